@@ -1,0 +1,484 @@
+import { EventDispatcher } from "../events/EventDispatcher";
+
+/** What the renderer draws for a node besides its children. */
+export type RenderKind = "box" | "image" | "text" | "html" | "input" | "d3";
+
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** A clip area in the node's local coordinates. A node used as a mask draws its graphics. */
+export type Mask =
+  | { kind: "rect"; x: number; y: number; width: number; height: number }
+  /** Pie sector centred at (x, y); angles in degrees, 0 at 270 degrees (top), clockwise, y down. */
+  | { kind: "pie"; x: number; y: number; radius: number; startAngle: number; endAngle: number }
+  | { kind: "graphics"; node: Node };
+
+export type Filter = { kind: "glow"; color: string; blur: number; strength?: number } | { kind: "grey" };
+
+/** One drawing command of a node's vector graphics. */
+export type DrawCmd =
+  | { kind: "rect"; x: number; y: number; width: number; height: number; fill: string | null; line?: string; lineWidth?: number }
+  | { kind: "circle"; x: number; y: number; radius: number; fill: string | null }
+  | { kind: "pie"; x: number; y: number; radius: number; startAngle: number; endAngle: number; fill: string | null };
+
+let nextUid = 1;
+
+/** Observers told about changes; the browser renderer is one. Headless runs have none. */
+export interface NodeObserver {
+  dirty(node: Node): void;
+  removed(node: Node): void;
+}
+
+export const renderHooks: { observer: NodeObserver | null } = { observer: null };
+
+/**
+ * Base display node: a retained scene-graph node with transform, visibility, input flags,
+ * mask, filters and vector graphics. Controls build on it by composition of child nodes.
+ */
+export class Node extends EventDispatcher {
+  readonly uid = nextUid++;
+  name = "";
+  renderKind: RenderKind = "box";
+
+  parent: Node | null = null;
+  protected _children: Node[] = [];
+
+  protected _x = 0;
+  protected _y = 0;
+  protected _width = 0;
+  protected _height = 0;
+  /** Whether width/height were set explicitly (otherwise measured from content). */
+  protected _widthSet = false;
+  protected _heightSet = false;
+  protected _scaleX = 1;
+  protected _scaleY = 1;
+  protected _rotation = 0;
+  protected _pivotX = 0;
+  protected _pivotY = 0;
+  protected _alpha = 1;
+  protected _visible = true;
+
+  /** Receives pointer events. Enabled automatically when a pointer listener is added. */
+  mouseEnabled = false;
+  /** When true, a hit on empty area of this node passes through to what lies below. */
+  mouseThrough = false;
+  /** Explicit hit area in local coordinates; null means the node's own bounds. */
+  hitArea: Rect | null = null;
+
+  protected _mask: Mask | null = null;
+  protected _filters: Filter[] | null = null;
+  protected _graphics: DrawCmd[] | null = null;
+  protected _destroyed = false;
+
+  /** Arbitrary per-node data used by layouts (`var` name) and tests. */
+  varName = "";
+
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  // ---- tree -------------------------------------------------------------------------------
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child === (this as Node)) throw new Error("a node cannot contain itself");
+    if (child.parent) child.parent.removeChild(child);
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child.parent = this;
+    child.markDirty();
+    this.markDirty();
+    child.onAdded();
+    return child;
+  }
+
+  addChildren(...nodes: Node[]): this {
+    for (const n of nodes) this.addChild(n);
+    return this;
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this.removeChildAt(i);
+    return child;
+  }
+
+  removeChildAt(index: number): Node | null {
+    const child = this._children[index];
+    if (!child) return null;
+    this._children.splice(index, 1);
+    child.parent = null;
+    renderHooks.observer?.removed(child);
+    this.markDirty();
+    child.onRemoved();
+    return child;
+  }
+
+  removeChildren(): this {
+    while (this._children.length) this.removeChildAt(this._children.length - 1);
+    return this;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+
+  setChildIndex(child: Node, index: number): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this.markDirty();
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Depth-first search of the subtree for a node with `name`. */
+  findByName(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const deep = c.findByName(name);
+      if (deep) return deep;
+    }
+    return null;
+  }
+
+  contains(node: Node | null): boolean {
+    for (let n = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  /** Called after this node was added to a parent. */
+  protected onAdded(): void {}
+  /** Called after this node was removed from its parent. */
+  protected onRemoved(): void {}
+
+  /** Removes the node and destroys it and (by default) all its children. */
+  destroy(destroyChildren = true): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    this.removeSelf();
+    if (destroyChildren) for (const c of [...this._children]) c.destroy(true);
+    this._children = [];
+    this.offAll();
+    renderHooks.observer?.removed(this);
+  }
+
+  // ---- geometry ---------------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x !== v) ((this._x = v), this.markDirty());
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y !== v) ((this._y = v), this.markDirty());
+  }
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  get width(): number {
+    return this._widthSet ? this._width : this.measureWidth();
+  }
+  set width(v: number) {
+    this._width = v;
+    this._widthSet = true;
+    this.markDirty();
+    this.onResize();
+  }
+  get height(): number {
+    return this._heightSet ? this._height : this.measureHeight();
+  }
+  set height(v: number) {
+    this._height = v;
+    this._heightSet = true;
+    this.markDirty();
+    this.onResize();
+  }
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  /** Content width when no width is set: the right edge of the children. */
+  protected measureWidth(): number {
+    let w = 0;
+    for (const c of this._children) if (c._visible) w = Math.max(w, c._x + c.width * c._scaleX - c._pivotX * c._scaleX);
+    return w;
+  }
+  protected measureHeight(): number {
+    let h = 0;
+    for (const c of this._children) if (c._visible) h = Math.max(h, c._y + c.height * c._scaleY - c._pivotY * c._scaleY);
+    return h;
+  }
+
+  /** Called when width or height is set, for controls that lay out their parts. */
+  protected onResize(): void {}
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX !== v) ((this._scaleX = v), this.markDirty());
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY !== v) ((this._scaleY = v), this.markDirty());
+  }
+  scale(sx: number, sy: number = sx): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+  /** Rotation in degrees, clockwise (y down). */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (this._rotation !== v) ((this._rotation = v), this.markDirty());
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(v: number) {
+    if (this._pivotX !== v) ((this._pivotX = v), this.markDirty());
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(v: number) {
+    if (this._pivotY !== v) ((this._pivotY = v), this.markDirty());
+  }
+  pivot(x: number, y: number): this {
+    this.pivotX = x;
+    this.pivotY = y;
+    return this;
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    const a = Math.max(0, Math.min(1, v));
+    if (this._alpha !== a) ((this._alpha = a), this.markDirty());
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible !== v) {
+      this._visible = v;
+      this.markDirty();
+      this.onVisibleChanged();
+    }
+  }
+  protected onVisibleChanged(): void {}
+
+  /** Shown: visible itself and every ancestor visible, and attached to a root that is a stage. */
+  get displayedInStage(): boolean {
+    let n: Node | null = this;
+    while (n) {
+      if (!n._visible) return false;
+      if (n.isStage) return true;
+      n = n.parent;
+    }
+    return false;
+  }
+  protected get isStage(): boolean {
+    return false;
+  }
+
+  // ---- mask, filters, graphics -------------------------------------------------------------
+
+  get mask(): Mask | null {
+    return this._mask;
+  }
+  set mask(m: Mask | null) {
+    this._mask = m;
+    this.markDirty();
+  }
+
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(f: Filter[] | null) {
+    this._filters = f && f.length ? f : null;
+    this.markDirty();
+  }
+
+  /** Greys the node out (the grey filter), keeping other filters. */
+  get gray(): boolean {
+    return !!this._filters?.some((f) => f.kind === "grey");
+  }
+  set gray(v: boolean) {
+    const others = (this._filters ?? []).filter((f) => f.kind !== "grey");
+    this.filters = v ? [...others, { kind: "grey" }] : others;
+  }
+
+  get graphics(): readonly DrawCmd[] {
+    return this._graphics ?? [];
+  }
+  drawRect(x: number, y: number, width: number, height: number, fill: string | null, line?: string, lineWidth?: number): this {
+    (this._graphics ??= []).push({ kind: "rect", x, y, width, height, fill, line, lineWidth });
+    this.markDirty();
+    return this;
+  }
+  drawCircle(x: number, y: number, radius: number, fill: string | null): this {
+    (this._graphics ??= []).push({ kind: "circle", x, y, radius, fill });
+    this.markDirty();
+    return this;
+  }
+  drawPie(x: number, y: number, radius: number, startAngle: number, endAngle: number, fill: string | null): this {
+    (this._graphics ??= []).push({ kind: "pie", x, y, radius, startAngle, endAngle, fill });
+    this.markDirty();
+    return this;
+  }
+  clearGraphics(): this {
+    this._graphics = null;
+    this.markDirty();
+    return this;
+  }
+
+  // ---- transforms and hit testing ----------------------------------------------------------
+
+  /** Maps a point from this node's local space to its parent's space. */
+  localToParent(px: number, py: number): { x: number; y: number } {
+    let x = (px - this._pivotX) * this._scaleX;
+    let y = (py - this._pivotY) * this._scaleY;
+    if (this._rotation) {
+      const r = (this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
+    return { x: x + this._x, y: y + this._y };
+  }
+
+  /** Maps a point from the parent's space into this node's local space. */
+  parentToLocal(px: number, py: number): { x: number; y: number } {
+    let x = px - this._x;
+    let y = py - this._y;
+    if (this._rotation) {
+      const r = (-this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [x, y] = [x * c - y * s, x * s + y * c];
+    }
+    return { x: (this._scaleX ? x / this._scaleX : 0) + this._pivotX, y: (this._scaleY ? y / this._scaleY : 0) + this._pivotY };
+  }
+
+  localToGlobal(px = 0, py = 0): { x: number; y: number } {
+    let p = { x: px, y: py };
+    for (let n: Node | null = this; n && !n.isStage; n = n.parent) p = n.localToParent(p.x, p.y);
+    return p;
+  }
+
+  globalToLocal(px: number, py: number): { x: number; y: number } {
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n && !n.isStage; n = n.parent) chain.push(n);
+    let p = { x: px, y: py };
+    for (let i = chain.length - 1; i >= 0; i--) p = chain[i].parentToLocal(p.x, p.y);
+    return p;
+  }
+
+  /** Whether a local point lies inside the node's own area (hit area or bounds). */
+  hitTestLocal(x: number, y: number): boolean {
+    const r = this.hitArea ?? { x: 0, y: 0, width: this.width, height: this.height };
+    return x >= r.x && y >= r.y && x < r.x + r.width && y < r.y + r.height;
+  }
+
+  /** Whether a local point lies inside the mask (when there is one). */
+  insideMask(x: number, y: number): boolean {
+    const m = this._mask;
+    if (!m) return true;
+    if (m.kind === "rect") return x >= m.x && y >= m.y && x < m.x + m.width && y < m.y + m.height;
+    if (m.kind === "pie") return pointInPie(x, y, m.x, m.y, m.radius, m.startAngle, m.endAngle);
+    const g = m.node;
+    const p = g.parentToLocal(x, y);
+    return g.graphics.some((d) =>
+      d.kind === "rect"
+        ? p.x >= d.x && p.y >= d.y && p.x < d.x + d.width && p.y < d.y + d.height
+        : d.kind === "circle"
+          ? (p.x - d.x) ** 2 + (p.y - d.y) ** 2 <= d.radius ** 2
+          : pointInPie(p.x, p.y, d.x, d.y, d.radius, d.startAngle, d.endAngle),
+    );
+  }
+
+  /**
+   * Finds the deepest node under a point given in this node's parent space that takes pointer
+   * input. Children are tested topmost first; a node that takes input but is hit only on empty
+   * area lets the point pass through when `mouseThrough` is set.
+   */
+  hitTest(px: number, py: number): Node | null {
+    if (!this._visible || this._destroyed || this._alpha <= 0) return null;
+    const p = this.parentToLocal(px, py);
+    if (!this.insideMask(p.x, p.y)) return null;
+    for (let i = this._children.length - 1; i >= 0; i--) {
+      const hit = this._children[i].hitTest(p.x, p.y);
+      if (hit) return hit;
+    }
+    if (this.mouseEnabled && !this.mouseThrough && this.hitTestLocal(p.x, p.y)) return this;
+    return null;
+  }
+
+  protected override onListenerAdded(type: string): void {
+    if (POINTER_EVENTS.has(type)) this.mouseEnabled = true;
+  }
+
+  // ---- rendering ---------------------------------------------------------------------------
+
+  /** Tells the renderer (if any) that this node must be redrawn. */
+  markDirty(): void {
+    renderHooks.observer?.dirty(this);
+  }
+}
+
+export const POINTER_EVENTS = new Set(["mousedown", "mouseup", "click", "mousemove", "mouseover", "mouseout", "rightclick", "doubleclick"]);
+
+/** Point-in-sector test: angles in degrees, 0 at the top (270 degrees), clockwise, y down. */
+export function pointInPie(x: number, y: number, cx: number, cy: number, r: number, start: number, end: number): boolean {
+  const dx = x - cx;
+  const dy = y - cy;
+  if (dx * dx + dy * dy > r * r) return false;
+  const sweep = end - start;
+  if (sweep >= 360) return true;
+  if (sweep <= 0) return false;
+  // Angle measured clockwise from the top.
+  let a = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  if (a < 0) a += 360;
+  let s = start % 360;
+  if (s < 0) s += 360;
+  let rel = a - s;
+  if (rel < 0) rel += 360;
+  return rel <= sweep;
+}

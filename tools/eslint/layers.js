@@ -1,0 +1,82 @@
+// Lint rule: imports run downward only through the layers of the client, and a layer is entered
+// from outside through its public index.ts.
+import path from "node:path";
+
+const ROOT = path.resolve(import.meta.dirname, "../..");
+
+/** Layer of a repository-relative path, or null for files outside the layered code. */
+export function layerOf(rel) {
+  const p = rel.split(path.sep).join("/");
+  if (p.startsWith("platform/engine/")) return "engine";
+  if (p.startsWith("platform/core/")) return "core";
+  if (p.startsWith("platform/framework/")) return "framework";
+  if (p.startsWith("code/game/registries/")) return "registries";
+  if (p.startsWith("code/game/playerstate/")) return "playerstate";
+  if (p.startsWith("code/game/ui/")) return "ui";
+  const m = /^code\/game\/modules\/([^/]+)\//.exec(p);
+  if (m) return "feature:" + m[1];
+  if (p.startsWith("lander/")) return "lander";
+  if (p.startsWith("startup/")) return "startup";
+  if (p.startsWith("peer/")) return "peer";
+  return null;
+}
+
+const BELOW = {
+  engine: [],
+  core: ["engine"],
+  framework: ["core", "engine"],
+  registries: ["framework", "core", "engine"],
+  lander: ["core", "engine"],
+  playerstate: ["lander", "registries", "framework", "core", "engine", "ui"],
+  ui: ["registries", "framework", "core", "engine"],
+  feature: ["playerstate", "ui", "lander", "registries", "framework", "core", "engine"],
+  startup: [],
+  peer: ["framework", "registries"],
+};
+
+/** Layers whose public entry is one index.ts (they are separate bundles). */
+const INDEXED = new Set(["engine", "core", "framework", "lander"]);
+const INDEX_OF = {
+  engine: "platform/engine/index.ts",
+  core: "platform/core/index.ts",
+  framework: "platform/framework/index.ts",
+  lander: "lander/index.ts",
+};
+
+export function checkImport(fromRel, targetRel) {
+  const from = layerOf(fromRel);
+  const to = layerOf(targetRel);
+  if (!from || !to || from === to) return null;
+  const target = targetRel.split(path.sep).join("/");
+  // The peer speaks the client's codec and the message layouts that features define.
+  if (from === "peer" && (/(^|\/)protocol(\.ts)?$/.test(target) || target.startsWith("platform/framework/net/")))
+    return null;
+  const fromKind = from.startsWith("feature:") ? "feature" : from;
+  const toKind = to.startsWith("feature:") ? "feature" : to;
+  if (fromKind === "feature" && toKind === "feature")
+    return `feature ${from.slice(8)} may not import feature ${to.slice(8)}; use G.Logics, events or DialogUtils`;
+  if (!BELOW[fromKind].includes(toKind)) return `layer ${from} may not import layer ${to}`;
+  if (INDEXED.has(toKind) && fromKind !== "peer") {
+    const want = INDEX_OF[toKind];
+    if (target !== want && target !== want.replace(/\.ts$/, ""))
+      return `import ${toKind} through its public ${want}`;
+  }
+  return null;
+}
+
+export default {
+  meta: { type: "problem", schema: [] },
+  create(context) {
+    const file = context.filename;
+    const fromRel = path.relative(ROOT, file);
+    function check(node) {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== "string" || !spec.startsWith(".")) return;
+      let target = path.relative(ROOT, path.resolve(path.dirname(file), spec));
+      if (!target.endsWith(".ts")) target += ".ts";
+      const problem = checkImport(fromRel, target);
+      if (problem) context.report({ node, message: problem });
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
