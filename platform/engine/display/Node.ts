@@ -8,17 +8,36 @@ export type Rect = { x: number; y: number; width: number; height: number };
 /** A clip area in the node's local coordinates. A node used as a mask draws its graphics. */
 export type Mask =
   | { kind: "rect"; x: number; y: number; width: number; height: number }
-  /** Pie sector centred at (x, y); angles in degrees, 0 at 270 degrees (top), clockwise, y down. */
+  /** Pie sector centred at (x, y), clockwise from startAngle to endAngle; see `pointInPie`. */
   | { kind: "pie"; x: number; y: number; radius: number; startAngle: number; endAngle: number }
   | { kind: "graphics"; node: Node };
 
-export type Filter = { kind: "glow"; color: string; blur: number; strength?: number } | { kind: "grey" };
+export type Filter =
+  | { kind: "glow"; color: string; blur: number; strength?: number; offX?: number; offY?: number }
+  | { kind: "grey" };
 
 /** One drawing command of a node's vector graphics. */
 export type DrawCmd =
-  | { kind: "rect"; x: number; y: number; width: number; height: number; fill: string | null; line?: string; lineWidth?: number }
+  | {
+      kind: "rect";
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      fill: string | null;
+      line?: string;
+      lineWidth?: number;
+    }
   | { kind: "circle"; x: number; y: number; radius: number; fill: string | null }
-  | { kind: "pie"; x: number; y: number; radius: number; startAngle: number; endAngle: number; fill: string | null };
+  | {
+      kind: "pie";
+      x: number;
+      y: number;
+      radius: number;
+      startAngle: number;
+      endAngle: number;
+      fill: string | null;
+    };
 
 let nextUid = 1;
 
@@ -57,8 +76,9 @@ export class Node extends EventDispatcher {
   protected _alpha = 1;
   protected _visible = true;
 
-  /** Receives pointer events. Enabled automatically when a pointer listener is added. */
-  mouseEnabled = false;
+  private _mouseEnabled = false;
+  /** Set when input was switched off explicitly: then the whole subtree is deaf. */
+  private _mouseBlocked = false;
   /** When true, a hit on empty area of this node passes through to what lies below. */
   mouseThrough = false;
   /** Explicit hit area in local coordinates; null means the node's own bounds. */
@@ -68,12 +88,41 @@ export class Node extends EventDispatcher {
   protected _filters: Filter[] | null = null;
   protected _graphics: DrawCmd[] | null = null;
   protected _destroyed = false;
+  /** Attached under the stage (drives the display/undisplay hooks). */
+  private _inStage = false;
+  /** Draw-call hint ("none" | "normal" | "bitmap"); the DOM renderer draws the same either way. */
+  cacheAs = "none";
 
   /** Arbitrary per-node data used by layouts (`var` name) and tests. */
   varName = "";
 
   get destroyed(): boolean {
     return this._destroyed;
+  }
+
+  /**
+   * Receives pointer events. Enabled automatically when a pointer listener is added. Setting it
+   * to false explicitly makes the node and everything inside it deaf to the pointer; a node that
+   * was never switched lets its children take input even when it takes none itself.
+   */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = !!v;
+    this._mouseBlocked = !v;
+  }
+
+  /** Whether the node sits under the stage now. */
+  get inStage(): boolean {
+    return this._inStage;
+  }
+
+  get cacheAsBitmap(): boolean {
+    return this.cacheAs !== "none";
+  }
+  set cacheAsBitmap(v: boolean) {
+    this.cacheAs = v ? "bitmap" : "none";
   }
 
   // ---- tree -------------------------------------------------------------------------------
@@ -99,6 +148,8 @@ export class Node extends EventDispatcher {
     child.markDirty();
     this.markDirty();
     child.onAdded();
+    child.event("added");
+    if (this._inStage && !child._inStage && child.parent === this) child.setInStage(true);
     return child;
   }
 
@@ -120,7 +171,9 @@ export class Node extends EventDispatcher {
     child.parent = null;
     renderHooks.observer?.removed(child);
     this.markDirty();
+    if (child._inStage) child.setInStage(false);
     child.onRemoved();
+    child.event("removed");
     return child;
   }
 
@@ -174,12 +227,41 @@ export class Node extends EventDispatcher {
   /** Called after this node was removed from its parent. */
   protected onRemoved(): void {}
 
+  /** Called each time the node comes under the stage, parents before children. */
+  protected onDisplay(): void {}
+  /** Called each time the node leaves the stage, children before parents. */
+  protected onUndisplay(): void {}
+
+  /** Marks the subtree as under the stage or not, running the hooks and "display"/"undisplay". */
+  protected setInStage(v: boolean): void {
+    if (this._inStage === v || (v && this._destroyed)) return;
+    this._inStage = v;
+    if (v) {
+      this.safely(() => this.onDisplay());
+      this.event("display");
+      for (const c of [...this._children]) if (c.parent === this && this._inStage) c.setInStage(true);
+    } else {
+      for (const c of [...this._children]) c.setInStage(false);
+      this.safely(() => this.onUndisplay());
+      this.event("undisplay");
+    }
+  }
+
+  private safely(fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      console.error("[e] display hook failed", err);
+    }
+  }
+
   /** Removes the node and destroys it and (by default) all its children. */
   destroy(destroyChildren = true): void {
     if (this._destroyed) return;
     this._destroyed = true;
     this.removeSelf();
     if (destroyChildren) for (const c of [...this._children]) c.destroy(true);
+    else this.removeChildren();
     this._children = [];
     this.offAll();
     renderHooks.observer?.removed(this);
@@ -191,13 +273,19 @@ export class Node extends EventDispatcher {
     return this._x;
   }
   set x(v: number) {
-    if (this._x !== v) ((this._x = v), this.markDirty());
+    if (this._x !== v) {
+      this._x = v;
+      this.markDirty();
+    }
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
-    if (this._y !== v) ((this._y = v), this.markDirty());
+    if (this._y !== v) {
+      this._y = v;
+      this.markDirty();
+    }
   }
   pos(x: number, y: number): this {
     this.x = x;
@@ -231,13 +319,15 @@ export class Node extends EventDispatcher {
 
   /** Content width when no width is set: the right edge of the children. */
   protected measureWidth(): number {
-    let w = 0;
-    for (const c of this._children) if (c._visible) w = Math.max(w, c._x + c.width * c._scaleX - c._pivotX * c._scaleX);
+    let w = this.graphicsBounds()?.right ?? 0;
+    for (const c of this._children)
+      if (c._visible) w = Math.max(w, c._x + c.width * c._scaleX - c._pivotX * c._scaleX);
     return w;
   }
   protected measureHeight(): number {
-    let h = 0;
-    for (const c of this._children) if (c._visible) h = Math.max(h, c._y + c.height * c._scaleY - c._pivotY * c._scaleY);
+    let h = this.graphicsBounds()?.bottom ?? 0;
+    for (const c of this._children)
+      if (c._visible) h = Math.max(h, c._y + c.height * c._scaleY - c._pivotY * c._scaleY);
     return h;
   }
 
@@ -248,13 +338,19 @@ export class Node extends EventDispatcher {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    if (this._scaleX !== v) ((this._scaleX = v), this.markDirty());
+    if (this._scaleX !== v) {
+      this._scaleX = v;
+      this.markDirty();
+    }
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    if (this._scaleY !== v) ((this._scaleY = v), this.markDirty());
+    if (this._scaleY !== v) {
+      this._scaleY = v;
+      this.markDirty();
+    }
   }
   scale(sx: number, sy: number = sx): this {
     this.scaleX = sx;
@@ -266,19 +362,28 @@ export class Node extends EventDispatcher {
     return this._rotation;
   }
   set rotation(v: number) {
-    if (this._rotation !== v) ((this._rotation = v), this.markDirty());
+    if (this._rotation !== v) {
+      this._rotation = v;
+      this.markDirty();
+    }
   }
   get pivotX(): number {
     return this._pivotX;
   }
   set pivotX(v: number) {
-    if (this._pivotX !== v) ((this._pivotX = v), this.markDirty());
+    if (this._pivotX !== v) {
+      this._pivotX = v;
+      this.markDirty();
+    }
   }
   get pivotY(): number {
     return this._pivotY;
   }
   set pivotY(v: number) {
-    if (this._pivotY !== v) ((this._pivotY = v), this.markDirty());
+    if (this._pivotY !== v) {
+      this._pivotY = v;
+      this.markDirty();
+    }
   }
   pivot(x: number, y: number): this {
     this.pivotX = x;
@@ -290,7 +395,10 @@ export class Node extends EventDispatcher {
   }
   set alpha(v: number) {
     const a = Math.max(0, Math.min(1, v));
-    if (this._alpha !== a) ((this._alpha = a), this.markDirty());
+    if (this._alpha !== a) {
+      this._alpha = a;
+      this.markDirty();
+    }
   }
   get visible(): boolean {
     return this._visible;
@@ -348,7 +456,15 @@ export class Node extends EventDispatcher {
   get graphics(): readonly DrawCmd[] {
     return this._graphics ?? [];
   }
-  drawRect(x: number, y: number, width: number, height: number, fill: string | null, line?: string, lineWidth?: number): this {
+  drawRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    fill: string | null,
+    line?: string,
+    lineWidth?: number,
+  ): this {
     (this._graphics ??= []).push({ kind: "rect", x, y, width, height, fill, line, lineWidth });
     this.markDirty();
     return this;
@@ -358,11 +474,35 @@ export class Node extends EventDispatcher {
     this.markDirty();
     return this;
   }
-  drawPie(x: number, y: number, radius: number, startAngle: number, endAngle: number, fill: string | null): this {
+  drawPie(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    fill: string | null,
+  ): this {
     (this._graphics ??= []).push({ kind: "pie", x, y, radius, startAngle, endAngle, fill });
     this.markDirty();
     return this;
   }
+  /** Right and bottom edges of the vector graphics in local space, or null without graphics. */
+  protected graphicsBounds(): { right: number; bottom: number } | null {
+    if (!this._graphics?.length) return null;
+    let right = 0;
+    let bottom = 0;
+    for (const d of this._graphics) {
+      if (d.kind === "rect") {
+        right = Math.max(right, d.x + d.width);
+        bottom = Math.max(bottom, d.y + d.height);
+      } else {
+        right = Math.max(right, d.x + d.radius);
+        bottom = Math.max(bottom, d.y + d.radius);
+      }
+    }
+    return { right, bottom };
+  }
+
   clearGraphics(): this {
     this._graphics = null;
     this.markDirty();
@@ -394,7 +534,10 @@ export class Node extends EventDispatcher {
       const s = Math.sin(r);
       [x, y] = [x * c - y * s, x * s + y * c];
     }
-    return { x: (this._scaleX ? x / this._scaleX : 0) + this._pivotX, y: (this._scaleY ? y / this._scaleY : 0) + this._pivotY };
+    return {
+      x: (this._scaleX ? x / this._scaleX : 0) + this._pivotX,
+      y: (this._scaleY ? y / this._scaleY : 0) + this._pivotY,
+    };
   }
 
   localToGlobal(px = 0, py = 0): { x: number; y: number } {
@@ -414,7 +557,48 @@ export class Node extends EventDispatcher {
   /** Whether a local point lies inside the node's own area (hit area or bounds). */
   hitTestLocal(x: number, y: number): boolean {
     const r = this.hitArea ?? { x: 0, y: 0, width: this.width, height: this.height };
-    return x >= r.x && y >= r.y && x < r.x + r.width && y < r.y + r.height;
+    if (x >= r.x && y >= r.y && x < r.x + r.width && y < r.y + r.height) return true;
+    // Drawn shapes outside the box (negative coordinates) still count when no hit area is set.
+    return !this.hitArea && !!this._graphics?.some((d) => insideDraw(d, x, y));
+  }
+
+  /** Pointer position in this node's local space (0 when the node is not under a stage). */
+  get mouseX(): number {
+    const root = this.rootNode();
+    return root.isStage ? this.globalToLocal(root.mouseX, root.mouseY).x : 0;
+  }
+  get mouseY(): number {
+    const root = this.rootNode();
+    return root.isStage ? this.globalToLocal(root.mouseX, root.mouseY).y : 0;
+  }
+
+  private rootNode(): Node {
+    let n: Node = this;
+    while (n.parent) n = n.parent;
+    return n;
+  }
+
+  /** Whether a point in stage coordinates lies inside this node's own area. */
+  hitTestPoint(stageX: number, stageY: number): boolean {
+    const p = this.globalToLocal(stageX, stageY);
+    return this.hitTestLocal(p.x, p.y);
+  }
+
+  /** Bounding box of the node's own area in its parent's space. */
+  getBounds(): Rect {
+    const w = this.width;
+    const h = this.height;
+    const pts = [
+      this.localToParent(0, 0),
+      this.localToParent(w, 0),
+      this.localToParent(0, h),
+      this.localToParent(w, h),
+    ];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   /** Whether a local point lies inside the mask (when there is one). */
@@ -425,13 +609,7 @@ export class Node extends EventDispatcher {
     if (m.kind === "pie") return pointInPie(x, y, m.x, m.y, m.radius, m.startAngle, m.endAngle);
     const g = m.node;
     const p = g.parentToLocal(x, y);
-    return g.graphics.some((d) =>
-      d.kind === "rect"
-        ? p.x >= d.x && p.y >= d.y && p.x < d.x + d.width && p.y < d.y + d.height
-        : d.kind === "circle"
-          ? (p.x - d.x) ** 2 + (p.y - d.y) ** 2 <= d.radius ** 2
-          : pointInPie(p.x, p.y, d.x, d.y, d.radius, d.startAngle, d.endAngle),
-    );
+    return g.graphics.some((d) => insideDraw(d, p.x, p.y));
   }
 
   /**
@@ -440,7 +618,8 @@ export class Node extends EventDispatcher {
    * area lets the point pass through when `mouseThrough` is set.
    */
   hitTest(px: number, py: number): Node | null {
-    if (!this._visible || this._destroyed || this._alpha <= 0) return null;
+    // Transparent nodes still take input, as page elements do; hidden or deaf ones do not.
+    if (!this._visible || this._destroyed || this._mouseBlocked) return null;
     const p = this.parentToLocal(px, py);
     if (!this.insideMask(p.x, p.y)) return null;
     for (let i = this._children.length - 1; i >= 0; i--) {
@@ -452,7 +631,8 @@ export class Node extends EventDispatcher {
   }
 
   protected override onListenerAdded(type: string): void {
-    if (POINTER_EVENTS.has(type)) this.mouseEnabled = true;
+    // An explicit "off" wins over a listener added later.
+    if (POINTER_EVENTS.has(type) && !this._mouseBlocked) this._mouseEnabled = true;
   }
 
   // ---- rendering ---------------------------------------------------------------------------
@@ -463,22 +643,58 @@ export class Node extends EventDispatcher {
   }
 }
 
-export const POINTER_EVENTS = new Set(["mousedown", "mouseup", "click", "mousemove", "mouseover", "mouseout", "rightclick", "doubleclick"]);
+export const POINTER_EVENTS = new Set([
+  "mousedown",
+  "mouseup",
+  "click",
+  "mousemove",
+  "mouseover",
+  "mouseout",
+  "rightclick",
+  "doubleclick",
+]);
 
-/** Point-in-sector test: angles in degrees, 0 at the top (270 degrees), clockwise, y down. */
-export function pointInPie(x: number, y: number, cx: number, cy: number, r: number, start: number, end: number): boolean {
+function insideDraw(d: DrawCmd, x: number, y: number): boolean {
+  if (d.kind === "rect") return x >= d.x && y >= d.y && x < d.x + d.width && y < d.y + d.height;
+  if (d.kind === "circle") return (x - d.x) ** 2 + (y - d.y) ** 2 <= d.radius ** 2;
+  return pointInPie(x, y, d.x, d.y, d.radius, d.startAngle, d.endAngle);
+}
+
+/**
+ * Clockwise sweep of a sector in degrees, in [0, 360]: from `start` to `end` going clockwise
+ * (y down), wrapping past 360. Equal angles give 0; a difference of 360 or more gives a full circle.
+ */
+export function pieSweep(start: number, end: number): number {
+  const d = end - start;
+  if (d >= 360) return 360;
+  if (d <= -360) return 0;
+  return ((d % 360) + 360) % 360;
+}
+
+/**
+ * Point-in-sector test. Angles are degrees from the positive x axis with y pointing down, so
+ * they grow clockwise on screen (270 is straight up); the sector runs clockwise from `start` to
+ * `end` (270 → 30 covers 120 degrees).
+ */
+export function pointInPie(
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  r: number,
+  start: number,
+  end: number,
+): boolean {
   const dx = x - cx;
   const dy = y - cy;
   if (dx * dx + dy * dy > r * r) return false;
-  const sweep = end - start;
+  const sweep = pieSweep(start, end);
   if (sweep >= 360) return true;
   if (sweep <= 0) return false;
-  // Angle measured clockwise from the top.
-  let a = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  if (dx === 0 && dy === 0) return true;
+  let a = (Math.atan2(dy, dx) * 180) / Math.PI;
   if (a < 0) a += 360;
-  let s = start % 360;
-  if (s < 0) s += 360;
-  let rel = a - s;
+  let rel = (a - start) % 360;
   if (rel < 0) rel += 360;
-  return rel <= sweep;
+  return rel <= sweep + 1e-9;
 }

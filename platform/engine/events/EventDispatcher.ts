@@ -18,7 +18,13 @@ export class EventDispatcher {
     return this.add(type, caller, fn, args, true);
   }
 
-  private add(type: string, caller: unknown, fn: (...args: any[]) => unknown, args: unknown[] | null, once: boolean) {
+  private add(
+    type: string,
+    caller: unknown,
+    fn: (...args: any[]) => unknown,
+    args: unknown[] | null,
+    once: boolean,
+  ) {
     this._listeners ??= new Map();
     let list = this._listeners.get(type);
     if (!list) this._listeners.set(type, (list = []));

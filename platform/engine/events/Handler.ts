@@ -17,7 +17,12 @@ export class Handler {
     this.setTo(caller, method, args, once);
   }
 
-  setTo(caller: unknown, method: ((...args: any[]) => unknown) | null, args: unknown[] | null, once: boolean): this {
+  setTo(
+    caller: unknown,
+    method: ((...args: any[]) => unknown) | null,
+    args: unknown[] | null,
+    once: boolean,
+  ): this {
     this.caller = caller;
     this.method = method;
     this.args = args;

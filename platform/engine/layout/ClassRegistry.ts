@@ -1,0 +1,73 @@
+type Ctor = new () => any;
+
+const classes = new Map<string, Ctor>();
+
+/**
+ * Classes by name, for layouts (`type`, `runtime`) and for code that creates classes by a
+ * run-time name ("ui.modules.bag.BagViewUI", "act.maindata.3", "code/game/ui/ItemList").
+ */
+export class ClassRegistry {
+  static register(name: string, cls: Ctor): void {
+    if (!name) throw new Error("class registry: empty name");
+    if (typeof cls !== "function") throw new Error("class registry: " + name + " is not a class");
+    classes.set(name, cls);
+  }
+
+  static get(name: string): Ctor | undefined {
+    return classes.get(name);
+  }
+
+  static has(name: string): boolean {
+    return classes.has(name);
+  }
+
+  /** Creates an instance of the class registered under `name`; unknown names throw. */
+  static create(name: string): any {
+    const cls = classes.get(name) ?? ClassRegistry.getByPath(name);
+    if (!cls) throw new Error('class registry: unknown class "' + name + '"');
+    return new cls();
+  }
+
+  /** Registered names first, then the dotted path through global namespace objects. */
+  static getByPath(path: string): Ctor | undefined {
+    const known = classes.get(path);
+    if (known) return known;
+    if (!path || /[^\w$.]/.test(path)) return undefined;
+    let obj: any = globalThis;
+    for (const part of path.split(".")) {
+      if (obj === null || obj === undefined || !Object.prototype.hasOwnProperty.call(obj, part))
+        return undefined;
+      obj = obj[part];
+    }
+    return typeof obj === "function" ? obj : undefined;
+  }
+
+  /**
+   * Returns the namespace object at a dotted path under `root`, creating empty objects where
+   * missing, so registration can also store a class as a member ("ui.modules.bag").
+   */
+  static ensureNamespace(path: string, root: any = globalThis): Record<string, any> {
+    let obj = root;
+    if (!path) return obj;
+    for (const part of path.split(".")) {
+      if (part === "__proto__" || part === "constructor" || part === "prototype")
+        throw new Error("class registry: bad namespace " + path);
+      if (obj[part] === undefined || obj[part] === null) obj[part] = {};
+      obj = obj[part];
+    }
+    return obj;
+  }
+
+  /** Registers `cls` under the dotted `path` and stores it as a member of its namespace object. */
+  static registerPath(path: string, cls: Ctor, root: any = globalThis): void {
+    ClassRegistry.register(path, cls);
+    const dot = path.lastIndexOf(".");
+    const ns = ClassRegistry.ensureNamespace(dot < 0 ? "" : path.slice(0, dot), root);
+    ns[path.slice(dot + 1)] = cls;
+  }
+
+  /** Names registered so far (diagnostics). */
+  static names(): string[] {
+    return [...classes.keys()];
+  }
+}

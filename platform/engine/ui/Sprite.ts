@@ -1,0 +1,4 @@
+import { Node } from "../display/Node";
+
+/** A plain display container without control behaviour. */
+export class Sprite extends Node {}

@@ -1,0 +1,4 @@
+import { UIGroup } from "./UIGroup";
+
+/** Tab buttons built from `labels`; the selected tab shows its down state. */
+export class Tab extends UIGroup {}

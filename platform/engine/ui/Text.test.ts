@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "./Label";
+import { estimateText, setTextMeasurer } from "./TextMeasure";
+
+afterEach(() => setTextMeasurer(null));
+
+function label(
+  text: string,
+  props: Partial<Record<"fontSize" | "leading" | "wordWrap" | "width", number | boolean>> = {},
+) {
+  const l = new Label();
+  l.fontSize = 10; // 5.5 px per Latin or Cyrillic character, 12 px per line
+  Object.assign(l, props);
+  l.text = text;
+  return l;
+}
+
+describe("text measuring", () => {
+  it.each([
+    ["Latin", "abcd", 10, 22],
+    ["Cyrillic", "Атака", 10, 27.5],
+    ["CJK is one em", "阶级", 10, 20],
+    ["mixed", "3阶", 20, 31],
+  ])("estimates %s", (_name, text, size, width) => {
+    expect(estimateText(text, size).width).toBeCloseTo(width);
+    expect(estimateText(text, size).height).toBeCloseTo(size * 1.2);
+  });
+
+  it("sizes a label without a width to its longest line", () => {
+    const l = label("ab\nabcd", { leading: 4 });
+    expect(l.lines).toEqual(["ab", "abcd"]);
+    expect(l.width).toBeCloseTo(22);
+    expect(l.height).toBeCloseTo(12 + 4 + 12);
+    l.text = "";
+    expect([l.width, l.height]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ["breaks at spaces", "one two three", 45, ["one two", "three"]],
+    ["breaks a word longer than the line", "abcdefghij", 30, ["abcde", "fghij"]],
+    ["breaks CJK anywhere", "零一二三四五", 30, ["零一二", "三四五"]],
+    ["keeps line feeds", "a b\nc", 100, ["a b", "c"]],
+  ])("wraps: %s", (_name, text, width, lines) => {
+    const l = label(text, { wordWrap: true, width });
+    expect(l.lines).toEqual(lines);
+    expect(l.width).toBe(width);
+    expect(l.textHeight).toBeCloseTo(lines.length * 12);
+  });
+
+  it("re-wraps when the width changes and uses an installed measurer", () => {
+    const l = label("aa bb cc", { wordWrap: true, width: 100 });
+    expect(l.lines).toEqual(["aa bb cc"]);
+    l.width = 20;
+    expect(l.lines).toEqual(["aa", "bb", "cc"]);
+    setTextMeasurer((s) => ({ width: s.length, height: 10 }));
+    l.text = "aa bb cc dd";
+    expect(l.lines).toEqual(["aa bb cc dd"]);
+  });
+});

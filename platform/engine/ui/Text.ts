@@ -1,0 +1,223 @@
+import type { RenderKind } from "../display/Node";
+import { UIComponent } from "./UIComponent";
+import { lineHeightOf, measureText, wrapLine } from "./TextMeasure";
+import { numberList } from "./TextureSource";
+
+export type TextAlign = "left" | "center" | "right";
+export type TextValign = "top" | "middle" | "bottom";
+
+/**
+ * Plain text. Without an explicit width it is as wide as its longest line; with `wordWrap` and
+ * a width it wraps. The renderer draws `lines` (or lays the text out itself with the same style).
+ */
+export class Text extends UIComponent {
+  static defaultFont = "Arial";
+  static defaultFontSize = 12;
+  static defaultColor = "#000000";
+
+  override renderKind: RenderKind = "text";
+
+  protected _text = "";
+  protected _font = Text.defaultFont;
+  protected _fontSize = Text.defaultFontSize;
+  protected _color = Text.defaultColor;
+  protected _bold = false;
+  protected _italic = false;
+  protected _underline = false;
+  protected _stroke = 0;
+  protected _strokeColor = "#000000";
+  protected _align: TextAlign = "left";
+  protected _valign: TextValign = "top";
+  protected _wordWrap = false;
+  protected _leading = 0;
+  protected _padding: number[] = [0, 0, 0, 0];
+  protected _overflow = "visible";
+
+  private _lines: string[] | null = null;
+  private _textWidth = 0;
+
+  constructor(text = "") {
+    super();
+    if (text) this.text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string | number) {
+    v = v === null || v === undefined ? "" : String(v);
+    if (this._text === v) return;
+    this._text = v;
+    this.invalidate();
+  }
+
+  /** Text shown after input masking (password fields override). */
+  get displayText(): string {
+    return this._text;
+  }
+
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    this.setStyle("_font", v || Text.defaultFont);
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    const n = Number(v);
+    this.setStyle("_fontSize", n > 0 ? n : Text.defaultFontSize);
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    this.setStyle("_color", v || Text.defaultColor, false);
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this.setStyle("_bold", !!v);
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    this.setStyle("_italic", !!v);
+  }
+  get underline(): boolean {
+    return this._underline;
+  }
+  set underline(v: boolean) {
+    this.setStyle("_underline", !!v, false);
+  }
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    this.setStyle("_stroke", Math.max(0, Number(v) || 0), false);
+  }
+  get strokeColor(): string {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string) {
+    this.setStyle("_strokeColor", v || "#000000", false);
+  }
+  get align(): TextAlign {
+    return this._align;
+  }
+  set align(v: TextAlign) {
+    this.setStyle("_align", v === "center" || v === "right" ? v : "left", false);
+  }
+  get valign(): TextValign {
+    return this._valign;
+  }
+  set valign(v: TextValign) {
+    this.setStyle("_valign", v === "middle" || v === "bottom" ? v : "top", false);
+  }
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this.setStyle("_wordWrap", !!v);
+  }
+  /** Extra space between lines, in pixels. */
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    this.setStyle("_leading", Number(v) || 0);
+  }
+  /** Insets "top,right,bottom,left" (text or list). */
+  get padding(): number[] {
+    return this._padding;
+  }
+  set padding(v: number[] | string) {
+    const n = numberList(v as string);
+    this._padding = [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 0];
+    this.invalidate();
+  }
+  /** "visible", "hidden" (clipped to the size) or "scroll". */
+  get overflow(): string {
+    return this._overflow;
+  }
+  set overflow(v: string) {
+    this.setStyle("_overflow", v || "visible", false);
+  }
+
+  private setStyle(key: string, value: unknown, relayout = true): void {
+    const self = this as unknown as Record<string, unknown>;
+    if (self[key] === value) return;
+    self[key] = value;
+    if (relayout) this.invalidate();
+    else this.markDirty();
+  }
+
+  protected invalidate(): void {
+    this._lines = null;
+    this.markDirty();
+    this.parent?.markDirty();
+  }
+
+  protected override onResize(): void {
+    if (this._wordWrap) this._lines = null;
+    super.onResize();
+  }
+
+  /** Line height without leading. */
+  get lineHeight(): number {
+    return lineHeightOf(this._fontSize);
+  }
+
+  /** The text broken into the lines it is drawn in. */
+  get lines(): readonly string[] {
+    if (!this._lines) this.layoutLines();
+    return this._lines!;
+  }
+
+  /** Width of the widest line. */
+  get textWidth(): number {
+    if (!this._lines) this.layoutLines();
+    return this._textWidth;
+  }
+  /** Height of all lines with the leading between them. */
+  get textHeight(): number {
+    const n = this.lines.length;
+    return n ? n * this.lineHeight + (n - 1) * this._leading : 0;
+  }
+
+  protected measure(s: string): number {
+    return measureText(s, this._fontSize, this._font, this._bold).width;
+  }
+
+  private layoutLines(): void {
+    const text = this.displayText;
+    const lines: string[] = [];
+    if (text) {
+      const wrapAt = this._wordWrap && this._widthSet ? this._width - this._padding[1] - this._padding[3] : 0;
+      const m = (s: string) => this.measure(s);
+      for (const para of text.replace(/\r\n?/g, "\n").split("\n")) {
+        if (wrapAt > 0) lines.push(...wrapLine(para, wrapAt, m));
+        else lines.push(para);
+      }
+    }
+    this._lines = lines;
+    let w = 0;
+    for (const l of lines) w = Math.max(w, this.measure(l));
+    this._textWidth = w;
+  }
+
+  protected override measureWidth(): number {
+    return this.textWidth + this._padding[1] + this._padding[3];
+  }
+  protected override measureHeight(): number {
+    return this.textHeight + this._padding[0] + this._padding[2];
+  }
+
+  protected override applyData(value: unknown): void {
+    if (typeof value === "string" || typeof value === "number") this.text = String(value);
+    else super.applyData(value);
+  }
+}
