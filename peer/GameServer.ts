@@ -1,0 +1,247 @@
+import type { WebSocket } from "ws";
+import {
+  frameBytes,
+  LoginResult,
+  MessageRegistry,
+  MsgConnect,
+  MsgLogin,
+  MsgUserInfo,
+  NetCommand,
+  type DecodedFrame,
+} from "../platform/framework/net/index";
+import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
+import type { TokenStore } from "./TokenStore";
+
+/** One packet the peer received, decoded by its command's layouts. */
+export type ReceivedPacket = {
+  seq: number;
+  /** Local time in ms. */
+  at: number;
+  session: number;
+  account: string | null;
+  id: number;
+  name: string | null;
+  /** Decoded fields; 64-bit values as decimal text, the token hidden. */
+  values: Record<string, unknown> | null;
+  /** Bytes after the id in hex, when no layout read them. */
+  raw: string | null;
+  error: string | null;
+};
+
+/** A message handler of a service: gets the session, the decoded frame and its bytes. */
+export type PeerMessageHandler = (session: GameSession, frame: DecodedFrame, bytes: Uint8Array) => void;
+
+/** What the control interface takes. */
+export type ControlAction =
+  | { action: "drop"; account?: string }
+  | { action: "refuseNextLogin"; code?: number; message?: string }
+  | { action: "delay"; ms: number; replies?: number | null }
+  | { action: "reset" }
+  | { action: "issueToken"; account: string; server: number | string };
+
+/** Field names whose values are secrets: recorded as "***". */
+const SECRET_FIELDS = new Set(["token", "sign", "verifyId"]);
+
+export const REFUSED_TOKEN_TEXT = "Недействительный токен";
+export const REFUSED_LOGIN_TEXT = "Вход запрещён";
+
+/** JSON-safe copy: BigInt as decimal text, secrets hidden, bytes as hex. */
+export function jsonSafe(v: unknown): unknown {
+  if (typeof v === "bigint") return v.toString();
+  if (v instanceof Uint8Array) return Buffer.from(v).toString("hex");
+  if (Array.isArray(v)) return v.map(jsonSafe);
+  if (v && typeof v === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = SECRET_FIELDS.has(k) ? "***" : jsonSafe(x);
+    return out;
+  }
+  return v;
+}
+
+/**
+ * The peer's game server: the login handshake against issued tokens, the player record and the
+ * map entry, a log of every packet received, and hooks for the services of later features.
+ */
+export class GameServer {
+  readonly received: ReceivedPacket[] = [];
+  private readonly sessions = new Set<GameSession>();
+  private readonly handlers = new Map<number, PeerMessageHandler[]>();
+  private readonly loginHooks: ((s: GameSession) => void)[] = [];
+  private readonly players = new Map<string, Partial<PeerPlayer>>();
+  private nextSession = 1;
+  private nextSeq = 1;
+  private nextPlayerId = 10001n;
+  private refusal: { code: number; message: string } | null = null;
+  private delayRule: DelayRule | null = null;
+
+  constructor(readonly tokens: TokenStore) {}
+
+  /** Sets fields of the record an account gets at login (tests). */
+  setPlayer(account: string, fields: Partial<PeerPlayer>): void {
+    this.players.set(account, { ...this.players.get(account), ...fields });
+  }
+
+  /** A service takes the frames of a command (after login). */
+  on(id: number, handler: PeerMessageHandler): void {
+    const list = this.handlers.get(id) ?? [];
+    list.push(handler);
+    this.handlers.set(id, list);
+  }
+
+  /** Runs after the map entry of every login (services push their first data here). */
+  onLogin(hook: (s: GameSession) => void): void {
+    this.loginHooks.push(hook);
+  }
+
+  get openSessions(): GameSession[] {
+    return [...this.sessions].filter((s) => s.open);
+  }
+
+  /** Packets received, optionally of one command and after a sequence number. */
+  receivedPackets(filter: { id?: number; since?: number } = {}): ReceivedPacket[] {
+    return this.received.filter(
+      (p) =>
+        (filter.id === undefined || p.id === filter.id) &&
+        (filter.since === undefined || p.seq > filter.since),
+    );
+  }
+
+  control(c: ControlAction): Record<string, unknown> {
+    switch (c.action) {
+      case "drop": {
+        const hit = this.openSessions.filter((s) => !c.account || s.account === c.account);
+        hit.forEach((s) => s.drop());
+        return { dropped: hit.length };
+      }
+      case "refuseNextLogin":
+        this.refusal = { code: c.code ?? LoginResult.FORBIDDEN, message: c.message ?? REFUSED_LOGIN_TEXT };
+        return {};
+      case "delay": {
+        const ms = Number(c.ms);
+        if (!Number.isFinite(ms) || ms < 0) throw new Error("delay needs ms >= 0");
+        this.delayRule = ms > 0 ? { ms, replies: c.replies ?? null } : null;
+        return {};
+      }
+      case "reset":
+        this.received.length = 0;
+        this.refusal = null;
+        this.delayRule = null;
+        this.players.clear();
+        return {};
+      case "issueToken":
+        return { token: this.tokens.issue(String(c.account), c.server) };
+    }
+    throw new Error(`unknown control action ${(c as { action?: unknown }).action}`);
+  }
+
+  /** Takes a socket that upgraded on the game-server path. */
+  accept(ws: WebSocket): GameSession {
+    const session = new GameSession(this.nextSession++, ws, () => this.delayRule);
+    this.sessions.add(session);
+    ws.binaryType = "nodebuffer";
+    ws.on("message", (data, isBinary) => {
+      const bytes = isBinary ? frameBytes(data) : null;
+      if (!bytes) return;
+      this.onFrame(session, bytes);
+    });
+    ws.on("close", () => {
+      session.stop();
+      this.sessions.delete(session);
+    });
+    ws.on("error", () => {});
+    return session;
+  }
+
+  closeAll(): void {
+    for (const s of this.sessions) s.drop();
+    this.sessions.clear();
+  }
+
+  private record(session: GameSession, bytes: Uint8Array): DecodedFrame {
+    const d = MessageRegistry.decode(bytes, "toServer");
+    this.received.push({
+      seq: this.nextSeq++,
+      at: Date.now(),
+      session: session.id,
+      account: session.account,
+      id: d.id,
+      name: d.name,
+      values: d.values ? (jsonSafe(d.values) as Record<string, unknown>) : null,
+      raw: d.raw ? Buffer.from(d.raw).toString("hex") : null,
+      error: d.error,
+    });
+    return d;
+  }
+
+  private onFrame(session: GameSession, bytes: Uint8Array): void {
+    const frame = this.record(session, bytes);
+    if (frame.id === NetCommand.MSG_USERLOGIN) {
+      this.handleLogin(session, frame);
+      return;
+    }
+    if (!session.loggedIn) return;
+    for (const h of this.handlers.get(frame.id) ?? []) {
+      try {
+        h(session, frame, bytes);
+      } catch (e) {
+        console.error(`[e] peer: handler of command ${frame.id} failed`, e);
+      }
+    }
+  }
+
+  private handleLogin(session: GameSession, frame: DecodedFrame): void {
+    const v = frame.values as { account: string; server: number; token: string } | null;
+    const refuse = (code: number, message: string) => {
+      session.sendMessage(MsgLogin, { result: code, message });
+      // The client closes on a refusal; this only covers one that does not.
+      setTimeout(() => session.open && session.close(4001), 1000).unref?.();
+    };
+    if (!v) return refuse(LoginResult.BAD_TOKEN, REFUSED_TOKEN_TEXT);
+    if (this.refusal) {
+      const r = this.refusal;
+      this.refusal = null;
+      return refuse(r.code, r.message);
+    }
+    if (!this.tokens.check(v.token, v.account, v.server))
+      return refuse(LoginResult.BAD_TOKEN, REFUSED_TOKEN_TEXT);
+
+    session.account = v.account;
+    session.server = v.server;
+    session.player = this.playerFor(v.account);
+    session.loggedIn = true;
+    const { map, ...record } = session.player;
+    session.sendMessage(MsgLogin, { result: LoginResult.OK, message: "" });
+    session.sendMessage(MsgUserInfo, { ...record, serverTime: BigInt(Date.now()) });
+    session.sendMessage(MsgConnect, map);
+    for (const hook of this.loginHooks) {
+      try {
+        hook(session);
+      } catch (e) {
+        console.error("[e] peer: login hook failed", e);
+      }
+    }
+  }
+
+  private playerFor(account: string): PeerPlayer {
+    const set = this.players.get(account) ?? {};
+    const now = BigInt(Date.now());
+    const base: PeerPlayer = {
+      id: set.id ?? this.nextPlayerId++,
+      playerName: account,
+      level: 1,
+      exp: 0n,
+      totalExp: 0n,
+      serverlife: 1,
+      fightPower: 100n,
+      createTimeStamp: now,
+      adult: 1,
+      onLineTime: 0,
+      openServerTime: now,
+      map: { mapId: 1103, x: 100, y: 100, lineID: 1 },
+    };
+    const player = { ...base, ...set };
+    // The same account keeps its id across reconnects.
+    this.players.set(account, { ...set, id: player.id });
+    return player;
+  }
+}

@@ -1,0 +1,95 @@
+import type { WebSocket } from "ws";
+import type { MessageDescriptor } from "../platform/framework/net/index";
+
+/** The player record the peer hands out (the fields of MSG_USERINFO). */
+export type PeerPlayer = {
+  id: bigint;
+  playerName: string;
+  level: number;
+  exp: bigint;
+  totalExp: bigint;
+  serverlife: number;
+  fightPower: bigint;
+  createTimeStamp: bigint;
+  adult: number;
+  onLineTime: number;
+  openServerTime: bigint;
+  /** Where MSG_CONNECT places the player. */
+  map: { mapId: number; x: number; y: number; lineID: number };
+};
+
+/** Delays the peer's replies: `ms` each, for the next `replies` frames (all when null). */
+export type DelayRule = { ms: number; replies: number | null };
+
+/** One client connection of the game server. */
+export class GameSession {
+  account: string | null = null;
+  server = 0;
+  player: PeerPlayer | null = null;
+  loggedIn = false;
+  /** Frames waiting behind a delayed one, so replies never overtake each other. */
+  private readonly outbox: { bytes: Uint8Array; due: number }[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly id: number,
+    private readonly ws: WebSocket,
+    private readonly delay: () => DelayRule | null,
+  ) {}
+
+  get open(): boolean {
+    return this.ws.readyState === this.ws.OPEN;
+  }
+
+  send(bytes: Uint8Array): void {
+    const rule = this.delay();
+    let ms = 0;
+    if (rule && rule.ms > 0 && (rule.replies === null || rule.replies > 0)) {
+      ms = rule.ms;
+      if (rule.replies !== null) rule.replies--;
+    }
+    if (ms === 0 && this.outbox.length === 0) {
+      if (this.open) this.ws.send(bytes);
+      return;
+    }
+    const last = this.outbox[this.outbox.length - 1];
+    this.outbox.push({ bytes, due: Math.max(Date.now() + ms, last ? last.due : 0) });
+    this.pump();
+  }
+
+  sendMessage<I>(d: MessageDescriptor<unknown, I>, values: I): void {
+    this.send(d.encode(values));
+  }
+
+  /** Closes cleanly. */
+  close(code = 1000): void {
+    this.stop();
+    this.ws.close(code);
+  }
+
+  /** Breaks the connection without a closing handshake: the client sees a lost socket. */
+  drop(): void {
+    this.stop();
+    this.ws.terminate();
+  }
+
+  stop(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.outbox.length = 0;
+  }
+
+  private pump(): void {
+    if (this.timer || this.outbox.length === 0) return;
+    const wait = Math.max(0, this.outbox[0].due - Date.now());
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const now = Date.now();
+      while (this.outbox.length && this.outbox[0].due <= now) {
+        const next = this.outbox.shift()!;
+        if (this.open) this.ws.send(next.bytes);
+      }
+      this.pump();
+    }, wait);
+  }
+}

@@ -1,0 +1,221 @@
+import { readdir } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { WebSocketServer } from "ws";
+import { GameServer, jsonSafe, type ControlAction } from "./GameServer";
+import { StaticFiles } from "./StaticFiles";
+import { TokenStore } from "./TokenStore";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+
+/** A plug-in of the peer (login web service, feature messages): registers routes and handlers. */
+export type PeerService = { name: string; install(peer: Peer): void };
+
+/** A request as a route sees it. */
+export type PeerRequest = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  body: Buffer;
+  /** The body parsed as JSON, or as a form (`a=1&b=2`) when it is not JSON; {} when empty. */
+  fields(): Record<string, unknown>;
+};
+export type RouteHandler = (r: PeerRequest) => void | Promise<void>;
+
+export type PeerOptions = {
+  /** 0 picks a free port. Default 8090. */
+  port?: number;
+  /** Default "localhost" (127.0.0.1 switches the client to debug mode). */
+  host?: string;
+  /** The built client. Default dist/ of the repository. */
+  distDir?: string;
+  services?: PeerService[];
+  /** Also installs every service found in peer/services/. */
+  loadServices?: boolean;
+};
+
+const MAX_BODY = 1 << 20;
+const MAX_CONTROL_BODY = 64 << 10;
+export const GAME_SERVER_PATH = "/ws";
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(jsonSafe(body));
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        reject(new Error("body too large"));
+        req.destroy();
+        return;
+      }
+      parts.push(c);
+    });
+    req.on("end", () => resolve(Buffer.concat(parts)));
+    req.on("error", reject);
+  });
+}
+
+function parseFields(body: Buffer): Record<string, unknown> {
+  const text = body.toString("utf8").trim();
+  if (!text) return {};
+  if (text.startsWith("{")) {
+    const v = JSON.parse(text);
+    return v && typeof v === "object" && !Array.isArray(v) ? v : {};
+  }
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+/**
+ * The local test peer: one HTTP server that serves the built client, runs the game server on
+ * GAME_SERVER_PATH of the same port, offers the test control interface under /__peer/, and
+ * takes the routes of its services.
+ */
+export class Peer {
+  readonly tokens = new TokenStore();
+  readonly game = new GameServer(this.tokens);
+  readonly files: StaticFiles;
+  private readonly routes = new Map<string, RouteHandler>();
+  private readonly http: Server;
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY });
+  private readonly host: string;
+  private readonly wantPort: number;
+
+  constructor(options: PeerOptions = {}) {
+    this.host = options.host ?? "localhost";
+    this.wantPort = options.port ?? 8090;
+    this.files = new StaticFiles(options.distDir ?? path.join(ROOT, "dist"));
+    this.http = createServer((req, res) => void this.onRequest(req, res));
+    this.http.on("upgrade", (req, socket, head) => {
+      const url = new URL(req.url ?? "/", "http://peer");
+      if (url.pathname !== GAME_SERVER_PATH) {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.game.accept(ws));
+    });
+    for (const s of options.services ?? []) this.use(s);
+  }
+
+  get port(): number {
+    const a = this.http.address() as AddressInfo | null;
+    return a ? a.port : this.wantPort;
+  }
+
+  /** The address to open in a browser. */
+  get url(): string {
+    return `http://${this.host}:${this.port}/`;
+  }
+
+  get wsUrl(): string {
+    return `ws://${this.host}:${this.port}${GAME_SERVER_PATH}`;
+  }
+
+  use(service: PeerService): void {
+    service.install(this);
+  }
+
+  /** Adds a route for an exact path; a later route for the same method and path replaces it. */
+  addRoute(method: string, pathname: string, handler: RouteHandler): void {
+    this.routes.set(`${method.toUpperCase()} ${pathname}`, handler);
+  }
+
+  issueToken(account: string, server: number | string): string {
+    return this.tokens.issue(account, server);
+  }
+
+  async start(): Promise<this> {
+    await new Promise<void>((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(this.wantPort, this.host, () => {
+        this.http.off("error", reject);
+        resolve();
+      });
+    });
+    return this;
+  }
+
+  async close(): Promise<void> {
+    this.game.closeAll();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.http.closeAllConnections();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      const url = new URL(req.url ?? "/", "http://peer");
+      if (url.pathname.startsWith("/__peer/")) return await this.onControl(req, res, url);
+      const route = this.routes.get(`${req.method} ${url.pathname}`);
+      if (route) {
+        const body = await readBody(req, MAX_BODY);
+        await route({ req, res, url, body, fields: () => parseFields(body) });
+        return;
+      }
+      if (req.method === "GET" || req.method === "HEAD") {
+        if (await this.files.serve(req, res, url.pathname)) return;
+        res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+        res.end("not found\n");
+        return;
+      }
+      res.writeHead(405, { "Content-Type": "text/plain; charset=utf-8" });
+      res.end("method not allowed\n");
+    } catch (e) {
+      if (!res.headersSent) sendJson(res, 400, { error: (e as Error).message });
+      else res.destroy();
+    }
+  }
+
+  private async onControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method === "GET" && url.pathname === "/__peer/received") {
+      const id = url.searchParams.get("command");
+      const since = url.searchParams.get("since");
+      const packets = this.game.receivedPackets({
+        id: id === null ? undefined : Number(id),
+        since: since === null ? undefined : Number(since),
+      });
+      return sendJson(res, 200, { packets });
+    }
+    if (req.method === "POST" && url.pathname === "/__peer/control") {
+      const body = parseFields(await readBody(req, MAX_CONTROL_BODY));
+      return sendJson(res, 200, { ok: true, ...this.game.control(body as ControlAction) });
+    }
+    sendJson(res, 404, { error: "unknown control path" });
+  }
+}
+
+/** Installs every service module of a folder (its default export), in name order. */
+export async function loadServices(
+  peer: Peer,
+  dir = path.join(import.meta.dirname, "services"),
+): Promise<string[]> {
+  let names: string[];
+  try {
+    names = (await readdir(dir)).filter((n) => n.endsWith(".ts") && !n.endsWith(".test.ts")).sort();
+  } catch {
+    return [];
+  }
+  const installed: string[] = [];
+  for (const n of names) {
+    const mod = (await import(pathToFileURL(path.join(dir, n)).href)) as { default?: PeerService };
+    if (mod.default && typeof mod.default.install === "function") {
+      peer.use(mod.default);
+      installed.push(mod.default.name);
+    }
+  }
+  return installed;
+}
+
+export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
+  const peer = new Peer(options);
+  if (options.loadServices) await loadServices(peer);
+  return peer.start();
+}

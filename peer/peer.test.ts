@@ -1,0 +1,221 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { get } from "node:http";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import {
+  ClientControlAction,
+  Commander,
+  MessageHandlerBase,
+  MsgActionRequest,
+  MsgClientCtrlBuf,
+  NetEvent,
+  ServerConnection,
+  SocketStatus,
+  type ByteReader,
+  type EventSink,
+  type SocketLike,
+} from "../platform/framework/net/index";
+import { LogCapture } from "../test/harness/LogCapture";
+import { REFUSED_LOGIN_TEXT, REFUSED_TOKEN_TEXT } from "./GameServer";
+import { Peer } from "./Peer";
+import clientSettings from "./services/clientSettings";
+
+let dir: string;
+let peer: Peer;
+let log: LogCapture;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "peer-"));
+  const dist = path.join(dir, "dist");
+  mkdirSync(path.join(dist, "modules", "error"), { recursive: true });
+  writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>client</title>");
+  writeFileSync(path.join(dist, "modules", "error", "ReConnectView.json"), '{"type":"View"}');
+  writeFileSync(path.join(dir, "secret.txt"), "outside");
+  symlinkSync(path.join(dir, "secret.txt"), path.join(dist, "link.txt"));
+  peer = await new Peer({ port: 0, distDir: dist, services: [clientSettings] }).start();
+});
+afterAll(async () => {
+  await peer.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+beforeEach(() => {
+  log = new LogCapture();
+  peer.game.control({ action: "reset" });
+});
+afterEach(() => log.stop());
+
+/** A client connection to the peer with an event sink that tests can await. */
+function client(account: string, token: string, server = 7) {
+  const seen: unknown[][] = [];
+  const waiting: { name: string; resolve: (args: unknown[]) => void }[] = [];
+  const events: EventSink = {
+    dispatch(name, ...args) {
+      seen.push([name, ...args]);
+      for (const w of waiting.filter((x) => x.name === name)) {
+        waiting.splice(waiting.indexOf(w), 1);
+        w.resolve(args);
+      }
+    },
+  };
+  let made = 0;
+  const conn = new ServerConnection(
+    {
+      host: "localhost",
+      port: peer.port,
+      wss: 0,
+      verifyId: token,
+      accountId: account,
+      server,
+      version: "test",
+    },
+    events,
+    {
+      socketFactory: (url) => {
+        made++;
+        return new WebSocket(url) as unknown as SocketLike;
+      },
+    },
+  );
+  const commander = new Commander(conn, events);
+  conn.setDispatcher(commander);
+  const next = (name: string) =>
+    new Promise<unknown[]>((resolve) => {
+      const done = seen.find((e) => e[0] === name);
+      if (done) resolve(done.slice(1));
+      else waiting.push({ name, resolve });
+    });
+  return { conn, commander, seen, next, socketsMade: () => made };
+}
+
+async function control(body: object): Promise<Response> {
+  return fetch(`${peer.url}__peer/control`, { method: "POST", body: JSON.stringify(body) });
+}
+
+describe("game server handshake", () => {
+  it("a good token gets the login, the player record and the map entry", async () => {
+    const token = peer.issueToken("ivan", 7);
+    peer.game.setPlayer("ivan", { playerName: "Иван", level: 850, totalExp: 2n ** 53n + 1n });
+    const c = client("ivan", token);
+    c.conn.connect();
+    const [user] = await c.next(NetEvent.USER_INFO);
+    const [map] = await c.next(NetEvent.MAP_ENTER);
+    expect(user).toMatchObject({ playerName: "Иван", level: 850, totalExp: 9007199254740993n, adult: 1 });
+    expect(map).toEqual({ mapId: 1103, x: 100, y: 100, lineID: 1 });
+    expect(c.conn.socketStatus).toBe(SocketStatus.CONNECTED);
+    expect(c.seen.map((e) => e[0])).toEqual([NetEvent.LOGIN_OK, NetEvent.USER_INFO, NetEvent.MAP_ENTER]);
+
+    const { packets } = await (await fetch(`${peer.url}__peer/received?command=1053`)).json();
+    expect(packets).toEqual([
+      expect.objectContaining({
+        name: "MSG_USERLOGIN",
+        values: { account: "ivan", server: 7, token: "***", version: "test" },
+      }),
+    ]);
+    c.conn.close();
+  });
+
+  it.each([
+    ["an unknown token", "ivan", "123", 7],
+    ["another account's token", "petr", null, 7],
+    ["another server's token", "ivan", null, 8],
+  ])("%s is refused, reported and not retried", async (_n, account, token, server) => {
+    const good = peer.issueToken("ivan", 7);
+    const c = client(account, token ?? good, server);
+    c.conn.connect();
+    const [code, message] = await c.next(NetEvent.LOGIN_REFUSED);
+    expect([code, message]).toEqual([1, REFUSED_TOKEN_TEXT]);
+    expect(c.conn.socketStatus).toBe(SocketStatus.ERROR);
+    // one more round trip to the peer: anything pending would have shown by then
+    await fetch(`${peer.url}__peer/received`);
+    expect(c.socketsMade()).toBe(1);
+    expect(c.seen.filter((e) => e[0] === NetEvent.FATAL_ERROR)).toEqual([]);
+    expect(log.texts().some((l) => l.includes(good))).toBe(false);
+  });
+
+  it("refuseNextLogin refuses once; the same token then logs in", async () => {
+    const token = peer.issueToken("olga", 7);
+    expect((await control({ action: "refuseNextLogin" })).status).toBe(200);
+    const first = client("olga", token);
+    first.conn.connect();
+    expect(await first.next(NetEvent.LOGIN_REFUSED)).toEqual([2, REFUSED_LOGIN_TEXT]);
+    const second = client("olga", token);
+    second.conn.connect();
+    await second.next(NetEvent.MAP_ENTER);
+    second.conn.close();
+  });
+
+  it("drop breaks the socket: the client raises the fatal error", async () => {
+    const c = client("ivan", peer.issueToken("ivan", 7));
+    c.conn.connect();
+    await c.next(NetEvent.MAP_ENTER);
+    const res = await (await control({ action: "drop", account: "ivan" })).json();
+    expect(res).toEqual({ ok: true, dropped: 1 });
+    expect(await c.next(NetEvent.FATAL_ERROR)).toEqual([NetEvent.DISCONNECT]);
+    expect(c.conn.socketStatus).toBe(SocketStatus.ERROR);
+  });
+
+  it("records what the client sends and answers through its services", async () => {
+    const c = client("ivan", peer.issueToken("ivan", 7));
+    const got = new Promise<ClientControlAction>((resolve) => {
+      const h = new MessageHandlerBase();
+      h.INTERESTING = [1065];
+      h.execute = (_id: number, r: ByteReader) => resolve(ClientControlAction.fromBytes(r));
+      c.commander.register(h);
+    });
+    c.conn.sendQueue(MsgActionRequest.pack({ code: 131 }));
+    c.conn.sendQueue(
+      MsgClientCtrlBuf.pack({ act: ClientControlAction.CLIENT_BUF_ACT_SAVE, type: 5, buf: "3-7-" }),
+    );
+    c.conn.sendQueue(
+      MsgClientCtrlBuf.pack({ act: ClientControlAction.CLIENT_BUF_ACT_QUERY, type: 5, buf: "" }),
+    );
+    c.conn.connect();
+    expect(await got).toMatchObject({ act: ClientControlAction.CLIENT_BUF_ACT_QUERY, type: 5, buf: "3-7-" });
+    const { packets } = await (await fetch(`${peer.url}__peer/received?command=1010`)).json();
+    expect(packets.map((p: { values: unknown }) => p.values)).toEqual([{ code: 131 }]);
+    c.conn.close();
+  });
+
+  it("refuses an unknown control action", async () => {
+    expect((await control({ action: "explode" })).status).toBe(400);
+  });
+});
+
+function rawGet(p: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    get({ host: "localhost", port: peer.port, path: p }, (res) => {
+      let body = "";
+      res.setEncoding("utf8");
+      res.on("data", (c) => (body += c));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers["content-type"]), body }),
+      );
+    }).on("error", reject);
+  });
+}
+
+describe("static files", () => {
+  it.each([
+    ["/", "text/html; charset=utf-8", "<!doctype html>"],
+    ["/modules/error/ReConnectView.json", "application/json; charset=utf-8", '{"type"'],
+  ])("serves %s as %s", async (p, type, start) => {
+    const r = await rawGet(p);
+    expect([r.status, r.type, r.body.slice(0, start.length)]).toEqual([200, type, start]);
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/..%2fsecret.txt",
+    "/modules/../../secret.txt",
+    "/link.txt",
+    "/a%00b",
+    "/%E0%A4%A",
+  ])("never leaves the client folder: %s", async (p) => {
+    const r = await rawGet(p);
+    expect(r.status).toBe(404);
+    expect(r.body).not.toContain("outside");
+  });
+});

@@ -1,0 +1,176 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { Clock } from "../engine/index";
+import { Common } from "./Common";
+import { G } from "./G";
+import { Game } from "./Game";
+import { Interest, LogicBase } from "./logic/LogicBase";
+import { ModuleBase } from "./logic/ModuleBase";
+import { NetEvent } from "./net/index";
+
+beforeAll(() => Game.init());
+
+describe("game state at load", () => {
+  it.each([
+    ["_mobileDlgScale", 0.85],
+    ["setScale", 0],
+    ["scaleHeight", 1],
+    ["scaleWidth", 1],
+    ["firstLogin", false],
+    ["battleType", true],
+    ["showColliders", false],
+    ["_isTipsShow", false],
+    ["_tipsCount", 0],
+    ["viewWidth", 1920],
+    ["viewHeight", 1080],
+  ])("%s is %j", (member, value) => {
+    expect((Game as any)[member]).toBe(value);
+  });
+
+  it("has the logic registry empty of game logics and the image-bitmap pool sized 5, 10, 1", () => {
+    expect(G.Logics.get("errorLogic")).toBeUndefined();
+    expect([
+      Game.bitmapMakerPool.initSize,
+      Game.bitmapMakerPool.maxSize,
+      Game.bitmapMakerPool.growStep,
+    ]).toEqual([5, 10, 1]);
+    expect(Game.bitmapMakers).toEqual([]);
+  });
+
+  it.each([
+    ["192.168.0.1", true],
+    ["ws://192.168.255.254:8080/", true],
+    ["host 192.168.10.200 here", true],
+    ["192.168.256.1", false],
+    ["192.168.01.1", false],
+    ["192.168.1.01", false],
+    ["192.168.1", false],
+    ["10.0.0.1", false],
+  ])("debugIPRex on %j is %s", (text, hit) => {
+    expect(Game.debugIPRex.test(text)).toBe(hit);
+  });
+});
+
+describe("configuration tables", () => {
+  it("reads rows by id and tells virtual-item ids", () => {
+    Game.jsons.setTables({ itemtype: { 5: { name: "a" } }, virtualitem: { 900: { name: "v" } } });
+    expect(Game.jsons.itemtype[5].name).toBe("a");
+    expect([Game.jsons.isSpecialId(900), Game.jsons.isSpecialId("900"), Game.jsons.isSpecialId(5)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(() => Game.jsons.setTables({ isSpecialId: {} })).toThrow();
+  });
+});
+
+describe("login and midnight", () => {
+  class Probe extends LogicBase {
+    calls: string[] = [];
+    constructor() {
+      super();
+      this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+    }
+    override loginOk(): void {
+      this.calls.push("login");
+    }
+    override midNight(): void {
+      this.calls.push("midnight");
+    }
+  }
+  class Mod extends ModuleBase {
+    calls: string[] = [];
+    constructor() {
+      super();
+      this.interesting = 6;
+    }
+    override loginOk(): void {
+      this.calls.push("login");
+    }
+    override midNight(): void {
+      this.calls.push("midnight");
+    }
+  }
+
+  it("runs the login hooks at the first map entry of each connection, then the midnight hooks", () => {
+    const logic = new Probe();
+    const mod = new Mod();
+    G.Logics.register("midnightProbe", logic);
+    Common.moduleMgr.registerModule("midnightProbe", mod);
+    // 23:59:58 in UTC+8.
+    Common.timMgr.setServerTime(Date.UTC(2026, 0, 1, 15, 59, 58));
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
+    expect([Game.loginOK, Game.enterMapOk]).toEqual([true, true]);
+    Clock.advance(3000);
+    Clock.advance(60_000);
+    Common.evtMgr.dispatch(NetEvent.FATAL_ERROR, "Disconnect");
+    expect(Game.loginOK).toBe(false);
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
+    expect(logic.calls).toEqual(["login", "midnight", "login"]);
+    expect(mod.calls).toEqual(["login", "midnight", "login"]);
+  });
+});
+
+describe("the G namespace", () => {
+  it("publishes the framework and the default services", () => {
+    expect(G.Common.dlgMgr).toBe(Common.dlgMgr);
+    expect(G.Game).toBe(Game);
+    expect((globalThis as { G?: unknown }).G).toBe(G);
+    expect(G.ui.modules).toEqual({});
+    expect(G.Logics.distributeLogic.isFunctionOpen(10300, true)).toBe(true);
+    const icon = G.Logics.mainScreenLogic.registerIcon(10300);
+    expect(G.Logics.mainScreenLogic.registerIcon(10300)).toBe(icon);
+    expect(icon.bubble).toBe(G.NotifyBubbleType.None);
+    expect(icon.isShow).toBe(true);
+  });
+
+  it("shows a system tip as floating rich text over the game, and records it", () => {
+    const messages = G.Logics.messageLogic as unknown as { systemTips: string[] };
+    G.Logics.messageLogic.showSystemTips("Мероприятие не началось");
+    expect(messages.systemTips.at(-1)).toBe("Мероприятие не началось");
+    const tip = Game.topLayer.getChildByName("systemTip");
+    expect(tip).not.toBeNull();
+    Clock.advance(2100);
+    expect(Game.topLayer.getChildByName("systemTip")).toBeNull();
+  });
+
+  it("opening a function closed by the default distribute logic raises distribute_open", () => {
+    const port = G.Logics.distributeLogic as unknown as { setFunctionOpen(id: number, open: boolean): void };
+    const heard: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen("distribute_open", owner, (id: unknown) => heard.push(id));
+    port.setFunctionOpen(16700, false);
+    expect(G.Logics.distributeLogic.isFunctionOpen(16700)).toBe(false);
+    port.setFunctionOpen(16700, true);
+    Common.evtMgr.cancelAll(owner);
+    expect(heard).toEqual([16700]);
+  });
+});
+
+describe("the login's player record", () => {
+  it("fills the player and takes the server clock and opening day", () => {
+    const open = Date.UTC(2026, 0, 1, 0, 0, 0) - 8 * 3600_000; // midnight in UTC+8
+    Common.evtMgr.dispatch(NetEvent.USER_INFO, {
+      id: 9007199254740993n,
+      playerName: "Лиса",
+      level: 42,
+      exp: 500n,
+      totalExp: 123456n,
+      serverlife: 900,
+      fightPower: 77n,
+      createTimeStamp: 1n,
+      adult: 1,
+      onLineTime: 60,
+      serverTime: BigInt(open + 2 * 86_400_000 + 5000),
+      openServerTime: BigInt(open),
+    });
+    expect(Game.player).toMatchObject({
+      id: 9007199254740993n,
+      playerName: "Лиса",
+      level: 42,
+      totalExp: 123456,
+    });
+    expect(Math.abs(Common.timMgr.serverTime - (open + 2 * 86_400_000 + 5000))).toBeLessThan(50);
+    expect(Common.timMgr.openServerDay).toBe(3);
+  });
+});

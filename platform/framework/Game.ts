@@ -1,0 +1,211 @@
+import { CommonPool, WebParam } from "../core/index";
+import { getStage, type Node, type Stage } from "../engine/index";
+import { Common } from "./Common";
+import { GameJsons } from "./GameJsons";
+import { GuiTheme } from "./GuiTheme";
+import { Interest } from "./logic/LogicBase";
+import { logics } from "./logic/Logics";
+import { Layer } from "./managers/Layer";
+import { Commander, NetEvent, ServerConnection, type ByteWriter } from "./net/index";
+import { Player } from "./Player";
+import { Logger } from "./utils/Logger";
+import { TimeUtils } from "./utils/TimeUtils";
+
+/** Fields of the login's player record (see docs/protocol.md, MSG_USERINFO). */
+export type UserInfoRecord = {
+  id: bigint;
+  playerName: string;
+  level: number;
+  exp: bigint;
+  totalExp: bigint;
+  serverlife: number;
+  fightPower: bigint;
+  createTimeStamp: bigint;
+  adult: number;
+  onLineTime: number;
+  serverTime: bigint;
+  openServerTime: bigint;
+};
+
+/** A platform purchase asked for with `buyDirect`. */
+export type DirectBuy = { externalId: string | number; priceText: string; amount: number };
+
+/**
+ * The game state (`G.Game`): the player, the configuration tables, the server connection and its
+ * command dispatcher, the start-up parameters, the view size, the theme and the UI layers. The
+ * static values below are those the state has when the bundles load, before any login.
+ */
+export class Game {
+  static _mobileDlgScale = 0.85;
+  static isInit = false;
+  static setScale = 0;
+  /** Finds an address of the private network 192.168.0.0/16 anywhere in a text. */
+  static debugIPRex =
+    /192\.168\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(?!\d)/;
+  static _viewWidth = getStage().width;
+  static _viewHeight = getStage().height;
+  static scaleHeight = 1;
+  static scaleWidth = 1;
+  /** UI scale used with `scaleWidth`/`scaleHeight` to centre panels on phones. */
+  static GLOBAL_UI_SCALE = 1;
+  static firstLogin = false;
+  static loginOK = false;
+  static enterMapOk = false;
+  static loginTime = 0;
+  static battleType = true;
+  /** Draws the physics library's box colliders (debugging). */
+  static showColliders = false;
+  static _isTipsShow = false;
+  static _tipsCount = 0;
+  /** The framework's pool of image-bitmap makers and the makers in use. */
+  static readonly bitmapMakerPool = new CommonPool(Object, 5, 10, 1);
+  static readonly bitmapMakers: object[] = [];
+
+  static readonly webParam = WebParam.Inst;
+  static readonly jsons = new GameJsons();
+  static readonly player = new Player(() => Game.jsons.levupexp);
+  static readonly guiTheme = new GuiTheme();
+
+  /**
+   * The game-server connection, made when the game first connects (none before: a missing
+   * connection is what the reconnect logic reads as "not started"); frames go to `commander`.
+   */
+  static server: ServerConnection | null = null;
+  /** The command dispatcher; requests it builds go to whatever `server` is then. */
+  static readonly commander = new Commander({ sendQueue: (pack) => Game.sendToServer(pack) }, Common.evtMgr);
+
+  /** The UI root on the stage; below it the main, dialog, tip and top layers. */
+  static readonly uiSprite = new Layer("uiSprite");
+  static readonly mainLayer = new Layer("mainLayer");
+  static readonly topLayer = new Layer("topLayer");
+
+  /** Purchases asked of the platform so far (the default `buyDirect` only records them). */
+  static readonly directBuys: DirectBuy[] = [];
+
+  static get viewWidth(): number {
+    return Game._viewWidth;
+  }
+
+  static get viewHeight(): number {
+    return Game._viewHeight;
+  }
+
+  /** Starts a platform purchase; the platform's payment bridge replaces this body. */
+  static buyDirect(externalId: string | number, priceText: string, amount: number): void {
+    Game.directBuys.push({ externalId, priceText, amount });
+  }
+
+  /** Makes the connection to the game server from the start-up parameters and wires it. */
+  static createServer(options?: ConstructorParameters<typeof ServerConnection>[2]): ServerConnection {
+    Game.server?.close();
+    const server = new ServerConnection(() => Game.webParam, Common.evtMgr, options);
+    server.setDispatcher(Game.commander);
+    Game.server = server;
+    return server;
+  }
+
+  /** Connects to the game server, making the connection first when there is none. */
+  static connect(options?: ConstructorParameters<typeof ServerConnection>[2]): ServerConnection {
+    const server = Game.server ?? Game.createServer(options);
+    server.connect();
+    return server;
+  }
+
+  /**
+   * Puts the UI layers on the stage and wires the stage's events: size changes re-place the pinned
+   * views and raise "gameResizeChange", a press closes tips outside it, keys reach the hot keys,
+   * hiding the page runs the minimise hook. The login and map entry of the connection run the
+   * login hooks. Runs once; later calls only return.
+   */
+  static init(stage: Stage = getStage()): void {
+    if (Game.isInit) return;
+    Game.isInit = true;
+    Game.takeViewSize(stage);
+    const ui = Game.uiSprite;
+    ui.addChildren(Game.mainLayer, Common.dlgMgr.layer, Common.tipsManager.layer, Game.topLayer);
+    stage.addChild(ui);
+    stage.on("resize", Game, Game.onResize, [stage]);
+    stage.on("mousedown", Game, (e: { target?: Node | null }) =>
+      Common.tipsManager.onPointerDown(e?.target ?? null),
+    );
+    stage.on("keydown", Game, (e: { keyCode?: number }) => Common.hotKeyMgr.onKeyDown(Number(e?.keyCode)));
+    stage.on("visibilitychange", Game, () => logics.execute(Interest.CLIENT_MINISIZE, !stage.isVisibility));
+    Common.evtMgr.listen(NetEvent.USER_INFO, Game, Game.onUserInfo);
+    Common.evtMgr.listen(NetEvent.MAP_ENTER, Game, Game.onEnterMap);
+    Common.evtMgr.listen(NetEvent.FATAL_ERROR, Game, Game.onConnectionLost);
+  }
+
+  /** The player record of the login: fills the player and takes the server's clock. */
+  static onUserInfo(rec: UserInfoRecord): void {
+    const p = Game.player;
+    p.id = rec.id;
+    p.playerName = rec.playerName;
+    p.level = rec.level;
+    p.exp = Number(rec.exp);
+    p.totalExp = Number(rec.totalExp);
+    p.serverlife = rec.serverlife;
+    p.fightPower = Number(rec.fightPower);
+    p.createTimeStamp = Number(rec.createTimeStamp);
+    p.adult = rec.adult;
+    p.onLineTime = rec.onLineTime;
+    if (rec.serverTime > 0n) Common.timMgr.setServerTime(Number(rec.serverTime));
+    if (rec.openServerTime > 0n) Common.timMgr.setOpenServerTime(Number(rec.openServerTime));
+  }
+
+  /** The first map of a login has been entered: the login hooks of logics and modules run. */
+  static onEnterMap(): void {
+    Game.enterMapOk = true;
+    if (!Game.loginOK) Game.onLoginOk();
+  }
+
+  /** Runs the login hooks (logics, then modules) and starts watching for the server's midnight. */
+  static onLoginOk(): void {
+    Game.loginOK = true;
+    Game.loginTime = Common.timMgr.serverTime;
+    logics.execute(Interest.LOGIN_OK);
+    Common.moduleMgr.loginOk();
+    Game.watchMidnight();
+  }
+
+  /** After a lost connection the next map entry is a new login. */
+  static onConnectionLost(): void {
+    Game.loginOK = false;
+    Game.enterMapOk = false;
+  }
+
+  private static midnightTask = -1;
+  private static serverDay = 0;
+
+  /** Checks every second whether the server's day (UTC+8) has turned; then the midnight hooks run. */
+  static watchMidnight(): void {
+    Game.serverDay = TimeUtils.zoneDayNumber(Common.timMgr.serverTime);
+    if (Game.midnightTask !== -1) return;
+    Game.midnightTask = Common.timMgr.setInterval(Game, Game.checkMidnight, 1000);
+  }
+
+  static checkMidnight(): void {
+    const day = TimeUtils.zoneDayNumber(Common.timMgr.serverTime);
+    if (day <= Game.serverDay) return;
+    Game.serverDay = day;
+    logics.execute(Interest.MID_NIGHT);
+    Common.moduleMgr.midNight();
+  }
+
+  private static sendToServer(pack: ByteWriter | Uint8Array): void {
+    if (Game.server) Game.server.sendQueue(pack);
+    else Logger.warn("no server connection; a packet was dropped");
+  }
+
+  private static onResize(stage: Stage): void {
+    Game.takeViewSize(stage);
+    Common.layoutMgr.layoutAll();
+    Common.evtMgr.dispatch("gameResizeChange");
+  }
+
+  private static takeViewSize(stage: Stage): void {
+    Game._viewWidth = stage.width;
+    Game._viewHeight = stage.height;
+    Common.screen.width = stage.width;
+    Common.screen.height = stage.height;
+  }
+}

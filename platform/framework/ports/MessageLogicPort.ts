@@ -1,0 +1,80 @@
+import { HTMLDivElement, Handler, Tween, type Node } from "../../engine/index";
+import { Game } from "../Game";
+import { LogicBase } from "../logic/LogicBase";
+
+/** What the game asks of the message logic (`G.Logics.messageLogic`). */
+export interface MessageLogicApi {
+  showSystemTips(text: string): void;
+  showUserSystemTips(text: string): void;
+  vItemConsumeShow(channel: number, kind: number, text: string): void;
+  chatLogic: { getTtipsCount(): number };
+  /** Region names by address number, filled by the address lookup. */
+  ipaddress: Record<string, unknown>;
+}
+
+/**
+ * Default body until the chat feature registers its own. System tips float up over the screen
+ * and fade (rich text through the engine's whitelisting parser, so no outside markup reaches the
+ * page); every call is also kept, for tests.
+ */
+export class MessageLogicPort extends LogicBase implements MessageLogicApi {
+  static readonly FLOAT_MS = 1500;
+  static readonly MAX_FLOATING = 5;
+
+  /** Where floating tips are shown; the game's top layer once the layers are on the stage. */
+  host: Node | null = null;
+
+  readonly systemTips: string[] = [];
+  readonly userTips: string[] = [];
+  readonly consumeTips: { channel: number; kind: number; text: string }[] = [];
+  chatLogic = { getTtipsCount: (): number => 0 };
+  ipaddress: Record<string, unknown> = {};
+
+  private readonly floating: HTMLDivElement[] = [];
+
+  constructor() {
+    super();
+    this.interesting = 0;
+  }
+
+  showSystemTips(text: string): void {
+    this.systemTips.push(text);
+    this.float(text);
+  }
+
+  showUserSystemTips(text: string): void {
+    this.userTips.push(text);
+    this.float(text);
+  }
+
+  vItemConsumeShow(channel: number, kind: number, text: string): void {
+    this.consumeTips.push({ channel, kind, text });
+    this.float(text);
+  }
+
+  private float(text: string): void {
+    const host = this.host ?? (Game.isInit ? Game.topLayer : null);
+    if (!host || host.destroyed || !text) return;
+    const tip = new HTMLDivElement();
+    tip.name = "systemTip";
+    tip.fontSize = 22;
+    tip.color = "#ffffff";
+    tip.stroke = 2;
+    tip.strokeColor = "#000000";
+    tip.innerHTML = String(text);
+    tip.x = Math.round((Game.viewWidth - tip.width) / 2);
+    tip.y = Math.round(Game.viewHeight * 0.4);
+    for (const older of this.floating) older.y -= tip.height + 6;
+    while (this.floating.length >= MessageLogicPort.MAX_FLOATING) this.drop(this.floating[0]);
+    this.floating.push(tip);
+    host.addChild(tip);
+    Tween.to(tip, { alpha: 0 }, MessageLogicPort.FLOAT_MS, null, Handler.create(this, this.drop, [tip]), 500);
+  }
+
+  private drop(tip: HTMLDivElement): void {
+    const i = this.floating.indexOf(tip);
+    if (i >= 0) this.floating.splice(i, 1);
+    Tween.clearAll(tip);
+    tip.destroy();
+  }
+}

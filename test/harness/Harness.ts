@@ -1,0 +1,257 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { Clock, FileBackend, getStage, loader, MemoryBackend, Node } from "../../platform/engine/index";
+import {
+  Common,
+  Game,
+  MessageDescriptor,
+  MessageRegistry,
+  MsgConnect,
+  MsgLogin,
+  MsgUserInfo,
+  TcpClient,
+  type ByteWriter,
+  type DecodedFrame,
+  type DialogBase,
+  type DialogClass,
+  type ServerConnection,
+} from "../../platform/framework/index";
+import { FakeSocketFactory, type FakeSocket } from "./FakeSocket";
+import { LogCapture } from "./LogCapture";
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(HERE, "../..");
+const FIXTURES = path.join(HERE, "fixtures");
+
+/** The player record of MSG_USERINFO. */
+export type UserInfoValues = {
+  id: bigint;
+  playerName: string;
+  level: number;
+  exp: bigint;
+  totalExp: bigint;
+  serverlife: number;
+  fightPower: bigint;
+  createTimeStamp: bigint;
+  adult: number;
+  onLineTime: number;
+  serverTime: bigint;
+  openServerTime: bigint;
+};
+export type MapEntry = { mapId: number; x: number; y: number; lineID: number };
+
+export type HarnessOptions = {
+  /** Configuration tables: by default every fixture; names pick some, records add or replace. */
+  tables?: string[] | Record<string, Record<string | number, unknown>>;
+  /** Fields of the player record the fake server sends. */
+  player?: Partial<UserInfoValues>;
+  map?: Partial<MapEntry>;
+  /** Log in at boot (default true). */
+  login?: boolean;
+  /** Scene files in memory ("modules/x/Y.json" → layout); by default they are read from the repository. */
+  scenes?: Record<string, object | string>;
+};
+
+export const TEST_TOKEN = "730000000042";
+export const DEFAULT_PLAYER: UserInfoValues = {
+  id: 10001n,
+  playerName: "Тестер",
+  level: 5,
+  exp: 10n,
+  totalExp: 1510n,
+  serverlife: 1,
+  fightPower: 1000n,
+  createTimeStamp: 1_700_000_000_000n,
+  adult: 1,
+  onLineTime: 0,
+  serverTime: 1_710_000_000_000n,
+  openServerTime: 1_709_900_000_000n,
+};
+export const DEFAULT_MAP: MapEntry = { mapId: 1103, x: 100, y: 100, lineID: 1 };
+
+/** Tables of test/harness/fixtures/*.json by name. */
+export function fixtureTables(names?: string[]): Record<string, Record<string, unknown>> {
+  const files = readdirSync(FIXTURES).filter((f) => f.endsWith(".json"));
+  const out: Record<string, Record<string, unknown>> = {};
+  for (const f of files) {
+    const name = f.slice(0, -5);
+    if (names && !names.includes(name)) continue;
+    out[name] = JSON.parse(readFileSync(path.join(FIXTURES, f), "utf8"));
+  }
+  for (const n of names ?? []) if (!out[n]) throw new Error(`no fixture table ${n}`);
+  return out;
+}
+
+/** What a feed takes: a field record of the command's layout, or a writer of the fields. */
+type Fields = Record<string, unknown> | ((w: ByteWriter) => void);
+
+/**
+ * Boots the framework headless for module tests: the engine's hand-driven clock, a fake game
+ * server behind the real connection and dispatcher, configuration tables from fixtures and a
+ * logged-in player. Tests feed server packets, read what the client sent (decoded by command),
+ * open dialogs, read their controls and ask what an owner left behind.
+ */
+export class Harness {
+  readonly sockets = new FakeSocketFactory();
+  readonly server: ServerConnection;
+  readonly log = new LogCapture();
+  private disposed = false;
+
+  private constructor(readonly options: HarnessOptions) {
+    Clock.reset();
+    loader.setBackend(options.scenes ? new MemoryBackend(options.scenes) : new FileBackend(ROOT));
+    Game.init(getStage());
+    Game.loginOK = Game.enterMapOk = false;
+    Game.jsons.clearTables();
+    const t = options.tables;
+    Game.jsons.setTables(Array.isArray(t) ? fixtureTables(t) : { ...fixtureTables(), ...t });
+    Object.assign(Game.webParam, {
+      host: "localhost",
+      port: 8090,
+      wss: false,
+      accountId: "tester",
+      server: 1,
+    });
+    Game.webParam.verifyId = TEST_TOKEN;
+    this.server = Game.createServer({ socketFactory: this.sockets.create });
+  }
+
+  static boot(options: HarnessOptions = {}): Harness {
+    const h = new Harness(options);
+    if (options.login !== false) h.login();
+    return h;
+  }
+
+  /** The socket the connection uses now. */
+  get socket(): FakeSocket {
+    return this.sockets.last;
+  }
+
+  /** Connects and answers the handshake: login accepted, the player record, the map entry. */
+  login(player: Partial<UserInfoValues> = {}, map: Partial<MapEntry> = {}): UserInfoValues {
+    const info = { ...DEFAULT_PLAYER, ...this.options.player, ...player };
+    // A player of an earlier boot must not pass for this one.
+    Game.player.id = 0n;
+    this.server.connect();
+    this.socket.open();
+    this.feed(MsgLogin, { result: 0, message: "" });
+    this.feed(MsgUserInfo, info);
+    // Until the game state takes the record itself, the harness puts it on the player.
+    if (Game.player.id === 0n) applyUserInfo(info);
+    this.feed(MsgConnect, { ...DEFAULT_MAP, ...this.options.map, ...map });
+    return info;
+  }
+
+  /** Delivers a server packet: a layout and its values, an id and its fields, or raw bytes. */
+  feed(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): void {
+    this.socket.receive(this.frame(target, fields));
+  }
+
+  frame(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): Uint8Array {
+    if (target instanceof Uint8Array) return target;
+    if (target instanceof MessageDescriptor) return target.encode(fields);
+    if (typeof fields === "function") {
+      const w = TcpClient.buildPack().writeShort(target);
+      fields(w);
+      return w.toBytes();
+    }
+    const keys = Object.keys(fields ?? {})
+      .sort()
+      .join(",");
+    const forms = MessageRegistry.forms(target, "toClient");
+    const form = forms.find(
+      (d) =>
+        d.fields
+          .map((f) => f[0])
+          .sort()
+          .join(",") === keys,
+    );
+    if (!form) {
+      const known =
+        forms.map((d) => `${d.name}(${d.fields.map((f) => f[0]).join(", ")})`).join("; ") || "none";
+      throw new Error(`no layout of command ${target} has the fields ${keys}; layouts: ${known}`);
+    }
+    return form.encode(fields ?? {});
+  }
+
+  /** Everything the client sent on every socket, decoded by command. */
+  get sent(): DecodedFrame[] {
+    return this.sockets.sockets.flatMap((s) => s.sent.map((b) => MessageRegistry.decode(b, "toServer")));
+  }
+
+  sentOf(id: number): DecodedFrame[] {
+    return this.sent.filter((f) => f.id === id);
+  }
+
+  /** Forgets what was sent so far. */
+  clearSent(): void {
+    for (const s of this.sockets.sockets) s.sent.length = 0;
+  }
+
+  /** Moves the engine clock (timers, tweens, call-later) by hand. */
+  advance(ms: number): void {
+    Clock.advance(ms);
+  }
+
+  /** Lets pending promises (scene loads) run; no clock time passes. */
+  async settle(turns = 20): Promise<void> {
+    for (let i = 0; i < turns; i++) await new Promise<void>((r) => setImmediate(r));
+  }
+
+  /** Opens a dialog through the dialog manager and waits until its layout is built. */
+  async open<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): Promise<T> {
+    const dlg = Common.dlgMgr.open(cls, data);
+    if (!dlg) throw new Error(`dialog ${cls.name} could not be opened`);
+    for (let i = 0; i < 200 && !dlg._viewCreated && !dlg.layoutFailed; i++) await this.settle(1);
+    if (!dlg._viewCreated) throw new Error(`layout of ${cls.name} was not built`);
+    return dlg;
+  }
+
+  /** A control of a view by its `var` member, or by `var`/`name` anywhere below it. */
+  find<T extends Node = Node>(view: Node, varName: string): T {
+    const member = (view as unknown as Record<string, unknown>)[varName];
+    if (member instanceof Node) return member as T;
+    const stack: Node[] = [view];
+    const names: string[] = [];
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (n !== view && (n.varName === varName || n.name === varName)) return n as T;
+      if (n.varName || n.name) names.push(n.varName || n.name);
+      stack.push(...n.children);
+    }
+    throw new Error(`no control "${varName}" in ${view.constructor.name}; it has: ${names.join(", ")}`);
+  }
+
+  /** What `owner` still holds: event listeners and timer tasks. */
+  leaks(owner: object): { listeners: unknown[]; tasks: unknown[] } {
+    return { listeners: Common.evtMgr.listenersOf(owner), tasks: Common.timMgr.tasksOf(owner) };
+  }
+
+  /** Closes the dialogs and the connection and stops capturing the log. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    Common.dlgMgr.closeAll();
+    this.server.close();
+    Game.loginOK = Game.enterMapOk = false;
+    this.log.stop();
+  }
+}
+
+function applyUserInfo(info: UserInfoValues): void {
+  const p = Game.player;
+  p.id = info.id;
+  p.playerName = info.playerName;
+  p.level = info.level;
+  p.exp = Number(info.exp);
+  p.totalExp = Number(info.totalExp);
+  p.serverlife = info.serverlife;
+  p.fightPower = Number(info.fightPower);
+  p.createTimeStamp = Number(info.createTimeStamp);
+  p.adult = info.adult;
+  p.onLineTime = info.onLineTime;
+  p.oldPlayer = p.snapshot();
+  Common.timMgr.setServerTime(Number(info.serverTime));
+  Common.timMgr.setOpenServerTime(Number(info.openServerTime));
+}
