@@ -1,0 +1,63 @@
+import type { Node } from "../display/Node";
+import type { Box } from "./shapes";
+
+/** The page side of one rendered node: its element and what was last written to it. */
+export type NodeView = {
+  node: Node;
+  el: HTMLElement;
+  parent: NodeView | null;
+  kids: Set<NodeView>;
+  /** Content nodes drawn by the node itself, before the children's elements. */
+  gfx: HTMLElement | null;
+  body: HTMLElement | null;
+  /** The text of a plain text node, drawn by the node's element itself. */
+  textNode: Text | null;
+  /** Text declarations last written with the element's style. */
+  textCss: string;
+  /** Visible part of the node's local space (from clipping masks above); null = unbounded. */
+  childClip: Box | null;
+  // Last written values, so a pass writes only what changed.
+  transform: string;
+  opacity: string;
+  clipPath: string;
+  filter: string;
+  width: number;
+  height: number;
+  name: string;
+  varName: string;
+  gfxSig: string;
+  bodySig: string;
+  /** Per-kind state (the last drawn lines of rich text, for one). */
+  extra: unknown;
+  /** Drawn with a placeholder for art that is not loaded yet. */
+  waiting: boolean;
+  /** Number of the renderer pass that last wrote the element. */
+  pass: number;
+};
+
+export function newView(node: Node, el: HTMLElement, parent: NodeView | null): NodeView {
+  return {
+    node,
+    el,
+    parent,
+    kids: new Set(),
+    gfx: null,
+    body: null,
+    textNode: null,
+    textCss: "",
+    childClip: null,
+    transform: "",
+    opacity: "",
+    clipPath: "",
+    filter: "",
+    width: -1,
+    height: -1,
+    name: "",
+    varName: "",
+    gfxSig: "",
+    bodySig: "",
+    extra: null,
+    waiting: false,
+    pass: 0,
+  };
+}

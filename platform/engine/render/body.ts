@@ -1,0 +1,42 @@
+import type { NodeView } from "./NodeView";
+
+/** The node's own content element, kept right after the graphics layer and before the children. */
+export function ensureBody<K extends keyof HTMLElementTagNameMap>(
+  v: NodeView,
+  tag: K,
+  className: string,
+): HTMLElementTagNameMap[K] {
+  const cur = v.body;
+  if (cur && cur.tagName.toLowerCase() === tag) return cur as HTMLElementTagNameMap[K];
+  cur?.remove();
+  const el = v.el.ownerDocument.createElement(tag);
+  el.className = className;
+  v.el.insertBefore(el, v.gfx ? v.gfx.nextSibling : v.el.firstChild);
+  v.body = el;
+  return el;
+}
+
+export function dropBody(v: NodeView): void {
+  v.body?.remove();
+  v.body = null;
+}
+
+/** Writes a style property only when it differs from what the element has. */
+export function setStyle(el: HTMLElement, prop: string, value: string): void {
+  const s = el.style as unknown as Record<string, string>;
+  if (s[prop] !== value) s[prop] = value;
+}
+
+/** A CSS url() for an address from the loader; quotes and line breaks cannot end the token. */
+export function cssUrl(url: string): string {
+  return 'url("' + url.replace(/[\\"]/g, "\\$&").replace(/[\n\r\f]/g, "") + '")';
+}
+
+/** A font family list for a layout's font name; quotes in the name cannot break out of the value. */
+export function fontFamily(font: string): string {
+  const name = (font || "")
+    .replace(/["'\\;{}<>]/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
+  return name ? `"${name}", Arial, sans-serif` : "Arial, sans-serif";
+}

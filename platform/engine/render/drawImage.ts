@@ -1,0 +1,103 @@
+import type { Texture } from "../ui/TextureSource";
+import type { SizeGrid } from "../ui/Image";
+import type { NodeView } from "./NodeView";
+import { cssUrl, dropBody, ensureBody } from "./body";
+
+/** The fields of an image control the renderer reads. */
+export type ImageLike = { texture: Texture | null; grid: SizeGrid | null; skin?: string };
+
+type Rect = { x: number; y: number; w: number; h: number };
+
+function ready(t: Texture | null | undefined): t is Texture {
+  return !!t && !!t.url && t.width > 0 && t.height > 0;
+}
+
+/**
+ * Background that shows the texture's sub-rectangle `src` (texture pixels) stretched over a box
+ * of dw × dh: the whole atlas is scaled so that the sub-rectangle lands on the box.
+ */
+function paint(el: HTMLElement, t: Texture, src: Rect, dw: number, dh: number): void {
+  const sx = src.w ? dw / src.w : 0;
+  const sy = src.h ? dh / src.h : 0;
+  const aw = t.atlasWidth ?? t.x + t.width;
+  const ah = t.atlasHeight ?? t.y + t.height;
+  el.style.background =
+    `${cssUrl(t.url)} ${-(t.x + src.x) * sx}px ${-(t.y + src.y) * sy}px / ` +
+    `${aw * sx}px ${ah * sy}px no-repeat`;
+}
+
+function clearPaint(el: HTMLElement): void {
+  if (el.style.background) el.style.background = "";
+}
+
+/** Splits a length into three parts with fixed ends, shrinking the ends when they do not fit. */
+function spans(total: number, a: number, b: number): [number, number, number] {
+  if (a + b > total && a + b > 0) {
+    const k = total / (a + b);
+    return [a * k, 0, b * k];
+  }
+  return [a, total - a - b, b];
+}
+
+function nineCells(box: HTMLElement, t: Texture, g: SizeGrid, w: number, h: number): void {
+  const [dl, dm, dr] = spans(w, g.left, g.right);
+  const [dt, dmh, db] = spans(h, g.top, g.bottom);
+  const sw = [g.left, Math.max(0, t.width - g.left - g.right), g.right];
+  const sh = [g.top, Math.max(0, t.height - g.top - g.bottom), g.bottom];
+  const dw = [dl, dm, dr];
+  const dh = [dt, dmh, db];
+  const doc = box.ownerDocument;
+  box.replaceChildren();
+  let y = 0;
+  let sy = 0;
+  for (let r = 0; r < 3; r++) {
+    let x = 0;
+    let sx = 0;
+    for (let c = 0; c < 3; c++) {
+      if (dw[c] > 0 && dh[r] > 0 && sw[c] > 0 && sh[r] > 0) {
+        const cell = doc.createElement("div");
+        cell.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:${dw[c]}px;height:${dh[r]}px`;
+        paint(cell, t, { x: sx, y: sy, w: sw[c], h: sh[r] }, dw[c], dh[r]);
+        box.appendChild(cell);
+      }
+      x += dw[c];
+      sx += sw[c];
+    }
+    y += dh[r];
+    sy += sh[r];
+  }
+}
+
+/**
+ * Draws an image node: the texture (or its atlas sub-rectangle) stretched to the node, nine
+ * cells when it has a grid, or a neutral placeholder of the node's size when the art is missing.
+ * Returns whether it drew the placeholder.
+ */
+export function drawImage(v: NodeView, w: number, h: number): boolean {
+  const img = v.node as unknown as ImageLike;
+  const t = img.texture;
+  const g = img.grid;
+  const sig = ready(t)
+    ? `${t.url}|${t.x}|${t.y}|${t.width}|${t.height}|${t.atlasWidth}|${t.atlasHeight}|${w}|${h}|` +
+      (g ? `${g.top},${g.right},${g.bottom},${g.left}` : "")
+    : `-|${w}|${h}`;
+  v.waiting = !ready(t);
+  if (sig === v.bodySig) return v.waiting;
+  v.bodySig = sig;
+  const el = v.el;
+  if (!ready(t)) {
+    dropBody(v);
+    clearPaint(el);
+    el.classList.add("ph");
+    return true;
+  }
+  el.classList.remove("ph");
+  if (g) {
+    clearPaint(el);
+    nineCells(ensureBody(v, "div", "b"), t, g, w, h);
+  } else {
+    dropBody(v);
+    paint(el, t, { x: 0, y: 0, w: t.width, h: t.height }, w, h);
+  }
+  return false;
+}

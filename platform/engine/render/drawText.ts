@@ -1,0 +1,111 @@
+import type { NodeView } from "./NodeView";
+import { fontFamily } from "./body";
+import { cssColor } from "./shapes";
+
+/** The fields of a text control the renderer reads. */
+export type TextLike = {
+  lines: readonly string[];
+  lineHeight: number;
+  textHeight: number;
+  font: string;
+  fontSize: number;
+  color: string;
+  bold: boolean;
+  italic: boolean;
+  underline: boolean;
+  stroke: number;
+  strokeColor: string;
+  align: string;
+  valign: string;
+  leading: number;
+  padding: readonly number[];
+  overflow: string;
+};
+
+/** Font, colour and stroke of text, shared by plain text, inputs and rich text. */
+export function applyFont(
+  s: CSSStyleDeclaration,
+  font: string,
+  size: number,
+  bold: boolean,
+  italic: boolean,
+  color: string,
+): void {
+  s.fontFamily = fontFamily(font);
+  s.fontSize = size + "px";
+  s.fontWeight = bold ? "bold" : "normal";
+  s.fontStyle = italic ? "italic" : "normal";
+  s.color = cssColor(color, "#000");
+}
+
+/** The same as `applyFont`, as declarations for a whole-style write. */
+export function fontCss(font: string, size: number, bold: boolean, italic: boolean, color: string): string {
+  return (
+    `font-family:${fontFamily(font)};font-size:${size}px;` +
+    (bold ? "font-weight:bold;" : "") +
+    (italic ? "font-style:italic;" : "") +
+    `color:${cssColor(color, "#000")};`
+  );
+}
+
+/** Declarations of a text outline (see `applyStroke`). */
+export function strokeCss(stroke: number, color: string): string {
+  return stroke > 0
+    ? `-webkit-text-stroke:${stroke * 2}px ${cssColor(color, "#000")};paint-order:stroke fill;`
+    : "";
+}
+
+/** Outline drawn behind the glyphs, so a stroke of n pixels keeps the fill whole. */
+export function applyStroke(s: CSSStyleDeclaration, stroke: number, color: string): void {
+  if (stroke > 0) {
+    s.setProperty("-webkit-text-stroke", `${stroke * 2}px ${cssColor(color, "#000")}`);
+    s.setProperty("paint-order", "stroke fill");
+  } else {
+    s.removeProperty("-webkit-text-stroke");
+    s.removeProperty("paint-order");
+  }
+}
+
+/** Vertical offset of a block of `contentH` inside a box of `boxH` for an alignment. */
+export function valignOffset(valign: string, boxH: number, contentH: number): number {
+  if (valign === "middle") return (boxH - contentH) / 2;
+  if (valign === "bottom") return boxH - contentH;
+  return 0;
+}
+
+/**
+ * Brings the text of a plain text node up to date. The node's own element is the text box (the
+ * text as its first content, before any children's elements), so a label costs one element;
+ * the declarations go into `v.textCss`, which the renderer writes with the element's style.
+ * Returns whether they changed. Text goes in as text only.
+ */
+export function syncText(v: NodeView, w: number, h: number): boolean {
+  const t = v.node as unknown as TextLike;
+  const text = t.lines.join("\n");
+  let tn = v.textNode;
+  if (!tn) {
+    tn = v.textNode = v.el.ownerDocument.createTextNode(text);
+    v.el.insertBefore(tn, v.gfx ? v.gfx.nextSibling : v.el.firstChild);
+  } else if (tn.data !== text) tn.data = text;
+  const pad = t.padding;
+  const pt = pad[0] ?? 0;
+  const pr = pad[1] ?? 0;
+  const pb = pad[2] ?? 0;
+  const pl = pad[3] ?? 0;
+  // CSS centres each line in its line box, so half the leading sits above the first line.
+  const top = Math.max(
+    0,
+    pt + valignOffset(t.valign, Math.max(0, h - pt - pb), t.textHeight) - t.leading / 2,
+  );
+  const css =
+    fontCss(t.font, t.fontSize, t.bold, t.italic, t.color) +
+    strokeCss(t.stroke, t.strokeColor) +
+    (t.underline ? "text-decoration:underline;" : "") +
+    `text-align:${t.align === "center" || t.align === "right" ? t.align : "left"};` +
+    `line-height:${t.lineHeight + t.leading}px;white-space:pre;box-sizing:border-box;` +
+    `padding:${top}px ${pr}px 0 ${pl}px;` +
+    (t.overflow === "hidden" || t.overflow === "scroll" ? "overflow:hidden;" : "");
+  if (css === v.textCss) return false;
+  v.textCss = css;
+  return true;
+}
