@@ -1,8 +1,13 @@
 /**
- * Entry of the main game bundle: the framework, the registries, then everything that registers
- * itself at start-up (player state, features). Order matters: registries before any feature.
+ * Entry of the main game bundle: the framework, the registries, the shared UI, then everything
+ * that registers itself at start-up (player state, features). Registries load before any feature.
  */
 import { G } from "../platform/framework/index";
 import "../code/game/registries/registries";
+import "../code/game/registries/MessageUtils";
+import "../code/game/registries/DialogUtils";
+import "../code/game/registries/LayoutClasses";
+import "../code/game/ui/HTMLDivCustom";
+import "../code/game/modules/remind/ui/FastUseViewUI";
 
 export { G };

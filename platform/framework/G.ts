@@ -12,6 +12,8 @@ import { Interest, LogicBase } from "./logic/LogicBase";
 import { logics, type LogicsRegistry } from "./logic/Logics";
 import { ModuleBase } from "./logic/ModuleBase";
 import { MovieAnimation } from "./MovieAnimation";
+import { BOSSINDEX } from "./enums/BOSSINDEX";
+import { ItemEvents } from "./enums/ItemEvents";
 import {
   ByteReader,
   ByteWriter,
@@ -53,6 +55,8 @@ const members = {
   CommonContentPanel,
   CommmonActInfopanel,
   MovieAnimation,
+  ItemEvents,
+  BOSSINDEX,
   NotifyData,
   NotifyBubbleType,
   CommonActivityLogic,

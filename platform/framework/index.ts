@@ -6,6 +6,8 @@ export { Player, type AttribEntry, type PlayerSnapshot, type ExpTable } from "./
 export { GameJsons } from "./GameJsons";
 export { GuiTheme } from "./GuiTheme";
 export { MovieAnimation } from "./MovieAnimation";
+export { ItemEvents } from "./enums/ItemEvents";
+export { BOSSINDEX } from "./enums/BOSSINDEX";
 
 export { Interest, LogicBase, type MapChangeRecord } from "./logic/LogicBase";
 export { ModuleBase } from "./logic/ModuleBase";

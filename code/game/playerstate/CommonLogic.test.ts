@@ -1,0 +1,413 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Common, Game, LogicBase, logics } from "../../../platform/framework/index";
+import { Harness } from "../../../test/harness/index";
+import { ModuleEvent } from "../registries/ModuleEvent";
+import { FightBossNotify } from "../registries/MsgActionMembers";
+import { BOSSINDEX, ItemEvents } from "../../../platform/framework/index";
+import { CommonLogic } from "./CommonLogic";
+
+const hubs: CommonLogic[] = [];
+function newHub(): CommonLogic {
+  const hub = new CommonLogic();
+  hubs.push(hub);
+  return hub;
+}
+
+afterEach(() => {
+  for (const hub of hubs.splice(0)) Common.evtMgr.cancelAll(hub);
+  vi.restoreAllMocks();
+  delete Game.jsons.magicweaponbasetype;
+});
+
+/** Logs the hub in without a server to send the privilege query to. */
+function quietLogin(hub: CommonLogic): void {
+  vi.spyOn(Game.commander.msgAction, "toQueryPrivilege").mockImplementation(() => {});
+  hub.loginOk();
+}
+
+/** Own fields of a hub beyond those of the logic base. */
+function hubFields(hub: CommonLogic): string[] {
+  const base = new Set(Object.keys(new LogicBase()));
+  return Object.keys(hub).filter((k) => !base.has(k));
+}
+
+describe("a new hub", () => {
+  it("sets its 264 fields in table order and takes the login and map hooks", () => {
+    const hub = newHub();
+    const fields = hubFields(hub);
+    expect(fields).toHaveLength(264);
+    expect(fields.slice(0, 4)).toEqual(["lianxuDeath", "attributeMap", "wordexplev", "zoktDropItem"]);
+    expect(fields.slice(-2)).toEqual(["sevdayGift_todayTaskFinishNum", "sevdayGift_todayTaskHasBigAward"]);
+    expect(hub.interesting).toBe(546);
+  });
+
+  it.each<[string, unknown]>([
+    ["realmlevel", 1],
+    ["zhuanshenglevel", 1],
+    ["_realmXiuWie", 1],
+    ["swordArmorBoss_curLayer", 1],
+    ["yishouBossCurLayer", 1],
+    ["hongHBossCurLayer", 1],
+    ["fightpowermu", 1],
+    ["moxiuMask", -1],
+    ["shanHaiUnrealType", -1],
+    ["historyRecharege", 0],
+    ["xianmengName", ""],
+    ["canUseHongBaoTime", ""],
+    ["wildBossMapRecommend", null],
+    ["attributeMap", new Map()],
+    ["taskProInfo", {}],
+    ["bodyopenStar", [0, -1, -1]],
+    ["putiEquipLockPosition", [true, true, false, false, false, false]],
+    ["ringWraithsLock", Array(7).fill(false)],
+    ["snakeEquipPageOpen", Array(5).fill(false)],
+    ["equipSynTimes", Array(9).fill(0)],
+    ["shanhaiPillUseNum", Array(9).fill(0)],
+    ["fengShenEquipPill", [0, 0, 0, 0]],
+    ["opBossPrivilege", [false, false, false]],
+    ["fabaoModelStep", [8, 16, 24, 32]],
+    [
+      "fourseasonEffectId",
+      ["", "c_sifangdao_baihu", "c_sifangdao_qinglong", "c_sifangdao_zhuque", "c_sifangdao_xuanwu"],
+    ],
+    ["shengDiTypeMap", [undefined, 1, 2, 4, 3]],
+    ["waiguanComPellet", [950000101, 950000301, 950000501, 950000701]],
+    ["waiguanGodPellet", [950000102, 950000302, 950000502, 950000702]],
+    ["shanhaiPillId", [980007004, 980007005, 980007006, 980007007, 980007008]],
+    ["shengDianPrivilegeIDs", [4011, 4021, 4031, 4032, 4033, 4034, 4035]],
+    [
+      "waiGuanEquipPosInfo",
+      [
+        { startPos: 124, endPos: 127 },
+        { startPos: 128, endPos: 131 },
+        { startPos: 132, endPos: 135 },
+        { startPos: 136, endPos: 139 },
+      ],
+    ],
+  ])("%s starts as %j", (name, value) => {
+    expect((newHub() as any)[name]).toStrictEqual(value);
+  });
+
+  it("starts with exactly five flags set", () => {
+    const hub = newHub() as any;
+    const set = hubFields(hub).filter((k) => hub[k] === true);
+    expect(set.sort()).toEqual(
+      [
+        "actnoticeVisible",
+        "crossserver3v3prepare",
+        "huiminGiftBubble",
+        "isJuBaoDingShow",
+        "isShowFlyYuanBao",
+      ].sort(),
+    );
+  });
+
+  it("pairs eleven separate helper lists with the eleven boss kinds", () => {
+    const hub = newHub();
+    expect(hub.helperBossMap).toEqual([
+      BOSSINDEX.HHBOSS,
+      BOSSINDEX.HHSM,
+      BOSSINDEX.HHXG,
+      BOSSINDEX.XYBOSS,
+      BOSSINDEX.JJBOSS,
+      BOSSINDEX.JJZD,
+      BOSSINDEX.YYBOSS,
+      BOSSINDEX.SJBOSS,
+      BOSSINDEX.WORLDBOSS,
+      BOSSINDEX.SSD,
+      BOSSINDEX.JJSL,
+    ]);
+    expect(new Set(hub.helperBossMap).size).toBe(11);
+    expect(hub.helperBossArr).toHaveLength(11);
+    expect(new Set(hub.helperBossArr).size).toBe(11);
+    expect(hub.helperBossArr.every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+  });
+
+  it("shares no list or record with another hub", () => {
+    const a = newHub();
+    const b = newHub();
+    a.bodyopenStar[1] = 5;
+    a.waiGuanEquipPosInfo[0].startPos = 1;
+    a.helperBossArr[0].push(1);
+    expect(b.bodyopenStar).toEqual([0, -1, -1]);
+    expect(b.waiGuanEquipPosInfo[0].startPos).toBe(124);
+    expect(b.helperBossArr[0]).toEqual([]);
+  });
+
+  it("leaves the members filled later unset", () => {
+    const fields = new Set(hubFields(newHub()));
+    for (const name of [
+      "xianmengMember",
+      "freeDeathTimes",
+      "touxianInfo",
+      "waiGuanUpInfo",
+      "_daHuangBoss",
+      "_poollev",
+    ])
+      expect(fields.has(name)).toBe(false);
+  });
+});
+
+const READ_ONLY = [
+  "limitStep realmXiuWie todayXiuwei reincarnationLevel thunderLev gmlev overlordBatiValue swordArmorBossInfo",
+  "swordArmorBossAliveNum HongHuangEquipFightPower honghBossSurvivalCount honghBossFightCount exptestPro",
+  "bwTurnTimes ysTurnTimes shanhaigodChallengeTime shanhaiProLevel shanhaiTitleLevel shengshouTurnTimes",
+  "reamlsmallboss realmbigboss realmbossnum artifactbossnum helperInitState heavenHHEquipSkill",
+]
+  .join(" ")
+  .split(" ");
+const READ_WRITE = [
+  "swordArmorBossInfo_CurMap actopenday poollev bwpoint carshop bwbag zsXiuWeiByAct wukuLevel swordLevel",
+  "beltLevel shanhaiProBaseFightPower shanhaiProPre shanhaiZengFuPre shanhaiZhuanPre shanhaiJukunStar",
+  "skyPelletCount throughPelletCount relmbosscanfightnum artbosscanfightnum ybRedPacketUseCount hhXunBaoScore",
+  "bossRedPacketActInfo bossRedPlayerName autoShengShouDianPrivilege autoShengShouDianIsOpen jinYuDingYinDing",
+  "jinLingYinYuanBao legendaryPrivilege1 helperRuning daHuangBoss longXiBoss",
+]
+  .join(" ")
+  .split(" ");
+
+describe("properties over backing fields", () => {
+  it("lists 25 read-only and 31 stored ones", () => {
+    expect(READ_ONLY).toHaveLength(25);
+    expect(READ_WRITE).toHaveLength(31);
+  });
+
+  it.each(READ_ONLY)("%s reads its backing field and takes no assignment", (name) => {
+    const hub = newHub() as any;
+    const marker = { name };
+    hub["_" + name] = marker;
+    expect(hub[name]).toBe(marker);
+    expect(() => (hub[name] = 1)).toThrow(TypeError);
+  });
+
+  it.each(READ_WRITE)("%s stores into its backing field", (name) => {
+    const hub = newHub() as any;
+    const marker = { name };
+    hub[name] = marker;
+    expect(hub["_" + name]).toBe(marker);
+    expect(hub[name]).toBe(marker);
+  });
+});
+
+describe("operations", () => {
+  it.each([
+    [1, 1],
+    [2, 3],
+    [3, 4],
+    [4, 2],
+    [5, 5],
+  ])("four-season type %i is appearance type %i", (season, waiguan) => {
+    expect(newHub().fourSeasonTypeToWaiGuanType(season)).toBe(waiguan);
+  });
+
+  it("consumes a pending equipment status once", () => {
+    const hub = newHub();
+    hub.downEquipPositionStatus[3] = 1;
+    expect([hub.checkEquipNeedLink(3), hub.checkEquipNeedLink(3)]).toEqual([false, true]);
+    expect([hub.checkEquipNeedLink(4), hub.checkEquipNeedLink(4)]).toEqual([true, true]);
+  });
+
+  it("gives 0 for counters never written and the stored count otherwise", () => {
+    const hub = newHub();
+    expect([
+      hub.getTodayBossKillNum(7),
+      hub.getTodayDuplicateNum(7),
+      hub.getTodayAwardJubaodingNum(7),
+      hub.getDropEquipCountByRankIdArr(7),
+      hub.getXueMaiFightPower(2),
+    ]).toEqual([0, 0, 0, 0, 0]);
+    hub._todayBossKillNum[7] = 2;
+    hub.setDropEquipCountByRankIdArr(7, 4);
+    expect([hub.getTodayBossKillNum(7), hub.getDropEquipCountByRankIdArr(7)]).toEqual([2, 4]);
+  });
+
+  it("keeps a bloodline fight power beyond 2^53 exact", () => {
+    const hub = newHub();
+    hub.xuemai[1] = 2n ** 60n + 1n;
+    expect(hub.getXueMaiFightPower(2)).toBe(2n ** 60n + 1n);
+  });
+
+  it("gives absent body stars and data outside the lists", () => {
+    const hub = newHub();
+    expect([1, 2, 3, 0, 4].map((t) => hub.getfushenStar(t))).toEqual([0, -1, -1, undefined, undefined]);
+    expect(hub.getDataByType(1)).toBeUndefined();
+  });
+
+  it("tells an active divine mount by 1 and 0", () => {
+    const hub = newHub();
+    expect(hub.isActiveGodRide(3)).toBe(0);
+    hub.waiGuanHxInfo = { 3: { id: 3 } };
+    expect([hub.isActiveGodRide(3), hub.isActiveGodRide(4)]).toEqual([1, 0]);
+    expect(hub.isCompelet(3)).toBe(false);
+  });
+});
+
+const ICONS = [
+  60000, 60100, 60200, 60400, 60002, 60003, 60004, 60005, 60500, 61000, 60600, 60700, 60800, 60900, 61100,
+  61200, 61400, 61500, 60006, 60001, 60007, 60008, 30200,
+];
+
+/** The subscriptions in order: event and handler; quoted events are plain names. */
+const SUBSCRIPTIONS =
+  `WaiGuanUpdate _updateWaiGuan; WaiGuanEquipdate _updatewaiguanEquip; moxiulevelinfo updateMoxiu;
+ATTRIBUTEMAP updateAttr; "player_attribute_change6" _onPlayerLevChange; ITEM_EQUIP _onItemEquip;
+EQUIP_UPDATE _onEquipUpdate; ITEM_UN_EQUIP _onItemUnEquip; OWNERCHANGE _onOwnerInfo; sendBossTimeArr _onBossTimeHuoYue;
+commonConditionChange _toDispatchComType; yishouInfo _updateYiShou; yishouPower _updateYiShouPower;
+yishouPellet _updateYiShouPellet; yuanshenInfo _updateYuanShen; dragonRingInfo _updateDragonRing;
+touxianInfo _updateTouXianInfo; hxupdainfo _getHXInfo; updateCommonTitle _updateTitleInfo; realmchange _updateRealmLevel;
+hhtask_to_common _onQueryHHTaskInfo; fabaopelletchange _updateFabaoPellet; fabaotypechange _updateFabaoInfo;
+fabaoallattrchange _updateFabaoAllAttr; ybredpacketendtime _updateYbRedPacketEndTime;
+updatebountybossinfo _updateBountyBossInfo; jweryinfo _getExpJwery; fensheng _getFenshenNum;
+XianMengName _updateXianmengName; MyXianMengMember _updateXianmengMember; MyXianMengInfo _myXianmengInfo;
+wildBossMapRecommend _wildBossMapRecommend; tocommonfactionid _getFactionId; isfactionmode _setIsFaction;
+hxskillnum _getHxSkillNum; tocommonteambossinfo _getFactionMonster; realmbossmaxmap _getRealmbossMap;
+affifactbossmaxmap _getArtifactBossMap; huaxinattr _getHuaxinAttrbute; crossserver3v3_camp _getCrossserver3v3Camp;
+to_worldmonsterdie _getWorldBossMonsterDie; campwarfareEnterTimes _getCampwarfareEnterTimes;
+shanhailingjieLeftTime _getShanhailingjieLeftTimes; commonhhtask _getHHTask; uncommonbossid _getUnCommonBossIdArr;
+toteambossinfo _getBangRed; onDaHuangBossInfos _onDaHuangBossChange; onLongXiBossInfos _onlongXiBossChange;
+"uplevboss_canchallenge" _onUplevBossChange; "shengshouboss_canchallenge" _onshengshoudian;
+honghbossfightbossinfo _getHonghBossFightBossInfo; honghbosscurmapfightbossinfo _getHonghBossCurMapFightBossInfo;
+ishhfly _getHhFlyStaus; uncommonbossidon _getUnCommonBossIdonArr; unrealmbossidon _getRealmBossIdonArr;
+shenqiequipmentmask _shenqiMask; "friendsChange" _friendsChange; gethuoyue _getHuoYue;
+fabaoNormalBuyNum _getFabaoNormalSkillBuyNum; singleCrossBattleTodayJoin _getsingleCrossBattleTodayJoin;
+fourseasonholylandindex _getHolylandindex; setBossRefreshTime setkillBossTime; todayequipnum_msginfo _setTodayEquipNum;
+onqueryprivilegeinfo _onQueryPrivilegeInfo; beastKingSuit _onBeastKingSuit; realmXiuLianIndex _onRealmXiuLianIndex;
+SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHaiEquipMakeOver _onShanHaiEquipMakeOver`
+    .split(";")
+    .map((pair) => pair.trim().split(" ") as [string, string]);
+
+function eventOf(name: string): string | number {
+  if (name.startsWith('"')) return name.slice(1, -1);
+  const id = (ModuleEvent as any)[name] ?? (ItemEvents as any)[name] ?? (FightBossNotify as any)[name];
+  if (typeof id !== "number") throw new Error("no event " + name);
+  return id;
+}
+
+describe("the login hook", () => {
+  it("runs its steps in order, ending with the privilege query once it hears the answer", () => {
+    const hub = newHub();
+    const steps: string[] = [];
+    const mapLogic = { interesting: 0, mapId: 1103 };
+    logics.register("mapLogic" as string, mapLogic);
+    Object.defineProperty(Game.jsons, "magicweaponbasetype", {
+      configurable: true,
+      get: () => (steps.push("rid3d"), {}),
+    });
+    vi.spyOn(LogicBase.prototype, "loginOk").mockImplementation(() => void steps.push("base"));
+    vi.spyOn(hub, "_initShopOpenLevel").mockImplementation(() => void steps.push("shop"));
+    vi.spyOn(hub, "onMapChanged").mockImplementation((r) => void steps.push(`map ${r.mapId} ${r.pMapId}`));
+    vi.spyOn(hub, "toQueryVipLessFreeTime").mockImplementation(() => void steps.push("vip"));
+    const icon = vi.spyOn(logics.mainScreenLogic, "registerIcon");
+    icon.mockImplementation((id) => (steps.push("icon"), { id }) as any);
+    const listen = vi.spyOn(Common.evtMgr, "listen");
+    listen.mockImplementation(() => void steps.push("listen"));
+    let heardAnswer = false;
+    vi.spyOn(Game.commander.msgAction, "toQueryPrivilege").mockImplementation(() => {
+      heardAnswer = listen.mock.calls.some(([e, o]) => e === ModuleEvent.onqueryprivilegeinfo && o === hub);
+      steps.push("privilege");
+    });
+
+    hub.loginOk();
+
+    const compact = steps.filter((s, i) => s !== steps[i - 1] || (s !== "icon" && s !== "listen"));
+    expect(compact).toEqual(["base", "shop", "map 1103 1103", "vip", "rid3d", "icon", "listen", "privilege"]);
+    expect(icon.mock.calls.map(([id]) => id)).toEqual(ICONS);
+    expect(heardAnswer).toBe(true);
+    expect(listen).toHaveBeenCalledTimes(69);
+    expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
+      SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), hub, (hub as any)[handler]]),
+    );
+  });
+
+  it("keys artefact rows by rid3d, the later row winning", () => {
+    Game.jsons.setTables({
+      magicweaponbasetype: {
+        1: { id: 1, rid3d: 7 },
+        2: { id: 2, rid3d: 9 },
+        3: { id: 3, rid3d: 7 },
+        4: null,
+      },
+    });
+    const hub = newHub();
+    quietLogin(hub);
+    expect(Object.keys(hub.rid3dInfo).sort()).toEqual(["7", "9"]);
+    expect(hub.rid3dInfo[7].id).toBe(3);
+  });
+
+  it("logs in without an artefact table", () => {
+    const hub = newHub();
+    expect(() => quietLogin(hub)).not.toThrow();
+    expect(hub.rid3dInfo).toEqual({});
+  });
+
+  it("subscribes once however often it logs in", () => {
+    const hub = newHub();
+    const lev = vi.spyOn(hub, "_onPlayerLevChange");
+    quietLogin(hub);
+    quietLogin(hub);
+    Common.evtMgr.dispatch("player_attribute_change6", 12);
+    expect(lev).toHaveBeenCalledTimes(1);
+    expect(lev).toHaveBeenCalledWith(12);
+  });
+
+  it("sends the privilege query to the game server at login", () => {
+    const hub = CommonLogic.register();
+    hubs.push(hub);
+    expect(logics.commonLogic).toBe(hub);
+    const h = Harness.boot();
+    try {
+      const actions = h.sentOf(1010).map((f) => f.values);
+      expect(actions).toContainEqual({ code: 160 });
+    } finally {
+      h.dispose();
+    }
+  });
+});
+
+describe("events that the hub stores", () => {
+  const members = { 5: { profession: 2 } };
+  const camps = new Map([[1, 2]]);
+  const list = [{ id: 1 }];
+  it.each<[string, unknown, string]>([
+    ["yishouPellet", 14, "yishouPelletNum"],
+    ["fabaopelletchange", 15, "fabaoPelletNum"],
+    ["ybredpacketendtime", 1_710_000_000_000, "ybRedPacketEndTime"],
+    ["XianMengName", "Клан «Тень»", "xianmengName"],
+    ["MyXianMengMember", members, "xianmengMember"],
+    ["tocommonfactionid", 3, "factionid"],
+    ["huaxinattr", list, "huaxinattrbute"],
+    ["crossserver3v3_camp", camps, "crossserver3v3Camp"],
+    ["to_worldmonsterdie", true, "isworldbossdie"],
+    ["onDaHuangBossInfos", list, "_daHuangBoss"],
+    ["onLongXiBossInfos", list, "_longXiBoss"],
+    ["ishhfly", true, "ishhfly"],
+    ["fourseasonholylandindex", 2, "holyLandOpenIndex"],
+    ["realmXiuLianIndex", 4, "realmXiuLianIndex"],
+    ["SnakeSkillValue", 77, "snakeSkillValue"],
+    ["equipfirstdropMask", true, "equipMaskDrop50"],
+    ["shanHaiEquipMakeOver", list, "shanHaiEquipMakeOver"],
+    ["realmchange", 12, "realmlevel"],
+    ["yishouInfo", { 1: {} }, "yishouInfo"],
+    ["yishouPower", 2n ** 60n, "yishouPower"],
+    ["yuanshenInfo", { a: 1 }, "yuanshenInfo"],
+    ["dragonRingInfo", { 2: { star: 9 } }, "dragonRingType"],
+    ["touxianInfo", { degree: 4 }, "touxianInfo"],
+    ["gethuoyue", 90, "huoyuePoint"],
+    ["fabaoNormalBuyNum", 3, "fabaoNormalSkillBuyNum"],
+    ["singleCrossBattleTodayJoin", 2, "singleCrossBattleTodayJoin"],
+    ["isfactionmode", true, "isFaction"],
+  ])("%s stores its argument in %s", (event, value, field) => {
+    const hub = newHub();
+    quietLogin(hub);
+    Common.evtMgr.dispatch(eventOf(event), value, "second");
+    expect((hub as any)[field]).toBe(value);
+  });
+
+  it("changes nothing on a condition change", () => {
+    const hub = newHub();
+    quietLogin(hub);
+    const before = hubFields(hub).map((k) => (hub as any)[k]);
+    Common.evtMgr.dispatch(ModuleEvent.commonConditionChange, 5);
+    expect(hubFields(hub).map((k) => (hub as any)[k])).toEqual(before);
+  });
+});
