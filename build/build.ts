@@ -93,13 +93,19 @@ export async function buildAll(): Promise<void> {
         emptyOutDir: false,
         minify: true,
         target: "es2020",
-        lib: { entry: path.join(ROOT, "startup/index.ts"), name: "indexScript", formats: ["iife"], fileName: () => "index.js" },
+        lib: {
+          entry: path.join(ROOT, "startup/index.ts"),
+          name: "indexScript",
+          formats: ["iife"],
+          fileName: () => "index.js",
+        },
       },
     });
     cpSync(path.join(ROOT, "startup/index.html"), path.join(DIST, "index.html"));
   }
   for (const dir of ["modules", "res"])
-    if (existsSync(path.join(ROOT, dir))) cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
+    if (existsSync(path.join(ROOT, dir)))
+      cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
 
   for (const page of PAGES) {
     const root = path.join(ROOT, page.root);

@@ -41,7 +41,8 @@ describe("bundle choice", () => {
     const table: Record<string, string> = {};
     for (const r of BUNDLE_TABLE) if (r.override) table[r.override] = "cdn/" + r.key + ".js";
     const b = chooseBundles({ debug: true, debugWeb: true }, table);
-    for (const r of BUNDLE_TABLE) expect(b[r.key]).toBe(r.override ? "cdn/" + r.key + ".js" : "jscreat/creatrole.js");
+    for (const r of BUNDLE_TABLE)
+      expect(b[r.key]).toBe(r.override ? "cdn/" + r.key + ".js" : "jscreat/creatrole.js");
     expect(BUNDLE_TABLE.filter((r) => r.override).length).toBe(9);
   });
   it("an override table lacking an entry keeps the default address", () => {

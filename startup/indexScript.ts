@@ -32,7 +32,13 @@ export type BundleKey =
   | "coreJs"
   | "landerJs";
 
-type BundleRow = { key: BundleKey; release: string; debug?: string; debugWeb?: string; override: string | null };
+type BundleRow = {
+  key: BundleKey;
+  release: string;
+  debug?: string;
+  debugWeb?: string;
+  override: string | null;
+};
 
 /** The ten bundles, in the order the index script names them. */
 export const BUNDLE_TABLE: readonly BundleRow[] = [
@@ -55,7 +61,10 @@ export const UNUSED_BUNDLES: ReadonlySet<BundleKey> = new Set(["physics", "physi
  * Address of every bundle: release, then the unminified form for the debug flags, then the host
  * page's override table. An override table that lacks an entry keeps the default address.
  */
-export function chooseBundles(flags: DebugFlags, gameversion?: Record<string, unknown> | null): Record<BundleKey, string> {
+export function chooseBundles(
+  flags: DebugFlags,
+  gameversion?: Record<string, unknown> | null,
+): Record<BundleKey, string> {
   const out = {} as Record<BundleKey, string>;
   for (const row of BUNDLE_TABLE) {
     let address = row.release;

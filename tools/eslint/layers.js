@@ -49,7 +49,10 @@ export function checkImport(fromRel, targetRel) {
   if (!from || !to || from === to) return null;
   const target = targetRel.split(path.sep).join("/");
   // The peer speaks the client's codec and the message layouts that features define.
-  if (from === "peer" && (/(^|\/)protocol(\.ts)?$/.test(target) || target.startsWith("platform/framework/net/")))
+  if (
+    from === "peer" &&
+    (/(^|\/)protocol(\.ts)?$/.test(target) || target.startsWith("platform/framework/net/"))
+  )
     return null;
   const fromKind = from.startsWith("feature:") ? "feature" : from;
   const toKind = to.startsWith("feature:") ? "feature" : to;
