@@ -1,19 +1,8 @@
 import type { WebSocket } from "ws";
-import type { MessageDescriptor } from "../platform/framework/net/index";
+import type { MessageDescriptor, UserInfoRecord } from "../platform/framework/net/index";
 
 /** The player record the peer hands out (the fields of MSG_USERINFO). */
-export type PeerPlayer = {
-  id: bigint;
-  playerName: string;
-  level: number;
-  exp: bigint;
-  totalExp: bigint;
-  serverlife: number;
-  fightPower: bigint;
-  createTimeStamp: bigint;
-  adult: number;
-  onLineTime: number;
-  openServerTime: bigint;
+export type PeerPlayer = Omit<UserInfoRecord, "serverTime"> & {
   /** Where MSG_CONNECT places the player. */
   map: { mapId: number; x: number; y: number; lineID: number };
 };

@@ -6,26 +6,10 @@ import { GuiTheme } from "./GuiTheme";
 import { Interest } from "./logic/LogicBase";
 import { logics } from "./logic/Logics";
 import { Layer } from "./managers/Layer";
-import { Commander, NetEvent, ServerConnection, type ByteWriter } from "./net/index";
+import { Commander, NetEvent, ServerConnection, type ByteWriter, type UserInfoRecord } from "./net/index";
 import { Player } from "./Player";
 import { Logger } from "./utils/Logger";
 import { TimeUtils } from "./utils/TimeUtils";
-
-/** Fields of the login's player record (see docs/protocol.md, MSG_USERINFO). */
-export type UserInfoRecord = {
-  id: bigint;
-  playerName: string;
-  level: number;
-  exp: bigint;
-  totalExp: bigint;
-  serverlife: number;
-  fightPower: bigint;
-  createTimeStamp: bigint;
-  adult: number;
-  onLineTime: number;
-  serverTime: bigint;
-  openServerTime: bigint;
-};
 
 /** A platform purchase asked for with `buyDirect`. */
 export type DirectBuy = { externalId: string | number; priceText: string; amount: number };

@@ -16,6 +16,7 @@ import {
   type DialogBase,
   type DialogClass,
   type ServerConnection,
+  type UserInfoRecord,
 } from "../../platform/framework/index";
 import { FakeSocketFactory, type FakeSocket } from "./FakeSocket";
 import { LogCapture } from "./LogCapture";
@@ -25,20 +26,7 @@ const ROOT = path.resolve(HERE, "../..");
 const FIXTURES = path.join(HERE, "fixtures");
 
 /** The player record of MSG_USERINFO. */
-export type UserInfoValues = {
-  id: bigint;
-  playerName: string;
-  level: number;
-  exp: bigint;
-  totalExp: bigint;
-  serverlife: number;
-  fightPower: bigint;
-  createTimeStamp: bigint;
-  adult: number;
-  onLineTime: number;
-  serverTime: bigint;
-  openServerTime: bigint;
-};
+export type UserInfoValues = UserInfoRecord;
 export type MapEntry = { mapId: number; x: number; y: number; lineID: number };
 
 export type HarnessOptions = {

@@ -86,6 +86,9 @@ export const MsgUserInfo = defineMessage(
 );
 
 /** Map entry: the player is placed on a map; ends the login. */
+/** The login's player record as decoded (bigint for the 64-bit fields). */
+export type UserInfoRecord = ReturnType<typeof MsgUserInfo.decode>;
+
 export const MsgConnect = defineMessage(
   NetCommand.MSG_CONNECT,
   "MSG_CONNECT",
