@@ -9,5 +9,6 @@ import "../code/game/registries/DialogUtils";
 import "../code/game/registries/LayoutClasses";
 import "../code/game/ui/HTMLDivCustom";
 import "../code/game/modules/remind/ui/FastUseViewUI";
+import "../code/game/playerstate/progress/index";
 
 export { G };

@@ -1,0 +1,87 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+import type { Locator, Page } from "@playwright/test";
+import { loadServices, Peer } from "../../peer/Peer";
+import { loginServiceOf, type LoginService } from "../../peer/services/loginService";
+
+const ROOT = path.resolve(import.meta.dirname, "../..");
+
+/** The peer of one test file: the built client, the login web service and the game server. */
+export type LauncherPeer = { peer: Peer; login: LoginService };
+
+/** Start-up variables the host page gives the launcher. */
+export const FLASHVARS = { platformid: "1", baseurl: "", Version: "1.0.0", cdkey: "" };
+
+/** Starts a peer on a free port of localhost (127.0.0.1 would switch the client to debug mode). */
+export async function startLauncherPeer(): Promise<LauncherPeer> {
+  const distDir = process.env.E2E_DIST_DIR ?? path.join(ROOT, "dist");
+  if (!existsSync(path.join(distDir, "index.html")))
+    throw new Error(`${distDir}/index.html is missing: run npm run build first`);
+  const peer = new Peer({ port: 0, host: "localhost", distDir });
+  await loadServices(peer);
+  await peer.start();
+  const login = loginServiceOf(peer);
+  if (!login) throw new Error("the peer has no login web service");
+  return { peer, login };
+}
+
+/** Back to a fresh peer between tests. */
+export function resetPeer({ peer, login }: LauncherPeer): void {
+  login.reset();
+  peer.game.control({ action: "reset" });
+}
+
+/**
+ * Opens the client as the host page would: its start-up variables and a reload function that
+ * counts instead of reloading. Collects page errors.
+ */
+export async function openClient(
+  page: Page,
+  { peer }: LauncherPeer,
+  flashvars: object = FLASHVARS,
+): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.addInitScript((fv) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.flashvars = fv;
+    w.__reloads = 0;
+    w.forceReload = () => {
+      w.__reloads = (w.__reloads as number) + 1;
+    };
+  }, flashvars);
+  await page.goto(peer.url);
+  return errors;
+}
+
+/** Presses the middle of a control as a player would (elements leave hit testing to the engine). */
+export async function press(page: Page, target: Locator): Promise<void> {
+  await target.first().waitFor();
+  const box = await target.first().boundingBox();
+  if (!box) throw new Error("the control is not drawn");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Types an account into the launcher's input and confirms it with Enter. */
+export async function typeAccount(page: Page, account: string): Promise<void> {
+  const field = page.locator("[data-var=__inpAccount] input");
+  await field.click();
+  await field.fill(account);
+  await field.press("Enter");
+}
+
+export function control(page: Page, varName: string): Locator {
+  return page.locator(`[data-var=${varName}]`);
+}
+
+/** The cell of a server list showing `name`. */
+export function serverCell(page: Page, list: "__listHistory" | "__listServer", name: string): Locator {
+  return page
+    .locator(`[data-var=${list}] [data-name=cell]`)
+    .filter({ has: page.locator("[data-name=title]", { hasText: name }) });
+}
+
+/** The texts of the tip strip. */
+export function tips(page: Page): Locator {
+  return page.locator("[data-var=__tips] [data-name=tip]");
+}

@@ -1,0 +1,30 @@
+import type { Image } from "../../platform/engine/index";
+import { CreatRoleLogic } from "../index";
+import { CreatRoleName } from "./CreatRoleName";
+import { CreatRoleScreen } from "./CreatRoleScreen";
+import { CreatRoleSelect } from "./CreatRoleSelect";
+
+/** The creation scene: its picture, the role choice and the naming view. */
+export class CreatRole extends CreatRoleScreen {
+  bg!: Image;
+  readonly select: CreatRoleSelect;
+  readonly naming: CreatRoleName;
+
+  constructor(select: CreatRoleSelect = new CreatRoleSelect(), naming: CreatRoleName = new CreatRoleName()) {
+    super("CreatRole");
+    this.select = select;
+    this.naming = naming;
+    this.addChild(select);
+    this.addChild(naming);
+    naming.on("creat", this, this.onCreat);
+  }
+
+  protected override onBuilt(): void {
+    // A scene file that arrives late is built after the views above: keep its picture beneath.
+    if (this.bg) this.setChildIndex(this.bg, 0);
+  }
+
+  private onCreat(name: string): void {
+    CreatRoleLogic.Inst().confirm(name, this.select.role);
+  }
+}

@@ -1,0 +1,113 @@
+import { EventManager } from "../../platform/core/index";
+import { EventDispatcher, Handler, loader } from "../../platform/engine/index";
+
+/** Takes the preload as its first loader: the main bundle's enter-game progress. */
+export type GameEntry = (preload: AssetPreLoad) => void;
+
+/**
+ * The preload of the game's first assets, started by the launcher once the role state is known.
+ * It is itself the first loader the game's enter-game progress watches: it raises "progress"
+ * (0..1) as items arrive and "complete" (true when all loaded) once. The main bundle registers
+ * its entry before the launcher starts; the entry runs first, so it hears every step.
+ */
+export class AssetPreLoad extends EventDispatcher {
+  /** Code given with "server_error" when the game cannot be started (no entry, a failed entry). */
+  static readonly START_FAILED = -1;
+
+  private static _inst: AssetPreLoad | null = null;
+
+  /** Addresses loaded first: the enter-game view's scene and pictures; the game may add more. */
+  readonly assets: string[] = [
+    "modules/progress/EnterGameView.scene",
+    "loading/jz1_img_jd.png",
+    "loading/jz1_img_jdbg.png",
+    "loading/jz1_img_lh.png",
+    "loading/jz1_img_gd.png",
+  ];
+
+  private entry: GameEntry | null = null;
+  private _started = false;
+  private _progress = 0;
+  private _done = false;
+  private _ok = false;
+
+  static Inst(): AssetPreLoad {
+    return (AssetPreLoad._inst ??= new AssetPreLoad());
+  }
+
+  /** A fresh instance in place of the one of the run (tests). */
+  static reset(): AssetPreLoad {
+    AssetPreLoad._inst?.offAll();
+    return (AssetPreLoad._inst = new AssetPreLoad());
+  }
+
+  /** The main bundle's enter-game progress; one entry, a later one replaces it. */
+  setGameEntry(entry: GameEntry | null): void {
+    this.entry = entry;
+  }
+
+  get started(): boolean {
+    return this._started;
+  }
+
+  /** Fraction loaded, 0..1. */
+  get progress(): number {
+    return this._progress;
+  }
+
+  /** The load has ended; `ok` tells whether every item arrived. */
+  get done(): boolean {
+    return this._done;
+  }
+
+  get ok(): boolean {
+    return this._ok;
+  }
+
+  /**
+   * Starts the preload once per run: a second call (a second login answer) starts nothing. A
+   * missing or failing entry means the main bundle cannot take over, so the loading scene is
+   * told, and its reload line is the player's way out.
+   */
+  loadFirst(): void {
+    if (this._started) {
+      console.warn("[w] the first assets are already loading; a second preload was not started");
+      return;
+    }
+    this._started = true;
+    const entry = this.entry;
+    if (!entry) {
+      console.error("[e] no game bundle has registered to take over after the launcher");
+      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+      return;
+    }
+    try {
+      entry(this);
+    } catch (err) {
+      console.error("[e] the game failed to start", err);
+      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+      return;
+    }
+    void loader.load(
+      [...this.assets],
+      Handler.create(this, this.onComplete),
+      new Handler(this, this.onProgress),
+    );
+  }
+
+  private onProgress(p: number): void {
+    if (this._done) return;
+    this._progress = Math.max(this._progress, Math.min(1, Math.max(0, Number(p) || 0)));
+    this.event("progress", [this._progress]);
+  }
+
+  private onComplete(ok: boolean): void {
+    if (this._done) return;
+    // Missing pictures draw as placeholders; the game goes on either way.
+    if (!ok) console.warn("[w] some first assets failed to load");
+    this._progress = 1;
+    this._done = true;
+    this._ok = !!ok;
+    this.event("complete", [this._ok]);
+  }
+}
