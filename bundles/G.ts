@@ -9,6 +9,7 @@ import "../code/game/registries/DialogUtils";
 import "../code/game/registries/LayoutClasses";
 import "../code/game/ui/HTMLDivCustom";
 import "../code/game/modules/remind/ui/FastUseViewUI";
+import "../code/game/playerstate/index";
 import "../code/game/playerstate/progress/index";
 
 export { G };

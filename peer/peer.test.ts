@@ -20,7 +20,7 @@ import {
 import { LogCapture } from "../test/harness/LogCapture";
 import { REFUSED_LOGIN_TEXT, REFUSED_TOKEN_TEXT } from "./GameServer";
 import { Peer } from "./Peer";
-import clientSettings from "./services/clientSettings";
+import playerState from "./services/playerState";
 
 let dir: string;
 let peer: Peer;
@@ -34,7 +34,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, "modules", "error", "ReConnectView.json"), '{"type":"View"}');
   writeFileSync(path.join(dir, "secret.txt"), "outside");
   symlinkSync(path.join(dir, "secret.txt"), path.join(dist, "link.txt"));
-  peer = await new Peer({ port: 0, distDir: dist, services: [clientSettings] }).start();
+  peer = await new Peer({ port: 0, distDir: dist, services: [playerState] }).start();
 });
 afterAll(async () => {
   await peer.close();

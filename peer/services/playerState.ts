@@ -1,0 +1,297 @@
+/**
+ * The game server's side of the player state: actors and attribute pushes, client-setting slots
+ * kept per account, lucky lists, renames, the privilege query, and knobs for the connection's bad
+ * days (refused logins, a map entry that never comes).
+ *
+ * Control: `POST /__playerstate/control` with JSON `{action, …}` (see `Control`); state:
+ * `GET /__playerstate/state`.
+ */
+import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/index";
+import {
+  CHANGE_NAME_ACTION,
+  ChangeNameResult,
+  ClientBufAct,
+  MONSTER_ACTOR_TYPE,
+  PlayerStateMessages as M,
+} from "../../code/game/playerstate/protocol";
+import type { GameSession } from "../GameSession";
+import { sendJson, type Peer, type PeerService } from "../Peer";
+
+/** A name the peer always answers as taken. */
+export const TAKEN_NAME = "ИмяЗанято";
+/** Result the peer gives a rename to an empty name: a refusal other than "taken". */
+export const EMPTY_NAME_RESULT = 3;
+/** Action code of the privilege query under MSG_ACTION. */
+const QUERY_PRIVILEGE = 160;
+/** Actor type the peer gives players. */
+const PLAYER_ACTOR_TYPE = 1;
+/** The monster pushed at login (a row of the test tables' `monstertype`). */
+const LOGIN_MONSTER = { id: 900001n, monsterType: 1001 };
+
+type Values = Record<string, unknown>;
+
+export type Control =
+  | {
+      action: "roleAttrib";
+      account?: string;
+      roleId?: string | number;
+      attrs: { key: number; value: string | number }[];
+    }
+  | { action: "actor"; account?: string; kind: "player" | "monster" | "item"; values: Values }
+  | {
+      action: "luckyList";
+      account?: string;
+      type: number;
+      list: { name: string; data1: number; data2: number }[];
+    }
+  | { action: "clientCtrlBuf"; account?: string; type: number; buf: string }
+  | { action: "setSlot"; account: string; type: number; buf: string }
+  | { action: "renameResult"; code: number }
+  | { action: "takenNames"; names: string[] }
+  | { action: "refuseLogins"; account?: string }
+  | { action: "acceptLogins" }
+  | { action: "hangMapEntry"; on: boolean }
+  | { action: "reset" };
+
+/** Fields the peer takes as exact 64-bit integers from JSON (decimal text or a safe number). */
+const WIDE_FIELDS = new Set(["id", "roleId", "value", "life", "maxLife", "ownerId"]);
+
+function wide(v: unknown): unknown {
+  if (typeof v === "bigint") return v;
+  if (typeof v === "number" && Number.isSafeInteger(v)) return BigInt(v);
+  if (typeof v === "string" && /^-?\d+$/.test(v.trim())) return BigInt(v.trim());
+  return v;
+}
+
+function widen(values: Values): Values {
+  const out: Values = {};
+  for (const [k, v] of Object.entries(values)) out[k] = WIDE_FIELDS.has(k) ? wide(v) : v;
+  return out;
+}
+
+/** The player state the peer keeps while it runs. */
+class PlayerStateServer {
+  /** Client-setting slots by account, then slot. */
+  readonly slots = new Map<string, Map<number, string>>();
+  readonly privilegeQueries = new Map<string, number>();
+  readonly renames: { account: string; name: string; result: number }[] = [];
+  readonly takenNames = new Set<string>([TAKEN_NAME]);
+  /** The result the next rename gets, whatever the name. */
+  nextRenameResult: number | null = null;
+  /** Accounts whose logins are refused; "*" refuses everyone. */
+  readonly refused = new Set<string>();
+  hangMapEntry = false;
+  /** Map entries held back while hanging, to be sent when it stops. */
+  private readonly held: { session: GameSession; bytes: Uint8Array }[] = [];
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    const game = this.peer.game;
+    game.on(NetCommand.MSG_CLIENTCTRLBUF, (s, f) => this.onClientCtrlBuf(s, f.values));
+    game.on(NetCommand.MSG_CHANGENAME, (s, f) => this.onChangeName(s, f.values));
+    game.on(NetCommand.MSG_ACTION, (s, f) => this.onAction(s, f.values));
+    game.onLogin((s) => this.onLogin(s));
+    this.guardLogins();
+    this.guardMapEntry();
+    this.peer.addRoute("POST", "/__playerstate/control", async (r) => {
+      try {
+        sendJson(r.res, 200, { ok: true, ...this.control(r.fields() as Control) });
+      } catch (e) {
+        sendJson(r.res, 400, { error: (e as Error).message });
+      }
+    });
+    this.peer.addRoute("GET", "/__playerstate/state", async (r) => sendJson(r.res, 200, this.state()));
+  }
+
+  state(): Values {
+    const slots: Record<string, Record<number, string>> = {};
+    for (const [account, mine] of this.slots) slots[account] = Object.fromEntries(mine);
+    return {
+      slots,
+      privilegeQueries: Object.fromEntries(this.privilegeQueries),
+      renames: this.renames,
+      hangMapEntry: this.hangMapEntry,
+      refused: [...this.refused],
+    };
+  }
+
+  control(c: Control): Values {
+    switch (c.action) {
+      case "roleAttrib":
+        return this.push(c.account, (s) =>
+          s.sendMessage(M.roleAttrib, {
+            roleId: (wide(c.roleId) as bigint | undefined) ?? s.player?.id ?? 0n,
+            attrs: (c.attrs ?? []).map((a) => ({ key: Number(a.key), value: wide(a.value) as bigint })),
+          }),
+        );
+      case "actor": {
+        const layout = { player: M.playerActor, monster: M.monsterActor, item: M.itemActor }[c.kind];
+        if (!layout) throw new Error(`unknown actor kind ${String(c.kind)}`);
+        return this.push(c.account, (s) =>
+          s.sendMessage(layout as MessageDescriptor<unknown, any>, widen(c.values)),
+        );
+      }
+      case "luckyList":
+        return this.push(c.account, (s) =>
+          s.sendMessage(M.luckyList, { type: Number(c.type), list: c.list ?? [] }),
+        );
+      case "clientCtrlBuf":
+        return this.push(c.account, (s) =>
+          s.sendMessage(M.clientCtrlBuf, {
+            act: ClientBufAct.QUERY,
+            type: Number(c.type),
+            buf: String(c.buf ?? ""),
+          }),
+        );
+      case "setSlot":
+        this.slotsOf(String(c.account)).set(Number(c.type), String(c.buf ?? ""));
+        return {};
+      case "renameResult":
+        this.nextRenameResult = Number(c.code);
+        return {};
+      case "takenNames":
+        for (const n of c.names ?? []) this.takenNames.add(String(n));
+        return {};
+      case "refuseLogins":
+        this.refused.add(c.account ?? "*");
+        return {};
+      case "acceptLogins":
+        this.refused.clear();
+        return {};
+      case "hangMapEntry":
+        this.hangMapEntry = !!c.on;
+        if (!this.hangMapEntry) this.release();
+        return {};
+      case "reset":
+        this.slots.clear();
+        this.privilegeQueries.clear();
+        this.renames.length = 0;
+        this.takenNames.clear();
+        this.takenNames.add(TAKEN_NAME);
+        this.nextRenameResult = null;
+        this.refused.clear();
+        this.hangMapEntry = false;
+        this.held.length = 0;
+        return {};
+    }
+    throw new Error(`unknown player-state action ${(c as { action?: unknown }).action}`);
+  }
+
+  private push(account: string | undefined, send: (s: GameSession) => void): Values {
+    const hit = this.peer.game.openSessions.filter((s) => s.loggedIn && (!account || s.account === account));
+    hit.forEach(send);
+    return { sent: hit.length };
+  }
+
+  private slotsOf(account: string): Map<number, string> {
+    let mine = this.slots.get(account);
+    if (!mine) this.slots.set(account, (mine = new Map()));
+    return mine;
+  }
+
+  /** Saves store the whole text; queries, short or long, get the slot's text back. */
+  private onClientCtrlBuf(session: GameSession, values: Values | null): void {
+    if (!values || !session.account) return;
+    const act = Number(values.act);
+    const type = Number(values.type);
+    const mine = this.slotsOf(session.account);
+    if (act === ClientBufAct.SAVE) mine.set(type, String(values.buf ?? ""));
+    else if (act === ClientBufAct.QUERY)
+      session.sendMessage(M.clientCtrlBuf, { act: ClientBufAct.QUERY, type, buf: mine.get(type) ?? "" });
+  }
+
+  private onChangeName(session: GameSession, values: Values | null): void {
+    if (!values || !session.account || Number(values.action) !== CHANGE_NAME_ACTION) return;
+    const name = String(values.name ?? "");
+    let result: number = ChangeNameResult.OK;
+    if (this.nextRenameResult !== null) {
+      result = this.nextRenameResult;
+      this.nextRenameResult = null;
+    } else if (!name) result = EMPTY_NAME_RESULT;
+    else if (this.takenNames.has(name)) result = ChangeNameResult.NAME_TAKEN;
+    if (result === ChangeNameResult.OK) {
+      this.takenNames.add(name);
+      if (session.player) session.player.playerName = name;
+      this.peer.game.setPlayer(session.account, { playerName: name });
+    }
+    this.renames.push({ account: session.account, name, result });
+    session.sendMessage(M.changeName, {
+      action: CHANGE_NAME_ACTION,
+      itemTypeId: Number(values.itemTypeId) >>> 0,
+      result,
+      name,
+    });
+  }
+
+  private onAction(session: GameSession, values: Values | null): void {
+    if (!session.account || Number(values?.code) !== QUERY_PRIVILEGE) return;
+    this.privilegeQueries.set(session.account, (this.privilegeQueries.get(session.account) ?? 0) + 1);
+  }
+
+  /** After the map entry: the hero and a monster come into view. */
+  private onLogin(session: GameSession): void {
+    const p = session.player;
+    if (!p) return;
+    session.sendMessage(M.playerActor, {
+      actorType: PLAYER_ACTOR_TYPE,
+      id: p.id,
+      flag: 0,
+      playerName: p.playerName,
+      level: p.level,
+      x: p.map.x,
+      y: p.map.y,
+      dir: 0,
+      life: BigInt(p.serverlife),
+      maxLife: BigInt(Math.max(p.serverlife, 1)),
+    });
+    session.sendMessage(M.monsterActor, {
+      actorType: MONSTER_ACTOR_TYPE,
+      id: LOGIN_MONSTER.id,
+      monsterType: LOGIN_MONSTER.monsterType,
+      x: p.map.x + 5,
+      y: p.map.y,
+      dir: 0,
+      life: 100n,
+      maxLife: 100n,
+    });
+  }
+
+  /** Refused accounts fail the token check, so the server answers their logins with a refusal. */
+  private guardLogins(): void {
+    const tokens = this.peer.tokens;
+    const check = tokens.check.bind(tokens);
+    tokens.check = (token, account, server) =>
+      !this.refused.has("*") && !this.refused.has(account) && check(token, account, server);
+  }
+
+  /** While hanging, map entries are held back: the client stays logged in but never on a map. */
+  private guardMapEntry(): void {
+    const game = this.peer.game;
+    const accept = game.accept.bind(game);
+    game.accept = (ws) => {
+      const session = accept(ws);
+      const send = session.send.bind(session);
+      session.send = (bytes: Uint8Array) => {
+        const id = bytes[0] | (bytes[1] << 8);
+        if (this.hangMapEntry && id === NetCommand.MSG_CONNECT) this.held.push({ session, bytes });
+        else send(bytes);
+      };
+      return session;
+    };
+  }
+
+  private release(): void {
+    const held = this.held.splice(0);
+    for (const { session, bytes } of held) if (session.open) session.send(bytes);
+  }
+}
+
+const service: PeerService = {
+  name: "playerState",
+  install(peer) {
+    new PlayerStateServer(peer).install();
+  },
+};
+
+export default service;
