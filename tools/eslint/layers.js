@@ -27,11 +27,11 @@ const BELOW = {
   framework: ["core", "engine"],
   registries: ["framework", "core", "engine"],
   lander: ["core", "engine"],
-  playerstate: ["lander", "registries", "framework", "core", "engine", "ui"],
+  playerstate: ["lander", "registries", "framework", "core", "engine"],
   ui: ["registries", "framework", "core", "engine"],
   feature: ["playerstate", "ui", "lander", "registries", "framework", "core", "engine"],
   startup: [],
-  peer: ["framework", "registries"],
+  peer: ["registries"],
 };
 
 /** Layers whose public entry is one index.ts (they are separate bundles). */
