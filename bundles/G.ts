@@ -5,9 +5,6 @@
 import { GameConfig } from "../platform/engine/index";
 import { G } from "../platform/framework/index";
 import "../code/game/registries/registries";
-import "../code/game/registries/MessageUtils";
-import "../code/game/registries/DialogUtils";
-import "../code/game/registries/LayoutClasses";
 import "../code/game/ui/HTMLDivCustom";
 import "../code/game/modules/remind/ui/FastUseViewUI";
 import "../code/game/playerstate/index";

@@ -9,9 +9,12 @@ import { ViewBase } from "./bases/ViewBase";
 import { Common } from "./Common";
 import { Game } from "./Game";
 import { Interest, LogicBase } from "./logic/LogicBase";
+import { Login } from "./Login";
 import { logics, type LogicsRegistry } from "./logic/Logics";
 import { ModuleBase } from "./logic/ModuleBase";
 import { MovieAnimation } from "./MovieAnimation";
+import { Player } from "./Player";
+import { PlayerBaseAttribute } from "./PlayerBaseAttribute";
 import { BOSSINDEX } from "./enums/BOSSINDEX";
 import { ItemEvents } from "./enums/ItemEvents";
 import {
@@ -71,6 +74,9 @@ const members = {
   MsgPlayerInfo,
   MsgMonsterInfo,
   MsgItemInfo,
+  Login,
+  Player,
+  PlayerBaseAttribute,
 };
 
 type FrameworkMembers = typeof members;

@@ -2,6 +2,8 @@
 export * from "./G";
 export { Common } from "./Common";
 export { Game, type DirectBuy } from "./Game";
+export { Login } from "./Login";
+export { PlayerBaseAttribute } from "./PlayerBaseAttribute";
 export { Player, type AttribEntry, type PlayerSnapshot, type ExpTable } from "./Player";
 export { GameJsons } from "./GameJsons";
 export { GuiTheme } from "./GuiTheme";

@@ -156,14 +156,25 @@ describe("opening by number", () => {
   it.each([
     ["hidden icon: refused with a tip and no open check", false, null, ["Мероприятие не началось"]],
     ["shown icon: opens", true, HallDialog, []],
+    ["no icon record: opens, and no record is made", undefined, HallDialog, []],
   ])("activity number, %s", (_label, isShow, cls, tips) => {
     CommonActivityLogic.MODULE_NAME = { 16000: "activity" };
-    ports.mainScreenLogic.registerIcon(16000).isShow = isShow;
+    if (isShow !== undefined) ports.mainScreenLogic.registerIcon(16000).isShow = isShow;
     DialogUtils.register(16000, HallDialog);
     const dlg = DialogUtils.openDialogBySystmeId(16000);
     expect(dlg?.constructor ?? null).toBe(cls);
     expect(ports.messageLogic.systemTips).toEqual(tips);
     expect(ports.distributeLogic.notices).toEqual([]);
+    expect(ports.mainScreenLogic.icons.has(16000)).toBe(isShow !== undefined);
+  });
+
+  it("hands an activity number without an icon record to its opener", () => {
+    CommonActivityLogic.MODULE_NAME = { 16000: "activity" };
+    const calls: unknown[] = [];
+    DialogUtils.registerFunc(16000, null, (arg) => calls.push(arg));
+    expect(DialogUtils.openDialogBySystmeId(16000, 7)).toBeNull();
+    expect(calls).toEqual([[7, true]]);
+    expect(ports.mainScreenLogic.getIcon(16000)).toBeUndefined();
   });
 
   it("is false for a number without a class, whatever dialogs are showing", () => {

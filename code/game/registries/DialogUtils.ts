@@ -109,7 +109,8 @@ export class DialogUtils {
     }
     if (!DialogUtils.specialCrossServer(key, true)) return null;
     if (Object.prototype.hasOwnProperty.call(CommonActivityLogic.MODULE_NAME, key)) {
-      const icon = G.Logics.mainScreenLogic.registerIcon(key);
+      // A lookup only: a function without an icon record goes on to its dialog or opener.
+      const icon = G.Logics.mainScreenLogic.getIcon(key);
       if (icon && !icon.isShow) {
         G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[5]);
         return null;

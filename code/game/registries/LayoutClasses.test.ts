@@ -160,6 +160,21 @@ describe("bases and building", () => {
     });
   });
 
+  it("builds a Scene root on the class the engine's registry holds as Scene when defined", () => {
+    const registered = ClassRegistry.get("Scene")!;
+    const Stage = LayoutClasses.define("lcScene", "Stage", { type: "Scene", compId: 2 });
+    expect(new Stage()).toBeInstanceOf(registered);
+    class StageScene extends View {}
+    ClassRegistry.register("Scene", StageScene);
+    try {
+      const Battle = LayoutClasses.define("lcScene", "Battle", { type: "Scene", compId: 2 });
+      expect(new Battle()).toBeInstanceOf(StageScene);
+      expect(new Stage()).not.toBeInstanceOf(StageScene);
+    } finally {
+      ClassRegistry.register("Scene", registered);
+    }
+  });
+
   it.each(["View", "Scene"] as const)(
     "a plain %s layout counts as built once its scene is in",
     async (type) => {

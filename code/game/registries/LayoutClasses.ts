@@ -56,11 +56,23 @@ function withLayoutHooks(Base: new () => View): HostClass {
 }
 
 const PlainView = withLayoutHooks(View);
-// The engine plays scenes on a view of its own kind when it has one.
-const PlainScene = withLayoutHooks((ClassRegistry.get("Scene") as (new () => View) | undefined) ?? View);
+const sceneHosts = new Map<new () => View, HostClass>();
 
-/** Bases by the `type` of a layout's root node. */
-const BASES = {
+/**
+ * The host of a "Scene" root: the class the engine's registry holds under "Scene" when the layout
+ * is defined (the engine's index registers its layout types before anything above it loads).
+ * A registry without it is a broken start-up, not a reason to build scenes on another class.
+ */
+function sceneHost(): HostClass {
+  const Scene = ClassRegistry.get("Scene") as (new () => View) | undefined;
+  if (!Scene) throw new Error('layout class: the engine has no class registered as "Scene"');
+  let host = sceneHosts.get(Scene);
+  if (!host) sceneHosts.set(Scene, (host = withLayoutHooks(Scene)));
+  return host;
+}
+
+/** The framework's bases by the `type` of a layout's root node. */
+const FRAMEWORK_BASES = {
   ViewBase,
   DialogBase,
   RenderBase,
@@ -68,11 +80,18 @@ const BASES = {
   CommonActDialog,
   CommonContentPanel,
   CommmonActInfopanel,
-  View: PlainView,
-  Scene: PlainScene,
 };
 
-type LayoutBases = typeof BASES;
+type LayoutBases = typeof FRAMEWORK_BASES & { View: typeof PlainView; Scene: typeof PlainView };
+
+function baseOf(type: string): HostClass | undefined {
+  if (type === "View") return PlainView;
+  if (type === "Scene") return sceneHost();
+  return Object.prototype.hasOwnProperty.call(FRAMEWORK_BASES, type)
+    ? (FRAMEWORK_BASES[type as keyof typeof FRAMEWORK_BASES] as unknown as HostClass)
+    : undefined;
+}
+
 /** The root types a layout may name. */
 export type LayoutRootType = keyof LayoutBases;
 
@@ -153,10 +172,9 @@ export class LayoutClasses {
   ): LayoutClass<K, M> {
     const uiView = typeof root === "string" ? undefined : root;
     const type = (typeof root === "string" ? root : root?.type) as K;
-    if (!Object.prototype.hasOwnProperty.call(BASES, type))
-      throw new Error("layout class " + folder + "/" + name + ": unknown root type " + String(type));
+    const Host = baseOf(type);
+    if (!Host) throw new Error("layout class " + folder + "/" + name + ": unknown root type " + String(type));
     const names = LayoutClasses.namesOf(folder, name);
-    const Host = BASES[type] as unknown as HostClass;
     const scene = options.scene ?? names.scene;
 
     // Class expressions: every layout is the same two hooks over its base.

@@ -226,6 +226,10 @@ const DUPLICATE_GROUPS: readonly number[] = [
  * The hundred-group part of the duplicate test: the id divided by 100, rounded down, is one of the
  * three duplicate base maps, so it holds for 400xx, 402xx and 409xx. The caller resolves -1 (the
  * current map) to an id first.
+ *
+ * Kept as the map logic's rule reads, odd as it is: the base maps 400, 402 and 409 themselves
+ * never match (400 / 100 is 4), and the whole 40900–40999 family (`QK_YUANSHEN_START`..`_END`)
+ * counts as group 409.
  */
 export function isDuplicateGroup(mapId: number): boolean {
   return DUPLICATE_GROUPS.includes(Math.floor(mapId / 100));

@@ -227,3 +227,45 @@ describe("StringTable templates filled", () => {
     expect(line).toBe("<font style='color:#ffffff'>abc</font><font style='color:#00ff00'>d</font>");
   });
 });
+
+describe("StringTable is read-only", () => {
+  type Writable = Record<string | number, unknown>;
+  const w = (v: object) => v as Writable;
+
+  type Write = readonly [what: string, read: () => unknown, write: () => unknown];
+
+  // A test module runs in strict mode, so each refused write throws.
+  const writes: readonly Write[] = [
+    ["a text member", () => StringTable.LEVEL, () => (w(StringTable).LEVEL = "x")],
+    ["a list entry", () => StringTable.OTHERSTRING[4], () => (w(StringTable.OTHERSTRING)[4] = "x")],
+    ["a list's length", () => StringTable.STEP.length, () => (StringTable.STEP as string[]).push("x")],
+    [
+      "a hole",
+      () => 0 in StringTable.DRAGONRING_OPEN_REINNAME,
+      () => (w(StringTable.DRAGONRING_OPEN_REINNAME)[0] = "x"),
+    ],
+    [
+      "a map entry",
+      () => StringTable.MSG_CHANNEL_NAME[2001],
+      () => (w(StringTable.MSG_CHANNEL_NAME)[2001] = "x"),
+    ],
+    [
+      "a missing map key",
+      () => 200 in StringTable.EQUIP_POSITION_NAME,
+      () => (w(StringTable.EQUIP_POSITION_NAME)[200] = "x"),
+    ],
+    ["a nested row", () => StringTable.TARSEVAL[0][0], () => (w(StringTable.TARSEVAL[0])[0] = -1)],
+    ["a record", () => StringTable.COLORBYNAME[0].name, () => (w(StringTable.COLORBYNAME[0]).name = "x")],
+    [
+      "a property name",
+      () => StringTable.PROPERTY_SPECIAL[2]?.name,
+      () => (w(StringTable.PROPERTY_SPECIAL[2]!).name = "x"),
+    ],
+  ];
+
+  it.each(writes)("refuses a write to %s and keeps its value", (_what, read, write) => {
+    const before = read();
+    expect(write).toThrow(TypeError);
+    expect(read()).toBe(before);
+  });
+});

@@ -1,4 +1,5 @@
 import { G } from "../../../platform/framework/index";
+import { deepFreeze } from "./deepFreeze";
 
 /** A colour word and its colour, as the colour pickers list them. */
 export type ColorByName = { readonly name: string; readonly color: string };
@@ -1357,4 +1358,6 @@ declare module "../../../platform/framework/index" {
   }
 }
 
+// Read by every module and never written after load.
+deepFreeze(StringTable);
 G.StringTable = StringTable;

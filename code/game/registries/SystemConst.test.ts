@@ -80,3 +80,37 @@ describe("SystemConst colour strings", () => {
     );
   });
 });
+
+describe("SystemConst is read-only", () => {
+  type Writable = Record<string | number, unknown>;
+  const w = (v: object) => v as Writable;
+
+  type Write = readonly [what: string, read: () => unknown, write: () => unknown];
+
+  // A test module runs in strict mode, so each refused write throws.
+  const writes: readonly Write[] = [
+    ["a scalar", () => SystemConst.COLOUR_TYPE, () => (w(SystemConst).COLOUR_TYPE = 9)],
+    [
+      "a colour",
+      () => SystemConst.SYSTEM_COLORS_STRING[4],
+      () => (w(SystemConst.SYSTEM_COLORS_STRING)[4] = "#000"),
+    ],
+    [
+      "the cycle's length",
+      () => SystemConst.SYSTEM_COLOUR_STRING.length,
+      () => (SystemConst.SYSTEM_COLOUR_STRING as string[]).push("#000"),
+    ],
+    [
+      "an absent grade",
+      () => 0 in SystemConst.HUND_EQUIP_NAME,
+      () => (w(SystemConst.HUND_EQUIP_NAME)[0] = "x"),
+    ],
+    ["a method", () => SystemConst.getColorString, () => (w(SystemConst).getColorString = () => "")],
+  ];
+
+  it.each(writes)("refuses a write to %s and keeps its value", (_what, read, write) => {
+    const before = read();
+    expect(write).toThrow(TypeError);
+    expect(read()).toBe(before);
+  });
+});

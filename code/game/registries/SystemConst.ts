@@ -1,4 +1,5 @@
 import { G, StringUtils } from "../../../platform/framework/index";
+import { deepFreeze } from "./deepFreeze";
 import { StringTable } from "./StringTable";
 
 /**
@@ -248,4 +249,6 @@ declare module "../../../platform/framework/index" {
   }
 }
 
+// Read by every module and never written after load.
+deepFreeze(SystemConst);
 G.SystemConst = SystemConst;

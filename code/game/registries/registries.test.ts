@@ -38,6 +38,20 @@ describe("registries on G", () => {
     expect(Object.isFrozen(registry)).toBe(true);
   });
 
+  // None of these is imported by this file: loading the registries alone must publish them.
+  it.each([
+    ["StringTable", () => import("./StringTable")],
+    ["SystemConst", () => import("./SystemConst")],
+    ["StringsCommonUtils", () => import("./StringsCommonUtils")],
+    ["StructUtilsDev", () => import("./StructUtilsDev")],
+    ["MessageUtils", () => import("./MessageUtils")],
+    ["DialogUtils", () => import("./DialogUtils")],
+  ] as const)("publishes %s with the registries", async (name, load) => {
+    const published = (G as unknown as Record<string, unknown>)[name];
+    expect(published).toBeDefined();
+    expect(published).toBe(((await load()) as Record<string, unknown>)[name]);
+  });
+
   it("reads members through G", () => {
     expect([G.Commands.MSG_CHANGENAME, G.GameFunNumber.FULIHALL, G.ModuleNameConst.realm]).toEqual([
       1133,

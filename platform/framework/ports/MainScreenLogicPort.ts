@@ -6,6 +6,8 @@ import { NotifyData } from "./NotifyData";
 export interface MainScreenLogicApi {
   /** The icon record of a function, made on the first call and the same on every later one. */
   registerIcon(funId: number): NotifyData;
+  /** The icon record of a function if one has been made; asking creates none. */
+  getIcon(funId: number): NotifyData | undefined;
   onExpChanged(gain: number): void;
   addViewClean(view: Node): void;
   switchCleanModel(): void;
@@ -33,6 +35,10 @@ export class MainScreenLogicPort extends LogicBase implements MainScreenLogicApi
     let data = this.icons.get(id);
     if (!data) this.icons.set(id, (data = new NotifyData(id)));
     return data;
+  }
+
+  getIcon(funId: number): NotifyData | undefined {
+    return this.icons.get(Number(funId));
   }
 
   onExpChanged(gain: number): void {

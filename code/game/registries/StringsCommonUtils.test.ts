@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../../platform/framework/index";
-import { StringsCommonUtils } from "./NumberFormat";
+import { StringsCommonUtils } from "./StringsCommonUtils";
 
 const { digitToReferedMeasurement, damageToReferedMeasurement, getSplitedText } = StringsCommonUtils;
 
