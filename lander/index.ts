@@ -3,7 +3,7 @@
  * rules, the login road and its screens, the loading scene and the preload, and `start()`, which
  * the start-up page calls once every bundle has loaded.
  */
-import { LoadManager, WebParam } from "../platform/core/index";
+import { LoadManager, WebParam, WorkerMain } from "../platform/core/index";
 import { Env, GameConfig, initStage, loader, stage, startRenderer } from "../platform/engine/index";
 import { AssetPreLoad } from "./loading/AssetPreLoad";
 import { CreatRoleLogic } from "./creatrole/CreatRoleLogic";
@@ -56,6 +56,7 @@ export function start(container?: HTMLElement | null): void {
   const el = container ?? (typeof document !== "undefined" ? document.getElementById("stage") : null);
   if (el) startRenderer(el, stage);
   else console.error("[e] the page has no #stage element; nothing is drawn");
+  WorkerMain.start();
   loader.setVersionResolver((path) => LoadManager.addVersion(path));
   // The road must listen before the loading scene wakes and raises its one start event.
   LanderManager.Inst.start({

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { FakeHostEnv, setHostEnv, type WorkerLike } from "../engine/index";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Clock, FakeHostEnv, setHostEnv, timer, type FrameHost, type WorkerLike } from "../engine/index";
 import { WorkerMain } from "./WorkerMain";
 import { createWorkerTimer, TICK_MS, type WorkerScope } from "./workertimer";
 
@@ -152,5 +152,46 @@ describe("WorkerMain", () => {
     } finally {
       setHostEnv(null);
     }
+  });
+});
+
+describe("WorkerMain ticks in a hidden page", () => {
+  afterEach(() => Clock.reset());
+
+  /** A page whose animation frames stop while the worker goes on ticking every 20 ms of wall time. */
+  function hiddenPage() {
+    let wall = 0;
+    let frame: ((t: number) => void) | null = null;
+    const host: FrameHost = {
+      requestAnimationFrame: (cb) => ((frame = cb), 1),
+      cancelAnimationFrame: () => (frame = null),
+      now: () => wall,
+    };
+    Clock.reset();
+    Clock.startAnimationFrames(host);
+    const worker: WorkerLike = { onmessage: null, postMessage: () => {}, terminate: () => {} };
+    const main = new WorkerMain(() => worker);
+    main.start();
+    return {
+      main,
+      frame: (ms: number) => ((wall += ms), frame?.(wall)),
+      tick: (ms: number) => ((wall += ms), worker.onmessage!({ data: "timerStart" })),
+    };
+  }
+
+  it("step the engine clock, so timers keep their cadence; ticks while frames come change nothing", () => {
+    const page = hiddenPage();
+    const at: number[] = [];
+    const owner = { fn: () => at.push(Clock.now) };
+    timer.loop(100, owner, owner.fn);
+    page.frame(16);
+    page.tick(4);
+    expect(Clock.now).toBe(16);
+    for (let i = 0; i < 50; i++) page.tick(20);
+    expect(Clock.now).toBe(1020);
+    expect(at).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+    page.main.stop();
+    page.tick(500);
+    expect(Clock.now).toBe(1020);
   });
 });

@@ -1,4 +1,4 @@
-import { Env, type WorkerLike } from "../engine/index";
+import { Clock, Env, type WorkerLike } from "../engine/index";
 import { TICK, STOP } from "./workertimer";
 
 /** Makes the worker from its script address; null (or a throw) when the host has no workers. */
@@ -15,9 +15,11 @@ function scriptAddress(): string {
 
 /**
  * The page side of the timer worker: starts and stops it and hands each tick ("timerStart",
- * every 20 ms) to the tick listeners. The worker is made on the first start, through the host
- * environment, and kept; a start while running and a stop while stopped do nothing, so the ticks
- * never double.
+ * every 20 ms) to the engine clock and then to the tick listeners. A hidden page gets no
+ * animation frames but still gets the worker's ticks, so they step the clock by the wall time
+ * passed and timers, tweens and the server time go on; while frames come a tick changes nothing.
+ * The worker is made on the first start, through the host environment, and kept; a start while
+ * running and a stop while stopped do nothing, so the ticks never double.
  */
 export class WorkerMain {
   private static _inst: WorkerMain | null = null;
@@ -94,6 +96,7 @@ export class WorkerMain {
   private onMessage(data: unknown): void {
     // Ticks already on their way when the worker was stopped are dropped.
     if (data !== TICK || !this._running) return;
+    Clock.stepFromOutside();
     for (const fn of [...this.listeners]) {
       try {
         fn();

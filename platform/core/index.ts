@@ -5,6 +5,7 @@ import { EnumActor } from "./EnumActor";
 import { EventManager } from "./EventManager";
 import { LinkListPool } from "./LinkListPool";
 import { ListButton } from "./ListButton";
+import { ListenerTable } from "./ListenerTable";
 import { LoadManager } from "./LoadManager";
 import { manifest, setManifest } from "./manifest";
 import { StringUtils } from "./StringUtils";
@@ -12,6 +13,7 @@ import { TrackingManager } from "./TrackingManager";
 import { WebParam } from "./WebParam";
 import { WexaHttpRequest } from "./WexaHttpRequest";
 import { WordFilter } from "./WordFilter";
+import { FORBIDDEN_WORDS } from "./wordlist";
 import { WorkerMain } from "./WorkerMain";
 
 export { CommonPool } from "./CommonPool";
@@ -31,7 +33,11 @@ export { WordFilter } from "./WordFilter";
 export { FORBIDDEN_WORDS } from "./wordlist";
 export { WorkerMain } from "./WorkerMain";
 
-/** The `core` namespace as the game code names it (`core.WebParam.Inst`, `core.ListButton` …). */
+/**
+ * The `core` namespace as the game code names it (`core.WebParam.Inst`, `core.ListButton` …). It
+ * carries every export of this layer, so it can stand for the layer wherever one object does (the
+ * page's `core` global); unlike a module's exports, its `manifest` can be assigned.
+ */
 export const core = {
   WebParam,
   WexaHttpRequest,
@@ -46,11 +52,14 @@ export const core = {
   ListButton,
   EnumActor,
   StringUtils,
+  ListenerTable,
+  FORBIDDEN_WORDS,
+  setManifest,
   SIZE_KB: StringUtils.SIZE_KB,
   SIZE_MB: StringUtils.SIZE_MB,
   SIZE_GB: StringUtils.SIZE_GB,
   SPECIAL_WORD: StringUtils.SPECIAL_WORD,
-  /** The resource manifest now in force; assigning replaces it for every reader. */
+  /** The resource manifest now in force; assigning replaces its entries for every reader. */
   get manifest(): Record<string, string> {
     return manifest;
   },

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { Player } from "./Player";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Common } from "./Common";
+import { Player, type AttribEntry } from "./Player";
 
 const LEVUPEXP = { 1: { exp: 100 }, 2: { exp: "200" }, 3: { exp: 400 } };
 
@@ -57,5 +58,93 @@ describe("Player.updateFromArray", () => {
     const p = new Player();
     p.updateFromArray([{ key: 6, value: "x" as unknown as number }, null as never, { key: 6, value: 4 }]);
     expect(p.level).toBe(4);
+  });
+});
+
+describe("Player attribute events", () => {
+  const owner = {};
+  const heard: string[] = [];
+  const events = [5, 6, 7, 14].map((id) => Player.ATTRIB_CHANGE + id).concat(Player.LEVEL_CHANGE);
+  const record =
+    (e: string) =>
+    (...args: unknown[]) =>
+      heard.push(e + " " + args.join(","));
+  const handlers = events.map((e) => [e, record(e)] as const);
+  beforeAll(() => handlers.forEach(([e, h]) => Common.evtMgr.listen(e, owner, h)));
+  afterAll(() => handlers.forEach(([e, h]) => Common.evtMgr.cancel(e, owner, h)));
+  afterEach(() => (heard.length = 0));
+
+  /** A player at level 3 with 50 experience, 9 money and attribute 14 at 2, as the login left it. */
+  function player(): Player {
+    const p = new Player(() => ({ 1: { exp: 100 }, 2: { exp: 200 }, 3: { exp: 400 } }));
+    p.updateFromArray([
+      { key: 6, value: 3 },
+      { key: 5, value: 50 },
+      { key: 7, value: 9 },
+      { key: 14, value: 2 },
+    ]);
+    heard.length = 0;
+    return p;
+  }
+
+  it.each<[string, AttribEntry[], string[]]>([
+    [
+      "a level-up",
+      [
+        { key: 6, value: 4 },
+        { key: 5, value: 10 },
+      ],
+      ["player_attribute_change6 4,3", "player_attribute_change5 10,50", "player_attribute_level_change 4,3"],
+    ],
+    [
+      "the same values again",
+      [
+        { key: 6, value: 3 },
+        { key: 5, value: 50n },
+        { key: 14, value: 2 },
+      ],
+      [],
+    ],
+    [
+      "a value that moves and comes back",
+      [
+        { key: 7, value: 10 },
+        { key: 7, value: 9 },
+      ],
+      [],
+    ],
+    [
+      "a value moved twice",
+      [
+        { key: 7, value: 10 },
+        { key: 7, value: 11 },
+      ],
+      ["player_attribute_change7 11,9"],
+    ],
+    ["an attribute without a field", [{ key: 14, value: -1 }], ["player_attribute_change14 -1,2"]],
+    ["an entry it cannot read", [{ key: 6, value: "x" as unknown as number }], []],
+  ])("raises only what changed, once the list is applied: %s", (_n, list, expected) => {
+    const p = player();
+    const seen: number[][] = [];
+    const peek = () => seen.push([p.level, p.exp, p.totalExp]);
+    Common.evtMgr.listen(Player.LEVEL_CHANGE, peek, peek);
+    try {
+      p.updateFromArray(list);
+    } finally {
+      Common.evtMgr.cancel(Player.LEVEL_CHANGE, peek, peek);
+    }
+    expect(heard).toEqual(expected);
+    // Level listeners see the whole list applied, and oldPlayer the values before it.
+    for (const s of seen) expect(s).toEqual([p.level, p.exp, p.totalExp]);
+    expect(p.oldPlayer.level).toBe(3);
+  });
+
+  it("counts the login record's level as the value before the first level attribute", () => {
+    const p = new Player();
+    p.level = 12;
+    p.updateFromArray([{ key: 6, value: 12 }]);
+    expect(heard).toEqual([]);
+    p.updateFromArray([{ key: 6, value: 13 }]);
+    expect(heard).toEqual(["player_attribute_change6 13,12", "player_attribute_level_change 13,12"]);
   });
 });

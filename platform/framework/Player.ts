@@ -1,3 +1,5 @@
+import { Common } from "./Common";
+
 /** One attribute change as the role-attribute message carries it (value as read, 64-bit exact). */
 export type AttribEntry = { key: number; value: number | bigint };
 
@@ -48,6 +50,11 @@ export type PlayerSnapshot = {
  * `exp`, from the experience table.
  */
 export class Player implements PlayerSnapshot {
+  /** Raised with the attribute id appended ("player_attribute_change6"), with (value, old value). */
+  static readonly ATTRIB_CHANGE = "player_attribute_change";
+  /** Raised when the level changes, with (level, old level). */
+  static readonly LEVEL_CHANGE = "player_attribute_level_change";
+
   id = 0n;
   playerName = "";
   level = 0;
@@ -81,15 +88,19 @@ export class Player implements PlayerSnapshot {
 
   /**
    * Applies attribute changes in order, after keeping the present values in `oldPlayer`. Ids
-   * without a field are still kept in `attribs`.
+   * without a field are still kept in `attribs`. Once the whole list is applied, every attribute
+   * whose value moved raises `ATTRIB_CHANGE` + id, and a moved level `LEVEL_CHANGE`, so listeners
+   * see the player whole; an attribute set to the value it had raises nothing.
    */
   updateFromArray(list: readonly AttribEntry[]): void {
     this.oldPlayer = this.snapshot();
+    const before = new Map<number, bigint>();
     let expMoved = false;
     for (const entry of list) {
       if (!entry || !Number.isFinite(entry.key)) continue;
       const exact = toBigInt(entry.value);
       if (exact === null) continue;
+      if (!before.has(entry.key)) before.set(entry.key, this.exactAttrib(entry.key));
       this.attribs.set(entry.key, exact);
       const field = ATTRIB_FIELDS[entry.key];
       if (!field) continue;
@@ -98,11 +109,29 @@ export class Player implements PlayerSnapshot {
       if (field === "exp" || field === "level") expMoved = true;
     }
     if (expMoved) this.totalExp = this.computeTotalExp();
+    const oldLevel = this.oldPlayer.level;
+    for (const [key, old] of before) {
+      const now = this.attribs.get(key)!;
+      if (now !== old) Common.evtMgr.dispatch(Player.ATTRIB_CHANGE + key, Number(now), Number(old));
+    }
+    if (this.level !== oldLevel) Common.evtMgr.dispatch(Player.LEVEL_CHANGE, this.level, oldLevel);
   }
 
   /** The exact value last received for an attribute id (0 when none). */
   getAttrib(key: number): bigint {
     return this.attribs.get(key) ?? 0n;
+  }
+
+  /**
+   * The value an attribute holds now: as last received, unless its field was set since by other
+   * means (the login record), in which case the field tells.
+   */
+  private exactAttrib(key: number): bigint {
+    const received = this.attribs.get(key);
+    const field = ATTRIB_FIELDS[key];
+    if (!field) return received ?? 0n;
+    const value = Number((this as any)[field]) || 0;
+    return received !== undefined && Number(received) === value ? received : BigInt(Math.trunc(value));
   }
 
   snapshot(): PlayerSnapshot {

@@ -14,6 +14,23 @@ export interface ClockSystem {
 
 type Entry = { system: ClockSystem; order: number };
 
+/** What the frame loop takes from the host: animation frames and a wall clock (tests hand in a fake). */
+export interface FrameHost {
+  requestAnimationFrame(callback: (time: number) => void): number;
+  cancelAnimationFrame(id: number): void;
+  /** Wall time in ms, on the same scale as the animation frames' time stamps. */
+  now(): number;
+}
+
+function browserFrameHost(): FrameHost | null {
+  if (typeof requestAnimationFrame !== "function") return null;
+  return {
+    requestAnimationFrame: (cb) => requestAnimationFrame(cb),
+    cancelAnimationFrame: (id) => cancelAnimationFrame(id),
+    now: () => (typeof performance !== "undefined" ? performance.now() : Date.now()),
+  };
+}
+
 const FRAME_MS = 1000 / 60;
 /** Float slack when comparing times built from different sums. */
 const EPS = 1e-6;
@@ -25,6 +42,11 @@ const EPS = 1e-6;
  */
 export class Clock {
   static readonly frameMs = FRAME_MS;
+  /**
+   * Animation frames that have not come for this long have stopped (a hidden page): an outside
+   * driver may then step the clock, and a wall-clock step this long spans a stall.
+   */
+  static readonly stallMs = 100;
 
   private static _now = 0;
   private static _frame = 0;
@@ -35,7 +57,12 @@ export class Clock {
   private static lastFrameAt = 0;
   private static systems: Entry[] = [];
   private static rafId: number | null = null;
-  private static rafLast = 0;
+  private static host: FrameHost | null = null;
+  /** Wall time the clock has been stepped to, by a frame or by the outside driver. */
+  private static wallLast = 0;
+  /** Wall time the last animation frame came at. */
+  private static lastFrameWall = 0;
+  private static _stalledStepEnd: number | null = null;
   private static running = false;
 
   /** Current time in ms. */
@@ -49,6 +76,14 @@ export class Clock {
   /** Length of the last frame in ms. */
   static get delta(): number {
     return Clock._delta;
+  }
+  /**
+   * End of the wall-clock step now running when that step spans a stall (at least `stallMs`: a
+   * hidden page, a frozen tab), else null; steps made by hand (`advance`, `step`) never count.
+   * Loop timers read it so that repeats missed during the stall do not all fire at once.
+   */
+  static get stalledStepEnd(): number | null {
+    return Clock._stalledStepEnd;
   }
 
   /** Adds a driven system; lower `order` runs first within a frame. */
@@ -155,28 +190,57 @@ export class Clock {
   }
 
   /**
-   * Drives the clock from requestAnimationFrame (browser). After a pause (hidden page) the first
-   * frame carries the whole gap, so timers still fire at their own times, in order.
+   * Drives the clock from animation frames (the browser's by default). A hidden page gets no
+   * frames: the timer worker then steps the clock through `stepFromOutside`, and without it the
+   * first frame back carries the whole gap.
    */
-  static startAnimationFrames(): void {
-    if (Clock.rafId !== null || typeof requestAnimationFrame !== "function") return;
-    Clock.rafLast = typeof performance !== "undefined" ? performance.now() : Date.now();
+  static startAnimationFrames(host: FrameHost | null = browserFrameHost()): void {
+    if (Clock.rafId !== null || !host) return;
+    Clock.host = host;
+    Clock.wallLast = Clock.lastFrameWall = host.now();
     const tick = (t: number) => {
-      const dt = Math.max(0, t - Clock.rafLast);
-      Clock.rafLast = t;
-      Clock.rafId = requestAnimationFrame(tick);
-      try {
-        Clock.step(dt);
-      } catch (err) {
-        console.error("[e] frame failed", err);
-      }
+      Clock.lastFrameWall = Math.max(Clock.lastFrameWall, host.now());
+      // Time already stepped by the outside driver is not counted twice.
+      const dt = Math.max(0, t - Clock.wallLast);
+      Clock.wallLast = Math.max(Clock.wallLast, t);
+      Clock.rafId = host.requestAnimationFrame(tick);
+      Clock.wallStep(dt);
     };
-    Clock.rafId = requestAnimationFrame(tick);
+    Clock.rafId = host.requestAnimationFrame(tick);
   }
 
   static stopAnimationFrames(): void {
-    if (Clock.rafId !== null && typeof cancelAnimationFrame === "function") cancelAnimationFrame(Clock.rafId);
+    if (Clock.rafId !== null) Clock.host?.cancelAnimationFrame(Clock.rafId);
     Clock.rafId = null;
+    Clock.host = null;
+  }
+
+  /**
+   * For an outside driver (the timer worker's ticks): while the clock runs on animation frames
+   * and none has come for `stallMs`, steps it by the wall time passed. True when it stepped;
+   * false while frames come or when the clock is moved by hand (tests).
+   */
+  static stepFromOutside(): boolean {
+    const host = Clock.host;
+    if (Clock.rafId === null || !host || Clock.running) return false;
+    const now = host.now();
+    if (now - Clock.lastFrameWall < Clock.stallMs) return false;
+    const dt = now - Clock.wallLast;
+    if (dt <= 0) return false;
+    Clock.wallLast = now;
+    Clock.wallStep(dt);
+    return true;
+  }
+
+  private static wallStep(dt: number): void {
+    Clock._stalledStepEnd = dt >= Clock.stallMs ? Clock._now + dt : null;
+    try {
+      Clock.step(dt);
+    } catch (err) {
+      console.error("[e] frame failed", err);
+    } finally {
+      Clock._stalledStepEnd = null;
+    }
   }
 
   /** Back to time 0 with every driven system emptied (tests). */
@@ -188,6 +252,7 @@ export class Clock {
     Clock.base = 0;
     Clock.framesSinceBase = 0;
     Clock.lastFrameAt = 0;
+    Clock._stalledStepEnd = null;
     Clock.running = false;
     for (const e of Clock.systems) e.system.reset?.();
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Clock } from "./Clock";
+import { Clock, type FrameHost } from "./Clock";
 import { timer } from "./Timer";
 
 beforeEach(() => Clock.reset());
@@ -224,5 +224,94 @@ describe("long runs", () => {
     timer.frameOnce(2, f, f.fn);
     Clock.advance(100);
     expect(seen).toEqual([day * 0.06 + 2]);
+  });
+});
+
+type Frames = ReturnType<typeof fakeFrames>;
+/** Animation frames and a wall clock that move only when the test says so. */
+function fakeFrames() {
+  let wall = 5000;
+  let pending: ((t: number) => void) | null = null;
+  const host: FrameHost = {
+    requestAnimationFrame: (cb) => {
+      pending = cb;
+      return 1;
+    },
+    cancelAnimationFrame: () => (pending = null),
+    now: () => wall,
+  };
+  return {
+    host,
+    /** Wall time passes without a frame (a hidden page). */
+    pass(ms: number) {
+      wall += ms;
+    },
+    /** The next animation frame comes `ms` after the last wall time. */
+    frame(ms: number) {
+      wall += ms;
+      const cb = pending;
+      pending = null;
+      cb?.(wall);
+    },
+  };
+}
+
+describe("wall-clock steps after a stall", () => {
+  it.each([
+    // [how an hour goes by, calls of a 1 s loop during it, call times in the 2.5 s after it, the hour]
+    ["one frame after an hour hidden", 1, [1000, 2000], (f: Frames) => f.frame(3600_000)],
+    ["Clock.advance by hand", 3600, [600, 1600], () => Clock.advance(3600_000)],
+  ] as const)("%s: a 1 s loop fires %i times, then keeps its period", (_n, during, after, hour) => {
+    const f = fakeFrames();
+    Clock.startAnimationFrames(f.host);
+    const { owner, calls } = recorder();
+    timer.loop(1000, owner, owner.fn);
+    f.frame(400);
+    hour(f);
+    expect(calls).toHaveLength(during);
+    const end = Clock.now;
+    calls.length = 0;
+    for (let i = 0; i < 10; i++) f.frame(250);
+    expect(calls.map((c) => c.at - end)).toEqual(after);
+  });
+
+  it("normal frames keep every repeat of a short loop and every timer time", () => {
+    const f = fakeFrames();
+    Clock.startAnimationFrames(f.host);
+    const { owner, calls } = recorder();
+    timer.loop(5, owner, owner.fn);
+    for (let i = 0; i < 6; i++) f.frame(16);
+    expect(calls.map((c) => c.at)).toEqual(Array.from({ length: 19 }, (_, i) => (i + 1) * 5));
+  });
+});
+
+describe("an outside driver while frames do not come", () => {
+  it("steps the clock by wall time only once frames have stopped, and never counts time twice", () => {
+    const f = fakeFrames();
+    Clock.startAnimationFrames(f.host);
+    const { owner, calls } = recorder();
+    timer.loop(100, owner, owner.fn);
+    f.frame(16);
+    f.pass(20);
+    expect(Clock.stepFromOutside()).toBe(false);
+    f.pass(Clock.stallMs);
+    expect(Clock.stepFromOutside()).toBe(true);
+    expect(Clock.now).toBe(16 + 20 + Clock.stallMs);
+    for (let i = 0; i < 50; i++) {
+      f.pass(20);
+      Clock.stepFromOutside();
+    }
+    expect(Clock.now).toBe(1136);
+    expect(calls.map((c) => c.at)).toEqual(Array.from({ length: 11 }, (_, i) => (i + 1) * 100));
+    f.frame(10);
+    expect(Clock.now).toBe(1146);
+  });
+
+  it("does nothing to a clock moved by hand", () => {
+    expect(Clock.stepFromOutside()).toBe(false);
+    Clock.startAnimationFrames(fakeFrames().host);
+    Clock.stopAnimationFrames();
+    expect(Clock.stepFromOutside()).toBe(false);
+    expect(Clock.now).toBe(0);
   });
 });

@@ -191,10 +191,21 @@ export class Timer implements ClockSystem {
 
   private fire(t: Task, at: number): void {
     if (t.cleared) return;
-    if (t.repeat) t.due = t.byFrame ? at + Math.max(1, Math.round(t.delay)) : t.due + t.delay;
+    if (t.repeat) t.due = t.byFrame ? at + Math.max(1, Math.round(t.delay)) : this.loopDue(t);
     else t.cleared = true;
     call(t.caller, t.fn, t.args, "timer");
     if (t.repeat && !t.byFrame && t.delay === 0) t.due = at;
+  }
+
+  /**
+   * A time loop keeps its period exactly. Only after a stall (the page was hidden) does a loop
+   * that fell due several times in that one step run once and take up its period from the step's
+   * end: an hour hidden must not fire a 1 s loop 3600 times in one frame.
+   */
+  private loopDue(t: Task): number {
+    const next = t.due + t.delay;
+    const end = Clock.stalledStepEnd;
+    return end !== null && t.delay > 0 && next <= end + 1e-6 ? end + t.delay : next;
   }
 
   private prune(): void {

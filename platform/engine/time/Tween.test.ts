@@ -96,6 +96,29 @@ describe("Tween stop, replace and complete", () => {
   });
 
   it.each([
+    // [tween, stopped by, expected values after complete]
+    ["to", "clear", { a: 10, b: 5 }],
+    ["to", "clearAll", { a: 10, b: 5 }],
+    ["to with a delay", "clear", { a: 10, b: 5 }],
+    ["from", "clear", { a: 0, b: 5 }],
+  ] as const)("a %s tween stopped by %s before its first frame still completes", (kind, stop, end) => {
+    const o = { a: 0, b: 5 };
+    let done = 0;
+    const complete = Handler.create(null, () => done++);
+    const tw =
+      kind === "from"
+        ? Tween.from(o, { a: 10 }, 100, null, complete)
+        : Tween.to(o, { a: 10 }, 100, null, complete, kind === "to" ? 0 : 50);
+    if (stop === "clear") tw.clear();
+    else Tween.clearAll(o);
+    tw.complete();
+    tw.complete();
+    Clock.advance(500);
+    expect(o).toEqual(end);
+    expect(done).toBe(1);
+  });
+
+  it.each([
     [true, 0],
     [false, 1],
   ])("coverBefore=%s: the newer tween decides the end; the first completes %i times", (cover, firstDone) => {

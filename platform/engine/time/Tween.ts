@@ -29,6 +29,8 @@ export class Tween {
   private completeHandler: Handler | null = null;
   private updateHandler: Handler | null = null;
   private state: State = "waiting";
+  /** Start values have been read (the first frame ran, or the tween was completed). */
+  private begun = false;
   /** Start values for `from` are the target's values at creation, fixed then. */
   private isFrom = false;
   private fromValues: Record<string, number> = {};
@@ -120,6 +122,7 @@ export class Tween {
 
   private begin(): void {
     this.state = "running";
+    this.begun = true;
     this.props = [];
     for (const key of Object.keys(this.endValues)) {
       if (this.isFrom) this.props.push({ key, from: this.endValues[key], to: this.fromValues[key] });
@@ -155,7 +158,8 @@ export class Tween {
   }
 
   private finish(): void {
-    if (this.state === "waiting") this.begin();
+    // Also for a tween stopped before its first frame: it still has its end values to reach.
+    if (!this.begun) this.begin();
     for (const p of this.props) this.target[p.key] = p.to;
     this.state = "done";
     this.detach();

@@ -10,18 +10,21 @@ export type OwnerList = Node & { selectedItem: unknown; selectedIndex?: number }
  * configuration row, an item); setting it redraws the cell. Subclasses override `draw()`, call
  * the base first, and draw their own part only when they have a data source. A cell whose drawing
  * throws is logged, so the list goes on binding its other cells.
+ *
+ * A cell whose scene is still loading has no controls yet: it draws once its layout is built,
+ * with the data source it holds then, and never when the layout cannot be loaded.
  */
 export class RenderBase extends ViewBase {
+  // No initialiser: the layout is built inside the base constructor, before field initialisers.
+  private _drawWaiting?: boolean;
+
   override get dataSource(): any {
     return this._dataSource;
   }
   override set dataSource(value: any) {
     this._dataSource = value;
-    try {
-      this.draw();
-    } catch (err) {
-      Logger.error("draw of " + this.constructor.name + " failed:", err);
-    }
+    if (this._viewCreated) this._drawNow();
+    else this._drawWhenBuilt();
   }
 
   draw(): void {}
@@ -41,5 +44,23 @@ export class RenderBase extends ViewBase {
   get isSelected(): boolean {
     const d = this._dataSource;
     return d !== null && d !== undefined && this.selectedItem === d;
+  }
+
+  private _drawNow(): void {
+    try {
+      this.draw();
+    } catch (err) {
+      Logger.error("draw of " + this.constructor.name + " failed:", err);
+    }
+  }
+
+  /** One draw however often the list rebinds the cell meanwhile; it reads the latest data source. */
+  private _drawWhenBuilt(): void {
+    if (this._drawWaiting || this.layoutFailed) return;
+    this._drawWaiting = true;
+    void this.whenBuilt().then(() => {
+      this._drawWaiting = false;
+      if (this._viewCreated && !this.destroyed) this._drawNow();
+    });
   }
 }

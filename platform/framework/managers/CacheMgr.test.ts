@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryBackend, loader } from "../../engine/index";
 import { CacheMgr, type IconHolder } from "./CacheMgr";
 import { EventMgr } from "./EventMgr";
@@ -22,5 +22,30 @@ describe("icon cache", () => {
 
     cache.clearAll();
     expect(cache.getIconTexture(7, "monsterhead")).toBeNull();
+  });
+
+  it.each([
+    ["clearAll", (c: CacheMgr) => c.clearAll()],
+    ["clearing that icon", (c: CacheMgr) => c.clearIconTexture(8, "item")],
+  ])("asks for a missing icon once, and again only after %s", async (_n, clear) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const backend = new MemoryBackend();
+      loader.setBackend(backend);
+      const cache = new CacheMgr(new EventMgr());
+      const failed = new Promise((resolve) => loader.once("complete", null, resolve));
+      expect(cache.getIconTexture(8, "item")).toBeNull();
+      await failed;
+      for (let redraw = 0; redraw < 3; redraw++) expect(cache.getIconTexture(8, "item")).toBeNull();
+      expect(backend.requested).toHaveLength(1);
+      expect(err).toHaveBeenCalledTimes(1);
+      clear(cache);
+      const again = new Promise((resolve) => loader.once("complete", null, resolve));
+      expect(cache.getIconTexture(8, "item")).toBeNull();
+      expect(backend.requested).toHaveLength(2);
+      await again;
+    } finally {
+      err.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Button, getStage } from "../../engine/index";
+import { Button, MemoryBackend, getStage, loader } from "../../engine/index";
 import { DialogBase } from "../bases/DialogBase";
 import { Common } from "../Common";
 import { Logger } from "../utils/Logger";
@@ -216,5 +216,81 @@ describe("dialog base controls", () => {
     const d = new FromLayout();
     expect([d.isModal, d._closeOther, d._isLock, d.width]).toEqual([false, false, false, 10]);
     d.destroy();
+  });
+});
+
+/** A dialog drawn from a scene file; until it is in, the dialog has no size. */
+class SceneDlg extends DialogBase {
+  static scene = "modules/dtest/Big";
+  opened = 0;
+  override createChildren(): void {
+    this.loadScene((this.constructor as typeof SceneDlg).scene);
+  }
+  override onOpened(): void {
+    this.opened++;
+  }
+}
+
+describe("dialog manager: a dialog whose scene is still loading", () => {
+  const scenes = {
+    "modules/dtest/Big.json": { type: "Dialog", props: { width: 600, height: 400 } },
+    "modules/dtest/Side.json": { type: "Dialog", props: { width: 300, height: 400 } },
+  };
+  afterEach(() => loader.reset());
+
+  it.each([
+    // [what happens while loading, opened calls, shown, x, y]
+    ["nothing", 1, true, 660, 340],
+    ["opened again", 1, true, 660, 340],
+    ["closed", 0, false, 0, 0],
+    ["closed and opened again", 1, true, 660, 340],
+  ] as const)(
+    "is placed and told it opened once its layout is built: %s",
+    async (meanwhile, opened, shown, x, y) => {
+      loader.setBackend(new MemoryBackend(scenes));
+      // The manager keeps dialogs by class: a class per case starts from an unbuilt dialog.
+      class Fresh extends SceneDlg {}
+      const d = mgr.open(Fresh, 1)!;
+      expect(d.opened).toBe(0);
+      if (meanwhile === "opened again") mgr.open(Fresh, 2);
+      if (meanwhile.startsWith("closed")) d.close();
+      if (meanwhile === "closed and opened again") mgr.open(Fresh, 3);
+      expect(await d.whenBuilt()).toBe(true);
+      expect([d.opened, d.isPopup, d.x, d.y]).toEqual([opened, shown, x, y]);
+    },
+  );
+
+  it("does not open a dialog destroyed by its closing before the layout came", async () => {
+    class OnceScene extends SceneDlg {
+      constructor() {
+        super();
+        this.autoDestroyAtClosed = true;
+      }
+    }
+    loader.setBackend(new MemoryBackend(scenes));
+    const d = mgr.open(OnceScene)!;
+    d.close();
+    await d.whenBuilt();
+    expect([d.destroyed, d.opened, d.isPopup]).toEqual([true, 0, false]);
+  });
+
+  it("places loading sisters side by side once both are built", async () => {
+    class Side extends SceneDlg {
+      static override scene = "modules/dtest/Side";
+      constructor() {
+        super();
+        this._closeOther = false;
+        this.sisterPos = 1;
+      }
+    }
+    loader.setBackend(new MemoryBackend(scenes));
+    class Main extends SceneDlg {}
+    const main = mgr.open(Main)!;
+    const side = mgr.open(Side)!;
+    main.sister = side;
+    side.sister = main;
+    await Promise.all([main.whenBuilt(), side.whenBuilt()]);
+    expect([main.x, side.x]).toEqual([(1920 - 900) / 2, (1920 - 900) / 2 + 600]);
+    expect([main.opened, side.opened]).toEqual([1, 1]);
   });
 });

@@ -28,6 +28,7 @@ export class DialogMgr {
 
   private readonly dialogs = new Map<Function, DialogBase>();
   private readonly closing = new Set<DialogBase>();
+  private readonly awaitingLayout = new Set<DialogBase>();
 
   constructor(
     private readonly moduleMgr: ModuleMgr,
@@ -60,20 +61,17 @@ export class DialogMgr {
     }
     dlg.data = data;
     if (dlg._closeOther) this.closeOthers(dlg);
+    const built = dlg._viewCreated;
     if (dlg.parent === this.layer) {
       this.layer.setChildIndex(dlg, this.layer.numChildren - 1);
     } else {
       if (this.dialogScale !== 1) dlg.scale(this.dialogScale);
-      if (dlg.isPopupCenter) this.center(dlg);
+      if (built && dlg.isPopupCenter) this.center(dlg);
       this.layer.addChild(dlg);
     }
-    this.placeSisters(dlg);
     this.updateCover();
-    try {
-      dlg.onOpened();
-    } catch (err) {
-      Logger.error("onOpened of " + nameOf(dlg) + " failed:", err);
-    }
+    if (built) this.opened(dlg);
+    else this.openWhenBuilt(dlg);
     return dlg;
   }
 
@@ -145,6 +143,31 @@ export class DialogMgr {
       if (d === dlg || d._isLock || d === dlg.sister || d.sister === dlg) continue;
       this.close(d);
     }
+  }
+
+  private opened(dlg: DialogBase): void {
+    this.placeSisters(dlg);
+    try {
+      dlg.onOpened();
+    } catch (err) {
+      Logger.error("onOpened of " + nameOf(dlg) + " failed:", err);
+    }
+  }
+
+  /**
+   * A dialog whose scene is still loading has no size yet: it is placed, and told it opened,
+   * once its layout is built; once however often it was opened meanwhile, and not at all when it
+   * was closed before the layout came or the layout failed.
+   */
+  private openWhenBuilt(dlg: DialogBase): void {
+    if (this.awaitingLayout.has(dlg)) return;
+    this.awaitingLayout.add(dlg);
+    void dlg.whenBuilt().then(() => {
+      this.awaitingLayout.delete(dlg);
+      if (!dlg._viewCreated || dlg.destroyed || dlg.parent !== this.layer) return;
+      if (dlg.isPopupCenter) this.center(dlg);
+      this.opened(dlg);
+    });
   }
 
   private forget(dlg: DialogBase): void {

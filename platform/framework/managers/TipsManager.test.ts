@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Node, getStage } from "../../engine/index";
+import { MemoryBackend, Node, getStage, loader } from "../../engine/index";
 import { TipsBase } from "../bases/TipsBase";
 import { Common } from "../Common";
 
@@ -96,5 +96,50 @@ describe("tips manager", () => {
     tip._target = target as unknown as Node;
     expect(tip.tipData).toEqual(expected);
     tip.destroy();
+  });
+});
+
+describe("tips manager: a tip whose scene is still loading", () => {
+  class SceneTip extends TipsBase {
+    override createChildren(): void {
+      this.loadScene("modules/ttest/Tip");
+    }
+  }
+  afterEach(() => loader.reset());
+
+  it.each([
+    // [anchors it is shown on while loading, tip x, tip y]
+    ["no room on the right", [[1800, 100]], 1496, 100],
+    ["near the bottom", [[100, 1000]], 154, 880],
+    [
+      "shown again on another anchor",
+      [
+        [100, 100],
+        [1800, 100],
+      ],
+      1496,
+      100,
+    ],
+  ])("is placed beside its anchor once its layout is built: %s", async (_n, anchors, x, y) => {
+    loader.setBackend(
+      new MemoryBackend({ "modules/ttest/Tip.json": { type: "Tip", props: { width: 300, height: 200 } } }),
+    );
+    // One tip per class is kept: a class per case starts from an unbuilt tip.
+    class Fresh extends SceneTip {}
+    let tip: Fresh | null = null;
+    for (const [ax, ay] of anchors) tip = tips.directShow(Fresh, anchorAt(ax, ay), "x");
+    expect(await tip!.whenBuilt()).toBe(true);
+    expect([tip!.isPopup, tip!.x, tip!.y]).toEqual([true, x, y]);
+  });
+
+  it("is not placed nor shown when closed before its layout came", async () => {
+    loader.setBackend(
+      new MemoryBackend({ "modules/ttest/Tip.json": { type: "Tip", props: { width: 300, height: 200 } } }),
+    );
+    class Fresh extends SceneTip {}
+    const tip = tips.directShow(Fresh, anchorAt(1800, 100))!;
+    tips.directClose(Fresh);
+    await tip.whenBuilt();
+    expect([tip.isPopup, tip.x]).toEqual([false, 0]);
   });
 });

@@ -17,6 +17,7 @@ export class TipsManager {
   gap = 4;
 
   private readonly tips = new Map<Function, TipsBase>();
+  private readonly awaitingLayout = new Set<TipsBase>();
 
   constructor(private readonly viewSize: () => ViewSize = () => ({ width: 1920, height: 1080 })) {}
 
@@ -40,8 +41,21 @@ export class TipsManager {
     tip._target = anchor;
     tip._content = content;
     this.layer.addChild(tip);
-    this.place(tip, anchor);
+    if (tip._viewCreated) this.place(tip, anchor);
+    else this.placeWhenBuilt(tip);
     return tip;
+  }
+
+  /** A tip whose scene is still loading has no size yet: it is placed once its layout is built. */
+  private placeWhenBuilt(tip: TipsBase): void {
+    if (this.awaitingLayout.has(tip)) return;
+    this.awaitingLayout.add(tip);
+    void tip.whenBuilt().then(() => {
+      this.awaitingLayout.delete(tip);
+      // Closed meanwhile, or shown again on another anchor: the anchor it holds now counts.
+      if (!tip._viewCreated || tip.destroyed || tip.parent !== this.layer) return;
+      this.place(tip, tip._target);
+    });
   }
 
   /**
