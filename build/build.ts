@@ -39,7 +39,13 @@ function globalsPlugin(def: BundleDef, names: Map<string, string[]>): Plugin {
       return (
         `const m = globalThis[${JSON.stringify(global)}];\n` +
         `if (!m) throw new Error(${JSON.stringify(`bundle ${global} must load before this one`)});\n` +
-        list.map((n) => `export const ${n} = m[${JSON.stringify(n)}];`).join("\n")
+        list
+          // A layer whose global is its namespace object exports that object under its own name.
+          .map(
+            (n) =>
+              `export const ${n} = m[${JSON.stringify(n)}] ?? (${JSON.stringify(n)} === ${JSON.stringify(global)} ? m : undefined);`,
+          )
+          .join("\n")
       );
     },
   };

@@ -19,7 +19,7 @@ const LANDER = "lander/index.ts";
 export const BUNDLES: BundleDef[] = [
   { out: "libs/engine", entry: ENGINE, global: "engine", externals: {} },
   { out: "libs/workertimer", entry: "platform/core/workertimer.ts", global: "workertimer", externals: {} },
-  { out: "js/core", entry: CORE, global: "core", externals: { [ENGINE]: "engine" } },
+  { out: "js/core", entry: "bundles/core.ts", global: "core", externals: { [ENGINE]: "engine" } },
   { out: "js/lander", entry: LANDER, global: "lander", externals: { [ENGINE]: "engine", [CORE]: "core" } },
   {
     out: "js/G",

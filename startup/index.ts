@@ -37,7 +37,16 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+/** The element the game draws into; the page body itself holds only this script. */
+function stageContainer(): void {
+  if (document.getElementById("stage")) return;
+  const div = document.createElement("div");
+  div.id = "stage";
+  document.body.insertBefore(div, document.body.firstChild);
+}
+
 async function boot() {
+  stageContainer();
   for (const key of LOAD_ORDER) await loadScript(addresses[key]);
   page.lander?.start?.();
 }
