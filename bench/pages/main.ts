@@ -100,51 +100,81 @@ function makeList(): List {
   return list;
 }
 
+/**
+ * The list scrolled LIST_STEPS steps, timed as a whole: one step is below the page clock's
+ * resolution (0.1 ms without cross-origin isolation), so nothing else runs in the loop.
+ */
+function listEngineRun(): number {
+  const list = makeList();
+  stage.addChild(list);
+  running.flush();
+  settle();
+  const t0 = performance.now();
+  for (let s = 1; s <= LIST_STEPS; s++) {
+    list.scrollPos = s * STEP_PX;
+    running.flush();
+    settle();
+  }
+  const t = (performance.now() - t0) / LIST_STEPS;
+  list.destroy();
+  running.flush();
+  return t;
+}
+
+function listDomRun(): number {
+  const base = listDom(document, root);
+  settle();
+  const t0 = performance.now();
+  for (let s = 1; s <= LIST_STEPS; s++) {
+    base.scrollTo(s * STEP_PX);
+    settle();
+  }
+  const t = (performance.now() - t0) / LIST_STEPS;
+  base.root.remove();
+  return t;
+}
+
+/**
+ * The same steps once more, untimed as a whole: the share of the list update and element pass
+ * (summed per step, so only a rough figure) and the most elements present after a step.
+ */
+function listEngineInspect(): { js: number; cells: number; elements: number } {
+  const list = makeList();
+  stage.addChild(list);
+  running.flush();
+  settle();
+  const el = running.renderer.elementOf(list)!;
+  let js = 0;
+  let cells = 0;
+  let elements = 0;
+  for (let s = 1; s <= LIST_STEPS; s++) {
+    const t0 = performance.now();
+    list.scrollPos = s * STEP_PX;
+    running.flush();
+    js += performance.now() - t0;
+    settle();
+    cells = Math.max(cells, el.querySelectorAll("[data-name=cell]").length);
+    elements = Math.max(elements, el.querySelectorAll("*").length);
+  }
+  list.destroy();
+  running.flush();
+  return { js: js / LIST_STEPS, cells, elements };
+}
+
 function listBench(rounds = 7): BenchRow[] {
   const engine: number[] = [];
-  const engineJs: number[] = [];
   const dom: number[] = [];
-  let maxCells = 0;
-  let maxElements = 0;
   for (let r = 0; r < rounds; r++) {
-    const list = makeList();
-    stage.addChild(list);
-    running.flush();
-    settle();
-    const el = running.renderer.elementOf(list)!;
-    // Timed as a whole: one step is below the page clock's resolution.
-    let spent = 0;
-    let js = 0;
-    for (let s = 1; s <= LIST_STEPS; s++) {
-      const t0 = performance.now();
-      list.scrollPos = s * STEP_PX;
-      running.flush();
-      const t1 = performance.now();
-      settle();
-      spent += performance.now() - t0;
-      js += t1 - t0;
-      maxCells = Math.max(maxCells, el.querySelectorAll("[data-name=cell]").length);
-      maxElements = Math.max(maxElements, el.querySelectorAll("*").length);
+    // Alternate the order so neither side always runs on a freshly collected heap.
+    if (r % 2) {
+      engine.push(listEngineRun());
+      dom.push(listDomRun());
+    } else {
+      dom.push(listDomRun());
+      engine.push(listEngineRun());
     }
-    engine.push(spent / LIST_STEPS);
-    engineJs.push(js / LIST_STEPS);
-    list.destroy();
-    running.flush();
-
-    const base = listDom(document, root);
-    settle();
-    let bspent = 0;
-    for (let s = 1; s <= LIST_STEPS; s++) {
-      const t0 = performance.now();
-      base.scrollTo(s * STEP_PX);
-      settle();
-      bspent += performance.now() - t0;
-      // The same page work between steps as on the engine side.
-      base.root.querySelectorAll("*");
-    }
-    dom.push(bspent / LIST_STEPS);
-    base.root.remove();
   }
+  const seen = listEngineInspect();
   const e = median(engine);
   const d = median(dom);
   return [
@@ -156,15 +186,15 @@ function listBench(rounds = 7): BenchRow[] {
       target: "≤ 1.5×",
     },
     { name: "list scroll step, direct DOM", value: d, unit: "ms" },
-    { name: "  of the engine's: list update and element pass", value: median(engineJs), unit: "ms" },
+    { name: "  of the engine's: list update and element pass", value: seen.js, unit: "ms" },
     {
       name: `list cells with elements (${VISIBLE_CELLS} in view)`,
-      value: maxCells,
+      value: seen.cells,
       unit: "cells",
-      ratio: maxCells / VISIBLE_CELLS,
+      ratio: seen.cells / VISIBLE_CELLS,
       target: "≤ 2×",
     },
-    { name: "list elements, all kinds", value: maxElements, unit: "elements" },
+    { name: "list elements, all kinds", value: seen.elements, unit: "elements" },
   ];
 }
 

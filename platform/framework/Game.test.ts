@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Clock } from "../engine/index";
 import { Common } from "./Common";
 import { G } from "./G";
@@ -172,5 +172,33 @@ describe("the login's player record", () => {
     });
     expect(Math.abs(Common.timMgr.serverTime - (open + 2 * 86_400_000 + 5000))).toBeLessThan(50);
     expect(Common.timMgr.openServerDay).toBe(3);
+  });
+});
+
+describe("dialog scale on the device", () => {
+  const UA = {
+    desktop: "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36",
+    android: "Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36",
+  };
+  // A fresh framework per case: the state is set up once per load.
+  it.each([
+    ["desktop", false, 1],
+    ["android", false, 0.85],
+    ["desktop", true, 0.85],
+  ] as const)("%s browser, native runtime %s: dialogs open at %s", async (ua, native, scale) => {
+    vi.resetModules();
+    const engine = await import("../engine/index");
+    const host = new engine.FakeHostEnv();
+    host.ua = UA[ua];
+    if (native) host.withNativeRuntime({});
+    engine.setHostEnv(host);
+    try {
+      const fresh = await import("./Game");
+      const { Common: freshCommon } = await import("./Common");
+      fresh.Game.init(new engine.Stage());
+      expect(freshCommon.dlgMgr.dialogScale).toBe(scale);
+    } finally {
+      engine.setHostEnv(null);
+    }
   });
 });

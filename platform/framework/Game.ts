@@ -1,5 +1,5 @@
 import { CommonPool, WebParam } from "../core/index";
-import { getStage, type Node, type Stage } from "../engine/index";
+import { Env, getStage, type Node, type Stage } from "../engine/index";
 import { Common } from "./Common";
 import { GameJsons } from "./GameJsons";
 import { GuiTheme } from "./GuiTheme";
@@ -99,11 +99,14 @@ export class Game {
    * Puts the UI layers on the stage and wires the stage's events: size changes re-place the pinned
    * views and raise "gameResizeChange", a press closes tips outside it, keys reach the hot keys,
    * hiding the page runs the minimise hook. The login and map entry of the connection run the
-   * login hooks. Runs once; later calls only return.
+   * login hooks. On mobile devices dialogs open at `_mobileDlgScale`. Runs once; later calls only
+   * return.
    */
   static init(stage: Stage = getStage()): void {
     if (Game.isInit) return;
     Game.isInit = true;
+    // A phone shows the same design size on a small screen: dialogs open smaller there.
+    if (Env.onMobile) Common.dlgMgr.dialogScale = Game._mobileDlgScale;
     Game.takeViewSize(stage);
     const ui = Game.uiSprite;
     ui.addChildren(Game.mainLayer, Common.dlgMgr.layer, Common.tipsManager.layer, Game.topLayer);

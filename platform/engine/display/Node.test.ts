@@ -213,6 +213,45 @@ describe("tree and stage hooks", () => {
     expect(n.getChildByName("deep")).toBeNull();
   });
 
+  it("tells the nodes that follow being shown about visibility changes above them, once each", () => {
+    const log: string[] = [];
+    class Follower extends Node {
+      constructor(name: string) {
+        super();
+        this.name = name;
+        this.followShown();
+        this.followShown(); // asking twice counts once
+      }
+      protected override onShownChanged(): void {
+        log.push(this.name);
+      }
+    }
+    // root > mid > a > b, and root > side > c; plain nodes between.
+    const root = new Node();
+    const mid = root.addChild(new Node());
+    const a = mid.addChild(new Follower("a"));
+    a.addChild(new Node()).addChild(new Follower("b"));
+    const side = root.addChild(new Node());
+    side.addChild(new Follower("c"));
+    side.addChild(new Node()); // a branch without followers
+    expect([root.shownFollowers, mid.shownFollowers, side.shownFollowers]).toEqual([3, 2, 1]);
+
+    root.visible = false; // deepest first when hidden
+    root.visible = false;
+    root.visible = true; // outermost first when shown
+    expect(log.splice(0)).toEqual(["c", "b", "a", "a", "b", "c"]);
+    side.visible = false;
+    root.visible = false; // side stays hidden: its follower is not told
+    expect(log.splice(0)).toEqual(["c", "b", "a"]);
+    a.visible = false; // its own change counts too
+    expect(log.splice(0)).toEqual(["b", "a"]);
+
+    mid.removeSelf();
+    expect([root.shownFollowers, mid.shownFollowers]).toEqual([1, 2]);
+    side.addChild(mid);
+    expect([root.shownFollowers, side.shownFollowers]).toEqual([3, 3]);
+  });
+
   it("moving a child to another parent detaches it first; a node cannot contain itself", () => {
     const a = new Node();
     const b = new Node();

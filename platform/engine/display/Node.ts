@@ -44,7 +44,11 @@ let nextUid = 1;
 /** Observers told about changes; the browser renderer is one. Headless runs have none. */
 export interface NodeObserver {
   dirty(node: Node): void;
+  /** Only the node's position changed (a cheaper redraw than `dirty`). */
+  moved(node: Node): void;
   removed(node: Node): void;
+  /** The node's children were added to, removed or reordered. */
+  childrenChanged(node: Node): void;
 }
 
 export const renderHooks: { observer: NodeObserver | null } = { observer: null };
@@ -90,6 +94,10 @@ export class Node extends EventDispatcher {
   protected _destroyed = false;
   /** Attached under the stage (drives the display/undisplay hooks). */
   private _inStage = false;
+  /** Asked to be told when it is shown or hidden by a visibility change above it. */
+  private _followsShown = false;
+  /** Nodes in this subtree, itself included, that asked so; others are never walked for them. */
+  private _shownFollowers = 0;
   /** Draw-call hint ("none" | "normal" | "bitmap"); the DOM renderer draws the same either way. */
   cacheAs = "none";
 
@@ -145,8 +153,10 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    if (child._shownFollowers) this.countFollowers(child._shownFollowers);
     child.markDirty();
     this.markDirty();
+    renderHooks.observer?.childrenChanged(this);
     child.onAdded();
     child.event("added");
     if (this._inStage && !child._inStage && child.parent === this) child.setInStage(true);
@@ -169,6 +179,7 @@ export class Node extends EventDispatcher {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
+    if (child._shownFollowers) this.countFollowers(-child._shownFollowers);
     renderHooks.observer?.removed(child);
     this.markDirty();
     if (child._inStage) child.setInStage(false);
@@ -201,6 +212,7 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.markDirty();
+    renderHooks.observer?.childrenChanged(this);
   }
 
   getChildByName(name: string): Node | null {
@@ -237,21 +249,21 @@ export class Node extends EventDispatcher {
     if (this._inStage === v || (v && this._destroyed)) return;
     this._inStage = v;
     if (v) {
-      this.safely(() => this.onDisplay());
+      this.safely("display", () => this.onDisplay());
       this.event("display");
       for (const c of [...this._children]) if (c.parent === this && this._inStage) c.setInStage(true);
     } else {
       for (const c of [...this._children]) c.setInStage(false);
-      this.safely(() => this.onUndisplay());
+      this.safely("undisplay", () => this.onUndisplay());
       this.event("undisplay");
     }
   }
 
-  private safely(fn: () => void): void {
+  private safely(hook: string, fn: () => void): void {
     try {
       fn();
     } catch (err) {
-      console.error("[e] display hook failed", err);
+      console.error("[e] " + hook + " hook failed", err);
     }
   }
 
@@ -275,7 +287,7 @@ export class Node extends EventDispatcher {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markDirty();
+      renderHooks.observer?.moved(this);
     }
   }
   get y(): number {
@@ -284,7 +296,7 @@ export class Node extends EventDispatcher {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markDirty();
+      renderHooks.observer?.moved(this);
     }
   }
   pos(x: number, y: number): this {
@@ -310,6 +322,10 @@ export class Node extends EventDispatcher {
     this._heightSet = true;
     this.markDirty();
     this.onResize();
+  }
+  /** Whether the width was set, rather than measured from the content. */
+  get fixedWidth(): boolean {
+    return this._widthSet;
   }
   size(width: number, height: number): this {
     this.width = width;
@@ -408,9 +424,48 @@ export class Node extends EventDispatcher {
       this._visible = v;
       this.markDirty();
       this.onVisibleChanged();
+      if (this._shownFollowers) this.tellFollowers(v);
     }
   }
   protected onVisibleChanged(): void {}
+
+  /**
+   * Asks for `onShownChanged` whenever this node's own `visible`, or an ancestor's, changes
+   * (once per change). Only the branches that hold such nodes are walked.
+   */
+  protected followShown(): void {
+    if (this._followsShown) return;
+    this._followsShown = true;
+    for (let n: Node | null = this; n; n = n.parent) n._shownFollowers++;
+  }
+
+  /** Told (after `followShown`) that this node or an ancestor became visible or hidden. */
+  protected onShownChanged(): void {}
+
+  /** Number of nodes in this subtree, itself included, that follow whether they are shown. */
+  get shownFollowers(): number {
+    return this._shownFollowers;
+  }
+
+  private countFollowers(delta: number): void {
+    for (let n: Node | null = this; n; n = n.parent) n._shownFollowers += delta;
+  }
+
+  /**
+   * Tells the followers below a visibility change: outermost first when shown, deepest first
+   * when hidden, so an outer screen comes up before the ones inside it and goes down after them.
+   * Branches hidden themselves are left out: nothing in them changes.
+   */
+  private tellFollowers(shown: boolean): void {
+    const found: Node[] = [];
+    const walk = (n: Node): void => {
+      if (n._followsShown) found.push(n);
+      for (const c of n._children) if (c._shownFollowers && c._visible) walk(c);
+    };
+    walk(this);
+    if (!shown) found.reverse();
+    for (const n of found) if (!n._destroyed) n.safely("shown", () => n.onShownChanged());
+  }
 
   /** Shown: visible itself and every ancestor visible, and attached to a root that is a stage. */
   get displayedInStage(): boolean {

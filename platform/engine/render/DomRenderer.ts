@@ -1,4 +1,4 @@
-import type { Node, NodeObserver } from "../display/Node";
+import type { Mask, Node, NodeObserver } from "../display/Node";
 import type { NodeView } from "./NodeView";
 import { newView } from "./NodeView";
 import { drawGraphics } from "./drawGraphics";
@@ -11,14 +11,16 @@ import { dropBody } from "./body";
 import type { Box } from "./shapes";
 import {
   boundsInParent,
-  contains,
   filterCss,
+  grown,
+  insetIn,
   intersect,
   maskClipPath,
   nodeTransform,
   overlaps,
   rectToLocal,
   sameBox,
+  separation,
 } from "./shapes";
 import type { Stage, StageViewport } from "../Stage";
 
@@ -59,10 +61,19 @@ function installStyle(doc: Document): void {
   doc.head.appendChild(style);
 }
 
-function depthOf(n: Node): number {
-  let d = 0;
-  for (let p = n.parent; p; p = p.parent) d++;
-  return d;
+/** Share of a clip's size around it where nodes get elements ahead of coming into view. */
+const AHEAD = 0.25;
+/** Share of a clip's size around it where nodes keep their elements. */
+const KEPT = 0.5;
+
+/** Whether two masks clip the same; a graphics mask never counts as unchanged (its shape may be). */
+function sameMask(a: Mask | null, b: Mask | null): boolean {
+  if (!a || !b) return a === b;
+  if (a.kind === "graphics" || b.kind === "graphics" || a.x !== b.x || a.y !== b.y) return false;
+  if (a.kind === "rect") return b.kind === "rect" && a.width === b.width && a.height === b.height;
+  return (
+    b.kind === "pie" && a.radius === b.radius && a.startAngle === b.startAngle && a.endAngle === b.endAngle
+  );
 }
 
 /**
@@ -76,8 +87,11 @@ export class DomRenderer implements NodeObserver {
   private readonly views = new Map<Node, NodeView>();
   private readonly byElement = new WeakMap<Element, NodeView>();
   private dirtySet = new Set<Node>();
+  private movedSet = new Set<Node>();
   private removedSet = new Set<Node>();
   private reorderSet = new Set<NodeView>();
+  /** Nodes whose children were added, removed or reordered since the last pass. */
+  private reorderNodes = new Set<Node>();
   private readonly waiting = new Set<NodeView>();
   private passId = 1;
   private rootView: NodeView;
@@ -146,13 +160,31 @@ export class DomRenderer implements NodeObserver {
     }
   }
 
+  moved(node: Node): void {
+    this.movedSet.add(node);
+    // A mask node that moves moves the clip of the node it masks.
+    if (this.maskUsers.size) {
+      const user = this.maskUsers.get(node);
+      if (user) this.dirtySet.add(user);
+    }
+  }
+
   removed(node: Node): void {
     this.removedSet.add(node);
   }
 
+  childrenChanged(node: Node): void {
+    this.reorderNodes.add(node);
+  }
+
   /** Whether changes wait for the next pass. */
   get pending(): boolean {
-    return this.dirtySet.size > 0 || this.removedSet.size > 0;
+    return (
+      this.dirtySet.size > 0 ||
+      this.movedSet.size > 0 ||
+      this.removedSet.size > 0 ||
+      this.reorderNodes.size > 0
+    );
   }
 
   // ---- the pass ------------------------------------------------------------------------------
@@ -161,22 +193,29 @@ export class DomRenderer implements NodeObserver {
   flush(): void {
     if (!this.pending) return;
     this.passId++;
-    const removed = this.removedSet;
-    this.removedSet = new Set();
-    for (const n of removed) {
+    if (this.removedSet.size) {
+      const removed = this.removedSet;
+      this.removedSet = new Set();
+      for (const n of removed) {
+        const v = this.views.get(n);
+        if (v && v !== this.rootView && (n.destroyed || n.parent !== v.parent?.node)) this.dispose(v);
+      }
+    }
+    // Any order: a node under an undrawn parent draws the parent (and so itself) first, and a
+    // node drawn earlier in the pass is not drawn again.
+    const dirty = this.dirtySet;
+    this.dirtySet = new Set();
+    for (const n of dirty) if (n !== this.stage) this.sync(n);
+    if (this.movedSet.size) {
+      const moved = this.movedSet;
+      this.movedSet = new Set();
+      for (const n of moved) if (n !== this.stage) this.sync(n, true);
+    }
+    for (const n of this.reorderNodes) {
       const v = this.views.get(n);
-      if (v && v !== this.rootView && (n.destroyed || n.parent !== v.parent?.node)) this.dispose(v);
+      if (v) this.reorderSet.add(v);
     }
-    const dirty = [...this.dirtySet];
-    this.dirtySet.clear();
-    // Parents first, so a child created under a new parent is created once, with it.
-    const depth = new Map<Node, number>();
-    for (const n of dirty) depth.set(n, depthOf(n));
-    dirty.sort((a, b) => depth.get(a)! - depth.get(b)!);
-    for (const n of dirty) {
-      if (n === this.stage) this.reorderSet.add(this.rootView);
-      else this.sync(n);
-    }
+    this.reorderNodes.clear();
     this.reorderAll();
   }
 
@@ -184,18 +223,27 @@ export class DomRenderer implements NodeObserver {
     this.flush();
   }
 
-  /** Brings one node's element in line with the node: creates, updates or removes it. */
-  private sync(n: Node): void {
+  /**
+   * Brings one node's element in line with the node: creates, updates or removes it. A node
+   * that only `moved` has just its place written (what a scroll step changes).
+   */
+  private sync(n: Node, moved = false): void {
     let v = this.views.get(n);
     if (v && (n.destroyed || n.parent !== v.parent?.node)) {
       this.dispose(v);
       v = undefined;
     }
-    const pv = n.parent ? this.views.get(n.parent) : undefined;
-    if (!pv || n.destroyed) return;
-    const show = this.shouldShow(n, pv, !!v);
+    if (n.destroyed || !n.parent) return;
+    const pv = this.views.get(n.parent);
+    if (!pv) {
+      this.syncUndrawn(n.parent);
+      return;
+    }
+    const b = pv.childClip && boundsInParent(n);
+    const show = this.shouldShow(n, pv, !!v, b);
     if (!show) {
       if (v) this.dispose(v);
+      if (b && n.visible) this.narrowSlack(pv, separation(b, pv.aheadClip!));
       return;
     }
     if (!v) {
@@ -205,48 +253,78 @@ export class DomRenderer implements NodeObserver {
     }
     // Made or redrawn earlier in this pass (as part of a new parent's subtree).
     if (v.pass === this.passId) return;
-    this.update(v);
-    this.reorderSet.add(v);
+    if (!moved) this.update(v);
+    else {
+      v.pass = this.passId;
+      const tf = this.transformOf(v, false);
+      if (tf !== v.transform) v.el.style.transform = v.transform = tf;
+      this.syncNames(v);
+      this.placeChildClip(v, false);
+    }
   }
 
   /**
-   * Whether a node gets (or keeps) an element. Off-clip nodes get none; one that has an element
-   * keeps it until it is half a view beyond the clip, so rows scrolling just out and back (or
-   * recycled from one end of a list to the other) move instead of being made again.
+   * A change inside an undrawn node may bring it into view (a box without a size grows with what
+   * moves inside it), so the outermost undrawn node under a drawn one is decided again.
    */
-  private shouldShow(n: Node, pv: NodeView, has = false): boolean {
+  private syncUndrawn(n: Node): void {
+    let a = n;
+    while (a.parent && !this.views.has(a.parent)) a = a.parent;
+    if (a.parent) this.sync(a);
+  }
+
+  /**
+   * Whether a node gets (or keeps) an element. Nodes off the clip get none; one coming within a
+   * quarter view of it gets one ahead of scrolling in, and keeps it until it is half a view
+   * beyond, so rows scrolling just out and back (or recycled from one end of a list to the other)
+   * move instead of being made again.
+   */
+  private shouldShow(n: Node, pv: NodeView, has = false, b = pv.childClip && boundsInParent(n)): boolean {
     if (!n.visible) return false;
-    const clip = pv.childClip;
-    if (!clip) return true;
-    const b = boundsInParent(n);
     // Without a size there is nothing to compare; keep the node.
-    if (!b || b.width <= 0 || b.height <= 0) return true;
-    if (!has) return overlaps(b, clip);
-    const mx = clip.width / 2;
-    const my = clip.height / 2;
-    return overlaps(b, {
-      x: clip.x - mx,
-      y: clip.y - my,
-      width: clip.width + 2 * mx,
-      height: clip.height + 2 * my,
-    });
+    if (!pv.childClip || !b || b.width <= 0 || b.height <= 0) return true;
+    return overlaps(b, has ? pv.keptClip! : pv.aheadClip!);
+  }
+
+  private setChildClip(v: NodeView, clip: Box | null): void {
+    v.childClip = clip;
+    v.aheadClip = clip && grown(clip, AHEAD);
+    v.keptClip = clip && grown(clip, KEPT);
   }
 
   /**
-   * The visible area of a node's own space. A node wholly inside its parent's clip leaves its
-   * children unbounded: they draw clipped by CSS anyway, and culling stays a shortcut that
-   * never hides anything, so most rows of a scrolling list need no further checks.
+   * The visible area of a node's own space. A node that lies within the area where elements are
+   * kept (the clip and half a view around it) leaves its children unbounded: they draw clipped by
+   * CSS anyway, and culling stays a shortcut that never hides anything. So the rows of a
+   * scrolling list need no checks of their own parts; only content larger than the view (a
+   * panel's content layer) passes the clip on.
    */
-  private clipFor(n: Node, pv: NodeView): Box | null {
+  private clipFor(n: Node, pv: NodeView, b = pv.childClip && boundsInParent(n)): Box | null {
     let inherited: Box | null = null;
-    const pc = pv.childClip;
-    if (pc) {
-      const b = boundsInParent(n);
-      if (!b || !contains(pc, b)) inherited = rectToLocal(n, pc);
+    const c = pv.childClip;
+    if (c) {
+      const inset = b ? insetIn(b, pv.keptClip!) : -1;
+      if (inset >= 0) this.narrowSlack(pv, inset);
+      else {
+        inherited = rectToLocal(n, c);
+        // A clip passed on follows every move of the parent's; a rotated node takes none.
+        if (inherited) this.narrowSlack(pv, 0);
+      }
     }
     const m = n.mask;
     const own = m && m.kind === "rect" ? { x: m.x, y: m.y, width: m.width, height: m.height } : null;
     return own ? intersect(inherited, own) : inherited;
+  }
+
+  /**
+   * Narrows how far the node's clip may move before its children need checking, for a child
+   * that stays as it is while the clip moves less than `room` from where it is now.
+   */
+  private narrowSlack(v: NodeView, room: number): void {
+    const a = v.clipAnchor;
+    const c = v.childClip;
+    if (!a || !c) return;
+    v.slack = Math.min(v.slack, room - Math.max(Math.abs(c.x - a.x), Math.abs(c.y - a.y)));
   }
 
   private create(n: Node, pv: NodeView): NodeView {
@@ -298,19 +376,33 @@ export class DomRenderer implements NodeObserver {
 
   /** Re-decides which children are shown after the node's visible area changed. */
   private refreshChildren(v: NodeView): void {
+    const clip = v.childClip;
+    const a = v.clipAnchor;
+    if (
+      clip &&
+      a &&
+      clip.width === a.width &&
+      clip.height === a.height &&
+      Math.max(Math.abs(clip.x - a.x), Math.abs(clip.y - a.y)) < v.slack
+    )
+      return;
+    v.clipAnchor = clip;
+    v.slack = Infinity;
     let added = false;
     for (const c of v.node.children) {
       const cv = this.views.get(c);
-      const show = this.shouldShow(c, v, !!cv);
+      const b = clip ? boundsInParent(c) : null;
+      const show = this.shouldShow(c, v, !!cv, b);
       if (show && !cv) {
         this.create(c, v);
         added = true;
-      } else if (!show && cv) {
-        this.dispose(cv);
+      } else if (!show) {
+        if (cv) this.dispose(cv);
+        if (b && c.visible) this.narrowSlack(v, separation(b, v.aheadClip!));
       } else if (cv) {
-        const clip = this.clipFor(c, v);
+        const clip = this.clipFor(c, v, b);
         if (!sameBox(clip, cv.childClip)) {
-          cv.childClip = clip;
+          this.setChildClip(cv, clip);
           this.refreshChildren(cv);
         }
       }
@@ -324,49 +416,69 @@ export class DomRenderer implements NodeObserver {
     const s = el.style;
     v.pass = this.passId;
 
-    const tf = nodeTransform(n);
+    // Strings are rebuilt only from inputs that changed.
+    const tf = this.transformOf(v, fresh);
     const op = n.alpha < 1 ? String(n.alpha) : "";
     const mask = n.mask;
     if (mask?.kind === "graphics") this.maskUsers.set(mask.node, n);
-    const clip = maskClipPath(mask);
-    const filter = filterCss(n.filters);
+    let clip = v.clip;
+    if (fresh || !sameMask(mask, v.mask)) {
+      clip = maskClipPath(mask);
+      // A copy: a caller may change the mask object in place and set it again.
+      v.mask = mask && { ...mask };
+    }
+    const filter = n.filters ? filterCss(n.filters) : "";
     // The element's box is the node's box, so page tools and tests see controls where they are.
     const w = Math.max(0, n.width) || 0;
     const h = Math.max(0, n.height) || 0;
     const kind = n.renderKind;
+    // Text sized by its content is left to the page's layout, which measures with the same
+    // fonts: so a new text costs no width write. -1 stands for no width written.
+    const ew = kind === "text" && !n.fixedWidth ? -1 : w;
+    // A rectangle over exactly a box's own area clips as overflow, the browser's cheapest clip
+    // (what the clip layers of lists and panels use). Not with filters: overflow would leave
+    // the node's own glow unclipped, a clip path does not.
+    const boxClip =
+      kind === "box" &&
+      !filter &&
+      mask?.kind === "rect" &&
+      mask.x === 0 &&
+      mask.y === 0 &&
+      mask.width === w &&
+      mask.height === h &&
+      w > 0 &&
+      h > 0;
+    const clipPath = boxClip ? "" : clip;
+    const overflow = boxClip ? "clip" : "";
     const textChanged = kind === "text" && syncText(v, w, h);
     if (fresh || textChanged) {
       // One style write for a new element: far cheaper than a write per property.
-      let css = `width:${w}px;height:${h}px;`;
+      let css = ew < 0 ? `height:${h}px;` : `width:${w}px;height:${h}px;`;
       if (tf) css += `transform:${tf};`;
       if (op) css += `opacity:${op};`;
-      if (clip) css += `clip-path:${clip};`;
+      if (clipPath) css += `clip-path:${clipPath};`;
+      if (overflow) css += `overflow:${overflow};`;
       if (filter) css += `filter:${filter};`;
       s.cssText = css + v.textCss;
       v.transform = tf;
       v.opacity = op;
-      v.clipPath = clip;
+      v.clip = clip;
+      v.clipPath = clipPath;
+      v.overflow = overflow;
       v.filter = filter;
-      v.width = w;
+      v.width = ew;
       v.height = h;
     } else {
       if (tf !== v.transform) s.transform = v.transform = tf;
       if (op !== v.opacity) s.opacity = v.opacity = op;
-      if (clip !== v.clipPath) s.clipPath = v.clipPath = clip;
+      v.clip = clip;
+      if (clipPath !== v.clipPath) s.clipPath = v.clipPath = clipPath;
+      if (overflow !== v.overflow) s.overflow = v.overflow = overflow;
       if (filter !== v.filter) s.filter = v.filter = filter;
-      if (w !== v.width) s.width = (v.width = w) + "px";
+      if (ew !== v.width) s.width = (v.width = ew) < 0 ? "" : ew + "px";
       if (h !== v.height) s.height = (v.height = h) + "px";
     }
-    if (n.name !== v.name) {
-      v.name = n.name;
-      if (n.name) el.dataset.name = n.name;
-      else delete el.dataset.name;
-    }
-    if (n.varName !== v.varName) {
-      v.varName = n.varName;
-      if (n.varName) el.dataset.var = n.varName;
-      else delete el.dataset.var;
-    }
+    this.syncNames(v);
     if (n.graphics.length || v.gfx) drawGraphics(v);
 
     if (kind !== "box" && kind !== "text") {
@@ -376,9 +488,55 @@ export class DomRenderer implements NodeObserver {
       else if (v.body) dropBody(v);
     }
 
-    const childClip = v.parent ? this.clipFor(n, v.parent) : null;
+    this.placeChildClip(v, fresh);
+  }
+
+  /** The node's `name` and `var` as data attributes, for page tools and browser tests. */
+  private syncNames(v: NodeView): void {
+    const n = v.node;
+    const d = v.el.dataset;
+    if (n.name !== v.name) {
+      v.name = n.name;
+      if (n.name) d.name = n.name;
+      else delete d.name;
+    }
+    if (n.varName !== v.varName) {
+      v.varName = n.varName;
+      if (n.varName) d.var = n.varName;
+      else delete d.var;
+    }
+  }
+
+  /** The node's CSS transform, built again only when its geometry changed. */
+  private transformOf(v: NodeView, fresh: boolean): string {
+    const n = v.node;
+    const g = v.geo;
+    if (
+      !fresh &&
+      g[0] === n.x &&
+      g[1] === n.y &&
+      g[2] === n.rotation &&
+      g[3] === n.scaleX &&
+      g[4] === n.scaleY &&
+      g[5] === n.pivotX &&
+      g[6] === n.pivotY
+    )
+      return v.transform;
+    g[0] = n.x;
+    g[1] = n.y;
+    g[2] = n.rotation;
+    g[3] = n.scaleX;
+    g[4] = n.scaleY;
+    g[5] = n.pivotX;
+    g[6] = n.pivotY;
+    return nodeTransform(n);
+  }
+
+  /** The visible area inside the node after it moved or changed, and what that shows or hides. */
+  private placeChildClip(v: NodeView, fresh: boolean): void {
+    const childClip = v.parent ? this.clipFor(v.node, v.parent) : null;
     if (!sameBox(childClip, v.childClip)) {
-      v.childClip = childClip;
+      this.setChildClip(v, childClip);
       if (!fresh) this.refreshChildren(v);
     }
   }

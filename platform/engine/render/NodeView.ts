@@ -1,4 +1,4 @@
-import type { Node } from "../display/Node";
+import type { Mask, Node } from "../display/Node";
 import type { Box } from "./shapes";
 
 /** The page side of one rendered node: its element and what was last written to it. */
@@ -16,10 +16,27 @@ export type NodeView = {
   textCss: string;
   /** Visible part of the node's local space (from clipping masks above); null = unbounded. */
   childClip: Box | null;
+  /** `childClip` grown by the margins where children get elements ahead, and keep them. */
+  aheadClip: Box | null;
+  keptClip: Box | null;
+  /**
+   * `childClip` when the children were last all checked against it, and how far it may move
+   * from there (in x and in y alike) before any child could need its element made, dropped or
+   * clipped anew: small scroll steps then check no child.
+   */
+  clipAnchor: Box | null;
+  slack: number;
   // Last written values, so a pass writes only what changed.
+  /** Geometry the transform was last built from: x, y, rotation, scaleX, scaleY, pivotX, pivotY. */
+  geo: number[];
   transform: string;
+  /** A copy of the mask the clip path was last built from. */
+  mask: Mask | null;
   opacity: string;
+  /** The mask's clip path, written as `clipPath`, or as `overflow` when it is the node's own box. */
+  clip: string;
   clipPath: string;
+  overflow: string;
   filter: string;
   width: number;
   height: number;
@@ -46,9 +63,17 @@ export function newView(node: Node, el: HTMLElement, parent: NodeView | null): N
     textNode: null,
     textCss: "",
     childClip: null,
+    aheadClip: null,
+    keptClip: null,
+    clipAnchor: null,
+    slack: 0,
+    geo: [NaN, NaN, NaN, NaN, NaN, NaN, NaN],
     transform: "",
+    mask: null,
     opacity: "",
+    clip: "",
     clipPath: "",
+    overflow: "",
     filter: "",
     width: -1,
     height: -1,

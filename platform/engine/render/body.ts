@@ -32,11 +32,21 @@ export function cssUrl(url: string): string {
   return 'url("' + url.replace(/[\\"]/g, "\\$&").replace(/[\n\r\f]/g, "") + '")';
 }
 
+/** Font lists already made: every text drawn or measured asks, and a game uses a few fonts. */
+const families = new Map<string, string>();
+
 /** A font family list for a layout's font name; quotes in the name cannot break out of the value. */
 export function fontFamily(font: string): string {
-  const name = (font || "")
-    .replace(/["'\\;{}<>]/g, "")
-    .replace(/\s+/g, " ")
-    .trim();
-  return name ? `"${name}", Arial, sans-serif` : "Arial, sans-serif";
+  const key = font || "";
+  let family = families.get(key);
+  if (family === undefined) {
+    const name = key
+      .replace(/["'\\;{}<>]/g, "")
+      .replace(/\s+/g, " ")
+      .trim();
+    family = name ? `"${name}", Arial, sans-serif` : "Arial, sans-serif";
+    if (families.size > 256) families.clear();
+    families.set(key, family);
+  }
+  return family;
 }

@@ -2,7 +2,16 @@ import { describe, expect, it } from "vitest";
 import { Node, pieSweep, pointInPie } from "../display/Node";
 import type { Point } from "./shapes";
 import { cssUrl, fontFamily } from "./body";
-import { cssColor, filterCss, maskClipPath, nodeTransform, piePoints } from "./shapes";
+import {
+  cssColor,
+  filterCss,
+  grown,
+  insetIn,
+  maskClipPath,
+  nodeTransform,
+  piePoints,
+  separation,
+} from "./shapes";
 
 function insidePolygon(px: number, py: number, poly: Point[]): boolean {
   let inside = false;
@@ -119,6 +128,8 @@ describe("css values from outside", () => {
     [null, "?"],
   ])("colour %j → %s", (input, out) => {
     expect(cssColor(input, "?")).toBe(out);
+    // Asked again (answers are remembered), a rejected text still yields the caller's fallback.
+    expect(cssColor(input, "!")).toBe(out === "?" ? "!" : out);
   });
 
   it.each([
@@ -142,5 +153,22 @@ describe("css values from outside", () => {
     );
     expect(filterCss([{ kind: "glow", color: "bad;x", blur: 2, strength: 1 }])).toBe("drop-shadow(0 0 2px )");
     expect(filterCss(null)).toBe("");
+  });
+});
+
+describe("clip margins", () => {
+  const view = { x: 0, y: 100, width: 200, height: 400 };
+  it("grows a view by a share of its size on every side", () => {
+    expect(grown(view, 0.5)).toEqual({ x: -100, y: -100, width: 400, height: 800 });
+  });
+  it.each([
+    // [box, inset in the view grown by half, separation from the view grown by a quarter]
+    [{ x: 0, y: 100, width: 200, height: 50 }, 100, -150],
+    [{ x: 0, y: 700, width: 200, height: 60 }, -60, 100],
+    [{ x: 0, y: -140, width: 200, height: 40 }, -40, 100],
+    [{ x: 260, y: 200, width: 40, height: 40 }, 0, 10],
+  ])("%j: inset %d, separation %d", (box, inset, gap) => {
+    expect(insetIn(box, grown(view, 0.5))).toBe(inset);
+    expect(separation(box, grown(view, 0.25))).toBe(gap);
   });
 });

@@ -122,6 +122,9 @@ export function filterCss(filters: readonly Filter[] | null): string {
   return parts.join(" ");
 }
 
+/** Colour texts already checked (null: not a colour); every text drawn asks again. */
+const colors = new Map<string, string | null>();
+
 /**
  * A colour the page may use: "#rgb"/"#rrggbb"/"#rrggbbaa", "0x…" hex, a number, rgb()/rgba()
  * with plain numbers, or a bare colour word. Anything else yields `fallback`, so outside text
@@ -130,12 +133,21 @@ export function filterCss(filters: readonly Filter[] | null): string {
 export function cssColor(c: unknown, fallback = ""): string {
   if (typeof c === "number" && Number.isFinite(c)) return "#" + (c & 0xffffff).toString(16).padStart(6, "0");
   if (typeof c !== "string") return fallback;
-  const s = c.trim();
+  let known = colors.get(c);
+  if (known === undefined) {
+    known = checkColor(c.trim());
+    if (colors.size > 1024) colors.clear();
+    colors.set(c, known);
+  }
+  return known ?? fallback;
+}
+
+function checkColor(s: string): string | null {
   if (/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(s)) return s;
   if (/^0x[0-9a-f]{6}$/i.test(s)) return "#" + s.slice(2);
   if (/^rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)$/i.test(s)) return s;
   if (/^[a-z]{3,20}$/i.test(s)) return s;
-  return fallback;
+  return null;
 }
 
 /** Bounds of a child in its parent's space, for transforms without rotation; null otherwise. */
@@ -159,6 +171,33 @@ export function rectToLocal(n: Node, r: Box): Box | null {
     width: Math.abs(b.x - a.x),
     height: Math.abs(b.y - a.y),
   };
+}
+
+/** `c` grown by `f` of its width and of its height on every side. */
+export function grown(c: Box, f: number): Box {
+  const mx = c.width * f;
+  const my = c.height * f;
+  return { x: c.x - mx, y: c.y - my, width: c.width + 2 * mx, height: c.height + 2 * my };
+}
+
+/** How far `inner` lies inside `outer`: the least distance between matching edges, negative when it reaches out. */
+export function insetIn(inner: Box, outer: Box): number {
+  return Math.min(
+    inner.x - outer.x,
+    outer.x + outer.width - (inner.x + inner.width),
+    inner.y - outer.y,
+    outer.y + outer.height - (inner.y + inner.height),
+  );
+}
+
+/** The gap between two rectangles along the axis that parts them most; 0 or less when they overlap. */
+export function separation(a: Box, b: Box): number {
+  return Math.max(
+    b.x - (a.x + a.width),
+    a.x - (b.x + b.width),
+    b.y - (a.y + a.height),
+    a.y - (b.y + b.height),
+  );
 }
 
 export function intersect(a: Box | null, b: Box | null): Box | null {

@@ -22,16 +22,26 @@ describe("Panel", () => {
   it("holds children in a clipped content box and clamps scrolling to the content", () => {
     const p = new Panel().size(100, 100);
     const child = p.addChild(block(0, 0, 150, 400));
+    child.mouseEnabled = true;
     expect(child.parent).toBe(p.content);
     expect([p.numChildren, p.getChildAt(0)]).toEqual([1, child]);
     p.scrollTo(30, 250);
     expect([p.scrollX, p.scrollY, p.content.x, p.content.y]).toEqual([30, 250, -30, -250]);
-    expect(p.content.mask).toEqual({ kind: "rect", x: 30, y: 250, width: 100, height: 100 });
+    // The clip stays on the panel's box while the content moves under it.
+    expect([p.hitTest(50, 99), p.hitTest(50, 101), p.hitTest(101, 50)]).toEqual([child, null, null]);
     p.scrollBy(1000, -1000);
     expect([p.scrollX, p.scrollY]).toEqual([0, 300]);
     p.removeChildren();
     p.refresh();
     expect([p.numChildren, p.scrollY]).toEqual([0, 0]);
+  });
+
+  it("keeps its children in the order they were added, later ones on top", () => {
+    const p = new Panel().size(100, 100);
+    const kids = [block(0, 0, 50, 50), block(10, 10, 50, 50), block(20, 20, 50, 50)];
+    for (const k of kids) p.addChild(k).mouseEnabled = true;
+    expect([0, 1, 2].map((i) => p.getChildAt(i))).toEqual(kids);
+    expect(p.hitTest(30, 30)).toBe(kids[2]);
   });
 
   it("drags the content with the pointer", () => {

@@ -5,6 +5,7 @@ import { Box } from "./Box";
 import { Label } from "./Label";
 import { VScrollBar } from "./VScrollBar";
 import { Handler } from "../events/Handler";
+import { renderHooks } from "../display/Node";
 import type { Node } from "../display/Node";
 import { Clock } from "../time/Clock";
 import { inputManager } from "../input/InputManager";
@@ -203,6 +204,33 @@ describe("List scrolling", () => {
     Clock.advance(200);
     expect(list.scrollPos).toBe(600);
     expect(list.startIndex).toBe(20);
+  });
+
+  it("moves only the cell layer on a step within a line, one cell more on a step across, under a fixed clip", () => {
+    const { list } = makeList(100);
+    stage.addChild(list);
+    const layer = list.cells[0].parent!;
+    const clipLayer = layer.parent!;
+    const clip = clipLayer.mask;
+    expect([clip, layer.mask]).toEqual([{ kind: "rect", x: 0, y: 0, width: 100, height: 300 }, null]);
+    // Nodes the renderer is told to redraw or move.
+    const dirty = new Set<Node>();
+    const touch = (n: Node) => void dirty.add(n);
+    renderHooks.observer = { dirty: touch, moved: touch, removed() {}, childrenChanged() {} };
+    try {
+      list.scrollPos = 10;
+      expect([...dirty]).toEqual([layer]);
+      dirty.clear();
+      list.scrollPos = 45; // record 0 leaves, record 11 comes in, in the same cell
+      expect([...dirty].filter((n) => list.cells.includes(n))).toEqual([list.getCell(11)]);
+      expect(dirty.has(clipLayer)).toBe(false);
+      expect([clipLayer.mask, layer.mask]).toEqual([clip, null]);
+    } finally {
+      renderHooks.observer = null;
+    }
+    // Record 10 lies at 300 - 45 = 255 .. 285, record 11 across the bottom edge at 285 .. 315.
+    const hits = [270, 295, 310].map((y) => list.hitTest(50, y));
+    expect(hits[0] === list.getCell(10) && hits[1] === list.getCell(11) && hits[2] === null).toBe(true);
   });
 
   it("scrolls one line per wheel step and clamps scrollBy", () => {

@@ -13,6 +13,20 @@ import type { ViewDescription } from "./ViewBuilder";
 
 export type ItemRender = (new () => Node) | ViewDescription;
 
+type Geometry = {
+  vertical: boolean;
+  /** Cells per line. */
+  per: number;
+  /** Distance between two lines along the scroll direction. */
+  line: number;
+  /** Length of all lines, and of the visible part, along the scroll direction. */
+  content: number;
+  view: number;
+  /** Cells needed to fill the view at any scroll position. */
+  capacity: number;
+  maxScroll: number;
+};
+
 const CELL_EVENTS = ["click", "mousedown", "mouseup", "mouseover", "mouseout"] as const;
 
 /**
@@ -48,6 +62,13 @@ export class List extends Box {
   private _bound: number[] = [];
   private _cellW = 0;
   private _cellH = 0;
+  /** The cells' layout as last written, so steps within one line leave the cells alone. */
+  private _shown = { start: -1, end: -1, count: 0, per: 0, line: 0, cells: 0 };
+  /**
+   * The clip stays put on this layer while the cell layer under it moves: a moving clip makes
+   * the browser re-clip the whole content on every scroll step.
+   */
+  private readonly _clip = new Box();
   private readonly _content = new Box();
   private _scrollBar: ScrollBar | null = null;
   private _ownBar = false;
@@ -59,7 +80,8 @@ export class List extends Box {
 
   constructor() {
     super();
-    super.addChildAt(this._content, 0);
+    super.addChildAt(this._clip, 0);
+    this._clip.addChild(this._content);
     this.on("mousedown", this, this.onPress);
     this.on("mousewheel", this, this.onWheel);
   }
@@ -171,38 +193,42 @@ export class List extends Box {
       : 1;
   }
 
-  /** Distance between two lines along the scroll direction. */
-  private get lineSize(): number {
+  /** The list's lines worked out in one go (scrolling asks for them on every step). */
+  private geometry(): Geometry {
     this.ensureCellSize();
-    return this.isVertical ? this._cellH + this._spaceY : this._cellW + this._spaceX;
+    const vertical = this.isVertical;
+    const per = this.perLine;
+    const gap = vertical ? this._spaceY : this._spaceX;
+    const line = (vertical ? this._cellH : this._cellW) + gap;
+    const lines = Math.ceil(this._array.length / per);
+    const content = lines ? lines * line - gap : 0;
+    let view: number;
+    if (vertical ? this._heightSet : this._widthSet) view = vertical ? this._height : this._width;
+    else {
+      const repeat = vertical ? this._repeatY : this._repeatX;
+      view = repeat > 0 ? repeat * line - gap : content;
+    }
+    const capacity = Math.min(this._array.length, (Math.ceil(view / line) + 1) * per);
+    return { vertical, per, line, content, view, capacity, maxScroll: Math.max(0, content - view) };
   }
 
-  private get totalLines(): number {
-    return Math.ceil(this._array.length / this.perLine);
+  /** Distance between two lines along the scroll direction. */
+  private get lineSize(): number {
+    return this.geometry().line;
   }
 
   private get contentLength(): number {
-    const n = this.totalLines;
-    return n ? n * this.lineSize - (this.isVertical ? this._spaceY : this._spaceX) : 0;
+    return this.geometry().content;
   }
 
   /** Visible length along the scroll direction. */
   private get viewLength(): number {
-    const v = this.isVertical;
-    if (v ? this._heightSet : this._widthSet) return v ? this._height : this._width;
-    const repeat = v ? this._repeatY : this._repeatX;
-    const gap = v ? this._spaceY : this._spaceX;
-    return repeat > 0 ? repeat * this.lineSize - gap : this.contentLength;
+    return this.geometry().view;
   }
 
   /** Largest scroll position in pixels. */
   get maxScroll(): number {
-    return Math.max(0, this.contentLength - this.viewLength);
-  }
-
-  private get cellCapacity(): number {
-    const lines = Math.ceil(this.viewLength / this.lineSize) + 1;
-    return Math.min(this._array.length, lines * this.perLine);
+    return this.geometry().maxScroll;
   }
 
   protected override measureWidth(): number {
@@ -394,41 +420,52 @@ export class List extends Box {
       this.syncBar();
       return;
     }
-    if (this._scrollPos > this.maxScroll) this._scrollPos = this.maxScroll;
-    const capacity = this.cellCapacity;
+    const g = this.geometry();
+    if (this._scrollPos > g.maxScroll) this._scrollPos = g.maxScroll;
+    const capacity = g.capacity;
     while (this._cells.length < capacity) this.makeCell();
-    const count = Math.max(1, Math.min(this._cells.length, Math.max(capacity, 1)));
-    const start = this.startIndex;
+    const cells = this._cells;
+    const count = Math.max(1, Math.min(cells.length, capacity));
+    const start = g.line > 0 ? Math.floor(this._scrollPos / g.line) * g.per : 0;
     const end = Math.min(this._array.length, start + capacity);
-    const wanted = new Array<number>(this._cells.length).fill(-1);
-    for (let i = start; i < end; i++) wanted[i % count] = i;
-    for (let k = 0; k < this._cells.length; k++) {
-      const cell = this._cells[k];
-      const index = wanted[k];
-      if (index < 0) {
-        if (this._bound[k] !== -1 || cell.visible) {
-          this._bound[k] = -1;
-          cell.visible = false;
+    // A step within the same line moves the cell layer and no cell.
+    const shown = this._shown;
+    const same =
+      !all &&
+      shown.start === start &&
+      shown.end === end &&
+      shown.count === count &&
+      shown.per === g.per &&
+      shown.line === g.line &&
+      shown.cells === cells.length;
+    if (!same) {
+      this._shown = { start, end, count, per: g.per, line: g.line, cells: cells.length };
+      const across = g.vertical ? this._cellW + this._spaceX : this._cellH + this._spaceY;
+      // Record i shows in cell i % count; the cells past `count` stay hidden.
+      const first = start % count;
+      for (let k = 0; k < cells.length; k++) {
+        const cell = cells[k];
+        const index = k < count ? start + ((k - first + count) % count) : -1;
+        if (index < 0 || index >= end) {
+          if (this._bound[k] !== -1 || cell.visible) {
+            this._bound[k] = -1;
+            cell.visible = false;
+          }
+          continue;
         }
-        continue;
-      }
-      this.placeCell(cell, index);
-      if (all || this._bound[k] !== index) {
-        this._bound[k] = index;
-        this.bindCell(cell, index);
+        const l = Math.floor(index / g.per);
+        const a = (index % g.per) * across;
+        if (g.vertical) cell.pos(a, l * g.line);
+        else cell.pos(l * g.line, a);
+        cell.visible = true;
+        if (all || this._bound[k] !== index) {
+          this._bound[k] = index;
+          this.bindCell(cell, index);
+        }
       }
     }
-    this.applyScroll();
+    this.applyScroll(g);
     this.syncBar();
-  }
-
-  private placeCell(cell: Node, index: number): void {
-    const per = this.perLine;
-    const line = Math.floor(index / per);
-    const along = index % per;
-    if (this.isVertical) cell.pos(along * (this._cellW + this._spaceX), line * this.lineSize);
-    else cell.pos(line * this.lineSize, along * (this._cellH + this._spaceY));
-    cell.visible = true;
   }
 
   private bindCell(cell: Node, index: number): void {
@@ -438,19 +475,26 @@ export class List extends Box {
   }
 
   /** Moves the cell layer and clips it to the list while the content is larger than the view. */
-  private applyScroll(): void {
-    const v = this.isVertical;
-    this._content.pos(v ? 0 : -this._scrollPos, v ? -this._scrollPos : 0);
-    if (this.maxScroll > 0) {
-      this._content.mask = {
-        kind: "rect",
-        x: v ? 0 : this._scrollPos,
-        y: v ? this._scrollPos : 0,
-        width: this.width,
-        height: this.height,
-      };
-    } else if (this._content.mask) {
-      this._content.mask = null;
+  private applyScroll(g: Geometry): void {
+    const v = g.vertical;
+    const content = this._content;
+    content.pos(v ? 0 : -this._scrollPos, v ? -this._scrollPos : 0);
+    // The layer spans all lines, so its size changes with the records, not with the scroll.
+    const along = g.content;
+    const across = v ? this.measureWidth() : this.measureHeight();
+    if (content.width !== (v ? across : along) || content.height !== (v ? along : across))
+      content.size(v ? across : along, v ? along : across);
+    // The clip layer covers the list, so its clip is its own box.
+    const clip = this._clip;
+    const w = this.width;
+    const h = this.height;
+    if (clip.width !== w || clip.height !== h) clip.size(w, h);
+    const m = clip.mask;
+    if (g.maxScroll > 0) {
+      if (!m || m.kind !== "rect" || m.x !== 0 || m.y !== 0 || m.width !== w || m.height !== h)
+        clip.mask = { kind: "rect", x: 0, y: 0, width: w, height: h };
+    } else if (m) {
+      clip.mask = null;
     }
   }
 

@@ -16,6 +16,11 @@ export class Panel extends Box {
   /** Pixels per wheel step. */
   wheelStep = 40;
   readonly content = new Box();
+  /**
+   * Holds the content and the clip, which stays put while the content moves under it: a moving
+   * clip makes the browser re-clip the whole content on every scroll step.
+   */
+  private readonly clipLayer = new Box();
   private _vBar: ScrollBar | null = null;
   private _hBar: ScrollBar | null = null;
   private _scrollX = 0;
@@ -28,15 +33,23 @@ export class Panel extends Box {
 
   constructor() {
     super();
-    super.addChildAt(this.content, 0);
+    super.addChildAt(this.clipLayer, 0);
+    this.clipLayer.addChild(this.content);
     this.on("mousedown", this, this.onPress);
     this.on("mousewheel", this, this.onWheel);
     this.applyClip();
   }
 
   // Children of the panel live in the content box.
+  override addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this.content.numChildren);
+  }
   override addChildAt<T extends Node>(child: T, index: number): T {
-    if ((child as Node) === this.content || (child as Node) === this._vBar || (child as Node) === this._hBar)
+    if (
+      (child as Node) === this.clipLayer ||
+      (child as Node) === this._vBar ||
+      (child as Node) === this._hBar
+    )
       return super.addChildAt(child, index);
     this.content.addChildAt(child, index);
     timer.callLater(this, this.refresh);
@@ -162,10 +175,18 @@ export class Panel extends Box {
   }
 
   private applyClip(): void {
-    this.content.mask =
-      this._widthSet || this._heightSet
-        ? { kind: "rect", x: this._scrollX, y: this._scrollY, width: this.viewWidth, height: this.viewHeight }
-        : null;
+    const layer = this.clipLayer;
+    const m = layer.mask;
+    if (!this._widthSet && !this._heightSet) {
+      if (m) layer.mask = null;
+      return;
+    }
+    // The layer covers the view, so its clip is its own box.
+    const w = this.viewWidth;
+    const h = this.viewHeight;
+    if (layer.width !== w || layer.height !== h) layer.size(w, h);
+    if (!m || m.kind !== "rect" || m.x !== 0 || m.y !== 0 || m.width !== w || m.height !== h)
+      layer.mask = { kind: "rect", x: 0, y: 0, width: w, height: h };
   }
 
   private syncBars(): void {

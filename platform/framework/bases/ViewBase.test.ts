@@ -78,6 +78,25 @@ describe("ViewBase life cycle", () => {
     expect(v.log).toEqual(["awake", "enable", "disable"]);
   });
 
+  it("follows a plain container's visibility: hidden disables, shown enables, once each", () => {
+    const box = track(new Node());
+    const inner = box.addChild(new Node());
+    const v = inner.addChild(track(new ProbeView()));
+    stage.addChild(box);
+    v.log.length = 0;
+    box.visible = false;
+    box.visible = false;
+    expect([v.log, v.isPopup]).toEqual([["disable"], false]);
+    box.visible = true;
+    expect([v.log, v.isPopup]).toEqual([["disable", "enable"], true]);
+    // Shown again only when every container up to the stage is visible.
+    inner.visible = false;
+    box.visible = false;
+    box.visible = true;
+    inner.visible = true;
+    expect(v.log).toEqual(["disable", "enable", "disable", "enable"]);
+  });
+
   it("enables a parent view before its child and disables the child first", () => {
     const order: string[] = [];
     class Named extends ViewBase {

@@ -34,6 +34,8 @@ export class ViewBase extends View {
 
   constructor() {
     super();
+    // Told when a container above (a plain box included) is hidden or shown.
+    this.followShown();
     this._buildLayout();
   }
 
@@ -128,9 +130,9 @@ export class ViewBase extends View {
     this._refreshShown();
   }
 
-  protected override onVisibleChanged(): void {
-    super.onVisibleChanged();
-    refreshViewTree(this);
+  protected override onShownChanged(): void {
+    super.onShownChanged();
+    this._refreshShown();
   }
 
   private _buildLayout(): void {

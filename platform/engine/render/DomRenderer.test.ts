@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { renderHooks } from "../display/Node";
+import type { Node } from "../display/Node";
+import { Stage } from "../Stage";
+import { Handler } from "../events/Handler";
+import "../ui/register";
+import { Box } from "../ui/Box";
+import { List } from "../ui/List";
+import { Panel } from "../ui/Panel";
+import { DomRenderer } from "./DomRenderer";
+
+/** Just enough of a page for the renderer to build, move and drop elements of plain boxes. */
+class FakeNode {
+  parentNode: FakeElement | null = null;
+  get nextSibling(): FakeNode | null {
+    const sibs = this.parentNode?.childNodes;
+    return sibs ? (sibs[sibs.indexOf(this) + 1] ?? null) : null;
+  }
+  remove(): void {
+    const p = this.parentNode;
+    if (p) p.childNodes.splice(p.childNodes.indexOf(this), 1);
+    this.parentNode = null;
+  }
+}
+
+class FakeElement extends FakeNode {
+  readonly childNodes: FakeNode[] = [];
+  readonly style: Record<string, string> = {};
+  readonly dataset: Record<string, string> = {};
+  className = "";
+  textContent = "";
+  readonly classList = {
+    add: (c: string) => void (this.className += " " + c),
+    remove: (c: string) => void (this.className = this.className.replace(" " + c, "")),
+  };
+  constructor(readonly ownerDocument: FakeDocument) {
+    super();
+  }
+  get firstChild(): FakeNode | null {
+    return this.childNodes[0] ?? null;
+  }
+  appendChild<T extends FakeNode>(n: T): T {
+    return this.insertBefore(n, null);
+  }
+  insertBefore<T extends FakeNode>(n: T, ref: FakeNode | null): T {
+    n.remove();
+    const i = ref ? this.childNodes.indexOf(ref) : -1;
+    this.childNodes.splice(i < 0 ? this.childNodes.length : i, 0, n);
+    n.parentNode = this;
+    return n;
+  }
+  replaceChildren(): void {
+    for (const c of [...this.childNodes]) c.remove();
+  }
+  addEventListener(): void {}
+  /** Elements below this one, named by their node's name. */
+  names(): string[] {
+    const out: string[] = [];
+    for (const c of this.childNodes)
+      if (c instanceof FakeElement) {
+        if (c.dataset.name) out.push(c.dataset.name);
+        out.push(...c.names());
+      }
+    return out;
+  }
+}
+
+class FakeDocument {
+  readonly head = new FakeElement(this);
+  createElement(): FakeElement {
+    return new FakeElement(this);
+  }
+  getElementById(): null {
+    return null;
+  }
+}
+
+let renderer: DomRenderer | null = null;
+afterEach(() => {
+  renderHooks.observer = null;
+  renderer = null;
+});
+
+function render(content: Node): { flush(): void; names(): Set<string>; el: (n: Node) => unknown } {
+  const stage = new Stage();
+  const host = new FakeDocument().createElement();
+  renderer = new DomRenderer(host as unknown as HTMLElement, stage);
+  renderHooks.observer = renderer;
+  stage.addChild(content);
+  const r = renderer;
+  r.flush();
+  return {
+    flush: () => r.flush(),
+    names: () => new Set((r.root as unknown as FakeElement).names()),
+    el: (n) => r.elementOf(n),
+  };
+}
+
+/** The same pseudo-random steps on every run. */
+function steps(seed: number): () => number {
+  return () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+}
+
+describe("DomRenderer culling under a scrolling clip", () => {
+  it("gives every row of a panel in view an element and drops the far ones, through steps, jumps and moved rows", () => {
+    // 200 rows of 40 px every 50 px in four groups, in a 300 × 400 view.
+    const panel = new Panel().size(300, 400);
+    const groups = Array.from({ length: 4 }, (_, g) => panel.addChild(new Box().pos(0, g * 2500)));
+    const rows = Array.from({ length: 200 }, (_, i) => {
+      const row = new Box().pos((i % 3) * 7, (i % 50) * 50).size(280, 40);
+      row.name = "row" + i;
+      return groups[Math.floor(i / 50)].addChild(row);
+    });
+    const page = render(panel);
+    const rnd = steps(7);
+    for (let s = 0; s < 300; s++) {
+      const r = rnd();
+      const dy = r < 0.6 ? Math.round((rnd() - 0.3) * 120) : r < 0.8 ? Math.round((rnd() - 0.5) * 3000) : 0;
+      panel.scrollTo(panel.scrollX + (r > 0.9 ? 5 : 0), panel.scrollY + dy);
+      if (s % 40 === 7) {
+        const row = rows[Math.floor(rnd() * 200)];
+        row.y = Math.max(0, panel.scrollY + 100 - row.parent!.y);
+      }
+      page.flush();
+      const drawn = page.names();
+      for (const row of rows) {
+        const top = row.parent!.y + row.y - panel.scrollY;
+        const left = row.x - panel.scrollX;
+        if (top < 400 && top + 40 > 0 && left < 300 && left + 280 > 0)
+          expect(drawn.has(row.name), `${row.name} at scroll ${panel.scrollY}, step ${s}`).toBe(true);
+      }
+      // Eight rows fit the view; elements are kept half a view around it at most.
+      expect(drawn.size).toBeLessThanOrEqual(20);
+    }
+  });
+
+  it("draws every record in view of a list scrolled back and forth, with no more elements than cells", () => {
+    const list = new List().size(600, 800);
+    list.spaceY = 4;
+    list.itemRender = {
+      type: "Box",
+      props: { width: 600, height: 56 },
+      child: [{ type: "Box", props: { name: "title", width: 100, height: 20 } }],
+    };
+    list.renderHandler = new Handler(null, (cell: Node, index: number) => (cell.name = "record" + index));
+    list.array = Array.from({ length: 10_000 }, (_, i) => i);
+    const page = render(list);
+    for (let s = 0; s < 200; s++) {
+      list.scrollPos = Math.abs(Math.round(Math.sin(s * 0.37) * 4000 + s * 300));
+      page.flush();
+      const drawn = page.names();
+      const first = Math.floor(list.scrollPos / 60);
+      for (let i = first; i * 60 < list.scrollPos + 800; i++)
+        expect(drawn.has("record" + i), `record ${i} at ${list.scrollPos}`).toBe(true);
+      expect(list.cells.every((c) => !c.visible || page.el(c))).toBe(true);
+    }
+    expect(renderer!.elementCount).toBeLessThanOrEqual(list.cells.length * 2 + 4);
+  });
+});
