@@ -32,7 +32,7 @@ export { MessageTips } from "./view/MessageTips";
 export { Loading } from "./loading/Loading";
 export { LoadingStringTable } from "./loading/LoadingStringTable";
 export { LoadingText, type LoadingTextState } from "./loading/LoadingText";
-export { AssetPreLoad, type GameEntry } from "./loading/AssetPreLoad";
+export { AssetPreLoad, type GameEntry, type ConfigTables } from "./loading/AssetPreLoad";
 export { CreatRoleLogic, type CreationScreens } from "./creatrole/CreatRoleLogic";
 
 /** Resource versions of the launcher (kept empty; the framework's manifest is the one in use). */
@@ -58,6 +58,8 @@ export function start(container?: HTMLElement | null): void {
   else console.error("[e] the page has no #stage element; nothing is drawn");
   WorkerMain.start();
   loader.setVersionResolver((path) => LoadManager.addVersion(path));
+  // Read before the hand-over replaces the host page's start-up parameters.
+  AssetPreLoad.Inst().readStartVars(Env.flashvars);
   // The road must listen before the loading scene wakes and raises its one start event.
   LanderManager.Inst.start({
     createView: (mobile) => new MobileView(mobile),

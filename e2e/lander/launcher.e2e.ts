@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { NetCommand } from "../../platform/framework/net/index";
 import {
   control,
+  FLASHVARS,
   openClient,
   press,
   resetPeer,
@@ -134,14 +135,49 @@ test.describe("launcher: failure roads", () => {
     });
   }
 
+  test("a configuration document that cannot be loaded ends on the loading line, before any connection", async ({
+    page,
+  }) => {
+    await openClient(page, lp, { ...FLASHVARS, jsonsUrl: "res/config/missing.json" });
+    await typeAccount(page, ACCOUNT);
+    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+    await press(page, control(page, "__btnEnter"));
+    await expect(control(page, "message")).toHaveText("Ошибка входа, нажмите для обновления");
+    expect(lp.peer.game.receivedPackets({ id: NetCommand.MSG_USERLOGIN })).toEqual([]);
+  });
+
+  test("failed server lists are asked again, by themselves and by a press on the panel", async ({ page }) => {
+    await page.clock.install();
+    for (const path of ["/game/select", "/game/history"] as const) lp.login.set(path, { fail: "status" });
+    const asked = () => lp.login.requests.filter((r) => r.path === "/game/select").length;
+    await openClient(page, lp);
+    await typeAccount(page, ACCOUNT);
+    await expect(tips(page)).toContainText(["Не удалось загрузить список серверов"]);
+    expect(asked()).toBe(1);
+    await page.clock.fastForward(2_100);
+    await expect.poll(asked).toBe(2);
+
+    for (const path of ["/game/select", "/game/history"] as const) lp.login.set(path, { fail: null });
+    await press(page, control(page, "__listServer"));
+    await expect.poll(asked).toBe(3);
+    await expect(serverCell(page, "__listServer", "Сервер 1")).toHaveCount(1);
+    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+    // Every body field goes out, the account included.
+    for (const r of lp.login.requests.filter((q) => q.path !== "/game/login"))
+      expect(r.body).toEqual({ platform_id: 1, is_test: 1, user_name: ACCOUNT });
+  });
+
   for (const fail of ["status", "close"] as const) {
     test(`the login web service down (${fail}): the player is told and cannot enter`, async ({ page }) => {
       for (const path of ["/game/select", "/game/history", "/game/login"] as const)
         lp.login.set(path, { fail });
       await openClient(page, lp);
+      // The lists are the account's: nothing is asked before one is given.
+      await expect(control(page, "mobileView")).toHaveCount(1);
+      expect(lp.login.requests).toEqual([]);
+      await typeAccount(page, ACCOUNT);
       await expect(tips(page)).toContainText(["Не удалось загрузить список серверов"]);
       await expect(tips(page)).toContainText(["Не удалось загрузить историю серверов"]);
-      await typeAccount(page, ACCOUNT);
       await press(page, control(page, "__btnEnter"));
       await expect(tips(page)).toContainText(["Сначала выберите сервер"]);
       await expect(page.locator("[data-var=__listServer] [data-name=cell]:visible")).toHaveCount(0);
@@ -162,7 +198,7 @@ test.describe("launcher: failure roads", () => {
     await page.clock.fastForward(6_000);
     await expect(tips(page)).toHaveCount(0);
     await page.clock.fastForward(3_000);
-    await expect(tips(page)).toContainText(["Ошибка входа Android"]);
+    await expect(tips(page)).toHaveText(["Ошибка входа"]);
     await expect(control(page, "__btnEnter")).not.toHaveCSS("filter", /grayscale/);
 
     // The reply that comes after the limit hands nothing over.

@@ -3,14 +3,24 @@ import path from "node:path";
 import type { Locator, Page } from "@playwright/test";
 import { loadServices, Peer } from "../../peer/Peer";
 import { loginServiceOf, type LoginService } from "../../peer/services/loginService";
+import { nameCheckOf, type NameCheckService } from "../../peer/services/nameCheck";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
 
-/** The peer of one test file: the built client, the login web service and the game server. */
-export type LauncherPeer = { peer: Peer; login: LoginService };
+/** The peer of one test file: the built client, the login and name-check services, the game server. */
+export type LauncherPeer = { peer: Peer; login: LoginService; names: NameCheckService };
 
-/** Start-up variables the host page gives the launcher. */
-export const FLASHVARS = { platformid: "1", baseurl: "", Version: "1.0.0", cdkey: "" };
+/** Start-up variables the host page gives the launcher (the name-check addresses as the default page has). */
+export const FLASHVARS = {
+  platformid: "1",
+  baseurl: "",
+  Version: "1.0.0",
+  cdkey: "",
+  checkName: "/namecheck/checkName",
+  postName: "/namecheck/postName",
+  checkUnion: "/namecheck/checkUnion",
+  postUnion: "/namecheck/postUnion",
+};
 
 /** Starts a peer on a free port of localhost (127.0.0.1 would switch the client to debug mode). */
 export async function startLauncherPeer(): Promise<LauncherPeer> {
@@ -22,12 +32,15 @@ export async function startLauncherPeer(): Promise<LauncherPeer> {
   await peer.start();
   const login = loginServiceOf(peer);
   if (!login) throw new Error("the peer has no login web service");
-  return { peer, login };
+  const names = nameCheckOf(peer);
+  if (!names) throw new Error("the peer has no name-check service");
+  return { peer, login, names };
 }
 
 /** Back to a fresh peer between tests. */
-export function resetPeer({ peer, login }: LauncherPeer): void {
+export function resetPeer({ peer, login, names }: LauncherPeer): void {
   login.reset();
+  names.reset();
   peer.game.control({ action: "reset" });
 }
 

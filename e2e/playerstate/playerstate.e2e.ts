@@ -4,6 +4,7 @@ import { NetCommand } from "../../platform/framework/net/index";
 import { TAKEN_NAME } from "../../peer/services/playerState";
 import {
   control,
+  FLASHVARS,
   openClient,
   press,
   resetPeer,
@@ -55,13 +56,14 @@ function game(page: Page) {
       actors: (G.Logics.storyLogic.actorsIn?.length ?? 0) as number,
       hookSetting: G.Logics.hookLogic.setting as string,
       tips: [...G.Logics.messageLogic.systemTips] as string[],
+      tables: Object.keys(G.Game.jsons).sort() as string[],
     };
   });
 }
 
 /** The launcher road: account, the first server, enter; then the game's own entry. */
-async function enterGame(page: Page, account: string): Promise<string[]> {
-  const errors = await openClient(page, lp);
+async function enterGame(page: Page, account: string, flashvars: object = FLASHVARS): Promise<string[]> {
+  const errors = await openClient(page, lp, flashvars);
   await typeAccount(page, account);
   await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
   await press(page, control(page, "__btnEnter"));
@@ -90,6 +92,16 @@ test.describe("player state", () => {
       hub: true,
     });
     expect(s.icons).toBeGreaterThanOrEqual(23);
+    // The configuration document was loaded before the game connected.
+    expect(s.tables).toEqual(
+      expect.arrayContaining([
+        "conditionalunlocking",
+        "levupexp",
+        "magicweaponbasetype",
+        "monstertype",
+        "upmoxiulev",
+      ]),
+    );
     // The hero and a monster of the peer came into view through the core message handler.
     expect(s.actors).toBeGreaterThanOrEqual(2);
     // The settings the logics keep were asked for, and slot 1 reached its owner.
@@ -119,6 +131,15 @@ test.describe("player state", () => {
       { account: "psrename", name: TAKEN_NAME, result: 2 },
       { account: "psrename", name: "Кузнец_Ёж", result: 0 },
     ]);
+    // Each name went through the check service, which consented ("1"), before its request; only
+    // the name the server took was posted afterwards.
+    const forms = lp.names.requests.map((r) => [r.path, Object.fromEntries(r.fields)]);
+    const fields = (name: string) => ({ platform: "1", server: "1", username: "psrename", rolename: name });
+    expect(forms).toEqual([
+      ["/namecheck/checkName", expect.objectContaining(fields(TAKEN_NAME))],
+      ["/namecheck/checkName", expect.objectContaining(fields("Кузнец_Ёж"))],
+      ["/namecheck/postName", expect.objectContaining(fields("Кузнец_Ёж"))],
+    ]);
   });
 
   test("a lost connection shows the reconnect panel until the game is back on its map", async ({
@@ -145,13 +166,23 @@ test.describe("player state", () => {
   test("when the server refuses further logins the disconnect panel ends the retries", async ({
     page,
   }, testInfo) => {
-    await enterGame(page, "psrefused");
+    // The page records what it is asked to open instead of opening it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[]; open: (url: string) => null };
+      w.__opened = [];
+      w.open = (url: string) => (w.__opened.push(url), null);
+    });
+    await enterGame(page, "psrefused", { ...FLASHVARS, officialSite: "https://site.test/news" });
     await playerState({ action: "refuseLogins", account: "psrefused" });
     lp.peer.game.control({ action: "drop", account: "psrefused" });
     await expect(disconnectPanel(page)).toBeVisible({ timeout: 10_000 });
     await expect(disconnectPanel(page)).toContainText("Перейти на официальный сайт");
     await expect(disconnectPanel(page)).toContainText("Обновить");
     await page.screenshot({ path: testInfo.outputPath("disconnect-panel.png") });
+    await press(page, disconnectPanel(page).locator("[data-var=btnSite]"));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(["https://site.test/news"]);
     await expect(reconnectPanel(page)).toHaveCount(0);
     const closed = await page.evaluate(() => {
       const G = (window as any).G;

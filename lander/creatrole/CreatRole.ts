@@ -10,13 +10,18 @@ export class CreatRole extends CreatRoleScreen {
   readonly select: CreatRoleSelect;
   readonly naming: CreatRoleName;
 
-  constructor(select: CreatRoleSelect = new CreatRoleSelect(), naming: CreatRoleName = new CreatRoleName()) {
-    super("CreatRole");
+  constructor(
+    select: CreatRoleSelect = new CreatRoleSelect(),
+    naming: CreatRoleName = new CreatRoleName(),
+    scene = "CreatRole",
+  ) {
+    super(scene);
     this.select = select;
     this.naming = naming;
     this.addChild(select);
     this.addChild(naming);
     naming.on("creat", this, this.onCreat);
+    naming.on("refused", this, this.onRefused);
   }
 
   protected override onBuilt(): void {
@@ -26,5 +31,9 @@ export class CreatRole extends CreatRoleScreen {
 
   private onCreat(name: string): void {
     CreatRoleLogic.Inst().confirm(name, this.select.role);
+  }
+
+  private onRefused(rule: number, name: string): void {
+    CreatRoleLogic.Inst().refuse(rule, name);
   }
 }

@@ -1,13 +1,18 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WebParam } from "../../platform/core/index";
-import { loader, MemoryBackend, Stage } from "../../platform/engine/index";
+import { EventManager, WebParam } from "../../platform/core/index";
+import { Image, loader, MemoryBackend, Stage } from "../../platform/engine/index";
 import { AssetPreLoad } from "../loading/AssetPreLoad";
 import { MobileFixture } from "../login/MobileFixture";
 import { LanderInfoCheakAPI } from "../name/LanderInfoCheakAPI";
 import { CreatRoleLogic } from "./CreatRoleLogic";
+import { CreatRole } from "./CreatRole";
+import { CreatRole1 } from "./CreatRole1";
 import { CreatRoleName } from "./CreatRoleName";
+import { CreatRoleName1 } from "./CreatRoleName1";
+import { CreatRoleSelect } from "./CreatRoleSelect";
+import { CreateRoleSelect1 } from "./CreateRoleSelect1";
 import { RandomName } from "./RandomName";
 
 const SCENE = readFileSync(
@@ -28,7 +33,13 @@ let entries: number;
 
 beforeEach(() => {
   loader.reset();
-  loader.setBackend(new MemoryBackend({ "modules/rolecreat/CreatRoleName.json": SCENE }));
+  loader.setBackend(
+    // The configuration sits under the resource base path of the start-up variables.
+    new MemoryBackend({
+      "modules/rolecreat/CreatRoleName.json": SCENE,
+      "https://cdn.test/res/res/config/jsons.json": "{}",
+    }),
+  );
   logic = CreatRoleLogic.reset();
   preload = AssetPreLoad.reset();
   preload.assets.length = 0;
@@ -70,6 +81,7 @@ describe("role state -20", () => {
     fx.login({ code: -20, host: "gs.test", port: "9001", wss: 0, token: "123" });
     // Outside creation a second start of the preload must not run the game's entry again.
     if (!creating) preload.loadFirst();
+    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
 
     expect(WebParam.Inst.roleCode).toBe(-20);
     expect(fx.bus).toEqual(creating ? ["RANDOMAGAIN"] : []);
@@ -114,5 +126,93 @@ describe("role creation logic", () => {
     const random = stepper(0.0731);
     for (let i = 0; i < 200; i++) expect(LanderInfoCheakAPI.checkNameRule(RandomName.draw(random))).toBe(0);
     expect(RandomName.draw(() => 0.999999)).toMatch(/^[А-яЁё]{6,12}$/);
+  });
+});
+
+describe("the creation screen's answers to a name", () => {
+  const MESSAGES = [
+    "создан",
+    "занято",
+    "лимит",
+    "недопустимо",
+    "Не удалось создать персонажа!",
+    "длина",
+    "символы",
+  ];
+  MESSAGES[10] = "пусто";
+
+  async function creation(): Promise<{ view: CreatRole; told: string[]; seen: string[]; errors: unknown[] }> {
+    const told: string[] = [];
+    const seen: string[] = [];
+    const errors: unknown[] = [];
+    logic.messages = MESSAGES;
+    logic.tell = (t) => told.push(t);
+    for (const e of ["end", "abort"]) logic.on(e, null, () => seen.push(e));
+    EventManager.Inst.listen("server_error", seen, (code: unknown) => errors.push(code));
+    const view = new CreatRole(new CreatRoleSelect(), new CreatRoleName());
+    logic.registerScreens(() => ({ close: () => view.destroy() }));
+    logic.start();
+    for (let i = 0; i < 20 && !view.naming.built; i++) await new Promise<void>((r) => setImmediate(r));
+    return { view, told, seen, errors };
+  }
+
+  it.each([
+    ["", "пусто"],
+    ["abc", "длина"],
+    ["Имя с пробелом", "символы"],
+  ])("the refused name %j tells %j and the creation goes on", async (name, text) => {
+    const c = await creation();
+    c.view.naming.nameInput.text = name;
+    c.view.naming.confirm();
+    expect([c.told, c.seen, c.errors, logic.isInCreating, c.view.destroyed]).toEqual([
+      [text],
+      [],
+      [],
+      true,
+      false,
+    ]);
+    EventManager.Inst.cancelAll(c.seen);
+  });
+
+  it("a confirmed name with no creation request: told, screens closed, the loading scene's reload line", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const c = await creation();
+    c.view.naming.nameInput.text = "Светлана";
+    c.view.naming.confirm();
+    expect([c.told, c.seen, c.errors]).toEqual([[MESSAGES[4]], ["abort"], [AssetPreLoad.START_FAILED]]);
+    expect([logic.isInCreating, c.view.destroyed]).toEqual([false, true]);
+    EventManager.Inst.cancelAll(c.seen);
+  });
+
+  it("a confirmed name goes to the creation request when one listens", async () => {
+    const c = await creation();
+    const requests: unknown[] = [];
+    logic.on("creat", null, (name: string, role: number) => requests.push([name, role]));
+    c.view.naming.nameInput.text = "Светлана";
+    c.view.naming.confirm();
+    expect([requests, c.told, c.seen, logic.isInCreating]).toEqual([[["Светлана", 1]], [], [], true]);
+    EventManager.Inst.cancelAll(c.seen);
+  });
+
+  it("the second layout is one scaled picture, with the second layouts of its views", async () => {
+    const read = (f: string) => readFileSync(path.resolve(import.meta.dirname, "../../modules/" + f), "utf8");
+    loader.setBackend(
+      new MemoryBackend({
+        "modules/CreatRole1.json": read("CreatRole1.json"),
+        "modules/rolecreat/CreatRoleName1.json": read("rolecreat/CreatRoleName1.json"),
+        "modules/rolecreat/CreateRoleSelect1.json": read("rolecreat/CreateRoleSelect1.json"),
+      }),
+    );
+    const view = new CreatRole1();
+    for (let i = 0; i < 20 && !(view.built && view.naming.built); i++)
+      await new Promise<void>((r) => setImmediate(r));
+    const images = view.children.filter((c) => c instanceof Image);
+    expect(images).toEqual([view.bg]);
+    expect([view.bg.scaleX, view.bg.scaleY, view.getChildIndex(view.bg)]).toEqual([1.5, 1.5, 0]);
+    expect([view.select instanceof CreateRoleSelect1, view.naming instanceof CreatRoleName1]).toEqual([
+      true,
+      true,
+    ]);
+    view.destroy();
   });
 });

@@ -7,7 +7,7 @@ import { RandomName } from "./RandomName";
 /**
  * The naming view: a name input with a random-name button and the confirm button. "RANDOMAGAIN"
  * (the login answered "no role yet" again while this runs) draws a new name. Confirming checks
- * the name rule and raises "creat" with the name, or "refused" with the rule's result.
+ * the name rule and raises "creat" with the name, or "refused" with the rule's result and the name.
  */
 export class CreatRoleName extends CreatRoleScreen {
   creat!: Button;
@@ -50,6 +50,6 @@ export class CreatRoleName extends CreatRoleScreen {
     const name = this.nameInput.text.trim();
     const rule = LanderInfoCheakAPI.checkNameRule(name);
     if (rule === 0) this.event("creat", [name]);
-    else this.event("refused", [rule]);
+    else this.event("refused", [rule, name]);
   }
 }

@@ -12,6 +12,7 @@ export { CreatRoleName } from "./CreatRoleName";
 export { CreateMessageDialog } from "./CreateMessageDialog";
 export { CreateRoleSelect1 } from "./CreateRoleSelect1";
 export { CreatRoleName1 } from "./CreatRoleName1";
+export { CreatRole1 } from "./CreatRole1";
 export { RandomName } from "./RandomName";
 
 CreatRoleLogic.Inst().registerScreens(() => {

@@ -22,25 +22,31 @@ afterEach(() => {
 });
 
 /** A preload of three items, of which `missing` are absent. */
-function preload(missing: string[] = []): { pre: AssetPreLoad; steps: unknown[][] } {
+const CONFIG = { levupexp: { "1": { lev: 1, exp: 100 } }, monstertype: {} };
+
+function preload(
+  missing: string[] = [],
+  config: Record<string, unknown> = { "res/config/jsons.json": CONFIG },
+): { pre: AssetPreLoad; steps: unknown[][]; backend: MemoryBackend } {
   const items = ["modules/a/A.json", "x/one.png", "x/two.png"];
-  const texts: Record<string, object> = {};
+  const texts: Record<string, string | object> = { ...(config as Record<string, string | object>) };
   const images: Record<string, { width: number; height: number }> = {};
   for (const i of items) {
     if (missing.includes(i)) continue;
     if (i.endsWith(".json")) texts[i] = { type: "View" };
     else images[i] = { width: 4, height: 4 };
   }
-  loader.setBackend(new MemoryBackend(texts, images));
+  const backend = new MemoryBackend(texts, images);
+  loader.setBackend(backend);
   const pre = AssetPreLoad.reset();
   pre.assets.splice(0, pre.assets.length, ...items);
   const steps: unknown[][] = [];
   pre.setGameEntry((p) => {
-    steps.push(["entry", p.started, p.progress]);
+    steps.push(["entry", p.started, p.progress, p.jsons]);
     p.on("progress", null, (v: number) => steps.push(["progress", v]));
     p.on("complete", null, (ok: boolean) => steps.push(["complete", ok]));
   });
-  return { pre, steps };
+  return { pre, steps, backend };
 }
 
 async function settle(): Promise<void> {
@@ -55,7 +61,7 @@ describe("first-assets preload", () => {
     const { pre, steps } = preload(missing);
     pre.loadFirst();
     await settle();
-    expect(steps[0]).toEqual(["entry", true, 0]);
+    expect(steps[0]).toEqual(["entry", true, 0, CONFIG]);
     const progress = steps.filter((s) => s[0] === "progress").map((s) => s[1] as number);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(progress.at(-1)).toBe(1);
@@ -87,5 +93,42 @@ describe("first-assets preload", () => {
     await settle();
     expect(errors).toEqual([AssetPreLoad.START_FAILED]);
     expect(pre.done).toBe(false);
+  });
+});
+
+describe("configuration document", () => {
+  it("is loaded first, through the versioned address, and handed to the game's entry", async () => {
+    loader.setVersionResolver((p) => (p.endsWith(".json") ? p.replace(".json", "_v7.json") : p));
+    const { pre, steps, backend } = preload([], { "res/config/jsons_v7.json": CONFIG });
+    for (const a of pre.assets)
+      if (a.endsWith(".json")) backend.texts.set(a.replace(".json", "_v7.json"), "{}");
+    pre.loadFirst();
+    await settle();
+    expect(backend.requested[0]).toBe("res/config/jsons_v7.json");
+    expect(steps[0]).toEqual(["entry", true, 0, CONFIG]);
+  });
+
+  it.each([
+    ["missing", {}],
+    ["not JSON", { "res/config/jsons.json": "{" }],
+    ["a list, not tables", { "res/config/jsons.json": "[1]" }],
+    ["a table that is not rows", { "res/config/jsons.json": '{"levupexp":3}' }],
+  ])("%s: the loading scene gets its error line and the game never starts", async (_what, config) => {
+    const { pre, steps } = preload([], config);
+    pre.loadFirst();
+    await settle();
+    expect([errors, steps, pre.jsons]).toEqual([[AssetPreLoad.START_FAILED], [], null]);
+  });
+
+  it.each([
+    ["no parameter: the default", { username: "u" }, "res/config/jsons.json"],
+    ["a set address", { jsonsUrl: "https://cdn.test/cfg/jsons.json" }, "https://cdn.test/cfg/jsons.json"],
+    ["an empty one is ignored", { jsonsUrl: " " }, "res/config/jsons.json"],
+  ])("address from the start-up parameters: %s", async (_what, vars, want) => {
+    const { pre, backend } = preload([], { [want]: CONFIG });
+    pre.readStartVars(vars);
+    pre.loadFirst();
+    await settle();
+    expect([backend.requested[0], errors]).toEqual([want, []]);
   });
 });

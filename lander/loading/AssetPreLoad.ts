@@ -4,6 +4,15 @@ import { EventDispatcher, Handler, loader } from "../../platform/engine/index";
 /** Takes the preload as its first loader: the main bundle's enter-game progress. */
 export type GameEntry = (preload: AssetPreLoad) => void;
 
+/** The configuration document: tables by name, each holding its rows by id. */
+export type ConfigTables = Record<string, Record<string, unknown>>;
+
+/** Whether a loaded document has the shape of the configuration: an object of row objects. */
+function isConfig(doc: unknown): doc is ConfigTables {
+  if (!doc || typeof doc !== "object" || Array.isArray(doc)) return false;
+  return Object.values(doc).every((rows) => !!rows && typeof rows === "object" && !Array.isArray(rows));
+}
+
 /**
  * The preload of the game's first assets, started by the launcher once the role state is known.
  * It is itself the first loader the game's enter-game progress watches: it raises "progress"
@@ -25,6 +34,16 @@ export class AssetPreLoad extends EventDispatcher {
     "loading/jz1_img_gd.png",
   ];
 
+  /** Default address of the configuration document (relative; versioned by the loader). */
+  static readonly CONFIG_URL = "res/config/jsons.json";
+  /** The start-up parameter that gives another address for it. */
+  static readonly CONFIG_PARAM = "jsonsUrl";
+
+  /** Address of the configuration document, loaded before the game takes over. */
+  configUrl: string = AssetPreLoad.CONFIG_URL;
+  /** The configuration tables once loaded; the game installs them before it connects. */
+  jsons: ConfigTables | null = null;
+
   private entry: GameEntry | null = null;
   private _started = false;
   private _progress = 0;
@@ -39,6 +58,12 @@ export class AssetPreLoad extends EventDispatcher {
   static reset(): AssetPreLoad {
     AssetPreLoad._inst?.offAll();
     return (AssetPreLoad._inst = new AssetPreLoad());
+  }
+
+  /** Takes the configuration address from the host page's start-up parameters, when one is set. */
+  readStartVars(vars: Record<string, unknown> | null | undefined): void {
+    const url = vars?.[AssetPreLoad.CONFIG_PARAM];
+    if (typeof url === "string" && url.trim()) this.configUrl = url.trim();
   }
 
   /** The main bundle's enter-game progress; one entry, a later one replaces it. */
@@ -65,9 +90,10 @@ export class AssetPreLoad extends EventDispatcher {
   }
 
   /**
-   * Starts the preload once per run: a second call (a second login answer) starts nothing. A
-   * missing or failing entry means the main bundle cannot take over, so the loading scene is
-   * told, and its reload line is the player's way out.
+   * Starts the preload once per run: a second call (a second login answer) starts nothing. The
+   * configuration document comes first, since the game reads its tables from the first message
+   * on. A missing document, a missing or failing entry means the main bundle cannot take over, so
+   * the loading scene is told, and its reload line is the player's way out.
    */
   loadFirst(): void {
     if (this._started) {
@@ -75,6 +101,27 @@ export class AssetPreLoad extends EventDispatcher {
       return;
     }
     this._started = true;
+    if (!this.entry) {
+      console.error("[e] no game bundle has registered to take over after the launcher");
+      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+      return;
+    }
+    const url = this.configUrl;
+    void loader.load(url, Handler.create(this, this.onConfig, [url]), null, "json");
+  }
+
+  private onConfig(url: string, ok: boolean): void {
+    const doc = ok ? loader.getRes(url) : undefined;
+    if (!isConfig(doc)) {
+      console.error("[e] the configuration could not be loaded from " + url);
+      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+      return;
+    }
+    this.jsons = doc;
+    this.startGame();
+  }
+
+  private startGame(): void {
     const entry = this.entry;
     if (!entry) {
       console.error("[e] no game bundle has registered to take over after the launcher");

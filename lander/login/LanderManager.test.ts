@@ -34,24 +34,19 @@ describe("LanderManager", () => {
     expect(f.sent).toEqual(["/game/select", "/game/history"]);
   });
 
-  it.each<[number, unknown[], boolean]>([
-    [0, [], true],
-    [-20, [-20], true],
-    [-10, [-10], false],
-    [-11, [-11], false],
-    [7, [7], false],
-  ])("role state %i: server_error %j, the game may connect: %s", (code, errors, entered) => {
-    const order: string[] = [];
-    manager.start({ preload: { loadFirst: () => order.push("preload") } });
-    manager.whenEntered(() => order.push("connect:" + WebParam.Inst.host));
+  it.each<[number, unknown[], string[]]>([
+    [0, [], ["preload:game.test"]],
+    [-20, [-20], ["preload:game.test"]],
+    [-10, [-10], []],
+    [-11, [-11], []],
+    [7, [7], []],
+  ])("role state %i: server_error %j; the preload (the game's one way in): %j", (code, errors, order) => {
+    const got: string[] = [];
+    manager.start({ preload: { loadFirst: () => got.push("preload:" + WebParam.Inst.host) } });
     EventManager.Inst.dispatch("LANDER_LOGIN_PHP");
-    expect(order).toEqual([]);
     f.login({ code, host: "game.test", port: 9001, wss: 0, token: "77" });
-    expect([serverErrors, manager.entered, manager.roleState]).toEqual([errors, entered, code]);
-    expect(order).toEqual(entered ? ["preload", "connect:game.test"] : []);
+    expect([serverErrors, got, manager.roleState]).toEqual([errors, order, code]);
     expect(f.tracks).toHaveLength(1);
-    manager.whenEntered(() => order.push("late"));
-    expect(order.includes("late")).toBe(entered);
   });
 
   it("bounds the login by LOGIN_REQUEST_TIMEOUT", () => {

@@ -6,10 +6,11 @@ import { RoleState } from "./RoleState";
 /**
  * Drives the launcher's road. The loading scene raises "LANDER_LOGIN_PHP" once it is up; the
  * manager then starts `Mobile` (screen shown, server list and history asked for). The player's
- * login ends in the hand-over, after which the manager runs `enterGame` and then:
- * - role state 0 or -20: the game may connect; `whenEntered` hooks run (once);
- * - any other state, and -20: "server_error" with the state goes to the loading scene, whose line
- *   tells the player (a reload line for the errors, the creation line for -20).
+ * login ends in the hand-over, after which the manager runs `enterGame`, which starts the preload
+ * for role states 0 and -20 (outside creation). The game connects from the preload's hand-over to
+ * the main bundle, and from nowhere else. Any other state, and -20, goes to the loading scene as
+ * "server_error" with the state, whose line tells the player (a reload line for the errors, the
+ * creation line for -20).
  *
  * The "/common/init" and "/game/version" requests are not sent on this road: the start-up
  * variables give what init would, and nothing reads the version reply.
@@ -28,9 +29,7 @@ export class LanderManager {
 
   private started = false;
   private loginStarted = false;
-  private _entered = false;
   private _roleState: number | null = null;
-  private readonly enterHooks: Array<() => void> = [];
 
   constructor(
     private readonly mobile: () => Mobile = () => Mobile.Inst,
@@ -48,20 +47,9 @@ export class LanderManager {
     this.bus.listen(LanderManager.LOGIN_EVENT, this, this.onLoginPhp);
   }
 
-  /** The game server's address is in `WebParam` and the role state lets the game go on. */
-  get entered(): boolean {
-    return this._entered;
-  }
-
   /** Role state of the handed-over login; null before. */
   get roleState(): number | null {
     return this._roleState;
-  }
-
-  /** Runs `fn` once the game may connect (at once when it already may). */
-  whenEntered(fn: () => void): void {
-    if (this._entered) this.runHook(fn);
-    else this.enterHooks.push(fn);
   }
 
   private onLoginPhp(): void {
@@ -77,16 +65,5 @@ export class LanderManager {
     const state = this.mobile().enterGame();
     this._roleState = state;
     if (state !== RoleState.EXISTS) this.bus.dispatch(LanderManager.SERVER_ERROR, state);
-    if (state !== RoleState.EXISTS && state !== RoleState.NO_ROLE) return;
-    this._entered = true;
-    for (const fn of this.enterHooks.splice(0)) this.runHook(fn);
-  }
-
-  private runHook(fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      console.error("[e] launcher: enter-game hook failed", err);
-    }
   }
 }

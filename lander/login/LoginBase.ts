@@ -118,9 +118,12 @@ export class LoginBase extends EventDispatcher {
       this.fail(op, null, "");
     };
     if (timeoutMs > 0) timer.once(timeoutMs, owner, onTimeout);
+    // Every field of the request goes out: JSON would drop an unknown (undefined) one silently.
+    const fields: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(body)) fields[k] = v === undefined ? null : v;
     WexaHttpRequest.send(
       this.host(path),
-      body,
+      fields,
       (reply: HttpReply) => {
         if (!settle()) return;
         if (reply.code === 0) this.event(op, reply);

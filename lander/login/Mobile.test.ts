@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Clock, loader } from "../../platform/engine/index";
-import { LoadManager, WebParam, manifest } from "../../platform/core/index";
+import { Clock, http, loader } from "../../platform/engine/index";
+import { LoadManager, WebParam, WexaHttpRequest, manifest } from "../../platform/core/index";
 import { Mobile } from "./Mobile";
 import { MobileFixture } from "./MobileFixture";
 import { MobileStringTable } from "./MobileStringTable";
@@ -153,7 +153,10 @@ describe("login gates", () => {
     f.mobile.requestLogin();
     expect(f.sentTo("/game/login")).toHaveLength(2);
     f.fail("/game/login");
-    expect(f.tips.at(-1)).toEqual([MobileStringTable.Error[2], 3]);
+    // Off Android the tip is neutral; the Android text stays a log line.
+    expect(f.tips.at(-1)).toEqual([MobileStringTable.loginFailed, 3]);
+    expect(f.tips.at(-1)![0]).not.toContain("Android");
+    expect(errors.at(-1)).toBe("[e] " + MobileStringTable.Error[2]);
     expect(states).toEqual([true, false, true, false]);
   });
 
@@ -196,7 +199,7 @@ describe("login gates", () => {
     expect(f.mobile._loginInProgress).toBe(true);
     Clock.advance(1);
     expect(f.mobile._loginInProgress).toBe(false);
-    expect(f.tips.at(-1)).toEqual([MobileStringTable.Error[2], 3]);
+    expect(f.tips.at(-1)).toEqual(["Ошибка входа", 3]);
     f.reply("/game/login", { code: 0, host: "h", port: 1, wss: 0, token: "1" });
     expect(success).not.toHaveBeenCalled();
     expect(f.view.destroyed).toBe(false);
@@ -310,12 +313,39 @@ describe("enterGame", () => {
     ["1", true],
     ["0", false],
     [2, false],
+    [true, false],
+    ["true", false],
     [undefined, false],
   ])("wss %j is secure: %s", (wss, secure) => {
     f = new MobileFixture().start();
     f.login({ code: 0, host: "h", port: 1, wss, token: "1" });
     f.mobile.enterGame();
     expect(WebParam.Inst.wss).toBe(secure);
+  });
+
+  it("keeps a 20-digit token sent as a JSON number, through the HTTP client", async () => {
+    f = new MobileFixture().start();
+    WexaHttpRequest.setPoster(null);
+    const replies: string[] = [];
+    http.setTransport({
+      send: (req) => {
+        replies.push(req.url);
+        return Promise.resolve({
+          status: 200,
+          text: '{"code":0,"message":"","data":{"code":0,"host":"h","port":1,"token":12345678901234567891}}',
+        });
+      },
+    });
+    try {
+      f.mobile.selectServerID = "1";
+      f.mobile.requestLogin();
+      for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
+      expect(replies).toEqual(["/game/login"]);
+      f.mobile.enterGame();
+      expect(WebParam.Inst.verifyId).toBe("12345678901234567891");
+    } finally {
+      http.setTransport(null);
+    }
   });
 
   it.each([
@@ -415,5 +445,97 @@ describe("failure log", () => {
       "[e] " + MobileStringTable.Error[4] + ":5 maintenance",
       "[e] " + MobileStringTable.Error[3],
     ]);
+  });
+});
+
+describe("server list requests", () => {
+  it.each<[string, Record<string, unknown>, string | null, Record<string, unknown> | null]>([
+    [
+      "an account from the page",
+      { username: "hero", platformid: "7" },
+      null,
+      { platform_id: 7, is_test: 1, user_name: "hero" },
+    ],
+    [
+      "no account yet: nothing until one is typed",
+      { platformid: "7" },
+      "Богатырь",
+      { platform_id: 7, is_test: 1, user_name: "Богатырь" },
+    ],
+    [
+      "no platform: the field still goes, as null",
+      { username: "hero" },
+      null,
+      { platform_id: null, is_test: 1, user_name: "hero" },
+    ],
+  ])("%s", (_what, flashvars, typed, body) => {
+    f = new MobileFixture({ flashvars }).start();
+    if (typed !== null) {
+      expect(f.sent).toEqual([]);
+      expect(f.mobile.setAccount(typed)).toBe(0);
+      f.mobile.requestServer();
+    }
+    for (const path of ["/game/select", "/game/history"]) {
+      const posts = f.sentTo(path);
+      expect(posts).toHaveLength(1);
+      // Compared as sent on the wire, where an undefined field would vanish.
+      expect(JSON.parse(JSON.stringify(posts[0].body))).toEqual(body);
+    }
+  });
+});
+
+describe("failed server lists", () => {
+  const count = () => [f.sentTo("/game/select").length, f.sentTo("/game/history").length];
+
+  it("are asked again after growing waits on the engine clock, then wait for the player", () => {
+    f = new MobileFixture().start();
+    f.fail("/game/select");
+    f.reply("/game/history", HISTORY);
+    expect(f.tips).toEqual([[MobileStringTable.Error[4], 3]]);
+    for (const wait of Mobile.SERVER_RETRY_WAITS_MS) {
+      const before = count();
+      Clock.advance(wait - 1);
+      expect(count()).toEqual(before);
+      Clock.advance(1);
+      expect(count()).toEqual([before[0] + 1, before[1] + 1]);
+      f.fail("/game/select");
+      f.fail("/game/history");
+    }
+    Clock.advance(60_000);
+    expect(count()).toEqual([4, 4]);
+    expect(f.tips.at(-1)).toEqual([MobileStringTable.serverRetry, 5]);
+
+    // The player's press asks at once and starts the waits anew.
+    expect(f.mobile.retryServer()).toBe(true);
+    expect(count()).toEqual([5, 5]);
+    f.reply("/game/select", LIST);
+    f.fail("/game/history");
+    Clock.advance(Mobile.SERVER_RETRY_WAITS_MS[0]);
+    expect(count()).toEqual([6, 6]);
+    f.reply("/game/select", LIST);
+    f.reply("/game/history", HISTORY);
+    expect([f.view.updates, f.mobile.serverListFailed, f.mobile.retryServer()]).toEqual([1, false, false]);
+  });
+
+  it("stop retrying once the login is handed over", () => {
+    f = new MobileFixture().start();
+    f.fail("/game/select");
+    f.login({ code: 0, host: "h", port: 1, token: "1" });
+    Clock.advance(60_000);
+    expect(count()).toEqual([1, 1]);
+  });
+});
+
+describe("official site address", () => {
+  it.each([
+    [{ officialSite: "https://site.test/" }, "https://site.test/"],
+    [{ officialSite: " http://site.test " }, "http://site.test"],
+    [{ officialSite: "javascript:alert(1)" }, ""],
+    [{ officialSite: 5 }, ""],
+    [{}, ""],
+  ])("start-up variables %j give %j, after the hand-over too", (vars, want) => {
+    f = new MobileFixture({ flashvars: { username: "hero", ...vars } }).start();
+    f.login({ code: 0, host: "h", port: 1, token: "1" });
+    expect(f.mobile.officialSite).toBe(want);
   });
 });

@@ -52,6 +52,10 @@ function defaultPorts(): MobilePorts {
  */
 export class Mobile extends EventDispatcher {
   static readonly LOGIN_STATE = "loginstate";
+  /** Start-up variable with the official site's address. */
+  static readonly OFFICIAL_SITE = "officialSite";
+  /** Waits before the automatic retries of failed server lists; then the player retries by hand. */
+  static readonly SERVER_RETRY_WAITS_MS: readonly number[] = [2000, 4000, 8000];
   /** Base address of the login web service; "" is the page's own origin. */
   static serviceBase = "";
 
@@ -103,9 +107,9 @@ export class Mobile extends EventDispatcher {
     return address.slice(0, start) + address.slice(end);
   }
 
-  /** 1 and "1" (and true) ask for a secure socket; anything else a plain one. */
+  /** Only 1 and "1" ask for a secure socket; anything else (true included) a plain one. */
   static isSecure(wss: unknown): boolean {
-    return wss === 1 || wss === "1" || wss === true;
+    return wss === 1 || wss === "1";
   }
 
   usename: string | undefined = undefined;
@@ -129,6 +133,10 @@ export class Mobile extends EventDispatcher {
   _initSuccess: (() => void) | null = null;
 
   private _selectServerID: string | number | undefined = undefined;
+  private _serverListFailed = false;
+  private _serverRetryPending = false;
+  /** Automatic retries of the server lists since they last arrived. */
+  private _serverRetries = 0;
   private _handedOver = false;
   /** The host page's start-up variables as they were before the hand-over replaced them. */
   private _startVars: Record<string, unknown> | null = null;
@@ -147,6 +155,20 @@ export class Mobile extends EventDispatcher {
 
   get loginInProgress(): boolean {
     return this._loginInProgress;
+  }
+
+  /** The host page's start-up variable `key`, as it was before the hand-over replaced them. */
+  startVar(key: string): unknown {
+    return this._startVars ? this._startVars[key] : undefined;
+  }
+
+  /**
+   * The official site's address (start-up variable `officialSite`), for the disconnect panel;
+   * "" when unset or not a web address.
+   */
+  get officialSite(): string {
+    const url = text(this.startVar(Mobile.OFFICIAL_SITE)).trim();
+    return /^https?:\/\//i.test(url) ? url : "";
   }
 
   /** The hand-over has run. */
@@ -229,22 +251,58 @@ export class Mobile extends EventDispatcher {
     return code;
   }
 
-  /** Asks for the server list and the history at once; the screen hears of them once both arrive. */
+  /**
+   * Asks for the server list and the history at once; the screen hears of them once both arrive.
+   * Both are the account's: with no account yet nothing is sent (the screen asks again once the
+   * player gives one).
+   */
   requestServer(): void {
     if (!this._loginProxy) {
       console.warn("[w] launcher: server lists asked for before the start");
       return;
     }
+    if (!this.usename) {
+      console.log("[l] launcher: server lists wait for an account");
+      return;
+    }
+    timer.clear(this, this.retryServerLists);
+    this._serverRetryPending = false;
+    this._serverListFailed = false;
     this._serverListReady = false;
     this._serverHistoryReady = false;
     this._loginProxy.serverselect();
     this._loginProxy.serverhistory();
   }
 
+  /** A list or history request of the last pair failed and the pair has not been asked again. */
+  get serverListFailed(): boolean {
+    return this._serverListFailed;
+  }
+
+  /** The player pressed the server panel: after a failure, asks again at once, the waits anew. */
+  retryServer(): boolean {
+    if (!this._serverListFailed || this._loginInProgress || this._handedOver) return false;
+    this._serverRetries = 0;
+    this.requestServer();
+    return true;
+  }
+
+  private retryServerLists(): void {
+    this._serverRetryPending = false;
+    if (!this._serverListFailed || this._handedOver) return;
+    this._serverRetries++;
+    this.requestServer();
+  }
+
   private rows(reply: HttpReply, what: string): unknown[] {
     if (Array.isArray(reply.data)) return reply.data;
     if (reply.data != null) console.warn("[w] launcher: the " + what + " is not a list");
     return [];
+  }
+
+  private serversArrived(): void {
+    this._serverRetries = 0;
+    this._mobileView?.updateServer();
   }
 
   private onServerList(reply: HttpReply): void {
@@ -256,7 +314,7 @@ export class Mobile extends EventDispatcher {
       this.serverAllById.set(d.ServerId, d);
     }
     this._serverListReady = true;
-    if (this._serverHistoryReady) this._mobileView?.updateServer();
+    if (this._serverHistoryReady) this.serversArrived();
   }
 
   private onServerHistory(reply: HttpReply): void {
@@ -266,12 +324,21 @@ export class Mobile extends EventDispatcher {
       if (d && d.ServerId) this.serverHistory.push(d);
     }
     this._serverHistoryReady = true;
-    if (this._serverListReady) this._mobileView?.updateServer();
+    if (this._serverListReady) this.serversArrived();
   }
 
   private onRequestFailed(op: string, failureText: string): void {
     // The login's own failure is told by onLoginError; list failures would leave an empty panel.
-    if (op === "serverselect" || op === "serverhistory") this.showSystemTips(failureText, 3);
+    if (op !== "serverselect" && op !== "serverhistory") return;
+    this.showSystemTips(failureText, 3);
+    this._serverListFailed = true;
+    if (this._serverRetryPending) return;
+    const waits = Mobile.SERVER_RETRY_WAITS_MS;
+    if (this._serverRetries < waits.length) {
+      // One retry per failed pair, each wait longer than the last.
+      this._serverRetryPending = true;
+      timer.once(waits[this._serverRetries], this, this.retryServerLists);
+    } else this.showSystemTips(MobileStringTable.serverRetry, 5);
   }
 
   // ---- server choice and login ------------------------------------------------------------
@@ -317,7 +384,10 @@ export class Mobile extends EventDispatcher {
     this.setLoginInProgress(false);
     const refusal = this._loginProxy?.lastLoginFailure;
     const said = refusal && refusal.code !== null ? refusal.message.trim() : "";
-    this.showSystemTips(said || MobileStringTable.Error[2], 3);
+    this.showSystemTips(
+      said || (Env.onAndroid ? MobileStringTable.Error[2] : MobileStringTable.loginFailed),
+      3,
+    );
   }
 
   /** The hand-over: the login reply goes to `WebParam`, the screen goes, the success handler runs. */
@@ -426,9 +496,11 @@ export class Mobile extends EventDispatcher {
     else console.warn("[w] launcher: no preload to start");
   }
 
-  /** Cancels the switch timer and destroys the screen. */
+  /** Cancels the switch and retry timers and destroys the screen. */
   destroy(): void {
     timer.clear(this, this._serverSyncTimeout);
+    timer.clear(this, this.retryServerLists);
+    this._serverRetryPending = false;
     const view = this._mobileView;
     this._mobileView = null;
     view?.destroy();

@@ -8,6 +8,10 @@ export class MobileStringTable {
     "Не удалось загрузить историю серверов",
     "Не удалось загрузить список серверов",
   ];
+  /** Tip after a login that failed with no message of the service (the `Error` texts are log lines). */
+  static readonly loginFailed = "Ошибка входа";
+  /** The server lists could not be loaded after the automatic retries. */
+  static readonly serverRetry = "Нажмите на список серверов, чтобы повторить";
   /** Labels of the server panel: server, recommended, all servers. */
   static readonly server: readonly string[] = ["Сервер", "Рекомендуемый", "Все серверы"];
   /** Prompt of the account input. */

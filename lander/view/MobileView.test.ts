@@ -23,7 +23,7 @@ beforeEach(() => {
   const host = new Stage();
   tips = new MessageTips(host);
   fx = new MobileFixture({
-    flashvars: { platformid: "1" },
+    flashvars: { platformid: "1", username: "hero" },
     ports: { createView: (m) => (view = new MobileView(m)), createTips: () => tips },
   });
   fx.start();
@@ -114,6 +114,18 @@ describe("account and server screen", () => {
       true,
     ]);
   });
+
+  it.each(["__listServer", "__listHistory"] as const)(
+    "after a failed list a press on %s asks again; before, a press asks nothing",
+    (list) => {
+      press(view[list]);
+      expect(fx.sentTo("/game/select")).toHaveLength(1);
+      fx.fail("/game/select");
+      fx.reply("/game/history", HISTORY);
+      press(view[list]);
+      expect([fx.sentTo("/game/select").length, fx.sentTo("/game/history").length]).toEqual([2, 2]);
+    },
+  );
 
   it("the delete control empties the account", () => {
     view.__inpAccount.text = "Богатырь";

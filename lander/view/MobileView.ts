@@ -67,6 +67,9 @@ export class MobileView extends View implements MobileViewContract {
     this.__lblAll = this.label("__lblAll", MobileStringTable.server[2], PAD, 372, 26);
     this.__listServer = this.list("__listServer", PAD, 412, WIDTH - 2 * PAD, 2 * ServerCell.HEIGHT + 10);
 
+    // After a failed server list, a press on the panel asks again.
+    for (const list of [this.__listHistory, this.__listServer]) list.on("click", this, this.retryLists);
+
     this.__btnEnter = this.button("__btnEnter", ENTER_LABEL, (WIDTH - 300) / 2, HEIGHT - 100, 300, 76);
     this.__btnEnter.labelSize = 34;
     this.__btnEnter.on("click", this, this.enter);
@@ -143,6 +146,10 @@ export class MobileView extends View implements MobileViewContract {
       this.mobile.requestServer();
     }
     return true;
+  }
+
+  private retryLists(): void {
+    this.mobile.retryServer();
   }
 
   private clearAccount(): void {

@@ -202,3 +202,26 @@ describe("dialog scale on the device", () => {
     }
   });
 });
+
+describe("map entries", () => {
+  it("run the map-change hook with the new and the previous map", () => {
+    const seen: unknown[] = [];
+    class MapWatcher extends LogicBase {
+      constructor() {
+        super();
+        this.interesting = Interest.MAP_CHANGED;
+      }
+      override onMapChanged(rec: { mapId: number; pMapId: number }): void {
+        seen.push(rec);
+      }
+    }
+    G.Logics.register("mapWatcher", new MapWatcher());
+    const first = Game.currentMapId;
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, { mapId: 1001, x: 1, y: 2, lineID: 1 });
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, { mapId: 2002, x: 1, y: 2, lineID: 1 });
+    expect(seen).toEqual([
+      { mapId: 1001, pMapId: first },
+      { mapId: 2002, pMapId: 1001 },
+    ]);
+  });
+});

@@ -140,10 +140,19 @@ export class Game {
   }
 
   /** The first map of a login has been entered: the login hooks of logics and modules run. */
-  static onEnterMap(): void {
+  static onEnterMap(rec?: { mapId?: number }): void {
     Game.enterMapOk = true;
     if (!Game.loginOK) Game.onLoginOk();
+    const mapId = Number(rec?.mapId);
+    if (Number.isFinite(mapId)) {
+      const pMapId = Game.currentMapId;
+      Game.currentMapId = mapId;
+      logics.execute(Interest.MAP_CHANGED, { mapId, pMapId });
+    }
   }
+
+  /** The map the last map entry placed the player on (-1 before the first). */
+  static currentMapId = -1;
 
   /** Runs the login hooks (logics, then modules) and starts watching for the server's midnight. */
   static onLoginOk(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TrackingManager, type TrackRecord } from "../../../platform/core/index";
-import { Clock, getStage } from "../../../platform/engine/index";
+import { Clock, FakeHostEnv, getStage, setHostEnv, type Node } from "../../../platform/engine/index";
 import {
   Common,
   Game,
@@ -326,4 +326,27 @@ it("over the real connection: lost, retried, logged in again, panel gone", () =>
   h.feed(MsgConnect, { mapId: 2001, x: 1, y: 1, lineID: 1 });
   expect(onStage(err.reconnectPanel)).toBe(false);
   expect(Game.loginOK).toBe(true);
+});
+
+describe("the disconnect panel's official-site button", () => {
+  it.each([
+    ["an https address opens", "https://site.test/news", true, ["https://site.test/news"]],
+    ["an http address opens", "http://site.test", true, ["http://site.test"]],
+    ["no address: hidden, opens nothing", "", false, []],
+    ["a script address: hidden, opens nothing", "javascript:alert(1)", false, []],
+  ])("%s", (_what, url, visible, opened) => {
+    const env = new FakeHostEnv();
+    setHostEnv(env);
+    try {
+      err.officialSite = () => url;
+      Object.assign(Game.player, { adult: 0, onLineTime: 18001 });
+      err.onFatalError("Disconnect");
+      const site = (err.disconnectPanel as unknown as Record<string, Node>).btnSite;
+      expect(site.visible).toBe(visible);
+      site.event("click", { type: "click" });
+      expect(env.opened).toEqual(opened);
+    } finally {
+      setHostEnv(null);
+    }
+  });
 });

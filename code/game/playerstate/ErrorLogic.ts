@@ -19,6 +19,7 @@ import {
   logics,
   NetEvent,
 } from "../../../platform/framework/index";
+import { Mobile } from "../../../lander/index";
 import { ReConnectView, type ReconnectHost } from "./ReConnectView";
 
 declare module "../../../platform/framework/logic/Logics" {
@@ -93,6 +94,8 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
   nomoreReconnect = false;
   /** Local time in ms for the tracking records. */
   now: () => number = () => Date.now();
+  /** The official site's address from the start-up parameters; "" hides its button. */
+  officialSite: () => string = () => Mobile.Inst.officialSite;
 
   private _reconnectPanel: ReConnectView | null = null;
   private _disconnectPanel: Node | null = null;
@@ -232,9 +235,32 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     LayoutBuilder.buildView(panel, DISCONNECT_LAYOUT, "DisConnectView");
     panel.name = "DisconnectView";
     panel.mouseEnabled = true;
-    const refresh = (panel as unknown as Record<string, Node | undefined>).btnRefresh;
-    refresh?.on("click", this, this.forceReConnect);
+    const parts = panel as unknown as Record<string, Node | undefined>;
+    parts.btnRefresh?.on("click", this, this.forceReConnect);
+    const site = parts.btnSite;
+    if (site) {
+      // Without an address the button would lead nowhere.
+      site.visible = !!this.siteUrl();
+      site.on("click", this, this.openOfficialSite);
+    }
     return panel;
+  }
+
+  /** The official site's address when it is a web address; "" otherwise. */
+  private siteUrl(): string {
+    const url = String(this.officialSite() ?? "").trim();
+    return /^https?:\/\//i.test(url) ? url : "";
+  }
+
+  /** Opens the official site (web addresses only). */
+  openOfficialSite(): void {
+    const url = this.siteUrl();
+    if (!url) {
+      Logger.warn("no official site address is set");
+      return;
+    }
+    // A page opened without an opener gives nothing back, so the result says nothing of success.
+    Env.openUrl(url);
   }
 
   private _onLoginRefused(): void {

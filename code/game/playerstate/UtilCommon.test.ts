@@ -117,6 +117,24 @@ describe("attribute changes", () => {
     ]);
   });
 
+  it.each([
+    ["with the experience table: level 5 → 6 counts level 5's 1600", ["levupexp"], [1590], ["1590"]],
+    ["without it the total fell (0 - 10): no gain is shown or reported", [], [], []],
+  ])("a level-up %s", (_what, tables, gains, shown) => {
+    boot({ tables });
+    const got = record([UtilCommonEvent.PLAYER_EXP_CHANGE]);
+    h.feed(M.roleAttrib, {
+      roleId: 10001n,
+      attrs: [
+        { key: 6, value: 6n },
+        { key: 5, value: 0n },
+      ],
+    });
+    expect(ports.mainScreenLogic.expGains).toEqual(gains);
+    expect(ports.messageLogic.consumeTips.map((t) => t.text)).toEqual(shown.map(gainLine));
+    expect(got).toEqual(gains.map((g) => [UtilCommonEvent.PLAYER_EXP_CHANGE, g]));
+  });
+
   it("two changes in a row each count only their own gain", () => {
     boot();
     h.feed(M.roleAttrib, { roleId: 10001n, attrs: [{ key: 5, value: 110n }] });

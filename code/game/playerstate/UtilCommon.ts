@@ -188,7 +188,8 @@ export class UtilCommon extends MessageHandlerBase {
       const oldExp = this._exactExp();
       player.updateFromArray(list);
       const gain = this._totalExpGain(oldLevel, oldExp, player.level, this._exactExp());
-      if (gain !== 0n && hasExp) this._showExpGain(gain);
+      // Only a gain is told: a total that fell or stayed (no experience table) shows nothing.
+      if (gain > 0n && hasExp) this._showExpGain(gain);
     }
     Common.evtMgr.dispatch(UtilCommonEvent.ATTRIBUTE_CHANGE_FROM_SERVER, roleId, list);
   }
@@ -206,6 +207,8 @@ export class UtilCommon extends MessageHandlerBase {
    * within the level, in exact integers (totals at high levels pass 2^53).
    */
   private _totalExpGain(oldLevel: number, oldExp: bigint, newLevel: number, newExp: bigint): bigint {
+    // The player's total (levels passed plus `exp`, as `Player.totalExp` counts it) after minus
+    // before, in exact integers: the stored totals are numbers, and may predate the login record.
     let gain = newExp - oldExp;
     const table = Game.jsons.levupexp as Record<string, { exp?: unknown } | undefined> | undefined;
     if (!table || oldLevel === newLevel) return gain;

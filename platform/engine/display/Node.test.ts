@@ -118,6 +118,8 @@ describe("hit testing", () => {
     ["a cover above swallows the hit", "cover", "cover"],
     ["a pass-through cover lets the hit reach below", "through", "button"],
     ["a child of a pass-through parent is still hit", "throughChild", "child"],
+    ["a picture held by a pass-through parent is the parent's", "throughPicture", "cover"],
+    ["beside that picture the hit passes through", "throughPictureAside", "button"],
     ["a parent switched off makes its subtree deaf", "off", "bottom"],
     ["a hidden cover is ignored", "hidden", "button"],
     ["a transparent cover still swallows", "transparent", "cover"],
@@ -133,6 +135,11 @@ describe("hit testing", () => {
     cover.mouseEnabled = true;
     if (kind === "through" || kind === "throughChild") cover.mouseThrough = true;
     if (kind === "throughChild") cover.addChild(box(45, 45, 10, 10, "child")).mouseEnabled = true;
+    if (kind === "throughPicture" || kind === "throughPictureAside") {
+      cover.mouseThrough = true;
+      const pic = cover.addChild(box(kind === "throughPicture" ? 45 : 100, 45, 10, 10, "picture"));
+      pic.renderKind = "image";
+    }
     if (kind === "hidden") cover.visible = false;
     if (kind === "transparent") cover.alpha = 0;
     if (kind === "off") {

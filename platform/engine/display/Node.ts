@@ -681,8 +681,26 @@ export class Node extends EventDispatcher {
       const hit = this._children[i].hitTest(p.x, p.y);
       if (hit) return hit;
     }
-    if (this.mouseEnabled && !this.mouseThrough && this.hitTestLocal(p.x, p.y)) return this;
-    return null;
+    if (!this.mouseEnabled) return null;
+    if (!this.mouseThrough) return this.hitTestLocal(p.x, p.y) ? this : null;
+    // Pass-through lets the node's own area through; a press on a child it holds (a picture, a
+    // text that takes no input itself) is still the node's.
+    return this.childContentAt(p.x, p.y) ? this : null;
+  }
+
+  private ownContentAt(x: number, y: number): boolean {
+    return !!this._graphics?.some((d) => insideDraw(d, x, y)) || this.childContentAt(x, y);
+  }
+
+  /** Whether a visible child draws something at a local point (graphics, a picture or text). */
+  protected childContentAt(x: number, y: number): boolean {
+    for (const c of this._children) {
+      if (!c._visible || c._destroyed) continue;
+      const q = c.parentToLocal(x, y);
+      if (!c.insideMask(q.x, q.y)) continue;
+      if (c.renderKind !== "box" ? c.hitTestLocal(q.x, q.y) : c.ownContentAt(q.x, q.y)) return true;
+    }
+    return false;
   }
 
   protected override onListenerAdded(type: string): void {

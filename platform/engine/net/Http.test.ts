@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../events/Handler";
 import { Clock } from "../time/Clock";
-import { Http, encodeForm } from "./Http";
+import { Http, encodeForm, parseJson } from "./Http";
 import type { HttpError } from "./HttpError";
 import type { HttpReply, HttpRequestInit, HttpTransport } from "./HttpTransport";
 
@@ -152,5 +152,45 @@ describe("request bodies", () => {
       body,
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
     });
+  });
+});
+
+describe("JSON replies keep large integers exactly", () => {
+  it.each([
+    [
+      "a 20-digit token",
+      '{"data":{"token":12345678901234567890}}',
+      { data: { token: "12345678901234567890" } },
+    ],
+    ["a negative one", "[-9007199254740993, 1]", ["-9007199254740993", 1]],
+    [
+      "the largest exact number stays a number",
+      "[9007199254740991,-9007199254740991]",
+      [2 ** 53 - 1, -(2 ** 53 - 1)],
+    ],
+    [
+      "fractions and exponents stay numbers",
+      "[12345678901234567890.5, 1e30, 0]",
+      [Number("12345678901234567890.5"), 1e30, 0],
+    ],
+    [
+      "digits inside strings, escaped quotes included, are left alone",
+      '{"m":"a \\"12345678901234567890\\" b","k":"\\\\","t":98765432109876543210}',
+      { m: 'a "12345678901234567890" b', k: "\\", t: "98765432109876543210" },
+    ],
+    ["a key of digits", '{"12345678901234567890":1}', { "12345678901234567890": 1 }],
+  ])("%s", (_what, text, want) => {
+    expect(parseJson(text)).toEqual(want);
+  });
+
+  it("reaches the reply of a JSON post", async () => {
+    http.postJson("https://s/game/login", {}, ok, fail);
+    transport.reply(200, '{"code":0,"data":{"token":12345678901234567890}}');
+    await flush();
+    expect(outcomes).toEqual(['ok:{"code":0,"data":{"token":"12345678901234567890"}}']);
+  });
+
+  it("still refuses text that is not JSON", () => {
+    expect(() => parseJson('{"a":12345678901234567890')).toThrow();
   });
 });

@@ -25,6 +25,54 @@ export function encodeForm(fields: FormFields): string {
     .join("&");
 }
 
+const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/**
+ * `JSON.parse`, except that integer literals a number cannot hold exactly (beyond ±(2^53 - 1))
+ * come back as their decimal text, so ids and tokens keep every digit. String literals are
+ * skipped whole (escapes included), so digits inside them are never touched.
+ */
+export function parseJson(text: string): unknown {
+  let out = "";
+  let from = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34 /* " */) {
+      i++;
+      while (i < n && text.charCodeAt(i) !== 34) i += text.charCodeAt(i) === 92 /* \ */ ? 2 : 1;
+      i++;
+      continue;
+    }
+    if (c !== 45 /* - */ && !isDigit(c)) {
+      i++;
+      continue;
+    }
+    const start = i;
+    if (c === 45) i++;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    let integer = i > start + (c === 45 ? 1 : 0);
+    // A fraction or an exponent makes it a plain number.
+    while (i < n && /[.eE+\-0-9]/.test(text[i])) {
+      integer = false;
+      i++;
+    }
+    if (!integer) continue;
+    const literal = text.slice(start, i);
+    const value = BigInt(literal);
+    if (value > MAX_EXACT || value < -MAX_EXACT) {
+      out += text.slice(from, start) + '"' + literal + '"';
+      from = i;
+    }
+  }
+  return JSON.parse(from === 0 ? text : out + text.slice(from));
+}
+
 /**
  * HTTP requests with callbacks: JSON post (reply parsed), form post and GET (reply as text).
  * Every request ends in exactly one callback: success, or failure with an `HttpError` on a
@@ -45,7 +93,7 @@ export class Http {
     this.transport = transport;
   }
 
-  /** Posts `body` as JSON; success gets the parsed reply. */
+  /** Posts `body` as JSON; success gets the parsed reply (see `parseJson` for large integers). */
   postJson(
     url: string,
     body: unknown,
@@ -126,7 +174,7 @@ export class Http {
         }
         let data: unknown;
         try {
-          data = JSON.parse(res.text);
+          data = parseJson(res.text);
         } catch {
           req.fail(new HttpError("parse", "reply is not JSON", res.status));
           return;

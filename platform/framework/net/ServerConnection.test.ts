@@ -102,6 +102,8 @@ describe("ServerConnection handshake and status", () => {
     [0, "ws"],
     ["0", "ws"],
     [2, "ws"],
+    ["true", "ws"],
+    [false, "ws"],
     [undefined, "ws"],
   ])("wss %j opens a %s socket", (wss, scheme) => {
     make({ ...PARAMS, wss }).connect();

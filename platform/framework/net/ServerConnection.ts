@@ -54,7 +54,11 @@ function browserSocket(url: string): SocketLike {
   return new WS(url);
 }
 
-/** True for the forms the login web service uses for a secure socket. */
+/**
+ * True for a secure socket: the login service's 1 or "1", or `true`, the start-up parameters'
+ * boolean that the launcher has already decided from that flag (the connection reads `WebParam`).
+ * Any other value, "true" and 2 included, is plain.
+ */
 export function isSecureFlag(wss: ConnectParams["wss"]): boolean {
   return wss === true || wss === 1 || wss === "1";
 }

@@ -62,10 +62,14 @@ export class ProgressLogic {
     this.mapEntry = null;
     this.mapStarted = false;
     Game.init(getStage());
+    // The tables are in before the connection opens: the first messages already read them.
+    if (preload.jsons) Game.jsons.setTables(preload.jsons);
     Common.evtMgr.listen(NetEvent.MAP_ENTER, this, this.onMapEnter);
     if (WebParam.Inst.roleCode === NO_ROLE) {
       const logic = this.creation();
       logic.once("end", this, this.begin, [preload]);
+      // Ended without a role: the loading scene's reload line is the way on, not the game.
+      logic.once("abort", this, () => logic.off("end", this, this.begin));
       if (logic.start()) return;
       // No creation screens: the game server is left to deal with the missing role.
       logic.off("end", this, this.begin);

@@ -4,6 +4,7 @@
  */
 import { G } from "../../../../platform/framework/index";
 import { AssetPreLoad, CreatRoleLogic } from "../../../../lander/index";
+import { StringTable } from "../../registries/StringTable";
 import { ProgressLogic } from "./ProgressLogic";
 
 export { EnterGameView, type ProgressSource } from "./EnterGameView";
@@ -16,6 +17,7 @@ export { ResourceLoad } from "./ResourceLoad";
 export function registerProgress(progress: ProgressLogic = new ProgressLogic()): ProgressLogic {
   G.Logics.register("progressLogic", progress);
   G.Logics.register("creatRoleLogic", CreatRoleLogic.Inst());
+  CreatRoleLogic.Inst().messages = StringTable.SYS_ROLE_CREATE;
   AssetPreLoad.Inst().setGameEntry((preload) => progress.enter(preload));
   return progress;
 }

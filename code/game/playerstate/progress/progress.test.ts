@@ -119,6 +119,7 @@ describe("enter-game progress", () => {
   async function road(options: { mapFirst: boolean; roleCode?: number }) {
     WebParam.Inst.roleCode = options.roleCode ?? 1;
     let connects = 0;
+    const tablesAtConnect: number[] = [];
     let view: EnterGameView | null = null;
     const preload = AssetPreLoad.reset();
     preload.assets.splice(0, preload.assets.length, "modules/progress/EnterGameView.scene");
@@ -131,6 +132,7 @@ describe("enter-game progress", () => {
         },
         connect: () => {
           connects++;
+          tablesAtConnect.push(Object.keys(Game.jsons.upmoxiulev ?? {}).length);
           if (options.mapFirst) h.login();
         },
       }),
@@ -138,7 +140,10 @@ describe("enter-game progress", () => {
     const setLine = vi.spyOn(EnterGameView.prototype as any, "setLine");
     const lines = () => setLine.mock.calls.map((c) => String(c[0]));
     preload.loadFirst();
+    // The configuration document is read from the disk first; the game takes over after it.
+    for (let i = 0; i < 500 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
     return {
+      tablesAtConnect,
       progress,
       preload,
       lines,
@@ -178,6 +183,16 @@ describe("enter-game progress", () => {
       r.progress,
     ]);
     expect([Game.loginOK, Game.enterMapOk]).toEqual([true, true]);
+  });
+
+  it("installs the configuration document's tables before it connects", async () => {
+    Game.jsons.clearTables();
+    const r = await road({ mapFirst: true });
+    expect(r.tablesAtConnect).toEqual([3]);
+    expect([Game.jsons.levupexp["6"].exp, Object.keys(Game.jsons.magicweaponbasetype)]).toEqual([
+      3200,
+      ["1", "2", "3"],
+    ]);
   });
 
   it("closes the launcher's loading scene when it takes over", async () => {

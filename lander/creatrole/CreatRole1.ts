@@ -1,0 +1,10 @@
+import { CreatRole } from "./CreatRole";
+import { CreatRoleName1 } from "./CreatRoleName1";
+import { CreateRoleSelect1 } from "./CreateRoleSelect1";
+
+/** The second layout of the creation scene: one scaled picture, with the second layouts of its views. */
+export class CreatRole1 extends CreatRole {
+  constructor() {
+    super(new CreateRoleSelect1(), new CreatRoleName1(), "CreatRole1");
+  }
+}
