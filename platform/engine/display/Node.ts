@@ -58,6 +58,9 @@ export const renderHooks: { observer: NodeObserver | null } = { observer: null }
  * mask, filters and vector graphics. Controls build on it by composition of child nodes.
  */
 export class Node extends EventDispatcher {
+  /** Raised when width or height is set (only for listeners; layouts built late report so). */
+  static readonly SIZE_CHANGED = "sizechanged";
+
   readonly uid = nextUid++;
   name = "";
   renderKind: RenderKind = "box";
@@ -313,6 +316,7 @@ export class Node extends EventDispatcher {
     this._widthSet = true;
     this.markDirty();
     this.onResize();
+    if (this.hasListener(Node.SIZE_CHANGED)) this.event(Node.SIZE_CHANGED);
   }
   get height(): number {
     return this._heightSet ? this._height : this.measureHeight();
@@ -322,6 +326,7 @@ export class Node extends EventDispatcher {
     this._heightSet = true;
     this.markDirty();
     this.onResize();
+    if (this.hasListener(Node.SIZE_CHANGED)) this.event(Node.SIZE_CHANGED);
   }
   /** Whether the width was set, rather than measured from the content. */
   get fixedWidth(): boolean {

@@ -242,3 +242,26 @@ describe("List scrolling", () => {
     expect(list.scrollPos).toBe(0);
   });
 });
+
+describe("a cell whose layout arrives late", () => {
+  class LateCell extends Box {
+    static made: LateCell[] = [];
+    constructor() {
+      super();
+      LateCell.made.push(this);
+    }
+  }
+
+  it("is measured again once its layout gives it a size", () => {
+    LateCell.made = [];
+    const list = new List();
+    list.size(200, 100);
+    list.itemRender = LateCell;
+    list.array = Array.from({ length: 20 }, (_, i) => i);
+    // Before the layout: a stand-in size, so no sensible row count yet.
+    for (const c of [...LateCell.made]) c.size(200, 50);
+    const cells = list.cells.filter((c) => c.visible);
+    expect(cells.length).toBeLessThanOrEqual(4);
+    expect(list.getCell(1)?.y).toBe(50);
+  });
+});

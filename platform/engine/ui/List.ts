@@ -1,4 +1,4 @@
-import type { Node } from "../display/Node";
+import { Node } from "../display/Node";
 import type { Handler } from "../events/Handler";
 import { timer } from "../time/Timer";
 import { Tween } from "../time/Tween";
@@ -175,8 +175,26 @@ export class List extends Box {
     if (this._cellW && this._cellH) return;
     if (!this._itemRender) return;
     const probe = this._cells[0] ?? this.makeCell();
+    if (probe.width > 0 && probe.height > 0) {
+      this._cellW = probe.width;
+      this._cellH = probe.height;
+      return;
+    }
+    // The cell's layout is not built yet (its scene is still loading): lay out with a stand-in
+    // size now and measure again once the cell is given its size.
     this._cellW = Math.max(1, probe.width);
     this._cellH = Math.max(1, probe.height);
+    this._provisionalCell = true;
+    probe.once(Node.SIZE_CHANGED, this, this.onCellSized);
+  }
+
+  private _provisionalCell = false;
+
+  private onCellSized(): void {
+    if (!this._provisionalCell) return;
+    this._provisionalCell = false;
+    this._cellW = this._cellH = 0;
+    this.update(true);
   }
 
   private get perLine(): number {
