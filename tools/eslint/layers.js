@@ -73,9 +73,9 @@ export default {
     const file = context.filename;
     const fromRel = path.relative(ROOT, file);
     function check(node) {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== "string" || !spec.startsWith(".")) return;
-      let target = path.relative(ROOT, path.resolve(path.dirname(file), spec));
+      const source = node.source && node.source.value;
+      if (typeof source !== "string" || !source.startsWith(".")) return;
+      let target = path.relative(ROOT, path.resolve(path.dirname(file), source));
       if (!target.endsWith(".ts")) target += ".ts";
       const problem = checkImport(fromRel, target);
       if (problem) context.report({ node, message: problem });
