@@ -228,18 +228,6 @@ export class Harness {
 }
 
 function applyUserInfo(info: UserInfoValues): void {
-  const p = Game.player;
-  p.id = info.id;
-  p.playerName = info.playerName;
-  p.level = info.level;
-  p.exp = Number(info.exp);
-  p.totalExp = Number(info.totalExp);
-  p.serverlife = info.serverlife;
-  p.fightPower = Number(info.fightPower);
-  p.createTimeStamp = Number(info.createTimeStamp);
-  p.adult = info.adult;
-  p.onLineTime = info.onLineTime;
-  p.oldPlayer = p.snapshot();
-  Common.timMgr.setServerTime(Number(info.serverTime));
-  Common.timMgr.setOpenServerTime(Number(info.openServerTime));
+  Game.onUserInfo(info);
+  Game.player.oldPlayer = Game.player.snapshot();
 }
