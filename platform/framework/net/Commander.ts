@@ -3,6 +3,7 @@ import type { MessageHandler } from "./MessageHandler";
 import { MsgAction } from "./MsgAction";
 import type { EventSink, FrameSink, PacketSink } from "./NetTypes";
 import { PacketError } from "./PacketError";
+import { NetCommand } from "./protocol";
 import { COMMAND_ID_BYTES } from "./wire";
 import { Logger } from "../utils/Logger";
 
@@ -37,7 +38,12 @@ export class Commander implements FrameSink {
   /** Replaced as a whole on every change, so a dispatch runs over a stable list. */
   private handlers: readonly MessageHandler[] = [];
   private _utilCommon: UtilCommonHandler | null = null;
-  private readonly unhandledWarned = new Set<number>();
+  /** Ids already warned of as unhandled; the login replies are the connection's own, never warned. */
+  private readonly unhandledWarned = new Set<number>([
+    NetCommand.MSG_LOGIN,
+    NetCommand.MSG_USERINFO,
+    NetCommand.MSG_CONNECT,
+  ]);
 
   constructor(sender: PacketSink | null = null, events: EventSink | null = null) {
     this.msgAction = new MsgAction(sender, events);
