@@ -52,6 +52,13 @@ class FakeElement extends FakeNode {
   replaceChildren(): void {
     for (const c of [...this.childNodes]) c.remove();
   }
+  setAttribute(name: string, value: string): void {
+    if (name.startsWith("data-")) this.dataset[name.slice(5)] = value;
+    else if (name === "style") this.style.cssText = value;
+  }
+  removeAttribute(name: string): void {
+    if (name.startsWith("data-")) delete this.dataset[name.slice(5)];
+  }
   addEventListener(): void {}
   /** Elements below this one, named by their node's name. */
   names(): string[] {

@@ -35,12 +35,14 @@ const STYLE_ID = "engine-render-style";
 
 /**
  * Base rules shared by every node element. Elements ignore the pointer (input is hit-tested on
- * the scene graph), except text fields and links, which the page itself must reach.
+ * the scene graph; the property is inherited, so one rule covers all content), except text
+ * fields and links, which the page itself must reach. Plain text elements take their defaults
+ * from `.t`, so a label's own style holds only what differs.
  */
 const CSS = `
 .er-root{position:absolute;left:0;top:0;transform-origin:0 0;overflow:hidden;contain:layout}
-.er-root div,.er-root span{pointer-events:none}
-.n{position:absolute;left:0;top:0;transform-origin:0 0}
+.n{position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none}
+.t{font-family:Arial,sans-serif;text-align:left;white-space:pre;box-sizing:border-box}
 .n.ph{background:rgba(150,150,150,.28);box-shadow:inset 0 0 0 1px rgba(255,255,255,.3)}
 .g{position:absolute;left:0;top:0}
 .b{position:absolute;left:0;top:0}
@@ -48,7 +50,7 @@ const CSS = `
 .hl{position:absolute;white-space:pre}
 .hi{display:inline-block;vertical-align:bottom;background-repeat:no-repeat}
 .hi.ph{background:rgba(150,150,150,.28)}
-.er-root .hk{pointer-events:auto;cursor:pointer}
+.hk{pointer-events:auto;cursor:pointer}
 .i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;background:transparent;resize:none;pointer-events:auto}
 .i::placeholder{color:var(--pc)}
 `;
@@ -85,6 +87,7 @@ function sameMask(a: Mask | null, b: Mask | null): boolean {
 export class DomRenderer implements NodeObserver {
   readonly root: HTMLElement;
   private readonly views = new Map<Node, NodeView>();
+  /** Views of rich-text elements, the only ones a page click is traced back to. */
   private readonly byElement = new WeakMap<Element, NodeView>();
   private dirtySet = new Set<Node>();
   private movedSet = new Set<Node>();
@@ -329,10 +332,11 @@ export class DomRenderer implements NodeObserver {
 
   private create(n: Node, pv: NodeView): NodeView {
     const el = this.root.ownerDocument.createElement("div");
-    el.className = "n";
+    const kind = n.renderKind;
+    el.className = kind === "text" ? "n t" : "n";
     const v = newView(n, el, pv);
     this.views.set(n, v);
-    this.byElement.set(el, v);
+    if (kind === "html") this.byElement.set(el, v);
     pv.kids.add(v);
     this.update(v, true);
     for (const c of n.children) {
@@ -413,7 +417,6 @@ export class DomRenderer implements NodeObserver {
   private update(v: NodeView, fresh = false): void {
     const n = v.node;
     const el = v.el;
-    const s = el.style;
     v.pass = this.passId;
 
     // Strings are rebuilt only from inputs that changed.
@@ -452,14 +455,15 @@ export class DomRenderer implements NodeObserver {
     const overflow = boxClip ? "clip" : "";
     const textChanged = kind === "text" && syncText(v, w, h);
     if (fresh || textChanged) {
-      // One style write for a new element: far cheaper than a write per property.
+      // One style write for a new element: far cheaper than a write per property. Written as
+      // the attribute, which skips making the style object the element does not need yet.
       let css = ew < 0 ? `height:${h}px;` : `width:${w}px;height:${h}px;`;
       if (tf) css += `transform:${tf};`;
       if (op) css += `opacity:${op};`;
       if (clipPath) css += `clip-path:${clipPath};`;
       if (overflow) css += `overflow:${overflow};`;
       if (filter) css += `filter:${filter};`;
-      s.cssText = css + v.textCss;
+      el.setAttribute("style", css + v.textCss);
       v.transform = tf;
       v.opacity = op;
       v.clip = clip;
@@ -469,6 +473,7 @@ export class DomRenderer implements NodeObserver {
       v.width = ew;
       v.height = h;
     } else {
+      const s = el.style;
       if (tf !== v.transform) s.transform = v.transform = tf;
       if (op !== v.opacity) s.opacity = v.opacity = op;
       v.clip = clip;
@@ -494,16 +499,17 @@ export class DomRenderer implements NodeObserver {
   /** The node's `name` and `var` as data attributes, for page tools and browser tests. */
   private syncNames(v: NodeView): void {
     const n = v.node;
-    const d = v.el.dataset;
+    // Attributes rather than `dataset`, whose lookups cost more than the write itself.
+    const el = v.el;
     if (n.name !== v.name) {
       v.name = n.name;
-      if (n.name) d.name = n.name;
-      else delete d.name;
+      if (n.name) el.setAttribute("data-name", n.name);
+      else el.removeAttribute("data-name");
     }
     if (n.varName !== v.varName) {
       v.varName = n.varName;
-      if (n.varName) d.var = n.varName;
-      else delete d.var;
+      if (n.varName) el.setAttribute("data-var", n.varName);
+      else el.removeAttribute("data-var");
     }
   }
 

@@ -32,6 +32,9 @@ export function cssUrl(url: string): string {
   return 'url("' + url.replace(/[\\"]/g, "\\$&").replace(/[\n\r\f]/g, "") + '")';
 }
 
+/** The family of text without a font of its own (and of the engine's default font). */
+export const BASE_FAMILY = "Arial, sans-serif";
+
 /** Font lists already made: every text drawn or measured asks, and a game uses a few fonts. */
 const families = new Map<string, string>();
 
@@ -44,7 +47,7 @@ export function fontFamily(font: string): string {
       .replace(/["'\\;{}<>]/g, "")
       .replace(/\s+/g, " ")
       .trim();
-    family = name ? `"${name}", Arial, sans-serif` : "Arial, sans-serif";
+    family = name && name.toLowerCase() !== "arial" ? `"${name}", ${BASE_FAMILY}` : BASE_FAMILY;
     if (families.size > 256) families.clear();
     families.set(key, family);
   }

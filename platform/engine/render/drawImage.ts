@@ -83,17 +83,19 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     : `-|${w}|${h}`;
   v.waiting = !ready(t);
   if (sig === v.bodySig) return v.waiting;
+  // Nothing is painted before the first draw, so a new element skips the read of its style.
+  const drawn = v.bodySig !== "";
   v.bodySig = sig;
   const el = v.el;
   if (!ready(t)) {
     dropBody(v);
-    clearPaint(el);
+    if (drawn) clearPaint(el);
     el.classList.add("ph");
     return true;
   }
   el.classList.remove("ph");
   if (g) {
-    clearPaint(el);
+    if (drawn) clearPaint(el);
     nineCells(ensureBody(v, "div", "b"), t, g, w, h);
   } else {
     dropBody(v);

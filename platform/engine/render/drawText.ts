@@ -1,5 +1,5 @@
 import type { NodeView } from "./NodeView";
-import { fontFamily } from "./body";
+import { BASE_FAMILY, fontFamily } from "./body";
 import { cssColor } from "./shapes";
 
 /** The fields of a text control the renderer reads. */
@@ -84,8 +84,16 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
   const text = t.lines.join("\n");
   let tn = v.textNode;
   if (!tn) {
-    tn = v.textNode = v.el.ownerDocument.createTextNode(text);
-    v.el.insertBefore(tn, v.gfx ? v.gfx.nextSibling : v.el.firstChild);
+    const el = v.el;
+    // A new element is still empty: one text write makes its text node.
+    if (text && !el.firstChild) {
+      el.textContent = text;
+      tn = el.lastChild as Text;
+    } else {
+      tn = el.ownerDocument.createTextNode(text);
+      el.insertBefore(tn, v.gfx ? v.gfx.nextSibling : el.firstChild);
+    }
+    v.textNode = tn;
   } else if (tn.data !== text) tn.data = text;
   const pad = t.padding;
   const pt = pad[0] ?? 0;
@@ -97,13 +105,20 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
     0,
     pt + valignOffset(t.valign, Math.max(0, h - pt - pb), t.textHeight) - t.leading / 2,
   );
+  // The element's class gives the base family, left alignment, `pre` and border-box sizing;
+  // only what differs is written.
+  const family = fontFamily(t.font);
   const css =
-    fontCss(t.font, t.fontSize, t.bold, t.italic, t.color) +
+    (family === BASE_FAMILY ? "" : `font-family:${family};`) +
+    `font-size:${t.fontSize}px;` +
+    (t.bold ? "font-weight:bold;" : "") +
+    (t.italic ? "font-style:italic;" : "") +
+    `color:${cssColor(t.color, "#000")};` +
     strokeCss(t.stroke, t.strokeColor) +
     (t.underline ? "text-decoration:underline;" : "") +
-    `text-align:${t.align === "center" || t.align === "right" ? t.align : "left"};` +
-    `line-height:${t.lineHeight + t.leading}px;white-space:pre;box-sizing:border-box;` +
-    `padding:${top}px ${pr}px 0 ${pl}px;` +
+    (t.align === "center" || t.align === "right" ? `text-align:${t.align};` : "") +
+    `line-height:${t.lineHeight + t.leading}px;` +
+    (top || pr || pl ? `padding:${top}px ${pr}px 0 ${pl}px;` : "") +
     (t.overflow === "hidden" || t.overflow === "scroll" ? "overflow:hidden;" : "");
   if (css === v.textCss) return false;
   v.textCss = css;

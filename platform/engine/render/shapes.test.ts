@@ -137,6 +137,7 @@ describe("css values from outside", () => {
     ['x"; background:url(evil)', '"x background:url(evil)", Arial, sans-serif'],
     ["a\nb{}", '"a b", Arial, sans-serif'],
     ["", "Arial, sans-serif"],
+    ["Arial", "Arial, sans-serif"],
   ])("font %j stays one family name: %s", (font, css) => {
     expect(fontFamily(font)).toBe(css);
   });
