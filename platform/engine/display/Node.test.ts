@@ -120,6 +120,11 @@ describe("hit testing", () => {
     ["a child of a pass-through parent is still hit", "throughChild", "child"],
     ["a picture held by a pass-through parent is the parent's", "throughPicture", "cover"],
     ["beside that picture the hit passes through", "throughPictureAside", "button"],
+    [
+      "a picture inside a screen of a pass-through layer does not stop at the layer",
+      "throughNested",
+      "button",
+    ],
     ["a parent switched off makes its subtree deaf", "off", "bottom"],
     ["a hidden cover is ignored", "hidden", "button"],
     ["a transparent cover still swallows", "transparent", "cover"],
@@ -135,6 +140,11 @@ describe("hit testing", () => {
     cover.mouseEnabled = true;
     if (kind === "through" || kind === "throughChild") cover.mouseThrough = true;
     if (kind === "throughChild") cover.addChild(box(45, 45, 10, 10, "child")).mouseEnabled = true;
+    if (kind === "throughNested") {
+      cover.mouseThrough = true;
+      const screen = cover.addChild(box(0, 0, 200, 200, "screen"));
+      screen.addChild(box(45, 45, 10, 10, "picture")).renderKind = "image";
+    }
     if (kind === "throughPicture" || kind === "throughPictureAside") {
       cover.mouseThrough = true;
       const pic = cover.addChild(box(kind === "throughPicture" ? 45 : 100, 45, 10, 10, "picture"));

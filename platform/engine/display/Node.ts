@@ -693,17 +693,15 @@ export class Node extends EventDispatcher {
     return this.childContentAt(p.x, p.y) ? this : null;
   }
 
-  private ownContentAt(x: number, y: number): boolean {
-    return !!this._graphics?.some((d) => insideDraw(d, x, y)) || this.childContentAt(x, y);
-  }
-
-  /** Whether a visible child draws something at a local point (graphics, a picture or text). */
+  /**
+   * Whether a picture or text held directly by this node lies under a local point. Containers
+   * below are not searched, so a layer of screens stays transparent where no screen takes input.
+   */
   protected childContentAt(x: number, y: number): boolean {
     for (const c of this._children) {
-      if (!c._visible || c._destroyed) continue;
+      if (!c._visible || c._destroyed || c.renderKind === "box") continue;
       const q = c.parentToLocal(x, y);
-      if (!c.insideMask(q.x, q.y)) continue;
-      if (c.renderKind !== "box" ? c.hitTestLocal(q.x, q.y) : c.ownContentAt(q.x, q.y)) return true;
+      if (c.insideMask(q.x, q.y) && c.hitTestLocal(q.x, q.y)) return true;
     }
     return false;
   }
