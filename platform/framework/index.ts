@@ -31,6 +31,7 @@ export { CommmonActInfopanel } from "./bases/CommmonActInfopanel";
 export { refreshViewTree } from "./bases/viewTree";
 
 export { ModuleMgr, type ScreenClass } from "./managers/ModuleMgr";
+export * from "./feature/index";
 export { DialogMgr, type DialogClass, type ViewSize } from "./managers/DialogMgr";
 export { TipsManager, type TipsClass } from "./managers/TipsManager";
 export { CacheMgr, type IconHolder } from "./managers/CacheMgr";

@@ -59,6 +59,27 @@ describe("ModuleMgr", () => {
     expect(m.calls).toEqual(["initModule", "registerEvent", "registerProxy"]);
   });
 
+  it("logs a login hook that throws and still runs the modules after it", () => {
+    const mgr = new ModuleMgr();
+    const [a, b] = [new ProbeModule(), new ProbeModule()];
+    a.loginOk = () => {
+      throw new Error("no data");
+    };
+    mgr.registerModule("a", a);
+    mgr.registerModule("b", b);
+    const lines: string[] = [];
+    const before = Logger.setCapture((_l, line) => lines.push(line));
+    try {
+      mgr.loginOk();
+      expect(mgr.registerModule("b", new ProbeModule())).toBe(false);
+    } finally {
+      Logger.setCapture(before);
+    }
+    expect(b.calls.at(-1)).toBe("loginOk");
+    expect(lines).toEqual(["[e] module a loginOk failed:", "[w] module b is already registered"]);
+    expect(mgr.moduleKeys).toEqual(["a", "b"]);
+  });
+
   it.each([
     ["the default mask", undefined, ["loginOk", "loginOk"]],
     ["6 (login and midnight)", 6, ["loginOk", "midNight", "loginOk"]],

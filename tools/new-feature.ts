@@ -1,0 +1,132 @@
+/**
+ * Writes the empty files of a new feature: `npm run new-feature -- <key>`. The key must be a
+ * module key of `ModuleNameConst`; a feature folder or peer service already there is left alone.
+ * The steps that fill the files are in docs/features.md.
+ */
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { ModuleNameConst } from "../code/game/registries/ModuleNameConst";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+
+/** The class-name stem of a key: "fulihall" → "Fulihall" (rename the files if the feature's own classes differ). */
+export function featureName(key: string): string {
+  return key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+/** The files of a feature, by path from the repository root. */
+export function featureFiles(key: string): Record<string, string> {
+  const N = featureName(key);
+  const logic = key + "Logic";
+  const dir = `code/game/modules/${key}`;
+  const fw = "../../../../platform/framework";
+  return {
+    [`${dir}/index.ts`]: `/** The ${key} feature: module, logics, screens and layouts, registered by the main bundle. */
+import { defineFeature } from "${fw}/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ${N}Logic } from "./${N}Logic";
+import { ${N}Module } from "./${N}Module";
+import { ${N}StringTable } from "./${N}StringTable";
+
+export { ${N}Logic } from "./${N}Logic";
+export { ${N}Module } from "./${N}Module";
+export { ${N}StringTable } from "./${N}StringTable";
+export * from "./protocol";
+
+export const module = new ${N}Module();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.${key},
+  module,
+  logics: { ${logic}: new ${N}Logic() },
+  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in \`layouts\`.
+  screens: {},
+  layouts: [],
+  classes: { ${N}StringTable },
+});
+`,
+    [`${dir}/${N}Module.ts`]: `import { ModuleBase } from "${fw}/index";
+
+/** Module of the ${key} feature: binds its function numbers to its dialogs and asks for its icon. */
+export class ${N}Module extends ModuleBase {
+  override loginOk(): void {
+    // DialogUtils.register(GameFunNumber.<NUMBER>, <Name>Dialog);
+    // G.Logics.mainScreenLogic.registerIcon(GameFunNumber.<NUMBER>);
+  }
+}
+`,
+    [`${dir}/${N}Logic.ts`]: `import { LogicBase } from "${fw}/index";
+
+declare module "${fw}/logic/Logics" {
+  interface LogicRegistry {
+    ${logic}: ${N}Logic;
+  }
+}
+
+/** State and server messages of the ${key} feature (\`G.Logics.${logic}\`). */
+export class ${N}Logic extends LogicBase {}
+`,
+    [`${dir}/${N}StringTable.ts`]: `/** Texts of the ${key} feature, letter for letter. */
+export class ${N}StringTable {}
+`,
+    [`${dir}/protocol.ts`]: `/**
+ * Messages of the ${key} feature: one descriptor per layout (defineMessage), read by the client
+ * and by peer/services/${key}.ts alike.
+ */
+export const ${N}Messages = {} as const;
+`,
+    [`${dir}/ui/.gitkeep`]: "",
+    [`${dir}/${key}.test.ts`]: `import { expect, it } from "vitest";
+import { Common, features, logics } from "${fw}/index";
+import { ${N}Logic } from "./${N}Logic";
+import { feature, module } from "./index";
+
+it("registers its module and logic", () => {
+  expect(features.register(feature)).toBe(true);
+  expect(Common.moduleMgr.getModule("${key}")).toBe(module);
+  expect(logics.get("${logic}")).toBeInstanceOf(${N}Logic);
+});
+`,
+    [`peer/services/${key}.ts`]: `/** The game server's side of the ${key} feature: per-player state, answers, pushes, test knobs. */
+import type { PeerService } from "../Peer";
+
+const service: PeerService = {
+  name: "${key}",
+  install(_peer) {
+    // _peer.game.on(<descriptor>.id, (session, frame) => session.sendMessage(<reply>, { … }));
+  },
+};
+
+export default service;
+`,
+  };
+}
+
+/** Writes a feature's files under `root`; gives the paths written. Throws on a bad key or existing files. */
+export function scaffoldFeature(key: string, root: string = ROOT): string[] {
+  if (!Object.prototype.hasOwnProperty.call(ModuleNameConst, key))
+    throw new Error(`unknown module key "${key}": add it to ModuleNameConst first`);
+  const files = featureFiles(key);
+  const taken = [`code/game/modules/${key}`, `peer/services/${key}.ts`].filter((p) =>
+    existsSync(path.join(root, p)),
+  );
+  if (taken.length) throw new Error(`already there: ${taken.join(", ")}`);
+  for (const [rel, text] of Object.entries(files)) {
+    const file = path.join(root, rel);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, text, { flag: "wx" });
+  }
+  return Object.keys(files);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const key = process.argv[2];
+  try {
+    if (!key) throw new Error("usage: npm run new-feature -- <module key>");
+    for (const rel of scaffoldFeature(key)) console.log("[i] wrote " + rel);
+  } catch (err) {
+    console.error("[e] " + (err as Error).message);
+    process.exitCode = 1;
+  }
+}
