@@ -33,11 +33,11 @@ export class CreatRoleName extends CreatRoleScreen {
     if (!this.nameInput.text) this.drawName();
   }
 
-  protected override onEnable(): void {
+  override onEnable(): void {
     EventManager.Inst.listen("RANDOMAGAIN", this, this.drawName);
   }
 
-  protected override onDisable(): void {
+  override onDisable(): void {
     EventManager.Inst.cancel("RANDOMAGAIN", this, this.drawName);
   }
 
