@@ -1,4 +1,4 @@
-import { View } from "../../platform/engine/index";
+import { View, type MemberMap } from "../../platform/engine/index";
 
 /**
  * Base of the creation screens: builds the screen's scene file into itself on the engine's view
@@ -13,6 +13,11 @@ export class CreatRoleScreen extends View {
     super();
     this._sceneAsked = true;
     this.loadScene(scene);
+  }
+
+  /** Lists a creation screen's scene with the controls the class reads, for the layout check. */
+  static declareLayout(name: string, cls: Function, scene: string, members: MemberMap): void {
+    View.recordLayout({ registeredName: "lander.creatrole." + name, cls, scene, members });
   }
 
   get built(): boolean {

@@ -20,6 +20,9 @@ const FRAMEWORK_BASES = {
   CommmonActInfopanel,
 };
 
+// Layouts name the bases as root types (and, nested, as node types).
+for (const [name, cls] of Object.entries(FRAMEWORK_BASES)) ClassRegistry.register(name, cls);
+
 type LayoutBases = typeof FRAMEWORK_BASES & { View: typeof View; Scene: typeof View };
 
 /**
