@@ -97,14 +97,19 @@ beforeAll(async () => {
 });
 
 describe("layouts against their classes", () => {
-  it("every scene file resolves, and the ones a class loads match its members", () => {
+  it("every scene file is loaded by a layout class, resolves and matches its members", () => {
     const records = View.layouts();
     const scenes = sceneFiles();
     expect(scenes.size).toBeGreaterThan(0);
     const problems: string[] = [];
     for (const [scene, desc] of scenes) {
-      const owners = records.filter((r) => r.scene === scene || r.scene === scene.replace(/^modules\//, ""));
-      if (!owners.length) problems.push(...layoutProblems(desc, null).map((p) => scene + ": " + p));
+      // Its class loads it, or carries a bundled copy inline under the name the scene path gives.
+      const named = "ui." + scene.replace(/\//g, ".") + "UI";
+      const owners = records.filter(
+        (r) => r.scene === scene || r.scene === scene.replace(/^modules\//, "") || r.registeredName === named,
+      );
+      // A scene no class loads has no members to hold its vars to.
+      if (!owners.length) problems.push(scene + ": no layout class loads it");
       for (const r of owners)
         problems.push(
           ...layoutProblems(desc, r.members).map((p) => scene + " (" + r.registeredName + "): " + p),
