@@ -4,22 +4,22 @@ import { Box, ClassRegistry, getStage, Label, loader, MemoryBackend, View, type 
 /** Logs its hooks under its own name. */
 class Probe extends View {
   constructor(
-    readonly tag: string,
+    readonly who: string,
     readonly log: string[],
   ) {
     super();
   }
   override onAwake(): void {
-    this.log.push(this.tag + ":awake");
+    this.log.push(this.who + ":awake");
   }
   override onEnable(): void {
-    this.log.push(this.tag + ":enable");
+    this.log.push(this.who + ":enable");
   }
   override onDisable(): void {
-    this.log.push(this.tag + ":disable");
+    this.log.push(this.who + ":disable");
   }
   override onDestroy(): void {
-    this.log.push(this.tag + ":destroy");
+    this.log.push(this.who + ":destroy");
   }
 }
 
