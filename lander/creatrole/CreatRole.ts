@@ -1,4 +1,4 @@
-import type { Image } from "../../platform/engine/index";
+import { Image } from "../../platform/engine/index";
 import { CreatRoleLogic } from "../index";
 import { CreatRoleName } from "./CreatRoleName";
 import { CreatRoleScreen } from "./CreatRoleScreen";
@@ -37,3 +37,6 @@ export class CreatRole extends CreatRoleScreen {
     CreatRoleLogic.Inst().refuse(rule, name);
   }
 }
+
+for (const [name, scene] of [["CreatRole", "modules/CreatRole"]])
+  CreatRoleScreen.declareLayout(name, CreatRole, scene, { bg: Image });

@@ -1,5 +1,5 @@
 import { EventManager } from "../../platform/core/index";
-import type { Button, HTMLDivElement, Image, Label, TextInput } from "../../platform/engine/index";
+import { Button, HTMLDivElement, Image, Label, TextInput } from "../../platform/engine/index";
 import { LanderInfoCheakAPI } from "../index";
 import { CreatRoleScreen } from "./CreatRoleScreen";
 import { RandomName } from "./RandomName";
@@ -33,11 +33,11 @@ export class CreatRoleName extends CreatRoleScreen {
     if (!this.nameInput.text) this.drawName();
   }
 
-  protected override onEnable(): void {
+  override onEnable(): void {
     EventManager.Inst.listen("RANDOMAGAIN", this, this.drawName);
   }
 
-  protected override onDisable(): void {
+  override onDisable(): void {
     EventManager.Inst.cancel("RANDOMAGAIN", this, this.drawName);
   }
 
@@ -53,3 +53,18 @@ export class CreatRoleName extends CreatRoleScreen {
     else this.event("refused", [rule, name]);
   }
 }
+
+for (const [name, scene] of [
+  ["CreatRoleName", "modules/rolecreat/CreatRoleName"],
+  ["CreatRoleName1", "modules/rolecreat/CreatRoleName1"],
+])
+  CreatRoleScreen.declareLayout(name, CreatRoleName, scene, {
+    creat: Button,
+    bg: Image,
+    random: Button,
+    lblDesc: HTMLDivElement,
+    nameInput: TextInput,
+    codeBg: Image,
+    codeInput: TextInput,
+    lblCode: Label,
+  });

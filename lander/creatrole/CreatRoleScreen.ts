@@ -1,56 +1,33 @@
-import { Handler, LayoutBuilder, View } from "../../platform/engine/index";
+import { View, type MemberMap } from "../../platform/engine/index";
 
 /**
- * Base of the creation screens: builds the screen's scene file into itself, then runs `onBuilt`
- * once and `onEnable`/`onDisable` each time it is shown and hidden after that.
+ * Base of the creation screens: builds the screen's scene file into itself on the engine's view
+ * life cycle, runs `onBuilt` once the scene is in, and `onEnable`/`onDisable` each time it is
+ * shown and hidden after that.
  */
 export class CreatRoleScreen extends View {
-  private _built = false;
-  private _enabled = false;
+  // No initialiser: the base constructor runs its build hook before this class's fields are set.
+  private _sceneAsked?: boolean;
 
   constructor(scene: string) {
     super();
-    LayoutBuilder.loadScene(this, scene, Handler.create(this, this.whenBuilt)).catch((err: unknown) =>
-      console.error("[e] creation scene " + scene + " failed to build", err),
-    );
+    this._sceneAsked = true;
+    this.loadScene(scene);
+  }
+
+  /** Lists a creation screen's scene with the controls the class reads, for the layout check. */
+  static declareLayout(name: string, cls: Function, scene: string, members: MemberMap): void {
+    View.recordLayout({ registeredName: "lander.creatrole." + name, cls, scene, members });
   }
 
   get built(): boolean {
-    return this._built;
+    return this._viewCreated && !!this._sceneAsked;
   }
 
   protected onBuilt(): void {}
-  protected onEnable(): void {}
-  protected onDisable(): void {}
 
-  private whenBuilt(ok: boolean): void {
-    if (!ok || this.destroyed) return;
-    this._built = true;
-    this.onBuilt();
-    this.refresh();
-  }
-
-  private refresh(): void {
-    const shown = this._built && !this.destroyed && this.displayedInStage;
-    if (shown === this._enabled) return;
-    this._enabled = shown;
-    if (shown) this.onEnable();
-    else this.onDisable();
-  }
-
-  protected override onDisplay(): void {
-    super.onDisplay();
-    this.refresh();
-  }
-
-  protected override onUndisplay(): void {
-    super.onUndisplay();
-    this.refresh();
-  }
-
-  override destroy(destroyChildren = true): void {
-    if (this.destroyed) return;
-    super.destroy(destroyChildren);
-    this.refresh();
+  protected override _onLayoutBuilt(): void {
+    super._onLayoutBuilt();
+    if (this._sceneAsked && !this.destroyed) this.onBuilt();
   }
 }

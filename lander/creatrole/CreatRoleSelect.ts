@@ -1,4 +1,4 @@
-import type { Button, Image } from "../../platform/engine/index";
+import { Button, Image } from "../../platform/engine/index";
 import { CreatRoleScreen } from "./CreatRoleScreen";
 
 /** The choice between the two roles; raises "select" with 1 or 2. */
@@ -30,3 +30,9 @@ export class CreatRoleSelect extends CreatRoleScreen {
     this.event("select", [this._role]);
   }
 }
+
+for (const [name, scene] of [
+  ["CreatRoleSelect", "modules/rolecreat/CreatRoleSelect"],
+  ["CreateRoleSelect1", "modules/rolecreat/CreateRoleSelect1"],
+])
+  CreatRoleScreen.declareLayout(name, CreatRoleSelect, scene, { bg: Image, role1: Button, role2: Button });

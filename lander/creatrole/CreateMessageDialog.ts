@@ -1,4 +1,4 @@
-import type { Button, Label } from "../../platform/engine/index";
+import { Button, Label } from "../../platform/engine/index";
 import { CreatRoleScreen } from "./CreatRoleScreen";
 
 /** The confirm dialog of the creation screens; raises "ok" or "cancel" and closes. */
@@ -29,3 +29,11 @@ export class CreateMessageDialog extends CreatRoleScreen {
     this.removeSelf();
   }
 }
+
+for (const [name, scene] of [["CreateMessageDialog", "modules/rolecreat/CreateMessageDialog"]])
+  CreatRoleScreen.declareLayout(name, CreateMessageDialog, scene, {
+    ok: Button,
+    cancel: Button,
+    text: Label,
+    time: Label,
+  });

@@ -3,20 +3,33 @@ import {
   Box,
   Env,
   GameConfig,
-  Handler,
   Image,
   Label,
-  LayoutBuilder,
   loader,
   stage as theStage,
   View,
 } from "../../platform/engine/index";
-import type { SceneAnimation, Stage } from "../../platform/engine/index";
+import type { LayoutNode, SceneAnimation, Stage } from "../../platform/engine/index";
 import { DebugLogin } from "./DebugLogin";
 import { LoadingText, type LoadingTextState } from "./LoadingText";
 
 /** The turning picture, through its versioned address. */
 const PICTURE = "loading/loading.png";
+
+/** Without its scene file the launcher must still start and report errors somewhere. */
+export const LOADING_FALLBACK: LayoutNode = {
+  type: "View",
+  compId: 1,
+  child: [
+    {
+      type: "Box",
+      compId: 2,
+      props: { var: "__box" },
+      child: [{ type: "Image", compId: 3, props: { var: "__imgC" } }],
+    },
+    { type: "Label", compId: 4, props: { var: "message", fontSize: 30, color: "#ffffff" } },
+  ],
+};
 
 /**
  * The first scene: a turning picture and one line of text while the launcher logs in. Waking
@@ -31,16 +44,16 @@ export class Loading extends View {
 
   private static _current: Loading | null = null;
 
-  message!: Label;
-  __box!: Box;
-  __imgC!: Image;
-  ani1: SceneAnimation | null = null;
+  declare message: Label;
+  declare __box: Box;
+  declare __imgC: Image;
+  declare ani1: SceneAnimation | undefined;
 
-  private _built = false;
-  private readonly _building: Promise<boolean>;
-  private _awake = false;
-  private _enabled = false;
-  private _reload = false;
+  // No initialisers: a cached scene is built inside the constructor, before fields would be set.
+  private _sceneAsked?: boolean;
+  private _awake?: boolean;
+  private _enabled?: boolean;
+  private _reload?: boolean;
 
   /** The scene now open, if any. */
   static get current(): Loading | null {
@@ -67,46 +80,25 @@ export class Loading extends View {
     super();
     Loading._current = this;
     this.size(host.width, host.height);
-    this._building = LayoutBuilder.loadScene(this, scene, Handler.create(this, this.onBuilt)).catch(
-      (err: unknown) => {
-        console.error("[e] loading scene failed to build", err);
-        this.onBuilt(false);
-        return false;
-      },
-    );
-  }
-
-  /** Settles once the scene is built (false: its file was missing and the fallback line is shown). */
-  whenBuilt(): Promise<boolean> {
-    return this._building;
+    this._sceneAsked = true;
+    this.loadScene(scene);
   }
 
   /** The line as it is now (tests and the browser read it through `message`). */
   get lineState(): LoadingTextState {
-    return { text: this.message?.text ?? "", reload: this._reload };
+    return { text: this.message?.text ?? "", reload: !!this._reload };
   }
 
-  private onBuilt(ok: boolean): void {
-    if (this._built || this.destroyed) return;
-    if (!ok) {
-      // Without its scene file the launcher must still start and report errors somewhere.
-      console.error("[e] loading scene not found; showing its line without the picture");
-      this.makeFallback();
-    }
-    this._built = true;
-    this.wake();
-    if (this.displayedInStage) this.enable();
+  protected override _onLayoutBuilt(): void {
+    super._onLayoutBuilt();
+    if (this._sceneAsked && !this.destroyed) this.wake();
   }
 
-  private makeFallback(): void {
-    this.__box ??= this.addChild(new Box());
-    this.__imgC ??= this.__box.addChild(new Image());
-    if (!this.message) {
-      this.message = this.addChild(new Label());
-      this.message.varName = "message";
-      this.message.fontSize = 30;
-      this.message.color = "#ffffff";
-    }
+  protected override _onLayoutFailed(): void {
+    super._onLayoutFailed();
+    console.error("[e] loading scene not found; showing its line without the picture");
+    this.createView(LOADING_FALLBACK);
+    this._recoverLayout();
   }
 
   private wake(): void {
@@ -124,13 +116,11 @@ export class Loading extends View {
     EventManager.Inst.dispatch(Loading.LOGIN_EVENT);
   }
 
-  protected override onDisplay(): void {
-    super.onDisplay();
-    if (this._built) this.enable();
+  override onEnable(): void {
+    this.enable();
   }
 
-  protected override onUndisplay(): void {
-    super.onUndisplay();
+  override onDisable(): void {
     this.disable();
   }
 
@@ -189,3 +179,18 @@ export class Loading extends View {
     super.destroy(destroyChildren);
   }
 }
+
+// The scene and its stand-in are held to the controls the scene class reads.
+const LOADING_MEMBERS = { message: Label, __box: Box, __imgC: Image };
+View.recordLayout({
+  registeredName: "lander.Loading",
+  cls: Loading,
+  scene: "modules/loading",
+  members: LOADING_MEMBERS,
+});
+View.recordLayout({
+  registeredName: "lander.Loading.fallback",
+  cls: Loading,
+  uiView: LOADING_FALLBACK,
+  members: LOADING_MEMBERS,
+});

@@ -113,6 +113,54 @@ describe("server list and history", () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ["no data", undefined],
+    ["null data", null],
+    ["an object", { ServerId: "1" }],
+    ["a text", "1,2"],
+  ])("a list reply with %s is a failed list, told and asked again", (_label, data) => {
+    f = new MobileFixture().start();
+    f.reply("/game/select", data);
+    f.reply("/game/history", HISTORY);
+    expect(f.view.updates).toBe(0);
+    expect(f.mobile.serverListFailed).toBe(true);
+    expect(f.tips).toEqual([[MobileStringTable.Error[4], 3]]);
+    f.mobile.retryServer();
+    f.reply("/game/select", LIST);
+    f.reply("/game/history", data);
+    expect(f.view.updates).toBe(0);
+    expect(f.tips.at(-1)).toEqual([MobileStringTable.Error[3], 3]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["the number 0", { code: 0 }, true],
+    ['the text "0"', { code: "0" }, true],
+    ["an empty text", { code: "" }, false],
+    ["true", { code: true }, false],
+    ["false", { code: false }, false],
+    ["a list", { code: [0] }, false],
+    ['the text "00"', { code: "00" }, false],
+    ["no code", {}, false],
+  ])("a reply code of %s counts as success: %s", (_label, reply, success) => {
+    f = new MobileFixture().start();
+    f.answer("/game/select", { ...reply, data: LIST });
+    f.reply("/game/history", HISTORY);
+    expect(f.view.updates).toBe(success ? 1 : 0);
+    expect(f.mobile.serverListFailed).toBe(!success);
+  });
+
+  it("never shows a message that is not text", () => {
+    f = new MobileFixture().start();
+    f.mobile.selectServerID = "1";
+    f.mobile.requestLogin();
+    f.answer("/game/login", { code: 5, message: { reason: "banned" }, data: null });
+    expect(f.tips.at(-1)).toEqual([MobileStringTable.loginFailed, 3]);
+    f.mobile.requestLogin();
+    f.answer("/game/login", { code: 5, message: "Аккаунт заблокирован", data: null });
+    expect(f.tips.at(-1)).toEqual(["Аккаунт заблокирован", 3]);
+    expect(f.tips.map(([t]) => t).join()).not.toContain("[object");
+  });
+
   it("sends the list bodies with is_test 1", () => {
     f = new MobileFixture().start();
     expect(f.posts.map((p) => [p.path, p.body])).toEqual([
@@ -206,6 +254,40 @@ describe("login gates", () => {
   });
 });
 
+describe("game server of the login reply", () => {
+  it.each<[string, unknown, unknown]>([
+    ["no host", undefined, 9001],
+    ["an empty host", "", 9001],
+    ["a host with a path", "evil.test/x", 9001],
+    ["a host with a query", "evil.test?x=1", 9001],
+    ["a host with a port", "evil.test:9", 9001],
+    ["a host that is not text", { a: 1 }, 9001],
+    ["no port", "game.test", undefined],
+    ["a port with letters", "game.test", "80abc"],
+    ["port 0", "game.test", 0],
+    ["port 65536", "game.test", 65536],
+    ["a fractional port", "game.test", 80.5],
+    ["a negative port", "game.test", "-80"],
+  ])("%s is a failed login told on the tip strip, no hand-over", (_label, host, port) => {
+    const success = vi.fn();
+    f = new MobileFixture().start(success);
+    f.login({ code: 0, host, port, wss: 0, token: "1" });
+    expect(success).not.toHaveBeenCalled();
+    expect(f.view.destroyed).toBe(false);
+    expect(f.mobile._loginInProgress).toBe(false);
+    expect(f.tips.at(-1)).toEqual([MobileStringTable.loginFailed, 3]);
+    expect(errors.join("\n")).toMatch(/no usable game server/);
+  });
+
+  it.each<[unknown, unknown, string, number]>([
+    ["game.test", 9001, "game.test", 9001],
+    [" 10.0.0.7 ", "443", "10.0.0.7", 443],
+    ["a-b_c.example", 65535, "a-b_c.example", 65535],
+  ])("%s and port %s are taken", (host, port, wantHost, wantPort) => {
+    expect(Mobile.gameServer({ host, port })).toEqual({ host: wantHost, port: wantPort });
+  });
+});
+
 describe("hand-over", () => {
   it("replaces the start-up variables by exactly the eight fields, inits WebParam, destroys the screen, succeeds once", () => {
     const success = vi.fn();
@@ -235,7 +317,7 @@ describe("hand-over", () => {
   it("without start-up variables the version and cdkey are unset", () => {
     f = new MobileFixture({ flashvars: null }).start();
     f.mobile.setAccount("hero2");
-    f.login({ code: 0 });
+    f.login({ code: 0, host: "h", port: 1 });
     expect(f.env.globals.flashvars).toStrictEqual({
       version: undefined,
       platform: undefined,
@@ -261,7 +343,7 @@ describe("hand-over", () => {
         isRemoting: 1,
       },
     }).start();
-    f.login({ code: 0 });
+    f.login({ code: 0, host: "h", port: 1 });
     expect(WebParam.Inst).toMatchObject({
       checkName: "/n/checkName",
       postName: "/n/postName",
@@ -303,7 +385,7 @@ describe("enterGame", () => {
   it("role state -20 during role creation raises RANDOMAGAIN and starts no preload", () => {
     f = new MobileFixture().start();
     f.creating = true;
-    f.login({ code: -20 });
+    f.login({ code: -20, host: "h", port: 1 });
     f.mobile.enterGame();
     expect([f.bus, f.preloads, WebParam.Inst.roleCode]).toEqual([["RANDOMAGAIN"], 0, -20]);
   });

@@ -294,10 +294,30 @@ export class Mobile extends EventDispatcher {
     this.requestServer();
   }
 
-  private rows(reply: HttpReply, what: string): unknown[] {
+  /** The rows of a list reply; null (a failed list) when its data is missing or not a list. */
+  private rows(reply: HttpReply, what: string): unknown[] | null {
     if (Array.isArray(reply.data)) return reply.data;
-    if (reply.data != null) console.warn("[w] launcher: the " + what + " is not a list");
-    return [];
+    console.error("[e] launcher: the " + what + " reply holds no list");
+    return null;
+  }
+
+  /**
+   * The game server a login reply names, or null when it names none that can be used: a host
+   * must be a bare name or address (no "/", "?", ":" or spaces, so it cannot smuggle a path or
+   * a port), the port a whole number 1–65535 given as a number or as digits only.
+   */
+  static gameServer(data: { host?: unknown; port?: unknown }): { host: string; port: number } | null {
+    const host = typeof data.host === "string" ? data.host.trim() : "";
+    if (!host || host.length > 253 || !/^[A-Za-z0-9._-]+$/.test(host)) return null;
+    const p = data.port;
+    const port =
+      typeof p === "number"
+        ? p
+        : typeof p === "string" && /^\d{1,5}$/.test(p.trim())
+          ? Number(p.trim())
+          : NaN;
+    if (!Number.isInteger(port) || port < 1 || port > 65535) return null;
+    return { host, port };
   }
 
   private serversArrived(): void {
@@ -306,8 +326,10 @@ export class Mobile extends EventDispatcher {
   }
 
   private onServerList(reply: HttpReply): void {
+    const rows = this.rows(reply, "server list");
+    if (!rows) return this.onRequestFailed("serverselect", MobileStringTable.Error[4]);
     this.serverAll = [];
-    for (const row of this.rows(reply, "server list")) {
+    for (const row of rows) {
       const d = ServerData.creat(row);
       if (!d || !d.ServerId) continue;
       this.serverAll.push(d);
@@ -318,8 +340,10 @@ export class Mobile extends EventDispatcher {
   }
 
   private onServerHistory(reply: HttpReply): void {
+    const rows = this.rows(reply, "server history");
+    if (!rows) return this.onRequestFailed("serverhistory", MobileStringTable.Error[3]);
     this.serverHistory = [];
-    for (const row of this.rows(reply, "server history")) {
+    for (const row of rows) {
       const d = ServerHistoryData.creat(row);
       if (d && d.ServerId) this.serverHistory.push(d);
     }
@@ -400,6 +424,12 @@ export class Mobile extends EventDispatcher {
       this.onLoginError();
       return;
     }
+    if (!Mobile.gameServer(data as LoginResult)) {
+      // A made-up address would only send the player to a stranger or to nowhere.
+      console.error("[e] " + MobileStringTable.Error[2] + ": the login reply names no usable game server");
+      this.onLoginError();
+      return;
+    }
     this.loginResult = data as LoginResult;
     const record = this.handOverRecord();
     this.replaceStartVars(record);
@@ -469,9 +499,9 @@ export class Mobile extends EventDispatcher {
     }
     const state = intOf(r.code);
     const wp = WebParam.Inst;
-    wp.host = text(r.host);
-    const port = intOf(r.port);
-    wp.port = Number.isFinite(port) ? port : 0;
+    const server = Mobile.gameServer(r);
+    wp.host = server?.host ?? "";
+    wp.port = server?.port ?? 0;
     wp.wss = Mobile.isSecure(r.wss);
     if (typeof r.token === "number" && !Number.isSafeInteger(r.token))
       console.warn("[w] launcher: the login token arrived as an inexact number");

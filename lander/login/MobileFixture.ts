@@ -127,6 +127,11 @@ export class MobileFixture {
     this.open(path).ok({ code, message, data });
   }
 
+  /** Answers the oldest open request to `path` with `raw`, exactly as the service sent it. */
+  answer(path: string, raw: unknown): void {
+    this.open(path).ok(raw);
+  }
+
   /** Fails the oldest open request to `path` as the transport would. */
   fail(path: string): void {
     this.open(path).fail(new Error("offline"));

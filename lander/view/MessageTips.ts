@@ -1,11 +1,61 @@
-import { Box, Label, stage as theStage, timer } from "../../platform/engine/index";
-import type { Node } from "../../platform/engine/index";
+import { Label, LayoutBuilder, stage as theStage, timer, View } from "../../platform/engine/index";
+import type { LayoutNode, Node } from "../../platform/engine/index";
+import { Frame } from "./Frame";
 
 /** Where the strip lives: the stage, or a stand-in in tests. */
 export type TipsHost = { readonly width: number; addChild(node: Node): unknown };
 
-function dropLine(tips: MessageTips, line: Label): void {
+const WIDTH = 1100;
+const LINE_HEIGHT = 56;
+const MAX_LINES = 4;
+
+/** One line of the strip: its text on a dark band; a long text is cut at the band's edge. */
+const LINE: LayoutNode = {
+  type: "Box",
+  compId: 1,
+  props: {
+    name: "tipLine",
+    runtime: Frame.RUNTIME,
+    width: WIDTH,
+    height: LINE_HEIGHT - 8,
+    fill: "rgba(0,0,0,0.72)",
+  },
+  child: [
+    {
+      type: "Label",
+      compId: 2,
+      props: {
+        name: "tip",
+        width: WIDTH,
+        height: LINE_HEIGHT - 8,
+        align: "center",
+        valign: "middle",
+        fontSize: 28,
+        color: "#ffe9b0",
+        wordWrap: false,
+        overflow: "hidden",
+      },
+    },
+  ],
+};
+
+/** The strip itself: a box that lets the pointer through to the screen below. */
+const MessageTipsUI = View.defineLayout("lander.view.MessageTipsUI", {
+  type: "View",
+  compId: 1,
+  props: { varName: "__tips", mouseEnabled: false, width: WIDTH, height: LINE_HEIGHT * MAX_LINES },
+});
+
+/** The most of a message a line holds; the band shows less, and nothing longer is kept. */
+const MAX_TEXT = 300;
+
+function dropLine(tips: MessageTips, line: Node): void {
   tips.drop(line);
+}
+
+function textOf(line: Node): string {
+  const label = line.getChildByName("tip");
+  return label instanceof Label ? label.text : "";
 }
 
 /**
@@ -13,25 +63,22 @@ function dropLine(tips: MessageTips, line: Label): void {
  * duration (seconds). Texts are shown as plain text: a refusal's message comes from the login
  * web service.
  */
-export class MessageTips extends Box {
+export class MessageTips extends MessageTipsUI {
   /** Most lines shown at once; the oldest goes first. */
-  static readonly MAX_LINES = 4;
-  static readonly LINE_HEIGHT = 56;
-  static readonly WIDTH = 1100;
+  static readonly MAX_LINES = MAX_LINES;
+  static readonly LINE_HEIGHT = LINE_HEIGHT;
+  static readonly WIDTH = WIDTH;
 
-  private readonly lines: Label[] = [];
+  private readonly lines: Node[] = [];
 
   constructor(private readonly host: TipsHost = theStage) {
     super();
-    this.varName = "__tips";
-    this.mouseEnabled = false;
-    this.size(MessageTips.WIDTH, MessageTips.LINE_HEIGHT * MessageTips.MAX_LINES);
     this.pos((host.width - MessageTips.WIDTH) / 2, 140);
   }
 
   /** The texts shown now, oldest first. */
   get texts(): string[] {
-    return this.lines.map((l) => l.text);
+    return this.lines.map(textOf);
   }
 
   show(text: string, duration = 1): void {
@@ -39,16 +86,9 @@ export class MessageTips extends Box {
     if (!message || this.destroyed) return;
     // Always above what was added since, so a tip is never hidden under a newer screen.
     this.host.addChild(this);
-    const line = new Label();
-    line.name = "tip";
-    line.text = message;
-    line.width = MessageTips.WIDTH;
-    line.height = MessageTips.LINE_HEIGHT - 8;
-    line.align = "center";
-    line.valign = "middle";
-    line.fontSize = 28;
-    line.color = "#ffe9b0";
-    line.drawRect(0, 0, MessageTips.WIDTH, MessageTips.LINE_HEIGHT - 8, "rgba(0,0,0,0.72)");
+    const line = LayoutBuilder.createView(LINE, "lander.view.MessageTips.line");
+    (line.getChildByName("tip") as Label).text =
+      message.length > MAX_TEXT ? message.slice(0, MAX_TEXT) + "…" : message;
     this.lines.push(line);
     this.addChild(line);
     while (this.lines.length > MessageTips.MAX_LINES) this.drop(this.lines[0]);
@@ -59,7 +99,7 @@ export class MessageTips extends Box {
   }
 
   /** Takes a line off the strip. */
-  drop(line: Label): void {
+  drop(line: Node): void {
     const i = this.lines.indexOf(line);
     if (i < 0) return;
     this.lines.splice(i, 1);
@@ -77,3 +117,11 @@ export class MessageTips extends Box {
     super.destroy(destroyChildren);
   }
 }
+
+// The line is built per message; the layout check holds it to the engine's classes too.
+View.recordLayout({
+  registeredName: "lander.view.MessageTips.line",
+  cls: MessageTips,
+  uiView: LINE,
+  members: {},
+});

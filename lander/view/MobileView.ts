@@ -1,8 +1,9 @@
-import { Button, Handler, Label, List, TextInput, View } from "../../platform/engine/index";
+import { Button, Handler, Label, List, TextInput, View, type LayoutNode } from "../../platform/engine/index";
 import { Mobile } from "../login/Mobile";
 import { MobileStringTable } from "../login/MobileStringTable";
 import type { MobileView as MobileViewContract } from "../login/MobileView";
 import { idText, isServerChosen } from "../login/values";
+import { Frame } from "./Frame";
 import { ServerCell, type ServerCellData } from "./ServerCell";
 
 const WIDTH = 1240;
@@ -12,24 +13,173 @@ const PAD = 40;
 /** Label of the enter button. */
 export const ENTER_LABEL = "Войти";
 
+const TEXT = { font: "Roboto Condensed", color: "#e8dcc0" };
+const BUTTON = { labelSize: 28, labelColors: "#ffffff,#ffe9b0,#ffd57d,#9a9a9a" };
+const LIST = {
+  repeatX: 3,
+  spaceX: 10,
+  spaceY: 10,
+  width: WIDTH - 2 * PAD,
+  height: 2 * ServerCell.HEIGHT + 10,
+};
+
+/** A frame under a control (the launcher ships no art); it lies beneath, so the control takes the pointer. */
+function frame(
+  compId: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  line: string,
+): LayoutNode {
+  return {
+    type: "Box",
+    compId,
+    props: {
+      runtime: Frame.RUNTIME,
+      x,
+      y,
+      width: w,
+      height: h,
+      fill,
+      line,
+      lineWidth: 2,
+      mouseEnabled: false,
+    },
+  };
+}
+
+/** A button drawn as a frame under its label. */
+function button(
+  compId: number,
+  varName: string,
+  label: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): LayoutNode[] {
+  return [
+    frame(compId + 100, x, y, w, h, "#7a5a24", "#d8b26a"),
+    { type: "Button", compId, props: { var: varName, x, y, width: w, height: h, label, ...BUTTON } },
+  ];
+}
+
+const layout: LayoutNode = {
+  type: "View",
+  compId: 1,
+  props: { varName: "mobileView", width: WIDTH, height: HEIGHT },
+  child: [
+    {
+      type: "Box",
+      compId: 2,
+      props: {
+        name: "panel",
+        runtime: Frame.RUNTIME,
+        width: WIDTH,
+        height: HEIGHT,
+        fill: "#0e141e",
+        line: "#8a6d3b",
+        lineWidth: 2,
+      },
+    },
+    {
+      type: "Label",
+      compId: 3,
+      props: { var: "exit", text: MobileStringTable.exit, x: PAD, y: 38, fontSize: 30, ...TEXT },
+    },
+    frame(5, 210, 26, 700, 64, "rgba(255,255,255,0.08)", "#5d7a99"),
+    {
+      type: "TextInput",
+      compId: 4,
+      props: {
+        var: "__inpAccount",
+        x: 210,
+        y: 26,
+        width: 700,
+        height: 64,
+        fontSize: 30,
+        color: "#ffffff",
+        prompt: MobileStringTable.input,
+        padding: "0,14,0,14",
+        maxChars: 64,
+      },
+    },
+    ...button(6, "delete", MobileStringTable.delete, 930, 26, 180, 64),
+    {
+      type: "Label",
+      compId: 7,
+      props: {
+        var: "__lblServerTitle",
+        text: MobileStringTable.server[0] + ":",
+        x: PAD,
+        y: 120,
+        fontSize: 28,
+        ...TEXT,
+      },
+    },
+    // The chosen server's name is outside text: clipped to the panel.
+    {
+      type: "Label",
+      compId: 8,
+      props: {
+        var: "__lblServer",
+        x: 210,
+        y: 120,
+        fontSize: 28,
+        ...TEXT,
+        color: "#ffd57d",
+        width: WIDTH - 210 - PAD,
+        height: 36,
+        overflow: "hidden",
+        wordWrap: false,
+      },
+    },
+    {
+      type: "Label",
+      compId: 9,
+      props: {
+        var: "__lblRecommend",
+        text: MobileStringTable.server[1],
+        x: PAD,
+        y: 178,
+        fontSize: 26,
+        ...TEXT,
+      },
+    },
+    { type: "List", compId: 10, props: { var: "__listHistory", x: PAD, y: 218, ...LIST } },
+    {
+      type: "Label",
+      compId: 11,
+      props: { var: "__lblAll", text: MobileStringTable.server[2], x: PAD, y: 372, fontSize: 26, ...TEXT },
+    },
+    { type: "List", compId: 12, props: { var: "__listServer", x: PAD, y: 412, ...LIST } },
+    ...button(13, "__btnEnter", ENTER_LABEL, (WIDTH - 300) / 2, HEIGHT - 100, 300, 76),
+  ],
+};
+
+/** Layout of the account and server screen. */
+export const MobileViewUI = View.defineLayout("lander.view.MobileViewUI", layout, {
+  exit: Label,
+  delete: Button,
+  __inpAccount: TextInput,
+  __lblServerTitle: Label,
+  __lblServer: Label,
+  __lblRecommend: Label,
+  __listHistory: List,
+  __lblAll: Label,
+  __listServer: List,
+  __btnEnter: Button,
+});
+
 /**
  * The launcher's account and server screen: the account input with its delete control, the
  * chosen server, the recommended servers (the player's history first) and all servers, and the
  * enter button. The screen only reads and calls `Mobile`; every text from the login web service
  * goes into plain labels.
  */
-export class MobileView extends View implements MobileViewContract {
-  readonly exit: Label;
-  readonly delete: Button;
-  readonly __inpAccount: TextInput;
-  readonly __lblServerTitle: Label;
-  readonly __lblServer: Label;
-  readonly __lblRecommend: Label;
-  readonly __listHistory: List;
-  readonly __lblAll: Label;
-  readonly __listServer: List;
-  readonly __btnEnter: Button;
-
+export class MobileView extends MobileViewUI implements MobileViewContract {
   /** The account whose server history is shown (or asked for). */
   private listedAccount: string | undefined;
   /** The choice is the screen's (the last server of the history), not the player's own. */
@@ -37,41 +187,24 @@ export class MobileView extends View implements MobileViewContract {
 
   constructor(private readonly mobile: Mobile) {
     super();
-    this.varName = "mobileView";
-    this.size(WIDTH, HEIGHT);
-    this.drawRect(0, 0, WIDTH, HEIGHT, "rgba(14,20,30,0.97)", "#8a6d3b", 2);
-
-    this.exit = this.label("exit", MobileStringTable.exit, PAD, 38, 30);
-    this.__inpAccount = this.addChild(new TextInput());
-    this.__inpAccount.varName = "__inpAccount";
-    this.__inpAccount.pos(210, 26);
-    this.__inpAccount.size(700, 64);
-    this.__inpAccount.fontSize = 30;
-    this.__inpAccount.color = "#ffffff";
-    this.__inpAccount.prompt = MobileStringTable.input;
-    this.__inpAccount.padding = "0,14,0,14";
-    this.__inpAccount.maxChars = 64;
-    this.__inpAccount.drawRect(0, 0, 700, 64, "rgba(255,255,255,0.08)", "#5d7a99", 2);
     this.__inpAccount.on("enter", this, this.takeAccount, [true]);
     // Leaving the field takes a good account quietly; refusals wait for Enter or the enter button.
     this.__inpAccount.on("blur", this, this.takeAccount, [false]);
-    this.delete = this.button("delete", MobileStringTable.delete, 930, 26, 180, 64);
     this.delete.on("click", this, this.clearAccount);
-
-    this.__lblServerTitle = this.label("__lblServerTitle", MobileStringTable.server[0] + ":", PAD, 120, 28);
-    this.__lblServer = this.label("__lblServer", "", 210, 120, 28);
-    this.__lblServer.color = "#ffd57d";
-
-    this.__lblRecommend = this.label("__lblRecommend", MobileStringTable.server[1], PAD, 178, 26);
-    this.__listHistory = this.list("__listHistory", PAD, 218, WIDTH - 2 * PAD, 2 * ServerCell.HEIGHT + 10);
-    this.__lblAll = this.label("__lblAll", MobileStringTable.server[2], PAD, 372, 26);
-    this.__listServer = this.list("__listServer", PAD, 412, WIDTH - 2 * PAD, 2 * ServerCell.HEIGHT + 10);
-
-    // After a failed server list, a press on the panel asks again.
-    for (const list of [this.__listHistory, this.__listServer]) list.on("click", this, this.retryLists);
-
-    this.__btnEnter = this.button("__btnEnter", ENTER_LABEL, (WIDTH - 300) / 2, HEIGHT - 100, 300, 76);
+    for (const list of [this.__listHistory, this.__listServer]) {
+      list.itemRender = ServerCell;
+      list.renderHandler = new Handler(this, (cell: ServerCell, index: number) =>
+        cell.show(list.array[index] as ServerCellData, idText(this.mobile.selectServerID)),
+      );
+      list.mouseHandler = new Handler(this, (e: { type?: string }, index: number) => {
+        if (e?.type === "click") this.pick(list.array[index] as ServerCellData | undefined);
+      });
+      // After a failed server list, a press on the panel asks again.
+      list.on("click", this, this.retryLists);
+    }
     this.__btnEnter.labelSize = 34;
+    // Without a skin a button leaves its label unsized; centre it on the button.
+    for (const b of [this.delete, this.__btnEnter]) b.text.size(b.width, b.height);
     this.__btnEnter.on("click", this, this.enter);
 
     const name = mobile.usename ?? "";
@@ -177,51 +310,6 @@ export class MobileView extends View implements MobileViewContract {
     this.__inpAccount.editable = !busy;
     this.__listHistory.mouseEnabled = !busy;
     this.__listServer.mouseEnabled = !busy;
-  }
-
-  // ---- building --------------------------------------------------------------------------
-
-  private label(varName: string, text: string, x: number, y: number, size: number): Label {
-    const l = this.addChild(new Label());
-    l.varName = varName;
-    l.text = text;
-    l.pos(x, y);
-    l.fontSize = size;
-    l.font = "Roboto Condensed";
-    l.color = "#e8dcc0";
-    return l;
-  }
-
-  private button(varName: string, text: string, x: number, y: number, w: number, h: number): Button {
-    const b = this.addChild(new Button());
-    b.varName = varName;
-    b.pos(x, y);
-    b.size(w, h);
-    b.drawRect(0, 0, w, h, "#7a5a24", "#d8b26a", 2);
-    b.label = text;
-    b.labelSize = 28;
-    b.labelColors = "#ffffff,#ffe9b0,#ffd57d,#9a9a9a";
-    // Without a skin the button leaves its label unsized; centre it by hand.
-    b.text.size(w, h);
-    return b;
-  }
-
-  private list(varName: string, x: number, y: number, w: number, h: number): List {
-    const list = this.addChild(new List());
-    list.varName = varName;
-    list.pos(x, y);
-    list.size(w, h);
-    list.repeatX = 3;
-    list.spaceX = 10;
-    list.spaceY = 10;
-    list.itemRender = ServerCell;
-    list.renderHandler = new Handler(this, (cell: ServerCell, index: number) =>
-      cell.show(list.array[index] as ServerCellData, idText(this.mobile.selectServerID)),
-    );
-    list.mouseHandler = new Handler(this, (e: { type?: string }, index: number) => {
-      if (e?.type === "click") this.pick(list.array[index] as ServerCellData | undefined);
-    });
-    return list;
   }
 
   override destroy(destroyChildren = true): void {

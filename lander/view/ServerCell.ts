@@ -1,6 +1,7 @@
-import { Box, Label } from "../../platform/engine/index";
+import { Box, Label, View, type LayoutNode } from "../../platform/engine/index";
 import type { ServerData } from "../login/ServerData";
 import type { ServerHistoryData } from "../login/ServerHistoryData";
+import { Frame } from "./Frame";
 
 /** What a server cell shows. */
 export type ServerCellData = {
@@ -16,42 +17,95 @@ export type ServerCellData = {
 /** Colour of the server name by status: normal, busy, under maintenance. */
 const STATUS_COLORS = ["#8cf06c", "#ffb347", "#9a9a9a"];
 
+const WIDTH = 380;
+const HEIGHT = 64;
+const PAD = 18;
+const GAP = 10;
+/** The role line's share of a cell that shows one; the name has the rest. */
+const INFO_WIDTH = 150;
+
+/** Texts clip at their box: a long name never runs into the next cell or off the panel. */
+const CLIPPED = { overflow: "hidden", wordWrap: false, height: 36 };
+
+const layout: LayoutNode = {
+  type: "View",
+  compId: 1,
+  props: { name: "cell", width: WIDTH, height: HEIGHT },
+  child: [
+    {
+      type: "Box",
+      compId: 2,
+      props: {
+        name: "frame",
+        runtime: Frame.RUNTIME,
+        width: WIDTH,
+        height: HEIGHT,
+        fill: "rgba(255,255,255,0.07)",
+        line: "#3e5570",
+      },
+    },
+    {
+      type: "Label",
+      compId: 3,
+      props: {
+        var: "title",
+        name: "title",
+        x: PAD,
+        y: 14,
+        width: WIDTH - 2 * PAD,
+        fontSize: 28,
+        font: "Roboto Condensed",
+        ...CLIPPED,
+      },
+    },
+    {
+      type: "Label",
+      compId: 4,
+      props: {
+        var: "info",
+        name: "info",
+        x: WIDTH - PAD - INFO_WIDTH,
+        y: 18,
+        width: INFO_WIDTH,
+        align: "right",
+        fontSize: 22,
+        color: "#c8b890",
+        ...CLIPPED,
+      },
+    },
+    {
+      type: "Box",
+      compId: 5,
+      props: {
+        var: "selectBox",
+        name: "selectBox",
+        runtime: Frame.RUNTIME,
+        width: WIDTH,
+        height: HEIGHT,
+        line: "#ffd57d",
+        lineWidth: 3,
+        visible: false,
+      },
+    },
+  ],
+};
+
+/** Layout of a server cell. */
+export const ServerCellUI = View.defineLayout("lander.view.ServerCellUI", layout, {
+  title: Label,
+  info: Label,
+  selectBox: Box,
+});
+
 /**
  * One server of the launcher's lists: its name coloured by its status, the player's role there,
- * and a frame while it is the chosen one. Every text is plain text.
+ * and a frame while it is the chosen one. Every text is plain text, clipped inside the cell.
  */
-export class ServerCell extends Box {
-  static readonly WIDTH = 380;
-  static readonly HEIGHT = 64;
+export class ServerCell extends ServerCellUI {
+  static readonly WIDTH = WIDTH;
+  static readonly HEIGHT = HEIGHT;
 
-  readonly title: Label;
-  readonly info: Label;
-  readonly selectBox: Box;
   private _id = "";
-
-  constructor() {
-    super();
-    this.name = "cell";
-    this.size(ServerCell.WIDTH, ServerCell.HEIGHT);
-    this.drawRect(0, 0, ServerCell.WIDTH, ServerCell.HEIGHT, "rgba(255,255,255,0.07)", "#3e5570", 1);
-    this.title = this.addChild(new Label());
-    this.title.name = "title";
-    this.title.pos(18, 16);
-    this.title.fontSize = 28;
-    this.title.font = "Roboto Condensed";
-    this.info = this.addChild(new Label());
-    this.info.name = "info";
-    this.info.pos(ServerCell.WIDTH - 18, 20);
-    this.info.width = 170;
-    this.info.pivotX = 170;
-    this.info.align = "right";
-    this.info.fontSize = 22;
-    this.info.color = "#c8b890";
-    this.selectBox = this.addChild(new Box());
-    this.selectBox.name = "selectBox";
-    this.selectBox.drawRect(0, 0, ServerCell.WIDTH, ServerCell.HEIGHT, null, "#ffd57d", 3);
-    this.selectBox.visible = false;
-  }
 
   static fromServer(s: ServerData): ServerCellData {
     return { id: s.ServerId, name: s.ServerName, status: s.Status, role: "", level: 0 };
@@ -79,6 +133,8 @@ export class ServerCell extends Box {
     this.title.color = STATUS_COLORS[data?.status ?? 0] ?? STATUS_COLORS[0];
     const role = data?.role ? data.role + (data.level > 0 ? " " + data.level + " ур." : "") : "";
     this.info.text = role;
+    // With a role line the name leaves it its share of the cell.
+    this.title.width = WIDTH - 2 * PAD - (role ? INFO_WIDTH + GAP : 0);
     this.selectBox.visible = !!data && data.id === chosenId;
   }
 }

@@ -68,10 +68,10 @@ export class WexaHttpRequest {
     if (!value || typeof value !== "object" || Array.isArray(value))
       return new Error("reply is not an object");
     const r = value as Record<string, unknown>;
-    const code = Number(r.code);
-    if (r.code === undefined || r.code === null || !Number.isFinite(code))
-      return new Error("reply has no code");
-    return { code, message: r.message == null ? "" : String(r.message), data: r.data };
+    // Only a number or a text of digits is a code: "" or true would otherwise read as 0, success.
+    const code = typeof r.code === "string" && /^(0|-?[1-9]\d*)$/.test(r.code) ? Number(r.code) : r.code;
+    if (typeof code !== "number" || !Number.isFinite(code)) return new Error("reply has no code");
+    return { code, message: typeof r.message === "string" ? r.message : "", data: r.data };
   }
 }
 

@@ -29,6 +29,13 @@ export { CommonActDialog, type ActivityMainData, type TabList } from "./bases/Co
 export { CommonContentPanel } from "./bases/CommonContentPanel";
 export { CommmonActInfopanel } from "./bases/CommmonActInfopanel";
 export { refreshViewTree } from "./bases/viewTree";
+export {
+  LayoutClasses,
+  type LayoutClass,
+  type LayoutInfo,
+  type LayoutOptions,
+  type LayoutRootType,
+} from "./layout/LayoutClasses";
 
 export { ModuleMgr, type ScreenClass } from "./managers/ModuleMgr";
 export * from "./feature/index";

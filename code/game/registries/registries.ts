@@ -21,15 +21,14 @@ import { PlayerAttrib } from "./PlayerAttrib";
 import { PropertyEnum } from "./PropertyEnum";
 import { UiNameConst } from "./UiNameConst";
 // Shared texts, constants and helpers that publish themselves on G as they load (G.StringTable,
-// G.SystemConst, G.StringsCommonUtils, G.StructUtilsDev, G.MessageUtils, G.DialogUtils), and the
-// layout-class mechanism: loading this one file makes every shared registry and helper reachable.
+// G.SystemConst, G.StringsCommonUtils, G.StructUtilsDev, G.MessageUtils, G.DialogUtils): loading
+// this one file makes every shared registry and helper reachable.
 import "./StringTable";
 import "./SystemConst";
 import "./StringsCommonUtils";
 import "./StructUtilsDev";
 import "./MessageUtils";
 import "./DialogUtils";
-import "./LayoutClasses";
 
 const registries = {
   ModuleEvent,

@@ -33,6 +33,14 @@ describe("ClassRegistry", () => {
     expect(ClassRegistry.getByPath(path)).toBe(expected);
   });
 
+  it("refuses another class under a taken name; the same class again is a no-op", () => {
+    ClassRegistry.register("regtest.Once", A);
+    expect(() => ClassRegistry.register("regtest.Once", A)).not.toThrow();
+    expect(() => ClassRegistry.register("regtest.Once", B)).toThrow(/regtest\.Once.*taken/);
+    expect(() => ClassRegistry.registerPath("regtest.Once", B, {})).toThrow(/taken/);
+    expect(ClassRegistry.get("regtest.Once")).toBe(A);
+  });
+
   it("registerPath stores the class in created namespace objects too", () => {
     const root: any = {};
     ClassRegistry.registerPath("ui.modules.item.tippart.TPartBaoShiUI", A, root);

@@ -10,6 +10,10 @@ export class ClassRegistry {
   static register(name: string, cls: Ctor): void {
     if (!name) throw new Error("class registry: empty name");
     if (typeof cls !== "function") throw new Error("class registry: " + name + " is not a class");
+    const taken = classes.get(name);
+    if (taken === cls) return;
+    // Two classes under one name would make layouts build whichever registered last.
+    if (taken) throw new Error('class registry: "' + name + '" is taken by another class');
     classes.set(name, cls);
   }
 
@@ -58,7 +62,10 @@ export class ClassRegistry {
     return obj;
   }
 
-  /** Registers `cls` under the dotted `path` and stores it as a member of its namespace object. */
+  /**
+   * Registers `cls` under the dotted `path` and stores it as a member of its namespace object.
+   * A name taken by another class throws, like `register`.
+   */
   static registerPath(path: string, cls: Ctor, root: any = globalThis): void {
     ClassRegistry.register(path, cls);
     const dot = path.lastIndexOf(".");

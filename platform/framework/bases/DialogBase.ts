@@ -3,15 +3,17 @@ import { Common } from "../Common";
 import { ViewBase } from "./ViewBase";
 
 /**
- * Base of the dialogs, opened through `G.Common.dlgMgr`. `data` is the open parameter (a number,
- * a numeric text, an array whose first element is a tab index, or nothing). The controls named
+ * Base of the dialogs, opened through `G.Common.dlgMgr`. `data` is the open parameter, typed by
+ * the dialog (`DialogBase<number>`); by default unknown (a number, a numeric text, an array
+ * whose first element is a tab index, or nothing). The controls named
  * "close" or "cancel" (or the members `cancel`) close the dialog; the control named "ok" (or the
  * member `ok`) confirms through `onOk`.
  */
-export class DialogBase extends ViewBase {
-  data: any = undefined;
+export class DialogBase<TData = unknown> extends ViewBase {
+  /** The open parameter of the latest opening. */
+  data = undefined as TData;
   /** The paired dialog shown beside this one. */
-  sister: DialogBase | null = null;
+  sister: DialogBase<unknown> | null = null;
 
   // Flags below may come from the layout's root, which is built inside the base constructor,
   // before this class's field initialisers would run: their defaults live on the prototype.

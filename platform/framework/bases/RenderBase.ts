@@ -7,21 +7,22 @@ export type OwnerList = Node & { selectedItem: unknown; selectedIndex?: number }
 
 /**
  * Base of the list cells. The list sets `dataSource` (a `RenderData`, a main-data record, a
- * configuration row, an item); setting it redraws the cell. Subclasses override `draw()`, call
+ * configuration row, an item), typed by the cell (`RenderBase<ItemData>`); setting it redraws
+ * the cell. Subclasses override `draw()`, call
  * the base first, and draw their own part only when they have a data source. A cell whose drawing
  * throws is logged, so the list goes on binding its other cells.
  *
  * A cell whose scene is still loading has no controls yet: it draws once its layout is built,
  * with the data source it holds then, and never when the layout cannot be loaded.
  */
-export class RenderBase extends ViewBase {
+export class RenderBase<TItem = unknown> extends ViewBase {
   // No initialiser: the layout is built inside the base constructor, before field initialisers.
   private _drawWaiting?: boolean;
 
-  override get dataSource(): any {
-    return this._dataSource;
+  override get dataSource(): TItem {
+    return this._dataSource as TItem;
   }
-  override set dataSource(value: any) {
+  override set dataSource(value: TItem) {
     this._dataSource = value;
     if (this._viewCreated) this._drawNow();
     else this._drawWhenBuilt();

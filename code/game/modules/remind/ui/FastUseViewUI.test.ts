@@ -11,7 +11,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { G, ViewBase } from "../../../../../platform/framework/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import { FastUseViewUI } from "./FastUseViewUI";
 
 const SCENE_FILE = "modules/remind/FastUseView.json";

@@ -8,7 +8,7 @@ import {
   MemoryBackend,
   View,
   type LayoutNode,
-} from "../../../platform/engine/index";
+} from "../../engine/index";
 import {
   CommmonActInfopanel,
   CommonActDialog,
@@ -18,8 +18,7 @@ import {
   RenderBase,
   TipsBase,
   ViewBase,
-} from "../../../platform/framework/index";
-import { LogCapture } from "../../../test/harness/LogCapture";
+} from "../index";
 import { LayoutClasses, type LayoutRootType } from "./LayoutClasses";
 
 /** A scene file in the loader's cache, as if loaded: `var` names one image child. */
@@ -112,19 +111,30 @@ describe("registration", () => {
 
   it("loads a scene that lies in another folder when told to", () => {
     putScene("modules/lcShared/Shared", "DialogBase", "__imgShared");
-    const Cls = LayoutClasses.define("lcOwn", "Shared", "DialogBase", { scene: "modules/lcShared/Shared" });
+    const Cls = LayoutClasses.define(
+      "lcOwn",
+      "Shared",
+      "DialogBase",
+      { __imgShared: Image },
+      { scene: "modules/lcShared/Shared" },
+    );
     expect(LayoutClasses.info(Cls)?.scene).toBe("modules/lcShared/Shared");
-    expect((new Cls() as any).__imgShared).toBeInstanceOf(Image);
+    expect(new Cls().__imgShared).toBeInstanceOf(Image);
   });
 
-  it("logs a second definition of a registered name and keeps the first", () => {
+  it("refuses a second definition of a registered name and keeps the first", () => {
     const First = LayoutClasses.define("lcDup", "Twice", { type: "View", compId: 2 });
-    const log = new LogCapture();
-    LayoutClasses.define("lcDup", "Twice", { type: "View", compId: 2 });
-    log.stop();
+    expect(() => LayoutClasses.define("lcDup", "Twice", { type: "View", compId: 2 })).toThrow(
+      /ui\.modules\.lcDup\.TwiceUI is defined twice/,
+    );
     expect(ClassRegistry.get("ui.modules.lcDup.TwiceUI")).toBe(First);
     expect(G.ui.modules.lcDup.TwiceUI).toBe(First);
-    expect(log.count("[e]")).toBe(1);
+  });
+
+  it("records the members map for the layout check", () => {
+    const Cls = LayoutClasses.define("lcMembers", "Card", { type: "ViewBase", compId: 2 }, { __imgA: Image });
+    expect(LayoutClasses.info(Cls)?.members).toEqual({ __imgA: Image });
+    expect(View.layouts().find((r) => r.cls === Cls)?.registeredName).toBe("ui.modules.lcMembers.CardUI");
   });
 
   it("refuses a root type that names no base", () => {
@@ -160,19 +170,10 @@ describe("bases and building", () => {
     });
   });
 
-  it("builds a Scene root on the class the engine's registry holds as Scene when defined", () => {
-    const registered = ClassRegistry.get("Scene")!;
+  it("builds a Scene root on the view class the engine's registry holds as Scene", () => {
     const Stage = LayoutClasses.define("lcScene", "Stage", { type: "Scene", compId: 2 });
-    expect(new Stage()).toBeInstanceOf(registered);
-    class StageScene extends View {}
-    ClassRegistry.register("Scene", StageScene);
-    try {
-      const Battle = LayoutClasses.define("lcScene", "Battle", { type: "Scene", compId: 2 });
-      expect(new Battle()).toBeInstanceOf(StageScene);
-      expect(new Stage()).not.toBeInstanceOf(StageScene);
-    } finally {
-      ClassRegistry.register("Scene", registered);
-    }
+    expect(new Stage()).toBeInstanceOf(ClassRegistry.get("Scene")!);
+    expect(new Stage()).toBeInstanceOf(View);
   });
 
   it.each(["View", "Scene"] as const)(

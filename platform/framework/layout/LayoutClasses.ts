@@ -1,75 +1,13 @@
-import { ClassRegistry, Handler, LayoutBuilder, View, type LayoutNode } from "../../../platform/engine/index";
-import {
-  CommmonActInfopanel,
-  CommonActDialog,
-  CommonContentPanel,
-  DialogBase,
-  G,
-  Logger,
-  RenderBase,
-  TipsBase,
-  ViewBase,
-} from "../../../platform/framework/index";
-
-/** What a layout class needs of its base: the build hooks of the framework's screen bases. */
-export type LayoutHost = View & {
-  /** The layout has been built. */
-  _viewCreated: boolean;
-  createChildren(): void;
-  loadScene(path: string): void;
-  createView(uiView: unknown): void;
-};
-type HostClass = new () => LayoutHost;
-
-/**
- * The build hooks of the framework's screen bases, for layouts on the engine's plain view or
- * scene: `createChildren` runs once from the constructor and builds the layout.
- */
-function withLayoutHooks(Base: new () => View): HostClass {
-  return class extends Base {
-    _viewCreated = false;
-
-    constructor() {
-      super();
-      this.createChildren();
-    }
-
-    createChildren(): void {}
-
-    loadScene(path: string): void {
-      LayoutBuilder.loadScene(
-        this,
-        path,
-        Handler.create(this, (ok: boolean) => {
-          if (ok) this._viewCreated = true;
-        }),
-      ).catch((err: unknown) =>
-        Logger.error("scene " + path + " of " + this.constructor.name + " failed:", err),
-      );
-    }
-
-    createView(uiView: unknown): void {
-      LayoutBuilder.buildView(this, uiView as LayoutNode, this.constructor.name);
-      this._viewCreated = true;
-    }
-  };
-}
-
-const PlainView = withLayoutHooks(View);
-const sceneHosts = new Map<new () => View, HostClass>();
-
-/**
- * The host of a "Scene" root: the class the engine's registry holds under "Scene" when the layout
- * is defined (the engine's index registers its layout types before anything above it loads).
- * A registry without it is a broken start-up, not a reason to build scenes on another class.
- */
-function sceneHost(): HostClass {
-  const Scene = ClassRegistry.get("Scene") as (new () => View) | undefined;
-  if (!Scene) throw new Error('layout class: the engine has no class registered as "Scene"');
-  let host = sceneHosts.get(Scene);
-  if (!host) sceneHosts.set(Scene, (host = withLayoutHooks(Scene)));
-  return host;
-}
+import { ClassRegistry, View } from "../../engine/index";
+import type { LayoutNode, MemberMap, MembersOf } from "../../engine/index";
+import { CommmonActInfopanel } from "../bases/CommmonActInfopanel";
+import { CommonActDialog } from "../bases/CommonActDialog";
+import { CommonContentPanel } from "../bases/CommonContentPanel";
+import { DialogBase } from "../bases/DialogBase";
+import { RenderBase } from "../bases/RenderBase";
+import { TipsBase } from "../bases/TipsBase";
+import { ViewBase } from "../bases/ViewBase";
+import { G } from "../G";
 
 /** The framework's bases by the `type` of a layout's root node. */
 const FRAMEWORK_BASES = {
@@ -82,13 +20,24 @@ const FRAMEWORK_BASES = {
   CommmonActInfopanel,
 };
 
-type LayoutBases = typeof FRAMEWORK_BASES & { View: typeof PlainView; Scene: typeof PlainView };
+// Layouts name the bases as root types (and, nested, as node types).
+for (const [name, cls] of Object.entries(FRAMEWORK_BASES)) ClassRegistry.register(name, cls);
 
-function baseOf(type: string): HostClass | undefined {
-  if (type === "View") return PlainView;
-  if (type === "Scene") return sceneHost();
+type LayoutBases = typeof FRAMEWORK_BASES & { View: typeof View; Scene: typeof View };
+
+/**
+ * The class of a root type: a framework base, or for "View" and "Scene" the class the engine's
+ * registry holds under that name (both carry the engine's view life cycle).
+ */
+function baseOf(type: string): (new () => View) | undefined {
+  if (type === "View" || type === "Scene") {
+    const cls = ClassRegistry.get(type) as (new () => View) | undefined;
+    if (!cls || !(cls.prototype instanceof View || cls === View))
+      throw new Error('layout class: the engine has no view class registered as "' + type + '"');
+    return cls;
+  }
   return Object.prototype.hasOwnProperty.call(FRAMEWORK_BASES, type)
-    ? (FRAMEWORK_BASES[type as keyof typeof FRAMEWORK_BASES] as unknown as HostClass)
+    ? (FRAMEWORK_BASES[type as keyof typeof FRAMEWORK_BASES] as unknown as new () => View)
     : undefined;
 }
 
@@ -97,8 +46,7 @@ export type LayoutRootType = keyof LayoutBases;
 
 /**
  * A layout class: an instance of the base its root names, with the members `M` its layout sets
- * (`var` names) once built. Screen classes derive from it; they declare the members they use with
- * `declare` (an initialiser would overwrite the built control).
+ * (`var` names) once built. Screen classes derive from it.
  */
 export type LayoutClass<K extends LayoutRootType = LayoutRootType, M extends object = {}> = {
   new (): InstanceType<LayoutBases[K]> & M;
@@ -122,6 +70,8 @@ export type LayoutInfo = {
   readonly type: LayoutRootType;
   /** Scene path loaded by `loadScene` ("modules/item/tippart/TPartBaoShi"); none for inline layouts. */
   readonly scene?: string;
+  /** The controls its layout sets, by `var` name. */
+  readonly members: MemberMap;
 };
 
 export type LayoutOptions = {
@@ -135,14 +85,19 @@ const infos = new Map<Function, LayoutInfo>();
 /**
  * The generated layout classes. A layout is one line, at load, in the feature's `ui` folder:
  *
- *     export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase");
- *     export const TabCellUI = LayoutClasses.define("common", "TabCell", { type: "RenderBase", … });
+ *     export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase", {
+ *       __imgBg: Image, __btnUse: Button,
+ *     });
+ *     export const TabCellUI = LayoutClasses.define("common", "TabCell", { type: "RenderBase", … }, {…});
  *
  * A root type names the base and a scene file at "modules/<folder>/<name>" is loaded; an inline
- * description (`uiView`) is built instead and its root `type` names the base. The class is stored
- * in its namespace `G.ui.modules.<folder>[.<sub>]` (created when missing) and registered in the
+ * description (`uiView`) is built instead and its root `type` names the base. The members map
+ * declares, at run time, the control class of every `var` the layout sets (the layout check
+ * holds the layout to it) and gives the class its typed members. The class is stored in its
+ * namespace `G.ui.modules.<folder>[.<sub>]` (created when missing) and registered in the
  * engine's class registry under "ui.modules.<folder>[.<sub>].<name>UI", so layouts can name it as
- * a `runtime`. Same-named layouts of two folders are two classes under two names.
+ * a `runtime`. Same-named layouts of two folders are two classes under two names; the same name
+ * twice is refused.
  */
 export class LayoutClasses {
   /** The names a layout gets from its folder and name. */
@@ -164,25 +119,28 @@ export class LayoutClasses {
   }
 
   /** Defines, stores and registers one layout class (see the class comment). */
-  static define<const K extends LayoutRootType, M extends object = {}>(
+  static define<const K extends LayoutRootType, const M extends MemberMap = {}>(
     folder: string,
     name: string,
     root: K | (LayoutNode & { type: K }),
+    members: M = {} as M,
     options: LayoutOptions = {},
-  ): LayoutClass<K, M> {
+  ): LayoutClass<K, MembersOf<M>> {
     const uiView = typeof root === "string" ? undefined : root;
     const type = (typeof root === "string" ? root : root?.type) as K;
     const Host = baseOf(type);
     if (!Host) throw new Error("layout class " + folder + "/" + name + ": unknown root type " + String(type));
     const names = LayoutClasses.namesOf(folder, name);
+    if (ClassRegistry.has(names.registeredName))
+      throw new Error("layout class " + names.registeredName + " is defined twice");
     const scene = options.scene ?? names.scene;
 
-    // Class expressions: every layout is the same two hooks over its base.
-    const Layout: HostClass = uiView
+    // Class expressions: every layout is the same hook over its base.
+    const Layout = uiView
       ? class extends Host {
           override createChildren(): void {
             super.createChildren();
-            this.createView((Layout as { uiView?: LayoutNode }).uiView);
+            this.createView(uiView);
           }
         }
       : class extends Host {
@@ -202,15 +160,18 @@ export class LayoutClasses {
       registeredName: names.registeredName,
       type,
       ...(uiView ? {} : { scene }),
+      members: Object.freeze({ ...members }),
     };
     infos.set(Layout, Object.freeze(info));
-    const taken = ClassRegistry.get(names.registeredName);
-    if (taken && taken !== Layout)
-      Logger.error(
-        "layout class " + names.registeredName + " is defined twice; the first one stays registered",
-      );
-    else ClassRegistry.registerPath(names.registeredName, Layout, G);
-    return Layout as unknown as LayoutClass<K, M>;
+    ClassRegistry.registerPath(names.registeredName, Layout, G);
+    View.recordLayout({
+      registeredName: names.registeredName,
+      cls: Layout,
+      uiView,
+      scene: info.scene,
+      members: info.members,
+    });
+    return Layout as unknown as LayoutClass<K, MembersOf<M>>;
   }
 
   /** Where a layout class (or a screen class derived from one) stands; undefined for other classes. */
