@@ -5,6 +5,6 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { FastUseViewUI } from "./ui/FastUseViewUI";
 
-export { FastUseViewUI, type FastUseViewMembers } from "./ui/FastUseViewUI";
+export { FastUseViewUI } from "./ui/FastUseViewUI";
 
 export const feature = defineFeature({ name: "remind", layouts: [FastUseViewUI] });
