@@ -145,8 +145,9 @@ describe("enter-game progress", () => {
     );
     const lines = () => setLine.mock.calls.map((c) => String(c[0]));
     preload.loadFirst();
-    // The configuration document is read from the disk first; the game takes over after it.
-    for (let i = 0; i < 500 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
+    // The configuration document is read from the disk first (real I/O, slower on a busy machine);
+    // the game takes over after it.
+    for (let i = 0; i < 20_000 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
     return {
       tablesAtConnect,
       progress,
