@@ -97,8 +97,11 @@ export type * from "./commonlogic/HubTypes";
  * conditional unlocking compares. Filled by the events it hears from login on; it sends no request
  * of its own apart from the login queries, and dispatches nothing.
  *
- * Every field below is set by the constructor, in this order; nothing resets them later: a value
- * named for the day keeps what its writer last stored.
+ * Its fields live in slices by domain (`commonlogic/<Domain>Slice.ts`), each extending the one
+ * before, so the one hub holds them all under their own names and the constructors set them in
+ * slice order. Nothing resets them later: a value named for the day keeps what its writer last
+ * stored. What stays here is what spans the domains: login, subscriptions and the counts of
+ * conditional unlocking.
  */
 export class CommonLogic extends ActivitySlice {
   constructor() {
