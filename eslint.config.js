@@ -23,6 +23,11 @@ export default tseslint.config(
     },
   },
   {
+    // Game code is typed all through: an explicit `any` there is refused.
+    files: ["code/**/*.ts"],
+    rules: { "@typescript-eslint/no-explicit-any": "error" },
+  },
+  {
     files: ["**/*.js"],
     languageOptions: { globals: { console: "readonly", process: "readonly" } },
   },

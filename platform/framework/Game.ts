@@ -7,7 +7,7 @@ import { Interest } from "./logic/LogicBase";
 import { logics } from "./logic/Logics";
 import { Layer } from "./managers/Layer";
 import { Commander, NetEvent, ServerConnection, type ByteWriter, type UserInfoRecord } from "./net/index";
-import { Player } from "./Player";
+import { exactInt, Player } from "./Player";
 import { Logger } from "./utils/Logger";
 import { TimeUtils } from "./utils/TimeUtils";
 
@@ -122,17 +122,20 @@ export class Game {
     Common.evtMgr.listen(NetEvent.FATAL_ERROR, Game, Game.onConnectionLost);
   }
 
-  /** The player record of the login: fills the player and takes the server's clock. */
+  /**
+   * The player record of the login: fills the player and takes the server's clock. The 64-bit
+   * fields stay exact (a bigint beyond 2^53); only what shows them rounds.
+   */
   static onUserInfo(rec: UserInfoRecord): void {
     const p = Game.player;
     p.id = rec.id;
     p.playerName = rec.playerName;
     p.level = rec.level;
-    p.exp = Number(rec.exp);
-    p.totalExp = Number(rec.totalExp);
+    p.exp = exactInt(rec.exp);
+    p.totalExp = exactInt(rec.totalExp);
     p.serverlife = rec.serverlife;
-    p.fightPower = Number(rec.fightPower);
-    p.createTimeStamp = Number(rec.createTimeStamp);
+    p.fightPower = exactInt(rec.fightPower);
+    p.createTimeStamp = exactInt(rec.createTimeStamp);
     p.adult = rec.adult;
     p.onLineTime = rec.onLineTime;
     if (rec.serverTime > 0n) Common.timMgr.setServerTime(Number(rec.serverTime));

@@ -1,8 +1,39 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Common } from "./Common";
-import { Player, type AttribEntry } from "./Player";
+import { Player, type AttribEntry, type ExactInt } from "./Player";
 
 const LEVUPEXP = { 1: { exp: 100 }, 2: { exp: "200" }, 3: { exp: 400 } };
+
+describe("Player 64-bit fields", () => {
+  const HUGE = 2n ** 53n + 1n; // 9007199254740993: the nearest number is 2^53
+  it("keeps experience and creation time beyond 2^53 exactly, numbers below", () => {
+    const p = new Player(() => ({ 1: { exp: "9007199254740993" } }));
+    p.updateFromArray([
+      { key: 5, value: HUGE },
+      { key: 28, value: HUGE + 2n },
+    ]);
+    expect([p.exp, p.createTimeStamp, p.totalExp]).toEqual([HUGE, HUGE + 2n, HUGE]);
+    p.updateFromArray([{ key: 6, value: 2 }]);
+    // One level passed (2^53 + 1) plus the experience in it (2^53 + 1), summed without rounding.
+    expect(p.totalExp).toBe(2n * HUGE);
+    expect(p.oldPlayer.exp).toBe(HUGE);
+    p.updateFromArray([{ key: 5, value: 7n }]);
+    expect(p.exp).toBe(7);
+    expect(typeof p.exp).toBe("number");
+  });
+
+  it("notices a change by one above 2^53, which a number could not hold", () => {
+    const p = new Player();
+    p.updateFromArray([{ key: 5, value: HUGE - 1n }]);
+    const heard: unknown[][] = [];
+    const o = {};
+    Common.evtMgr.listen(Player.ATTRIB_CHANGE + 5, o, (...a: unknown[]) => void heard.push(a));
+    p.updateFromArray([{ key: 5, value: HUGE }]);
+    Common.evtMgr.cancelAll(o);
+    expect(p.exp).toBe(HUGE);
+    expect(heard).toHaveLength(1);
+  });
+});
 
 describe("Player.updateFromArray", () => {
   it("keeps the values before the update in oldPlayer", () => {
@@ -26,7 +57,7 @@ describe("Player.updateFromArray", () => {
       { key: 6, value: 3 },
       { key: 5, value: 10 },
     ]);
-    expect(p.totalExp - p.oldPlayer.totalExp).toBe(100 + 200 + 10 - 90);
+    expect(Number(p.totalExp) - Number(p.oldPlayer.totalExp)).toBe(100 + 200 + 10 - 90);
   });
 
   it.each([
@@ -125,7 +156,7 @@ describe("Player attribute events", () => {
     ["an entry it cannot read", [{ key: 6, value: "x" as unknown as number }], []],
   ])("raises only what changed, once the list is applied: %s", (_n, list, expected) => {
     const p = player();
-    const seen: number[][] = [];
+    const seen: ExactInt[][] = [];
     const peek = () => seen.push([p.level, p.exp, p.totalExp]);
     Common.evtMgr.listen(Player.LEVEL_CHANGE, peek, peek);
     try {

@@ -1,10 +1,36 @@
 import { Common } from "./Common";
 
+/**
+ * An integer kept exactly at 64-bit width: a number while it is a safe integer (so everyday
+ * arithmetic and comparison stay plain), a bigint beyond 2^53. Shown through `toDisplayNumber`.
+ */
+export type ExactInt = number | bigint;
+
+/** The exact form of a 64-bit value: a number when safe, the bigint itself beyond. */
+export function exactInt(v: bigint): ExactInt {
+  return v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v) : v;
+}
+
+/** An exact value as a number for showing it: rounded only here, never where it is kept. */
+export function toDisplayNumber(v: ExactInt): number {
+  return Number(v);
+}
+
+declare module "./managers/EventMgr" {
+  interface EventPayloads {
+    /** The level moved: (level, old level). */
+    player_attribute_level_change: [level: number, oldLevel: number];
+  }
+}
+
 /** One attribute change as the role-attribute message carries it (value as read, 64-bit exact). */
 export type AttribEntry = { key: number; value: number | bigint };
 
 /** Rows of the experience table: row by level, `exp` = experience needed to pass that level. */
 export type ExpTable = Record<number | string, { exp?: number | string } | undefined> | null | undefined;
+
+/** The player fields that hold 64-bit values exactly. */
+const EXACT_FIELDS = new Set<keyof PlayerSnapshot>(["exp", "totalExp", "fightPower", "createTimeStamp"]);
 
 /** The player fields an attribute id sets (ids of `PlayerAttrib`). */
 const ATTRIB_FIELDS: Record<number, keyof PlayerSnapshot> = {
@@ -27,12 +53,12 @@ export type PlayerSnapshot = {
   id: bigint;
   playerName: string;
   level: number;
-  exp: number;
-  totalExp: number;
+  exp: ExactInt;
+  totalExp: ExactInt;
   serverlife: number;
   maxlife: number;
-  fightPower: number;
-  createTimeStamp: number;
+  fightPower: ExactInt;
+  createTimeStamp: ExactInt;
   adult: number;
   onLineTime: number;
   money: number;
@@ -45,9 +71,10 @@ export type PlayerSnapshot = {
 
 /**
  * The logged-in player (`G.Game.player`). Attribute updates come as (attribute id, value) pairs;
- * every value is kept exactly, at its full 64-bit width, in `attribs` (read with `getAttrib`),
- * and the named fields take it as a number. `totalExp` is the experience of all levels passed plus
- * `exp`, from the experience table.
+ * every value is kept exactly, at its full 64-bit width, in `attribs` (read with `getAttrib`).
+ * The 64-bit fields (`exp`, `totalExp`, `fightPower`, `createTimeStamp`) stay exact too
+ * (`ExactInt`); the others take the value as a number. `totalExp` is the experience of all levels
+ * passed plus `exp`, from the experience table.
  */
 export class Player implements PlayerSnapshot {
   /** Raised with the attribute id appended ("player_attribute_change6"), with (value, old value). */
@@ -58,12 +85,12 @@ export class Player implements PlayerSnapshot {
   id = 0n;
   playerName = "";
   level = 0;
-  exp = 0;
-  totalExp = 0;
+  exp: ExactInt = 0;
+  totalExp: ExactInt = 0;
   serverlife = 0;
   maxlife = 0;
-  fightPower = 0;
-  createTimeStamp = 0;
+  fightPower: ExactInt = 0;
+  createTimeStamp: ExactInt = 0;
   adult = 0;
   onLineTime = 0;
   money = 0;
@@ -79,7 +106,7 @@ export class Player implements PlayerSnapshot {
   /** Every attribute value received, by attribute id, exactly. */
   readonly attribs = new Map<number, bigint>();
 
-  private expCache: { table: object; sums: number[] } | null = null;
+  private expCache: { table: object; sums: bigint[] } | null = null;
 
   /** `expTable` gives the experience table when totals are computed (the configuration data). */
   constructor(private readonly expTable: () => ExpTable = () => null) {
@@ -104,8 +131,7 @@ export class Player implements PlayerSnapshot {
       this.attribs.set(entry.key, exact);
       const field = ATTRIB_FIELDS[entry.key];
       if (!field) continue;
-      // Exact up to 2^53; beyond, the field holds the nearest number and `attribs` the value.
-      (this as any)[field] = Number(exact);
+      this.setField(field, exact);
       if (field === "exp" || field === "level") expMoved = true;
     }
     if (expMoved) this.totalExp = this.computeTotalExp();
@@ -130,24 +156,37 @@ export class Player implements PlayerSnapshot {
     const received = this.attribs.get(key);
     const field = ATTRIB_FIELDS[key];
     if (!field) return received ?? 0n;
-    const value = Number((this as any)[field]) || 0;
-    return received !== undefined && Number(received) === value ? received : BigInt(Math.trunc(value));
+    const value = toBigInt(this.fields()[field]) ?? 0n;
+    return received !== undefined && received === value ? received : value;
+  }
+
+  /** A named field takes an attribute: exactly for the 64-bit fields, as a number for the rest. */
+  private setField(field: keyof PlayerSnapshot, exact: bigint): void {
+    const fields = this.fields();
+    if (field === "id") this.id = exact;
+    else if (field === "playerName") this.playerName = String(exact);
+    else fields[field] = EXACT_FIELDS.has(field) ? exactInt(exact) : Number(exact);
+  }
+
+  private fields(): Record<keyof PlayerSnapshot, unknown> {
+    return this as unknown as Record<keyof PlayerSnapshot, unknown>;
   }
 
   snapshot(): PlayerSnapshot {
-    const s = {} as Record<string, unknown>;
-    for (const k of SNAPSHOT_KEYS) s[k] = (this as any)[k];
+    const fields = this.fields();
+    const s = {} as Record<keyof PlayerSnapshot, unknown>;
+    for (const k of SNAPSHOT_KEYS) s[k] = fields[k];
     return s as PlayerSnapshot;
   }
 
-  /** Experience of the levels below the present one plus the experience in it. */
-  computeTotalExp(): number {
+  /** Experience of the levels below the present one plus the experience in it, exactly. */
+  computeTotalExp(): ExactInt {
     const table = this.expTable();
     if (!table) return this.exp;
-    if (!this.expCache || this.expCache.table !== table) this.expCache = { table, sums: [0] };
+    if (!this.expCache || this.expCache.table !== table) this.expCache = { table, sums: [0n] };
     const sums = this.expCache.sums;
-    for (let l = sums.length; l < this.level; l++) sums[l] = sums[l - 1] + (Number(table[l]?.exp) || 0);
-    return (this.level > 0 ? sums[this.level - 1] : 0) + this.exp;
+    for (let l = sums.length; l < this.level; l++) sums[l] = sums[l - 1] + (toBigInt(table[l]?.exp) ?? 0n);
+    return exactInt((this.level > 0 ? sums[this.level - 1] : 0n) + (toBigInt(this.exp) ?? 0n));
   }
 }
 
@@ -175,5 +214,8 @@ function toBigInt(v: unknown): bigint | null {
   if (typeof v === "bigint") return v;
   if (typeof v === "number" && Number.isFinite(v)) return BigInt(Math.trunc(v));
   if (typeof v === "string" && /^-?\d+$/.test(v.trim())) return BigInt(v.trim());
+  // A configuration figure written with a fraction counts by its whole part.
+  if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v)))
+    return BigInt(Math.trunc(Number(v)));
   return null;
 }

@@ -26,7 +26,7 @@ function quietLogin(hub: CommonLogic): void {
 }
 
 /** Own fields of a hub beyond those of the logic base. */
-function hubFields(hub: CommonLogic): string[] {
+function hubFields(hub: object): string[] {
   const base = new Set(Object.keys(new LogicBase()));
   return Object.keys(hub).filter((k) => !base.has(k));
 }
@@ -85,11 +85,11 @@ describe("a new hub", () => {
       ],
     ],
   ])("%s starts as %j", (name, value) => {
-    expect((newHub() as any)[name]).toStrictEqual(value);
+    expect((newHub() as unknown as Record<string, unknown>)[name]).toStrictEqual(value);
   });
 
   it("starts with exactly five flags set", () => {
-    const hub = newHub() as any;
+    const hub = newHub() as unknown as Record<string, unknown>;
     const set = hubFields(hub).filter((k) => hub[k] === true);
     expect(set.sort()).toEqual(
       [
@@ -173,7 +173,7 @@ describe("properties over backing fields", () => {
   });
 
   it.each(READ_ONLY)("%s reads its backing field and takes no assignment", (name) => {
-    const hub = newHub() as any;
+    const hub = newHub() as unknown as Record<string, unknown>;
     const marker = { name };
     hub["_" + name] = marker;
     expect(hub[name]).toBe(marker);
@@ -181,7 +181,7 @@ describe("properties over backing fields", () => {
   });
 
   it.each(READ_WRITE)("%s stores into its backing field", (name) => {
-    const hub = newHub() as any;
+    const hub = newHub() as unknown as Record<string, unknown>;
     const marker = { name };
     hub[name] = marker;
     expect(hub["_" + name]).toBe(marker);
@@ -276,9 +276,11 @@ SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHai
     .split(";")
     .map((pair) => pair.trim().split(" ") as [string, string]);
 
+const events = (table: object) => table as Record<string, string | number | undefined>;
+
 function eventOf(name: string): string | number {
   if (name.startsWith('"')) return name.slice(1, -1);
-  const id = (ModuleEvent as any)[name] ?? (ItemEvents as any)[name] ?? (FightBossNotify as any)[name];
+  const id = events(ModuleEvent)[name] ?? events(ItemEvents)[name] ?? events(FightBossNotify)[name];
   if (typeof id !== "number") throw new Error("no event " + name);
   return id;
 }
@@ -298,7 +300,7 @@ describe("the login hook", () => {
     vi.spyOn(hub, "onMapChanged").mockImplementation((r) => void steps.push(`map ${r.mapId} ${r.pMapId}`));
     vi.spyOn(hub, "toQueryVipLessFreeTime").mockImplementation(() => void steps.push("vip"));
     const icon = vi.spyOn(logics.mainScreenLogic, "registerIcon");
-    icon.mockImplementation((id) => (steps.push("icon"), { id }) as any);
+    icon.mockImplementation((id) => (steps.push("icon"), { id }) as never);
     const listen = vi.spyOn(Common.evtMgr, "listen");
     listen.mockImplementation(() => void steps.push("listen"));
     let heardAnswer = false;
@@ -315,7 +317,11 @@ describe("the login hook", () => {
     expect(heardAnswer).toBe(true);
     expect(listen).toHaveBeenCalledTimes(69);
     expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
-      SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), hub, (hub as any)[handler]]),
+      SUBSCRIPTIONS.map(([event, handler]) => [
+        eventOf(event),
+        hub,
+        (hub as unknown as Record<string, unknown>)[handler],
+      ]),
     );
   });
 
@@ -400,14 +406,14 @@ describe("events that the hub stores", () => {
     const hub = newHub();
     quietLogin(hub);
     Common.evtMgr.dispatch(eventOf(event), value, "second");
-    expect((hub as any)[field]).toBe(value);
+    expect((hub as unknown as Record<string, unknown>)[field]).toBe(value);
   });
 
   it("changes nothing on a condition change", () => {
     const hub = newHub();
     quietLogin(hub);
-    const before = hubFields(hub).map((k) => (hub as any)[k]);
+    const before = hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k]);
     Common.evtMgr.dispatch(ModuleEvent.commonConditionChange, 5);
-    expect(hubFields(hub).map((k) => (hub as any)[k])).toEqual(before);
+    expect(hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k])).toEqual(before);
   });
 });

@@ -168,7 +168,7 @@ describe("the current value of an unlocking row", () => {
   it("gives 0 for a missing row, a missing table and a value that is not a number", () => {
     setRows({ 1: { id: 1, type: 6 } });
     expect(hub.getHHCompeleteNum(2)).toBe(0);
-    hub.realmlevel = undefined as any;
+    hub.realmlevel = undefined as unknown as number;
     expect(hub.getHHCompeleteNum(1)).toBe(0);
     delete Game.jsons.conditionalunlocking;
     expect(hub.getHHCompeleteNum(1)).toBe(0);

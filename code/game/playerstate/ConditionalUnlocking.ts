@@ -130,7 +130,14 @@ function tenths(v: unknown): HubNumber {
 }
 
 /** An entry held by the container itself: an inherited member ("constructor") is no entry. */
-export function own(container: unknown, key: number | string): any {
+export function own<T>(
+  container: { readonly [key: number]: T } | { readonly [key: string]: T } | null | undefined,
+  key: number | string,
+): T | undefined;
+export function own(container: unknown, key: number | string): unknown;
+export function own(container: unknown, key: number | string): unknown {
   if (container === null || typeof container !== "object") return undefined;
-  return Object.prototype.hasOwnProperty.call(container, key) ? (container as any)[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(container, key)
+    ? (container as Record<number | string, unknown>)[key]
+    : undefined;
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TrackingManager, type TrackRecord } from "../../../platform/core/index";
-import { Clock, FakeHostEnv, getStage, setHostEnv, type Node } from "../../../platform/engine/index";
+import { Clock, FakeHostEnv, getStage, setHostEnv, View, type Node } from "../../../platform/engine/index";
 import {
   Common,
   Game,
   installPorts,
+  Layer,
   logics,
   MsgConnect,
   MsgLogin,
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const panel of [err.reconnectPanel, err.disconnectPanel]) panel?.destroy();
+  for (const panel of [err.reconnectPanel, err.disconnectPanel, err.refusedPanel]) panel?.destroy();
   Common.evtMgr.cancelAll(err);
   getStage().offAllCaller(err);
   TrackingManager.Inst.setSink(null);
@@ -98,7 +99,7 @@ describe("a lost connection", () => {
     err.onFatalError("socket error 7");
     expect(server.closes).toBe(2);
     expect(lost).toBe(2);
-    expect(Game.uiSprite.children.filter((c) => c instanceof ReConnectView)).toHaveLength(1);
+    expect(err.connectionLayer.children.filter((c) => c instanceof ReConnectView)).toHaveLength(1);
     expect(track.map((r) => r.kind)).toEqual(["trace", "timed"]);
     expect(track[1]).toEqual({ kind: "timed", name: "fatal", text: "socket error 7" });
   });
@@ -345,6 +346,90 @@ describe("the disconnect panel's official-site button", () => {
       expect(site.visible).toBe(visible);
       site.event("click", { type: "click" });
       expect(env.opened).toEqual(opened);
+    } finally {
+      setHostEnv(null);
+    }
+  });
+});
+
+describe("the disconnect panel says why and centres a lone button", () => {
+  const parts = () => err.disconnectPanel as unknown as Record<string, Node & { text?: string }>;
+  it.each([
+    [
+      "the play-time limit",
+      "",
+      true,
+      "Время игры для несовершеннолетних на сегодня исчерпано. Соединение закрыто.",
+    ],
+    ["a refusal with the server's text", "Вход запрещён", false, "Вход запрещён"],
+    ["a refusal without text", "", false, "Сервер не разрешает повторный вход. Соединение закрыто."],
+  ])("%s", (_what, message, minor, reason) => {
+    err.officialSite = () => "";
+    err.onFatalError("Disconnect");
+    if (minor) {
+      Object.assign(Game.player, { adult: 0, onLineTime: 18001 });
+      err.onFatalError("Disconnect");
+    } else {
+      Common.evtMgr.dispatch("login_refused", 2, message);
+      h.advance(1000);
+    }
+    expect(parts().tips.text).toBe(reason);
+    const refresh = parts().btnRefresh;
+    expect(refresh.x + refresh.width / 2).toBe(1920 / 2);
+    expect(err.refusedPanel).toBeNull();
+  });
+});
+
+describe("a first login refused by the game server", () => {
+  const parts = () => err.refusedPanel as unknown as Record<string, Node & { text: string }>;
+
+  it("tells the server's text as plain text, with the reload line, above every loading view", () => {
+    const env = new FakeHostEnv();
+    let reloads = 0;
+    env.globals.forceReload = () => reloads++;
+    setHostEnv(env);
+    try {
+      Game.loginOK = false;
+      const loading = new View();
+      Layer.addByOrder(getStage(), loading, Layer.LOADING);
+      Common.evtMgr.dispatch("login_refused", 2, "  <b>Бан</b> " + "я".repeat(100_000));
+      const panel = err.refusedPanel!;
+      expect(onStage(panel)).toBe(true);
+      expect(parts().tips.text.startsWith("<b>Бан</b> яя")).toBe(true);
+      expect(parts().tips.text.length).toBe(300);
+      expect(parts().reload.text).toBe("Ошибка входа, нажмите для обновления");
+      // A loading view added afterwards by order still stays beneath the connection layer.
+      const later = new View();
+      Layer.addByOrder(getStage(), later, Layer.LOADING);
+      const stage = getStage().children;
+      expect(stage.indexOf(err.connectionLayer)).toBeGreaterThan(stage.indexOf(later));
+      expect(stage.indexOf(later)).toBeGreaterThan(stage.indexOf(loading));
+      parts().reload.event("click", { type: "click" });
+      expect(reloads).toBe(1);
+      expect([err.nomoreReconnect, err.isReConnect]).toEqual([true, false]);
+      loading.destroy();
+      later.destroy();
+    } finally {
+      setHostEnv(null);
+    }
+  });
+
+  it("a refusal while reconnecting is left to the next attempt: no refused-login panel", () => {
+    err.onFatalError("Disconnect");
+    Common.evtMgr.dispatch("login_refused", 2, "Вход запрещён");
+    expect(err.refusedPanel).toBeNull();
+  });
+});
+
+describe("the reconnect panel on a phone", () => {
+  it("centres its box in the view while the scaled size is not known", () => {
+    const env = new FakeHostEnv();
+    env.ua = "Mozilla/5.0 (Linux; Android 13) Mobile Safari/537.36";
+    setHostEnv(env);
+    try {
+      err.onFatalError("Disconnect");
+      expect([panel().container.x, panel().container.y]).toEqual([(1920 - 420) >> 1, (1080 - 220) >> 1]);
+      expect(panel().parent).toBe(err.connectionLayer);
     } finally {
       setHostEnv(null);
     }

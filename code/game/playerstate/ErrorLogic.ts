@@ -1,25 +1,19 @@
 import { TrackingManager } from "../../../platform/core/index";
-import {
-  Env,
-  GameConfig,
-  getStage,
-  LayoutBuilder,
-  Node,
-  View,
-  type LayoutNode,
-  type Stage,
-} from "../../../platform/engine/index";
+import type { View } from "../../../platform/engine/index";
+import { Env, GameConfig, getStage, Node, type Label, type Stage } from "../../../platform/engine/index";
 import {
   Common,
   G,
   Game,
   Interest,
+  Layer,
   LogicBase,
   Logger,
   logics,
   NetEvent,
 } from "../../../platform/framework/index";
-import { Mobile } from "../../../lander/index";
+import { LoadingStringTable, Mobile } from "../../../lander/index";
+import { DisConnectViewUI, LoginRefusedViewUI } from "./ui/ConnectionPanelsUI";
 import { ReConnectView, type ReconnectHost } from "./ReConnectView";
 
 declare module "../../../platform/framework/logic/Logics" {
@@ -34,49 +28,16 @@ export const PROTECTED_ONLINE_SECONDS = 18000;
 /** Size of the refresh tip's cover; centred, so it covers any screen. */
 const REFRESH_COVER_SIZE = 4000;
 
-/** Look of the disconnect panel's buttons. */
-const BUTTON_TEXT = {
-  skin: "disconnect/disconnect-btn.png",
-  stateNum: 1,
-  labelSize: 24,
-  labelColors: "#ffffff,#ffffff,#ffffff",
-  labelFont: "Roboto Condensed",
-  labelAlign: "center",
-  labelValign: "middle",
-};
+/** Longest server text a panel shows; a longer one is cut (the label clips what still overflows). */
+const MAX_REASON_CHARS = 300;
 
-/** The disconnect panel where the game has no panel of its own: the picture and its two buttons. */
-const DISCONNECT_LAYOUT: LayoutNode = {
-  type: "View",
-  compId: 2,
-  props: { width: 1920, height: 1080 },
-  loadList: ["disconnect/disconnect-back.png", "disconnect/disconnect-btn.png"],
-  child: [
-    {
-      type: "Image",
-      compId: 3,
-      props: { var: "back", skin: "disconnect/disconnect-back.png", width: 1920, height: 1080 },
-    },
-    {
-      type: "Button",
-      compId: 4,
-      props: {
-        var: "btnSite",
-        label: "Перейти на официальный сайт",
-        x: 540,
-        y: 760,
-        width: 400,
-        height: 72,
-        ...BUTTON_TEXT,
-      },
-    },
-    {
-      type: "Button",
-      compId: 5,
-      props: { var: "btnRefresh", label: "Обновить", x: 980, y: 760, width: 400, height: 72, ...BUTTON_TEXT },
-    },
-  ],
-};
+/** Why the disconnect panel is up, when the server gave no text of its own. */
+export const DisconnectReason = {
+  /** A minor past the play-time limit. */
+  PLAY_TIME: "Время игры для несовершеннолетних на сегодня исчерпано. Соединение закрыто.",
+  /** The game server refuses further logins. */
+  REFUSED: "Сервер не разрешает повторный вход. Соединение закрыто.",
+} as const;
 
 /** The start-up parameter that tells a cross-server game server. */
 type RemotingParams = { isRemoting?: unknown };
@@ -99,6 +60,9 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
 
   private _reconnectPanel: ReConnectView | null = null;
   private _disconnectPanel: Node | null = null;
+  private _refusedPanel: View | null = null;
+  /** The server's text of the last refused login ("" for none). */
+  private _refusal = "";
   private _disconnected = false;
   private _mapId = 0;
 
@@ -128,6 +92,16 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     const maps = logics.get("mapLogic") as { mapId?: unknown } | undefined;
     const id = Number(maps?.mapId);
     return Number.isFinite(id) && maps?.mapId !== undefined ? id : this._mapId;
+  }
+
+  /** Where the connection panels go: above the game and above every loading view. */
+  get connectionLayer(): Layer {
+    return Layer.onStage(this.stage, "connectionLayer", Layer.CONNECTION);
+  }
+
+  /** The refused-login panel, once a first login was refused. */
+  get refusedPanel(): View | null {
+    return this._refusedPanel;
   }
 
   /** The reconnect panel, once it has been made. */
@@ -221,7 +195,9 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     this._disconnected = true;
     let panel = this._disconnectPanel;
     if (!panel || panel.destroyed) panel = this._disconnectPanel = this._makeDisconnectPanel();
-    this.stage.addChild(panel);
+    const tips = (panel as unknown as { tips?: Label }).tips;
+    if (tips) tips.text = this._disconnectReason();
+    this.connectionLayer.addChild(panel);
     Game.server?.close();
     this.isReConnect = false;
     // The connection is closed for good: the reconnect panel has nothing left to show.
@@ -231,19 +207,50 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
   private _makeDisconnectPanel(): Node {
     const own = (G as unknown as { DisconnectView?: new () => Node }).DisconnectView;
     if (own) return new own();
-    const panel = new View();
-    LayoutBuilder.buildView(panel, DISCONNECT_LAYOUT, "DisConnectView");
+    const panel = new DisConnectViewUI();
     panel.name = "DisconnectView";
     panel.mouseEnabled = true;
-    const parts = panel as unknown as Record<string, Node | undefined>;
-    parts.btnRefresh?.on("click", this, this.forceReConnect);
-    const site = parts.btnSite;
+    const refresh = panel.btnRefresh;
+    refresh?.on("click", this, this.forceReConnect);
+    const site = panel.btnSite;
     if (site) {
-      // Without an address the button would lead nowhere.
+      // Without an address the button would lead nowhere; the one left stands in the middle.
       site.visible = !!this.siteUrl();
       site.on("click", this, this.openOfficialSite);
+      if (!site.visible && refresh) refresh.x = (panel.width - refresh.width) / 2;
     }
     return panel;
+  }
+
+  /** What the disconnect panel says: the play-time limit, or the server's refusal. */
+  private _disconnectReason(): string {
+    if (this.isProtectedTime) return DisconnectReason.PLAY_TIME;
+    return this._refusal || DisconnectReason.REFUSED;
+  }
+
+  /**
+   * The first login was refused (a bad or expired token, a ban): the server's text and the
+   * launcher's reload line, over the loading view that would otherwise wait for good.
+   */
+  private _showRefusedPanel(): void {
+    let panel = this._refusedPanel;
+    if (!panel || panel.destroyed) {
+      panel = this._refusedPanel = new LoginRefusedViewUI();
+      panel.name = "LoginRefusedView";
+      panel.mouseEnabled = true;
+      // Opaque: the stalled loading line beneath must not read as if loading went on.
+      panel.drawRect(0, 0, panel.width, panel.height, "#05070c");
+      const reload = (panel as unknown as { reload?: Label }).reload;
+      if (reload) {
+        reload.text = LoadingStringTable.failed;
+        reload.mouseEnabled = true;
+        reload.on("click", this, this.forceReConnect);
+      }
+    }
+    const tips = (panel as unknown as { tips?: Label }).tips;
+    // Plain text: a label never reads markup.
+    if (tips) tips.text = this._refusal || LoadingStringTable.failed;
+    this.connectionLayer.addChild(panel);
   }
 
   /** The official site's address when it is a web address; "" otherwise. */
@@ -263,8 +270,12 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     Env.openUrl(url);
   }
 
-  private _onLoginRefused(): void {
+  private _onLoginRefused(_code?: unknown, message?: unknown): void {
     this.nomoreReconnect = true;
+    this._refusal = typeof message === "string" ? clipText(message.trim(), MAX_REASON_CHARS) : "";
+    // While reconnecting, the next attempt shows the disconnect panel; a first login has no
+    // attempt coming, so it is told here.
+    if (!this.isReConnect && !this._disconnected && !Game.loginOK) this._showRefusedPanel();
   }
 
   private _onMapEnter(entry: { mapId?: unknown } | null | undefined): void {
@@ -290,4 +301,9 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     TrackingManager.Inst.trackEvent(10006, "切回前台", "socket已断开，立即重连  time = " + this.now());
     this.onFatalError(NetEvent.DISCONNECT);
   }
+}
+
+/** `text` cut to `max` characters with an ellipsis. */
+function clipText(text: string, max: number): string {
+  return text.length <= max ? text : text.slice(0, max - 1) + "…";
 }

@@ -1,4 +1,4 @@
-import { Clock, Env } from "../../../platform/engine/index";
+import { Clock, Env, type Node } from "../../../platform/engine/index";
 import { Common, Game, logics, SocketStatus, StringUtils } from "../../../platform/framework/index";
 import { MapIdConst } from "../registries/MapIdConst";
 import { StringTable } from "../registries/StringTable";
@@ -12,6 +12,8 @@ export interface ReconnectHost {
   readonly isDisconnected: boolean;
   /** The map the hero is on. */
   readonly mapId: number;
+  /** Where the panel goes: the layer above the game and every loading view. */
+  readonly connectionLayer?: Node;
   /** One reconnect attempt. */
   lastConnect(): void;
 }
@@ -58,9 +60,12 @@ export class ReConnectView extends ReConnectViewUI {
     return 10 + pick(3);
   }
 
-  /** Puts the panel over the game. */
+  /**
+   * Puts the panel over the game: in the connection layer, so that no loading view covers it
+   * while the game is first entered; in the game's UI layer where there is none.
+   */
   show(): void {
-    Game.uiSprite.addChild(this);
+    (this.host?.connectionLayer ?? Game.uiSprite).addChild(this);
   }
 
   override onAwake(): void {
@@ -180,8 +185,12 @@ export class ReConnectView extends ReConnectViewUI {
     if (!box) return;
     if (Env.onMobile) {
       const scale = Game.GLOBAL_UI_SCALE || 1;
-      box.x = ((Game.scaleWidth - box.width) / scale) >> 1;
-      box.y = ((Game.scaleHeight - box.height) / scale) >> 1;
+      // The scaled size counts only once it is known and holds the box; before, the view's size
+      // in scaled units stands for it, or the box would sit off the top-left corner.
+      const sw = Game.scaleWidth >= box.width ? Game.scaleWidth : w * scale;
+      const sh = Game.scaleHeight >= box.height ? Game.scaleHeight : h * scale;
+      box.x = ((sw - box.width) / scale) >> 1;
+      box.y = ((sh - box.height) / scale) >> 1;
     } else {
       box.x = (w - box.width) >> 1;
       box.y = (h - box.height) >> 1;

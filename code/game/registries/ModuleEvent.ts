@@ -1,4 +1,5 @@
 import { CoreEName } from "../../../platform/core/index";
+import type { EventId } from "../../../platform/framework/index";
 
 // Declaration order is draw order: the member at position p gets the p-th id this registry draws.
 const NAMES = [
@@ -1415,10 +1416,12 @@ export type ModuleEventName = (typeof NAMES)[number];
 
 /**
  * The event ids of the client. Each id is drawn once at load from the shared counter, so only the names
- * are stable: code names the member, never its number.
+ * are stable: code names the member, never its number. A payload is declared under the member's
+ * name in `EventPayloads`.
  */
-export const ModuleEvent: { readonly [K in ModuleEventName]: number } = (() => {
+export const ModuleEvent: { readonly [K in ModuleEventName]: EventId<K> } = (() => {
   const e: Record<string, number> = Object.create(null);
   for (const name of NAMES) e[name] = CoreEName.getNext();
-  return Object.freeze(e) as { readonly [K in ModuleEventName]: number };
+  // Each id carries its name in its type, so the payload declared under that name applies to it.
+  return Object.freeze(e) as { readonly [K in ModuleEventName]: EventId<K> };
 })();

@@ -8,7 +8,7 @@ const runs = (div: HTMLDivCustom) => div.parsed.paragraphs.flat().map((r) => (r.
 
 describe("HTMLDivCustom", () => {
   it("is created for layouts that name it as runtime", () => {
-    const owner = new Node() as any;
+    const owner = new Node() as Node & { __divTitle?: unknown };
     LayoutBuilder.buildView(owner, {
       type: "Box",
       child: [

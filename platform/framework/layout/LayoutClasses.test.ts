@@ -21,6 +21,9 @@ import {
 } from "../index";
 import { LayoutClasses, type LayoutRootType } from "./LayoutClasses";
 
+/** A built view read by member name. */
+type Members = { readonly [name: string]: Members };
+
 /** A scene file in the loader's cache, as if loaded: `var` names one image child. */
 function putScene(path: string, type: string, member: string): void {
   loader.setRes(path + ".json", {
@@ -100,7 +103,7 @@ describe("registration", () => {
     expect(Moxiu).not.toBe(Realm);
     expect(ClassRegistry.get("ui.modules.lcMoxiu.MoXiuTopDialogUI")).toBe(Moxiu);
     expect(ClassRegistry.get("ui.modules.lcRealm.MoXiuTopDialogUI")).toBe(Realm);
-    const [m, r] = [new Moxiu() as any, new Realm() as any];
+    const [m, r] = [new Moxiu() as unknown as Members, new Realm() as unknown as Members];
     expect([!!m.__imgMoxiu, !!m.__imgRealm, !!r.__imgMoxiu, !!r.__imgRealm]).toEqual([
       true,
       false,
@@ -160,7 +163,7 @@ describe("bases and building", () => {
       props: { width: 40 },
       child: [{ type: "Box", compId: 3, props: { var: "__boxA" } }],
     });
-    const v = new Cls() as any;
+    const v = new Cls() as unknown as Members;
     expect(v).toBeInstanceOf(base);
     expect(v.__boxA).toBeInstanceOf(Box);
     expect([v.width, v._viewCreated]).toEqual([40, true]);
@@ -187,7 +190,7 @@ describe("bases and building", () => {
       );
       const build = vi.spyOn(LayoutBuilder, "loadScene");
       try {
-        const v = new (LayoutClasses.define("lcPlain", type + "Late", type))() as any;
+        const v = new (LayoutClasses.define("lcPlain", type + "Late", type))() as unknown as Members;
         expect([v._viewCreated, v.__boxLate]).toEqual([false, undefined]);
         expect(await build.mock.results[0].value).toBe(true);
         expect(v._viewCreated).toBe(true);
@@ -223,7 +226,7 @@ describe("bases and building", () => {
       compId: 2,
       child: [{ type: "Box", compId: 3, props: { var: "__cell", runtime: "ui.modules.lcRun.CellRenderUI" } }],
     });
-    const cell = (new Host() as any).__cell;
+    const cell = (new Host() as unknown as Members).__cell;
     expect(cell).toBeInstanceOf(Cell);
     expect(cell.__imgIcon).toBeInstanceOf(Image);
   });
@@ -240,10 +243,10 @@ describe("bases and building", () => {
     const Cls = LayoutClasses.define("lcInline", "ItemRender", uiView as LayoutNode & { type: "RenderBase" });
     expect(Cls.uiView).toBe(uiView);
     expect(LayoutClasses.info(Cls)?.scene).toBeUndefined();
-    const v = new Cls() as any;
+    const v = new Cls() as unknown as Members;
     expect(v.__imgA).toBeInstanceOf(Image);
     const urls = load.mock.calls.flatMap(([items]) =>
-      [items].flat().map((i: any) => (typeof i === "string" ? i : i.url)),
+      [items].flat().map((i: unknown) => (typeof i === "string" ? i : (i as { url: string }).url)),
     );
     expect(urls).toEqual(["res/atlas/lcInline.atlas", "modules/lcInline/Nested.scene"]);
   });

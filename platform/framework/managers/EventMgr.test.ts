@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../utils/Logger";
-import { EventMgr } from "./EventMgr";
+import { EventMgr, type EventId } from "./EventMgr";
 
 afterEach(() => Logger.setCapture(null));
 
@@ -129,5 +129,49 @@ describe("EventMgr listen/cancel triple", () => {
     m.dispatch(1);
     m.dispatch(2);
     expect(log).toEqual(["b:"]);
+  });
+});
+
+// Payloads declared only for this test: one string event and one event id.
+declare module "./EventMgr" {
+  interface EventPayloads {
+    testTypedString: [name: string, count: number];
+    testTypedId: [level: number];
+  }
+}
+
+describe("EventMgr typed events", () => {
+  const typedId = 9001 as EventId<"testTypedId">;
+  const untypedId = 9002 as EventId<"testUndeclared">;
+
+  it("checks the handlers and arguments of declared events, leaves others untyped", () => {
+    const m = new EventMgr();
+    const seen: unknown[][] = [];
+    const o = {};
+    const onString = (name: string, count: number) => void seen.push([name, count]);
+    const onId = (level: number) => void seen.push([level]);
+    m.listen("testTypedString", o, onString);
+    m.listen(typedId, o, onId);
+    m.listen(untypedId, o, (...args: unknown[]) => void seen.push(args));
+    m.dispatch("testTypedString", "a", 2);
+    m.dispatch(typedId, 7);
+    m.dispatch(untypedId, { any: 1 }, "thing");
+    m.dispatch("undeclared string event", 1, 2, 3);
+    expect(seen).toEqual([["a", 2], [7], [{ any: 1 }, "thing"]]);
+
+    m.cancel(typedId, o, onId);
+    m.dispatch(typedId, 8);
+    expect(seen).toHaveLength(3);
+
+    // The compiler refuses what does not match the declared payload (never run).
+    const refused = () => {
+      // @ts-expect-error the count must be a number
+      m.dispatch("testTypedString", "a", "2");
+      // @ts-expect-error a handler taking a string for a number payload
+      m.listen(typedId, o, (level: string) => void level);
+      // @ts-expect-error a missing argument
+      m.dispatch(typedId);
+    };
+    expect(typeof refused).toBe("function");
   });
 });

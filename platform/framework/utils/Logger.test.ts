@@ -28,4 +28,26 @@ describe("Logger", () => {
     expect(spy).not.toHaveBeenCalled();
     expect(Logger.N).toBe("\n");
   });
+
+  it("keeps a 100,000-character server text bounded, with a marker of what was cut", () => {
+    const spy = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const huge = "Я".repeat(100_000);
+    const err = new Error("kept");
+    Logger.warn("rename refused: " + huge, huge, err);
+    const [line, extra, error] = spy.mock.calls[0] as [string, string, Error];
+    expect(line.length).toBeLessThan(Logger.MAX_LINE + 40);
+    expect(line.startsWith("[w] rename refused: ЯЯ")).toBe(true);
+    expect(line).toMatch(/…\[98\d{3} more characters\]$/);
+    expect(extra.length).toBeLessThan(Logger.MAX_LINE + 40);
+    expect(error).toBe(err);
+  });
+
+  it.each([
+    ["a short line", "abc", 10, "abc"],
+    ["a line of exactly the limit", "abcde", 5, "abcde"],
+    ["a longer line", "abcdefgh", 5, "abcde …[3 more characters]"],
+    ["a surrogate pair at the cut", "ab\u{1F600}cd", 3, "ab …[4 more characters]"],
+  ])("clip: %s", (_n, text, max, expected) => {
+    expect(Logger.clip(text, max)).toBe(expected);
+  });
 });

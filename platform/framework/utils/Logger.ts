@@ -6,7 +6,8 @@ export type LogCapture = (level: LogLevel, line: string, extra: readonly unknown
 
 /**
  * Console log of the client. Every line starts with its prefix; objects given after the text
- * (errors above all) go to the console as they are, so their stack stays readable.
+ * (errors above all) go to the console as they are, so their stack stays readable. Lines longer
+ * than `MAX_LINE` are cut with a marker, so a huge text from the server cannot flood the console.
  */
 export class Logger {
   static readonly N = "\n";
@@ -15,7 +16,20 @@ export class Logger {
   static readonly FIX_ERROR = "[e]";
   static readonly FIX_INFO = "[i]";
 
+  /** Longest line written whole; a longer one (a server text, say) is cut with `clip`. */
+  static readonly MAX_LINE = 2000;
+
   private static _capture: LogCapture | null = null;
+
+  /** `text` cut to `max` characters with a marker of how much was left out. */
+  static clip(text: string, max: number = Logger.MAX_LINE): string {
+    if (text.length <= max) return text;
+    // Never split a surrogate pair: half a character prints as garbage.
+    let end = max;
+    const code = text.charCodeAt(end - 1);
+    if (code >= 0xd800 && code <= 0xdbff) end--;
+    return text.slice(0, end) + " …[" + (text.length - end) + " more characters]";
+  }
 
   static log(text: string, ...extra: unknown[]): void {
     Logger.write("log", Logger.FIX_LOG, text, extra);
@@ -41,7 +55,10 @@ export class Logger {
   }
 
   private static write(level: LogLevel, prefix: string, text: string, extra: unknown[]): void {
-    const line = prefix + " " + text;
+    const line = Logger.clip(prefix + " " + String(text));
+    // Texts given after the line are bounded the same way; objects stay as they are.
+    if (extra.some((x) => typeof x === "string" && x.length > Logger.MAX_LINE))
+      extra = extra.map((x) => (typeof x === "string" ? Logger.clip(x) : x));
     const capture = Logger._capture;
     if (capture) {
       capture(level, line, extra);

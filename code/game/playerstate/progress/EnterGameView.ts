@@ -1,7 +1,7 @@
 import { LoadManager, WebParam } from "../../../../platform/core/index";
 import { Env, Node, stage as theStage } from "../../../../platform/engine/index";
 import type { EventDispatcher, Stage } from "../../../../platform/engine/index";
-import { Common, Game, G } from "../../../../platform/framework/index";
+import { Common, Game, G, Layer } from "../../../../platform/framework/index";
 import { EnterGameStringTable } from "./EnterGameStringTable";
 import { EnterGameViewUI } from "./ui/EnterGameViewUI";
 
@@ -54,7 +54,7 @@ export class EnterGameView extends EnterGameViewUI {
     this.first = loader;
     loader.on("progress", this, this.onFirstProgress);
     loader.on("complete", this, this.onFirstComplete);
-    if (!this.parent) this.host.addChild(this);
+    if (!this.parent) Layer.addByOrder(this.host, this, Layer.LOADING);
   }
 
   /** Watches the map loader: the last stage. */

@@ -5,6 +5,13 @@ import { CreatRoleLogic, Loading, type AssetPreLoad } from "../../../../lander/i
 import { EnterGameView } from "./EnterGameView";
 import { ResourceLoad } from "./ResourceLoad";
 
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** Shader preparation progress, 0 to 1, raised while the game is entered. */
+    shaderloading: [progress: number];
+  }
+}
+
 /** Role state of a player without a role yet (the start-up parameters' `roleCode`). */
 const NO_ROLE = -20;
 

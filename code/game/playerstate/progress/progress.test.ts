@@ -70,7 +70,9 @@ describe("enter-game view", () => {
     first.progress(0.6);
     Common.evtMgr.dispatch("shaderloading", 0.9);
     expect([view.tips.text, view.barMask!.x]).toEqual([CORE, 0.6 * 1180 - 1200]);
-    expect(h.leaks(view).listeners.filter((l: any) => l.event === "shaderloading")).toHaveLength(1);
+    expect(
+      h.leaks(view).listeners.filter((l) => (l as { event: unknown }).event === "shaderloading"),
+    ).toHaveLength(1);
     first.complete();
     Common.evtMgr.dispatch("shaderloading", 0.25);
     expect([view.tips.text, view.barMask!.x]).toEqual([DATA, 0.25 * 1180 - 1200]);
@@ -137,11 +139,15 @@ describe("enter-game progress", () => {
         },
       }),
     );
-    const setLine = vi.spyOn(EnterGameView.prototype as any, "setLine");
+    const setLine = vi.spyOn(
+      EnterGameView.prototype as unknown as { setLine(text: string): void },
+      "setLine",
+    );
     const lines = () => setLine.mock.calls.map((c) => String(c[0]));
     preload.loadFirst();
-    // The configuration document is read from the disk first; the game takes over after it.
-    for (let i = 0; i < 500 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
+    // The configuration document is read from the disk first (real I/O, slower on a busy machine);
+    // the game takes over after it.
+    for (let i = 0; i < 20_000 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
     return {
       tablesAtConnect,
       progress,

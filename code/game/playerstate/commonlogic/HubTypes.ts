@@ -1,0 +1,12 @@
+/** A count or a fight power; totals that can pass 2^53 are kept as exact 64-bit integers. */
+export type HubNumber = number | bigint;
+/** A record a feature announces whole; the hub keeps it as it came, keyed as the feature keys it. */
+export type HubRecord = Record<number | string, unknown>;
+export type StarRecord = { star: number } & Record<string, unknown>;
+export type LevelRecord = { level: number } & Record<string, unknown>;
+/** `downTime` is in the framework's time-text form (format 6). */
+export type DownTimeRecord = { downTime?: string } & Record<string, unknown>;
+export type ZhanLingRecord = { isOpen: boolean; mask: number } & Record<string, unknown>;
+export type PositionSpan = { startPos: number; endPos: number };
+export type GuildMemberRecord = { profession: number } & Record<string, unknown>;
+export type TouXianRecord = { degree: number } & Record<string, unknown>;
