@@ -10,8 +10,7 @@ import {
   MsgConnect,
   MsgLogin,
   MsgUserInfo,
-  TcpClient,
-  type ByteWriter,
+  ByteWriter,
   type DecodedFrame,
   type DialogBase,
   type DialogClass,
@@ -140,7 +139,8 @@ export class Harness {
     if (target instanceof Uint8Array) return target;
     if (target instanceof MessageDescriptor) return target.encode(fields);
     if (typeof fields === "function") {
-      const w = TcpClient.buildPack().writeShort(target);
+      // Hand-written frames are for malformed packets: a test writes the id it means to break.
+      const w = new ByteWriter(64).writeShort(target);
       fields(w);
       return w.toBytes();
     }

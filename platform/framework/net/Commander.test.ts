@@ -174,7 +174,7 @@ class CoreReader extends MessageHandlerBase {
 }
 
 describe("Commander fuzz", () => {
-  it("100,000 random, valid and truncated frames: nothing escapes, one [e] per bad frame", () => {
+  it("100,000 random, valid and truncated frames: nothing escapes, bad frames are counted and summarised", () => {
     const rnd = mulberry32(0x5eed);
     const int = (n: number) => Math.floor(rnd() * n);
     const text = () => ["", "Имя", "name", "a€😀", "x".repeat(int(40))][int(5)];
@@ -224,6 +224,7 @@ describe("Commander fuzz", () => {
     const ids = [1009, 1010, 1014, 1065, 1084, int(65536)];
 
     const cmd = new Commander();
+    const failures = () => ids.reduce((n, id) => n + cmd.failuresOf(id), 0);
     const core = new CoreReader();
     cmd.register(core);
     // A plain counter: scanning captured lines per frame would dominate the run.
@@ -252,6 +253,7 @@ describe("Commander fuzz", () => {
           }
         }
         const before = errors;
+        const failedBefore = failures();
         const taken = core.taken;
         try {
           cmd.dispatchFrame(bytes);
@@ -259,15 +261,16 @@ describe("Commander fuzz", () => {
           wrong.push(`frame ${i} escaped: ${e}`);
         }
         const lines = errors - before;
+        const failed = failures() - failedBefore;
+        if (lines > 1) wrong.push(`frame ${i} logged ${lines} lines`);
         if (kind === 0) {
-          if (lines !== 0) wrong.push(`valid frame ${i} logged ${lines}`);
+          if (failed !== 0) wrong.push(`valid frame ${i} failed`);
           goodTaken += core.taken - taken;
         } else if (kind === 1) {
-          if (lines !== 1) wrong.push(`truncated frame ${i} logged ${lines}`);
+          if (failed !== 1) wrong.push(`truncated frame ${i} counted ${failed} failures`);
           bad++;
         } else {
-          if (lines > 1) wrong.push(`random frame ${i} logged ${lines}`);
-          bad += lines;
+          bad += failed;
         }
         if (wrong.length > 5) break;
       }
@@ -276,6 +279,8 @@ describe("Commander fuzz", () => {
     }
     expect(wrong).toEqual([]);
     expect(bad).toBeGreaterThan(N / 3);
+    // The flood is summarised: a few lines per command id, then count lines only.
+    expect(errors).toBeLessThan(ids.length * 20);
     // valid frames of the core ids were all read (the action frames went to msgAction)
     expect(goodTaken).toBeGreaterThan(N / 3 / 2);
 
