@@ -224,7 +224,7 @@ describe("Commander fuzz", () => {
     const ids = [1009, 1010, 1014, 1065, 1084, int(65536)];
 
     const cmd = new Commander();
-    const failures = () => ids.reduce((n, id) => n + cmd.failuresOf(id), 0);
+    const failures = () => [-1, ...ids].reduce((n, id) => n + cmd.failuresOf(id), 0);
     const core = new CoreReader();
     cmd.register(core);
     // A plain counter: scanning captured lines per frame would dominate the run.

@@ -89,7 +89,11 @@ export class Commander implements FrameSink {
   dispatchFrame(data: Uint8Array | ArrayBuffer | ArrayBufferView): void {
     const bytes = frameBytes(data);
     if (!bytes || bytes.length < COMMAND_ID_BYTES) {
-      Logger.error(`frame dropped: ${bytes ? bytes.length + " bytes" : "no bytes"}, no command id`);
+      this.reportFailure(
+        -1,
+        `frame dropped: ${bytes ? bytes.length + " bytes" : "no bytes"}, no command id`,
+        null,
+      );
       return;
     }
     const id = bytes[0] | (bytes[1] << 8);
@@ -106,13 +110,14 @@ export class Commander implements FrameSink {
         if (!(e instanceof PacketError)) bug ??= e;
       }
     }
-    if (failed) this.reportFailure(id, `command ${id} (${bytes.length} bytes) failed in ${failed}`, bug); else if (!taken && !this.unhandledWarned.has(id)) {
+    if (failed) this.reportFailure(id, `command ${id} (${bytes.length} bytes) failed in ${failed}`, bug);
+    else if (!taken && !this.unhandledWarned.has(id)) {
       this.unhandledWarned.add(id);
       Logger.warn(`no handler takes command ${id}`);
     }
   }
 
-  /** Frames of `id` that failed in a handler since the dispatcher was made. */
+  /** Frames of `id` that failed in a handler since the dispatcher was made (-1: frames without an id). */
   failuresOf(id: number): number {
     return this.failures.get(id) ?? 0;
   }
