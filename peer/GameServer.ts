@@ -8,7 +8,7 @@ import {
   MsgUserInfo,
   NetCommand,
   type DecodedFrame,
-} from "../platform/framework/net/index";
+} from "../platform/framework/net/codec";
 import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
 import type { TokenStore } from "./TokenStore";
 

@@ -6,7 +6,7 @@
  * Control: `POST /__playerstate/control` with JSON `{action, …}` (see `Control`); state:
  * `GET /__playerstate/state`.
  */
-import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/index";
+import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/codec";
 import {
   CHANGE_NAME_ACTION,
   ChangeNameResult,

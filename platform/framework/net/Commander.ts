@@ -3,7 +3,9 @@ import type { MessageHandler } from "./MessageHandler";
 import { MsgAction } from "./MsgAction";
 import type { EventSink, FrameSink, PacketSink } from "./NetTypes";
 import { PacketError } from "./PacketError";
-import { COMMAND_ID_BYTES } from "./wire";
+import { COMMAND_ID_BYTES, frameBytes } from "./wire";
+
+export { frameBytes };
 import { Logger } from "../utils/Logger";
 
 /**
@@ -25,14 +27,6 @@ function handlerName(h: MessageHandler): string {
 function describe(e: unknown): string {
   if (e instanceof Error) return `${e.name}: ${e.message}`;
   return String(e);
-}
-
-/** Turns whatever a socket hands over into bytes, or null when it holds none. */
-export function frameBytes(data: unknown): Uint8Array | null {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return null;
 }
 
 /**

@@ -1,10 +1,17 @@
 import { ByteWriter } from "./ByteWriter";
-import { Commander, frameBytes } from "./Commander";
+import { Commander } from "./Commander";
 import type { HandlerHost } from "./MessageHandler";
 import { MessageRoutes } from "./MessageRoutes";
 import type { ConnectParams, EventSink, FrameSink, SocketFactory, SocketLike } from "./NetTypes";
-import { LoginResult, MsgConnect, MsgLogin, MsgUserInfo, MsgUserLogin, type UserInfoRecord } from "./protocol";
-import { COMMAND_ID_BYTES } from "./wire";
+import {
+  LoginResult,
+  MsgConnect,
+  MsgLogin,
+  MsgUserInfo,
+  MsgUserLogin,
+  type UserInfoRecord,
+} from "./protocol";
+import { COMMAND_ID_BYTES, frameBytes } from "./wire";
 import { Logger } from "../utils/Logger";
 
 /** Values of `socketStatus`. */

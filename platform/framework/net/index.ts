@@ -4,7 +4,6 @@ export { MessageHandlerBase } from "./MessageHandlerBase";
 export {
   Commander,
   FAILURE_LINES_PER_COMMAND,
-  frameBytes,
   type UtilCommonApi,
   type UtilCommonHandler,
 } from "./Commander";
