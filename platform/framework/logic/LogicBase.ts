@@ -1,6 +1,6 @@
 import type { ByteReader } from "../net/ByteReader";
 import type { HandlerHost, MessageHandler } from "../net/MessageHandler";
-import { MessageRoutes, type FormSelector, type IncomingMessage } from "../net/MessageRoutes";
+import { MessageRoutes, type DecodedBy, type FormSelector, type IncomingMessage } from "../net/MessageRoutes";
 import type { PacketSink } from "../net/NetTypes";
 import { TcpClient, type OutgoingMessage } from "../net/TcpClient";
 import { Logger } from "../utils/Logger";
@@ -89,10 +89,10 @@ export class LogicBase implements MessageHandler {
    * Takes a command whose layout depends on its head: `select` looks at a fork of the reader and
    * names the descriptor that reads the whole frame.
    */
-  protected handleForms<V>(
+  protected handleForms<D extends IncomingMessage<unknown>>(
     id: number,
-    select: FormSelector<V>,
-    fn: (this: this, values: V, form: IncomingMessage<V>) => void,
+    select: FormSelector<D>,
+    fn: (this: this, values: DecodedBy<D>, form: D) => void,
   ): void {
     this.routes.forms(id, select, (v, form) => fn.call(this, v, form));
   }

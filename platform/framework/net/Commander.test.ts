@@ -115,6 +115,35 @@ describe("Commander routing", () => {
     expect(log.texts("[e]")).toEqual([expect.stringMatching(line)]);
   });
 
+  it("names a handler by its own name, which survives minifying, before its class name", () => {
+    const cmd = new Commander();
+    const named = new Recorder([1014], (_i, r) => void r.readInt64());
+    named.handlerName = "bagLogic";
+    cmd.register(named);
+    cmd.dispatchFrame(frame(1014, 1).subarray(0, 4));
+    expect(log.texts("[e]")).toEqual([expect.stringMatching(/failed in bagLogic PacketError/)]);
+  });
+
+  it("summarises a flood of bad frames: a few lines per command id, then count lines", () => {
+    const cmd = new Commander();
+    cmd.register(new Recorder([1009, 1014], (_i, r) => void r.readInt64()));
+    const short = (id: number) => new ByteWriter().writeShort(id).writeByte(1).toBytes();
+    for (let i = 0; i < 1000; i++) cmd.dispatchFrame(short(1014));
+    for (let i = 0; i < 3; i++) cmd.dispatchFrame(short(1009));
+    const lines = log.texts("[e]");
+    const of1014 = lines.filter((l) => l.includes("1014"));
+    expect(of1014).toHaveLength(5 + 3);
+    expect(of1014[4]).toMatch(/further failures are only counted/);
+    expect(of1014.slice(5)).toEqual([
+      "[e] command 1014: 10 frames failed so far",
+      "[e] command 1014: 100 frames failed so far",
+      "[e] command 1014: 1000 frames failed so far",
+    ]);
+    // Another command still gets its own lines.
+    expect(lines.filter((l) => l.includes("command 1009 ("))).toHaveLength(3);
+    expect([cmd.failuresOf(1014), cmd.failuresOf(1009)]).toEqual([1000, 3]);
+  });
+
   it("several handlers failing on one frame still make one line", () => {
     const cmd = new Commander();
     cmd.register(new Recorder([1014], (_i, r) => void r.readInt64()));

@@ -6,7 +6,10 @@ import type { MessageHandler } from "./MessageHandler";
 export type IncomingMessage<V> = Pick<MessageDescriptor<V, never>, "id" | "name" | "decode">;
 
 /** Picks the layout of a frame whose form depends on its content (read from a fork of the reader). */
-export type FormSelector<V> = (peek: ByteReader) => IncomingMessage<V> | null;
+export type FormSelector<D extends IncomingMessage<unknown>> = (peek: ByteReader) => D | null;
+
+/** What a descriptor decodes to. */
+export type DecodedBy<D extends IncomingMessage<unknown>> = ReturnType<D["decode"]>;
 
 /**
  * The messages one owner takes, by command id: each id has one route that decodes the frame with
@@ -49,10 +52,14 @@ export class MessageRoutes implements MessageHandler {
    * the reader and names the layout; the frame is then decoded whole by it. A frame that `select`
    * names no layout for is dropped.
    */
-  forms<V>(id: number, select: FormSelector<V>, fn: (values: V, form: IncomingMessage<V>) => void): this {
+  forms<D extends IncomingMessage<unknown>>(
+    id: number,
+    select: FormSelector<D>,
+    fn: (values: DecodedBy<D>, form: D) => void,
+  ): this {
     return this.raw(id, (r) => {
       const form = select(r.fork());
-      if (form) fn(form.decode(r), form);
+      if (form) fn(form.decode(r) as DecodedBy<D>, form);
     });
   }
 
