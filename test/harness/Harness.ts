@@ -70,6 +70,9 @@ export function fixtureTables(names?: string[]): Record<string, Record<string, u
   return out;
 }
 
+/** Any layout, whatever it decodes to; what it is fed is checked when the frame is encoded. */
+type AnyLayout = MessageDescriptor<unknown, never>;
+
 /** What a feed takes: a field record of the command's layout, or a writer of the fields. */
 type Fields = Record<string, unknown> | ((w: ByteWriter) => void);
 
@@ -131,13 +134,14 @@ export class Harness {
   }
 
   /** Delivers a server packet: a layout and its values, an id and its fields, or raw bytes. */
-  feed(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): void {
+  feed(target: AnyLayout | number | Uint8Array, fields?: Fields): void {
     this.socket.receive(this.frame(target, fields));
   }
 
-  frame(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): Uint8Array {
+  frame(target: AnyLayout | number | Uint8Array, fields?: Fields): Uint8Array {
     if (target instanceof Uint8Array) return target;
-    if (target instanceof MessageDescriptor) return target.encode(fields);
+    if (target instanceof MessageDescriptor)
+      return (target as MessageDescriptor<unknown, unknown>).encode(fields);
     if (typeof fields === "function") {
       // Hand-written frames are for malformed packets: a test writes the id it means to break.
       const w = new ByteWriter(64).writeShort(target);
