@@ -55,9 +55,10 @@ export function checkImport(fromRel, targetRel) {
   const from = layerOf(fromPath);
   const to = layerOf(target);
   // Message layouts are read by the peer too: a protocol.ts file stays codec-only.
-  if (isProtocolFile(fromPath) && from !== "peer" && to !== from) {
-    if (target === CODEC_ENTRY || to === "registries") return null;
-    return `a protocol.ts file may import only ${CODEC_ENTRY} and the registries`;
+  // (The codec's own table, net/protocol.ts, is part of the codec.)
+  if (isProtocolFile(fromPath) && from !== "peer" && !fromPath.startsWith("platform/framework/net/")) {
+    if (target === CODEC_ENTRY || to === "registries" || isProtocolFile(target)) return null;
+    return `a protocol.ts file may import only ${CODEC_ENTRY}, the registries and other protocol.ts files`;
   }
   if (!from || !to || from === to) return null;
   // The peer speaks the client's codec and the message layouts that features define; its tests

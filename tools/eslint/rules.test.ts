@@ -74,6 +74,12 @@ describe("layers: the codec entry and protocol files", () => {
       "protocol.ts → a file of its own feature",
       "code/game/modules/bag/protocol.ts",
       "code/game/modules/bag/Bag.ts",
+      false,
+    ],
+    [
+      "protocol.ts → another protocol.ts",
+      "code/game/modules/bag/protocol.ts",
+      "code/game/playerstate/protocol.ts",
       true,
     ],
     ["feature → codec entry", "code/game/modules/bag/BagLogic.ts", CODEC, true],
