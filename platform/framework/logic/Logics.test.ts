@@ -113,7 +113,7 @@ describe("Logics registry", () => {
     expect(a.calls).toEqual(["lost"]);
     expect(b.calls).toEqual(["lost"]);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^\[e\] /);
+    expect(errors[0]).toMatch(/^\[e\] logic hook 256 of broken failed/);
   });
 
   it("warns on a code that names no hook", () => {

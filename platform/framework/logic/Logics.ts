@@ -97,8 +97,9 @@ const HOOKS: Record<number, (logic: RegisteredLogic, arg: unknown) => void> = {
   [Interest.CLIENT_MINISIZE]: (l, arg) => l.onClientMinisize?.(!!arg),
 };
 
-function nameOf(logic: object): string {
-  return logic.constructor?.name || "logic";
+/** The registry name where the logic has one: class names do not survive minifying. */
+function nameOf(logic: RegisteredLogic): string {
+  return logic.logicName || logic.constructor?.name || "logic";
 }
 
 /** The registry as the game reaches it, typed by `LogicRegistry`. */
