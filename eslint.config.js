@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
 import layers from "./tools/eslint/layers.js";
+import noHandPackedId from "./tools/eslint/noHandPackedId.js";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**"] },
@@ -9,9 +10,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   prettier,
   {
-    plugins: { local: { rules: { layers } } },
+    plugins: { local: { rules: { layers, "no-hand-packed-id": noHandPackedId } } },
     rules: {
       "local/layers": "error",
+      "local/no-hand-packed-id": "error",
       "@typescript-eslint/no-explicit-any": "off",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": "error",

@@ -8,7 +8,7 @@ import {
   MsgUserInfo,
   NetCommand,
   type DecodedFrame,
-} from "../platform/framework/net/index";
+} from "../platform/framework/net/codec";
 import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
 import type { TokenStore } from "./TokenStore";
 
@@ -45,14 +45,17 @@ const SECRET_FIELDS = new Set(["token", "sign", "verifyId"]);
 export const REFUSED_TOKEN_TEXT = "Недействительный токен";
 export const REFUSED_LOGIN_TEXT = "Вход запрещён";
 
-/** JSON-safe copy: BigInt as decimal text, secrets hidden, bytes as hex. */
-export function jsonSafe(v: unknown): unknown {
+/**
+ * JSON-safe copy: BigInt as decimal text, bytes as hex, and secrets hidden unless `mask` is
+ * false (masking is for what is logged and recorded, not for answers that hand a token out).
+ */
+export function jsonSafe(v: unknown, mask = true): unknown {
   if (typeof v === "bigint") return v.toString();
   if (v instanceof Uint8Array) return Buffer.from(v).toString("hex");
-  if (Array.isArray(v)) return v.map(jsonSafe);
+  if (Array.isArray(v)) return v.map((x) => jsonSafe(x, mask));
   if (v && typeof v === "object") {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = SECRET_FIELDS.has(k) ? "***" : jsonSafe(x);
+    for (const [k, x] of Object.entries(v)) out[k] = mask && SECRET_FIELDS.has(k) ? "***" : jsonSafe(x, mask);
     return out;
   }
   return v;

@@ -1,5 +1,5 @@
 import type { WebSocket } from "ws";
-import type { MessageDescriptor, UserInfoRecord } from "../platform/framework/net/index";
+import type { MessageDescriptor, UserInfoRecord } from "../platform/framework/net/codec";
 
 /** The player record the peer hands out (the fields of MSG_USERINFO). */
 export type PeerPlayer = Omit<UserInfoRecord, "serverTime"> & {

@@ -23,6 +23,8 @@ export type PeerRequest = {
   fields(): Record<string, unknown>;
 };
 export type RouteHandler = (r: PeerRequest) => void | Promise<void>;
+/** A test control: takes the posted JSON object, gives the answer's fields (throws for a 400). */
+export type ControlHandler = (body: Record<string, unknown>) => Record<string, unknown>;
 
 export type PeerOptions = {
   /** 0 picks a free port. Default 8090. */
@@ -40,8 +42,9 @@ const MAX_BODY = 1 << 20;
 const MAX_CONTROL_BODY = 64 << 10;
 export const GAME_SERVER_PATH = "/ws";
 
+/** A JSON answer as it is (BigInt as text); records that hold secrets are masked where they are kept. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(jsonSafe(body));
+  const text = JSON.stringify(jsonSafe(body, false));
   res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
   res.end(text);
 }
@@ -102,6 +105,7 @@ export class Peer {
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => this.game.accept(ws));
     });
+    this.addControlRoute("/__peer/control", (body) => this.game.control(body as ControlAction));
     for (const s of options.services ?? []) this.use(s);
   }
 
@@ -126,6 +130,34 @@ export class Peer {
   /** Adds a route for an exact path; a later route for the same method and path replaces it. */
   addRoute(method: string, pathname: string, handler: RouteHandler): void {
     this.routes.set(`${method.toUpperCase()} ${pathname}`, handler);
+  }
+
+  /**
+   * A test control route (POST, JSON only). Other content types get 415, so a page of another
+   * site cannot drive it with a plain form post, and no answer allows other origins to read it.
+   */
+  addControlRoute(pathname: string, run: ControlHandler): void {
+    this.addRoute("POST", pathname, (r) => {
+      const type = String(r.req.headers["content-type"] ?? "")
+        .split(";")[0]
+        .trim()
+        .toLowerCase();
+      if (type !== "application/json")
+        return sendJson(r.res, 415, { ok: false, error: "control takes application/json only" });
+      let body: unknown;
+      try {
+        body = JSON.parse(r.body.toString("utf8") || "{}");
+      } catch {
+        return sendJson(r.res, 400, { ok: false, error: "body is not JSON" });
+      }
+      if (!body || typeof body !== "object" || Array.isArray(body))
+        return sendJson(r.res, 400, { ok: false, error: "body is not a JSON object" });
+      try {
+        sendJson(r.res, 200, { ok: true, ...run(body as Record<string, unknown>) });
+      } catch (e) {
+        sendJson(r.res, 400, { ok: false, error: (e as Error).message });
+      }
+    });
   }
 
   issueToken(account: string, server: number | string): string {
@@ -153,10 +185,10 @@ export class Peer {
   private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? "/", "http://peer");
-      if (url.pathname.startsWith("/__peer/")) return await this.onControl(req, res, url);
       const route = this.routes.get(`${req.method} ${url.pathname}`);
+      if (url.pathname.startsWith("/__peer/") && !route) return await this.onControl(req, res, url);
       if (route) {
-        const body = await readBody(req, MAX_BODY);
+        const body = await readBody(req, url.pathname.startsWith("/__") ? MAX_CONTROL_BODY : MAX_BODY);
         await route({ req, res, url, body, fields: () => parseFields(body) });
         return;
       }
@@ -183,10 +215,6 @@ export class Peer {
         since: since === null ? undefined : Number(since),
       });
       return sendJson(res, 200, { packets });
-    }
-    if (req.method === "POST" && url.pathname === "/__peer/control") {
-      const body = parseFields(await readBody(req, MAX_CONTROL_BODY));
-      return sendJson(res, 200, { ok: true, ...this.game.control(body as ControlAction) });
     }
     sendJson(res, 404, { error: "unknown control path" });
   }

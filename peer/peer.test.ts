@@ -20,6 +20,8 @@ import {
 import { LogCapture } from "../test/harness/LogCapture";
 import { REFUSED_LOGIN_TEXT, REFUSED_TOKEN_TEXT } from "./GameServer";
 import { Peer } from "./Peer";
+import loginService from "./services/loginService";
+import nameCheck from "./services/nameCheck";
 import playerState from "./services/playerState";
 
 let dir: string;
@@ -34,7 +36,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, "modules", "error", "ReConnectView.json"), '{"type":"View"}');
   writeFileSync(path.join(dir, "secret.txt"), "outside");
   symlinkSync(path.join(dir, "secret.txt"), path.join(dist, "link.txt"));
-  peer = await new Peer({ port: 0, distDir: dist, services: [playerState] }).start();
+  peer = await new Peer({ port: 0, distDir: dist, services: [playerState, loginService, nameCheck] }).start();
 });
 afterAll(async () => {
   await peer.close();
@@ -90,8 +92,45 @@ function client(account: string, token: string, server = 7) {
 }
 
 async function control(body: object): Promise<Response> {
-  return fetch(`${peer.url}__peer/control`, { method: "POST", body: JSON.stringify(body) });
+  return fetch(`${peer.url}__peer/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
 }
+
+describe("the control interface", () => {
+  it("issueToken over HTTP hands out the token itself, and that token logs in", async () => {
+    const res = await control({ action: "issueToken", account: "ivan", server: 7 });
+    const { token } = await res.json();
+    expect(token).toMatch(/^\d+$/);
+    const c = client("ivan", token);
+    c.conn.connect();
+    await c.next(NetEvent.MAP_ENTER);
+    c.conn.close();
+    // The record of the login still hides it.
+    const { packets } = await (await fetch(`${peer.url}__peer/received?command=1053`)).json();
+    expect(packets[0].values.token).toBe("***");
+  });
+
+  const ROUTES = ["__peer/control", "__playerstate/control", "__login/control", "__namecheck/control"];
+  it.each(
+    ROUTES.flatMap((route) => [
+      [route, "text/plain", 415],
+      [route, "application/x-www-form-urlencoded", 415],
+      [route, null, 415],
+      [route, "application/json; charset=utf-8", 200],
+    ]),
+  )("%s with content type %s answers %i, and allows no other origin", async (route, type, status) => {
+    const res = await fetch(peer.url + route, {
+      method: "POST",
+      headers: type ? { "Content-Type": type } : {},
+      body: type === null ? new Blob(['{"action":"reset"}']) : '{"action":"reset"}',
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get("access-control-allow-origin")).toBeNull();
+  });
+});
 
 describe("game server handshake", () => {
   it("a good token gets the login, the player record and the map entry", async () => {

@@ -32,6 +32,7 @@ test.beforeEach(async () => {
 async function playerState(body: object): Promise<Record<string, any>> {
   const res = await fetch(`${lp.peer.url}__playerstate/control`, {
     method: "POST",
+    headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
   });
   return res.json();

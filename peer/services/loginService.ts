@@ -6,7 +6,7 @@
  * history. Every request body is recorded (GET /__login/requests).
  */
 import type { ServerResponse } from "node:http";
-import type { Peer, PeerRequest, PeerService } from "../Peer";
+import { sendJson, type Peer, type PeerRequest, type PeerService } from "../Peer";
 
 export const LOGIN_PATHS = [
   "/common/init",
@@ -178,16 +178,10 @@ export class LoginService {
         res.end();
       });
     }
-    this.peer.addRoute("POST", "/__login/control", (r) => {
-      try {
-        writeJson(r.res, 200, { ok: true, ...this.control(r.fields() as LoginControl) });
-      } catch (e) {
-        writeJson(r.res, 400, { ok: false, error: (e as Error).message });
-      }
-    });
+    this.peer.addControlRoute("/__login/control", (body) => this.control(body as LoginControl));
     this.peer.addRoute("GET", "/__login/requests", ({ res, url }) => {
       const path = url.searchParams.get("path");
-      writeJson(res, 200, { requests: this.requests.filter((q) => !path || q.path === path) });
+      sendJson(res, 200, { requests: this.requests.filter((q) => !path || q.path === path) });
     });
   }
 

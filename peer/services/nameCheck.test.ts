@@ -75,6 +75,7 @@ describe("name-check service", () => {
   it("takes knobs over HTTP", async () => {
     const ctl = await fetch(peer.url + "__namecheck/control", {
       method: "POST",
+      headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ action: "set", path: "/namecheck/postUnion", reply: "0" }),
     });
     expect(ctl.status).toBe(200);

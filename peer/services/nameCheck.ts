@@ -88,18 +88,7 @@ export class NameCheckService {
         if (k.status) writeText(res, k.status, "error\n");
         else writeText(res, 200, k.reply ?? "1");
       });
-    this.peer.addRoute("POST", "/__namecheck/control", (r) => {
-      let out: Record<string, unknown>;
-      try {
-        out = { ok: true, ...this.control(r.fields() as NameCheckControl) };
-      } catch (e) {
-        r.res.writeHead(400, { "Content-Type": "application/json; charset=utf-8" });
-        r.res.end(JSON.stringify({ ok: false, error: (e as Error).message }));
-        return;
-      }
-      r.res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });
-      r.res.end(JSON.stringify(out));
-    });
+    this.peer.addControlRoute("/__namecheck/control", (body) => this.control(body as NameCheckControl));
     this.peer.addRoute("GET", "/__namecheck/requests", ({ res, url }) => {
       const path = url.searchParams.get("path");
       res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });

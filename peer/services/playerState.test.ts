@@ -106,7 +106,11 @@ function client(account: string) {
 }
 
 async function control(body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${peer.url}__playerstate/control`, { method: "POST", body: JSON.stringify(body) });
+  const res = await fetch(`${peer.url}__playerstate/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 
@@ -215,6 +219,7 @@ describe("pushes and queries", () => {
   it("refuses an unknown action", async () => {
     const res = await fetch(`${peer.url}__playerstate/control`, {
       method: "POST",
+      headers: { "Content-Type": "application/json" },
       body: '{"action":"explode"}',
     });
     expect(res.status).toBe(400);

@@ -6,7 +6,7 @@
  * Control: `POST /__playerstate/control` with JSON `{action, …}` (see `Control`); state:
  * `GET /__playerstate/state`.
  */
-import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/index";
+import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/codec";
 import {
   CHANGE_NAME_ACTION,
   ChangeNameResult,
@@ -94,13 +94,7 @@ class PlayerStateServer {
     game.onLogin((s) => this.onLogin(s));
     this.guardLogins();
     this.guardMapEntry();
-    this.peer.addRoute("POST", "/__playerstate/control", async (r) => {
-      try {
-        sendJson(r.res, 200, { ok: true, ...this.control(r.fields() as Control) });
-      } catch (e) {
-        sendJson(r.res, 400, { error: (e as Error).message });
-      }
-    });
+    this.peer.addControlRoute("/__playerstate/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__playerstate/state", async (r) => sendJson(r.res, 200, this.state()));
   }
 

@@ -225,3 +225,30 @@ describe("map entries", () => {
     ]);
   });
 });
+
+describe("the game server connection and the dispatcher", () => {
+  it("a new connection takes the login replies over: the old one's routes leave the dispatcher", () => {
+    const factory = () => {
+      throw new Error("no sockets in this test");
+    };
+    const first = Game.createServer({ socketFactory: factory });
+    const second = Game.createServer({ socketFactory: factory });
+    const handshakes = Game.commander.registered.filter((h) => h.isInterecting(1002));
+    expect(handshakes).toEqual([second.handshake]);
+    expect(handshakes).not.toContain(first.handshake);
+    second.close();
+    Game.server = null;
+  });
+
+  it("logics send through the game state's connection", () => {
+    const queued: unknown[] = [];
+    const before = Game.server;
+    Game.server = { sendQueue: (p: unknown) => void queued.push(p) } as unknown as typeof Game.server;
+    try {
+      LogicBase.sender?.sendQueue(new Uint8Array([1, 4]));
+    } finally {
+      Game.server = before;
+    }
+    expect(queued).toHaveLength(1);
+  });
+});

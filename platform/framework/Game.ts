@@ -3,7 +3,7 @@ import { Env, getStage, type Node, type Stage } from "../engine/index";
 import { Common } from "./Common";
 import { GameJsons } from "./GameJsons";
 import { GuiTheme } from "./GuiTheme";
-import { Interest } from "./logic/LogicBase";
+import { Interest, LogicBase } from "./logic/LogicBase";
 import { logics } from "./logic/Logics";
 import { Layer } from "./managers/Layer";
 import { Commander, NetEvent, ServerConnection, type ByteWriter, type UserInfoRecord } from "./net/index";
@@ -81,7 +81,11 @@ export class Game {
 
   /** Makes the connection to the game server from the start-up parameters and wires it. */
   static createServer(options?: ConstructorParameters<typeof ServerConnection>[2]): ServerConnection {
-    Game.server?.close();
+    if (Game.server) {
+      Game.server.close();
+      // Its handshake routes leave the dispatcher with it.
+      Game.server.setDispatcher(null);
+    }
     const server = new ServerConnection(() => Game.webParam, Common.evtMgr, options);
     server.setDispatcher(Game.commander);
     Game.server = server;
@@ -188,6 +192,12 @@ export class Game {
     Game.serverDay = day;
     logics.execute(Interest.MID_NIGHT);
     Common.moduleMgr.midNight();
+  }
+
+  /** Requests of the logics and the registered logics' message handlers go through the game state. */
+  static {
+    LogicBase.sender = { sendQueue: (pack) => Game.sendToServer(pack) };
+    logics.useCommander(Game.commander);
   }
 
   private static sendToServer(pack: ByteWriter | Uint8Array): void {

@@ -4,7 +4,11 @@ import {
   Common,
   DialogBase,
   Game,
+  LogicBase,
+  logics,
   MessageHandlerBase,
+  MsgClientCtrlBufShort,
+  MsgLuckyList,
   MsgRoleAttrib,
   NetCommand,
   SocketStatus,
@@ -120,4 +124,34 @@ describe("Harness", () => {
     expect(fatal).toEqual(["Disconnect"]);
     expect(Game.loginOK).toBe(false);
   });
+});
+
+/** A feature logic as features write them: messages declared by descriptor, requests by `send`. */
+class LuckyProbeLogic extends LogicBase {
+  readonly lists: { type: number; names: string[] }[] = [];
+  constructor() {
+    super();
+    this.handle(MsgLuckyList, (v) => {
+      this.lists.push({ type: v.type, names: v.list.map((w) => w.name) });
+      this.send(MsgClientCtrlBufShort, { act: 1, type: v.type });
+    });
+  }
+}
+
+declare module "../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    luckyProbeLogic: LuckyProbeLogic;
+  }
+}
+
+it("a logic registered in G.Logics takes its messages from the server and answers through the connection", () => {
+  h = Harness.boot();
+  const logic = new LuckyProbeLogic();
+  logics.register("luckyProbeLogic", logic);
+  h.clearSent();
+  h.feed(MsgLuckyList, { type: 12, list: [{ name: "Олег", data1: 1, data2: 2 }] });
+  expect(logic.lists).toEqual([{ type: 12, names: ["Олег"] }]);
+  expect(h.sentOf(1065).map((f) => [f.name, f.values])).toEqual([
+    ["MSG_CLIENTCTRLBUF.short", { act: 1, type: 12 }],
+  ]);
 });

@@ -10,8 +10,7 @@ import {
   MsgConnect,
   MsgLogin,
   MsgUserInfo,
-  TcpClient,
-  type ByteWriter,
+  ByteWriter,
   type DecodedFrame,
   type DialogBase,
   type DialogClass,
@@ -70,6 +69,9 @@ export function fixtureTables(names?: string[]): Record<string, Record<string, u
   for (const n of names ?? []) if (!out[n]) throw new Error(`no fixture table ${n}`);
   return out;
 }
+
+/** Any layout, whatever it decodes to; what it is fed is checked when the frame is encoded. */
+type AnyLayout = MessageDescriptor<unknown, never>;
 
 /** What a feed takes: a field record of the command's layout, or a writer of the fields. */
 type Fields = Record<string, unknown> | ((w: ByteWriter) => void);
@@ -132,15 +134,17 @@ export class Harness {
   }
 
   /** Delivers a server packet: a layout and its values, an id and its fields, or raw bytes. */
-  feed(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): void {
+  feed(target: AnyLayout | number | Uint8Array, fields?: Fields): void {
     this.socket.receive(this.frame(target, fields));
   }
 
-  frame(target: MessageDescriptor<any, any> | number | Uint8Array, fields?: Fields): Uint8Array {
+  frame(target: AnyLayout | number | Uint8Array, fields?: Fields): Uint8Array {
     if (target instanceof Uint8Array) return target;
-    if (target instanceof MessageDescriptor) return target.encode(fields);
+    if (target instanceof MessageDescriptor)
+      return (target as MessageDescriptor<unknown, unknown>).encode(fields);
     if (typeof fields === "function") {
-      const w = TcpClient.buildPack().writeShort(target);
+      // Hand-written frames are for malformed packets: a test writes the id it means to break.
+      const w = new ByteWriter(64).writeShort(target);
       fields(w);
       return w.toBytes();
     }

@@ -43,24 +43,39 @@ const INDEX_OF = {
   lander: "lander/index.ts",
 };
 
+/** The framework's second public entry: the codec alone, loadable without the client. */
+export const CODEC_ENTRY = "platform/framework/net/codec.ts";
+
+const isProtocolFile = (p) => /(^|\/)protocol\.ts$/.test(p);
+const isTestFile = (p) => /\.(test|e2e)\.ts$/.test(p);
+
 export function checkImport(fromRel, targetRel) {
-  const from = layerOf(fromRel);
-  const to = layerOf(targetRel);
-  if (!from || !to || from === to) return null;
+  const fromPath = fromRel.split(path.sep).join("/");
   const target = targetRel.split(path.sep).join("/");
-  // The peer speaks the client's codec and the message layouts that features define.
-  if (
-    from === "peer" &&
-    (/(^|\/)protocol(\.ts)?$/.test(target) || target.startsWith("platform/framework/net/"))
-  )
-    return null;
+  const from = layerOf(fromPath);
+  const to = layerOf(target);
+  // Message layouts are read by the peer too: a protocol.ts file stays codec-only.
+  // (The codec's own table, net/protocol.ts, is part of the codec.)
+  if (isProtocolFile(fromPath) && from !== "peer" && !fromPath.startsWith("platform/framework/net/")) {
+    if (target === CODEC_ENTRY || to === "registries" || isProtocolFile(target)) return null;
+    return `a protocol.ts file may import only ${CODEC_ENTRY}, the registries and other protocol.ts files`;
+  }
+  if (!from || !to || from === to) return null;
+  // The peer speaks the client's codec and the message layouts that features define; its tests
+  // drive the client's connection against it.
+  if (from === "peer") {
+    if (target === CODEC_ENTRY || isProtocolFile(target) || to === "registries") return null;
+    if (isTestFile(fromPath) && to !== "feature" && !to.startsWith("feature:")) return null;
+    return `the peer may import only ${CODEC_ENTRY}, the registries and protocol.ts files`;
+  }
   const fromKind = from.startsWith("feature:") ? "feature" : from;
   const toKind = to.startsWith("feature:") ? "feature" : to;
   if (fromKind === "feature" && toKind === "feature")
     return `feature ${from.slice(8)} may not import feature ${to.slice(8)}; use G.Logics, events or DialogUtils`;
   if (!BELOW[fromKind].includes(toKind)) return `layer ${from} may not import layer ${to}`;
-  if (INDEXED.has(toKind) && fromKind !== "peer") {
+  if (INDEXED.has(toKind)) {
     const want = INDEX_OF[toKind];
+    if (toKind === "framework" && target === CODEC_ENTRY) return null;
     if (target !== want && target !== want.replace(/\.ts$/, ""))
       return `import ${toKind} through its public ${want}`;
   }

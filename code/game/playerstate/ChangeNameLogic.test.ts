@@ -191,30 +191,43 @@ describe("races of check answer, check failure and fallback", () => {
     expect(ports.messageLogic.systemTips).toEqual(tips);
   });
 
-  it("a second try replaces the first: the first check's consent sends neither name", async () => {
+  it("a second name while waiting keeps the first second, and the fallback sends the latest name", async () => {
     names.changeName("Первое", 500);
-    h.advance(500);
+    h.advance(600);
     names.changeName("Второе", 501);
+    expect(checks()).toHaveLength(2);
+    expect(h.leaks(names).tasks).toHaveLength(1);
+    // The first check's consent was for a name since replaced: it decides nothing.
     transport.reply(0, "1");
     await flush();
-    h.advance(500);
     expect(requests()).toEqual([]);
+    h.advance(400);
+    expect(requests()).toEqual([{ action: 1, itemTypeId: 501, result: 0, name: "Второе" }]);
     transport.reply(1, "1");
     await flush();
     h.advance(2000);
-    expect(requests()).toEqual([{ action: 1, itemTypeId: 501, result: 0, name: "Второе" }]);
+    expect(requests()).toHaveLength(1);
   });
 
-  it("a second try gets its own second, and one timer at a time", () => {
-    WebParam.Inst.checkName = "";
+  it.each([
+    [
+      "consent sends the latest name at once",
+      "1",
+      [{ action: 1, itemTypeId: 501, result: 0, name: "Второе" }],
+      [],
+    ],
+    ["a refusal sends nothing", "0", [], [T.invalid]],
+  ])("the latest check's answer while waiting: %s", async (_what, reply, want, tips) => {
     names.changeName("Первое", 500);
     h.advance(600);
-    names.changeName("Второе", 500);
-    expect(h.leaks(names).tasks).toHaveLength(1);
-    h.advance(999);
-    expect(requests()).toEqual([]);
-    h.advance(1);
-    expect(requests().map((v) => v?.name)).toEqual(["Второе"]);
+    names.changeName("Второе", 501);
+    transport.reply(1, reply);
+    await flush();
+    expect(requests()).toEqual(want);
+    expect(names._xiugaiTime).toBe(-1);
+    h.advance(2000);
+    expect(requests()).toEqual(want);
+    expect(ports.messageLogic.systemTips).toEqual(tips);
   });
 });
 
@@ -226,9 +239,17 @@ describe("the server's answer", () => {
     ["renamed: name set, posted, confirmed, dialog closed", 1, 0, "Новоеимя", [T.done], true],
   ] as const;
 
+  /** Sends a rename request the way the player does, so an answer is expected. */
+  const ask = (name = "Новоеимя") => {
+    WebParam.Inst.checkName = "";
+    names.changeName(name, 500);
+    h.advance(1000);
+  };
+
   it.each(cases)("%s", async (_what, action, result, wantName, tips, renamed) => {
     gApi.ChangeNameDialog = RenameDialog;
     const dialog = await h.open(RenameDialog, 500);
+    ask();
     h.feed(M.changeName, { action, itemTypeId: 500, result, name: "Новоеимя" });
     expect(Game.player.playerName).toBe(wantName);
     expect(ports.storyLogic.heroName).toBe(renamed ? "Новоеимя" : "");
@@ -241,8 +262,32 @@ describe("the server's answer", () => {
   });
 
   it("a rename with no dialog open still applies", () => {
+    ask();
     h.feed(M.changeName, { action: 1, itemTypeId: 500, result: 0, name: "Новоеимя" });
     expect(Game.player.playerName).toBe("Новоеимя");
+  });
+
+  it("an answer no request asked for is ignored: no rename, nothing posted; so is a second answer", () => {
+    h.feed(M.changeName, { action: 1, itemTypeId: 500, result: 0, name: "Чужоеимя" });
+    expect(Game.player.playerName).toBe("Тестер");
+    ask();
+    h.feed(M.changeName, { action: 1, itemTypeId: 500, result: 0, name: "Новоеимя" });
+    h.feed(M.changeName, { action: 1, itemTypeId: 500, result: 0, name: "Ещёодно" });
+    expect(Game.player.playerName).toBe("Новоеимя");
+    expect(ports.storyLogic.heroName).toBe("Новоеимя");
+    const posts = transport.sent.filter((r) => r.url === "http://names.test/post");
+    expect(posts.map((r) => new URLSearchParams(r.body).get("rolename"))).toEqual(["Новоеимя"]);
+  });
+
+  it.each([
+    ["outside the name rule", "a b<script>"],
+    ["flagged by the word filter", "Плохоеслово"],
+  ])("a renamed name %s is applied but never posted to the name service", (_what, name) => {
+    WordFilter.Inst.setWords(["Плохоеслово"]);
+    ask();
+    h.feed(M.changeName, { action: 1, itemTypeId: 500, result: 0, name });
+    expect(Game.player.playerName).toBe(name);
+    expect(transport.sent.filter((r) => r.url === "http://names.test/post")).toEqual([]);
   });
 
   it("opens the rename dialog with the item as its data", () => {

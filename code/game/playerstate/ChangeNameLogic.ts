@@ -15,7 +15,7 @@ import {
 import { LanderInfoCheakAPI } from "../../../lander/index";
 import { GameFunNumber } from "../registries/GameFunNumber";
 import { StringTable } from "../registries/StringTable";
-import { ChangeNameResult } from "./protocol";
+import { ChangeNameResult, PlayerStateMessages as M } from "./protocol";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -28,9 +28,6 @@ const BOX_MODE = 3;
 /** How long the rename waits for the name-check service before it goes on without it. */
 const CHECK_FALLBACK_MS = 1000;
 
-/** One rename try: the name it asked about and whether its request has been decided. */
-type Attempt = { name: string; itemTypeId: number; settled: boolean };
-
 /** What the rename needs of the shared message box and the rename dialog, found at run time. */
 type BoxApi = {
   MessageBoxData?: {
@@ -42,9 +39,11 @@ type BoxApi = {
 
 /**
  * Renaming the hero with a rename item: local refusals, the name-check service with a one-second
- * fallback, the request, and the server's answer. Each try sends at most one request, whichever
- * of the check's answer, its failure or the fallback comes first; answers that arrive after that,
- * or that belong to a name the player has since replaced, are dropped.
+ * fallback, the request, and the server's answer. A wait sends at most one request, the latest
+ * name, whichever of the latest check's answer, its failure or the fallback comes first; a second
+ * name while waiting posts its own check but keeps the first one-second fallback. Check answers
+ * for a name since replaced, and anything after the decision, are dropped. A rename answer that
+ * no request of this client asked for is ignored.
  */
 export class ChangeNameLogic extends LogicBase {
   /** Action code of a rename, in the request and in the answer. */
@@ -56,7 +55,12 @@ export class ChangeNameLogic extends LogicBase {
   /** Id of the pending fallback timer; -1 for none. */
   _xiugaiTime = -1;
 
-  private _attempt: Attempt | null = null;
+  /** A name waits for the check's decision. */
+  private _waiting = false;
+  /** Number of the latest check posted; answers of older checks are dropped. */
+  private _checkSeq = 0;
+  /** Rename requests sent and not yet answered. */
+  private _requested = 0;
 
   constructor() {
     super();
@@ -89,48 +93,47 @@ export class ChangeNameLogic extends LogicBase {
 
     this._tempUnion = name;
     this._itemtypeId = item;
-    const attempt: Attempt = { name, itemTypeId: item, settled: false };
-    this._attempt = attempt;
-    // The fallback belongs to the name it waits for: a new try gets its own second.
-    this._cancelFallback();
+    this._waiting = true;
+    const seq = ++this._checkSeq;
     LanderInfoCheakAPI.checkName(
       this,
-      (answer: string) => this._toXiuGai(answer, attempt),
-      () => this._errorXiuGaiUnion(attempt),
+      (answer: string) => this._toXiuGai(answer, seq),
+      () => this._errorXiuGaiUnion(seq),
       name,
       Game.player.id,
     );
-    if (!attempt.settled)
-      this._xiugaiTime = Common.timMgr.setTimeout(
-        this,
-        () => this._toXiuGai(undefined, attempt),
-        CHECK_FALLBACK_MS,
-      );
+    // One timer at a time: a second name while waiting keeps the first wait, not a new second.
+    if (this._waiting && this._xiugaiTime === -1)
+      this._xiugaiTime = Common.timMgr.setTimeout(this, () => this._toXiuGai(), CHECK_FALLBACK_MS);
   }
 
   /**
-   * The check service answered (`answer`), or the fallback fired (no answer). An answer that
-   * reads as 0 refuses the name; anything else lets the request go.
+   * The check service answered (`answer`, for check number `seq`), or the fallback fired (no
+   * answer). An answer that reads as 0 refuses the name; anything else sends the latest name.
    */
-  _toXiuGai(answer?: string, attempt: Attempt | null = this._attempt): void {
-    if (!this._decide(attempt)) return;
+  _toXiuGai(answer?: string, seq?: number): void {
+    if (!this._decide(seq)) return;
     if (answer !== undefined && Number(answer) === 0) {
       this._showBox(StringTable.SYS_ROLE_CREATE[3]);
       return;
     }
-    Game.commander.utilCommon.changeName(this.msgchangename, attempt!.itemTypeId, 0, attempt!.name);
+    this._requested++;
+    Game.commander.utilCommon.changeName(this.msgchangename, this._itemtypeId, 0, this._tempUnion);
   }
 
   /** The check service could not be reached: the name is refused. */
-  _errorXiuGaiUnion(attempt: Attempt | null = this._attempt): void {
-    if (!this._decide(attempt)) return;
+  _errorXiuGaiUnion(seq?: number): void {
+    if (!this._decide(seq)) return;
     this._showBox(StringTable.SYS_ROLE_CREATE[3]);
   }
 
-  /** Takes the decision for a try once: false when it was taken already or the try is outdated. */
-  private _decide(attempt: Attempt | null): boolean {
-    if (!attempt || attempt !== this._attempt || attempt.settled) return false;
-    attempt.settled = true;
+  /**
+   * Takes the decision of a wait once: false when none is waiting, or when the answer belongs to
+   * a check of a name the player has since replaced.
+   */
+  private _decide(seq: number | undefined): boolean {
+    if (!this._waiting || (seq !== undefined && seq !== this._checkSeq)) return false;
+    this._waiting = false;
     this._cancelFallback();
     return true;
   }
@@ -143,11 +146,13 @@ export class ChangeNameLogic extends LogicBase {
 
   /** The server's answer to a rename request. */
   onAction(reader: ByteReader): void {
-    const action = reader.readByte();
-    reader.readUint32();
-    const result = reader.readUint32();
-    const name = reader.readNameString();
+    const { action, result, name } = M.changeName.decode(reader);
     if (action !== this.msgchangename) return;
+    if (this._requested === 0) {
+      Logger.warn("rename answer without a rename request; ignored");
+      return;
+    }
+    this._requested--;
     const texts = StringTable.SYS_ROLE_CREATE;
     if (result === ChangeNameResult.NAME_TAKEN) {
       logics.messageLogic?.showSystemTips(texts[1]);
@@ -162,7 +167,10 @@ export class ChangeNameLogic extends LogicBase {
     const player = Game.player;
     player.playerName = name;
     logics.storyLogic?.updateName(name);
-    LanderInfoCheakAPI.postName(name, player.id);
+    // The name-record service only ever hears names the client itself would have let through.
+    if (LanderInfoCheakAPI.checkNameRule(name) === 0 && !WordFilter.Inst.checkDirtyWord(name))
+      LanderInfoCheakAPI.postName(name, player.id);
+    else Logger.warn("renamed to a name outside the name rule; not posted");
     logics.messageLogic?.showSystemTips(texts[7]);
     const dialogClass = (G as unknown as BoxApi).ChangeNameDialog;
     const dialog: DialogBase | null = dialogClass ? Common.dlgMgr.getDialog(dialogClass) : null;

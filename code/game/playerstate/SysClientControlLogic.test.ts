@@ -3,7 +3,7 @@ import { Common, Game, installPorts, logics, type RegisteredLogic } from "../../
 import { Harness } from "../../../test/harness/index";
 import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
 import { PlayerStateMessages as M } from "./protocol";
-import { SysClientControlLogic } from "./SysClientControlLogic";
+import { SysClientControlLogic, type SlotOwner } from "./SysClientControlLogic";
 import { UtilCommon } from "./UtilCommon";
 
 let h: Harness;
@@ -153,4 +153,16 @@ it("at login the slots owned by logics are asked for again", () => {
   expect(h.sentOf(1065).map((f) => [f.name, f.values])).toEqual(
     [1, 2, 3, 4, 5, 6, 12, 13, 24, 33].map((type) => ["MSG_CLIENTCTRLBUF", { act: 1, type, buf: "" }]),
   );
+});
+
+it("slot owners are checked by the compiler: a registered logic and its text-taking operation", () => {
+  const owners: SlotOwner[] = [
+    { logic: "hookLogic", call: "updateSetting" },
+    { event: "resolveset" },
+    // @ts-expect-error no such logic in the registry
+    { logic: "hookLogicc", call: "updateSetting" },
+    // @ts-expect-error the hook logic has no such operation
+    { logic: "hookLogic", call: "updateSettings" },
+  ];
+  expect(owners).toHaveLength(4);
 });

@@ -6,6 +6,7 @@ import {
   LogicBase,
   Logger,
   logics,
+  type LogicRegistry,
 } from "../../../platform/framework/index";
 import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
 import { CLIENT_SLOT_FIRST, CLIENT_SLOT_LAST } from "./protocol";
@@ -14,11 +15,29 @@ import { UtilCommonEvent } from "./UtilCommon";
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     sysClientControlLogic: SysClientControlLogic;
+    /** The item logic as far as the client settings reach it, until the item feature lands. */
+    itemLogic: ItemSettingsOwner;
   }
 }
 
+/** What the client settings need of the item logic: slot 6, its extraction flags. */
+export interface ItemSettingsOwner {
+  updateExtractionData(text: string): void;
+}
+
+/** The operations of a logic that take one text. */
+export type TextTaker<L> = {
+  [M in keyof L]-?: L[M] extends (text: string) => unknown ? M : never;
+}[keyof L] &
+  string;
+
+/** A logic of the registry, by name, and an operation of it that takes the slot's text. */
+export type LogicSlotOwner = {
+  [K in keyof LogicRegistry]: { logic: K; call: TextTaker<LogicRegistry[K]>; event?: ModuleEventName };
+}[keyof LogicRegistry];
+
 /** Who takes a slot's text when a query answer comes: a logic's operation, then an event. */
-export type SlotOwner = { logic?: string; call?: string; event?: ModuleEventName };
+export type SlotOwner = LogicSlotOwner | { logic?: undefined; call?: undefined; event: ModuleEventName };
 
 /** Client-setting slot → its owner. Slot 7 has none: its answers are dropped. */
 export const CLIENT_SLOT_OWNERS: Readonly<Record<number, SlotOwner>> = {
@@ -108,7 +127,8 @@ export class SysClientControlLogic extends LogicBase {
     if (owner.event) Common.evtMgr.dispatch(ModuleEvent[owner.event], buf);
   }
 
-  private _callOwner(slot: number, name: string, call: string, buf: string): void {
+  private _callOwner(slot: number, name: keyof LogicRegistry, call: string, buf: string): void {
+    // Owners are typed by name, but a feature may not have registered its logic yet.
     const logic = logics.get(name) as Record<string, unknown> | undefined;
     const fn = logic?.[call];
     if (typeof fn !== "function") {

@@ -135,6 +135,26 @@ describe("attribute changes", () => {
     expect(got).toEqual(gains.map((g) => [UtilCommonEvent.PLAYER_EXP_CHANGE, g]));
   });
 
+  it.each([
+    ["a fall within the level (10 → 4) is told as -6", [], [{ key: 5, value: 4n }], [-6]],
+    [
+      "a level lost with the table: level 5 → 4 at the same 10 is -800 (level 4's row)",
+      ["levupexp"],
+      [
+        { key: 6, value: 4n },
+        { key: 5, value: 10n },
+      ],
+      [-800],
+    ],
+  ])("%s", (_what, tables, attrs, gains) => {
+    boot({ tables });
+    const got = record([UtilCommonEvent.PLAYER_EXP_CHANGE]);
+    h.feed(M.roleAttrib, { roleId: 10001n, attrs });
+    expect(ports.mainScreenLogic.expGains).toEqual(gains);
+    expect(ports.messageLogic.consumeTips.map((t) => t.text)).toEqual(gains.map((g) => gainLine(String(g))));
+    expect(got).toEqual(gains.map((g) => [UtilCommonEvent.PLAYER_EXP_CHANGE, g]));
+  });
+
   it("two changes in a row each count only their own gain", () => {
     boot();
     h.feed(M.roleAttrib, { roleId: 10001n, attrs: [{ key: 5, value: 110n }] });

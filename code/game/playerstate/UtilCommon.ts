@@ -2,10 +2,10 @@ import {
   ClientControlAction,
   Common,
   Game,
+  LogicBase,
   Logger,
   logics,
   LuckyListAction,
-  MessageHandlerBase,
   MsgItemInfo,
   MsgMonsterInfo,
   MsgPlayerInfo,
@@ -13,15 +13,19 @@ import {
   TcpClient,
   type AttribEntry,
   type ByteReader,
-  type ByteWriter,
+  type OutgoingMessage,
   type PacketSink,
 } from "../../../platform/framework/index";
-import { Commands } from "../registries/Commands";
 import { MessageUtils } from "../registries/MessageUtils";
 import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
 import { StringTable } from "../registries/StringTable";
-import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE, PlayerStateMessages } from "./protocol";
+import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE, PlayerStateMessages as M } from "./protocol";
+
+declare module "../../../platform/framework/net/Commander" {
+  // `G.Game.commander.utilCommon` is this handler.
+  interface UtilCommonApi extends UtilCommon {}
+}
 
 /** Events the core message handler raises (plain names, not ModuleEvent members). */
 export const UtilCommonEvent = {
@@ -79,14 +83,6 @@ const CONSUME_CHANNEL = 2012;
 const QUERY = ClientControlAction.CLIENT_BUF_ACT_QUERY;
 const SAVE = ClientControlAction.CLIENT_BUF_ACT_SAVE;
 
-/** Requests go to whatever connection the game state holds when they are sent. */
-const gameServer: PacketSink = {
-  sendQueue(pack) {
-    if (Game.server) Game.server.sendQueue(pack);
-    else Logger.warn("no game server connection; a request was dropped");
-  },
-};
-
 /** An integer of a configuration cell or a wire value, exactly; 0n when it holds none. */
 function exact(v: unknown): bigint {
   if (typeof v === "bigint") return v;
@@ -100,37 +96,25 @@ function exact(v: unknown): bigint {
  * into view, attribute changes of roles with the experience notice, client-setting answers,
  * lucky-draw lists and rename answers; and the client-setting and rename requests.
  */
-export class UtilCommon extends MessageHandlerBase {
-  override INTERESTING: number[] = [
-    Commands.MSG_ROLEATTRIB,
-    Commands.MSG_PLAYER,
-    Commands.MSG_CLIENTCTRLBUF,
-    Commands.MSG_LUCKYLIST,
-    Commands.MSG_CHANGENAME,
-  ];
-
-  constructor(private readonly sink: PacketSink = gameServer) {
+export class UtilCommon extends LogicBase {
+  /** Requests go to `sink` when one is given, else to the game state's connection. */
+  constructor(private readonly sink: PacketSink | null = null) {
     super();
+    // In the order of the command list: 1009, 1014, 1065, 1084, 1133.
+    this.handle(M.roleAttrib, this._onRoleAttrib);
+    // The actor's layout depends on its type and on the monster table: read by hand.
+    this.handleRaw(M.playerActor.id, this._onActorIn);
+    this.handle(M.clientCtrlBuf, (v) =>
+      Common.evtMgr.dispatch(UtilCommonEvent.CLIENT_CTRL_BUF, Object.assign(new ClientControlAction(), v)),
+    );
+    this.handle(M.luckyList, this._onLuckyList);
+    // The rename logic reads its answer itself.
+    this.handleRaw(M.changeName.id, this._onChangeName);
+    this.interesting = 0;
   }
 
-  override execute(id: number, reader: ByteReader): void {
-    switch (id) {
-      case Commands.MSG_PLAYER:
-        this._onActorIn(reader);
-        break;
-      case Commands.MSG_ROLEATTRIB:
-        this._onRoleAttrib(reader);
-        break;
-      case Commands.MSG_CLIENTCTRLBUF:
-        Common.evtMgr.dispatch(UtilCommonEvent.CLIENT_CTRL_BUF, ClientControlAction.fromBytes(reader));
-        break;
-      case Commands.MSG_LUCKYLIST:
-        this._onLuckyList(reader);
-        break;
-      case Commands.MSG_CHANGENAME:
-        this._onChangeName(reader);
-        break;
-    }
+  override get handlerName(): string {
+    return "UtilCommon";
   }
 
   // ---- world experience ----
@@ -177,9 +161,8 @@ export class UtilCommon extends MessageHandlerBase {
     logics.storyLogic?.onActorIn(record);
   }
 
-  private _onRoleAttrib(reader: ByteReader): void {
-    // The whole list is read before anything is applied, so a short frame changes nothing.
-    const { roleId, attrs } = PlayerStateMessages.roleAttrib.decode(reader);
+  /** The whole list is decoded before anything is applied, so a short frame changes nothing. */
+  private _onRoleAttrib({ roleId, attrs }: ReturnType<typeof M.roleAttrib.decode>): void {
     const list: AttribEntry[] = attrs.map((a) => ({ key: a.key, value: a.value }));
     const player = Game.player;
     if (player.id !== 0n && roleId === player.id) {
@@ -188,8 +171,8 @@ export class UtilCommon extends MessageHandlerBase {
       const oldExp = this._exactExp();
       player.updateFromArray(list);
       const gain = this._totalExpGain(oldLevel, oldExp, player.level, this._exactExp());
-      // Only a gain is told: a total that fell or stayed (no experience table) shows nothing.
-      if (gain > 0n && hasExp) this._showExpGain(gain);
+      // A fall is told as a negative gain; a figure that could not be computed is never shown.
+      if (gain !== null && gain !== 0n && hasExp) this._showExpGain(gain);
     }
     Common.evtMgr.dispatch(UtilCommonEvent.ATTRIBUTE_CHANGE_FROM_SERVER, roleId, list);
   }
@@ -204,20 +187,25 @@ export class UtilCommon extends MessageHandlerBase {
 
   /**
    * How far the experience total moved: the experience of the levels passed plus the change
-   * within the level, in exact integers (totals at high levels pass 2^53).
+   * within the level, in exact integers (totals at high levels pass 2^53). Null when the level
+   * changed and the experience table lacks a row it passed: such a figure would be made up.
    */
-  private _totalExpGain(oldLevel: number, oldExp: bigint, newLevel: number, newExp: bigint): bigint {
+  private _totalExpGain(oldLevel: number, oldExp: bigint, newLevel: number, newExp: bigint): bigint | null {
     // The player's total (levels passed plus `exp`, as `Player.totalExp` counts it) after minus
     // before, in exact integers: the stored totals are numbers, and may predate the login record.
-    let gain = newExp - oldExp;
+    const gain = newExp - oldExp;
+    if (oldLevel === newLevel) return gain;
     const table = Game.jsons.levupexp as Record<string, { exp?: unknown } | undefined> | undefined;
-    if (!table || oldLevel === newLevel) return gain;
+    if (!table) return null;
     const low = Math.max(1, Math.min(oldLevel, newLevel));
     const high = Math.max(oldLevel, newLevel);
     let passed = 0n;
-    for (let l = low; l < high; l++) passed += exact(table[l]?.exp);
-    gain += newLevel > oldLevel ? passed : -passed;
-    return gain;
+    for (let l = low; l < high; l++) {
+      const row = table[l];
+      if (row?.exp === undefined || row.exp === null || row.exp === "") return null;
+      passed += exact(row.exp);
+    }
+    return gain + (newLevel > oldLevel ? passed : -passed);
   }
 
   private _showExpGain(gain: bigint): void {
@@ -229,8 +217,8 @@ export class UtilCommon extends MessageHandlerBase {
     Common.evtMgr.dispatch(UtilCommonEvent.PLAYER_EXP_CHANGE, amount);
   }
 
-  private _onLuckyList(reader: ByteReader): void {
-    const record = LuckyListAction.from(reader);
+  private _onLuckyList(values: ReturnType<typeof M.luckyList.decode>): void {
+    const record = LuckyListAction.fromValues(values);
     Common.evtMgr.dispatch(UtilCommonEvent.LUCKY_LIST_ACTION, record);
     const event = LUCKY_LIST_EVENTS[record.type];
     if (event) Common.evtMgr.dispatch(ModuleEvent[event], record);
@@ -244,25 +232,19 @@ export class UtilCommon extends MessageHandlerBase {
 
   // ---- requests ----
 
-  private _send(pack: ByteWriter): void {
-    this.sink.sendQueue(pack);
+  private _send<I>(descriptor: OutgoingMessage<I>, values: I): void {
+    if (this.sink) this.sink.sendQueue(TcpClient.buildPack(descriptor, values));
+    else this.send(descriptor, values);
   }
 
   /** A client-setting request in its long form: action, slot, the slot text. */
   sendClientCtrlBuf(action: number, slot: number, text?: string | null): void {
-    const buf = text ?? "";
-    this._send(
-      TcpClient.buildPack()
-        .writeShort(Commands.MSG_CLIENTCTRLBUF)
-        .writeByte(action)
-        .writeInt(slot)
-        .writeString(buf, buf.length),
-    );
+    this._send(M.clientCtrlBuf, { act: action, type: slot, buf: text ?? "" });
   }
 
   /** A client-setting query in its short form: action and slot only. */
   private _queryShort(slot: number): void {
-    this._send(TcpClient.buildPack().writeShort(Commands.MSG_CLIENTCTRLBUF).writeByte(QUERY).writeInt(slot));
+    this._send(M.clientCtrlBufShort, { act: QUERY, type: slot });
   }
 
   private _save(slot: number, text: unknown): void {
@@ -271,15 +253,7 @@ export class UtilCommon extends MessageHandlerBase {
 
   /** The rename request: action, rename item type, result, the new name. */
   changeName(action: number, itemTypeId: number, result: number = 0, name: string = ""): void {
-    const text = name ?? "";
-    this._send(
-      TcpClient.buildPack()
-        .writeShort(Commands.MSG_CHANGENAME)
-        .writeByte(action)
-        .writeUnsignedInt(itemTypeId)
-        .writeUnsignedInt(result)
-        .writeString(text, text.length),
-    );
+    this._send(M.changeName, { action, itemTypeId, result, name: name ?? "" });
   }
 
   // ---- per-slot queries (short form) and saves (long form) ----

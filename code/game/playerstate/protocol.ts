@@ -13,7 +13,7 @@ import {
   MsgMonsterActor,
   MsgPlayerActor,
   MsgRoleAttrib,
-} from "../../../platform/framework/index";
+} from "../../../platform/framework/net/codec";
 
 /** Every message the player state takes or sends, by role. */
 export const PlayerStateMessages = {

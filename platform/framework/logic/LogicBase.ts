@@ -1,3 +1,10 @@
+import type { ByteReader } from "../net/ByteReader";
+import type { HandlerHost, MessageHandler } from "../net/MessageHandler";
+import { MessageRoutes, type DecodedBy, type FormSelector, type IncomingMessage } from "../net/MessageRoutes";
+import type { PacketSink } from "../net/NetTypes";
+import { TcpClient, type OutgoingMessage } from "../net/TcpClient";
+import { Logger } from "../utils/Logger";
+
 /** The record the map-change hook receives: the map entered and its logical map. */
 export type MapChangeRecord = { mapId: number; pMapId: number };
 
@@ -34,8 +41,19 @@ export const Interest = {
  * Base of the logic singletons kept in `G.Logics`. Logics live for the whole run; they listen to
  * events from construction on and never cancel. Subclasses set `interesting` as the last statement
  * of their constructor.
+ *
+ * A logic takes server messages by declaring them in its constructor, by descriptor:
+ *
+ *     this.handle(MsgFoo, this.onFoo);          // onFoo(values) gets the decoded, typed record
+ *     this.handleRaw(1014, this.onActorIn);     // onActorIn(reader), for hand-read layouts
+ *
+ * and registering it in `G.Logics` registers those with the command dispatcher. Requests go out
+ * with `this.send(MsgBar, values)`.
  */
-export class LogicBase {
+export class LogicBase implements MessageHandler {
+  /** Where `send` queues requests: the game state's server connection (set by the game state). */
+  static sender: PacketSink | null = null;
+
   interesting: number = Interest.LOGIN_OK;
 
   /**
@@ -44,6 +62,71 @@ export class LogicBase {
    * done twice; inside the first `loginOk` it is still false.
    */
   isLogined = false;
+
+  /** The name the logic is registered under in `G.Logics` (its name in log lines). */
+  logicName = "";
+
+  private _routes: MessageRoutes | null = null;
+
+  /** Builds the request of `descriptor` and queues it on the game server connection. */
+  static send<I>(descriptor: OutgoingMessage<I>, values: I): void {
+    const pack = TcpClient.buildPack(descriptor, values);
+    if (LogicBase.sender) LogicBase.sender.sendQueue(pack);
+    else Logger.warn(`${descriptor.name} not sent: no server connection`);
+  }
+
+  /** As `LogicBase.send`. */
+  send<I>(descriptor: OutgoingMessage<I>, values: I): void {
+    LogicBase.send(descriptor, values);
+  }
+
+  /** Takes the command of `descriptor`: `fn` gets each frame decoded whole, as a typed record. */
+  protected handle<V>(descriptor: IncomingMessage<V>, fn: (this: this, values: V) => void): void {
+    this.routes.on(descriptor, (v) => fn.call(this, v));
+  }
+
+  /**
+   * Takes a command whose layout depends on its head: `select` looks at a fork of the reader and
+   * names the descriptor that reads the whole frame.
+   */
+  protected handleForms<D extends IncomingMessage<unknown>>(
+    id: number,
+    select: FormSelector<D>,
+    fn: (this: this, values: DecodedBy<D>, form: D) => void,
+  ): void {
+    this.routes.forms(id, select, (v, form) => fn.call(this, v, form));
+  }
+
+  /** Takes a command read by hand: `fn` gets a reader positioned after the command id. */
+  protected handleRaw(id: number, fn: (this: this, reader: ByteReader) => void): void {
+    this.routes.raw(id, (r) => fn.call(this, r));
+  }
+
+  private get routes(): MessageRoutes {
+    return (this._routes ??= new MessageRoutes(""));
+  }
+
+  // ---- the dispatcher's view of the logic ----
+
+  get handlerName(): string {
+    return this.logicName || this.constructor.name;
+  }
+
+  get INTERESTING(): readonly number[] {
+    return this._routes?.INTERESTING ?? [];
+  }
+
+  interectings(): readonly number[] {
+    return this.INTERESTING;
+  }
+
+  isInterecting(id: number): boolean {
+    return this._routes?.isInterecting(id) ?? false;
+  }
+
+  execute(id: number, reader: ByteReader): void {
+    this._routes?.execute(id, reader);
+  }
 
   loginOk(): void {}
 
@@ -58,3 +141,11 @@ export class LogicBase {
   /** The connection to the game server was lost; state that belongs to the connection goes here. */
   onDisconnected(): void {}
 }
+
+/** True for a logic that takes server messages (a LogicBase with routes, or any handler). */
+export function takesMessages(logic: object): logic is MessageHandler {
+  const h = logic as Partial<MessageHandler>;
+  return typeof h.isInterecting === "function" && typeof h.execute === "function" && !!h.INTERESTING?.length;
+}
+
+export type { HandlerHost };

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { Commander } from "../net/Commander";
+import { MessageDescriptor } from "../net/MessageDescriptor";
 import { Logger } from "../utils/Logger";
 import { Interest, LogicBase, type MapChangeRecord } from "./LogicBase";
 import { Logics, type LogicsRegistry } from "./Logics";
@@ -111,7 +113,7 @@ describe("Logics registry", () => {
     expect(a.calls).toEqual(["lost"]);
     expect(b.calls).toEqual(["lost"]);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^\[e\] /);
+    expect(errors[0]).toMatch(/^\[e\] logic hook 256 of broken failed/);
   });
 
   it("warns on a code that names no hook", () => {
@@ -123,5 +125,133 @@ describe("Logics registry", () => {
       Logger.setCapture(before);
     }
     expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
+// ---- logics that take messages ----
+
+// Not filed in the message registry: these layouts exist for this test only.
+const MsgProbe = new MessageDescriptor(4001, "MSG_PROBE", [
+  ["count", "u8"],
+  ["name", "str"],
+] as const) as MessageDescriptor<{ count: number; name: string }, { count: number; name: string }>;
+const MsgShapeA = new MessageDescriptor(4002, "MSG_SHAPE.a", [
+  ["kind", "u8"],
+  ["x", "i32"],
+] as const) as MessageDescriptor<{ kind: number; x: number }, { kind: number; x: number }>;
+const MsgShapeB = new MessageDescriptor(4002, "MSG_SHAPE.b", [
+  ["kind", "u8"],
+  ["label", "str"],
+] as const) as MessageDescriptor<{ kind: number; label: string }, { kind: number; label: string }>;
+
+class TakerLogic extends LogicBase {
+  readonly got: unknown[] = [];
+  constructor(fail = false) {
+    super();
+    this.handle(MsgProbe, (v) => {
+      if (fail) throw new Error("boom");
+      this.got.push(v);
+    });
+    this.handleForms(
+      4002,
+      (peek) => (peek.readUint8() === 1 ? MsgShapeA : MsgShapeB),
+      (v, form) => this.got.push([form.name, v]),
+    );
+    this.interesting = 0;
+  }
+}
+
+describe("logics that take messages", () => {
+  const wire = () => {
+    const reg = fresh();
+    const cmd = new Commander();
+    reg.useCommander(cmd);
+    return { reg, cmd };
+  };
+
+  it("registering a logic registers its messages: decoded, typed records, forms picked by their head", () => {
+    const { reg, cmd } = wire();
+    const logic = new TakerLogic();
+    reg.register("probeLogic", logic);
+    cmd.dispatchFrame(MsgProbe.encode({ count: 3, name: "Имя" }));
+    cmd.dispatchFrame(MsgShapeA.encode({ kind: 1, x: -7 }));
+    cmd.dispatchFrame(MsgShapeB.encode({ kind: 2, label: "b" }));
+    expect(logic.got).toEqual([
+      { count: 3, name: "Имя" },
+      ["MSG_SHAPE.a", { kind: 1, x: -7 }],
+      ["MSG_SHAPE.b", { kind: 2, label: "b" }],
+    ]);
+    expect(logic.INTERESTING).toEqual([4001, 4002]);
+    expect(logic.isInterecting(4001)).toBe(true);
+  });
+
+  it("a logic registered before the dispatcher is handed over when it comes", () => {
+    const reg = fresh();
+    const logic = new TakerLogic();
+    reg.register("probeLogic", logic);
+    const cmd = new Commander();
+    reg.useCommander(cmd);
+    cmd.dispatchFrame(MsgProbe.encode({ count: 1, name: "" }));
+    expect(logic.got).toHaveLength(1);
+  });
+
+  it("re-registering under a name moves the messages to the new logic", () => {
+    const { reg, cmd } = wire();
+    const first = new TakerLogic();
+    const second = new TakerLogic();
+    reg.register("probeLogic", first);
+    reg.register("probeLogic", second);
+    reg.register("probeLogic", second);
+    cmd.dispatchFrame(MsgProbe.encode({ count: 2, name: "x" }));
+    expect([first.got.length, second.got.length]).toEqual([0, 1]);
+    expect(cmd.registered.filter((h) => h.isInterecting(4001))).toEqual([second]);
+  });
+
+  it("several logics take one id, each decoding on its own; a failing one is logged by its registry name", () => {
+    const { reg, cmd } = wire();
+    const a = new TakerLogic();
+    const broken = new TakerLogic(true);
+    const b = new TakerLogic();
+    reg.register("probeLogic", a);
+    reg.register("brokenLogic", broken);
+    reg.register("otherLogic", b);
+    const errors: string[] = [];
+    const before = Logger.setCapture((level, line) => level === "error" && errors.push(line));
+    try {
+      cmd.dispatchFrame(MsgProbe.encode({ count: 9, name: "n" }));
+    } finally {
+      Logger.setCapture(before);
+    }
+    expect([a.got, b.got]).toEqual([[{ count: 9, name: "n" }], [{ count: 9, name: "n" }]]);
+    expect(errors).toEqual([
+      expect.stringMatching(/^\[e\] command 4001 .* failed in brokenLogic Error: boom$/),
+    ]);
+  });
+
+  it("refuses a second route for one command in one logic", () => {
+    class Twice extends LogicBase {
+      constructor() {
+        super();
+        this.handle(MsgProbe, () => {});
+        this.handleRaw(MsgProbe.id, () => {});
+      }
+    }
+    expect(() => new Twice()).toThrow(/4001 is taken twice/);
+  });
+
+  it("send builds the request from its descriptor and queues it where the game state says", () => {
+    const sent: Uint8Array[] = [];
+    const before = LogicBase.sender;
+    LogicBase.sender = { sendQueue: (p) => void sent.push(p instanceof Uint8Array ? p : p.toBytes()) };
+    try {
+      new TakerLogic().send(MsgProbe, { count: 5, name: "Да" });
+      LogicBase.send(MsgShapeA, { kind: 1, x: 2 });
+    } finally {
+      LogicBase.sender = before;
+    }
+    expect(sent.map((b) => Buffer.from(b).toString("hex"))).toEqual([
+      "a10f" + "05" + "0400d094d0b0",
+      "a20f" + "01" + "02000000",
+    ]);
   });
 });

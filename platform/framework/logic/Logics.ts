@@ -1,5 +1,6 @@
 import { Logger } from "../utils/Logger";
-import { Interest, type LogicBase, type MapChangeRecord } from "./LogicBase";
+import type { HandlerHost, MessageHandler } from "../net/MessageHandler";
+import { Interest, takesMessages, type LogicBase, type MapChangeRecord } from "./LogicBase";
 
 /**
  * The logics by their lower-camel names, as the compiler knows them. Each logic extends it where
@@ -24,6 +25,17 @@ export type RegisteredLogic = Partial<LogicBase> & object;
 export class Logics {
   readonly logicArray: RegisteredLogic[] = [];
   readonly logicObject: Record<string, RegisteredLogic> = {};
+  private host: HandlerHost | null = null;
+
+  /**
+   * The command dispatcher that registered logics' message handlers go to. Logics registered
+   * before it was set are handed over now.
+   */
+  useCommander(host: HandlerHost | null): void {
+    for (const logic of this.logicArray) if (takesMessages(logic)) this.host?.unregister(logic);
+    this.host = host;
+    for (const logic of this.logicArray) if (takesMessages(logic)) host?.register(logic);
+  }
 
   register<K extends keyof LogicRegistry>(name: K, logic: LogicRegistry[K] & object): void;
   register(name: string, logic: RegisteredLogic): void;
@@ -32,12 +44,17 @@ export class Logics {
       throw new Error("logic registry: bad name " + name);
     const old = this.logicObject[name];
     this.logicObject[name] = logic;
-    (this as any)[name] = logic;
+    (this as unknown as Record<string, RegisteredLogic>)[name] = logic;
+    // The registry name is the logic's name in the dispatcher's log lines.
+    if ("logicName" in logic && typeof logic.logicName === "string") logic.logicName = name;
     if (old === logic) return;
     const at = old ? this.logicArray.indexOf(old) : -1;
     const stillNamed = old !== undefined && Object.values(this.logicObject).includes(old);
     if (at >= 0 && !stillNamed) this.logicArray.splice(at, 1, logic);
+    // A replaced logic's messages move to the one that takes its place.
+    if (old && !stillNamed && takesMessages(old)) this.host?.unregister(old as MessageHandler);
     if (!this.logicArray.includes(logic)) this.logicArray.push(logic);
+    if (takesMessages(logic)) this.host?.register(logic);
   }
 
   get<K extends keyof LogicRegistry>(name: K): LogicRegistry[K] | undefined;
@@ -80,8 +97,9 @@ const HOOKS: Record<number, (logic: RegisteredLogic, arg: unknown) => void> = {
   [Interest.CLIENT_MINISIZE]: (l, arg) => l.onClientMinisize?.(!!arg),
 };
 
-function nameOf(logic: object): string {
-  return logic.constructor?.name || "logic";
+/** The registry name where the logic has one: class names do not survive minifying. */
+function nameOf(logic: RegisteredLogic): string {
+  return logic.logicName || logic.constructor?.name || "logic";
 }
 
 /** The registry as the game reaches it, typed by `LogicRegistry`. */

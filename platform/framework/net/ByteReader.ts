@@ -24,6 +24,11 @@ export class ByteReader {
     this.pos = offset;
   }
 
+  /** A second reader at the same place, so a head can be looked at without moving this one. */
+  fork(): ByteReader {
+    return new ByteReader(this.bytes, this.pos);
+  }
+
   get position(): number {
     return this.pos;
   }

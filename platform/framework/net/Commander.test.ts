@@ -115,6 +115,35 @@ describe("Commander routing", () => {
     expect(log.texts("[e]")).toEqual([expect.stringMatching(line)]);
   });
 
+  it("names a handler by its own name, which survives minifying, before its class name", () => {
+    const cmd = new Commander();
+    const named = new Recorder([1014], (_i, r) => void r.readInt64());
+    named.handlerName = "bagLogic";
+    cmd.register(named);
+    cmd.dispatchFrame(frame(1014, 1).subarray(0, 4));
+    expect(log.texts("[e]")).toEqual([expect.stringMatching(/failed in bagLogic PacketError/)]);
+  });
+
+  it("summarises a flood of bad frames: a few lines per command id, then count lines", () => {
+    const cmd = new Commander();
+    cmd.register(new Recorder([1009, 1014], (_i, r) => void r.readInt64()));
+    const short = (id: number) => new ByteWriter().writeShort(id).writeByte(1).toBytes();
+    for (let i = 0; i < 1000; i++) cmd.dispatchFrame(short(1014));
+    for (let i = 0; i < 3; i++) cmd.dispatchFrame(short(1009));
+    const lines = log.texts("[e]");
+    const of1014 = lines.filter((l) => l.includes("1014"));
+    expect(of1014).toHaveLength(5 + 3);
+    expect(of1014[4]).toMatch(/further failures are only counted/);
+    expect(of1014.slice(5)).toEqual([
+      "[e] command 1014: 10 frames failed so far",
+      "[e] command 1014: 100 frames failed so far",
+      "[e] command 1014: 1000 frames failed so far",
+    ]);
+    // Another command still gets its own lines.
+    expect(lines.filter((l) => l.includes("command 1009 ("))).toHaveLength(3);
+    expect([cmd.failuresOf(1014), cmd.failuresOf(1009)]).toEqual([1000, 3]);
+  });
+
   it("several handlers failing on one frame still make one line", () => {
     const cmd = new Commander();
     cmd.register(new Recorder([1014], (_i, r) => void r.readInt64()));
@@ -174,7 +203,7 @@ class CoreReader extends MessageHandlerBase {
 }
 
 describe("Commander fuzz", () => {
-  it("100,000 random, valid and truncated frames: nothing escapes, one [e] per bad frame", () => {
+  it("100,000 random, valid and truncated frames: nothing escapes, bad frames are counted and summarised", () => {
     const rnd = mulberry32(0x5eed);
     const int = (n: number) => Math.floor(rnd() * n);
     const text = () => ["", "Имя", "name", "a€😀", "x".repeat(int(40))][int(5)];
@@ -224,6 +253,7 @@ describe("Commander fuzz", () => {
     const ids = [1009, 1010, 1014, 1065, 1084, int(65536)];
 
     const cmd = new Commander();
+    const failures = () => [-1, ...ids].reduce((n, id) => n + cmd.failuresOf(id), 0);
     const core = new CoreReader();
     cmd.register(core);
     // A plain counter: scanning captured lines per frame would dominate the run.
@@ -252,6 +282,7 @@ describe("Commander fuzz", () => {
           }
         }
         const before = errors;
+        const failedBefore = failures();
         const taken = core.taken;
         try {
           cmd.dispatchFrame(bytes);
@@ -259,15 +290,16 @@ describe("Commander fuzz", () => {
           wrong.push(`frame ${i} escaped: ${e}`);
         }
         const lines = errors - before;
+        const failed = failures() - failedBefore;
+        if (lines > 1) wrong.push(`frame ${i} logged ${lines} lines`);
         if (kind === 0) {
-          if (lines !== 0) wrong.push(`valid frame ${i} logged ${lines}`);
+          if (failed !== 0) wrong.push(`valid frame ${i} failed`);
           goodTaken += core.taken - taken;
         } else if (kind === 1) {
-          if (lines !== 1) wrong.push(`truncated frame ${i} logged ${lines}`);
+          if (failed !== 1) wrong.push(`truncated frame ${i} counted ${failed} failures`);
           bad++;
         } else {
-          if (lines > 1) wrong.push(`random frame ${i} logged ${lines}`);
-          bad += lines;
+          bad += failed;
         }
         if (wrong.length > 5) break;
       }
@@ -276,6 +308,8 @@ describe("Commander fuzz", () => {
     }
     expect(wrong).toEqual([]);
     expect(bad).toBeGreaterThan(N / 3);
+    // The flood is summarised: a few lines per command id, then count lines only.
+    expect(errors).toBeLessThan(ids.length * 20);
     // valid frames of the core ids were all read (the action frames went to msgAction)
     expect(goodTaken).toBeGreaterThan(N / 3 / 2);
 

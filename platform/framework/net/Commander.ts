@@ -3,28 +3,30 @@ import type { MessageHandler } from "./MessageHandler";
 import { MsgAction } from "./MsgAction";
 import type { EventSink, FrameSink, PacketSink } from "./NetTypes";
 import { PacketError } from "./PacketError";
-import { NetCommand } from "./protocol";
-import { COMMAND_ID_BYTES } from "./wire";
+import { COMMAND_ID_BYTES, frameBytes } from "./wire";
+
+export { frameBytes };
 import { Logger } from "../utils/Logger";
 
+/**
+ * What the player state's core handler offers besides taking messages. Empty here: the player
+ * state fills it by augmentation, so `G.Game.commander.utilCommon` is typed where it is known.
+ */
+export interface UtilCommonApi {}
+
 /** The core message handler of the player state, with the senders it adds. */
-export type UtilCommonHandler = MessageHandler & Record<string, any>;
+export type UtilCommonHandler = MessageHandler & UtilCommonApi;
+
+/** Log lines a command id gets in full for frames that fail; later failures are only counted. */
+export const FAILURE_LINES_PER_COMMAND = 5;
 
 function handlerName(h: MessageHandler): string {
-  return (h as object).constructor?.name || "handler";
+  return h.handlerName || (h as object).constructor?.name || "handler";
 }
 
 function describe(e: unknown): string {
   if (e instanceof Error) return `${e.name}: ${e.message}`;
   return String(e);
-}
-
-/** Turns whatever a socket hands over into bytes, or null when it holds none. */
-export function frameBytes(data: unknown): Uint8Array | null {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return null;
 }
 
 /**
@@ -37,13 +39,11 @@ export class Commander implements FrameSink {
   readonly msgAction: MsgAction;
   /** Replaced as a whole on every change, so a dispatch runs over a stable list. */
   private handlers: readonly MessageHandler[] = [];
-  private _utilCommon: UtilCommonHandler | null = null;
-  /** Ids already warned of as unhandled; the login replies are the connection's own, never warned. */
-  private readonly unhandledWarned = new Set<number>([
-    NetCommand.MSG_LOGIN,
-    NetCommand.MSG_USERINFO,
-    NetCommand.MSG_CONNECT,
-  ]);
+  private _utilCommon: MessageHandler | null = null;
+  /** Ids already warned of as unhandled. */
+  private readonly unhandledWarned = new Set<number>();
+  /** Failed frames by command id, so a flood of bad frames is summarised rather than logged whole. */
+  private readonly failures = new Map<number, number>();
 
   constructor(sender: PacketSink | null = null, events: EventSink | null = null) {
     this.msgAction = new MsgAction(sender, events);
@@ -55,16 +55,19 @@ export class Commander implements FrameSink {
     return this._utilCommon as UtilCommonHandler;
   }
 
-  set utilCommon(handler: UtilCommonHandler | null) {
+  set utilCommon(handler: MessageHandler | null) {
     if (this._utilCommon) this.unregister(this._utilCommon);
     this._utilCommon = handler;
     if (handler) this.register(handler);
   }
 
-  /** Adds a handler; a handler already registered is not added twice. */
-  register(handler: MessageHandler): void {
+  /**
+   * Adds a handler; a handler already registered is not added twice. `first` puts it before the
+   * others (the connection, which must have read the login replies before anyone else does).
+   */
+  register(handler: MessageHandler, first = false): void {
     if (this.handlers.includes(handler)) return;
-    this.handlers = [...this.handlers, handler];
+    this.handlers = first ? [handler, ...this.handlers] : [...this.handlers, handler];
   }
 
   unregister(handler: MessageHandler): void {
@@ -80,7 +83,11 @@ export class Commander implements FrameSink {
   dispatchFrame(data: Uint8Array | ArrayBuffer | ArrayBufferView): void {
     const bytes = frameBytes(data);
     if (!bytes || bytes.length < COMMAND_ID_BYTES) {
-      Logger.error(`frame dropped: ${bytes ? bytes.length + " bytes" : "no bytes"}, no command id`);
+      this.reportFailure(
+        -1,
+        `frame dropped: ${bytes ? bytes.length + " bytes" : "no bytes"}, no command id`,
+        null,
+      );
       return;
     }
     const id = bytes[0] | (bytes[1] << 8);
@@ -97,14 +104,32 @@ export class Commander implements FrameSink {
         if (!(e instanceof PacketError)) bug ??= e;
       }
     }
-    if (failed) {
-      // One line per frame, however many handlers failed on it.
-      const text = `command ${id} (${bytes.length} bytes) failed in ${failed}`;
-      if (bug) Logger.error(text, bug);
-      else Logger.error(text);
-    } else if (!taken && !this.unhandledWarned.has(id)) {
+    if (failed) this.reportFailure(id, `command ${id} (${bytes.length} bytes) failed in ${failed}`, bug);
+    else if (!taken && !this.unhandledWarned.has(id)) {
       this.unhandledWarned.add(id);
       Logger.warn(`no handler takes command ${id}`);
     }
+  }
+
+  /** Frames of `id` that failed in a handler since the dispatcher was made (-1: frames without an id). */
+  failuresOf(id: number): number {
+    return this.failures.get(id) ?? 0;
+  }
+
+  /**
+   * One line per failed frame, however many handlers failed on it; past the first few of a
+   * command only a count line at 10, 100, 1000 … failures, so a hostile server cannot fill the
+   * console.
+   */
+  private reportFailure(id: number, text: string, bug: unknown): void {
+    const n = (this.failures.get(id) ?? 0) + 1;
+    this.failures.set(id, n);
+    if (n <= FAILURE_LINES_PER_COMMAND) {
+      const line = n === FAILURE_LINES_PER_COMMAND ? `${text}; further failures are only counted` : text;
+      if (bug) Logger.error(line, bug);
+      else Logger.error(line);
+      return;
+    }
+    if (n >= 10 && /^10*$/.test(String(n))) Logger.error(`command ${id}: ${n} frames failed so far`);
   }
 }

@@ -24,7 +24,11 @@ export class LuckyListAction {
 
   /** Reads the rest of a MSG_LUCKYLIST frame (reader after the command id). */
   static from(reader: ByteReader): LuckyListAction {
-    const v = MsgLuckyList.decode(reader);
+    return LuckyListAction.fromValues(MsgLuckyList.decode(reader));
+  }
+
+  /** The record of a decoded MSG_LUCKYLIST. */
+  static fromValues(v: ReturnType<typeof MsgLuckyList.decode>): LuckyListAction {
     const r = new LuckyListAction();
     r.type = v.type;
     r.list = v.list;

@@ -32,6 +32,11 @@ export class MessageRegistry {
     else list.push(d);
   }
 
+  /** Every declared layout, by command id, then in declaration order. */
+  static all(): MessageDescriptor[] {
+    return [...MessageRegistry.byId.entries()].sort((a, b) => a[0] - b[0]).flatMap(([, list]) => list);
+  }
+
   /** Layouts of `id` that travel in `direction` (layouts declared "both" travel either way). */
   static forms(id: number, direction: "toServer" | "toClient"): MessageDescriptor[] {
     const list = MessageRegistry.byId.get(id);

@@ -16,6 +16,7 @@ export class MsgAction extends MessageHandlerBase {
   /** Raised with every action record that arrives. */
   static readonly EVT_USER_ACTION = "msgUserAction";
 
+  override handlerName = "MsgAction";
   private sender: PacketSink | null;
   private events: EventSink | null;
 

@@ -133,6 +133,52 @@ describe("ServerConnection handshake and status", () => {
     sockets.last.receive(MsgConnect.encode({ mapId: 1, x: 0, y: 0, lineID: 0 }));
     expect(got).toEqual([1002, 1052]);
   });
+
+  it("listens to the login replies as a handler of the dispatcher, ahead of the others, and moves with it", () => {
+    const conn = make();
+    const first = new Commander();
+    const second = new Commander();
+    const other = new MessageHandlerBase();
+    other.INTERESTING = [NetCommand.MSG_LOGIN];
+    let loggedInWhenOtherRan: boolean | null = null;
+    other.execute = () => void (loggedInWhenOtherRan = conn.loggedIn);
+    second.register(other);
+    conn.setDispatcher(first);
+    conn.setDispatcher(second);
+    expect(first.registered).not.toContain(conn.handshake);
+    expect(second.registered[0]).toBe(conn.handshake);
+    conn.connect();
+    sockets.last.open();
+    sockets.last.receive(MsgLogin.encode({ result: 0, message: "" }));
+    expect(loggedInWhenOtherRan).toBe(true);
+  });
+
+  it.each([
+    ["a login reply", () => MsgLogin.encode({ result: 0, message: "" })],
+    ["a map entry", () => MsgConnect.encode({ mapId: 1, x: 0, y: 0, lineID: 0 })],
+  ])("%s dispatched with no socket of the connection changes nothing", (_what, bytes) => {
+    const conn = make();
+    const cmd = new Commander();
+    conn.setDispatcher(cmd);
+    cmd.dispatchFrame(bytes());
+    expect([conn.loggedIn, conn.mapEntered, conn.socketStatus, events]).toEqual([
+      false,
+      false,
+      SocketStatus.IDLE,
+      [],
+    ]);
+  });
+
+  it("a malformed login reply is logged once, naming the connection, and logs nothing in", () => {
+    const conn = make();
+    conn.connect();
+    sockets.last.open();
+    sockets.last.receive(MsgLogin.encode({ result: 0, message: "x" }).subarray(0, 3));
+    expect(conn.loggedIn).toBe(false);
+    expect(log.texts("[e]")).toEqual([
+      expect.stringMatching(/command 1002 .*failed in ServerConnection PacketError/),
+    ]);
+  });
 });
 
 describe("loss versus deliberate close", () => {

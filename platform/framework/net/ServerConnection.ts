@@ -1,9 +1,17 @@
-import { ByteReader } from "./ByteReader";
 import { ByteWriter } from "./ByteWriter";
-import { frameBytes } from "./Commander";
+import { Commander } from "./Commander";
+import type { HandlerHost } from "./MessageHandler";
+import { MessageRoutes } from "./MessageRoutes";
 import type { ConnectParams, EventSink, FrameSink, SocketFactory, SocketLike } from "./NetTypes";
-import { LoginResult, MsgConnect, MsgLogin, MsgUserInfo, MsgUserLogin, NetCommand } from "./protocol";
-import { COMMAND_ID_BYTES } from "./wire";
+import {
+  LoginResult,
+  MsgConnect,
+  MsgLogin,
+  MsgUserInfo,
+  MsgUserLogin,
+  type UserInfoRecord,
+} from "./protocol";
+import { COMMAND_ID_BYTES, frameBytes } from "./wire";
 import { Logger } from "../utils/Logger";
 
 /** Values of `socketStatus`. */
@@ -72,7 +80,13 @@ export function isSecureFlag(wss: ConnectParams["wss"]): boolean {
 export class ServerConnection {
   private readonly params: () => ConnectParams;
   private events: EventSink | null;
-  private dispatcher: FrameSink | null = null;
+  /** Where frames go; the connection's own handshake routes are registered there. */
+  private dispatcher: FrameSink & HandlerHost = new Commander();
+  /** The login replies, taken through the dispatcher like any other handler's messages. */
+  readonly handshake = new MessageRoutes("ServerConnection")
+    .on(MsgLogin, (v) => this.onLogin(v.result, v.message))
+    .on(MsgUserInfo, (v) => this.onUserInfo(v))
+    .on(MsgConnect, (v) => this.onMapEnter(v));
   private readonly factory: SocketFactory;
   private readonly path: string;
   private readonly clientVersion: string | undefined;
@@ -100,10 +114,17 @@ export class ServerConnection {
     this.path = options.path ?? "/ws";
     this.clientVersion = options.clientVersion;
     this.maxQueue = Math.max(1, options.maxQueue ?? 512);
+    this.dispatcher.register(this.handshake, true);
   }
 
-  setDispatcher(dispatcher: FrameSink | null): void {
-    this.dispatcher = dispatcher;
+  /**
+   * Frames go to `dispatcher` from now on, and the handshake routes move there (ahead of the
+   * handlers it has). Without one the connection keeps a dispatcher of its own.
+   */
+  setDispatcher(dispatcher: (FrameSink & HandlerHost) | null): void {
+    this.dispatcher.unregister(this.handshake);
+    this.dispatcher = dispatcher ?? new Commander();
+    this.dispatcher.register(this.handshake, true);
   }
 
   setEvents(events: EventSink | null): void {
@@ -277,55 +298,40 @@ export class ServerConnection {
       Logger.error("frame dropped: not binary");
       return;
     }
-    if (bytes.length >= COMMAND_ID_BYTES) {
-      const id = bytes[0] | (bytes[1] << 8);
-      if (id === NetCommand.MSG_LOGIN || id === NetCommand.MSG_USERINFO || id === NetCommand.MSG_CONNECT) {
-        if (!this.onHandshake(id, bytes)) return;
-      }
-    }
-    this.dispatcher?.dispatchFrame(bytes);
+    this.dispatcher.dispatchFrame(bytes);
   }
 
-  /** Handles the login replies; false when the frame is malformed (logged, not passed on). */
-  private onHandshake(id: number, bytes: Uint8Array): boolean {
-    const reader = new ByteReader(bytes, COMMAND_ID_BYTES);
-    let values: Record<string, unknown>;
-    try {
-      values =
-        id === NetCommand.MSG_LOGIN
-          ? MsgLogin.decode(reader)
-          : id === NetCommand.MSG_USERINFO
-            ? MsgUserInfo.decode(reader)
-            : MsgConnect.decode(reader);
-    } catch (e) {
-      Logger.error(
-        `command ${id} (${bytes.length} bytes) failed in ServerConnection ${(e as Error).message}`,
-      );
-      return false;
+  /** A login reply counts only while a socket of this connection is there to have sent it. */
+  private get inSession(): boolean {
+    return this.socket !== null;
+  }
+
+  private onLogin(result: number, message: string): void {
+    if (!this.inSession) return;
+    if (result !== LoginResult.OK) {
+      this._lastRefusal = { code: result, message };
+      Logger.warn(`login refused by the game server (code ${result})`);
+      // Let go first, so the socket's own close is not taken for a loss.
+      this.dropSocket();
+      this.queue = [];
+      this.status = SocketStatus.ERROR;
+      this.events?.dispatch(NetEvent.LOGIN_REFUSED, result, message);
+      return;
     }
-    if (id === NetCommand.MSG_LOGIN) {
-      const { result, message } = values as { result: number; message: string };
-      if (result !== LoginResult.OK) {
-        this._lastRefusal = { code: result, message };
-        Logger.warn(`login refused by the game server (code ${result})`);
-        // Let go first, so the socket's own close is not taken for a loss.
-        this.dropSocket();
-        this.queue = [];
-        this.status = SocketStatus.ERROR;
-        this.events?.dispatch(NetEvent.LOGIN_REFUSED, result, message);
-        return true;
-      }
-      this._lastRefusal = null;
-      this._loggedIn = true;
-      this.status = SocketStatus.CONNECTED;
-      this.events?.dispatch(NetEvent.LOGIN_OK);
-      this.flush();
-    } else if (id === NetCommand.MSG_USERINFO) {
-      this.events?.dispatch(NetEvent.USER_INFO, values);
-    } else {
-      this._mapEntered = true;
-      this.events?.dispatch(NetEvent.MAP_ENTER, values);
-    }
-    return true;
+    this._lastRefusal = null;
+    this._loggedIn = true;
+    this.status = SocketStatus.CONNECTED;
+    this.events?.dispatch(NetEvent.LOGIN_OK);
+    this.flush();
+  }
+
+  private onUserInfo(values: UserInfoRecord): void {
+    if (this.inSession) this.events?.dispatch(NetEvent.USER_INFO, values);
+  }
+
+  private onMapEnter(values: ReturnType<typeof MsgConnect.decode>): void {
+    if (!this.inSession) return;
+    this._mapEntered = true;
+    this.events?.dispatch(NetEvent.MAP_ENTER, values);
   }
 }

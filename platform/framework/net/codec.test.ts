@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { ByteReader } from "./ByteReader";
 import { ByteWriter } from "./ByteWriter";
 import { PacketError } from "./PacketError";
-import { TcpClient } from "./TcpClient";
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
 const bytes = (h: string) => new Uint8Array(Buffer.from(h.replace(/ /g, ""), "hex"));
@@ -148,7 +147,7 @@ const CASES: Case[] = [
 
 describe("codec golden bytes", () => {
   it.each(CASES)("$name", ({ write, golden, read, value }) => {
-    const w = TcpClient.buildPack();
+    const w = new ByteWriter(64);
     write(w);
     expect(hex(w.toBytes())).toBe(golden.replace(/ /g, ""));
     const r = new ByteReader(w.toBytes());

@@ -1,20 +1,15 @@
-export * from "./wire";
-export { PacketError } from "./PacketError";
-export { ByteWriter } from "./ByteWriter";
-export { ByteReader } from "./ByteReader";
-export { TcpClient } from "./TcpClient";
-export * from "./RecordLayout";
-export * from "./MessageDescriptor";
-export * from "./MessageRegistry";
-export * from "./protocol";
+export * from "./codec";
 export type * from "./NetTypes";
-export type { MessageHandler } from "./MessageHandler";
 export { MessageHandlerBase } from "./MessageHandlerBase";
-export { Commander, frameBytes, type UtilCommonHandler } from "./Commander";
+export {
+  Commander,
+  FAILURE_LINES_PER_COMMAND,
+  type UtilCommonApi,
+  type UtilCommonHandler,
+} from "./Commander";
 export * from "./ServerConnection";
 export { MsgAction } from "./MsgAction";
 export { MsgString } from "./MsgString";
-export { ClientControlAction } from "./ClientControlAction";
 export { LuckyListAction, type LuckyRecord } from "./LuckyListAction";
 export { UtilActionInfo } from "./UtilActionInfo";
 export { MsgPlayerInfo } from "./MsgPlayerInfo";

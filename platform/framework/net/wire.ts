@@ -127,3 +127,11 @@ function slowDecode(bytes: Uint8Array, pos: number, length: number): string {
   decoder ??= new TextDecoder("utf-8");
   return decoder.decode(bytes.subarray(pos, pos + length));
 }
+
+/** Turns whatever a socket hands over into bytes, or null when it holds none. */
+export function frameBytes(data: unknown): Uint8Array | null {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return null;
+}

@@ -1,0 +1,6 @@
+import type { Rule } from "eslint";
+export const CODEC_ENTRY: string;
+export function layerOf(rel: string): string | null;
+export function checkImport(fromRel: string, targetRel: string): string | null;
+declare const rule: Rule.RuleModule;
+export default rule;
