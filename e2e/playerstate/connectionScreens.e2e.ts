@@ -26,6 +26,7 @@ test.beforeEach(async () => {
   resetPeer(lp);
   await fetch(`${lp.peer.url}__playerstate/control`, {
     method: "POST",
+    headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ action: "reset" }),
   });
 });
@@ -148,6 +149,7 @@ test.describe("connection screens", () => {
 
       await fetch(`${lp.peer.url}__playerstate/control`, {
         method: "POST",
+        headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ action: "hangMapEntry", on: true }),
       });
       lp.peer.game.control({ action: "drop", account: "pssize" + size.width });
@@ -159,6 +161,7 @@ test.describe("connection screens", () => {
 
       await fetch(`${lp.peer.url}__playerstate/control`, {
         method: "POST",
+        headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ action: "refuseLogins", account: "pssize" + size.width }),
       });
       await expect(disconnectPanel(page)).toBeVisible({ timeout: 20_000 });
