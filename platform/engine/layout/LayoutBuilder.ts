@@ -157,7 +157,7 @@ export class LayoutBuilder {
     for (const u of desc?.loadList ?? []) {
       if (typeof u !== "string" || !u) continue;
       if (typeOf(u) === "scene") missing.push(...(LayoutBuilder.sceneDeps(sceneFile(u), seen) ?? []));
-      else if (!loader.hasRes(u) && !loader.hasFailed(u)) missing.push(u);
+      else if (!loader.hasRes(u) && !loader.hasFailed(u) && !loader.isAbsent(u)) missing.push(u);
     }
     return missing.length ? missing : null;
   }

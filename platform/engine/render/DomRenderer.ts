@@ -8,6 +8,7 @@ import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
 import { drawInput } from "./drawInput";
 import { dropBody } from "./body";
+import { STAND_IN_CSS } from "./standIn";
 import type { Box } from "./shapes";
 import {
   boundsInParent,
@@ -43,13 +44,11 @@ const CSS = `
 .er-root{position:absolute;left:0;top:0;transform-origin:0 0;overflow:hidden;contain:layout}
 .n{position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none}
 .t{font-family:Arial,sans-serif;text-align:left;white-space:pre;box-sizing:border-box}
-.n.ph{background:rgba(150,150,150,.28);box-shadow:inset 0 0 0 1px rgba(255,255,255,.3)}
 .g{position:absolute;left:0;top:0}
 .b{position:absolute;left:0;top:0}
 .h{position:absolute;left:0;top:0}
 .hl{position:absolute;white-space:pre}
 .hi{display:inline-block;vertical-align:bottom;background-repeat:no-repeat}
-.hi.ph{background:rgba(150,150,150,.28)}
 .hk{pointer-events:auto;cursor:pointer}
 .i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;background:transparent;resize:none;pointer-events:auto}
 .i::placeholder{color:var(--pc)}
@@ -59,7 +58,7 @@ function installStyle(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement("style");
   style.id = STYLE_ID;
-  style.textContent = CSS;
+  style.textContent = CSS + STAND_IN_CSS;
   doc.head.appendChild(style);
 }
 
