@@ -10,6 +10,8 @@ import { Panel } from "../ui/Panel";
 import { Button } from "../ui/Button";
 import { CheckBox } from "../ui/CheckBox";
 import { Image } from "../ui/Image";
+import { Label } from "../ui/Label";
+import { MAX_SHOWN_CHARS } from "../ui/HtmlParser";
 import { ProgressBar } from "../ui/ProgressBar";
 import { Tab } from "../ui/Tab";
 import { setTextureResolver } from "../ui/TextureSource";
@@ -31,7 +33,10 @@ class FakeNode {
 
 class FakeElement extends FakeNode {
   readonly childNodes: FakeNode[] = [];
-  readonly style: Record<string, string> = {};
+  readonly style = Object.assign({} as Record<string, string>, {
+    setProperty(): void {},
+    removeProperty(): void {},
+  });
   readonly dataset: Record<string, string> = {};
   className = "";
   textContent = "";
@@ -248,5 +253,22 @@ describe("DomRenderer stand-ins for missing art", () => {
     page.flush();
     expect(cls(page, img)).toBe("");
     expect((page.el(img) as FakeElement).style.background).toContain("common/bg_panel.png");
+  });
+});
+
+describe("DomRenderer bounds of texts from outside", () => {
+  it("draws a bounded part of a 100,000-character label, clipped to the label's box", () => {
+    const root = new Box().size(800, 600);
+    const label = root.addChild(new Label());
+    label.size(300, 40);
+    label.wordWrap = true;
+    label.text = "слово ".repeat(20_000);
+    const plain = root.addChild(new Label("Атака: 100"));
+    const page = render(root);
+    const el = (n: Node) => page.el(n) as FakeElement;
+    expect(el(label).textContent.length).toBeLessThanOrEqual(MAX_SHOWN_CHARS);
+    expect(el(label).textContent.length).toBeGreaterThan(1000);
+    expect(el(label).style.cssText).toContain("overflow:hidden");
+    expect(el(plain).style.cssText).not.toContain("overflow");
   });
 });

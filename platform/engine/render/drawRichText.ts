@@ -10,6 +10,7 @@ export type RichTextLike = {
   lines: readonly HtmlLine[];
   style: { leading: number; stroke: number; strokeColor: string; font: string };
   clickLink(index: number): boolean;
+  truncated?: boolean;
 };
 
 export type TextureLookup = (src: string) => Texture | null;
@@ -79,6 +80,9 @@ export function drawRichText(v: NodeView, lookup: TextureLookup): boolean {
     frag.appendChild(row);
   }
   body.replaceChildren(frag);
+  // A text cut for its length stays inside its box.
+  const clip = rt.truncated ? "hidden" : "";
+  if (v.el.style.overflow !== clip) v.el.style.overflow = clip;
   return (v.waiting = missing);
 }
 

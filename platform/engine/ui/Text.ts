@@ -2,6 +2,7 @@ import type { RenderKind } from "../display/Node";
 import { UIComponent } from "./UIComponent";
 import { lineHeightOf, measureText, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
+import { ELLIPSIS, MAX_SHOWN_CHARS } from "./HtmlParser";
 
 export type TextAlign = "left" | "center" | "right";
 export type TextValign = "top" | "middle" | "bottom";
@@ -35,6 +36,7 @@ export class Text extends UIComponent {
 
   private _lines: string[] | null = null;
   private _textWidth = 0;
+  private _truncated = false;
 
   constructor(text = "") {
     super();
@@ -192,8 +194,19 @@ export class Text extends UIComponent {
     return measureText(s, this._fontSize, this._font, this._bold).width;
   }
 
+  /**
+   * Whether the text is longer than any real text (`MAX_SHOWN_CHARS`) and drawn cut, with an
+   * ellipsis; such a text is also clipped to its box.
+   */
+  get truncated(): boolean {
+    if (!this._lines) this.layoutLines();
+    return this._truncated;
+  }
+
   private layoutLines(): void {
-    const text = this.displayText;
+    let text = this.displayText;
+    this._truncated = text.length > MAX_SHOWN_CHARS;
+    if (this._truncated) text = text.slice(0, MAX_SHOWN_CHARS - 1) + ELLIPSIS;
     const lines: string[] = [];
     if (text) {
       const wrapAt = this._wordWrap && this._widthSet ? this._width - this._padding[1] - this._padding[3] : 0;
