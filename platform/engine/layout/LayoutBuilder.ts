@@ -10,6 +10,13 @@ import { SceneAnimation } from "./SceneAnimation";
 const RESERVED = new Set(["var", "name", "runtime"]);
 const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
 
+/**
+ * Converted props of a description for the class it was last built as: keys and values in
+ * turn. Props that a first build skipped (methods, bad numbers) are left out, so their warning
+ * is given once per description, not on every list cell.
+ */
+const plans = new WeakMap<object, { cls: unknown; entries: unknown[] }>();
+
 /** Scene file of a scene path: "modules/a/B", "a/B" and "a/B.scene" all give "modules/a/B.json". */
 export function scenePath(path: string): string {
   const p = path.replace(/^\/+/, "");
@@ -209,17 +216,31 @@ export class LayoutBuilder {
     const props = desc.props;
     if (!props) return;
     const target = node as any;
+    // A description is built again and again (list cells, screens opened anew): the converted
+    // values are kept per description and class, so a later build only assigns them.
+    const cached = plans.get(props);
+    if (cached && cached.cls === node.constructor) {
+      const e = cached.entries;
+      for (let i = 0; i < e.length; i += 2) {
+        const v = e[i + 1];
+        // A list made from text is each node's own, as a fresh conversion would make it.
+        target[e[i] as string] = Array.isArray(v) && v !== props[e[i] as string] ? v.slice() : v;
+      }
+      return;
+    }
+    const entries: unknown[] = [];
     for (const key of Object.keys(props)) {
       if (RESERVED.has(key)) continue;
       if (FORBIDDEN.has(key))
         throw new Error("layout " + ctx.layout + ": bad property " + key + " of " + describe(desc));
-      if (typeof target[key] === "function") {
+      const current = target[key];
+      if (typeof current === "function") {
         console.warn(
           "[w] layout " + ctx.layout + ": " + describe(desc) + " prop " + key + " names a method; skipped",
         );
         continue;
       }
-      const { ok, value } = convertValue(target[key], props[key]);
+      const { ok, value } = convertValue(current, props[key]);
       if (!ok) {
         if (props[key] !== "")
           console.warn(
@@ -228,7 +249,9 @@ export class LayoutBuilder {
         continue;
       }
       target[key] = value;
+      entries.push(key, value);
     }
+    plans.set(props, { cls: node.constructor, entries });
   }
 
   private static makeAnimations(uiView: LayoutNode, ctx: BuildContext): Record<string, SceneAnimation> {
