@@ -9,6 +9,18 @@ import { SceneAnimation } from "./SceneAnimation";
 /** Keys of a node that steer the builder and are not set as properties. */
 const RESERVED = new Set(["var", "name", "runtime"]);
 const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
+const NUMERIC = new Set([
+  "x",
+  "y",
+  "width",
+  "height",
+  "scaleX",
+  "scaleY",
+  "pivotX",
+  "pivotY",
+  "rotation",
+  "alpha",
+]);
 
 /**
  * Converted props of a description for the class it was last built as: keys and values in
@@ -233,7 +245,8 @@ export class LayoutBuilder {
       if (RESERVED.has(key)) continue;
       if (FORBIDDEN.has(key))
         throw new Error("layout " + ctx.layout + ": bad property " + key + " of " + describe(desc));
-      const current = target[key];
+      // Geometry is a number on every node: reading it would measure the content for nothing.
+      const current = NUMERIC.has(key) ? 0 : target[key];
       if (typeof current === "function") {
         console.warn(
           "[w] layout " + ctx.layout + ": " + describe(desc) + " prop " + key + " names a method; skipped",

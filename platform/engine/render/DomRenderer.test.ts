@@ -272,3 +272,29 @@ describe("DomRenderer bounds of texts from outside", () => {
     expect(el(plain).style.cssText).not.toContain("overflow");
   });
 });
+
+describe("DomRenderer and trees built away from the stage", () => {
+  it("draws a tree as it is when added, also one changed while it was away", () => {
+    const root = new Box().size(800, 600);
+    const page = render(root);
+    const panel = new Box().size(200, 100);
+    const title = panel.addChild(new Label("Первый"));
+    title.pos(5, 5);
+    title.text = "Второй";
+    root.addChild(panel);
+    page.flush();
+    expect((page.el(title) as FakeElement).textContent).toBe("Второй");
+    root.removeChild(panel);
+    page.flush();
+    expect(page.el(title)).toBeNull();
+    title.text = "Третий";
+    title.x = 40;
+    root.addChild(panel);
+    page.flush();
+    const el = page.el(title) as FakeElement;
+    expect([el.textContent, el.style.cssText]).toEqual([
+      "Третий",
+      expect.stringContaining("translate(40px,5px)"),
+    ]);
+  });
+});

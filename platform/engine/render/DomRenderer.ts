@@ -100,6 +100,8 @@ export class DomRenderer implements NodeObserver {
   private _viewport: StageViewport;
   private readonly lookup: TextureLookup;
   private readonly onFieldFocus: (node: Node, focused: boolean) => void;
+  /** The page, kept: asking an element for it is a call into the page on every new element. */
+  private readonly doc: Document;
 
   constructor(
     readonly container: HTMLElement,
@@ -109,6 +111,7 @@ export class DomRenderer implements NodeObserver {
     this.lookup = options.lookup ?? (() => null);
     this.onFieldFocus = options.onFieldFocus ?? (() => {});
     const doc = container.ownerDocument;
+    this.doc = doc;
     installStyle(doc);
     this.root = doc.createElement("div");
     this.root.className = "er-root";
@@ -231,6 +234,8 @@ export class DomRenderer implements NodeObserver {
    */
   private sync(n: Node, moved = false): void {
     let v = this.views.get(n);
+    // Made or redrawn earlier in this pass (as part of a new parent's subtree): nothing to do.
+    if (v && v.pass === this.passId && !moved && !n.destroyed && n.parent === v.parent?.node) return;
     if (v && (n.destroyed || n.parent !== v.parent?.node)) {
       this.dispose(v);
       v = undefined;
@@ -330,13 +335,14 @@ export class DomRenderer implements NodeObserver {
   }
 
   private create(n: Node, pv: NodeView): NodeView {
-    const el = this.root.ownerDocument.createElement("div");
+    const el = this.doc.createElement("div");
     const kind = n.renderKind;
-    el.className = kind === "text" ? "n t" : "n";
     const v = newView(n, el, pv);
+    // A picture writes its class list itself, stand-in or not: one write instead of two.
+    if (kind !== "image") el.className = v.cls = kind === "text" ? "n t" : "n";
     this.views.set(n, v);
     if (kind === "html") this.byElement.set(el, v);
-    pv.kids.add(v);
+    (pv.kids ??= new Set()).add(v);
     this.update(v, true);
     for (const c of n.children) {
       if (!this.shouldShow(c, v)) continue;
@@ -347,7 +353,7 @@ export class DomRenderer implements NodeObserver {
 
   private dispose(v: NodeView): void {
     v.el.remove();
-    v.parent?.kids.delete(v);
+    v.parent?.kids?.delete(v);
     const stack = [v];
     while (stack.length) {
       const x = stack.pop()!;
@@ -355,7 +361,7 @@ export class DomRenderer implements NodeObserver {
       this.reorderSet.delete(x);
       this.waiting.delete(x);
       if (x.node.mask?.kind === "graphics") this.maskUsers.delete(x.node.mask.node);
-      for (const k of x.kids) stack.push(k);
+      if (x.kids) for (const k of x.kids) stack.push(k);
     }
   }
 
@@ -431,9 +437,10 @@ export class DomRenderer implements NodeObserver {
     }
     const filter = n.filters ? filterCss(n.filters) : "";
     // The element's box is the node's box, so page tools and tests see controls where they are.
-    const w = Math.max(0, n.width) || 0;
-    const h = Math.max(0, n.height) || 0;
     const kind = n.renderKind;
+    // Text sized by its content is not measured here: its width is never written.
+    const w = kind === "text" && !n.fixedWidth ? 0 : Math.max(0, n.width) || 0;
+    const h = Math.max(0, n.height) || 0;
     // Text sized by its content is left to the page's layout, which measures with the same
     // fonts: so a new text costs no width write. -1 stands for no width written.
     const ew = kind === "text" && !n.fixedWidth ? -1 : w;

@@ -93,7 +93,8 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     ? `${t.url}|${t.x}|${t.y}|${t.width}|${t.height}|${t.atlasWidth}|${t.atlasHeight}|${w}|${h}|` +
       (g ? `${g.top},${g.right},${g.bottom},${g.left}` : "")
     : skin
-      ? `-|${w}|${h}|${img.artOwner ?? ""}|${img.artState ?? ""}|${g ? 1 : 0}|${skin}`
+      ? // A stand-in is drawn by its class alone, whatever the size.
+        `-|${img.artOwner ?? ""}|${img.artState ?? ""}|${g ? 1 : 0}|${skin}`
       : "-";
   v.waiting = !ready(t) && !!skin;
   if (sig === v.bodySig) return v.waiting;
@@ -106,10 +107,10 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     if (drawn) clearPaint(el);
     const kind = artKindOf(img.artOwner ?? "", skin, !!g);
     const cls = skin ? PLAIN + " " + standInClass(kind, (img.artState ?? "") as ArtState) : PLAIN;
-    if (el.className !== cls) el.className = cls;
+    if (v.cls !== cls) el.className = v.cls = cls;
     return v.waiting;
   }
-  if (drawn && el.className !== PLAIN) el.className = PLAIN;
+  if (v.cls !== PLAIN) el.className = v.cls = PLAIN;
   if (g) {
     if (drawn) clearPaint(el);
     nineCells(ensureBody(v, "div", "b"), t, g, w, h);

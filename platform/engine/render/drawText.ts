@@ -86,8 +86,9 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
   let tn = v.textNode;
   if (!tn) {
     const el = v.el;
-    // A new element is still empty: one text write makes its text node.
-    if (text && !el.firstChild) {
+    // A new element is still empty (its graphics and children come after): one text write
+    // makes its text node.
+    if (text && !v.gfx && !v.body) {
       el.textContent = text;
       tn = el.lastChild as Text;
     } else {

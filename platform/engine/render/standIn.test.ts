@@ -12,6 +12,8 @@ describe("stand-in kind of a skin", () => {
     ["", "common/btn_close.png", false, "button"],
     ["", "common/icon_coin.png", false, "icon"],
     ["", "bag/item_frame.png", false, "icon"],
+    ["", "bag/item_frame.png", true, "panel"],
+    ["", "common/btn_long.png", true, "button"],
     ["", "common/tab_select.png", false, "tab"],
     ["", "loading/jz1_img_jdbg_v3.png?v=2", false, "bar"],
     ["", "loading/jz1_img_jd.png", false, "fill"],

@@ -179,9 +179,14 @@ export class Text extends UIComponent {
     return this._lines!;
   }
 
-  /** Width of the widest line. */
+  /** Width of the widest line; measured only when asked (drawing a text needs no width). */
   get textWidth(): number {
     if (!this._lines) this.layoutLines();
+    if (this._textWidth < 0) {
+      let w = 0;
+      for (const l of this._lines!) w = Math.max(w, this.measure(l));
+      this._textWidth = w;
+    }
     return this._textWidth;
   }
   /** Height of all lines with the leading between them. */
@@ -217,9 +222,7 @@ export class Text extends UIComponent {
       }
     }
     this._lines = lines;
-    let w = 0;
-    for (const l of lines) w = Math.max(w, this.measure(l));
-    this._textWidth = w;
+    this._textWidth = -1;
   }
 
   protected override measureWidth(): number {
