@@ -201,6 +201,18 @@ describe("scene files", () => {
     expect(results).toEqual([true]);
   });
 
+  it("art outside the manifest is neither asked for nor complained of, and the next load is synchronous", async () => {
+    const warn = vi.spyOn(console, "warn");
+    const error = vi.spyOn(console, "error");
+    loader.setArtManifest(["res/atlas/comp.atlas", "res/atlas/comp.png"]);
+    expect(await LayoutBuilder.loadScene(new TBox(), "modules/t/Main")).toBe(true);
+    expect(mem.requested).not.toContain("img/n.png");
+    expect([warn.mock.calls, error.mock.calls]).toEqual([[], []]);
+    const again = new TBox() as any;
+    void LayoutBuilder.loadScene(again, "t/Main");
+    expect(again.__a).toBeInstanceOf(TBox);
+  });
+
   it.each([
     ["missing", "modules/t/None"],
     ["not JSON", "modules/t/Bad"],

@@ -158,8 +158,9 @@ export class LayoutBuilder {
     const list = (desc?.loadList ?? []).filter((u): u is string => typeof u === "string" && !!u);
     const scenes = list.filter((u) => typeOf(u) === "scene");
     const others = list.filter((u) => typeOf(u) !== "scene" && !loader.hasRes(u));
-    if (others.length && !(await loader.load(others)))
-      console.warn("[w] scene " + file + ": some resources failed to load; drawing placeholders");
+    // Art that was never shipped is no failure: it draws as stand-ins without a word.
+    if (others.length && !(await loader.load(others)) && others.some((u) => loader.hasFailed(u)))
+      console.warn("[w] scene " + file + ": some resources failed to load; drawing stand-ins");
     for (const s of scenes)
       if (!(await LayoutBuilder.preload(s, seen)))
         console.warn("[w] scene " + file + ": nested scene " + s + " failed");

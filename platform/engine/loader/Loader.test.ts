@@ -154,15 +154,19 @@ describe("art manifest", () => {
     mem.texts.set("res/art.json", JSON.stringify({ files: ["img/p.png", "img/broken.png"] }));
     loader.useArtManifest("res/art.json");
     const t = track();
+    const failed: string[] = [];
+    loader.on("error", null, (u: string) => failed.push(u));
     const ok = await loader.load(["img/p.png", "img/never.png", "res/atlas/gone.atlas", "data/a.json"], t.c);
-    expect(ok).toBe(true);
+    // Not all of it is there, though nothing went wrong.
+    expect([ok, t.complete, failed]).toEqual([false, [false], []]);
+    expect(await loader.load(["img/p.png", "data/a.json"])).toBe(true);
     expect([...mem.requested].sort()).toEqual(["data/a.json", "img/p.png", "res/art.json"]);
     expect(errors).not.toHaveBeenCalled();
     expect([loader.isAbsent("img/never.png"), loader.isAbsent("img/p.png")]).toEqual([true, false]);
     // Asking again neither requests nor waits: the answer is already known.
     const again = track();
     void loader.load("img/never.png", again.c);
-    expect(again.complete).toEqual([true]);
+    expect(again.complete).toEqual([false]);
     // Listed art that fails still says so.
     expect(await loader.load("img/broken.png")).toBe(false);
     expect(String(errors.mock.calls[0]?.[0])).toMatch(/^\[e\] load failed: img\/broken\.png/);

@@ -85,7 +85,8 @@ function plainPath(url: string): string {
 /**
  * Loads pictures, atlases, JSON, scene files and texts, caches them by their plain address and
  * resolves skin paths to textures. Every load ends: `complete` gets true when all items loaded
- * and false when any failed (each failure is logged and raised as "error" with the address).
+ * and false when any failed (each failure is logged and raised as "error" with the address) or
+ * is art the manifest does not list (never asked for, never logged).
  * Events: "loaded" (address) per item, "complete" (all ok) per batch.
  * When everything asked for is already cached, `complete` runs at once, so prepared screens
  * build synchronously.
@@ -223,8 +224,14 @@ export class Loader extends EventDispatcher {
     const waiting: Promise<void>[] = [];
     for (const item of items) {
       const key = this.keyOf(item.url, item.type);
-      if (this.res.has(key) || this.absent.has(key)) {
+      if (this.res.has(key)) {
         done++;
+        continue;
+      }
+      if (this.absent.has(key)) {
+        // Known never shipped: not loaded, yet nothing to wait for and nothing to report.
+        done++;
+        allOk = false;
         continue;
       }
       waiting.push(
@@ -266,9 +273,10 @@ export class Loader extends EventDispatcher {
 
   private start(key: string, type: ResType): Promise<boolean> {
     if (isArt(type) && this.art !== null && !this.art.has(plainPath(key))) {
-      // Never shipped: nothing to fetch and nothing went wrong; the control draws a stand-in.
+      // Never shipped: nothing to fetch and no error to log; it counts as not loaded (callers
+      // then ask no more), and the control draws a stand-in.
       this.absent.add(key);
-      return Promise.resolve(true);
+      return Promise.resolve(false);
     }
     return this.fetchInto(key, type);
   }
