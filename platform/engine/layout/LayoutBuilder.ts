@@ -23,11 +23,27 @@ const NUMERIC = new Set([
 ]);
 
 /**
- * Converted props of a description for the class it was last built as: keys and values in
- * turn. Props that a first build skipped (methods, bad numbers) are left out, so their warning
+ * Converted props of a description for the class it was last built as. Props that a first build skipped (methods, bad numbers) are left out, so their warning
  * is given once per description, not on every list cell.
  */
-const plans = new WeakMap<object, { cls: unknown; entries: unknown[] }>();
+const plans = new WeakMap<object, { cls: unknown; entries: PlanEntry[] }>();
+
+/** One prop of a plan: the converted value and the class's setter that takes it, if any. */
+type PlanEntry = { key: string; value: unknown; set: ((v: unknown) => void) | null; copy: boolean };
+
+/**
+ * The setter a class defines for a property, found once per plan: calling it directly spares
+ * each later build a look-up of the name on every node's prototype chain. Own fields (and
+ * names without a setter) are assigned as written.
+ */
+function setterOf(node: object, key: string): ((v: unknown) => void) | null {
+  if (Object.prototype.hasOwnProperty.call(node, key)) return null;
+  for (let p = Object.getPrototypeOf(node); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return d.set ?? null;
+  }
+  return null;
+}
 
 /** Scene file of a scene path: "modules/a/B", "a/B" and "a/B.scene" all give "modules/a/B.json". */
 export function scenePath(path: string): string {
@@ -233,15 +249,15 @@ export class LayoutBuilder {
     // values are kept per description and class, so a later build only assigns them.
     const cached = plans.get(props);
     if (cached && cached.cls === node.constructor) {
-      const e = cached.entries;
-      for (let i = 0; i < e.length; i += 2) {
-        const v = e[i + 1];
+      for (const e of cached.entries) {
         // A list made from text is each node's own, as a fresh conversion would make it.
-        target[e[i] as string] = Array.isArray(v) && v !== props[e[i] as string] ? v.slice() : v;
+        const v = e.copy ? (e.value as unknown[]).slice() : e.value;
+        if (e.set) e.set.call(target, v);
+        else target[e.key] = v;
       }
       return;
     }
-    const entries: unknown[] = [];
+    const entries: PlanEntry[] = [];
     for (const key of Object.keys(props)) {
       if (RESERVED.has(key)) continue;
       if (FORBIDDEN.has(key))
@@ -263,7 +279,12 @@ export class LayoutBuilder {
         continue;
       }
       target[key] = value;
-      entries.push(key, value);
+      entries.push({
+        key,
+        value,
+        set: setterOf(node, key),
+        copy: Array.isArray(value) && value !== props[key],
+      });
     }
     plans.set(props, { cls: node.constructor, entries });
   }
