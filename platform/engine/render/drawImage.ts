@@ -78,6 +78,19 @@ function nineCells(box: HTMLElement, t: Texture, g: SizeGrid, w: number, h: numb
 /** Class list of a node element that draws no stand-in. */
 const PLAIN = "n";
 
+/** Class lists of stand-ins by their signature: a screen repeats a few skins many times. */
+const standIns = new Map<string, string>();
+
+function standInOf(sig: string, owner: string, skin: string, grid: boolean, state: string): string {
+  let cls = standIns.get(sig);
+  if (cls === undefined) {
+    if (standIns.size > 2048) standIns.clear();
+    cls = PLAIN + " " + standInClass(artKindOf(owner, skin, grid), state as ArtState);
+    standIns.set(sig, cls);
+  }
+  return cls;
+}
+
 /**
  * Draws an image node: the texture (or its atlas sub-rectangle) stretched to the node, nine
  * cells when it has a grid, or, while the art is missing, a themed stand-in of the node's size
@@ -105,8 +118,7 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
   if (!ready(t)) {
     dropBody(v);
     if (drawn) clearPaint(el);
-    const kind = artKindOf(img.artOwner ?? "", skin, !!g);
-    const cls = skin ? PLAIN + " " + standInClass(kind, (img.artState ?? "") as ArtState) : PLAIN;
+    const cls = skin ? standInOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
     if (v.cls !== cls) el.className = v.cls = cls;
     return v.waiting;
   }
