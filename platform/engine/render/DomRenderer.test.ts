@@ -47,6 +47,11 @@ class FakeElement extends FakeNode {
   constructor(readonly ownerDocument: FakeDocument) {
     super();
   }
+  cloneNode(): FakeElement {
+    const copy = new FakeElement(this.ownerDocument);
+    copy.className = this.className;
+    return copy;
+  }
   get firstChild(): FakeNode | null {
     return this.childNodes[0] ?? null;
   }

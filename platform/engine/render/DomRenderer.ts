@@ -100,8 +100,9 @@ export class DomRenderer implements NodeObserver {
   private _viewport: StageViewport;
   private readonly lookup: TextureLookup;
   private readonly onFieldFocus: (node: Node, focused: boolean) => void;
-  /** The page, kept: asking an element for it is a call into the page on every new element. */
-  private readonly doc: Document;
+  /** Blank node elements (plain and text) that new ones are copied from. */
+  private readonly blank: HTMLElement;
+  private readonly blankText: HTMLElement;
 
   constructor(
     readonly container: HTMLElement,
@@ -111,7 +112,10 @@ export class DomRenderer implements NodeObserver {
     this.lookup = options.lookup ?? (() => null);
     this.onFieldFocus = options.onFieldFocus ?? (() => {});
     const doc = container.ownerDocument;
-    this.doc = doc;
+    this.blank = doc.createElement("div");
+    this.blank.className = "n";
+    this.blankText = doc.createElement("div");
+    this.blankText.className = "n t";
     installStyle(doc);
     this.root = doc.createElement("div");
     this.root.className = "er-root";
@@ -335,11 +339,13 @@ export class DomRenderer implements NodeObserver {
   }
 
   private create(n: Node, pv: NodeView): NodeView {
-    const el = this.doc.createElement("div");
     const kind = n.renderKind;
+    // Copies of a blank element of the right class: far cheaper than making one and writing
+    // its class list (a stand-in picture writes its own afterwards).
+    const text = kind === "text";
+    const el = (text ? this.blankText : this.blank).cloneNode(false) as HTMLElement;
     const v = newView(n, el, pv);
-    // A picture writes its class list itself, stand-in or not: one write instead of two.
-    if (kind !== "image") el.className = v.cls = kind === "text" ? "n t" : "n";
+    v.cls = text ? "n t" : "n";
     this.views.set(n, v);
     if (kind === "html") this.byElement.set(el, v);
     (pv.kids ??= new Set()).add(v);
