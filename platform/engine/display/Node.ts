@@ -335,6 +335,10 @@ export class Node extends EventDispatcher {
   get fixedWidth(): boolean {
     return this._widthSet;
   }
+  /** Whether the height was set, rather than measured from the content. */
+  get fixedHeight(): boolean {
+    return this._heightSet;
+  }
   size(width: number, height: number): this {
     this.width = width;
     this.height = height;

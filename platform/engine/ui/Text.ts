@@ -160,7 +160,10 @@ export class Text extends UIComponent {
   protected invalidate(): void {
     this._lines = null;
     this.markDirty();
-    this.parent?.markDirty();
+    // A parent measured from its content may change size with the text; one of fixed size
+    // (a list cell re-labelled on every scroll step) is not redrawn for it.
+    const p = this.parent;
+    if (p && !(p.fixedWidth && p.fixedHeight)) p.markDirty();
   }
 
   protected override onResize(): void {
