@@ -55,23 +55,24 @@ export function screenLayout(rows = ROWS): LayoutNode {
   return { type: "View", compId: 2, props: { width: 900, height: rows * ROW_H + 80, x: 40, y: 40 }, child };
 }
 
-function div(doc: Document, parent: HTMLElement, css: string, text?: string): HTMLElement {
+function div(doc: Document, parent: HTMLElement, css: string, text?: string, cls?: string): HTMLElement {
   const el = doc.createElement("div");
+  if (cls) el.className = cls;
   el.style.cssText = css;
   if (text !== undefined) el.textContent = text;
   parent.appendChild(el);
   return el;
 }
 
-const PH = "background:rgba(150,150,150,.28);box-shadow:inset 0 0 0 1px rgba(255,255,255,.3);";
+// The engine draws the missing art as themed stand-ins by their classes; so does the baseline.
 const ABS = "position:absolute;left:0;top:0;";
 const FONT = "font-family:Arial,sans-serif;white-space:pre;";
 
-/** The same screen as hand-written DOM code: the same boxes, placeholders and texts. */
+/** The same screen as hand-written DOM code: the same boxes, stand-ins and texts. */
 export function screenDom(doc: Document, host: HTMLElement, rows = ROWS): HTMLElement {
   const h = rows * ROW_H + 80;
   const root = div(doc, host, `${ABS}transform:translate(40px,40px);width:900px;height:${h}px;`);
-  div(doc, root, `${ABS}width:900px;height:${h}px;${PH}`);
+  div(doc, root, `${ABS}width:900px;height:${h}px;`, undefined, "sk k-panel");
   div(doc, root, `${ABS}transform:translate(30px,16px);${FONT}font-size:28px;color:#ffd57d;`, "Сумка героя");
   for (let i = 0; i < rows; i++) {
     const row = div(
@@ -80,8 +81,8 @@ export function screenDom(doc: Document, host: HTMLElement, rows = ROWS): HTMLEl
       `${ABS}transform:translate(20px,${64 + i * ROW_H}px);width:860px;height:${ROW_H - 2}px;`,
     );
     row.dataset.name = "row" + i;
-    div(doc, row, `${ABS}width:860px;height:${ROW_H - 2}px;${PH}`);
-    div(doc, row, `${ABS}transform:translate(4px,1px);width:23px;height:23px;${PH}`);
+    div(doc, row, `${ABS}width:860px;height:${ROW_H - 2}px;`, undefined, "sk k-plain");
+    div(doc, row, `${ABS}transform:translate(4px,1px);width:23px;height:23px;`, undefined, "sk k-icon");
     div(
       doc,
       row,
@@ -90,7 +91,7 @@ export function screenDom(doc: Document, host: HTMLElement, rows = ROWS): HTMLEl
     );
     div(doc, row, `${ABS}transform:translate(560px,3px);${FONT}font-size:18px;color:#a0ffa0;`, "x" + i * 13);
     const btn = div(doc, row, `${ABS}transform:translate(740px,0);width:110px;height:${ROW_H - 2}px;`);
-    div(doc, btn, `${ABS}width:110px;height:${ROW_H - 2}px;${PH}`);
+    div(doc, btn, `${ABS}width:110px;height:${ROW_H - 2}px;`, undefined, "sk k-button");
     div(
       doc,
       btn,
@@ -136,7 +137,7 @@ export function listDom(doc: Document, host: HTMLElement): { scrollTo(px: number
   const rows: { el: HTMLElement; text: HTMLElement; index: number }[] = [];
   for (let k = 0; k < VISIBLE_CELLS; k++) {
     const el = div(doc, content, `${ABS}width:600px;height:${CELL_H}px;`);
-    div(doc, el, `${ABS}width:600px;height:${CELL_H}px;${PH}`);
+    div(doc, el, `${ABS}width:600px;height:${CELL_H}px;`, undefined, "sk k-plain");
     const text = div(doc, el, `${ABS}transform:translate(16px,14px);${FONT}font-size:24px;color:#fff;`);
     rows.push({ el, text, index: -1 });
   }

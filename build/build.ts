@@ -5,6 +5,8 @@
 import { build, type Plugin } from "vite";
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { ART_MANIFEST } from "../platform/engine/loader/Loader";
+import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -124,6 +126,10 @@ export async function buildAll(): Promise<void> {
       build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
     });
   }
+  // Written last, so it lists the art of the pages too; the loader asks only for what it holds.
+  const art = listArt(DIST);
+  mkdirSync(path.dirname(path.join(DIST, ART_MANIFEST)), { recursive: true });
+  writeFileSync(path.join(DIST, ART_MANIFEST), JSON.stringify({ files: art }));
   writeFileSync(path.join(DIST, "build.json"), JSON.stringify({ built: new Date().toISOString() }));
   console.log("[i] built dist/");
 }

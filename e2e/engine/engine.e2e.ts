@@ -207,6 +207,40 @@ test.describe("engine demo", () => {
     expect(box.y).toBeCloseTo(180, 0);
   });
 
+  test("100,000 characters from outside draw a bounded text that stays inside its box", async ({
+    page,
+  }, testInfo) => {
+    await openDemo(page);
+    await page.evaluate(() => {
+      const v = (window as any).__demo.view;
+      v.lblStatus.size(600, 60);
+      v.lblStatus.wordWrap = true;
+      v.lblStatus.text = "Длинное имя ".repeat(8_400);
+      v.htmlRich.size(1000, 120);
+      v.htmlRich.innerHTML = "<font size='900'>Огромный</font> " + "<b>текст</b> ".repeat(20_000);
+    });
+    for (const [name, w, h] of [
+      ["lblStatus", 600, 60],
+      ["htmlRich", 1000, 120],
+    ] as const) {
+      const el = page.locator(`[data-var=${name}]`);
+      await expect(el).toHaveCSS("overflow", "hidden");
+      const shown = await el.evaluate((e) => e.textContent!.length);
+      expect(shown).toBeLessThanOrEqual(5000);
+      expect(await el.evaluate((e) => e.textContent!.endsWith("\u2026"))).toBe(true);
+      // The element keeps the control's box (the stage is drawn at 1280 / 1920 of its size).
+      const box = (await el.boundingBox())!;
+      expect([box.width, box.height].map((x) => Math.round((x * 1920) / 1280))).toEqual([w, h]);
+    }
+    // The huge markup size is clamped: its line is no taller than twice the largest standard text.
+    const tallest = await page
+      .locator("[data-var=htmlRich] .hl")
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().height);
+    expect((tallest * 1920) / 1280).toBeLessThanOrEqual(64 * 1.5);
+    await page.screenshot({ path: testInfo.outputPath("long-texts.png") });
+  });
+
   test("screenshot of the demo", async ({ page }, testInfo) => {
     await openDemo(page);
     await expect(page.locator("[data-var=lstRecords] [data-name=cell]").first()).toBeVisible();

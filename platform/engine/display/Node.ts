@@ -97,6 +97,8 @@ export class Node extends EventDispatcher {
   protected _destroyed = false;
   /** Attached under the stage (drives the display/undisplay hooks). */
   private _inStage = false;
+  /** Used as a graphics mask: reported to the renderer though not in the stage. */
+  private _masking = false;
   /** Asked to be told when it is shown or hidden by a visibility change above it. */
   private _followsShown = false;
   /** Nodes in this subtree, itself included, that asked so; others are never walked for them. */
@@ -157,7 +159,8 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 0, child);
     child.parent = this;
     if (child._shownFollowers) this.countFollowers(child._shownFollowers);
-    child.markDirty();
+    // The child is not in the stage yet: it is reported for the parent that is.
+    if (this._inStage) renderHooks.observer?.dirty(child);
     this.markDirty();
     renderHooks.observer?.childrenChanged(this);
     child.onAdded();
@@ -290,7 +293,7 @@ export class Node extends EventDispatcher {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      renderHooks.observer?.moved(this);
+      if (this._reported) renderHooks.observer?.moved(this);
     }
   }
   get y(): number {
@@ -299,7 +302,7 @@ export class Node extends EventDispatcher {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      renderHooks.observer?.moved(this);
+      if (this._reported) renderHooks.observer?.moved(this);
     }
   }
   pos(x: number, y: number): this {
@@ -331,6 +334,10 @@ export class Node extends EventDispatcher {
   /** Whether the width was set, rather than measured from the content. */
   get fixedWidth(): boolean {
     return this._widthSet;
+  }
+  /** Whether the height was set, rather than measured from the content. */
+  get fixedHeight(): boolean {
+    return this._heightSet;
   }
   size(width: number, height: number): this {
     this.width = width;
@@ -493,6 +500,8 @@ export class Node extends EventDispatcher {
   }
   set mask(m: Mask | null) {
     this._mask = m;
+    // A mask node lies outside the stage, yet redrawing it redraws what it clips.
+    if (m?.kind === "graphics") m.node._masking = true;
     this.markDirty();
   }
 
@@ -713,9 +722,18 @@ export class Node extends EventDispatcher {
 
   // ---- rendering ---------------------------------------------------------------------------
 
-  /** Tells the renderer (if any) that this node must be redrawn. */
+  /**
+   * Tells the renderer (if any) that this node must be redrawn. Only nodes in the stage (and
+   * mask nodes) are reported: a tree built away from the stage is drawn whole when it is added,
+   * so building a screen costs no report per property set.
+   */
   markDirty(): void {
-    renderHooks.observer?.dirty(this);
+    if (this._reported) renderHooks.observer?.dirty(this);
+  }
+
+  /** Whether the renderer hears of this node's changes. */
+  private get _reported(): boolean {
+    return this._inStage || this._masking;
   }
 }
 

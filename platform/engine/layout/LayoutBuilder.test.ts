@@ -124,6 +124,28 @@ describe("building a layout onto its owner", () => {
     LayoutBuilder.buildView(owner, { type: "TBox", props: { x: "", y: "abc", count: "3" } });
     expect([owner.x, owner.y, owner.count]).toEqual([0, 0, 3]);
   });
+
+  it("builds a description again to the same nodes, with lists of their own and one warning", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const desc: LayoutNode = {
+      type: "TBox",
+      child: [{ type: "TBox", props: { x: "10", flag: "true", words: "a,b", count: "x", label: 5 } }],
+    };
+    const [a, b] = [0, 1].map(() => LayoutBuilder.createView(desc).getChildAt(0) as TBox);
+    for (const n of [a, b])
+      expect([n.x, n.flag, n.words, n.count, n.label]).toEqual([10, true, ["a", "b"], 0, "5"]);
+    expect(a.words).not.toBe(b.words);
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The same description built as another class is converted for that class.
+    ClassRegistry.register(
+      "TOther",
+      class extends Node {
+        words = "";
+      },
+    );
+    const other = LayoutBuilder.createView({ type: "TOther", props: desc.child![0].props }) as any;
+    expect(other.words).toBe("a,b");
+  });
 });
 
 describe("scene files", () => {
@@ -177,6 +199,18 @@ describe("scene files", () => {
     void LayoutBuilder.loadScene(again, "t/Main");
     expect(again.__a).toBeInstanceOf(TBox);
     expect(results).toEqual([true]);
+  });
+
+  it("art outside the manifest is neither asked for nor complained of, and the next load is synchronous", async () => {
+    const warn = vi.spyOn(console, "warn");
+    const error = vi.spyOn(console, "error");
+    loader.setArtManifest(["res/atlas/comp.atlas", "res/atlas/comp.png"]);
+    expect(await LayoutBuilder.loadScene(new TBox(), "modules/t/Main")).toBe(true);
+    expect(mem.requested).not.toContain("img/n.png");
+    expect([warn.mock.calls, error.mock.calls]).toEqual([[], []]);
+    const again = new TBox() as any;
+    void LayoutBuilder.loadScene(again, "t/Main");
+    expect(again.__a).toBeInstanceOf(TBox);
   });
 
   it.each([

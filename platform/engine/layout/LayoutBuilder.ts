@@ -9,6 +9,41 @@ import { SceneAnimation } from "./SceneAnimation";
 /** Keys of a node that steer the builder and are not set as properties. */
 const RESERVED = new Set(["var", "name", "runtime"]);
 const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
+const NUMERIC = new Set([
+  "x",
+  "y",
+  "width",
+  "height",
+  "scaleX",
+  "scaleY",
+  "pivotX",
+  "pivotY",
+  "rotation",
+  "alpha",
+]);
+
+/**
+ * Converted props of a description for the class it was last built as. Props that a first build skipped (methods, bad numbers) are left out, so their warning
+ * is given once per description, not on every list cell.
+ */
+const plans = new WeakMap<object, { cls: unknown; entries: PlanEntry[] }>();
+
+/** One prop of a plan: the converted value and the class's setter that takes it, if any. */
+type PlanEntry = { key: string; value: unknown; set: ((v: unknown) => void) | null; copy: boolean };
+
+/**
+ * The setter a class defines for a property, found once per plan: calling it directly spares
+ * each later build a look-up of the name on every node's prototype chain. Own fields (and
+ * names without a setter) are assigned as written.
+ */
+function setterOf(node: object, key: string): ((v: unknown) => void) | null {
+  if (Object.prototype.hasOwnProperty.call(node, key)) return null;
+  for (let p = Object.getPrototypeOf(node); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return d.set ?? null;
+  }
+  return null;
+}
 
 /** Scene file of a scene path: "modules/a/B", "a/B" and "a/B.scene" all give "modules/a/B.json". */
 export function scenePath(path: string): string {
@@ -139,8 +174,9 @@ export class LayoutBuilder {
     const list = (desc?.loadList ?? []).filter((u): u is string => typeof u === "string" && !!u);
     const scenes = list.filter((u) => typeOf(u) === "scene");
     const others = list.filter((u) => typeOf(u) !== "scene" && !loader.hasRes(u));
-    if (others.length && !(await loader.load(others)))
-      console.warn("[w] scene " + file + ": some resources failed to load; drawing placeholders");
+    // Art that was never shipped is no failure: it draws as stand-ins without a word.
+    if (others.length && !(await loader.load(others)) && others.some((u) => loader.hasFailed(u)))
+      console.warn("[w] scene " + file + ": some resources failed to load; drawing stand-ins");
     for (const s of scenes)
       if (!(await LayoutBuilder.preload(s, seen)))
         console.warn("[w] scene " + file + ": nested scene " + s + " failed");
@@ -157,7 +193,7 @@ export class LayoutBuilder {
     for (const u of desc?.loadList ?? []) {
       if (typeof u !== "string" || !u) continue;
       if (typeOf(u) === "scene") missing.push(...(LayoutBuilder.sceneDeps(sceneFile(u), seen) ?? []));
-      else if (!loader.hasRes(u) && !loader.hasFailed(u)) missing.push(u);
+      else if (!loader.hasRes(u) && !loader.hasFailed(u) && !loader.isAbsent(u)) missing.push(u);
     }
     return missing.length ? missing : null;
   }
@@ -209,17 +245,32 @@ export class LayoutBuilder {
     const props = desc.props;
     if (!props) return;
     const target = node as any;
+    // A description is built again and again (list cells, screens opened anew): the converted
+    // values are kept per description and class, so a later build only assigns them.
+    const cached = plans.get(props);
+    if (cached && cached.cls === node.constructor) {
+      for (const e of cached.entries) {
+        // A list made from text is each node's own, as a fresh conversion would make it.
+        const v = e.copy ? (e.value as unknown[]).slice() : e.value;
+        if (e.set) e.set.call(target, v);
+        else target[e.key] = v;
+      }
+      return;
+    }
+    const entries: PlanEntry[] = [];
     for (const key of Object.keys(props)) {
       if (RESERVED.has(key)) continue;
       if (FORBIDDEN.has(key))
         throw new Error("layout " + ctx.layout + ": bad property " + key + " of " + describe(desc));
-      if (typeof target[key] === "function") {
+      // Geometry is a number on every node: reading it would measure the content for nothing.
+      const current = NUMERIC.has(key) ? 0 : target[key];
+      if (typeof current === "function") {
         console.warn(
           "[w] layout " + ctx.layout + ": " + describe(desc) + " prop " + key + " names a method; skipped",
         );
         continue;
       }
-      const { ok, value } = convertValue(target[key], props[key]);
+      const { ok, value } = convertValue(current, props[key]);
       if (!ok) {
         if (props[key] !== "")
           console.warn(
@@ -228,7 +279,14 @@ export class LayoutBuilder {
         continue;
       }
       target[key] = value;
+      entries.push({
+        key,
+        value,
+        set: setterOf(node, key),
+        copy: Array.isArray(value) && value !== props[key],
+      });
     }
+    plans.set(props, { cls: node.constructor, entries });
   }
 
   private static makeAnimations(uiView: LayoutNode, ctx: BuildContext): Record<string, SceneAnimation> {

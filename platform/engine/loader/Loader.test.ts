@@ -148,6 +148,48 @@ describe("Loader", () => {
   });
 });
 
+describe("art manifest", () => {
+  it("asks only for listed art: unlisted art is absent without a request or an error line", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    mem.texts.set("res/art.json", JSON.stringify({ files: ["img/p.png", "img/broken.png"] }));
+    loader.useArtManifest("res/art.json");
+    const t = track();
+    const failed: string[] = [];
+    loader.on("error", null, (u: string) => failed.push(u));
+    const ok = await loader.load(["img/p.png", "img/never.png", "res/atlas/gone.atlas", "data/a.json"], t.c);
+    // Not all of it is there, though nothing went wrong.
+    expect([ok, t.complete, failed]).toEqual([false, [false], []]);
+    expect(await loader.load(["img/p.png", "data/a.json"])).toBe(true);
+    expect([...mem.requested].sort()).toEqual(["data/a.json", "img/p.png", "res/art.json"]);
+    expect(errors).not.toHaveBeenCalled();
+    expect([loader.isAbsent("img/never.png"), loader.isAbsent("img/p.png")]).toEqual([true, false]);
+    // Asking again neither requests nor waits: the answer is already known.
+    const again = track();
+    void loader.load("img/never.png", again.c);
+    expect(again.complete).toEqual([false]);
+    // Listed art that fails still says so.
+    expect(await loader.load("img/broken.png")).toBe(false);
+    expect(String(errors.mock.calls[0]?.[0])).toMatch(/^\[e\] load failed: img\/broken\.png/);
+  });
+
+  it("without a readable manifest every address is asked for, with one warning", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    loader.useArtManifest("res/art.json");
+    await loader.load(["img/p.png", "img/never.png"]);
+    expect(mem.requested).toEqual(["res/art.json", "img/p.png", "img/never.png"]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(loader.isAbsent("img/never.png")).toBe(false);
+  });
+
+  it("matches listed art by its plain address", async () => {
+    loader.setArtManifest(["img/p.png"]);
+    mem.images.set("img/p.png?v=3", { width: 7, height: 9 });
+    expect(await loader.load("img/p.png?v=3")).toBe(true);
+    expect(mem.requested).toEqual(["img/p.png?v=3"]);
+  });
+});
+
 describe("resource kinds and names", () => {
   it.each([
     ["a/b.png", "image"],

@@ -62,16 +62,31 @@ function dirOf(path: string): string {
   return i < 0 ? "" : path.slice(0, i + 1);
 }
 
+function inBrowser(): boolean {
+  return typeof window !== "undefined" && typeof document !== "undefined" && typeof fetch === "function";
+}
+
 function defaultBackend(): LoaderBackend {
-  const browser =
-    typeof window !== "undefined" && typeof document !== "undefined" && typeof fetch === "function";
-  return browser ? new BrowserBackend() : new FileBackend();
+  return inBrowser() ? new BrowserBackend() : new FileBackend();
+}
+
+/** Where the build writes the list of art it shipped, under the resource base path. */
+export const ART_MANIFEST = "res/art.json";
+
+/** Art files are what the manifest lists; data (scenes, JSON, texts) is always asked for. */
+function isArt(type: ResType): boolean {
+  return type === "image" || type === "atlas";
+}
+
+function plainPath(url: string): string {
+  return url.replace(/[?#].*$/, "");
 }
 
 /**
  * Loads pictures, atlases, JSON, scene files and texts, caches them by their plain address and
  * resolves skin paths to textures. Every load ends: `complete` gets true when all items loaded
- * and false when any failed (each failure is logged and raised as "error" with the address).
+ * and false when any failed (each failure is logged and raised as "error" with the address) or
+ * is art the manifest does not list (never asked for, never logged).
  * Events: "loaded" (address) per item, "complete" (all ok) per batch.
  * When everything asked for is already cached, `complete` runs at once, so prepared screens
  * build synchronously.
@@ -86,6 +101,68 @@ export class Loader extends EventDispatcher {
   private pending = new Map<string, Promise<boolean>>();
   private textures = new Map<string, Texture>();
   private images = new Map<string, ImageInfo>();
+  /**
+   * Art the build shipped, by plain address; null while unknown, when every address is asked
+   * for. Art outside it is absent: never requested, never an error, drawn as a stand-in.
+   */
+  private art: Set<string> | null = null;
+  private artLoad: Promise<void> | null = null;
+  private artKnown = false;
+  /** The manifest to read before the first art load; the browser reads the built one. */
+  private artUrl: string | null | undefined = undefined;
+  private absent = new Set<string>();
+
+  /**
+   * Sets the shipped art by hand (a list of plain addresses), or null for "unknown, ask for
+   * everything". Tests and tools use it; the browser reads the built manifest by itself.
+   */
+  setArtManifest(files: Iterable<string> | null): void {
+    this.art = files ? new Set(Array.from(files, plainPath)) : null;
+    this.artLoad = Promise.resolve();
+    this.artKnown = true;
+    this.absent.clear();
+  }
+
+  /** Reads the art manifest from an address before the first art load (null: none). */
+  useArtManifest(url: string | null): void {
+    this.artUrl = url;
+    this.art = null;
+    this.artLoad = null;
+    this.artKnown = false;
+    this.absent.clear();
+  }
+
+  /** Whether an art address is known never to have been shipped. */
+  isAbsent(url: string): boolean {
+    if (this.absent.has(url)) return true;
+    return this.art !== null && isArt(typeOf(url)) && !this.art.has(plainPath(url));
+  }
+
+  /** Resolves when the art manifest is known (or known to be unavailable). */
+  private artReady(): Promise<void> {
+    if (this.artLoad) return this.artLoad;
+    const url = this.artUrl === undefined ? (inBrowser() ? ART_MANIFEST : null) : this.artUrl;
+    if (!url) {
+      this.artKnown = true;
+      return (this.artLoad = Promise.resolve());
+    }
+    this.artLoad = this.getBackend()
+      .readText(this.formatURL(url))
+      .then((text) => {
+        const data = JSON.parse(text) as { files?: unknown };
+        if (!data || !Array.isArray(data.files)) throw new Error("no file list");
+        this.art = new Set(data.files.filter((f): f is string => typeof f === "string").map(plainPath));
+      })
+      .catch((err) => {
+        // Without a manifest every address is asked for, as before manifests existed.
+        console.warn("[w] art manifest " + url + " unavailable (" + (err as Error)?.message + ")");
+        this.art = null;
+      })
+      .finally(() => {
+        this.artKnown = true;
+      });
+    return this.artLoad;
+  }
 
   /** Replaces where resources are read from (tests inject a memory backend). */
   setBackend(backend: LoaderBackend | null): void {
@@ -151,6 +228,12 @@ export class Loader extends EventDispatcher {
         done++;
         continue;
       }
+      if (this.absent.has(key)) {
+        // Known never shipped: not loaded, yet nothing to wait for and nothing to report.
+        done++;
+        allOk = false;
+        continue;
+      }
       waiting.push(
         this.loadOne(item.url, item.type).then((ok) => {
           if (!ok) allOk = false;
@@ -179,7 +262,27 @@ export class Loader extends EventDispatcher {
     const key = this.keyOf(url, type);
     const running = this.pending.get(key);
     if (running) return running;
-    const p = this.fetch(key, type)
+    // Once the manifest is known the fetch starts at once, as it did before manifests.
+    const ready = isArt(type) ? this.artReady() : null;
+    const p = (
+      ready && !this.artKnown ? ready.then(() => this.start(key, type)) : this.start(key, type)
+    ).finally(() => this.pending.delete(key));
+    this.pending.set(key, p);
+    return p;
+  }
+
+  private start(key: string, type: ResType): Promise<boolean> {
+    if (isArt(type) && this.art !== null && !this.art.has(plainPath(key))) {
+      // Never shipped: nothing to fetch and no error to log; it counts as not loaded (callers
+      // then ask no more), and the control draws a stand-in.
+      this.absent.add(key);
+      return Promise.resolve(false);
+    }
+    return this.fetchInto(key, type);
+  }
+
+  private fetchInto(key: string, type: ResType): Promise<boolean> {
+    return this.fetch(key, type)
       .then((data) => {
         this.res.set(key, data);
         this.failed.delete(key);
@@ -194,10 +297,7 @@ export class Loader extends EventDispatcher {
         );
         this.event("error", key);
         return false;
-      })
-      .finally(() => this.pending.delete(key));
-    this.pending.set(key, p);
-    return p;
+      });
   }
 
   private async fetch(key: string, type: ResType): Promise<unknown> {
@@ -284,6 +384,7 @@ export class Loader extends EventDispatcher {
 
   clearRes(url: string): void {
     this.res.delete(url);
+    this.absent.delete(url);
     this.images.delete(url);
     this.failed.delete(url);
     const atlas = /\.atlas$/i.test(url) ? atlasPrefix(url) : null;
@@ -311,6 +412,11 @@ export class Loader extends EventDispatcher {
     this.pending.clear();
     this.textures.clear();
     this.images.clear();
+    this.absent.clear();
+    this.art = null;
+    this.artLoad = null;
+    this.artKnown = false;
+    this.artUrl = undefined;
     this.basePath = "";
     this.versionResolver = null;
     this.backend = null;

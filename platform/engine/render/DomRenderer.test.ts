@@ -7,6 +7,14 @@ import "../ui/register";
 import { Box } from "../ui/Box";
 import { List } from "../ui/List";
 import { Panel } from "../ui/Panel";
+import { Button } from "../ui/Button";
+import { CheckBox } from "../ui/CheckBox";
+import { Image } from "../ui/Image";
+import { Label } from "../ui/Label";
+import { MAX_SHOWN_CHARS } from "../ui/HtmlParser";
+import { ProgressBar } from "../ui/ProgressBar";
+import { Tab } from "../ui/Tab";
+import { setTextureResolver } from "../ui/TextureSource";
 import { DomRenderer } from "./DomRenderer";
 
 /** Just enough of a page for the renderer to build, move and drop elements of plain boxes. */
@@ -25,7 +33,10 @@ class FakeNode {
 
 class FakeElement extends FakeNode {
   readonly childNodes: FakeNode[] = [];
-  readonly style: Record<string, string> = {};
+  readonly style = Object.assign({} as Record<string, string>, {
+    setProperty(): void {},
+    removeProperty(): void {},
+  });
   readonly dataset: Record<string, string> = {};
   className = "";
   textContent = "";
@@ -35,6 +46,11 @@ class FakeElement extends FakeNode {
   };
   constructor(readonly ownerDocument: FakeDocument) {
     super();
+  }
+  cloneNode(): FakeElement {
+    const copy = new FakeElement(this.ownerDocument);
+    copy.className = this.className;
+    return copy;
   }
   get firstChild(): FakeNode | null {
     return this.childNodes[0] ?? null;
@@ -72,8 +88,17 @@ class FakeElement extends FakeNode {
   }
 }
 
+class FakeText extends FakeNode {
+  constructor(public data: string) {
+    super();
+  }
+}
+
 class FakeDocument {
   readonly head = new FakeElement(this);
+  createTextNode(data: string): FakeText {
+    return new FakeText(data);
+  }
   createElement(): FakeElement {
     return new FakeElement(this);
   }
@@ -84,6 +109,7 @@ class FakeDocument {
 
 let renderer: DomRenderer | null = null;
 afterEach(() => {
+  setTextureResolver(null);
   renderHooks.observer = null;
   renderer = null;
 });
@@ -162,5 +188,118 @@ describe("DomRenderer culling under a scrolling clip", () => {
       expect(list.cells.every((c) => !c.visible || page.el(c))).toBe(true);
     }
     expect(renderer!.elementCount).toBeLessThanOrEqual(list.cells.length * 2 + 4);
+  });
+});
+
+describe("DomRenderer stand-ins for missing art", () => {
+  /** Class list of a node's element, without the base class every element has. */
+  const cls = (page: ReturnType<typeof render>, n: Node) =>
+    String((page.el(n) as FakeElement | null)?.className ?? "").replace(/^n ?/, "");
+
+  it("draws each skin by its control's kind and shows the button states apart", () => {
+    const root = new Box().size(800, 600);
+    const btn = root.addChild(new Button("common/btn_ok.png", "Ок").size(120, 40));
+    const panel = root.addChild(new Image("common/img_ggqp_hd.png").size(300, 200));
+    panel.sizeGrid = "10,10,10,10";
+    const bare = root.addChild(new Image().size(50, 50));
+    const bar = root.addChild(new ProgressBar("loading/jz1_img_jdbg.png").size(400, 20));
+    bar.value = 0.5;
+    const check = root.addChild(new CheckBox("common/chk.png"));
+    const tabs = root.addChild(new Tab("Один,Два", "common/btn_tab.png"));
+    tabs.selectedIndex = 1;
+    const page = render(root);
+    const bg = (b: Button) => b.getChildAt(0)!;
+    expect(cls(page, bg(btn))).toBe("sk k-button");
+    expect([cls(page, panel), cls(page, bare), cls(page, bar.bg), cls(page, bar.bar)]).toEqual([
+      "sk k-panel",
+      "",
+      "sk k-bar",
+      "sk k-fill",
+    ]);
+    expect(cls(page, bg(check))).toBe("sk k-check");
+    expect(tabs.items.map((t) => cls(page, bg(t)))).toEqual(["sk k-tab", "sk k-tab s-down"]);
+
+    const seen: string[] = [];
+    for (const step of [
+      () => btn.event("mouseover"),
+      () => btn.event("mousedown"),
+      () => btn.event("mouseout"),
+      () => (btn.disabled = true),
+    ]) {
+      step();
+      page.flush();
+      seen.push(cls(page, bg(btn)));
+    }
+    expect(seen).toEqual([
+      "sk k-button s-over",
+      "sk k-button s-down",
+      "sk k-button",
+      "sk k-button s-disabled",
+    ]);
+    check.selected = true;
+    page.flush();
+    expect(cls(page, bg(check))).toBe("sk k-check s-down");
+  });
+
+  it("drops the stand-in once the art is there", () => {
+    const img = new Image("common/bg_panel.png").size(100, 80);
+    const page = render(img);
+    expect(cls(page, img)).toBe("sk k-panel");
+    setTextureResolver((p) => ({
+      url: p,
+      x: 0,
+      y: 0,
+      width: 10,
+      height: 8,
+      sourceWidth: 10,
+      sourceHeight: 8,
+    }));
+    img.skin = "common/bg_panel.png";
+    page.flush();
+    expect(cls(page, img)).toBe("");
+    expect((page.el(img) as FakeElement).style.background).toContain("common/bg_panel.png");
+  });
+});
+
+describe("DomRenderer bounds of texts from outside", () => {
+  it("draws a bounded part of a 100,000-character label, clipped to the label's box", () => {
+    const root = new Box().size(800, 600);
+    const label = root.addChild(new Label());
+    label.size(300, 40);
+    label.wordWrap = true;
+    label.text = "слово ".repeat(20_000);
+    const plain = root.addChild(new Label("Атака: 100"));
+    const page = render(root);
+    const el = (n: Node) => page.el(n) as FakeElement;
+    expect(el(label).textContent.length).toBeLessThanOrEqual(MAX_SHOWN_CHARS);
+    expect(el(label).textContent.length).toBeGreaterThan(1000);
+    expect(el(label).style.cssText).toContain("overflow:hidden");
+    expect(el(plain).style.cssText).not.toContain("overflow");
+  });
+});
+
+describe("DomRenderer and trees built away from the stage", () => {
+  it("draws a tree as it is when added, also one changed while it was away", () => {
+    const root = new Box().size(800, 600);
+    const page = render(root);
+    const panel = new Box().size(200, 100);
+    const title = panel.addChild(new Label("Первый"));
+    title.pos(5, 5);
+    title.text = "Второй";
+    root.addChild(panel);
+    page.flush();
+    expect((page.el(title) as FakeElement).textContent).toBe("Второй");
+    root.removeChild(panel);
+    page.flush();
+    expect(page.el(title)).toBeNull();
+    title.text = "Третий";
+    title.x = 40;
+    root.addChild(panel);
+    page.flush();
+    const el = page.el(title) as FakeElement;
+    expect([el.textContent, el.style.cssText]).toEqual([
+      "Третий",
+      expect.stringContaining("translate(40px,5px)"),
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
 import { drawInput } from "./drawInput";
 import { dropBody } from "./body";
+import { STAND_IN_CSS } from "./standIn";
 import type { Box } from "./shapes";
 import {
   boundsInParent,
@@ -43,13 +44,11 @@ const CSS = `
 .er-root{position:absolute;left:0;top:0;transform-origin:0 0;overflow:hidden;contain:layout}
 .n{position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none}
 .t{font-family:Arial,sans-serif;text-align:left;white-space:pre;box-sizing:border-box}
-.n.ph{background:rgba(150,150,150,.28);box-shadow:inset 0 0 0 1px rgba(255,255,255,.3)}
 .g{position:absolute;left:0;top:0}
 .b{position:absolute;left:0;top:0}
 .h{position:absolute;left:0;top:0}
 .hl{position:absolute;white-space:pre}
 .hi{display:inline-block;vertical-align:bottom;background-repeat:no-repeat}
-.hi.ph{background:rgba(150,150,150,.28)}
 .hk{pointer-events:auto;cursor:pointer}
 .i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;background:transparent;resize:none;pointer-events:auto}
 .i::placeholder{color:var(--pc)}
@@ -59,7 +58,7 @@ function installStyle(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement("style");
   style.id = STYLE_ID;
-  style.textContent = CSS;
+  style.textContent = CSS + STAND_IN_CSS;
   doc.head.appendChild(style);
 }
 
@@ -101,6 +100,9 @@ export class DomRenderer implements NodeObserver {
   private _viewport: StageViewport;
   private readonly lookup: TextureLookup;
   private readonly onFieldFocus: (node: Node, focused: boolean) => void;
+  /** Blank node elements (plain and text) that new ones are copied from. */
+  private readonly blank: HTMLElement;
+  private readonly blankText: HTMLElement;
 
   constructor(
     readonly container: HTMLElement,
@@ -110,6 +112,10 @@ export class DomRenderer implements NodeObserver {
     this.lookup = options.lookup ?? (() => null);
     this.onFieldFocus = options.onFieldFocus ?? (() => {});
     const doc = container.ownerDocument;
+    this.blank = doc.createElement("div");
+    this.blank.className = "n";
+    this.blankText = doc.createElement("div");
+    this.blankText.className = "n t";
     installStyle(doc);
     this.root = doc.createElement("div");
     this.root.className = "er-root";
@@ -232,6 +238,8 @@ export class DomRenderer implements NodeObserver {
    */
   private sync(n: Node, moved = false): void {
     let v = this.views.get(n);
+    // Made or redrawn earlier in this pass (as part of a new parent's subtree): nothing to do.
+    if (v && v.pass === this.passId && !moved && !n.destroyed && n.parent === v.parent?.node) return;
     if (v && (n.destroyed || n.parent !== v.parent?.node)) {
       this.dispose(v);
       v = undefined;
@@ -331,13 +339,16 @@ export class DomRenderer implements NodeObserver {
   }
 
   private create(n: Node, pv: NodeView): NodeView {
-    const el = this.root.ownerDocument.createElement("div");
     const kind = n.renderKind;
-    el.className = kind === "text" ? "n t" : "n";
+    // Copies of a blank element of the right class: far cheaper than making one and writing
+    // its class list (a stand-in picture writes its own afterwards).
+    const text = kind === "text";
+    const el = (text ? this.blankText : this.blank).cloneNode(false) as HTMLElement;
     const v = newView(n, el, pv);
+    v.cls = text ? "n t" : "n";
     this.views.set(n, v);
     if (kind === "html") this.byElement.set(el, v);
-    pv.kids.add(v);
+    (pv.kids ??= new Set()).add(v);
     this.update(v, true);
     for (const c of n.children) {
       if (!this.shouldShow(c, v)) continue;
@@ -348,7 +359,7 @@ export class DomRenderer implements NodeObserver {
 
   private dispose(v: NodeView): void {
     v.el.remove();
-    v.parent?.kids.delete(v);
+    v.parent?.kids?.delete(v);
     const stack = [v];
     while (stack.length) {
       const x = stack.pop()!;
@@ -356,7 +367,7 @@ export class DomRenderer implements NodeObserver {
       this.reorderSet.delete(x);
       this.waiting.delete(x);
       if (x.node.mask?.kind === "graphics") this.maskUsers.delete(x.node.mask.node);
-      for (const k of x.kids) stack.push(k);
+      if (x.kids) for (const k of x.kids) stack.push(k);
     }
   }
 
@@ -432,9 +443,10 @@ export class DomRenderer implements NodeObserver {
     }
     const filter = n.filters ? filterCss(n.filters) : "";
     // The element's box is the node's box, so page tools and tests see controls where they are.
-    const w = Math.max(0, n.width) || 0;
-    const h = Math.max(0, n.height) || 0;
     const kind = n.renderKind;
+    // Text sized by its content is not measured here: its width is never written.
+    const w = kind === "text" && !n.fixedWidth ? 0 : Math.max(0, n.width) || 0;
+    const h = Math.max(0, n.height) || 0;
     // Text sized by its content is left to the page's layout, which measures with the same
     // fonts: so a new text costs no width write. -1 stands for no width written.
     const ew = kind === "text" && !n.fixedWidth ? -1 : w;

@@ -6,7 +6,8 @@ export type NodeView = {
   node: Node;
   el: HTMLElement;
   parent: NodeView | null;
-  kids: Set<NodeView>;
+  /** Views of the children drawn; made with the first (most nodes are leaves). */
+  kids: Set<NodeView> | null;
   /** Content nodes drawn by the node itself, before the children's elements. */
   gfx: HTMLElement | null;
   body: HTMLElement | null;
@@ -14,6 +15,8 @@ export type NodeView = {
   textNode: Text | null;
   /** Text declarations last written with the element's style. */
   textCss: string;
+  /** The element's class list as last written. */
+  cls: string;
   /** Visible part of the node's local space (from clipping masks above); null = unbounded. */
   childClip: Box | null;
   /** `childClip` grown by the margins where children get elements ahead, and keep them. */
@@ -57,11 +60,12 @@ export function newView(node: Node, el: HTMLElement, parent: NodeView | null): N
     node,
     el,
     parent,
-    kids: new Set(),
+    kids: null,
     gfx: null,
     body: null,
     textNode: null,
     textCss: "",
+    cls: "",
     childClip: null,
     aheadClip: null,
     keptClip: null,

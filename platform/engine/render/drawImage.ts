@@ -2,9 +2,16 @@ import type { Texture } from "../ui/TextureSource";
 import type { SizeGrid } from "../ui/Image";
 import type { NodeView } from "./NodeView";
 import { cssUrl, dropBody, ensureBody } from "./body";
+import { artKindOf, standInClass, type ArtState } from "./standIn";
 
 /** The fields of an image control the renderer reads. */
-export type ImageLike = { texture: Texture | null; grid: SizeGrid | null; skin?: string };
+export type ImageLike = {
+  texture: Texture | null;
+  grid: SizeGrid | null;
+  skin?: string;
+  artOwner?: string;
+  artState?: string;
+};
 
 type Rect = { x: number; y: number; w: number; h: number };
 
@@ -68,20 +75,41 @@ function nineCells(box: HTMLElement, t: Texture, g: SizeGrid, w: number, h: numb
   }
 }
 
+/** Class list of a node element that draws no stand-in. */
+const PLAIN = "n";
+
+/** Class lists of stand-ins by their signature: a screen repeats a few skins many times. */
+const standIns = new Map<string, string>();
+
+function standInOf(sig: string, owner: string, skin: string, grid: boolean, state: string): string {
+  let cls = standIns.get(sig);
+  if (cls === undefined) {
+    if (standIns.size > 2048) standIns.clear();
+    cls = PLAIN + " " + standInClass(artKindOf(owner, skin, grid), state as ArtState);
+    standIns.set(sig, cls);
+  }
+  return cls;
+}
+
 /**
  * Draws an image node: the texture (or its atlas sub-rectangle) stretched to the node, nine
- * cells when it has a grid, or a neutral placeholder of the node's size when the art is missing.
- * Returns whether it drew the placeholder.
+ * cells when it has a grid, or, while the art is missing, a themed stand-in of the node's size
+ * chosen by the owning control and the skin's name. An image with neither skin nor texture
+ * draws nothing. Returns whether it waits for art.
  */
 export function drawImage(v: NodeView, w: number, h: number): boolean {
   const img = v.node as unknown as ImageLike;
   const t = img.texture;
   const g = img.grid;
+  const skin = img.skin || t?.url || "";
   const sig = ready(t)
     ? `${t.url}|${t.x}|${t.y}|${t.width}|${t.height}|${t.atlasWidth}|${t.atlasHeight}|${w}|${h}|` +
       (g ? `${g.top},${g.right},${g.bottom},${g.left}` : "")
-    : `-|${w}|${h}`;
-  v.waiting = !ready(t);
+    : skin
+      ? // A stand-in is drawn by its class alone, whatever the size.
+        `-|${img.artOwner ?? ""}|${img.artState ?? ""}|${g ? 1 : 0}|${skin}`
+      : "-";
+  v.waiting = !ready(t) && !!skin;
   if (sig === v.bodySig) return v.waiting;
   // Nothing is painted before the first draw, so a new element skips the read of its style.
   const drawn = v.bodySig !== "";
@@ -90,10 +118,11 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
   if (!ready(t)) {
     dropBody(v);
     if (drawn) clearPaint(el);
-    el.classList.add("ph");
-    return true;
+    const cls = skin ? standInOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
+    if (v.cls !== cls) el.className = v.cls = cls;
+    return v.waiting;
   }
-  el.classList.remove("ph");
+  if (v.cls !== PLAIN) el.className = v.cls = PLAIN;
   if (g) {
     if (drawn) clearPaint(el);
     nineCells(ensureBody(v, "div", "b"), t, g, w, h);

@@ -3,12 +3,14 @@ import type { Texture } from "../ui/TextureSource";
 import type { NodeView } from "./NodeView";
 import { applyStroke, fontCss } from "./drawText";
 import { cssUrl, ensureBody } from "./body";
+import { standInClass } from "./standIn";
 
 /** The fields of a rich-text control the renderer reads. */
 export type RichTextLike = {
   lines: readonly HtmlLine[];
   style: { leading: number; stroke: number; strokeColor: string; font: string };
   clickLink(index: number): boolean;
+  truncated?: boolean;
 };
 
 export type TextureLookup = (src: string) => Texture | null;
@@ -27,7 +29,7 @@ function imgSpan(doc: Document, src: string, w: number, h: number, lookup: Textu
     s.backgroundSize = `${(t.atlasWidth ?? t.x + t.width) * sx}px ${(t.atlasHeight ?? t.y + t.height) * sy}px`;
     s.backgroundPosition = `${-t.x * sx}px ${-t.y * sy}px`;
   } else {
-    el.classList.add("ph");
+    el.className = "hi " + standInClass("icon", "");
   }
   return el;
 }
@@ -60,7 +62,7 @@ export function drawRichText(v: NodeView, lookup: TextureLookup): boolean {
       const run = seg.run;
       if (run.img) {
         const img = imgSpan(doc, run.img.src, seg.width, seg.height, lookup);
-        if (img.classList.contains("ph")) missing = true;
+        if (img.classList.contains("sk")) missing = true;
         row.appendChild(img);
         continue;
       }
@@ -78,6 +80,9 @@ export function drawRichText(v: NodeView, lookup: TextureLookup): boolean {
     frag.appendChild(row);
   }
   body.replaceChildren(frag);
+  // A text cut for its length stays inside its box.
+  const clip = rt.truncated ? "hidden" : "";
+  if (v.el.style.overflow !== clip) v.el.style.overflow = clip;
   return (v.waiting = missing);
 }
 

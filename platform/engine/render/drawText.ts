@@ -20,6 +20,7 @@ export type TextLike = {
   leading: number;
   padding: readonly number[];
   overflow: string;
+  truncated?: boolean;
 };
 
 /** Font, colour and stroke of text, shared by plain text, inputs and rich text. */
@@ -85,8 +86,9 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
   let tn = v.textNode;
   if (!tn) {
     const el = v.el;
-    // A new element is still empty: one text write makes its text node.
-    if (text && !el.firstChild) {
+    // A new element is still empty (its graphics and children come after): one text write
+    // makes its text node.
+    if (text && !v.gfx && !v.body) {
       el.textContent = text;
       tn = el.lastChild as Text;
     } else {
@@ -119,7 +121,8 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
     (t.align === "center" || t.align === "right" ? `text-align:${t.align};` : "") +
     `line-height:${t.lineHeight + t.leading}px;` +
     (top || pr || pl ? `padding:${top}px ${pr}px 0 ${pl}px;` : "") +
-    (t.overflow === "hidden" || t.overflow === "scroll" ? "overflow:hidden;" : "");
+    // A text cut for its length is clipped too, so it cannot run over its neighbours.
+    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated ? "overflow:hidden;" : "");
   if (css === v.textCss) return false;
   v.textCss = css;
   return true;

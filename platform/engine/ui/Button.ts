@@ -9,6 +9,8 @@ import { numberList, stringList } from "./TextureSource";
 /** Pointer state of a button: normal, over, down. */
 export type ButtonState = 0 | 1 | 2;
 
+const ART_STATES = ["up", "over", "down"] as const;
+
 /**
  * A button: a skin of one to three states stacked vertically (normal, over, down) and a label
  * with a colour per state. `selected` shows the down state; `toggle` flips it on click. A
@@ -31,6 +33,7 @@ export class Button extends UIComponent {
     super();
     this._bg = new Clip();
     this._bg.clipY = 3;
+    this._bg.artOwner = this.artOwner;
     this.addChild(this._bg);
     this._label = new Label();
     this._label.align = "center";
@@ -184,8 +187,21 @@ export class Button extends UIComponent {
     return c[this.state] || c[0] || this._label.color;
   }
 
+  /** Control type the skin's stand-in is chosen by. */
+  protected get artOwner(): string {
+    return "Button";
+  }
+
+  /** Makes the skin draw as a part of another control (a tab of a tab bar). */
+  setArtOwner(owner: string): void {
+    if (this._bg.artOwner === owner) return;
+    this._bg.artOwner = owner;
+    this._bg.markDirty();
+  }
+
   protected applyState(): void {
     this._bg.index = this.frame;
+    this._bg.artState = this._disabled ? "disabled" : ART_STATES[this.state];
     if (this._labelColors.length) this._label.color = this.labelColor;
   }
 

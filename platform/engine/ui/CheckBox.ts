@@ -8,6 +8,10 @@ export class CheckBox extends Button {
     this._label.align = "left";
   }
 
+  protected override get artOwner(): string {
+    return "CheckBox";
+  }
+
   protected override onSelectedChanged(): void {
     this.event("change", [this.selected]);
   }

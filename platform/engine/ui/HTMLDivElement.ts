@@ -153,6 +153,11 @@ export class HTMLDivElement extends UIComponent {
     return this.parsed.links;
   }
 
+  /** Whether the text was cut for being longer than any real text; it is then clipped to its box. */
+  get truncated(): boolean {
+    return this.parsed.truncated;
+  }
+
   get lines(): readonly HtmlLine[] {
     if (!this._lines) this.layout();
     return this._lines!;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseHtml } from "./HtmlParser";
+import { ELLIPSIS, MAX_MARKUP_FONT_SIZE, MAX_SHOWN_CHARS, parseHtml } from "./HtmlParser";
 import type { HtmlRun } from "./HtmlParser";
 import { HTMLDivElement } from "./HTMLDivElement";
 
@@ -109,6 +109,57 @@ describe("rich-text parsing", () => {
       expect(runs(`a<img src="${src}">b`).some((r) => r.img)).toBe(false);
     },
   );
+});
+
+describe("rich-text bounds", () => {
+  it.each([
+    ["font size", "<font size='500'>a</font>", MAX_MARKUP_FONT_SIZE],
+    ["font-size", "<span style='font-size:9000px'>a</span>", MAX_MARKUP_FONT_SIZE],
+    ["font shorthand", "<span style='font:bold 300px Arial'>a</span>", MAX_MARKUP_FONT_SIZE],
+    ["infinite size", "<font size='1e999'>a</font>", BASE.size],
+    ["a size within bounds", "<font size='48'>a</font>", 48],
+  ])("clamps a markup %s", (_label, html, size) => {
+    expect(runs(html)[0].size).toBe(size);
+  });
+
+  const shown = (html: string) => {
+    const p = parseHtml(html, BASE);
+    // Line breaks between paragraphs count as one character each.
+    const chars = p.paragraphs.reduce(
+      (n, para) => n + para.reduce((k, r) => k + (r.img ? 1 : r.text.length), 0),
+      p.paragraphs.length - 1,
+    );
+    const last = p.paragraphs.at(-1)!.at(-1);
+    return { chars, truncated: p.truncated, tail: last?.img ? "img" : last?.text.slice(-1) };
+  };
+
+  it.each([
+    ["text", "я".repeat(100_000)],
+    ["text in many runs", "<b>ab</b><i>cd</i>".repeat(25_000)],
+    ["line breaks", "a<br>".repeat(100_000)],
+    ["pictures", "<img src='i.png' width='8' height='8'>".repeat(100_000)],
+  ])("cuts 100,000 characters of %s with an ellipsis", (_label, html) => {
+    const r = shown(html);
+    expect(r.truncated).toBe(true);
+    expect(r.chars).toBeLessThanOrEqual(MAX_SHOWN_CHARS);
+    expect(r.tail).toBe(ELLIPSIS);
+  });
+
+  it("leaves a long real text whole", () => {
+    const r = shown("<font color='#ff0'>" + "б".repeat(MAX_SHOWN_CHARS - 10) + "</font>");
+    expect([r.truncated, r.tail]).toEqual([false, "б"]);
+  });
+
+  it("keeps a wrapped 100,000-character text inside its element's width", () => {
+    const el = new HTMLDivElement();
+    el.width = 400;
+    el.style.wordWrap = true;
+    el.innerHTML = "слово ".repeat(20_000);
+    expect(el.truncated).toBe(true);
+    expect(el.contentWidth).toBeLessThanOrEqual(400);
+    const drawn = el.lines.reduce((n, l) => n + l.segments.reduce((k, s) => k + s.text.length, 0), 0);
+    expect(drawn).toBeLessThanOrEqual(MAX_SHOWN_CHARS);
+  });
 });
 
 describe("HTMLDivElement", () => {

@@ -28,6 +28,8 @@ export type ParsedHtml = {
   paragraphs: HtmlRun[][];
   /** Hrefs of the links in document order. */
   links: string[];
+  /** Whether the text was cut at `MAX_SHOWN_CHARS`. */
+  truncated: boolean;
 };
 
 /** Elements whose content is dropped along with them. */
@@ -70,10 +72,23 @@ export function safeColor(v: string | undefined): string | null {
   return null;
 }
 
+/**
+ * Largest font size markup may ask for: twice the stage's largest standard text (32 px on the
+ * 1920 × 1080 stage), so one tip with a huge `size` cannot push the others off screen.
+ */
+export const MAX_MARKUP_FONT_SIZE = 64;
+
+/**
+ * Most characters of text drawn from one text (pictures and line breaks count as one): far
+ * beyond any real text, so only a hostile or broken one is cut, with an ellipsis.
+ */
+export const MAX_SHOWN_CHARS = 5000;
+export const ELLIPSIS = "\u2026";
+
 function safeSize(v: string | undefined): number | null {
   if (!v) return null;
   const n = parseFloat(v);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_MARKUP_FONT_SIZE) : null;
 }
 
 function safeFace(v: string | undefined): string | null {
@@ -138,7 +153,7 @@ function applyCss(css: string, st: HtmlStyleBase): void {
       if (words.includes("bold")) st.bold = true;
       if (words.includes("italic")) st.italic = true;
       if (m) {
-        st.size = parseFloat(m[2]);
+        st.size = safeSize(m[2]) ?? st.size;
         const f = safeFace(m[3]);
         if (f) st.font = f;
       }
@@ -207,11 +222,20 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
   const stack: Frame[] = [{ name: "", style: { ...base } }];
   let pendingBreak = false;
   const s = html ?? "";
+  // Characters still to be drawn, one kept for the ellipsis; past the limit the rest of the
+  // markup is not even read.
+  let room = MAX_SHOWN_CHARS - 1;
+  let truncated = false;
+  const spend = (n: number): boolean => {
+    room -= n;
+    return room >= 0;
+  };
 
   const top = () => stack[stack.length - 1];
   const current = () => paragraphs[paragraphs.length - 1];
   const breakLine = () => {
     pendingBreak = false;
+    if (!spend(1)) return;
     paragraphs.push([]);
   };
   const flushPending = () => {
@@ -221,16 +245,22 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
     const text = decodeEntities(raw).replace(CONTROL, "");
     if (!text) return;
     const parts = text.replace(/\r\n?/g, "\n").split("\n");
-    parts.forEach((part, k) => {
+    for (let k = 0; k < parts.length && room > 0; k++) {
+      let part = parts[k];
       if (k > 0) breakLine();
-      if (!part) return;
+      if (!part || room <= 0) continue;
       flushPending();
+      if (part.length > room) {
+        part = part.slice(0, room) + ELLIPSIS;
+        truncated = true;
+      }
+      spend(Math.min(part.length, room));
       const f = top();
       const para = current();
       const last = para[para.length - 1];
       if (last && !last.img && sameStyle(last, f)) {
         last.text += part;
-        return;
+        continue;
       }
       const run: HtmlRun = { text: part, ...f.style };
       if (f.href !== undefined) {
@@ -238,11 +268,25 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
         run.linkIndex = f.linkIndex;
       }
       para.push(run);
-    });
+    }
+  };
+
+  const addEllipsis = () => {
+    const para = current();
+    const last = para[para.length - 1];
+    if (last && !last.img) last.text += ELLIPSIS;
+    else para.push({ text: ELLIPSIS, ...top().style });
   };
 
   let i = 0;
   while (i < s.length) {
+    if (room <= 0) {
+      if (!truncated) {
+        truncated = true;
+        addEllipsis();
+      }
+      break;
+    }
     const lt = s.indexOf("<", i);
     if (lt < 0) {
       addText(s.slice(i));
@@ -280,7 +324,7 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
     }
     openTag(tag);
   }
-  return { paragraphs, links };
+  return { paragraphs, links, truncated };
 
   function openTag(tag: Tag): void {
     const name = tag.name;
@@ -294,6 +338,7 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
       const src = safeSrc(a.src);
       if (!src) return;
       flushPending();
+      if (!spend(1)) return;
       const f = top();
       const run: HtmlRun = {
         text: "",

@@ -27,6 +27,12 @@ export class Image extends UIComponent {
   protected _sizeGrid = "";
   /** The parsed nine-slice grid the renderer draws with, or null. */
   grid: SizeGrid | null = null;
+  /**
+   * Type of the control this picture is the skin of ("Button", "Tab", "ProgressBar.bar" …);
+   * with the skin's name it picks the stand-in drawn while the art is missing.
+   */
+  artOwner = "";
+  private _artState = "";
 
   constructor(skin = "") {
     super();
@@ -75,6 +81,17 @@ export class Image extends UIComponent {
     this._skin = "";
     this._source = t;
     this.onTextureChanged();
+  }
+
+  /** Pointer state the owning control shows ("up", "over", "down", "disabled"), for stand-ins. */
+  get artState(): string {
+    return this._artState;
+  }
+  set artState(v: string) {
+    if (v === this._artState) return;
+    this._artState = v;
+    // Only a stand-in shows the state by itself; real art shows it by its frame.
+    if (!isReady(this._source)) this.markDirty();
   }
 
   get sizeGrid(): string {

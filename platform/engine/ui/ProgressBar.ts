@@ -24,6 +24,8 @@ export class ProgressBar extends UIComponent {
 
   constructor(skin = "") {
     super();
+    this._bg.artOwner = "ProgressBar";
+    this._bar.artOwner = "ProgressBar.bar";
     this.addChild(this._bg);
     this.addChild(this._bar);
     if (skin) this.skin = skin;

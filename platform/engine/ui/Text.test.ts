@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ELLIPSIS, MAX_SHOWN_CHARS } from "./HtmlParser";
 import { Label } from "./Label";
 import { estimateText, setTextMeasurer } from "./TextMeasure";
 
@@ -55,5 +56,27 @@ describe("text measuring", () => {
     setTextMeasurer((s) => ({ width: s.length, height: 10 }));
     l.text = "aa bb cc dd";
     expect(l.lines).toEqual(["aa bb cc dd"]);
+  });
+});
+
+describe("text length bound", () => {
+  it.each([
+    ["one line", "я".repeat(100_000), false],
+    ["wrapped", "слово ".repeat(20_000), true],
+    ["line feeds", "a\n".repeat(50_000), false],
+  ])("draws at most the bound of 100,000 characters as %s, cut with an ellipsis", (_l, text, wrap) => {
+    const l = label(text, wrap ? { wordWrap: true, width: 300 } : {});
+    expect(l.truncated).toBe(true);
+    const drawn = l.lines.join("\n");
+    expect(drawn.length).toBeLessThanOrEqual(MAX_SHOWN_CHARS);
+    expect(drawn.endsWith(ELLIPSIS)).toBe(true);
+    if (wrap) expect(l.textWidth).toBeLessThanOrEqual(300);
+    // The value itself is kept whole.
+    expect(l.text).toHaveLength(text.length);
+  });
+
+  it("leaves a text at the bound whole", () => {
+    const l = label("ю".repeat(MAX_SHOWN_CHARS));
+    expect([l.truncated, l.lines[0].length]).toEqual([false, MAX_SHOWN_CHARS]);
   });
 });

@@ -2,6 +2,7 @@ import type { RenderKind } from "../display/Node";
 import { UIComponent } from "./UIComponent";
 import { lineHeightOf, measureText, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
+import { ELLIPSIS, MAX_SHOWN_CHARS } from "./HtmlParser";
 
 export type TextAlign = "left" | "center" | "right";
 export type TextValign = "top" | "middle" | "bottom";
@@ -35,6 +36,7 @@ export class Text extends UIComponent {
 
   private _lines: string[] | null = null;
   private _textWidth = 0;
+  private _truncated = false;
 
   constructor(text = "") {
     super();
@@ -158,7 +160,10 @@ export class Text extends UIComponent {
   protected invalidate(): void {
     this._lines = null;
     this.markDirty();
-    this.parent?.markDirty();
+    // A parent measured from its content may change size with the text; one of fixed size
+    // (a list cell re-labelled on every scroll step) is not redrawn for it.
+    const p = this.parent;
+    if (p && !(p.fixedWidth && p.fixedHeight)) p.markDirty();
   }
 
   protected override onResize(): void {
@@ -177,9 +182,14 @@ export class Text extends UIComponent {
     return this._lines!;
   }
 
-  /** Width of the widest line. */
+  /** Width of the widest line; measured only when asked (drawing a text needs no width). */
   get textWidth(): number {
     if (!this._lines) this.layoutLines();
+    if (this._textWidth < 0) {
+      let w = 0;
+      for (const l of this._lines!) w = Math.max(w, this.measure(l));
+      this._textWidth = w;
+    }
     return this._textWidth;
   }
   /** Height of all lines with the leading between them. */
@@ -192,8 +202,19 @@ export class Text extends UIComponent {
     return measureText(s, this._fontSize, this._font, this._bold).width;
   }
 
+  /**
+   * Whether the text is longer than any real text (`MAX_SHOWN_CHARS`) and drawn cut, with an
+   * ellipsis; such a text is also clipped to its box.
+   */
+  get truncated(): boolean {
+    if (!this._lines) this.layoutLines();
+    return this._truncated;
+  }
+
   private layoutLines(): void {
-    const text = this.displayText;
+    let text = this.displayText;
+    this._truncated = text.length > MAX_SHOWN_CHARS;
+    if (this._truncated) text = text.slice(0, MAX_SHOWN_CHARS - 1) + ELLIPSIS;
     const lines: string[] = [];
     if (text) {
       const wrapAt = this._wordWrap && this._widthSet ? this._width - this._padding[1] - this._padding[3] : 0;
@@ -204,9 +225,7 @@ export class Text extends UIComponent {
       }
     }
     this._lines = lines;
-    let w = 0;
-    for (const l of lines) w = Math.max(w, this.measure(l));
-    this._textWidth = w;
+    this._textWidth = -1;
   }
 
   protected override measureWidth(): number {

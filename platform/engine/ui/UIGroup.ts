@@ -179,8 +179,14 @@ export class UIGroup extends Box {
     this.selectedIndex = b ? this.items.indexOf(b) : -1;
   }
 
+  /** Called for every item, built or given by a layout (tabs make their items draw as tabs). */
+  protected adoptItem(_item: Button): void {}
+
   private applySelection(): void {
-    this.items.forEach((b, i) => (b.selected = i === this._selectedIndex));
+    this.items.forEach((b, i) => {
+      this.adoptItem(b);
+      b.selected = i === this._selectedIndex;
+    });
   }
 
   private layoutItems(): void {
