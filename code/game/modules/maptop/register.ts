@@ -1,7 +1,9 @@
 import { G } from "../../../../platform/framework/index";
 import { BossActor } from "./BossActor";
 import { MapString } from "./MapString";
+import { MapTopDialog } from "./MapTopDialog";
 import { SmallMapMonster } from "./SmallMapMonster";
+import { SmallMapView } from "./SmallMapView";
 import { MapTopDialogUI } from "./ui/MapTopDialogUI";
 import { SmallMapActorUI } from "./ui/SmallMapActorUI";
 import { SmallMapMonsterUI } from "./ui/SmallMapMonsterUI";
@@ -19,13 +21,13 @@ export const MAPTOP_LAYOUTS = [
   SmallMapViewUI,
 ] as const;
 
-const MAPTOP = { SmallMapMonster, BossActor, MapString };
+const MAPTOP = { SmallMapMonster, BossActor, SmallMapView, MapTopDialog, MapString };
 type MapTopMembers = typeof MAPTOP;
 declare module "../../../../platform/framework/index" {
   interface GNamespace extends MapTopMembers {}
 }
 
-/** Publishes the mini-map markers and the map texts in `G`. */
+/** Publishes the mini-map, its markers, the map dialog and the map texts in `G`. */
 export function register(): void {
   Object.assign(G, MAPTOP);
 }
