@@ -14,6 +14,8 @@ import { FrameData } from "./FrameData";
 import { GodAnimalMaigcLink } from "./GodAnimalMaigcLink";
 import { MagicLink } from "./MagicLink";
 import { MagicEffect } from "./MagicEffect";
+import { MagicPath } from "./MagicPath";
+import { MagicPath1 } from "./MagicPath1";
 import { MapNode } from "./MapNode";
 import { PathUtils } from "./PathUtils";
 import { PlayerMaterial } from "./PlayerMaterial";
@@ -127,5 +129,34 @@ describe("pools and beams", () => {
     MapNode.release(n);
     MapNode.release(n);
     expect(MapNode.pool.size).toBe(free + 1);
+  });
+});
+
+describe("beams and flight paths", () => {
+  it("lay a beam's picture from one point to the other", () => {
+    const beam = new MagicLink();
+    beam.link(10, 10, 40, 50, 20);
+    expect([beam.skin, beam.x, beam.y, beam.width, beam.height, beam.pivotY]).toEqual([
+      MagicLink._effectUrl,
+      10,
+      10,
+      50,
+      20,
+      10,
+    ]);
+    expect(beam.rotation).toBeCloseTo(53.13, 2);
+  });
+
+  it.each([
+    [0, { x: 0, y: 100 }, { x: 0, y: 100 }],
+    [0.5, { x: 50, y: 100 }, { x: 50, y: 60 }],
+    [1, { x: 100, y: 100 }, { x: 100, y: 100 }],
+    [2, { x: 100, y: 100 }, { x: 100, y: 100 }],
+    [NaN, { x: 0, y: 100 }, { x: 0, y: 100 }],
+  ])("at share %d run straight and arched within the flight", (t, straight, arched) => {
+    const from = { x: 0, y: 100 };
+    const to = { x: 100, y: 100 };
+    expect(new MagicPath(from, to).pointAt(t)).toEqual(straight);
+    expect(new MagicPath1(from, to, 40).pointAt(t)).toEqual(arched);
   });
 });
