@@ -1,0 +1,4 @@
+import { LayoutClasses } from "../../../registries/LayoutClasses";
+
+/** Layout of a teleport marker with its name. */
+export const SmallMapTransportUI = LayoutClasses.define("maptop", "SmallMapTransport", "ViewBase");
