@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ClassRegistry, List, type Node } from "../../../../platform/engine/index";
-import { DialogBase, RenderBase, TipsBase, ViewBase } from "../../../../platform/framework/index";
-import { LayoutClasses } from "../../registries/LayoutClasses";
-import { preloadScenes } from "../../world/sceneFixtures";
-import { BUFF_LAYOUTS } from "./register";
+import {
+  DialogBase,
+  LayoutClasses,
+  RenderBase,
+  TipsBase,
+  ViewBase,
+} from "../../../../platform/framework/index";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { BUFF_LAYOUTS } from "./index";
 
 const NAMES = [
   "BuffListDialog",

@@ -1,8 +1,10 @@
-import type { Handler } from "../../../../platform/engine/index";
+import type { Handler, SceneAnimation } from "../../../../platform/engine/index";
 import { ChangeSceneViewUI } from "./ui/ChangeSceneViewUI";
 
 /** The map-change curtain: plays its timeline once, then hides. */
 export class ChangeSceneView extends ChangeSceneViewUI {
+  /** The curtain (set by the layout's timelines): both halves close over the screen and open again, linear tweens. */
+  declare readonly ani1: SceneAnimation;
   private _done: Handler | null = null;
 
   /** Plays the curtain; `done` runs once when it has opened again. */

@@ -1,19 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Image } from "../../../../platform/engine/index";
 import { Clock, Handler } from "../../../../platform/engine/index";
-import { G } from "../../../../platform/framework/index";
-import { preloadScenes } from "../../world/sceneFixtures";
+import { features, G } from "../../../../platform/framework/index";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { ChangeSceneLeftView } from "./ChangeSceneLeftView";
 import { ChangeSceneRightView } from "./ChangeSceneRightView";
 import { ChangeSceneView } from "./ChangeSceneView";
-import { register } from "./register";
+import { feature } from "./index";
 
 preloadScenes(
   "modules/changeScene/ChangeSceneView",
   "modules/changeScene/ChangeSceneLeftView",
   "modules/changeScene/ChangeSceneRightView",
 );
-beforeAll(() => register());
+beforeAll(() => features.register(feature));
 beforeEach(() => Clock.reset());
 
 describe("ChangeSceneView", () => {

@@ -1,4 +1,4 @@
-import { SmallMapStringTable } from "../../world/SmallMapStringTable";
+import { SmallMapStringTable } from "./SmallMapStringTable";
 import { SmallMaptreeRenderUI } from "./ui/SmallMaptreeRenderUI";
 
 const GROUP_TITLES = SmallMapStringTable.MAP_LIST_NAME;

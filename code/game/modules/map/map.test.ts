@@ -1,12 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { ClassRegistry, Clip, Label } from "../../../../platform/engine/index";
-import { G } from "../../../../platform/framework/index";
-import { LayoutClasses } from "../../registries/LayoutClasses";
-import { register } from "./register";
+import { features, G, LayoutClasses } from "../../../../platform/framework/index";
+import { feature } from "./index";
 import { SmallMapNodeitem } from "./SmallMapNodeitem";
 import { SmallMaptreeRender } from "./SmallMaptreeRender";
 
-beforeAll(() => register());
+beforeAll(() => features.register(feature));
 
 describe("map dialog list cells", () => {
   it("are inline map-top layouts reached by their run-time paths", () => {

@@ -1,7 +1,5 @@
 import { Common, G, Game, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { MapNode } from "../../world/MapNode";
-import { MonsterUtils } from "../../world/MonsterUtils";
 import { SmallMapMonsterUI } from "./ui/SmallMapMonsterUI";
 
 const LEVEL_NAME = "%1 ур.";
@@ -10,6 +8,8 @@ const COUNTDOWN_COLOR = "#ff3d3d";
 const REFRESHED_COLOR = "#6bff1b";
 
 type MonsterRow = { name?: unknown; level?: unknown };
+/** A map cell of the world's pool (the world feature publishes its classes in `G`). */
+type MapNode = InstanceType<typeof G.MapNode>;
 
 /** A monster marker of the mini-map, with the boss's respawn countdown. */
 export class SmallMapMonster extends SmallMapMonsterUI {
@@ -23,7 +23,7 @@ export class SmallMapMonster extends SmallMapMonsterUI {
     super();
     this._monsterid = Number(typeId);
     this._isGold = !!isGold;
-    this._mapNode = MapNode.fromNode(col, row);
+    this._mapNode = G.MapNode.fromNode(col, row);
   }
 
   get mapNode(): MapNode | null {
@@ -36,7 +36,7 @@ export class SmallMapMonster extends SmallMapMonsterUI {
   }
 
   override onAwake(): void {
-    const boss = MonsterUtils.isBoss(this._monsterid);
+    const boss = G.MonsterUtils.isBoss(this._monsterid);
     this.__btn.skin = boss
       ? "maptop/btn_dt_4.png"
       : this._isGold
@@ -49,7 +49,7 @@ export class SmallMapMonster extends SmallMapMonsterUI {
     // Ids come from server data: a type without a row shows an empty name rather than failing.
     const row = Game.jsons.monstertype?.[this._monsterid] as MonsterRow | undefined;
     const name = row?.name == null ? "" : String(row.name);
-    if (MonsterUtils.isBoss(this._monsterid) || !row) this.__label.text = name;
+    if (G.MonsterUtils.isBoss(this._monsterid) || !row) this.__label.text = name;
     else this.__label.text = StringUtils.format(LEVEL_NAME, row.level) + " " + name;
     this.__label.x = Math.floor(this.__label.x);
     this.__label.y = Math.floor(this.__btn.y - this.__label.height + 4);
@@ -80,7 +80,7 @@ export class SmallMapMonster extends SmallMapMonsterUI {
   override onDestroy(): void {
     this._stopTimer();
     Common.evtMgr.cancel(ModuleEvent.bossTimeRefresh, this, this.refreshTime);
-    MapNode.release(this._mapNode);
+    G.MapNode.release(this._mapNode);
     this._mapNode = null;
   }
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Clock, getStage, type Node } from "../../../../platform/engine/index";
-import { Common, Game, installPorts, logics } from "../../../../platform/framework/index";
-import { MapLogic } from "../../world/MapLogic";
-import { MapNode } from "../../world/MapNode";
-import { preloadScenes } from "../../world/sceneFixtures";
+import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
+// The world's classes come through `G`, as the game has them once every feature is registered.
+import "../../../../bundles/features";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { MapTopDialog } from "./MapTopDialog";
 import { SmallMapView } from "./SmallMapView";
 
@@ -48,19 +48,19 @@ describe("SmallMapView", () => {
   it("lets its markers go on a new map, giving their nodes back", () => {
     const v = new SmallMapView();
     v.setMap(400, 10, 10);
-    const level = MapNode.pool.size;
+    const level = G.MapNode.pool.size;
     v.addMonster(1, false, 1, 1);
     v.addMonster(1, true, 2, 2);
-    expect(MapNode.pool.size).toBe(level - 2);
+    expect(G.MapNode.pool.size).toBe(level - 2);
     v.setMap(401, 10, 10);
-    expect([v.monsters.length, MapNode.pool.size, v._markers.numChildren]).toEqual([0, level, 1]);
+    expect([v.monsters.length, G.MapNode.pool.size, v._markers.numChildren]).toEqual([0, level, 1]);
     v.destroy();
   });
 });
 
 describe("MapTopDialog", () => {
   it("takes the found paths while it is open", () => {
-    const map = new MapLogic();
+    const map = new G.MapLogic();
     logics.register("mapLogic", map);
     const dlg = new MapTopDialog();
     getStage().addChild(dlg);

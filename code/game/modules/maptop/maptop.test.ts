@@ -1,12 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Clock, getStage, Image, Label, type Node } from "../../../../platform/engine/index";
 import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { MapNode } from "../../world/MapNode";
-import { layoutNodes, preloadScenes } from "../../world/sceneFixtures";
+// The world's classes come through `G`, as the game has them once every feature is registered.
+import "../../../../bundles/features";
+import { layoutNodes, preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { BossActor } from "./BossActor";
 import { MapString } from "./MapString";
-import { MAPTOP_LAYOUTS, register } from "./register";
+import { MAPTOP_LAYOUTS } from "./index";
 import { SmallMapMonster } from "./SmallMapMonster";
 
 const NOW = 5_000_000_000;
@@ -27,7 +28,6 @@ const scenes = preloadScenes(
 const shown: Node[] = [];
 const killBossTime: Record<number, string | number | undefined> = {};
 
-beforeAll(() => register());
 beforeEach(() => {
   Clock.reset();
   installPorts(logics);
@@ -121,14 +121,14 @@ describe("SmallMapMonster", () => {
   });
 
   it("gives its node back when destroyed, shown or not", () => {
-    const level = MapNode.pool.size;
+    const level = G.MapNode.pool.size;
     const a = new SmallMapMonster(1, false, 1, 1);
     killBossTime[3] = NOW + 10_000;
     const b = show(new SmallMapMonster(3, false, 2, 2));
-    expect(MapNode.pool.size).toBe(level - 2);
+    expect(G.MapNode.pool.size).toBe(level - 2);
     a.destroy();
     b.destroy();
-    expect(MapNode.pool.size).toBe(level);
+    expect(G.MapNode.pool.size).toBe(level);
     expect([Common.timMgr.tasksOf(b), Common.evtMgr.listenersOf(b)]).toEqual([[], []]);
   });
 

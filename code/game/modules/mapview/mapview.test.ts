@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry, Clock, getStage, type Node } from "../../../../platform/engine/index";
 import {
   G,
@@ -8,23 +8,24 @@ import {
   logics,
   type DefaultPorts,
 } from "../../../../platform/framework/index";
-import { MapLogic } from "../../world/MapLogic";
-import { preloadScenes } from "../../world/sceneFixtures";
-import { MAP_INFO_VIEW, MOBILE_MAP_INFO_VIEW, WorldLogic } from "../../world/WorldLogic";
+// The world's classes come through `G`, as the game has them once every feature is registered.
+import "../../../../bundles/features";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { MapInfoView } from "./MapInfoView";
 import { MobileMapInfoView } from "./MobileMapInfoView";
-import { register } from "./register";
+
+const MAP_INFO_VIEW = "code/game/modules/mapview/MapInfoView";
+const MOBILE_MAP_INFO_VIEW = "code/game/modules/mapview/MobileMapInfoView";
 
 preloadScenes("modules/mapview/MapInfoView", "modules/mapview/MobileMapInfoView");
 const shown: Node[] = [];
 let ports: DefaultPorts;
-let map: MapLogic;
+let map: InstanceType<typeof G.MapLogic>;
 
-beforeAll(() => register());
 beforeEach(() => {
   Clock.reset();
   ports = installPorts(logics);
-  logics.register("mapLogic", (map = new MapLogic()));
+  logics.register("mapLogic", (map = new G.MapLogic()));
   map.changeMap({ mapId: 1103, pMapId: 1103 });
   ports.storyLogic.player = { col: 12.6, row: 40, stopMoving() {}, jumping: false, moving: false } as never;
   Game.jsons.clearTables();
@@ -51,7 +52,7 @@ describe("map information views", () => {
   });
 
   it("follow map changes and moves on a phone once the world logic holds them", () => {
-    const world = new WorldLogic({ logRoleCreate() {}, logRoleLogin() {} }, () => true);
+    const world = new G.WorldLogic({ logRoleCreate() {}, logRoleLogin() {} }, () => true);
     logics.register("worldLogic", world);
     logics.execute(Interest.LOGIN_OK);
     const v = world.mapInfoView as MobileMapInfoView;

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Text } from "../../../../platform/engine/index";
 import { Box, ClassRegistry, FontClip, type Node } from "../../../../platform/engine/index";
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { features, G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
-import { preloadScenes } from "../../world/sceneFixtures";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { feature } from "./index";
 import { ReBoinInwildPanel } from "./ReBoinInwildPanel";
 import { RebornStringTable as T } from "./RebornStringTable";
 import { RebornView } from "./RebornView";
-import { register } from "./register";
 
 const ITEM_IMG = "code/game/modules/item/ui/ItemImgRender";
 class ItemImgStub extends Box {}
@@ -15,7 +15,7 @@ preloadScenes("modules/reborn/RebornInwildPanel", "modules/reborn/RebornPanel", 
 beforeAll(() => {
   // The item feature registers the real picture render.
   if (!ClassRegistry.has(ITEM_IMG)) ClassRegistry.register(ITEM_IMG, ItemImgStub);
-  register();
+  features.register(feature);
 });
 
 const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Image } from "../../../../platform/engine/index";
 import { Box, ClassRegistry, HTMLDivElement, Label, type Node } from "../../../../platform/engine/index";
-import { G } from "../../../../platform/framework/index";
-import { preloadScenes } from "../../world/sceneFixtures";
+import { features, G } from "../../../../platform/framework/index";
+import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { BossBubbleView } from "./BossBubbleView";
-import { register } from "./register";
+import { feature } from "./index";
 import { TargetBossView } from "./TargetBossView";
 
 const AWARDS = "code/game/modules/fightboss/TipsAwardItemsGroup";
@@ -13,7 +13,7 @@ preloadScenes("modules/target/TargetView", "modules/target/TargetBossView", "mod
 beforeAll(() => {
   // The boss feature registers the real reward group.
   if (!ClassRegistry.has(AWARDS)) ClassRegistry.register(AWARDS, AwardsStub);
-  register();
+  features.register(feature);
 });
 
 const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];

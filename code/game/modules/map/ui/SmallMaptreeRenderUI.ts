@@ -1,21 +1,10 @@
-import type { Clip, Image } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
-
-export type SmallMaptreeRenderMembers = {
-  __clipBg: Clip;
-  __imgdown: Image;
-  __imgup: Image;
-  __imgnpc: Image;
-  __imgfly: Image;
-  __imgboss: Image;
-  /** Group title; its skin comes from `SmallMapStringTable.MAP_LIST_NAME`. */
-  __name: Clip;
-};
+import { Clip, Image } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
 const ARROW = "commonuncompress/img_ggqp_qyjt.png";
 
-/** Layout of one group header in the map dialog's list. */
-export const SmallMaptreeRenderUI = LayoutClasses.define<"RenderBase", SmallMaptreeRenderMembers>(
+/** Layout of one group header in the map dialog's list; `__name` is the group title, its skin from `SmallMapStringTable.MAP_LIST_NAME`. */
+export const SmallMaptreeRenderUI = LayoutClasses.define(
   "maptop",
   "SmallMaptreeRender",
   {
@@ -55,5 +44,14 @@ export const SmallMaptreeRenderUI = LayoutClasses.define<"RenderBase", SmallMapt
         props: { var: "__name", x: 50, y: 20, skin: "maptop/clip_dt_npc.png", clipY: 2 },
       },
     ],
+  },
+  {
+    __clipBg: Clip,
+    __imgdown: Image,
+    __imgup: Image,
+    __imgnpc: Image,
+    __imgfly: Image,
+    __imgboss: Image,
+    __name: Clip,
   },
 );

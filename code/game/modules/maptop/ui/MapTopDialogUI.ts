@@ -1,14 +1,7 @@
-import type { Button } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
-export type MapTopDialogMembers = {
-  /** Close button, also named "close". */
-  cancel: Button;
-};
-
-/** Layout of the map dialog. */
-export const MapTopDialogUI = LayoutClasses.define<"DialogBase", MapTopDialogMembers>(
-  "maptop",
-  "MapTopDialog",
-  "DialogBase",
-);
+/** Layout of the map dialog; `cancel` is the close button, also named "close". */
+export const MapTopDialogUI = LayoutClasses.define("maptop", "MapTopDialog", "DialogBase", {
+  cancel: Button,
+});

@@ -1,18 +1,12 @@
-import type { Button, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
-export type SmallMapMonsterMembers = {
-  /** The marker picture. */
-  __btn: Button;
-  /** Name line: red, centred, outlined. */
-  __label: Label;
-  /** Respawn countdown. */
-  __refreshTime: Label;
-};
-
-/** Layout of a monster marker on the mini-map. */
-export const SmallMapMonsterUI = LayoutClasses.define<"ViewBase", SmallMapMonsterMembers>(
-  "maptop",
-  "SmallMapMonster",
-  "ViewBase",
-);
+/**
+ * Layout of a monster marker on the mini-map: `__btn` the marker picture, `__label` the name
+ * line (red, centred, outlined), `__refreshTime` the respawn countdown.
+ */
+export const SmallMapMonsterUI = LayoutClasses.define("maptop", "SmallMapMonster", "ViewBase", {
+  __btn: Button,
+  __label: Label,
+  __refreshTime: Label,
+});

@@ -1,15 +1,8 @@
-import type { Button, HTMLDivElement } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, HTMLDivElement } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
-export type MapInfoViewMembers = {
-  __btnFold: Button;
-  /** One rich-text line: the map name and the hero's position. */
-  __htmlInfo: HTMLDivElement;
-};
-
-/** Layout of the desktop map information view. */
-export const MapInfoViewUI = LayoutClasses.define<"ViewBase", MapInfoViewMembers>(
-  "mapview",
-  "MapInfoView",
-  "ViewBase",
-);
+/** Layout of the desktop map information view; `__htmlInfo` is one rich-text line: the map name and the hero's position. */
+export const MapInfoViewUI = LayoutClasses.define("mapview", "MapInfoView", "ViewBase", {
+  __btnFold: Button,
+  __htmlInfo: HTMLDivElement,
+});

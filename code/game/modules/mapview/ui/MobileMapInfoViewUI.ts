@@ -1,17 +1,12 @@
-import type { Button, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
-export type MobileMapInfoViewMembers = {
-  __btnArrow: Button;
-  /** Map name, centred, "#fffbdb". */
-  __txtName: Label;
-  /** Hero's position, "#7eff39". */
-  __txtPos: Label;
-};
-
-/** Layout of the phone map information view. */
-export const MobileMapInfoViewUI = LayoutClasses.define<"ViewBase", MobileMapInfoViewMembers>(
-  "mapview",
-  "MobileMapInfoView",
-  "ViewBase",
-);
+/**
+ * Layout of the phone map information view: `__txtName` the map name (centred, "#fffbdb"),
+ * `__txtPos` the hero's position ("#7eff39").
+ */
+export const MobileMapInfoViewUI = LayoutClasses.define("mapview", "MobileMapInfoView", "ViewBase", {
+  __btnArrow: Button,
+  __txtName: Label,
+  __txtPos: Label,
+});

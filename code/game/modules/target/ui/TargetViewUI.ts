@@ -1,13 +1,5 @@
-import type { Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
-
-export type TargetViewMembers = {
-  nameLabel: Label;
-};
+import { Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of the plain target frame. */
-export const TargetViewUI = LayoutClasses.define<"ViewBase", TargetViewMembers>(
-  "target",
-  "TargetView",
-  "ViewBase",
-);
+export const TargetViewUI = LayoutClasses.define("target", "TargetView", "ViewBase", { nameLabel: Label });
