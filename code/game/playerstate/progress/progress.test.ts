@@ -144,10 +144,21 @@ describe("enter-game progress", () => {
       "setLine",
     );
     const lines = () => setLine.mock.calls.map((c) => String(c[0]));
+    // The configuration document is read from the disk first (real I/O, of no fixed length on a
+    // busy machine) and the game takes over after it: wait for that hand-over itself, never for a
+    // number of turns. The registered entry still makes the call.
+    const enter = progress.enter.bind(progress);
+    const handedOver = new Promise<void>((resolve) => {
+      vi.spyOn(progress, "enter").mockImplementation((p) => {
+        try {
+          enter(p);
+        } finally {
+          resolve();
+        }
+      });
+    });
     preload.loadFirst();
-    // The configuration document is read from the disk first (real I/O, slower on a busy machine);
-    // the game takes over after it.
-    for (let i = 0; i < 20_000 && !preload.jsons; i++) await new Promise<void>((r) => setImmediate(r));
+    await handedOver;
     return {
       tablesAtConnect,
       progress,

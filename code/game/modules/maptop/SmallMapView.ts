@@ -1,0 +1,84 @@
+import { Box, Image, type Node } from "../../../../platform/engine/index";
+import { BossActor, type BossInfo } from "./BossActor";
+import { SmallMapMonster } from "./SmallMapMonster";
+import { SmallMapActorUI } from "./ui/SmallMapActorUI";
+import { SmallMapViewUI } from "./ui/SmallMapViewUI";
+
+/** Where the map picture lies in the frame, below the name plate. */
+const PICTURE = { x: 0, y: 36, width: 320, height: 224 };
+
+/**
+ * The mini-map: the map's picture ("res/maps/<id>/small.png", the image of the map's `small`
+ * atlas) scaled into the frame, with markers for the hero, monsters and bosses placed by grid cell.
+ */
+export class SmallMapView extends SmallMapViewUI {
+  readonly _picture = new Image();
+  readonly _markers = new Box();
+  readonly _hero: Node = new SmallMapActorUI();
+  readonly monsters: SmallMapMonster[] = [];
+  readonly bosses: BossActor[] = [];
+  mapId = -1;
+  private _cols = 1;
+  private _rows = 1;
+
+  constructor() {
+    super();
+    this._picture.pos(PICTURE.x, PICTURE.y).size(PICTURE.width, PICTURE.height);
+    this._picture.name = "smallMapPicture";
+    this._markers.pos(PICTURE.x, PICTURE.y).size(PICTURE.width, PICTURE.height);
+    this._markers.name = "smallMapMarkers";
+    this.addChild(this._picture);
+    this.addChild(this._markers);
+    this._markers.addChild(this._hero);
+  }
+
+  /** Shows map `mapId`, `cols` by `rows` cells; the markers of the previous map go. */
+  setMap(mapId: number, cols: number, rows: number): void {
+    this.clearMarkers();
+    this.mapId = mapId;
+    this._cols = Math.max(1, Number(cols) || 1);
+    this._rows = Math.max(1, Number(rows) || 1);
+    this._picture.skin = "res/maps/" + mapId + "/small.png";
+  }
+
+  /** Pixel position of a cell inside the picture. */
+  cellToPoint(col: number, row: number): { x: number; y: number } {
+    const cx = Math.min(Math.max(0, Number(col) || 0), this._cols);
+    const cy = Math.min(Math.max(0, Number(row) || 0), this._rows);
+    return { x: (cx * PICTURE.width) / this._cols, y: (cy * PICTURE.height) / this._rows };
+  }
+
+  setHero(col: number, row: number): void {
+    const p = this.cellToPoint(col, row);
+    this._hero.pos(Math.floor(p.x - this._hero.width / 2), Math.floor(p.y - this._hero.height / 2));
+  }
+
+  addMonster(typeId: number, isGold: boolean, col: number, row: number): SmallMapMonster {
+    const m = new SmallMapMonster(typeId, isGold, col, row);
+    const p = this.cellToPoint(col, row);
+    this._markers.addChild(m);
+    m.pos(p.x - m.width / 2, p.y - m.height / 2);
+    this.monsters.push(m);
+    return m;
+  }
+
+  addBoss(info: BossInfo, col: number, row: number): BossActor {
+    const b = new BossActor();
+    this._markers.addChild(b);
+    b.info = info;
+    const p = this.cellToPoint(col, row);
+    b.pos(p.x, p.y);
+    this.bosses.push(b);
+    return b;
+  }
+
+  /** Destroys the monster and boss markers (their grid nodes go back to the pool). */
+  clearMarkers(): void {
+    for (const m of this.monsters.splice(0)) m.destroy();
+    for (const b of this.bosses.splice(0)) b.destroy();
+  }
+
+  override onDestroy(): void {
+    this.clearMarkers();
+  }
+}

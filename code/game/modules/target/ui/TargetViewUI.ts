@@ -1,0 +1,5 @@
+import { Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+
+/** Layout of the plain target frame. */
+export const TargetViewUI = LayoutClasses.define("target", "TargetView", "ViewBase", { nameLabel: Label });

@@ -1,0 +1,4 @@
+/** The effect cache: playing an effect through it shows nothing. */
+export class EffectCache {
+  playEffect(): void {}
+}

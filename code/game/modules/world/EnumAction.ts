@@ -1,0 +1,20 @@
+/** Animation names of actor models. "rrun" and "jup" are actions of their own, not typos of "run"/"jump". */
+export const EnumAction = Object.freeze({
+  ACTION_STAND: "stand",
+  ACTION_RIDE: "ride",
+  ACTION_IDLE: "idle",
+  ACTION_RRUN: "rrun",
+  ACTION_RUN: "run",
+  ACTION_WALK: "walk",
+  ACTION_MAGIC: "magic",
+  ACTION_HURT: "hurt",
+  ACTION_DIE: "die",
+  ACTION_JUMP: "jump",
+  ACTION_FLY: "fly",
+  ACTION_FSTAND: "fstand",
+  ACTION_DAKAIXIANGZI: "dakaixiangzi",
+  ACTION_APPEAR: "appear",
+  ACTION_CHUANGONG: "chuangong",
+  ACTION_JUP: "jup",
+  ACTION_FLOW: "flow",
+} as const);

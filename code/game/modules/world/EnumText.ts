@@ -1,0 +1,36 @@
+/**
+ * Text kinds of the fighter proxy; each value names the style or picture of that kind. `GREEN`
+ * and `WUDI` are pictures; "prop_critenacity" and "godwepon" are spelt as the art is named.
+ */
+export const EnumText = Object.freeze({
+  REMOVE: "remove",
+  ADD: "add",
+  YELLOWADD: "yellowadd",
+  GREENADD: "greenadd",
+  GREEN: "img_pz_huixue",
+  YELLOW: "yellow",
+  OTHER: "other",
+  CRIT: "crit",
+  DODGE: "dodge",
+  DOUBLEDMG: "doubledmg",
+  IMMUNE: "immune",
+  SCORE: "score",
+  MONEY: "money",
+  PROP_ATK: "prop_atk",
+  PROP_DEF: "prop_def",
+  PROP_LIFE: "prop_life",
+  PROP_HIT: "prop_hit",
+  PROP_DODGE: "prop_dodge",
+  PROP_CRIT: "prop_crit",
+  PROP_CRITTENACITY: "prop_critenacity",
+  GODWEAPON: "godwepon",
+  PET: "pet",
+  DOUBLEMAGIC: "doublemagic",
+  ARMORBREAK: "armorbreak",
+  GODRUNE: "godrune",
+  GODARMS: "godarms",
+  MIAOSHA: "miaosha",
+  KILL: "kill",
+  ZHAOJIA: "zhaojia",
+  WUDI: "text_zspz_wudi",
+} as const);

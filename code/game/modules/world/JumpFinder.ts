@@ -1,0 +1,2 @@
+/** The jump finder of the map (jump points are drawn by the map code). */
+export class JumpFinder {}

@@ -1,0 +1,319 @@
+import {
+  Common,
+  Game,
+  LogicBase,
+  type ActorId,
+  type MapChangeRecord,
+} from "../../../../platform/framework/index";
+import { G } from "../../../../platform/framework/index";
+import { MapIdConst } from "../../registries/MapIdConst";
+import { StringTable } from "../../registries/StringTable";
+import { JumpFinder } from "./JumpFinder";
+import { MapAsset } from "./MapAsset";
+import { MapFinder } from "./MapFinder";
+import { MapNode } from "./MapNode";
+import { MapScene } from "./MapScene";
+
+/** The client-made status of a role's first half hour. */
+export const NEWCOMER_STATUS = 69899999;
+/** How long the newcomer status lasts after the role was created. */
+export const NEWCOMER_MS = 1_800_000;
+const NEWCOMER_DELAY_MS = 3000;
+const NEWCOMER_CHECK_MS = 1000;
+
+/** The hero as the map logic reads it. */
+export type HeroRecord = { id: ActorId; createTimeStamp: number };
+
+/** What the map dialog takes from the map logic. */
+export interface MapTopDialogLike {
+  onPathFound(path: unknown): void;
+}
+
+/** A teleport request, kept until the teleport code takes it. */
+export type TransferRequest = { mapId: number; x: number; y: number };
+
+/**
+ * Where the hero stands (logical map, map instance, line), the automatic walk, the teleport and
+ * instance-map questions, the newcomer status, and the camp and area records battle maps report.
+ */
+export class MapLogic extends LogicBase {
+  _offsetDistance = 3;
+  _removeTimer = -1;
+  _flyToNpc = false;
+  changeMaping = false;
+  jumping = false;
+  isAutoRun = false;
+  _needShowEffAfter = false;
+  _pMapId = -1;
+  _autoChangeMapLineInfo: Record<string, unknown> = {};
+  _lastMapClickTime = 0;
+  _isAutoRun = false;
+  _doAutoFighting = false;
+  _autoFightingTarget = -1;
+  _transferType = -1;
+  _transferSuccess = -1;
+  _quardAreas: unknown[] = [];
+  mapAsset = new MapAsset();
+  jumpFinder = new JumpFinder();
+  _mapFinder = new MapFinder();
+  _mapScene: MapScene;
+
+  /** The delayed add of the newcomer status; -1 = none pending. */
+  _addBuffTimer = -1;
+  _mapId = -1;
+  _lastMapId = -1;
+  _lineId = 1;
+  mapTopDialog: MapTopDialogLike | null = null;
+  _autoRunTargetNode: MapNode | null = null;
+  _autoRunTargetMapID = -1;
+  _autoToNpc: unknown = null;
+  /** The walk goes to a wilderness-boss activity map. */
+  _toWildBossMap = false;
+  readonly transferRequests: TransferRequest[] = [];
+
+  private _myCampWarfare: unknown;
+  private _campState: unknown;
+  private _campArea: unknown;
+  private _yuanbaobossArea: unknown;
+  private _bossQuardArea: unknown;
+  private _limitChallengeArea: unknown;
+  _huangchnegAreas: unknown;
+  private _morvanteCamp: unknown;
+
+  constructor() {
+    super();
+    this._mapScene = new MapScene(this);
+    Common.evtMgr.listen("msgTransferSuccessed", this, this._onTransferSuccess);
+    this.interesting = 98;
+  }
+
+  get mapId(): number {
+    return this._pMapId;
+  }
+  get realMapId(): number {
+    return this._mapId;
+  }
+  get lastMapId(): number {
+    return this._lastMapId;
+  }
+  get lineID(): number {
+    return this._lineId;
+  }
+  get isAutoRuning(): boolean {
+    return this._isAutoRun;
+  }
+  get mapScene(): MapScene {
+    return this._mapScene;
+  }
+  get curQuadrant(): undefined {
+    return undefined;
+  }
+  isBossDadian(): boolean {
+    return true;
+  }
+  isFengshenRoadMap(_mapId?: number): boolean {
+    return false;
+  }
+
+  get myCampWarfare(): unknown {
+    return this._myCampWarfare;
+  }
+  get campState(): unknown {
+    return this._campState;
+  }
+  get campArea(): unknown {
+    return this._campArea;
+  }
+  get yuanbaobossArea(): unknown {
+    return this._yuanbaobossArea;
+  }
+  get bossQuardArea(): unknown {
+    return this._bossQuardArea;
+  }
+  get limitChallengeArea(): unknown {
+    return this._limitChallengeArea;
+  }
+  get huangcheng(): unknown {
+    return this._huangchnegAreas;
+  }
+  get morvante_camp(): unknown {
+    return this._morvanteCamp;
+  }
+  set quardAreas(areas: unknown[]) {
+    this._quardAreas = areas;
+  }
+  _onGetCampWarfareCamp(camp: unknown): void {
+    this._myCampWarfare = camp;
+  }
+  _onCampWarfareState(state: unknown): void {
+    this._campState = state;
+  }
+  _onCampWarfareArea(area: unknown): void {
+    this._campArea = area;
+  }
+  _onYuanbaobossArea(area: unknown): void {
+    this._yuanbaobossArea = area;
+  }
+  _onBossQuardArea(area: unknown): void {
+    this._bossQuardArea = area;
+  }
+  _onLimitChallengeArea(area: unknown): void {
+    this._limitChallengeArea = area;
+  }
+  _onHuangchengArea(areas: unknown): void {
+    this._huangchnegAreas = areas;
+  }
+  _onGetMorvanteCamp(camp: unknown): void {
+    this._morvanteCamp = camp;
+  }
+
+  /**
+   * Takes a map entry, before the map-change hooks run: `lastMapId` becomes the logical map the
+   * hero leaves, so a change of line keeps it equal to the new logical map.
+   */
+  changeMap(record: MapChangeRecord, lineId = 1): void {
+    this._lastMapId = this._pMapId;
+    this._pMapId = record.pMapId;
+    this._mapId = record.mapId;
+    this._lineId = lineId;
+  }
+
+  override onMapChanged(params: MapChangeRecord): void {
+    super.onMapChanged(params);
+  }
+
+  /**
+   * Starts an automatic walk to (col, row) of `targetMapId`. A target map that is not a number
+   * walks on the current logical map; so does the map instance id on a line above 1.
+   */
+  autoRunToMpos(
+    col: number,
+    row: number,
+    targetMapId?: unknown,
+    toNpc: unknown = null,
+    offset = false,
+    doAutoFight = false,
+    autoFightTarget = -1,
+  ): void {
+    let target = typeof targetMapId === "number" && !Number.isNaN(targetMapId) ? targetMapId : this.mapId;
+    if (this.lineID > 1 && target === this.realMapId) target = this.mapId;
+    if (!this._mapFinder.isBuild) this._mapFinder.build();
+    MapNode.release(this._autoRunTargetNode);
+    this._autoRunTargetNode = offset ? this.calcOffsetPos(col, row) : MapNode.fromNode(col, row);
+    this._autoRunTargetMapID = target;
+    this._isAutoRun = true;
+    this._autoToNpc = toNpc;
+    this._doAutoFighting = doAutoFight;
+    this._autoFightingTarget = autoFightTarget;
+    this._toWildBossMap =
+      target >= MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSB &&
+      target <= MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSE;
+    // A walk stops auto-fight unless it is asked to fight at the end or goes to a boss activity,
+    // where the fight carries on; the button is refreshed whenever its state changed.
+    const autoFight = G.Logics.autoFightLogic;
+    if (autoFight?.autoFighting && !doAutoFight && !this._toWildBossMap) {
+      autoFight.stop();
+      autoFight.setImgState();
+    }
+    G.Logics.messageLogic?.showUserSystemTips(StringTable.AUTO_FIGHT_TEXTS[4]);
+  }
+
+  /** Ends the walk and gives its target node back. */
+  stopAutoRun(): void {
+    MapNode.release(this._autoRunTargetNode);
+    this._autoRunTargetNode = null;
+    this._isAutoRun = false;
+  }
+
+  /** A target node `_offsetDistance` cells short of (col, row) along the column axis. */
+  calcOffsetPos(col: number, row: number): MapNode {
+    return MapNode.fromNode(Math.max(0, col - this._offsetDistance), row);
+  }
+
+  /** Whether the hero may teleport now: not while jumping or changing maps. */
+  isCanFly(notify = false, action: string = StringTable.FLY_ACTION_STRINGS): boolean {
+    const hero = this.hero();
+    const ok = !!hero && !this.jumping && !this.changeMaping;
+    if (!ok && notify) G.Logics.messageLogic?.showSystemTips(action);
+    return ok;
+  }
+
+  /** Asks for a teleport; the teleport code takes the request from here. */
+  requestTransfer(mapId: number, x: number, y: number): void {
+    this.transferRequests.push({ mapId: Number(mapId), x: Number(x), y: Number(y) });
+  }
+
+  /** Whether a map is an instance map; -1 stands for the current logical map. */
+  isDuplicate(targetMapId: number): boolean {
+    const id = targetMapId === -1 ? this.mapId : targetMapId;
+    const group = Math.floor(id / 100);
+    return (
+      group === MapIdConst.DRAGONPALACEMAP ||
+      group === MapIdConst.DRAGONCAVE_MAP ||
+      group === MapIdConst.XIANMENGBOSSMAP
+    );
+  }
+
+  onPathFound(path: unknown): void {
+    this.mapTopDialog?.onPathFound(path);
+  }
+
+  /**
+   * Grants the newcomer status in the role's first half hour. Runs again harmlessly: one delayed
+   * add and one removal check at most.
+   */
+  _checkNewBuff(): void {
+    const hero = this.hero();
+    if (!hero || !hero.createTimeStamp) return;
+    if (this.roleAge(hero) >= NEWCOMER_MS) return;
+    if (!G.Logics.statusLogic.hasStatus(hero.id, NEWCOMER_STATUS) && this._addBuffTimer === -1)
+      this._addBuffTimer = Common.timMgr.setTimeout(this, this.delayShowBuff, NEWCOMER_DELAY_MS);
+    if (this._removeTimer === -1)
+      this._removeTimer = Common.timMgr.setInterval(this, this._delayremovebuff, NEWCOMER_CHECK_MS);
+  }
+
+  delayShowBuff(): void {
+    this._addBuffTimer = -1;
+    const hero = this.hero();
+    // Past the mark the removal check has stopped; a status given now would never be removed.
+    if (!hero || this.roleAge(hero) >= NEWCOMER_MS) return;
+    if (G.Logics.statusLogic.hasStatus(hero.id, NEWCOMER_STATUS)) return;
+    G.Logics.statusSimulatorLogic.addStatus(hero.id, NEWCOMER_STATUS, NEWCOMER_MS, 1, 0.75);
+  }
+
+  _delayremovebuff(): void {
+    const hero = this.hero();
+    if (!hero || !hero.createTimeStamp || this.roleAge(hero) < NEWCOMER_MS) return;
+    Common.timMgr.clearTask(this._removeTimer);
+    this._removeTimer = -1;
+    Common.timMgr.clearTask(this._addBuffTimer);
+    this._addBuffTimer = -1;
+    if (G.Logics.statusLogic.hasStatus(hero.id, NEWCOMER_STATUS))
+      G.Logics.statusSimulatorLogic.removeStatus(NEWCOMER_STATUS, hero.id);
+  }
+
+  _onTransferSuccess(..._args: unknown[]): void {
+    this._transferSuccess = 1;
+    this.changeMaping = false;
+  }
+
+  /** The hero of the scene, or the player record while the scene has none. */
+  private hero(): HeroRecord | null {
+    const p = G.Logics.storyLogic?.player as Partial<HeroRecord> | null | undefined;
+    if (p && p.id !== undefined && typeof p.createTimeStamp === "number") return p as HeroRecord;
+    // A creation time in milliseconds is far inside the safe range: as a number it stays exact.
+    return Game.player.id
+      ? { id: Game.player.id, createTimeStamp: Number(Game.player.createTimeStamp) }
+      : null;
+  }
+
+  private roleAge(hero: HeroRecord): number {
+    return Common.timMgr.serverTime - hero.createTimeStamp;
+  }
+}
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    mapLogic: MapLogic;
+  }
+}

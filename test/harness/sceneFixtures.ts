@@ -1,0 +1,21 @@
+import { readFileSync } from "node:fs";
+import { loader, type LayoutNode } from "../../platform/engine/index";
+
+/** Every node of a layout tree. */
+export const layoutNodes = (n: LayoutNode): LayoutNode[] => [n, ...(n.child ?? []).flatMap(layoutNodes)];
+
+/**
+ * For module tests: reads scene files from the repository ("modules/x/Y") and puts them and their
+ * resources in the loader, so layouts build at once. Gives the scenes by path.
+ */
+export function preloadScenes(...paths: string[]): Record<string, LayoutNode> {
+  const out: Record<string, LayoutNode> = {};
+  for (const path of paths) {
+    const file = path + ".json";
+    const scene = JSON.parse(readFileSync(new URL("../../" + file, import.meta.url), "utf8")) as LayoutNode;
+    loader.setRes(file, scene);
+    for (const res of scene.loadList ?? []) if (!loader.hasRes(res)) loader.setRes(res, {});
+    out[path] = scene;
+  }
+  return out;
+}
