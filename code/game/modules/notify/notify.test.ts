@@ -51,7 +51,8 @@ describe("MessageBoxDialog", () => {
   const box = () => Common.dlgMgr.getDialog(MessageBoxDialog)!;
   const click = (b: Button) => b.event("click");
   const built = async () => {
-    for (let i = 0; i < 50 && !box()?._viewCreated; i++) await h.settle(1);
+    await box().whenBuilt();
+    await h.settle();
   };
 
   beforeEach(() => {
