@@ -6,7 +6,6 @@ import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
 import { PlayerStateMessages } from "../../playerstate/protocol";
 import { UtilCommon } from "../../playerstate/UtilCommon";
 import { LayoutClasses } from "../../registries/LayoutClasses";
-import { NotifyLogic } from "../notify/NotifyLogic";
 import { CommonDivinationBuyDialog, type CommonDivinationBuyData } from "./CommonDivinationBuyDialog";
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
@@ -22,7 +21,7 @@ class IconStub extends Box {
 describe("CommonDivinationBuyDialog", () => {
   let h: Harness;
   let confirm: ConfirmLogic;
-  let notify: NotifyLogic;
+  let notify: { interesting: number; modelType: number; getModelType(): number };
   let calls: unknown[][];
   const aller = { tag: "aller" };
   const base = (over: Partial<CommonDivinationBuyData> = {}): CommonDivinationBuyData => ({
@@ -51,7 +50,13 @@ describe("CommonDivinationBuyDialog", () => {
     h = Harness.boot();
     Game.commander.utilCommon = new UtilCommon();
     confirm = new ConfirmLogic();
-    notify = new NotifyLogic();
+    notify = {
+      interesting: 0,
+      modelType: 0,
+      getModelType() {
+        return this.modelType;
+      },
+    };
     logics.register("confirmLogic", confirm);
     logics.register("notifyLogic", notify);
     logics.register("sysClientControlLogic", new SysClientControlLogic());
