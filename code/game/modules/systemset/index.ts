@@ -1,0 +1,22 @@
+/**
+ * System settings, the auto-fight hook and the guide: their texts, constants and the client
+ * setting slots 1, 2 and 4. A key-less feature of `G`: their screens open from the main screen.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { GuideLogic } from "./GuideLogic";
+import { GuideStringTable } from "./GuideStringTable";
+import { HookLogic } from "./HookLogic";
+import { SystemSetLogic } from "./SystemSetLogic";
+import { SystemSetStringTable } from "./SystemSetStringTable";
+
+export { GuideLogic, registerCloseHotspot, CLOSE_HOTSPOT, GUIDE_SLOT } from "./GuideLogic";
+export { GuideStringTable } from "./GuideStringTable";
+export { HookLogic, HOOK_SLOT, type HookSetting } from "./HookLogic";
+export { SystemSetLogic, SYSTEMCONST, SystemSetEvent, SystemSetTab, SYSTEMSET_SLOT } from "./SystemSetLogic";
+export { SystemSetStringTable } from "./SystemSetStringTable";
+
+export const feature = defineFeature({
+  name: "systemset",
+  logics: { hookLogic: new HookLogic(), systemSetLogic: new SystemSetLogic(), guideLogic: new GuideLogic() },
+  classes: { GuideStringTable, SystemSetStringTable },
+});
