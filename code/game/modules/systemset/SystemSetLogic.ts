@@ -11,17 +11,17 @@ export const SystemSetEvent = {
   CHANGED: "systemset_changed",
 } as const;
 
-/** The options by their flag index. */
-export enum SYSTEMCONST {
-  HIDE_PLAYERS = 0,
-  HIDE_SKILL_EFFECTS = 1,
-  HIDE_MONSTERS = 2,
-  HIDE_ALLY_GUILD = 3,
-  HIDE_ALLY_FACTION = 4,
-  HIDE_PETS = 5,
-  MUSIC_OFF = 0,
-  BATTLE_SOUND_OFF = 1,
-}
+/** The options by their flag index within their tab (display, then sound). */
+export const SYSTEMCONST = {
+  HIDE_PLAYERS: 0,
+  HIDE_SKILL_EFFECTS: 1,
+  HIDE_MONSTERS: 2,
+  HIDE_ALLY_GUILD: 3,
+  HIDE_ALLY_FACTION: 4,
+  HIDE_PETS: 5,
+  MUSIC_OFF: 0,
+  BATTLE_SOUND_OFF: 1,
+} as const;
 
 /** Tabs of the settings: display and sound. */
 export const SystemSetTab = { FACE: 0, MUSIC: 1 } as const;
