@@ -6,6 +6,7 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { GuideLogic } from "./GuideLogic";
 import { GuideStringTable } from "./GuideStringTable";
 import { HookLogic } from "./HookLogic";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 import { SystemSetLogic } from "./SystemSetLogic";
 import { SystemSetStringTable } from "./SystemSetStringTable";
 
@@ -18,5 +19,6 @@ export { SystemSetStringTable } from "./SystemSetStringTable";
 export const feature = defineFeature({
   name: "systemset",
   logics: { hookLogic: new HookLogic(), systemSetLogic: new SystemSetLogic(), guideLogic: new GuideLogic() },
+  layouts: SCENE_LAYOUTS,
   classes: { GuideStringTable, SystemSetStringTable },
 });
