@@ -8,6 +8,7 @@ import { MessageBoxDialog } from "./MessageBoxDialog";
 import { NotifyLogic } from "./NotifyLogic";
 import { RemindStringTable } from "./RemindStringTable";
 import { MessageBoxDialogUI } from "./ui/MessageBoxDialogUI";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 
 export { MessageBoxData } from "./MessageBoxData";
 export { MessageBoxDialog } from "./MessageBoxDialog";
@@ -17,6 +18,6 @@ export { RemindStringTable } from "./RemindStringTable";
 export const feature = defineFeature({
   name: "notify",
   logics: { notifyLogic: new NotifyLogic() },
-  layouts: [MessageBoxDialogUI],
+  layouts: [MessageBoxDialogUI, ...SCENE_LAYOUTS],
   classes: { MessageBoxData, MessageBoxDialog, RemindStringTable },
 });

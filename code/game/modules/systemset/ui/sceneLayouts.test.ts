@@ -12,7 +12,15 @@ const sceneOf = (path: string) =>
   ) as LayoutNode;
 
 let h: Harness;
-beforeEach(() => (h = Harness.boot({ login: false })));
+beforeEach(() => {
+  // Scenes from memory: their loads settle within a few turns.
+  const scenes: Record<string, object> = {};
+  for (const cls of SCENE_LAYOUTS) {
+    const path = LayoutClasses.info(cls)!.scene!;
+    scenes[path + ".json"] = sceneOf(path);
+  }
+  h = Harness.boot({ login: false, scenes });
+});
 afterEach(() => h.dispose());
 
 describe("settings, hook and guide layouts", () => {
@@ -26,8 +34,9 @@ describe("settings, hook and guide layouts", () => {
       expect(new Set(all.map((n) => n.compId)).size).toBe(all.length);
       const fonts = all.map((n) => n.props ?? {}).filter((p) => "text" in p || "label" in p);
       for (const p of fonts) expect(p.font ?? p.labelFont).toBe("Roboto Condensed");
-      const v = new cls() as unknown as { whenBuilt(): Promise<boolean> } & Record<string, unknown>;
-      expect(await v.whenBuilt()).toBe(true);
+      const v = new cls() as unknown as { _viewCreated: boolean } & Record<string, unknown>;
+      for (let i = 0; i < 50 && !v._viewCreated; i++) await h.settle(1);
+      expect(v._viewCreated).toBe(true);
       for (const n of all.slice(1))
         if (n.props?.var) expect(v[n.props.var as string], String(n.props.var)).toBeTruthy();
     },
