@@ -7,6 +7,7 @@ import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 
 export {
   CommonDivinationBuyDialog,
@@ -18,6 +19,6 @@ export { ConfirmLogic } from "./ConfirmLogic";
 export const feature = defineFeature({
   name: "common",
   logics: { confirmLogic: new ConfirmLogic() },
-  layouts: [CommonBuyDialogUI, ...commonLayouts],
+  layouts: [CommonBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
   classes: { CommonDivinationBuyDialog },
 });
