@@ -13,6 +13,7 @@ import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
 import { RegionLookup } from "./RegionLookup";
 import { messageLayouts } from "./ui/messageLayouts";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 
 export { ChatBangInfo } from "./ChatBangInfo";
 export { ChatBigViewInfo } from "./ChatBigViewInfo";
@@ -27,7 +28,7 @@ export { RegionLookup } from "./RegionLookup";
 export const feature = defineFeature({
   name: "message",
   logics: { chatLogic: new ChatLogic() },
-  layouts: messageLayouts,
+  layouts: [...messageLayouts, ...SCENE_LAYOUTS],
   classes: {
     ChatBangInfo,
     ChatBigViewInfo,
