@@ -6,6 +6,7 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 import {
   FengshenRoadTaskRenderUI,
   HuoYueTaskRenderUI,
@@ -28,6 +29,7 @@ export const feature = defineFeature({
     OtherTipsTaskChildRenderUI,
     RealmhintRenderUI,
     RealmTaskConditionRenderUI,
+    ...SCENE_LAYOUTS,
   ],
   classes: { TaskStringtable, TaskUtils },
 });
