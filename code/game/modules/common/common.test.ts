@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, Game, logics } from "../../../../platform/framework/index";
@@ -10,6 +11,7 @@ import { CommonDivinationBuyDialog, type CommonDivinationBuyData } from "./Commo
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 
+const SCENE = "modules/common/CommonBuyDialog";
 const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 class IconStub extends Box {
   refreshed = 0;
@@ -47,7 +49,12 @@ describe("CommonDivinationBuyDialog", () => {
     if (!ClassRegistry.has(ICON_RENDER)) ClassRegistry.register(ICON_RENDER, IconStub);
   });
   beforeEach(() => {
-    h = Harness.boot();
+    // The scene from memory: its load settles within a few turns, however busy the machine.
+    h = Harness.boot({
+      scenes: {
+        [SCENE + ".json"]: readFileSync(new URL("../../../../" + SCENE + ".json", import.meta.url), "utf8"),
+      },
+    });
     Game.commander.utilCommon = new UtilCommon();
     confirm = new ConfirmLogic();
     notify = {
