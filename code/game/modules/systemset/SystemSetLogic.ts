@@ -2,6 +2,14 @@ import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { parsePairs, readFlags, writePairs } from "./settingSlots";
 import { SystemSetStringTable } from "./SystemSetStringTable";
 
+declare module "../../../../platform/framework/ports/servicePorts" {
+  interface SystemSetLogicApi {
+    isOn?(tab: number, index: number): boolean;
+    setOption?(tab: number, index: number, on: boolean): void;
+    setTab?(tab: number, on: boolean): void;
+  }
+}
+
 /** Client setting slot of the system settings. */
 export const SYSTEMSET_SLOT = 2;
 

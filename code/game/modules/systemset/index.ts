@@ -7,7 +7,9 @@ import { GuideLogic } from "./GuideLogic";
 import { GuideStringTable } from "./GuideStringTable";
 import { HookLogic } from "./HookLogic";
 import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
+import { SystemSetDialog } from "./SystemSetDialog";
 import { SystemSetLogic } from "./SystemSetLogic";
+import { SystemSetRender } from "./SystemSetRender";
 import { SystemSetStringTable } from "./SystemSetStringTable";
 
 export { GuideLogic, registerCloseHotspot, CLOSE_HOTSPOT, GUIDE_SLOT } from "./GuideLogic";
@@ -15,10 +17,12 @@ export { GuideStringTable } from "./GuideStringTable";
 export { HookLogic, HOOK_SLOT, type HookSetting } from "./HookLogic";
 export { SystemSetLogic, SYSTEMCONST, SystemSetEvent, SystemSetTab, SYSTEMSET_SLOT } from "./SystemSetLogic";
 export { SystemSetStringTable } from "./SystemSetStringTable";
+export { SystemSetDialog } from "./SystemSetDialog";
+export { SystemSetRender, type SystemSetRow } from "./SystemSetRender";
 
 export const feature = defineFeature({
   name: "systemset",
   logics: { hookLogic: new HookLogic(), systemSetLogic: new SystemSetLogic(), guideLogic: new GuideLogic() },
   layouts: SCENE_LAYOUTS,
-  classes: { GuideStringTable, SystemSetStringTable },
+  classes: { GuideStringTable, SystemSetDialog, SystemSetRender, SystemSetStringTable },
 });
