@@ -11,6 +11,7 @@ import { ChatInput, ChatLogic } from "./ChatLogic";
 import { ChatStringTable } from "./ChatStringTable";
 import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
+import { MessageView } from "./MessageView";
 import { RegionLookup } from "./RegionLookup";
 import { messageLayouts } from "./ui/messageLayouts";
 import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
@@ -22,6 +23,7 @@ export { ChatEvent, ChatInput, ChatLogic } from "./ChatLogic";
 export { ChatStringTable } from "./ChatStringTable";
 export { ChatUtils } from "./ChatUtils";
 export { Message } from "./Message";
+export { MessageView } from "./MessageView";
 export { ChatMessages, type TalkRecord } from "./protocol";
 export { RegionLookup } from "./RegionLookup";
 
@@ -37,6 +39,7 @@ export const feature = defineFeature({
     ChatStringTable,
     ChatUtils,
     Message,
+    MessageView,
     RegionLookup,
   },
 });
