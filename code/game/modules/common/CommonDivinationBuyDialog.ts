@@ -1,0 +1,109 @@
+import { G, Logger } from "../../../../platform/framework/index";
+import type { ConfirmLogic } from "./ConfirmLogic";
+import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
+
+/** Client setting slot of the do-not-ask-again text. */
+export const CONFIRM_SLOT = 5;
+/** Where the question stands when no item is shown. */
+export const DESC_Y_WITHOUT_ICON = 95;
+
+/** What the opener passes as the dialog's `data`. */
+export type CommonDivinationBuyData = {
+  message?: string;
+  aller?: unknown;
+  confirmHandler?: ((num: unknown, checked: boolean) => void) | null;
+  closeHandler?: ((flag: boolean, num: unknown) => void) | null;
+  itemRendererDate?: unknown;
+  type?: number | string;
+  num?: unknown;
+};
+
+/**
+ * The purchase confirmation with its do-not-ask-again box. Confirming runs the confirm handler,
+ * saves the ticked kind to slot 5, then closes with the flag false; declining or the close button
+ * runs only the close handler, with true. One opening confirms at most once, however fast the
+ * button is tapped.
+ */
+export class CommonDivinationBuyDialog extends CommonBuyDialogUI {
+  private params: CommonDivinationBuyData = {};
+  private answered = false;
+  private descY = 0;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onAwake(): void {
+    super.onAwake();
+    this._isLock = true;
+    const d = this.__lblDesc;
+    d.fontSize = 15;
+    d.stroke = 1;
+    d.strokeColor = "#000000";
+    d.leading = 5;
+    this.descY = d.y;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnOk.on("click", this, this.onConfirm);
+    this.__btnNo.on("click", this, this.onClose);
+    this.__close.on("click", this, this.onClose);
+    const data = (this.data ?? {}) as CommonDivinationBuyData;
+    this.params = data;
+    this.answered = false;
+    // The question is the opener's own text (string tables, formatted numbers).
+    this.__lblDesc.innerHTML = String(data.message ?? "");
+    const item = data.itemRendererDate;
+    this.__icon.dataSource = item ?? null;
+    this.__icon.refresh?.();
+    const hasItem = item !== undefined && item !== null;
+    this.__icon.visible = hasItem;
+    // A reused dialog must not keep the last opening's place or tick.
+    this.__lblDesc.y = hasItem ? this.descY : DESC_Y_WITHOUT_ICON;
+    this.__checkTips.selected = false;
+    const model = G.Logics.notifyLogic?.getModelType();
+    if (model === 1) this.__checkTips.visible = true;
+    else if (model === 2) this.__checkTips.visible = false;
+  }
+
+  override onDisable(): void {
+    if (this.__btnOk) {
+      this.__btnOk.off("click", this, this.onConfirm);
+      this.__btnNo.off("click", this, this.onClose);
+      this.__close.off("click", this, this.onClose);
+    }
+    super.onDisable();
+  }
+
+  onConfirm(): void {
+    if (this.answered) return;
+    this.answered = true;
+    const p = this.params;
+    const checked = this.__checkTips.selected;
+    if (typeof p.confirmHandler === "function") p.confirmHandler.call(p.aller, p.num, checked);
+    if (checked) {
+      const confirm = G.Logics.confirmLogic as Partial<ConfirmLogic> | undefined;
+      const text = String(confirm?.buf ?? "") + String(p.type) + "-";
+      try {
+        G.Logics.sysClientControlLogic?.save(CONFIRM_SLOT, text);
+        confirm?.onSaved?.(text);
+      } catch (err) {
+        // The purchase goes on; only the choice is not kept.
+        Logger.error("do-not-ask-again text not saved:", err);
+      }
+    }
+    this.onClose(false);
+  }
+
+  onClose(flag: unknown = true): void {
+    // Button clicks pass their event: only a real false means "after a confirmation".
+    const f = flag !== false;
+    if (f && this.answered) return;
+    this.answered = true;
+    const p = this.params;
+    if (typeof p.closeHandler === "function") p.closeHandler.call(p.aller, f, p.num);
+    this.close();
+  }
+}

@@ -1,0 +1,24 @@
+/**
+ * The purchase confirmation and the do-not-ask-again logic. A key-less feature of `G`: the common
+ * dialogs serve every module.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
+import { ConfirmLogic } from "./ConfirmLogic";
+import { commonLayouts } from "./ui/commonLayouts";
+import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
+
+export {
+  CommonDivinationBuyDialog,
+  type CommonDivinationBuyData,
+  CONFIRM_SLOT,
+} from "./CommonDivinationBuyDialog";
+export { ConfirmLogic } from "./ConfirmLogic";
+
+export const feature = defineFeature({
+  name: "common",
+  logics: { confirmLogic: new ConfirmLogic() },
+  layouts: [CommonBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
+  classes: { CommonDivinationBuyDialog },
+});

@@ -1,0 +1,208 @@
+import type { TextInput } from "../../../../platform/engine/index";
+import {
+  type ByteReader,
+  Common,
+  G,
+  Game,
+  LogicBase,
+  Logger,
+  MessageHandlerBase,
+  StringUtils,
+} from "../../../../platform/framework/index";
+import { StringTable } from "../../registries/StringTable";
+import { ChatBangInfo } from "./ChatBangInfo";
+import { ChatBigViewInfo } from "./ChatBigViewInfo";
+import { ChatFormat } from "./ChatFormat";
+import { ChatUtils } from "./ChatUtils";
+import { Message } from "./Message";
+import { ChatMessages, type TalkRecord } from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    chatLogic: ChatLogic;
+  }
+}
+
+/** Events of the chat. */
+export const ChatEvent = {
+  /** A line arrived; argument: its `ChatBigViewInfo`. */
+  LINE: "chat_line",
+} as const;
+
+/** Longest line a player may send, in characters. */
+export const MAX_CHAT_CHARS = 60;
+/** Shortest time between two lines of one player, in ms. */
+export const CHAT_INTERVAL_MS = 3000;
+/** Lines kept per list. */
+export const MAX_CHAT_LINES = 100;
+
+/**
+ * The chat: sends the player's lines on MSG_TALK, keeps the lines the server relays (the big
+ * view's list, and the guild list) and counts unread private messages. Refusals are shown as
+ * system tips with the texts of the global table.
+ */
+export class ChatLogic extends LogicBase {
+  readonly lines: ChatBigViewInfo[] = [];
+  readonly guildLines: ChatBangInfo[] = [];
+  private unread = 0;
+  private lastSent = -Infinity;
+
+  readonly handler = new (class extends MessageHandlerBase {
+    constructor(private readonly logic: ChatLogic) {
+      super();
+      this.INTERESTING = [ChatMessages.talk.id];
+    }
+    override execute(_id: number, reader: ByteReader): void {
+      this.logic.onTalk(ChatMessages.talk.decode(reader) as TalkRecord);
+    }
+  })(this);
+
+  constructor() {
+    super();
+    this.interesting = 0;
+    Game.commander.register(this.handler);
+  }
+
+  /**
+   * Sends a line. Gives the refusal shown, or "" when it went out (or there was nothing to send).
+   */
+  send(channel: number, text: string, receiverId: bigint = 0n): string {
+    const words = String(text ?? "").trim();
+    if (!words) return "";
+    let refusal = "";
+    if (channel === ChatUtils.CHANNEL_SYSTEM) refusal = StringTable.PANEL_CHAT_ERROR[21];
+    else if (!ChatUtils.ALL_CHANNELS.includes(channel)) refusal = StringTable.PANEL_CHAT_ERROR[17];
+    else if ([...words].length > MAX_CHAT_CHARS)
+      refusal = StringUtils.format(StringTable.PANEL_CHAT_ERROR[1], MAX_CHAT_CHARS);
+    else if (Common.timMgr.serverTime - this.lastSent < CHAT_INTERVAL_MS)
+      refusal = StringTable.PANEL_CHAT_ERROR[0];
+    if (refusal) {
+      G.Logics.messageLogic?.showSystemTips(refusal);
+      return refusal;
+    }
+    if (!Game.server) {
+      Logger.warn("no server connection; a chat line was not sent");
+      return "";
+    }
+    this.lastSent = Common.timMgr.serverTime;
+    Game.server.sendQueue(
+      ChatMessages.talk.pack({
+        channel,
+        tag: "",
+        senderId: 0n,
+        senderName: "",
+        content: words,
+        receiverId,
+        ip: 0,
+        head: 0,
+        headFrame: 0,
+        headBubble: 0,
+        profession: 0,
+        titleLev: 0,
+      }),
+    );
+    return "";
+  }
+
+  onTalk(t: TalkRecord): void {
+    const id = Number(t.senderId);
+    const rec = ChatBigViewInfo.fromInfo(
+      t.senderName,
+      id,
+      t.content,
+      t.channel,
+      t.ip,
+      t.head,
+      t.headFrame,
+      t.headBubble,
+      Number(t.receiverId),
+      t.profession,
+    );
+    rec.tag = t.tag;
+    push(this.lines, rec);
+    if (t.channel === ChatUtils.CHANNEL_GUILD)
+      push(
+        this.guildLines,
+        ChatBangInfo.fromInfo(
+          t.senderName,
+          id,
+          t.content,
+          t.titleLev,
+          t.ip,
+          t.head,
+          t.headFrame,
+          t.headBubble,
+          Number(t.receiverId),
+          t.profession,
+        ),
+      );
+    if (t.channel === ChatUtils.CHANNEL_PRIVATE && t.senderId !== Game.player.id) {
+      this.unread++;
+      Common.evtMgr.dispatch("chatTipsCountChange", this.unread);
+    }
+    Common.evtMgr.dispatch(ChatEvent.LINE, rec);
+  }
+
+  /** Unread private messages. */
+  getTtipsCount(): number {
+    return this.unread;
+  }
+
+  clearTips(): void {
+    this.unread = 0;
+    Common.evtMgr.dispatch("chatTipsCountChange", 0);
+  }
+
+  /**
+   * A line as rich text: channel name, the sender's link, then the words; a system line is the
+   * server's markup as it stands.
+   */
+  static lineHtml(r: ChatBigViewInfo): string {
+    const name = ChatUtils.channelName(r.channel);
+    const head = name ? "[" + name + "] " : "";
+    if (r.tag === Message.TAG_SYSTEM || r.channel === ChatUtils.CHANNEL_SYSTEM)
+      return StringUtils.escapeHtml(head) + ChatFormat.systemText(r.content, r.channel);
+    const sender = ChatFormat.senderLink([
+      r.name,
+      r.playerId,
+      r.channel,
+      r.profession,
+      r.headunreal,
+      r.headframeunreal,
+      r.headbubbleunreal,
+      r.ip,
+    ]);
+    return StringUtils.escapeHtml(head) + sender + ": " + ChatFormat.playerText(r.content, r.channel);
+  }
+}
+
+function push<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_CHAT_LINES) list.splice(0, list.length - MAX_CHAT_LINES);
+}
+
+/**
+ * A chat input: Enter sends its text on the channel the screen is on and clears it; a refused
+ * line stays for the player to change.
+ */
+export class ChatInput {
+  constructor(
+    private readonly input: TextInput,
+    private readonly channelOf: () => number,
+    private readonly logic: () => ChatLogic | undefined = () => G.Logics.chatLogic,
+  ) {}
+
+  attach(): void {
+    this.input.on("enter", this, this.onEnter);
+  }
+
+  detach(): void {
+    this.input.off("enter", this, this.onEnter);
+  }
+
+  onEnter(): void {
+    const logic = this.logic();
+    if (!logic) return;
+    if (logic.send(this.channelOf(), this.input.text) === "") this.input.text = "";
+  }
+}

@@ -1,0 +1,48 @@
+import { Common } from "../../../../platform/framework/index";
+import { RegionLookup } from "./RegionLookup";
+
+/** What both chat records share: the sender, the text and the sender's home region. */
+export abstract class ChatRecord {
+  name = "";
+  /** Server time (ms) when the record was made. */
+  sendTime = 0;
+  playerId = 0;
+  content = "";
+  /** The sender's home region, once known. */
+  ipAddress: string | undefined = undefined;
+  headunreal = 0;
+  headframeunreal = 0;
+  headbubbleunreal = 0;
+  receiverId: number | undefined = undefined;
+
+  private _ip = 0;
+
+  /** The sender's address number as the server gives it; 0 for none. */
+  get ip(): number {
+    return this._ip;
+  }
+
+  /**
+   * Setting an address finds its region: from the cache, else by asking the lookup service.
+   * Each record asks for itself, and a later record asks again after a failure.
+   */
+  set ip(value: number) {
+    this._ip = value;
+    if (!value) return;
+    const known = RegionLookup.cached(value);
+    if (known !== undefined) {
+      this.ipAddress = known;
+      return;
+    }
+    RegionLookup.ask(value, (region) => {
+      if (this._ip === value) this.ipAddress = region;
+    });
+  }
+
+  protected fill(name: unknown, playerId: unknown, content: unknown): void {
+    this.name = name == null ? "" : String(name);
+    this.playerId = Number(playerId) || 0;
+    this.content = content == null ? "" : String(content);
+    this.sendTime = Common.timMgr.serverTime;
+  }
+}

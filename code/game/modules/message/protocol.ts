@@ -1,0 +1,44 @@
+/**
+ * The chat message. One layout both ways: the client sends a line with its channel, text and
+ * (for private messages) receiver, the sender fields empty; the server relays it to every
+ * listener with the sender fields filled. `tag` is "SYSTEM" on system lines (whose text is the
+ * server's own markup), empty on player lines.
+ */
+import { defineMessage } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+
+export const ChatMessages = {
+  /** 1004 both ways. */
+  talk: defineMessage(Commands.MSG_TALK, "MSG_TALK", [
+    ["channel", "u16"],
+    ["tag", "str"],
+    ["senderId", "i64"],
+    ["senderName", "str"],
+    ["content", "str"],
+    ["receiverId", "i64"],
+    /** The sender's address number; 0 for none. */
+    ["ip", "u32"],
+    ["head", "i32"],
+    ["headFrame", "i32"],
+    ["headBubble", "i32"],
+    ["profession", "u8"],
+    /** Title level (guild chat). */
+    ["titleLev", "i32"],
+  ]),
+} as const;
+
+/** A chat line as the message carries it. */
+export type TalkRecord = {
+  channel: number;
+  tag: string;
+  senderId: bigint;
+  senderName: string;
+  content: string;
+  receiverId: bigint;
+  ip: number;
+  head: number;
+  headFrame: number;
+  headBubble: number;
+  profession: number;
+  titleLev: number;
+};

@@ -1,0 +1,110 @@
+/** The message folder's layouts that carry their own layout record (no scene file). */
+import type { Button, Clip, HTMLDivElement, Image } from "../../../../../platform/engine/index";
+import type { LayoutNode } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../registries/LayoutClasses";
+import "../../../ui/HTMLDivCustom";
+
+const FONT = "Roboto Condensed";
+const HTML = "code/game/ui/HTMLDivCustom";
+type Root = LayoutNode & { type: "RenderBase" };
+
+let compId = 1;
+const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]): LayoutNode =>
+  ({ type, compId: compId++, props, ...(child ? { child } : {}) }) as LayoutNode;
+const root = (width: number, height: number, child: LayoutNode[]): Root =>
+  node("RenderBase", { width, height }, child) as Root;
+
+export type ChatGroupRenderMembers = {
+  __clipBg: Clip;
+  __imgHide: Image;
+  __imgShow: Image;
+  __imgName: Image;
+  __imgWarn: Image;
+};
+/** A chat group header (its render class is `ChatGroupRender`). */
+export const ChatGroupRenderUI = LayoutClasses.define<"RenderBase", ChatGroupRenderMembers>(
+  "message",
+  "ChatGroupRender",
+  root(198, 75, [
+    node("Clip", {
+      var: "__clipBg",
+      x: 0,
+      y: 0,
+      width: 198,
+      height: 75,
+      skin: "message/clip_chat_group.png",
+      clipY: 2,
+    }),
+    node("Image", { var: "__imgHide", x: 12, y: 28, skin: "message/img_chat_arrow.png" }),
+    node("Image", {
+      var: "__imgShow",
+      x: 30,
+      y: 28,
+      skin: "message/img_chat_arrow.png",
+      rotation: 90,
+      visible: false,
+    }),
+    node("Image", { var: "__imgName", x: 44, y: 22, skin: "message/img_chat_group_name.png" }),
+    node("Image", {
+      var: "__imgWarn",
+      x: 178,
+      y: 4,
+      skin: "commonuncompress/img_ggqp_hd.png",
+      visible: false,
+    }),
+  ]),
+);
+
+export type GetAndUseRenderMembers = { __btnBg: Button; __htmlLabel: HTMLDivElement };
+/** One line of received and used items. */
+export const GetAndUseRenderUI = LayoutClasses.define<"RenderBase", GetAndUseRenderMembers>(
+  "message",
+  "GetAndUseRender",
+  root(216, 20, [
+    node("Button", {
+      var: "__btnBg",
+      x: 0,
+      y: 0,
+      width: 216,
+      height: 20,
+      stateNum: 1,
+      skin: "message/btn_getuse_bg.png",
+      mouseEnabled: false,
+    }),
+    node("HTMLDivElement", {
+      var: "__htmlLabel",
+      runtime: HTML,
+      x: 2,
+      y: 2,
+      width: 212,
+      height: 16,
+      fontSize: 12,
+      align: "left",
+      font: FONT,
+    }),
+  ]),
+);
+
+export type MutipleKillRenderMembers = { __bg: Image; __killNum: Image; __name: HTMLDivElement };
+/** One kill-streak line. */
+export const MutipleKillRenderUI = LayoutClasses.define<"RenderBase", MutipleKillRenderMembers>(
+  "message",
+  "MutipleKillRender",
+  root(594, 68, [
+    node("Image", { var: "__bg", x: 0, y: 0, width: 594, height: 68, skin: "message/img_kill_bg.png" }),
+    node("Image", { var: "__killNum", x: 330, y: 4, skin: "message/img_kill_2.png" }),
+    node("HTMLDivElement", {
+      var: "__name",
+      runtime: HTML,
+      x: 0,
+      y: 18,
+      width: 320,
+      height: 32,
+      fontSize: 24,
+      align: "right",
+      font: FONT,
+    }),
+  ]),
+);
+
+export const messageLayouts = [ChatGroupRenderUI, GetAndUseRenderUI, MutipleKillRenderUI] as const;

@@ -1,0 +1,83 @@
+import {
+  type ByteReader,
+  Common,
+  Game,
+  Interest,
+  LogicBase,
+  Logger,
+  MessageHandlerBase,
+  StringUtils,
+} from "../../../../platform/framework/index";
+import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
+import { TaskStringtable } from "./TaskStringtable";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    taskLogic: TaskLogic;
+  }
+}
+
+/** Events of the task tracker. */
+export const TaskEvent = {
+  /** The task list was replaced; no arguments. */
+  LIST_CHANGED: "task_list_changed",
+} as const;
+
+/** Longest list the tracker keeps: the server's count is not trusted to size it. */
+export const MAX_TASKS = 50;
+
+/**
+ * The tracker's side of the task list: asks for it at login, keeps the entries the server sends
+ * and turns each into the rich text its render shows. Server texts (titles, targets) are escaped
+ * before they enter a template.
+ */
+export class TaskLogic extends LogicBase {
+  tasks: TaskRecord[] = [];
+  readonly handler = new (class extends MessageHandlerBase {
+    constructor(private readonly logic: TaskLogic) {
+      super();
+      this.INTERESTING = [TaskMessages.list.id];
+    }
+    override execute(_id: number, reader: ByteReader): void {
+      this.logic.onList(TaskMessages.list.decode(reader) as { action: number; tasks: TaskRecord[] });
+    }
+  })(this);
+
+  constructor() {
+    super();
+    this.interesting = Interest.LOGIN_OK;
+    Game.commander.register(this.handler);
+  }
+
+  override loginOk(): void {
+    this.tasks = [];
+    if (Game.server) Game.server.sendQueue(TaskMessages.list.pack({ action: TaskAction.LIST, tasks: [] }));
+    else Logger.warn("no server connection; the task list was not asked for");
+  }
+
+  onList(rec: { action: number; tasks: TaskRecord[] }): void {
+    if (rec.action !== TaskAction.LIST) return;
+    if (rec.tasks.length > MAX_TASKS)
+      Logger.warn("task list of " + rec.tasks.length + " cut to " + MAX_TASKS);
+    this.tasks = rec.tasks.slice(0, MAX_TASKS);
+    Common.evtMgr.dispatch(TaskEvent.LIST_CHANGED);
+  }
+
+  /** Title line: the kind's template with the escaped title, then the state suffix. */
+  static titleOf(t: TaskRecord): string {
+    const first =
+      TaskStringtable.TASK_TITLE_FIRST_STRINGS[t.kind] ?? TaskStringtable.TASK_TITLE_FIRST_STRINGS[0];
+    const second = TaskStringtable.TASK_TITLE_SECOND_STRINGS[t.state] ?? "";
+    return StringUtils.format(first, StringUtils.escapeHtml(t.title)) + second;
+  }
+
+  /** Goal line: the goal's template with the escaped target, then the progress when there is one. */
+  static goalOf(t: TaskRecord): string {
+    const tpl =
+      TaskStringtable.TASK_CONTENT_ACCEPT_STRINGS[t.goal] ?? TaskStringtable.TASK_CONTENT_ACCEPT_STRINGS[9];
+    const line = StringUtils.format(tpl, StringUtils.escapeHtml(t.target));
+    if (!(t.total > 0)) return line;
+    const cur = Math.max(0, Math.min(t.cur, t.total));
+    return line + StringUtils.format(TaskStringtable.TASK_CONTENT_ADD_STRINGS[0], cur, t.total);
+  }
+}

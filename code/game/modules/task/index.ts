@@ -1,0 +1,35 @@
+/**
+ * The task tracker's texts, colours, list message and layouts. A key-less feature of `G`: the
+ * tracker panel itself lives on the main screen.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { TaskLogic } from "./TaskLogic";
+import { TaskStringtable } from "./TaskStringtable";
+import { TaskUtils } from "./TaskUtils";
+import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
+import {
+  FengshenRoadTaskRenderUI,
+  HuoYueTaskRenderUI,
+  OtherTipsTaskChildRenderUI,
+  RealmhintRenderUI,
+  RealmTaskConditionRenderUI,
+} from "./ui/taskRenders";
+
+export { TaskLogic, TaskEvent } from "./TaskLogic";
+export { TaskStringtable } from "./TaskStringtable";
+export { TaskUtils } from "./TaskUtils";
+export { TaskMessages, TaskAction, type TaskRecord } from "./protocol";
+
+export const feature = defineFeature({
+  name: "task",
+  logics: { taskLogic: new TaskLogic() },
+  layouts: [
+    FengshenRoadTaskRenderUI,
+    HuoYueTaskRenderUI,
+    OtherTipsTaskChildRenderUI,
+    RealmhintRenderUI,
+    RealmTaskConditionRenderUI,
+    ...SCENE_LAYOUTS,
+  ],
+  classes: { TaskStringtable, TaskUtils },
+});
