@@ -56,8 +56,10 @@ export class CommonDivinationBuyDialog extends CommonBuyDialogUI {
     // The question is the opener's own text (string tables, formatted numbers).
     this.__lblDesc.innerHTML = String(data.message ?? "");
     const item = data.itemRendererDate;
-    this.__icon.dataSource = item ?? null;
-    this.__icon.refresh?.();
+    // The item feature's icon render; until it is there the node only shows or hides.
+    const icon = this.__icon as typeof this.__icon & { dataSource?: unknown; refresh?: () => void };
+    icon.dataSource = item ?? null;
+    icon.refresh?.();
     const hasItem = item !== undefined && item !== null;
     this.__icon.visible = hasItem;
     // A reused dialog must not keep the last opening's place or tick.

@@ -1,12 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
-import { Common, G, Game, logics } from "../../../../platform/framework/index";
+import { Common, G, Game, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
 import { PlayerStateMessages } from "../../playerstate/protocol";
 import { UtilCommon } from "../../playerstate/UtilCommon";
-import { LayoutClasses } from "../../registries/LayoutClasses";
 import { CommonDivinationBuyDialog, type CommonDivinationBuyData } from "./CommonDivinationBuyDialog";
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";

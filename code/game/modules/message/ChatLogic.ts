@@ -1,14 +1,6 @@
 import type { TextInput } from "../../../../platform/engine/index";
-import {
-  type ByteReader,
-  Common,
-  G,
-  Game,
-  LogicBase,
-  Logger,
-  MessageHandlerBase,
-  StringUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { ChatBangInfo } from "./ChatBangInfo";
 import { ChatBigViewInfo } from "./ChatBigViewInfo";
@@ -20,6 +12,15 @@ import { ChatMessages, type TalkRecord } from "./protocol";
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     chatLogic: ChatLogic;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** A chat line arrived. */
+    chat_line: [line: ChatBigViewInfo];
+    /** The unread private messages. */
+    chatTipsCountChange: [count: number];
   }
 }
 
@@ -47,26 +48,16 @@ export class ChatLogic extends LogicBase {
   private unread = 0;
   private lastSent = -Infinity;
 
-  readonly handler = new (class extends MessageHandlerBase {
-    constructor(private readonly logic: ChatLogic) {
-      super();
-      this.INTERESTING = [ChatMessages.talk.id];
-    }
-    override execute(_id: number, reader: ByteReader): void {
-      this.logic.onTalk(ChatMessages.talk.decode(reader) as TalkRecord);
-    }
-  })(this);
-
   constructor() {
     super();
     this.interesting = 0;
-    Game.commander.register(this.handler);
+    this.handle(ChatMessages.talk, this.onTalk);
   }
 
   /**
    * Sends a line. Gives the refusal shown, or "" when it went out (or there was nothing to send).
    */
-  send(channel: number, text: string, receiverId: bigint = 0n): string {
+  sendTalk(channel: number, text: string, receiverId: bigint = 0n): string {
     const words = String(text ?? "").trim();
     if (!words) return "";
     let refusal = "";
@@ -80,27 +71,21 @@ export class ChatLogic extends LogicBase {
       G.Logics.messageLogic?.showSystemTips(refusal);
       return refusal;
     }
-    if (!Game.server) {
-      Logger.warn("no server connection; a chat line was not sent");
-      return "";
-    }
     this.lastSent = Common.timMgr.serverTime;
-    Game.server.sendQueue(
-      ChatMessages.talk.pack({
-        channel,
-        tag: "",
-        senderId: 0n,
-        senderName: "",
-        content: words,
-        receiverId,
-        ip: 0,
-        head: 0,
-        headFrame: 0,
-        headBubble: 0,
-        profession: 0,
-        titleLev: 0,
-      }),
-    );
+    this.send(ChatMessages.talk, {
+      channel,
+      tag: "",
+      senderId: 0n,
+      senderName: "",
+      content: words,
+      receiverId,
+      ip: 0,
+      head: 0,
+      headFrame: 0,
+      headBubble: 0,
+      profession: 0,
+      titleLev: 0,
+    });
     return "";
   }
 
@@ -138,7 +123,7 @@ export class ChatLogic extends LogicBase {
       );
     if (t.channel === ChatUtils.CHANNEL_PRIVATE && t.senderId !== Game.player.id) {
       this.unread++;
-      Common.evtMgr.dispatch("chatTipsCountChange", this.unread);
+      Common.evtMgr.dispatch(ModuleEvent.chatTipsCountChange, this.unread);
     }
     Common.evtMgr.dispatch(ChatEvent.LINE, rec);
   }
@@ -150,7 +135,7 @@ export class ChatLogic extends LogicBase {
 
   clearTips(): void {
     this.unread = 0;
-    Common.evtMgr.dispatch("chatTipsCountChange", 0);
+    Common.evtMgr.dispatch(ModuleEvent.chatTipsCountChange, 0);
   }
 
   /**
@@ -203,6 +188,6 @@ export class ChatInput {
   onEnter(): void {
     const logic = this.logic();
     if (!logic) return;
-    if (logic.send(this.channelOf(), this.input.text) === "") this.input.text = "";
+    if (logic.sendTalk(this.channelOf(), this.input.text) === "") this.input.text = "";
   }
 }

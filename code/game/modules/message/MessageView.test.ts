@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { getStage } from "../../../../platform/engine/index";
-import { Game, logics } from "../../../../platform/framework/index";
+import { logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { CHAT_INTERVAL_MS, ChatLogic } from "./ChatLogic";
 import { MessageView } from "./MessageView";
@@ -9,17 +9,16 @@ import { ChatMessages } from "./protocol";
 
 const SCENE = "modules/message/MessageView";
 let h: Harness;
-let chat: ChatLogic;
+
 beforeEach(() => {
   h = Harness.boot({
     scenes: {
       [SCENE + ".json"]: readFileSync(new URL("../../../../" + SCENE + ".json", import.meta.url), "utf8"),
     },
   });
-  logics.register("chatLogic", (chat = new ChatLogic()));
+  logics.register("chatLogic", new ChatLogic());
 });
 afterEach(() => {
-  Game.commander.unregister(chat.handler);
   h.dispose();
 });
 

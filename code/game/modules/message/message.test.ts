@@ -212,10 +212,10 @@ describe("chat lines as rich text", () => {
 describe("ChatLogic", () => {
   let chat: ChatLogic;
   beforeEach(() => {
-    chat = new ChatLogic();
+    // In the registry, so the commander hands it its messages (the one it replaces lets go).
+    logics.register("chatLogic", (chat = new ChatLogic()));
     h.clearSent();
   });
-  afterEach(() => Game.commander.unregister(chat.handler));
 
   const sentWords = () =>
     h.sentOf(ChatMessages.talk.id).map((f) => (f.values as { content: string }).content);
@@ -227,16 +227,16 @@ describe("ChatLogic", () => {
     ["too long", 2000, "я".repeat(61), [], ["Пожалуйста, не более 60 символов!"]],
     ["sixty Cyrillic letters", 2000, "я".repeat(60), ["я".repeat(60)], []],
   ])("%s", (_n, channel, words, sent, shown) => {
-    chat.send(channel, words);
+    chat.sendTalk(channel, words);
     expect(sentWords()).toEqual(sent);
     expect(tips()).toEqual(shown);
   });
 
   it("refuses a line sent too soon after the last", () => {
-    chat.send(2000, "a");
-    chat.send(2000, "b");
+    chat.sendTalk(2000, "a");
+    chat.sendTalk(2000, "b");
     h.advance(CHAT_INTERVAL_MS);
-    chat.send(2000, "c");
+    chat.sendTalk(2000, "c");
     expect(sentWords()).toEqual(["a", "c"]);
     expect(tips()).toEqual(["Вы слишком часто говорите, отдохните немного!"]);
   });

@@ -4,7 +4,7 @@
  * listener with the sender fields filled. `tag` is "SYSTEM" on system lines (whose text is the
  * server's own markup), empty on player lines.
  */
-import { defineMessage } from "../../../../platform/framework/index";
+import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
 export const ChatMessages = {

@@ -10,6 +10,13 @@ declare module "../../../../platform/framework/ports/servicePorts" {
   }
 }
 
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The settings changed, read from the server or set by the player. */
+    systemset_changed: [];
+  }
+}
+
 /** Client setting slot of the system settings. */
 export const SYSTEMSET_SLOT = 2;
 

@@ -1,19 +1,17 @@
-import {
-  type ByteReader,
-  Common,
-  Game,
-  Interest,
-  LogicBase,
-  Logger,
-  MessageHandlerBase,
-  StringUtils,
-} from "../../../../platform/framework/index";
+import { Common, Interest, LogicBase, Logger, StringUtils } from "../../../../platform/framework/index";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
 import { TaskStringtable } from "./TaskStringtable";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     taskLogic: TaskLogic;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The task list was replaced. */
+    task_list_changed: [];
   }
 }
 
@@ -33,26 +31,15 @@ export const MAX_TASKS = 50;
  */
 export class TaskLogic extends LogicBase {
   tasks: TaskRecord[] = [];
-  readonly handler = new (class extends MessageHandlerBase {
-    constructor(private readonly logic: TaskLogic) {
-      super();
-      this.INTERESTING = [TaskMessages.list.id];
-    }
-    override execute(_id: number, reader: ByteReader): void {
-      this.logic.onList(TaskMessages.list.decode(reader) as { action: number; tasks: TaskRecord[] });
-    }
-  })(this);
-
   constructor() {
     super();
     this.interesting = Interest.LOGIN_OK;
-    Game.commander.register(this.handler);
+    this.handle(TaskMessages.list, this.onList);
   }
 
   override loginOk(): void {
     this.tasks = [];
-    if (Game.server) Game.server.sendQueue(TaskMessages.list.pack({ action: TaskAction.LIST, tasks: [] }));
-    else Logger.warn("no server connection; the task list was not asked for");
+    this.send(TaskMessages.list, { action: TaskAction.LIST, tasks: [] });
   }
 
   onList(rec: { action: number; tasks: TaskRecord[] }): void {

@@ -3,7 +3,7 @@
  * only needs what it shows, so the layout carries one display record per entry and nothing of
  * the task rules. Client and peer both read this descriptor.
  */
-import { defineMessage } from "../../../../platform/framework/index";
+import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
 /** Action codes of `MSG_TASK`. */

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Common, Game } from "../../../../platform/framework/index";
+import { Common, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import { LayoutClasses } from "../../registries/LayoutClasses";
 import { TaskMessages, type TaskRecord } from "./protocol";
 import { TaskEvent, TaskLogic } from "./TaskLogic";
 import { TaskStringtable as T } from "./TaskStringtable";
@@ -75,7 +74,6 @@ describe("TaskLogic", () => {
   let h: Harness;
   let logic: TaskLogic;
   afterEach(() => {
-    Game.commander.unregister(logic.handler);
     h.dispose();
   });
 
@@ -93,7 +91,7 @@ describe("TaskLogic", () => {
 
   it("asks for the list at login and keeps the server's entries", () => {
     h = Harness.boot();
-    logic = new TaskLogic();
+    logics.register("taskLogic", (logic = new TaskLogic()));
     h.clearSent();
     logic.loginOk();
     expect(h.sentOf(TaskMessages.list.id).map((f) => f.values)).toEqual([{ action: 1, tasks: [] }]);
@@ -129,7 +127,7 @@ describe("TaskLogic", () => {
     ],
   ])("%s", (_n, t, fn, want) => {
     h = Harness.boot({ login: false });
-    logic = new TaskLogic();
+    logics.register("taskLogic", (logic = new TaskLogic()));
     expect(fn(t)).toBe(want);
   });
 });

@@ -1,24 +1,25 @@
-import type { Button, CheckBox, HTMLDivElement, Image, Node } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, CheckBox, HTMLDivElement, Image, Node } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Controls of the purchase confirmation, by member name. */
-export type CommonBuyDialogMembers = {
-  __imgTitle: Image;
+const CommonBuyDialogMembers = {
+  __imgTitle: Image,
   /** The question (rich text). */
-  __lblDesc: HTMLDivElement;
+  __lblDesc: HTMLDivElement,
   /** The item's icon render. */
-  __icon: Node & { dataSource?: unknown; refresh?: () => void };
+  __icon: Node,
   /** "Скрыть": do not ask again. */
-  __checkTips: CheckBox;
-  __btnOk: Button;
-  __btnNo: Button;
-  __close: Button;
+  __checkTips: CheckBox,
+  __btnOk: Button,
+  __btnNo: Button,
+  __close: Button,
 };
 
 /** Layout of the purchase confirmation (`CommonBuyDialog`). */
-export const CommonBuyDialogUI = LayoutClasses.define<"DialogBase", CommonBuyDialogMembers>(
+export const CommonBuyDialogUI = LayoutClasses.define(
   "common",
   "CommonBuyDialog",
   "DialogBase",
+  CommonBuyDialogMembers,
 );

@@ -1,7 +1,7 @@
 /** The common folder's layouts that carry their own layout record (no scene file). */
-import type { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import type { LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 const FONT = "Roboto Condensed";
@@ -16,14 +16,14 @@ const root = (width: number, height: number, child: LayoutNode[]): Root =>
 const label = (v: string, x: number, y: number, extra: Record<string, unknown> = {}) =>
   node("Label", { var: v, x, y, text: "", font: FONT, fontSize: 16, color: "#e2e2e2", ...extra });
 
-export type CommonGaiLvRenderMembers = {
-  __desc: HTMLDivElement;
-  __imgLine: Image;
-  __txt1: Label;
-  __txt2: Label;
+const CommonGaiLvRenderMembers = {
+  __desc: HTMLDivElement,
+  __imgLine: Image,
+  __txt1: Label,
+  __txt2: Label,
 };
 /** One drop-odds row (its render class is `CommonDivinationGaiLvRener`). */
-export const CommonGaiLvRenderUI = LayoutClasses.define<"RenderBase", CommonGaiLvRenderMembers>(
+export const CommonGaiLvRenderUI = LayoutClasses.define(
   "common",
   "CommonGaiLvRender",
   root(680, 20, [
@@ -32,11 +32,12 @@ export const CommonGaiLvRenderUI = LayoutClasses.define<"RenderBase", CommonGaiL
     label("__txt1", 420, 0),
     label("__txt2", 560, 0),
   ]),
+  CommonGaiLvRenderMembers,
 );
 
-export type CommonLuckyRender2Members = { __lblDesc: HTMLDivElement };
+const CommonLuckyRender2Members = { __lblDesc: HTMLDivElement };
 /** One word-wrapped lucky-draw line (its render class is `CommonLuckyRender2`). */
-export const CommonLuckyRender2UI = LayoutClasses.define<"RenderBase", CommonLuckyRender2Members>(
+export const CommonLuckyRender2UI = LayoutClasses.define(
   "common",
   "CommonLuckyRender2",
   root(270, 40, [
@@ -50,11 +51,12 @@ export const CommonLuckyRender2UI = LayoutClasses.define<"RenderBase", CommonLuc
       wordWrap: true,
     }),
   ]),
+  CommonLuckyRender2Members,
 );
 
-export type AssisterSynRenderMembers = { __list: List; __item: Node; __btn: Button; __imgtag: Image };
+const AssisterSynRenderMembers = { __list: List, __item: Node, __btn: Button, __imgtag: Image };
 /** One assisted-synthesis page (its render class is `AssistedSynRender`). */
-export const AssisterSynRenderUI = LayoutClasses.define<"RenderBase", AssisterSynRenderMembers>(
+export const AssisterSynRenderUI = LayoutClasses.define(
   "common",
   "AssisterSynRender",
   root(470, 330, [
@@ -75,11 +77,12 @@ export const AssisterSynRenderUI = LayoutClasses.define<"RenderBase", AssisterSy
     }),
     node("Image", { var: "__imgtag", x: 0, y: 0, skin: "common/img_ggbq.png" }),
   ]),
+  AssisterSynRenderMembers,
 );
 
-export type CommonTabRenderMembers = { __imgSelect: Image; __btn: Button; __tisp: Image };
+const CommonTabRenderMembers = { __imgSelect: Image, __btn: Button, __tisp: Image };
 /** One tab (its render class is `CommonTabRender`). */
-export const CommonTabRenderUI = LayoutClasses.define<"RenderBase", CommonTabRenderMembers>(
+export const CommonTabRenderUI = LayoutClasses.define(
   "common",
   "CommonTabRender",
   root(100, 45, [
@@ -106,6 +109,7 @@ export const CommonTabRenderUI = LayoutClasses.define<"RenderBase", CommonTabRen
     node("Image", { x: 99, y: 8, skin: "common/img_yq_fg.png" }),
     node("Image", { var: "__tisp", x: 84, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
   ]),
+  CommonTabRenderMembers,
 );
 
 export const commonLayouts = [

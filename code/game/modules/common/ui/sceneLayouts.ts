@@ -1,7 +1,7 @@
 /**
  * Layouts of the common folder that load the scene file of their name.
  */
-import type {
+import {
   Button,
   FontClip,
   HTMLDivElement,
@@ -12,353 +12,379 @@ import type {
   Panel,
   TextInput,
 } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Using an item in an amount. */
-export type ComItemUseDialogMembers = {
-  __icon: Node;
-  __lblName: Label;
-  __htmlLimit: HTMLDivElement;
-  __lblLeft: Label;
-  __lblLeftNum: Label;
-  __txtNum: TextInput;
-  __btnMax: Button;
-  __btnMinus: Button;
-  __btnPlus: Button;
-  ok: Button;
-  cancel: Button;
-  __btnClose: Button;
+const ComItemUseDialogMembers = {
+  __icon: Node,
+  __lblName: Label,
+  __htmlLimit: HTMLDivElement,
+  __lblLeft: Label,
+  __lblLeftNum: Label,
+  __txtNum: TextInput,
+  __btnMax: Button,
+  __btnMinus: Button,
+  __btnPlus: Button,
+  ok: Button,
+  cancel: Button,
+  __btnClose: Button,
 };
-export const ComItemUseDialogUI = LayoutClasses.define<"DialogBase", ComItemUseDialogMembers>(
+export const ComItemUseDialogUI = LayoutClasses.define(
   "common",
   "ComItemUseDialog",
   "DialogBase",
+  ComItemUseDialogMembers,
 );
 
 /** Buying in a chosen amount for activities. */
-export type CommonActBatchBuyDialogMembers = {
-  __imgItem: Image;
-  __icon: Node;
-  __lblName: Label;
-  __lblCount: Label;
-  __lblPrice: Label;
-  __lblHave: Label;
-  __txtNum: TextInput;
-  __btnMax: Button;
-  __btnMinus: Button;
-  __btnPlus: Button;
-  __btnBuy: Button;
-  __btnClose: Button;
+const CommonActBatchBuyDialogMembers = {
+  __imgItem: Image,
+  __icon: Node,
+  __lblName: Label,
+  __lblCount: Label,
+  __lblPrice: Label,
+  __lblHave: Label,
+  __txtNum: TextInput,
+  __btnMax: Button,
+  __btnMinus: Button,
+  __btnPlus: Button,
+  __btnBuy: Button,
+  __btnClose: Button,
 };
-export const CommonActBatchBuyDialogUI = LayoutClasses.define<"DialogBase", CommonActBatchBuyDialogMembers>(
+export const CommonActBatchBuyDialogUI = LayoutClasses.define(
   "common",
   "CommonActBatchBuyDialog",
   "DialogBase",
+  CommonActBatchBuyDialogMembers,
 );
 
 /** Buying in a chosen amount for activities. */
-export type CommonActBatchBuyDialog2Members = {
-  __imgItem: Image;
-  __icon: Node;
-  __lblName: Label;
-  __lblCount: Label;
-  __lblPrice: Label;
-  __lblHave: Label;
-  __txtNum: TextInput;
-  __btnMax: Button;
-  __btnMinus: Button;
-  __btnPlus: Button;
-  __btnBuy: Button;
-  __btnClose: Button;
+const CommonActBatchBuyDialog2Members = {
+  __imgItem: Image,
+  __icon: Node,
+  __lblName: Label,
+  __lblCount: Label,
+  __lblPrice: Label,
+  __lblHave: Label,
+  __txtNum: TextInput,
+  __btnMax: Button,
+  __btnMinus: Button,
+  __btnPlus: Button,
+  __btnBuy: Button,
+  __btnClose: Button,
 };
-export const CommonActBatchBuyDialog2UI = LayoutClasses.define<"DialogBase", CommonActBatchBuyDialog2Members>(
+export const CommonActBatchBuyDialog2UI = LayoutClasses.define(
   "common",
   "CommonActBatchBuyDialog2",
   "DialogBase",
+  CommonActBatchBuyDialog2Members,
 );
 
 /** Buying in a chosen amount. */
-export type CommonBatchBuyDialogMembers = {
-  __icon: Node;
-  __lblCount: Label;
-  __lblPrice: Label;
-  __imgGold: Image;
-  __lblHave: Label;
-  __lblLevel: Label;
-  __txtNum: TextInput;
-  __btnMax: Button;
-  __btnMinus: Button;
-  __btnPlus: Button;
-  __btnBuy: Button;
-  __btnClose: Button;
+const CommonBatchBuyDialogMembers = {
+  __icon: Node,
+  __lblCount: Label,
+  __lblPrice: Label,
+  __imgGold: Image,
+  __lblHave: Label,
+  __lblLevel: Label,
+  __txtNum: TextInput,
+  __btnMax: Button,
+  __btnMinus: Button,
+  __btnPlus: Button,
+  __btnBuy: Button,
+  __btnClose: Button,
 };
-export const CommonBatchBuyDialogUI = LayoutClasses.define<"DialogBase", CommonBatchBuyDialogMembers>(
+export const CommonBatchBuyDialogUI = LayoutClasses.define(
   "common",
   "CommonBatchBuyDialog",
   "DialogBase",
+  CommonBatchBuyDialogMembers,
 );
 
 /** Award result. */
-export type CommonAwardDialogMembers = { __imgTitle: Image; __lblText: Label; __btnOk: Button };
-export const CommonAwardDialogUI = LayoutClasses.define<"DialogBase", CommonAwardDialogMembers>(
+const CommonAwardDialogMembers = { __imgTitle: Image, __lblText: Label, __btnOk: Button };
+export const CommonAwardDialogUI = LayoutClasses.define(
   "common",
   "CommonAwardDialog",
   "DialogBase",
+  CommonAwardDialogMembers,
 );
 
 /** Award result, word-wrapped. */
-export type CommonAwardDialog1Members = { __imgTitle: Image; __lblText: Label; __btnOk: Button };
-export const CommonAwardDialog1UI = LayoutClasses.define<"DialogBase", CommonAwardDialog1Members>(
+const CommonAwardDialog1Members = { __imgTitle: Image, __lblText: Label, __btnOk: Button };
+export const CommonAwardDialog1UI = LayoutClasses.define(
   "common",
   "CommonAwardDialog1",
   "DialogBase",
+  CommonAwardDialog1Members,
 );
 
 /** Award after a successful dungeon. */
-export type IceAwardDialogMembers = { __imgTitle: Image; __lblText: Label; __btnOk: Button };
-export const IceAwardDialogUI = LayoutClasses.define<"DialogBase", IceAwardDialogMembers>(
+const IceAwardDialogMembers = { __imgTitle: Image, __lblText: Label, __btnOk: Button };
+export const IceAwardDialogUI = LayoutClasses.define(
   "common",
   "IceAwardDialog",
   "DialogBase",
+  IceAwardDialogMembers,
 );
 
 /** Award with a number clip. */
-export type TianMingAwardDialogMembers = { __clipNum: FontClip; __btnOk: Button };
-export const TianMingAwardDialogUI = LayoutClasses.define<"DialogBase", TianMingAwardDialogMembers>(
+const TianMingAwardDialogMembers = { __clipNum: FontClip, __btnOk: Button };
+export const TianMingAwardDialogUI = LayoutClasses.define(
   "common",
   "TianMingAwardDialog",
   "DialogBase",
+  TianMingAwardDialogMembers,
 );
 
 /** A pill raised. */
-export type CommonPelletUpDialogMembers = {
-  __lblAttr: Label;
-  __clipLevel: FontClip;
-  __lblTime: Label;
-  __btnOk: Button;
+const CommonPelletUpDialogMembers = {
+  __lblAttr: Label,
+  __clipLevel: FontClip,
+  __lblTime: Label,
+  __btnOk: Button,
 };
-export const CommonPelletUpDialogUI = LayoutClasses.define<"DialogBase", CommonPelletUpDialogMembers>(
+export const CommonPelletUpDialogUI = LayoutClasses.define(
   "common",
   "CommonPelletUpDialog",
   "DialogBase",
+  CommonPelletUpDialogMembers,
 );
 
 /** A special pill raised. */
-export type ComSpePelletUpDialogMembers = {
-  __lblAttr: Label;
-  __clipValue: FontClip;
-  __lblTime: Label;
-  __btnOk: Button;
+const ComSpePelletUpDialogMembers = {
+  __lblAttr: Label,
+  __clipValue: FontClip,
+  __lblTime: Label,
+  __btnOk: Button,
 };
-export const ComSpePelletUpDialogUI = LayoutClasses.define<"DialogBase", ComSpePelletUpDialogMembers>(
+export const ComSpePelletUpDialogUI = LayoutClasses.define(
   "common",
   "ComSpePelletUpDialog",
   "DialogBase",
+  ComSpePelletUpDialogMembers,
 );
 
 /** A privilege activated. */
-export type ComPrivilegeActiveDialogMembers = { __imgTitle: Image; __lblTime: Label; __btnOk: Button };
-export const ComPrivilegeActiveDialogUI = LayoutClasses.define<"DialogBase", ComPrivilegeActiveDialogMembers>(
+const ComPrivilegeActiveDialogMembers = { __imgTitle: Image, __lblTime: Label, __btnOk: Button };
+export const ComPrivilegeActiveDialogUI = LayoutClasses.define(
   "common",
   "ComPrivilegeActiveDialog",
   "DialogBase",
+  ComPrivilegeActiveDialogMembers,
 );
 
 /** Rules. */
-export type CommonRuleDialogMembers = { __panel: Panel; __tab: List; __imgTitle: Image; __btnClose: Button };
-export const CommonRuleDialogUI = LayoutClasses.define<"DialogBase", CommonRuleDialogMembers>(
+const CommonRuleDialogMembers = { __panel: Panel, __tab: List, __imgTitle: Image, __btnClose: Button };
+export const CommonRuleDialogUI = LayoutClasses.define(
   "common",
   "CommonRuleDialog",
   "DialogBase",
+  CommonRuleDialogMembers,
 );
 
 /** Bubble hint. */
-export type CommonBubbleTipsMembers = { __lblText: Label; __btnGo: Button; __btnClose: Button };
-export const CommonBubbleTipsUI = LayoutClasses.define<"ViewBase", CommonBubbleTipsMembers>(
+const CommonBubbleTipsMembers = { __lblText: Label, __btnGo: Button, __btnClose: Button };
+export const CommonBubbleTipsUI = LayoutClasses.define(
   "common",
   "CommonBubbleTips",
   "ViewBase",
+  CommonBubbleTipsMembers,
 );
 
 /** Bubble of four pictures. */
-export type CommonBubbleViewMembers = { __img1: Image; __img2: Image; __img3: Image; __img4: Image };
-export const CommonBubbleViewUI = LayoutClasses.define<"ViewBase", CommonBubbleViewMembers>(
+const CommonBubbleViewMembers = { __img1: Image, __img2: Image, __img3: Image, __img4: Image };
+export const CommonBubbleViewUI = LayoutClasses.define(
   "common",
   "CommonBubbleView",
   "ViewBase",
+  CommonBubbleViewMembers,
 );
 
 /** A flying gold-ingot amount. */
-export type FlyYuanbaoDialogMembers = { __clipNum: FontClip };
-export const FlyYuanbaoDialogUI = LayoutClasses.define<"DialogBase", FlyYuanbaoDialogMembers>(
+const FlyYuanbaoDialogMembers = { __clipNum: FontClip };
+export const FlyYuanbaoDialogUI = LayoutClasses.define(
   "common",
   "FlyYuanbaoDialog",
   "DialogBase",
+  FlyYuanbaoDialogMembers,
 );
 
 /** Reminder confirmation. */
-export type CommonRemindDialogMembers = {
-  __imgTitle: Image;
-  __htmlText: HTMLDivElement;
-  ok: Button;
-  cancel: Button;
-  __btnClose: Button;
+const CommonRemindDialogMembers = {
+  __imgTitle: Image,
+  __htmlText: HTMLDivElement,
+  ok: Button,
+  cancel: Button,
+  __btnClose: Button,
 };
-export const CommonRemindDialogUI = LayoutClasses.define<"DialogBase", CommonRemindDialogMembers>(
+export const CommonRemindDialogUI = LayoutClasses.define(
   "common",
   "CommonRemindDialog",
   "DialogBase",
+  CommonRemindDialogMembers,
 );
 
 /** Rewards. */
-export type CommonRewardsDialogMembers = {
-  __lblTitle: Label;
-  __list: List;
-  __lblTime: Label;
-  __btnOk: Button;
+const CommonRewardsDialogMembers = {
+  __lblTitle: Label,
+  __list: List,
+  __lblTime: Label,
+  __btnOk: Button,
 };
-export const CommonRewardsDialogUI = LayoutClasses.define<"DialogBase", CommonRewardsDialogMembers>(
+export const CommonRewardsDialogUI = LayoutClasses.define(
   "common",
   "CommonRewardsDialog",
   "DialogBase",
+  CommonRewardsDialogMembers,
 );
 
 /** Leaving a map. */
-export type CommonLeaveMapTipsDialogMembers = {
-  __lbl1: Label;
-  __lbl2: Label;
-  __lblTime: Label;
-  ok: Button;
-  __btnClose: Button;
+const CommonLeaveMapTipsDialogMembers = {
+  __lbl1: Label,
+  __lbl2: Label,
+  __lblTime: Label,
+  ok: Button,
+  __btnClose: Button,
 };
-export const CommonLeaveMapTipsDialogUI = LayoutClasses.define<"DialogBase", CommonLeaveMapTipsDialogMembers>(
+export const CommonLeaveMapTipsDialogUI = LayoutClasses.define(
   "common",
   "CommonLeaveMapTipsDialog",
   "DialogBase",
+  CommonLeaveMapTipsDialogMembers,
 );
 
 /** Drop odds: a list of `CommonGaiLvRender` rows. */
-export type CommonGaiLvDialogMembers = {
-  __imgTitle: Image;
-  __lblItem: Label;
-  __lblRate: Label;
-  __list: List;
-  __btnClose: Button;
+const CommonGaiLvDialogMembers = {
+  __imgTitle: Image,
+  __lblItem: Label,
+  __lblRate: Label,
+  __list: List,
+  __btnClose: Button,
 };
-export const CommonGaiLvDialogUI = LayoutClasses.define<"DialogBase", CommonGaiLvDialogMembers>(
+export const CommonGaiLvDialogUI = LayoutClasses.define(
   "common",
   "CommonGaiLvDialog",
   "DialogBase",
+  CommonGaiLvDialogMembers,
 );
 
 /** Lucky-draw records: a list of `CommonLuckyRender2` rows. */
-export type CommonLuckyDialogMembers = { __imgBg: Image; __list: List };
-export const CommonLuckyDialogUI = LayoutClasses.define<"DialogBase", CommonLuckyDialogMembers>(
+const CommonLuckyDialogMembers = { __imgBg: Image, __list: List };
+export const CommonLuckyDialogUI = LayoutClasses.define(
   "common",
   "CommonLuckyDialog",
   "DialogBase",
+  CommonLuckyDialogMembers,
 );
 
 /** One lucky-draw line (its render class is `CommonLuckyRender`). */
-export type CommonLuckyRenderMembers = { __lblDesc: HTMLDivElement };
-export const CommonLuckyRenderUI = LayoutClasses.define<"RenderBase", CommonLuckyRenderMembers>(
+const CommonLuckyRenderMembers = { __lblDesc: HTMLDivElement };
+export const CommonLuckyRenderUI = LayoutClasses.define(
   "common",
   "CommonLuckyRender",
   "RenderBase",
+  CommonLuckyRenderMembers,
 );
 
 /** One word-wrapped lucky-draw line (its render class is `CommonLuckyRender3`). */
-export type CommonLuckyRender3Members = { __lblDesc: HTMLDivElement };
-export const CommonLuckyRender3UI = LayoutClasses.define<"RenderBase", CommonLuckyRender3Members>(
+const CommonLuckyRender3Members = { __lblDesc: HTMLDivElement };
+export const CommonLuckyRender3UI = LayoutClasses.define(
   "common",
   "CommonLuckyRender3",
   "RenderBase",
+  CommonLuckyRender3Members,
 );
 
 /** Assisted synthesis: a list of `AssisterSynRender` pages. */
-export type AssistedSynDialogMembers = { __list: List; __btnClose: Button };
-export const AssistedSynDialogUI = LayoutClasses.define<"DialogBase", AssistedSynDialogMembers>(
+const AssistedSynDialogMembers = { __list: List, __btnClose: Button };
+export const AssistedSynDialogUI = LayoutClasses.define(
   "common",
   "AssistedSynDialog",
   "DialogBase",
+  AssistedSynDialogMembers,
 );
 
 /** Rename. */
-export type ChangeNamDialogMembers = {
-  __lblCost: Label;
-  __htmlCost: HTMLDivElement;
-  __lblInput: Label;
-  __txtName: TextInput;
-  ok: Button;
-  cancel: Button;
-  __btnClose: Button;
+const ChangeNamDialogMembers = {
+  __lblCost: Label,
+  __htmlCost: HTMLDivElement,
+  __lblInput: Label,
+  __txtName: TextInput,
+  ok: Button,
+  cancel: Button,
+  __btnClose: Button,
 };
-export const ChangeNamDialogUI = LayoutClasses.define<"DialogBase", ChangeNamDialogMembers>(
+export const ChangeNamDialogUI = LayoutClasses.define(
   "common",
   "ChangeNamDialog",
   "DialogBase",
+  ChangeNamDialogMembers,
 );
 
 /** One help request. */
-export type CommonHelpRenderMembers = {
-  __lblName: Label;
-  __lblTeam: Label;
-  __lblDup: Label;
-  __btnHelp: Button;
+const CommonHelpRenderMembers = {
+  __lblName: Label,
+  __lblTeam: Label,
+  __lblDup: Label,
+  __btnHelp: Button,
 };
-export const CommonHelpRenderUI = LayoutClasses.define<"RenderBase", CommonHelpRenderMembers>(
+export const CommonHelpRenderUI = LayoutClasses.define(
   "common",
   "CommonHelpRender",
   "RenderBase",
+  CommonHelpRenderMembers,
 );
 
 /** Tooltip. */
-export type CommonTipsMembers = { __imgBg: Image; __htmlText: HTMLDivElement };
-export const CommonTipsUI = LayoutClasses.define<"TipsBase", CommonTipsMembers>(
-  "common",
-  "CommonTips",
-  "TipsBase",
-);
+const CommonTipsMembers = { __imgBg: Image, __htmlText: HTMLDivElement };
+export const CommonTipsUI = LayoutClasses.define("common", "CommonTips", "TipsBase", CommonTipsMembers);
 
 /** Bubble under a button. */
-export type CommonButtonTipsMembers = { __htmlText: HTMLDivElement };
-export const CommonButtonTipsUI = LayoutClasses.define<"View", CommonButtonTipsMembers>(
+const CommonButtonTipsMembers = { __htmlText: HTMLDivElement };
+export const CommonButtonTipsUI = LayoutClasses.define(
   "common",
   "CommonButtonTips",
   "View",
+  CommonButtonTipsMembers,
 );
 
 /** Caption under a button. */
-export type CommonButtonBottomTextMembers = { __imgBg: Image; __htmlText: HTMLDivElement };
-export const CommonButtonBottomTextUI = LayoutClasses.define<"View", CommonButtonBottomTextMembers>(
+const CommonButtonBottomTextMembers = { __imgBg: Image, __htmlText: HTMLDivElement };
+export const CommonButtonBottomTextUI = LayoutClasses.define(
   "common",
   "CommonButtonBottomText",
   "View",
+  CommonButtonBottomTextMembers,
 );
 
 /** Number plate under a button. */
-export type CommonButtonBottomText1Members = { __imgBg: Image; __clipNum: FontClip };
-export const CommonButtonBottomText1UI = LayoutClasses.define<"View", CommonButtonBottomText1Members>(
+const CommonButtonBottomText1Members = { __imgBg: Image, __clipNum: FontClip };
+export const CommonButtonBottomText1UI = LayoutClasses.define(
   "common",
   "CommonButtonBottomText1",
   "View",
+  CommonButtonBottomText1Members,
 );
 
 /** Dungeon top bar. */
-export type ComDuplicateTopViewMembers = { __clipTime: FontClip; __lblTips: Label };
-export const ComDuplicateTopViewUI = LayoutClasses.define<"ViewBase", ComDuplicateTopViewMembers>(
+const ComDuplicateTopViewMembers = { __clipTime: FontClip, __lblTips: Label };
+export const ComDuplicateTopViewUI = LayoutClasses.define(
   "common",
   "ComDuplicateTopView",
   "ViewBase",
+  ComDuplicateTopViewMembers,
 );
 
 /** Cross-server top bar. */
-export type ComKuaFuLeaveTopViewMembers = { __img: Image; __clipNum: FontClip };
-export const ComKuaFuLeaveTopViewUI = LayoutClasses.define<"ViewBase", ComKuaFuLeaveTopViewMembers>(
+const ComKuaFuLeaveTopViewMembers = { __img: Image, __clipNum: FontClip };
+export const ComKuaFuLeaveTopViewUI = LayoutClasses.define(
   "common",
   "ComKuaFuLeaveTopView",
   "ViewBase",
+  ComKuaFuLeaveTopViewMembers,
 );
 
 /** Every layout of this file, with its controls' texts for the layout test. */

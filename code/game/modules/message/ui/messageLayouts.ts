@@ -1,7 +1,7 @@
 /** The message folder's layouts that carry their own layout record (no scene file). */
-import type { Button, Clip, HTMLDivElement, Image } from "../../../../../platform/engine/index";
+import { Button, Clip, HTMLDivElement, Image } from "../../../../../platform/engine/index";
 import type { LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 const FONT = "Roboto Condensed";
@@ -14,15 +14,15 @@ const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]
 const root = (width: number, height: number, child: LayoutNode[]): Root =>
   node("RenderBase", { width, height }, child) as Root;
 
-export type ChatGroupRenderMembers = {
-  __clipBg: Clip;
-  __imgHide: Image;
-  __imgShow: Image;
-  __imgName: Image;
-  __imgWarn: Image;
+const ChatGroupRenderMembers = {
+  __clipBg: Clip,
+  __imgHide: Image,
+  __imgShow: Image,
+  __imgName: Image,
+  __imgWarn: Image,
 };
 /** A chat group header (its render class is `ChatGroupRender`). */
-export const ChatGroupRenderUI = LayoutClasses.define<"RenderBase", ChatGroupRenderMembers>(
+export const ChatGroupRenderUI = LayoutClasses.define(
   "message",
   "ChatGroupRender",
   root(198, 75, [
@@ -53,11 +53,12 @@ export const ChatGroupRenderUI = LayoutClasses.define<"RenderBase", ChatGroupRen
       visible: false,
     }),
   ]),
+  ChatGroupRenderMembers,
 );
 
-export type GetAndUseRenderMembers = { __btnBg: Button; __htmlLabel: HTMLDivElement };
+const GetAndUseRenderMembers = { __btnBg: Button, __htmlLabel: HTMLDivElement };
 /** One line of received and used items. */
-export const GetAndUseRenderUI = LayoutClasses.define<"RenderBase", GetAndUseRenderMembers>(
+export const GetAndUseRenderUI = LayoutClasses.define(
   "message",
   "GetAndUseRender",
   root(216, 20, [
@@ -83,11 +84,12 @@ export const GetAndUseRenderUI = LayoutClasses.define<"RenderBase", GetAndUseRen
       font: FONT,
     }),
   ]),
+  GetAndUseRenderMembers,
 );
 
-export type MutipleKillRenderMembers = { __bg: Image; __killNum: Image; __name: HTMLDivElement };
+const MutipleKillRenderMembers = { __bg: Image, __killNum: Image, __name: HTMLDivElement };
 /** One kill-streak line. */
-export const MutipleKillRenderUI = LayoutClasses.define<"RenderBase", MutipleKillRenderMembers>(
+export const MutipleKillRenderUI = LayoutClasses.define(
   "message",
   "MutipleKillRender",
   root(594, 68, [
@@ -105,6 +107,7 @@ export const MutipleKillRenderUI = LayoutClasses.define<"RenderBase", MutipleKil
       font: FONT,
     }),
   ]),
+  MutipleKillRenderMembers,
 );
 
 export const messageLayouts = [ChatGroupRenderUI, GetAndUseRenderUI, MutipleKillRenderUI] as const;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry, type LayoutNode } from "../../../../../platform/engine/index";
 import { Harness } from "../../../../../test/harness/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import { SCENE_LAYOUTS } from "./sceneLayouts";
 
 const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";

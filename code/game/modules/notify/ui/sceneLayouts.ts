@@ -1,7 +1,7 @@
 /**
  * Layouts of the notify folder besides the message box; each loads the scene file of its name.
  */
-import type {
+import {
   Box,
   Button,
   HTMLDivElement,
@@ -11,227 +11,239 @@ import type {
   Node,
   TextInput,
 } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Quick purchase: a list of `ItemBuyRender` rows. */
-export type ItemBuyDialogMembers = { __imgTitle: Image; __btnClose: Button; __list: List };
-export const ItemBuyDialogUI = LayoutClasses.define<"DialogBase", ItemBuyDialogMembers>(
+const ItemBuyDialogMembers = { __imgTitle: Image, __btnClose: Button, __list: List };
+export const ItemBuyDialogUI = LayoutClasses.define(
   "notify",
   "ItemBuyDialog",
   "DialogBase",
+  ItemBuyDialogMembers,
 );
 
 /** One quick-purchase row (its render class is `ItemBuyRender`). */
-export type ItemBuyRenderMembers = {
-  __icon: Node;
-  __lblNeed: Label;
-  __htmlDesc: HTMLDivElement;
-  __lblPrice: Label;
-  __imgGold: Image;
-  __btnBuy: Button;
-  __imgDiscount: Image;
-  __imgRed: Image;
+const ItemBuyRenderMembers = {
+  __icon: Node,
+  __lblNeed: Label,
+  __htmlDesc: HTMLDivElement,
+  __lblPrice: Label,
+  __imgGold: Image,
+  __btnBuy: Button,
+  __imgDiscount: Image,
+  __imgRed: Image,
 };
-export const ItemBuyRenderUI = LayoutClasses.define<"RenderBase", ItemBuyRenderMembers>(
+export const ItemBuyRenderUI = LayoutClasses.define(
   "notify",
   "ItemBuyRender",
   "RenderBase",
+  ItemBuyRenderMembers,
 );
 
 /** Experience-pill bubble. */
-export type JinYanDanViewMembers = { __img: Image };
-export const JinYanDanViewUI = LayoutClasses.define<"ViewBase", JinYanDanViewMembers>(
+const JinYanDanViewMembers = { __img: Image };
+export const JinYanDanViewUI = LayoutClasses.define(
   "notify",
   "JinYanDanView",
   "ViewBase",
+  JinYanDanViewMembers,
 );
 
 /** Level cap of the current limit. */
-export type LevelLimitViewMembers = {
-  __img: Image;
-  __btnClose: Button;
-  __lbl1: Label;
-  __lbl2: Label;
-  __btnUp: Button;
+const LevelLimitViewMembers = {
+  __img: Image,
+  __btnClose: Button,
+  __lbl1: Label,
+  __lbl2: Label,
+  __btnUp: Button,
 };
-export const LevelLimitViewUI = LayoutClasses.define<"ViewBase", LevelLimitViewMembers>(
+export const LevelLimitViewUI = LayoutClasses.define(
   "notify",
   "LevelLimitView",
   "ViewBase",
+  LevelLimitViewMembers,
 );
 
 /** Equipment reminder. */
-export type RemindEquipViewMembers = {
-  __imgTitle: Image;
-  __icon: Node;
-  __lblName: Label;
-  __lblNum: Label;
-  __imgArrow: Image;
-  __lblTime: Label;
-  __btnUse: Button;
-  __btnClose: Button;
+const RemindEquipViewMembers = {
+  __imgTitle: Image,
+  __icon: Node,
+  __lblName: Label,
+  __lblNum: Label,
+  __imgArrow: Image,
+  __lblTime: Label,
+  __btnUse: Button,
+  __btnClose: Button,
 };
-export const RemindEquipViewUI = LayoutClasses.define<"View", RemindEquipViewMembers>(
+export const RemindEquipViewUI = LayoutClasses.define(
   "notify",
   "RemindEquipView",
   "View",
+  RemindEquipViewMembers,
 );
 
 /** Item-use reminder. */
-export type RemindItemUseViewMembers = {
-  __imgTitle: Image;
-  __icon: Node;
-  __lblName: Label;
-  __lblTime: Label;
-  __btnUse: Button;
-  __btnClose: Button;
+const RemindItemUseViewMembers = {
+  __imgTitle: Image,
+  __icon: Node,
+  __lblName: Label,
+  __lblTime: Label,
+  __btnUse: Button,
+  __btnClose: Button,
 };
-export const RemindItemUseViewUI = LayoutClasses.define<"View", RemindItemUseViewMembers>(
+export const RemindItemUseViewUI = LayoutClasses.define(
   "notify",
   "RemindItemUseView",
   "View",
+  RemindItemUseViewMembers,
 );
 
 /** New-skill reminder. */
-export type RemindSkillViewMembers = {
-  __imgTitle: Image;
-  __skillIcon: Box;
-  __lblName: Label;
-  __lblTime: Label;
-  __btnUse: Button;
-  __btnClose: Button;
+const RemindSkillViewMembers = {
+  __imgTitle: Image,
+  __skillIcon: Box,
+  __lblName: Label,
+  __lblTime: Label,
+  __btnUse: Button,
+  __btnClose: Button,
 };
-export const RemindSkillViewUI = LayoutClasses.define<"View", RemindSkillViewMembers>(
+export const RemindSkillViewUI = LayoutClasses.define(
   "notify",
   "RemindSkillView",
   "View",
+  RemindSkillViewMembers,
 );
 
 /** Mount reminder. */
-export type RemindRideViewMembers = { __img: Image; __lblName: Label; __btnUse: Button; __btnClose: Button };
-export const RemindRideViewUI = LayoutClasses.define<"View", RemindRideViewMembers>(
+const RemindRideViewMembers = { __img: Image, __lblName: Label, __btnUse: Button, __btnClose: Button };
+export const RemindRideViewUI = LayoutClasses.define(
   "notify",
   "RemindRideView",
   "View",
+  RemindRideViewMembers,
 );
 
 /** Boss reminder. */
-export type RemindBossViewMembers = {
-  __imgFrame: Image;
-  __lblName: Label;
-  __lblState: Label;
-  __btnGo: Button;
-  __btnClose: Button;
+const RemindBossViewMembers = {
+  __imgFrame: Image,
+  __lblName: Label,
+  __lblState: Label,
+  __btnGo: Button,
+  __btnClose: Button,
 };
-export const RemindBossViewUI = LayoutClasses.define<"ViewBase", RemindBossViewMembers>(
+export const RemindBossViewUI = LayoutClasses.define(
   "notify",
   "RemindBossView",
   "ViewBase",
+  RemindBossViewMembers,
 );
 
 /** Boss reminder of the second kind. */
-export type RemindABCenterBossViewMembers = {
-  __imgHead: Image;
-  __imgPlate: Image;
-  __lblName: Label;
-  __lblTime: Label;
-  __btnGo: Button;
-  __btnClose: Button;
+const RemindABCenterBossViewMembers = {
+  __imgHead: Image,
+  __imgPlate: Image,
+  __lblName: Label,
+  __lblTime: Label,
+  __btnGo: Button,
+  __btnClose: Button,
 };
-export const RemindABCenterBossViewUI = LayoutClasses.define<"ViewBase", RemindABCenterBossViewMembers>(
+export const RemindABCenterBossViewUI = LayoutClasses.define(
   "notify",
   "RemindABCenterBossView",
   "ViewBase",
+  RemindABCenterBossViewMembers,
 );
 
 /** Full bag. */
-export type RemindPackageViewMembers = {
-  __imgTitle: Image;
-  __lblText: Label;
-  __btnRecycle: Button;
-  __btnAuto: Button;
-  __btnClose: Button;
+const RemindPackageViewMembers = {
+  __imgTitle: Image,
+  __lblText: Label,
+  __btnRecycle: Button,
+  __btnAuto: Button,
+  __btnClose: Button,
 };
-export const RemindPackageViewUI = LayoutClasses.define<"View", RemindPackageViewMembers>(
+export const RemindPackageViewUI = LayoutClasses.define(
   "notify",
   "RemindPackageView",
   "View",
+  RemindPackageViewMembers,
 );
 
 /** Unrecycled ingot envelope. */
-export type RemindYuanbaoMoneyViewMembers = {
-  __icon: Node;
-  __lblText: Label;
-  __lblTime: Label;
-  __btnRecycle: Button;
-  __btnClose: Button;
+const RemindYuanbaoMoneyViewMembers = {
+  __icon: Node,
+  __lblText: Label,
+  __lblTime: Label,
+  __btnRecycle: Button,
+  __btnClose: Button,
 };
-export const RemindYuanbaoMoneyViewUI = LayoutClasses.define<"View", RemindYuanbaoMoneyViewMembers>(
+export const RemindYuanbaoMoneyViewUI = LayoutClasses.define(
   "notify",
   "RemindYuanbaoMoneyView",
   "View",
+  RemindYuanbaoMoneyViewMembers,
 );
 
 /** Time-out reminder: the title picture and text of `titileskin` and `remindstr`. */
-export type RemindTimeOutViewMembers = {
-  __imgTitle: Image;
-  __htmlText: HTMLDivElement;
-  __lblSample: Label;
-  __lblTime: Label;
-  __btnOk: Button;
-  __btnClose: Button;
+const RemindTimeOutViewMembers = {
+  __imgTitle: Image,
+  __htmlText: HTMLDivElement,
+  __lblSample: Label,
+  __lblTime: Label,
+  __btnOk: Button,
+  __btnClose: Button,
 };
-export const RemindTimeOutViewUI = LayoutClasses.define<"View", RemindTimeOutViewMembers>(
+export const RemindTimeOutViewUI = LayoutClasses.define(
   "notify",
   "RemindTimeOutView",
   "View",
+  RemindTimeOutViewMembers,
 );
 
 /** Empty layout. */
-export type RemindImageViewMembers = {};
-export const RemindImageViewUI = LayoutClasses.define<"View", RemindImageViewMembers>(
+const RemindImageViewMembers = {};
+export const RemindImageViewUI = LayoutClasses.define(
   "notify",
   "RemindImageView",
   "View",
+  RemindImageViewMembers,
 );
 
 /** Empty layout. */
-export type RemindViewMembers = {};
-export const RemindViewUI = LayoutClasses.define<"ViewBase", RemindViewMembers>(
-  "notify",
-  "RemindView",
-  "ViewBase",
-);
+const RemindViewMembers = {};
+export const RemindViewUI = LayoutClasses.define("notify", "RemindView", "ViewBase", RemindViewMembers);
 
 /** Skill activation. */
-export type SkillTipDialogMembers = {
-  __img: Image;
-  __imgIcon: Image;
-  __lblTitle: Label;
-  __lblValue: Label;
-  __btnOk: Button;
-  __btnClose: Button;
+const SkillTipDialogMembers = {
+  __img: Image,
+  __imgIcon: Image,
+  __lblTitle: Label,
+  __lblValue: Label,
+  __btnOk: Button,
+  __btnClose: Button,
 };
-export const SkillTipDialogUI = LayoutClasses.define<"DialogBase", SkillTipDialogMembers>(
+export const SkillTipDialogUI = LayoutClasses.define(
   "notify",
   "SkillTipDialog",
   "DialogBase",
+  SkillTipDialogMembers,
 );
 
 /** Stack splitting. */
-export type SplitBoxDialogMembers = {
-  __txtNum: TextInput;
-  __lblPrompt: Label;
-  __btnMinus: Button;
-  __btnPlus: Button;
-  ok: Button;
-  cancel: Button;
+const SplitBoxDialogMembers = {
+  __txtNum: TextInput,
+  __lblPrompt: Label,
+  __btnMinus: Button,
+  __btnPlus: Button,
+  ok: Button,
+  cancel: Button,
 };
-export const SplitBoxDialogUI = LayoutClasses.define<"DialogBase", SplitBoxDialogMembers>(
+export const SplitBoxDialogUI = LayoutClasses.define(
   "notify",
   "SplitBoxDialog",
   "DialogBase",
+  SplitBoxDialogMembers,
 );
 
 /** Every layout of this file, with its controls' texts for the layout test. */

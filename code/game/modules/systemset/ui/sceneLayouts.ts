@@ -1,145 +1,145 @@
 /**
  * Layouts of the settings, hook, guide arrow and automatic-battle hints; each loads the scene file of its name.
  */
-import type {
-  Button,
-  CheckBox,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, CheckBox, HTMLDivElement, Image, Label, List } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Settings window: tabs, option rows, the state line and hide-all. */
-export type SystemSetDialogMembers = {
-  __imgTitle: Image;
-  __btnClose: Button;
-  __tabList: List;
-  __list: List;
-  __lblState: Label;
-  __btnHideAll: Button;
+const SystemSetDialogMembers = {
+  __imgTitle: Image,
+  __btnClose: Button,
+  __tabList: List,
+  __list: List,
+  __lblState: Label,
+  __btnHideAll: Button,
 };
-export const SystemSetDialogUI = LayoutClasses.define<"DialogBase", SystemSetDialogMembers>(
+export const SystemSetDialogUI = LayoutClasses.define(
   "systemset",
   "SystemSetDialog",
   "DialogBase",
+  SystemSetDialogMembers,
 );
 
 /** One setting row (its render class is `SystemSetRender`). */
-export type SystemSetRenderMembers = { __imgBg: Image; __chkHide: CheckBox; __lblState: Label };
-export const SystemSetRenderUI = LayoutClasses.define<"RenderBase", SystemSetRenderMembers>(
+const SystemSetRenderMembers = { __imgBg: Image, __chkHide: CheckBox, __lblState: Label };
+export const SystemSetRenderUI = LayoutClasses.define(
   "systemset",
   "SystemSetRender",
   "RenderBase",
+  SystemSetRenderMembers,
 );
 
 /** Second settings window: tab buttons, switch rows, hide in one click, automatic battle on and off. */
-export type SystemSetDialog2Members = {
-  __imgTitle: Image;
-  __btnMusic: Button;
-  __btnFace: Button;
-  __btnClose: Button;
-  __list: List;
-  __btnHideAll: Button;
-  __btnAuto: Button;
-  __btnNoAuto: Button;
-  __lblState: Label;
+const SystemSetDialog2Members = {
+  __imgTitle: Image,
+  __btnMusic: Button,
+  __btnFace: Button,
+  __btnClose: Button,
+  __list: List,
+  __btnHideAll: Button,
+  __btnAuto: Button,
+  __btnNoAuto: Button,
+  __lblState: Label,
 };
-export const SystemSetDialog2UI = LayoutClasses.define<"DialogBase", SystemSetDialog2Members>(
+export const SystemSetDialog2UI = LayoutClasses.define(
   "systemset",
   "SystemSetDialog2",
   "DialogBase",
+  SystemSetDialog2Members,
 );
 
 /** One switch row (its render class is `SystemSetRender2`); the switch skins are systemset/btn_sz_guan (off) and systemset/btn_sz_kai (on). */
-export type SystemSetRender2Members = { __lblName: Label; __btnSwitch: Button; __imgLine: Image };
-export const SystemSetRender2UI = LayoutClasses.define<"RenderBase", SystemSetRender2Members>(
+const SystemSetRender2Members = { __lblName: Label, __btnSwitch: Button, __imgLine: Image };
+export const SystemSetRender2UI = LayoutClasses.define(
   "systemset",
   "SystemSetRender2",
   "RenderBase",
+  SystemSetRender2Members,
 );
 
 /** Hide panel. */
-export type SysHideViewMembers = {
-  __chk0: CheckBox;
-  __chk1: CheckBox;
-  __chk2: CheckBox;
-  __chk3: CheckBox;
-  __chk4: CheckBox;
-  __chk5: CheckBox;
-  __chk6: CheckBox;
+const SysHideViewMembers = {
+  __chk0: CheckBox,
+  __chk1: CheckBox,
+  __chk2: CheckBox,
+  __chk3: CheckBox,
+  __chk4: CheckBox,
+  __chk5: CheckBox,
+  __chk6: CheckBox,
 };
-export const SysHideViewUI = LayoutClasses.define<"ViewBase", SysHideViewMembers>(
-  "systemset",
-  "SysHideView",
-  "ViewBase",
-);
+export const SysHideViewUI = LayoutClasses.define("systemset", "SysHideView", "ViewBase", SysHideViewMembers);
 
 /** Sound panel. */
-export type SysSoundViewMembers = { __chk0: CheckBox; __chk1: CheckBox };
-export const SysSoundViewUI = LayoutClasses.define<"ViewBase", SysSoundViewMembers>(
+const SysSoundViewMembers = { __chk0: CheckBox, __chk1: CheckBox };
+export const SysSoundViewUI = LayoutClasses.define(
   "systemset",
   "SysSoundView",
   "ViewBase",
+  SysSoundViewMembers,
 );
 
 /** Hook settings: options, idle range with arrows, and the skills the hook uses. */
-export type HookSetPanelMembers = {
-  __chkMap: CheckBox;
-  __chkCollect: CheckBox;
-  __chkLoot: CheckBox;
-  __chkRecycle: CheckBox;
-  __lblRange: Label;
-  __btnLeft: Button;
-  __btnRight: Button;
-  __listSkill: List;
+const HookSetPanelMembers = {
+  __chkMap: CheckBox,
+  __chkCollect: CheckBox,
+  __chkLoot: CheckBox,
+  __chkRecycle: CheckBox,
+  __lblRange: Label,
+  __btnLeft: Button,
+  __btnRight: Button,
+  __listSkill: List,
 };
-export const HookSetPanelUI = LayoutClasses.define<"ViewBase", HookSetPanelMembers>(
+export const HookSetPanelUI = LayoutClasses.define(
   "systemset",
   "HookSetPanel",
   "ViewBase",
+  HookSetPanelMembers,
 );
 
 /** Shortcuts: boxes of one label each (`m_label`). */
-export type ShortCutsViewMembers = { __list: List; m_label: Label };
-export const ShortCutsViewUI = LayoutClasses.define<"ViewBase", ShortCutsViewMembers>(
+const ShortCutsViewMembers = { __list: List, m_label: Label };
+export const ShortCutsViewUI = LayoutClasses.define(
   "systemset",
   "ShortCutsView",
   "ViewBase",
+  ShortCutsViewMembers,
 );
 
 /** Bubble pointing to the display settings. */
-export type HideRemindViewMembers = { __lblText: Label };
-export const HideRemindViewUI = LayoutClasses.define<"ViewBase", HideRemindViewMembers>(
+const HideRemindViewMembers = { __lblText: Label };
+export const HideRemindViewUI = LayoutClasses.define(
   "systemset",
   "HideRemindView",
   "ViewBase",
+  HideRemindViewMembers,
 );
 
 /** Guide arrow: bubble, arrow and the prompt. */
-export type GuideArrowViewMembers = { __imgBubble: Image; __imgArrow: Image; __htmlPrompt: HTMLDivElement };
-export const GuideArrowViewUI = LayoutClasses.define<"ViewBase", GuideArrowViewMembers>(
+const GuideArrowViewMembers = { __imgBubble: Image, __imgArrow: Image, __htmlPrompt: HTMLDivElement };
+export const GuideArrowViewUI = LayoutClasses.define(
   "guide",
   "GuideArrowView",
   "ViewBase",
+  GuideArrowViewMembers,
 );
 
 /** Automatic-battle hint. */
-export type autoFightViewMembers = { __lblText: Label; __lblCollect: Label };
-export const autoFightViewUI = LayoutClasses.define<"ViewBase", autoFightViewMembers>(
+const autoFightViewMembers = { __lblText: Label, __lblCollect: Label };
+export const autoFightViewUI = LayoutClasses.define(
   "autofighterui",
   "autoFightView",
   "ViewBase",
+  autoFightViewMembers,
 );
 
 /** Automatic-help hint. */
-export type AutoHelpViewMembers = { __lblText: Label };
-export const AutoHelpViewUI = LayoutClasses.define<"ViewBase", AutoHelpViewMembers>(
+const AutoHelpViewMembers = { __lblText: Label };
+export const AutoHelpViewUI = LayoutClasses.define(
   "autofighterui",
   "AutoHelpView",
   "ViewBase",
+  AutoHelpViewMembers,
 );
 
 /** Every layout of this file, with its controls' texts for the layout test. */

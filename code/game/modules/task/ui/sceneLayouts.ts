@@ -1,7 +1,7 @@
 /**
  * Layouts of the task tracker, its dialogs, the NPC dialog and the scenario side panel; each loads the scene file of its name.
  */
-import type {
+import {
   Box,
   Button,
   CheckBox,
@@ -14,350 +14,371 @@ import type {
   Panel,
   ProgressBar,
 } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Tracker frame: task and team buttons and the fold arrow. */
-export type TaskViewMembers = { __btnTask: Button; __btnTeam: Button; __btnFold: Button };
-export const TaskViewUI = LayoutClasses.define<"ViewBase", TaskViewMembers>("task", "TaskView", "ViewBase");
+const TaskViewMembers = { __btnTask: Button, __btnTeam: Button, __btnFold: Button };
+export const TaskViewUI = LayoutClasses.define("task", "TaskView", "ViewBase", TaskViewMembers);
 
 /** Main-story entry. */
-export type MainTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __htmlTitle: HTMLDivElement;
-  __htmlGoal: HTMLDivElement;
+const MainTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __htmlTitle: HTMLDivElement,
+  __htmlGoal: HTMLDivElement,
 };
-export const MainTaskRenderUI = LayoutClasses.define<"RenderBase", MainTaskRenderMembers>(
+export const MainTaskRenderUI = LayoutClasses.define(
   "task",
   "MainTaskRender",
   "RenderBase",
+  MainTaskRenderMembers,
 );
 
 /** Side-task entry. */
-export type BranchTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __htmlTitle: HTMLDivElement;
-  __htmlProgress: HTMLDivElement;
-  __htmlGoal: HTMLDivElement;
-  selectBox: Image;
+const BranchTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __htmlTitle: HTMLDivElement,
+  __htmlProgress: HTMLDivElement,
+  __htmlGoal: HTMLDivElement,
+  selectBox: Image,
 };
-export const BranchTaskRenderUI = LayoutClasses.define<"RenderBase", BranchTaskRenderMembers>(
+export const BranchTaskRenderUI = LayoutClasses.define(
   "task",
   "BranchTaskRender",
   "RenderBase",
+  BranchTaskRenderMembers,
 );
 
 /** Recommended-hunting entry. */
-export type MainAutoFightTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __lblTitle: Label;
-  __lblState: Label;
-  __lblGo: Label;
-  __htmlTitle: HTMLDivElement;
-  __htmlProgress: HTMLDivElement;
-  __htmlPlace: HTMLDivElement;
+const MainAutoFightTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __lblTitle: Label,
+  __lblState: Label,
+  __lblGo: Label,
+  __htmlTitle: HTMLDivElement,
+  __htmlProgress: HTMLDivElement,
+  __htmlPlace: HTMLDivElement,
 };
-export const MainAutoFightTaskRenderUI = LayoutClasses.define<"RenderBase", MainAutoFightTaskRenderMembers>(
+export const MainAutoFightTaskRenderUI = LayoutClasses.define(
   "task",
   "MainAutoFightTaskRender",
   "RenderBase",
+  MainAutoFightTaskRenderMembers,
 );
 
 /** Level-up entry. */
-export type MainUpLevTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __htmlLine1: HTMLDivElement;
-  __htmlLine2: HTMLDivElement;
-  __lblGo: Label;
+const MainUpLevTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __htmlLine1: HTMLDivElement,
+  __htmlLine2: HTMLDivElement,
+  __lblGo: Label,
 };
-export const MainUpLevTaskRenderUI = LayoutClasses.define<"RenderBase", MainUpLevTaskRenderMembers>(
+export const MainUpLevTaskRenderUI = LayoutClasses.define(
   "task",
   "MainUpLevTaskRender",
   "RenderBase",
+  MainUpLevTaskRenderMembers,
 );
 
 /** Title-task entry. */
-export type TouxianTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __lblTitle: Label;
-  __lblSep: Label;
-  __htmlLine: HTMLDivElement;
+const TouxianTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __lblTitle: Label,
+  __lblSep: Label,
+  __htmlLine: HTMLDivElement,
 };
-export const TouxianTaskRenderUI = LayoutClasses.define<"RenderBase", TouxianTaskRenderMembers>(
+export const TouxianTaskRenderUI = LayoutClasses.define(
   "task",
   "TouxianTaskRender",
   "RenderBase",
+  TouxianTaskRenderMembers,
 );
 
 /** Chess-board entry. */
-export type ChessBoardTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __lblTitle: Label;
-  __lblProgress: Label;
-  __lblDefeat: Label;
-  __htmlTarget: HTMLDivElement;
-  __lblSep: Label;
-  __chkAuto: CheckBox;
-  __btnRestore: Button;
-  selectBox: Image;
+const ChessBoardTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __lblTitle: Label,
+  __lblProgress: Label,
+  __lblDefeat: Label,
+  __htmlTarget: HTMLDivElement,
+  __lblSep: Label,
+  __chkAuto: CheckBox,
+  __btnRestore: Button,
+  selectBox: Image,
 };
-export const ChessBoardTaskRenderUI = LayoutClasses.define<"RenderBase", ChessBoardTaskRenderMembers>(
+export const ChessBoardTaskRenderUI = LayoutClasses.define(
   "task",
   "ChessBoardTaskRender",
   "RenderBase",
+  ChessBoardTaskRenderMembers,
 );
 
 /** Chess-board side entry. */
-export type ChessOtherTaskRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __lblTitle: Label;
-  __lblProgress: Label;
-  __lblGo: Label;
+const ChessOtherTaskRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __lblTitle: Label,
+  __lblProgress: Label,
+  __lblGo: Label,
 };
-export const ChessOtherTaskRenderUI = LayoutClasses.define<"RenderBase", ChessOtherTaskRenderMembers>(
+export const ChessOtherTaskRenderUI = LayoutClasses.define(
   "task",
   "ChessOtherTaskRender",
   "RenderBase",
+  ChessOtherTaskRenderMembers,
 );
 
 /** Boss-time entry. */
-export type BossTimeRenderMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __htmlTitle: HTMLDivElement;
-  __htmlProgress: HTMLDivElement;
-  __lblGo: Label;
+const BossTimeRenderMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __htmlTitle: HTMLDivElement,
+  __htmlProgress: HTMLDivElement,
+  __lblGo: Label,
 };
-export const BossTimeRenderUI = LayoutClasses.define<"RenderBase", BossTimeRenderMembers>(
+export const BossTimeRenderUI = LayoutClasses.define(
   "task",
   "BossTimeRender",
   "RenderBase",
+  BossTimeRenderMembers,
 );
 
 /** Loop-task entry. */
-export type LoopTaskRenderMembers = {
-  __imgbg: Image;
-  __chkAuto: CheckBox;
-  __type: Image;
-  __htmlText: HTMLDivElement;
+const LoopTaskRenderMembers = {
+  __imgbg: Image,
+  __chkAuto: CheckBox,
+  __type: Image,
+  __htmlText: HTMLDivElement,
 };
-export const LoopTaskRenderUI = LayoutClasses.define<"RenderBase", LoopTaskRenderMembers>(
+export const LoopTaskRenderUI = LayoutClasses.define(
   "task",
   "LoopTaskRender",
   "RenderBase",
+  LoopTaskRenderMembers,
 );
 
 /** Treasure-map entry. */
-export type TrovePaperTaskRenderMembers = { __imgbg: Image; __type: Image; __htmlText: HTMLDivElement };
-export const TrovePaperTaskRenderUI = LayoutClasses.define<"RenderBase", TrovePaperTaskRenderMembers>(
+const TrovePaperTaskRenderMembers = { __imgbg: Image, __type: Image, __htmlText: HTMLDivElement };
+export const TrovePaperTaskRenderUI = LayoutClasses.define(
   "task",
   "TrovePaperTaskRender",
   "RenderBase",
+  TrovePaperTaskRenderMembers,
 );
 
 /** Other-tips entry: a list of `OtherTipsTaskChildRender` rows. */
-export type OtherTipsTaskRenderMembers = { __imgbg: Image; __list: List };
-export const OtherTipsTaskRenderUI = LayoutClasses.define<"RenderBase", OtherTipsTaskRenderMembers>(
+const OtherTipsTaskRenderMembers = { __imgbg: Image, __list: List };
+export const OtherTipsTaskRenderUI = LayoutClasses.define(
   "task",
   "OtherTipsTaskRender",
   "RenderBase",
+  OtherTipsTaskRenderMembers,
 );
 
 /** Realm-task entry. */
-export type RealmTaskRenderMembers = {
-  __imgLotus: Image;
-  __htmlText: HTMLDivElement;
-  __imgProgress: Image;
-  __ani: Node;
-  __icon: Node;
-  __btnHint: Button;
-  __clipNum: FontClip;
+const RealmTaskRenderMembers = {
+  __imgLotus: Image,
+  __htmlText: HTMLDivElement,
+  __imgProgress: Image,
+  __ani: Node,
+  __icon: Node,
+  __btnHint: Button,
+  __clipNum: FontClip,
 };
-export const RealmTaskRenderUI = LayoutClasses.define<"RenderBase", RealmTaskRenderMembers>(
+export const RealmTaskRenderUI = LayoutClasses.define(
   "task",
   "RealmTaskRender",
   "RenderBase",
+  RealmTaskRenderMembers,
 );
 
 /** Realm-task trace view. */
-export type RealmTaskTraceViewMembers = {
-  __imgLotus: Image;
-  __htmlText: HTMLDivElement;
-  __imgProgress: Image;
-  __ani: Node;
-  __icon: Node;
-  __btnHint: Button;
-  __clipNum: FontClip;
+const RealmTaskTraceViewMembers = {
+  __imgLotus: Image,
+  __htmlText: HTMLDivElement,
+  __imgProgress: Image,
+  __ani: Node,
+  __icon: Node,
+  __btnHint: Button,
+  __clipNum: FontClip,
 };
-export const RealmTaskTraceViewUI = LayoutClasses.define<"ViewBase", RealmTaskTraceViewMembers>(
+export const RealmTaskTraceViewUI = LayoutClasses.define(
   "task",
   "RealmTaskTraceView",
   "ViewBase",
+  RealmTaskTraceViewMembers,
 );
 
 /** Realm-task view; the result line reads like "Успешно повышен до X уровня Дао". */
-export type RealmTaskViewMembers = {
-  __htmlResult: HTMLDivElement;
-  __btnGet: Button;
-  __btnGo: Button;
-  __lblDone: Label;
-  __imgTaken: Image;
-  __btnLeft: Button;
-  __btnRight: Button;
+const RealmTaskViewMembers = {
+  __htmlResult: HTMLDivElement,
+  __btnGet: Button,
+  __btnGo: Button,
+  __lblDone: Label,
+  __imgTaken: Image,
+  __btnLeft: Button,
+  __btnRight: Button,
 };
-export const RealmTaskViewUI = LayoutClasses.define<"ViewBase", RealmTaskViewMembers>(
+export const RealmTaskViewUI = LayoutClasses.define(
   "task",
   "RealmTaskView",
   "ViewBase",
+  RealmTaskViewMembers,
 );
 
 /** Realm hints: a list of `RealmhintRender` buttons. */
-export type RealmhintDialogMembers = { __list: List };
-export const RealmhintDialogUI = LayoutClasses.define<"DialogBase", RealmhintDialogMembers>(
+const RealmhintDialogMembers = { __list: List };
+export const RealmhintDialogUI = LayoutClasses.define(
   "task",
   "RealmhintDialog",
   "DialogBase",
+  RealmhintDialogMembers,
 );
 
 /** Level-up ways: a list of `MainUpLevrender` buttons. */
-export type MainUpLevDialogMembers = { __list: List };
-export const MainUpLevDialogUI = LayoutClasses.define<"DialogBase", MainUpLevDialogMembers>(
+const MainUpLevDialogMembers = { __list: List };
+export const MainUpLevDialogUI = LayoutClasses.define(
   "task",
   "MainUpLevDialog",
   "DialogBase",
+  MainUpLevDialogMembers,
 );
 
 /** One way button. */
-export type MainUpLevrenderMembers = { __btn: Button; __hover: Image };
-export const MainUpLevrenderUI = LayoutClasses.define<"RenderBase", MainUpLevrenderMembers>(
+const MainUpLevrenderMembers = { __btn: Button, __hover: Image };
+export const MainUpLevrenderUI = LayoutClasses.define(
   "task",
   "MainUpLevrender",
   "RenderBase",
+  MainUpLevrenderMembers,
 );
 
 /** Artefact-rank goal view; its goal reads "↑ Ранга Маг. Артефакта". */
-export type DaramTaskViewMembers = {
-  __htmlGoal: HTMLDivElement;
-  __bar: ProgressBar;
-  __lblWays: Label;
-  __list: List;
-  __icon: Node;
-  __clipNum: FontClip;
-  __btnGo: Button;
-  __btnTask: Button;
-  __btnTeam: Button;
-  __btnFold: Button;
+const DaramTaskViewMembers = {
+  __htmlGoal: HTMLDivElement,
+  __bar: ProgressBar,
+  __lblWays: Label,
+  __list: List,
+  __icon: Node,
+  __clipNum: FontClip,
+  __btnGo: Button,
+  __btnTask: Button,
+  __btnTeam: Button,
+  __btnFold: Button,
 };
-export const DaramTaskViewUI = LayoutClasses.define<"ViewBase", DaramTaskViewMembers>(
+export const DaramTaskViewUI = LayoutClasses.define(
   "task",
   "DaramTaskView",
   "ViewBase",
+  DaramTaskViewMembers,
 );
 
 /** One way line (its render class is `DaramTaskListRender`). */
-export type DaramTaskListRenderMembers = { __lblWay: Label };
-export const DaramTaskListRenderUI = LayoutClasses.define<"RenderBase", DaramTaskListRenderMembers>(
+const DaramTaskListRenderMembers = { __lblWay: Label };
+export const DaramTaskListRenderUI = LayoutClasses.define(
   "task",
   "DaramTaskListRender",
   "RenderBase",
+  DaramTaskListRenderMembers,
 );
 
 /** Automatic-flight offer. */
-export type TaskAutoflyDialogMembers = { __lblText: Label; __btnFly: Button; __btnClose: Button };
-export const TaskAutoflyDialogUI = LayoutClasses.define<"DialogBase", TaskAutoflyDialogMembers>(
+const TaskAutoflyDialogMembers = { __lblText: Label, __btnFly: Button, __btnClose: Button };
+export const TaskAutoflyDialogUI = LayoutClasses.define(
   "task",
   "TaskAutoflyDialog",
   "DialogBase",
+  TaskAutoflyDialogMembers,
 );
 
 /** End of the main story. */
-export type MainTaskEndDialogMembers = {
-  __img: Image;
-  __btnGo: Button;
-  __btnClose: Button;
-  __lblTime: Label;
+const MainTaskEndDialogMembers = {
+  __img: Image,
+  __btnGo: Button,
+  __btnClose: Button,
+  __lblTime: Label,
 };
-export const MainTaskEndDialogUI = LayoutClasses.define<"DialogBase", MainTaskEndDialogMembers>(
+export const MainTaskEndDialogUI = LayoutClasses.define(
   "task",
   "MainTaskEndDialog",
   "DialogBase",
+  MainTaskEndDialogMembers,
 );
 
 /** Artefact opening. */
-export type FabaoOpenDialogMembers = {
-  __imgBg: Image;
-  __imgTitle: Image;
-  __imgName: Image;
-  __bar: ProgressBar;
+const FabaoOpenDialogMembers = {
+  __imgBg: Image,
+  __imgTitle: Image,
+  __imgName: Image,
+  __bar: ProgressBar,
 };
-export const FabaoOpenDialogUI = LayoutClasses.define<"DialogBase", FabaoOpenDialogMembers>(
+export const FabaoOpenDialogUI = LayoutClasses.define(
   "task",
   "FabaoOpenDialog",
   "DialogBase",
+  FabaoOpenDialogMembers,
 );
 
 /** Opening panel of the first task: its words fade in. */
-export type FirstTaskPanelMembers = {
-  __imgBlack: Image;
-  __lblWord0: Label;
-  __lblWord1: Label;
-  __lblWord2: Label;
-  __lblWord3: Label;
-  __lblWord4: Label;
-  __lblWord5: Label;
-  __lblWord6: Label;
-  __lblWord7: Label;
-  __lblWord8: Label;
-  __lblWord9: Label;
-  __lblWord10: Label;
-  __lblWord11: Label;
-  __lblWord12: Label;
+const FirstTaskPanelMembers = {
+  __imgBlack: Image,
+  __lblWord0: Label,
+  __lblWord1: Label,
+  __lblWord2: Label,
+  __lblWord3: Label,
+  __lblWord4: Label,
+  __lblWord5: Label,
+  __lblWord6: Label,
+  __lblWord7: Label,
+  __lblWord8: Label,
+  __lblWord9: Label,
+  __lblWord10: Label,
+  __lblWord11: Label,
+  __lblWord12: Label,
 };
-export const FirstTaskPanelUI = LayoutClasses.define<"ViewBase", FirstTaskPanelMembers>(
+export const FirstTaskPanelUI = LayoutClasses.define(
   "task",
   "FirstTaskPanel",
   "ViewBase",
+  FirstTaskPanelMembers,
 );
 
 /** Gathering bar. */
-export type TimerBarMembers = { __imgBg: Image; __bar: ProgressBar; __imgHand: Image; __lblText: Label };
-export const TimerBarUI = LayoutClasses.define<"ViewBase", TimerBarMembers>("task", "TimerBar", "ViewBase");
+const TimerBarMembers = { __imgBg: Image, __bar: ProgressBar, __imgHand: Image, __lblText: Label };
+export const TimerBarUI = LayoutClasses.define("task", "TimerBar", "ViewBase", TimerBarMembers);
 
 /** Second progress bar, yellow. */
-export type SpecialTimerBarMembers = { __bar: ProgressBar };
-export const SpecialTimerBarUI = LayoutClasses.define<"ViewBase", SpecialTimerBarMembers>(
+const SpecialTimerBarMembers = { __bar: ProgressBar };
+export const SpecialTimerBarUI = LayoutClasses.define(
   "task",
   "SpecialTimerBar",
   "ViewBase",
+  SpecialTimerBarMembers,
 );
 
 /** NPC dialog. */
-export type NpcDialogMembers = {
-  __lblName: Label;
-  __panel: Panel;
-  __lblTime: Label;
-  __btnFinish: Button;
-  __boxAward: Box;
+const NpcDialogMembers = {
+  __lblName: Label,
+  __panel: Panel,
+  __lblTime: Label,
+  __btnFinish: Button,
+  __boxAward: Box,
 };
-export const NpcDialogUI = LayoutClasses.define<"DialogBase", NpcDialogMembers>(
-  "npc",
-  "NpcDialog",
-  "DialogBase",
-);
+export const NpcDialogUI = LayoutClasses.define("npc", "NpcDialog", "DialogBase", NpcDialogMembers);
 
 /** Scenario side panel. */
-export type SituationAsidePanelMembers = { __imgBg: Image; __lblText: Label };
-export const SituationAsidePanelUI = LayoutClasses.define<"ViewBase", SituationAsidePanelMembers>(
+const SituationAsidePanelMembers = { __imgBg: Image, __lblText: Label };
+export const SituationAsidePanelUI = LayoutClasses.define(
   "situation",
   "SituationAsidePanel",
   "ViewBase",
+  SituationAsidePanelMembers,
 );
 
 /** Every layout of this file, with its controls' texts for the layout test. */

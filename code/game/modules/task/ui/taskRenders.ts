@@ -2,9 +2,9 @@
  * The task folder's layouts that carry their own layout record (no scene file). Rich text uses
  * the shared rich-text label; every text uses "Roboto Condensed".
  */
-import type { Box, Button, HTMLDivElement, Image, Label } from "../../../../../platform/engine/index";
-import type { LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../registries/LayoutClasses";
+import { Button, HTMLDivElement, Image, Label } from "../../../../../platform/engine/index";
+import type { LayoutNode, Box } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
 // The rich-text label registers itself under its runtime path as it loads.
 import "../../../ui/HTMLDivCustom";
 
@@ -18,13 +18,13 @@ const html = (v: string, x: number, y: number, width: number, extra: Record<stri
   node("HTMLDivElement", { var: v, runtime: HTML, x, y, width, height: 22, ...extra });
 
 /** The six controls of a two-line tracker entry (deification road, daily activity). */
-export type TwoLineTaskMembers = {
-  __imgbg: Image;
-  __type: Image;
-  __taskname: HTMLDivElement;
-  __taskprogess: HTMLDivElement;
-  __taskcontent: HTMLDivElement;
-  __taskgo: Label;
+const TwoLineTaskMembers = {
+  __imgbg: Image,
+  __type: Image,
+  __taskname: HTMLDivElement,
+  __taskprogess: HTMLDivElement,
+  __taskcontent: HTMLDivElement,
+  __taskgo: Label,
 };
 
 function twoLineEntry(badge: string, go: string, progressRight: boolean): LayoutNode {
@@ -56,27 +56,29 @@ function twoLineEntry(badge: string, go: string, progressRight: boolean): Layout
 }
 
 /** Deification-road entry. */
-export const FengshenRoadTaskRenderUI = LayoutClasses.define<"RenderBase", TwoLineTaskMembers>(
+export const FengshenRoadTaskRenderUI = LayoutClasses.define(
   "task",
   "FengshenRoadTaskRender",
   twoLineEntry("task/img_zjmrw_shen.png", "Перейти", false) as LayoutNode & { type: "RenderBase" },
+  TwoLineTaskMembers,
 );
 
 /** Daily-activity entry: progress right-aligned. */
-export const HuoYueTaskRenderUI = LayoutClasses.define<"RenderBase", TwoLineTaskMembers>(
+export const HuoYueTaskRenderUI = LayoutClasses.define(
   "task",
   "HuoYueTaskRender",
   twoLineEntry("task/img_zjmrw_yue.png", "К активным заданиям", true) as LayoutNode & { type: "RenderBase" },
+  TwoLineTaskMembers,
 );
 
-export type OtherTipsTaskChildRenderMembers = {
-  __textType: Label;
-  __labelUrl: Label;
-  __textTime: HTMLDivElement;
+const OtherTipsTaskChildRenderMembers = {
+  __textType: Label,
+  __labelUrl: Label,
+  __textTime: HTMLDivElement,
 };
 
 /** One other-tips row (its render class is `OtherTipsTaskChildRender`). */
-export const OtherTipsTaskChildRenderUI = LayoutClasses.define<"RenderBase", OtherTipsTaskChildRenderMembers>(
+export const OtherTipsTaskChildRenderUI = LayoutClasses.define(
   "task",
   "OtherTipsTaskChildRender",
   node("RenderBase", { width: 200, height: 86 }, [
@@ -95,12 +97,13 @@ export const OtherTipsTaskChildRenderUI = LayoutClasses.define<"RenderBase", Oth
     }),
     html("__textTime", 4, 60, 192),
   ]) as LayoutNode & { type: "RenderBase" },
+  OtherTipsTaskChildRenderMembers,
 );
 
-export type RealmhintRenderMembers = { __btn: Button; __hover: Image };
+const RealmhintRenderMembers = { __btn: Button, __hover: Image };
 
 /** One realm-hint button (its render class is `RealmHintRender`). */
-export const RealmhintRenderUI = LayoutClasses.define<"RenderBase", RealmhintRenderMembers>(
+export const RealmhintRenderUI = LayoutClasses.define(
   "task",
   "RealmhintRender",
   node("RenderBase", { width: 133, height: 50 }, [
@@ -125,14 +128,25 @@ export const RealmhintRenderUI = LayoutClasses.define<"RenderBase", RealmhintRen
       visible: false,
     }),
   ]) as LayoutNode & { type: "RenderBase" },
+  RealmhintRenderMembers,
 );
 
 /** The four numbered condition rows of the realm task. */
-export type RealmTaskConditionRenderMembers = {
-  [K in 1 | 2 | 3 | 4 as `__imgbg${K}` | `__type${K}`]: Image;
-} & { [K in 1 | 2 | 3 | 4 as `__condition${K}` | `__status${K}`]: HTMLDivElement } & {
-  [K in 1 | 2 | 3 | 4 as `__btn${K}`]: Button;
-} & { [K in 1 | 2 | 3 | 4 as `__ywc${K}`]: Label };
+/** Four condition rows, numbered 1..4: background, badge, texts, claim button, done label. */
+const RealmTaskConditionRenderMembers = Object.fromEntries(
+  [1, 2, 3, 4].flatMap((k) => [
+    ["__imgbg" + k, Image],
+    ["__type" + k, Image],
+    ["__condition" + k, HTMLDivElement],
+    ["__status" + k, HTMLDivElement],
+    ["__btn" + k, Button],
+    ["__ywc" + k, Label],
+  ]),
+) as { [K in 1 | 2 | 3 | 4 as `__imgbg${K}` | `__type${K}`]: typeof Image } & {
+  [K in 1 | 2 | 3 | 4 as `__condition${K}` | `__status${K}`]: typeof HTMLDivElement;
+} & { [K in 1 | 2 | 3 | 4 as `__btn${K}`]: typeof Button } & {
+  [K in 1 | 2 | 3 | 4 as `__ywc${K}`]: typeof Label;
+};
 
 const conditionRow = (n: number): LayoutNode[] => {
   const y = (n - 1) * 70;
@@ -173,12 +187,13 @@ const conditionRow = (n: number): LayoutNode[] => {
 };
 
 /** Realm-task condition rows, 70 high each. */
-export const RealmTaskConditionRenderUI = LayoutClasses.define<"RenderBase", RealmTaskConditionRenderMembers>(
+export const RealmTaskConditionRenderUI = LayoutClasses.define(
   "task",
   "RealmTaskConditionRender",
   node("RenderBase", { width: 258, height: 280 }, [1, 2, 3, 4].flatMap(conditionRow)) as LayoutNode & {
     type: "RenderBase";
   },
+  RealmTaskConditionRenderMembers,
 );
 
 export type { Box };
