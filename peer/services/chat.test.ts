@@ -1,0 +1,240 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import {
+  Commander,
+  MessageHandlerBase,
+  MessageRegistry,
+  NetEvent,
+  ServerConnection,
+  type ByteReader,
+  type EventSink,
+  type SocketLike,
+} from "../../platform/framework/net/index";
+import { ChatMessages } from "../../code/game/modules/message/protocol";
+import { TaskMessages } from "../../code/game/modules/task/protocol";
+import { LogCapture } from "../../test/harness/LogCapture";
+import { Peer } from "../Peer";
+import chat from "./chat";
+import task, { DEFAULT_TASKS } from "./task";
+
+let dir: string;
+let peer: Peer;
+let log: LogCapture;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "peer-chat-"));
+  peer = await new Peer({ port: 0, distDir: dir, services: [chat, task] }).start();
+});
+afterAll(async () => {
+  await peer.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  log = new LogCapture();
+  peer.game.control({ action: "reset" });
+  await post("/__chat/control", { action: "reset" });
+  await post("/__task/control", { action: "reset" });
+});
+afterEach(() => {
+  clients.splice(0).forEach((c) => c.conn.close());
+  log.stop();
+});
+
+type Values = Record<string, unknown>;
+
+type Client = {
+  conn: ServerConnection;
+  framesOf(id: number): Values[];
+  /** Waits for `n` frames of a command and gives them all. */
+  frames(id: number, n: number): Promise<Values[]>;
+  login(): Promise<Client>;
+};
+const clients: Client[] = [];
+
+/** A client of the peer that keeps the chat and task frames it gets. */
+function client(account: string): Client {
+  const frames: { id: number; values: Values | null }[] = [];
+  const events: string[] = [];
+  const waiters: { test: () => boolean; resolve: () => void }[] = [];
+  const wake = () => {
+    for (const w of waiters.filter((x) => x.test())) {
+      waiters.splice(waiters.indexOf(w), 1);
+      w.resolve();
+    }
+  };
+  const sink: EventSink = {
+    dispatch(name) {
+      events.push(String(name));
+      wake();
+    },
+  };
+  const conn = new ServerConnection(
+    {
+      host: "localhost",
+      port: peer.port,
+      wss: 0,
+      verifyId: peer.issueToken(account, 7),
+      accountId: account,
+      server: 7,
+    },
+    sink,
+    { socketFactory: (url) => new WebSocket(url) as unknown as SocketLike },
+  );
+  const commander = new Commander(conn, sink);
+  const taker = new MessageHandlerBase();
+  taker.INTERESTING = [ChatMessages.talk.id, TaskMessages.list.id];
+  taker.execute = (id: number, r: ByteReader) => {
+    const bytes = new Uint8Array([id & 0xff, id >> 8, ...r.readBytes(r.bytesAvailable)]);
+    frames.push({ id, values: MessageRegistry.decode(bytes, "toClient").values as Values });
+    wake();
+  };
+  commander.register(taker);
+  conn.setDispatcher(commander);
+  const until = (test: () => boolean) =>
+    new Promise<void>((resolve) => (test() ? resolve() : waiters.push({ test, resolve })));
+  const c: Client = {
+    conn,
+    framesOf: (id: number) => frames.filter((f) => f.id === id).map((f) => f.values!),
+    frames: async (id: number, n: number) => {
+      await until(() => c.framesOf(id).length >= n);
+      return c.framesOf(id);
+    },
+    async login() {
+      conn.connect();
+      await until(() => events.includes(NetEvent.MAP_ENTER));
+      return c;
+    },
+  };
+  clients.push(c);
+  return c;
+}
+
+async function post(route: string, body: object): Promise<Values> {
+  const res = await fetch(peer.url + route.slice(1), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const line = (over: Values) =>
+  ChatMessages.talk.pack({
+    channel: 2000,
+    tag: "",
+    senderId: 0n,
+    senderName: "",
+    content: "",
+    receiverId: 0n,
+    ip: 0,
+    head: 0,
+    headFrame: 0,
+    headBubble: 0,
+    profession: 0,
+    titleLev: 0,
+    ...over,
+  } as Parameters<typeof ChatMessages.talk.pack>[0]);
+
+const id = (account: string) => peer.game.openSessions.find((s) => s.account === account)!.player!.id;
+
+describe("chat relay", () => {
+  it("relays a world line to every player with the sender filled in by the server", async () => {
+    const a = await client("anna").login();
+    const b = await client("boris").login();
+    // A forged sender, system tag and id are the client's words only: the server sets its own.
+    a.conn.sendQueue(
+      line({ content: "<img src=x onerror=alert(1)>", tag: "SYSTEM", senderName: "boris", senderId: 5n }),
+    );
+    const [got] = await b.frames(ChatMessages.talk.id, 1);
+    expect(got).toMatchObject({
+      channel: 2000,
+      tag: "",
+      senderId: id("anna"),
+      senderName: "anna",
+      content: "<img src=x onerror=alert(1)>",
+      receiverId: 0n,
+    });
+    expect(await a.frames(ChatMessages.talk.id, 1)).toEqual([got]);
+  });
+
+  it("sends a private line to its receiver and the sender only", async () => {
+    const a = await client("anna").login();
+    const b = await client("boris").login();
+    const c = await client("clara").login();
+    a.conn.sendQueue(line({ channel: 2004, content: "тсс", receiverId: id("boris") }));
+    a.conn.sendQueue(line({ content: "всем" }));
+    await c.frames(ChatMessages.talk.id, 1);
+    const words = async (x: Client, n: number) =>
+      (await x.frames(ChatMessages.talk.id, n)).map((f) => f.content);
+    expect(await words(a, 2)).toEqual(["тсс", "всем"]);
+    expect(await words(b, 2)).toEqual(["тсс", "всем"]);
+    expect(await words(c, 1)).toEqual(["всем"]);
+  });
+
+  it.each([
+    ["the system channel", { channel: 2012, content: "я система" }],
+    ["an empty line", { content: "   " }],
+    ["a line over sixty characters", { content: "я".repeat(61) }],
+  ])("relays nothing for %s", async (_n, over) => {
+    const a = await client("anna").login();
+    a.conn.sendQueue(line(over));
+    a.conn.sendQueue(line({ content: "после" }));
+    expect((await a.frames(ChatMessages.talk.id, 1)).map((f) => f.content)).toEqual(["после"]);
+  });
+
+  it("control: a line said for a player and a system line in the server's markup", async () => {
+    const a = await client("anna").login();
+    const b = await client("boris").login();
+    expect(await post("/__chat/control", { action: "say", account: "anna", content: "hi" })).toMatchObject({
+      sent: 2,
+    });
+    expect(
+      await post("/__chat/control", {
+        action: "system",
+        account: "boris",
+        content: "<font color='#ff0000'>!</font>",
+      }),
+    ).toMatchObject({ sent: 1 });
+    const got = await b.frames(ChatMessages.talk.id, 2);
+    expect(got.map((f) => [f.tag, f.channel, f.senderName, f.content])).toEqual([
+      ["", 2000, "anna", "hi"],
+      ["SYSTEM", 2012, "", "<font color='#ff0000'>!</font>"],
+    ]);
+    expect(a.framesOf(ChatMessages.talk.id)).toHaveLength(1);
+    expect(((await (await fetch(peer.url + "__chat/state")).json()) as Values).lines).toEqual([
+      { from: "anna", channel: 2000, content: "hi", to: 2 },
+    ]);
+  });
+});
+
+describe("task list", () => {
+  const ask = (c: Client) => c.conn.sendQueue(TaskMessages.list.pack({ action: 1, tasks: [] }));
+
+  it("answers a request with the player's list: the default one, or the one a test set", async () => {
+    await post("/__task/control", {
+      action: "setTasks",
+      account: "boris",
+      tasks: [{ id: 7, kind: 3, title: "<b>Сундук</b>", cur: 1, total: 2 }],
+    });
+    const a = await client("anna").login();
+    const b = await client("boris").login();
+    ask(a);
+    ask(b);
+    expect((await a.frames(TaskMessages.list.id, 1))[0]).toEqual({ action: 1, tasks: DEFAULT_TASKS });
+    expect((await b.frames(TaskMessages.list.id, 1))[0]).toEqual({
+      action: 1,
+      tasks: [{ id: 7, kind: 3, state: 0, goal: 0, title: "<b>Сундук</b>", target: "", cur: 1, total: 2 }],
+    });
+    expect(await (await fetch(peer.url + "__task/state")).json()).toEqual({ asked: { anna: 1, boris: 1 } });
+  });
+
+  it("ignores other actions and pushes the list when told to", async () => {
+    const a = await client("anna").login();
+    a.conn.sendQueue(TaskMessages.list.pack({ action: 9, tasks: [] }));
+    expect(await post("/__task/control", { action: "push", account: "anna" })).toMatchObject({ sent: 1 });
+    expect(await a.frames(TaskMessages.list.id, 1)).toEqual([{ action: 1, tasks: DEFAULT_TASKS }]);
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * The game server's side of the chat: lines from players are relayed with the sender's fields
+ * filled by the server (never taken from the client), private lines go to the receiver and the
+ * sender only, the rest to every player in the game.
+ *
+ * Control: `POST /__chat/control` with JSON `{action, …}` (see `Control`); state: `GET /__chat/state`
+ * (the lines relayed so far).
+ */
+import { ChatMessages as M, type TalkRecord } from "../../code/game/modules/message/protocol";
+import type { GameSession } from "../GameSession";
+import { sendJson, type Peer, type PeerService } from "../Peer";
+
+export const CHANNEL_PRIVATE = 2004;
+export const CHANNEL_SYSTEM = 2012;
+/** Longest line the server relays, in characters (the client's own limit). */
+export const MAX_LINE_CHARS = 60;
+/** Tag of a line whose text is the server's own markup. */
+const TAG_SYSTEM = "SYSTEM";
+/** Profession the peer gives its players. */
+const PROFESSION = 1;
+
+export type Control =
+  /** Relays a line as if `account` had said it (the client's own limits are not applied). */
+  | { action: "say"; account: string; channel?: number; content: string; receiverId?: string | number }
+  /** A system line of the server's markup, to one account or everyone. */
+  | { action: "system"; account?: string; content: string }
+  | { action: "reset" };
+
+type Relayed = { from: string; channel: number; content: string; to: number };
+
+class ChatServer {
+  readonly lines: Relayed[] = [];
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    this.peer.game.on(M.talk.id, (s, f) => this.onTalk(s, f.values));
+    this.peer.addControlRoute("/__chat/control", (body) => this.control(body as Control));
+    this.peer.addRoute("GET", "/__chat/state", async (r) => sendJson(r.res, 200, { lines: this.lines }));
+  }
+
+  control(c: Control): Record<string, unknown> {
+    switch (c.action) {
+      case "say": {
+        const from = this.sessions().find((s) => s.account === c.account);
+        if (!from) throw new Error(`no player ${c.account} in the game`);
+        return {
+          sent: this.relay(from, Number(c.channel ?? 2000), String(c.content ?? ""), wide(c.receiverId)),
+        };
+      }
+      case "system": {
+        const line = record({ channel: CHANNEL_SYSTEM, tag: TAG_SYSTEM, content: String(c.content ?? "") });
+        const to = this.sessions().filter((s) => !c.account || s.account === c.account);
+        to.forEach((s) => s.sendMessage(M.talk, line));
+        return { sent: to.length };
+      }
+      case "reset":
+        this.lines.length = 0;
+        return {};
+    }
+    throw new Error(`unknown chat action ${(c as { action?: unknown }).action}`);
+  }
+
+  private sessions(): GameSession[] {
+    return this.peer.game.openSessions.filter((s) => s.loggedIn && s.player);
+  }
+
+  /** A player's line: only channel, words and receiver come from the client. */
+  private onTalk(session: GameSession, values: Record<string, unknown> | null): void {
+    if (!values) return;
+    const channel = Number(values.channel);
+    const content = String(values.content ?? "").trim();
+    // Players cannot speak as the system, and an over-long line is refused as the client refuses it.
+    if (channel === CHANNEL_SYSTEM || !content || [...content].length > MAX_LINE_CHARS) return;
+    this.relay(session, channel, content, wide(values.receiverId));
+  }
+
+  private relay(from: GameSession, channel: number, content: string, receiverId: bigint): number {
+    const p = from.player!;
+    const line = record({
+      channel,
+      senderId: p.id,
+      senderName: p.playerName,
+      content,
+      receiverId: channel === CHANNEL_PRIVATE ? receiverId : 0n,
+    });
+    const to =
+      channel === CHANNEL_PRIVATE
+        ? this.sessions().filter((s) => s === from || s.player!.id === receiverId)
+        : this.sessions();
+    to.forEach((s) => s.sendMessage(M.talk, line));
+    this.lines.push({ from: from.account ?? "", channel, content, to: to.length });
+    return to.length;
+  }
+}
+
+function wide(v: unknown): bigint {
+  if (typeof v === "bigint") return v;
+  if (typeof v === "number" && Number.isSafeInteger(v)) return BigInt(v);
+  if (typeof v === "string" && /^\d+$/.test(v.trim())) return BigInt(v.trim());
+  return 0n;
+}
+
+function record(over: Partial<TalkRecord>): TalkRecord {
+  return {
+    channel: 0,
+    tag: "",
+    senderId: 0n,
+    senderName: "",
+    content: "",
+    receiverId: 0n,
+    ip: 0,
+    head: 0,
+    headFrame: 0,
+    headBubble: 0,
+    profession: PROFESSION,
+    titleLev: 0,
+    ...over,
+  };
+}
+
+const service: PeerService = {
+  name: "chat",
+  install(peer) {
+    new ChatServer(peer).install();
+  },
+};
+
+export default service;

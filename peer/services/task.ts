@@ -1,0 +1,89 @@
+/**
+ * The game server's side of the task tracker: each player's list, answered when the client asks
+ * for it at login. The server's task rules are not the peer's business; the list is test data.
+ *
+ * Control: `POST /__task/control` with JSON `{action, …}` (see `Control`); state: `GET /__task/state`.
+ */
+import { TaskAction, TaskMessages as M, type TaskRecord } from "../../code/game/modules/task/protocol";
+import { sendJson, type Peer, type PeerService } from "../Peer";
+
+/** The list a player has until a test sets another: a main-story task and a side task. */
+export const DEFAULT_TASKS: readonly TaskRecord[] = [
+  { id: 10001, kind: 1, state: 1, goal: 0, title: "Начало пути", target: "Старейшина", cur: 0, total: 0 },
+  { id: 20001, kind: 2, state: 1, goal: 1, title: "Волки у реки", target: "Серый волк", cur: 2, total: 5 },
+];
+
+export type Control =
+  | { action: "setTasks"; account: string; tasks: Partial<TaskRecord>[] }
+  /** Sends the current list to one account or everyone, as the server does when it changes. */
+  | { action: "push"; account?: string }
+  | { action: "reset" };
+
+class TaskServer {
+  private readonly lists = new Map<string, TaskRecord[]>();
+  /** List requests by account. */
+  private readonly asked = new Map<string, number>();
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    this.peer.game.on(M.list.id, (s, f) => {
+      if (!s.account || Number(f.values?.action) !== TaskAction.LIST) return;
+      this.asked.set(s.account, (this.asked.get(s.account) ?? 0) + 1);
+      s.sendMessage(M.list, { action: TaskAction.LIST, tasks: this.listOf(s.account) });
+    });
+    this.peer.addControlRoute("/__task/control", (body) => this.control(body as Control));
+    this.peer.addRoute("GET", "/__task/state", async (r) =>
+      sendJson(r.res, 200, { asked: Object.fromEntries(this.asked) }),
+    );
+  }
+
+  control(c: Control): Record<string, unknown> {
+    switch (c.action) {
+      case "setTasks":
+        this.lists.set(String(c.account), (c.tasks ?? []).map(task));
+        return {};
+      case "push": {
+        const to = this.peer.game.openSessions.filter(
+          (s) => s.loggedIn && s.account && (!c.account || s.account === c.account),
+        );
+        for (const s of to)
+          s.sendMessage(M.list, { action: TaskAction.LIST, tasks: this.listOf(s.account!) });
+        return { sent: to.length };
+      }
+      case "reset":
+        this.lists.clear();
+        this.asked.clear();
+        return {};
+    }
+    throw new Error(`unknown task action ${(c as { action?: unknown }).action}`);
+  }
+
+  private listOf(account: string): TaskRecord[] {
+    return this.lists.get(account) ?? DEFAULT_TASKS.map((t) => ({ ...t }));
+  }
+}
+
+/** A task from JSON, every field given a value of its type. */
+function task(t: Partial<TaskRecord>): TaskRecord {
+  const int = (v: unknown) => (Number.isFinite(Number(v)) ? Math.trunc(Number(v)) : 0);
+  return {
+    id: int(t.id),
+    kind: int(t.kind) & 0xff,
+    state: int(t.state) & 0xff,
+    goal: int(t.goal) & 0xff,
+    title: String(t.title ?? ""),
+    target: String(t.target ?? ""),
+    cur: int(t.cur),
+    total: int(t.total),
+  };
+}
+
+const service: PeerService = {
+  name: "task",
+  install(peer) {
+    new TaskServer(peer).install();
+  },
+};
+
+export default service;
