@@ -55,7 +55,7 @@ function game(page: Page) {
       hub: !!G.Logics.commonLogic,
       icons: G.Logics.mainScreenLogic.icons?.size as number,
       actors: (G.Logics.storyLogic.actorsIn?.length ?? 0) as number,
-      hookSetting: G.Logics.hookLogic.setting as string,
+      hookSetting: G.Logics.hookLogic.setting as { wholeMap: boolean; range: number },
       tips: [...G.Logics.messageLogic.systemTips] as string[],
       tables: Object.keys(G.Game.jsons).sort() as string[],
     };
@@ -81,7 +81,7 @@ test.describe("player state", () => {
     page,
   }) => {
     const account = "psenter";
-    await playerState({ action: "setSlot", account, type: 1, buf: "auto=1;pick=3" });
+    await playerState({ action: "setSlot", account, type: 1, buf: "map=1;range=5" });
     const errors = await enterGame(page, account);
 
     const s = await game(page);
@@ -106,7 +106,7 @@ test.describe("player state", () => {
     // The hero and a monster of the peer came into view through the core message handler.
     expect(s.actors).toBeGreaterThanOrEqual(2);
     // The settings the logics keep were asked for, and slot 1 reached its owner.
-    await expect.poll(async () => (await game(page)).hookSetting).toBe("auto=1;pick=3");
+    await expect.poll(async () => (await game(page)).hookSetting).toMatchObject({ wholeMap: true, range: 5 });
     const queried = lp.peer.game
       .receivedPackets({ id: NetCommand.MSG_CLIENTCTRLBUF })
       .filter((p) => p.account === account)
