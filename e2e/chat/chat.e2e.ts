@@ -27,6 +27,7 @@ test.beforeEach(async () => {
   resetPeer(lp);
   await peerControl("__chat", { action: "reset" });
   await peerControl("__playerstate", { action: "reset" });
+  await peerControl("__task", { action: "reset" });
 });
 
 async function peerControl(route: string, body: object): Promise<Record<string, any>> {
@@ -149,6 +150,28 @@ test.describe("message box", () => {
       ["ok", 1],
       ["cancel", 0],
     ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("task list", () => {
+  test("the list the server keeps for the player arrives at login, its texts escaped", async ({ page }) => {
+    const title = "<img src=x onerror=__ran.push('task')>";
+    await peerControl("__task", {
+      action: "setTasks",
+      account: "chattask",
+      tasks: [{ id: 5, kind: 1, title }],
+    });
+    const errors = await enterGame(page, "chattask");
+    const lines = () =>
+      page.evaluate(() => {
+        const G = (window as any).G;
+        return G.Logics.taskLogic.tasks.map((t: unknown) => G.TaskLogic.titleOf(t)) as string[];
+      });
+    await expect
+      .poll(lines)
+      .toEqual([expect.stringContaining("&lt;img src=x onerror=__ran.push(&#39;task&#39;)&gt;")]);
+    expect(await (await fetch(`${lp.peer.url}__task/state`)).json()).toEqual({ asked: { chattask: 1 } });
     expect(errors).toEqual([]);
   });
 });
