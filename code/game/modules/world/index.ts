@@ -35,6 +35,8 @@ import { StatusSimulatorLogic } from "./StatusSimulatorLogic";
 import { ThunderLink } from "./ThunderLink";
 import { UniversalMaterial } from "./UniversalMaterial";
 import { WorldLogic } from "./WorldLogic";
+import { WorldView } from "./WorldView";
+import { WorldViewLogic } from "./WorldViewLogic";
 
 /** The world classes the game publishes in `G`. */
 const WORLD = {
@@ -74,6 +76,7 @@ const WORLD = {
   MagicPath,
   MagicPath1,
   EffectCache,
+  WorldView,
 };
 
 type WorldMembers = typeof WORLD;
@@ -94,6 +97,7 @@ export const feature = defineFeature({
     statusSimulatorLogic: new StatusSimulatorLogic(),
     mapLogic: new MapLogic(),
     worldLogic: new WorldLogic(),
+    worldViewLogic: new WorldViewLogic(),
   },
   classes: WORLD,
 });
