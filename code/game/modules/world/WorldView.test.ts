@@ -89,7 +89,7 @@ describe("the map view", () => {
     monster(900010n, 3001, 110, 96);
     const mini = view.miniMap!;
     expect([mini.monsters.length, mini.bosses.length]).toEqual([1, 1]);
-    const wolf = view.markerOf(900001n)!;
+    const wolf = view.markerOf(900001n) as InstanceType<typeof G.SmallMapMonster>;
     // Markers sit on whole pixels.
     const at = (n: Node) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
     const near = (n: Node, col: number, row: number) => {
