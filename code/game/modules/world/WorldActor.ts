@@ -10,6 +10,8 @@ export const CELL_PX = 32;
 export const STEP_MS = 300;
 /** Gap between the model's head and its name label. */
 const LABEL_GAP = 4;
+/** Room the name label takes over the head. */
+const LABEL_ROOM = 24;
 
 const LABEL_COLORS: Record<WorldActorKind, string> = {
   hero: "#30ff35",
@@ -42,7 +44,8 @@ export class WorldActor extends Sprite {
     label.name = "actorName";
     label.labelColor = LABEL_COLORS[kind];
     label.actorName = name;
-    label.pos(-ActName.FIXSIZE / 2, -this.model.height - LABEL_GAP - 24);
+    if (label._nameLabel) label._nameLabel.name = "actorNameText";
+    label.pos(-ActName.FIXSIZE / 2, -this.model.height - LABEL_GAP - LABEL_ROOM);
     this.label = this.addChild(label);
     return this;
   }
@@ -65,9 +68,9 @@ export class WorldActor extends Sprite {
     Tween.to(this, { x: col * CELL_PX, y: row * CELL_PX }, STEP_MS);
   }
 
-  /** Where a floating text starts: over the head, in the parent's space. */
+  /** Where a floating text starts: over the name label, in the parent's space. */
   headPoint(): { x: number; y: number } {
-    return { x: this.x, y: this.y - this.model.height - LABEL_GAP };
+    return { x: this.x, y: this.y - this.model.height - LABEL_GAP - LABEL_ROOM };
   }
 
   /** Off the map and ready for the pool: the label (and its pending redraw) goes. */

@@ -148,10 +148,10 @@ describe("the map view", () => {
     expect(shown).toHaveLength(1);
     const t = shown[0].children.find((c) => c instanceof Text) as Text;
     expect([t.text, t.color]).toEqual([text, color]);
-    const num = box(shown[0]);
+    const num = box(t);
     const model = box(wolf.model.node);
     expect(Math.abs(num.cx - model.cx)).toBeLessThanOrEqual(1);
-    expect(num.top).toBeLessThan(model.top);
+    expect(num.bottom).toBeLessThanOrEqual(model.top);
     h.advance(2000);
     expect(view.textLayer.numChildren).toBe(0);
     expect(shown[0].y).toBe(wolf.headPoint().y - EffectText.MOVELENGTH);

@@ -206,8 +206,9 @@ export class WorldView extends Sprite {
     const text = EffectFont.pool.request();
     text.name = "floatingText";
     text.play(this.textLayer, look.sign + String(n), p.x, p.y, look.color);
-    // Centred over the actor; the text's own rise carries it up from there.
-    text.x = Math.round(p.x - text.width / 2);
+    // The text stands on the head point, centred; the rise moves the whole float from there.
+    const face = text.getChildByName("value");
+    if (face) face.pos(-Math.round(face.width / 2), -Math.round(face.height));
     return text;
   }
 
