@@ -124,10 +124,13 @@ test.describe("the world on screen", () => {
     const marker = page.locator("[data-name=worldMiniMap] [data-name=monsterMarker]");
     const markersBefore = await Promise.all((await marker.all()).map(boxOf));
     await world({ action: "move", id: 900002, x: 101, y: 104, dir: 1 });
-    await expect.poll(async () => (await boxOf(bodyOf(wolf))).cx).toBeGreaterThan(before.cx + 40);
+    // The step ends one cell east of the hero (cells are 32 px of the 1920 px wide stage).
+    const hero = bodyOf(page.locator('[data-name^="actor_"]', { hasText: "hero2" }));
+    const cell = (32 * page.viewportSize()!.width) / 1920;
     await expect
-      .poll(async () => (await boxOf(bodyOf(wolf))).x)
-      .toBeCloseTo((await boxOf(bodyOf(wolf))).x, 0);
+      .poll(async () => Math.round((await boxOf(bodyOf(wolf))).cx - (await boxOf(hero)).cx - cell))
+      .toBe(0);
+    expect((await boxOf(bodyOf(wolf))).cx).toBeGreaterThan(before.cx + 40);
     await expectOver(labelOf(wolf), bodyOf(wolf));
     const markersAfter = await Promise.all((await marker.all()).map(boxOf));
     expect(markersAfter.filter((m, i) => m.cx !== markersBefore[i].cx)).toHaveLength(1);

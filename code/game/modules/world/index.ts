@@ -87,8 +87,9 @@ declare module "../../../../platform/framework/index" {
 /**
  * The world: a key-less feature whose classes live in `G`, so that the world's other folders
  * (mini-map, map dialog, map information, target frames, respawn) reach them through `G` and
- * `G.Logics` rather than through this folder's files. Its logics are the map and world logics
- * and the client's status logics, which take over the default status services.
+ * `G.Logics` rather than through this folder's files. Its logics are the map and world logics,
+ * the client's status logics, which take over the default status services, and the map view's
+ * logic, which puts the world on screen under the main screen.
  */
 export const feature = defineFeature({
   name: "world",
