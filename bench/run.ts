@@ -1,7 +1,7 @@
 /**
  * Runs the benchmarks and prints one table: the browser ones (engine against direct DOM code in
- * one page of headless Chromium) and every bench/*.node.ts module. Figures are reported, never
- * asserted.
+ * one page of headless Chromium), the world view in the built client against the test peer, and
+ * every bench/*.node.ts module. Figures are reported, never asserted.
  */
 import { chromium } from "@playwright/test";
 import { existsSync, readdirSync } from "node:fs";
@@ -10,6 +10,7 @@ import { pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/browser";
 import { serveStatic } from "../e2e/engine/serve";
 import type { BenchRow } from "./screens";
+import { worldRows } from "./world";
 
 const HERE = import.meta.dirname;
 const DIST = path.resolve(HERE, "../dist");
@@ -108,5 +109,5 @@ function print(rows: BenchRow[]): void {
   for (const row of table) console.log("[i] " + line(row));
 }
 
-const rows = [...(await browserRows()), ...(await nodeRows())];
+const rows = [...(await browserRows()), ...(await worldRows()), ...(await nodeRows())];
 print(rows);

@@ -30,6 +30,12 @@ export class SmallMapMonster extends SmallMapMonsterUI {
     return this._mapNode;
   }
 
+  /** The monster stands on another cell: the marker's grid node follows. */
+  moveTo(col: number, row: number): void {
+    G.MapNode.release(this._mapNode);
+    this._mapNode = G.MapNode.fromNode(col, row);
+  }
+
   /** Places the marker on whole pixels. */
   override pos(x: number, y: number): this {
     return super.pos(Math.floor(x), Math.floor(y));

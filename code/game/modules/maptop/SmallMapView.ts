@@ -72,6 +72,24 @@ export class SmallMapView extends SmallMapViewUI {
     return b;
   }
 
+  /** Moves a monster or boss marker to another cell. */
+  moveMarker(marker: Node, col: number, row: number): void {
+    const p = this.cellToPoint(col, row);
+    if (marker instanceof SmallMapMonster) {
+      marker.moveTo(col, row);
+      marker.pos(p.x - marker.width / 2, p.y - marker.height / 2);
+    } else marker.pos(p.x, p.y);
+  }
+
+  /** Destroys one monster or boss marker. */
+  removeMarker(marker: Node): void {
+    const m = this.monsters.indexOf(marker as SmallMapMonster);
+    if (m >= 0) this.monsters.splice(m, 1);
+    const b = this.bosses.indexOf(marker as BossActor);
+    if (b >= 0) this.bosses.splice(b, 1);
+    marker.destroy();
+  }
+
   /** Destroys the monster and boss markers (their grid nodes go back to the pool). */
   clearMarkers(): void {
     for (const m of this.monsters.splice(0)) m.destroy();

@@ -35,6 +35,8 @@ import { StatusSimulatorLogic } from "./StatusSimulatorLogic";
 import { ThunderLink } from "./ThunderLink";
 import { UniversalMaterial } from "./UniversalMaterial";
 import { WorldLogic } from "./WorldLogic";
+import { WorldView } from "./WorldView";
+import { WorldViewLogic } from "./WorldViewLogic";
 
 /** The world classes the game publishes in `G`. */
 const WORLD = {
@@ -74,6 +76,7 @@ const WORLD = {
   MagicPath,
   MagicPath1,
   EffectCache,
+  WorldView,
 };
 
 type WorldMembers = typeof WORLD;
@@ -84,8 +87,9 @@ declare module "../../../../platform/framework/index" {
 /**
  * The world: a key-less feature whose classes live in `G`, so that the world's other folders
  * (mini-map, map dialog, map information, target frames, respawn) reach them through `G` and
- * `G.Logics` rather than through this folder's files. Its logics are the map and world logics
- * and the client's status logics, which take over the default status services.
+ * `G.Logics` rather than through this folder's files. Its logics are the map and world logics,
+ * the client's status logics, which take over the default status services, and the map view's
+ * logic, which puts the world on screen under the main screen.
  */
 export const feature = defineFeature({
   name: "world",
@@ -94,6 +98,7 @@ export const feature = defineFeature({
     statusSimulatorLogic: new StatusSimulatorLogic(),
     mapLogic: new MapLogic(),
     worldLogic: new WorldLogic(),
+    worldViewLogic: new WorldViewLogic(),
   },
   classes: WORLD,
 });

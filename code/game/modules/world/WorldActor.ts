@@ -1,0 +1,90 @@
+import { Sprite, Tween } from "../../../../platform/engine/index";
+import type { ActorId } from "../../../../platform/framework/index";
+import { ActName } from "./ActName";
+import type { ActorModel, WorldActorKind } from "./ActorModel";
+import { ActorName } from "./ActorName";
+
+/** Pixels of a map cell on the map view. */
+export const CELL_PX = 32;
+/** How long a step from one cell to the next takes on screen. */
+export const STEP_MS = 300;
+/** Gap between the model's head and its name label. */
+const LABEL_GAP = 4;
+/** Room the name label takes over the head. */
+const LABEL_ROOM = 24;
+
+const LABEL_COLORS: Record<WorldActorKind, string> = {
+  hero: "#30ff35",
+  player: "#ffffff",
+  monster: "#ff5a4a",
+  boss: "#ffb030",
+};
+
+/** An actor on the map view: its model at its feet and its name label over its head. */
+export class WorldActor extends Sprite {
+  actorId: ActorId = 0n;
+  kind: WorldActorKind = "monster";
+  col = 0;
+  row = 0;
+  label: ActorName | null = null;
+
+  constructor(readonly model: ActorModel) {
+    super();
+    this.addChild(model.node);
+  }
+
+  /** Dresses the actor (fresh or out of the pool) and names it; the name stays plain text. */
+  setup(id: ActorId, kind: WorldActorKind, name: string): this {
+    this.actorId = id;
+    this.kind = kind;
+    this.name = "actor_" + String(id);
+    this.model.setKind(kind);
+    this.label?.destroy();
+    const label = new ActorName({ id }, null);
+    label.name = "actorName";
+    label.labelColor = LABEL_COLORS[kind];
+    label.actorName = name;
+    if (label._nameLabel) label._nameLabel.name = "actorNameText";
+    label.pos(-ActName.FIXSIZE / 2, -this.model.height - LABEL_GAP - LABEL_ROOM);
+    this.label = this.addChild(label);
+    return this;
+  }
+
+  /** Puts the actor on a cell at once. */
+  place(col: number, row: number, dir = 0): void {
+    Tween.clearAll(this);
+    this.col = col;
+    this.row = row;
+    this.model.setDirection(dir);
+    this.pos(col * CELL_PX, row * CELL_PX);
+  }
+
+  /** Walks the actor to a cell; its label and texts ride along with it. */
+  walkTo(col: number, row: number, dir = 0): void {
+    Tween.clearAll(this);
+    this.col = col;
+    this.row = row;
+    this.model.setDirection(dir);
+    Tween.to(this, { x: col * CELL_PX, y: row * CELL_PX }, STEP_MS);
+  }
+
+  /** Where a floating text starts: over the name label, in the parent's space. */
+  headPoint(): { x: number; y: number } {
+    return { x: this.x, y: this.y - this.model.height - LABEL_GAP - LABEL_ROOM };
+  }
+
+  /** Off the map and ready for the pool: the label (and its pending redraw) goes. */
+  retire(): void {
+    Tween.clearAll(this);
+    this.label?.destroy();
+    this.label = null;
+    this.removeSelf();
+  }
+
+  override destroy(destroyChildren = true): void {
+    Tween.clearAll(this);
+    this.label = null;
+    this.model.destroy();
+    super.destroy(destroyChildren);
+  }
+}

@@ -1,0 +1,278 @@
+import { Sprite, Tween, type Node } from "../../../../platform/engine/index";
+import { Game, type ActorId, type G } from "../../../../platform/framework/index";
+import { StandInModel, type ActorModel, type WorldActorKind } from "./ActorModel";
+import { EffectFont } from "./EffectFont";
+import { CombatNumberKind } from "./protocol";
+import { CELL_PX, STEP_MS, WorldActor } from "./WorldActor";
+
+/** The mini-map as the map view drives it (the map-top folder's view, reached through `G`). */
+export type WorldMiniMap = InstanceType<typeof G.SmallMapView>;
+
+/** An actor as the map view is told of it. */
+export type ActorSpec = {
+  id: ActorId;
+  kind: WorldActorKind;
+  name: string;
+  col: number;
+  row: number;
+  dir?: number;
+  /** Row of the monster table (monsters and bosses). */
+  typeId?: number;
+  level?: number;
+};
+
+/** Cells of a map whose size the client is not told. */
+export const DEFAULT_MAP_CELLS = 200;
+/** Free actors kept for the next ones to come into view. */
+const POOL_MAX = 64;
+/** Gap between the mini-map and the view's top-right corner. */
+const MINI_MAP_MARGIN = 12;
+/** The mini-map frame's width, for placing it before its layout has loaded. */
+const MINI_MAP_WIDTH = 320;
+
+const NUMBER_LOOKS: Record<number, { sign: string; color: string }> = {
+  [CombatNumberKind.DAMAGE]: { sign: "-", color: "#ff4a3d" },
+  [CombatNumberKind.CRIT]: { sign: "-", color: "#ffd21f" },
+  [CombatNumberKind.HEAL]: { sign: "+", color: "#4cff5c" },
+};
+
+/** The ground's pattern follows from the map id, so a map looks the same each time. */
+function groundSeed(mapId: number): number {
+  return (Math.abs(Math.trunc(mapId)) * 2654435761) >>> 0 || 1;
+}
+
+/**
+ * The world on screen, below the main screen: a themed stand-in of the map's ground, the actors
+ * in view with their name labels, the floating combat texts over them and the mini-map's
+ * markers following them. The camera keeps the hero in the middle.
+ */
+export class WorldView extends Sprite {
+  readonly content = new Sprite();
+  readonly ground = new Sprite();
+  readonly actorLayer = new Sprite();
+  readonly textLayer = new Sprite();
+  mapId = -1;
+  cols = DEFAULT_MAP_CELLS;
+  rows = DEFAULT_MAP_CELLS;
+  heroId: string | null = null;
+  private readonly _actors = new Map<string, WorldActor>();
+  private readonly _markers = new Map<string, Node>();
+  private readonly _pool: WorldActor[] = [];
+  private _heroCol = 0;
+  private _heroRow = 0;
+
+  constructor(
+    readonly miniMap: WorldMiniMap | null = null,
+    private readonly makeModel: (kind: WorldActorKind) => ActorModel = (k) => new StandInModel(k),
+  ) {
+    super();
+    this.name = "worldView";
+    this.content.name = "worldContent";
+    this.ground.name = "worldGround";
+    this.actorLayer.name = "worldActors";
+    this.textLayer.name = "worldTexts";
+    this.content.addChildren(this.ground, this.actorLayer, this.textLayer);
+    this.addChild(this.content);
+    if (miniMap) {
+      miniMap.name = "worldMiniMap";
+      this.addChild(miniMap);
+    }
+    this.fitView();
+  }
+
+  get actorCount(): number {
+    return this._actors.size;
+  }
+
+  actor(id: ActorId): WorldActor | undefined {
+    return this._actors.get(String(id));
+  }
+
+  /** The mini-map's marker of an actor (monsters and bosses have one; the hero has the map's own). */
+  markerOf(id: ActorId): Node | undefined {
+    return this._markers.get(String(id));
+  }
+
+  /** Sizes the view to the stage and keeps the mini-map in the top-right corner. */
+  fitView(): void {
+    const w = Game.viewWidth || 1920;
+    const h = Game.viewHeight || 1080;
+    this.size(w, h);
+    if (this.miniMap)
+      this.miniMap.pos(w - Math.max(this.miniMap.width, MINI_MAP_WIDTH) - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
+    this.lookAt(this._heroCol, this._heroRow, false);
+  }
+
+  /** A new map: its ground, an empty view, the camera on the hero's cell. */
+  enterMap(
+    mapId: number,
+    heroCol: number,
+    heroRow: number,
+    cols = DEFAULT_MAP_CELLS,
+    rows = DEFAULT_MAP_CELLS,
+  ): void {
+    this.clearActors();
+    this.mapId = mapId;
+    this.cols = Math.max(1, Math.trunc(cols) || DEFAULT_MAP_CELLS);
+    this.rows = Math.max(1, Math.trunc(rows) || DEFAULT_MAP_CELLS);
+    this.drawGround();
+    this.miniMap?.setMap(mapId, this.cols, this.rows);
+    this._heroCol = heroCol;
+    this._heroRow = heroRow;
+    this.miniMap?.setHero(heroCol, heroRow);
+    this.fitView();
+  }
+
+  /** An actor comes into view; one already in view is dressed and placed again. */
+  addActor(spec: ActorSpec): WorldActor {
+    const key = String(spec.id);
+    const col = this.clampCol(spec.col);
+    const row = this.clampRow(spec.row);
+    let a = this._actors.get(key);
+    if (a && a.kind !== spec.kind) {
+      this.removeActor(spec.id);
+      a = undefined;
+    }
+    if (!a) {
+      a = this._pool.pop() ?? new WorldActor(this.makeModel(spec.kind));
+      this._actors.set(key, a);
+      this.actorLayer.addChild(a);
+    }
+    a.setup(spec.id, spec.kind, spec.name);
+    a.place(col, row, spec.dir ?? 0);
+    if (spec.kind === "hero") {
+      this.heroId = key;
+      this._heroCol = col;
+      this._heroRow = row;
+      this.miniMap?.setHero(col, row);
+      this.lookAt(col, row, false);
+    } else this.addMarker(key, spec, col, row);
+    return a;
+  }
+
+  /** An actor in view steps to a cell; false for an actor the view does not hold. */
+  moveActor(id: ActorId, col: number, row: number, dir = 0): boolean {
+    const key = String(id);
+    const a = this._actors.get(key);
+    if (!a) return false;
+    const c = this.clampCol(col);
+    const r = this.clampRow(row);
+    a.walkTo(c, r, dir);
+    if (key === this.heroId) {
+      this._heroCol = c;
+      this._heroRow = r;
+      this.miniMap?.setHero(c, r);
+      this.lookAt(c, r, true);
+    } else {
+      const m = this._markers.get(key);
+      if (m) this.miniMap?.moveMarker(m, c, r);
+    }
+    return true;
+  }
+
+  /** An actor leaves the view: its marker goes and its body goes back to the pool. */
+  removeActor(id: ActorId): boolean {
+    const key = String(id);
+    const a = this._actors.get(key);
+    if (!a) return false;
+    this._actors.delete(key);
+    if (key === this.heroId) this.heroId = null;
+    const m = this._markers.get(key);
+    if (m) {
+      this._markers.delete(key);
+      this.miniMap?.removeMarker(m);
+    }
+    a.retire();
+    if (this._pool.length < POOL_MAX) this._pool.push(a);
+    else a.destroy();
+    return true;
+  }
+
+  /** Every actor leaves (a new map, a new login). */
+  clearActors(): void {
+    for (const key of [...this._actors.keys()]) this.removeActor(key);
+    this.miniMap?.clearMarkers();
+    this._markers.clear();
+  }
+
+  /**
+   * Floats a combat number over an actor's head; none for an actor out of view. The value comes
+   * from the server and is written as plain text.
+   */
+  showNumber(id: ActorId, kind: number, value: bigint | number): EffectFont | null {
+    const a = this._actors.get(String(id));
+    if (!a) return null;
+    const look = NUMBER_LOOKS[kind] ?? NUMBER_LOOKS[CombatNumberKind.DAMAGE];
+    const n =
+      typeof value === "bigint" ? (value < 0n ? -value : value) : Math.abs(Math.trunc(Number(value) || 0));
+    const p = a.headPoint();
+    const text = EffectFont.pool.request();
+    text.name = "floatingText";
+    text.play(this.textLayer, look.sign + String(n), p.x, p.y, look.color);
+    // The text stands on the head point, centred; the rise moves the whole float from there.
+    const face = text.getChildByName("value");
+    if (face) face.pos(-Math.round(face.width / 2), -Math.round(face.height));
+    return text;
+  }
+
+  override destroy(destroyChildren = true): void {
+    Tween.clearAll(this.content);
+    for (const a of this._pool.splice(0)) a.destroy();
+    this._actors.clear();
+    this._markers.clear();
+    super.destroy(destroyChildren);
+  }
+
+  private addMarker(key: string, spec: ActorSpec, col: number, row: number): void {
+    const mini = this.miniMap;
+    if (!mini) return;
+    const old = this._markers.get(key);
+    if (old) mini.removeMarker(old);
+    this._markers.delete(key);
+    let marker: Node | null = null;
+    if (spec.kind === "monster") marker = mini.addMonster(Number(spec.typeId) || 0, false, col, row);
+    else if (spec.kind === "boss")
+      marker = mini.addBoss({ lev: Number(spec.level) || 0, name: spec.name }, col, row);
+    if (!marker) return;
+    marker.name = spec.kind + "Marker";
+    this._markers.set(key, marker);
+  }
+
+  /** Moves the camera so the cell is in the middle of the view. */
+  private lookAt(col: number, row: number, walk: boolean): void {
+    const x = Math.round(this.width / 2 - col * CELL_PX);
+    const y = Math.round(this.height / 2 - row * CELL_PX);
+    Tween.clearAll(this.content);
+    if (walk) Tween.to(this.content, { x, y }, STEP_MS);
+    else this.content.pos(x, y);
+  }
+
+  private clampCol(col: number): number {
+    return Math.min(Math.max(0, Math.trunc(Number(col)) || 0), this.cols);
+  }
+
+  private clampRow(row: number): number {
+    return Math.min(Math.max(0, Math.trunc(Number(row)) || 0), this.rows);
+  }
+
+  /** A grass field with darker and lighter patches and paths, the same for the same map. */
+  private drawGround(): void {
+    const g = this.ground;
+    const w = this.cols * CELL_PX;
+    const h = this.rows * CELL_PX;
+    g.clearGraphics().size(w, h);
+    g.drawRect(0, 0, w, h, "#3f5f2c", "#22331a", 6);
+    let seed = groundSeed(this.mapId);
+    const next = () => (seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0) / 4294967296;
+    for (let i = 0; i < 90; i++) {
+      const light = i % 3 === 0;
+      g.drawCircle(next() * w, next() * h, 40 + next() * 160, light ? "#4d7236" : "#355224");
+    }
+    for (let i = 0; i < 12; i++) {
+      const horizontal = i % 2 === 0;
+      const at = next() * (horizontal ? h : w);
+      if (horizontal) g.drawRect(0, at, w, 28, "#6b5a3a");
+      else g.drawRect(at, 0, 28, h, "#6b5a3a");
+    }
+  }
+}
