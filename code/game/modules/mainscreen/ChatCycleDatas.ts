@@ -18,7 +18,8 @@ function senderName(sender: ChatSender): string {
 /**
  * The last `capacity` chat lines, oldest first, and their rich text. Senders and message texts
  * come from other players: both are escaped, and only the client's own link spans in a message
- * (`@{…||TYPE}`) become markup, so typed tags and "event:" anchors stay literal text.
+ * (`@{…||TYPE}`) become markup, so typed tags and "event:" anchors stay literal text; a sender's
+ * name never becomes a span.
  */
 export class ChatCycleDatas {
   readonly lines: ChatLine[] = [];
@@ -38,7 +39,12 @@ export class ChatCycleDatas {
   static lineHtml(l: ChatLine): string {
     const channelName = StringTable.MSG_CHANNEL_NAME[l.channel];
     const head = channelName ? "<font color='#ffd36b'>[" + channelName + "]</font> " : "";
-    const who = l.sender ? "<font color='#6bff1b'>" + StringUtils.escapeHtml(l.sender) + "</font>: " : "";
-    return head + who + MessageUtils.formatString(StringUtils.escapeHtml(l.msg), l.channel);
+    const who = l.sender ? "<font color='#6bff1b'>" + MessageUtils.spanArg(l.sender) + "</font>: " : "";
+    // A span left unexpanded must not be expanded again, over the markup, by the label.
+    const body = MessageUtils.formatString(StringUtils.escapeHtml(l.msg), l.channel).replace(
+      /@\{/g,
+      "&#64;{",
+    );
+    return head + who + body;
   }
 }

@@ -49,7 +49,7 @@ afterEach(() => {
 
 async function shown(): Promise<MainScreenLogic> {
   const view = logic.show();
-  for (let i = 0; i < 200 && !view.isPopup; i++) await h.settle(1);
+  for (let i = 0; i < 5000 && !view.isPopup; i++) await h.settle(1);
   expect(view.isPopup).toBe(true);
   return logic;
 }

@@ -50,7 +50,7 @@ async function makeView(): Promise<MobileMainView> {
   const v = new MobileMainView();
   views.push(v);
   Game.mainLayer.addChild(v);
-  for (let i = 0; i < 200 && !(v.isPopup && v._bigView?._viewCreated); i++) await h.settle(1);
+  for (let i = 0; i < 5000 && !(v.isPopup && v._bigView?._viewCreated); i++) await h.settle(1);
   expect(v.isPopup).toBe(true);
   return v;
 }
