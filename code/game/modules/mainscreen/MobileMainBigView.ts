@@ -25,8 +25,16 @@ export class MobileMainBigView extends MobileMainBigViewUI {
 
   override onAwake(): void {
     super.onAwake();
-    this.__tabChannel.labels = CHANNELS.map((c) => StringTable.MSG_CHANNEL_NAME[c] ?? "").join(",");
-    this.__tabChannel.selectedIndex = 0;
+    // An opaque backdrop under the (possibly missing) art: the bar stays out of sight behind it.
+    this.drawRect(0, 0, this.width, this.height, "#161b26");
+    const tab = this.__tabChannel;
+    tab.labels = CHANNELS.map((c) => StringTable.MSG_CHANNEL_NAME[c] ?? "").join(",");
+    const h = Math.floor(tab.height / CHANNELS.length);
+    tab.children.forEach((item, i) => {
+      item.size(tab.width, h - 2);
+      item.pos(0, i * h);
+    });
+    tab.selectedIndex = 0;
   }
 
   override onEnable(): void {

@@ -47,6 +47,7 @@ const PREVIEW_LINES = 2;
 const LIFE_ATLAS = "mainscreen/status";
 const LIFE_FRAMES = 14;
 const LIFE_MASK = 130;
+const BUBBLE_SIZE = 30;
 
 /** The life image index of a life ratio. */
 export function lifeSkinIndex(r: number): number {
@@ -141,6 +142,8 @@ export class MobileMainView extends MobileMainViewUI {
 
     const img = new Image(Game.guiTheme.skinOf(NotifyBubbleType.Notice));
     img.name = "chatBubble";
+    // Sized, so it shows (as a stand-in) before or without its picture.
+    img.size(BUBBLE_SIZE, BUBBLE_SIZE);
     img.visible = false;
     const digits = new FontClip(Game.guiTheme.skinOf("img_ggqp_number12"), "0123456789-+%.");
     digits.name = "chatBubbleCount";

@@ -1,0 +1,156 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import type { MainScreenControl } from "../../peer/services/mainscreen";
+import {
+  control,
+  openClient,
+  press,
+  resetPeer,
+  startLauncherPeer,
+  typeAccount,
+  type LauncherPeer,
+} from "../lander/launcherPeer";
+
+let lp: LauncherPeer;
+
+test.beforeAll(async () => {
+  lp = await startLauncherPeer();
+});
+
+test.afterAll(async () => {
+  await lp?.peer.close();
+});
+
+test.beforeEach(() => resetPeer(lp));
+
+async function post(path: string, body: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${lp.peer.url}${path}`, { method: "POST", body: JSON.stringify(body) });
+  return res.json();
+}
+
+const chat = (c: Omit<MainScreenControl, "action">) => post("__mainscreen/control", { action: "chat", ...c });
+const attrs = (account: string, list: { key: number; value: number }[]) =>
+  post("__playerstate/control", { action: "roleAttrib", account, attrs: list });
+
+/** The launcher road, then the enter-game view gives way to the main screen. */
+async function enterGame(page: Page, account: string): Promise<string[]> {
+  const errors = await openClient(page, lp);
+  await typeAccount(page, account);
+  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+  await press(page, control(page, "__btnEnter"));
+  await expect(control(page, "enterGameView")).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  return errors;
+}
+
+const bar = (page: Page) => page.locator("[data-name=MobileMainView]");
+const inBar = (page: Page, v: string) => bar(page).locator(`[data-var=${v}]`).first();
+
+test("the main screen after login: status, experience, icons with red dots, chat preview, the slide", async ({
+  page,
+}, testInfo) => {
+  const account = "msmain";
+  const errors = await enterGame(page, account);
+  const viewport = page.viewportSize()!;
+
+  // The bar sits on the bottom edge; the experience bar spans the window.
+  const barBox = (await inBar(page, "__progExp").boundingBox())!;
+  expect(barBox.x).toBeLessThanOrEqual(1);
+  expect(barBox.x + barBox.width).toBeGreaterThanOrEqual(viewport.width - 1);
+  expect(barBox.y + barBox.height).toBeGreaterThan(viewport.height - 30);
+
+  // Status: life from the server's attribute pushes.
+  await attrs(account, [
+    { key: 2, value: 200 },
+    { key: 1, value: 100 },
+  ]);
+  await expect(inBar(page, "__txtLife")).toHaveText("50%");
+  await attrs(account, [{ key: 1, value: 190 }]);
+  await expect(inBar(page, "__txtLife")).toHaveText("95%");
+
+  // Experience: a gain runs the bar and the text changes at the end of the run.
+  const need = await page.evaluate(() => (window as any).G.Game.jsons.levupexp[1].exp as number);
+  await expect(inBar(page, "__txtExp")).toHaveText(`0/${need}`);
+  const half = Math.floor(need / 2);
+  await attrs(account, [{ key: 5, value: half }]);
+  await expect(inBar(page, "__txtExp")).toHaveText(`0/${need}`);
+  await expect(inBar(page, "__txtExp")).toHaveText(`${half}/${need}`);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.mainScreenLogic.mainView.__progExp.value))
+    .toBeCloseTo(half / need, 3);
+
+  // Icons registered at login, a red dot set and cleared by its owner's event, a tap opening the window.
+  const fun = await page.evaluate(() => {
+    const G = (window as any).G;
+    const first = [...G.Logics.mainScreenLogic.icons.keys()][0] as number;
+    const record = G.Logics.mainScreenLogic.registerIcon(first);
+    G.Common.evtMgr.listen("e2e_warnings", record, (on: boolean) => {
+      record.bubble = on ? G.NotifyBubbleType.Notice : G.NotifyBubbleType.None;
+    });
+    class E2eDialog extends G.DialogBase {
+      constructor() {
+        super();
+        this.name = "e2eDialog";
+        this.size(480, 240);
+        this.drawRect(0, 0, 480, 240, "#30405a");
+      }
+    }
+    G.DialogUtils.register(first, E2eDialog);
+    return first;
+  });
+  const icon = page.locator(`[data-var=icon${fun}]`);
+  await expect(icon).toBeVisible();
+  const dot = icon.locator("[data-name=redDot]");
+  await expect(dot).toBeHidden();
+  await page.evaluate(() => (window as any).G.Common.evtMgr.dispatch("e2e_warnings", true));
+  await expect(dot).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("mainscreen-red-dot.png") });
+  await page.evaluate(() => (window as any).G.Common.evtMgr.dispatch("e2e_warnings", false));
+  await expect(dot).toBeHidden();
+  await press(page, icon);
+  await expect(page.locator("[data-name=e2eDialog]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("mainscreen-icon-window.png") });
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await expect(page.locator("[data-name=e2eDialog]")).toHaveCount(0);
+
+  // The chat preview shows the last two lines from the peer; a player's markup stays text.
+  expect((await chat({ account, channel: 2000, sender: "Вася", content: "первая строка" })).sent).toBe(1);
+  await chat({
+    account,
+    channel: 2000,
+    sender: "Петя",
+    content: "<b>x</b> <a href='event:fly,1,2,3'>сюда</a>",
+  });
+  await chat({ account, channel: 2001, sender: "Оля", content: "третья @{Кузня-30100-1||DLG}" });
+  const preview = inBar(page, "__htmlLabel");
+  await expect(preview).toContainText("третья");
+  await expect(preview).toContainText("<b>x</b>");
+  await expect(preview).not.toContainText("первая строка");
+  await expect(preview.locator("a")).toHaveCount(0);
+
+  // The unread bubble over the chat button.
+  await page.evaluate(() => {
+    const G = (window as any).G;
+    G.Logics.messageLogic.chatLogic.getTtipsCount = () => 100;
+    G.Common.evtMgr.dispatch(G.ModuleEvent.chatTipsCountChange);
+  });
+  await expect(bar(page).locator("[data-name=chatBubble]")).toBeVisible();
+
+  // The slide: the arrow raises the chat panel onto the bar's bottom, and takes it down again.
+  const panel = page.locator("[data-name=MobileMainBigView]");
+  await expect(panel).toBeHidden();
+  await press(page, inBar(page, "__btnHide"));
+  await expect(panel).toBeVisible();
+  const barBottom = await bar(page).evaluate((el) => el.getBoundingClientRect().bottom);
+  await expect
+    .poll(async () => {
+      const box = (await panel.boundingBox())!;
+      return Math.round(box.y + box.height - barBottom);
+    })
+    .toBe(0);
+  await page.screenshot({ path: testInfo.outputPath("mainscreen-chat-open.png") });
+  await press(page, inBar(page, "__btnHide"));
+  await expect(panel).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("mainscreen.png") });
+  expect(errors).toEqual([]);
+});
