@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { List, type View } from "../../../../platform/engine/index";
+import { ClassRegistry, List, type View } from "../../../../platform/engine/index";
 import { Game } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { CommonLuckyRender } from "./CommonLuckyRender";
 import { PageTurn } from "./PageTurn";
-import { RollNumView } from "./RollNumView";
+import { RollNumView } from "../../ui/RollNumView";
 import { ShapeTabCell } from "./ShapeTabCell";
 
 const ITEMTYPE = {
@@ -155,5 +155,27 @@ describe("RollNumView and ShapeTabCell", () => {
     expect([c.__labName.text, c.__imgBg.visible, c.__labName.wordWrap]).toEqual(["Сумка", false, true]);
     c.selected = true;
     expect(c.__imgBg.visible).toBe(true);
+  });
+});
+
+describe("the shared layouts", () => {
+  it.each([
+    ["ui.modules.common.CommonLuckyRenderUI", ["__lblDesc"]],
+    ["ui.modules.pageTurn.PageTurnUI", ["labNum", "btnLast", "btnNext"]],
+    ["ui.modules.component.ShapeTabCellUI", ["__imgBg", "__labName"]],
+    ["ui.modules.component.RollNumViewUI", []],
+  ])("%s resolves by its full name and builds %j", async (name, controls) => {
+    const cls = ClassRegistry.getByPath(name) as (new () => View) | undefined;
+    expect(cls).toBeTypeOf("function");
+    const v = await shown(new cls!());
+    for (const c of controls) expect((v as unknown as Record<string, unknown>)[c], c).toBeTruthy();
+  });
+
+  it("the page-turn field is 94 x 29 at x 38 and the next arrow turns about its middle", async () => {
+    const p = await shown(new PageTurn());
+    expect([p.labNum.x, p.labNum.width, p.labNum.height, p.labNum.fontSize]).toEqual([38, 94, 29, 15]);
+    expect([p.btnNext.x, p.btnNext.y, p.btnNext.rotation, p.btnNext.pivotX, p.btnNext.pivotY]).toEqual([
+      150, 17, 180, 11, 11,
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Button, ClassRegistry, Label, type View } from "../../../../platform/engine/index";
+import { Button, ClassRegistry, type Label, type View } from "../../../../platform/engine/index";
 import { Game } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import "../component/index";
+import "../../ui/RollNumView";
 import "./index";
 
 let h: Harness;
@@ -94,10 +94,6 @@ const LAYOUTS: [string, string[], Record<string, string>?][] = [
   ],
   ["ui.modules.mobilemain.MobileSpViewUI", ["__btn1", "__btn2"]],
   ["ui.modules.mobilemain.MobileTaskViewUI", ["__imgFrame", "__btn1", "__btn4"]],
-  ["ui.modules.common.CommonLuckyRenderUI", ["__lblDesc"]],
-  ["ui.modules.pageTurn.PageTurnUI", ["labNum", "btnLast", "btnNext"]],
-  ["ui.modules.component.ShapeTabCellUI", ["__imgBg", "__labName"]],
-  ["ui.modules.component.RollNumViewUI", []],
 ];
 
 describe("the main screen's layouts", () => {

@@ -1,9 +1,10 @@
-import { ClassRegistry, Ease, FontClip, Handler, Tween } from "../../../../platform/engine/index";
-import { RollNumViewUI } from "./ui/RollNumViewUI";
+import { ClassRegistry, Ease, FontClip, Handler, Tween } from "../../../platform/engine/index";
+import { RollNumViewUI } from "./RollNumViewUI";
 
 /**
  * A number that rolls from the value it shows to a new one (`rollTo`), drawn with a digit strip;
- * whole numbers only, each step written as it passes. Setting `value` shows it at once.
+ * whole numbers only, each step written as it passes. Setting `value` shows it at once. Layouts
+ * place it as "code/game/ui/RollNumView".
  */
 export class RollNumView extends RollNumViewUI {
   /** Milliseconds a roll takes. */
