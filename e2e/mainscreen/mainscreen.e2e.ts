@@ -115,18 +115,33 @@ test("the main screen after login: status, experience, icons with red dots, chat
 
   // The chat preview shows the last two lines from the peer; a player's markup stays text.
   expect((await chat({ account, channel: 2000, sender: "Вася", content: "первая строка" })).sent).toBe(1);
-  await chat({
-    account,
-    channel: 2000,
-    sender: "Петя",
-    content: "<b>x</b> <a href='event:fly,1,2,3'>сюда</a>",
-  });
-  await chat({ account, channel: 2001, sender: "Оля", content: "третья @{Кузня-30100-1||DLG}" });
+  await chat({ account, channel: 2000, sender: "Петя", content: "<b>x</b><a href='event:fly,1'>y</a>" });
+  await chat({ account, channel: 2001, sender: "Оля", content: "@{Кузня-30100-1||DLG}" });
   const preview = inBar(page, "__htmlLabel");
-  await expect(preview).toContainText("третья");
+  await expect(preview).toContainText("Кузня");
   await expect(preview).toContainText("<b>x</b>");
   await expect(preview).not.toContainText("первая строка");
-  await expect(preview.locator("a")).toHaveCount(0);
+  // Only the client's own link span is a link; pressing it opens its window and leaves the panel.
+  const links = preview.locator("[data-link]");
+  await expect(links).toHaveCount(1);
+  await expect(links).toHaveText("Кузня");
+  await page.evaluate(() => {
+    const G = (window as any).G;
+    class ForgeDialog extends G.DialogBase {
+      constructor() {
+        super();
+        this.name = "e2eForge";
+        this.size(400, 200);
+        this.drawRect(0, 0, 400, 200, "#5a4030");
+      }
+    }
+    G.DialogUtils.register(30100, ForgeDialog);
+  });
+  await press(page, links.first());
+  await expect(page.locator("[data-name=e2eForge]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("mainscreen-chat-link.png") });
+  expect(await page.evaluate(() => (window as any).G.Logics.mainScreenLogic.mainView._bigOpen)).toBe(false);
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
 
   // The unread bubble over the chat button.
   await page.evaluate(() => {

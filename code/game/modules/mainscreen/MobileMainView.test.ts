@@ -489,6 +489,22 @@ describe("chat panel slide", () => {
     });
   }
 
+  it("a press on the preview toggles the panel, a press on one of its links does not", async () => {
+    const v = await makeView();
+    const label = v.__htmlLabel;
+    v.onPattern(2000, "Оля", "смотри @{Кузня-30100-1||DLG} тут");
+    const line = label.lines.find((l) => l.segments.some((s) => s.run.linkIndex === 0))!;
+    const seg = line.segments.find((s) => s.run.linkIndex === 0)!;
+    const onLink = label.localToGlobal(line.x + seg.x + seg.width / 2, line.y + line.height / 2);
+    const off = label.localToGlobal(label.width - 2, label.height - 2);
+    inputManager.pointer("move", onLink.x, onLink.y);
+    label.event("click");
+    expect(v._bigOpen).toBe(false);
+    inputManager.pointer("move", off.x, off.y);
+    label.event("click");
+    expect(v._bigOpen).toBe(true);
+  });
+
   it("the chat panel's arrow and updateHide close it", async () => {
     const v = await makeView();
     v._setBigOpen(true);

@@ -1,4 +1,12 @@
-import { ClassRegistry, Ease, FontClip, Handler, Image, Tween } from "../../../../platform/engine/index";
+import {
+  ClassRegistry,
+  Ease,
+  FontClip,
+  Handler,
+  Image,
+  lineHeightOf,
+  Tween,
+} from "../../../../platform/engine/index";
 import type { Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -44,6 +52,10 @@ const TIP_KEEP_PX = 10;
 /** Above this, experience and need are written abbreviated. */
 const EXP_PLAIN_MAX = 999999;
 const PREVIEW_LINES = 2;
+const PREVIEW_W = 260;
+const PREVIEW_H = 80;
+const PREVIEW_FONT = 18;
+const PREVIEW_LINE_H = 20;
 const LIFE_ATLAS = "mainscreen/status";
 const LIFE_FRAMES = 14;
 const LIFE_MASK = 130;
@@ -133,9 +145,19 @@ export class MobileMainView extends MobileMainViewUI {
     this.addChild(big);
     big.on(MobileMainBigView.EVT_CLOSE, this, this.updateHide);
 
-    this.__htmlLabel.setStyle({ fontSize: 18, leading: 20, wordWrap: true, color: "#fbf9e8", width: 260 });
-    this.__htmlLabel.width = 260;
-    this.__htmlLabel.height = 80;
+    // A line height of 20 for the 18 px font: the engine's leading is the space added to a line.
+    const leading = PREVIEW_LINE_H - lineHeightOf(PREVIEW_FONT);
+    this.__htmlLabel.setStyle({
+      fontSize: PREVIEW_FONT,
+      leading,
+      wordWrap: true,
+      color: "#fbf9e8",
+      width: PREVIEW_W,
+    });
+    this.__htmlLabel.width = PREVIEW_W;
+    this.__htmlLabel.height = PREVIEW_H;
+    // Long lines stay inside the preview instead of running over the bar and off the screen.
+    this.__htmlLabel.mask = { kind: "rect", x: 0, y: 0, width: PREVIEW_W, height: PREVIEW_H };
     Common.layoutMgr.register(this, "bottomCenter", -10, 0);
     this.__btnChat.visible = false;
     this.__btnEasy.x = EASY_X_CHAT_HIDDEN;
@@ -176,7 +198,7 @@ export class MobileMainView extends MobileMainViewUI {
     this.__htmlLabel.setLinkHandler(this, this._onLink);
     this.__htmlLabel.on("mouseout", this, this.onLabelOut);
     this.__htmlLabel.on("mousemove", this, this.onLabelMove);
-    this.__htmlLabel.on("click", this, this._onBigShow);
+    this.__htmlLabel.on("click", this, this.onPreviewClick);
     this.__btnHide.on("click", this, this._onBigShow);
     this.__btnAuto.on("click", this, this.onAuto);
     this.__btnEasy.on("click", this, this.onEasy);
@@ -209,7 +231,7 @@ export class MobileMainView extends MobileMainViewUI {
     this.__htmlLabel.setLinkHandler(this, null);
     this.__htmlLabel.off("mouseout", this, this.onLabelOut);
     this.__htmlLabel.off("mousemove", this, this.onLabelMove);
-    this.__htmlLabel.off("click", this, this._onBigShow);
+    this.__htmlLabel.off("click", this, this.onPreviewClick);
     this.__btnHide.off("click", this, this._onBigShow);
     this.__btnAuto.off("click", this, this.onAuto);
     this.__btnEasy.off("click", this, this.onEasy);
@@ -451,6 +473,13 @@ export class MobileMainView extends MobileMainViewUI {
 
   _onBigShow(): void {
     this._setBigOpen(!this._bigOpen);
+  }
+
+  /** A press on the preview toggles the panel, unless it was on a link: the link acts alone. */
+  private onPreviewClick(): void {
+    const label = this.__htmlLabel;
+    if (label.linkAt(label.mouseX, label.mouseY) >= 0) return;
+    this._onBigShow();
   }
 
   updateHide(): void {
