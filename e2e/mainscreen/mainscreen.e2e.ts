@@ -169,3 +169,35 @@ test("the main screen after login: status, experience, icons with red dots, chat
   await page.screenshot({ path: testInfo.outputPath("mainscreen.png") });
   expect(errors).toEqual([]);
 });
+
+test("on a phone-sized window the bar sits at the bottom centre and follows a resize", async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 812, height: 375 });
+  const errors = await enterGame(page, "msphone");
+  // The 1920 x 1080 stage is drawn as large as the window allows, centred.
+  const place = async () => {
+    const v = page.viewportSize()!;
+    const scale = Math.min(v.width / 1920, v.height / 1080);
+    const left = (v.width - 1920 * scale) / 2;
+    const bottom = (v.height + 1080 * scale) / 2;
+    const barBox = (await bar(page).boundingBox())!;
+    const exp = (await inBar(page, "__progExp").boundingBox())!;
+    return {
+      // The bar's centre, in logical pixels from the stage's centre: the offset of -10.
+      centre: Math.round((barBox.x + barBox.width / 2 - v.width / 2) / scale),
+      // Within a pixel of the stage's left and right edges, and the bar's bottom on its bottom.
+      expLeft: Math.abs(exp.x - left) < 1,
+      expRight: Math.abs(exp.x + exp.width - (v.width - left)) < 1,
+      bottom: Math.abs(barBox.y + barBox.height - bottom) < 1,
+    };
+  };
+  await expect.poll(place).toMatchObject({ expLeft: true, expRight: true, bottom: true });
+  const small = await place();
+  await page.screenshot({ path: testInfo.outputPath("mainscreen-phone.png") });
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect.poll(place).toMatchObject({ expLeft: true, expRight: true, bottom: true });
+  expect(small.centre).toBe(-10);
+  expect((await place()).centre).toBe(-10);
+  expect(errors).toEqual([]);
+});

@@ -144,6 +144,18 @@ describe("what the game reports reaches the bar", () => {
   });
 });
 
+describe("the screen at login", () => {
+  it("is built on the main layer at the first login and kept over a reconnect", async () => {
+    logic.loginOk();
+    const first = logic.mainView;
+    expect(first?.parent).toBe(Game.mainLayer);
+    expect(logic.iconView?.parent).toBe(Game.mainLayer);
+    logic.loginOk();
+    expect(logic.mainView).toBe(first);
+    expect(Game.mainLayer.children.filter((c) => c === first)).toHaveLength(1);
+  });
+});
+
 describe("icon bar placement", () => {
   it("lays the shown icons right to left from the top right corner", async () => {
     for (let i = 0; i < 12; i++) logic.registerIcon(FUN + i);

@@ -2,6 +2,7 @@ import type { Node } from "../../../../platform/engine/index";
 import {
   Common,
   Game,
+  Interest,
   Logger,
   MainScreenLogicPort,
   Player,
@@ -46,7 +47,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
     const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
     Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_LIFE, this, life);
     Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MAXLIFE, this, life);
-    this.interesting = 2;
+    this.interesting = Interest.LOGIN_OK;
   }
 
   override registerIcon(funId: number): NotifyData {
