@@ -142,7 +142,6 @@ export class MobileMainView extends MobileMainViewUI {
     big.pos(BIG_VIEW_X, this.height);
     big.visible = false;
     this._bigView = big;
-    this.addChild(big);
     big.on(MobileMainBigView.EVT_CLOSE, this, this.updateHide);
 
     // A line height of 20 for the 18 px font: the engine's leading is the space added to a line.
@@ -175,6 +174,8 @@ export class MobileMainView extends MobileMainViewUI {
     this._bubbleText = digits;
     this.addChild(img);
     this.addChild(digits);
+    // Last, so the raised panel covers the bar and its bubble.
+    this.addChild(big);
 
     this.setBtnShow(1);
     this.__imgLife.mask = {
