@@ -201,3 +201,40 @@ test("on a phone-sized window the bar sits at the bottom centre and follows a re
   expect((await place()).centre).toBe(-10);
   expect(errors).toEqual([]);
 });
+
+test("shared components in the page: the page field takes three digits, the tab's name runs down", async ({
+  page,
+}, testInfo) => {
+  const errors = await enterGame(page, "mscomp");
+  await page.evaluate(() => {
+    const G = (window as any).G;
+    const turn = new G.PageTurn();
+    turn.name = "e2ePageTurn";
+    turn.maxPage = 999;
+    turn.pos(400, 300);
+    const tab = new G.ShapeTabCell();
+    tab.name = "e2eTab";
+    tab.pos(700, 260);
+    tab.label = "Сумка";
+    tab.selected = true;
+    G.Game.topLayer.addChild(turn);
+    G.Game.topLayer.addChild(tab);
+  });
+  const field = page.locator("[data-name=e2ePageTurn] [data-var=labNum] input");
+  await field.click();
+  await field.fill("");
+  await field.pressSequentially("12345");
+  await expect(field).toHaveValue("123");
+  await field.press("Enter");
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Game.topLayer.getChildByName("e2ePageTurn").page))
+    .toBe(123);
+
+  // Word wrap in a 20 px column: one letter a line, five lines for five letters.
+  const name = page.locator("[data-name=e2eTab] [data-var=__labName]");
+  await expect
+    .poll(() => name.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim())))
+    .toEqual(["С", "у", "м", "к", "а"]);
+  await page.screenshot({ path: testInfo.outputPath("shared-components.png") });
+  expect(errors).toEqual([]);
+});
