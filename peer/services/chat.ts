@@ -22,6 +22,8 @@ const PROFESSION = 1;
 export type Control =
   /** Relays a line as if `account` had said it (the client's own limits are not applied). */
   | { action: "say"; account: string; channel?: number; content: string; receiverId?: string | number }
+  /** A line from a sender who need not be in the game (tests), to one account or everyone. */
+  | { action: "line"; account?: string; channel?: number; sender: string; content: string }
   /** A system line of the server's markup, to one account or everyone. */
   | { action: "system"; account?: string; content: string }
   | { action: "reset" };
@@ -47,6 +49,16 @@ class ChatServer {
         return {
           sent: this.relay(from, Number(c.channel ?? 2000), String(c.content ?? ""), wide(c.receiverId)),
         };
+      }
+      case "line": {
+        const line = record({
+          channel: Number(c.channel ?? 2000),
+          senderName: String(c.sender ?? ""),
+          content: String(c.content ?? ""),
+        });
+        const to = this.sessions().filter((s) => !c.account || s.account === c.account);
+        to.forEach((s) => s.sendMessage(M.talk, line));
+        return { sent: to.length };
       }
       case "system": {
         const line = record({ channel: CHANNEL_SYSTEM, tag: TAG_SYSTEM, content: String(c.content ?? "") });

@@ -1,5 +1,5 @@
 import type { TextInput } from "../../../../platform/engine/index";
-import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, Interest, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { ChatBangInfo } from "./ChatBangInfo";
@@ -50,8 +50,13 @@ export class ChatLogic extends LogicBase {
 
   constructor() {
     super();
-    this.interesting = 0;
     this.handle(ChatMessages.talk, this.onTalk);
+    this.interesting = Interest.LOGIN_OK;
+  }
+
+  /** The message logic answers for the chat (the unread count the main screen shows). */
+  override loginOk(): void {
+    G.Logics.messageLogic.chatLogic = this;
   }
 
   /**

@@ -280,14 +280,8 @@ export const CommonLuckyDialogUI = LayoutClasses.define(
   CommonLuckyDialogMembers,
 );
 
-/** One lucky-draw line (its render class is `CommonLuckyRender`). */
-const CommonLuckyRenderMembers = { __lblDesc: HTMLDivElement };
-export const CommonLuckyRenderUI = LayoutClasses.define(
-  "common",
-  "CommonLuckyRender",
-  "RenderBase",
-  CommonLuckyRenderMembers,
-);
+// One lucky-draw line, `CommonLuckyRenderUI`, is defined beside its render class in the shared
+// components feature.
 
 /** One word-wrapped lucky-draw line (its render class is `CommonLuckyRender3`). */
 const CommonLuckyRender3Members = { __lblDesc: HTMLDivElement };
@@ -409,7 +403,6 @@ export const SCENE_LAYOUTS = [
   CommonLeaveMapTipsDialogUI,
   CommonGaiLvDialogUI,
   CommonLuckyDialogUI,
-  CommonLuckyRenderUI,
   CommonLuckyRender3UI,
   AssistedSynDialogUI,
   ChangeNamDialogUI,

@@ -1,0 +1,10 @@
+import { Image, Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+
+/** Layout of the artefact-upgrade bubble, from its scene file `modules/mobilemain/MobileDemonSoulUpTipView`. */
+export const MobileDemonSoulUpTipViewUI = LayoutClasses.define(
+  "mobilemain",
+  "MobileDemonSoulUpTipView",
+  "ViewBase",
+  { __imgBubble: Image, __txtTip: Label },
+);

@@ -1,0 +1,67 @@
+import { ClassRegistry, Ease, FontClip, Handler, Tween } from "../../../platform/engine/index";
+import { RollNumViewUI } from "./RollNumViewUI";
+
+/**
+ * A number that rolls from the value it shows to a new one (`rollTo`), drawn with a digit strip;
+ * whole numbers only, each step written as it passes. Setting `value` shows it at once. Layouts
+ * place it as "code/game/ui/RollNumView".
+ */
+export class RollNumView extends RollNumViewUI {
+  /** Milliseconds a roll takes. */
+  duration = 500;
+  readonly digits = new FontClip("", "0123456789");
+  private _shown = 0;
+  private _target = 0;
+
+  constructor() {
+    super();
+    this.digits.name = "rollDigits";
+    this.addChild(this.digits);
+  }
+
+  /** Skin of the digit strip. */
+  set skin(v: string) {
+    this.digits.skin = v;
+  }
+  get skin(): string {
+    return this.digits.skin;
+  }
+
+  /** The number rolled to (or shown). */
+  get value(): number {
+    return this._target;
+  }
+  set value(v: number) {
+    Tween.clearAll(this);
+    this._target = this.shown = v;
+  }
+
+  /** The number shown now. */
+  get shown(): number {
+    return this._shown;
+  }
+  set shown(v: number) {
+    this._shown = Math.round(Number(v) || 0);
+    this.digits.value = String(this._shown);
+  }
+
+  rollTo(v: number, complete: (() => void) | null = null): void {
+    const to = Math.round(Number(v) || 0);
+    this._target = to;
+    Tween.clearAll(this);
+    Tween.to(
+      this,
+      { shown: to },
+      this.duration,
+      Ease.linearNone,
+      Handler.create(this, () => complete?.()),
+    );
+  }
+
+  override destroy(destroyChildren = true): void {
+    Tween.clearAll(this);
+    super.destroy(destroyChildren);
+  }
+}
+
+ClassRegistry.register("code/game/ui/RollNumView", RollNumView);
