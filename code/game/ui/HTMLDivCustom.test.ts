@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ClassRegistry, LayoutBuilder, lineHeightOf, Node } from "../../../platform/engine/index";
+import { ClassRegistry, LayoutBuilder, lineHeightOf, Node, Tween } from "../../../platform/engine/index";
+import { MessageLogicPort } from "../../../platform/framework/index";
 import { MessageUtils } from "../registries/MessageUtils";
 import { HTMLDivCustom } from "./HTMLDivCustom";
 
@@ -89,5 +90,19 @@ describe("HTMLDivCustom", () => {
     div.innerHTML = "a<br/>b";
     expect(div.contentHeight).toBe(2 * lineHeightOf(20) + 6);
     expect(div.height).toBe(div.contentHeight);
+  });
+});
+
+describe("the default system tip", () => {
+  it("floats its text through the game's rich-text label, so colour spans are expanded", () => {
+    const host = new Node();
+    const port = new MessageLogicPort();
+    port.host = host;
+    port.showSystemTips("Получено @{50 опыта-#00FF00||COLOR}");
+    const tip = host.children[0] as HTMLDivCustom;
+    expect(tip).toBeInstanceOf(HTMLDivCustom);
+    expect(runs(tip).join("")).not.toContain("@{");
+    expect(tip.innerHTML).toContain("<font color='#00FF00'>50");
+    Tween.clearAll(tip);
   });
 });

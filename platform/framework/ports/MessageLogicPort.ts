@@ -1,4 +1,4 @@
-import { HTMLDivElement, Handler, Tween, type Node } from "../../engine/index";
+import { ClassRegistry, HTMLDivElement, Handler, Tween, type Node } from "../../engine/index";
 import { Game } from "../Game";
 import { LogicBase } from "../logic/LogicBase";
 
@@ -11,6 +11,9 @@ export interface MessageLogicApi {
   /** Region names by address number, filled by the address lookup. */
   ipaddress: Record<string, unknown>;
 }
+
+/** Layout path of the game's rich-text label. */
+const RICH_TEXT = "code/game/ui/HTMLDivCustom";
 
 /**
  * Default body until the chat feature registers its own. System tips float up over the screen
@@ -55,7 +58,10 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
   private float(text: string): void {
     const host = this.host ?? (Game.isInit ? Game.topLayer : null);
     if (!host || host.destroyed || !text) return;
-    const tip = new HTMLDivElement();
+    // The game's rich-text label expands colour spans ("@{50-3||COLOR}"); the framework cannot
+    // import it, so it is taken by its layout path once the shared UI has registered it.
+    const Rich = (ClassRegistry.get(RICH_TEXT) as typeof HTMLDivElement | undefined) ?? HTMLDivElement;
+    const tip = new Rich();
     tip.name = "systemTip";
     tip.fontSize = 22;
     tip.color = "#ffffff";
