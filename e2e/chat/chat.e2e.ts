@@ -10,8 +10,8 @@ import {
   type LauncherPeer,
 } from "../lander/launcherPeer";
 
-// Without the main screen the chat bar and the settings window are mounted from the page, as
-// their entry points will do: the bar on the main layer, the window through the dialog manager.
+// Players reach the chat through the main screen's chat button. The settings window has no
+// function number of its own, so it is opened through the dialog manager from the page.
 
 let lp: LauncherPeer;
 
@@ -57,17 +57,17 @@ async function player(browser: Browser, account: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = await enterGame(page, account);
-  await page.evaluate(() => {
-    const G = (window as any).G;
-    G.Game.mainLayer.addChild(new G.MessageView());
-  });
-  await expect(control(page, "__txtInput")).toBeVisible();
+  await press(page, page.locator("[data-name=MobileMainView] [data-var=__btnChat]"));
+  await expect(chatView(page).locator("[data-var=__txtInput]")).toBeVisible();
   return { context, page, errors };
 }
 
-/** Types a line into the chat bar and sends it with Enter. */
+/** The chat view inside the chat window. */
+const chatView = (page: Page) => page.locator("[data-name=chatDialogView]");
+
+/** Types a line into the chat window and sends it with Enter. */
 async function say(page: Page, words: string): Promise<void> {
-  const field = control(page, "__txtInput").locator("input");
+  const field = chatView(page).locator("[data-var=__txtInput] input");
   await field.click();
   await field.fill(words);
   await field.press("Enter");
@@ -95,7 +95,7 @@ test.describe("chat", () => {
       });
 
       for (const { page } of [anna, boris]) {
-        const panel = control(page, "__panel");
+        const panel = chatView(page).locator("[data-var=__panel]");
         await expect(panel).toContainText("chatanna");
         await expect(panel).toContainText(HOSTILE_IMG);
         await expect(panel).toContainText(HOSTILE_SCRIPT);
@@ -103,7 +103,7 @@ test.describe("chat", () => {
         await expect(panel.locator("img, script, a[href^='javascript']")).toHaveCount(0);
       }
       // Tapping the forged link's words opens nothing and runs nothing.
-      await press(boris.page, control(boris.page, "__panel").getByText("жми").last());
+      await press(boris.page, chatView(boris.page).locator("[data-var=__panel]").getByText("жми").last());
       await boris.page.screenshot({ path: testInfo.outputPath("chat-two-players.png") });
       for (const { page, errors } of [anna, boris]) {
         expect(await page.evaluate(() => (window as any).__ran)).toEqual([]);

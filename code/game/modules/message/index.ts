@@ -6,6 +6,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { ChatBangInfo } from "./ChatBangInfo";
 import { ChatBigViewInfo } from "./ChatBigViewInfo";
+import { ChatDialog } from "./ChatDialog";
 import { ChatFormat } from "./ChatFormat";
 import { ChatInput, ChatLogic } from "./ChatLogic";
 import { ChatStringTable } from "./ChatStringTable";
@@ -18,6 +19,7 @@ import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 
 export { ChatBangInfo } from "./ChatBangInfo";
 export { ChatBigViewInfo } from "./ChatBigViewInfo";
+export { ChatDialog } from "./ChatDialog";
 export { ChatFormat, type ChatLink } from "./ChatFormat";
 export { ChatEvent, ChatInput, ChatLogic } from "./ChatLogic";
 export { ChatStringTable } from "./ChatStringTable";
@@ -34,6 +36,7 @@ export const feature = defineFeature({
   classes: {
     ChatBangInfo,
     ChatBigViewInfo,
+    ChatDialog,
     ChatFormat,
     ChatInput,
     ChatStringTable,
