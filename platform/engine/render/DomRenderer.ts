@@ -96,7 +96,9 @@ export class DomRenderer implements NodeObserver {
   /** Views of rich-text elements, the only ones a page click is traced back to. */
   private readonly byElement = new WeakMap<Element, NodeView>();
   private dirtySet = new Set<Node>();
+  private spareDirty = new Set<Node>();
   private movedSet = new Set<Node>();
+  private spareMoved = new Set<Node>();
   private removedSet = new Set<Node>();
   private reorderSet = new Set<NodeView>();
   /** Nodes whose children were added, removed or reordered since the last pass. */
@@ -215,13 +217,18 @@ export class DomRenderer implements NodeObserver {
     }
     // Any order: a node under an undrawn parent draws the parent (and so itself) first, and a
     // node drawn earlier in the pass is not drawn again.
+    // The sets are swapped with spare ones, not made anew: a scroll step runs a pass per frame.
     const dirty = this.dirtySet;
-    this.dirtySet = new Set();
+    this.dirtySet = this.spareDirty;
+    this.spareDirty = dirty;
     for (const n of dirty) if (n !== this.stage) this.sync(n);
+    dirty.clear();
     if (this.movedSet.size) {
       const moved = this.movedSet;
-      this.movedSet = new Set();
+      this.movedSet = this.spareMoved;
+      this.spareMoved = moved;
       for (const n of moved) if (n !== this.stage) this.sync(n, true);
+      moved.clear();
     }
     for (const n of this.reorderNodes) {
       const v = this.views.get(n);
