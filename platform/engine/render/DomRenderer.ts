@@ -216,8 +216,8 @@ export class DomRenderer implements NodeObserver {
       }
     }
     // Any order: a node under an undrawn parent draws the parent (and so itself) first, and a
-    // node drawn earlier in the pass is not drawn again.
-    // The sets are swapped with spare ones, not made anew: a scroll step runs a pass per frame.
+    // node drawn earlier in the pass is not drawn again. The sets are swapped with spare ones,
+    // not made anew: scrolling runs a pass every frame.
     const dirty = this.dirtySet;
     this.dirtySet = this.spareDirty;
     this.spareDirty = dirty;
@@ -358,8 +358,19 @@ export class DomRenderer implements NodeObserver {
    */
   private create(n: Node, pv: NodeView): NodeView {
     const made: NodeView[] = [];
+    let html: string;
+    try {
+      html = this.markup(n, pv, made);
+    } catch (err) {
+      // Views without elements must not stay behind.
+      for (const v of made) {
+        this.views.delete(v.node);
+        v.parent?.kids?.delete(v);
+      }
+      throw err;
+    }
     const host = this.host;
-    host.innerHTML = this.markup(n, pv, made);
+    host.innerHTML = html;
     const el = host.firstElementChild as HTMLElement;
     el.remove();
     let i = 0;
