@@ -161,9 +161,14 @@ function listEngineInspect(): { js: number; cells: number; elements: number } {
   return { js: js / LIST_STEPS, cells, elements };
 }
 
-function listBench(rounds = 7): BenchRow[] {
+function listBench(rounds = 7, warm = 8): BenchRow[] {
   const engine: number[] = [];
   const dom: number[] = [];
+  // Both sides run untimed first, as the screen's do: the first runs mostly time the compiler.
+  for (let r = 0; r < warm; r++) {
+    listEngineRun();
+    listDomRun();
+  }
   for (let r = 0; r < rounds; r++) {
     // Alternate the order so neither side always runs on a freshly collected heap.
     if (r % 2) {

@@ -55,6 +55,36 @@ class FakeElement extends FakeNode {
   get firstChild(): FakeNode | null {
     return this.childNodes[0] ?? null;
   }
+  get firstElementChild(): FakeElement | null {
+    return (this.childNodes.find((c) => c instanceof FakeElement) as FakeElement | undefined) ?? null;
+  }
+  get nextElementSibling(): FakeElement | null {
+    const sibs = this.parentNode?.childNodes ?? [];
+    const next = sibs.slice(sibs.indexOf(this) + 1).find((c) => c instanceof FakeElement);
+    return (next as FakeElement | undefined) ?? null;
+  }
+  /** Parses the renderer's markup: nested elements with a class list and a style, nothing else. */
+  set innerHTML(html: string) {
+    this.replaceChildren();
+    const open: FakeElement[] = [this];
+    const unescape = (s: string) =>
+      s
+        .replace(/&quot;/g, '"')
+        .replace(/&lt;/g, "<")
+        .replace(/&gt;/g, ">")
+        .replace(/&amp;/g, "&");
+    const rest = html.replace(/<div class="([^"<>]*)" style="([^"<>]*)">|<\/div>/g, (tag, cls, css) => {
+      if (tag === "</div>") open.pop();
+      else {
+        const el = open[open.length - 1].appendChild(new FakeElement(this.ownerDocument));
+        el.className = unescape(cls);
+        el.style.cssText = unescape(css);
+        open.push(el);
+      }
+      return "";
+    });
+    if (rest || open.length !== 1) throw new Error("markup the fake page cannot read: " + html);
+  }
   appendChild<T extends FakeNode>(n: T): T {
     return this.insertBefore(n, null);
   }
@@ -275,6 +305,29 @@ describe("DomRenderer bounds of texts from outside", () => {
     expect(el(label).textContent.length).toBeGreaterThan(1000);
     expect(el(label).style.cssText).toContain("overflow:hidden");
     expect(el(plain).style.cssText).not.toContain("overflow");
+  });
+});
+
+describe("DomRenderer markup of new subtrees", () => {
+  it("keeps texts, names and font names from outside out of the markup, and binds each element to its node", () => {
+    const root = new Box().size(800, 600);
+    root.name = 'box" onclick="x';
+    const raw = '<img src=x onerror="alert(1)"> & </div><div class="n">';
+    const label = root.addChild(new Label(raw));
+    label.font = 'Fancy" x="1';
+    label.name = "a<b>&c";
+    const inner = root.addChild(new Box().size(10, 10)).addChild(new Label("ниже"));
+    // The fake page throws on any markup but the renderer's own tags.
+    const page = render(root);
+    const el = (n: Node) => page.el(n) as FakeElement;
+    expect([el(label).textContent, el(label).dataset.name, el(root).dataset.name]).toEqual([
+      raw,
+      "a<b>&c",
+      'box" onclick="x',
+    ]);
+    expect(el(label).style.cssText).toContain('font-family:"Fancy x=1", Arial');
+    expect([el(inner).textContent, el(inner).parentNode === el(inner.parent!)]).toEqual(["ниже", true]);
+    expect(el(root).childNodes).toEqual([el(label), el(inner.parent!)]);
   });
 });
 

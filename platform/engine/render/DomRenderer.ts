@@ -2,8 +2,8 @@ import type { Mask, Node, NodeObserver } from "../display/Node";
 import type { NodeView } from "./NodeView";
 import { newView } from "./NodeView";
 import { drawGraphics } from "./drawGraphics";
-import { drawImage } from "./drawImage";
-import { syncText } from "./drawText";
+import { drawImage, standInOf } from "./drawImage";
+import { syncText, syncTextNode, textCss } from "./drawText";
 import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
 import { drawInput } from "./drawInput";
@@ -24,6 +24,13 @@ import {
   separation,
 } from "./shapes";
 import type { Stage, StageViewport } from "../Stage";
+
+/** A value made safe to stand in a double-quoted attribute of markup. */
+function escapeAttr(s: string): string {
+  return /[&"<>]/.test(s)
+    ? s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;")
+    : s;
+}
 
 export type RendererOptions = {
   /** Texture of a picture path inside rich text. */
@@ -89,7 +96,9 @@ export class DomRenderer implements NodeObserver {
   /** Views of rich-text elements, the only ones a page click is traced back to. */
   private readonly byElement = new WeakMap<Element, NodeView>();
   private dirtySet = new Set<Node>();
+  private spareDirty = new Set<Node>();
   private movedSet = new Set<Node>();
+  private spareMoved = new Set<Node>();
   private removedSet = new Set<Node>();
   private reorderSet = new Set<NodeView>();
   /** Nodes whose children were added, removed or reordered since the last pass. */
@@ -100,9 +109,8 @@ export class DomRenderer implements NodeObserver {
   private _viewport: StageViewport;
   private readonly lookup: TextureLookup;
   private readonly onFieldFocus: (node: Node, focused: boolean) => void;
-  /** Blank node elements (plain and text) that new ones are copied from. */
-  private readonly blank: HTMLElement;
-  private readonly blankText: HTMLElement;
+  /** Detached element new subtrees are parsed in (see `create`). */
+  private readonly host: HTMLElement;
 
   constructor(
     readonly container: HTMLElement,
@@ -112,10 +120,7 @@ export class DomRenderer implements NodeObserver {
     this.lookup = options.lookup ?? (() => null);
     this.onFieldFocus = options.onFieldFocus ?? (() => {});
     const doc = container.ownerDocument;
-    this.blank = doc.createElement("div");
-    this.blank.className = "n";
-    this.blankText = doc.createElement("div");
-    this.blankText.className = "n t";
+    this.host = doc.createElement("div");
     installStyle(doc);
     this.root = doc.createElement("div");
     this.root.className = "er-root";
@@ -211,14 +216,19 @@ export class DomRenderer implements NodeObserver {
       }
     }
     // Any order: a node under an undrawn parent draws the parent (and so itself) first, and a
-    // node drawn earlier in the pass is not drawn again.
+    // node drawn earlier in the pass is not drawn again. The sets are swapped with spare ones,
+    // not made anew: scrolling runs a pass every frame.
     const dirty = this.dirtySet;
-    this.dirtySet = new Set();
+    this.dirtySet = this.spareDirty;
+    this.spareDirty = dirty;
     for (const n of dirty) if (n !== this.stage) this.sync(n);
+    dirty.clear();
     if (this.movedSet.size) {
       const moved = this.movedSet;
-      this.movedSet = new Set();
+      this.movedSet = this.spareMoved;
+      this.spareMoved = moved;
       for (const n of moved) if (n !== this.stage) this.sync(n, true);
+      moved.clear();
     }
     for (const n of this.reorderNodes) {
       const v = this.views.get(n);
@@ -338,23 +348,50 @@ export class DomRenderer implements NodeObserver {
     v.slack = Math.min(v.slack, room - Math.max(Math.abs(c.x - a.x), Math.abs(c.y - a.y)));
   }
 
+  /**
+   * Makes the elements of a node and of its shown descendants. The whole subtree is written as
+   * one piece of markup that the page parses at once, detached, then the elements are bound to
+   * their views in document order: far cheaper than making and styling each element by calls,
+   * and the page styles the new elements together. The markup holds only the engine's own
+   * class lists and style declarations (escaped all the same); texts, names and other content
+   * are written through the DOM afterwards, so nothing from outside is ever parsed as markup.
+   */
   private create(n: Node, pv: NodeView): NodeView {
-    const kind = n.renderKind;
-    // Copies of a blank element of the right class: far cheaper than making one and writing
-    // its class list (a stand-in picture writes its own afterwards).
-    const text = kind === "text";
-    const el = (text ? this.blankText : this.blank).cloneNode(false) as HTMLElement;
-    const v = newView(n, el, pv);
-    v.cls = text ? "n t" : "n";
-    this.views.set(n, v);
-    if (kind === "html") this.byElement.set(el, v);
-    (pv.kids ??= new Set()).add(v);
-    this.update(v, true);
-    for (const c of n.children) {
-      if (!this.shouldShow(c, v)) continue;
-      el.appendChild(this.create(c, v).el);
+    const made: NodeView[] = [];
+    let html: string;
+    try {
+      html = this.markup(n, pv, made);
+    } catch (err) {
+      // Views without elements must not stay behind.
+      for (const v of made) {
+        this.views.delete(v.node);
+        v.parent?.kids?.delete(v);
+      }
+      throw err;
     }
-    return v;
+    const host = this.host;
+    host.innerHTML = html;
+    const el = host.firstElementChild as HTMLElement;
+    el.remove();
+    let i = 0;
+    const bind = (e: Element) => {
+      made[i++].el = e as HTMLElement;
+      for (let c = e.firstElementChild; c; c = c.nextElementSibling) bind(c);
+    };
+    bind(el);
+    for (const v of made) this.finish(v);
+    return made[0];
+  }
+
+  /** The markup of a new node's element and of its shown children's, in document order. */
+  private markup(n: Node, pv: NodeView, made: NodeView[]): string {
+    const v = newView(n, null as unknown as HTMLElement, pv);
+    this.views.set(n, v);
+    (pv.kids ??= new Set()).add(v);
+    made.push(v);
+    let html = this.open(v);
+    for (const c of n.children) if (this.shouldShow(c, v)) html += this.markup(c, v, made);
+    return html + "</div>";
   }
 
   private dispose(v: NodeView): void {
@@ -425,31 +462,32 @@ export class DomRenderer implements NodeObserver {
     if (added) this.reorderSet.add(v);
   }
 
-  private update(v: NodeView, fresh = false): void {
+  /** Geometry, opacity, clip and filter of a node as they are to be written now. */
+  private look(v: NodeView, fresh: boolean): void {
     const n = v.node;
-    const el = v.el;
-    v.pass = this.passId;
-
-    // Strings are rebuilt only from inputs that changed.
-    const tf = this.transformOf(v, fresh);
-    const op = n.alpha < 1 ? String(n.alpha) : "";
+    const lk = this.scratch;
+    lk.transform = this.transformOf(v, fresh);
+    lk.opacity = n.alpha < 1 ? String(n.alpha) : "";
     const mask = n.mask;
     if (mask?.kind === "graphics") this.maskUsers.set(mask.node, n);
-    let clip = v.clip;
+    lk.clip = v.clip;
     if (fresh || !sameMask(mask, v.mask)) {
-      clip = maskClipPath(mask);
+      lk.clip = maskClipPath(mask);
       // A copy: a caller may change the mask object in place and set it again.
       v.mask = mask && { ...mask };
     }
     const filter = n.filters ? filterCss(n.filters) : "";
+    lk.filter = filter;
     // The element's box is the node's box, so page tools and tests see controls where they are.
     const kind = n.renderKind;
     // Text sized by its content is not measured here: its width is never written.
     const w = kind === "text" && !n.fixedWidth ? 0 : Math.max(0, n.width) || 0;
     const h = Math.max(0, n.height) || 0;
+    lk.w = w;
+    lk.h = h;
     // Text sized by its content is left to the page's layout, which measures with the same
     // fonts: so a new text costs no width write. -1 stands for no width written.
-    const ew = kind === "text" && !n.fixedWidth ? -1 : w;
+    lk.ew = kind === "text" && !n.fixedWidth ? -1 : w;
     // A rectangle over exactly a box's own area clips as overflow, the browser's cheapest clip
     // (what the clip layers of lists and panels use). Not with filters: overflow would leave
     // the node's own glow unclipped, a clip path does not.
@@ -463,35 +501,88 @@ export class DomRenderer implements NodeObserver {
       mask.height === h &&
       w > 0 &&
       h > 0;
-    const clipPath = boxClip ? "" : clip;
-    const overflow = boxClip ? "clip" : "";
+    lk.clipPath = boxClip ? "" : lk.clip;
+    lk.overflow = boxClip ? "clip" : "";
+  }
+
+  /** The whole style of an element as one declaration list, remembered as written. */
+  private styleText(v: NodeView): string {
+    const lk = this.scratch;
+    let css = lk.ew < 0 ? `height:${lk.h}px;` : `width:${lk.w}px;height:${lk.h}px;`;
+    if (lk.transform) css += `transform:${lk.transform};`;
+    if (lk.opacity) css += `opacity:${lk.opacity};`;
+    if (lk.clipPath) css += `clip-path:${lk.clipPath};`;
+    if (lk.overflow) css += `overflow:${lk.overflow};`;
+    if (lk.filter) css += `filter:${lk.filter};`;
+    v.transform = lk.transform;
+    v.opacity = lk.opacity;
+    v.clip = lk.clip;
+    v.clipPath = lk.clipPath;
+    v.overflow = lk.overflow;
+    v.filter = lk.filter;
+    v.width = lk.ew;
+    v.height = lk.h;
+    return css + v.textCss;
+  }
+
+  /**
+   * The start tag of a new node's element: its class list and its whole style. What needs the
+   * element itself is left to `finish`.
+   */
+  private open(v: NodeView): string {
+    const n = v.node;
+    v.pass = this.passId;
+    this.look(v, true);
+    const { w, h } = this.scratch;
+    const kind = n.renderKind;
+    let cls = "n";
+    if (kind === "text") {
+      cls = "n t";
+      v.textCss = textCss(v, w, h);
+    } else if (kind === "image") cls = standInOf(v, w, h) ?? cls;
+    v.cls = cls;
+    const css = this.styleText(v);
+    this.placeChildClip(v, true);
+    return `<div class="${cls}" style="${escapeAttr(css)}">`;
+  }
+
+  /** Draws what a new element holds besides its style: its text, names, graphics and content. */
+  private finish(v: NodeView): void {
+    const n = v.node;
+    const kind = n.renderKind;
+    if (kind === "html") this.byElement.set(v.el, v);
+    if (kind === "text") syncTextNode(v);
+    this.syncNames(v);
+    if (n.graphics.length) drawGraphics(v);
+    const w = Math.max(0, v.width);
+    const h = v.height;
+    if (kind === "image") this.setWaiting(v, v.bodySig ? v.waiting : drawImage(v, w, h));
+    else if (kind === "html") this.setWaiting(v, drawRichText(v, this.lookup));
+    else if (kind === "input") drawInput(v, w, h, this.onFieldFocus);
+  }
+
+  /** Writes what changed of a node that has its element. */
+  private update(v: NodeView): void {
+    const n = v.node;
+    const el = v.el;
+    v.pass = this.passId;
+    this.look(v, false);
+    const lk = this.scratch;
+    const { w, h, ew } = lk;
+    const kind = n.renderKind;
     const textChanged = kind === "text" && syncText(v, w, h);
-    if (fresh || textChanged) {
-      // One style write for a new element: far cheaper than a write per property. Written as
-      // the attribute, which skips making the style object the element does not need yet.
-      let css = ew < 0 ? `height:${h}px;` : `width:${w}px;height:${h}px;`;
-      if (tf) css += `transform:${tf};`;
-      if (op) css += `opacity:${op};`;
-      if (clipPath) css += `clip-path:${clipPath};`;
-      if (overflow) css += `overflow:${overflow};`;
-      if (filter) css += `filter:${filter};`;
-      el.setAttribute("style", css + v.textCss);
-      v.transform = tf;
-      v.opacity = op;
-      v.clip = clip;
-      v.clipPath = clipPath;
-      v.overflow = overflow;
-      v.filter = filter;
-      v.width = ew;
-      v.height = h;
+    if (textChanged) {
+      // One style write: far cheaper than a write per property. Written as the attribute,
+      // which skips making the style object the element may not need yet.
+      el.setAttribute("style", this.styleText(v));
     } else {
       const s = el.style;
-      if (tf !== v.transform) s.transform = v.transform = tf;
-      if (op !== v.opacity) s.opacity = v.opacity = op;
-      v.clip = clip;
-      if (clipPath !== v.clipPath) s.clipPath = v.clipPath = clipPath;
-      if (overflow !== v.overflow) s.overflow = v.overflow = overflow;
-      if (filter !== v.filter) s.filter = v.filter = filter;
+      if (lk.transform !== v.transform) s.transform = v.transform = lk.transform;
+      if (lk.opacity !== v.opacity) s.opacity = v.opacity = lk.opacity;
+      v.clip = lk.clip;
+      if (lk.clipPath !== v.clipPath) s.clipPath = v.clipPath = lk.clipPath;
+      if (lk.overflow !== v.overflow) s.overflow = v.overflow = lk.overflow;
+      if (lk.filter !== v.filter) s.filter = v.filter = lk.filter;
       if (ew !== v.width) s.width = (v.width = ew) < 0 ? "" : ew + "px";
       if (h !== v.height) s.height = (v.height = h) + "px";
     }
@@ -505,8 +596,21 @@ export class DomRenderer implements NodeObserver {
       else if (v.body) dropBody(v);
     }
 
-    this.placeChildClip(v, fresh);
+    this.placeChildClip(v, false);
   }
+
+  /** What `look` found for the node in hand; one object, reused, as nodes are done one by one. */
+  private readonly scratch = {
+    transform: "",
+    opacity: "",
+    clip: "",
+    clipPath: "",
+    overflow: "",
+    filter: "",
+    w: 0,
+    h: 0,
+    ew: 0,
+  };
 
   /** The node's `name` and `var` as data attributes, for page tools and browser tests. */
   private syncNames(v: NodeView): void {

@@ -81,7 +81,7 @@ const PLAIN = "n";
 /** Class lists of stand-ins by their signature: a screen repeats a few skins many times. */
 const standIns = new Map<string, string>();
 
-function standInOf(sig: string, owner: string, skin: string, grid: boolean, state: string): string {
+function standInClassOf(sig: string, owner: string, skin: string, grid: boolean, state: string): string {
   let cls = standIns.get(sig);
   if (cls === undefined) {
     if (standIns.size > 2048) standIns.clear();
@@ -89,6 +89,36 @@ function standInOf(sig: string, owner: string, skin: string, grid: boolean, stat
     standIns.set(sig, cls);
   }
   return cls;
+}
+
+/**
+ * The class list of a new image element that draws a stand-in or nothing, with the image taken
+ * as drawn; null when its texture is ready and `drawImage` must paint it.
+ */
+export function standInOf(v: NodeView, w: number, h: number): string | null {
+  const img = v.node as unknown as ImageLike;
+  const t = img.texture;
+  if (ready(t)) return null;
+  const sig = imageSig(img, w, h);
+  // A texture not ready may still name its address.
+  const skin = img.skin || (t as Texture | null)?.url || "";
+  v.waiting = !!skin;
+  v.bodySig = sig;
+  return skin ? standInClassOf(sig, img.artOwner ?? "", skin, !!img.grid, img.artState ?? "") : PLAIN;
+}
+
+/** What an image draws, as one string: a change of it is a change of the picture. */
+function imageSig(img: ImageLike, w: number, h: number): string {
+  const t = img.texture;
+  const g = img.grid;
+  const skin = img.skin || t?.url || "";
+  return ready(t)
+    ? `${t.url}|${t.x}|${t.y}|${t.width}|${t.height}|${t.atlasWidth}|${t.atlasHeight}|${w}|${h}|` +
+        (g ? `${g.top},${g.right},${g.bottom},${g.left}` : "")
+    : skin
+      ? // A stand-in is drawn by its class alone, whatever the size.
+        `-|${img.artOwner ?? ""}|${img.artState ?? ""}|${g ? 1 : 0}|${skin}`
+      : "-";
 }
 
 /**
@@ -102,13 +132,7 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
   const t = img.texture;
   const g = img.grid;
   const skin = img.skin || t?.url || "";
-  const sig = ready(t)
-    ? `${t.url}|${t.x}|${t.y}|${t.width}|${t.height}|${t.atlasWidth}|${t.atlasHeight}|${w}|${h}|` +
-      (g ? `${g.top},${g.right},${g.bottom},${g.left}` : "")
-    : skin
-      ? // A stand-in is drawn by its class alone, whatever the size.
-        `-|${img.artOwner ?? ""}|${img.artState ?? ""}|${g ? 1 : 0}|${skin}`
-      : "-";
+  const sig = imageSig(img, w, h);
   v.waiting = !ready(t) && !!skin;
   if (sig === v.bodySig) return v.waiting;
   // Nothing is painted before the first draw, so a new element skips the read of its style.
@@ -118,7 +142,7 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
   if (!ready(t)) {
     dropBody(v);
     if (drawn) clearPaint(el);
-    const cls = skin ? standInOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
+    const cls = skin ? standInClassOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
     if (v.cls !== cls) el.className = v.cls = cls;
     return v.waiting;
   }

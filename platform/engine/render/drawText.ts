@@ -81,22 +81,35 @@ export function valignOffset(valign: string, boxH: number, contentH: number): nu
  * Returns whether they changed. Text goes in as text only.
  */
 export function syncText(v: NodeView, w: number, h: number): boolean {
-  const t = v.node as unknown as TextLike;
-  const text = t.lines.join("\n");
-  let tn = v.textNode;
+  syncTextNode(v);
+  const css = textCss(v, w, h);
+  if (css === v.textCss) return false;
+  v.textCss = css;
+  return true;
+}
+
+/** Writes the node's text into its element's text node, making the node on the first write. */
+export function syncTextNode(v: NodeView): void {
+  const text = (v.node as unknown as TextLike).lines.join("\n");
+  const tn = v.textNode;
   if (!tn) {
     const el = v.el;
-    // A new element is still empty (its graphics and children come after): one text write
-    // makes its text node.
-    if (text && !v.gfx && !v.body) {
+    // An element still empty takes its text node from one text write.
+    if (text && !el.firstChild) {
       el.textContent = text;
-      tn = el.lastChild as Text;
+      v.textNode = el.lastChild as Text;
     } else {
-      tn = el.ownerDocument.createTextNode(text);
-      el.insertBefore(tn, v.gfx ? v.gfx.nextSibling : el.firstChild);
+      v.textNode = el.insertBefore(
+        el.ownerDocument.createTextNode(text),
+        v.gfx ? v.gfx.nextSibling : el.firstChild,
+      );
     }
-    v.textNode = tn;
   } else if (tn.data !== text) tn.data = text;
+}
+
+/** The text declarations of a plain text node in a box of w × h. */
+export function textCss(v: NodeView, _w: number, h: number): string {
+  const t = v.node as unknown as TextLike;
   const pad = t.padding;
   const pt = pad[0] ?? 0;
   const pr = pad[1] ?? 0;
@@ -110,7 +123,7 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
   // The element's class gives the base family, left alignment, `pre` and border-box sizing;
   // only what differs is written.
   const family = fontFamily(t.font);
-  const css =
+  return (
     (family === BASE_FAMILY ? "" : `font-family:${family};`) +
     `font-size:${t.fontSize}px;` +
     (t.bold ? "font-weight:bold;" : "") +
@@ -122,8 +135,6 @@ export function syncText(v: NodeView, w: number, h: number): boolean {
     `line-height:${t.lineHeight + t.leading}px;` +
     (top || pr || pl ? `padding:${top}px ${pr}px 0 ${pl}px;` : "") +
     // A text cut for its length is clipped too, so it cannot run over its neighbours.
-    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated ? "overflow:hidden;" : "");
-  if (css === v.textCss) return false;
-  v.textCss = css;
-  return true;
+    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated ? "overflow:hidden;" : "")
+  );
 }

@@ -276,10 +276,11 @@ export class List extends Box {
   }
   set scrollPos(v: number) {
     const n = Number(v);
-    const c = Math.max(0, Math.min(this.maxScroll, Number.isFinite(n) ? n : 0));
+    const g = this.geometry();
+    const c = Math.max(0, Math.min(g.maxScroll, Number.isFinite(n) ? n : 0));
     if (c === this._scrollPos) return;
     this._scrollPos = c;
-    this.update(false);
+    this.update(false, g);
   }
 
   /** Index of the first record of the first visible line. */
@@ -433,12 +434,11 @@ export class List extends Box {
   }
 
   /** Lays out and binds the visible cells; `all` re-binds cells whose record did not change. */
-  private update(all: boolean): void {
+  private update(all: boolean, g = this.geometry()): void {
     if (!this._itemRender) {
       this.syncBar();
       return;
     }
-    const g = this.geometry();
     if (this._scrollPos > g.maxScroll) this._scrollPos = g.maxScroll;
     const capacity = g.capacity;
     while (this._cells.length < capacity) this.makeCell();
