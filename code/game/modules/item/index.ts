@@ -1,0 +1,72 @@
+/**
+ * The items: the item and its containers, the item logic, the item icon, the bag and the storage
+ * with the action menu, and the item texts. A key-less feature of `G` ("item" is no module key):
+ * the item logic binds the bag's function number at login in place of a module.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { BaseAttribute } from "./BaseAttribute";
+import { Item } from "./Item";
+import { ItemContainer } from "./ItemContainer";
+import { ItemEquipContainer } from "./ItemEquipContainer";
+import { ItemLogic } from "./ItemLogic";
+import { ItemPackContainer } from "./ItemPackContainer";
+import { ItemStringTable } from "./ItemStringTable";
+import { PackageDialog } from "./PackageDialog";
+import { PackOpenRender } from "./PackOpenRender";
+import { PackOpenView } from "./PackOpenView";
+import { PackStringTable } from "./PackStringTable";
+import { PackTabRender } from "./PackTabRender";
+import { COMPOSEEQUIPINDEX, LIMITBOX_MSGTYPE, SPECIALITEM } from "./SPECIALITEM";
+import { StorageDialog } from "./StorageDialog";
+import { ItemIconRender } from "./ui/ItemIconRender";
+import { ItemIconRenderUI } from "./ui/ItemIconRenderUI";
+import { PackageblockLockRenderUI } from "./ui/PackageblockLockRenderUI";
+import { PackageDialogUI } from "./ui/PackageDialogUI";
+import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
+import { PackOpenViewUI } from "./ui/PackOpenViewUI";
+import { PackTabRenderUI } from "./ui/PackTabRenderUI";
+import { StorageDialogUI } from "./ui/StorageDialogUI";
+import { WuKuItemContainer } from "./WuKuItemContainer";
+
+export { Item } from "./Item";
+export { ItemLogic } from "./ItemLogic";
+export { ItemIconRender } from "./ui/ItemIconRender";
+export { PackageDialog } from "./PackageDialog";
+export { StorageDialog } from "./StorageDialog";
+export * from "./protocol";
+
+ItemLogic.packageDialog = PackageDialog;
+
+export const feature = defineFeature({
+  name: "item",
+  logics: { itemLogic: new ItemLogic() },
+  layouts: [
+    ItemIconRenderUI,
+    PackageDialogUI,
+    StorageDialogUI,
+    PackTabRenderUI,
+    PackageblockLockRenderUI,
+    PackOpenRenderUI,
+    PackOpenViewUI,
+  ],
+  classes: {
+    BaseAttribute,
+    Item,
+    ItemContainer,
+    WuKuItemContainer,
+    ItemPackContainer,
+    ItemEquipContainer,
+    ItemLogic,
+    ItemIconRender,
+    ItemStringTable,
+    PackStringTable,
+    PackageDialog,
+    StorageDialog,
+    PackOpenView,
+    PackOpenRender,
+    PackTabRender,
+    SPECIALITEM,
+    LIMITBOX_MSGTYPE,
+    COMPOSEEQUIPINDEX,
+  },
+});
