@@ -150,7 +150,15 @@ export class PackageDialog extends PackageDialogUI {
     );
   }
 
+  /** Opens the storage beside the bag, on its left; closing the bag closes it too. */
   openStorage(): void {
-    Common.dlgMgr.open(StorageDialog);
+    const store = Common.dlgMgr.open(StorageDialog);
+    if (!store) return;
+    store.sister = this;
+    store.sisterPos = 0;
+    this.sister = store;
+    this.sisterPos = 1;
+    // Built already, it was placed before it knew its sister: opening again places the pair.
+    if (store._viewCreated) Common.dlgMgr.open(StorageDialog);
   }
 }

@@ -76,5 +76,5 @@ export class StorageDialog extends StorageDialogUI {
   }
 }
 
-// The storage opens beside the bag and leaves it open.
-Object.assign(StorageDialog.prototype, { _closeOther: false });
+// The storage opens beside the bag and leaves it open, also when it closes itself.
+Object.assign(StorageDialog.prototype, { _closeOther: false, _closeSister: false });

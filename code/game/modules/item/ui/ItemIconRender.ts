@@ -90,6 +90,8 @@ export class ItemIconRender extends ItemIconRenderUI {
     this._setGodEquipStar();
     const rec = this.dataSource as unknown as RenderData | null;
     const item = this.item;
+    // A stable name per instance, for page tools and browser tests.
+    this.name = item ? "item_" + item.id : "itemCell";
     this.__imageup.visible = false;
     this.__imgOutTime.visible = false;
     this.__font.text = "";
