@@ -65,8 +65,9 @@ async function openBag(page: Page): Promise<void> {
 
 const bag = (page: Page) => page.locator("[data-name=PackageDialog]");
 const storage = (page: Page) => page.locator("[data-name=StorageDialog]");
-const cell = (root: ReturnType<typeof bag>, id: string | bigint) => root.locator(`[data-name="item_${id}"]`);
-const amountOf = (root: ReturnType<typeof bag>, id: string | bigint) =>
+const cell = (root: ReturnType<typeof bag>, id: string | bigint | number) =>
+  root.locator(`[data-name="item_${id}"]`);
+const amountOf = (root: ReturnType<typeof bag>, id: string | bigint | number) =>
   cell(root, id).locator("[data-var=__font]");
 const action = (page: Page, label: string) =>
   page.locator("[data-name=packAction]").filter({ hasText: label });

@@ -6,6 +6,8 @@ import { Item } from "./Item";
 import { PackOpenRender } from "./PackOpenRender";
 import { PackStringTable } from "./PackStringTable";
 import { ItemIconRender } from "./ui/ItemIconRender";
+import { PFEquipRender } from "./ui/PFEquipRender";
+import { XiuXianEquipRender } from "./ui/XiuXianEquipRender";
 import { ITEM_ICON_LAYOUT } from "./ui/ItemIconRenderUI";
 
 let h: Harness;
@@ -167,5 +169,38 @@ describe("PackOpenRender", () => {
     const r = new PackOpenRender();
     r.dataSource = null as never;
     expect([r.__btn.label, r.__btn.skin]).toEqual(["", "commonuncompress/btn_ggaj_red_m.png"]);
+  });
+});
+
+describe("the badge renders", () => {
+  it.each([
+    [0, 3, "", "Пробуждение 3"],
+    [5, 0, "+5", ""],
+  ])("PFEquipRender with bless %i and bless2 %i", (bless, bless2, top, bottom) => {
+    const i = new Item(910000370, 1);
+    i.bless = bless;
+    i.bless2 = bless2;
+    const r = new PFEquipRender();
+    r.dataSource = recordOf(i);
+    expect([r.labBless?.text, r.labBless2?.text, r.labBless?.color, r.labBless2?.color]).toEqual([
+      top,
+      bottom,
+      "#fff000",
+      "#58d3f2",
+    ]);
+  });
+
+  it.each([
+    ["colour 4, order 0: badge at the right edge, no number", 0, 0, "", false],
+    ["colour 4, order 2: badge 20 from the right, +2", 2, 20, "+2", true],
+  ])("XiuXianEquipRender %s", (_, order, offset, text, shown) => {
+    Game.jsons.itemtype[555] = { id: 555, color: 4, qualityorder: order };
+    const r = new XiuXianEquipRender();
+    r.dataSource = recordOf(new Item(555, 1));
+    expect(r.badge?.skin).toBe("common/img_xxzb_zs4.png");
+    expect(r.width - r.badge!.width - r.badge!.x).toBe(offset);
+    expect([r.quality?.value, r.quality?.visible]).toEqual([text, shown]);
+    r.dataSource = recordOf(null);
+    expect([r.badge, r.quality]).toEqual([null, null]);
   });
 });

@@ -8,6 +8,9 @@ import { BaseAttribute } from "./BaseAttribute";
 import { Item } from "./Item";
 import { ItemContainer } from "./ItemContainer";
 import { ItemEquipContainer } from "./ItemEquipContainer";
+import { FastUseData } from "./FastUseData";
+import { FastUseLogic } from "./FastUseLogic";
+import { FastUseView } from "./FastUseView";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
 import { ItemStringTable } from "./ItemStringTable";
@@ -20,6 +23,8 @@ import { COMPOSEEQUIPINDEX, LIMITBOX_MSGTYPE, SPECIALITEM } from "./SPECIALITEM"
 import { StorageDialog } from "./StorageDialog";
 import { ItemIconRender } from "./ui/ItemIconRender";
 import { ItemIconRenderUI } from "./ui/ItemIconRenderUI";
+import { PFEquipRender } from "./ui/PFEquipRender";
+import { XiuXianEquipRender } from "./ui/XiuXianEquipRender";
 import { PackageblockLockRenderUI } from "./ui/PackageblockLockRenderUI";
 import { PackageDialogUI } from "./ui/PackageDialogUI";
 import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
@@ -39,7 +44,7 @@ ItemLogic.packageDialog = PackageDialog;
 
 export const feature = defineFeature({
   name: "item",
-  logics: { itemLogic: new ItemLogic() },
+  logics: { itemLogic: new ItemLogic(), fastUseLogic: new FastUseLogic() },
   layouts: [
     ItemIconRenderUI,
     PackageDialogUI,
@@ -58,6 +63,8 @@ export const feature = defineFeature({
     ItemEquipContainer,
     ItemLogic,
     ItemIconRender,
+    PFEquipRender,
+    XiuXianEquipRender,
     ItemStringTable,
     PackStringTable,
     PackageDialog,
@@ -65,6 +72,9 @@ export const feature = defineFeature({
     PackOpenView,
     PackOpenRender,
     PackTabRender,
+    FastUseView,
+    FastUseLogic,
+    FastUseData,
     SPECIALITEM,
     LIMITBOX_MSGTYPE,
     COMPOSEEQUIPINDEX,
