@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { G, installPorts, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import "../../../../bundles/features";
 import type { FastUseLogic } from "./FastUseLogic";
@@ -36,7 +37,7 @@ async function shown(): Promise<void> {
 }
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS } });
+  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes() });
   installPorts(logics);
   // The logics the bundle registered (the fast-use layout comes with the bundle too).
   fast = G.Logics.fastUseLogic;

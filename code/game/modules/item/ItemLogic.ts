@@ -335,9 +335,9 @@ export class ItemLogic extends LogicBase {
 
   /**
    * Uses an item of the bag: false when a check refuses (the player is told). `count` is clamped
-   * to what the item holds; 0 means one.
+   * to what the item holds; 0 means one. `choice` is a gift pack's chosen reward index.
    */
-  useItem(item: Item | null | undefined, targetId: string | bigint = 0n, count = 0): boolean {
+  useItem(item: Item | null | undefined, targetId: string | bigint = 0n, count = 0, choice = 0): boolean {
     if (!item) return false;
     const typeId = item.itemTypeId;
     const boxIndex = this.limitBoxItemTypeId.indexOf(typeId);
@@ -370,7 +370,8 @@ export class ItemLogic extends LogicBase {
       id: toId(item.id),
       typeId: BigInt(typeId),
       count: n,
-      position: 0,
+      // A gift pack's chosen reward travels in the position field.
+      position: Math.max(0, Math.floor(choice) || 0),
     });
     void targetId;
     return true;

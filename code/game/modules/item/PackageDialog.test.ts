@@ -9,6 +9,7 @@ import {
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { feature } from "./index";
@@ -41,7 +42,7 @@ function rec(id: number | bigint, typeId: number, position: number, amount = 1) 
 }
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS } });
+  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes() });
   installPorts(logics);
   logics.register("itemLogic", (logic = new ItemLogic()));
   const items = [

@@ -4,6 +4,7 @@
  * the item logic binds the bag's function number at login in place of a module.
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { AutoLiBaoSelectDialog, AutoLiBaoShowDialog } from "./AutoLiBaoSelectDialog";
 import { BaseAttribute } from "./BaseAttribute";
 import { Item } from "./Item";
 import { ItemContainer } from "./ItemContainer";
@@ -14,6 +15,7 @@ import { FastUseView } from "./FastUseView";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
 import { ItemStringTable } from "./ItemStringTable";
+import { PackageBuyDialog } from "./PackageBuyDialog";
 import { PackageDialog } from "./PackageDialog";
 import { PackOpenRender } from "./PackOpenRender";
 import { PackOpenView } from "./PackOpenView";
@@ -21,11 +23,26 @@ import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
 import { COMPOSEEQUIPINDEX, LIMITBOX_MSGTYPE, SPECIALITEM } from "./SPECIALITEM";
 import { StorageDialog } from "./StorageDialog";
+import {
+  AutoLiBaoSelectDialogUI,
+  AutoLiBaoSelectRenderUI,
+  AutoLiBaoShowDialogUI,
+  ItemIconNameRenderUI,
+} from "./ui/AutoLiBaoUI";
+import {
+  AutoLiBaoSelectRender,
+  ItemIconNameRender,
+  ItemImgRender,
+  ItemSelectRender,
+  ItemTagRender,
+} from "./ui/ItemCells";
+import { ItemImgRenderUI, ItemSelectRenderUI, ItemTagRenderUI } from "./ui/ItemCellsUI";
 import { ItemIconRender } from "./ui/ItemIconRender";
 import { ItemIconRenderUI } from "./ui/ItemIconRenderUI";
 import { PFEquipRender } from "./ui/PFEquipRender";
 import { XiuXianEquipRender } from "./ui/XiuXianEquipRender";
 import { PackageblockLockRenderUI } from "./ui/PackageblockLockRenderUI";
+import { PackageBuyDialogUI } from "./ui/PackageBuyDialogUI";
 import { PackageDialogUI } from "./ui/PackageDialogUI";
 import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
 import { PackOpenViewUI } from "./ui/PackOpenViewUI";
@@ -53,6 +70,14 @@ export const feature = defineFeature({
     PackageblockLockRenderUI,
     PackOpenRenderUI,
     PackOpenViewUI,
+    PackageBuyDialogUI,
+    AutoLiBaoSelectDialogUI,
+    AutoLiBaoSelectRenderUI,
+    AutoLiBaoShowDialogUI,
+    ItemIconNameRenderUI,
+    ItemImgRenderUI,
+    ItemSelectRenderUI,
+    ItemTagRenderUI,
   ],
   classes: {
     BaseAttribute,
@@ -74,6 +99,14 @@ export const feature = defineFeature({
     PackTabRender,
     FastUseView,
     FastUseLogic,
+    PackageBuyDialog,
+    AutoLiBaoSelectDialog,
+    AutoLiBaoShowDialog,
+    AutoLiBaoSelectRender,
+    ItemIconNameRender,
+    ItemImgRender,
+    ItemSelectRender,
+    ItemTagRender,
     FastUseData,
     SPECIALITEM,
     LIMITBOX_MSGTYPE,

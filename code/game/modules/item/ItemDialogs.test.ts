@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Label } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+  type RenderData,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import "../../playerstate/index";
+import { AutoLiBaoSelectDialog, AutoLiBaoShowDialog } from "./AutoLiBaoSelectDialog";
+import { Item } from "./Item";
+import { ItemLogic } from "./ItemLogic";
+import { PackageBuyDialog, type PackageBuyData } from "./PackageBuyDialog";
+import { ItemMessages as M, PackageAction } from "./protocol";
+
+let h: Harness;
+let logic: ItemLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const sent = () => h.sentOf(M.packageRequest.id).map((f) => f.values as Record<string, unknown>);
+
+beforeEach(() => {
+  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes() });
+  installPorts(logics);
+  logics.register("itemLogic", (logic = new ItemLogic()));
+  h.clearSent();
+});
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
+
+describe("bulk buy", () => {
+  const data: PackageBuyData = { typeId: 960000111, price: 10, currency: "Золото", have: 55, limit: 8 };
+
+  it.each([
+    ["the stepper up to what the money allows", (d: PackageBuyDialog) => d.stepper!.toMax(), 5, null],
+    ["a typed count clamped to the most", (d: PackageBuyDialog) => d.stepper!.set("900"), 5, null],
+    ["a typed count that is no number", (d: PackageBuyDialog) => d.stepper!.set("abc"), 1, null],
+    [
+      "below one",
+      (d: PackageBuyDialog) => (d.stepper!.set(2), d.stepper!.down(), d.stepper!.down()),
+      1,
+      null,
+    ],
+  ])("buys %s", async (_, act, count, tip) => {
+    const dlg = await h.open(PackageBuyDialog, data);
+    expect([dlg.__labLimit.text, dlg.__labName.text, dlg.__txtCount.text]).toEqual([
+      "Лимит: 8",
+      "Эликсир жизни",
+      "1",
+    ]);
+    act(dlg);
+    expect(dlg.__txtCount.text).toBe(String(count));
+    expect(dlg.buy()).toBe(true);
+    expect(sent()).toEqual([{ action: PackageAction.BUY, id: 0n, typeId: 960000111n, count, position: 0 }]);
+    expect(tips()[0] ?? null).toBe(tip);
+  });
+
+  it.each([
+    ["too low a level", { level: 99 }, "Недостаточный ур., невозможно купить!"],
+    ["no purchases left", { limit: 0 }, "Недостаточно попыток покупки!"],
+    ["too little money", { have: 5 }, "Недостаточно Золото, невозможно купить!"],
+  ])("refuses %s", async (_, change, tip) => {
+    const dlg = await h.open(PackageBuyDialog, { ...data, ...change });
+    expect(dlg.buy()).toBe(false);
+    expect([tips(), sent()]).toEqual([[tip], []]);
+  });
+});
+
+describe("gift packs", () => {
+  const pack = () => {
+    const i = new Item(960000300, 3);
+    i.id = "77";
+    return i;
+  };
+  const rewards = [
+    { typeId: 960000111, amount: 2 },
+    { typeId: 970000001, amount: 10 },
+  ];
+
+  it.each([
+    [
+      "before a pack is chosen",
+      () => ({ rewards }),
+      [] as number[],
+      "Пожалуйста, выберите подарочный набор перед получением",
+    ],
+    [
+      "with no reward chosen",
+      () => ({ item: pack(), rewards }),
+      [],
+      "Пожалуйста, выберите хотя бы один предмет",
+    ],
+  ])("refuses receiving %s", async (_, make, ticks, tip) => {
+    const dlg = await h.open(AutoLiBaoSelectDialog, make());
+    for (const t of ticks) dlg.toggle(t);
+    expect(dlg.receive()).toBe(false);
+    expect([tips(), sent()]).toEqual([[tip], []]);
+  });
+
+  it("receives the chosen reward for as many packs as asked, held at most", async () => {
+    const dlg = await h.open(AutoLiBaoSelectDialog, { item: pack(), rewards, once: true });
+    dlg.toggle(1);
+    dlg.toggle(0);
+    expect(tips()).toEqual(["Этот подарочный набор можно выбрать только 1 раз"]);
+    expect((dlg.__list.array as RenderData[]).map((r) => r.param1)).toEqual([false, true]);
+    expect(dlg.confirmText()).toBe(
+      "<font color='#fc9010'>Подтвердить получение:\n</font><font color ='#6bff1b'>Железная руда*10</font>",
+    );
+    dlg.stepper!.set(9);
+    expect(dlg.receive()).toBe(true);
+    expect(sent()).toEqual([
+      { action: PackageAction.USE, id: 77n, typeId: 960000300n, count: 3, position: 1 },
+    ]);
+  });
+
+  it("previews every reward with its name", async () => {
+    const dlg = await h.open(AutoLiBaoShowDialog, { rewards });
+    await h.settle();
+    const names = dlg.__list.cells.filter((c) => c.visible).map((c) => h.find<Label>(c, "__labName").text);
+    expect(names).toEqual(["Эликсир жизни", "Железная руда"]);
+  });
+});
