@@ -74,6 +74,8 @@ export class ItemLogic extends LogicBase {
   static readonly BUY_MEDIC_NEED = 960000111;
   static readonly ITEM_PACKAGE_KEY = 980001020;
   static readonly MAX_ONESOPEN_PACKAGE = 7;
+  /** Bag cells one bag key opens (the server grants them; the client only tells the player). */
+  static readonly CELLS_PER_KEY = 5;
   static readonly PACKAGE_INITIAL_ITEMS = 160;
   static readonly STORAGE_INITIAL_ITEMS = 400;
   static readonly PUTI_STORAGE_INITIAL_ITEMS = 80;
@@ -209,7 +211,7 @@ export class ItemLogic extends LogicBase {
     this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.CLIENT_MINISIZE | 1;
   }
 
-  /** The bag window of the main screen's bag icon; set by the feature entry. */
+  /** The bag window of the main screen's bag icon; set by the bag's own file. */
   static packageDialog: DialogClass | null = null;
 
   override loginOk(): void {

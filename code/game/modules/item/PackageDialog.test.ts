@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { List } from "../../../../platform/engine/index";
 import {
   Common,
-  DialogMgr,
+  G,
   installPorts,
   logics,
+  type MessageLogicPort,
   type RenderData,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -12,7 +13,6 @@ import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { feature } from "./index";
 import type { Item } from "./Item";
 import { ItemLogic } from "./ItemLogic";
 import { PackageDialog } from "./PackageDialog";
@@ -129,11 +129,23 @@ describe("the bag", () => {
     expect(cells(store.__listItem).slice(0, 2)).toEqual(["1", "5"]);
   });
 
+  it("unlocks cells with a bag key, or tells what a key opens", async () => {
+    const dlg = await h.open(PackageDialog);
+    h.clearSent();
+    expect(dlg.unlockCells()).toBe(false);
+    expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([
+      "<font color='#01FF00'>1 универсальных ключей</font> открывает <font color='#01FF00'>5 ячейки</font>",
+    ]);
+    h.feed(M.itemChange as never, { action: 1, items: [rec(9, 980001020, 1)] } as never);
+    expect(dlg.unlockCells()).toBe(true);
+    expect(h.sentOf(M.packageRequest.id).map((f) => (f.values as { id: bigint }).id)).toEqual([9n]);
+    h.feed(M.packageResult as never, { action: PackageAction.USE, result: 0, id: 9n, value: 5 } as never);
+    expect(dlg.__labCount.text).toBe("54/165");
+  });
+
   it("opens from the bag's function number once logged in", () => {
     logic.loginOk();
     DialogUtils.openDialogBySystmeId(10200);
     expect(Common.dlgMgr.getDialog(PackageDialog)).not.toBeNull();
-    expect(feature).toBeTruthy();
-    expect(DialogMgr).toBeTruthy();
   });
 });

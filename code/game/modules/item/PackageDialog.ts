@@ -1,5 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, G, RenderData, ItemEvents } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { ItemLogic } from "./ItemLogic";
+import { ItemStringTable } from "./ItemStringTable";
 import { ItemPosition } from "../../registries/ItemPosition";
 import type { Item } from "./Item";
 import { ItemSort } from "./ItemFamily";
@@ -59,6 +61,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnPrev.on("click", this, this.prevPage);
     this.__btnNext.on("click", this, this.nextPage);
     this.__btnStorage.on("click", this, this.openStorage);
+    this.__btnAdd.on("click", this, this.unlockCells);
     this.refresh();
   }
 
@@ -67,6 +70,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnPrev.off("click", this, this.prevPage);
     this.__btnNext.off("click", this, this.nextPage);
     this.__btnStorage.off("click", this, this.openStorage);
+    this.__btnAdd.off("click", this, this.unlockCells);
     this.__listTab.selectHandler = null;
     this.menu.close();
     this.grid?.release();
@@ -150,6 +154,20 @@ export class PackageDialog extends PackageDialogUI {
     );
   }
 
+  /**
+   * The plus beside the count: uses a bag key when the bag holds one, else tells what a key
+   * opens.
+   */
+  unlockCells(): boolean {
+    const logic = G.Logics.itemLogic;
+    const key = logic.itemPack.getByItemTypeId(ItemLogic.ITEM_PACKAGE_KEY);
+    if (key) return logic.useItem(key, 0n, 1);
+    const M = ItemStringTable.PACKAGE_OPEN_GRID_STRING_MODELS;
+    const cost = StringUtils.format(M[1], 1);
+    G.Logics.messageLogic.showSystemTips(StringUtils.format(M[0], cost, ItemLogic.CELLS_PER_KEY));
+    return false;
+  }
+
   /** Opens the storage beside the bag, on its left; closing the bag closes it too. */
   openStorage(): void {
     const store = Common.dlgMgr.open(StorageDialog);
@@ -162,3 +180,6 @@ export class PackageDialog extends PackageDialogUI {
     if (store._viewCreated) Common.dlgMgr.open(StorageDialog);
   }
 }
+
+// The bag is what the bag's function number opens.
+ItemLogic.packageDialog = PackageDialog;

@@ -12,6 +12,7 @@ import { ItemEquipContainer } from "./ItemEquipContainer";
 import { FastUseData } from "./FastUseData";
 import { FastUseLogic } from "./FastUseLogic";
 import { FastUseView } from "./FastUseView";
+import { ItemLink } from "./ItemLink";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
 import { ItemStringTable } from "./ItemStringTable";
@@ -57,8 +58,6 @@ export { PackageDialog } from "./PackageDialog";
 export { StorageDialog } from "./StorageDialog";
 export * from "./protocol";
 
-ItemLogic.packageDialog = PackageDialog;
-
 export const feature = defineFeature({
   name: "item",
   logics: { itemLogic: new ItemLogic(), fastUseLogic: new FastUseLogic() },
@@ -87,6 +86,7 @@ export const feature = defineFeature({
     ItemPackContainer,
     ItemEquipContainer,
     ItemLogic,
+    ItemLink,
     ItemIconRender,
     PFEquipRender,
     XiuXianEquipRender,

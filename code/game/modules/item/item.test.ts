@@ -15,6 +15,7 @@ import { StringTable } from "../../registries/StringTable";
 import { Item } from "./Item";
 import { ItemContainer } from "./ItemContainer";
 import { ITEM_FAMILY_RANGES } from "./ItemFamily";
+import { ItemLink } from "./ItemLink";
 import { clampCount, ItemLogic, TAKE_OFF_COOLDOWN_MS } from "./ItemLogic";
 import { ItemChangeAction, ItemMessages as M, PackageAction } from "./protocol";
 import { WuKuItemContainer } from "./WuKuItemContainer";
@@ -518,5 +519,28 @@ describe("ItemLogic and the item messages", () => {
     expect(logic.moveItem(logic.findItem("1"), 1)).toBe(false);
     expect(tips()).toEqual(["Достигнут лимит кол-ва предметов в инвентаре!"]);
     expect(h.sentOf(M.packageRequest.id)).toEqual([]);
+  });
+});
+
+describe("items in chat links", () => {
+  it.each([
+    ["item,960000111,9007199254740993,5", ["960000111", "9007199254740993", 5]],
+    [" item,910000370,1,1 ", ["910000370", "1", 1]],
+    ["item,999999999,1,1", null],
+    ["item,960000111,1,0", null],
+    ["item,960000111,18446744073709551616,1", null],
+    ["item,960000111,-1,1", null],
+    ["item,960000111,1,1,<b>x</b>", null],
+    ["item,960000111,1e3,1", null],
+    ["player,1,2,3", null],
+    ["", null],
+  ])("reads %j", (text, want) => {
+    const i = ItemLink.parse(text);
+    expect(i ? [String(i.itemTypeId), i.id, i.amount] : null).toEqual(want);
+  });
+
+  it("writes what it reads", () => {
+    const i = item(960000111, { id: "9007199254740993", amount: 5 });
+    expect(ItemLink.parse(ItemLink.encode(i))?.id).toBe("9007199254740993");
   });
 });
