@@ -18,6 +18,7 @@ import { ItemLogic } from "./ItemLogic";
 import { PackageDialog } from "./PackageDialog";
 import { PackOpenRender } from "./PackOpenRender";
 import { ItemMessages as M, PackageAction } from "./protocol";
+import { RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
 import type { ItemIconRender } from "./ui/ItemIconRender";
 
@@ -42,7 +43,7 @@ function rec(id: number | bigint, typeId: number, position: number, amount = 1) 
 }
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes() });
+  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes(["pack", "item", "recycle"]) });
   installPorts(logics);
   logics.register("itemLogic", (logic = new ItemLogic()));
   const items = [
@@ -141,6 +142,27 @@ describe("the bag", () => {
     expect(h.sentOf(M.packageRequest.id).map((f) => (f.values as { id: bigint }).id)).toEqual([9n]);
     h.feed(M.packageResult as never, { action: PackageAction.USE, result: 0, id: 9n, value: 5 } as never);
     expect(dlg.__labCount.text).toBe("54/165");
+  });
+
+  it("recycles the ticked equipment up to the chosen quality", async () => {
+    h.feed(
+      M.itemChange as never,
+      { action: 1, items: [rec(20, 910000370, 1), rec(21, 920000100, 1)] } as never,
+    );
+    const dlg = await h.open(RecycleDialog);
+    // Quality 3 and below, ordinary equipment only: the colour-4 helmet and the mount piece stay out.
+    expect([cells(dlg.__list), dlg.__labCount.text]).toEqual([["20"], "1/1"]);
+    dlg.setQuality(4);
+    expect(cells(dlg.__list)).toEqual(["2", "20"]);
+    dlg.__chkRide.selected = true;
+    expect(cells(dlg.__list)).toEqual(["2", "20", "21"]);
+    dlg.toggle(0);
+    expect(dlg.__labCount.text).toBe("2/3");
+    h.clearSent();
+    expect(dlg.confirm()).toBe(2);
+    expect(h.sentOf(M.packageRequest.id).map((f) => (f.values as { id: bigint; action: number }).id)).toEqual(
+      [20n, 21n],
+    );
   });
 
   it("opens from the bag's function number once logged in", () => {

@@ -10,6 +10,7 @@ import { PackOpenView } from "./PackOpenView";
 import type { PackAction } from "./PackOpenRender";
 import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
+import { RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
 import { PackageDialogUI } from "./ui/PackageDialogUI";
 import type { ItemIconRender } from "./ui/ItemIconRender";
@@ -62,6 +63,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnNext.on("click", this, this.nextPage);
     this.__btnStorage.on("click", this, this.openStorage);
     this.__btnAdd.on("click", this, this.unlockCells);
+    this.__btnRecycle.on("click", this, this.openRecycle);
     this.refresh();
   }
 
@@ -71,6 +73,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnNext.off("click", this, this.nextPage);
     this.__btnStorage.off("click", this, this.openStorage);
     this.__btnAdd.off("click", this, this.unlockCells);
+    this.__btnRecycle.off("click", this, this.openRecycle);
     this.__listTab.selectHandler = null;
     this.menu.close();
     this.grid?.release();
@@ -166,6 +169,10 @@ export class PackageDialog extends PackageDialogUI {
     const cost = StringUtils.format(M[1], 1);
     G.Logics.messageLogic.showSystemTips(StringUtils.format(M[0], cost, ItemLogic.CELLS_PER_KEY));
     return false;
+  }
+
+  openRecycle(): void {
+    Common.dlgMgr.open(RecycleDialog);
   }
 
   /** Opens the storage beside the bag, on its left; closing the bag closes it too. */

@@ -23,6 +23,7 @@ import { PackOpenView } from "./PackOpenView";
 import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
 import { COMPOSEEQUIPINDEX, LIMITBOX_MSGTYPE, SPECIALITEM } from "./SPECIALITEM";
+import { ItemRecycleRender, RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
 import {
   AutoLiBaoSelectDialogUI,
@@ -48,6 +49,7 @@ import { PackageDialogUI } from "./ui/PackageDialogUI";
 import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
 import { PackOpenViewUI } from "./ui/PackOpenViewUI";
 import { PackTabRenderUI } from "./ui/PackTabRenderUI";
+import { ItemRecycleRenderUI, RecycleDialogUI } from "./ui/RecycleDialogUI";
 import { StorageDialogUI } from "./ui/StorageDialogUI";
 import { WuKuItemContainer } from "./WuKuItemContainer";
 
@@ -77,6 +79,8 @@ export const feature = defineFeature({
     ItemImgRenderUI,
     ItemSelectRenderUI,
     ItemTagRenderUI,
+    RecycleDialogUI,
+    ItemRecycleRenderUI,
   ],
   classes: {
     BaseAttribute,
@@ -107,6 +111,8 @@ export const feature = defineFeature({
     ItemImgRender,
     ItemSelectRender,
     ItemTagRender,
+    RecycleDialog,
+    ItemRecycleRender,
     FastUseData,
     SPECIALITEM,
     LIMITBOX_MSGTYPE,
