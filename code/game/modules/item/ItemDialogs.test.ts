@@ -3,6 +3,7 @@ import type { Label } from "../../../../platform/engine/index";
 import {
   Common,
   G,
+  Game,
   installPorts,
   logics,
   type MessageLogicPort,
@@ -15,7 +16,9 @@ import "../../playerstate/index";
 import { AutoLiBaoSelectDialog, AutoLiBaoShowDialog } from "./AutoLiBaoSelectDialog";
 import { Item } from "./Item";
 import { ItemLogic } from "./ItemLogic";
+import { guideWays, ItemGuideBuyDialog, ItemGuideDialog, type GuideWay } from "./ItemGuideDialog";
 import { PackageBuyDialog, type PackageBuyData } from "./PackageBuyDialog";
+import { PackageDialog } from "./PackageDialog";
 import { ItemMessages as M, PackageAction } from "./protocol";
 
 let h: Harness;
@@ -24,7 +27,10 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const sent = () => h.sentOf(M.packageRequest.id).map((f) => f.values as Record<string, unknown>);
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ITEM_TYPE_ROWS }, scenes: itemScenes() });
+  h = Harness.boot({
+    tables: { itemtype: ITEM_TYPE_ROWS },
+    scenes: itemScenes(["pack", "item", "itemguide"]),
+  });
   installPorts(logics);
   logics.register("itemLogic", (logic = new ItemLogic()));
   h.clearSent();
@@ -124,5 +130,43 @@ describe("gift packs", () => {
     await h.settle();
     const names = dlg.__list.cells.filter((c) => c.visible).map((c) => h.find<Label>(c, "__labName").text);
     expect(names).toEqual(["Эликсир жизни", "Железная руда"]);
+  });
+});
+
+describe("item guide", () => {
+  it.each([
+    [
+      "10200*Рюкзак,10201*Переработка",
+      [
+        { fun: 10200, name: "Рюкзак" },
+        { fun: 10201, name: "Переработка" },
+      ],
+    ],
+    ["10200*,x*Магазин,-5*Нет,10200*А*Б", [{ fun: 10200, name: "А*Б" }]],
+    ["", []],
+  ])("reads the ways %j", (getway, want) => {
+    Game.jsons.itemtype[960000111] = { ...ITEM_TYPE_ROWS[960000111], getway };
+    expect(guideWays(960000111)).toEqual(want);
+  });
+
+  it("shows the item with its ways; a way opens its function and closes the guide", async () => {
+    Game.jsons.itemtype[960000111] = { ...ITEM_TYPE_ROWS[960000111], getway: "10200*Рюкзак" };
+    logic.loginOk();
+    const dlg = await h.open(ItemGuideDialog, { typeId: 960000111 });
+    expect([dlg.__labName.text, dlg.__htmlDesc.innerHTML, (dlg.__list.array as GuideWay[]).length]).toEqual([
+      "Эликсир жизни",
+      "Восстанавливает&nbsp;жизнь",
+      1,
+    ]);
+    dlg.__list.mouseHandler!.runWith({ type: "click" }, 0);
+    expect([dlg.parent, Common.dlgMgr.getDialog(PackageDialog)?.parent != null]).toEqual([null, true]);
+  });
+
+  it("prices the count and buys it", async () => {
+    const dlg = await h.open(ItemGuideBuyDialog, { typeId: 960000111, price: 7, have: 30, limit: 10 });
+    dlg.stepper!.toMax();
+    expect([dlg.__txtCount.text, dlg.__labTotal.text]).toEqual(["4", "28"]);
+    expect(dlg.buy()).toBe(true);
+    expect(sent().map((v) => v.count)).toEqual([4]);
   });
 });

@@ -12,6 +12,7 @@ import { ItemEquipContainer } from "./ItemEquipContainer";
 import { FastUseData } from "./FastUseData";
 import { FastUseLogic } from "./FastUseLogic";
 import { FastUseView } from "./FastUseView";
+import { ItemGuideBuyDialog, ItemGuideDialog, ItemGuideRender } from "./ItemGuideDialog";
 import { ItemLink } from "./ItemLink";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
@@ -40,6 +41,7 @@ import {
 } from "./ui/ItemCells";
 import { ItemImgRenderUI, ItemSelectRenderUI, ItemTagRenderUI } from "./ui/ItemCellsUI";
 import { ItemIconRender } from "./ui/ItemIconRender";
+import { ItemGuideBuyDialogUI, ItemGuideDialogUI, ItemGuideRenderUI } from "./ui/ItemGuideUI";
 import { ItemIconRenderUI } from "./ui/ItemIconRenderUI";
 import { PFEquipRender } from "./ui/PFEquipRender";
 import { XiuXianEquipRender } from "./ui/XiuXianEquipRender";
@@ -81,6 +83,9 @@ export const feature = defineFeature({
     ItemTagRenderUI,
     RecycleDialogUI,
     ItemRecycleRenderUI,
+    ItemGuideDialogUI,
+    ItemGuideBuyDialogUI,
+    ItemGuideRenderUI,
   ],
   classes: {
     BaseAttribute,
@@ -113,6 +118,9 @@ export const feature = defineFeature({
     ItemTagRender,
     RecycleDialog,
     ItemRecycleRender,
+    ItemGuideDialog,
+    ItemGuideBuyDialog,
+    ItemGuideRender,
     FastUseData,
     SPECIALITEM,
     LIMITBOX_MSGTYPE,
