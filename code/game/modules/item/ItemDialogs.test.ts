@@ -16,6 +16,7 @@ import "../../playerstate/index";
 import { AutoLiBaoSelectDialog, AutoLiBaoShowDialog } from "./AutoLiBaoSelectDialog";
 import { Item } from "./Item";
 import { ItemLogic } from "./ItemLogic";
+import { EquipHeaderTips } from "./EquipHeaderTips";
 import { guideWays, ItemGuideBuyDialog, ItemGuideDialog, type GuideWay } from "./ItemGuideDialog";
 import { PackageBuyDialog, type PackageBuyData } from "./PackageBuyDialog";
 import { PackageDialog } from "./PackageDialog";
@@ -168,5 +169,27 @@ describe("item guide", () => {
     expect([dlg.__txtCount.text, dlg.__labTotal.text]).toEqual(["4", "28"]);
     expect(dlg.buy()).toBe(true);
     expect(sent().map((v) => v.count)).toEqual([4]);
+  });
+});
+
+describe("tip headers", () => {
+  it("colours the name, escapes configuration markup and marks a worn piece", async () => {
+    Game.jsons.itemtype[910000370] = { ...ITEM_TYPE_ROWS[910000370], name: "Шлем <b>x</b>" };
+    const worn = new Item(910000370, 1);
+    worn.id = "5";
+    worn.position = 370;
+    logic.putItem(worn);
+    const header = new EquipHeaderTips();
+    await h.settle();
+    header.setItem(worn, 1234.7);
+    expect([header.__htmlName.innerHTML, header.__htmlType.innerHTML]).toEqual([
+      "<font style='color:#e477ff;'>Шлем &lt;b&gt;x&lt;/b&gt;</font>",
+      "Тип предмета: Шлем",
+    ]);
+    expect([header.__clipPower.value, header.__imgEquiped.visible]).toEqual(["1234", true]);
+    const loose = new Item(910000371, 1);
+    loose.id = "6";
+    header.setItem(loose);
+    expect([header.__imgEquiped.visible, header.__imgPower.visible]).toEqual([false, false]);
   });
 });

@@ -9,6 +9,7 @@ import { BaseAttribute } from "./BaseAttribute";
 import { Item } from "./Item";
 import { ItemContainer } from "./ItemContainer";
 import { ItemEquipContainer } from "./ItemEquipContainer";
+import { DressupHeaderView, EquipHeaderTips, ItemTipsHeader, ItemTipsHeaderModel } from "./EquipHeaderTips";
 import { FastUseData } from "./FastUseData";
 import { FastUseLogic } from "./FastUseLogic";
 import { FastUseView } from "./FastUseView";
@@ -43,6 +44,15 @@ import { ItemImgRenderUI, ItemSelectRenderUI, ItemTagRenderUI } from "./ui/ItemC
 import { ItemIconRender } from "./ui/ItemIconRender";
 import { ItemGuideBuyDialogUI, ItemGuideDialogUI, ItemGuideRenderUI } from "./ui/ItemGuideUI";
 import { ItemIconRenderUI } from "./ui/ItemIconRenderUI";
+import {
+  DressupHeaderViewUI,
+  EffectItemTipsViewUI,
+  EquipHeaderTipsUI,
+  ItemTipsHeaderModelUI,
+  ItemTipsHeaderUI,
+  MiniYiShouPowerTipsUI,
+  YiShouPowerTipsUI,
+} from "./ui/ItemTipsHeadersUI";
 import { PFEquipRender } from "./ui/PFEquipRender";
 import { XiuXianEquipRender } from "./ui/XiuXianEquipRender";
 import { PackageblockLockRenderUI } from "./ui/PackageblockLockRenderUI";
@@ -86,6 +96,13 @@ export const feature = defineFeature({
     ItemGuideDialogUI,
     ItemGuideBuyDialogUI,
     ItemGuideRenderUI,
+    EquipHeaderTipsUI,
+    ItemTipsHeaderUI,
+    ItemTipsHeaderModelUI,
+    DressupHeaderViewUI,
+    YiShouPowerTipsUI,
+    MiniYiShouPowerTipsUI,
+    EffectItemTipsViewUI,
   ],
   classes: {
     BaseAttribute,
@@ -121,6 +138,10 @@ export const feature = defineFeature({
     ItemGuideDialog,
     ItemGuideBuyDialog,
     ItemGuideRender,
+    EquipHeaderTips,
+    ItemTipsHeader,
+    ItemTipsHeaderModel,
+    DressupHeaderView,
     FastUseData,
     SPECIALITEM,
     LIMITBOX_MSGTYPE,
