@@ -208,6 +208,7 @@ export class ItemLogic extends LogicBase {
     this.handle(M.itemInfo, this.onItemInfo);
     this.handle(M.itemChange, this.onItemChange);
     this.handle(M.packageResult, this.onPackageResult);
+    // 2055: login, midnight and minimising, and the reserved bit 1.
     this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.CLIENT_MINISIZE | 1;
   }
 

@@ -136,7 +136,12 @@ export class PackageDialog extends PackageDialogUI {
     const logic = G.Logics.itemLogic;
     const out: PackAction[] = [];
     if (item.isUserEquip())
-      out.push({ name: A[0], index: 0, run: () => logic.moveItem(item, item.equipposition) });
+      out.push({
+        name: A[0],
+        index: 0,
+        // The wear check tells the player why a piece cannot go on (a closed function).
+        run: () => logic.checkEquipItem(item, true) && logic.moveItem(item, item.equipposition),
+      });
     if (item.sort === ItemSort.USABLE || item.isExpMedecine())
       out.push({ name: A[4], index: 4, run: () => logic.useItem(item) });
     out.push({ name: A[3], index: 3, run: () => logic.moveItem(item, ItemPosition.ITEMPOSITION_STORAGE) });

@@ -544,3 +544,12 @@ describe("items in chat links", () => {
     expect(ItemLink.parse(ItemLink.encode(i))?.id).toBe("9007199254740993");
   });
 });
+
+it("takes the login, midnight and minimising hooks (2055) and passes minimising to the fly effect", () => {
+  expect(logic.interesting).toBe(2055);
+  logic.onClientMinisize(true);
+  expect(logic.flyProxy.minimised).toBe(true);
+  logic._onLimitBoxQueryInfo([{ typeId: 980001086, todayOpenTimes: 1 }]);
+  logic.midNight();
+  expect(logic.useItem(item(980001086, { id: "1" }))).toBe(true);
+});
