@@ -12,9 +12,7 @@ const ROOT = path.resolve(import.meta.dirname, "..");
  * the check stays strict about everything else.
  */
 const NOT_YET_BUILT = new Set([
-  "code/game/modules/item/ui/ItemIconRender",
-  // The respawn panel's item picture (item feature) and the boss frame's rewards (boss feature).
-  "code/game/modules/item/ui/ItemImgRender",
+  // The boss frame's rewards (boss feature).
   "code/game/modules/fightboss/TipsAwardItemsGroup",
 ]);
 

@@ -15,14 +15,7 @@ import { UtilCommonEvent } from "./UtilCommon";
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     sysClientControlLogic: SysClientControlLogic;
-    /** The item logic as far as the client settings reach it, until the item feature lands. */
-    itemLogic: ItemSettingsOwner;
   }
-}
-
-/** What the client settings need of the item logic: slot 6, its extraction flags. */
-export interface ItemSettingsOwner {
-  updateExtractionData(text: string): void;
 }
 
 /** The operations of a logic that take one text. */

@@ -1,0 +1,93 @@
+/**
+ * Messages of the items: the full list at login, changes as they happen, and the bag requests
+ * (use, move, recycle, buy) with their answers. Client and peer both read these descriptors.
+ */
+import { defineMessage, type FieldValues } from "../../../../platform/framework/net/codec";
+import { Commands } from "../../registries/Commands";
+
+/**
+ * One item instance as the server sends it. The type id is 64-bit because one listed type id
+ * (`PACKAGE_PAG_RETURN`) does not fit 32 bits; ids are object ids, kept exact.
+ */
+export const ITEM_RECORD = [
+  ["id", "oid"],
+  ["typeId", "i64"],
+  ["amount", "i32"],
+  ["position", "i32"],
+  ["color", "u8"],
+  ["flag", "i32"],
+  ["time", "i64"],
+  ["bless", "i16"],
+  ["bless2", "i16"],
+  ["soulCasting", "i16"],
+  ["tianjieLev", "i16"],
+  ["equipSuitFlag", "i32"],
+] as const;
+
+/** An item record of the item messages. */
+export type ItemRecord = FieldValues<typeof ITEM_RECORD>;
+
+export const ItemMessages = {
+  /** 1011 to the client: every item of the player and the bag cells bought; replaces all held. */
+  itemInfo: defineMessage(
+    Commands.MSG_ITEMINFO,
+    "MSG_ITEMINFO",
+    [
+      ["bought", "u16"],
+      ["items", { list: "u16", of: ITEM_RECORD }],
+    ],
+    "toClient",
+  ),
+  /** 1012 to the client: items put (added, changed or moved; by id) or removed. */
+  itemChange: defineMessage(
+    Commands.MSG_ITEM,
+    "MSG_ITEM",
+    [
+      ["action", "u8"],
+      ["items", { list: "u16", of: ITEM_RECORD }],
+    ],
+    "toClient",
+  ),
+  /** 1016 to the server: a bag request (`PackageAction`); `typeId` only for a purchase. */
+  packageRequest: defineMessage(
+    Commands.MSG_PACKAGE,
+    "MSG_PACKAGE",
+    [
+      ["action", "u8"],
+      ["id", "oid"],
+      ["typeId", "i64"],
+      ["count", "i32"],
+      ["position", "i32"],
+    ],
+    "toServer",
+  ),
+  /** 1016 to the client: the answer to a bag request; `value` is the cells gained by an expansion. */
+  packageResult: defineMessage(
+    Commands.MSG_PACKAGE,
+    "MSG_PACKAGE",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["id", "oid"],
+      ["value", "i32"],
+    ],
+    "toClient",
+  ),
+} as const;
+
+/** Actions of `MSG_ITEM`. */
+export const ItemChangeAction = { PUT: 1, REMOVE: 2 } as const;
+
+/** Actions of `MSG_PACKAGE`. */
+export const PackageAction = {
+  /** Ask for the full list again (answered with MSG_ITEMINFO). */
+  QUERY: 0,
+  USE: 1,
+  /** Move to `position` (bag 1, storage 51 …). */
+  MOVE: 2,
+  RECYCLE: 3,
+  BUY: 4,
+} as const;
+
+/** Results of `MSG_PACKAGE`: 0 done; any other code is a refusal. */
+export const PackageResult = { OK: 0, NO_ITEM: 1, NOT_ENOUGH: 2, FULL: 3, REFUSED: 4 } as const;

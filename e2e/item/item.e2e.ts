@@ -1,0 +1,142 @@
+import { expect, test, type Page } from "@playwright/test";
+import { WIDE_IDS } from "../../peer/services/itemFixtures";
+import {
+  control,
+  openClient,
+  press,
+  resetPeer,
+  startLauncherPeer,
+  typeAccount,
+  type LauncherPeer,
+} from "../lander/launcherPeer";
+
+let lp: LauncherPeer;
+
+test.beforeAll(async () => {
+  lp = await startLauncherPeer();
+});
+
+test.afterAll(async () => {
+  await lp?.peer.close();
+});
+
+test.beforeEach(async () => {
+  resetPeer(lp);
+  await itemControl({ action: "reset" });
+});
+
+type PeerItem = { id: string; typeId: number; amount: number; position: number };
+
+async function itemControl(body: object): Promise<Record<string, any>> {
+  const res = await fetch(`${lp.peer.url}__item/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function peerItems(account: string): Promise<PeerItem[]> {
+  return (await itemControl({ action: "state", account })).items;
+}
+
+async function enterGame(page: Page, account: string): Promise<void> {
+  await openClient(page, lp);
+  await typeAccount(page, account);
+  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+  await press(page, control(page, "__btnEnter"));
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Game.loginOK), { timeout: 15_000 })
+    .toBe(true);
+  // The list the client asked for at login has arrived.
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+/**
+ * Opens the bag as its main-screen icon does, by the bag's function number (the main screen's
+ * icon row is not on this branch).
+ */
+async function openBag(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  await expect(page.locator("[data-name=PackageDialog]")).toBeVisible();
+}
+
+const bag = (page: Page) => page.locator("[data-name=PackageDialog]");
+const storage = (page: Page) => page.locator("[data-name=StorageDialog]");
+const cell = (root: ReturnType<typeof bag>, id: string | bigint | number) =>
+  root.locator(`[data-name="item_${id}"]`);
+const amountOf = (root: ReturnType<typeof bag>, id: string | bigint | number) =>
+  cell(root, id).locator("[data-var=__font]");
+const action = (page: Page, label: string) =>
+  page.locator("[data-name=packAction]").filter({ hasText: label });
+
+/** What the client holds, by id: position and amount. */
+function clientItems(page: Page): Promise<Record<string, [number, number]>> {
+  return page.evaluate(() => {
+    const l = (window as any).G.Logics.itemLogic;
+    const out: Record<string, [number, number]> = {};
+    for (const box of [l.itemPack, l.itemStorage, l.shenqiItemStorage])
+      for (const i of box.values()) out[i.id] = [i.position, i.amount];
+    for (const i of l.itemEquip.values()) out[i.id] = [i.position, i.amount];
+    return out;
+  });
+}
+
+test("the bag shows the peer's items; one is used, one goes to storage and back; a reload loses nothing", async ({
+  page,
+}, testInfo) => {
+  const account = "bagtester";
+  const [potion, twin] = WIDE_IDS.map(String);
+  await enterGame(page, account);
+  await openBag(page);
+
+  await expect(control(page, "__labCount").first()).toHaveText("49/160");
+  await expect(amountOf(bag(page), 1002)).toHaveText("1.5K");
+  await expect(amountOf(bag(page), 1003)).toHaveText("1.23M");
+  await expect(amountOf(bag(page), potion)).toHaveText("5");
+  await expect(amountOf(bag(page), twin)).toHaveText("3");
+  await page.screenshot({ path: testInfo.outputPath("bag.png") });
+
+  // Use one potion: the count drops and the peer agrees; its twin id is untouched.
+  await press(page, cell(bag(page), potion));
+  await press(page, action(page, "Использовать"));
+  await expect(amountOf(bag(page), potion)).toHaveText("4");
+  await expect
+    .poll(async () =>
+      (await peerItems(account)).filter((i) => i.id === potion || i.id === twin).map((i) => i.amount),
+    )
+    .toEqual([4, 3]);
+
+  // Into the storage …
+  await press(page, cell(bag(page), 1002));
+  await press(page, action(page, "Поместить"));
+  await expect(cell(bag(page), 1002)).toHaveCount(0);
+  await expect(control(page, "__labCount").first()).toHaveText("48/160");
+  await press(page, control(page, "__btnStorage"));
+  await expect(storage(page)).toBeVisible();
+  await expect(cell(storage(page), 1002)).toHaveCount(1);
+  await expect.poll(async () => (await peerItems(account)).find((i) => i.id === "1002")?.position).toBe(51);
+  await page.screenshot({ path: testInfo.outputPath("storage.png") });
+
+  // … and back.
+  await press(page, cell(storage(page), 1002));
+  await press(page, action(page, "Извлечь"));
+  await expect(cell(storage(page), 1002)).toHaveCount(0);
+  await expect.poll(async () => (await peerItems(account)).find((i) => i.id === "1002")?.position).toBe(1);
+  const before = await clientItems(page);
+
+  // A reload: the same items, each once, where the peer has them.
+  await page.reload();
+  await enterGame(page, account);
+  await openBag(page);
+  await expect(control(page, "__labCount").first()).toHaveText("49/160");
+  await expect(cell(bag(page), 1002)).toHaveCount(1);
+  await expect(amountOf(bag(page), potion)).toHaveText("4");
+  const after = await clientItems(page);
+  expect(after).toEqual(before);
+  const server = Object.fromEntries((await peerItems(account)).map((i) => [i.id, [i.position, i.amount]]));
+  expect(after).toEqual(server);
+  await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
+});

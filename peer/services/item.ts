@@ -1,0 +1,234 @@
+/**
+ * The game server's side of the items: a bag per account (kept while the peer runs, so a reload
+ * finds the same items), the full list on request, and the bag requests — use, move between
+ * bag, storage and equipment, recycle, buy — answered with item changes and a result.
+ *
+ * Control: `POST /__item/control` with JSON `{action, …}`: "reset" (every account starts over),
+ * "state" (`{account}` → the account's items and bought cells), "setItems" (`{account, items}`).
+ */
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import {
+  ItemChangeAction,
+  ItemMessages as M,
+  PackageAction,
+  PackageResult,
+} from "../../code/game/modules/item/protocol";
+import type { GameSession } from "../GameSession";
+import type { Peer, PeerService } from "../Peer";
+import { BAG, START_BOUGHT, STORAGE, startItems, type PeerItem } from "./itemFixtures";
+
+const ROOT = path.resolve(import.meta.dirname, "../..");
+/** The bag-unlocking item and the cells one use gains. */
+const PACKAGE_KEY = 980001020;
+const KEY_CELLS = 5;
+const BAG_INITIAL = 160;
+const BAG_MAX = 405;
+const STORAGE_MAX = 300;
+
+type Row = { sort?: number; equipposition?: number };
+type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
+
+function itemRows(): Record<string, Row> {
+  try {
+    const doc = JSON.parse(readFileSync(path.join(ROOT, "res/config/jsons.json"), "utf8"));
+    return doc.itemtype ?? {};
+  } catch {
+    return {};
+  }
+}
+
+const record = (i: PeerItem) => ({
+  id: i.id,
+  typeId: BigInt(i.typeId),
+  amount: i.amount,
+  position: i.position,
+  color: i.color,
+  flag: 0,
+  time: i.time,
+  bless: i.bless,
+  bless2: i.bless2,
+  soulCasting: 0,
+  tianjieLev: 0,
+  equipSuitFlag: 0,
+});
+
+const isStorage = (p: number) => p >= 51 && p <= 57;
+const isEquipSlot = (p: number) => (p >= 25 && p < 50) || (p >= 100 && p !== 999);
+
+class ItemServer {
+  readonly bags = new Map<string, Bag>();
+  private rows = itemRows();
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    this.peer.game.on(M.packageRequest.id, (s, f) =>
+      this.onRequest(s, f.values as Record<string, unknown> | null),
+    );
+    this.peer.addControlRoute("/__item/control", (body) => this.control(body));
+  }
+
+  bagOf(account: string): Bag {
+    let bag = this.bags.get(account);
+    if (!bag) {
+      const items = new Map(startItems(Date.now()).map((i) => [String(i.id), i]));
+      bag = { items, bought: START_BOUGHT, nextId: 100000n };
+      this.bags.set(account, bag);
+    }
+    return bag;
+  }
+
+  private control(body: Record<string, unknown>): Record<string, unknown> {
+    const account = String(body.account ?? "");
+    switch (body.action) {
+      case "reset":
+        this.bags.clear();
+        this.rows = itemRows();
+        return {};
+      case "state": {
+        const bag = this.bagOf(account);
+        const items = [...bag.items.values()].map((i) => ({ ...i, id: String(i.id), time: String(i.time) }));
+        return { bought: bag.bought, items };
+      }
+      case "setItems": {
+        const bag = this.bagOf(account);
+        bag.items.clear();
+        for (const raw of (body.items as Record<string, unknown>[]) ?? []) {
+          const i = this.itemOf(raw);
+          bag.items.set(String(i.id), i);
+        }
+        return { count: bag.items.size };
+      }
+      default:
+        throw new Error("unknown item control " + String(body.action));
+    }
+  }
+
+  private itemOf(raw: Record<string, unknown>): PeerItem {
+    return {
+      id: BigInt(String(raw.id)),
+      typeId: Number(raw.typeId),
+      amount: Number(raw.amount ?? 1),
+      position: Number(raw.position ?? BAG),
+      color: Number(raw.color ?? 0),
+      time: BigInt(String(raw.time ?? 0)),
+      bless: Number(raw.bless ?? 0),
+      bless2: Number(raw.bless2 ?? 0),
+    };
+  }
+
+  private onRequest(session: GameSession, v: Record<string, unknown> | null): void {
+    if (!session.account || !v) return;
+    const bag = this.bagOf(session.account);
+    const action = Number(v.action);
+    const id = String(v.id ?? "0");
+    const count = Math.max(0, Math.floor(Number(v.count) || 0));
+    const reply = (result: number, value = 0) =>
+      session.sendMessage(M.packageResult, { action, result, id: BigInt(id), value });
+    const put = (items: PeerItem[]) =>
+      session.sendMessage(M.itemChange, { action: ItemChangeAction.PUT, items: items.map(record) });
+    const remove = (item: PeerItem) =>
+      session.sendMessage(M.itemChange, { action: ItemChangeAction.REMOVE, items: [record(item)] });
+
+    if (action === PackageAction.QUERY) {
+      session.sendMessage(M.itemInfo, { bought: bag.bought, items: [...bag.items.values()].map(record) });
+      return;
+    }
+    if (action === PackageAction.BUY) {
+      const typeId = Number(v.typeId);
+      if (!this.rows[typeId] || count < 1) return reply(PackageResult.REFUSED);
+      if (this.inBag(bag) >= Math.min(BAG_MAX, BAG_INITIAL + bag.bought)) return reply(PackageResult.FULL);
+      const item: PeerItem = {
+        id: bag.nextId++,
+        typeId,
+        amount: count,
+        position: BAG,
+        color: 0,
+        time: 0n,
+        bless: 0,
+        bless2: 0,
+      };
+      bag.items.set(String(item.id), item);
+      put([item]);
+      return reply(PackageResult.OK);
+    }
+    const item = bag.items.get(id);
+    if (!item) return reply(PackageResult.NO_ITEM);
+    if (action === PackageAction.USE) {
+      if (item.position !== BAG) return reply(PackageResult.REFUSED);
+      if (count < 1 || count > item.amount) return reply(PackageResult.NOT_ENOUGH);
+      item.amount -= count;
+      if (item.amount === 0) {
+        bag.items.delete(id);
+        remove(item);
+      } else put([item]);
+      let gained = 0;
+      if (item.typeId === PACKAGE_KEY) {
+        gained = Math.min(KEY_CELLS * count, BAG_MAX - BAG_INITIAL - bag.bought);
+        bag.bought += gained;
+      }
+      return reply(PackageResult.OK, gained);
+    }
+    if (action === PackageAction.RECYCLE) {
+      if (count < 1 || count > item.amount) return reply(PackageResult.NOT_ENOUGH);
+      item.amount -= count;
+      if (item.amount === 0) {
+        bag.items.delete(id);
+        remove(item);
+      } else put([item]);
+      return reply(PackageResult.OK);
+    }
+    if (action === PackageAction.MOVE) return this.move(bag, item, Number(v.position), put, reply);
+  }
+
+  private inBag(bag: Bag): number {
+    let n = 0;
+    for (const i of bag.items.values())
+      if (i.position === BAG && Number(this.rows[i.typeId]?.sort) !== 6) n++;
+    return n;
+  }
+
+  private move(
+    bag: Bag,
+    item: PeerItem,
+    to: number,
+    put: (items: PeerItem[]) => void,
+    reply: (result: number) => void,
+  ): void {
+    if (to === item.position) return reply(PackageResult.REFUSED);
+    if (to === BAG) {
+      if (this.inBag(bag) >= Math.min(BAG_MAX, BAG_INITIAL + bag.bought)) return reply(PackageResult.FULL);
+      item.position = BAG;
+      put([item]);
+      return reply(PackageResult.OK);
+    }
+    if (isStorage(to)) {
+      const stored = [...bag.items.values()].filter((i) => isStorage(i.position)).length;
+      if (stored >= STORAGE_MAX) return reply(PackageResult.FULL);
+      item.position = STORAGE;
+      put([item]);
+      return reply(PackageResult.OK);
+    }
+    if (isEquipSlot(to) && Number(this.rows[item.typeId]?.equipposition) === to && item.position === BAG) {
+      const worn = [...bag.items.values()].find((i) => i.position === to);
+      item.position = to;
+      const changed = [item];
+      if (worn) {
+        worn.position = BAG;
+        changed.push(worn);
+      }
+      put(changed);
+      return reply(PackageResult.OK);
+    }
+    reply(PackageResult.REFUSED);
+  }
+}
+
+const service: PeerService = {
+  name: "item",
+  install(peer) {
+    new ItemServer(peer).install();
+  },
+};
+export default service;
