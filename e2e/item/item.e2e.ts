@@ -54,12 +54,9 @@ async function enterGame(page: Page, account: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-/**
- * Opens the bag as its main-screen icon does, by the bag's function number (the main screen's
- * icon row is not on this branch).
- */
+/** Opens the bag from its icon on the main screen (function number 10200). */
 async function openBag(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   await expect(page.locator("[data-name=PackageDialog]")).toBeVisible();
 }
 
