@@ -8,7 +8,7 @@
  */
 import { ChatMessages as M, type TalkRecord } from "../../code/game/modules/message/protocol";
 import type { GameSession } from "../GameSession";
-import { sendJson, type Peer, type PeerService } from "../Peer";
+import { perPeerService, sendJson, type Peer } from "../Peer";
 
 export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
@@ -119,11 +119,4 @@ function record(over: Partial<TalkRecord>): TalkRecord {
   };
 }
 
-const service: PeerService = {
-  name: "chat",
-  install(peer) {
-    new ChatServer(peer).install();
-  },
-};
-
-export default service;
+export default perPeerService("chat", (peer) => new ChatServer(peer)).service;
