@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ChatMessages } from "../../code/game/modules/message/protocol";
+import { ChatMessages, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
 import { TaskMessages } from "../../code/game/modules/task/protocol";
 import { LogCapture } from "../../test/harness/LogCapture";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
@@ -53,22 +53,7 @@ async function post(route: string, body: object): Promise<Values> {
   return res.json();
 }
 
-const line = (over: Values) =>
-  ChatMessages.talk.pack({
-    channel: 2000,
-    tag: "",
-    senderId: 0n,
-    senderName: "",
-    content: "",
-    receiverId: 0n,
-    ip: 0,
-    head: 0,
-    headFrame: 0,
-    headBubble: 0,
-    profession: 0,
-    titleLev: 0,
-    ...over,
-  } as Parameters<typeof ChatMessages.talk.pack>[0]);
+const line = (over: Partial<TalkRecord>) => ChatMessages.talk.pack(talkRecord({ channel: 2000, ...over }));
 
 const id = (account: string) => peer.game.openSessions.find((s) => s.account === account)!.player!.id;
 

@@ -6,7 +6,7 @@
  * Control: `POST /__chat/control` with JSON `{action, …}` (see `Control`); state: `GET /__chat/state`
  * (the lines relayed so far).
  */
-import { ChatMessages as M, type TalkRecord } from "../../code/game/modules/message/protocol";
+import { ChatMessages as M, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
 import type { GameSession } from "../GameSession";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
@@ -102,21 +102,7 @@ function wide(v: unknown): bigint {
 }
 
 function record(over: Partial<TalkRecord>): TalkRecord {
-  return {
-    channel: 0,
-    tag: "",
-    senderId: 0n,
-    senderName: "",
-    content: "",
-    receiverId: 0n,
-    ip: 0,
-    head: 0,
-    headFrame: 0,
-    headBubble: 0,
-    profession: PROFESSION,
-    titleLev: 0,
-    ...over,
-  };
+  return talkRecord({ profession: PROFESSION, ...over });
 }
 
 export default perPeerService("chat", (peer) => new ChatServer(peer)).service;
