@@ -1,8 +1,21 @@
 import { readFileSync } from "node:fs";
-import { loader, type LayoutNode } from "../../platform/engine/index";
+import { Box, ClassRegistry, loader, type LayoutNode, type Node } from "../../platform/engine/index";
 
 /** Every node of a layout tree. */
 export const layoutNodes = (n: LayoutNode): LayoutNode[] => [n, ...(n.child ?? []).flatMap(layoutNodes)];
+
+/** Every node of a built tree. */
+export const treeNodes = (n: Node): Node[] => [n, ...n.children.flatMap(treeNodes)];
+
+/**
+ * Stands in for a class that a feature this test does not load registers under a runtime path:
+ * registers `stub` (a plain box by default) unless a class is there already. Gives the class
+ * registered under the path.
+ */
+export function stubRuntime<T extends new () => Node>(path: string, stub?: T): T {
+  if (!ClassRegistry.has(path)) ClassRegistry.register(path, stub ?? class extends Box {});
+  return ClassRegistry.get(path) as T;
+}
 
 /** Reads a scene file of the repository ("modules/x/Y"). */
 export const readScene = (path: string): LayoutNode =>

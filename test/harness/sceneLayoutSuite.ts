@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
-import { Box, ClassRegistry, loader } from "../../platform/engine/index";
+import { loader } from "../../platform/engine/index";
 import { LayoutClasses } from "../../platform/framework/index";
 import { Harness } from "./Harness";
-import { layoutNodes, readScene } from "./sceneFixtures";
+import { layoutNodes, readScene, stubRuntime } from "./sceneFixtures";
 
 const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 
@@ -14,7 +14,7 @@ const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 export function itBuildsSceneLayouts(layouts: readonly (new () => unknown)[]): void {
   beforeAll(() => {
     // The item feature registers the real icon render; these layouts only need a node there.
-    if (!ClassRegistry.has(ICON_RENDER)) ClassRegistry.register(ICON_RENDER, class extends Box {});
+    stubRuntime(ICON_RENDER);
   });
 
   let h: Harness;
