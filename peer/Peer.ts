@@ -13,6 +13,28 @@ const ROOT = path.resolve(import.meta.dirname, "..");
 /** A plug-in of the peer (login web service, feature messages): registers routes and handlers. */
 export type PeerService = { name: string; install(peer: Peer): void };
 
+/**
+ * A service whose state is one object per peer: installing makes the object and installs it;
+ * `of(peer)` finds it again, for tests in the same process.
+ */
+export function perPeerService<T extends { install(): void }>(
+  name: string,
+  make: (peer: Peer) => T,
+): { service: PeerService; of(peer: Peer): T | undefined } {
+  const made = new WeakMap<Peer, T>();
+  return {
+    service: {
+      name,
+      install(peer) {
+        const s = make(peer);
+        made.set(peer, s);
+        s.install();
+      },
+    },
+    of: (peer) => made.get(peer),
+  };
+}
+
 /** A request as a route sees it. */
 export type PeerRequest = {
   req: IncomingMessage;

@@ -1,29 +1,11 @@
 import { expect, test } from "@playwright/test";
 import type { Page, TestInfo } from "@playwright/test";
-import {
-  control,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { control, enterGame, openClient, peerControl, typeAccount, usePeer } from "../lander/launcherPeer";
 
 // The build ships no art: every skin must draw as its themed stand-in, with no request for
 // art that is not in the manifest and no error line in the console.
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(() => resetPeer(lp));
+const lp = usePeer("__playerstate");
 
 const ART = /\.(png|jpe?g|gif|webp|bmp|atlas)(\?|$)/i;
 
@@ -62,14 +44,6 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(name) });
 }
 
-async function playerState(body: object): Promise<void> {
-  await fetch(`${lp.peer.url}__playerstate/control`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
 test.describe("missing art", () => {
   test("the login screen and the server choice show no grey squares, ask for no art and log no error", async ({
     page,
@@ -92,14 +66,8 @@ test.describe("missing art", () => {
 
   test("the reconnect panel draws stand-ins and logs no error", async ({ page }, info) => {
     const seen = watch(page);
-    await openClient(page, lp);
-    await typeAccount(page, "artdrop");
-    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-    await press(page, control(page, "__btnEnter"));
-    await expect
-      .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
-      .toBe(true);
-    await playerState({ action: "hangMapEntry", on: true });
+    await enterGame(page, lp, "artdrop");
+    await peerControl(lp, "__playerstate", { action: "hangMapEntry", on: true });
     lp.peer.game.control({ action: "drop", account: "artdrop" });
     const panel = page.locator("[data-name=ReConnectView]");
     await expect(panel).toBeVisible();
@@ -109,7 +77,7 @@ test.describe("missing art", () => {
     // Its backdrop and icon have no art: both are stand-ins.
     expect(shown.kinds).toEqual(expect.arrayContaining(["k-panel"]));
     expect(shown.standIns).toBeGreaterThanOrEqual(2);
-    await playerState({ action: "hangMapEntry", on: false });
+    await peerControl(lp, "__playerstate", { action: "hangMapEntry", on: false });
     await expect(panel).toHaveCount(0);
     expect(seen.art).toEqual([]);
     // The dropped socket is the test's doing; nothing else may complain.

@@ -1,56 +1,24 @@
 import { expect, test } from "@playwright/test";
 import type { Browser, Page } from "@playwright/test";
 import {
+  chooseFirstServer,
   control,
-  openClient,
+  enterGame as enterMap,
+  peerControl,
+  peerState,
   press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
+  usePeer,
 } from "../lander/launcherPeer";
 
 // Players reach the chat through the main screen's chat button. The settings window has no
 // function number of its own, so it is opened through the dialog manager from the page.
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(async () => {
-  resetPeer(lp);
-  await peerControl("__chat", { action: "reset" });
-  await peerControl("__playerstate", { action: "reset" });
-  await peerControl("__task", { action: "reset" });
-});
-
-async function peerControl(route: string, body: object): Promise<Record<string, any>> {
-  const res = await fetch(`${lp.peer.url}${route}/control`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const lp = usePeer("__chat", "__playerstate", "__task");
 
 /** The launcher road to the map; the page counts every script its markup would run in `__ran`. */
 async function enterGame(page: Page, account: string): Promise<string[]> {
   await page.addInitScript(() => ((window as any).__ran = []));
-  const errors = await openClient(page, lp);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
-  await expect
-    .poll(() => page.evaluate(() => (window as any).G.Game.enterMapOk), { timeout: 15_000 })
-    .toBe(true);
-  await expect(control(page, "enterGameView")).toHaveCount(0);
-  return errors;
+  return enterMap(page, lp, account);
 }
 
 async function player(browser: Browser, account: string) {
@@ -89,7 +57,7 @@ test.describe("chat", () => {
       await say(boris.page, HOSTILE_SCRIPT);
       // The client allows one line per three seconds; the third comes from the server as Anna's.
       expect(
-        await peerControl("__chat", { action: "say", account: "chatanna", content: FORGED_LINK }),
+        await peerControl(lp, "__chat", { action: "say", account: "chatanna", content: FORGED_LINK }),
       ).toMatchObject({
         sent: 2,
       });
@@ -109,7 +77,7 @@ test.describe("chat", () => {
         expect(await page.evaluate(() => (window as any).__ran)).toEqual([]);
         expect(errors).toEqual([]);
       }
-      const relayed = (await (await fetch(`${lp.peer.url}__chat/state`)).json()).lines;
+      const relayed = (await peerState(lp, "__chat")).lines;
       expect(relayed.map((l: { from: string; content: string }) => [l.from, l.content])).toEqual([
         ["chatanna", HOSTILE_IMG],
         ["chatboris", HOSTILE_SCRIPT],
@@ -157,7 +125,7 @@ test.describe("message box", () => {
 test.describe("task list", () => {
   test("the list the server keeps for the player arrives at login, its texts escaped", async ({ page }) => {
     const title = "<img src=x onerror=__ran.push('task')>";
-    await peerControl("__task", {
+    await peerControl(lp, "__task", {
       action: "setTasks",
       account: "chattask",
       tasks: [{ id: 5, kind: 1, title }],
@@ -171,7 +139,7 @@ test.describe("task list", () => {
     await expect
       .poll(lines)
       .toEqual([expect.stringContaining("&lt;img src=x onerror=__ran.push(&#39;task&#39;)&gt;")]);
-    expect(await (await fetch(`${lp.peer.url}__task/state`)).json()).toEqual({ asked: { chattask: 1 } });
+    expect(await peerState(lp, "__task")).toEqual({ asked: { chattask: 1 } });
     expect(errors).toEqual([]);
   });
 });
@@ -203,14 +171,11 @@ test.describe("system settings", () => {
     expect(before[0]).toBe(false);
     await press(page, control(page, "__list").locator("[data-var=__chkHide]").first());
     await expect.poll(() => ticks(page)).toEqual([true, ...before.slice(1)]);
-    await expect
-      .poll(async () => (await (await fetch(`${lp.peer.url}__playerstate/state`)).json()).slots[account]?.[2])
-      .toBeTruthy();
+    await expect.poll(async () => (await peerState(lp, "__playerstate")).slots[account]?.[2]).toBeTruthy();
     await page.screenshot({ path: testInfo.outputPath("settings-ticked.png") });
 
     await page.reload();
-    await typeAccount(page, account);
-    await press(page, control(page, "__btnEnter"));
+    await chooseFirstServer(page, account);
     await expect
       .poll(() => page.evaluate(() => (window as any).G.Game.enterMapOk), { timeout: 15_000 })
       .toBe(true);

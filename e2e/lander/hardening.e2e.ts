@@ -2,28 +2,17 @@ import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { NetCommand } from "../../platform/framework/net/index";
 import {
+  chooseFirstServer,
   control,
   openClient,
   press,
-  resetPeer,
   serverCell,
-  startLauncherPeer,
   tips,
   typeAccount,
-  type LauncherPeer,
+  usePeer,
 } from "./launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(() => resetPeer(lp));
+const lp = usePeer();
 
 const ACCOUNT = "hero42";
 
@@ -54,9 +43,7 @@ test.describe("launcher: the login web service's faults", () => {
         data: { ...(reply.data as object), ...server },
       }));
       const errors = await openClient(page, lp);
-      await typeAccount(page, ACCOUNT);
-      await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-      await press(page, control(page, "__btnEnter"));
+      await chooseFirstServer(page, ACCOUNT);
       await expect(tips(page)).toContainText(["Ошибка входа"]);
       await expect(control(page, "mobileView")).toHaveCount(1);
       await expect(control(page, "__btnEnter")).not.toHaveCSS("filter", /grayscale/);
@@ -84,9 +71,7 @@ test.describe("launcher: the login web service's faults", () => {
       route.fulfill({ json: { code: 9, message: { text: "x" }, data: null } }),
     );
     await openClient(page, lp);
-    await typeAccount(page, ACCOUNT);
-    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-    await press(page, control(page, "__btnEnter"));
+    await chooseFirstServer(page, ACCOUNT);
     await expect(tips(page)).toHaveText(["Ошибка входа"]);
   });
 });

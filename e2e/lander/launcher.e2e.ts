@@ -2,29 +2,18 @@ import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { NetCommand } from "../../platform/framework/net/index";
 import {
+  chooseFirstServer,
   control,
   FLASHVARS,
   openClient,
   press,
-  resetPeer,
   serverCell,
-  startLauncherPeer,
   tips,
   typeAccount,
-  type LauncherPeer,
+  usePeer,
 } from "./launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(() => resetPeer(lp));
+const lp = usePeer();
 
 const ACCOUNT = "hero42";
 const HISTORY = [
@@ -102,9 +91,7 @@ test.describe("launcher: failure roads", () => {
   test("a refused login is told on the tip strip and the player may try again", async ({ page }) => {
     lp.login.set("/game/login", { refuse: { code: 7, message: "Вход на сервер временно закрыт" } });
     await openClient(page, lp);
-    await typeAccount(page, ACCOUNT);
-    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-    await press(page, control(page, "__btnEnter"));
+    await chooseFirstServer(page, ACCOUNT);
     await expect(tips(page)).toContainText(["Вход на сервер временно закрыт"]);
     await expect(control(page, "mobileView")).toHaveCount(1);
 
@@ -123,9 +110,7 @@ test.describe("launcher: failure roads", () => {
     }) => {
       lp.login.control({ action: "roleState", code: state });
       await openClient(page, lp);
-      await typeAccount(page, ACCOUNT);
-      await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-      await press(page, control(page, "__btnEnter"));
+      await chooseFirstServer(page, ACCOUNT);
       await expect(control(page, "message")).toHaveText(line);
       await press(page, control(page, "message"));
       await expect
@@ -139,9 +124,7 @@ test.describe("launcher: failure roads", () => {
     page,
   }) => {
     await openClient(page, lp, { ...FLASHVARS, jsonsUrl: "res/config/missing.json" });
-    await typeAccount(page, ACCOUNT);
-    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-    await press(page, control(page, "__btnEnter"));
+    await chooseFirstServer(page, ACCOUNT);
     await expect(control(page, "message")).toHaveText("Ошибка входа, нажмите для обновления");
     expect(lp.peer.game.receivedPackets({ id: NetCommand.MSG_USERLOGIN })).toEqual([]);
   });
@@ -189,9 +172,7 @@ test.describe("launcher: failure roads", () => {
     await page.clock.install();
     lp.login.set("/game/login", { hold: true });
     await openClient(page, lp);
-    await typeAccount(page, ACCOUNT);
-    await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-    await press(page, control(page, "__btnEnter"));
+    await chooseFirstServer(page, ACCOUNT);
     await expect.poll(() => lp.login.held.count("/game/login")).toBe(1);
     await expect(control(page, "__btnEnter")).toHaveCSS("filter", /grayscale/);
 

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
-import type { Locator, Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { loadServices, Peer } from "../../peer/Peer";
 import { loginServiceOf, type LoginService } from "../../peer/services/loginService";
 import { nameCheckOf, type NameCheckService } from "../../peer/services/nameCheck";
@@ -35,6 +35,45 @@ export async function startLauncherPeer(): Promise<LauncherPeer> {
   const names = nameCheckOf(peer);
   if (!names) throw new Error("the peer has no name-check service");
   return { peer, login, names };
+}
+
+/**
+ * The peer of the calling test file: started before its tests, closed after them, and reset
+ * before each, together with the services under `services` (their `/<route>/control` knobs).
+ * The returned object is filled in once the peer is up.
+ */
+export function usePeer(...services: string[]): LauncherPeer {
+  const lp = {} as LauncherPeer;
+  test.beforeAll(async () => {
+    Object.assign(lp, await startLauncherPeer());
+  });
+  test.afterAll(async () => {
+    await lp.peer?.close();
+  });
+  test.beforeEach(async () => {
+    resetPeer(lp);
+    for (const route of services) await peerControl(lp, route, { action: "reset" });
+  });
+  return lp;
+}
+
+/** Turns a knob of one of the peer's services (`route` as "__chat"); its JSON reply. */
+export async function peerControl(
+  { peer }: LauncherPeer,
+  route: string,
+  body: object,
+): Promise<Record<string, any>> {
+  const res = await fetch(`${peer.url}${route}/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** What one of the peer's services reports of itself. */
+export async function peerState({ peer }: LauncherPeer, route: string): Promise<Record<string, any>> {
+  return (await fetch(`${peer.url}${route}/state`)).json();
 }
 
 /** Back to a fresh peer between tests. */
@@ -81,6 +120,35 @@ export async function typeAccount(page: Page, account: string): Promise<void> {
   await field.click();
   await field.fill(account);
   await field.press("Enter");
+}
+
+/** Account, the first server, enter: up to the game's own entry, without waiting for it. */
+export async function chooseFirstServer(page: Page, account: string): Promise<void> {
+  await typeAccount(page, account);
+  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+  await press(page, control(page, "__btnEnter"));
+}
+
+/** Opens the client and goes the launcher road to the game's entry, without waiting for it. */
+export async function startEntry(
+  page: Page,
+  lp: LauncherPeer,
+  account: string,
+  flashvars: object = FLASHVARS,
+): Promise<string[]> {
+  const errors = await openClient(page, lp, flashvars);
+  await chooseFirstServer(page, account);
+  return errors;
+}
+
+/** The launcher road to the map: the game entered it and the enter-game view is gone. */
+export async function enterGame(page: Page, lp: LauncherPeer, account: string): Promise<string[]> {
+  const errors = await startEntry(page, lp, account);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
+    .toBe(true);
+  await expect(control(page, "enterGameView")).toHaveCount(0);
+  return errors;
 }
 
 export function control(page: Page, varName: string): Locator {

@@ -1,35 +1,9 @@
 import { expect, test } from "@playwright/test";
 import type { Browser, Locator, Page } from "@playwright/test";
 import { NetCommand } from "../../platform/framework/net/index";
-import {
-  control,
-  FLASHVARS,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { control, FLASHVARS, peerControl, press, startEntry, usePeer } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(async () => {
-  resetPeer(lp);
-  await fetch(`${lp.peer.url}__playerstate/control`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ action: "reset" }),
-  });
-});
+const lp = usePeer("__playerstate");
 
 const PHONE_UA =
   "Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36";
@@ -46,15 +20,6 @@ async function newPage(browser: Browser, size: (typeof SIZES)[number]): Promise<
     ...(size.mobile ? { userAgent: PHONE_UA, isMobile: true, hasTouch: true } : {}),
   });
   return context.newPage();
-}
-
-/** Account, the first server, enter: up to the game's own entry, without waiting for it. */
-async function startEntry(page: Page, account: string, flashvars: object = FLASHVARS): Promise<string[]> {
-  const errors = await openClient(page, lp, flashvars);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
-  return errors;
 }
 
 function loggedIn(page: Page): Promise<boolean> {
@@ -103,7 +68,7 @@ test.describe("connection screens", () => {
   }, testInfo) => {
     const hostile = "<img src=x onerror=alert(1)>Токен устарел";
     lp.peer.game.control({ action: "refuseNextLogin", code: 2, message: hostile });
-    const errors = await startEntry(page, "psbadtoken");
+    const errors = await startEntry(page, lp, "psbadtoken");
     await expect(refusedPanel(page)).toBeVisible({ timeout: 15_000 });
     const tips = refusedPanel(page).locator("[data-var=tips]");
     await expect(tips).toHaveText(hostile);
@@ -127,7 +92,7 @@ test.describe("connection screens", () => {
   }, testInfo) => {
     // Every game-server socket is refused as by a host where nothing listens.
     await page.routeWebSocket(/.*/, (ws) => ws.close());
-    await startEntry(page, "psnoserv");
+    await startEntry(page, lp, "psnoserv");
     await expect(reconnectPanel(page)).toBeVisible({ timeout: 15_000 });
     const tips = reconnectPanel(page).locator("[data-var=tips]");
     await expect(tips).toHaveText("Повторное подключение...");
@@ -143,15 +108,11 @@ test.describe("connection screens", () => {
     }, testInfo) => {
       const page = await newPage(browser, size);
       // No official site: the refresh button stands alone in the middle.
-      await startEntry(page, "pssize" + size.width, { ...FLASHVARS, officialSite: "" });
+      await startEntry(page, lp, "pssize" + size.width, { ...FLASHVARS, officialSite: "" });
       await expect.poll(() => loggedIn(page), { timeout: 15_000 }).toBe(true);
       await expect(control(page, "enterGameView")).toHaveCount(0);
 
-      await fetch(`${lp.peer.url}__playerstate/control`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ action: "hangMapEntry", on: true }),
-      });
+      await peerControl(lp, "__playerstate", { action: "hangMapEntry", on: true });
       lp.peer.game.control({ action: "drop", account: "pssize" + size.width });
       await expect(reconnectPanel(page)).toBeVisible();
       for (const v of ["tips", "__labeltime"]) {
@@ -159,11 +120,7 @@ test.describe("connection screens", () => {
       }
       await page.screenshot({ path: testInfo.outputPath(`reconnect-${size.name}.png`) });
 
-      await fetch(`${lp.peer.url}__playerstate/control`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ action: "refuseLogins", account: "pssize" + size.width }),
-      });
+      await peerControl(lp, "__playerstate", { action: "refuseLogins", account: "pssize" + size.width });
       await expect(disconnectPanel(page)).toBeVisible({ timeout: 20_000 });
       await expect(disconnectPanel(page).locator("[data-var=tips]")).toHaveText(/.+/);
       await expect(disconnectPanel(page).locator("[data-var=btnSite]")).toBeHidden();

@@ -5,42 +5,18 @@ import { TAKEN_NAME } from "../../peer/services/playerState";
 import {
   control,
   FLASHVARS,
-  openClient,
+  peerControl,
+  peerState as serviceState,
   press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
+  startEntry,
+  usePeer,
 } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(async () => {
-  resetPeer(lp);
-  await playerState({ action: "reset" });
-});
+const lp = usePeer("__playerstate");
 
 /** The peer's player-state knobs. */
-async function playerState(body: object): Promise<Record<string, any>> {
-  const res = await fetch(`${lp.peer.url}__playerstate/control`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function peerState(): Promise<Record<string, any>> {
-  return (await fetch(`${lp.peer.url}__playerstate/state`)).json();
-}
+const playerState = (body: object) => peerControl(lp, "__playerstate", body);
+const peerState = () => serviceState(lp, "__playerstate");
 
 /** What the page's game state holds, read from the main bundle's namespace. */
 function game(page: Page) {
@@ -64,10 +40,7 @@ function game(page: Page) {
 
 /** The launcher road: account, the first server, enter; then the game's own entry. */
 async function enterGame(page: Page, account: string, flashvars: object = FLASHVARS): Promise<string[]> {
-  const errors = await openClient(page, lp, flashvars);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
+  const errors = await startEntry(page, lp, account, flashvars);
   await expect.poll(async () => (await game(page)).loginOK, { timeout: 15_000 }).toBe(true);
   await expect(control(page, "enterGameView")).toHaveCount(0);
   return errors;

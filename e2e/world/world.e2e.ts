@@ -1,47 +1,19 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { WORLD_SPAWNS } from "../../peer/services/world";
-import {
-  control,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { peerControl, startEntry, usePeer } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
+const lp = usePeer("__world");
 
 test.beforeEach(async () => {
-  resetPeer(lp);
-  await world({ action: "reset" });
   // Still actors, so what is measured is where things are drawn, not how far they walked.
   await world({ action: "auto", on: false });
 });
 
-async function world(body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${lp.peer.url}__world/control`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const world = (body: object) => peerControl(lp, "__world", body);
 
 /** The launcher road to the game: account, the first server, enter; the map then fills. */
 async function enterWorld(page: Page, account: string): Promise<string[]> {
-  const errors = await openClient(page, lp);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
+  const errors = await startEntry(page, lp, account);
   await expect(page.locator("[data-name=enterGameView]")).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator("[data-name=worldView]")).toBeVisible();
   return errors;

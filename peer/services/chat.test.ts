@@ -2,20 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
-import {
-  Commander,
-  MessageHandlerBase,
-  MessageRegistry,
-  NetEvent,
-  ServerConnection,
-  type ByteReader,
-  type EventSink,
-  type SocketLike,
-} from "../../platform/framework/net/index";
-import { ChatMessages } from "../../code/game/modules/message/protocol";
+import { ChatMessages, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
 import { TaskMessages } from "../../code/game/modules/task/protocol";
 import { LogCapture } from "../../test/harness/LogCapture";
+import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import chat from "./chat";
 import task, { DEFAULT_TASKS } from "./task";
@@ -45,69 +35,11 @@ afterEach(() => {
 
 type Values = Record<string, unknown>;
 
-type Client = {
-  conn: ServerConnection;
-  framesOf(id: number): Values[];
-  /** Waits for `n` frames of a command and gives them all. */
-  frames(id: number, n: number): Promise<Values[]>;
-  login(): Promise<Client>;
-};
-const clients: Client[] = [];
+const clients: PeerClient[] = [];
 
 /** A client of the peer that keeps the chat and task frames it gets. */
-function client(account: string): Client {
-  const frames: { id: number; values: Values | null }[] = [];
-  const events: string[] = [];
-  const waiters: { test: () => boolean; resolve: () => void }[] = [];
-  const wake = () => {
-    for (const w of waiters.filter((x) => x.test())) {
-      waiters.splice(waiters.indexOf(w), 1);
-      w.resolve();
-    }
-  };
-  const sink: EventSink = {
-    dispatch(name) {
-      events.push(String(name));
-      wake();
-    },
-  };
-  const conn = new ServerConnection(
-    {
-      host: "localhost",
-      port: peer.port,
-      wss: 0,
-      verifyId: peer.issueToken(account, 7),
-      accountId: account,
-      server: 7,
-    },
-    sink,
-    { socketFactory: (url) => new WebSocket(url) as unknown as SocketLike },
-  );
-  const commander = new Commander(conn, sink);
-  const taker = new MessageHandlerBase();
-  taker.INTERESTING = [ChatMessages.talk.id, TaskMessages.list.id];
-  taker.execute = (id: number, r: ByteReader) => {
-    const bytes = new Uint8Array([id & 0xff, id >> 8, ...r.readBytes(r.bytesAvailable)]);
-    frames.push({ id, values: MessageRegistry.decode(bytes, "toClient").values as Values });
-    wake();
-  };
-  commander.register(taker);
-  conn.setDispatcher(commander);
-  const until = (test: () => boolean) =>
-    new Promise<void>((resolve) => (test() ? resolve() : waiters.push({ test, resolve })));
-  const c: Client = {
-    conn,
-    framesOf: (id: number) => frames.filter((f) => f.id === id).map((f) => f.values!),
-    frames: async (id: number, n: number) => {
-      await until(() => c.framesOf(id).length >= n);
-      return c.framesOf(id);
-    },
-    async login() {
-      conn.connect();
-      await until(() => events.includes(NetEvent.MAP_ENTER));
-      return c;
-    },
-  };
+function client(account: string): PeerClient {
+  const c = peerClient(peer, account, [ChatMessages.talk.id, TaskMessages.list.id]);
   clients.push(c);
   return c;
 }
@@ -121,22 +53,7 @@ async function post(route: string, body: object): Promise<Values> {
   return res.json();
 }
 
-const line = (over: Values) =>
-  ChatMessages.talk.pack({
-    channel: 2000,
-    tag: "",
-    senderId: 0n,
-    senderName: "",
-    content: "",
-    receiverId: 0n,
-    ip: 0,
-    head: 0,
-    headFrame: 0,
-    headBubble: 0,
-    profession: 0,
-    titleLev: 0,
-    ...over,
-  } as Parameters<typeof ChatMessages.talk.pack>[0]);
+const line = (over: Partial<TalkRecord>) => ChatMessages.talk.pack(talkRecord({ channel: 2000, ...over }));
 
 const id = (account: string) => peer.game.openSessions.find((s) => s.account === account)!.player!.id;
 
@@ -167,7 +84,7 @@ describe("chat relay", () => {
     a.conn.sendQueue(line({ channel: 2004, content: "тсс", receiverId: id("boris") }));
     a.conn.sendQueue(line({ content: "всем" }));
     await c.frames(ChatMessages.talk.id, 1);
-    const words = async (x: Client, n: number) =>
+    const words = async (x: PeerClient, n: number) =>
       (await x.frames(ChatMessages.talk.id, n)).map((f) => f.content);
     expect(await words(a, 2)).toEqual(["тсс", "всем"]);
     expect(await words(b, 2)).toEqual(["тсс", "всем"]);
@@ -211,7 +128,7 @@ describe("chat relay", () => {
 });
 
 describe("task list", () => {
-  const ask = (c: Client) => c.conn.sendQueue(TaskMessages.list.pack({ action: 1, tasks: [] }));
+  const ask = (c: PeerClient) => c.conn.sendQueue(TaskMessages.list.pack({ action: 1, tasks: [] }));
 
   it("answers a request with the player's list: the default one, or the one a test set", async () => {
     await post("/__task/control", {

@@ -6,9 +6,9 @@
  * Control: `POST /__chat/control` with JSON `{action, …}` (see `Control`); state: `GET /__chat/state`
  * (the lines relayed so far).
  */
-import { ChatMessages as M, type TalkRecord } from "../../code/game/modules/message/protocol";
+import { ChatMessages as M, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
 import type { GameSession } from "../GameSession";
-import { sendJson, type Peer, type PeerService } from "../Peer";
+import { perPeerService, sendJson, type Peer } from "../Peer";
 
 export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
@@ -114,28 +114,7 @@ function wide(v: unknown): bigint {
 }
 
 function record(over: Partial<TalkRecord>): TalkRecord {
-  return {
-    channel: 0,
-    tag: "",
-    senderId: 0n,
-    senderName: "",
-    content: "",
-    receiverId: 0n,
-    ip: 0,
-    head: 0,
-    headFrame: 0,
-    headBubble: 0,
-    profession: PROFESSION,
-    titleLev: 0,
-    ...over,
-  };
+  return talkRecord({ profession: PROFESSION, ...over });
 }
 
-const service: PeerService = {
-  name: "chat",
-  install(peer) {
-    new ChatServer(peer).install();
-  },
-};
-
-export default service;
+export default perPeerService("chat", (peer) => new ChatServer(peer)).service;

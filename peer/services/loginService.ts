@@ -6,7 +6,7 @@
  * history. Every request body is recorded (GET /__login/requests).
  */
 import type { ServerResponse } from "node:http";
-import { sendJson, type Peer, type PeerRequest, type PeerService } from "../Peer";
+import { perPeerService, sendJson, type Peer, type PeerRequest } from "../Peer";
 
 export const LOGIN_PATHS = [
   "/common/init",
@@ -359,20 +359,9 @@ function hostName(r: PeerRequest): string {
   return (m && (m[1] ?? m[2])) || "localhost";
 }
 
-const services = new WeakMap<Peer, LoginService>();
+const registered = perPeerService("loginService", (peer) => new LoginService(peer));
 
 /** The login service installed on a peer. */
-export function loginServiceOf(peer: Peer): LoginService | undefined {
-  return services.get(peer);
-}
+export const loginServiceOf = registered.of;
 
-const service: PeerService = {
-  name: "loginService",
-  install(peer) {
-    const s = new LoginService(peer);
-    services.set(peer, s);
-    s.install();
-  },
-};
-
-export default service;
+export default registered.service;

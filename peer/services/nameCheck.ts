@@ -7,7 +7,7 @@
  * (GET /__namecheck/requests).
  */
 import type { ServerResponse } from "node:http";
-import type { Peer, PeerService } from "../Peer";
+import { perPeerService, type Peer } from "../Peer";
 import { createHeldReplies } from "./loginService";
 
 export const NAME_CHECK_PATHS = [
@@ -124,20 +124,9 @@ export class NameCheckService {
   }
 }
 
-const services = new WeakMap<Peer, NameCheckService>();
+const registered = perPeerService("nameCheck", (peer) => new NameCheckService(peer));
 
 /** The name-check service installed on a peer. */
-export function nameCheckOf(peer: Peer): NameCheckService | undefined {
-  return services.get(peer);
-}
+export const nameCheckOf = registered.of;
 
-const service: PeerService = {
-  name: "nameCheck",
-  install(peer) {
-    const s = new NameCheckService(peer);
-    services.set(peer, s);
-    s.install();
-  },
-};
-
-export default service;
+export default registered.service;

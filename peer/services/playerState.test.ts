@@ -2,21 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
-import {
-  Commander,
-  MessageHandlerBase,
-  MessageRegistry,
-  MsgActionRequest,
-  NetEvent,
-  ServerConnection,
-  SocketStatus,
-  type ByteReader,
-  type EventSink,
-  type SocketLike,
-} from "../../platform/framework/net/index";
+import { MsgActionRequest, NetEvent, SocketStatus } from "../../platform/framework/net/index";
 import { PlayerStateMessages as M } from "../../code/game/playerstate/protocol";
 import { LogCapture } from "../../test/harness/LogCapture";
+import { peerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import playerState, { EMPTY_NAME_RESULT, TAKEN_NAME } from "./playerState";
 
@@ -39,71 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => log.stop());
 
-type Frame = { id: number; values: Record<string, unknown> | null };
-
 /** A client of the peer that keeps every frame of the player state's commands and every event. */
-function client(account: string) {
-  const events: unknown[][] = [];
-  const frames: Frame[] = [];
-  const waiters: { test: () => boolean; resolve: () => void }[] = [];
-  const wake = () => {
-    for (const w of waiters.filter((x) => x.test())) {
-      waiters.splice(waiters.indexOf(w), 1);
-      w.resolve();
-    }
-  };
-  const sink: EventSink = {
-    dispatch(name, ...args) {
-      events.push([name, ...args]);
-      wake();
-    },
-  };
-  const conn = new ServerConnection(
-    {
-      host: "localhost",
-      port: peer.port,
-      wss: 0,
-      verifyId: peer.issueToken(account, 7),
-      accountId: account,
-      server: 7,
-    },
-    sink,
-    { socketFactory: (url) => new WebSocket(url) as unknown as SocketLike },
-  );
-  const commander = new Commander(conn, sink);
-  const taker = new MessageHandlerBase();
-  taker.INTERESTING = [1009, 1014, 1065, 1084, 1133];
-  taker.execute = (id: number, r: ByteReader) => {
-    const bytes = new Uint8Array([id & 0xff, id >> 8, ...r.readBytes(r.bytesAvailable)]);
-    frames.push({ id, values: MessageRegistry.decode(bytes, "toClient").values });
-    wake();
-  };
-  commander.register(taker);
-  conn.setDispatcher(commander);
-  const until = (test: () => boolean) =>
-    new Promise<void>((resolve) => (test() ? resolve() : waiters.push({ test, resolve })));
-  const framesOf = (id: number) => frames.filter((f) => f.id === id).map((f) => f.values);
-  return {
-    conn,
-    events,
-    framesOf,
-    until,
-    /** Waits for the n-th frame of a command. */
-    frame: async (id: number, n = 1) => {
-      await until(() => framesOf(id).length >= n);
-      return framesOf(id)[n - 1];
-    },
-    event: async (name: string) => {
-      await until(() => events.some((e) => e[0] === name));
-      return events.find((e) => e[0] === name)!.slice(1);
-    },
-    async login() {
-      conn.connect();
-      await this.event(NetEvent.MAP_ENTER);
-      return this;
-    },
-  };
-}
+const client = (account: string) => peerClient(peer, account, [1009, 1014, 1065, 1084, 1133]);
 
 async function control(body: object): Promise<Record<string, unknown>> {
   const res = await fetch(`${peer.url}__playerstate/control`, {

@@ -15,7 +15,7 @@ import {
   PlayerStateMessages as M,
 } from "../../code/game/playerstate/protocol";
 import type { GameSession } from "../GameSession";
-import { sendJson, type Peer, type PeerService } from "../Peer";
+import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** A name the peer always answers as taken. */
 export const TAKEN_NAME = "ИмяЗанято";
@@ -281,11 +281,4 @@ class PlayerStateServer {
   }
 }
 
-const service: PeerService = {
-  name: "playerState",
-  install(peer) {
-    new PlayerStateServer(peer).install();
-  },
-};
-
-export default service;
+export default perPeerService("playerState", (peer) => new PlayerStateServer(peer)).service;

@@ -5,7 +5,7 @@
  * Control: `POST /__task/control` with JSON `{action, …}` (see `Control`); state: `GET /__task/state`.
  */
 import { TaskAction, TaskMessages as M, type TaskRecord } from "../../code/game/modules/task/protocol";
-import { sendJson, type Peer, type PeerService } from "../Peer";
+import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** The list a player has until a test sets another: a main-story task and a side task. */
 export const DEFAULT_TASKS: readonly TaskRecord[] = [
@@ -79,11 +79,4 @@ function task(t: Partial<TaskRecord>): TaskRecord {
   };
 }
 
-const service: PeerService = {
-  name: "task",
-  install(peer) {
-    new TaskServer(peer).install();
-  },
-};
-
-export default service;
+export default perPeerService("task", (peer) => new TaskServer(peer)).service;

@@ -9,7 +9,7 @@
 import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
 import { CombatNumberKind, WorldMessages as M } from "../../code/game/modules/world/protocol";
 import type { GameSession } from "../GameSession";
-import type { Peer, PeerService } from "../Peer";
+import { perPeerService, type Peer } from "../Peer";
 
 /** Actor type the peer gives players. */
 const PLAYER_ACTOR_TYPE = 1;
@@ -226,20 +226,9 @@ class WorldServer {
   }
 }
 
-const servers = new WeakMap<Peer, WorldServer>();
+const registered = perPeerService("world", (peer) => new WorldServer(peer));
 
 /** The world side of a peer, for tests in the same process. */
-export function worldOf(peer: Peer): WorldServer | undefined {
-  return servers.get(peer);
-}
+export const worldOf = registered.of;
 
-const service: PeerService = {
-  name: "world",
-  install(peer) {
-    const server = new WorldServer(peer);
-    servers.set(peer, server);
-    server.install();
-  },
-};
-
-export default service;
+export default registered.service;

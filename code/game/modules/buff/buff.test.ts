@@ -7,7 +7,7 @@ import {
   TipsBase,
   ViewBase,
 } from "../../../../platform/framework/index";
-import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { preloadScenes, treeNodes } from "../../../../test/harness/sceneFixtures";
 import { BUFF_LAYOUTS } from "./index";
 
 const NAMES = [
@@ -20,9 +20,8 @@ const NAMES = [
 ];
 preloadScenes(...NAMES.map((n) => "modules/buff/" + n));
 
-const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
 const texts = (n: Node) =>
-  all(n).map(
+  treeNodes(n).map(
     (c) => (c as { text?: string; innerHTML?: string }).text || (c as { innerHTML?: string }).innerHTML,
   );
 
@@ -53,7 +52,7 @@ describe("buff layouts", () => {
 
   it("lists statuses with the list render as its cell", () => {
     const dlg = new (ClassRegistry.get("ui.modules.buff.BuffListDialogUI") as new () => Node)();
-    const list = all(dlg).find((n) => n instanceof List) as List;
+    const list = treeNodes(dlg).find((n) => n instanceof List) as List;
     list.array = [{ id: 1 }, { id: 2 }];
     const Render = ClassRegistry.get("ui.modules.buff.BuffListRenderUI")!;
     expect(list.getCell(0)).toBeInstanceOf(Render);

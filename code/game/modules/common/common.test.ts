@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, Game, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
 import { PlayerStateMessages } from "../../playerstate/protocol";
 import { UtilCommon } from "../../playerstate/UtilCommon";
@@ -45,7 +46,7 @@ describe("CommonDivinationBuyDialog", () => {
       .map((f) => (f.values as { type: number; buf: string }).buf);
 
   beforeAll(() => {
-    if (!ClassRegistry.has(ICON_RENDER)) ClassRegistry.register(ICON_RENDER, IconStub);
+    stubRuntime(ICON_RENDER, IconStub);
   });
   beforeEach(() => {
     // The scene from memory: its load settles within a few turns, however busy the machine.

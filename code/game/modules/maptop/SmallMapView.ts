@@ -23,6 +23,9 @@ export class SmallMapView extends SmallMapViewUI {
 
   constructor() {
     super();
+    // The frame's size as its layout gives it, known before the layout loads, so the view can be
+    // placed at once.
+    this.size(PICTURE.width, PICTURE.y + PICTURE.height);
     this._picture.pos(PICTURE.x, PICTURE.y).size(PICTURE.width, PICTURE.height);
     this._picture.name = "smallMapPicture";
     this._markers.pos(PICTURE.x, PICTURE.y).size(PICTURE.width, PICTURE.height);

@@ -17,7 +17,13 @@ import { MobileMapInfoView } from "./MobileMapInfoView";
 const MAP_INFO_VIEW = "code/game/modules/mapview/MapInfoView";
 const MOBILE_MAP_INFO_VIEW = "code/game/modules/mapview/MobileMapInfoView";
 
-preloadScenes("modules/mapview/MapInfoView", "modules/mapview/MobileMapInfoView");
+preloadScenes(
+  "modules/mapview/MapInfoView",
+  "modules/mapview/MobileMapInfoView",
+  // The world's login makes its mini-map too; from memory, no load outlives the tests.
+  "modules/maptop/SmallMapView",
+  "modules/maptop/SmallMapActor",
+);
 const shown: Node[] = [];
 let ports: DefaultPorts;
 let map: InstanceType<typeof G.MapLogic>;

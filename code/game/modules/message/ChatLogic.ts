@@ -7,7 +7,7 @@ import { ChatBigViewInfo } from "./ChatBigViewInfo";
 import { ChatFormat } from "./ChatFormat";
 import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
-import { ChatMessages, type TalkRecord } from "./protocol";
+import { ChatMessages, talkRecord, type TalkRecord } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -77,20 +77,7 @@ export class ChatLogic extends LogicBase {
       return refusal;
     }
     this.lastSent = Common.timMgr.serverTime;
-    this.send(ChatMessages.talk, {
-      channel,
-      tag: "",
-      senderId: 0n,
-      senderName: "",
-      content: words,
-      receiverId,
-      ip: 0,
-      head: 0,
-      headFrame: 0,
-      headBubble: 0,
-      profession: 0,
-      titleLev: 0,
-    });
+    this.send(ChatMessages.talk, talkRecord({ channel, content: words, receiverId }));
     return "";
   }
 

@@ -42,3 +42,22 @@ export type TalkRecord = {
   profession: number;
   titleLev: number;
 };
+
+/** A chat line with the given fields; the others are empty: 0, "" or the zero id. */
+export function talkRecord(over: Partial<TalkRecord> = {}): TalkRecord {
+  return {
+    channel: 0,
+    tag: "",
+    senderId: 0n,
+    senderName: "",
+    content: "",
+    receiverId: 0n,
+    ip: 0,
+    head: 0,
+    headFrame: 0,
+    headBubble: 0,
+    profession: 0,
+    titleLev: 0,
+    ...over,
+  };
+}

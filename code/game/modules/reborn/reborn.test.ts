@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Text } from "../../../../platform/engine/index";
-import { Box, ClassRegistry, FontClip, type Node } from "../../../../platform/engine/index";
+import { Box, FontClip, type Node } from "../../../../platform/engine/index";
 import { features, G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
-import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { preloadScenes, stubRuntime, treeNodes } from "../../../../test/harness/sceneFixtures";
 import { feature } from "./index";
 import { ReBoinInwildPanel } from "./ReBoinInwildPanel";
 import { RebornStringTable as T } from "./RebornStringTable";
@@ -14,13 +14,12 @@ class ItemImgStub extends Box {}
 preloadScenes("modules/reborn/RebornInwildPanel", "modules/reborn/RebornPanel", "modules/reborn/RebornView");
 beforeAll(() => {
   // The item feature registers the real picture render.
-  if (!ClassRegistry.has(ITEM_IMG)) ClassRegistry.register(ITEM_IMG, ItemImgStub);
+  stubRuntime(ITEM_IMG, ItemImgStub);
   features.register(feature);
 });
 
-const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
 const texts = (n: Node) =>
-  all(n).map((c) => (c as { label?: string; text?: string }).label ?? (c as Text).text);
+  treeNodes(n).map((c) => (c as { label?: string; text?: string }).label ?? (c as Text).text);
 
 describe("RebornStringTable", () => {
   it("keeps the blanks of the free-respawn line", () => {
@@ -63,9 +62,9 @@ describe("respawn panels", () => {
     expect(texts(wild)).toEqual(
       expect.arrayContaining(["Воскрешение на месте", "Воскрешение в точке воскрешения"]),
     );
-    const digits = all(wild).find((n) => n instanceof FontClip) as FontClip;
+    const digits = treeNodes(wild).find((n) => n instanceof FontClip) as FontClip;
     expect([digits.skin, digits.value]).toEqual(["reborn/img_sz_11.png", "00"]);
-    expect(all(wild).some((n) => n instanceof ItemImgStub)).toBe(true);
+    expect(treeNodes(wild).some((n) => n instanceof ItemImgStub)).toBe(true);
     expect(texts(new G.RebornPanel())).toContain("Воскрешение");
     expect(texts(new RebornView())).toContain("Воскрешение возвращением в город");
   });

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Image } from "../../../../platform/engine/index";
-import { Box, ClassRegistry, HTMLDivElement, Label, type Node } from "../../../../platform/engine/index";
+import { Box, HTMLDivElement, Label, type Node } from "../../../../platform/engine/index";
 import { features, G } from "../../../../platform/framework/index";
-import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { preloadScenes, stubRuntime, treeNodes } from "../../../../test/harness/sceneFixtures";
 import { BossBubbleView } from "./BossBubbleView";
 import { feature } from "./index";
 import { TargetBossView } from "./TargetBossView";
@@ -12,13 +12,12 @@ class AwardsStub extends Box {}
 preloadScenes("modules/target/TargetView", "modules/target/TargetBossView", "modules/target/BossBubbleView");
 beforeAll(() => {
   // The boss feature registers the real reward group.
-  if (!ClassRegistry.has(AWARDS)) ClassRegistry.register(AWARDS, AwardsStub);
+  stubRuntime(AWARDS, AwardsStub);
   features.register(feature);
 });
 
-const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
 const skins = (n: Node) =>
-  all(n)
+  treeNodes(n)
     .map((c) => (c as Image).skin)
     .filter(Boolean);
 
@@ -36,7 +35,7 @@ describe("target frames", () => {
 
   it("build the boss frame with its rewards, bubble and owner line", () => {
     const boss = new TargetBossView();
-    const nodes = all(boss);
+    const nodes = treeNodes(boss);
     expect(nodes.some((n) => n instanceof AwardsStub)).toBe(true);
     expect(nodes.some((n) => n instanceof BossBubbleView)).toBe(true);
     expect(nodes.some((n) => n instanceof HTMLDivElement)).toBe(true);

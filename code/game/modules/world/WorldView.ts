@@ -27,8 +27,6 @@ export const DEFAULT_MAP_CELLS = 200;
 const POOL_MAX = 64;
 /** Gap between the mini-map and the view's top-right corner. */
 const MINI_MAP_MARGIN = 12;
-/** The mini-map frame's width, for placing it before its layout has loaded. */
-const MINI_MAP_WIDTH = 320;
 
 const NUMBER_LOOKS: Record<number, { sign: string; color: string }> = {
   [CombatNumberKind.DAMAGE]: { sign: "-", color: "#ff4a3d" },
@@ -98,8 +96,7 @@ export class WorldView extends Sprite {
     const w = Game.viewWidth || 1920;
     const h = Game.viewHeight || 1080;
     this.size(w, h);
-    if (this.miniMap)
-      this.miniMap.pos(w - Math.max(this.miniMap.width, MINI_MAP_WIDTH) - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
+    if (this.miniMap) this.miniMap.pos(w - this.miniMap.width - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
     this.lookAt(this._heroCol, this._heroRow, false);
   }
 

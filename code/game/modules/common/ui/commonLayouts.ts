@@ -1,20 +1,11 @@
 /** The common folder's layouts that carry their own layout record (no scene file). */
 import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../../platform/engine/index";
-import type { LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import "../../../ui/HTMLDivCustom";
+import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
 
-const FONT = "Roboto Condensed";
-const HTML = "code/game/ui/HTMLDivCustom";
-type Root = LayoutNode & { type: "RenderBase" };
-
-let compId = 1;
-const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]): LayoutNode =>
-  ({ type, compId: compId++, props, ...(child ? { child } : {}) }) as LayoutNode;
-const root = (width: number, height: number, child: LayoutNode[]): Root =>
-  node("RenderBase", { width, height }, child) as Root;
+const { node, root } = layoutRecords();
 const label = (v: string, x: number, y: number, extra: Record<string, unknown> = {}) =>
-  node("Label", { var: v, x, y, text: "", font: FONT, fontSize: 16, color: "#e2e2e2", ...extra });
+  node("Label", { var: v, x, y, text: "", font: LAYOUT_FONT, fontSize: 16, color: "#e2e2e2", ...extra });
 
 const CommonGaiLvRenderMembers = {
   __desc: HTMLDivElement,
@@ -27,7 +18,7 @@ export const CommonGaiLvRenderUI = LayoutClasses.define(
   "common",
   "CommonGaiLvRender",
   root(680, 20, [
-    node("HTMLDivElement", { var: "__desc", runtime: HTML, x: 0, y: 0, width: 400, height: 20 }),
+    node("HTMLDivElement", { var: "__desc", runtime: RICH_TEXT, x: 0, y: 0, width: 400, height: 20 }),
     node("Image", { var: "__imgLine", x: 0, y: 19, width: 680, height: 1, skin: "common/img_ggxian.png" }),
     label("__txt1", 420, 0),
     label("__txt2", 560, 0),
@@ -43,7 +34,7 @@ export const CommonLuckyRender2UI = LayoutClasses.define(
   root(270, 40, [
     node("HTMLDivElement", {
       var: "__lblDesc",
-      runtime: HTML,
+      runtime: RICH_TEXT,
       x: 0,
       y: 0,
       width: 270,
@@ -72,7 +63,7 @@ export const AssisterSynRenderUI = LayoutClasses.define(
       stateNum: 1,
       skin: "common/btn_ggan_h.png",
       label: "К синтезу",
-      labelFont: FONT,
+      labelFont: LAYOUT_FONT,
       labelSize: 22,
     }),
     node("Image", { var: "__imgtag", x: 0, y: 0, skin: "common/img_ggbq.png" }),
@@ -103,7 +94,7 @@ export const CommonTabRenderUI = LayoutClasses.define(
       height: 45,
       stateNum: 1,
       skin: "common/btn_yq.png",
-      labelFont: FONT,
+      labelFont: LAYOUT_FONT,
       labelSize: 18,
     }),
     node("Image", { x: 99, y: 8, skin: "common/img_yq_fg.png" }),

@@ -1,18 +1,9 @@
 /** The message folder's layouts that carry their own layout record (no scene file). */
 import { Button, Clip, HTMLDivElement, Image } from "../../../../../platform/engine/index";
-import type { LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import "../../../ui/HTMLDivCustom";
+import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
 
-const FONT = "Roboto Condensed";
-const HTML = "code/game/ui/HTMLDivCustom";
-type Root = LayoutNode & { type: "RenderBase" };
-
-let compId = 1;
-const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]): LayoutNode =>
-  ({ type, compId: compId++, props, ...(child ? { child } : {}) }) as LayoutNode;
-const root = (width: number, height: number, child: LayoutNode[]): Root =>
-  node("RenderBase", { width, height }, child) as Root;
+const { node, root } = layoutRecords();
 
 const ChatGroupRenderMembers = {
   __clipBg: Clip,
@@ -74,14 +65,14 @@ export const GetAndUseRenderUI = LayoutClasses.define(
     }),
     node("HTMLDivElement", {
       var: "__htmlLabel",
-      runtime: HTML,
+      runtime: RICH_TEXT,
       x: 2,
       y: 2,
       width: 212,
       height: 16,
       fontSize: 12,
       align: "left",
-      font: FONT,
+      font: LAYOUT_FONT,
     }),
   ]),
   GetAndUseRenderMembers,
@@ -97,14 +88,14 @@ export const MutipleKillRenderUI = LayoutClasses.define(
     node("Image", { var: "__killNum", x: 330, y: 4, skin: "message/img_kill_2.png" }),
     node("HTMLDivElement", {
       var: "__name",
-      runtime: HTML,
+      runtime: RICH_TEXT,
       x: 0,
       y: 18,
       width: 320,
       height: 32,
       fontSize: 24,
       align: "right",
-      font: FONT,
+      font: LAYOUT_FONT,
     }),
   ]),
   MutipleKillRenderMembers,

@@ -1,35 +1,25 @@
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
-  Box,
   Button,
   CheckBox,
   ClassRegistry,
   Image,
   Label,
-  loader,
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { G, ViewBase } from "../../../../../platform/framework/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
+import { layoutNodes, preloadScenes, stubRuntime } from "../../../../../test/harness/sceneFixtures";
 import { FastUseViewUI } from "./FastUseViewUI";
 
-const SCENE_FILE = "modules/remind/FastUseView.json";
+const SCENE = "modules/remind/FastUseView";
+let scene: LayoutNode;
 const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
-const scene = JSON.parse(
-  readFileSync(new URL("../../../../../" + SCENE_FILE, import.meta.url), "utf8"),
-) as LayoutNode;
-
-/** Every node of a layout tree. */
-const nodes = (n: LayoutNode): LayoutNode[] => [n, ...(n.child ?? []).flatMap(nodes)];
-
-class IconStub extends Box {}
 
 beforeAll(() => {
   // The item feature registers the real icon render; the prompt only needs a node there.
-  if (!ClassRegistry.has(ICON_RENDER)) ClassRegistry.register(ICON_RENDER, IconStub);
-  loader.setRes(SCENE_FILE, scene);
-  for (const res of scene.loadList ?? []) loader.setRes(res, {});
+  stubRuntime(ICON_RENDER);
+  scene = preloadScenes(SCENE)[SCENE];
 });
 
 describe("FastUseViewUI", () => {
@@ -44,7 +34,7 @@ describe("FastUseViewUI", () => {
 
   it("has a scene whose root names its base, with unique compIds and one font for every text", () => {
     expect(scene.type).toBe("ViewBase");
-    const all = nodes(scene);
+    const all = layoutNodes(scene);
     expect(new Set(all.map((n) => n.compId)).size).toBe(all.length);
     const fonts = all
       .map((n) => n.props ?? {})

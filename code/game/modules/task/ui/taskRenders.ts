@@ -5,17 +5,11 @@
 import { Button, HTMLDivElement, Image, Label } from "../../../../../platform/engine/index";
 import type { LayoutNode, Box } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-// The rich-text label registers itself under its runtime path as it loads.
-import "../../../ui/HTMLDivCustom";
+import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
 
-const FONT = "Roboto Condensed";
-const HTML = "code/game/ui/HTMLDivCustom";
-
-let compId = 1;
-const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]): LayoutNode =>
-  ({ type, compId: compId++, props, ...(child ? { child } : {}) }) as LayoutNode;
+const { node } = layoutRecords();
 const html = (v: string, x: number, y: number, width: number, extra: Record<string, unknown> = {}) =>
-  node("HTMLDivElement", { var: v, runtime: HTML, x, y, width, height: 22, ...extra });
+  node("HTMLDivElement", { var: v, runtime: RICH_TEXT, x, y, width, height: 22, ...extra });
 
 /** The six controls of a two-line tracker entry (deification road, daily activity). */
 const TwoLineTaskMembers = {
@@ -47,7 +41,7 @@ function twoLineEntry(badge: string, go: string, progressRight: boolean): Layout
       x: 172,
       y: 34,
       text: go,
-      font: FONT,
+      font: LAYOUT_FONT,
       fontSize: 15,
       color: "#6bff1b",
       underline: true,
@@ -82,14 +76,22 @@ export const OtherTipsTaskChildRenderUI = LayoutClasses.define(
   "task",
   "OtherTipsTaskChildRender",
   node("RenderBase", { width: 200, height: 86 }, [
-    node("Label", { var: "__textType", x: 4, y: 4, text: "", font: FONT, fontSize: 15, color: "#f7cd91" }),
+    node("Label", {
+      var: "__textType",
+      x: 4,
+      y: 4,
+      text: "",
+      font: LAYOUT_FONT,
+      fontSize: 15,
+      color: "#f7cd91",
+    }),
     node("Label", {
       var: "__labelUrl",
       x: 4,
       y: 26,
       width: 192,
       text: "",
-      font: FONT,
+      font: LAYOUT_FONT,
       fontSize: 15,
       color: "#6bff1b",
       underline: true,
@@ -115,7 +117,7 @@ export const RealmhintRenderUI = LayoutClasses.define(
       height: 50,
       stateNum: 1,
       skin: "task/btn_realmhint.png",
-      labelFont: FONT,
+      labelFont: LAYOUT_FONT,
       labelSize: 16,
     }),
     node("Image", {
@@ -171,7 +173,7 @@ const conditionRow = (n: number): LayoutNode[] => {
       stateNum: 1,
       skin: "common/btn_ggan_h.png",
       label: "Получить",
-      labelFont: FONT,
+      labelFont: LAYOUT_FONT,
       labelSize: 15,
     }),
     node("Label", {
@@ -179,7 +181,7 @@ const conditionRow = (n: number): LayoutNode[] => {
       x: 186,
       y: y + 24,
       text: "(Завершено)",
-      font: FONT,
+      font: LAYOUT_FONT,
       fontSize: 15,
       color: "#6bff1b",
     }),
