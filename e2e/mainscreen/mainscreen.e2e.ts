@@ -1,48 +1,17 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import {
-  control,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(() => resetPeer(lp));
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${lp.peer.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const lp = usePeer("__chat");
 
 const chat = (c: { account: string; channel: number; sender: string; content: string }) =>
-  post("__chat/control", { action: "line", ...c });
+  peerControl(lp, "__chat", { action: "line", ...c });
 const attrs = (account: string, list: { key: number; value: number }[]) =>
-  post("__playerstate/control", { action: "roleAttrib", account, attrs: list });
+  peerControl(lp, "__playerstate", { action: "roleAttrib", account, attrs: list });
 
 /** The launcher road, then the enter-game view gives way to the main screen. */
 async function enterGame(page: Page, account: string): Promise<string[]> {
-  const errors = await openClient(page, lp);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
-  await expect(control(page, "enterGameView")).toHaveCount(0, { timeout: 15_000 });
+  const errors = await enterMap(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   return errors;
 }
