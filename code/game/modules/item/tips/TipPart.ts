@@ -53,7 +53,9 @@ export abstract class TipPart<L extends View> extends ViewBase implements TipPar
   _refreshUI(): void {
     if (!this.isPopup || !this.item) return;
     this.hasContent = this.fill(this.item);
+    // An empty section takes no room and shows none of its layout's default texts.
     if (!this.hasContent) this.height = 0;
+    this.visible = this.hasContent;
     this.onPartResize?.();
   }
 

@@ -104,9 +104,10 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
       const v = num(row[field]);
       if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
     });
-    if (item.reqlevel > 0) lines.push(fmt(S.ARR[1], S.ARRSPE[0], fmt(S.ARRSPE[7], item.reqlevel)));
     if (!lines.length) return false;
     this.ui.__divTitle.innerHTML = S.ARR[120];
+    // The heading may wrap: the lines start below it.
+    this.ui.__divProperty.y = this.ui.__divQH.y = bottom(this.ui.__divTitle) + 8;
     this.ui.__divProperty.innerHTML = lines.join("<br/>");
     this.ui.__divQH.innerHTML = item.bless > 0 ? fmt(S.ARR[2], item.bless) : "";
     this.ui.__divProperty1.innerHTML = "";

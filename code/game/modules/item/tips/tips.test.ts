@@ -7,7 +7,7 @@ import { ItemLogic } from "../ItemLogic";
 import { partListNameOf } from "./ItemTipFamily";
 import { ItemTips, resolveTipItem } from "./ItemTips";
 import { PART_LISTS } from "./PartLists";
-import type { TPartItemDesc } from "./TipParts";
+import type { TPartBaseProperty, TPartItemDesc } from "./TipParts";
 import { TpartBodiEffecttips, TpartPutiAttr } from "./TipParts";
 import { TPartStringTable } from "./TPartStringTable";
 
@@ -101,6 +101,17 @@ describe("the item tip", () => {
     expect([desc.y, desc.height > 0, tip.height >= desc.y + desc.height]).toEqual([110, true, true]);
     // Configuration text is shown as text.
     expect(desc.ui.__divProperty.innerHTML).toContain("&lt;b&gt;");
+  });
+
+  it("main equipment shows its base attributes below the header", async () => {
+    const tip = await show({ id: 910000371 });
+    const base = tip.mainColumn.getChildByName("TPartBaseProperty") as unknown as TPartBaseProperty;
+    expect([base.y, base.visible, base.ui.__divProperty.innerHTML]).toEqual([
+      110,
+      true,
+      "<font color='#e2ce93'>Атака+12</font>",
+    ]);
+    expect(tip.extraColumn.visible).toBe(false);
   });
 
   it("a content function is called at each assembly; the delayed effect is cleared on close", async () => {
