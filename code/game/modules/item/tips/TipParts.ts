@@ -1,3 +1,4 @@
+import type { View } from "../../../../../platform/engine/index";
 import { Game, G, StringUtils } from "../../../../../platform/framework/index";
 import { MessageUtils } from "../../../registries/MessageUtils";
 import { StringTable } from "../../../registries/StringTable";
@@ -13,6 +14,11 @@ import {
   TPartResourceUI,
   TPartSuitSkillUI,
   TPartTaoZhuangUI,
+  TPartActivationTaoZhuangUI,
+  TPartBaoShiUI,
+  TPartShenQiEquipBasePropertyUI,
+  TPartShenQiTxtUI,
+  TPartWanRenTaoZhuangUI,
 } from "./ui/TipPartLayouts";
 
 const S = TPartStringTable;
@@ -243,8 +249,8 @@ type PartClass = new () => TipPartLike;
  * A part whose section this client does not fill yet: it is placed and given its item like any
  * other, and takes no room.
  */
-function quietPart(name: string, Base: typeof TPartCommonUI = TPartCommonUI): PartClass {
-  const cls = class extends TipPart<InstanceType<typeof TPartCommonUI>> {
+function quietPart(name: string, Base: new () => View = PART_LAYOUT[name] ?? TPartCommonUI): PartClass {
+  const cls = class extends TipPart<View> {
     constructor() {
       super(new Base());
     }
@@ -256,8 +262,48 @@ function quietPart(name: string, Base: typeof TPartCommonUI = TPartCommonUI): Pa
   return cls;
 }
 
+/**
+ * The layout of each part that has no body of its own yet, by the generated layout its section
+ * uses; every other part lays out with `TPartCommonUI` (a heading and its lines). Extra-column
+ * parts of the realm awakening are 287 wide.
+ */
+const PART_LAYOUT: Readonly<Record<string, new () => View>> = {
+  TPartTaoZhuang1: TPartTaoZhuangUI,
+  TPartSuitSkill1: TPartSuitSkillUI,
+  TPartSuitSkill3: TPartSuitSkillUI,
+  TPartGodEquipSuitSkill1: TPartSuitSkillUI,
+  TPartGodEquipSuitSkill2: TPartSuitSkillUI,
+  TPartZodiacSuitSkill: TPartSuitSkillUI,
+  TPartZodiacNormalSuitSkill: TPartSuitSkillUI,
+  TPartZodiacNormalSuitSkill2: TPartSuitSkillUI,
+  TPartHongHuangTaoZhuang: TPartTaoZhuangUI,
+  TPartHongHuangSuitSkill: TPartSuitSkillUI,
+  TPartMiniYishouSuitSkill2: TPartSuitSkillUI,
+  TPartHolyBeastSkill1: TPartSuitSkillUI,
+  TPartHolyBeastSkill2: TPartSuitSkillUI,
+  TPartHolyBeastSkill3: TPartSuitSkillUI,
+  TPartActivationTaoZhuang: TPartActivationTaoZhuangUI,
+  TPartShenQiTxt: TPartShenQiTxtUI,
+  TPartShenQiEquipBaseProperty: TPartShenQiEquipBasePropertyUI,
+  TPartShenQiEquipBaseProperty1: TPartShenQiEquipBasePropertyUI,
+  TPartBaoShi: TPartBaoShiUI,
+  TPartFengShenEquipBaseProperty: TPartBasePropertyUI,
+  TPartMiniYishouSpeEquipBaseProperty: TPartBasePropertyUI,
+  TPartActivationProperty1: TPartBasePropertyUI,
+  TPartActivationProperty3: TPartBasePropertyUI,
+  TPartActivationProperty4: TPartBasePropertyUI,
+  TPartActivationProperty5: TPartBasePropertyUI,
+  TPartActivationProperty7: TPartBasePropertyUI,
+  TPartRealmActivationNameTxt: TPartItemDescRealmAwakeUI,
+  TPartRealmActivationProperty1: TPartItemDescRealmAwakeUI,
+  TPartRealmActivationProperty3: TPartItemDescRealmAwakeUI,
+  TPartRealmAwakeTaoZhuang: TPartWanRenTaoZhuangUI,
+  TPartRealmActivationImg: TPartItemDescRealmAwakeUI,
+  TPartItemDescRealmAwake: TPartItemDescRealmAwakeUI,
+};
+
 /** Realm-awakening description of the extra column (287 wide). */
-export const TPartItemDescRealmAwake = quietPart("TPartItemDescRealmAwake", TPartItemDescRealmAwakeUI);
+export const TPartItemDescRealmAwake = quietPart("TPartItemDescRealmAwake");
 
 /** Every tip part by class name. */
 export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {

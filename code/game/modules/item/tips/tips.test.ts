@@ -7,7 +7,7 @@ import { ItemLogic } from "../ItemLogic";
 import { partListNameOf } from "./ItemTipFamily";
 import { ItemTips, resolveTipItem } from "./ItemTips";
 import { PART_LISTS } from "./PartLists";
-import type { TPartBaseProperty, TPartItemDesc } from "./TipParts";
+import type { TPartBaseProperty, TPartItemDesc, TPartSuitSkill, TPartTaoZhuang } from "./TipParts";
 import { TpartBodiEffecttips, TpartPutiAttr } from "./TipParts";
 import { TPartStringTable } from "./TPartStringTable";
 
@@ -51,6 +51,17 @@ describe("family → part list", () => {
     [980005401, "REALMEQUIPACTIVATION"],
     [980006724, "SPECIALITEM_PUTITREE_PART_TYPE"],
   ])("type %i gets %s", (id, list) => expect(partListNameOf(item(id))).toBe(list));
+
+  it("suit sections come before suit skills in the order the lists give", () => {
+    const at = (list: readonly string[], names: string[]) => names.map((n) => list.indexOf(n));
+    expect(
+      at(PART_LISTS.WUKUEQUIP_PART_TYPE, ["TPartTaoZhuang", "TPartTaoZhuang1", "TPartSuitSkill"]),
+    ).toEqual([3, 4, 5]);
+    const god = ["TPartSuitSkill", "TPartSuitSkill1", "TPartGodEquipSuitSkill1", "TPartGodEquipSuitSkill2"];
+    expect(at(PART_LISTS.GODWEAPONEQUIP_PART_TYPE, god)).toEqual([5, 6, 7, 8]);
+    const mini = PART_LISTS.MINIYISHOUSPEEQUIP_PART_TYPE;
+    expect(mini.indexOf("TPartMiniYishouSuitSkill2")).toBeLessThan(mini.indexOf("TPartTaoZhuang"));
+  });
 
   it("an awakening item has no header and the extra column exists only in three lists", () => {
     expect(PART_LISTS.REALMEQUIPACTIVATION[0]).toBe("TPartRealmActivationNameTxt");
@@ -122,6 +133,38 @@ describe("the item tip", () => {
     const task = tip._delayShowEffect;
     G.Common.tipsManager.close(tip);
     expect([tip.destroyed, G.Common.timMgr.hasTask(task)]).toEqual([true, false]);
+  });
+});
+
+describe("suit sections", () => {
+  it("name line with worn/total, members coloured by worn, reached steps green, the skill active", async () => {
+    G.Game.jsons.setTables({
+      itemtype: { ...ROWS, 910000372: { id: 910000372, name: "Кольчуга", sort: 1, equipposition: 371 } },
+      reelsuit: {
+        8: {
+          name: "Страж",
+          members: "910000371,910000372",
+          step2: "Атака+50",
+          skillnum: 1,
+          skilldesc: "Щит <i>",
+        },
+      },
+    });
+    (ROWS[910000371] as Record<string, unknown>).equipsetid1 = 8;
+    const worn = item(910000371);
+    G.Logics.itemLogic.itemEquip.put(Object.assign(worn, { position: 370 }));
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, item(910000371))!;
+    await h.settle();
+    delete (ROWS[910000371] as Record<string, unknown>).equipsetid1;
+    const suit = tip.mainColumn.getChildByName("TPartTaoZhuang") as unknown as TPartTaoZhuang;
+    expect(suit.ui.__divSuitName.innerHTML).toBe("<font color='#6bff1b'>Страж(1/2)</font>");
+    expect(suit.ui.__divNames.innerHTML).toBe(
+      "<font color='#6bff1b'>Шлем&nbsp;&nbsp;</font><font color='#838375'>Кольчуга&nbsp;&nbsp;</font>",
+    );
+    expect(suit.ui.__divSuitN.innerHTML).toContain("<font color='#838375'>2 предмета:");
+    const skill = tip.mainColumn.getChildByName("TPartSuitSkill") as unknown as TPartSuitSkill;
+    expect(skill.ui.__divSkill.innerHTML).toContain("(Активировано)");
+    expect(skill.ui.__divSkill.innerHTML).toContain("Щит &lt;i&gt;");
   });
 });
 
