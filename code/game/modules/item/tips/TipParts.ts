@@ -1,5 +1,6 @@
 import type { View } from "../../../../../platform/engine/index";
 import { Game, G, StringUtils } from "../../../../../platform/framework/index";
+import { ItemConst } from "../../../registries/ItemConst";
 import { MessageUtils } from "../../../registries/MessageUtils";
 import { StringTable } from "../../../registries/StringTable";
 import { BaseAttribute } from "../BaseAttribute";
@@ -243,6 +244,68 @@ export class TPartSuitSkill extends TipPart<InstanceType<typeof TPartSuitSkillUI
   }
 }
 
+/** Skill information: the item type's skill text. */
+export class TPartSkillInfo extends TipPart<InstanceType<typeof TPartCommonUI>> {
+  constructor() {
+    super(new TPartCommonUI());
+  }
+
+  protected fill(item: Item): boolean {
+    if (!item.skill) return false;
+    this.ui.__divTitle.innerHTML = S.ARR_ITEM[3];
+    this.ui.__divProperty.innerHTML = escapeText(item.skill);
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
+
+/** Bodhi-tree item: its bonus line, the item's place among the six tree items picking the text. */
+export class TPartPutiTreeItemDesc extends TipPart<InstanceType<typeof TPartCommonUI>> {
+  constructor() {
+    super(new TPartCommonUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const text = S.PUTITREE_ARR_ITEM[item.itemTypeId - ItemConst.PUTITREE_ITEM1];
+    if (text === undefined) return false;
+    this.ui.__divTitle.innerHTML = S.ARR_ITEM[0];
+    const value = num(((item.typeData ?? {}) as Row).attrnum) / 100;
+    this.ui.__divProperty.innerHTML = fmt(text, value) + (item.desc ? "<br/>" + escapeText(item.desc) : "");
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
+
+/** Realm awakening: the name line that heads its column (the awakening item has no header). */
+export class TPartRealmActivationNameTxt extends TipPart<InstanceType<typeof TPartItemDescRealmAwakeUI>> {
+  constructor() {
+    super(new TPartItemDescRealmAwakeUI());
+  }
+
+  protected fill(item: Item): boolean {
+    if (!item.name) return false;
+    this.ui.__divTitle.innerHTML = "<font color='#f9da5f'>" + escapeText(item.name) + "</font>";
+    this.ui.__divProperty.innerHTML = "";
+    this.height = bottom(this.ui.__divTitle) + 10;
+    return true;
+  }
+}
+
+/** Realm awakening: the description, 287 wide in the extra column. */
+export class TPartItemDescRealmAwake extends TipPart<InstanceType<typeof TPartItemDescRealmAwakeUI>> {
+  constructor() {
+    super(new TPartItemDescRealmAwakeUI());
+  }
+
+  protected fill(item: Item): boolean {
+    if (!item.desc) return false;
+    this.ui.__divTitle.innerHTML = S.ARR_ITEM[7];
+    this.ui.__divProperty.innerHTML = escapeText(item.desc);
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
+
 type PartClass = new () => TipPartLike;
 
 /**
@@ -302,9 +365,6 @@ const PART_LAYOUT: Readonly<Record<string, new () => View>> = {
   TPartItemDescRealmAwake: TPartItemDescRealmAwakeUI,
 };
 
-/** Realm-awakening description of the extra column (287 wide). */
-export const TPartItemDescRealmAwake = quietPart("TPartItemDescRealmAwake");
-
 /** Every tip part by class name. */
 export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
   const out: Record<string, PartClass> = {
@@ -316,6 +376,9 @@ export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
     TPartTaoZhuang,
     TPartSuitSkill,
     TPartItemDescRealmAwake,
+    TPartSkillInfo,
+    TPartPutiTreeItemDesc,
+    TPartRealmActivationNameTxt,
   };
   return out;
 })();

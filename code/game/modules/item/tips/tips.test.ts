@@ -19,7 +19,7 @@ const ROWS = {
   920000663: { id: 920000663, name: "Лист2", sort: 1, equipposition: 662, equipsetid1: 7 },
   920000676: { id: 920000676, name: "Щит", sort: 1, equipposition: 676 },
   980005401: { id: 980005401, name: "Пробуждение", sort: 2 },
-  980006724: { id: 980006724, name: "Древо", sort: 2 },
+  980006724: { id: 980006724, name: "Древо", sort: 2, attrnum: 1200 },
 };
 const item = (typeId: number, extra: Partial<Item> = {}): Item => {
   const i = new Item();
@@ -123,6 +123,16 @@ describe("the item tip", () => {
       "<font color='#e2ce93'>Атака+12</font>",
     ]);
     expect(tip.extraColumn.visible).toBe(false);
+  });
+
+  it("a realm awakening item shows its own column without a header; a Bodhi-tree item its bonus", async () => {
+    const awake = await show(item(980005401));
+    expect(awake.mainColumn.children[0].name).toBe("TPartRealmActivationNameTxt");
+    expect(awake.mainColumn.children[0].visible).toBe(true);
+    const tree = await show(item(980006724));
+    expect(tree.mainColumn.children.map((c) => c.name)).toEqual(["ItemtipsHeader", "TPartPutiTreeItemDesc"]);
+    const desc = tree.mainColumn.children[1] as unknown as TPartItemDesc;
+    expect(desc.ui.__divProperty.innerHTML).toBe("<font color='#FFFF00'>Бонус к опыту +12%</font>");
   });
 
   it("a content function is called at each assembly; the delayed effect is cleared on close", async () => {
