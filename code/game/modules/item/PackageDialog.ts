@@ -5,6 +5,7 @@ import { ItemStringTable } from "./ItemStringTable";
 import { ItemPosition } from "../../registries/ItemPosition";
 import type { Item } from "./Item";
 import { ItemSort } from "./ItemFamily";
+import { ItemTips } from "./tips/ItemTips";
 import { ItemGrid } from "./ItemGrid";
 import { PackOpenView } from "./PackOpenView";
 import type { PackAction } from "./PackOpenRender";
@@ -160,6 +161,8 @@ export class PackageDialog extends PackageDialogUI {
       this.actionsFor(item),
       (a) => a.index === 0 && logic.checkEquip(item),
     );
+    // The item's tip stands beside the menu, so both can be read and the menu stays pressable.
+    G.Common.tipsManager.directShow(ItemTips, this.__boxMenu, item);
   }
 
   /**

@@ -64,6 +64,7 @@ import { PackTabRenderUI } from "./ui/PackTabRenderUI";
 import { ItemRecycleRenderUI, RecycleDialogUI } from "./ui/RecycleDialogUI";
 import { StorageDialogUI } from "./ui/StorageDialogUI";
 import { WuKuItemContainer } from "./WuKuItemContainer";
+import { TIPS_CLASSES, TIPS_LAYOUTS } from "./tips/index";
 
 export { Item } from "./Item";
 export { ItemLogic } from "./ItemLogic";
@@ -103,6 +104,7 @@ export const feature = defineFeature({
     YiShouPowerTipsUI,
     MiniYiShouPowerTipsUI,
     EffectItemTipsViewUI,
+    ...TIPS_LAYOUTS,
   ],
   classes: {
     BaseAttribute,
@@ -146,5 +148,6 @@ export const feature = defineFeature({
     SPECIALITEM,
     LIMITBOX_MSGTYPE,
     COMPOSEEQUIPINDEX,
+    ...TIPS_CLASSES,
   },
 });

@@ -1,0 +1,60 @@
+import { ItemConst } from "../../../registries/ItemConst";
+import { ItemPosition, inRange } from "../../../registries/ItemPosition";
+import type { Item } from "../Item";
+import { inFamily, ItemSort, type ItemFamily } from "../ItemFamily";
+import { PART_LISTS, type PartListName } from "./PartLists";
+
+const C = ItemConst;
+const P = ItemPosition;
+
+/** Item-type id ranges with their own list, tested first (both ends included). */
+const BY_TYPE_ID: readonly (readonly [number, number, PartListName])[] = [
+  [C.CHUANSHIFABAOCLIPSTART, C.CHUANSHIFABAOCLIPEND, "CSFABAOCLIP_PART_TYPE"],
+  [C.EQUIPACTIVATION_START, C.EQUIPACTIVATION_END, "GODEQUIPACTIVATION"],
+  [C.PUTIEQUIPACTIVATION_START, C.PUTIEQUIPACTIVATION_END, "BODHIEQUIPACTIVATION"],
+  [C.REALMEQUIPACTIVATION_START, C.REALMEQUIPACTIVATION_END, "REALMEQUIPACTIVATION"],
+  [C.PUTITREE_ITEM1, C.PUTITREE_ITEM6, "SPECIALITEM_PUTITREE_PART_TYPE"],
+  [C.JINSHENPELLET_START, C.JINSHENPELLET_END, "JINSHEN_PELLET_ITEM_PART_TYPE"],
+  [C.MINIYISHOUPELLET_START, C.MINIYISHOUPELLET_END, "MINIYISHOU_PELLET_ITEM_PART_TYPE"],
+  [C.SNAKEEQUIPPEPILL, C.SNAKEEQUIPPEPILL, "SNAKE_PELLET_ITEM_PART_TYPE"],
+  [C.FABAO_PELLET, C.FABAO_PELLET, "FABAO_PELLET_ITEM_PART_TYPE"],
+  [C.BLOODYS_START, C.BLOODYS_END, "BLOODYS_PART_TYPE"],
+  [C.WUKUSPE_START, C.WUKUSPE_END, "WUKUSPE_ITEM_PART_TYPE"],
+];
+
+/**
+ * Equipment families by slot range (the one table of ItemFamily), then the realm slots. The special
+ * small beasts are tested before the small beasts they lie inside.
+ */
+const BY_FAMILY: readonly (readonly [ItemFamily, PartListName])[] = [
+  ["puti", "PUTIEQUIP_PART_TYPE"],
+  ["wuKu", "WUKUEQUIP_PART_TYPE"],
+  ["overlord", "OVERLORD_PART_TYPE"],
+  ["holyBeast", "HOLYBEASTEQUIP_PART_TYPE"],
+  ["fengShen", "FENGSHENFENGSHENEQUIP_PART_TYPE"],
+  ["miniYiShouSpe", "MINIYISHOUSPEEQUIP_PART_TYPE"],
+  ["godWeaponSpe", "GODWEAPONEQUIP_PART_TYPE"],
+];
+
+/**
+ * The family → part-list mapping, the one place that decides which sections an item's tip
+ * shows: special item-type ids first (fragments, awakening items, pellets, Bodhi-tree items,
+ * blood beasts, special arsenal items), then the equipment family of the slot, then realm slots;
+ * any other equipment (the main body's twelve slots among them) gets `EQUIP_PART_TYPE`, and
+ * everything else the ordinary item list.
+ */
+export function partListNameOf(item: Item): PartListName {
+  const id = item.itemTypeId;
+  for (const [b, e, list] of BY_TYPE_ID) if (inRange(id, b, e)) return list;
+  const pos = item.equipposition;
+  if (pos > 0) {
+    for (const [family, list] of BY_FAMILY) if (inFamily(family, pos)) return list;
+    if (inRange(pos, P.ITEMPOSITION_REALMEQUIPB1, P.ITEMPOSITION_REALMEQUIPE4)) return "REALMEQUIP_PART_TYPE";
+  }
+  if (pos > 0 || item.sort === ItemSort.EQUIP) return "EQUIP_PART_TYPE";
+  return "ITEM_PART_TYPE";
+}
+
+export function partListOf(item: Item): readonly string[] {
+  return PART_LISTS[partListNameOf(item)];
+}

@@ -1,0 +1,204 @@
+import { Box, Image, type Node } from "../../../../../platform/engine/index";
+import { G, RenderData, TipsBase } from "../../../../../platform/framework/index";
+import { EquipHeaderTips, ItemTipsHeader, ItemTipsHeaderModel } from "../EquipHeaderTips";
+import { Item } from "../Item";
+import { partListOf } from "./ItemTipFamily";
+import { WRAP_EX } from "./PartLists";
+import type { TipPartLike } from "./TipPart";
+import { tipPartClass } from "./TipParts";
+
+type Header = EquipHeaderTips | ItemTipsHeader | ItemTipsHeaderModel;
+/** Header parts by the names the part lists use. */
+const HEADERS: Record<string, new () => Header> = {
+  ItemtipsHeader: ItemTipsHeader,
+  EquipHeaderTips,
+  ItemTipsHeaderModel,
+};
+/** Width of the part layouts of the main column, and of the extra column. */
+const MAIN_W = 378;
+const EXTRA_W = 287;
+const GAP = 6;
+
+/**
+ * Resolves what a tip was opened with into an item: an `Item`; a `RenderData` (its `data`); a
+ * record with a non-zero `id` (a new item of that type) or an `item`. A record with both keeps
+ * the record's item when it is of that same type, so a worn piece keeps its enhancement.
+ */
+export function resolveTipItem(data: unknown): Item | null {
+  if (data instanceof Item) return data;
+  if (data instanceof RenderData && data.data instanceof Item) return data.data;
+  if (!data || typeof data !== "object") return null;
+  const rec = data as { id?: unknown; item?: unknown };
+  const id = Number(rec.id);
+  if (Number.isFinite(id) && id !== 0) {
+    if (rec.item instanceof Item && rec.item.itemTypeId === id) return rec.item;
+    const item = new Item();
+    item.itemTypeId = id;
+    return item;
+  }
+  return rec.item instanceof Item ? rec.item : null;
+}
+
+/**
+ * The item tip: the header and the sections of the item's family stacked in one or two columns.
+ * Each part is placed in its column before it gets the item, so it refreshes while shown and its
+ * height counts; columns are stacked again whenever a part's height changes.
+ */
+export class ItemTips extends TipsBase {
+  static readonly BG_WIDTH = 370;
+  _viewMaxY = 900;
+  _parts: (TipPartLike | Header)[] | undefined;
+  _curBgName = "";
+  _curBgExName = "";
+  _needExSkin = false;
+  _shenqiBgName = "tips_dk2_1";
+  _color = 0;
+  _equipposition = 0;
+  isCompareTips = false;
+  _delayShowEffect = -1;
+  _godEquipEffect = [
+    "u_shengrenjuexing_tips_jin",
+    "u_shengrenjuexing_tips_hong",
+    "u_shengrenjuexing_tips_fen",
+  ];
+  _lines: unknown[] = [];
+  _classInfo: Record<string, unknown> = {};
+  _temp = 0;
+  item: Item | null = null;
+
+  readonly bg = new Image();
+  readonly bgEx = new Image();
+  readonly mainColumn = new Box();
+  readonly extraColumn = new Box();
+
+  constructor() {
+    super();
+    this.autoDestroyAtClosed = true;
+    this.name = "ItemTips";
+    this.bg.sizeGrid = "20,20,20,20";
+    this.bgEx.sizeGrid = "20,20,20,20";
+    this.extraColumn.name = "extraColumn";
+    this.mainColumn.name = "mainColumn";
+    this.addChildren(this.bg, this.bgEx, this.mainColumn, this.extraColumn);
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this._initParts();
+  }
+
+  override onDisable(): void {
+    this._clearDelayEffect();
+    super.onDisable();
+  }
+
+  override onDestroy(): void {
+    this._clearDelayEffect();
+    this.clearParts();
+    super.onDestroy();
+  }
+
+  _initParts(): void {
+    this._parts ??= [];
+    this.clearParts();
+    const item = resolveTipItem(this.tipData);
+    this.item = item;
+    if (!item) {
+      this.size(0, 0);
+      return;
+    }
+    this._color = item.color;
+    this._equipposition = item.equipposition;
+    let column = this.mainColumn;
+    const list = partListOf(item);
+    this._needExSkin = list.includes(WRAP_EX);
+    this._curBgName = "common/tipbar3.png";
+    this._curBgExName = this._needExSkin ? "common/tipbar3.png" : "";
+    for (const name of list) {
+      if (name === WRAP_EX) {
+        column = this.extraColumn;
+        continue;
+      }
+      const Header = HEADERS[name];
+      if (Header) {
+        const h = new Header();
+        h.name = name;
+        column.addChild(h);
+        this._parts.push(h);
+        void h.whenBuilt().then(() => {
+          if (h.destroyed) return;
+          // The scene names its root; the tip names each part as its list does.
+          h.name = name;
+          h.setItem(item);
+          this.layoutParts();
+        });
+        continue;
+      }
+      const part = new (tipPartClass(name))();
+      part.name = name;
+      // Placed first: a part only refreshes while it is shown.
+      column.addChild(part);
+      this._parts.push(part);
+      part.onPartResize = () => this.layoutParts();
+      void part.whenBuilt().then(() => this.layoutParts());
+      part.data(item);
+    }
+    this.layoutParts();
+    this._showEff();
+  }
+
+  /** Stacks each column's parts one below the other and sizes the tip and its backgrounds. */
+  layoutParts(): void {
+    if (this.destroyed) return;
+    const stack = (col: Box): number => {
+      let y = 0;
+      for (const c of col.children as Node[]) {
+        if (!c.visible) continue;
+        c.y = y;
+        y += c.height;
+      }
+      return Math.min(y, this._viewMaxY);
+    };
+    const mainH = stack(this.mainColumn);
+    const exH = stack(this.extraColumn);
+    const hasEx = exH > 0;
+    this.extraColumn.x = MAIN_W + GAP;
+    this.extraColumn.visible = hasEx;
+    this.bg.skin = this._curBgName;
+    this.bg.size(MAIN_W, mainH);
+    this.bgEx.skin = this._curBgExName;
+    this.bgEx.visible = hasEx && this._needExSkin;
+    this.bgEx.pos(MAIN_W + GAP, 0);
+    this.bgEx.size(EXTRA_W, exH);
+    this.size(hasEx ? MAIN_W + GAP + EXTRA_W : MAIN_W, Math.max(mainH, exH));
+    if (this.parent === G.Common.tipsManager.layer) G.Common.tipsManager.place(this, this._target);
+  }
+
+  private clearParts(): void {
+    for (const p of this._parts ?? []) p.destroy();
+    if (this._parts) this._parts.length = 0;
+  }
+
+  _bgEquipActivation(): string {
+    return "tips_dk2";
+  }
+
+  _setputiPlayerEff(): void {}
+
+  _filterProfileEquip<T>(list: readonly T[]): T[] {
+    return list.filter((p) => p !== undefined && p !== null);
+  }
+
+  _clearDelayEffect(): void {
+    if (this._delayShowEffect !== -1) G.Common.timMgr.clearTask(this._delayShowEffect);
+    this._delayShowEffect = -1;
+  }
+
+  /** The tip effect over the part width; no effect art exists, so only the pending one is dropped. */
+  _showEff(): void {
+    this._clearDelayEffect();
+  }
+}
+
+/** A second tip class of the same frame. */
+export class ItemTips1 extends ItemTips {}

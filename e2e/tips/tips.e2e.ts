@@ -1,0 +1,146 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  control,
+  openClient,
+  press,
+  resetPeer,
+  startLauncherPeer,
+  typeAccount,
+  type LauncherPeer,
+} from "../lander/launcherPeer";
+
+let lp: LauncherPeer;
+
+test.beforeAll(async () => {
+  lp = await startLauncherPeer();
+});
+
+test.afterAll(async () => {
+  await lp?.peer.close();
+});
+
+test.beforeEach(async () => {
+  resetPeer(lp);
+  await itemControl({ action: "reset" });
+});
+
+async function itemControl(body: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${lp.peer.url}__item/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function enterGame(page: Page, account: string): Promise<void> {
+  await openClient(page, lp);
+  await typeAccount(page, account);
+  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+  await press(page, control(page, "__btnEnter"));
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Game.loginOK), { timeout: 15_000 })
+    .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+/** The part names of the shown item tip, main column then extra column. */
+function tipParts(page: Page): Promise<{ main: string[]; extra: string[] }> {
+  return page.evaluate(() => {
+    const g = (window as any).G;
+    const tip = g.Common.tipsManager.getTips(g.ItemTips);
+    const names = (col: any) => (col ? col.children.map((c: any) => c.name) : []);
+    return { main: names(tip?.mainColumn), extra: names(tip?.extraColumn) };
+  });
+}
+
+const ITEMS = [
+  { id: "3001", typeId: 960000111, amount: 5 },
+  { id: "3002", typeId: 910000371 },
+  { id: "3003", typeId: 920000662 },
+  { id: "3004", typeId: 920000676 },
+  { id: "3005", typeId: 910000370, position: 370 },
+];
+
+const cases = [
+  {
+    id: "3001",
+    what: "an ordinary item: header, description, the model part in the extra column",
+    main: ["ItemtipsHeader", "TPartJJLabel", "TpartBawangBaseproperty", "TPartSpBaseProPerty"],
+    extra: ["TPartModelPart"],
+    shown: ["ItemtipsHeader", "TPartItemDesc"],
+    text: "Восстанавливает жизнь",
+  },
+  {
+    id: "3002",
+    what: "main equipment: the equipment header and the sections of the main-equipment list",
+    main: [
+      "EquipHeaderTips",
+      "TPartBaseProperty",
+      "TPartTaoZhuang",
+      "TPartSuitSkill",
+      "TPartItemDesc",
+      "TPartResource",
+    ],
+    extra: [],
+    shown: ["EquipHeaderTips"],
+    text: "Шлем стража",
+  },
+  {
+    id: "3003",
+    what: "Bodhi equipment: the Bodhi attribute and awakening effect",
+    main: [
+      "EquipHeaderTips",
+      "TPartPutiEquipBaseProperty",
+      "TpartPutiAttr",
+      "TpartBodhiProperty",
+      "TpartBodhiSkill",
+      "TpartBodiEffecttips",
+    ],
+    extra: [],
+    shown: ["EquipHeaderTips", "TpartPutiAttr", "TpartBodiEffecttips"],
+    text: "Атрибуты Бодхи",
+  },
+  {
+    id: "3004",
+    what: "arsenal equipment: two suit sections before the suit skill",
+    main: [
+      "EquipHeaderTips",
+      "TPartSpBaseProPerty",
+      "TpartWuKuEquipAttrProperty",
+      "TPartTaoZhuang",
+      "TPartTaoZhuang1",
+      "TPartSuitSkill",
+    ],
+    extra: [],
+    shown: ["EquipHeaderTips"],
+    text: "Щит арсенала",
+  },
+];
+
+test("tapping bag items of several families shows the tip parts of each family", async ({
+  page,
+}, testInfo) => {
+  await itemControl({ action: "setItems", account: "tiptester", items: ITEMS });
+  await enterGame(page, "tiptester");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  await expect(bag).toBeVisible();
+  const tip = page.locator("[data-name=ItemTips]");
+
+  // Right to left: the action menu opens right of a cell and would cover the next one.
+  for (const c of [...cases].reverse()) {
+    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await expect(tip).toBeVisible();
+    await expect(tip).toContainText(c.text);
+    const parts = await tipParts(page);
+    expect(parts.main.slice(0, c.main.length), c.what).toEqual(c.main);
+    expect(parts.extra, c.what).toEqual(c.extra);
+    for (const name of c.shown) await expect(tip.locator(`[data-name=${name}]`), c.what).toBeVisible();
+    if (c.id !== "3004") await tip.screenshot({ path: testInfo.outputPath(`tip-${c.id}.png`) });
+  }
+  // The worn piece is not in the bag; a chat link or the profile opens its tip the same way.
+  await page.screenshot({ path: testInfo.outputPath("bag-with-tip.png") });
+});
