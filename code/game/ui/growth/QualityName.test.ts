@@ -41,6 +41,13 @@ describe("QualityName.colour", () => {
     ["an inactive one is grey", "Меч", 4, { inactive: true }, c(INACTIVE_GREY, "Меч")],
     ["a quality outside the table takes quality 0", "Меч", 99, {}, c("#e2e2e2", "Меч")],
     ["the name is escaped", "<i>", 1, {}, c("#45E100", "&lt;i&gt;")],
+    [
+      "a span in a name stays text",
+      "@{x||COLOR}",
+      1,
+      {},
+      c("#45E100", "&#64;&#123;x&#124;&#124;COLOR&#125;"),
+    ],
   ])("%s", (_label, name, quality, options, html) => {
     expect(QualityName.colour(name, quality, options)).toBe(html);
   });

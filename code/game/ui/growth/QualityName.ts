@@ -1,4 +1,5 @@
 import { StringUtils } from "../../../../platform/framework/index";
+import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
 import { SystemConst } from "../../registries/SystemConst";
 
@@ -20,8 +21,9 @@ export const INACTIVE_GREY = "#a4a4a4";
 
 /**
  * Names in the colour of their quality, as rich text. Names come from configuration or from other
- * players, so every character is escaped on its own before it is wrapped: no entity is split
- * across two colours and no name can carry markup.
+ * players, so every character is escaped on its own before it is wrapped (`MessageUtils.spanArg`:
+ * markup and the span characters - @ { } |): no entity is split across two colours, and no name
+ * carries markup or a span that the rich-text label would expand.
  */
 export class QualityName {
   /**
@@ -37,7 +39,7 @@ export class QualityName {
           : StringUtils.format(
               StringTable.COLOR_STRING_STYLE,
               cycle[i % cycle.length],
-              StringUtils.escapeHtml(ch),
+              MessageUtils.spanArg(ch),
             ),
       )
       .join("");
@@ -47,7 +49,7 @@ export class QualityName {
   static colour(name: string, quality: number | string, options: QualityNameOptions = {}): string {
     if (Number(quality) === SystemConst.COLOUR_TYPE) return QualityName.rainbow(name, options.spaces);
     const colour = options.inactive ? INACTIVE_GREY : SystemConst.getQualityColor(quality);
-    return StringUtils.format(StringTable.COLOR_STRING_STYLE, colour, StringUtils.escapeHtml(name ?? ""));
+    return StringUtils.format(StringTable.COLOR_STRING_STYLE, colour, MessageUtils.spanArg(name ?? ""));
   }
 
   /** Rich text wrapped in one colour (`COLOR_STRING_MODEL`): the outer colour of a rainbow name. */
