@@ -1,7 +1,7 @@
 import { Game, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
-import { StringTable } from "../../registries/StringTable";
 import { SystemConst } from "../../registries/SystemConst";
+import { QualityName } from "../../ui/growth/QualityName";
 import { CommonLuckyRenderUI } from "./ui/CommonLuckyRenderUI";
 
 /** A lottery record: who drew (`name`) and the id of the item drawn (`data1`). */
@@ -27,12 +27,7 @@ function rowOf(table: string, id: unknown): ItemRow | null {
 
 /** Each character of `name` (escaped on its own, so no entity is split) in the colour cycle from 0. */
 export function rainbow(name: string): string {
-  const cycle = SystemConst.SYSTEM_COLOUR_STRING;
-  return Array.from(name)
-    .map((ch, i) =>
-      StringUtils.format(StringTable.COLOR_STRING_STYLE, cycle[i % cycle.length], MessageUtils.spanArg(ch)),
-    )
-    .join("");
+  return QualityName.rainbow(name);
 }
 
 /**
