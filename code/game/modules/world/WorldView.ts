@@ -121,29 +121,29 @@ export class WorldView extends Sprite {
   }
 
   /** An actor comes into view; one already in view is dressed and placed again. */
-  addActor(spec: ActorSpec): WorldActor {
-    const key = String(spec.id);
-    const col = this.clampCol(spec.col);
-    const row = this.clampRow(spec.row);
+  addActor(info: ActorSpec): WorldActor {
+    const key = String(info.id);
+    const col = this.clampCol(info.col);
+    const row = this.clampRow(info.row);
     let a = this._actors.get(key);
-    if (a && a.kind !== spec.kind) {
-      this.removeActor(spec.id);
+    if (a && a.kind !== info.kind) {
+      this.removeActor(info.id);
       a = undefined;
     }
     if (!a) {
-      a = this._pool.pop() ?? new WorldActor(this.makeModel(spec.kind));
+      a = this._pool.pop() ?? new WorldActor(this.makeModel(info.kind));
       this._actors.set(key, a);
       this.actorLayer.addChild(a);
     }
-    a.setup(spec.id, spec.kind, spec.name);
-    a.place(col, row, spec.dir ?? 0);
-    if (spec.kind === "hero") {
+    a.setup(info.id, info.kind, info.name);
+    a.place(col, row, info.dir ?? 0);
+    if (info.kind === "hero") {
       this.heroId = key;
       this._heroCol = col;
       this._heroRow = row;
       this.miniMap?.setHero(col, row);
       this.lookAt(col, row, false);
-    } else this.addMarker(key, spec, col, row);
+    } else this.addMarker(key, info, col, row);
     return a;
   }
 
@@ -220,18 +220,18 @@ export class WorldView extends Sprite {
     super.destroy(destroyChildren);
   }
 
-  private addMarker(key: string, spec: ActorSpec, col: number, row: number): void {
+  private addMarker(key: string, info: ActorSpec, col: number, row: number): void {
     const mini = this.miniMap;
     if (!mini) return;
     const old = this._markers.get(key);
     if (old) mini.removeMarker(old);
     this._markers.delete(key);
     let marker: Node | null = null;
-    if (spec.kind === "monster") marker = mini.addMonster(Number(spec.typeId) || 0, false, col, row);
-    else if (spec.kind === "boss")
-      marker = mini.addBoss({ lev: Number(spec.level) || 0, name: spec.name }, col, row);
+    if (info.kind === "monster") marker = mini.addMonster(Number(info.typeId) || 0, false, col, row);
+    else if (info.kind === "boss")
+      marker = mini.addBoss({ lev: Number(info.level) || 0, name: info.name }, col, row);
     if (!marker) return;
-    marker.name = spec.kind + "Marker";
+    marker.name = info.kind + "Marker";
     this._markers.set(key, marker);
   }
 

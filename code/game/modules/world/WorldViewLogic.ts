@@ -58,8 +58,8 @@ export class WorldViewLogic extends LogicBase {
   }
 
   private _onActorIn(reader: ByteReader): void {
-    const spec = readActor(reader);
-    if (spec) this.view.addActor(spec);
+    const info = readActor(reader);
+    if (info) this.view.addActor(info);
   }
 }
 
