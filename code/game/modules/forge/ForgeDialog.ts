@@ -1,0 +1,117 @@
+import { ClassRegistry, Handler, type List } from "../../../../platform/engine/index";
+import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ForgeLogic } from "./ForgeLogic";
+import { ForgeStringTable } from "./ForgeStringTable";
+import { FORGE_MAX_LEVEL } from "./protocol";
+import { ForgeDialogUI } from "./ui/ForgeDialogUI";
+
+/** The body slots the window works on, in cell order. */
+export const FORGE_POSITIONS: readonly number[] = Object.freeze(
+  Array.from({ length: 12 }, (_, i) => 364 + i),
+);
+
+const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
+
+/** The tab host of the profile feature, reached through `G`. */
+type TabHostLike = { start(fun?: number): void; stop(): void; readonly selectedFun: number };
+type TabHostCtor = new (
+  list: List,
+  table: readonly { id: number; name: string }[],
+  onSelect: (fun: number) => void,
+) => TabHostLike;
+
+/** What the window may be opened with: the tab and the body slot. */
+type ForgeOpen = { fun?: number; position?: number } | number | undefined;
+
+/**
+ * The forge window: tabs "Ковка" and "Самоцвет" (open ones only, the one asked for selected),
+ * the worn pieces as cells; the forging tab raises the selected piece's level by one.
+ */
+export class ForgeDialog extends ForgeDialogUI {
+  override autoDestroyAtClosed = true;
+  tabs: TabHostLike | null = null;
+  selectedPos = FORGE_POSITIONS[0];
+  private slots: RenderData[] = [];
+
+  override onEnable(): void {
+    super.onEnable();
+    const open = this.data as ForgeOpen;
+    const fun = typeof open === "number" ? open : Number(open?.fun) || 0;
+    const pos = typeof open === "object" ? Number(open?.position) : NaN;
+    if (FORGE_POSITIONS.includes(pos)) this.selectedPos = pos;
+    else
+      this.selectedPos = FORGE_POSITIONS.find((p) => G.Logics.itemLogic.itemEquip.get(p)) ?? this.selectedPos;
+    const Icon = ClassRegistry.getByPath(ICON_PATH);
+    if (Icon) this.__listEquip.itemRender = Icon;
+    this.__listEquip.selectEnable = false;
+    this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnOneKey.on("click", this, this.onUp);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.forgechange, this, this.refresh);
+    const Host = (G as unknown as { TabHost?: TabHostCtor }).TabHost;
+    if (Host) {
+      this.tabs ??= new Host(this.__listTab, ForgeStringTable.TAB_NAMES, (f) => this.showTab(f));
+      this.tabs.start(fun);
+    } else this.showTab(fun || F.FORGE_BLESS);
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.forgechange, this, this.refresh);
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnOneKey.off("click", this, this.onUp);
+    this.tabs?.stop();
+    this.release();
+    super.onDisable();
+  }
+
+  showTab(fun: number): void {
+    this.__boxBless.visible = fun === F.FORGE_BLESS;
+    this.__boxGem.visible = fun === F.FORGE_GEM;
+    this.refresh();
+  }
+
+  refresh(): void {
+    if (this.destroyed) return;
+    this.release();
+    for (const pos of FORGE_POSITIONS) {
+      const rec = RenderData.request();
+      const item = G.Logics.itemLogic.itemEquip.get(pos);
+      rec.id = item?.itemTypeId ?? 0;
+      rec.data = item ?? null;
+      rec.param0 = pos;
+      this.slots.push(rec);
+    }
+    this.__listEquip.array = this.slots;
+    const item = G.Logics.itemLogic.itemEquip.get(this.selectedPos);
+    this.__labName.text = item ? item.name : "";
+    const level = item?.bless ?? 0;
+    this.__labLevel.text = item ? ForgeStringTable.FORGE_TIPS[20] + level : "";
+    this.__btnUp.disabled = !item || level >= FORGE_MAX_LEVEL;
+    this.__btnOneKey.disabled = this.__btnUp.disabled;
+    this.__labGem.text = ForgeStringTable.GEM_STRING[0];
+  }
+
+  private onSlot(e: { type?: string }, index: number): void {
+    if (e?.type !== "click") return;
+    const pos = FORGE_POSITIONS[index];
+    if (pos === undefined) return;
+    this.selectedPos = pos;
+    this.refresh();
+  }
+
+  private onUp(): void {
+    const logic = G.Logics.forgeLogic;
+    if (logic instanceof ForgeLogic) logic.forge(this.selectedPos);
+  }
+
+  private release(): void {
+    for (const r of this.slots) RenderData.release(r);
+    this.slots = [];
+  }
+}
+
+ForgeLogic.forgeDialog = ForgeDialog;
