@@ -46,6 +46,11 @@ export class TabHost {
     private readonly onSelect: (fun: number, index: number) => void,
   ) {}
 
+  /** The function number a window was asked to open on (see `openFunOf`). */
+  static openFunOf(data: unknown): number {
+    return openFunOf(data);
+  }
+
   /**
    * Binds a window to its function numbers: the first tab's number opens it, each other tab's
    * number opens it on that tab. First binding wins, as `DialogUtils` keeps it.
