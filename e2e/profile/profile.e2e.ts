@@ -22,6 +22,7 @@ test.afterAll(async () => {
 test.beforeEach(async () => {
   resetPeer(lp);
   await itemControl({ action: "reset" });
+  await control_("/__forge/control", { action: "reset" });
 });
 
 type PeerItem = { id: string; typeId: number; position: number; bless: number };
@@ -31,7 +32,11 @@ const PIECE = "1007";
 const SLOT = 372;
 
 async function itemControl(body: object): Promise<Record<string, any>> {
-  const res = await fetch(`${lp.peer.url}__item/control`, {
+  return control_("/__item/control", body);
+}
+
+async function control_(route: string, body: object): Promise<Record<string, any>> {
+  const res = await fetch(`${lp.peer.url}${route.slice(1)}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
@@ -75,10 +80,22 @@ async function openForge(page: Page): Promise<void> {
   await expect(dialog(page, "ForgeDialog")).toBeVisible();
 }
 
-test("a piece put on from the bag shows on the character window, is forged one level, and keeps it after a reload", async ({
+async function gemTab(page: Page): Promise<void> {
+  await press(
+    page,
+    dialog(page, "ForgeDialog")
+      .locator("[data-var=__listTab] [data-var=__btn]")
+      .filter({ hasText: "Самоцвет" }),
+  );
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]")).toBeVisible();
+}
+
+test("a piece put on from the bag shows on the character window, is forged one level and gets a gem, and keeps both after a reload", async ({
   page,
 }, testInfo) => {
   const account = "forgetest";
+  // A gem in the bag to inlay.
+  await control_("/__forge/control", { action: "give", account, typeId: 980000730, amount: 1 });
   await enterGame(page, account);
 
   // Put the piece on from the bag.
@@ -110,6 +127,15 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await expect.poll(async () => (await peerPiece(account))?.bless).toBe(1);
   await page.screenshot({ path: testInfo.outputPath("forged.png") });
 
+  // Inlay the gem on the tab "Самоцвет".
+  await gemTab(page);
+  await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect
+    .poll(async () => (await control_("/__forge/control", { action: "state", account })).gems)
+    .toEqual([{ position: SLOT, socket: 1, typeId: 980000730 }]);
+  await page.screenshot({ path: testInfo.outputPath("gem.png") });
+
   // After a reload the client has what the peer has.
   await page.reload();
   await enterGame(page, account);
@@ -117,6 +143,8 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await expect(cell(page, "ProfileDialog", PIECE)).toHaveCount(1);
   await openForge(page);
   await expect(dialog(page, "ForgeDialog").locator("[data-var=__labLevel]")).toHaveText("Усиление+1");
+  await gemTab(page);
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
   const client = await page.evaluate((pos) => {
     const i = (window as any).G.Logics.itemLogic.itemEquip.get(pos);
     return i ? { id: String(i.id), position: i.position, bless: i.bless } : null;

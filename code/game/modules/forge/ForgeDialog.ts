@@ -49,6 +49,8 @@ export class ForgeDialog extends ForgeDialogUI {
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnUp.on("click", this, this.onUp);
     this.__btnOneKey.on("click", this, this.onUp);
+    this.__btnInlay.on("click", this, this.onInlay);
+    Common.evtMgr.listen(ModuleEvent.gemLockUpdate, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.forgechange, this, this.refresh);
     const Host = (G as unknown as { TabHost?: TabHostCtor }).TabHost;
@@ -63,6 +65,8 @@ export class ForgeDialog extends ForgeDialogUI {
     Common.evtMgr.cancel(ModuleEvent.forgechange, this, this.refresh);
     this.__btnUp.off("click", this, this.onUp);
     this.__btnOneKey.off("click", this, this.onUp);
+    this.__btnInlay.off("click", this, this.onInlay);
+    Common.evtMgr.cancel(ModuleEvent.gemLockUpdate, this, this.refresh);
     this.tabs?.stop();
     this.release();
     super.onDisable();
@@ -92,7 +96,8 @@ export class ForgeDialog extends ForgeDialogUI {
     this.__labLevel.text = item ? ForgeStringTable.FORGE_TIPS[20] + level : "";
     this.__btnUp.disabled = !item || level >= FORGE_MAX_LEVEL;
     this.__btnOneKey.disabled = this.__btnUp.disabled;
-    this.__labGem.text = ForgeStringTable.GEM_STRING[0];
+    this.__labGem.text = this.gemText();
+    this.__btnInlay.disabled = !item || !G.Logics.gemLogic.freeSocket(this.selectedPos);
   }
 
   private onSlot(e: { type?: string }, index: number): void {
@@ -101,6 +106,18 @@ export class ForgeDialog extends ForgeDialogUI {
     if (pos === undefined) return;
     this.selectedPos = pos;
     this.refresh();
+  }
+
+  /** The selected piece's gems, one line each ("Сердце огня 1 ур."), or that none is inlaid. */
+  gemText(): string {
+    const gems = G.Logics.gemLogic.gemsAt(this.selectedPos);
+    if (!gems.length) return ForgeStringTable.GEM_STRING[0];
+    const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;
+    return gems.map((g) => g.socket + ". " + String(rows?.[g.typeId]?.name ?? g.typeId)).join("\n");
+  }
+
+  private onInlay(): void {
+    G.Logics.gemLogic.inlay(this.selectedPos);
   }
 
   private onUp(): void {

@@ -14,11 +14,14 @@ import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
-import { EquipForgeAction, ForgeMessages as M, ForgeResult } from "./protocol";
+import { GemLogic } from "./GemLogic";
+import { EquipForgeAction, ForgeMessages as M, ForgeResult, GemAction, GemMessages as GM } from "./protocol";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
 class FakeItemLogic {
   interesting = 0;
+  readonly bag: { id: string; itemTypeId: number }[] = [];
+  readonly itemPack = { values: () => this.bag };
   readonly itemEquip = new Map<number, { id: string; name: string; bless: number; itemTypeId: number }>();
   wear(id: number, position: number, bless = 0): void {
     for (const [p, i] of this.itemEquip) if (i.id === String(id)) this.itemEquip.delete(p);
@@ -30,6 +33,7 @@ class FakeItemLogic {
 let h: Harness;
 let itemLogic: FakeItemLogic;
 let forge: ForgeLogic;
+let gems: GemLogic;
 
 const FORGING = EquipForgeAction.EquipForgeAction_NormalEquipForging;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
@@ -39,11 +43,13 @@ beforeEach(() => {
   installPorts(logics);
   logics.register("itemLogic", (itemLogic = new FakeItemLogic()) as never);
   logics.register("forgeLogic", (forge = new ForgeLogic()));
+  logics.register("gemLogic", (gems = new GemLogic()));
   itemLogic.wear(2, 370, 3);
 });
 
 afterEach(() => {
   Common.evtMgr.cancelAll(forge);
+  Common.evtMgr.cancelAll(gems);
   h.dispose();
 });
 
@@ -101,5 +107,64 @@ describe("forging", () => {
       false,
       "Нет инкрустированных самоцветов",
     ]);
+  });
+});
+
+describe("gems", () => {
+  const socketRec = (position: number, socket: number, typeId = 980000730) => ({
+    position,
+    socket,
+    typeId: BigInt(typeId),
+  });
+
+  it("inlays the bag's gem into the first free socket and shows what the server answers", async () => {
+    itemLogic.bag.push(
+      { id: "77", itemTypeId: 970000001 },
+      { id: "9007199254740993", itemTypeId: 980000730 },
+    );
+    h.feed(
+      GM.gemInfo as never,
+      { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
+    );
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.");
+    h.clearSent();
+    dlg.__btnInlay.event("click");
+    expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
+      { action: GemAction.INLAY, position: 370, socket: 2, id: 9007199254740993n },
+    ]);
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.INLAY,
+        result: 0,
+        position: 370,
+        gems: [socketRec(370, 2), socketRec(370, 1)],
+      } as never,
+    );
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("keeps sockets the server names out of range out, and refuses without a gem or a free socket", () => {
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.QUERY,
+        result: 0,
+        position: 0,
+        gems: [socketRec(370, 0), socketRec(370, 9), socketRec(370, 1), socketRec(370, 2), socketRec(370, 3)],
+      } as never,
+    );
+    expect(gems.gemsAt(370).map((g) => g.socket)).toEqual([1, 2, 3]);
+    itemLogic.bag.push({ id: "5", itemTypeId: 980000731 });
+    h.clearSent();
+    expect([gems.inlay(370), gems.inlay(364)]).toEqual([false, false]);
+    itemLogic.bag.length = 0;
+    itemLogic.wear(3, 371);
+    expect(gems.inlay(371)).toBe(false);
+    expect(h.sentOf(GM.gemRequest.id)).toEqual([]);
+    expect(tips()).toEqual(Array(3).fill("Недостаточно условий"));
   });
 });

@@ -7,13 +7,14 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
+import { GemLogic } from "./GemLogic";
 import { ForgeDialogUI } from "./ui/ForgeDialogUI";
 
 export * from "./protocol";
 
 export const feature = defineFeature({
   name: "forge",
-  logics: { forgeLogic: new ForgeLogic() },
+  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic() },
   layouts: [ForgeDialogUI],
-  classes: { ForgeDialog, ForgeLogic, ForgeStringTable },
+  classes: { ForgeDialog, ForgeLogic, ForgeStringTable, GemLogic },
 });

@@ -80,6 +80,53 @@ export const ForgeMessages = {
   ),
 } as const;
 
+/** A gem in a socket of a body slot. */
+export const GEM_SOCKET = [
+  ["position", "i32"],
+  ["socket", "u8"],
+  ["typeId", "i64"],
+] as const;
+
+export const GemMessages = {
+  /** 1089 to the server: action 0 asks for every inlaid gem; 1 inlays the bag's gem `id` into `socket` of `position`. */
+  gemRequest: defineMessage(
+    Commands.MSG_GEMSTONE,
+    "MSG_GEMSTONE",
+    [
+      ["action", "u8"],
+      ["position", "i32"],
+      ["socket", "u8"],
+      ["id", "oid"],
+    ],
+    "toServer",
+  ),
+  /**
+   * 1089 to the client: the answer. For action 0 `gems` is every inlaid gem; for action 1 the
+   * sockets of `position` after it.
+   */
+  gemInfo: defineMessage(
+    Commands.MSG_GEMSTONE,
+    "MSG_GEMSTONE",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["position", "i32"],
+      ["gems", { list: "u16", of: GEM_SOCKET }],
+    ],
+    "toClient",
+  ),
+} as const;
+
+/** Actions of `MSG_GEMSTONE`. */
+export const GemAction = { QUERY: 0, INLAY: 1 } as const;
+
+/** Sockets of a body slot that take gems (4 and 5 open with gem pages not kept here). */
+export const GEM_SOCKETS = 3;
+
+/** Gem item type ids (`GEM_START` to `GEM_END`). */
+export const GEM_START = 980000730;
+export const GEM_END = 980000774;
+
 /** Results of `MSG_EQUIPFORGE`: 0 done; any other code is a refusal. */
 export const ForgeResult = { OK: 0, NO_ITEM: 1, MAX_LEVEL: 2, REFUSED: 3 } as const;
 

@@ -16,4 +16,5 @@ export const ForgeDialogUI = LayoutClasses.define("forge", "ForgeDialog", "Dialo
   __imgRed: Image,
   __boxGem: Box,
   __labGem: Label,
+  __btnInlay: Button,
 });
