@@ -177,3 +177,17 @@ describe("the character window", () => {
     ]);
   });
 });
+
+describe("the character window's texts", () => {
+  it("names the synthesis tree after the grades, two of them with a trailing space", () => {
+    const syn = ProfileStringTable.honghuangSynTips;
+    expect(syn).toHaveLength(36);
+    expect([syn[0], syn[1], syn[2], syn[35]]).toEqual([
+      "Древность",
+      "Демон Пустоши 1★ ",
+      "Демон Пустоши 2★ ",
+      "Небо и земля 8★ ",
+    ]);
+    expect(ProfileStringTable.honghuangEquipType[6001]).toBe("Демон Пустоши 1★");
+  });
+});
