@@ -38,7 +38,7 @@ function itemRows(): Record<string, Row> {
   }
 }
 
-const record = (i: PeerItem) => ({
+export const record = (i: PeerItem) => ({
   id: i.id,
   typeId: BigInt(i.typeId),
   amount: i.amount,
@@ -56,7 +56,7 @@ const record = (i: PeerItem) => ({
 const isStorage = (p: number) => p >= 51 && p <= 57;
 const isEquipSlot = (p: number) => (p >= 25 && p < 50) || (p >= 100 && p !== 999);
 
-class ItemServer {
+export class ItemServer {
   readonly bags = new Map<string, Bag>();
   private rows = itemRows();
 
@@ -225,10 +225,15 @@ class ItemServer {
   }
 }
 
+/** The item server of each peer, so other services change items in the same bag. */
+export const itemServers = new WeakMap<Peer, ItemServer>();
+
 const service: PeerService = {
   name: "item",
   install(peer) {
-    new ItemServer(peer).install();
+    const server = new ItemServer(peer);
+    itemServers.set(peer, server);
+    server.install();
   },
 };
 export default service;

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  Common,
+  ItemEvents,
+  G,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+  type RenderData,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import "../../playerstate/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ForgeDialog } from "./ForgeDialog";
+import { ForgeLogic } from "./ForgeLogic";
+import { GemLogic } from "./GemLogic";
+import { EquipForgeAction, ForgeMessages as M, ForgeResult, GemAction, GemMessages as GM } from "./protocol";
+
+/** The item logic's equipment container as these screens read it: worn pieces by body slot. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly bag: { id: string; itemTypeId: number }[] = [];
+  readonly itemPack = { values: () => this.bag };
+  readonly itemEquip = new Map<number, { id: string; name: string; bless: number; itemTypeId: number }>();
+  wear(id: number, position: number, bless = 0): void {
+    for (const [p, i] of this.itemEquip) if (i.id === String(id)) this.itemEquip.delete(p);
+    this.itemEquip.set(position, { id: String(id), name: "piece " + id, bless, itemTypeId: 910000370 });
+    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
+  }
+}
+
+let h: Harness;
+let itemLogic: FakeItemLogic;
+let forge: ForgeLogic;
+let gems: GemLogic;
+
+const FORGING = EquipForgeAction.EquipForgeAction_NormalEquipForging;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+
+beforeEach(() => {
+  h = Harness.boot({ scenes: itemScenes(["profle", "forge"]) });
+  installPorts(logics);
+  logics.register("itemLogic", (itemLogic = new FakeItemLogic()) as never);
+  logics.register("forgeLogic", (forge = new ForgeLogic()));
+  logics.register("gemLogic", (gems = new GemLogic()));
+  itemLogic.wear(2, 370, 3);
+});
+
+afterEach(() => {
+  Common.evtMgr.cancelAll(forge);
+  Common.evtMgr.cancelAll(gems);
+  h.dispose();
+});
+
+describe("forging", () => {
+  it("names the sub-actions both ways", () => {
+    expect([EquipForgeAction.EquipForgeAction_RealmEquipAwaken, EquipForgeAction[36]]).toEqual([
+      23,
+      "EquipForgeAction_MainEquipSynthesis",
+    ]);
+  });
+
+  it("opens on the worn piece, raises it one level and shows the server's answer", async () => {
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_BLESS });
+    expect(dlg.selectedPos).toBe(370);
+    expect([dlg.__labLevel.text, dlg.__boxBless.visible]).toEqual(["Усиление+3", true]);
+    expect((dlg.__listEquip.array as RenderData[]).filter((r) => r.data).map((r) => r.param0)).toEqual([370]);
+    h.clearSent();
+    dlg.__btnUp.event("click");
+    // A second tap while the first waits sends nothing.
+    dlg.__btnUp.event("click");
+    expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([{ action: FORGING, position: 370 }]);
+    itemLogic.wear(2, 370, 4);
+    h.feed(
+      M.forgeResult as never,
+      { action: FORGING, result: ForgeResult.OK, position: 370, level: 4 } as never,
+    );
+    expect([dlg.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it.each([
+    {
+      result: ForgeResult.MAX_LEVEL,
+      tip: "Это снаряжение достигло макс. уровня усиления и не может быть усилено дальше!",
+    },
+    { result: ForgeResult.NO_ITEM, tip: "Недостаточно условий" },
+  ])("tells a refusal ($result) and lets the player try again", ({ result, tip }) => {
+    expect(forge.forge(370)).toBe(true);
+    h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level: 3 } as never);
+    expect(tips()).toContain(tip);
+    expect(forge.forge(370)).toBe(true);
+  });
+
+  it("sends nothing for an empty slot", () => {
+    h.clearSent();
+    expect(forge.forge(364)).toBe(false);
+    expect(h.sentOf(M.forgeRequest.id)).toEqual([]);
+  });
+
+  it("opens on the gem tab when asked by its number", async () => {
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM });
+    expect([dlg.__boxGem.visible, dlg.__boxBless.visible, dlg.__labGem.text]).toEqual([
+      true,
+      false,
+      "Нет инкрустированных самоцветов",
+    ]);
+  });
+});
+
+describe("gems", () => {
+  const socketRec = (position: number, socket: number, typeId = 980000730) => ({
+    position,
+    socket,
+    typeId: BigInt(typeId),
+  });
+
+  it("inlays the bag's gem into the first free socket and shows what the server answers", async () => {
+    itemLogic.bag.push(
+      { id: "77", itemTypeId: 970000001 },
+      { id: "9007199254740993", itemTypeId: 980000730 },
+    );
+    h.feed(
+      GM.gemInfo as never,
+      { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
+    );
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.");
+    h.clearSent();
+    dlg.__btnInlay.event("click");
+    expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
+      { action: GemAction.INLAY, position: 370, socket: 2, id: 9007199254740993n },
+    ]);
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.INLAY,
+        result: 0,
+        position: 370,
+        gems: [socketRec(370, 2), socketRec(370, 1)],
+      } as never,
+    );
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("keeps sockets the server names out of range out, and refuses without a gem or a free socket", () => {
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.QUERY,
+        result: 0,
+        position: 0,
+        gems: [socketRec(370, 0), socketRec(370, 9), socketRec(370, 1), socketRec(370, 2), socketRec(370, 3)],
+      } as never,
+    );
+    expect(gems.gemsAt(370).map((g) => g.socket)).toEqual([1, 2, 3]);
+    itemLogic.bag.push({ id: "5", itemTypeId: 980000731 });
+    h.clearSent();
+    expect([gems.inlay(370), gems.inlay(364)]).toEqual([false, false]);
+    itemLogic.bag.length = 0;
+    itemLogic.wear(3, 371);
+    expect(gems.inlay(371)).toBe(false);
+    expect(h.sentOf(GM.gemRequest.id)).toEqual([]);
+    expect(tips()).toEqual(Array(3).fill("Недостаточно условий"));
+  });
+});

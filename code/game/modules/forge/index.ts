@@ -1,0 +1,20 @@
+/**
+ * Forging: the forge window with its tabs on the shared tab host, the forge logic and its
+ * messages. A key-less feature of `G` ("forge" is no module key): the forge logic binds the
+ * window's function numbers at login.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ForgeDialog } from "./ForgeDialog";
+import { ForgeLogic } from "./ForgeLogic";
+import { ForgeStringTable } from "./ForgeStringTable";
+import { GemLogic } from "./GemLogic";
+import { ForgeDialogUI } from "./ui/ForgeDialogUI";
+
+export * from "./protocol";
+
+export const feature = defineFeature({
+  name: "forge",
+  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic() },
+  layouts: [ForgeDialogUI],
+  classes: { ForgeDialog, ForgeLogic, ForgeStringTable, GemLogic },
+});

@@ -1,0 +1,20 @@
+/**
+ * The character window: its tabbed frame (the tab host every hosted window reuses), the tab
+ * button render and the equipment page. A key-less feature of `G` ("profile" is no module key):
+ * the profile logic binds the window's function numbers at login.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ProfileDialog } from "./ProfileDialog";
+import { ProfileLogic } from "./ProfileLogic";
+import { ProfileStringTable } from "./ProfileStringTable";
+import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
+import { TabHost } from "../../ui/tabs/TabHost";
+import { ProfileDialogUI } from "./ui/ProfileDialogUI";
+import { ProfileTabRenderUI } from "../../ui/tabs/ProfileTabRenderUI";
+
+export const feature = defineFeature({
+  name: "profile",
+  logics: { profileLogic: new ProfileLogic() },
+  layouts: [ProfileDialogUI, ProfileTabRenderUI],
+  classes: { ProfileDialog, ProfileLogic, ProfileStringTable, ProfileTabRender, TabHost },
+});

@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { List } from "../../../../platform/engine/index";
+import {
+  Common,
+  ItemEvents,
+  G,
+  installPorts,
+  logics,
+  NotifyBubbleType,
+  RenderData,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import "../../playerstate/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ProfileDialog } from "./ProfileDialog";
+import { ProfileLogic } from "./ProfileLogic";
+import { ProfileStringTable } from "./ProfileStringTable";
+import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
+import { TabHost, type TabRecord } from "../../ui/tabs/TabHost";
+
+/** The item logic's equipment container as these screens read it: worn pieces by body slot. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly itemEquip = new Map<number, { id: string; name: string; bless: number; itemTypeId: number }>();
+  wear(id: number, position: number, bless = 0): void {
+    for (const [p, i] of this.itemEquip) if (i.id === String(id)) this.itemEquip.delete(p);
+    this.itemEquip.set(position, { id: String(id), name: "piece " + id, bless, itemTypeId: 910000370 });
+    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
+  }
+}
+
+let h: Harness;
+let itemLogic: FakeItemLogic;
+
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+
+beforeEach(() => {
+  h = Harness.boot({ scenes: itemScenes(["profle"]) });
+  installPorts(logics);
+  logics.register("itemLogic", (itemLogic = new FakeItemLogic()) as never);
+  itemLogic.wear(2, 370, 3);
+});
+
+afterEach(() => {
+  h.dispose();
+});
+
+function tabRecord(label: string, fun: number, red = false): RenderData {
+  const r = RenderData.request();
+  r.data = label;
+  r.param0 = fun;
+  r.param2 = red;
+  return r;
+}
+
+describe("the tab cell", () => {
+  it("keeps an empty label without a record, and draws one with it", () => {
+    const cell = new ProfileTabRender();
+    cell.onEnable();
+    cell.draw();
+    expect([cell.__btn.label, cell.__tisp.visible, cell.funId]).toEqual(["", false, 0]);
+    cell.dataSource = tabRecord("Ковка", 14501, true);
+    expect([cell.__btn.label, cell.__tisp.visible, cell.funId, cell.__btn.labelSize]).toEqual([
+      "Ковка",
+      true,
+      14501,
+      14,
+    ]);
+  });
+
+  it("selects its button exactly while the list shows its selection frame", async () => {
+    const list = new List();
+    list.size(124, 200);
+    list.repeatY = 3;
+    const table: TabRecord[] = [
+      { id: 1, name: "a" },
+      { funId: 2, name: "b" },
+    ];
+    const host = new TabHost(list, table, () => {});
+    host.start(2);
+    const buttons = () => [0, 1].map((i) => (list.getCell(i) as ProfileTabRender).__btn.selected);
+    expect(host.funs).toEqual([1, 2]);
+    expect(buttons()).toEqual([false, true]);
+    expect(host.select(1)).toBe(true);
+    expect(buttons()).toEqual([true, false]);
+    host.stop();
+  });
+});
+
+describe("the tab host", () => {
+  const table: TabRecord[] = [
+    { id: 100, name: "one" },
+    { id: 200, name: "two" },
+    { funId: 300, name: "three" },
+  ];
+
+  it.each([
+    { closed: [], ask: 0, funs: [100, 200, 300], selected: 100 },
+    { closed: [], ask: 300, funs: [100, 200, 300], selected: 300 },
+    { closed: [200], ask: 200, funs: [100, 300], selected: 100 },
+    { closed: [100], ask: 0, funs: [200, 300], selected: 200 },
+    { closed: [100, 200, 300], ask: 100, funs: [], selected: 0 },
+  ])(
+    "leaves closed functions out and opens on the tab asked for: $closed, $ask",
+    ({ closed, ask, funs, selected }) => {
+      for (const f of closed) distribute().setFunctionOpen(f, false);
+      const shown: number[] = [];
+      const host = new TabHost(new List(), table, (fun) => shown.push(fun));
+      host.start(ask);
+      expect(host.funs).toEqual(funs);
+      expect(host.selectedFun).toBe(selected);
+      expect(shown).toEqual(selected ? [selected] : []);
+      host.stop();
+    },
+  );
+
+  it("shows a tab's red dot from the main screen's bubble of its function, or as set", () => {
+    const list = new List();
+    const host = new TabHost(list, table, () => {});
+    const icon = G.Logics.mainScreenLogic.registerIcon(200);
+    icon.bubble = NotifyBubbleType.Notice;
+    host.start();
+    const dots = () => (list.array as RenderData[]).map((r) => r.param2);
+    expect(dots()).toEqual([false, true, false]);
+    icon.bubble = NotifyBubbleType.None;
+    Common.evtMgr.dispatch("mainscreen_icon_change", 200);
+    expect(dots()).toEqual([false, false, false]);
+    host.setRed(300, true);
+    expect(dots()).toEqual([false, false, true]);
+    host.stop();
+    expect(h.leaks(host)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("binds the first tab's number to the window and each other tab's number to that tab", () => {
+    new ProfileLogic().loginOk();
+    expect(DialogUtils._dialogs.get(F.PROFILE_BASE)).toBe(ProfileDialog);
+    expect(DialogUtils._dialogsOpenFunc.has(F.SNAKEEQUIP)).toBe(true);
+    expect(DialogUtils._gamefunBYDialog.get(ProfileDialog)).toBe(F.PROFILE_BASE);
+  });
+});
+
+describe("the character window", () => {
+  it("shows the worn pieces in their body slots and opens on the base tab", async () => {
+    const dlg = await h.open(ProfileDialog);
+    const slots = dlg.__listEquip.array as RenderData[];
+    expect(slots).toHaveLength(12);
+    expect(slots.map((r) => (r.data as { id: string } | null)?.id ?? null)).toEqual([
+      ...Array(6).fill(null),
+      "2",
+      ...Array(5).fill(null),
+    ]);
+    expect(dlg.tabs?.funs).toEqual(ProfileStringTable.TAB_NAMES.map((t) => t.id));
+    expect(dlg.__boxBase.visible).toBe(true);
+    // A piece put on from the bag shows at once.
+    itemLogic.wear(1, 370);
+    expect(((dlg.__listEquip.array as RenderData[])[6].data as { id: string }).id).toBe("1");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("opens on the tab of the function number it is opened with", async () => {
+    const dlg = await h.open(ProfileDialog, { fun: F.SNAKEEQUIP });
+    expect(dlg.tabs?.selectedFun).toBe(F.SNAKEEQUIP);
+    expect([dlg.__boxBase.visible, dlg.__labEmpty.visible]).toEqual([false, true]);
+  });
+
+  it("refuses forging without a piece in the chosen slot", async () => {
+    const dlg = await h.open(ProfileDialog);
+    dlg.selectedPos = 364;
+    dlg.__btnForge.event("click");
+    expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([
+      "Снаряжение не выбрано",
+    ]);
+  });
+});
+
+describe("the character window's texts", () => {
+  it("names the synthesis tree after the grades, two of them with a trailing space", () => {
+    const syn = ProfileStringTable.honghuangSynTips;
+    expect(syn).toHaveLength(36);
+    expect([syn[0], syn[1], syn[2], syn[35]]).toEqual([
+      "Древность",
+      "Демон Пустоши 1★ ",
+      "Демон Пустоши 2★ ",
+      "Небо и земля 8★ ",
+    ]);
+    expect(ProfileStringTable.honghuangEquipType[6001]).toBe("Демон Пустоши 1★");
+  });
+});

@@ -1,0 +1,168 @@
+import { Handler, type List } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  Logger,
+  NotifyBubbleType,
+  RenderData,
+  type DialogClass,
+} from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { ProfileTabRender } from "./ProfileTabRender";
+
+/** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
+export type TabRecord = { id?: number; funId?: number; name: string };
+
+/** Raised by the main screen when an icon record's bubble changes (with its function number). */
+const ICON_CHANGE = "mainscreen_icon_change";
+
+/** The function number of a record: `id` first, `funId` where a table names it so. */
+export function tabFunOf(rec: TabRecord): number {
+  return Number(rec.id ?? rec.funId ?? 0) || 0;
+}
+
+/** The function number a window was asked to open on, read from its open data (a number or `{fun}`). */
+export function openFunOf(data: unknown): number {
+  if (typeof data === "number") return data;
+  if (data && typeof data === "object" && "fun" in data) return Number((data as { fun: unknown }).fun) || 0;
+  return 0;
+}
+
+/**
+ * The tab list of a tabbed window, the one base every hosted window uses: tabs in table order,
+ * closed functions left out, the tab asked for by function number selected (else the first),
+ * a red dot per tab from the main screen's bubble of that function or one set here. Cells are
+ * `ProfileTabRender`. Start it when the window enables, stop it when it disables.
+ */
+export class TabHost {
+  /** The open tabs' function numbers, in table order. */
+  funs: number[] = [];
+  private records: RenderData[] = [];
+  private readonly red = new Map<number, boolean>();
+
+  constructor(
+    readonly list: List,
+    readonly table: readonly TabRecord[],
+    private readonly onSelect: (fun: number, index: number) => void,
+  ) {}
+
+  /** The function number a window was asked to open on (see `openFunOf`). */
+  static openFunOf(data: unknown): number {
+    return openFunOf(data);
+  }
+
+  /**
+   * Binds a window to its function numbers: the first tab's number opens it, each other tab's
+   * number opens it on that tab. First binding wins, as `DialogUtils` keeps it.
+   */
+  static bind(
+    cls: DialogClass,
+    table: readonly TabRecord[],
+    main = tabFunOf(table[0] ?? { name: "" }),
+  ): void {
+    DialogUtils.register(main, cls);
+    for (const rec of table) {
+      const fun = tabFunOf(rec);
+      if (!fun || fun === main) continue;
+      // No class given: the window stands for its first number, not for each tab's.
+      DialogUtils.registerFunc(fun, TabHost, ([param]) => {
+        if (!G.Logics.distributeLogic.isFunctionOpen(fun, true)) return;
+        const extra = param && typeof param === "object" ? param : {};
+        Common.dlgMgr.open(cls, { ...extra, fun });
+      });
+    }
+  }
+
+  /** Fills the list with the open tabs and selects `fun`'s tab (the first when it is not shown). */
+  start(fun = 0): void {
+    this.stopListening();
+    this.release();
+    this.list.itemRender = ProfileTabRender;
+    this.list.selectEnable = true;
+    this.funs = [];
+    for (const rec of this.table) {
+      const f = tabFunOf(rec);
+      if (!G.Logics.distributeLogic.isFunctionOpen(f, false)) continue;
+      const r = RenderData.request();
+      r.param0 = f;
+      r.data = rec.name;
+      r.param2 = this.isRed(f);
+      this.funs.push(f);
+      this.records.push(r);
+    }
+    // Runs after the list has placed the selection frame, so the button follows it.
+    this.list.renderHandler = new Handler(this, (cell: ProfileTabRender) => cell.draw());
+    this.list.selectHandler = new Handler(this, this.onList);
+    this.list.array = this.records;
+    Common.evtMgr.listen(ICON_CHANGE, this, this.onIconChange);
+    const at = this.funs.indexOf(fun);
+    this.list.selectedIndex = at >= 0 ? at : this.funs.length ? 0 : -1;
+  }
+
+  stop(): void {
+    this.stopListening();
+    this.list.selectHandler = null;
+    this.list.renderHandler = null;
+    this.list.array = [];
+    this.release();
+  }
+
+  /** The function number of the selected tab, 0 when none. */
+  get selectedFun(): number {
+    return this.funs[this.list.selectedIndex] ?? 0;
+  }
+
+  /** Selects the tab of `fun`; false when it is not shown. */
+  select(fun: number): boolean {
+    const at = this.funs.indexOf(Number(fun));
+    if (at < 0) return false;
+    this.list.selectedIndex = at;
+    return true;
+  }
+
+  /** Sets the red dot of a tab, whatever the main screen's bubble says. */
+  setRed(fun: number, on: boolean): void {
+    this.red.set(Number(fun), on);
+    this.redraw(Number(fun));
+  }
+
+  private isRed(fun: number): boolean {
+    const own = this.red.get(fun);
+    if (own !== undefined) return own;
+    const icon = G.Logics.mainScreenLogic.getIcon(fun);
+    return !!icon && icon.bubble !== NotifyBubbleType.None;
+  }
+
+  private onIconChange(fun: unknown): void {
+    this.redraw(Number(fun));
+  }
+
+  private redraw(fun: number): void {
+    const at = this.funs.indexOf(fun);
+    const rec = this.records[at];
+    if (!rec) return;
+    rec.param2 = this.isRed(fun);
+    this.list.refresh();
+  }
+
+  private onList(index: number): void {
+    // Every button follows the moved selection frame.
+    this.list.refresh();
+    const fun = this.funs[index];
+    if (fun === undefined) return;
+    try {
+      this.onSelect(fun, index);
+    } catch (err) {
+      Logger.error("tab " + fun + " failed:", err);
+    }
+  }
+
+  private stopListening(): void {
+    Common.evtMgr.cancel(ICON_CHANGE, this, this.onIconChange);
+  }
+
+  private release(): void {
+    for (const r of this.records) RenderData.release(r);
+    this.records = [];
+  }
+}

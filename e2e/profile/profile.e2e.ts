@@ -1,0 +1,155 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  control,
+  openClient,
+  press,
+  resetPeer,
+  startLauncherPeer,
+  typeAccount,
+  type LauncherPeer,
+} from "../lander/launcherPeer";
+
+let lp: LauncherPeer;
+
+test.beforeAll(async () => {
+  lp = await startLauncherPeer();
+});
+
+test.afterAll(async () => {
+  await lp?.peer.close();
+});
+
+test.beforeEach(async () => {
+  resetPeer(lp);
+  await itemControl({ action: "reset" });
+  await control_("/__forge/control", { action: "reset" });
+});
+
+type PeerItem = { id: string; typeId: number; position: number; bless: number };
+
+/** The multicolour piece of the starting bag and the body slot it goes on. */
+const PIECE = "1007";
+const SLOT = 372;
+
+async function itemControl(body: object): Promise<Record<string, any>> {
+  return control_("/__item/control", body);
+}
+
+async function control_(route: string, body: object): Promise<Record<string, any>> {
+  const res = await fetch(`${lp.peer.url}${route.slice(1)}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function peerPiece(account: string): Promise<PeerItem | undefined> {
+  const items: PeerItem[] = (await itemControl({ action: "state", account })).items;
+  return items.find((i) => i.id === PIECE);
+}
+
+async function enterGame(page: Page, account: string): Promise<void> {
+  await openClient(page, lp);
+  await typeAccount(page, account);
+  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
+  await press(page, control(page, "__btnEnter"));
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Game.loginOK), { timeout: 15_000 })
+    .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+const dialog = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
+const cell = (page: Page, root: string, id: string) => dialog(page, root).locator(`[data-name="item_${id}"]`);
+
+/** Opens the character window from its icon on the main screen (function number 10000). */
+async function openProfile(page: Page): Promise<void> {
+  // The bag is modal and its close control has no art to press: close what is open first.
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  await expect(dialog(page, "ProfileDialog")).toBeVisible();
+}
+
+/** Picks the piece's slot on the character window and goes on to forging it. */
+async function openForge(page: Page): Promise<void> {
+  await press(page, cell(page, "ProfileDialog", PIECE));
+  await press(page, dialog(page, "ProfileDialog").locator("[data-var=__btnForge]"));
+  await expect(dialog(page, "ForgeDialog")).toBeVisible();
+}
+
+async function gemTab(page: Page): Promise<void> {
+  await press(
+    page,
+    dialog(page, "ForgeDialog")
+      .locator("[data-var=__listTab] [data-var=__btn]")
+      .filter({ hasText: "Самоцвет" }),
+  );
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]")).toBeVisible();
+}
+
+test("a piece put on from the bag shows on the character window, is forged one level and gets a gem, and keeps both after a reload", async ({
+  page,
+}, testInfo) => {
+  const account = "forgetest";
+  // A gem in the bag to inlay.
+  await control_("/__forge/control", { action: "give", account, typeId: 980000730, amount: 1 });
+  await enterGame(page, account);
+
+  // Put the piece on from the bag.
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  await expect(dialog(page, "PackageDialog")).toBeVisible();
+  expect((await peerPiece(account))?.typeId).toBe(910000372);
+  // Equipment sorts last on "Все": its own tab shows it on the first page.
+  await press(
+    page,
+    dialog(page, "PackageDialog").locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }),
+  );
+  await press(page, cell(page, "PackageDialog", PIECE));
+  await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
+  await expect(cell(page, "PackageDialog", PIECE)).toHaveCount(0);
+  await expect.poll(async () => (await peerPiece(account))?.position).toBe(SLOT);
+
+  // The character window shows it among the worn pieces, on the tab "Экипировка".
+  await openProfile(page);
+  await expect(cell(page, "ProfileDialog", PIECE)).toHaveCount(1);
+  await expect(dialog(page, "ProfileDialog").locator("[data-var=__listTab]")).toContainText("Экипировка");
+  await page.screenshot({ path: testInfo.outputPath("profile.png") });
+
+  // Forge it one level.
+  await openForge(page);
+  const level = dialog(page, "ForgeDialog").locator("[data-var=__labLevel]");
+  await expect(level).toHaveText("Усиление+0");
+  await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnUp]"));
+  await expect(level).toHaveText("Усиление+1");
+  await expect.poll(async () => (await peerPiece(account))?.bless).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath("forged.png") });
+
+  // Inlay the gem on the tab "Самоцвет".
+  await gemTab(page);
+  await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect
+    .poll(async () => (await control_("/__forge/control", { action: "state", account })).gems)
+    .toEqual([{ position: SLOT, socket: 1, typeId: 980000730 }]);
+  await page.screenshot({ path: testInfo.outputPath("gem.png") });
+
+  // After a reload the client has what the peer has.
+  await page.reload();
+  await enterGame(page, account);
+  await openProfile(page);
+  await expect(cell(page, "ProfileDialog", PIECE)).toHaveCount(1);
+  await openForge(page);
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labLevel]")).toHaveText("Усиление+1");
+  await gemTab(page);
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  const client = await page.evaluate((pos) => {
+    const i = (window as any).G.Logics.itemLogic.itemEquip.get(pos);
+    return i ? { id: String(i.id), position: i.position, bless: i.bless } : null;
+  }, SLOT);
+  const server = await peerPiece(account);
+  expect(client).toEqual({ id: PIECE, position: server?.position, bless: server?.bless });
+  await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
+});

@@ -1,0 +1,135 @@
+/**
+ * The game server's side of forging and gems: raises the forging level of a worn body piece by
+ * one, kept in the item service's bag (so a reload finds the level), and inlays gems from the bag
+ * into a piece's sockets (kept per account while the peer runs).
+ *
+ * Control: `POST /__forge/control` with JSON `{action, …}`: "reset" (no gems inlaid anywhere),
+ * "state" (`{account}` → the account's inlaid gems), "give" (`{account, typeId, amount}` puts an
+ * item into the account's bag, before the client logs in).
+ */
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import {
+  EquipForgeAction,
+  FORGE_MAX_LEVEL,
+  ForgeMessages as M,
+  ForgeResult,
+  GEM_END,
+  GEM_SOCKETS,
+  GEM_START,
+  GemAction,
+  GemMessages,
+} from "../../code/game/modules/forge/protocol";
+import type { PeerService } from "../Peer";
+import { BAG } from "./itemFixtures";
+import { itemServers, record } from "./item";
+
+type Gem = { position: number; socket: number; typeId: number };
+
+const isBodySlot = (p: number) => p >= 364 && p <= 375;
+
+const service: PeerService = {
+  name: "forge",
+  install(peer) {
+    const gems = new Map<string, Gem[]>();
+    const gemsOf = (account: string) => {
+      let list = gems.get(account);
+      if (!list) gems.set(account, (list = []));
+      return list;
+    };
+    const wire = (list: Gem[]) => list.map((g) => ({ ...g, typeId: BigInt(g.typeId) }));
+
+    peer.game.on(GemMessages.gemRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const action = Number(v.action);
+      const position = Number(v.position);
+      const list = gemsOf(session.account);
+      const answer = (result: number) =>
+        session.sendMessage(GemMessages.gemInfo, {
+          action,
+          result,
+          position,
+          gems: wire(list.filter((g) => g.position === position)),
+        });
+      if (action === GemAction.QUERY)
+        return session.sendMessage(GemMessages.gemInfo, { action, result: 0, position: 0, gems: wire(list) });
+      if (action !== GemAction.INLAY) return answer(3);
+      const bag = server.bagOf(session.account);
+      const socket = Number(v.socket);
+      const gem = bag.items.get(String(v.id ?? ""));
+      const worn = [...bag.items.values()].some((i) => i.position === position);
+      if (!isBodySlot(position) || !worn) return answer(1);
+      if (!gem || gem.position !== BAG || gem.typeId < GEM_START || gem.typeId > GEM_END) return answer(2);
+      if (
+        socket < 1 ||
+        socket > GEM_SOCKETS ||
+        list.some((g) => g.position === position && g.socket === socket)
+      )
+        return answer(3);
+      gem.amount -= 1;
+      if (gem.amount <= 0) {
+        bag.items.delete(String(gem.id));
+        session.sendMessage(ItemMessages.itemChange, {
+          action: ItemChangeAction.REMOVE,
+          items: [record(gem)],
+        });
+      } else
+        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(gem)] });
+      list.push({ position, socket, typeId: gem.typeId });
+      answer(0);
+    });
+
+    peer.addControlRoute("/__forge/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          gems.clear();
+          return {};
+        case "state":
+          return { gems: gemsOf(account) };
+        case "give": {
+          const server = itemServers.get(peer);
+          if (!server) throw new Error("no item service");
+          const bag = server.bagOf(account);
+          const id = bag.nextId++;
+          const item = {
+            id,
+            typeId: Number(body.typeId),
+            amount: Number(body.amount ?? 1),
+            position: BAG,
+            color: 0,
+            time: 0n,
+            bless: 0,
+            bless2: 0,
+          };
+          bag.items.set(String(id), item);
+          return { id: String(id) };
+        }
+        default:
+          throw new Error("unknown forge control " + String(body.action));
+      }
+    });
+
+    peer.game.on(M.forgeRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const action = Number(v.action);
+      const position = Number(v.position);
+      const reply = (result: number, level = 0) =>
+        session.sendMessage(M.forgeResult, { action, result, position, level });
+      if (action !== EquipForgeAction.EquipForgeAction_NormalEquipForging) return reply(ForgeResult.REFUSED);
+      const bag = server.bagOf(session.account);
+      const item = isBodySlot(position)
+        ? [...bag.items.values()].find((i) => i.position === position)
+        : undefined;
+      if (!item) return reply(ForgeResult.NO_ITEM);
+      if (item.bless >= FORGE_MAX_LEVEL) return reply(ForgeResult.MAX_LEVEL, item.bless);
+      item.bless += 1;
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+      reply(ForgeResult.OK, item.bless);
+    });
+  },
+};
+export default service;
