@@ -55,7 +55,8 @@ test("the main screen after login: status, experience, icons with red dots, chat
   // Icons registered at login, a red dot set and cleared by its owner's event, a tap opening the window.
   const fun = await page.evaluate(() => {
     const G = (window as any).G;
-    const first = [...G.Logics.mainScreenLogic.icons.keys()][0] as number;
+    // A number of its own: the features' numbers are bound to their windows already.
+    const first = 90101;
     const record = G.Logics.mainScreenLogic.registerIcon(first);
     G.Common.evtMgr.listen("e2e_warnings", record, (on: boolean) => {
       record.bubble = on ? G.NotifyBubbleType.Notice : G.NotifyBubbleType.None;
