@@ -35,7 +35,7 @@ beforeEach(() => {
       reelsuit: { 7: { magic1_1: 55 } },
       magiceffecttype: { 55: { desc: "Эффект комплекта" } },
     },
-    scenes: itemScenes(["item"]),
+    scenes: itemScenes(["item", "item/tippart", "tips/suitSkill", "itemguide"]),
   });
   installPorts(logics);
   logics.register("itemLogic", new ItemLogic());
