@@ -9,6 +9,7 @@ import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
 import { Item } from "../Item";
+import { ItemIconRender } from "../ui/ItemIconRender";
 import { DialogUtils } from "../../../registries/DialogUtils";
 import { Handler } from "../../../../../platform/engine/index";
 import {
@@ -487,6 +488,7 @@ export class TPartOptionGift extends TipPart<InstanceType<typeof TPartOptionGift
   protected fill(item: Item): boolean {
     const items = optionGiftItems(item);
     if (!items.length) return false;
+    this.ui.__list.itemRender = ItemIconRender;
     this.ui.__list.array = items;
     this.height = this.ui.height;
     return true;
