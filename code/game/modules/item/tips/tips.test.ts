@@ -10,6 +10,8 @@ import { PART_LISTS } from "./PartLists";
 import type { TPartBaseProperty, TPartItemDesc, TPartSuitSkill, TPartTaoZhuang } from "./TipParts";
 import { optionGiftItems, TIP_PARTS, TpartBodiEffecttips, TpartPutiAttr } from "./TipParts";
 import { SuitSkillTips } from "./SuitSkillTips";
+import { TipPart } from "./TipPart";
+import { View } from "../../../../../platform/engine/index";
 import { TPartStringTable } from "./TPartStringTable";
 
 let h: Harness;
@@ -254,6 +256,29 @@ describe("parts read from the item type's row", () => {
   ])("%s takes no room when the row has nothing for it", async (name) => {
     const { part } = await shown(name, {});
     expect([part.visible, part.height]).toEqual([false, 0]);
+  });
+
+  it("a part given its item before its scene is in fills once the scene arrives", async () => {
+    class Probe extends TipPart<View> {
+      fills = 0;
+      protected fill(): boolean {
+        this.fills++;
+        this.height = 40;
+        return true;
+      }
+    }
+    const ui = new View();
+    ui._viewCreated = false;
+    let arrive: (ok: boolean) => void = () => {};
+    ui.whenBuilt = () => new Promise((r) => (arrive = r));
+    const part = new Probe(ui);
+    G.Game.mainLayer.addChild(part);
+    part.data(item(960000111));
+    await h.settle();
+    expect([part.fills, part.height]).toEqual([0, 0]);
+    arrive(true);
+    await h.settle();
+    expect([part.fills, part.height, part.visible]).toEqual([1, 40, true]);
   });
 
   it("a gift lists its well-formed contents as item cells; ways to get become way cells", async () => {
