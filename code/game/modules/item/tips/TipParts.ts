@@ -577,6 +577,26 @@ function barrierPart(name: string): PartClass {
   return cls;
 }
 
+/** A one-line part over a heading: `line` gives the text from the item, empty for no section. */
+function linePart(name: string, heading: string, line: (row: Row) => string): PartClass {
+  const cls = class extends TipPart<InstanceType<typeof TPartCommonUI>> {
+    constructor() {
+      super(new TPartCommonUI());
+    }
+    protected fill(item: Item): boolean {
+      const text = line((item.typeData ?? {}) as Row);
+      if (!text) return false;
+      this.ui.__divTitle.innerHTML = heading;
+      this.ui.__divProperty.y = bottom(this.ui.__divTitle) + 8;
+      this.ui.__divProperty.innerHTML = text;
+      this.height = bottom(this.ui.__divProperty) + 10;
+      return true;
+    }
+  };
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
+}
+
 type PartClass = new () => TipPartLike;
 
 /**
@@ -651,6 +671,16 @@ export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
     TPartRealmAwakeTaoZhuang,
     TPartJJLabel,
     TPartOptionGift,
+    TPartSpBaseProPerty: baseSection("TPartSpBaseProPerty", TPartBasePropertyUI, S.ARR[16]),
+    // Realm pieces raise the base attributes of their body part by the row's `realmper` per cent.
+    TPartRealmProperty: linePart("TPartRealmProperty", S.ARR[88], (row) =>
+      num(row.realmper) > 0 ? fmt(S.realmequipstr[2], num(row.realmper)) : "",
+    ),
+    // Golden-body pellets: the row's `jinshentype` picks the beast, `attrnum` is in hundredths.
+    TPartJinShenLabel: linePart("TPartJinShenLabel", S.ARR_ITEM[6], (row) => {
+      const t = S.JINSHENTYPE[num(row.jinshentype)];
+      return t && num(row.attrnum) > 0 ? fmt(t, num(row.attrnum) / 100) : "";
+    }),
     TpartBawangBaseproperty: barrierPart("TpartBawangBaseproperty"),
     TpartLordEquipBaseProperty: barrierPart("TpartLordEquipBaseProperty"),
     TPartClipBaseProperty: baseSection("TPartClipBaseProperty", TPartBasePropertyUI, S.ARR[30]),

@@ -242,6 +242,9 @@ describe("parts read from the item type's row", () => {
       "Атака+7</font><br/><font color='#feeab4'>Жизнь+9",
     ],
     ["TPartIceSnowBaseProperty", { def: 5 }, { bless: 3 }, "__divQH", "Усиление +3"],
+    ["TPartSpBaseProPerty", { atk: 4 }, {}, "__divTitle", "[Основные атрибуты]"],
+    ["TPartRealmProperty", { realmper: 15 }, {}, "__divProperty", "#FFFF00'>15%</font>"],
+    ["TPartJinShenLabel", { jinshentype: 2, attrnum: 250 }, {}, "__divProperty", "Красной Птицы +2.5%"],
   ])("%s shows its line", async (name, row, extra, member, want) => {
     const { part, ui } = await shown(name, row, extra);
     expect([part.visible, ui[member]?.innerHTML]).toEqual([true, expect.stringContaining(want)]);
@@ -249,6 +252,8 @@ describe("parts read from the item type's row", () => {
 
   it.each([
     "TPartJJLabel",
+    "TPartRealmProperty",
+    "TPartJinShenLabel",
     "TpartBawangBaseproperty",
     "TPartClipBaseProperty",
     "TPartOptionGift",
