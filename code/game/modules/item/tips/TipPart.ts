@@ -21,12 +21,24 @@ export abstract class TipPart<L extends View> extends ViewBase implements TipPar
   _item: unknown = null;
   onPartResize: (() => void) | null = null;
   hasContent = false;
+  /** Whether the layout's members exist: inline layouts at once, scene files once loaded. */
+  protected uiReady: boolean;
 
   constructor(readonly ui: L) {
     super();
     this.autoDestroyAtClosed = true;
     this.addChild(ui);
     this.size(ui.width, ui.height);
+    // A scene already in the loader's cache builds at construction, like an inline layout.
+    this.uiReady = ui._viewCreated;
+    if (!this.uiReady)
+      void ui.whenBuilt().then((ok) => {
+        if (!ok || this.destroyed) return;
+        this.uiReady = true;
+        this.size(ui.width, ui.height);
+        // Given its item before the scene came in: fill now.
+        if (this.item) this._refreshUI();
+      });
   }
 
   data(item: unknown): void {
@@ -52,6 +64,12 @@ export abstract class TipPart<L extends View> extends ViewBase implements TipPar
 
   _refreshUI(): void {
     if (!this.isPopup || !this.item) return;
+    if (!this.uiReady) {
+      // Nothing to show yet: take no room until the layout is in (the part stays shown, so the
+      // refresh when it comes in runs).
+      this.height = 0;
+      return;
+    }
     this.hasContent = this.fill(this.item);
     // An empty section takes no room and shows none of its layout's default texts.
     if (!this.hasContent) this.height = 0;

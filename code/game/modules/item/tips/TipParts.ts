@@ -4,13 +4,30 @@ import { ItemConst } from "../../../registries/ItemConst";
 import { MessageUtils } from "../../../registries/MessageUtils";
 import { StringTable } from "../../../registries/StringTable";
 import { BaseAttribute } from "../BaseAttribute";
-import type { Item } from "../Item";
 import { escapeText, TipPart, type TipPartLike } from "./TipPart";
 import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
+import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
+import { Item } from "../Item";
+import { ItemIconRender } from "../ui/ItemIconRender";
+import { DialogUtils } from "../../../registries/DialogUtils";
+import { Handler } from "../../../../../platform/engine/index";
 import {
+  TPartActivationImgUI,
+  TPartActivationPropertyUI,
+  TParMiniYishouSpeEquipBasePropertyUI,
+  TPartAssisterSynUI,
   TPartBasePropertyUI,
   TPartCommonUI,
+  TPartFengShenEquipBasePropertyUI,
+  TPartHolyBeastSkillUI,
+  TPartMiniYishouSuitSkill2UI,
+  TPartOptionGiftUI,
+  TPartRealmActivationImgUI,
+  TPartRealmActivationNameTxtUI,
+  TPartRealmActivationPropertyUI,
+  TPartRealmActivationTaoZhuangUI,
+  TPartSuitSkill1UI,
   TPartItemDescRealmAwakeUI,
   TPartResourceUI,
   TPartSuitSkillUI,
@@ -138,23 +155,35 @@ export class TPartItemDesc extends TipPart<InstanceType<typeof TPartCommonUI>> {
   }
 }
 
-/** Ways of obtaining the item: the item-type row's `getway` texts, one a line. */
+/** Ways of obtaining the item: one cell per way of the row's `getway`; a cell opens its function. */
 export class TPartResource extends TipPart<InstanceType<typeof TPartResourceUI>> {
   constructor() {
     super(new TPartResourceUI());
   }
 
   protected fill(item: Item): boolean {
-    const ways = String(((item.typeData ?? {}) as Row).getway ?? "")
-      .split("|")
-      .filter(Boolean);
+    const ways = guideWays(item.itemTypeId);
     if (!ways.length) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[1];
-    this.ui.__divProperty.innerHTML = ways.map(escapeText).join("<br/>");
-    this.height = bottom(this.ui.__divProperty) + 10;
+    const list = this.ui.__list;
+    list.itemRender = ItemGuideRender;
+    list.repeatX = 1;
+    list.repeatY = ways.length;
+    list.height = ways.length * WAY_H;
+    list.array = ways;
+    list.mouseHandler = new Handler(null, (e: { type?: string }, i: number) => {
+      const way = (list.array as GuideWay[])[i];
+      if (e?.type === "click" && way) DialogUtils.openDialogBySystmeId(way.fun);
+    });
+    this.ui.__divProperty.visible = false;
+    this.ui.__btnGo.visible = false;
+    this.height = list.y + list.height + 10;
     return true;
   }
 }
+const WAY_H = 52;
+
+/** The item-type fields naming a piece's suits: its first and its second suit. */
+type SuitField = "equipsetid1" | "equipsetid2";
 
 /** Whether a piece of that type is worn. */
 function isWorn(typeId: number): boolean {
@@ -163,9 +192,13 @@ function isWorn(typeId: number): boolean {
 }
 
 /** The suit row of a piece and how many of its members are worn. */
-function suitOf(item: Item): { name: string; members: Item[]; worn: number; row: Row } | null {
-  if (item.equipsetid1 === undefined) return null;
-  const row = table("reelsuit")[item.equipsetid1];
+function suitOf(
+  item: Item,
+  field: SuitField = "equipsetid1",
+): { name: string; members: Item[]; worn: number; row: Row } | null {
+  const id = field === "equipsetid1" ? item.equipsetid1 : ((item.typeData ?? {}) as Row)[field];
+  if (id === undefined || id === null || id === "" || id === 0) return null;
+  const row = table("reelsuit")[String(id)];
   if (!row) return null;
   const members: Item[] = [];
   let worn = 0;
@@ -184,15 +217,17 @@ function suitOf(item: Item): { name: string; members: Item[]; worn: number; row:
 
 /** Suit section: the suit's name with the worn count, its members, its bonus steps. */
 export class TPartTaoZhuang extends TipPart<InstanceType<typeof TPartTaoZhuangUI>> {
+  protected suitField: SuitField = "equipsetid1";
+
   constructor() {
     super(new TPartTaoZhuangUI());
   }
 
   protected fill(item: Item): boolean {
-    const suit = suitOf(item);
+    const suit = suitOf(item, this.suitField);
     if (!suit) return false;
-    const on = "#6bff1b";
-    const off = "#838375";
+    const on = ON;
+    const off = OFF;
     this.ui.__divTitle.innerHTML = S.ARR[9];
     this.ui.__divSuitName.innerHTML = fmt(
       S.ARR[10],
@@ -201,22 +236,47 @@ export class TPartTaoZhuang extends TipPart<InstanceType<typeof TPartTaoZhuangUI
       suit.members.length,
       suit.worn ? on : off,
     );
-    this.ui.__divNames.innerHTML = suit.members
-      .map((m) => fmt(S.ARR[11], isWorn(m.itemTypeId) ? on : off, escapeText(m.name)))
-      .join("");
-    const steps: string[] = [];
-    for (let n = 2; n <= 12; n++) {
-      const attr = suit.row["step" + n];
-      if (typeof attr !== "string" || !attr) continue;
-      const [name, value] = attr.split("+");
-      steps.push(fmt(S.ARR[12], suit.worn >= n ? on : off, n, escapeText(name), escapeText(value ?? "")));
-    }
+    this.ui.__divNames.innerHTML = memberNames(suit.members);
+    const steps = suitSteps(suit);
     this.ui.__divSuitN.y = bottom(this.ui.__divNames) + 4;
     this.ui.__divSuitN.innerHTML = steps.join("<br/>");
     for (const d of [this.ui.__divSuitName1, this.ui.__divNames1, this.ui.__divSuitN1]) d.innerHTML = "";
     this.height = bottom(this.ui.__divSuitN) + 10;
     return true;
   }
+}
+
+/** Bonus steps of a suit (`step2` … `step12`, "attribute+value"), reached ones green. */
+function suitSteps(suit: { worn: number; row: Row }): string[] {
+  const steps: string[] = [];
+  for (let n = 2; n <= 12; n++) {
+    const attr = suit.row["step" + n];
+    if (typeof attr !== "string" || !attr) continue;
+    const [name, value] = attr.split("+");
+    steps.push(fmt(S.ARR[12], suit.worn >= n ? ON : OFF, n, escapeText(name), escapeText(value ?? "")));
+  }
+  return steps;
+}
+const ON = "#6bff1b";
+const OFF = "#838375";
+
+/** The suit-skill line: at how many pieces it comes, active or not, how many are worn, its text. */
+function suitSkillText(suit: { name: string; worn: number; row: Row }, need: number): string {
+  const T = TipsStringTable.ARR;
+  return (
+    fmt(T[0], "#fc9010", need) +
+    " " +
+    (suit.worn >= need ? fmt(T[1], ON) : fmt(T[2], OFF)) +
+    "<br/>" +
+    escapeText(fmt(TipsStringTable.suitSkillNeedDesc, suit.worn, suit.name)) +
+    "<br/>" +
+    escapeText(suit.row.skilldesc ?? "")
+  );
+}
+
+/** Second suit section of arsenal equipment: the piece's second suit. */
+export class TPartTaoZhuang1 extends TPartTaoZhuang {
+  protected override suitField: SuitField = "equipsetid2";
 }
 
 /** Suit-skill section: the skill that the suit grants at its piece count, active or not. */
@@ -229,19 +289,101 @@ export class TPartSuitSkill extends TipPart<InstanceType<typeof TPartSuitSkillUI
     const suit = suitOf(item);
     const need = num(suit?.row.skillnum);
     if (!suit || need <= 0) return false;
-    const active = suit.worn >= need;
-    const T = TipsStringTable.ARR;
-    this.ui.__divSkill.innerHTML =
-      fmt(T[0], "#fc9010", need) +
-      " " +
-      (active ? fmt(T[1], "#6bff1b") : fmt(T[2], "#838375")) +
-      "<br/>" +
-      escapeText(fmt(TipsStringTable.suitSkillNeedDesc, suit.worn, suit.name)) +
-      "<br/>" +
-      escapeText(suit.row.skilldesc ?? "");
+    this.ui.__divSkill.innerHTML = suitSkillText(suit, need);
     this.height = Math.max(90, bottom(this.ui.__divSkill) + 10);
     return true;
   }
+}
+
+/** Second suit-skill section, under a separator: the skill of the piece's second suit. */
+export class TPartSuitSkill1 extends TipPart<InstanceType<typeof TPartSuitSkill1UI>> {
+  constructor() {
+    super(new TPartSuitSkill1UI());
+  }
+
+  protected fill(item: Item): boolean {
+    const suit = suitOf(item, "equipsetid2");
+    const need = num(suit?.row.skillnum);
+    if (!suit || need <= 0) return false;
+    this.ui.__divSkill.innerHTML = suitSkillText(suit, need);
+    this.height = Math.max(90, bottom(this.ui.__divSkill) + 10);
+    this.ui.__imgLine.y = this.height - 4;
+    return true;
+  }
+}
+
+/** Small-beast suit skill: its name (the suit's) over the skill line. */
+export class TPartMiniYishouSuitSkill2 extends TipPart<InstanceType<typeof TPartMiniYishouSuitSkill2UI>> {
+  constructor() {
+    super(new TPartMiniYishouSuitSkill2UI());
+  }
+
+  protected fill(item: Item): boolean {
+    const suit = suitOf(item);
+    const need = num(suit?.row.skillnum);
+    if (!suit || need <= 0) return false;
+    this.ui.__divName.innerHTML = escapeText(suit.row.skillname ?? suit.name);
+    this.ui.__divDesc.innerHTML = suitSkillText(suit, need);
+    this.height = Math.max(96, bottom(this.ui.__divDesc) + 10);
+    this.ui.__imgLine.y = this.height - 4;
+    return true;
+  }
+}
+
+/** God-equipment awakening suit: one suit block under the awakened-suit heading. */
+export class TPartActivationTaoZhuang extends TipPart<InstanceType<typeof TPartActivationTaoZhuangUI>> {
+  constructor() {
+    super(new TPartActivationTaoZhuangUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const suit = suitOf(item);
+    if (!suit) return false;
+    this.ui.__divTitle.innerHTML = S.ARR[44];
+    this.ui.__divSuitName.innerHTML = fmt(
+      S.ARR[121],
+      suit.worn,
+      suit.members.length,
+      suit.worn ? ON : OFF,
+      escapeText(suit.name),
+    );
+    this.ui.__divNames.innerHTML = memberNames(suit.members);
+    this.ui.__divSuitN.y = bottom(this.ui.__divNames) + 4;
+    this.ui.__divSuitN.innerHTML = suitSteps(suit).join("<br/>");
+    this.height = bottom(this.ui.__divSuitN) + 10;
+    return true;
+  }
+}
+
+/** Realm-awakening suit of the extra column. */
+export class TPartRealmAwakeTaoZhuang extends TipPart<InstanceType<typeof TPartRealmActivationTaoZhuangUI>> {
+  constructor() {
+    super(new TPartRealmActivationTaoZhuangUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const suit = suitOf(item);
+    if (!suit) return false;
+    this.ui.__divTitle.innerHTML = S.ARR[123];
+    this.ui.__divSuitName.innerHTML = fmt(
+      S.ARR[121],
+      suit.worn,
+      suit.members.length,
+      suit.worn ? ON : OFF,
+      escapeText(suit.name),
+    );
+    this.ui.__divNames.innerHTML = memberNames(suit.members);
+    this.ui.__divSuitN.y = bottom(this.ui.__divNames) + 4;
+    this.ui.__divSuitN.innerHTML = suitSteps(suit).join("<br/>");
+    this.height = bottom(this.ui.__divSuitN) + 10;
+    this.ui.__imgLine.y = this.height - 4;
+    return true;
+  }
+}
+
+/** Member names of a suit, worn ones green. */
+function memberNames(members: Item[]): string {
+  return members.map((m) => fmt(S.ARR[11], isWorn(m.itemTypeId) ? ON : OFF, escapeText(m.name))).join("");
 }
 
 /** Skill information: the item type's skill text. */
@@ -277,16 +419,16 @@ export class TPartPutiTreeItemDesc extends TipPart<InstanceType<typeof TPartComm
 }
 
 /** Realm awakening: the name line that heads its column (the awakening item has no header). */
-export class TPartRealmActivationNameTxt extends TipPart<InstanceType<typeof TPartItemDescRealmAwakeUI>> {
+export class TPartRealmActivationNameTxt extends TipPart<InstanceType<typeof TPartRealmActivationNameTxtUI>> {
   constructor() {
-    super(new TPartItemDescRealmAwakeUI());
+    super(new TPartRealmActivationNameTxtUI());
   }
 
   protected fill(item: Item): boolean {
     if (!item.name) return false;
-    this.ui.__divTitle.innerHTML = "<font color='#f9da5f'>" + escapeText(item.name) + "</font>";
-    this.ui.__divProperty.innerHTML = "";
-    this.height = bottom(this.ui.__divTitle) + 10;
+    this.ui.__divName.innerHTML = "<font color='#f9da5f'>" + escapeText(item.name) + "</font>";
+    this.ui.__imgLine.y = bottom(this.ui.__divName) + 6;
+    this.height = this.ui.__imgLine.y + 8;
     return true;
   }
 }
@@ -304,6 +446,155 @@ export class TPartItemDescRealmAwake extends TipPart<InstanceType<typeof TPartIt
     this.height = bottom(this.ui.__divProperty) + 10;
     return true;
   }
+}
+
+/** A short label line right under the header: the item type's `intro` text. */
+export class TPartJJLabel extends TipPart<InstanceType<typeof TPartCommonUI>> {
+  constructor() {
+    super(new TPartCommonUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const intro = String(((item.typeData ?? {}) as Row).intro ?? "");
+    if (!intro) return false;
+    this.ui.__divTitle.innerHTML = S.ARR_ITEM[2];
+    this.ui.__divProperty.innerHTML = escapeText(intro);
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
+
+/**
+ * The contents a gift lets the player choose from: the item type's `optiongift`, entries
+ * "type id*amount" joined by ","; an entry that is not two whole positive numbers is dropped.
+ */
+export function optionGiftItems(item: Item): Item[] {
+  const text = String(((item.typeData ?? {}) as Row).optiongift ?? "");
+  const out: Item[] = [];
+  for (const entry of text.split(",")) {
+    const [id, amount] = entry.split("*").map(Number);
+    if (Number.isInteger(id) && id > 0 && Number.isInteger(amount) && amount > 0)
+      out.push(new Item(id, amount));
+  }
+  return out;
+}
+
+/** A gift's selectable contents: one item cell each, in one row (the list pages further ones). */
+export class TPartOptionGift extends TipPart<InstanceType<typeof TPartOptionGiftUI>> {
+  constructor() {
+    super(new TPartOptionGiftUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const items = optionGiftItems(item);
+    if (!items.length) return false;
+    this.ui.__list.itemRender = ItemIconRender;
+    this.ui.__list.array = items;
+    this.height = this.ui.height;
+    return true;
+  }
+}
+
+/** Base-attribute members every base-attribute layout has. */
+type BaseLayout = View & {
+  __divTitle: { innerHTML: string; y: number; contentHeight: number };
+  __divProperty: { innerHTML: string; y: number; contentHeight: number };
+  __divQH: { innerHTML: string; y: number; visible: boolean };
+  __divProperty1: { innerHTML: string; y: number; contentHeight: number; visible: boolean };
+};
+
+/** Attack, defence and life of the item type, "name+value" lines in the given template. */
+function baseLines(item: Item, template: string): string[] {
+  const row = (item.typeData ?? {}) as Row;
+  const lines: string[] = [];
+  BaseAttribute.PROPERTY_NAME.slice(0, S.shuXingNames.length).forEach((field, i) => {
+    const v = num(row[field]);
+    if (v > 0) lines.push(fmt(template, S.shuXingNames[i], v));
+  });
+  return lines;
+}
+
+/**
+ * A base-attribute section of a growth system's piece: its heading, the attack/defence/life
+ * lines of the item type and the enhancement beside them; `extra` adds the system's own line.
+ */
+function baseSection<L extends BaseLayout>(
+  name: string,
+  Layout: new () => L,
+  heading: string,
+  extra?: (item: Item, ui: L) => string,
+): PartClass {
+  const cls = class extends TipPart<L> {
+    constructor() {
+      super(new Layout());
+    }
+    protected fill(item: Item): boolean {
+      const lines = baseLines(item, S.ARR[17]);
+      if (!lines.length) return false;
+      const ui = this.ui;
+      ui.__divTitle.innerHTML = heading;
+      ui.__divProperty.y = ui.__divQH.y = bottom(ui.__divTitle) + 8;
+      ui.__divProperty.innerHTML = lines.join("<br/>");
+      ui.__divQH.innerHTML = item.bless > 0 ? fmt(S.ARR[2], item.bless) : "";
+      ui.__divQH.visible = item.bless > 0;
+      const more = extra?.(item, ui) ?? "";
+      ui.__divProperty1.innerHTML = more;
+      ui.__divProperty1.visible = !!more;
+      ui.__divProperty1.y = bottom(ui.__divProperty) + 4;
+      this.height = (more ? bottom(ui.__divProperty1) : bottom(ui.__divProperty)) + 10;
+      return true;
+    }
+  };
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
+}
+
+type Star = { visible: boolean };
+/** Stars of a piece (the item type's `star`, at most three) on a layout's three star images. */
+function showStars(item: Item, ui: { __star1: Star; __star2: Star; __star3: Star }): string {
+  const n = num(((item.typeData ?? {}) as Row).star);
+  [ui.__star1, ui.__star2, ui.__star3].forEach((s, i) => (s.visible = i < n));
+  return "";
+}
+
+/** The overlord barrier line: the item type's `barrier`, with the enhancement when there is one. */
+function barrierPart(name: string): PartClass {
+  const cls = class extends TipPart<InstanceType<typeof TPartCommonUI>> {
+    constructor() {
+      super(new TPartCommonUI());
+    }
+    protected fill(item: Item): boolean {
+      const barrier = num(((item.typeData ?? {}) as Row).barrier);
+      if (barrier <= 0) return false;
+      this.ui.__divTitle.innerHTML = S.ARR[30];
+      this.ui.__divProperty.innerHTML =
+        item.bless > 0 ? fmt(S.bawangequipstr2, barrier, item.bless) : fmt(S.bawangequipstr, barrier);
+      this.height = bottom(this.ui.__divProperty) + 10;
+      return true;
+    }
+  };
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
+}
+
+/** A one-line part over a heading: `line` gives the text from the item, empty for no section. */
+function linePart(name: string, heading: string, line: (row: Row) => string): PartClass {
+  const cls = class extends TipPart<InstanceType<typeof TPartCommonUI>> {
+    constructor() {
+      super(new TPartCommonUI());
+    }
+    protected fill(item: Item): boolean {
+      const text = line((item.typeData ?? {}) as Row);
+      if (!text) return false;
+      this.ui.__divTitle.innerHTML = heading;
+      this.ui.__divProperty.y = bottom(this.ui.__divTitle) + 8;
+      this.ui.__divProperty.innerHTML = text;
+      this.height = bottom(this.ui.__divProperty) + 10;
+      return true;
+    }
+  };
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
 }
 
 type PartClass = new () => TipPartLike;
@@ -331,8 +622,6 @@ function quietPart(name: string, Base: new () => View = PART_LAYOUT[name] ?? TPa
  * parts of the realm awakening are 287 wide.
  */
 const PART_LAYOUT: Readonly<Record<string, new () => View>> = {
-  TPartTaoZhuang1: TPartTaoZhuangUI,
-  TPartSuitSkill1: TPartSuitSkillUI,
   TPartSuitSkill3: TPartSuitSkillUI,
   TPartGodEquipSuitSkill1: TPartSuitSkillUI,
   TPartGodEquipSuitSkill2: TPartSuitSkillUI,
@@ -341,28 +630,24 @@ const PART_LAYOUT: Readonly<Record<string, new () => View>> = {
   TPartZodiacNormalSuitSkill2: TPartSuitSkillUI,
   TPartHongHuangTaoZhuang: TPartTaoZhuangUI,
   TPartHongHuangSuitSkill: TPartSuitSkillUI,
-  TPartMiniYishouSuitSkill2: TPartSuitSkillUI,
-  TPartHolyBeastSkill1: TPartSuitSkillUI,
-  TPartHolyBeastSkill2: TPartSuitSkillUI,
-  TPartHolyBeastSkill3: TPartSuitSkillUI,
-  TPartActivationTaoZhuang: TPartActivationTaoZhuangUI,
+  TPartHolyBeastSkill1: TPartHolyBeastSkillUI,
+  TPartHolyBeastSkill2: TPartHolyBeastSkillUI,
+  TPartHolyBeastSkill3: TPartHolyBeastSkillUI,
   TPartShenQiTxt: TPartShenQiTxtUI,
   TPartShenQiEquipBaseProperty: TPartShenQiEquipBasePropertyUI,
   TPartShenQiEquipBaseProperty1: TPartShenQiEquipBasePropertyUI,
   TPartBaoShi: TPartBaoShiUI,
-  TPartFengShenEquipBaseProperty: TPartBasePropertyUI,
-  TPartMiniYishouSpeEquipBaseProperty: TPartBasePropertyUI,
-  TPartActivationProperty1: TPartBasePropertyUI,
-  TPartActivationProperty3: TPartBasePropertyUI,
-  TPartActivationProperty4: TPartBasePropertyUI,
-  TPartActivationProperty5: TPartBasePropertyUI,
-  TPartActivationProperty7: TPartBasePropertyUI,
-  TPartRealmActivationNameTxt: TPartItemDescRealmAwakeUI,
-  TPartRealmActivationProperty1: TPartItemDescRealmAwakeUI,
-  TPartRealmActivationProperty3: TPartItemDescRealmAwakeUI,
-  TPartRealmAwakeTaoZhuang: TPartWanRenTaoZhuangUI,
-  TPartRealmActivationImg: TPartItemDescRealmAwakeUI,
-  TPartItemDescRealmAwake: TPartItemDescRealmAwakeUI,
+  TPartActivationProperty1: TPartActivationPropertyUI,
+  TPartActivationProperty3: TPartActivationPropertyUI,
+  TPartActivationProperty4: TPartActivationPropertyUI,
+  TPartActivationProperty5: TPartActivationPropertyUI,
+  TPartActivationProperty7: TPartActivationPropertyUI,
+  TPartActivationImg: TPartActivationImgUI,
+  TPartRealmActivationProperty1: TPartRealmActivationPropertyUI,
+  TPartRealmActivationProperty3: TPartRealmActivationPropertyUI,
+  TPartRealmActivationImg: TPartRealmActivationImgUI,
+  TPartAssisterSyn: TPartAssisterSynUI,
+  TPartWaiGuanTaoZhuang: TPartWanRenTaoZhuangUI,
 };
 
 /** Every tip part by class name. */
@@ -379,6 +664,52 @@ export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
     TPartSkillInfo,
     TPartPutiTreeItemDesc,
     TPartRealmActivationNameTxt,
+    TPartTaoZhuang1,
+    TPartSuitSkill1,
+    TPartMiniYishouSuitSkill2,
+    TPartActivationTaoZhuang,
+    TPartRealmAwakeTaoZhuang,
+    TPartJJLabel,
+    TPartOptionGift,
+    TPartSpBaseProPerty: baseSection("TPartSpBaseProPerty", TPartBasePropertyUI, S.ARR[16]),
+    // Realm pieces raise the base attributes of their body part by the row's `realmper` per cent.
+    TPartRealmProperty: linePart("TPartRealmProperty", S.ARR[88], (row) =>
+      num(row.realmper) > 0 ? fmt(S.realmequipstr[2], num(row.realmper)) : "",
+    ),
+    // Golden-body pellets: the row's `jinshentype` picks the beast, `attrnum` is in hundredths.
+    TPartJinShenLabel: linePart("TPartJinShenLabel", S.ARR_ITEM[6], (row) => {
+      const t = S.JINSHENTYPE[num(row.jinshentype)];
+      return t && num(row.attrnum) > 0 ? fmt(t, num(row.attrnum) / 100) : "";
+    }),
+    TpartBawangBaseproperty: barrierPart("TpartBawangBaseproperty"),
+    TpartLordEquipBaseProperty: barrierPart("TpartLordEquipBaseProperty"),
+    TPartClipBaseProperty: baseSection("TPartClipBaseProperty", TPartBasePropertyUI, S.ARR[30]),
+    TPartPutiEquipBaseProperty: baseSection("TPartPutiEquipBaseProperty", TPartBasePropertyUI, S.ARR[30]),
+    TPartIceSnowBaseProperty: baseSection("TPartIceSnowBaseProperty", TPartBasePropertyUI, S.ARR[120]),
+    TPartShaiHaiEquipBaseProperty: baseSection(
+      "TPartShaiHaiEquipBaseProperty",
+      TPartBasePropertyUI,
+      S.ARR[120],
+    ),
+    TPartBaseHHProperty: baseSection("TPartBaseHHProperty", TPartBasePropertyUI, S.ARR[120]),
+    TPartFengShenEquipBaseProperty: baseSection(
+      "TPartFengShenEquipBaseProperty",
+      TPartFengShenEquipBasePropertyUI,
+      S.ARR[120],
+      showStars,
+    ),
+    TPartMiniYishouSpeEquipBaseProperty: baseSection(
+      "TPartMiniYishouSpeEquipBaseProperty",
+      TParMiniYishouSpeEquipBasePropertyUI,
+      S.ARR[154],
+      (item, ui) => {
+        showStars(item, ui);
+        // The grade picks the grade picture and the suppression note of grades 6 to 10.
+        const lev = num(((item.typeData ?? {}) as Row).lev);
+        ui.__imgLev.skin = S.miniYishouSpeLevSkin[lev] ?? "";
+        return S.miniYishouSpeYazhiDesc[lev - 6] ?? "";
+      },
+    ),
   };
   return out;
 })();

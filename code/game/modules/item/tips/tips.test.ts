@@ -8,7 +8,10 @@ import { partListNameOf } from "./ItemTipFamily";
 import { ItemTips, resolveTipItem } from "./ItemTips";
 import { PART_LISTS } from "./PartLists";
 import type { TPartBaseProperty, TPartItemDesc, TPartSuitSkill, TPartTaoZhuang } from "./TipParts";
-import { TpartBodiEffecttips, TpartPutiAttr } from "./TipParts";
+import { optionGiftItems, TIP_PARTS, TpartBodiEffecttips, TpartPutiAttr } from "./TipParts";
+import { SuitSkillTips } from "./SuitSkillTips";
+import { TipPart } from "./TipPart";
+import { View } from "../../../../../platform/engine/index";
 import { TPartStringTable } from "./TPartStringTable";
 
 let h: Harness;
@@ -35,7 +38,7 @@ beforeEach(() => {
       reelsuit: { 7: { magic1_1: 55 } },
       magiceffecttype: { 55: { desc: "Эффект комплекта" } },
     },
-    scenes: itemScenes(["item"]),
+    scenes: itemScenes(["item", "item/tippart", "tips/suitSkill", "itemguide"]),
   });
   installPorts(logics);
   logics.register("itemLogic", new ItemLogic());
@@ -211,5 +214,124 @@ describe("Bodhi parts", () => {
   ])("special attribute of %i, always 80 high", async (id, want) => {
     const p = await place(new TpartPutiAttr(), item(id));
     expect([p.ui.__divProperty.innerHTML.replace(/\u00a0/g, " "), p.height]).toEqual([want, 80]);
+  });
+});
+
+describe("parts read from the item type's row", () => {
+  type Ui = Record<string, { innerHTML?: string; array?: unknown[] } | undefined>;
+  const shown = async (name: string, row: Record<string, unknown>, extra: Partial<Item> = {}) => {
+    G.Game.jsons.setTables({
+      itemtype: { ...ROWS, 960000500: { id: 960000500, name: "Тест", sort: 2, ...row } },
+    });
+    const part = new TIP_PARTS[name]();
+    G.Game.mainLayer.addChild(part);
+    part.data(item(960000500, extra));
+    await h.settle();
+    return { part, ui: (part as unknown as { ui: Ui }).ui };
+  };
+
+  it.each([
+    ["TPartJJLabel", { intro: "Кратко <b>" }, {}, "__divProperty", "Кратко &lt;b&gt;"],
+    ["TpartBawangBaseproperty", { barrier: 300 }, {}, "__divProperty", "Значение барьера +300"],
+    ["TpartLordEquipBaseProperty", { barrier: 300 }, { bless: 2 }, "__divProperty", "+2</font>"],
+    [
+      "TPartClipBaseProperty",
+      { atk: 7, life: 9 },
+      {},
+      "__divProperty",
+      "Атака+7</font><br/><font color='#feeab4'>Жизнь+9",
+    ],
+    ["TPartIceSnowBaseProperty", { def: 5 }, { bless: 3 }, "__divQH", "Усиление +3"],
+    ["TPartSpBaseProPerty", { atk: 4 }, {}, "__divTitle", "[Основные атрибуты]"],
+    ["TPartRealmProperty", { realmper: 15 }, {}, "__divProperty", "#FFFF00'>15%</font>"],
+    ["TPartJinShenLabel", { jinshentype: 2, attrnum: 250 }, {}, "__divProperty", "Красной Птицы +2.5%"],
+  ])("%s shows its line", async (name, row, extra, member, want) => {
+    const { part, ui } = await shown(name, row, extra);
+    expect([part.visible, ui[member]?.innerHTML]).toEqual([true, expect.stringContaining(want)]);
+  });
+
+  it.each([
+    "TPartJJLabel",
+    "TPartRealmProperty",
+    "TPartJinShenLabel",
+    "TpartBawangBaseproperty",
+    "TPartClipBaseProperty",
+    "TPartOptionGift",
+    "TPartResource",
+  ])("%s takes no room when the row has nothing for it", async (name) => {
+    const { part } = await shown(name, {});
+    expect([part.visible, part.height]).toEqual([false, 0]);
+  });
+
+  it("a part given its item before its scene is in fills once the scene arrives", async () => {
+    class Probe extends TipPart<View> {
+      fills = 0;
+      protected fill(): boolean {
+        this.fills++;
+        this.height = 40;
+        return true;
+      }
+    }
+    const ui = new View();
+    ui._viewCreated = false;
+    let arrive: (ok: boolean) => void = () => {};
+    ui.whenBuilt = () => new Promise((r) => (arrive = r));
+    const part = new Probe(ui);
+    G.Game.mainLayer.addChild(part);
+    part.data(item(960000111));
+    await h.settle();
+    expect([part.fills, part.height]).toEqual([0, 0]);
+    arrive(true);
+    await h.settle();
+    expect([part.fills, part.height, part.visible]).toEqual([1, 40, true]);
+  });
+
+  it("a gift lists its well-formed contents as item cells; ways to get become way cells", async () => {
+    const row = { optiongift: "960000111*2,abc,910000371*0,910000371*1", getway: "10200*Сумка,x*y" };
+    expect(optionGiftItems(item(960000111)).length).toBe(0);
+    const gift = await shown("TPartOptionGift", row);
+    const cells = gift.ui.__list?.array as Item[];
+    expect(cells.map((i) => [i.itemTypeId, i.amount])).toEqual([
+      [960000111, 2],
+      [910000371, 1],
+    ]);
+    const res = await shown("TPartResource", row);
+    expect(res.ui.__list?.array).toEqual([{ fun: 10200, name: "Сумка" }]);
+  });
+
+  it("the second suit section reads the second suit; the awakening suit puts the name before the counts", async () => {
+    G.Game.jsons.setTables({
+      reelsuit: {
+        3: { name: "Первый", members: "960000500" },
+        4: { name: "Второй", members: "960000500,910000371", step2: "Защита+5" },
+      },
+    });
+    const second = await shown("TPartTaoZhuang1", { equipsetid1: 3, equipsetid2: 4 });
+    expect(second.ui.__divSuitName?.innerHTML).toBe("<font color='#838375'>Второй(0/2)</font>");
+    const awake = await shown("TPartActivationTaoZhuang", { equipsetid1: 4 });
+    expect(awake.ui.__divSuitName?.innerHTML).toBe(
+      "<font color='#838375'>Комплект пробуждения Второй (0/2)</font>",
+    );
+    const none = await shown("TPartTaoZhuang1", { equipsetid1: 3 });
+    expect(none.part.visible).toBe(false);
+  });
+});
+
+describe("the suit-skill tip", () => {
+  it.each([
+    [{ name: "Щит <b>", desc: "Блок <i>", need: 2, worn: 2 }, "(Активировано)", "Блок &lt;i&gt;"],
+    [{ name: "Щит", desc: "", need: 4, worn: 1 }, "(Не актив.)", ""],
+  ])("shows the name escaped, the state and the description", async (data, state, desc) => {
+    const tip = G.Common.tipsManager.directShow(SuitSkillTips, null, data)!;
+    await h.settle();
+    expect(tip.panel!.__divName.innerHTML).toContain(state);
+    expect(tip.panel!.__divName.innerHTML).not.toContain("<b>");
+    expect(tip.panel!.__divDesc.innerHTML).toBe(desc);
+  });
+
+  it("an empty record shows nothing", async () => {
+    const tip = G.Common.tipsManager.directShow(SuitSkillTips, null, { desc: "x" })!;
+    await h.settle();
+    expect(tip.visible).toBe(false);
   });
 });

@@ -1,8 +1,11 @@
-/** Layouts of the tip parts (folder item/tippart); built from their own records, no scene files. */
+/** Inline layouts of the tip parts (folder item/tippart); the scene-file ones are in TipPartScenes. */
 import { Box, Clip, HTMLDivElement, Image, Label, Node } from "../../../../../../platform/engine/index";
 import type { LayoutNode } from "../../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../../platform/framework/index";
 import "../../../../ui/HTMLDivCustom";
+import { TIP_PART_SCENES } from "./TipPartScenes";
+
+export * from "./TipPartScenes";
 
 const FONT = "Roboto Condensed";
 const HTML = "code/game/ui/HTMLDivCustom";
@@ -37,19 +40,6 @@ const BaseMembers = {
   __divQH: HTMLDivElement,
   __divProperty1: HTMLDivElement,
 };
-/** Base attributes with the enhancement column; the two Bodhi parts lay out with it too. */
-export const TPartBasePropertyUI = LayoutClasses.define(
-  FOLDER,
-  "TPartBaseProperty",
-  root("ViewBase", 378, 80, [
-    title("[Базовые хар-ки + хар-ки усиления]"),
-    div("__divProperty", 24, 40, 210),
-    div("__divQH", 239, 40, 130, { color: "#6bff1b" }),
-    div("__divProperty1", 24, 60, 340),
-  ]),
-  BaseMembers,
-);
-
 const CommonMembers = { __divTitle: HTMLDivElement, __divProperty: HTMLDivElement };
 /** A heading and its lines: the layout of the parts that have no generated layout of their own. */
 export const TPartCommonUI = LayoutClasses.define(
@@ -90,28 +80,6 @@ export const TPartTaoZhuangUI = LayoutClasses.define(
     div("__divSuitN1", 24, 170, 339),
   ]),
   SuitMembers,
-);
-
-const SkillMembers = { __img: Image, __skill: Node, __divSkill: HTMLDivElement };
-/** Suit-skill section: a frame image, the skill's icon cell and the skill text. */
-export const TPartSuitSkillUI = LayoutClasses.define(
-  FOLDER,
-  "TPartSuitSkill",
-  root("ViewBase", 378, 90, [
-    node("Image", { var: "__img", x: 12, y: 8, width: 72, height: 72, skin: "common/img_tips_jnk.png" }),
-    node("ItemIconRender", { var: "__skill", runtime: ICON, x: 16, y: 12, width: 64, height: 64 }),
-    div("__divSkill", 96, 12, 270, { color: "#fc9010", stroke: 2, strokeColor: "#000000" }),
-  ]),
-  SkillMembers,
-);
-
-const ResourceMembers = { __divTitle: HTMLDivElement, __divProperty: HTMLDivElement };
-/** Ways of obtaining the item. */
-export const TPartResourceUI = LayoutClasses.define(
-  FOLDER,
-  "TPartResource",
-  root("View", 378, 70, [title("[Способ получения]"), div("__divProperty", 24, 40, 340)]),
-  ResourceMembers,
 );
 
 const img = (v: string, x: number, y: number, width: number, height: number, skin = "") =>
@@ -320,6 +288,7 @@ export const SuitSkillMainTipsUI = LayoutClasses.define(
 );
 
 export const TIP_PART_LAYOUTS = [
+  ...TIP_PART_SCENES,
   TPartShenQiEquipBasePropertyUI,
   TPartHxBasePropertyUI,
   TPartSoulCastingPropertyUI,
@@ -332,10 +301,7 @@ export const TIP_PART_LAYOUTS = [
   TPartWanRenTaoZhuangUI,
   TPartTZSkillUI,
   SuitSkillMainTipsUI,
-  TPartBasePropertyUI,
   TPartCommonUI,
   TPartItemDescRealmAwakeUI,
   TPartTaoZhuangUI,
-  TPartSuitSkillUI,
-  TPartResourceUI,
 ];
