@@ -62,6 +62,13 @@ test("the ring opens the realm window; a breakthrough raises the level, ring and
 
   await press(page, inWin(page, "__btnBreak"));
   await expect.poll(() => hubRealm(page)).toEqual([2, false]);
+  // The small breakthrough's dialog counts down to its close; OK closes it at once.
+  const small = page.locator("[data-name=RealmSmallBreakDialog]");
+  await expect(small.locator("[data-var=__htmlMax]")).toContainText("Максимальный ур. персонажа повышен до");
+  await expect(small.locator("[data-var=__lblTime]")).toContainText("Авт. закрытие через");
+  await page.screenshot({ path: testInfo.outputPath("realm-small-break.png") });
+  await press(page, small.locator("[data-var=__btnOk]"));
+  await expect(small).toHaveCount(0);
   await expect(inWin(page, "__btnBreak")).toHaveText("Преодоление бедствия");
   await expect(inWin(page, "__labReduce")).toHaveText("");
   expect((await realm({ action: "state", account })).level).toBe(2);

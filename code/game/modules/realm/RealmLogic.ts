@@ -18,8 +18,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
     realmdujiebubble: [level: number];
     /** The realm state arrived (any answer of `MSG_MOXIULEVEL`); the realm page redraws. */
     realminfochange: [];
-    /** A breakthrough went through: the level before and after, the new level cap. */
-    realmbreak: [from: number, to: number, maxLevel: number];
+    /** A breakthrough went through: the level before and after, the level cap and whether it rose. */
+    realmbreak: [from: number, to: number, maxLevel: number, raised: boolean];
   }
 }
 
@@ -88,6 +88,7 @@ export class RealmLogic extends GrowthLogic {
     const from = hub.realmlevel;
     const level = Math.max(1, rec.realmlevel | 0);
     const wasComplete = hub.realmTaskIsCompelete;
+    const prevMax = this.info.maxLevel;
     hub.realmTaskIsCompelete = !!rec.complete;
     hub.realmMedecine = rec.medecine;
     this.info = { needLevel: rec.needLevel, reduce: Math.max(0, rec.reduce), maxLevel: rec.maxLevel };
@@ -97,6 +98,6 @@ export class RealmLogic extends GrowthLogic {
     this.dot.set(hub.realmTaskIsCompelete);
     Common.evtMgr.dispatch("realminfochange");
     if (rec.action === RealmAction.BREAK && level > from)
-      Common.evtMgr.dispatch("realmbreak", from, level, rec.maxLevel);
+      Common.evtMgr.dispatch("realmbreak", from, level, rec.maxLevel, rec.maxLevel > prevMax);
   }
 }

@@ -15,6 +15,7 @@ import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
+import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
 import { RealmDialog } from "./RealmDialog";
 import { RealmLogic } from "./RealmLogic";
 import { RealmStringTable as S } from "./RealmStringTable";
@@ -95,7 +96,7 @@ describe("realm levels", () => {
     const owner = {};
     Common.evtMgr.listen(ModuleEvent.realmchange, owner, (l: number) => seen.push(["change", l]));
     Common.evtMgr.listen(ModuleEvent.realmdujiebubble, owner, (l: number) => seen.push(["bubble", l]));
-    Common.evtMgr.listen("realmbreak", owner, (...a: number[]) => seen.push(["break", ...a]));
+    Common.evtMgr.listen("realmbreak", owner, (...a: unknown[]) => seen.push(["break", ...a]));
     info({ complete: true });
     expect([hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU)]).toEqual([true, true]);
     expect(realm.breakthrough()).toBe(true);
@@ -110,7 +111,7 @@ describe("realm levels", () => {
       ["bubble", 1],
       ["change", 2],
       ["bubble", 2],
-      ["break", 1, 2, 70],
+      ["break", 1, 2, 70, true],
     ]);
     Common.evtMgr.cancelAll(owner);
   });
@@ -246,5 +247,45 @@ describe("realm window", () => {
       page.__labRealm.text,
     ]).toEqual([false, false, false, ""]);
     dlg.close();
+  });
+});
+
+describe("breakthrough dialogs", () => {
+  it.each([
+    { from: 1, to: 2, raised: true, big: false, max: "Максимальный ур. персонажа повышен до" },
+    { from: 2, to: 3, raised: false, big: true, max: "" },
+  ])(
+    "$from → $to opens the big one: $big, closes itself after 10 s",
+    async ({ from, to, raised, big, max }) => {
+      module.loginOk();
+      Common.evtMgr.dispatch("realmbreak", from, to, 70, raised);
+      await h.settle();
+      const bigDlg = Common.dlgMgr.getDialog(RealmBigBreakDialog);
+      const smallDlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog);
+      expect([!!bigDlg, !!smallDlg]).toEqual([big, !big]);
+      const dlg = (bigDlg ?? smallDlg)!;
+      expect(dlg.isPopup).toBe(true);
+      expect(dlg.__htmlMax.innerHTML).toContain(max);
+      if (dlg instanceof RealmBigBreakDialog)
+        expect(dlg.__htmlTitle.innerHTML).toBe(
+          "Достигнут предел: <font color='#ffea00'>Предел «Золотое ядро»</font>, разблокирован контент",
+        );
+      expect(dlg.__lblTime.text).toBe("Авт. закрытие через 10 сек.");
+      h.advance(9000);
+      expect([dlg.isPopup, dlg.__lblTime.text]).toEqual([true, "Авт. закрытие через 1 сек."]);
+      h.advance(1000);
+      expect(dlg.isPopup).toBe(false);
+      Common.evtMgr.cancelAll(module);
+    },
+  );
+
+  it("closes at once on OK and the count stops with it", async () => {
+    module.loginOk();
+    Common.evtMgr.dispatch("realmbreak", 1, 2, 70, false);
+    await h.settle();
+    const dlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog)!;
+    dlg.__btnOk.event("click");
+    expect([dlg.isPopup, dlg.countdown.running]).toEqual([false, false]);
+    Common.evtMgr.cancelAll(module);
   });
 });
