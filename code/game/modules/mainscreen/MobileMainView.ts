@@ -28,6 +28,7 @@ import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
 import { ChatItemTips } from "./ChatItemTips";
 import { readChatLink } from "./ChatLink";
 import { MobileMainBigView } from "./MobileMainBigView";
+import { RED_DOT_CHANGE, RedDots } from "../../ui/growth/RedDots";
 import { MobileMainViewUI } from "./ui/MobileMainViewUI";
 
 /** One experience gain waiting to be shown; every number rounded up. */
@@ -214,6 +215,8 @@ export class MobileMainView extends MobileMainViewUI {
     evt.listen("auto_fight_star", this, this.onAutoStarted);
     evt.listen(ModuleEvent.realmchange, this, this.updateRealm);
     evt.listen(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.listen(RED_DOT_CHANGE, this, this.redDotChange);
+    this.redDotChange(GameFunNumber.MOXIU, RedDots.isShow(GameFunNumber.MOXIU));
     evt.listen("gameResizeChange", this, this.fitExpBar);
     if (!this._enabledOnce) {
       this._enabledOnce = true;
@@ -246,6 +249,7 @@ export class MobileMainView extends MobileMainViewUI {
     evt.cancel("auto_fight_star", this, this.onAutoStarted);
     evt.cancel(ModuleEvent.realmchange, this, this.updateRealm);
     evt.cancel(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.cancel(RED_DOT_CHANGE, this, this.redDotChange);
     evt.cancel("gameResizeChange", this, this.fitExpBar);
     Common.timMgr.clearTask(this._lifeTask);
     this._lifeTask = -1;

@@ -1,4 +1,4 @@
-import { Handler, type List } from "../../../../platform/engine/index";
+import { Handler, type List, type Node } from "../../../../platform/engine/index";
 import {
   Common,
   G,
@@ -9,6 +9,7 @@ import {
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ProfileTabRender } from "./ProfileTabRender";
+import { TabPages, type TabPage } from "./TabPages";
 
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
 export type TabRecord = { id?: number; funId?: number; name: string };
@@ -39,12 +40,21 @@ export class TabHost {
   funs: number[] = [];
   private records: RenderData[] = [];
   private readonly red = new Map<number, boolean>();
+  /** The page box, when the host mounts the tabs' pages (see `TabPages`). */
+  readonly pages: TabPages | null;
 
+  /**
+   * `pages` (optional): the box the selected tab's page mounts into and each tab's page; the
+   * host mounts it before `onSelect` runs, so the window sees `pages.current`.
+   */
   constructor(
     readonly list: List,
     readonly table: readonly TabRecord[],
     private readonly onSelect: (fun: number, index: number) => void,
-  ) {}
+    pages?: { box: Node; pages: Readonly<Record<number, TabPage>> },
+  ) {
+    this.pages = pages ? new TabPages(pages.box, pages.pages) : null;
+  }
 
   /** The function number a window was asked to open on (see `openFunOf`). */
   static openFunOf(data: unknown): number {
@@ -104,6 +114,7 @@ export class TabHost {
     this.list.selectHandler = null;
     this.list.renderHandler = null;
     this.list.array = [];
+    this.pages?.unmount();
     this.release();
   }
 
@@ -151,6 +162,7 @@ export class TabHost {
     const fun = this.funs[index];
     if (fun === undefined) return;
     try {
+      this.pages?.mount(fun);
       this.onSelect(fun, index);
     } catch (err) {
       Logger.error("tab " + fun + " failed:", err);

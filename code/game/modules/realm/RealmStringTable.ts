@@ -1,0 +1,68 @@
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+
+/** Texts of the realm window and the realm page, letter for letter. */
+export class RealmStringTable {
+  /** The window's tabs, in order. */
+  static readonly TAB_NAMES: readonly { id: number; name: string }[] = Object.freeze([
+    { id: F.MOXIU, name: "Царство" },
+    { id: F.REALMEQUIP, name: "Снаряжение" },
+    { id: F.REALMXIULIAN, name: "Предел" },
+  ]);
+
+  /** The realm page's side tabs; `GAMEFUNNUMBER` holds their function numbers, index for index. */
+  static readonly PACKAGE_TAB: readonly string[] = Object.freeze([
+    "Ур. предела",
+    "Титул предела",
+    "Поглощение демонов",
+    "Титул демона",
+    "Путь демона",
+    "Талант",
+  ]);
+
+  static readonly GAMEFUNNUMBER: readonly number[] = Object.freeze([
+    F.MOXIU,
+    F.DAOHANGTITLE,
+    F.DEVOUR,
+    F.MOXIUTITLE,
+    F.MOZUNROAD,
+    F.MOXIUTALENT,
+  ]);
+
+  static readonly CONTENT: readonly string[] = Object.freeze([
+    "Достигнут предел: <font color='#ffea00'>%1</font>, разблокирован контент",
+    "%1",
+    "Перейти",
+    "Завершено",
+    "Обратный отсчет: %1 сек.",
+    "Авт. закрытие через %1 сек.",
+    "Максимальный ур. персонажа повышен до <font color ='#fc9010'>%1 уровня</font>",
+    "Перейти",
+    "Получить",
+    "Ур. прорыва предела: %1 ур.",
+    "Пока не открыто",
+    "Прорыв",
+    "Преодоление бедствия",
+    "Условия не выполнены, прорыв невозможен",
+    "Недостаточно бож. пилюль предела",
+    "(Уже уменьшено на %1 ур.)",
+  ]);
+
+  static readonly tips =
+    "Особое примечание к задачам по достижению БМ:<br>" +
+    "1. Чем больше игроков этого сервера выполнили задачу, тем ниже требование к БМ.<br>" +
+    "2. Чем больше дней прошло с открытия задачи, тем ниже требование к БМ.";
+
+  /** The nine realms' names by the `realm` value of `upmoxiulev` (entry 0 is empty). */
+  static readonly REALM_NAME: readonly string[] = Object.freeze([
+    "",
+    "Предел «Основа»",
+    "Предел «Золотое ядро»",
+    "Предел «Зарождение души»",
+    "Предел «Выход из тела»",
+    "Предел «Отрешение»",
+    "Предел «Слияние»",
+    "Предел «Пустота»",
+    "Предел «Триумф»",
+    "Предел «Познание»",
+  ]);
+}

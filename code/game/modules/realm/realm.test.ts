@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Sprite } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  features,
+  installPorts,
+  logics,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import "../../playerstate/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { RedDots } from "../../ui/growth/RedDots";
+import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
+import { RealmDialog } from "./RealmDialog";
+import { RealmLogic } from "./RealmLogic";
+import { RealmStringTable as S } from "./RealmStringTable";
+import { ReamlView1, realmPageState } from "./ReamlView1";
+import { feature, module } from "./index";
+import { RealmAction as A, RealmMessages as M, RealmResult as R } from "./protocol";
+
+/** Levels 1 and 2 under realm picture 1, level 3 under picture 2 and the top. */
+const UPMOXIULEV = { "1": { id: 1, realm: 1 }, "2": { id: 2, realm: 1 }, "3": { id: 3, realm: 2 } };
+
+let h: Harness;
+let realm: RealmLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+const hub = () => G.Logics.commonLogic;
+const info = (fields: Partial<Record<string, unknown>>) =>
+  h.feed(
+    M.levelInfo as never,
+    {
+      action: A.QUERY,
+      result: R.OK,
+      realmlevel: 1,
+      complete: false,
+      needLevel: 10,
+      reduce: 0,
+      medecine: 0,
+      maxLevel: 60,
+      ...fields,
+    } as never,
+  );
+
+beforeEach(() => {
+  h = Harness.boot({ scenes: itemScenes(["realm"]), tables: { upmoxiulev: UPMOXIULEV } });
+  installPorts(logics);
+  RedDots.reset();
+  logics.register("realmLogic", (realm = new RealmLogic()));
+  Common.moduleMgr.regClass("realm", "ReamlView1", ReamlView1);
+  Common.moduleMgr.regClass("realm", "RealmDialog", RealmDialog);
+  hub().realmlevel = 1;
+  hub().realmTaskIsCompelete = false;
+});
+
+afterEach(() => {
+  Common.evtMgr.cancelAll(realm);
+  RedDots.reset();
+  h.dispose();
+});
+
+it("registers its module, logic and screens", () => {
+  expect(features.register(feature)).toBe(true);
+  expect(Common.moduleMgr.getModule("realm")).toBe(module);
+  expect(Common.moduleMgr.getClass("realm", "RealmDialog")).toBe(RealmDialog);
+});
+
+describe("realm page state", () => {
+  it.each([
+    { level: 1, complete: false, state: "next", name: "Предел «Основа»", big: false, canBreak: false },
+    { level: 1, complete: true, state: "next", name: "Предел «Основа»", big: false, canBreak: true },
+    { level: 2, complete: true, state: "next", name: "Предел «Основа»", big: true, canBreak: true },
+    { level: 3, complete: true, state: "top", name: "Предел «Золотое ядро»", big: false, canBreak: false },
+    // No row: the empty state, never a throw.
+    { level: 7, complete: true, state: "none", name: "", big: false, canBreak: false },
+  ])("level $level, task $complete: $state", ({ level, complete, ...want }) => {
+    const st = realmPageState(level, complete);
+    expect({ state: st.state, name: st.name, big: st.big, canBreak: st.canBreak }).toEqual(want);
+  });
+});
+
+describe("realm levels", () => {
+  it("asks for the realm state at login", () => {
+    h.clearSent();
+    realm.loginOk();
+    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.QUERY }]);
+  });
+
+  it("keeps the hub, the ring feed and the red dot in step with the answers", () => {
+    const seen: unknown[][] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.realmchange, owner, (l: number) => seen.push(["change", l]));
+    Common.evtMgr.listen(ModuleEvent.realmdujiebubble, owner, (l: number) => seen.push(["bubble", l]));
+    Common.evtMgr.listen("realmbreak", owner, (...a: unknown[]) => seen.push(["break", ...a]));
+    info({ complete: true });
+    expect([hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU)]).toEqual([true, true]);
+    expect(realm.breakthrough()).toBe(true);
+    info({ action: A.BREAK, realmlevel: 2, complete: false, maxLevel: 70 });
+    expect([hub().realmlevel, hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU), realm.pending]).toEqual([
+      2,
+      false,
+      false,
+      false,
+    ]);
+    expect(seen).toEqual([
+      ["bubble", 1],
+      ["change", 2],
+      ["bubble", 2],
+      ["break", 1, 2, 70, true],
+    ]);
+    Common.evtMgr.cancelAll(owner);
+  });
+
+  it.each([
+    { action: A.BREAK, result: R.NOT_MET, tip: "Условия не выполнены, прорыв невозможен" },
+    { action: A.USE_PILL, result: R.NO_PILL, tip: "Недостаточно бож. пилюль предела" },
+  ])("tells a refusal ($result) and keeps the level", ({ action, result, tip }) => {
+    info({ realmlevel: 2, complete: true });
+    realm.pending = true;
+    info({ action, result, realmlevel: 3 });
+    expect([tips().at(-1), hub().realmlevel, hub().realmTaskIsCompelete, realm.pending]).toEqual([
+      tip,
+      2,
+      true,
+      false,
+    ]);
+  });
+
+  it("refuses a breakthrough with the task open without asking, and sends one per answer", () => {
+    h.clearSent();
+    expect(realm.breakthrough()).toBe(false);
+    expect(tips().at(-1)).toBe(S.CONTENT[13]);
+    info({ complete: true });
+    expect([realm.breakthrough(), realm.breakthrough(), realm.usePill()]).toEqual([true, false, false]);
+    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.BREAK }]);
+  });
+});
+
+describe("realm window", () => {
+  it.each([
+    { closed: [], tabs: [F.MOXIU, F.REALMEQUIP, F.REALMXIULIAN], side: 6 },
+    { closed: [F.REALMEQUIP, F.DEVOUR, F.MOXIUTALENT], tabs: [F.MOXIU, F.REALMXIULIAN], side: 4 },
+    {
+      closed: [
+        F.REALMEQUIP,
+        F.REALMXIULIAN,
+        F.DAOHANGTITLE,
+        F.DEVOUR,
+        F.MOXIUTITLE,
+        F.MOZUNROAD,
+        F.MOXIUTALENT,
+      ],
+      tabs: [F.MOXIU],
+      side: 1,
+    },
+  ])("leaves closed functions' tabs out: $closed", async ({ closed, tabs, side }) => {
+    for (const f of closed) distribute().setFunctionOpen(f, false);
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    expect(dlg.tabs?.funs).toEqual(tabs);
+    const page = dlg.tabs?.pages?.current;
+    expect(page).toBeInstanceOf(ReamlView1);
+    expect((page as ReamlView1).side?.funs.length).toBe(side);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("mounts each tab's page: by screen name, by the event pair, or nothing when none answers", async () => {
+    const equip = new Sprite();
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.openRealmEquipView, owner, () =>
+      Common.evtMgr.dispatch(ModuleEvent.showRealmEquipView, equip),
+    );
+    const dlg = await h.open(RealmDialog, { fun: F.REALMEQUIP });
+    await h.settle();
+    expect(dlg.tabs?.pages?.current).toBe(equip);
+    expect(equip.parent).toBe(dlg.__boxPage);
+    // Realm training registers no screen here: the box stays empty, nothing throws.
+    dlg.tabs?.select(F.REALMXIULIAN);
+    expect([dlg.tabs?.pages?.current, equip.parent, dlg.__boxPage.numChildren]).toEqual([null, null, 0]);
+    dlg.tabs?.select(F.MOXIU);
+    await h.settle();
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    expect(page).toBeInstanceOf(ReamlView1);
+    dlg.tabs?.select(F.REALMEQUIP);
+    // The page built from its screen name goes with its tab; the handed-over view is only taken off.
+    expect([page.destroyed, equip.destroyed]).toEqual([true, false]);
+    Common.evtMgr.cancelAll(owner);
+    dlg.close();
+  });
+
+  it.each([
+    {
+      level: 1,
+      complete: false,
+      reduce: 0,
+      breakLv: "Ур. прорыва предела: 10 ур.",
+      note: "",
+      label: "Прорыв",
+    },
+    {
+      level: 2,
+      complete: true,
+      reduce: 5,
+      breakLv: "Ур. прорыва предела: 10 ур.",
+      note: "(Уже уменьшено на 5 ур.)",
+      label: "Преодоление бедствия",
+    },
+  ])(
+    "draws level $level with reduction $reduce",
+    async ({ level, complete, reduce, breakLv, note, label }) => {
+      info({ realmlevel: level, complete, reduce });
+      const dlg = await h.open(RealmDialog);
+      await h.settle();
+      const page = dlg.tabs?.pages?.current as ReamlView1;
+      expect([
+        page.__labBreakLv.text,
+        page.__labReduce.text,
+        page.__btnBreak.label,
+        page.__btnBreak.visible,
+      ]).toEqual([breakLv, note, label, true]);
+      expect([page.__imgWarn.visible, page.__labTask.text]).toEqual([complete, complete ? "Завершено" : ""]);
+      dlg.close();
+    },
+  );
+
+  it("shows the top stamp at the highest realm and the empty state without a row", async () => {
+    info({ realmlevel: 3, complete: true });
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    expect([page.__imgMax.visible, page.__btnBreak.visible, page.__labRealm.text]).toEqual([
+      true,
+      false,
+      "Предел «Золотое ядро»",
+    ]);
+    info({ realmlevel: 8 });
+    expect([
+      page.__imgMax.visible,
+      page.__btnBreak.visible,
+      page.__imgRealm.visible,
+      page.__labRealm.text,
+    ]).toEqual([false, false, false, ""]);
+    dlg.close();
+  });
+});
+
+describe("breakthrough dialogs", () => {
+  it.each([
+    { from: 1, to: 2, raised: true, big: false, max: "Максимальный ур. персонажа повышен до" },
+    { from: 2, to: 3, raised: false, big: true, max: "" },
+  ])(
+    "$from → $to opens the big one: $big, closes itself after 10 s",
+    async ({ from, to, raised, big, max }) => {
+      module.loginOk();
+      Common.evtMgr.dispatch("realmbreak", from, to, 70, raised);
+      await h.settle();
+      const bigDlg = Common.dlgMgr.getDialog(RealmBigBreakDialog);
+      const smallDlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog);
+      expect([!!bigDlg, !!smallDlg]).toEqual([big, !big]);
+      const dlg = (bigDlg ?? smallDlg)!;
+      expect(dlg.isPopup).toBe(true);
+      expect(dlg.__htmlMax.innerHTML).toContain(max);
+      if (dlg instanceof RealmBigBreakDialog)
+        expect(dlg.__htmlTitle.innerHTML).toBe(
+          "Достигнут предел: <font color='#ffea00'>Предел «Золотое ядро»</font>, разблокирован контент",
+        );
+      expect(dlg.__lblTime.text).toBe("Авт. закрытие через 10 сек.");
+      h.advance(9000);
+      expect([dlg.isPopup, dlg.__lblTime.text]).toEqual([true, "Авт. закрытие через 1 сек."]);
+      h.advance(1000);
+      expect(dlg.isPopup).toBe(false);
+      Common.evtMgr.cancelAll(module);
+    },
+  );
+
+  it("closes at once on OK and the count stops with it", async () => {
+    module.loginOk();
+    Common.evtMgr.dispatch("realmbreak", 1, 2, 70, false);
+    await h.settle();
+    const dlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog)!;
+    dlg.__btnOk.event("click");
+    expect([dlg.isPopup, dlg.countdown.running]).toEqual([false, false]);
+    Common.evtMgr.cancelAll(module);
+  });
+});
