@@ -33,8 +33,8 @@ const row = (id: number, name: string, minLev: number, maxLev: number, str: stri
 
 /** Texts and settings rows of resolving and evolution. */
 export class ResolveEquipStringTable {
-  static readonly TAB_NAMES: readonly { readonly fun: number; readonly name: string }[] = Object.freeze([
-    Object.freeze({ fun: 10004, name: "Переработка" }),
+  static readonly TAB_NAMES: readonly { readonly funId: number; readonly name: string }[] = Object.freeze([
+    Object.freeze({ funId: 10004, name: "Переработка" }),
   ]);
 
   // Row 1 ("Скакуна", 2 to 4) and row 2 ("Предела") are kept exactly as the data gives them.

@@ -1,4 +1,5 @@
-import { Common, G, LogicBase, Logger } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, Logger, type DialogClass } from "../../../../platform/framework/index";
+import { TabHost } from "../../ui/tabs/TabHost";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ResolveEquipStringTable } from "./ResolveEquipStringTable";
 
@@ -69,7 +70,12 @@ export class ResolveSetLogic extends LogicBase {
     Common.evtMgr.listen(ModuleEvent.resolvecbset, this, this.onAuto);
   }
 
+  /** Set by the feature's index, so this file does not import its screens. */
+  static dialog: DialogClass | null = null;
+
   override loginOk(): void {
+    if (ResolveSetLogic.dialog)
+      TabHost.bind(ResolveSetLogic.dialog, ResolveEquipStringTable.TAB_NAMES, 10004);
     G.Logics.sysClientControlLogic.query(RESOLVE_ROWS_SLOT);
     G.Logics.sysClientControlLogic.query(RESOLVE_AUTO_SLOT);
   }

@@ -1,9 +1,13 @@
 /** Resolving and synthesis: the text tables, the settings rows and the stored resolve settings. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ResolveEquipDialog } from "./ResolveEquipDialog";
 import { ResolveEquipModule } from "./ResolveEquipModule";
 import { RESOLVEEQUIPINDEX, ResolveEquipStringTable } from "./ResolveEquipStringTable";
 import { ResolveSetLogic } from "./ResolveSetLogic";
+import { ResolveEquipDialogUI } from "./ui/ResolveEquipUI";
+
+ResolveSetLogic.dialog = ResolveEquipDialog;
 
 export const module = new ResolveEquipModule();
 
@@ -11,5 +15,6 @@ export const feature = defineFeature({
   key: ModuleNameConst.resolveequip,
   module,
   logics: { resolveSetLogic: new ResolveSetLogic() },
-  classes: { ResolveEquipStringTable, RESOLVEEQUIPINDEX },
+  layouts: [ResolveEquipDialogUI],
+  classes: { ResolveEquipStringTable, RESOLVEEQUIPINDEX, ResolveEquipDialog },
 });
