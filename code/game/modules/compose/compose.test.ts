@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Common, features } from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { ComposeDialog } from "./ComposeDialog";
+import { ComposeLogic } from "./ComposeLogic";
+import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
+import { feature, module } from "./index";
+
+it("registers its module", () => {
+  expect(features.register(feature)).toBe(true);
+  expect(Common.moduleMgr.getModule("compose")).toBe(module);
+});
+
+describe("composition texts", () => {
+  const S = ComposeStringTable.STRINGS;
+  it.each([
+    ["14 texts", S.length, 14],
+    [
+      "ordinary help keeps the blank inside the span",
+      composeHelp(0).includes("@{любых 3 предметов -5||COLOR}"),
+      true,
+    ],
+    [
+      "both helps keep the blank before the argument",
+      composeHelp(1).includes("@{более высокого ранга -5||COLOR}"),
+      true,
+    ],
+    ["valuable help", composeHelp(1), S[9]],
+    ["help of an unknown kind", composeHelp(7), ""],
+    [
+      "tabs in order",
+      ComposeStringTable.TABSTRINGS.map((t) => `${t.id}:${t.name}`).join("|"),
+      "0:Основное|1:↑ Ранга|2:Бож-ная|3:Общий|4:Замена",
+    ],
+    ["filter entry, recommended", composeFilterEntry(3, true), "3ранг и ниже(Рекомендуется)"],
+    ["filter entry, plain", composeFilterEntry(12, false), "12ранг и ниже"],
+  ])("%s", (_, got, want) => expect(got).toEqual(want));
+});
+
+describe("the composition window", () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = Harness.boot({ scenes: itemScenes(["compose"]) });
+  });
+  afterEach(() => h.dispose());
+
+  it.each([
+    ["no data opens the first tab", undefined, 0, false],
+    ["a tab asked for", { tab: 1 }, 1, false],
+    ["a tab out of range falls back", { tab: 9 }, 0, false],
+    ["the exchange number opens the exchange page", { fun: 10415 }, 4, true],
+  ])("%s", async (_, data, tab, displace) => {
+    const dlg = await h.open(ComposeDialog, data);
+    expect([dlg.selected, dlg.__boxDisplace.visible, dlg.__btnTab4.label]).toEqual([tab, displace, "Замена"]);
+  });
+
+  it("shows the help of ordinary composition without its colour markup, the blank kept", async () => {
+    const dlg = await h.open(ComposeDialog);
+    expect(dlg.__labHelp.text).toMatch(
+      /^1\. Из любых 3 предметов {2}обычного снаряжения осн\. воплощения одного ранга/,
+    );
+    dlg.__btnTab2.event("click");
+    expect([dlg.selected, dlg.__labHelp.text]).toEqual([2, ""]);
+  });
+
+  it("binds its function number at login", () => {
+    const logic = new ComposeLogic();
+    logic.loginOk();
+    expect(DialogUtils.getDialogFunId(ComposeDialog)).toBe(10414);
+  });
+});

@@ -1,0 +1,16 @@
+import { Box, Button, Image, Label } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+
+/** The composition window: five tab buttons, the help of the kind shown and the exchange page. */
+export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", "DialogBase", {
+  __imgBg: Image,
+  __imgTitle: Image,
+  __btnClose: Button,
+  __btnTab0: Button,
+  __btnTab1: Button,
+  __btnTab2: Button,
+  __btnTab3: Button,
+  __btnTab4: Button,
+  __labHelp: Label,
+  __boxDisplace: Box,
+});
