@@ -1,4 +1,4 @@
-import type { View } from "../../../../../platform/engine/index";
+import type { HTMLDivElement, View } from "../../../../../platform/engine/index";
 import { Game, G, StringUtils } from "../../../../../platform/framework/index";
 import { ItemConst } from "../../../registries/ItemConst";
 import { MessageUtils } from "../../../registries/MessageUtils";
@@ -140,18 +140,36 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
   }
 }
 
+/** A part whose layout holds a title line and one text block under it. */
+type TitledLayout = View & { __divTitle: HTMLDivElement; __divProperty: HTMLDivElement };
+
+/** One titled text block; the part takes no room when `text` gives nothing. */
+abstract class TitledTextPart<L extends TitledLayout> extends TipPart<L> {
+  protected abstract readonly title: string;
+
+  /** The block's markup, outside texts escaped; "" for none. */
+  protected abstract text(item: Item): string;
+
+  protected fill(item: Item): boolean {
+    const text = this.text(item);
+    if (!text) return false;
+    this.ui.__divTitle.innerHTML = this.title;
+    this.ui.__divProperty.innerHTML = text;
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
+
 /** The item's description. */
-export class TPartItemDesc extends TipPart<InstanceType<typeof TPartCommonUI>> {
+export class TPartItemDesc extends TitledTextPart<InstanceType<typeof TPartCommonUI>> {
+  protected readonly title = S.ARR_ITEM[0];
+
   constructor() {
     super(new TPartCommonUI());
   }
 
-  protected fill(item: Item): boolean {
-    if (!item.desc) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[0];
-    this.ui.__divProperty.innerHTML = escapeText(item.desc);
-    this.height = bottom(this.ui.__divProperty) + 10;
-    return true;
+  protected text(item: Item): string {
+    return item.desc ? escapeText(item.desc) : "";
   }
 }
 
@@ -387,34 +405,31 @@ function memberNames(members: Item[]): string {
 }
 
 /** Skill information: the item type's skill text. */
-export class TPartSkillInfo extends TipPart<InstanceType<typeof TPartCommonUI>> {
+export class TPartSkillInfo extends TitledTextPart<InstanceType<typeof TPartCommonUI>> {
+  protected readonly title = S.ARR_ITEM[3];
+
   constructor() {
     super(new TPartCommonUI());
   }
 
-  protected fill(item: Item): boolean {
-    if (!item.skill) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[3];
-    this.ui.__divProperty.innerHTML = escapeText(item.skill);
-    this.height = bottom(this.ui.__divProperty) + 10;
-    return true;
+  protected text(item: Item): string {
+    return item.skill ? escapeText(item.skill) : "";
   }
 }
 
 /** Bodhi-tree item: its bonus line, the item's place among the six tree items picking the text. */
-export class TPartPutiTreeItemDesc extends TipPart<InstanceType<typeof TPartCommonUI>> {
+export class TPartPutiTreeItemDesc extends TitledTextPart<InstanceType<typeof TPartCommonUI>> {
+  protected readonly title = S.ARR_ITEM[0];
+
   constructor() {
     super(new TPartCommonUI());
   }
 
-  protected fill(item: Item): boolean {
+  protected text(item: Item): string {
     const text = S.PUTITREE_ARR_ITEM[item.itemTypeId - ItemConst.PUTITREE_ITEM1];
-    if (text === undefined) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[0];
+    if (text === undefined) return "";
     const value = num(((item.typeData ?? {}) as Row).attrnum) / 100;
-    this.ui.__divProperty.innerHTML = fmt(text, value) + (item.desc ? "<br/>" + escapeText(item.desc) : "");
-    this.height = bottom(this.ui.__divProperty) + 10;
-    return true;
+    return fmt(text, value) + (item.desc ? "<br/>" + escapeText(item.desc) : "");
   }
 }
 
@@ -434,33 +449,29 @@ export class TPartRealmActivationNameTxt extends TipPart<InstanceType<typeof TPa
 }
 
 /** Realm awakening: the description, 287 wide in the extra column. */
-export class TPartItemDescRealmAwake extends TipPart<InstanceType<typeof TPartItemDescRealmAwakeUI>> {
+export class TPartItemDescRealmAwake extends TitledTextPart<InstanceType<typeof TPartItemDescRealmAwakeUI>> {
+  protected readonly title = S.ARR_ITEM[7];
+
   constructor() {
     super(new TPartItemDescRealmAwakeUI());
   }
 
-  protected fill(item: Item): boolean {
-    if (!item.desc) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[7];
-    this.ui.__divProperty.innerHTML = escapeText(item.desc);
-    this.height = bottom(this.ui.__divProperty) + 10;
-    return true;
+  protected text(item: Item): string {
+    return item.desc ? escapeText(item.desc) : "";
   }
 }
 
 /** A short label line right under the header: the item type's `intro` text. */
-export class TPartJJLabel extends TipPart<InstanceType<typeof TPartCommonUI>> {
+export class TPartJJLabel extends TitledTextPart<InstanceType<typeof TPartCommonUI>> {
+  protected readonly title = S.ARR_ITEM[2];
+
   constructor() {
     super(new TPartCommonUI());
   }
 
-  protected fill(item: Item): boolean {
+  protected text(item: Item): string {
     const intro = String(((item.typeData ?? {}) as Row).intro ?? "");
-    if (!intro) return false;
-    this.ui.__divTitle.innerHTML = S.ARR_ITEM[2];
-    this.ui.__divProperty.innerHTML = escapeText(intro);
-    this.height = bottom(this.ui.__divProperty) + 10;
-    return true;
+    return intro ? escapeText(intro) : "";
   }
 }
 
