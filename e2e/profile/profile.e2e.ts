@@ -1,29 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import {
-  control,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
-
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(async () => {
-  resetPeer(lp);
-  await itemControl({ action: "reset" });
-  await control_("/__forge/control", { action: "reset" });
-});
+const lp = usePeer("__item", "__forge");
 
 type PeerItem = { id: string; typeId: number; position: number; bless: number };
 
@@ -31,18 +9,8 @@ type PeerItem = { id: string; typeId: number; position: number; bless: number };
 const PIECE = "1007";
 const SLOT = 372;
 
-async function itemControl(body: object): Promise<Record<string, any>> {
-  return control_("/__item/control", body);
-}
-
-async function control_(route: string, body: object): Promise<Record<string, any>> {
-  const res = await fetch(`${lp.peer.url}${route.slice(1)}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const itemControl = (body: object) => peerControl(lp, "__item", body);
+const forgeControl = (body: object) => peerControl(lp, "__forge", body);
 
 async function peerPiece(account: string): Promise<PeerItem | undefined> {
   const items: PeerItem[] = (await itemControl({ action: "state", account })).items;
@@ -50,13 +18,7 @@ async function peerPiece(account: string): Promise<PeerItem | undefined> {
 }
 
 async function enterGame(page: Page, account: string): Promise<void> {
-  await openClient(page, lp);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
-  await expect
-    .poll(() => page.evaluate(() => (window as any).G.Game.loginOK), { timeout: 15_000 })
-    .toBe(true);
+  await enterMap(page, lp, account);
   await expect
     .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
     .toBeGreaterThan(0);
@@ -95,7 +57,7 @@ test("a piece put on from the bag shows on the character window, is forged one l
 }, testInfo) => {
   const account = "forgetest";
   // A gem in the bag to inlay.
-  await control_("/__forge/control", { action: "give", account, typeId: 980000730, amount: 1 });
+  await forgeControl({ action: "give", account, typeId: 980000730, amount: 1 });
   await enterGame(page, account);
 
   // Put the piece on from the bag.
@@ -132,7 +94,7 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
   await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
   await expect
-    .poll(async () => (await control_("/__forge/control", { action: "state", account })).gems)
+    .poll(async () => (await forgeControl({ action: "state", account })).gems)
     .toEqual([{ position: SLOT, socket: 1, typeId: 980000730 }]);
   await page.screenshot({ path: testInfo.outputPath("gem.png") });
 

@@ -1,46 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import {
-  control,
-  openClient,
-  press,
-  resetPeer,
-  startLauncherPeer,
-  typeAccount,
-  type LauncherPeer,
-} from "../lander/launcherPeer";
+import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-let lp: LauncherPeer;
+const lp = usePeer("__item");
 
-test.beforeAll(async () => {
-  lp = await startLauncherPeer();
-});
-
-test.afterAll(async () => {
-  await lp?.peer.close();
-});
-
-test.beforeEach(async () => {
-  resetPeer(lp);
-  await itemControl({ action: "reset" });
-});
-
-async function itemControl(body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${lp.peer.url}__item/control`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const itemControl = (body: object) => peerControl(lp, "__item", body);
 
 async function enterGame(page: Page, account: string): Promise<void> {
-  await openClient(page, lp);
-  await typeAccount(page, account);
-  await expect(control(page, "__lblServer")).toHaveText("Сервер 1");
-  await press(page, control(page, "__btnEnter"));
-  await expect
-    .poll(() => page.evaluate(() => (window as any).G.Game.loginOK), { timeout: 15_000 })
-    .toBe(true);
+  await enterMap(page, lp, account);
   await expect
     .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
     .toBeGreaterThan(0);
