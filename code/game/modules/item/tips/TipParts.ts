@@ -348,6 +348,32 @@ export class TPartMiniYishouSuitSkill2 extends TipPart<InstanceType<typeof TPart
   }
 }
 
+/** The layout of an awakening suit block: heading, suit name, members, steps. */
+type AwakeSuitLayout = {
+  __divTitle: HTMLDivElement;
+  __divSuitName: HTMLDivElement;
+  __divNames: HTMLDivElement;
+  __divSuitN: HTMLDivElement;
+};
+
+/** Fills an awakening suit block under `title`; its height, or null when the item has no suit. */
+function fillAwakeSuit(ui: AwakeSuitLayout, item: Item, title: string): number | null {
+  const suit = suitOf(item);
+  if (!suit) return null;
+  ui.__divTitle.innerHTML = title;
+  ui.__divSuitName.innerHTML = fmt(
+    S.ARR[121],
+    suit.worn,
+    suit.members.length,
+    suit.worn ? ON : OFF,
+    escapeText(suit.name),
+  );
+  ui.__divNames.innerHTML = memberNames(suit.members);
+  ui.__divSuitN.y = bottom(ui.__divNames) + 4;
+  ui.__divSuitN.innerHTML = suitSteps(suit).join("<br/>");
+  return bottom(ui.__divSuitN) + 10;
+}
+
 /** God-equipment awakening suit: one suit block under the awakened-suit heading. */
 export class TPartActivationTaoZhuang extends TipPart<InstanceType<typeof TPartActivationTaoZhuangUI>> {
   constructor() {
@@ -355,20 +381,9 @@ export class TPartActivationTaoZhuang extends TipPart<InstanceType<typeof TPartA
   }
 
   protected fill(item: Item): boolean {
-    const suit = suitOf(item);
-    if (!suit) return false;
-    this.ui.__divTitle.innerHTML = S.ARR[44];
-    this.ui.__divSuitName.innerHTML = fmt(
-      S.ARR[121],
-      suit.worn,
-      suit.members.length,
-      suit.worn ? ON : OFF,
-      escapeText(suit.name),
-    );
-    this.ui.__divNames.innerHTML = memberNames(suit.members);
-    this.ui.__divSuitN.y = bottom(this.ui.__divNames) + 4;
-    this.ui.__divSuitN.innerHTML = suitSteps(suit).join("<br/>");
-    this.height = bottom(this.ui.__divSuitN) + 10;
+    const height = fillAwakeSuit(this.ui, item, S.ARR[44]);
+    if (height === null) return false;
+    this.height = height;
     return true;
   }
 }
@@ -380,20 +395,9 @@ export class TPartRealmAwakeTaoZhuang extends TipPart<InstanceType<typeof TPartR
   }
 
   protected fill(item: Item): boolean {
-    const suit = suitOf(item);
-    if (!suit) return false;
-    this.ui.__divTitle.innerHTML = S.ARR[123];
-    this.ui.__divSuitName.innerHTML = fmt(
-      S.ARR[121],
-      suit.worn,
-      suit.members.length,
-      suit.worn ? ON : OFF,
-      escapeText(suit.name),
-    );
-    this.ui.__divNames.innerHTML = memberNames(suit.members);
-    this.ui.__divSuitN.y = bottom(this.ui.__divNames) + 4;
-    this.ui.__divSuitN.innerHTML = suitSteps(suit).join("<br/>");
-    this.height = bottom(this.ui.__divSuitN) + 10;
+    const height = fillAwakeSuit(this.ui, item, S.ARR[123]);
+    if (height === null) return false;
+    this.height = height;
     this.ui.__imgLine.y = this.height - 4;
     return true;
   }
