@@ -2,17 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
-import {
-  Commander,
-  MessageHandlerBase,
-  MessageRegistry,
-  NetEvent,
-  ServerConnection,
-  type ByteReader,
-  type EventSink,
-  type SocketLike,
-} from "../../platform/framework/net/index";
+import { peerClient } from "../../test/harness/peerClient";
 import { ItemMessages as M, PackageAction, PackageResult } from "../../code/game/modules/item/protocol";
 import { Peer } from "../Peer";
 import item from "./item";
@@ -35,68 +25,25 @@ beforeEach(async () => {
 
 type Values = Record<string, any>;
 
+/** A logged-in client of the peer's bag: the shared peer client with a bag request that waits. */
 function client(account: string) {
-  const frames: { id: number; values: Values }[] = [];
-  const events: string[] = [];
-  const waiters: { test: () => boolean; resolve: () => void }[] = [];
-  const wake = () => {
-    for (const w of waiters.filter((x) => x.test())) {
-      waiters.splice(waiters.indexOf(w), 1);
-      w.resolve();
-    }
-  };
-  const sink: EventSink = {
-    dispatch(name) {
-      events.push(String(name));
-      wake();
-    },
-  };
-  const conn = new ServerConnection(
-    {
-      host: "localhost",
-      port: peer.port,
-      wss: 0,
-      verifyId: peer.issueToken(account, 7),
-      accountId: account,
-      server: 7,
-    },
-    sink,
-    { socketFactory: (url) => new WebSocket(url) as unknown as SocketLike },
-  );
-  const commander = new Commander(conn, sink);
-  const taker = new MessageHandlerBase();
-  taker.INTERESTING = [1011, 1012, 1016];
-  taker.execute = (id: number, r: ByteReader) => {
-    const bytes = new Uint8Array([id & 0xff, id >> 8, ...r.readBytes(r.bytesAvailable)]);
-    frames.push({ id, values: MessageRegistry.decode(bytes, "toClient").values as Values });
-    wake();
-  };
-  commander.register(taker);
-  conn.setDispatcher(commander);
-  const until = (test: () => boolean) =>
-    new Promise<void>((resolve) => (test() ? resolve() : waiters.push({ test, resolve })));
-  const of = (id: number) => frames.filter((f) => f.id === id).map((f) => f.values);
+  const c = peerClient(peer, account, [1011, 1012, 1016]);
+  const of = (id: number) => c.framesOf(id) as Values[];
   return {
-    conn,
+    conn: c.conn,
     of,
     async login() {
-      conn.connect();
-      await until(() => events.includes(NetEvent.MAP_ENTER));
+      await c.login();
       return this;
     },
     /** Sends a bag request and waits for its answer (the n-th answer so far). */
     async ask(values: Partial<Values>): Promise<Values> {
       const n = of(1016).length + 1;
-      conn.sendQueue(
+      c.conn.sendQueue(
         M.packageRequest.pack({ action: 0, id: 0n, typeId: 0n, count: 0, position: 0, ...values }),
       );
-      if (values.action === PackageAction.QUERY) {
-        const k = of(1011).length + 1;
-        await until(() => of(1011).length >= k);
-        return of(1011)[k - 1];
-      }
-      await until(() => of(1016).length >= n);
-      return of(1016)[n - 1];
+      if (values.action === PackageAction.QUERY) return c.frame(1011, of(1011).length + 1) as Promise<Values>;
+      return c.frame(1016, n) as Promise<Values>;
     },
   };
 }
