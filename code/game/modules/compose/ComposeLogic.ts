@@ -1,6 +1,8 @@
-import { LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import { G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ComposeStringTable } from "./ComposeStringTable";
+import { ComposeMessages as M, ComposeResult, composeRecipe } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -8,15 +10,67 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-/** Composition (`G.Logics.composeLogic`): binds the window to its function numbers at login. */
+const fill = (text: string, ...args: (string | number)[]) =>
+  args.reduce<string>((t, a, i) => t.replace(`%${i + 1}`, String(a)), text);
+
+/** The name of an item type, plain; its id when the table has no row. */
+function itemName(typeId: number): string {
+  const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;
+  const name = rows?.[typeId]?.name;
+  return typeof name === "string" ? name : String(typeId);
+}
+
+/** Composition (`G.Logics.composeLogic`): binds the window to its function numbers, sends and answers synthesis. */
 export class ComposeLogic extends LogicBase {
   /** Set by the feature's index, so this file does not import its screens. */
   static dialog: DialogClass | null = null;
 
+  /** A request waits for its answer: a second press sends nothing. */
+  pending = false;
+
+  constructor() {
+    super();
+    this.handle(M.composeResult, this.onResult);
+  }
+
   override loginOk(): void {
+    this.pending = false;
     if (!ComposeLogic.dialog) return;
     // The window's own number is the one registered last.
     DialogUtils.register(F.DISPLACE, ComposeLogic.dialog);
     DialogUtils.register(F.EQUIP_SYNTHESIS, ComposeLogic.dialog);
+  }
+
+  /** Held and needed materials of a recipe for `count` products, as the page shows them. */
+  progress(product: number, count = 1): string {
+    const r = composeRecipe(product);
+    if (!r) return "";
+    return fill(ComposeStringTable.STRINGS[0], this.held(r.material), r.need * count);
+  }
+
+  held(typeId: number): number {
+    return G.Logics.itemLogic.checkItemCountInPackage(typeId);
+  }
+
+  /** Synthesises `count` of `product`; false (nothing sent) for no recipe, short materials or a pending request. */
+  compose(product: number, count = 1): boolean {
+    const r = composeRecipe(product);
+    if (this.pending || !r || !Number.isInteger(count) || count < 1 || count > 0xffff) return false;
+    if (this.held(r.material) < r.need * count) return false;
+    this.pending = true;
+    this.send(M.composeRequest, { typeId: BigInt(product), count });
+    return true;
+  }
+
+  private onResult(rec: { result: number; typeId: bigint; count: number }): void {
+    this.pending = false;
+    // A refusal shows what the bag holds against what the recipe needs.
+    if (rec.result !== ComposeResult.OK) {
+      const text = this.progress(Number(rec.typeId), rec.count);
+      if (text) G.Logics.messageLogic.showSystemTips(text);
+      return;
+    }
+    const text = fill(ComposeStringTable.STRINGS[6], rec.count, itemName(Number(rec.typeId)));
+    G.Logics.messageLogic.showSystemTips(text);
   }
 }

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, features } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  features,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -7,6 +14,7 @@ import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
 import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { feature, module } from "./index";
+import { ComposeMessages as M, ComposeResult } from "./protocol";
 
 it("registers its module", () => {
   expect(features.register(feature)).toBe(true);
@@ -69,5 +77,64 @@ describe("the composition window", () => {
     const logic = new ComposeLogic();
     logic.loginOk();
     expect(DialogUtils.getDialogFunId(ComposeDialog)).toBe(10414);
+  });
+});
+
+describe("synthesis", () => {
+  let h: Harness;
+  let logic: ComposeLogic;
+  const held = new Map<number, number>();
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+  const ORE = 970000001;
+  const SHARD = 970000002;
+  const HELMET = 910000371;
+
+  beforeEach(() => {
+    h = Harness.boot({ scenes: itemScenes(["compose"]) });
+    installPorts(logics);
+    held.clear();
+    held.set(ORE, 7);
+    logics.register("itemLogic", {
+      interesting: 0,
+      checkItemCountInPackage: (t: number) => held.get(t) ?? 0,
+    } as never);
+    logics.register("composeLogic", (logic = new ComposeLogic()));
+    h.clearSent();
+  });
+  afterEach(() => h.dispose());
+
+  it.each([
+    ["one product from three of seven", SHARD, 1, true, [{ typeId: BigInt(SHARD), count: 1 }]],
+    ["two products need six", SHARD, 2, true, [{ typeId: BigInt(SHARD), count: 2 }]],
+    ["three products need nine: short", SHARD, 3, false, []],
+    ["no materials for the helmet", HELMET, 1, false, []],
+    ["no such recipe", ORE, 1, false, []],
+    ["a count of zero", SHARD, 0, false, []],
+    ["a fractional count", SHARD, 1.5, false, []],
+  ])("%s", (_, product, count, sent, values) => {
+    expect(logic.compose(product, count)).toBe(sent);
+    expect(h.sentOf(M.composeRequest.id).map((f) => f.values)).toEqual(values);
+  });
+
+  it("sends once while waiting, and tells the answer", () => {
+    expect([logic.compose(SHARD), logic.compose(SHARD)]).toEqual([true, false]);
+    h.feed(M.composeResult, { result: ComposeResult.OK, typeId: BigInt(SHARD), count: 1 });
+    expect(tips().at(-1)).toMatch(/^Поздравляем, вы синтезировали 1 шт\. \[(Осколок души|970000002)\]$/);
+    // The answer ends the wait.
+    expect(logic.compose(SHARD)).toBe(true);
+    held.set(ORE, 2);
+    h.feed(M.composeResult, { result: ComposeResult.SHORT, typeId: BigInt(SHARD), count: 1 });
+    expect(tips().at(-1)).toBe("2/3");
+  });
+
+  it("the page shows held against needed and sends the chosen recipe", async () => {
+    const dlg = await h.open(ComposeDialog);
+    expect(dlg.__labCount.text).toBe("0/3");
+    dlg.__btnRecipe.event("click");
+    expect(dlg.__labCount.text).toBe("7/3");
+    dlg.__btnCompose.event("click");
+    expect(h.sentOf(M.composeRequest.id).map((f) => f.values)).toEqual([{ typeId: BigInt(SHARD), count: 1 }]);
+    dlg.__btnTab4.event("click");
+    expect(dlg.__btnCompose.visible).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Box, Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
-/** The composition window: five tab buttons, the help of the kind shown and the exchange page. */
+/** The composition window: five tab buttons, the help of the kind shown the exchange page and the synthesis row. */
 export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", "DialogBase", {
   __imgBg: Image,
   __imgTitle: Image,
@@ -13,4 +13,7 @@ export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", 
   __btnTab4: Button,
   __labHelp: Label,
   __boxDisplace: Box,
+  __btnRecipe: Button,
+  __labCount: Label,
+  __btnCompose: Button,
 });

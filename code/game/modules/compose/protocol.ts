@@ -1,0 +1,50 @@
+/**
+ * Messages of composition: synthesise `count` of a recipe's product from its materials, and the
+ * answer. Client and peer both read these descriptors and the recipe table.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+
+/**
+ * Composition has no command of its own in the command table, and the forge command's answer has
+ * a fixed layout that another handler would misread, so it takes the first free number.
+ */
+export const MSG_COMPOSE = 1231;
+
+/** A recipe: `need` of `material` give one `product`. */
+export type ComposeRecipe = { product: number; material: number; need: number };
+
+/** The recipes the composition page offers, by product type id. */
+export const COMPOSE_RECIPES: readonly ComposeRecipe[] = [
+  { product: 910000371, material: 910000370, need: 3 },
+  { product: 970000002, material: 970000001, need: 3 },
+];
+
+export const composeRecipe = (product: number): ComposeRecipe | undefined =>
+  COMPOSE_RECIPES.find((r) => r.product === product);
+
+/** Results of `MSG_COMPOSE`: 0 done; any other code is a refusal. */
+export const ComposeResult = { OK: 0, SHORT: 1, NO_RECIPE: 2 } as const;
+
+export const ComposeMessages = {
+  /** 1231 to the server: synthesise `count` of the product `typeId`. */
+  composeRequest: defineMessage(
+    MSG_COMPOSE,
+    "MSG_COMPOSE",
+    [
+      ["typeId", "i64"],
+      ["count", "u16"],
+    ],
+    "toServer",
+  ),
+  /** 1231 to the client: the answer, with what was asked. */
+  composeResult: defineMessage(
+    MSG_COMPOSE,
+    "MSG_COMPOSE",
+    [
+      ["result", "u8"],
+      ["typeId", "i64"],
+      ["count", "u16"],
+    ],
+    "toClient",
+  ),
+} as const;

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__item");
+
+const WANDERER = 910000370;
+const GUARD = 910000371;
+
+type PeerItem = { id: string; typeId: number; amount: number; position: number };
+
+async function peerItems(account: string): Promise<PeerItem[]> {
+  return (await peerControl(lp, "__item", { action: "state", account })).items;
+}
+
+async function enterGame(page: Page, account: string): Promise<void> {
+  await enterMap(page, lp, account);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.itemPack.count), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+/** The composition window has no main-screen icon yet: it opens by its function number. */
+async function openCompose(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10414));
+  await expect(page.locator("[data-name=ComposeDialog]")).toBeVisible();
+}
+
+const held = (page: Page, typeId: number) =>
+  page.evaluate((t) => (window as any).G.Logics.itemLogic.checkItemCountInPackage(t), typeId);
+
+test("three helmets give one of the next rank; the bag shows it and the peer agrees after a reload", async ({
+  page,
+}, testInfo) => {
+  const account = "composer";
+  // The bag starts with one guard's helmet; three wanderer's helmets are the materials.
+  await peerItems(account);
+  await peerControl(lp, "__compose", { action: "give", account, typeId: WANDERER, amount: 1, pieces: 3 });
+  await enterGame(page, account);
+  expect([await held(page, WANDERER), await held(page, GUARD)]).toEqual([3, 1]);
+
+  await openCompose(page);
+  const dlg = page.locator("[data-name=ComposeDialog]");
+  await expect(dlg.locator("[data-var=__btnRecipe]")).toContainText("Шлем стража");
+  await expect(dlg.locator("[data-var=__labCount]")).toHaveText("3/3");
+  await press(page, dlg.locator("[data-var=__btnCompose]"));
+
+  await expect.poll(async () => [await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
+  await expect(page.getByText("Поздравляем, вы синтезировали 1 шт. [Шлем стража]").first()).toBeVisible();
+  await expect(dlg.locator("[data-var=__labCount]")).toHaveText("0/3");
+  await page.screenshot({ path: testInfo.outputPath("composed.png") });
+
+  // The bag shows the product.
+  // The bag opens by its function number over the composition window.
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  const bag = page.locator("[data-name=PackageDialog]");
+  await expect(bag).toBeVisible();
+  // 49 cells at the start and three materials; composing three into one leaves 50.
+  await expect(bag.locator("[data-var=__labCount]").first()).toHaveText("50/160");
+  expect((await peerItems(account)).filter((i) => i.typeId === GUARD && i.position === 1)).toHaveLength(2);
+  expect((await peerItems(account)).filter((i) => i.typeId === WANDERER && i.position === 1)).toEqual([]);
+
+  // A reload finds the same bag.
+  await page.reload();
+  await enterGame(page, account);
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  await expect(bag.locator("[data-var=__labCount]").first()).toHaveText("50/160");
+  expect([await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
+});

@@ -1,0 +1,104 @@
+/**
+ * The game server's side of composition: takes a recipe's materials from the item service's bag
+ * and puts the product in (so a reload finds it), answering with the result; refuses when the bag
+ * holds too few materials.
+ *
+ * Control: `POST /__compose/control` with JSON `{action, …}`: "give" (`{account, typeId, amount,
+ * pieces?}` puts `pieces` separate items of `amount` each into the account's bag).
+ */
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import { ComposeMessages as M, ComposeResult, composeRecipe } from "../../code/game/modules/compose/protocol";
+import type { PeerService } from "../Peer";
+import { BAG, type PeerItem } from "./itemFixtures";
+import { itemServers, record } from "./item";
+
+/** Equipment type ids (sort 1) never stack; other products join a stack of their type. */
+const isEquipment = (typeId: number) => typeId >= 910000000 && typeId < 940000000;
+
+const service: PeerService = {
+  name: "compose",
+  install(peer) {
+    const newItem = (id: bigint, typeId: number, amount: number): PeerItem => ({
+      id,
+      typeId,
+      amount,
+      position: BAG,
+      color: 0,
+      time: 0n,
+      bless: 0,
+      bless2: 0,
+    });
+
+    peer.game.on(M.composeRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const typeId = Number(v.typeId);
+      const count = Number(v.count);
+      const reply = (result: number) =>
+        session.sendMessage(M.composeResult, { result, typeId: BigInt(typeId), count });
+      const recipe = composeRecipe(typeId);
+      if (!recipe || !Number.isInteger(count) || count < 1) return reply(ComposeResult.NO_RECIPE);
+      const bag = server.bagOf(session.account);
+      const stacks = [...bag.items.values()].filter(
+        (i) => i.position === BAG && i.typeId === recipe.material && i.amount > 0,
+      );
+      let due = recipe.need * count;
+      if (stacks.reduce((n, i) => n + i.amount, 0) < due) return reply(ComposeResult.SHORT);
+      const removed: PeerItem[] = [];
+      const changed: PeerItem[] = [];
+      for (const i of stacks) {
+        if (due <= 0) break;
+        const take = Math.min(due, i.amount);
+        due -= take;
+        i.amount -= take;
+        if (i.amount <= 0) {
+          bag.items.delete(String(i.id));
+          removed.push(i);
+        } else changed.push(i);
+      }
+      const stack = isEquipment(typeId)
+        ? undefined
+        : [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
+      if (stack) {
+        stack.amount += count;
+        changed.push(stack);
+      } else if (isEquipment(typeId))
+        for (let n = 0; n < count; n++) {
+          const item = newItem(bag.nextId++, typeId, 1);
+          bag.items.set(String(item.id), item);
+          changed.push(item);
+        }
+      else {
+        const item = newItem(bag.nextId++, typeId, count);
+        bag.items.set(String(item.id), item);
+        changed.push(item);
+      }
+      if (removed.length)
+        session.sendMessage(ItemMessages.itemChange, {
+          action: ItemChangeAction.REMOVE,
+          items: removed.map(record),
+        });
+      session.sendMessage(ItemMessages.itemChange, {
+        action: ItemChangeAction.PUT,
+        items: changed.map(record),
+      });
+      reply(ComposeResult.OK);
+    });
+
+    peer.addControlRoute("/__compose/control", (body) => {
+      const server = itemServers.get(peer);
+      if (!server) throw new Error("no item service");
+      if (body.action !== "give") throw new Error("unknown compose control " + String(body.action));
+      const bag = server.bagOf(String(body.account ?? ""));
+      const ids: string[] = [];
+      for (let n = 0; n < Number(body.pieces ?? 1); n++) {
+        const item = newItem(bag.nextId++, Number(body.typeId), Number(body.amount ?? 1));
+        bag.items.set(String(item.id), item);
+        ids.push(String(item.id));
+      }
+      return { ids };
+    });
+  },
+};
+export default service;
