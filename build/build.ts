@@ -8,6 +8,7 @@ import path from "node:path";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
+import { configDocument } from "../peer/configTables";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const DIST = path.join(ROOT, "dist");
@@ -114,6 +115,8 @@ export async function buildAll(): Promise<void> {
   for (const dir of ["modules", "res"])
     if (existsSync(path.join(ROOT, dir)))
       cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
+  rmSync(path.join(DIST, "res/config/tables"), { recursive: true, force: true });
+  writeFileSync(path.join(DIST, "res/config/jsons.json"), JSON.stringify(configDocument()));
 
   for (const page of PAGES) {
     const root = path.join(ROOT, page.root);

@@ -6,19 +6,17 @@
  * Control: `POST /__item/control` with JSON `{action, …}`: "reset" (every account starts over),
  * "state" (`{account}` → the account's items and bought cells), "setItems" (`{account, items}`).
  */
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import {
   ItemChangeAction,
   ItemMessages as M,
   PackageAction,
   PackageResult,
 } from "../../code/game/modules/item/protocol";
+import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { BAG, START_BOUGHT, STORAGE, startItems, type PeerItem } from "./itemFixtures";
 
-const ROOT = path.resolve(import.meta.dirname, "../..");
 /** The bag-unlocking item and the cells one use gains. */
 const PACKAGE_KEY = 980001020;
 const KEY_CELLS = 5;
@@ -30,12 +28,7 @@ type Row = { sort?: number; equipposition?: number };
 type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
 
 function itemRows(): Record<string, Row> {
-  try {
-    const doc = JSON.parse(readFileSync(path.join(ROOT, "res/config/jsons.json"), "utf8"));
-    return doc.itemtype ?? {};
-  } catch {
-    return {};
-  }
+  return configTable<Row>("itemtype");
 }
 
 export const record = (i: PeerItem) => ({

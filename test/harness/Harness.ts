@@ -19,8 +19,17 @@ import {
 } from "../../platform/framework/index";
 import { FakeSocketFactory, type FakeSocket } from "./FakeSocket";
 import { LogCapture } from "./LogCapture";
+import { configDocument } from "../../peer/configTables";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
+
+/** The project's files, with the configuration document joined from its tables as the build does. */
+class ProjectFiles extends FileBackend {
+  override async readText(url: string): Promise<string> {
+    if (/^\/*res\/config\/jsons\.json(?:[?#].*)?$/.test(url)) return JSON.stringify(configDocument());
+    return super.readText(url);
+  }
+}
 const ROOT = path.resolve(HERE, "../..");
 const FIXTURES = path.join(HERE, "fixtures");
 
@@ -90,7 +99,7 @@ export class Harness {
 
   private constructor(readonly options: HarnessOptions) {
     Clock.reset();
-    loader.setBackend(options.scenes ? new MemoryBackend(options.scenes) : new FileBackend(ROOT));
+    loader.setBackend(options.scenes ? new MemoryBackend(options.scenes) : new ProjectFiles(ROOT));
     Game.init(getStage());
     Game.loginOK = Game.enterMapOk = false;
     Game.jsons.clearTables();
