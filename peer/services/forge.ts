@@ -3,6 +3,8 @@
  * one, kept in the item service's bag (so a reload finds the level), and inlays gems from the bag
  * into a piece's sockets (kept per account while the peer runs).
  *
+ * Other equipment features answer their own forging actions through `forgeActions(peer)`.
+ *
  * Control: `POST /__forge/control` with JSON `{action, …}`: "reset" (no gems inlaid anywhere),
  * "state" (`{account}` → the account's inlaid gems), "give" (`{account, typeId, amount}` puts an
  * item into the account's bag, before the client logs in).
@@ -19,11 +21,29 @@ import {
   GemAction,
   GemMessages,
 } from "../../code/game/modules/forge/protocol";
-import type { PeerService } from "../Peer";
+import type { GameSession } from "../GameSession";
+import type { Peer, PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
 import { itemServers, record } from "./item";
 
 type Gem = { position: number; socket: number; typeId: number };
+
+/** Answers one forging action; `values` is the decoded request. */
+export type ForgeActionHandler = (session: GameSession, values: Record<string, unknown>) => void;
+
+const actionTables = new WeakMap<Peer, Map<number, ForgeActionHandler>>();
+
+/**
+ * The forging actions this peer answers, by action code. Every equipment feature shares the one
+ * forging command; its service registers the actions it owns here (in its `install`, in any order
+ * of services) and the forge service hands each request to its action's handler. An action nobody
+ * registered is refused.
+ */
+export function forgeActions(peer: Peer): Map<number, ForgeActionHandler> {
+  let table = actionTables.get(peer);
+  if (!table) actionTables.set(peer, (table = new Map()));
+  return table;
+}
 
 const isBodySlot = (p: number) => p >= 364 && p <= 375;
 
@@ -111,15 +131,12 @@ const service: PeerService = {
       }
     });
 
-    peer.game.on(M.forgeRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    forgeActions(peer).set(EquipForgeAction.EquipForgeAction_NormalEquipForging, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
-      const action = Number(v.action);
       const position = Number(v.position);
       const reply = (result: number, level = 0) =>
-        session.sendMessage(M.forgeResult, { action, result, position, level });
-      if (action !== EquipForgeAction.EquipForgeAction_NormalEquipForging) return reply(ForgeResult.REFUSED);
+        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level });
+      if (!server || !session.account) return reply(ForgeResult.REFUSED);
       const bag = server.bagOf(session.account);
       const item = isBodySlot(position)
         ? [...bag.items.values()].find((i) => i.position === position)
@@ -129,6 +146,20 @@ const service: PeerService = {
       item.bless += 1;
       session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
       reply(ForgeResult.OK, item.bless);
+    });
+
+    peer.game.on(M.forgeRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      const action = Number(v.action);
+      const handler = forgeActions(peer).get(action);
+      if (handler) return handler(session, v);
+      session.sendMessage(M.forgeResult, {
+        action,
+        result: ForgeResult.REFUSED,
+        position: Number(v.position),
+        level: 0,
+      });
     });
   },
 };
