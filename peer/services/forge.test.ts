@@ -13,7 +13,13 @@ const awaken: PeerService = {
   name: "awaken-fixture",
   install(peer) {
     forgeActions(peer).set(32, (session, v) =>
-      session.sendMessage(M.forgeResult, { action: 32, result: 0, position: Number(v.position), level: 7 }),
+      session.sendMessage(M.forgeResult, {
+        action: 32,
+        result: 0,
+        position: Number(v.position),
+        level: 7,
+        values: [],
+      }),
     );
   },
 };
@@ -45,11 +51,11 @@ describe("forging actions shared by the equipment features", () => {
     const c = peerClient(peer, "forge" + action, [M.forgeResult.id]);
     clients.push(c);
     await c.login();
-    c.conn.sendQueue(M.forgeRequest.pack({ action, position: 364 }));
+    c.conn.sendQueue(M.forgeRequest.pack({ action, position: 364, param: 0 }));
     const answer = await c.frame(M.forgeResult.id);
     expect(answer).toMatchObject({ action, position: 364, ...expected });
     // One answer per request, however many services share the command.
-    c.conn.sendQueue(M.forgeRequest.pack({ action, position: 365 }));
+    c.conn.sendQueue(M.forgeRequest.pack({ action, position: 365, param: 0 }));
     await c.frame(M.forgeResult.id, 2);
     expect(c.framesOf(M.forgeResult.id)).toHaveLength(2);
   });

@@ -135,7 +135,7 @@ const service: PeerService = {
       const server = itemServers.get(peer);
       const position = Number(v.position);
       const reply = (result: number, level = 0) =>
-        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level });
+        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level, values: [] });
       if (!server || !session.account) return reply(ForgeResult.REFUSED);
       const bag = server.bagOf(session.account);
       const item = isBodySlot(position)
@@ -159,6 +159,7 @@ const service: PeerService = {
         result: ForgeResult.REFUSED,
         position: Number(v.position),
         level: 0,
+        values: [],
       });
     });
   },

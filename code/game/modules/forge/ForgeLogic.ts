@@ -46,7 +46,11 @@ export class ForgeLogic extends LogicBase {
     }
     if (!G.Logics.itemLogic.itemEquip.get(position)) return false;
     this.pending = true;
-    this.send(M.forgeRequest, { action: EquipForgeAction.EquipForgeAction_NormalEquipForging, position });
+    this.send(M.forgeRequest, {
+      action: EquipForgeAction.EquipForgeAction_NormalEquipForging,
+      position,
+      param: 0,
+    });
     return true;
   }
 

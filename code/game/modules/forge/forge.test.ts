@@ -70,11 +70,13 @@ describe("forging", () => {
     dlg.__btnUp.event("click");
     // A second tap while the first waits sends nothing.
     dlg.__btnUp.event("click");
-    expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([{ action: FORGING, position: 370 }]);
+    expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([
+      { action: FORGING, position: 370, param: 0 },
+    ]);
     itemLogic.wear(2, 370, 4);
     h.feed(
       M.forgeResult as never,
-      { action: FORGING, result: ForgeResult.OK, position: 370, level: 4 } as never,
+      { action: FORGING, result: ForgeResult.OK, position: 370, level: 4, values: [] } as never,
     );
     expect([dlg.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
     dlg.close();
@@ -89,7 +91,7 @@ describe("forging", () => {
     { result: ForgeResult.NO_ITEM, tip: "Недостаточно условий" },
   ])("tells a refusal ($result) and lets the player try again", ({ result, tip }) => {
     expect(forge.forge(370)).toBe(true);
-    h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level: 3 } as never);
+    h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level: 3, values: [] } as never);
     expect(tips()).toContain(tip);
     expect(forge.forge(370)).toBe(true);
   });

@@ -56,17 +56,24 @@ export const EquipForgeAction = reverseEnum([
 ]);
 
 export const ForgeMessages = {
-  /** 1120 to the server: a forge sub-action on the piece worn at `position`. */
+  /**
+   * 1120 to the server: a forge sub-action on the piece worn at `position`; `param` is the
+   * action's own argument (a material, a star, an index; 0 when it takes none).
+   */
   forgeRequest: defineMessage(
     Commands.MSG_EQUIPFORGE,
     "MSG_EQUIPFORGE",
     [
       ["action", "u8"],
       ["position", "i32"],
+      ["param", "i32"],
     ],
     "toServer",
   ),
-  /** 1120 to the client: the answer; `level` is the piece's forging level after it. */
+  /**
+   * 1120 to the client: the answer; `level` is the piece's level after it; `values` carries what
+   * an action reports beyond that (pairs of position and time for the knocked-off pieces …).
+   */
   forgeResult: defineMessage(
     Commands.MSG_EQUIPFORGE,
     "MSG_EQUIPFORGE",
@@ -75,6 +82,7 @@ export const ForgeMessages = {
       ["result", "u8"],
       ["position", "i32"],
       ["level", "i16"],
+      ["values", { list: "u16", of: "i32" }],
     ],
     "toClient",
   ),
