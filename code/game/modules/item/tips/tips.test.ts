@@ -125,7 +125,7 @@ describe("the item tip", () => {
       true,
       "<font color='#e2ce93'>Атака+12</font>",
     ]);
-    expect(tip.extraColumn.visible).toBe(false);
+    expect([tip.width, tip.extraView.height]).toEqual([378, 0]);
   });
 
   it("a realm awakening item shows its own column without a header; a Bodhi-tree item its bonus", async () => {
