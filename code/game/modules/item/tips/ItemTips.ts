@@ -2,7 +2,8 @@ import { Box, Image, Panel, Sprite, type Node } from "../../../../../platform/en
 import { G, RenderData, TipsBase } from "../../../../../platform/framework/index";
 import { EquipHeaderTips, ItemTipsHeader, ItemTipsHeaderModel } from "../EquipHeaderTips";
 import { Item } from "../Item";
-import { partListOf } from "./ItemTipFamily";
+import { partListNameOf } from "./ItemTipFamily";
+import { PART_LISTS, type PartListName } from "./PartLists";
 import { WRAP_EX } from "./PartLists";
 import type { TipPartLike } from "./TipPart";
 import { tipPartClass } from "./TipParts";
@@ -22,6 +23,13 @@ const GAP = 6;
 /** The awakening effect of god equipment comes a moment after the tip, once its parts stand. */
 const EFFECT_DELAY = 200;
 const EFFECT_COLOURS = ["#ffd24a", "#ff4040", "#ff7ad9"];
+const TIP_BG = "common/tipbar3.png";
+const skinOf = (name: string) => "unpack/" + name + ".png";
+const ACTIVATION_LISTS: ReadonlySet<PartListName> = new Set([
+  "GODEQUIPACTIVATION",
+  "BODHIEQUIPACTIVATION",
+  "REALMEQUIPACTIVATION",
+] as const);
 
 /**
  * Resolves what a tip was opened with into an item: an `Item`; a `RenderData` (its `data`); a
@@ -65,6 +73,7 @@ export class ItemTips extends TipsBase {
     "u_shengrenjuexing_tips_hong",
     "u_shengrenjuexing_tips_fen",
   ];
+  override isNeedLoadUI = true;
   _lines: unknown[] = [];
   _classInfo: Record<string, unknown> = {};
   _temp = 0;
@@ -123,10 +132,20 @@ export class ItemTips extends TipsBase {
     this._color = item.color;
     this._equipposition = item.equipposition;
     let column = this.mainColumn;
-    const list = partListOf(item);
+    const listName = partListNameOf(item);
+    // A worn piece shown from the character panel: its own sections only.
+    const list =
+      !!item.id && G.Logics.itemLogic.isEquipById(item.id)
+        ? this._filterProfileEquip(PART_LISTS[listName])
+        : PART_LISTS[listName];
     this._needExSkin = list.includes(WRAP_EX);
-    this._curBgName = "common/tipbar3.png";
-    this._curBgExName = this._needExSkin ? "common/tipbar3.png" : "";
+    this._curBgName = this.backgroundOf(listName);
+    // The realm awakening beside realm equipment sits on the awakening items' background.
+    this._curBgExName = !this._needExSkin
+      ? ""
+      : listName === "REALMEQUIP_PART_TYPE"
+        ? skinOf(this._bgEquipActivation())
+        : TIP_BG;
     for (const name of list) {
       if (name === WRAP_EX) {
         column = this.extraColumn;
@@ -222,10 +241,21 @@ export class ItemTips extends TipsBase {
     return "tips_dk2";
   }
 
+  /** The main column's background: divine artefacts and awakening items have their own. */
+  private backgroundOf(list: PartListName): string {
+    if (list === "SHENQIEQUIP_PART_TYPE") return skinOf(this._shenqiBgName);
+    if (ACTIVATION_LISTS.has(list)) return skinOf(this._bgEquipActivation());
+    return TIP_BG;
+  }
+
   _setputiPlayerEff(): void {}
 
+  /**
+   * The part list of a piece shown as worn (from the character panel): the ways of obtaining a
+   * piece the player already wears are left out.
+   */
   _filterProfileEquip<T>(list: readonly T[]): T[] {
-    return list.filter((p) => p !== undefined && p !== null);
+    return list.filter((p) => p !== undefined && p !== null && (p as unknown) !== "TPartResource");
   }
 
   _clearDelayEffect(): void {

@@ -3,6 +3,7 @@ import { ItemTips, ItemTips1 } from "./ItemTips";
 import { SuitSkillTips } from "./SuitSkillTips";
 import { TIP_PARTS } from "./TipParts";
 import { TipProviders } from "./TipProviders";
+import { TipsXueMaiInfo } from "./TipsXueMaiInfo";
 import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
 import { TIP_PART_LAYOUTS } from "./ui/TipPartLayouts";
@@ -10,6 +11,7 @@ import { TIP_PART_LAYOUTS } from "./ui/TipPartLayouts";
 export { ItemTips, ItemTips1 } from "./ItemTips";
 export { SuitSkillTips, type SuitSkillTipData } from "./SuitSkillTips";
 export { TipProviders } from "./TipProviders";
+export { TipsXueMaiInfo, type XueMaiTipData } from "./TipsXueMaiInfo";
 export type * from "./TipProviders";
 export const TIPS_LAYOUTS = TIP_PART_LAYOUTS;
 export const TIPS_CLASSES = {
@@ -17,6 +19,7 @@ export const TIPS_CLASSES = {
   ItemTips1,
   SuitSkillTips,
   TipProviders,
+  TipsXueMaiInfo,
   TPartStringTable,
   TipsStringTable,
   ...TIP_PARTS,

@@ -9,6 +9,7 @@ import { partListNameOf } from "./ItemTipFamily";
 import { ItemTips } from "./ItemTips";
 import { PART_LISTS } from "./PartLists";
 import { SuitSkillTips } from "./SuitSkillTips";
+import { TipsXueMaiInfo } from "./TipsXueMaiInfo";
 import { TIP_PARTS } from "./TipParts";
 import { TipProviders, type TipProviderName } from "./TipProviders";
 import { Box } from "../../../../../platform/engine/index";
@@ -177,6 +178,55 @@ describe("a tip of a growth system's item", () => {
     expect(tip.panel!.__divName.innerHTML).toContain("Гнев тигра");
     expect(tip.panel!.__divName.innerHTML).toContain("(Активировано)");
     expect(tip.panel!.__divDesc.innerHTML).toBe("Урон +5%");
+  });
+});
+
+describe("frame details", () => {
+  it.each([
+    [{ equipposition: 364 }, { position: 4 }, "unpack/tips_dk2_1.png"],
+    [{ id: 980005137 }, {}, "unpack/tips_dk2.png"],
+    [{ equipposition: 364 }, {}, "common/tipbar3.png"],
+  ])("a tip of %o %o lies on %s", async (row, extra, bg) => {
+    const id = (row as { id?: number }).id ?? 970000001;
+    G.Game.jsons.setTables({ itemtype: { [id]: { id, name: "x", sort: 1, ...row } } });
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, item(id, extra as Partial<Item>))!;
+    await h.settle();
+    expect(tip.bg.skin).toBe(bg);
+  });
+
+  it("a worn piece's tip leaves out the ways to get it", async () => {
+    G.Game.jsons.setTables({ itemtype: TIP_PROVIDER_ROWS });
+    const worn = Object.assign(item(910000371), { id: "77", position: 370 });
+    G.Logics.itemLogic.itemEquip.put(worn);
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, worn)!;
+    await h.settle();
+    expect(tip.mainColumn.children.map((c) => c.name)).not.toContain("TPartResource");
+    const bagged = G.Common.tipsManager.directShow(
+      ItemTips,
+      null,
+      Object.assign(item(910000371), { id: "78" }),
+    )!;
+    await h.settle();
+    expect(bagged.mainColumn.children.map((c) => c.name)).toContain("TPartResource");
+  });
+
+  it("the bloodline tip shows its lines as text with the next step's figures", async () => {
+    const tip = G.Common.tipsManager.directShow(TipsXueMaiInfo, null, {
+      attrs: [
+        { name: "Атака <i>", value: 40, add: 5 },
+        { name: "Жизнь", value: 900 },
+      ],
+    })!;
+    await h.settle();
+    expect(tip.visible).toBe(true);
+    expect(tip.view.__divProperty.innerHTML).toBe(
+      "<font color='#feeab4'>Атака &lt;i&gt;+40</font><br/><font color='#feeab4'>Жизнь+900</font>",
+    );
+    expect(tip.view.__divQH.innerHTML).toBe("<font color='#6bff1b'>+5</font><br/>");
+    G.Common.tipsManager.close(tip);
+    const empty = G.Common.tipsManager.directShow(TipsXueMaiInfo, null, { attrs: "x" })!;
+    await h.settle();
+    expect(empty.visible).toBe(false);
   });
 });
 
