@@ -98,7 +98,7 @@ function providedPart<K extends TipProviderName, L extends View>(
 // ---- attribute sections ------------------------------------------------------------------
 
 /** How an attribute section reads: its heading, one line per attribute, an optional foot line. */
-type AttrSpec = {
+type AttrLook = {
   layout?: new () => View & { __divTitle: Div; __divProperty: Div };
   title: string | ((head: Args) => string);
   line: (a: TipAttr, i: number) => string;
@@ -119,14 +119,14 @@ const awakeTitle =
     fmt(template, idx(head) === 1 ? "#f9da5f" : OFF);
 const used = (f: readonly (number | string)[]): string => (f.length ? fmt(S.ARR[68], ...f) : "");
 
-function attrPart<K extends TipProviderName>(name: K, spec: AttrSpec): PartClass {
-  return providedPart(name, spec.layout ?? TPartCommonUI, (ui, raw) => {
+function attrPart<K extends TipProviderName>(name: K, look: AttrLook): PartClass {
+  return providedPart(name, look.layout ?? TPartCommonUI, (ui, raw) => {
     const d = raw as TipAttrSection;
     const attrs = Array.isArray(d.attrs) ? d.attrs : [];
-    const foot = d.foot ? (spec.foot?.(args(d.foot)) ?? "") : "";
+    const foot = d.foot ? (look.foot?.(args(d.foot)) ?? "") : "";
     if (!attrs.length && !foot) return null;
-    ui.__divTitle.innerHTML = typeof spec.title === "string" ? spec.title : spec.title(d.head);
-    const lines = attrs.map((a, i) => spec.line(a, i));
+    ui.__divTitle.innerHTML = typeof look.title === "string" ? look.title : look.title(d.head);
+    const lines = attrs.map((a, i) => look.line(a, i));
     if (foot) lines.push(foot);
     ui.__divProperty.y = bottom(ui.__divTitle) + 8;
     ui.__divProperty.innerHTML = lines.join("<br/>");
@@ -145,7 +145,7 @@ function attrPart<K extends TipProviderName>(name: K, spec: AttrSpec): PartClass
   });
 }
 
-const ATTR_SPECS: Readonly<Record<string, AttrSpec>> = {
+const ATTR_SECTIONS: Readonly<Record<string, AttrLook>> = {
   // Blood beasts absorb attack, defence and life, named by the table in that order.
   TPartBloodYsProPerty: {
     title: S.ARR[28],
@@ -270,7 +270,7 @@ const ATTR_SPECS: Readonly<Record<string, AttrSpec>> = {
 // ---- skill sections ----------------------------------------------------------------------
 
 /** How a skill section reads: an optional heading and the state line under the skill's name. */
-type SkillSpec = {
+type SkillLook = {
   layout: "suit" | "beast" | "text";
   title?: string;
   state: (d: TipSkillSection) => string;
@@ -288,7 +288,7 @@ const suitState = (d: TipSkillSection): string => {
 };
 const activeState = (d: TipSkillSection): string => (d.active ? fmt(T.ARR[1], ON) : fmt(T.ARR[2], OFF));
 
-const SKILL_SPECS: Readonly<Record<string, SkillSpec>> = {
+const SKILL_SECTIONS: Readonly<Record<string, SkillLook>> = {
   TpartBodhiSkill: {
     layout: "text",
     title: S.BodiequipString[9],
@@ -336,9 +336,9 @@ export function openSkillTipOnTap(cell: ItemIconRender, data: () => SuitSkillTip
   });
 }
 
-function skillPart<K extends TipProviderName>(name: K, spec: SkillSpec): PartClass {
+function skillPart<K extends TipProviderName>(name: K, look: SkillLook): PartClass {
   const head = (d: TipSkillSection) =>
-    "<font color='#fc9010'>" + escapeText(d.name) + "</font> " + spec.state(d);
+    "<font color='#fc9010'>" + escapeText(d.name) + "</font> " + look.state(d);
   const body = (d: TipSkillSection) => head(d) + (d.desc ? "<br/>" + escapeText(d.desc) : "");
   const tipOf = (d: TipSkillSection): SuitSkillTipData => ({
     name: d.name,
@@ -346,16 +346,16 @@ function skillPart<K extends TipProviderName>(name: K, spec: SkillSpec): PartCla
     need: d.need,
     worn: d.have,
   });
-  if (spec.layout === "text")
+  if (look.layout === "text")
     return providedPart(name, TPartCommonUI, (ui, raw) => {
       const d = raw as TipSkillSection;
       if (!d.name) return null;
-      ui.__divTitle.innerHTML = spec.title ?? "";
+      ui.__divTitle.innerHTML = look.title ?? "";
       ui.__divProperty.y = bottom(ui.__divTitle) + 8;
       ui.__divProperty.innerHTML = body(d);
       return bottom(ui.__divProperty) + 10;
     });
-  if (spec.layout === "beast")
+  if (look.layout === "beast")
     return providedPart(name, TPartHolyBeastSkillUI, (ui, raw) => {
       const d = raw as TipSkillSection;
       if (!d.name) return null;
@@ -490,9 +490,10 @@ function textPart<K extends TipProviderName>(
 /** Tip parts whose section is a growth system's state, each filled from its provider. */
 export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
   const out: Record<string, PartClass> = {};
-  for (const [name, spec] of Object.entries(ATTR_SPECS)) out[name] = attrPart(name as TipProviderName, spec);
-  for (const [name, spec] of Object.entries(SKILL_SPECS))
-    out[name] = skillPart(name as TipProviderName, spec);
+  for (const [name, look] of Object.entries(ATTR_SECTIONS))
+    out[name] = attrPart(name as TipProviderName, look);
+  for (const [name, look] of Object.entries(SKILL_SECTIONS))
+    out[name] = skillPart(name as TipProviderName, look);
   out.TPartActivationImg = powerPart("TPartActivationImg", TPartActivationImgUI, (d) => {
     const k = Number(d.kind);
     const t = S.showItemNum[k];
