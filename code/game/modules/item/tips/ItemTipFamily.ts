@@ -4,6 +4,7 @@ import type { Item } from "../Item";
 import { inFamily, ItemSort, type ItemFamily } from "../ItemFamily";
 import { SPECIALITEM } from "../SPECIALITEM";
 import { PART_LISTS, type PartListName } from "./PartLists";
+import { TipProviders } from "./TipProviders";
 
 const C = ItemConst;
 const P = ItemPosition;
@@ -70,13 +71,16 @@ const BY_FAMILY: readonly (readonly [ItemFamily, PartListName])[] = [
 
 /**
  * The family → part-list mapping, the one place that decides which sections an item's tip
- * shows: special item-type ids first (fragments, awakening items, pellets, Bodhi-tree items,
+ * shows: the list the owning system names (its `ItemTipsFamily` provider), then special item-type ids first (fragments, awakening items, pellets, Bodhi-tree items,
  * blood beasts, special arsenal items, appearance pellets), then the equipment family of the
  * slot, then realm slots, the other growth systems' slots and the divine-artefact store; any
  * other equipment (the main body's twelve slots among them) gets `EQUIP_PART_TYPE`, and
  * everything else the ordinary item list.
  */
 export function partListNameOf(item: Item): PartListName {
+  // A system that owns the item may name its list; a name that is no list is not taken.
+  const named = TipProviders.read("ItemTipsFamily", item)?.list;
+  if (typeof named === "string" && Object.prototype.hasOwnProperty.call(PART_LISTS, named)) return named;
   const id = item.itemTypeId;
   for (const [b, e, list] of BY_TYPE_ID) if (inRange(id, b, e)) return list;
   const pos = item.equipposition;

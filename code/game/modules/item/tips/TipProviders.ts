@@ -1,5 +1,6 @@
 import { Logger } from "../../../../../platform/framework/index";
 import type { Item } from "../Item";
+import type { PartListName } from "./PartLists";
 
 /**
  * What the tip sections of the growth systems show comes from those systems' state (pellets
@@ -209,6 +210,11 @@ export interface TipProviderMap {
   TPartSuitSkill2: TipSkillSection;
   TPartWaiGuanTaoZhuang: TipSuitSection;
   TPartWaiGuanSkill: TipSkillSection;
+  /**
+   * The part list of an item whose family no id range or slot tells (dragon rings, legend pills,
+   * the mountains-and-seas and heaven-reaching pellets …): the owning system names it.
+   */
+  ItemTipsFamily: { list: PartListName };
   /** The god-equipment awakening grade of the shown piece: 0 gold, 1 red, 2 pink (tip effect). */
   ItemTipsGodEquipEffect: { grade: number };
 }

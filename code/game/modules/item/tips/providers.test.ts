@@ -250,6 +250,14 @@ describe("families of the growth systems' equipment", () => {
     expect(partListNameOf(item(970000001, extra as Partial<Item>))).toBe(list);
   });
 
+  it("a system may name the list of its items; a name that is no list is ignored", () => {
+    TipProviders.register("ItemTipsFamily", (i) =>
+      i.itemTypeId === 960000111 ? { list: "DRAGON_PART_TYPE" } : ({ list: "toString" } as never),
+    );
+    expect(partListNameOf(item(960000111))).toBe("DRAGON_PART_TYPE");
+    expect(partListNameOf(item(960000266))).toBe("JINSHEN_PELLET_ITEM_PART_TYPE");
+  });
+
   it("appearance pellets get the appearance pellet list", () => {
     expect(partListNameOf(item(950000905))).toBe("WAIGUAN_COM_PELLET_ITEM_PART_TYPE");
   });
