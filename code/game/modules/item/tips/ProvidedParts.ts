@@ -59,6 +59,9 @@ type Div = {
 type PartClass = new () => TipPartLike;
 
 const bottom = (d: { y: number; contentHeight: number }): number => d.y + d.contentHeight;
+/** The records of a provider's list: anything that is not a record is left out. */
+const records = <T>(v: readonly T[] | undefined): T[] =>
+  Array.isArray(v) ? v.filter((x): x is T => !!x && typeof x === "object") : [];
 /** A provider's argument as text: numbers as they are, texts escaped. */
 const arg = (v: unknown): string | number =>
   typeof v === "number" && Number.isFinite(v) ? v : escapeText(typeof v === "string" ? v : "");
@@ -122,7 +125,7 @@ const used = (f: readonly (number | string)[]): string => (f.length ? fmt(S.ARR[
 function attrPart<K extends TipProviderName>(name: K, look: AttrLook): PartClass {
   return providedPart(name, look.layout ?? TPartCommonUI, (ui, raw) => {
     const d = raw as TipAttrSection;
-    const attrs = Array.isArray(d.attrs) ? d.attrs : [];
+    const attrs = records(d.attrs);
     const foot = d.foot ? (look.foot?.(args(d.foot)) ?? "") : "";
     if (!attrs.length && !foot) return null;
     ui.__divTitle.innerHTML = typeof look.title === "string" ? look.title : look.title(d.head);
@@ -432,7 +435,7 @@ type SuitUi = View & {
 function suitPart<K extends TipProviderName>(name: K, Layout: new () => SuitUi, title: string): PartClass {
   return providedPart(name, Layout, (ui, raw) => {
     const d = raw as TipSuitSection;
-    const members = Array.isArray(d.members) ? d.members : [];
+    const members = records(d.members);
     if (!d.name || !members.length) return null;
     const worn = Number(d.worn) || 0;
     ui.__divTitle.innerHTML = title;
@@ -442,7 +445,7 @@ function suitPart<K extends TipProviderName>(name: K, Layout: new () => SuitUi, 
       .map((m) => fmt(S.ARR[11], m.worn ? ON : OFF, escapeText(m.name)))
       .join("");
     ui.__divSuitN.y = bottom(ui.__divNames) + 4;
-    ui.__divSuitN.innerHTML = (Array.isArray(d.steps) ? d.steps : [])
+    ui.__divSuitN.innerHTML = records(d.steps)
       .map((s) => fmt(S.ARR[12], worn >= s.count ? ON : OFF, s.count, escapeText(s.attr), arg(s.value)))
       .join("<br/>");
     for (const m of ["__divSuitName1", "__divNames1", "__divSuitN1"]) {
@@ -457,7 +460,7 @@ function suitPart<K extends TipProviderName>(name: K, Layout: new () => SuitUi, 
 function pelletSuitPart<K extends TipProviderName>(name: K, title: (head: Args) => string): PartClass {
   return providedPart(name, TPartCommonUI, (ui, raw) => {
     const d = raw as TipPelletSuitSection;
-    const steps = Array.isArray(d.steps) ? d.steps : [];
+    const steps = records(d.steps);
     if (!steps.length) return null;
     ui.__divTitle.innerHTML = title(d.head);
     ui.__divProperty.y = bottom(ui.__divTitle) + 8;
@@ -533,7 +536,7 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
   });
   out.TPartBaoShi = providedPart("TPartBaoShi", TPartBaoShiUI, (ui, raw) => {
     const d = raw as TipGemSection;
-    const kinds = (Array.isArray(d.kinds) ? d.kinds : []).slice(0, 9);
+    const kinds = records(d.kinds).slice(0, 9);
     if (!kinds.length) return null;
     ui.__divTitle.innerHTML = S.ARR[6];
     ui.__desc1.innerHTML = d.name ? fmt(S.ARR[7], arg(d.level ?? 0), escapeText(d.name), "", "") : S.ARR[8];

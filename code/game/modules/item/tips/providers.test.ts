@@ -71,6 +71,8 @@ describe("tip sections filled by the systems' providers", () => {
         ["TPartHolyBeastSkill1", () => null],
         ["TPartLegendPillBaseProPerty", () => ({ attrs: [] })],
         ["TPartActivationImg", () => ({ power: 0 })],
+        ["TPartHongHuangTaoZhuang", () => ({ name: "Хаос", members: [null, 3], steps: "x", worn: 1 })],
+        ["TPartDRCastProPerty", () => ({ attrs: [null, "Атака"] })],
         [
           "TPartZodiacBlessProperty",
           () => {
