@@ -110,3 +110,71 @@ test("tapping bag items of several families shows the tip parts of each family",
   // The worn piece is not in the bag; a chat link or the profile opens its tip the same way.
   await page.screenshot({ path: testInfo.outputPath("bag-with-tip.png") });
 });
+
+test("a growth system's pellet shows what its system gives; a tall tip stays on screen and scrolls", async ({
+  page,
+}, testInfo) => {
+  await itemControl({
+    action: "setItems",
+    account: "tippellet",
+    items: [{ id: "3101", typeId: 960000266, amount: 3 }],
+  });
+  await enterGame(page, "tippellet");
+  // The golden-body system is not in this client yet: its provider stands in, as it will register.
+  await page.evaluate(() => {
+    (window as any).G.TipProviders.register("TPartJinShenPelletProPerty", () => ({
+      attrs: [
+        { name: "Атака", value: 120 },
+        { name: "Защита", value: 80 },
+      ],
+      foot: [1, "SSS"],
+    }));
+  });
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  await expect(bag).toBeVisible();
+  const tip = page.locator("[data-name=ItemTips]");
+  const cell = bag.locator(`[data-name="item_3101"]`);
+
+  await press(page, cell);
+  await expect(tip.locator("[data-name=TPartJinShenPelletProPerty]")).toBeVisible();
+  await expect(tip).toContainText("[Атрибут слияния]");
+  await expect(tip).toContainText("Атака+120");
+  await expect(tip).toContainText("Слияние до SSS");
+  const parts = await tipParts(page);
+  expect(parts.main).toEqual([
+    "ItemtipsHeader",
+    "TPartJinShenPelletProPerty",
+    "TPartJinShenLabel",
+    "TPartItemDesc",
+    "TPartResource",
+  ]);
+  await tip.screenshot({ path: testInfo.outputPath("tip-3101-pellet.png") });
+
+  // A system with many lines: the tip is clipped to the screen and scrolls.
+  await page.evaluate(() => {
+    const attrs = Array.from({ length: 60 }, (_, i) => ({ name: "Атрибут " + (i + 1), value: i + 1 }));
+    (window as any).G.TipProviders.register("TPartJinShenPelletProPerty", () => ({ attrs }));
+  });
+  await press(page, cell);
+  await expect(tip).toContainText("Атрибут 60");
+  const viewport = page.viewportSize()!;
+  const box = (await tip.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+  expect(
+    await page.evaluate(() =>
+      (window as any).G.Common.tipsManager.getTips((window as any).G.ItemTips).isClipped(),
+    ),
+  ).toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as any).G.Common.tipsManager.getTips((window as any).G.ItemTips).mainView.scrollY,
+      ),
+    )
+    .toBeGreaterThan(0);
+  await tip.screenshot({ path: testInfo.outputPath("tip-3101-tall.png") });
+});

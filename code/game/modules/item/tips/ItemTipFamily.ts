@@ -2,7 +2,9 @@ import { ItemConst } from "../../../registries/ItemConst";
 import { ItemPosition, inRange } from "../../../registries/ItemPosition";
 import type { Item } from "../Item";
 import { inFamily, ItemSort, type ItemFamily } from "../ItemFamily";
+import { SPECIALITEM } from "../SPECIALITEM";
 import { PART_LISTS, type PartListName } from "./PartLists";
+import { TipProviders } from "./TipProviders";
 
 const C = ItemConst;
 const P = ItemPosition;
@@ -20,6 +22,37 @@ const BY_TYPE_ID: readonly (readonly [number, number, PartListName])[] = [
   [C.FABAO_PELLET, C.FABAO_PELLET, "FABAO_PELLET_ITEM_PART_TYPE"],
   [C.BLOODYS_START, C.BLOODYS_END, "BLOODYS_PART_TYPE"],
   [C.WUKUSPE_START, C.WUKUSPE_END, "WUKUSPE_ITEM_PART_TYPE"],
+  // The appearance pellets of the four appearance kinds share one range.
+  [SPECIALITEM.WAIGUANUPPELLETSTART, SPECIALITEM.WAIGUANUPPELLETEND, "WAIGUAN_COM_PELLET_ITEM_PART_TYPE"],
+];
+
+/**
+ * Slot ranges of the growth systems' equipment that the item family table does not name. The
+ * primal-spirit slot that ends each group of ten (531, 541 … 581) is the special one.
+ */
+const BY_SLOT: readonly (readonly [
+  number,
+  number,
+  PartListName | ((pos: number, item: Item) => PartListName),
+])[] = [
+  [P.ITEMPOSITION_PRIMITIVEEQUIPB, P.ITEMPOSITION_PRIMITIVEEQUIPE, "HONGHUANG_PART_TYPE"],
+  [P.ITEMPOSITION_RARETREASUREEQUIPB, P.ITEMPOSITION_RARETREASUREEQUIPE, "MIBAOBAODUNEQUIP_PART_TYPE"],
+  // A zodiac piece that has been blessed shows its blessing and the blessed suit skill.
+  [
+    P.ITEMPOSITION_ZODIACEQUIP_TIGER_START,
+    P.ITEMPOSITION_ZODIACEQUIP_END,
+    (_p, item) => (item.bless > 0 ? "ZODIAC_BLESS_ITEM_PART_TYPE" : "ZODIAC_NORMAL_ITEM_PART_TYPE"),
+  ],
+  [P.ITEMPOSITION_TOUXIANEQUIP_START, P.ITEMPOSITION_TOUXIANEQUIP_END, "TOUXIANEQUIP_PART_TYPE"],
+  [
+    P.ITEMPOSITION_YUANSHENEQUIP_BEGIN,
+    P.ITEMPOSITION_YUANSHENEQUIP_END,
+    (pos) => (pos % 10 === 1 ? "YUANSHENSPE_PART_TYPE" : "YUANSHENEQUIP_PART_TYPE"),
+  ],
+  [P.ITEMPOSITION_RINGWRAITHSEQUIP_BEGIN, P.ITEMPOSITION_RINGWRAITHSEQUIP_END, "RINGWRAITHS_PART_TYPE"],
+  [P.ITEMPOSITION_ICEANDSNOWEQUIPB, P.ITEMPOSITION_ICEANDSNOWEQUIPE, "ICESNOWEQUIP_PART_TYPE"],
+  [P.ITEMPOSITION_SHANHAI_ONEB, P.ITEMPOSITION_SHANHAI_GOD_FOURE, "SHANHAIEQUIP_PART_TYPE"],
+  [P.ITEMPOSITION_SNAKE_BEGIN, P.ITEMPOSITION_SNAKE_END, "SNAKEEQUIP_PART_TYPE"],
 ];
 
 /**
@@ -38,18 +71,26 @@ const BY_FAMILY: readonly (readonly [ItemFamily, PartListName])[] = [
 
 /**
  * The family → part-list mapping, the one place that decides which sections an item's tip
- * shows: special item-type ids first (fragments, awakening items, pellets, Bodhi-tree items,
- * blood beasts, special arsenal items), then the equipment family of the slot, then realm slots;
- * any other equipment (the main body's twelve slots among them) gets `EQUIP_PART_TYPE`, and
+ * shows: the list the owning system names (its `ItemTipsFamily` provider), then special item-type ids first (fragments, awakening items, pellets, Bodhi-tree items,
+ * blood beasts, special arsenal items, appearance pellets), then the equipment family of the
+ * slot, then realm slots, the other growth systems' slots and the divine-artefact store; any
+ * other equipment (the main body's twelve slots among them) gets `EQUIP_PART_TYPE`, and
  * everything else the ordinary item list.
  */
 export function partListNameOf(item: Item): PartListName {
+  // A system that owns the item may name its list; a name that is no list is not taken.
+  const named = TipProviders.read("ItemTipsFamily", item)?.list;
+  if (typeof named === "string" && Object.prototype.hasOwnProperty.call(PART_LISTS, named)) return named;
   const id = item.itemTypeId;
   for (const [b, e, list] of BY_TYPE_ID) if (inRange(id, b, e)) return list;
   const pos = item.equipposition;
   if (pos > 0) {
     for (const [family, list] of BY_FAMILY) if (inFamily(family, pos)) return list;
     if (inRange(pos, P.ITEMPOSITION_REALMEQUIPB1, P.ITEMPOSITION_REALMEQUIPE4)) return "REALMEQUIP_PART_TYPE";
+    for (const [b, e, list] of BY_SLOT)
+      if (inRange(pos, b, e)) return typeof list === "function" ? list(pos, item) : list;
+    // Divine-artefact pieces are kept in their own store.
+    if (item.position === P.ITEMPOSITION_SHENQIPACK) return "SHENQIEQUIP_PART_TYPE";
   }
   if (pos > 0 || item.sort === ItemSort.EQUIP) return "EQUIP_PART_TYPE";
   return "ITEM_PART_TYPE";

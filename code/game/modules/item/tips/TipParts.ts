@@ -5,6 +5,8 @@ import { MessageUtils } from "../../../registries/MessageUtils";
 import { StringTable } from "../../../registries/StringTable";
 import { BaseAttribute } from "../BaseAttribute";
 import { escapeText, TipPart, type TipPartLike } from "./TipPart";
+import type { SuitSkillTipData } from "./SuitSkillTips";
+import { openSkillTipOnTap, PROVIDED_PARTS, TpartItemdescSpecial } from "./ProvidedParts";
 import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
@@ -13,19 +15,13 @@ import { ItemIconRender } from "../ui/ItemIconRender";
 import { DialogUtils } from "../../../registries/DialogUtils";
 import { Handler } from "../../../../../platform/engine/index";
 import {
-  TPartActivationImgUI,
-  TPartActivationPropertyUI,
   TParMiniYishouSpeEquipBasePropertyUI,
-  TPartAssisterSynUI,
   TPartBasePropertyUI,
   TPartCommonUI,
   TPartFengShenEquipBasePropertyUI,
-  TPartHolyBeastSkillUI,
   TPartMiniYishouSuitSkill2UI,
   TPartOptionGiftUI,
-  TPartRealmActivationImgUI,
   TPartRealmActivationNameTxtUI,
-  TPartRealmActivationPropertyUI,
   TPartRealmActivationTaoZhuangUI,
   TPartSuitSkill1UI,
   TPartItemDescRealmAwakeUI,
@@ -33,10 +29,6 @@ import {
   TPartSuitSkillUI,
   TPartTaoZhuangUI,
   TPartActivationTaoZhuangUI,
-  TPartBaoShiUI,
-  TPartShenQiEquipBasePropertyUI,
-  TPartShenQiTxtUI,
-  TPartWanRenTaoZhuangUI,
 } from "./ui/TipPartLayouts";
 
 const S = TPartStringTable;
@@ -292,6 +284,16 @@ function suitSkillText(suit: { name: string; worn: number; row: Row }, need: num
   );
 }
 
+/** What the stand-alone suit-skill tip shows of a suit's skill. */
+function suitSkillTip(suit: { name: string; worn: number; row: Row }, need: number): SuitSkillTipData {
+  return {
+    name: String(suit.row.skillname ?? suit.name),
+    desc: String(suit.row.skilldesc ?? ""),
+    need,
+    worn: suit.worn,
+  };
+}
+
 /** Second suit section of arsenal equipment: the piece's second suit. */
 export class TPartTaoZhuang1 extends TPartTaoZhuang {
   protected override suitField: SuitField = "equipsetid2";
@@ -308,6 +310,7 @@ export class TPartSuitSkill extends TipPart<InstanceType<typeof TPartSuitSkillUI
     const need = num(suit?.row.skillnum);
     if (!suit || need <= 0) return false;
     this.ui.__divSkill.innerHTML = suitSkillText(suit, need);
+    openSkillTipOnTap(this.ui.__skill, () => suitSkillTip(suit, need));
     this.height = Math.max(90, bottom(this.ui.__divSkill) + 10);
     return true;
   }
@@ -324,6 +327,7 @@ export class TPartSuitSkill1 extends TipPart<InstanceType<typeof TPartSuitSkill1
     const need = num(suit?.row.skillnum);
     if (!suit || need <= 0) return false;
     this.ui.__divSkill.innerHTML = suitSkillText(suit, need);
+    openSkillTipOnTap(this.ui.__skill, () => suitSkillTip(suit, need));
     this.height = Math.max(90, bottom(this.ui.__divSkill) + 10);
     this.ui.__imgLine.y = this.height - 4;
     return true;
@@ -342,6 +346,7 @@ export class TPartMiniYishouSuitSkill2 extends TipPart<InstanceType<typeof TPart
     if (!suit || need <= 0) return false;
     this.ui.__divName.innerHTML = escapeText(suit.row.skillname ?? suit.name);
     this.ui.__divDesc.innerHTML = suitSkillText(suit, need);
+    openSkillTipOnTap(this.ui.__skill, () => suitSkillTip(suit, need));
     this.height = Math.max(96, bottom(this.ui.__divDesc) + 10);
     this.ui.__imgLine.y = this.height - 4;
     return true;
@@ -631,39 +636,8 @@ function quietPart(name: string, Base: new () => View = PART_LAYOUT[name] ?? TPa
   return cls;
 }
 
-/**
- * The layout of each part that has no body of its own yet, by the generated layout its section
- * uses; every other part lays out with `TPartCommonUI` (a heading and its lines). Extra-column
- * parts of the realm awakening are 287 wide.
- */
-const PART_LAYOUT: Readonly<Record<string, new () => View>> = {
-  TPartSuitSkill3: TPartSuitSkillUI,
-  TPartGodEquipSuitSkill1: TPartSuitSkillUI,
-  TPartGodEquipSuitSkill2: TPartSuitSkillUI,
-  TPartZodiacSuitSkill: TPartSuitSkillUI,
-  TPartZodiacNormalSuitSkill: TPartSuitSkillUI,
-  TPartZodiacNormalSuitSkill2: TPartSuitSkillUI,
-  TPartHongHuangTaoZhuang: TPartTaoZhuangUI,
-  TPartHongHuangSuitSkill: TPartSuitSkillUI,
-  TPartHolyBeastSkill1: TPartHolyBeastSkillUI,
-  TPartHolyBeastSkill2: TPartHolyBeastSkillUI,
-  TPartHolyBeastSkill3: TPartHolyBeastSkillUI,
-  TPartShenQiTxt: TPartShenQiTxtUI,
-  TPartShenQiEquipBaseProperty: TPartShenQiEquipBasePropertyUI,
-  TPartShenQiEquipBaseProperty1: TPartShenQiEquipBasePropertyUI,
-  TPartBaoShi: TPartBaoShiUI,
-  TPartActivationProperty1: TPartActivationPropertyUI,
-  TPartActivationProperty3: TPartActivationPropertyUI,
-  TPartActivationProperty4: TPartActivationPropertyUI,
-  TPartActivationProperty5: TPartActivationPropertyUI,
-  TPartActivationProperty7: TPartActivationPropertyUI,
-  TPartActivationImg: TPartActivationImgUI,
-  TPartRealmActivationProperty1: TPartRealmActivationPropertyUI,
-  TPartRealmActivationProperty3: TPartRealmActivationPropertyUI,
-  TPartRealmActivationImg: TPartRealmActivationImgUI,
-  TPartAssisterSyn: TPartAssisterSynUI,
-  TPartWaiGuanTaoZhuang: TPartWanRenTaoZhuangUI,
-};
+/** Layouts of parts that have no body of their own (none of the lists' parts is left without one). */
+const PART_LAYOUT: Readonly<Record<string, new () => View>> = {};
 
 /** Every tip part by class name. */
 export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
@@ -686,6 +660,8 @@ export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
     TPartRealmAwakeTaoZhuang,
     TPartJJLabel,
     TPartOptionGift,
+    TpartItemdescSpecial,
+    ...PROVIDED_PARTS,
     TPartSpBaseProPerty: baseSection("TPartSpBaseProPerty", TPartBasePropertyUI, S.ARR[16]),
     // Realm pieces raise the base attributes of their body part by the row's `realmper` per cent.
     TPartRealmProperty: linePart("TPartRealmProperty", S.ARR[88], (row) =>

@@ -66,6 +66,22 @@ describe("family → part list", () => {
     expect(mini.indexOf("TPartMiniYishouSuitSkill2")).toBeLessThan(mini.indexOf("TPartTaoZhuang"));
   });
 
+  it("the 38 lists of the tip (our main-equipment list aside) hold the description and the ways to get", () => {
+    const lists = Object.entries(PART_LISTS).filter(([n]) => n !== "EQUIP_PART_TYPE");
+    const count = (part: string) => lists.filter(([, l]) => l.includes(part)).length;
+    const mains = lists.map(([, l]) => (l.includes("wrap_ex") ? l.slice(0, l.indexOf("wrap_ex")) : l));
+    expect([lists.length, count("TPartItemDesc"), count("TPartResource")]).toEqual([38, 35, 34]);
+    expect(mains.filter((l) => l.at(-1) === "TPartResource").length).toBe(33);
+    expect(mains.filter((l) => l.at(-1) === "TPartResource" && l.at(-2) === "TPartItemDesc").length).toBe(32);
+    const heads = lists.map(([, l]) => l[0]);
+    expect([
+      heads.filter((x) => x === "ItemtipsHeader").length,
+      heads.filter((x) => x === "EquipHeaderTips").length,
+    ]).toEqual([16, 21]);
+    // 108 part classes, suits included: one body each.
+    expect(Object.keys(TIP_PARTS).length).toBe(108);
+  });
+
   it("an awakening item has no header and the extra column exists only in three lists", () => {
     expect(PART_LISTS.REALMEQUIPACTIVATION[0]).toBe("TPartRealmActivationNameTxt");
     const withEx = Object.entries(PART_LISTS).filter(([, l]) => l.includes("wrap_ex"));
@@ -125,7 +141,7 @@ describe("the item tip", () => {
       true,
       "<font color='#e2ce93'>Атака+12</font>",
     ]);
-    expect(tip.extraColumn.visible).toBe(false);
+    expect([tip.width, tip.extraView.height]).toEqual([378, 0]);
   });
 
   it("a realm awakening item shows its own column without a header; a Bodhi-tree item its bonus", async () => {

@@ -287,7 +287,20 @@ export const SuitSkillMainTipsUI = LayoutClasses.define(
   },
 );
 
+/** A model display of the extra column: the model's picture (its 2D stand-in) and its name. */
+export const TPartModelPartUI = LayoutClasses.define(
+  FOLDER,
+  "TPartModelPart",
+  root("View", 287, 320, [
+    img("__imgBg", 0, 0, 287, 320, "unpack/tips_dk2.png"),
+    img("__imgModel", 43, 20, 200, 250),
+    div("__divName", 12, 282, 263, { color: "#f9da5f", align: "center" }),
+  ]),
+  { __imgBg: Image, __imgModel: Image, __divName: HTMLDivElement },
+);
+
 export const TIP_PART_LAYOUTS = [
+  TPartModelPartUI,
   ...TIP_PART_SCENES,
   TPartShenQiEquipBasePropertyUI,
   TPartHxBasePropertyUI,
