@@ -1,12 +1,12 @@
 import type { HttpError } from "../../../../platform/engine/index";
-import { Handler } from "../../../../platform/engine/index";
-import { Common, G, Game, Logger, ModuleBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, ModuleBase, StringUtils } from "../../../../platform/framework/index";
 import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { BangRedPack } from "./BangRedPack";
-import { MODULE_SCREENS } from "./moduleScreens";
+import { moduleScreens } from "./moduleScreens";
+import { messageBox } from "./guild";
 import { GangAction as A } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -22,26 +22,6 @@ export const NOTICE_MAX = 260;
 export const NOTICE_FALLBACK_MS = 1000;
 /** The name-check type of a guild announcement. */
 export const NOTICE_CHECK_TYPE = 2;
-
-/** What the guild needs of the shared message box, found at run time. */
-type BoxApi = {
-  MessageBoxData?: {
-    create(funId: number, text: string, ok: Handler | null, cancel: Handler | null, mode: number): unknown;
-  };
-  MessageBoxDialog?: { show(data: unknown): void };
-};
-
-/** Shows a confirmation (or, without `ok`, a notice) in the shared message box. */
-export function messageBox(text: string, ok: (() => void) | null = null): void {
-  const api = G as unknown as BoxApi;
-  if (!api.MessageBoxData || !api.MessageBoxDialog) {
-    Logger.warn("no message box to ask with");
-    return;
-  }
-  api.MessageBoxDialog.show(
-    api.MessageBoxData.create(F.XIANMENG, text, ok ? Handler.create(null, ok) : null, null, 0),
-  );
-}
 
 /**
  * The guild module (`xianmeng.module`): registers the guild's screens, binds its functions at
@@ -78,7 +58,7 @@ export class XianMengModule extends ModuleBase {
   }
 
   override registerUI(): void {
-    for (const [name, cls] of MODULE_SCREENS) Common.moduleMgr.regClass(ModuleNameConst.xianmeng, name, cls);
+    for (const [name, cls] of moduleScreens()) Common.moduleMgr.regClass(ModuleNameConst.xianmeng, name, cls);
     this.bangRedPack.registerUI();
     this.slayTheDragon.registerUI();
   }
@@ -110,7 +90,7 @@ export class XianMengModule extends ModuleBase {
   /** Whether sign-in progress award `index` (from 1) is taken. */
   checkAward(index: number): boolean {
     const i = Math.floor(Number(index));
-    if (!(i >= 1 && i <= 31)) return false;
+    if (!(i >= 1 && i <= 32)) return false;
     return ((this.boxFlot >>> (i - 1)) & 1) === 1;
   }
 

@@ -75,6 +75,7 @@ export function refusalText(action: number, result: number, num = 0, text = ""):
   if (result === R.POST_FULL)
     return StringUtils.format(S.STRINGS[42], StringUtils.escapeHtml(S.xianMengPostName[num] ?? ""));
   if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
+  if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
   void text;
   return REFUSALS[result] ?? (action === A.CREATE ? S.STRINGS[80] : S.STRINGS[81]);
 }

@@ -2,7 +2,7 @@ import { Common, StringUtils } from "../../../../platform/framework/index";
 import { tips, xm } from "./guild";
 import { CREATE_PRICE, guildNameRefusal } from "./guildName";
 import { GangAction as A, GangResult as R } from "./protocol";
-import { messageBox } from "./XianMengModule";
+import { messageBox } from "./guild";
 import { XianmengCreateDialogUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 

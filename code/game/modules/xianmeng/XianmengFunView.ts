@@ -2,7 +2,7 @@ import { Handler } from "../../../../platform/engine/index";
 import { G, Game, Logger, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { esc, tips, xm } from "./guild";
 import { GangAction as A, type GangMember } from "./protocol";
-import { messageBox } from "./XianMengModule";
+import { messageBox } from "./guild";
 import { XianmengFunViewUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 

@@ -7,7 +7,7 @@ import { esc, guildModule, postHtml, tips, xm } from "./guild";
 import { GangAction as A } from "./protocol";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengInfoRender } from "./XianmengInfoRender";
-import { messageBox } from "./XianMengModule";
+import { messageBox } from "./guild";
 import { XianmengInfoPanelUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 

@@ -5,7 +5,7 @@ import { pageTurnIn, xm } from "./guild";
 import { GangAction as A, type GangMember } from "./protocol";
 import { XianmengFunView } from "./XianmengFunView";
 import { XianmengMemberRender } from "./XianmengMemberRender";
-import { messageBox } from "./XianMengModule";
+import { messageBox } from "./guild";
 import { XianMengAddDialog } from "./XianMengAddDialog";
 import { XianMengSetDialog } from "./XianMengSetDialog";
 import { XianengMemberPanelUI } from "./ui/XianmengLayouts";

@@ -1,4 +1,5 @@
 import { Handler, type List, type Node } from "../../../../platform/engine/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { G, Logger, StringUtils, type ViewBase } from "../../../../platform/framework/index";
 import type { XianMengModule } from "./XianMengModule";
 import type { XianMengProxy } from "./XianMengProxy";
@@ -64,4 +65,24 @@ export function pageTurnIn(box: Node): (ViewBase & { page: number; maxPage: numb
   turn.name = "pageTurn";
   box.addChild(turn);
   return turn;
+}
+
+/** What the guild needs of the shared message box, found at run time. */
+type BoxApi = {
+  MessageBoxData?: {
+    create(funId: number, text: string, ok: Handler | null, cancel: Handler | null, mode: number): unknown;
+  };
+  MessageBoxDialog?: { show(data: unknown): void };
+};
+
+/** Shows a confirmation (or, without `ok`, a notice) in the shared message box. */
+export function messageBox(text: string, ok: (() => void) | null = null): void {
+  const api = G as unknown as BoxApi;
+  if (!api.MessageBoxData || !api.MessageBoxDialog) {
+    Logger.warn("no message box to ask with");
+    return;
+  }
+  api.MessageBoxDialog.show(
+    api.MessageBoxData.create(F.XIANMENG, text, ok ? Handler.create(null, ok) : null, null, 0),
+  );
 }
