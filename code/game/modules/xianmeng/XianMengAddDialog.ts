@@ -6,6 +6,12 @@ import { XianMengAddDialogUI } from "./ui/XianmengLayouts";
 export class XianMengAddDialog extends XianMengAddDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__txtName.text = "";

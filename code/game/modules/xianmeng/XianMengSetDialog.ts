@@ -10,6 +10,12 @@ export const MAX_MIN_LEVEL = 999;
 export class XianMengSetDialog extends XianMengSetDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     const g = xm().info;

@@ -9,6 +9,12 @@ import { XianmengStringTable as S } from "./XianmengStringTable";
 export class XianMengSginAwardDialog extends XianMengSginAwardDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   get award(): number {
     const n = Math.floor(Number(this.data));
     return n >= 1 && n <= S.SGINAWARD.length ? n : 1;

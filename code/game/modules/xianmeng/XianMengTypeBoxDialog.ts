@@ -17,6 +17,12 @@ export function boxReceipt(level: number, count: number): string {
 export class XianMengTypeBoxDialog extends XianMengTypeBoxDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   private get boxes(): ReceivedBoxes {
     const d = this.data as Partial<ReceivedBoxes> | null | undefined;
     return { level: Number(d?.level) || 1, count: Number(d?.count) || 1 };

@@ -9,6 +9,12 @@ import { XianmengStringTable as S } from "./XianmengStringTable";
 export class XianmengChangeNameDialog extends XianmengChangeNameDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__txtName.text = "";

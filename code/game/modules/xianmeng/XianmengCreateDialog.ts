@@ -10,6 +10,12 @@ import { XianmengStringTable as S } from "./XianmengStringTable";
 export class XianmengCreateDialog extends XianmengCreateDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // Opened over the guild window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__txtName.text = "";

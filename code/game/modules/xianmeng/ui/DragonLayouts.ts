@@ -1,12 +1,12 @@
 /** Layout classes of slay the dragon (`ui.modules.xianmengui`), inline. */
 import { Box, Button, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
+
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { box, btn, dialog, html, img, lab, list, node, render, view } from "./parts";
+import { box, btn, dialog, html, img, lab, list, node, render, view, defineLayout } from "./parts";
 
 const F = "xianmengui";
 
-export const SlayTheDragonDialogUI = LayoutClasses.define(
+export const SlayTheDragonDialogUI = defineLayout(
   F,
   "SlayTheDragonDialog",
   dialog(960, 600, "close", [
@@ -51,7 +51,7 @@ export const SlayTheDragonDialogUI = LayoutClasses.define(
   },
 );
 
-export const SlayTheDragonRenderUI = LayoutClasses.define(
+export const SlayTheDragonRenderUI = defineLayout(
   F,
   "SlayTheDragonRender",
   render(420, 70, [
@@ -63,7 +63,7 @@ export const SlayTheDragonRenderUI = LayoutClasses.define(
   { __labName: Label, __htmlCount: HTMLDivCustom, __btnHelp: Button },
 );
 
-export const SlayTheDragonTraceUI = LayoutClasses.define(
+export const SlayTheDragonTraceUI = defineLayout(
   F,
   "SlayTheDragonTrace",
   view(320, 520, [

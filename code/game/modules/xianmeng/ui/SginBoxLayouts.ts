@@ -2,20 +2,13 @@
  * Layout classes of the guild sign-in (`ui.modules.xianmengui.sgin`) and the guild boxes
  * (`ui.modules.xianmengui.box`), inline.
  */
-import {
-  Button,
-  Clip,
-  FontClip,
-  Image,
-  Label,
-  List,
-  ProgressBar,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { btn, dialog, html, img, lab, list, node, render } from "./parts";
+import { Button, Clip, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 
-export const XianMengSginDialogUI = LayoutClasses.define(
+import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import { btn, dialog, html, img, lab, list, node, render, defineLayout } from "./parts";
+
+export const XianMengSginDialogUI = defineLayout(
   "xianmengui/sgin",
   "XianMengSginDialog",
   dialog(900, 560, "close", [
@@ -64,7 +57,7 @@ export const XianMengSginDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianMengSginAwardDialogUI = LayoutClasses.define(
+export const XianMengSginAwardDialogUI = defineLayout(
   "xianmengui/sgin",
   "XianMengSginAwardDialog",
   dialog(520, 380, "close", [
@@ -87,7 +80,7 @@ export const XianMengSginAwardDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianMengBoxDialogUI = LayoutClasses.define(
+export const XianMengBoxDialogUI = defineLayout(
   "xianmengui/box",
   "XianMengBoxDialog",
   dialog(1000, 620, "close", [
@@ -98,7 +91,11 @@ export const XianMengBoxDialogUI = LayoutClasses.define(
     list("__listAsk", 30, 100, 260, 440, { repeatX: 1, spaceY: 6 }),
     img("__imgBox", 420, 90, "xianmengbox/img_zm_cybx.png"),
     img(null, 600, 90, "xianmengbox/img_ggmz_zm_dqzw.png"),
-    node("FontClip", "__clipCount", 700, 100, { skin: "xianmengbox/img_zm_sz1.png", sheet: "0123456789.%+" }),
+    node("FontClip", "__clipCount", 700, 100, {
+      runtime: "code/game/ui/growth/PictureDigits",
+      skin: "xianmengbox/img_zm_sz1.png",
+      sheet: "0123456789.%+",
+    }),
     lab("__labBox", 320, 250, "", { width: 640, align: "center", color: "#fff3d2" }),
     html("__htmlTime", 320, 290, 640, 30, { align: "center", color: "#ff3d3d" }),
     btn("__btnOpen", 560, 330, "", { width: 200 }),
@@ -114,7 +111,7 @@ export const XianMengBoxDialogUI = LayoutClasses.define(
     __labTitle: Label,
     __listAsk: List,
     __imgBox: Image,
-    __clipCount: FontClip,
+    __clipCount: PictureDigits,
     __labBox: Label,
     __htmlTime: HTMLDivCustom,
     __btnOpen: Button,
@@ -126,7 +123,7 @@ export const XianMengBoxDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianMengTypeBoxDialogUI = LayoutClasses.define(
+export const XianMengTypeBoxDialogUI = defineLayout(
   "xianmengui/box",
   "XianMengTypeBoxDialog",
   dialog(560, 420, "close", [
@@ -149,14 +146,14 @@ export const XianMengTypeBoxDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianmengBoxRenderUI = LayoutClasses.define(
+export const XianmengBoxRenderUI = defineLayout(
   "xianmengui/box",
   "XianmengBoxRender",
   render(640, 30, [html("__htmlLine", 0, 2, 640, 28, { color: "#ffea00", wordWrap: true })]),
   { __htmlLine: HTMLDivCustom },
 );
 
-export const XianmengBoxBtnRenderUI = LayoutClasses.define(
+export const XianmengBoxBtnRenderUI = defineLayout(
   "xianmengui/box",
   "XianmengBoxBtnRender",
   render(240, 40, [

@@ -6,20 +6,34 @@ import {
   Box,
   Button,
   CheckBox,
-  FontClip,
   Image,
   Label,
   List,
   ProgressBar,
   TextInput,
 } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
+
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { box, btn, check, dialog, html, img, input, lab, list, node, render, view } from "./parts";
+import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import {
+  box,
+  btn,
+  check,
+  dialog,
+  html,
+  img,
+  input,
+  lab,
+  list,
+  node,
+  render,
+  view,
+  defineLayout,
+} from "./parts";
 
 const F = "xianmengui";
 
-export const XianmengDialogUI = LayoutClasses.define(
+export const XianmengDialogUI = defineLayout(
   F,
   "XianmengDialog",
   dialog(1160, 700, "cancel", [
@@ -30,7 +44,7 @@ export const XianmengDialogUI = LayoutClasses.define(
   { __imgBg: Image, __imgTitle: Image, __listTab: List, __boxPage: Box, __btnCancel: Button },
 );
 
-export const XianmengInfoPanelUI = LayoutClasses.define(
+export const XianmengInfoPanelUI = defineLayout(
   F,
   "XianmengInfoPanel",
   view(1120, 566, [
@@ -45,6 +59,7 @@ export const XianmengInfoPanelUI = LayoutClasses.define(
     lab(null, 20, 130, "Розы:"),
     lab("__labRoses", 110, 130, ""),
     node("FontClip", "__clipLevel", 360, 10, {
+      runtime: "code/game/ui/growth/PictureDigits",
       skin: "xianmeng/img_sz_07_4.png",
       sheet: "0123456789-+%.",
     }),
@@ -80,7 +95,7 @@ export const XianmengInfoPanelUI = LayoutClasses.define(
     __labMembers: Label,
     __htmlPost: HTMLDivCustom,
     __labRoses: Label,
-    __clipLevel: FontClip,
+    __clipLevel: PictureDigits,
     __labLevel: Label,
     __htmlLink: HTMLDivCustom,
     __btnMerge: Button,
@@ -100,7 +115,7 @@ export const XianmengInfoPanelUI = LayoutClasses.define(
   },
 );
 
-export const XianmengInfoRenderUI = LayoutClasses.define(
+export const XianmengInfoRenderUI = defineLayout(
   F,
   "XianmengInfoRender",
   render(154, 166, [
@@ -114,7 +129,7 @@ export const XianmengInfoRenderUI = LayoutClasses.define(
 const memberHeads = ["Имя", "Звание", "Ур.", "Предел", "Роз на неделе", "Время входа"];
 const memberCols = [20, 220, 400, 480, 640, 820];
 
-export const XianengMemberPanelUI = LayoutClasses.define(
+export const XianengMemberPanelUI = defineLayout(
   F,
   "XianengMemberPanel",
   view(1120, 566, [
@@ -138,7 +153,7 @@ export const XianengMemberPanelUI = LayoutClasses.define(
   },
 );
 
-export const XianmengMemberRenderUI = LayoutClasses.define(
+export const XianmengMemberRenderUI = defineLayout(
   F,
   "XianmengMemberRender",
   render(1100, 44, [
@@ -167,7 +182,7 @@ export const XianmengMemberRenderUI = LayoutClasses.define(
   },
 );
 
-export const XianmengResultViewUI = LayoutClasses.define(
+export const XianmengResultViewUI = defineLayout(
   F,
   "XianmengResultView",
   view(1120, 566, [
@@ -178,7 +193,7 @@ export const XianmengResultViewUI = LayoutClasses.define(
   { __list: List, __boxPage: Box },
 );
 
-export const XianmengResultRenderUI = LayoutClasses.define(
+export const XianmengResultRenderUI = defineLayout(
   F,
   "XianmengResultRender",
   render(1100, 40, [html("__htmlLine", 10, 8, 1080, 30)]),
@@ -188,7 +203,7 @@ export const XianmengResultRenderUI = LayoutClasses.define(
 const joinHeads = ["Номер", "Название", "Уровень", "Имя лидера", "Участников", "Общая БМ", "Операция"];
 const joinCols = [10, 100, 280, 380, 560, 680, 840];
 
-export const XianmengJoinPanelUI = LayoutClasses.define(
+export const XianmengJoinPanelUI = defineLayout(
   F,
   "XianmengJoinPanel",
   view(1120, 566, [
@@ -202,7 +217,7 @@ export const XianmengJoinPanelUI = LayoutClasses.define(
   { __list: List, __chkCan: CheckBox, __boxPage: Box, __btnCreate: Button, __btnQuick: Button },
 );
 
-export const XianmengJoinRenderUI = LayoutClasses.define(
+export const XianmengJoinRenderUI = defineLayout(
   F,
   "XianmengJoinRender",
   render(1100, 50, [
@@ -233,7 +248,7 @@ export const XianmengJoinRenderUI = LayoutClasses.define(
   },
 );
 
-export const XianmengJoinDialogUI = LayoutClasses.define(
+export const XianmengJoinDialogUI = defineLayout(
   F,
   "XianmengJoinDialog",
   {
@@ -264,7 +279,7 @@ export const XianmengJoinDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianmengCreateDialogUI = LayoutClasses.define(
+export const XianmengCreateDialogUI = defineLayout(
   F,
   "XianmengCreateDialog",
   dialog(600, 360, "close", [
@@ -289,7 +304,7 @@ export const XianmengCreateDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianmengChangeNameDialogUI = LayoutClasses.define(
+export const XianmengChangeNameDialogUI = defineLayout(
   F,
   "XianmengChangeNameDialog",
   dialog(600, 360, "close", [
@@ -312,7 +327,7 @@ export const XianmengChangeNameDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianMengAddDialogUI = LayoutClasses.define(
+export const XianMengAddDialogUI = defineLayout(
   F,
   "XianMengAddDialog",
   dialog(600, 320, "close", [
@@ -332,7 +347,7 @@ export const XianMengAddDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianMengSetDialogUI = LayoutClasses.define(
+export const XianMengSetDialogUI = defineLayout(
   F,
   "XianMengSetDialog",
   dialog(640, 420, "close", [
@@ -357,7 +372,7 @@ export const XianMengSetDialogUI = LayoutClasses.define(
   },
 );
 
-export const XianmengFunViewUI = LayoutClasses.define(
+export const XianmengFunViewUI = defineLayout(
   F,
   "XianmengFunView",
   view(180, 420, [

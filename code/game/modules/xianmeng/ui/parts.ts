@@ -1,12 +1,19 @@
-import type { LayoutNode } from "../../../../../platform/engine/index";
+import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
+import { LayoutClasses, type LayoutRootType } from "../../../../../platform/framework/index";
 
 /** Small builders of the guild's inline layouts: one call per control, props as the layout sets them. */
 type P = Record<string, unknown>;
 
 const HTML = "code/game/ui/HTMLDivCustom";
 
+/** One control; a `runtime` among the props names the class the layout builds instead. */
 export function node(type: string, v: string | null, x: number, y: number, props: P = {}): LayoutNode {
-  return { type, props: { ...(v ? { var: v } : {}), x, y, ...props } };
+  const { runtime, ...rest } = props;
+  return {
+    type,
+    ...(typeof runtime === "string" ? { runtime } : {}),
+    props: { ...(v ? { var: v } : {}), x, y, ...rest },
+  };
 }
 
 export const img = (v: string | null, x: number, y: number, skin: string, props: P = {}): LayoutNode =>
@@ -105,4 +112,14 @@ export function render(
   child: LayoutNode[],
 ): LayoutNode & { type: "RenderBase" } {
   return { type: "RenderBase", props: { width, height }, child };
+}
+
+/** Defines a guild layout class; its root is named after the layout, so pages and tests find the screen. */
+export function defineLayout<const K extends LayoutRootType, const M extends MemberMap = {}>(
+  folder: string,
+  name: string,
+  root: LayoutNode & { type: K },
+  members: M = {} as M,
+) {
+  return LayoutClasses.define(folder, name, { ...root, props: { name, ...root.props } }, members);
 }
