@@ -7,7 +7,7 @@ import {
   RedPackTipsDialog,
   ResultRender,
   XianMengRedPackDialog,
-} from "./PartTwoScreens";
+} from "./GuildFeatureScreens";
 
 /** The guild red packets (`module.bangRedPack`): their screens, in registration order. */
 export const RED_PACK_SCREENS = [

@@ -65,7 +65,8 @@ export class XianMengBoxDialog extends XianMengBoxDialogUI {
     const held = [m.hasBox1, m.hasBox2, m.hasBox3].filter(Boolean).length;
     this.__clipCount.value = String(held);
     this.__labBox.text = this.state === BoxState.NONE ? S.STRINGS[0] : "";
-    this.__btnOpen.visible = this.state !== BoxState.NONE;
+    // While the box waits, the wait shows instead of the button.
+    this.__btnOpen.visible = this.state === BoxState.LOCKED || this.state === BoxState.READY;
     this.__btnOpen.label =
       this.state === BoxState.LOCKED
         ? S.STRINGS[11]

@@ -5,7 +5,7 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import * as PartTwo from "./PartTwoScreens";
+import * as Later from "./GuildFeatureScreens";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { SlayTheDragonRender } from "./SlayTheDragonRender";
 import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
@@ -73,6 +73,6 @@ export const feature = defineFeature({
     SlayTheDragonDialog,
     SlayTheDragonRender,
     SlayTheDragonTrace,
-    ...PartTwo,
+    ...Later,
   },
 });

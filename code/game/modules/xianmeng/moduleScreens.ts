@@ -1,5 +1,5 @@
 import type { ScreenClass } from "../../../../platform/framework/index";
-import * as P from "./PartTwoScreens";
+import * as P from "./GuildFeatureScreens";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianmengBoxBtnRender } from "./XianmengBoxBtnRender";
 import { XianmengBoxRender } from "./XianmengBoxRender";
