@@ -1,8 +1,9 @@
 import type { HttpError } from "../../../../platform/engine/index";
-import { Common, G, Game, ModuleBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, ModuleBase, NotifyBubbleType, StringUtils } from "../../../../platform/framework/index";
 import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { BangRedPack } from "./BangRedPack";
 import { moduleScreens } from "./moduleScreens";
@@ -65,6 +66,15 @@ export class XianMengModule extends ModuleBase {
 
   override registerEvent(): void {
     Common.evtMgr.listen("xianmenginvite", this, this.onInvite);
+    Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
+  }
+
+  /** The guild icon's dot: a member who has not signed in today. */
+  updateRed(): void {
+    const icon = G.Logics.mainScreenLogic.getIcon(F.XIANMENG);
+    if (!icon) return;
+    const info = this.proxy.info;
+    icon.bubble = this.proxy.inGuild && !info.signed ? NotifyBubbleType.Notice : NotifyBubbleType.None;
   }
 
   override loginOk(): void {
@@ -73,6 +83,7 @@ export class XianMengModule extends ModuleBase {
     DialogUtils.register(F.XIANMENG_BOX, XianMengBoxDialog);
     this.slayTheDragon.loginOk();
     G.Logics.mainScreenLogic.registerIcon(F.XIANMENG);
+    this.updateRed();
     this._cancelXiuGai();
   }
 
