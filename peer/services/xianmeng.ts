@@ -606,11 +606,11 @@ class GuildServer {
         me!.signCount++;
         g!.signs++;
         g!.exp += 10;
-        if (me!.box.state === 0) {
-          me!.box = { ...box(), levels: new Set([1]), level: 1, state: 1 };
-        }
+        // A member without a box gets an ordinary one; `num` tells how many boxes came.
+        const given = me!.box.state === 0 ? 1 : 0;
+        if (given) me!.box = { ...box(), levels: new Set([1]), level: 1, state: 1 };
         this.log(g!, { type: 7, name: me!.name, post: me!.post });
-        this.reply(s, action, R.OK, 1);
+        this.reply(s, action, R.OK, given);
         this.refreshGuild(g!);
         return this.sendBox(s);
       }

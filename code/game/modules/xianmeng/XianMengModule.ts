@@ -1,5 +1,12 @@
 import type { HttpError } from "../../../../platform/engine/index";
-import { Common, G, Game, ModuleBase, NotifyBubbleType, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  ModuleBase,
+  NotifyBubbleType,
+  StringUtils,
+} from "../../../../platform/framework/index";
 import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -16,6 +23,10 @@ import { XianmengDialog } from "./XianmengDialog";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianmengJoinDialog } from "./XianmengJoinDialog";
+import { XianMengTypeBoxDialog } from "./XianMengTypeBoxDialog";
+
+/** The warehouse tab of the guild window. */
+const WAREHOUSE_TAB = 4;
 
 /** Longest announcement, in display units of `StringUtils.getStringLength`. */
 export const NOTICE_MAX = 260;
@@ -67,6 +78,13 @@ export class XianMengModule extends ModuleBase {
   override registerEvent(): void {
     Common.evtMgr.listen("xianmenginvite", this, this.onInvite);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
+    Common.evtMgr.listen("xianmengresult", this, this.onResult);
+  }
+
+  /** A sign-in that gave boxes shows them (`num` the count, of the ordinary level). */
+  private onResult(action: number, result: number, num: number): void {
+    if (action === A.SIGN && result === 0 && num > 0)
+      Common.dlgMgr.open(XianMengTypeBoxDialog, { level: 1, count: num });
   }
 
   /** The guild icon's dot: a member who has not signed in today. */
@@ -81,6 +99,10 @@ export class XianMengModule extends ModuleBase {
     DialogUtils.register(F.XIANMENG, XianmengDialog);
     DialogUtils.register(F.XIANMENG_SIGN, XianmengSignDialog);
     DialogUtils.register(F.XIANMENG_BOX, XianMengBoxDialog);
+    // The warehouse's number opens the guild window on its tab.
+    DialogUtils.registerFunc(F.XIANMENG_WAREHOUSE, this, () =>
+      Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB),
+    );
     this.slayTheDragon.loginOk();
     G.Logics.mainScreenLogic.registerIcon(F.XIANMENG);
     this.updateRed();

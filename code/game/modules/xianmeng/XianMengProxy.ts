@@ -33,7 +33,7 @@ declare module "../../../../platform/framework/managers/EventMgr" {
     /** An invitation arrived: the guild's id and name. */
     xianmenginvite: [id: bigint, name: string];
     /** A guild action was answered (action, result). */
-    xianmengresult: [action: number, result: number];
+    xianmengresult: [action: number, result: number, num: number];
   }
 }
 
@@ -269,6 +269,6 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
-    Common.evtMgr.dispatch("xianmengresult", rec.action, rec.result);
+    Common.evtMgr.dispatch("xianmengresult", rec.action, rec.result, rec.num);
   }
 }
