@@ -83,8 +83,8 @@ export const SlayTheDragonTraceUI = defineLayout(
     list("__listHelp", 20, 398, 280, 56, { repeatY: 1, spaceX: 6 }),
     img(null, 20, 456, "slaythedragontrace/img_xbt_zldgs.png"),
     box("__boxTips", 330, 0, 300, 200, [
-      lab(null, 10, 6, "Помощь игрокам"),
-      lab(null, 160, 6, "Статистика урона"),
+      lab(null, 10, 6, "Помощь игрокам", { fontSize: 15 }),
+      lab(null, 150, 6, "Статистика урона", { fontSize: 15 }),
       list("__listDamage", 10, 36, 280, 150, { repeatX: 1, spaceY: 4 }),
     ]),
   ]),
