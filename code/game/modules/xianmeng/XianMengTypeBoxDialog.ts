@@ -1,8 +1,9 @@
 import { MessageUtils } from "../../registries/MessageUtils";
-import { tips } from "./guild";
+import { awardRecord, itemCellClass, tips } from "./guild";
 import { XianMengTypeBoxDialogUI } from "./ui/SginBoxLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
-import { StringUtils } from "../../../../platform/framework/index";
+import { RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Handler } from "../../../../platform/engine/index";
 
 /** Boxes received: `level` 1-3 and `count`. */
 export type ReceivedBoxes = { level: number; count: number };
@@ -16,6 +17,7 @@ export function boxReceipt(level: number, count: number): string {
 /** Boxes of one level received: the level's text and contents, "Получить" announces the receipt. */
 export class XianMengTypeBoxDialog extends XianMengTypeBoxDialogUI {
   override autoDestroyAtClosed = true;
+  private contents: RenderData[] = [];
 
   constructor() {
     super();
@@ -34,10 +36,20 @@ export class XianMengTypeBoxDialog extends XianMengTypeBoxDialogUI {
     this.__htmlText.innerHTML = S.STRINGS[54] + " " + b.level;
     this.__btnGet.label = S.STRINGS[37];
     this.__btnGet.on("click", this, this.onGet);
+    const cell = itemCellClass();
+    if (cell) this.__listItem.itemRender = cell;
+    this.__listItem.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
+    const rec = awardRecord(S.BOXAWARD[Math.min(3, Math.max(1, b.level)) - 1]);
+    this.contents = rec ? [rec] : [];
+    this.__listItem.array = this.contents;
   }
 
   override onDisable(): void {
     this.__btnGet.off("click", this, this.onGet);
+    this.__listItem.renderHandler = null;
+    this.__listItem.array = [];
+    for (const r of this.contents) RenderData.release(r);
+    this.contents = [];
     super.onDisable();
   }
 

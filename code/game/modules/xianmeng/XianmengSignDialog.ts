@@ -1,7 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { guildModule, needGuild, tips, xm } from "./guild";
+import { awardRecord, guildModule, itemCellClass, needGuild, tips, xm } from "./guild";
 import { GangAction as A } from "./protocol";
 import { XianMengSginAwardDialog } from "./XianMengSginAwardDialog";
 import { XianMengSginDialogUI } from "./ui/SginBoxLayouts";
@@ -31,6 +31,8 @@ export class XianmengSignDialog extends XianMengSginDialogUI {
     this.__btnSign.on("click", this, this.onSign);
     this.__btnHelp.on("click", this, this.onHelp);
     for (let i = 0; i < 4; i++) this.box(i).on("click", this, this.onBox, [i]);
+    const cell = itemCellClass();
+    if (cell) this.__listAward.itemRender = cell;
     this.__listAward.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
     Common.evtMgr.listen(ModuleEvent.XianMengSgin, this, this.draw);
     this.draw();
@@ -69,7 +71,7 @@ export class XianmengSignDialog extends XianMengSginDialogUI {
     this.__imgSignRed.visible = !g.signed;
     this.__htmlCount.innerHTML = S.STRINGS[47] + " " + StringUtils.format(S.STRINGS[75], g.signCount);
     for (const r of this.awards) RenderData.release(r);
-    this.awards = [];
+    this.awards = S.SGINAWARD.map(awardRecord).filter((r): r is RenderData => !!r);
     this.__listAward.array = this.awards;
   }
 

@@ -1,6 +1,6 @@
-import { Handler, type List, type Node } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { G, Logger, StringUtils, type ViewBase } from "../../../../platform/framework/index";
+import { G, Logger, RenderData, StringUtils, type ViewBase } from "../../../../platform/framework/index";
 import type { XianMengModule } from "./XianMengModule";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -85,4 +85,23 @@ export function messageBox(text: string, ok: (() => void) | null = null): void {
   api.MessageBoxDialog.show(
     api.MessageBoxData.create(F.XIANMENG, text, ok ? Handler.create(null, ok) : null, null, 0),
   );
+}
+
+/** The shared item cell, found by its runtime path; null while the item cells are not loaded. */
+export function itemCellClass(): (new () => never) | null {
+  return (
+    (ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as (new () => never) | undefined) ??
+    null
+  );
+}
+
+/** An award text "id*count" as an item cell's record; null for a text that is no award. */
+export function awardRecord(award: string): RenderData | null {
+  const m = /^(\d+)\*(\d+)$/.exec(String(award ?? "").trim());
+  const ItemCls = (G as unknown as { Item?: new (typeId: number, amount: number) => unknown }).Item;
+  if (!m || !ItemCls) return null;
+  const rec = RenderData.request();
+  rec.id = Number(m[1]);
+  rec.data = new ItemCls(Number(m[1]), Number(m[2]));
+  return rec;
 }

@@ -20,7 +20,7 @@ import { GangAction as A, GangMessages as M, GangResult as R } from "./protocol"
 import { RED_PACK_SCREENS } from "./BangRedPack";
 import { recordLine } from "./XianmengResultRender";
 import { boxReceipt } from "./XianMengTypeBoxDialog";
-import { lastLogin } from "./guild";
+import { awardRecord, lastLogin } from "./guild";
 import { guildNameRefusal } from "./guildName";
 import { refusalText, XianMengProxy } from "./XianMengProxy";
 import { NOTICE_FALLBACK_MS, XianMengModule } from "./XianMengModule";
@@ -319,5 +319,29 @@ describe("log lines", () => {
 
   it("an unknown type gives no line", () => {
     expect(recordLine({ ...rec, type: 10 })).toBe("");
+  });
+});
+
+describe("award texts", () => {
+  it.each([
+    ["4*66666", { id: 4, item: [4, 66666] }],
+    ["980000915*1", { id: 980000915, item: [980000915, 1] }],
+    ["4*", null],
+    ["", null],
+    ["x*1", null],
+  ])("%j", (text, want) => {
+    gApi.Item = class {
+      constructor(
+        readonly typeId: number,
+        readonly amount: number,
+      ) {}
+    };
+    const rec = awardRecord(text);
+    const got = rec && {
+      id: rec.id,
+      item: [(rec.data as { typeId: number }).typeId, (rec.data as { amount: number }).amount],
+    };
+    expect(got).toEqual(want);
+    delete gApi.Item;
   });
 });
