@@ -120,7 +120,11 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     await press(b, inWin(b, "XianMengSginDialog", "__btnSign"));
     // One sign-in reaches the first award of the progress.
     await expect(inWin(b, "XianMengSginDialog", "__htmlTotal")).toContainText("1/1 доступен для получения");
+    // The sign-in brought an ordinary box; taking it announces the receipt.
+    await expect(win(b, "XianMengTypeBoxDialog")).toBeVisible();
     await shot(b, "guild-sign-in.png");
+    await press(b, inWin(b, "XianMengTypeBoxDialog", "__btnGet"));
+    await expect(tip(b, "Обычный")).toBeVisible();
 
     // Anna signs in for a box, unlocks it and asks for help; Boris helps, ten minutes come off.
     await tile(a, 0);
