@@ -10,6 +10,8 @@ export const ChatLinkType = {
   fly: "fly",
   teamup: "teamup",
   jointeam: "jointeam",
+  /** A guild help request: gate function, then the help team's two numbers. */
+  team: "team",
 } as const;
 export type ChatLinkType = (typeof ChatLinkType)[keyof typeof ChatLinkType];
 
@@ -18,7 +20,8 @@ export type ChatLink =
   | { type: "dlg"; funId: number; param: string }
   | { type: "fly"; mapId: number; x: number; y: number; gate: number }
   | { type: "teamup"; team: string }
-  | { type: "jointeam"; a: number; b: number; gate: number };
+  | { type: "jointeam"; a: number; b: number; gate: number }
+  | { type: "team"; gate: number; a: number; b: number };
 
 const INT = /^-?\d+$/;
 
@@ -84,6 +87,14 @@ export function readChatLink(text: string): ChatLink | null {
       const gate = f.length >= 5 ? int(f[4]) : 0;
       if (gate === null) return null;
       return { type, a, b, gate };
+    }
+    case ChatLinkType.team: {
+      const f = foldLabel(parsed, 5);
+      const gate = int(f[2]);
+      const a = int(f[3]);
+      const b = int(f[4]);
+      if (gate === null || a === null || b === null) return null;
+      return { type, gate, a, b };
     }
     default:
       return null;

@@ -450,6 +450,11 @@ export class MobileMainView extends MobileMainViewUI {
         if (link.gate !== 0 && !isOpen(link.gate, true)) return;
         G.Logics.teamLogic.onToHelpTeam(link.a, link.b);
         return;
+      case "team":
+        // A guild help request: its function must be open, then the help team is joined.
+        if (link.gate !== 0 && !isOpen(link.gate, true)) return;
+        G.Logics.teamLogic.onToHelpTeam(link.a, link.b);
+        return;
     }
   }
 

@@ -1,0 +1,21 @@
+/**
+ * The guild help requests: `G.TeamLogic` (as `G.Logics.teamLogic`, in place of the default),
+ * `G.TeamStringTable`, the help list, the main screen's help button and the result view.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { TeamHelpDialog } from "./TeamHelpDialog";
+import { TeamHelpView } from "./TeamHelpView";
+import { TeamLogic } from "./TeamLogic";
+import { TeamResultView } from "./TeamResultView";
+import { TeamStringTable } from "./TeamStringTable";
+import { TeamHelpRender } from "./ui/TeamHelpRender";
+
+export { TeamLogic, helpRefusal } from "./TeamLogic";
+export { TeamStringTable } from "./TeamStringTable";
+export * from "./protocol";
+
+export const feature = defineFeature({
+  name: "team",
+  logics: { teamLogic: new TeamLogic() },
+  classes: { TeamStringTable, TeamHelpDialog, TeamHelpView, TeamResultView, TeamHelpRender },
+});

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Common,
+  G,
+  Game,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { TeamHelpAction as A, TeamHelpMessages as M } from "./protocol";
+import type { TeamHelpView } from "./TeamHelpView";
+import { helpRefusal, TeamLogic } from "./TeamLogic";
+import { TeamResultView, NEXT_STAGE_MS } from "./TeamResultView";
+import { TeamStringTable as S } from "./TeamStringTable";
+
+let h: Harness;
+let team: TeamLogic;
+let hub: { interesting: number; xianmengName: string };
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const joins = () =>
+  h
+    .sentOf(M.request.id)
+    .map((f) => f.values)
+    .filter((v) => v?.action === A.JOIN);
+const state = (over: Partial<Record<string, unknown>> = {}) =>
+  h.feed(M.state, { action: A.QUERY, result: 0, helpsLeft: 5, myTeam: 0, requests: [], ...over } as never);
+
+beforeEach(() => {
+  h = Harness.boot();
+  installPorts(logics);
+  hub = { interesting: 0, xianmengName: "" };
+  logics.register("commonLogic", hub);
+  team = new TeamLogic();
+  logics.register("teamLogic", team);
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  team.view?.destroy();
+  vi.restoreAllMocks();
+  h.dispose();
+});
+
+describe("joining a help team", () => {
+  it("a player in no guild is told to join one first and nothing is sent", () => {
+    team.onToHelpTeam(5, 6);
+    expect(tips()).toEqual(["Пожалуйста, сначала вступите в гильдию!"]);
+    expect(joins()).toEqual([]);
+  });
+
+  it.each([
+    [5, 6, [{ action: A.JOIN, a: 5, b: 6 }]],
+    ["5", "6", [{ action: A.JOIN, a: 5, b: 6 }]],
+    ["x", 6, []],
+  ])("a member joins team %s/%s", (a, b, sent) => {
+    hub.xianmengName = "Орлы";
+    team.onToHelpTeam(a, b);
+    expect(joins()).toEqual(sent);
+  });
+
+  it.each([
+    [4, S.HELPSTRING[3]],
+    [5, S.HELPSTRING[4]],
+    [6, S.HELPSTRING[5]],
+    [8, S.HELPSTRING[7]],
+    [10, S.HELPSTRING[9]],
+    [12, S.HELPSTRING[11]],
+    [101, S.STRING[1]],
+  ])("answer %i shows its refusal", (result, text) => {
+    expect(helpRefusal(result)).toBe(text);
+    state({ action: A.JOIN, result });
+    expect(tips()).toEqual([text]);
+  });
+});
+
+describe("help list and button", () => {
+  it("the helps left follow the answers; the button shows while requests are open", async () => {
+    const times: unknown[] = [];
+    Common.evtMgr.listen(ModuleEvent.teamhelptimes, times, (n: unknown) => times.push(n));
+    team.loginOk();
+    const view = team.view as TeamHelpView;
+    await h.settle();
+    expect(view.visible).toBe(false);
+    state({ helpsLeft: 3, requests: [{ a: 1, b: 2, asker: "Вася", members: 1, map: "Оружейный босс" }] });
+    expect(times).toEqual([3]);
+    expect(view.visible).toBe(true);
+    expect(view.__labCount.text).toBe("1");
+    state({ helpsLeft: 3 });
+    expect(view.visible).toBe(false);
+    expect(times).toEqual([3]);
+    Common.evtMgr.cancelAll(times);
+  });
+
+  it("a won help fight shows the result, which goes after 5 seconds", async () => {
+    state({ action: A.RESULT });
+    const shown = () => Game.mainLayer.children.filter((c) => c instanceof TeamResultView);
+    expect(shown()).toHaveLength(1);
+    h.advance(NEXT_STAGE_MS);
+    expect(shown()).toHaveLength(0);
+  });
+});

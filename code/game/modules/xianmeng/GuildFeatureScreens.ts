@@ -1,0 +1,60 @@
+/**
+ * The screens of the guild's market, warehouse, merging, same-name event and red packets,
+ * registered under their names now and filled by those features: each is a thin screen class on
+ * a layout of its own that holds nothing yet.
+ */
+import {
+  LayoutClasses,
+  type DialogBase,
+  type RenderBase,
+  type ViewBase,
+} from "../../../../platform/framework/index";
+
+type Base = "DialogBase" | "ViewBase" | "RenderBase";
+
+function thin<K extends Base>(folder: string, name: string, type: K) {
+  return LayoutClasses.define(folder, name, { type, props: { width: 100, height: 100 } });
+}
+
+type Ctor<T> = new () => T;
+
+/** One thin screen class named `name` over a layout of the same name. */
+function screen<K extends Base>(
+  folder: string,
+  name: string,
+  type: K,
+): Ctor<K extends "DialogBase" ? DialogBase : K extends "ViewBase" ? ViewBase : RenderBase> {
+  const Layout = thin(folder, name, type) as unknown as new () => object;
+  const cls = class extends Layout {};
+  Object.defineProperty(cls, "name", { value: name });
+  return cls as never;
+}
+
+const M = "xianmengui/market";
+const W = "xianmengui/warehouse";
+const X = "xianmengui";
+const R = "bangredpack";
+
+export const XianMengMarketDialog = screen(M, "XianMengMarketDialog", "DialogBase");
+export const XianMengMarketBuyDialog = screen(M, "XianMengMarketBuyDialog", "DialogBase");
+export const XianMengMarketSelectDialog = screen(M, "XianMengMarketSelectDialog", "DialogBase");
+export const XianMengMarketRender = screen(M, "XianMengMarketRender", "RenderBase");
+export const XianMengMarketRecycleRender = screen(M, "XianMengMarketRecycleRender", "RenderBase");
+export const XianmengWareHouseGiveDialog = screen(W, "XianmengWareHouseGiveDialog", "DialogBase");
+export const XianmengWareHouseGiveRender = screen(W, "XianmengWareHouseGiveRender", "RenderBase");
+export const XianmengWareHouseMzBossDialog = screen(W, "XianmengWareHouseMzBossDialog", "DialogBase");
+export const XianmengWareHouseMzBossRender = screen(W, "XianmengWareHouseMzBossRender", "RenderBase");
+export const XianmengWareHouseRender = screen(W, "XianmengWareHouseRender", "RenderBase");
+export const XianmengWareHouseView = screen(W, "XianmengWareHouseView", "ViewBase");
+export const XianmengMergeGangDialog = screen(X, "XianmengMergeGangDialog", "DialogBase");
+export const XianmengMergePrizeDialog = screen(X, "XianmengMergePrizeDialog", "DialogBase");
+export const XianmengMergePrizeView = screen(X, "XianmengMergePrizeView", "ViewBase");
+export const XianmengSameNameActView = screen(X, "XianmengSameNameActView", "ViewBase");
+export const XianmengSameNameActRender = screen(X, "XianmengSameNameActRender", "RenderBase");
+export const XmHeFuActNameDialog = screen(X, "XmHeFuActNameDialog", "DialogBase");
+export const RedPackRender = screen(R, "RedPackRender", "RenderBase");
+export const RedPackResultDialog = screen(R, "RedPackResultDialog", "DialogBase");
+export const RedPackResultRender = screen(R, "RedPackResultRender", "RenderBase");
+export const RedPackTipsDialog = screen(R, "RedPackTipsDialog", "DialogBase");
+export const ResultRender = screen(R, "ResultRender", "RenderBase");
+export const XianMengRedPackDialog = screen(R, "XianMengRedPackDialog", "DialogBase");

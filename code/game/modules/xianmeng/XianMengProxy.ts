@@ -1,0 +1,274 @@
+import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import {
+  GangAction as A,
+  GangMessages as M,
+  GangResult as R,
+  gangRequest,
+  type GangBoxInfo,
+  type GangDragonInfo,
+  type GangEventRecord,
+  type GangInfo,
+  type GangListEntry,
+  type GangMember,
+  type GangResultRecord,
+} from "./protocol";
+import { XianmengStringTable as S } from "./XianmengStringTable";
+import type { XianMengModule } from "./XianMengModule";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    xianMengProxy: XianMengProxy;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** A page of the guild log arrived. */
+    xianmengevents: [];
+    /** The list of guilds to join arrived. */
+    xianmenglist: [];
+    /** The dragon challenges or the player's dragon dungeon changed. */
+    xianmengdragon: [];
+    /** An invitation arrived: the guild's id and name. */
+    xianmenginvite: [id: bigint, name: string];
+    /** A guild action was answered (action, result). */
+    xianmengresult: [action: number, result: number, num: number];
+  }
+}
+
+/** What a refusal code of the server shows. */
+const REFUSALS: Readonly<Record<number, string>> = {
+  [R.FULL]: S.STRINGS[17],
+  [R.CLOSED]: S.STRINGS[18],
+  [R.APPLIED]: S.STRINGS[79],
+  [R.NO_GUILD]: S.STRINGS[77],
+  [R.LEADER_CANNOT_LEAVE]: S.STRINGS[32],
+  [R.NAME_LENGTH]: S.STRINGS[13],
+  [R.NAME_BAD]: S.STRINGS[12],
+  [R.GOLD]: S.STRINGS[15],
+  [R.NONE_TO_JOIN]: S.STRINGS[49],
+  [R.SAME_POST]: S.STRINGS[41],
+  [R.NOT_LEADER]: S.CHANGENAMEREMIND[0],
+  [R.NAME_TAKEN]: S.CHANGENAMEREMIND[3],
+  [R.SETTINGS_LEVEL]: S.STRINGS[62],
+  [R.NO_BOX]: S.STRINGS[0],
+  [R.NOT_UNLOCKED]: S.STRINGS[45],
+  [R.BOX_OPEN]: S.STRINGS[60],
+  [R.LIKED]: S.STRINGS[61],
+  [R.TOO_SOON]: S.STRINGS[6],
+  [R.SIGNED]: S.STRINGS[48],
+  [R.SHORT]: S.STRINGS[70],
+  [R.DUNGEON_FULL]: S.SLAYTHEDRAGONSTRING[6],
+  [R.HELP_LIMIT]: S.SLAYTHEDRAGONSTRING[2],
+  [R.NO_CHALLENGE]: S.SLAYTHEDRAGONSTRING[4],
+  [R.FAILED]: S.STRINGS[81],
+  [R.KICK_EARLY]: S.STRINGS[55],
+  [R.NOT_WAITING]: S.STRINGS[5],
+};
+
+/** The refusal text of a result: `num` carries the level or power a text names. */
+export function refusalText(action: number, result: number, num = 0, text = ""): string {
+  if (result === R.LEVEL) return StringUtils.format(S.STRINGS[19], num);
+  if (result === R.POWER) return StringUtils.format(S.STRINGS[76], num);
+  if (result === R.CREATE_LEVEL) return StringUtils.format(S.STRINGS[14], num);
+  if (result === R.POST_FULL)
+    return StringUtils.format(S.STRINGS[42], StringUtils.escapeHtml(S.xianMengPostName[num] ?? ""));
+  if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
+  if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
+  void text;
+  return REFUSALS[result] ?? (action === A.CREATE ? S.STRINGS[80] : S.STRINGS[81]);
+}
+
+/** A record of no guild. */
+function noGuild(): GangInfo {
+  return {
+    id: 0n,
+    name: "",
+    level: 0,
+    exp: 0,
+    expMax: 0,
+    leader: "",
+    members: 0,
+    maxMembers: 0,
+    post: 0,
+    roses: 0,
+    notice: "",
+    minLevel: 0,
+    minPower: 0n,
+    free: false,
+    refuse: false,
+    signed: false,
+    signCount: 0,
+    guildSigns: 0,
+    signSteps: [],
+    boxFlot: 0,
+    autoLeaderLeft: 0,
+  };
+}
+
+/**
+ * The guild's server proxy (`G.Logics.xianMengProxy`, exported as `proxy`): sends the guild's
+ * requests and takes its messages, keeps what the screens show and tells them by event. The
+ * module's own fields (`myXianmengId`, `boxFlot`, the boxes) are written here from the answers.
+ */
+export class XianMengProxy extends LogicBase {
+  module: XianMengModule | null = null;
+  info: GangInfo = noGuild();
+  members: GangMember[] = [];
+  guilds: GangListEntry[] = [];
+  events: { total: number; start: number; records: GangEventRecord[] } = { total: 0, start: 0, records: [] };
+  box: GangBoxInfo | null = null;
+  dragon: GangDragonInfo | null = null;
+  /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
+  infoAt = 0;
+
+  constructor() {
+    super();
+    this.handle(M.info, this.onInfo);
+    this.handle(M.members, this.onMembers);
+    this.handle(M.events, this.onEvents);
+    this.handleForms(
+      M.result.id,
+      (peek) => {
+        const action = peek.readUint8();
+        if (action === A.LIST) return M.list;
+        if (action === A.BOX_INFO) return M.box;
+        if (action === A.DRAGON_INFO) return M.dragon;
+        return M.result;
+      },
+      (values, form) => {
+        if (form === M.list) this.onList(values as never);
+        else if (form === M.box) this.onBox(values as never);
+        else if (form === M.dragon) this.onDragon(values as never);
+        else this.onResult(values as GangResultRecord);
+      },
+    );
+  }
+
+  get inGuild(): boolean {
+    return this.info.id !== 0n;
+  }
+
+  override loginOk(): void {
+    this.info = noGuild();
+    this.members = [];
+    this.queryInfo();
+  }
+
+  queryInfo(): void {
+    this.send(M.infoRequest, { action: 0 });
+  }
+
+  queryMembers(): void {
+    this.send(M.membersRequest, { action: 0 });
+  }
+
+  /** Asks for the log records `start` to `end`. */
+  toQueryGangEvent(start: number, end: number): void {
+    const s = Math.max(0, Math.floor(Number(start)) || 0);
+    const e = Math.max(s, Math.floor(Number(end)) || 0);
+    this.send(M.eventRequest, { start: s, end: e });
+  }
+
+  /** Sends one guild action. */
+  act(action: number, over: Parameters<typeof gangRequest>[1] = {}): void {
+    this.send(M.request, gangRequest(action, over));
+  }
+
+  private onInfo(rec: GangInfo): void {
+    const was = this.info.id;
+    this.info = rec;
+    this.infoAt = Common.timMgr.serverTime;
+    const m = this.module;
+    if (m) {
+      m.myXianmengId = rec.id;
+      m.boxFlot = rec.boxFlot | 0;
+    }
+    Common.evtMgr.dispatch(ModuleEvent.XianMengName, rec.name);
+    Common.evtMgr.dispatch(ModuleEvent.MyXianMengInfo, rec);
+    Common.evtMgr.dispatch(ModuleEvent.XianMengNotice, rec.notice);
+    Common.evtMgr.dispatch(ModuleEvent.XianMengSgin);
+    if (was === 0n && rec.id !== 0n) Common.evtMgr.dispatch(ModuleEvent.onJoinXianMeng);
+    if (was !== 0n && rec.id === 0n) {
+      this.members = [];
+      Common.evtMgr.dispatch(ModuleEvent.MyXianMengMember, {});
+      Common.evtMgr.dispatch(ModuleEvent.onExitXianMeng);
+    }
+    if (rec.id !== 0n && was !== rec.id) this.queryMembers();
+  }
+
+  private onMembers(rec: { members: GangMember[] }): void {
+    this.members = rec.members;
+    const byId: Record<string, GangMember> = {};
+    for (const mem of rec.members) byId[String(mem.id)] = mem;
+    Common.evtMgr.dispatch(ModuleEvent.MyXianMengMember, byId);
+    Common.evtMgr.dispatch(ModuleEvent.updateMember);
+  }
+
+  private onEvents(rec: { total: number; start: number; records: GangEventRecord[] }): void {
+    this.events = rec;
+    Common.evtMgr.dispatch("xianmengevents");
+  }
+
+  private onList(rec: { guilds: GangListEntry[] }): void {
+    this.guilds = rec.guilds;
+    Common.evtMgr.dispatch("xianmenglist");
+  }
+
+  private onBox(rec: GangBoxInfo): void {
+    this.box = rec;
+    const m = this.module;
+    if (m) {
+      m._hasBox1 = rec.hasBox1;
+      m._hasBox2 = rec.hasBox2;
+      m._hasBox3 = rec.hasBox3;
+      m._openBoxTime = Number(rec.openTime);
+    }
+    Common.evtMgr.dispatch(ModuleEvent.XianMengBox);
+  }
+
+  private onDragon(rec: GangDragonInfo): void {
+    this.dragon = rec;
+    Common.evtMgr.dispatch("xianmengdragon");
+  }
+
+  private onResult(rec: GangResultRecord): void {
+    const tips = (t: string) => G.Logics.messageLogic.showSystemTips(t);
+    switch (rec.action) {
+      case A.INVITE:
+        // The leader's own answer has a result; the invited player's push carries the guild.
+        if (rec.result === R.OK && rec.id !== 0n && !this.inGuild) {
+          Common.evtMgr.dispatch("xianmenginvite", rec.id, rec.text);
+          return;
+        }
+        break;
+      case A.BOX_HELPED:
+        tips(StringUtils.format(S.STRINGS[73], StringUtils.escapeHtml(rec.text)));
+        Common.evtMgr.dispatch(ModuleEvent.XianMengBoxString, rec.text);
+        return;
+      case A.DRAGON_INVITE:
+        if (rec.result === R.OK && rec.text) {
+          this.module?.slayTheDragon.showCall(rec.text);
+          return;
+        }
+        break;
+      case A.BOX_CALL:
+        if (rec.result === R.OK && rec.text) {
+          this.module?.showBoxCall(rec.text);
+          return;
+        }
+        break;
+      case A.CHANGED:
+        this.queryInfo();
+        return;
+    }
+    if (rec.result !== R.OK) tips(refusalText(rec.action, rec.result, rec.num, rec.text));
+    else if (rec.action === A.NOTICE) tips(S.STRINGS[39]);
+    else if (rec.action === A.SETTINGS) tips(S.STRINGS[26]);
+    else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
+    else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
+    else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    Common.evtMgr.dispatch("xianmengresult", rec.action, rec.result, rec.num);
+  }
+}

@@ -1,0 +1,345 @@
+/**
+ * Messages of the guild. Least layouts: what the guild screens show and send. One request layout
+ * for every guild action (`MSG_GANG` to the server); the answers and pushes of `MSG_GANG` come
+ * in four forms told apart by their leading action byte. Client and peer both read these.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+import { Commands } from "../../registries/Commands";
+
+/** Guild actions, the first byte of every `MSG_GANG` frame. */
+export const GangAction = Object.freeze({
+  CREATE: 1,
+  APPLY: 2,
+  /** The leader invites a player by name (`text`); pushed to the invited player with the guild. */
+  INVITE: 3,
+  /** The invited player accepts (`id` the guild). */
+  ACCEPT: 4,
+  LEAVE: 5,
+  KICK: 6,
+  /** Sets the post `num` of member `id`. */
+  POST: 7,
+  HANDOVER: 8,
+  NOTICE: 9,
+  /** Recruitment: `num` minimum level, `big` minimum fighting power, `flag` bit 1 free entry, bit 2 refuse all. */
+  SETTINGS: 10,
+  SIGN: 11,
+  /** Takes sign-in progress award `num` (from 1). */
+  SIGN_AWARD: 12,
+  BOX_UNLOCK: 13,
+  BOX_ASK_HELP: 14,
+  /** Helps the box of member `id`. */
+  BOX_HELP: 15,
+  BOX_TAKE: 16,
+  /** Likes the box of member `id`. */
+  BOX_LIKE: 17,
+  DRAGON_CHALLENGE: 18,
+  /** Joins the challenge of member `id` as an assistant. */
+  DRAGON_JOIN: 19,
+  /** Calls the guild to the player's challenge; pushed to members as a chat call. */
+  DRAGON_INVITE: 20,
+  LIST: 21,
+  BOX_INFO: 22,
+  DRAGON_INFO: 23,
+  RENAME: 24,
+  /** One-step join (also sent as the user action 2029). */
+  QUICK_JOIN: 25,
+  /** Pushed to a box owner: member `text` helped (the wait is 10 minutes shorter). */
+  BOX_HELPED: 26,
+  /** Pushed to the guild: the player's guild information changed, ask again. */
+  CHANGED: 27,
+  /** Pushed to members: box help asked by `text`. */
+  BOX_CALL: 28,
+  /** Expels every member absent for more than 2 days. */
+  CLEAN: 29,
+});
+
+/** Results of `MSG_GANG`: 0 done, else the refusal the client words from its own table. */
+export const GangResult = Object.freeze({
+  OK: 0,
+  FULL: 1,
+  CLOSED: 2,
+  LEVEL: 3,
+  POWER: 4,
+  APPLIED: 5,
+  NO_GUILD: 6,
+  LEADER_CANNOT_LEAVE: 7,
+  NAME_LENGTH: 8,
+  NAME_BAD: 9,
+  CREATE_LEVEL: 10,
+  GOLD: 11,
+  NONE_TO_JOIN: 12,
+  SAME_POST: 13,
+  POST_FULL: 14,
+  NOT_LEADER: 15,
+  NAME_TAKEN: 16,
+  SETTINGS_LEVEL: 17,
+  NOT_FOUND: 18,
+  NO_BOX: 19,
+  NOT_UNLOCKED: 20,
+  BOX_OPEN: 21,
+  LIKED: 22,
+  TOO_SOON: 23,
+  SIGNED: 24,
+  SHORT: 25,
+  TAKEN: 26,
+  DUNGEON_FULL: 27,
+  HELP_LIMIT: 28,
+  NO_CHALLENGE: 29,
+  FAILED: 30,
+  KICK_EARLY: 31,
+  NOT_WAITING: 32,
+});
+
+/** The player's own guild facts; `id` 0 when the player is in no guild. */
+const guildInfoFields = [
+  ["id", "i64"],
+  ["name", "str"],
+  ["level", "u16"],
+  ["exp", "i32"],
+  ["expMax", "i32"],
+  ["leader", "str"],
+  ["members", "u16"],
+  ["maxMembers", "u16"],
+  /** The player's post, 1 leader … 5 ordinary member. */
+  ["post", "u8"],
+  ["roses", "i32"],
+  ["notice", "str"],
+  ["minLevel", "i32"],
+  ["minPower", "i64"],
+  ["free", "bool"],
+  ["refuse", "bool"],
+  ["signed", "bool"],
+  /** The player's sign-ins so far. */
+  ["signCount", "i32"],
+  /** Sign-ins of the whole guild today, against the progress steps `signSteps`. */
+  ["guildSigns", "i32"],
+  ["signSteps", { list: "u8", of: [["need", "i32"]] }],
+  /** Progress awards taken: bit n-1 for award n. */
+  ["boxFlot", "i32"],
+  /** Seconds until the next automatic leader change of a new server; 0 when over. */
+  ["autoLeaderLeft", "i32"],
+] as const;
+
+export const GangMessages = {
+  /** 1076 to the server: one guild action with its arguments. */
+  request: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["id", "i64"],
+      ["num", "i32"],
+      ["big", "i64"],
+      ["flag", "u8"],
+      ["text", "str"],
+    ],
+    "toServer",
+  ),
+  /** 1076 to the client: an action's answer or a push (`id`, `num`, `text` as the action says). */
+  result: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["id", "i64"],
+      ["num", "i32"],
+      ["text", "str"],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `LIST`: the guilds to join. */
+  list: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      [
+        "guilds",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["level", "u16"],
+            ["leader", "str"],
+            ["members", "u16"],
+            ["maxMembers", "u16"],
+            ["power", "i64"],
+            ["canJoin", "bool"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `BOX_INFO`: the player's boxes and the members asking for help. */
+  box: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["hasBox1", "bool"],
+      ["hasBox2", "bool"],
+      ["hasBox3", "bool"],
+      /** 0 no box, 1 held and locked, 2 waiting, 3 ready to take. */
+      ["state", "u8"],
+      /** Level of the box in play (1-3); 0 none. */
+      ["level", "u8"],
+      /** Server time (ms) at which the box opens. */
+      ["openTime", "i64"],
+      /** The box's history: `kind` 0 help asked, 1 helped (name the helper), 2 thanked. */
+      [
+        "lines",
+        {
+          list: "u8",
+          of: [
+            ["kind", "u8"],
+            ["name", "str"],
+          ],
+        },
+      ],
+      /** Members whose boxes wait for help. */
+      [
+        "asks",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["helped", "bool"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `DRAGON_INFO`: orders, the open challenges, the player's dungeon. */
+  dragon: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["orders", "i32"],
+      ["helpsToday", "i32"],
+      [
+        "challenges",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["count", "u8"],
+          ],
+        },
+      ],
+      /** Whether the player stands in a dragon dungeon; the fields below describe it. */
+      ["inDungeon", "bool"],
+      ["leftSec", "i32"],
+      ["mult", "i32"],
+      ["nextMult", "i32"],
+      ["nextSec", "i32"],
+      [
+        "fighters",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["damage", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1077 to the server: asks for the guild information. */
+  infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
+  /** 1077 to the client: the player's guild. */
+  info: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", guildInfoFields, "toClient"),
+  /** 1078 to the server: asks for the member list. */
+  membersRequest: defineMessage(
+    Commands.MSG_GANGMEMBERLIST,
+    "MSG_GANGMEMBERLIST",
+    [["action", "u8"]],
+    "toServer",
+  ),
+  /** 1078 to the client: every member. `offHours` is 0 while online. */
+  members: defineMessage(
+    Commands.MSG_GANGMEMBERLIST,
+    "MSG_GANGMEMBERLIST",
+    [
+      [
+        "members",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["post", "u8"],
+            ["level", "i32"],
+            ["power", "i64"],
+            ["roses", "i32"],
+            ["online", "bool"],
+            ["offHours", "i32"],
+            ["profession", "u8"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1037 to the server: the log records `start` to `end` (from 0, `end` excluded). */
+  eventRequest: defineMessage(
+    Commands.MSG_GANGEVENT,
+    "MSG_GANGEVENT",
+    [
+      ["start", "i32"],
+      ["end", "i32"],
+    ],
+    "toServer",
+  ),
+  /**
+   * 1037 to the client: a page of log records, newest first. `time` in seconds of server time;
+   * `name`/`post` the player concerned, `other`/`otherPost` the acting (or former) player, `newPost`.
+   */
+  events: defineMessage(
+    Commands.MSG_GANGEVENT,
+    "MSG_GANGEVENT",
+    [
+      ["total", "i32"],
+      ["start", "i32"],
+      [
+        "records",
+        {
+          list: "u8",
+          of: [
+            ["type", "u8"],
+            ["time", "i64"],
+            ["name", "str"],
+            ["post", "u8"],
+            ["other", "str"],
+            ["otherPost", "u8"],
+            ["newPost", "u8"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+} as const;
+
+export type GangInfo = ReturnType<typeof GangMessages.info.decode>;
+export type GangMember = ReturnType<typeof GangMessages.members.decode>["members"][number];
+export type GangListEntry = ReturnType<typeof GangMessages.list.decode>["guilds"][number];
+export type GangBoxInfo = ReturnType<typeof GangMessages.box.decode>;
+export type GangDragonInfo = ReturnType<typeof GangMessages.dragon.decode>;
+export type GangEventRecord = ReturnType<typeof GangMessages.events.decode>["records"][number];
+export type GangResultRecord = ReturnType<typeof GangMessages.result.decode>;
+
+/** A request with the fields the action does not use left empty. */
+export function gangRequest(
+  action: number,
+  over: Partial<{ id: bigint | number; num: number; big: bigint | number; flag: number; text: string }> = {},
+) {
+  return { action, id: 0n, num: 0, big: 0n, flag: 0, text: "", ...over };
+}

@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Label, List } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  Game,
+  installPorts,
+  logics,
+  type DefaultPorts,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { GangAction as A, GangMessages as M, GangResult as R, type GangInfo } from "./protocol";
+import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
+import { participants } from "./SlayTheDragonRender";
+import { XianmengDialog } from "./XianmengDialog";
+import { XianmengJoinDialog } from "./XianmengJoinDialog";
+import { XianmengMemberPanel } from "./XianmengMemberPanel";
+import { XianMengModule } from "./XianMengModule";
+import { XianMengProxy } from "./XianMengProxy";
+import { XianmengStringTable as S } from "./XianmengStringTable";
+
+let h: Harness;
+let ports: DefaultPorts;
+let proxy: XianMengProxy;
+let mod: XianMengModule;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const requests = () => h.sentOf(M.request.id).map((f) => f.values as { action: number; id: bigint });
+
+function guild(over: Partial<GangInfo> = {}): GangInfo {
+  return {
+    ...proxy.info,
+    id: 9n,
+    name: "Орлы",
+    level: 2,
+    exp: 30,
+    expMax: 200,
+    leader: "Анна",
+    members: 2,
+    maxMembers: 25,
+    post: 1,
+    ...over,
+  };
+}
+
+const member = (name: string, online: boolean, post = 5) => ({
+  id: BigInt(name.length),
+  name,
+  post,
+  level: 30,
+  power: 1000n,
+  roses: 0,
+  online,
+  offHours: online ? 0 : 5,
+  profession: 1,
+});
+
+beforeEach(() => {
+  h = Harness.boot();
+  ports = installPorts(logics);
+  proxy = new XianMengProxy();
+  mod = new XianMengModule(proxy);
+  logics.register("xianMengProxy", proxy);
+  mod.registerUI();
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Common.dlgMgr.closeAll();
+  vi.restoreAllMocks();
+  h.dispose();
+});
+
+const tabLabels = (dlg: XianmengDialog) =>
+  (h.find<List>(dlg, "__listTab").array as { data: string }[]).map((r) => r.data);
+
+describe("guild window", () => {
+  it.each([
+    ["no guild: the guild list only", false, true, ["Гильдии"]],
+    ["in a guild: every open tab", true, true, S.TAB_NAMES.map((t) => t.name)],
+    ["in a guild, the warehouse closed", true, false, S.TAB_NAMES.slice(0, 4).map((t) => t.name)],
+  ])("%s", async (_what, inGuild, warehouse, tabs) => {
+    if (inGuild) h.feed(M.info, guild());
+    ports.distributeLogic.setFunctionOpen(F.XIANMENG_WAREHOUSE, warehouse);
+    const dlg = await h.open(XianmengDialog);
+    expect(tabLabels(dlg)).toEqual(tabs);
+    expect(dlg.selectedTab).toBe(inGuild ? 0 : 3);
+    dlg.close();
+    expect(dlg.destroyed).toBe(true);
+  });
+
+  it("joining turns the list window into the guild's own", async () => {
+    const dlg = await h.open(XianmengDialog);
+    h.feed(M.info, guild());
+    expect(tabLabels(dlg)).toHaveLength(5);
+    expect(h.sentOf(M.membersRequest.id)).toHaveLength(1);
+  });
+});
+
+describe("members", () => {
+  it("the online filter shows an empty page, not an error, when nobody is online", async () => {
+    h.feed(M.info, guild());
+    h.feed(M.members, { members: [member("Анна", false, 1), member("Борис", false)] });
+    const dlg = await h.open(XianmengDialog, 1);
+    const panel = dlg.page as XianmengMemberPanel;
+    expect(panel).toBeInstanceOf(XianmengMemberPanel);
+    expect(h.find<List>(panel, "__list").array).toHaveLength(2);
+    panel.__chkOnline.selected = true;
+    expect(h.find<List>(panel, "__list").array).toEqual([]);
+    expect(h.log.count("[e]")).toBe(0);
+  });
+});
+
+describe("invitation", () => {
+  it("shows the guild in the signature only, stays put, joins on a tap and closes", async () => {
+    Game.player.playerName = "Борис";
+    const other = await h.open(SlayTheDragonDialog);
+    const dlg = await h.open(XianmengJoinDialog, { id: 9n, name: "<i>Орлы</i>" });
+    expect([dlg._dragEnable, dlg.isModal, dlg._closeOther, dlg.autoDestroyAtClosed]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(h.find<Label>(dlg, "__bpName2").text).toBe("——<i>Орлы</i>");
+    expect([h.find<Label>(dlg, "__name").visible, h.find<Label>(dlg, "__bpName1").visible]).toEqual([
+      false,
+      false,
+    ]);
+    expect(h.find<Label>(dlg, "__name").text).toBe("Борис");
+    expect(other.parent).not.toBeNull();
+    dlg.__createBtn.event("click");
+    expect(requests()).toContainEqual(expect.objectContaining({ action: A.ACCEPT, id: 9n }));
+    expect(dlg.destroyed).toBe(true);
+  });
+
+  it("an invitation push opens a fresh dialog for a player in no guild", async () => {
+    mod.registerEvent();
+    h.feed(M.result, { action: A.INVITE, result: R.OK, id: 9n, num: 0, text: "Орлы" });
+    await h.settle();
+    expect(Common.dlgMgr.getDialog(XianmengJoinDialog)?.data).toEqual({ id: 9n, name: "Орлы" });
+    Common.evtMgr.cancelAll(mod);
+  });
+});
+
+describe("slay the dragon", () => {
+  it("an empty guild shows the empty-list label and no rows; rows count against 3", async () => {
+    h.feed(M.dragon, {
+      action: A.DRAGON_INFO,
+      orders: 2,
+      helpsToday: 1,
+      challenges: [],
+      inDungeon: false,
+      leftSec: 0,
+      mult: 100,
+      nextMult: 0,
+      nextSec: 0,
+      fighters: [],
+    });
+    const dlg = await h.open(SlayTheDragonDialog);
+    expect(dlg.__labEmpty.visible).toBe(true);
+    expect(dlg.__list.array).toEqual([]);
+    h.feed(M.dragon, { ...proxy.dragon!, challenges: [{ id: 3n, name: "Анна", count: 2 }] });
+    expect(dlg.__labEmpty.visible).toBe(false);
+    expect(participants(2)).toContain(">2/3<");
+  });
+
+  it("a player in no guild is told that the dragon is for members", () => {
+    mod.slayTheDragon.open();
+    expect(tips()).toEqual([S.xianmengBossStrs[5]]);
+  });
+});
+
+describe("boxes", () => {
+  it("a help is announced to the owner with the helper's name escaped", () => {
+    h.feed(M.result, { action: A.BOX_HELPED, result: R.OK, id: 0n, num: 0, text: "<b>Борис</b>" });
+    expect(tips()).toEqual([
+      "<font color='#45E100'>[&lt;b&gt;Борис&lt;/b&gt;]</font> помогает вам, время открытия сундука уменьшено на <font color='#45E100'>10 мин.</font>",
+    ]);
+  });
+});

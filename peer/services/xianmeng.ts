@@ -1,0 +1,871 @@
+/**
+ * The game server's side of the guild: guilds with their members (posts, last logins), the log,
+ * recruitment settings, daily sign-in progress, boxes with their waits and helps, slay-the-dragon
+ * challenges and the guild help teams. The guild rules the texts state are enforced here; the
+ * guild's calls (box help, dragon invitation) go to the guild's members only.
+ *
+ * Control: `POST /__xianmeng/control` with JSON `{action, …}` (see `Control`); state:
+ * `GET /__xianmeng/state`.
+ */
+import { NetCommand } from "../../platform/framework/net/codec";
+import {
+  GangAction as A,
+  GangMessages as M,
+  GangResult as R,
+  type GangEventRecord,
+} from "../../code/game/modules/xianmeng/protocol";
+import { TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
+import type { GameSession } from "../GameSession";
+import { perPeerService, sendJson, type Peer } from "../Peer";
+
+type Values = Record<string, unknown>;
+
+/** The one-step join, sent as a user action. */
+const ACTION_QUICK_JOIN = 2029;
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+/** Members per guild level 1..; the limit grows with the level. */
+const MAX_MEMBERS = [0, 20, 25, 30, 35, 40];
+/** Holders a post may have (posts 2-4; the leader is one, ordinary members unlimited). */
+const POST_LIMIT: Record<number, number> = { 2: 1, 3: 2, 4: 5 };
+/** Guild sign-ins each progress award needs. */
+const SIGN_STEPS = [1, 2, 3];
+const NAME_CHARS = /^[A-Za-z\u0410-\u044F\u0401\u04510-9]+$/u;
+/** Display length: characters from code 1000 on count 2 (the client's measure). */
+const displayLength = (t: string) => [...t].reduce((n, c) => n + (c.codePointAt(0)! >= 1000 ? 2 : 1), 0);
+const NOTICE_MAX = 260;
+const DRAGON_PLACES = 3;
+const DRAGON_HELPS_A_DAY = 3;
+const BOX_HELP_MS = 10 * 60 * 1000;
+
+type Member = {
+  id: bigint;
+  name: string;
+  post: number;
+  level: number;
+  power: bigint;
+  roses: number;
+  profession: number;
+  lastSeen: number;
+  signed: boolean;
+  signCount: number;
+  box: Box;
+  liked: Set<string>;
+};
+
+type Box = {
+  levels: Set<number>;
+  level: number;
+  state: number;
+  openTime: number;
+  asked: number;
+  lines: { kind: number; name: string }[];
+  helpers: Set<string>;
+};
+
+type Guild = {
+  id: bigint;
+  name: string;
+  level: number;
+  exp: number;
+  notice: string;
+  minLevel: number;
+  minPower: bigint;
+  free: boolean;
+  refuse: boolean;
+  signs: number;
+  members: Map<string, Member>;
+  log: GangEventRecord[];
+  applied: Set<string>;
+  /** Awards taken by member: bit n-1 for award n. */
+  awards: Map<string, number>;
+};
+
+type Challenge = { owner: string; guild: bigint; fighters: { key: string; name: string; damage: bigint }[] };
+type HelpRequest = {
+  a: number;
+  b: number;
+  guild: bigint;
+  asker: string;
+  askerKey: string;
+  members: Set<string>;
+  map: string;
+};
+
+export type Control =
+  | { action: "reset" }
+  /** Knobs: the level creation needs, the box wait, the server's age, dragon orders, helps left. */
+  | {
+      action: "set";
+      createLevel?: number;
+      boxWaitMs?: number;
+      serverAgeMs?: number;
+      orders?: number;
+      helpsLeft?: number;
+    }
+  /** A help request of `account` (who must be in a guild), as if asked at boss `b`. */
+  | { action: "askHelp"; account: string; b?: number; map?: string }
+  /** Makes `account` (a member) appear offline for `hours`. */
+  | { action: "offline"; account: string; hours: number };
+
+const box = (): Box => ({
+  levels: new Set(),
+  level: 0,
+  state: 0,
+  openTime: 0,
+  asked: 0,
+  lines: [],
+  helpers: new Set(),
+});
+
+class GuildServer {
+  guilds = new Map<bigint, Guild>();
+  memberOf = new Map<string, bigint>();
+  challenges = new Map<string, Challenge>();
+  dragonHelps = new Map<string, number>();
+  teamHelps = new Map<string, number>();
+  requests: HelpRequest[] = [];
+  knobs = { createLevel: 1, boxWaitMs: 30 * 60 * 1000, serverAgeMs: 3 * DAY, orders: 3, helpsLeft: 5 };
+  private nextGuild = 1n;
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    const game = this.peer.game;
+    game.on(M.request.id, (s, f) => this.onRequest(s, f.values));
+    game.on(M.infoRequest.id, (s) => this.sendInfo(s));
+    game.on(M.membersRequest.id, (s) => this.sendMembers(s));
+    game.on(M.eventRequest.id, (s, f) => this.sendEvents(s, f.values));
+    game.on(TM.request.id, (s, f) => this.onTeamHelp(s, f.values));
+    game.on(NetCommand.MSG_ACTION, (s, f) => {
+      if (Number(f.values?.code) === ACTION_QUICK_JOIN) this.quickJoin(s);
+    });
+    game.onLogin((s) => {
+      const m = this.memberFor(s);
+      if (m) m.lastSeen = Date.now();
+    });
+    this.peer.addControlRoute("/__xianmeng/control", (body) => this.control(body as Control));
+    this.peer.addRoute("GET", "/__xianmeng/state", async (r) => sendJson(r.res, 200, this.state()));
+  }
+
+  control(c: Control): Values {
+    switch (c.action) {
+      case "reset":
+        this.guilds.clear();
+        this.memberOf.clear();
+        this.challenges.clear();
+        this.dragonHelps.clear();
+        this.teamHelps.clear();
+        this.requests = [];
+        this.knobs = {
+          createLevel: 1,
+          boxWaitMs: 30 * 60 * 1000,
+          serverAgeMs: 3 * DAY,
+          orders: 3,
+          helpsLeft: 5,
+        };
+        return {};
+      case "set":
+        for (const k of ["createLevel", "boxWaitMs", "serverAgeMs", "orders", "helpsLeft"] as const)
+          if (typeof c[k] === "number") this.knobs[k] = c[k]!;
+        return { knobs: this.knobs };
+      case "askHelp": {
+        const s = this.sessions().find((x) => x.account === c.account);
+        if (!s) throw new Error(`no player ${c.account} in the game`);
+        return { result: this.askHelp(s, Number(c.b ?? 1), String(c.map ?? "Оружейный босс")) };
+      }
+      case "offline": {
+        const s = this.sessions().find((x) => x.account === c.account);
+        const key = s ? this.key(s) : "";
+        const g = this.guildOfKey(key);
+        const m = g?.members.get(key);
+        if (!m) throw new Error(`${c.account} is in no guild`);
+        m.lastSeen = Date.now() - Number(c.hours) * HOUR;
+        return {};
+      }
+    }
+    throw new Error(`unknown guild action ${(c as { action?: unknown }).action}`);
+  }
+
+  state(): Values {
+    return {
+      guilds: [...this.guilds.values()].map((g) => ({
+        id: String(g.id),
+        name: g.name,
+        notice: g.notice,
+        signs: g.signs,
+        members: [...g.members.values()].map((m) => ({
+          name: m.name,
+          post: m.post,
+          box: m.box.state,
+          openTime: m.box.openTime,
+        })),
+        log: g.log.map((r) => ({ type: r.type, name: r.name })),
+      })),
+    };
+  }
+
+  // ---- helpers ----
+
+  private sessions(): GameSession[] {
+    return this.peer.game.openSessions.filter((s) => s.loggedIn && s.player);
+  }
+
+  private key(s: GameSession): string {
+    return String(s.player?.id ?? "");
+  }
+
+  private sessionOf(key: string): GameSession | undefined {
+    return this.sessions().find((s) => this.key(s) === key);
+  }
+
+  private guildOfKey(key: string): Guild | undefined {
+    const id = this.memberOf.get(key);
+    return id === undefined ? undefined : this.guilds.get(id);
+  }
+
+  private memberFor(s: GameSession): Member | undefined {
+    return this.guildOfKey(this.key(s))?.members.get(this.key(s));
+  }
+
+  private maxMembers(g: Guild): number {
+    return MAX_MEMBERS[Math.min(g.level, MAX_MEMBERS.length - 1)] ?? 20;
+  }
+
+  private reply(s: GameSession, action: number, result: number, num = 0, text = "", id = 0n): number {
+    s.sendMessage(M.result, { action, result, id, num, text });
+    return result;
+  }
+
+  private log(g: Guild, rec: Partial<GangEventRecord> & { type: number; name: string }): void {
+    g.log.unshift({
+      time: BigInt(Math.floor(Date.now() / 1000)),
+      post: 0,
+      other: "",
+      otherPost: 0,
+      newPost: 0,
+      ...rec,
+    });
+  }
+
+  /** Every online member gets the guild's information and members again. */
+  private refreshGuild(g: Guild): void {
+    for (const key of g.members.keys()) {
+      const s = this.sessionOf(key);
+      if (!s) continue;
+      this.sendInfo(s);
+      this.sendMembers(s);
+    }
+  }
+
+  private online(key: string): boolean {
+    return !!this.sessionOf(key);
+  }
+
+  // ---- information ----
+
+  sendInfo(s: GameSession): void {
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    const m = g?.members.get(key);
+    if (!g || !m) {
+      s.sendMessage(M.info, {
+        id: 0n,
+        name: "",
+        level: 0,
+        exp: 0,
+        expMax: 0,
+        leader: "",
+        members: 0,
+        maxMembers: 0,
+        post: 0,
+        roses: 0,
+        notice: "",
+        minLevel: 0,
+        minPower: 0n,
+        free: false,
+        refuse: false,
+        signed: false,
+        signCount: 0,
+        guildSigns: 0,
+        signSteps: [],
+        boxFlot: 0,
+        autoLeaderLeft: 0,
+      });
+      return;
+    }
+    const leader = [...g.members.values()].find((x) => x.post === 1);
+    const age = this.knobs.serverAgeMs;
+    s.sendMessage(M.info, {
+      id: g.id,
+      name: g.name,
+      level: g.level,
+      exp: g.exp,
+      expMax: g.level * 100,
+      leader: leader?.name ?? "",
+      members: g.members.size,
+      maxMembers: this.maxMembers(g),
+      post: m.post,
+      roses: m.roses,
+      notice: g.notice,
+      minLevel: g.minLevel,
+      minPower: g.minPower,
+      free: g.free,
+      refuse: g.refuse,
+      signed: m.signed,
+      signCount: m.signCount,
+      guildSigns: g.signs,
+      signSteps: SIGN_STEPS.map((need) => ({ need })),
+      boxFlot: g.awards.get(key) ?? 0,
+      autoLeaderLeft: age < 2 * DAY ? Math.floor((2 * HOUR - (age % (2 * HOUR))) / 1000) : 0,
+    });
+  }
+
+  sendMembers(s: GameSession): void {
+    const g = this.guildOfKey(this.key(s));
+    const now = Date.now();
+    s.sendMessage(M.members, {
+      members: g
+        ? [...g.members.values()].map((m) => {
+            const on = this.online(String(m.id));
+            return {
+              id: m.id,
+              name: m.name,
+              post: m.post,
+              level: m.level,
+              power: m.power,
+              roses: m.roses,
+              online: on,
+              offHours: on ? 0 : Math.max(1, Math.floor((now - m.lastSeen) / HOUR)),
+              profession: m.profession,
+            };
+          })
+        : [],
+    });
+  }
+
+  sendEvents(s: GameSession, v: Values | null): void {
+    const g = this.guildOfKey(this.key(s));
+    const all = g?.log ?? [];
+    const start = Math.max(0, Number(v?.start) || 0);
+    const end = Math.min(all.length, Math.max(start, Number(v?.end) || 0), start + 50);
+    s.sendMessage(M.events, { total: all.length, start, records: all.slice(start, end) });
+  }
+
+  sendList(s: GameSession): void {
+    const p = s.player!;
+    s.sendMessage(M.list, {
+      action: A.LIST,
+      guilds: [...this.guilds.values()].map((g) => {
+        const leader = [...g.members.values()].find((x) => x.post === 1);
+        return {
+          id: g.id,
+          name: g.name,
+          level: g.level,
+          leader: leader?.name ?? "",
+          members: g.members.size,
+          maxMembers: this.maxMembers(g),
+          power: [...g.members.values()].reduce((n, m) => n + m.power, 0n),
+          canJoin: this.joinRefusal(g, p.level, BigInt(p.fightPower)) === R.OK,
+        };
+      }),
+    });
+  }
+
+  private sendBox(s: GameSession): void {
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    const m = g?.members.get(key);
+    const b = m?.box ?? box();
+    if (b.state === 2 && Date.now() >= b.openTime) b.state = 3;
+    s.sendMessage(M.box, {
+      action: A.BOX_INFO,
+      hasBox1: b.levels.has(1),
+      hasBox2: b.levels.has(2),
+      hasBox3: b.levels.has(3),
+      state: b.state,
+      level: b.level,
+      openTime: BigInt(b.openTime),
+      lines: b.lines.slice(-20),
+      asks: g
+        ? [...g.members.values()]
+            .filter((x) => String(x.id) !== key && x.box.state === 2 && x.box.asked > 0)
+            .map((x) => ({ id: x.id, name: x.name, helped: x.box.helpers.has(key) }))
+        : [],
+    });
+  }
+
+  private sendDragon(s: GameSession): void {
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    const mine = [...this.challenges.values()].find((c) => c.fighters.some((f) => f.key === key));
+    s.sendMessage(M.dragon, {
+      action: A.DRAGON_INFO,
+      orders: this.knobs.orders,
+      helpsToday: this.dragonHelps.get(key) ?? 0,
+      challenges: [...this.challenges.values()]
+        .filter((c) => g && c.guild === g.id && c.owner !== key)
+        .map((c) => ({ id: BigInt(c.owner), name: c.fighters[0]?.name ?? "", count: c.fighters.length })),
+      inDungeon: !!mine,
+      leftSec: 600,
+      mult: 100 + (mine ? (mine.fighters.length - 1) * 10 : 0),
+      nextMult: 150,
+      nextSec: 30,
+      fighters: mine ? mine.fighters.map((f) => ({ name: f.name, damage: f.damage })) : [],
+    });
+  }
+
+  private refreshDragon(g: Guild): void {
+    for (const key of g.members.keys()) {
+      const s = this.sessionOf(key);
+      if (s) this.sendDragon(s);
+    }
+  }
+
+  // ---- membership ----
+
+  private joinRefusal(g: Guild, level: number, power: bigint): number {
+    if (g.members.size >= this.maxMembers(g)) return R.FULL;
+    if (level < g.minLevel) return R.LEVEL;
+    if (power < g.minPower) return R.POWER;
+    return R.OK;
+  }
+
+  private addMember(g: Guild, s: GameSession, post: number): void {
+    const p = s.player!;
+    const key = this.key(s);
+    g.members.set(key, {
+      id: BigInt(p.id),
+      name: p.playerName,
+      post,
+      level: p.level,
+      power: BigInt(p.fightPower),
+      roses: 0,
+      profession: 1,
+      lastSeen: Date.now(),
+      signed: false,
+      signCount: 0,
+      box: box(),
+      liked: new Set(),
+    });
+    this.memberOf.set(key, g.id);
+  }
+
+  private join(s: GameSession, g: Guild, action: number): number {
+    const p = s.player!;
+    if (this.memberOf.has(this.key(s))) return this.reply(s, action, R.FAILED);
+    const refusal = this.joinRefusal(g, p.level, BigInt(p.fightPower));
+    if (refusal !== R.OK)
+      return this.reply(
+        s,
+        action,
+        refusal,
+        refusal === R.LEVEL ? g.minLevel : refusal === R.POWER ? Number(g.minPower) : 0,
+      );
+    this.addMember(g, s, 5);
+    this.log(g, { type: 0, name: p.playerName });
+    this.reply(s, action, R.OK, 0, g.name, g.id);
+    this.refreshGuild(g);
+    return R.OK;
+  }
+
+  private quickJoin(s: GameSession): number {
+    const p = s.player!;
+    const g = [...this.guilds.values()].find(
+      (x) => x.free && !x.refuse && this.joinRefusal(x, p.level, BigInt(p.fightPower)) === R.OK,
+    );
+    if (!g || this.memberOf.has(this.key(s))) return this.reply(s, A.QUICK_JOIN, R.NONE_TO_JOIN);
+    return this.join(s, g, A.QUICK_JOIN);
+  }
+
+  private remove(g: Guild, key: string): void {
+    g.members.delete(key);
+    this.memberOf.delete(key);
+    this.challenges.delete(key);
+    if (g.members.size === 0) this.guilds.delete(g.id);
+  }
+
+  // ---- actions ----
+
+  private onRequest(s: GameSession, v: Values | null): void {
+    if (!v || !s.player) return;
+    const action = Number(v.action);
+    const id = typeof v.id === "bigint" ? v.id : BigInt(Number(v.id) || 0);
+    const num = Number(v.num) || 0;
+    const text = String(v.text ?? "");
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    const me = g?.members.get(key);
+    const needsGuild = ![
+      A.CREATE,
+      A.APPLY,
+      A.ACCEPT,
+      A.LIST,
+      A.QUICK_JOIN,
+      A.BOX_INFO,
+      A.DRAGON_INFO,
+    ].includes(action as never);
+    if (needsGuild && (!g || !me)) {
+      this.reply(s, action, R.NO_GUILD);
+      return;
+    }
+    switch (action) {
+      case A.LIST:
+        return this.sendList(s);
+      case A.BOX_INFO:
+        return this.sendBox(s);
+      case A.DRAGON_INFO:
+        return this.sendDragon(s);
+      case A.CREATE:
+        return void this.create(s, text);
+      case A.APPLY: {
+        const target = this.guilds.get(id);
+        if (!target) return void this.reply(s, action, R.NOT_FOUND);
+        if (this.memberOf.has(key)) return void this.reply(s, action, R.FAILED);
+        if (target.refuse) return void this.reply(s, action, R.CLOSED);
+        const refusal = this.joinRefusal(target, s.player.level, BigInt(s.player.fightPower));
+        if (refusal !== R.OK)
+          return void this.reply(
+            s,
+            action,
+            refusal,
+            refusal === R.LEVEL ? target.minLevel : Number(target.minPower),
+          );
+        if (target.free) return void this.join(s, target, action);
+        if (target.applied.has(key)) return void this.reply(s, action, R.APPLIED);
+        target.applied.add(key);
+        return void this.reply(s, action, R.OK);
+      }
+      case A.ACCEPT: {
+        const target = this.guilds.get(id);
+        if (!target) return void this.reply(s, action, R.NOT_FOUND);
+        return void this.join(s, target, action);
+      }
+      case A.QUICK_JOIN:
+        return void this.quickJoin(s);
+      case A.INVITE: {
+        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        const to = this.sessions().find((x) => x.player!.playerName === text.trim());
+        if (!to) return void this.reply(s, action, R.NOT_FOUND);
+        if (this.memberOf.has(this.key(to))) return void this.reply(s, action, R.FAILED);
+        this.reply(to, A.INVITE, R.OK, 0, g!.name, g!.id);
+        return void this.reply(s, action, R.OK);
+      }
+      case A.LEAVE: {
+        if (me!.post === 1 && g!.members.size > 1) return void this.reply(s, action, R.LEADER_CANNOT_LEAVE);
+        this.log(g!, { type: 1, name: me!.name, post: me!.post });
+        this.remove(g!, key);
+        this.reply(s, action, R.OK);
+        this.sendInfo(s);
+        return this.refreshGuild(g!);
+      }
+      case A.KICK:
+      case A.POST:
+      case A.HANDOVER:
+        return void this.manage(s, g!, me!, action, String(id), num);
+      case A.CLEAN: {
+        if (me!.post !== 1) return void this.reply(s, action, R.NOT_LEADER);
+        if (this.knobs.serverAgeMs < 2 * DAY) return void this.reply(s, action, R.KICK_EARLY);
+        for (const [k, m] of [...g!.members]) {
+          if (m.post === 1 || this.online(k) || Date.now() - m.lastSeen <= 2 * DAY) continue;
+          this.log(g!, { type: 2, name: m.name, post: m.post, other: me!.name, otherPost: me!.post });
+          this.remove(g!, k);
+        }
+        this.reply(s, action, R.OK);
+        return this.refreshGuild(g!);
+      }
+      case A.NOTICE: {
+        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        if (displayLength(text) > NOTICE_MAX) return void this.reply(s, action, R.FAILED);
+        g!.notice = text;
+        this.log(g!, { type: 6, name: me!.name, post: me!.post });
+        this.reply(s, action, R.OK);
+        return this.refreshGuild(g!);
+      }
+      case A.SETTINGS: {
+        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        if (num < 0 || num > 999) return void this.reply(s, action, R.SETTINGS_LEVEL);
+        g!.minLevel = num;
+        g!.minPower = typeof v.big === "bigint" ? v.big : BigInt(Number(v.big) || 0);
+        g!.free = (Number(v.flag) & 1) !== 0;
+        g!.refuse = (Number(v.flag) & 2) !== 0;
+        this.reply(s, action, R.OK);
+        return this.sendInfo(s);
+      }
+      case A.RENAME: {
+        if (me!.post !== 1) return void this.reply(s, action, R.NOT_LEADER);
+        const refusal = this.nameRefusal(text);
+        if (refusal !== R.OK) return void this.reply(s, action, refusal);
+        g!.name = text.trim();
+        this.reply(s, action, R.OK);
+        return this.refreshGuild(g!);
+      }
+      case A.SIGN: {
+        if (me!.signed) return void this.reply(s, action, R.SIGNED);
+        me!.signed = true;
+        me!.signCount++;
+        g!.signs++;
+        g!.exp += 10;
+        // A member without a box gets an ordinary one; `num` tells how many boxes came.
+        const given = me!.box.state === 0 ? 1 : 0;
+        if (given) me!.box = { ...box(), levels: new Set([1]), level: 1, state: 1 };
+        this.log(g!, { type: 7, name: me!.name, post: me!.post });
+        this.reply(s, action, R.OK, given);
+        this.refreshGuild(g!);
+        return this.sendBox(s);
+      }
+      case A.SIGN_AWARD: {
+        const taken = g!.awards.get(key) ?? 0;
+        if (num < 1 || num > SIGN_STEPS.length) return void this.reply(s, action, R.FAILED);
+        if (g!.signs < SIGN_STEPS[num - 1]) return void this.reply(s, action, R.SHORT);
+        if (taken & (1 << (num - 1))) return void this.reply(s, action, R.TAKEN);
+        g!.awards.set(key, taken | (1 << (num - 1)));
+        this.reply(s, action, R.OK, num);
+        return this.sendInfo(s);
+      }
+      case A.BOX_UNLOCK: {
+        const b = me!.box;
+        if (b.state === 0) return void this.reply(s, action, R.NO_BOX);
+        if (b.state !== 1) return void this.reply(s, action, R.FAILED);
+        b.state = 2;
+        b.openTime = Date.now() + this.knobs.boxWaitMs;
+        this.reply(s, action, R.OK);
+        return this.sendBox(s);
+      }
+      case A.BOX_ASK_HELP: {
+        const b = me!.box;
+        if (b.state === 0) return void this.reply(s, action, R.NO_BOX);
+        if (b.state === 1) return void this.reply(s, action, R.NOT_UNLOCKED);
+        if (b.state !== 2) return void this.reply(s, action, R.NOT_WAITING);
+        if (Date.now() - b.asked < 10_000) return void this.reply(s, action, R.TOO_SOON);
+        b.asked = Date.now();
+        b.lines.push({ kind: 0, name: me!.name });
+        for (const k of g!.members.keys()) {
+          const to = k === key ? undefined : this.sessionOf(k);
+          if (to) this.reply(to, A.BOX_CALL, R.OK, 0, me!.name);
+        }
+        this.reply(s, action, R.OK);
+        return this.sendBox(s);
+      }
+      case A.BOX_HELP: {
+        const owner = g!.members.get(String(id));
+        if (!owner || String(id) === key) return void this.reply(s, action, R.FAILED);
+        const b = owner.box;
+        if (b.state === 2 && Date.now() >= b.openTime) b.state = 3;
+        if (b.state !== 2) return void this.reply(s, action, R.BOX_OPEN);
+        if (b.helpers.has(key)) return void this.reply(s, action, R.FAILED);
+        b.helpers.add(key);
+        b.openTime -= BOX_HELP_MS;
+        b.lines.push({ kind: 1, name: me!.name });
+        this.reply(s, action, R.OK);
+        this.sendBox(s);
+        const os = this.sessionOf(String(id));
+        if (os) {
+          this.reply(os, A.BOX_HELPED, R.OK, 0, me!.name);
+          this.sendBox(os);
+        }
+        return;
+      }
+      case A.BOX_TAKE: {
+        const b = me!.box;
+        if (b.state === 2 && Date.now() >= b.openTime) b.state = 3;
+        if (b.state !== 3) return void this.reply(s, action, b.state === 0 ? R.NO_BOX : R.NOT_WAITING);
+        me!.box = box();
+        this.reply(s, action, R.OK);
+        return this.sendBox(s);
+      }
+      case A.BOX_LIKE: {
+        const owner = g!.members.get(String(id));
+        if (!owner || String(id) === key) return void this.reply(s, action, R.FAILED);
+        if (owner.liked.has(key)) return void this.reply(s, action, R.LIKED);
+        owner.liked.add(key);
+        owner.roses++;
+        this.log(g!, { type: 9, name: me!.name, post: me!.post, other: owner.name, otherPost: owner.post });
+        return void this.reply(s, action, R.OK);
+      }
+      case A.DRAGON_CHALLENGE: {
+        if (this.knobs.orders <= 0) return void this.reply(s, action, R.FAILED);
+        if ([...this.challenges.values()].some((c) => c.fighters.some((f) => f.key === key)))
+          return void this.reply(s, action, R.FAILED);
+        this.knobs.orders--;
+        this.challenges.set(key, {
+          owner: key,
+          guild: g!.id,
+          fighters: [{ key, name: me!.name, damage: 0n }],
+        });
+        this.reply(s, action, R.OK);
+        return this.refreshDragon(g!);
+      }
+      case A.DRAGON_JOIN: {
+        const c = this.challenges.get(String(id));
+        if (!c || c.guild !== g!.id) return void this.reply(s, action, R.NO_CHALLENGE);
+        if (c.fighters.some((f) => f.key === key)) return void this.reply(s, action, R.FAILED);
+        if (c.fighters.length >= DRAGON_PLACES) return void this.reply(s, action, R.DUNGEON_FULL);
+        const helps = this.dragonHelps.get(key) ?? 0;
+        if (helps >= DRAGON_HELPS_A_DAY) return void this.reply(s, action, R.HELP_LIMIT);
+        this.dragonHelps.set(key, helps + 1);
+        c.fighters.push({ key, name: me!.name, damage: 0n });
+        this.reply(s, action, R.OK);
+        return this.refreshDragon(g!);
+      }
+      case A.DRAGON_INVITE: {
+        const c = this.challenges.get(key);
+        if (!c) return void this.reply(s, action, R.NO_CHALLENGE);
+        for (const k of g!.members.keys()) {
+          const to = k === key ? undefined : this.sessionOf(k);
+          if (to) this.reply(to, A.DRAGON_INVITE, R.OK, 0, me!.name, me!.id);
+        }
+        return void this.reply(s, action, R.OK, 0, "");
+      }
+    }
+    this.reply(s, action, R.FAILED);
+  }
+
+  private nameRefusal(name: string): number {
+    const n = name.trim();
+    const len = [...n].length;
+    if (len < 2 || len > 6) return R.NAME_LENGTH;
+    if (!NAME_CHARS.test(n)) return R.NAME_BAD;
+    if ([...this.guilds.values()].some((g) => g.name === n)) return R.NAME_TAKEN;
+    return R.OK;
+  }
+
+  private create(s: GameSession, name: string): number {
+    const key = this.key(s);
+    if (this.memberOf.has(key)) return this.reply(s, A.CREATE, R.FAILED);
+    if (s.player!.level < this.knobs.createLevel)
+      return this.reply(s, A.CREATE, R.CREATE_LEVEL, this.knobs.createLevel);
+    const refusal = this.nameRefusal(name);
+    if (refusal !== R.OK) return this.reply(s, A.CREATE, refusal);
+    const g: Guild = {
+      id: this.nextGuild++,
+      name: name.trim(),
+      level: 1,
+      exp: 0,
+      notice: "",
+      minLevel: 0,
+      minPower: 0n,
+      free: true,
+      refuse: false,
+      signs: 0,
+      members: new Map(),
+      log: [],
+      applied: new Set(),
+      awards: new Map(),
+    };
+    this.guilds.set(g.id, g);
+    this.addMember(g, s, 1);
+    this.log(g, { type: 8, name: s.player!.playerName });
+    this.reply(s, A.CREATE, R.OK, 0, g.name, g.id);
+    this.sendInfo(s);
+    this.sendMembers(s);
+    return R.OK;
+  }
+
+  /** Expelling, appointing and handing over: who may act on whom, and the post limits. */
+  private manage(
+    s: GameSession,
+    g: Guild,
+    me: Member,
+    action: number,
+    targetKey: string,
+    post: number,
+  ): number {
+    const t = g.members.get(targetKey);
+    if (!t || targetKey === this.key(s)) return this.reply(s, action, R.FAILED);
+    if (me.post >= t.post || me.post > 2) return this.reply(s, action, R.NOT_LEADER);
+    if (action === A.KICK) {
+      if (this.knobs.serverAgeMs < 2 * DAY) return this.reply(s, action, R.KICK_EARLY);
+      this.log(g, { type: 2, name: t.name, post: t.post, other: me.name, otherPost: me.post });
+      this.remove(g, targetKey);
+      const ts = this.sessionOf(targetKey);
+      if (ts) this.sendInfo(ts);
+    } else if (action === A.HANDOVER) {
+      if (me.post !== 1) return this.reply(s, action, R.NOT_LEADER);
+      t.post = 1;
+      me.post = 5;
+      this.log(g, { type: 4, name: t.name, other: me.name });
+    } else {
+      if (post < 2 || post > 5) return this.reply(s, action, R.FAILED);
+      if (post === me.post) return this.reply(s, action, R.SAME_POST);
+      if (post <= me.post) return this.reply(s, action, R.NOT_LEADER);
+      const limit = POST_LIMIT[post];
+      if (limit !== undefined && [...g.members.values()].filter((m) => m.post === post).length >= limit)
+        return this.reply(s, action, R.POST_FULL, post);
+      t.post = post;
+      this.log(g, { type: 3, name: t.name, other: me.name, otherPost: me.post, newPost: post });
+    }
+    this.reply(s, action, R.OK);
+    this.refreshGuild(g);
+    return R.OK;
+  }
+
+  // ---- help teams ----
+
+  private sendTeam(s: GameSession, action: number, result: number): void {
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    const mine = this.requests.find((r) => r.askerKey === key);
+    s.sendMessage(TM.state, {
+      action,
+      result,
+      helpsLeft: this.teamHelps.get(key) ?? this.knobs.helpsLeft,
+      myTeam: mine ? mine.members.size : 0,
+      requests: this.requests
+        .filter((r) => g && r.guild === g.id && r.askerKey !== key)
+        .map((r) => ({ a: r.a, b: r.b, asker: r.asker, members: r.members.size, map: r.map })),
+    });
+  }
+
+  private askHelp(s: GameSession, b: number, map: string): number {
+    const key = this.key(s);
+    const g = this.guildOfKey(key);
+    if (!g) return 11;
+    if (this.requests.some((r) => r.askerKey === key)) return 1;
+    const a = Number(BigInt(s.player!.id) & 0x7fffffffn);
+    this.requests.push({
+      a,
+      b,
+      guild: g.id,
+      asker: s.player!.playerName,
+      askerKey: key,
+      members: new Set([key]),
+      map,
+    });
+    for (const k of g.members.keys()) {
+      const to = this.sessionOf(k);
+      if (to) this.sendTeam(to, T.QUERY, 0);
+    }
+    return 0;
+  }
+
+  private onTeamHelp(s: GameSession, v: Values | null): void {
+    if (!v || !s.player) return;
+    const action = Number(v.action);
+    const key = this.key(s);
+    if (action === T.QUERY) return this.sendTeam(s, action, 0);
+    if (action === T.ASK)
+      return this.sendTeam(s, action, this.askHelp(s, Number(v.b) || 0, "Оружейный босс"));
+    if (action !== T.JOIN) return;
+    const g = this.guildOfKey(key);
+    const r = this.requests.find((x) => x.a === Number(v.a) && x.b === Number(v.b));
+    let result = 0;
+    const left = this.teamHelps.get(key) ?? this.knobs.helpsLeft;
+    if (!g) result = 11;
+    else if (!r) result = 10;
+    else if (r.guild !== g.id) result = 9;
+    else if (!this.sessionOf(r.askerKey)) result = 6;
+    else if (left <= 0) result = 4;
+    else if (r.members.size >= 3) result = 5;
+    else if (r.members.has(key)) result = 1;
+    if (result === 0 && r) {
+      r.members.add(key);
+      this.teamHelps.set(key, left - 1);
+      g!.members.get(key)!.roses += 10;
+    }
+    this.sendTeam(s, action, result);
+  }
+}
+
+export const guildServers = perPeerService("xianmeng", (peer) => new GuildServer(peer));
+export default guildServers.service;
