@@ -1,7 +1,8 @@
 /**
  * The game server's side of the chat: lines from players are relayed with the sender's fields
  * filled by the server (never taken from the client), private lines go to the receiver and the
- * sender only, the rest to every player in the game.
+ * sender only, lines of a channel another service owns (the guild's) to the players that service
+ * names, the rest to every player in the game.
  *
  * Control: `POST /__chat/control` with JSON `{action, …}` (see `Control`); state: `GET /__chat/state`
  * (the lines relayed so far).
@@ -27,6 +28,18 @@ export type Control =
   /** A system line of the server's markup, to one account or everyone. */
   | { action: "system"; account?: string; content: string }
   | { action: "reset" };
+
+/** Picks who hears a line of one channel, from every player in the game. */
+export type ChannelAudience = (from: GameSession, players: GameSession[]) => GameSession[];
+
+const audiences = new WeakMap<Peer, Map<number, ChannelAudience>>();
+
+/** Channels whose listeners another service decides (the guild channel: its members only). */
+export function channelAudiences(peer: Peer): Map<number, ChannelAudience> {
+  let table = audiences.get(peer);
+  if (!table) audiences.set(peer, (table = new Map()));
+  return table;
+}
 
 type Relayed = { from: string; channel: number; content: string; to: number };
 
@@ -96,10 +109,13 @@ class ChatServer {
       content,
       receiverId: channel === CHANNEL_PRIVATE ? receiverId : 0n,
     });
+    const audience = channelAudiences(this.peer).get(channel);
     const to =
       channel === CHANNEL_PRIVATE
         ? this.sessions().filter((s) => s === from || s.player!.id === receiverId)
-        : this.sessions();
+        : audience
+          ? audience(from, this.sessions())
+          : this.sessions();
     to.forEach((s) => s.sendMessage(M.talk, line));
     this.lines.push({ from: from.account ?? "", channel, content, to: to.length });
     return to.length;

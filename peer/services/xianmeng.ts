@@ -16,6 +16,7 @@ import {
 } from "../../code/game/modules/xianmeng/protocol";
 import { TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
 import type { GameSession } from "../GameSession";
+import { channelAudiences } from "./chat";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
 type Values = Record<string, unknown>;
@@ -118,6 +119,9 @@ const box = (): Box => ({
   helpers: new Set(),
 });
 
+/** The chat channel of the guild. */
+const GUILD_CHANNEL = 2005;
+
 class GuildServer {
   guilds = new Map<bigint, Guild>();
   memberOf = new Map<string, bigint>();
@@ -137,6 +141,11 @@ class GuildServer {
     game.on(M.membersRequest.id, (s) => this.sendMembers(s));
     game.on(M.eventRequest.id, (s, f) => this.sendEvents(s, f.values));
     game.on(TM.request.id, (s, f) => this.onTeamHelp(s, f.values));
+    // The guild channel is heard by the speaker's guild only; a player without one speaks to nobody.
+    channelAudiences(this.peer).set(GUILD_CHANNEL, (from, players) => {
+      const guild = this.memberOf.get(this.key(from));
+      return guild === undefined ? [] : players.filter((p) => this.memberOf.get(this.key(p)) === guild);
+    });
     game.on(NetCommand.MSG_ACTION, (s, f) => {
       if (Number(f.values?.code) === ACTION_QUICK_JOIN) this.quickJoin(s);
     });

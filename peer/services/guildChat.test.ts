@@ -1,0 +1,61 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { ChatMessages, talkRecord } from "../../code/game/modules/message/protocol";
+import { GangAction as A, GangMessages as M, gangRequest } from "../../code/game/modules/xianmeng/protocol";
+import { peerClient, type PeerClient } from "../../test/harness/peerClient";
+import { Peer } from "../Peer";
+import chat from "./chat";
+import xianmeng from "./xianmeng";
+
+let dir: string;
+let peer: Peer;
+const clients: PeerClient[] = [];
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "peer-guild-chat-"));
+  peer = await new Peer({ port: 0, distDir: dir, services: [chat, xianmeng] }).start();
+});
+afterAll(async () => {
+  await peer.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
+
+async function player(account: string): Promise<PeerClient> {
+  const c = peerClient(peer, account, [ChatMessages.talk.id, M.result.id]);
+  clients.push(c);
+  await c.login();
+  return c;
+}
+
+/** Sends a guild action and waits for its answer. */
+async function act(c: PeerClient, action: number, over: Parameters<typeof gangRequest>[1]) {
+  const answered = () => c.framesOf(M.result.id).filter((v) => v?.action === action);
+  const before = answered().length;
+  c.conn.sendQueue(M.request.pack(gangRequest(action, over)));
+  await c.until(() => answered().length > before);
+  return answered()[before] as Record<string, any>;
+}
+
+it("a guild line is heard by the speaker's guild only, world lines by everyone", async () => {
+  const [anna, boris, olga, lone] = await Promise.all(["anna", "boris", "olga", "lone"].map(player));
+  const eagles = await act(anna, A.CREATE, { text: "Орлы" });
+  await act(boris, A.ACCEPT, { id: eagles.id });
+  await act(olga, A.CREATE, { text: "Совы" });
+
+  anna.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2005, content: "сбор" })));
+  lone.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2005, content: "эй" })));
+  anna.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2000, content: "всем" })));
+  await Promise.all([anna, boris, olga, lone].map((c) => c.frames(ChatMessages.talk.id, 1)));
+  await Promise.all([anna, boris].map((c) => c.frames(ChatMessages.talk.id, 2)));
+
+  const heard = (c: PeerClient) => c.framesOf(ChatMessages.talk.id).map((v) => v?.content);
+  expect([anna, boris, olga, lone].map(heard)).toEqual([
+    ["сбор", "всем"],
+    ["сбор", "всем"],
+    ["всем"],
+    ["всем"],
+  ]);
+});
