@@ -157,8 +157,8 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     const link = b.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]");
     await expect(link).toHaveText("Нажмите, чтобы помочь");
     await b.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-    // The long call wraps below the preview's four visible lines, so the link is clicked as an element.
-    await link.last().dispatchEvent("click");
+    // The long call wraps past the preview's lines; the preview scrolls so its link stays in view.
+    await link.last().click();
     await expect(win(b, "SlayTheDragonDialog")).toBeVisible();
     const row = inWin(b, "SlayTheDragonDialog", "__list");
     await expect(row).toContainText("guildanna");

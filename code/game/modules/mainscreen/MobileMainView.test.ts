@@ -510,6 +510,25 @@ describe("chat panel slide", () => {
     expect(v._bigOpen).toBe(true);
   });
 
+  it("lines that wrap past the preview scroll it: the newest line and its link stay in view", async () => {
+    const v = await makeView();
+    const label = v.__htmlLabel;
+    const top = label.localToGlobal(0, 0).y;
+    v.onPattern(2000, "Оля", "привет");
+    expect(label.localToGlobal(0, 0).y).toBe(top);
+    const long = "очень длинная строка, которая переносится на несколько строк превью ".repeat(2);
+    v.onPattern(2005, "Оля", long + "@{Нажмите, чтобы помочь-30100-1||DLG}");
+    expect(label.contentHeight).toBeGreaterThan(80);
+    const line = label.lines.find((l) => l.segments.some((s) => s.run.linkIndex === 0))!;
+    const linkY = label.localToGlobal(0, line.y + line.height).y;
+    expect(linkY).toBeLessThanOrEqual(top + 80);
+    expect(linkY).toBeGreaterThan(top);
+    // What is out of view takes no presses.
+    const mask = label.mask as { y: number; height: number };
+    expect(label.hitArea).toEqual({ x: 0, y: mask.y, width: label.width, height: 80 });
+    expect(label.localToGlobal(0, mask.y).y).toBe(top);
+  });
+
   it("the chat panel's arrow and updateHide close it", async () => {
     const v = await makeView();
     v._setBigOpen(true);

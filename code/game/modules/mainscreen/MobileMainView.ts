@@ -124,6 +124,8 @@ export class MobileMainView extends MobileMainViewUI {
   /** Pointer y (view coordinates) at which the preview's item tip opened. */
   _tY = 0;
   _chnDatas: ChatCycleDatas | null = null;
+  /** Where the preview sits when its lines fit; it moves up by what overflows. */
+  private _previewY: number | null = null;
   _bubbleImg: Image | null = null;
   _bubbleText: FontClip | null = null;
   _life_prefix1 = "xq_0000";
@@ -409,6 +411,17 @@ export class MobileMainView extends MobileMainViewUI {
     this._chnDatas ??= new ChatCycleDatas(PREVIEW_LINES);
     this._chnDatas.add(channel, sender, msg);
     this.__htmlLabel.innerHTML = this._chnDatas.chat;
+    this.showNewestLines();
+  }
+
+  /** Wrapped lines that overflow the preview scroll its window down: the newest line stays in view. */
+  private showNewestLines(): void {
+    const label = this.__htmlLabel;
+    this._previewY ??= label.y;
+    const over = Math.max(0, label.contentHeight - PREVIEW_H);
+    label.y = this._previewY - over;
+    label.mask = { kind: "rect", x: 0, y: over, width: PREVIEW_W, height: PREVIEW_H };
+    label.hitArea = { x: 0, y: over, width: PREVIEW_W, height: PREVIEW_H };
   }
 
   appendTagInput(tagName: string, tagText: string, prefix?: string): void {
