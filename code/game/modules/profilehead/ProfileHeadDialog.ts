@@ -13,6 +13,11 @@ import { ProfileHeadDialogUI } from "./ui/ProfileHeadLayouts";
 /** The avatar window: one tab per kind (avatars, frames, bubbles), each with its page and red dot. */
 export class ProfileHeadDialog extends ProfileHeadDialogUI {
   override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this.name = "ProfileHeadDialog";
+  }
   pages: Node[] = [];
   private tabs: RenderData[] = [];
 

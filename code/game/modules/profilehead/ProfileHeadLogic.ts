@@ -104,7 +104,10 @@ export class ProfileHeadLogic extends LogicBase {
   }
 
   held(typeId: number): number {
-    return typeId ? Math.max(0, G.Logics.itemLogic.checkItemCountInPackage(typeId) || 0) : 0;
+    if (!typeId) return 0;
+    const items = G.Logics.itemLogic as unknown as
+      { checkItemCountInPackage?(t: number): number } | undefined;
+    return Math.max(0, Number(items?.checkItemCountInPackage?.(typeId)) || 0);
   }
 
   /** An entry not made yet whose cost is held. */

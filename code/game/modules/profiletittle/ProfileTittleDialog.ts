@@ -16,6 +16,11 @@ const COLS = 2;
  */
 export class ProfileTittleDialog extends ProfileTittleDialogUI {
   override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this.name = "ProfileTittleDialog";
+  }
   cards: (ProfileTittleRender | ProfileTittleRender1)[] = [];
   view: ProfileTittleView | null = null;
 

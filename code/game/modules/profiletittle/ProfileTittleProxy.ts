@@ -93,7 +93,10 @@ export class ProfileTittleProxy extends LogicBase {
   }
 
   held(typeId: number): number {
-    return typeId ? Math.max(0, G.Logics.itemLogic.checkItemCountInPackage(typeId) || 0) : 0;
+    if (!typeId) return 0;
+    const items = G.Logics.itemLogic as unknown as
+      { checkItemCountInPackage?(t: number): number } | undefined;
+    return Math.max(0, Number(items?.checkItemCountInPackage?.(typeId)) || 0);
   }
 
   /** A star raise can be paid: the title items, or with the substitute allowed, the substitute. */

@@ -10,6 +10,11 @@ import { ProfileTitleRemindDialogUI } from "./ui/ProfileTittleLayouts";
  */
 export class ProfileTittleRemindDialog extends ProfileTitleRemindDialogUI {
   override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this.name = "ProfileTittleRemindDialog";
+  }
   readonly model = new ModelStandIn(300, 240);
 
   override onEnable(): void {

@@ -97,6 +97,9 @@ export class MainSpeSkillView extends ViewBase {
       b.icon.skin = SkillUtils.iconUrl(id);
       b.icon.pos(b.__imgFrame.x + 12, b.__imgFrame.y + 12);
     }
+    // The running text is longer than the layout's sample: give it the button's width.
+    b.__txtTime.x = 0;
+    b.__txtTime.width = BUTTON_W;
     b.__txtTime.text = trial > 0 ? StringUtils.format(S.STRING[18]!, trial) : "";
     b.__txtGift.visible = trial > 0;
     b.__txtGm.visible = !gm;
@@ -120,7 +123,8 @@ export class MainSpeSkillView extends ViewBase {
   }
 
   place(): void {
-    this.pos(Math.max(0, Game.viewWidth - this.width - 800), Math.max(0, Game.viewHeight - 240));
+    // Right side, above the skill bar.
+    this.pos(Math.max(0, Game.viewWidth - this.width - 160), Math.max(0, Game.viewHeight - 90 - 130 - 230));
   }
 }
 

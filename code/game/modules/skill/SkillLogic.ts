@@ -62,6 +62,8 @@ export class SkillLogic extends LogicBase {
   readonly trialEnds = new Map<number, number>();
   /** A learn or rune request waits for its answer: a second tap sends nothing. */
   pending = false;
+  /** Whether slot 3 has been read this login: until then nothing is saved over it. */
+  private hotkeysLoaded = false;
   /** Whether the first state of this login has come (skills in it are no new ones). */
   private loaded = false;
   private readonly dot = new RedDot(F.SKILL_BASE, "skill", "skillbubble");
@@ -80,6 +82,7 @@ export class SkillLogic extends LogicBase {
   override loginOk(): void {
     this.pending = false;
     this.loaded = false;
+    this.hotkeysLoaded = false;
     if (SkillLogic.skillDialog) DialogUtils.register(F.SKILL_BASE, SkillLogic.skillDialog);
     RedDots.icon(F.SKILL_BASE, []);
     SkillLogic.placeBars?.();
@@ -96,6 +99,8 @@ export class SkillLogic extends LogicBase {
   /** Slot 3's text from the client settings. */
   onSkillsHotkey(text: string): void {
     this.hotkeys = parseHotkeys(text);
+    this.hotkeysLoaded = true;
+    this.fillHotkeys();
     Common.evtMgr.dispatch("skillhotkeychange");
   }
 
@@ -304,19 +309,33 @@ export class SkillLogic extends LogicBase {
     for (const id of before) if (!this.skills.has(id)) Common.evtMgr.dispatch(ModuleEvent.SkillListDrop, id);
     for (const id of fresh) {
       Common.evtMgr.dispatch(ModuleEvent.SkillListAdd, id);
-      this.autoHotkey(id);
       SkillLogic.showNewSkill?.(id);
     }
+    this.fillHotkeys();
     this.loaded = true;
     this.dot.set([...this.skills.keys()].some((id) => this.canUp(id)));
     Common.evtMgr.dispatch("skillinfochange");
   }
 
-  /** A new active skill goes on the first free hotkey slot. */
-  private autoHotkey(id: number): void {
-    const def = SkillUtils.def(id);
-    if (!def || def.passive || def.special || this.hotkeys.includes(id)) return;
-    const free = this.hotkeys.findIndex((x) => !x || !this.skills.has(x));
-    if (free >= 0) this.setHotkey(free, id);
+  /**
+   * Each held active skill that is on no slot goes on the first free one (in skill id order),
+   * saved once; only after slot 3 was read, so a stored assignment is never overwritten.
+   */
+  private fillHotkeys(): void {
+    if (!this.hotkeysLoaded || !this.skills.size) return;
+    const next = [...this.hotkeys];
+    let changed = false;
+    for (const id of [...this.skills.keys()].sort((a, b) => a - b)) {
+      const def = SkillUtils.def(id);
+      if (!def || def.passive || def.special || next.includes(id)) continue;
+      const free = next.findIndex((x) => !x || !this.skills.has(x));
+      if (free < 0) break;
+      next[free] = id;
+      changed = true;
+    }
+    if (!changed) return;
+    this.hotkeys = next;
+    G.Logics.sysClientControlLogic?.save(HOTKEY_SETTING_SLOT, formatHotkeys(next));
+    Common.evtMgr.dispatch("skillhotkeychange");
   }
 }

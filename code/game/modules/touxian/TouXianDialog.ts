@@ -12,6 +12,11 @@ import { TouXianDialogUI } from "./ui/TouXianLayouts";
  */
 export class TouXianDialog extends TouXianDialogUI {
   override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this.name = "TouXianDialog";
+  }
   tabs: TabHost | null = null;
   pages: Node[] = [];
 

@@ -173,7 +173,10 @@ export class TouXianLogic extends LogicBase {
   }
 
   held(typeId: number): number {
-    return typeId ? Math.max(0, G.Logics.itemLogic.checkItemCountInPackage(typeId) || 0) : 0;
+    if (!typeId) return 0;
+    const items = G.Logics.itemLogic as unknown as
+      { checkItemCountInPackage?(t: number): number } | undefined;
+    return Math.max(0, Number(items?.checkItemCountInPackage?.(typeId)) || 0);
   }
 
   /** The cost of the next step, paid from the current row (the first step from its own row). */

@@ -1,4 +1,4 @@
-import type { TouXianLogic} from "./TouXianLogic";
+import type { TouXianLogic } from "./TouXianLogic";
 import { CHAPTER_TASKS, chapterLabel, doneCount, type TitleChapter } from "./TouXianLogic";
 import { TaskState } from "./protocol";
 import { G } from "../../../../platform/framework/index";
