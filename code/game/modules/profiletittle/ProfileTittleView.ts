@@ -106,12 +106,15 @@ export class ProfileTittleView extends ProfileTittleViewUI {
     // Cost: the title's own items; "Макс. ур." and the full-star stamp at the last star.
     this.__labCost.text = t.isMax ? S.viewTips[1]! : S.viewTips[0]!;
     const showCost = t.held && t.active && !t.isMax;
-    (this.__costItem as View).visible = this.__labCount.visible = showCost;
+    this.__labCount.visible = showCost;
+    // The item icon is the item feature's; without it the count still shows.
+    const icon = this.__costItem as View | undefined;
+    if (icon) icon.visible = showCost;
     if (this.cost) RenderData.release(this.cost);
     this.cost = RenderData.request();
     const Item = (G as unknown as { Item?: ItemCtor }).Item;
     this.cost.data = showCost && Item ? new Item(t.costItem, 1) : null;
-    (this.__costItem as View).dataSource = this.cost;
+    if (icon) icon.dataSource = this.cost;
     this.__labCount.text = proxy.held(t.costItem) + "/" + t.costNum;
     this.__chkReplace.visible = showCost && t.replaceItem > 0;
     const subName = StringUtils.escapeHtml(

@@ -37,7 +37,8 @@ export class TouXianContentRender extends TxContentRenderUI {
       StringUtils.escapeHtml(desc) + " " + StringUtils.format(S.STRING[1]!, Math.min(t.progress, need), need);
     if (this.rec) RenderData.release(this.rec);
     this.rec = itemRecord(ConfigTable.num(row, "rewardItem"), ConfigTable.num(row, "rewardNum"));
-    (this.__item1 as unknown as View).dataSource = this.rec;
+    const icon = this.__item1 as unknown as View | undefined;
+    if (icon) icon.dataSource = this.rec;
     this.__btnGain.visible = t.state !== TaskState.TAKEN;
     this.__btnGain.disabled = t.state !== TaskState.DONE;
     this.__btnGain.label = S.STRING[23]!;

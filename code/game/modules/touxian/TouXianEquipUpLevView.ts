@@ -52,7 +52,8 @@ export class TouXianEquipUpLevView extends TouXianEquipUpLevViewUI {
     const max = !!row && level >= row.maxLev;
     if (this.rec) RenderData.release(this.rec);
     this.rec = itemRecord(0, 1, worn);
-    (this.__item as unknown as View).dataSource = this.rec;
+    const icon = this.__item as unknown as View | undefined;
+    if (icon) icon.dataSource = this.rec;
     this.__imgLock.visible = !open;
     this.__labName.text = row?.name ?? "";
     this.__labLevel.text = max ? S.string[1]! : StringUtils.format(S.STRING[12]!, level);
