@@ -10,7 +10,7 @@ import { feature, module } from "./index";
 import { ProfileHeadAction as A, ProfileHeadMessages as M } from "./protocol";
 import { ProfileHeadDialog } from "./ProfileHeadDialog";
 import { kindOf, ProfileHeadLogic } from "./ProfileHeadLogic";
-import { ProfileHeadView } from "./ProfileHeadView";
+import type { ProfileHeadView } from "./ProfileHeadView";
 
 const TABLES = {
   profilehead: {

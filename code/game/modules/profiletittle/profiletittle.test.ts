@@ -8,10 +8,10 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import { View } from "../../../../platform/engine/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import "../../playerstate/index";
-// The title view places the item icon by its runtime path.
-import "../item/ui/ItemIconRender";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
 import { feature, module } from "./index";
@@ -61,6 +61,9 @@ const info = (fields: Record<string, unknown>) =>
       ...fields,
     } as never,
   );
+
+// The title view places the item feature's icon by its runtime path.
+stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends View {});
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });
