@@ -87,11 +87,13 @@ export class MainSpeSkillView extends ViewBase {
   }
 
   private drawButton(b: SpeButton, id: number, i: number): void {
+    b.skillId = id;
+    b.x = i * BUTTON_W;
+    // The button's scene may still be loading; the next second's redraw fills it.
+    if (!b.__imgName) return;
     const logic = SkillLogic.inst()!;
     const trial = logic.trialMinutesLeft(id);
     const gm = (Number(G.Logics.commonLogic.gmlev) || 0) >= 2;
-    b.skillId = id;
-    b.x = i * BUTTON_W;
     b.__imgName.skin = "mainscreen/speskill/img_speskill_name_" + id + ".png";
     if (b.icon) {
       b.icon.skin = SkillUtils.iconUrl(id);

@@ -10,11 +10,14 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import { Image, Label, Sprite, View } from "../../../../platform/engine/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
 import { feature } from "./index";
+import { MainSpeSkillView } from "./MainSpeSkillView";
 import { NEW_SKILL_SECONDS, NewSkillTipsView } from "./NewSkillTipsView";
 import { SkillAction as A, SkillMessages as M, SkillResult as R } from "./protocol";
 import { skillTabs } from "./SkillDialog";
@@ -246,6 +249,42 @@ describe("texts", () => {
 });
 
 describe("special skills", () => {
+  it("the bar draws each trial skill once its button's scene is built, and never throws before", () => {
+    // The main screen's button layout, as a scene still loading: its controls come later.
+    class Button extends View {
+      declare __imgFrame?: Image;
+      declare __imgName?: Image;
+      declare __spCd?: Sprite;
+      declare __txtTime?: Label;
+      declare __txtGift?: Label;
+      declare __txtGm?: Label;
+      build(): void {
+        this.__imgFrame = new Image();
+        this.__imgName = new Image();
+        this.__spCd = new Sprite();
+        this.__txtTime = new Label();
+        this.__txtGift = new Label();
+        this.__txtGm = new Label();
+      }
+    }
+    stubRuntime("ui.modules.mainscreen.MainSpeSkillViewUI", Button);
+    info({ specials: [{ id: 9, trialMinutes: 3, cdSeconds: 0 }] });
+    const bar = new MainSpeSkillView();
+    Game.mainLayer.addChild(bar);
+    bar.refresh();
+    const button = bar.getChildByName("speSkill") as Button;
+    expect(button.__txtTime).toBeUndefined();
+    button.build();
+    h.advance(1000);
+    expect([button.__txtTime!.text, button.__txtGm!.visible, button.__txtGift!.visible]).toEqual([
+      "Осталось времени тестирования: 3 мин.",
+      true,
+      true,
+    ]);
+    expect(h.log.count("[e]")).toBe(0);
+    bar.destroy();
+  });
+
   it("shows the trial minutes, and GM level 2 lets a skill whose trial is over be used", () => {
     info({ specials: [{ id: 9, trialMinutes: 2, cdSeconds: 0 }] });
     expect(skills.trialMinutesLeft(9)).toBe(2);
