@@ -1,5 +1,5 @@
 import type { View } from "../../../../platform/engine/index";
-import { Handler } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -40,7 +40,8 @@ export class TouXianTaskView extends TouxianTaskViewUI {
   }
 
   private iconClass(): (new () => View) | undefined {
-    return (G as unknown as { ItemIconRender?: new () => View }).ItemIconRender;
+    return ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as
+      (new () => View) | undefined;
   }
 
   draw(): void {

@@ -1,4 +1,4 @@
-import { Handler } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { TouXianEquipUpLevView } from "./TouXianEquipUpLevView";
@@ -37,6 +37,8 @@ export class TouXianView extends TouXianViewUI {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     for (const s of [this.__star0, this.__star1, this.__star2, this.__star3])
       s.frameText = (i) => (i ? "★" : "☆");
+    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    if (Icon) this.__listEquip.itemRender = Icon;
     this.draw();
   }
 
@@ -59,6 +61,7 @@ export class TouXianView extends TouXianViewUI {
     this.__clipRank.value = (cur?.rank ?? 0) + "阶";
     [this.__star0, this.__star1, this.__star2, this.__star3].forEach((s, i) => {
       s.index = cur && i < Math.min(STARS_PER_RANK, cur.star) ? 1 : 0;
+      s.refresh();
     });
     this.__labAtk.text = S.PAGE.attack + " " + (cur?.atk ?? 0);
     this.__labDef.text = S.PAGE.defence + " " + (cur?.def ?? 0);

@@ -104,9 +104,9 @@ export const ProfileHeadTabRenderUI = LayoutClasses.define(
       skin: "common/btn_tab.png",
       stateNum: 3,
     }),
+    img("__selected", 0, 0, 115, 50, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
     label("__txtname", 0, 14, 115, 22, "", { fontSize: 17, align: "center" }),
     img("__imgLine", 114, 8, 1, 34, "common/img_line_v.png"),
-    img("__selected", 0, 0, 115, 50, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
     red("__btnwarn", 96, -4),
   ]),
   { __img: Button, __txtname: Label, __imgLine: Image, __selected: Image, __btnwarn: Image },
@@ -206,11 +206,11 @@ export const ProfileheadRenderUI = LayoutClasses.define(
   "ProfileheadRender",
   root("RenderBase", 170, 174, [
     img("__bg", 0, 0, 170, 174, "profilehead/img_render_bg.png", { sizeGrid: "10,10,10,10" }),
+    img("selectBox", 0, 0, 170, 174, "common/img_ggqp_xzk.png", { name: "selectBox", visible: false }),
     img("__imghead", 35, 14, 167, 167, "", { scaleX: 0.6, scaleY: 0.6 }),
     label("__name", 0, 130, 170, 22, "Древний Хаос", { fontSize: 16, align: "center" }),
     img("__isUse", 110, 6, 54, 30, "profilehead/img_isuse.png", { visible: false }),
     red("__warning", 150, -4),
-    img("selectBox", 0, 0, 170, 174, "common/img_ggqp_xzk.png", { name: "selectBox", visible: false }),
   ]),
   { __bg: Image, __imghead: Image, __name: Label, __isUse: Image, __warning: Image, selectBox: Image },
 );

@@ -120,8 +120,8 @@ export const SkillNameIconRenderUI = LayoutClasses.define(
   "SkillNameIconRender",
   root("RenderBase", 83, 111, [
     img("__imgbg", 2, 2, 79, 79, "common/img_ggqp_jnk2.png"),
-    skillIcon("__icon", 10, 10),
     img("__imgHit", 0, 0, 83, 83, "common/img_ggqp_xzk.png", { visible: false, name: "selectBox" }),
+    skillIcon("__icon", 10, 10),
     label("__name", 0, 84, 83, 27, "", { color: "#fc9010", fontSize: 14, align: "center", wordWrap: true }),
   ]),
   { __imgbg: Image, __icon: View, __imgHit: Image, __name: Label },
@@ -374,8 +374,8 @@ export const SkillRuneRenderUI = LayoutClasses.define(
   "SkillRuneRender",
   root("RenderBase", 86, 96, [
     img("__imgbg", 11, 0, 64, 64, "common/icon_jsd.png"),
-    img("__icon", 11, 0, 64, 64),
     img("__imgSel", 7, -4, 72, 72, "common/img_ggqp_xzk.png", { name: "selectBox", visible: false }),
+    img("__icon", 11, 0, 64, 64),
     label("__labState", 0, 68, 86, 24, "", { fontSize: 14, align: "center" }),
   ]),
   { __imgbg: Image, __icon: Image, __imgSel: Image, __labState: Label },

@@ -279,8 +279,8 @@ export const TxTaskTypeRenderUI = LayoutClasses.define(
   "TxTaskTypeRender",
   root("RenderBase", 160, 64, [
     button("__btn", 0, 0, 160, 64, "", { skin: "common/btn_tab.png" }),
-    html("__labDesc", 6, 20, 148, 26, { bold: true, align: "center", fontSize: 15 }),
     img("__imgSel", 0, 0, 160, 64, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
+    html("__labDesc", 6, 20, 148, 26, { bold: true, align: "center", fontSize: 15 }),
     red("__imgwarning", 140, -2),
     img("__imgfinish", 120, 34, 36, 28, "common/img_finish.png", { visible: false }),
   ]),
