@@ -24,6 +24,9 @@ test("an avatar frame made and put on, and a new title put on, show on the chara
   const account = "looksroad";
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
+  });
   await enterMap(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   expect(await hub(page)).toEqual([0, 0, 0]);

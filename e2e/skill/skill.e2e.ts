@@ -41,6 +41,9 @@ test("skills: the window opens from its icon, a skill is raised and a new one le
   const account = "skillroad";
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
+  });
   await enterGame(page, account);
   // The special skill bar: the first-deposit trial with its minutes left and the GM notice.
   const spe = page.locator("[data-name=MainSpeSkillView] [data-name=speSkill]");

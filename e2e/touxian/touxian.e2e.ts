@@ -14,6 +14,9 @@ test("titles: the window opens from its icon with both tabs, the title is raised
   const account = "titleroad";
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
+  });
   await peerControl(lp, "__touxian", {
     action: "set",
     account,
