@@ -10,6 +10,7 @@
 import { ChatMessages as M, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
 import type { GameSession } from "../GameSession";
 import { perPeerService, sendJson, type Peer } from "../Peer";
+import { looksOf } from "./playerLooks";
 
 export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
@@ -107,6 +108,8 @@ class ChatServer {
       senderId: p.id,
       senderName: p.playerName,
       content,
+      // The sender's worn avatar, frame and bubble travel with the line.
+      ...looksOf(this.peer, from.account),
       receiverId: channel === CHANNEL_PRIVATE ? receiverId : 0n,
     });
     const audience = channelAudiences(this.peer).get(channel);

@@ -2,6 +2,11 @@ import { StringTable } from "../../registries/StringTable";
 
 /** The chat's channels, link tags and emotion codes. */
 export class ChatUtils {
+  /** The picture of a worn chat bubble (an item id of the bubble range). */
+  static bubbleSkin(id: number): string {
+    return "profilehead/bubble_" + Math.floor(Number(id) || 0) + ".png";
+  }
+
   /** Skin of each channel's mark; channels without one show none. */
   static readonly channals: Readonly<Record<number, string>> = {
     2000: "chat_chl_2000",

@@ -1,4 +1,4 @@
-import { HTMLDivElement } from "../../../../platform/engine/index";
+import { HTMLDivElement, Image } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import type { ChatBigViewInfo } from "./ChatBigViewInfo";
 import { ChatEvent, ChatInput, ChatLogic } from "./ChatLogic";
@@ -36,7 +36,9 @@ export class MessageView extends MessageViewUI {
 
   /** The rich text of the lines shown, oldest first. */
   get shownHtml(): string[] {
-    return this.__panel.content.children.map((n) => (n as HTMLDivElement).innerHTML);
+    return this.__panel.content.children
+      .filter((n): n is HTMLDivElement => n instanceof HTMLDivElement)
+      .map((n) => n.innerHTML);
   }
 
   private onSend(): void {
@@ -56,6 +58,15 @@ export class MessageView extends MessageViewUI {
       row.color = "#e2e2e2";
       row.innerHTML = ChatLogic.lineHtml(r);
       row.y = y;
+      const bubble = Number(r.headbubbleunreal) || 0;
+      // The sender's chat bubble, when one is worn, lies behind the line.
+      if (bubble > 0) {
+        const skin = new Image(ChatUtils.bubbleSkin(bubble));
+        skin.name = "chatBubble";
+        skin.size(row.width, row.contentHeight + 4);
+        skin.y = y - 2;
+        this.__panel.addChild(skin);
+      }
       this.__panel.addChild(row);
       y += row.contentHeight + LINE_GAP;
     }

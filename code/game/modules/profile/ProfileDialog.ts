@@ -1,7 +1,8 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { Box, Button, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
@@ -29,6 +30,10 @@ export class ProfileDialog extends ProfileDialogUI {
   /** The body slot picked on the equipment page. */
   selectedPos = PROFILE_EQUIP_POSITIONS[0];
   private slots: RenderData[] = [];
+  /** The link icons ("Бодхи", "Арсенал", "Титул", "Аватар") of the open functions. */
+  private links: Box | null = null;
+  /** The worn avatar in its frame and the worn title. */
+  private looks: Box | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -40,11 +45,17 @@ export class ProfileDialog extends ProfileDialogUI {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
     this.tabs.start(openFunOf(this.data));
+    Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.drawLooks);
+    Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
+    this.drawLinks();
+    this.drawLooks();
   }
 
   override onDisable(): void {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     this.__btnForge.off("click", this, this.onForge);
+    Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.drawLooks);
+    Common.evtMgr.cancel(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
     this.tabs?.stop();
     this.releaseSlots();
     super.onDisable();
@@ -57,6 +68,70 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__labEmpty.visible = !base;
     this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
+  }
+
+  /** One button per link icon whose function is open; each opens its window by function number. */
+  drawLinks(): void {
+    this.links?.destroy();
+    const box = (this.links = new Box());
+    box.name = "profileLinks";
+    box.pos(this.__listLink.x, this.__listLink.y);
+    this.__listLink.visible = false;
+    let i = 0;
+    for (const icon of ProfileStringTable.ICON_NAMES) {
+      if (!G.Logics.distributeLogic.isFunctionOpen(icon.id, false)) continue;
+      const btn = new Button("profile/icon_" + icon.id + ".png", icon.name);
+      btn.name = "profileLink" + icon.id;
+      btn.stateNum = 1;
+      btn.size(80, 72);
+      btn.x = i++ * 86;
+      btn.on("click", this, () => DialogUtils.openDialogBySystmeId(icon.id));
+      box.addChild(btn);
+    }
+    this.addChild(box);
+  }
+
+  /** The worn avatar in its frame, and the worn title's picture and name (both from their features). */
+  drawLooks(): void {
+    if (this.destroyed) return;
+    if (!this.looks || this.looks.destroyed) {
+      const box = (this.looks = new Box());
+      box.name = "profileLooks";
+      box.pos(470, 140);
+      for (const [name, w, h] of [
+        ["profileHead", 80, 80],
+        ["profileHeadFrame", 96, 96],
+        ["profileWornTitle", 154, 77],
+      ] as const) {
+        const img = new Image();
+        img.name = name;
+        img.size(w, h);
+        box.addChild(img);
+      }
+      const label = new Label();
+      label.name = "profileWornTitleName";
+      label.size(200, 24);
+      label.fontSize = 16;
+      label.color = "#fc9010";
+      box.addChild(label);
+      this.__boxBase.addChild(box);
+    }
+    const hub = G.Logics.commonLogic;
+    const [head, frame, title] = this.looks.children as Image[];
+    const headId = Number(hub.headUnreal) || 0;
+    const frameId = Number(hub.headFrameUnreal) || 0;
+    head!.visible = headId > 0;
+    head!.skin = headId ? "profilehead/head_" + headId + ".png" : "";
+    head!.pos(8, 8);
+    frame!.visible = frameId > 0;
+    frame!.skin = frameId ? "profilehead/frame_" + frameId + ".png" : "";
+    const worn = G.Logics.profileTittleProxy?.worn ?? 0;
+    title!.visible = worn > 0;
+    title!.skin = worn ? "profiletitle/title_" + worn + ".png" : "";
+    title!.pos(100, 0);
+    const name = this.looks.children[3] as Label;
+    name.text = worn ? (G.Logics.profileTittleProxy?.info(worn)?.name ?? "") : "";
+    name.pos(100, 80);
   }
 
   /** The worn piece of a body slot, if any. */
