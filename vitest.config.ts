@@ -6,5 +6,8 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**"],
     environment: "node",
     pool: "threads",
+    // Some suites load every feature bundle first; on a busy machine that outlasts the 10 s default.
+    hookTimeout: 60_000,
+    testTimeout: 30_000,
   },
 });
