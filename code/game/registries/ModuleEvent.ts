@@ -1410,8 +1410,6 @@ const NAMES = [
   "sevenDayLuxGiftChange",
   "openSevenDayLUXGiftView",
   "showSevenDayLUXGiftView",
-  // Resolving, synthesis and evolution of equipment
-  "resolveequipgain",
 ] as const;
 
 export type ModuleEventName = (typeof NAMES)[number];

@@ -347,15 +347,6 @@ const GROUPS = [
       "ResolveSetDialog",
       "ResolveSetRender",
       "ResolveSetTypeListView",
-      // The resolve window's pages and the synthesis screens
-      "ResolveEquipView",
-      "EquipEvolveView",
-      "EquipUpView",
-      "EquipEchoView",
-      "EvolvePackageDialog",
-      "EvolveQuesTip",
-      "SynthsisView",
-      "SynJYDtipsDialog",
     ],
   ],
   [

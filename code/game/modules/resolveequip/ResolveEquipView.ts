@@ -3,7 +3,7 @@ import { Common, G, ItemEvents, RenderData } from "../../../../platform/framewor
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { DropDownEntry } from "../../ui/DropDown";
 import { ResolveEquipStringTable as T } from "./ResolveEquipStringTable";
-import { gainsOf, pieceRank, type BagItem, type ResolveGain } from "./ResolveLogic";
+import { gainsOf, pieceRank, RESOLVE_GAIN_EVENT, type BagItem, type ResolveGain } from "./ResolveLogic";
 import { ResolveSetDialog } from "./ResolveSetDialog";
 import { ResolveTypeListView } from "./ResolveTypeListView";
 import { ResolveEquipViewUI, ResolveTipsViewUI } from "./ui/resolveLayouts";
@@ -68,7 +68,7 @@ export class ResolveEquipView extends ResolveEquipViewUI {
     this.__chkAuto.on("change", this, this.onAuto);
     this.__btnSet.on("click", this, this.onSet);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
-    Common.evtMgr.listen(ModuleEvent.resolveequipgain, this, this.onGain);
+    Common.evtMgr.listen(RESOLVE_GAIN_EVENT, this, this.onGain);
     Common.evtMgr.listen(ModuleEvent.resolvecbset, this, this.drawAuto);
     this.chosen.clear();
     this.refresh();
@@ -82,7 +82,7 @@ export class ResolveEquipView extends ResolveEquipViewUI {
     this.__chkAuto.off("change", this, this.onAuto);
     this.__btnSet.off("click", this, this.onSet);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
-    Common.evtMgr.cancel(ModuleEvent.resolveequipgain, this, this.onGain);
+    Common.evtMgr.cancel(RESOLVE_GAIN_EVENT, this, this.onGain);
     Common.evtMgr.cancel(ModuleEvent.resolvecbset, this, this.drawAuto);
     this.release();
     super.onDisable();

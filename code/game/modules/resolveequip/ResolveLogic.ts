@@ -33,6 +33,9 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   }
 }
 
+/** Pieces were recycled (the view's tip listens): a string event of this feature. */
+export const RESOLVE_GAIN_EVENT = "resolveequipgain";
+
 /** An item of the bag, as the item logic holds it. */
 export type BagItem = ReturnType<typeof G.Logics.itemLogic.itemPack.values>[number];
 
@@ -188,7 +191,7 @@ export class ResolveLogic extends LogicBase {
     this.lastGains = rec.gains
       .map((g) => ({ typeId: Number(g.typeId), amount: Math.max(0, Math.floor(g.amount)) }))
       .filter((g) => g.amount > 0);
-    Common.evtMgr.dispatch(ModuleEvent.resolveequipgain, this.lastGains);
+    Common.evtMgr.dispatch(RESOLVE_GAIN_EVENT, this.lastGains);
     // What came into the bag meanwhile may be taken too.
     this.runAuto();
   }

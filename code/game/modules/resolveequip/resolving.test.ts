@@ -9,10 +9,10 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
 import { UtilCommon } from "../../playerstate/UtilCommon";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { EquipEvolveView, EquipUpView } from "./EquipEvolveView";
 import { EvolveLogic } from "./EvolveLogic";
 import {
@@ -26,7 +26,7 @@ import {
 } from "./protocol";
 import { ResolveEquipDialog } from "./ResolveEquipDialog";
 import { ResolveEquipView } from "./ResolveEquipView";
-import { autoPick, ResolveLogic, type BagItem } from "./ResolveLogic";
+import { autoPick, RESOLVE_GAIN_EVENT, ResolveLogic, type BagItem } from "./ResolveLogic";
 import { ResolveSetDialog, ResolveSetRender } from "./ResolveSetDialog";
 import { ResolveSetLogic } from "./ResolveSetLogic";
 import { SynthsisLogic } from "./SynthsisLogic";
@@ -74,7 +74,7 @@ const sentResolve = () => h.sentOf(M.resolveRequest.id).map((f) => f.values);
 const gApi = G as unknown as Record<string, unknown>;
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ scenes: itemScenes(["resolveequip"]) });
   installPorts(logics);
   Game.commander.utilCommon = new UtilCommon();
   logics.register("sysClientControlLogic", new SysClientControlLogic());
@@ -156,7 +156,7 @@ describe("recycling chosen pieces", () => {
   it("tells the gains and ends the wait", () => {
     const heard: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen(ModuleEvent.resolveequipgain, owner, (g: unknown) => heard.push(g));
+    Common.evtMgr.listen(RESOLVE_GAIN_EVENT, owner, (g: unknown) => heard.push(g));
     resolve.resolve([piece(1)]);
     h.feed(M.resolveResult, {
       action: ResolveAction.RESOLVE,
