@@ -166,7 +166,7 @@ export const ResolveEquipViewUI = LayoutClasses.define(
       node("CheckBox", {
         var: "__chkAuto",
         x: 10,
-        y: 430,
+        y: 380,
         skin: "common/checkbox_gg.png",
         label: "Авто. Утилизация GM 1",
         labelFont: LAYOUT_FONT,
