@@ -1,5 +1,16 @@
-import { describe, expect, it } from "vitest";
-import { StringUtils } from "../../../../platform/framework/index";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  Common,
+  G,
+  installPorts,
+  logics,
+  StringUtils,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { ForgeMessages as FM } from "./protocol";
+import { RealmActivationFinishView } from "./RealmEquipActivationDialog";
+import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { EquipBaseStringTable as B } from "./EquipBaseStringTable";
 import { EquipUpStringTable as U } from "./EquipUpStringTable";
 
@@ -25,5 +36,67 @@ describe("the equipment texts", () => {
     ],
   ])("format as the screens show them: %s", (template, args, shown) => {
     expect(StringUtils.format(template, ...args)).toBe(shown);
+  });
+});
+
+describe("realm-equipment awakening", () => {
+  let h: Harness;
+  let logic: ReamlEquipActivationLogic;
+  const equip = new Map<number, { name: string; bless2: number }>();
+  let bag: { itemTypeId: number; name: string }[] = [];
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+  const sent = () => h.sentOf(FM.forgeRequest.id).map((f) => f.values);
+
+  beforeEach(() => {
+    h = Harness.boot();
+    installPorts(logics);
+    equip.clear();
+    bag = [];
+    logics.register("itemLogic", {
+      interesting: 0,
+      itemEquip: equip,
+      itemPack: { values: () => bag },
+    } as never);
+    logics.register("reamlEquipActivationLogic", (logic = new ReamlEquipActivationLogic()));
+    h.clearSent();
+  });
+  afterEach(() => h.dispose());
+
+  it.each([
+    ["nothing worn there", () => undefined, 190, "В этой части нет экипировки"],
+    [
+      "not a realm position",
+      () => equip.set(370, { name: "x", bless2: 0 }),
+      370,
+      "В этой части нет экипировки",
+    ],
+    ["at its top", () => equip.set(190, { name: "x", bless2: 5 }), 190, "Эта часть пробуждена"],
+    [
+      "no awakening item",
+      () => equip.set(190, { name: "x", bless2: 0 }),
+      190,
+      "Пожалуйста, сначала используйте ",
+    ],
+  ])("refuses %s and sends nothing", (_, set, position, tip) => {
+    set();
+    expect(logic.awaken(position)).toBe(false);
+    expect([tips().at(-1), sent()]).toEqual([tip, []]);
+  });
+
+  it("sends sub-action 23 with the item, and on success opens the finish view that closes after five seconds", () => {
+    equip.set(190, { name: "Меч предела", bless2: 0 });
+    bag = [
+      { itemTypeId: 970000001, name: "ore" },
+      { itemTypeId: 980005402, name: "awaken" },
+    ];
+    expect([logic.awaken(190), logic.awaken(190)]).toEqual([true, false]);
+    expect(sent()).toEqual([{ action: 23, position: 190, param: 980005402 }]);
+    h.feed(FM.forgeResult, { action: 23, result: 0, position: 190, level: 1, values: [] });
+    const view = Common.dlgMgr.getDialog(RealmActivationFinishView)!;
+    expect(view.__lblTime.text).toBe("Переход на след. ур. через 5 сек.");
+    h.advance(4000);
+    expect(view.__lblTime.text).toBe("Переход на след. ур. через 1 сек.");
+    h.advance(1000);
+    expect(Common.dlgMgr.getDialog(RealmActivationFinishView)?.isPopup ?? false).toBe(false);
   });
 });
