@@ -61,4 +61,10 @@ export class ForgeStringTable {
     "Мало материалов или нужный предел не достигнут",
     "Недостаточно материалов или не выполнены условия для ношения",
   ]);
+
+  /** The knocked-off reminder: the piece was knocked off (%1 its name); the seconds until it can be worn. */
+  static readonly remindEquipFallStr: readonly string[] = Object.freeze([
+    "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
+    "Можно надеть через %1 сек.",
+  ]);
 }
