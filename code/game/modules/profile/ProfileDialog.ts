@@ -2,7 +2,8 @@ import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ProfileLogic } from "./ProfileLogic";
+import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
+import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
@@ -29,6 +30,7 @@ export class ProfileDialog extends ProfileDialogUI {
   /** The body slot picked on the equipment page. */
   selectedPos = PROFILE_EQUIP_POSITIONS[0];
   private slots: RenderData[] = [];
+  private links: ProfileLinks | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -37,14 +39,20 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
+    this.__btnAttr.on("click", this, this.onAttr);
+    (this.links ??= new ProfileLinks(this.__listLink)).enable();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
+    Common.evtMgr.listen(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
     this.tabs.start(openFunOf(this.data));
   }
 
   override onDisable(): void {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
+    Common.evtMgr.cancel(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.__btnForge.off("click", this, this.onForge);
+    this.__btnAttr.off("click", this, this.onAttr);
+    this.links?.disable();
     this.tabs?.stop();
     this.releaseSlots();
     super.onDisable();
@@ -76,6 +84,11 @@ export class ProfileDialog extends ProfileDialogUI {
       this.slots.push(rec);
     }
     this.__listEquip.array = this.slots;
+    // Attack, defence and life of the sheet; the labels keep their own texts before the values.
+    const attrs = (G.Logics.profileLogic as ProfileLogic | undefined)?.attrs ?? [];
+    this.__labAtk.text = "Атака: " + (attrs[0] ?? 0);
+    this.__labDef.text = "Защита: " + (attrs[1] ?? 0);
+    this.__labHp.text = "ОЗ: " + (attrs[2] ?? 0);
     const worn = this.wornAt(this.selectedPos);
     this.__labSelected.text = worn ? worn.name + " +" + worn.bless : ProfileStringTable.STRING[0];
   }
@@ -99,6 +112,11 @@ export class ProfileDialog extends ProfileDialogUI {
       { fun: F.FORGE_BLESS, position: this.selectedPos },
       false,
     );
+  }
+
+  /** The attribute dialog over the window. */
+  private onAttr(): void {
+    Common.dlgMgr.open(ProfileAttrDialog);
   }
 
   private releaseSlots(): void {
