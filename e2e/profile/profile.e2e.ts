@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__forge");
+const lp = usePeer("__item", "__forge", "__profile");
 
 type PeerItem = { id: string; typeId: number; position: number; bless: number };
 
@@ -114,4 +114,35 @@ test("a piece put on from the bag shows on the character window, is forged one l
   const server = await peerPiece(account);
   expect(client).toEqual({ id: PIECE, position: server?.position, bless: server?.bless });
   await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
+});
+
+test("the head panel's PK mode switches through the picker and is kept after a reload; the attribute dialog lists the sheet", async ({
+  page,
+}, testInfo) => {
+  const account = "pkhero";
+  await enterGame(page, account);
+  const info = page.locator("[data-name=InfoView]");
+  await expect(info.locator("[data-var=__btnMode]")).toHaveText("Мирный");
+  await press(page, info.locator("[data-var=__btnMode]"));
+  await expect(info.locator("[data-name=ModeView] [data-var=__txtDesc4]")).toHaveText(
+    "Атаковать всех игроков",
+  );
+  await page.screenshot({ path: testInfo.outputPath("pk-picker.png") });
+  await press(page, info.locator("[data-name=ModeView] [data-var=__btn4]"));
+  await expect(info.locator("[data-var=__btnMode]")).toHaveText("Все");
+  expect((await peerControl(lp, "__profile", { action: "state", account })).mode).toBe(4);
+
+  await openProfile(page);
+  const dlg = dialog(page, "ProfileDialog");
+  await expect(dlg.locator("[data-var=__listLink] [data-var=__btn]").first()).toHaveText("Бодхи");
+  // The starting bag wears a helmet of rank 1 forged to +3: 100 + 3 × 20 attack.
+  await expect(dlg.locator("[data-var=__labAtk]")).toHaveText("Атака: 160");
+  await press(page, dlg.locator("[data-var=__btnAttr]"));
+  const attrs = dialog(page, "ProfileAttrDialog");
+  await expect(attrs.locator("[data-var=__lblAttr]").first()).toHaveText("Атака: 160");
+  await page.screenshot({ path: testInfo.outputPath("attributes.png") });
+
+  await page.reload();
+  await enterGame(page, account);
+  await expect(page.locator("[data-name=InfoView] [data-var=__btnMode]")).toHaveText("Все");
 });

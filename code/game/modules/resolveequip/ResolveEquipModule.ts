@@ -21,8 +21,9 @@ export class ResolveEquipModule extends ModuleBase {
     logic.prompted = true;
     const view = (this.prompt ??= new SynJYDtipsDialog());
     view.goTo = (id) => DialogUtils.openDialogBySystmeId(F.EQUIP_SYNTHESIS, { tab: 3, synthsis: id });
-    view.x = 40;
-    view.y = 300;
+    // Right of the middle, clear of the head panel, the task list and the icon rows.
+    view.x = 1460;
+    view.y = 600;
     Game.mainLayer.addChild(view);
   }
 }
