@@ -92,7 +92,9 @@ test("a piece put on from the bag shows on the character window, is forged one l
   // Inlay the gem on the tab "Самоцвет".
   await gemTab(page);
   await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
-  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText(
+    /^1\. Сердце огня 1 ур\.\s*Комплект Сердце огня \(1\/12\)$/,
+  );
   await expect
     .poll(async () => (await forgeControl({ action: "state", account })).gems)
     .toEqual([{ position: SLOT, socket: 1, typeId: 980000730 }]);
@@ -106,7 +108,9 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await openForge(page);
   await expect(dialog(page, "ForgeDialog").locator("[data-var=__labLevel]")).toHaveText("Усиление+1");
   await gemTab(page);
-  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText(
+    /^1\. Сердце огня 1 ур\.\s*Комплект Сердце огня \(1\/12\)$/,
+  );
   const client = await page.evaluate((pos) => {
     const i = (window as any).G.Logics.itemLogic.itemEquip.get(pos);
     return i ? { id: String(i.id), position: i.position, bless: i.bless } : null;

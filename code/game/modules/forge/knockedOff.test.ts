@@ -3,6 +3,7 @@ import { Common, Game, installPorts, logics, StringUtils } from "../../../../pla
 import { Harness } from "../../../../test/harness/index";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
+import { gemKind, gemLevel } from "./GemLogic";
 import { EquipForgeAction, ForgeMessages as M } from "./protocol";
 import { RemindEquipFallView } from "./RemindEquipFallView";
 
@@ -67,5 +68,43 @@ describe("knocked-off positions", () => {
     h.advance(10_000);
     expect([view.secondsLeft, view.parent]).toEqual([0, null]);
     expect(Common.timMgr.tasksOf(RemindEquipFallView)).toEqual([]);
+  });
+});
+
+describe("the forge's text tables and gem ids", () => {
+  const T = ForgeStringTable;
+  it.each([
+    ["gem tab texts", T.GEM_STRING.length, 27],
+    ["gem tips", T.GEM_TIPS.length, 5],
+    ["set grades", T.SUITNAME_LEVEL.length, 3],
+    [
+      "forging texts, 18 and 19 empty",
+      [T.FORGE_TIPS.length, T.FORGE_TIPS[18], T.FORGE_TIPS[19]],
+      [21, "", ""],
+    ],
+    ["spirit-fire effects", [T.BLESS_EFFECT.length, T.BLESS_EFFECT[9]], [10, "ui_duanzao_huo_heijin"]],
+    [
+      "forging items",
+      [T.TWOFORGE_ITEM[0], T.TWOFORGE_ITEM.at(-1), T.TWOFORGE_ITEM.length],
+      [980000776, 980000785, 10],
+    ],
+    ["the forge's life word", T.posPropertyStr[2], "<font style='color:#01FF00;font-size:14'>ОЗ</font>"],
+    ["synthesis refusals", T.SYN_TIPS.length, 6],
+  ])("%s", (_, got, want) => expect(got).toEqual(want));
+
+  it("FORGE_TIPS 15 keeps its '%-' as text when formatted with one argument", () => {
+    expect(StringUtils.format(T.FORGE_TIPS[15]!, "#fff")).toBe(
+      "<font color='#fff'>Все %-е атрибуты сумм.<br/>Эти атрибуты - самые сильные в игре</font>",
+    );
+  });
+
+  it.each([
+    [980000730, 0, 1],
+    [980000734, 0, 5],
+    [980000735, 1, 1],
+    [980000774, 8, 5],
+    [970000001, -1, 0],
+  ])("gem %i is of kind %i, level %i", (typeId, kind, level) => {
+    expect([gemKind(typeId), gemLevel(typeId)]).toEqual([kind, level]);
   });
 });
