@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ForgeMessages as FM, ForgeResult } from "../../code/game/modules/forge/protocol";
+import { GodActivationMessages as GM } from "../../code/game/modules/equipup/protocol";
 import {
   EvolveMessages as EM,
   ResolveMessages as M,
@@ -127,5 +128,22 @@ describe("the peer's realm awakening", () => {
       [930000001, 1, 1],
       [980005401, 1, 0],
     ]);
+  });
+});
+
+describe("the peer's body-part awakening", () => {
+  it("takes one awakening item per step for a worn part and keeps the level", async () => {
+    const bag = put("awk2", [
+      { typeId: 910000370, position: 370 },
+      { typeId: 980005137, amount: 1 },
+    ]);
+    const c = await client("awk2", [GM.info.id]);
+    c.conn.sendQueue(GM.request.pack({ action: 1, position: 370, typeId: 980005137n }));
+    expect(await c.frame(GM.info.id)).toMatchObject({ result: 0, parts: [{ position: 370, level: 1 }] });
+    c.conn.sendQueue(GM.request.pack({ action: 1, position: 370, typeId: 980005137n }));
+    expect(await c.frame(GM.info.id, 2)).toMatchObject({ result: 3 });
+    c.conn.sendQueue(GM.request.pack({ action: 0, position: 0, typeId: 0n }));
+    expect(await c.frame(GM.info.id, 3)).toMatchObject({ parts: [{ position: 370, level: 1 }] });
+    expect([...bag.items.values()].map((i) => i.typeId)).toEqual([910000370]);
   });
 });

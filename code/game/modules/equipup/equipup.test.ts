@@ -8,7 +8,9 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import { ForgeMessages as FM } from "./protocol";
+import { ForgeMessages as FM, GodActivationMessages as GM } from "./protocol";
+import { ActivationFinishView } from "./GodEquipActivationDialog";
+import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
 import { RealmActivationFinishView } from "./RealmEquipActivationDialog";
 import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { EquipBaseStringTable as B } from "./EquipBaseStringTable";
@@ -98,5 +100,65 @@ describe("realm-equipment awakening", () => {
     expect(view.__lblTime.text).toBe("Переход на след. ур. через 1 сек.");
     h.advance(1000);
     expect(Common.dlgMgr.getDialog(RealmActivationFinishView)?.isPopup ?? false).toBe(false);
+  });
+});
+
+describe("body-part awakening", () => {
+  let h: Harness;
+  let logic: GodEquipActivationLogic;
+  const equip = new Map<number, { name: string }>();
+  let bag: { itemTypeId: number; name: string }[] = [];
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+  const sent = () => h.sentOf(GM.request.id).map((f) => f.values);
+
+  beforeEach(() => {
+    h = Harness.boot();
+    installPorts(logics);
+    equip.clear();
+    bag = [];
+    logics.register("itemLogic", {
+      interesting: 0,
+      itemEquip: equip,
+      itemPack: { values: () => bag },
+    } as never);
+    logics.register("godEquipActivationLogic", (logic = new GodEquipActivationLogic()));
+    h.clearSent();
+  });
+  afterEach(() => h.dispose());
+
+  it("asks for the parts at login and keeps their levels; refuses an empty part or one at the top", () => {
+    logic.loginOk();
+    expect(sent()).toEqual([{ action: 0, position: 0, typeId: 0n }]);
+    h.feed(GM.info, {
+      action: 0,
+      result: 0,
+      parts: [
+        { position: 370, level: 10 },
+        { position: 999, level: 3 },
+      ],
+    });
+    expect([logic.level(370), logic.level(999)]).toEqual([10, 0]);
+    expect(logic.awaken(371)).toBe(false);
+    expect(tips().at(-1)).toBe("В этой части нет экипировки");
+    equip.set(370, { name: "Шлем" });
+    expect(logic.awaken(370)).toBe(false);
+    expect(tips().at(-1)).toBe("Эта часть пробуждена");
+  });
+
+  it("awakens with the bag's item and opens the finish view on success", () => {
+    equip.set(364, { name: "Браслет" });
+    bag = [{ itemTypeId: 980005140, name: "Камень пробуждения" }];
+    expect(logic.awaken(364)).toBe(true);
+    expect(sent()).toEqual([{ action: 1, position: 364, typeId: 980005140n }]);
+    h.feed(GM.info, { action: 1, result: 0, parts: [{ position: 364, level: 1 }] });
+    const view = Common.dlgMgr.getDialog(ActivationFinishView)!;
+    expect([logic.level(364), view.__txtLevel.text, view.__lblTime.text]).toEqual([
+      1,
+      "1",
+      "Переход на следующий уровень через 5 сек.",
+    ]);
+    view.close();
+    h.advance(6000);
+    expect(h.leaks(view)).toEqual({ listeners: [], tasks: [] });
   });
 });
