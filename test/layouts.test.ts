@@ -95,9 +95,10 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
 }
 
 beforeAll(async () => {
-  // Every bundle's registrations, in the order the page loads them.
+  // Every bundle's registrations, in the order the page loads them. Loading every feature takes
+  // a few seconds alone and more beside the whole suite, so the hook gets a minute.
   for (const b of BUNDLES) await import(path.join(ROOT, b.entry));
-});
+}, 60_000);
 
 describe("layouts against their classes", () => {
   it("every scene file is loaded by a layout class, resolves and matches its members", () => {

@@ -40,13 +40,19 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
 
   await openCompose(page);
   const dlg = page.locator("[data-name=ComposeDialog]");
-  await expect(dlg.locator("[data-var=__btnRecipe]")).toContainText("Шлем стража");
-  await expect(dlg.locator("[data-var=__labCount]")).toHaveText("3/3");
-  await press(page, dlg.locator("[data-var=__btnCompose]"));
+  const view = dlg.locator("[data-name=ComposeView]");
+  // The first kind of the ordinary tab is the guard's helmet, made of three wanderer's helmets.
+  await expect(view.locator("[data-var=__txtProduct]")).toHaveText("Шлем стража");
+  await expect(view.locator("[data-var=__txtCount]")).toHaveText("3/3");
+  await expect(view.locator("[data-var=__htmlRealm]")).toContainText("Требуется предел: 1");
+  await press(page, view.locator("[data-var=__btnAddAll]"));
+  await expect(view.locator("[data-var=__imgAdd2]")).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("slots.png") });
+  await press(page, view.locator("[data-var=__btnSyn]"));
 
   await expect.poll(async () => [await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
   await expect(page.getByText("Поздравляем, вы синтезировали 1 шт. [Шлем стража]").first()).toBeVisible();
-  await expect(dlg.locator("[data-var=__labCount]")).toHaveText("0/3");
+  await expect(view.locator("[data-var=__txtCount]")).toHaveText("0/3");
   await page.screenshot({ path: testInfo.outputPath("composed.png") });
 
   // The bag shows the product.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__forge");
+const lp = usePeer("__item", "__forge", "__profile");
 
 type PeerItem = { id: string; typeId: number; position: number; bless: number };
 
@@ -92,7 +92,9 @@ test("a piece put on from the bag shows on the character window, is forged one l
   // Inlay the gem on the tab "Самоцвет".
   await gemTab(page);
   await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
-  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText(
+    /^1\. Сердце огня 1 ур\.\s*Комплект Сердце огня \(1\/12\)$/,
+  );
   await expect
     .poll(async () => (await forgeControl({ action: "state", account })).gems)
     .toEqual([{ position: SLOT, socket: 1, typeId: 980000730 }]);
@@ -106,7 +108,9 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await openForge(page);
   await expect(dialog(page, "ForgeDialog").locator("[data-var=__labLevel]")).toHaveText("Усиление+1");
   await gemTab(page);
-  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText("1. Сердце огня 1 ур.");
+  await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText(
+    /^1\. Сердце огня 1 ур\.\s*Комплект Сердце огня \(1\/12\)$/,
+  );
   const client = await page.evaluate((pos) => {
     const i = (window as any).G.Logics.itemLogic.itemEquip.get(pos);
     return i ? { id: String(i.id), position: i.position, bless: i.bless } : null;
@@ -114,4 +118,35 @@ test("a piece put on from the bag shows on the character window, is forged one l
   const server = await peerPiece(account);
   expect(client).toEqual({ id: PIECE, position: server?.position, bless: server?.bless });
   await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
+});
+
+test("the head panel's PK mode switches through the picker and is kept after a reload; the attribute dialog lists the sheet", async ({
+  page,
+}, testInfo) => {
+  const account = "pkhero";
+  await enterGame(page, account);
+  const info = page.locator("[data-name=InfoView]");
+  await expect(info.locator("[data-var=__btnMode]")).toHaveText("Мирный");
+  await press(page, info.locator("[data-var=__btnMode]"));
+  await expect(info.locator("[data-name=ModeView] [data-var=__txtDesc4]")).toHaveText(
+    "Атаковать всех игроков",
+  );
+  await page.screenshot({ path: testInfo.outputPath("pk-picker.png") });
+  await press(page, info.locator("[data-name=ModeView] [data-var=__btn4]"));
+  await expect(info.locator("[data-var=__btnMode]")).toHaveText("Все");
+  expect((await peerControl(lp, "__profile", { action: "state", account })).mode).toBe(4);
+
+  await openProfile(page);
+  const dlg = dialog(page, "ProfileDialog");
+  await expect(dlg.locator("[data-var=__listLink] [data-var=__btn]").first()).toHaveText("Бодхи");
+  // The starting bag wears a helmet of rank 1 forged to +3: 100 + 3 × 20 attack.
+  await expect(dlg.locator("[data-var=__labAtk]")).toHaveText("Атака: 160");
+  await press(page, dlg.locator("[data-var=__btnAttr]"));
+  const attrs = dialog(page, "ProfileAttrDialog");
+  await expect(attrs.locator("[data-var=__lblAttr]").first()).toHaveText("Атака: 160");
+  await page.screenshot({ path: testInfo.outputPath("attributes.png") });
+
+  await page.reload();
+  await enterGame(page, account);
+  await expect(page.locator("[data-name=InfoView] [data-var=__btnMode]")).toHaveText("Все");
 });

@@ -7,7 +7,8 @@
  *
  * Control: `POST /__forge/control` with JSON `{action, …}`: "reset" (no gems inlaid anywhere),
  * "state" (`{account}` → the account's inlaid gems), "give" (`{account, typeId, amount}` puts an
- * item into the account's bag, before the client logs in).
+ * item into the account's bag, before the client logs in), "fall" (`{account, position, seconds}`
+ * knocks a god-weapon position off for that long, told at the next login).
  */
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
@@ -46,6 +47,8 @@ export function forgeActions(peer: Peer): Map<number, ForgeActionHandler> {
 }
 
 const isBodySlot = (p: number) => p >= 364 && p <= 375;
+const GOD_WEAPON_BEGIN = 440;
+const GOD_WEAPON_END = 451;
 
 const service: PeerService = {
   name: "forge",
@@ -105,7 +108,15 @@ const service: PeerService = {
       switch (body.action) {
         case "reset":
           gems.clear();
+          falls.clear();
           return {};
+        case "fall": {
+          // `{account, position, seconds}`: the position stays knocked off for that long.
+          const mine = falls.get(account) ?? new Map<number, number>();
+          falls.set(account, mine);
+          mine.set(Number(body.position), Math.floor(Date.now() / 1000) + Number(body.seconds ?? 0));
+          return {};
+        }
         case "state":
           return { gems: gemsOf(account) };
         case "give": {
@@ -129,6 +140,21 @@ const service: PeerService = {
         default:
           throw new Error("unknown forge control " + String(body.action));
       }
+    });
+
+    // Knocked-off god-weapon positions: until when (server seconds) each stays off.
+    const falls = new Map<string, Map<number, number>>();
+    forgeActions(peer).set(EquipForgeAction.EquipForgeAction_QueryDownEquip, (session, v) => {
+      const mine = falls.get(session.account ?? "") ?? new Map<number, number>();
+      const values: number[] = [];
+      for (let p = GOD_WEAPON_BEGIN; p <= GOD_WEAPON_END; p++) values.push(p, mine.get(p) ?? 0);
+      session.sendMessage(M.forgeResult, {
+        action: Number(v.action),
+        result: 0,
+        position: 0,
+        level: 0,
+        values,
+      });
     });
 
     forgeActions(peer).set(EquipForgeAction.EquipForgeAction_NormalEquipForging, (session, v) => {

@@ -75,7 +75,8 @@ export interface ProfileLogicApi {
 
 export interface ForgeLogicApi {
   canFallEquipPosArr: number[];
-  fallPosTime: number;
+  /** Until when (server ms) each position stays knocked off; a single time for every position. */
+  fallPosTime: number | Record<number, number>;
 }
 
 export interface PartLogicApi {

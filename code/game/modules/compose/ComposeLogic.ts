@@ -1,8 +1,8 @@
-import { G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, LogicBase, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ComposeStringTable } from "./ComposeStringTable";
-import { ComposeMessages as M, ComposeResult, composeRecipe } from "./protocol";
+import { COMPOSE_RECIPES, ComposeMessages as M, ComposeResult, composeRecipe } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -27,14 +27,38 @@ export class ComposeLogic extends LogicBase {
 
   /** A request waits for its answer: a second press sends nothing. */
   pending = false;
+  /** Automatic synthesis of higher-rank equipment; kept for the session. */
+  auto = false;
 
   constructor() {
     super();
     this.handle(M.composeResult, this.onResult);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.runAuto);
+  }
+
+  /** Switches automatic synthesis; switching it on composes what the bag allows now. */
+  setAuto(on: boolean): void {
+    this.auto = on;
+    if (on) this.runAuto();
+  }
+
+  /**
+   * While automatic synthesis is on, composes the first equipment recipe (tab 0) whose materials
+   * the bag holds, as many as they make; the next one follows the answer's bag change.
+   */
+  runAuto(): boolean {
+    if (!this.auto || this.pending) return false;
+    for (const r of COMPOSE_RECIPES) {
+      if (r.tab !== 0 || (r.realm > 0 && (Number(G.Logics.commonLogic?.realmlevel) || 0) < r.realm)) continue;
+      const n = Math.floor(this.held(r.material) / r.need);
+      if (n > 0) return this.compose(r.product, Math.min(n, 0xffff));
+    }
+    return false;
   }
 
   override loginOk(): void {
     this.pending = false;
+    this.auto = false;
     if (!ComposeLogic.dialog) return;
     // The window's own number is the one registered last.
     DialogUtils.register(F.DISPLACE, ComposeLogic.dialog);
@@ -49,7 +73,7 @@ export class ComposeLogic extends LogicBase {
   }
 
   held(typeId: number): number {
-    return G.Logics.itemLogic.checkItemCountInPackage(typeId);
+    return G.Logics.itemLogic?.checkItemCountInPackage(typeId) ?? 0;
   }
 
   /** Synthesises `count` of `product`; false (nothing sent) for no recipe, short materials or a pending request. */
@@ -72,5 +96,6 @@ export class ComposeLogic extends LogicBase {
     }
     const text = fill(ComposeStringTable.STRINGS[6], rec.count, itemName(Number(rec.typeId)));
     G.Logics.messageLogic.showSystemTips(text);
+    this.runAuto();
   }
 }

@@ -10,6 +10,7 @@ import {
 import { Harness } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { Box } from "../../../../platform/engine/index";
 import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
 import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
@@ -55,22 +56,24 @@ describe("the composition window", () => {
   afterEach(() => h.dispose());
 
   it.each([
-    ["no data opens the first tab", undefined, 0, false],
-    ["a tab asked for", { tab: 1 }, 1, false],
-    ["a tab out of range falls back", { tab: 9 }, 0, false],
-    ["the exchange number opens the exchange page", { fun: 10415 }, 4, true],
-  ])("%s", async (_, data, tab, displace) => {
+    ["no data opens the first tab", undefined, 0, "ComposeView"],
+    ["a tab asked for", { tab: 1 }, 1, "ComposeView"],
+    ["a tab out of range falls back", { tab: 9 }, 0, "ComposeView"],
+    ["the exchange number opens the exchange page", { fun: 10415 }, 4, "DisplaceView"],
+  ])("%s", async (_, data, tab, page) => {
     const dlg = await h.open(ComposeDialog, data);
-    expect([dlg.selected, dlg.__boxDisplace.visible, dlg.__btnTab4.label]).toEqual([tab, displace, "Замена"]);
+    expect([dlg.selected, dlg.page?.constructor.name, dlg.__btnTab4.label]).toEqual([tab, page, "Замена"]);
   });
 
-  it("shows the help of ordinary composition without its colour markup, the blank kept", async () => {
-    const dlg = await h.open(ComposeDialog);
-    expect(dlg.__labHelp.text).toMatch(
-      /^1\. Из любых 3 предметов {2}обычного снаряжения осн\. воплощения одного ранга/,
-    );
+  it("the general tab shows resolving's synthesis view when it is registered, nothing otherwise", async () => {
+    const dlg = await h.open(ComposeDialog, { tab: 3 });
+    expect(dlg.page).toBeNull();
+    class FakeSynthsis extends Box {}
+    Common.moduleMgr.regClass("resolveequip", "SynthsisView", FakeSynthsis);
     dlg.__btnTab2.event("click");
-    expect([dlg.selected, dlg.__labHelp.text]).toEqual([2, ""]);
+    dlg.__btnTab3.event("click");
+    expect(dlg.page).toBeInstanceOf(FakeSynthsis);
+    expect(dlg.page?.parent).toBe(dlg.__boxPage);
   });
 
   it("binds its function number at login", () => {
@@ -125,16 +128,5 @@ describe("synthesis", () => {
     held.set(ORE, 2);
     h.feed(M.composeResult, { result: ComposeResult.SHORT, typeId: BigInt(SHARD), count: 1 });
     expect(tips().at(-1)).toBe("2/3");
-  });
-
-  it("the page shows held against needed and sends the chosen recipe", async () => {
-    const dlg = await h.open(ComposeDialog);
-    expect(dlg.__labCount.text).toBe("0/3");
-    dlg.__btnRecipe.event("click");
-    expect(dlg.__labCount.text).toBe("7/3");
-    dlg.__btnCompose.event("click");
-    expect(h.sentOf(M.composeRequest.id).map((f) => f.values)).toEqual([{ typeId: BigInt(SHARD), count: 1 }]);
-    dlg.__btnTab4.event("click");
-    expect(dlg.__btnCompose.visible).toBe(false);
   });
 });

@@ -5,6 +5,18 @@ import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
 import { ComposeModule } from "./ComposeModule";
 import { ComposeStringTable } from "./ComposeStringTable";
+import {
+  ComposeChildRender,
+  ComposeGroupRender,
+  ComposeListRender,
+  ComposeListView,
+  ComposeSelectDialog,
+  ComposeSelectRender,
+  ComposeTypeListView,
+  ComposeView,
+  DisplaceView,
+} from "./ComposeViews";
+import * as layouts from "./ui/composeLayouts";
 import { ComposeDialogUI } from "./ui/ComposeUI";
 
 ComposeLogic.dialog = ComposeDialog;
@@ -15,6 +27,18 @@ export const feature = defineFeature({
   key: ModuleNameConst.compose,
   module,
   logics: { composeLogic: new ComposeLogic() },
-  layouts: [ComposeDialogUI],
-  classes: { ComposeStringTable, ComposeDialog },
+  screens: {
+    ComposeDialog,
+    ComposeView,
+    ComposeChildRender,
+    ComposeGroupRender,
+    ComposeSelectDialog,
+    ComposeSelectRender,
+    ComposeListView,
+    ComposeListRender,
+    ComposeTypeListView,
+    DisplaceView,
+  },
+  layouts: [ComposeDialogUI, ...Object.values(layouts)],
+  classes: { ComposeStringTable },
 });

@@ -10,13 +10,16 @@ import { defineMessage } from "../../../../platform/framework/net/codec";
  */
 export const MSG_COMPOSE = 1231;
 
-/** A recipe: `need` of `material` give one `product`. */
-export type ComposeRecipe = { product: number; material: number; need: number };
+/**
+ * A recipe: `need` of `material` give one `product`. `tab` is the composition tab that lists it
+ * (0 ordinary equipment, 1 rank materials); `realm` the realm level it needs (0 none).
+ */
+export type ComposeRecipe = { product: number; material: number; need: number; tab: number; realm: number };
 
 /** The recipes the composition page offers, by product type id. */
 export const COMPOSE_RECIPES: readonly ComposeRecipe[] = [
-  { product: 910000371, material: 910000370, need: 3 },
-  { product: 970000002, material: 970000001, need: 3 },
+  { product: 910000371, material: 910000370, need: 3, tab: 0, realm: 1 },
+  { product: 970000002, material: 970000001, need: 3, tab: 1, realm: 0 },
 ];
 
 export const composeRecipe = (product: number): ComposeRecipe | undefined =>

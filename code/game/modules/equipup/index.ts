@@ -1,12 +1,31 @@
 /**
  * The equipment base and upgrade texts and image templates that the equipment-set features and
- * the upgrade screens share. A key-less feature of `G`.
+ * the upgrade screens share, and the awakening of body parts and of realm equipment. A key-less feature of `G`.
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { EquipBaseStringTable } from "./EquipBaseStringTable";
 import { EquipUpStringTable } from "./EquipUpStringTable";
+import { ActivationFinishView, GodEquipActivationDialog } from "./GodEquipActivationDialog";
+import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
+import { RealmActivationFinishView, RealmEquipActivationDialog } from "./RealmEquipActivationDialog";
+import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
+import * as layouts from "./ui/activationLayouts";
 
 export const feature = defineFeature({
   name: "equipup",
-  classes: { EquipBaseStringTable, EquipUpStringTable },
+  logics: {
+    reamlEquipActivationLogic: new ReamlEquipActivationLogic(),
+    godEquipActivationLogic: new GodEquipActivationLogic(),
+  },
+  layouts: Object.values(layouts),
+  classes: {
+    EquipBaseStringTable,
+    EquipUpStringTable,
+    ReamlEquipActivationLogic,
+    RealmEquipActivationDialog,
+    RealmActivationFinishView,
+    GodEquipActivationLogic,
+    GodEquipActivationDialog,
+    ActivationFinishView,
+  },
 });

@@ -1,9 +1,10 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ForgeLogic } from "./ForgeLogic";
+import { GEM_SET_PARTS, gemKind, gemLevel } from "./GemLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { FORGE_MAX_LEVEL } from "./protocol";
 import { ForgeDialogUI } from "./ui/ForgeDialogUI";
@@ -98,12 +99,33 @@ export class ForgeDialog extends ForgeDialogUI {
     this.refresh();
   }
 
-  /** The selected piece's gems, one line each ("Сердце огня 1 ур."), or that none is inlaid. */
+  /**
+   * The selected piece's gems, one line each ("1. Сердце огня 2 Ур."), then the set of each kind
+   * inlaid ("Комплект Сердце огня (3/12)"); or that none is inlaid.
+   */
   gemText(): string {
-    const gems = G.Logics.gemLogic.gemsAt(this.selectedPos);
-    if (!gems.length) return ForgeStringTable.GEM_STRING[0];
+    const logic = G.Logics.gemLogic;
+    const gems = logic.gemsAt(this.selectedPos);
+    if (!gems.length) return ForgeStringTable.GEM_STRING[0]!;
+    const T = ForgeStringTable;
     const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;
-    return gems.map((g) => g.socket + ". " + String(rows?.[g.typeId]?.name ?? g.typeId)).join("\n");
+    // The gem's own name; its kind and level where the table has no row.
+    const name = (t: number) =>
+      String(rows?.[t]?.name ?? `${T.GEM_TYPE[gemKind(t)] ?? t} ${gemLevel(t)} ${T.GEM_STRING[14]}`);
+    const lines = gems.map((g) => `${g.socket}. ${name(g.typeId)}`);
+    const kinds = [...new Set(gems.map((g) => gemKind(g.typeId)))].filter((k) => k >= 0);
+    for (const k of kinds) {
+      const have = logic.setProgress(k);
+      // The set line's colour markup is for rich text; the plain label shows its text.
+      const count = StringUtils.format(
+        T.GEM_TIPS[1]!,
+        have,
+        GEM_SET_PARTS,
+        have >= GEM_SET_PARTS ? "#6bff1b" : "#ff3d3d",
+      );
+      lines.push(StringUtils.format(T.GEM_TIPS[0]!, T.GEM_TYPE[k]!) + " " + count.replace(/<[^>]*>/g, ""));
+    }
+    return lines.join("\n");
   }
 
   private onInlay(): void {

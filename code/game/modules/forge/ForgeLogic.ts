@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, Logger, type DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
@@ -10,8 +10,13 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** A forge answer arrived: the body slot and its forging level. */
     forgechange: [position: number, level: number];
+    /** The knocked-off state arrived: a worn position knocked off now, 0 when none. */
+    forgeequipfall: [position: number];
   }
 }
+
+/** The knocked-off state arrived (a string event of forging). */
+export const FORGE_FALL_EVENT = "forgeequipfall";
 
 /**
  * Forging (`G.Logics.forgeLogic`): sends the forge requests of the worn pieces, tells the window
@@ -20,10 +25,12 @@ declare module "../../../../platform/framework/managers/EventMgr" {
 export class ForgeLogic extends LogicBase {
   /** Set by the dialog's own file, so this file does not import its screens. */
   static forgeDialog: DialogClass | null = null;
+  /** The knocked-off reminder, set by its own file. */
+  static fallView: { show(position: number): void } | null = null;
 
-  /** Body slots whose piece was knocked off, and until when (server ms) it stays so. */
+  /** Positions whose equipment can be knocked off, and until when (server ms) each stays off. */
   canFallEquipPosArr: number[] = [];
-  fallPosTime = 0;
+  fallPosTime: Record<number, number> = {};
   /** A request waits for its answer: a second tap sends nothing. */
   pending = false;
 
@@ -34,8 +41,55 @@ export class ForgeLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
+    this.canFallEquipPosArr = [];
+    this.fallPosTime = {};
     if (ForgeLogic.forgeDialog)
       TabHost.bind(ForgeLogic.forgeDialog, ForgeStringTable.TAB_NAMES, F.FORGE_BASE);
+    this.send(M.forgeRequest, {
+      action: EquipForgeAction.EquipForgeAction_QueryDownEquip,
+      position: 0,
+      param: 0,
+    });
+  }
+
+  /**
+   * Whether a position is knocked off now: it can be knocked off and its time is later than the
+   * server time (no entry, 0 or a past time means free).
+   */
+  isFallen(position: number, now = Common.timMgr.serverTime): boolean {
+    if (!this.canFallEquipPosArr.includes(position)) return false;
+    return (this.fallPosTime[position] ?? 0) > now;
+  }
+
+  /** Seconds until a knocked-off position is free, never below 0. */
+  fallSecondsLeft(position: number, now = Common.timMgr.serverTime): number {
+    if (!this.isFallen(position, now)) return 0;
+    return Math.max(0, Math.ceil((this.fallPosTime[position]! - now) / 1000));
+  }
+
+  /**
+   * The knocked-off answer: pairs of position and time (server seconds, 0 free). A pair that is
+   * not two whole numbers with a position above 0 is logged and skipped.
+   */
+  private onDown(values: readonly number[]): void {
+    const arr: number[] = [];
+    const times: Record<number, number> = {};
+    for (let i = 0; i + 1 < values.length; i += 2) {
+      const pos = values[i]!;
+      const sec = values[i + 1]!;
+      if (!Number.isInteger(pos) || pos <= 0 || !Number.isInteger(sec) || sec < 0) {
+        Logger.warn("forge: skipped a bad knocked-off pair");
+        continue;
+      }
+      if (!arr.includes(pos)) arr.push(pos);
+      if (sec > 0) times[pos] = sec * 1000;
+    }
+    if (values.length % 2) Logger.warn("forge: knocked-off pairs of odd length");
+    this.canFallEquipPosArr = arr;
+    this.fallPosTime = times;
+    const fallen = arr.find((p) => this.isFallen(p) && G.Logics.itemLogic?.itemEquip.get(p));
+    Common.evtMgr.dispatch(FORGE_FALL_EVENT, fallen ?? 0);
+    if (fallen) ForgeLogic.fallView?.show(fallen);
   }
 
   /** Raises the forging level of the piece worn at `position` by one; false when nothing was sent. */
@@ -54,7 +108,14 @@ export class ForgeLogic extends LogicBase {
     return true;
   }
 
-  private onResult(rec: { action: number; result: number; position: number; level: number }): void {
+  private onResult(rec: {
+    action: number;
+    result: number;
+    position: number;
+    level: number;
+    values: number[];
+  }): void {
+    if (rec.action === EquipForgeAction.EquipForgeAction_QueryDownEquip) return this.onDown(rec.values);
     if (rec.action !== EquipForgeAction.EquipForgeAction_NormalEquipForging) return;
     this.pending = false;
     if (rec.result === ForgeResult.MAX_LEVEL)

@@ -21,10 +21,79 @@ export class ForgeStringTable {
     "Свет ночи",
   ]);
 
-  /** First texts of the gem tab: no gem inlaid; the gem is at its top level. */
+  /** Texts of the gem tab. */
   static readonly GEM_STRING: readonly string[] = Object.freeze([
     "Нет инкрустированных самоцветов",
     "Этот самоцвет макс. уровня",
+    "Свойство",
+    "<font color='#FF0000'>Потребуется [%1] для инкрустации / ур. всех дочерних самоцветов должен быть выше %2</font>",
+    "Требуется %1 самоцветов 1 ур.",
+    "В эту часть можно вставить самоцветы максимум %1 ур.",
+    "Откройте вкладку %1 и вставьте %2 самоцвета в эту часть",
+    "Атрибут след. ур.:",
+    "12 [%1] можно активировать",
+    "Вставка",
+    "Авто.",
+    "Можно вставить самоцвет атаки",
+    "Можно вставить защитный самоцвет",
+    "Можно вставить самоцвет жизни",
+    "Ур.",
+    "<font color='%4'>Требуется %3 предмета %5 %1 уровня (%2/%3)</font>",
+    "<font color='%4'>Требуется, чтобы общий ур. дочерних самоцветов достиг %1 уровня (%2/%3)</font>",
+    "Дочерний самоцвет",
+    "Расход:",
+    "Откроется после достижения предела %1",
+    "Для активации необходимо вставить 12 камней %1 во все слоты",
+    "Потратить %1 молотков умельца, чтобы разблокировать ячейку?",
+    "Подтвердить",
+    "Подумать еще",
+    "Использовать %1 для вставки?",
+    "Использовать %1 для улучшения?",
+    "Можно улучшить после вставки %1 главных камней во все части",
+  ]);
+
+  /** Gem and gem-set tips. */
+  static readonly GEM_TIPS: readonly string[] = Object.freeze([
+    "Комплект %1",
+    "<font color='%3'>(%1/%2)</font><br/>",
+    "Для активации необходимо вставить 12 камней %1",
+    "Свойства вставки:",
+    "Камень достиг макс. ур.",
+  ]);
+
+  /** The three grades of a gem set: %1 set name, %2 colour, %3 attribute text. */
+  static readonly SUITNAME_LEVEL: readonly string[] = Object.freeze([
+    "<font color='#f7cd91'>Идеальный %1 комплект</font><font color='%2'><br/>%3</font>",
+    "<font color='#f7cd91'>Превосходный %1 комплект</font><font color='%2'><br/>%3</font>",
+    "<font color='#f7cd91'>Божественный %1 комплект</font><font color='%2'><br/>%3</font>",
+  ]);
+
+  /** The forging items, ascending (the `FORGEBLESS_START` … `FORGEBLESS_END` range). */
+  static readonly TWOFORGE_ITEM: readonly number[] = Object.freeze(
+    Array.from({ length: 10 }, (_, i) => 980000776 + i),
+  );
+
+  /** The spirit fire's effects in stage order: green, blue, purple, orange, gold, red, pink, rainbow, black, black-gold. */
+  static readonly BLESS_EFFECT: readonly string[] = Object.freeze([
+    "ui_duanzao_huo_lv",
+    "ui_duanzao_huo_lan",
+    "ui_duanzao_huo_zi",
+    "ui_duanzao_huo_cheng",
+    "ui_duanzao_huo_jin",
+    "ui_duanzao_huo_hong",
+    "ui_duanzao_huo_fen",
+    "ui_duanzao_huo_cai",
+    "ui_duanzao_huo_hei",
+    "ui_duanzao_huo_heijin",
+  ]);
+
+  /** Tip of an equipment position: its name, then the attribute it raises from `posPropertyStr`. */
+  static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
+  static readonly posTipsDesc = "<font style='color:#ffffff;font-size:14'>↑ атрибут %1 персонажа</font><br/>";
+  static readonly posPropertyStr: readonly string[] = Object.freeze([
+    "<font style='color:#FF0000;font-size:14'>Атака</font>",
+    "<font style='color:#fc9010;font-size:14'>Защита</font>",
+    "<font style='color:#01FF00;font-size:14'>ОЗ</font>",
   ]);
 
   /** Texts of the forging tab; 20 is the prefix of the enhancement level. */
@@ -50,5 +119,21 @@ export class ForgeStringTable {
     "",
     "",
     "Усиление+",
+  ]);
+
+  /** Refusals of synthesis. */
+  static readonly SYN_TIPS: readonly string[] = Object.freeze([
+    "Недостаточно материалов",
+    "Не достигнут ур. для синтеза этой пилюли опыта!",
+    "Достигнут макс.",
+    "Главный камень достиг предела",
+    "Мало материалов или нужный предел не достигнут",
+    "Недостаточно материалов или не выполнены условия для ношения",
+  ]);
+
+  /** The knocked-off reminder: the piece was knocked off (%1 its name); the seconds until it can be worn. */
+  static readonly remindEquipFallStr: readonly string[] = Object.freeze([
+    "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
+    "Можно надеть через %1 сек.",
   ]);
 }

@@ -22,6 +22,19 @@ export type GemSocket = { socket: number; typeId: number };
 /** Whether an item type is a gem. */
 export const isGem = (typeId: number): boolean => typeId >= GEM_START && typeId <= GEM_END;
 
+/** Gem levels per kind: the gem ids run kind by kind, five levels each. */
+export const GEM_LEVELS = 5;
+/** Body slots a gem set counts over. */
+export const GEM_SET_PARTS = 12;
+
+/** A gem's kind (index of `GEM_TYPE`) and level (from 1); -1 / 0 for no gem. */
+export function gemKind(typeId: number): number {
+  return isGem(typeId) ? Math.floor((typeId - GEM_START) / GEM_LEVELS) : -1;
+}
+export function gemLevel(typeId: number): number {
+  return isGem(typeId) ? ((typeId - GEM_START) % GEM_LEVELS) + 1 : 0;
+}
+
 /**
  * The gems (`G.Logics.gemLogic`): the inlaid gems of every body slot, asked for at login, and the
  * inlay of a gem from the bag into a slot's first free socket.
@@ -42,6 +55,13 @@ export class GemLogic extends LogicBase {
 
   gemsAt(position: number): GemSocket[] {
     return this.sockets.get(position) ?? [];
+  }
+
+  /** Body slots holding a gem of `kind`: the progress of that kind's set (of `GEM_SET_PARTS`). */
+  setProgress(kind: number): number {
+    let n = 0;
+    for (const list of this.sockets.values()) if (list.some((g) => gemKind(g.typeId) === kind)) n++;
+    return Math.min(n, GEM_SET_PARTS);
   }
 
   /** The first socket of a slot without a gem, 0 when all are taken. */

@@ -129,7 +129,7 @@ describe("gems", () => {
       { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
     );
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.");
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     h.clearSent();
     dlg.__btnInlay.event("click");
     expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
@@ -144,7 +144,8 @@ describe("gems", () => {
         gems: [socketRec(370, 2), socketRec(370, 1)],
       } as never,
     );
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.");
+    // Two gems of one kind on one part count that part once towards the set.
+    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });

@@ -8,13 +8,15 @@ import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { GemLogic } from "./GemLogic";
+import { RemindEquipFallView } from "./RemindEquipFallView";
 import { ForgeDialogUI } from "./ui/ForgeDialogUI";
+import { RemindEquipFallViewUI } from "./ui/RemindEquipFallViewUI";
 
 export * from "./protocol";
 
 export const feature = defineFeature({
   name: "forge",
   logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic() },
-  layouts: [ForgeDialogUI],
-  classes: { ForgeDialog, ForgeLogic, ForgeStringTable, GemLogic },
+  layouts: [ForgeDialogUI, RemindEquipFallViewUI],
+  classes: { ForgeDialog, ForgeLogic, ForgeStringTable, GemLogic, RemindEquipFallView },
 });

@@ -1,9 +1,10 @@
-import { Box, Button, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
+import { Box, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { ProfileLogic } from "./ProfileLogic";
+import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
+import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
@@ -31,7 +32,7 @@ export class ProfileDialog extends ProfileDialogUI {
   selectedPos = PROFILE_EQUIP_POSITIONS[0];
   private slots: RenderData[] = [];
   /** The link icons ("Бодхи", "Арсенал", "Титул", "Аватар") of the open functions. */
-  private links: Box | null = null;
+  private links: ProfileLinks | null = null;
   /** The worn avatar in its frame and the worn title. */
   private looks: Box | null = null;
 
@@ -42,20 +43,25 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
+    this.__btnAttr.on("click", this, this.onAttr);
+    (this.links ??= new ProfileLinks(this.__listLink)).enable();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
+    Common.evtMgr.listen(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
     this.tabs.start(openFunOf(this.data));
     Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
-    this.drawLinks();
     this.drawLooks();
   }
 
   override onDisable(): void {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
+    Common.evtMgr.cancel(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.__btnForge.off("click", this, this.onForge);
     Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.cancel(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
+    this.__btnAttr.off("click", this, this.onAttr);
+    this.links?.disable();
     this.tabs?.stop();
     this.releaseSlots();
     super.onDisable();
@@ -68,27 +74,6 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__labEmpty.visible = !base;
     this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
-  }
-
-  /** One button per link icon whose function is open; each opens its window by function number. */
-  drawLinks(): void {
-    this.links?.destroy();
-    const box = (this.links = new Box());
-    box.name = "profileLinks";
-    box.pos(this.__listLink.x, this.__listLink.y);
-    this.__listLink.visible = false;
-    let i = 0;
-    for (const icon of ProfileStringTable.ICON_NAMES) {
-      if (!G.Logics.distributeLogic.isFunctionOpen(icon.id, false)) continue;
-      const btn = new Button("profile/icon_" + icon.id + ".png", icon.name);
-      btn.name = "profileLink" + icon.id;
-      btn.stateNum = 1;
-      btn.size(80, 72);
-      btn.x = i++ * 86;
-      btn.on("click", this, () => DialogUtils.openDialogBySystmeId(icon.id));
-      box.addChild(btn);
-    }
-    this.addChild(box);
   }
 
   /** The worn avatar in its frame, and the worn title's picture and name (both from their features). */
@@ -151,6 +136,11 @@ export class ProfileDialog extends ProfileDialogUI {
       this.slots.push(rec);
     }
     this.__listEquip.array = this.slots;
+    // Attack, defence and life of the sheet; the labels keep their own texts before the values.
+    const attrs = (G.Logics.profileLogic as ProfileLogic | undefined)?.attrs ?? [];
+    this.__labAtk.text = "Атака: " + (attrs[0] ?? 0);
+    this.__labDef.text = "Защита: " + (attrs[1] ?? 0);
+    this.__labHp.text = "ОЗ: " + (attrs[2] ?? 0);
     const worn = this.wornAt(this.selectedPos);
     this.__labSelected.text = worn ? worn.name + " +" + worn.bless : ProfileStringTable.STRING[0];
   }
@@ -174,6 +164,11 @@ export class ProfileDialog extends ProfileDialogUI {
       { fun: F.FORGE_BLESS, position: this.selectedPos },
       false,
     );
+  }
+
+  /** The attribute dialog over the window. */
+  private onAttr(): void {
+    Common.dlgMgr.open(ProfileAttrDialog);
   }
 
   private releaseSlots(): void {

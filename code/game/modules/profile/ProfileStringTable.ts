@@ -123,4 +123,73 @@ export class ProfileStringTable {
       .sort(([a], [b]) => Number(a) - Number(b))
       .map(([, name], i) => (i === 1 || i === 2 ? name + " " : name)),
   );
+
+  /** Tip lines of cultivation equipment: its name, the characteristic it raises, where it is got. */
+  static readonly XIUXIANEQUIP_TIPS_STRINGS: readonly string[] = Object.freeze([
+    "<span style='color:#9DEA14;font-size:20;'>%1</span>&nbsp;&nbsp;&nbsp;&nbsp;<br/>",
+    "<span style='color:#E2E2E2;font-size:14;'>Увеличение</span> <span style='color:#eac817;font-size:16;'>%1</span> <span style='color:#E2E2E2;font-size:14;'>хар-тик главного героя</span><br/>",
+    "<span style='color:#6bff1b;font-size:14;'>Получение:</span> <span style='color:#eac817;font-size:14;'>Босс святости</span><br/>",
+  ]);
+
+  /** The gold-ingot tip: %1 all ingots, %2 ingots, %3 bonus ingots. */
+  static readonly YUANBAOTIPS =
+    "<font color='#ffd283'>Текущее кол-во зол. слитков: <font color='#e2e2e2'>%1</font></font><br/><font color='#ffd283'>(Зол. слитки: <font color='#e2e2e2'>%2</font>  Бонусные зол. слитки: <font color='#e2e2e2'>%3</font>)</font><br/><font color='#6bff1b'>Зол. слитки: можно получить за пополнение счета, 1 Яшм. = 100 зол. слитков<br/>Бонусные зол. слитки: эквивалентны зол. слиткам</font>";
+
+  /** The precious-shell tip: %1 the hero's shells. */
+  static readonly ZHENBEITIPS =
+    "<font color='#ffd283'>Текущее кол-во драгоценных раковин: <font color='#e2e2e2'>%1</font></font><br/><font color='#6bff1b'>Драгоценные раковины: можно получить в Большом летнем драконьем зале и в ходе операционных мероприятий, можно использовать для обмена на редкие предметы</font><br/>";
+
+  /** The explosion-protection explanation: %1 the hero's value, %2 what the continent requires. */
+  static readonly TIPS =
+    "1. Значение защиты от взрыва можно получить, собирая @{Четырехэлементное снаряжение-3||COLOR}.<br/>2. Когда сумма защиты от взрыва @{больше или равна-3||COLOR} требуемому значению выпадения на текущем континенте, снаряжение персонажа @{не будет выпадать при смерти-3||COLOR}.<br/>Текущее @{значение защиты от взрыва %1-3||COLOR}, текущий континент требует @{значение выпадения %2-3||COLOR}.";
+
+  /** Lines of the blessing tip: four blessings, each a heading and one line per level. */
+  static readonly BLESSBUFFTIPSSTRING: readonly string[] = Object.freeze([
+    "Благословение шанса выпадения:",
+    "※ Шанс выпадения предметов у монстров +5% (активировано благословение шанса выпадения 1-го уровня)",
+    "※ Шанс выпадения предметов у монстров +15% (благосл. шанса выпадения 2-го ур.)",
+    "Благословение босса:",
+    "※ Урон по боссу +5% (благосл. босса 1 ур.)",
+    "※ Урон по боссу +15% (благосл. босса 2 ур.)",
+    "Благословение PK:",
+    "※ Урон PK +5% (активировано благословение PK 1-го уровня)",
+    "※ Урон PK +15% (активировано благословение PK 2-го уровня)",
+    "Благословение защиты от взрыва:",
+    "※ Шанс защиты от взрыва снаряжения +10%, ↓ УРН PK +5% (благосл. защиты от взрыва 1-го ур.)",
+    "※ Шанс защиты от взрыва снаряжения +30%, ↓ УРН PK +15% (благосл. защиты от взрыва 2-го ур.)",
+  ]);
+
+  /** Lines of the heavenly privilege: %1 its level, or the time left in entry 2. */
+  static readonly SHENMOTEQUAN: readonly string[] = Object.freeze([
+    "Небесная привилегия — Громовой удар · %1 ур. (включает все эффекты низших уровней привилегий)",
+    "<font color='#fbf9e8'>Сегодняшний шанс выпадения в Небесном каньоне +8%</font>",
+    "<font color='#6bff1b'>Сегодняшний шанс выпадения в Небесном каньоне +8% (закончится через %1)</font>",
+    "<font color='#fbf9e8'>Карта ↑ шанса выпадения в Небесах (не активирована)</font>",
+    "<font color='#6bff1b'>Карта ↑ шанса выпадения в Небесах (активирована)</font>",
+  ]);
+
+  /** Texts of the primordial equipment sets. */
+  static readonly honghuangEquipTips: readonly string[] = Object.freeze([
+    "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки %2 для активации (%4/%1)</font>",
+    "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки %2 для улучшения (%4/%1)</font>",
+    "Недостаточно условий",
+    "<font color='%2'>Наденьте %1 предмет(ов) экипировки %4 для активации (%3/%1)</font>",
+    "<font color='%2'>Наденьте %1 предмет(ов) экипировки %4 для улучшения (%3/%1)</font>",
+    "Ур.",
+    "Недостаточно материалов для синтеза",
+    "Наденьте %3 предмет(ов) экипировки %1 для Драконьей ковки (%2/%3)",
+    "Первобытный",
+    "Печать Бессмертного Пустоши",
+    "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) %2 (%4/%1)</font><br/>",
+    "Наденьте 8 предметов первобытной экипировки для Драконьей ковки",
+  ]);
+
+  /** The PK-mode picker's buttons "0" to "4": description and colour (names are `PKMODE_NAME`). */
+  static readonly MODE_VIEW: readonly { readonly desc: string; readonly color: string }[] = Object.freeze([
+    { desc: "Нельзя атаковать других игроков", color: "#6bff1b" },
+    { desc: "Атаковать с красным/желтым именем", color: "#fc9010" },
+    { desc: "Атаковать можно игроков не из своего союза", color: "#e477ff" },
+    { desc: "Атаковать можно игроков не из союзной фракции", color: "#ffea00" },
+    { desc: "Атаковать всех игроков", color: "#ff3d3d" },
+  ]);
 }

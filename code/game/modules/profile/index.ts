@@ -10,11 +10,24 @@ import { ProfileStringTable } from "./ProfileStringTable";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
+import * as layouts from "./ui/profileLayouts";
+import { InfoView, ModeView, ProfileAttrDialog, ProfileLinkRender, ProfileTextRender } from "./ProfileViews";
 import { ProfileTabRenderUI } from "../../ui/tabs/ProfileTabRenderUI";
 
 export const feature = defineFeature({
   name: "profile",
   logics: { profileLogic: new ProfileLogic() },
-  layouts: [ProfileDialogUI, ProfileTabRenderUI],
-  classes: { ProfileDialog, ProfileLogic, ProfileStringTable, ProfileTabRender, TabHost },
+  layouts: [ProfileDialogUI, ProfileTabRenderUI, ...Object.values(layouts)],
+  classes: {
+    ProfileDialog,
+    ProfileLogic,
+    ProfileStringTable,
+    ProfileTabRender,
+    TabHost,
+    ProfileAttrDialog,
+    ProfileLinkRender,
+    ProfileTextRender,
+    ModeView,
+    InfoView,
+  },
 });

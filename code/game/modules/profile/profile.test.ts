@@ -8,6 +8,7 @@ import {
   logics,
   NotifyBubbleType,
   RenderData,
+  StringUtils,
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
@@ -20,6 +21,9 @@ import { ProfileDialog } from "./ProfileDialog";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
+import { MessageUtils } from "../../registries/MessageUtils";
+import { ProfileMessages as PM } from "./protocol";
+import { InfoView, ProfileAttrDialog } from "./ProfileViews";
 import { TabHost, type TabRecord } from "../../ui/tabs/TabHost";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
@@ -189,5 +193,98 @@ describe("the character window's texts", () => {
       "Небо и земля 8★ ",
     ]);
     expect(ProfileStringTable.honghuangEquipType[6001]).toBe("Демон Пустоши 1★");
+  });
+});
+
+describe("the character window's other tables", () => {
+  const T = ProfileStringTable;
+  it.each([
+    ["cultivation tip lines", T.XIUXIANEQUIP_TIPS_STRINGS.length, 3],
+    ["blessing lines", T.BLESSBUFFTIPSSTRING.length, 12],
+    ["heavenly privilege lines", T.SHENMOTEQUAN.length, 5],
+    ["primordial set texts", T.honghuangEquipTips.length, 12],
+    [
+      "PK modes of the picker",
+      T.MODE_VIEW.map((m) => m.color).join(","),
+      "#6bff1b,#fc9010,#e477ff,#ffea00,#ff3d3d",
+    ],
+  ])("%s", (_, got, want) => expect(got).toEqual(want));
+
+  it("TIPS formats its arguments first; the colour markup then splits each span at its last dash", () => {
+    const text = MessageUtils.formatString(StringUtils.format(T.TIPS, "-5", 120));
+    expect(text).toContain("<font color='#e477ff'>значение&nbsp;защиты&nbsp;от&nbsp;взрыва&nbsp;-5</font>");
+    expect(text).toContain("<font color='#e477ff'>значение&nbsp;выпадения&nbsp;120</font>");
+    expect(text).not.toContain("||COLOR");
+  });
+});
+
+describe("the attribute sheet, link icons and PK mode", () => {
+  let logic: ProfileLogic;
+  beforeEach(() => {
+    logics.register("profileLogic", (logic = new ProfileLogic()));
+    h.clearSent();
+  });
+
+  it("the window shows the open links only, opens one by its number and shows attack, defence and life", async () => {
+    distribute().setFunctionOpen(F.WUKUSYSTEM, false);
+    h.feed(PM.attrInfo, { values: [120, 80, 1500, 1, 2, 3, 4, 5, 6, 7, 99] });
+    const dlg = await h.open(ProfileDialog);
+    expect((dlg.__listLink.array as RenderData[]).map((r) => r.data)).toEqual(["Бодхи", "Титул", "Аватар"]);
+    expect([dlg.__labAtk.text, dlg.__labDef.text, dlg.__labHp.text]).toEqual([
+      "Атака: 120",
+      "Защита: 80",
+      "ОЗ: 1500",
+    ]);
+    const opened: number[] = [];
+    const orig = DialogUtils.openDialogBySystmeId;
+    DialogUtils.openDialogBySystmeId = ((n: number) => (opened.push(n), null)) as typeof orig;
+    try {
+      dlg.__listLink.mouseHandler?.runWith({ type: "click" }, 1);
+    } finally {
+      DialogUtils.openDialogBySystmeId = orig;
+    }
+    expect(opened).toEqual([F.PROFILE_TITLE]);
+  });
+
+  it("the attribute dialog asks for the sheet and lists its ten lines in order", async () => {
+    const dlg = await h.open(ProfileAttrDialog);
+    expect(h.sentOf(PM.attrRequest.id)).toHaveLength(1);
+    h.feed(PM.attrInfo, { values: [1, 2, 3] });
+    const lines = dlg.__list.array as { label: string; value: number }[];
+    expect(lines.map((l) => `${l.label}${l.value}`).slice(0, 4)).toEqual([
+      "Атака:1",
+      "Защита:2",
+      "Жизнь:3",
+      "Защита от взрыва:0",
+    ]);
+    expect(lines).toHaveLength(10);
+  });
+
+  it.each([
+    ["a new mode goes", 3, true],
+    ["the mode already set does not", 0, false],
+    ["the server's sixth mode has no button", 5, false],
+    ["nor a fraction", 1.5, false],
+  ])("switching PK mode: %s", (_, mode, sent) => {
+    expect(logic.setPkMode(mode)).toBe(sent);
+    expect(h.sentOf(PM.pkModeRequest.id)).toHaveLength(sent ? 1 : 0);
+  });
+
+  it("the picker names and colours its modes; the head panel shows the mode the server tells", () => {
+    InfoView.place();
+    const info = InfoView.instance!;
+    expect(info.__btnMode.label).toBe("Мирный");
+    info.togglePicker();
+    expect([info.picker.__btn4.label, info.picker.__txtDesc4.text, info.picker.__txtDesc4.color]).toEqual([
+      "Все",
+      "Атаковать всех игроков",
+      "#ff3d3d",
+    ]);
+    info.picker.__btn2.event("click");
+    expect(h.sentOf(PM.pkModeRequest.id).map((f) => f.values)).toEqual([{ mode: 2 }]);
+    expect(info.picker.parent).toBeNull();
+    h.feed(PM.pkModeInfo, { result: 0, mode: 2 });
+    expect(info.__btnMode.label).toBe("Гильдия");
+    info.removeSelf();
   });
 });

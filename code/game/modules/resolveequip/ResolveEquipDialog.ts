@@ -1,25 +1,31 @@
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { ResolveEquipStringTable } from "./ResolveEquipStringTable";
+import type { TabPage } from "../../ui/tabs/TabPages";
+import { RESOLVE_WINDOW_TABS } from "./resolveTabs";
 import { ResolveEquipDialogUI } from "./ui/ResolveEquipUI";
 
-/** The resolve window: its one tab "Переработка" on the shared tab host. */
+const PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
+  [F.RESOLVE_EQUIP]: { module: "resolveequip", screen: "ResolveEquipView" },
+  [F.RESOLVE_EVOLUTION]: { module: "resolveequip", screen: "EquipEvolveView" },
+  [F.RESOLVE_EXCHANGE]: { module: "resolveequip", screen: "EquipUpView" },
+});
+
+/** The resolve window: its tabs on the shared tab host, each tab's page in the page box. */
 export class ResolveEquipDialog extends ResolveEquipDialogUI {
   override autoDestroyAtClosed = true;
   tabs: TabHost | null = null;
 
   override onEnable(): void {
     super.onEnable();
-    this.tabs ??= new TabHost(this.__listTab, ResolveEquipStringTable.TAB_NAMES, () => this.showTab());
+    this.tabs ??= new TabHost(this.__listTab, RESOLVE_WINDOW_TABS, () => undefined, {
+      box: this.__boxPage,
+      pages: PAGES,
+    });
     this.tabs.start(TabHost.openFunOf(this.data));
   }
 
   override onDisable(): void {
     this.tabs?.stop();
     super.onDisable();
-  }
-
-  showTab(): void {
-    // The heading is rich text in the table; the plain label shows it without markup.
-    this.__labGain.text = ResolveEquipStringTable.STRING[10]!.replace(/<[^>]*>/g, "");
   }
 }

@@ -2,6 +2,7 @@ import { Common, G, LogicBase, Logger, type DialogClass } from "../../../../plat
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ResolveEquipStringTable } from "./ResolveEquipStringTable";
+import { RESOLVE_WINDOW_TABS } from "./resolveTabs";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -74,8 +75,7 @@ export class ResolveSetLogic extends LogicBase {
   static dialog: DialogClass | null = null;
 
   override loginOk(): void {
-    if (ResolveSetLogic.dialog)
-      TabHost.bind(ResolveSetLogic.dialog, ResolveEquipStringTable.TAB_NAMES, 10004);
+    if (ResolveSetLogic.dialog) TabHost.bind(ResolveSetLogic.dialog, RESOLVE_WINDOW_TABS, 10004);
     G.Logics.sysClientControlLogic.query(RESOLVE_ROWS_SLOT);
     G.Logics.sysClientControlLogic.query(RESOLVE_AUTO_SLOT);
   }

@@ -9,9 +9,7 @@ import {
   ResolveEquipStringTable as T,
   resolveSetChoices,
 } from "./ResolveEquipStringTable";
-import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { feature, module } from "./index";
-import { ResolveEquipDialog } from "./ResolveEquipDialog";
 import { formatResolveRows, parseResolveAuto, parseResolveRows, ResolveSetLogic } from "./ResolveSetLogic";
 
 let h: Harness;
@@ -133,14 +131,5 @@ describe("the settings logic", () => {
       { act: 2, type: 9, buf: "1,1,4" },
       { act: 2, type: 11, buf: "0" },
     ]);
-  });
-});
-
-describe("the resolve window", () => {
-  it("opens on its one tab and shows the heading of the resources gained without markup", async () => {
-    h.dispose();
-    h = Harness.boot({ scenes: itemScenes(["resolveequip"]) });
-    const dlg = await h.open(ResolveEquipDialog, { fun: 10004 });
-    expect([dlg.tabs?.selectedFun, dlg.__labGain.text]).toEqual([10004, "Снаряжение получает ресурсы:"]);
   });
 });

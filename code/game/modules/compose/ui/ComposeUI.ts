@@ -1,7 +1,7 @@
-import { Box, Button, Image, Label } from "../../../../../platform/engine/index";
+import { Box, Button, Image } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
-/** The composition window: five tab buttons, the help of the kind shown the exchange page and the synthesis row. */
+/** The composition window: five tab buttons and the box of the selected tab's page. */
 export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", "DialogBase", {
   __imgBg: Image,
   __imgTitle: Image,
@@ -11,9 +11,5 @@ export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", 
   __btnTab2: Button,
   __btnTab3: Button,
   __btnTab4: Button,
-  __labHelp: Label,
-  __boxDisplace: Box,
-  __btnRecipe: Button,
-  __labCount: Label,
-  __btnCompose: Button,
+  __boxPage: Box,
 });

@@ -17,5 +17,6 @@ export const ProfileDialogUI = LayoutClasses.define("profle", "ProfileDialog", "
   __labHp: Label,
   __labSelected: Label,
   __btnForge: Button,
+  __btnAttr: Button,
   __labEmpty: Label,
 });

@@ -1,0 +1,62 @@
+/**
+ * Awakening of realm equipment travels on the forging command (sub-action 23); this file hands
+ * the forge layouts to the equipment features, which may not import the forge feature's files.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+
+export { EquipForgeAction, ForgeMessages, ForgeResult } from "../forge/protocol";
+
+/** Realm equipment positions (four sets of twelve). */
+export const REALM_EQUIP_BEGIN = 184;
+export const REALM_EQUIP_END = 231;
+export const isRealmEquipPosition = (p: number): boolean => p >= REALM_EQUIP_BEGIN && p <= REALM_EQUIP_END;
+
+/** The highest awakening of a realm piece (its `bless2`). */
+export const REALM_AWAKEN_MAX = 5;
+
+/**
+ * Awakening of the body parts with god-equipment awakening items has no command or forge
+ * sub-action of its own, so it takes a free number.
+ */
+export const MSG_GODEQUIPACTIVATION = 1246;
+
+/** The highest awakening of a body part. */
+export const GOD_AWAKEN_MAX = 10;
+
+/** Actions of `MSG_GODEQUIPACTIVATION`; results: 0 done, 1 nothing worn, 2 at the top, 3 no item. */
+export const GodActivationAction = { QUERY: 0, AWAKEN: 1 } as const;
+export const GodActivationResult = { OK: 0, NO_EQUIP: 1, MAX: 2, NO_ITEM: 3 } as const;
+
+export const GodActivationMessages = {
+  /** 1246 to the server: ask for every part's awakening (0), or awaken `position` with the bag's item `typeId` (1). */
+  request: defineMessage(
+    MSG_GODEQUIPACTIVATION,
+    "MSG_GODEQUIPACTIVATION",
+    [
+      ["action", "u8"],
+      ["position", "i32"],
+      ["typeId", "i64"],
+    ],
+    "toServer",
+  ),
+  /** 1246 to the client: the answer and the parts' awakening levels (every part for a query). */
+  info: defineMessage(
+    MSG_GODEQUIPACTIVATION,
+    "MSG_GODEQUIPACTIVATION",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      [
+        "parts",
+        {
+          list: "u16",
+          of: [
+            ["position", "i32"],
+            ["level", "u8"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+} as const;

@@ -1,0 +1,203 @@
+/**
+ * The game server's side of resolving, synthesis and evolution. Resolving takes the chosen bag
+ * pieces out of the item service's bag and puts the resources in; synthesis takes the materials
+ * and puts the product in (so a reload finds both); evolution, rank-up and echo of the worn
+ * parts are kept per account while the peer runs. The GM privilege level is per account.
+ *
+ * Control: `POST /__resolveequip/control` with JSON `{action, …}`: "reset" (no privilege, no part
+ * state), "gm" (`{account, level}`) and "state" (`{account}` → level and parts).
+ * Synthesis and rank-up check the session's character level.
+ */
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import {
+  AUTO_RESOLVE_GM_LEVEL,
+  EVOLVE_MATERIAL,
+  EvolveAction,
+  EvolveMessages,
+  EvolveResult,
+  RESOLVE_GAIN_TYPE,
+  ResolveAction,
+  ResolveMessages,
+  ResolveResult,
+  SynthsisMessages,
+  SynthsisResult,
+  echoLimit,
+  evolveConsumable,
+  EVOLVE_POINTS,
+  rankUpLevel,
+  resolveGain,
+  synthsisEntry,
+} from "../../code/game/modules/resolveequip/protocol";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+import { BAG, type PeerItem } from "./itemFixtures";
+import { itemServers, record } from "./item";
+
+type Row = { sort?: number; equipposition?: number; color?: number };
+type Part = { tab: number; position: number; rank: number; echo: number; points: number };
+type Bag = { items: Map<string, PeerItem>; nextId: bigint };
+
+const service: PeerService = {
+  name: "resolveequip",
+  install(peer) {
+    const rows = configTable<Row>("itemtype");
+    const gm = new Map<string, number>();
+    const parts = new Map<string, Map<number, Part>>();
+    const partsOf = (account: string) => {
+      let m = parts.get(account);
+      if (!m) parts.set(account, (m = new Map()));
+      return m;
+    };
+    const partOf = (account: string, tab: number, position: number): Part => {
+      const m = partsOf(account);
+      const k = tab * 1000 + position;
+      let p = m.get(k);
+      // Every part starts at rank 1, so its first stage can be evolved.
+      if (!p) m.set(k, (p = { tab, position, rank: 1, echo: 0, points: 0 }));
+      return p;
+    };
+    const levelOf = (session: GameSession) => Number(session.player?.level ?? 1);
+
+    /** Takes `due` of a type from unworn bag stacks; false (nothing taken) when short. */
+    const take = (session: GameSession, bag: Bag, typeId: number, due: number): boolean => {
+      const stacks = [...bag.items.values()].filter((i) => i.position === BAG && i.typeId === typeId);
+      if (stacks.reduce((n, i) => n + i.amount, 0) < due) return false;
+      const removed: PeerItem[] = [];
+      const changed: PeerItem[] = [];
+      for (const i of stacks) {
+        if (due <= 0) break;
+        const n = Math.min(due, i.amount);
+        due -= n;
+        i.amount -= n;
+        if (i.amount <= 0) {
+          bag.items.delete(String(i.id));
+          removed.push(i);
+        } else changed.push(i);
+      }
+      if (removed.length)
+        session.sendMessage(ItemMessages.itemChange, {
+          action: ItemChangeAction.REMOVE,
+          items: removed.map(record),
+        });
+      if (changed.length)
+        session.sendMessage(ItemMessages.itemChange, {
+          action: ItemChangeAction.PUT,
+          items: changed.map(record),
+        });
+      return true;
+    };
+    /** Puts `amount` of a type onto its bag stack (a new stack when none). */
+    const give = (session: GameSession, bag: Bag, typeId: number, amount: number): void => {
+      let stack = [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
+      if (stack) stack.amount += amount;
+      else {
+        stack = { id: bag.nextId++, typeId, amount, position: BAG, color: 0, time: 0n, bless: 0, bless2: 0 };
+        bag.items.set(String(stack.id), stack);
+      }
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(stack)] });
+    };
+
+    peer.game.on(ResolveMessages.resolveRequest.id, (session, frame) => {
+      const v = frame.values as { action?: number; ids?: bigint[] } | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const action = Number(v.action);
+      const level = gm.get(session.account) ?? 0;
+      const reply = (result: number, gains: { typeId: bigint; amount: number }[] = []) =>
+        session.sendMessage(ResolveMessages.resolveResult, { action, result, gmLevel: level, gains });
+      if (action === ResolveAction.QUERY) return reply(ResolveResult.OK);
+      if (action === ResolveAction.AUTO && level < AUTO_RESOLVE_GM_LEVEL)
+        return reply(ResolveResult.NO_PRIVILEGE);
+      if (action !== ResolveAction.RESOLVE && action !== ResolveAction.AUTO)
+        return reply(ResolveResult.NOTHING);
+      const bag = server.bagOf(session.account);
+      // Only unworn equipment in the bag is recycled; anything else named is left alone.
+      const pieces = [...new Set((v.ids ?? []).map(String))]
+        .map((id) => bag.items.get(id))
+        .filter((i): i is PeerItem => !!i && i.position === BAG && Number(rows[i.typeId]?.sort) === 1);
+      if (!pieces.length) return reply(ResolveResult.NOTHING);
+      let amount = 0;
+      for (const i of pieces) {
+        bag.items.delete(String(i.id));
+        amount += resolveGain(Number(rows[i.typeId]?.color ?? i.color));
+      }
+      session.sendMessage(ItemMessages.itemChange, {
+        action: ItemChangeAction.REMOVE,
+        items: pieces.map(record),
+      });
+      give(session, bag, RESOLVE_GAIN_TYPE, amount);
+      reply(ResolveResult.OK, [{ typeId: BigInt(RESOLVE_GAIN_TYPE), amount }]);
+    });
+
+    peer.game.on(SynthsisMessages.synthsisRequest.id, (session, frame) => {
+      const v = frame.values as { id?: number; count?: number } | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const id = Number(v.id);
+      const count = Number(v.count);
+      const reply = (result: number) =>
+        session.sendMessage(SynthsisMessages.synthsisResult, { result, id, count });
+      const e = synthsisEntry(id);
+      if (!e || !Number.isInteger(count) || count < 1) return reply(SynthsisResult.NO_ENTRY);
+      if (levelOf(session) < e.level) return reply(SynthsisResult.LEVEL);
+      const bag = server.bagOf(session.account);
+      if (!take(session, bag, e.material, e.need * count)) return reply(SynthsisResult.SHORT);
+      give(session, bag, e.product, count);
+      reply(SynthsisResult.OK);
+    });
+
+    peer.game.on(EvolveMessages.evolveRequest.id, (session, frame) => {
+      const v = frame.values as { action?: number; tab?: number; position?: number; count?: number } | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const account = session.account;
+      const action = Number(v.action);
+      const reply = (result: number, list: Part[]) =>
+        session.sendMessage(EvolveMessages.evolveResult, { action, result, parts: list });
+      if (action === EvolveAction.QUERY) return reply(EvolveResult.OK, [...partsOf(account).values()]);
+      const tab = Number(v.tab);
+      const position = Number(v.position);
+      if ((tab !== 0 && tab !== 1) || position < 364 || position > 375)
+        return reply(EvolveResult.REFUSED, []);
+      const p = partOf(account, tab, position);
+      const bag = server.bagOf(account);
+      if (action === EvolveAction.EVOLVE) {
+        const n = evolveConsumable(p.points, p.rank, Number(v.count));
+        if (n <= 0) return reply(Number(v.count) > 0 ? EvolveResult.LIMIT : EvolveResult.NO_MATERIAL, [p]);
+        if (!take(session, bag, EVOLVE_MATERIAL, n)) return reply(EvolveResult.NO_MATERIAL, [p]);
+        p.points += n * EVOLVE_POINTS;
+        return reply(EvolveResult.OK, [p]);
+      }
+      if (action === EvolveAction.RANKUP) {
+        if (levelOf(session) < rankUpLevel(p.rank)) return reply(EvolveResult.LEVEL, [p]);
+        p.rank += 1;
+        return reply(EvolveResult.OK, [p]);
+      }
+      if (action === EvolveAction.ECHO) {
+        if (p.echo >= echoLimit(p.rank)) return reply(EvolveResult.LIMIT, [p]);
+        p.echo += 1;
+        return reply(EvolveResult.OK, [p]);
+      }
+      reply(EvolveResult.REFUSED, []);
+    });
+
+    peer.addControlRoute("/__resolveequip/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          gm.clear();
+          parts.clear();
+          return {};
+        case "gm":
+          gm.set(account, Math.max(0, Math.floor(Number(body.level) || 0)));
+          return {};
+        case "state":
+          return { gmLevel: gm.get(account) ?? 0, parts: [...partsOf(account).values()] };
+        default:
+          throw new Error("unknown resolveequip control " + String(body.action));
+      }
+    });
+  },
+};
+export default service;
