@@ -6,6 +6,7 @@ import { RedDot } from "../../ui/growth/RedDots";
 import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
 import {
   MOXIU_PAGE_TOP,
+  REALM_OWN_ACTIONS,
   MoxiuPageAction,
   MoxiuPageResult,
   REALM_TASKS,
@@ -61,7 +62,12 @@ export class RealmLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handle(M.levelInfo, this.onInfo);
+    // Realm training rides on the same command with sub-actions from 10 up: those are its own.
+    this.handleForms<typeof M.levelInfo>(
+      M.levelInfo.id,
+      (peek) => (peek.readUint8() < REALM_OWN_ACTIONS ? M.levelInfo : null),
+      this.onInfo,
+    );
     this.handle(M.talentInfo, (rec) => this.onPage("talent", rec.result, rec.level, rec.points));
     this.handle(M.devourInfo, (rec) => this.onPage("devour", rec.result, rec.level, rec.souls));
     this.servePage(

@@ -17,6 +17,9 @@ export const RealmResult = Object.freeze({ OK: 0, NOT_MET: 1, NO_PILL: 2, NOT_DO
 /** A realm task's state: open ("Перейти"), done with its reward waiting ("Получить"), received. */
 export const RealmTaskState = Object.freeze({ OPEN: 0, DONE: 1, RECEIVED: 2 });
 
+/** Sub-actions below this are the realm levels'; the realm family's other pages take the rest. */
+export const REALM_OWN_ACTIONS = 10;
+
 /** Realm tasks a level has. */
 export const REALM_TASKS = 4;
 
