@@ -4,13 +4,20 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
+import type { TabPage } from "../../ui/tabs/TabPages";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
 
 /** The body slots of the equipment page, in the order the cells show them. */
 export const PROFILE_EQUIP_POSITIONS: readonly number[] = Object.freeze(
   Array.from({ length: 12 }, (_, i) => 364 + i),
 );
+
+/** The tabs whose pages other features send back: reincarnation's by its event pair. */
+export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
+  [F.REINCARNATION]: { open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView },
+});
 
 /** Layout path of the shared item icon. */
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
@@ -38,7 +45,10 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
-    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
+    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
+      box: this,
+      pages: PROFILE_TAB_PAGES,
+    });
     this.tabs.start(openFunOf(this.data));
   }
 
@@ -54,7 +64,7 @@ export class ProfileDialog extends ProfileDialogUI {
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
     this.__boxBase.visible = base;
-    this.__labEmpty.visible = !base;
+    this.__labEmpty.visible = !base && !this.tabs?.pages?.current;
     this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
   }
