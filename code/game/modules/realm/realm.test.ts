@@ -19,6 +19,8 @@ import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs"
 import { RealmDialog } from "./RealmDialog";
 import { RealmLogic } from "./RealmLogic";
 import { RealmStringTable as S } from "./RealmStringTable";
+import { RealmTabRender } from "./RealmTabRender";
+import { Realmview1TabRender } from "./Realmview1TabRender";
 import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
 import { levelCapText, ReamlView1, realmPageState } from "./ReamlView1";
 import { feature, module } from "./index";
@@ -396,5 +398,31 @@ describe("talent and devouring", () => {
     expect(devour?.__labLevel.text).toBe("Ур. поглощения: 0");
     devour?.close();
     dlg.close();
+  });
+});
+
+describe("tab cells", () => {
+  it("draws the window's tabs and side tabs with their pages' red dots, following the selection", async () => {
+    RedDots.set(F.REALMEQUIP, true, "realmequip");
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    const cells = () => [0, 1, 2].map((i) => dlg.__listTab.getCell(i) as RealmTabRender);
+    expect(cells().map((c) => [c.__txtname.text, c.__btnwarn.visible, c.__img.visible])).toEqual([
+      ["Царство", false, true],
+      ["Снаряжение", true, false],
+      ["Предел", false, false],
+    ]);
+    RedDots.set(F.REALMEQUIP, false, "realmequip");
+    RedDots.set(F.REALMXIULIAN, true, "realmxiulian");
+    expect(cells().map((c) => c.__btnwarn.visible)).toEqual([false, false, true]);
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    RedDots.set(F.MOXIUTALENT, true, "moxiutalent");
+    const side = () => [0, 5].map((i) => page.__listSide.getCell(i) as Realmview1TabRender);
+    expect(side().map((c) => [c.__type.label, c.__type.selected, c.__warinig.visible])).toEqual([
+      ["Ур. предела", true, false],
+      ["Талант", false, true],
+    ]);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });
