@@ -19,8 +19,8 @@ import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs"
 import { RealmDialog } from "./RealmDialog";
 import { RealmLogic } from "./RealmLogic";
 import { RealmStringTable as S } from "./RealmStringTable";
-import { RealmTabRender } from "./RealmTabRender";
-import { Realmview1TabRender } from "./Realmview1TabRender";
+import type { RealmTabRender } from "./RealmTabRender";
+import type { Realmview1TabRender } from "./Realmview1TabRender";
 import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
 import { levelCapText, ReamlView1, realmPageState } from "./ReamlView1";
 import { feature, module } from "./index";

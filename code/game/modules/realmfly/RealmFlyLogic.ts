@@ -96,7 +96,10 @@ export class RealmFlyLogic extends GrowthLogic {
 
   /** The trigger and resistance chances in percent, from attributes 4 and 5. */
   get chancePercents(): [number, number] {
-    return [0, 1].map((k) => (this.pointsOf(k + 4) * (this.chances[k] ?? 0)) / 1000 / 100) as [number, number];
+    return [0, 1].map((k) => (this.pointsOf(k + 4) * (this.chances[k] ?? 0)) / 1000 / 100) as [
+      number,
+      number,
+    ];
   }
 
   /** "Подтвердить": sends the page's allocation; nothing when none was made. */

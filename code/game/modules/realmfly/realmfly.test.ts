@@ -10,7 +10,7 @@ import { requestPage } from "../../ui/growth/GrowthPages";
 import { RedDots } from "../../ui/growth/RedDots";
 import { RealmFlyAction as A, RealmFlyMessages as M, RealmFlyResult as R } from "./protocol";
 import { percentText, RealmFlyLogic } from "./RealmFlyLogic";
-import { RealmFlyTips, RelamflyView } from "./RelamflyView";
+import type { RealmFlyTips, RelamflyView } from "./RelamflyView";
 
 let h: Harness;
 let logic: RealmFlyLogic;

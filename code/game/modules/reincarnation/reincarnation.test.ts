@@ -18,7 +18,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import { ReinAction as A, ReinCard, ReinMessages as M, ReinResult as R } from "./protocol";
 import { ReincarnationLogic, stageName, turnOf, type ReinShopRow } from "./ReincarnationLogic";
 import { ReincarnationModule } from "./ReincarnationModule";
-import { buyRowTexts, ReincarnationTipsDialog, ReincarnationView } from "./ReincarnationView";
+import type { ReincarnationView } from "./ReincarnationView";
+import { buyRowTexts, ReincarnationTipsDialog } from "./ReincarnationView";
 
 let h: Harness;
 let logic: ReincarnationLogic;
