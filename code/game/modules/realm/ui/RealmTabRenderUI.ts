@@ -24,6 +24,21 @@ export const RealmTabRenderUI = LayoutClasses.define(
         },
       },
       {
+        type: "Image",
+        compId: 6,
+        props: {
+          var: "__selected",
+          name: "selectBox",
+          x: 0,
+          y: 0,
+          width: 115,
+          height: 60,
+          skin: "common/img_ggqp_xzk.png",
+          sizeGrid: "10,10,10,10",
+          visible: false,
+        },
+      },
+      {
         type: "Label",
         compId: 4,
         props: {
@@ -39,21 +54,6 @@ export const RealmTabRenderUI = LayoutClasses.define(
         },
       },
       { type: "Image", compId: 5, props: { x: 113, y: 10, width: 2, height: 40, skin: "realm/img_fgx.png" } },
-      {
-        type: "Image",
-        compId: 6,
-        props: {
-          var: "__selected",
-          name: "selectBox",
-          x: 0,
-          y: 0,
-          width: 115,
-          height: 60,
-          skin: "common/img_ggqp_xzk.png",
-          sizeGrid: "10,10,10,10",
-          visible: false,
-        },
-      },
       {
         type: "Image",
         compId: 7,

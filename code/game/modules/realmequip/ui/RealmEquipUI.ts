@@ -77,6 +77,21 @@ export const RealmEquipTabRenderUI = LayoutClasses.define(
     props: { width: 44, height: 140 },
     child: [
       {
+        type: "Image",
+        compId: 4,
+        props: {
+          var: "__imgSelect",
+          name: "selectBox",
+          x: 0,
+          y: 0,
+          width: 44,
+          height: 140,
+          skin: "common/img_ggqp_xzk.png",
+          sizeGrid: "10,10,10,10",
+          visible: false,
+        },
+      },
+      {
         type: "Button",
         compId: 3,
         props: {
@@ -91,21 +106,6 @@ export const RealmEquipTabRenderUI = LayoutClasses.define(
           labelWordWrap: true,
           labelColors: "#a6deff,#e5fffa,#ffea00",
           label: "",
-        },
-      },
-      {
-        type: "Image",
-        compId: 4,
-        props: {
-          var: "__imgSelect",
-          name: "selectBox",
-          x: 0,
-          y: 0,
-          width: 44,
-          height: 140,
-          skin: "common/img_ggqp_xzk.png",
-          sizeGrid: "10,10,10,10",
-          visible: false,
         },
       },
       { type: "Image", compId: 5, props: { var: "__tisp", x: 26, y: 0, skin: DOT, visible: false } },
