@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__realm", "__forge", "__realmequip", "__realmxiulian", "__reincarnation");
+const lp = usePeer("__realm", "__forge", "__realmequip", "__realmxiulian", "__reincarnation", "__moxiulevel");
 
 const realm = (body: object) => peerControl(lp, "__realm", body);
 const give = (account: string, typeId: number, amount: number) =>
@@ -146,6 +146,7 @@ test("a closed function's tab is absent; each tab and side page shows the peer's
   await peerControl(lp, "__realmequip", { action: "wear", account, typeId: 10001, position: 184 });
   await give(account, 970000001, 5);
   await give(account, 970000003, 5);
+  await give(account, 980001020, 2);
   const errors = await enterGame(page, account);
   await page.evaluate(() => (window as any).G.Logics.distributeLogic.setFunctionOpen(5002, false));
   await openRealm(page);
@@ -202,6 +203,18 @@ test("a closed function's tab is absent; each tab and side page shows the peer's
   await expect(talent.locator("[data-var=__labLevel]")).toHaveText("Ур. таланта: 1");
   await expect(inWin(page, "__btnBreak")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("realm-talent.png") });
+  // The Dao-title side page raises the first title at its cost, then shows the new title.
+  await press(page, sideTab(page, "Титул предела"));
+  const dao = win(page).locator("[data-name=DaoHangTittleView]");
+  await expect(dao.locator("[data-var=__labYears]")).toHaveText("Уровень Дао: 100 лет");
+  await expect(dao.locator("[data-var=__labName]")).toHaveText("Ученик Дао");
+  await press(page, dao.locator("[data-var=__btnUp]"));
+  const pop = page.locator("[data-name=DaohangTittlePopDialog]");
+  await expect(pop.locator("[data-var=__labName]")).toHaveText("Ученик Дао");
+  await page.screenshot({ path: testInfo.outputPath("realm-dao-title.png") });
+  await press(page, pop.locator("[data-var=__btnOk]"));
+  await expect(pop).toHaveCount(0);
+  await expect(dao.locator("[data-var=__labName]")).toHaveText("Искатель Дао");
   await press(page, sideTab(page, "Ур. предела"));
   await expect(inWin(page, "__btnBreak")).toBeVisible();
   expect(errors).toEqual([]);

@@ -4,6 +4,10 @@
  * runtime keys "moxiulevel.<class>".
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { DaoTitleLogic } from "./DaoTitleLogic";
+import { DaohangTittlePopDialog, DaoHangTittleView } from "./DaoTitleScreens";
+import { MoxiuLevelStringTable } from "./MoxiuLevelStringTable";
+import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
 import {
   MoXiuLevelRealmRender,
   MoxiuLevelRender,
@@ -20,9 +24,28 @@ import {
 export { MoxiuLevelTaskRender, MoxiuLevelRender, MoXiuLevelRealmRender, MoXiuLevelSQEquipRender };
 export type { MoxiuTaskRow, MoxiuLevelRow } from "./MoxiuLevelRenders";
 
+export { DaoTitleLogic, DaoHangTittleView, DaohangTittlePopDialog };
+export * from "./protocol";
+
 export const feature = defineFeature({
   name: "moxiulevel",
   namespace: "moxiulevel",
-  layouts: [MoxiuLevelTaskRenderUI, MoXiuLevelRenderUI, MoXiuLevelRealmRenderUI, MoXiuLevelSQEquipRenderUI],
-  classes: { MoxiuLevelTaskRender, MoxiuLevelRender, MoXiuLevelRealmRender, MoXiuLevelSQEquipRender },
+  logics: { daoTitleLogic: new DaoTitleLogic() },
+  layouts: [
+    MoxiuLevelTaskRenderUI,
+    MoXiuLevelRenderUI,
+    MoXiuLevelRealmRenderUI,
+    MoXiuLevelSQEquipRenderUI,
+    DaoHangTittleViewUI,
+    DaohangTittlePopDialogUI,
+  ],
+  classes: {
+    MoxiuLevelTaskRender,
+    MoxiuLevelRender,
+    MoXiuLevelRealmRender,
+    MoXiuLevelSQEquipRender,
+    DaoHangTittleView,
+    DaohangTittlePopDialog,
+    MoxiuLevelStringTable,
+  },
 });
