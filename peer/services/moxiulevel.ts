@@ -6,7 +6,6 @@
  * Control: `POST /__moxiulevel/control` with JSON `{action, …}`: "reset", "set"
  * (`{account, years?, titleLev?}`; a playing client is sent the new state), "state" (`{account}`).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   DaoAction,
   DaoMessages as M,
@@ -16,8 +15,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { bagCount, takeItems } from "./realm";
 
 type Row = { years?: number; cost?: number; num?: number };
 type State = { years: number; titleLev: number };
@@ -33,22 +31,14 @@ const service: PeerService = {
       return s;
     };
     const rowOf = (level: number) => configTable<Row>("daohangtitle")[String(level)];
-    /** The next title's row, the bag, its stacks of the cost item and how many it holds in all. */
-    const costOf = (account: string, level: number) => {
-      const row = rowOf(level);
-      const bag = itemServers.get(peer)?.bagOf(account);
-      const stacks = bag
-        ? [...bag.items.values()].filter((i) => i.typeId === Number(row?.cost) && i.position === BAG)
-        : [];
-      return { row, bag, stacks, held: stacks.reduce((n, i) => n + i.amount, 0) };
-    };
+    const heldFor = (account: string, level: number) => bagCount(peer, account, Number(rowOf(level)?.cost));
     const send = (session: GameSession, s: State, action: number, result: number) =>
       session.sendMessage(M.info, {
         action,
         result,
         years: s.years,
         titleLev: s.titleLev,
-        held: costOf(session.account ?? "", s.titleLev + 1).held,
+        held: heldFor(session.account ?? "", s.titleLev + 1),
       });
 
     peer.game.on(M.request.id, (session, frame) => {
@@ -58,28 +48,11 @@ const service: PeerService = {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       if (action !== DaoAction.UP) return send(session, s, action, DaoResult.OK);
-      const { row, bag, stacks, held } = costOf(session.account, s.titleLev + 1);
+      const row = rowOf(s.titleLev + 1);
       if (!row) return send(session, s, action, DaoResult.TOP);
       if (Number(row.years) > s.years) return send(session, s, action, DaoResult.LOW);
-      let need = Number(row.num ?? 1);
-      if (!bag || held < need) return send(session, s, action, DaoResult.SHORT);
-      for (const item of stacks) {
-        if (need <= 0) break;
-        const take = Math.min(need, item.amount);
-        item.amount -= take;
-        need -= take;
-        if (item.amount <= 0) {
-          bag.items.delete(String(item.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(item)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.PUT,
-            items: [record(item)],
-          });
-      }
+      if (!takeItems(peer, session, session.account, Number(row.cost), Number(row.num ?? 1)))
+        return send(session, s, action, DaoResult.SHORT);
       s.titleLev += 1;
       send(session, s, action, DaoResult.OK);
     });

@@ -71,6 +71,47 @@ function give(
   session?.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
 }
 
+/** How many of an item type the account's bag holds, over all its stacks. */
+export function bagCount(peer: Peer, account: string, typeId: number): number {
+  const bag = itemServers.get(peer)?.bagOf(account);
+  if (!bag) return 0;
+  let n = 0;
+  for (const i of bag.items.values()) if (i.typeId === typeId && i.position === BAG) n += i.amount;
+  return n;
+}
+
+/**
+ * Takes `amount` of an item type from the bag's stacks in turn, telling the client each change;
+ * false (and nothing taken) when the bag holds fewer. The realm family's services pay with it.
+ */
+export function takeItems(
+  peer: Peer,
+  session: GameSession,
+  account: string,
+  typeId: number,
+  amount: number,
+): boolean {
+  const bag = itemServers.get(peer)?.bagOf(account);
+  if (!bag || amount <= 0 || bagCount(peer, account, typeId) < amount) return false;
+  let need = amount;
+  for (const item of [...bag.items.values()]) {
+    if (need <= 0) break;
+    if (item.typeId !== typeId || item.position !== BAG) continue;
+    const take = Math.min(need, item.amount);
+    item.amount -= take;
+    need -= take;
+    if (item.amount <= 0) {
+      bag.items.delete(String(item.id));
+      session.sendMessage(ItemMessages.itemChange, {
+        action: ItemChangeAction.REMOVE,
+        items: [record(item)],
+      });
+    } else
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+  }
+  return true;
+}
+
 const service: PeerService = {
   name: "realm",
   install(peer) {
@@ -137,23 +178,8 @@ const service: PeerService = {
         return send(session, s, action, RealmResult.OK);
       }
       if (action === RealmAction.USE_PILL) {
-        const bag = itemServers.get(peer)?.bagOf(session.account);
-        const pill = bag
-          ? [...bag.items.values()].find((i) => i.typeId === ItemConst.REALMMEDECINE && i.position === BAG)
-          : undefined;
-        if (!bag || !pill) return send(session, s, action, RealmResult.NO_PILL);
-        pill.amount -= 1;
-        if (pill.amount <= 0) {
-          bag.items.delete(String(pill.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(pill)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.PUT,
-            items: [record(pill)],
-          });
+        if (!takeItems(peer, session, session.account, ItemConst.REALMMEDECINE, 1))
+          return send(session, s, action, RealmResult.NO_PILL);
         s.reduce += PILL_LEVELS;
         s.medecine += 1;
         return send(session, s, action, RealmResult.OK);

@@ -7,7 +7,6 @@
  * "wear" (`{account, typeId, position}` puts a piece on a realm position, before the client logs
  * in), "state" (`{account}` → the levels by position).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   REALM_EQUIP_ACTION,
   REALM_EQUIP_MAX_LEVEL,
@@ -18,8 +17,8 @@ import {
 } from "../../code/game/modules/realmequip/protocol";
 import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { takeItems } from "./realm";
 
 /** The strengthening material: level n + 1 takes n + 1 of it. */
 const COST_ITEM = 970000001;
@@ -55,17 +54,7 @@ const service: PeerService = {
       const level = mine.get(position) ?? 0;
       if (level >= REALM_EQUIP_MAX_LEVEL) return reply(RealmEquipResult.MAX_LEVEL, level);
       const need = level + 1;
-      const cost = [...bag.items.values()].find((i) => i.typeId === COST_ITEM && i.position === BAG);
-      if (!cost || cost.amount < need) return reply(RealmEquipResult.REFUSED, level);
-      cost.amount -= need;
-      if (cost.amount <= 0) {
-        bag.items.delete(String(cost.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: [record(cost)],
-        });
-      } else
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(cost)] });
+      if (!takeItems(peer, session, account, COST_ITEM, need)) return reply(RealmEquipResult.REFUSED, level);
       mine.set(position, need);
       reply(RealmEquipResult.OK, need);
     });

@@ -7,7 +7,6 @@
  * Control: `POST /__realmxiulian/control` with JSON `{action, …}`: "reset", "fill" (`{account}`:
  * every row of the stage full, a playing client is told), "state" (`{account}`).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   XIULIAN_MAX_LEVEL,
   XIULIAN_ROWS,
@@ -18,8 +17,7 @@ import {
 } from "../../code/game/modules/realmxiulian/protocol";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { takeItems } from "./realm";
 
 type Row = { rank: number; level: number; progress: number; need: number };
 type State = { stage: number; rows: Row[] };
@@ -60,19 +58,8 @@ const service: PeerService = {
       }
       const row = s.rows[Number(v.index) - 1];
       if (!row || row.level >= XIULIAN_MAX_LEVEL) return send(session, s, action, XiulianResult.FULL);
-      const bag = itemServers.get(peer)?.bagOf(session.account);
-      const cost = bag && [...bag.items.values()].find((i) => i.typeId === COST_ITEM && i.position === BAG);
-      const need = row.rank + 1;
-      if (!bag || !cost || cost.amount < need) return send(session, s, action, XiulianResult.SHORT);
-      cost.amount -= need;
-      if (cost.amount <= 0) {
-        bag.items.delete(String(cost.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: [record(cost)],
-        });
-      } else
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(cost)] });
+      if (!takeItems(peer, session, session.account, COST_ITEM, row.rank + 1))
+        return send(session, s, action, XiulianResult.SHORT);
       row.progress += 1;
       if (row.progress >= row.need) {
         row.level += 1;

@@ -16,6 +16,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
 import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
+import type { RealmBreakRender } from "./RealmCells";
 import { RealmDialog } from "./RealmDialog";
 import { RealmLogic } from "./RealmLogic";
 import { RealmStringTable as S } from "./RealmStringTable";
@@ -27,7 +28,11 @@ import { feature, module } from "./index";
 import { RealmAction as A, RealmMessages as M, RealmResult as R } from "./protocol";
 
 /** Levels 1 and 2 under realm picture 1, level 3 under picture 2 and the top. */
-const UPMOXIULEV = { "1": { id: 1, realm: 1 }, "2": { id: 2, realm: 1 }, "3": { id: 3, realm: 2 } };
+const UPMOXIULEV = {
+  "1": { id: 1, realm: 1 },
+  "2": { id: 2, realm: 1 },
+  "3": { id: 3, realm: 2, unlock: [{ name: "Снаряжение", fun: 12400 }, { name: "<b>", fun: 0 }, 7] },
+};
 
 let h: Harness;
 let realm: RealmLogic;
@@ -271,10 +276,18 @@ describe("breakthrough dialogs", () => {
       const dlg = (bigDlg ?? smallDlg)!;
       expect(dlg.isPopup).toBe(true);
       expect(dlg.__htmlMax.innerHTML).toContain(max);
-      if (dlg instanceof RealmBigBreakDialog)
+      if (dlg instanceof RealmBigBreakDialog) {
         expect(dlg.__htmlTitle.innerHTML).toBe(
           "Достигнут предел: <font color='#ffea00'>Предел «Золотое ядро»</font>, разблокирован контент",
         );
+        // The content level 3 unlocked; a bad entry is skipped, a function not open reads "Пока не открыто".
+        expect(dlg.__listUnlock.array).toEqual([
+          { name: "Снаряжение", fun: 12400 },
+          { name: "<b>", fun: 0 },
+        ]);
+        const cell = dlg.__listUnlock.getCell(1) as RealmBreakRender;
+        expect([cell.__lab.text, cell.__item.label]).toEqual(["<b>", "Пока не открыто"]);
+      }
       expect(dlg.__lblTime.text).toBe("Авт. закрытие через 10 сек.");
       h.advance(9000);
       expect([dlg.isPopup, dlg.__lblTime.text]).toEqual([true, "Авт. закрытие через 1 сек."]);
