@@ -172,6 +172,8 @@ export class ReincarnationView extends ReincarnationViewUI {
   /** "Быстрая покупка" shows or hides the quick-buy list. */
   private onToggleBuy(): void {
     this.__listBuy.visible = !this.__listBuy.visible;
+    // The list stands over the part not yet open.
+    this.__boxLock.visible = !this.__listBuy.visible;
   }
 
   private release(): void {
