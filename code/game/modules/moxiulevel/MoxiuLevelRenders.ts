@@ -23,6 +23,8 @@ export type MoxiuTaskRow = {
   label: string;
   award: RenderData | null;
   onPress: () => void;
+  /** The help button beside the text, where the task has a note (fight-power tasks). */
+  onHelp?: () => void;
 };
 
 /** A Dao-level task row: open ("Перейти"), done with its reward waiting (red dot), or received (stamp). */
@@ -30,10 +32,12 @@ export class MoxiuLevelTaskRender extends MoxiuLevelTaskRenderUI {
   override onEnable(): void {
     super.onEnable();
     this.__btn.on("click", this, this.onPress);
+    this.__btnwh.on("click", this, this.onHelp);
   }
 
   override onDisable(): void {
     this.__btn.off("click", this, this.onPress);
+    this.__btnwh.off("click", this, this.onHelp);
     super.onDisable();
   }
 
@@ -47,10 +51,15 @@ export class MoxiuLevelTaskRender extends MoxiuLevelTaskRenderUI {
     this.__btn.visible = row.state !== 2;
     this.__warning.visible = row.state === 1;
     this.__imgHasGet.visible = row.state === 2;
+    this.__btnwh.visible = !!row.onHelp;
   }
 
   private onPress(): void {
     (this.dataSource as MoxiuTaskRow | null)?.onPress();
+  }
+
+  private onHelp(): void {
+    (this.dataSource as MoxiuTaskRow | null)?.onHelp?.();
   }
 }
 

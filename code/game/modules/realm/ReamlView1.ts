@@ -187,6 +187,8 @@ export class ReamlView1 extends RealmView1UI {
         label: t.state === RealmTaskState.DONE ? S.CONTENT[8] : S.CONTENT[2],
         award,
         onPress: () => this.onTask(t),
+        // Fight-power tasks carry the note on how their requirement falls.
+        onHelp: ConfigTable.num(row, "fight") ? () => this.onHelp() : undefined,
       };
     });
     this.__listTask.array = rows;

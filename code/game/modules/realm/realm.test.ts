@@ -58,7 +58,10 @@ const info = (fields: Partial<Record<string, unknown>>) =>
   );
 
 beforeEach(() => {
-  h = Harness.boot({ scenes: itemScenes(["realm"]), tables: { upmoxiulev: UPMOXIULEV } });
+  h = Harness.boot({
+    scenes: itemScenes(["realm"]),
+    tables: { upmoxiulev: UPMOXIULEV, realmtask: { "104": { id: 104, desc: "БМ %1", fight: 1 } } },
+  });
   installPorts(logics);
   RedDots.reset();
   logics.register("realmLogic", (realm = new RealmLogic()));
@@ -334,6 +337,11 @@ describe("realm tasks", () => {
     expect(rows[0].desc).toContain("(Завершено)");
     expect(rows[2].desc).toBe("Задание 3 (3/5)");
     expect(page.__htmlProgress.innerHTML).toBe("2/4");
+    // Only the fight-power task has the help note.
+    const help = (page.__listTask.array as { onHelp?: () => void }[]).map((r) => !!r.onHelp);
+    expect(help).toEqual([false, false, false, true]);
+    (page.__listTask.array as { onHelp: () => void }[])[3].onHelp();
+    expect(tips().at(-1)).toBe(S.tips);
     dlg.close();
   });
 
