@@ -4,11 +4,11 @@ import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
 const DOT = "commonuncompress/img_ggqp_hd.png";
 
-/** The realm equipment page: slot frames, special slot, buttons, the set's skill and the set tabs. */
+/** The realm equipment page: slot frames, extra slot, buttons, the set's skill and the set tabs. */
 export const RealmEquipViewUI = LayoutClasses.define("realmeequipui", "RealmEquipView", "ViewBase", {
   __imgFrame: Image,
   __listSlot: List,
-  __imgSpecial: Image,
+  __imgExtra: Image,
   __btnPreview: Button,
   __btnUp: Button,
   __imgUpWarn: Image,
