@@ -94,6 +94,7 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
   return problems;
 }
 
+// Importing every bundle takes a while on a busy machine (the whole suite runs in parallel).
 beforeAll(async () => {
   // Every bundle's registrations, in the order the page loads them. Loading every feature takes
   // a few seconds alone and more beside the whole suite, so the hook gets a minute.

@@ -1,24 +1,116 @@
 /**
- * The game server's side of realm levels: per-player realm level and task flag, breakthroughs
- * (refused while the task is open) and divine realm pills taken from the item service's bag.
+ * The game server's side of realm levels: per-player realm level and its four tasks (rows of
+ * `realmtask`, keyed 100 × level + task), breakthroughs (refused while a task is open), task
+ * rewards put into the bag, divine realm pills taken from the item service's bag, and the talent
+ * (1204) and demon-devouring (1180) pages.
  *
  * Control: `POST /__realm/control` with JSON `{action, …}`: "reset" (every player back to level 1,
- * task open), "set" (`{account, level?, complete?}`, before or while the client plays; a playing
- * client is sent the new state), "state" (`{account}` → its realm state).
+ * tasks open), "set" (`{account, level?, complete?, talent?, souls?}`, before or while the client
+ * plays; `complete` takes every task's reward; a playing client is sent the new state), "task"
+ * (`{account, index}`: the task is done, its reward waits), "state" (`{account}` → its state).
  */
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
-import { RealmAction, RealmMessages as M, RealmResult } from "../../code/game/modules/realm/protocol";
+import {
+  MoxiuPageAction,
+  MoxiuPageResult,
+  REALM_TASKS,
+  RealmAction,
+  RealmMessages as M,
+  RealmResult,
+  RealmTaskState,
+} from "../../code/game/modules/realm/protocol";
 import { ItemConst } from "../../code/game/registries/ItemConst";
+import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import type { PeerService } from "../Peer";
+import type { Peer, PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
 import { itemServers, record } from "./item";
 
-type RealmState = { level: number; complete: boolean; reduce: number; medecine: number };
+type Task = { state: number; cur: number; need: number };
+type RealmState = {
+  level: number;
+  reduce: number;
+  medecine: number;
+  tasks: Task[];
+  talent: number;
+  points: number;
+  devour: number;
+  souls: number;
+};
+type TaskRow = { need?: number; award?: number; num?: number };
 
 /** Levels a pill takes off the breakthrough level; the top realm level of the configuration document (its `upmoxiulev` rows). */
 const PILL_LEVELS = 5;
 const TOP_LEVEL = 3;
+const PAGE_TOP = 10;
+
+const taskRow = (level: number, index: number) =>
+  configTable<TaskRow>("realmtask")[String(100 * level + index)];
+const freshTasks = (level: number): Task[] =>
+  Array.from({ length: REALM_TASKS }, (_, i) => ({
+    state: RealmTaskState.OPEN,
+    cur: 0,
+    need: Number(taskRow(level, i + 1)?.need ?? 1),
+  }));
+const complete = (s: RealmState) => s.tasks.every((t) => t.state === RealmTaskState.RECEIVED);
+
+/** Puts `amount` of an item type into the account's bag and tells a playing client. */
+function give(
+  peer: Peer,
+  session: GameSession | undefined,
+  account: string,
+  typeId: number,
+  amount: number,
+): void {
+  const server = itemServers.get(peer);
+  if (!server || !typeId || amount <= 0) return;
+  const bag = server.bagOf(account);
+  const id = bag.nextId++;
+  const item = { id, typeId, amount, position: BAG, color: 0, time: 0n, bless: 0, bless2: 0 };
+  bag.items.set(String(id), item);
+  session?.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+}
+
+/** How many of an item type the account's bag holds, over all its stacks. */
+export function bagCount(peer: Peer, account: string, typeId: number): number {
+  const bag = itemServers.get(peer)?.bagOf(account);
+  if (!bag) return 0;
+  let n = 0;
+  for (const i of bag.items.values()) if (i.typeId === typeId && i.position === BAG) n += i.amount;
+  return n;
+}
+
+/**
+ * Takes `amount` of an item type from the bag's stacks in turn, telling the client each change;
+ * false (and nothing taken) when the bag holds fewer. The realm family's services pay with it.
+ */
+export function takeItems(
+  peer: Peer,
+  session: GameSession,
+  account: string,
+  typeId: number,
+  amount: number,
+): boolean {
+  const bag = itemServers.get(peer)?.bagOf(account);
+  if (!bag || amount <= 0 || bagCount(peer, account, typeId) < amount) return false;
+  let need = amount;
+  for (const item of [...bag.items.values()]) {
+    if (need <= 0) break;
+    if (item.typeId !== typeId || item.position !== BAG) continue;
+    const take = Math.min(need, item.amount);
+    item.amount -= take;
+    need -= take;
+    if (item.amount <= 0) {
+      bag.items.delete(String(item.id));
+      session.sendMessage(ItemMessages.itemChange, {
+        action: ItemChangeAction.REMOVE,
+        items: [record(item)],
+      });
+    } else
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+  }
+  return true;
+}
 
 const service: PeerService = {
   name: "realm",
@@ -27,7 +119,20 @@ const service: PeerService = {
     const sessions = new Map<string, GameSession>();
     const stateOf = (account: string) => {
       let s = states.get(account);
-      if (!s) states.set(account, (s = { level: 1, complete: false, reduce: 0, medecine: 0 }));
+      if (!s)
+        states.set(
+          account,
+          (s = {
+            level: 1,
+            reduce: 0,
+            medecine: 0,
+            tasks: freshTasks(1),
+            talent: 0,
+            points: 3,
+            devour: 0,
+            souls: 2,
+          }),
+        );
       return s;
     };
     const send = (session: GameSession, s: RealmState, action: number, result: number) =>
@@ -35,12 +140,18 @@ const service: PeerService = {
         action,
         result,
         realmlevel: s.level,
-        complete: s.complete,
+        complete: complete(s),
         needLevel: 10 * s.level,
         reduce: s.reduce,
         medecine: s.medecine,
         maxLevel: 50 + 10 * s.level,
+        power: 12000 * s.level,
+        tasks: s.tasks,
       });
+    const sendTalent = (session: GameSession, s: RealmState, action: number, result: number) =>
+      session.sendMessage(M.talentInfo, { action, result, level: s.talent, points: s.points });
+    const sendDevour = (session: GameSession, s: RealmState, action: number, result: number) =>
+      session.sendMessage(M.devourInfo, { action, result, level: s.devour, souls: s.souls });
 
     peer.game.on(M.levelRequest.id, (session, frame) => {
       const v = frame.values as Record<string, unknown> | null;
@@ -50,36 +161,60 @@ const service: PeerService = {
       const action = Number(v.action);
       if (action === RealmAction.QUERY) return send(session, s, action, RealmResult.OK);
       if (action === RealmAction.BREAK) {
-        if (!s.complete || s.level >= TOP_LEVEL) return send(session, s, action, RealmResult.NOT_MET);
+        if (!complete(s) || s.level >= TOP_LEVEL) return send(session, s, action, RealmResult.NOT_MET);
         s.level += 1;
-        s.complete = false;
+        s.tasks = freshTasks(s.level);
         s.reduce = 0;
         return send(session, s, action, RealmResult.OK);
       }
+      if (action === RealmAction.CLAIM) {
+        const index = Number(v.index);
+        const task = s.tasks[index - 1];
+        if (!task || task.state !== RealmTaskState.DONE)
+          return send(session, s, action, RealmResult.NOT_DONE);
+        task.state = RealmTaskState.RECEIVED;
+        const row = taskRow(s.level, index);
+        give(peer, session, session.account, Number(row?.award ?? 0), Number(row?.num ?? 1));
+        return send(session, s, action, RealmResult.OK);
+      }
       if (action === RealmAction.USE_PILL) {
-        const bag = itemServers.get(peer)?.bagOf(session.account);
-        const pill = bag
-          ? [...bag.items.values()].find((i) => i.typeId === ItemConst.REALMMEDECINE && i.position === BAG)
-          : undefined;
-        if (!bag || !pill) return send(session, s, action, RealmResult.NO_PILL);
-        pill.amount -= 1;
-        if (pill.amount <= 0) {
-          bag.items.delete(String(pill.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(pill)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.PUT,
-            items: [record(pill)],
-          });
+        if (!takeItems(peer, session, session.account, ItemConst.REALMMEDECINE, 1))
+          return send(session, s, action, RealmResult.NO_PILL);
         s.reduce += PILL_LEVELS;
         s.medecine += 1;
         return send(session, s, action, RealmResult.OK);
       }
     });
 
+    // Talent and devouring: one point (one demon soul) raises the level by one, up to the top.
+    peer.game.on(M.talentRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      sessions.set(session.account, session);
+      const s = stateOf(session.account);
+      const action = Number(v.action);
+      if (action !== MoxiuPageAction.UP) return sendTalent(session, s, action, MoxiuPageResult.OK);
+      if (s.talent >= PAGE_TOP) return sendTalent(session, s, action, MoxiuPageResult.TOP);
+      if (s.points <= 0) return sendTalent(session, s, action, MoxiuPageResult.SHORT);
+      s.points -= 1;
+      s.talent += 1;
+      sendTalent(session, s, action, MoxiuPageResult.OK);
+    });
+    peer.game.on(M.devourRequest.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      sessions.set(session.account, session);
+      const s = stateOf(session.account);
+      const action = Number(v.action);
+      if (action !== MoxiuPageAction.UP) return sendDevour(session, s, action, MoxiuPageResult.OK);
+      if (s.devour >= PAGE_TOP) return sendDevour(session, s, action, MoxiuPageResult.TOP);
+      if (s.souls <= 0) return sendDevour(session, s, action, MoxiuPageResult.SHORT);
+      s.souls -= 1;
+      s.devour += 1;
+      sendDevour(session, s, action, MoxiuPageResult.OK);
+    });
+
+    const view = (s: RealmState) => ({ ...s, complete: complete(s), tasks: s.tasks.map((t) => ({ ...t })) });
     peer.addControlRoute("/__realm/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
@@ -89,14 +224,38 @@ const service: PeerService = {
           return {};
         case "set": {
           const s = stateOf(account);
-          if (body.level !== undefined) s.level = Math.max(1, Math.min(TOP_LEVEL, Number(body.level) | 0));
-          if (body.complete !== undefined) s.complete = !!body.complete;
+          if (body.level !== undefined) {
+            s.level = Math.max(1, Math.min(TOP_LEVEL, Number(body.level) | 0));
+            s.tasks = freshTasks(s.level);
+          }
+          if (body.complete !== undefined)
+            for (const t of s.tasks) {
+              t.state = body.complete ? RealmTaskState.RECEIVED : RealmTaskState.OPEN;
+              t.cur = body.complete ? t.need : 0;
+            }
+          if (body.talent !== undefined) s.points = Math.max(0, Number(body.talent) | 0);
+          if (body.souls !== undefined) s.souls = Math.max(0, Number(body.souls) | 0);
+          const session = sessions.get(account);
+          if (session) {
+            send(session, s, RealmAction.QUERY, RealmResult.OK);
+            sendTalent(session, s, MoxiuPageAction.QUERY, MoxiuPageResult.OK);
+            sendDevour(session, s, MoxiuPageAction.QUERY, MoxiuPageResult.OK);
+          }
+          return view(s);
+        }
+        case "task": {
+          const s = stateOf(account);
+          const t = s.tasks[Number(body.index) - 1];
+          if (t && t.state === RealmTaskState.OPEN) {
+            t.state = RealmTaskState.DONE;
+            t.cur = t.need;
+          }
           const session = sessions.get(account);
           if (session) send(session, s, RealmAction.QUERY, RealmResult.OK);
-          return { ...s };
+          return view(s);
         }
         case "state":
-          return { ...stateOf(account) };
+          return view(stateOf(account));
         default:
           throw new Error("unknown realm control " + String(body.action));
       }

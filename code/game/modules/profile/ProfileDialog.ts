@@ -7,12 +7,18 @@ import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
+import type { TabPage } from "../../ui/tabs/TabPages";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
 
 /** The body slots of the equipment page, in the order the cells show them. */
 export const PROFILE_EQUIP_POSITIONS: readonly number[] = Object.freeze(
   Array.from({ length: 12 }, (_, i) => 364 + i),
 );
+
+/** The tabs whose pages other features send back: reincarnation's by its event pair. */
+export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
+  [F.REINCARNATION]: { open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView },
+});
 
 /** Layout path of the shared item icon. */
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
@@ -47,7 +53,10 @@ export class ProfileDialog extends ProfileDialogUI {
     (this.links ??= new ProfileLinks(this.__listLink)).enable();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.listen(PROFILE_ATTR_EVENT, this, this.refreshEquip);
-    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
+    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
+      box: this,
+      pages: PROFILE_TAB_PAGES,
+    });
     this.tabs.start(openFunOf(this.data));
     Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
@@ -71,7 +80,7 @@ export class ProfileDialog extends ProfileDialogUI {
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
     this.__boxBase.visible = base;
-    this.__labEmpty.visible = !base;
+    this.__labEmpty.visible = !base && !this.tabs?.pages?.current;
     this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
   }

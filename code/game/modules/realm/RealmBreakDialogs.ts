@@ -1,6 +1,7 @@
 import { StringUtils } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { RealmBreakRender, unlocksOf } from "./RealmCells";
 import { RealmStringTable as S } from "./RealmStringTable";
 import { RealmBigBreakDialogUI } from "./ui/RealmBigBreakDialogUI";
 import { RealmSmallBreakDialogUI } from "./ui/RealmSmallBreakDialogUI";
@@ -50,6 +51,9 @@ export class RealmBigBreakDialog extends RealmBigBreakDialogUI {
     const name = S.REALM_NAME[realmOf(d.to)] ?? "";
     this.__htmlTitle.innerHTML = StringUtils.format(S.CONTENT[0], StringUtils.escapeHtml(name));
     this.__htmlMax.innerHTML = maxText(d);
+    // What the new realm level unlocked.
+    this.__listUnlock.itemRender = RealmBreakRender;
+    this.__listUnlock.array = unlocksOf(ConfigTable.row("upmoxiulev", d.to));
     this.countdown.start({ text: S.CONTENT[5] });
   }
 }

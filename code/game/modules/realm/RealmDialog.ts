@@ -3,6 +3,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { RealmStringTable } from "./RealmStringTable";
+import { RealmTabRender } from "./RealmTabRender";
 import { RealmDialogUI } from "./ui/RealmDialogUI";
 
 /**
@@ -12,7 +13,7 @@ import { RealmDialogUI } from "./ui/RealmDialogUI";
 export const REALM_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
   [F.MOXIU]: { module: "realm", screen: "ReamlView1" },
   [F.REALMEQUIP]: { open: ModuleEvent.openRealmEquipView, show: ModuleEvent.showRealmEquipView },
-  [F.REALMXIULIAN]: { module: "realm", screen: "RealmXiulianView" },
+  [F.REALMXIULIAN]: { module: "realmxiulian", screen: "RealmXiulianView" },
 });
 
 /** The realm window: its tabs "Царство", "Снаряжение", "Предел" (open ones only), each tab's page mounted. */
@@ -25,6 +26,7 @@ export class RealmDialog extends RealmDialogUI {
     this.tabs ??= new TabHost(this.__listTab, RealmStringTable.TAB_NAMES, () => undefined, {
       box: this.__boxPage,
       pages: REALM_TAB_PAGES,
+      render: RealmTabRender,
     });
     this.tabs.start(TabHost.openFunOf(this.data));
   }

@@ -52,6 +52,27 @@ export class RealmStringTable {
     "1. Чем больше игроков этого сервера выполнили задачу, тем ниже требование к БМ.<br>" +
     "2. Чем больше дней прошло с открытия задачи, тем ниже требование к БМ.";
 
+  /** The talent page: level, points held, the raise button, and its two refusals. */
+  static readonly TALENT: readonly string[] = Object.freeze([
+    "Ур. таланта: %1",
+    "Очки таланта: %1",
+    "Улучшить",
+    "Недостаточно очков таланта",
+    "Талант достиг макс. уровня",
+  ]);
+
+  /** The demon-devouring dialog: level, demon souls held, the devour button, and its two refusals. */
+  static readonly DEVOUR: readonly string[] = Object.freeze([
+    "Ур. поглощения: %1",
+    "Души демонов: %1",
+    "Поглотить",
+    "Недостаточно душ демонов",
+    "Поглощение достигло макс. уровня",
+  ]);
+
+  /** A task row's progress, the task page's count of tasks done, and the task text by its table row. */
+  static readonly TASK: readonly string[] = Object.freeze(["(%1/%2)", "%1/4", "Задание %1"]);
+
   /** The nine realms' names by the `realm` value of `upmoxiulev` (entry 0 is empty). */
   static readonly REALM_NAME: readonly string[] = Object.freeze([
     "",

@@ -16,15 +16,23 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
 import { RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
+import type { RealmBreakRender } from "./RealmCells";
 import { RealmDialog } from "./RealmDialog";
 import { RealmLogic } from "./RealmLogic";
 import { RealmStringTable as S } from "./RealmStringTable";
-import { ReamlView1, realmPageState } from "./ReamlView1";
+import type { RealmTabRender } from "./RealmTabRender";
+import type { Realmview1TabRender } from "./Realmview1TabRender";
+import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
+import { levelCapText, ReamlView1, realmPageState } from "./ReamlView1";
 import { feature, module } from "./index";
 import { RealmAction as A, RealmMessages as M, RealmResult as R } from "./protocol";
 
 /** Levels 1 and 2 under realm picture 1, level 3 under picture 2 and the top. */
-const UPMOXIULEV = { "1": { id: 1, realm: 1 }, "2": { id: 2, realm: 1 }, "3": { id: 3, realm: 2 } };
+const UPMOXIULEV = {
+  "1": { id: 1, realm: 1 },
+  "2": { id: 2, realm: 1 },
+  "3": { id: 3, realm: 2, unlock: [{ name: "Снаряжение", fun: 12400 }, { name: "<b>", fun: 0 }, 7] },
+};
 
 let h: Harness;
 let realm: RealmLogic;
@@ -43,12 +51,17 @@ const info = (fields: Partial<Record<string, unknown>>) =>
       reduce: 0,
       medecine: 0,
       maxLevel: 60,
+      power: 0,
+      tasks: [],
       ...fields,
     } as never,
   );
 
 beforeEach(() => {
-  h = Harness.boot({ scenes: itemScenes(["realm"]), tables: { upmoxiulev: UPMOXIULEV } });
+  h = Harness.boot({
+    scenes: itemScenes(["realm"]),
+    tables: { upmoxiulev: UPMOXIULEV, realmtask: { "104": { id: 104, desc: "БМ %1", fight: 1 } } },
+  });
   installPorts(logics);
   RedDots.reset();
   logics.register("realmLogic", (realm = new RealmLogic()));
@@ -88,7 +101,7 @@ describe("realm levels", () => {
   it("asks for the realm state at login", () => {
     h.clearSent();
     realm.loginOk();
-    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.QUERY }]);
+    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.QUERY, index: 0 }]);
   });
 
   it("keeps the hub, the ring feed and the red dot in step with the answers", () => {
@@ -137,7 +150,7 @@ describe("realm levels", () => {
     expect(tips().at(-1)).toBe(S.CONTENT[13]);
     info({ complete: true });
     expect([realm.breakthrough(), realm.breakthrough(), realm.usePill()]).toEqual([true, false, false]);
-    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.BREAK }]);
+    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.BREAK, index: 0 }]);
   });
 });
 
@@ -266,10 +279,18 @@ describe("breakthrough dialogs", () => {
       const dlg = (bigDlg ?? smallDlg)!;
       expect(dlg.isPopup).toBe(true);
       expect(dlg.__htmlMax.innerHTML).toContain(max);
-      if (dlg instanceof RealmBigBreakDialog)
+      if (dlg instanceof RealmBigBreakDialog) {
         expect(dlg.__htmlTitle.innerHTML).toBe(
           "Достигнут предел: <font color='#ffea00'>Предел «Золотое ядро»</font>, разблокирован контент",
         );
+        // The content level 3 unlocked; a bad entry is skipped, a function not open reads "Пока не открыто".
+        expect(dlg.__listUnlock.array).toEqual([
+          { name: "Снаряжение", fun: 12400 },
+          { name: "<b>", fun: 0 },
+        ]);
+        const cell = dlg.__listUnlock.getCell(1) as RealmBreakRender;
+        expect([cell.__lab.text, cell.__item.label]).toEqual(["<b>", "Пока не открыто"]);
+      }
       expect(dlg.__lblTime.text).toBe("Авт. закрытие через 10 сек.");
       h.advance(9000);
       expect([dlg.isPopup, dlg.__lblTime.text]).toEqual([true, "Авт. закрытие через 1 сек."]);
@@ -287,5 +308,142 @@ describe("breakthrough dialogs", () => {
     dlg.__btnOk.event("click");
     expect([dlg.isPopup, dlg.countdown.running]).toEqual([false, false]);
     Common.evtMgr.cancelAll(module);
+  });
+});
+
+describe("realm tasks", () => {
+  const TASKS = [
+    { state: 2, cur: 20, need: 20 },
+    { state: 1, cur: 40, need: 40 },
+    { state: 0, cur: 3, need: 5 },
+    { state: 0, cur: 0, need: 9000 },
+  ];
+
+  it("lists the level's four tasks with their buttons and counts the done ones", async () => {
+    info({ tasks: [...TASKS, { state: 1, cur: 1, need: 1 }] });
+    expect(realm.tasks.map((t) => t.index)).toEqual([1, 2, 3, 4]);
+    // A reward waiting lights the realm's dot even while the level is not complete.
+    expect(RedDots.isShow(F.MOXIU)).toBe(true);
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    const rows = page.__listTask.array as { desc: string; label: string; state: number }[];
+    expect(rows.map((r) => [r.label, r.state])).toEqual([
+      ["Перейти", 2],
+      ["Получить", 1],
+      ["Перейти", 0],
+      ["Перейти", 0],
+    ]);
+    expect(rows[0].desc).toContain("(Завершено)");
+    expect(rows[2].desc).toBe("Задание 3 (3/5)");
+    expect(page.__htmlProgress.innerHTML).toBe("2/4");
+    // Only the fight-power task has the help note.
+    const help = (page.__listTask.array as { onHelp?: () => void }[]).map((r) => !!r.onHelp);
+    expect(help).toEqual([false, false, false, true]);
+    (page.__listTask.array as { onHelp: () => void }[])[3].onHelp();
+    expect(tips().at(-1)).toBe(S.tips);
+    dlg.close();
+  });
+
+  it.each([
+    { index: 2, sent: true },
+    { index: 1, sent: false },
+    { index: 3, sent: false },
+    { index: 9, sent: false },
+  ])("claims task $index only when its reward waits: $sent", ({ index, sent }) => {
+    info({ tasks: TASKS });
+    h.clearSent();
+    expect(realm.claimTask(index)).toBe(sent);
+    expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual(
+      sent ? [{ action: A.CLAIM, index }] : [],
+    );
+  });
+
+  it.each([
+    { level: 60, max: 60, cap: true },
+    { level: 61, max: 60, cap: true },
+    { level: 59, max: 60, cap: false },
+    { level: 60, max: 0, cap: false },
+  ])("shows the level-cap texts at level $level of cap $max: $cap", ({ level, max, cap }) => {
+    const text = levelCapText(level, max, 123);
+    expect(text !== "").toBe(cap);
+  });
+
+  it("words the cap texts with the escaped total", () => {
+    expect(levelCapText(60, 60, "<b>")).toContain(
+      "Текущий итог: <font style='color:#6bff1b;'>&lt;b&gt;</font>",
+    );
+  });
+});
+
+describe("talent and devouring", () => {
+  it.each([
+    { page: "talent" as const, msg: M.talentInfo, held: "points", short: "Недостаточно очков таланта" },
+    { page: "devour" as const, msg: M.devourInfo, held: "souls", short: "Недостаточно душ демонов" },
+  ])("$page: asks at login, raises, tells refusals and keeps its dot", ({ page, msg, held, short }) => {
+    h.clearSent();
+    realm.loginOk();
+    const req = page === "talent" ? M.talentRequest : M.devourRequest;
+    expect(h.sentOf(req.id).map((f) => f.values)).toEqual([{ action: 0 }]);
+    const fun = page === "talent" ? F.MOXIUTALENT : F.DEVOUR;
+    h.feed(msg as never, { action: 0, result: 0, level: 2, [held]: 1 } as never);
+    expect([realm[page].level, RedDots.isShow(fun)]).toEqual([2, true]);
+    expect(realm.raisePage(page)).toBe(true);
+    h.feed(msg as never, { action: 1, result: 1, level: 2, [held]: 0 } as never);
+    expect([tips().at(-1), RedDots.isShow(fun)]).toEqual([short, false]);
+    // At the top level the client refuses without asking.
+    h.feed(msg as never, { action: 0, result: 0, level: 10, [held]: 5 } as never);
+    h.clearSent();
+    expect([realm.raisePage(page), h.sentOf(req.id).length, RedDots.isShow(fun)]).toEqual([false, 0, false]);
+  });
+
+  it("answers the talent page with its view and the devouring page with its dialog", async () => {
+    realm.loginOk();
+    info({});
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    page.side?.select(F.MOXIUTALENT);
+    await h.settle();
+    const talent = page.side?.pages?.current as MoxiuTalentView;
+    expect(talent).toBeInstanceOf(MoxiuTalentView);
+    expect([page.__boxContent.visible, talent.__labLevel.text]).toEqual([false, "Ур. таланта: 0"]);
+    page.side?.select(F.DEVOUR);
+    await h.settle();
+    const devour = Common.dlgMgr.getDialog(MoxiuDevourDialog);
+    expect([devour?.isPopup, page.side?.pages?.current, page.__boxContent.visible]).toEqual([
+      true,
+      null,
+      true,
+    ]);
+    expect(devour?.__labLevel.text).toBe("Ур. поглощения: 0");
+    devour?.close();
+    dlg.close();
+  });
+});
+
+describe("tab cells", () => {
+  it("draws the window's tabs and side tabs with their pages' red dots, following the selection", async () => {
+    RedDots.set(F.REALMEQUIP, true, "realmequip");
+    const dlg = await h.open(RealmDialog);
+    await h.settle();
+    const cells = () => [0, 1, 2].map((i) => dlg.__listTab.getCell(i) as RealmTabRender);
+    expect(cells().map((c) => [c.__txtname.text, c.__btnwarn.visible, c.__img.visible])).toEqual([
+      ["Царство", false, true],
+      ["Снаряжение", true, false],
+      ["Предел", false, false],
+    ]);
+    RedDots.set(F.REALMEQUIP, false, "realmequip");
+    RedDots.set(F.REALMXIULIAN, true, "realmxiulian");
+    expect(cells().map((c) => c.__btnwarn.visible)).toEqual([false, false, true]);
+    const page = dlg.tabs?.pages?.current as ReamlView1;
+    RedDots.set(F.MOXIUTALENT, true, "moxiutalent");
+    const side = () => [0, 5].map((i) => page.__listSide.getCell(i) as Realmview1TabRender);
+    expect(side().map((c) => [c.__type.label, c.__type.selected, c.__warinig.visible])).toEqual([
+      ["Ур. предела", true, false],
+      ["Талант", false, true],
+    ]);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });

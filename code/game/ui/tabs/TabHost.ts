@@ -8,11 +8,15 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { RED_DOT_CHANGE, RedDots } from "../growth/RedDots";
 import { ProfileTabRender } from "./ProfileTabRender";
 import { TabPages, type TabPage } from "./TabPages";
 
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
 export type TabRecord = { id?: number; funId?: number; name: string };
+
+/** A tab cell class: draws a `RenderData` (`data` label, `param0` function number, `param2` dot). */
+export type TabCellClass = new () => Node & { draw(): void };
 
 /** Raised by the main screen when an icon record's bubble changes (with its function number). */
 const ICON_CHANGE = "mainscreen_icon_change";
@@ -45,16 +49,19 @@ export class TabHost {
 
   /**
    * `pages` (optional): the box the selected tab's page mounts into and each tab's page; the
-   * host mounts it before `onSelect` runs, so the window sees `pages.current`.
+   * host mounts it before `onSelect` runs, so the window sees `pages.current`. `render`
+   * (optional): the window's own tab cell, in place of `ProfileTabRender`.
    */
   constructor(
     readonly list: List,
     readonly table: readonly TabRecord[],
     private readonly onSelect: (fun: number, index: number) => void,
-    pages?: { box: Node; pages: Readonly<Record<number, TabPage>> },
+    pages?: { box?: Node; pages?: Readonly<Record<number, TabPage>>; render?: TabCellClass },
   ) {
-    this.pages = pages ? new TabPages(pages.box, pages.pages) : null;
+    this.pages = pages?.box ? new TabPages(pages.box, pages.pages ?? {}) : null;
+    this.cell = pages?.render ?? ProfileTabRender;
   }
+  private readonly cell: TabCellClass;
 
   /** The function number a window was asked to open on (see `openFunOf`). */
   static openFunOf(data: unknown): number {
@@ -87,7 +94,7 @@ export class TabHost {
   start(fun = 0): void {
     this.stopListening();
     this.release();
-    this.list.itemRender = ProfileTabRender;
+    this.list.itemRender = this.cell;
     this.list.selectEnable = true;
     this.funs = [];
     for (const rec of this.table) {
@@ -101,10 +108,11 @@ export class TabHost {
       this.records.push(r);
     }
     // Runs after the list has placed the selection frame, so the button follows it.
-    this.list.renderHandler = new Handler(this, (cell: ProfileTabRender) => cell.draw());
+    this.list.renderHandler = new Handler(this, (cell: { draw(): void }) => cell.draw());
     this.list.selectHandler = new Handler(this, this.onList);
     this.list.array = this.records;
     Common.evtMgr.listen(ICON_CHANGE, this, this.onIconChange);
+    Common.evtMgr.listen(RED_DOT_CHANGE, this, this.onIconChange);
     const at = this.funs.indexOf(fun);
     this.list.selectedIndex = at >= 0 ? at : this.funs.length ? 0 : -1;
   }
@@ -140,6 +148,8 @@ export class TabHost {
   private isRed(fun: number): boolean {
     const own = this.red.get(fun);
     if (own !== undefined) return own;
+    // A growth feature's own dot (`RedDot`) or the bubble of the function's main-screen icon.
+    if (RedDots.isShow(fun)) return true;
     const icon = G.Logics.mainScreenLogic.getIcon(fun);
     return !!icon && icon.bubble !== NotifyBubbleType.None;
   }
@@ -171,6 +181,7 @@ export class TabHost {
 
   private stopListening(): void {
     Common.evtMgr.cancel(ICON_CHANGE, this, this.onIconChange);
+    Common.evtMgr.cancel(RED_DOT_CHANGE, this, this.onIconChange);
   }
 
   private release(): void {

@@ -1,4 +1,4 @@
-import { Button, Image, Label } from "../../../../../platform/engine/index";
+import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
@@ -10,4 +10,5 @@ export const RealmBigBreakDialogUI = LayoutClasses.define("realm", "RealmBigBrea
   __htmlMax: HTMLDivCustom,
   __lblTime: Label,
   __btnOk: Button,
+  __listUnlock: List,
 });

@@ -1,0 +1,32 @@
+/**
+ * Dao titles ride on the realm family's `MSG_MOXIULEVEL` with sub-actions from 20 (the realm
+ * levels keep 0-9, realm training 10-12): the request keeps the realm's layout (`action`,
+ * `index`), the answer is this one, told apart by its first byte.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+import { Commands } from "../../registries/Commands";
+import { RealmMessages } from "../realm/protocol";
+
+export const DaoAction = Object.freeze({ QUERY: 20, UP: 21 });
+
+export const isDaoAction = (action: number) => action >= DaoAction.QUERY && action <= DaoAction.UP;
+
+/** Results: 0 done, 1 short of the cost item, 2 the Dao level is too low for the next title, 3 the top title. */
+export const DaoResult = Object.freeze({ OK: 0, SHORT: 1, LOW: 2, TOP: 3 });
+
+export const DaoMessages = {
+  request: RealmMessages.levelRequest,
+  /** 1205 to the client: the Dao level in years, the Dao-title level, the cost items held. */
+  info: defineMessage(
+    Commands.MSG_MOXIULEVEL,
+    "MSG_MOXIULEVEL",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["years", "i32"],
+      ["titleLev", "u8"],
+      ["held", "i32"],
+    ],
+    "toClient",
+  ),
+} as const;

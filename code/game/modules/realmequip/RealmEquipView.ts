@@ -1,0 +1,255 @@
+import { Handler } from "../../../../platform/engine/index";
+import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { AwardItems } from "../../ui/growth/AwardItems";
+import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
+import { REALM_EQUIP_MAX_LEVEL, REALM_EQUIP_SETS, realmSetPositions } from "./protocol";
+import { RealmEquipAttribute } from "./RealmEquipAttribute";
+import { RealmEquipLogic } from "./RealmEquipLogic";
+import { RealmEquipStringTable as S } from "./RealmEquipStringTable";
+import {
+  LingShouTipsDialogUI,
+  RealmEquipRenderUI,
+  RealmEquipTabRenderUI,
+  RealmEquipUpViewUI,
+  RealmEquipViewUI,
+} from "./ui/RealmEquipUI";
+
+/** The strengthening material of realm pieces. */
+export const REALM_EQUIP_COST_ITEM = 970000001;
+
+/** What a slot draws: the worn item (or none), whether its position is locked, its red dot. */
+export type RealmSlot = { position: number; item: RenderData; locked: boolean; red: boolean };
+
+/** Whether a position stands in the hub's list of locked realm positions. */
+export function isRealmLocked(position: number): boolean {
+  const list = G.Logics.commonLogic.realmEquipLockPosition;
+  return Array.isArray(list) && list.some((p) => Number(p) === position);
+}
+
+/** A realm equipment slot: the worn piece's icon, the lock of a locked position, its red dot. */
+export class RealmEquipRender extends RealmEquipRenderUI {
+  override draw(): void {
+    super.draw();
+    const slot = this.dataSource as RealmSlot | null;
+    if (!slot) return;
+    (this.__icon as unknown as { dataSource: unknown }).dataSource = slot.item;
+    this.__lock.visible = slot.locked;
+    this.__warning.visible = slot.red;
+  }
+}
+
+/** A set tab: `data` its label, `param2` its red dot; the button follows the selection box. */
+export class RealmEquipTabRender extends RealmEquipTabRenderUI {
+  override draw(): void {
+    super.draw();
+    const rec = this.dataSource as RenderData | null;
+    if (!rec) return;
+    this.__btn.label = String(rec.data ?? "");
+    this.__btn.selected = this.__imgSelect.visible;
+    this.__tisp.visible = rec.param2 === true;
+  }
+}
+
+/**
+ * The realm equipment page (tab 2 of the realm window): the vertical tabs choose one of the nine
+ * sets, whose twelve positions fill the slots (a locked position shows its lock); the
+ * strengthening view opens on the chosen slot with `openRealmEquipUpView`.
+ */
+export class RealmEquipView extends RealmEquipViewUI {
+  set = 1;
+  selectedPos = realmSetPositions(1)[0];
+  up: RealmEquipUpView | null = null;
+  private tabs: RenderData[] = [];
+  private slots: RealmSlot[] = [];
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__listTab.itemRender = RealmEquipTabRender;
+    this.__listTab.selectEnable = true;
+    this.__listSlot.itemRender = RealmEquipRender;
+    this.__listSlot.selectEnable = true;
+    this.__listTab.renderHandler = new Handler(this, (cell: RealmEquipTabRender) => cell.draw());
+    this.__listTab.selectHandler = new Handler(this, this.onTab);
+    this.__listSlot.selectHandler = new Handler(this, this.onSlot);
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnUp.label = S.STRING[10];
+    this.__btnPreview.label = S.STRING[9];
+    Common.evtMgr.listen("realmequipchange", this, this.drawSlots);
+    Common.evtMgr.listen(ModuleEvent.openRealmEquipUpView, this, this.openUp);
+    this.releaseTabs();
+    for (let n = 1; n <= REALM_EQUIP_SETS; n++) {
+      const r = RenderData.request();
+      r.data = StringUtils.format(S.SET_NAME, n);
+      r.param0 = n;
+      r.param2 = false;
+      this.tabs.push(r);
+    }
+    this.__listTab.array = this.tabs;
+    this.__listTab.selectedIndex = this.set - 1;
+    this.drawSlots();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    Common.evtMgr.cancel("realmequipchange", this, this.drawSlots);
+    Common.evtMgr.cancel(ModuleEvent.openRealmEquipUpView, this, this.openUp);
+    this.__listTab.selectHandler = null;
+    this.__listTab.renderHandler = null;
+    this.__listSlot.selectHandler = null;
+    this.closeUp();
+    this.__listTab.array = [];
+    this.__listSlot.array = [];
+    this.releaseTabs();
+    this.releaseSlots();
+    super.onDisable();
+  }
+
+  private onTab(index: number): void {
+    this.__listTab.refresh();
+    const n = index + 1;
+    if (n < 1 || n > REALM_EQUIP_SETS) return;
+    this.set = n;
+    this.selectedPos = realmSetPositions(n)[0];
+    this.drawSlots();
+  }
+
+  private onSlot(index: number): void {
+    const pos = realmSetPositions(this.set)[index];
+    if (pos !== undefined) this.selectedPos = pos;
+  }
+
+  drawSlots(): void {
+    if (this.destroyed) return;
+    const logic = G.Logics.realmEquipLogic;
+    this.__labSet.text = StringUtils.format(S.SET_NAME, this.set);
+    this.__listSlot.array = [];
+    this.releaseSlots();
+    for (const position of realmSetPositions(this.set)) {
+      const worn = logic?.wornAt(position) as { itemTypeId?: number; amount?: number } | null;
+      const item = worn ? RenderData.request() : AwardItems.record(0);
+      if (worn) item.data = worn;
+      const red = !!worn && (logic?.levelOf(position) ?? 0) < REALM_EQUIP_MAX_LEVEL;
+      this.slots.push({ position, item, locked: isRealmLocked(position), red });
+    }
+    this.__listSlot.array = this.slots;
+    this.__imgUpWarn.visible = this.slots.some((s) => s.red);
+    this.up?.draw();
+  }
+
+  /** "Усиление": the strengthening view on the chosen slot. */
+  private onUp(): void {
+    Common.evtMgr.dispatch(ModuleEvent.openRealmEquipUpView, this.selectedPos);
+  }
+
+  openUp(position?: unknown): void {
+    const pos = Number(position) || this.selectedPos;
+    if (!this.up) {
+      this.up = new RealmEquipUpView();
+      this.up.onBack = () => this.closeUp();
+      this.__boxUp.addChild(this.up);
+    }
+    this.up.position = pos;
+    this.up.draw();
+  }
+
+  closeUp(): void {
+    const up = this.up;
+    this.up = null;
+    if (up) {
+      up.removeSelf();
+      up.destroy();
+    }
+  }
+
+  private releaseTabs(): void {
+    for (const r of this.tabs) RenderData.release(r);
+    this.tabs = [];
+  }
+
+  private releaseSlots(): void {
+    for (const s of this.slots) RenderData.release(s.item);
+    this.slots = [];
+  }
+}
+
+/**
+ * Strengthening of one realm piece: the slot, its level, the cost, "Повысить" and the attributes
+ * and properties after strengthening; the view shows the next step after each answer.
+ */
+export class RealmEquipUpView extends RealmEquipUpViewUI {
+  position = realmSetPositions(1)[0];
+  onBack: (() => void) | null = null;
+  private slot: RealmSlot | null = null;
+  private cost: RenderData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnBack.on("click", this, this.back);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnBack.off("click", this, this.back);
+    this.release();
+    super.onDisable();
+  }
+
+  draw(): void {
+    if (this.destroyed || !this.__btnUp) return;
+    const logic = G.Logics.realmEquipLogic;
+    const level = logic?.levelOf(this.position) ?? 0;
+    const worn = logic?.wornAt(this.position) ?? null;
+    this.release();
+    const item = worn ? RenderData.request() : AwardItems.record(0);
+    if (worn) item.data = worn;
+    this.slot = { position: this.position, item, locked: isRealmLocked(this.position), red: false };
+    (this.__slot as unknown as { dataSource: unknown }).dataSource = this.slot;
+    this.cost = AwardItems.record(REALM_EQUIP_COST_ITEM, level + 1);
+    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__labLevel.text = StringUtils.format(S.STRING[3], level);
+    const top = level >= REALM_EQUIP_MAX_LEVEL;
+    this.__btnUp.label = S.STRING[4];
+    this.__btnUp.visible = !top;
+    this.__imgWarn.visible = !!worn && !top;
+    const next = new RealmEquipAttribute(top ? level : level + 1);
+    this.__htmlAttr.innerHTML = S.STRING[5] + "<br/>" + StringUtils.format(S.STRING[7], next.piecePercent);
+    this.__htmlPro.innerHTML =
+      S.STRING[6] +
+      "<br/><font color='#ff3d3d'>" +
+      StringUtils.format(S.STRING[8], next.partPercent) +
+      "</font>";
+  }
+
+  private onUp(): void {
+    G.Logics.realmEquipLogic?.strengthen(this.position);
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+
+  private release(): void {
+    if (this.slot) RenderData.release(this.slot.item);
+    if (this.cost) RenderData.release(this.cost);
+    this.slot = null;
+    this.cost = null;
+  }
+}
+
+/** The spirit-beast equipment's activation result; closes itself after 10 s, or at once on "OK". */
+export class LingShouTipsDialog extends LingShouTipsDialogUI {
+  override autoDestroyAtClosed = true;
+  override _closeOther = false;
+  readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
+
+  override onOpened(): void {
+    super.onOpened();
+    this.__labTitle.text = S.STRING[11];
+    this.countdown.start({ text: "Выход через %1 сек." });
+  }
+}
+
+RealmEquipLogic.makePage = () => new RealmEquipView();

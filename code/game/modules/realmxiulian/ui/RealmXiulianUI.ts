@@ -1,0 +1,130 @@
+import { Button, Image, Label, List, Node, ProgressBar } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+
+/** The realm training page: description, the rows, attribute pictures, skill, progress, the break button. */
+export const RealmXiuLianViewUI = LayoutClasses.define("realmxiulian", "RealmXiuLianView", "ViewBase", {
+  __imgBg: Image,
+  __htmlDesc: HTMLDivCustom,
+  __list: List,
+  __imgAttr1: Image,
+  __imgAttr2: Image,
+  __imgAttr3: Image,
+  __imgAttr4: Image,
+  __imgSkill: Image,
+  __progress: ProgressBar,
+  __labProgress: Label,
+  __btnBreak: Button,
+  __imgBreakWarn: Image,
+  __imgAllDone: Image,
+});
+
+/** One training row, 262 × 154: rank and level, progress, attribute, cost, train button, red dot, full stamp. */
+export const RealmXiulianRenderUI = LayoutClasses.define(
+  "realmxiulian",
+  "RealmXiulianRender",
+  {
+    type: "RenderBase",
+    compId: 2,
+    props: { width: 262, height: 154 },
+    child: [
+      {
+        type: "Image",
+        compId: 3,
+        props: { x: 0, y: 0, width: 262, height: 154, skin: "realmxiulian/img_dk.png" },
+      },
+      {
+        type: "Label",
+        compId: 4,
+        props: {
+          var: "__curwenben",
+          x: 10,
+          y: 8,
+          width: 242,
+          height: 24,
+          fontSize: 20,
+          color: "#ffea00",
+          text: "Р0, 10 ур.",
+        },
+      },
+      {
+        type: "ProgressBar",
+        compId: 5,
+        props: {
+          var: "__progressBar3",
+          x: 10,
+          y: 38,
+          width: 242,
+          height: 16,
+          skin: "realmxiulian/progress.png",
+        },
+      },
+      {
+        type: "Label",
+        compId: 6,
+        props: {
+          var: "__attr",
+          x: 10,
+          y: 62,
+          width: 242,
+          height: 22,
+          fontSize: 18,
+          color: "#6bff1b",
+          text: "",
+        },
+      },
+      {
+        type: "ItemImgRender",
+        compId: 7,
+        props: {
+          var: "__imgItem",
+          runtime: "code/game/modules/item/ui/ItemImgRender",
+          x: 10,
+          y: 96,
+          width: 110,
+          height: 40,
+        },
+      },
+      {
+        type: "Button",
+        compId: 8,
+        props: {
+          var: "__btn4",
+          x: 136,
+          y: 96,
+          width: 116,
+          height: 44,
+          label: "",
+          skin: "common/btn_xhs.png",
+        },
+      },
+      {
+        type: "Image",
+        compId: 9,
+        props: { var: "__warning", x: 236, y: 90, skin: "commonuncompress/img_ggqp_hd.png", visible: false },
+      },
+      {
+        type: "Image",
+        compId: 10,
+        props: {
+          var: "__yuanman",
+          x: 140,
+          y: 90,
+          width: 110,
+          height: 56,
+          skin: "realmxiulian/img_ym.png",
+          visible: false,
+        },
+      },
+    ],
+  },
+  {
+    __curwenben: Label,
+    __progressBar3: ProgressBar,
+    __attr: Label,
+    __imgItem: Node,
+    __btn4: Button,
+    __warning: Image,
+    __yuanman: Image,
+  },
+);

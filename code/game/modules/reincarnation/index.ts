@@ -1,0 +1,26 @@
+/** Reincarnation: the page "Перерожд." of the character window, turns of cultivation and quick buy. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ReincarnationLogic } from "./ReincarnationLogic";
+import { ReincarnationModule } from "./ReincarnationModule";
+import { ReincarnationStringTable } from "./ReincarnationStringTable";
+import { ReincarnationBuyRender, ReincarnationTipsDialog, ReincarnationView } from "./ReincarnationView";
+import {
+  ReincarnationBuyRenderUI,
+  ReincarnationTipsDialogUI,
+  ReincarnationViewUI,
+} from "./ui/ReincarnationUI";
+
+export { ReincarnationModule, ReincarnationLogic, ReincarnationStringTable };
+export * from "./protocol";
+
+export const module = new ReincarnationModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.reincarnation,
+  module,
+  logics: { reincarnationLogic: new ReincarnationLogic() },
+  screens: { ReincarnationBuyRender, ReincarnationView, ReincarnationTipsDialog },
+  layouts: [ReincarnationViewUI, ReincarnationBuyRenderUI, ReincarnationTipsDialogUI],
+  classes: { ReincarnationStringTable, ReincarnationModule },
+});

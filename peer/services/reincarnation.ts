@@ -1,0 +1,117 @@
+/**
+ * The game server's side of reincarnation: per account the level (steps), the cultivation held
+ * and gained today, rises (the cultivation the next step needs grows with the level), and the
+ * quick-buy rows with their daily limits (a purchase adds its cultivation at once).
+ *
+ * Control: `POST /__reincarnation/control` with JSON `{action, …}`: "reset", "set"
+ * (`{account, level?, xiuwei?}`; a playing client is sent the new state), "state" (`{account}`).
+ */
+import {
+  REIN_STEPS,
+  ReinAction,
+  ReinCard,
+  ReinMessages as M,
+  ReinResult,
+} from "../../code/game/modules/reincarnation/protocol";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+
+type Shop = {
+  index: number;
+  typeId: number;
+  give: number;
+  price: number;
+  bought: number;
+  limit: number;
+  card: number;
+};
+type State = { level: number; xiuwei: number; today: number; shop: Shop[] };
+
+/** The last level: four turns of ten steps. */
+const TOP_LEVEL = 4 * REIN_STEPS;
+const needOf = (level: number) => (level >= TOP_LEVEL ? 0 : 100 * (level + 1));
+const freshShop = (): Shop[] => [
+  { index: 1, typeId: 950000001, give: 200, price: 0, bought: 0, limit: 1, card: ReinCard.NONE },
+  { index: 2, typeId: 950000001, give: 500, price: 50, bought: 0, limit: 3, card: ReinCard.NONE },
+  { index: 3, typeId: 950000001, give: 2000, price: 200, bought: 0, limit: 2, card: ReinCard.VIP },
+];
+
+const service: PeerService = {
+  name: "reincarnation",
+  install(peer) {
+    const states = new Map<string, State>();
+    const sessions = new Map<string, GameSession>();
+    const stateOf = (account: string) => {
+      let s = states.get(account);
+      if (!s) states.set(account, (s = { level: 0, xiuwei: 150, today: 0, shop: freshShop() }));
+      return s;
+    };
+    const send = (session: GameSession, s: State, action: number, result: number) =>
+      session.sendMessage(M.info, {
+        action,
+        result,
+        level: s.level,
+        xiuwei: s.xiuwei,
+        today: s.today,
+        need: needOf(s.level),
+        atk: 50 * s.level,
+        def: 30 * s.level,
+        life: 400 * s.level,
+        gainAtk: 50,
+        gainDef: 30,
+        gainLife: 400,
+        power: 1000 + 250 * s.level,
+        // The peer's players hold no card.
+        shop: s.shop.map((r) => ({ ...r, hasCard: r.card === ReinCard.NONE })),
+      });
+
+    peer.game.on(M.request.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      sessions.set(session.account, session);
+      const s = stateOf(session.account);
+      const action = Number(v.action);
+      if (action === ReinAction.RISE) {
+        const need = needOf(s.level);
+        if (!need || s.xiuwei < need) return send(session, s, action, ReinResult.SHORT);
+        s.xiuwei -= need;
+        s.level += 1;
+        return send(session, s, action, ReinResult.OK);
+      }
+      if (action === ReinAction.BUY) {
+        const row = s.shop.find((r) => r.index === Number(v.index));
+        if (!row || row.bought >= row.limit) return send(session, s, action, ReinResult.LIMIT);
+        if (row.card !== ReinCard.NONE) return send(session, s, action, ReinResult.CARD);
+        row.bought += 1;
+        s.xiuwei += row.give;
+        s.today += row.give;
+        return send(session, s, action, ReinResult.OK);
+      }
+      send(session, s, ReinAction.QUERY, ReinResult.OK);
+    });
+
+    peer.addControlRoute("/__reincarnation/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          states.clear();
+          sessions.clear();
+          return {};
+        case "set": {
+          const s = stateOf(account);
+          if (body.level !== undefined) s.level = Math.max(0, Math.min(TOP_LEVEL, Number(body.level) | 0));
+          if (body.xiuwei !== undefined) s.xiuwei = Math.max(0, Number(body.xiuwei) | 0);
+          const session = sessions.get(account);
+          if (session) send(session, s, ReinAction.QUERY, ReinResult.OK);
+          return { ...s };
+        }
+        case "state":
+          return { ...stateOf(account) };
+        default:
+          throw new Error("unknown reincarnation control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;
