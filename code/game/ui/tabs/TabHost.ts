@@ -11,6 +11,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { ProfileTabRender } from "./ProfileTabRender";
 import { TabPages, type TabPage } from "./TabPages";
 
+/** A tab cell class: a render drawn from the tab's `RenderData` (see `drawTabButton`). */
+export type TabCellClass = new () => Node & { draw(): void };
+
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
 export type TabRecord = { id?: number; funId?: number; name: string };
 
@@ -51,10 +54,14 @@ export class TabHost {
     readonly list: List,
     readonly table: readonly TabRecord[],
     private readonly onSelect: (fun: number, index: number) => void,
-    pages?: { box: Node; pages: Readonly<Record<number, TabPage>> },
+    pages?: { box: Node; pages: Readonly<Record<number, TabPage>>; render?: TabCellClass },
   ) {
     this.pages = pages ? new TabPages(pages.box, pages.pages) : null;
+    this.render = pages?.render ?? ProfileTabRender;
   }
+
+  /** The tab cell class (`ProfileTabRender` unless the window names its own). */
+  private readonly render: TabCellClass;
 
   /** The function number a window was asked to open on (see `openFunOf`). */
   static openFunOf(data: unknown): number {
@@ -87,7 +94,7 @@ export class TabHost {
   start(fun = 0): void {
     this.stopListening();
     this.release();
-    this.list.itemRender = ProfileTabRender;
+    this.list.itemRender = this.render;
     this.list.selectEnable = true;
     this.funs = [];
     for (const rec of this.table) {
@@ -101,7 +108,7 @@ export class TabHost {
       this.records.push(r);
     }
     // Runs after the list has placed the selection frame, so the button follows it.
-    this.list.renderHandler = new Handler(this, (cell: ProfileTabRender) => cell.draw());
+    this.list.renderHandler = new Handler(this, (cell: { draw(): void }) => cell.draw());
     this.list.selectHandler = new Handler(this, this.onList);
     this.list.array = this.records;
     Common.evtMgr.listen(ICON_CHANGE, this, this.onIconChange);
