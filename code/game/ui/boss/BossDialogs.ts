@@ -1,4 +1,4 @@
-import { Button, Image, Label, TextInput, type LayoutNode } from "../../../../platform/engine/index";
+import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../../../platform/engine/index";
 import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { BuyCount } from "./BuyCount";
@@ -75,7 +75,7 @@ export const BUY_COUNT_MEMBERS = {
   __imgBg: Image,
   __lblTitle: Label,
   __btnClose: Button,
-  __item: Image,
+  __item: Node,
   __lblName: Label,
   __btnMinus: Button,
   __txtNum: TextInput,
@@ -96,7 +96,7 @@ type BuyCountControls = {
   __lblLimit: Label;
   __lblLeft: Label;
   __lblName: Label;
-  __item: { dataSource: unknown };
+  __item: Node;
 };
 
 /** What a buy-count dialog is opened with. */
@@ -132,7 +132,7 @@ export class BuyCountPanel {
     this.count.max = Math.max(0, limit - used);
     this.count.set(1);
     d.__lblName.text = String(data.name ?? "");
-    d.__item.dataSource = data.item ?? null;
+    (d.__item as Node & { dataSource?: unknown }).dataSource = data.item ?? null;
     d.__lblLimit.text = StringUtils.format(data.limitText, used + "/" + limit);
     d.__btnMinus.on("click", this, this.onMinus);
     d.__btnPlus.on("click", this, this.onPlus);
