@@ -9,10 +9,10 @@ import { button, el, html, image, label, root, RT } from "./layoutKit";
  * minus, plus and maximum, the daily-limit line, "Осталось:" with the count left, OK and Отмена.
  * Each boss feature defines its own layout class from it.
  */
-export function buyCountLayout(title: string): LayoutNode & { type: "DialogBase" } {
+export function buyCountLayout(title: string, name: string): LayoutNode & { type: "DialogBase" } {
   return root(
     "DialogBase",
-    { width: 520, height: 380 },
+    { width: 520, height: 380, name },
     image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
       width: 520,
       height: 380,
@@ -189,10 +189,10 @@ export class BuyCountPanel {
  * The exit dialog's layout: a hint-titled prompt, its text, the countdown line and the buttons
  * "Выйти" (`ok`) and "Отмена" (`cancel`).
  */
-export function exitLayout(text: string): LayoutNode & { type: "DialogBase" } {
+export function exitLayout(text: string, name: string): LayoutNode & { type: "DialogBase" } {
   return root(
     "DialogBase",
-    { width: 480, height: 280 },
+    { width: 480, height: 280, name },
     image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
       width: 480,
       height: 280,

@@ -75,7 +75,8 @@ export function html(v: string, x: number, y: number, width: number, extra: Prop
 
 /** An image. */
 export function image(v: string, x: number, y: number, skin: string, extra: Props = {}): LayoutNode {
-  return el("Image", { ...(v ? { var: v } : {}), x, y, skin, ...extra });
+  // Without art a picture has no size of its own: the stand-in gets a small square.
+  return el("Image", { ...(v ? { var: v } : {}), x, y, skin, width: 32, height: 32, ...extra });
 }
 
 /** The red dot picture. */

@@ -93,7 +93,7 @@ export const YSBossRenderUI = LayoutClasses.define(
       visible: false,
     }),
     image("__imgRed", 290, -4, RED_DOT_SKIN, { visible: false }),
-    image("__imgLock", 136, 36, "common/img_ggqp_lock.png", { visible: false }),
+    image("__imgLock", 135, 30, "common/img_ggqp_lock.png", { width: 40, height: 44, visible: false }),
     label("__lblOpen", 0, 70, "", { width: 310, align: "center", color: "#00ff00", fontSize: 14 }),
     html("__htmlPower", 0, 94, 310, { align: "center", color: "#ff0400", fontSize: 15 }),
   ),
@@ -231,7 +231,7 @@ export const YSBossTraceRenderUI = LayoutClasses.define(
 export const YSBossBuyItemDialogUI = LayoutClasses.define(
   F,
   "YSBossBuyItemDialog",
-  buyCountLayout("Использовать"),
+  buyCountLayout("Использовать", "YSBossBuyItemDialog"),
   BUY_COUNT_MEMBERS,
 );
 
@@ -239,6 +239,6 @@ export const YSBossBuyItemDialogUI = LayoutClasses.define(
 export const YSBossExitDialogUI = LayoutClasses.define(
   F,
   "YSBossExitDialog",
-  exitLayout("Попытки исчерпаны, сейчас выйдем!"),
+  exitLayout("Попытки исчерпаны, сейчас выйдем!", "YSBossExitDialog"),
   EXIT_MEMBERS,
 );
