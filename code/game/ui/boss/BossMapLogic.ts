@@ -1,5 +1,6 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, type MapChangeRecord } from "../../../../platform/framework/index";
+import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GrowthLogic } from "../growth/GrowthPages";
 import { BossAttempts } from "./BossAttempts";
 import { BossExitTimer } from "./BossDialogs";
@@ -26,6 +27,8 @@ export type BossMapOptions = {
   trace: () => Node;
   /** The feature's event raised when its state changed (views redraw). */
   changed: string | number;
+  /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
+  extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
 };
 
 /** Floors a record may carry; numbers from the server size the lists. */
@@ -53,8 +56,21 @@ export class BossMapLogic extends GrowthLogic {
     super();
     this.traceHost = new BossTraceHost(opts.inRange, opts.trace);
     const m = opts.messages;
-    this.handleForms(m.request.id, fightBossForms(opts.kind, m), (v, form) => {
-      if (form === m.attempts) this.onAttempts(v as ReturnType<typeof m.attempts.decode>);
+    const shared = fightBossForms(opts.kind, m);
+    const select = (peek: ByteReader): IncomingMessage<unknown> | null => {
+      const own = opts.extra;
+      if (own) {
+        const fork = peek.fork();
+        if (fork.readUint8() === opts.kind) {
+          const form = own[fork.readUint8()];
+          if (form) return form;
+        }
+      }
+      return shared(peek);
+    };
+    this.handleForms(m.request.id, select, (v, form) => {
+      if (opts.extra && Object.values(opts.extra).includes(form)) this.onExtraForm(v, form);
+      else if (form === m.attempts) this.onAttempts(v as ReturnType<typeof m.attempts.decode>);
       else if (form === m.floors) this.onFloors(v as FloorsRecord);
       else if (form === m.trace) this.onTrace(v as TraceRecord);
       else if (form === m.result) this.onResult(v as ReturnType<typeof m.result.decode>);
@@ -123,6 +139,9 @@ export class BossMapLogic extends GrowthLogic {
   protected onLeftMap(): void {}
 
   protected onResultCode(_request: number, _code: number): void {}
+
+  /** A frame of one of the feature's own forms. */
+  protected onExtraForm(_values: unknown, _form: IncomingMessage<unknown>): void {}
 
   private onAttempts(rec: Parameters<BossAttempts["update"]>[0]): void {
     const before = this.attempts.left;
