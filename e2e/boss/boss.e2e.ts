@@ -99,3 +99,46 @@ test("the boss hall: tabs, the beast boss's floors, tickets, the trace and the a
   await expect(trace).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("the level-up boss's sanctuary buttons and the rare boss's groups", async ({ page }, testInfo) => {
+  const account = "bossabode";
+  const errors = await enterGame(page, account);
+  await openHall(page);
+  // Opened without a tab number the hall selects its first shown tab.
+  expect(await tabTexts(page)).toEqual([
+    "Полевой босс",
+    "Храм Меча",
+    "Предел",
+    "Редкий босс",
+    "Древний босс",
+    "Обитель",
+    "Босс бестий",
+  ]);
+  await selectTab(page, "Обитель");
+  const view = page.locator("[data-name=UplevbossView]");
+  await expect(view.locator("[data-var=__htmlRotation]")).toContainText("Текущая Священная Земля");
+  await expect(view.locator("[data-var=__htmlRotation]")).toContainText("Святилище скакунов");
+  await expect(view.locator("[data-var=__lblTimes]")).toHaveText("Осталось попыток: 6");
+  // The fourth button in map order is the armour sanctuary (type 3), the third the wings (type 4).
+  await press(page, view.locator("[data-var=__btnType4]"));
+  await expect(view.locator("[data-var=__lblSanctuary]")).toHaveText("Святилище доспехов");
+  await page.screenshot({ path: testInfo.outputPath("boss-abode-armour.png") });
+  await press(page, view.locator("[data-var=__btnType3]"));
+  await expect(view.locator("[data-var=__lblSanctuary]")).toHaveText("Святилище бож. крыльев");
+
+  // The rare boss's window from its main-screen icon: a group folds and unfolds.
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await press(page, page.locator("[data-var=icon11402]"));
+  const rare = page.locator("[data-name=RareBossDialog]");
+  await expect(rare.locator("[data-name=group1]")).toBeVisible();
+  await expect(rare.locator("[data-name=boss90000011]")).toBeVisible();
+  await expect(rare.locator("[data-name=group1] [data-var=__imgDown]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("boss-rare-unfolded.png") });
+  await press(page, rare.locator("[data-name=group1] [data-var=__btnBg]"));
+  await expect(rare.locator("[data-name=boss90000011]")).toHaveCount(0);
+  await expect(rare.locator("[data-name=group1] [data-var=__imgUp]")).toBeVisible();
+  await press(page, rare.locator("[data-name=group2] [data-var=__btnBg]"));
+  await expect(rare.locator("[data-name=boss90000021]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("boss-rare-folded.png") });
+  expect(errors).toEqual([]);
+});

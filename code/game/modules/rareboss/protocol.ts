@@ -5,7 +5,7 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 
 /** The rare boss's command id (free in `Commands`). */
-export const MSG_RAREBOSS = 1232;
+export const MSG_RAREBOSS = 1262;
 
 export const RareBossAction = Object.freeze({ QUERY: 1, ENTER: 2, RANK: 3 });
 

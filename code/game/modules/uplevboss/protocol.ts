@@ -7,7 +7,7 @@ import { defineMessage } from "../../../../platform/framework/net/codec";
 import { bossMessages } from "../../ui/boss/protocol";
 
 /** The level-up boss's command id (free in `Commands`). */
-export const MSG_UPLEVBOSS = 1231;
+export const MSG_UPLEVBOSS = 1261;
 
 /** Actions of its own beside the shared ones. */
 export const UplevBossAction = Object.freeze({
