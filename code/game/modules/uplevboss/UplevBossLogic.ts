@@ -140,7 +140,9 @@ export class UplevBossLogic extends BossMapLogic {
 
   override loginOk(): void {
     super.loginOk();
-    if (!this.tick) this.tick = Common.timMgr.setInterval(this, this.watchRotation, 1000);
+    // Once per login: a reconnect replaces the watch instead of adding a second one.
+    if (this.tick) Common.timMgr.clearTask(this.tick);
+    this.tick = Common.timMgr.setInterval(this, () => this.watchRotation(), 1000);
   }
 
   override onMapChanged(params: MapChangeRecord): void {

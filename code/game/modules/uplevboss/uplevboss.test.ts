@@ -1,0 +1,132 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Box } from "../../../../platform/engine/index";
+import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import { MsgConnect } from "../../../../platform/framework/net/codec";
+import { Harness } from "../../../../test/harness/index";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import "../../playerstate/index";
+import { Commands } from "../../registries/Commands";
+import { PictureDigits } from "../../ui/growth/PictureDigits";
+import { FightBossAction as A } from "../../ui/boss/protocol";
+import { MSG_RAREBOSS } from "../rareboss/protocol";
+import { MSG_UPLEVBOSS, UplevBossMessages as UM } from "./protocol";
+
+stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+const bosskit = await import("../bosskit/index");
+const abode = await import("./index");
+const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");
+const { sanctuaryTypeOf, groupOfMap } = await import("./UplevBossLogic");
+const { requirementText } = await import("./UplevbossView");
+const { UplevbossExitDialog } = await import("./UplevbossDialogs");
+
+let h: Harness;
+const logic = () => G.Logics.uplevBossLogic;
+let tipsFrom = 0;
+/** The system tips of this test. */
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips.slice(tipsFrom);
+const state = (nextRotation: number, type = 1) =>
+  h.feed(UM.state as never, {
+    kind: 0,
+    action: A.QUERY,
+    type,
+    nextRotation: BigInt(nextRotation),
+    scrolls: 1,
+    scrollOpens: 3,
+    chests: [],
+  } as never);
+const attempts = (left: number) =>
+  h.feed(UM.attempts as never, {
+    kind: 0,
+    action: A.ATTEMPTS,
+    left,
+    daily: 6,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 6,
+    price: 50,
+    tickets: 0,
+    ticketMax: 6,
+    vip: false,
+  } as never);
+const exits = () => h.sentOf(MSG_UPLEVBOSS).filter((f) => (f.values as { action: number }).action === A.EXIT);
+
+beforeAll(() => {
+  for (const f of [bosskit.feature, abode.feature]) features.register(f);
+});
+beforeEach(() => {
+  h = Harness.boot();
+  h.clearSent();
+  tipsFrom = (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips.length;
+});
+afterEach(() => h.dispose());
+
+describe("sanctuaries", () => {
+  it.each([
+    [1, 1, "Скакуна", "Святилище скакунов", "Скакун"],
+    [2, 2, "Бож. Оружия", "Святилище бож. оружия", "Бож. оружие"],
+    [3, 4, "Бож. Крыльев", "Святилище бож. крыльев", "Бож. крылья"],
+    [4, 3, "Боевой Брони", "Святилище доспехов", "Доспехи"],
+  ])("button %d of the map order is type %d (%s → %s)", (group, type, button, name, family) => {
+    expect(sanctuaryTypeOf(group)).toBe(type);
+    expect([S.BUTTONS[group - 1], S.LAND_STEP_NAME[type], S.LAND_STEP_TYPE[type]]).toEqual([button, name, family]);
+  });
+
+  it("has no name for type 0 and finds the group of each map range", () => {
+    expect([S.LAND_STEP_NAME[0], S.LAND_STEP_TYPE[0], sanctuaryTypeOf(0)]).toEqual(["", "", 0]);
+    expect([31301, 31319, 31331, 31361, 31409, 31320, 1103].map(groupOfMap)).toEqual([1, 1, 2, 3, 4, 0, 0]);
+    expect([S.STRING.length, S.LAND_STEP.length]).toEqual([19, 10]);
+  });
+
+  it("writes a floor in the numeral sheet and an unmet requirement in the warning colour", () => {
+    expect(PictureDigits.plan("零一二三四五六七八九十第层", "21层")).toEqual({ mode: "glyphs", value: "二十一层" });
+    expect(requirementText(12, 10)).toBe("Р12 достигнут <font color = '#ff3d3d'>(0/6)</font>");
+    expect(requirementText(12, 12)).toContain("#6bff1b");
+  });
+
+  it("takes command ids that no member of Commands and no other message uses", () => {
+    for (const id of [MSG_UPLEVBOSS, MSG_RAREBOSS]) {
+      expect(Commands[id]).toBeUndefined();
+      expect(id).toBeLessThan(0x10000);
+    }
+    expect(MSG_UPLEVBOSS).not.toBe(MSG_RAREBOSS);
+  });
+});
+
+describe("the rotation", () => {
+  it("counts down to the next sanctuary and warns a minute ahead on a sanctuary map, then leaves", async () => {
+    const now = Common.timMgr.serverTime;
+    attempts(3);
+    state(now + 90_000);
+    expect(logic().rotationText(now)).toBe(
+      "Текущая Священная Земля: <font color = '#ff3d3d'>Святилище скакунов</font> (Смена на следующую Священную Землю: 1 мин. 30 сек.)",
+    );
+    h.feed(MsgConnect, { mapId: 31302, x: 5, y: 5, lineID: 1 });
+    h.advance(29_000);
+    expect(tips()).not.toContain(S.STRING[12]);
+    h.advance(1_000);
+    expect(tips()).toContain(S.STRING[12]);
+    const dlg = Common.dlgMgr.getDialog(UplevbossExitDialog)!;
+    await h.settle();
+    expect(dlg.__lblTime.text).toBe("Автовыход через 60 сек.");
+    h.advance(59_000);
+    expect(exits()).toHaveLength(0);
+    h.advance(1_000);
+    expect(exits()).toHaveLength(1);
+  });
+
+  it("does not warn off the sanctuaries, and keeps a player without attempts on the map", () => {
+    const now = Common.timMgr.serverTime;
+    state(now + 30_000);
+    h.advance(2_000);
+    expect(tips()).not.toContain(S.STRING[12]);
+    state(now + 5 * 86_400_000);
+    attempts(0);
+    h.feed(MsgConnect, { mapId: 31392, x: 5, y: 5, lineID: 1 });
+    expect(tips().at(-1)).toBe(S.STRING[15]);
+    h.advance(120_000);
+    expect(exits()).toHaveLength(0);
+    expect(logic().traceHost.view?.name).toBe("UplevbossTraceView");
+  });
+});
