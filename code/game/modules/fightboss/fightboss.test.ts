@@ -55,12 +55,18 @@ describe("the boss-fight logic", () => {
 
   it("gives no recommendation until the server names one, and raises the owner change", () => {
     expect(G.Logics.fightBossLogic.getBossFightbPower(500)).toBe(0);
-    h.feed(M.recommend as never, { kind: K.HALL, action: A.RECOMMEND, list: [{ bossId: 500, power: 12000n }] } as never);
+    h.feed(
+      M.recommend as never,
+      { kind: K.HALL, action: A.RECOMMEND, list: [{ bossId: 500, power: 12000n }] } as never,
+    );
     expect(G.Logics.fightBossLogic.getBossFightbPower(500)).toBe(12000);
     const seen: unknown[] = [];
     const owner = {};
     Common.evtMgr.listen(FightBossNotify.OWNERCHANGE, owner, (...a: unknown[]) => seen.push(a));
-    h.feed(M.owner as never, { kind: K.HALL, action: A.OWNER, bossId: 500, ownerId: 7n, owner: "Вася" } as never);
+    h.feed(
+      M.owner as never,
+      { kind: K.HALL, action: A.OWNER, bossId: 500, ownerId: 7n, owner: "Вася" } as never,
+    );
     expect(seen).toEqual([[500, 7n, "Вася"]]);
     Common.evtMgr.cancelAll(owner);
   });
@@ -78,9 +84,17 @@ describe("the boss-fight logic", () => {
 
 describe("the hall's tabs", () => {
   it.each([
-    ["every function open", ALL, ["Полевой босс", "Храм Меча", "Предел", "Редкий босс", "Древний босс", "Обитель", "Босс бестий"]],
+    [
+      "every function open",
+      ALL,
+      ["Полевой босс", "Храм Меча", "Предел", "Редкий босс", "Древний босс", "Обитель", "Босс бестий"],
+    ],
     ["only the beast boss open", [11102], ["Босс бестий"]],
-    ["the realm boss before the rare boss, the beast boss last", [11102, 11106, 11107], ["Предел", "Редкий босс", "Босс бестий"]],
+    [
+      "the realm boss before the rare boss, the beast boss last",
+      [11102, 11106, 11107],
+      ["Предел", "Редкий босс", "Босс бестий"],
+    ],
   ])("%s", async (_, open, want) => {
     for (const f of ALL) distribute().setFunctionOpen(f, open.includes(f));
     const dlg = await h.open(FightBossMainDialog);

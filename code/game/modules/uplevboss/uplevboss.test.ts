@@ -25,31 +25,37 @@ let tipsFrom = 0;
 /** The system tips of this test. */
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips.slice(tipsFrom);
 const state = (nextRotation: number, type = 1) =>
-  h.feed(UM.state as never, {
-    kind: 0,
-    action: A.QUERY,
-    type,
-    nextRotation: BigInt(nextRotation),
-    scrolls: 1,
-    scrollOpens: 3,
-    chests: [],
-  } as never);
+  h.feed(
+    UM.state as never,
+    {
+      kind: 0,
+      action: A.QUERY,
+      type,
+      nextRotation: BigInt(nextRotation),
+      scrolls: 1,
+      scrollOpens: 3,
+      chests: [],
+    } as never,
+  );
 const attempts = (left: number) =>
-  h.feed(UM.attempts as never, {
-    kind: 0,
-    action: A.ATTEMPTS,
-    left,
-    daily: 6,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 6,
-    price: 50,
-    tickets: 0,
-    ticketMax: 6,
-    vip: false,
-  } as never);
+  h.feed(
+    UM.attempts as never,
+    {
+      kind: 0,
+      action: A.ATTEMPTS,
+      left,
+      daily: 6,
+      restored: 0,
+      restoreMax: 0,
+      nextRestore: 0n,
+      bought: 0,
+      buyMax: 6,
+      price: 50,
+      tickets: 0,
+      ticketMax: 6,
+      vip: false,
+    } as never,
+  );
 const exits = () => h.sentOf(MSG_UPLEVBOSS).filter((f) => (f.values as { action: number }).action === A.EXIT);
 
 beforeAll(() => {
@@ -70,7 +76,11 @@ describe("sanctuaries", () => {
     [4, 3, "Боевой Брони", "Святилище доспехов", "Доспехи"],
   ])("button %d of the map order is type %d (%s → %s)", (group, type, button, name, family) => {
     expect(sanctuaryTypeOf(group)).toBe(type);
-    expect([S.BUTTONS[group - 1], S.LAND_STEP_NAME[type], S.LAND_STEP_TYPE[type]]).toEqual([button, name, family]);
+    expect([S.BUTTONS[group - 1], S.LAND_STEP_NAME[type], S.LAND_STEP_TYPE[type]]).toEqual([
+      button,
+      name,
+      family,
+    ]);
   });
 
   it("has no name for type 0 and finds the group of each map range", () => {
@@ -80,7 +90,10 @@ describe("sanctuaries", () => {
   });
 
   it("writes a floor in the numeral sheet and an unmet requirement in the warning colour", () => {
-    expect(PictureDigits.plan("零一二三四五六七八九十第层", "21层")).toEqual({ mode: "glyphs", value: "二十一层" });
+    expect(PictureDigits.plan("零一二三四五六七八九十第层", "21层")).toEqual({
+      mode: "glyphs",
+      value: "二十一层",
+    });
     expect(requirementText(12, 10)).toBe("Р12 достигнут <font color = '#ff3d3d'>(0/6)</font>");
     expect(requirementText(12, 12)).toContain("#6bff1b");
   });

@@ -5,7 +5,12 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as M, FightBossResult as R } from "../../ui/boss/protocol";
+import {
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossMessages as M,
+  FightBossResult as R,
+} from "../../ui/boss/protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const bosskit = await import("../bosskit/index");
@@ -18,22 +23,25 @@ let h: Harness;
 const logic = () => G.Logics.ySBossLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const attempts = (fields: Record<string, unknown>) =>
-  h.feed(M.attempts as never, {
-    kind: K.YISHOU,
-    action: A.ATTEMPTS,
-    left: 4,
-    daily: 4,
-    restored: 0,
-    restoreMax: 6,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 6,
-    price: 50,
-    tickets: 0,
-    ticketMax: 6,
-    vip: false,
-    ...fields,
-  } as never);
+  h.feed(
+    M.attempts as never,
+    {
+      kind: K.YISHOU,
+      action: A.ATTEMPTS,
+      left: 4,
+      daily: 4,
+      restored: 0,
+      restoreMax: 6,
+      nextRestore: 0n,
+      bought: 0,
+      buyMax: 6,
+      price: 50,
+      tickets: 0,
+      ticketMax: 6,
+      vip: false,
+      ...fields,
+    } as never,
+  );
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
@@ -63,16 +71,19 @@ describe("beast boss texts", () => {
 
 describe("the beast boss on its maps", () => {
   it("refuses a locked floor and a challenge without attempts here, and enters an open one", () => {
-    h.feed(M.floors as never, {
-      kind: K.YISHOU,
-      action: A.FLOORS,
-      power: 3,
-      curLayer: 1,
-      floors: [
-        { layer: 1, need: 0, mapId: 20001, alive: 3 },
-        { layer: 2, need: 6, mapId: 20002, alive: 3 },
-      ],
-    } as never);
+    h.feed(
+      M.floors as never,
+      {
+        kind: K.YISHOU,
+        action: A.FLOORS,
+        power: 3,
+        curLayer: 1,
+        floors: [
+          { layer: 1, need: 0, mapId: 20001, alive: 3 },
+          { layer: 2, need: 6, mapId: 20002, alive: 3 },
+        ],
+      } as never,
+    );
     attempts({ left: 0 });
     expect(logic().tryEnter(logic().floors[1])).toBe(false);
     expect(logic().tryEnter(logic().floors[0])).toBe(false);
@@ -116,18 +127,21 @@ describe("the beast boss on its maps", () => {
   });
 
   it("keeps the hub's floor and attempts and sets its red dot", () => {
-    h.feed(M.floors as never, {
-      kind: K.YISHOU,
-      action: A.FLOORS,
-      power: 5,
-      curLayer: 7,
-      floors: [{ layer: 7, need: 5, mapId: 20007, alive: 1 }],
-    } as never);
+    h.feed(
+      M.floors as never,
+      {
+        kind: K.YISHOU,
+        action: A.FLOORS,
+        power: 5,
+        curLayer: 7,
+        floors: [{ layer: 7, need: 5, mapId: 20007, alive: 1 }],
+      } as never,
+    );
     attempts({ left: 3 });
-    expect([G.Logics.commonLogic.yishouBossCurLayer, G.Logics.commonLogic.yishouBossTimes, logic().dot.isShow]).toEqual([
-      7,
-      3,
-      true,
-    ]);
+    expect([
+      G.Logics.commonLogic.yishouBossCurLayer,
+      G.Logics.commonLogic.yishouBossTimes,
+      logic().dot.isShow,
+    ]).toEqual([7, 3, true]);
   });
 });

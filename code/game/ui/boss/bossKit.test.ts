@@ -5,7 +5,14 @@ import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { BossAttempts, COMMON_ATTEMPT_TEXTS, type AttemptsTexts } from "./BossAttempts";
 import { BossExitTimer } from "./BossDialogs";
 import { rankRows, rewardLook, rewardState, RewardState } from "./BossRanking";
-import { DailyTimes, DailyWindow, FixedPeriods, formatLeft, formatLeftWords, timeToNext } from "./BossSchedule";
+import {
+  DailyTimes,
+  DailyWindow,
+  FixedPeriods,
+  formatLeft,
+  formatLeftWords,
+  timeToNext,
+} from "./BossSchedule";
 import { BuyCount } from "./BuyCount";
 import { FightStringTable as T } from "./FightStringTable";
 import { LootKind, lootKindOfFlag, lootRule } from "./LootRules";
@@ -33,7 +40,12 @@ describe("the shared boss texts", () => {
       [T.SoftConditionString, 26],
     ];
     expect(counts.map(([t]) => t.length)).toEqual(counts.map(([, n]) => n));
-    expect([T.REALM_NAME[0], T.DIAMONDSTRING[0], T.DIAMONDSTRING[1], T.RecoverTimesString[0]]).toEqual(["", "", "", ""]);
+    expect([T.REALM_NAME[0], T.DIAMONDSTRING[0], T.DIAMONDSTRING[1], T.RecoverTimesString[0]]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
     const empty = T.SoftConditionString.flatMap((s, i) => (s === "" ? [i] : []));
     expect(empty).toEqual([5, 6, 14, 17, 18, 19, 20, 21, 22, 23, 24]);
     expect([T.SoftConditionString[25], T.REALM_NAME[9], T.EQUIP_TYPE[2]]).toEqual([
@@ -82,7 +94,12 @@ describe("the buy count", () => {
 });
 
 describe("the attempts counter", () => {
-  const texts: AttemptsTexts = { count: "%1/%2", restoreIn: "in %1 (%2)", restoresUsedUp: "used up", allUsed: "none" };
+  const texts: AttemptsTexts = {
+    count: "%1/%2",
+    restoreIn: "in %1 (%2)",
+    restoresUsedUp: "used up",
+    allUsed: "none",
+  };
   const now = 1_000_000;
   it.each([
     ["full: no restore runs", { left: 4, restored: 0 }, ""],
@@ -122,9 +139,12 @@ describe("schedules on the server clock", () => {
 
   it("turns fixed periods (the level-up boss's two days) and names the next change", () => {
     const p = new FixedPeriods(MONDAY, 48 * H, 4);
-    expect([p.index(MONDAY), p.index(MONDAY + 47 * H), p.index(MONDAY + 48 * H), p.index(MONDAY + 8 * 24 * H)]).toEqual([
-      0, 0, 1, 0,
-    ]);
+    expect([
+      p.index(MONDAY),
+      p.index(MONDAY + 47 * H),
+      p.index(MONDAY + 48 * H),
+      p.index(MONDAY + 8 * 24 * H),
+    ]).toEqual([0, 0, 1, 0]);
     expect(timeToNext(p, MONDAY + 47 * H)).toBe(H);
   });
 
@@ -140,11 +160,17 @@ describe("schedules on the server clock", () => {
     [65_000, "1 мин. 5 сек."],
     [0, "0 сек."],
   ])("words %d ms as %s", (ms, want) => {
-    expect(formatLeftWords(ms, { day: "%1 д.", hour: "%1 ч.", minute: "%1 мин.", second: "%1 сек." })).toBe(want);
+    expect(formatLeftWords(ms, { day: "%1 д.", hour: "%1 ч.", minute: "%1 мин.", second: "%1 сек." })).toBe(
+      want,
+    );
   });
 
   it("writes respawn times with hours past a day", () => {
-    expect([formatLeft(0), formatLeft(61_500), formatLeft(90_000_000)]).toEqual(["00:00:00", "00:01:02", "25:00:00"]);
+    expect([formatLeft(0), formatLeft(61_500), formatLeft(90_000_000)]).toEqual([
+      "00:00:00",
+      "00:01:02",
+      "25:00:00",
+    ]);
   });
 });
 
