@@ -7,11 +7,12 @@ import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RareBossAction as A, RareBossMessages as RM } from "./protocol";
+import type { RareBossGroupRender } from "./RareBossView";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const rare = await import("./index");
 const acthall = await import("../acthallui/index");
-const { RareBossView, RareBossGroupRender } = await import("./RareBossView");
+const { RareBossView } = await import("./RareBossView");
 const { RareBossDialog, RareBossRemindView } = await import("./RareBossScreens");
 
 let h: Harness;
@@ -61,11 +62,11 @@ describe("the rare boss", () => {
     v.onEnable();
     groups();
     expect(names(v)).toEqual(["group1", "boss11", "boss12", "group21", "group3"]);
-    const head = v.__boxGroups.children[0] as InstanceType<typeof RareBossGroupRender>;
+    const head = v.__boxGroups.children[0] as RareBossGroupRender;
     expect([head.__imgDown.visible, head.__imgUp.visible]).toEqual([true, false]);
     head.__btnBg.event("click");
     expect(names(v)).toEqual(["group1", "group21", "group3"]);
-    const again = v.__boxGroups.children[0] as InstanceType<typeof RareBossGroupRender>;
+    const again = v.__boxGroups.children[0] as RareBossGroupRender;
     expect([again.__imgDown.visible, again.__imgUp.visible]).toEqual([false, true]);
     v.onDisable();
   });
@@ -74,7 +75,7 @@ describe("the rare boss", () => {
     const v = new RareBossView();
     v.onEnable();
     groups();
-    const [, , , g21, g3] = v.__boxGroups.children as InstanceType<typeof RareBossGroupRender>[];
+    const [, , , g21, g3] = v.__boxGroups.children as RareBossGroupRender[];
     expect([g21!.__imgNum.visible, g21!.__imgRealm.visible]).toEqual([true, false]);
     expect(g21!.__imgNum.value).toBe("21");
     expect([g3!.__imgNum.visible, g3!.__imgRealm.visible]).toEqual([false, true]);

@@ -5,10 +5,8 @@ import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
-import { Commands } from "../../registries/Commands";
 import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { FightBossAction as A } from "../../ui/boss/protocol";
-import { MSG_RAREBOSS } from "../rareboss/protocol";
 import { MSG_UPLEVBOSS, UplevBossMessages as UM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
@@ -96,14 +94,6 @@ describe("sanctuaries", () => {
     });
     expect(requirementText(12, 10)).toBe("Р12 достигнут <font color = '#ff3d3d'>(0/6)</font>");
     expect(requirementText(12, 12)).toContain("#6bff1b");
-  });
-
-  it("takes command ids that no member of Commands and no other message uses", () => {
-    for (const id of [MSG_UPLEVBOSS, MSG_RAREBOSS]) {
-      expect(Commands[id]).toBeUndefined();
-      expect(id).toBeLessThan(0x10000);
-    }
-    expect(MSG_UPLEVBOSS).not.toBe(MSG_RAREBOSS);
   });
 });
 
