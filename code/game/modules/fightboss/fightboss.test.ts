@@ -25,7 +25,7 @@ const hall = await import("./index");
 const beast = await import("../yishouboss/index");
 const { FightBossMainDialog } = await import("./FightBossMainDialog");
 const { FightBossTabRender } = await import("./FightBossTabRender");
-const { refreshRefusal } = await import("./BossRefreshItemView");
+const { refreshRefusal, BossRefreshItemDialog, BossRefreshItemView } = await import("./BossRefreshItemView");
 
 const ALL = [11101, 11105, 11107, 11106, 11104, 11103, 11102];
 let h: Harness;
@@ -163,5 +163,33 @@ describe("the tab render", () => {
     const dlg = await h.open(FightBossMainDialog);
     const list = h.find<List>(dlg, "__listTab");
     expect(list.getCell(0)).toBeInstanceOf(FightBossTabRender);
+  });
+});
+
+describe("the refresh order", () => {
+  it('asks first, then goes without asking once "Скрыть" was ticked', async () => {
+    h.feed(M.refreshInfo as never, { kind: K.HALL, action: A.REFRESH_INFO, orders: 2, left: 3 } as never);
+    const view = new BossRefreshItemView();
+    view.bossId = 4711;
+    view.onEnable();
+    expect(view.__lblHas.text).toBe("Имеется: 2");
+    h.clearSent();
+    view.__btnRefresh.event("click");
+    const dlg = Common.dlgMgr.getDialog(BossRefreshItemDialog)!;
+    await h.settle();
+    expect(h.sentOf(M.request.id)).toHaveLength(0);
+    dlg.__chkHide.selected = true;
+    dlg.onOk();
+    expect(dlg.parent).toBeNull();
+    view.__btnRefresh.event("click");
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([
+      { kind: K.HALL, action: A.REFRESH, arg: 4711, count: 1 },
+      { kind: K.HALL, action: A.REFRESH, arg: 4711, count: 1 },
+    ]);
+    h.feed(M.result as never, { kind: K.HALL, action: A.RESULT, request: A.REFRESH, code: 103 } as never);
+    const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
+    expect(tips.at(-1)).toBe("Текущий монстр уже обновлен");
+    view.onDisable();
+    BossRefreshItemDialog.hidden = false;
   });
 });

@@ -2,13 +2,13 @@ import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { BuyCountPanel } from "../../ui/boss/BossDialogs";
 import { rewardLook, rewardState } from "../../ui/boss/BossRanking";
-import { confirmBox } from "../../ui/boss/confirmBox";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
 import {
   BoxAwardDialogUI,
   BoxAwardRenderUI,
+  JuanRewardPromptUI,
   JuanzhouOpenDialogUI,
   UplevBossBuyItemDialogUI,
   UplevBossDialogUI,
@@ -116,8 +116,40 @@ export class JuanOpenDialog extends JuanzhouOpenDialogUI {
     }
     logic.openScroll(false);
     this.close();
-    // Both choices take the reward; which one the player chose goes to the server.
-    confirmBox(S.STRING[16]!, () => logic.takeScrollReward(2));
+    Common.dlgMgr.open(JuanRewardPrompt);
+  }
+}
+
+/**
+ * "Получить ли сейчас награду за секретный свиток?": each choice sends the reward request with
+ * the choice and closes the prompt; what it grants is the server's.
+ */
+export class JuanRewardPrompt extends JuanRewardPromptUI {
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__lblText.text = S.STRING[16]!;
+    this.__btnAgain.label = S.STRING[17]!;
+    this.__btnNow.label = S.STRING[18]!;
+    this.__btnAgain.on("click", this, this.choose, [1]);
+    this.__btnNow.on("click", this, this.choose, [2]);
+  }
+
+  override onDisable(): void {
+    this.__btnAgain.offAll("click");
+    this.__btnNow.offAll("click");
+    super.onDisable();
+  }
+
+  private choose(choice: 1 | 2): void {
+    this.close();
+    G.Logics.uplevBossLogic.takeScrollReward(choice);
   }
 }
 

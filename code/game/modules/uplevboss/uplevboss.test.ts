@@ -7,7 +7,7 @@ import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { FightBossAction as A } from "../../ui/boss/protocol";
-import { MSG_UPLEVBOSS, UplevBossMessages as UM } from "./protocol";
+import { MSG_UPLEVBOSS, UplevBossAction, UplevBossMessages as UM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const bosskit = await import("../bosskit/index");
@@ -15,7 +15,7 @@ const abode = await import("./index");
 const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");
 const { sanctuaryTypeOf, groupOfMap } = await import("./UplevBossLogic");
 const { requirementText } = await import("./UplevbossView");
-const { UplevbossExitDialog } = await import("./UplevbossDialogs");
+const { UplevbossExitDialog, JuanRewardPrompt, JuanOpenDialog } = await import("./UplevbossDialogs");
 
 let h: Harness;
 const logic = () => G.Logics.uplevBossLogic;
@@ -131,5 +131,46 @@ describe("the rotation", () => {
     h.advance(120_000);
     expect(exits()).toHaveLength(0);
     expect(logic().traceHost.view?.name).toBe("UplevbossTraceView");
+  });
+});
+
+describe("the mystic scrolls", () => {
+  it.each([
+    ["__btnAgain", 1],
+    ["__btnNow", 2],
+  ] as const)("%s sends the reward request with choice %d and closes the prompt", async (btn, choice) => {
+    const dlg = await h.open(JuanRewardPrompt);
+    expect([dlg.__lblText.text, dlg.__btnAgain.label, dlg.__btnNow.label]).toEqual([
+      S.STRING[16],
+      S.STRING[17],
+      S.STRING[18],
+    ]);
+    dlg[btn].event("click");
+    expect(h.sentOf(MSG_UPLEVBOSS).at(-1)?.values).toEqual({
+      kind: 0,
+      action: UplevBossAction.SCROLL_REWARD,
+      arg: choice,
+      count: 0,
+    });
+    expect(dlg.parent).toBeNull();
+  });
+
+  it("refuses to open without a scroll", async () => {
+    state(Common.timMgr.serverTime + 86_400_000);
+    h.feed(
+      UM.state as never,
+      {
+        kind: 0,
+        action: A.QUERY,
+        type: 1,
+        nextRotation: 1n,
+        scrolls: 0,
+        scrollOpens: 3,
+        chests: [],
+      } as never,
+    );
+    const dlg = await h.open(JuanOpenDialog);
+    dlg.__btnOpen.event("click");
+    expect(tips().at(-1)).toBe("Нет секретных свитков");
   });
 });

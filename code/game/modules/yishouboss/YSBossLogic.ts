@@ -96,10 +96,20 @@ export class YSBossLogic extends BossMapLogic {
     this.request(A.BUY, 0, 1);
   }
 
+  private told = { power: -1, layer: -1, vip: false };
+
   protected override changed(): void {
     const hub = G.Logics.commonLogic;
     hub.yishouBossCurLayer = this.curLayer;
     hub.yishouBossTimes = this.attempts.left;
+    // The hub keeps the beast power (condition type 8) from its event; the floor and privilege
+    // are told when they change.
+    const t = this.told;
+    if (this.power !== t.power) Common.evtMgr.dispatch(ModuleEvent.yishouPower, (t.power = this.power));
+    if (this.curLayer !== t.layer)
+      Common.evtMgr.dispatch(ModuleEvent.yishoubosscurlayer, (t.layer = this.curLayer));
+    if (this.attempts.state.vip !== t.vip)
+      Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, (t.vip = this.attempts.state.vip));
     this.dot.set(this.attempts.left > 0 && this.floors.some((f) => this.isOpen(f)));
     super.changed();
   }

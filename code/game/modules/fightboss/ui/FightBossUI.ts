@@ -125,7 +125,14 @@ export const BossRefreshItemDialogUI = LayoutClasses.define(
       sizeGrid: "39,22,102,32",
     }),
     label("__lblTitle", 0, 14, "Подсказка", { width: 460, align: "center", fontSize: 22, color: "#ffefcf" }),
-    el("Button", { var: "close", name: "close", x: 412, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 412,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
     html("__htmlText", 30, 70, 400, {
       color: "#6bff1b",
       align: "center",
@@ -146,7 +153,7 @@ export const BossRefreshItemDialogUI = LayoutClasses.define(
   {
     __imgBg: Image,
     __lblTitle: Label,
-    close: Button,
+    __btnClose: Button,
     __htmlText: HTMLDivCustom,
     __chkHide: CheckBox,
     ok: Button,
@@ -169,7 +176,14 @@ export const AwardShowDialogUI = LayoutClasses.define(
     image("__imgTitle", 210, 8, "fightboss/img_boss_dlyl.png"),
     image("__imgGlow1", 40, 40, "fightboss/img_boss_gx.png"),
     image("__imgGlow2", 480, 40, "fightboss/img_boss_gx.png"),
-    el("Button", { var: "close", name: "close", x: 572, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 572,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
     el(
       "List",
       {
@@ -193,7 +207,7 @@ export const AwardShowDialogUI = LayoutClasses.define(
     __imgTitle: Image,
     __imgGlow1: Image,
     __imgGlow2: Image,
-    close: Button,
+    __btnClose: Button,
     __list: List,
     __lblDesc: Label,
     cancel: Button,

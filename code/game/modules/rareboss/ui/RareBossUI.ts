@@ -263,7 +263,14 @@ export const RareBossRemindViewUI = LayoutClasses.define(
     html("__htmlTimes", 100, 60, 180),
     button("__btnFight", 90, 150, "Вызов"),
     label("__lblCount", 210, 160, "(10s)", { color: "#6bff1b" }),
-    el("Button", { var: "close", name: "close", x: 256, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 256,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
   {
     __imgBg: Image,
@@ -272,7 +279,7 @@ export const RareBossRemindViewUI = LayoutClasses.define(
     __htmlTimes: HTMLDivCustom,
     __btnFight: Button,
     __lblCount: Label,
-    close: Button,
+    __btnClose: Button,
   },
 );
 
@@ -298,9 +305,23 @@ export const RareBossTipsDialogUI = LayoutClasses.define(
     }),
     button("ok", 100, 226, "Подтвердить", { name: "ok" }),
     button("cancel", 300, 226, "Отмена", { name: "cancel" }),
-    el("Button", { var: "close", name: "close", x: 472, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 472,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
-  { __imgBg: Image, __lblTitle: Label, __htmlText: HTMLDivCustom, ok: Button, cancel: Button, close: Button },
+  {
+    __imgBg: Image,
+    __lblTitle: Label,
+    __htmlText: HTMLDivCustom,
+    ok: Button,
+    cancel: Button,
+    __btnClose: Button,
+  },
 );
 
 /** The rare boss's window frame holding its view. */

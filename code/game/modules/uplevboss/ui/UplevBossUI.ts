@@ -311,7 +311,14 @@ export const UplevbossTraceTipsUI = LayoutClasses.define(
       },
     ),
     el("TipsAwardItemsGroup", { var: "__awards", runtime: RT.tipAwards, x: 24, y: 230 }),
-    el("Button", { var: "close", name: "close", x: 296, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 296,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
   {
     __imgBg: Image,
@@ -322,7 +329,7 @@ export const UplevbossTraceTipsUI = LayoutClasses.define(
     __imgOwner: Image,
     __lblRule: Label,
     __awards: TipsAwardItemsGroup,
-    close: Button,
+    __btnClose: Button,
   },
 );
 
@@ -346,9 +353,16 @@ export const BoxAwardDialogUI = LayoutClasses.define(
     label("__lblStatus", 0, 380, "", { width: 760, align: "center", color: "#6bff1b" }),
     button("__btnGet", 200, 416, "Получить"),
     button("__btnUp", 440, 416, "К ↑ ранга"),
-    el("Button", { var: "close", name: "close", x: 712, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 712,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
-  { __imgBg: Image, __list: List, __lblStatus: Label, __btnGet: Button, __btnUp: Button, close: Button },
+  { __imgBg: Image, __list: List, __lblStatus: Label, __btnGet: Button, __btnUp: Button, __btnClose: Button },
 );
 
 /** A rank chest: frame, the reward, its name, the rank needed, the lock while unmet. */
@@ -395,7 +409,14 @@ export const JuanzhouOpenDialogUI = LayoutClasses.define(
     image("__imgYuanbao", 60, 140, "common/yuanbao.png"),
     label("__lblPrice", 100, 146, "", { width: 200 }),
     button("__btnOpen", 180, 230, "Открыть"),
-    el("Button", { var: "close", name: "close", x: 432, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 432,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
   {
     __imgBg: Image,
@@ -404,7 +425,7 @@ export const JuanzhouOpenDialogUI = LayoutClasses.define(
     __imgYuanbao: Image,
     __lblPrice: Label,
     __btnOpen: Button,
-    close: Button,
+    __btnClose: Button,
   },
 );
 
@@ -422,4 +443,39 @@ export const UplevbossExitDialogUI = LayoutClasses.define(
   "UplevbossExitDialog",
   exitLayout("Карта скоро сменится, покиньте карту в течение 1 мин.", "UplevbossExitDialog"),
   EXIT_MEMBERS,
+);
+
+/** The mystic-scroll reward prompt: its question and the two choices. */
+export const JuanRewardPromptUI = LayoutClasses.define(
+  F,
+  "JuanRewardPrompt",
+  root(
+    "DialogBase",
+    { width: 460, height: 240, name: "JuanRewardPrompt" },
+    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
+      width: 460,
+      height: 240,
+      sizeGrid: "39,22,102,32",
+    }),
+    label("__lblTitle", 0, 14, "Подсказка", { width: 460, align: "center", fontSize: 22, color: "#ffefcf" }),
+    label("__lblText", 30, 76, "", { width: 400, align: "center", wordWrap: true }),
+    button("__btnAgain", 50, 170, "Получить еще раз", { width: 170 }),
+    button("__btnNow", 240, 170, "Получить сейчас", { width: 170 }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 412,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
+  ),
+  {
+    __imgBg: Image,
+    __lblTitle: Label,
+    __lblText: Label,
+    __btnAgain: Button,
+    __btnNow: Button,
+    __btnClose: Button,
+  },
 );

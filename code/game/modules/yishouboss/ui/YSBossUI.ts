@@ -125,7 +125,14 @@ export const YSBossTipsUI = LayoutClasses.define(
     html("__desc", 56, 112, 268, { color: "#a6dfff", fontSize: 14, height: 80 }),
     label("__lblDrop", 16, 200, "Возможная добыча", { color: "#ffea00" }),
     el("TipsAwardItemsGroup", { var: "__awards", runtime: RT.tipAwards, x: 24, y: 230 }),
-    el("Button", { var: "close", name: "close", x: 296, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 296,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
   ),
   {
     __imgBg: Image,
@@ -137,7 +144,7 @@ export const YSBossTipsUI = LayoutClasses.define(
     __desc: HTMLDivCustom,
     __lblDrop: Label,
     __awards: TipsAwardItemsGroup,
-    close: Button,
+    __btnClose: Button,
   },
 );
 
