@@ -326,7 +326,22 @@ const service: PeerService = {
     // The rare boss: groups of bosses by level, respawn times, the damage ranking.
     peer.game.on(RM.request.id, (s, frame) => {
       const v = frame.values as { action: number; arg: number } | null;
-      if (!s.account || !v || v.action !== RareBossAction.QUERY) return;
+      if (!s.account || !v) return;
+      if (v.action === RareBossAction.ENTER) {
+        const group = Math.floor((v.arg - 90000000) / 10);
+        if (group < 1 || group > 3)
+          return s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code: 1 });
+        place(s, 46251 + group);
+        return s.sendMessage(RM.rank, {
+          action: RareBossAction.RANK,
+          monsterId: v.arg,
+          life: 80,
+          ownerId: 0n,
+          owner: "",
+          list: [{ rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account, value: 500n }],
+        });
+      }
+      if (v.action !== RareBossAction.QUERY) return;
       const now = Date.now();
       s.sendMessage(RM.groups, {
         action: RareBossAction.QUERY,
@@ -334,6 +349,9 @@ const service: PeerService = {
         mineTries: 5,
         blastOrders: 1000,
         restores: 2,
+        spirit: 300,
+        spiritNeed: 50,
+        spiritDone: false,
         groups: [1, 2, 3].map((g) => ({
           group: g,
           realm: 0,

@@ -6,7 +6,8 @@ import { MapIdConst as M } from "../../registries/MapIdConst";
 import { rankRows, type RankEntry } from "../../ui/boss/BossRanking";
 import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
 import { RedDots } from "../../ui/growth/RedDots";
-import { RareBossAction as A, RareBossMessages as RM } from "./protocol";
+import { FightStringTable } from "../../ui/boss/FightStringTable";
+import { RareBossAction as A, RareBossMessages as RM, RareBossResult } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -24,7 +25,11 @@ export const RareTag = Object.freeze({ RECOMMENDED: 1, TOP: 2, RAISED_RATE: 4 })
 export const RAREBOSS_CHANGE = "rarebosschange";
 
 /** Screens the logic opens, set by their own files. */
-export const RareBossScreens: { dialog?: unknown; trace?: () => Node } = {};
+export const RareBossScreens: {
+  dialog?: unknown;
+  trace?: () => Node;
+  confirmLevel?: (go: () => void) => void;
+} = {};
 
 /**
  * The rare boss (`G.Logics.rareBossLogic`; no module of its own): the groups of bosses by level
@@ -34,6 +39,7 @@ export const RareBossScreens: { dialog?: unknown; trace?: () => Node } = {};
 export class RareBossLogic extends LogicBase {
   groups: RareGroup[] = [];
   counters = { highTries: 0, mineTries: 0, blastOrders: 0, restores: 0 };
+  spirit = { value: 0, need: 0, done: false };
   /** Groups shown unfolded (by group number); the first group starts unfolded. */
   readonly unfolded = new Set<number>();
   rank: RankRecord | null = null;
@@ -47,11 +53,18 @@ export class RareBossLogic extends LogicBase {
       RM.request.id,
       (peek) => {
         const action = peek.readUint8();
-        return action === A.QUERY ? RM.groups : action === A.RANK ? RM.rank : null;
+        return action === A.QUERY
+          ? RM.groups
+          : action === A.RANK
+            ? RM.rank
+            : action === A.RESULT
+              ? RM.result
+              : null;
       },
       (v, form) => {
         if (form === RM.groups) this.onGroups(v as ReturnType<typeof RM.groups.decode>);
-        else this.onRank(v as RankRecord);
+        else if (form === RM.rank) this.onRank(v as RankRecord);
+        else this.onResult(v as ReturnType<typeof RM.result.decode>);
       },
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
@@ -74,6 +87,23 @@ export class RareBossLogic extends LogicBase {
 
   enter(boss: RareBoss): void {
     this.send(RM.request, { action: A.ENTER, arg: boss.monsterId });
+  }
+
+  /** The breakthrough line: done, ready (progress complete) or the help text. */
+  spiritText(): string {
+    if (this.spirit.done) return FightStringTable.STRINGS[11]!;
+    if (this.spirit.need > 0 && this.spirit.value >= this.spirit.need) return FightStringTable.STRINGS[12]!;
+    return "";
+  }
+
+  breakthrough(): void {
+    this.send(RM.request, { action: A.SPIRIT, arg: 0 });
+  }
+
+  /** Whether entering `boss` leaves the recommended level (the player is asked first). */
+  leavesRecommended(boss: RareBoss): boolean {
+    const rec = this.groups.find((g) => g.bosses.some((b) => (b.tags & RareTag.RECOMMENDED) !== 0));
+    return !!rec && !rec.bosses.some((b) => b.monsterId === boss.monsterId);
   }
 
   toggle(group: number): void {
@@ -99,9 +129,19 @@ export class RareBossLogic extends LogicBase {
       blastOrders: v.blastOrders,
       restores: v.restores,
     };
+    this.spirit = { value: v.spirit, need: v.spiritNeed, done: v.spiritDone };
     this.groups = v.groups.slice(0, 30).map((g) => ({ ...g, bosses: g.bosses.slice(0, 30) }));
     if (!this.unfolded.size && this.groups[0]) this.unfolded.add(this.groups[0].group);
     Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+  }
+
+  private onResult(v: ReturnType<typeof RM.result.decode>): void {
+    if (v.code === RareBossResult.OK) return;
+    const text =
+      v.code === RareBossResult.TOO_LOW
+        ? FightStringTable.RAREBOSS[5]
+        : FightStringTable.DIAMONDSTRING[v.code];
+    if (text) G.Logics.messageLogic.showSystemTips(text);
   }
 
   private onRank(v: RankRecord): void {

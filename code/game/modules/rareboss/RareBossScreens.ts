@@ -85,3 +85,4 @@ export class RareBossTipsDialog extends RareBossTipsDialogUI {
 
 RareBossScreens.dialog = RareBossDialog;
 RareBossScreens.trace = () => new RareBossTraceView();
+RareBossScreens.confirmLevel = (go) => void Common.dlgMgr.open(RareBossTipsDialog, go);

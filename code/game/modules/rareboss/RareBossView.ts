@@ -2,7 +2,7 @@ import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
-import { RAREBOSS_CHANGE, RareTag, type RareBoss, type RareGroup } from "./RareBossLogic";
+import { RAREBOSS_CHANGE, RareBossScreens, RareTag, type RareBoss, type RareGroup } from "./RareBossLogic";
 import { RareBossGroupRenderUI, RareBossRenderUI, RareBossViewUI } from "./ui/RareBossUI";
 
 /** The realm suffix picture of a group titled by realm instead of a number. */
@@ -59,7 +59,7 @@ export class RareBossView extends RareBossViewUI {
     Common.evtMgr.listen(RAREBOSS_CHANGE, this, this.refresh);
     this.__btnGo.on("click", this, this.onGo);
     this.tick = Common.timMgr.setInterval(this, this.refresh, 1000);
-    this.__htmlSpirit.innerHTML = StringUtils.format(FightStringTable.SpiritTip, "", "", "#6bff1b");
+    this.__btnSpirit.on("click", this, this.onSpirit);
     G.Logics.rareBossLogic.query();
     this.refresh();
   }
@@ -67,6 +67,7 @@ export class RareBossView extends RareBossViewUI {
   override onDisable(): void {
     Common.evtMgr.cancel(RAREBOSS_CHANGE, this, this.refresh);
     this.__btnGo.off("click", this, this.onGo);
+    this.__btnSpirit.off("click", this, this.onSpirit);
     Common.timMgr.clearTask(this.tick);
     this.tick = 0;
     for (const c of [...this.__boxGroups.children]) c.destroy();
@@ -103,6 +104,14 @@ export class RareBossView extends RareBossViewUI {
     this.__htmlBlast.innerHTML = "Ост. мощных взрывных приказов: " + c.blastOrders;
     this.__imgRestoreRed.visible = c.restores > 0;
     this.__htmlHigh.innerHTML = StringUtils.format(FightStringTable.RAREBOSS[0]!, c.highTries);
+    const sp = logic.spirit;
+    this.__barSpirit.value = sp.need > 0 ? Math.min(1, sp.value / sp.need) : 0;
+    this.__lblSpirit.text = sp.value + "/" + sp.need;
+    const line = logic.spiritText();
+    this.__htmlSpirit.innerHTML = line
+      ? StringUtils.escapeHtml(line)
+      : StringUtils.format(FightStringTable.SpiritTip, "", "", "#6bff1b");
+    this.__btnSpirit.disabled = !(sp.need > 0 && sp.value >= sp.need && !sp.done);
     this.__lblMap.text = this.selected ? String(this.selected.name) : "";
   }
 
@@ -111,8 +120,17 @@ export class RareBossView extends RareBossViewUI {
     this.refresh();
   }
 
+  /** Enters the selected boss's map; leaving the recommended level asks first. */
   private onGo(): void {
-    if (this.selected) G.Logics.rareBossLogic.enter(this.selected);
+    const b = this.selected;
+    if (!b) return;
+    const logic = G.Logics.rareBossLogic;
+    if (logic.leavesRecommended(b)) RareBossScreens.confirmLevel?.(() => logic.enter(b));
+    else logic.enter(b);
+  }
+
+  private onSpirit(): void {
+    G.Logics.rareBossLogic.breakthrough();
   }
 }
 

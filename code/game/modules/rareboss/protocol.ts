@@ -7,10 +7,13 @@ import { defineMessage } from "../../../../platform/framework/net/codec";
 /** The rare boss's command id (free in `Commands`). */
 export const MSG_RAREBOSS = 1262;
 
-export const RareBossAction = Object.freeze({ QUERY: 1, ENTER: 2, RANK: 3 });
+export const RareBossAction = Object.freeze({ QUERY: 1, ENTER: 2, RANK: 3, RESULT: 4, SPIRIT: 5 });
+
+/** Result codes: 0 done, 1 realm or level too low; 2-6 the diamond-mine replies of the same number. */
+export const RareBossResult = Object.freeze({ OK: 0, TOO_LOW: 1 });
 
 export const RareBossMessages = {
-  /** To the server: query (1), enter a boss's map (2, `arg` the monster id). */
+  /** To the server: query (1), enter a boss's map (2, `arg` the monster id), the spirit breakthrough (5). */
   request: defineMessage(
     MSG_RAREBOSS,
     "MSG_RAREBOSS",
@@ -33,6 +36,9 @@ export const RareBossMessages = {
       ["mineTries", "u16"],
       ["blastOrders", "u32"],
       ["restores", "u16"],
+      ["spirit", "u16"],
+      ["spiritNeed", "u16"],
+      ["spiritDone", "bool"],
       [
         "groups",
         {
@@ -57,6 +63,17 @@ export const RareBossMessages = {
           ],
         },
       ],
+    ],
+    "toClient",
+  ),
+  /** The outcome of a request (`request` the action answered). */
+  result: defineMessage(
+    MSG_RAREBOSS,
+    "MSG_RAREBOSS",
+    [
+      ["action", "u8"],
+      ["request", "u8"],
+      ["code", "u8"],
     ],
     "toClient",
   ),

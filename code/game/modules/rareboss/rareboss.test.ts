@@ -33,8 +33,11 @@ const groups = () =>
       mineTries: 5,
       blastOrders: 1000,
       restores: 0,
+      spirit: 60,
+      spiritNeed: 50,
+      spiritDone: false,
       groups: [
-        { group: 1, realm: 0, bosses: [boss(11), boss(12)] },
+        { group: 1, realm: 0, bosses: [{ ...boss(11), tags: 1 }, boss(12)] },
         { group: 21, realm: 0, bosses: [boss(21)] },
         { group: 3, realm: 2, bosses: [boss(31)] },
       ],
@@ -97,6 +100,17 @@ describe("the rare boss", () => {
     const { rows, own } = G.Logics.rareBossLogic.rankView();
     expect(rows.map((r) => r.name)).toEqual(["Аня", "Свободно", "Свободно"]);
     expect(own.name).toBe("Мое место: нет в рейтинге");
+  });
+
+  it("asks before leaving the recommended level, tells refusals and the breakthrough state", () => {
+    groups();
+    const logic = G.Logics.rareBossLogic;
+    expect([logic.leavesRecommended(boss(12)), logic.leavesRecommended(boss(21))]).toEqual([false, true]);
+    expect(logic.spiritText()).toBe("Прогресс завершен, можно совершить прорыв духовного оружия");
+    const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
+    for (const code of [1, 4])
+      h.feed(RM.result as never, { action: A.RESULT, request: A.ENTER, code } as never);
+    expect(tips.slice(-2)).toEqual(["Низкий предел или уровень, нельзя войти.", "Слишком далеко"]);
   });
 
   it("counts the reminder down in parentheses", () => {
