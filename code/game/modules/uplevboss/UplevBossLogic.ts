@@ -70,6 +70,7 @@ export class UplevBossLogic extends BossMapLogic {
   chests: StateRecord["chests"] = [];
   private tick = 0;
   private warned = false;
+  canChallenge = false;
 
   constructor() {
     super({
@@ -167,6 +168,10 @@ export class UplevBossLogic extends BossMapLogic {
     const hub = G.Logics.commonLogic;
     hub.sjsdTimes = this.attempts.left;
     hub.sjsdhasChallege = this.attempts.left > 0 ? 1 : 0;
+    // The can-challenge state (the hub and the main screen's boss notice hear it) when it turns.
+    const can = this.attempts.left > 0 && this.type > 0 && this.floors.some((f) => this.isOpen(f));
+    if (can !== this.canChallenge)
+      Common.evtMgr.dispatch("uplevboss_canchallenge", (this.canChallenge = can));
     this.dot.set(this.attempts.left > 0 || this.chests.some((c) => c.reached && !c.claimed));
     super.changed();
   }
