@@ -5,7 +5,6 @@ const lp = usePeer("__boss");
 
 const boss = (body: object) => peerControl(lp, "__boss", body);
 const hall = (page: Page) => page.locator("[data-name=FightBossMainDialog]");
-const inHall = (page: Page, v: string) => hall(page).locator(`[data-var=${v}]`).first();
 const tabTexts = (page: Page) =>
   hall(page)
     .locator("[data-var=__listTab] [data-var=__btn]")
@@ -44,9 +43,14 @@ test("the boss hall: tabs, the beast boss's floors, tickets, the trace and the a
   });
   await openHall(page);
   expect(await tabTexts(page)).toEqual(["Храм Меча", "Предел", "Редкий босс", "Обитель", "Босс бестий"]);
-  // A label longer than its button wraps onto a second line.
-  const btn = inHall(page, "__listTab").locator("[data-var=__btn]").first();
-  await expect(btn).toBeVisible();
+  // Labels wrap inside their buttons at size 14 instead of overflowing.
+  const looks = await page.evaluate(() => {
+    const dlg = (window as any).G.Common.dlgMgr.getDialog((window as any).fightboss.FightBossMainDialog);
+    return dlg.__listTab.cells
+      .filter((c: any) => c.visible)
+      .map((c: any) => [c.__btn.labelWordWrap, c.__btn.labelSize]);
+  });
+  expect(looks).toEqual(Array(5).fill([true, 14]));
   await page.screenshot({ path: testInfo.outputPath("boss-hall.png") });
 
   // The beast boss: floor 3 (need 6) is locked with its power line; tickets through the count dialog.
