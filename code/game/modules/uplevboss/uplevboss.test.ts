@@ -15,7 +15,9 @@ const abode = await import("./index");
 const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");
 const { sanctuaryTypeOf, groupOfMap } = await import("./UplevBossLogic");
 const { requirementText } = await import("./UplevbossView");
-const { UplevbossExitDialog, JuanRewardPrompt, JuanOpenDialog } = await import("./UplevbossDialogs");
+const { UplevbossExitDialog, JuanRewardPrompt, JuanOpenDialog, UplevbossDialog } =
+  await import("./UplevbossDialogs");
+const { TASK_TIPS_LINK } = await import("./UplevBossModule");
 
 let h: Harness;
 const logic = () => G.Logics.uplevBossLogic;
@@ -172,5 +174,17 @@ describe("the mystic scrolls", () => {
     const dlg = await h.open(JuanOpenDialog);
     dlg.__btnOpen.event("click");
     expect(tips().at(-1)).toBe("Нет секретных свитков");
+  });
+});
+
+describe("its own window", () => {
+  it('opens from the tracker\'s "Обитель роста" row with its single tab and the floor view', async () => {
+    Common.evtMgr.dispatch(TASK_TIPS_LINK, 3);
+    expect(Common.dlgMgr.getDialog(UplevbossDialog)?.parent ?? null).toBeNull();
+    Common.evtMgr.dispatch(TASK_TIPS_LINK, 2);
+    const dlg = Common.dlgMgr.getDialog(UplevbossDialog)!;
+    await h.settle();
+    expect(dlg.tabs?.funs).toEqual([11103]);
+    expect(dlg.tabs?.pages?.current?.name).toBe("UplevbossView");
   });
 });
