@@ -11,10 +11,7 @@ const ROOT = path.resolve(import.meta.dirname, "..");
  * Classes that scene files name before their feature is built; each is a known gap, listed so
  * the check stays strict about everything else.
  */
-const NOT_YET_BUILT = new Set([
-  // The boss frame's rewards (boss feature).
-  "code/game/modules/fightboss/TipsAwardItemsGroup",
-]);
+const NOT_YET_BUILT = new Set<string>([]);
 
 /** Every scene file under modules/, by scene path ("modules/error/ReConnectView"). */
 function sceneFiles(dir = path.join(ROOT, "modules")): Map<string, LayoutNode> {
@@ -94,7 +91,6 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
   return problems;
 }
 
-// Importing every bundle takes a while on a busy machine (the whole suite runs in parallel).
 beforeAll(async () => {
   // Every bundle's registrations, in the order the page loads them. Loading every feature takes
   // a few seconds alone and more beside the whole suite, so the hook gets a minute.

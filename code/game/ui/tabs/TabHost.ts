@@ -12,11 +12,11 @@ import { RED_DOT_CHANGE, RedDots } from "../growth/RedDots";
 import { ProfileTabRender } from "./ProfileTabRender";
 import { TabPages, type TabPage } from "./TabPages";
 
+/** A tab cell class: a render drawn from the tab's `RenderData` (see `drawTabButton`). */
+export type TabCellClass = new () => Node & { draw(): void };
+
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
 export type TabRecord = { id?: number; funId?: number; name: string };
-
-/** A tab cell class: draws a `RenderData` (`data` label, `param0` function number, `param2` dot). */
-export type TabCellClass = new () => Node & { draw(): void };
 
 /** Raised by the main screen when an icon record's bubble changes (with its function number). */
 const ICON_CHANGE = "mainscreen_icon_change";
@@ -61,6 +61,7 @@ export class TabHost {
     this.pages = pages?.box ? new TabPages(pages.box, pages.pages ?? {}) : null;
     this.cell = pages?.render ?? ProfileTabRender;
   }
+  /** The tab cell class (`ProfileTabRender` unless the window names its own). */
   private readonly cell: TabCellClass;
 
   /** The function number a window was asked to open on (see `openFunOf`). */

@@ -1,0 +1,30 @@
+/**
+ * The boss features' shared classes of `G`: the boss-fight logic (made when the boss kit loads,
+ * before any boss module), the shared boss texts, the reward row and tip grid, the main-screen
+ * boss notice and the bounty window.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import {
+  AwardItemsGroup,
+  AwardItemsGroupUI,
+  TipsAwardItemsGroup,
+  TipsAwardItemsGroupUI,
+} from "../../ui/boss/AwardItems";
+import { FightBossLogic } from "../../ui/boss/FightBossLogic";
+import { FightStringTable } from "../../ui/boss/FightStringTable";
+import { BossBubbleLogic } from "./BossBubbleLogic";
+import { BossBubbleView, BossBubbleViewUI } from "./BossBubbleView";
+import { BossRewardDialog, BossRewardDialogUI } from "./BossRewardDialog";
+
+const BOSSKIT = { FightStringTable, AwardItemsGroup, TipsAwardItemsGroup, BossBubbleView, BossRewardDialog };
+type BossKitMembers = typeof BOSSKIT;
+declare module "../../../../platform/framework/index" {
+  interface GNamespace extends BossKitMembers {}
+}
+
+export const feature = defineFeature({
+  name: "bosskit",
+  logics: { fightBossLogic: FightBossLogic.instance, bossBubbleLogic: new BossBubbleLogic() },
+  layouts: [AwardItemsGroupUI, TipsAwardItemsGroupUI, BossBubbleViewUI, BossRewardDialogUI],
+  classes: BOSSKIT,
+});

@@ -1,0 +1,151 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, Interest, LogicBase, type MapChangeRecord } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { MapIdConst as M } from "../../registries/MapIdConst";
+import { rankRows, type RankEntry } from "../../ui/boss/BossRanking";
+import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
+import { RedDots } from "../../ui/growth/RedDots";
+import { FightStringTable } from "../../ui/boss/FightStringTable";
+import { RareBossAction as A, RareBossMessages as RM, RareBossResult } from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    rareBossLogic: RareBossLogic;
+  }
+}
+
+export type RareGroup = ReturnType<typeof RM.groups.decode>["groups"][number];
+export type RareBoss = RareGroup["bosses"][number];
+type RankRecord = ReturnType<typeof RM.rank.decode>;
+
+/** The tag bits of a rare boss. */
+export const RareTag = Object.freeze({ RECOMMENDED: 1, TOP: 2, RAISED_RATE: 4 });
+/** The event the rare boss's screens redraw on. */
+export const RAREBOSS_CHANGE = "rarebosschange";
+
+/** Screens the logic opens, set by their own files. */
+export const RareBossScreens: {
+  dialog?: unknown;
+  trace?: () => Node;
+  confirmLevel?: (go: () => void) => void;
+} = {};
+
+/**
+ * The rare boss (`G.Logics.rareBossLogic`; no module of its own): the groups of bosses by level
+ * with their respawn times, the view's counters, which groups are folded, the trace with the
+ * damage ranking on its maps (46251-46370). Its window is bound to `RAREBOSS` 11402.
+ */
+export class RareBossLogic extends LogicBase {
+  groups: RareGroup[] = [];
+  counters = { highTries: 0, mineTries: 0, blastOrders: 0, restores: 0 };
+  spirit = { value: 0, need: 0, done: false };
+  /** Groups shown unfolded (by group number); the first group starts unfolded. */
+  readonly unfolded = new Set<number>();
+  rank: RankRecord | null = null;
+  readonly traceHost = new BossTraceHost(mapRange(M.RAREBOSSSTART, M.RAREBOSSEND), () =>
+    RareBossScreens.trace!(),
+  );
+
+  constructor() {
+    super();
+    this.handleForms(
+      RM.request.id,
+      (peek) => {
+        const action = peek.readUint8();
+        return action === A.QUERY
+          ? RM.groups
+          : action === A.RANK
+            ? RM.rank
+            : action === A.RESULT
+              ? RM.result
+              : null;
+      },
+      (v, form) => {
+        if (form === RM.groups) this.onGroups(v as ReturnType<typeof RM.groups.decode>);
+        else if (form === RM.rank) this.onRank(v as RankRecord);
+        else this.onResult(v as ReturnType<typeof RM.result.decode>);
+      },
+    );
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+  }
+
+  override loginOk(): void {
+    const dlg = RareBossScreens.dialog as Parameters<typeof DialogUtils.register>[1] | undefined;
+    if (dlg) DialogUtils.register(F.RAREBOSS, dlg);
+    RedDots.icon(F.RAREBOSS);
+  }
+
+  override onMapChanged(p: MapChangeRecord): void {
+    this.traceHost.onMap(p.mapId);
+    if (!this.traceHost.onBossMap) this.rank = null;
+  }
+
+  query(): void {
+    this.send(RM.request, { action: A.QUERY, arg: 0 });
+  }
+
+  enter(boss: RareBoss): void {
+    this.send(RM.request, { action: A.ENTER, arg: boss.monsterId });
+  }
+
+  /** The breakthrough line: done, ready (progress complete) or the help text. */
+  spiritText(): string {
+    if (this.spirit.done) return FightStringTable.STRINGS[11]!;
+    if (this.spirit.need > 0 && this.spirit.value >= this.spirit.need) return FightStringTable.STRINGS[12]!;
+    return "";
+  }
+
+  breakthrough(): void {
+    this.send(RM.request, { action: A.SPIRIT, arg: 0 });
+  }
+
+  /** Whether entering `boss` leaves the recommended level (the player is asked first). */
+  leavesRecommended(boss: RareBoss): boolean {
+    const rec = this.groups.find((g) => g.bosses.some((b) => (b.tags & RareTag.RECOMMENDED) !== 0));
+    return !!rec && !rec.bosses.some((b) => b.monsterId === boss.monsterId);
+  }
+
+  toggle(group: number): void {
+    if (this.unfolded.has(group)) this.unfolded.delete(group);
+    else this.unfolded.add(group);
+    Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+  }
+
+  /** Places 1-3 with "Свободно" for a vacant one, and the player's own row. */
+  rankView(): ReturnType<typeof rankRows> {
+    const list: RankEntry[] = (this.rank?.list ?? []).map((e) => ({ ...e, value: String(e.value) }));
+    return rankRows(list, G.Game.player.id, 3, {
+      vacant: "Свободно",
+      unranked: "Мое место: нет в рейтинге",
+      ownPlace: "Мое место: %1",
+    });
+  }
+
+  private onGroups(v: ReturnType<typeof RM.groups.decode>): void {
+    this.counters = {
+      highTries: v.highTries,
+      mineTries: v.mineTries,
+      blastOrders: v.blastOrders,
+      restores: v.restores,
+    };
+    this.spirit = { value: v.spirit, need: v.spiritNeed, done: v.spiritDone };
+    this.groups = v.groups.slice(0, 30).map((g) => ({ ...g, bosses: g.bosses.slice(0, 30) }));
+    if (!this.unfolded.size && this.groups[0]) this.unfolded.add(this.groups[0].group);
+    Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+  }
+
+  private onResult(v: ReturnType<typeof RM.result.decode>): void {
+    if (v.code === RareBossResult.OK) return;
+    const text =
+      v.code === RareBossResult.TOO_LOW
+        ? FightStringTable.RAREBOSS[5]
+        : FightStringTable.DIAMONDSTRING[v.code];
+    if (text) G.Logics.messageLogic.showSystemTips(text);
+  }
+
+  private onRank(v: RankRecord): void {
+    this.rank = { ...v, list: v.list.slice(0, 10) };
+    Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+  }
+}

@@ -1,0 +1,41 @@
+/**
+ * The rare boss: no module of its own (its classes live in the namespace `rareboss`); its window
+ * is bound to `RAREBOSS` 11402 and opened from its main-screen icon.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { RareBossLogic } from "./RareBossLogic";
+import { RareBossDialog, RareBossRemindView, RareBossTipsDialog, RareBossTraceView } from "./RareBossScreens";
+import { RareBossGroupRender, RareBossRender, RareBossView } from "./RareBossView";
+import {
+  RareBossDialogUI,
+  RareBossGroupRenderUI,
+  RareBossRemindViewUI,
+  RareBossRenderUI,
+  RareBossTipsDialogUI,
+  RareBossTraceViewUI,
+  RareBossViewUI,
+} from "./ui/RareBossUI";
+
+export const feature = defineFeature({
+  name: "rareboss",
+  namespace: "rareboss",
+  logics: { rareBossLogic: new RareBossLogic() },
+  layouts: [
+    RareBossViewUI,
+    RareBossGroupRenderUI,
+    RareBossRenderUI,
+    RareBossTraceViewUI,
+    RareBossRemindViewUI,
+    RareBossTipsDialogUI,
+    RareBossDialogUI,
+  ],
+  classes: {
+    RareBossView,
+    RareBossGroupRender,
+    RareBossRender,
+    RareBossTraceView,
+    RareBossRemindView,
+    RareBossTipsDialog,
+    RareBossDialog,
+  },
+});

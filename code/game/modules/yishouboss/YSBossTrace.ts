@@ -1,0 +1,79 @@
+import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { lootRule } from "../../ui/boss/LootRules";
+import type { TraceBoss } from "../../ui/boss/protocol";
+import { YSBossScreens } from "./YSBossLogic";
+import { YSBossStringTable as S } from "./YSBossStringTable";
+import { YSBossTraceRenderUI, YSBossTraceUI } from "./ui/YSBossUI";
+
+/** A boss of the trace: its link, "Перейти" (walk to it), its drop-rate tag and loot icon. */
+export class YSBossTraceRender extends YSBossTraceRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__lblGo.on("click", this, this.onGo);
+  }
+
+  override onDisable(): void {
+    this.__lblGo.off("click", this, this.onGo);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const b = this.dataSource as TraceBoss | null;
+    if (!b) return;
+    this.__lblBoss.text = b.name;
+    this.__lblBoss.color = b.alive ? "#a6dfff" : "#8a8a8a";
+    this.__lblRate.text = S.BAOLV[b.rate - 1] ?? "";
+    this.__imgLoot.skin = lootRule(b.loot).icon;
+  }
+
+  private onGo(): void {
+    const b = this.dataSource as TraceBoss | null;
+    if (b) G.Logics.ySBossLogic.walkTo(b);
+  }
+}
+
+/** The trace on a beast boss map: the floor in numerals, its bosses, the attempts, the exit. */
+export class YSBossTrace extends YSBossTraceUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__listBoss.itemRender = YSBossTraceRender;
+    this.__listBoss.renderHandler = new Handler(this, (cell: YSBossTraceRender) => cell.draw());
+    Common.evtMgr.listen("yishoubosschange", this, this.refresh);
+    this.__btnExit.on("click", this, this.onExit);
+    this.__btnAdd.on("click", this, this.onAdd);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel("yishoubosschange", this, this.refresh);
+    this.__btnExit.off("click", this, this.onExit);
+    this.__btnAdd.off("click", this, this.onAdd);
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    const logic = G.Logics.ySBossLogic;
+    const layer = logic.trace?.layer ?? logic.curLayer;
+    this.__clipLayer.value = (S.CENG[layer] ?? "") + "层";
+    this.__listBoss.array = logic.trace?.bosses ?? [];
+    this.__htmlTimes.innerHTML = StringUtils.format(
+      S.STRING[30]!,
+      logic.attempts.left > 0 ? "#6bff1b" : "#ff3d3d",
+      logic.attempts.left,
+    );
+    this.__imgRed.visible = logic.attempts.left === 0 && logic.attempts.ticketLeft > 0;
+  }
+
+  private onExit(): void {
+    G.Logics.ySBossLogic.exit();
+  }
+
+  private onAdd(): void {
+    YSBossScreens.openTickets?.();
+  }
+}
+
+ClassRegistry.register("yishouboss.YSBossTraceRender", YSBossTraceRender);
+YSBossScreens.trace = () => new YSBossTrace();

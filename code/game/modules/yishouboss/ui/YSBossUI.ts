@@ -1,0 +1,251 @@
+/** Layouts of the beast boss (scene folder `yishoubossui`). */
+import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { BUY_COUNT_MEMBERS, buyCountLayout, EXIT_MEMBERS, exitLayout } from "../../../ui/boss/BossDialogs";
+import { button, el, html, image, label, RED_DOT_SKIN, root, RT } from "../../../ui/boss/layoutKit";
+import { PictureDigits } from "../../../ui/growth/PictureDigits";
+
+const F = "yishoubossui";
+
+/** The hall's beast boss page. */
+export const YSBossViewUI = LayoutClasses.define(
+  F,
+  "YSBossView",
+  root(
+    "ViewBase",
+    { width: 990, height: 600, name: "YSBossView" },
+    image("__imgBg", 0, 0, "yishouboss/img_ysboss_bg.png", { width: 990, height: 600 }),
+    el(
+      "List",
+      {
+        var: "__listFloor",
+        x: 16,
+        y: 16,
+        width: 320,
+        height: 568,
+        repeatX: 1,
+        spaceY: 8,
+        vScrollBarSkin: "",
+      },
+      el("YSBossRender", { name: "render", runtime: "yishouboss.YSBossRender", width: 310, height: 120 }),
+    ),
+    html("__htmlRemind", 360, 24, 600),
+    el(
+      "List",
+      { var: "__listOrnament", x: 360, y: 60, width: 600, height: 70, repeatY: 1, spaceX: 8 },
+      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
+    ),
+    el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 360, y: 150 }),
+    html("__htmlCollect", 360, 240, 320),
+    image("__imgActive", 690, 232, "yishouboss/img_ysboss_jh.png", { visible: false }),
+    label("__lblSkill", 360, 270, "(Актив.навыков бестий)", { color: "#ffef94" }),
+    html("__htmlRule", 360, 310, 600, { height: 180, fontSize: 14 }),
+    html("__htmlTimes", 560, 500, 340, { align: "right", bold: true }),
+    html("__htmlRestore", 360, 530, 540, { align: "right", fontSize: 14 }),
+    el("Button", {
+      var: "__btnAdd",
+      x: 910,
+      y: 494,
+      width: 36,
+      height: 36,
+      stateNum: 1,
+      skin: "common/btn_gg_jia.png",
+      label: "+",
+    }),
+    button("__btnFight", 820, 548, "Испытать", { width: 140 }),
+    image("__imgFightRed", 948, 544, RED_DOT_SKIN, { visible: false }),
+  ),
+  {
+    __imgBg: Image,
+    __listFloor: List,
+    __htmlRemind: HTMLDivCustom,
+    __listOrnament: List,
+    __awards: AwardItemsGroup,
+    __htmlCollect: HTMLDivCustom,
+    __imgActive: Image,
+    __lblSkill: Label,
+    __htmlRule: HTMLDivCustom,
+    __htmlTimes: HTMLDivCustom,
+    __htmlRestore: HTMLDivCustom,
+    __btnAdd: Button,
+    __btnFight: Button,
+    __imgFightRed: Image,
+  },
+);
+
+/** A floor card: map picture, name bar, selection frame, red dot, lock with its text, power line. */
+export const YSBossRenderUI = LayoutClasses.define(
+  F,
+  "YSBossRender",
+  root(
+    "RenderBase",
+    { width: 310, height: 120 },
+    image("__imgMap", 0, 0, "yishouboss/img_ysboss_map.png", { width: 310, height: 120 }),
+    image("__imgNameBar", 0, 0, "yishouboss/img_ysboss_mz.png", { width: 160, height: 32 }),
+    label("__lblName", 8, 6, "", { width: 150, fontSize: 18, color: "#ffefcf" }),
+    image("__imgSelect", -4, -4, "common/img_ggqp_xzk.png", {
+      name: "selectBox",
+      width: 318,
+      height: 128,
+      sizeGrid: "10,10,10,10",
+      visible: false,
+    }),
+    image("__imgRed", 290, -4, RED_DOT_SKIN, { visible: false }),
+    image("__imgLock", 135, 30, "common/img_ggqp_lock.png", { width: 40, height: 44, visible: false }),
+    label("__lblOpen", 0, 70, "", { width: 310, align: "center", color: "#00ff00", fontSize: 14 }),
+    html("__htmlPower", 0, 94, 310, { align: "center", color: "#ff0400", fontSize: 15 }),
+  ),
+  {
+    __imgMap: Image,
+    __imgNameBar: Image,
+    __lblName: Label,
+    __imgSelect: Image,
+    __imgRed: Image,
+    __imgLock: Image,
+    __lblOpen: Label,
+    __htmlPower: HTMLDivCustom,
+  },
+);
+
+/** The boss tip: head, name, ownership icon and rule, drop preview, close. */
+export const YSBossTipsUI = LayoutClasses.define(
+  F,
+  "YSBossTips",
+  root(
+    "TipsBase",
+    { width: 340, height: 430, name: "YSBossTips" },
+    image("__imgBg", 0, 0, "common/img_tips_bg.png", { width: 340, height: 430, sizeGrid: "20,20,20,20" }),
+    image("__imgHeadFrame", 16, 16, "common/img_boss_txk.png", { width: 84, height: 84 }),
+    image("__imgHead", 26, 26, "", { width: 64, height: 64 }),
+    label("__lblName", 110, 24, "", { width: 210, color: "#f7cd91", fontSize: 18 }),
+    label("__fightpower", 110, 60, "", { width: 210, fontSize: 15 }),
+    image("__imgT", 16, 112, "common/img_zzmb_shou.png"),
+    html("__desc", 56, 112, 268, { color: "#a6dfff", fontSize: 14, height: 80 }),
+    label("__lblDrop", 16, 200, "Возможная добыча", { color: "#ffea00" }),
+    el("TipsAwardItemsGroup", { var: "__awards", runtime: RT.tipAwards, x: 24, y: 230 }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 296,
+      y: 6,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
+  ),
+  {
+    __imgBg: Image,
+    __imgHeadFrame: Image,
+    __imgHead: Image,
+    __lblName: Label,
+    __fightpower: Label,
+    __imgT: Image,
+    __desc: HTMLDivCustom,
+    __lblDrop: Label,
+    __awards: TipsAwardItemsGroup,
+    __btnClose: Button,
+  },
+);
+
+/** The trace on a beast boss map: exit, title and floor numerals, bosses, attempts, pointing hand. */
+export const YSBossTraceUI = LayoutClasses.define(
+  F,
+  "YSBossTrace",
+  root(
+    "ViewBase",
+    { width: 300, height: 400, name: "YSBossTrace" },
+    image("__imgBg", 0, 0, "common/img_ggqp_db.png", { width: 300, height: 400, sizeGrid: "10,10,10,10" }),
+    image("__imgTitle", 10, 6, "yishouboss/img_ysboss_title.png"),
+    el("FontClip", {
+      var: "__clipLayer",
+      runtime: RT.digits,
+      x: 170,
+      y: 8,
+      skin: "yishouboss/num_ceng.png",
+      sheet: "一二三四五六七八九十层",
+    }),
+    el(
+      "List",
+      { var: "__listBoss", x: 5, y: 48, width: 290, height: 240, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
+      el("YSBossTraceRender", {
+        name: "render",
+        runtime: "yishouboss.YSBossTraceRender",
+        width: 290,
+        height: 40,
+      }),
+    ),
+    html("__htmlTimes", 10, 300, 220),
+    el("Button", {
+      var: "__btnAdd",
+      x: 240,
+      y: 294,
+      width: 36,
+      height: 36,
+      stateNum: 1,
+      skin: "common/btn_gg_jia.png",
+      label: "+",
+    }),
+    image("__imgRed", 268, 290, RED_DOT_SKIN, { visible: false }),
+    button("__btnExit", 90, 342, "Выйти", { width: 120 }),
+    el(
+      "Box",
+      { var: "__boxHand", x: 210, y: 336 },
+      image("__imgHand", 0, 0, "common/img_yd_shou.png"),
+      label("__lblHand", 40, 10, "Выйти", { color: "#f9da5f" }),
+    ),
+  ),
+  {
+    __imgBg: Image,
+    __imgTitle: Image,
+    __clipLayer: PictureDigits,
+    __listBoss: List,
+    __htmlTimes: HTMLDivCustom,
+    __btnAdd: Button,
+    __imgRed: Image,
+    __btnExit: Button,
+    __boxHand: Box,
+    __imgHand: Image,
+    __lblHand: Label,
+  },
+);
+
+/** A trace row: boss link, "Перейти", drop-rate tag, loot icon, marker and separator. */
+export const YSBossTraceRenderUI = LayoutClasses.define(
+  F,
+  "YSBossTraceRender",
+  root(
+    "RenderBase",
+    { width: 290, height: 40 },
+    image("__imgMark", 0, 12, "common/img_ggqp_jt.png"),
+    image("__imgLoot", 14, 8, "common/img_zzmb_shou.png", { width: 24, height: 24 }),
+    label("__lblBoss", 40, 10, "", { width: 150, align: "center", underline: true, color: "#a6dfff" }),
+    label("__lblRate", 190, 0, "", { fontSize: 12, color: "#ffea00" }),
+    label("__lblGo", 200, 10, "Перейти", { width: 86, align: "right", underline: true, color: "#6bff1b" }),
+    image("__imgLine", 0, 38, "common/img_ggqp_fgx.png", { width: 290, height: 2 }),
+  ),
+  {
+    __imgMark: Image,
+    __imgLoot: Image,
+    __lblBoss: Label,
+    __lblRate: Label,
+    __lblGo: Label,
+    __imgLine: Image,
+  },
+);
+
+/** The ticket dialog. */
+export const YSBossBuyItemDialogUI = LayoutClasses.define(
+  F,
+  "YSBossBuyItemDialog",
+  buyCountLayout("Использовать", "YSBossBuyItemDialog"),
+  BUY_COUNT_MEMBERS,
+);
+
+/** The exit dialog. */
+export const YSBossExitDialogUI = LayoutClasses.define(
+  F,
+  "YSBossExitDialog",
+  exitLayout("Попытки исчерпаны, сейчас выйдем!", "YSBossExitDialog"),
+  EXIT_MEMBERS,
+);

@@ -1,0 +1,280 @@
+import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../../../platform/engine/index";
+import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
+import { HTMLDivCustom } from "../HTMLDivCustom";
+import { BuyCount } from "./BuyCount";
+import { button, el, html, image, label, root, RT } from "./layoutKit";
+
+/**
+ * The buy-count dialog's layout: title, close, the item's icon and name, the count field with
+ * minus, plus and maximum, the daily-limit line, "Осталось:" with the count left, OK and Отмена.
+ * Each boss feature defines its own layout class from it.
+ */
+export function buyCountLayout(title: string, name: string): LayoutNode & { type: "DialogBase" } {
+  return root(
+    "DialogBase",
+    { width: 520, height: 380, name },
+    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
+      width: 520,
+      height: 380,
+      sizeGrid: "39,22,102,32",
+    }),
+    label("__lblTitle", 0, 14, title, { width: 520, align: "center", fontSize: 22, color: "#ffefcf" }),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 470,
+      y: 8,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+    }),
+    el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 60, y: 70, width: 64, height: 64 }),
+    label("__lblName", 140, 90, "", { width: 320, fontSize: 20, color: "#ffef94" }),
+    el("Button", {
+      var: "__btnMinus",
+      x: 110,
+      y: 170,
+      width: 44,
+      height: 44,
+      stateNum: 1,
+      skin: "common/btn_gg_jian.png",
+      label: "-",
+    }),
+    el("TextInput", {
+      var: "__txtNum",
+      x: 164,
+      y: 172,
+      width: 140,
+      height: 40,
+      align: "center",
+      fontSize: 22,
+      color: "#6bff1b",
+      restrict: "0-9",
+      text: "1",
+    }),
+    el("Button", {
+      var: "__btnPlus",
+      x: 314,
+      y: 170,
+      width: 44,
+      height: 44,
+      stateNum: 1,
+      skin: "common/btn_gg_jia.png",
+      label: "+",
+    }),
+    button("__btnMax", 370, 170, "Макс.", { width: 90 }),
+    label("__lblLimit", 60, 232, "", { width: 260, color: "#e2ce93" }),
+    label("__lblLeftTitle", 320, 232, "Осталось:", { width: 100, color: "#e2ce93" }),
+    label("__lblLeft", 420, 232, "", { width: 60, color: "#6bff1b" }),
+    button("ok", 110, 300, "OK", { name: "ok" }),
+    button("cancel", 290, 300, "Отмена", { name: "cancel" }),
+  );
+}
+
+/** The members of `buyCountLayout`. */
+export const BUY_COUNT_MEMBERS = {
+  __imgBg: Image,
+  __lblTitle: Label,
+  __btnClose: Button,
+  __item: Node,
+  __lblName: Label,
+  __btnMinus: Button,
+  __txtNum: TextInput,
+  __btnPlus: Button,
+  __btnMax: Button,
+  __lblLimit: Label,
+  __lblLeftTitle: Label,
+  __lblLeft: Label,
+  ok: Button,
+  cancel: Button,
+} as const;
+
+type BuyCountControls = {
+  __txtNum: TextInput;
+  __btnMinus: Button;
+  __btnPlus: Button;
+  __btnMax: Button;
+  __lblLimit: Label;
+  __lblLeft: Label;
+  __lblName: Label;
+  __item: Node;
+};
+
+/** What a buy-count dialog is opened with. */
+export type BuyCountData = {
+  /** The item's type id and name (shown). */
+  item?: object | null;
+  name?: string;
+  /** Used today and the day's limit. */
+  used: number;
+  limit: number;
+  /** The limit line's template: %1 "used/limit". */
+  limitText: string;
+  /** Sends the chosen count. */
+  confirm: (count: number) => void;
+};
+
+/**
+ * The buy-count behaviour on a dialog of `buyCountLayout`: the count within 1 … what may still be
+ * used today (typed text is clamped on each change), minus, plus and maximum, the limit line and
+ * the count left; OK sends the count and closes, nothing when nothing is left.
+ */
+export class BuyCountPanel {
+  readonly count = new BuyCount();
+  private data: BuyCountData | null = null;
+
+  constructor(private readonly dlg: DialogBase<unknown> & BuyCountControls) {}
+
+  open(data: BuyCountData): void {
+    const d = this.dlg;
+    this.data = data;
+    const used = Math.max(0, Math.floor(Number(data.used) || 0));
+    const limit = Math.max(0, Math.floor(Number(data.limit) || 0));
+    this.count.max = Math.max(0, limit - used);
+    this.count.set(1);
+    d.__lblName.text = String(data.name ?? "");
+    (d.__item as Node & { dataSource?: unknown }).dataSource = data.item ?? null;
+    d.__lblLimit.text = StringUtils.format(data.limitText, used + "/" + limit);
+    d.__btnMinus.on("click", this, this.onMinus);
+    d.__btnPlus.on("click", this, this.onPlus);
+    d.__btnMax.on("click", this, this.onMax);
+    d.__txtNum.on("input", this, this.onTyped);
+    d.__txtNum.on("blur", this, this.show);
+    this.show();
+  }
+
+  close(): void {
+    const d = this.dlg;
+    d.__btnMinus.off("click", this, this.onMinus);
+    d.__btnPlus.off("click", this, this.onPlus);
+    d.__btnMax.off("click", this, this.onMax);
+    d.__txtNum.off("input", this, this.onTyped);
+    d.__txtNum.off("blur", this, this.show);
+    this.data = null;
+  }
+
+  /** OK: sends the count (nothing when none may be used) and closes. */
+  ok(): void {
+    const data = this.data;
+    const n = this.count.value;
+    this.dlg.close();
+    if (data && n > 0) data.confirm(n);
+  }
+
+  private onMinus(): void {
+    this.count.minus();
+    this.show();
+  }
+  private onPlus(): void {
+    this.count.plus();
+    this.show();
+  }
+  private onMax(): void {
+    this.count.toMax();
+    this.show();
+  }
+  private onTyped(): void {
+    this.count.set(this.dlg.__txtNum.text);
+    this.show();
+  }
+
+  private show(): void {
+    const d = this.dlg;
+    const text = String(this.count.value);
+    if (d.__txtNum.text !== text) d.__txtNum.text = text;
+    d.__lblLeft.text = String(this.count.max);
+  }
+}
+
+/**
+ * The exit dialog's layout: a hint-titled prompt, its text, the countdown line and the buttons
+ * "Выйти" (`ok`) and "Отмена" (`cancel`).
+ */
+export function exitLayout(text: string, name: string): LayoutNode & { type: "DialogBase" } {
+  return root(
+    "DialogBase",
+    { width: 480, height: 280, name },
+    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
+      width: 480,
+      height: 280,
+      sizeGrid: "39,22,102,32",
+    }),
+    label("__lblTitle", 0, 14, "Подсказка", { width: 480, align: "center", fontSize: 22, color: "#ffefcf" }),
+    html("__htmlText", 40, 80, 400, { color: "#ffffff", align: "center", fontSize: 18, innerHTML: text }),
+    label("__lblTime", 0, 140, "", { width: 480, align: "center", color: "#6bff1b", fontSize: 18 }),
+    button("ok", 90, 200, "Выйти", { name: "ok" }),
+    button("cancel", 270, 200, "Отмена", { name: "cancel" }),
+  );
+}
+
+export const EXIT_MEMBERS = {
+  __imgBg: Image,
+  __lblTitle: Label,
+  __htmlText: HTMLDivCustom,
+  __lblTime: Label,
+  ok: Button,
+  cancel: Button,
+} as const;
+
+/**
+ * The automatic exit from a boss map: counts down once a second on the framework's timers and
+ * leaves the map at 0. The exit dialog only shows it: "Выйти" leaves at once, "Отмена" hides the
+ * prompt and the exit still comes when the time is up; nothing keeps a player on the map whose
+ * attempts are gone. A count that is running is not restarted by a second start.
+ */
+export class BossExitTimer {
+  private task = 0;
+  private _left = 0;
+  private text = "";
+  private leave: (() => void) | null = null;
+  private label: { text: string } | null = null;
+
+  get left(): number {
+    return this._left;
+  }
+  get running(): boolean {
+    return this.task !== 0;
+  }
+
+  start(seconds: number, text: string, leave: () => void): void {
+    if (this.running) return;
+    this._left = Math.max(1, Math.floor(Number(seconds) || 0));
+    this.text = text;
+    this.leave = leave;
+    this.task = Common.timMgr.setInterval(this, this.tick, 1000);
+    this.show();
+  }
+
+  /** Shows the count on a label (the dialog's line) until `detach`. */
+  attach(label: { text: string }): void {
+    this.label = label;
+    this.show();
+  }
+  detach(label: { text: string }): void {
+    if (this.label === label) this.label = null;
+  }
+
+  /** Leaves now ("Выйти"). */
+  leaveNow(): void {
+    const leave = this.leave;
+    this.stop();
+    leave?.();
+  }
+
+  /** Stops without leaving (the player left the map some other way). */
+  stop(): void {
+    if (this.task) Common.timMgr.clearTask(this.task);
+    this.task = 0;
+    this._left = 0;
+    this.leave = null;
+  }
+
+  private tick(): void {
+    this._left--;
+    this.show();
+    if (this._left <= 0) this.leaveNow();
+  }
+
+  private show(): void {
+    if (this.label) this.label.text = StringUtils.format(this.text, Math.max(0, this._left));
+  }
+}

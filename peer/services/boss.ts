@@ -1,0 +1,433 @@
+/**
+ * The game server's side of the boss hall and its bosses: per player and per boss feature the
+ * floors and their gates, the bosses alive on each floor and their owners, the attempts with the
+ * day's allowance, timed restores, purchases and tickets (all counted per day on the peer's clock,
+ * UTC+8), the level-up boss's rotation and rank chests, and the rare boss's groups and ranking.
+ * It answers every request of the boss messages and takes the player onto a boss map and off it.
+ *
+ * Control: `POST /__boss/control` with JSON `{action, account, …}`: "reset"; "set" (`{account,
+ * feature: "yishou" | "uplev", …fields}` → the feature's state, pushed to a playing client);
+ * "runOut" (`{account, feature}`: the attempts run out, pushed); "kill" (`{account, feature,
+ * monsterId}`: a boss of the player's map dies, its trace pushed); "state" (`{account, feature}`).
+ */
+import { MsgConnect } from "../../platform/framework/net/codec";
+import {
+  bossMessages,
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossMessages as FM,
+  FightBossResult as R,
+  type BossMessageSet,
+} from "../../code/game/ui/boss/protocol";
+import { UplevBossMessages as UM } from "../../code/game/modules/uplevboss/protocol";
+import { RareBossMessages as RM, RareBossAction } from "../../code/game/modules/rareboss/protocol";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+
+const DAY = 86_400_000;
+const ZONE = 8 * 3_600_000;
+const HOME = { mapId: 1103, x: 100, y: 100, lineID: 1 };
+/** Minutes between two restores of the beast boss. */
+const RESTORE_MS = 30 * 60_000;
+
+type Boss = {
+  monsterId: number;
+  name: string;
+  alive: boolean;
+  rate: number;
+  loot: number;
+  x: number;
+  y: number;
+};
+
+type Counter = {
+  day: number;
+  left: number;
+  daily: number;
+  restored: number;
+  restoreMax: number;
+  restoreFrom: number;
+  bought: number;
+  buyMax: number;
+  price: number;
+  tickets: number;
+  ticketMax: number;
+  vip: boolean;
+};
+
+type Feature = {
+  kind: number;
+  set: BossMessageSet;
+  counter: Counter;
+  power: number;
+  curLayer: number;
+  /** The map the player stands on for this feature (0: none). */
+  onMap: number;
+  floors: { layer: number; need: number; mapId: number; bosses: Boss[] }[];
+};
+
+const dayOf = (t: number) => Math.floor((t + ZONE) / DAY);
+
+function counter(daily: number, restoreMax: number, buyMax: number, ticketMax: number): Counter {
+  return {
+    day: dayOf(Date.now()),
+    left: daily,
+    daily,
+    restored: 0,
+    restoreMax,
+    restoreFrom: 0,
+    bought: 0,
+    buyMax,
+    price: 50,
+    tickets: 0,
+    ticketMax,
+    vip: false,
+  };
+}
+
+function floorBosses(layer: number, base: number, names: string[]): Boss[] {
+  return names.map((n, i) => ({
+    monsterId: base + layer * 10 + i,
+    name: n,
+    alive: true,
+    rate: (i % 3) + 1,
+    loot: layer <= 2 ? 1 : 0,
+    x: 20 + i * 6,
+    y: 20 + i * 4,
+  }));
+}
+
+function yishou(): Feature {
+  return {
+    kind: K.YISHOU,
+    set: FM,
+    counter: counter(4, 6, 6, 6),
+    power: 0,
+    curLayer: 1,
+    onMap: 0,
+    floors: Array.from({ length: 40 }, (_, i) => ({
+      layer: i + 1,
+      need: i * 3,
+      mapId: 20001 + i,
+      bosses: floorBosses(i + 1, 70000000, ["Страж бестий", "Вожак бестий", "Король бестий"]),
+    })),
+  };
+}
+
+/** The level-up boss's four sanctuaries (type 1-4) and the maps of each; six floors a type. */
+const SANCTUARY_MAP = { 1: 31301, 2: 31331, 3: 31391, 4: 31361 } as Record<number, number>;
+
+function uplev(): Feature & { type: number; nextRotation: number; scrolls: number; chests: boolean[] } {
+  return {
+    kind: 0,
+    set: UM,
+    counter: counter(6, 0, 6, 6),
+    power: 0,
+    curLayer: 1,
+    onMap: 0,
+    floors: [],
+    type: 1,
+    nextRotation: Date.now() + 2 * DAY,
+    scrolls: 2,
+    chests: [false, false, false],
+  };
+}
+
+const service: PeerService = {
+  name: "boss",
+  install(peer) {
+    const players = new Map<string, { yishou: Feature; uplev: ReturnType<typeof uplev>; refresh: number }>();
+    const sessions = new Map<string, GameSession>();
+    const of = (account: string) => {
+      let p = players.get(account);
+      if (!p) players.set(account, (p = { yishou: yishou(), uplev: uplev(), refresh: 3 }));
+      return p;
+    };
+
+    /** The day turns: the allowance comes back, today's counts start again. */
+    const roll = (c: Counter, now = Date.now()) => {
+      const d = dayOf(now);
+      if (d !== c.day) {
+        Object.assign(c, { day: d, left: c.daily, restored: 0, bought: 0, tickets: 0, restoreFrom: 0 });
+      }
+      // Timed restores while fewer than the allowance remain, up to the day's cap.
+      while (c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax) {
+        if (!c.restoreFrom) c.restoreFrom = now;
+        if (now - c.restoreFrom < RESTORE_MS) break;
+        c.left += 1;
+        c.restored += 1;
+        c.restoreFrom += RESTORE_MS;
+      }
+      if (c.left >= c.daily || c.restored >= c.restoreMax) c.restoreFrom = 0;
+    };
+
+    const sendAttempts = (s: GameSession, f: Feature) => {
+      const c = f.counter;
+      roll(c);
+      const restoring = c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax;
+      if (restoring && !c.restoreFrom) c.restoreFrom = Date.now();
+      s.sendMessage(f.set.attempts, {
+        kind: f.kind,
+        action: A.ATTEMPTS,
+        left: c.left,
+        daily: c.daily + (c.vip ? 2 : 0),
+        restored: c.restored,
+        restoreMax: c.restoreMax,
+        nextRestore: restoring ? BigInt(c.restoreFrom + RESTORE_MS) : 0n,
+        bought: c.bought,
+        buyMax: c.buyMax,
+        price: c.price,
+        tickets: c.tickets,
+        ticketMax: c.ticketMax,
+        vip: c.vip,
+      });
+    };
+    const sendFloors = (s: GameSession, f: Feature) =>
+      s.sendMessage(f.set.floors, {
+        kind: f.kind,
+        action: A.FLOORS,
+        power: f.power,
+        curLayer: f.curLayer,
+        floors: f.floors.map((x) => ({
+          layer: x.layer,
+          need: x.need,
+          mapId: x.mapId,
+          alive: x.bosses.filter((b) => b.alive).length,
+        })),
+      });
+    const sendTrace = (s: GameSession, f: Feature) => {
+      const floor = f.floors.find((x) => x.mapId === f.onMap);
+      if (!floor) return;
+      s.sendMessage(f.set.trace, {
+        kind: f.kind,
+        action: A.TRACE,
+        mapId: floor.mapId,
+        layer: floor.layer,
+        bosses: floor.bosses,
+      });
+    };
+    const result = (s: GameSession, f: Feature, request: number, code: number) =>
+      s.sendMessage(f.set.result, { kind: f.kind, action: A.RESULT, request, code });
+    const place = (s: GameSession, mapId: number) => {
+      const map = mapId ? { mapId, x: 30, y: 30, lineID: 1 } : HOME;
+      if (s.player) s.player.map = { ...map };
+      s.sendMessage(MsgConnect, map);
+    };
+
+    /** The requests every boss feature shares. */
+    const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {
+      const c = f.counter;
+      roll(c);
+      switch (action) {
+        case A.QUERY:
+          sendAttempts(s, f);
+          sendFloors(s, f);
+          if (f.onMap) sendTrace(s, f);
+          return;
+        case A.ENTER: {
+          const floor = f.floors.find((x) => x.layer === arg);
+          if (!floor || f.power < floor.need) return result(s, f, action, R.LOCKED);
+          if (c.left < 1 && f.kind === K.YISHOU) return result(s, f, action, R.NO_ATTEMPTS);
+          f.curLayer = floor.layer;
+          f.onMap = floor.mapId;
+          result(s, f, action, R.OK);
+          place(s, floor.mapId);
+          sendFloors(s, f);
+          sendTrace(s, f);
+          return;
+        }
+        case A.EXIT:
+          f.onMap = 0;
+          place(s, 0);
+          return;
+        case A.BUY: {
+          const n = Math.max(1, Math.min(count || 1, c.buyMax - c.bought));
+          if (c.bought >= c.buyMax) return result(s, f, action, R.DAILY_LIMIT);
+          c.bought += n;
+          c.left += n;
+          result(s, f, action, R.OK);
+          return sendAttempts(s, f);
+        }
+        case A.TICKETS: {
+          if (c.tickets >= c.ticketMax) return result(s, f, action, R.DAILY_LIMIT);
+          const n = Math.max(1, Math.min(count || 1, c.ticketMax - c.tickets));
+          c.tickets += n;
+          c.left += n;
+          result(s, f, action, R.OK);
+          return sendAttempts(s, f);
+        }
+      }
+    };
+
+    peer.game.onLogin((s) => {
+      if (s.account) sessions.set(s.account, s);
+    });
+
+    peer.game.on(FM.request.id, (s, frame) => {
+      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
+      if (!s.account || !v) return;
+      sessions.set(s.account, s);
+      const p = of(s.account);
+      if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
+      if (v.kind !== K.HALL) return;
+      if (v.action === A.REFRESH_INFO)
+        return s.sendMessage(FM.refreshInfo, {
+          kind: K.HALL,
+          action: A.REFRESH_INFO,
+          orders: p.refresh,
+          left: 5,
+        });
+      if (v.action === A.REFRESH) {
+        if (p.refresh < 1) return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.REFRESH_BASE + 1);
+        p.refresh -= 1;
+        s.sendMessage(FM.refreshInfo, { kind: K.HALL, action: A.REFRESH_INFO, orders: p.refresh, left: 4 });
+        return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.OK);
+      }
+    });
+
+    // The level-up boss: its own command, the same shared layouts plus the rotation.
+    const sendUplev = (s: GameSession) => {
+      const u = of(s.account ?? "").uplev;
+      const now = Date.now();
+      while (u.nextRotation <= now) {
+        u.nextRotation += 2 * DAY;
+        u.type = (u.type % 4) + 1;
+      }
+      s.sendMessage(UM.state, {
+        kind: 0,
+        action: A.QUERY,
+        type: u.type,
+        nextRotation: BigInt(u.nextRotation),
+        scrolls: u.scrolls,
+        scrollOpens: 3,
+        chests: u.chests.map((claimed, i) => ({ step: 10 + 5 * i, reached: i === 0, claimed })),
+      });
+      const base = SANCTUARY_MAP[u.type] ?? 31301;
+      u.floors = Array.from({ length: 6 }, (_, i) => ({
+        layer: i + 1,
+        need: 10 + 2 * i,
+        mapId: base + i,
+        bosses: floorBosses(i + 1, 80000000 + u.type * 1000, ["Босс П" + (i + 1)]),
+      }));
+    };
+    peer.game.on(UM.request.id, (s, frame) => {
+      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
+      if (!s.account || !v) return;
+      sessions.set(s.account, s);
+      const u = of(s.account).uplev;
+      if (v.action === A.QUERY) sendUplev(s);
+      if (v.action === A.ENTER) {
+        // Entering needs no attempt: without one the player only cannot hurt the bosses.
+        u.power = 99;
+      }
+      answer(s, u, v.action, v.arg, v.count);
+    });
+
+    // The rare boss: groups of bosses by level, respawn times, the damage ranking.
+    peer.game.on(RM.request.id, (s, frame) => {
+      const v = frame.values as { action: number; arg: number } | null;
+      if (!s.account || !v) return;
+      if (v.action === RareBossAction.ENTER) {
+        const group = Math.floor((v.arg - 90000000) / 10);
+        if (group < 1 || group > 3)
+          return s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code: 1 });
+        place(s, 46251 + group);
+        return s.sendMessage(RM.rank, {
+          action: RareBossAction.RANK,
+          monsterId: v.arg,
+          life: 80,
+          ownerId: 0n,
+          owner: "",
+          list: [{ rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account, value: 500n }],
+        });
+      }
+      if (v.action !== RareBossAction.QUERY) return;
+      const now = Date.now();
+      s.sendMessage(RM.groups, {
+        action: RareBossAction.QUERY,
+        highTries: 20,
+        mineTries: 5,
+        blastOrders: 1000,
+        restores: 2,
+        spirit: 300,
+        spiritNeed: 50,
+        spiritDone: false,
+        groups: [1, 2, 3].map((g) => ({
+          group: g,
+          realm: 0,
+          bosses: [1, 2].map((i) => ({
+            monsterId: 90000000 + g * 10 + i,
+            name: "Редкий босс " + g + "-" + i,
+            level: 100 * g + 10 * i,
+            respawn: i === 1 ? 0n : BigInt(now + 5 * 60_000),
+            tags: i === 1 && g === 1 ? 1 : 0,
+            mapId: 46251 + g,
+          })),
+        })),
+      });
+    });
+
+    const push = (account: string, run: (s: GameSession) => void) => {
+      const s = sessions.get(account);
+      if (s?.open) run(s);
+      return s?.open ? 1 : 0;
+    };
+
+    peer.addControlRoute("/__boss/control", (body) => {
+      const account = String(body.account ?? "");
+      const which = body.feature === "uplev" ? "uplev" : "yishou";
+      switch (body.action) {
+        case "reset":
+          players.clear();
+          sessions.clear();
+          return {};
+        case "set": {
+          const f = of(account)[which];
+          for (const k of ["power", "curLayer"] as const) if (body[k] !== undefined) f[k] = Number(body[k]);
+          for (const k of [
+            "left",
+            "daily",
+            "restored",
+            "restoreMax",
+            "bought",
+            "buyMax",
+            "tickets",
+            "ticketMax",
+          ] as const)
+            if (body[k] !== undefined) f.counter[k] = Number(body[k]);
+          if (body.vip !== undefined) f.counter.vip = !!body.vip;
+          if (body.nextRotation !== undefined && which === "uplev")
+            of(account).uplev.nextRotation = Number(body.nextRotation);
+          const sent = push(account, (s) => {
+            if (which === "uplev") sendUplev(s);
+            sendAttempts(s, f);
+            sendFloors(s, f);
+          });
+          return { sent };
+        }
+        case "runOut": {
+          const f = of(account)[which];
+          f.counter.left = 0;
+          f.counter.restored = f.counter.restoreMax;
+          return { sent: push(account, (s) => sendAttempts(s, f)) };
+        }
+        case "kill": {
+          const f = of(account)[which];
+          const floor = f.floors.find((x) => x.mapId === f.onMap);
+          const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
+          if (boss) boss.alive = false;
+          return { sent: push(account, (s) => sendTrace(s, f)) };
+        }
+        case "state": {
+          const f = of(account)[which];
+          return { ...f.counter, power: f.power, curLayer: f.curLayer, onMap: f.onMap };
+        }
+        default:
+          throw new Error("unknown boss control " + String(body.action));
+      }
+    });
+    void bossMessages;
+  },
+};
+
+export default service;

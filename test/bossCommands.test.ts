@@ -1,0 +1,28 @@
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { beforeAll, describe, expect, it } from "vitest";
+import { protocolFiles } from "../tools/protocolFiles";
+import { Commands } from "../code/game/registries/Commands";
+import { MSG_RAREBOSS } from "../code/game/modules/rareboss/protocol";
+import { MSG_UPLEVBOSS } from "../code/game/modules/uplevboss/protocol";
+import { MessageRegistry } from "../platform/framework/net/codec";
+
+describe("the boss features' own commands", () => {
+  // Every message layout of the client, so an id another feature took would show.
+  beforeAll(async () => {
+    for (const f of protocolFiles(path.resolve(import.meta.dirname, "..")))
+      await import(pathToFileURL(f).href);
+  });
+
+  it.each([
+    [MSG_UPLEVBOSS, "MSG_UPLEVBOSS"],
+    [MSG_RAREBOSS, "MSG_RAREBOSS"],
+  ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
+    expect(id).toBeLessThan(0x10000);
+    expect(Commands[id]).toBeUndefined();
+    const names = new Set(
+      [...MessageRegistry.forms(id, "toServer"), ...MessageRegistry.forms(id, "toClient")].map((d) => d.name),
+    );
+    expect([...names]).toEqual([name]);
+  });
+});
