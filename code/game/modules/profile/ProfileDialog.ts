@@ -2,6 +2,7 @@ import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
@@ -11,6 +12,12 @@ import { ProfileDialogUI } from "./ui/ProfileDialogUI";
 export const PROFILE_EQUIP_POSITIONS: readonly number[] = Object.freeze(
   Array.from({ length: 12 }, (_, i) => 364 + i),
 );
+
+/** The tabs whose page another feature makes: its request event and the answer with the page. */
+export const PROFILE_PAGES = Object.freeze({
+  [F.ICESNOWEQUIP]: { open: ModuleEvent.openIceSnowView, show: ModuleEvent.showIceSnowView },
+  [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
+});
 
 /** Layout path of the shared item icon. */
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
@@ -38,7 +45,10 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
-    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun));
+    this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
+      box: this.__boxPage,
+      pages: PROFILE_PAGES,
+    });
     this.tabs.start(openFunOf(this.data));
   }
 
@@ -54,8 +64,10 @@ export class ProfileDialog extends ProfileDialogUI {
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
     this.__boxBase.visible = base;
-    this.__labEmpty.visible = !base;
-    this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
+    // A tab whose feature sent its page shows that page; the others the empty state.
+    const paged = !base && !!this.tabs?.pages?.current;
+    this.__labEmpty.visible = !base && !paged;
+    this.__labEmpty.text = base || paged ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
   }
 

@@ -18,4 +18,5 @@ export const ProfileDialogUI = LayoutClasses.define("profle", "ProfileDialog", "
   __labSelected: Label,
   __btnForge: Button,
   __labEmpty: Label,
+  __boxPage: Box,
 });
