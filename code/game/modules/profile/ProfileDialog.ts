@@ -1,4 +1,10 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import {
+  ClassRegistry,
+  Handler,
+  type Button,
+  type LayoutNode,
+  type Node,
+} from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -18,6 +24,20 @@ export const PROFILE_PAGES = Object.freeze({
   [F.ICESNOWEQUIP]: { open: ModuleEvent.openIceSnowView, show: ModuleEvent.showIceSnowView },
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
 });
+
+/** A link cell: one button with the link's label. */
+const LINK_CELL: LayoutNode = {
+  type: "Box",
+  compId: 1,
+  props: { width: 76, height: 72 },
+  child: [
+    {
+      type: "Button",
+      compId: 2,
+      props: { name: "link", x: 0, y: 0, width: 76, height: 72, skin: "common/btn_xhs.png", labelSize: 16 },
+    },
+  ],
+};
 
 /** Layout path of the shared item icon. */
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
@@ -44,6 +64,7 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
+    this.showLinks();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
       box: this.__boxPage,
@@ -58,6 +79,24 @@ export class ProfileDialog extends ProfileDialogUI {
     this.tabs?.stop();
     this.releaseSlots();
     super.onDisable();
+  }
+
+  /** The link icons whose function is open; each opens its feature's window. */
+  showLinks(): void {
+    const links = ProfileStringTable.ICON_NAMES.filter((l) =>
+      G.Logics.distributeLogic.isFunctionOpen(l.id, false),
+    );
+    this.__listLink.itemRender = LINK_CELL;
+    this.__listLink.selectEnable = false;
+    this.__listLink.renderHandler = new Handler(this, (cell: Node, i: number) => {
+      const btn = cell.getChildByName("link") as Button | null;
+      if (btn) btn.label = links[i]?.name ?? "";
+    });
+    this.__listLink.mouseHandler = new Handler(this, (e: { type?: string }, i: number) => {
+      const link = links[i];
+      if (e?.type === "click" && link) DialogUtils.openDialogBySystmeId(link.id, undefined, false);
+    });
+    this.__listLink.array = links;
   }
 
   /** Shows a tab's page; only the equipment page is this window's own. */
