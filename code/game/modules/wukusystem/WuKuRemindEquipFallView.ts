@@ -1,28 +1,25 @@
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
-import { WuKuSystemLogic } from "./WuKuSystemLogic";
 import { WuKuSystemStringTable as S } from "./WuKuSystemStringTable";
 import { WuKuRemindEquipFallViewUI } from "./ui/WuKuSystemLayouts";
 
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /**
- * The knock-off reminder: which piece was knocked off, that its attributes and skills are out for
- * now, and the seconds left until it can go on again, counted down once a second against server
- * time; at 0 it closes.
+ * The knock-off reminder, laid over the armoury page: which piece was knocked off, that its
+ * attributes and skills are out for now, and the seconds left until it can go on again, counted
+ * down once a second against server time; at 0 (or on its close control) it takes itself off.
  */
 export class WuKuRemindEquipFallView extends WuKuRemindEquipFallViewUI {
-  override autoDestroyAtClosed = true;
   private rec: RenderData | null = null;
   private timer = 0;
-
-  get position(): number {
-    return Number((this.data as { position?: number } | null)?.position) || 0;
-  }
+  /** The knocked-off slot. */
+  position = 0;
 
   override onEnable(): void {
     super.onEnable();
+    this.__btnClose.on("click", this, this.removeSelf);
     const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
     if (Icon) this.__listPiece.itemRender = Icon;
     this.__listPiece.selectEnable = false;
@@ -41,6 +38,7 @@ export class WuKuRemindEquipFallView extends WuKuRemindEquipFallViewUI {
   }
 
   override onDisable(): void {
+    this.__btnClose.off("click", this, this.removeSelf);
     Common.timMgr.clearTask(this.timer);
     if (this.rec) RenderData.release(this.rec);
     this.rec = null;
@@ -50,13 +48,9 @@ export class WuKuRemindEquipFallView extends WuKuRemindEquipFallViewUI {
   private tick(): void {
     const left = G.Logics.wuKuSystemLogic.lockLeft(this.position);
     if (left <= 0) {
-      Common.dlgMgr.close(this);
+      this.removeSelf();
       return;
     }
     this.__labLeft.text = StringUtils.format(S.remindEquipFallStr[1], left);
   }
 }
-
-WuKuSystemLogic.remind = (position) => {
-  Common.dlgMgr.open(WuKuRemindEquipFallView, { position });
-};

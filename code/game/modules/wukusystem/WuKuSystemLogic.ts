@@ -36,8 +36,6 @@ export type PutOnResult = { sent: true } | { sent: false; lockedFor: number };
  * item logic's equip gates, which refuse a slot for 45 seconds after its knock-off.
  */
 export class WuKuSystemLogic extends LogicBase {
-  /** Set by the reminder's own file: shows the knocked-off piece and the seconds left. */
-  static remind: ((pos: number, seconds: number) => void) | null = null;
   private readonly dot = new RedDot(F.WUKUSYSTEM, "wukusystem", ModuleEvent.wukusystembubble);
 
   constructor() {
@@ -67,15 +65,13 @@ export class WuKuSystemLogic extends LogicBase {
 
   /**
    * Puts the bag's piece on its slot. The item logic's equip gates decide; a slot in its
-   * knock-off lock is refused without a request and the reminder tells how long is left.
+   * knock-off lock is refused without a request, with the seconds left for the reminder.
    */
   putOn(pos: number): PutOnResult | null {
     const item = this.bagPieceFor(pos);
     if (!item) return null;
     if (!G.Logics.itemLogic.checkEquip(item)) {
-      const left = this.lockLeft(pos);
-      if (left > 0) WuKuSystemLogic.remind?.(pos, left);
-      return { sent: false, lockedFor: left };
+      return { sent: false, lockedFor: this.lockLeft(pos) };
     }
     G.Logics.itemLogic.moveItem(item, pos);
     return { sent: true };

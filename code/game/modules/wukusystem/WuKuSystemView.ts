@@ -4,6 +4,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { WUKU_SLOTS } from "./WuKuSystemLogic";
 import { WuKuSystemStringTable as S } from "./WuKuSystemStringTable";
+import { WuKuRemindEquipFallView } from "./WuKuRemindEquipFallView";
 import { WuKuSystemUpView } from "./WuKuSystemUpView";
 import { WuKuSystemViewUI } from "./ui/WuKuSystemLayouts";
 
@@ -18,6 +19,8 @@ export class WuKuSystemView extends WuKuSystemViewUI {
   selected = WUKU_SLOTS[0];
   private recs: RenderData[] = [];
   private up: WuKuSystemUpView | null = null;
+  /** The knock-off reminder, shown over the page while a refused slot is locked. */
+  remind: WuKuRemindEquipFallView | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -40,6 +43,7 @@ export class WuKuSystemView extends WuKuSystemViewUI {
 
   override destroy(destroyChildren = true): void {
     if (this.up && this.up.parent !== this.__boxSub) this.up.destroy();
+    if (this.remind && this.remind.parent !== this) this.remind.destroy();
     super.destroy(destroyChildren);
   }
 
@@ -68,8 +72,19 @@ export class WuKuSystemView extends WuKuSystemViewUI {
     const pos = WUKU_SLOTS[index];
     if (pos === undefined) return;
     this.selected = pos;
-    if (!G.Logics.itemLogic.itemEquip.get(pos)) G.Logics.wuKuSystemLogic.putOn(pos);
+    if (!G.Logics.itemLogic.itemEquip.get(pos)) {
+      const r = G.Logics.wuKuSystemLogic.putOn(pos);
+      if (r && !r.sent && r.lockedFor > 0) this.showRemind(pos);
+    }
     this.draw();
+  }
+
+  private showRemind(pos: number): void {
+    if (!this.remind || this.remind.destroyed) this.remind = new WuKuRemindEquipFallView();
+    this.remind.position = pos;
+    this.remind.pos(135, 120);
+    this.remind.removeSelf();
+    this.addChild(this.remind);
   }
 
   private onUpLev(): void {

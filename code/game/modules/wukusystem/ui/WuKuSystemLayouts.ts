@@ -227,7 +227,7 @@ export const WuKuRemindEquipFallViewUI = LayoutClasses.define(
   "wukusystemui",
   "WuKuRemindEquipFallView",
   {
-    type: "DialogBase",
+    type: "ViewBase",
     compId: 1,
     props: { width: 420, height: 220, name: "WuKuRemindEquipFallView" },
     child: [
