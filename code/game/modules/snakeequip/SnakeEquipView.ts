@@ -16,7 +16,8 @@ export class SnakeEquipView extends equipMainPage(SnakeEquipViewUI, {
   set = 1;
 
   override onEnable(): void {
-    for (const [i, v] of SNAKE_SET_BUTTONS.entries()) this.setButton(v).on("click", this, this.onSet, [i + 1]);
+    for (const [i, v] of SNAKE_SET_BUTTONS.entries())
+      this.setButton(v).on("click", this, this.onSet, [i + 1]);
     super.onEnable();
   }
 

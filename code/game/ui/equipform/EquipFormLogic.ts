@@ -1,4 +1,5 @@
 import type { EventKey } from "../../../../platform/core/index";
+import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ConfigTable } from "../growth/ConfigTable";
 import { GrowthLogic, type PagePair } from "../growth/GrowthPages";
@@ -60,7 +61,7 @@ export abstract class EquipFormLogic extends GrowthLogic {
   protected abstract sendAction(act: number, position: number): void;
 
   /** Makes the main page its host mounts (null: nothing to show). */
-  protected abstract makeMainPage(): import("../../../../platform/engine/index").Node | null;
+  protected abstract makeMainPage(): Node | null;
 
   override loginOk(): void {
     super.loginOk();

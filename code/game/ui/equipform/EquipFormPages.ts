@@ -330,13 +330,17 @@ function equipSubPage<U extends SubUI>(UI: U, kind: EquipPartKind, logicOf: () =
 }
 
 /** The level-up page of a member (`<Sys>EquipUpLevView`). */
-export function equipUpLevPage(UI: UpLevUI, logic: () => EquipFormLogic, levelText = "Ур. %1") {
-  return class EquipUpLevPage extends equipSubPage(UI, EquipPart.LEVEL, logic) {
+export function equipUpLevPage(
+  UI: UpLevUI,
+  logic: () => EquipFormLogic,
+  levelText = "Ур. %1",
+  kind: EquipPartKind = EquipPart.LEVEL,
+) {
+  // Members whose pieces rise in stars only (mini-beast, bodhi) use this page for the stars.
+  return class EquipUpLevPage extends equipSubPage(UI, kind, logic) {
     override drawValues(refusal: string | null): void {
       this.__labLevel.text =
-        refusal === "empty"
-          ? ""
-          : StringUtils.format(levelText, this.logic.stepOf(EquipPart.LEVEL, this.position));
+        refusal === "empty" ? "" : StringUtils.format(levelText, this.logic.stepOf(kind, this.position));
     }
   };
 }
