@@ -47,6 +47,9 @@ export class TabHost {
    * `pages` (optional): the box the selected tab's page mounts into and each tab's page; the
    * host mounts it before `onSelect` runs, so the window sees `pages.current`.
    */
+  /** The tab cell when the window has its own (a 115 × 60 tab family); the shared one by default. */
+  render: (new () => Node) | null = null;
+
   constructor(
     readonly list: List,
     readonly table: readonly TabRecord[],
@@ -87,7 +90,7 @@ export class TabHost {
   start(fun = 0): void {
     this.stopListening();
     this.release();
-    this.list.itemRender = ProfileTabRender;
+    this.list.itemRender = this.render ?? ProfileTabRender;
     this.list.selectEnable = true;
     this.funs = [];
     for (const rec of this.table) {
