@@ -205,12 +205,13 @@ export function equipMainPage(UI: MainUI, opts: EquipMainOptions) {
       }
       page.position = this.selected;
       page.positions = this.shownPositions();
-      page.onBack = () => this.back();
       this.mount(page);
       return page;
     }
 
     private mount(view: Node): void {
+      // A page that has a way back (the pieces' pages, the pill page) comes back here.
+      if ("onBack" in view) (view as { onBack: (() => void) | null }).onBack = () => this.back();
       if (this.sub && this.sub !== view) this.sub.removeSelf();
       this.sub = view;
       this.__boxMain.visible = false;
