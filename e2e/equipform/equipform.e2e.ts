@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__forge", "__equipform", "__wukusystem");
+const lp = usePeer("__item", "__forge", "__equipform", "__wukusystem", "__bodhiawake", "__putitree");
 
 type PeerItem = { id: string; typeId: number; position: number };
 
@@ -9,6 +9,8 @@ type PeerItem = { id: string; typeId: number; position: number };
 const ICE_PIECE = 930000589;
 const SNAKE_PIECE = 930000758;
 const ARMOURY_PIECE = 930000676;
+const BODHI_PIECE = 930000662;
+const BODHI_DEW = 980007805;
 const ICE_MAT = 980007801;
 const SNAKE_MAT = 980007802;
 const STAR_MAT = 980007803;
@@ -176,4 +178,59 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(676);
   await expect(win.locator(`[data-name="item_${piece}"]`)).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath("armoury-worn.png") });
+});
+
+test("the bodhi window opens from the character window: a worn piece is awakened, the tree is watered", async ({
+  page,
+}, testInfo) => {
+  const account = "bodhiroad";
+  const piece = await give(account, BODHI_PIECE);
+  await give(account, BODHI_DEW, 1);
+  await enterGame(page, account);
+  await wear(page, account, piece, 662);
+
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  await press(
+    page,
+    dialog(page, "ProfileDialog")
+      .locator("[data-var=__listLink] [data-name=link]")
+      .filter({ hasText: "Бодхи" }),
+  );
+  const win = dialog(page, "PutiDialog");
+  await expect(win).toBeVisible();
+  await expect(win.locator("[data-var=__listTab] [data-var=__txtname]")).toHaveText([
+    "Снаряжение",
+    "Древо",
+    "Исп. Бодхи",
+  ]);
+  await expect(win.locator(`[data-var=__boxPage] [data-name="item_${piece}"]`)).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath("bodhi-equipment.png") });
+
+  // Awakening the worn piece: its first effect, then the success closes by itself.
+  await press(page, win.locator("[data-var=__btnAwake]"));
+  const awake = dialog(page, "BodhiEquipAwakeDialog");
+  await expect(awake).toBeVisible();
+  await press(page, awake.locator("[data-var=__btnAwake]"));
+  const success = dialog(page, "BodhiSucessDialog");
+  await expect(success.locator("[data-var=__htmlTime]")).toContainText("Переход на след. ур. через");
+  await page.screenshot({ path: testInfo.outputPath("bodhi-awakened.png") });
+  expect((await peerControl(lp, "__bodhiawake", { action: "state", account })).masks).toEqual({ 662: 1 });
+  await expect(success).toHaveCount(0, { timeout: 10_000 });
+
+  // The tree: one watering with the dew raises it to level 1.
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  await press(
+    page,
+    dialog(page, "ProfileDialog")
+      .locator("[data-var=__listLink] [data-name=link]")
+      .filter({ hasText: "Бодхи" }),
+  );
+  await press(page, win.locator("[data-var=__listTab] [data-var=__txtname]").filter({ hasText: "Древо" }));
+  await expect(win.locator("[data-var=__labLevel]")).toHaveText("0 ур.");
+  await expect(win.locator("[data-name=modelStandIn]")).toContainText("Дерево Бодхи");
+  await press(page, win.locator("[data-var=__btnWater]"));
+  await expect(win.locator("[data-var=__labLevel]")).toHaveText("1 ур.");
+  await page.screenshot({ path: testInfo.outputPath("bodhi-tree.png") });
 });
