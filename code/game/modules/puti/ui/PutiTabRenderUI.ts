@@ -16,6 +16,19 @@ export const PutiTabRenderUI = LayoutClasses.define(
         props: { var: "__img", x: 0, y: 0, width: 115, height: 60, skin: "commonuncompress/img_hx_xz.png" },
       },
       {
+        type: "Image",
+        compId: 5,
+        props: {
+          var: "__selected",
+          name: "selectBox",
+          x: 7,
+          y: 10,
+          width: 100,
+          height: 40,
+          skin: "common/img_ggqp_xz.png",
+        },
+      },
+      {
         type: "Label",
         compId: 3,
         props: {
@@ -33,19 +46,6 @@ export const PutiTabRenderUI = LayoutClasses.define(
         type: "Image",
         compId: 4,
         props: { x: 113, y: 10, width: 2, height: 40, skin: "common/img_ggqp_fgx.png" },
-      },
-      {
-        type: "Image",
-        compId: 5,
-        props: {
-          var: "__selected",
-          name: "selectBox",
-          x: 7,
-          y: 10,
-          width: 100,
-          height: 40,
-          skin: "common/img_ggqp_xz.png",
-        },
       },
       {
         type: "Image",
