@@ -2,7 +2,7 @@ import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
 import { WuKuSystemStringTable as S } from "./WuKuSystemStringTable";
-import { WuKuRemindEquipFallViewUI } from "./ui/WuKuSystemLayouts";
+import { WuKuRemindEquipFallViewUI } from "./ui/WuKuRemindEquipFallViewUI";
 
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 

@@ -1,5 +1,5 @@
 import { WuKuSystemView } from "./WuKuSystemView";
-import { WuKuSystemDialogUI } from "./ui/WuKuSystemLayouts";
+import { WuKuSystemDialogUI } from "./ui/WuKuSystemDialogUI";
 
 /** The armoury window: its main page mounted in the frame. */
 export class WuKuSystemDialog extends WuKuSystemDialogUI {

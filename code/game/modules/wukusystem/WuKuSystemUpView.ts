@@ -2,7 +2,7 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { WUKU_SLOTS } from "./WuKuSystemLogic";
 import { WuKuSystemStringTable as S } from "./WuKuSystemStringTable";
-import { WuKuSystemUpViewUI } from "./ui/WuKuSystemLayouts";
+import { WuKuSystemUpViewUI } from "./ui/WuKuSystemUpViewUI";
 
 /** The armoury level page: the level, its condition (every slot worn), the perk and the level-up. */
 export class WuKuSystemUpView extends WuKuSystemUpViewUI {

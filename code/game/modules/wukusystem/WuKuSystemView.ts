@@ -6,7 +6,7 @@ import { WUKU_SLOTS } from "./WuKuSystemLogic";
 import { WuKuSystemStringTable as S } from "./WuKuSystemStringTable";
 import { WuKuRemindEquipFallView } from "./WuKuRemindEquipFallView";
 import { WuKuSystemUpView } from "./WuKuSystemUpView";
-import { WuKuSystemViewUI } from "./ui/WuKuSystemLayouts";
+import { WuKuSystemViewUI } from "./ui/WuKuSystemViewUI";
 
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 

@@ -8,12 +8,10 @@ import { WuKuSystemModule } from "./WuKuSystemModule";
 import { WuKuSystemStringTable } from "./WuKuSystemStringTable";
 import { WuKuSystemUpView } from "./WuKuSystemUpView";
 import { WuKuSystemView } from "./WuKuSystemView";
-import {
-  WuKuRemindEquipFallViewUI,
-  WuKuSystemDialogUI,
-  WuKuSystemUpViewUI,
-  WuKuSystemViewUI,
-} from "./ui/WuKuSystemLayouts";
+import { WuKuRemindEquipFallViewUI } from "./ui/WuKuRemindEquipFallViewUI";
+import { WuKuSystemDialogUI } from "./ui/WuKuSystemDialogUI";
+import { WuKuSystemUpViewUI } from "./ui/WuKuSystemUpViewUI";
+import { WuKuSystemViewUI } from "./ui/WuKuSystemViewUI";
 
 export { WuKuSystemLogic, WuKuSystemDialog, WuKuSystemView, WuKuSystemUpView, WuKuRemindEquipFallView };
 
