@@ -151,8 +151,8 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   const piece = await give(account, ARMOURY_PIECE);
   await enterGame(page, account);
   await wear(page, account, piece, 676);
-  // Knocked off 38 seconds ago: 7 seconds of the lock are left.
-  await peerControl(lp, "__wukusystem", { action: "knockoff", account, position: 676, ago: 38_000 });
+  // Knocked off 30 seconds ago: 15 seconds of the lock are left.
+  await peerControl(lp, "__wukusystem", { action: "knockoff", account, position: 676, ago: 30_000 });
   await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(1);
 
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
@@ -173,7 +173,7 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   expect((await peerItem(account, piece))?.position).toBe(1);
 
   // The reminder closes itself when the lock ends; then the piece goes on.
-  await expect(remind).toHaveCount(0, { timeout: 15_000 });
+  await expect(remind).toHaveCount(0, { timeout: 25_000 });
   await press(page, slot(win, "__listSlot", 0));
   await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(676);
   await expect(win.locator(`[data-name="item_${piece}"]`)).toHaveCount(1);
