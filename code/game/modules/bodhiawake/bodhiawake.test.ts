@@ -1,15 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { G, ItemEvents, Common, type MessageLogicPort } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { G, Common, type MessageLogicPort, installPorts, logics } from "../../../../platform/framework/index";
+import "../../playerstate/index";
+import { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { Harness } from "../../../../test/harness/index";
 import { awakeButtonLabel } from "./BodhiEquipAwakeDialog";
 import { EquipForgeAction, ForgeMessages as M, ForgeResult, masksFromValues } from "./protocol";
 
+/** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly counts = new Map<number, number>();
+  readonly itemEquip = new Map<number, { id: string; name: string; itemTypeId: number }>();
+  readonly itemPack = { values: () => [] };
+  checkItemCountInPackage(typeId: number): number {
+    return this.counts.get(typeId) ?? 0;
+  }
+}
+
 let h: Harness;
-type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
-/** An item of the item feature's class, as the game has it on \`G\`. */
-const newItem = (typeId: number, amount: number) =>
-  new (G as unknown as { Item: new (t: number, a: number) => ItemT }).Item(typeId, amount);
+let items: FakeItemLogic;
+let logic: BodhiawakeLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const AWAKEN = EquipForgeAction.EquipForgeAction_BodhiEquipAwaken;
 const AWAKE_ROWS = Object.fromEntries(
@@ -18,9 +28,14 @@ const AWAKE_ROWS = Object.fromEntries(
 
 beforeEach(() => {
   h = Harness.boot({ tables: { putiequipawaken: AWAKE_ROWS } });
-  h.login();
+  installPorts(logics);
+  logics.register("itemLogic", (items = new FakeItemLogic()) as never);
+  logics.register("bodhiawakeLogic", (logic = new BodhiawakeLogic()));
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
 
 describe("bodhi awakening", () => {
   it.each([
@@ -41,15 +56,11 @@ describe("bodhi awakening", () => {
   });
 
   it("refuses an empty slot and an awakened effect; lights the awakened effects and the next", () => {
-    const logic = G.Logics.bodhiawakeLogic;
     h.clearSent();
     expect(logic.awaken(662)).toBe(false);
     expect(tips()).toEqual(["В этой части тела не надето снаряжение"]);
     // A worn piece at 662.
-    const worn = newItem(930000662, 1);
-    worn.id = "77";
-    worn.position = 662;
-    G.Logics.itemLogic.putItem(worn);
+    items.itemEquip.set(662, { id: "77", name: "piece", itemTypeId: 930000662 });
     h.feed(M.forgeResult, {
       action: AWAKEN,
       result: ForgeResult.OK,
@@ -72,6 +83,5 @@ describe("bodhi awakening", () => {
     expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([
       { action: AWAKEN, position: 662, param: 2 },
     ]);
-    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
   });
 });

@@ -1,10 +1,23 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { G, type MessageLogicPort } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { G, type MessageLogicPort, Common, installPorts, logics } from "../../../../platform/framework/index";
+import "../../playerstate/index";
+import { LegendPillLogic } from "./LegendPillLogic";
 import { Harness } from "../../../../test/harness/index";
 import { EquipForgeAction as A, ForgeMessages as M, ForgeResult, LegendPillEnum as K } from "./protocol";
 
+/** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly counts = new Map<number, number>();
+  readonly itemEquip = new Map<number, { id: string; name: string; itemTypeId: number }>();
+  readonly itemPack = { values: () => [] };
+  checkItemCountInPackage(typeId: number): number {
+    return this.counts.get(typeId) ?? 0;
+  }
+}
+
 let h: Harness;
+let logic: LegendPillLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 
 beforeEach(() => {
@@ -12,15 +25,20 @@ beforeEach(() => {
   h = Harness.boot({
     tables: { legendpillstar: { 101: { id: 101, itemid: 980007806, num: 1, attack: 8 } } },
   });
-  h.login();
+  installPorts(logics);
+  logics.register("itemLogic", new FakeItemLogic() as never);
+  logics.register("legendPillLogic", (logic = new LegendPillLogic()));
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
 
 it("keeps the stars in the hub and refuses the top and short pills before sending", () => {
-  // Every feature on the forging message asks at login; this one with its own action.
+  // At login it asks with its own action.
+  logic.loginOk();
   const asked = h.sentOf(M.forgeRequest.id).map((f) => (f.values as { action: number }).action);
   expect(asked).toContain(A.EquipForgeAction_QueryLegendPill);
-  const logic = G.Logics.legendPillLogic;
   h.feed(M.forgeResult, {
     action: A.EquipForgeAction_QueryLegendPill,
     result: 0,

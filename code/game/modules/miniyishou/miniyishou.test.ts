@@ -1,18 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, G } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { Common, installPorts, logics } from "../../../../platform/framework/index";
+import "../../playerstate/index";
+
 import { Harness } from "../../../../test/harness/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { parsePageOpen } from "./MiniYishouEquipLogic";
+import { MiniYishouEquipLogic, parsePageOpen } from "./MiniYishouEquipLogic";
 import { miniYishouPage } from "./MiniYishouEquipLook";
 import { EquipForgeAction, ForgeMessages as M, slotsToValues } from "./protocol";
 
+/** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly counts = new Map<number, number>();
+  readonly itemEquip = new Map<number, { id: string; name: string; itemTypeId: number }>();
+  readonly itemPack = { values: () => [] };
+  checkItemCountInPackage(typeId: number): number {
+    return this.counts.get(typeId) ?? 0;
+  }
+}
+
 let h: Harness;
+let logic: MiniYishouEquipLogic;
 beforeEach(() => {
   h = Harness.boot();
-  h.login();
+  installPorts(logics);
+  logics.register("itemLogic", new FakeItemLogic() as never);
+  logics.register("miniYishouEquipLogic", (logic = new MiniYishouEquipLogic()));
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
 
 describe("mini-beast pages", () => {
   it.each([
@@ -34,7 +52,6 @@ describe("mini-beast pages", () => {
 
   it("keeps the page flags of slot 8 in the hub and the stars the server sends", () => {
     Common.evtMgr.dispatch(ModuleEvent.miniyishouopen, "0,1,0");
-    const logic = G.Logics.miniYishouEquipLogic;
     expect([logic.isPageOpen(1), logic.isPageOpen(2), logic.isPageOpen(3), logic.isPageOpen(4)]).toEqual([
       true,
       false,

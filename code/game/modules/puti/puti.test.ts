@@ -1,20 +1,38 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { G, type DistributeLogicPort, type RenderData } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { View } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  installPorts,
+  logics,
+  type DistributeLogicPort,
+  type RenderData,
+} from "../../../../platform/framework/index";
+import "../../playerstate/index";
 import { Harness } from "../../../../test/harness/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PutiDialog } from "./PutiDialog";
+import { PutiEquipModule } from "./PutiModule";
 import { PutiTabRender } from "./PutiTabRender";
 
 let h: Harness;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+/** The bodhi equipment feature's side: it answers the window's request with its page. */
+const page = new View();
+const feature = {};
 
 beforeEach(() => {
   h = Harness.boot();
-  h.login();
+  installPorts(logics);
+  Common.evtMgr.listen(ModuleEvent.openPutiEquipView, feature, () =>
+    Common.evtMgr.dispatch(ModuleEvent.showPutiEquipView, page),
+  );
+  new PutiEquipModule().loginOk();
 });
 afterEach(() => {
+  Common.evtMgr.cancelAll(feature);
   distribute().setFunctionOpen(F.PUTITREE, true);
   h.dispose();
 });
@@ -26,7 +44,7 @@ it("shows its open tabs in table order, each with its page, and opens on the tab
   expect(dlg.tabs?.selectedFun).toBe(F.PUTITRAIL);
   expect(dlg.__listTab.itemRender).toBe(PutiTabRender);
   dlg.tabs?.select(F.PUTIEQUIP);
-  expect(dlg.tabs?.pages?.current?.constructor.name).toBe("PutiEquipView");
+  expect(dlg.tabs?.pages?.current).toBe(page);
   dlg.close();
   // The window opens by its function number and by each tab's.
   expect(DialogUtils._dialogs.get(F.PUTI)).toBe(PutiDialog);

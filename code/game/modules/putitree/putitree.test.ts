@@ -1,13 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { G, type MessageLogicPort } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { G, type MessageLogicPort, Common, installPorts, logics } from "../../../../platform/framework/index";
+import "../../playerstate/index";
+import { PutiTreeLogic } from "./PutiTreeLogic";
 import { Harness } from "../../../../test/harness/index";
 import { positionTip } from "../../ui/equipform/EquipFormTable";
 import { PutiTreeEquipStringTable as S } from "./PutiTreeEquipStringTable";
 import { treeCardsText } from "./PutiTreeView";
 import { PutiTreeAction as A, PutiTreeMessages as M, PutiTreeResult as R } from "./protocol";
 
+/** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly counts = new Map<number, number>();
+  readonly itemEquip = new Map<number, { id: string; name: string; itemTypeId: number }>();
+  readonly itemPack = { values: () => [] };
+  checkItemCountInPackage(typeId: number): number {
+    return this.counts.get(typeId) ?? 0;
+  }
+}
+
 let h: Harness;
+let logic: PutiTreeLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const info = (
   fields: Partial<{ action: number; result: number; level: number; cards: number; blossomLeft: number }>,
@@ -16,9 +29,14 @@ const info = (
 
 beforeEach(() => {
   h = Harness.boot({ tables: { putitreelev: { 1: { id: 1 }, 2: { id: 2, itemid: 980007805, num: 1 } } } });
-  h.login();
+  installPorts(logics);
+  logics.register("itemLogic", new FakeItemLogic() as never);
+  logics.register("putiTreeLogic", (logic = new PutiTreeLogic()));
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
 
 describe("the bodhi tree", () => {
   it("words its position tip with the obtain-way line, properties at size 14", () => {
@@ -49,7 +67,7 @@ describe("the bodhi tree", () => {
     ]);
     // Watering to level 2 takes a dew the bag does not hold.
     h.clearSent();
-    expect(G.Logics.putiTreeLogic.water()).toBe(false);
+    expect(logic.water()).toBe(false);
     expect(tips().at(-1)).toBe("材料不足");
     expect(h.sentOf(M.request.id)).toEqual([]);
   });

@@ -1,22 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, type MessageLogicPort } from "../../../../platform/framework/index";
-import "../../../../bundles/features";
+import { Common, G, type MessageLogicPort, installPorts, logics } from "../../../../platform/framework/index";
+import "../../playerstate/index";
+import { SnakeEquipLogic } from "./SnakeEquipLogic";
 import { Harness } from "../../../../test/harness/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { snakePageSlots, snakeSetOf, SNAKE_SLOTS } from "./SnakeEquipLook";
 import { EquipFormResult as R, MSGSNAKEYEARSEQUIP, SnakeEquipMessages as M } from "./protocol";
 
+/** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
+class FakeItemLogic {
+  interesting = 0;
+  readonly counts = new Map<number, number>();
+  readonly itemEquip = new Map<number, { id: string; name: string; itemTypeId: number }>();
+  readonly itemPack = { values: () => [] };
+  checkItemCountInPackage(typeId: number): number {
+    return this.counts.get(typeId) ?? 0;
+  }
+}
+
 let h: Harness;
+let logic: SnakeEquipLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 
 beforeEach(() => {
   h = Harness.boot({
     tables: { snakeequiplev: { 1: { id: 1, itemid: 980007802, num: 1 } }, snakeequipstar: {} },
   });
-  h.login();
+  installPorts(logics);
+  logics.register("itemLogic", new FakeItemLogic() as never);
+  logics.register("snakeEquipLogic", (logic = new SnakeEquipLogic()));
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  h.dispose();
+});
 
 describe("snake slots", () => {
   it.each([
@@ -41,7 +59,6 @@ describe("the snake message", () => {
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([
       { action: MSGSNAKEYEARSEQUIP.QUERY, position: 0 },
     ]);
-    const logic = G.Logics.snakeEquipLogic;
     // No piece worn: the refusal, nothing sent.
     expect(logic.upgrade(EquipPart.LEVEL, 758)).toBe(false);
     expect(tips()).toEqual(["Сначала наденьте соответствующее снаряжение"]);
