@@ -15,9 +15,11 @@ export const PROFILE_EQUIP_POSITIONS: readonly number[] = Object.freeze(
   Array.from({ length: 12 }, (_, i) => 364 + i),
 );
 
-/** The tabs whose pages other features send back: reincarnation's by its event pair. */
+/** The tabs whose page another feature makes: its request event and the answer with the page. */
 export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
   [F.REINCARNATION]: { open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView },
+  [F.ICESNOWEQUIP]: { open: ModuleEvent.openIceSnowView, show: ModuleEvent.showIceSnowView },
+  [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
 });
 
 /** Layout path of the shared item icon. */
@@ -54,7 +56,7 @@ export class ProfileDialog extends ProfileDialogUI {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.listen(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
-      box: this,
+      box: this.__boxPage,
       pages: PROFILE_TAB_PAGES,
     });
     this.tabs.start(openFunOf(this.data));
@@ -80,8 +82,10 @@ export class ProfileDialog extends ProfileDialogUI {
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
     this.__boxBase.visible = base;
-    this.__labEmpty.visible = !base && !this.tabs?.pages?.current;
-    this.__labEmpty.text = base ? "" : ProfileStringTable.STRING[30];
+    // A tab whose feature sent its page shows that page; the others the empty state.
+    const paged = !base && !!this.tabs?.pages?.current;
+    this.__labEmpty.visible = !base && !paged;
+    this.__labEmpty.text = base || paged ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
   }
 

@@ -19,4 +19,5 @@ export const ProfileDialogUI = LayoutClasses.define("profle", "ProfileDialog", "
   __btnForge: Button,
   __btnAttr: Button,
   __labEmpty: Label,
+  __boxPage: Box,
 });

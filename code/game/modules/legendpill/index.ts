@@ -1,0 +1,24 @@
+/** Legend pills: four kinds raised in stars, one step at a time or automatically. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { LegendPillLogic } from "./LegendPillLogic";
+import { LegendPillModule } from "./LegendPillModule";
+import { LegendPillRender } from "./LegendPillRender";
+import { LegendPillStringTable } from "./LegendPillStringTable";
+import { LegendPillView } from "./LegendPillView";
+import { LegendPillEnum } from "./protocol";
+import { LegendPillRenderUI } from "./ui/LegendPillRenderUI";
+import { LegendPillViewUI } from "./ui/LegendPillViewUI";
+
+export { LegendPillLogic, LegendPillView, LegendPillRender, LegendPillStringTable, LegendPillEnum };
+
+export const module = new LegendPillModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.legendpill,
+  module,
+  logics: { legendPillLogic: new LegendPillLogic() },
+  screens: { LegendPillView, LegendPillRender },
+  layouts: [LegendPillViewUI, LegendPillRenderUI],
+  classes: { LegendPillStringTable, LegendPillEnum },
+});

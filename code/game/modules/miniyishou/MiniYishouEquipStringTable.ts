@@ -1,0 +1,37 @@
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import {
+  COLOR_NAMES,
+  COLOR_SKIN,
+  FREEZE_TIPS,
+  IMG_SHUXING_NAMES,
+  POS_TIPS_NAME_STR,
+  UP_ITEM_NOENOUGH,
+  posPropertyStr,
+  posTipsGetWay,
+  type EquipFormTable,
+} from "../../ui/equipform/EquipFormTable";
+
+/** Texts of the mini-beast equipment, in the four-part form. */
+export class MiniYishouEquipStringTable {
+  static readonly TAB_NAMES = Object.freeze([{ id: F.MINIYISHOU, name: "Мини-бестия" }]);
+  static readonly colorNames = COLOR_NAMES;
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"]);
+  static readonly imgShuXingnames = IMG_SHUXING_NAMES;
+  static readonly posTipsNameStr = POS_TIPS_NAME_STR;
+  static readonly posTipsDesc = "Улучшить хар-ку главного героя <font style='color:%1'>%2</font><br/>";
+  static readonly posTipsGetWay = posTipsGetWay("Еще не задан. Будет изменено позже.");
+  static readonly posPropertyStr = posPropertyStr("Жизнь");
+  static readonly colorSkin = COLOR_SKIN;
+  static readonly upItemNoenough = UP_ITEM_NOENOUGH;
+  static readonly string = Object.freeze([
+    "Пожалуйста, сначала наденьте соответствующее снаряжение.",
+    "Достигнут макс. ур.",
+  ]);
+  static readonly tips = FREEZE_TIPS;
+  /** The label of the star-up action. */
+  static readonly OPEN_ARR = Object.freeze(["↑★"]);
+  /** The guide bubble towards the source beast. */
+  static readonly GUIDE = "Нажмите, чтобы переключиться на бестию истока (Слезы богов).";
+}
+
+MiniYishouEquipStringTable satisfies EquipFormTable;

@@ -1,0 +1,30 @@
+/** Mini-beast equipment: a four-part equipment member in a window of its own. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { partInfo } from "../../ui/equipform/EquipFormTable";
+import { MiniYishouEquipDialog } from "./MiniYishouEquipDialog";
+import { MiniYishouEquipLogic } from "./MiniYishouEquipLogic";
+import { MiniYishouEquipModule } from "./MiniYishouEquipModule";
+import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
+import { MiniYishouEquipUpLevView } from "./MiniYishouEquipUpLevView";
+import { MiniYishouEquipView } from "./MiniYishouEquipView";
+import { MiniYishouEquipDialogUI } from "./ui/MiniYishouEquipDialogUI";
+import { MiniYishouEquipUpLevViewUI } from "./ui/MiniYishouEquipUpLevViewUI";
+import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
+
+export { MiniYishouEquipLogic, MiniYishouEquipDialog, MiniYishouEquipView, MiniYishouEquipUpLevView };
+
+/** The piece pages: `UPSTAR` names the star page. */
+export const PARTINFO = partInfo();
+
+export const module = new MiniYishouEquipModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.miniyishou,
+  module,
+  logics: { miniYishouEquipLogic: new MiniYishouEquipLogic() },
+  // The window's screen name is "MiniYishouDialog".
+  screens: { MiniYishouDialog: MiniYishouEquipDialog, MiniYishouEquipView, MiniYishouEquipUpLevView },
+  layouts: [MiniYishouEquipDialogUI, MiniYishouEquipViewUI, MiniYishouEquipUpLevViewUI],
+  classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
+});

@@ -1,0 +1,27 @@
+/** The armoury: six named slots with a knock-off lock, and the armoury level. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { WuKuRemindEquipFallView } from "./WuKuRemindEquipFallView";
+import { WuKuSystemDialog } from "./WuKuSystemDialog";
+import { WuKuSystemLogic } from "./WuKuSystemLogic";
+import { WuKuSystemModule } from "./WuKuSystemModule";
+import { WuKuSystemStringTable } from "./WuKuSystemStringTable";
+import { WuKuSystemUpView } from "./WuKuSystemUpView";
+import { WuKuSystemView } from "./WuKuSystemView";
+import { WuKuRemindEquipFallViewUI } from "./ui/WuKuRemindEquipFallViewUI";
+import { WuKuSystemDialogUI } from "./ui/WuKuSystemDialogUI";
+import { WuKuSystemUpViewUI } from "./ui/WuKuSystemUpViewUI";
+import { WuKuSystemViewUI } from "./ui/WuKuSystemViewUI";
+
+export { WuKuSystemLogic, WuKuSystemDialog, WuKuSystemView, WuKuSystemUpView, WuKuRemindEquipFallView };
+
+export const module = new WuKuSystemModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.wukusystem,
+  module,
+  logics: { wuKuSystemLogic: new WuKuSystemLogic() },
+  screens: { WuKuSystemDialog, WuKuSystemView, WuKuSystemUpView, WuKuRemindEquipFallView },
+  layouts: [WuKuSystemDialogUI, WuKuSystemViewUI, WuKuSystemUpViewUI, WuKuRemindEquipFallViewUI],
+  classes: { WuKuSystemStringTable },
+});

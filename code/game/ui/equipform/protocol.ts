@@ -1,0 +1,63 @@
+/**
+ * Message layout shared by the four-part equipment members that carry it under a command of their
+ * own (snake equipment); the members on the forging message carry the same triples in its
+ * `values` list. Client and peer both read these descriptors.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+
+/** What a page asks of a slot: raise its level, raise its stars, or tell every slot's state. */
+export const EquipFormAct = { LEVEL: 0, UPSTAR: 1, QUERY: 2 } as const;
+
+/** Answers: 0 done; the others are refusals (the first four match the forging results). */
+export const EquipFormResult = { OK: 0, NO_ITEM: 1, MAX: 2, REFUSED: 3, NO_MATERIAL: 4 } as const;
+
+/** One slot's state: its position, level and stars. */
+export const EQUIP_FORM_SLOT = [
+  ["position", "i32"],
+  ["level", "i16"],
+  ["star", "i16"],
+] as const;
+
+/** A slot's state as the pages read it. */
+export type EquipFormSlot = { position: number; level: number; star: number };
+
+/** The request and answer of a member whose command is its own. */
+export function equipFormMessages(id: number, name: string) {
+  return {
+    /** To the server: `action` (`EquipFormAct`) on the slot at `position`. */
+    request: defineMessage(
+      id,
+      name,
+      [
+        ["action", "u8"],
+        ["position", "i32"],
+      ],
+      "toServer",
+    ),
+    /** To the client: the answer and the state of the slots it touched (every slot for a query). */
+    answer: defineMessage(
+      id,
+      name,
+      [
+        ["action", "u8"],
+        ["result", "u8"],
+        ["position", "i32"],
+        ["slots", { list: "u16", of: EQUIP_FORM_SLOT }],
+      ],
+      "toClient",
+    ),
+  } as const;
+}
+
+/** Slot states as flat triples (position, level, star), the form the forging answer's `values` carry. */
+export function slotsToValues(slots: readonly EquipFormSlot[]): number[] {
+  return slots.flatMap((s) => [s.position, s.level, s.star]);
+}
+
+/** Reads flat triples back; a short tail is dropped. */
+export function slotsFromValues(values: readonly number[]): EquipFormSlot[] {
+  const out: EquipFormSlot[] = [];
+  for (let i = 0; i + 2 < values.length; i += 3)
+    out.push({ position: values[i], level: values[i + 1], star: values[i + 2] });
+  return out;
+}

@@ -1,0 +1,182 @@
+/**
+ * The game server's side of the four-part equipment members: per account and slot the level and
+ * stars (kept while the peer runs, so a reload finds them), raised against the member's level or
+ * star table, with the materials taken from the item service's bag. Legendary, mini-beast, bodhi,
+ * fire and thunder equipment answer on the forging message (their actions registered in
+ * `forgeActions`), snake equipment on its own command.
+ *
+ * Control: `POST /__equipform/control` with JSON `{action, …}`: "reset" (every slot back to 0),
+ * "state" (`{account}` → every slot with a level or stars), "set" (`{account, position, level?,
+ * star?}`, before the client logs in or to be sent with its next answer).
+ */
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import { EquipForgeAction, ForgeMessages } from "../../code/game/modules/forge/protocol";
+import { SnakeEquipMessages } from "../../code/game/modules/snakeequip/protocol";
+import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
+import {
+  EquipFormAct,
+  EquipFormResult as R,
+  slotsToValues,
+  type EquipFormSlot,
+} from "../../code/game/ui/equipform/protocol";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+import { forgeActions } from "./forge";
+import { BAG } from "./itemFixtures";
+import { itemServers, record } from "./item";
+
+/** A member as the server keeps it: its slots and its tables. */
+type Member = { from: number; to: number; levelTable?: string; starTable?: string };
+
+const range = (from: number, to: number, levelTable?: string, starTable?: string): Member => ({
+  from,
+  to,
+  levelTable,
+  starTable,
+});
+
+/** The members on the forging message, by their action. */
+export const FORGE_MEMBERS: ReadonlyMap<number, readonly Member[]> = new Map([
+  [
+    EquipForgeAction.EquipForgeAction_IceAndSnowEquipUpLev,
+    [
+      range(
+        P.ITEMPOSITION_ICEANDSNOWEQUIPB,
+        P.ITEMPOSITION_ICEANDSNOWEQUIPE,
+        "icesnowequiplev",
+        "icesnowequipstar",
+      ),
+    ],
+  ],
+  [
+    EquipForgeAction.EquipForgeAction_QueryMiniAnimalEquipDownTime,
+    [range(P.ITEMPOSITION_MINIYISHOU_BEGIN, P.ITEMPOSITION_MINIYISHOU_END, undefined, "miniyishouequipstar")],
+  ],
+  [
+    EquipForgeAction.EquipForgeAction_BodhiEquipOpenLight,
+    [range(P.ITEMPOSITION_PUTI_BEGIN, P.ITEMPOSITION_PUTI_END, undefined, "putiequipstar")],
+  ],
+  [
+    EquipForgeAction.EquiprorgeAction_PublicEquipUpLevel,
+    [
+      range(P.ITEMPOSITION_FIRE_BEGIN, P.ITEMPOSITION_FIREE_END, "fireequiplev"),
+      range(P.ITEMPOSITION_THUNDER_BEGIN, P.ITEMPOSITION_THUNDER_END, "thunderequiplev"),
+    ],
+  ],
+]);
+
+const SNAKE = range(P.ITEMPOSITION_SNAKE_BEGIN, P.ITEMPOSITION_SNAKE_END, "snakeequiplev", "snakeequipstar");
+
+type CostRow = { itemid?: number; num?: number };
+
+const service: PeerService = {
+  name: "equipform",
+  install(peer) {
+    /** Slot states by account, then position. */
+    const states = new Map<string, Map<number, EquipFormSlot>>();
+    const slotsOf = (account: string) => {
+      let m = states.get(account);
+      if (!m) states.set(account, (m = new Map()));
+      return m;
+    };
+    const slot = (account: string, position: number) =>
+      slotsOf(account).get(position) ?? { position, level: 0, star: 0 };
+    const inMember = (members: readonly Member[], pos: number) =>
+      members.find((m) => pos >= m.from && pos <= m.to);
+
+    /** Runs one page action; the answer's result and the slots it touched. */
+    const act = (
+      session: GameSession,
+      members: readonly Member[],
+      action: number,
+      position: number,
+    ): { result: number; slots: EquipFormSlot[] } => {
+      const account = session.account ?? "";
+      if (action === EquipFormAct.QUERY) {
+        const slots = [...slotsOf(account).values()].filter((s) => inMember(members, s.position));
+        return { result: R.OK, slots };
+      }
+      const member = inMember(members, position);
+      const table = action === EquipFormAct.UPSTAR ? member?.starTable : member?.levelTable;
+      const bag = itemServers.get(peer)?.bagOf(account);
+      if (!member || !table || !bag) return { result: R.REFUSED, slots: [] };
+      const s = slot(account, position);
+      const worn = [...bag.items.values()].find((i) => i.position === position);
+      if (!worn) return { result: R.NO_ITEM, slots: [s] };
+      const step = action === EquipFormAct.UPSTAR ? s.star : s.level;
+      const next = configTable<CostRow>(table)[step + 1];
+      if (!next) return { result: R.MAX, slots: [s] };
+      const itemid = Number(next.itemid) || 0;
+      const need = Number(next.num) || 0;
+      const held = [...bag.items.values()].filter((i) => i.typeId === itemid && i.position === BAG);
+      if (held.reduce((n, i) => n + i.amount, 0) < need) return { result: R.NO_MATERIAL, slots: [s] };
+      let left = need;
+      for (const i of held) {
+        if (left <= 0) break;
+        const take = Math.min(left, i.amount);
+        i.amount -= take;
+        left -= take;
+        if (i.amount === 0) {
+          bag.items.delete(String(i.id));
+          session.sendMessage(ItemMessages.itemChange, {
+            action: ItemChangeAction.REMOVE,
+            items: [record(i)],
+          });
+        } else
+          session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(i)] });
+      }
+      const after =
+        action === EquipFormAct.UPSTAR ? { ...s, star: s.star + 1 } : { ...s, level: s.level + 1 };
+      slotsOf(account).set(position, after);
+      return { result: R.OK, slots: [after] };
+    };
+
+    for (const [code, members] of FORGE_MEMBERS)
+      forgeActions(peer).set(code, (session, v) => {
+        const position = Number(v.position);
+        const { result, slots } = act(session, members, Number(v.param), position);
+        session.sendMessage(ForgeMessages.forgeResult, {
+          action: code,
+          result,
+          position,
+          level: slots[0]?.level ?? 0,
+          values: slotsToValues(slots),
+        });
+      });
+
+    peer.game.on(SnakeEquipMessages.request.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      const action = Number(v.action);
+      const position = Number(v.position);
+      const { result, slots } = act(session, [SNAKE], action, position);
+      session.sendMessage(SnakeEquipMessages.answer, { action, result, position, slots });
+    });
+
+    peer.addControlRoute("/__equipform/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          states.clear();
+          return {};
+        case "state":
+          return { slots: [...slotsOf(account).values()] };
+        case "set": {
+          const position = Number(body.position);
+          const s = slot(account, position);
+          const next = {
+            position,
+            level: body.level === undefined ? s.level : Number(body.level),
+            star: body.star === undefined ? s.star : Number(body.star),
+          };
+          slotsOf(account).set(position, next);
+          return { slot: next };
+        }
+        default:
+          throw new Error("unknown equipform control " + String(body.action));
+      }
+    });
+  },
+};
+export default service;
