@@ -23,7 +23,8 @@ const peerItem = async (account: string, id: string): Promise<PeerItem | undefin
   );
 
 const dialog = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
-const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const tip = (page: Page, text: string) =>
+  page.locator("[data-name=systemTip]").filter({ hasText: text }).last();
 /** The i-th slot of a slot list (worn or empty). */
 const slot = (scope: Locator, list: string, i: number) =>
   scope.locator(`[data-var=${list}]`).first().locator("[data-name^=item]").nth(i);
@@ -158,7 +159,10 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = dialog(page, "ProfileDialog");
-  await press(page, profile.locator("[data-var=__listLink] [data-name=link]").filter({ hasText: "Арсенал" }));
+  await press(
+    page,
+    profile.locator("[data-var=__listLink] [data-name^=profileLink]").filter({ hasText: "Арсенал" }),
+  );
   const win = dialog(page, "WuKuSystemDialog");
   await expect(win).toBeVisible();
   await expect(slot(win, "__listSlot", 0)).toHaveAttribute("data-name", "itemCell");
@@ -194,7 +198,7 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await press(
     page,
     dialog(page, "ProfileDialog")
-      .locator("[data-var=__listLink] [data-name=link]")
+      .locator("[data-var=__listLink] [data-name^=profileLink]")
       .filter({ hasText: "Бодхи" }),
   );
   const win = dialog(page, "PutiDialog");
@@ -224,7 +228,7 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await press(
     page,
     dialog(page, "ProfileDialog")
-      .locator("[data-var=__listLink] [data-name=link]")
+      .locator("[data-var=__listLink] [data-name^=profileLink]")
       .filter({ hasText: "Бодхи" }),
   );
   await press(page, win.locator("[data-var=__listTab] [data-var=__txtname]").filter({ hasText: "Древо" }));

@@ -21,8 +21,11 @@ async function player(browser: Browser, account: string) {
 /** Opens the guild window from its main-screen icon. */
 async function openGuild(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-  await press(page, page.locator("[data-var=icon12800]"));
-  await expect(win(page, "XianmengDialog")).toBeVisible();
+  // Icons move along the bar as other functions' icons come and go: press again if it moved away.
+  await expect(async () => {
+    await press(page, page.locator("[data-var=icon12800]"));
+    await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   return win(page, "XianmengDialog");
 }
 
