@@ -16,7 +16,6 @@ type Controls = {
   __desc2: HTMLDivElement;
   __btnChange: Button;
   __list: List;
-  close?: () => void;
 };
 
 /** The offer rows: `lysponsor` sorted ascending on `jadeCount`; `webOnly` keeps rows with a web product. */
@@ -40,6 +39,7 @@ export class PreRechargeContent {
   constructor(
     private readonly host: Controls,
     private readonly webOnly: boolean,
+    private readonly close: () => void = () => {},
   ) {}
 
   enable(): void {
@@ -104,7 +104,7 @@ export class PreRechargeContent {
   }
 
   private onClose(): void {
-    this.host.close?.();
+    this.close();
   }
 
   private openChange(): void {

@@ -15,7 +15,7 @@ export class PreRechargeDialog extends PreRechargeDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.content ??= new PreRechargeContent(Object.assign(this, { close: () => this.close() }), false);
+    this.content ??= new PreRechargeContent(this, false, () => this.close());
     this.content.enable();
   }
 
