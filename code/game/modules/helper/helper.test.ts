@@ -7,10 +7,13 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
+import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Harness } from "../../../../test/harness/index";
+
+// Layouts place the bag's item icon by its runtime path; a plain box stands in for it here.
+const ICON = "code/game/modules/item/ui/ItemIconRender";
+if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
 import "../../playerstate/index";
-// The assistant's gift corner places the bag's item icon by its runtime path.
-import "../item/ui/ItemIconRender";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { HelperLogic, unlockOf, weeksAt } from "./HelperLogic";
 import { HelperModule } from "./HelperModule";

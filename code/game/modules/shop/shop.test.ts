@@ -7,9 +7,12 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
+import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Harness } from "../../../../test/harness/index";
-// The grid cells place the bag's item icon by its runtime path.
-import "../item/ui/ItemIconRender";
+
+// Layouts place the bag's item icon by its runtime path; a plain box stands in for it here.
+const ICON = "code/game/modules/item/ui/ItemIconRender";
+if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { maxCount, ShopBuyDialog } from "./ShopBuyDialog";
