@@ -22,16 +22,25 @@ import { DaBaoBiLogic } from "./DaBaoBiLogic";
 import { DaBaoBiStringTable } from "./DaBaoBiStringTable";
 import { DaBaoBiUseDialog } from "./DaBaoBiUseDialog";
 import { RechargeLogic } from "./RechargeLogic";
+import { VipDialog } from "./VipDialog";
+import { VipLogic } from "./VipLogic";
+import { VipResultDialog } from "./VipResultDialog";
+import { VipStringTable } from "./VipStringTable";
+import { VipTabRender } from "./VipTabRender";
+import { VipDialogUI, VipResultDialogUI, VipTabRenderUI } from "./ui/VipLayouts";
 import { DaBaoBiBuyDialogUI } from "./ui/DaBaoBiBuyDialogUI";
 
 export { DaBaoBiLogic } from "./DaBaoBiLogic";
 export { RechargeLogic } from "./RechargeLogic";
+export { VipDialog } from "./VipDialog";
+export { VipLogic } from "./VipLogic";
 export { DaBaoBiUseDialog } from "./DaBaoBiUseDialog";
 export * from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     paymentPort: PaymentPort;
+    vipLogic: VipLogic;
   }
 }
 
@@ -42,10 +51,22 @@ export const feature = defineFeature({
     rechargeLogic: new RechargeLogic(),
     daBaoBiLogic: new DaBaoBiLogic(),
   },
-  layouts: [DaBaoBiBuyDialogUI, PurchaseConfirmDialogUI, MallBuyDialogUI, ExchangeBuyDialogUI],
+  layouts: [
+    DaBaoBiBuyDialogUI,
+    PurchaseConfirmDialogUI,
+    MallBuyDialogUI,
+    ExchangeBuyDialogUI,
+    VipDialogUI,
+    VipTabRenderUI,
+    VipResultDialogUI,
+  ],
   classes: {
     DaBaoBiUseDialog,
     DaBaoBiStringTable,
+    VipDialog,
+    VipTabRender,
+    VipResultDialog,
+    VipStringTable,
     PurchaseConfirmDialog,
     MallBuyDialog,
     ExchangeBuyDialog,
