@@ -50,6 +50,7 @@ export const feature = defineFeature({
     paymentPort: new PaymentPort(),
     rechargeLogic: new RechargeLogic(),
     daBaoBiLogic: new DaBaoBiLogic(),
+    vipLogic: new VipLogic(),
   },
   layouts: [
     DaBaoBiBuyDialogUI,
