@@ -94,10 +94,11 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
   return problems;
 }
 
+// Loading every bundle takes a while when the whole suite runs at once.
 beforeAll(async () => {
   // Every bundle's registrations, in the order the page loads them.
   for (const b of BUNDLES) await import(path.join(ROOT, b.entry));
-});
+}, 60_000);
 
 describe("layouts against their classes", () => {
   it("every scene file is loaded by a layout class, resolves and matches its members", () => {
