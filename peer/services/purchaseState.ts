@@ -37,6 +37,8 @@ export type Account = {
   monthDays: number;
   monthClaimed: boolean;
   haoli: string;
+  /** End of the gold card's pick-up trial (ms; 0 none). */
+  trialEnd: number;
   vip: { lev: number; exp: number; nextExp: number; freeTimes: number; active: boolean };
   helper: Helper;
   dabaobi: { limit: number; todayMax: number; usedToday: number };
@@ -63,6 +65,7 @@ function fresh(now: number): Account {
     monthDays: 0,
     monthClaimed: false,
     haoli: "",
+    trialEnd: 0,
     vip: { lev: 1, exp: 20, nextExp: 100, freeTimes: 3, active: false },
     helper: {
       endTime: 0,

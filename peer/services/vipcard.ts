@@ -5,7 +5,8 @@
  *
  * Control: `POST /__vipcard/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
  * "set" (`{account, month?, season?, monthDays?, card?, days?}`); "haoli" (`{account, product}`
- * announces the luxury offer).
+ * announces the luxury offer); "trial" (`{account, ms}` starts the gold card's pick-up trial
+ * for `ms`, 0 ends it).
  */
 import {
   VipCardAction as A,
@@ -40,6 +41,7 @@ export function cardState(a: Account, action: number = A.QUERY, result: number =
     monthDays: a.monthDays,
     monthClaimed: a.monthClaimed,
     haoliProduct: a.haoli,
+    trialEnd: BigInt(a.trialEnd),
   };
 }
 
@@ -152,6 +154,10 @@ const service: PeerService = {
             });
           push(account);
           return cardState(a);
+        case "trial":
+          a.trialEnd = Number(body.ms ?? 0) > 0 ? state.now() + Number(body.ms) : 0;
+          push(account);
+          return {};
         case "haoli":
           a.haoli = String(body.product ?? "");
           push(account);

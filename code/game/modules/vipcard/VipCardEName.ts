@@ -7,4 +7,6 @@ export const VipCardEName = Object.freeze({
   /** The privilege-card window asks for its own two pages, answered with `showCardPage`. */
   openCardPage: CoreEName.getNext(),
   showCardPage: CoreEName.getNext(),
+  /** The gold card's pick-up trial has run out. */
+  trialEnded: CoreEName.getNext(),
 });

@@ -1,4 +1,5 @@
-import { Common, G, LogicBase, NotifyBubbleType } from "../../../../platform/framework/index";
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, Game, LogicBase, NotifyBubbleType } from "../../../../platform/framework/index";
 import type { DialogClass, NotifyData, VipCardLogicApi } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -20,6 +21,7 @@ type StateRecord = {
   monthDays: number;
   monthClaimed: boolean;
   haoliProduct: string;
+  trialEnd: bigint;
 };
 
 /**
@@ -32,6 +34,9 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   /** The window and the luxury offer; set by their own files. */
   static dialog: DialogClass | null = null;
   static haoliDialog: DialogClass | null = null;
+  /** The trial button and the dialog told when the trial ends; set by their own file. */
+  static trialView: (() => Node) | null = null;
+  static trialEndDialog: DialogClass | null = null;
 
   readonly cards = new Map<number, CardState>();
   isMonthCared = false;
@@ -43,7 +48,10 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   /** Client-settings slots 12 and 24 as stored. */
   buff = "";
   buyBuff = "";
+  /** End of the gold card's whole-screen pick-up trial (server ms; 0 for none). */
+  trialEnd = 0;
   private icon: NotifyData | null = null;
+  private trialShown: Node | null = null;
 
   constructor() {
     super();
@@ -61,6 +69,7 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
       });
     }
     this.icon = G.Logics.mainScreenLogic.registerIcon(F.VIP_CARD);
+    Common.evtMgr.listen(VipCardEName.trialEnded, this, this.onTrialEnded);
     this.send(M.request, { action: A.QUERY, card: 0 });
   }
 
@@ -111,6 +120,25 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
     return [1, 2, 3].some((n) => this.hasCard(n) && !this.cardOf(n).claimed);
   }
 
+  /** The trial button shows while the trial runs and the gold card is not held. */
+  private showTrial(): void {
+    const running = this.trialEnd > Common.timMgr.serverTime && !this.hasCard(2);
+    if (!running) {
+      this.trialShown?.removeSelf();
+      return;
+    }
+    if (!this.trialShown || this.trialShown.destroyed) this.trialShown = VipCardLogic.trialView?.() ?? null;
+    if (this.trialShown && !this.trialShown.parent) {
+      this.trialShown.name = "TiyanView";
+      this.trialShown.pos(Game.viewWidth - 260, 220);
+      Game.mainLayer.addChild(this.trialShown);
+    }
+  }
+
+  private onTrialEnded(): void {
+    if (!this.hasCard(2) && VipCardLogic.trialEndDialog) Common.dlgMgr.open(VipCardLogic.trialEndDialog);
+  }
+
   private onState(rec: StateRecord): void {
     const tip = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     if (rec.result === R.CLAIMED) tip(S.VIP_CARD_HAS_GAIN);
@@ -125,6 +153,8 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
     this.monthClaimed = rec.monthClaimed;
     const offered = rec.haoliProduct !== this.haoliProduct && rec.haoliProduct !== "";
     this.haoliProduct = rec.haoliProduct;
+    this.trialEnd = Number(rec.trialEnd);
+    this.showTrial();
     if (this.icon)
       this.icon.bubble = this.cardRed || this.monthRed ? NotifyBubbleType.Notice : NotifyBubbleType.None;
     Common.evtMgr.dispatch(ModuleEvent.vipCardInfoChange);

@@ -4,6 +4,8 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { HaoliDirectBuyDialog } from "./HaoliDirectBuyDialog";
+import { ActiveRemindView, PickAllRemindDialog, TiyanSkillView, TiyanView } from "./TrialViews";
+import { ActiveRemindViewUI, PickAllRemindDialogUI, TiyanSkillViewUI, TiyanViewUI } from "./ui/TrialLayouts";
 import { VipCardBuyDialog } from "./VipCardBuyDialog";
 import { VipCardDialog } from "./VipCardDialog";
 import { VipCardEName } from "./VipCardEName";
@@ -37,6 +39,10 @@ export const feature = defineFeature({
     VipdabaoDialogUI,
     VipCardBuyDialogUI,
     HaoliDirectBuyDialogUI,
+    TiyanViewUI,
+    TiyanSkillViewUI,
+    PickAllRemindDialogUI,
+    ActiveRemindViewUI,
   ],
   classes: {
     VipCardDialog,
@@ -45,6 +51,10 @@ export const feature = defineFeature({
     VipdabaoDialog,
     VipCardBuyDialog,
     HaoliDirectBuyDialog,
+    TiyanView,
+    TiyanSkillView,
+    PickAllRemindDialog,
+    ActiveRemindView,
     VipCardStringTable,
     VipCardEName,
   },

@@ -34,7 +34,8 @@ export const VipCardMessages = {
   ),
   /**
    * 1242 to the client: every card's state (days left, permanent, today's claim, the gold
-   * ingots gathered today), the monthly and season cards, and the luxury offer's product.
+   * ingots gathered today), the monthly and season cards, the luxury offer's product and
+   * the end of the gold card's pick-up trial (server ms; 0 for none).
    */
   state: defineMessage(
     Commands.MSG_VIPCARDSTATE,
@@ -60,6 +61,7 @@ export const VipCardMessages = {
       ["monthDays", "i16"],
       ["monthClaimed", "bool"],
       ["haoliProduct", "str"],
+      ["trialEnd", "i64"],
     ],
     "toClient",
   ),

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import "../../registries/MsgActionMembers";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -29,6 +36,7 @@ const state = (fields: Record<string, unknown> = {}) =>
     monthDays: 0,
     monthClaimed: false,
     haoliProduct: "",
+    trialEnd: 0n,
     ...fields,
   } as never);
 
@@ -169,5 +177,30 @@ describe("card state", () => {
     G.Logics.daBaoBiLogic.toCharge(138, 902, S.STRINGS[12]);
     expect(tips().at(-1)).toBe(S.ERRORS[1]);
     expect(S.ERRORS[1]).toBe(PurchaseStringTable.NO_PAYMENT_PAGE);
+  });
+});
+
+describe("the gold card's pick-up trial", () => {
+  it("shows its button while it runs, and offers the gold card once it has run out", async () => {
+    const { TiyanView, PickAllRemindDialog } = await import("./TrialViews");
+    state({ trialEnd: BigInt(Common.timMgr.serverTime + 3000) });
+    const view = Game.mainLayer.children.find((n) => n instanceof TiyanView) as InstanceType<
+      typeof TiyanView
+    >;
+    expect(view.__labTime.text).toBe("00:00:03");
+    h.advance(3000);
+    expect(view.parent).toBeNull();
+    const remind = Common.dlgMgr.getDialog(PickAllRemindDialog);
+    expect([remind?.isPopup, remind?.__html.innerHTML]).toEqual([true, S.TIYANREMIND]);
+    view.destroy();
+  });
+
+  it("holding the gold card shows no trial", async () => {
+    const { TiyanView } = await import("./TrialViews");
+    state({
+      trialEnd: BigInt(Common.timMgr.serverTime + 3000),
+      cards: [{ card: 2, days: 3, permanent: false, claimed: false, today: 0 }],
+    });
+    expect(Game.mainLayer.children.some((n) => n instanceof TiyanView && n.parent)).toBe(false);
   });
 });
