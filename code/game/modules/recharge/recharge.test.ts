@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -102,5 +109,16 @@ describe("the prepaid limit", () => {
     h.clearSent();
     expect(dabaobi.use(1)).toBe(false);
     expect([tips().at(-1), h.sentOf(M.dabaobiRequest.id)]).toEqual([S.STRING[2], []]);
+  });
+});
+
+describe("the hub's recharge condition", () => {
+  it("type 37 reads today's recharge as the server reports it", () => {
+    Game.jsons.setTables({
+      conditionalunlocking: { "90": { id: 90, type: 37, param1: 100, param2: 0, param3: 0, desc: "" } },
+    });
+    expect(G.Logics.commonLogic.isCompeletHH(90)).toBe(false);
+    h.feed(PurchaseMessages.rechargeState, { dailyCost: 0, dailyRecharge: 100, first: false, product: "" });
+    expect(G.Logics.commonLogic.isCompeletHH(90)).toBe(true);
   });
 });

@@ -48,6 +48,9 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   /** Client-settings slots 12 and 24 as stored. */
   buff = "";
   buyBuff = "";
+  /** Client-settings slots 15 (the week card) and 16 (its guide) as stored. */
+  weekCardSetting = "";
+  moXiuGuide = "";
   /** End of the gold card's whole-screen pick-up trial (server ms; 0 for none). */
   trialEnd = 0;
   private icon: NotifyData | null = null;
@@ -70,6 +73,10 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
     }
     this.icon = G.Logics.mainScreenLogic.registerIcon(F.VIP_CARD);
     Common.evtMgr.listen(VipCardEName.trialEnded, this, this.onTrialEnded);
+    Common.evtMgr.listen(ModuleEvent.weekcard_queryBack, this, this.onWeekCard);
+    Common.evtMgr.listen(ModuleEvent.weekcard_moxiuguide, this, this.onMoXiuGuide);
+    Game.commander.utilCommon?.weekcardQury();
+    Game.commander.utilCommon?.moXiuGuideQury();
     this.send(M.request, { action: A.QUERY, card: 0 });
   }
 
@@ -118,6 +125,25 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   /** Whether any privilege card has today's reward waiting. */
   get cardRed(): boolean {
     return [1, 2, 3].some((n) => this.hasCard(n) && !this.cardOf(n).claimed);
+  }
+
+  private onWeekCard(text: unknown): void {
+    this.weekCardSetting = String(text ?? "");
+  }
+
+  private onMoXiuGuide(text: unknown): void {
+    this.moXiuGuide = String(text ?? "");
+  }
+
+  /** Stores the week-card setting (slot 15) and its guide flag (slot 16) on the server. */
+  saveWeekCard(flag: string): void {
+    this.weekCardSetting = flag;
+    Game.commander.utilCommon?.saveWeekCard(flag);
+  }
+
+  saveMoXiuGuide(flag: string): void {
+    this.moXiuGuide = flag;
+    Game.commander.utilCommon?.saveMoXiuGuide(flag);
   }
 
   /** The trial button shows while the trial runs and the gold card is not held. */
