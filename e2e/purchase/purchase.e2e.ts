@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__payment", "__shop", "__vipcard", "__helper", "__prerecharge");
+const lp = usePeer("__payment", "__shop", "__vipcard", "__helper", "__prerecharge", "__dabaobi", "__item");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -143,4 +143,43 @@ test("shop, recharge road, pre-recharge payment and exchange, monthly-card bundl
   await expect(win(page, "HelperView")).toBeVisible();
   expect(await page.evaluate(() => (window as any).G.Logics.commonLogic.helperRuning)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath("helper-expired.png") });
+});
+
+test("from the bag: the VIP level window, and the prepaid limit used from its item", async ({
+  page,
+}, testInfo) => {
+  const account = "bagvip";
+  const { id } = await peerControl(lp, "__forge", { action: "give", account, typeId: 960000076, amount: 3 });
+  await enterMap(page, lp, account);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.checkItemCountInPackage(960000076)))
+    .toBe(3);
+
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  await press(page, inWin(page, "PackageDialog", "__btnVip"));
+  await expect(win(page, "VipDialog")).toBeVisible();
+  await expect(inWin(page, "VipDialog", "__labBar")).toHaveText("20/100");
+  await page.screenshot({ path: testInfo.outputPath("vip.png") });
+  await press(page, inWin(page, "VipDialog", "__btnActive"));
+  await expect(tip(page, "Мало зол. слитков").first()).toBeVisible();
+
+  // Using the item opens its dialog: at most today's maximum, confirmed with the rest.
+  await page.evaluate((itemId) => {
+    const logic = (window as any).G.Logics.itemLogic;
+    logic.useItem(logic.findItem(String(itemId)));
+  }, id);
+  await expect(win(page, "DaBaoBiUseDialog")).toBeVisible();
+  await expect(inWin(page, "DaBaoBiUseDialog", "__labMax")).toHaveText(
+    "Сегодня можно использовать максимум: 5 шт",
+  );
+  await press(page, inWin(page, "DaBaoBiUseDialog", "__btnMax"));
+  await press(page, inWin(page, "DaBaoBiUseDialog", "__btnOk"));
+  await expect(inWin(page, "PurchaseConfirmDialog", "__txt")).toContainText("Осталось дух. камней: 0");
+  await page.screenshot({ path: testInfo.outputPath("dabaobi.png") });
+  await press(page, inWin(page, "PurchaseConfirmDialog", "__btnOk"));
+  await expect(tip(page, "Получено [Предварительный лимит пополнения] ×3").first()).toBeVisible();
+  expect(await peerControl(lp, "__dabaobi", { action: "state", account })).toMatchObject({
+    limit: 3,
+    usedToday: 3,
+  });
 });
