@@ -30,6 +30,8 @@ export class HelperView extends HelperViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__listBoss.itemRender = HelperBossRender;
+    this.__btnTab0.label = S.TIPS[0];
+    this.__btnTab1.label = S.TIPS[1];
     this.__btnTab0.on("click", this, this.showTab, [0]);
     this.__btnTab1.on("click", this, this.showTab, [1]);
     this.__btnTab2.on("click", this, this.showTab, [2]);
