@@ -91,6 +91,7 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
   return problems;
 }
 
+// Loading every bundle takes a while when the whole suite runs at once.
 beforeAll(async () => {
   // Every bundle's registrations, in the order the page loads them. Loading every feature takes
   // a few seconds alone and more beside the whole suite, so the hook gets a minute.

@@ -133,4 +133,14 @@ export const Commands = reverseEnum([
   // Above the 16-bit range
   ["MSG_FENGSHENEQUIP", 100999],
   ["MSG_INTELLECTEQUIPACHIEVETASK", 2183334333],
+  // Purchases: payment orders, recharge state, privilege cards, VIP, assistant, prepaid limit,
+  // pre-recharge exchange and the shop
+  ["MSG_PAYORDER", 1240],
+  ["MSG_RECHARGESTATE", 1241],
+  ["MSG_VIPCARDSTATE", 1242],
+  ["MSG_VIPINFO", 1243],
+  ["MSG_HELPER", 1244],
+  ["MSG_DABAOBI", 1245],
+  ["MSG_PRERECHARGE", 1246],
+  ["MSG_SHOP", 1247],
 ]);

@@ -18,7 +18,7 @@ export const REALM_AWAKEN_MAX = 5;
  * Awakening of the body parts with god-equipment awakening items has no command or forge
  * sub-action of its own, so it takes a free number.
  */
-export const MSG_GODEQUIPACTIVATION = 1246;
+export const MSG_GODEQUIPACTIVATION = 1286;
 
 /** The highest awakening of a body part. */
 export const GOD_AWAKEN_MAX = 10;
@@ -28,7 +28,7 @@ export const GodActivationAction = { QUERY: 0, AWAKEN: 1 } as const;
 export const GodActivationResult = { OK: 0, NO_EQUIP: 1, MAX: 2, NO_ITEM: 3 } as const;
 
 export const GodActivationMessages = {
-  /** 1246 to the server: ask for every part's awakening (0), or awaken `position` with the bag's item `typeId` (1). */
+  /** 1286 to the server: ask for every part's awakening (0), or awaken `position` with the bag's item `typeId` (1). */
   request: defineMessage(
     MSG_GODEQUIPACTIVATION,
     "MSG_GODEQUIPACTIVATION",
@@ -39,7 +39,7 @@ export const GodActivationMessages = {
     ],
     "toServer",
   ),
-  /** 1246 to the client: the answer and the parts' awakening levels (every part for a query). */
+  /** 1286 to the client: the answer and the parts' awakening levels (every part for a query). */
   info: defineMessage(
     MSG_GODEQUIPACTIVATION,
     "MSG_GODEQUIPACTIVATION",

@@ -343,6 +343,11 @@ export class ItemLogic extends LogicBase {
   useItem(item: Item | null | undefined, targetId: string | bigint = 0n, count = 0, choice = 0): boolean {
     if (!item) return false;
     const typeId = item.itemTypeId;
+    // The prepaid limit is used in its own dialog, which asks the server itself.
+    if (typeId === SPECIALITEM.DABAOBI) {
+      DialogUtils.openDialogBySystmeId(GameFunNumber.DABAOBI, undefined, false);
+      return false;
+    }
     const boxIndex = this.limitBoxItemTypeId.indexOf(typeId);
     if (boxIndex >= 0 && (this.limitBoxDataInfo[boxIndex]?.todayOpenTimes ?? 0) > 0) {
       this.tip(StringTable.OTHERSTRING[21]);

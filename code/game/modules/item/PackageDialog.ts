@@ -1,5 +1,12 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  RenderData,
+  StringUtils,
+  type DialogClass,
+} from "../../../../platform/framework/index";
 import { ItemLogic } from "./ItemLogic";
 import { ItemStringTable } from "./ItemStringTable";
 import { ItemPosition } from "../../registries/ItemPosition";
@@ -65,6 +72,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnStorage.on("click", this, this.openStorage);
     this.__btnAdd.on("click", this, this.unlockCells);
     this.__btnRecycle.on("click", this, this.openRecycle);
+    this.__btnVip.on("click", this, this.openVip);
     this.refresh();
   }
 
@@ -75,6 +83,7 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnStorage.off("click", this, this.openStorage);
     this.__btnAdd.off("click", this, this.unlockCells);
     this.__btnRecycle.off("click", this, this.openRecycle);
+    this.__btnVip.off("click", this, this.openVip);
     this.__listTab.selectHandler = null;
     this.menu.close();
     this.grid?.release();
@@ -181,6 +190,12 @@ export class PackageDialog extends PackageDialogUI {
 
   openRecycle(): void {
     Common.dlgMgr.open(RecycleDialog);
+  }
+
+  /** The VIP level window ("VIP-привилегии"), a window of the recharge services found in `G`. */
+  openVip(): void {
+    const vip = (G as unknown as { VipDialog?: DialogClass }).VipDialog;
+    if (vip) Common.dlgMgr.open(vip);
   }
 
   /** Opens the storage beside the bag, on its left; closing the bag closes it too. */

@@ -9,9 +9,9 @@ import { ItemPosition as P, inRange } from "../../registries/ItemPosition";
  * The command table has no resolving, synthesis or evolution command, so these take free numbers
  * of their own (the forge command's sub-actions name none of them).
  */
-export const MSG_RESOLVEEQUIP = 1241;
-export const MSG_SYNTHSIS = 1242;
-export const MSG_EQUIPEVOLVE = 1243;
+export const MSG_RESOLVEEQUIP = 1281;
+export const MSG_SYNTHSIS = 1282;
+export const MSG_EQUIPEVOLVE = 1283;
 
 /** Actions of `MSG_RESOLVEEQUIP`. */
 export const ResolveAction = {
@@ -64,7 +64,7 @@ const GAIN = [
 ] as const;
 
 export const ResolveMessages = {
-  /** 1241 to the server: an action (`ResolveAction`) and the bag pieces it recycles. */
+  /** 1281 to the server: an action (`ResolveAction`) and the bag pieces it recycles. */
   resolveRequest: defineMessage(
     MSG_RESOLVEEQUIP,
     "MSG_RESOLVEEQUIP",
@@ -74,7 +74,7 @@ export const ResolveMessages = {
     ],
     "toServer",
   ),
-  /** 1241 to the client: the answer, the GM privilege level and the resources gained. */
+  /** 1281 to the client: the answer, the GM privilege level and the resources gained. */
   resolveResult: defineMessage(
     MSG_RESOLVEEQUIP,
     "MSG_RESOLVEEQUIP",
@@ -119,7 +119,7 @@ export const synthsisEntry = (id: number): SynthsisEntry | undefined =>
 export const SynthsisResult = { OK: 0, SHORT: 1, LEVEL: 2, NO_ENTRY: 3 } as const;
 
 export const SynthsisMessages = {
-  /** 1242 to the server: synthesise `count` of entry `id`. */
+  /** 1282 to the server: synthesise `count` of entry `id`. */
   synthsisRequest: defineMessage(
     MSG_SYNTHSIS,
     "MSG_SYNTHSIS",
@@ -129,7 +129,7 @@ export const SynthsisMessages = {
     ],
     "toServer",
   ),
-  /** 1242 to the client: the answer, with what was asked. */
+  /** 1282 to the client: the answer, with what was asked. */
   synthsisResult: defineMessage(
     MSG_SYNTHSIS,
     "MSG_SYNTHSIS",
@@ -193,7 +193,7 @@ const PART = [
 ] as const;
 
 export const EvolveMessages = {
-  /** 1243 to the server: an action on the part at `position` of tab `tab` (0 warrior, 1 mage); `count` materials for evolution. */
+  /** 1283 to the server: an action on the part at `position` of tab `tab` (0 warrior, 1 mage); `count` materials for evolution. */
   evolveRequest: defineMessage(
     MSG_EQUIPEVOLVE,
     "MSG_EQUIPEVOLVE",
@@ -205,7 +205,7 @@ export const EvolveMessages = {
     ],
     "toServer",
   ),
-  /** 1243 to the client: the answer and the parts after it (every part for a query). */
+  /** 1283 to the client: the answer and the parts after it (every part for a query). */
   evolveResult: defineMessage(
     MSG_EQUIPEVOLVE,
     "MSG_EQUIPEVOLVE",

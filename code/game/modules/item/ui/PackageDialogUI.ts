@@ -20,4 +20,5 @@ export const PackageDialogUI = LayoutClasses.define("pack", "PackageDialog", "Di
   __btnExchange: Button,
   __imgRed: Image,
   __boxMenu: Box,
+  __btnVip: Button,
 });

@@ -1,0 +1,57 @@
+import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import type { DialogClass } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { RechargeMessages as M } from "./protocol";
+
+/** The highest VIP level the window lists. */
+export const VIP_MAX_LEVEL = 10;
+/** Gold ingots that activating VIP spends. */
+export const VIP_ACTIVE_COST = 100;
+
+/** The benefits of a VIP level, in the order of the window's pictures. */
+export function vipBenefits(level: number): number[] {
+  const n = Math.max(0, Math.min(VIP_MAX_LEVEL, Math.floor(level)));
+  return [n, n * 2, n, n * 1000];
+}
+
+/**
+ * The VIP state as the server answers user actions 131, 145 and 180: the level (kept in the
+ * hub as `viplev`), experience, the gold-ingot bag's claims and whether VIP is active. A higher
+ * level raises `viplevchange` and shows the result dialog.
+ */
+export class VipLogic extends LogicBase {
+  static resultDialog: DialogClass | null = null;
+  exp = 0;
+  nextExp = 0;
+  freeTimes = 0;
+  freeSeconds = 0;
+  active = false;
+
+  constructor() {
+    super();
+    this.handle(M.vipInfo, this.onInfo);
+  }
+
+  private onInfo(rec: {
+    viplev: number;
+    exp: number;
+    nextExp: number;
+    freeTimes: number;
+    freeSeconds: number;
+    active: boolean;
+  }): void {
+    const hub = G.Logics.commonLogic;
+    const before = hub.viplev;
+    hub.viplev = Math.max(0, Math.min(VIP_MAX_LEVEL, rec.viplev));
+    this.exp = Math.max(0, rec.exp);
+    this.nextExp = Math.max(0, rec.nextExp);
+    this.freeTimes = Math.max(0, rec.freeTimes);
+    this.freeSeconds = Math.max(0, rec.freeSeconds);
+    this.active = rec.active;
+    Common.evtMgr.dispatch(ModuleEvent.vips);
+    if (hub.viplev > before && before > 0) {
+      Common.evtMgr.dispatch(ModuleEvent.viplevchange, hub.viplev, before);
+      if (VipLogic.resultDialog) Common.dlgMgr.open(VipLogic.resultDialog, hub.viplev);
+    }
+  }
+}

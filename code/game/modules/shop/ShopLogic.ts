@@ -1,0 +1,106 @@
+import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ShopStringTable as S } from "./ShopStringTable";
+import { ShopAction as A, ShopMessages as M, ShopResult as R } from "./protocol";
+
+/** One good of a shop tab. */
+export type ShopGood = {
+  id: number;
+  itemTypeId: number;
+  price: number;
+  level: number;
+  limit: number;
+  daily: boolean;
+  bought: number;
+};
+
+/** Purchases left of a good (Infinity without a limit). */
+export function leftOf(g: ShopGood): number {
+  return g.limit > 0 ? Math.max(0, g.limit - g.bought) : Infinity;
+}
+
+/** The currency of each tab, by the tab's label. */
+export function currencyName(tab: number): string {
+  return S.TABSTRING.find((t) => t.id === tab)?.name ?? "";
+}
+
+/**
+ * The shop's goods per tab and the currency held, only as the server reports them. A purchase
+ * is checked as the rules say (function open, level, limit, currency, bag) and then asked of the
+ * server, which decides.
+ */
+export class ShopLogic extends LogicBase {
+  readonly goods = new Map<number, ShopGood[]>();
+  readonly held = new Map<number, number>();
+
+  constructor() {
+    super();
+    this.handle(M.info, this.onInfo);
+  }
+
+  query(tab: number): void {
+    this.send(M.request, { action: A.QUERY, tab, goodId: 0, count: 0 });
+  }
+
+  goodsOf(tab: number): ShopGood[] {
+    return this.goods.get(tab) ?? [];
+  }
+
+  heldOf(tab: number): number {
+    return this.held.get(tab) ?? 0;
+  }
+
+  /** The refusal of buying `count` of `good` on `tab`, "" when it may be asked. */
+  refusal(tab: number, good: ShopGood, count: number): string {
+    if (!G.Logics.distributeLogic.isFunctionOpen(tab, false)) return S.STRING[6];
+    if (good.level > Game.player.level) return S.STRING[5];
+    if (leftOf(good) < Math.max(1, count)) return S.STRING[1];
+    if (good.price * Math.max(1, count) > this.heldOf(tab))
+      return StringUtils.format(S.STRING[2], currencyName(tab));
+    return "";
+  }
+
+  /** Asks to buy; false (with the refusal told) when a check refuses. */
+  buy(tab: number, good: ShopGood, count: number): boolean {
+    const no = this.refusal(tab, good, count);
+    if (no) {
+      G.Logics.messageLogic.showSystemTips(no);
+      return false;
+    }
+    if (!G.Logics.itemLogic.checkPackageCount(1, true)) return false;
+    this.send(M.request, { action: A.BUY, tab, goodId: good.id, count });
+    return true;
+  }
+
+  private onInfo(rec: {
+    action: number;
+    result: number;
+    tab: number;
+    held: number;
+    goods: ShopGood[];
+  }): void {
+    const refusals: Record<number, string> = {
+      [R.NO_TRIES]: S.STRING[1],
+      [R.NO_MONEY]: StringUtils.format(S.STRING[2], currencyName(rec.tab)),
+      [R.LEVEL]: S.STRING[5],
+      [R.CLOSED]: S.STRING[6],
+      [R.NO_GOOD]: S.STRING[7],
+    };
+    if (refusals[rec.result]) G.Logics.messageLogic.showSystemTips(refusals[rec.result]);
+    this.goods.set(
+      rec.tab,
+      rec.goods.map((g) => ({ ...g })),
+    );
+    this.held.set(rec.tab, Math.max(0, rec.held));
+    Common.evtMgr.dispatch(ModuleEvent.onshoplimitcount, rec.tab);
+    Common.evtMgr.dispatch(ModuleEvent.onshopbuycount, rec.tab);
+    if (rec.action === A.BUY) {
+      Common.evtMgr.dispatch(ModuleEvent.shopitembuyinfo, rec.tab, rec.result);
+      Common.evtMgr.dispatch(ModuleEvent.refreshshopbuy, rec.tab);
+    }
+  }
+}
+
+/** The window's number and its tabs'. */
+export const SHOP_FUNS = [F.SHOP, F.YBSHOP, F.ZSSHOP, F.JGSHOP, F.MGSHOP] as const;

@@ -1,0 +1,61 @@
+/**
+ * The privilege cards: silver, gold and VIP card, the monthly cards and their bundle, the card
+ * window that also hosts the assistant's tab, the purchase confirmation and the luxury offer.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import { HaoliDirectBuyDialog } from "./HaoliDirectBuyDialog";
+import { ActiveRemindView, PickAllRemindDialog, TiyanSkillView, TiyanView } from "./TrialViews";
+import { ActiveRemindViewUI, PickAllRemindDialogUI, TiyanSkillViewUI, TiyanViewUI } from "./ui/TrialLayouts";
+import { VipCardBuyDialog } from "./VipCardBuyDialog";
+import { VipCardDialog } from "./VipCardDialog";
+import { VipCardEName } from "./VipCardEName";
+import { VipCardLogic } from "./VipCardLogic";
+import { VipCardStringTable } from "./VipCardStringTable";
+import { VipcardView } from "./VipcardView";
+import { VipdabaoDialog } from "./VipdabaoDialog";
+import { VipYuecardView } from "./VipYuecardView";
+import {
+  HaoliDirectBuyDialogUI,
+  VipCardBuyDialogUI,
+  VipCardDialogUI,
+  VipcardViewUI,
+  VipdabaoDialogUI,
+  VipyueCardViewUI,
+} from "./ui/VipCardLayouts";
+
+export { VipCardLogic } from "./VipCardLogic";
+export { VipCardDialog } from "./VipCardDialog";
+export { VipdabaoDialog } from "./VipdabaoDialog";
+export { VipCardEName } from "./VipCardEName";
+export * from "./protocol";
+
+export const feature = defineFeature({
+  name: "vipcard",
+  logics: { vipCardLogic: new VipCardLogic() },
+  layouts: [
+    VipCardDialogUI,
+    VipcardViewUI,
+    VipyueCardViewUI,
+    VipdabaoDialogUI,
+    VipCardBuyDialogUI,
+    HaoliDirectBuyDialogUI,
+    TiyanViewUI,
+    TiyanSkillViewUI,
+    PickAllRemindDialogUI,
+    ActiveRemindViewUI,
+  ],
+  classes: {
+    VipCardDialog,
+    VipcardView,
+    VipYuecardView,
+    VipdabaoDialog,
+    VipCardBuyDialog,
+    HaoliDirectBuyDialog,
+    TiyanView,
+    TiyanSkillView,
+    PickAllRemindDialog,
+    ActiveRemindView,
+    VipCardStringTable,
+    VipCardEName,
+  },
+});

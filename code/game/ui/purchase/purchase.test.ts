@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Game, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { MathUtils } from "./MathUtils";
+import { PaymentPort, type PayOrder } from "./PaymentPort";
+import { OrderState, PayKind, PurchaseMessages as M } from "./protocol";
+import { PurchaseStringTable } from "./PurchaseStringTable";
+
+let h: Harness;
+let port: PaymentPort;
+const paid: PayOrder[] = [];
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+PaymentPort.registerProvider("unit", { pay: (o) => void paid.push(o) });
+
+beforeEach(() => {
+  h = Harness.boot();
+  installPorts(logics);
+  logics.register("paymentPort", (port = new PaymentPort()));
+  paid.length = 0;
+});
+afterEach(() => h.dispose());
+
+describe("the payment port", () => {
+  it.each([
+    ["a jade product", () => port.startJade(138, 902, "bundle")],
+    ["a web product through G.Game.buyDirect", () => Game.buyDirect("ly_98", "98RUB", 98)],
+  ])("without a provider in the build settings refuses %s visibly and sends nothing", (_name, start) => {
+    port.provider = "";
+    h.clearSent();
+    start();
+    expect(h.sentOf(M.orderRequest.id)).toEqual([]);
+    expect(tips().at(-1)).toBe(PurchaseStringTable.NO_PAYMENT_PAGE);
+    expect(h.log.count("[w]")).toBeGreaterThan(0);
+  });
+
+  it("asks for an order and hands the server's order, with the server's price, to the provider", () => {
+    port.provider = "unit";
+    h.clearSent();
+    Game.buyDirect("ly_98", "98RUB", 98);
+    port.startJade(138, 902, "bundle");
+    expect(h.sentOf(M.orderRequest.id).map((f) => f.values)).toEqual([
+      { kind: PayKind.WEB, product: "ly_98", price: 98, text: "98RUB" },
+      { kind: PayKind.JADE, product: "902", price: 138, text: "bundle" },
+    ]);
+    h.feed(M.order, {
+      state: OrderState.REFUSED,
+      orderId: "",
+      kind: 1,
+      product: "x",
+      price: 0,
+      currency: "",
+    });
+    h.feed(M.order, {
+      state: OrderState.MADE,
+      orderId: "o7",
+      kind: 1,
+      product: "902",
+      price: 150,
+      currency: "jade",
+    });
+    expect(paid).toEqual([{ orderId: "o7", kind: 1, product: "902", price: 150, currency: "jade" }]);
+    // A paid or declined order is only news: nothing is handed on again.
+    h.feed(M.order, {
+      state: OrderState.PAID,
+      orderId: "o7",
+      kind: 1,
+      product: "902",
+      price: 150,
+      currency: "jade",
+    });
+    expect(paid).toHaveLength(1);
+  });
+});
+
+describe("the build settings", () => {
+  it.each([
+    ['{"provider":"unit"}', "unit"],
+    ['{"provider":""}', ""],
+    ["not json", ""],
+    ['{"provider":7}', ""],
+  ])("%s names provider %j", (text, want) => {
+    const p = new PaymentPort();
+    p.loadSettings({ getText: (_u: string, ok: (t: string) => void) => ok(text) } as never);
+    expect(p.provider).toBe(want);
+  });
+
+  it("an unreadable settings file names no provider", () => {
+    const p = new PaymentPort();
+    p.provider = "unit";
+    p.loadSettings({ getText: (_u: string, _ok: unknown, fail: () => void) => fail() } as never);
+    expect(p.provider).toBe("");
+    logics.register("paymentPort", port);
+  });
+});
+
+describe("MathUtils.sortOn", () => {
+  it.each([
+    [["1500", "398", "98"], 1, ["98", "398", "1500"]],
+    [[98, "1501", 398], 1, [98, 398, "1501"]],
+    [["98", "398", "1500"], 0, ["1500", "398", "98"]],
+  ])("%j with order %d", (values, order, want) => {
+    const rows = values.map((jadeCount) => ({ jadeCount }));
+    expect(MathUtils.sortOn(rows, "jadeCount", order).map((r) => r.jadeCount)).toEqual(want);
+  });
+
+  it("keeps the table order of equal values", () => {
+    const rows = [
+      { k: 2, id: "a" },
+      { k: 1, id: "b" },
+      { k: 2, id: "c" },
+    ];
+    expect(MathUtils.sortOn(rows, "k").map((r) => r.id)).toEqual(["b", "a", "c"]);
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * The game server's side of the shop window on the test peer: each tab's goods with their level
+ * requirements and limits (daily limits start again each day), paid in the tab's currency.
+ *
+ * Control: `POST /__shop/control` with JSON `{action, …}`: "reset"; "state" (`{account}` →
+ * wallet and counts bought); "wallet" (`{account, gold?, silver?, merit?, roses?}`).
+ */
+import { GameFunNumber as F } from "../../code/game/registries/GameFunNumber";
+import { ShopAction as A, ShopMessages as M, ShopResult as R } from "../../code/game/modules/shop/protocol";
+import type { Peer, PeerService } from "../Peer";
+import { purchaseState, type Account } from "./purchaseState";
+
+type Good = { id: number; itemTypeId: number; price: number; level: number; limit: number; daily: boolean };
+
+/** The goods of each tab (eleven gold-ingot goods: two pages of the grid). */
+export const SHOP_GOODS: Readonly<Record<number, readonly Good[]>> = {
+  [F.YBSHOP]: [
+    { id: 101, itemTypeId: 980000730, price: 20, level: 0, limit: 3, daily: true },
+    { id: 102, itemTypeId: 980005365, price: 100, level: 0, limit: 0, daily: false },
+    { id: 103, itemTypeId: 980006721, price: 150, level: 0, limit: 5, daily: false },
+    { id: 104, itemTypeId: 960000076, price: 50, level: 0, limit: 2, daily: true },
+    { id: 105, itemTypeId: 980000730, price: 30, level: 200, limit: 0, daily: false },
+    ...[106, 107, 108, 109, 110, 111].map((id) => ({
+      id,
+      itemTypeId: 980005365,
+      price: 10 * (id - 100),
+      level: 0,
+      limit: 10,
+      daily: true,
+    })),
+  ],
+  [F.ZSSHOP]: [
+    { id: 201, itemTypeId: 980000730, price: 5000, level: 0, limit: 5, daily: true },
+    { id: 202, itemTypeId: 980005365, price: 8000, level: 0, limit: 0, daily: false },
+  ],
+  [F.JGSHOP]: [{ id: 301, itemTypeId: 980006721, price: 500, level: 0, limit: 2, daily: true }],
+  [F.MGSHOP]: [{ id: 401, itemTypeId: 980000730, price: 10, level: 0, limit: 1, daily: true }],
+};
+
+const WALLET_OF: Record<number, keyof Account["wallet"]> = {
+  [F.YBSHOP]: "gold",
+  [F.ZSSHOP]: "silver",
+  [F.JGSHOP]: "merit",
+  [F.MGSHOP]: "roses",
+};
+
+const service: PeerService = {
+  name: "shop",
+  install(peer: Peer) {
+    const state = purchaseState(peer);
+    const info = (a: Account, action: number, result: number, tab: number) => ({
+      action,
+      result,
+      tab,
+      held: WALLET_OF[tab] ? a.wallet[WALLET_OF[tab]] : 0,
+      goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.shopBought.get(g.id) ?? 0 })),
+    });
+    peer.game.on(M.request.id, (session, frame) => {
+      const v = frame.values as { action?: number; tab?: number; goodId?: number; count?: number } | null;
+      if (!session.account || !v) return;
+      const account = session.account;
+      const a = state.of(account);
+      const tab = Number(v.tab);
+      const reply = (result: number, action = Number(v.action)) =>
+        session.sendMessage(M.info, info(a, action, result, tab));
+      if (Number(v.action) !== A.BUY) return reply(R.OK, A.QUERY);
+      const good = (SHOP_GOODS[tab] ?? []).find((g) => g.id === Number(v.goodId));
+      const n = Math.floor(Number(v.count));
+      if (!good || !(n >= 1)) return reply(R.NO_GOOD);
+      if (good.level > (session.player?.level ?? 0)) return reply(R.LEVEL);
+      const bought = a.shopBought.get(good.id) ?? 0;
+      if (good.limit > 0 && bought + n > good.limit) return reply(R.NO_TRIES);
+      const purse = WALLET_OF[tab];
+      if (a.wallet[purse] < good.price * n) return reply(R.NO_MONEY);
+      a.wallet[purse] -= good.price * n;
+      a.dailyCost += purse === "gold" ? good.price * n : 0;
+      a.shopBought.set(good.id, bought + n);
+      state.changeItems(account, good.itemTypeId, n);
+      if (purse === "gold") state.pushGold(account);
+      reply(R.OK);
+    });
+    peer.addControlRoute("/__shop/control", (body) => {
+      const account = String(body.account ?? "");
+      const a = state.of(account);
+      switch (body.action) {
+        case "reset":
+          return {};
+        case "state":
+          return { wallet: { ...a.wallet }, bought: Object.fromEntries(a.shopBought) };
+        case "wallet":
+          for (const k of ["gold", "silver", "merit", "roses"] as const)
+            if (body[k] !== undefined) a.wallet[k] = Number(body[k]);
+          return { wallet: { ...a.wallet } };
+        default:
+          throw new Error("unknown shop control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;

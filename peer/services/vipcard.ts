@@ -1,0 +1,172 @@
+/**
+ * The game server's side of the privilege cards and VIP on the test peer: card and monthly-card
+ * state (from the payments that buy them), the daily claims, the VIP state as the answer to user
+ * actions 131, 145 and 180, the card query of user action 132.
+ *
+ * Control: `POST /__vipcard/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
+ * "set" (`{account, month?, season?, monthDays?, card?, days?}`); "haoli" (`{account, product}`
+ * announces the luxury offer); "trial" (`{account, ms}` starts the gold card's pick-up trial
+ * for `ms`, 0 ends it).
+ */
+import {
+  VipCardAction as A,
+  VipCardMessages as M,
+  VipCardResult as R,
+} from "../../code/game/modules/vipcard/protocol";
+import { RechargeMessages } from "../../code/game/modules/recharge/protocol";
+import { NetCommand } from "../../platform/framework/net/codec";
+import { PayKind } from "../../code/game/ui/purchase/protocol";
+import type { GameSession } from "../GameSession";
+import type { Peer, PeerService } from "../Peer";
+import { paymentCredits, purchaseState, type Account } from "./purchaseState";
+
+/** Days a card lasts: the two-week cards and the elite monthly card. */
+const CARD_DAYS: Record<number, number> = { 1: 14, 2: 14, 3: 30 };
+const CARD_PRICES: Record<number, { activate: number; permanent: number }> = {
+  1: { activate: 10, permanent: 20 },
+  2: { activate: 20, permanent: 50 },
+  3: { activate: 100, permanent: 328 },
+};
+/** Gold ingots a card gathers for its holder each day. */
+const CARD_TODAY: Record<number, number> = { 1: 100, 2: 200, 3: 500 };
+const MONTH_GOLD = 300;
+
+export function cardState(a: Account, action: number = A.QUERY, result: number = R.OK) {
+  return {
+    action,
+    result,
+    cards: [...a.cards.entries()].map(([card, c]) => ({ card, ...c })),
+    month: a.month,
+    season: a.season,
+    monthDays: a.monthDays,
+    monthClaimed: a.monthClaimed,
+    haoliProduct: a.haoli,
+    trialEnd: BigInt(a.trialEnd),
+  };
+}
+
+const service: PeerService = {
+  name: "vipcard",
+  install(peer: Peer) {
+    const state = purchaseState(peer);
+    const push = (account: string, action: number = A.QUERY, result: number = R.OK) =>
+      state.sessionOf(account)?.sendMessage(M.state, cardState(state.of(account), action, result));
+    const credit = (id: number, price: number, give: (a: Account) => void) =>
+      paymentCredits(peer).set(String(id), {
+        kind: PayKind.JADE,
+        price,
+        currency: "jade",
+        give: (account) => {
+          give(state.of(account));
+          push(account);
+        },
+      });
+
+    for (const card of [1, 2, 3]) {
+      const addDays = (a: Account) => {
+        const c = a.cards.get(card) ?? { days: 0, permanent: false, claimed: false, today: CARD_TODAY[card] };
+        c.days += CARD_DAYS[card];
+        a.cards.set(card, c);
+      };
+      credit(910 + card, CARD_PRICES[card].activate, addDays);
+      credit(920 + card, CARD_PRICES[card].activate, addDays);
+      credit(930 + card, CARD_PRICES[card].permanent, (a) => {
+        const c = a.cards.get(card) ?? { days: 0, permanent: false, claimed: false, today: CARD_TODAY[card] };
+        c.permanent = true;
+        a.cards.set(card, c);
+      });
+    }
+    const month = (a: Account) => (a.monthDays = Math.max(a.monthDays, 30));
+    credit(902, 138, (a) => {
+      a.month = a.season = true;
+      month(a);
+    });
+    credit(903, 68, (a) => {
+      a.month = true;
+      month(a);
+    });
+    credit(904, 68, (a) => {
+      a.season = true;
+      month(a);
+    });
+
+    peer.game.on(M.request.id, (session, frame) => {
+      const v = frame.values as { action?: number; card?: number } | null;
+      if (!session.account || !v) return;
+      const a = state.of(session.account);
+      const action = Number(v.action);
+      if (action === A.CLAIM_CARD) {
+        const c = a.cards.get(Number(v.card));
+        if (!c || (!c.permanent && c.days <= 0)) return push(session.account, action, R.NOT_HELD);
+        if (c.claimed) return push(session.account, action, R.CLAIMED);
+        c.claimed = true;
+        a.wallet.gold += c.today;
+        state.pushGold(session.account);
+        return push(session.account, action, R.OK);
+      }
+      if (action === A.CLAIM_MONTH) {
+        if (!a.month && !a.season) return push(session.account, action, R.NOT_HELD);
+        if (a.monthClaimed) return push(session.account, action, R.CLAIMED);
+        a.monthClaimed = true;
+        a.wallet.gold += MONTH_GOLD * ((a.month ? 1 : 0) + (a.season ? 1 : 0));
+        state.pushGold(session.account);
+        return push(session.account, action, R.OK);
+      }
+      push(session.account);
+    });
+
+    // User actions of VIP: 131 info, 132 cards, 145 free times, 180 activation.
+    peer.game.on(NetCommand.MSG_ACTION, (session: GameSession, frame) => {
+      const code = Number((frame.values as { code?: number } | null)?.code);
+      if (!session.account) return;
+      const a = state.of(session.account);
+      if (code === 132) return push(session.account);
+      if (code === 180) a.vip.active = true;
+      if (code === 131 || code === 145 || code === 180)
+        session.sendMessage(RechargeMessages.vipInfo, {
+          viplev: a.vip.lev,
+          exp: a.vip.exp,
+          nextExp: a.vip.nextExp,
+          freeTimes: a.vip.freeTimes,
+          freeSeconds: 0,
+          active: a.vip.active,
+        });
+    });
+
+    peer.addControlRoute("/__vipcard/control", (body) => {
+      const account = String(body.account ?? "");
+      const a = state.of(account);
+      switch (body.action) {
+        case "reset":
+          return {};
+        case "state":
+          return cardState(a);
+        case "set":
+          if (body.month !== undefined) a.month = !!body.month;
+          if (body.season !== undefined) a.season = !!body.season;
+          if (body.monthDays !== undefined) a.monthDays = Number(body.monthDays);
+          if (body.card !== undefined)
+            a.cards.set(Number(body.card), {
+              days: Number(body.days ?? 14),
+              permanent: false,
+              claimed: false,
+              today: CARD_TODAY[Number(body.card)] ?? 0,
+            });
+          push(account);
+          return cardState(a);
+        case "trial":
+          a.trialEnd = Number(body.ms ?? 0) > 0 ? state.now() + Number(body.ms) : 0;
+          push(account);
+          return {};
+        case "haoli":
+          a.haoli = String(body.product ?? "");
+          push(account);
+          return {};
+        default:
+          throw new Error("unknown vipcard control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;
