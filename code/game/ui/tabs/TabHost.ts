@@ -52,6 +52,8 @@ export class TabHost {
     readonly table: readonly TabRecord[],
     private readonly onSelect: (fun: number, index: number) => void,
     pages?: { box: Node; pages: Readonly<Record<number, TabPage>> },
+    /** The tab cell, where a window draws its tabs with its own render. */
+    private readonly render: new () => Node & { draw(): void } = ProfileTabRender,
   ) {
     this.pages = pages ? new TabPages(pages.box, pages.pages) : null;
   }
@@ -87,7 +89,7 @@ export class TabHost {
   start(fun = 0): void {
     this.stopListening();
     this.release();
-    this.list.itemRender = ProfileTabRender;
+    this.list.itemRender = this.render as never;
     this.list.selectEnable = true;
     this.funs = [];
     for (const rec of this.table) {
