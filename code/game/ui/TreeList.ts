@@ -48,6 +48,11 @@ export class TreeList extends Panel {
     this.rebuild();
   }
 
+  /** The cells shown, top to bottom. */
+  get rendered(): readonly Node[] {
+    return this.cells;
+  }
+
   /** The selected row as [group, row], or null. */
   get selected(): [number, number] | null {
     return this.selGroup >= 0 && this.selRow >= 0 ? [this.selGroup, this.selRow] : null;

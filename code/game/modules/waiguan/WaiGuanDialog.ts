@@ -61,6 +61,8 @@ export class WaiGuanDialog extends WaiGuanDialogUI {
     this.type = typeOfTab(fun);
     const keep = this.pages?.selectedFun || this.wantedPage;
     this.pages?.start(keep);
+    // The same page tab stays selected (the list hears no change): the mounted page takes the type.
+    this.showType();
   }
 
   private showType(): void {

@@ -12,6 +12,7 @@ import {
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { layoutKit } from "../../../ui/layoutKit";
+import "../../../ui/TreeList";
 
 const K = layoutKit();
 const F = "hxui";
