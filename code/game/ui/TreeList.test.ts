@@ -8,7 +8,13 @@ class Cell extends Label {
     super();
     this.height = 20;
   }
-  set dataSource(d: TreeCellData<string>) {
+  private d: unknown = null;
+  override get dataSource(): unknown {
+    return this.d;
+  }
+  override set dataSource(v: unknown) {
+    this.d = v;
+    const d = v as TreeCellData<string>;
     this.text = (d.row < 0 ? "#" : "") + d.data + (d.on ? "*" : "");
   }
 }
