@@ -286,6 +286,9 @@ export class HuaXinLogic extends GrowthLogic {
     hub.waiGuanHxInfo = info;
     Common.evtMgr.dispatch(ModuleEvent.hxupdainfo, info);
     Common.evtMgr.dispatch(ModuleEvent.hxskillnum, this.skillArr.length);
+    // The hub keeps the looks' attribute sums; the god mount hears the transformation data.
+    Common.evtMgr.dispatch(ModuleEvent.huaxinattr, this.attributes());
+    Common.evtMgr.dispatch(ModuleEvent.dispatchWaiGuanHx2GodRide, info);
     const refusal: Record<number, string | undefined> = {
       [R.NOT_ACTIVE]: S.STRING[6],
       [R.NOT_OPEN]: S.STRING[19],
@@ -302,6 +305,19 @@ export class HuaXinLogic extends GrowthLogic {
     }
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.onHxInfoChange);
+  }
+
+  /** Attack, defence and health of every active look (each star adds its row's values once more). */
+  attributes(): number[] {
+    const sum = [0, 0, 0];
+    for (const rec of Object.values(this.waiGuanHxInfo)) {
+      const row = this.row(rec.id);
+      const times = rec.star + 1;
+      sum[0]! += ConfigTable.num(row, "atk") * times;
+      sum[1]! += ConfigTable.num(row, "def") * times;
+      sum[2]! += ConfigTable.num(row, "life") * times;
+    }
+    return sum;
   }
 
   updateRed(): void {
