@@ -37,6 +37,12 @@ export type RankRow = {
   skill?: number;
 };
 
+/** A pill's row of `waiguanpellet` (key the item id): its type and what one pill gives. */
+type PelletRow = { type?: number; atk?: number; def?: number; life?: number; per?: number };
+
+/** The item tips' provider registry, reached at run time (the item feature owns it). */
+type TipRegistry = { register(part: string, provider: (item: { itemTypeId?: number }) => unknown): void };
+
 /** The rank of a step count: ten steps to a rank. */
 export function rankOf(star: number): number {
   return Math.max(0, Math.floor((Number(star) || 0) / 10));
@@ -97,6 +103,7 @@ export class WaiGuanLogic extends GrowthLogic {
     super.loginOk();
     // The dot follows the bag: a pill taken or given changes whether a rank-up can go.
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    this.registerTips();
     this.send(M.request, { action: A.QUERY, type: 0, index: 0 });
   }
 
@@ -181,6 +188,32 @@ export class WaiGuanLogic extends GrowthLogic {
     } else if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
     this.updateRed();
     Common.evtMgr.dispatch("waiguaninfochange");
+  }
+
+  /** The appearance pills' tip sections: what one pill of the type gives (`waiguanpellet`). */
+  private registerTips(): void {
+    const tips = (G as unknown as { TipProviders?: TipRegistry }).TipProviders;
+    if (!tips) return;
+    const attrs = (item: { itemTypeId?: number }) => {
+      const row = ConfigTable.row<PelletRow>("waiguanpellet", Number(item?.itemTypeId) || 0);
+      if (!row) return null;
+      const type = ConfigTable.num(row, "type");
+      return {
+        head: [S.STEP_TYPE_NAME[type - 1] ?? ""],
+        attrs: [
+          { name: S.PAGE[8]!, value: ConfigTable.num(row, "atk") },
+          { name: S.PAGE[9]!, value: ConfigTable.num(row, "def") },
+          { name: S.PAGE[10]!, value: ConfigTable.num(row, "life") },
+        ],
+      };
+    };
+    tips.register("TPartWaiGuanComPelletBaseProPerty", attrs);
+    tips.register("TPartWaiGuanGodPelletBaseProPerty", attrs);
+    tips.register("TPartWaiGuanGodPelletPrecentProPerty", (item) => {
+      const row = ConfigTable.row<PelletRow>("waiguanpellet", Number(item?.itemTypeId) || 0);
+      const per = ConfigTable.num(row, "per");
+      return per > 0 ? { attrs: [{ name: S.PAGE[7]!, value: StringUtils.format(S.PAGE[2]!, per) }] } : null;
+    });
   }
 
   updateRed(): void {

@@ -271,6 +271,33 @@ describe("rank-ups", () => {
     dlg.close();
   });
 
+  it("fills the appearance pills' tip sections from their rows", () => {
+    const parts = new Map<string, (item: { itemTypeId: number }) => unknown>();
+    const g = G as unknown as { TipProviders?: unknown };
+    const before = g.TipProviders;
+    g.TipProviders = {
+      register: (part: string, fn: (item: { itemTypeId: number }) => unknown) => parts.set(part, fn),
+    };
+    try {
+      logic.loginOk();
+    } finally {
+      g.TipProviders = before;
+    }
+    const base = parts.get("TPartWaiGuanComPelletBaseProPerty")!;
+    expect(base({ itemTypeId: 950000301 })).toEqual({
+      head: ["Бож. оружие"],
+      attrs: [
+        { name: "Атака:", value: 40 },
+        { name: "Защита:", value: 20 },
+        { name: "ОЗ:", value: 400 },
+      ],
+    });
+    expect(base({ itemTypeId: 1 })).toBeNull();
+    const per = parts.get("TPartWaiGuanGodPelletPrecentProPerty")!;
+    expect(per({ itemTypeId: 950000302 })).toEqual({ attrs: [{ name: "Усиление", value: "+1%" }] });
+    expect(per({ itemTypeId: 950000301 })).toBeNull();
+  });
+
   it("lights the WAIGUAN dot while a type can rank up", () => {
     info({ ranks: [rank(1, 0)] });
     expect(RedDots.isShow(F.WAIGUAN)).toBe(false);
