@@ -84,6 +84,16 @@ export class HXActivateTipView extends HXActivateTipViewUI {
 
 /** The item collection tip: the look's activation item, its name and held/needed. */
 export class HXGetItemTipView extends HXGetItemTipViewUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnClose.on("click", this, this.removeSelf);
+  }
+
+  override onDisable(): void {
+    this.__btnClose.off("click", this, this.removeSelf);
+    super.onDisable();
+  }
+
   show(lookId: number): void {
     const c = nextStepCost(lookId, false, 0);
     const item = RuntimeCell.item(c.item) as { name?: string } | null;

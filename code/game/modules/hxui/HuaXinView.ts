@@ -8,6 +8,7 @@ import type { TreeGroup, TreeList } from "../../ui/TreeList";
 import { HXTabString as S } from "./HXTabStringTable";
 import { nextStepCost, type LookRow } from "./HuaXinLogic";
 import { HxChindRender, HxGroupRender, HxSkillRender } from "./HxRenders";
+import { HXGetItemTipView } from "./HXDialogs";
 import { LingMaiDialog, LingMaiRender } from "./LingMai";
 import { HuaXinViewUI } from "./ui/HXLayouts";
 
@@ -112,6 +113,7 @@ export class HuaXinView extends HuaXinViewUI {
     this.__listVein.selectHandler = new Handler(this, this.onVein);
     this.__btnStar.on("click", this, this.onStar);
     this.__btnTransform.on("click", this, this.onTransform);
+    this.__lnkSource.on("click", this, this.onSource);
     Common.evtMgr.listen(ModuleEvent.onHxInfoChange, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.fill();
@@ -120,6 +122,9 @@ export class HuaXinView extends HuaXinViewUI {
   override onDisable(): void {
     this.__btnStar.off("click", this, this.onStar);
     this.__btnTransform.off("click", this, this.onTransform);
+    this.__lnkSource.off("click", this, this.onSource);
+    this.itemTip?.destroy();
+    this.itemTip = null;
     this.__listVein.selectHandler = null;
     Common.evtMgr.cancel(ModuleEvent.onHxInfoChange, this, this.refresh);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
@@ -215,6 +220,17 @@ export class HuaXinView extends HuaXinViewUI {
 
   private onTransform(): void {
     if (this.chosen) G.Logics.huaXinLogic?.transform(this.chosen);
+  }
+
+  private itemTip: HXGetItemTipView | null = null;
+
+  /** "Перейти": the collection tip of the look's activation item, over the page. */
+  private onSource(): void {
+    if (!this.chosen) return;
+    this.itemTip ??= new HXGetItemTipView();
+    this.itemTip.pos(560, 180);
+    this.addChild(this.itemTip);
+    this.itemTip.show(this.chosen);
   }
 
   private onVein(index: number): void {

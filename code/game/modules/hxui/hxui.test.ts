@@ -172,7 +172,13 @@ describe("look row", () => {
     bag[950001190] = 1;
     feed({ looks: [{ id: 101, star: 2 }] });
     expect(dot(101)).toBe(true);
-    feed({ looks: [{ id: 101, star: 2 }], veins: [{ look: 101, index: 1, star: 1 }] });
+    feed({
+      looks: [{ id: 101, star: 2 }],
+      veins: [
+        { look: 101, index: 1, star: 1 },
+        { look: 101, index: 2, star: 2 },
+      ],
+    });
     expect(dot(101)).toBe(false);
   });
 
@@ -222,6 +228,25 @@ describe("hall requests", () => {
     expect(lookPageState(101).cost).toContain("#ff3d3d");
     expect(lookPageState(101).cost).toContain("*1 (в наличии: 0)");
     expect(lookPageState(101).label).toBe("Активировать");
+  });
+});
+
+describe("spirit veins", () => {
+  it("waits for the vein it needs, then rises with its item", () => {
+    bag[950001190] = 5;
+    feed({ looks: [{ id: 101, star: 0 }] });
+    expect(hx.veinsOf(101)).toEqual([1, 2]);
+    expect(hx.veinCondition(101, 2)).toBe("Активировать после Первый духовный канал достиг 0/1★");
+    expect(hx.veinUp(101, 2)).toBe(false);
+    expect(tips()).toContain("Активировать после Первый духовный канал достиг 0/1★");
+    expect(hx.veinUp(101, 1)).toBe(true);
+    expect(sent().at(-1)).toMatchObject({ action: A.VEIN_UP, id: 101, param: 1 });
+    feed({ looks: [{ id: 101, star: 0 }], veins: [{ look: 101, index: 1, star: 1 }] });
+    expect(hx.veinCondition(101, 2)).toBe("");
+    expect(hx.canVeinUp(101, 1)).toBe(false);
+    expect(hx.canVeinUp(101, 2)).toBe(true);
+    // An inactive look's veins never rise.
+    expect(hx.canVeinUp(102, 1)).toBe(false);
   });
 });
 
