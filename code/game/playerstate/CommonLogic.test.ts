@@ -200,6 +200,14 @@ describe("operations", () => {
     expect(newHub().fourSeasonTypeToWaiGuanType(season)).toBe(waiguan);
   });
 
+  it("reads a held title's stars, 0 for one not held or without a usable star", () => {
+    const hub = newHub();
+    hub.tittleMap.set(7, { star: 3 });
+    hub.tittleMap.set("8", { star: 2 });
+    hub.tittleMap.set(9, { star: "x" });
+    expect([7, 8, 9, 10].map((id) => hub.getTitleStar(id))).toEqual([3, 2, 0, 0]);
+  });
+
   it("consumes a pending equipment status once", () => {
     const hub = newHub();
     hub.downEquipPositionStatus[3] = 1;

@@ -375,8 +375,12 @@ export class CommonLogic extends ActivitySlice {
     return 0;
   }
 
-  getTitleStar(_kind: number): HubNumber {
-    return 0;
+  /** The stars of a held title (the title feature keeps `tittleMap`); 0 for a title not held. */
+  getTitleStar(id: number): HubNumber {
+    const title = (this.tittleMap.get(id) ?? this.tittleMap.get(String(id))) as
+      { star?: unknown } | undefined;
+    const star = Number(title?.star);
+    return Number.isFinite(star) && star > 0 ? Math.floor(star) : 0;
   }
 
   getGodRideStar(_kind: number): HubNumber {
