@@ -12,14 +12,15 @@ const ICON = 72;
 const GAP = 8;
 const PER_ROW = 10;
 const TOP = 12;
-const RIGHT = 24;
+/** The bar starts left of the mini-map (320 wide in the top-right corner), so the map stays in view. */
+const RIGHT = 24 + 320 + 16;
 
 /** The records the bar shows, by function number. */
 export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
 
 /**
  * The main screen's icon bar: one button per registered function whose record is shown, in
- * registration order, right to left in rows from the top right corner; a red dot on each icon
+ * registration order, right to left in rows from the top right (left of the mini-map); a red dot on each icon
  * whose record has a bubble. A tap opens the function's window by its number.
  */
 export class MainIconView extends ViewBase {
