@@ -8,6 +8,7 @@ import {
 import { G, StringUtils } from "../../../../platform/framework/index";
 import type { PictureDigits } from "../../ui/growth/PictureDigits";
 import type { GodAnimalAdvView } from "./GodAnimalAdvView";
+import { StringTable } from "../../registries/StringTable";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import type { BeastRow, BeastState } from "./GodAnimalLogic";
 
@@ -47,7 +48,8 @@ export function drawBeastForm(
   v.__txtName.text = String(row?.name ?? "");
   const rank = state?.rank ?? 0;
   const maxRank = Number(row?.maxRank) || 0;
-  v.__clipRank.value = rank + "阶";
+  // The rank as "Р<n>": drawn as text until the strip has a glyph for every character.
+  v.__clipRank.value = StringUtils.format(StringTable.RIDE_LEVEL, rank);
   v.__imgMax.visible = !!state?.active && rank >= maxRank;
   v.__btnTransform.visible = !!state?.active;
   v.__txtTransformed.text = state?.transformed ? (S.ACTIVE[6] ?? "") : "";

@@ -1,5 +1,6 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
+import { StringTable } from "../../registries/StringTable";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { MET, UNMET } from "./GodAnimalLogic";
 import { GodAnimalAdvViewUI } from "./ui/GodAnimalLayouts";
@@ -23,7 +24,7 @@ export class GodAnimalAdvView extends GodAnimalAdvViewUI {
 
   show(st: AdvState): void {
     const top = st.rank >= st.maxRank;
-    this.__clipRank.value = st.rank + "阶";
+    this.__clipRank.value = StringUtils.format(StringTable.RIDE_LEVEL, st.rank);
     this.__htmlMax.innerHTML = top ? StringUtils.format(S.ACTIVE[4] ?? "", st.maxRank) : "";
     this.__imgGold.visible = !top;
     this.__htmlCost.innerHTML = top

@@ -64,6 +64,8 @@ export class GodAnimalRankView extends GodAnimalRankViewUI {
     evo.forEach(([btn, done, red], i) => {
       const x = list[i];
       btn.visible = !!x;
+      // The buttons choose a beast: named after it while their pictures are missing.
+      btn.label = String(x?.row.name ?? "");
       done.visible = !!x?.state.active;
       const conds = x ? logic.conditions(x.state.id) : [];
       red.visible = !!x && !x.state.active && conds.length > 0 && canActivate(conds);

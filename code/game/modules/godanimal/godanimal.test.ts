@@ -185,12 +185,12 @@ describe("divine beast window", () => {
     expect(dlg.__tab.labels).toEqual(["↑ ранга", "Обожествление"]);
     const rank = dlg.rank as GodAnimalRankView;
     expect(rank.__txtName.text).toBe("Цилинь");
-    expect(rank.__clipRank.value).toBe("1阶");
+    expect(rank.__clipRank.value).toBe("Р1");
     h.clearSent();
     h.find(rank, "__btnUp").event("click");
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.RANK_UP, id: 1, param: 0 }]);
     info([{ id: 1, active: true, rank: 2 }], { action: A.RANK_UP, id: 1, gold: 900 });
-    expect(rank.__clipRank.value).toBe("2阶");
+    expect(rank.__clipRank.value).toBe("Р2");
     // The second beast is inactive: its conditions and the activation button show.
     rank.__evo2.event("click");
     expect([rank.__btnActive.visible, rank.__adv.visible]).toEqual([true, false]);

@@ -4,7 +4,7 @@ import { img, lab } from "./parts";
 
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;
-const CELL_W = 56;
+const CELL_W = 64;
 const CELL_H = 150;
 const CELL_GAP = 8;
 
@@ -27,16 +27,16 @@ export const TabCellUI = LayoutClasses.define(
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
-      lab("__txtName", 6, 8, "", {
-        width: CELL_W - 12,
+      lab("__txtName", 4, 8, "", {
+        width: CELL_W - 8,
         height: CELL_H - 16,
-        fontSize: 20,
+        fontSize: 18,
         color: "#FEF2D4",
         align: "center",
         valign: "middle",
         wordWrap: true,
       }),
-      img("__imgRed", CELL_W - 18, -4, "common/tabwarning.png", { visible: false }),
+      img("__imgRed", CELL_W - 18, -4, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
     ],
   },
   { __imgBar: Image, __imgSel: Image, __txtName: Label, __imgRed: Image },
