@@ -8,7 +8,6 @@ const win = (page: Page) => page.locator("[data-name=GodAnimalDialog]");
 /** A control of the page on show (the rank or the deification tab). */
 const inWin = (page: Page, v: string) =>
   win(page).locator(`[data-name=GodAnimalRankView] [data-var=${v}]:visible`).first();
-const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const rankOf = (page: Page, id: number) =>
   page.evaluate((i) => (window as any).G.Logics.godAnimalLogic.state(i)?.rank ?? -1, id);
 
