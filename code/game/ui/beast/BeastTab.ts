@@ -30,7 +30,7 @@ export const TabCellUI = LayoutClasses.define(
       lab("__txtName", 4, 8, "", {
         width: CELL_W - 8,
         height: CELL_H - 16,
-        fontSize: 18,
+        fontSize: 16,
         color: "#FEF2D4",
         align: "center",
         valign: "middle",

@@ -54,10 +54,10 @@ export const RideChildRenderUI = defineLayout(
       visible: false,
     }),
     img("__imgHead", 6, 7, "", { width: 72, height: 72 }),
-    lab("__txtName", 84, 8, "", { color: "#00ff00", fontSize: 17, width: 112 }),
+    lab("__txtName", 84, 8, "", { color: "#00ff00", fontSize: 16, width: 96, overflow: "hidden" }),
     lab("__txtStep", 84, 32, "", { color: "#fff3d3", fontSize: 16 }),
     ...stars("__clip", 84, 56),
-    img("__imgUsing", 140, 28, "common/img_ggqp_tag_yhh.png", { width: 56, height: 24, visible: false }),
+    img("__imgUsing", 4, 4, "common/img_ggqp_tag_yhh.png", { width: 56, height: 24, visible: false }),
     img("__imgwarning", 176, 0, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
   ]),
   {
@@ -80,8 +80,8 @@ export const RideAdvanceViewUI = defineLayout(
   "ride",
   "RideAdvanceView",
   view(330, 460, [
-    btn("__btnTab0", 0, 0, S.TAB_NAMES[0] ?? "", { width: 160, height: 40, labelSize: 16 }),
-    btn("__btnTab1", 168, 0, S.TAB_NAMES[1] ?? "", { width: 160, height: 40, labelSize: 16 }),
+    btn("__btnTab0", 0, 0, S.TAB_NAMES[0] ?? "", { width: 160, height: 40, labelSize: 14 }),
+    btn("__btnTab1", 168, 0, S.TAB_NAMES[1] ?? "", { width: 160, height: 40, labelSize: 14 }),
     {
       type: "FontClip",
       runtime: "code/game/ui/growth/PictureDigits",
