@@ -5,9 +5,9 @@ import { enumMembers } from "./ReverseEnum";
 const members = enumMembers(Commands) as readonly (readonly [string, number])[];
 
 describe("Commands", () => {
-  it("holds 119 names on 116 ids", () => {
-    expect(members).toHaveLength(119);
-    expect(new Set(members.map(([, v]) => v)).size).toBe(116);
+  it("holds 121 names on 118 ids", () => {
+    expect(members).toHaveLength(121);
+    expect(new Set(members.map(([, v]) => v)).size).toBe(118);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe("Commands", () => {
 
   it("keeps every id inside the bounds and the 16-bit field except the last two", () => {
     const inside = members.filter(([, v]) => v > Commands.MSG_BASE && v < Commands.MSG_MAX);
-    expect(inside).toHaveLength(119 - 4);
+    expect(inside).toHaveLength(members.length - 4);
     expect(members.filter(([, v]) => v > 0xffff)).toEqual([
       ["MSG_FENGSHENEQUIP", 100999],
       ["MSG_INTELLECTEQUIPACHIEVETASK", 2183334333],
