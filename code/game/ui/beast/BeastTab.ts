@@ -135,3 +135,4 @@ export class BeastTab extends GodAnimalTabUI {
     });
   }
 }
+ClassRegistry.register("code/game/ui/beast/BeastTab", BeastTab);
