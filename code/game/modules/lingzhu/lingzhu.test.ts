@@ -10,6 +10,7 @@ import {
 import { Harness } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { RedDots } from "../../ui/growth/RedDots";
 import { LingzhuDialog } from "./LingzhuDialog";
 import { costLine, LingzhuLogic, qualityName } from "./LingzhuLogic";
@@ -129,8 +130,8 @@ describe("spirit pearl window", () => {
     await h.settle();
     expect(dlg.__tab.labels).toEqual(["Сфера духа", "Синтез"]);
     const panel = dlg.panel!;
-    expect(h.find(panel.item1, "__htmlName").innerHTML).toContain("Золотой шар духа");
-    expect(h.find(panel.item2, "__htmlName").innerHTML).toBe(S.STARCORE[0]);
+    expect(h.find<HTMLDivCustom>(panel.item1, "__htmlName").innerHTML).toContain("Золотой шар духа");
+    expect(h.find<HTMLDivCustom>(panel.item2, "__htmlName").innerHTML).toBe(S.STARCORE[0]);
     expect([panel.__txtNotAll.visible, panel.__txtLocked.visible]).toEqual([true, false]);
     G.Game.player.level = 5;
     panel.draw();

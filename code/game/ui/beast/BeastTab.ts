@@ -16,16 +16,16 @@ export const TabCellUI = LayoutClasses.define(
     type: "View",
     props: { width: CELL_W, height: CELL_H, name: "TabCell" },
     child: [
-      img("__imgBar", CELL_W, 0, "common/loadprogress$bar.png", {
-        width: CELL_H,
-        height: CELL_W,
-        rotation: 90,
-      }),
       img("__imgSel", 0, 0, "common/img_ggqp_xzk.png", {
         width: CELL_W,
         height: CELL_H,
         sizeGrid: "10,10,10,10",
         visible: false,
+      }),
+      img("__imgBar", CELL_W, 0, "common/loadprogress$bar.png", {
+        width: CELL_H,
+        height: CELL_W,
+        rotation: 90,
       }),
       lab("__txtName", 4, 8, "", {
         width: CELL_W - 8,
@@ -51,6 +51,8 @@ export class TabCell extends TabCellUI {
     this.__txtName.text = label ?? "";
     this.__imgRed.visible = label !== null && red;
     this.__imgSel.visible = label !== null && selected;
+    // The chosen tab's bar shows in full, the others dimmed.
+    this.__imgBar.alpha = selected ? 1 : 0.5;
   }
 }
 ClassRegistry.register("code/game/modules/godanimal/ui/TabCell", TabCell);
