@@ -18,6 +18,9 @@ test("the beast icon opens its window; feeding raises the rank until the top; th
   await beast({ action: "set", account, gold: 250, beasts: [{ id: 1, active: true, rank: 1 }] });
   const errors = await enterMap(page, lp, account);
   await expect.poll(() => rankOf(page, 1)).toBe(1);
+  // The active beast stands beside the hero with its name and its owner's.
+  await expect(page.locator("[data-name=godAnimalName]")).toHaveText("Цилинь из beastroad");
+  await page.screenshot({ path: testInfo.outputPath("beast-world.png") });
 
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon11100]"));
   await expect(win(page)).toBeVisible();

@@ -5,6 +5,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot } from "../../ui/growth/RedDots";
+import { GodAnimalFollower } from "./GodAnimalFollower";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { DemonSoulAction as A, DemonSoulMessages as M, DemonSoulResult as R } from "./protocol";
 
@@ -51,6 +52,9 @@ export type BeastRow = {
   hp?: number;
 };
 
+/** How often the beast looks for the hero's actor. */
+const FOLLOW_MS = 500;
+
 export const MET = "#6bff1b";
 export const UNMET = "#ff3d3d";
 
@@ -94,6 +98,8 @@ export class GodAnimalLogic extends GrowthLogic {
   private readonly dot = new RedDot(F.DEMONSOUL, "godanimal", "godanimalbubble");
   /** The window class, set by the window's own file so this file needs no screen import. */
   static dialog: (new () => unknown) | null = null;
+  /** The beast beside the hero on the map. */
+  readonly follower = new GodAnimalFollower();
 
   constructor() {
     super();
@@ -105,6 +111,9 @@ export class GodAnimalLogic extends GrowthLogic {
     this.pending = false;
     if (GodAnimalLogic.dialog) DialogUtils.register(F.DEMONSOUL, GodAnimalLogic.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.DEMONSOUL);
+    // The hero's actor is rebuilt on every map entry: the beast finds it again.
+    Common.timMgr.clearAll(this.follower);
+    Common.timMgr.setInterval(this.follower, () => this.follower.sync(), FOLLOW_MS);
     this.send(M.request, { action: A.QUERY, id: 0, param: 0 });
   }
 
@@ -244,6 +253,7 @@ export class GodAnimalLogic extends GrowthLogic {
     hub.demonSoulInfo = Object.fromEntries(this.beasts.map((b) => [b.id, b]));
     this.dot.set(this.list().some(({ row, state }) => this.canRaise(row, state)));
     Common.evtMgr.dispatch("godanimalchange");
+    this.follower.sync();
     if (JSON.stringify(this.totals()) !== before)
       Common.evtMgr.dispatch(ModuleEvent.demonsoulequipAttrbutechange);
   }

@@ -9,6 +9,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { Sprite, type Label } from "../../../../platform/engine/index";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -162,6 +163,25 @@ describe("divine beast logic", () => {
   it("escapes the skill tip's texts", () => {
     const html = skillTipHtml({ skill: 1, name: "x", level: 1, maxLevel: 0, effect: "<b>атака</b>" });
     expect(html).toBe("Эффект активации:<br>&lt;b&gt;атака&lt;/b&gt;");
+  });
+});
+
+describe("the beast in the world", () => {
+  it("stands beside the hero with its name and the owner's, and leaves with the last active beast", () => {
+    const hero = new Sprite();
+    const view = { heroId: "7", actor: (id: string) => (id === "7" ? hero : undefined) };
+    logics.register("worldViewLogic", { view } as never);
+    G.Game.player.playerName = "<b>Иван</b>";
+    info([
+      { id: 1, active: true, rank: 1 },
+      { id: 2, active: true, rank: 4 },
+    ]);
+    const node = logic.follower.node!;
+    expect(node.parent).toBe(hero);
+    // The highest-ranked beast shows; the owner's name stays plain text.
+    expect((node.getChildByName("godAnimalName") as Label).text).toBe("Белый тигр из <b>Иван</b>");
+    info([{ id: 1 }]);
+    expect(node.parent).toBe(null);
   });
 });
 
