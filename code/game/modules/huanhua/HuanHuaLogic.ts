@@ -138,7 +138,7 @@ export class HuanHuaLogic extends LogicBase {
     if (rec.action !== A.QUERY) this.pending = false;
     if (rec.result === R.NO_MATERIAL) this.refuse(X.ARR[2]);
     else if (rec.result === R.LOW_RANK)
-      this.refuse(StringUtils.format(X.ARR[7] ?? "", this.umbrellaRank + 1));
+      this.refuse(StringUtils.format(X.ARR[7] ?? "", Math.max(0, rec.umbrellaRank | 0) + 1));
     this.material = Math.max(0, rec.material | 0);
     this.umbrellaRank = Math.max(0, rec.umbrellaRank | 0);
     this.stars = new Map(rec.looks.slice(0, 512).map((l) => [l.id, Math.max(0, Math.min(HX_STARS, l.star))]));
