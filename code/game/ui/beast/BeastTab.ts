@@ -4,7 +4,7 @@ import { img, lab } from "./parts";
 
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;
-const CELL_W = 64;
+const CELL_W = 76;
 const CELL_H = 150;
 const CELL_GAP = 8;
 

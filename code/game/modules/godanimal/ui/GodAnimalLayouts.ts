@@ -36,7 +36,7 @@ export const GodAnimalDialogUI = defineLayout(
       {
         type: "View",
         runtime: "code/game/modules/godanimal/ui/GodAnimalTab",
-        props: { var: "__tab", x: 1110, y: 90 },
+        props: { var: "__tab", x: 1100, y: 90 },
       },
       box("__boxPage", 20, 60, 1080, 620),
     ],

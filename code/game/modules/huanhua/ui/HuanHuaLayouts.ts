@@ -47,7 +47,7 @@ export const HuanHuaDialogUI = defineLayout(
       {
         type: "View",
         runtime: "code/game/modules/huanhua/ui/HuanhuaTab",
-        props: { var: "__tab", x: 1110, y: 90 },
+        props: { var: "__tab", x: 1100, y: 90 },
       },
       {
         type: "View",

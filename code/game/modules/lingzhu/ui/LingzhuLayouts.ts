@@ -24,7 +24,7 @@ export const lingzhuDialogUI = defineLayout(
         width: 44,
         height: 44,
       }),
-      { type: "View", runtime: "code/game/ui/beast/BeastTab", props: { var: "__tab", x: 1110, y: 90 } },
+      { type: "View", runtime: "code/game/ui/beast/BeastTab", props: { var: "__tab", x: 1100, y: 90 } },
       box("__boxPage", 20, 60, 1080, 620),
     ],
   },

@@ -35,7 +35,7 @@ export const RideDialogUI = defineLayout(
         width: 44,
         height: 44,
       }),
-      { type: "View", runtime: "code/game/modules/ride/ui/RideTab", props: { var: "__tab", x: 1110, y: 90 } },
+      { type: "View", runtime: "code/game/modules/ride/ui/RideTab", props: { var: "__tab", x: 1100, y: 90 } },
       box("__boxPage", 20, 60, 1080, 620),
     ],
   },
