@@ -5,9 +5,9 @@ import { enumMembers } from "./ReverseEnum";
 const members = enumMembers(Commands) as readonly (readonly [string, number])[];
 
 describe("Commands", () => {
-  it("holds 127 names on 124 ids", () => {
-    expect(members).toHaveLength(127);
-    expect(new Set(members.map(([, v]) => v)).size).toBe(124);
+  it("holds 129 names on 126 ids", () => {
+    expect(members).toHaveLength(129);
+    expect(new Set(members.map(([, v]) => v)).size).toBe(126);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe("Commands", () => {
 
   it("keeps every id inside the bounds and the 16-bit field except the last two", () => {
     const inside = members.filter(([, v]) => v > Commands.MSG_BASE && v < Commands.MSG_MAX);
-    expect(inside).toHaveLength(127 - 4);
+    expect(inside).toHaveLength(members.length - 4);
     expect(members.filter(([, v]) => v > 0xffff)).toEqual([
       ["MSG_FENGSHENEQUIP", 100999],
       ["MSG_INTELLECTEQUIPACHIEVETASK", 2183334333],

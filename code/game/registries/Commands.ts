@@ -130,6 +130,9 @@ export const Commands = reverseEnum([
   ["MSG_TICK", 3004],
   ["MSG_WALKEX", 3005],
   ["MSG_NOTIFY", 3006],
+  // Skins and transformations: the client's own ids (free, beside riding)
+  ["MSG_SKIN", 2071],
+  ["MSG_HUANHUA", 2072],
   // Above the 16-bit range
   ["MSG_FENGSHENEQUIP", 100999],
   ["MSG_INTELLECTEQUIPACHIEVETASK", 2183334333],

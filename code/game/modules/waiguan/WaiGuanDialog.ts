@@ -1,3 +1,5 @@
+import { Button } from "../../../../platform/engine/index";
+import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TabHost } from "../../ui/tabs/TabHost";
@@ -31,6 +33,8 @@ export class WaiGuanDialog extends WaiGuanDialogUI {
   tabs: TabHost | null = null;
   pages: TabHost | null = null;
   type = 0;
+  /** On the mount tab: opens the mount window (`G.RideDialog`), when that feature is there. */
+  private rideButton: Button | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -41,6 +45,19 @@ export class WaiGuanDialog extends WaiGuanDialogUI {
     });
     this.tabs ??= new TabHost(this.__listTab, S.TAB_NAMES, (fun) => this.onType(fun));
     this.tabs.start(TabHost.openFunOf(this.data));
+  }
+
+  private showRideButton(fun: number): void {
+    const Ride = (G as unknown as Record<string, unknown>).RideDialog as (new () => unknown) | undefined;
+    if (!this.rideButton && Ride) {
+      const btn = (this.rideButton = new Button("common/btn_xhs.png", "Скакуны"));
+      btn.name = "btnRide";
+      btn.size(120, 44);
+      btn.pos(this.width - 160, 70);
+      btn.on("click", this, () => Common.dlgMgr.open(Ride as never));
+      this.addChild(btn);
+    }
+    if (this.rideButton) this.rideButton.visible = fun === F.WAIGUAN_RIDE;
   }
 
   override onDisable(): void {
@@ -57,6 +74,7 @@ export class WaiGuanDialog extends WaiGuanDialogUI {
 
   private onType(fun: number): void {
     this.type = typeOfTab(fun);
+    this.showRideButton(fun);
     const keep = this.pages?.selectedFun || this.wantedPage;
     this.pages?.start(keep);
     // The same page tab stays selected (the list hears no change): the mounted page takes the type.

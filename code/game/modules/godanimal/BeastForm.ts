@@ -1,0 +1,72 @@
+import {
+  ClassRegistry,
+  type Box,
+  type Button,
+  type Label,
+  type Node,
+} from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import type { PictureDigits } from "../../ui/growth/PictureDigits";
+import type { GodAnimalAdvView } from "./GodAnimalAdvView";
+import { StringTable } from "../../registries/StringTable";
+import { GodAnmStringTable as S } from "./GodAnmStringTable";
+import type { BeastRow, BeastState } from "./GodAnimalLogic";
+
+/** The round skill cell's runtime key; the skill feature registers the class. */
+export const SKILL_CELL = "code/game/modules/godanimal/ui/GodAnmSkillRender";
+const SKILL_CELL_W = 92;
+
+/** The controls the rank and deification tabs share. */
+export type BeastFormView = {
+  __txtPower: Label;
+  __txtAtk: Label;
+  __txtDef: Label;
+  __txtHp: Label;
+  __txtSum: Label;
+  __txtName: Label;
+  __clipRank: PictureDigits;
+  __imgMax: Node;
+  __btnTransform: Button;
+  __txtTransformed: Label;
+  __adv: Node;
+  __boxSkill: Box;
+};
+
+/** Draws the shared form for one beast: the summed attributes of all beasts, its name, rank, panel and skills. */
+export function drawBeastForm(
+  v: BeastFormView,
+  row: BeastRow | undefined,
+  state: BeastState | undefined,
+): void {
+  const logic = G.Logics.godAnimalLogic;
+  const t = logic.totals();
+  v.__txtAtk.text = String(t.atk);
+  v.__txtDef.text = String(t.def);
+  v.__txtHp.text = String(t.hp);
+  v.__txtPower.text = String(Math.round(t.atk * 10 + t.def * 8 + t.hp));
+  v.__txtSum.text = StringUtils.format(S.ARR[3] ?? "", logic.beasts.filter((b) => b.active).length);
+  v.__txtName.text = String(row?.name ?? "");
+  const rank = state?.rank ?? 0;
+  const maxRank = Number(row?.maxRank) || 0;
+  // The rank as "Р<n>": drawn as text until the strip has a glyph for every character.
+  v.__clipRank.value = StringUtils.format(StringTable.RIDE_LEVEL, rank);
+  v.__imgMax.visible = !!state?.active && rank >= maxRank;
+  v.__btnTransform.visible = !!state?.active;
+  v.__txtTransformed.text = state?.transformed ? (S.ACTIVE[6] ?? "") : "";
+  const adv = v.__adv as GodAnimalAdvView;
+  adv.show?.({ rank, maxRank, cost: Number(row?.cost) || 0, gold: logic.gold, active: !!state?.active });
+  fillSkills(v.__boxSkill, state?.skills ?? []);
+}
+
+/** One round skill cell per skill; with no skill cell class registered the box stays empty. */
+export function fillSkills(box: Box, skills: readonly number[]): void {
+  for (const c of [...box.children]) c.destroy(true);
+  const Cell = ClassRegistry.getByPath(SKILL_CELL) as (new () => Node & { dataSource: unknown }) | undefined;
+  if (!Cell) return;
+  skills.forEach((id, i) => {
+    const cell = new Cell();
+    cell.dataSource = id;
+    cell.x = i * (SKILL_CELL_W + 8);
+    box.addChild(cell);
+  });
+}

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  Common,
+  G,
+  features,
+  installPorts,
+  logics,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { Sprite, type Label } from "../../../../platform/engine/index";
+import "../../playerstate/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { RedDots } from "../../ui/growth/RedDots";
+import { BeastTab } from "../../ui/beast/BeastTab";
+import { GodAnimalDialog } from "./GodAnimalDialog";
+import { beastConditions, canActivate, GodAnimalLogic, MET, UNMET } from "./GodAnimalLogic";
+import type { GodAnimalRankView } from "./GodAnimalRankView";
+import { GodAnimalDeifyView } from "./GodAnimalDeifyView";
+import { GodAnmStringTable as S } from "./GodAnmStringTable";
+import { skillTipHtml } from "./GodAnmSkillTip";
+import { feature } from "./index";
+import { DemonSoulAction as A, DemonSoulMessages as M, DemonSoulResult as R } from "./protocol";
+
+const GODANIMAL = {
+  "1": { id: 1, name: "Цилинь", maxRank: 3, cost: 100, needLevel: 1, atk: 10, def: 5, hp: 100 },
+  "2": {
+    id: 2,
+    name: "Белый тигр",
+    maxRank: 5,
+    cost: 200,
+    activeCost: 5000,
+    needMaxRank: 3,
+    atk: 20,
+    def: 8,
+    hp: 150,
+  },
+};
+
+let h: Harness;
+let logic: GodAnimalLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+type Beast = { id: number; active?: boolean; rank?: number; deify?: number; transformed?: boolean };
+const info = (beasts: Beast[], fields: Partial<Record<string, unknown>> = {}) =>
+  h.feed(
+    M.info as never,
+    {
+      action: A.QUERY,
+      result: R.OK,
+      id: 0,
+      gold: 1000,
+      beasts: beasts.map((b) => ({
+        active: false,
+        rank: 0,
+        exp: 0,
+        deify: 0,
+        transformed: false,
+        skills: [],
+        ...b,
+      })),
+      ...fields,
+    } as never,
+  );
+
+beforeEach(() => {
+  h = Harness.boot({ tables: { godanimal: GODANIMAL } });
+  installPorts(logics);
+  RedDots.reset();
+  logics.register("godAnimalLogic", (logic = new GodAnimalLogic()));
+  G.Game.player.level = 1;
+});
+
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  RedDots.reset();
+  h.dispose();
+});
+
+it("registers its logic in G.Logics", () => {
+  expect(features.register(feature)).toBe(true);
+  expect(G.Logics.godAnimalLogic).toBeInstanceOf(GodAnimalLogic);
+});
+
+describe("activation conditions", () => {
+  const have = { gold: 1000, level: 10, maxRank: 2 };
+  it.each([
+    // Two conditions, only one met: the beast activates.
+    { row: { activeCost: 5000, needLevel: 5 }, met: [false, true], can: true },
+    { row: { activeCost: 5000, needMaxRank: 3 }, met: [false, false], can: false },
+    { row: { needMaxRank: 2 }, met: [true], can: true },
+    // No conditions at all: free.
+    { row: {}, met: [], can: true },
+  ])("$row → $met", ({ row, met, can }) => {
+    const conds = beastConditions(row, have);
+    expect(conds.map((c) => c.met)).toEqual(met);
+    expect(canActivate(conds)).toBe(can);
+  });
+
+  it("words each condition in its form, the label before the coloured value", () => {
+    const texts = beastConditions({ activeCost: 500, needLevel: 30, needMaxRank: 3 }, have).map(
+      (c) => c.text,
+    );
+    expect(texts).toEqual([
+      `Расход: <font color = '${MET}'>500</font>`,
+      `Ур. персонажа достиг <font color = '${UNMET}'>30 уровня</font>`,
+      `Достигнут макс. ранг: <font color = '${UNMET}'>3</font>`,
+    ]);
+  });
+});
+
+describe("divine beast logic", () => {
+  it("asks for the beasts at login and keeps them in the hub", () => {
+    h.clearSent();
+    logic.loginOk();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, id: 0, param: 0 }]);
+    info([{ id: 1, active: true, rank: 2 }]);
+    expect(G.Logics.commonLogic.demonSoulInfo[1]).toMatchObject({ id: 1, rank: 2, active: true });
+    // All beasts' effects add up: rank 2 counts three steps of the row's gains.
+    expect(logic.totals()).toEqual({ atk: 30, def: 15, hp: 300 });
+  });
+
+  it.each([
+    { name: "inactive", beasts: [{ id: 1 }], gold: 1000, tip: S.ACTIVE[5] },
+    { name: "top rank", beasts: [{ id: 1, active: true, rank: 3 }], gold: 1000, tip: "(Макс. ранг: 3)" },
+    { name: "short of ingots", beasts: [{ id: 1, active: true, rank: 1 }], gold: 50, tip: S.CONDITION[3] },
+  ])("refuses to feed a beast that is $name without asking", ({ beasts, gold, tip }) => {
+    info(beasts, { gold });
+    h.clearSent();
+    expect(logic.rankUp(1)).toBe(false);
+    expect(tips().at(-1)).toBe(tip);
+    expect(h.sentOf(M.request.id)).toEqual([]);
+  });
+
+  it("refuses an activation with no condition met, and sends one request per answer", () => {
+    info([{ id: 1 }], { gold: 0 });
+    h.clearSent();
+    expect(logic.activate(2)).toBe(false);
+    expect(tips().at(-1)).toBe("Условие не выполнено");
+    expect([logic.activate(1), logic.activate(1)]).toEqual([true, false]);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.ACTIVATE, id: 1, param: 0 }]);
+  });
+
+  it.each([
+    { result: R.NOT_ACTIVE, tip: "Пожалуйста, активируйте божественного зверя" },
+    { result: R.NOT_MET, tip: "Условие не выполнено" },
+    { result: R.MAX_RANK, tip: "(Макс. ранг: 3)" },
+    { result: R.NO_EXP, tip: "В настоящее время нет накопленного опыта!" },
+  ])("words the server's refusal $result", ({ result, tip }) => {
+    logic.pending = true;
+    info([{ id: 1, active: true }], { action: A.RANK_UP, result, id: 1 });
+    expect([tips().at(-1), logic.pending]).toEqual([tip, false]);
+  });
+
+  it("lights the red dot while a beast can be fed or activated", () => {
+    info([{ id: 1, active: true, rank: 0 }], { gold: 1000 });
+    expect(RedDots.isShow(F.DEMONSOUL)).toBe(true);
+    info([{ id: 1, active: true, rank: 2 }], { gold: 0 });
+    expect(RedDots.isShow(F.DEMONSOUL)).toBe(false);
+  });
+
+  it("escapes the skill tip's texts", () => {
+    const html = skillTipHtml({ skill: 1, name: "x", level: 1, maxLevel: 0, effect: "<b>атака</b>" });
+    expect(html).toBe("Эффект активации:<br>&lt;b&gt;атака&lt;/b&gt;");
+  });
+});
+
+describe("the beast in the world", () => {
+  it("stands beside the hero with its name and the owner's, and leaves with the last active beast", () => {
+    const hero = new Sprite();
+    const view = { heroId: "7", actor: (id: string) => (id === "7" ? hero : undefined) };
+    logics.register("worldViewLogic", { view } as never);
+    G.Game.player.playerName = "<b>Иван</b>";
+    info([
+      { id: 1, active: true, rank: 1 },
+      { id: 2, active: true, rank: 4 },
+    ]);
+    const node = logic.follower.node!;
+    expect(node.parent).toBe(hero);
+    // The highest-ranked beast shows; the owner's name stays plain text.
+    expect((node.getChildByName("godAnimalName") as Label).text).toBe("Белый тигр из <b>Иван</b>");
+    info([{ id: 1 }]);
+    expect(node.parent).toBe(null);
+  });
+});
+
+describe("the tab strip", () => {
+  it("hides the places beyond its tabs and marks the red ones", () => {
+    const strip = new BeastTab();
+    strip.setTabs(["a", "b"], 5);
+    expect(strip.cells.map((c) => c.visible)).toEqual([true, true, false, false]);
+    expect(strip.selectedIndex).toBe(0);
+    strip.setRed(1, true);
+    expect([strip.item1.__imgRed.visible, strip.item0.__imgRed.visible]).toEqual([true, false]);
+    strip.destroy();
+  });
+});
+
+describe("divine beast window", () => {
+  it("shows the rank tab first; feeding sends the request and the answer redraws the rank", async () => {
+    info([{ id: 1, active: true, rank: 1 }]);
+    const dlg = await h.open(GodAnimalDialog);
+    await h.settle();
+    expect(dlg.__tab.labels).toEqual(["↑ ранга", "Обожествление"]);
+    const rank = dlg.rank as GodAnimalRankView;
+    expect(rank.__txtName.text).toBe("Цилинь");
+    expect(rank.__clipRank.value).toBe("Р1");
+    h.clearSent();
+    h.find(rank, "__btnUp").event("click");
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.RANK_UP, id: 1, param: 0 }]);
+    info([{ id: 1, active: true, rank: 2 }], { action: A.RANK_UP, id: 1, gold: 900 });
+    expect(rank.__clipRank.value).toBe("Р2");
+    // The second beast is inactive: its conditions and the activation button show.
+    rank.__evo2.event("click");
+    expect([rank.__btnActive.visible, rank.__adv.visible]).toEqual([true, false]);
+    expect(rank.__htmlCond.innerHTML).toContain("Достигнут макс. ранг:");
+    // A tap on the second tab mounts the deification page over the rank page.
+    dlg.__tab.item1.event("click");
+    expect([dlg.__tab.item1.__imgSel.visible, dlg.__tab.item0.__imgSel.visible]).toEqual([true, false]);
+    expect(dlg.deify).toBeInstanceOf(GodAnimalDeifyView);
+    expect(rank.visible).toBe(false);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("leaves the deification tab out while its function is closed", async () => {
+    distribute().setFunctionOpen(F.DEMONSOULMYTH, false);
+    const dlg = await h.open(GodAnimalDialog);
+    expect(dlg.__tab.labels).toEqual(["↑ ранга"]);
+    expect(dlg.__tab.item1.visible).toBe(false);
+    dlg.close();
+  });
+});

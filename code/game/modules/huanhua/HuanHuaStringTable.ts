@@ -1,0 +1,45 @@
+/** Texts of the transformation window. */
+export class HuanHuaStringTable {
+  /** The three tabs, each in two lines. */
+  static readonly TAB_NAMES: readonly string[] = ["Бож.\nКрылья", "Боевой\nДоспех", "Бож.\nОружие"];
+  /** Fixed texts of the layouts. */
+  static readonly PAGE: readonly string[] = [
+    "Переправа через Звезду",
+    "Расход:",
+    "Превратиться",
+    "Превращено",
+  ];
+}
+
+/** Texts of the umbrella. */
+export class HuaXingStringTable {
+  static readonly TAB_NAMES: readonly string[] = ["Зонт"];
+  static readonly ARR: readonly string[] = [
+    "Р%1",
+    "(Макс. ранг: %1)",
+    "Недостаточно материалов",
+    "Активировать",
+    "Пересечение Звезд",
+    "<font color='%1'>%2</font>",
+    "Книга навыков",
+    "Р%1 не достигнут",
+    "Ранг зонта: %1 <font color = '%2'> (%3/%4)</font>",
+    "<font color = '%1'> (Имеется: %2)</font>",
+    "Достигните Р5, чтобы открыть Чимэй Вэйян.",
+    "Достигните Р9, чтобы открыть Цанъянь Шуйсе.",
+  ];
+  static readonly TIPS: readonly (readonly [string, string])[] = [
+    [
+      "Улучшение <font color='#F5C400'>атаки</font> персонажа",
+      "<font  size='13' color='#6bff1b'>Способ получения: Магазин</font>",
+    ],
+    [
+      "  Повышает <font color='#F5C400'>защиту</font> персонажа",
+      "<font  size='13' color='#6bff1b'>Способ получения: магазин</font>",
+    ],
+    [
+      "  Повышает <font color='#F5C400'>ОЗ</font> главного героя",
+      "<font  size='13' color='#6bff1b'>Способ получения: магазин</font>",
+    ],
+  ];
+}
