@@ -22,7 +22,7 @@ test("the beast icon opens its window; feeding raises the rank until the top; th
   await expect(page.locator("[data-name=godAnimalName]")).toHaveText("Цилинь из beastroad");
   await page.screenshot({ path: testInfo.outputPath("beast-world.png") });
 
-  await press(page, page.locator("[data-name=MainIconView] [data-var=icon11100]"));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon999999999]"));
   await expect(win(page)).toBeVisible();
   const tabs = win(page).locator("[data-name=GodAnimalTab] [data-var=__txtName]:visible");
   // The upright labels wrap; read them without their breaks.

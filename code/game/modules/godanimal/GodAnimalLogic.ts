@@ -109,8 +109,8 @@ export class GodAnimalLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.pending = false;
-    if (GodAnimalLogic.dialog) DialogUtils.register(F.DEMONSOUL, GodAnimalLogic.dialog as never);
-    G.Logics.mainScreenLogic.registerIcon(F.DEMONSOUL);
+    if (GodAnimalLogic.dialog) DialogUtils.register(F.GOD_ANIMAL, GodAnimalLogic.dialog as never);
+    G.Logics.mainScreenLogic.registerIcon(F.GOD_ANIMAL);
     // The hero's actor is rebuilt on every map entry: the beast finds it again.
     Common.timMgr.clearAll(this.follower);
     Common.timMgr.setInterval(this.follower, () => this.follower.sync(), FOLLOW_MS);

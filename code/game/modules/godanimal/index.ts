@@ -1,7 +1,7 @@
 /**
  * The divine beast: its logic, window with the rank and deification tabs, rank-up panel, head
  * cells, skill tip and activation dialogs. A key-less feature of `G`: the logic binds the window
- * to `DEMONSOUL` at login.
+ * to `GOD_ANIMAL` at login (`DEMONSOUL` is the boss hall's number too).
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { GodAnimalAdvView } from "./GodAnimalAdvView";
