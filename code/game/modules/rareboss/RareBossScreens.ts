@@ -27,6 +27,7 @@ export class RareBossTraceView extends RareBossTraceViewUI {
   override onEnable(): void {
     super.onEnable();
     Common.evtMgr.listen(RAREBOSS_CHANGE, this, this.refresh);
+    this.__lnkTake.mouseEnabled = true;
     this.__lnkTake.on("click", this, this.onTake);
     this.refresh();
   }
