@@ -144,5 +144,17 @@ test("the level-up boss's sanctuary buttons and the rare boss's groups", async (
   await press(page, rare.locator("[data-name=group2] [data-var=__btnBg]"));
   await expect(rare.locator("[data-name=boss90000021]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("boss-rare-folded.png") });
+
+  // Another level's boss asks first; on its map another player owns it, and the player takes it over.
+  await press(page, rare.locator("[data-name=boss90000021]"));
+  await press(page, rare.locator("[data-var=__btnGo]"));
+  const confirm = page.locator("[data-name=RareBossTipsDialog]");
+  await press(page, confirm.locator("[data-name=ok]"));
+  const trace = page.locator("[data-name=RareBossTraceView]");
+  await expect(trace.locator("[data-var=__lblOwner]")).toHaveText("Владелец: Страж горы");
+  await page.screenshot({ path: testInfo.outputPath("boss-rare-trace.png") });
+  await press(page, trace.locator("[data-var=__lnkTake]"));
+  await expect(trace.locator("[data-var=__lblOwner]")).toHaveText("Владелец: " + account);
+  await expect(trace.locator("[data-var=__lnkTake]")).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -8,7 +8,8 @@
  * Control: `POST /__boss/control` with JSON `{action, account, …}`: "reset"; "set" (`{account,
  * feature: "yishou" | "uplev", …fields}` → the feature's state, pushed to a playing client);
  * "runOut" (`{account, feature}`: the attempts run out, pushed); "kill" (`{account, feature,
- * monsterId}`: a boss of the player's map dies, its trace pushed); "state" (`{account, feature}`).
+ * monsterId}`: a boss of the player's map dies, its trace pushed); "state" (`{account, feature}`);
+ * "rareShare" (`{account, share}`: the player's damage share of the rare boss fought, in per cent).
  */
 import { MsgConnect } from "../../platform/framework/net/codec";
 import {
@@ -20,7 +21,11 @@ import {
   type BossMessageSet,
 } from "../../code/game/ui/boss/protocol";
 import { UplevBossMessages as UM } from "../../code/game/modules/uplevboss/protocol";
-import { RareBossMessages as RM, RareBossAction } from "../../code/game/modules/rareboss/protocol";
+import {
+  RareBossMessages as RM,
+  RareBossAction,
+  RareBossResult,
+} from "../../code/game/modules/rareboss/protocol";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 
@@ -133,11 +138,18 @@ function uplev(): Feature & { type: number; nextRotation: number; scrolls: numbe
   };
 }
 
+/** The rare boss fight the player last entered: its owner and the player's damage share (%). */
+type RareFight = { monsterId: number; ownerId: bigint; owner: string; share: number };
+/** The other player who holds a rare boss when the player arrives. */
+const RARE_OWNER = { id: 777_000_001n, name: "Страж горы" };
+const isRareMap = (mapId: unknown) => Number(mapId) >= 46251 && Number(mapId) <= 46370;
+
 const service: PeerService = {
   name: "boss",
   install(peer) {
     const players = new Map<string, { yishou: Feature; uplev: ReturnType<typeof uplev>; refresh: number }>();
     const sessions = new Map<string, GameSession>();
+    const rareFights = new Map<string, RareFight>();
     const of = (account: string) => {
       let p = players.get(account);
       if (!p) players.set(account, (p = { yishou: yishou(), uplev: uplev(), refresh: 3 }));
@@ -327,19 +339,36 @@ const service: PeerService = {
     peer.game.on(RM.request.id, (s, frame) => {
       const v = frame.values as { action: number; arg: number } | null;
       if (!s.account || !v) return;
+      const fight = rareFights.get(s.account);
+      const sendRank = (f: RareFight) =>
+        s.sendMessage(RM.rank, {
+          action: RareBossAction.RANK,
+          monsterId: f.monsterId,
+          life: 80,
+          ownerId: f.ownerId,
+          owner: f.owner,
+          list: [
+            { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
+          ],
+        });
+      const rareResult = (code: number) =>
+        s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code });
       if (v.action === RareBossAction.ENTER) {
         const group = Math.floor((v.arg - 90000000) / 10);
-        if (group < 1 || group > 3)
-          return s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code: 1 });
+        if (group < 1 || group > 3) return rareResult(1);
         place(s, 46251 + group);
-        return s.sendMessage(RM.rank, {
-          action: RareBossAction.RANK,
-          monsterId: v.arg,
-          life: 80,
-          ownerId: 0n,
-          owner: "",
-          list: [{ rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account, value: 500n }],
-        });
+        // Another player holds the boss when the player arrives; the player's share decides a takeover.
+        const f: RareFight = { monsterId: v.arg, ownerId: RARE_OWNER.id, owner: RARE_OWNER.name, share: 60 };
+        rareFights.set(s.account, f);
+        return sendRank(f);
+      }
+      if (v.action === RareBossAction.TAKE) {
+        if (!fight || fight.monsterId !== v.arg || !isRareMap(s.player?.map?.mapId)) return rareResult(2);
+        if (fight.share <= 51) return rareResult(RareBossResult.NOT_TAKEN);
+        fight.ownerId = BigInt(s.player?.id ?? 0);
+        fight.owner = s.account ?? "";
+        rareResult(RareBossResult.OK);
+        return sendRank(fight);
       }
       if (v.action !== RareBossAction.QUERY) return;
       const now = Date.now();
@@ -380,6 +409,7 @@ const service: PeerService = {
         case "reset":
           players.clear();
           sessions.clear();
+          rareFights.clear();
           return {};
         case "set": {
           const f = of(account)[which];
@@ -417,6 +447,11 @@ const service: PeerService = {
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
           if (boss) boss.alive = false;
           return { sent: push(account, (s) => sendTrace(s, f)) };
+        }
+        case "rareShare": {
+          const f = rareFights.get(account);
+          if (f) f.share = Number(body.share);
+          return { share: f?.share ?? null };
         }
         case "state": {
           const f = of(account)[which];

@@ -29,7 +29,11 @@ export const RareBossScreens: {
   dialog?: unknown;
   trace?: () => Node;
   confirmLevel?: (go: () => void) => void;
+  remind?: (boss: RareBoss) => void;
 } = {};
+
+/** Longest wait the reminder schedules ahead; a later respawn is scheduled by the next list. */
+const REMIND_AHEAD_MS = 24 * 3600_000;
 
 /**
  * The rare boss (`G.Logics.rareBossLogic`; no module of its own): the groups of bosses by level
@@ -43,6 +47,8 @@ export class RareBossLogic extends LogicBase {
   /** Groups shown unfolded (by group number); the first group starts unfolded. */
   readonly unfolded = new Set<number>();
   rank: RankRecord | null = null;
+  /** Reminder timers of the recommended bosses still down, by monster id. */
+  private readonly reminders = new Map<number, number>();
   readonly traceHost = new BossTraceHost(mapRange(M.RAREBOSSSTART, M.RAREBOSSEND), () =>
     RareBossScreens.trace!(),
   );
@@ -74,6 +80,17 @@ export class RareBossLogic extends LogicBase {
     const dlg = RareBossScreens.dialog as Parameters<typeof DialogUtils.register>[1] | undefined;
     if (dlg) DialogUtils.register(F.RAREBOSS, dlg);
     RedDots.icon(F.RAREBOSS);
+  }
+
+  /** Whether the trace offers "Захватить право собственности": another player owns the boss. */
+  get canTakeOver(): boolean {
+    const r = this.rank;
+    return !!r && this.traceHost.onBossMap && r.ownerId !== 0n && r.ownerId !== BigInt(G.Game.player.id);
+  }
+
+  /** Asks for the ownership of the boss on the player's map; the server judges the damage share. */
+  takeOver(): void {
+    if (this.canTakeOver) this.send(RM.request, { action: A.TAKE, arg: this.rank!.monsterId });
   }
 
   override onMapChanged(p: MapChangeRecord): void {
@@ -132,7 +149,36 @@ export class RareBossLogic extends LogicBase {
     this.spirit = { value: v.spirit, need: v.spiritNeed, done: v.spiritDone };
     this.groups = v.groups.slice(0, 30).map((g) => ({ ...g, bosses: g.bosses.slice(0, 30) }));
     if (!this.unfolded.size && this.groups[0]) this.unfolded.add(this.groups[0].group);
+    this.scheduleReminders();
     Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+  }
+
+  /**
+   * A recommended boss that is down is remembered with its respawn time; when it is back the
+   * reminder pops up, unless the player is on a rare-boss map already or has no high-rate
+   * attempts left. Each new list replaces the timers of the last one.
+   */
+  private scheduleReminders(): void {
+    for (const t of this.reminders.values()) Common.timMgr.clearTask(t);
+    this.reminders.clear();
+    const now = Common.timMgr.serverTime;
+    for (const g of this.groups)
+      for (const b of g.bosses) {
+        const wait = Number(b.respawn) - now;
+        if ((b.tags & RareTag.RECOMMENDED) === 0 || !(wait > 0) || wait > REMIND_AHEAD_MS) continue;
+        const id = b.monsterId;
+        this.reminders.set(
+          id,
+          Common.timMgr.setTimeout(this, () => this.remind(id), wait),
+        );
+      }
+  }
+
+  private remind(monsterId: number): void {
+    this.reminders.delete(monsterId);
+    if (this.traceHost.onBossMap || this.counters.highTries <= 0) return;
+    const boss = this.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === monsterId);
+    if (boss) RareBossScreens.remind?.(boss);
   }
 
   private onResult(v: ReturnType<typeof RM.result.decode>): void {
@@ -140,7 +186,9 @@ export class RareBossLogic extends LogicBase {
     const text =
       v.code === RareBossResult.TOO_LOW
         ? FightStringTable.RAREBOSS[5]
-        : FightStringTable.DIAMONDSTRING[v.code];
+        : v.code === RareBossResult.NOT_TAKEN
+          ? FightStringTable.TipsDescString[0]!.split("<br>")[1]
+          : FightStringTable.DIAMONDSTRING[v.code];
     if (text) G.Logics.messageLogic.showSystemTips(text);
   }
 

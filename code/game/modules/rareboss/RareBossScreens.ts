@@ -1,5 +1,7 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import { RAREBOSS_CHANGE, RareBossScreens } from "./RareBossLogic";
+import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
+import { MonsterHead } from "../../ui/boss/MonsterHead";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { RAREBOSS_CHANGE, RareBossScreens, type RareBoss } from "./RareBossLogic";
 import { RareBossView } from "./RareBossView";
 import {
   RareBossDialogUI,
@@ -25,11 +27,17 @@ export class RareBossTraceView extends RareBossTraceViewUI {
   override onEnable(): void {
     super.onEnable();
     Common.evtMgr.listen(RAREBOSS_CHANGE, this, this.refresh);
+    this.__lnkTake.mouseEnabled = true;
+    this.__lnkTake.on("click", this, this.onTake);
     this.refresh();
   }
   override onDisable(): void {
     Common.evtMgr.cancel(RAREBOSS_CHANGE, this, this.refresh);
+    this.__lnkTake.off("click", this, this.onTake);
     super.onDisable();
+  }
+  private onTake(): void {
+    G.Logics.rareBossLogic.takeOver();
   }
   private refresh(): void {
     const logic = G.Logics.rareBossLogic;
@@ -40,36 +48,80 @@ export class RareBossTraceView extends RareBossTraceViewUI {
     });
     this.__lblOwn.text = own.name;
     this.__lblLife.text = (logic.rank?.life ?? 100) + "%";
+    const fought = logic.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === logic.rank?.monsterId);
+    this.__lblName.text = fought?.name ?? "";
     this.__lblOwner.text = logic.rank?.owner ? "Владелец: " + logic.rank.owner : "";
+    this.__lnkTake.visible = logic.canTakeOver;
   }
 }
 
-/** The respawn reminder: counts "(10s)" down and closes at 0. */
+/**
+ * The respawn reminder of a recommended boss: its head, the high-rate attempts left, "Вызов"
+ * (enter its map) and a "(10s)" countdown; it goes away at 0, on "Вызов" or on its close control.
+ */
 export class RareBossRemindView extends RareBossRemindViewUI {
+  boss: RareBoss | null = null;
   private secondsLeft = 10;
   private task = 0;
+  private readonly head = new MonsterHead(() => this.__imgHead);
   override onEnable(): void {
     super.onEnable();
     this.secondsLeft = 10;
     this.show();
     this.task = Common.timMgr.setInterval(this, this.step, 1000);
+    this.__btnFight.on("click", this, this.onFight);
+    this.__btnClose.on("click", this, this.dismiss);
   }
   override onDisable(): void {
     Common.timMgr.clearTask(this.task);
     this.task = 0;
+    this.__btnFight.off("click", this, this.onFight);
+    this.__btnClose.off("click", this, this.dismiss);
+    this.head.release();
     super.onDisable();
+  }
+  /** Shows `boss` (its name in the title's place is the server's text: plain, never markup). */
+  setBoss(boss: RareBoss): void {
+    this.boss = boss;
+    const rid = ConfigTable.row<{ rid?: unknown }>("monstertype", boss.monsterId)?.rid;
+    if (rid !== undefined) this.head.show(rid);
+    else this.__imgHead.visible = false;
+    this.__htmlTimes.innerHTML =
+      StringUtils.format("Ост. кол-во раз: %1", G.Logics.rareBossLogic.counters.highTries) +
+      "<br>" +
+      StringUtils.escapeHtml(boss.name);
   }
   private step(): void {
     this.secondsLeft--;
     this.show();
-    if (this.secondsLeft <= 0) {
-      Common.timMgr.clearTask(this.task);
-      this.task = 0;
-      this.visible = false;
-    }
+    if (this.secondsLeft <= 0) this.dismiss();
   }
   private show(): void {
     this.__lblCount.text = StringUtils.format("(%1s)", Math.max(0, this.secondsLeft));
+  }
+  private onFight(): void {
+    const b = this.boss;
+    this.dismiss();
+    if (b) G.Logics.rareBossLogic.enter(b);
+  }
+  private dismiss(): void {
+    Common.timMgr.clearTask(this.task);
+    this.task = 0;
+    if (RareBossRemindView.current === this) RareBossRemindView.current = null;
+    if (!this.destroyed) this.destroy();
+  }
+
+  /** The reminder on screen (one at a time: a newer boss replaces it). */
+  static current: RareBossRemindView | null = null;
+  static open(boss: RareBoss): RareBossRemindView {
+    RareBossRemindView.current?.dismiss();
+    const v = new RareBossRemindView();
+    v.name = "RareBossRemindView";
+    v.pos(Math.round((1920 - v.width) / 2), 700);
+    Game.mainLayer.addChild(v);
+    v.setBoss(boss);
+    RareBossRemindView.current = v;
+    return v;
   }
 }
 
@@ -86,3 +138,4 @@ export class RareBossTipsDialog extends RareBossTipsDialogUI {
 RareBossScreens.dialog = RareBossDialog;
 RareBossScreens.trace = () => new RareBossTraceView();
 RareBossScreens.confirmLevel = (go) => void Common.dlgMgr.open(RareBossTipsDialog, go);
+RareBossScreens.remind = (boss) => void RareBossRemindView.open(boss);

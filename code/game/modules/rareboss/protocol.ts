@@ -7,13 +7,20 @@ import { defineMessage } from "../../../../platform/framework/net/codec";
 /** The rare boss's command id (free in `Commands`). */
 export const MSG_RAREBOSS = 1262;
 
-export const RareBossAction = Object.freeze({ QUERY: 1, ENTER: 2, RANK: 3, RESULT: 4, SPIRIT: 5 });
+/** `TAKE` asks for the ownership of the boss on the player's map (`arg` its monster id). */
+export const RareBossAction = Object.freeze({ QUERY: 1, ENTER: 2, RANK: 3, RESULT: 4, SPIRIT: 5, TAKE: 6 });
 
-/** Result codes: 0 done, 1 realm or level too low; 2-6 the diamond-mine replies of the same number. */
-export const RareBossResult = Object.freeze({ OK: 0, TOO_LOW: 1 });
+/**
+ * Result codes: 0 done, 1 realm or level too low; 2-6 the diamond-mine replies of the same number;
+ * 7 the ownership stays (the player has not dealt the share that takes it over).
+ */
+export const RareBossResult = Object.freeze({ OK: 0, TOO_LOW: 1, NOT_TAKEN: 7 });
 
 export const RareBossMessages = {
-  /** To the server: query (1), enter a boss's map (2, `arg` the monster id), the spirit breakthrough (5). */
+  /**
+   * To the server: query (1), enter a boss's map (2, `arg` the monster id), the spirit
+   * breakthrough (5), take the ownership over (6, `arg` the monster id).
+   */
   request: defineMessage(
     MSG_RAREBOSS,
     "MSG_RAREBOSS",

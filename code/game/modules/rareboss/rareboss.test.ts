@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { features, G } from "../../../../platform/framework/index";
+import { Common, features, G, Game } from "../../../../platform/framework/index";
+import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RareBossAction as A, RareBossMessages as RM } from "./protocol";
+import type { RareBossTraceView } from "./RareBossScreens";
 import type { RareBossGroupRender } from "./RareBossView";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
@@ -120,6 +122,111 @@ describe("the rare boss", () => {
     h.advance(3000);
     expect(r.__lblCount.text).toBe("(7s)");
     r.onDisable();
+  });
+});
+
+describe("the respawn reminder", () => {
+  /** Feeds one group: a recommended boss back in 5 s and another boss back in 3 s. */
+  const downList = (highTries = 20) => {
+    const now = Common.timMgr.serverTime;
+    h.feed(
+      RM.groups as never,
+      {
+        action: A.QUERY,
+        highTries,
+        mineTries: 5,
+        blastOrders: 0,
+        restores: 0,
+        spirit: 0,
+        spiritNeed: 0,
+        spiritDone: false,
+        groups: [
+          {
+            group: 1,
+            realm: 0,
+            bosses: [
+              { ...boss(11, BigInt(now + 5000)), tags: 1, name: "<b>Тигр</b>" },
+              boss(12, BigInt(now + 3000)),
+            ],
+          },
+        ],
+      } as never,
+    );
+  };
+  const current = () => RareBossRemindView.current;
+  afterEach(() => {
+    current()?.destroy();
+    RareBossRemindView.current = null;
+  });
+
+  it('pops up when a recommended boss is back, and "Вызов" enters its map', () => {
+    downList();
+    h.advance(4999);
+    expect(current()).toBeNull();
+    h.advance(1);
+    const r = current()!;
+    expect([r.boss?.monsterId, r.parent, r.__lblCount.text]).toEqual([11, Game.mainLayer, "(10s)"]);
+    expect(r.__htmlTimes.innerHTML).toContain("Ост. кол-во раз: 20");
+    expect(r.__htmlTimes.innerHTML).toContain("&lt;b&gt;Тигр");
+    h.clearSent();
+    r.__btnFight.event("click");
+    expect(h.sentOf(RM.request.id).map((f) => f.values)).toEqual([{ action: A.ENTER, arg: 11 }]);
+    expect([r.destroyed, current()]).toEqual([true, null]);
+  });
+
+  it.each([
+    ["on a rare-boss map", 20, 46252],
+    ["without high-rate attempts", 0, 1103],
+  ])("stays away %s", (_, tries, mapId) => {
+    h.feed(MsgConnect, { mapId, x: 5, y: 5, lineID: 1 });
+    downList(tries);
+    h.advance(6000);
+    expect(current()).toBeNull();
+  });
+
+  it("leaves at the end of its countdown, and a new list replaces the old timers", () => {
+    downList();
+    h.advance(2000);
+    downList(); // the boss is now 5 s away again
+    h.advance(4000);
+    expect(current()).toBeNull();
+    h.advance(1000);
+    const r = current()!;
+    h.advance(10_000);
+    expect([r.destroyed, current()]).toEqual([true, null]);
+  });
+});
+
+describe("the ownership takeover", () => {
+  const rank = (ownerId: bigint) =>
+    h.feed(
+      RM.rank as never,
+      { action: A.RANK, monsterId: 11, life: 60, ownerId, owner: ownerId ? "Чужой" : "", list: [] } as never,
+    );
+
+  it("offers the link only while another player owns the boss, and asks for it", () => {
+    h.feed(MsgConnect, { mapId: 46252, x: 5, y: 5, lineID: 1 });
+    const trace = G.Logics.rareBossLogic.traceHost.view as RareBossTraceView;
+    const self = BigInt(G.Game.player.id);
+    const seen: [bigint, boolean][] = [];
+    for (const owner of [0n, self, 777n]) {
+      rank(owner);
+      seen.push([owner, trace.__lnkTake.visible]);
+    }
+    expect(seen).toEqual([
+      [0n, false],
+      [self, false],
+      [777n, true],
+    ]);
+    h.clearSent();
+    trace.__lnkTake.event("click");
+    expect(h.sentOf(RM.request.id).map((f) => f.values)).toEqual([{ action: A.TAKE, arg: 11 }]);
+    h.feed(RM.result as never, { action: A.RESULT, request: A.TAKE, code: 7 } as never);
+    const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
+    expect(tips.at(-1)).toBe("Можно захватить право собственности, если урон монстру превышает 51%");
+    h.feed(MsgConnect, { mapId: 1103, x: 5, y: 5, lineID: 1 });
+    G.Logics.rareBossLogic.takeOver();
+    expect(h.sentOf(RM.request.id)).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
+import { OtherTipsTaskChildRender } from "./ui/OtherTipsTaskChildRender";
 import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 import {
   FengshenRoadTaskRenderUI,
@@ -18,6 +19,7 @@ import {
 export { TaskLogic, TaskEvent } from "./TaskLogic";
 export { TaskStringtable } from "./TaskStringtable";
 export { TaskUtils } from "./TaskUtils";
+export { OtherTipsTaskChildRender, TASK_TIPS_LINK, type OtherTipsRow } from "./ui/OtherTipsTaskChildRender";
 export { TaskMessages, TaskAction, type TaskRecord } from "./protocol";
 
 export const feature = defineFeature({
@@ -31,5 +33,5 @@ export const feature = defineFeature({
     RealmTaskConditionRenderUI,
     ...SCENE_LAYOUTS,
   ],
-  classes: { TaskStringtable, TaskUtils },
+  classes: { TaskStringtable, TaskUtils, OtherTipsTaskChildRender },
 });

@@ -5,6 +5,7 @@ import { TaskMessages, type TaskRecord } from "./protocol";
 import { TaskEvent, TaskLogic } from "./TaskLogic";
 import { TaskStringtable as T } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
+import { OtherTipsTaskChildRender, TASK_TIPS_LINK } from "./ui/OtherTipsTaskChildRender";
 import {
   FengshenRoadTaskRenderUI,
   HuoYueTaskRenderUI,
@@ -165,5 +166,40 @@ describe("task layouts", () => {
     expect(new HuoYueTaskRenderUI().__taskgo.text).toBe("К активным заданиям");
     expect(new FengshenRoadTaskRenderUI().__type.skin).toBe("task/img_zjmrw_shen.png");
     expect(new RealmTaskConditionRenderUI().__ywc3.text).toBe("(Завершено)");
+  });
+});
+
+describe("OtherTipsTaskChildRender", () => {
+  let h: Harness;
+  afterEach(() => h.dispose());
+
+  it.each([
+    [2, "[Снаряжение]", "Обитель роста", "раз можно испытать"],
+    [3, "[Бестия]", "Босс бестий", "раз можно испытать"],
+    [9, "[Секретный свиток]", "Для входа требуется свиток Обители роста", "шт. доступно для испытания"],
+  ])("draws kind %i with its label, link and count", (kind, type, link, unit) => {
+    h = Harness.boot();
+    const row = new OtherTipsTaskChildRender();
+    row.dataSource = { kind, left: 5 };
+    expect([row.__textType.text, row.__labelUrl.text]).toEqual([type, link]);
+    expect(row.__textTime.innerHTML.toLowerCase()).toContain(unit.toLowerCase());
+    expect(row.__textTime.innerHTML).toContain(">5<");
+  });
+
+  it('a tap on the link raises "tasktipslink" with the row\'s kind, and only while enabled', () => {
+    h = Harness.boot();
+    const row = new OtherTipsTaskChildRender();
+    const got: unknown[] = [];
+    const owner = {};
+    const onLink = (k: unknown) => got.push(k);
+    Common.evtMgr.listen(TASK_TIPS_LINK, owner, onLink);
+    row.onEnable();
+    row.dataSource = { kind: 2, left: 6 };
+    row.__labelUrl.event("click");
+    row.onDisable();
+    row.__labelUrl.event("click");
+    Common.evtMgr.cancel(TASK_TIPS_LINK, owner, onLink);
+    expect(TASK_TIPS_LINK).toBe("tasktipslink");
+    expect(got).toEqual([2]);
   });
 });

@@ -1,6 +1,8 @@
 import { ClassRegistry, Handler, type Button } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { toItems } from "../../ui/boss/AwardItems";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { sanctuaryTypeOf, UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
@@ -11,6 +13,18 @@ export function requirementText(need: number, rank: number): string {
   const met = rank >= need;
   return StringUtils.format(S.LAND_STEP[1]!, need, met ? "#6bff1b" : "#ff3d3d", met ? 6 : 0, 6);
 }
+
+/** The configuration table of the sanctuaries' floors: row 100 × type + floor, `drops` [[item, count]…]. */
+export const FLOOR_TABLE = "uplevbossfloor";
+
+/** The drops a floor of sanctuary `type` shows on its card (none without a row). */
+export function floorDrops(type: number, layer: number): object[] {
+  const row = ConfigTable.compositeRow<{ drops?: unknown }>(FLOOR_TABLE, type, layer);
+  return toItems(Array.isArray(row?.drops) ? row.drops : []);
+}
+
+/** What a floor card draws: the floor, whether its sanctuary is the open one, and which it is. */
+export type FloorCard = BossFloor & { open: boolean; type: number };
 
 /** A floor card of the level-up boss. */
 export class UplevBossRender extends UplevbossStepRenderUI {
@@ -26,18 +40,19 @@ export class UplevBossRender extends UplevbossStepRenderUI {
 
   override draw(): void {
     super.draw();
-    const f = this.dataSource as (BossFloor & { open: boolean }) | null;
+    const f = this.dataSource as FloorCard | null;
     if (!f) return;
     const logic = G.Logics.uplevBossLogic;
     this.name = "floor" + f.layer;
     this.__clipFloor.value = f.layer + "层";
     this.__htmlNeed.innerHTML = requirementText(f.need, logic.power);
     this.__htmlAlive.innerHTML = StringUtils.format(S.LAND_STEP[5]!, f.open ? f.alive : 0);
+    this.__listItem.array = floorDrops(f.type, f.layer);
     this.__btnEnter.disabled = !f.open;
   }
 
   private onEnter(): void {
-    const f = this.dataSource as (BossFloor & { open: boolean }) | null;
+    const f = this.dataSource as FloorCard | null;
     if (f?.open) G.Logics.uplevBossLogic.enter(f.layer);
   }
 }
@@ -91,7 +106,7 @@ export class UplevbossView extends UplevBossStepViewUI {
     this.__lblSanctuary.text = S.LAND_STEP_NAME[type] ?? "";
     const logic = G.Logics.uplevBossLogic;
     const open = type === logic.type;
-    this.__listFloor.array = logic.floors.map((f) => ({ ...f, open }));
+    this.__listFloor.array = logic.floors.map((f): FloorCard => ({ ...f, open, type }));
   }
 
   private refresh(): void {

@@ -14,7 +14,7 @@ const bosskit = await import("../bosskit/index");
 const abode = await import("./index");
 const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");
 const { sanctuaryTypeOf, groupOfMap } = await import("./UplevBossLogic");
-const { requirementText } = await import("./UplevbossView");
+const { requirementText, floorDrops, UplevBossRender } = await import("./UplevbossView");
 const { UplevbossExitDialog, JuanRewardPrompt, JuanOpenDialog, UplevbossDialog } =
   await import("./UplevbossDialogs");
 const { TASK_TIPS_LINK } = await import("./UplevBossModule");
@@ -96,6 +96,30 @@ describe("sanctuaries", () => {
     });
     expect(requirementText(12, 10)).toBe("Р12 достигнут <font color = '#ff3d3d'>(0/6)</font>");
     expect(requirementText(12, 12)).toContain("#6bff1b");
+  });
+});
+
+describe("floor drops", () => {
+  it.each([
+    [1, 1, 3],
+    [3, 5, 5],
+    [2, 1, 0], // no row: no drops
+    [3, 0, 0], // no floor 0
+  ])("sanctuary %d floor %d shows %d drops from its configuration row", (type, layer, n) => {
+    expect(floorDrops(type, layer)).toHaveLength(n);
+  });
+
+  it("fills the card's icon list of its own sanctuary, also while the card is locked", () => {
+    const card = new UplevBossRender();
+    const floor = { layer: 1, need: 99, mapId: 31391, alive: 2 };
+    card.dataSource = { ...floor, open: false, type: 3 };
+    const drops = card.__listItem.array as { typeId?: number; id?: number }[];
+    const first = drops[0] as Record<string, unknown>;
+    expect(drops).toHaveLength(3);
+    expect(Object.values(first)).toContain(910000373);
+    expect(card.__btnEnter.disabled).toBe(true);
+    card.dataSource = { ...floor, open: true, type: 2 };
+    expect(card.__listItem.array).toHaveLength(0);
   });
 });
 
