@@ -38,22 +38,22 @@ describe("enhancement and gilding", () => {
   afterEach(() => h.dispose());
 
   it.each([
-    ["nothing worn", () => undefined, "enhance", undefined],
+    ["nothing worn", (): void => undefined, "enhance", undefined],
     [
       "enhancement at the top",
-      () => h.feed(M.info, { action: 0, result: 0, parts: parts([370, 10, 0]) }),
+      (): void => h.feed(M.info, { action: 0, result: 0, parts: parts([370, 10, 0]) }),
       "enhance",
       "Улучшено до предела",
     ],
     [
       "short of stones",
-      () => (bag = [{ itemTypeId: ENHANCE_STONE, name: "", amount: 2 }]),
+      (): void => void (bag = [{ itemTypeId: ENHANCE_STONE, name: "", amount: 2 }]),
       "enhance",
       "Недостаточно камней усиления",
     ],
     [
       "gilding at the highest colour",
-      () => h.feed(M.info, { action: 0, result: 0, parts: parts([370, 0, 7]) }),
+      (): void => h.feed(M.info, { action: 0, result: 0, parts: parts([370, 0, 7]) }),
       "gild",
       "Достигнут макс. цвет улучшения кач-ва",
     ],
