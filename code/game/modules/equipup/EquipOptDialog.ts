@@ -2,8 +2,15 @@ import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/i
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { EQUIPUP_EVENT, EquipUpLogic } from "./EquipUpLogic";
+import { EquipRelatedDialog } from "./EquipRelatedDialog";
 import { EquipUpStringTable as T } from "./EquipUpStringTable";
-import { EQUIPUP_MAX_LEVEL, GILD_MAX_QUALITY, GILD_SUIT_ATTACK, GILD_SUIT_PARTS } from "./protocol";
+import {
+  EQUIPUP_MAX_LEVEL,
+  GILD_MAX_QUALITY,
+  GILD_STONE,
+  GILD_SUIT_ATTACK,
+  GILD_SUIT_PARTS,
+} from "./protocol";
 import {
   EquipOptDialogUI,
   EquipOptDJViewUI,
@@ -126,12 +133,14 @@ export class EquipOptDJView extends EquipOptDJViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnGild.on("click", this, this.onGild);
+    this.__btnTip.on("click", this, this.onSources);
     listenAll(this, true);
     this.refresh();
   }
 
   override onDisable(): void {
     this.__btnGild.off("click", this, this.onGild);
+    this.__btnTip.off("click", this, this.onSources);
     listenAll(this, false);
     super.onDisable();
   }
@@ -156,6 +165,11 @@ export class EquipOptDJView extends EquipOptDJViewUI {
 
   onGild(): void {
     logic()?.gild(this.position);
+  }
+
+  /** Where the gilding stone is got. */
+  onSources(): void {
+    Common.dlgMgr.open(EquipRelatedDialog, { typeId: GILD_STONE });
   }
 }
 

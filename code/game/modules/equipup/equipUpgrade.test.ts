@@ -3,6 +3,8 @@ import { Common, G, installPorts, logics, type MessageLogicPort } from "../../..
 import { Harness } from "../../../../test/harness/index";
 import { EquipOptDialog, EquipOptDJView, EquipOptQHView, EquipUpDialog } from "./EquipOptDialog";
 import { EquipUpLogic } from "./EquipUpLogic";
+import type { EquipRelatedRender } from "./EquipRelatedDialog";
+import { EquipRelatedDialog } from "./EquipRelatedDialog";
 import { ENHANCE_STONE, EquipUpMessages as M, GILD_STONE } from "./protocol";
 
 describe("enhancement and gilding", () => {
@@ -21,6 +23,11 @@ describe("enhancement and gilding", () => {
         itemtype: {
           [ENHANCE_STONE]: { id: ENHANCE_STONE, name: "Камень усиления" },
           [GILD_STONE]: { id: GILD_STONE, name: "Камень позолоты" },
+        },
+        equiprelated: {
+          1: { id: 1, itemid: GILD_STONE, title: "Магазин", desc: "<b>за слитки</b>", realm: 0 },
+          2: { id: 2, itemid: ENHANCE_STONE, title: "Чужой", desc: "", realm: 0 },
+          3: { id: 3, itemid: GILD_STONE, title: "Босс", desc: "с босса", realm: 3 },
         },
       },
     });
@@ -119,5 +126,23 @@ describe("enhancement and gilding", () => {
     expect(qh.__btnUp.label).toBe("Усилить");
     dlg.close();
     expect(Common.dlgMgr.getDialog(EquipOptDialog)?.isPopup ?? false).toBe(false);
+  });
+
+  it("the gilding tab's button lists where the stone is got, the realm only where one is needed", async () => {
+    equip.set(364, { name: "Браслет", itemTypeId: 910000364 });
+    const dlg = await h.open(EquipOptDialog, { position: 364, tab: 1 });
+    dlg.pages[1].onSources();
+    const rel = Common.dlgMgr.getDialog(EquipRelatedDialog)!;
+    await h.settle();
+    const cells = rel.__list.cells as EquipRelatedRender[];
+    const shown = (rel.__list.array as unknown[]).map((_, i) => cells[i]!);
+    expect(
+      shown.map((c) => [c.__txtTitle.text, c.__txtDesc.text, c.__fontNum.text, c.__imgRealm.visible]),
+    ).toEqual([
+      ["Магазин", "<b>за слитки</b>", "", false],
+      ["Босс", "с босса", "3", true],
+    ]);
+    rel.close();
+    dlg.close();
   });
 });

@@ -19,6 +19,7 @@ import {
   EquipUpDialog,
 } from "./EquipOptDialog";
 import { EquipUpLogic } from "./EquipUpLogic";
+import { EquipRelatedDialog, EquipRelatedRender } from "./EquipRelatedDialog";
 
 export const feature = defineFeature({
   name: "equipup",
@@ -43,5 +44,7 @@ export const feature = defineFeature({
     EquipOptQHView,
     EquipOptDJView,
     EquipTabCell,
+    EquipRelatedDialog,
+    EquipRelatedRender,
   },
 });

@@ -185,3 +185,46 @@ export const EquipOptDialogUI = LayoutClasses.define(
   ]) as LayoutNode & { type: "DialogBase" },
   { __imgTitle: Image, __btnClose: Button, __tab: List, __boxPage: Box },
 );
+
+/** One source of an item: background, the realm picture with its number, title and description. */
+export const EquipRelatedRenderUI = LayoutClasses.define(
+  "equip",
+  "EquipRelatedRender",
+  root(284, 66, [
+    node("Image", {
+      x: 0,
+      y: 0,
+      width: 284,
+      height: 66,
+      skin: "common/img_ggdk.png",
+      sizeGrid: "10,10,10,10",
+    }),
+    node("Image", { var: "__imgRealm", x: 8, y: 9, width: 48, height: 48, skin: "equip/img_jj.png" }),
+    label("__fontNum", 8, 40, 48, { align: "center", color: "#ffffff", fontSize: 14 }),
+    label("__txtTitle", 66, 10, 210, { fontSize: 14, color: "#fc9010" }),
+    label("__txtDesc", 66, 36, 210, { fontSize: 14 }),
+  ]),
+  { __imgRealm: Image, __fontNum: Label, __txtTitle: Label, __txtDesc: Label },
+);
+
+/** Where to get an item: title, the list of sources, close. */
+export const EquipRelatedDialogUI = LayoutClasses.define(
+  "equip",
+  "EquipRelatedDialog",
+  node("DialogBase", { width: 320, height: 400, name: "EquipRelatedDialog" }, [
+    frame(320, 400),
+    node("Image", { var: "__imgTitle", centerX: 0, y: 6, skin: "equip/img_bt_hqtj.png" }),
+    close(276),
+    node("List", {
+      var: "__list",
+      x: 18,
+      y: 50,
+      width: 284,
+      height: 330,
+      repeatX: 1,
+      spaceY: 6,
+      vScrollBarSkin: "",
+    }),
+  ]) as LayoutNode & { type: "DialogBase" },
+  { __imgTitle: Image, __btnClose: Button, __list: List },
+);
