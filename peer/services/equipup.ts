@@ -2,7 +2,12 @@
  * The game server's side of awakening. Realm equipment (forge sub-action 23): a worn realm piece
  * takes one awakening item from the item service's bag and its awakening (`bless2`) rises by one,
  * so a reload finds it. Body parts (`MSG_GODEQUIPACTIVATION`): each step takes one god-equipment
- * awakening item; the parts' levels are kept per account while the peer runs.
+ * awakening item; the parts' levels are kept per account while the peer runs. Enhancement and
+ * gilding (`MSG_EQUIPUP`): each step of a worn body part takes its stones from the bag; the
+ * parts' levels are kept per account while the peer runs.
+ *
+ * Control: `POST /__equipup/control` with JSON `{action, account}`: "state" (the account's
+ * enhancement and gilding by part), "reset" (every part back to 0).
  */
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
@@ -13,6 +18,14 @@ import {
   GodActivationAction,
   GodActivationMessages as GM,
   GodActivationResult,
+  ENHANCE_STONE,
+  EQUIPUP_MAX_LEVEL,
+  EquipUpAction,
+  EquipUpMessages as UM,
+  EquipUpResult,
+  GILD_MAX_QUALITY,
+  GILD_STONE,
+  stoneCost,
   REALM_AWAKEN_MAX,
   isRealmEquipPosition,
 } from "../../code/game/modules/equipup/protocol";
@@ -20,6 +33,7 @@ import type { PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
 import { forgeActions } from "./forge";
 import { itemServers, record } from "./item";
+import { heldOf, takeItems } from "./growthBag";
 
 /** Realm-equipment awakening items. */
 const AWAKEN_START = 980005401;
@@ -32,6 +46,59 @@ const GOD_END = 980005170;
 const service: PeerService = {
   name: "equipup",
   install(peer) {
+    // Enhancement and gilding of the body parts: per account, part → level and quality.
+    const ups = new Map<string, Map<number, { level: number; quality: number }>>();
+    const upsOf = (account: string) => {
+      let mine = ups.get(account);
+      if (!mine) ups.set(account, (mine = new Map()));
+      return mine;
+    };
+    const wireUps = (mine: Map<number, { level: number; quality: number }>, only?: number) =>
+      [...mine.entries()]
+        .filter(([p]) => only === undefined || p === only)
+        .map(([position, s]) => ({ position, ...s }));
+    peer.game.on(UM.request.id, (session, frame) => {
+      const v = frame.values as { action?: number; position?: number } | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const mine = upsOf(session.account);
+      const action = Number(v.action);
+      if (action === EquipUpAction.QUERY)
+        return session.sendMessage(UM.info, { action, result: 0, parts: wireUps(mine) });
+      const position = Number(v.position);
+      const state = mine.get(position) ?? { level: 0, quality: 0 };
+      const reply = (result: number) =>
+        session.sendMessage(UM.info, { action, result, parts: [{ position, ...state }] });
+      const bag = server.bagOf(session.account);
+      const gild = action === EquipUpAction.GILD;
+      if (
+        (action !== EquipUpAction.ENHANCE && !gild) ||
+        position < 364 ||
+        position > 375 ||
+        ![...bag.items.values()].some((i) => i.position === position)
+      )
+        return reply(EquipUpResult.NO_EQUIP);
+      const now = gild ? state.quality : state.level;
+      if (now >= (gild ? GILD_MAX_QUALITY : EQUIPUP_MAX_LEVEL)) return reply(EquipUpResult.MAX);
+      const stone = gild ? GILD_STONE : ENHANCE_STONE;
+      const cost = stoneCost(now + 1);
+      if (heldOf(peer, session.account, stone) < cost || !takeItems(peer, session, stone, cost))
+        return reply(EquipUpResult.NO_STONE);
+      if (gild) state.quality += 1;
+      else state.level += 1;
+      mine.set(position, state);
+      reply(EquipUpResult.OK);
+    });
+    peer.addControlRoute("/__equipup/control", (body) => {
+      const account = String(body.account ?? "");
+      if (body.action === "reset") {
+        ups.clear();
+        return {};
+      }
+      if (body.action === "state") return { parts: wireUps(upsOf(account)) };
+      throw new Error("unknown equipup control " + String(body.action));
+    });
+
     // Awakening of the body parts: per account, part → level.
     const levels = new Map<string, Map<number, number>>();
     peer.game.on(GM.request.id, (session, frame) => {

@@ -10,14 +10,25 @@ import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
 import { RealmActivationFinishView, RealmEquipActivationDialog } from "./RealmEquipActivationDialog";
 import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import * as layouts from "./ui/activationLayouts";
+import * as upLayouts from "./ui/equipUpLayouts";
+import {
+  EquipOptDialog,
+  EquipOptDJView,
+  EquipOptQHView,
+  EquipTabCell,
+  EquipUpDialog,
+} from "./EquipOptDialog";
+import { EquipUpLogic } from "./EquipUpLogic";
+import { EquipRelatedDialog, EquipRelatedRender } from "./EquipRelatedDialog";
 
 export const feature = defineFeature({
   name: "equipup",
   logics: {
     reamlEquipActivationLogic: new ReamlEquipActivationLogic(),
     godEquipActivationLogic: new GodEquipActivationLogic(),
+    equipUpLogic: new EquipUpLogic(),
   },
-  layouts: Object.values(layouts),
+  layouts: [...Object.values(layouts), ...Object.values(upLayouts)],
   classes: {
     EquipBaseStringTable,
     EquipUpStringTable,
@@ -27,5 +38,13 @@ export const feature = defineFeature({
     GodEquipActivationLogic,
     GodEquipActivationDialog,
     ActivationFinishView,
+    EquipUpLogic,
+    EquipUpDialog,
+    EquipOptDialog,
+    EquipOptQHView,
+    EquipOptDJView,
+    EquipTabCell,
+    EquipRelatedDialog,
+    EquipRelatedRender,
   },
 });

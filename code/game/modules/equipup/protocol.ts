@@ -60,3 +60,65 @@ export const GodActivationMessages = {
     "toClient",
   ),
 } as const;
+
+/**
+ * Enhancement and gilding of a worn body piece have no command of their own either. The levels
+ * belong to the body part (they stay when the piece worn there changes).
+ */
+export const MSG_EQUIPUP = 1291;
+
+/** Actions of `MSG_EQUIPUP`; results: 0 done, 1 nothing worn, 2 at the top, 3 short of stones. */
+export const EquipUpAction = { QUERY: 0, ENHANCE: 1, GILD: 2 } as const;
+export const EquipUpResult = { OK: 0, NO_EQUIP: 1, MAX: 2, NO_STONE: 3 } as const;
+
+/** The highest enhancement level and the highest gilded quality colour of a part. */
+export const EQUIPUP_MAX_LEVEL = 10;
+export const GILD_MAX_QUALITY = 7;
+
+/** The enhancement stone and the gilding stone. */
+export const ENHANCE_STONE = 980000790;
+export const GILD_STONE = 980000791;
+
+/** Stones one step takes: as many as the level (or quality) it reaches. */
+export const stoneCost = (next: number): number => Math.max(1, Math.floor(next));
+
+/** Attack, defence and life that each enhancement level adds. */
+export const ENHANCE_GAIN: readonly number[] = Object.freeze([12, 6, 60]);
+
+/** Parts whose gilded quality counts for the four-piece bonus, and the attack it adds. */
+export const GILD_SUIT_PARTS = 4;
+export const GILD_SUIT_ATTACK = 100;
+
+export const EquipUpMessages = {
+  /** 1291 to the server: ask for every part (0), enhance (1) or gild (2) the part at `position`. */
+  request: defineMessage(
+    MSG_EQUIPUP,
+    "MSG_EQUIPUP",
+    [
+      ["action", "u8"],
+      ["position", "i32"],
+    ],
+    "toServer",
+  ),
+  /** 1291 to the client: the answer and the parts' levels (every part for a query, else the one asked). */
+  info: defineMessage(
+    MSG_EQUIPUP,
+    "MSG_EQUIPUP",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      [
+        "parts",
+        {
+          list: "u16",
+          of: [
+            ["position", "i32"],
+            ["level", "u8"],
+            ["quality", "u8"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+} as const;

@@ -1,5 +1,5 @@
 import { Box, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, RenderData, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -51,6 +51,7 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
     this.__btnForge.on("click", this, this.onForge);
+    this.__btnUp.on("click", this, this.onUpgrade);
     this.__btnAttr.on("click", this, this.onAttr);
     (this.links ??= new ProfileLinks(this.__listLink)).enable();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
@@ -69,6 +70,7 @@ export class ProfileDialog extends ProfileDialogUI {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.cancel(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.__btnForge.off("click", this, this.onForge);
+    this.__btnUp.off("click", this, this.onUpgrade);
     Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.cancel(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
     this.__btnAttr.off("click", this, this.onAttr);
@@ -177,6 +179,16 @@ export class ProfileDialog extends ProfileDialogUI {
       { fun: F.FORGE_BLESS, position: this.selectedPos },
       false,
     );
+  }
+
+  /** Opens the upgrade window (enhancement and gilding, a feature of `G`) on the selected piece. */
+  private onUpgrade(): void {
+    if (!this.wornAt(this.selectedPos)) {
+      G.Logics.messageLogic.showSystemTips(ProfileStringTable.STRING[0]);
+      return;
+    }
+    const dlg = (G as unknown as { EquipOptDialog?: DialogClass }).EquipOptDialog;
+    if (dlg) Common.dlgMgr.open(dlg, { position: this.selectedPos });
   }
 
   /** The attribute dialog over the window. */

@@ -17,6 +17,7 @@ export const ProfileDialogUI = LayoutClasses.define("profle", "ProfileDialog", "
   __labHp: Label,
   __labSelected: Label,
   __btnForge: Button,
+  __btnUp: Button,
   __btnAttr: Button,
   __labEmpty: Label,
   __boxPage: Box,

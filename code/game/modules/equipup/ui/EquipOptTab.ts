@@ -1,0 +1,6 @@
+import { ClassRegistry, List } from "../../../../../platform/engine/index";
+
+/** The upgrade window's vertical tab bar: a list of tab cells, one selected. */
+export class EquipOptTab extends List {}
+
+ClassRegistry.register("code/game/modules/equipup/ui/EquipOptTab", EquipOptTab);
