@@ -148,6 +148,36 @@ describe("building a layout onto its owner", () => {
   });
 });
 
+describe("object props", () => {
+  class Styled {
+    fontSize = 12;
+    leading = 3;
+    lineHeight(): number {
+      return this.fontSize + this.leading;
+    }
+  }
+  class TStyled extends Node {
+    readonly style = new Styled();
+  }
+  it("fill the node's own object instead of replacing it, on the first build and on later ones", () => {
+    ClassRegistry.register("test/TStyled", TStyled);
+    const desc: LayoutNode = {
+      type: "Box",
+      props: { width: 10 },
+      child: [
+        { type: "TStyled", runtime: "test/TStyled", var: "__rich", props: { style: { fontSize: 16 } } },
+      ],
+    } as unknown as LayoutNode;
+    for (let round = 0; round < 2; round++) {
+      const owner = new TBox() as any;
+      LayoutBuilder.buildView(owner, desc, "test.Styled");
+      const style = owner.__rich.style as Styled;
+      expect(style).toBeInstanceOf(Styled);
+      expect([style.fontSize, style.leading, style.lineHeight()]).toEqual([16, 3, 19]);
+    }
+  });
+});
+
 describe("scene files", () => {
   let mem: MemoryBackend;
   beforeEach(() => {

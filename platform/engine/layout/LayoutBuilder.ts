@@ -29,7 +29,17 @@ const NUMERIC = new Set([
 const plans = new WeakMap<object, { cls: unknown; entries: PlanEntry[] }>();
 
 /** One prop of a plan: the converted value and the class's setter that takes it, if any. */
-type PlanEntry = { key: string; value: unknown; set: ((v: unknown) => void) | null; copy: boolean };
+type PlanEntry = {
+  key: string;
+  value: unknown;
+  set: ((v: unknown) => void) | null;
+  copy: boolean;
+  /** The node's own object (a style) takes the fields instead of being replaced. */
+  merge?: boolean;
+};
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === "object" && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
 
 /**
  * The setter a class defines for a property, found once per plan: calling it directly spares
@@ -250,6 +260,10 @@ export class LayoutBuilder {
     const cached = plans.get(props);
     if (cached && cached.cls === node.constructor) {
       for (const e of cached.entries) {
+        if (e.merge) {
+          Object.assign(target[e.key] as object, e.value);
+          continue;
+        }
         // A list made from text is each node's own, as a fresh conversion would make it.
         const v = e.copy ? (e.value as unknown[]).slice() : e.value;
         if (e.set) e.set.call(target, v);
@@ -264,6 +278,13 @@ export class LayoutBuilder {
         throw new Error("layout " + ctx.layout + ": bad property " + key + " of " + describe(desc));
       // Geometry is a number on every node: reading it would measure the content for nothing.
       const current = NUMERIC.has(key) ? 0 : target[key];
+      // An object the node holds (a text style) is filled from the description, never swapped for
+      // the plain object: the node's own one has the defaults and behaviour the rest relies on.
+      if (current && typeof current === "object" && !Array.isArray(current) && isPlainObject(props[key])) {
+        Object.assign(current, props[key]);
+        entries.push({ key, value: props[key], set: null, copy: false, merge: true });
+        continue;
+      }
       if (typeof current === "function") {
         console.warn(
           "[w] layout " + ctx.layout + ": " + describe(desc) + " prop " + key + " names a method; skipped",
