@@ -38,6 +38,12 @@ async function enterGame(page: Page, account: string): Promise<void> {
 
 /** Puts a piece on from the bag as a player does: the equipment tab, the piece, "Надеть". */
 async function wear(page: Page, account: string, id: string, position: number): Promise<void> {
+  await pressWear(page, id);
+  await expect.poll(async () => (await peerItem(account, id))?.position).toBe(position);
+}
+
+/** Presses the bag's "Надеть" on a piece. */
+async function pressWear(page: Page, id: string): Promise<void> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
@@ -45,7 +51,6 @@ async function wear(page: Page, account: string, id: string, position: number): 
   await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
   await press(page, bag.locator(`[data-name="item_${id}"]`));
   await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
-  await expect.poll(async () => (await peerItem(account, id))?.position).toBe(position);
 }
 
 /** Opens the character window on one of its tabs. */
@@ -155,6 +160,11 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   // Knocked off 30 seconds ago: 15 seconds of the lock are left.
   await peerControl(lp, "__wukusystem", { action: "knockoff", account, position: 676, ago: 30_000 });
   await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(1);
+
+  // The bag's own "Надеть" is refused too, saying the seconds left.
+  await pressWear(page, piece);
+  await expect(tip(page, "Можно надеть через")).toBeVisible();
+  expect((await peerItem(account, piece))?.position).toBe(1);
 
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));

@@ -4,6 +4,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
+import { installWearGate, knockOffWearGate } from "../../ui/equipform/KnockOffLock";
 import { MINIYISHOU_SLOTS } from "./MiniYishouEquipLook";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import { EquipForgeAction, ForgeMessages as M, slotsFromValues } from "./protocol";
@@ -42,6 +43,18 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
     });
     this.handle(M.forgeResult, this.onResult);
     Common.evtMgr.listen(ModuleEvent.miniyishouopen, this, this.onPageOpen);
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    // The bag's own "Надеть" keeps the knock-off lock too; the refusal has no message of its own.
+    installWearGate(
+      knockOffWearGate(
+        "miniYishouLock",
+        (i: { equipposition: number; isMiniYishouEquip(): boolean }) => i.isMiniYishouEquip(),
+        () => G.Logics.commonLogic.miniYishouEquipDownInfo,
+      ),
+    );
   }
 
   protected sendAction(act: number, position: number): void {

@@ -61,3 +61,6 @@ export function slotsFromValues(values: readonly number[]): EquipFormSlot[] {
     out.push({ position: values[i], level: values[i + 1], star: values[i + 2] });
   return out;
 }
+
+/** A knocked-off slot takes a piece again this long after the server's knock-off time. */
+export const KNOCK_OFF_LOCK_MS = 45_000;
