@@ -248,3 +248,25 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await expect(win.locator("[data-var=__labLevel]")).toHaveText("1 ур.");
   await page.screenshot({ path: testInfo.outputPath("bodhi-tree.png") });
 });
+
+test("a knocked-off mini-beast piece shows the reminder and cannot go back on from the bag within its lock", async ({
+  page,
+}, testInfo) => {
+  const account = "miniroad";
+  const piece = await give(account, 930000638);
+  await enterGame(page, account);
+  await wear(page, account, piece, 638);
+  await peerControl(lp, "__equipform", { action: "knockoff", account, position: 638, ago: 30_000 });
+  await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(1);
+
+  const remind = dialog(page, "MiniYishouRemindEquipFallView");
+  await expect(remind.locator("[data-var=__labLeft]")).toContainText("Можно надеть через");
+  await expect(remind.locator("[data-var=__htmlText]")).toContainText("был сбит");
+  await page.screenshot({ path: testInfo.outputPath("miniyishou-knocked-off.png") });
+
+  // Within the lock the bag's "Надеть" sends nothing; the reminder goes when the lock ends.
+  await pressWear(page, piece);
+  expect((await peerItem(account, piece))?.position).toBe(1);
+  await expect(remind).toHaveCount(0, { timeout: 25_000 });
+  await wear(page, account, piece, 638);
+});
