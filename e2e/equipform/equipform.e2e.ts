@@ -38,6 +38,12 @@ async function enterGame(page: Page, account: string): Promise<void> {
 
 /** Puts a piece on from the bag as a player does: the equipment tab, the piece, "Надеть". */
 async function wear(page: Page, account: string, id: string, position: number): Promise<void> {
+  await pressWear(page, id);
+  await expect.poll(async () => (await peerItem(account, id))?.position).toBe(position);
+}
+
+/** Presses the bag's "Надеть" on a piece. */
+async function pressWear(page: Page, id: string): Promise<void> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
@@ -45,7 +51,6 @@ async function wear(page: Page, account: string, id: string, position: number): 
   await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
   await press(page, bag.locator(`[data-name="item_${id}"]`));
   await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
-  await expect.poll(async () => (await peerItem(account, id))?.position).toBe(position);
 }
 
 /** Opens the character window on one of its tabs. */
@@ -156,6 +161,11 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   await peerControl(lp, "__wukusystem", { action: "knockoff", account, position: 676, ago: 30_000 });
   await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(1);
 
+  // The bag's own "Надеть" is refused too, saying the seconds left.
+  await pressWear(page, piece);
+  await expect(tip(page, "Можно надеть через")).toBeVisible();
+  expect((await peerItem(account, piece))?.position).toBe(1);
+
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = dialog(page, "ProfileDialog");
@@ -237,4 +247,26 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await press(page, win.locator("[data-var=__btnWater]"));
   await expect(win.locator("[data-var=__labLevel]")).toHaveText("1 ур.");
   await page.screenshot({ path: testInfo.outputPath("bodhi-tree.png") });
+});
+
+test("a knocked-off mini-beast piece shows the reminder and cannot go back on from the bag within its lock", async ({
+  page,
+}, testInfo) => {
+  const account = "miniroad";
+  const piece = await give(account, 930000638);
+  await enterGame(page, account);
+  await wear(page, account, piece, 638);
+  await peerControl(lp, "__equipform", { action: "knockoff", account, position: 638, ago: 30_000 });
+  await expect.poll(async () => (await peerItem(account, piece))?.position).toBe(1);
+
+  const remind = dialog(page, "MiniYishouRemindEquipFallView");
+  await expect(remind.locator("[data-var=__labLeft]")).toContainText("Можно надеть через");
+  await expect(remind.locator("[data-var=__htmlText]")).toContainText("был сбит");
+  await page.screenshot({ path: testInfo.outputPath("miniyishou-knocked-off.png") });
+
+  // Within the lock the bag's "Надеть" sends nothing; the reminder goes when the lock ends.
+  await pressWear(page, piece);
+  expect((await peerItem(account, piece))?.position).toBe(1);
+  await expect(remind).toHaveCount(0, { timeout: 25_000 });
+  await wear(page, account, piece, 638);
 });

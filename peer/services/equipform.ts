@@ -7,14 +7,21 @@
  *
  * Control: `POST /__equipform/control` with JSON `{action, …}`: "reset" (every slot back to 0),
  * "state" (`{account}` → every slot with a level or stars), "set" (`{account, position, level?,
- * star?}`, before the client logs in or to be sent with its next answer).
+ * star?}`, before the client logs in or to be sent with its next answer), "knockoff" (`{account,
+ * position, ago?}`: a worn mini-beast piece knocked off into the bag, `ago` ms in the past; the
+ * client gets the records at once, and the slot refuses a piece for 45 s).
  */
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { EquipForgeAction, ForgeMessages } from "../../code/game/modules/forge/protocol";
 import { SnakeEquipMessages } from "../../code/game/modules/snakeequip/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
 import {
+  MINIYISHOU_KNOCKOFFS,
+  MINIYISHOU_QUERY_KNOCKOFFS,
+} from "../../code/game/modules/miniyishou/protocol";
+import {
   EquipFormAct,
+  KNOCK_OFF_LOCK_MS,
   EquipFormResult as R,
   slotsToValues,
   type EquipFormSlot,
@@ -69,6 +76,8 @@ export const FORGE_MEMBERS: ReadonlyMap<number, readonly Member[]> = new Map([
 const SNAKE = range(P.ITEMPOSITION_SNAKE_BEGIN, P.ITEMPOSITION_SNAKE_END, "snakeequiplev", "snakeequipstar");
 
 type CostRow = { itemid?: number; num?: number };
+
+const MINI = EquipForgeAction.EquipForgeAction_QueryMiniAnimalEquipDownTime;
 
 const service: PeerService = {
   name: "equipform",
@@ -132,8 +141,37 @@ const service: PeerService = {
       return { result: R.OK, slots: [after] };
     };
 
+    /** Mini-beast knock-off times (ms) by account, then slot; and each account's session. */
+    const downs = new Map<string, Map<number, number>>();
+    const sessions = new Map<string, GameSession>();
+    const downsOf = (account: string) => {
+      let m = downs.get(account);
+      if (!m) downs.set(account, (m = new Map()));
+      return m;
+    };
+    const sendDowns = (session: GameSession, account: string) =>
+      session.sendMessage(ForgeMessages.forgeResult, {
+        action: MINI,
+        result: R.OK,
+        position: MINIYISHOU_KNOCKOFFS,
+        level: 0,
+        values: [...downsOf(account)].flatMap(([pos, ms]) => [pos, Math.floor(ms / 1000)]),
+      });
+    // The server keeps the lock too: a mini-beast slot takes no piece within 45 s of its knock-off.
+    itemServers.get(peer)?.moveVetoes.push((account, _item, to) => {
+      const at =
+        to >= P.ITEMPOSITION_MINIYISHOU_BEGIN && to <= P.ITEMPOSITION_MINIYISHOU_END
+          ? downs.get(account)?.get(to)
+          : undefined;
+      return at !== undefined && Date.now() < Math.floor(at / 1000) * 1000 + KNOCK_OFF_LOCK_MS;
+    });
+
     for (const [code, members] of FORGE_MEMBERS)
       forgeActions(peer).set(code, (session, v) => {
+        if (code === MINI && session.account) {
+          sessions.set(session.account, session);
+          if (Number(v.param) === MINIYISHOU_QUERY_KNOCKOFFS) return sendDowns(session, session.account);
+        }
         const position = Number(v.position);
         const { result, slots } = act(session, members, Number(v.param), position);
         session.sendMessage(ForgeMessages.forgeResult, {
@@ -159,6 +197,7 @@ const service: PeerService = {
       switch (body.action) {
         case "reset":
           states.clear();
+          downs.clear();
           return {};
         case "state":
           return { slots: [...slotsOf(account).values()] };
@@ -172,6 +211,27 @@ const service: PeerService = {
           };
           slotsOf(account).set(position, next);
           return { slot: next };
+        }
+        case "knockoff": {
+          // A mini-beast piece knocked off (`ago` ms in the past): into the bag, the client told.
+          const position = Number(body.position);
+          const bag = itemServers.get(peer)?.bagOf(account);
+          const piece = bag ? [...bag.items.values()].find((i) => i.position === position) : undefined;
+          const mini =
+            position >= P.ITEMPOSITION_MINIYISHOU_BEGIN && position <= P.ITEMPOSITION_MINIYISHOU_END;
+          if (!mini || !piece) throw new Error("no mini-beast piece worn at " + position);
+          piece.position = BAG;
+          const at = Date.now() - Math.max(0, Number(body.ago) || 0);
+          downsOf(account).set(position, at);
+          const session = sessions.get(account);
+          if (session) {
+            session.sendMessage(ItemMessages.itemChange, {
+              action: ItemChangeAction.PUT,
+              items: [record(piece)],
+            });
+            sendDowns(session, account);
+          }
+          return { at };
         }
         default:
           throw new Error("unknown equipform control " + String(body.action));

@@ -52,6 +52,8 @@ const isEquipSlot = (p: number) => (p >= 25 && p < 50) || (p >= 100 && p !== 999
 export class ItemServer {
   readonly bags = new Map<string, Bag>();
   private rows = itemRows();
+  /** Features' refusals of a move (a slot in its knock-off lock): true refuses it. */
+  readonly moveVetoes: ((account: string, item: PeerItem, to: number) => boolean)[] = [];
 
   constructor(private readonly peer: Peer) {}
 
@@ -172,7 +174,12 @@ export class ItemServer {
       } else put([item]);
       return reply(PackageResult.OK);
     }
-    if (action === PackageAction.MOVE) return this.move(bag, item, Number(v.position), put, reply);
+    if (action === PackageAction.MOVE) {
+      const to = Number(v.position);
+      if (this.moveVetoes.some((veto) => veto(session.account!, item, to)))
+        return reply(PackageResult.REFUSED);
+      return this.move(bag, item, to, put, reply);
+    }
   }
 
   private inBag(bag: Bag): number {

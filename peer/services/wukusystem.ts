@@ -3,8 +3,8 @@
  * each slot (kept while the peer runs). A knock-off (a control, standing in for the fight that
  * causes it) takes the worn piece off into the bag and tells the playing client at once.
  *
- * The 45-second lock is the client's equip gate; a put-on is a plain bag move, answered by the
- * item service.
+ * A put-on is a plain bag move, answered by the item service; within 45 seconds of a slot's
+ * knock-off this service vetoes it (the client's equip gates refuse it before it is sent).
  *
  * Control: `POST /__wukusystem/control` with JSON `{action, …}`: "reset", "knockoff" (`{account,
  * position, ago?}` → the knock-off time in ms, `ago` ms in the past), "state" (`{account}` → level and knock-offs).
@@ -17,6 +17,7 @@ import {
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { WUKU_MAX_LEVEL } from "../../code/game/modules/wukusystem/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
+import { KNOCK_OFF_LOCK_MS } from "../../code/game/ui/equipform/protocol";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
@@ -45,6 +46,13 @@ const service: PeerService = {
         level: s.level,
         values: [...s.downs].flatMap(([pos, ms]) => [pos, Math.floor(ms / 1000)]),
       });
+
+    // The server keeps the lock too: a slot takes no piece within 45 s of its knock-off.
+    itemServers.get(peer)?.moveVetoes.push((account, _item, to) => {
+      const at = isWuKuSlot(to) ? states.get(account)?.downs.get(to) : undefined;
+      // The knock-off time counts in whole seconds, as the client is told it.
+      return at !== undefined && Date.now() < Math.floor(at / 1000) * 1000 + KNOCK_OFF_LOCK_MS;
+    });
 
     forgeActions(peer).set(A.EquipForgeAction_QueryWeaponStorageInfo, (session) => {
       if (!session.account) return;

@@ -186,6 +186,12 @@ export class ItemLogic extends LogicBase {
     },
   ];
 
+  /**
+   * Gates of putting a piece on at all (the bag's "Надеть" and the upgrade check's "wear" gate),
+   * added by the growth systems by name; a gate answering `false` refuses the piece.
+   */
+  readonly wearGates: EquipGate[] = [];
+
   /** Where each held item lies, by id, so a move or removal finds its container. */
   private readonly where = new Map<string, ItemContainer | ItemEquipContainer>();
 
@@ -482,6 +488,9 @@ export class ItemLogic extends LogicBase {
         fun(P.WAIGUANEQUIP_FOUR_B, P.WAIGUANEQUIP_FOUR_E, F.WAIGUAN_FASHION);
       if (open === false) return false;
     }
+    // Gates the growth systems add (a slot's knock-off lock): `false` refuses the piece.
+    const ctx: EquipCheckContext = { now: Common.timMgr.serverTime, jinShenMark: false, notify };
+    if (this.wearGates.some((g) => g.test(item, ctx) === false)) return false;
     // The hero must have the level the piece asks for.
     return item.reqlevel <= Game.player.level;
   }

@@ -4,9 +4,17 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
+import { KnockOffLock, installWearGate, knockOffWearGate } from "../../ui/equipform/KnockOffLock";
 import { MINIYISHOU_SLOTS } from "./MiniYishouEquipLook";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
-import { EquipForgeAction, ForgeMessages as M, slotsFromValues } from "./protocol";
+import {
+  EquipForgeAction,
+  ForgeMessages as M,
+  MINIYISHOU_KNOCKOFFS,
+  MINIYISHOU_QUERY_KNOCKOFFS,
+  downInfoFromValues,
+  slotsFromValues,
+} from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -30,6 +38,8 @@ export function parsePageOpen(text: unknown): boolean[] {
  */
 export class MiniYishouEquipLogic extends EquipFormLogic {
   static makeView: (() => Node) | null = null;
+  /** Shows the knock-off reminder of a slot (set by the reminder's own file). */
+  static showRemind: ((pos: number) => void) | null = null;
 
   constructor() {
     super({
@@ -42,6 +52,36 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
     });
     this.handle(M.forgeResult, this.onResult);
     Common.evtMgr.listen(ModuleEvent.miniyishouopen, this, this.onPageOpen);
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    // The bag's own "Надеть" keeps the knock-off lock too; the refusal has no message of its own.
+    installWearGate(
+      knockOffWearGate(
+        "miniYishouLock",
+        (i: { equipposition: number; isMiniYishouEquip(): boolean }) => i.isMiniYishouEquip(),
+        () => G.Logics.commonLogic.miniYishouEquipDownInfo,
+      ),
+    );
+    this.send(M.forgeRequest, { action: ACTION, position: 0, param: MINIYISHOU_QUERY_KNOCKOFFS });
+  }
+
+  /** Seconds a slot still refuses a piece after its knock-off (0: free). */
+  lockLeft(pos: number): number {
+    return KnockOffLock.secondsLeft(
+      G.Logics.commonLogic.miniYishouEquipDownInfo,
+      pos,
+      Common.timMgr.serverTime,
+    );
+  }
+
+  /** The bag's mini-beast piece for a slot, if any (the knocked-off one goes back to the bag). */
+  bagPieceFor(pos: number) {
+    return (
+      G.Logics.itemLogic.itemPack.values().find((i) => i.isMiniYishouEquip() && i.equipposition === pos) ??
+      null
+    );
   }
 
   protected sendAction(act: number, position: number): void {
@@ -62,8 +102,23 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
     Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
   }
 
-  private onResult(rec: { action: number; result: number; values: number[] }): void {
+  private onResult(rec: { action: number; result: number; position: number; values: number[] }): void {
     if (rec.action !== ACTION) return;
+    if (rec.position === MINIYISHOU_KNOCKOFFS) return this.onKnockOffs(rec.values);
     this.onAnswer(rec.result, slotsFromValues(rec.values));
+  }
+
+  /** The knock-off records: kept in the hub; a slot newly in its lock shows the reminder. */
+  private onKnockOffs(values: number[]): void {
+    const hub = G.Logics.commonLogic;
+    const before = hub.miniYishouEquipDownInfo ?? {};
+    const after = downInfoFromValues(values);
+    hub.miniYishouEquipDownInfo = after;
+    const fresh = Object.keys(after)
+      .map(Number)
+      .filter((pos) => before[pos]?.downTime !== after[pos]?.downTime && this.lockLeft(pos) > 0);
+    const last = fresh[fresh.length - 1];
+    if (last !== undefined) MiniYishouEquipLogic.showRemind?.(last);
+    Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
   }
 }

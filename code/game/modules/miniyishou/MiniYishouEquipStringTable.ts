@@ -30,6 +30,11 @@ export class MiniYishouEquipStringTable {
   static readonly tips = FREEZE_TIPS;
   /** The label of the star-up action. */
   static readonly OPEN_ARR = Object.freeze(["↑★"]);
+  /** The knock-off reminder: the piece was knocked off (`%1` its name), and the seconds left. */
+  static readonly remindEquipFallStr = Object.freeze([
+    "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
+    "Можно надеть через %1 сек.",
+  ]);
   /** The guide bubble towards the source beast. */
   static readonly GUIDE = "Нажмите, чтобы переключиться на бестию истока (Слезы богов).";
 }

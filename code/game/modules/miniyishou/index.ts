@@ -8,11 +8,19 @@ import { MiniYishouEquipModule } from "./MiniYishouEquipModule";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import { MiniYishouEquipUpLevView } from "./MiniYishouEquipUpLevView";
 import { MiniYishouEquipView } from "./MiniYishouEquipView";
+import { MiniYishouRemindEquipFallView } from "./MiniYishouRemindEquipFallView";
 import { MiniYishouEquipDialogUI } from "./ui/MiniYishouEquipDialogUI";
 import { MiniYishouEquipUpLevViewUI } from "./ui/MiniYishouEquipUpLevViewUI";
 import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
+import { MiniYishouRemindEquipFallViewUI } from "./ui/MiniYishouRemindEquipFallViewUI";
 
-export { MiniYishouEquipLogic, MiniYishouEquipDialog, MiniYishouEquipView, MiniYishouEquipUpLevView };
+export {
+  MiniYishouEquipLogic,
+  MiniYishouEquipDialog,
+  MiniYishouEquipView,
+  MiniYishouEquipUpLevView,
+  MiniYishouRemindEquipFallView,
+};
 
 /** The piece pages: `UPSTAR` names the star page. */
 export const PARTINFO = partInfo();
@@ -24,7 +32,17 @@ export const feature = defineFeature({
   module,
   logics: { miniYishouEquipLogic: new MiniYishouEquipLogic() },
   // The window's screen name is "MiniYishouDialog".
-  screens: { MiniYishouDialog: MiniYishouEquipDialog, MiniYishouEquipView, MiniYishouEquipUpLevView },
-  layouts: [MiniYishouEquipDialogUI, MiniYishouEquipViewUI, MiniYishouEquipUpLevViewUI],
+  screens: {
+    MiniYishouDialog: MiniYishouEquipDialog,
+    MiniYishouEquipView,
+    MiniYishouEquipUpLevView,
+    MiniYishouRemindEquipFallView,
+  },
+  layouts: [
+    MiniYishouEquipDialogUI,
+    MiniYishouEquipViewUI,
+    MiniYishouEquipUpLevViewUI,
+    MiniYishouRemindEquipFallViewUI,
+  ],
   classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
 });

@@ -6,7 +6,7 @@ import { Harness } from "../../../../test/harness/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { MiniYishouEquipLogic, parsePageOpen } from "./MiniYishouEquipLogic";
 import { miniYishouPage } from "./MiniYishouEquipLook";
-import { EquipForgeAction, ForgeMessages as M, slotsToValues } from "./protocol";
+import { EquipForgeAction, ForgeMessages as M, MINIYISHOU_KNOCKOFFS, slotsToValues } from "./protocol";
 
 /** The item logic as these screens read it: worn pieces by slot and bag counts by type. */
 class FakeItemLogic {
@@ -66,5 +66,37 @@ describe("mini-beast pages", () => {
       values: slotsToValues([{ position: 650, level: 0, star: 2 }]),
     });
     expect(logic.stateOf(650).star).toBe(2);
+  });
+});
+
+describe("mini-beast knock-offs", () => {
+  const T = Date.UTC(2026, 0, 1, 12, 0, 0);
+  const knockOffs = (values: number[]) =>
+    h.feed(M.forgeResult, {
+      action: EquipForgeAction.EquipForgeAction_QueryMiniAnimalEquipDownTime,
+      result: 0,
+      position: MINIYISHOU_KNOCKOFFS,
+      level: 0,
+      values,
+    });
+
+  it("keeps the records, shows the reminder once per new knock-off, and counts the lock down", () => {
+    Common.timMgr.setServerTime(T);
+    const shown: number[] = [];
+    MiniYishouEquipLogic.showRemind = (pos) => shown.push(pos);
+    try {
+      // An old knock-off (lock over) and a fresh one 10 s ago.
+      knockOffs([640, (T - 600_000) / 1000, 645, (T - 10_000) / 1000]);
+      expect([logic.lockLeft(640), logic.lockLeft(645)]).toEqual([0, 35]);
+      expect(shown).toEqual([645]);
+      // The same records again (a query answer) remind of nothing; no slot states are touched.
+      knockOffs([640, (T - 600_000) / 1000, 645, (T - 10_000) / 1000]);
+      expect(shown).toEqual([645]);
+      expect(logic.stateOf(645).star).toBe(0);
+      Common.timMgr.setServerTime(T + 35_000);
+      expect(logic.lockLeft(645)).toBe(0);
+    } finally {
+      MiniYishouEquipLogic.showRemind = null;
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { KnockOffLock } from "../../ui/equipform/KnockOffLock";
+import { KnockOffLock, installWearGate, knockOffWearGate } from "../../ui/equipform/KnockOffLock";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
   EquipForgeAction as A,
@@ -44,6 +44,15 @@ export class WuKuSystemLogic extends LogicBase {
   }
 
   override loginOk(): void {
+    // The lock holds on every road a piece goes on by, the bag's own "Надеть" included.
+    installWearGate(
+      knockOffWearGate(
+        "wuKuLock",
+        (i: { equipposition: number; isWuKuEquip(): boolean }) => i.isWuKuEquip(),
+        () => G.Logics.commonLogic.wuKuEquipDownInfo,
+        S.remindEquipFallStr[1]!,
+      ),
+    );
     this.send(M.forgeRequest, { action: A.EquipForgeAction_QueryWeaponStorageInfo, position: 0, param: 0 });
   }
 

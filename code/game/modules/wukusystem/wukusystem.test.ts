@@ -61,6 +61,22 @@ describe("the equip gates of the members", () => {
     expect(check(930000676)).toBe(ok);
   });
 
+  it("holds the lock on the bag's own wear check too, saying the seconds left, and frees it at +45 s", () => {
+    hub().wuKuEquipDownInfo = { 676: { downTime: String(T - 30_000) } };
+    const item = newItem(930000676, 1);
+    const tips = (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+    expect(G.Logics.itemLogic.checkEquipItem(item, true)).toBe(false);
+    expect(tips).toEqual(["Можно надеть через 15 сек."]);
+    // A query (no notice asked) says nothing; a relogin does not add the gate twice.
+    h.login();
+    expect(G.Logics.itemLogic.checkEquipItem(item, false)).toBe(false);
+    expect(tips).toHaveLength(1);
+    expect(G.Logics.itemLogic.wearGates.filter((g) => g.name === "wuKuLock")).toHaveLength(1);
+    Common.timMgr.setServerTime(T + 15_000);
+    expect(G.Logics.itemLogic.checkEquipItem(item, true)).toBe(true);
+    tips.splice(0);
+  });
+
   it("refuses an armoury piece while the armoury is closed", () => {
     distribute().setFunctionOpen(F.WUKUSYSTEM, false);
     expect(check(930000676)).toBe(false);
@@ -94,8 +110,12 @@ describe("the equip gates of the members", () => {
   it("keeps a knocked-off mini-beast slot for 45 seconds, and refuses all while closed", () => {
     hub().miniYishouEquipDownInfo = { 643: { downTime: String(T - 10_000) } };
     expect(check(930000643)).toBe(false);
+    // The bag's own wear check refuses it as well, with no message of its own.
+    expect(G.Logics.itemLogic.checkEquipItem(newItem(930000643, 1), true)).toBe(false);
+    expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([]);
     Common.timMgr.setServerTime(T + 35_000);
     expect(check(930000643)).toBe(true);
+    expect(G.Logics.itemLogic.checkEquipItem(newItem(930000643, 1), true)).toBe(true);
     distribute().setFunctionOpen(F.MINIYISHOU, false);
     expect(check(930000643)).toBe(false);
   });

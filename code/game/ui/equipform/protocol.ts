@@ -61,3 +61,21 @@ export function slotsFromValues(values: readonly number[]): EquipFormSlot[] {
     out.push({ position: values[i], level: values[i + 1], star: values[i + 2] });
   return out;
 }
+
+/** A knocked-off slot takes a piece again this long after the server's knock-off time. */
+export const KNOCK_OFF_LOCK_MS = 45_000;
+
+/**
+ * Knock-off records (mini-beast, armoury) travel as pairs (position, knock-off time in seconds
+ * since 1970); this reads them into records keyed by position, as the hub keeps them. A broken
+ * pair (no time, a time of 0) is dropped.
+ */
+export function downInfoFromValues(values: readonly number[]): Record<number, { downTime: string }> {
+  const out: Record<number, { downTime: string }> = {};
+  for (let i = 0; i + 1 < values.length; i += 2) {
+    const pos = values[i];
+    const sec = values[i + 1];
+    if (Number.isInteger(pos) && Number.isFinite(sec) && sec > 0) out[pos] = { downTime: String(sec * 1000) };
+  }
+  return out;
+}

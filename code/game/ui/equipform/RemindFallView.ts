@@ -1,0 +1,129 @@
+import {
+  Button,
+  ClassRegistry,
+  Label,
+  List,
+  type LayoutNode,
+  type Node,
+} from "../../../../platform/engine/index";
+import { Common, RenderData, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
+import type { MembersOf } from "../../../../platform/engine/index";
+import { StringTable } from "../../registries/StringTable";
+import { HTMLDivCustom } from "../HTMLDivCustom";
+
+const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
+
+/** What a knock-off reminder reads of its member: the seconds left and the knocked-off piece. */
+export type RemindFallSource = {
+  lockLeft(pos: number): number;
+  bagPieceFor(pos: number): { name?: string; itemTypeId?: number } | null;
+};
+
+/** The named controls of a reminder layout. */
+export const REMIND_FALL_MEMBERS = {
+  __listPiece: List,
+  __htmlText: HTMLDivCustom,
+  __labLeft: Label,
+  __btnClose: Button,
+};
+
+/** The reminder's layout: the piece, what its loss means, and when it can go on again. */
+export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" } {
+  let ids = 1;
+  const n = (type: string, props: Record<string, unknown>, runtime?: string): LayoutNode =>
+    ({ type, compId: ++ids, props, ...(runtime ? { runtime } : {}) }) as LayoutNode;
+  return {
+    type: "ViewBase",
+    compId: 1,
+    props: { width: 420, height: 220, name },
+    child: [
+      n("Image", {
+        x: 0,
+        y: 0,
+        width: 420,
+        height: 220,
+        skin: "common/img_ggtc_dk.png",
+        sizeGrid: "30,30,30,30",
+      }),
+      n("List", { var: "__listPiece", x: 30, y: 40, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
+      n(
+        "HTMLDivElement",
+        { var: "__htmlText", x: 110, y: 36, width: 290, height: 90 },
+        "code/game/ui/HTMLDivCustom",
+      ),
+      n("Label", {
+        var: "__labLeft",
+        x: 30,
+        y: 140,
+        width: 360,
+        height: 28,
+        fontSize: 20,
+        color: "#6bff1b",
+        align: "center",
+      }),
+      n("Button", {
+        var: "__btnClose",
+        name: "close",
+        x: 374,
+        y: 6,
+        width: 40,
+        height: 40,
+        skin: "common/btn_ggqp_gb.png",
+      }),
+    ],
+  } as LayoutNode & { type: "ViewBase" };
+}
+
+type RemindUI = LayoutClass<"ViewBase", MembersOf<typeof REMIND_FALL_MEMBERS>>;
+
+/**
+ * The knock-off reminder over a member's layout class: which piece was knocked off, that its
+ * attributes and skills are out for now (`texts[0]`, `%1` the name), and the seconds left until it
+ * can go on again (`texts[1]`), counted down once a second against server time; at 0 (or on its
+ * close control) it takes itself off.
+ */
+export function remindFallView(UI: RemindUI, source: () => RemindFallSource, texts: readonly string[]) {
+  return class RemindFallView extends UI {
+    private rec: RenderData | null = null;
+    private timer = 0;
+    /** The knocked-off slot. */
+    position = 0;
+
+    override onEnable(): void {
+      super.onEnable();
+      this.__btnClose.on("click", this, this.removeSelf);
+      const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+      if (Icon) this.__listPiece.itemRender = Icon;
+      this.__listPiece.selectEnable = false;
+      const pos = this.position;
+      const piece = source().bagPieceFor(pos);
+      this.rec = RenderData.request();
+      this.rec.data = piece;
+      this.rec.id = piece?.itemTypeId ?? 0;
+      this.__listPiece.array = [this.rec];
+      const name = piece?.name ?? StringTable.EQUIP_POSITION_NAME[pos] ?? "";
+      // The name goes into a colour span: its own span marks and markup are taken out first.
+      const safe = StringUtils.escapeHtml(name).replace(/[@{}|]/g, "");
+      this.__htmlText.innerHTML = StringUtils.format(texts[0] ?? "", safe).replace(/\n/g, "<br/>");
+      this.tick();
+      this.timer = Common.timMgr.setInterval(this, this.tick, 1000);
+    }
+
+    override onDisable(): void {
+      this.__btnClose.off("click", this, this.removeSelf);
+      Common.timMgr.clearTask(this.timer);
+      if (this.rec) RenderData.release(this.rec);
+      this.rec = null;
+      super.onDisable();
+    }
+
+    private tick(): void {
+      const left = source().lockLeft(this.position);
+      if (left <= 0) {
+        this.removeSelf();
+        return;
+      }
+      this.__labLeft.text = StringUtils.format(texts[1] ?? "", left);
+    }
+  };
+}
