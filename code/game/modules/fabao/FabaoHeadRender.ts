@@ -18,6 +18,7 @@ export class FabaoHeadRender extends FabaoHeadRenderUI {
     this.__labname.color = open ? qualityColour(t.quality) : "#a4a4a4";
     this.__labdesc.text = open ? "" : logic.openLine(t);
     this.__labstar.text = String(star);
+    this.__imgstar.frameText = (i) => (i ? "★" : "☆");
     this.__imgstar.index = star > 0 ? 1 : 0;
     this.__imgstar.refresh();
     this.__labstep.text = open ? StringUtils.format(S.strs[15]!, star) : "";

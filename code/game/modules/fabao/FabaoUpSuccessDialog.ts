@@ -24,7 +24,7 @@ export class FabaoUpSuccessDialog extends FabaoUpSuccessDialogUI {
       this.__clipPower.value = String(power(after));
       this.__htmlName.innerHTML = rankName(S.tabs[0]!.name, after.level);
       this.__clipBig.value = String(after.atk);
-      this.__clipStone.value = after.stone + "级";
+      this.__clipStone.value = String(after.stone);
       this.__labAtk.text = S.PAGE.attack + " " + (before?.atk ?? 0);
       this.__labDef.text = S.PAGE.defence + " " + (before?.def ?? 0);
       this.__labHp.text = S.PAGE.hp + " " + (before?.hp ?? 0);

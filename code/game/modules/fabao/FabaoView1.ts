@@ -91,7 +91,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.__labAtkNext.text = next ? String(next.atk) : "";
     this.__labDefNext.text = next ? String(next.def) : "";
     this.__labHpNext.text = next ? String(next.hp) : "";
-    this.__clipStone.value = (cur?.stone ?? 0) + "级";
+    this.__clipStone.value = String(cur?.stone ?? 0);
     this.__htmlStone.innerHTML = StringUtils.format(S.strs[6]!, cur?.stone ?? 0);
     const max = logic.isMaxRank;
     const cost = logic.rankCost;

@@ -1,5 +1,6 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { STAR_FRAMES } from "../../ui/growth/FrameClip";
 import { ModelStandIn } from "../../ui/ModelStandIn";
 import { FabaoHeadRender } from "./FabaoHeadRender";
 import { costLine, itemRecord } from "./FabaoItems";
@@ -76,6 +77,7 @@ export class FabaoView2 extends FabaoView2UI {
     this.__htmlName.innerHTML = rankName(t.name, star);
     this.__clipBig.value = String(now.atk);
     this.__clipPct.value = star * 2 + "%";
+    this.__clipStar.frameText = STAR_FRAMES;
     this.__clipStar.index = star;
     this.__clipStar.refresh();
     this.__listSkill.array = t.skills;

@@ -144,7 +144,7 @@ export const FabaoView1UI = LayoutClasses.define(
     ...attrBlock(680, 20),
     label("__labRankUp", 680, 150, 300, 26, "↑ Ранга Святыни", { color: "#fc9010" }),
     label("__labStoneCap", 680, 186, 160, 24, "Может окаменеть"),
-    digits("__clipStone", 850, 180, 140, STONE, "0级"),
+    digits("__clipStone", 850, 180, 140, STONE, "0"),
     html("__htmlStone", 680, 220, 360, 26),
     label("__labCost", 680, 264, 90, 24, "Расход:"),
     node("ItemImgRender", { var: "__cost", runtime: IMG, x: 780, y: 250, width: 56, height: 56 }),
@@ -188,11 +188,11 @@ export const FabaoHeadRenderUI = LayoutClasses.define(
   "FabaoHeadRender",
   root("RenderBase", 224, 92, [
     img("__img1", 0, 0, 224, 92, "fabaoui/img_fb_tx.png", { sizeGrid: "10,10,10,10" }),
+    img("__selected", 0, 0, 224, 92, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
     img("__imghead", 8, 10, 72, 72, ""),
     label("__labname", 88, 10, 130, 24, ""),
     label("__labdesc", 88, 60, 130, 22, "", { fontSize: 14, color: "#a4a4a4" }),
     img("__imgMax", 150, 40, 70, 40, "fabaoui/img_ggyc_wm.png", { visible: false }),
-    img("__selected", 0, 0, 224, 92, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
     red("__warn", 200, 2),
     node("Box", { var: "__box", x: 88, y: 36, width: 130, height: 24 }, [
       label("__labstar", 0, 0, 30, 22, "0", { fontSize: 16 }),
@@ -231,7 +231,7 @@ export const FabaoView2UI = LayoutClasses.define(
   "FabaoView2",
   root("ViewBase", 1060, 580, [
     img("__imgBg", 0, 0, 1060, 580, "fabaoui/img_fb_bg2.png"),
-    list("__listHead", 10, 10, 230, 560, { repeatX: 1, repeatY: 6, spaceY: 4, vScrollBarSkin: "" }),
+    list("__listHead", 10, 10, 230, 560, { repeatX: 1, repeatY: 5, spaceY: 4 }),
     node("Box", { var: "__boxModel", x: 300, y: 60, width: 300, height: 300 }),
     digits("__clipPower", 340, 10, 220, POWER, "0"),
     html("__htmlName", 300, 360, 300, 30, { align: "center", fontSize: 20 }),
@@ -301,8 +301,8 @@ export const fabaoItemRenderUI = LayoutClasses.define(
   "fabao",
   "fabaoItemRender",
   root("RenderBase", 114, 130, [
-    img("__imgType", 7, 4, 100, 100, "fabaoui/img_cs_head.png"),
     img("__selected", 0, 0, 114, 130, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
+    img("__imgType", 7, 4, 100, 100, "fabaoui/img_cs_head.png"),
     label("__labName", 0, 104, 114, 22, "", { align: "center", fontSize: 15, color: "#ffea00" }),
     label("__labActive", 0, 80, 114, 22, "Активировано", { align: "center", fontSize: 14, color: "#6bff1b" }),
     red("__warn", 92, 0),
@@ -323,7 +323,7 @@ export const FabaoView3UI = LayoutClasses.define(
   "FabaoView3",
   root("ViewBase", 1060, 580, [
     img("__imgBg", 0, 0, 1060, 580, "fabaoui/img_fb_bg3.png"),
-    list("__listItem", 10, 10, 130, 560, { repeatX: 1, repeatY: 4, spaceY: 6, vScrollBarSkin: "" }),
+    list("__listItem", 10, 10, 130, 560, { repeatX: 1, repeatY: 4, spaceY: 6 }),
     img("__imgName", 380, 10, 300, 50, "fabaoui/img_cs_name.png"),
     img("__imgBase", 330, 80, 400, 300, "fabaoui/img_cs_base.png"),
     img("__imgTotem", 430, 120, 200, 200, "fabaoui/img_cs_tt.png"),
@@ -421,7 +421,7 @@ export const FabaoUpSuccessDialogUI = LayoutClasses.define(
     digits("__clipPower", 220, 16, 200, POWER, "0"),
     html("__htmlName", 120, 60, 400, 30, { align: "center", fontSize: 20 }),
     digits("__clipBig", 120, 100, 180, POWER, "0"),
-    digits("__clipStone", 340, 100, 180, STONE, "0级"),
+    digits("__clipStone", 340, 100, 180, STONE, "0"),
     label("__labAttrs", 40, 150, 240, 26, "Основные атрибуты", { color: "#fc9010" }),
     label("__labAtk", 40, 190, 240, 24, "Атака:"),
     label("__labDef", 40, 220, 240, 24, "Защита:"),
