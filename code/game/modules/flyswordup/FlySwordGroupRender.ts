@@ -6,6 +6,7 @@ export class FlySwordGroupRender extends FlySwordGroupRenderUI {
     super.draw();
     const d = this.dataSource as { suit: number; open: boolean; name: string } | null;
     if (!d || typeof d !== "object") return;
+    this.__clipBg.frameText = () => "";
     this.__clipBg.index = d.open ? 1 : 0;
     this.__clipName.index = d.suit % 2;
     this.__clipName.frameText = () => d.name;
