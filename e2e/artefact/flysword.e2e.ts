@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__flyswordup");
+const lp = usePeer("__flyswordup", "__flyswordsoul");
 
 const win = (page: Page) => page.locator("[data-name=FlySwordUpDialog]");
 const inWin = (page: Page, v: string) =>
@@ -30,5 +30,25 @@ test("flying swords: the star window opens from its icon, a sword is activated a
   await press(page, inWin(page, "__btnRide"));
   await expect(tip(page, "Управлять мечом можно только с 5 звёздами")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("flysword-star.png") });
+  expect(errors).toEqual([]);
+});
+
+test("sword soul: the window opens from its icon, the soul is activated and levelled", async ({
+  page,
+}, testInfo) => {
+  const account = "soulroad";
+  const soulWin = page.locator("[data-name=FlySwordSoulDialog]");
+  const errors = await enterMap(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon20007]"));
+  await expect(soulWin).toBeVisible();
+  const btn = soulWin.locator("[data-var=__btnUp]");
+  await expect(btn).toHaveText("Активировать");
+  await press(page, btn);
+  await expect(btn).toHaveText("Улучшить");
+  await expect(soulWin.locator("[data-var=__htmlAtk]")).toHaveText("Атака летающего меча +1%");
+  await press(page, btn);
+  await expect(soulWin.locator("[data-var=__labBar]")).toHaveText("10/20");
+  await page.screenshot({ path: testInfo.outputPath("sword-soul.png") });
   expect(errors).toEqual([]);
 });
