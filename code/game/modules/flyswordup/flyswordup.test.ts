@@ -16,7 +16,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import { FlySwordStringTable as S } from "./FlySwordStringTable";
 import { FlySwordUpDialog } from "./FlySwordUpDialog";
 import { FlySwordUpLogic } from "./FlySwordUpLogic";
-import { FlySwordUpStarView, treeEntries } from "./FlySwordUpStarView";
+import type { FlySwordUpStarView } from "./FlySwordUpStarView";
+import { treeEntries } from "./FlySwordUpStarView";
 import { feature } from "./index";
 import { FlySwordUpAction as A, FlySwordUpMessages as M, FlySwordUpResult as R } from "./protocol";
 
