@@ -6,6 +6,8 @@ import { FabaoActiveDialogUI } from "./ui/FabaoLayouts";
 /** A legacy artefact's activation: its name, totem and attack gain; leaves by itself after 5 seconds. */
 export class FabaoActiveDialog extends FabaoActiveDialogUI {
   override autoDestroyAtClosed = true;
+  /** Shown over the window it reports on, which stays open. */
+  override _closeOther = false;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   constructor() {

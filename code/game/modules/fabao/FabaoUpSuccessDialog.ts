@@ -8,6 +8,8 @@ import { FabaoUpSuccessDialogUI } from "./ui/FabaoLayouts";
 /** The rank raise's result: the attributes before and after, the new rank and petrification level. */
 export class FabaoUpSuccessDialog extends FabaoUpSuccessDialogUI {
   override autoDestroyAtClosed = true;
+  /** Shown over the window it reports on, which stays open. */
+  override _closeOther = false;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   constructor() {

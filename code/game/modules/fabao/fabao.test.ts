@@ -237,6 +237,8 @@ describe("primordial rank", () => {
       false,
       false,
     ]);
+    // The window it reports on stays open beneath it.
+    expect(opened(FabaoDialog)).toBe(dlg);
     h.advance(10_000);
     expect(opened(res!.constructor as never)).toBeUndefined();
     dlg.close();
