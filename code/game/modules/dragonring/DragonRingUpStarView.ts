@@ -96,7 +96,7 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
         : StringUtils.format(S.STRINGS[5]!, s.forge, s.star);
     this.__labStars.text = s ? "★".repeat(s.star) : "";
     (this.__skill as unknown as { dataSource: unknown }).dataSource = r.skill ? { id: r.skill } : null;
-    (this.__htmlSkill as unknown as { innerHTML: string }).innerHTML = s && !top ? S.SKILLTIPS[0]! : "";
+    this.__htmlSkill.innerHTML = s && !top ? S.SKILLTIPS[0]! : "";
     if (this.mat) RenderData.release(this.mat);
     this.mat = RenderData.request();
     this.mat.id = r.starItem;

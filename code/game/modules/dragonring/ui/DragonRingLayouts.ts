@@ -1,6 +1,7 @@
 /** Layouts of the divine-ring window (folder `dragonringui`, inline). */
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
+import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { LAYOUT_FONT, layoutRecords } from "../../../ui/layoutRecords";
@@ -156,7 +157,7 @@ export const DragonRingUpStarViewUI = LayoutClasses.define(
     __labState: Label,
     __labStars: Label,
     __skill: View,
-    __htmlSkill: View,
+    __htmlSkill: HTMLDivCustom,
     __material: View,
     __labFree: Label,
     __btnUp: Button,
