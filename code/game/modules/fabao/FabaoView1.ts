@@ -1,0 +1,140 @@
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { ItemPosition } from "../../registries/ItemPosition";
+import { AutoRepeat } from "../../ui/growth/AutoRepeat";
+import { ModelStandIn } from "../../ui/ModelStandIn";
+import { costLine, itemRecord } from "./FabaoItems";
+import type { FabaoLogic } from "./FabaoLogic";
+import { FabaoStringTable as S } from "./FabaoStringTable";
+import { FabaoAction, FabaoResult } from "./protocol";
+import { FabaoView1UI } from "./ui/FabaoLayouts";
+
+/** The four slots of the primordial artefact. */
+export const FABAO_EQUIP_POSITIONS: readonly number[] = Object.freeze(
+  Array.from(
+    { length: ItemPosition.ITEMPOSITION_FABAOEQUIP_END - ItemPosition.ITEMPOSITION_FABAOEQUIP_START + 1 },
+    (_, i) => ItemPosition.ITEMPOSITION_FABAOEQUIP_START + i,
+  ),
+);
+
+/** The artefact's name with its rank, as the pages write it ("Башня демонов Р21"). */
+export function rankName(name: string, rank: number): string {
+  return StringUtils.escapeHtml(name) + " " + StringUtils.format(S.strs[15]!, rank);
+}
+
+/**
+ * The primordial page: fight power, name with rank, the four equipment slots, the skills, the
+ * attributes now and after the next rank, the petrification level and the raise, by hand or
+ * automatically ("Авто ↑ ранга" ↔ "Остановить повышение ранга"), or the max-rank stamp.
+ */
+export class FabaoView1 extends FabaoView1UI {
+  private records: RenderData[] = [];
+  private cost: RenderData | null = null;
+  readonly model = new ModelStandIn(300, 320);
+  readonly auto = new AutoRepeat({
+    labels: { off: S.strs[21]!, on: S.strs[22]! },
+    button: () => this.__btnAuto,
+    send: () => this.logic.rankUp(),
+  });
+
+  private get logic(): FabaoLogic {
+    return G.Logics.fabaoLogic;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    if (!this.model.parent) this.__boxModel.addChild(this.model);
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnAuto.on("click", this.auto, this.auto.toggle);
+    Common.evtMgr.listen("fabaochange", this, this.onChange);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    if (Icon) this.__listEquip.itemRender = Icon;
+    const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
+    if (Skill) this.__listSkill.itemRender = Skill;
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.auto.stop();
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnAuto.off("click", this.auto, this.auto.toggle);
+    Common.evtMgr.cancel("fabaochange", this, this.onChange);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.release();
+    super.onDisable();
+  }
+
+  private onChange(action: number, result: number): void {
+    if (action === FabaoAction.RANK_UP) {
+      if (result === FabaoResult.OK && !this.logic.isMaxRank) this.auto.replied();
+      else this.auto.refused();
+    }
+    this.draw();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const logic = this.logic;
+    const cur = logic.current;
+    const next = logic.next;
+    const name = S.tabs[0]!.name;
+    this.model.show(name, "fabaoui/model_" + (logic.rank > 0 ? modelStep(logic.rank) : 0) + ".png");
+    this.__clipPower.value = String(cur ? power(cur) : 0);
+    this.__htmlName.innerHTML = rankName(name, logic.rank);
+    this.__clipBig.value = String(cur?.atk ?? 0);
+    this.__clipPct.value = (cur ? logic.rank : 0) + "%";
+    this.__labAtk.text = S.PAGE.attack + " " + (cur?.atk ?? 0);
+    this.__labDef.text = S.PAGE.defence + " " + (cur?.def ?? 0);
+    this.__labHp.text = S.PAGE.hp + " " + (cur?.hp ?? 0);
+    this.__imgArrow.visible = !!next;
+    this.__labAtkNext.text = next ? String(next.atk) : "";
+    this.__labDefNext.text = next ? String(next.def) : "";
+    this.__labHpNext.text = next ? String(next.hp) : "";
+    this.__clipStone.value = String(cur?.stone ?? 0);
+    this.__htmlStone.innerHTML = StringUtils.format(S.strs[6]!, cur?.stone ?? 0);
+    const max = logic.isMaxRank;
+    const cost = logic.rankCost;
+    this.__labCost.visible = this.__cost.visible = this.__htmlCost.visible = !!cost;
+    if (this.cost) RenderData.release(this.cost);
+    this.cost = cost ? itemRecord(cost.item, cost.num, null, "") : null;
+    this.__cost.dataSource = this.cost as never;
+    this.__htmlCost.innerHTML = cost ? costLine(logic.held(cost.item), cost.num) : "";
+    this.__btnUp.visible = this.__btnAuto.visible = !max;
+    this.__btnUp.label = S.PAGE.up;
+    this.__imgUpRed.visible = logic.canRankUp();
+    this.__imgMax.visible = max;
+    this.release();
+    this.records = FABAO_EQUIP_POSITIONS.map((pos) => {
+      const r = itemRecord(0, 1, G.Logics.itemLogic.itemEquip.get(pos) ?? null);
+      r.param0 = pos;
+      return r;
+    });
+    this.__listEquip.array = this.records;
+    this.__listSkill.array = cur?.skills ?? [];
+  }
+
+  private release(): void {
+    for (const r of this.records) RenderData.release(r);
+    this.records = [];
+  }
+
+  private onUp(): void {
+    this.logic.rankUp(true);
+  }
+}
+
+/** The artefact's fight power from its attributes. */
+export function power(a: { atk: number; def: number; hp: number }): number {
+  return Math.round(a.atk * 2 + a.def * 1.5 + a.hp * 0.2);
+}
+
+/** The model step of a rank: the last of the hub's `fabaoModelStep` steps reached (1-based, 0 before the first). */
+export function modelStep(rank: number): number {
+  const steps = (G.Logics.commonLogic as unknown as { fabaoModelStep?: number[] }).fabaoModelStep ?? [
+    8, 16, 24, 32,
+  ];
+  let step = 1;
+  steps.forEach((s, i) => rank >= s && (step = i + 2));
+  return Math.min(step, steps.length);
+}

@@ -1,0 +1,16 @@
+/** The sword soul (key-less, in `G`): its logic and window. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { FlySwordSoulDialog } from "./FlySwordSoulDialog";
+import { FlySwordSoulLogic } from "./FlySwordSoulLogic";
+import { FlySwordSoulStringTable } from "./FlySwordSoulStringTable";
+import * as L from "./ui/FlySwordSoulLayouts";
+
+export * from "./protocol";
+export { FlySwordSoulLogic } from "./FlySwordSoulLogic";
+
+export const feature = defineFeature({
+  name: "flyswordsoul",
+  logics: { flySwordSoulLogic: new FlySwordSoulLogic() },
+  layouts: Object.values(L),
+  classes: { FlySwordSoulStringTable, FlySwordSoulDialog },
+});

@@ -1,0 +1,243 @@
+import { Common, G, ItemEvents, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ItemConst } from "../../registries/ItemConst";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { RedDot } from "../../ui/growth/RedDots";
+import { YiShouAction as A, YiShouMessages as M, YiShouResult as R } from "./protocol";
+import { YiShouStringTable as S } from "./YiShouStringTable";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    yiShouLogic: YiShouLogic;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The beasts changed: the action and its result. */
+    yishouchange: [action: number, result: number];
+  }
+}
+
+/** A beast (`yishou` row). */
+export type Beast = {
+  id: number;
+  chapter: number;
+  name: string;
+  quality: number;
+  debris: number;
+  debrisNum: number;
+  maxRank: number;
+  need: number;
+  costNum: number;
+  atk: number;
+  def: number;
+  hp: number;
+  skills: number[];
+};
+/** A chapter (`yishouchapter` row): the previous chapter's activated beasts and power it needs. */
+export type BeastChapter = {
+  id: number;
+  name: string;
+  needActive: number;
+  needPower: number;
+  inGame: boolean;
+};
+
+/** Outgoing damage of the beast per point of beast power, in per cent. */
+export const POWER_DAMAGE_PCT = 0.5;
+
+export function beastRows(): Beast[] {
+  return ConfigTable.rows("yishou").map((r) => {
+    const n = (f: string) => ConfigTable.num(r, f);
+    const skills = (r as { skills?: unknown }).skills;
+    return {
+      id: n("id"),
+      chapter: n("chapter"),
+      name: ConfigTable.str(r, "name"),
+      quality: n("quality"),
+      debris: n("debris"),
+      debrisNum: n("debrisNum"),
+      maxRank: Math.max(1, n("maxRank")),
+      need: Math.max(1, n("need")),
+      costNum: Math.max(1, n("costNum")),
+      atk: n("atk"),
+      def: n("def"),
+      hp: n("hp"),
+      skills: Array.isArray(skills) ? skills.map(Number) : [],
+    };
+  });
+}
+
+export function chapterRows(): BeastChapter[] {
+  return ConfigTable.rows("yishouchapter").map((r) => ({
+    id: ConfigTable.num(r, "id"),
+    name: ConfigTable.str(r, "name"),
+    needActive: ConfigTable.num(r, "needActive"),
+    needPower: ConfigTable.num(r, "needPower"),
+    inGame: ConfigTable.num(r, "inGame") > 0,
+  }));
+}
+
+/** Whether an item type is a beast fragment: the range, less the growth pill that lies inside it. */
+export function isBeastDebris(typeId: number): boolean {
+  return (
+    typeId >= ItemConst.YISHOU_DEBRIS_START &&
+    typeId <= ItemConst.YISHOU_DEBRIS_END &&
+    typeId !== ItemConst.YISHOU_PELLET
+  );
+}
+
+/** The beast's extra outgoing damage in per cent for a beast power. */
+export function powerDamage(power: number): number {
+  return Math.max(0, power) * POWER_DAMAGE_PCT;
+}
+
+type InfoRec = {
+  action: number;
+  result: number;
+  id: number;
+  beasts: { id: number; rank: number; progress: number }[];
+  fighting: number;
+  power: number;
+  gain: number;
+  crit: number;
+};
+
+/**
+ * Beasts (`G.Logics.yiShouLogic`): activation with fragments, rank raising with growth pills,
+ * the beast in battle and the beast power; the hub takes the records, the power and the pills by
+ * their events. Chapters open by the previous chapter's activated beasts and power.
+ */
+export class YiShouLogic extends LogicBase {
+  beasts = new Map<number, { rank: number; progress: number }>();
+  fighting = 0;
+  power = 0;
+  pending = false;
+  private readonly dot = new RedDot(F.YISHOU, "yishou");
+
+  constructor() {
+    super();
+    this.handle(M.info, this.onInfo);
+  }
+
+  override loginOk(): void {
+    this.pending = false;
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    this.send(M.request, { action: A.QUERY, id: 0 });
+  }
+
+  held(typeId: number): number {
+    if (!typeId) return 0;
+    const items = G.Logics.itemLogic as unknown as
+      { checkItemCountInPackage?(t: number): number } | undefined;
+    return Math.max(0, Number(items?.checkItemCountInPackage?.(typeId)) || 0);
+  }
+
+  isActive(id: number): boolean {
+    return this.beasts.has(id);
+  }
+
+  /** The refusal of a click on a chapter (`clickTips` 0 empty when it is open). */
+  chapterTip(chapter: BeastChapter): string {
+    if (!chapter.inGame) return S.clickTips[2]!;
+    if (this.chapterOpen(chapter)) return S.clickTips[0]!;
+    return StringUtils.format(S.clickTips[1]!, chapter.needActive, chapter.needPower);
+  }
+
+  chapterOpen(chapter: BeastChapter): boolean {
+    if (!chapter.inGame) return false;
+    const chapters = chapterRows();
+    const at = chapters.findIndex((c) => c.id === chapter.id);
+    if (at <= 0) return true;
+    const prev = chapters[at - 1]!;
+    const active = beastRows().filter((b) => b.chapter === prev.id && this.isActive(b.id)).length;
+    return active >= chapter.needActive && this.power >= chapter.needPower;
+  }
+
+  canUp(b: Beast): boolean {
+    const s = this.beasts.get(b.id);
+    return !!s && s.rank < b.maxRank && this.held(ItemConst.YISHOU_PELLET) >= b.costNum;
+  }
+
+  canActivate(b: Beast): boolean {
+    return !this.isActive(b.id) && this.held(b.debris) >= b.debrisNum;
+  }
+
+  activate(b: Beast): boolean {
+    if (this.pending || this.isActive(b.id)) return false;
+    return this.request(A.ACTIVATE, b.id);
+  }
+
+  /** Raises the rank; refused here while not activated, at the top, or without growth pills. */
+  up(b: Beast): boolean {
+    if (this.pending) return false;
+    const s = this.beasts.get(b.id);
+    const tips = G.Logics.messageLogic;
+    if (!s) {
+      tips.showSystemTips(S.STRING[9]!);
+      return false;
+    }
+    if (s.rank >= b.maxRank) return false;
+    if (this.held(ItemConst.YISHOU_PELLET) < b.costNum) {
+      tips.showSystemTips(S.STRING[15]!);
+      return false;
+    }
+    return this.request(A.UP, b.id);
+  }
+
+  fight(b: Beast): boolean {
+    if (this.pending) return false;
+    if (!this.isActive(b.id)) {
+      G.Logics.messageLogic.showSystemTips(S.STRING[9]!);
+      return false;
+    }
+    return this.request(A.FIGHT, b.id);
+  }
+
+  private request(action: number, id: number): boolean {
+    this.pending = true;
+    this.send(M.request, { action, id });
+    return true;
+  }
+
+  /** Set by the module, so the logic does not import its screens. */
+  static activated: ((b: Beast) => void) | null = null;
+
+  private onInfo(rec: InfoRec): void {
+    if (rec.action !== A.QUERY) this.pending = false;
+    const tips = G.Logics.messageLogic;
+    const row = beastRows().find((b) => b.id === rec.id);
+    const text: Record<number, string> = {
+      [R.NOT_ACTIVE]: S.STRING[9]!,
+      [R.NO_ITEM]: S.STRING[15]!,
+      [R.LIMIT]: S.STRING[16]!,
+      [R.MAX]: StringUtils.format(S.STRING[13]!, row?.maxRank ?? 0),
+    };
+    if (text[rec.result]) tips.showSystemTips(text[rec.result]!);
+    if (rec.result === R.OK) {
+      this.beasts = new Map(
+        rec.beasts.map((b) => [b.id, { rank: b.rank, progress: Math.max(0, b.progress) }]),
+      );
+      this.fighting = rec.fighting;
+      this.power = Math.max(0, rec.power);
+      Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts) as never);
+      Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power as never);
+      Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET) as never);
+      if (rec.action === A.UP)
+        tips.showSystemTips(
+          rec.crit > 1
+            ? StringUtils.format(S.STRING[7]!, "#fc9010", rec.crit, rec.gain)
+            : StringUtils.format(S.STRING[6]!, "#6bff1b"),
+        );
+      if (rec.action === A.ACTIVATE && row) YiShouLogic.activated?.(row);
+    }
+    this.updateRed();
+    Common.evtMgr.dispatch("yishouchange", rec.action, rec.result);
+  }
+
+  updateRed(): void {
+    this.dot.set(beastRows().some((b) => this.canUp(b) || this.canActivate(b)));
+  }
+}

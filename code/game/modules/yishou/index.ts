@@ -1,0 +1,34 @@
+/** The beasts: the beast window and page, chapters, activation, ranks, battle and beast power. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
+import { YiShouChildHeadRender } from "./YiShouChildHeadRender";
+import { YiShouDialog } from "./YiShouDialog";
+import { YiShouGroupRender } from "./YiShouGroupRender";
+import { YiShouLogic } from "./YiShouLogic";
+import { YiShouModule } from "./YiShouModule";
+import { YiShouStringTable } from "./YiShouStringTable";
+import { YiShouView } from "./YiShouView";
+import * as L from "./ui/YiShouLayouts";
+
+export * from "./protocol";
+export { YiShouLogic } from "./YiShouLogic";
+
+export const module = new YiShouModule();
+
+const screens = {
+  YiShouDialog,
+  YiShouView,
+  YiShouGroupRender,
+  YiShouChildHeadRender,
+  YiShouActiveResultDialog,
+};
+
+export const feature = defineFeature({
+  key: ModuleNameConst.yishou,
+  module,
+  logics: { yiShouLogic: new YiShouLogic() },
+  screens,
+  layouts: Object.values(L),
+  classes: { YiShouStringTable, ...screens },
+});

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__fabao");
+
+const win = (page: Page) => page.locator("[data-name=FabaoDialog]");
+const inWin = (page: Page, v: string) =>
+  win(page).locator(`[data-var=${v}]`).filter({ visible: true }).first();
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+
+test("artefacts: the window opens from its icon, the rank rises automatically to the top, a treasure's star rises", async ({
+  page,
+}, testInfo) => {
+  const account = "fabaoroad";
+  // The starter bag holds plenty of rank and star stones.
+  await peerControl(lp, "__fabao", { action: "set", account, rank: 1 });
+  const errors = await enterMap(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10800]"));
+  await expect(win(page)).toBeVisible();
+  expect(
+    (await win(page).locator("[data-var=__listTab] [data-var=__btn]").allTextContents()).map((t) =>
+      t.replace(/\s*\n\s*/g, "").trim(),
+    ),
+  ).toEqual(["Первобытное", "Божественное сокровище", "Наследие"]);
+  await expect(inWin(page, "__htmlName")).toContainText("Первобытное Р1");
+  await expect(inWin(page, "__labAtk")).toHaveText("Атака: 120");
+  await page.screenshot({ path: testInfo.outputPath("artefact-rank.png") });
+
+  await press(page, inWin(page, "__btnAuto"));
+  // Rank after rank up to the top (4): the run stops there, the max stamp replaces the buttons.
+  await expect(inWin(page, "__htmlName")).toContainText("Первобытное Р4");
+  await expect(inWin(page, "__imgMax")).toBeVisible();
+  await expect(win(page).locator("[data-var=__btnAuto]")).toBeHidden();
+  await expect(inWin(page, "__labAtk")).toHaveText("Атака: 480");
+  expect((await peerControl(lp, "__fabao", { action: "state", account })).rank).toBe(4);
+  await page.screenshot({ path: testInfo.outputPath("artefact-auto.png") });
+
+  // The divine treasure: two raises of 10 fill the first star's 20.
+  await press(page, win(page).locator("[data-var=__listTab] [data-var=__btn]").nth(1));
+  await expect(inWin(page, "__labBar")).toHaveText("0/20");
+  await press(page, inWin(page, "__btnStar"));
+  await expect(inWin(page, "__labBar")).toHaveText("10/20");
+  await press(page, inWin(page, "__btnStar"));
+  await expect(tip(page, "Башня демонов достиг 1★")).toBeVisible();
+  await expect(inWin(page, "__htmlName")).toContainText("Башня демонов Р1");
+  await page.screenshot({ path: testInfo.outputPath("artefact-star.png") });
+  expect((await peerControl(lp, "__fabao", { action: "state", account })).stars).toEqual({ "1": 1 });
+  expect(errors).toEqual([]);
+});
