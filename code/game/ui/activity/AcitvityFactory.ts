@@ -1,10 +1,6 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
-import {
-  CommonActivityMainData,
-  CommonActivityRewardData,
-  OpenactActMainData,
-  OpenactRewardData,
-} from "./ActivityData";
+import type { CommonActivityRewardData } from "./ActivityData";
+import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
 import { BwDayShopRewardData, OpenBetaShopRewardData } from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Game, logics } from "../../../../platform/framework/index";
 import { AcitvityFactory, MAINDATA_PREFIX, REWARDDATA_PREFIX } from "./AcitvityFactory";
+import type { CommonActivityMainData } from "./ActivityData";
 import {
-  CommonActivityMainData,
   MAINDATA_CHANGED,
   OTHERSYSTEMTYPE,
   OpenactActMainData,
