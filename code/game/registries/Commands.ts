@@ -143,6 +143,4 @@ export const Commands = reverseEnum([
   ["MSG_DABAOBI", 1245],
   ["MSG_PRERECHARGE", 1246],
   ["MSG_SHOP", 1247],
-  // Time-limited activities: the running activities, their changes and claims
-  ["MSG_ACTIVITY", 1400],
 ]);

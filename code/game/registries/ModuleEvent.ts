@@ -1410,8 +1410,6 @@ const NAMES = [
   "sevenDayLuxGiftChange",
   "openSevenDayLUXGiftView",
   "showSevenDayLUXGiftView",
-  // Time-limited activities: the running set changed (activities began or ended)
-  "activityListChanged",
 ] as const;
 
 export type ModuleEventName = (typeof NAMES)[number];

@@ -1,6 +1,6 @@
 import { Common, G, LogicBase } from "../../../../platform/framework/index";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { ActivityRecord, CommonActivityMainData } from "../../ui/activity/ActivityData";
+import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityStore } from "../../ui/activity/ActivityStore";
 import { ActivityStringTable as S } from "./ActivityStringTable";
 import {
@@ -77,6 +77,6 @@ export class ActivityLogic extends LogicBase {
     if (rec.listKind === K.ALL) this.store.setAll(records);
     else for (const r of records) this.store.apply(r);
     if (rec.result !== R.OK) G.Logics.messageLogic.showSystemTips(S.RESULTS[rec.result] ?? S.RESULTS[1]);
-    Common.evtMgr.dispatch(ModuleEvent.activityListChanged);
+    Common.evtMgr.dispatch(ACTIVITY_LIST_CHANGED);
   }
 }

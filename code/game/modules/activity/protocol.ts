@@ -1,6 +1,8 @@
 /** Messages of the time-limited activities (least layouts). Client and peer both read them. */
 import { defineMessage } from "../../../../platform/framework/net/codec";
-import { Commands } from "../../registries/Commands";
+
+/** The activities' own command id (free in `Commands` and every other feature's messages). */
+export const MSG_ACTIVITY = 1400;
 
 /** Sub-actions of `MSG_ACTIVITY`. */
 export const ActivityAction = Object.freeze({ QUERY: 0, CLAIM: 1 });
@@ -24,7 +26,7 @@ const ROW = [
 export const ActivityMessages = {
   /** 1400 to the server: the running activities (query) or a claim of row `index` (1-based). */
   request: defineMessage(
-    Commands.MSG_ACTIVITY,
+    MSG_ACTIVITY,
     "MSG_ACTIVITY",
     [
       ["action", "u8"],
@@ -39,7 +41,7 @@ export const ActivityMessages = {
    * the running set; CHANGED updates the listed ones. `result` answers the last claim.
    */
   list: defineMessage(
-    Commands.MSG_ACTIVITY,
+    MSG_ACTIVITY,
     "MSG_ACTIVITY.list",
     [
       ["listKind", "u8"],

@@ -8,9 +8,12 @@ import {
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { MAINDATA_CHANGED, type CommonActivityMainData } from "../../ui/activity/ActivityData";
+import {
+  ACTIVITY_LIST_CHANGED,
+  MAINDATA_CHANGED,
+  type CommonActivityMainData,
+} from "../../ui/activity/ActivityData";
 import { WeekcelebrateDialog } from "./WeekcelebrateScreens";
 
 CommonActivityLogic.MODULE_NAME[F.WEEKCELEBRATE] = ModuleNameConst.weekcelebrate;
@@ -21,7 +24,7 @@ export class WeekcelebrateModule extends ModuleBase {
   private watched: CommonActivityMainData[] = [];
 
   override registerEvent(): void {
-    Common.evtMgr.listen(ModuleEvent.activityListChanged, this, this.update);
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.update);
   }
 
   override loginOk(): void {

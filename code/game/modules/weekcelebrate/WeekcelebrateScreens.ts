@@ -1,9 +1,8 @@
 import { Button, ClassRegistry, HTMLDivElement, Image, Label, List } from "../../../../platform/engine/index";
 import { Common, type CommonContentPanel, G, LayoutClasses } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
+import { ACTIVITY_LIST_CHANGED, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
@@ -164,12 +163,12 @@ export class WeekcelebrateDialog extends WeekCelebrateDialogUI {
   override onEnable(): void {
     this.__tabList.itemRender = OpenactTableRender1;
     super.onEnable();
-    Common.evtMgr.listen(ModuleEvent.activityListChanged, this, this.onListChanged);
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.onListChanged);
     this.showOver();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.activityListChanged, this, this.onListChanged);
+    Common.evtMgr.cancel(ACTIVITY_LIST_CHANGED, this, this.onListChanged);
     super.onDisable();
   }
 

@@ -4,6 +4,9 @@ import { G } from "../../../../platform/framework/index";
 /** Raised by a main data each time the activity's data change. */
 export const MAINDATA_CHANGED = "commonMaindataChanged";
 
+/** Raised on the event manager when activities began or ended. */
+export const ACTIVITY_LIST_CHANGED = "activityListChanged";
+
 /**
  * Condition kinds of reward rows. Their values lie outside the row ids of the condition table
  * `conditionalunlocking`, so a row's `conditiontype` is never both a kind and a table row.
