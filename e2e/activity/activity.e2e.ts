@@ -4,13 +4,13 @@ import { enterGame, press, usePeer } from "../lander/launcherPeer";
 const lp = usePeer("__activity", "__item");
 
 const win = (page: Page) => page.locator("[data-name=WeekcelebrateDialog]").first();
-const tabs = (page: Page) => win(page).locator("[data-var=__tabList] [data-var=__btn]");
+const tabs = (page: Page) => win(page).locator("[data-var=__tabList] [data-var=__btn1]");
 const tabDot = (page: Page, label: RegExp) =>
   win(page)
-    .locator("[data-var=__tabList] [data-var=__btn]")
+    .locator("[data-var=__tabList] [data-var=__btn1]")
     .filter({ hasText: label })
     .locator("xpath=..")
-    .locator("[data-var=__tisp]");
+    .locator("[data-var=__imgwarning]");
 
 test("weekly celebration: tabs of the running activities, a claim clears the tab's dot", async ({
   page,

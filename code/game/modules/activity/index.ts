@@ -1,7 +1,8 @@
 /** The activity services: the running activities, their rows and claims (key-less). */
 import { defineFeature } from "../../../../platform/framework/index";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
-import { OpenactTableRender1, OpenactTableRender1UI } from "../../ui/activity/OpenactTableRender1";
+import { OpenactTableRender1, OpenactTabRender1UI } from "../../ui/activity/OpenactTableRender1";
+import { ActHallStringTable, ActivitiesStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { ActivityLogic } from "./ActivityLogic";
 import { ActivityStringTable } from "./ActivityStringTable";
 
@@ -19,6 +20,12 @@ AcitvityFactory.register();
 export const feature = defineFeature({
   name: "activity",
   logics: { activityLogic: new ActivityLogic() },
-  layouts: [OpenactTableRender1UI],
-  classes: { AcitvityFactory, ActivityStringTable, OpenactTableRender1 },
+  layouts: [OpenactTabRender1UI],
+  classes: {
+    AcitvityFactory,
+    ActivityStringTable,
+    ActivitiesStringTable,
+    ActHallStringTable,
+    OpenactTableRender1,
+  },
 });

@@ -4,17 +4,23 @@ import { button, image, layoutRoot } from "../purchase/layoutNodes";
 import type { CommonActivityMainData } from "./ActivityData";
 import { ActivityTabBinding, type TabLook } from "./ActivityTab";
 
-export const OpenactTableRender1UI = LayoutClasses.define(
+export const OpenactTabRender1UI = LayoutClasses.define(
   "activities",
-  "OpenactTableRender1",
+  "OpenactTabRender1",
   layoutRoot(
     "RenderBase",
     { width: 150, height: 60 },
-    button("__btn", 0, 0, 150, 60, "", { stateNum: 2, skin: "common/btn_czhl_yqd.png" }),
-    image("__tisp", 128, -2, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    button("__btn1", 0, 0, 150, 60, "", {
+      stateNum: 2,
+      skin: "common/btn_czhl_yqd.png",
+      labelColors: "#ffd57d,#ffd57d,#651000",
+      labelBold: true,
+      labelAlign: "center",
+    }),
+    image("__imgwarning", 128, -2, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
     image("__imgtag", -4, -4, 56, 56, "", { visible: false }),
   ),
-  { __btn: Button, __tisp: Image, __imgtag: Image },
+  { __btn1: Button, __imgwarning: Image, __imgtag: Image },
 );
 
 /**
@@ -22,7 +28,7 @@ export const OpenactTableRender1UI = LayoutClasses.define(
  * the skin of its function number and its corner stamp. It follows the activity's change event
  * while it holds it.
  */
-export class OpenactTableRender1 extends OpenactTableRender1UI {
+export class OpenactTableRender1 extends OpenactTabRender1UI {
   private readonly binding = new ActivityTabBinding({
     shown: () => this.visible && !this.destroyed,
     selected: () => this.isSelected,
@@ -45,11 +51,11 @@ export class OpenactTableRender1 extends OpenactTableRender1UI {
   }
 
   private paint(look: TabLook, selected: boolean): void {
-    this.__tisp.visible = look.red;
-    this.__btn.selected = selected;
-    this.__btn.label = look.label;
-    this.__btn.labelWordWrap = true;
-    this.__btn.skin = look.skin;
+    this.__imgwarning.visible = look.red;
+    this.__btn1.selected = selected;
+    this.__btn1.label = look.label;
+    this.__btn1.labelWordWrap = true;
+    this.__btn1.skin = look.skin;
     this.__imgtag.visible = look.tag !== null;
     if (look.tag) this.__imgtag.skin = look.tag;
   }
