@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Common, G, logics } from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { ActivitiesStringTable, ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
+import { ActivityLogic } from "./ActivityLogic";
+import { ActivityAction as A, ActivityListKind as K, ActivityMessages as M } from "./protocol";
+
+const act = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  kind: 102,
+  fun: 28500,
+  name: "Неделя " + id,
+  stamp: "",
+  actionid: 0,
+  distributeid: 0,
+  myvalue: 150,
+  startTime: 0,
+  endTime: 0,
+  rows: [
+    {
+      condition: "100",
+      condition1: "",
+      condition2: "",
+      conditiontype: "",
+      items: "910000370*2",
+      items1: "",
+      num: 0,
+      limitvalue: 0,
+      viewType: 0,
+    },
+  ],
+  counts: [{ n: 0 }],
+  claimed: [{ on: false }],
+  ...over,
+});
+
+let h: Harness;
+afterEach(() => h?.dispose());
+
+describe("activity services", () => {
+  it("asks for the running activities at login and keeps them in the server's order", () => {
+    logics.register("activityLogic", new ActivityLogic());
+    h = Harness.boot();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, actId: 0, index: 0 }]);
+    h.feed(M.list, { listKind: K.ALL, result: 0, acts: [act(7), act(5), act(6, { fun: 1 })] });
+    expect(G.Logics.activityLogic.running(28500).map((m) => m.id)).toEqual([7, 5]);
+    const main = G.Logics.activityLogic.store.get(7)!;
+    expect(main.canGainCount).toBe(1);
+    h.feed(M.list, { listKind: K.CHANGED, result: 0, acts: [act(7, { claimed: [{ on: true }] })] });
+    expect(G.Logics.activityLogic.store.get(7)).toBe(main);
+    expect(main.canGainCount).toBe(0);
+    // An activity past its end is not offered, even before the server drops it.
+    const past = Math.floor(Common.timMgr.serverTime / 1000) - 10;
+    h.feed(M.list, { listKind: K.CHANGED, result: 0, acts: [act(5, { endTime: past })] });
+    expect(G.Logics.activityLogic.running(28500).map((m) => m.id)).toEqual([7]);
+  });
+});
+
+describe("activity texts", () => {
+  it("hold the stated number of entries", () => {
+    const counts = Object.fromEntries(
+      Object.entries(ActivitiesStringTable).map(([k, v]) => [k, Array.isArray(v) ? v.length : typeof v]),
+    );
+    expect(counts).toEqual({
+      TIME_MODELS: 5,
+      ACTCONTENT: 17,
+      ACTTURNPLATE: 3,
+      SUPERADD: 8,
+      actRemind: 9,
+      shownum: 3,
+      showlab: 3,
+      strs: 4,
+      BRANCH_TASK_TIME: "string",
+      FSACTIVITIES_STRING: "string",
+      BEASTKING_STRING: "string",
+      CSMYKING_STRING: "string",
+      WBACTIVITY_STRING: "string",
+    });
+    expect(ActHallStringTable.ARR).toHaveLength(16);
+    expect(ActHallStringTable.ARR[10]).toBe("00");
+  });
+});

@@ -1,0 +1,25 @@
+/** The weekly celebration: an activity frame of the weekly goals. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { WeekceleStringTable } from "./WeekceleStringTable";
+import {
+  WeekCelebrateDialogUI,
+  WeekceletaskPanelUI,
+  WeekcelebrateDialog,
+  Weektaskpanel,
+  WeektaskRender,
+  WeektaskRenderUI,
+} from "./WeekcelebrateScreens";
+import { WeekcelebrateModule } from "./WeekcelebrateModule";
+
+export { WeekcelebrateDialog } from "./WeekcelebrateScreens";
+
+export const module = new WeekcelebrateModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.weekcelebrate,
+  module,
+  screens: { WeekcelebrateDialog, Weektaskpanel, WeektaskRender },
+  layouts: [WeekCelebrateDialogUI, WeektaskRenderUI, WeekceletaskPanelUI],
+  classes: { WeekceleStringTable },
+});

@@ -1,0 +1,139 @@
+/**
+ * The game server's side of the time-limited activities on the test peer: the running
+ * activities of each player (from small fixtures, times against the peer's clock), claims of
+ * reached rows and row purchases under their limits, each answered by pushing the changed
+ * activity. Jade purchases never pass here: they go through the payment service.
+ *
+ * Control: `POST /__activity/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
+ * "progress" (`{account, id, myvalue}`), pushed at once.
+ */
+import {
+  ActivityAction as A,
+  ActivityListKind as K,
+  ActivityMessages as M,
+  ActivityResult as R,
+} from "../../code/game/modules/activity/protocol";
+import { NetCommand } from "../../platform/framework/net/codec";
+import type { GameSession } from "../GameSession";
+import type { Peer, PeerService } from "../Peer";
+import { ACTIVITY_FIXTURES, type FixtureActivity } from "./activityFixtures";
+import { purchaseState } from "./purchaseState";
+
+type Running = FixtureActivity & { start: number; end: number; counts: number[]; claimed: boolean[] };
+
+const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
+
+const service: PeerService = {
+  name: "activity",
+  install(peer: Peer) {
+    const clock = purchaseState(peer);
+    const players = new Map<string, Running[]>();
+    const of = (account: string): Running[] => {
+      let acts = players.get(account);
+      if (!acts) {
+        const now = clock.now();
+        acts = ACTIVITY_FIXTURES.map((f) => ({
+          ...f,
+          rows: f.rows.map((r) => ({ ...r })),
+          start: now + f.from,
+          end: now + f.to,
+          counts: f.rows.map(() => 0),
+          claimed: f.rows.map(() => false),
+        }));
+        players.set(account, acts);
+      }
+      return acts;
+    };
+    const running = (account: string) => {
+      const now = clock.now();
+      return of(account).filter((a) => a.start <= now && now < a.end);
+    };
+    const wire = (a: Running) => ({
+      id: a.id,
+      kind: a.kind,
+      fun: a.fun,
+      name: a.name,
+      stamp: a.stamp ?? "",
+      actionid: a.actionid ?? 0,
+      distributeid: 0,
+      myvalue: a.myvalue ?? 0,
+      startTime: Math.floor(a.start / 1000),
+      endTime: Math.floor(a.end / 1000),
+      rows: a.rows.map((r) => ({
+        condition: r.condition ?? "",
+        condition1: r.condition1 ?? "",
+        condition2: r.condition2 ?? "",
+        conditiontype: r.conditiontype ?? "",
+        items: r.items ?? "",
+        items1: r.items1 ?? "",
+        num: r.num ?? 0,
+        limitvalue: r.limitvalue ?? 0,
+        viewType: r.viewType ?? 0,
+      })),
+      counts: a.counts.map((n) => ({ n })),
+      claimed: a.claimed.map((on) => ({ on })),
+    });
+    const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) =>
+      s?.sendMessage(M.list, { listKind, result, acts: acts.map(wire) });
+    const giveItems = (account: string, items: string) => {
+      for (const part of items.split(",")) {
+        const [id, n] = part.split("*").map(Number);
+        if (id > 0 && n > 0) clock.changeItems(account, id, n);
+      }
+    };
+
+    peer.game.on(M.request.id, (session, frame) => {
+      const v = frame.values as { action?: number; actId?: number; index?: number } | null;
+      if (!session.account || !v) return;
+      if (Number(v.action) === A.QUERY) return push(session, K.ALL, running(session.account));
+      if (Number(v.action) !== A.CLAIM) return;
+      const act = running(session.account).find((a) => a.id === Number(v.actId));
+      const i = Number(v.index) - 1;
+      const row = act?.rows[i];
+      if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
+      if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
+      if ((act.myvalue ?? 0) < first(row.condition)) return push(session, K.CHANGED, [act], R.NOT_REACHED);
+      act.claimed[i] = true;
+      giveItems(session.account, row.items ?? "");
+      push(session, K.CHANGED, [act]);
+    });
+
+    // Row purchases ride on the action message: (actionid, activity id, 2, row index, count).
+    peer.game.on(NetCommand.MSG_ACTION, (session, frame) => {
+      if (frame.name !== "MSG_ACTION.traceShopBuy" || !session.account) return;
+      const v = frame.values as { actId: number; kind: number; rowIndex: number; count: number };
+      const act = running(session.account).find((a) => a.id === Number(v.actId));
+      const i = Number(v.rowIndex) - 1;
+      const row = act?.rows[i];
+      const count = Number(v.count);
+      if (!act || !row || Number(v.kind) !== 2 || !(count > 0))
+        return push(session, K.CHANGED, [], R.UNKNOWN);
+      const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
+      if (limit > 0 && act.counts[i] + count > limit) return push(session, K.CHANGED, [act], R.USED_UP);
+      act.counts[i] += count;
+      giveItems(session.account, row.items ?? "");
+      push(session, K.CHANGED, [act]);
+    });
+
+    peer.addControlRoute("/__activity/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          players.clear();
+          return {};
+        case "state":
+          return { acts: of(account).map(wire) };
+        case "progress": {
+          const act = of(account).find((a) => a.id === Number(body.id));
+          if (!act) return { ok: false };
+          act.myvalue = Number(body.myvalue) || 0;
+          push(clock.sessionOf(account), K.CHANGED, [act]);
+          return {};
+        }
+        default:
+          return { ok: false, error: "unknown action" };
+      }
+    });
+  },
+};
+export default service;
