@@ -72,3 +72,33 @@ test("the Dao-title page opens the demon-cultivation window; tasks are claimed a
   await page.screenshot({ path: testInfo.outputPath("moxiu-title.png") });
   expect(errors).toEqual([]);
 });
+
+test("the demon-title and demon-road side pages raise their levels at their cost", async ({
+  page,
+}, testInfo) => {
+  const account = "mozunroad";
+  // With the one a new character holds: one cost item for each page.
+  await peerControl(lp, "__forge", { action: "give", account, typeId: 980001020, amount: 1 });
+  const errors = await enterGame(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  await press(page, page.locator("[data-name=MobileMainView] [data-var=__realmbg]").first());
+  const side = (re: RegExp) =>
+    realmWin(page).locator("[data-var=__listSide] [data-var=__type]").filter({ hasText: re });
+  await press(page, side(/Т\s*и\s*т\s*у\s*л\s*д\s*е\s*м\s*о\s*н\s*а/));
+  const title = realmWin(page).locator("[data-name=MozunTitleView]");
+  await expect(title.locator("[data-var=__labLevel]")).toHaveText("Титул демона: 0");
+  await press(page, title.locator("[data-var=__btnUp]"));
+  await expect(title.locator("[data-var=__labLevel]")).toHaveText("Титул демона: 1");
+  await page.screenshot({ path: testInfo.outputPath("mozun-title.png") });
+  await press(page, side(/П\s*у\s*т\s*ь\s*д\s*е\s*м\s*о\s*н\s*а/));
+  const road = realmWin(page).locator("[data-name=MozunRoadView]");
+  await expect(road.locator("[data-var=__labLevel]")).toHaveText("Путь демона: 0 ступень");
+  await press(page, road.locator("[data-var=__btnUp]"));
+  await expect(road.locator("[data-var=__labLevel]")).toHaveText("Путь демона: 1 ступень");
+  // The cost items are spent now: the next step is refused.
+  await expect(road.locator("[data-var=__labCost]")).toContainText("0/2");
+  await press(page, road.locator("[data-var=__btnUp]"));
+  await expect(tip(page, "Недостаточно материалов").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("mozun-road.png") });
+  expect(errors).toEqual([]);
+});

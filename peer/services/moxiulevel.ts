@@ -7,6 +7,9 @@
  * finishes them; the control sets the mask), raised once all four are done; a done task's
  * reward claimed; the flower raised a level at its `moxiuflower` cost.
  *
+ * The demon title and demon road (sub-actions from 40): each a level of its table raised at
+ * the next row's cost.
+ *
  * Control: `POST /__moxiulevel/control` with JSON `{action, …}`: "reset", "set"
  * (`{account, years?, titleLev?, step?, mask?, flower?}`; a playing client is sent the new state), "state" (`{account}`).
  */
@@ -19,6 +22,10 @@ import {
   DaoResult,
   isDaoAction,
   isDaoLevelAction,
+  isMozunAction,
+  MozunAction as ZA,
+  MozunMessages as ZM,
+  MozunResult as ZR,
 } from "../../code/game/modules/moxiulevel/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -27,7 +34,15 @@ import { bagCount, takeItems } from "./realm";
 
 type Row = { years?: number; cost?: number; num?: number };
 /** `step` the Dao level (a row of `moxiudaolevel`), `mask` its tasks (bits 0-3 done, 4-7 received). */
-type State = { years: number; titleLev: number; step: number; mask: number; flower: number };
+type State = {
+  years: number;
+  titleLev: number;
+  step: number;
+  mask: number;
+  flower: number;
+  /** The demon title and demon road levels. */
+  mozun: { title: number; road: number };
+};
 
 const service: PeerService = {
   name: "moxiulevel",
@@ -36,7 +51,18 @@ const service: PeerService = {
     const sessions = new Map<string, GameSession>();
     const stateOf = (account: string) => {
       let s = states.get(account);
-      if (!s) states.set(account, (s = { years: 100, titleLev: 0, step: stepOf(100), mask: 0, flower: 0 }));
+      if (!s)
+        states.set(
+          account,
+          (s = {
+            years: 100,
+            titleLev: 0,
+            step: stepOf(100),
+            mask: 0,
+            flower: 0,
+            mozun: { title: 0, road: 0 },
+          }),
+        );
       return s;
     };
     const levelRow = (step: number) => configTable<Row>("moxiudaolevel")[String(step)];
@@ -78,6 +104,26 @@ const service: PeerService = {
       }
       sendLevel(session, s, action, LR.OK);
     };
+    const onMozun = (session: GameSession, s: State, action: number) => {
+      const kind = action <= ZA.TITLE_UP ? "title" : "road";
+      const table = kind === "title" ? "mozuntitle" : "mozunroad";
+      const row = (level: number) => configTable<Row>(table)[String(level)];
+      const reply = (result: number) =>
+        session.sendMessage(ZM.info, {
+          action,
+          result,
+          level: s.mozun[kind],
+          held: bagCount(peer, session.account ?? "", Number(row(s.mozun[kind] + 1)?.cost ?? row(1)?.cost)),
+        });
+      if (action === ZA.TITLE_UP || action === ZA.ROAD_UP) {
+        const next = row(s.mozun[kind] + 1);
+        if (!next) return reply(ZR.TOP);
+        if (!takeItems(peer, session, session.account ?? "", Number(next.cost), Number(next.num ?? 1)))
+          return reply(ZR.SHORT);
+        s.mozun[kind] += 1;
+      }
+      reply(ZR.OK);
+    };
     const rowOf = (level: number) => configTable<Row>("daohangtitle")[String(level)];
     const heldFor = (account: string, level: number) => bagCount(peer, account, Number(rowOf(level)?.cost));
     const send = (session: GameSession, s: State, action: number, result: number) =>
@@ -93,6 +139,10 @@ const service: PeerService = {
       const v = frame.values as Record<string, unknown> | null;
       const action = Number(v?.action);
       if (!session.account || !v) return;
+      if (isMozunAction(action)) {
+        sessions.set(session.account, session);
+        return onMozun(session, stateOf(session.account), action);
+      }
       if (isDaoLevelAction(action)) {
         sessions.set(session.account, session);
         return onLevel(session, stateOf(session.account), action, Number(v.index) | 0);

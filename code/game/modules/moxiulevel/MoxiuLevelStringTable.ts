@@ -51,3 +51,23 @@ export class MoxiuWindowStringTable {
   /** The breakthrough dialog's own countdown line. */
   static readonly CLOSE = "Подтверждение закрытия через %1 сек...";
 }
+
+/** Texts of the demon-title and demon-road pages. */
+export class MozunStringTable {
+  static readonly TITLE: readonly string[] = Object.freeze([
+    "Титул демона: %1",
+    "Расход: %1 %2/%3",
+    "Улучшить",
+    "Достигнут высший титул демона",
+    "Недостаточно материалов",
+    "Атака: %1",
+  ]);
+  static readonly ROAD: readonly string[] = Object.freeze([
+    "Путь демона: %1 ступень",
+    "Расход: %1 %2/%3",
+    "Пройти",
+    "Путь демона пройден до конца",
+    "Недостаточно материалов",
+    "Атака: %1",
+  ]);
+}

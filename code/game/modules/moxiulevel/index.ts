@@ -7,6 +7,8 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
 import * as Screens from "./MoxiuScreens";
+import { MozunLogic } from "./MozunLogic";
+import { MozunRoadView, MozunTitleView } from "./MozunPages";
 import * as ScreensUI from "./ui/MoxiuScreensUI";
 import { DaohangTittlePopDialog, DaoHangTittleView } from "./DaoTitleScreens";
 import { MoxiuLevelStringTable } from "./MoxiuLevelStringTable";
@@ -33,7 +35,8 @@ import {
 export { MoxiuLevelTaskRender, MoxiuLevelRender, MoXiuLevelRealmRender, MoXiuLevelSQEquipRender };
 export type { MoxiuTaskRow, MoxiuLevelRow } from "./MoxiuLevelRenders";
 
-export { DaoTitleLogic, DaoHangTittleView, DaohangTittlePopDialog, DaoLevelLogic };
+export { DaoTitleLogic, DaoHangTittleView, DaohangTittlePopDialog, DaoLevelLogic, MozunLogic };
+export { MozunTitleView, MozunRoadView };
 export {
   MoxiuDialog,
   MoxiuLevelView,
@@ -59,7 +62,11 @@ export * from "./protocol";
 export const feature = defineFeature({
   name: "moxiulevel",
   namespace: "moxiulevel",
-  logics: { daoTitleLogic: new DaoTitleLogic(), daoLevelLogic: new DaoLevelLogic() },
+  logics: {
+    daoTitleLogic: new DaoTitleLogic(),
+    daoLevelLogic: new DaoLevelLogic(),
+    mozunLogic: new MozunLogic(),
+  },
   layouts: [
     MoxiuLevelTaskRenderUI,
     MoXiuLevelRenderUI,
@@ -81,5 +88,7 @@ export const feature = defineFeature({
     DaohangTittlePopDialog,
     MoxiuLevelStringTable,
     ...screenClasses,
+    MozunTitleView,
+    MozunRoadView,
   },
 });

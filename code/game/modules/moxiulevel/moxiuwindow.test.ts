@@ -20,11 +20,19 @@ import {
   MoxiuNextView,
   MoXiuRealmBreakDialog,
 } from "./MoxiuScreens";
-import { DaoLevelAction as A, DaoLevelMessages as M } from "./protocol";
+import {
+  DaoLevelAction as A,
+  DaoLevelMessages as M,
+  MozunAction as ZA,
+  MozunMessages as Z,
+} from "./protocol";
+import { MozunLogic } from "./MozunLogic";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { requestPage } from "../../ui/growth/GrowthPages";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
-import { getStage } from "../../../../platform/engine/index";
+import { getStage, type Node } from "../../../../platform/engine/index";
 
 const LEVELS = {
   "1": { id: 1, years: 1, award: 980001020, num: 1, cap: 0, tasks: ["A", "B", "C", "D"] },
@@ -182,4 +190,74 @@ it("the dungeon banner counts its seconds down and ends at 0", () => {
   h.advance(3000);
   expect([view.__labSec.text, ended]).toEqual(["0", 1]);
   view.destroy();
+});
+
+describe("the demon-title and demon-road pages", () => {
+  const ROWS = {
+    "1": { id: 1, name: "Первый", atk: 200, cost: 980001020, num: 1 },
+    "2": { id: 2, name: "Второй", atk: 600, cost: 980001020, num: 2 },
+  };
+  let mozun: MozunLogic;
+  const zinfo = (fields: Record<string, unknown>) =>
+    h.feed(Z.info as never, { action: ZA.TITLE_QUERY, result: 0, level: 0, held: 0, ...fields } as never);
+
+  beforeEach(() => {
+    Game.jsons.setTables({ mozuntitle: ROWS, mozunroad: ROWS });
+    logics.register("mozunLogic", (mozun = new MozunLogic()));
+    h.clearSent();
+    mozun.loginOk();
+  });
+
+  afterEach(() => Common.evtMgr.cancelAll(mozun));
+
+  it.each([
+    {
+      kind: "title" as const,
+      open: ModuleEvent.openmozuntitle,
+      show: ModuleEvent.showmozuntitle,
+      q: ZA.TITLE_QUERY,
+      up: ZA.TITLE_UP,
+      fun: F.MOXIUTITLE,
+      level: "Титул демона: 0",
+    },
+    {
+      kind: "road" as const,
+      open: ModuleEvent.openmozunroad,
+      show: ModuleEvent.showmozunroad,
+      q: ZA.ROAD_QUERY,
+      up: ZA.ROAD_UP,
+      fun: F.MOZUNROAD,
+      level: "Путь демона: 0 ступень",
+    },
+  ])(
+    "$kind: the page answers its pair, draws, raises and refuses",
+    async ({ kind, open, show, q, up, fun, level }) => {
+      expect(h.sentOf(Z.request.id).map((f) => (f.values as { action: number }).action)).toEqual([
+        ZA.TITLE_QUERY,
+        ZA.ROAD_QUERY,
+      ]);
+      zinfo({ action: q, level: 0, held: 1 });
+      expect(RedDots.isShow(fun)).toBe(true);
+      let view: (Node & { __labLevel: { text: string }; __labName: { text: string }; __btnUp: Node }) | null =
+        null;
+      requestPage({ open, show }, { fun }, (v) => {
+        view = v as never;
+      });
+      getStage().addChild(view!);
+      await h.settle();
+      const v = view!;
+      expect([v.__labLevel.text, v.__labName.text]).toEqual([level, "Первый"]);
+      h.clearSent();
+      v.__btnUp.event("click");
+      expect(h.sentOf(Z.request.id).map((f) => f.values)).toEqual([{ action: up, index: 0 }]);
+      zinfo({ action: up, level: 1, held: 1 });
+      await h.settle();
+      expect(v.__labName.text).toBe("Второй");
+      expect([mozun.up(kind), tips().at(-1)]).toEqual([false, "Недостаточно материалов"]);
+      zinfo({ action: q, level: 2, held: 9 });
+      expect(mozun.up(kind)).toBe(false);
+      expect(tips().at(-1)).toMatch(/высший|до конца/);
+      v.destroy();
+    },
+  );
 });

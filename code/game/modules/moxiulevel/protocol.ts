@@ -65,3 +65,28 @@ export const DaoLevelMessages = {
     "toClient",
   ),
 } as const;
+
+/** The realm page's demon-title and demon-road pages, sub-actions from 40: each a query and a raise. */
+export const MozunAction = Object.freeze({ TITLE_QUERY: 40, TITLE_UP: 41, ROAD_QUERY: 42, ROAD_UP: 43 });
+
+export const isMozunAction = (action: number) =>
+  action >= MozunAction.TITLE_QUERY && action <= MozunAction.ROAD_UP;
+
+/** Results: 0 done, 1 short of the cost item, 2 the top level. */
+export const MozunResult = Object.freeze({ OK: 0, SHORT: 1, TOP: 2 });
+
+export const MozunMessages = {
+  request: RealmMessages.levelRequest,
+  /** 1205 to the client: the page's level and its cost item held. */
+  info: defineMessage(
+    Commands.MSG_MOXIULEVEL,
+    "MSG_MOXIULEVEL",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["level", "u8"],
+      ["held", "i32"],
+    ],
+    "toClient",
+  ),
+} as const;

@@ -418,3 +418,37 @@ export const MoXiuRealmBreakRenderUI = LayoutClasses.define(
   ]),
   { __render: Node, __labName: Label },
 );
+
+/* The realm page's demon-title and demon-road pages: one layout for both. */
+const mozunPage = (name: string, bg: string) =>
+  root("ViewBase", name, 940, 580, [
+    img(null, 0, 0, 940, 580, bg),
+    lab("__labLevel", 40, 60, 500, "", { fontSize: 28 }),
+    lab("__labName", 40, 110, 500, ""),
+    lab("__labAttr", 40, 150, 500, ""),
+    cell("__cost", 40, 200, 64, 64, "code/game/modules/item/ui/ItemIconRender"),
+    lab("__labCost", 120, 220, 500, ""),
+    btn("__btnUp", 40, 300, ""),
+    dot("__imgWarn", 192, 294),
+  ]);
+const mozunMembers = {
+  __labLevel: Label,
+  __labName: Label,
+  __labAttr: Label,
+  __cost: Node,
+  __labCost: Label,
+  __btnUp: Button,
+  __imgWarn: Image,
+};
+export const [MozunTitleViewUI] = define(
+  ["realm"],
+  "MozunTitleView",
+  mozunPage("MozunTitleView", "realm/img_mzt_bg.png"),
+  mozunMembers,
+);
+export const [MozunRoadViewUI] = define(
+  ["realm"],
+  "MozunRoadView",
+  mozunPage("MozunRoadView", "realm/img_mzr_bg.png"),
+  mozunMembers,
+);
