@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, type DistributeLogicPort } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
@@ -22,7 +22,7 @@ it("leaves the unbuilt tower tab out and mounts the ascension page from its feat
   expect(dlg.tabs?.pages?.current?.constructor.name).toBe("RelamflyView");
   dlg.close();
   // With the ascension function closed the window has no tab at all.
-  G.Logics.distributeLogic.setFunctionOpen(F.REALMFLY, false);
+  (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.REALMFLY, false);
   const closed = await h.open(TongTianTaiMainDialog);
   await h.settle();
   expect([closed.tabs?.funs, closed.tabs?.pages?.current ?? null]).toEqual([[], null]);
