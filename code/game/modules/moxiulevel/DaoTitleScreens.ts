@@ -13,17 +13,21 @@ import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
  * title level now and next, and "Улучшить" with its red dot.
  */
 export class DaoHangTittleView extends DaoHangTittleViewUI {
+  /** Opens the Dao level's own window from the page's link; set by the window's file. */
+  static openWindow: (() => void) | null = null;
   private cost: RenderData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
+    this.__lnkDao.on("click", this, this.onDao);
     Common.evtMgr.listen(ModuleEvent.daohangtittle, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
+    this.__lnkDao.off("click", this, this.onDao);
     Common.evtMgr.cancel(ModuleEvent.daohangtittle, this, this.draw);
     this.release();
     super.onDisable();
@@ -58,10 +62,15 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
     this.__btnUp.label = S.DAO[3];
     this.__btnUp.visible = !!next;
     this.__imgWarn.visible = logic.canUp;
+    this.__lnkDao.visible = !!DaoHangTittleView.openWindow;
   }
 
   private onUp(): void {
     G.Logics.daoTitleLogic?.up();
+  }
+
+  private onDao(): void {
+    DaoHangTittleView.openWindow?.();
   }
 
   private release(): void {

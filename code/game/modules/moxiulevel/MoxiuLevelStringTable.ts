@@ -21,3 +21,53 @@ export class MoxiuLevelStringTable {
     "Уклонение: %1",
   ]);
 }
+
+/** Texts of the Dao level's own window and its popups. */
+export class MoxiuWindowStringTable {
+  /** The stand-alone window's tabs. */
+  static readonly TAB_NAMES: readonly string[] = Object.freeze(["Уровень Дао", "Задания Дао", "Титул Дао"]);
+  static readonly LEVEL: readonly string[] = Object.freeze([
+    "Перейти",
+    "Вызов",
+    "Получить",
+    "%1/4",
+    "Не все задания уровня Дао выполнены",
+    "Достигнут макс. уровень Дао",
+    "Недостаточно материалов",
+    "Нет награды для получения",
+    "Уровень Дао повышен до %1, разблокирован контент",
+    "Ур. Дао повышен до %1, разбл. контент",
+    "Лимит уровня персонажа повышен до %1",
+    "Задание %1",
+    "Завершить демонизацию",
+  ]);
+  static readonly FLOWER: readonly string[] = Object.freeze([
+    "Атака: %1",
+    "Улучшить",
+    "Расходные материалы:",
+    "%1 ×%2",
+    "(%1)",
+  ]);
+  /** The breakthrough dialog's own countdown line. */
+  static readonly CLOSE = "Подтверждение закрытия через %1 сек...";
+}
+
+/** Texts of the demon-title and demon-road pages. */
+export class MozunStringTable {
+  static readonly TITLE: readonly string[] = Object.freeze([
+    "Титул демона: %1",
+    "Расход: %1 %2/%3",
+    "Улучшить",
+    "Достигнут высший титул демона",
+    "Недостаточно материалов",
+    "Атака: %1",
+  ]);
+  static readonly ROAD: readonly string[] = Object.freeze([
+    "Путь демона: %1 ступень",
+    "Расход: %1 %2/%3",
+    "Пройти",
+    "Путь демона пройден до конца",
+    "Недостаточно материалов",
+    "Атака: %1",
+  ]);
+}

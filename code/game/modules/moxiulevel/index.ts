@@ -4,10 +4,20 @@
  * runtime keys "moxiulevel.<class>".
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
+import * as Screens from "./MoxiuScreens";
+import { MozunLogic } from "./MozunLogic";
+import { MozunRoadView, MozunTitleView } from "./MozunPages";
+import * as ScreensUI from "./ui/MoxiuScreensUI";
 import { DaohangTittlePopDialog, DaoHangTittleView } from "./DaoTitleScreens";
 import { MoxiuLevelStringTable } from "./MoxiuLevelStringTable";
-import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
+import {
+  DaohangTittlePopDialogMoxiuUI,
+  DaohangTittlePopDialogUI,
+  DaoHangTittleViewMoxiuUI,
+  DaoHangTittleViewUI,
+} from "./ui/DaoTitleUI";
 import {
   MoXiuLevelRealmRender,
   MoxiuLevelRender,
@@ -19,18 +29,44 @@ import {
   MoXiuLevelRenderUI,
   MoXiuLevelSQEquipRenderUI,
   MoxiuLevelTaskRenderUI,
+  MoxiuCellCopiesUI,
 } from "./ui/MoxiuLevelRendersUI";
 
 export { MoxiuLevelTaskRender, MoxiuLevelRender, MoXiuLevelRealmRender, MoXiuLevelSQEquipRender };
 export type { MoxiuTaskRow, MoxiuLevelRow } from "./MoxiuLevelRenders";
 
-export { DaoTitleLogic, DaoHangTittleView, DaohangTittlePopDialog };
+export { DaoTitleLogic, DaoHangTittleView, DaohangTittlePopDialog, DaoLevelLogic, MozunLogic };
+export { MozunTitleView, MozunRoadView };
+export {
+  MoxiuDialog,
+  MoxiuLevelView,
+  MoxiuLevelView2,
+  MoxiuNextView,
+  FlowerUpDialog,
+  DaoHangTopView,
+  MoXiuTopDialog,
+  MoxiuUpLevView,
+  MoxiuOpenView,
+  MoxiuLBreakDialog,
+  MoXiuRealmBreakDialog,
+  MoXiuRealmBreakRender,
+  MoxiuTabRender,
+} from "./MoxiuScreens";
+
+const screenClasses = Object.fromEntries(
+  Object.entries(Screens).filter(([, v]) => typeof v === "function"),
+) as Record<string, Function>;
+const screenLayouts = Object.values(ScreensUI).filter((v) => typeof v === "function");
 export * from "./protocol";
 
 export const feature = defineFeature({
   name: "moxiulevel",
   namespace: "moxiulevel",
-  logics: { daoTitleLogic: new DaoTitleLogic() },
+  logics: {
+    daoTitleLogic: new DaoTitleLogic(),
+    daoLevelLogic: new DaoLevelLogic(),
+    mozunLogic: new MozunLogic(),
+  },
   layouts: [
     MoxiuLevelTaskRenderUI,
     MoXiuLevelRenderUI,
@@ -38,6 +74,10 @@ export const feature = defineFeature({
     MoXiuLevelSQEquipRenderUI,
     DaoHangTittleViewUI,
     DaohangTittlePopDialogUI,
+    DaoHangTittleViewMoxiuUI,
+    DaohangTittlePopDialogMoxiuUI,
+    ...MoxiuCellCopiesUI,
+    ...screenLayouts,
   ],
   classes: {
     MoxiuLevelTaskRender,
@@ -47,5 +87,8 @@ export const feature = defineFeature({
     DaoHangTittleView,
     DaohangTittlePopDialog,
     MoxiuLevelStringTable,
+    ...screenClasses,
+    MozunTitleView,
+    MozunRoadView,
   },
 });

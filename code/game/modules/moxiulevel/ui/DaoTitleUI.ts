@@ -21,6 +21,7 @@ export const DaoHangTittleViewUI = LayoutClasses.define("realm", "DaoHangTittleV
   __clipNext: PictureDigits,
   __btnUp: Button,
   __imgWarn: Image,
+  __lnkDao: Label,
 });
 
 /** The popup of a new Dao title: its years, "Получить бонус", the name plate and "Подтвердить". */
@@ -36,4 +37,18 @@ export const DaohangTittlePopDialogUI = LayoutClasses.define(
     __btnOk: Button,
     __imgLev: Image,
   },
+);
+
+/* The demon-cultivation folder's copies: the same controls, its own default texts. */
+export const DaoHangTittleViewMoxiuUI = LayoutClasses.define(
+  "moxiu",
+  "DaoHangTittleView",
+  "ViewBase",
+  LayoutClasses.info(DaoHangTittleViewUI)?.members ?? {},
+);
+export const DaohangTittlePopDialogMoxiuUI = LayoutClasses.define(
+  "moxiu",
+  "DaohangTittlePopDialog",
+  "DialogBase",
+  LayoutClasses.info(DaohangTittlePopDialogUI)?.members ?? {},
 );

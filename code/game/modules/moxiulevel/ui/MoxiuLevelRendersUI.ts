@@ -1,5 +1,6 @@
 import { Button, Image, Label, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
+import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
 const ICON = "code/game/modules/item/ui/ItemIconRender";
@@ -238,3 +239,48 @@ export const MoXiuLevelSQEquipRenderUI = LayoutClasses.define(
   },
   { __item: Node, __lab: Label, __imgylq: Image, __bubble: Image },
 );
+
+/** The demon-cultivation folder's copies of the four cells: the same controls, rooted in the runtime class. */
+const moxiuCopy = <K extends "RenderBase">(
+  cls: { uiView?: LayoutNode },
+  name: string,
+  runtime: string,
+  members: MemberMap,
+) => {
+  const view = cls.uiView as LayoutNode & { type: K; props?: Record<string, unknown> };
+  return LayoutClasses.define("moxiu", name, { ...view, props: { ...view.props, runtime } }, members);
+};
+export const MoxiuCellCopiesUI = [
+  moxiuCopy(MoxiuLevelTaskRenderUI as never, "MoxiuLevelTaskRender", "moxiulevel.MoxiuLevelTaskRender", {
+    __item: Node,
+    __labelDesc: HTMLDivCustom,
+    __btnwh: Button,
+    __btn: Button,
+    __warning: Image,
+    __imgHasGet: Image,
+  }),
+  moxiuCopy(MoXiuLevelRenderUI as never, "MoXiuLevelRender", "moxiulevel.MoxiuLevelRender", {
+    __labelDesc: HTMLDivCustom,
+    __labelGet: HTMLDivCustom,
+    __render: Node,
+    __btn: Button,
+    __imgHasGet: Image,
+    __imgCanGet: Image,
+    __warning: Image,
+  }),
+  moxiuCopy(MoXiuLevelRealmRenderUI as never, "MoXiuLevelRealmRender", "moxiulevel.MoXiuLevelRealmRender", {
+    __select: Image,
+    __imgname: Image,
+  }),
+  moxiuCopy(
+    MoXiuLevelSQEquipRenderUI as never,
+    "MoXiuLevelSQEquipRender",
+    "moxiulevel.MoXiuLevelSQEquipRender",
+    {
+      __item: Node,
+      __lab: Label,
+      __imgylq: Image,
+      __bubble: Image,
+    },
+  ),
+];
