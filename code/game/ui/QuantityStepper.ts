@@ -10,8 +10,8 @@ export function clampQuantity(value: unknown, most: number): number {
 }
 
 /**
- * The quantity stepper of the synthesis and composition views: minus, plus, max and a number
- * field. What the player types is clamped to 1 … `max` (what the materials allow); with `max` 0
+ * The quantity stepper of the buy, choice, synthesis and composition views: minus, plus, max and a number
+ * field. What the player types is clamped to 1 … `max` (what is owned, allowed or what the materials allow); with `max` 0
  * it shows 0, and nothing is ever sent from NaN, 0 or a negative number.
  */
 export class QuantityStepper {

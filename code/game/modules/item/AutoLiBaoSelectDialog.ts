@@ -2,7 +2,7 @@ import { Handler } from "../../../../platform/engine/index";
 import { G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { Item } from "./Item";
 import { ItemStringTable } from "./ItemStringTable";
-import { QuantityStepper } from "./QuantityStepper";
+import { QuantityStepper } from "../../ui/QuantityStepper";
 import { AutoLiBaoSelectRender, ItemIconNameRender } from "./ui/ItemCells";
 import { AutoLiBaoSelectDialogUI, AutoLiBaoShowDialogUI } from "./ui/AutoLiBaoUI";
 

@@ -4,7 +4,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { Item } from "./Item";
 import { PackStringTable } from "./PackStringTable";
-import { QuantityStepper } from "./QuantityStepper";
+import { QuantityStepper } from "../../ui/QuantityStepper";
 import { ItemGuideBuyDialogUI, ItemGuideDialogUI, ItemGuideRenderUI } from "./ui/ItemGuideUI";
 
 /** One way to obtain an item: a label and the function number it opens. */

@@ -1,7 +1,7 @@
 import { G, Game, StringUtils } from "../../../../platform/framework/index";
 import { Item } from "./Item";
 import { PackStringTable } from "./PackStringTable";
-import { QuantityStepper } from "./QuantityStepper";
+import { QuantityStepper } from "../../ui/QuantityStepper";
 import { PackageBuyDialogUI } from "./ui/PackageBuyDialogUI";
 
 /** What the bulk-buy dialog is opened with. */
