@@ -1,7 +1,7 @@
 import { Image, Label } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
-import { html, img, lab } from "./parts";
+import { html, img, lab } from "../layoutParts";
 
 /** The attribute panel the mount, transformation and umbrella pages share: attack, defence, health and a line. */
 export const HuaXingPerUI = LayoutClasses.define(

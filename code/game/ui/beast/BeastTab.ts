@@ -1,6 +1,6 @@
 import { ClassRegistry, Image, Label, type LayoutNode } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
-import { img, lab } from "./parts";
+import { img, lab } from "../layoutParts";
 
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;

@@ -1,7 +1,7 @@
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { BeastTab } from "../../../ui/beast/BeastTab";
-import { box, btn, defineLayout, dialog, html, img, lab, list, render, view } from "../../../ui/beast/parts";
+import { box, btn, defineLayout, dialog, html, img, lab, list, render, view } from "../../../ui/layoutParts";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { GodAnmStringTable as S } from "../GodAnmStringTable";
 

@@ -1,7 +1,7 @@
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { AttrPanel } from "../../../ui/beast/AttrPanel";
 import { BeastTab } from "../../../ui/beast/BeastTab";
-import { box, btn, defineLayout, img, lab, list, render } from "../../../ui/beast/parts";
+import { box, btn, defineLayout, img, lab, list, render } from "../../../ui/layoutParts";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { HuanHuaStringTable as S } from "../HuanHuaStringTable";
 

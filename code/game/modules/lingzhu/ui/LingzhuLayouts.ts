@@ -1,7 +1,7 @@
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { BeastTab } from "../../../ui/beast/BeastTab";
-import { box, btn, defineLayout, html, img, lab, render, view } from "../../../ui/beast/parts";
+import { box, btn, defineLayout, html, img, lab, render, view } from "../../../ui/layoutParts";
 import { LingzhuStringTable as S } from "../LingzhuStringTable";
 
 /** The spirit pearl window: frame, title, close control, the vertical tabs and the page box. */

@@ -2,7 +2,7 @@ import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../..
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AttrPanel } from "../../../ui/beast/AttrPanel";
 import { BeastTab } from "../../../ui/beast/BeastTab";
-import { box, btn, defineLayout, html, img, lab, list, render, view } from "../../../ui/beast/parts";
+import { box, btn, defineLayout, html, img, lab, list, render, view } from "../../../ui/layoutParts";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { RideStringTable as S } from "../RideStringTable";

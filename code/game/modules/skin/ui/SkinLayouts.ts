@@ -10,7 +10,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { box, btn, defineLayout, html, img, lab, list, render, view } from "../../../ui/beast/parts";
+import { box, btn, defineLayout, html, img, lab, list, render, view } from "../../../ui/layoutParts";
 import { SkinStringTable as S } from "../SkinStringTable";
 
 const starRow = (x: number, y: number, size: number, gap: number): LayoutNode[] =>

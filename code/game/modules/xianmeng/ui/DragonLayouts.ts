@@ -2,7 +2,19 @@
 import { Box, Button, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { box, btn, dialog, html, img, lab, list, node, render, view, defineLayout } from "./parts";
+import {
+  box,
+  btn,
+  dialog,
+  html,
+  img,
+  lab,
+  list,
+  node,
+  render,
+  view,
+  defineLayout,
+} from "../../../ui/layoutParts";
 
 const F = "xianmengui";
 

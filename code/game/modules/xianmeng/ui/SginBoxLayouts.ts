@@ -6,7 +6,7 @@ import { Button, Clip, Image, Label, List, ProgressBar } from "../../../../../pl
 
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { btn, dialog, html, img, lab, list, node, render, defineLayout } from "./parts";
+import { btn, dialog, html, img, lab, list, node, render, defineLayout } from "../../../ui/layoutParts";
 
 export const XianMengSginDialogUI = defineLayout(
   "xianmengui/sgin",

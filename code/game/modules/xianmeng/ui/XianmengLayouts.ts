@@ -29,7 +29,7 @@ import {
   render,
   view,
   defineLayout,
-} from "./parts";
+} from "../../../ui/layoutParts";
 
 const F = "xianmengui";
 

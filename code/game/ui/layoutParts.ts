@@ -1,7 +1,7 @@
-import type { LayoutNode, MemberMap } from "../../../../platform/engine/index";
-import { LayoutClasses, type LayoutRootType } from "../../../../platform/framework/index";
+import type { LayoutNode, MemberMap } from "../../../platform/engine/index";
+import { LayoutClasses, type LayoutRootType } from "../../../platform/framework/index";
 
-/** Small builders of inline layouts: one call per control, props as the layout sets them. */
+/** Small builders of inline layouts, shared by the features that write their layouts in code: one call per control, props as the layout sets them. */
 type P = Record<string, unknown>;
 
 const HTML = "code/game/ui/HTMLDivCustom";
