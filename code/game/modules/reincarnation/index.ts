@@ -3,10 +3,13 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ReincarnationLogic } from "./ReincarnationLogic";
 import { ReincarnationModule } from "./ReincarnationModule";
+import { ReincarnationStarView, ReincarnationStarView1 } from "./ReincarnationStarViews";
 import { ReincarnationStringTable } from "./ReincarnationStringTable";
 import { ReincarnationBuyRender, ReincarnationTipsDialog, ReincarnationView } from "./ReincarnationView";
 import {
   ReincarnationBuyRenderUI,
+  ReincarnationStarView1UI,
+  ReincarnationStarViewUI,
   ReincarnationTipsDialogUI,
   ReincarnationViewUI,
 } from "./ui/ReincarnationUI";
@@ -20,7 +23,13 @@ export const feature = defineFeature({
   key: ModuleNameConst.reincarnation,
   module,
   logics: { reincarnationLogic: new ReincarnationLogic() },
-  screens: { ReincarnationBuyRender, ReincarnationView, ReincarnationTipsDialog },
-  layouts: [ReincarnationViewUI, ReincarnationBuyRenderUI, ReincarnationTipsDialogUI],
-  classes: { ReincarnationStringTable, ReincarnationModule },
+  screens: { ReincarnationBuyRender, ReincarnationView, ReincarnationTipsDialog, ReincarnationStarView },
+  layouts: [
+    ReincarnationViewUI,
+    ReincarnationBuyRenderUI,
+    ReincarnationTipsDialogUI,
+    ReincarnationStarViewUI,
+    ReincarnationStarView1UI,
+  ],
+  classes: { ReincarnationStringTable, ReincarnationModule, ReincarnationStarView1 },
 });

@@ -169,3 +169,22 @@ export const ReincarnationTipsDialogUI = LayoutClasses.define(
     __lblTime: Label,
   },
 );
+
+/** The stars of the current turn: a background and a box the view fills with stars and lines. */
+export const ReincarnationStarViewUI = LayoutClasses.define(
+  "reincarnationui",
+  "ReincarnationStarView",
+  "ViewBase",
+  {
+    __imgBg: Image,
+    __boxStars: Box,
+  },
+);
+
+/** The points of the current turn with the light ball on the step reached. */
+export const ReincarnationStarView1UI = LayoutClasses.define(
+  "reincarnationui",
+  "ReincarnationStarView1",
+  "ViewBase",
+  { __imgBg: Image, __boxStars: Box },
+);
