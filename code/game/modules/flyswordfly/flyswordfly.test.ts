@@ -8,11 +8,9 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import { feature as starFeature } from "../flyswordup/index";
 import { FlySwordFlyLogic, flyString } from "./FlySwordFlyLogic";
 import { feature } from "./index";
 import { FlySwordFlyAction as A, FlySwordFlyMessages as M, FlySwordFlyResult as R } from "./protocol";
-import { FlySwordUpMessages } from "../flyswordup/protocol";
 
 let h: Harness;
 let logic: FlySwordFlyLogic;
@@ -22,9 +20,26 @@ const feed = (more: Partial<typeof base> & { action?: number; result?: number } 
   h.feed(M.info as never, { action: A.QUERY, result: R.OK, ...base, ...more } as never);
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
+const FLYSTRING = [
+  "%1(%2)",
+  "У вас пока нет активных событий",
+  "Войти в испытание",
+  "Перейти",
+  "Пролетел %1 метров",
+  "Случайное событие — %1",
+  "Испытание завершено",
+  "Треб. события: %1",
+  "Прогресс уровня: %1/6",
+  "",
+  "",
+  "",
+  "Достигнута текущая максимальная высота",
+  "%1 метров",
+];
+
 beforeAll(() => {
-  // The family's text table stands on G with the star window.
-  features.register(starFeature);
+  // The family's text table stands on G with the star window's feature.
+  (G as unknown as Record<string, unknown>).FlySwordStringTable = { FLYSTRING };
 });
 
 beforeEach(() => {
@@ -46,11 +61,8 @@ it("registers its logic and reads the family's texts", () => {
 it("takes only its own forms of the shared command", () => {
   feed({ height: 700, orders: 2 });
   expect([logic.height, logic.orders]).toEqual([700, 2]);
-  // A star-raising reply on the same command leaves the flight alone.
-  h.feed(
-    FlySwordUpMessages.info as never,
-    { action: 20, result: 0, sword: 0, swords: [], riding: 0 } as never,
-  );
+  // A star-raising form (action 20) on the same command leaves the flight alone.
+  feed({ action: 20, height: 100 });
   expect(logic.height).toBe(700);
 });
 
