@@ -46,8 +46,8 @@ const service: PeerService = {
       const v = frame.values as Record<string, unknown> | null;
       if (!session.account || !v) return;
       const action = n(v.action);
-      // The sword soul's actions (below 20) are not this service's.
-      if (action < A.QUERY) return;
+      // The sword soul's actions (below 20) and sword flight's (40 up) are not this service's.
+      if (action < A.QUERY || action >= A.QUERY + 20) return;
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const id = n(v.sword);

@@ -95,7 +95,11 @@ export class FlySwordUpLogic extends LogicBase {
     // The sword soul's forms share the command; only the action bytes from 20 up are these.
     this.handleForms(
       M.info.id,
-      (peek) => (peek.readUint8() >= FLYSWORD_UP_FIRST_ACTION ? M.info : null),
+      (peek) => {
+        const a = peek.readUint8();
+        // 40 and up are sword flight's.
+        return a >= FLYSWORD_UP_FIRST_ACTION && a < FLYSWORD_UP_FIRST_ACTION + 20 ? M.info : null;
+      },
       (values) => this.onInfo(values as never),
     );
   }
