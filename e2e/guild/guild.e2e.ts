@@ -21,11 +21,16 @@ async function player(browser: Browser, account: string) {
 /** Opens the guild window from its main-screen icon. */
 async function openGuild(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-  // Icons move along the bar as other functions' icons come and go: press again if it moved away.
+  // Icons move along the bar as other functions' icons come and go: press again if it moved
+  // away, but never while the window opened by the last press is still on its way (a second press
+  // on a busy machine would close it again).
   await expect(async () => {
-    await press(page, page.locator("[data-var=icon12800]"));
-    await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
+    if (!(await win(page, "XianmengDialog").isVisible())) {
+      await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+      await press(page, page.locator("[data-var=icon12800]"));
+    }
+    await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 6000 });
+  }).toPass({ timeout: 30_000 });
   return win(page, "XianmengDialog");
 }
 
