@@ -10,50 +10,7 @@ import {
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { LAYOUT_FONT, layoutRecords, RICH_TEXT } from "../../../ui/layoutRecords";
-
-const { node } = layoutRecords();
-type P = Record<string, unknown>;
-const img = (v: string, x: number, y: number, w: number, h: number, skin = "", more: P = {}) =>
-  node("Image", { var: v, x, y, width: w, height: h, ...(skin ? { skin } : {}), ...more });
-const label = (v: string, x: number, y: number, w: number, h: number, text = "", more: P = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    text,
-    fontSize: 18,
-    color: "#e2e2e2",
-    font: LAYOUT_FONT,
-    ...more,
-  });
-const html = (v: string, x: number, y: number, w: number, h: number, more: P = {}) =>
-  node("HTMLDivElement", {
-    var: v,
-    runtime: RICH_TEXT,
-    x,
-    y,
-    width: w,
-    height: h,
-    fontSize: 16,
-    color: "#e2e2e2",
-    ...more,
-  });
-const button = (v: string, x: number, y: number, w: number, h: number, text: string, more: P = {}) =>
-  node("Button", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    label: text,
-    skin: "common/btn_yellow.png",
-    stateNum: 1,
-    labelSize: 18,
-    ...more,
-  });
+import { button, html, img, label, node } from "../../../ui/sizedLayoutParts";
 
 export const FlySwordSoulDialogUI = LayoutClasses.define(
   "flyswordsoul",

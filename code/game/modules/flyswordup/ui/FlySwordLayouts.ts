@@ -11,40 +11,9 @@ import {
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { LAYOUT_FONT, layoutRecords } from "../../../ui/layoutRecords";
+import { button, img, label, node, red } from "../../../ui/sizedLayoutParts";
 
-const { node } = layoutRecords();
 type P = Record<string, unknown>;
-const img = (v: string, x: number, y: number, w: number, h: number, skin = "", more: P = {}) =>
-  node("Image", { var: v, x, y, width: w, height: h, ...(skin ? { skin } : {}), ...more });
-const label = (v: string, x: number, y: number, w: number, h: number, text = "", more: P = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    text,
-    fontSize: 18,
-    color: "#e2e2e2",
-    font: LAYOUT_FONT,
-    ...more,
-  });
-const button = (v: string, x: number, y: number, w: number, h: number, text: string, more: P = {}) =>
-  node("Button", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    label: text,
-    skin: "common/btn_yellow.png",
-    stateNum: 1,
-    labelSize: 18,
-    ...more,
-  });
-const red = (v: string, x: number, y: number) =>
-  img(v, x, y, 22, 22, "common/img_hd.png", { visible: false });
 const clip = (v: string, x: number, y: number, w: number, h: number, skin: string, clipX: number) =>
   node("Clip", { var: v, runtime: "code/game/ui/growth/FrameClip", x, y, width: w, height: h, skin, clipX });
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[], more: P = {}) =>

@@ -14,52 +14,8 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { LAYOUT_FONT, layoutRecords, RICH_TEXT } from "../../../ui/layoutRecords";
+import { button, html, img, label, node, red } from "../../../ui/sizedLayoutParts";
 
-const { node } = layoutRecords();
-type P = Record<string, unknown>;
-const img = (v: string, x: number, y: number, w: number, h: number, skin = "", more: P = {}) =>
-  node("Image", { var: v, x, y, width: w, height: h, ...(skin ? { skin } : {}), ...more });
-const label = (v: string, x: number, y: number, w: number, h: number, text = "", more: P = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    text,
-    fontSize: 18,
-    color: "#e2e2e2",
-    font: LAYOUT_FONT,
-    ...more,
-  });
-const html = (v: string, x: number, y: number, w: number, h: number, more: P = {}) =>
-  node("HTMLDivElement", {
-    var: v,
-    runtime: RICH_TEXT,
-    x,
-    y,
-    width: w,
-    height: h,
-    fontSize: 16,
-    color: "#e2e2e2",
-    ...more,
-  });
-const button = (v: string, x: number, y: number, w: number, h: number, text: string, more: P = {}) =>
-  node("Button", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: h,
-    label: text,
-    skin: "common/btn_yellow.png",
-    stateNum: 1,
-    labelSize: 18,
-    ...more,
-  });
-const red = (v: string, x: number, y: number) =>
-  img(v, x, y, 22, 22, "common/img_hd.png", { visible: false });
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[]) =>
   node(type, { width, height }, child) as LayoutNode & { type: K };
 
