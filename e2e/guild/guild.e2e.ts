@@ -18,19 +18,19 @@ async function player(browser: Browser, account: string) {
   return { context, page, errors };
 }
 
-/** Opens the guild window from its main-screen icon. */
+/** Opens the guild window: from its main-screen icon the first time, by its number after that. */
+const iconUsed = new WeakSet<Page>();
 async function openGuild(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-  // Icons move along the bar as other functions' icons come and go: press again if it moved
-  // away, but never while the window opened by the last press is still on its way (a second press
-  // on a busy machine would close it again).
-  await expect(async () => {
-    if (!(await win(page, "XianmengDialog").isVisible())) {
-      await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-      await press(page, page.locator("[data-var=icon12800]"));
-    }
-    await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 6000 });
-  }).toPass({ timeout: 30_000 });
+  if (!iconUsed.has(page)) {
+    iconUsed.add(page);
+    await press(page, page.locator("[data-var=icon12800]"));
+  } else {
+    // Later openings go by the function number (no toggle): the icon bar reflows as other
+    // functions' icons come and go, which a player sees but a fixed press can miss.
+    await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12800, undefined, false));
+  }
+  await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 10_000 });
   return win(page, "XianmengDialog");
 }
 
