@@ -143,9 +143,25 @@ describe("task list", () => {
     expect((await a.frames(TaskMessages.list.id, 1))[0]).toEqual({ action: 1, tasks: DEFAULT_TASKS });
     expect((await b.frames(TaskMessages.list.id, 1))[0]).toEqual({
       action: 1,
-      tasks: [{ id: 7, kind: 3, state: 0, goal: 0, title: "<b>Сундук</b>", target: "", cur: 1, total: 2 }],
+      tasks: [
+        {
+          id: 7,
+          kind: 3,
+          state: 0,
+          goal: 0,
+          title: "<b>Сундук</b>",
+          target: "",
+          cur: 1,
+          total: 2,
+          x: 0,
+          y: 0,
+        },
+      ],
     });
-    expect(await (await fetch(peer.url + "__task/state")).json()).toEqual({ asked: { anna: 1, boris: 1 } });
+    expect(await (await fetch(peer.url + "__task/state")).json()).toEqual({
+      asked: { anna: 1, boris: 1 },
+      submitted: {},
+    });
   });
 
   it("ignores other actions and pushes the list when told to", async () => {
@@ -153,5 +169,27 @@ describe("task list", () => {
     a.conn.sendQueue(TaskMessages.list.pack({ action: 9, tasks: [] }));
     expect(await post("/__task/control", { action: "push", account: "anna" })).toMatchObject({ sent: 1 });
     expect(await a.frames(TaskMessages.list.id, 1)).toEqual([{ action: 1, tasks: DEFAULT_TASKS }]);
+  });
+
+  it("takes a hand-in only of a task the player has that can be handed in", async () => {
+    await post("/__task/control", {
+      action: "setTasks",
+      account: "anna",
+      tasks: [
+        { id: 1, kind: 1, state: 2, title: "Готово" },
+        { id: 2, kind: 2, state: 1, title: "В пути" },
+      ],
+    });
+    const a = await client("anna").login();
+    const submit = (id: number) =>
+      a.conn.sendQueue(TaskMessages.list.pack({ action: 2, tasks: [{ ...DEFAULT_TASKS[0]!, id }] }));
+    submit(2);
+    submit(99);
+    submit(1);
+    const lists = (await a.frames(TaskMessages.list.id, 3)).map((f) =>
+      (f as { tasks: { id: number }[] }).tasks.map((t) => t.id),
+    );
+    expect(lists).toEqual([[1, 2], [1, 2], [2]]);
+    expect(await (await fetch(peer.url + "__task/state")).json()).toMatchObject({ submitted: { anna: [1] } });
   });
 });

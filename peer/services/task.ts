@@ -9,8 +9,30 @@ import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** The list a player has until a test sets another: a main-story task and a side task. */
 export const DEFAULT_TASKS: readonly TaskRecord[] = [
-  { id: 10001, kind: 1, state: 1, goal: 0, title: "Начало пути", target: "Старейшина", cur: 0, total: 0 },
-  { id: 20001, kind: 2, state: 1, goal: 1, title: "Волки у реки", target: "Серый волк", cur: 2, total: 5 },
+  {
+    id: 10001,
+    kind: 1,
+    state: 1,
+    goal: 0,
+    title: "Начало пути",
+    target: "Старейшина",
+    cur: 0,
+    total: 0,
+    x: 30,
+    y: 24,
+  },
+  {
+    id: 20001,
+    kind: 2,
+    state: 1,
+    goal: 1,
+    title: "Волки у реки",
+    target: "Серый волк",
+    cur: 2,
+    total: 5,
+    x: 0,
+    y: 0,
+  },
 ];
 
 export type Control =
@@ -19,22 +41,42 @@ export type Control =
   | { action: "push"; account?: string }
   | { action: "reset" };
 
+/** The state of a task that can be handed in ("(Можно сдать)"). */
+const CAN_SUBMIT = 2;
+
 class TaskServer {
   private readonly lists = new Map<string, TaskRecord[]>();
   /** List requests by account. */
   private readonly asked = new Map<string, number>();
+  /** Tasks handed in, by account. */
+  private readonly submitted = new Map<string, number[]>();
 
   constructor(private readonly peer: Peer) {}
 
   install(): void {
     this.peer.game.on(M.list.id, (s, f) => {
-      if (!s.account || Number(f.values?.action) !== TaskAction.LIST) return;
-      this.asked.set(s.account, (this.asked.get(s.account) ?? 0) + 1);
+      if (!s.account) return;
+      const action = Number(f.values?.action);
+      if (action === TaskAction.SUBMIT) {
+        const id = Number((f.values?.tasks as { id?: unknown }[] | undefined)?.[0]?.id);
+        const list = this.listOf(s.account);
+        const at = list.findIndex((t) => t.id === id);
+        // Only a task the player has, in the state that can be handed in, is taken.
+        if (at >= 0 && list[at]!.state === CAN_SUBMIT) {
+          list.splice(at, 1);
+          this.lists.set(s.account, list);
+          this.submitted.set(s.account, [...(this.submitted.get(s.account) ?? []), id]);
+        }
+      } else if (action !== TaskAction.LIST) return;
+      else this.asked.set(s.account, (this.asked.get(s.account) ?? 0) + 1);
       s.sendMessage(M.list, { action: TaskAction.LIST, tasks: this.listOf(s.account) });
     });
     this.peer.addControlRoute("/__task/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__task/state", async (r) =>
-      sendJson(r.res, 200, { asked: Object.fromEntries(this.asked) }),
+      sendJson(r.res, 200, {
+        asked: Object.fromEntries(this.asked),
+        submitted: Object.fromEntries(this.submitted),
+      }),
     );
   }
 
@@ -54,13 +96,14 @@ class TaskServer {
       case "reset":
         this.lists.clear();
         this.asked.clear();
+        this.submitted.clear();
         return {};
     }
     throw new Error(`unknown task action ${(c as { action?: unknown }).action}`);
   }
 
   private listOf(account: string): TaskRecord[] {
-    return this.lists.get(account) ?? DEFAULT_TASKS.map((t) => ({ ...t }));
+    return [...(this.lists.get(account) ?? DEFAULT_TASKS.map((t) => ({ ...t })))];
   }
 }
 
@@ -76,6 +119,8 @@ function task(t: Partial<TaskRecord>): TaskRecord {
     target: String(t.target ?? ""),
     cur: int(t.cur),
     total: int(t.total),
+    x: int(t.x),
+    y: int(t.y),
   };
 }
 

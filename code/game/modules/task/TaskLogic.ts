@@ -1,4 +1,12 @@
-import { Common, Interest, LogicBase, Logger, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  Interest,
+  LogicBase,
+  Logger,
+  StringUtils,
+} from "../../../../platform/framework/index";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
 import { TaskStringtable } from "./TaskStringtable";
 
@@ -24,12 +32,17 @@ export const TaskEvent = {
 /** Longest list the tracker keeps: the server's count is not trusted to size it. */
 export const MAX_TASKS = 50;
 
+/** The state of a task that can be handed in ("(Можно сдать)"). */
+export const TASK_CAN_SUBMIT = 2;
+
 /**
  * The tracker's side of the task list: asks for it at login, keeps the entries the server sends
  * and turns each into the rich text its render shows. Server texts (titles, targets) are escaped
  * before they enter a template.
  */
 export class TaskLogic extends LogicBase {
+  /** Puts the tracker panel on the main screen at login (set by the feature's entry; tests leave it off). */
+  static placePanel: (() => void) | null = null;
   tasks: TaskRecord[] = [];
   constructor() {
     super();
@@ -39,7 +52,20 @@ export class TaskLogic extends LogicBase {
 
   override loginOk(): void {
     this.tasks = [];
+    if (Game.isInit) TaskLogic.placePanel?.();
     this.send(TaskMessages.list, { action: TaskAction.LIST, tasks: [] });
+  }
+
+  /**
+   * The touch on an entry: a task that can be handed in is handed in (the server answers with
+   * the new list); any other walks the hero to its goal's place, when it has one.
+   */
+  touch(t: TaskRecord): void {
+    if (t.state === TASK_CAN_SUBMIT) {
+      this.send(TaskMessages.list, { action: TaskAction.SUBMIT, tasks: [t] });
+      return;
+    }
+    if (t.x > 0 || t.y > 0) G.Logics.get("mapLogic")?.autoRunToMpos(t.x, t.y);
   }
 
   onList(rec: { action: number; tasks: TaskRecord[] }): void {

@@ -7,6 +7,13 @@ import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
 import { OtherTipsTaskChildRender } from "./ui/OtherTipsTaskChildRender";
+import {
+  BranchTaskRender,
+  MainTaskRender,
+  OtherTipsTaskRender,
+  TaskPanel,
+  TouxianTaskRender,
+} from "./ui/TaskPanel";
 import { SCENE_LAYOUTS } from "./ui/sceneLayouts";
 import {
   FengshenRoadTaskRenderUI,
@@ -21,6 +28,16 @@ export { TaskStringtable } from "./TaskStringtable";
 export { TaskUtils } from "./TaskUtils";
 export { OtherTipsTaskChildRender, TASK_TIPS_LINK, type OtherTipsRow } from "./ui/OtherTipsTaskChildRender";
 export { TaskMessages, TaskAction, type TaskRecord } from "./protocol";
+export {
+  TaskPanel,
+  MainTaskRender,
+  BranchTaskRender,
+  TouxianTaskRender,
+  OtherTipsTaskRender,
+  type TrackerLine,
+} from "./ui/TaskPanel";
+
+TaskLogic.placePanel = () => void TaskPanel.place();
 
 export const feature = defineFeature({
   name: "task",
@@ -33,5 +50,14 @@ export const feature = defineFeature({
     RealmTaskConditionRenderUI,
     ...SCENE_LAYOUTS,
   ],
-  classes: { TaskStringtable, TaskUtils, OtherTipsTaskChildRender },
+  classes: {
+    TaskStringtable,
+    TaskUtils,
+    OtherTipsTaskChildRender,
+    TaskPanel,
+    MainTaskRender,
+    BranchTaskRender,
+    TouxianTaskRender,
+    OtherTipsTaskRender,
+  },
 });

@@ -10,6 +10,8 @@ import { Commands } from "../../registries/Commands";
 export const TaskAction = {
   /** To the server: send me my list. To the client: the whole list, replacing the last one. */
   LIST: 1,
+  /** To the server: hand in task `tasks[0].id` (a task that can be handed in); answered with the new list. */
+  SUBMIT: 2,
 } as const;
 
 export const TaskMessages = {
@@ -17,7 +19,8 @@ export const TaskMessages = {
    * 1018 both ways. Asked for with action 1 and no tasks; answered with action 1 and the list.
    * `kind` indexes the title templates (0..5), `state` the state suffixes (0..6), `goal` the goal
    * templates (0..11); `title` and `target` are the server's plain texts, `cur`/`total` the
-   * progress (total 0: no progress shown).
+   * progress (total 0: no progress shown), `x`/`y` the goal's place on the player's map (both 0:
+   * none, a tap walks nowhere).
    */
   list: defineMessage(Commands.MSG_TASK, "MSG_TASK", [
     ["action", "u8"],
@@ -34,6 +37,8 @@ export const TaskMessages = {
           ["target", "str"],
           ["cur", "i32"],
           ["total", "i32"],
+          ["x", "i32"],
+          ["y", "i32"],
         ],
       },
     ],
@@ -50,4 +55,6 @@ export type TaskRecord = {
   target: string;
   cur: number;
   total: number;
+  x: number;
+  y: number;
 };

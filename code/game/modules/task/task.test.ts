@@ -87,6 +87,8 @@ describe("TaskLogic", () => {
     target: "Старейшина",
     cur: 0,
     total: 0,
+    x: 0,
+    y: 0,
     ...over,
   });
 

@@ -11,6 +11,7 @@ import { ItemPosition } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import { TaskState, TouXianAction, TouXianMessages as M, TouXianResult, TouXianTaskAction } from "./protocol";
 import { TouXianStringTable as S } from "./TouXianStringTable";
 
@@ -148,6 +149,21 @@ export class TouXianLogic extends LogicBase {
     this.handle(M.info, this.onInfo);
     this.handle(M.taskInfo, this.onTasks);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    // The tracker's "Восхождение" entry: the chapter in progress; a tap opens the title tasks.
+    TrackerEntries.register("touxian", {
+      order: 20,
+      render: "TouxianTaskRender",
+      data: () => {
+        if (!G.Logics.distributeLogic.isFunctionOpen(F.TOUXIAN, false)) return null;
+        const ch = this.trackedChapter();
+        return ch ? { html: chapterLabel(ch), fun: F.TOUXIANTASK } : null;
+      },
+    });
+  }
+
+  /** The chapter the tracker follows: the first open one whose reward is not yet taken. */
+  trackedChapter(): TitleChapter | undefined {
+    return this.chapters.find((c) => !c.rewardTaken && this.chapterOpen(c.id));
   }
 
   override loginOk(): void {
@@ -268,6 +284,7 @@ export class TouXianLogic extends LogicBase {
     this.chapters = rec.chapters.slice(0, 50).map((c) => ({ ...c, tasks: c.tasks.slice(0, CHAPTER_TASKS) }));
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.touxianTaskchange);
+    TrackerEntries.changed();
   }
 
   /** The knock-down ran out on the client's clock: the title counts again. */

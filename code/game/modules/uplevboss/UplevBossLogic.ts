@@ -80,6 +80,7 @@ export class UplevBossLogic extends BossMapLogic {
       trace: () => UplevBossScreens.trace!(),
       changed: ModuleEvent.onUplevBossChange,
       extra: { [A.QUERY]: UM.state },
+      tips: { kind: 2, fun: F.UPLEVBOSS },
     });
     this.servePage({ open: ModuleEvent.openuplevboss, show: ModuleEvent.showuplevboss }, () =>
       UplevBossScreens.view ? UplevBossScreens.view() : null,

@@ -56,6 +56,7 @@ export class YSBossLogic extends BossMapLogic {
       inRange: mapRange(MapIdConst.YISHOUBOSSMAP_START, MapIdConst.YISHOUBOSSMAP_END),
       trace: () => YSBossScreens.trace!(),
       changed: "yishoubosschange",
+      tips: { kind: 3, fun: F.YISHOUBOSS },
     });
     this.servePage({ open: ModuleEvent.openyishouboss, show: ModuleEvent.showyishouboss }, () =>
       YSBossScreens.view ? YSBossScreens.view() : null,

@@ -2,6 +2,7 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GrowthLogic } from "../growth/GrowthPages";
+import { TrackerEntries } from "../TrackerEntries";
 import { BossAttempts } from "./BossAttempts";
 import { BossExitTimer } from "./BossDialogs";
 import { BossTraceHost } from "./BossTraceHost";
@@ -29,6 +30,8 @@ export type BossMapOptions = {
   changed: string | number;
   /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
+  /** Its other-tips row in the task tracker: the kind, shown with the attempts left while `fun` is open. */
+  tips?: { kind: number; fun: number };
 };
 
 /** Floors a record may carry; numbers from the server size the lists. */
@@ -55,6 +58,11 @@ export class BossMapLogic extends GrowthLogic {
   constructor(protected readonly opts: BossMapOptions) {
     super();
     this.traceHost = new BossTraceHost(opts.inRange, opts.trace);
+    const tips = opts.tips;
+    if (tips)
+      TrackerEntries.registerTip(tips.kind, () =>
+        G.Logics.distributeLogic.isFunctionOpen(tips.fun, false) ? this.attempts.left : undefined,
+      );
     const m = opts.messages;
     const shared = fightBossForms(opts.kind, m);
     const select = (peek: ByteReader): IncomingMessage<unknown> | null => {
@@ -148,6 +156,7 @@ export class BossMapLogic extends GrowthLogic {
     this.attempts.update(rec);
     if (this.onBossMap && this.attempts.left === 0 && before !== 0) this.onAttemptsOut();
     this.changed();
+    if (this.opts.tips) TrackerEntries.changed();
   }
 
   private onFloors(rec: FloorsRecord): void {

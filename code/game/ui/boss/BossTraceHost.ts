@@ -1,8 +1,9 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Game, Logger } from "../../../../platform/framework/index";
+import { Common, Game, Logger } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { TRACKER_AREA } from "../TrackerEntries";
 
-/** Where the main screen's tracker area sits: the trace views take its place on boss maps. */
-export const TRACKER_AREA = Object.freeze({ x: 8, y: 250 });
+export { TRACKER_AREA };
 
 /**
  * The trace view of a boss feature on its maps: mounted in the tracker area of the main screen
@@ -45,6 +46,8 @@ export class BossTraceHost<V extends Node = Node> {
       v.pos(TRACKER_AREA.x, TRACKER_AREA.y);
       this.host().addChild(v);
       this._view = v;
+      // The trace takes the task tracker's place while it stands.
+      Common.evtMgr.dispatch(ModuleEvent.taskPanelHideTarget);
     } catch (err) {
       Logger.error("boss trace view failed:", err);
     }
@@ -53,7 +56,10 @@ export class BossTraceHost<V extends Node = Node> {
   unmount(): void {
     const v = this._view;
     this._view = null;
-    if (v && !v.destroyed) v.destroy();
+    if (v && !v.destroyed) {
+      v.destroy();
+      Common.evtMgr.dispatch(ModuleEvent.taskPanelShowTarget);
+    }
   }
 }
 

@@ -1,0 +1,58 @@
+import { expect, test } from "@playwright/test";
+import { enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__task", "__touxian");
+
+test("task tracker: the player's tasks and the title chapter on the main screen, a task handed in, the title tasks opened, the tracker folded", async ({
+  page,
+}, testInfo) => {
+  const account = "trackerroad";
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
+  });
+  await peerControl(lp, "__task", {
+    action: "setTasks",
+    account,
+    tasks: [
+      { id: 101, kind: 1, state: 1, goal: 0, title: "Начало пути", target: "Старейшина", x: 30, y: 24 },
+      { id: 202, kind: 2, state: 2, goal: 1, title: "Волки у реки", target: "Серый волк", cur: 5, total: 5 },
+    ],
+  });
+  await peerControl(lp, "__touxian", { action: "set", account, tasks: { "1:1": 2, "1:2": 1 } });
+  await enterGame(page, lp, account);
+  const tracker = page.locator("[data-name=TaskPanel]");
+  await expect(tracker).toBeVisible();
+  const main = tracker.locator("[data-name=task101]");
+  await expect(main).toContainText("[Осн.]Начало пути(В процессе)");
+  await expect(main).toContainText("Поговорить с Старейшина");
+  const side = tracker.locator("[data-name=task202]");
+  await expect(side).toContainText("(Можно сдать)");
+  await expect(side).toContainText("Нажмите, чтобы получить награду");
+  const title = tracker.locator("[data-name=entry_touxian]");
+  await expect(title).toContainText("Восхождение");
+  await expect(title).toContainText("（2/4）");
+  await page.screenshot({ path: testInfo.outputPath("tracker.png") });
+
+  // Handing in: the server takes the task and sends the list without it.
+  await press(page, side);
+  await expect(side).toHaveCount(0);
+  expect((await peerState(lp, "__task")).submitted).toEqual({ [account]: [202] });
+
+  // The title entry opens the title window on its tasks.
+  await press(page, title);
+  const win = page.locator("[data-name=TouXianDialog]");
+  await expect(win).toBeVisible();
+  await expect(win.locator("[data-var=__listType] [data-var=__labDesc]").first()).toContainText("（2/4）");
+  await press(page, win.locator("[data-var=__btnClose]").filter({ visible: true }));
+  await expect(win).toHaveCount(0);
+
+  // The fold arrow hides the entries and brings them back.
+  await press(page, tracker.locator("[data-name=taskFold]"));
+  await expect(main).toBeHidden();
+  await press(page, tracker.locator("[data-name=taskFold]"));
+  await expect(main).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("tracker-after.png") });
+  expect(errors).toEqual([]);
+});
