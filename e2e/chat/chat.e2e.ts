@@ -139,7 +139,7 @@ test.describe("task list", () => {
     await expect
       .poll(lines)
       .toEqual([expect.stringContaining("&lt;img src=x onerror=__ran.push(&#39;task&#39;)&gt;")]);
-    expect(await peerState(lp, "__task")).toEqual({ asked: { chattask: 1 } });
+    expect(await peerState(lp, "__task")).toEqual({ asked: { chattask: 1 }, submitted: {} });
     expect(errors).toEqual([]);
   });
 });

@@ -165,7 +165,8 @@ export class TaskPanel extends TaskViewUI {
     const p = new TaskPanel();
     p.name = "TaskPanel";
     p.pos(TRACKER_AREA.x, TRACKER_AREA.y);
-    host.addChild(p);
+    // Under the other heads-up views: their pop-ups (the head panel's mode picker) open over it.
+    host.addChildAt(p, 0);
     return (TaskPanel.current = p);
   }
 
