@@ -1,0 +1,2 @@
+/** Texts of the mountseacard feature, letter for letter. */
+export class MountseacardStringTable {}

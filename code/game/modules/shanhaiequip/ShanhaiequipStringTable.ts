@@ -1,0 +1,2 @@
+/** Texts of the shanhaiequip feature, letter for letter. */
+export class ShanhaiequipStringTable {}

@@ -1,0 +1,2 @@
+/** Texts of the shanhaigodequip feature, letter for letter. */
+export class ShanhaigodequipStringTable {}

@@ -1,0 +1,2 @@
+/** Texts of the shanhaipower feature, letter for letter. */
+export class ShanhaipowerStringTable {}
