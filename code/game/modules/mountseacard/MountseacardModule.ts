@@ -1,9 +1,4 @@
 import { ModuleBase } from "../../../../platform/framework/index";
 
-/** Module of the mountseacard feature: binds its function numbers to its dialogs and asks for its icon. */
-export class MountseacardModule extends ModuleBase {
-  override loginOk(): void {
-    // DialogUtils.register(GameFunNumber.<NUMBER>, <Name>Dialog);
-    // G.Logics.mainScreenLogic.registerIcon(GameFunNumber.<NUMBER>);
-  }
-}
+/** Module of the atlas cards: a page of the season window. */
+export class MountseacardModule extends ModuleBase {}

@@ -1,14 +1,15 @@
-/** The mountseacard feature: module, logics, screens and layouts, registered by the main bundle. */
+/** The mountains-and-seas atlas: cards grouped by kind, activated and raised to five stars. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { MountCardRender } from "./MountCardRender";
+import { MountcardTypeRender } from "./MountcardTypeRender";
+import { MountcardView } from "./MountcardView";
 import { MountseacardLogic } from "./MountseacardLogic";
 import { MountseacardModule } from "./MountseacardModule";
-import { MountseacardStringTable } from "./MountseacardStringTable";
+import { MountseaStringTable } from "./MountseaStringTable";
+import { MountcardRenderUI, MountSeaCardViewUI, MountseacardtypeRenderUI } from "./ui/MountseacardLayouts";
 
-export { MountseacardLogic } from "./MountseacardLogic";
-export { MountseacardModule } from "./MountseacardModule";
-export { MountseacardStringTable } from "./MountseacardStringTable";
-export * from "./protocol";
+export { MountCardRender, MountcardTypeRender, MountcardView, MountseacardLogic, MountseaStringTable };
 
 export const module = new MountseacardModule();
 
@@ -16,8 +17,7 @@ export const feature = defineFeature({
   key: ModuleNameConst.mountseacard,
   module,
   logics: { mountseacardLogic: new MountseacardLogic() },
-  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in `layouts`.
-  screens: {},
-  layouts: [],
-  classes: { MountseacardStringTable },
+  screens: { MountCardRender, MountcardTypeRender, MountcardView },
+  layouts: [MountSeaCardViewUI, MountcardRenderUI, MountseacardtypeRenderUI],
+  classes: { MountseaStringTable },
 });

@@ -9,7 +9,14 @@ import { ShanhaiStringTable } from "./ShanhaiStringTable";
 import { ShanhaiTabRender } from "./ShanhaiTabRender";
 import { ShanHaiDialogUI, SHTabRenderUI, ShanhaiattrDialogUI } from "./ui/ShanhaiLayouts";
 
-export { ShanhaiAttrDialog, ShanhaiDialog, ShanhaiLogic, ShanhaiModule, ShanhaiStringTable, ShanhaiTabRender };
+export {
+  ShanhaiAttrDialog,
+  ShanhaiDialog,
+  ShanhaiLogic,
+  ShanhaiModule,
+  ShanhaiStringTable,
+  ShanhaiTabRender,
+};
 export * from "./protocol";
 
 export const module = new ShanhaiModule();

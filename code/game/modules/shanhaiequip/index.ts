@@ -1,23 +1,25 @@
-/** The shanhaiequip feature: module, logics, screens and layouts, registered by the main bundle. */
+/** Mountains-and-seas equipment: four sets of nine pieces, raised by level; a full set transforms. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { ShanhaiequipLogic } from "./ShanhaiequipLogic";
-import { ShanhaiequipModule } from "./ShanhaiequipModule";
-import { ShanhaiequipStringTable } from "./ShanhaiequipStringTable";
+import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
+import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
+import { ShanHaiEquipSlot } from "./ShanHaiEquipSlot";
+import { ShanHaiEquipStringTable } from "./ShanHaiEquipStringTable";
+import { ShanHaiEquipTips } from "./ShanHaiEquipTips";
+import { ShanHaiEquipUpView } from "./ShanHaiEquipUpView";
+import { ShanHaiEquipView } from "./ShanHaiEquipView";
+import { ShanHaiEquipTipsUI, ShanHaiEquipUpViewUI, ShanHaiEquipViewUI } from "./ui/ShanHaiEquipLayouts";
 
-export { ShanhaiequipLogic } from "./ShanhaiequipLogic";
-export { ShanhaiequipModule } from "./ShanhaiequipModule";
-export { ShanhaiequipStringTable } from "./ShanhaiequipStringTable";
-export * from "./protocol";
+export { ShanHaiEquipLogic, ShanHaiEquipSlot, ShanHaiEquipStringTable, ShanHaiEquipTips };
+export { ShanHaiEquipUpView, ShanHaiEquipView };
 
-export const module = new ShanhaiequipModule();
+export const module = new ShanHaiEquipModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaiequip,
   module,
-  logics: { shanhaiequipLogic: new ShanhaiequipLogic() },
-  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in `layouts`.
-  screens: {},
-  layouts: [],
-  classes: { ShanhaiequipStringTable },
+  logics: { shanHaiEquipLogic: new ShanHaiEquipLogic() },
+  screens: { ShanHaiEquipView, ShanHaiEquipUpView, ShanHaiEquipTips },
+  layouts: [ShanHaiEquipViewUI, ShanHaiEquipUpViewUI, ShanHaiEquipTipsUI],
+  classes: { ShanHaiEquipStringTable, ShanHaiEquipSlot },
 });

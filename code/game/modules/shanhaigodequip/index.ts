@@ -1,23 +1,30 @@
-/** The shanhaigodequip feature: module, logics, screens and layouts, registered by the main bundle. */
+/** Mountains-and-seas god equipment: four god sets of eight pieces, each opening when the one before is complete. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { ShanhaigodequipLogic } from "./ShanhaigodequipLogic";
-import { ShanhaigodequipModule } from "./ShanhaigodequipModule";
-import { ShanhaigodequipStringTable } from "./ShanhaigodequipStringTable";
+import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
+import { ShanHaiEquipStringTable } from "./ShanHaiEquipStringTable";
+import { ShanHaiGodAttribute } from "./ShanHaiGodAttribute";
+import { ShanHaiGodEquipLogic } from "./ShanHaiGodEquipLogic";
+import { ShanHaiGodEquipRender } from "./ShanHaiGodEquipRender";
+import { ShanHaiGodEquipSlot } from "./ShanHaiGodEquipSlot";
+import { ShanHaiGodEquipUpView } from "./ShanHaiGodEquipUpView";
+import { ShanHaiGodEquipView } from "./ShanHaiGodEquipView";
+import {
+  ShanHaiGodEquipRenderUI,
+  ShanHaiGodEquipUpViewUI,
+  ShanHaiGodEquipViewUI,
+} from "./ui/ShanHaiGodEquipLayouts";
 
-export { ShanhaigodequipLogic } from "./ShanhaigodequipLogic";
-export { ShanhaigodequipModule } from "./ShanhaigodequipModule";
-export { ShanhaigodequipStringTable } from "./ShanhaigodequipStringTable";
-export * from "./protocol";
+export { ShanHaiEquipModule, ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipLogic };
+export { ShanHaiGodEquipRender, ShanHaiGodEquipUpView, ShanHaiGodEquipView };
 
-export const module = new ShanhaigodequipModule();
+export const module = new ShanHaiEquipModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaigodequip,
   module,
-  logics: { shanhaigodequipLogic: new ShanhaigodequipLogic() },
-  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in `layouts`.
-  screens: {},
-  layouts: [],
-  classes: { ShanhaigodequipStringTable },
+  logics: { shanHaiGodEquipLogic: new ShanHaiGodEquipLogic() },
+  screens: { ShanHaiGodEquipView, ShanHaiGodEquipUpView, ShanHaiGodEquipRender },
+  layouts: [ShanHaiGodEquipViewUI, ShanHaiGodEquipUpViewUI, ShanHaiGodEquipRenderUI],
+  classes: { ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipSlot },
 });

@@ -8,7 +8,6 @@ import { ShanhaiJukunStringTable as S } from "./ShanhaiJukunStringTable";
 import { ShjkTypeRender } from "./ShjkTypeRender";
 import { ShjkTypeViewUI } from "./ui/ShanhaiJukunLayouts";
 
-
 /** The Lingkun kinds: the list, and for the chosen kind its level, power, skill, reward line and raise. */
 export class ShjkTypeView extends ShjkTypeViewUI {
   onBack: (() => void) | null = null;

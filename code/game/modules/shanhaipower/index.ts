@@ -1,23 +1,22 @@
-/** The shanhaipower feature: module, logics, screens and layouts, registered by the main bundle. */
+/** The mountains-and-seas fight power: its pills and the season privileges. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { ShanhaipowerLogic } from "./ShanhaipowerLogic";
-import { ShanhaipowerModule } from "./ShanhaipowerModule";
-import { ShanhaipowerStringTable } from "./ShanhaipowerStringTable";
+import { ShanHaiPowerLogic } from "./ShanHaiPowerLogic";
+import { ShanHaiPowerModule } from "./ShanHaiPowerModule";
+import { ShanHaiPowerRender } from "./ShanHaiPowerRender";
+import { ShanHaiPowerStringTable, ShanhaiPillType } from "./ShanHaiPowerStringTable";
+import { ShanHaiPowerView } from "./ShanHaiPowerView";
+import { ShanHaiPowerRenderUI, ShanHaiPowerViewUI } from "./ui/ShanHaiPowerLayouts";
 
-export { ShanhaipowerLogic } from "./ShanhaipowerLogic";
-export { ShanhaipowerModule } from "./ShanhaipowerModule";
-export { ShanhaipowerStringTable } from "./ShanhaipowerStringTable";
-export * from "./protocol";
+export { ShanHaiPowerLogic, ShanHaiPowerRender, ShanHaiPowerStringTable, ShanHaiPowerView, ShanhaiPillType };
 
-export const module = new ShanhaipowerModule();
+export const module = new ShanHaiPowerModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaipower,
   module,
-  logics: { shanhaipowerLogic: new ShanhaipowerLogic() },
-  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in `layouts`.
-  screens: {},
-  layouts: [],
-  classes: { ShanhaipowerStringTable },
+  logics: { shanHaiPowerLogic: new ShanHaiPowerLogic() },
+  screens: { ShanHaiPowerView, ShanHaiPowerRender },
+  layouts: [ShanHaiPowerViewUI, ShanHaiPowerRenderUI],
+  classes: { ShanHaiPowerStringTable },
 });

@@ -16,7 +16,10 @@ export class ShanHaiProcessStringTable {
 }
 
 /** The time left in the season as days, hours and minutes (nothing below 0). */
-export function seasonLeftParts(endMs: number, nowMs: number): [days: number, hours: number, minutes: number] {
+export function seasonLeftParts(
+  endMs: number,
+  nowMs: number,
+): [days: number, hours: number, minutes: number] {
   const left = Math.max(0, Math.floor((endMs - nowMs) / 60_000));
   return [Math.floor(left / 1440), Math.floor((left % 1440) / 60), left % 60];
 }

@@ -87,7 +87,12 @@ export class ShanhaiRankLogic extends GrowthLogic {
   /** "До конца сезона: …" at `now`. */
   leftText(now = Common.timMgr.serverTime): string {
     const left = Math.max(0, Math.floor((this.seasonEnd - now) / 60_000));
-    const parts = StringUtils.format(S.TEXTS[6]!, Math.floor(left / 1440), Math.floor((left % 1440) / 60), left % 60);
+    const parts = StringUtils.format(
+      S.TEXTS[6]!,
+      Math.floor(left / 1440),
+      Math.floor((left % 1440) / 60),
+      left % 60,
+    );
     return StringUtils.format(S.STRINGS[2]!, parts);
   }
 }

@@ -1,5 +1,5 @@
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
-import { RenderData } from "../../../../platform/framework/index";
+import type { RenderData } from "../../../../platform/framework/index";
 import type { RankRow } from "../../ui/boss/BossRanking";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { AwardItems } from "../../ui/growth/AwardItems";
@@ -24,7 +24,11 @@ export function rankAwards(rank: number): RenderData[] {
 export type RankRowData = { row: RankRow; awards: RenderData[] };
 
 function drawPlace(
-  cell: { __imgRank: Node & { skin: string }; __labRank: { text: string }; __list: Node & { itemRender: unknown; array: unknown[] } },
+  cell: {
+    __imgRank: Node & { skin: string };
+    __labRank: { text: string };
+    __list: Node & { itemRender: unknown; array: unknown[] };
+  },
   rank: number,
   awards: RenderData[],
   text: string,

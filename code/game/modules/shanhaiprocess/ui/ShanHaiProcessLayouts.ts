@@ -97,19 +97,15 @@ export const ShanHaiProcessRenderUI = LayoutClasses.define(
     node("Image", { x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
     html("__labdesc1", 0, 8, 252, 22, { fontSize: 14, color: "#ffef94", align: "center" }),
     html("__labdesc2", 0, 34, 252, 24, { fontSize: 16, color: "#ffef94", align: "center" }),
-    node(
-      "Box",
-      { var: "__btnBox", x: 76, y: 64, width: 100, height: 44 },
-      [
-        button("__btn", 0, 0, 100, 44, S.BUTTONS[3]!, {
-          skin: "common/btn_yellow_s.png",
-          labelSize: 18,
-          labelBold: true,
-          labelColors: "#753500",
-        }),
-        red("__btnwarn", 82, -6),
-      ],
-    ),
+    node("Box", { var: "__btnBox", x: 76, y: 64, width: 100, height: 44 }, [
+      button("__btn", 0, 0, 100, 44, S.BUTTONS[3]!, {
+        skin: "common/btn_yellow_s.png",
+        labelSize: 18,
+        labelBold: true,
+        labelColors: "#753500",
+      }),
+      red("__btnwarn", 82, -6),
+    ]),
     img("__over", 81, 62, 90, 52, "common/img_ggyc_ywc.png", { visible: false }),
   ]),
   {

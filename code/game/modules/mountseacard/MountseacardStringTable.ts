@@ -1,2 +1,0 @@
-/** Texts of the mountseacard feature, letter for letter. */
-export class MountseacardStringTable {}

@@ -1,2 +1,0 @@
-/** Texts of the shanhaiequip feature, letter for letter. */
-export class ShanhaiequipStringTable {}

@@ -1,2 +1,0 @@
-/** Texts of the shanhaigodequip feature, letter for letter. */
-export class ShanhaigodequipStringTable {}

@@ -1,2 +1,0 @@
-/** Texts of the shanhaipower feature, letter for letter. */
-export class ShanhaipowerStringTable {}
