@@ -62,7 +62,7 @@ export class ShanhaiRankView extends ShanHaiRankViewUI {
     tops.forEach((l, i) => (l.text = logic.rows[i]?.name ?? S.STRINGS[0]!));
     const own = logic.own;
     this.__labOwnRank.text = StringUtils.format(S.TEXTS[4]!, own ? own.name : S.TEXTS[2]!);
-    this.__labOwnPro.text = StringUtils.format(S.TEXTS[5]!, own?.value ?? "");
+    this.__labOwnPro.text = StringUtils.format(S.TEXTS[5]!, logic.ownLevel);
     this.drawLeft();
   }
 
