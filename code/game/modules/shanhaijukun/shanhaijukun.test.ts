@@ -66,7 +66,7 @@ it("asks with kind 2 and takes only kind 2 answers of the shared command", () =>
   // A fate-soul wheel frame (kind 1) on 1214 changes nothing here and throws nothing.
   h.feed(new Uint8Array([0xbe, 0x04, 1, 0, 0, 9, 9, 9, 9]));
   expect(logic.level).toBe(3);
-  expect(h.log.lines.filter((l) => l.startsWith("[e]"))).toEqual([]);
+  expect(h.log.lines.filter((l) => l.line.startsWith("[e]"))).toEqual([]);
 });
 
 it("refuses an absorption without the material, and shows the level-up that comes back until its time runs out", () => {
