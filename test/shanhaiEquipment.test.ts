@@ -14,6 +14,7 @@ import { GameFunNumber as F } from "../code/game/registries/GameFunNumber";
 import { MapIdConst } from "../code/game/registries/MapIdConst";
 import { ShanHaiEquipLogic } from "../code/game/modules/shanhaiequip/ShanHaiEquipLogic";
 import { SHANHAI_EQUIP_GATE } from "../code/game/modules/shanhaiequip/ShanHaiEquipModule";
+import { ForgeMessages } from "../code/game/modules/shanhaiequip/protocol";
 import {
   ShanHaiEquipAction as A,
   ShanHaiEquipMessages as M,
@@ -131,4 +132,19 @@ it("a transformation needs the full set, the continent, and a pause between touc
   setMap(MapIdConst.SHANHAI_MAPID);
   expect(equip.transform(1, 14_000)).toBe(true);
   expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.TRANSFORM, set: 1, position: 0 }]);
+});
+
+it("awakening goes as forging action 46 for a worn piece only, and its answer is kept by position", () => {
+  h.clearSent();
+  expect(equip.awaken(683)).toBe(false);
+  expect(tips().at(-1)).toBe("Оборудование не выбрано");
+  wear(683, 1);
+  expect(equip.awaken(683)).toBe(true);
+  expect(h.sentOf(ForgeMessages.forgeRequest.id).map((f) => f.values)).toEqual([
+    { action: 46, position: 683, param: 0 },
+  ]);
+  h.feed(ForgeMessages.forgeResult, { action: 46, result: 0, position: 683, level: 1, values: [] });
+  // Another feature's forging answer is not this one's.
+  h.feed(ForgeMessages.forgeResult, { action: 12, result: 0, position: 684, level: 5, values: [] });
+  expect([...equip.awakenings]).toEqual([[683, 1]]);
 });

@@ -21,6 +21,8 @@ import {
   ShanHaiEquipAction as EA,
   ShanHaiEquipMessages as EM,
   ShanHaiEquipResult as ER,
+  EquipForgeAction,
+  ForgeMessages,
 } from "../../code/game/modules/shanhaiequip/protocol";
 import {
   SHANHAI_JUKUN_KIND,
@@ -43,6 +45,7 @@ import { MapIdConst } from "../../code/game/registries/MapIdConst";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { forgeActions } from "./forge";
 import { heldOf, takeItems } from "./growthBag";
 import { BAG } from "./itemFixtures";
 import { itemServers } from "./item";
@@ -76,6 +79,7 @@ type Season = {
   unreal: number;
   godPills: number[];
   mapId: number | null;
+  awake: Map<number, number>;
 };
 
 const fresh = (): Season => ({
@@ -94,6 +98,7 @@ const fresh = (): Season => ({
   unreal: -1,
   godPills: [0, 0, 0, 0],
   mapId: null,
+  awake: new Map(),
 });
 
 const service: PeerService = {
@@ -377,6 +382,23 @@ const service: PeerService = {
         return sendEquip(session, action, ER.OK, []);
       }
       sendEquip(session, EA.QUERY, ER.OK, []);
+    });
+
+    // Awakening a worn piece (forging action 46): one more awakening, up to the table's top.
+    forgeActions(peer).set(EquipForgeAction.EquipForgeAction_ShanHaiEquipAwaken, (session, v) => {
+      const s = of(accountOf(session));
+      const position = n(v.position);
+      const action = EquipForgeAction.EquipForgeAction_ShanHaiEquipAwaken;
+      const ok = inSets(position, EQUIP) && worn(accountOf(session), position);
+      const level = (s.awake.get(position) ?? 0) + (ok ? 1 : 0);
+      if (ok) s.awake.set(position, level);
+      session.sendMessage(ForgeMessages.forgeResult, {
+        action,
+        result: ok ? 0 : 1,
+        position,
+        level,
+        values: [],
+      });
     });
 
     peer.addControlRoute("/__shanhai/control", (body) => {

@@ -3,10 +3,16 @@ import { Common, G } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
+import { EQUIP_FORM_CHANGE, EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
 import { SHANHAI_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { wornCount } from "../../ui/equipset/wornItems";
-import { ShanHaiEquipAction as A, ShanHaiEquipMessages as M, ShanHaiEquipResult as R } from "./protocol";
+import {
+  EquipForgeAction,
+  ForgeMessages,
+  ShanHaiEquipAction as A,
+  ShanHaiEquipMessages as M,
+  ShanHaiEquipResult as R,
+} from "./protocol";
 import { SHANHAI_FORM_TABLE, ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -14,6 +20,9 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanHaiEquipLogic: ShanHaiEquipLogic;
   }
 }
+
+/** Awakening a mountains-and-seas piece is an action of the forging message. */
+const AWAKEN = EquipForgeAction.EquipForgeAction_ShanHaiEquipAwaken;
 
 /** The shortest time between two accepted touches of the transform button. */
 export const TOUCH_INTERVAL_MS = 1000;
@@ -53,6 +62,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
       levelTable: "shanhaiequiplev",
     });
     this.handle(M.state, this.onState);
+    this.handle(ForgeMessages.forgeResult, this.onForge);
     this.serveMainPage();
   }
 
@@ -63,6 +73,25 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
 
   protected makeMainPage(): Node | null {
     return ShanHaiEquipLogic.makeView?.() ?? null;
+  }
+
+  /** Awakenings of the worn pieces, by position, as the forging answers tell them. */
+  readonly awakenings = new Map<number, number>();
+
+  /** Awakens the piece at `pos` (the forging message's own action); an empty slot is refused. */
+  awaken(pos: number): boolean {
+    if (!this.pieceAt(pos)) {
+      G.Logics.messageLogic.showSystemTips(S.string[4]!);
+      return false;
+    }
+    this.send(ForgeMessages.forgeRequest, { action: AWAKEN, position: pos, param: 0 });
+    return true;
+  }
+
+  private onForge(rec: { action: number; result: number; position: number; level: number }): void {
+    if (rec.action !== AWAKEN || !SHANHAI_EQUIP.contains(rec.position)) return;
+    if (rec.result === 0) this.awakenings.set(rec.position, Math.max(0, rec.level));
+    Common.evtMgr.dispatch(EQUIP_FORM_CHANGE, this.member.key);
   }
 
   /** Whether every slot of set n holds a piece. */
