@@ -109,6 +109,8 @@ test("the main screen after login: status, experience, icons with red dots, chat
         this.drawRect(0, 0, 400, 200, "#5a4030");
       }
     }
+    // The first binding of a number wins: 30100 is the season window's, so this stand-in takes its place.
+    G.DialogUtils._dialogs.delete(30100);
     G.DialogUtils.register(30100, ForgeDialog);
   });
   await press(page, links.first());

@@ -1,0 +1,80 @@
+import {
+  COLOR_NAMES,
+  COLOR_SKIN,
+  IMG_SHUXING_NAMES,
+  POS_TIPS_NAME_STR,
+  TIP_COLORS,
+  UP_ITEM_NOENOUGH,
+  posPropertyStr,
+  type EquipFormTable,
+} from "../../ui/equipform/EquipFormTable";
+
+/** Texts of the mountains-and-seas equipment. */
+export class ShanHaiEquipStringTable {
+  static readonly string = Object.freeze([
+    "Соберите все снаряжение из темной трясины гор и морей, чтобы превратиться",
+    "Соберите все снаряжение из ледяной души гор и морей",
+    "Соберите все снаряжение из повелителя грома гор и морей, чтобы превратиться",
+    "Соберите все снаряжение из ярости пламени гор и морей, чтобы превратиться",
+    "Оборудование не выбрано",
+    "Кач-во",
+    "Вы нажимаете слишком быстро",
+    "Надето",
+  ]);
+  /** The set's element picture, by set. */
+  static readonly imgType = Object.freeze([
+    "shanhaiequip/img_shsz_sx1.png",
+    "shanhaiequip/img_shsz_sx2.png",
+    "shanhaiequip/img_shsz_sx3.png",
+    "shanhaiequip/img_shsz_sx4.png",
+  ]);
+  /** The same pictures in the order the adaptation tips list them. */
+  static readonly imgType2 = Object.freeze([
+    "shanhaiequip/img_shsz_sx4.png",
+    "shanhaiequip/img_shsz_sx3.png",
+    "shanhaiequip/img_shsz_sx1.png",
+    "shanhaiequip/img_shsz_sx2.png",
+  ]);
+  static readonly btnSkin1 = "shanhaiequip/btn_hx_yhh.png";
+  static readonly btnSkin2 = "shanhaiequip/btn_hx_hh.png";
+  static readonly colors = TIP_COLORS;
+  static readonly posTipsNameStr = POS_TIPS_NAME_STR;
+  static readonly posTipsDesc = "Увеличение хар-ки <font style='color:%1'>%2</font> главного героя<br/>";
+  static readonly posPropertyStr = posPropertyStr("Здоровье");
+
+  /** The adaptation rules of the tips panel, in order. */
+  static readonly TIPS = Object.freeze([
+    "1. Адаптация к яду, позволяет избежать эффектов эрозии карты «Канон моря».",
+    "2. Адаптация ко льду, позволяет избежать эффектов эрозии карты «Канон океана».",
+    "3. Адаптация к молниям, позволяет избежать эффектов эрозии карты «Канон пустоши».",
+    "4. Адаптация к огню, позволяет избежать эффектов эрозии карты «Канон гор».",
+    "5. Адаптация ко всем хар-кам, позволяет избежать эффектов эрозии на всех картах.",
+    "6. Превращения Шаньхая доступны только на континенте Шаньхай.",
+  ]);
+
+  /** The page's fixed texts. */
+  static readonly TEXTS = Object.freeze([
+    /* 0 */ "Улучшить",
+    /* 1 */ "Расход:",
+    /* 2 */ "Макс. ур.",
+    /* 3 */ "Ур. %1",
+    /* 4 */ "Атака: %1",
+    /* 5 */ "Защита: %1",
+    /* 6 */ "Здоровье: %1",
+  ]);
+}
+
+/** The form the shared logic reads: "no piece chosen" is its empty-slot refusal. */
+export const SHANHAI_FORM_TABLE: EquipFormTable = {
+  colors: ShanHaiEquipStringTable.colors,
+  posTipsNameStr: ShanHaiEquipStringTable.posTipsNameStr,
+  posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
+  posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
+  string: [ShanHaiEquipStringTable.string[4]!, ShanHaiEquipStringTable.TEXTS[2]!],
+  colorNames: COLOR_NAMES,
+  shuXingNames: ["Атака", "Защита", "Здоровье"],
+  imgShuXingnames: IMG_SHUXING_NAMES,
+  colorSkin: COLOR_SKIN,
+  upItemNoenough: UP_ITEM_NOENOUGH,
+  tips: "",
+};

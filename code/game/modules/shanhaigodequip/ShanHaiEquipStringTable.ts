@@ -1,0 +1,75 @@
+import {
+  COLOR_NAMES,
+  COLOR_SKIN,
+  IMG_SHUXING_NAMES,
+  POS_TIPS_NAME_STR,
+  TIP_COLORS,
+  UP_ITEM_NOENOUGH,
+  posPropertyStr,
+  type EquipFormTable,
+} from "../../ui/equipform/EquipFormTable";
+
+/** Texts of the mountains-and-seas god equipment (the same class name as the equipment's, in this namespace). */
+export class ShanHaiEquipStringTable {
+  static readonly string = Object.freeze([
+    "Соберите все предметы «Шаньхай - Таоте».",
+    "Соберите все предметы «Шаньхай - Цзинвэй».",
+    "Соберите все предметы снаряжения «Шаньхай - Цюн Ци».",
+    "Соберите все предметы «Шаньхай - Цилинь».",
+    "Снаряжение не выбрано",
+    "shanhaigodequip/img_pzd_y_%1.png",
+  ]);
+  /** The opening condition of god sets 2 to 4. */
+  static readonly openString = Object.freeze([
+    "Соберите все предметы «Шаньхай - Таоте».",
+    "Соберите все предметы «Шаньхай - Цзинвэй», чтобы открыть.",
+    "Соберите все предметы снаряжения «Шаньхай - Цюн Ци», чтобы открыть.",
+  ]);
+  static readonly imgBg = Object.freeze([
+    "unpack/img_shsz_bj1.png",
+    "unpack/img_shsz_bj2.png",
+    "unpack/img_shsz_bj3.png",
+    "unpack/img_shsz_bj4.png",
+  ]);
+  static readonly btnSkin1 = "shanhaigodequip/btn_hx_yhh.png";
+  static readonly btnSkin2 = "shanhaigodequip/btn_hx_hh.png";
+  static readonly colors = TIP_COLORS;
+  static readonly posTipsNameStr = POS_TIPS_NAME_STR;
+  static readonly posTipsDesc = "↑ хар-ки <font style='color:%1'>%2</font> персонажа<br/>";
+  static readonly posPropertyStr = posPropertyStr("ОЗ");
+
+  /** The four god sets, in order. */
+  static readonly SET_NAMES = Object.freeze([
+    "Шаньхай - Таоте",
+    "Шаньхай - Цзинвэй",
+    "Шаньхай - Цюн Ци",
+    "Шаньхай - Цилинь",
+  ]);
+  /** The page's fixed texts. */
+  static readonly TEXTS = Object.freeze([
+    /* 0 */ "Улучшить",
+    /* 1 */ "Макс. ур.",
+    /* 2 */ "Атака: %1",
+    /* 3 */ "Защита: %1",
+    /* 4 */ "ОЗ: %1",
+    /* 5 */ "Ур. %1",
+    /* 6 */ "Нет пилюли",
+    /* 7 */ "Набор еще не открыт",
+    /* 8 */ "Превращения Шаньхая доступны только на континенте Шаньхай.",
+    /* 9 */ "Свойства набора",
+  ]);
+}
+
+export const SHANHAI_GOD_FORM_TABLE: EquipFormTable = {
+  colors: ShanHaiEquipStringTable.colors,
+  posTipsNameStr: ShanHaiEquipStringTable.posTipsNameStr,
+  posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
+  posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
+  string: [ShanHaiEquipStringTable.string[4]!, ShanHaiEquipStringTable.TEXTS[1]!],
+  colorNames: COLOR_NAMES,
+  shuXingNames: ["Атака", "Защита", "ОЗ"],
+  imgShuXingnames: IMG_SHUXING_NAMES,
+  colorSkin: COLOR_SKIN,
+  upItemNoenough: UP_ITEM_NOENOUGH,
+  tips: "",
+};
