@@ -51,7 +51,8 @@ export class RingWraithsEquipLogic extends EquipFormLogic {
     if (!this.pieceAt(pos)) return null;
     if (kind === EquipPart.UPSTAR && this.isActive(pos)) return S.string[3]!;
     if (kind === EquipPart.LEVEL && !this.isActive(pos))
-      return StringUtils.format(S.string[2]!, this.pieceAt(pos)?.name ?? "");
+      // The tip is rich text: the piece's name goes in as text.
+      return StringUtils.format(S.string[2]!, StringUtils.escapeHtml(this.pieceAt(pos)?.name ?? ""));
     return null;
   }
 

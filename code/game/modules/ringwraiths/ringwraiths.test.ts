@@ -94,7 +94,7 @@ describe("activation and fusion", () => {
       0,
       0,
       EquipPart.LEVEL,
-      "Требуется активация Кольцо <b>тени</b>",
+      "Требуется активация Кольцо &lt;b&gt;тени&lt;/b&gt;",
     ],
     ["fusion at the top rank", "Кольцо тени", 1, 2, EquipPart.LEVEL, "Макс. ранг"],
     ["too few materials", "Кольцо тени", 0, 0, EquipPart.UPSTAR, "材料不足", 4],
