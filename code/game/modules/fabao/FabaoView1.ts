@@ -1,4 +1,4 @@
-import { ClassRegistry } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ItemPosition } from "../../registries/ItemPosition";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
@@ -17,6 +17,30 @@ export const FABAO_EQUIP_POSITIONS: readonly number[] = Object.freeze(
   ),
 );
 
+/** An action of the item menu, as the bag's menu takes it. */
+type MenuAction = { name: string; index: number; run: () => void };
+type ItemMenu = Node & { show(host: Node, x: number, y: number, actions: MenuAction[]): void; close(): void };
+type WornPiece = { id: unknown; itemTypeId: number };
+
+/** The bag's action words (`PackStringTable.OPEN_ARR`): 9 take off. */
+const TAKE_OFF = 9;
+
+/**
+ * The actions the menu of a worn piece offers: take it off into the bag. The bag's menu and its
+ * words come from the item feature through `G`.
+ */
+export function slotActions(piece: WornPiece): MenuAction[] {
+  const words = (G as unknown as { PackStringTable?: { OPEN_ARR: readonly string[] } }).PackStringTable;
+  const items = G.Logics.itemLogic as unknown as { moveItem(i: unknown, pos: number): boolean };
+  return [
+    {
+      name: words?.OPEN_ARR[TAKE_OFF] ?? "",
+      index: TAKE_OFF,
+      run: () => items.moveItem(piece, ItemPosition.ITEMPOSITION_NORMALPACK),
+    },
+  ];
+}
+
 /** The artefact's name with its rank, as the pages write it ("Башня демонов Р21"). */
 export function rankName(name: string, rank: number): string {
   return StringUtils.escapeHtml(name) + " " + StringUtils.format(S.strs[15]!, rank);
@@ -30,6 +54,7 @@ export function rankName(name: string, rank: number): string {
 export class FabaoView1 extends FabaoView1UI {
   private records: RenderData[] = [];
   private cost: RenderData | null = null;
+  private menu: ItemMenu | null = null;
   readonly model = new ModelStandIn(300, 320);
   readonly auto = new AutoRepeat({
     labels: { off: S.strs[21]!, on: S.strs[22]! },
@@ -50,6 +75,7 @@ export class FabaoView1 extends FabaoView1UI {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
     if (Icon) this.__listEquip.itemRender = Icon;
+    this.__listEquip.mouseHandler = new Handler(this, this.onEquip);
     const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
     if (Skill) this.__listSkill.itemRender = Skill;
     this.draw();
@@ -61,6 +87,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
     Common.evtMgr.cancel("fabaochange", this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.menu?.close();
     this.release();
     super.onDisable();
   }
@@ -121,6 +148,24 @@ export class FabaoView1 extends FabaoView1UI {
 
   private onUp(): void {
     this.logic.rankUp(true);
+  }
+
+  /** A worn piece opens the bag's action menu beside its slot; an empty slot has nothing to offer. */
+  private onEquip(e: { type?: string }, index: number): void {
+    if (e?.type !== "click") return;
+    const pos = FABAO_EQUIP_POSITIONS[index];
+    const piece = pos === undefined ? undefined : G.Logics.itemLogic.itemEquip.get(pos);
+    if (!piece) {
+      this.menu?.close();
+      return;
+    }
+    const Menu = (G as unknown as { PackOpenView?: new () => ItemMenu }).PackOpenView;
+    if (!Menu) return;
+    this.menu ??= new Menu();
+    const cell = this.__listEquip.getCell(index);
+    const x = this.__listEquip.x + (cell ? cell.x + cell.width : 0);
+    const y = this.__listEquip.y + (cell?.y ?? 0);
+    this.menu.show(this, x, y, slotActions(piece as unknown as WornPiece));
   }
 }
 

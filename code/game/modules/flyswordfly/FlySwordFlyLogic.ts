@@ -1,9 +1,25 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import type { Node } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  Interest,
+  LogicBase,
+  StringUtils,
+  type DialogClass,
+  type MapChangeRecord,
+} from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { MapIdConst } from "../../registries/MapIdConst";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { BossTraceHost } from "../../ui/boss/BossTraceHost";
+import { RedDot } from "../../ui/growth/RedDots";
 import {
   FLYSWORD_FLY_FIRST_ACTION,
   FlySwordFlyAction as A,
   FlySwordFlyMessages as M,
   FlySwordFlyResult as R,
+  FlySwordTaskState as T,
 } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -18,8 +34,33 @@ declare module "../../../../platform/framework/managers/EventMgr" {
     flyswordflychange: [action: number, result: number];
     /** A trial level was cleared: the level-complete panel is due. */
     flyswordflystep: [level: number, run: number];
+    /** The adventures' list changed. */
+    flyswordflytasks: [];
+    /** The boss on the flight map (or none: `monster` 0). */
+    flyBossMap: [boss: FlyBoss];
   }
 }
+
+export type FlyReward = { typeId: number; amount: number };
+export type FlyTask = { id: number; name: string; desc: string; state: number; rewards: FlyReward[] };
+export type FlyBoss = {
+  mapId: number;
+  monster: number;
+  name: string;
+  hp: number;
+  maxHp: number;
+  /** When the time to beat it runs out, in the clock's milliseconds. */
+  endsAt: number;
+  rewards: FlyReward[];
+};
+
+/** The flight's maps: the trial levels are flown on either. */
+export function isFlightMap(mapId: number): boolean {
+  return mapId === MapIdConst.FLYSWORD_MAP1 || mapId === MapIdConst.FLYSWORD_MAP2;
+}
+
+const cleanRewards = (list: readonly FlyReward[]) =>
+  list.filter((r) => r.typeId > 0 && r.amount > 0).map((r) => ({ typeId: r.typeId, amount: r.amount }));
 
 /** Steps of progress in every trial level. */
 export const LEVEL_STEPS = 6;
@@ -35,6 +76,11 @@ export function flyString(i: number): string {
  * of levels cleared in a row and the flight orders held.
  */
 export class FlySwordFlyLogic extends LogicBase {
+  /** Set by the screens' files, so the logic does not import them. */
+  static dialog: DialogClass | null = null;
+  static trace: (() => Node) | null = null;
+  static showAward: ((items: FlyReward[]) => void) | null = null;
+  static showStep: ((level: number, run: number) => void) | null = null;
   level = 1;
   progress = 0;
   needEvents = 0;
@@ -43,20 +89,68 @@ export class FlySwordFlyLogic extends LogicBase {
   run = 0;
   orders = 0;
   pending = false;
+  tasks: FlyTask[] = [];
+  boss: FlyBoss | null = null;
+  private readonly dot = new RedDot(F.FLYSWORD_FLY, "flyswordfly");
+  readonly traceHost = new BossTraceHost(isFlightMap, () => FlySwordFlyLogic.trace!());
 
   constructor() {
     super();
     // Star raising and the soul share the command; only the action bytes from 40 up are these.
     this.handleForms(
       M.info.id,
-      (peek) => (peek.readUint8() >= FLYSWORD_FLY_FIRST_ACTION ? M.info : null),
-      (values) => this.onInfo(values as never),
+      (peek) => {
+        const a = peek.readUint8();
+        if (a < FLYSWORD_FLY_FIRST_ACTION) return null;
+        if (a === A.TASKS || a === A.CLAIM) return M.tasks;
+        if (a === A.AWARD) return M.award;
+        if (a === A.BOSS) return M.boss;
+        return M.info;
+      },
+      (values, form) => {
+        if (form === M.tasks) this.onTasks(values as never);
+        else if (form === M.award) this.onAward(values as never);
+        else if (form === M.boss) this.onBoss(values as never);
+        else this.onInfo(values as never);
+      },
     );
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }
 
   override loginOk(): void {
     this.pending = false;
+    this.tasks = [];
+    this.boss = null;
+    if (FlySwordFlyLogic.dialog) DialogUtils.register(F.FLYSWORD_FLY, FlySwordFlyLogic.dialog);
+    this.dot.set(false);
     this.send(M.request, { action: A.QUERY });
+    this.send(M.taskRequest, { action: A.TASKS, task: 0 });
+  }
+
+  override onMapChanged(p: MapChangeRecord): void {
+    if (FlySwordFlyLogic.trace) this.traceHost.onMap(p.mapId);
+    if (!isFlightMap(p.mapId) && this.boss) {
+      this.boss = null;
+      Common.evtMgr.dispatch(ModuleEvent.flyBossMap, { ...NO_BOSS });
+    }
+  }
+
+  /** Whether an adventure's reward waits to be collected (the adventures button's dot). */
+  get hasReward(): boolean {
+    return this.tasks.some((t) => t.state === T.WAITING);
+  }
+
+  /** Collects a waiting adventure's reward; anything else is left alone. */
+  claim(id: number): boolean {
+    const t = this.tasks.find((x) => x.id === id);
+    if (!t || t.state !== T.WAITING) return false;
+    this.send(M.taskRequest, { action: A.CLAIM, task: id });
+    return true;
+  }
+
+  /** The seconds left to beat the boss, by the clock. */
+  bossSecondsLeft(now: number = Common.timMgr.serverTime): number {
+    return this.boss ? Math.max(0, Math.ceil((this.boss.endsAt - now) / 1000)) : 0;
   }
 
   /** The height line: "Пролетел N метров", or the cap notice at the current maximum. */
@@ -125,6 +219,43 @@ export class FlySwordFlyLogic extends LogicBase {
       G.Logics.messageLogic.showSystemTips(StringUtils.format(flyString(7), rec.needEvents));
     else if (rec.result === R.MAX_HEIGHT) G.Logics.messageLogic.showSystemTips(flyString(12));
     Common.evtMgr.dispatch("flyswordflychange", rec.action, rec.result);
-    if (cleared) Common.evtMgr.dispatch("flyswordflystep", rec.level, rec.run);
+    if (cleared) {
+      Common.evtMgr.dispatch("flyswordflystep", rec.level, rec.run);
+      FlySwordFlyLogic.showStep?.(rec.level, rec.run);
+    }
+  }
+
+  private onTasks(rec: { action: number; result: number; tasks: FlyTask[] }): void {
+    if (rec.result === R.NO_REWARD) G.Logics.messageLogic.showSystemTips(flyString(1));
+    this.tasks = rec.tasks.map((t) => ({
+      id: t.id,
+      name: t.name,
+      desc: t.desc,
+      state: t.state,
+      rewards: cleanRewards(t.rewards),
+    }));
+    this.dot.set(this.hasReward);
+    Common.evtMgr.dispatch("flyswordflytasks");
+  }
+
+  private onAward(rec: { items: FlyReward[] }): void {
+    FlySwordFlyLogic.showAward?.(cleanRewards(rec.items));
+  }
+
+  private onBoss(rec: Omit<FlyBoss, "endsAt"> & { seconds: number }): void {
+    this.boss = rec.monster
+      ? {
+          mapId: rec.mapId,
+          monster: rec.monster,
+          name: rec.name,
+          hp: Math.min(rec.hp, rec.maxHp),
+          maxHp: rec.maxHp,
+          endsAt: Common.timMgr.serverTime + rec.seconds * 1000,
+          rewards: cleanRewards(rec.rewards),
+        }
+      : null;
+    Common.evtMgr.dispatch(ModuleEvent.flyBossMap, this.boss ?? { ...NO_BOSS });
   }
 }
+
+const NO_BOSS: FlyBoss = { mapId: 0, monster: 0, name: "", hp: 0, maxHp: 0, endsAt: 0, rewards: [] };

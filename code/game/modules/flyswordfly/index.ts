@@ -1,6 +1,13 @@
-/** Sword flight (key-less, in `G`): the flight logic. */
+/** Sword flight (key-less, in `G`): the flight logic, its window, adventures, rewards, level panel and boss tracker. */
 import { defineFeature } from "../../../../platform/framework/index";
+import { FlyBossTrace } from "./FlyBossTrace";
+import { FlySwordAwardDialog } from "./FlySwordAwardDialog";
+import { FlySwordFlyDialog } from "./FlySwordFlyDialog";
 import { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import { FlySwordStepPanel } from "./FlySwordStepPanel";
+import { FlySwordTaskDialog } from "./FlySwordTaskDialog";
+import { FlySwordTaskRender } from "./FlySwordTaskRender";
+import * as L from "./ui/FlySwordFlyLayouts";
 
 export * from "./protocol";
 export { FlySwordFlyLogic } from "./FlySwordFlyLogic";
@@ -8,5 +15,21 @@ export { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 export const feature = defineFeature({
   name: "flyswordfly",
   logics: { flySwordFlyLogic: new FlySwordFlyLogic() },
-  classes: { FlySwordFlyLogic },
+  layouts: [
+    L.FlySwordFlyDialogUI,
+    L.FlySwordTaskDialogUI,
+    L.FlySwordTaskRenderUI,
+    L.FlySwordAwardDialogUI,
+    L.FlySwordStepPanelUI,
+    L.FlyBossTraceUI,
+  ],
+  classes: {
+    FlySwordFlyLogic,
+    FlySwordFlyDialog,
+    FlySwordTaskDialog,
+    FlySwordTaskRender,
+    FlySwordAwardDialog,
+    FlySwordStepPanel,
+    FlyBossTrace,
+  },
 });

@@ -1,4 +1,6 @@
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { ModelStandIn } from "../../ui/ModelStandIn";
 import { FlySwordChildRender } from "./FlySwordChildRender";
@@ -49,6 +51,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
     if (!this.model.parent) this.__boxModel.addChild(this.model);
     this.__btnUp.on("click", this, this.onUp);
     this.__btnRide.on("click", this, this.onRide);
+    this.__btnArt1.on("click", this, this.onFlight);
     Common.evtMgr.listen("flyswordupchange", this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     for (const s of this.stars) s.frameText = (i) => (i ? "★" : "☆");
@@ -60,6 +63,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnRide.off("click", this, this.onRide);
+    this.__btnArt1.off("click", this, this.onFlight);
     Common.evtMgr.cancel("flyswordupchange", this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
@@ -151,6 +155,11 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
   private onUp(): void {
     if (this.mode === "star" || !this.logic.stateOf(this.selected).active) this.logic.star(this.selected);
     else this.logic.rank(this.selected);
+  }
+
+  /** Sword flight opens from its art button here: the family has no icon of its own for it. */
+  private onFlight(): void {
+    DialogUtils.openDialogBySystmeId(F.FLYSWORD_FLY, undefined, false);
   }
 
   private onRide(): void {

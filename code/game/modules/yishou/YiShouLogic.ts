@@ -5,6 +5,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { YiShouAction as A, YiShouMessages as M, YiShouResult as R } from "./protocol";
+import { CLICKTYPE, MAGICEFFECT } from "./YiShouEnums";
 import { YiShouStringTable as S } from "./YiShouStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -17,6 +18,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** The beasts changed: the action and its result. */
     yishouchange: [action: number, result: number];
+    /** A page effect to play (`MAGICEFFECT`) with the progress it gained. */
+    yishoueffect: [kind: number, gain: number];
   }
 }
 
@@ -124,6 +127,8 @@ export class YiShouLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
+    this.hasInfo = false;
+    this.offerable = null;
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.request, { action: A.QUERY, id: 0 });
   }
@@ -139,11 +144,17 @@ export class YiShouLogic extends LogicBase {
     return this.beasts.has(id);
   }
 
-  /** The refusal of a click on a chapter (`clickTips` 0 empty when it is open). */
+  /** What a click on a chapter meets (`CLICKTYPE`). */
+  chapterClick(chapter: BeastChapter): number {
+    if (!chapter.inGame) return CLICKTYPE.NOT_IN_GAME;
+    return this.chapterOpen(chapter) ? CLICKTYPE.NONE : CLICKTYPE.LOCKED;
+  }
+
+  /** The refusal of a click on a chapter (`clickTips` by its `CLICKTYPE`: empty when it is open). */
   chapterTip(chapter: BeastChapter): string {
-    if (!chapter.inGame) return S.clickTips[2]!;
-    if (this.chapterOpen(chapter)) return S.clickTips[0]!;
-    return StringUtils.format(S.clickTips[1]!, chapter.needActive, chapter.needPower);
+    const kind = this.chapterClick(chapter);
+    const tip = S.clickTips[kind] ?? "";
+    return kind === CLICKTYPE.LOCKED ? StringUtils.format(tip, chapter.needActive, chapter.needPower) : tip;
   }
 
   chapterOpen(chapter: BeastChapter): boolean {
@@ -204,9 +215,15 @@ export class YiShouLogic extends LogicBase {
 
   /** Set by the module, so the logic does not import its screens. */
   static activated: ((b: Beast) => void) | null = null;
+  static offer: ((b: Beast) => void) | null = null;
+  /** Beasts whose activation the fragments held cover; null until the first records came. */
+  private offerable: Set<number> | null = null;
+  /** The first records have come (the offers count from them). */
+  private hasInfo = false;
 
   private onInfo(rec: InfoRec): void {
     if (rec.action !== A.QUERY) this.pending = false;
+    if (rec.result === R.OK) this.hasInfo = true;
     const tips = G.Logics.messageLogic;
     const row = beastRows().find((b) => b.id === rec.id);
     const text: Record<number, string> = {
@@ -217,6 +234,7 @@ export class YiShouLogic extends LogicBase {
     };
     if (text[rec.result]) tips.showSystemTips(text[rec.result]!);
     if (rec.result === R.OK) {
+      const before = this.beasts.get(rec.id);
       this.beasts = new Map(
         rec.beasts.map((b) => [b.id, { rank: b.rank, progress: Math.max(0, b.progress) }]),
       );
@@ -225,13 +243,26 @@ export class YiShouLogic extends LogicBase {
       Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts) as never);
       Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power as never);
       Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET) as never);
+      if (rec.action === A.UP) {
+        const after = this.beasts.get(rec.id);
+        const kind =
+          before && after && after.rank > before.rank
+            ? MAGICEFFECT.BREAK
+            : rec.crit > 1
+              ? MAGICEFFECT.CRIT
+              : MAGICEFFECT.UP;
+        Common.evtMgr.dispatch("yishoueffect", kind, Math.max(1, rec.gain));
+      }
       if (rec.action === A.UP)
         tips.showSystemTips(
           rec.crit > 1
             ? StringUtils.format(S.STRING[7]!, "#fc9010", rec.crit, rec.gain)
             : StringUtils.format(S.STRING[6]!, "#6bff1b"),
         );
-      if (rec.action === A.ACTIVATE && row) YiShouLogic.activated?.(row);
+      if (rec.action === A.ACTIVATE && row) {
+        Common.evtMgr.dispatch("yishoueffect", MAGICEFFECT.ACTIVE, 0);
+        YiShouLogic.activated?.(row);
+      }
     }
     this.updateRed();
     Common.evtMgr.dispatch("yishouchange", rec.action, rec.result);
@@ -239,5 +270,24 @@ export class YiShouLogic extends LogicBase {
 
   updateRed(): void {
     this.dot.set(beastRows().some((b) => this.canUp(b) || this.canActivate(b)));
+    this.checkOffers();
+  }
+
+  /**
+   * Offers the activation of a beast whose fragments have just come to cover it; what the
+   * fragments covered already when the records came is not offered again.
+   */
+  private checkOffers(): void {
+    if (!this.hasInfo) return;
+    const now = new Set(
+      beastRows()
+        .filter((b) => this.canActivate(b))
+        .map((b) => b.id),
+    );
+    const was = this.offerable;
+    this.offerable = now;
+    if (!was) return;
+    const fresh = beastRows().find((b) => now.has(b.id) && !was.has(b.id));
+    if (fresh) YiShouLogic.offer?.(fresh);
   }
 }

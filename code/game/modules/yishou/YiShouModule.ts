@@ -3,6 +3,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
 import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
+import { YiShouActiveView } from "./YiShouActiveView";
 import { YiShouDialog } from "./YiShouDialog";
 import { YiShouLogic } from "./YiShouLogic";
 
@@ -12,5 +13,6 @@ export class YiShouModule extends ModuleBase {
     DialogUtils.register(F.YISHOU, YiShouDialog);
     RedDots.icon(F.YISHOU, []);
     YiShouLogic.activated = (b) => Common.dlgMgr.open(YiShouActiveResultDialog, b);
+    YiShouLogic.offer = (b) => YiShouActiveView.show(b);
   }
 }

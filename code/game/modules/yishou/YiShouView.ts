@@ -4,10 +4,13 @@ import { ItemConst } from "../../registries/ItemConst";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { YiShouAction, YiShouResult } from "./protocol";
+import { TreeExpEffect } from "./TreeExpEffect";
 import { YiShouChildHeadRender } from "./YiShouChildHeadRender";
+import { MAGICEFFECT } from "./YiShouEnums";
 import { YiShouGroupRender } from "./YiShouGroupRender";
 import { beastRows, chapterRows, powerDamage, type Beast, type YiShouLogic } from "./YiShouLogic";
 import { YiShouStringTable as S } from "./YiShouStringTable";
+import { YiShouUpOpenTip } from "./YiShouUpOpenTip";
 import { YiShouViewUI } from "./ui/YiShouLayouts";
 
 /**
@@ -21,6 +24,7 @@ export class YiShouView extends YiShouViewUI {
   readonly open = new Set<number>();
   private cells: (YiShouGroupRender | YiShouChildHeadRender)[] = [];
   private cost: RenderData | null = null;
+  private effects: TreeExpEffect[] = [];
   readonly auto = new AutoRepeat({
     labels: { off: S.STRING[17]!, on: S.STRING[18]! },
     button: () => this.__btnAuto,
@@ -41,6 +45,8 @@ export class YiShouView extends YiShouViewUI {
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
     this.__btnActive.on("click", this, this.onActive);
     this.__btnFight.on("click", this, this.onFight);
+    this.__cost.on("click", this, this.onCost);
+    Common.evtMgr.listen("yishoueffect", this, this.onEffect);
     const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
     if (Skill) this.__listSkill.itemRender = Skill;
     Common.evtMgr.listen("yishouchange", this, this.onChange);
@@ -57,6 +63,9 @@ export class YiShouView extends YiShouViewUI {
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
     this.__btnActive.off("click", this, this.onActive);
     this.__btnFight.off("click", this, this.onFight);
+    this.__cost.off("click", this, this.onCost);
+    Common.evtMgr.cancel("yishoueffect", this, this.onEffect);
+    for (const e of this.effects.splice(0)) e.done();
     Common.evtMgr.cancel("yishouchange", this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
@@ -191,6 +200,20 @@ export class YiShouView extends YiShouViewUI {
 
   private onActive(): void {
     if (this.beast) this.logic.activate(this.beast);
+  }
+
+  /** The progress gained rises from the bar. */
+  private onEffect(kind: number, gain: number): void {
+    if (kind !== MAGICEFFECT.UP && kind !== MAGICEFFECT.CRIT) return;
+    const e = TreeExpEffect.play(this, this.__bar.x + 60, this.__bar.y - 30, kind, gain);
+    this.effects = this.effects.filter((x) => x.parent === this);
+    this.effects.push(e);
+  }
+
+  /** A beast not yet activated: its fragment's progress tip. */
+  private onCost(): void {
+    const b = this.beast;
+    if (b && !this.logic.isActive(b.id)) YiShouUpOpenTip.show(b, 760, 420);
   }
 
   private onFight(): void {

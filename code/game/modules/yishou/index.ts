@@ -10,9 +10,15 @@ import { YiShouModule } from "./YiShouModule";
 import { YiShouStringTable } from "./YiShouStringTable";
 import { YiShouView } from "./YiShouView";
 import * as L from "./ui/YiShouLayouts";
+import * as O from "./ui/YiShouOfferLayouts";
+import { TreeExpEffect } from "./TreeExpEffect";
+import { YiShouActiveView } from "./YiShouActiveView";
+import { CLICKTYPE, MAGICEFFECT } from "./YiShouEnums";
+import { YiShouUpOpenTip } from "./YiShouUpOpenTip";
 
 export * from "./protocol";
 export { YiShouLogic } from "./YiShouLogic";
+export { CLICKTYPE, MAGICEFFECT } from "./YiShouEnums";
 
 export const module = new YiShouModule();
 
@@ -29,6 +35,14 @@ export const feature = defineFeature({
   module,
   logics: { yiShouLogic: new YiShouLogic() },
   screens,
-  layouts: Object.values(L),
-  classes: { YiShouStringTable, ...screens },
+  layouts: [...Object.values(L), ...Object.values(O)],
+  classes: {
+    YiShouStringTable,
+    ...screens,
+    YiShouActiveView,
+    YiShouUpOpenTip,
+    TreeExpEffect,
+    MAGICEFFECT,
+    CLICKTYPE,
+  },
 });

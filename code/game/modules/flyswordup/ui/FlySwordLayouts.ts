@@ -96,7 +96,7 @@ export const FlySwordUpStarViewUI = LayoutClasses.define(
       [0, 1, 2, 3, 4].map((i) => clip("__star" + i, 50 * i, 0, 40, 40, "flyswordup/clip_star.png", 2)),
     ),
     label("__labTitle", 640, 380, 360, 26, "", { color: "#fc9010" }),
-    button("__btnArt1", 300, 520, 120, 56, "", { skin: "flyswordup/btn_art1.png" }),
+    button("__btnArt1", 280, 520, 150, 56, "Полет на мече", { skin: "flyswordup/btn_art1.png" }),
     button("__btnRide", 440, 520, 120, 56, "Оседлать", { skin: "common/btn_blue.png" }),
     button("__btnUp", 760, 500, 180, 56, "↑★"),
     red("__imgUpRed", 920, 496),
