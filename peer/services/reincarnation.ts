@@ -109,6 +109,8 @@ const service: PeerService = {
         purchaseState(peer).changeItems(account, Number(recipe.product), 1);
         return send(session, s, action, ReinResult.OK);
       }
+      // The priced rows are checked against the ingots held: the client learns them here.
+      purchaseState(peer).pushGold(session.account);
       send(session, s, ReinAction.QUERY, ReinResult.OK);
     });
 

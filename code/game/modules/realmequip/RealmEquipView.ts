@@ -99,9 +99,10 @@ export class RealmEquipView extends RealmEquipViewUI {
   private takeChoice(): void {
     const c = G.Logics.realmEquipLogic?.choice ?? { set: 1, lingShou: false };
     this.set = c.set;
+    // The list tells its new selection at once: the set is already the one it shows.
+    this.__listTab.selectedIndex = this.set - 1;
     this.lingShou = c.lingShou;
     this.selectedPos = this.positions()[0];
-    this.__listTab.selectedIndex = this.set - 1;
     this.drawSlots();
   }
 

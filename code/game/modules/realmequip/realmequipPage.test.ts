@@ -117,6 +117,19 @@ describe("the page's preview and spirit-beast buttons", () => {
     expect(h.leaks(v)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("opens on the spirit-beast page kept in slot 28", async () => {
+    slotText("7,ls");
+    const v = await page();
+    expect([v.set, v.lingShou, shown(v)[0], v.__labSet.text]).toEqual([
+      7,
+      true,
+      486,
+      "Снаряжение духа-зверя",
+    ]);
+    expect(saved).toEqual([]);
+    v.destroy();
+  });
+
   it("switches to the spirit-beast equipment and back, the state pictures following", async () => {
     slotText("2");
     items.wear(486);
