@@ -6,13 +6,8 @@ import { AttrPanel } from "../../ui/beast/AttrPanel";
 import { BeastTab } from "../../ui/beast/BeastTab";
 import { SkillCells } from "../../ui/beast/SkillCells";
 import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
-import {
-  HxLuosanLogic,
-  UMBRELLA_PILLS,
-  UMBRELLA_SKILLS,
-  UMBRELLA_SPECIAL,
-  umbrellaLookList,
-} from "./HuanHuaLogic";
+import type { HxLuosanLogic } from "./HuanHuaLogic";
+import { UMBRELLA_PILLS, UMBRELLA_SKILLS, UMBRELLA_SPECIAL, umbrellaLookList } from "./HuanHuaLogic";
 import { HuaXingStringTable as X } from "./HuanHuaStringTable";
 import { HuaXingDialogUI, HuaXingMainUI, HuaXingStepAdvUI, HuaXingStepUI } from "./ui/HuaXingLayouts";
 
