@@ -106,19 +106,18 @@ export class LingzhuLogic extends GrowthLogic {
     };
   }
 
-  /** The level the panel shows: the first whose fragments are not all collected, else the last. */
+  /**
+   * The level the panel shows and exchanges: the first whose fragments are all collected, else
+   * the first still collecting, else the last.
+   */
   get fragLevel(): number {
     const levels = this.fragLevels().map((r) => ConfigTable.num(r, "id"));
-    return (
-      levels.find((l) => {
-        const f = this.fragsOf(l);
-        return f.have < f.need;
-      }) ??
-      levels.at(-1) ??
-      0
-    );
+    const done = (l: number) => {
+      const f = this.fragsOf(l);
+      return f.need > 0 && f.have >= f.need;
+    };
+    return levels.find(done) ?? levels.find((l) => !done(l)) ?? levels.at(-1) ?? 0;
   }
-
   /** "Прогресс сбора фрагментов: have/need" of a level. */
   fragLine(level = this.fragLevel): string {
     const f = this.fragsOf(level);

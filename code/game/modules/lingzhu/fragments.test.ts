@@ -68,9 +68,10 @@ describe("pearl fragments", () => {
   });
 
   it.each([
-    { held: [10, 3], level: 2, line: "Прогресс сбора фрагментов: <font color='#45E100'>3/8</font>" },
+    { held: [10, 3], level: 1, line: "Прогресс сбора фрагментов: <font color='#45E100'>10/10</font>" },
     { held: [4, 0], level: 1, line: "Прогресс сбора фрагментов: <font color='#45E100'>4/10</font>" },
-    { held: [12, 8, 6], level: 3, line: "Прогресс сбора фрагментов: <font color='#45E100'>6/6</font>" },
+    { held: [4, 8], level: 2, line: "Прогресс сбора фрагментов: <font color='#45E100'>8/8</font>" },
+    { held: [12, 8, 6], level: 1, line: "Прогресс сбора фрагментов: <font color='#45E100'>10/10</font>" },
   ])("with $held shows level $level: $line", ({ held, level, line }) => {
     frags(held.map((count, i) => ({ level: i + 1, count })));
     expect([logic.fragLevel, logic.fragLine()]).toEqual([level, line]);
@@ -151,14 +152,14 @@ describe("pearl tips and the source list", () => {
     await h.settle();
     expect(tip.__tree.rendered.map((c) => c.name)).toEqual([
       "fragLevel_1",
+      "source",
       "fragLevel_2",
-      "source",
-      "source",
       "fragLevel_3",
     ]);
-    expect(tip.__htmlName.innerHTML).toBe("Изначальная духовная жемчужина ур.2");
+    expect(tip.__htmlName.innerHTML).toBe("Изначальная духовная жемчужина ур.1");
     const close = vi.spyOn(tip, "close");
     tip.__tree.select(1, 1);
+    expect(tip.__tree.rendered.filter((c) => c.name === "source")).toHaveLength(3);
     expect(close).toHaveBeenCalled();
   });
 

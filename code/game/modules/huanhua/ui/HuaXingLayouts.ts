@@ -125,7 +125,7 @@ export const HuaXingStepUI = defineLayout(
         lab(null, 80 + i * 180, 510, X.PILLS[i] ?? "", { fontSize: 16 }),
       ]),
       btn("__btnPill", 580, 490, "", { skin: "huaxing/btn_ls_dy.png", width: 140, height: 48 }),
-      html("__htmlPillTip", 20, 420, 540, 48, { fontSize: 14, color: "#ffffff", visible: false }),
+      html("__htmlPillTip", 520, 380, 220, 84, { fontSize: 14, color: "#ffffff", visible: false }),
     ],
   },
   {

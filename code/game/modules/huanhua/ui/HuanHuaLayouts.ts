@@ -44,7 +44,7 @@ export const HuanHuaDialogUI = defineLayout(
         height: 44,
       }),
       lab("__txtPower", 520, 70, "0", { fontSize: 24, color: "#ffe9a6" }),
-      btn("__btnLuosan", 1100, 420, "Зонт", { width: 70, height: 60, labelSize: 16 }),
+      btn("__btnLuosan", 1100, 600, "Зонт", { width: 70, height: 60, labelSize: 16 }),
       {
         type: "View",
         runtime: "code/game/modules/huanhua/ui/HuanhuaTab",
