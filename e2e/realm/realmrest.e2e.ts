@@ -69,6 +69,8 @@ test("reincarnation: equipment synthesis, a quick buy paid in gold ingots after 
 }, testInfo) => {
   const account = "reinsyn";
   const errors = await enterGame(page, account);
+  await peerControl(lp, "__reincarnation", { action: "gold", account, gold: 200 });
+  await expect.poll(() => page.evaluate(() => (window as any).G.Game.player.baseemoney)).toBe(200);
   const rein = await openReincarnation(page);
   await expect(rein.locator("[data-name=ReincarnationStarView]")).toBeVisible();
   await expect(rein.locator("[data-name=ReincarnationStarView1]")).toBeVisible();
@@ -99,7 +101,7 @@ test("reincarnation: equipment synthesis, a quick buy paid in gold ingots after 
   await page.screenshot({ path: testInfo.outputPath("reincarnation-gold-confirm.png") });
   await press(page, ask.locator("[data-var=__btnOk]"));
   await expect(rein.locator("[data-var=__htmlXiuwei]")).toHaveText("Опыт культ.: 650");
-  await expect.poll(() => page.evaluate(() => (window as any).G.Game.player.baseemoney)).toBe(950);
+  await expect.poll(() => page.evaluate(() => (window as any).G.Game.player.baseemoney)).toBe(150);
 
   // The card-bound row: its link opens the privilege-card window.
   const link = rein.locator("[data-var=__listBuy] [data-var=__txtDesc]:visible").first();

@@ -6,7 +6,8 @@
  * (the recipe's materials leave the bag, the item made enters it).
  *
  * Control: `POST /__reincarnation/control` with JSON `{action, …}`: "reset", "set"
- * (`{account, level?, xiuwei?}`; a playing client is sent the new state), "state" (`{account}`).
+ * (`{account, level?, xiuwei?}`; a playing client is sent the new state), "state" (`{account}`),
+ * "gold" (`{account, gold}`: the gold ingots of the purchase wallet, pushed to a playing client).
  */
 import {
   REIN_STEPS,
@@ -109,8 +110,6 @@ const service: PeerService = {
         purchaseState(peer).changeItems(account, Number(recipe.product), 1);
         return send(session, s, action, ReinResult.OK);
       }
-      // The priced rows are checked against the ingots held: the client learns them here.
-      purchaseState(peer).pushGold(session.account);
       send(session, s, ReinAction.QUERY, ReinResult.OK);
     });
 
@@ -131,6 +130,13 @@ const service: PeerService = {
         }
         case "state":
           return { ...stateOf(account) };
+        case "gold": {
+          // The purchase wallet's gold ingots, pushed to a playing client.
+          const state = purchaseState(peer);
+          state.of(account).wallet.gold = Math.max(0, Number(body.gold) | 0);
+          state.pushGold(account);
+          return { gold: state.of(account).wallet.gold };
+        }
         default:
           throw new Error("unknown reincarnation control " + String(body.action));
       }
