@@ -10,6 +10,8 @@ import {
   HuanHuaAction as A,
   HuanHuaMessages as M,
   HuanHuaResult as R,
+  UMBRELLA_RANK_COST,
+  UMBRELLA_TOP_RANK,
 } from "../../code/game/modules/huanhua/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -22,9 +24,6 @@ type State = {
   stars: Map<number, number>;
   worn: Map<number, number>;
 };
-
-const UMBRELLA_TOP = 25;
-const UMBRELLA_COST = 10;
 
 const service: PeerService = {
   name: "huanhua",
@@ -51,9 +50,9 @@ const service: PeerService = {
 
     const act = (s: State, action: number, kind: number, id: number): number => {
       if (action === A.RANK) {
-        if (s.umbrellaRank >= UMBRELLA_TOP) return R.MAX;
-        if (s.material < UMBRELLA_COST) return R.NO_MATERIAL;
-        s.material -= UMBRELLA_COST;
+        if (s.umbrellaRank >= UMBRELLA_TOP_RANK) return R.MAX;
+        if (s.material < UMBRELLA_RANK_COST) return R.NO_MATERIAL;
+        s.material -= UMBRELLA_RANK_COST;
         s.umbrellaRank += 1;
         return R.OK;
       }

@@ -3,14 +3,18 @@
  * pearls and pearls held. Inlaying puts the best held pearl of each kind into its socket (the one
  * it replaces goes back to the held ones); sending spends every stone for levels; synthesis makes
  * pearls from the quality below at the quality row's rate. Every answer carries the whole state.
+ * Fragments are counted per level (`lingzhufrag`); a level's whole set is exchanged for the
+ * primordial pearl of that level (quality = level, at most 7).
  *
  * Control: `POST /__lingzhu/control` with JSON `{action, …}`: "reset"; "set" (`{account, level?,
- * stones?, pearls?, sockets?}`, a playing client is sent the new state); "state" (`{account}`).
+ * stones?, pearls?, sockets?, frags?: {level: count}}`, a playing client is sent the new state);
+ * "state" (`{account}`).
  */
 import {
   LingzhuAction as A,
   LingzhuMessages as M,
   LingzhuResult as R,
+  type FragRow,
 } from "../../code/game/modules/lingzhu/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -18,7 +22,13 @@ import type { PeerService } from "../Peer";
 
 type Row = { need?: number };
 type Pearl = { kind: number; quality: number; count: number };
-type State = { level: number; stones: number; sockets: Map<number, number>; pearls: Map<string, Pearl> };
+type State = {
+  level: number;
+  stones: number;
+  sockets: Map<number, number>;
+  pearls: Map<string, Pearl>;
+  frags: Map<number, number>;
+};
 
 const MAX_LEVEL = 50;
 /** Stones one level takes. */
@@ -32,7 +42,20 @@ const service: PeerService = {
     const sessions = new Map<string, GameSession>();
     const stateOf = (account: string) => {
       let s = states.get(account);
-      if (!s) states.set(account, (s = { level: 1, stones: 0, sockets: new Map(), pearls: new Map() }));
+      if (!s)
+        states.set(
+          account,
+          (s = {
+            level: 1,
+            stones: 0,
+            sockets: new Map(),
+            pearls: new Map(),
+            frags: new Map([
+              [1, 10],
+              [2, 3],
+            ]),
+          }),
+        );
       return s;
     };
     const pearlOf = (s: State, kind: number, quality: number): Pearl => {
@@ -51,6 +74,22 @@ const service: PeerService = {
         sockets: [...s.sockets].map(([kind, quality]) => ({ kind, quality })),
         pearls: [...s.pearls.values()].filter((p) => p.count > 0),
       });
+
+    const sendFrags = (session: GameSession, s: State, action: number, result: number, level: number) =>
+      session.sendMessage(M.frags, {
+        action,
+        result,
+        level,
+        frags: [...s.frags].map(([l, count]) => ({ level: l, count })),
+      });
+    const exchange = (s: State, level: number): number => {
+      const need = Number(configTable<FragRow>("lingzhufrag")[String(level)]?.need ?? 0);
+      const have = s.frags.get(level) ?? 0;
+      if (need <= 0 || have < need) return R.NO_FRAGS;
+      s.frags.set(level, have - need);
+      pearlOf(s, 6, Math.min(7, level)).count += 1;
+      return R.OK;
+    };
 
     const inlay = (s: State, kinds: number[]): number => {
       let done = false;
@@ -98,6 +137,14 @@ const service: PeerService = {
       const s = stateOf(session.account);
       const action = Number(v.action);
       if (action === A.QUERY) return send(session, s, action, R.OK);
+      if (action === A.FRAGS) return sendFrags(session, s, action, R.OK, 0);
+      if (action === A.EXCHANGE) {
+        const level = Number(v.quality) | 0;
+        const result = exchange(s, level);
+        sendFrags(session, s, action, result, level);
+        if (result === R.OK) send(session, s, A.QUERY, R.OK);
+        return;
+      }
       send(
         session,
         s,
@@ -121,8 +168,11 @@ const service: PeerService = {
             pearlOf(s, Number(p.kind) | 0, Number(p.quality) | 0).count = Math.max(0, Number(p.count) | 0);
           for (const k of (body.sockets as { kind: number; quality: number }[] | undefined) ?? [])
             s.sockets.set(Number(k.kind) | 0, Number(k.quality) | 0);
+          for (const [l, n] of Object.entries((body.frags as Record<string, number> | undefined) ?? {}))
+            s.frags.set(Number(l) | 0, Math.max(0, Number(n) | 0));
           const session = sessions.get(account);
           if (session) send(session, s, A.QUERY, R.OK);
+          if (session) sendFrags(session, s, A.FRAGS, R.OK, 0);
           return {};
         }
         case "state": {
@@ -132,6 +182,7 @@ const service: PeerService = {
             stones: s.stones,
             sockets: Object.fromEntries(s.sockets),
             pearls: [...s.pearls.values()].filter((p) => p.count > 0),
+            frags: Object.fromEntries(s.frags),
           };
         }
         default:

@@ -1,10 +1,13 @@
 /**
  * The game server's side of reincarnation: per account the level (steps), the cultivation held
  * and gained today, rises (the cultivation the next step needs grows with the level), and the
- * quick-buy rows with their daily limits (a purchase adds its cultivation at once).
+ * quick-buy rows with their daily limits (a purchase adds its cultivation at once; a priced row
+ * takes its gold ingots from the purchase wallet), and the synthesis of reincarnation equipment
+ * (the recipe's materials leave the bag, the item made enters it).
  *
  * Control: `POST /__reincarnation/control` with JSON `{action, …}`: "reset", "set"
- * (`{account, level?, xiuwei?}`; a playing client is sent the new state), "state" (`{account}`).
+ * (`{account, level?, xiuwei?}`; a playing client is sent the new state), "state" (`{account}`),
+ * "gold" (`{account, gold}`: the gold ingots of the purchase wallet, pushed to a playing client).
  */
 import {
   REIN_STEPS,
@@ -13,8 +16,12 @@ import {
   ReinMessages as M,
   ReinResult,
 } from "../../code/game/modules/reincarnation/protocol";
+import type { ReinSynRow } from "../../code/game/modules/reincarnation/protocol";
+import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { heldOf, takeItems } from "./growthBag";
+import { purchaseState } from "./purchaseState";
 
 type Shop = {
   index: number;
@@ -82,9 +89,25 @@ const service: PeerService = {
         const row = s.shop.find((r) => r.index === Number(v.index));
         if (!row || row.bought >= row.limit) return send(session, s, action, ReinResult.LIMIT);
         if (row.card !== ReinCard.NONE) return send(session, s, action, ReinResult.CARD);
+        const wallet = purchaseState(peer).of(session.account).wallet;
+        if (wallet.gold < row.price) return send(session, s, action, ReinResult.GOLD);
+        if (row.price > 0) {
+          wallet.gold -= row.price;
+          purchaseState(peer).pushGold(session.account);
+        }
         row.bought += 1;
         s.xiuwei += row.give;
         s.today += row.give;
+        return send(session, s, action, ReinResult.OK);
+      }
+      if (action === ReinAction.SYN) {
+        const recipe = configTable<ReinSynRow>("reinsynthesis")[String(Number(v.index) | 0)];
+        const cost = (recipe?.cost ?? []).filter((c) => Number(c.id) > 0 && Number(c.num) > 0);
+        const account = session.account;
+        if (!recipe || !cost.length || cost.some((c) => heldOf(peer, account, Number(c.id)) < Number(c.num)))
+          return send(session, s, action, ReinResult.SYN_SHORT);
+        for (const c of cost) takeItems(peer, session, Number(c.id), Number(c.num));
+        purchaseState(peer).changeItems(account, Number(recipe.product), 1);
         return send(session, s, action, ReinResult.OK);
       }
       send(session, s, ReinAction.QUERY, ReinResult.OK);
@@ -107,6 +130,13 @@ const service: PeerService = {
         }
         case "state":
           return { ...stateOf(account) };
+        case "gold": {
+          // The purchase wallet's gold ingots, pushed to a playing client.
+          const state = purchaseState(peer);
+          state.of(account).wallet.gold = Math.max(0, Number(body.gold) | 0);
+          state.pushGold(account);
+          return { gold: state.of(account).wallet.gold };
+        }
         default:
           throw new Error("unknown reincarnation control " + String(body.action));
       }

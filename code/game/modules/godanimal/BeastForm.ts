@@ -1,11 +1,8 @@
-import {
-  ClassRegistry,
-  type Box,
-  type Button,
-  type Label,
-  type Node,
-} from "../../../../platform/engine/index";
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { type Box, type Button, type Label, type Node } from "../../../../platform/engine/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { SkillCells } from "../../ui/beast/SkillCells";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GodAnmSkillTip, type BeastSkillTip } from "./GodAnmSkillTip";
 import type { PictureDigits } from "../../ui/growth/PictureDigits";
 import type { GodAnimalAdvView } from "./GodAnimalAdvView";
 import { StringTable } from "../../registries/StringTable";
@@ -13,8 +10,7 @@ import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import type { BeastRow, BeastState } from "./GodAnimalLogic";
 
 /** The round skill cell's runtime key; the skill feature registers the class. */
-export const SKILL_CELL = "code/game/modules/godanimal/ui/GodAnmSkillRender";
-const SKILL_CELL_W = 92;
+export { SKILL_CELL } from "../../ui/beast/SkillCells";
 
 /** The controls the rank and deification tabs share. */
 export type BeastFormView = {
@@ -58,15 +54,18 @@ export function drawBeastForm(
   fillSkills(v.__boxSkill, state?.skills ?? []);
 }
 
-/** One round skill cell per skill; with no skill cell class registered the box stays empty. */
+/** What the beast's skill tip shows of a skill: its row of `skillbase` (name and effect). */
+export function beastSkillTip(skill: number): BeastSkillTip {
+  const row = ConfigTable.row<{ name?: string; desc?: string }>("skillbase", skill);
+  return { skill, name: String(row?.name ?? ""), level: 1, maxLevel: 0, effect: String(row?.desc ?? "") };
+}
+
+/**
+ * One round skill cell per skill, each opening the beast's skill tip when pressed; with no skill
+ * cell class registered the box stays empty.
+ */
 export function fillSkills(box: Box, skills: readonly number[]): void {
-  for (const c of [...box.children]) c.destroy(true);
-  const Cell = ClassRegistry.getByPath(SKILL_CELL) as (new () => Node & { dataSource: unknown }) | undefined;
-  if (!Cell) return;
-  skills.forEach((id, i) => {
-    const cell = new Cell();
-    cell.dataSource = id;
-    cell.x = i * (SKILL_CELL_W + 8);
-    box.addChild(cell);
-  });
+  SkillCells.fill(box, skills, (id, cell) =>
+    Common.tipsManager.directShow(GodAnmSkillTip, cell, beastSkillTip(id)),
+  );
 }

@@ -1,5 +1,5 @@
 import { StringUtils } from "../../../../platform/framework/index";
-import { fillSkills } from "./BeastForm";
+import { SkillCells } from "../../ui/beast/SkillCells";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { GodAnmSkillTipUI } from "./ui/GodAnimalLayouts";
 
@@ -26,8 +26,15 @@ export function skillTipHtml(t: BeastSkillTip): string {
 
 /** The beast skill tip: the skill cell, the name, the level line and the effect and conditions. */
 export class GodAnmSkillTip extends GodAnmSkillTipUI {
+  override onEnable(): void {
+    super.onEnable();
+    const t = this.tipData as BeastSkillTip | null;
+    if (t && typeof t === "object" && t.skill > 0) this.show(t);
+  }
+
   show(t: BeastSkillTip): void {
-    fillSkills(this.__boxSkill, [t.skill]);
+    // The tip's own cell only shows the skill.
+    SkillCells.fill(this.__boxSkill, [t.skill], () => undefined);
     this.__txtName.text = t.name;
     this.__txtLv.text =
       (S.SKILL[0] ?? "") +

@@ -3,6 +3,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { HuanHuaLogic, hxKinds } from "./HuanHuaLogic";
 import type { HuanHuaAdv, HuanHuaSkin } from "./HuanHuaParts";
 import { HuanHuaStringTable as S } from "./HuanHuaStringTable";
+import { HuaXingDialog } from "./HuaXingViews";
 import { HuanHuaDialogUI } from "./ui/HuanHuaLayouts";
 
 /** The transformation window: wings, battle armour and divine weapon tabs over one form. */
@@ -24,6 +25,7 @@ export class HuanHuaDialog extends HuanHuaDialogUI {
       this.draw();
     };
     Common.evtMgr.listen("huanhuachange", this, this.draw);
+    this.__btnLuosan.on("click", this, this.openUmbrella);
     this.draw();
   }
 
@@ -31,7 +33,13 @@ export class HuanHuaDialog extends HuanHuaDialogUI {
     this.__tab.onSelect = null;
     (this.__skin as HuanHuaSkin).onPick = null;
     Common.evtMgr.cancel("huanhuachange", this, this.draw);
+    this.__btnLuosan.off("click", this, this.openUmbrella);
     super.onDisable();
+  }
+
+  /** "Зонт": the umbrella window over this one. */
+  openUmbrella(): void {
+    Common.dlgMgr.open(HuaXingDialog);
   }
 
   draw(): void {

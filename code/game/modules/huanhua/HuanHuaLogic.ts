@@ -2,7 +2,13 @@ import { Common, G, LogicBase, StringUtils } from "../../../../platform/framewor
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { HuanHuaAction as A, HuanHuaMessages as M, HuanHuaResult as R } from "./protocol";
+import {
+  HuanHuaAction as A,
+  HuanHuaMessages as M,
+  HuanHuaResult as R,
+  UMBRELLA_RANK_COST,
+  UMBRELLA_TOP_RANK,
+} from "./protocol";
 import { HuaXingStringTable as X } from "./HuanHuaStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -41,7 +47,32 @@ export type LookRow = {
   atk?: number;
   def?: number;
   hp?: number;
+  /** The look's skills (ids of `skillbase`). */
+  skills?: number[];
 };
+
+/** The umbrella's pills (in `TIPS` order), its advance and special skills. */
+export const UMBRELLA_PILLS: readonly number[] = [950000801, 950000802, 950000803];
+export const UMBRELLA_SKILLS: readonly number[] = [2000001, 2000002];
+export const UMBRELLA_SPECIAL: readonly number[] = [2059001];
+/** What one rank gives: attack, defence, health, and the stacking effect in percent. */
+export const UMBRELLA_GAIN = { atk: 30, def: 15, hp: 200, effect: 4 } as const;
+
+/** An umbrella look: its name, the rank that opens it, whether it is open and its hint. */
+export type UmbrellaLook = { name: string; rank: number; open: boolean; hint: string };
+
+/** The umbrella's looks at `rank`: its own first, then the two that open by rank. */
+export function umbrellaLookList(rank: number): UmbrellaLook[] {
+  return [
+    { name: X.LOOKS[0] ?? "", rank: 0, open: true, hint: "" },
+    ...UMBRELLA_LOOKS.map((l, i) => ({
+      name: X.LOOKS[i + 1] ?? "",
+      rank: l.rank,
+      open: rank >= l.rank,
+      hint: rank >= l.rank ? "" : l.hint,
+    })),
+  ];
+}
 
 /** The umbrella looks open at `rank`, and the hint of each that is not. */
 export function umbrellaLooks(rank: number): { open: boolean; hint: string }[] {
@@ -197,7 +228,41 @@ export class HxLuosanLogic extends HxKindLogic {
     return StringUtils.format(X.ARR[8] ?? "", r, r >= need ? "#6bff1b" : "#ff3d3d", Math.min(r, need), need);
   }
 
+  get topRank(): number {
+    return UMBRELLA_TOP_RANK;
+  }
+
+  get atTop(): boolean {
+    return this.rank >= UMBRELLA_TOP_RANK;
+  }
+
+  /** The star stones the next rank costs, and whether they are held. */
+  get cost(): { need: number; have: number; enough: boolean } {
+    const have = G.Logics.huanHuaLogic.material;
+    return { need: UMBRELLA_RANK_COST, have, enough: have >= UMBRELLA_RANK_COST };
+  }
+
+  /** The attributes and the stacking effect (percent) the ranks reached give. */
+  gains(rank = this.rank): { atk: number; def: number; hp: number; effect: number } {
+    const r = Math.max(0, Math.min(UMBRELLA_TOP_RANK, Math.trunc(rank) || 0));
+    return {
+      atk: r * UMBRELLA_GAIN.atk,
+      def: r * UMBRELLA_GAIN.def,
+      hp: r * UMBRELLA_GAIN.hp,
+      effect: r * UMBRELLA_GAIN.effect,
+    };
+  }
+
+  /** Whether the next rank can be asked for (below the top, the stones held). */
+  get canRankUp(): boolean {
+    return !this.atTop && this.cost.enough;
+  }
+
+  /** "Улучшить": refused here at the top rank and without the stones ("Недостаточно материалов"). */
   rankUp(): boolean {
+    if (this.atTop)
+      return G.Logics.huanHuaLogic.refuse(StringUtils.format(X.ARR[1] ?? "", UMBRELLA_TOP_RANK));
+    if (!this.cost.enough) return G.Logics.huanHuaLogic.refuse(X.ARR[2]);
     return G.Logics.huanHuaLogic.ask(A.RANK, this.kind, 0);
   }
 }

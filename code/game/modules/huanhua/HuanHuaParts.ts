@@ -2,6 +2,7 @@ import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { AttrPanel } from "../../ui/beast/AttrPanel";
 import { BeastTab } from "../../ui/beast/BeastTab";
+import { SkillCells } from "../../ui/beast/SkillCells";
 import type { FrameClip } from "../../ui/growth/FrameClip";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import type { LookRow } from "./HuanHuaLogic";
@@ -110,6 +111,7 @@ export class HuanHuaSkin extends HuanHuaSkinUI {
     this.__imgUsing.visible = on;
     this.__btnHuanhua.visible = logic.star(chosen) > 0;
     this.__btnHuanhua.label = (on ? S.PAGE[3] : S.PAGE[2]) ?? "";
+    SkillCells.fill(this.__boxSkill, Array.isArray(row?.skills) ? row.skills.map(Number) : []);
   }
 
   private pick(i: number): void {

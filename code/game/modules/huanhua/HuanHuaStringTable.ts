@@ -14,6 +14,12 @@ export class HuanHuaStringTable {
 /** Texts of the umbrella. */
 export class HuaXingStringTable {
   static readonly TAB_NAMES: readonly string[] = ["Зонт"];
+  /** The page tabs (step, rank) and the skill headings of the step page. */
+  static readonly PAGES: readonly string[] = ["Зонт", "Ранг зонта", "Навыки развития", "Особые навыки"];
+  /** The pill panel's three pills, in `TIPS` order. */
+  static readonly PILLS: readonly string[] = ["Укреп. эликсир", "Эликсир", "Бож. пилюля"];
+  /** The umbrella's looks: the first is its own, the others open at ranks 5 and 9. */
+  static readonly LOOKS: readonly string[] = ["Зонт", "Чимэй Вэйян", "Цанъянь Шуйсе"];
   static readonly ARR: readonly string[] = [
     "Р%1",
     "(Макс. ранг: %1)",

@@ -9,6 +9,8 @@ import { HuanHuaLogic, HxLuosanLogic, HxShenbinLogic, HxWingLogic, HxZhanjiaLogi
 import { HuanHuaAdv, HuanhuaTab, HuanHuaPer, HuanHuaRender, HuanHuaSkin } from "./HuanHuaParts";
 import { HuanHuaStringTable, HuaXingStringTable } from "./HuanHuaStringTable";
 import { HUANHUA_LAYOUTS } from "./ui/HuanHuaLayouts";
+import { HUAXING_LAYOUTS } from "./ui/HuaXingLayouts";
+import { HuaXingDialog, HuaXingMain, HxViewPer, HxViewStep, HxViewStepAdv, LuoSanTab } from "./HuaXingViews";
 
 export { HuanHuaLogic } from "./HuanHuaLogic";
 export { HuanHuaDialog } from "./HuanHuaDialog";
@@ -23,7 +25,7 @@ export const feature = defineFeature({
     hxShenbinLogic: new HxShenbinLogic(),
     hxLuosanLogic: new HxLuosanLogic(),
   },
-  layouts: HUANHUA_LAYOUTS,
+  layouts: [...HUANHUA_LAYOUTS, ...HUAXING_LAYOUTS],
   classes: {
     HuanHuaLogic,
     HxWingLogic,
@@ -38,5 +40,11 @@ export const feature = defineFeature({
     HuanHuaAdv,
     HuanHuaSkin,
     HuanHuaRender,
+    HuaXingDialog,
+    HuaXingMain,
+    HxViewPer,
+    HxViewStep,
+    HxViewStepAdv,
+    LuoSanTab,
   },
 });

@@ -17,6 +17,10 @@ export const HuanHuaAction = Object.freeze({
   RANK: 3,
 });
 
+/** The umbrella's highest rank, and the star stones one rank costs. */
+export const UMBRELLA_TOP_RANK = 25;
+export const UMBRELLA_RANK_COST = 10;
+
 /** 0 done; 1 not enough materials; 2 the rank is too low; 3 top star or rank. */
 export const HuanHuaResult = Object.freeze({ OK: 0, NO_MATERIAL: 1, LOW_RANK: 2, MAX: 3 });
 

@@ -4,7 +4,13 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot } from "../../ui/growth/RedDots";
-import { LingzhuAction as A, LingzhuMessages as M, LingzhuResult as R } from "./protocol";
+import {
+  LingzhuAction as A,
+  LingzhuMessages as M,
+  LingzhuResult as R,
+  isFragAction,
+  type FragRow,
+} from "./protocol";
 import { LingzhuStringTable as S } from "./LingzhuStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -75,9 +81,93 @@ export class LingzhuLogic extends GrowthLogic {
   private readonly dot = new RedDot(F.LINGZHU, "lingzhu", "lingzhububble");
   static dialog: (new () => unknown) | null = null;
 
+  /** Fragments collected per level. */
+  frags = new Map<number, number>();
+
   constructor() {
     super();
-    this.handle(M.info, this.onInfo);
+    this.handleForms(
+      M.info.id,
+      (peek) => (isFragAction(peek.readUint8()) ? M.frags : M.info),
+      (values, form) => (form === M.frags ? this.onFrags(values as never) : this.onInfo(values as never)),
+    );
+  }
+
+  /** The fragment levels of `lingzhufrag`, in level order. */
+  fragLevels(): FragRow[] {
+    return ConfigTable.rows<FragRow>("lingzhufrag").filter((r) => ConfigTable.num(r, "id") > 0);
+  }
+
+  /** Fragments of a level held and needed. */
+  fragsOf(level: number): { have: number; need: number } {
+    return {
+      have: this.frags.get(level) ?? 0,
+      need: ConfigTable.num(ConfigTable.row<FragRow>("lingzhufrag", level), "need"),
+    };
+  }
+
+  /**
+   * The level the panel shows and exchanges: the first whose fragments are all collected, else
+   * the first still collecting, else the last.
+   */
+  get fragLevel(): number {
+    const levels = this.fragLevels().map((r) => ConfigTable.num(r, "id"));
+    const done = (l: number) => {
+      const f = this.fragsOf(l);
+      return f.need > 0 && f.have >= f.need;
+    };
+    return levels.find(done) ?? levels.find((l) => !done(l)) ?? levels.at(-1) ?? 0;
+  }
+  /** "Прогресс сбора фрагментов: have/need" of a level. */
+  fragLine(level = this.fragLevel): string {
+    const f = this.fragsOf(level);
+    return StringUtils.format(S.TOKEN_PANEL_STRINGS[3] ?? "", Math.min(f.have, f.need), f.need);
+  }
+
+  /** Exchanges a level's fragments for its primordial pearl; refused here without all of them. */
+  exchange(level = this.fragLevel): boolean {
+    if (this.pending)
+      return this.refuse(this.pending === "send" ? S.TOKEN_PANEL_STRINGS[12] : S.TOKEN_PANEL_STRINGS[11]);
+    const f = this.fragsOf(level);
+    if (!(f.need > 0) || f.have < f.need)
+      return this.refuse(StringUtils.format(S.TOKEN_PANEL_STRINGS[13] ?? "", level));
+    return this.ask("inlay", A.EXCHANGE, PRIMAL, level, 1);
+  }
+
+  /** The source lines of a level: wild maps of a level range or one level, the Asura secret realm. */
+  sources(level: number): string[] {
+    const row = ConfigTable.row<FragRow>("lingzhufrag", level);
+    if (!row) return [];
+    const out: string[] = [];
+    const min = ConfigTable.num(row, "mapMin");
+    const max = ConfigTable.num(row, "mapMax", min);
+    if (min > 0)
+      out.push(
+        max > min
+          ? StringUtils.format(S.TOKEN_PANEL_STRINGS[5] ?? "", min, max)
+          : StringUtils.format(S.TOKEN_PANEL_STRINGS[6] ?? "", min),
+      );
+    if (row.asura === true) out.push(S.TOKEN_PANEL_STRINGS[7] ?? "");
+    return out;
+  }
+
+  /** The bonus line of a level: entry 4 with the percent (the two signs after %1 make one "%"). */
+  bonusLine(level: number): string {
+    const bonus = ConfigTable.num(ConfigTable.row<FragRow>("lingzhufrag", level), "bonus");
+    return StringUtils.format((S.TOKEN_PANEL_STRINGS[4] ?? "").replace("%1%%%2", "%1%%2"), bonus, "");
+  }
+
+  private onFrags(rec: {
+    action: number;
+    result: number;
+    level: number;
+    frags: { level: number; count: number }[];
+  }): void {
+    if (rec.action === A.EXCHANGE) this.pending = null;
+    if (rec.result === R.NO_FRAGS)
+      this.refuse(StringUtils.format(S.TOKEN_PANEL_STRINGS[13] ?? "", rec.level));
+    this.frags = new Map(rec.frags.slice(0, 64).map((f) => [f.level, Math.max(0, f.count | 0)]));
+    Common.evtMgr.dispatch("lingzhuchange");
   }
 
   override loginOk(): void {
@@ -86,6 +176,7 @@ export class LingzhuLogic extends GrowthLogic {
     if (LingzhuLogic.dialog) DialogUtils.register(F.LINGZHU, LingzhuLogic.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.LINGZHU);
     this.send(M.request, { action: A.QUERY, kind: 0, quality: 0, count: 0 });
+    this.send(M.request, { action: A.FRAGS, kind: 0, quality: 0, count: 0 });
   }
 
   quality(q: number): QualityRow | undefined {

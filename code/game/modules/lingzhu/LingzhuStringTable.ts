@@ -70,5 +70,9 @@ export class LingzhuStringTable {
     "Атака:",
     "Защита:",
     "ОЗ:",
+    "Обменять",
+    "Источники",
   ];
+  /** The pearl tip's lines of one pearl's attributes. */
+  static readonly TIP_LINES: readonly string[] = ["Атака +%1", "Защита +%1", "ОЗ +%1"];
 }

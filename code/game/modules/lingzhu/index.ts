@@ -9,6 +9,13 @@ import { LingzhuLogic } from "./LingzhuLogic";
 import { LingzhuRender } from "./LingzhuRender";
 import { LingzhuStringTable } from "./LingzhuStringTable";
 import { LingzhuView } from "./LingzhuView";
+import {
+  LingzhuchildRender,
+  LingzhugroupRender,
+  LingzhuSourceTips,
+  LingzhuTips,
+  lingzhuTipsRender,
+} from "./LingzhuTips";
 import { LINGZHU_LAYOUTS } from "./ui/LingzhuLayouts";
 
 export { LingzhuLogic } from "./LingzhuLogic";
@@ -19,5 +26,17 @@ export const feature = defineFeature({
   name: "lingzhu",
   logics: { lingzhuLogic: new LingzhuLogic() },
   layouts: LINGZHU_LAYOUTS,
-  classes: { LingzhuLogic, LingzhuStringTable, LingzhuDialog, LingzhuView, LIngzhusynView, LingzhuRender },
+  classes: {
+    LingzhuLogic,
+    LingzhuStringTable,
+    LingzhuDialog,
+    LingzhuView,
+    LIngzhusynView,
+    LingzhuRender,
+    LingzhuTips,
+    LingzhuSourceTips,
+    lingzhuTipsRender,
+    LingzhugroupRender,
+    LingzhuchildRender,
+  },
 });

@@ -16,9 +16,33 @@ export const LingzhuAction = Object.freeze({
   SEND: 3,
   /** Makes `count` pearls of `kind` and `quality` from the quality below. */
   SYNTH: 4,
+  /** Exchanges the fragments of level `quality` for that level's primordial pearl. */
+  EXCHANGE: 5,
+  /** The fragments collected, per level (answered with the fragment form). */
+  FRAGS: 6,
 });
 
-/** 0 done; 1 top level; 2 no spirit stones; 3 not enough pearls; 4 nothing to inlay; 5 below the opening level. */
+/** The answers of these actions take the fragment form (`LingzhuMessages.frags`). */
+export const isFragAction = (action: number): boolean =>
+  action === LingzhuAction.EXCHANGE || action === LingzhuAction.FRAGS;
+
+/** A fragment level's row (`lingzhufrag`, by level): fragments needed, the bonus and where they drop. */
+export type FragRow = {
+  id?: number;
+  need?: number;
+  /** Percent the whole level's relics add. */
+  bonus?: number;
+  /** Wild maps of these levels drop them (one level when both are equal). */
+  mapMin?: number;
+  mapMax?: number;
+  /** The Asura secret realm drops them. */
+  asura?: boolean;
+};
+
+/**
+ * 0 done; 1 top level; 2 no spirit stones; 3 not enough pearls; 4 nothing to inlay; 5 below the
+ * opening level; 6 not all the fragments of the level.
+ */
 export const LingzhuResult = Object.freeze({
   OK: 0,
   MAX_LEVEL: 1,
@@ -26,6 +50,7 @@ export const LingzhuResult = Object.freeze({
   SHORT: 3,
   NOTHING: 4,
   LOCKED: 5,
+  NO_FRAGS: 6,
 });
 
 const PEARL = [
@@ -66,6 +91,27 @@ export const LingzhuMessages = {
         },
       ],
       ["pearls", { list: "u16", of: PEARL }],
+    ],
+    "toClient",
+  ),
+  /** The fragments of each level (actions `EXCHANGE` and `FRAGS`); `level` the one exchanged. */
+  frags: defineMessage(
+    Commands.MSG_LINGZHU,
+    "MSG_LINGZHU",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["level", "u8"],
+      [
+        "frags",
+        {
+          list: "u8",
+          of: [
+            ["level", "u8"],
+            ["count", "i32"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),

@@ -10,7 +10,11 @@ import {
   RealmEquipMessages as M,
   RealmEquipParam,
   RealmEquipResult,
+  REALM_EQUIP_SLOT,
+  parseRealmEquipSlot,
+  realmEquipSlotText,
   realmSetOf,
+  type RealmEquipChoice,
 } from "./protocol";
 import { RealmEquipStringTable as S } from "./RealmEquipStringTable";
 
@@ -24,6 +28,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** The strengthening levels changed (a position, or 0 for all). */
     realmequipchange: [position: number];
+    /** Slot 28 was read: the page's last choice. */
+    realmequipchoice: [];
   }
 }
 
@@ -39,11 +45,16 @@ export class RealmEquipLogic extends GrowthLogic {
   static makePage: PageMaker | null = null;
   readonly levels = new Map<number, number>();
   pending = false;
+  /** The page's last choice, kept in client-setting slot 28. */
+  choice: RealmEquipChoice = { set: 1, lingShou: false };
+  /** Whether slot 28 was read at this login: only then is a change stored (never over an unread one). */
+  choiceRead = false;
   private readonly dot = new RedDot(F.REALMEQUIP, "realmequip", ModuleEvent.realmEquipBubble);
 
   constructor() {
     super();
     this.handle(M.forgeResult, this.onResult);
+    Common.evtMgr.listen(ModuleEvent.realmEquip_sysclient, this, this.onSlot);
     this.servePage({ open: ModuleEvent.openRealmEquipView, show: ModuleEvent.showRealmEquipView }, () =>
       RealmEquipLogic.makePage ? RealmEquipLogic.makePage() : null,
     );
@@ -52,7 +63,24 @@ export class RealmEquipLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.pending = false;
+    this.choiceRead = false;
     this.send(M.forgeRequest, { action: REALM_EQUIP_ACTION, position: 0, param: RealmEquipParam.QUERY });
+    G.Logics.sysClientControlLogic?.query(REALM_EQUIP_SLOT);
+  }
+
+  /** Slot 28's text arrived: the page opens on the choice it holds. */
+  private onSlot(text: unknown): void {
+    this.choice = parseRealmEquipSlot(text);
+    this.choiceRead = true;
+    Common.evtMgr.dispatch("realmequipchoice");
+  }
+
+  /** Keeps the page's choice (stored once slot 28 has been read, and only when it changed). */
+  choose(choice: RealmEquipChoice): void {
+    const text = realmEquipSlotText(choice);
+    const changed = text !== realmEquipSlotText(this.choice);
+    this.choice = parseRealmEquipSlot(text);
+    if (changed && this.choiceRead) G.Logics.sysClientControlLogic?.save(REALM_EQUIP_SLOT, text);
   }
 
   levelOf(position: number): number {

@@ -16,4 +16,15 @@ export class RealmEquipStringTable {
     "Усиление",
     "Снаряжение духа-зверя активировано",
   ]);
+  /** The spirit-beast page: its heading, and the button's label on the realm and the spirit-beast page. */
+  static readonly LINGSHOU: readonly string[] = Object.freeze([
+    "Снаряжение духа-зверя",
+    "Дух-зверь",
+    "Предел",
+  ]);
+  /** The preview of a set: its heading (%1 set, %2 pieces worn), levels reached of the highest. */
+  static readonly PREVIEW: readonly string[] = Object.freeze([
+    "Комплект %1: надето %2 из 12",
+    "Ур. усиления: %1 из %2",
+  ]);
 }

@@ -3,7 +3,7 @@ import { Common, G, RenderData, StringUtils } from "../../../../platform/framewo
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { REALM_EQUIP_MAX_LEVEL, REALM_EQUIP_SETS, realmSetPositions } from "./protocol";
+import { LINGSHOU_POSITIONS, REALM_EQUIP_MAX_LEVEL, REALM_EQUIP_SETS, realmSetPositions } from "./protocol";
 import { RealmEquipAttribute } from "./RealmEquipAttribute";
 import { RealmEquipLogic } from "./RealmEquipLogic";
 import { RealmEquipStringTable as S } from "./RealmEquipStringTable";
@@ -58,6 +58,8 @@ export class RealmEquipTabRender extends RealmEquipTabRenderUI {
  */
 export class RealmEquipView extends RealmEquipViewUI {
   set = 1;
+  /** Whether the page shows the spirit-beast equipment instead of a realm set. */
+  lingShou = false;
   selectedPos = realmSetPositions(1)[0];
   up: RealmEquipUpView | null = null;
   private tabs: RenderData[] = [];
@@ -75,7 +77,11 @@ export class RealmEquipView extends RealmEquipViewUI {
     this.__btnUp.on("click", this, this.onUp);
     this.__btnUp.label = S.STRING[10];
     this.__btnPreview.label = S.STRING[9];
+    this.__btnPreview.on("click", this, this.onPreview);
+    this.__btnLingShou.on("click", this, this.onLingShou);
+    this.__htmlPreview.visible = false;
     Common.evtMgr.listen("realmequipchange", this, this.drawSlots);
+    Common.evtMgr.listen("realmequipchoice", this, this.takeChoice);
     Common.evtMgr.listen(ModuleEvent.openRealmEquipUpView, this, this.openUp);
     this.releaseTabs();
     for (let n = 1; n <= REALM_EQUIP_SETS; n++) {
@@ -86,13 +92,67 @@ export class RealmEquipView extends RealmEquipViewUI {
       this.tabs.push(r);
     }
     this.__listTab.array = this.tabs;
+    this.takeChoice();
+  }
+
+  /** Opens on the choice kept in slot 28 (the set shown last, or the spirit-beast page). */
+  private takeChoice(): void {
+    const c = G.Logics.realmEquipLogic?.choice ?? { set: 1, lingShou: false };
+    this.set = c.set;
+    // The list tells its new selection at once: the set is already the one it shows.
     this.__listTab.selectedIndex = this.set - 1;
+    this.lingShou = c.lingShou;
+    this.selectedPos = this.positions()[0];
     this.drawSlots();
+  }
+
+  /** The positions the slots show now. */
+  positions(): readonly number[] {
+    return this.lingShou ? LINGSHOU_POSITIONS : realmSetPositions(this.set);
+  }
+
+  /** The spirit-beast button: switches between the realm sets and the spirit-beast equipment. */
+  onLingShou(): void {
+    this.lingShou = !this.lingShou;
+    this.selectedPos = this.positions()[0];
+    this.closeUp();
+    G.Logics.realmEquipLogic?.choose({ set: this.set, lingShou: this.lingShou });
+    this.drawSlots();
+  }
+
+  /** "Предпросмотр": the chosen set's strengthening now and at the top level, shown or hidden. */
+  onPreview(): void {
+    this.__htmlPreview.visible = !this.__htmlPreview.visible;
+    this.drawPreview();
+  }
+
+  private drawPreview(): void {
+    if (!this.__htmlPreview.visible) return;
+    const logic = G.Logics.realmEquipLogic;
+    const worn = realmSetPositions(this.set).filter((p) => logic?.wornAt(p));
+    const sum = worn.reduce((n, p) => n + (logic?.levelOf(p) ?? 0), 0);
+    const now = new RealmEquipAttribute(worn.length ? Math.floor(sum / worn.length) : 0);
+    const top = new RealmEquipAttribute(REALM_EQUIP_MAX_LEVEL);
+    this.__htmlPreview.innerHTML = [
+      "<font color='#ffea00'>" + StringUtils.format(S.PREVIEW[0], this.set, worn.length) + "</font>",
+      StringUtils.format(S.PREVIEW[1], sum, worn.length * REALM_EQUIP_MAX_LEVEL),
+      StringUtils.format(S.STRING[7], now.piecePercent) +
+        " → <font color='#6bff1b'>" +
+        StringUtils.format(S.STRING[7], top.piecePercent) +
+        "</font>",
+      StringUtils.format(S.STRING[8], now.partPercent) +
+        " → <font color='#6bff1b'>" +
+        StringUtils.format(S.STRING[8], top.partPercent) +
+        "</font>",
+    ].join("<br/>");
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
+    this.__btnPreview.off("click", this, this.onPreview);
+    this.__btnLingShou.off("click", this, this.onLingShou);
     Common.evtMgr.cancel("realmequipchange", this, this.drawSlots);
+    Common.evtMgr.cancel("realmequipchoice", this, this.takeChoice);
     Common.evtMgr.cancel(ModuleEvent.openRealmEquipUpView, this, this.openUp);
     this.__listTab.selectHandler = null;
     this.__listTab.renderHandler = null;
@@ -108,32 +168,42 @@ export class RealmEquipView extends RealmEquipViewUI {
   private onTab(index: number): void {
     this.__listTab.refresh();
     const n = index + 1;
-    if (n < 1 || n > REALM_EQUIP_SETS) return;
+    if (n < 1 || n > REALM_EQUIP_SETS || (n === this.set && !this.lingShou)) return;
     this.set = n;
+    this.lingShou = false;
     this.selectedPos = realmSetPositions(n)[0];
+    G.Logics.realmEquipLogic?.choose({ set: n, lingShou: false });
     this.drawSlots();
   }
 
   private onSlot(index: number): void {
-    const pos = realmSetPositions(this.set)[index];
+    const pos = this.positions()[index];
     if (pos !== undefined) this.selectedPos = pos;
   }
 
   drawSlots(): void {
     if (this.destroyed) return;
     const logic = G.Logics.realmEquipLogic;
-    this.__labSet.text = StringUtils.format(S.SET_NAME, this.set);
+    this.__labSet.text = this.lingShou ? S.LINGSHOU[0] : StringUtils.format(S.SET_NAME, this.set);
+    this.__btnLingShou.label = this.lingShou ? S.LINGSHOU[2] : S.LINGSHOU[1];
+    this.__imgLsOn.visible = this.lingShou;
+    this.__imgLsOff.visible = !this.lingShou;
+    this.__listTab.visible = !this.lingShou;
+    this.__btnUp.visible = !this.lingShou;
+    this.__btnPreview.visible = !this.lingShou;
+    this.__htmlPreview.visible &&= !this.lingShou;
     this.__listSlot.array = [];
     this.releaseSlots();
-    for (const position of realmSetPositions(this.set)) {
+    for (const position of this.positions()) {
       const worn = logic?.wornAt(position) as { itemTypeId?: number; amount?: number } | null;
       const item = worn ? RenderData.request() : AwardItems.record(0);
       if (worn) item.data = worn;
-      const red = !!worn && (logic?.levelOf(position) ?? 0) < REALM_EQUIP_MAX_LEVEL;
+      const red = !this.lingShou && !!worn && (logic?.levelOf(position) ?? 0) < REALM_EQUIP_MAX_LEVEL;
       this.slots.push({ position, item, locked: isRealmLocked(position), red });
     }
     this.__listSlot.array = this.slots;
     this.__imgUpWarn.visible = this.slots.some((s) => s.red);
+    this.drawPreview();
     this.up?.draw();
   }
 

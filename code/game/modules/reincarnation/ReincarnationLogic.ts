@@ -1,11 +1,22 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot } from "../../ui/growth/RedDots";
-import { REIN_SHOP_ROWS, REIN_STEPS, ReinAction, ReinMessages as M, ReinResult } from "./protocol";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
+import {
+  REIN_SHOP_ROWS,
+  REIN_STEPS,
+  REIN_SYN_MAX_ID,
+  ReinAction,
+  ReinCard,
+  ReinMessages as M,
+  ReinResult,
+  type ReinSynRow,
+} from "./protocol";
 import { ReincarnationStringTable as S } from "./ReincarnationStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -18,6 +29,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** A rise went through into a new turn (the turn before and after). */
     reincarnationturn: [from: number, to: number];
+    /** A synthesis was answered (its result and recipe). */
+    reincarnationsyn: [result: number, id: number];
   }
 }
 
@@ -53,6 +66,40 @@ export function stageName(level: number): string {
   return names[Math.min(turnOf(level), names.length - 1)] ?? "";
 }
 
+/** The privilege card (1 silver, 3 VIP) a card-bound quick-buy row needs. */
+export const cardOf = (card: number): number => (card === ReinCard.SILVER ? 1 : 3);
+
+/** Whether the player holds the card a row needs: the card logic tells, or the server's row does. */
+export function holdsCard(row: ReinShopRow): boolean {
+  if (row.card === ReinCard.NONE) return true;
+  return row.hasCard || !!G.Logics.vipCardLogic?.hasCard(cardOf(row.card));
+}
+
+/** Gold ingots held (the player's field follows the attribute `ATTRIB_EMONEY`). */
+export const goldHeld = (): number => Number(Game.player.baseemoney) || 0;
+
+/** A synthesis recipe, or nothing for an id outside the table or the request's range. */
+export function synRow(id: number): ReinSynRow | undefined {
+  if (!Number.isInteger(id) || id < 1 || id > REIN_SYN_MAX_ID) return undefined;
+  return ConfigTable.row<ReinSynRow>("reinsynthesis", id);
+}
+
+/** A recipe's materials with the amounts held (bad entries left out). */
+export function synCost(row: ReinSynRow | undefined): { id: number; num: number; held: number }[] {
+  const list = Array.isArray(row?.cost) ? row.cost : [];
+  return list
+    .slice(0, 8)
+    .map((c) => ({ id: Number(c?.id) || 0, num: Math.max(0, Math.trunc(Number(c?.num)) || 0) }))
+    .filter((c) => c.id > 0 && c.num > 0)
+    .map((c) => ({ ...c, held: G.Logics.itemLogic?.checkItemCountInPackage(c.id) ?? 0 }));
+}
+
+/** Whether the bag holds every material of a recipe. */
+export const canSynthesise = (row: ReinSynRow | undefined): boolean => {
+  const cost = synCost(row);
+  return cost.length > 0 && cost.every((c) => c.held >= c.num);
+};
+
 /**
  * Reincarnation (`G.Logics.reincarnationLogic`): answers the profile window's tab with its page,
  * keeps the reincarnation level and cultivation in the player-state hub (the condition checks
@@ -73,6 +120,8 @@ export class ReincarnationLogic extends GrowthLogic {
   };
   shop: ReinShopRow[] = [];
   pending = false;
+  /** The recipe of the synthesis waiting for its answer. */
+  synAsked = 0;
   private readonly dot = new RedDot(F.REINCARNATION, "reincarnation", ModuleEvent.reincarnationBubble);
 
   constructor() {
@@ -106,7 +155,11 @@ export class ReincarnationLogic extends GrowthLogic {
     return true;
   }
 
-  /** "Купить и исп.": refused here once the row's day limit is used up (`STRING` 0). */
+  /**
+   * "Купить и исп.": refused here once the row's day limit is used up (`STRING` 0), without its
+   * card, or short of the gold ingots its price asks; a priced row is asked to confirm first.
+   * Nothing changes here: the server takes the ingots and answers with the new state.
+   */
   buy(index: number): boolean {
     const row = this.shop.find((r) => r.index === index);
     if (this.pending || !row) return false;
@@ -114,12 +167,43 @@ export class ReincarnationLogic extends GrowthLogic {
       G.Logics.messageLogic.showSystemTips(S.STRING[0]);
       return false;
     }
-    if (row.card && !row.hasCard) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[row.card === 1 ? 16 : 17]);
+    if (!holdsCard(row)) {
+      G.Logics.messageLogic.showSystemTips(S.STRING[row.card === ReinCard.SILVER ? 16 : 17]);
+      return false;
+    }
+    if (row.price <= 0) return this.sendBuy(index);
+    if (goldHeld() < row.price) {
+      G.Logics.messageLogic.showSystemTips(S.LABELS[8]);
+      return false;
+    }
+    const name = String(
+      (G.Game.jsons.itemtype as Record<number, { name?: unknown }> | undefined)?.[row.typeId]?.name ?? "",
+    );
+    Common.dlgMgr.open(PurchaseConfirmDialog, {
+      text: StringUtils.format(S.LABELS[7], row.price, StringUtils.escapeHtml(name)),
+      onOk: () => this.sendBuy(index),
+    });
+    return true;
+  }
+
+  private sendBuy(index: number): boolean {
+    if (this.pending) return false;
+    this.pending = true;
+    this.send(M.request, { action: ReinAction.BUY, index });
+    return true;
+  }
+
+  /** "Синтез": refused here (with `STRING` 2) while the bag lacks a material of the recipe. */
+  synthesise(id: number): boolean {
+    const row = synRow(id);
+    if (this.pending || !row) return false;
+    if (!canSynthesise(row)) {
+      G.Logics.messageLogic.showSystemTips(S.STRING[2]);
       return false;
     }
     this.pending = true;
-    this.send(M.request, { action: ReinAction.BUY, index });
+    this.synAsked = id;
+    this.send(M.request, { action: ReinAction.SYN, index: id });
     return true;
   }
 
@@ -143,6 +227,9 @@ export class ReincarnationLogic extends GrowthLogic {
     if (rec.result === ReinResult.SHORT) G.Logics.messageLogic.showSystemTips(S.STRING[9]);
     else if (rec.result === ReinResult.LIMIT) G.Logics.messageLogic.showSystemTips(S.STRING[0]);
     else if (rec.result === ReinResult.CARD) G.Logics.messageLogic.showSystemTips(S.STRING[17]);
+    else if (rec.result === ReinResult.SYN_SHORT) G.Logics.messageLogic.showSystemTips(S.STRING[2]);
+    else if (rec.result === ReinResult.GOLD) G.Logics.messageLogic.showSystemTips(S.LABELS[8]);
+    if (rec.action === ReinAction.SYN) Common.evtMgr.dispatch("reincarnationsyn", rec.result, this.synAsked);
     if (rec.result !== ReinResult.OK) return;
     const hub = G.Logics.commonLogic;
     const before = hub.reincarnationLevel;

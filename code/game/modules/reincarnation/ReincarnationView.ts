@@ -1,10 +1,14 @@
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { STAR_FRAMES } from "../../ui/growth/FrameClip";
 import { REIN_STEPS, ReinCard } from "./protocol";
-import { ReincarnationLogic, stageName, type ReinShopRow } from "./ReincarnationLogic";
+import { holdsCard, ReincarnationLogic, stageName, type ReinShopRow } from "./ReincarnationLogic";
+import { ReincarnationStarView, ReincarnationStarView1 } from "./ReincarnationStarViews";
+import { ReincarnationSynthesisView } from "./ReincarnationSynthesisView";
 import { ReincarnationStringTable as S } from "./ReincarnationStringTable";
 import {
   ReincarnationBuyRenderUI,
@@ -28,7 +32,7 @@ type BuyRow = { row: ReinShopRow; icon: RenderData; name: string };
 /** The texts of a quick-buy row: the cultivation it gives, its limit, its price, the card note. */
 export function buyRowTexts(row: ReinShopRow): { give: string; limit: string; price: string; card: string } {
   const left = Math.max(0, row.limit - row.bought);
-  const needsCard = row.card !== ReinCard.NONE && !row.hasCard;
+  const needsCard = row.card !== ReinCard.NONE && !holdsCard(row);
   return {
     give: StringUtils.format(S.STRING[3], row.give),
     limit: needsCard
@@ -46,10 +50,12 @@ export class ReincarnationBuyRender extends ReincarnationBuyRenderUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnUp.on("click", this, this.onBuy);
+    this.__txtDesc.on("click", this, this.onCardLink);
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onBuy);
+    this.__txtDesc.off("click", this, this.onCardLink);
     super.onDisable();
   }
 
@@ -73,6 +79,11 @@ export class ReincarnationBuyRender extends ReincarnationBuyRenderUI {
     const d = this.dataSource as BuyRow | null;
     if (d) G.Logics.reincarnationLogic?.buy(d.row.index);
   }
+
+  /** "[Покупка карты VIP]": the privilege-card window, where the card is bought. */
+  private onCardLink(): void {
+    DialogUtils.openDialogBySystmeId(F.VIP_CARD);
+  }
 }
 
 /**
@@ -84,12 +95,23 @@ export class ReincarnationView extends ReincarnationViewUI {
   private rows: BuyRow[] = [];
   private equip: RenderData[] = [];
   private cost: RenderData | null = null;
+  /** The stars of the current turn and, below them, the track with the ball on the step reached. */
+  readonly stars = new ReincarnationStarView();
+  readonly track = new ReincarnationStarView1();
+  /** The synthesis view while it shows over the page. */
+  syn: ReincarnationSynthesisView | null = null;
 
   override onEnable(): void {
     super.onEnable();
+    if (!this.stars.parent) {
+      this.track.y = 90;
+      this.__boxStar.addChild(this.stars);
+      this.__boxStar.addChild(this.track);
+    }
     this.__listBuy.itemRender = ReincarnationBuyRender;
     this.__btnUp.on("click", this, this.onRise);
     this.__btnBuy.on("click", this, this.onToggleBuy);
+    this.__btnEquipUp.on("click", this, this.openSynthesis);
     this.__clipStar.frameText = STAR_FRAMES;
     Common.evtMgr.listen(ModuleEvent.onReincarnationShowItemChange, this, this.draw);
     this.draw();
@@ -98,6 +120,8 @@ export class ReincarnationView extends ReincarnationViewUI {
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onRise);
     this.__btnBuy.off("click", this, this.onToggleBuy);
+    this.__btnEquipUp.off("click", this, this.openSynthesis);
+    this.closeSynthesis();
     Common.evtMgr.cancel(ModuleEvent.onReincarnationShowItemChange, this, this.draw);
     this.__listBuy.array = [];
     this.__listEquip.array = [];
@@ -116,6 +140,8 @@ export class ReincarnationView extends ReincarnationViewUI {
     this.__clipPower.value = i.power > 0 ? String(i.power) : "";
     this.__clipTurn.value = String(turn);
     this.__clipStar.index = step;
+    this.stars.setLevel(level);
+    this.track.setLevel(level);
     this.__htmlStage.innerHTML = StringUtils.format(
       S.STRING[10],
       StringUtils.escapeHtml(stageName(level)),
@@ -163,6 +189,23 @@ export class ReincarnationView extends ReincarnationViewUI {
       this.equip.push(rec);
     }
     this.__listEquip.array = this.equip;
+  }
+
+  /** The equipment box's upgrade button: the synthesis of reincarnation equipment over the page. */
+  openSynthesis(): void {
+    if (this.syn) return;
+    const syn = (this.syn = new ReincarnationSynthesisView());
+    syn.onBack = () => this.closeSynthesis();
+    this.__boxSyn.addChild(syn);
+  }
+
+  closeSynthesis(): void {
+    const syn = this.syn;
+    this.syn = null;
+    if (syn) {
+      syn.removeSelf();
+      syn.destroy();
+    }
   }
 
   private onRise(): void {

@@ -5,13 +5,21 @@ import { ReincarnationLogic } from "./ReincarnationLogic";
 import { ReincarnationModule } from "./ReincarnationModule";
 import { ReincarnationStarView, ReincarnationStarView1 } from "./ReincarnationStarViews";
 import { ReincarnationStringTable } from "./ReincarnationStringTable";
+import {
+  ReincarnationSynthesisView,
+  ReinSynthsisChildRender,
+  ReinSynthsisGroupRender,
+} from "./ReincarnationSynthesisView";
 import { ReincarnationBuyRender, ReincarnationTipsDialog, ReincarnationView } from "./ReincarnationView";
 import {
   ReincarnationBuyRenderUI,
   ReincarnationStarView1UI,
   ReincarnationStarViewUI,
+  ReincarnationSynthesisViewUI,
   ReincarnationTipsDialogUI,
   ReincarnationViewUI,
+  ReinSynthsisChildRenderUI,
+  ReinSynthsisGroupRenderUI,
 } from "./ui/ReincarnationUI";
 
 export { ReincarnationModule, ReincarnationLogic, ReincarnationStringTable };
@@ -23,13 +31,24 @@ export const feature = defineFeature({
   key: ModuleNameConst.reincarnation,
   module,
   logics: { reincarnationLogic: new ReincarnationLogic() },
-  screens: { ReincarnationBuyRender, ReincarnationView, ReincarnationTipsDialog, ReincarnationStarView },
+  screens: {
+    ReincarnationBuyRender,
+    ReincarnationView,
+    ReincarnationTipsDialog,
+    ReincarnationStarView,
+    ReinSynthsisGroupRender,
+    ReinSynthsisChildRender,
+    ReincarnationSynthesisView,
+  },
   layouts: [
     ReincarnationViewUI,
     ReincarnationBuyRenderUI,
     ReincarnationTipsDialogUI,
     ReincarnationStarViewUI,
     ReincarnationStarView1UI,
+    ReincarnationSynthesisViewUI,
+    ReinSynthsisGroupRenderUI,
+    ReinSynthsisChildRenderUI,
   ],
   classes: { ReincarnationStringTable, ReincarnationModule, ReincarnationStarView1 },
 });

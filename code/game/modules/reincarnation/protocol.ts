@@ -5,16 +5,36 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
-export const ReinAction = Object.freeze({ QUERY: 0, RISE: 1, BUY: 2 });
+/** `index` carries the quick-buy row of a purchase and the recipe of a synthesis. */
+export const ReinAction = Object.freeze({ QUERY: 0, RISE: 1, BUY: 2, SYN: 3 });
 
-/** Results: 0 done, 1 short of cultivation or conditions, 2 the day's limit is used up, 3 the row needs a card. */
-export const ReinResult = Object.freeze({ OK: 0, SHORT: 1, LIMIT: 2, CARD: 3 });
+/**
+ * Results: 0 done, 1 short of cultivation or conditions, 2 the day's limit is used up, 3 the row
+ * needs a card, 4 short of synthesis materials, 5 short of gold ingots.
+ */
+export const ReinResult = Object.freeze({ OK: 0, SHORT: 1, LIMIT: 2, CARD: 3, SYN_SHORT: 4, GOLD: 5 });
 
 /** The card a quick-buy row needs: none, the silver card, the VIP card. */
 export const ReinCard = Object.freeze({ NONE: 0, SILVER: 1, VIP: 2 });
 
 /** Steps of one turn: the reincarnation level counts steps, ten make a turn. */
 export const REIN_STEPS = 10;
+
+/** A synthesis recipe (configuration table `reinsynthesis`, by id). */
+export type ReinSynRow = {
+  id?: number;
+  /** The group the recipe stands under, and the group's name. */
+  group?: number;
+  groupName?: string;
+  name?: string;
+  /** The item made. */
+  product?: number;
+  /** The materials: item and amount. */
+  cost?: { id?: number; num?: number }[];
+};
+
+/** Recipe ids travel in the request's one-byte `index`. */
+export const REIN_SYN_MAX_ID = 255;
 
 /** Quick-buy rows a reply carries at most. */
 export const REIN_SHOP_ROWS = 8;

@@ -1,6 +1,7 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
+import { SkillCells } from "../../ui/beast/SkillCells";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { MAX_STARS, RIDE_STARS, type RideRow, type RideSkinData } from "./RideLogic";
 import { RideStringTable as S } from "./RideStringTable";
@@ -8,6 +9,8 @@ import { RideAdvanceViewUI } from "./ui/RideLayouts";
 
 const MET = "#6bff1b";
 const UNMET = "#ff3d3d";
+/** The fearless charge, the skill every mount adds to. */
+export const RIDE_CHARGE_SKILL = 2000003;
 
 /** The rank and star view: "Повышение ранга" and "Зв. переход" pages of the chosen mount. */
 export class RideAdvanceView extends RideAdvanceViewUI {
@@ -48,6 +51,8 @@ export class RideAdvanceView extends RideAdvanceViewUI {
     this.__btnTab0.selected = !starPage;
     this.__btnTab1.selected = starPage;
     this.__clipRank.value = StringUtils.format(StringTable.RIDE_LEVEL, rank);
+    // The fearless charge: one skill of all mounts, its tip on the cell.
+    if (!this.__boxSkill.numChildren) SkillCells.fill(this.__boxSkill, [RIDE_CHARGE_SKILL]);
     const topRank = !!m && rank >= maxRank;
     const topStar = !!m && star >= maxStar;
     this.__imgMaxRank.visible = !starPage && topRank;

@@ -44,6 +44,7 @@ export const HuanHuaDialogUI = defineLayout(
         height: 44,
       }),
       lab("__txtPower", 520, 70, "0", { fontSize: 24, color: "#ffe9a6" }),
+      btn("__btnLuosan", 1100, 600, "Зонт", { width: 70, height: 60, labelSize: 16 }),
       {
         type: "View",
         runtime: "code/game/modules/huanhua/ui/HuanhuaTab",
@@ -71,6 +72,7 @@ export const HuanHuaDialogUI = defineLayout(
     __imgTitle: Image,
     __btnClose: Button,
     __txtPower: Label,
+    __btnLuosan: Button,
     __tab: BeastTab,
     __per: AttrPanel,
     __adv: View,

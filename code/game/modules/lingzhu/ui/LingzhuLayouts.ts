@@ -1,6 +1,8 @@
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { BeastTab } from "../../../ui/beast/BeastTab";
+import { FrameClip } from "../../../ui/growth/FrameClip";
+import { TreeList } from "../../../ui/TreeList";
 import { box, btn, defineLayout, html, img, lab, render, view } from "../../../ui/layoutParts";
 import { LingzhuStringTable as S } from "../LingzhuStringTable";
 
@@ -88,8 +90,16 @@ export const lingzhuPanelUI = defineLayout(
       visible: false,
     }),
     lab("__txtLocked", 200, 280, "", { fontSize: 24, color: "#fff3d3", visible: false }),
+    html("__htmlFrag", 660, 480, 400, 24, { fontSize: 16, color: "#fff3d3" }),
+    btn("__btnExchange", 660, 514, S.PAGE[8] ?? "", { width: 160 }),
+    img("__imgExchangeRed", 806, 508, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
+    btn("__btnSource", 840, 514, S.PAGE[9] ?? "", { width: 160 }),
   ]),
   {
+    __htmlFrag: HTMLDivCustom,
+    __btnExchange: Button,
+    __imgExchangeRed: Image,
+    __btnSource: Button,
     __imgBg: Image,
     item1: View,
     item2: View,
@@ -155,4 +165,112 @@ export const LingzhusynViewUI = defineLayout(
   },
 );
 
-export const LINGZHU_LAYOUTS = [lingzhuDialogUI, LingzhuRenderUI, lingzhuPanelUI, LingzhusynViewUI];
+const TIP_HEAD: LayoutNode[] = [
+  img("__imgBg", 0, 0, "common/img_tips_bg.png", { width: 400, height: 460, sizeGrid: "20,20,20,20" }),
+  box("__boxIcon", 16, 16, 64, 64),
+  html("__htmlName", 92, 16, 290, 26, { fontSize: 20 }),
+  lab("__txtEquip", 92, 48, "", { fontSize: 16, color: "#fff3d3" }),
+  lab("__txtPower", 92, 74, "", { fontSize: 18, color: "#ffe9a6" }),
+];
+const TIP_HEAD_MEMBERS = {
+  __imgBg: Image,
+  __boxIcon: Box,
+  __htmlName: HTMLDivCustom,
+  __txtEquip: Label,
+  __txtPower: Label,
+};
+
+/** The pearl tip: the pearl, its name and kind, the fight power, the totals line, the set skill and the lines. */
+export const LingzhuTipsUI = defineLayout(
+  "lingzhu",
+  "LingzhuTips",
+  {
+    type: "TipsBase",
+    props: { width: 400, height: 460 },
+    child: [
+      ...TIP_HEAD,
+      lab(null, 16, 110, "Тек. общие базовые хар-ки сфер духа", { fontSize: 16, color: "#fc9010" }),
+      box("__boxLines", 16, 140, 368, 200),
+      lab(null, 16, 350, "[Особый навык комплекта сфер духа]", { fontSize: 16, color: "#fc9010" }),
+      lab(null, 16, 378, "Увеличение шанса устрашения", { fontSize: 16, color: "#6bff1b" }),
+      html("__htmlSkill", 16, 404, 368, 44, { fontSize: 15, color: "#fff3d3" }),
+    ],
+  },
+  { ...TIP_HEAD_MEMBERS, __boxLines: Box, __htmlSkill: HTMLDivCustom },
+);
+
+/** A line of the pearl tip. */
+export const lingzhuTipsRenderUI = defineLayout(
+  "lingzhu",
+  "lingzhuTipsRender",
+  render(368, 26, [html("__htmlLine", 0, 0, 368, 26, { fontSize: 15, color: "#fff3d3" })]),
+  { __htmlLine: HTMLDivCustom },
+);
+
+/** The source tip: the same header, the set skill's heading and line, the sources by fragment level. */
+export const lingzhuosurceTipsUI = defineLayout(
+  "lingzhu",
+  "lingzhuosurceTips",
+  {
+    type: "TipsBase",
+    props: { width: 400, height: 460 },
+    child: [
+      ...TIP_HEAD,
+      lab(null, 16, 110, "[Особый навык комплекта сфер духа]", { fontSize: 16, color: "#fc9010" }),
+      lab(null, 16, 136, "↑ шанса устрашения", { fontSize: 16, color: "#6bff1b" }),
+      {
+        type: "Box",
+        runtime: "code/game/ui/TreeList",
+        props: { var: "__tree", x: 16, y: 166, width: 368, height: 230 },
+      },
+      html("__htmlBonus", 16, 404, 368, 44, { fontSize: 14, color: "#fff3d3" }),
+    ],
+  },
+  { ...TIP_HEAD_MEMBERS, __tree: TreeList, __htmlBonus: HTMLDivCustom },
+);
+
+/** A group header of the source list: the two-frame background and the down arrow. */
+export const LingzhugroupRenderUI = defineLayout(
+  "lingzhu",
+  "LingzhugroupRender",
+  render(368, 44, [
+    {
+      type: "Clip",
+      runtime: "code/game/ui/growth/FrameClip",
+      props: { var: "__clip", x: 0, y: 0, width: 368, height: 44, skin: "lingzhu/clip_lz_1.png", clipY: 2 },
+    },
+    img("__imgArrow", 330, 10, "lingzhu/maptop-ren-btn-down.png", { width: 24, height: 24 }),
+    html("__htmlName", 14, 10, 300, 26, { fontSize: 16 }),
+  ]),
+  { __clip: FrameClip, __imgArrow: Image, __htmlName: HTMLDivCustom },
+);
+
+/** A row of the source list: the selection frame, the icon frame and the centred name. */
+export const LingzhuchildRenderUI = defineLayout(
+  "lingzhu",
+  "LingzhuchildRender",
+  render(368, 40, [
+    img("__imgSelect", 0, 0, "common/img_ggqp_xzk.png", {
+      name: "selectBox",
+      width: 368,
+      height: 40,
+      sizeGrid: "10,10,10,10",
+      visible: false,
+    }),
+    img("__imgIcon", 6, 4, "common/img_k.png", { width: 32, height: 32 }),
+    html("__htmlName", 44, 8, 300, 26, { fontSize: 15, align: "center", color: "#6bff1b" }),
+  ]),
+  { __imgSelect: Image, __imgIcon: Image, __htmlName: HTMLDivCustom },
+);
+
+export const LINGZHU_LAYOUTS = [
+  lingzhuDialogUI,
+  LingzhuRenderUI,
+  lingzhuPanelUI,
+  LingzhusynViewUI,
+  LingzhuTipsUI,
+  lingzhuTipsRenderUI,
+  lingzhuosurceTipsUI,
+  LingzhugroupRenderUI,
+  LingzhuchildRenderUI,
+];

@@ -18,6 +18,7 @@ export const RealmEquipViewUI = LayoutClasses.define("realmeequipui", "RealmEqui
   __imgSkill: Image,
   __labSet: Label,
   __listTab: List,
+  __htmlPreview: HTMLDivCustom,
   __boxUp: Box,
 });
 

@@ -3,6 +3,8 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import { box, button, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
+import { TreeList } from "../../../ui/TreeList";
 
 /** The reincarnation page of the character window. */
 export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "ReincarnationView", "ViewBase", {
@@ -32,6 +34,8 @@ export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "Rein
   __btnEquipUp: Button,
   __boxLock: Box,
   __labLock: Label,
+  __boxStar: Box,
+  __boxSyn: Box,
 });
 
 /** A quick-buy row, 305 × 100. */
@@ -187,4 +191,82 @@ export const ReincarnationStarView1UI = LayoutClasses.define(
   "ReincarnationStarView1",
   "ViewBase",
   { __imgBg: Image, __boxStars: Box },
+);
+
+/**
+ * The synthesis of reincarnation equipment: background, back button, the tree of groups and
+ * entries, the equipment frame with its lock, the recipe's item icons and "Синтез".
+ */
+export const ReincarnationSynthesisViewUI = LayoutClasses.define(
+  "reincarnationui",
+  "ReincarnationSynthesisView",
+  root(
+    "ViewBase",
+    690,
+    460,
+    [
+      img("__imgBg", 0, 0, 690, 460, "reincarnationui/img_hc_bg.jpg"),
+      button("__btnBack", 610, 6, 70, 40, "", { skin: "common/btn_back.png", name: "back" }),
+      node("Box", { var: "__tree", runtime: "code/game/ui/TreeList", x: 10, y: 10, width: 200, height: 440 }),
+      img("__imgFrame", 380, 40, 100, 100, "reincarnationui/img_hc_zbk.png"),
+      box("__product", 390, 50, 80, 80),
+      img("__imgLock", 414, 74, 32, 32, "common/img_suo.png", { visible: false }),
+      label("__txtProduct", 250, 150, 360, 24, "", { align: "center", color: "#ffea00" }),
+      list("__listCost", 240, 200, 380, 150, { repeatX: 4, repeatY: 1, spaceX: 20 }),
+      button("__btnSyn", 350, 380, 160, 56, "Синтез"),
+      red("__imgWarn", 496, 376),
+    ],
+    { name: "ReincarnationSynthesisView" },
+  ),
+  {
+    __imgBg: Image,
+    __btnBack: Button,
+    __tree: TreeList,
+    __imgFrame: Image,
+    __product: Box,
+    __imgLock: Image,
+    __txtProduct: Label,
+    __listCost: List,
+    __btnSyn: Button,
+    __imgWarn: Image,
+  },
+);
+
+/** A group of the synthesis tree, 198 × 75: two-state background, turning arrow, name, red dot. */
+export const ReinSynthsisGroupRenderUI = LayoutClasses.define(
+  "reincarnationui",
+  "ReinSynthsisGroupRender",
+  root("RenderBase", 198, 75, [
+    node("Clip", {
+      var: "__clipBg",
+      runtime: "code/game/ui/growth/FrameClip",
+      x: 0,
+      y: 0,
+      width: 198,
+      height: 75,
+      skin: "reincarnationui/clip_hc_fz.png",
+      clipY: 2,
+    }),
+    img("__imgTag", 16, 26, 24, 24, "common/img_jt.png", { pivotX: 12, pivotY: 12, x: 28, y: 38 }),
+    label("__name", 50, 24, 130, 28, "", { fontSize: 20, color: "#ffe9a6" }),
+    red("__imgWarn", 176, 0),
+  ]),
+  { __clipBg: FrameClip, __imgTag: Image, __name: Label, __imgWarn: Image },
+);
+
+/** An entry of the synthesis tree, 198 × 65: frame, selection frame, name, red dot. */
+export const ReinSynthsisChildRenderUI = LayoutClasses.define(
+  "reincarnationui",
+  "ReinSynthsisChildRender",
+  root("RenderBase", 198, 65, [
+    img("__imgBg", 0, 0, 198, 65, "reincarnationui/img_hc_tm.png"),
+    img("__imgLight", 0, 0, 198, 65, "common/img_ggqp_xzk.png", {
+      name: "selectBox",
+      sizeGrid: "10,10,10,10",
+      visible: false,
+    }),
+    label("__txtName", 10, 20, 170, 26, "", { align: "center" }),
+    red("__imgWarn", 176, 0),
+  ]),
+  { __imgBg: Image, __imgLight: Image, __txtName: Label, __imgWarn: Image },
 );

@@ -1,0 +1,43 @@
+import { ClassRegistry, type Box, type Node } from "../../../../platform/engine/index";
+import { RuntimeCell } from "../RuntimeCell";
+
+/** The round skill cell (92 × 92) the companion pages show their skills in. */
+export const SKILL_CELL = "code/game/modules/godanimal/ui/GodAnmSkillRender";
+const CELL_W = 92;
+const GAP = 8;
+
+type Cell = Node & { dataSource: unknown };
+
+/**
+ * The skill cells of the divine beast, mount, transformation, umbrella and spirit-pearl pages: one
+ * round cell per skill in a row, each opening its tip when pressed (the skill feature's tip unless
+ * the page gives its own). With no cell class registered the box stays empty.
+ */
+export class SkillCells {
+  /** Fills `box` with cells for `skills` (ids; 0 and bad entries left out, at most `max`). */
+  static fill(
+    box: Box,
+    skills: readonly number[],
+    openTip: (skill: number, cell: Node) => void = SkillCells.openTip,
+    max = 8,
+  ): Cell[] {
+    for (const c of [...box.children]) c.destroy(true);
+    const Cls = ClassRegistry.getByPath(SKILL_CELL) as (new () => Cell) | undefined;
+    if (!Cls) return [];
+    const ids = skills.filter((id) => Number.isInteger(id) && id > 0).slice(0, max);
+    return ids.map((id, i) => {
+      const cell = new Cls();
+      cell.name = "skill_" + id;
+      cell.dataSource = id;
+      cell.x = i * (CELL_W + GAP);
+      cell.on("click", null, () => openTip(id, cell));
+      box.addChild(cell);
+      return cell;
+    });
+  }
+
+  /** The skill feature's tip on a skill, by its cell. */
+  static openTip(skill: number, cell: Node): void {
+    RuntimeCell.openSkillTip(skill, cell);
+  }
+}
