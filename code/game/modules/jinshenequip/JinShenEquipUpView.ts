@@ -30,6 +30,7 @@ export class JinShenListRender extends JinShenListRenderUI {
     const rec = this.dataSource as RenderData | null;
     if (!rec) return;
     const pos = Number(rec.param0);
+    this.name = "jinShenPart" + pos;
     const item = wornAt(pos);
     (this.__item as unknown as { dataSource: unknown }).dataSource = item;
     this.__name.text = item ? S.type_name[JinShenSelection.body] + item.name : "";
@@ -63,6 +64,9 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
     this.__btnFusion.on("click", this, this.onFusion);
     this.__btnBack.on("click", this, this.back);
     Common.evtMgr.listen(ModuleEvent.jinShenEquipTabRefresh, this, this.draw);
+    // Opens on a part that holds a piece when the chosen one holds none.
+    if (!wornAt(JinShenSelection.position))
+      JinShenSelection.position = BODY_EQUIP.all().find((p) => wornAt(p)) ?? JinShenSelection.position;
     this.drawTabs();
     this.draw();
   }

@@ -88,7 +88,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.lab("__labBuy", 860, 490, 130, "Быстрая покупка>", { underline: true, color: "#6bff1b", fontSize: 16 }),
     K.div("__htmlCond", 300, 500, 400, 40),
     K.btn("__btnHelp", 950, 0, 44, 44, "", "common/btn_gg_wh.png"),
-    K.img("__imgFusion", 20, 500, 100, 90, "jinshenequip/img_jmaj_rh.png", { name: "fusionEntry" }),
+    K.btn("__imgFusion", 20, 500, 100, 90, "", "jinshenequip/img_jmaj_rh.png", { name: "fusionEntry" }),
     K.list("__listSlot", 20, 40, 270, 440, 3, 4, { spaceX: 10, spaceY: 30 }),
   ]),
   {
@@ -114,7 +114,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __labBuy: Label,
     __htmlCond: HTMLDivCustom,
     __btnHelp: Button,
-    __imgFusion: Image,
+    __imgFusion: Button,
     __listSlot: List,
   },
 );
