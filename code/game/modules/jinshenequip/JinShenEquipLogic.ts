@@ -175,7 +175,8 @@ export class JinShenEquipLogic extends GrowthLogic {
       case "fewStars":
         return StringUtils.format(S.strs[9]!, this.fusionOf(b, pos) + 1, RED, ConfigTable.num(next, "star"));
       case "max":
-        return S.strs[12]!;
+        // At the top step: the fusion limit is what can still be raised.
+        return S.strs[17]!;
       case "short": {
         const row = this.rankRow(b, this.rankOf(b) + 1);
         const have = G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid"));

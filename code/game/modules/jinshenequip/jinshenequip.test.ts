@@ -161,6 +161,18 @@ describe("rank raise and fusion", () => {
     expect(logic().fusionLine(0, 370)).toBe("<font color='#6bff1b'>Слияние: баз. хар-ки +200 +1%</font>");
   });
 
+  it("a part at its top fusion step says the limit can be raised", () => {
+    items().putItem(newItem(940000370, 370, "top"));
+    answer({
+      act: MSG_JINSHEN_ACT.QUERY,
+      bodies: [{ body: 0, rank: 2 }],
+      parts: [{ body: 0, position: 370, fusion: 2 }],
+    });
+    expect(logic().fuse(0, 370)).toBe(false);
+    expect(tips().at(-1)).toBe("Можно повысить лимит слияния");
+    expect(sent()).toEqual([]);
+  });
+
   it("the server's refusals are told too", () => {
     answer({ act: MSG_JINSHEN_ACT.FUSION, result: R.NO_ITEM, bodies: [{ body: 0, rank: 0 }] });
     expect(tips().at(-1)).toBe("Снаряжение не выбрано");
