@@ -524,9 +524,12 @@ export class ItemLogic extends LogicBase {
     return false;
   }
 
-  /** The golden-body piece check of the growth systems: not built here, so never an upgrade. */
-  checkJinShenEquip(_item: Item): boolean {
-    return false;
+  /** The golden body's rule, set by that feature at login; none: never an upgrade. */
+  jinShenCheck: ((item: Item) => boolean) | null = null;
+
+  /** The golden-body piece check of the growth systems. */
+  checkJinShenEquip(item: Item): boolean {
+    return this.jinShenCheck ? this.jinShenCheck(item) : false;
   }
 
   /** Offered for fast use: a usable item whose row asks for it (`fastuse` 1). */

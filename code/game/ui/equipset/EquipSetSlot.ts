@@ -27,7 +27,7 @@ export type EquipSlotData = {
 export type SlotRole = "frame" | "icon" | "picture" | "rank" | "up" | "lock" | "lockText" | "red";
 
 /** How a slot layout is made: its size, member names and skins. */
-export type SlotLayoutSpec = {
+export type SlotLayoutOptions = {
   width?: number;
   height?: number;
   /** Member names per control (defaults: "__frame", "__icon", "__img", "__rank", "__imageup",
@@ -57,18 +57,18 @@ export const RANK_SHEET = "0123456789阶级转星段重层关第空";
 
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
-function namesOf(spec: SlotLayoutSpec): Record<SlotRole, string> {
-  return { ...DEFAULT_SLOT_NAMES, ...(spec.names ?? {}) };
+function namesOf(opts: SlotLayoutOptions): Record<SlotRole, string> {
+  return { ...DEFAULT_SLOT_NAMES, ...(opts.names ?? {}) };
 }
 
 /** The inline layout of a slot: frame, icon, picture, rank, arrow, lock and caption, red dot. */
-export function slotLayout(spec: SlotLayoutSpec = {}): LayoutNode & { type: "RenderBase" } {
+export function slotLayout(opts: SlotLayoutOptions = {}): LayoutNode & { type: "RenderBase" } {
   const { node } = layoutRecords();
-  const w = spec.width ?? 64;
-  const h = spec.height ?? 64;
-  const n = namesOf(spec);
+  const w = opts.width ?? 64;
+  const h = opts.height ?? 64;
+  const n = namesOf(opts);
   const parts: [SlotRole, LayoutNode][] = [
-    ["frame", node("Image", { var: n.frame, x: 0, y: 0, width: w, height: h, skin: spec.frameSkin ?? "" })],
+    ["frame", node("Image", { var: n.frame, x: 0, y: 0, width: w, height: h, skin: opts.frameSkin ?? "" })],
     ["icon", node("ItemIconRender", { var: n.icon, runtime: ICON_PATH, x: (w - 64) / 2, y: (h - 64) / 2 })],
     ["picture", node("Image", { var: n.picture, x: 4, y: 4, width: w - 8, height: h - 8, visible: false })],
     [
@@ -78,8 +78,8 @@ export function slotLayout(spec: SlotLayoutSpec = {}): LayoutNode & { type: "Ren
         runtime: "code/game/ui/growth/PictureDigits",
         x: w - 30,
         y: h - 24,
-        skin: spec.rankSkin ?? "itembg/img_ggsz_1.png",
-        sheet: spec.rankSheet ?? RANK_SHEET,
+        skin: opts.rankSkin ?? "itembg/img_ggsz_1.png",
+        sheet: opts.rankSheet ?? RANK_SHEET,
         align: "right",
         value: "",
       }),
@@ -90,7 +90,7 @@ export function slotLayout(spec: SlotLayoutSpec = {}): LayoutNode & { type: "Ren
         var: n.up,
         x: w - 22,
         y: h - 28,
-        skin: spec.upSkin ?? "itembg/up2.png",
+        skin: opts.upSkin ?? "itembg/up2.png",
         visible: false,
       }),
     ],
@@ -100,7 +100,7 @@ export function slotLayout(spec: SlotLayoutSpec = {}): LayoutNode & { type: "Ren
         var: n.lock,
         x: (w - 32) / 2,
         y: 4,
-        skin: spec.lockSkin ?? "common/img_suo.png",
+        skin: opts.lockSkin ?? "common/img_suo.png",
         visible: false,
       }),
     ],
@@ -125,7 +125,7 @@ export function slotLayout(spec: SlotLayoutSpec = {}): LayoutNode & { type: "Ren
         var: n.red,
         x: w - 18,
         y: 0,
-        skin: spec.redSkin ?? "commonuncompress/img_ggqp_hd.png",
+        skin: opts.redSkin ?? "commonuncompress/img_ggqp_hd.png",
         visible: false,
       }),
     ],
@@ -186,8 +186,8 @@ type SlotUI = LayoutClass<"RenderBase">;
  * `EquipSlotData` (or a render record whose `data` is one) on it. Features derive their slot
  * render from the returned class and may override `slotData` to build the data from a record.
  */
-export function defineSlotRender(folder: string, name: string, spec: SlotLayoutSpec = {}) {
-  const names = namesOf(spec);
+export function defineSlotRender(folder: string, name: string, opts: SlotLayoutOptions = {}) {
+  const names = namesOf(opts);
   const members: Record<string, unknown> = {};
   const kinds: Record<SlotRole, unknown> = {
     frame: Image,
@@ -200,7 +200,7 @@ export function defineSlotRender(folder: string, name: string, spec: SlotLayoutS
     red: Image,
   };
   for (const role of Object.keys(names) as SlotRole[]) if (names[role]) members[names[role]] = kinds[role];
-  const UI = LayoutClasses.define(folder, name, slotLayout(spec), members as never) as unknown as SlotUI;
+  const UI = LayoutClasses.define(folder, name, slotLayout(opts), members as never) as unknown as SlotUI;
   return class EquipSetSlotRender extends UI {
     static readonly slotNames = names;
     /** The slot data of the current record. */

@@ -1,0 +1,55 @@
+/** Golden-body equipment: ranks, skills and body-part fusion of the four golden bodies. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { JinShenEquipAttribute } from "./JinShenEquipAttribute";
+import { JinShenEquipLogic } from "./JinShenEquipLogic";
+import { JinShenEquipModule } from "./JinShenEquipModule";
+import { JinShenEquipStringTable } from "./JinShenEquipStringTable";
+import { JinShenEquipUpView, JinShenListRender, JinShenTabRender } from "./JinShenEquipUpView";
+import { JinShenEquipUtils } from "./JinShenEquipUtils";
+import {
+  JinShenEquipDialog,
+  JinShenEquipRender,
+  JinShenEquipTabView,
+  JinShenEquipView,
+  JinShenTipsView,
+} from "./JinShenEquipView";
+import { MSG_JINSHEN_ACT } from "./protocol";
+import {
+  JinShenEquipDialogUI,
+  JinShenEquipTabViewUI,
+  JinShenEquipUpViewUI,
+  JinShenEquipViewUI,
+  JinShenListRenderUI,
+  JinShenTabRenderUI,
+  JinShenTipsViewUI,
+} from "./ui/JinShenEquipUI";
+
+export { JinShenEquipLogic, JinShenEquipUtils, MSG_JINSHEN_ACT };
+
+export const module = new JinShenEquipModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.jinshenequip,
+  module,
+  logics: { jinShenEquipLogic: new JinShenEquipLogic() },
+  screens: { JinShenEquipView, JinShenEquipUpView, JinShenEquipRender, JinShenTabRender, JinShenListRender },
+  layouts: [
+    JinShenEquipViewUI,
+    JinShenEquipUpViewUI,
+    JinShenEquipTabViewUI,
+    JinShenListRenderUI,
+    JinShenTabRenderUI,
+    JinShenTipsViewUI,
+    JinShenEquipDialogUI,
+  ],
+  classes: {
+    JinShenEquipStringTable,
+    JinShenEquipUtils,
+    JinShenEquipAttribute,
+    JinShenEquipTabView,
+    JinShenTipsView,
+    JinShenEquipDialog,
+    MSG_JINSHEN_ACT,
+  },
+});

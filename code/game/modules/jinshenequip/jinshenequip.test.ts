@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Common, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import "../../../../bundles/features";
+import { Harness } from "../../../../test/harness/index";
+import { Commands } from "../../registries/Commands";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { JinShenEquipUtils as U } from "./JinShenEquipUtils";
+import { JinShenEquipUpView } from "./JinShenEquipUpView";
+import { JinShenEquipView, JinShenSelection } from "./JinShenEquipView";
+import { JinShenMessages as M, JinShenResult as R, MSG_JINSHEN_ACT } from "./protocol";
+
+const piece = (typeId: number, pos: number, extra: Record<string, unknown> = {}) => ({
+  [typeId]: {
+    id: typeId,
+    name: "piece " + typeId,
+    sort: 1,
+    equipposition: pos,
+    reqlevel: 1,
+    color: 4,
+    ...extra,
+  },
+});
+const ITEMS = {
+  ...piece(910000370, 370, { qualityorder: 1, rank: 1 }),
+  ...piece(940000370, 370, { qualityorder: 1, color: 4, rank: 3, jinshen: 1 }),
+  ...piece(940000371, 370, { jinshen: 4, rank: 5 }),
+  ...piece(940000372, 370, { color: 1, rank: 5, jinshen: 1 }),
+  ...piece(940000373, 371, { color: 1, rank: 5, jinshen: 1 }),
+  960000266: { id: 960000266, name: "pill", sort: 2 },
+};
+const RANKS = {
+  101: { itemid: 960000266, num: 1, attack: 100, defence: 50, life: 400, conversion: 2 },
+  102: { itemid: 960000266, num: 2, attack: 200, defence: 100, life: 800, conversion: 4 },
+};
+const FUSIONS = {
+  101: { rank: 3, star: 1, attack: 200, percent: 1 },
+  102: { rank: 9, star: 2, attack: 400, percent: 2 },
+};
+
+type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
+const newItem = (typeId: number, position = 1, id = String(typeId)) => {
+  const i = new (G as unknown as { Item: new (t: number, a: number) => ItemT }).Item(typeId, 1);
+  i.id = id;
+  i.position = position;
+  return i;
+};
+const logic = () => G.Logics.jinShenEquipLogic;
+const items = () => G.Logics.itemLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const sent = () => h.sentOf(Commands.MSG_JINSHEN).map((f) => f.values as Record<string, number>);
+let h: Harness;
+
+beforeEach(() => {
+  h = Harness.boot({ tables: { itemtype: ITEMS, jinshenrank: RANKS, jinshenfusion: FUSIONS } });
+  h.login();
+  // The item logic outlives a boot: start every case with nothing worn and an empty bag.
+  items().itemEquip.clear();
+  for (const i of items().itemPack.values()) items().removeItem(i.id);
+  G.Logics.commonLogic.realmlevel = 12;
+  JinShenSelection.body = 0;
+  JinShenSelection.position = 364;
+  h.clearSent();
+});
+afterEach(() => h.dispose());
+
+describe("golden-body gates", () => {
+  it("a golden-body piece goes on only once its golden body is open, saying the realm level", () => {
+    tips().length = 0;
+    expect(items().checkEquipItem(newItem(940000370), true)).toBe(true);
+    expect(items().checkEquipItem(newItem(940000371), true)).toBe(false);
+    expect(tips().at(-1)).toBe("Откроется после достижения предела 30");
+    G.Logics.commonLogic.realmlevel = 30;
+    expect(items().checkEquipItem(newItem(940000371), true)).toBe(true);
+    // Ordinary body pieces know nothing of golden bodies.
+    G.Logics.commonLogic.realmlevel = 1;
+    expect(items().checkEquipItem(newItem(910000370), true)).toBe(true);
+    expect(items().wearGates.filter((g) => g.name === "jinShen")).toHaveLength(1);
+  });
+
+  // The worn helmet is colour 4, rank 3; the candidates are weaker by the ordinary comparison.
+  it.each([
+    ["higher rank of an open golden body, position held", 940000372, 370, true, 12, []],
+    ["the same piece rank as worn", 940000370, 370, false, 12, []],
+    ["golden body closed", 940000372, 370, false, 11, []],
+    ["position locked in slot 26", 940000372, 370, false, 12, [370]],
+    ["empty position: the ordinary result stands", 940000373, 371, true, 12, []],
+  ] as [string, number, number, boolean, number, number[]][])(
+    "recommendation: %s",
+    (_n, typeId, pos, want, realm, lock) => {
+      items().putItem(newItem(940000370, 370, "worn"));
+      G.Logics.commonLogic.realmlevel = realm;
+      U.lockPosition = lock;
+      const cand = newItem(typeId, 1, "cand");
+      expect(items().checkIsBatter(cand)).toBe(pos === 371);
+      // On the empty position the ordinary comparison says "better" and the golden rule is not asked.
+      expect(items().checkEquip(cand)).toBe(want && (pos === 371 || realm >= 12));
+    },
+  );
+
+  it.each([
+    ["", []],
+    ["370,364", [370, 364]],
+    ["370, x, 999, 375", [370, 375]],
+  ] as [string, number[]][])("slot 26 text %j gives locked positions %j", (text, want) => {
+    Common.evtMgr.dispatch(ModuleEvent.jinShen_sysclient, text);
+    expect(U.lockPosition).toEqual(want);
+  });
+});
+
+describe("rank raise and fusion", () => {
+  const answer = (fields: Record<string, unknown>) =>
+    h.feed(
+      M.answer as never,
+      { act: MSG_JINSHEN_ACT.UPRANK, result: R.OK, bodies: [], parts: [], ...fields } as never,
+    );
+
+  it("refuses before sending: closed golden body, short pellets, then sends once and waits", () => {
+    G.Logics.commonLogic.realmlevel = 1;
+    expect(logic().raiseRank(0)).toBe(false);
+    expect(tips().at(-1)).toBe("Откроется после достижения предела 12");
+    G.Logics.commonLogic.realmlevel = 12;
+    expect(logic().raiseRank(0)).toBe(false);
+    expect(tips().at(-1)).toBe("<font color='#ff3d3d'>(0/1)</font>");
+    items().putItem(newItem(960000266, 1, "pill"));
+    expect(logic().raiseRank(0)).toBe(true);
+    expect(logic().raiseRank(0)).toBe(false);
+    expect(sent()).toEqual([{ act: MSG_JINSHEN_ACT.UPRANK, body: 0, position: 0 }]);
+    answer({ bodies: [{ body: 0, rank: 1 }] });
+    expect(logic().rankOf(0)).toBe(1);
+    expect(logic().attributes(0)).toEqual({ attack: 100, defence: 50, life: 400, conversion: 2 });
+  });
+
+  it("tells each fusion refusal with its own text", () => {
+    expect(logic().fuse(0, 370)).toBe(false);
+    expect(tips().at(-1)).toBe("Снаряжение не выбрано");
+    items().putItem(newItem(910000370, 370, "low"));
+    expect(logic().fuse(0, 370)).toBe(false);
+    expect(tips().at(-1)).toBe("Для слияния необходимо надеть снаряжение Р3");
+    items().putItem(newItem(940000370, 370, "ok"));
+    expect(logic().fuse(0, 370)).toBe(false);
+    expect(tips().at(-1)).toBe("Для слияния до 1 необходимо зажечь <font color='#ff3d3d'>1</font> звезд");
+    answer({ bodies: [{ body: 0, rank: 1 }] });
+    expect(logic().fuse(0, 370)).toBe(true);
+    expect(sent().at(-1)).toEqual({ act: MSG_JINSHEN_ACT.FUSION, body: 0, position: 370 });
+  });
+
+  it("keeps the fusion on the part when the piece there changes; drops records outside the body", () => {
+    answer({
+      act: MSG_JINSHEN_ACT.QUERY,
+      parts: [
+        { body: 0, position: 370, fusion: 1 },
+        { body: 0, position: 522, fusion: 3 },
+        { body: 7, position: 370, fusion: 3 },
+      ],
+    });
+    expect(logic().fusionOf(0, 370)).toBe(1);
+    expect(logic().fusionOf(0, 522)).toBe(0);
+    items().putItem(newItem(940000370, 370, "a"));
+    items().putItem(newItem(940000372, 370, "b"));
+    expect(logic().fusionOf(0, 370)).toBe(1);
+    expect(logic().fusionLine(0, 370)).toBe("<font color='#6bff1b'>Слияние: баз. хар-ки +200 +1%</font>");
+  });
+
+  it("a part at its top fusion step says the limit can be raised", () => {
+    items().putItem(newItem(940000370, 370, "top"));
+    answer({
+      act: MSG_JINSHEN_ACT.QUERY,
+      bodies: [{ body: 0, rank: 2 }],
+      parts: [{ body: 0, position: 370, fusion: 2 }],
+    });
+    expect(logic().fuse(0, 370)).toBe(false);
+    expect(tips().at(-1)).toBe("Можно повысить лимит слияния");
+    expect(sent()).toEqual([]);
+  });
+
+  it("the server's refusals are told too", () => {
+    answer({ act: MSG_JINSHEN_ACT.FUSION, result: R.NO_ITEM, bodies: [{ body: 0, rank: 0 }] });
+    expect(tips().at(-1)).toBe("Снаряжение не выбрано");
+  });
+});
+
+describe("views", () => {
+  it("the view draws twelve slots; a closed golden body locks them with its realm text", () => {
+    items().putItem(newItem(940000370, 370, "w"));
+    const v = new JinShenEquipView();
+    v.onEnable();
+    expect(v.__listSlot.array).toHaveLength(12);
+    const data = (v.__listSlot.array as { data: { locked: boolean; item: unknown } }[]).map((r) => r.data);
+    expect(data[6]!.item).not.toBeNull();
+    expect(data.every((d) => !d.locked)).toBe(true);
+    expect(v.__txtTitle.text).toBe("Золотое тело Лазурного дракона");
+    JinShenSelection.body = 3;
+    v.draw();
+    const locked = (v.__listSlot.array as { data: { locked: boolean; lockText: string } }[]).map(
+      (r) => r.data,
+    );
+    expect(locked.every((d) => d.locked && d.lockText === "Откроется после достижения предела 30")).toBe(
+      true,
+    );
+    v.onDisable();
+  });
+
+  it("the fusion view lists the parts, says 'Не получено' for an empty part and the need of the next step", () => {
+    items().putItem(newItem(940000370, 370, "w"));
+    JinShenSelection.position = 370;
+    const up = new JinShenEquipUpView();
+    up.onEnable();
+    expect(up.__listEquip.array).toHaveLength(12);
+    expect(up.__htmlNeed.innerHTML).toContain("необходимо зажечь");
+    expect(up.__btnFusion.visible).toBe(true);
+    up.onDisable();
+  });
+});

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { G, type DistributeLogicPort, type MessageLogicPort } from "../../../../platform/framework/index";
+import "../../../../bundles/features";
+import { Harness } from "../../../../test/harness/index";
+import { Commands } from "../../registries/Commands";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import {
+  enchantGroups,
+  ForgeMessages as M,
+  SHENQI_ENCHANT,
+  SHENQI_QUERY,
+  SHENQI_SYN,
+  ShenQiQuery,
+} from "./protocol";
+import { ShenQiEquipmentDialog, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
+
+const piece = (id: number, pos: number, grade: number) => ({
+  [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade },
+});
+const ITEMS = {
+  ...piece(950000598, 598, 1),
+  ...piece(950001598, 598, 2),
+  980008001: { id: 980008001, name: "Камень защиты синтеза", sort: 3 },
+  980008002: { id: 980008002, name: "Камень вдохновения", sort: 3 },
+};
+const SYN = {
+  1: {
+    id: 1,
+    kind: 1,
+    part: 0,
+    step: 0,
+    from: 950000598,
+    num: 2,
+    to: 950001598,
+    chance: 100,
+    stone: 980008001,
+    stonenum: 1,
+  },
+  2: {
+    id: 2,
+    kind: 1,
+    part: 0,
+    step: 1,
+    from: 950001598,
+    num: 2,
+    to: 950001598,
+    chance: 80,
+    grade: 2,
+    gradename: "2★",
+  },
+};
+const ENCHANT = {
+  0: { itemid: 980008002, num: 1 },
+  1: { name: "Атака", flat: 1000 },
+  7: { name: "Атака", percent: 5 },
+};
+
+type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
+const newItem = (typeId: number, position: number, id: string) => {
+  const i = new (G as unknown as { Item: new (t: number, a: number) => ItemT }).Item(typeId, 1);
+  i.id = id;
+  i.position = position;
+  return i;
+};
+const logic = () => G.Logics.shenQiEquipmentLogic;
+const items = () => G.Logics.itemLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+const sent = () =>
+  h
+    .sentOf(Commands.MSG_EQUIPFORGE)
+    .map((f) => f.values as Record<string, number>)
+    .filter((v) => [SHENQI_SYN, SHENQI_ENCHANT, SHENQI_QUERY].includes(v.action!));
+let h: Harness;
+let n = 0;
+const store = (typeId: number, count: number) => {
+  for (let i = 0; i < count; i++) items().putItem(newItem(typeId, 4, "s" + n++));
+};
+
+beforeEach(() => {
+  h = Harness.boot({ tables: { itemtype: ITEMS, shenqisyn: SYN, shenqienchant: ENCHANT } });
+  h.login();
+  items().itemEquip.clear();
+  for (const c of [items().itemPack, items().shenqiItemStorage])
+    for (const i of c.values()) items().removeItem(i.id);
+  logic().protect = false;
+});
+afterEach(() => {
+  for (const f of [F.DIVINITYONE, F.DIVINITYTWO, F.SHENQIFULING]) distribute().setFunctionOpen(f, true);
+  h.dispose();
+});
+
+describe("synthesis", () => {
+  it("asks for the bonuses and the enchanting progress at login", () => {
+    expect(h.sentOf(Commands.MSG_EQUIPFORGE).map((f) => (f.values as Record<string, number>).param)).toEqual(
+      expect.arrayContaining([ShenQiQuery.SYN_BONUS, ShenQiQuery.ENCHANT]),
+    );
+  });
+
+  it.each([
+    ["one piece short", 1, false, false, "piece 950000598<font color='#ff3d3d'>(1/2)</font>"],
+    ["protection ticked without a stone", 2, true, false, "(0/1)"],
+    ["enough pieces", 2, false, true, ""],
+    ["enough pieces and a stone", 2, true, true, ""],
+  ] as [string, number, boolean, boolean, string][])("%s", (_n, count, protect, goes, text) => {
+    h.clearSent();
+    tips().length = 0;
+    store(950000598, count);
+    if (protect && goes) items().putItem(newItem(980008001, 1, "stone"));
+    logic().protect = protect;
+    expect(logic().synthesise(1)).toBe(goes);
+    if (goes) expect(sent()).toEqual([{ action: SHENQI_SYN, position: 1, param: protect ? 1 : 0 }]);
+    else {
+      expect(sent()).toEqual([]);
+      expect(tips().at(-1)).toContain(text);
+    }
+  });
+
+  it("a step above the worn piece's grade is refused with its grade text", () => {
+    store(950001598, 2);
+    expect(logic().synthesise(2)).toBe(false);
+    expect(tips().at(-1)).toBe("Экипировка достигает божественного 2★ для открытия");
+    items().putItem(newItem(950001598, 598, "worn"));
+    expect(logic().synthesise(2)).toBe(true);
+  });
+
+  it("the chance line shows the bonus the server grants", () => {
+    const r = logic().recipe(2)!;
+    expect(logic().chanceLine(r)).toBe("<font style='color:#01FF00'>Шанс успеха 80%</font>");
+    h.feed(
+      M.forgeResult as never,
+      { action: SHENQI_QUERY, result: 0, position: 0, level: 0, values: [2, 5] } as never,
+    );
+    expect(logic().chanceLine(r)).toBe(
+      "<font style='color:#01FF00'>Шанс успеха 80%</font><font style='color:#f9da5f'>+5%</font>",
+    );
+  });
+});
+
+describe("enchanting", () => {
+  it.each([
+    [[598, 1, 2, 3, 4, 5, 6, 7, 8, 9], [[598, [1, 2, 3, 4, 5, 6, 7, 8, 9]]]],
+    [[598, 1, 2, 3, 4, 5, 6, 7, 8, 900, 599, 1], [[598, [1, 2, 3, 4, 5, 6, 7, 8, 100]]]],
+    [[], []],
+  ] as [number[], [number, number[]][]][])("reads groups %j", (values, want) => {
+    expect([...enchantGroups(values)]).toEqual(want);
+  });
+
+  it("refuses with no piece worn, before the function opens, and stops at perfection", () => {
+    items().putItem(newItem(980008002, 1, "mat"));
+    expect(logic().enchantPiece(598)).toBe(false);
+    expect(tips().at(-1)).toBe("Не надета божественная экипировка");
+    items().putItem(newItem(950000598, 598, "worn"));
+    distribute().setFunctionOpen(F.SHENQIFULING, false);
+    expect(logic().enchantPiece(598)).toBe(false);
+    expect(tips().at(-1)).toContain("Система божественного вдохновения еще не открыта");
+    distribute().setFunctionOpen(F.SHENQIFULING, true);
+    expect(logic().enchantPiece(598)).toBe(true);
+    h.feed(
+      M.forgeResult as never,
+      {
+        action: SHENQI_ENCHANT,
+        result: 0,
+        position: 598,
+        level: 0,
+        values: Array(9).fill(100),
+      } as never,
+    );
+    expect(tips().at(-1)).toBe("Прогресс зачарования +900");
+    expect(logic().isPerfect(598)).toBe(true);
+    expect(logic().lineText(0, 100)).toBe("Атака+1000");
+    expect(logic().lineText(6, 100)).toBe("Атака процентов +5");
+    expect(logic().enchantPiece(598)).toBe(false);
+  });
+});
+
+describe("window and store", () => {
+  it.each([
+    [true, 7],
+    [false, 5],
+  ])("divinity open %s: %i tabs", (open, count) => {
+    distribute().setFunctionOpen(F.DIVINITYONE, open);
+    distribute().setFunctionOpen(F.DIVINITYTWO, open);
+    const dlg = new ShenQiEquipmentDialog();
+    dlg.onEnable();
+    expect(dlg.tabs?.funs).toHaveLength(count);
+    dlg.onDisable();
+  });
+
+  it("pages the store by 40, counts over 120 and sorts by colour", () => {
+    store(950000598, 41);
+    items().putItem(newItem(950001598, 4, "z-best"));
+    const dlg = new ShenQiEquipPackageDialog();
+    dlg.onEnable();
+    expect(dlg.__labCount.text).toBe("В рюкзаке: 42/120");
+    expect(dlg.pageTurn.max).toBe(3);
+    expect(dlg.__listItem.array).toHaveLength(40);
+    dlg.sort();
+    expect(dlg.pieces()[0]!.itemTypeId).toBe(950001598);
+    dlg.onDisable();
+  });
+});

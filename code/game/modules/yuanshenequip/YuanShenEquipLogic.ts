@@ -1,0 +1,230 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { YUANSHEN_EQUIP } from "../../ui/equipset/EquipSetFamily";
+import { wornAt } from "../../ui/equipset/wornItems";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GrowthLogic } from "../../ui/growth/GrowthPages";
+import { RedDot } from "../../ui/growth/RedDots";
+import {
+  YuanShenAct as A,
+  YuanShenMessages as M,
+  YuanShenResult as R,
+  type YuanShenSlotRec,
+} from "./protocol";
+import { YuanShenEquipStringTable as S } from "./YuanShenEquipStringTable";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    yuanShenEquipLogic: YuanShenEquipLogic;
+  }
+}
+
+/** A rank step (`yuanshenequiplev`, key 100 × position + rank reached): cost and gains. */
+export type YuanShenLevRow = {
+  itemid?: number;
+  num?: number;
+  attack?: number;
+  defence?: number;
+  life?: number;
+  attackper?: number;
+  defenceper?: number;
+  lifeper?: number;
+};
+/** A fusion (`yuanshensyn`, key position): the rank the piece needs and the cost. */
+export type YuanShenSynRow = { rank?: number; itemid?: number; num?: number };
+
+export type YuanShenRefusal = "noItem" | "lowRank" | "noCore" | "max" | "short" | "transformed" | "fused";
+
+/** The spirit (1 to 6) of a position and its place: 0-2 rare, 3-8 normal, 9 the soul core. */
+export function spiritOf(pos: number): { spirit: number; place: number } {
+  return { spirit: YUANSHEN_EQUIP.setOf(pos), place: YUANSHEN_EQUIP.indexOf(pos) };
+}
+
+/**
+ * Primordial spirits (`G.Logics.yuanShenEquipLogic`): per slot its rank and fusion, the spirit
+ * form taken, from `MSG_YUANSHENEQUIP` answers; fusion, rank raising and transformation checked
+ * before anything is sent. Its page serves a host through `openYuanShenView`/`showYuanShenView`.
+ */
+export class YuanShenEquipLogic extends GrowthLogic {
+  static makeView: (() => Node) | null = null;
+  readonly slots = new Map<number, { rank: number; fused: boolean }>();
+  /** The spirit whose form is taken (0: none). */
+  transformed = 0;
+  pending = false;
+  private readonly dot = new RedDot(
+    F.YUANSHENEQUIP,
+    ModuleNameConst.yuanshenequip,
+    ModuleEvent.yuanshenBubble,
+  );
+
+  constructor() {
+    super();
+    this.handle(M.answer, this.onAnswer);
+    this.servePage({ open: ModuleEvent.openYuanShenView, show: ModuleEvent.showYuanShenView }, () =>
+      YuanShenEquipLogic.makeView ? YuanShenEquipLogic.makeView() : null,
+    );
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    this.slots.clear();
+    this.transformed = 0;
+    this.pending = false;
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    this.send(M.request, { act: A.QUERY, spirit: 0, position: 0 });
+  }
+
+  /** The open tabs in table order (spirit 6 has no tab). */
+  openSpirits(): number[] {
+    return S.TAB_NAMES.map((t, i) =>
+      G.Logics.distributeLogic.isFunctionOpen(t.id, false) ? i + 1 : 0,
+    ).filter(Boolean);
+  }
+
+  slot(pos: number) {
+    return this.slots.get(pos) ?? { rank: 0, fused: false };
+  }
+
+  levRow(pos: number, rank: number): YuanShenLevRow | undefined {
+    return ConfigTable.row<YuanShenLevRow>("yuanshenequiplev", 100 * pos + rank);
+  }
+
+  private short(row: { itemid?: number; num?: number } | undefined): boolean {
+    const need = ConfigTable.num(row, "num");
+    return need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid")) < need;
+  }
+
+  fusionRefusal(pos: number): YuanShenRefusal | null {
+    if (this.transformed) return "transformed";
+    if (!wornAt(pos)) return "noItem";
+    const { spirit } = spiritOf(pos);
+    if (!wornAt(YUANSHEN_EQUIP.partPositions(spirit, "special")[0] ?? 0)) return "noCore";
+    if (this.slot(pos).fused) return "fused";
+    const row = ConfigTable.row<YuanShenSynRow>("yuanshensyn", pos);
+    if (!row) return "max";
+    if (this.slot(pos).rank < ConfigTable.num(row, "rank")) return "lowRank";
+    return this.short(row) ? "short" : null;
+  }
+
+  upLevRefusal(pos: number): YuanShenRefusal | null {
+    if (!wornAt(pos)) return "noItem";
+    const next = this.levRow(pos, this.slot(pos).rank + 1);
+    if (!next) return "max";
+    return this.short(next) ? "short" : null;
+  }
+
+  transformRefusal(): YuanShenRefusal | null {
+    return this.transformed ? "transformed" : null;
+  }
+
+  refusalText(r: YuanShenRefusal, pos = 0, transform = false): string {
+    switch (r) {
+      case "transformed":
+        return transform ? S.string[7]! : S.string[8]!;
+      case "noItem":
+        return StringUtils.format(S.string[5]!, wornAt(pos)?.name ?? S.OPEN_ARR[0]!);
+      case "noCore":
+        return S.string[3]!;
+      case "lowRank":
+        return StringUtils.format(S.string[1]!, ConfigTable.num(ConfigTable.row("yuanshensyn", pos), "rank"));
+      case "max":
+      case "fused":
+        return S.string[4]!;
+      case "short":
+        return S.upItemNoenough;
+    }
+  }
+
+  private go(
+    r: YuanShenRefusal | null,
+    act: number,
+    spirit: number,
+    pos: number,
+    transform = false,
+  ): boolean {
+    if (this.pending) return false;
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(this.refusalText(r, pos, transform));
+      return false;
+    }
+    this.pending = true;
+    this.send(M.request, { act, spirit, position: pos });
+    return true;
+  }
+
+  fuse(pos: number): boolean {
+    return this.go(this.fusionRefusal(pos), A.FUSION, spiritOf(pos).spirit, pos);
+  }
+
+  upLev(pos: number): boolean {
+    return this.go(this.upLevRefusal(pos), A.UPLEV, spiritOf(pos).spirit, pos);
+  }
+
+  /** Takes the spirit's form, or drops it when it is the one taken. */
+  transform(spirit: number): boolean {
+    if (this.transformed === spirit) return this.go(null, A.CANCEL, spirit, 0);
+    return this.go(this.transformRefusal(), A.TRANSFORM, spirit, 0, true);
+  }
+
+  /** The rank-up gain of a slot's next rank, in the form of `upLevString`. */
+  upLevText(pos: number): string {
+    const n = this.levRow(pos, this.slot(pos).rank + 1);
+    const v = (f: string) => ConfigTable.num(n, f);
+    return StringUtils.format(
+      S.upLevString[0]!,
+      v("attack"),
+      v("defence"),
+      v("life"),
+      v("attackper"),
+      v("defenceper"),
+      v("lifeper"),
+    );
+  }
+
+  private onAnswer(rec: {
+    act: number;
+    result: number;
+    transformed: number;
+    slots: YuanShenSlotRec[];
+  }): void {
+    this.pending = false;
+    this.transformed = Math.max(0, Math.min(6, Number(rec.transformed) | 0));
+    for (const s of rec.slots ?? []) {
+      const pos = Number(s.position);
+      if (!YUANSHEN_EQUIP.contains(pos)) continue;
+      this.slots.set(pos, { rank: Math.max(0, Number(s.rank) | 0), fused: Number(s.fused) > 0 });
+    }
+    const map: Record<number, YuanShenRefusal> = {
+      [R.NO_ITEM]: "noItem",
+      [R.MAX]: "max",
+      [R.NO_MATERIAL]: "short",
+      [R.LOW_RANK]: "lowRank",
+      [R.NO_CORE]: "noCore",
+      [R.TRANSFORMED]: "transformed",
+    };
+    const r = map[rec.result];
+    if (r)
+      G.Logics.messageLogic.showSystemTips(
+        this.refusalText(r, rec.slots?.[0]?.position ?? 0, rec.act === A.TRANSFORM),
+      );
+    this.updateRed();
+    Common.evtMgr.dispatch(ModuleEvent.yuanshenInfo, {
+      transformed: this.transformed,
+      slots: this.slots.size,
+    });
+  }
+
+  updateRed(): void {
+    const spirits = this.openSpirits();
+    this.dot.set(
+      spirits.some((k) =>
+        YUANSHEN_EQUIP.positions(k).some(
+          (p) => this.upLevRefusal(p) === null || this.fusionRefusal(p) === null,
+        ),
+      ),
+    );
+  }
+}

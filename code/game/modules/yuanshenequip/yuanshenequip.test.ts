@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { G, type DistributeLogicPort, type MessageLogicPort } from "../../../../platform/framework/index";
+import "../../../../bundles/features";
+import { Harness } from "../../../../test/harness/index";
+import { Commands } from "../../registries/Commands";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { YuanShenAct as A, YuanShenMessages as M } from "./protocol";
+import { spiritOf } from "./YuanShenEquipLogic";
+import { YuanShenEquipView } from "./YuanShenEquipViews";
+
+const ITEMS: Record<number, unknown> = {};
+for (const p of [522, 525, 531, 532])
+  ITEMS[930000000 + p] = { id: 930000000 + p, sort: 1, equipposition: p, color: 3, name: "p" + p };
+const LEV = { 52201: { itemid: 0, attack: 10 } };
+const SYN = { 522: { rank: 1 } };
+
+type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
+const wear = (pos: number) => {
+  const i = new (G as unknown as { Item: new (t: number, a: number) => ItemT }).Item(930000000 + pos, 1);
+  i.id = "w" + pos;
+  i.position = pos;
+  G.Logics.itemLogic.putItem(i);
+};
+const logic = () => G.Logics.yuanShenEquipLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
+const sent = () => h.sentOf(Commands.MSG_YUANSHENEQUIP).map((f) => f.values);
+const answer = (f: Record<string, unknown>) =>
+  h.feed(M.answer as never, { act: 0, result: 0, transformed: 0, slots: [], ...f } as never);
+let h: Harness;
+
+beforeEach(() => {
+  h = Harness.boot({ tables: { itemtype: ITEMS, yuanshenequiplev: LEV, yuanshensyn: SYN } });
+  h.login();
+  G.Logics.itemLogic.itemEquip.clear();
+  h.clearSent();
+});
+afterEach(() => {
+  for (const t of [F.YUANSHENEQUIP, F.YUANSHENEQUIP2, F.YUANSHENEQUIP6])
+    distribute().setFunctionOpen(t, true);
+  h.dispose();
+});
+
+describe("primordial spirits", () => {
+  it.each([
+    [522, 1, 0],
+    [531, 1, 9],
+    [532, 2, 0],
+    [581, 6, 9],
+    [521, 0, -1],
+  ])("position %i is spirit %i, place %i", (pos, spirit, place) => {
+    expect(spiritOf(pos)).toEqual({ spirit, place });
+  });
+
+  it("shows no tab for spirit 6 and opens on the first open spirit", () => {
+    distribute().setFunctionOpen(F.YUANSHENEQUIP, false);
+    expect(logic().openSpirits()).toEqual([2, 3, 4, 5]);
+    const v = new YuanShenEquipView();
+    v.onEnable();
+    expect(v.spirit).toBe(2);
+    expect(v.__listTab.array).toHaveLength(4);
+    expect(v.__listSlot.array).toHaveLength(10);
+    v.onDisable();
+  });
+
+  it("fusion needs the soul core and the rank; transformed, both refuse and nothing is sent", () => {
+    wear(522);
+    expect(logic().fuse(522)).toBe(false);
+    expect(tips().at(-1)).toBe("Требуется носить соответствующее ядро души");
+    wear(531);
+    expect(logic().fuse(522)).toBe(false);
+    expect(tips().at(-1)).toBe("Требуется снаряжение: Р1");
+    answer({ slots: [{ position: 522, rank: 1, fused: 0 }], transformed: 1 });
+    expect(logic().fuse(522)).toBe(false);
+    expect(tips().at(-1)).toBe("Невозможно слияние во время трансформации");
+    expect(logic().transform(2)).toBe(false);
+    expect(tips().at(-1)).toBe("Невозможно преобразиться во время трансформации");
+    expect(sent()).toEqual([]);
+    // Pressing the taken spirit again drops its form.
+    expect(logic().transform(1)).toBe(true);
+    expect(sent()).toEqual([{ act: A.CANCEL, spirit: 1, position: 0 }]);
+    answer({ transformed: 0 });
+    expect(logic().fuse(522)).toBe(true);
+  });
+
+  it("rank raise stops at the top row with its text and formats the gain", () => {
+    wear(522);
+    expect(logic().upLevText(522)).toContain("Атака:10<br>");
+    expect(logic().upLev(522)).toBe(true);
+    answer({ act: A.UPLEV, slots: [{ position: 522, rank: 1, fused: 0 }] });
+    expect(logic().upLev(522)).toBe(false);
+    expect(tips().at(-1)).toBe("Макс. ранг");
+  });
+});
