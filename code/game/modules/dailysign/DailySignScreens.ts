@@ -148,3 +148,6 @@ export class DailySignView extends DailySignViewUI {
     if (goal && logic().goalReady(goal)) logic().claimGoal(at);
   }
 }
+
+// A question over the hall: the hall stays open.
+Object.assign(DailySignTipsDialog.prototype, { _closeOther: false });

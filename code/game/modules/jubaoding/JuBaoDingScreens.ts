@@ -47,12 +47,12 @@ export class JuBaoDingView extends JuBaoDingViewUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.__tabList.itemRender = JuBaoDingTabRender;
-    this.__tabList.selectEnable = true;
-    this.__tabList.array = S.tab_name.map((_, index) => ({ index }));
-    this.__tabList.selectHandler = null;
-    this.__tabList.selectedIndex = 0;
-    this.__tabList.on("click", this, this.onTab);
+    this.__listTab.itemRender = JuBaoDingTabRender;
+    this.__listTab.selectEnable = true;
+    this.__listTab.array = S.tab_name.map((_, index) => ({ index }));
+    this.__listTab.selectHandler = null;
+    this.__listTab.selectedIndex = 0;
+    this.__listTab.on("click", this, this.onTab);
     this.__listItem.itemRender = JuBaoDingItemRender;
     this.__btnGet.on("click", this, this.onGet);
     this.__btnAll.on("click", this, this.onAll);
@@ -63,24 +63,24 @@ export class JuBaoDingView extends JuBaoDingViewUI {
   }
 
   override onDisable(): void {
-    this.__tabList.off("click", this, this.onTab);
+    this.__listTab.off("click", this, this.onTab);
     this.__btnGet.off("click", this, this.onGet);
     this.__btnAll.off("click", this, this.onAll);
     this.__btnActive.off("click", this, this.onActive);
     Common.evtMgr.cancel(E.onJuBaoDingAwardChange, this, this.onAward);
     Common.timMgr.clearTask(this.timer);
-    this.__tabList.array = [];
+    this.__listTab.array = [];
     this.__listItem.array = [];
     super.onDisable();
   }
 
   /** A closed tripod tab answers "Вкладка не открыта!" and stays unselected. */
   private onTab(): void {
-    const at = this.__tabList.selectedIndex;
+    const at = this.__listTab.selectedIndex;
     if (at < 0 || at === this.index) return;
     if (!tripodTabOpen(at)) {
       G.Logics.messageLogic.showSystemTips(S.str[11]!);
-      this.__tabList.selectedIndex = this.index;
+      this.__listTab.selectedIndex = this.index;
       return;
     }
     this.index = at;
@@ -107,7 +107,7 @@ export class JuBaoDingView extends JuBaoDingViewUI {
     this.__txtLock.innerHTML = l.instant ? "" : S.concat(1, l.unlockGm, l.unlockDay);
     this.__btnAll.disabled = !l.instant;
     this.__btnActive.visible = !l.goldCard;
-    this.__tabList.refresh();
+    this.__listTab.refresh();
     this.tick();
   }
 
@@ -198,3 +198,7 @@ export class JuBaoDingAwardDialog extends JuBaoDingAwardDialogUI {
     this.__txt.innerHTML = StringUtils.escapeHtml(S.concat(9, Number(d.count) || 0));
   }
 }
+
+// Sub-dialogs of the hall's tab: the hall stays open.
+Object.assign(JuBaoDingConfirmDialog.prototype, { _closeOther: false });
+Object.assign(JuBaoDingAwardDialog.prototype, { _closeOther: false });

@@ -132,11 +132,12 @@ export class SevenDayLuxGiftView extends SevenDayLuxGiftViewUI {
   refresh(): void {
     const days = logic().days;
     this.__list.array = days;
-    // The first waiting gift, else the last one reached, is chosen until the player picks.
-    if (this.chosen < 0 || this.chosen >= days.length) {
+    // The first waiting gift, else the last one reached; a gift just taken moves on to the next waiting one.
+    const taken = days[this.chosen]?.state === "claimed";
+    if (this.chosen < 0 || this.chosen >= days.length || taken) {
       const waiting = days.findIndex((d) => d.state === "claimable");
       const reached = days.map((d) => d.state !== "future").lastIndexOf(true);
-      this.chosen = waiting >= 0 ? waiting : Math.max(0, reached);
+      if (waiting >= 0 || !taken) this.chosen = waiting >= 0 ? waiting : Math.max(0, reached);
     }
     this.show();
   }

@@ -53,7 +53,7 @@ export const JuBaoDingViewUI = LayoutClasses.define(
     "ViewBase",
     { width: 940, height: 620, name: "JuBaoDingView" },
     image("__imgBg", 0, 0, 940, 620, "jubaoding/img_jbd_bg.png"),
-    ui("List", { var: "__tabList", x: 20, y: 10, width: 900, height: 50, repeatX: 5, repeatY: 1, spaceX: 6 }),
+    ui("List", { var: "__listTab", x: 20, y: 10, width: 900, height: 50, repeatX: 5, repeatY: 1, spaceX: 6 }),
     image("bgSkin1", 300, 90, 340, 300, ""),
     image("bgSkin2", 300, 90, 340, 300, ""),
     html("__txtTime", 260, 400, 420, 30, { color: "#6bff1b", align: "center" }),
@@ -89,7 +89,7 @@ export const JuBaoDingViewUI = LayoutClasses.define(
   ),
   {
     __imgBg: Image,
-    __tabList: List,
+    __listTab: List,
     bgSkin1: Image,
     bgSkin2: Image,
     __txtTime: HTMLDivElement,
