@@ -17,8 +17,6 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { FuLiHallDialog } from "./FuLiHallDialog";
 import { feature, module } from "./index";
-// The guide's texts come from its own feature, published on G.
-import { feature as guideTexts } from "../systemset/index";
 import { FuLiHallStringTable as S } from "./FuLiHallStringTable";
 
 const DAY = 86_400_000;
@@ -50,7 +48,10 @@ beforeEach(() => {
   h = Harness.boot();
   installPorts(logics);
   features.register(feature);
-  features.register(guideTexts);
+  // The guide feature publishes its texts on G; its close prompt stands in here.
+  (G as unknown as Record<string, unknown>).GuideStringTable ??= {
+    STRINGS: ["", "", "", "Нажмите, чтобы закрыть"],
+  };
   Object.assign(module, {
     jubaodingRed: false,
     qidaowaring: false,
