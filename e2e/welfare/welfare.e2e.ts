@@ -134,9 +134,10 @@ test("welfare hall: seven-day gift, sign-in and make-up, online award, tripod, g
   await page.screenshot({ path: testInfo.outputPath("welfare-second.png") });
 
   // Past the server's midnight the open hall closes.
+  // The tripod's main-screen entry opens the hall on the tripod tab.
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-  await press(page, page.locator("[data-var=icon10300]"));
-  await expect(win(page, "FuLiHallDialog")).toBeVisible();
+  await press(page, inWin(page, "JuBaoDingMainView", "__btn"));
+  await expect(win(page, "FuLiHallDialog").locator("[data-name=JuBaoDingView]")).toBeVisible();
   const toMidnight = await page.evaluate(() => {
     const t = (window as any).G.Common.timMgr.serverTime as number;
     const day = 86_400_000;

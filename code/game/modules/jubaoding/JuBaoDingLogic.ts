@@ -1,4 +1,5 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { TabWarning } from "../../ui/tabs/TabSide";
 import { JuBaoDingStringTable as S } from "./JuBaoDingStringTable";
@@ -28,8 +29,19 @@ export class JuBaoDingLogic extends LogicBase {
     this.handle(M.info, this.onInfo);
   }
 
+  /** Makes the main-screen entry; set by the entry's own file, so this one does not import screens. */
+  static makeEntry: (() => Node & { follow(): void }) | null = null;
+  private entry: (Node & { follow(): void }) | null = null;
+
   override loginOk(): void {
     this.send(M.request, { action: A.QUERY, tab: 0 });
+    // The entry is placed once per run, right of the main screen's icons; a reconnect keeps it.
+    if (Game.isInit && !this.entry && JuBaoDingLogic.makeEntry) {
+      this.entry = JuBaoDingLogic.makeEntry();
+      this.entry.pos(1810, 420);
+      Game.mainLayer.addChild(this.entry);
+      this.entry.follow();
+    }
   }
 
   /** Seconds until tripod `t` can be claimed (0 when it can). */

@@ -90,6 +90,8 @@ export class JuBaoDingView extends JuBaoDingViewUI {
   private onAward(gained: unknown): void {
     this.refresh();
     if (Number(gained) > 0) {
+      // The guide's step after a claim: the hall puts the close hot-spot on for guide 19.
+      if (G.Logics.guideLogic?.currGuide) Common.evtMgr.dispatch(E.registjubaoguide);
       const t = logic().tabs[this.index];
       Common.dlgMgr.open(JuBaoDingAwardDialog, { itemId: t?.itemId ?? 0, count: Number(gained) });
     }

@@ -2,6 +2,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { JuBaoDingLogic } from "./JuBaoDingLogic";
+import { JuBaoDingMainView, JuBaoDingMainViewUI } from "./JuBaoDingMainView";
 import { JuBaoDingModule } from "./JuBaoDingModule";
 import {
   JuBaoDingAwardDialog,
@@ -35,6 +36,7 @@ export const feature = defineFeature({
   module,
   logics: { juBaoDingLogic: new JuBaoDingLogic() },
   screens: {
+    JuBaoDingMainView,
     JuBaoDingView,
     JuBaoDingTabRender,
     JuBaoDingItemRender,
@@ -42,6 +44,7 @@ export const feature = defineFeature({
     JuBaoDingAwardDialog,
   },
   layouts: [
+    JuBaoDingMainViewUI,
     JuBaoDingViewUI,
     JuBaoDingTabRenderUI,
     JuBaoDingItemRenderUI,

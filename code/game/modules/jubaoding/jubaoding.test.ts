@@ -11,6 +11,7 @@ import { Harness } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { JuBaoDingLogic, tripodTabOpen } from "./JuBaoDingLogic";
+import { JuBaoDingMainView } from "./JuBaoDingMainView";
 import { JuBaoDingStringTable as S } from "./JuBaoDingStringTable";
 import { JuBaoDingAction as A, JuBaoDingMessages as M, JuBaoDingResult as R } from "./protocol";
 
@@ -89,5 +90,28 @@ describe("treasure tripod", () => {
     logic.claimAll();
     expect([tips(), h.sentOf(M.request.id).length]).toEqual([["Условие не выполнено!"], 0]);
     expect(S.concat(1, 2, 3)).toBe("Разблокируется на GM2 уровне или на 3 день после создания аккаунта");
+  });
+});
+
+describe("the tripod's main-screen entry", () => {
+  it("shows while the player state says so, counts down to the next claim and dots a possible one", async () => {
+    info([
+      { waitSec: 90, attempts: 1 },
+      { waitSec: 30, attempts: 0 },
+    ]);
+    const entry = new JuBaoDingMainView();
+    await h.settle();
+    entry.onEnable();
+    entry.follow();
+    expect([entry.visible, entry.__txtTime.text, entry.__imgRed.visible]).toEqual([true, "00:01:30", false]);
+    h.advance(91_000);
+    expect([entry.__txtTime.text, entry.__imgRed.visible]).toEqual(["", true]);
+    G.Logics.commonLogic.isJuBaoDingShow = false;
+    Common.evtMgr.dispatch(ModuleEvent.jubaodingShowChange);
+    expect(entry.visible).toBe(false);
+    G.Logics.commonLogic.isJuBaoDingShow = true;
+    entry.onDisable();
+    entry.destroy();
+    expect(h.leaks(entry).tasks).toEqual([]);
   });
 });
