@@ -6,7 +6,7 @@
  * server's open day and midnight.
  *
  * Control: `POST /__welfare/control` with JSON `{action, account, …}`: "reset"; "state";
- * "day" (`{day}`: the server's open day at the next login); "clock" (`{ms}`: moves the clock on
+ * "day" (`{day}`: the server's open day at the next login); "festival" (`{festival, endMs}`); "clock" (`{ms}`: moves the clock on
  * and tells the client the new server time); "online" (`{minutes}`); "set" (`{gold?, free?,
  * instant?}`).
  */
@@ -77,6 +77,8 @@ type Player = {
   luxMask: number;
   luxEnd: number;
   openDay: number;
+  festival: number;
+  festivalEnd: number;
 };
 
 const service: PeerService = {
@@ -107,6 +109,8 @@ const service: PeerService = {
       luxMask: 0,
       luxEnd: 0,
       openDay: 0,
+      festival: 0,
+      festivalEnd: 0,
     });
     const of = (account: string) => {
       let p = players.get(account);
@@ -170,7 +174,8 @@ const service: PeerService = {
         rows: p.missed.map((m) => ({ ...m, items: [item(980000100, 1000 * m.id)] })),
         offlineSec: 3600,
         exp: 33999n,
-        festival: 0,
+        festival: p.festival,
+        festivalEnd: BigInt(p.festivalEnd),
       });
     };
     const notice = (s: GameSession, action: number) => {
@@ -344,6 +349,10 @@ const service: PeerService = {
           if (s?.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(Math.round(now())) });
           return { now: now(), told: !!s?.player };
         }
+        case "festival":
+          p.festival = Number(body.festival) || 0;
+          p.festivalEnd = now() + (Number(body.endMs) || 0);
+          return {};
         case "online":
           p.online = Number(body.minutes) || 0;
           return {};

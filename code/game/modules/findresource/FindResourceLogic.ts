@@ -1,5 +1,6 @@
 import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { StringTable } from "../../registries/StringTable";
 import { TabWarning } from "../../ui/tabs/TabSide";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
@@ -11,6 +12,10 @@ import {
 } from "./protocol";
 
 type Info = ReturnType<typeof M.info.decode>;
+
+/** Festivals the recovery data marks. */
+export const FESTIVAL_NATIONAL = 2;
+export const FESTIVAL_NEWYEAR = 3;
 export type FindRow = Info["rows"][number];
 
 /** The missed activities left to recover and the offline gains; every recovery is a request. */
@@ -19,6 +24,8 @@ export class FindResourceLogic extends LogicBase {
   offlineSec = 0;
   exp = 0n;
   festival = 0;
+  /** The festival's end (server ms); 0 when none. */
+  festivalEnd = 0;
   readonly warning = new TabWarning(E.findresourceWarning);
   readonly canShow = new TabWarning(E.findresourceCanShow);
 
@@ -64,9 +71,15 @@ export class FindResourceLogic extends LogicBase {
     this.rows = v.rows.slice(0, 50);
     this.offlineSec = v.offlineSec;
     this.exp = v.exp;
+    const wasNational = this.festival === FESTIVAL_NATIONAL;
     this.festival = v.festival;
+    this.festivalEnd = Number(v.festivalEnd);
     this.warning.set(this.left > 0);
     this.canShow.set(this.rows.length > 0);
     Common.evtMgr.dispatch(E.findresourceinfo);
+    if (v.festival === FESTIVAL_NEWYEAR) Common.evtMgr.dispatch(E.findNewYearresourceinfo);
+    // The national festival has no number of its own: its window opens by screen name when it begins.
+    if (v.festival === FESTIVAL_NATIONAL && !wasNational)
+      Common.dlgMgr.openByName(ModuleNameConst.findresource, "NationFindResourceDialog");
   }
 }

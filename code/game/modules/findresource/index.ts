@@ -1,6 +1,17 @@
 /** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import {
+  LaborFindResourceDialog,
+  LaborFindResourceDialogUI,
+  LaborFindResourceRender,
+  NationFindResourceDialog,
+  NationFindResourceDialogUI,
+  NationFindResourceRender,
+  NewYearFindResourceDialog,
+  NewYearFindResourceDialogUI,
+  NewYearFindResourceRender,
+} from "./FindResourceFestival";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
 import { FindResourceRender, FindResourceView } from "./FindResourceScreens";
@@ -22,7 +33,22 @@ export const feature = defineFeature({
   key: ModuleNameConst.findresource,
   module,
   logics: { findResourceLogic: new FindResourceLogic() },
-  screens: { FindResourceView, FindResourceRender },
-  layouts: [FindResourceViewUI, FindResourceRenderUI],
+  screens: {
+    FindResourceView,
+    FindResourceRender,
+    LaborFindResourceDialog,
+    LaborFindResourceRender,
+    NationFindResourceDialog,
+    NationFindResourceRender,
+    NewYearFindResourceDialog,
+    NewYearFindResourceRender,
+  },
+  layouts: [
+    FindResourceViewUI,
+    FindResourceRenderUI,
+    LaborFindResourceDialogUI,
+    NationFindResourceDialogUI,
+    NewYearFindResourceDialogUI,
+  ],
   classes: { FindResourceModule, FindResourceStringTable },
 });

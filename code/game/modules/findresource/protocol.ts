@@ -21,7 +21,8 @@ export const FindResourceMessages = {
   ),
   /**
    * The missed activities (name as plain text, recoveries left, the free reward), the offline
-   * seconds and experience, and the festival running (0 none, 1 May holidays, 2 national, 3 New Year).
+   * seconds and experience, and the festival running (0 none, 1 May holidays, 2 national, 3 New
+   * Year) with its end (server ms).
    */
   info: defineMessage(
     Commands.MSG_FINDRESOURCE,
@@ -53,6 +54,7 @@ export const FindResourceMessages = {
       ["offlineSec", "u32"],
       ["exp", "i64"],
       ["festival", "u8"],
+      ["festivalEnd", "i64"],
     ],
     "toClient",
   ),
