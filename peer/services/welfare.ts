@@ -6,7 +6,8 @@
  * server's open day and midnight.
  *
  * Control: `POST /__welfare/control` with JSON `{action, account, …}`: "reset"; "state";
- * "day" (`{day}`: the server's open day at the next login); "festival" (`{festival, endMs}`); "clock" (`{ms}`: moves the clock on
+ * "day" (`{day}`: the server's open day at the next login); "festival" (`{festival, endMs}`);
+ * "offline" (`{seconds, exp}`: the offline gains at the next query); "clock" (`{ms}`: moves the clock on
  * and tells the client the new server time); "online" (`{minutes}`); "set" (`{gold?, free?,
  * instant?}`).
  */
@@ -79,6 +80,8 @@ type Player = {
   openDay: number;
   festival: number;
   festivalEnd: number;
+  offlineSec: number;
+  offlineExp: number;
 };
 
 const service: PeerService = {
@@ -111,6 +114,8 @@ const service: PeerService = {
       openDay: 0,
       festival: 0,
       festivalEnd: 0,
+      offlineSec: 0,
+      offlineExp: 0,
     });
     const of = (account: string) => {
       let p = players.get(account);
@@ -172,8 +177,8 @@ const service: PeerService = {
         action,
         result,
         rows: p.missed.map((m) => ({ ...m, items: [item(980000100, 1000 * m.id)] })),
-        offlineSec: 3600,
-        exp: 33999n,
+        offlineSec: p.offlineSec,
+        exp: BigInt(p.offlineExp),
         festival: p.festival,
         festivalEnd: BigInt(p.festivalEnd),
       });
@@ -270,6 +275,11 @@ const service: PeerService = {
       if (!s.account || !v) return;
       const p = of(s.account);
       if (v.action === FRA.QUERY) return recovery(s, v.action, FRR.OK);
+      if (v.action === FRA.OFFLINE_EXP) {
+        p.offlineSec = 0;
+        p.offlineExp = 0;
+        return recovery(s, v.action, FRR.OK);
+      }
       const rows =
         v.action === FRA.FREE_ALL || v.action === FRA.PAID_ALL
           ? p.missed
@@ -349,6 +359,10 @@ const service: PeerService = {
           if (s?.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(Math.round(now())) });
           return { now: now(), told: !!s?.player };
         }
+        case "offline":
+          p.offlineSec = Number(body.seconds) || 0;
+          p.offlineExp = Number(body.exp) || 0;
+          return {};
         case "festival":
           p.festival = Number(body.festival) || 0;
           p.festivalEnd = now() + (Number(body.endMs) || 0);

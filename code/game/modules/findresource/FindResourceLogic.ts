@@ -57,6 +57,15 @@ export class FindResourceLogic extends LogicBase {
     this.send(M.request, { action: paid ? A.PAID : A.FREE, id });
   }
 
+  /** Takes the offline experience (the server adds it and sends the gains as spent). */
+  claimExp(): void {
+    if (this.exp > 0n) this.send(M.request, { action: A.OFFLINE_EXP, id: 0 });
+  }
+
+  /** Opens the offline-experience window; set by the window's file, so this one imports no screens. */
+  static showExp: (() => void) | null = null;
+  private expShown = false;
+
   recoverAll(paid: boolean): void {
     if (this.left <= 0) {
       G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
@@ -77,6 +86,11 @@ export class FindResourceLogic extends LogicBase {
     this.warning.set(this.left > 0);
     this.canShow.set(this.rows.length > 0);
     Common.evtMgr.dispatch(E.findresourceinfo);
+    // The offline gains are shown once, with the first data that carries them.
+    if (this.exp > 0n && !this.expShown) {
+      this.expShown = true;
+      FindResourceLogic.showExp?.();
+    }
     if (v.festival === FESTIVAL_NEWYEAR) Common.evtMgr.dispatch(E.findNewYearresourceinfo);
     // The national festival has no number of its own: its window opens by screen name when it begins.
     if (v.festival === FESTIVAL_NATIONAL && !wasNational)

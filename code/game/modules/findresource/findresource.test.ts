@@ -14,6 +14,7 @@ const ICON = "code/game/modules/item/ui/ItemIconRender";
 if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
 import "../../playerstate/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
+import { FindResourceExpView } from "./FindResourceExpView";
 import { NationFindResourceDialog, NewYearFindResourceDialog } from "./FindResourceFestival";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import { feature } from "./index";
@@ -91,5 +92,19 @@ describe("resource recovery", () => {
     expect([dlg.__txtStatus.innerHTML, dlg.__btnFreeAll.visible]).toEqual(["Акция завершена", false]);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("the offline gains are shown once, and taken with one request", async () => {
+    info([], { offlineSec: 7200, exp: 33999n });
+    info([], { offlineSec: 7200, exp: 33999n });
+    await h.settle();
+    const dlg = Common.dlgMgr.getDialog(FindResourceExpView)!;
+    expect(dlg.isPopup).toBe(true);
+    expect(dlg.__txtTime.innerHTML).toContain("Время вне сети: 02:00:00");
+    expect(dlg.__clipExp.value).toBe("33999");
+    h.clearSent();
+    dlg.__btnGet.event("click");
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.OFFLINE_EXP, id: 0 }]);
+    expect(dlg.isPopup).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import {
   NewYearFindResourceDialogUI,
   NewYearFindResourceRender,
 } from "./FindResourceFestival";
+import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
 import { FindResourceRender, FindResourceView } from "./FindResourceScreens";
@@ -34,6 +35,7 @@ export const feature = defineFeature({
   module,
   logics: { findResourceLogic: new FindResourceLogic() },
   screens: {
+    FindResourceExpView,
     FindResourceView,
     FindResourceRender,
     LaborFindResourceDialog,
@@ -44,6 +46,7 @@ export const feature = defineFeature({
     NewYearFindResourceRender,
   },
   layouts: [
+    FindResourceExpViewUI,
     FindResourceViewUI,
     FindResourceRenderUI,
     LaborFindResourceDialogUI,

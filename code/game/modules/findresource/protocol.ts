@@ -2,8 +2,15 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
-/** Sub-actions: 0 query, 1 free recovery of row `id`, 2 paid, 3 free all, 4 paid all. */
-export const FindResourceAction = Object.freeze({ QUERY: 0, FREE: 1, PAID: 2, FREE_ALL: 3, PAID_ALL: 4 });
+/** Sub-actions: 0 query, 1 free recovery of row `id`, 2 paid, 3 free all, 4 paid all, 5 take the offline experience. */
+export const FindResourceAction = Object.freeze({
+  QUERY: 0,
+  FREE: 1,
+  PAID: 2,
+  FREE_ALL: 3,
+  PAID_ALL: 4,
+  OFFLINE_EXP: 5,
+});
 /** Results: 0 done, 1 nothing left, 2 too few gold ingots. */
 export const FindResourceResult = Object.freeze({ OK: 0, NOTHING: 1, NO_GOLD: 2 });
 /** A paid recovery costs this many gold ingots per time. */
