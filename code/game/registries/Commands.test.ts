@@ -5,9 +5,9 @@ import { enumMembers } from "./ReverseEnum";
 const members = enumMembers(Commands) as readonly (readonly [string, number])[];
 
 describe("Commands", () => {
-  it("holds 129 names on 126 ids", () => {
-    expect(members).toHaveLength(129);
-    expect(new Set(members.map(([, v]) => v)).size).toBe(126);
+  it("holds 136 names on 133 ids", () => {
+    expect(members).toHaveLength(136);
+    expect(new Set(members.map(([, v]) => v)).size).toBe(133);
   });
 
   it.each([

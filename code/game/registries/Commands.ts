@@ -146,4 +146,13 @@ export const Commands = reverseEnum([
   ["MSG_DABAOBI", 1245],
   ["MSG_PRERECHARGE", 1246],
   ["MSG_SHOP", 1247],
+  // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
+  // notice, seven-day luxury gift
+  ["MSG_DAILYSIGN", 1331],
+  ["MSG_ONLINEAWARDS", 1332],
+  ["MSG_JUBAODING", 1333],
+  ["MSG_FINDRESOURCE", 1334],
+  ["MSG_ACTIVECODE", 1335],
+  ["MSG_VERSIONNOTICE", 1336],
+  ["MSG_SEVENDAYLUXGIFT", 1337],
 ]);

@@ -21,7 +21,8 @@ export function drawTabButton(cell: TabButtonCell): void {
   if (!rec) return;
   cell.funId = Number(rec.param0) || 0;
   cell.__btn.label = String(rec.data ?? "");
-  cell.__tisp.visible = rec.param2 === true;
+  // A boolean from the tab host, or 1/0 from the hosted windows' flags.
+  cell.__tisp.visible = rec.param2 === true || (typeof rec.param2 === "number" && rec.param2 !== 0);
   cell.__btn.selected = cell.__imgSelect.visible;
   cell.__btn.labelWordWrap = true;
   cell.__btn.labelSize = 14;

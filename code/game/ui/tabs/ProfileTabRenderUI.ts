@@ -47,7 +47,16 @@ export const ProfileTabRenderUI = LayoutClasses.define(
       {
         type: "Image",
         compId: 4,
-        props: { var: "__tisp", x: 91, y: -5, skin: "commonuncompress/img_ggqp_hd.png", visible: false },
+        // Sized, so the dot shows where its picture is missing.
+        props: {
+          var: "__tisp",
+          x: 91,
+          y: -5,
+          width: 24,
+          height: 24,
+          skin: "commonuncompress/img_ggqp_hd.png",
+          visible: false,
+        },
       },
     ],
   },

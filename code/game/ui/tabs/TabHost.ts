@@ -15,6 +15,19 @@ import { TabPages, type TabPage } from "./TabPages";
 /** A tab cell class: a render drawn from the tab's `RenderData` (see `drawTabButton`). */
 export type TabCellClass = new () => Node & { draw(): void };
 
+/**
+ * What a window may give its tab host: the page box and pages, its own tab cell, a filter beyond
+ * `isFunctionOpen` (a tab it answers false for is left out until the next `start`), and the dot
+ * of each tab as a number (1 on, 0 off) in place of the main screen's bubbles.
+ */
+export type TabHostOptions = {
+  box?: Node;
+  pages?: Readonly<Record<number, TabPage>>;
+  render?: TabCellClass;
+  filter?: (fun: number) => boolean;
+  dotOf?: (fun: number) => number;
+};
+
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
 export type TabRecord = { id?: number; funId?: number; name: string };
 
@@ -56,11 +69,15 @@ export class TabHost {
     readonly list: List,
     readonly table: readonly TabRecord[],
     private readonly onSelect: (fun: number, index: number) => void,
-    pages?: { box?: Node; pages?: Readonly<Record<number, TabPage>>; render?: TabCellClass },
+    pages?: TabHostOptions,
   ) {
     this.pages = pages?.box ? new TabPages(pages.box, pages.pages ?? {}) : null;
     this.cell = pages?.render ?? ProfileTabRender;
+    this.filter = pages?.filter ?? null;
+    this.dotOf = pages?.dotOf ?? null;
   }
+  private readonly filter: ((fun: number) => boolean) | null;
+  private readonly dotOf: ((fun: number) => number) | null;
   /** The tab cell class (`ProfileTabRender` unless the window names its own). */
   private readonly cell: TabCellClass;
 
@@ -93,6 +110,23 @@ export class TabHost {
 
   /** Fills the list with the open tabs and selects `fun`'s tab (the first when it is not shown). */
   start(fun = 0): void {
+    this.build();
+    const at = this.funs.indexOf(fun);
+    this.list.selectedIndex = at >= 0 ? at : this.funs.length ? 0 : -1;
+  }
+
+  /**
+   * Fills the list with the open tabs and selects the tab at `index`; an index with no tab
+   * (-1 included) selects nothing, so no page is asked for. `index` may be worked out from the
+   * shown tabs' numbers, which are known only once the list is built.
+   */
+  startAt(pick: number | ((funs: readonly number[]) => number)): void {
+    this.build();
+    const index = typeof pick === "function" ? pick(this.funs) : pick;
+    this.list.selectedIndex = Number.isInteger(index) && index >= 0 && index < this.funs.length ? index : -1;
+  }
+
+  private build(): void {
     this.stopListening();
     this.release();
     this.list.itemRender = this.cell;
@@ -101,10 +135,12 @@ export class TabHost {
     for (const rec of this.table) {
       const f = tabFunOf(rec);
       if (!G.Logics.distributeLogic.isFunctionOpen(f, false)) continue;
+      if (this.filter && !this.filter(f)) continue;
       const r = RenderData.request();
+      r.id = f;
       r.param0 = f;
       r.data = rec.name;
-      r.param2 = this.isRed(f);
+      r.param2 = this.dotValue(f);
       this.funs.push(f);
       this.records.push(r);
     }
@@ -114,8 +150,6 @@ export class TabHost {
     this.list.array = this.records;
     Common.evtMgr.listen(ICON_CHANGE, this, this.onIconChange);
     Common.evtMgr.listen(RED_DOT_CHANGE, this, this.onIconChange);
-    const at = this.funs.indexOf(fun);
-    this.list.selectedIndex = at >= 0 ? at : this.funs.length ? 0 : -1;
   }
 
   stop(): void {
@@ -146,6 +180,16 @@ export class TabHost {
     this.redraw(Number(fun));
   }
 
+  /** Redraws every tab's dot (after the window's own flags changed). */
+  refreshDots(): void {
+    this.records.forEach((rec, at) => (rec.param2 = this.dotValue(this.funs[at] ?? 0)));
+    this.list.refresh();
+  }
+
+  private dotValue(fun: number): boolean | number {
+    return this.dotOf ? (this.dotOf(fun) ? 1 : 0) : this.isRed(fun);
+  }
+
   private isRed(fun: number): boolean {
     const own = this.red.get(fun);
     if (own !== undefined) return own;
@@ -163,7 +207,7 @@ export class TabHost {
     const at = this.funs.indexOf(fun);
     const rec = this.records[at];
     if (!rec) return;
-    rec.param2 = this.isRed(fun);
+    rec.param2 = this.dotValue(fun);
     this.list.refresh();
   }
 

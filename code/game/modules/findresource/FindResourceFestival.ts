@@ -1,0 +1,200 @@
+import { Button, HTMLDivElement, Image, Label, List } from "../../../../platform/engine/index";
+import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ModuleEvent as E } from "../../registries/ModuleEvent";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
+import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { timeLeftText } from "../../ui/purchase/timeLeft";
+import type { FindResourceLogic } from "./FindResourceLogic";
+import { FindResourceRender } from "./FindResourceScreens";
+import { FindResourceStringTable as S } from "./FindResourceStringTable";
+
+const logic = (): FindResourceLogic => G.Logics.findResourceLogic;
+
+/** What tells the three festival windows apart. */
+type FestivalLook = { folder: string; title: string; paidAll: string; freeAll: string; free: string };
+
+const festivalLayout = (name: string, look: FestivalLook, full: boolean) =>
+  LayoutClasses.define(
+    "findresourceui",
+    name,
+    layoutRoot(
+      "DialogBase",
+      { width: full ? 1920 : 1000, height: full ? 1080 : 640, name },
+      image("__imgBg", 0, 0, full ? 1920 : 1000, full ? 1080 : 640, look.folder + "/img_bg.png", {
+        sizeGrid: full ? "" : "39,22,102,32",
+      }),
+      image("__imgTitle", full ? 760 : 300, 6, 400, 60, look.folder + "/" + look.title),
+      ui("Button", {
+        var: "cancel",
+        name: "cancel",
+        x: full ? 1860 : 950,
+        y: 6,
+        stateNum: 1,
+        skin: "common/img_ggqp_esc.png",
+      }),
+      html("__txtStatus", 40, 70, 920, 30, { fontSize: 16, color: "#ff3d3d" }),
+      ui("List", {
+        var: "__list",
+        x: 40,
+        y: 110,
+        width: 720,
+        height: 430,
+        repeatX: 1,
+        repeatY: 4,
+        spaceY: 6,
+        vScrollBarSkin: "",
+      }),
+      button("__btnPaidAll", 300, 560, 180, 54, look.paidAll),
+      button("__btnFreeAll", 520, 560, 220, 54, look.freeAll),
+      label("__txtFree", 780, 120, 200, 24, { text: look.free, fontSize: 15, color: "#fc9010" }),
+    ),
+    {
+      __imgBg: Image,
+      __imgTitle: Image,
+      cancel: Button,
+      __txtStatus: HTMLDivElement,
+      __list: List,
+      __btnPaidAll: Button,
+      __btnFreeAll: Button,
+      __txtFree: Label,
+    },
+  );
+
+export const LaborFindResourceDialogUI = festivalLayout(
+  "LaborFindResourceDialog",
+  {
+    folder: "laborfindresource",
+    title: "img_title.png",
+    paidAll: "Возврат слт.",
+    freeAll: "В 1 клик",
+    free: "Бесп.возврат",
+  },
+  false,
+);
+export const NationFindResourceDialogUI = festivalLayout(
+  "NationFindResourceDialog",
+  {
+    folder: "nationfindresource",
+    title: "img_title.png",
+    paidAll: "Возврат слт.",
+    freeAll: "В 1 клик (за алмазы)",
+    free: "2000 алмазов",
+  },
+  true,
+);
+export const NewYearFindResourceDialogUI = festivalLayout(
+  "NewYearFindResourceDialog",
+  {
+    folder: "newyearfindresource",
+    title: "img_title.png",
+    paidAll: "Возврат слт.",
+    freeAll: "Беспл. возврат в 1 клик",
+    free: "Бесп.возврат",
+  },
+  false,
+);
+
+/** The festival rows: the recovery row with the festival's own screen name. */
+export class LaborFindResourceRender extends FindResourceRender {}
+export class NationFindResourceRender extends FindResourceRender {}
+export class NewYearFindResourceRender extends FindResourceRender {}
+
+type FestivalBase = InstanceType<typeof LaborFindResourceDialogUI>;
+
+/** The shared behaviour of the festival windows: the rows, recover all (paid or free), a status line. */
+function festivalBehaviour(dlg: FestivalBase, render: typeof FindResourceRender, status: () => string) {
+  const refresh = () => {
+    dlg.__list.array = logic().rows;
+    dlg.__txtStatus.innerHTML = status();
+  };
+  const paidAll = () =>
+    Common.dlgMgr.open(PurchaseConfirmDialog, {
+      text: S.concat(7, logic().paidAllPrice),
+      onOk: () => logic().recoverAll(true),
+    });
+  const freeAll = () => logic().recoverAll(false);
+  return {
+    enable() {
+      dlg.__list.itemRender = render;
+      dlg.__btnPaidAll.on("click", dlg, paidAll);
+      dlg.__btnFreeAll.on("click", dlg, freeAll);
+      Common.evtMgr.listen(E.findresourceinfo, dlg, refresh);
+      Common.evtMgr.listen(E.findNewYearresourceinfo, dlg, refresh);
+      refresh();
+    },
+    disable() {
+      dlg.__btnPaidAll.off("click", dlg, paidAll);
+      dlg.__btnFreeAll.off("click", dlg, freeAll);
+      Common.evtMgr.cancel(E.findresourceinfo, dlg, refresh);
+      Common.evtMgr.cancel(E.findNewYearresourceinfo, dlg, refresh);
+      dlg.__list.array = [];
+    },
+  };
+}
+
+/** May holidays' recovery (`LABORFINDRESOURCE`). */
+export class LaborFindResourceDialog extends LaborFindResourceDialogUI {
+  override autoDestroyAtClosed = true;
+  private readonly b = festivalBehaviour(this, LaborFindResourceRender, () =>
+    StringUtils.escapeHtml(S.concat(2, logic().left)),
+  );
+  override onEnable(): void {
+    super.onEnable();
+    this.b.enable();
+  }
+  override onDisable(): void {
+    this.b.disable();
+    super.onDisable();
+  }
+}
+
+/** The national festival's recovery, opened by its screen name when the server marks the festival. */
+export class NationFindResourceDialog extends NationFindResourceDialogUI {
+  override autoDestroyAtClosed = true;
+  private readonly b = festivalBehaviour(this, NationFindResourceRender, () => S.concat(2, logic().left));
+  override onEnable(): void {
+    super.onEnable();
+    this.b.enable();
+  }
+  override onDisable(): void {
+    this.b.disable();
+    super.onDisable();
+  }
+}
+
+/** The New Year's recovery (`NEWYEARFINDRESOURCE`): its texts, a countdown, "Акция завершена" after the end. */
+export class NewYearFindResourceDialog extends NewYearFindResourceDialogUI {
+  override autoDestroyAtClosed = true;
+  private timer = 0;
+  private readonly b = festivalBehaviour(this, NewYearFindResourceRender, () => {
+    const left = Math.floor((logic().festivalEnd - Common.timMgr.serverTime) / 1000);
+    if (left <= 0) return StringUtils.escapeHtml(S.NEWYEARSTRING[0]!);
+    return (
+      S.NEWYEARSTRING[1]! +
+      "<br/>" +
+      S.NEWYEARSTRING[2]! +
+      "<br/>" +
+      StringUtils.format(S.NEWYEARSTRING[3]!, timeLeftText(left))
+    );
+  });
+  override onEnable(): void {
+    super.onEnable();
+    this.b.enable();
+    this.timer = Common.timMgr.setInterval(this, this.tick, 1000);
+    this.tick();
+  }
+  override onDisable(): void {
+    Common.timMgr.clearTask(this.timer);
+    this.b.disable();
+    super.onDisable();
+  }
+  /** After the end nothing can be recovered: the buttons go. */
+  private tick(): void {
+    const over = logic().festivalEnd <= Common.timMgr.serverTime;
+    this.__btnPaidAll.visible = this.__btnFreeAll.visible = !over;
+    if (over) this.__txtStatus.innerHTML = StringUtils.escapeHtml(S.NEWYEARSTRING[0]!);
+  }
+}
+
+for (const cls of [LaborFindResourceDialog, NationFindResourceDialog, NewYearFindResourceDialog])
+  Object.assign(cls.prototype, { _closeOther: false });

@@ -1,0 +1,57 @@
+/** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import {
+  LaborFindResourceDialog,
+  LaborFindResourceDialogUI,
+  LaborFindResourceRender,
+  NationFindResourceDialog,
+  NationFindResourceDialogUI,
+  NationFindResourceRender,
+  NewYearFindResourceDialog,
+  NewYearFindResourceDialogUI,
+  NewYearFindResourceRender,
+} from "./FindResourceFestival";
+import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
+import { FindResourceLogic } from "./FindResourceLogic";
+import { FindResourceModule } from "./FindResourceModule";
+import { FindResourceRender, FindResourceView } from "./FindResourceScreens";
+import { FindResourceStringTable } from "./FindResourceStringTable";
+import { FindResourceRenderUI, FindResourceViewUI } from "./ui/FindResourceLayouts";
+
+export { FindResourceLogic } from "./FindResourceLogic";
+export * from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    findResourceLogic: FindResourceLogic;
+  }
+}
+
+export const module = new FindResourceModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.findresource,
+  module,
+  logics: { findResourceLogic: new FindResourceLogic() },
+  screens: {
+    FindResourceExpView,
+    FindResourceView,
+    FindResourceRender,
+    LaborFindResourceDialog,
+    LaborFindResourceRender,
+    NationFindResourceDialog,
+    NationFindResourceRender,
+    NewYearFindResourceDialog,
+    NewYearFindResourceRender,
+  },
+  layouts: [
+    FindResourceExpViewUI,
+    FindResourceViewUI,
+    FindResourceRenderUI,
+    LaborFindResourceDialogUI,
+    NationFindResourceDialogUI,
+    NewYearFindResourceDialogUI,
+  ],
+  classes: { FindResourceModule, FindResourceStringTable },
+});

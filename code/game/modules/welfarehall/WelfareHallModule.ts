@@ -1,0 +1,40 @@
+import type { EventKey } from "../../../../platform/core/index";
+import { Common, ModuleBase } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent as E } from "../../registries/ModuleEvent";
+import { WelfareHallDialog } from "./WelfareHallDialog";
+
+/**
+ * The second welfare window's module: binds `WELFAREHALL` at login and keeps one flag per tab
+ * from the tab modules' warnings for its whole life.
+ */
+export class WelfareHallModule extends ModuleBase {
+  readonly flags: Record<string, boolean> = {
+    loginRewards: false,
+    online: false,
+    sign: false,
+    notice: false,
+    findresource: false,
+  };
+
+  override loginOk(): void {
+    DialogUtils.register(F.WELFAREHALL, WelfareHallDialog);
+  }
+
+  override registerEvent(): void {
+    const on = (ev: EventKey, flag: string) =>
+      Common.evtMgr.listen(ev, this, (v: unknown) => this.setFlag(flag, v === true));
+    on(E.loginRewardsWarning, "loginRewards");
+    on(E.onlineAwardsWarning, "online");
+    on(E.dailySignWarning, "sign");
+    on(E.versionNoticeChange, "notice");
+    on(E.findresourceWarning, "findresource");
+  }
+
+  private setFlag(flag: string, on: boolean): void {
+    this.flags[flag] = on;
+    const dlg = Common.dlgMgr.getDialog(WelfareHallDialog);
+    if (dlg?.isPopup) dlg.updateTabWarning();
+  }
+}

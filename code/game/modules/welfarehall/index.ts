@@ -1,0 +1,20 @@
+/** The second welfare window: login rewards and five of the welfare hall's tabs. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { WelfareHallDialog } from "./WelfareHallDialog";
+import { WelfareHallModule } from "./WelfareHallModule";
+import { WelfareHallStringTable } from "./WelfareHallStringTable";
+import { WelfareHallDialogUI } from "./ui/WelfareHallUI";
+
+export { WelfareHallModule } from "./WelfareHallModule";
+export { WelfareHallDialog } from "./WelfareHallDialog";
+
+export const module = new WelfareHallModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.welfarehall,
+  module,
+  screens: { WelfareHallDialog },
+  layouts: [WelfareHallDialogUI],
+  classes: { WelfareHallModule, WelfareHallStringTable },
+});
