@@ -9,6 +9,7 @@ import { RedDots } from "../../ui/growth/RedDots";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
 import { OverlordEquipDialog } from "./OverlordEquipDialog";
 import { LORD_POSITIONS, OverlordEquipLogic, lordQualityName } from "./OverlordEquipLogic";
+import type { OverlordEquipStarView } from "./OverlordEquipStarView";
 import type { OverlordEquipView } from "./OverlordEquipView";
 import "./OverlordEquipView";
 import { ForgeMessages as M, ForgeResult, OverlordAction as A } from "./protocol";
@@ -138,7 +139,7 @@ describe("star raising", () => {
     const dlg = await h.open(OverlordEquipDialog);
     const main = dlg.page as OverlordEquipView;
     main.openStar();
-    const star = main.sub as import("./OverlordEquipStarView").OverlordEquipStarView;
+    const star = main.sub as OverlordEquipStarView;
     h.clearSent();
     star.__btnAuto.event("click");
     expect(star.__btnAuto.label).toBe("Отменить повышение звездного уровня");
