@@ -20,7 +20,6 @@ export class FengShenEquipTabRender extends FengShenEquipTabRenderUI {
     this.__btn.label = S.TAB_NAMES[d.set]?.name ?? "";
     this.__btn.skin = "fengshenequip/btn_js_nz" + (d.set + 1) + ".png";
     this.__btn.gray = !d.open;
-    this.__imgSelect.visible = d.selected;
     this.__imgRed.visible = d.red;
   }
 }

@@ -33,6 +33,11 @@ export class FengShenEquipView extends FengShenEquipViewUI {
   private grid: SlotGrid<FengShenSlotRender> | null = null;
   sub: FengShenEquipLevUpView | null = null;
 
+  constructor() {
+    super();
+    this.name = "FengShenEquipView";
+  }
+
   private get logic(): FengShenEquipLogic {
     return G.Logics.fengShenEquipLogic;
   }
@@ -45,7 +50,6 @@ export class FengShenEquipView extends FengShenEquipViewUI {
       (p) => this.openPiece(p),
     );
     this.__listTab.itemRender = FengShenEquipTabRender;
-    this.__listTab.selectEnable = false;
     this.__listTab.mouseHandler = new Handler(this, this.onTab);
     this.__spItem.on("click", this, this.onSpecial);
     this.__btnPill.on("click", this, this.onPill);
@@ -108,6 +112,8 @@ export class FengShenEquipView extends FengShenEquipViewUI {
       open: logic.isSetOpen(i),
       red: logic.isSetOpen(i) && fengShenPositions(i).some((p) => logic.canRaise(p)),
     }));
+    // The list's selection frame marks the shown set, whatever tab was last pressed.
+    this.__listTab.selectedIndex = set;
     this.__btnPill.skin = S.pillSkin[set] ?? "";
     this.__labPill.text = String(logic.pills[set] ?? 0);
   }
