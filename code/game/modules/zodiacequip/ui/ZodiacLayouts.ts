@@ -2,6 +2,7 @@
 import { Box, Button, Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
@@ -165,7 +166,7 @@ export const ZodiacBlessUpViewUI = LayoutClasses.define(
     __labAtk: Label,
     __imgArrow: Image,
     __labAtkNext: Label,
-    __clipState: View,
+    __clipState: FrameClip,
     __htmlCond: HTMLDivCustom,
     __cost: View,
     __labStone: Label,
