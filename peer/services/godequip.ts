@@ -72,10 +72,11 @@ const service: PeerService = {
       // Kun's frames share the command id.
       if (!session.account || !v || Number(v.kind) !== EquipRotateKind.WHEEL) return;
       const w = wheelOf(session.account);
-      const action = Number(v.action);
+      // Read by place (kind, action, index): Kun's request layout may be the one that decoded it.
+      const [, action = -1, index = -1] = Object.values(v).map(Number);
       if (action === A.QUERY) return send(session, w, action, R.OK);
       if (action === A.ABSORB) {
-        const soul = w.souls[Number(v.index)];
+        const soul = w.souls[index];
         if (!soul?.ready) return send(session, w, action, R.NO_SOUL);
         soul.ready = false;
         soul.level += 1;
