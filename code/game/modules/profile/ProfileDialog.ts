@@ -20,6 +20,8 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.REINCARNATION]: { open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView },
   [F.ICESNOWEQUIP]: { open: ModuleEvent.openIceSnowView, show: ModuleEvent.showIceSnowView },
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
+  [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
+  [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
 });
 
 /** Layout path of the shared item icon. */

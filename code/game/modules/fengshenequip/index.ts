@@ -1,0 +1,25 @@
+/** Enfeoffment equipment: four sets in order on the character window's tab "Божественное". */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { FengShenEquipLevUpView } from "./FengShenEquipLevUpView";
+import { FengShenEquipLogic } from "./FengShenEquipLogic";
+import { FengShenEquipModule } from "./FengShenEquipModule";
+import { FengShenEquipSpItemRender, FengShenEquipTabRender } from "./FengShenEquipRenders";
+import { FengShenEquipStringTable } from "./FengShenEquipStringTable";
+import { FengShenEquipView } from "./FengShenEquipView";
+import * as L from "./ui/FengShenLayouts";
+
+export * from "./protocol";
+export { FengShenEquipLogic };
+
+export const module = new FengShenEquipModule();
+export { FengShenEquipModule };
+
+export const feature = defineFeature({
+  key: ModuleNameConst.fengshenequip,
+  module,
+  logics: { fengShenEquipLogic: new FengShenEquipLogic() },
+  screens: { FengShenEquipView, FengShenEquipLevUpView, FengShenEquipSpItemRender, FengShenEquipTabRender },
+  layouts: Object.values(L),
+  classes: { FengShenEquipStringTable },
+});

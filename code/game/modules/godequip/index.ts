@@ -1,0 +1,20 @@
+/** The fate-soul wheel: its page, its cells, the level-up result and the window its icon opens. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { GodEquipBreakDialog } from "./GodEquipBreakDialog";
+import { GodEquipRender } from "./GodEquipRender";
+import { GodEquipRotateLogic } from "./GodEquipRotateLogic";
+import { GodEquipStringTable } from "./GodEquipStringTable";
+import { GodEquipTurnDialog } from "./GodEquipTurnDialog";
+import { GodEquipTurnView } from "./GodEquipTurnView";
+import { GOD_EQUIP_LAYOUTS } from "./ui/GodEquipLayouts";
+
+export * from "./protocol";
+export { GodEquipRotateLogic };
+
+export const feature = defineFeature({
+  name: "godequip",
+  namespace: "godequip",
+  logics: { godEquipRotateLogic: new GodEquipRotateLogic() },
+  layouts: GOD_EQUIP_LAYOUTS,
+  classes: { GodEquipStringTable, GodEquipRender, GodEquipTurnView, GodEquipBreakDialog, GodEquipTurnDialog },
+});

@@ -1,0 +1,243 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
+import { GOD_WEAPON_POSITIONS, GOD_WEAPON_SYN_STARS, GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
+import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
+import {
+  GodWeaponEquipDialogUI,
+  GodWeaponEquipDragonViewUI,
+  GodWeaponEquipStarViewUI,
+  GodWeaponEquipStepViewUI,
+  GodWeaponEquipViewUI,
+  GodWeaponSlotRenderBase,
+} from "./ui/GodWeaponLayouts";
+
+const logic = () => G.Logics.godWeaponEquipLogic;
+
+export class GodWeaponSlotRender extends GodWeaponSlotRenderBase {}
+
+function places(extra: (pos: number) => Partial<EquipSlotData> = () => ({})) {
+  const l = logic();
+  return gridPlaces(GOD_WEAPON_POSITIONS, 6, { x: 88, y: 100 }, (position) => {
+    const item = l.pieceAt(position);
+    const star = l.starOf(position);
+    return { position, item, rank: item && star ? star + "星" : "", ...extra(position) };
+  });
+}
+
+/** A page opened from the main page: it goes back with its back button. */
+type SubPage = Node & { onBack: (() => void) | null };
+
+/** The divine weapon window: the shared frame with the divine weapon page. */
+export class GodWeaponEquipDialog extends pageFrameDialog(
+  GodWeaponEquipDialogUI,
+  () => ({ open: ModuleEvent.openGodWeaponEquipView, show: ModuleEvent.showGodWeaponEquipView }),
+  F.GODWEAPONEQUIP,
+) {
+  constructor() {
+    super();
+    this.name = "GodWeaponEquipDialog";
+  }
+}
+
+/** The chosen piece's step: its step name and "Повысить"; without a piece it says to wear one. */
+export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
+  onBack: (() => void) | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnBack.on("click", this, this.back);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnBack.off("click", this, this.back);
+    super.onDisable();
+  }
+
+  draw(): void {
+    const l = logic();
+    const piece = l.pieceAt(l.chosen) as { name?: string; color?: number } | null;
+    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    const step = Math.min(S.STEP_TAG.length - 1, Math.max(0, Number(piece?.color) || 0));
+    this.__labStep.text = piece ? S.STEP_TAG[step]! : "";
+  }
+
+  private onUp(): void {
+    if (!logic().pieceAt(logic().chosen)) G.Logics.messageLogic.showSystemTips(S.strs[0]!);
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+}
+
+/** Star synthesis: pieces below three stars are locked and refused before anything is sent. */
+export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
+  onBack: (() => void) | null = null;
+  private grid: SlotGrid<GodWeaponSlotRender> | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new GodWeaponSlotRender(),
+      (p) => this.choose(p),
+    );
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnBack.on("click", this, this.back);
+    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnBack.off("click", this, this.back);
+    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  private choose(pos: number): void {
+    logic().chosen = pos;
+    this.draw();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < GOD_WEAPON_SYN_STARS })));
+    this.__imgUpRed.visible = l.synRefusal(l.chosen) === null;
+  }
+
+  private onUp(): void {
+    const r = logic().synRefusal(logic().chosen);
+    // Synthesis itself is the bag's: the page only refuses what cannot take part.
+    G.Logics.messageLogic.showSystemTips(r ?? S.strs[6]!);
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+}
+
+/** Dragon forging: the level, the stars every piece needs for the next one and "Повысить". */
+export class GodWeaponEquipDragonView extends GodWeaponEquipDragonViewUI {
+  onBack: (() => void) | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnBack.on("click", this, this.back);
+    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnBack.off("click", this, this.back);
+    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    const need = l.dragonNeed();
+    this.__labDragon.text = S.page.dragon + " " + StringUtils.format(S.strs[7]!, l.dragon);
+    this.__labNeed.text = need ? S.concat(9, need) : "";
+    this.__imgMax.visible = !need;
+    this.__btnUp.visible = !!need;
+    this.__imgUpRed.visible = l.dragonRefusal() === null;
+  }
+
+  private onUp(): void {
+    logic().forgeDragon();
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+}
+
+/** The divine weapon page: the twelve pieces, the attributes, the set skills and the three ways up. */
+export class GodWeaponEquipView extends GodWeaponEquipViewUI {
+  private grid: SlotGrid<GodWeaponSlotRender> | null = null;
+  sub: SubPage | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new GodWeaponSlotRender(),
+      (p) => this.choose(p),
+    );
+    this.__btnStep.on("click", this, this.openStep);
+    this.__btnStar.on("click", this, this.openStar);
+    this.__btnDragon.on("click", this, this.openDragon);
+    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnStep.off("click", this, this.openStep);
+    this.__btnStar.off("click", this, this.openStar);
+    this.__btnDragon.off("click", this, this.openDragon);
+    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  private choose(pos: number): void {
+    logic().chosen = pos;
+    this.draw();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    this.grid?.draw(places());
+    this.__imgStarRed.visible = GOD_WEAPON_POSITIONS.some((p) => l.synRefusal(p) === null);
+    this.__imgDragonRed.visible = l.dragonRefusal() === null;
+    this.__imgStepRed.visible = false;
+  }
+
+  private mount(v: SubPage): void {
+    this.sub?.destroy();
+    v.onBack = () => {
+      this.sub?.destroy();
+      this.sub = null;
+      this.__boxMain.visible = true;
+      this.draw();
+    };
+    this.sub = v;
+    this.__boxMain.visible = false;
+    this.__boxSub.addChild(v);
+  }
+
+  openStep(): void {
+    this.mount(new GodWeaponEquipStepView());
+  }
+
+  openStar(): void {
+    this.mount(new GodWeaponEquipStarView());
+  }
+
+  openDragon(): void {
+    this.mount(new GodWeaponEquipDragonView());
+  }
+
+  override destroy(): void {
+    this.sub?.destroy();
+    this.sub = null;
+    super.destroy();
+  }
+}
+
+GodWeaponEquipLogic.dialog = GodWeaponEquipDialog;
+GodWeaponEquipLogic.makeView = () => new GodWeaponEquipView();
+GodWeaponEquipLogic.makeStarView = () => new GodWeaponEquipStarView();

@@ -1,0 +1,34 @@
+/** Divine weapon equipment: twelve pieces, steps, star synthesis from three stars and dragon forging. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
+import { GodWeaponEquipModule } from "./GodWeaponEquipModule";
+import {
+  GodWeaponEquipDialog,
+  GodWeaponEquipDragonView,
+  GodWeaponEquipStarView,
+  GodWeaponEquipStepView,
+  GodWeaponEquipView,
+} from "./GodWeaponEquipScreens";
+import { GodWeaponEquipStringTable } from "./GodWeaponEquipStringTable";
+import * as L from "./ui/GodWeaponLayouts";
+
+export * from "./protocol";
+export { GodWeaponEquipLogic };
+
+export const module = new GodWeaponEquipModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.godweaponequip,
+  module,
+  logics: { godWeaponEquipLogic: new GodWeaponEquipLogic() },
+  screens: {
+    GodWeaponEquipDialog,
+    GodWeaponEquipView,
+    GodWeaponEquipStepView,
+    GodWeaponEquipStarView,
+    GodWeaponEquipDragonView,
+  },
+  layouts: Object.values(L),
+  classes: { GodWeaponEquipStringTable },
+});

@@ -1,0 +1,192 @@
+import { Common, G, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
+import type { MembersOf } from "../../../../platform/engine/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { HOLY_BEAST_POSITIONS, HolyBeastEquipLogic, TOTEM_RANK } from "./HolyBeastEquipLogic";
+import { HolyBeastEquipStringTable as S, PARTINFO, SEETYPE } from "./HolyBeastEquipStringTable";
+import {
+  HolyBeastEquipDialogUI,
+  HolyBeastEquipTuTengViewUI,
+  HolyBeastEquipUpLevViewUI,
+  HolyBeastEquipViewUI,
+  HolyBeastEquipXiangXingViewUI,
+  HolyBeastSlotRenderBase,
+  type GROW_MEMBERS,
+} from "./ui/HolyBeastLayouts";
+
+const logic = () => G.Logics.holyBeastEquipLogic;
+
+export class HolyBeastSlotRender extends HolyBeastSlotRenderBase {}
+
+/** The holy beast window: one tab, the holy beast page in its frame. */
+export class HolyBeastEquipDialog extends pageFrameDialog(
+  HolyBeastEquipDialogUI,
+  () => ({ open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView }),
+  F.HOLYBEASTEQUIP,
+) {
+  constructor() {
+    super();
+    this.name = "HolyBeastEquipDialog";
+  }
+}
+
+type GrowUI = LayoutClass<"ViewBase", MembersOf<typeof GROW_MEMBERS>>;
+
+/** A growth page over one part: its step, the gate it is behind, the button and the max mark. */
+function growPage(UI: GrowUI, kind: PARTINFO) {
+  return class HolyBeastGrowView extends UI {
+    position = HOLY_BEAST_POSITIONS[0]!;
+    onBack: (() => void) | null = null;
+
+    override onEnable(): void {
+      super.onEnable();
+      this.__btnUp.on("click", this, this.onUp);
+      this.__btnBack.on("click", this, this.back);
+      Common.evtMgr.listen(ModuleEvent.onupholybeastequipskill, this, this.draw);
+      this.draw();
+    }
+
+    override onDisable(): void {
+      this.__btnUp.off("click", this, this.onUp);
+      this.__btnBack.off("click", this, this.back);
+      Common.evtMgr.cancel(ModuleEvent.onupholybeastequipskill, this, this.draw);
+      super.onDisable();
+    }
+
+    draw(): void {
+      if (this.destroyed) return;
+      const l = logic();
+      const piece = l.pieceAt(this.position);
+      (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+      const step = l.stepOf(kind, this.position);
+      this.__labStep.text =
+        kind === PARTINFO.STAR ? step + "★" : kind === PARTINFO.RANK ? "Р" + step : String(step);
+      const refusal = l.refusal(kind, this.position);
+      const gated = kind === PARTINFO.TOTEM && l.partOf(this.position).rank < TOTEM_RANK;
+      this.__labGate.text = gated ? S.string[5]! : "";
+      const top = !!piece && !gated && !l.nextRow(kind, this.position);
+      this.__imgMax.visible = top;
+      this.__btnUp.visible = !top && !gated;
+      this.__imgUpRed.visible = refusal === null;
+      this.__htmlAttr.innerHTML = "";
+    }
+
+    private onUp(): void {
+      logic().grow(kind, this.position);
+    }
+
+    private back(): void {
+      this.onBack?.();
+    }
+  };
+}
+
+export class HolyBeastEquipXiangXingView extends growPage(HolyBeastEquipXiangXingViewUI, PARTINFO.STAR) {}
+export class HolyBeastEquipUpLevView extends growPage(HolyBeastEquipUpLevViewUI, PARTINFO.RANK) {}
+export class HolyBeastEquipTuTengView extends growPage(HolyBeastEquipTuTengViewUI, PARTINFO.TOTEM) {}
+
+type GrowView = HolyBeastEquipXiangXingView;
+
+/** The holy beast page: the shown part's beast, the six pieces, the three skills and the growth pages. */
+export class HolyBeastEquipView extends HolyBeastEquipViewUI {
+  part = 0;
+  seeType = SEETYPE.SELF;
+  private grid: SlotGrid<HolyBeastSlotRender> | null = null;
+  sub: GrowView | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new HolyBeastSlotRender(),
+      (p) => this.choose(p),
+    );
+    this.__btnStar.on("click", this, this.openStar);
+    this.__btnRank.on("click", this, this.openRank);
+    this.__btnTotem.on("click", this, this.openTotem);
+    Common.evtMgr.listen(ModuleEvent.onupholybeastequipskill, this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnStar.off("click", this, this.openStar);
+    this.__btnRank.off("click", this, this.openRank);
+    this.__btnTotem.off("click", this, this.openTotem);
+    Common.evtMgr.cancel(ModuleEvent.onupholybeastequipskill, this, this.draw);
+    super.onDisable();
+  }
+
+  get position(): number {
+    return HOLY_BEAST_POSITIONS[this.part]!;
+  }
+
+  private choose(pos: number): void {
+    this.part = Math.max(0, HOLY_BEAST_POSITIONS.indexOf(pos));
+    this.draw();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    this.grid?.draw(
+      gridPlaces(HOLY_BEAST_POSITIONS, 3, { x: 96, y: 110 }, (position) => {
+        const item = l.pieceAt(position);
+        const p = l.partOf(position);
+        const realm = l.realmOf(position);
+        const locked = (Number(G.Logics.commonLogic.realmlevel) || 0) < realm;
+        return { position, item, rank: item && p.rank ? String(p.rank) : "", locked };
+      }),
+    );
+    this.__imgBeast.skin = "unpack/img_sszb_s" + (this.part + 1) + ".png";
+    const realm = l.realmOf(this.position);
+    this.__labLock.text =
+      (Number(G.Logics.commonLogic.realmlevel) || 0) < realm ? StringUtils.format(S.string[7]!, realm) : "";
+    [this.__skill0, this.__skill1, this.__skill2].forEach((cell, i) => {
+      const s = l.skills[i];
+      (cell as unknown as { dataSource: unknown }).dataSource = s ? { id: s.id, level: s.level } : null;
+    });
+    const red = (k: PARTINFO) => l.refusal(k, this.position) === null;
+    this.__imgStarRed.visible = red(PARTINFO.STAR);
+    this.__imgRankRed.visible = red(PARTINFO.RANK);
+    this.__imgTotemRed.visible = red(PARTINFO.TOTEM);
+    this.__imgFourthRed.visible = false;
+  }
+
+  private mount(v: GrowView): GrowView {
+    this.sub?.destroy();
+    v.position = this.position;
+    v.onBack = () => {
+      this.sub?.destroy();
+      this.sub = null;
+      this.__boxMain.visible = true;
+      this.draw();
+    };
+    this.sub = v;
+    this.__boxMain.visible = false;
+    this.__boxSub.addChild(v);
+    return v;
+  }
+
+  openStar(): GrowView {
+    return this.mount(new HolyBeastEquipXiangXingView());
+  }
+
+  openRank(): GrowView {
+    return this.mount(new HolyBeastEquipUpLevView());
+  }
+
+  openTotem(): GrowView {
+    return this.mount(new HolyBeastEquipTuTengView());
+  }
+
+  override destroy(): void {
+    this.sub?.destroy();
+    this.sub = null;
+    super.destroy();
+  }
+}
+
+HolyBeastEquipLogic.dialog = HolyBeastEquipDialog;
+HolyBeastEquipLogic.makeView = () => new HolyBeastEquipView();

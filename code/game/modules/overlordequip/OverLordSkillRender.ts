@@ -1,0 +1,39 @@
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import type { LordSkill } from "./OverlordEquipLogic";
+import { OverLordSkillRenderUI } from "./ui/OverlordLayouts";
+
+/** An overlord skill: its icon, its level ("n ур.") and a red dot while it can be learnt (a press learns it). */
+export class OverLordSkillRender extends OverLordSkillRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.on("click", this, this.onPress);
+  }
+
+  override onDisable(): void {
+    this.off("click", this, this.onPress);
+    super.onDisable();
+  }
+
+  private get skill(): LordSkill | null {
+    const d = this.dataSource as { data?: unknown } | LordSkill | null;
+    if (!d) return null;
+    return ("id" in d ? d : (d.data as LordSkill | null)) ?? null;
+  }
+
+  override draw(): void {
+    super.draw();
+    const s = this.skill;
+    if (!s) return;
+    (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
+    this.__lev.text = StringUtils.format("%1 ур.", s.level);
+    this.__warning.visible = s.can;
+  }
+
+  private onPress(): void {
+    const s = this.skill;
+    if (s) G.Logics.overlordEquipLogic.learn(s);
+  }
+}
+
+ClassRegistry.register("overlordequip.OverLordSkillRender", OverLordSkillRender);

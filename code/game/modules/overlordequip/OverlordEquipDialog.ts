@@ -1,0 +1,19 @@
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { OverlordEquipLogic } from "./OverlordEquipLogic";
+import { OverlordEquipDialogUI } from "./ui/OverlordLayouts";
+
+/** The window of the overlord icon: it hosts the overlord page through the page's event pair. */
+export class OverlordEquipDialog extends pageFrameDialog(
+  OverlordEquipDialogUI,
+  () => ({ open: ModuleEvent.openOverlordEquipview, show: ModuleEvent.showOverlordEquipview }),
+  F.OVERLORDEQUIP,
+) {
+  constructor() {
+    super();
+    this.name = "OverlordEquipDialog";
+  }
+}
+
+OverlordEquipLogic.dialog = OverlordEquipDialog;

@@ -1,0 +1,232 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ItemPosition as P } from "../../registries/ItemPosition";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GrowthLogic } from "../../ui/growth/GrowthPages";
+import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import { OverLordStringTable as S } from "./OverLordStringTable";
+import { ForgeMessages as M, ForgeResult, OVERLORD_NO_MATERIAL, OverlordAction as A } from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    overlordEquipLogic: OverlordEquipLogic;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The overlord state changed: the forging action answered and its result. */
+    overlordequipchange: [action: number, result: number];
+  }
+}
+
+/** The sixteen overlord positions: ordinary 158-169, special 170-173. */
+export const LORD_POSITIONS: readonly number[] = Object.freeze(
+  Array.from(
+    { length: P.ITEMPOSITION_LORDEQUIPE - P.ITEMPOSITION_LORDEQUIPB + 1 },
+    (_, i) => P.ITEMPOSITION_LORDEQUIPB + i,
+  ),
+);
+
+export const isSpecialLordPosition = (pos: number) =>
+  pos >= P.ITEMPOSITION_LORDSPECIALEQUIPB && pos <= P.ITEMPOSITION_LORDSPECIALEQUIPE;
+
+/** A star row (`overlordstar`, row n: reaching n stars): its cost and what the piece gives. */
+export type LordStarRow = {
+  itemid?: number;
+  num?: number;
+  attack?: number;
+  defence?: number;
+  life?: number;
+  bati?: number;
+};
+
+/** A learnt or learnable overlord skill. */
+export type LordSkill = { id: number; level: number; can: boolean };
+
+/** The quality name (0 and unknown qualities: the empty text). */
+export function lordQualityName(quality: number): string {
+  return S.Name[quality] ?? "";
+}
+
+const GREEN = "#6bff1b";
+const RED = "#ff3d3d";
+
+/**
+ * Overlord equipment (`G.Logics.overlordEquipLogic`): the stars of the sixteen worn pieces, the
+ * overlord skills, the badge and the immunity, over the forging actions 1, 2, 3 and 20.
+ */
+export class OverlordEquipLogic extends GrowthLogic {
+  /** Set by the screens' files, so the logic does not import them. */
+  static dialog: DialogClass | null = null;
+  static makeView: (() => Node) | null = null;
+
+  stars = new Map<number, number>();
+  skills: LordSkill[] = [];
+  badge = 0;
+  /** The piece the star and synthesis pages work on (kept between the pages). */
+  chosen = 0;
+  pending = false;
+  readonly dot = new RedDot(F.OVERLORDEQUIP, "overlordequip", ModuleEvent.lordequipBubble);
+
+  constructor() {
+    super();
+    this.handle(M.forgeResult, this.onResult);
+    this.servePage(
+      { open: ModuleEvent.openOverlordEquipview, show: ModuleEvent.showOverlordEquipview },
+      () => OverlordEquipLogic.makeView?.() ?? null,
+    );
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    this.pending = false;
+    this.stars.clear();
+    this.skills = [];
+    this.badge = 0;
+    if (OverlordEquipLogic.dialog) DialogUtils.register(F.OVERLORDEQUIP, OverlordEquipLogic.dialog);
+    RedDots.icon(F.OVERLORDEQUIP, []);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    this.send(M.forgeRequest, { action: A.BADGE, position: 0, param: 0 });
+    this.send(M.forgeRequest, { action: A.QUERY_SKILL, position: 0, param: 0 });
+  }
+
+  get isOpen(): boolean {
+    return G.Logics.distributeLogic.isFunctionOpen(F.OVERLORDEQUIP, false);
+  }
+
+  pieceAt(pos: number) {
+    return G.Logics.itemLogic?.itemEquip.get(pos) ?? null;
+  }
+
+  starOf(pos: number): number {
+    return this.stars.get(pos) ?? 0;
+  }
+
+  starRow(star: number): LordStarRow | undefined {
+    return ConfigTable.row<LordStarRow>("overlordstar", star);
+  }
+
+  /** Why the chosen piece's stars cannot be raised now (the text told), or null. */
+  starRefusal(pos: number): string | null {
+    if (!this.isOpen) return S.STRING[3]!;
+    if (!LORD_POSITIONS.includes(pos) || !this.pieceAt(pos)) return S.STRING[1]!;
+    const next = this.starRow(this.starOf(pos) + 1);
+    if (!next) return S.STRING[2]!;
+    const need = ConfigTable.num(next, "num");
+    if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
+      return UP_ITEM_NOENOUGH;
+    return null;
+  }
+
+  upStar(pos: number): boolean {
+    if (this.pending) return false;
+    const r = this.starRefusal(pos);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(M.forgeRequest, { action: A.UPSTAR, position: pos, param: 0 });
+    return true;
+  }
+
+  learn(skill: LordSkill): boolean {
+    if (this.pending || !skill.can) return false;
+    this.pending = true;
+    this.send(M.forgeRequest, { action: A.LEARN_SKILL, position: 0, param: skill.id });
+    return true;
+  }
+
+  /** Whether the chosen piece stands at its highest star. */
+  isTopStar(pos: number): boolean {
+    return !!this.pieceAt(pos) && !this.starRow(this.starOf(pos) + 1);
+  }
+
+  /** Worn pieces among the sixteen that have at least `star` stars (special pieces count too). */
+  countAtStar(star: number): number {
+    return LORD_POSITIONS.filter((p) => this.pieceAt(p) && this.starOf(p) >= star).length;
+  }
+
+  /** The set line "16 pieces at n★": entry 1 (to activate) or 4 (to raise). */
+  setLine(star: number, active: boolean): string {
+    const have = this.countAtStar(star);
+    const need = LORD_POSITIONS.length;
+    const colour = have >= need ? GREEN : RED;
+    return StringUtils.format(S.honghuangEquipTips[active ? 4 : 1]!, star, colour, have, need);
+  }
+
+  /** The fight power: the attributes of every worn piece's star row. */
+  fightPower(): number {
+    let sum = 0;
+    for (const p of LORD_POSITIONS) {
+      if (!this.pieceAt(p)) continue;
+      const r = this.starRow(this.starOf(p));
+      sum += ConfigTable.num(r, "attack") + ConfigTable.num(r, "defence") + ConfigTable.num(r, "life");
+    }
+    return sum;
+  }
+
+  private setBati(value: number): void {
+    // The hub shows the value read-only; its backing field is where the player state keeps it.
+    const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number; _overlordBatiValue: number };
+    const v = Math.max(0, value | 0);
+    if (hub.overlordBatiValue === v) return;
+    hub._overlordBatiValue = v;
+    Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v as never);
+  }
+
+  private onResult(rec: {
+    action: number;
+    result: number;
+    position: number;
+    level: number;
+    values: number[];
+  }): void {
+    const a = rec.action;
+    if (a !== A.UPSTAR && a !== A.QUERY_SKILL && a !== A.LEARN_SKILL && a !== A.BADGE) return;
+    if (a === A.UPSTAR || a === A.LEARN_SKILL) this.pending = false;
+    const tips = G.Logics.messageLogic;
+    if (a === A.BADGE && rec.result === ForgeResult.OK) {
+      this.badge = Math.max(0, rec.level);
+      (G.Logics.commonLogic as unknown as { bawangBadge: number }).bawangBadge = this.badge;
+      this.setBati(rec.values[0] ?? 0);
+      this.stars.clear();
+      for (let i = 1; i + 1 < rec.values.length; i += 2)
+        if (LORD_POSITIONS.includes(rec.values[i]!))
+          this.stars.set(rec.values[i]!, Math.max(0, rec.values[i + 1]!));
+    }
+    if (a === A.UPSTAR) {
+      if (rec.result === ForgeResult.OK && LORD_POSITIONS.includes(rec.position)) {
+        this.stars.set(rec.position, Math.max(0, rec.level));
+        this.setBati(rec.values[0] ?? 0);
+      } else if (rec.result === ForgeResult.NO_ITEM) tips.showSystemTips(S.STRING[1]!);
+      else if (rec.result === ForgeResult.MAX_LEVEL) tips.showSystemTips(S.STRING[2]!);
+      else if (rec.result === OVERLORD_NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
+    }
+    if ((a === A.QUERY_SKILL || a === A.LEARN_SKILL) && rec.result === ForgeResult.OK) {
+      const skills: LordSkill[] = [];
+      for (let i = 0; i + 2 < rec.values.length && skills.length < 32; i += 3)
+        skills.push({
+          id: rec.values[i]!,
+          level: Math.max(0, rec.values[i + 1]!),
+          can: rec.values[i + 2] === 1,
+        });
+      this.skills = skills;
+    }
+    this.updateRed();
+    Common.evtMgr.dispatch("overlordequipchange", a, rec.result);
+  }
+
+  canUpAny(): boolean {
+    return LORD_POSITIONS.some((p) => !!this.pieceAt(p) && this.starRefusal(p) === null);
+  }
+
+  updateRed(): void {
+    this.dot.set(this.isOpen && (this.canUpAny() || this.skills.some((s) => s.can)));
+  }
+}

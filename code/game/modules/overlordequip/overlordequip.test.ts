@@ -1,0 +1,174 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import "../../playerstate/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { RedDots } from "../../ui/growth/RedDots";
+import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
+import { OverlordEquipDialog } from "./OverlordEquipDialog";
+import { LORD_POSITIONS, OverlordEquipLogic, lordQualityName } from "./OverlordEquipLogic";
+import type { OverlordEquipStarView } from "./OverlordEquipStarView";
+import type { OverlordEquipView } from "./OverlordEquipView";
+import "./OverlordEquipView";
+import { ForgeMessages as M, ForgeResult, OverlordAction as A } from "./protocol";
+
+const MAT = 75;
+const TABLES = {
+  overlordstar: {
+    "0": { attack: 0 },
+    "1": { itemid: MAT, num: 1, attack: 10, defence: 5, life: 100, bati: 3 },
+    "2": { itemid: MAT, num: 1, attack: 20, defence: 10, life: 200, bati: 6 },
+  },
+  overlordsuit: { "1": { star: 1 } },
+};
+
+let h: Harness;
+let logic: OverlordEquipLogic;
+let items: FakeGrowthItems;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const sent = () => h.sentOf(M.forgeRequest.id).map((f) => f.values);
+const answer = (action: number, f: Partial<Record<string, unknown>> = {}) =>
+  h.feed(
+    M.forgeResult as never,
+    { action, result: ForgeResult.OK, position: 0, level: 0, values: [], ...f } as never,
+  );
+const wear = (...positions: number[]) => {
+  for (const p of positions) items.itemEquip.set(p, { id: String(p), itemTypeId: 920000000 + p });
+};
+
+beforeAll(() => {
+  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+});
+
+beforeEach(() => {
+  h = Harness.boot({ tables: TABLES });
+  installPorts(logics);
+  RedDots.reset();
+  logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
+  (items as unknown as Record<string, unknown>).bawangItemStorage = { container: {}, count: 0 };
+  (items as unknown as Record<string, unknown>).maxBawangCount = 100;
+  logics.register("overlordEquipLogic", (logic = new OverlordEquipLogic()));
+  h.clearSent();
+  logic.loginOk();
+});
+
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  RedDots.reset();
+  h.dispose();
+});
+
+it.each([
+  [0, ""],
+  [8, "Тиран"],
+  [17, "Тиран IX"],
+  [18, "Тиран XI"],
+  [21, "Тиран XIV"],
+  [22, ""],
+])("quality %i is named '%s'", (q, name) => expect(lordQualityName(q)).toBe(name));
+
+describe("the state", () => {
+  it("asks for the badge and the skills at login and keeps stars, badge and immunity", () => {
+    expect(sent()).toEqual([
+      { action: A.BADGE, position: 0, param: 0 },
+      { action: A.QUERY_SKILL, position: 0, param: 0 },
+    ]);
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.overlordBaTiValueChange, owner, (v: unknown) => seen.push(v));
+    answer(A.BADGE, { level: 2, values: [12, 158, 2, 170, 1, 999, 7] });
+    Common.evtMgr.cancelAll(owner);
+    expect([logic.badge, logic.starOf(158), logic.starOf(170), logic.stars.has(999)]).toEqual([
+      2,
+      2,
+      1,
+      false,
+    ]);
+    expect([
+      seen,
+      (G.Logics.commonLogic as unknown as { overlordBatiValue: number }).overlordBatiValue,
+    ]).toEqual([[12], 12]);
+  });
+
+  it("counts special pieces in the sixteen-piece set line", () => {
+    wear(...LORD_POSITIONS);
+    answer(A.BADGE, { values: [0, ...LORD_POSITIONS.flatMap((p) => [p, p === 173 ? 0 : 1])] });
+    expect(logic.setLine(1, false)).toBe(
+      "<font color='#ff3d3d'>Активируется при ношении 16 предметов экипировки и достижении 1★(15/16)</font>",
+    );
+    answer(A.BADGE, { values: [0, ...LORD_POSITIONS.flatMap((p) => [p, 1])] });
+    expect(logic.countAtStar(1)).toBe(16);
+  });
+});
+
+describe("star raising", () => {
+  it.each([
+    ["no chosen piece", () => 158, "Выберите оборудование для повышения звезд"],
+    [
+      "the highest star",
+      () => {
+        wear(158);
+        answer(A.BADGE, { values: [0, 158, 2] });
+        return 158;
+      },
+      "Это оборудование улучшено до максимальной звезды",
+    ],
+    [
+      "short materials",
+      () => {
+        wear(158);
+        return 158;
+      },
+      "材料不足",
+    ],
+  ])("is refused with %s before anything is sent", (_, setup, text) => {
+    const pos = setup();
+    h.clearSent();
+    expect(logic.upStar(pos)).toBe(false);
+    expect([sent(), tips().at(-1)]).toEqual([[], text]);
+  });
+
+  it("raises automatically until the highest star, then the button shows the stop label no more", async () => {
+    wear(158);
+    items.give(MAT, 5);
+    logic.chosen = 158;
+    const dlg = await h.open(OverlordEquipDialog);
+    const main = dlg.page as OverlordEquipView;
+    main.openStar();
+    const star = main.sub as OverlordEquipStarView;
+    h.clearSent();
+    star.__btnAuto.event("click");
+    expect(star.__btnAuto.label).toBe("Отменить повышение звездного уровня");
+    answer(A.UPSTAR, { position: 158, level: 1, values: [3] });
+    answer(A.UPSTAR, { position: 158, level: 2, values: [6] });
+    expect(sent()).toEqual([
+      { action: A.UPSTAR, position: 158, param: 0 },
+      { action: A.UPSTAR, position: 158, param: 0 },
+    ]);
+    expect([star.auto.running, star.__imgMax.visible, star.__btnAuto.label]).toEqual([
+      false,
+      true,
+      "Авто. ↑★ ур.",
+    ]);
+    main.closeSub();
+    expect(main.__boxMain.visible).toBe(true);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+it("the store shows the count over its capacity of 100", async () => {
+  (items as unknown as Record<string, unknown>).bawangItemStorage = {
+    container: { a: { id: "a", itemTypeId: 1, color: 1 }, b: { id: "b", itemTypeId: 2, color: 3 } },
+    count: 2,
+  };
+  const dlg = await h.open(LordEquipPackageDialog);
+  expect(dlg.__labCount.text).toBe("В рюкзаке: 2/100");
+  dlg.__btnSort.event("click");
+  expect(dlg.pieces().map((p) => p.id)).toEqual(["b", "a"]);
+  dlg.close();
+});

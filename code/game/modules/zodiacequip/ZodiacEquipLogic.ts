@@ -1,0 +1,225 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ItemPosition as P } from "../../registries/ItemPosition";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GrowthLogic } from "../../ui/growth/GrowthPages";
+import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
+import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    zodiacEquipLogic: ZodiacEquipLogic;
+  }
+}
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The zodiac state arrived: the action and its result. */
+    zodiacequipchange: [action: number, result: number];
+  }
+}
+
+/** The twelve zodiac positions: Tiger 452-457, Dragon 458-463. */
+export const ZODIAC_POSITIONS: readonly number[] = Object.freeze(
+  Array.from(
+    { length: P.ITEMPOSITION_ZODIACEQUIP_END - P.ITEMPOSITION_ZODIACEQUIP_TIGER_START + 1 },
+    (_, i) => P.ITEMPOSITION_ZODIACEQUIP_TIGER_START + i,
+  ),
+);
+
+/** The sign of a position: 1 Tiger, 2 Dragon, 0 outside. */
+export function zodiacSignOf(pos: number): number {
+  if (pos >= P.ITEMPOSITION_ZODIACEQUIP_TIGER_START && pos <= P.ITEMPOSITION_ZODIACEQUIP_TIGER_END) return 1;
+  if (pos > P.ITEMPOSITION_ZODIACEQUIP_TIGER_END && pos <= P.ITEMPOSITION_ZODIACEQUIP_DRAGON_END) return 2;
+  return 0;
+}
+
+/** The icon effect of a zodiac piece: the sign's atlas and the colour's frame prefix; none below colour 5. */
+export function zodiacEffect(colour: number, sign: number): { atlas: string; prefix: string } | null {
+  const names = sign === 1 ? S.tigerFffecName : sign === 2 ? S.dragonFffecName : null;
+  const prefix = names?.[colour];
+  return prefix ? { atlas: S.atlasName[sign]!, prefix } : null;
+}
+
+/** The module's attribute record: what the worn pieces and blessings give. */
+export class ZodiacEquipAttr {
+  attack = 0;
+  defence = 0;
+  life = 0;
+  /** Zodiac protection in percent. */
+  protect = 0;
+  /** Final damage reduction. */
+  reduce = 0;
+}
+
+/** Stars a piece needs before star synthesis. */
+export const ZODIAC_SYN_STARS = 3;
+
+type StarRow = { attack?: number; defence?: number; life?: number };
+type BlessRow = { itemid?: number; num?: number; colour?: number; protect?: number; reduce?: number };
+
+/**
+ * Zodiac equipment (`G.Logics.zodiacEquipLogic`): the stars of the twelve pieces, star synthesis
+ * from three stars on, and the three blessings (kept in `CommonLogic.zodiacBlessLev`), on
+ * `MSG_ZODIACEQUIP` 1207.
+ */
+export class ZodiacEquipLogic extends GrowthLogic {
+  static dialog: DialogClass | null = null;
+  static makeView: (() => Node) | null = null;
+  static makeStarView: (() => Node) | null = null;
+
+  stars = new Map<number, number>();
+  chosen = 0;
+  pending = false;
+  readonly dot = new RedDot(F.ZODIACEQUIP, "zodiacequip", ModuleEvent.zodiacEquipBubble);
+
+  constructor() {
+    super();
+    this.handle(M.state, this.onState);
+    this.servePage(
+      { open: ModuleEvent.openZodiacEquipView, show: ModuleEvent.showZodiacEquipView },
+      () => ZodiacEquipLogic.makeView?.() ?? null,
+    );
+    this.servePage(
+      { open: ModuleEvent.openZodiacEquipStarView, show: ModuleEvent.showZodiacEquipStarView },
+      () => ZodiacEquipLogic.makeStarView?.() ?? null,
+    );
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    this.pending = false;
+    this.stars.clear();
+    if (ZodiacEquipLogic.dialog) DialogUtils.register(F.ZODIACEQUIP, ZodiacEquipLogic.dialog);
+    RedDots.icon(F.ZODIACEQUIP, []);
+    this.send(M.request, { action: A.QUERY, position: 0 });
+  }
+
+  get bless(): number[] {
+    return (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev;
+  }
+
+  pieceAt(pos: number) {
+    return G.Logics.itemLogic?.itemEquip.get(pos) ?? null;
+  }
+
+  starOf(pos: number): number {
+    return this.stars.get(pos) ?? 0;
+  }
+
+  isTopStar(pos: number): boolean {
+    return !ConfigTable.row<StarRow>("zodiacstar", this.starOf(pos) + 1);
+  }
+
+  /** Why star synthesis of a piece cannot go, or null. */
+  starRefusal(pos: number): string | null {
+    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0]!;
+    if (!this.pieceAt(pos)) return S.equipUp_desc[1]!;
+    if (this.starOf(pos) < ZODIAC_SYN_STARS) return S.page.synNeed;
+    if (this.isTopStar(pos)) return S.skill_desc[4]!;
+    return null;
+  }
+
+  upStar(pos: number): boolean {
+    if (this.pending) return false;
+    const r = this.starRefusal(pos);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(M.request, { action: A.STAR, position: pos });
+    return true;
+  }
+
+  /** Worn pieces of at least the colour. */
+  countOfColour(colour: number): number {
+    return ZODIAC_POSITIONS.filter((p) => (Number(this.pieceAt(p)?.color) || 0) >= colour).length;
+  }
+
+  blessRow(index: number): BlessRow | undefined {
+    return ConfigTable.compositeRow<BlessRow>("zodiacbless", index + 1, (this.bless[index] ?? 0) + 1);
+  }
+
+  /** Why a blessing cannot go, or null. */
+  blessRefusal(index: number): string | null {
+    const next = this.blessRow(index);
+    if (!next) return S.bless_desc[2]!;
+    const colour = ConfigTable.num(next, "colour");
+    if (this.countOfColour(colour) < ZODIAC_POSITIONS.length)
+      return StringUtils.format(S.bless_desc[0]!, colour);
+    const need = ConfigTable.num(next, "num");
+    if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
+      return StringUtils.format(S.bless_desc[1]!, need);
+    return null;
+  }
+
+  doBless(index: number): boolean {
+    if (this.pending) return false;
+    const r = this.blessRefusal(index);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(M.request, { action: A.BLESS, position: index });
+    return true;
+  }
+
+  /** What the worn pieces and the blessings give. */
+  attr(): ZodiacEquipAttr {
+    const a = new ZodiacEquipAttr();
+    for (const p of ZODIAC_POSITIONS) {
+      if (!this.pieceAt(p)) continue;
+      const r = ConfigTable.row<StarRow>("zodiacstar", this.starOf(p));
+      a.attack += ConfigTable.num(r, "attack");
+      a.defence += ConfigTable.num(r, "defence");
+      a.life += ConfigTable.num(r, "life");
+    }
+    this.bless.forEach((lev, i) => {
+      const r = ConfigTable.compositeRow<BlessRow>("zodiacbless", i + 1, lev);
+      a.protect += ConfigTable.num(r, "protect");
+      a.reduce += ConfigTable.num(r, "reduce");
+    });
+    return a;
+  }
+
+  private onState(v: {
+    action: number;
+    result: number;
+    position: number;
+    stars: { position: number; star: number }[];
+    bless: number[];
+  }): void {
+    if (v.action !== A.QUERY) this.pending = false;
+    if (v.result === R.OK || v.action === A.QUERY) {
+      this.stars = new Map(
+        v.stars.filter((s) => ZODIAC_POSITIONS.includes(s.position)).map((s) => [s.position, s.star]),
+      );
+      const hub = G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] };
+      const next = [0, 1, 2].map((i) => v.bless[i] ?? 0);
+      if (next.some((l, i) => l !== hub.zodiacBlessLev[i])) {
+        hub.zodiacBlessLev = next;
+        Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next as never);
+      }
+    }
+    const tips = G.Logics.messageLogic;
+    if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
+    if (v.result === R.LOW_STAR) tips.showSystemTips(S.page.synNeed);
+    if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]!);
+    if (v.result === R.NO_STONE) tips.showSystemTips(StringUtils.format(S.bless_desc[1]!, 1));
+    this.updateRed();
+    Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+  }
+
+  updateRed(): void {
+    this.dot.set(
+      ZODIAC_POSITIONS.some((p) => this.starRefusal(p) === null) ||
+        [0, 1, 2].some((i) => this.blessRefusal(i) === null),
+    );
+  }
+}

@@ -1,0 +1,208 @@
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
+import { ZODIAC_POSITIONS, ZodiacEquipLogic } from "./ZodiacEquipLogic";
+import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
+import {
+  ZodiacBlessUpViewUI,
+  ZodiacEquipDialogUI,
+  ZodiacEquipStarViewUI,
+  ZodiacEquipViewUI,
+  ZodiacSlotRenderBase,
+} from "./ui/ZodiacLayouts";
+
+const logic = () => G.Logics.zodiacEquipLogic;
+
+/** A worn zodiac piece with its stars. */
+export class ZodiacSlotRender extends ZodiacSlotRenderBase {}
+
+/** The twelve slots: Tiger on the first row, Dragon on the second. */
+function places(extra: (pos: number) => Partial<EquipSlotData> = () => ({})) {
+  const l = logic();
+  return gridPlaces(ZODIAC_POSITIONS, 6, { x: 88, y: 100 }, (position) => {
+    const item = l.pieceAt(position);
+    const star = l.starOf(position);
+    return {
+      position,
+      item,
+      rank: item && star ? star + "星" : "",
+      up: !!item && l.starRefusal(position) === null,
+      ...extra(position),
+    };
+  });
+}
+
+/** The zodiac window: the shared frame with the zodiac page. */
+export class ZodiacEquipDialog extends pageFrameDialog(
+  ZodiacEquipDialogUI,
+  () => ({ open: ModuleEvent.openZodiacEquipView, show: ModuleEvent.showZodiacEquipView }),
+  F.ZODIACEQUIP,
+) {
+  constructor() {
+    super();
+    this.name = "ZodiacEquipDialog";
+  }
+}
+
+/** Star synthesis: pieces below three stars are locked; the chosen part's maximum is told. */
+export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
+  onBack: (() => void) | null = null;
+  private grid: SlotGrid<ZodiacSlotRender> | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new ZodiacSlotRender(),
+      (p) => this.choose(p),
+    );
+    this.__btnUp.on("click", this, this.onUp);
+    this.__btnBack.on("click", this, this.back);
+    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    this.__btnBack.off("click", this, this.back);
+    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  private choose(pos: number): void {
+    logic().chosen = pos;
+    this.draw();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < 3 })));
+    const pos = l.chosen;
+    const piece = l.pieceAt(pos);
+    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    this.__labStar.text = piece ? l.starOf(pos) + "★" : "";
+    const top = !!piece && l.isTopStar(pos);
+    this.__labMax.visible = top;
+    this.__btnUp.visible = !top;
+    this.__imgUpRed.visible = l.starRefusal(pos) === null;
+  }
+
+  private onUp(): void {
+    logic().upStar(logic().chosen);
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+}
+
+/** The blessing dialog: the level of the chosen blessing, its condition, the stone cost and "Улучшить". */
+export class ZodiacBlessUpView extends ZodiacBlessUpViewUI {
+  override autoDestroyAtClosed = true;
+  index = 0;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.index = Math.min(2, Math.max(0, Number((this.data as { index?: number } | null)?.index) || 0));
+    this.__btnUp.on("click", this, this.onUp);
+    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnUp.off("click", this, this.onUp);
+    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    const next = l.blessRow(this.index);
+    this.__labLevel.text = StringUtils.format("%1 ур.", l.bless[this.index] ?? 0);
+    const refusal = l.blessRefusal(this.index);
+    this.__htmlCond.innerHTML = refusal ? StringUtils.escapeHtml(refusal) : "";
+    this.__imgMax.visible = !next;
+    this.__btnUp.visible = !!next;
+    this.__imgUpRed.visible = !refusal;
+  }
+
+  private onUp(): void {
+    logic().doBless(this.index);
+  }
+}
+
+/** The zodiac page: the twelve pieces, power, attributes, protection and reduction, and the two ways up. */
+export class ZodiacEquipView extends ZodiacEquipViewUI {
+  private grid: SlotGrid<ZodiacSlotRender> | null = null;
+  sub: ZodiacEquipStarView | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new ZodiacSlotRender(),
+      (p) => (logic().chosen = p),
+    );
+    this.__btnStar.on("click", this, this.openStar);
+    this.__btnBless.on("click", this, this.openBless);
+    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnStar.off("click", this, this.openStar);
+    this.__btnBless.off("click", this, this.openBless);
+    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    super.onDisable();
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    this.grid?.draw(places());
+    const a = l.attr();
+    const [atk, def, hp] = S.page.lines;
+    this.__clipPower.value = String(a.attack + a.defence + a.life);
+    this.__labAtk.text = atk + " " + a.attack;
+    this.__labDef.text = def + " " + a.defence;
+    this.__labHp.text = hp + " " + a.life;
+    this.__labProtect.text = StringUtils.format(S.skill_desc[5]!, a.protect);
+    this.__labReduce.text = StringUtils.format(S.skill_desc[6]!, a.reduce);
+    this.__imgStarRed.visible = ZODIAC_POSITIONS.some((p) => l.starRefusal(p) === null);
+    this.__imgBlessRed.visible = [0, 1, 2].some((i) => l.blessRefusal(i) === null);
+  }
+
+  openStar(): void {
+    this.sub?.destroy();
+    const v = new ZodiacEquipStarView();
+    v.onBack = () => {
+      this.sub?.destroy();
+      this.sub = null;
+      this.__boxMain.visible = true;
+      this.draw();
+    };
+    this.sub = v;
+    this.__boxMain.visible = false;
+    this.__boxSub.addChild(v as unknown as Node);
+  }
+
+  private openBless(): void {
+    Common.dlgMgr.open(ZodiacBlessUpView, { index: 0 });
+  }
+
+  override destroy(): void {
+    this.sub?.destroy();
+    this.sub = null;
+    super.destroy();
+  }
+}
+
+ZodiacEquipLogic.dialog = ZodiacEquipDialog;
+ZodiacEquipLogic.makeView = () => new ZodiacEquipView();
+ZodiacEquipLogic.makeStarView = () => new ZodiacEquipStarView();

@@ -1,0 +1,27 @@
+/** Zodiac equipment: the Tiger and Dragon signs, star synthesis and the blessings. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ZodiacEquipAttr, ZodiacEquipLogic } from "./ZodiacEquipLogic";
+import { ZodiacEquipModule } from "./ZodiacEquipModule";
+import {
+  ZodiacBlessUpView,
+  ZodiacEquipDialog,
+  ZodiacEquipStarView,
+  ZodiacEquipView,
+} from "./ZodiacEquipScreens";
+import { ZodiacEquipStringTable } from "./ZodiacEquipStringTable";
+import * as L from "./ui/ZodiacLayouts";
+
+export * from "./protocol";
+export { ZodiacEquipLogic };
+
+export const module = new ZodiacEquipModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.zodiacequip,
+  module,
+  logics: { zodiacEquipLogic: new ZodiacEquipLogic() },
+  screens: { ZodiacEquipDialog, ZodiacEquipView, ZodiacBlessUpView, ZodiacEquipStarView },
+  layouts: Object.values(L),
+  classes: { ZodiacEquipStringTable, ZodiacEquipAttr },
+});

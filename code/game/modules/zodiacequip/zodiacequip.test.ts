@@ -1,0 +1,128 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Harness } from "../../../../test/harness/index";
+import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import "../../playerstate/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { RedDots } from "../../ui/growth/RedDots";
+import { ZodiacEquipLogic, zodiacEffect, zodiacSignOf } from "./ZodiacEquipLogic";
+import { ZodiacEquipDialog, type ZodiacEquipView } from "./ZodiacEquipScreens";
+import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
+
+const TABLES = {
+  zodiacstar: { "0": {}, "1": {}, "2": {}, "3": { attack: 10 }, "4": { attack: 20 } },
+  zodiacbless: { "101": { itemid: 75, num: 1, colour: 5, protect: 2, reduce: 30 } },
+};
+
+let h: Harness;
+let logic: ZodiacEquipLogic;
+let items: FakeGrowthItems;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const state = (stars: Record<number, number>, f: Partial<Record<string, unknown>> = {}) =>
+  h.feed(
+    M.state as never,
+    {
+      action: A.QUERY,
+      result: R.OK,
+      position: 0,
+      stars: Object.entries(stars).map(([p, star]) => ({ position: Number(p), star })),
+      bless: [0, 0, 0],
+      ...f,
+    } as never,
+  );
+
+beforeAll(() => {
+  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+});
+
+beforeEach(() => {
+  h = Harness.boot({ tables: TABLES });
+  installPorts(logics);
+  RedDots.reset();
+  logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
+  (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev = [0, 0, 0];
+  logics.register("zodiacEquipLogic", (logic = new ZodiacEquipLogic()));
+  logic.loginOk();
+});
+
+afterEach(() => {
+  Common.evtMgr.cancelAll(logic);
+  RedDots.reset();
+  h.dispose();
+});
+
+it.each([
+  [451, 0],
+  [452, 1],
+  [457, 1],
+  [458, 2],
+  [463, 2],
+  [464, 0],
+])("position %i belongs to sign %i", (pos, sign) => expect(zodiacSignOf(pos)).toBe(sign));
+
+it.each([
+  [4, 1, null],
+  [5, 1, { atlas: "zodiacequiptigereffect", prefix: "sszb_03jin_" }],
+  [10, 1, { atlas: "zodiacequiptigereffect", prefix: "sszb_03hj_" }],
+  [10, 2, { atlas: "zodiacequipdragoneffect", prefix: "sszb_04hj_" }],
+  [11, 2, null],
+])("a piece of colour %i of sign %i has the effect %j", (colour, sign, effect) =>
+  expect(zodiacEffect(colour, sign)).toEqual(effect),
+);
+
+describe("star synthesis", () => {
+  it.each([
+    [0, {}, "Снаряжение не выбрано"],
+    [452, {}, "Пожалуйста, сначала наденьте снаряжение!"],
+    [452, { 452: 2 }, "Для синтеза требуется надеть снаряжение минимум с 3★."],
+    [452, { 452: 4 }, "Достигнут максимум"],
+  ])("of position %i with stars %j is refused before anything is sent", (pos, stars, text) => {
+    if (Object.keys(stars).length) items.itemEquip.set(452, { id: "1", itemTypeId: 920000452 });
+    state(stars);
+    h.clearSent();
+    expect(logic.upStar(pos)).toBe(false);
+    expect([h.sentOf(M.request.id), tips().at(-1)]).toEqual([[], text]);
+  });
+
+  it("goes from three stars on", () => {
+    items.itemEquip.set(452, { id: "1", itemTypeId: 920000452 });
+    state({ 452: 3 });
+    h.clearSent();
+    expect(logic.upStar(452)).toBe(true);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.STAR, position: 452 }]);
+  });
+});
+
+describe("blessing", () => {
+  it("needs twelve pieces of the colour, then the stones", () => {
+    expect(logic.blessRefusal(0)).toBe("Требуется 12 предметов снаряжения знаков зодиака 5 цвета!");
+    for (let p = 452; p <= 463; p++)
+      items.itemEquip.set(p, { id: String(p), itemTypeId: 1, color: 5 } as never);
+    expect(logic.blessRefusal(0)).toBe("Требуется камень благословения знака зодиака*1!");
+    items.give(75, 1);
+    expect(logic.blessRefusal(0)).toBeNull();
+    expect(logic.blessRefusal(1)).toBe("Достигнут максимальный ур.");
+  });
+
+  it("keeps the blessing levels in the hub and announces a change", () => {
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.onZodiacBlessLevChange, owner, (v: unknown) => seen.push(v));
+    state({}, { bless: [1, 0, 0] });
+    state({}, { bless: [1, 0, 0] });
+    Common.evtMgr.cancelAll(owner);
+    expect(seen).toEqual([[1, 0, 0]]);
+    expect(logic.attr()).toMatchObject({ protect: 2, reduce: 30 });
+  });
+});
+
+it("the window mounts the zodiac page and the star page opens in place", async () => {
+  const dlg = await h.open(ZodiacEquipDialog);
+  const page = dlg.page as ZodiacEquipView;
+  expect(page.__labProtect.text).toBe("Защита знака зодиака: 0%");
+  page.openStar();
+  expect(page.__boxMain.visible).toBe(false);
+  dlg.close();
+  expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+});

@@ -1,0 +1,55 @@
+/**
+ * A framed window whose content is another module's page: a frame, a title picture, a close
+ * button (named `cancel`) and a box. On enable it asks for the page with the page pair its class
+ * names and mounts the view that comes back; a page it was handed is only taken off again, so
+ * the feature may keep and reuse it.
+ */
+import { Box, Button, Image, type LayoutNode, type Node } from "../../../../platform/engine/index";
+import type { PagePair } from "../growth/GrowthPages";
+import { requestPage } from "../growth/GrowthPages";
+import { button, img, node, root } from "../sizedLayoutParts";
+import type { LayoutClass } from "../../../../platform/framework/index";
+import type { MembersOf } from "../../../../platform/engine/index";
+
+/** The frame's members, for `LayoutClasses.define`. */
+export const PAGE_FRAME_MEMBERS = {
+  __imgFrame: Image,
+  __imgTitle: Image,
+  __boxPage: Box,
+  __btnCancel: Button,
+};
+
+/** The frame's layout: 1100 × 680 with the page box below the title. */
+export function pageFrameLayout(frame: string, title: string): LayoutNode & { type: "DialogBase" } {
+  return root("DialogBase", 1100, 680, [
+    img("__imgFrame", 0, 0, 1100, 680, frame, { sizeGrid: "40,40,40,40" }),
+    img("__imgTitle", 450, 4, 200, 50, title),
+    node("Box", { var: "__boxPage", x: 20, y: 60, width: 1060, height: 600 }),
+    button("__btnCancel", 1050, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" }),
+  ]);
+}
+
+type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;
+
+/** Builds the window class over a frame layout class; `pair` names the page it mounts. */
+export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number) {
+  return class PageFrameDialog extends UI {
+    override autoDestroyAtClosed = true;
+    /** The mounted page (null: the feature gave none). */
+    page: Node | null = null;
+
+    override onEnable(): void {
+      super.onEnable();
+      requestPage(pair(), { fun, data: this.data }, (view) => {
+        this.page = view;
+        if (view) this.__boxPage.addChild(view);
+      });
+    }
+
+    override onDisable(): void {
+      if (this.page && this.page.parent === this.__boxPage) this.__boxPage.removeChild(this.page);
+      this.page = null;
+      super.onDisable();
+    }
+  };
+}

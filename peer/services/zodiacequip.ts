@@ -1,0 +1,101 @@
+/**
+ * The game server's side of the zodiac equipment (`MSG_ZODIACEQUIP` 1207): the stars of the
+ * twelve pieces (star synthesis from three stars on, up to the last `zodiacstar` row) and the
+ * three blessings (`zodiacbless` row 100 × (blessing + 1) + level: twelve pieces of the colour
+ * and the stones from the bag).
+ *
+ * Control: `POST /__zodiacequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
+ * stars: {position: star}}`); "state" (`{account}`).
+ */
+import {
+  ZodiacAction as A,
+  ZodiacMessages as M,
+  ZodiacResult as R,
+} from "../../code/game/modules/zodiacequip/protocol";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+import { takeItems } from "./growthBag";
+import { itemServers } from "./item";
+
+type Row = Record<string, number | undefined>;
+type State = { stars: Map<number, number>; bless: number[] };
+const n = (v: unknown) => Number(v) || 0;
+const FIRST = 452;
+const LAST = 463;
+
+const service: PeerService = {
+  name: "zodiacequip",
+  install(peer) {
+    const states = new Map<string, State>();
+    const stateOf = (account: string) => {
+      let s = states.get(account);
+      if (!s) states.set(account, (s = { stars: new Map(), bless: [0, 0, 0] }));
+      return s;
+    };
+    const send = (session: GameSession, s: State, action: number, result: number, position: number) =>
+      session.sendMessage(M.state, {
+        action,
+        result,
+        position,
+        stars: [...s.stars].map(([p, star]) => ({ position: p, star })),
+        bless: s.bless,
+      });
+    const worn = (account: string) =>
+      [...(itemServers.get(peer)?.bagOf(account).items.values() ?? [])].filter(
+        (i) => i.position >= FIRST && i.position <= LAST,
+      );
+
+    peer.game.on(M.request.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      const s = stateOf(session.account);
+      const action = n(v.action);
+      const pos = n(v.position);
+      if (action === A.QUERY) return send(session, s, action, R.OK, 0);
+      if (action === A.STAR) {
+        if (!worn(session.account).some((i) => i.position === pos))
+          return send(session, s, action, R.NO_ITEM, pos);
+        const star = s.stars.get(pos) ?? 0;
+        if (star < 3) return send(session, s, action, R.LOW_STAR, pos);
+        if (!configTable<Row>("zodiacstar")[star + 1]) return send(session, s, action, R.MAX, pos);
+        s.stars.set(pos, star + 1);
+        return send(session, s, action, R.OK, pos);
+      }
+      if (action === A.BLESS && pos >= 0 && pos <= 2) {
+        const row = configTable<Row>("zodiacbless")[100 * (pos + 1) + s.bless[pos]! + 1];
+        if (!row) return send(session, s, action, R.MAX, pos);
+        if (worn(session.account).filter((i) => i.color >= n(row.colour)).length < 12)
+          return send(session, s, action, R.FEW_PIECES, pos);
+        if (!takeItems(peer, session, n(row.itemid), n(row.num)))
+          return send(session, s, action, R.NO_STONE, pos);
+        s.bless[pos]! += 1;
+        return send(session, s, action, R.OK, pos);
+      }
+      send(session, s, action, R.NO_ITEM, pos);
+    });
+
+    peer.addControlRoute("/__zodiacequip/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          states.clear();
+          return {};
+        case "set": {
+          const s = stateOf(account);
+          for (const [p, star] of Object.entries((body.stars ?? {}) as Record<string, number>))
+            s.stars.set(Number(p), n(star));
+          return {};
+        }
+        case "state": {
+          const s = stateOf(account);
+          return { stars: Object.fromEntries(s.stars), bless: s.bless };
+        }
+        default:
+          throw new Error("unknown zodiacequip control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;
