@@ -63,7 +63,7 @@ export const FORGE_MEMBERS: ReadonlyMap<number, readonly Member[]> = new Map([
   ],
   [
     EquipForgeAction.EquipForgeAction_BodhiEquipOpenLight,
-    [range(P.ITEMPOSITION_PUTI_BEGIN, P.ITEMPOSITION_PUTI_END, undefined, "putiequipstar")],
+    [range(P.ITEMPOSITION_PUTI_BEGIN, P.ITEMPOSITION_PUTI_END, "putiequipopenlight", "putiequipstar")],
   ],
   [
     EquipForgeAction.EquiprorgeAction_PublicEquipUpLevel,
