@@ -6,6 +6,7 @@ import { Harness } from "../../../../test/harness/index";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { slotsToValues } from "../../ui/equipform/protocol";
 import { EquipForgeAction, ForgeMessages as M } from "./protocol";
+import { PutiEquipOpenLightViewUI } from "./ui/PutiEquipPageLayouts";
 import { PutiEquipOpenLightView, PutiEquipPackageDialog, treasuryOrder } from "./PutiEquipPages";
 
 const ROWS = {
@@ -72,7 +73,9 @@ describe("bodhi consecration", () => {
         values: slotsToValues([{ position: 662, level, star: 0 }]),
       });
     feedLevel(1);
-    const page = new PutiEquipOpenLightView();
+    const view = new PutiEquipOpenLightView();
+    // The page's own controls besides the form's level page.
+    const page = view as typeof view & InstanceType<typeof PutiEquipOpenLightViewUI>;
     page.position = 662;
     page.onEnable();
     const lit = () =>
