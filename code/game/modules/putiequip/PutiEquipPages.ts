@@ -187,3 +187,6 @@ export class PutiEquipPackageDialog extends PutiEquipPackageDialogUI {
     this.records = [];
   }
 }
+
+// The treasury opens over the bodhi window and leaves it open.
+Object.assign(PutiEquipPackageDialog.prototype, { _closeOther: false, _closeSister: false });

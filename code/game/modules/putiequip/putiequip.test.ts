@@ -6,7 +6,7 @@ import { Harness } from "../../../../test/harness/index";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { slotsToValues } from "../../ui/equipform/protocol";
 import { EquipForgeAction, ForgeMessages as M } from "./protocol";
-import { PutiEquipOpenLightViewUI } from "./ui/PutiEquipPageLayouts";
+import type { PutiEquipOpenLightViewUI } from "./ui/PutiEquipPageLayouts";
 import { PutiEquipOpenLightView, PutiEquipPackageDialog, treasuryOrder } from "./PutiEquipPages";
 
 const ROWS = {

@@ -65,7 +65,8 @@ export class WuKuEquipLogic extends EquipFormLogic {
 
   override refusal(kind: EquipPartKind, pos: number): EquipRefusal | null {
     const r = super.refusal(kind, pos);
-    if (r || kind !== EquipPart.UPSTAR || !this.stepNeedsLevel(pos)) return r;
+    // Below level 5 a step is told so before what it would cost.
+    if (kind !== EquipPart.UPSTAR || (r !== null && r !== "short") || !this.stepNeedsLevel(pos)) return r;
     return "rank" as EquipRefusal;
   }
 

@@ -161,3 +161,6 @@ export class WuKuItemTips extends WuKuItemTipsUI {
     );
   }
 }
+
+// The level dialog opens over the armoury window and leaves it open.
+Object.assign(WuKuSystemUpDialog.prototype, { _closeOther: false, _closeSister: false });

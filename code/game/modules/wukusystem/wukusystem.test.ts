@@ -211,6 +211,17 @@ describe("the armoury pieces' levels and rank steps", () => {
     ["level, enough stones", EquipPart.LEVEL, true, 1, 0, 2, 0, null],
     ["level, no next row", EquipPart.LEVEL, true, 6, 0, 9, 9, "Достигнут макс. ур."],
     ["step below level 5", EquipPart.UPSTAR, true, 4, 0, 0, 9, "Достигнув Золотого Р5, можно повысить ранг."],
+    [
+      "step below level 5, no seals",
+      EquipPart.UPSTAR,
+      true,
+      4,
+      0,
+      0,
+      0,
+      "Достигнув Золотого Р5, можно повысить ранг.",
+    ],
+    ["step at level 5, no seals", EquipPart.UPSTAR, true, 5, 0, 0, 0, "Недостаточно материалов"],
     ["step at level 5", EquipPart.UPSTAR, true, 5, 0, 0, 1, null],
     ["step at its top", EquipPart.UPSTAR, true, 5, 1, 0, 9, "Достигнут макс. ур."],
   ])("%s", (_name, kind, worn, level, step, stones, seals, told) => {

@@ -34,14 +34,20 @@ export const MiniYishouEquipRenderUI = LayoutClasses.define(
 export const MiniYishouEquipOpenViewUI = LayoutClasses.define(
   "miniyishouequipui",
   "MiniYishouEquipOpenView",
-  root("ViewBase", 470, 200, [
-    img("__imgBg", 0, 0, 470, 200, "common/img_ggqp_dk.png", { sizeGrid: "20,20,20,20" }),
-    img("__imgLock", 211, 14, 48, 48, "realmequip/img_ggqp_suo.png"),
-    label("__labTitle", 20, 70, 430, 26, "", { align: "center", color: "#fc9010", fontSize: 20 }),
-    html("__htmlCond", 20, 102, 430, 30, { align: "center" }),
-    button("__btnOpen", 165, 138, 140, 50, ""),
-    img("__imgOpenRed", 290, 134, 22, 22, "common/img_hd.png", { visible: false }),
-  ]),
+  root(
+    "ViewBase",
+    470,
+    200,
+    [
+      img("__imgBg", 0, 0, 470, 200, "common/img_ggqp_dk.png", { sizeGrid: "20,20,20,20" }),
+      img("__imgLock", 211, 14, 48, 48, "realmequip/img_ggqp_suo.png"),
+      label("__labTitle", 20, 70, 430, 26, "", { align: "center", color: "#fc9010", fontSize: 20 }),
+      html("__htmlCond", 20, 102, 430, 30, { align: "center" }),
+      button("__btnOpen", 165, 138, 140, 50, ""),
+      img("__imgOpenRed", 290, 134, 22, 22, "common/img_hd.png", { visible: false }),
+    ],
+    { name: "MiniYishouEquipOpenView" },
+  ),
   {
     __imgBg: Image,
     __imgLock: Image,

@@ -114,13 +114,19 @@ export const WuKuSystemUpDialogUI = LayoutClasses.define(
 export const WuKuItemTipsUI = LayoutClasses.define(
   "wukusystemui",
   "WuKuItemTips",
-  root("TipsBase", 320, 150, [
-    img("__imgBg", 0, 0, 320, 150, "common/tips_dk2_1.png", { sizeGrid: "10,10,10,10" }),
-    label("__labName", 14, 10, 292, 26, "", { color: "#ffea00", fontSize: 20 }),
-    img("__imgPower", 14, 42, 180, 36, "commonuncompress/img_bwzb_zl.png"),
-    label("__labPower", 90, 48, 110, 26, "", { color: "#ffffff", fontSize: 20 }),
-    html("__htmlLines", 14, 88, 292, 54),
-  ]),
+  root(
+    "TipsBase",
+    320,
+    150,
+    [
+      img("__imgBg", 0, 0, 320, 150, "common/tips_dk2_1.png", { sizeGrid: "10,10,10,10" }),
+      label("__labName", 14, 10, 292, 26, "", { color: "#ffea00", fontSize: 20 }),
+      img("__imgPower", 14, 42, 180, 36, "commonuncompress/img_bwzb_zl.png"),
+      label("__labPower", 90, 48, 110, 26, "", { color: "#ffffff", fontSize: 20 }),
+      html("__htmlLines", 14, 88, 292, 54),
+    ],
+    { name: "WuKuItemTips" },
+  ),
   {
     __imgBg: Image,
     __labName: Label,
