@@ -40,6 +40,14 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
 
   await openCompose(page);
   const dlg = page.locator("[data-name=ComposeDialog]");
+  // The window's five tabs, in order.
+  await expect(dlg.locator("[data-var=__listTab] [data-var=__txtName]")).toHaveText([
+    "Основное",
+    "↑ Ранга",
+    "Бож-ная",
+    "Общий",
+    "Замена",
+  ]);
   const view = dlg.locator("[data-name=ComposeView]");
   // The first kind of the ordinary tab is the guard's helmet, made of three wanderer's helmets.
   await expect(view.locator("[data-var=__txtProduct]")).toHaveText("Шлем стража");

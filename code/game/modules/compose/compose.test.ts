@@ -5,6 +5,7 @@ import {
   features,
   installPorts,
   logics,
+  RenderData,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -13,6 +14,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { Box } from "../../../../platform/engine/index";
 import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
+import { ComposeTabRender } from "./ComposeTabRender";
 import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { feature, module } from "./index";
 import { ComposeMessages as M, ComposeResult } from "./protocol";
@@ -62,7 +64,9 @@ describe("the composition window", () => {
     ["the exchange number opens the exchange page", { fun: 10415 }, 4, "DisplaceView"],
   ])("%s", async (_, data, tab, page) => {
     const dlg = await h.open(ComposeDialog, data);
-    expect([dlg.selected, dlg.page?.constructor.name, dlg.__btnTab4.label]).toEqual([tab, page, "Замена"]);
+    expect([dlg.selected, dlg.page?.constructor.name, dlg.tabNames()[4]]).toEqual([tab, page, "Замена"]);
+    // The list marks the chosen tab's cell.
+    expect(dlg.__listTab.selectedIndex).toBe(tab);
   });
 
   it("the general tab shows resolving's synthesis view when it is registered, nothing otherwise", async () => {
@@ -70,8 +74,9 @@ describe("the composition window", () => {
     expect(dlg.page).toBeNull();
     class FakeSynthsis extends Box {}
     Common.moduleMgr.regClass("resolveequip", "SynthsisView", FakeSynthsis);
-    dlg.__btnTab2.event("click");
-    dlg.__btnTab3.event("click");
+    // A press on a tab cell reaches the list's handler with the cell's index.
+    dlg.__listTab.mouseHandler?.runWith({ type: "click" }, 2);
+    dlg.__listTab.mouseHandler?.runWith({ type: "click" }, 3);
     expect(dlg.page).toBeInstanceOf(FakeSynthsis);
     expect(dlg.page?.parent).toBe(dlg.__boxPage);
   });
@@ -128,5 +133,24 @@ describe("synthesis", () => {
     held.set(ORE, 2);
     h.feed(M.composeResult, { result: ComposeResult.SHORT, typeId: BigInt(SHARD), count: 1 });
     expect(tips().at(-1)).toBe("2/3");
+  });
+});
+
+describe("a composition tab cell", () => {
+  it("shows its name and red dot, and is empty without a record", () => {
+    const cell = new ComposeTabRender();
+    const rec = RenderData.request();
+    rec.data = "Замена";
+    rec.param0 = 4;
+    rec.param2 = true;
+    cell.dataSource = rec;
+    expect([cell.__txtName.text, cell.__imgWarn.visible]).toEqual(["Замена", true]);
+    rec.param2 = false;
+    cell.dataSource = rec;
+    expect(cell.__imgWarn.visible).toBe(false);
+    cell.dataSource = null;
+    expect(cell.__txtName.text).toBe("");
+    RenderData.release(rec);
+    cell.destroy();
   });
 });
