@@ -15,6 +15,8 @@ import { Box } from "../../../../platform/engine/index";
 import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
 import { ComposeTabRender } from "./ComposeTabRender";
+import { DisplaceMessages as D, DisplaceResult } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { feature, module } from "./index";
 import { ComposeMessages as M, ComposeResult } from "./protocol";
@@ -152,5 +154,52 @@ describe("a composition tab cell", () => {
     expect(cell.__txtName.text).toBe("");
     RenderData.release(rec);
     cell.destroy();
+  });
+});
+
+describe("the exchange", () => {
+  let h: Harness;
+  let logic: ComposeLogic;
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+  beforeEach(() => {
+    h = Harness.boot({
+      tables: {
+        itemtype: { 910000374: { id: 910000374, name: "Наручи странника", sort: 1, equipposition: 371 } },
+        composedisplace: { 910000370: { id: 910000370, to: 910000374 } },
+      },
+    });
+    installPorts(logics);
+    logics.register("composeLogic", (logic = new ComposeLogic()));
+    h.clearSent();
+  });
+  afterEach(() => h.dispose());
+
+  const piece = (itemTypeId: number, position = 1) => ({ id: "9007199254740993", itemTypeId, position });
+
+  it.each([
+    ["a bag piece with a row", piece(910000370), true],
+    ["a piece without a row", piece(910000371), false],
+    ["a worn piece", piece(910000370, 370), false],
+    ["nothing chosen", null, false],
+  ])("%s", (_, item, sent) => {
+    expect(logic.displace(item)).toBe(sent);
+    // The instance id travels exactly, above 2^53 too.
+    expect(h.sentOf(D.request.id).map((f) => f.values)).toEqual(sent ? [{ id: 9007199254740993n }] : []);
+  });
+
+  it("sends once while waiting, tells the piece it became, and tells the window", () => {
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.onDisplace, owner, (...a: unknown[]) => seen.push(a));
+    expect([logic.displace(piece(910000370)), logic.displace(piece(910000370))]).toEqual([true, false]);
+    h.feed(D.result, { result: DisplaceResult.OK, id: 9007199254740993n, typeId: 910000374n });
+    expect(tips().at(-1)).toBe("Обмен выполнен: [Наручи странника]");
+    expect(seen).toEqual([[DisplaceResult.OK, "9007199254740993"]]);
+    // A refusal tells nothing of its own and ends the wait.
+    expect(logic.displace(piece(910000370))).toBe(true);
+    h.feed(D.result, { result: DisplaceResult.NO_ITEM, id: 9007199254740993n, typeId: 0n });
+    expect(tips()).toHaveLength(1);
+    expect(logic.displace(piece(910000370))).toBe(true);
+    Common.evtMgr.cancelAll(owner);
   });
 });
