@@ -28,10 +28,13 @@ const put = (typeId: number, position: number, id: string) => {
 
 beforeEach(() => {
   h = Harness.boot({ tables: { itemtype: ROWS, putiequipopenlight: LIGHT } });
-  h.login();
   for (const id of ["a", "b", "c", "w"]) G.Logics.itemLogic.removeItem(id);
 });
-afterEach(() => h.dispose());
+// Scene loads still in flight finish before the harness goes.
+afterEach(async () => {
+  await h.settle();
+  h.dispose();
+});
 
 describe("the bodhi treasury", () => {
   it("orders pieces by colour, then slot, then type", () => {

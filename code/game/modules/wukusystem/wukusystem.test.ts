@@ -61,7 +61,9 @@ beforeEach(() => {
   hub().miniyishouPageOpen = [];
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Scene loads still in flight finish before the harness goes.
+  await h.settle();
   for (const f of [F.WUKUSYSTEM, F.THUNDEREQUIP, F.MINIYISHOU]) distribute().setFunctionOpen(f, true);
   vi.restoreAllMocks();
   h.dispose();
