@@ -40,6 +40,14 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
 
   await openCompose(page);
   const dlg = page.locator("[data-name=ComposeDialog]");
+  // The window's five tabs, in order.
+  await expect(dlg.locator("[data-var=__listTab] [data-var=__txtName]")).toHaveText([
+    "Основное",
+    "↑ Ранга",
+    "Бож-ная",
+    "Общий",
+    "Замена",
+  ]);
   const view = dlg.locator("[data-name=ComposeView]");
   // The first kind of the ordinary tab is the guard's helmet, made of three wanderer's helmets.
   await expect(view.locator("[data-var=__txtProduct]")).toHaveText("Шлем стража");
@@ -71,4 +79,39 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
   await expect(bag.locator("[data-var=__labCount]").first()).toHaveText("50/160");
   expect([await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
+});
+
+test("the exchange tab turns a wanderer's helmet into the wanderer's bracers; the peer agrees after a reload", async ({
+  page,
+}, testInfo) => {
+  const account = "exchanger";
+  await peerItems(account);
+  await peerControl(lp, "__compose", { action: "give", account, typeId: WANDERER, amount: 1, pieces: 1 });
+  await enterGame(page, account);
+  const wanderers = (await peerItems(account)).filter(
+    (i) => i.typeId === WANDERER && i.position === 1,
+  ).length;
+
+  await openCompose(page);
+  const dlg = page.locator("[data-name=ComposeDialog]");
+  await press(page, dlg.locator("[data-var=__listTab] [data-var=__txtName]").filter({ hasText: "Замена" }));
+  const view = dlg.locator("[data-name=DisplaceView]");
+  await press(
+    page,
+    view.locator("[data-var=__list] [data-var=__txtName]").filter({ hasText: "Шлем странника" }),
+  );
+  await expect(view.locator("[data-var=__txtTo]")).toHaveText("Наручи странника");
+  await page.screenshot({ path: testInfo.outputPath("exchange.png") });
+  await press(page, view.locator("[data-var=__btnDisplace]"));
+  await expect(page.getByText("Обмен выполнен: [Наручи странника]").first()).toBeVisible();
+  // One helmet became the bracers, keeping its place in the bag.
+  const count = async (typeId: number) =>
+    (await peerItems(account)).filter((i) => i.typeId === typeId && i.position === 1).length;
+  await expect.poll(() => count(910000374)).toBe(1);
+  expect(await count(WANDERER)).toBe(wanderers - 1);
+  await page.screenshot({ path: testInfo.outputPath("exchanged.png") });
+
+  await page.reload();
+  await enterGame(page, account);
+  expect(await held(page, 910000374)).toBe(1);
 });

@@ -1,13 +1,21 @@
 /**
  * The game server's side of composition: takes a recipe's materials from the item service's bag
  * and puts the product in (so a reload finds it), answering with the result; refuses when the bag
- * holds too few materials.
+ * holds too few materials. Exchanges a bag piece for the piece its `composedisplace` row names.
  *
  * Control: `POST /__compose/control` with JSON `{action, …}`: "give" (`{account, typeId, amount,
  * pieces?}` puts `pieces` separate items of `amount` each into the account's bag).
  */
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
-import { ComposeMessages as M, ComposeResult, composeRecipe } from "../../code/game/modules/compose/protocol";
+import {
+  ComposeMessages as M,
+  ComposeResult,
+  DisplaceMessages as D,
+  DisplaceResult,
+  composeRecipe,
+  type DisplaceRow,
+} from "../../code/game/modules/compose/protocol";
+import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
 import { BAG, type PeerItem } from "./itemFixtures";
 import { itemServers, record } from "./item";
@@ -27,6 +35,23 @@ const service: PeerService = {
       time: 0n,
       bless: 0,
       bless2: 0,
+    });
+
+    // The exchange: a bag piece whose type has a `composedisplace` row becomes the row's type.
+    peer.game.on(D.request.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const id = String(v.id);
+      const reply = (result: number, typeId = 0) =>
+        session.sendMessage(D.result, { result, id: BigInt(id), typeId: BigInt(typeId) });
+      const item = server.bagOf(session.account).items.get(id);
+      if (!item || item.position !== BAG) return reply(DisplaceResult.NO_ITEM);
+      const to = Number(configTable<DisplaceRow>("composedisplace")[item.typeId]?.to) || 0;
+      if (!to) return reply(DisplaceResult.NO_ROW);
+      item.typeId = to;
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+      reply(DisplaceResult.OK, to);
     });
 
     peer.game.on(M.composeRequest.id, (session, frame) => {

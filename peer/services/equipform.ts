@@ -26,6 +26,7 @@ import {
   slotsToValues,
   type EquipFormSlot,
 } from "../../code/game/ui/equipform/protocol";
+import { WUKU_STEP_NEED_LEVEL, WuKuEquipMessages } from "../../code/game/modules/wukusystem/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -62,7 +63,7 @@ export const FORGE_MEMBERS: ReadonlyMap<number, readonly Member[]> = new Map([
   ],
   [
     EquipForgeAction.EquipForgeAction_BodhiEquipOpenLight,
-    [range(P.ITEMPOSITION_PUTI_BEGIN, P.ITEMPOSITION_PUTI_END, undefined, "putiequipstar")],
+    [range(P.ITEMPOSITION_PUTI_BEGIN, P.ITEMPOSITION_PUTI_END, "putiequipopenlight", "putiequipstar")],
   ],
   [
     EquipForgeAction.EquiprorgeAction_PublicEquipUpLevel,
@@ -72,6 +73,14 @@ export const FORGE_MEMBERS: ReadonlyMap<number, readonly Member[]> = new Map([
     ],
   ],
 ]);
+
+/** The armoury pieces' own levels and rank steps (the step kept as stars). */
+const WUKU = range(
+  P.ITEMPOSITION_WUKUSYSTEM_START,
+  P.ITEMPOSITION_WUKUSYSTEM_END,
+  "wukuequiplev",
+  "wukuequipstep",
+);
 
 const SNAKE = range(P.ITEMPOSITION_SNAKE_BEGIN, P.ITEMPOSITION_SNAKE_END, "snakeequiplev", "snakeequipstar");
 
@@ -190,6 +199,20 @@ const service: PeerService = {
       const position = Number(v.position);
       const { result, slots } = act(session, [SNAKE], action, position);
       session.sendMessage(SnakeEquipMessages.answer, { action, result, position, slots });
+    });
+
+    peer.game.on(WuKuEquipMessages.request.id, (session, frame) => {
+      const v = frame.values as Record<string, unknown> | null;
+      if (!session.account || !v) return;
+      const action = Number(v.action);
+      const position = Number(v.position);
+      // A piece steps up in rank only from its level 5, as the step page says.
+      const early =
+        action === EquipFormAct.UPSTAR && slot(session.account, position).level < WUKU_STEP_NEED_LEVEL;
+      const { result, slots } = early
+        ? { result: R.REFUSED, slots: [slot(session.account, position)] }
+        : act(session, [WUKU], action, position);
+      session.sendMessage(WuKuEquipMessages.answer, { action, result, position, slots });
     });
 
     peer.addControlRoute("/__equipform/control", (body) => {

@@ -210,12 +210,15 @@ export class ItemServer {
       put([item]);
       return reply(PackageResult.OK);
     }
-    if (isEquipSlot(to) && Number(this.rows[item.typeId]?.equipposition) === to && item.position === BAG) {
+    // A piece goes on from the bag, or from its family's own pack (bodhi treasury, armoury pack);
+    // a piece it replaces goes back where the new one lay.
+    const from = item.position;
+    if (isEquipSlot(to) && Number(this.rows[item.typeId]?.equipposition) === to && OWN_PACKS.has(from)) {
       const worn = [...bag.items.values()].find((i) => i.position === to);
       item.position = to;
       const changed = [item];
       if (worn) {
-        worn.position = BAG;
+        worn.position = from;
         changed.push(worn);
       }
       put(changed);
@@ -224,6 +227,9 @@ export class ItemServer {
     reply(PackageResult.REFUSED);
   }
 }
+
+/** Where a piece may be put on from: the bag and the bodhi and armoury packs. */
+const OWN_PACKS: ReadonlySet<number> = new Set([BAG, 5, 6]);
 
 /** The item server of each peer, so other services change items in the same bag. */
 export const itemServers = new WeakMap<Peer, ItemServer>();

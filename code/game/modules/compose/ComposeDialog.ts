@@ -1,7 +1,8 @@
-import type { Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { Handler, type Node } from "../../../../platform/engine/index";
+import { Common, RenderData } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ComposeStringTable } from "./ComposeStringTable";
+import { ComposeTabRender } from "./ComposeTabRender";
 import { ComposeView, DisplaceView } from "./ComposeViews";
 import { ComposeDialogUI } from "./ui/ComposeUI";
 
@@ -11,7 +12,7 @@ export const DISPLACE_TAB = 4;
 
 /**
  * The composition window. Its tab ids are indexes, not function numbers, so the tabs are its own
- * buttons rather than the shared tab host; opening with `{ tab }` selects one (`{ synthsis }`
+ * list of `ComposeTabRender` cells rather than the shared tab host; opening with `{ tab }` selects one (`{ synthsis }`
  * chooses a synthesis entry). Tabs 0-2 show the composition view on their kinds, "Общий" the
  * synthesis view of resolving (by its registered screen name), "Замена" the exchange page.
  */
@@ -23,17 +24,25 @@ export class ComposeDialog extends ComposeDialogUI {
   synthsis: Node | null = null;
   /** The page shown. */
   page: Node | null = null;
-
-  private get tabButtons() {
-    return [this.__btnTab0, this.__btnTab1, this.__btnTab2, this.__btnTab3, this.__btnTab4];
-  }
+  /** The tab records (`ComposeTabRender` cells), one per `TABSTRINGS` entry. */
+  private tabs: RenderData[] = [];
 
   override onEnable(): void {
     super.onEnable();
     const tabs = ComposeStringTable.TABSTRINGS;
-    this.tabButtons.forEach((b, i) => {
-      b.label = tabs[i]?.name ?? "";
-      b.on("click", this, this.select, [i]);
+    this.releaseTabs();
+    for (const t of tabs) {
+      const rec = RenderData.request();
+      rec.data = t.name;
+      rec.param0 = t.id;
+      rec.param2 = false;
+      this.tabs.push(rec);
+    }
+    this.__listTab.itemRender = ComposeTabRender;
+    this.__listTab.selectEnable = true;
+    this.__listTab.array = this.tabs;
+    this.__listTab.mouseHandler = new Handler(this, (e: { type?: string }, i: number) => {
+      if (e?.type === "click") this.select(i);
     });
     const open = this.data as { tab?: unknown; fun?: unknown } | undefined;
     // The exchange function number opens the exchange page.
@@ -42,8 +51,20 @@ export class ComposeDialog extends ComposeDialogUI {
   }
 
   override onDisable(): void {
-    for (const b of this.tabButtons) b.offAll("click");
+    this.__listTab.mouseHandler = null;
+    this.__listTab.array = [];
+    this.releaseTabs();
     super.onDisable();
+  }
+
+  /** The names the tab cells show, in order. */
+  tabNames(): string[] {
+    return this.tabs.map((r) => String(r.data ?? ""));
+  }
+
+  private releaseTabs(): void {
+    for (const r of this.tabs) RenderData.release(r);
+    this.tabs = [];
   }
 
   override destroy(destroyChildren = true): void {
@@ -54,7 +75,7 @@ export class ComposeDialog extends ComposeDialogUI {
 
   select(tab: number): void {
     this.selected = tab;
-    this.tabButtons.forEach((b, i) => (b.selected = i === tab));
+    if (this.__listTab.selectedIndex !== tab) this.__listTab.selectedIndex = tab;
     const page =
       tab === DISPLACE_TAB
         ? this.displacePage()

@@ -1,8 +1,18 @@
 import { Common, G, ItemEvents, LogicBase, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ComposeStringTable } from "./ComposeStringTable";
-import { COMPOSE_RECIPES, ComposeMessages as M, ComposeResult, composeRecipe } from "./protocol";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import {
+  COMPOSE_RECIPES,
+  ComposeMessages as M,
+  ComposeResult,
+  DisplaceMessages as D,
+  DisplaceResult,
+  composeRecipe,
+  type DisplaceRow,
+} from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -33,6 +43,7 @@ export class ComposeLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.composeResult, this.onResult);
+    this.handle(D.result, this.onDisplaced);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.runAuto);
   }
 
@@ -58,6 +69,7 @@ export class ComposeLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
+    this.displacing = false;
     this.auto = false;
     if (!ComposeLogic.dialog) return;
     // The window's own number is the one registered last.
@@ -84,6 +96,30 @@ export class ComposeLogic extends LogicBase {
     this.pending = true;
     this.send(M.composeRequest, { typeId: BigInt(product), count });
     return true;
+  }
+
+  /** The type a piece type is exchanged for, or 0 when it has no exchange. */
+  displaceTarget(typeId: number): number {
+    return ConfigTable.num(ConfigTable.row<DisplaceRow>("composedisplace", typeId), "to");
+  }
+
+  /** An exchange waits for its answer: a second press sends nothing. */
+  displacing = false;
+
+  /** Exchanges a bag piece for its row's piece; false (nothing sent) without a row or while one waits. */
+  displace(item: { id: string; itemTypeId: number; position: number } | null): boolean {
+    if (!item || this.displacing || item.position !== 1 || !this.displaceTarget(item.itemTypeId))
+      return false;
+    this.displacing = true;
+    this.send(D.request, { id: BigInt(item.id) });
+    return true;
+  }
+
+  private onDisplaced(rec: { result: number; id: bigint; typeId: bigint }): void {
+    this.displacing = false;
+    if (rec.result === DisplaceResult.OK)
+      G.Logics.messageLogic.showSystemTips(fill(ComposeStringTable.DISPLACED, itemName(Number(rec.typeId))));
+    Common.evtMgr.dispatch(ModuleEvent.onDisplace, rec.result, String(rec.id));
   }
 
   private onResult(rec: { result: number; typeId: bigint; count: number }): void {

@@ -9,6 +9,9 @@ export class ComposeStringTable {
     Object.freeze({ id: 4, name: "Замена" }),
   ]);
 
+  /** The exchange's answer: the piece the bag holds now. */
+  static readonly DISPLACED = "Обмен выполнен: [%1]";
+
   static readonly STRINGS: readonly string[] = Object.freeze([
     "%1/%2",
     "<font color = '#56b9ff'>Ранг повышен, прогресс +%1</font>",

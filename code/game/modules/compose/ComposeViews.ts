@@ -1,6 +1,7 @@
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DropDown, type DropDownEntry } from "../../ui/DropDown";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { QuantityStepper } from "../../ui/QuantityStepper";
 import { ComposeStringTable as S, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { COMPOSE_RECIPES, type ComposeRecipe } from "./protocol";
@@ -392,7 +393,10 @@ export class ComposeView extends ComposeViewUI {
  */
 export class DisplaceView extends DisplaceViewUI {
   readonly fromIcon = iconIn(this.__boxFrom);
+  readonly toIcon = iconIn(this.__boxTo);
   chosen: BagItem | null = null;
+  /** What the chosen piece becomes, drawn as an item of its type. */
+  private target: RenderData | null = null;
   private records: RenderData[] = [];
 
   override onEnable(): void {
@@ -404,12 +408,14 @@ export class DisplaceView extends DisplaceViewUI {
       this.refresh();
     });
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.__btnDisplace.on("click", this, this.onDisplace);
     this.refresh();
   }
 
   override onDisable(): void {
     this.__list.mouseHandler = null;
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.__btnDisplace.off("click", this, this.onDisplace);
     this.release();
     super.onDisable();
   }
@@ -417,8 +423,10 @@ export class DisplaceView extends DisplaceViewUI {
   refresh(): void {
     if (this.destroyed) return;
     this.release();
+    // The bag's pieces that have an exchange.
+    const logic = G.Logics.composeLogic;
     const pieces = (G.Logics.itemLogic?.itemPack.values() ?? []).filter(
-      (i) => i.position === 1 && i.sort === 1,
+      (i) => i.position === 1 && i.sort === 1 && !!logic?.displaceTarget(i.itemTypeId),
     );
     if (this.chosen && !pieces.includes(this.chosen)) this.chosen = null;
     for (const p of pieces) {
@@ -432,11 +440,29 @@ export class DisplaceView extends DisplaceViewUI {
     this.__clipNum.value = String(pieces.length);
     if (this.fromIcon) this.fromIcon.dataSource = this.chosen;
     this.__txtFrom.text = this.chosen?.name ?? "";
-    this.__btnDisplace.disabled = true;
+    const to = this.chosen ? (logic?.displaceTarget(this.chosen.itemTypeId) ?? 0) : 0;
+    const Item = (G as unknown as { Item?: new (t: number, a: number) => unknown }).Item;
+    if (this.target) RenderData.release(this.target);
+    this.target = null;
+    if (to && Item) {
+      this.target = RenderData.request();
+      this.target.id = to;
+      this.target.data = new Item(to, 1);
+    }
+    if (this.toIcon) this.toIcon.dataSource = this.target?.data ?? null;
+    this.__txtTo.text = to ? ConfigTable.str(ConfigTable.row("itemtype", to), "name") : "";
+    this.__btnDisplace.disabled = !this.chosen || !to;
+    this.__imgRed.visible = pieces.length > 0 && !this.chosen;
+  }
+
+  private onDisplace(): void {
+    G.Logics.composeLogic?.displace(this.chosen);
   }
 
   private release(): void {
     for (const rec of this.records) RenderData.release(rec);
     this.records = [];
+    if (this.target) RenderData.release(this.target);
+    this.target = null;
   }
 }

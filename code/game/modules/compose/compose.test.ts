@@ -5,6 +5,7 @@ import {
   features,
   installPorts,
   logics,
+  RenderData,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -13,6 +14,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { Box } from "../../../../platform/engine/index";
 import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
+import { ComposeTabRender } from "./ComposeTabRender";
+import { DisplaceMessages as D, DisplaceResult } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ComposeStringTable, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { feature, module } from "./index";
 import { ComposeMessages as M, ComposeResult } from "./protocol";
@@ -62,7 +66,9 @@ describe("the composition window", () => {
     ["the exchange number opens the exchange page", { fun: 10415 }, 4, "DisplaceView"],
   ])("%s", async (_, data, tab, page) => {
     const dlg = await h.open(ComposeDialog, data);
-    expect([dlg.selected, dlg.page?.constructor.name, dlg.__btnTab4.label]).toEqual([tab, page, "Замена"]);
+    expect([dlg.selected, dlg.page?.constructor.name, dlg.tabNames()[4]]).toEqual([tab, page, "Замена"]);
+    // The list marks the chosen tab's cell.
+    expect(dlg.__listTab.selectedIndex).toBe(tab);
   });
 
   it("the general tab shows resolving's synthesis view when it is registered, nothing otherwise", async () => {
@@ -70,8 +76,9 @@ describe("the composition window", () => {
     expect(dlg.page).toBeNull();
     class FakeSynthsis extends Box {}
     Common.moduleMgr.regClass("resolveequip", "SynthsisView", FakeSynthsis);
-    dlg.__btnTab2.event("click");
-    dlg.__btnTab3.event("click");
+    // A press on a tab cell reaches the list's handler with the cell's index.
+    dlg.__listTab.mouseHandler?.runWith({ type: "click" }, 2);
+    dlg.__listTab.mouseHandler?.runWith({ type: "click" }, 3);
     expect(dlg.page).toBeInstanceOf(FakeSynthsis);
     expect(dlg.page?.parent).toBe(dlg.__boxPage);
   });
@@ -128,5 +135,71 @@ describe("synthesis", () => {
     held.set(ORE, 2);
     h.feed(M.composeResult, { result: ComposeResult.SHORT, typeId: BigInt(SHARD), count: 1 });
     expect(tips().at(-1)).toBe("2/3");
+  });
+});
+
+describe("a composition tab cell", () => {
+  it("shows its name and red dot, and is empty without a record", () => {
+    const cell = new ComposeTabRender();
+    const rec = RenderData.request();
+    rec.data = "Замена";
+    rec.param0 = 4;
+    rec.param2 = true;
+    cell.dataSource = rec;
+    expect([cell.__txtName.text, cell.__imgWarn.visible]).toEqual(["Замена", true]);
+    rec.param2 = false;
+    cell.dataSource = rec;
+    expect(cell.__imgWarn.visible).toBe(false);
+    cell.dataSource = null;
+    expect(cell.__txtName.text).toBe("");
+    RenderData.release(rec);
+    cell.destroy();
+  });
+});
+
+describe("the exchange", () => {
+  let h: Harness;
+  let logic: ComposeLogic;
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+  beforeEach(() => {
+    h = Harness.boot({
+      tables: {
+        itemtype: { 910000374: { id: 910000374, name: "Наручи странника", sort: 1, equipposition: 371 } },
+        composedisplace: { 910000370: { id: 910000370, to: 910000374 } },
+      },
+    });
+    installPorts(logics);
+    logics.register("composeLogic", (logic = new ComposeLogic()));
+    h.clearSent();
+  });
+  afterEach(() => h.dispose());
+
+  const piece = (itemTypeId: number, position = 1) => ({ id: "9007199254740993", itemTypeId, position });
+
+  it.each([
+    ["a bag piece with a row", piece(910000370), true],
+    ["a piece without a row", piece(910000371), false],
+    ["a worn piece", piece(910000370, 370), false],
+    ["nothing chosen", null, false],
+  ])("%s", (_, item, sent) => {
+    expect(logic.displace(item)).toBe(sent);
+    // The instance id travels exactly, above 2^53 too.
+    expect(h.sentOf(D.request.id).map((f) => f.values)).toEqual(sent ? [{ id: 9007199254740993n }] : []);
+  });
+
+  it("sends once while waiting, tells the piece it became, and tells the window", () => {
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.onDisplace, owner, (...a: unknown[]) => seen.push(a));
+    expect([logic.displace(piece(910000370)), logic.displace(piece(910000370))]).toEqual([true, false]);
+    h.feed(D.result, { result: DisplaceResult.OK, id: 9007199254740993n, typeId: 910000374n });
+    expect(tips().at(-1)).toBe("Обмен выполнен: [Наручи странника]");
+    expect(seen).toEqual([[DisplaceResult.OK, "9007199254740993"]]);
+    // A refusal tells nothing of its own and ends the wait.
+    expect(logic.displace(piece(910000370))).toBe(true);
+    h.feed(D.result, { result: DisplaceResult.NO_ITEM, id: 9007199254740993n, typeId: 0n });
+    expect(tips()).toHaveLength(1);
+    expect(logic.displace(piece(910000370))).toBe(true);
+    Common.evtMgr.cancelAll(owner);
   });
 });

@@ -18,6 +18,8 @@ import {
 } from "./ComposeViews";
 import * as layouts from "./ui/composeLayouts";
 import { ComposeDialogUI } from "./ui/ComposeUI";
+import { ComposeTabRender } from "./ComposeTabRender";
+import { ComposeTabRenderUI } from "./ui/ComposeTabRenderUI";
 
 ComposeLogic.dialog = ComposeDialog;
 
@@ -38,7 +40,8 @@ export const feature = defineFeature({
     ComposeListRender,
     ComposeTypeListView,
     DisplaceView,
+    ComposeTabRender,
   },
-  layouts: [ComposeDialogUI, ...Object.values(layouts)],
+  layouts: [ComposeDialogUI, ComposeTabRenderUI, ...Object.values(layouts)],
   classes: { ComposeStringTable },
 });

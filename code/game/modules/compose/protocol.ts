@@ -51,3 +51,31 @@ export const ComposeMessages = {
     "toClient",
   ),
 } as const;
+
+/**
+ * 1362: the exchange of one bag piece for the piece of the same rank its `composedisplace` row
+ * names (row key the piece's type, `to` the type it becomes). The piece keeps its instance id.
+ */
+export const MSG_DISPLACE = 1362;
+
+/** Results of `MSG_DISPLACE`: 0 done; 1 no such piece in the bag; 2 the piece has no exchange. */
+export const DisplaceResult = { OK: 0, NO_ITEM: 1, NO_ROW: 2 } as const;
+
+/** The exchange row of a piece type, from the configuration the client and the peer both read. */
+export type DisplaceRow = { id: number; to: number };
+
+export const DisplaceMessages = {
+  /** 1362 to the server: exchange the bag piece `id`. */
+  request: defineMessage(MSG_DISPLACE, "MSG_DISPLACE", [["id", "i64"]], "toServer"),
+  /** 1362 to the client: the answer, with the piece and the type it has now. */
+  result: defineMessage(
+    MSG_DISPLACE,
+    "MSG_DISPLACE",
+    [
+      ["result", "u8"],
+      ["id", "i64"],
+      ["typeId", "i64"],
+    ],
+    "toClient",
+  ),
+} as const;

@@ -5,7 +5,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
 import { KnockOffLock, installWearGate, knockOffWearGate } from "../../ui/equipform/KnockOffLock";
-import { MINIYISHOU_SLOTS } from "./MiniYishouEquipLook";
+import { MINIYISHOU_SLOTS, PAGE_SLOTS, miniYishouPage } from "./MiniYishouEquipLook";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import {
   EquipForgeAction,
@@ -31,6 +31,14 @@ export function parsePageOpen(text: unknown): boolean[] {
     .slice(0, 3)
     .map((v) => v.trim() === "1");
 }
+
+/** The text of client-settings slot 8 for the special pages' open flags. */
+export function formatPageOpen(flags: readonly boolean[]): string {
+  return [0, 1, 2].map((i) => (flags[i] ? "1" : "0")).join(",");
+}
+
+/** The client-settings slot of the special pages' open flags. */
+export const PAGE_OPEN_SLOT = 8;
 
 /**
  * Mini-beast equipment (`G.Logics.miniYishouEquipLogic`): four pages of six slots raised in stars
@@ -65,6 +73,33 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
       ),
     );
     this.send(M.forgeRequest, { action: ACTION, position: 0, param: MINIYISHOU_QUERY_KNOCKOFFS });
+    G.Logics.sysClientControlLogic.query(PAGE_OPEN_SLOT);
+  }
+
+  /** Worn pieces of the page before a special page (what opening it asks for), out of six. */
+  openProgress(page: number): number {
+    if (page <= 1 || page > 4) return PAGE_SLOTS;
+    return miniYishouPage(page - 1).filter((p) => !!this.pieceAt(p)).length;
+  }
+
+  /**
+   * Opens a special page (2 to 4) once every slot of the page before it is worn and that page is
+   * open; the flags are kept in client-settings slot 8. A refusal is told and nothing is saved.
+   */
+  openPage(page: number): boolean {
+    if (page <= 1 || page > 4 || this.isPageOpen(page)) return false;
+    const progress = this.openProgress(page);
+    if (!this.isPageOpen(page - 1) || progress < PAGE_SLOTS) {
+      G.Logics.messageLogic.showSystemTips(
+        MiniYishouEquipStringTable.OPEN_COND.replace("%1", String(progress)),
+      );
+      return false;
+    }
+    const flags = [0, 1, 2].map((i) => i === page - 2 || this.isPageOpen(i + 2));
+    G.Logics.commonLogic.miniyishouPageOpen = flags;
+    G.Logics.sysClientControlLogic.save(PAGE_OPEN_SLOT, formatPageOpen(flags));
+    Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
+    return true;
   }
 
   /** Seconds a slot still refuses a piece after its knock-off (0: free). */

@@ -35,6 +35,10 @@ export class MiniYishouEquipStringTable {
     "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
     "Можно надеть через %1 сек.",
   ]);
+  /** The page-opening view: its title, condition (`%1` pieces worn of six) and button. */
+  static readonly OPEN_TITLE = "Особая страница закрыта";
+  static readonly OPEN_COND = "Наденьте все 6 предметов предыдущей страницы (%1/6)";
+  static readonly OPEN_BTN = "Открыть";
   /** The guide bubble towards the source beast. */
   static readonly GUIDE = "Нажмите, чтобы переключиться на бестию истока (Слезы богов).";
 }

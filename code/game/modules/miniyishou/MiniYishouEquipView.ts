@@ -2,6 +2,8 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
 import { MiniYishouEquipLogic } from "./MiniYishouEquipLogic";
+import { MiniYishouEquipOpenView } from "./MiniYishouEquipOpenView";
+import { MiniYishouEquipRender } from "./MiniYishouEquipRender";
 import { PAGE_BG, miniYishouPage } from "./MiniYishouEquipLook";
 import { MINIYISHOU_LOOK } from "./MiniYishouEquipLook";
 import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
@@ -15,6 +17,8 @@ export class MiniYishouEquipView extends equipMainPage(MiniYishouEquipViewUI, {
 }) {
   /** The page shown, 1 to 4. */
   page = 1;
+  /** Laid over a special page that is still closed. */
+  opener: MiniYishouEquipOpenView | null = null;
 
   private get own(): Paged {
     return this as unknown as Paged;
@@ -25,6 +29,14 @@ export class MiniYishouEquipView extends equipMainPage(MiniYishouEquipViewUI, {
     this.own.__btnNext.on("click", this, this.turn, [1]);
     Common.evtMgr.listen(ModuleEvent.miniyishoupageopen, this, this.draw);
     super.onEnable();
+    // The slots draw as the feature's own cells: frame by position, rank, stars, up-arrow.
+    this.__listSlot.itemRender = MiniYishouEquipRender;
+    this.draw();
+  }
+
+  override destroy(destroyChildren = true): void {
+    if (this.opener && this.opener.parent !== this) this.opener.destroy();
+    super.destroy(destroyChildren);
   }
 
   override onDisable(): void {
@@ -45,6 +57,21 @@ export class MiniYishouEquipView extends equipMainPage(MiniYishouEquipViewUI, {
     this.own.__labPage.text = StringUtils.format("%1/4", this.page);
     this.own.__btnPrev.visible = this.page > 1;
     this.own.__btnNext.visible = this.page < 4;
+    this.drawOpener();
+  }
+
+  /** The page-opening view over a closed special page; gone once the page is open. */
+  private drawOpener(): void {
+    const closed = !G.Logics.miniYishouEquipLogic.isPageOpen(this.page);
+    if (!closed) {
+      this.opener?.removeSelf();
+      return;
+    }
+    if (!this.opener || this.opener.destroyed) this.opener = new MiniYishouEquipOpenView();
+    this.opener.page = this.page;
+    this.opener.pos(110, 180);
+    if (this.opener.parent !== this) this.addChild(this.opener);
+    else this.opener.draw();
   }
 
   private turn(step: number): void {

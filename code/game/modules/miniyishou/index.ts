@@ -5,6 +5,8 @@ import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { MiniYishouEquipDialog } from "./MiniYishouEquipDialog";
 import { MiniYishouEquipLogic } from "./MiniYishouEquipLogic";
 import { MiniYishouEquipModule } from "./MiniYishouEquipModule";
+import { MiniYishouEquipOpenView } from "./MiniYishouEquipOpenView";
+import { MiniYishouEquipRender } from "./MiniYishouEquipRender";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import { MiniYishouEquipUpLevView } from "./MiniYishouEquipUpLevView";
 import { MiniYishouEquipView } from "./MiniYishouEquipView";
@@ -13,6 +15,7 @@ import { MiniYishouEquipDialogUI } from "./ui/MiniYishouEquipDialogUI";
 import { MiniYishouEquipUpLevViewUI } from "./ui/MiniYishouEquipUpLevViewUI";
 import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
 import { MiniYishouRemindEquipFallViewUI } from "./ui/MiniYishouRemindEquipFallViewUI";
+import { MiniYishouEquipOpenViewUI, MiniYishouEquipRenderUI } from "./ui/MiniYishouEquipRenderUI";
 
 export {
   MiniYishouEquipLogic,
@@ -20,6 +23,8 @@ export {
   MiniYishouEquipView,
   MiniYishouEquipUpLevView,
   MiniYishouRemindEquipFallView,
+  MiniYishouEquipOpenView,
+  MiniYishouEquipRender,
 };
 
 /** The piece pages: `UPSTAR` names the star page. */
@@ -37,12 +42,16 @@ export const feature = defineFeature({
     MiniYishouEquipView,
     MiniYishouEquipUpLevView,
     MiniYishouRemindEquipFallView,
+    MiniYishouEquipOpenView,
+    MiniYishouEquipRender,
   },
   layouts: [
     MiniYishouEquipDialogUI,
     MiniYishouEquipViewUI,
     MiniYishouEquipUpLevViewUI,
     MiniYishouRemindEquipFallViewUI,
+    MiniYishouEquipRenderUI,
+    MiniYishouEquipOpenViewUI,
   ],
   classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
 });

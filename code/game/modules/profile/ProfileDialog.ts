@@ -1,4 +1,4 @@
-import { Box, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
+import { Box, Button, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -7,7 +7,7 @@ import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
-import type { TabPage } from "../../ui/tabs/TabPages";
+import { TabPages, type TabPage } from "../../ui/tabs/TabPages";
 import { ProfileDialogUI } from "./ui/ProfileDialogUI";
 
 /** The body slots of the equipment page, in the order the cells show them. */
@@ -22,6 +22,21 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
   [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
   [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
+});
+
+/**
+ * The legendary tab's switch: ice-and-snow (the tab's own page), then fire and thunder, whose
+ * pages their features hand over for the same request and answer pair as their level pages.
+ */
+export const LEGEND_SWITCH: readonly { fun: number; name: string }[] = Object.freeze([
+  { fun: F.ICESNOWEQUIP, name: ProfileStringTable.LEGEND_SWITCH[0]! },
+  { fun: F.FIREEQUIP, name: ProfileStringTable.LEGEND_SWITCH[1]! },
+  { fun: F.THUNDEREQUIP, name: ProfileStringTable.LEGEND_SWITCH[2]! },
+]);
+
+const LEGEND_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
+  [F.FIREEQUIP]: { open: ModuleEvent.openFireEquipUp, show: ModuleEvent.showFireEquipUp },
+  [F.THUNDEREQUIP]: { open: ModuleEvent.openThunderEquipUp, show: ModuleEvent.showThunderEquipUp },
 });
 
 /** Layout path of the shared item icon. */
@@ -45,6 +60,9 @@ export class ProfileDialog extends ProfileDialogUI {
   private links: ProfileLinks | null = null;
   /** The worn avatar in its frame and the worn title. */
   private looks: Box | null = null;
+  /** The legendary tab's switch to the fire and thunder pages, and the page it mounted. */
+  private legend: Box | null = null;
+  private legendPages: TabPages | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -77,6 +95,7 @@ export class ProfileDialog extends ProfileDialogUI {
     Common.evtMgr.cancel(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
     this.__btnAttr.off("click", this, this.onAttr);
     this.links?.disable();
+    this.legendPages?.unmount();
     this.tabs?.stop();
     this.releaseSlots();
     super.onDisable();
@@ -85,12 +104,72 @@ export class ProfileDialog extends ProfileDialogUI {
   /** Shows a tab's page; only the equipment page is this window's own. */
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
+    this.legendPages?.unmount();
+    this.drawLegendSwitch(fun === F.ICESNOWEQUIP);
     this.__boxBase.visible = base;
     // A tab whose feature sent its page shows that page; the others the empty state.
     const paged = !base && !!this.tabs?.pages?.current;
     this.__labEmpty.visible = !base && !paged;
     this.__labEmpty.text = base || paged ? "" : ProfileStringTable.STRING[30];
     if (base) this.refreshEquip();
+  }
+
+  /**
+   * The switch under the legendary tab: one button per open member (ice-and-snow always, fire
+   * and thunder while their functions are open). Thunder before its fire condition is refused
+   * by its feature with "Функция еще не открыта!" and the condition; the ice page stays.
+   */
+  private drawLegendSwitch(show: boolean): void {
+    if (!this.legend || this.legend.destroyed) {
+      const box = (this.legend = new Box());
+      box.name = "profileLegendSwitch";
+      for (const l of LEGEND_SWITCH) {
+        const b = new Button();
+        b.name = "legend" + l.fun;
+        b.label = l.name;
+        b.labelSize = 18;
+        b.stateNum = 1;
+        b.skin = "commonuncompress/btn_ggqp_yyq.png";
+        b.size(96, 40);
+        b.on("click", this, () => this.showLegend(l.fun));
+        box.addChild(b);
+      }
+      this.addChild(box);
+    }
+    this.legend.visible = show;
+    if (!show) return;
+    let x = 0;
+    for (const b of this.legend.children as Button[]) {
+      const fun = Number(b.name.slice("legend".length));
+      b.visible = fun === F.ICESNOWEQUIP || G.Logics.distributeLogic.isFunctionOpen(fun, false);
+      b.selected = fun === F.ICESNOWEQUIP;
+      if (!b.visible) continue;
+      b.pos(x, 0);
+      x += 104;
+    }
+    // Under the page, beside the link icons.
+    this.legend.pos(this.__boxPage.x + 380, this.__boxPage.y + this.__boxPage.height + 14);
+  }
+
+  /** Shows a member of the legendary tab: fire or thunder in place of the ice page, or back to ice. */
+  showLegend(fun: number): void {
+    if (!this.tabs?.pages) return;
+    this.legendPages ??= new TabPages(this.__boxPage, LEGEND_PAGES);
+    if (fun === F.ICESNOWEQUIP) {
+      this.legendPages.unmount();
+      const ice = this.tabs.pages.current;
+      if (!ice) this.tabs.pages.mount(F.ICESNOWEQUIP);
+      else if (ice.parent !== this.__boxPage) this.__boxPage.addChild(ice);
+    } else {
+      const ice = this.tabs.pages.current;
+      ice?.removeSelf();
+      if (!this.legendPages.mount(fun)) {
+        // Refused (thunder before its fire condition): the ice page comes back.
+        if (ice) this.__boxPage.addChild(ice);
+        return;
+      }
+    }
+    for (const b of (this.legend?.children ?? []) as Button[]) b.selected = b.name === "legend" + fun;
   }
 
   /** The worn avatar in its frame, and the worn title's picture and name (both from their features). */

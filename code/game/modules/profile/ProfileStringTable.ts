@@ -23,6 +23,9 @@ export class ProfileStringTable {
     { id: F.PROFILE_HEAD, name: "Аватар" },
   ]);
 
+  /** The legendary tab's switch: ice-and-snow, fire and thunder equipment. */
+  static readonly LEGEND_SWITCH: readonly string[] = Object.freeze(["Лёд и снег", "Огонь", "Гром"]);
+
   /** Attribute labels: attack, defence, life, explosion protection, crit, crit resistance, parry, piercing, heavy strike, holiness. */
   static readonly TAB_LAB_PREFIX: readonly string[] = Object.freeze([
     "Атака:",

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { List } from "../../../../platform/engine/index";
+import type { Button } from "../../../../platform/engine/index";
+import { Box, List } from "../../../../platform/engine/index";
 import {
   Common,
   ItemEvents,
@@ -17,6 +18,7 @@ import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ProfileDialog } from "./ProfileDialog";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
@@ -170,6 +172,49 @@ describe("the character window", () => {
     const dlg = await h.open(ProfileDialog, { fun: F.SNAKEEQUIP });
     expect(dlg.tabs?.selectedFun).toBe(F.SNAKEEQUIP);
     expect([dlg.__boxBase.visible, dlg.__labEmpty.visible]).toEqual([false, true]);
+  });
+
+  it("switches the legendary tab to the fire and thunder pages, keeping ice when thunder refuses", async () => {
+    const owner = {};
+    const pages = new Map<string, Box>();
+    type Key = Parameters<typeof Common.evtMgr.listen>[0];
+    const serve = (open: Key, show: Key, name: string | null) =>
+      Common.evtMgr.listen(open, owner, () => {
+        if (!name) return; // refused: no page comes back
+        const page = pages.get(name) ?? new Box();
+        page.name = name;
+        pages.set(name, page);
+        Common.evtMgr.dispatch(show, page);
+      });
+    serve(ModuleEvent.openIceSnowView, ModuleEvent.showIceSnowView, "ice");
+    serve(ModuleEvent.openFireEquipUp, ModuleEvent.showFireEquipUp, "fire");
+    serve(ModuleEvent.openThunderEquipUp, ModuleEvent.showThunderEquipUp, null);
+    try {
+      distribute().setFunctionOpen(F.THUNDEREQUIP, true);
+      const dlg = await h.open(ProfileDialog, { fun: F.ICESNOWEQUIP });
+      const shown = () => (dlg.__boxPage.children as Box[]).map((c) => c.name);
+      const sw = dlg.getChildByName("profileLegendSwitch") as Box;
+      expect([sw.visible, shown()]).toEqual([true, ["ice"]]);
+      expect((sw.children as Button[]).filter((b) => b.visible).map((b) => b.label)).toEqual([
+        "Лёд и снег",
+        "Огонь",
+        "Гром",
+      ]);
+      (sw.getChildByName("legend" + F.FIREEQUIP) as Button).event("click");
+      expect(shown()).toEqual(["fire"]);
+      (sw.getChildByName("legend" + F.ICESNOWEQUIP) as Button).event("click");
+      expect(shown()).toEqual(["ice"]);
+      (sw.getChildByName("legend" + F.THUNDEREQUIP) as Button).event("click");
+      expect(shown()).toEqual(["ice"]);
+      // Another tab takes the switch and the fire page away.
+      (sw.getChildByName("legend" + F.FIREEQUIP) as Button).event("click");
+      dlg.tabs?.select(F.PROFILE_BASE);
+      expect([sw.visible, shown()]).toEqual([false, []]);
+      dlg.close();
+    } finally {
+      Common.evtMgr.cancelAll(owner);
+      for (const p of pages.values()) p.destroy();
+    }
   });
 
   it("refuses forging without a piece in the chosen slot", async () => {

@@ -33,6 +33,8 @@ export class PutiEquipLogic extends EquipFormLogic {
       pair: { open: ModuleEvent.openPutiEquipView, show: ModuleEvent.showPutiEquipView },
       bubble: ModuleEvent.putiequipBubble,
       starTable: "putiequipstar",
+      // Consecration is the form's level page of a bodhi piece.
+      levelTable: "putiequipopenlight",
     });
     this.handle(M.forgeResult, this.onResult);
     this.serveMainPage();

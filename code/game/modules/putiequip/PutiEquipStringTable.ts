@@ -34,6 +34,13 @@ export class PutiEquipStringTable {
     "Открытие сервера через %1 д.",
   ]);
   static readonly tips = FREEZE_TIPS;
+  /** The consecration page and the treasury. */
+  static readonly OPEN_LIGHT = "Освящение";
+  static readonly COST = "Расход:";
+  static readonly OPEN_LIGHT_LEVEL = "Освящение %1/8";
+  static readonly SORT = "Упорядочить";
+  static readonly ONE_TOUCH_SYN = "Синтез в клик";
+  static readonly IN_PACK = "В рюкзаке: %1/%2";
 }
 
 PutiEquipStringTable satisfies EquipFormTable;

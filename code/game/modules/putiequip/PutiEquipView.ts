@@ -1,6 +1,8 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
+import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { PutiEquipLogic } from "./PutiEquipLogic";
+import { PutiEquipPackageDialog } from "./PutiEquipPages";
 import { PUTI_SLOTS } from "./PutiEquipLook";
 import { PutiEquipStringTable as S } from "./PutiEquipStringTable";
 import { PutiEquipViewUI } from "./ui/PutiEquipViewUI";
@@ -18,11 +20,15 @@ export class PutiEquipView extends equipMainPage(PutiEquipViewUI, {
 
   override onEnable(): void {
     this.own.__btnAwake.on("click", this, this.openAwake);
+    this.own.__btnLight.on("click", this, this.openLight);
+    this.own.__btnPack.on("click", this, this.openPack);
     super.onEnable();
   }
 
   override onDisable(): void {
     this.own.__btnAwake.off("click", this, this.openAwake);
+    this.own.__btnLight.off("click", this, this.openLight);
+    this.own.__btnPack.off("click", this, this.openPack);
     super.onDisable();
   }
 
@@ -35,6 +41,22 @@ export class PutiEquipView extends equipMainPage(PutiEquipViewUI, {
           `<font color='#ff3d3d'>${p - PUTI_SLOTS[0] + 1}: ${StringUtils.format(S.string[2], logic.daysLeft(p))}</font>`,
       )
       .join("<br/>");
+  }
+
+  override draw(): void {
+    if (this.destroyed) return;
+    super.draw();
+    this.own.__imgLightRed.visible = G.Logics.putiEquipLogic.canDo(EquipPart.LEVEL);
+  }
+
+  /** The consecration page of the chosen slot, in place. */
+  private openLight(): void {
+    this.openSub("PutiEquipOpenLightView");
+  }
+
+  /** The bodhi treasury. */
+  private openPack(): void {
+    Common.dlgMgr.open(PutiEquipPackageDialog);
   }
 
   private openAwake(): void {

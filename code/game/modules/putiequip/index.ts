@@ -6,10 +6,19 @@ import { PutiEquipModule } from "./PutiEquipModule";
 import { PutiEquipStringTable } from "./PutiEquipStringTable";
 import { PutiEquipUpLevView } from "./PutiEquipUpLevView";
 import { PutiEquipView } from "./PutiEquipView";
+import { PutiEquipOpenLightView, PutiEquipPackageDialog } from "./PutiEquipPages";
+import { PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI } from "./ui/PutiEquipPageLayouts";
 import { PutiEquipUpLevViewUI } from "./ui/PutiEquipUpLevViewUI";
 import { PutiEquipViewUI } from "./ui/PutiEquipViewUI";
 
-export { PutiEquipLogic, PutiEquipStringTable, PutiEquipView, PutiEquipUpLevView };
+export {
+  PutiEquipLogic,
+  PutiEquipStringTable,
+  PutiEquipView,
+  PutiEquipUpLevView,
+  PutiEquipOpenLightView,
+  PutiEquipPackageDialog,
+};
 
 export const module = new PutiEquipModule();
 
@@ -17,7 +26,7 @@ export const feature = defineFeature({
   key: ModuleNameConst.putiequip,
   module,
   logics: { putiEquipLogic: new PutiEquipLogic() },
-  screens: { PutiEquipView, PutiEquipUpLevView },
-  layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI],
+  screens: { PutiEquipView, PutiEquipUpLevView, PutiEquipOpenLightView, PutiEquipPackageDialog },
+  layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI, PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI],
   classes: { PutiEquipStringTable },
 });

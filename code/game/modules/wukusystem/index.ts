@@ -8,20 +8,49 @@ import { WuKuSystemModule } from "./WuKuSystemModule";
 import { WuKuSystemStringTable } from "./WuKuSystemStringTable";
 import { WuKuSystemUpView } from "./WuKuSystemUpView";
 import { WuKuSystemView } from "./WuKuSystemView";
+import { WuKuEquipLogic } from "./WuKuEquipLogic";
+import { WuKuItemTips, WuKuSystemStepView, WuKuSystemUpDialog } from "./WuKuPiecePages";
+import { WuKuItemTipsUI, WuKuSystemStepViewUI, WuKuSystemUpDialogUI } from "./ui/WuKuPieceLayouts";
 import { WuKuRemindEquipFallViewUI } from "./ui/WuKuRemindEquipFallViewUI";
 import { WuKuSystemDialogUI } from "./ui/WuKuSystemDialogUI";
 import { WuKuSystemUpViewUI } from "./ui/WuKuSystemUpViewUI";
 import { WuKuSystemViewUI } from "./ui/WuKuSystemViewUI";
 
-export { WuKuSystemLogic, WuKuSystemDialog, WuKuSystemView, WuKuSystemUpView, WuKuRemindEquipFallView };
+export {
+  WuKuSystemLogic,
+  WuKuEquipLogic,
+  WuKuSystemDialog,
+  WuKuSystemView,
+  WuKuSystemUpView,
+  WuKuSystemStepView,
+  WuKuSystemUpDialog,
+  WuKuItemTips,
+  WuKuRemindEquipFallView,
+};
 
 export const module = new WuKuSystemModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.wukusystem,
   module,
-  logics: { wuKuSystemLogic: new WuKuSystemLogic() },
-  screens: { WuKuSystemDialog, WuKuSystemView, WuKuSystemUpView, WuKuRemindEquipFallView },
-  layouts: [WuKuSystemDialogUI, WuKuSystemViewUI, WuKuSystemUpViewUI, WuKuRemindEquipFallViewUI],
+  logics: { wuKuSystemLogic: new WuKuSystemLogic(), wuKuEquipLogic: new WuKuEquipLogic() },
+  screens: {
+    WuKuSystemDialog,
+    WuKuSystemView,
+    WuKuSystemUpView,
+    WuKuSystemStepView,
+    WuKuSystemUpDialog,
+    WuKuItemTips,
+    WuKuRemindEquipFallView,
+  },
+  layouts: [
+    WuKuSystemDialogUI,
+    WuKuSystemViewUI,
+    WuKuSystemUpViewUI,
+    WuKuRemindEquipFallViewUI,
+    WuKuSystemStepViewUI,
+    WuKuSystemUpDialogUI,
+    WuKuItemTipsUI,
+  ],
   classes: { WuKuSystemStringTable },
 });

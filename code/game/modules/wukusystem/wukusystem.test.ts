@@ -9,7 +9,14 @@ import {
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { downInfoFromValues, EquipForgeAction as A, ForgeMessages as M } from "./protocol";
+import { EquipPart } from "../../ui/equipform/EquipFormTable";
+import {
+  downInfoFromValues,
+  EquipForgeAction as A,
+  ForgeMessages as M,
+  MSG_WUKUEQUIP,
+  WuKuEquipMessages,
+} from "./protocol";
 
 const T = Date.UTC(2026, 0, 1, 12, 0, 0);
 const piece = (typeId: number, pos: number) => ({
@@ -25,6 +32,17 @@ const ROWS = {
   ...piece(930000661, 661),
 };
 
+/** Three levels and two rank steps; stones 980006904 for levels, seals 980006905 for steps. */
+const LEV = {
+  1: { id: 1, itemid: 980006904, num: 1, attack: 15, defence: 8 },
+  2: { id: 2, itemid: 980006904, num: 2, attack: 30, defence: 16 },
+  5: { id: 5, itemid: 980006904, num: 5, attack: 75, defence: 40 },
+  6: { id: 6, itemid: 980006904, num: 6, attack: 90, defence: 48 },
+};
+const STEP = {
+  1: { id: 1, itemid: 980006905, num: 1, attack: 40, defence: 20 },
+};
+
 let h: Harness;
 type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
 /** An item of the item feature's class, as the game has it on \`G\`. */
@@ -35,7 +53,7 @@ const hub = () => G.Logics.commonLogic;
 const check = (typeId: number) => G.Logics.itemLogic.checkEquip(newItem(typeId, 1));
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ROWS } });
+  h = Harness.boot({ tables: { itemtype: ROWS, wukuequiplev: LEV, wukuequipstep: STEP } });
   h.login();
   Common.timMgr.setServerTime(T);
   hub().wuKuEquipDownInfo = {};
@@ -43,7 +61,9 @@ beforeEach(() => {
   hub().miniyishouPageOpen = [];
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Scene loads still in flight finish before the harness goes.
+  await h.settle();
   for (const f of [F.WUKUSYSTEM, F.THUNDEREQUIP, F.MINIYISHOU]) distribute().setFunctionOpen(f, true);
   vi.restoreAllMocks();
   h.dispose();
@@ -148,5 +168,92 @@ describe("the armoury", () => {
     });
     expect(logic.lockLeft(676)).toBe(0);
     expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([]);
+  });
+});
+
+describe("the armoury pieces' levels and rank steps", () => {
+  const wear = () => {
+    const item = newItem(930000676, 1);
+    (item as unknown as { position: number }).position = 676;
+    (item as unknown as { id: string }).id = "w676";
+    G.Logics.itemLogic.putItem(item);
+  };
+  // The item logic outlives a boot: each case starts from an empty slot and bag.
+  beforeEach(() => {
+    for (const id of ["w676", "m980006904", "m980006905"]) G.Logics.itemLogic.removeItem(id);
+  });
+  const hold = (typeId: number, n: number) => {
+    const item = newItem(typeId, n);
+    (item as unknown as { position: number }).position = 1;
+    (item as unknown as { id: string }).id = "m" + typeId;
+    G.Logics.itemLogic.putItem(item);
+  };
+  const state = (level: number, star: number) =>
+    h.feed(WuKuEquipMessages.answer, {
+      action: 2,
+      result: 0,
+      position: 0,
+      slots: [{ position: 676, level, star }],
+    });
+  const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+
+  it.each([
+    // page, worn, level, step, stones held, seals held, told (null: sent)
+    [
+      "level, nothing worn",
+      EquipPart.LEVEL,
+      false,
+      0,
+      0,
+      9,
+      9,
+      "Пожалуйста, сначала наденьте соответствующее снаряжение",
+    ],
+    ["level, short of stones", EquipPart.LEVEL, true, 1, 0, 1, 0, "Недостаточно материалов"],
+    ["level, enough stones", EquipPart.LEVEL, true, 1, 0, 2, 0, null],
+    ["level, no next row", EquipPart.LEVEL, true, 6, 0, 9, 9, "Достигнут макс. ур."],
+    ["step below level 5", EquipPart.UPSTAR, true, 4, 0, 0, 9, "Достигнув Золотого Р5, можно повысить ранг."],
+    [
+      "step below level 5, no seals",
+      EquipPart.UPSTAR,
+      true,
+      4,
+      0,
+      0,
+      0,
+      "Достигнув Золотого Р5, можно повысить ранг.",
+    ],
+    ["step at level 5, no seals", EquipPart.UPSTAR, true, 5, 0, 0, 0, "Недостаточно материалов"],
+    ["step at level 5", EquipPart.UPSTAR, true, 5, 0, 0, 1, null],
+    ["step at its top", EquipPart.UPSTAR, true, 5, 1, 0, 9, "Достигнут макс. ур."],
+  ])("%s", (_name, kind, worn, level, step, stones, seals, told) => {
+    if (worn) wear();
+    if (stones) hold(980006904, stones);
+    if (seals) hold(980006905, seals);
+    state(level, step);
+    h.clearSent();
+    tips().splice(0);
+    const logic = G.Logics.wuKuEquipLogic;
+    expect(logic.upgrade(kind, 676)).toBe(told === null);
+    expect(tips()).toEqual(told === null ? [] : [told]);
+    const sent = h.sentOf(MSG_WUKUEQUIP).map((f) => f.values);
+    expect(sent).toEqual(told === null ? [{ action: kind, position: 676 }] : []);
+  });
+
+  it("sums the level and step rows, now and after the page's step, and stops at the top", () => {
+    wear();
+    state(5, 0);
+    const logic = G.Logics.wuKuEquipLogic;
+    expect(logic.lines(EquipPart.UPSTAR, 676)).toMatchObject({
+      now: { attack: 75, defence: 40 },
+      next: { attack: 115, defence: 60 },
+      cost: { itemid: 980006905, num: 1, held: 0 },
+    });
+    state(6, 1);
+    expect(logic.lines(EquipPart.LEVEL, 676)).toMatchObject({
+      now: { attack: 130, defence: 68 },
+      next: null,
+      cost: null,
+    });
   });
 });
