@@ -1,7 +1,13 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
-import { BwDayShopRewardData, OpenBetaShopRewardData } from "./ActivityRules";
+import {
+  BwDayShopRewardData,
+  OpenBetaShopRewardData,
+  YsTreasureActRewardData,
+  YsTreasureMainData,
+  YsTresasureRewardData,
+} from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;
 type RowClass = new (main: CommonActivityMainData) => CommonActivityRewardData;
@@ -134,11 +140,14 @@ const UNBOUND_MAIN = ["PlantingTreeMainData", "ShenmoSecretBoxMainData"];
 const mainClasses = new Map<string, MainClass>([
   ["CommonActivityMainData", CommonActivityMainData],
   ["OpenactActMainData", OpenactActMainData],
+  ["YsTreasureMainData", YsTreasureMainData],
 ]);
 const rowClasses = new Map<string, RowClass>([
   ["OpenactRewardData", OpenactRewardData],
   ["OpenBetaShopRewardData", OpenBetaShopRewardData],
   ["BwDayShopRewardData", BwDayShopRewardData],
+  ["YsTresasureRewardData", YsTresasureRewardData],
+  ["YsTreasureActRewardData", YsTreasureActRewardData],
 ]);
 
 function named<T extends abstract new (...a: never[]) => unknown>(base: T, name: string): T {

@@ -1,5 +1,5 @@
 import { G } from "../../../../platform/framework/index";
-import { CommonActivityRewardData, OTHERSYSTEMTYPE, toNumber } from "./ActivityData";
+import { CommonActivityRewardData, OpenactActMainData, OTHERSYSTEMTYPE, toNumber } from "./ActivityData";
 
 type CardLogic = { hasCard(card: number): boolean };
 type RechargeLogic = { dailyRechargeRMB2: number };
@@ -81,5 +81,64 @@ export class BwDayShopRewardData extends CommonActivityRewardData {
 
   override checkCanGain(): boolean {
     return this.checkAcheive() && !this.checkHasGain();
+  }
+}
+
+/** A card of the treasure sale's shop pages (kind 66): `condition` the price in gold ingots,
+ * `condition1` the start price (struck through; empty for none), `num` the limit (0: none). */
+export class YsTresasureRewardData extends CommonActivityRewardData {
+  get price(): number {
+    return toNumber(this.condition);
+  }
+
+  get startPrice(): number {
+    return toNumber(this.condition1);
+  }
+
+  get limit(): number {
+    const n = toNumber(this.num);
+    return n > 0 ? n : -1;
+  }
+
+  /** A sale card is always on offer; the purchase checks the purse. */
+  override checkAcheive(): boolean {
+    return true;
+  }
+
+  override getLeft(): number {
+    return 0;
+  }
+
+  /** Bought out: the counted purchases reached the limit. */
+  override checkHasGain(): boolean {
+    return this.limit !== -1 && Number(this.hasNum ?? 0) >= this.limit;
+  }
+
+  override checkCanGain(): boolean {
+    return !this.checkHasGain();
+  }
+}
+
+/** The sale event's shop activity: nothing to claim, so its tab carries no dot. */
+export class YsTreasureMainData extends OpenactActMainData {
+  override get canGainCount(): number {
+    return 0;
+  }
+}
+
+/** A timed reward card of the sale event (kind 67): claimable `condition` seconds after the
+ * activity began. */
+export class YsTreasureActRewardData extends CommonActivityRewardData {
+  /** When the card can be claimed (server ms). */
+  get opensAt(): number {
+    return this.maindata.startTime + toNumber(this.condition) * 1000;
+  }
+
+  override getLeft(): number {
+    return Math.max(0, this.opensAt - Number(G.Common.timMgr.serverTime));
+  }
+
+  override checkAcheive(): boolean {
+    return this.getLeft() <= 0;
   }
 }
