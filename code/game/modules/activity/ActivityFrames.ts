@@ -238,4 +238,5 @@ export const FRAMES = {
 
 /** The generic kinds the celebration frame shows on the generic content panel. */
 export const GENERIC_KINDS = [1, 2, 3, 4, 5, 7, 50];
-for (const k of GENERIC_KINDS) ActivityPanels.register(k, OpenactContentPanel1);
+ActivityPanels.setGeneric(OpenactContentPanel1);
+for (const k of GENERIC_KINDS) ActivityPanels.useGeneric(k);

@@ -3,6 +3,8 @@ import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
 import {
   BwDayShopRewardData,
+  FirstJinShenActBuyMainData,
+  FirstJinShenActBuyRewardData,
   OpenBetaShopRewardData,
   YsTreasureActRewardData,
   YsTreasureMainData,
@@ -141,6 +143,7 @@ const mainClasses = new Map<string, MainClass>([
   ["CommonActivityMainData", CommonActivityMainData],
   ["OpenactActMainData", OpenactActMainData],
   ["YsTreasureMainData", YsTreasureMainData],
+  ["FirstJinShenActBuyMainData", FirstJinShenActBuyMainData],
 ]);
 const rowClasses = new Map<string, RowClass>([
   ["OpenactRewardData", OpenactRewardData],
@@ -148,6 +151,7 @@ const rowClasses = new Map<string, RowClass>([
   ["BwDayShopRewardData", BwDayShopRewardData],
   ["YsTresasureRewardData", YsTresasureRewardData],
   ["YsTreasureActRewardData", YsTreasureActRewardData],
+  ["FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData],
 ]);
 
 function named<T extends abstract new (...a: never[]) => unknown>(base: T, name: string): T {

@@ -7,6 +7,9 @@ type PanelClass = new () => CommonContentPanel;
 type Entry = { cls: PanelClass; test?: (main: CommonActivityMainData) => boolean };
 
 const byKind = new Map<number, Entry[]>();
+/** Kinds shown on the generic row panel, which the activity feature supplies. */
+const genericKinds = new Set<number>();
+let generic: PanelClass | null = null;
 
 /**
  * Which content panel shows an activity of a kind. Each feature registers the panels of its own
@@ -21,7 +24,18 @@ export const ActivityPanels = {
     byKind.set(kind, list);
   },
 
+  /** Shows a kind's rows on the generic row panel (claim rows with their rewards). */
+  useGeneric(kind: number): void {
+    genericKinds.add(kind);
+  },
+
+  /** The generic row panel (set once by the activity feature). */
+  setGeneric(cls: PanelClass): void {
+    generic = cls;
+  },
+
   get(main: CommonActivityMainData): PanelClass | null {
+    if (genericKinds.has(main.kind) && !byKind.has(main.kind)) return generic;
     for (const e of byKind.get(main.kind) ?? []) {
       try {
         if (!e.test || e.test(main)) return e.cls;
@@ -35,6 +49,7 @@ export const ActivityPanels = {
   /** Forgets every registration (tests). */
   clear(): void {
     byKind.clear();
+    genericKinds.clear();
   },
 };
 

@@ -142,3 +142,9 @@ export class YsTreasureActRewardData extends CommonActivityRewardData {
     return this.getLeft() <= 0;
   }
 }
+
+/** A purchase row of the first golden-body event (kind 38): priced and limited as a sale card. */
+export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
+
+/** The purchase activity of the first golden-body event: nothing to claim, no tab dot. */
+export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
