@@ -114,6 +114,47 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 3 * DAY,
     rows: [{ condition: "1", items: "910000370*6", num: 1, productId: 9140101, jade: 30 }],
   },
+  // The server-wide celebration (28700): its page (first sponsors and achievers in
+  // `condition2`), the cumulative recharge steps, and a pack sold for jade.
+  {
+    id: 341,
+    kind: 105,
+    fun: 28700,
+    name: "Праздник сервера",
+    myvalue: 120,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "910000370*1", viewType: 1 },
+      { condition: "100", condition2: "Лунная<b>Дева</b>", items: "910000370*2", viewType: 2 },
+      { condition: "500", items: "910000370*3", viewType: 2 },
+      { condition: "50", condition2: "Странник", items: "910000370*2", viewType: 3 },
+    ],
+  },
+  {
+    id: 342,
+    kind: 103,
+    fun: 28700,
+    name: "Сумма пополнений",
+    myvalue: 60,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "50", items: "910000370*1" },
+      { condition: "200", items: "910000370*4" },
+    ],
+  },
+  {
+    id: 343,
+    kind: 104,
+    fun: 28700,
+    name: "Праздничные наборы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "30", condition1: "9140102", items: "910000370*6", num: 1, productId: 9140102, jade: 30 },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
 ];

@@ -9,6 +9,8 @@ import {
   YsTreasureActRewardData,
   YsTreasureMainData,
   YsTresasureRewardData,
+  ZmkhRechargeRewardData,
+  ZmkhRewardData,
 } from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;
@@ -152,6 +154,8 @@ const rowClasses = new Map<string, RowClass>([
   ["YsTresasureRewardData", YsTresasureRewardData],
   ["YsTreasureActRewardData", YsTreasureActRewardData],
   ["FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData],
+  ["ZmkhRewardData", ZmkhRewardData],
+  ["ZmkhRechargeRewardData", ZmkhRechargeRewardData],
 ]);
 
 function named<T extends abstract new (...a: never[]) => unknown>(base: T, name: string): T {

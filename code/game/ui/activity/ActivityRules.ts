@@ -148,3 +148,48 @@ export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
 
 /** The purchase activity of the first golden-body event: nothing to claim, no tab dot. */
 export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
+
+/** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
+ * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
+export class ZmkhRewardData extends CommonActivityRewardData {
+  get firstName(): string {
+    return String(this.condition2 ?? "");
+  }
+
+  get tab(): number {
+    return toNumber(this.viewType) || 1;
+  }
+}
+
+/** A step of the celebration's cumulative recharge (kind 103): `condition` in jade. */
+export class ZmkhRechargeRewardData extends CommonActivityRewardData {}
+
+/** A gift pack sold for jade (kind 104 under the celebration): `condition` the price in jade,
+ * `condition1` the product charged, `num` the limit. */
+export class ZmkhGiftPackRewardData extends CommonActivityRewardData {
+  get price(): number {
+    return toNumber(this.condition);
+  }
+
+  get productId(): number {
+    return toNumber(this.condition1);
+  }
+
+  get limit(): number {
+    const n = toNumber(this.num);
+    return n > 0 ? n : -1;
+  }
+
+  override checkAcheive(): boolean {
+    return true;
+  }
+
+  override checkHasGain(): boolean {
+    return this.limit !== -1 && Number(this.hasNum ?? 0) >= this.limit;
+  }
+
+  /** On offer until bought out; a jade purchase goes through the payment port. */
+  override checkCanGain(): boolean {
+    return !this.checkHasGain();
+  }
+}
