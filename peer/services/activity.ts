@@ -16,12 +16,28 @@ import {
 import { NetCommand } from "../../platform/framework/net/codec";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { ACTIVITY_FIXTURES, type FixtureActivity } from "./activityFixtures";
-import { purchaseState } from "./purchaseState";
+import { ACTIVITY_FIXTURES, type FixtureActivity, type FixtureRow } from "./activityFixtures";
+import { PayKind } from "../../code/game/ui/purchase/protocol";
+import { paymentCredits, purchaseState } from "./purchaseState";
 
 type Running = FixtureActivity & { start: number; end: number; counts: number[]; claimed: boolean[] };
 
 const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
+
+/** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
+const SALE_KINDS = new Set([66]);
+/** Kinds whose rows open `condition` seconds after the activity began. */
+const TIMED_KINDS = new Set([67]);
+
+/** Gold ingots one unit of a row costs. */
+export function unitGold(a: FixtureActivity, row: FixtureRow): number {
+  if (row.gold !== undefined) return row.gold;
+  return SALE_KINDS.has(a.kind) ? first(row.condition) : 0;
+}
+
+/** A purchase row is bought, never claimed. */
+const isPriced = (a: FixtureActivity, row: FixtureRow) =>
+  unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind);
 
 const service: PeerService = {
   name: "activity",
@@ -91,8 +107,12 @@ const service: PeerService = {
       const i = Number(v.index) - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
+      if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
-      if ((act.myvalue ?? 0) < first(row.condition)) return push(session, K.CHANGED, [act], R.NOT_REACHED);
+      const reached = TIMED_KINDS.has(act.kind)
+        ? clock.now() >= act.start + first(row.condition) * 1000
+        : (act.myvalue ?? 0) >= first(row.condition);
+      if (!reached) return push(session, K.CHANGED, [act], R.NOT_REACHED);
       act.claimed[i] = true;
       giveItems(session.account, row.items ?? "");
       push(session, K.CHANGED, [act]);
@@ -108,12 +128,41 @@ const service: PeerService = {
       const count = Number(v.count);
       if (!act || !row || Number(v.kind) !== 2 || !(count > 0))
         return push(session, K.CHANGED, [], R.UNKNOWN);
+      // Jade rows are sold by the payment service alone.
+      if (row.productId !== undefined) return push(session, K.CHANGED, [act], R.UNKNOWN);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
       if (limit > 0 && act.counts[i] + count > limit) return push(session, K.CHANGED, [act], R.USED_UP);
+      const cost = unitGold(act, row) * count;
+      const wallet = clock.of(session.account).wallet;
+      if (cost > wallet.gold) return push(session, K.CHANGED, [act], R.NO_MONEY);
+      if (cost > 0) {
+        wallet.gold -= cost;
+        clock.pushGold(session.account);
+      }
       act.counts[i] += count;
-      giveItems(session.account, row.items ?? "");
+      for (let n = 0; n < count; n++) giveItems(session.account, row.items ?? "");
       push(session, K.CHANGED, [act]);
     });
+
+    // Jade rows: the payment service credits them once an order for their product is paid.
+    for (const f of ACTIVITY_FIXTURES)
+      f.rows.forEach((row, i) => {
+        if (row.productId === undefined) return;
+        paymentCredits(peer).set(String(row.productId), {
+          kind: PayKind.JADE,
+          price: row.jade ?? 0,
+          currency: "jade",
+          give: (account) => {
+            const act = running(account).find((a) => a.id === f.id);
+            if (!act) return;
+            const limit = row.num && row.num > 0 ? row.num : 0;
+            if (limit > 0 && act.counts[i] >= limit) return;
+            act.counts[i] += 1;
+            giveItems(account, row.items ?? "");
+            push(clock.sessionOf(account), K.CHANGED, [act]);
+          },
+        });
+      });
 
     peer.addControlRoute("/__activity/control", (body) => {
       const account = String(body.account ?? "");

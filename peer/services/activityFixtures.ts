@@ -9,6 +9,11 @@ export type FixtureRow = {
   num?: number;
   limitvalue?: number;
   viewType?: number;
+  /** Gold ingots charged per unit bought (sale rows of kind 66 charge their `condition`). */
+  gold?: number;
+  /** A jade-priced row: the product the payment service sells for it, and its price in jade. */
+  productId?: number;
+  jade?: number;
 };
 export type FixtureActivity = {
   id: number;
@@ -50,6 +55,105 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     from: -DAY,
     to: 6 * DAY,
     rows: [{ condition: "50", items: "910000370*1" }],
+  },
+  // The treasure sale, in the fun frame (91401): a shop, a discount shop and timed rewards.
+  {
+    id: 311,
+    kind: 66,
+    fun: 91401,
+    name: "Распродажа сокровищ",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [
+      { condition: "100", items: "910000370*1", num: 2 },
+      { condition: "300", items: "910000370*5", num: 1 },
+    ],
+  },
+  {
+    id: 312,
+    kind: 66,
+    fun: 91401,
+    name: "Скидки сокровищ",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [{ condition: "200", condition1: "500", items: "910000370*3", num: 3 }],
+  },
+  {
+    id: 313,
+    kind: 67,
+    fun: 91401,
+    name: "Дары сокровищ",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [
+      { condition: "0", items: "910000370*1,910000370*2,910000370*3" },
+      { condition: "" + 3 * 86400, items: "910000370*4" },
+    ],
+  },
+  // The generic celebration frame (91402): goals on the generic panel.
+  {
+    id: 321,
+    kind: 1,
+    fun: 91402,
+    name: "Праздничные цели",
+    myvalue: 20,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "10", items: "910000370*1" },
+      { condition: "50", items: "910000370*2" },
+    ],
+  },
+  // The store frame (91403): a pack sold for jade through the payment service only.
+  {
+    id: 331,
+    kind: 106,
+    fun: 91403,
+    name: "Набор за яшму",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [{ condition: "1", items: "910000370*6", num: 1, productId: 9140101, jade: 30 }],
+  },
+  // The server-wide celebration (28700): its page (first sponsors and achievers in
+  // `condition2`), the cumulative recharge steps, and a pack sold for jade.
+  {
+    id: 341,
+    kind: 105,
+    fun: 28700,
+    name: "Праздник сервера",
+    myvalue: 120,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "910000370*1", viewType: 1 },
+      { condition: "100", condition2: "Лунная<b>Дева</b>", items: "910000370*2", viewType: 2 },
+      { condition: "500", items: "910000370*3", viewType: 2 },
+      { condition: "50", condition2: "Странник", items: "910000370*2", viewType: 3 },
+    ],
+  },
+  {
+    id: 342,
+    kind: 103,
+    fun: 28700,
+    name: "Сумма пополнений",
+    myvalue: 60,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "50", items: "910000370*1" },
+      { condition: "200", items: "910000370*4" },
+    ],
+  },
+  {
+    id: 343,
+    kind: 104,
+    fun: 28700,
+    name: "Праздничные наборы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "30", condition1: "9140102", items: "910000370*6", num: 1, productId: 9140102, jade: 30 },
+    ],
   },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },

@@ -1,10 +1,26 @@
-/** The activity hall's layouts (folder `acthall`); its classes come with the time-limited events. */
+/** The activity hall (folder `acthall`): its layouts, rows, join prompt, logic and host window. */
 import { defineFeature } from "../../../../platform/framework/index";
+import { ActHallLogic } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallRenderUI } from "./ActHallLayouts";
+import {
+  ActHallDialog,
+  ActHallEnterView,
+  ActHallHostDialog,
+  ActHallHostDialogUI,
+  ActHallRender,
+} from "./ActHallScreens";
 
 export { ActHallDialogUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallRenderUI } from "./ActHallLayouts";
 
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    actHallLogic: ActHallLogic;
+  }
+}
+
 export const feature = defineFeature({
   name: "acthallui",
-  layouts: [ActHallDialogUI, ActHallRenderUI, ActHallEnterViewUI, ActHallIconViewUI],
+  logics: { actHallLogic: new ActHallLogic() },
+  layouts: [ActHallDialogUI, ActHallRenderUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallHostDialogUI],
+  classes: { ActHallLogic, ActHallDialog, ActHallRender, ActHallEnterView, ActHallHostDialog },
 });

@@ -1,10 +1,11 @@
 /** Texts of the activity services' own answers. */
 export class ActivityStringTable {
-  /** By claim result: done, unknown, not reached, used up. */
+  /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots. */
   static readonly RESULTS: readonly string[] = [
     "",
     "Мероприятие не началось",
     "Условие не выполнено!",
     "Награда уже получена",
+    "Мало зол. слитков",
   ];
 }

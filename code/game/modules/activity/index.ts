@@ -1,17 +1,27 @@
-/** The activity services: the running activities, their rows and claims (key-less). */
+/**
+ * The activity services (the running activities, their rows and claims) and the generic activity
+ * frames with their panels and tab renders (key-less).
+ */
 import { defineFeature } from "../../../../platform/framework/index";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
-import { OpenactTableRender1, OpenactTabRender1UI } from "../../ui/activity/OpenactTableRender1";
+import { ACTIVITY_FRAME_LAYOUTS, LcdsRenderUI } from "../../ui/activity/ActivityLayouts";
 import { ActHallStringTable, ActivitiesStringTable } from "../../ui/activity/ActivitiesStringTable";
+import { OpenactTableRender1, OpenactTabRender1UI } from "../../ui/activity/OpenactTableRender1";
+import { TAB_RENDERS } from "../../ui/activity/TabRenders";
+import { ActivitiesInfoPanel, ActivitiesInfoPanel1, FRAMES, OpenactContentPanel1 } from "./ActivityFrames";
+import { ActivityFramesLogic } from "./ActivityFramesLogic";
 import { ActivityLogic } from "./ActivityLogic";
 import { ActivityStringTable } from "./ActivityStringTable";
+import { LcdsRender, LcdsView, YcydRender, YcydView } from "./RechargePanels";
 
 export { ActivityLogic } from "./ActivityLogic";
+export { FRAMES, FrameFun } from "./ActivityFrames";
 export * from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     activityLogic: ActivityLogic;
+    activityFramesLogic: ActivityFramesLogic;
   }
 }
 
@@ -19,13 +29,22 @@ AcitvityFactory.register();
 
 export const feature = defineFeature({
   name: "activity",
-  logics: { activityLogic: new ActivityLogic() },
-  layouts: [OpenactTabRender1UI],
+  logics: { activityLogic: new ActivityLogic(), activityFramesLogic: new ActivityFramesLogic() },
+  layouts: [OpenactTabRender1UI, ...Object.values(ACTIVITY_FRAME_LAYOUTS), LcdsRenderUI],
   classes: {
     AcitvityFactory,
     ActivityStringTable,
     ActivitiesStringTable,
     ActHallStringTable,
     OpenactTableRender1,
+    ...TAB_RENDERS,
+    ...FRAMES,
+    OpenactContentPanel1,
+    ActivitiesInfoPanel,
+    ActivitiesInfoPanel1,
+    LcdsView,
+    LcdsRender,
+    YcydView,
+    YcydRender,
   },
 });

@@ -8,8 +8,11 @@ export const MSG_ACTIVITY = 1400;
 export const ActivityAction = Object.freeze({ QUERY: 0, CLAIM: 1 });
 /** How a list of activities is meant: the whole running set, or changed ones only. */
 export const ActivityListKind = Object.freeze({ ALL: 0, CHANGED: 1 });
-/** Results: 0 done, 1 no such activity or row, 2 not reached, 3 already claimed or sold out. */
-export const ActivityResult = Object.freeze({ OK: 0, UNKNOWN: 1, NOT_REACHED: 2, USED_UP: 3 });
+/**
+ * Results: 0 done, 1 no such activity or row (or one that is bought, not claimed), 2 not reached,
+ * 3 already claimed or sold out, 4 not enough of the price's currency.
+ */
+export const ActivityResult = Object.freeze({ OK: 0, UNKNOWN: 1, NOT_REACHED: 2, USED_UP: 3, NO_MONEY: 4 });
 
 const ROW = [
   ["condition", "str"],

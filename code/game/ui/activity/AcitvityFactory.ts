@@ -1,7 +1,17 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
-import { BwDayShopRewardData, OpenBetaShopRewardData } from "./ActivityRules";
+import {
+  BwDayShopRewardData,
+  FirstJinShenActBuyMainData,
+  FirstJinShenActBuyRewardData,
+  OpenBetaShopRewardData,
+  YsTreasureActRewardData,
+  YsTreasureMainData,
+  YsTresasureRewardData,
+  ZmkhRechargeRewardData,
+  ZmkhRewardData,
+} from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;
 type RowClass = new (main: CommonActivityMainData) => CommonActivityRewardData;
@@ -134,11 +144,18 @@ const UNBOUND_MAIN = ["PlantingTreeMainData", "ShenmoSecretBoxMainData"];
 const mainClasses = new Map<string, MainClass>([
   ["CommonActivityMainData", CommonActivityMainData],
   ["OpenactActMainData", OpenactActMainData],
+  ["YsTreasureMainData", YsTreasureMainData],
+  ["FirstJinShenActBuyMainData", FirstJinShenActBuyMainData],
 ]);
 const rowClasses = new Map<string, RowClass>([
   ["OpenactRewardData", OpenactRewardData],
   ["OpenBetaShopRewardData", OpenBetaShopRewardData],
   ["BwDayShopRewardData", BwDayShopRewardData],
+  ["YsTresasureRewardData", YsTresasureRewardData],
+  ["YsTreasureActRewardData", YsTreasureActRewardData],
+  ["FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData],
+  ["ZmkhRewardData", ZmkhRewardData],
+  ["ZmkhRechargeRewardData", ZmkhRechargeRewardData],
 ]);
 
 function named<T extends abstract new (...a: never[]) => unknown>(base: T, name: string): T {

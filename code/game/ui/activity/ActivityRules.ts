@@ -1,5 +1,5 @@
 import { G } from "../../../../platform/framework/index";
-import { CommonActivityRewardData, OTHERSYSTEMTYPE, toNumber } from "./ActivityData";
+import { CommonActivityRewardData, OpenactActMainData, OTHERSYSTEMTYPE, toNumber } from "./ActivityData";
 
 type CardLogic = { hasCard(card: number): boolean };
 type RechargeLogic = { dailyRechargeRMB2: number };
@@ -81,5 +81,115 @@ export class BwDayShopRewardData extends CommonActivityRewardData {
 
   override checkCanGain(): boolean {
     return this.checkAcheive() && !this.checkHasGain();
+  }
+}
+
+/** A card of the treasure sale's shop pages (kind 66): `condition` the price in gold ingots,
+ * `condition1` the start price (struck through; empty for none), `num` the limit (0: none). */
+export class YsTresasureRewardData extends CommonActivityRewardData {
+  get price(): number {
+    return toNumber(this.condition);
+  }
+
+  get startPrice(): number {
+    return toNumber(this.condition1);
+  }
+
+  get limit(): number {
+    const n = toNumber(this.num);
+    return n > 0 ? n : -1;
+  }
+
+  /** A sale card is always on offer; the purchase checks the purse. */
+  override checkAcheive(): boolean {
+    return true;
+  }
+
+  override getLeft(): number {
+    return 0;
+  }
+
+  /** Bought out: the counted purchases reached the limit. */
+  override checkHasGain(): boolean {
+    return this.limit !== -1 && Number(this.hasNum ?? 0) >= this.limit;
+  }
+
+  override checkCanGain(): boolean {
+    return !this.checkHasGain();
+  }
+}
+
+/** The sale event's shop activity: nothing to claim, so its tab carries no dot. */
+export class YsTreasureMainData extends OpenactActMainData {
+  override get canGainCount(): number {
+    return 0;
+  }
+}
+
+/** A timed reward card of the sale event (kind 67): claimable `condition` seconds after the
+ * activity began. */
+export class YsTreasureActRewardData extends CommonActivityRewardData {
+  /** When the card can be claimed (server ms). */
+  get opensAt(): number {
+    return this.maindata.startTime + toNumber(this.condition) * 1000;
+  }
+
+  override getLeft(): number {
+    return Math.max(0, this.opensAt - Number(G.Common.timMgr.serverTime));
+  }
+
+  override checkAcheive(): boolean {
+    return this.getLeft() <= 0;
+  }
+}
+
+/** A purchase row of the first golden-body event (kind 38): priced and limited as a sale card. */
+export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
+
+/** The purchase activity of the first golden-body event: nothing to claim, no tab dot. */
+export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
+
+/** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
+ * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
+export class ZmkhRewardData extends CommonActivityRewardData {
+  get firstName(): string {
+    return String(this.condition2 ?? "");
+  }
+
+  get tab(): number {
+    return toNumber(this.viewType) || 1;
+  }
+}
+
+/** A step of the celebration's cumulative recharge (kind 103): `condition` in jade. */
+export class ZmkhRechargeRewardData extends CommonActivityRewardData {}
+
+/** A gift pack sold for jade (kind 104 under the celebration): `condition` the price in jade,
+ * `condition1` the product charged, `num` the limit. */
+export class ZmkhGiftPackRewardData extends CommonActivityRewardData {
+  get price(): number {
+    return toNumber(this.condition);
+  }
+
+  get productId(): number {
+    return toNumber(this.condition1);
+  }
+
+  get limit(): number {
+    const n = toNumber(this.num);
+    return n > 0 ? n : -1;
+  }
+
+  override checkAcheive(): boolean {
+    return true;
+  }
+
+  override checkHasGain(): boolean {
+    return this.limit !== -1 && Number(this.hasNum ?? 0) >= this.limit;
+  }
+
+  /** On offer until bought out; a jade purchase goes through the payment port. */
+  override checkCanGain(): boolean {
+    return !this.checkHasGain();
   }
 }

@@ -2,7 +2,7 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { PurchaseConfirmDialog } from "../purchase/PurchaseConfirmDialog";
 import { ActivitiesStringTable } from "./ActivitiesStringTable";
 import type { CommonActivityRewardData } from "./ActivityData";
-import { BwDayShopRewardData, OpenBetaShopRewardData } from "./ActivityRules";
+import { BwDayShopRewardData, OpenBetaShopRewardData, YsTresasureRewardData } from "./ActivityRules";
 
 /** Texts of the reward-row and shop-row cards. */
 export const ShopRowStringTable = {
@@ -65,6 +65,14 @@ export function offerOf(row: CommonActivityRewardData, name = ""): ShopOffer {
       name,
     };
   }
+  if (row instanceof YsTresasureRewardData)
+    return {
+      currency: "ingot",
+      price: row.price,
+      was: row.startPrice || undefined,
+      limit: row.limit,
+      name,
+    };
   return { currency: "event", price: 0, limit: Number(row.num) || -1, name };
 }
 

@@ -1,0 +1,296 @@
+import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
+import {
+  Common,
+  CommonActivityLogic,
+  G,
+  LayoutClasses,
+  ModuleBase,
+  NotifyBubbleType,
+  RenderData,
+  StringUtils,
+} from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import {
+  ACTIVITY_LIST_CHANGED,
+  MAINDATA_CHANGED,
+  type CommonActivityMainData,
+  type CommonActivityRewardData,
+} from "../../ui/activity/ActivityData";
+import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
+import { paintShopCard } from "../../ui/activity/RowCards";
+import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
+import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+export const FirstJinShenActStringTable = {
+  strs: ["Акция завершена!"] as readonly string[],
+  /** The title art of edition %1 (1 to 4). */
+  titleUrl: "firstjinshenact/img_jscq_bt%1.png",
+  /** The purchase card's lines (the sale cards' wordings). */
+  PRICE: "%1",
+  LIMIT: "Лимит на покупку: %1/%2",
+};
+
+/** The four editions, in order: edition n runs under `EDITIONS[n - 1]`. */
+export const EDITIONS = [F.FIRSTJINSHENACT1, F.FIRSTJINSHENACT2, F.FIRSTJINSHENACT3, F.FIRSTJINSHENACT4];
+
+/** The title art of an edition (1 to 4). */
+export function titleOf(edition: number): string {
+  return StringUtils.format(FirstJinShenActStringTable.titleUrl, edition);
+}
+
+/** The edition whose activities run, or 0. */
+export function runningEdition(): number {
+  const i = EDITIONS.findIndex((fun) => G.Logics.activityLogic.running(fun).length > 0);
+  return i + 1;
+}
+
+export const FirstJinShenActDialogUI = LayoutClasses.define(
+  "firstjinshenact",
+  "FirstJinShenActDialog",
+  layoutRoot(
+    "CommonActDialog",
+    { width: 1040, height: 620, name: "FirstJinShenActDialog" },
+    image("__imgBg", 0, 0, 1040, 620, "unpack/img_jscq_bg.png"),
+    ...[1, 2, 3, 4].map((n) => image("__imgTitle" + n, 340, 0, 360, 80, titleOf(n), { visible: false })),
+    ui("List", {
+      var: "__tabList",
+      x: 20,
+      y: 90,
+      width: 170,
+      height: 510,
+      repeatX: 1,
+      spaceY: 6,
+      vScrollBarSkin: "",
+    }),
+    ui("Box", { var: "__panelBox", name: "panelBox", x: 204, y: 90, width: 816, height: 510 }),
+    button("__btnClose", 990, 8, 44, 44, "", { name: "close", skin: "commonuncompress/btn_ggan_gb.png" }),
+  ),
+  {
+    __imgBg: Image,
+    __imgTitle1: Image,
+    __imgTitle2: Image,
+    __imgTitle3: Image,
+    __imgTitle4: Image,
+    __tabList: List,
+    __panelBox: Box,
+    __btnClose: Button,
+  },
+);
+
+/**
+ * The first golden-body window: one tab per running activity of the edition it was opened for,
+ * the title art of that edition, and "Акция завершена!" when none runs.
+ */
+export class FirstJinShenActDialog extends FirstJinShenActDialogUI {
+  private readonly follow = new FrameFollow(this, (empty) => {
+    if (empty) G.Logics.messageLogic.showSystemTips(FirstJinShenActStringTable.strs[0]);
+  });
+
+  /** The edition shown (1 to 4): the open parameter's `edition`, else the running one. */
+  get edition(): number {
+    const asked = Number((this.data as { edition?: number } | null)?.edition);
+    return asked >= 1 && asked <= 4 ? asked : runningEdition() || 1;
+  }
+
+  override getActivities(): CommonActivityMainData[] {
+    return G.Logics.activityLogic.running(EDITIONS[this.edition - 1]);
+  }
+
+  override getPanelClass(act: { id?: number }) {
+    return ActivityPanels.get(act as CommonActivityMainData);
+  }
+
+  override onEnable(): void {
+    this.__tabList.itemRender = OpenactTableRender1;
+    const e = this.edition;
+    [this.__imgTitle1, this.__imgTitle2, this.__imgTitle3, this.__imgTitle4].forEach(
+      (img, i) => (img.visible = i + 1 === e),
+    );
+    super.onEnable();
+    this.follow.start();
+  }
+
+  override onDisable(): void {
+    this.follow.stop();
+    super.onDisable();
+  }
+}
+
+export const FirstJinShenBuyRenderUI = LayoutClasses.define(
+  "firstjinshenact",
+  "FirstJinShenBuyRender",
+  layoutRoot(
+    "RenderBase",
+    { width: 250, height: 250 },
+    image("__imgbg", 0, 0, 250, 250, "ystreasureactui/img_zbsg_k1.png"),
+    label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
+    ui("ItemIconRender", {
+      var: "__icon",
+      runtime: "code/game/modules/item/ui/ItemIconRender",
+      x: 93,
+      y: 40,
+      width: 64,
+      height: 64,
+    }),
+    image("__imgyb", 70, 118, 24, 24, "common/yuanbao.png"),
+    label("__labPrice", 98, 118, 100, 24, { color: "#6bff1b" }),
+    label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
+    button("__btn", 65, 186, 120, 48, "Купить"),
+    image("__imgHasGet", 75, 176, 100, 66, "common/img_ggyc_sq1.png", { visible: false }),
+  ),
+  {
+    __imgbg: Image,
+    __lblName: Label,
+    __icon: Node,
+    __imgyb: Image,
+    __labPrice: Label,
+    __labLimit: Label,
+    __btn: Button,
+    __imgHasGet: Image,
+  },
+);
+
+export const FirstJinShenBuyPanelUI = LayoutClasses.define(
+  "firstjinshenact",
+  "FirstJinShenBuyPanel",
+  layoutRoot(
+    "CommonContentPanel",
+    { width: 816, height: 510 },
+    ui("List", {
+      var: "__list",
+      x: 0,
+      y: 0,
+      width: 816,
+      height: 510,
+      repeatX: 3,
+      spaceX: 20,
+      spaceY: 10,
+      vScrollBarSkin: "",
+    }),
+  ),
+  { __list: List },
+);
+
+/** A purchase card of the event: item, gold-ingot price, limit, "Купить" or the sold-out stamp. */
+export class FirstJinShenBuyRender extends FirstJinShenBuyRenderUI {
+  private rec: RenderData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onBuy);
+    this.dropIcon();
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const [id, n] = row.getItem()[0] ?? [0, 0];
+    this.__lblName.text = id ? itemName(id) : "";
+    this.dropIcon();
+    const item = id ? itemRecord(id, n) : null;
+    if (item) {
+      this.rec = RenderData.request();
+      this.rec.data = item;
+    }
+    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
+    const S = FirstJinShenActStringTable;
+    paintShopCard(
+      { btn: this.__btn, soldOut: this.__imgHasGet, price: this.__labPrice, limit: this.__labLimit },
+      row,
+      offerOf(row, this.__lblName.text),
+      { price: (p) => StringUtils.format(S.PRICE, p), limit: (b, l) => StringUtils.format(S.LIMIT, b, l) },
+    );
+  }
+
+  private dropIcon(): void {
+    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
+    RenderData.release(this.rec);
+    this.rec = null;
+  }
+
+  private onBuy(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (row) buyRow(row, offerOf(row, this.__lblName.text));
+  }
+}
+
+/** The purchase page (kind 38). */
+export class FirstJinShenBuyPanel extends FirstJinShenBuyPanelUI {
+  private readonly rows = new RowListBinding(this, FirstJinShenBuyRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+  }
+
+  override onDisable(): void {
+    this.rows.unbind();
+    super.onDisable();
+  }
+}
+
+ActivityPanels.register(38, FirstJinShenBuyPanel);
+// The recharge pages list their goals on the generic row panel.
+for (const k of [40, 41, 42]) ActivityPanels.useGeneric(k);
+
+for (const fun of [F.FIRSTJINSHENACT, ...EDITIONS])
+  CommonActivityLogic.MODULE_NAME[fun] = ModuleNameConst.firstjinshenact;
+
+/**
+ * The event's icon (60005, which the player-state hub registers): shown while an edition runs,
+ * dotted while it has something to take; it opens the running edition. Each edition's number
+ * opens its own. `firstjinshenAct_onOpen` tells that an edition began.
+ */
+export class FirstJinShenActModule extends ModuleBase {
+  private watched: CommonActivityMainData[] = [];
+  private wasOpen = false;
+
+  override registerEvent(): void {
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.update);
+  }
+
+  override loginOk(): void {
+    EDITIONS.forEach((fun, i) =>
+      DialogUtils.registerFunc(fun, this, () => this.open(i + 1), FirstJinShenActDialog),
+    );
+    DialogUtils.registerFunc(F.FIRSTJINSHENACT, this, () => this.open(runningEdition()));
+    this.update();
+  }
+
+  private open(edition: number): void {
+    if (!edition) return G.Logics.messageLogic.showSystemTips(FirstJinShenActStringTable.strs[0]);
+    Common.dlgMgr.toggleOpenDialog(FirstJinShenActDialog, { edition });
+  }
+
+  private update(): void {
+    for (const m of this.watched) m.off(MAINDATA_CHANGED, this, this.updateIcon);
+    this.watched = EDITIONS.flatMap((fun) => G.Logics.activityLogic.running(fun));
+    for (const m of this.watched) m.on(MAINDATA_CHANGED, this, this.updateIcon);
+    const open = this.watched.length > 0;
+    if (open && !this.wasOpen) Common.evtMgr.dispatch(ModuleEvent.firstjinshenAct_onOpen);
+    this.wasOpen = open;
+    this.updateIcon();
+  }
+
+  private updateIcon(): void {
+    const icon = G.Logics.mainScreenLogic.getIcon(F.FIRSTJINSHENACT);
+    if (!icon) return;
+    icon.isShow = this.watched.length > 0;
+    icon.bubble = this.watched.some((m) => m.canGainCount > 0)
+      ? NotifyBubbleType.Notice
+      : NotifyBubbleType.None;
+    Common.evtMgr.dispatch("mainscreen_icon_change");
+  }
+}

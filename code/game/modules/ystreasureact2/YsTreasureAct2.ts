@@ -1,0 +1,168 @@
+import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
+import { LayoutClasses, RenderData, StringUtils } from "../../../../platform/framework/index";
+import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
+import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { YsTresasureRewardData } from "../../ui/activity/ActivityRules";
+import { paintShopCard } from "../../ui/activity/RowCards";
+import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
+import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+const FOLDER = "ystreasureactui";
+const ICON = "code/game/modules/item/ui/ItemIconRender";
+
+/** The card texts (the layout's wordings, filled with the values). */
+export const YsTreasureAct2StringTable = {
+  WAS: "Нач. цена: %1",
+  PRICE: "%1",
+  LIMIT: "Лимит на покупку: %1/%2",
+} as const;
+
+export const YsTreasureActRender2UI = LayoutClasses.define(
+  FOLDER,
+  "YsTreasureActRender2",
+  layoutRoot(
+    "RenderBase",
+    { width: 206, height: 249 },
+    image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
+    label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffea94" }),
+    ui("ItemIconRender", { var: "__icon", runtime: ICON, x: 71, y: 40, width: 64, height: 64 }),
+    image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_bm.png"),
+    ui(
+      "Box",
+      { var: "__imgPrice1", x: 13, y: 112, width: 180, height: 56 },
+      image("__imgPriceBg", 0, 0, 180, 56, "common/img_ggqp_dk5.png"),
+      image("__imgyb1", 4, 2, 24, 24, "common/yuanbao.png"),
+      label("__labelDesc1", 30, 2, 146, 24, { color: "#6bff1b", fontSize: 16 }),
+      label("__labline", 30, 2, 146, 24, { color: "#ff4a4a", underline: true, fontSize: 16 }),
+      image("__imgyb2", 4, 30, 24, 24, "common/yuanbao.png"),
+      label("__labelDesc2", 30, 30, 146, 24, { color: "#6bff1b", fontSize: 16 }),
+    ),
+    label("__labLimit", 0, 172, 206, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
+    button("__btn", 43, 198, 120, 44, "Купить"),
+    image("__btnWarning", 150, 194, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    image("__imgHasGet", 53, 186, 100, 60, "common/img_ggyc_sq1.png", { visible: false }),
+  ),
+  {
+    __imgbg: Image,
+    __lblName: Label,
+    __icon: Node,
+    __imgTag: Image,
+    __imgPrice1: Node,
+    __imgPriceBg: Image,
+    __imgyb1: Image,
+    __labelDesc1: Label,
+    __labline: Label,
+    __imgyb2: Image,
+    __labelDesc2: Label,
+    __labLimit: Label,
+    __btn: Button,
+    __btnWarning: Image,
+    __imgHasGet: Image,
+  },
+);
+
+export const YsTreasureActView2UI = LayoutClasses.define(
+  FOLDER,
+  "YsTreasureActView2",
+  layoutRoot(
+    "CommonContentPanel",
+    { width: 816, height: 530 },
+    ui("List", {
+      var: "__list",
+      x: 0,
+      y: 10,
+      width: 816,
+      height: 510,
+      repeatX: 3,
+      spaceX: 50,
+      spaceY: 10,
+      vScrollBarSkin: "",
+    }),
+  ),
+  { __list: List },
+);
+
+/** A sale card: the item, the start price struck through and the price now, the limit, "Купить". */
+export class YsTreasureActRender2 extends YsTreasureActRender2UI {
+  private rec: RenderData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onBuy);
+    this.dropIcon();
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const [id, n] = row.getItem()[0] ?? [0, 0];
+    this.__lblName.text = id ? itemName(id) : "";
+    this.dropIcon();
+    const item = id ? itemRecord(id, n) : null;
+    if (item) {
+      this.rec = RenderData.request();
+      this.rec.data = item;
+      this.rec.allowDragDrop = false;
+    }
+    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
+    const S = YsTreasureAct2StringTable;
+    paintShopCard(
+      {
+        btn: this.__btn,
+        dot: this.__btnWarning,
+        soldOut: this.__imgHasGet,
+        price: this.__labelDesc2,
+        was: this.__labelDesc1,
+        strike: this.__labline,
+        limit: this.__labLimit,
+      },
+      row,
+      offerOf(row, this.__lblName.text),
+      {
+        price: (p) => StringUtils.format(S.PRICE, p),
+        was: (p) => StringUtils.format(S.WAS, p),
+        limit: (b, l) => StringUtils.format(S.LIMIT, b, l),
+      },
+    );
+  }
+
+  private dropIcon(): void {
+    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
+    RenderData.release(this.rec);
+    this.rec = null;
+  }
+
+  private onBuy(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (row) buyRow(row, offerOf(row, this.__lblName.text));
+  }
+}
+
+/** The discount page: a grid of sale cards of one kind-66 activity with start prices. */
+export class YsTreasureActView2 extends YsTreasureActView2UI {
+  private readonly rows = new RowListBinding(this, YsTreasureActRender2);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+  }
+
+  override onDisable(): void {
+    this.rows.unbind();
+    super.onDisable();
+  }
+}
+
+/** The sale activities that name a start price take the discount page. */
+export function hasStartPrice(main: { rows: CommonActivityRewardData[] }): boolean {
+  return main.rows.some((r) => r instanceof YsTresasureRewardData && r.startPrice > 0);
+}
+
+ActivityPanels.register(66, YsTreasureActView2, hasStartPrice);

@@ -1,0 +1,125 @@
+import { Button, Image, List } from "../../../../platform/engine/index";
+import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
+import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { paintRewardCard, RewardRecords } from "../../ui/activity/RowCards";
+import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
+import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+/** Texts of the cumulative recharge page (entries 0 to 7 of the celebration's row texts). */
+export const ZmkhRechargeStringTable = {
+  strs: [
+    "Требования события не выполнены!",
+    "<font color='%2'>%1 Яшм.</font>",
+    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
+    "Не выполнено",
+    "Получить",
+    "Недостаточно места в сокровищнице Повелителя",
+    "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
+    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
+  ] as readonly string[],
+};
+const S = ZmkhRechargeStringTable;
+
+export const ZmkhRechargeRenderUI = LayoutClasses.define(
+  "zmkhrecharge",
+  "ZmkhRechargeRender",
+  layoutRoot(
+    "RenderBase",
+    { width: 800, height: 100 },
+    image("__imgBg", 0, 0, 800, 100, "zmkhrecharge/img_zmkh_bar.png"),
+    html("__txt", 16, 14, 330, 70, { color: "#fff9c9", wordWrap: true }),
+    ui("List", { var: "__list", x: 340, y: 16, width: 290, height: 70, repeatY: 1, spaceX: 6 }),
+    button("__btn", 650, 26, 130, 48, "Получить"),
+    image("__btnWarning", 762, 20, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    image("__imgHasGet", 660, 10, 110, 80, "common/img_ggyc_ylq.png", { visible: false }),
+  ),
+  {
+    __imgBg: Image,
+    __txt: HTMLDivCustom,
+    __list: List,
+    __btn: Button,
+    __btnWarning: Image,
+    __imgHasGet: Image,
+  },
+);
+
+export const ZmkhRechargeViewUI = LayoutClasses.define(
+  "zmkhrecharge",
+  "ZmkhRechargeView",
+  layoutRoot(
+    "CommonContentPanel",
+    { width: 816, height: 520 },
+    ui("List", {
+      var: "__list",
+      x: 8,
+      y: 0,
+      width: 808,
+      height: 520,
+      repeatX: 1,
+      spaceY: 6,
+      vScrollBarSkin: "",
+    }),
+  ),
+  { __list: List },
+);
+
+/** The step line: the amount coloured by reached, and what is still to recharge. */
+export function stepText(row: CommonActivityRewardData): string {
+  const goal = Number(String(row.condition).split("-")[0]) || 0;
+  const left = Math.max(0, row.getLeft());
+  const amount = StringUtils.format(S.strs[1], goal, left > 0 ? CONDITION_UNMET : CONDITION_MET);
+  return left > 0 ? amount + StringUtils.format(S.strs[6], left) : amount;
+}
+
+/** A cumulative recharge step: amount, what is missing, rewards, claim or the claimed stamp. */
+export class ZmkhRechargeRender extends ZmkhRechargeRenderUI {
+  private readonly rewards = new RewardRecords();
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onGet);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onGet);
+    this.rewards.release(this.__list);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    this.__txt.innerHTML = stepText(row);
+    this.rewards.fill(this.__list, row.getItem());
+    paintRewardCard({ btn: this.__btn, dot: this.__btnWarning, stamp: this.__imgHasGet }, row);
+    this.__btn.disabled = false;
+    this.__btn.label = row.checkCanGain() ? S.strs[4] : S.strs[3];
+  }
+
+  private onGet(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row || row.checkHasGain()) return;
+    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
+    G.Logics.activityLogic.claim(row.maindata, row.index);
+  }
+}
+
+/** The cumulative recharge page (kind 103). */
+export class ZmkhRechargeView extends ZmkhRechargeViewUI {
+  private readonly rows = new RowListBinding(this, ZmkhRechargeRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+  }
+
+  override onDisable(): void {
+    this.rows.unbind();
+    super.onDisable();
+  }
+}
+
+ActivityPanels.register(103, ZmkhRechargeView);
