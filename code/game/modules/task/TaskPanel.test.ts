@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, G, Game, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { taskRecord } from "../../../../test/harness/fixtures/taskRecords";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossTraceHost } from "../../ui/boss/BossTraceHost";
 import { TrackerEntries } from "../../ui/TrackerEntries";
@@ -13,19 +14,7 @@ import { BranchTaskRender, MainTaskRender, TaskPanel, TouxianTaskRender } from "
 let h: Harness;
 let host: Box;
 
-const task = (over: Partial<TaskRecord>): TaskRecord => ({
-  id: 1,
-  kind: 1,
-  state: 1,
-  goal: 0,
-  title: "Начало",
-  target: "Старейшина",
-  cur: 0,
-  total: 0,
-  x: 0,
-  y: 0,
-  ...over,
-});
+const task = taskRecord;
 
 async function panel(): Promise<TaskPanel> {
   const p = TaskPanel.place(host);

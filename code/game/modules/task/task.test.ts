@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Common, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import { TaskMessages, type TaskRecord } from "./protocol";
+import { taskRecord } from "../../../../test/harness/fixtures/taskRecords";
+import { TaskMessages } from "./protocol";
 import { TaskEvent, TaskLogic } from "./TaskLogic";
 import { TaskStringtable as T } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
@@ -78,19 +79,7 @@ describe("TaskLogic", () => {
     h.dispose();
   });
 
-  const task = (over: Partial<TaskRecord>): TaskRecord => ({
-    id: 1,
-    kind: 1,
-    state: 1,
-    goal: 0,
-    title: "Начало",
-    target: "Старейшина",
-    cur: 0,
-    total: 0,
-    x: 0,
-    y: 0,
-    ...over,
-  });
+  const task = taskRecord;
 
   it("asks for the list at login and keeps the server's entries", () => {
     h = Harness.boot();

@@ -45,26 +45,35 @@ function flow(entry: RenderBase & { __imgbg: { height: number } }, rows: HTMLDiv
   entry.__imgbg.height = entry.height;
 }
 
+/** A task entry's touch: walk to the goal, or hand the task in (the task logic decides). */
+function touchTask(render: RenderBase): void {
+  const t = render.dataSource as TaskRecord | null;
+  if (t) taskLogic().touch(t);
+}
+
+/** Draws what both task entries share (name, title, the goal or the hand-in line); false without a task. */
+function drawTask(
+  render: RenderBase & { __htmlTitle: HTMLDivElement; __htmlGoal: HTMLDivElement },
+  withProgress: boolean,
+): TaskRecord | null {
+  const t = render.dataSource as TaskRecord | null;
+  if (!t) return null;
+  render.name = "task" + t.id;
+  render.__htmlTitle.innerHTML = taskTitle(t);
+  render.__htmlGoal.innerHTML = t.state === 2 ? T.TASK_SPECIAL[1]! : taskGoalLine(t, withProgress);
+  return t;
+}
+
 /** Main-story entry (and the bounty and treasure kinds): title with its state, and the goal line. */
 export class MainTaskRender extends MainTaskRenderUI {
   override onAwake(): void {
     super.onAwake();
-    this.on("click", this, this.onTouch);
+    this.on("click", this, () => touchTask(this));
   }
 
   override draw(): void {
     super.draw();
-    const t = this.dataSource as TaskRecord | null;
-    if (!t) return;
-    this.name = "task" + t.id;
-    this.__htmlTitle.innerHTML = taskTitle(t);
-    this.__htmlGoal.innerHTML = t.state === 2 ? T.TASK_SPECIAL[1]! : taskGoalLine(t, true);
-    flow(this, [[this.__htmlTitle], [this.__htmlGoal]]);
-  }
-
-  private onTouch(): void {
-    const t = this.dataSource as TaskRecord | null;
-    if (t) taskLogic().touch(t);
+    if (drawTask(this, true)) flow(this, [[this.__htmlTitle], [this.__htmlGoal]]);
   }
 }
 
@@ -72,27 +81,19 @@ export class MainTaskRender extends MainTaskRenderUI {
 export class BranchTaskRender extends BranchTaskRenderUI {
   override onAwake(): void {
     super.onAwake();
-    this.on("click", this, this.onTouch);
+    this.on("click", this, () => touchTask(this));
   }
 
   override draw(): void {
     super.draw();
-    const t = this.dataSource as TaskRecord | null;
+    const t = drawTask(this, false);
     if (!t) return;
-    this.name = "task" + t.id;
-    this.__htmlTitle.innerHTML = taskTitle(t);
     this.__htmlProgress.innerHTML =
       t.total > 0
         ? StringUtils.format(T.TASK_CONTENT_ADD_STRINGS[0]!, Math.max(0, Math.min(t.cur, t.total)), t.total)
         : "";
-    this.__htmlGoal.innerHTML = t.state === 2 ? T.TASK_SPECIAL[1]! : taskGoalLine(t, false);
     flow(this, [[this.__htmlTitle, this.__htmlProgress], [this.__htmlGoal]]);
     this.selectBox.height = this.height;
-  }
-
-  private onTouch(): void {
-    const t = this.dataSource as TaskRecord | null;
-    if (t) taskLogic().touch(t);
   }
 }
 
