@@ -3,24 +3,33 @@
  * a worn piece, paid from the bag), 2 and 3 (the skills: a skill can be learnt while the stars of
  * all worn pieces reach `step` × its next level) and 20 (the badge: a level per four raised
  * pieces, the immunity and every piece's stars). Per player, kept while the peer runs.
+ * Synthesis (`MSG_OVERLORDSYN`): the `overlordsyn` row of the worn piece's type takes `num`
+ * pieces of that type from the overlord store and puts one piece of its `result` type there.
  *
  * Control: `POST /__overlordequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * stars: {position: star}}`); "state" (`{account}` → stars, skills).
  */
 import { EquipForgeAction, ForgeMessages as M, ForgeResult } from "../../code/game/modules/forge/protocol";
-import { OVERLORD_NO_MATERIAL } from "../../code/game/modules/overlordequip/protocol";
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import {
+  OVERLORD_NO_MATERIAL,
+  OverlordSynMessages as SM,
+  OverlordSynResult as SR,
+} from "../../code/game/modules/overlordequip/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { forgeActions } from "./forge";
-import { itemServers } from "./item";
+import { itemServers, record } from "./item";
 
 type Row = Record<string, number | undefined>;
 type Lord = { stars: Map<number, number>; skills: Map<number, number> };
 const n = (v: unknown) => Number(v) || 0;
 const FIRST = 158;
 const LAST = 173;
+/** The overlord store's position. */
+const STORE = 3;
 
 const service: PeerService = {
   name: "overlordequip",
@@ -96,6 +105,50 @@ const service: PeerService = {
     };
     actions.set(EquipForgeAction.EquipForgeAction_QueryLordEquipMagic, skills);
     actions.set(EquipForgeAction.EquipForgeAction_earnLordEquipMagid, skills);
+
+    peer.game.on(SM.request.id, (session, f) => {
+      const account = session.account;
+      const v = f.values as Record<string, unknown> | null;
+      if (!account || !v) return;
+      const pos = n(v.position);
+      const answer = (result: number, itemTypeId = 0, used = 0) =>
+        session.sendMessage(SM.result, { result, position: pos, itemTypeId, used });
+      const bag = itemServers.get(peer)?.bagOf(account);
+      const piece =
+        bag && pos >= FIRST && pos <= LAST ? [...bag.items.values()].find((i) => i.position === pos) : null;
+      if (!bag || !piece) return answer(SR.NO_ITEM);
+      const row = configTable<Row>("overlordsyn")[piece.typeId];
+      const made = n(row?.result);
+      if (!row || !made) return answer(SR.MAX);
+      const need = Math.max(1, n(row.num));
+      const stock = [...bag.items.values()].filter((i) => i.position === STORE && i.typeId === piece.typeId);
+      if (stock.reduce((sum, i) => sum + i.amount, 0) < need) return answer(SR.NO_MATERIAL);
+      let left = need;
+      for (const item of stock) {
+        if (left <= 0) break;
+        const take = Math.min(left, item.amount);
+        item.amount -= take;
+        left -= take;
+        if (item.amount <= 0) bag.items.delete(String(item.id));
+        session.sendMessage(ItemMessages.itemChange, {
+          action: item.amount <= 0 ? ItemChangeAction.REMOVE : ItemChangeAction.PUT,
+          items: [record(item)],
+        });
+      }
+      const result = {
+        id: bag.nextId++,
+        typeId: made,
+        amount: 1,
+        position: STORE,
+        color: n(configTable<Row>("itemtype")[made]?.color),
+        time: 0n,
+        bless: 0,
+        bless2: 0,
+      };
+      bag.items.set(String(result.id), result);
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(result)] });
+      answer(SR.OK, made, need);
+    });
 
     peer.addControlRoute("/__overlordequip/control", (body) => {
       const account = String(body.account ?? "");

@@ -8,7 +8,15 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
-import { ForgeMessages as M, ForgeResult, GodWeaponAction as A } from "./protocol";
+import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
+import {
+  ForgeMessages as M,
+  ForgeResult,
+  GodWeaponAction as A,
+  GodWeaponPieceAction as PA,
+  GodWeaponPieceMessages as PM,
+  GodWeaponPieceResult as PR,
+} from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -33,6 +41,9 @@ export const GOD_WEAPON_POSITIONS: readonly number[] = Object.freeze(
 /** Stars a piece needs before star synthesis. */
 export const GOD_WEAPON_SYN_STARS = 3;
 
+/** A cost row: `godweaponsyn` (bag pieces of the worn type) or `godweaponstep` (an item). */
+type CostRow = { itemid?: number; num?: number };
+
 export type GodWeaponSkill = { id: number; level: number; can: boolean };
 
 /**
@@ -46,6 +57,7 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   static makeStarView: (() => Node) | null = null;
 
   stars = new Map<number, number>();
+  steps = new Map<number, number>();
   dragon = 0;
   skills: GodWeaponSkill[] = [];
   chosen = 0;
@@ -55,6 +67,7 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   constructor() {
     super();
     this.handle(M.forgeResult, this.onResult);
+    this.handle(PM.state, this.onPiece);
     this.servePage(
       { open: ModuleEvent.openGodWeaponEquipView, show: ModuleEvent.showGodWeaponEquipView },
       () => GodWeaponEquipLogic.makeView?.() ?? null,
@@ -69,11 +82,13 @@ export class GodWeaponEquipLogic extends GrowthLogic {
     super.loginOk();
     this.pending = false;
     this.stars.clear();
+    this.steps.clear();
     this.skills = [];
     this.dragon = 0;
     if (GodWeaponEquipLogic.dialog) DialogUtils.register(F.GODWEAPONEQUIP, GodWeaponEquipLogic.dialog);
     RedDots.icon(F.GODWEAPONEQUIP, []);
     this.send(M.forgeRequest, { action: A.QUERY, position: 0, param: 0 });
+    this.send(PM.request, { action: PA.QUERY, position: 0 });
   }
 
   pieceAt(pos: number) {
@@ -84,12 +99,108 @@ export class GodWeaponEquipLogic extends GrowthLogic {
     return this.stars.get(pos) ?? 0;
   }
 
+  stepOf(pos: number): number {
+    return this.steps.get(pos) ?? 0;
+  }
+
+  typeAt(pos: number): number {
+    return Number((this.pieceAt(pos) as { itemTypeId?: number } | null)?.itemTypeId) || 0;
+  }
+
+  /** The star synthesis row for the piece's next star (undefined at its top star). */
+  synRow(pos: number): CostRow | undefined {
+    return ConfigTable.row<CostRow>("godweaponsyn", this.starOf(pos) + 1);
+  }
+
+  /** Whether the piece stands at its top star (the page says so instead of offering synthesis). */
+  isTopStar(pos: number): boolean {
+    return !!this.pieceAt(pos) && this.starOf(pos) >= GOD_WEAPON_SYN_STARS && !this.synRow(pos);
+  }
+
   /** Why star synthesis of a piece cannot go (checked before anything is sent), or null. */
   synRefusal(pos: number): string | null {
     const piece = this.pieceAt(pos) as { name?: string } | null;
     if (!piece) return S.strs[0]!;
     if (this.starOf(pos) < GOD_WEAPON_SYN_STARS) return S.concat(1, piece.name ?? "");
+    const row = this.synRow(pos);
+    if (!row) return S.strs[4]!;
+    const need = Math.max(1, ConfigTable.num(row, "num"));
+    if (G.Logics.itemLogic.checkItemCountInPackage(this.typeAt(pos)) < need) return UP_ITEM_NOENOUGH;
     return null;
+  }
+
+  synthesize(pos: number): boolean {
+    if (this.pending) return false;
+    const r = this.synRefusal(pos);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(PM.request, { action: PA.SYN, position: pos });
+    return true;
+  }
+
+  /** The step row the piece reaches next; none past the last named step. */
+  stepRow(pos: number): CostRow | undefined {
+    const next = this.stepOf(pos) + 1;
+    return next < S.STEP_TAG.length ? ConfigTable.row<CostRow>("godweaponstep", next) : undefined;
+  }
+
+  isTopStep(pos: number): boolean {
+    return !!this.pieceAt(pos) && !this.stepRow(pos);
+  }
+
+  /** Why the piece's step cannot be raised now, or null ("" at the top: the page shows its mark). */
+  stepRefusal(pos: number): string | null {
+    if (!this.pieceAt(pos)) return S.strs[0]!;
+    const row = this.stepRow(pos);
+    if (!row) return "";
+    const need = ConfigTable.num(row, "num");
+    if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid")) < need)
+      return UP_ITEM_NOENOUGH;
+    return null;
+  }
+
+  upStep(pos: number): boolean {
+    if (this.pending) return false;
+    const r = this.stepRefusal(pos);
+    if (r !== null) {
+      if (r) G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(PM.request, { action: PA.STEP, position: pos });
+    return true;
+  }
+
+  private onPiece(v: {
+    action: number;
+    result: number;
+    position: number;
+    parts: { position: number; star: number; step: number }[];
+  }): void {
+    if (v.action !== PA.QUERY) this.pending = false;
+    for (const p of v.parts)
+      if (GOD_WEAPON_POSITIONS.includes(p.position)) {
+        this.stars.set(p.position, p.star);
+        this.steps.set(p.position, Math.min(S.STEP_TAG.length - 1, p.step));
+      }
+    const tips = G.Logics.messageLogic;
+    if (v.result === PR.NO_ITEM) tips.showSystemTips(S.strs[0]!);
+    else if (v.result === PR.LOW_STAR)
+      tips.showSystemTips(S.concat(1, (this.pieceAt(v.position) as { name?: string } | null)?.name ?? ""));
+    else if (v.result === PR.NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
+    this.updateRed();
+    Common.evtMgr.dispatch("godweaponequipchange", 100 + v.action, v.result);
+  }
+
+  updateRed(): void {
+    this.dot.set(
+      this.dragonRefusal() === null ||
+        this.skills.some((s) => s.can) ||
+        GOD_WEAPON_POSITIONS.some((p) => this.synRefusal(p) === null || this.stepRefusal(p) === null),
+    );
   }
 
   /** The stars every piece needs for the next dragon level, or 0 at the top. */
@@ -146,7 +257,7 @@ export class GodWeaponEquipLogic extends GrowthLogic {
       this.skills = skills;
     } else if (v.action === A.DRAGON) G.Logics.messageLogic.showSystemTips(S.concat(9, this.dragonNeed()));
     else G.Logics.messageLogic.showSystemTips(S.strs[4]!);
-    this.dot.set(this.dragonRefusal() === null || this.skills.some((s) => s.can));
+    this.updateRed();
     Common.evtMgr.dispatch("godweaponequipchange", v.action, v.result);
   }
 }

@@ -52,25 +52,32 @@ export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
     this.__btnBack.on("click", this, this.back);
+    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnBack.off("click", this, this.back);
+    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
     super.onDisable();
   }
 
   draw(): void {
+    if (this.destroyed) return;
     const l = logic();
-    const piece = l.pieceAt(l.chosen) as { name?: string; color?: number } | null;
+    const pos = l.chosen;
+    const piece = l.pieceAt(pos);
     (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
-    const step = Math.min(S.STEP_TAG.length - 1, Math.max(0, Number(piece?.color) || 0));
-    this.__labStep.text = piece ? S.STEP_TAG[step]! : "";
+    this.__labStep.text = piece ? S.STEP_TAG[l.stepOf(pos)]! : "";
+    const top = l.isTopStep(pos);
+    this.__imgMax.visible = top;
+    this.__btnUp.visible = !top;
+    this.__imgUpRed.visible = !top && l.stepRefusal(pos) === null;
   }
 
   private onUp(): void {
-    if (!logic().pieceAt(logic().chosen)) G.Logics.messageLogic.showSystemTips(S.strs[0]!);
+    logic().upStep(logic().chosen);
   }
 
   private back(): void {
@@ -112,13 +119,20 @@ export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < GOD_WEAPON_SYN_STARS })));
-    this.__imgUpRed.visible = l.synRefusal(l.chosen) === null;
+    const top = l.isTopStar(l.chosen);
+    this.__labMax.visible = top;
+    this.__btnUp.visible = !top;
+    this.__imgUpRed.visible = !top && l.synRefusal(l.chosen) === null;
   }
 
   private onUp(): void {
-    const r = logic().synRefusal(logic().chosen);
-    // Synthesis itself is the bag's: the page only refuses what cannot take part.
-    G.Logics.messageLogic.showSystemTips(r ?? S.strs[6]!);
+    const l = logic();
+    const piece = l.pieceAt(l.chosen);
+    // Below three stars both refusals are told: the piece's own and the general rule.
+    if (piece && l.starOf(l.chosen) < GOD_WEAPON_SYN_STARS) {
+      G.Logics.messageLogic.showSystemTips(S.strs[6]!);
+    }
+    l.synthesize(l.chosen);
   }
 
   private back(): void {
@@ -203,7 +217,7 @@ export class GodWeaponEquipView extends GodWeaponEquipViewUI {
     this.grid?.draw(places());
     this.__imgStarRed.visible = GOD_WEAPON_POSITIONS.some((p) => l.synRefusal(p) === null);
     this.__imgDragonRed.visible = l.dragonRefusal() === null;
-    this.__imgStepRed.visible = false;
+    this.__imgStepRed.visible = GOD_WEAPON_POSITIONS.some((p) => l.stepRefusal(p) === null);
   }
 
   private mount(v: SubPage): void {

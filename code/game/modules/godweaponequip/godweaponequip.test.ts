@@ -8,8 +8,17 @@ import { RedDots } from "../../ui/growth/RedDots";
 import { GOD_WEAPON_POSITIONS, GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
 import { GodWeaponEquipDialog, type GodWeaponEquipView } from "./GodWeaponEquipScreens";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
-import { ForgeMessages as M, ForgeResult, GodWeaponAction as A } from "./protocol";
+import type { GodWeaponEquipStarView, GodWeaponEquipStepView } from "./GodWeaponEquipScreens";
+import {
+  ForgeMessages as M,
+  ForgeResult,
+  GodWeaponAction as A,
+  GodWeaponPieceAction as PA,
+  GodWeaponPieceMessages as PM,
+  GodWeaponPieceResult as PR,
+} from "./protocol";
 
+const MAT = 75;
 let h: Harness;
 let logic: GodWeaponEquipLogic;
 let items: FakeGrowthItems;
@@ -27,6 +36,9 @@ const state = (stars: Record<number, number>, dragon = 0) => {
     } as never,
   );
 };
+const pieces = (action: number, result: number, parts: { position: number; star: number; step: number }[]) =>
+  h.feed(PM.state as never, { action, result, position: parts[0]?.position ?? 0, parts } as never);
+const pieceSent = () => h.sentOf(PM.request.id).map((f) => f.values);
 const wearAll = () => {
   for (const p of GOD_WEAPON_POSITIONS)
     items.itemEquip.set(p, { id: String(p), itemTypeId: 1, name: "Клинок бога" } as never);
@@ -37,7 +49,13 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { godweapondragon: { "1": { star: 3 } } } });
+  h = Harness.boot({
+    tables: {
+      godweapondragon: { "1": { star: 3 } },
+      godweaponsyn: { "4": { num: 2 } },
+      godweaponstep: { "1": { itemid: MAT, num: 1 }, "7": { itemid: MAT, num: 1 } },
+    },
+  });
   installPorts(logics);
   RedDots.reset();
   logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
@@ -110,4 +128,78 @@ it("keeps the skills from the state and opens the three pages in place", async (
   }
   dlg.close();
   expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+});
+
+it("asks for the pieces' stars and steps at login", () => {
+  expect(pieceSent()).toContainEqual({ action: PA.QUERY, position: 0 });
+  pieces(PA.QUERY, PR.OK, [
+    { position: 440, star: 4, step: 2 },
+    { position: 999, star: 9, step: 9 },
+  ]);
+  expect([logic.starOf(440), logic.stepOf(440), logic.stars.has(999)]).toEqual([4, 2, false]);
+});
+
+describe("star synthesis", () => {
+  it.each([
+    ["short bag pieces of the type", 1, 3, "材料不足"],
+    ["the top star", 5, 4, "Условие не выполнено!"],
+  ])("is refused with %s before anything is sent", (_, held, star, text) => {
+    wearAll();
+    items.give(1, held);
+    state({ 440: star });
+    h.clearSent();
+    expect(logic.synthesize(440)).toBe(false);
+    expect([pieceSent(), tips().at(-1)]).toEqual([[], text]);
+  });
+
+  it("sends the chosen piece, takes the raised star and says when the part is at its top", async () => {
+    wearAll();
+    items.give(1, 2);
+    state({ 440: 3 });
+    logic.chosen = 440;
+    const dlg = await h.open(GodWeaponEquipDialog);
+    const page = dlg.page as GodWeaponEquipView;
+    page.openStar();
+    const star = page.sub as unknown as GodWeaponEquipStarView;
+    expect([star.__labMax.visible, star.__imgUpRed.visible]).toEqual([false, true]);
+    h.clearSent();
+    star.__btnUp.event("click");
+    star.__btnUp.event("click");
+    expect(pieceSent()).toEqual([{ action: PA.SYN, position: 440 }]);
+    pieces(PA.SYN, PR.OK, [{ position: 440, star: 4, step: 0 }]);
+    expect([logic.starOf(440), star.__labMax.visible, star.__btnUp.visible]).toEqual([4, true, false]);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+describe("step raising", () => {
+  it("shows the step name, pays one step at a time and ends at the eighth step", async () => {
+    wearAll();
+    items.give(MAT, 1);
+    logic.chosen = 441;
+    const dlg = await h.open(GodWeaponEquipDialog);
+    const page = dlg.page as GodWeaponEquipView;
+    page.openStep();
+    const view = page.sub as unknown as GodWeaponEquipStepView;
+    expect(view.__labStep.text).toBe("Пустошь");
+    h.clearSent();
+    view.__btnUp.event("click");
+    expect(pieceSent()).toEqual([{ action: PA.STEP, position: 441 }]);
+    pieces(PA.STEP, PR.NO_MATERIAL, [{ position: 441, star: 0, step: 0 }]);
+    expect(tips().at(-1)).toBe("材料不足");
+    pieces(PA.STEP, PR.OK, [{ position: 441, star: 0, step: 7 }]);
+    expect([view.__labStep.text, view.__imgMax.visible, view.__btnUp.visible]).toEqual(["д.", true, false]);
+    h.clearSent();
+    expect(logic.upStep(441)).toBe(false);
+    expect(pieceSent()).toEqual([]);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("refuses without a worn piece", () => {
+    h.clearSent();
+    expect(logic.upStep(440)).toBe(false);
+    expect([pieceSent(), tips().at(-1)]).toEqual([[], "Пожалуйста, сначала наденьте снаряжение!"]);
+  });
 });

@@ -9,7 +9,14 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { OverLordStringTable as S } from "./OverLordStringTable";
-import { ForgeMessages as M, ForgeResult, OVERLORD_NO_MATERIAL, OverlordAction as A } from "./protocol";
+import {
+  ForgeMessages as M,
+  ForgeResult,
+  OVERLORD_NO_MATERIAL,
+  OverlordAction as A,
+  OverlordSynMessages as SM,
+  OverlordSynResult as SR,
+} from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -45,6 +52,12 @@ export type LordStarRow = {
   bati?: number;
 };
 
+/** A synthesis row (`overlordsyn`, keyed by the piece's type): store pieces taken and the type made. */
+export type LordSynRow = { num?: number; result?: number };
+
+/** The store pieces of a type (what a synthesis of that type consumes). */
+type StoreItem = { itemTypeId?: number; amount?: number };
+
 /** A learnt or learnable overlord skill. */
 export type LordSkill = { id: number; level: number; can: boolean };
 
@@ -71,11 +84,15 @@ export class OverlordEquipLogic extends GrowthLogic {
   /** The piece the star and synthesis pages work on (kept between the pages). */
   chosen = 0;
   pending = false;
+  synPending = false;
+  /** The type the last synthesis made (0: none yet), shown on the synthesis page. */
+  lastSynType = 0;
   readonly dot = new RedDot(F.OVERLORDEQUIP, "overlordequip", ModuleEvent.lordequipBubble);
 
   constructor() {
     super();
     this.handle(M.forgeResult, this.onResult);
+    this.handle(SM.result, this.onSynResult);
     this.servePage(
       { open: ModuleEvent.openOverlordEquipview, show: ModuleEvent.showOverlordEquipview },
       () => OverlordEquipLogic.makeView?.() ?? null,
@@ -85,6 +102,8 @@ export class OverlordEquipLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.pending = false;
+    this.synPending = false;
+    this.lastSynType = 0;
     this.stars.clear();
     this.skills = [];
     this.badge = 0;
@@ -140,6 +159,59 @@ export class OverlordEquipLogic extends GrowthLogic {
     this.pending = true;
     this.send(M.forgeRequest, { action: A.LEARN_SKILL, position: 0, param: skill.id });
     return true;
+  }
+
+  typeAt(pos: number): number {
+    return Number((this.pieceAt(pos) as StoreItem | null)?.itemTypeId) || 0;
+  }
+
+  synRow(pos: number): LordSynRow | undefined {
+    const type = this.typeAt(pos);
+    return type ? ConfigTable.row<LordSynRow>("overlordsyn", type) : undefined;
+  }
+
+  /** Pieces of a type held in the overlord store. */
+  storeCount(type: number): number {
+    if (!type) return 0;
+    const store = G.Logics.itemLogic?.bawangItemStorage?.container ?? {};
+    let n = 0;
+    for (const i of Object.values(store) as StoreItem[])
+      if (i.itemTypeId === type) n += Math.max(1, Number(i.amount) || 1);
+    return n;
+  }
+
+  /** Store pieces one synthesis of the piece at `pos` takes (0: it combines into nothing). */
+  synNeed(pos: number): number {
+    const row = this.synRow(pos);
+    return row && ConfigTable.num(row, "result") ? Math.max(1, ConfigTable.num(row, "num")) : 0;
+  }
+
+  /** Why the piece at `pos` cannot be combined now (the text told), or null. */
+  synRefusal(pos: number): string | null {
+    if (!this.isOpen) return S.STRING[3]!;
+    const need = this.synNeed(pos);
+    if (!need || this.storeCount(this.typeAt(pos)) < need) return S.STRING[0]!;
+    return null;
+  }
+
+  synthesize(pos: number): boolean {
+    if (this.synPending) return false;
+    const r = this.synRefusal(pos);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.synPending = true;
+    this.send(SM.request, { position: pos });
+    return true;
+  }
+
+  private onSynResult(v: { result: number; position: number; itemTypeId: number; used: number }): void {
+    this.synPending = false;
+    if (v.result === SR.OK) this.lastSynType = Math.max(0, v.itemTypeId | 0);
+    else G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
+    this.updateRed();
+    Common.evtMgr.dispatch("overlordequipchange", -1, v.result);
   }
 
   /** Whether the chosen piece stands at its highest star. */

@@ -3,7 +3,7 @@ import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../plat
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { SlotGrid } from "../../ui/equiphost/SlotGrid";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
-import { OverlordEquipLogic } from "./OverlordEquipLogic";
+import { LORD_POSITIONS, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordEquipStarView } from "./OverlordEquipStarView";
 import { OverLordSkillRender } from "./OverLordSkillRender";
 import { OverLordStringTable as S } from "./OverLordStringTable";
@@ -89,7 +89,7 @@ export class OverlordEquipView extends OverLordEquipViewUI {
     this.__listSkill.array = this.skillRecords;
     const canUp = logic.canUpAny();
     this.__imgStarRed.visible = canUp;
-    this.__imgSynRed.visible = false;
+    this.__imgSynRed.visible = LORD_POSITIONS.some((p) => logic.synRefusal(p) === null);
     this.__imgThirdRed.visible = logic.skills.some((s) => s.can);
   }
 

@@ -1,7 +1,6 @@
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { SlotGrid } from "../../ui/equiphost/SlotGrid";
 import type { OverlordEquipLogic } from "./OverlordEquipLogic";
-import { OverLordStringTable as S } from "./OverLordStringTable";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSysnViewUI } from "./ui/OverlordLayouts";
 
@@ -29,6 +28,7 @@ export class OverlordSynView extends OverlordSysnViewUI {
     this.__btnBack.on("click", this, this.back);
     this.__btnStore.on("click", this, this.store);
     Common.evtMgr.listen("overlordequipchange", this, this.draw);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
 
@@ -37,15 +37,20 @@ export class OverlordSynView extends OverlordSysnViewUI {
     this.__btnBack.off("click", this, this.back);
     this.__btnStore.off("click", this, this.store);
     Common.evtMgr.cancel("overlordequipchange", this, this.draw);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }
 
   /** Store pieces of the chosen piece's type: what a synthesis would consume. */
   materials(): number {
-    const worn = this.logic.pieceAt(this.logic.chosen) as { itemTypeId?: number } | null;
-    if (!worn?.itemTypeId) return 0;
-    const store = Object.values(G.Logics.itemLogic.bawangItemStorage.container);
-    return store.filter((i) => i.itemTypeId === worn.itemTypeId).length;
+    return this.logic.storeCount(this.logic.typeAt(this.logic.chosen));
+  }
+
+  /** The newest store piece of a type (the result of the last synthesis), or null. */
+  private storePiece(type: number): unknown {
+    if (!type) return null;
+    const store = Object.values(G.Logics.itemLogic?.bawangItemStorage?.container ?? {});
+    return store.filter((i) => (i as { itemTypeId?: number }).itemTypeId === type).at(-1) ?? null;
   }
 
   private choose(pos: number): void {
@@ -57,11 +62,21 @@ export class OverlordSynView extends OverlordSysnViewUI {
     if (this.destroyed) return;
     const logic = this.logic;
     this.grid?.draw(lordSlotPlaces(logic, (p) => ({ locked: !logic.pieceAt(p), up: false })));
-    this.__imgSynRed.visible = this.materials() > 0;
+    const pos = logic.chosen;
+    const need = logic.synNeed(pos);
+    const have = this.materials();
+    const piece = logic.pieceAt(pos);
+    this.__labUse.text = piece && need ? have + "/" + need : "";
+    this.__imgMax.visible = !!piece && !need;
+    this.__btnSyn.visible = !this.__imgMax.visible;
+    this.__imgSynRed.visible = this.__btnSyn.visible && logic.synRefusal(pos) === null;
+    const made = this.storePiece(logic.lastSynType);
+    (this.__result as unknown as { dataSource: unknown }).dataSource = made;
+    this.__labResult.text = made ? ((made as { name?: string }).name ?? "") : "";
   }
 
   private onSyn(): void {
-    if (this.materials() <= 0) G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
+    this.logic.synthesize(this.logic.chosen);
   }
 
   private back(): void {

@@ -12,7 +12,14 @@ import { LORD_POSITIONS, OverlordEquipLogic, lordQualityName } from "./OverlordE
 import type { OverlordEquipStarView } from "./OverlordEquipStarView";
 import type { OverlordEquipView } from "./OverlordEquipView";
 import "./OverlordEquipView";
-import { ForgeMessages as M, ForgeResult, OverlordAction as A } from "./protocol";
+import type { OverlordSynView } from "./OverlordSynView";
+import {
+  ForgeMessages as M,
+  ForgeResult,
+  OverlordAction as A,
+  OverlordSynMessages as SM,
+  OverlordSynResult as SR,
+} from "./protocol";
 
 const MAT = 75;
 const TABLES = {
@@ -22,6 +29,7 @@ const TABLES = {
     "2": { itemid: MAT, num: 1, attack: 20, defence: 10, life: 200, bati: 6 },
   },
   overlordsuit: { "1": { star: 1 } },
+  overlordsyn: { "920000158": { num: 2, result: 920000170 }, "920000159": { num: 1 } },
 };
 
 let h: Harness;
@@ -171,4 +179,55 @@ it("the store shows the count over its capacity of 100", async () => {
   dlg.__btnSort.event("click");
   expect(dlg.pieces().map((p) => p.id)).toEqual(["b", "a"]);
   dlg.close();
+});
+
+describe("synthesis", () => {
+  const stock = (entries: Record<string, { itemTypeId: number; name?: string }>) =>
+    ((items as unknown as Record<string, unknown>).bawangItemStorage = {
+      container: Object.fromEntries(Object.entries(entries).map(([id, i]) => [id, { id, ...i }])),
+      count: Object.keys(entries).length,
+    });
+  const synSent = () => h.sentOf(SM.request.id).map((f) => f.values);
+
+  it.each([
+    ["no worn piece", 160, {}],
+    ["a type that combines into nothing", 159, { a: { itemTypeId: 920000159 } }],
+    ["too few store pieces", 158, { a: { itemTypeId: 920000158 } }],
+  ])("is refused with %s before anything is sent", (_, pos, store) => {
+    wear(158, 159);
+    stock(store);
+    h.clearSent();
+    expect(logic.synthesize(pos)).toBe(false);
+    expect([synSent(), tips().at(-1)]).toEqual([[], "Нет оборудования для синтеза"]);
+  });
+
+  it("sends the chosen piece once and shows the piece made in the store", async () => {
+    wear(158, 159);
+    stock({ a: { itemTypeId: 920000158 }, b: { itemTypeId: 920000158 } });
+    logic.chosen = 158;
+    const dlg = await h.open(OverlordEquipDialog);
+    const main = dlg.page as OverlordEquipView;
+    expect(main.__imgSynRed.visible).toBe(true);
+    main.openSyn();
+    const syn = main.sub as OverlordSynView;
+    expect([syn.__labUse.text, syn.__imgSynRed.visible, syn.__imgMax.visible]).toEqual(["2/2", true, false]);
+    h.clearSent();
+    syn.__btnSyn.event("click");
+    syn.__btnSyn.event("click");
+    expect(synSent()).toEqual([{ position: 158 }]);
+    stock({ c: { itemTypeId: 920000170, name: "Знамя Повелителя" } });
+    h.feed(SM.result as never, { result: SR.OK, position: 158, itemTypeId: 920000170, used: 2 } as never);
+    expect([syn.__labResult.text, syn.__labUse.text, syn.__imgSynRed.visible]).toEqual([
+      "Знамя Повелителя",
+      "0/2",
+      false,
+    ]);
+    logic.chosen = 159;
+    syn.draw();
+    expect([syn.__imgMax.visible, syn.__btnSyn.visible]).toEqual([true, false]);
+    h.feed(SM.result as never, { result: SR.NO_MATERIAL, position: 158, itemTypeId: 0, used: 0 } as never);
+    expect(tips().at(-1)).toBe("Нет оборудования для синтеза");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
 });
