@@ -22,6 +22,11 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
   [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
   [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
+  [F.HONGHUANGEQUIP]: { open: ModuleEvent.openHonghuangEquipView, show: ModuleEvent.showHonghuangEquipView },
+  [F.HONGHUANGEQUIPSYNTHESIS]: {
+    open: ModuleEvent.openHonghuangSynthesisView,
+    show: ModuleEvent.showHonghuangSynthesisView,
+  },
 });
 
 /**
@@ -81,6 +86,9 @@ export class ProfileDialog extends ProfileDialogUI {
       pages: PROFILE_TAB_PAGES,
     });
     this.tabs.start(openFunOf(this.data));
+    // Pages without a tab of their own (the primordial ones) open by their function number.
+    const asked = openFunOf(this.data);
+    if (!this.tabs.funs.includes(asked) && this.tabs.pages?.mount(asked)) this.showTab(asked);
     Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
     this.drawLooks();
