@@ -4,7 +4,7 @@ import { Harness } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
-import { ProfileStringTable } from "../profile/ProfileStringTable";
+import { installProfileTexts } from "../../../../test/harness/fixtures/honghuangequip";
 import { RedDots } from "../../ui/growth/RedDots";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { HH_POSITIONS, HonghuangEquipLogic, gradeName } from "./HonghuangEquipLogic";
@@ -61,7 +61,7 @@ beforeEach(() => {
   h = Harness.boot({ tables: TABLES });
   installPorts(logics);
   RedDots.reset();
-  (G as unknown as Record<string, unknown>).ProfileStringTable = ProfileStringTable;
+  installProfileTexts();
   logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
   logics.register("honghuangEquipLogic", (logic = new HonghuangEquipLogic()));
   h.clearSent();
