@@ -1410,12 +1410,6 @@ const NAMES = [
   "sevenDayLuxGiftChange",
   "openSevenDayLUXGiftView",
   "showSevenDayLUXGiftView",
-  // primordial equipment pages of the character window
-  "openHonghuangEquipView",
-  "showHonghuangEquipView",
-  "openHonghuangSynthesisView",
-  "showHonghuangSynthesisView",
-  "honghuangequipchange",
 ] as const;
 
 export type ModuleEventName = (typeof NAMES)[number];

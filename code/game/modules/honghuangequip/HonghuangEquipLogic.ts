@@ -2,7 +2,6 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
@@ -27,6 +26,11 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** The primordial state changed: the action answered (or 0 for a synthesis) and its result. */
     honghuangequipchange: [action: number, result: number];
+    /** The character window asks for a primordial page; the answer carries the view. */
+    openHonghuangEquipView: [req: unknown];
+    showHonghuangEquipView: [view: Node];
+    openHonghuangSynthesisView: [req: unknown];
+    showHonghuangSynthesisView: [view: Node];
   }
 }
 
@@ -43,6 +47,15 @@ export const HH_PAGES = Object.freeze([
   { id: F.HONGHUANGEQUIP, name: "" },
   { id: F.HONGHUANGEQUIPSYNTHESIS, name: "" },
 ]);
+
+/**
+ * The request and answer events of the pages. The character window names the same strings in its
+ * page table (features share events, never files).
+ */
+export const HH_PAGE_EVENTS: Readonly<Record<number, { open: string; show: string }>> = Object.freeze({
+  [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
+  [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
+});
 
 /** A level row (`honghuanglevel`, row n: reaching level n): its cost and what the piece gives. */
 export type HhLevelRow = { itemid?: number; num?: number; attack?: number; defence?: number; life?: number };
@@ -102,12 +115,9 @@ export class HonghuangEquipLogic extends GrowthLogic {
     super();
     this.handle(M.forgeResult, this.onResult);
     this.handle(HM.synResult, this.onSynResult);
+    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIP]!, () => HonghuangEquipLogic.makeView?.() ?? null);
     this.servePage(
-      { open: ModuleEvent.openHonghuangEquipView, show: ModuleEvent.showHonghuangEquipView },
-      () => HonghuangEquipLogic.makeView?.() ?? null,
-    );
-    this.servePage(
-      { open: ModuleEvent.openHonghuangSynthesisView, show: ModuleEvent.showHonghuangSynthesisView },
+      HH_PAGE_EVENTS[F.HONGHUANGEQUIPSYNTHESIS]!,
       () => HonghuangEquipLogic.makeSynthesis?.() ?? null,
     );
   }
@@ -248,7 +258,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
     this.synPending = false;
     if (rec.result === HonghuangSynResult.SHORT) G.Logics.messageLogic.showSystemTips(hhTip(6));
     this.updateRed();
-    Common.evtMgr.dispatch(ModuleEvent.honghuangequipchange, 0, rec.result);
+    Common.evtMgr.dispatch("honghuangequipchange", 0, rec.result);
   }
 
   private onResult(rec: {
@@ -273,7 +283,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
     } else if (rec.result === HONGHUANG_NO_MATERIAL) G.Logics.messageLogic.showSystemTips(NO_MATERIAL());
     else G.Logics.messageLogic.showSystemTips(hhTip(2));
     this.updateRed();
-    Common.evtMgr.dispatch(ModuleEvent.honghuangequipchange, a, rec.result);
+    Common.evtMgr.dispatch("honghuangequipchange", a, rec.result);
   }
 
   canUpAny(): boolean {

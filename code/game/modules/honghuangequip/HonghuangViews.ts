@@ -2,7 +2,6 @@ import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { SlotGrid, gridPlaces, type SlotPlace } from "../../ui/equiphost/SlotGrid";
 import {
   HH_POSITIONS,
@@ -95,7 +94,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     this.__btnView.on("click", this, this.onView);
     this.__btnSyn.on("click", this, this.openSyn);
     this.__btnBoss.on("click", this, this.onBoss);
-    Common.evtMgr.listen(ModuleEvent.honghuangequipchange, this, this.draw);
+    Common.evtMgr.listen("honghuangequipchange", this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
@@ -104,7 +103,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     this.__btnView.off("click", this, this.onView);
     this.__btnSyn.off("click", this, this.openSyn);
     this.__btnBoss.off("click", this, this.onBoss);
-    Common.evtMgr.cancel(ModuleEvent.honghuangequipchange, this, this.draw);
+    Common.evtMgr.cancel("honghuangequipchange", this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.releaseSkills();
     super.onDisable();
@@ -257,7 +256,7 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
     if (home) this.open.add(home.name);
     this.__btnSyn.on("click", this, this.onSyn);
     this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen(ModuleEvent.honghuangequipchange, this, this.refresh);
+    Common.evtMgr.listen("honghuangequipchange", this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.refresh();
   }
@@ -265,7 +264,7 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
   override onDisable(): void {
     this.__btnSyn.off("click", this, this.onSyn);
     this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel(ModuleEvent.honghuangequipchange, this, this.refresh);
+    Common.evtMgr.cancel("honghuangequipchange", this, this.refresh);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     super.onDisable();
   }

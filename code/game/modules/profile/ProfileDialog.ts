@@ -22,11 +22,9 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
   [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
   [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
-  [F.HONGHUANGEQUIP]: { open: ModuleEvent.openHonghuangEquipView, show: ModuleEvent.showHonghuangEquipView },
-  [F.HONGHUANGEQUIPSYNTHESIS]: {
-    open: ModuleEvent.openHonghuangSynthesisView,
-    show: ModuleEvent.showHonghuangSynthesisView,
-  },
+  // The primordial pages have no tab: they open by function number (see `onEnable`).
+  [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
+  [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
 });
 
 /**
