@@ -22,6 +22,9 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.SNAKEEQUIP]: { open: ModuleEvent.openSnakeView, show: ModuleEvent.showSnakeView },
   [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
   [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
+  // The primordial pages have no tab: they open by function number (see `onEnable`).
+  [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
+  [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
 });
 
 /**
@@ -81,6 +84,9 @@ export class ProfileDialog extends ProfileDialogUI {
       pages: PROFILE_TAB_PAGES,
     });
     this.tabs.start(openFunOf(this.data));
+    // Pages without a tab of their own (the primordial ones) open by their function number.
+    const asked = openFunOf(this.data);
+    if (!this.tabs.funs.includes(asked) && this.tabs.pages?.mount(asked)) this.showTab(asked);
     Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.drawLooks);
     Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, this, this.drawLooks);
     this.drawLooks();

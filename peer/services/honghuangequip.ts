@@ -1,0 +1,168 @@
+/**
+ * The game server's side of the primordial equipment: the forging actions 4 (raise the level of a
+ * worn piece, paid from the bag), 6 (the state) and 7 (gain a level of a set skill: its `need`
+ * pieces of its grade or better are worn, and their levels add up to at least `need` × the skill's
+ * level), each answered with the whole state; and the synthesis of a grade (its material from
+ * the bag, the product into it). Per player, kept while the peer runs.
+ *
+ * Control: `POST /__honghuangequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
+ * levels: {position: level}}`); "state" (`{account}` → levels, skills).
+ */
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import {
+  EquipForgeAction,
+  ForgeMessages as M,
+  ForgeResult,
+  HONGHUANG_NO_MATERIAL,
+  HonghuangMessages as HM,
+  HonghuangSynResult,
+  honghuangValues,
+  parseHonghuangState,
+} from "../../code/game/modules/honghuangequip/protocol";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+import { takeItems } from "./growthBag";
+import { forgeActions } from "./forge";
+import { itemServers, record } from "./item";
+import { BAG } from "./itemFixtures";
+
+type Row = Record<string, number | undefined>;
+type State = { levels: Map<number, number>; skills: Map<number, number> };
+const n = (v: unknown) => Number(v) || 0;
+const FIRST = 140;
+const LAST = 151;
+
+const service: PeerService = {
+  name: "honghuangequip",
+  install(peer) {
+    const states = new Map<string, State>();
+    const stateOf = (account: string) => {
+      let s = states.get(account);
+      if (!s) states.set(account, (s = { levels: new Map(), skills: new Map() }));
+      return s;
+    };
+    const levelRow = (level: number) => configTable<Row>("honghuanglevel")[level];
+    /** Grades of the worn primordial pieces by position. */
+    const worn = (account: string) => {
+      const out = new Map<number, number>();
+      const bag = itemServers.get(peer)?.bagOf(account);
+      for (const i of bag?.items.values() ?? [])
+        if (i.position >= FIRST && i.position <= LAST)
+          out.set(i.position, n(configTable<Row>("itemtype")[i.typeId]?.rank));
+      return out;
+    };
+    const values = (account: string) => {
+      const s = stateOf(account);
+      const pieces = worn(account);
+      let power = 0;
+      let levelSum = 0;
+      for (const p of pieces.keys()) {
+        const level = s.levels.get(p) ?? 0;
+        const r = levelRow(level);
+        power += n(r?.attack) + n(r?.defence) + n(r?.life);
+        levelSum += level;
+      }
+      const skills = Object.values(configTable<Row>("honghuangskill")).map((r) => {
+        const level = s.skills.get(n(r.id)) ?? 0;
+        const count = [...pieces.values()].filter((g) => g >= n(r.grade)).length;
+        const can = level < n(r.max) && count >= n(r.need) && levelSum >= n(r.need) * level;
+        return { id: n(r.id), level, can };
+      });
+      return honghuangValues({ power, levels: new Map(s.levels), skills });
+    };
+    const reply = (session: GameSession, action: number, result: number, position: number, level: number) =>
+      session.sendMessage(M.forgeResult, {
+        action,
+        result,
+        position,
+        level,
+        values: values(session.account ?? ""),
+      });
+    const actions = forgeActions(peer);
+
+    actions.set(EquipForgeAction.EquipForgeAction_QueryPrimitiverquipMagic, (session, v) =>
+      reply(session, n(v.action), ForgeResult.OK, 0, 0),
+    );
+    actions.set(EquipForgeAction.EquipForgeAction_PrimitiveEquipUpLev, (session, v) => {
+      const account = session.account ?? "";
+      const s = stateOf(account);
+      const pos = n(v.position);
+      const level = s.levels.get(pos) ?? 0;
+      const action = n(v.action);
+      if (pos < FIRST || pos > LAST || !worn(account).has(pos))
+        return reply(session, action, ForgeResult.NO_ITEM, pos, level);
+      const next = levelRow(level + 1);
+      if (!next) return reply(session, action, ForgeResult.MAX_LEVEL, pos, level);
+      if (!takeItems(peer, session, n(next.itemid), n(next.num)))
+        return reply(session, action, HONGHUANG_NO_MATERIAL, pos, level);
+      s.levels.set(pos, level + 1);
+      reply(session, action, ForgeResult.OK, pos, level + 1);
+    });
+    actions.set(EquipForgeAction.EquipForgeAction_earnPrimitiveEquipMagic, (session, v) => {
+      const account = session.account ?? "";
+      const s = stateOf(account);
+      const id = n(v.param);
+      const action = n(v.action);
+      const skill = parseHonghuangState(values(account)).skills.find((k) => k.id === id);
+      if (!skill?.can) return reply(session, action, ForgeResult.REFUSED, 0, 0);
+      s.skills.set(id, skill.level + 1);
+      reply(session, action, ForgeResult.OK, 0, skill.level + 1);
+    });
+
+    peer.game.on(HM.synRequest.id, (session, frame) => {
+      const v = frame.values as { id?: number; count?: number } | null;
+      const server = itemServers.get(peer);
+      if (!session.account || !v || !server) return;
+      const id = n(v.id);
+      const count = n(v.count);
+      const send = (result: number) => session.sendMessage(HM.synResult, { result, id, count });
+      const row = configTable<Row>("honghuangsyn")[id];
+      if (!row || !Number.isInteger(count) || count < 1 || !n(row.product))
+        return send(HonghuangSynResult.NO_ENTRY);
+      if (!takeItems(peer, session, n(row.material), n(row.need) * count))
+        return send(HonghuangSynResult.SHORT);
+      const bag = server.bagOf(session.account);
+      let stack = [...bag.items.values()].find((i) => i.position === BAG && i.typeId === n(row.product));
+      if (stack) stack.amount += count;
+      else {
+        stack = {
+          id: bag.nextId++,
+          typeId: n(row.product),
+          amount: count,
+          position: BAG,
+          color: 0,
+          time: 0n,
+          bless: 0,
+          bless2: 0,
+        };
+        bag.items.set(String(stack.id), stack);
+      }
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(stack)] });
+      send(HonghuangSynResult.OK);
+    });
+
+    peer.addControlRoute("/__honghuangequip/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          states.clear();
+          return {};
+        case "set": {
+          const s = stateOf(account);
+          for (const [p, l] of Object.entries((body.levels ?? {}) as Record<string, number>))
+            s.levels.set(Number(p), n(l));
+          return {};
+        }
+        case "state": {
+          const s = stateOf(account);
+          return { levels: Object.fromEntries(s.levels), skills: Object.fromEntries(s.skills) };
+        }
+        default:
+          throw new Error("unknown honghuangequip control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;
