@@ -6,7 +6,6 @@ import {
   LayoutClasses,
   ModuleBase,
   NotifyBubbleType,
-  RenderData,
   StringUtils,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -17,14 +16,11 @@ import {
   ACTIVITY_LIST_CHANGED,
   MAINDATA_CHANGED,
   type CommonActivityMainData,
-  type CommonActivityRewardData,
 } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const FirstJinShenActStringTable = {
@@ -178,68 +174,16 @@ export const FirstJinShenBuyPanelUI = LayoutClasses.define(
 );
 
 /** A purchase card of the event: item, gold-ingot price, limit, "Купить" or the sold-out stamp. */
-export class FirstJinShenBuyRender extends FirstJinShenBuyRenderUI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    const S = FirstJinShenActStringTable;
-    paintShopCard(
-      { btn: this.__btn, soldOut: this.__imgHasGet, price: this.__labPrice, limit: this.__labLimit },
-      row,
-      offerOf(row, this.__lblName.text),
-      { price: (p) => StringUtils.format(S.PRICE, p), limit: (b, l) => StringUtils.format(S.LIMIT, b, l) },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (row) buyRow(row, offerOf(row, this.__lblName.text));
-  }
-}
+export class FirstJinShenBuyRender extends shopCardRender(FirstJinShenBuyRenderUI, {
+  controls: (c) => ({ btn: c.__btn, soldOut: c.__imgHasGet, price: c.__labPrice, limit: c.__labLimit }),
+  format: {
+    price: (p) => StringUtils.format(FirstJinShenActStringTable.PRICE, p),
+    limit: (b, l) => StringUtils.format(FirstJinShenActStringTable.LIMIT, b, l),
+  },
+}) {}
 
 /** The purchase page (kind 38). */
-export class FirstJinShenBuyPanel extends FirstJinShenBuyPanelUI {
-  private readonly rows = new RowListBinding(this, FirstJinShenBuyRender);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class FirstJinShenBuyPanel extends rowListPage(FirstJinShenBuyPanelUI, FirstJinShenBuyRender) {}
 
 ActivityPanels.register(38, FirstJinShenBuyPanel);
 // The recharge pages list their goals on the generic row panel.

@@ -1,17 +1,10 @@
 import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  LayoutClasses,
-  RenderData,
-  StringUtils,
-  TimeUtils,
-} from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { type CommonActivityMainData, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, type ShopOffer } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { shopCardRender } from "../../ui/activity/CardPages";
+import type { ShopOffer } from "../../ui/activity/ShopRowCard";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const ZmkhRechargeGiftTabStringTable = {
@@ -86,55 +79,14 @@ export function packOffer(row: ZmkhGiftPackRewardData, name: string): ShopOffer 
 }
 
 /** A gift pack: item, jade price, limit, "Купить" (a recharge through the payment port) or the stamp. */
-export class ZmkhGiftPackRender extends ZmkhGiftPackRenderUI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as ZmkhGiftPackRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    paintShopCard(
-      { btn: this.__btn, soldOut: this.__imgHasGet, price: this.__labPrice, limit: this.__labLimit },
-      row,
-      packOffer(row, this.__lblName.text),
-      {
-        price: (p) => StringUtils.format(S.STRINGTXT[0], p),
-        limit: (b, l) => StringUtils.format(S.STRINGTXT[1], b, l),
-      },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as ZmkhGiftPackRewardData | null;
-    if (row) buyRow(row, packOffer(row, this.__lblName.text));
-  }
-}
+export class ZmkhGiftPackRender extends shopCardRender(ZmkhGiftPackRenderUI, {
+  offer: (row, name) => packOffer(row as ZmkhGiftPackRewardData, name),
+  controls: (c) => ({ btn: c.__btn, soldOut: c.__imgHasGet, price: c.__labPrice, limit: c.__labLimit }),
+  format: {
+    price: (p) => StringUtils.format(S.STRINGTXT[0], p),
+    limit: (b, l) => StringUtils.format(S.STRINGTXT[1], b, l),
+  },
+}) {}
 
 /**
  * The pack page: the activity's rows read as packs (price in jade, product, limit) and the

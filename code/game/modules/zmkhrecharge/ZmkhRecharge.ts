@@ -1,9 +1,10 @@
 import { Button, Image, List } from "../../../../platform/engine/index";
-import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
-import { paintRewardCard, RewardRecords } from "../../ui/activity/RowCards";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { rewardRowRender, rowListPage } from "../../ui/activity/CardPages";
+import { paintRewardCard } from "../../ui/activity/RowCards";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
@@ -74,20 +75,7 @@ export function stepText(row: CommonActivityRewardData): string {
 }
 
 /** A cumulative recharge step: amount, what is missing, rewards, claim or the claimed stamp. */
-export class ZmkhRechargeRender extends ZmkhRechargeRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
+export class ZmkhRechargeRender extends rewardRowRender(ZmkhRechargeRenderUI, { unmet: S.strs[0] }) {
   override draw(): void {
     super.draw();
     const row = this.dataSource as CommonActivityRewardData | null;
@@ -98,28 +86,9 @@ export class ZmkhRechargeRender extends ZmkhRechargeRenderUI {
     this.__btn.disabled = false;
     this.__btn.label = row.checkCanGain() ? S.strs[4] : S.strs[3];
   }
-
-  private onGet(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row || row.checkHasGain()) return;
-    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
-    G.Logics.activityLogic.claim(row.maindata, row.index);
-  }
 }
 
 /** The cumulative recharge page (kind 103). */
-export class ZmkhRechargeView extends ZmkhRechargeViewUI {
-  private readonly rows = new RowListBinding(this, ZmkhRechargeRender);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class ZmkhRechargeView extends rowListPage(ZmkhRechargeViewUI, ZmkhRechargeRender) {}
 
 ActivityPanels.register(103, ZmkhRechargeView);

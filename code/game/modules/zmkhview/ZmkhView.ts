@@ -1,5 +1,5 @@
 import { Button, Image, List } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import {
@@ -9,7 +9,7 @@ import {
 } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhRewardData } from "../../ui/activity/ActivityRules";
-import { RewardRecords } from "../../ui/activity/RowCards";
+import { rewardRowRender } from "../../ui/activity/CardPages";
 import { CONDITION_MET, CONDITION_UNMET, claimState } from "../../ui/activity/ShopRowCard";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
@@ -132,20 +132,10 @@ export function firstText(row: ZmkhRewardData): string {
 }
 
 function rowOf<B extends typeof ZmkhRender1UI>(Base: B) {
-  return class extends (Base as typeof ZmkhRender1UI) {
-    private readonly rewards = new RewardRecords();
-
-    override onEnable(): void {
-      super.onEnable();
-      this.__btn.on("click", this, this.onGet);
-    }
-
-    override onDisable(): void {
-      this.__btn.off("click", this, this.onGet);
-      this.rewards.release(this.__list);
-      super.onDisable();
-    }
-
+  return class extends rewardRowRender(Base as typeof ZmkhRender1UI, {
+    unmet: S.strs[0],
+    bagFull: S.strs[5],
+  }) {
     override draw(): void {
       super.draw();
       const row = this.dataSource as CommonActivityRewardData | null;
@@ -158,15 +148,6 @@ function rowOf<B extends typeof ZmkhRender1UI>(Base: B) {
       this.__btn.visible = state !== "claimed";
       this.__btn.label = state === "claimable" ? S.strs[4] : S.strs[3];
       this.__btnWarning.visible = state === "claimable";
-    }
-
-    private onGet(): void {
-      const row = this.dataSource as CommonActivityRewardData | null;
-      if (!row || row.checkHasGain()) return;
-      if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
-      if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, false))
-        return G.Logics.messageLogic.showSystemTips(S.strs[5]);
-      G.Logics.activityLogic.claim(row.maindata, row.index);
     }
   };
 }
