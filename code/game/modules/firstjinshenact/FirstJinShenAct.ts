@@ -21,6 +21,7 @@ import { FrameFollow } from "../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const FirstJinShenActStringTable = {
@@ -54,16 +55,7 @@ export const FirstJinShenActDialogUI = LayoutClasses.define(
     { width: 1040, height: 620, name: "FirstJinShenActDialog" },
     image("__imgBg", 0, 0, 1040, 620, "unpack/img_jscq_bg.png"),
     ...[1, 2, 3, 4].map((n) => image("__imgTitle" + n, 340, 0, 360, 80, titleOf(n), { visible: false })),
-    ui("List", {
-      var: "__tabList",
-      x: 20,
-      y: 90,
-      width: 170,
-      height: 510,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(20, 90, 170, 510, { repeatX: 1, spaceY: 6 }, "__tabList"),
     ui("Box", { var: "__panelBox", name: "panelBox", x: 204, y: 90, width: 816, height: 510 }),
     button("__btnClose", 990, 8, 44, 44, "", { name: "close", skin: "commonuncompress/btn_ggan_gb.png" }),
   ),
@@ -126,14 +118,7 @@ export const FirstJinShenBuyRenderUI = LayoutClasses.define(
     { width: 250, height: 250 },
     image("__imgbg", 0, 0, 250, 250, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", {
-      var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
-      x: 93,
-      y: 40,
-      width: 64,
-      height: 64,
-    }),
+    itemIcon("__icon", 93, 40),
     image("__imgyb", 70, 118, 24, 24, "common/yuanbao.png"),
     label("__labPrice", 98, 118, 100, 24, { color: "#6bff1b" }),
     label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
@@ -158,17 +143,7 @@ export const FirstJinShenBuyPanelUI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 510 },
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 0,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 20,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 0, 816, 510, { repeatX: 3, spaceX: 20, spaceY: 10 }),
   ),
   { __list: List },
 );

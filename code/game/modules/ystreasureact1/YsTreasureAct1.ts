@@ -2,10 +2,10 @@ import { Button, Image, Label, List, Node } from "../../../../platform/engine/in
 import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** The card texts (the layout's wordings, filled with the values). */
 export const YsTreasureAct1StringTable = {
@@ -21,7 +21,7 @@ export const YsTreasureActRender1UI = LayoutClasses.define(
     { width: 206, height: 249 },
     image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffffc1" }),
-    ui("ItemIconRender", { var: "__icon", runtime: ICON, x: 71, y: 40, width: 64, height: 64 }),
+    itemIcon("__icon", 71, 40),
     image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_jbb.png"),
     ui(
       "Box",
@@ -56,17 +56,7 @@ export const YsTreasureActView1UI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 530 },
     image("__imgBg", 0, 0, 816, 530, "ystreasureactui/img_zbsg_k1.png", { alpha: 0.3 }),
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 10,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 50,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
   ),
   { __imgBg: Image, __list: List },
 );

@@ -4,10 +4,10 @@ import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** The card texts (the layout's wordings, filled with the values). */
 export const YsTreasureAct2StringTable = {
@@ -24,7 +24,7 @@ export const YsTreasureActRender2UI = LayoutClasses.define(
     { width: 206, height: 249 },
     image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", { var: "__icon", runtime: ICON, x: 71, y: 40, width: 64, height: 64 }),
+    itemIcon("__icon", 71, 40),
     image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_bm.png"),
     ui(
       "Box",
@@ -66,17 +66,7 @@ export const YsTreasureActView2UI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 10,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 50,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
   ),
   { __list: List },
 );

@@ -5,7 +5,8 @@ import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
 import { shopCardRender } from "../../ui/activity/CardPages";
 import type { ShopOffer } from "../../ui/activity/ShopRowCard";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
+import { button, image, label, layoutRoot } from "../../ui/purchase/layoutNodes";
 
 export const ZmkhRechargeGiftTabStringTable = {
   STRINGTXT: ["Цена: %1 Яшм.", "Ограничение: %1/%2"] as readonly string[],
@@ -26,14 +27,7 @@ export const ZmkhGiftPackRenderUI = LayoutClasses.define(
     image("__imgBg", 0, 0, 250, 250, "zmkhgiftpackui/img_zmkh_lb.png"),
     image("__imgTag", 0, 0, 60, 60, "common/img_ggjb_th1.png"),
     label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", {
-      var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
-      x: 93,
-      y: 42,
-      width: 64,
-      height: 64,
-    }),
+    itemIcon("__icon", 93, 42),
     label("__labPrice", 0, 120, 250, 24, { align: "center", color: "#6bff1b" }),
     label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
     button("__btn", 65, 186, 120, 48, "Купить"),
@@ -58,17 +52,7 @@ export const ZmkhGiftPackViewUI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 520 },
     label("__labTime", 20, 0, 600, 28, { color: "#ffea94" }),
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 36,
-      width: 816,
-      height: 480,
-      repeatX: 3,
-      spaceX: 20,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 36, 816, 480, { repeatX: 3, spaceX: 20, spaceY: 10 }),
   ),
   { __labTime: Label, __list: List },
 );

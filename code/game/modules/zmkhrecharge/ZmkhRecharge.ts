@@ -6,6 +6,7 @@ import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rewardRowRender, rowListPage } from "../../ui/activity/CardPages";
 import { paintRewardCard } from "../../ui/activity/RowCards";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
+import { scrollList } from "../../ui/activity/LayoutParts";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 /** Texts of the cumulative recharge page (entries 0 to 7 of the celebration's row texts). */
@@ -52,16 +53,7 @@ export const ZmkhRechargeViewUI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 520 },
-    ui("List", {
-      var: "__list",
-      x: 8,
-      y: 0,
-      width: 808,
-      height: 520,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(8, 0, 808, 520, { repeatX: 1, spaceY: 6 }),
   ),
   { __list: List },
 );

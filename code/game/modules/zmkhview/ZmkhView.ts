@@ -11,6 +11,7 @@ import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhRewardData } from "../../ui/activity/ActivityRules";
 import { rewardRowRender } from "../../ui/activity/CardPages";
 import { CONDITION_MET, CONDITION_UNMET, claimState } from "../../ui/activity/ShopRowCard";
+import { scrollList } from "../../ui/activity/LayoutParts";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const ZmkhViewStringTable = {
@@ -93,16 +94,7 @@ export const ZmkhViewUI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 520 },
     ui("List", { var: "__tabList", x: 0, y: 0, width: 816, height: 56, repeatY: 1, spaceX: 10 }),
-    ui("List", {
-      var: "__list",
-      x: 8,
-      y: 66,
-      width: 808,
-      height: 450,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(8, 66, 808, 450, { repeatX: 1, spaceY: 6 }),
   ),
   { __tabList: List, __list: List },
 );
