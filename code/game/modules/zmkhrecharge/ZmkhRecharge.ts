@@ -1,6 +1,7 @@
 import { Button, Image, List } from "../../../../platform/engine/index";
 import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rewardRowRender, rowListPage } from "../../ui/activity/CardPages";
@@ -11,16 +12,7 @@ import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNod
 
 /** Texts of the cumulative recharge page (entries 0 to 7 of the celebration's row texts). */
 export const ZmkhRechargeStringTable = {
-  strs: [
-    "Требования события не выполнены!",
-    "<font color='%2'>%1 Яшм.</font>",
-    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
-    "Не выполнено",
-    "Получить",
-    "Недостаточно места в сокровищнице Повелителя",
-    "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
-    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
-  ] as readonly string[],
+  strs: [...CELEBRATION_ROW_TEXTS] as readonly string[],
 };
 const S = ZmkhRechargeStringTable;
 

@@ -2,6 +2,7 @@ import { Button, Image, List } from "../../../../platform/engine/index";
 import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import {
   type CommonActivityMainData,
   type CommonActivityRewardData,
@@ -20,18 +21,7 @@ export const ZmkhViewStringTable = {
     "Общесерверное спонсорство",
     "Общесерверный поиск сокровищ",
   ] as readonly string[],
-  strs: [
-    "Требования события не выполнены!",
-    "<font color='%2'>%1 Яшм.</font>",
-    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
-    "Не выполнено",
-    "Получить",
-    "Недостаточно места в сокровищнице Повелителя",
-    "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
-    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
-    "1-й спонсор: %1",
-    "1-й достигший игрок: %1",
-  ] as readonly string[],
+  strs: [...CELEBRATION_ROW_TEXTS, "1-й спонсор: %1", "1-й достигший игрок: %1"] as readonly string[],
 };
 
 const S = ZmkhViewStringTable;
