@@ -6,7 +6,6 @@ import {
   LayoutClasses,
   ModuleBase,
   NotifyBubbleType,
-  RenderData,
   StringUtils,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -17,14 +16,12 @@ import {
   ACTIVITY_LIST_CHANGED,
   MAINDATA_CHANGED,
   type CommonActivityMainData,
-  type CommonActivityRewardData,
 } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const FirstJinShenActStringTable = {
@@ -58,16 +55,7 @@ export const FirstJinShenActDialogUI = LayoutClasses.define(
     { width: 1040, height: 620, name: "FirstJinShenActDialog" },
     image("__imgBg", 0, 0, 1040, 620, "unpack/img_jscq_bg.png"),
     ...[1, 2, 3, 4].map((n) => image("__imgTitle" + n, 340, 0, 360, 80, titleOf(n), { visible: false })),
-    ui("List", {
-      var: "__tabList",
-      x: 20,
-      y: 90,
-      width: 170,
-      height: 510,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(20, 90, 170, 510, { repeatX: 1, spaceY: 6 }, "__tabList"),
     ui("Box", { var: "__panelBox", name: "panelBox", x: 204, y: 90, width: 816, height: 510 }),
     button("__btnClose", 990, 8, 44, 44, "", { name: "close", skin: "commonuncompress/btn_ggan_gb.png" }),
   ),
@@ -130,14 +118,7 @@ export const FirstJinShenBuyRenderUI = LayoutClasses.define(
     { width: 250, height: 250 },
     image("__imgbg", 0, 0, 250, 250, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", {
-      var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
-      x: 93,
-      y: 40,
-      width: 64,
-      height: 64,
-    }),
+    itemIcon("__icon", 93, 40),
     image("__imgyb", 70, 118, 24, 24, "common/yuanbao.png"),
     label("__labPrice", 98, 118, 100, 24, { color: "#6bff1b" }),
     label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
@@ -162,84 +143,22 @@ export const FirstJinShenBuyPanelUI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 510 },
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 0,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 20,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 0, 816, 510, { repeatX: 3, spaceX: 20, spaceY: 10 }),
   ),
   { __list: List },
 );
 
 /** A purchase card of the event: item, gold-ingot price, limit, "Купить" or the sold-out stamp. */
-export class FirstJinShenBuyRender extends FirstJinShenBuyRenderUI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    const S = FirstJinShenActStringTable;
-    paintShopCard(
-      { btn: this.__btn, soldOut: this.__imgHasGet, price: this.__labPrice, limit: this.__labLimit },
-      row,
-      offerOf(row, this.__lblName.text),
-      { price: (p) => StringUtils.format(S.PRICE, p), limit: (b, l) => StringUtils.format(S.LIMIT, b, l) },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (row) buyRow(row, offerOf(row, this.__lblName.text));
-  }
-}
+export class FirstJinShenBuyRender extends shopCardRender(FirstJinShenBuyRenderUI, {
+  controls: (c) => ({ btn: c.__btn, soldOut: c.__imgHasGet, price: c.__labPrice, limit: c.__labLimit }),
+  format: {
+    price: (p) => StringUtils.format(FirstJinShenActStringTable.PRICE, p),
+    limit: (b, l) => StringUtils.format(FirstJinShenActStringTable.LIMIT, b, l),
+  },
+}) {}
 
 /** The purchase page (kind 38). */
-export class FirstJinShenBuyPanel extends FirstJinShenBuyPanelUI {
-  private readonly rows = new RowListBinding(this, FirstJinShenBuyRender);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class FirstJinShenBuyPanel extends rowListPage(FirstJinShenBuyPanelUI, FirstJinShenBuyRender) {}
 
 ActivityPanels.register(38, FirstJinShenBuyPanel);
 // The recharge pages list their goals on the generic row panel.

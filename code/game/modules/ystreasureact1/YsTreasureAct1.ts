@@ -1,14 +1,11 @@
 import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { LayoutClasses, RenderData, StringUtils } from "../../../../platform/framework/index";
-import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** The card texts (the layout's wordings, filled with the values). */
 export const YsTreasureAct1StringTable = {
@@ -24,7 +21,7 @@ export const YsTreasureActRender1UI = LayoutClasses.define(
     { width: 206, height: 249 },
     image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffffc1" }),
-    ui("ItemIconRender", { var: "__icon", runtime: ICON, x: 71, y: 40, width: 64, height: 64 }),
+    itemIcon("__icon", 71, 40),
     image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_jbb.png"),
     ui(
       "Box",
@@ -59,90 +56,28 @@ export const YsTreasureActView1UI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 530 },
     image("__imgBg", 0, 0, 816, 530, "ystreasureactui/img_zbsg_k1.png", { alpha: 0.3 }),
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 10,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 50,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
   ),
   { __imgBg: Image, __list: List },
 );
 
 /** A sale card: the item, one price in gold ingots, the limit, "Купить" or the sold-out stamp. */
-export class YsTreasureActRender1 extends YsTreasureActRender1UI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-      this.rec.allowDragDrop = false;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    const S = YsTreasureAct1StringTable;
-    paintShopCard(
-      {
-        btn: this.__btn,
-        dot: this.__btnWarning,
-        soldOut: this.__imgHasGet,
-        price: this.__labelDesc1,
-        limit: this.__lblDesc,
-      },
-      row,
-      offerOf(row, this.__lblName.text),
-      { price: (p) => StringUtils.format(S.PRICE, p), limit: (b, l) => StringUtils.format(S.LIMIT, b, l) },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (row) buyRow(row, offerOf(row, this.__lblName.text));
-  }
-}
+export class YsTreasureActRender1 extends shopCardRender(YsTreasureActRender1UI, {
+  dragIcon: false,
+  controls: (c) => ({
+    btn: c.__btn,
+    dot: c.__btnWarning,
+    soldOut: c.__imgHasGet,
+    price: c.__labelDesc1,
+    limit: c.__lblDesc,
+  }),
+  format: {
+    price: (p) => StringUtils.format(YsTreasureAct1StringTable.PRICE, p),
+    limit: (b, l) => StringUtils.format(YsTreasureAct1StringTable.LIMIT, b, l),
+  },
+}) {}
 
 /** The shop page: a grid of sale cards of one kind-66 activity. */
-export class YsTreasureActView1 extends YsTreasureActView1UI {
-  private readonly rows = new RowListBinding(this, YsTreasureActRender1);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class YsTreasureActView1 extends rowListPage(YsTreasureActView1UI, YsTreasureActRender1) {}
 
 ActivityPanels.register(66, YsTreasureActView1);

@@ -1,15 +1,13 @@
 import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { LayoutClasses, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { YsTresasureRewardData } from "../../ui/activity/ActivityRules";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, offerOf } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** The card texts (the layout's wordings, filled with the values). */
 export const YsTreasureAct2StringTable = {
@@ -26,7 +24,7 @@ export const YsTreasureActRender2UI = LayoutClasses.define(
     { width: 206, height: 249 },
     image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
     label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", { var: "__icon", runtime: ICON, x: 71, y: 40, width: 64, height: 64 }),
+    itemIcon("__icon", 71, 40),
     image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_bm.png"),
     ui(
       "Box",
@@ -68,97 +66,32 @@ export const YsTreasureActView2UI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 10,
-      width: 816,
-      height: 510,
-      repeatX: 3,
-      spaceX: 50,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
   ),
   { __list: List },
 );
 
 /** A sale card: the item, the start price struck through and the price now, the limit, "Купить". */
-export class YsTreasureActRender2 extends YsTreasureActRender2UI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-      this.rec.allowDragDrop = false;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    const S = YsTreasureAct2StringTable;
-    paintShopCard(
-      {
-        btn: this.__btn,
-        dot: this.__btnWarning,
-        soldOut: this.__imgHasGet,
-        price: this.__labelDesc2,
-        was: this.__labelDesc1,
-        strike: this.__labline,
-        limit: this.__labLimit,
-      },
-      row,
-      offerOf(row, this.__lblName.text),
-      {
-        price: (p) => StringUtils.format(S.PRICE, p),
-        was: (p) => StringUtils.format(S.WAS, p),
-        limit: (b, l) => StringUtils.format(S.LIMIT, b, l),
-      },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (row) buyRow(row, offerOf(row, this.__lblName.text));
-  }
-}
+export class YsTreasureActRender2 extends shopCardRender(YsTreasureActRender2UI, {
+  dragIcon: false,
+  controls: (c) => ({
+    btn: c.__btn,
+    dot: c.__btnWarning,
+    soldOut: c.__imgHasGet,
+    price: c.__labelDesc2,
+    was: c.__labelDesc1,
+    strike: c.__labline,
+    limit: c.__labLimit,
+  }),
+  format: {
+    price: (p) => StringUtils.format(YsTreasureAct2StringTable.PRICE, p),
+    was: (p) => StringUtils.format(YsTreasureAct2StringTable.WAS, p),
+    limit: (b, l) => StringUtils.format(YsTreasureAct2StringTable.LIMIT, b, l),
+  },
+}) {}
 
 /** The discount page: a grid of sale cards of one kind-66 activity with start prices. */
-export class YsTreasureActView2 extends YsTreasureActView2UI {
-  private readonly rows = new RowListBinding(this, YsTreasureActRender2);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class YsTreasureActView2 extends rowListPage(YsTreasureActView2UI, YsTreasureActRender2) {}
 
 /** The sale activities that name a start price take the discount page. */
 export function hasStartPrice(main: { rows: CommonActivityRewardData[] }): boolean {

@@ -1,18 +1,12 @@
 import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  LayoutClasses,
-  RenderData,
-  StringUtils,
-  TimeUtils,
-} from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { type CommonActivityMainData, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
-import { paintShopCard } from "../../ui/activity/RowCards";
-import { buyRow, type ShopOffer } from "../../ui/activity/ShopRowCard";
-import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { shopCardRender } from "../../ui/activity/CardPages";
+import type { ShopOffer } from "../../ui/activity/ShopRowCard";
+import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
+import { button, image, label, layoutRoot } from "../../ui/purchase/layoutNodes";
 
 export const ZmkhRechargeGiftTabStringTable = {
   STRINGTXT: ["Цена: %1 Яшм.", "Ограничение: %1/%2"] as readonly string[],
@@ -33,14 +27,7 @@ export const ZmkhGiftPackRenderUI = LayoutClasses.define(
     image("__imgBg", 0, 0, 250, 250, "zmkhgiftpackui/img_zmkh_lb.png"),
     image("__imgTag", 0, 0, 60, 60, "common/img_ggjb_th1.png"),
     label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    ui("ItemIconRender", {
-      var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
-      x: 93,
-      y: 42,
-      width: 64,
-      height: 64,
-    }),
+    itemIcon("__icon", 93, 42),
     label("__labPrice", 0, 120, 250, 24, { align: "center", color: "#6bff1b" }),
     label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
     button("__btn", 65, 186, 120, 48, "Купить"),
@@ -65,17 +52,7 @@ export const ZmkhGiftPackViewUI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 520 },
     label("__labTime", 20, 0, 600, 28, { color: "#ffea94" }),
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 36,
-      width: 816,
-      height: 480,
-      repeatX: 3,
-      spaceX: 20,
-      spaceY: 10,
-      vScrollBarSkin: "",
-    }),
+    scrollList(0, 36, 816, 480, { repeatX: 3, spaceX: 20, spaceY: 10 }),
   ),
   { __labTime: Label, __list: List },
 );
@@ -86,55 +63,14 @@ export function packOffer(row: ZmkhGiftPackRewardData, name: string): ShopOffer 
 }
 
 /** A gift pack: item, jade price, limit, "Купить" (a recharge through the payment port) or the stamp. */
-export class ZmkhGiftPackRender extends ZmkhGiftPackRenderUI {
-  private rec: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onBuy);
-    this.dropIcon();
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as ZmkhGiftPackRewardData | null;
-    if (!row) return;
-    const [id, n] = row.getItem()[0] ?? [0, 0];
-    this.__lblName.text = id ? itemName(id) : "";
-    this.dropIcon();
-    const item = id ? itemRecord(id, n) : null;
-    if (item) {
-      this.rec = RenderData.request();
-      this.rec.data = item;
-    }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
-    paintShopCard(
-      { btn: this.__btn, soldOut: this.__imgHasGet, price: this.__labPrice, limit: this.__labLimit },
-      row,
-      packOffer(row, this.__lblName.text),
-      {
-        price: (p) => StringUtils.format(S.STRINGTXT[0], p),
-        limit: (b, l) => StringUtils.format(S.STRINGTXT[1], b, l),
-      },
-    );
-  }
-
-  private dropIcon(): void {
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
-    RenderData.release(this.rec);
-    this.rec = null;
-  }
-
-  private onBuy(): void {
-    const row = this.dataSource as ZmkhGiftPackRewardData | null;
-    if (row) buyRow(row, packOffer(row, this.__lblName.text));
-  }
-}
+export class ZmkhGiftPackRender extends shopCardRender(ZmkhGiftPackRenderUI, {
+  offer: (row, name) => packOffer(row as ZmkhGiftPackRewardData, name),
+  controls: (c) => ({ btn: c.__btn, soldOut: c.__imgHasGet, price: c.__labPrice, limit: c.__labLimit }),
+  format: {
+    price: (p) => StringUtils.format(S.STRINGTXT[0], p),
+    limit: (b, l) => StringUtils.format(S.STRINGTXT[1], b, l),
+  },
+}) {}
 
 /**
  * The pack page: the activity's rows read as packs (price in jade, product, limit) and the

@@ -1,24 +1,18 @@
 import { Button, Image, List } from "../../../../platform/engine/index";
-import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
-import { paintRewardCard, RewardRecords } from "../../ui/activity/RowCards";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { rewardRowRender, rowListPage } from "../../ui/activity/CardPages";
+import { paintRewardCard } from "../../ui/activity/RowCards";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
+import { scrollList } from "../../ui/activity/LayoutParts";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 /** Texts of the cumulative recharge page (entries 0 to 7 of the celebration's row texts). */
 export const ZmkhRechargeStringTable = {
-  strs: [
-    "Требования события не выполнены!",
-    "<font color='%2'>%1 Яшм.</font>",
-    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
-    "Не выполнено",
-    "Получить",
-    "Недостаточно места в сокровищнице Повелителя",
-    "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
-    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
-  ] as readonly string[],
+  strs: [...CELEBRATION_ROW_TEXTS] as readonly string[],
 };
 const S = ZmkhRechargeStringTable;
 
@@ -51,16 +45,7 @@ export const ZmkhRechargeViewUI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 520 },
-    ui("List", {
-      var: "__list",
-      x: 8,
-      y: 0,
-      width: 808,
-      height: 520,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(8, 0, 808, 520, { repeatX: 1, spaceY: 6 }),
   ),
   { __list: List },
 );
@@ -74,20 +59,7 @@ export function stepText(row: CommonActivityRewardData): string {
 }
 
 /** A cumulative recharge step: amount, what is missing, rewards, claim or the claimed stamp. */
-export class ZmkhRechargeRender extends ZmkhRechargeRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
+export class ZmkhRechargeRender extends rewardRowRender(ZmkhRechargeRenderUI, { unmet: S.strs[0] }) {
   override draw(): void {
     super.draw();
     const row = this.dataSource as CommonActivityRewardData | null;
@@ -98,28 +70,9 @@ export class ZmkhRechargeRender extends ZmkhRechargeRenderUI {
     this.__btn.disabled = false;
     this.__btn.label = row.checkCanGain() ? S.strs[4] : S.strs[3];
   }
-
-  private onGet(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row || row.checkHasGain()) return;
-    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
-    G.Logics.activityLogic.claim(row.maindata, row.index);
-  }
 }
 
 /** The cumulative recharge page (kind 103). */
-export class ZmkhRechargeView extends ZmkhRechargeViewUI {
-  private readonly rows = new RowListBinding(this, ZmkhRechargeRender);
-
-  override onEnable(): void {
-    super.onEnable();
-    this.rows.bind();
-  }
-
-  override onDisable(): void {
-    this.rows.unbind();
-    super.onDisable();
-  }
-}
+export class ZmkhRechargeView extends rowListPage(ZmkhRechargeViewUI, ZmkhRechargeRender) {}
 
 ActivityPanels.register(103, ZmkhRechargeView);

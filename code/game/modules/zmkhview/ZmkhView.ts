@@ -1,7 +1,8 @@
 import { Button, Image, List } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import {
   type CommonActivityMainData,
   type CommonActivityRewardData,
@@ -9,8 +10,9 @@ import {
 } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhRewardData } from "../../ui/activity/ActivityRules";
-import { RewardRecords } from "../../ui/activity/RowCards";
+import { rewardRowRender } from "../../ui/activity/CardPages";
 import { CONDITION_MET, CONDITION_UNMET, claimState } from "../../ui/activity/ShopRowCard";
+import { scrollList } from "../../ui/activity/LayoutParts";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 export const ZmkhViewStringTable = {
@@ -19,18 +21,7 @@ export const ZmkhViewStringTable = {
     "Общесерверное спонсорство",
     "Общесерверный поиск сокровищ",
   ] as readonly string[],
-  strs: [
-    "Требования события не выполнены!",
-    "<font color='%2'>%1 Яшм.</font>",
-    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
-    "Не выполнено",
-    "Получить",
-    "Недостаточно места в сокровищнице Повелителя",
-    "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
-    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
-    "1-й спонсор: %1",
-    "1-й достигший игрок: %1",
-  ] as readonly string[],
+  strs: [...CELEBRATION_ROW_TEXTS, "1-й спонсор: %1", "1-й достигший игрок: %1"] as readonly string[],
 };
 
 const S = ZmkhViewStringTable;
@@ -93,16 +84,7 @@ export const ZmkhViewUI = LayoutClasses.define(
     "CommonContentPanel",
     { width: 816, height: 520 },
     ui("List", { var: "__tabList", x: 0, y: 0, width: 816, height: 56, repeatY: 1, spaceX: 10 }),
-    ui("List", {
-      var: "__list",
-      x: 8,
-      y: 66,
-      width: 808,
-      height: 450,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(8, 66, 808, 450, { repeatX: 1, spaceY: 6 }),
   ),
   { __tabList: List, __list: List },
 );
@@ -132,20 +114,10 @@ export function firstText(row: ZmkhRewardData): string {
 }
 
 function rowOf<B extends typeof ZmkhRender1UI>(Base: B) {
-  return class extends (Base as typeof ZmkhRender1UI) {
-    private readonly rewards = new RewardRecords();
-
-    override onEnable(): void {
-      super.onEnable();
-      this.__btn.on("click", this, this.onGet);
-    }
-
-    override onDisable(): void {
-      this.__btn.off("click", this, this.onGet);
-      this.rewards.release(this.__list);
-      super.onDisable();
-    }
-
+  return class extends rewardRowRender(Base as typeof ZmkhRender1UI, {
+    unmet: S.strs[0],
+    bagFull: S.strs[5],
+  }) {
     override draw(): void {
       super.draw();
       const row = this.dataSource as CommonActivityRewardData | null;
@@ -158,15 +130,6 @@ function rowOf<B extends typeof ZmkhRender1UI>(Base: B) {
       this.__btn.visible = state !== "claimed";
       this.__btn.label = state === "claimable" ? S.strs[4] : S.strs[3];
       this.__btnWarning.visible = state === "claimable";
-    }
-
-    private onGet(): void {
-      const row = this.dataSource as CommonActivityRewardData | null;
-      if (!row || row.checkHasGain()) return;
-      if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
-      if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, false))
-        return G.Logics.messageLogic.showSystemTips(S.strs[5]);
-      G.Logics.activityLogic.claim(row.maindata, row.index);
     }
   };
 }

@@ -98,3 +98,15 @@ export class ActHallStringTable {
     "<font color='%1'>Условие участия: %2 ур. и открытие на %3-й день после открытия сервера</font>",
   ];
 }
+
+/** The celebration pages' row texts (entries 0 to 7), shared by its recharge and server-wide pages. */
+export const CELEBRATION_ROW_TEXTS: readonly string[] = [
+  "Требования события не выполнены!",
+  "<font color='%2'>%1 Яшм.</font>",
+  "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
+  "Не выполнено",
+  "Получить",
+  "Недостаточно места в сокровищнице Повелителя",
+  "<font color='#fff9c9'> (Необходимо пополнить счет на </font><font color='#6bff1b'>%1 Яшм.</font><font color='#fff9c9'>)</font>",
+  "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
+];

@@ -8,95 +8,84 @@ import { Box, Button, Image, Label, List, Node } from "../../../../platform/engi
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { button, html, image, label, layoutRoot, ui } from "../purchase/layoutNodes";
+import { FRAME_MEMBERS, frameWindow, scrollList } from "./LayoutParts";
 
 const F = "activities";
 const DOT = "commonuncompress/img_ggqp_hd.png";
 const dot = (v: string, x: number, y: number) => image(v, x, y, 24, 24, DOT, { visible: false });
 const icons = (v: string, x: number, y: number, w: number) =>
   ui("List", { var: v, x, y, width: w, height: 70, repeatY: 1, spaceX: 8 });
-const tabList = (x: number, y: number, h: number) =>
-  ui("List", { var: "__tabList", x, y, width: 170, height: h, repeatX: 1, spaceY: 6, vScrollBarSkin: "" });
-const panelBox = (x: number, y: number, w: number, h: number) =>
-  ui("Box", { var: "__panelBox", name: "panelBox", x, y, width: w, height: h });
-const cancel = (x: number, skin: string) =>
-  button("__btnClose", x, 8, 44, 44, "", { name: "cancel", skin: skin + ".png" });
-
-const FRAME = { __imgBg: Image, __imgTitle: Image, __tabList: List, __panelBox: Box, __btnClose: Button };
 
 // --- Frames -----------------------------------------------------------------------------------
 
 export const CelebrationDialogUI = LayoutClasses.define(
   F,
   "CelebrationDialog",
-  layoutRoot(
-    "CommonActDialog",
-    { width: 1040, height: 620, name: "CelebrationDialog" },
-    image("__imgBg", 0, 0, 1040, 620, "celebration/img_hdqd_bg1.png"),
-    image("__imgTitle", 380, 0, 280, 60, "celebration/img_hdqd_title_qd.png"),
-    image("__imgTabBg", 16, 64, 180, 540, "chargewalfare/img_czfl_qyd.png"),
-    image("__imgFrame", 200, 64, 824, 540, "celebration/img_hdqd_k1.png"),
-    image("__imgDeco", 0, 0, 120, 120, "celebration/img_hdqd_zs1.png"),
-    tabList(20, 70, 530),
-    panelBox(204, 70, 816, 530),
-    cancel(990, "commonuncompress/btn_ggan_gbd"),
+  frameWindow(
+    "CelebrationDialog",
+    [
+      image("__imgBg", 0, 0, 1040, 620, "celebration/img_hdqd_bg1.png"),
+      image("__imgTitle", 380, 0, 280, 60, "celebration/img_hdqd_title_qd.png"),
+      image("__imgTabBg", 16, 64, 180, 540, "chargewalfare/img_czfl_qyd.png"),
+      image("__imgFrame", 200, 64, 824, 540, "celebration/img_hdqd_k1.png"),
+      image("__imgDeco", 0, 0, 120, 120, "celebration/img_hdqd_zs1.png"),
+    ],
+    "commonuncompress/btn_ggan_gbd",
   ),
-  { ...FRAME, __imgTabBg: Image, __imgFrame: Image, __imgDeco: Image },
+  { ...FRAME_MEMBERS, __imgTabBg: Image, __imgFrame: Image, __imgDeco: Image },
 );
 
 export const FunnyActDailogUI = LayoutClasses.define(
   F,
   "FunnyActDailog",
-  layoutRoot(
-    "CommonActDialog",
-    { width: 1040, height: 620, name: "FunnyActDailog" },
-    image("__imgBg", 0, 0, 1040, 620, "chargewalfare/img_czfl_bgy.png"),
-    image("__imgTitle", 380, 0, 280, 60, "chargewalfare/img_czfl_title.png"),
-    image("__imgTabBg", 16, 64, 180, 540, "chargewalfare/img_czfl_qyd.png"),
-    image("__imgPanel", 200, 64, 824, 540, "chargewalfare/img_czfl_tybg.png", { sizeGrid: "19,14,21,16" }),
-    image("__imgPanelBg", 204, 68, 816, 532, "chargewalfare/img_czfl_bg.png"),
-    tabList(20, 70, 530),
-    panelBox(204, 70, 816, 530),
-    cancel(990, "commonuncompress/btn_ggan_gb"),
+  frameWindow(
+    "FunnyActDailog",
+    [
+      image("__imgBg", 0, 0, 1040, 620, "chargewalfare/img_czfl_bgy.png"),
+      image("__imgTitle", 380, 0, 280, 60, "chargewalfare/img_czfl_title.png"),
+      image("__imgTabBg", 16, 64, 180, 540, "chargewalfare/img_czfl_qyd.png"),
+      image("__imgPanel", 200, 64, 824, 540, "chargewalfare/img_czfl_tybg.png", { sizeGrid: "19,14,21,16" }),
+      image("__imgPanelBg", 204, 68, 816, 532, "chargewalfare/img_czfl_bg.png"),
+    ],
+    "commonuncompress/btn_ggan_gb",
   ),
-  { ...FRAME, __imgTabBg: Image, __imgPanel: Image, __imgPanelBg: Image },
+  { ...FRAME_MEMBERS, __imgTabBg: Image, __imgPanel: Image, __imgPanelBg: Image },
 );
 
 export const LimitedTimePackageDailogUI = LayoutClasses.define(
   F,
   "LimitedTimePackageDailog",
-  layoutRoot(
-    "CommonActDialog",
-    { width: 1040, height: 620, name: "LimitedTimePackageDailog" },
-    image("__imgBg", 0, 0, 1040, 620, "unpack/img_czfl_bgy.png"),
-    image("__imgTitle", 380, 0, 280, 60, "limitetimepackage/img_czfl_title.png"),
-    image("__imgTabBg", 16, 64, 180, 540, "limitetimepackage/img_czfl_qyd.png"),
-    image("__imgPanel", 200, 64, 824, 540, "limitetimepackage/img_czfl_tybg.png", {
-      sizeGrid: "19,14,21,16",
-    }),
-    tabList(20, 70, 530),
-    panelBox(204, 70, 816, 530),
-    cancel(990, "commonuncompress/btn_ggan_gb"),
+  frameWindow(
+    "LimitedTimePackageDailog",
+    [
+      image("__imgBg", 0, 0, 1040, 620, "unpack/img_czfl_bgy.png"),
+      image("__imgTitle", 380, 0, 280, 60, "limitetimepackage/img_czfl_title.png"),
+      image("__imgTabBg", 16, 64, 180, 540, "limitetimepackage/img_czfl_qyd.png"),
+      image("__imgPanel", 200, 64, 824, 540, "limitetimepackage/img_czfl_tybg.png", {
+        sizeGrid: "19,14,21,16",
+      }),
+    ],
+    "commonuncompress/btn_ggan_gb",
   ),
-  { ...FRAME, __imgTabBg: Image, __imgPanel: Image },
+  { ...FRAME_MEMBERS, __imgTabBg: Image, __imgPanel: Image },
 );
 
 export const StoreActivityDialogUI = LayoutClasses.define(
   F,
   "StoreActivityDialog",
-  layoutRoot(
-    "CommonActDialog",
-    { width: 1040, height: 620, name: "StoreActivityDialog" },
-    image("__imgBg", 0, 0, 1040, 620, "unpack/img_hdqd_bg1.png"),
-    image("__imgShopBg", 200, 64, 824, 540, "unpack/img_bhsc_bg.png"),
-    image("__imgTabBg", 16, 64, 180, 540, "unpack/img_czfl_qyd.png"),
-    image("__imgTitle", 380, 0, 280, 60, "storeactivity/img_hdqd_title_qd.png"),
-    image("__imgFrame", 200, 64, 824, 540, "storeactivity/img_hdqd_k1.png"),
-    image("__imgDeco", 0, 0, 120, 120, "storeactivity/img_hdqd_zs1.png"),
-    tabList(20, 70, 530),
-    panelBox(204, 70, 816, 530),
-    cancel(990, "commonuncompress/btn_ggan_gbd"),
+  frameWindow(
+    "StoreActivityDialog",
+    [
+      image("__imgBg", 0, 0, 1040, 620, "unpack/img_hdqd_bg1.png"),
+      image("__imgShopBg", 200, 64, 824, 540, "unpack/img_bhsc_bg.png"),
+      image("__imgTabBg", 16, 64, 180, 540, "unpack/img_czfl_qyd.png"),
+      image("__imgTitle", 380, 0, 280, 60, "storeactivity/img_hdqd_title_qd.png"),
+      image("__imgFrame", 200, 64, 824, 540, "storeactivity/img_hdqd_k1.png"),
+      image("__imgDeco", 0, 0, 120, 120, "storeactivity/img_hdqd_zs1.png"),
+    ],
+    "commonuncompress/btn_ggan_gbd",
   ),
-  { ...FRAME, __imgShopBg: Image, __imgTabBg: Image, __imgFrame: Image, __imgDeco: Image },
+  { ...FRAME_MEMBERS, __imgShopBg: Image, __imgTabBg: Image, __imgFrame: Image, __imgDeco: Image },
 );
 
 // --- Tab renders (the first lives in OpenactTableRender1.ts) ---------------------------------
@@ -253,16 +242,7 @@ export const OpenactContentPanel1UI = LayoutClasses.define(
   layoutRoot(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    ui("List", {
-      var: "__list",
-      x: 8,
-      y: 0,
-      width: 808,
-      height: 530,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(8, 0, 808, 530, { repeatX: 1, spaceY: 6 }),
   ),
   { __list: List },
 );
@@ -296,16 +276,7 @@ export const LcdsViewUI = LayoutClasses.define(
     image("__imgDz", 20, 20, 200, 100, "lcds/img_lcds_dz.png"),
     html("__txtDesc", 240, 20, 540, 60, { color: "#6bff1b", wordWrap: true }),
     label("__labCharge", 660, 88, 140, 24, { text: "К пополнению", underline: true, color: "#6bff1b" }),
-    ui("List", {
-      var: "__list",
-      x: 18,
-      y: 120,
-      width: 790,
-      height: 400,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(18, 120, 790, 400, { repeatX: 1, spaceY: 6 }),
   ),
   { __imgBg: Image, __imgDz: Image, __txtDesc: HTMLDivCustom, __labCharge: Label, __list: List },
 );
@@ -373,16 +344,7 @@ export const ycydViewUI = LayoutClasses.define(
     dot("__btnWarning", 764, 146),
     image("__imgHasGet", 650, 140, 110, 70, "common/img_ggyc_jlq.png", { visible: false }),
     image("__imgCanGet", 650, 140, 110, 70, "common/img_ggyc_klq.png", { visible: false }),
-    ui("List", {
-      var: "__list",
-      x: 18,
-      y: 240,
-      width: 790,
-      height: 280,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
+    scrollList(18, 240, 790, 280, { repeatX: 1, spaceY: 6 }),
   ),
   {
     __imgBg: Image,

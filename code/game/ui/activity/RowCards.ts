@@ -82,16 +82,19 @@ export type ShopCardControls = {
   limit?: Label | (Node & { text: string });
 };
 
+/** How a shop-row card words its price, start price and limit lines. */
+export type ShopCardFormat = {
+  price(n: number): string;
+  was?(n: number): string;
+  limit?(bought: number, limit: number): string;
+};
+
 /** Paints a shop-row card from its offer; `format` words the price and limit lines. */
 export function paintShopCard(
   c: ShopCardControls,
   row: CommonActivityRewardData,
   offer: ShopOffer,
-  format: {
-    price(n: number): string;
-    was?(n: number): string;
-    limit?(bought: number, limit: number): string;
-  },
+  format: ShopCardFormat,
 ): void {
   const view = shopCardView(row, offer);
   c.soldOut.visible = view.soldOut;
