@@ -2,7 +2,8 @@
  * The game server's side of the zodiac equipment (`MSG_ZODIACEQUIP` 1207): the stars of the
  * twelve pieces (star synthesis from three stars on, up to the last `zodiacstar` row) and the
  * three blessings (`zodiacbless` row 100 × (blessing + 1) + level: twelve pieces of the colour
- * and the stones from the bag).
+ * and the stones from the bag), and the rank-up of a piece (`zodiacadvance` row of its colour:
+ * every piece worn and green, the runes from the bag; the item comes back with its new colour).
  *
  * Control: `POST /__zodiacequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * stars: {position: star}}`); "state" (`{account}`).
@@ -16,13 +17,15 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
-import { itemServers } from "./item";
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
+import { itemServers, record } from "./item";
 
 type Row = Record<string, number | undefined>;
 type State = { stars: Map<number, number>; bless: number[] };
 const n = (v: unknown) => Number(v) || 0;
 const FIRST = 452;
 const LAST = 463;
+const GREEN = 1;
 
 const service: PeerService = {
   name: "zodiacequip",
@@ -70,6 +73,23 @@ const service: PeerService = {
         if (!takeItems(peer, session, n(row.itemid), n(row.num)))
           return send(session, s, action, R.NO_STONE, pos);
         s.bless[pos]! += 1;
+        return send(session, s, action, R.OK, pos);
+      }
+      if (action === A.ADVANCE) {
+        const pieces = worn(session.account);
+        const piece = pieces.find((i) => i.position === pos);
+        if (!piece) return send(session, s, action, R.NO_ITEM, pos);
+        if (pieces.filter((i) => i.color >= GREEN).length < LAST - FIRST + 1)
+          return send(session, s, action, R.NOT_GREEN, pos);
+        const row = configTable<Row>("zodiacadvance")[piece.color];
+        if (!row) return send(session, s, action, R.MAX, pos);
+        if (!takeItems(peer, session, n(row.itemid), n(row.num)))
+          return send(session, s, action, R.NO_STONE, pos);
+        piece.color = n(row.colour);
+        session.sendMessage(ItemMessages.itemChange, {
+          action: ItemChangeAction.PUT,
+          items: [record(piece)],
+        });
         return send(session, s, action, R.OK, pos);
       }
       send(session, s, action, R.NO_ITEM, pos);

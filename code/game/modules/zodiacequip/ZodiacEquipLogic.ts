@@ -7,6 +7,8 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import type { EquipBaseAdvanceSource } from "../../ui/equipbase/EquipBaseAdvance";
+import { EquipBaseStringTable as B } from "../../ui/equipbase/EquipBaseStringTable";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
 
@@ -20,6 +22,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** The zodiac state arrived: the action and its result. */
     zodiacequipchange: [action: number, result: number];
+    /** A rank-up answer: the piece's position and whether it rose. */
+    zodiacequipadvance: [position: number, ok: boolean];
   }
 }
 
@@ -60,6 +64,10 @@ export class ZodiacEquipAttr {
 export const ZODIAC_SYN_STARS = 3;
 
 type StarRow = { attack?: number; defence?: number; life?: number };
+/** The lowest colour every piece needs before any rank-up (green). */
+export const ZODIAC_ADVANCE_COLOUR = 1;
+
+type AdvanceRow = { colour?: number; itemid?: number; num?: number; quality?: number };
 type BlessRow = { itemid?: number; num?: number; colour?: number; protect?: number; reduce?: number };
 
 /**
@@ -170,6 +178,74 @@ export class ZodiacEquipLogic extends GrowthLogic {
     return true;
   }
 
+  /** The rank-up row of the piece's present colour (`zodiacadvance`), none at the top. */
+  advanceRow(pos: number): AdvanceRow | undefined {
+    const piece = this.pieceAt(pos);
+    return piece ? ConfigTable.row<AdvanceRow>("zodiacadvance", Number(piece.color) || 0) : undefined;
+  }
+
+  /** Why the rank-up of a piece cannot go, or null. */
+  advanceRefusal(pos: number): string | null {
+    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0]!;
+    if (!this.pieceAt(pos)) return S.equipUp_desc[1]!;
+    if (this.countOfColour(ZODIAC_ADVANCE_COLOUR) < ZODIAC_POSITIONS.length) return B.errorTips;
+    const row = this.advanceRow(pos);
+    if (!row) return S.skill_desc[4]!;
+    const need = ConfigTable.num(row, "num");
+    if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid")) < need)
+      return B.upItemNoenough;
+    return null;
+  }
+
+  doAdvance(pos: number): boolean {
+    if (this.pending) return false;
+    const r = this.advanceRefusal(pos);
+    if (r) {
+      G.Logics.messageLogic.showSystemTips(r);
+      return false;
+    }
+    this.pending = true;
+    this.send(M.request, { action: A.ADVANCE, position: pos });
+    return true;
+  }
+
+  /** The twelve pieces for the shared rank-up dialog: Tiger (sign 1) then Dragon (sign 2). */
+  advanceSource(): EquipBaseAdvanceSource {
+    return {
+      answerEvent: "zodiacequipadvance",
+      groups: () =>
+        [1, 2].map((sign) => ({
+          sign,
+          pieces: ZODIAC_POSITIONS.filter((p) => zodiacSignOf(p) === sign).map((position) => {
+            const item = this.pieceAt(position);
+            return {
+              position,
+              name: String(item?.name ?? ""),
+              colour: Number(item?.color) || 0,
+              worn: !!item,
+              red: this.advanceRefusal(position) === null,
+            };
+          }),
+        })),
+      item: (pos) => this.pieceAt(pos),
+      next: (pos) => {
+        const row = this.advanceRow(pos);
+        if (!row) return null;
+        const itemId = ConfigTable.num(row, "itemid");
+        const num = ConfigTable.num(row, "num");
+        return {
+          colour: ConfigTable.num(row, "colour"),
+          need: num,
+          quality: ConfigTable.num(row, "quality"),
+          materials: itemId > 0 && num > 0 ? [{ itemId, num }] : [],
+        };
+      },
+      refusal: (pos) => this.advanceRefusal(pos),
+      advance: (pos) => this.doAdvance(pos),
+      held: (id) => G.Logics.itemLogic.checkItemCountInPackage(id),
+    };
+  }
+
   /** What the worn pieces and the blessings give. */
   attr(): ZodiacEquipAttr {
     const a = new ZodiacEquipAttr();
@@ -208,6 +284,16 @@ export class ZodiacEquipLogic extends GrowthLogic {
       }
     }
     const tips = G.Logics.messageLogic;
+    if (v.action === A.ADVANCE) {
+      if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
+      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
+      if (v.result === R.NO_STONE) tips.showSystemTips(B.upItemNoenough);
+      if (v.result === R.NOT_GREEN) tips.showSystemTips(B.errorTips);
+      this.updateRed();
+      Common.evtMgr.dispatch("zodiacequipadvance", v.position, v.result === R.OK);
+      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      return;
+    }
     if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
     if (v.result === R.LOW_STAR) tips.showSystemTips(S.page.synNeed);
     if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]!);
@@ -219,7 +305,8 @@ export class ZodiacEquipLogic extends GrowthLogic {
   updateRed(): void {
     this.dot.set(
       ZODIAC_POSITIONS.some((p) => this.starRefusal(p) === null) ||
-        [0, 1, 2].some((i) => this.blessRefusal(i) === null),
+        [0, 1, 2].some((i) => this.blessRefusal(i) === null) ||
+        ZODIAC_POSITIONS.some((p) => this.advanceRefusal(p) === null),
     );
   }
 }

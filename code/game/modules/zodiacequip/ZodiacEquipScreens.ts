@@ -5,6 +5,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
 import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
+import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
 import { ZODIAC_POSITIONS, ZodiacEquipLogic } from "./ZodiacEquipLogic";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
 import {
@@ -151,6 +152,7 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
     );
     this.__btnStar.on("click", this, this.openStar);
     this.__btnBless.on("click", this, this.openBless);
+    this.__btnAdvance.on("click", this, this.openAdvance);
     Common.evtMgr.listen("zodiacequipchange", this, this.draw);
     this.draw();
   }
@@ -158,6 +160,7 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
   override onDisable(): void {
     this.__btnStar.off("click", this, this.openStar);
     this.__btnBless.off("click", this, this.openBless);
+    this.__btnAdvance.off("click", this, this.openAdvance);
     Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
     super.onDisable();
   }
@@ -176,6 +179,7 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
     this.__labReduce.text = StringUtils.format(S.skill_desc[6]!, a.reduce);
     this.__imgStarRed.visible = ZODIAC_POSITIONS.some((p) => l.starRefusal(p) === null);
     this.__imgBlessRed.visible = [0, 1, 2].some((i) => l.blessRefusal(i) === null);
+    this.__imgAdvanceRed.visible = ZODIAC_POSITIONS.some((p) => l.advanceRefusal(p) === null);
   }
 
   openStar(): void {
@@ -194,6 +198,12 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
 
   private openBless(): void {
     Common.dlgMgr.open(ZodiacBlessUpView, { index: 0 });
+  }
+
+  /** The shared rank-up dialog on the chosen piece. */
+  openAdvance(): void {
+    const l = logic();
+    Common.dlgMgr.open(EquipBaseAdvanceDialog, { source: l.advanceSource(), position: l.chosen });
   }
 
   override destroy(): void {

@@ -11,6 +11,8 @@ import {
 } from "./ZodiacEquipScreens";
 import { ZodiacEquipStringTable } from "./ZodiacEquipStringTable";
 import * as L from "./ui/ZodiacLayouts";
+import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
+import { EQUIP_BASE_LAYOUTS } from "../../ui/equipbase/EquipBaseLayouts";
 
 export * from "./protocol";
 export { ZodiacEquipLogic };
@@ -22,6 +24,6 @@ export const feature = defineFeature({
   module,
   logics: { zodiacEquipLogic: new ZodiacEquipLogic() },
   screens: { ZodiacEquipDialog, ZodiacEquipView, ZodiacBlessUpView, ZodiacEquipStarView },
-  layouts: Object.values(L),
-  classes: { ZodiacEquipStringTable, ZodiacEquipAttr },
+  layouts: [...Object.values(L), ...EQUIP_BASE_LAYOUTS],
+  classes: { ZodiacEquipStringTable, ZodiacEquipAttr, EquipBaseAdvanceDialog },
 });

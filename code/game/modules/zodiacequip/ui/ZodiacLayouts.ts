@@ -56,6 +56,8 @@ export const ZodiacEquipViewUI = LayoutClasses.define(
       red("__imgStarRed", 130, 340),
       button("__btnBless", 180, 340, 120, 120, "", { skin: "zodiacequip/img_jmaj_zhufu.png" }),
       red("__imgBlessRed", 280, 340),
+      button("__btnAdvance", 330, 340, 120, 120, "", { skin: "equipbase/img_ejtc_a1.png" }),
+      red("__imgAdvanceRed", 430, 340),
     ]),
     box("__boxSub", 0, 0, 1060, 600),
   ]),
@@ -77,6 +79,8 @@ export const ZodiacEquipViewUI = LayoutClasses.define(
     __imgStarRed: Image,
     __btnBless: Button,
     __imgBlessRed: Image,
+    __btnAdvance: Button,
+    __imgAdvanceRed: Image,
     __boxSub: Box,
   },
 );
