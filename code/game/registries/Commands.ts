@@ -155,6 +155,4 @@ export const Commands = reverseEnum([
   ["MSG_ACTIVECODE", 1335],
   ["MSG_VERSIONNOTICE", 1336],
   ["MSG_SEVENDAYLUXGIFT", 1337],
-  // Spirit fires of the forged body pieces
-  ["MSG_FORGEBLESS", 1363],
 ]);

@@ -4,7 +4,9 @@
  * `forgebless` table.
  */
 import { defineMessage } from "../../../../../platform/framework/net/codec";
-import { Commands } from "../../../registries/Commands";
+
+/** The spirit fires' own command: none in the command table carries them. */
+export const MSG_FORGEBLESS = 1363;
 
 /** Fires of one piece, lit in order. */
 export const FIRE_STAGES = 10;
@@ -41,7 +43,7 @@ export const FIRE_STATE = [
 export const ForgeBlessMessages = {
   /** 1363 to the server: action 0 asks for every piece's fires; 1 lights the next fire at `position`. */
   request: defineMessage(
-    Commands.MSG_FORGEBLESS,
+    MSG_FORGEBLESS,
     "MSG_FORGEBLESS",
     [
       ["action", "u8"],
@@ -51,7 +53,7 @@ export const ForgeBlessMessages = {
   ),
   /** 1363 to the client: the answer; `fires` every piece's fires (query) or the one lit (light). */
   result: defineMessage(
-    Commands.MSG_FORGEBLESS,
+    MSG_FORGEBLESS,
     "MSG_FORGEBLESS",
     [
       ["action", "u8"],
