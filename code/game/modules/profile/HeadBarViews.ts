@@ -82,6 +82,9 @@ export class EnermyTargetPanel extends EnermyTargetPanelUI {
 
   constructor() {
     super();
+    // Only the head's own controls take taps; the empty panel lets them through to the map.
+    this.mouseThrough = true;
+    this.head.mouseThrough = true;
     this.addChild(this.head);
     // The panel stays on the layer to hear targets; the head inside it shows and hides.
     this.head.visible = false;
@@ -126,6 +129,12 @@ export class BtnInfoView extends BtnInfoViewUI {
     bar.pos(0, 112);
     if (!bar.parent) Game.mainLayer.addChild(bar);
     bar.refresh();
+  }
+
+  constructor() {
+    super();
+    // Hidden buttons leave their place to what lies below the bar.
+    this.mouseThrough = true;
   }
 
   private get buttons() {

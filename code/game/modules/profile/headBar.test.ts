@@ -65,7 +65,11 @@ describe("the enemy head on the main screen", () => {
       panel.head.__txtLevel.text,
       panel.head.__imgSelect.visible,
     ]).toEqual([true, "<b>Злодей</b>", "40", true]);
+    // The empty parts of the panel leave taps to the map below; its close button takes them.
+    expect(panel.hitTest(panel.x + 100, panel.y + 60)).toBeNull();
+    expect(panel.hitTest(panel.x + 210, panel.y + 10)).toBe(panel.head.__btnClose);
     Common.evtMgr.dispatch(ENERMY_TARGET_EVENT, null);
+    expect(panel.hitTest(panel.x + 210, panel.y + 10)).toBeNull();
     expect([panel.head.visible, panel.head.__txtName.text]).toEqual([false, ""]);
   });
 

@@ -65,6 +65,8 @@ export const EnermyViewUI = LayoutClasses.define(
       name: "close",
       x: 204,
       y: 0,
+      width: 36,
+      height: 36,
       stateNum: 1,
       skin: "common/img_ggqp_esc.png",
     }),
