@@ -5,6 +5,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { QuantityStepper } from "../../ui/QuantityStepper";
 import { ComposeStringTable as S, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { COMPOSE_RECIPES, type ComposeRecipe } from "./protocol";
+import { ComposeDetailView, recipeMaterials } from "./ComposeDetail";
 import {
   ComposeChildRenderUI,
   ComposeGroupRenderUI,
@@ -182,6 +183,7 @@ export class ComposeSelectDialog extends ComposeSelectDialogUI {
 export class ComposeView extends ComposeViewUI {
   readonly stepper = new QuantityStepper(this.__txtNum, this.__btnMinus, this.__btnAdd, this.__btnMax);
   readonly typeList = new ComposeTypeListView();
+  readonly detail = new ComposeDetailView();
   readonly slotIcons = [this.__boxIcon0, this.__boxIcon1, this.__boxIcon2].map(iconIn);
   readonly productIcon = iconIn(this.__boxProduct);
   /** The composition tab shown (its kinds). */
@@ -196,6 +198,7 @@ export class ComposeView extends ComposeViewUI {
   constructor() {
     super();
     this.__boxType.addChild(this.typeList);
+    this.addChild(this.detail.pos(540, 60));
   }
 
   private get slotBoxes() {
@@ -338,6 +341,7 @@ export class ComposeView extends ComposeViewUI {
     if (this.productIcon) this.productIcon.dataSource = null;
     this.__txtProduct.text = r ? itemName(r.product) : "";
     const held = this.held;
+    this.detail.show(recipeMaterials(r, held));
     this.__txtCount.text = r ? S.STRINGS[0].replace("%1", String(held)).replace("%2", String(need)) : "";
     this.stepper.max = need > 0 ? Math.floor(held / need) : 0;
     this.__imgAddAllRed.visible = !!r && held >= need && this.slots.some((s) => !s);

@@ -17,6 +17,8 @@ import {
   DisplaceView,
 } from "./ComposeViews";
 import * as layouts from "./ui/composeLayouts";
+import * as detailLayouts from "./ui/composeDetailLayouts";
+import { ComposeDetailRender, ComposeDetailView } from "./ComposeDetail";
 import { ComposeDialogUI } from "./ui/ComposeUI";
 import { ComposeTabRender } from "./ComposeTabRender";
 import { ComposeTabRenderUI } from "./ui/ComposeTabRenderUI";
@@ -41,7 +43,9 @@ export const feature = defineFeature({
     ComposeTypeListView,
     DisplaceView,
     ComposeTabRender,
+    ComposeDetailView,
+    ComposeDetailRender,
   },
-  layouts: [ComposeDialogUI, ComposeTabRenderUI, ...Object.values(layouts)],
+  layouts: [ComposeDialogUI, ComposeTabRenderUI, ...Object.values(layouts), ...Object.values(detailLayouts)],
   classes: { ComposeStringTable },
 });

@@ -25,6 +25,8 @@ type ForgeOpen = { fun?: number; position?: number } | number | undefined;
  */
 export class ForgeDialog extends ForgeDialogUI {
   override autoDestroyAtClosed = true;
+  /** What other pages add to the window each time it opens. */
+  static readonly pageHooks: ((dlg: ForgeDialog) => void)[] = [];
   tabs: TabHost | null = null;
   selectedPos = FORGE_POSITIONS[0];
   private slots: RenderData[] = [];
@@ -47,6 +49,7 @@ export class ForgeDialog extends ForgeDialogUI {
     Common.evtMgr.listen(ModuleEvent.gemLockUpdate, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.forgechange, this, this.refresh);
+    for (const hook of ForgeDialog.pageHooks) hook(this);
     this.tabs ??= new TabHost(this.__listTab, ForgeStringTable.TAB_NAMES, (f) => this.showTab(f));
     this.tabs.start(fun);
   }

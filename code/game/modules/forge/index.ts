@@ -5,6 +5,9 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
+import { ForgeBlessDialog, ForgeBlessNeedDialog } from "./ForgeBlessDialogs";
+import { ForgeBlessLogic } from "./ForgeBlessLogic";
+import { ForgeBlessDialogUI, ForgeBlessNeedDialogUI } from "./ui/forgeBlessLayouts";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { GemLogic } from "./GemLogic";
@@ -13,10 +16,19 @@ import { ForgeDialogUI } from "./ui/ForgeDialogUI";
 import { RemindEquipFallViewUI } from "./ui/RemindEquipFallViewUI";
 
 export * from "./protocol";
+export * from "./bless/protocol";
 
 export const feature = defineFeature({
   name: "forge",
-  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic() },
-  layouts: [ForgeDialogUI, RemindEquipFallViewUI],
-  classes: { ForgeDialog, ForgeLogic, ForgeStringTable, GemLogic, RemindEquipFallView },
+  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic(), forgeBlessLogic: new ForgeBlessLogic() },
+  layouts: [ForgeDialogUI, RemindEquipFallViewUI, ForgeBlessDialogUI, ForgeBlessNeedDialogUI],
+  classes: {
+    ForgeDialog,
+    ForgeLogic,
+    ForgeStringTable,
+    GemLogic,
+    RemindEquipFallView,
+    ForgeBlessDialog,
+    ForgeBlessNeedDialog,
+  },
 });

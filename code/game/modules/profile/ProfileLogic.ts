@@ -26,6 +26,8 @@ export class ProfileLogic extends LogicBase {
   static profileDialog: DialogClass | null = null;
   /** Set by the head panel's own file: placed on the main layer once a run. */
   static infoView: { place(): void } | null = null;
+  /** The views placed beside the head panel (enemy head, button bar), set by their own file. */
+  static headBar: { place(): void }[] = [];
 
   /** Attribute values in the order of `TAB_LAB_PREFIX`. */
   attrs: number[] = new Array<number>(PLAYER_ATTR_COUNT).fill(0);
@@ -42,6 +44,7 @@ export class ProfileLogic extends LogicBase {
     G.Logics.mainScreenLogic.registerIcon(ProfileStringTable.TAB_NAMES[0].id);
     this.queryAttrs();
     ProfileLogic.infoView?.place();
+    for (const v of ProfileLogic.headBar) v.place();
   }
 
   queryAttrs(): void {

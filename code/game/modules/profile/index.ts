@@ -13,11 +13,13 @@ import { ProfileDialogUI } from "./ui/ProfileDialogUI";
 import * as layouts from "./ui/profileLayouts";
 import { InfoView, ModeView, ProfileAttrDialog, ProfileLinkRender, ProfileTextRender } from "./ProfileViews";
 import { ProfileTabRenderUI } from "../../ui/tabs/ProfileTabRenderUI";
+import { BtnInfoView, EnermyTargetPanel, EnermyView } from "./HeadBarViews";
+import * as headBarLayouts from "./ui/headBarLayouts";
 
 export const feature = defineFeature({
   name: "profile",
   logics: { profileLogic: new ProfileLogic() },
-  layouts: [ProfileDialogUI, ProfileTabRenderUI, ...Object.values(layouts)],
+  layouts: [ProfileDialogUI, ProfileTabRenderUI, ...Object.values(layouts), ...Object.values(headBarLayouts)],
   classes: {
     ProfileDialog,
     ProfileLogic,
@@ -29,5 +31,8 @@ export const feature = defineFeature({
     ProfileTextRender,
     ModeView,
     InfoView,
+    EnermyView,
+    EnermyTargetPanel,
+    BtnInfoView,
   },
 });
