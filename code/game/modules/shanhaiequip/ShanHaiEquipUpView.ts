@@ -14,19 +14,11 @@ const TEXTS: RaisePageTexts = {
 };
 
 /** The raise page: the set's slots, the chosen piece's level, attributes and cost, "Улучшить". */
-export class ShanHaiEquipUpView extends SeasonRaisePage(ShanHaiEquipUpViewUI) {
-  protected override get logic() {
-    return G.Logics.shanHaiEquipLogic;
-  }
-
-  protected override get slotRender() {
-    return ShanHaiEquipSlot;
-  }
-
-  protected override get texts(): RaisePageTexts {
-    return TEXTS;
-  }
-
+export class ShanHaiEquipUpView extends SeasonRaisePage(ShanHaiEquipUpViewUI, {
+  logic: () => G.Logics.shanHaiEquipLogic,
+  slot: ShanHaiEquipSlot,
+  texts: TEXTS,
+}) {
   /** The chosen slot is framed. */
   protected override drawSelection(at: number): void {
     const cell = at >= 0 ? (this.__listSlot.getCell?.(at) as Node | null) : null;

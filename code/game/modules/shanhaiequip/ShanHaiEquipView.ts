@@ -1,7 +1,7 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { SHANHAI_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { SeasonSetPage } from "../../ui/shanhai/SeasonSetPage";
-import { slotRecords, slotTip } from "../../ui/shanhai/SeasonSlots";
+import { slotRecords } from "../../ui/shanhai/SeasonSlots";
 import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
 import { ShanHaiEquipSlot } from "./ShanHaiEquipSlot";
 import { SHANHAI_FORM_TABLE, ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
@@ -10,27 +10,14 @@ import { ShanHaiEquipUpView } from "./ShanHaiEquipUpView";
 import { ShanHaiEquipViewUI } from "./ui/ShanHaiEquipLayouts";
 
 /** The equipment tab: the chosen set's nine slots, its element, the transform button and condition. */
-export class ShanHaiEquipView extends SeasonSetPage(ShanHaiEquipViewUI) {
-  protected override get logic(): ShanHaiEquipLogic {
-    return G.Logics.shanHaiEquipLogic;
-  }
-
-  protected override get slotRender() {
-    return ShanHaiEquipSlot;
-  }
-
-  protected override positionsOf(n: number): readonly number[] {
-    return SHANHAI_EQUIP.positions(n);
-  }
-
-  protected override slotTip(pos: number, index: number): string {
-    return slotTip(SHANHAI_FORM_TABLE, "shanhaiequippos", pos, index);
-  }
-
-  protected override makeUp(): ShanHaiEquipUpView {
-    return new ShanHaiEquipUpView();
-  }
-
+export class ShanHaiEquipView extends SeasonSetPage(ShanHaiEquipViewUI, {
+  logic: (): ShanHaiEquipLogic => G.Logics.shanHaiEquipLogic,
+  family: SHANHAI_EQUIP,
+  slot: ShanHaiEquipSlot,
+  tipTable: SHANHAI_FORM_TABLE,
+  posTable: "shanhaiequippos",
+  makeUp: () => new ShanHaiEquipUpView(),
+}) {
   protected override bindExtras(on: boolean): void {
     if (on) {
       this.__btnHelp.on("click", this, this.onHelp);

@@ -13,19 +13,11 @@ const TEXTS: RaisePageTexts = {
 };
 
 /** The god raise page: the set's slots, the chosen piece, its cost, "Улучшить"; wear-first for an empty slot. */
-export class ShanHaiGodEquipUpView extends SeasonRaisePage(ShanHaiGodEquipUpViewUI) {
-  protected override get logic() {
-    return G.Logics.shanHaiGodEquipLogic;
-  }
-
-  protected override get slotRender() {
-    return ShanHaiGodEquipSlot;
-  }
-
-  protected override get texts(): RaisePageTexts {
-    return TEXTS;
-  }
-
+export class ShanHaiGodEquipUpView extends SeasonRaisePage(ShanHaiGodEquipUpViewUI, {
+  logic: () => G.Logics.shanHaiGodEquipLogic,
+  slot: ShanHaiGodEquipSlot,
+  texts: TEXTS,
+}) {
   protected override drawMore({ piece }: RaiseState): void {
     this.__imgWearFirst.visible = !piece;
     this.__btnUp.visible = !!piece;

@@ -1,7 +1,7 @@
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { SHANHAI_GOD_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { SeasonSetPage } from "../../ui/shanhai/SeasonSetPage";
-import { slotRecords, slotTip } from "../../ui/shanhai/SeasonSlots";
+import { slotRecords } from "../../ui/shanhai/SeasonSlots";
 import { ShanHaiGodEquipLogic, godPillOf } from "./ShanHaiGodEquipLogic";
 import { ShanHaiGodEquipRender } from "./ShanHaiGodEquipRender";
 import { ShanHaiGodEquipSlot } from "./ShanHaiGodEquipSlot";
@@ -10,27 +10,14 @@ import { SHANHAI_GOD_FORM_TABLE, ShanHaiEquipStringTable as S } from "./ShanHaiE
 import { ShanHaiGodEquipViewUI } from "./ui/ShanHaiGodEquipLayouts";
 
 /** The god equipment tab: the chosen god set's eight slots, its condition, attributes and pill. */
-export class ShanHaiGodEquipView extends SeasonSetPage(ShanHaiGodEquipViewUI) {
-  protected override get logic(): ShanHaiGodEquipLogic {
-    return G.Logics.shanHaiGodEquipLogic;
-  }
-
-  protected override get slotRender() {
-    return ShanHaiGodEquipSlot;
-  }
-
-  protected override positionsOf(n: number): readonly number[] {
-    return SHANHAI_GOD_EQUIP.positions(n);
-  }
-
-  protected override slotTip(pos: number, index: number): string {
-    return slotTip(SHANHAI_GOD_FORM_TABLE, "shanhaigodequippos", pos, index);
-  }
-
-  protected override makeUp(): ShanHaiGodEquipUpView {
-    return new ShanHaiGodEquipUpView();
-  }
-
+export class ShanHaiGodEquipView extends SeasonSetPage(ShanHaiGodEquipViewUI, {
+  logic: (): ShanHaiGodEquipLogic => G.Logics.shanHaiGodEquipLogic,
+  family: SHANHAI_GOD_EQUIP,
+  slot: ShanHaiGodEquipSlot,
+  tipTable: SHANHAI_GOD_FORM_TABLE,
+  posTable: "shanhaigodequippos",
+  makeUp: () => new ShanHaiGodEquipUpView(),
+}) {
   protected override bindExtras(on: boolean): void {
     if (on) {
       this.__listAttr.itemRender = ShanHaiGodEquipRender;

@@ -56,22 +56,30 @@ export type RaiseState = {
   readonly refusal: EquipRefusal | null;
 };
 
+/** What tells one feature's raise page from the other's. */
+export type RaisePageConfig = {
+  readonly logic: () => EquipFormLogic;
+  /** The slot cell class of the page's list. */
+  readonly slot: ItemRender;
+  readonly texts: RaisePageTexts;
+};
+
 // A mixin base must take `any[]` constructor arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type LayoutCtor<T> = abstract new (...args: any[]) => T;
 
 /** Adds the raise page's shared behaviour to a feature's raise-page layout. */
-export function SeasonRaisePage<B extends LayoutCtor<RaisePageParts>>(Layout: B) {
+export function SeasonRaisePage<B extends LayoutCtor<RaisePageParts>>(Layout: B, cfg: RaisePageConfig) {
   abstract class RaisePage extends Layout {
     positions: readonly number[] = [];
     position = 0;
     onBack: (() => void) | null = null;
     private cost: RenderData | null = null;
 
-    protected abstract get logic(): EquipFormLogic;
-    /** The slot cell class of the page's list. */
-    protected abstract get slotRender(): ItemRender;
-    protected abstract get texts(): RaisePageTexts;
+    protected get logic(): EquipFormLogic {
+      return cfg.logic();
+    }
+
     /** Draws the feature's own controls once the shared ones are drawn. */
     protected abstract drawMore(state: RaiseState): void;
     /** Draws what follows the slot list's selection (a highlight …). */
@@ -79,7 +87,7 @@ export function SeasonRaisePage<B extends LayoutCtor<RaisePageParts>>(Layout: B)
 
     override onEnable(): void {
       super.onEnable();
-      this.__listSlot.itemRender = this.slotRender;
+      this.__listSlot.itemRender = cfg.slot;
       this.__listSlot.selectEnable = true;
       this.__listSlot.selectHandler = new Handler(this, this.onSlot);
       this.__btnUp.on("click", this, this.onUp);
@@ -109,7 +117,7 @@ export function SeasonRaisePage<B extends LayoutCtor<RaisePageParts>>(Layout: B)
     draw(): void {
       if (this.destroyed) return;
       const logic = this.logic;
-      const t = this.texts;
+      const t = cfg.texts;
       this.__listSlot.array = slotRecords(logic, this.positions);
       const at = this.positions.indexOf(this.position);
       this.__listSlot.selectedIndex = at;

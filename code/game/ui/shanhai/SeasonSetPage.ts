@@ -10,8 +10,9 @@ import {
 } from "../../../../platform/engine/index";
 import { Common, ItemEvents, type ViewBase } from "../../../../platform/framework/index";
 import { EQUIP_FORM_CHANGE, type EquipFormLogic } from "../equipform/EquipFormLogic";
+import type { PosTipTable } from "../equipform/EquipFormTable";
 import { EquipPosTips } from "../equipform/EquipPosTips";
-import { slotRecords, touchSlot } from "./SeasonSlots";
+import { slotRecords, slotTip, touchSlot } from "./SeasonSlots";
 
 /** The controls every set page's layout has. */
 export type SetPageParts = ViewBase & {
@@ -41,25 +42,41 @@ export type RaisePageHandle = Node & {
   draw(): void;
 };
 
+/** What tells one feature's set page from the other's. */
+export type SetPageConfig<L extends SetPageLogic> = {
+  readonly logic: () => L;
+  /** The slot positions of set `n`. */
+  readonly family: { positions(n: number): readonly number[] };
+  /** The slot cell class of the page's list. */
+  readonly slot: ItemRender;
+  /** The tip table and the per-position table of an empty slot's tip. */
+  readonly tipTable: PosTipTable;
+  readonly posTable: string;
+  /** A new raise page of the feature. */
+  readonly makeUp: () => RaisePageHandle;
+};
+
 // A mixin base must take `any[]` constructor arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type LayoutCtor<T> = abstract new (...args: any[]) => T;
 
 /** Adds the set page's shared behaviour to a feature's set-page layout. */
-export function SeasonSetPage<B extends LayoutCtor<SetPageParts>>(Layout: B) {
+export function SeasonSetPage<B extends LayoutCtor<SetPageParts>, L extends SetPageLogic>(
+  Layout: B,
+  cfg: SetPageConfig<L>,
+) {
   abstract class SetPage extends Layout {
     set = 1;
     private up: RaisePageHandle | null = null;
 
-    protected abstract get logic(): SetPageLogic;
-    /** The slot positions of set `n`. */
-    protected abstract positionsOf(n: number): readonly number[];
-    /** The slot cell class of the page's list. */
-    protected abstract get slotRender(): ItemRender;
-    /** The position tip of the empty slot at `pos` (entry `index` of the set). */
-    protected abstract slotTip(pos: number, index: number): string;
-    /** A new raise page of the feature. */
-    protected abstract makeUp(): RaisePageHandle;
+    protected get logic(): L {
+      return cfg.logic();
+    }
+
+    protected positionsOf(n: number): readonly number[] {
+      return cfg.family.positions(n);
+    }
+
     /** Draws the chosen set's own controls. */
     protected abstract drawSet(n: number): void;
     /** The raise button: opens the raise page or says why not. */
@@ -84,7 +101,7 @@ export function SeasonSetPage<B extends LayoutCtor<SetPageParts>>(Layout: B) {
 
     override onEnable(): void {
       super.onEnable();
-      this.__listSlot.itemRender = this.slotRender;
+      this.__listSlot.itemRender = cfg.slot;
       this.__listSlot.mouseHandler = new Handler(this, this.onSlot);
       this.sets().forEach(([btn], i) => btn.on("click", this, () => this.choose(i + 1)));
       this.__btnTransform.on("click", this, this.onTransform);
@@ -131,7 +148,7 @@ export function SeasonSetPage<B extends LayoutCtor<SetPageParts>>(Layout: B) {
       const pos = this.positionsOf(this.set)[index];
       if (pos === undefined) return;
       const cell = (this.__listSlot.getCell?.(index) as Node | null) ?? this.__listSlot;
-      touchSlot(this.logic, cell, pos, () => this.slotTip(pos, index));
+      touchSlot(this.logic, cell, pos, () => slotTip(cfg.tipTable, cfg.posTable, pos, index));
       if (this.logic.pieceAt(pos)) this.openUp(pos);
     }
 
@@ -140,7 +157,7 @@ export function SeasonSetPage<B extends LayoutCtor<SetPageParts>>(Layout: B) {
     }
 
     protected openUp(pos: number): void {
-      this.up ??= this.makeUp();
+      this.up ??= cfg.makeUp();
       this.up.positions = this.positionsOf(this.set);
       this.up.position = pos;
       this.up.onBack = () => this.up?.removeSelf();
