@@ -1,13 +1,5 @@
-import {
-  COLOR_NAMES,
-  COLOR_SKIN,
-  IMG_SHUXING_NAMES,
-  POS_TIPS_NAME_STR,
-  TIP_COLORS,
-  UP_ITEM_NOENOUGH,
-  posPropertyStr,
-  type EquipFormTable,
-} from "../../ui/equipform/EquipFormTable";
+import { posPropertyStr, type EquipFormTable } from "../../ui/equipform/EquipFormTable";
+import { SEASON_POS_TIPS_NAME_STR, SEASON_TIP_COLORS, seasonFormTable } from "../../ui/shanhai/SeasonTexts";
 
 /** Texts of the mountains-and-seas equipment. */
 export class ShanHaiEquipStringTable {
@@ -37,8 +29,8 @@ export class ShanHaiEquipStringTable {
   ]);
   static readonly btnSkin1 = "shanhaiequip/btn_hx_yhh.png";
   static readonly btnSkin2 = "shanhaiequip/btn_hx_hh.png";
-  static readonly colors = TIP_COLORS;
-  static readonly posTipsNameStr = POS_TIPS_NAME_STR;
+  static readonly colors = SEASON_TIP_COLORS;
+  static readonly posTipsNameStr = SEASON_POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Увеличение хар-ки <font style='color:%1'>%2</font> главного героя<br/>";
   static readonly posPropertyStr = posPropertyStr("Здоровье");
 
@@ -64,17 +56,11 @@ export class ShanHaiEquipStringTable {
   ]);
 }
 
-/** The form the shared logic reads: "no piece chosen" is its empty-slot refusal. */
-export const SHANHAI_FORM_TABLE: EquipFormTable = {
-  colors: ShanHaiEquipStringTable.colors,
-  posTipsNameStr: ShanHaiEquipStringTable.posTipsNameStr,
+/** The form the shared logic reads. */
+export const SHANHAI_FORM_TABLE: EquipFormTable = seasonFormTable({
   posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
   posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
-  string: [ShanHaiEquipStringTable.string[4]!, ShanHaiEquipStringTable.TEXTS[2]!],
-  colorNames: COLOR_NAMES,
-  shuXingNames: ["Атака", "Защита", "Здоровье"],
-  imgShuXingnames: IMG_SHUXING_NAMES,
-  colorSkin: COLOR_SKIN,
-  upItemNoenough: UP_ITEM_NOENOUGH,
-  tips: "",
-};
+  empty: ShanHaiEquipStringTable.string[4]!,
+  max: ShanHaiEquipStringTable.TEXTS[2]!,
+  life: "Здоровье",
+});

@@ -1,13 +1,5 @@
-import {
-  COLOR_NAMES,
-  COLOR_SKIN,
-  IMG_SHUXING_NAMES,
-  POS_TIPS_NAME_STR,
-  TIP_COLORS,
-  UP_ITEM_NOENOUGH,
-  posPropertyStr,
-  type EquipFormTable,
-} from "../../ui/equipform/EquipFormTable";
+import { posPropertyStr, type EquipFormTable } from "../../ui/equipform/EquipFormTable";
+import { SEASON_POS_TIPS_NAME_STR, SEASON_TIP_COLORS, seasonFormTable } from "../../ui/shanhai/SeasonTexts";
 
 /** Texts of the mountains-and-seas god equipment (the same class name as the equipment's, in this namespace). */
 export class ShanHaiEquipStringTable {
@@ -33,8 +25,8 @@ export class ShanHaiEquipStringTable {
   ]);
   static readonly btnSkin1 = "shanhaigodequip/btn_hx_yhh.png";
   static readonly btnSkin2 = "shanhaigodequip/btn_hx_hh.png";
-  static readonly colors = TIP_COLORS;
-  static readonly posTipsNameStr = POS_TIPS_NAME_STR;
+  static readonly colors = SEASON_TIP_COLORS;
+  static readonly posTipsNameStr = SEASON_POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "↑ хар-ки <font style='color:%1'>%2</font> персонажа<br/>";
   static readonly posPropertyStr = posPropertyStr("ОЗ");
 
@@ -60,16 +52,10 @@ export class ShanHaiEquipStringTable {
   ]);
 }
 
-export const SHANHAI_GOD_FORM_TABLE: EquipFormTable = {
-  colors: ShanHaiEquipStringTable.colors,
-  posTipsNameStr: ShanHaiEquipStringTable.posTipsNameStr,
+export const SHANHAI_GOD_FORM_TABLE: EquipFormTable = seasonFormTable({
   posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
   posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
-  string: [ShanHaiEquipStringTable.string[4]!, ShanHaiEquipStringTable.TEXTS[1]!],
-  colorNames: COLOR_NAMES,
-  shuXingNames: ["Атака", "Защита", "ОЗ"],
-  imgShuXingnames: IMG_SHUXING_NAMES,
-  colorSkin: COLOR_SKIN,
-  upItemNoenough: UP_ITEM_NOENOUGH,
-  tips: "",
-};
+  empty: ShanHaiEquipStringTable.string[4]!,
+  max: ShanHaiEquipStringTable.TEXTS[1]!,
+  life: "ОЗ",
+});

@@ -1,85 +1,25 @@
-import { Handler, type Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils, type RenderData } from "../../../../platform/framework/index";
-import { EQUIP_FORM_CHANGE } from "../../ui/equipform/EquipFormLogic";
-import { EquipPart } from "../../ui/equipform/EquipFormTable";
-import { AwardItems } from "../../ui/growth/AwardItems";
-import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { slotRecords } from "../../ui/shanhai/SeasonSlots";
+import { G } from "../../../../platform/framework/index";
+import { SeasonRaisePage, type RaisePageTexts, type RaiseState } from "../../ui/shanhai/SeasonRaisePage";
 import { ShanHaiGodEquipSlot } from "./ShanHaiGodEquipSlot";
 import { ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
 import { ShanHaiGodEquipUpViewUI } from "./ui/ShanHaiGodEquipLayouts";
 
+const TEXTS: RaisePageTexts = {
+  empty: S.string[4]!,
+  level: S.TEXTS[5]!,
+  attack: S.TEXTS[2]!,
+  defence: S.TEXTS[3]!,
+  life: S.TEXTS[4]!,
+};
+
 /** The god raise page: the set's slots, the chosen piece, its cost, "Улучшить"; wear-first for an empty slot. */
-export class ShanHaiGodEquipUpView extends ShanHaiGodEquipUpViewUI {
-  positions: readonly number[] = [];
-  position = 0;
-  onBack: (() => void) | null = null;
-  private cost: RenderData | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__listSlot.itemRender = ShanHaiGodEquipSlot;
-    this.__listSlot.selectEnable = true;
-    this.__listSlot.selectHandler = new Handler(this, this.onSlot);
-    this.__btnUp.on("click", this, this.onUp);
-    this.__btnBack.on("click", this, this.onBackPress);
-    Common.evtMgr.listen(EQUIP_FORM_CHANGE, this, this.draw);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
-  }
-
-  override onDisable(): void {
-    this.__listSlot.selectHandler = null;
-    this.__btnUp.off("click", this, this.onUp);
-    this.__btnBack.off("click", this, this.onBackPress);
-    Common.evtMgr.cancel(EQUIP_FORM_CHANGE, this, this.draw);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    if (this.cost) AwardItems.releaseAll([this.cost]);
-    this.cost = null;
-    super.onDisable();
-  }
-
-  private get logic() {
-    return G.Logics.shanHaiGodEquipLogic;
-  }
-
-  private onSlot(index: number): void {
-    const pos = this.positions[index];
-    if (pos !== undefined) this.position = pos;
-    this.draw();
-  }
-
-  draw(): void {
-    if (this.destroyed) return;
-    const logic = this.logic;
-    this.__listSlot.array = slotRecords(logic, this.positions);
-    this.__listSlot.selectedIndex = this.positions.indexOf(this.position);
-    const piece = logic.pieceAt(this.position);
-    this.__labName.text = piece?.name ?? S.string[4]!;
-    this.__labLevel.text = StringUtils.format(S.TEXTS[5]!, logic.stateOf(this.position).level);
-    const row = logic.currentRow(EquipPart.LEVEL, this.position);
-    this.__htmlAttr.innerHTML = [
-      StringUtils.format(S.TEXTS[2]!, ConfigTable.num(row, "attack")),
-      StringUtils.format(S.TEXTS[3]!, ConfigTable.num(row, "defence")),
-      StringUtils.format(S.TEXTS[4]!, ConfigTable.num(row, "life")),
-    ].join("<br/>");
-    const next = logic.nextRow(EquipPart.LEVEL, this.position);
-    if (this.cost) AwardItems.releaseAll([this.cost]);
-    this.cost = next
-      ? AwardItems.record(ConfigTable.num(next, "itemid"), ConfigTable.num(next, "num"))
-      : null;
-    (this.__cost as Node & { dataSource: unknown }).dataSource = this.cost;
-    this.__cost.visible = !!next && !!piece;
+export class ShanHaiGodEquipUpView extends SeasonRaisePage(ShanHaiGodEquipUpViewUI, {
+  logic: () => G.Logics.shanHaiGodEquipLogic,
+  slot: ShanHaiGodEquipSlot,
+  texts: TEXTS,
+}) {
+  protected override drawMore({ piece }: RaiseState): void {
     this.__imgWearFirst.visible = !piece;
     this.__btnUp.visible = !!piece;
-    this.__imgUpRed.visible = logic.refusal(EquipPart.LEVEL, this.position) === null;
-  }
-
-  private onUp(): void {
-    this.logic.upgrade(EquipPart.LEVEL, this.position);
-  }
-
-  private onBackPress(): void {
-    this.onBack?.();
   }
 }

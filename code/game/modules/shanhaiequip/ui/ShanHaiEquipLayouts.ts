@@ -1,8 +1,14 @@
 /** Layouts of the mountains-and-seas equipment (scene folder `shanhaiequipui`, inline). */
-import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
+import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
+import {
+  RAISE_MEMBERS,
+  SET_BUTTON_MEMBERS,
+  raiseParts,
+  setButtonParts,
+} from "../../../ui/shanhai/SeasonLayouts";
 import { button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 
@@ -32,10 +38,7 @@ export const ShanHaiEquipViewUI = LayoutClasses.define(
       img("__imgBg", 0, 0, 1140, 596, "unpack/img_shzb_bg1.png"),
       list("__listSlot", 260, 60, 620, 270, { repeatX: 5, repeatY: 2, spaceX: 44, spaceY: 80 }),
       img("__imgType", 500, 380, 140, 60, S.imgType[0]),
-      ...setButtons.flatMap((skin, i) => [
-        button(`__btnSet${i + 1}`, 30, 40 + i * 120, 180, 100, "", { skin }),
-        red(`__imgSetRed${i + 1}`, 190, 36 + i * 120),
-      ]),
+      ...setButtonParts(setButtons),
       button("__btnTransform", 920, 360, 160, 70, "", { skin: S.btnSkin2 }),
       html("__htmlCondition", 260, 460, 620, 26, { color: "#6bff1b", align: "center" }),
       button("__btnUp", 920, 460, 160, 56, S.TEXTS[0]!, { skin: "common/btn_red.png" }),
@@ -49,14 +52,7 @@ export const ShanHaiEquipViewUI = LayoutClasses.define(
     __imgBg: Image,
     __listSlot: List,
     __imgType: Image,
-    __btnSet1: Button,
-    __imgSetRed1: Image,
-    __btnSet2: Button,
-    __imgSetRed2: Image,
-    __btnSet3: Button,
-    __imgSetRed3: Image,
-    __btnSet4: Button,
-    __imgSetRed4: Image,
+    ...SET_BUTTON_MEMBERS,
     __btnTransform: Button,
     __htmlCondition: HTMLDivCustom,
     __btnUp: Button,
@@ -77,22 +73,11 @@ export const ShanHaiEquipUpViewUI = LayoutClasses.define(
       img("__imgBg", 0, 0, 1140, 596, "unpack/img_shzb_bg2.png"),
       list("__listSlot", 30, 40, 460, 300, { repeatX: 5, repeatY: 2, spaceX: 10, spaceY: 40 }),
       img("__imgSelect", 0, 0, 84, 84, "common/gem-select-skin.png", { visible: false }),
-      label("__labName", 600, 60, 400, 30, "", { fontSize: 22, color: "#fc9010" }),
-      label("__labLevel", 600, 100, 400, 26, ""),
-      html("__htmlAttr", 600, 140, 400, 100),
-      label("__labCost", 600, 280, 80, 24, S.TEXTS[1]),
-      node("ItemImgRender", {
-        var: "__cost",
-        runtime: "code/game/modules/item/ui/ItemImgRender",
-        x: 690,
-        y: 264,
-        width: 56,
-        height: 56,
-      }),
-      button("__btnUp", 640, 360, 180, 56, S.TEXTS[0]!, { skin: "common/btn_red.png" }),
-      red("__imgUpRed", 804, 356),
-      img("__imgCannot", 620, 350, 240, 70, "shanhaiequip/img_ggmz_bksp.png", { visible: false }),
-      button("__btnBack", 1060, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
+      ...raiseParts(
+        S.TEXTS[0]!,
+        () => img("__imgCannot", 620, 350, 240, 70, "shanhaiequip/img_ggmz_bksp.png", { visible: false }),
+        () => [label("__labCost", 600, 280, 80, 24, S.TEXTS[1])],
+      ),
     ],
     { name: "ShanHaiEquipUpView" },
   ),
@@ -100,15 +85,9 @@ export const ShanHaiEquipUpViewUI = LayoutClasses.define(
     __imgBg: Image,
     __listSlot: List,
     __imgSelect: Image,
-    __labName: Label,
-    __labLevel: Label,
-    __htmlAttr: HTMLDivCustom,
+    ...RAISE_MEMBERS,
     __labCost: Label,
-    __cost: View,
-    __btnUp: Button,
-    __imgUpRed: Image,
     __imgCannot: Image,
-    __btnBack: Button,
   },
 );
 
