@@ -58,6 +58,20 @@ function open(): Cell {
 const cards = (dlg: Cell) => ((dlg._currentPanel as Cell).__list.cells as Cell[]).filter((c) => c.visible);
 
 describe("bodhi awakening sale", () => {
+  it("shows its main-screen icon only while the sale runs", () => {
+    const m = new BodhiawakeModule();
+    m.registerEvent();
+    m.loginOk();
+    const icon = G.Logics.mainScreenLogic.getIcon(F.PUTIJUEXINGBUY)!;
+    const seen: boolean[] = [icon.isShow];
+    run([sale(2 * HOUR)]);
+    seen.push(icon.isShow);
+    run([]);
+    seen.push(icon.isShow);
+    Common.evtMgr.cancelAll(m);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it("shows the offers with their jade prices, items, backgrounds and the time left", () => {
     run([sale(2 * HOUR, [1, 0])]);
     const dlg = open();
