@@ -157,4 +157,31 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
+  // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).
+  {
+    id: 351,
+    kind: 104,
+    fun: 27600,
+    name: "Пробуждение Бодхи",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "2760001",
+        items: "980006721*1,980007805*5",
+        num: 1,
+        productId: 2760001,
+        jade: 30,
+      },
+      {
+        condition: "68",
+        condition1: "2760002",
+        items: "980006721*2,980007805*10,920000662*1,930000662*1",
+        num: 2,
+        productId: 2760002,
+        jade: 68,
+      },
+    ],
+  },
 ];

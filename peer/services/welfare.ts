@@ -26,6 +26,7 @@ import {
   FindResourceAction as FRA,
   FindResourceMessages as FR,
   FindResourceResult as FRR,
+  RECOVERY_TICKET,
   PAID_PRICE,
 } from "../../code/game/modules/findresource/protocol";
 import {
@@ -281,11 +282,18 @@ const service: PeerService = {
         return recovery(s, v.action, FRR.OK);
       }
       const rows =
-        v.action === FRA.FREE_ALL || v.action === FRA.PAID_ALL
+        v.action === FRA.FREE_ALL || v.action === FRA.PAID_ALL || v.action === FRA.TICKETS_ALL
           ? p.missed
           : p.missed.filter((m) => m.id === v.id);
       const left = rows.reduce((n, m) => n + m.left, 0);
       if (left <= 0) return recovery(s, v.action, FRR.NOTHING);
+      // A recovery of everything for tickets takes one per recovery left.
+      if (v.action === FRA.TICKETS_ALL) {
+        if (!wallet.changeItems(s.account, RECOVERY_TICKET, -left))
+          return recovery(s, v.action, FRR.NO_TICKET);
+        for (const m of rows) m.left = 0;
+        return recovery(s, v.action, FRR.OK);
+      }
       if (v.action === FRA.PAID || v.action === FRA.PAID_ALL) {
         const a = wallet.of(s.account);
         const price = (v.action === FRA.PAID ? 1 : left) * PAID_PRICE;

@@ -5,9 +5,9 @@ import { enumMembers } from "./ReverseEnum";
 const members = enumMembers(Commands) as readonly (readonly [string, number])[];
 
 describe("Commands", () => {
-  it("holds 136 names on 133 ids", () => {
-    expect(members).toHaveLength(136);
-    expect(new Set(members.map(([, v]) => v)).size).toBe(133);
+  it("holds 137 names on 134 ids", () => {
+    expect(members).toHaveLength(137);
+    expect(new Set(members.map(([, v]) => v)).size).toBe(134);
   });
 
   it.each([

@@ -155,4 +155,6 @@ export const Commands = reverseEnum([
   ["MSG_ACTIVECODE", 1335],
   ["MSG_VERSIONNOTICE", 1336],
   ["MSG_SEVENDAYLUXGIFT", 1337],
+  // Resource recovery: the purchase of recovery tickets
+  ["MSG_FINDRESOURCEBUY", 1338],
 ]);

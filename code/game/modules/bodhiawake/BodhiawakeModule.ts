@@ -1,4 +1,28 @@
-import { ModuleBase } from "../../../../platform/framework/index";
+import { Common, G, ModuleBase, type NotifyData } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
+import { BODHI_ACT_FUN, BodhiActDialog, inActPeriod, openBodhiAct, runningBodhiAct } from "./BodhiAct";
 
-/** Module of the bodhi awakening: its dialog opens from the bodhi equipment page by name. */
-export class BodhiawakeModule extends ModuleBase {}
+/**
+ * Module of the bodhi awakening: its dialog opens from the bodhi equipment page by name; the
+ * awakening-pack sale opens under `PUTIJUEXINGBUY`, from its main-screen icon shown while the sale runs.
+ */
+export class BodhiawakeModule extends ModuleBase {
+  private icon: NotifyData | null = null;
+
+  override registerEvent(): void {
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.updateIcon);
+  }
+
+  override loginOk(): void {
+    DialogUtils.registerFunc(BODHI_ACT_FUN, this, openBodhiAct, BodhiActDialog);
+    this.icon = G.Logics.mainScreenLogic?.registerIcon(BODHI_ACT_FUN) ?? null;
+    this.updateIcon();
+  }
+
+  private updateIcon(): void {
+    if (!this.icon) return;
+    this.icon.isShow = inActPeriod(runningBodhiAct());
+    Common.evtMgr.dispatch("mainscreen_icon_change");
+  }
+}

@@ -1,6 +1,14 @@
-/** Bodhi awakening: the awakening dialog of a worn bodhi piece and its success. */
+/** Bodhi awakening: the awakening dialog of a worn bodhi piece, its success, and the pack sale. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import {
+  BodhiActDialog,
+  BodhiActDialogUI,
+  BodhiActPanel,
+  BodhiActPanelUI,
+  BodhiActRender,
+  BodhiActRenderUI,
+} from "./BodhiAct";
 import { BodhiEquipAwakeDialog } from "./BodhiEquipAwakeDialog";
 import { BodhiSucessDialog } from "./BodhiSucessDialog";
 import { BodhiawakeLogic } from "./BodhiawakeLogic";
@@ -9,7 +17,7 @@ import { BodhiawakeStringTable } from "./BodhiawakeStringTable";
 import { BodhiEquipAwakeDialogUI } from "./ui/BodhiEquipAwakeDialogUI";
 import { BodhiSucessDialogUI } from "./ui/BodhiSucessDialogUI";
 
-export { BodhiawakeLogic, BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiawakeStringTable };
+export { BodhiawakeLogic, BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiawakeStringTable, BodhiActDialog };
 
 export const module = new BodhiawakeModule();
 
@@ -17,7 +25,13 @@ export const feature = defineFeature({
   key: ModuleNameConst.bodhiawake,
   module,
   logics: { bodhiawakeLogic: new BodhiawakeLogic() },
-  screens: { BodhiEquipAwakeDialog, BodhiSucessDialog },
-  layouts: [BodhiEquipAwakeDialogUI, BodhiSucessDialogUI],
+  screens: { BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiActDialog, BodhiActPanel, BodhiActRender },
+  layouts: [
+    BodhiEquipAwakeDialogUI,
+    BodhiSucessDialogUI,
+    BodhiActDialogUI,
+    BodhiActPanelUI,
+    BodhiActRenderUI,
+  ],
   classes: { BodhiawakeStringTable },
 });

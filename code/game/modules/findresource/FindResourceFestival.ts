@@ -101,8 +101,18 @@ export class NewYearFindResourceRender extends FindResourceRender {}
 
 type FestivalBase = InstanceType<typeof LaborFindResourceDialogUI>;
 
-/** The shared behaviour of the festival windows: the rows, recover all (paid or free), a status line. */
-function festivalBehaviour(dlg: FestivalBase, render: typeof FindResourceRender, status: () => string) {
+const confirm = (text: string, onOk: () => void) => Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk });
+
+/**
+ * The shared behaviour of the festival windows: the rows, recover all (paid, and the one-click
+ * recovery: free unless the window gives its own), a status line.
+ */
+function festivalBehaviour(
+  dlg: FestivalBase,
+  render: typeof FindResourceRender,
+  status: () => string,
+  oneClick: () => void = () => logic().recoverAll(false),
+) {
   const refresh = () => {
     dlg.__list.array = logic().rows;
     dlg.__txtStatus.innerHTML = status();
@@ -112,7 +122,7 @@ function festivalBehaviour(dlg: FestivalBase, render: typeof FindResourceRender,
       text: S.concat(7, logic().paidAllPrice),
       onOk: () => logic().recoverAll(true),
     });
-  const freeAll = () => logic().recoverAll(false);
+  const freeAll = oneClick;
   return {
     enable() {
       dlg.__list.itemRender = render;
@@ -132,11 +142,14 @@ function festivalBehaviour(dlg: FestivalBase, render: typeof FindResourceRender,
   };
 }
 
-/** May holidays' recovery (`LABORFINDRESOURCE`). */
+/** May holidays' recovery (`LABORFINDRESOURCE`); its one-click recovery is paid with tickets. */
 export class LaborFindResourceDialog extends LaborFindResourceDialogUI {
   override autoDestroyAtClosed = true;
-  private readonly b = festivalBehaviour(this, LaborFindResourceRender, () =>
-    StringUtils.escapeHtml(S.concat(2, logic().left)),
+  private readonly b = festivalBehaviour(
+    this,
+    LaborFindResourceRender,
+    () => S.concat(2, logic().left),
+    () => logic().recoverAllByTickets(confirm),
   );
   override onEnable(): void {
     super.onEnable();

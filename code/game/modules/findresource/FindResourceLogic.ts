@@ -1,4 +1,5 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
+import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { StringTable } from "../../registries/StringTable";
@@ -6,9 +7,13 @@ import { TabWarning } from "../../ui/tabs/TabSide";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import {
   FindResourceAction as A,
+  FindResourceBuyMessages as BM,
+  FindResourceBuyResult as BR,
   FindResourceMessages as M,
   FindResourceResult as R,
   PAID_PRICE,
+  RECOVERY_TICKET,
+  TICKET_PRICE,
 } from "./protocol";
 
 type Info = ReturnType<typeof M.info.decode>;
@@ -17,6 +22,15 @@ type Info = ReturnType<typeof M.info.decode>;
 export const FESTIVAL_NATIONAL = 2;
 export const FESTIVAL_NEWYEAR = 3;
 export type FindRow = Info["rows"][number];
+/** What the purchase window sells: the item, its price in gold ingots, the count to start with. */
+export type BuyOffer = { itemId: number; price: number; count: number };
+/** Raised when a purchase went through (with the item and the count). */
+export const FINDRESOURCE_BOUGHT = "findresourceBought";
+
+/** Gold ingots held. */
+export function goldHeld(): number {
+  return Number(Game.player.getAttrib(PlayerAttrib.ATTRIB_EMONEY)) || 0;
+}
 
 /** The missed activities left to recover and the offline gains; every recovery is a request. */
 export class FindResourceLogic extends LogicBase {
@@ -32,6 +46,7 @@ export class FindResourceLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.handle(BM.result, this.onBought);
   }
 
   override loginOk(): void {
@@ -62,6 +77,46 @@ export class FindResourceLogic extends LogicBase {
     if (this.exp > 0n) this.send(M.request, { action: A.OFFLINE_EXP, id: 0 });
   }
 
+  /** Tickets held for a recovery of everything. */
+  ticketsHeld(): number {
+    return G.Logics.itemLogic.checkItemCountInPackage(RECOVERY_TICKET);
+  }
+
+  /**
+   * Recovers everything for tickets, one per recovery left: asked first with row 9; when tickets
+   * are short the purchase window offers what is missing instead.
+   */
+  recoverAllByTickets(confirm: (text: string, ok: () => void) => void): void {
+    const need = this.left;
+    if (need <= 0) {
+      G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
+      return;
+    }
+    const held = this.ticketsHeld();
+    if (held < need) return this.offerTickets(need - held);
+    confirm(S.concat(9, need), () => this.send(M.request, { action: A.TICKETS_ALL, id: 0 }));
+  }
+
+  /** Opens the purchase window for `count` tickets. */
+  offerTickets(count: number): void {
+    FindResourceLogic.showBuy?.({ itemId: RECOVERY_TICKET, price: TICKET_PRICE, count: Math.max(1, count) });
+  }
+
+  /** Buys `count` of an item for gold ingots; refused here when the ingots held cannot pay. */
+  buy(offer: BuyOffer, count: number): boolean {
+    const n = Math.floor(count);
+    if (!(n > 0)) return false;
+    if (goldHeld() < offer.price * n) {
+      G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
+      return false;
+    }
+    this.send(BM.request, { itemId: offer.itemId, count: n });
+    return true;
+  }
+
+  /** Opens the purchase window; set by the window's file. */
+  static showBuy: ((offer: BuyOffer) => void) | null = null;
+
   /** Opens the offline-experience window; set by the window's file, so this one imports no screens. */
   static showExp: (() => void) | null = null;
   private expShown = false;
@@ -78,6 +133,8 @@ export class FindResourceLogic extends LogicBase {
     if (v.result === R.NOTHING) G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
     else if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
     this.rows = v.rows.slice(0, 50);
+    // The server counted fewer tickets than are needed: offer the missing ones.
+    if (v.result === R.NO_TICKET) this.offerTickets(this.left - this.ticketsHeld());
     this.offlineSec = v.offlineSec;
     this.exp = v.exp;
     const wasNational = this.festival === FESTIVAL_NATIONAL;
@@ -95,5 +152,11 @@ export class FindResourceLogic extends LogicBase {
     // The national festival has no number of its own: its window opens by screen name when it begins.
     if (v.festival === FESTIVAL_NATIONAL && !wasNational)
       Common.dlgMgr.openByName(ModuleNameConst.findresource, "NationFindResourceDialog");
+  }
+
+  private onBought(v: { result: number; itemId: number; count: number }): void {
+    if (v.result === BR.OK) Common.evtMgr.dispatch(FINDRESOURCE_BOUGHT, v.itemId, v.count);
+    else if (v.result === BR.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
+    else G.Logics.messageLogic.showSystemTips(S.BUY_REFUSED);
   }
 }

@@ -26,6 +26,14 @@ export class FindResourceStringTable {
     "Потратить <font style='color:#ffff00'>зол. слитки *%2</font>, чтобы выполнить зачитку?",
   ];
 
+  /** The purchase window's texts. */
+  static readonly BUY_NUM = "Кол-во:";
+  static readonly BUY_PRICE = "Цена:";
+  static readonly BUY_HAVE = "Имеется:";
+  static readonly BUY_BTN = "Купить";
+  static readonly BUY_CONFIRM = "Купить «%1» x%2 за %3 зол. слит.?";
+  static readonly BUY_REFUSED = "Покупка недоступна";
+
   /** The New Year variant's texts. */
   static readonly NEWYEARSTRING: readonly string[] = [
     "Акция завершена",

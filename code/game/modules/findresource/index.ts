@@ -12,6 +12,7 @@ import {
   NewYearFindResourceDialogUI,
   NewYearFindResourceRender,
 } from "./FindResourceFestival";
+import { FindResourceBuyDialog, FindResourceBuyDialogUI } from "./FindResourceBuyDialog";
 import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
@@ -35,6 +36,7 @@ export const feature = defineFeature({
   module,
   logics: { findResourceLogic: new FindResourceLogic() },
   screens: {
+    FindResourceBuyDialog,
     FindResourceExpView,
     FindResourceView,
     FindResourceRender,
@@ -46,6 +48,7 @@ export const feature = defineFeature({
     NewYearFindResourceRender,
   },
   layouts: [
+    FindResourceBuyDialogUI,
     FindResourceExpViewUI,
     FindResourceViewUI,
     FindResourceRenderUI,

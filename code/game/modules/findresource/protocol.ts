@@ -2,7 +2,10 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
-/** Sub-actions: 0 query, 1 free recovery of row `id`, 2 paid, 3 free all, 4 paid all, 5 take the offline experience. */
+/**
+ * Sub-actions: 0 query, 1 free recovery of row `id`, 2 paid, 3 free all, 4 paid all, 5 take the
+ * offline experience, 6 recover all for tickets (one `RECOVERY_TICKET` per recovery left).
+ */
 export const FindResourceAction = Object.freeze({
   QUERY: 0,
   FREE: 1,
@@ -10,9 +13,40 @@ export const FindResourceAction = Object.freeze({
   FREE_ALL: 3,
   PAID_ALL: 4,
   OFFLINE_EXP: 5,
+  TICKETS_ALL: 6,
 });
-/** Results: 0 done, 1 nothing left, 2 too few gold ingots. */
-export const FindResourceResult = Object.freeze({ OK: 0, NOTHING: 1, NO_GOLD: 2 });
+/** Results: 0 done, 1 nothing left, 2 too few gold ingots, 3 too few tickets. */
+export const FindResourceResult = Object.freeze({ OK: 0, NOTHING: 1, NO_GOLD: 2, NO_TICKET: 3 });
+/** The rank-up dungeon summon ticket that pays a recovery of everything, and its price in gold ingots. */
+export const RECOVERY_TICKET = 980001050;
+export const TICKET_PRICE = 100;
+/** Most tickets one purchase may take. */
+export const TICKET_BUY_MAX = 999;
+/** Results of a ticket purchase: 0 bought, 1 too few gold ingots, 2 not on sale or a bad count. */
+export const FindResourceBuyResult = Object.freeze({ OK: 0, NO_GOLD: 1, REFUSED: 2 });
+
+/** The purchase of recovery items for gold ingots: the item and the count, answered with the result. */
+export const FindResourceBuyMessages = {
+  request: defineMessage(
+    Commands.MSG_FINDRESOURCEBUY,
+    "MSG_FINDRESOURCEBUY",
+    [
+      ["itemId", "i32"],
+      ["count", "u16"],
+    ],
+    "toServer",
+  ),
+  result: defineMessage(
+    Commands.MSG_FINDRESOURCEBUY,
+    "MSG_FINDRESOURCEBUY",
+    [
+      ["result", "u8"],
+      ["itemId", "i32"],
+      ["count", "u16"],
+    ],
+    "toClient",
+  ),
+} as const;
 /** A paid recovery costs this many gold ingots per time. */
 export const PAID_PRICE = 200;
 
