@@ -3,6 +3,7 @@ import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framewo
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { UiNameConst } from "../../registries/UiNameConst";
 import { YUANSHEN_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -74,7 +75,23 @@ export class YuanShenEquipLogic extends GrowthLogic {
     this.transformed = 0;
     this.pending = false;
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    G.Logics.itemLogic?.menuActions.set(ModuleNameConst.yuanshenequip, (item) => this.pieceMenu(item));
     this.send(M.request, { act: A.QUERY, spirit: 0, position: 0 });
+  }
+
+  /**
+   * The piece menu the bag adds for a primordial-spirit piece: fusion and rank raising of the
+   * position the piece goes on (ranks and fusion belong to the slot).
+   */
+  pieceMenu(item: { equipposition: number }): { name: string; run: () => void }[] {
+    const position = Number(item.equipposition);
+    if (!YUANSHEN_EQUIP.contains(position)) return [];
+    const open = (screen: string) => () =>
+      Common.dlgMgr.openByName(ModuleNameConst.yuanshenequip, screen, { position });
+    return [
+      { name: S.OPEN_ARR[0]!, run: open(UiNameConst.YuanShenEquipSynDialog) },
+      { name: S.OPEN_ARR[1]!, run: open(UiNameConst.YuanShenEquipUpLevDialog) },
+    ];
   }
 
   /** The open tabs in table order (spirit 6 has no tab). */

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { G, type DistributeLogicPort, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { YuanShenAct as A, YuanShenMessages as M } from "./protocol";
 import { spiritOf } from "./YuanShenEquipLogic";
-import { YuanShenEquipView } from "./YuanShenEquipViews";
+import { YuanShenEquipSynDialog, YuanShenEquipUpLevDialog, YuanShenEquipView } from "./YuanShenEquipViews";
 
 const ITEMS: Record<number, unknown> = {};
 for (const p of [522, 525, 531, 532])
@@ -90,5 +95,29 @@ describe("primordial spirits", () => {
     answer({ act: A.UPLEV, slots: [{ position: 522, rank: 1, fused: 0 }] });
     expect(logic().upLev(522)).toBe(false);
     expect(tips().at(-1)).toBe("Макс. ранг");
+  });
+});
+
+describe("the bag's menu of a primordial-spirit piece", () => {
+  it.each([
+    ["a rare piece offers fusion and rank raising of its position", 522, ["Слияние", "↑ ранга"]],
+    ["the soul core of spirit 2 too", 541, ["Слияние", "↑ ранга"]],
+    ["a body piece gets nothing", 370, []],
+  ])("%s", (_, equipposition, names) => {
+    const more = G.Logics.itemLogic.menuActions.get("yuanshenequip")!;
+    expect(more({ equipposition } as never).map((a) => a.name)).toEqual(names);
+  });
+
+  it("opens the fusion and rank-up dialogs on the piece's position", () => {
+    wear(522);
+    const [syn, up] = G.Logics.itemLogic.menuActions.get("yuanshenequip")!({ equipposition: 522 } as never);
+    syn!.run();
+    const d1 = Common.dlgMgr.getDialog(YuanShenEquipSynDialog);
+    expect(d1?.data).toEqual({ position: 522 });
+    up!.run();
+    const d2 = Common.dlgMgr.getDialog(YuanShenEquipUpLevDialog);
+    expect([d2?.data, d2?.__fontNext.value]).toEqual([{ position: 522 }, "1"]);
+    d1?.close();
+    d2?.close();
   });
 });
