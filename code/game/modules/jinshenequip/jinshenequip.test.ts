@@ -282,3 +282,28 @@ describe("the strip on the character panel", () => {
     }
   });
 });
+
+describe("the pellet's tip section", () => {
+  const read = (typeId: number) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      "TPartJinShenPelletProPerty",
+      { itemTypeId: typeId },
+    );
+  const vals = (attack: number, defence: number, life: number, a: number, d: number, l: number) => ({
+    attrs: [
+      { name: "Атака", value: attack, add: a },
+      { name: "Защита", value: defence, add: d },
+      { name: "ОЗ", value: life, add: l },
+    ],
+  });
+  it.each([
+    ["rank 0: nothing yet, the first rank's gain", 960000266, 0, vals(0, 0, 0, 100, 50, 400)],
+    ["rank 1: its attributes and the next rank's gain", 960000266, 1, vals(100, 50, 400, 100, 50, 400)],
+    ["top rank: no gain", 960000266, 2, vals(200, 100, 800, 0, 0, 0)],
+    ["another golden body's pellet reads its own rank", 960000267, 2, vals(0, 0, 0, 0, 0, 0)],
+    ["not a pellet", 960000270, 1, null],
+  ])("%s", (_, typeId, rank, want) => {
+    logic().ranks[0] = rank;
+    expect(read(typeId)).toEqual(want);
+  });
+});

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
+  Game,
   G,
   type DistributeLogicPort,
   type MessageLogicPort,
@@ -119,5 +120,93 @@ describe("the bag's menu of a primordial-spirit piece", () => {
     expect([d2?.data, d2?.__fontNext.value]).toEqual([{ position: 522 }, "1"]);
     d1?.close();
     d2?.close();
+  });
+});
+
+describe("the soul core's tip sections", () => {
+  const read = (part: string, equipposition: number) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(part, {
+      equipposition,
+    });
+  const SPE = {
+    53101: { attack: 10, defence: 5, life: 40 },
+    53102: { attack: 30, defence: 15, life: 90, attackper: 2, lifeper: 1 },
+    53103: { attack: 60, defence: 30, life: 150, attackper: 4, lifeper: 3 },
+  };
+  beforeEach(() => Game.jsons.setTables({ yuanshenequiplev: { ...LEV, ...SPE } }));
+  it.each([
+    [
+      "rank 0: the first rank's gain",
+      0,
+      {
+        attrs: [
+          ["Атака", 0, 10],
+          ["Защита", 0, 5],
+          ["ОЗ", 0, 40],
+        ],
+        foot: [0],
+      },
+    ],
+    [
+      "rank 2",
+      2,
+      {
+        attrs: [
+          ["Атака", 30, 30],
+          ["Защита", 15, 15],
+          ["ОЗ", 90, 60],
+        ],
+        foot: [2],
+      },
+    ],
+    [
+      "top rank: no gain",
+      3,
+      {
+        attrs: [
+          ["Атака", 60, 0],
+          ["Защита", 30, 0],
+          ["ОЗ", 150, 0],
+        ],
+        foot: [3],
+      },
+    ],
+  ])("rank attributes, %s", (_, rank, want) => {
+    answer({ slots: [{ position: 531, rank, fused: 0 }] });
+    const got = read("TPartYuanShenUpLevProPerty", 531) as {
+      attrs: { name: string; value: number; add: number }[];
+    };
+    expect({ ...got, attrs: got.attrs.map((a) => [a.name, a.value, a.add]) }).toEqual(want);
+  });
+
+  it.each([
+    [
+      "before the rank they come at: that rank's figures, grey",
+      1,
+      [
+        ["Атака", 2, false],
+        ["ОЗ", 1, false],
+      ],
+    ],
+    [
+      "at it: the slot's own figures",
+      3,
+      [
+        ["Атака", 4, true],
+        ["ОЗ", 3, true],
+      ],
+    ],
+  ])("special attributes, %s", (_, rank, want) => {
+    answer({ slots: [{ position: 531, rank, fused: 0 }] });
+    const got = read("TPartYuanShenSpeProperty", 531) as {
+      head: number[];
+      attrs: { name: string; value: number; on: boolean }[];
+    };
+    expect([got.head, got.attrs.map((a) => [a.name, a.value, a.on])]).toEqual([[2], want]);
+  });
+
+  it("a position outside the spirits, or a slot without percentages, has no section", () => {
+    expect(read("TPartYuanShenUpLevProPerty", 370)).toBeNull();
+    expect(read("TPartYuanShenSpeProperty", 522)).toBeNull();
   });
 });
