@@ -268,7 +268,7 @@ export class JinShenEquipTabView extends JinShenEquipTabViewUI {
   }
 }
 
-/** The golden-body notice: "Перейти" opens the golden body. */
+/** The golden-body notice: "Перейти" opens the golden body's window by its function number. */
 export class JinShenTipsView extends JinShenTipsViewUI {
   override onEnable(): void {
     super.onEnable();
@@ -280,7 +280,8 @@ export class JinShenTipsView extends JinShenTipsViewUI {
   }
   onGo(): void {
     this.removeSelf();
-    Common.evtMgr.dispatch(ModuleEvent.openJinShenEquipView, { fun: 0 });
+    // The bare page request would build a view no window mounts.
+    DialogUtils.openDialogBySystmeId(F.JINSHENEQUIP);
   }
 }
 

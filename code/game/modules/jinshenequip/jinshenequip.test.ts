@@ -13,7 +13,13 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { JinShenEquipUtils as U } from "./JinShenEquipUtils";
 import { JinShenEquipUpView } from "./JinShenEquipUpView";
-import { JinShenEquipTabView, JinShenEquipView, JinShenSelection } from "./JinShenEquipView";
+import {
+  JinShenEquipDialog,
+  JinShenEquipTabView,
+  JinShenEquipView,
+  JinShenSelection,
+  JinShenTipsView,
+} from "./JinShenEquipView";
 import { JinShenMessages as M, JinShenResult as R, MSG_JINSHEN_ACT } from "./protocol";
 
 const piece = (typeId: number, pos: number, extra: Record<string, unknown> = {}) => ({
@@ -305,5 +311,17 @@ describe("the pellet's tip section", () => {
   ])("%s", (_, typeId, rank, want) => {
     logic().ranks[0] = rank;
     expect(read(typeId)).toEqual(want);
+  });
+});
+
+describe("the golden-body notice", () => {
+  it("'Перейти' closes the notice and opens the golden body's window with its page", () => {
+    const notice = new JinShenTipsView();
+    stage.addChild(notice);
+    notice.__btnGo.event("click");
+    expect(notice.parent).toBeNull();
+    const dlg = Common.dlgMgr.getDialog(JinShenEquipDialog);
+    expect(dlg?.__boxPage.children[0]).toBeInstanceOf(JinShenEquipView);
+    dlg?.close();
   });
 });
