@@ -524,6 +524,12 @@ export class ItemLogic extends LogicBase {
     return false;
   }
 
+  /**
+   * Actions growth features add to the bag's menu of an item (a piece's own windows), by name:
+   * a feature sets its entry again at each login.
+   */
+  readonly menuActions = new Map<string, (item: Item) => readonly { name: string; run: () => void }[]>();
+
   /** The golden body's rule, set by that feature at login; none: never an upgrade. */
   jinShenCheck: ((item: Item) => boolean) | null = null;
 

@@ -100,6 +100,23 @@ describe("the bag", () => {
     expect(page.slice(25)).toEqual(Array(20).fill(2));
   });
 
+  it("adds the actions growth features give an item after wearing", async () => {
+    const dlg = await h.open(PackageDialog);
+    const ran: string[] = [];
+    logic.menuActions.set("test", (i) =>
+      i.id === "2" ? [{ name: "Слияние", run: () => ran.push(i.id) }] : [],
+    );
+    try {
+      const acts = dlg.actionsFor(logic.findItem("2")!);
+      expect(acts.map((a) => a.name)).toEqual(["Надеть", "Слияние", "Поместить", "Выбросить"]);
+      acts[1]!.run();
+      expect(ran).toEqual(["2"]);
+      expect(dlg.actionsFor(logic.findItem("1")!).map((a) => a.name)).not.toContain("Слияние");
+    } finally {
+      logic.menuActions.delete("test");
+    }
+  });
+
   it("offers the actions of an item and sends the one pressed", async () => {
     const dlg = await h.open(PackageDialog);
     const pot = logic.findItem("1")!;

@@ -152,6 +152,8 @@ export class PackageDialog extends PackageDialogUI {
         // The wear check tells the player why a piece cannot go on (a closed function).
         run: () => logic.checkEquipItem(item, true) && logic.moveItem(item, item.equipposition),
       });
+    for (const more of logic.menuActions.values())
+      for (const a of more(item)) out.push({ name: a.name, index: -1, run: a.run });
     if (item.sort === ItemSort.USABLE || item.isExpMedecine())
       out.push({ name: A[4], index: 4, run: () => logic.useItem(item) });
     out.push({ name: A[3], index: 3, run: () => logic.moveItem(item, ItemPosition.ITEMPOSITION_STORAGE) });

@@ -92,6 +92,7 @@ export class JinShenEquipLogic extends GrowthLogic {
     Common.evtMgr.listen(ModuleEvent.jinShen_sysclient, this, this.onLockText);
     Common.evtMgr.listen(ModuleEvent.jinShenEquipBubbleRef, this, this.updateRed);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    this.registerTip();
     Game.commander.utilCommon?.queryJinShenLock();
     this.send(M.request, { act: MSG_JINSHEN_ACT.QUERY, body: 0, position: 0 });
   }
@@ -113,6 +114,34 @@ export class JinShenEquipLogic extends GrowthLogic {
     const at = items.wearGates.findIndex((g) => g.name === gate.name);
     if (at >= 0) items.wearGates[at] = gate as never;
     else items.wearGates.push(gate as never);
+  }
+
+  /**
+   * The pellet tip's attribute section: what the pellet's golden body gives at its rank, with the
+   * gain of the next rank after each value.
+   */
+  private registerTip(): void {
+    const tips = (G as unknown as { TipProviders?: { register(part: string, f: unknown): void } })
+      .TipProviders;
+    tips?.register("TPartJinShenPelletProPerty", (item: { itemTypeId: number }) =>
+      this.pelletTip(item.itemTypeId),
+    );
+  }
+
+  pelletTip(typeId: number): { attrs: { name: string; value: number; add: number }[] } | null {
+    const b = S.item_pellet_id.indexOf(Number(typeId));
+    if (b < 0) return null;
+    const now = this.attributes(b);
+    const next = this.rankRow(b, this.rankOf(b) + 1);
+    const gain = (f: "attack" | "defence" | "life") =>
+      next ? Math.max(0, ConfigTable.num(next, f) - now[f]) : 0;
+    return {
+      attrs: [
+        { name: "Атака", value: now.attack, add: gain("attack") },
+        { name: "Защита", value: now.defence, add: gain("defence") },
+        { name: "ОЗ", value: now.life, add: gain("life") },
+      ],
+    };
   }
 
   lockText(b: number): string {

@@ -159,52 +159,116 @@ export class JinShenEquipView extends JinShenEquipViewUI {
   static makeUpView: ((back: () => void) => Node) | null = null;
 }
 
-/** The golden-body tab strip: four golden bodies (a closed one tells its realm level) and a red dot. */
+/** The strip's fifth button: the host window's own equipment page again. */
+export const JINSHEN_BASE_BUTTON = 4;
+
+/**
+ * The golden-body tab strip: four golden bodies (a closed one tells its realm level) and a red
+ * dot. Hosted on a window with an equipment page of its own (the character panel, `host`), a
+ * golden body's view is asked of the module and shown in the page box in place of that page;
+ * the fifth button brings the window's page back.
+ */
 export class JinShenEquipTabView extends JinShenEquipTabViewUI {
   onSelect: ((b: number) => void) | null = null;
+  /** The host's own page and the box the golden-body view goes in; null in the stand-alone window. */
+  private hosted: { base: Node; page: Node } | null = null;
+  /** The golden-body view shown on the host, and which button shows. */
+  private view: Node | null = null;
+  private showing = JINSHEN_BASE_BUTTON;
 
   override onEnable(): void {
     super.onEnable();
-    for (let b = 0; b < 4; b++) this.btn(b).on("click", this, this.onBtn, [b]);
-    this.__btn4.visible = false;
+    for (let b = 0; b <= JINSHEN_BASE_BUTTON; b++) this.btn(b).on("click", this, this.onBtn, [b]);
+    this.__btn4.visible = !!this.hosted;
     Common.evtMgr.listen(ModuleEvent.jinShenEquipBubble, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.jinShenEquipTabRefresh, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
-    for (let b = 0; b < 4; b++) this.btn(b).off("click", this, this.onBtn);
+    for (let b = 0; b <= JINSHEN_BASE_BUTTON; b++) this.btn(b).off("click", this, this.onBtn);
     Common.evtMgr.cancel(ModuleEvent.jinShenEquipBubble, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.jinShenEquipTabRefresh, this, this.draw);
+    this.dropView();
     super.onDisable();
   }
 
+  /**
+   * Puts the strip beside a host's page box: `shown` while the host shows its equipment page and
+   * the golden body is open. A tab shown anew starts on the host's own page: any golden-body
+   * view shown before is taken off.
+   */
+  host(base: Node, page: Node, shown: boolean): void {
+    this.hosted = { base, page };
+    this.__btn4.visible = true;
+    this.pos(page.x + page.width - this.width, page.y);
+    this.visible = shown && G.Logics.distributeLogic.isFunctionOpen(F.JINSHENEQUIP, false);
+    this.dropView();
+    this.showing = JINSHEN_BASE_BUTTON;
+    this.draw();
+  }
+
   private btn(b: number) {
-    return [this.__btn0, this.__btn1, this.__btn2, this.__btn3][b]!;
+    return [this.__btn0, this.__btn1, this.__btn2, this.__btn3, this.__btn4][b]!;
   }
 
   draw(): void {
     if (this.destroyed) return;
+    const picked = this.hosted ? this.showing : JinShenSelection.body;
     for (let b = 0; b < 4; b++) {
-      this.btn(b).selected = b === JinShenSelection.body;
+      this.btn(b).selected = b === picked;
       this.btn(b).gray = !logic().isOpen(b);
     }
+    this.__btn4.selected = picked === JINSHEN_BASE_BUTTON;
     this.__tisp.visible = [0, 1, 2, 3].some((b) => logic().canDo(b));
   }
 
   onBtn(b: number): void {
+    if (b === JINSHEN_BASE_BUTTON) {
+      this.showBase();
+      return;
+    }
     if (!logic().isOpen(b)) {
       G.Logics.messageLogic.showSystemTips(logic().lockText(b));
       return;
     }
     JinShenSelection.body = b;
-    this.draw();
     Common.evtMgr.dispatch(ModuleEvent.restJinShenSelected, b);
+    if (this.hosted) this.showBody(b);
+    this.draw();
     this.onSelect?.(b);
+  }
+
+  /** On the host: the golden body's view in the page box, the host's own page hidden. */
+  private showBody(b: number): void {
+    const h = this.hosted!;
+    if (!this.view)
+      requestPage(
+        { open: ModuleEvent.openJinShenEquipView, show: ModuleEvent.showJinShenEquipView },
+        { fun: F.JINSHENEQUIP, data: b },
+        (view) => (this.view = view),
+      );
+    if (!this.view) return;
+    h.page.addChild(this.view);
+    h.base.visible = false;
+    this.showing = b;
+  }
+
+  private showBase(): void {
+    if (!this.hosted) return;
+    this.dropView();
+    this.hosted.base.visible = true;
+    this.showing = JINSHEN_BASE_BUTTON;
+    this.draw();
+  }
+
+  private dropView(): void {
+    this.view?.removeSelf();
+    this.view = null;
   }
 }
 
-/** The golden-body notice: "Перейти" opens the golden body. */
+/** The golden-body notice: "Перейти" opens the golden body's window by its function number. */
 export class JinShenTipsView extends JinShenTipsViewUI {
   override onEnable(): void {
     super.onEnable();
@@ -216,7 +280,8 @@ export class JinShenTipsView extends JinShenTipsViewUI {
   }
   onGo(): void {
     this.removeSelf();
-    Common.evtMgr.dispatch(ModuleEvent.openJinShenEquipView, { fun: 0 });
+    // The bare page request would build a view no window mounts.
+    DialogUtils.openDialogBySystmeId(F.JINSHENEQUIP);
   }
 }
 

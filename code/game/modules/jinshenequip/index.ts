@@ -33,7 +33,15 @@ export const feature = defineFeature({
   key: ModuleNameConst.jinshenequip,
   module,
   logics: { jinShenEquipLogic: new JinShenEquipLogic() },
-  screens: { JinShenEquipView, JinShenEquipUpView, JinShenEquipRender, JinShenTabRender, JinShenListRender },
+  screens: {
+    JinShenEquipView,
+    JinShenEquipUpView,
+    JinShenEquipRender,
+    JinShenTabRender,
+    JinShenListRender,
+    // The character panel's strip, found by the panel under this key (it imports no feature).
+    JinShenEquipTabView,
+  },
   layouts: [
     JinShenEquipViewUI,
     JinShenEquipUpViewUI,
@@ -47,7 +55,6 @@ export const feature = defineFeature({
     JinShenEquipStringTable,
     JinShenEquipUtils,
     JinShenEquipAttribute,
-    JinShenEquipTabView,
     JinShenTipsView,
     JinShenEquipDialog,
     MSG_JINSHEN_ACT,

@@ -1,12 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Box, stage } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { JinShenEquipUtils as U } from "./JinShenEquipUtils";
 import { JinShenEquipUpView } from "./JinShenEquipUpView";
-import { JinShenEquipView, JinShenSelection } from "./JinShenEquipView";
+import {
+  JinShenEquipDialog,
+  JinShenEquipTabView,
+  JinShenEquipView,
+  JinShenSelection,
+  JinShenTipsView,
+} from "./JinShenEquipView";
 import { JinShenMessages as M, JinShenResult as R, MSG_JINSHEN_ACT } from "./protocol";
 
 const piece = (typeId: number, pos: number, extra: Record<string, unknown> = {}) => ({
@@ -209,5 +222,106 @@ describe("views", () => {
     expect(up.__htmlNeed.innerHTML).toContain("необходимо зажечь");
     expect(up.__btnFusion.visible).toBe(true);
     up.onDisable();
+  });
+});
+
+describe("the strip on the character panel", () => {
+  const host = () => {
+    const base = new Box();
+    const page = new Box();
+    page.size(1000, 600);
+    const strip = new JinShenEquipTabView();
+    const panel = new Box();
+    panel.addChild(base);
+    panel.addChild(page);
+    panel.addChild(strip);
+    strip.host(base, page, true);
+    stage.addChild(panel);
+    return { base, page, strip };
+  };
+
+  it("shows a golden body's view in place of the panel's page; the fifth button brings the page back", () => {
+    G.Logics.commonLogic.realmlevel = 18;
+    const { base, page, strip } = host();
+    expect([strip.visible, strip.__btn4.visible, strip.__btn4.selected]).toEqual([true, true, true]);
+    strip.onBtn(1);
+    expect(base.visible).toBe(false);
+    const view = page.children[0] as JinShenEquipView;
+    expect(view).toBeInstanceOf(JinShenEquipView);
+    expect(view.__txtTitle.text).toBe("Золотое тело Белого тигра");
+    expect([strip.__btn1.selected, strip.__btn4.selected]).toEqual([true, false]);
+    // Another golden body redraws the same view.
+    strip.onBtn(0);
+    expect([page.children.length, view.__txtTitle.text]).toEqual([1, "Золотое тело Лазурного дракона"]);
+    strip.onBtn(4);
+    expect([base.visible, page.children.length, strip.__btn4.selected]).toEqual([true, 0, true]);
+    strip.parent?.removeSelf();
+  });
+
+  it.each([
+    [
+      "a closed golden body is refused with its realm level",
+      3,
+      true,
+      "Откроется после достижения предела 30",
+    ],
+    ["another tab of the panel hides the strip and takes the view off", 0, false, null],
+  ])("%s", (_, body, shown, tip) => {
+    const { base, page, strip } = host();
+    if (shown) strip.onBtn(body);
+    else {
+      strip.onBtn(body);
+      strip.host(base, page, false);
+    }
+    expect(page.children.length).toBe(0);
+    if (tip) expect(tips().at(-1)).toBe(tip);
+    else expect(strip.visible).toBe(false);
+    strip.parent?.removeSelf();
+  });
+
+  it("stays hidden while the golden body's function is closed", () => {
+    (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.JINSHENEQUIP, false);
+    try {
+      expect(host().strip.visible).toBe(false);
+    } finally {
+      (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.JINSHENEQUIP, true);
+    }
+  });
+});
+
+describe("the pellet's tip section", () => {
+  const read = (typeId: number) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      "TPartJinShenPelletProPerty",
+      { itemTypeId: typeId },
+    );
+  const vals = (attack: number, defence: number, life: number, a: number, d: number, l: number) => ({
+    attrs: [
+      { name: "Атака", value: attack, add: a },
+      { name: "Защита", value: defence, add: d },
+      { name: "ОЗ", value: life, add: l },
+    ],
+  });
+  it.each([
+    ["rank 0: nothing yet, the first rank's gain", 960000266, 0, vals(0, 0, 0, 100, 50, 400)],
+    ["rank 1: its attributes and the next rank's gain", 960000266, 1, vals(100, 50, 400, 100, 50, 400)],
+    ["top rank: no gain", 960000266, 2, vals(200, 100, 800, 0, 0, 0)],
+    ["another golden body's pellet reads its own rank", 960000267, 2, vals(0, 0, 0, 0, 0, 0)],
+    ["not a pellet", 960000270, 1, null],
+  ])("%s", (_, typeId, rank, want) => {
+    logic().ranks[0] = rank;
+    expect(read(typeId)).toEqual(want);
+  });
+});
+
+describe("the golden-body notice", () => {
+  it("'Перейти' closes the notice and opens the golden body's window with its page", () => {
+    const notice = new JinShenTipsView();
+    stage.addChild(notice);
+    notice.__btnGo.event("click");
+    expect(notice.parent).toBeNull();
+    const dlg = Common.dlgMgr.getDialog(JinShenEquipDialog);
+    expect(dlg?.__boxPage.children[0]).toBeInstanceOf(JinShenEquipView);
+    dlg?.close();
   });
 });

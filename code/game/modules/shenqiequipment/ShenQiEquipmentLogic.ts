@@ -89,6 +89,12 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
     this.bonus.clear();
     this.enchant.clear();
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    const tips = (G as unknown as { TipProviders?: { register(part: string, f: unknown): void } })
+      .TipProviders;
+    // Enchanting belongs to the worn slot: a piece elsewhere (the store) shows none.
+    tips?.register("TPartShenQiEquipFuLingProperty", (item: { position: number; equipposition: number }) =>
+      item.position === item.equipposition ? this.enchantTip(item.equipposition) : null,
+    );
     this.send(M.forgeRequest, { action: SHENQI_QUERY, position: 0, param: ShenQiQuery.SYN_BONUS });
     this.send(M.forgeRequest, { action: SHENQI_QUERY, position: 0, param: ShenQiQuery.ENCHANT });
   }
@@ -227,6 +233,23 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
     this.pending = true;
     this.send(M.forgeRequest, { action: SHENQI_ENCHANT, position: pos, param: 0 });
     return true;
+  }
+
+  /**
+   * The enchanting section of a worn piece's tip: each begun line's attribute at its progress;
+   * the foot tells the sum of the lines' progress. Pieces in the store have none.
+   */
+  enchantTip(pos: number) {
+    if (!GODREVELATION_EQUIP.contains(pos)) return null;
+    const lines = this.linesOf(pos);
+    const attrs = lines.flatMap((progress, line) => {
+      if (progress <= 0) return [];
+      const row = ConfigTable.row<ShenQiLine>("shenqienchant", line + 1);
+      const pct = Math.floor((ConfigTable.num(row, "percent") * progress) / SHENQI_LINE_MAX);
+      const flat = Math.floor((ConfigTable.num(row, "flat") * progress) / SHENQI_LINE_MAX);
+      return [{ name: ConfigTable.str(row, "name"), value: pct > 0 ? pct + "%" : flat }];
+    });
+    return attrs.length ? { attrs, foot: [lines.reduce((a, b) => a + b, 0)] } : null;
   }
 
   /** An enchanting line's text: flat lines "%1+%2", percentage lines "%1 процентов +%2". */

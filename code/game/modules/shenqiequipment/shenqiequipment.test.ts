@@ -174,6 +174,36 @@ describe("enchanting", () => {
   });
 });
 
+describe("the enchanting section of a piece's tip", () => {
+  const read = (item: { position: number; equipposition: number }) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      "TPartShenQiEquipFuLingProperty",
+      item,
+    );
+  it.each([
+    [
+      "begun lines at their progress, the foot the sum",
+      [50, 0, 0, 0, 0, 0, 20, 0, 0],
+      {
+        attrs: [
+          { name: "Атака", value: 500 },
+          { name: "Атака", value: "1%" },
+        ],
+        foot: [70],
+      },
+    ],
+    ["nothing begun: no section", [0, 0, 0, 0, 0, 0, 0, 0, 0], null],
+  ])("%s", (_, lines, want) => {
+    logic().enchant.set(598, lines);
+    expect(read({ position: 598, equipposition: 598 })).toEqual(want);
+  });
+
+  it("a piece in the store shows no enchanting of the slot", () => {
+    logic().enchant.set(598, Array(9).fill(100));
+    expect(read({ position: 0, equipposition: 598 })).toBeNull();
+  });
+});
+
 describe("window and store", () => {
   it.each([
     [true, 7],

@@ -3,6 +3,7 @@ import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framewo
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { UiNameConst } from "../../registries/UiNameConst";
 import { YUANSHEN_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -74,7 +75,78 @@ export class YuanShenEquipLogic extends GrowthLogic {
     this.transformed = 0;
     this.pending = false;
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    G.Logics.itemLogic?.menuActions.set(ModuleNameConst.yuanshenequip, (item) => this.pieceMenu(item));
+    this.registerTips();
     this.send(M.request, { act: A.QUERY, spirit: 0, position: 0 });
+  }
+
+  /** The soul core's tip sections: its rank's attributes and its special (percentage) attributes. */
+  private registerTips(): void {
+    const tips = (G as unknown as { TipProviders?: { register(part: string, f: unknown): void } })
+      .TipProviders;
+    tips?.register("TPartYuanShenUpLevProPerty", (item: { equipposition: number }) =>
+      this.upLevTip(item.equipposition),
+    );
+    tips?.register("TPartYuanShenSpeProperty", (item: { equipposition: number }) =>
+      this.speTip(item.equipposition),
+    );
+  }
+
+  /** Rank attributes of a slot with the next rank's gain; the foot tells the rank. */
+  upLevTip(pos: number) {
+    if (!YUANSHEN_EQUIP.contains(pos)) return null;
+    const rank = this.slot(pos).rank;
+    const now = this.levRow(pos, rank);
+    const next = this.levRow(pos, rank + 1);
+    const line = (name: string, f: keyof YuanShenLevRow) => ({
+      name,
+      value: ConfigTable.num(now, f),
+      add: next ? Math.max(0, ConfigTable.num(next, f) - ConfigTable.num(now, f)) : 0,
+    });
+    return {
+      attrs: [line("Атака", "attack"), line("Защита", "defence"), line("ОЗ", "life")],
+      foot: [rank],
+    };
+  }
+
+  /**
+   * Special attributes of a slot: the percentages of the first rank that has any (the heading
+   * names that rank), grey until the slot reaches it.
+   */
+  speTip(pos: number) {
+    if (!YUANSHEN_EQUIP.contains(pos)) return null;
+    const pcts = (r: YuanShenLevRow | undefined) =>
+      (["attackper", "defenceper", "lifeper"] as const).map((f) => ConfigTable.num(r, f));
+    let at = 1;
+    for (let r = this.levRow(pos, at); r; r = this.levRow(pos, ++at))
+      if (pcts(r).some((v) => v > 0)) {
+        const on = this.slot(pos).rank >= at;
+        const [a, d, l] = pcts(on ? this.levRow(pos, this.slot(pos).rank) : r);
+        return {
+          head: [at],
+          attrs: [
+            { name: "Атака", value: a!, on },
+            { name: "Защита", value: d!, on },
+            { name: "ОЗ", value: l!, on },
+          ].filter((x) => x.value > 0),
+        };
+      }
+    return null;
+  }
+
+  /**
+   * The piece menu the bag adds for a primordial-spirit piece: fusion and rank raising of the
+   * position the piece goes on (ranks and fusion belong to the slot).
+   */
+  pieceMenu(item: { equipposition: number }): { name: string; run: () => void }[] {
+    const position = Number(item.equipposition);
+    if (!YUANSHEN_EQUIP.contains(position)) return [];
+    const open = (screen: string) => () =>
+      Common.dlgMgr.openByName(ModuleNameConst.yuanshenequip, screen, { position });
+    return [
+      { name: S.OPEN_ARR[0]!, run: open(UiNameConst.YuanShenEquipSynDialog) },
+      { name: S.OPEN_ARR[1]!, run: open(UiNameConst.YuanShenEquipUpLevDialog) },
+    ];
   }
 
   /** The open tabs in table order (spirit 6 has no tab). */

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { G, type DistributeLogicPort, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  Game,
+  G,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { YuanShenAct as A, YuanShenMessages as M } from "./protocol";
 import { spiritOf } from "./YuanShenEquipLogic";
-import { YuanShenEquipView } from "./YuanShenEquipViews";
+import { YuanShenEquipSynDialog, YuanShenEquipUpLevDialog, YuanShenEquipView } from "./YuanShenEquipViews";
 
 const ITEMS: Record<number, unknown> = {};
 for (const p of [522, 525, 531, 532])
@@ -90,5 +96,117 @@ describe("primordial spirits", () => {
     answer({ act: A.UPLEV, slots: [{ position: 522, rank: 1, fused: 0 }] });
     expect(logic().upLev(522)).toBe(false);
     expect(tips().at(-1)).toBe("Макс. ранг");
+  });
+});
+
+describe("the bag's menu of a primordial-spirit piece", () => {
+  it.each([
+    ["a rare piece offers fusion and rank raising of its position", 522, ["Слияние", "↑ ранга"]],
+    ["the soul core of spirit 2 too", 541, ["Слияние", "↑ ранга"]],
+    ["a body piece gets nothing", 370, []],
+  ])("%s", (_, equipposition, names) => {
+    const more = G.Logics.itemLogic.menuActions.get("yuanshenequip")!;
+    expect(more({ equipposition } as never).map((a) => a.name)).toEqual(names);
+  });
+
+  it("opens the fusion and rank-up dialogs on the piece's position", () => {
+    wear(522);
+    const [syn, up] = G.Logics.itemLogic.menuActions.get("yuanshenequip")!({ equipposition: 522 } as never);
+    syn!.run();
+    const d1 = Common.dlgMgr.getDialog(YuanShenEquipSynDialog);
+    expect(d1?.data).toEqual({ position: 522 });
+    up!.run();
+    const d2 = Common.dlgMgr.getDialog(YuanShenEquipUpLevDialog);
+    expect([d2?.data, d2?.__fontNext.value]).toEqual([{ position: 522 }, "1"]);
+    d1?.close();
+    d2?.close();
+  });
+});
+
+describe("the soul core's tip sections", () => {
+  const read = (part: string, equipposition: number) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(part, {
+      equipposition,
+    });
+  const SPE = {
+    53101: { attack: 10, defence: 5, life: 40 },
+    53102: { attack: 30, defence: 15, life: 90, attackper: 2, lifeper: 1 },
+    53103: { attack: 60, defence: 30, life: 150, attackper: 4, lifeper: 3 },
+  };
+  beforeEach(() => Game.jsons.setTables({ yuanshenequiplev: { ...LEV, ...SPE } }));
+  it.each([
+    [
+      "rank 0: the first rank's gain",
+      0,
+      {
+        attrs: [
+          ["Атака", 0, 10],
+          ["Защита", 0, 5],
+          ["ОЗ", 0, 40],
+        ],
+        foot: [0],
+      },
+    ],
+    [
+      "rank 2",
+      2,
+      {
+        attrs: [
+          ["Атака", 30, 30],
+          ["Защита", 15, 15],
+          ["ОЗ", 90, 60],
+        ],
+        foot: [2],
+      },
+    ],
+    [
+      "top rank: no gain",
+      3,
+      {
+        attrs: [
+          ["Атака", 60, 0],
+          ["Защита", 30, 0],
+          ["ОЗ", 150, 0],
+        ],
+        foot: [3],
+      },
+    ],
+  ])("rank attributes, %s", (_, rank, want) => {
+    answer({ slots: [{ position: 531, rank, fused: 0 }] });
+    const got = read("TPartYuanShenUpLevProPerty", 531) as {
+      attrs: { name: string; value: number; add: number }[];
+    };
+    expect({ ...got, attrs: got.attrs.map((a) => [a.name, a.value, a.add]) }).toEqual(want);
+  });
+
+  it.each([
+    [
+      "before the rank they come at: that rank's figures, grey",
+      1,
+      [
+        ["Атака", 2, false],
+        ["ОЗ", 1, false],
+      ],
+    ],
+    [
+      "at it: the slot's own figures",
+      3,
+      [
+        ["Атака", 4, true],
+        ["ОЗ", 3, true],
+      ],
+    ],
+  ])("special attributes, %s", (_, rank, want) => {
+    answer({ slots: [{ position: 531, rank, fused: 0 }] });
+    const got = read("TPartYuanShenSpeProperty", 531) as {
+      head: number[];
+      attrs: { name: string; value: number; on: boolean }[];
+    };
+    expect([got.head, got.attrs.map((a) => [a.name, a.value, a.on])]).toEqual([[2], want]);
+  });
+
+  it("a position outside the spirits, or a slot without percentages, has no section", () => {
+    expect(read("TPartYuanShenUpLevProPerty", 370)).toBeNull();
+    expect(read("TPartYuanShenSpeProperty", 522)).toBeNull();
   });
 });
