@@ -19,7 +19,11 @@ const task = taskRecord;
 async function panel(): Promise<TaskPanel> {
   const p = TaskPanel.place(host);
   // Scenes load asynchronously: wait for the panel and every entry to be built and stacked.
-  const built = () => p._viewCreated && p.entries.children.every((c) => (c as TaskPanel)._viewCreated);
+  // The layout is built before `onAwake` adds the entry box: wait for the box, then for every entry.
+  const built = () =>
+    p._viewCreated &&
+    p.entries.parent === p &&
+    p.entries.children.every((c) => (c as TaskPanel)._viewCreated);
   for (let i = 0; i < 100 && !built(); i++) await h.settle();
   h.advance(100);
   await h.settle();
