@@ -91,6 +91,21 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
     "Для слияния до 2 необходимо зажечь 2 звезд",
   );
   await shot("fusion");
+
+  // The character window carries the strip beside its page: a golden body's view takes the
+  // page's place, the fifth button brings the equipment page back.
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  const profile = dialog(page, "ProfileDialog");
+  const strip = profile.locator("[data-name=jinShenStrip]");
+  await expect(strip).toBeVisible();
+  await press(page, strip.locator("[data-var=__btn0]"));
+  await expect(profile.locator("[data-var=__txtTitle]")).toHaveText("Золотое тело Лазурного дракона");
+  await expect(profile.locator("[data-var=__btnForge]")).toBeHidden();
+  await shot("profile-strip");
+  await press(page, strip.locator("[data-var=__btn4]"));
+  await expect(profile.locator("[data-var=__btnForge]")).toBeVisible();
+  await press(page, profile.locator("[data-var=__btnAttr]"));
 });
 
 test("two artifact pieces of the store are synthesised into the next star, shown in the store", async ({

@@ -159,6 +159,9 @@ export class JinShenEquipView extends JinShenEquipViewUI {
   static makeUpView: ((back: () => void) => Node) | null = null;
 }
 
+/** Gap between a host's page and the strip beside it. */
+const STRIP_GAP = 6;
+
 /** The strip's fifth button: the host window's own equipment page again. */
 export const JINSHEN_BASE_BUTTON = 4;
 
@@ -201,7 +204,11 @@ export class JinShenEquipTabView extends JinShenEquipTabViewUI {
   host(base: Node, page: Node, shown: boolean): void {
     this.hosted = { base, page };
     this.__btn4.visible = true;
-    this.pos(page.x + page.width - this.width, page.y);
+    // Beside the host's page, outside its left edge, scaled to the page's height: inside the
+    // page it would cover the host's own controls.
+    const k = Math.min(1, page.height / this.height);
+    this.scale(k, k);
+    this.pos(page.x - this.width * k - STRIP_GAP, page.y);
     this.visible = shown && G.Logics.distributeLogic.isFunctionOpen(F.JINSHENEQUIP, false);
     this.dropView();
     this.showing = JINSHEN_BASE_BUTTON;
@@ -249,7 +256,11 @@ export class JinShenEquipTabView extends JinShenEquipTabViewUI {
         (view) => (this.view = view),
       );
     if (!this.view) return;
-    h.page.addChild(this.view);
+    // The golden-body view is laid out for its own window: fitted into the host's page box.
+    const v = this.view;
+    const k = Math.min(1, h.page.width / (v.width || 1), h.page.height / (v.height || 1));
+    v.scale(k, k);
+    h.page.addChild(v);
     h.base.visible = false;
     this.showing = b;
   }
@@ -263,6 +274,7 @@ export class JinShenEquipTabView extends JinShenEquipTabViewUI {
   }
 
   private dropView(): void {
+    this.view?.scale(1, 1);
     this.view?.removeSelf();
     this.view = null;
   }

@@ -1,8 +1,17 @@
-import { Box, Button, ClassRegistry, Handler, Image, Label } from "../../../../platform/engine/index";
+import {
+  Box,
+  Button,
+  ClassRegistry,
+  Handler,
+  Image,
+  Label,
+  type Node,
+} from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
@@ -66,6 +75,8 @@ export class ProfileDialog extends ProfileDialogUI {
   /** The legendary tab's switch to the fire and thunder pages, and the page it mounted. */
   private legend: Box | null = null;
   private legendPages: TabPages | null = null;
+  /** The golden-body strip of the equipment page (its feature's class, found by its key). */
+  private jinShen: (Node & { host(base: Node, page: Node, shown: boolean): void }) | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -113,6 +124,13 @@ export class ProfileDialog extends ProfileDialogUI {
     this.legendPages?.unmount();
     this.drawLegendSwitch(fun === F.ICESNOWEQUIP);
     this.__boxBase.visible = base;
+    const Strip = Common.moduleMgr.getClass(ModuleNameConst.jinshenequip, "JinShenEquipTabView");
+    if (!this.jinShen && Strip) {
+      const strip = new Strip() as NonNullable<ProfileDialog["jinShen"]>;
+      strip.name = "jinShenStrip";
+      this.addChild((this.jinShen = strip));
+    }
+    this.jinShen?.host(this.__boxBase, this.__boxPage, base);
     // A tab whose feature sent its page shows that page; the others the empty state.
     const paged = !base && !!this.tabs?.pages?.current;
     this.__labEmpty.visible = !base && !paged;
