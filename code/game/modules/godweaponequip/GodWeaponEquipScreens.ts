@@ -1,8 +1,9 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { PageBindings } from "../../ui/equiphost/PageBindings";
 import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { GOD_WEAPON_POSITIONS, GOD_WEAPON_SYN_STARS, GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
@@ -46,20 +47,24 @@ export class GodWeaponEquipDialog extends pageFrameDialog(
 
 /** The chosen piece's step: its step name and "Повысить"; without a piece it says to wear one. */
 export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
+  private bindings: PageBindings | null = null;
   onBack: (() => void) | null = null;
 
   override onEnable(): void {
     super.onEnable();
-    this.__btnUp.on("click", this, this.onUp);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnUp, this.onUp],
+        [this.__btnBack, this.back],
+      ],
+      "godweaponequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnUp.off("click", this, this.onUp);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
@@ -87,6 +92,7 @@ export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
 
 /** Star synthesis: pieces below three stars are locked and refused before anything is sent. */
 export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
+  private bindings: PageBindings | null = null;
   onBack: (() => void) | null = null;
   private grid: SlotGrid<GodWeaponSlotRender> | null = null;
 
@@ -97,16 +103,19 @@ export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
       () => new GodWeaponSlotRender(),
       (p) => this.choose(p),
     );
-    this.__btnUp.on("click", this, this.onUp);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnUp, this.onUp],
+        [this.__btnBack, this.back],
+      ],
+      "godweaponequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnUp.off("click", this, this.onUp);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
@@ -142,20 +151,24 @@ export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
 
 /** Dragon forging: the level, the stars every piece needs for the next one and "Повысить". */
 export class GodWeaponEquipDragonView extends GodWeaponEquipDragonViewUI {
+  private bindings: PageBindings | null = null;
   onBack: (() => void) | null = null;
 
   override onEnable(): void {
     super.onEnable();
-    this.__btnUp.on("click", this, this.onUp);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnUp, this.onUp],
+        [this.__btnBack, this.back],
+      ],
+      "godweaponequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnUp.off("click", this, this.onUp);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
@@ -181,6 +194,7 @@ export class GodWeaponEquipDragonView extends GodWeaponEquipDragonViewUI {
 
 /** The divine weapon page: the twelve pieces, the attributes, the set skills and the three ways up. */
 export class GodWeaponEquipView extends GodWeaponEquipViewUI {
+  private bindings: PageBindings | null = null;
   private grid: SlotGrid<GodWeaponSlotRender> | null = null;
   sub: SubPage | null = null;
 
@@ -191,18 +205,20 @@ export class GodWeaponEquipView extends GodWeaponEquipViewUI {
       () => new GodWeaponSlotRender(),
       (p) => this.choose(p),
     );
-    this.__btnStep.on("click", this, this.openStep);
-    this.__btnStar.on("click", this, this.openStar);
-    this.__btnDragon.on("click", this, this.openDragon);
-    Common.evtMgr.listen("godweaponequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnStep, this.openStep],
+        [this.__btnStar, this.openStar],
+        [this.__btnDragon, this.openDragon],
+      ],
+      "godweaponequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnStep.off("click", this, this.openStep);
-    this.__btnStar.off("click", this, this.openStar);
-    this.__btnDragon.off("click", this, this.openDragon);
-    Common.evtMgr.cancel("godweaponequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 

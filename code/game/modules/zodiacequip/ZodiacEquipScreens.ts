@@ -3,6 +3,7 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { PageBindings } from "../../ui/equiphost/PageBindings";
 import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
@@ -51,6 +52,7 @@ export class ZodiacEquipDialog extends pageFrameDialog(
 
 /** Star synthesis: pieces below three stars are locked; the chosen part's maximum is told. */
 export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
+  private bindings: PageBindings | null = null;
   onBack: (() => void) | null = null;
   private grid: SlotGrid<ZodiacSlotRender> | null = null;
 
@@ -61,16 +63,19 @@ export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
       () => new ZodiacSlotRender(),
       (p) => this.choose(p),
     );
-    this.__btnUp.on("click", this, this.onUp);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnUp, this.onUp],
+        [this.__btnBack, this.back],
+      ],
+      "zodiacequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnUp.off("click", this, this.onUp);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
@@ -104,20 +109,23 @@ export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
 
 /** The blessing dialog: the level of the chosen blessing, its condition, the stone cost and "Улучшить". */
 export class ZodiacBlessUpView extends ZodiacBlessUpViewUI {
+  private bindings: PageBindings | null = null;
   override autoDestroyAtClosed = true;
   index = 0;
 
   override onEnable(): void {
     super.onEnable();
     this.index = Math.min(2, Math.max(0, Number((this.data as { index?: number } | null)?.index) || 0));
-    this.__btnUp.on("click", this, this.onUp);
-    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [[this.__btnUp, this.onUp]],
+      "zodiacequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnUp.off("click", this, this.onUp);
-    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
@@ -140,6 +148,7 @@ export class ZodiacBlessUpView extends ZodiacBlessUpViewUI {
 
 /** The zodiac page: the twelve pieces, power, attributes, protection and reduction, and the two ways up. */
 export class ZodiacEquipView extends ZodiacEquipViewUI {
+  private bindings: PageBindings | null = null;
   private grid: SlotGrid<ZodiacSlotRender> | null = null;
   sub: ZodiacEquipStarView | null = null;
 
@@ -150,18 +159,20 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
       () => new ZodiacSlotRender(),
       (p) => (logic().chosen = p),
     );
-    this.__btnStar.on("click", this, this.openStar);
-    this.__btnBless.on("click", this, this.openBless);
-    this.__btnAdvance.on("click", this, this.openAdvance);
-    Common.evtMgr.listen("zodiacequipchange", this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnStar, this.openStar],
+        [this.__btnBless, this.openBless],
+        [this.__btnAdvance, this.openAdvance],
+      ],
+      "zodiacequipchange",
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnStar.off("click", this, this.openStar);
-    this.__btnBless.off("click", this, this.openBless);
-    this.__btnAdvance.off("click", this, this.openAdvance);
-    Common.evtMgr.cancel("zodiacequipchange", this, this.draw);
+    this.bindings?.off();
     super.onDisable();
   }
 
