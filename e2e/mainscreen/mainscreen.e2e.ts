@@ -214,3 +214,15 @@ test("shared components in the page: the page field takes three digits, the tab'
   await page.screenshot({ path: testInfo.outputPath("shared-components.png") });
   expect(errors).toEqual([]);
 });
+
+test("the settings button beside the hero's head opens the settings window", async ({ page }, testInfo) => {
+  const errors = await enterGame(page, "msset");
+  const buttons = page.locator("[data-name=BtnInfoView]");
+  await expect(buttons.locator("[data-var=__btnSet]")).toBeVisible();
+  await press(page, buttons.locator("[data-var=__btnSet]"));
+  // The window's own rows and its "Скрыть все" button.
+  await expect(page.locator("[data-var=__btnHideAll]")).toContainText("Скрыть все");
+  await expect(page.locator("[data-var=__chkHide]").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("settings-window.png") });
+  expect(errors).toEqual([]);
+});

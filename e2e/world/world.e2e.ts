@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { WORLD_SPAWNS } from "../../peer/services/world";
-import { peerControl, startEntry, usePeer } from "../lander/launcherPeer";
+import { peerControl, press, startEntry, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__world");
 
@@ -110,6 +110,26 @@ test.describe("the world on screen", () => {
     await world({ action: "leave", id: 900002 });
     await expect(wolf).toHaveCount(0);
     await expect(marker).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
+  test("a tap on another player shows the enemy head by the hero's; its close button drops it", async ({
+    page,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "hero3");
+    const head = page.locator("[data-name=EnermyView]");
+    await expect(head).toBeHidden();
+    await press(page, bodyOf(actor(page, 700002n)));
+    await expect(head).toBeVisible();
+    await expect(head).toContainText("Милава");
+    await expect(head).toContainText("37");
+    await page.screenshot({ path: testInfo.outputPath("world-enemy-head.png") });
+    // Another player takes the target over; the close button drops it.
+    await world({ action: "spawn", kind: "player", id: 700101, name: "Ратибор", x: 98, y: 108 });
+    await press(page, bodyOf(actor(page, 700101)));
+    await expect(head).toContainText("Ратибор");
+    await press(page, head.locator("[data-name=close]"));
+    await expect(head).toBeHidden();
     expect(errors).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { timer } from "../../../../platform/engine/index";
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -129,6 +130,8 @@ export class BtnInfoView extends BtnInfoViewUI {
     bar.pos(0, 112);
     if (!bar.parent) Game.mainLayer.addChild(bar);
     bar.refresh();
+    // Features bind their windows in their own logins, which may come after this one.
+    timer.callLater(bar, bar.refresh);
   }
 
   constructor() {

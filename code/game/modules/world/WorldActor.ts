@@ -12,6 +12,8 @@ export const STEP_MS = 300;
 const LABEL_GAP = 4;
 /** Room the name label takes over the head. */
 const LABEL_ROOM = 24;
+/** Width of the box that takes a tap on another player. */
+const TAP_WIDTH = 48;
 
 const LABEL_COLORS: Record<WorldActorKind, string> = {
   hero: "#30ff35",
@@ -26,6 +28,9 @@ export class WorldActor extends Sprite {
   kind: WorldActorKind = "monster";
   col = 0;
   row = 0;
+  level = 0;
+  /** The name as the server gave it. */
+  actorName = "";
   label: ActorName | null = null;
 
   constructor(readonly model: ActorModel) {
@@ -33,11 +38,21 @@ export class WorldActor extends Sprite {
     this.addChild(model.node);
   }
 
-  /** Dresses the actor (fresh or out of the pool) and names it; the name stays plain text. */
-  setup(id: ActorId, kind: WorldActorKind, name: string): this {
+  /**
+   * Dresses the actor (fresh or out of the pool) and names it; the name stays plain text. Only
+   * other players take taps (the body from the feet up), so the rest of the map stays open.
+   */
+  setup(id: ActorId, kind: WorldActorKind, name: string, level = 0): this {
     this.actorId = id;
     this.kind = kind;
+    this.level = level;
+    this.actorName = name;
     this.name = "actor_" + String(id);
+    this.mouseEnabled = kind === "player";
+    this.hitArea =
+      kind === "player"
+        ? { x: -TAP_WIDTH / 2, y: -this.model.height, width: TAP_WIDTH, height: this.model.height }
+        : null;
     this.model.setKind(kind);
     this.label?.destroy();
     const label = new ActorName({ id }, null);

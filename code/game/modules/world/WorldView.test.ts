@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Text, type Node } from "../../../../platform/engine/index";
-import { G, Game } from "../../../../platform/framework/index";
+import { inputManager, Text, type Node } from "../../../../platform/engine/index";
+import { Common, G, Game } from "../../../../platform/framework/index";
 // Every feature registered, as the game has them: the map view reaches the mini-map through `G`.
 import "../../../../bundles/features";
 import { PlayerStateMessages as PS } from "../../playerstate/protocol";
@@ -168,5 +168,73 @@ describe("the map view", () => {
     h.log.clear();
     G.Logics.worldViewLogic.onMapChanged({ mapId: 1104, pMapId: 1104 });
     expect([view.actorCount, view.miniMap!.monsters.length, view.mapId]).toEqual([0, 0, 1104]);
+  });
+});
+
+describe("targeting another player", () => {
+  /** The targets the world told, in order, while `run` ran. */
+  function told(run: () => void): unknown[] {
+    const seen: unknown[] = [];
+    const caller = {};
+    const hear = (t: unknown) => seen.push(t);
+    Common.evtMgr.listen("enermytarget", caller, hear);
+    try {
+      run();
+    } finally {
+      Common.evtMgr.cancel("enermytarget", caller, hear);
+    }
+    return seen;
+  }
+  /** A real press and release on the stage, a few pixels above an actor's feet. */
+  function tap(id: bigint): void {
+    const p = view.actor(id)!.localToGlobal(0, -12);
+    inputManager.pointer("down", p.x, p.y);
+    inputManager.pointer("up", p.x, p.y);
+  }
+  beforeEach(() => {
+    hero(100, 100);
+    player(700001n, "<b>Светозар</b>", 104, 100);
+    player(700002n, "Милава", 100, 104);
+    monster(900001n, 1001, 96, 100);
+  });
+
+  it("a tap on a player targets it once; a tap on a monster or the ground targets nothing", () => {
+    expect(
+      told(() => {
+        tap(700001n);
+        tap(700001n);
+        tap(900001n);
+        const ground = view.content.localToGlobal(90 * CELL_PX, 90 * CELL_PX);
+        inputManager.pointer("down", ground.x, ground.y);
+        inputManager.pointer("up", ground.x, ground.y);
+      }),
+    ).toEqual([{ id: "700001", name: "<b>Светозар</b>", level: 30 }]);
+    expect(view.targetId).toBe("700001");
+    // The hero's own body takes no tap.
+    expect(told(() => tap(HERO))).toEqual([]);
+  });
+
+  it.each([
+    ["the target leaves the view", () => h.feed(M.leave, { id: 700001n }), [null]],
+    [
+      "a new map is entered",
+      () => G.Logics.worldViewLogic.onMapChanged({ mapId: 1104, pMapId: 1104 }),
+      [null],
+    ],
+    ["another player leaves", () => h.feed(M.leave, { id: 700002n }), []],
+  ])("the target is dropped when %s", (_name, run, expected) => {
+    tap(700001n);
+    expect(told(run)).toEqual(expected);
+  });
+
+  it("closing the enemy head drops the target, so the same player can be targeted again", () => {
+    tap(700001n);
+    Common.evtMgr.dispatch("enermyclose", "700001");
+    expect(view.targetId).toBeNull();
+    expect(told(() => tap(700001n))).toEqual([{ id: "700001", name: "<b>Светозар</b>", level: 30 }]);
+    // A pooled body dressed for a monster no longer targets the player it stood for.
+    h.feed(M.leave, { id: 700002n });
+    monster(900005n, 1001, 100, 104);
+    expect(told(() => tap(900005n))).toEqual([]);
   });
 });

@@ -8,6 +8,9 @@ import { CELL_PX, STEP_MS, WorldActor } from "./WorldActor";
 /** The mini-map as the map view drives it (the map-top folder's view, reached through `G`). */
 export type WorldMiniMap = InstanceType<typeof G.SmallMapView>;
 
+/** The other player the hero has targeted by tapping it. */
+export type WorldTarget = { id: string; name: string; level: number };
+
 /** An actor as the map view is told of it. */
 export type ActorSpec = {
   id: ActorId;
@@ -53,6 +56,9 @@ export class WorldView extends Sprite {
   cols = DEFAULT_MAP_CELLS;
   rows = DEFAULT_MAP_CELLS;
   heroId: string | null = null;
+  /** The targeted player, and who hears when the target changes (set by the view's logic). */
+  targetId: string | null = null;
+  onTargetChange: ((target: WorldTarget | null) => void) | null = null;
   private readonly _actors = new Map<string, WorldActor>();
   private readonly _markers = new Map<string, Node>();
   private readonly _pool: WorldActor[] = [];
@@ -131,11 +137,11 @@ export class WorldView extends Sprite {
       a = undefined;
     }
     if (!a) {
-      a = this._pool.pop() ?? new WorldActor(this.makeModel(info.kind));
+      a = this._pool.pop() ?? this.newActor(info.kind);
       this._actors.set(key, a);
       this.actorLayer.addChild(a);
     }
-    a.setup(info.id, info.kind, info.name);
+    a.setup(info.id, info.kind, info.name, Number(info.level) || 0);
     a.place(col, row, info.dir ?? 0);
     if (info.kind === "hero") {
       this.heroId = key;
@@ -174,6 +180,7 @@ export class WorldView extends Sprite {
     if (!a) return false;
     this._actors.delete(key);
     if (key === this.heroId) this.heroId = null;
+    if (key === this.targetId) this.setTarget(null);
     const m = this._markers.get(key);
     if (m) {
       this._markers.delete(key);
@@ -183,6 +190,20 @@ export class WorldView extends Sprite {
     if (this._pool.length < POOL_MAX) this._pool.push(a);
     else a.destroy();
     return true;
+  }
+
+  /** Targets another player in view (null drops the target); the logic is told of a change. */
+  setTarget(a: WorldActor | null): void {
+    const t = a && a.kind === "player" && this._actors.get(String(a.actorId)) === a ? a : null;
+    const id = t ? String(t.actorId) : null;
+    if (id === this.targetId) return;
+    this.targetId = id;
+    this.onTargetChange?.(t ? { id: String(t.actorId), name: t.actorName, level: t.level } : null);
+  }
+
+  /** The target was dropped elsewhere (the enemy head closed): forget it without telling again. */
+  dropTarget(id: string): void {
+    if (this.targetId === id) this.targetId = null;
   }
 
   /** Every actor leaves (a new map, a new login). */
@@ -218,6 +239,13 @@ export class WorldView extends Sprite {
     this._actors.clear();
     this._markers.clear();
     super.destroy(destroyChildren);
+  }
+
+  /** A body for the pool; a tap on it targets the actor it stands for at that time. */
+  private newActor(kind: WorldActorKind): WorldActor {
+    const a = new WorldActor(this.makeModel(kind));
+    a.on("click", this, () => this.setTarget(a));
+    return a;
   }
 
   private addMarker(key: string, info: ActorSpec, col: number, row: number): void {

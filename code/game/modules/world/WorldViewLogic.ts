@@ -37,12 +37,19 @@ export class WorldViewLogic extends LogicBase {
     this.handle(M.combatNumber, (v) => this._view?.showNumber(v.id, v.kind, v.value));
     Common.evtMgr.listen(NetEvent.MAP_ENTER, this, this._onMapEnter);
     Common.evtMgr.listen("gameResizeChange", this, () => this._view?.fitView());
+    Common.evtMgr.listen("enermyclose", this, (id: string) => this._view?.dropTarget(String(id)));
     this.interesting = Interest.MAP_CHANGED;
   }
 
-  /** The map view; made on first use, on the stage only once a map has been entered. */
+  /**
+   * The map view; made on first use, on the stage only once a map has been entered. A tapped
+   * player becomes the enemy target the hero's head bar shows; closing that head drops it.
+   */
   get view(): WorldView {
-    return (this._view ??= new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
+    if (this._view) return this._view;
+    const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
+    v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
+    return v;
   }
 
   override onMapChanged(params: MapChangeRecord): void {
