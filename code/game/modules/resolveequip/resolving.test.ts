@@ -13,7 +13,7 @@ import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
 import { UtilCommon } from "../../playerstate/UtilCommon";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { EquipEvolveView, EquipUpView } from "./EquipEvolveView";
+import { EquipEchoView, EquipEvolveView, EquipUpView } from "./EquipEvolveView";
 import { EvolveLogic } from "./EvolveLogic";
 import {
   EvolveMessages as EM,
@@ -90,7 +90,7 @@ beforeEach(() => {
     }),
   };
   gApi.MessageBoxDialog = { show: (d: (typeof boxes)[number]) => boxes.push(d) };
-  for (const [name, cls] of Object.entries({ ResolveEquipView, EquipEvolveView, EquipUpView }))
+  for (const [name, cls] of Object.entries({ ResolveEquipView, EquipEvolveView, EquipUpView, EquipEchoView }))
     Common.moduleMgr.regClass("resolveequip", name, cls);
   h.clearSent();
 });
@@ -220,7 +220,10 @@ describe("the resolve window", () => {
     expect(view.__htmlGain.innerHTML).toContain("×2");
     view.__btnResolve.event("click");
     expect(sentResolve()).toEqual([{ action: ResolveAction.RESOLVE, ids: [1n] }]);
-    expect(dlg.tabs?.funs).toEqual([10004, 10005, 10007]);
+    expect(dlg.tabs?.funs).toEqual([10004, 10005, 10007, 10009]);
+    // The last tab is the echo page.
+    dlg.tabs!.list.selectedIndex = 3;
+    expect(dlg.tabs?.pages?.current).toBeInstanceOf(EquipEchoView);
     dlg.close();
     expect(h.leaks(view)).toEqual({ listeners: [], tasks: [] });
   });
