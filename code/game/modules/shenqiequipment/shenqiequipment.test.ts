@@ -13,9 +13,11 @@ import {
   ShenQiQuery,
 } from "./protocol";
 import { ShenQiEquipmentDialog, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
+import { ItemTips } from "../item/tips/ItemTips";
+import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 
 const piece = (id: number, pos: number, grade: number) => ({
-  [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade },
+  [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade, attack: 100 },
 });
 const ITEMS = {
   ...piece(950000598, 598, 1),
@@ -78,7 +80,10 @@ const store = (typeId: number, count: number) => {
 };
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { itemtype: ITEMS, shenqisyn: SYN, shenqienchant: ENCHANT } });
+  h = Harness.boot({
+    tables: { itemtype: ITEMS, shenqisyn: SYN, shenqienchant: ENCHANT },
+    scenes: itemScenes(["item", "item/tippart", "itemguide"]),
+  });
   h.login();
   items().itemEquip.clear();
   for (const c of [items().itemPack, items().shenqiItemStorage])
@@ -182,15 +187,20 @@ describe("the enchanting section of a piece's tip", () => {
     );
   it.each([
     [
-      "begun lines at their progress, the foot the sum",
+      "begun lines at their progress, percentage lines marked, not perfect",
       [50, 0, 0, 0, 0, 0, 20, 0, 0],
       {
         attrs: [
           { name: "Атака", value: 500 },
-          { name: "Атака", value: "1%" },
+          { name: "Атака", value: 1, percent: true },
         ],
-        foot: [70],
+        foot: [0],
       },
+    ],
+    [
+      "every line perfect",
+      Array(9).fill(100),
+      { attrs: expect.arrayContaining([{ name: "Атака", value: 5, percent: true }]), foot: [1] },
     ],
     ["nothing begun: no section", [0, 0, 0, 0, 0, 0, 0, 0, 0], null],
   ])("%s", (_, lines, want) => {
@@ -201,6 +211,97 @@ describe("the enchanting section of a piece's tip", () => {
   it("a piece in the store shows no enchanting of the slot", () => {
     logic().enchant.set(598, Array(9).fill(100));
     expect(read({ position: 0, equipposition: 598 })).toBeNull();
+  });
+});
+
+describe("the title and base sections of a piece's tip", () => {
+  const read = (part: string, item: unknown) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      part,
+      item,
+    );
+  const row = (grade: number, equipposition = 598) => ({
+    position: 1,
+    equipposition,
+    typeData: { grade, attack: 100, defence: 0, life: 400 },
+  });
+  // Grades 1 to 3 are the first rank's stars; each next rank starts again at one star.
+  it.each([
+    [1, 1, 1],
+    [3, 3, 1],
+    [4, 1, 2],
+    [7, 1, 3],
+    [0, 1, 1],
+  ])("grade %i: %i stars of rank %i", (grade, stars, rank) => {
+    expect(read("TPartShenQiEquipBaseProperty", row(grade))).toEqual({
+      attrs: [
+        { name: "Атака", value: 100 },
+        { name: "Жизнь", value: 400 },
+      ],
+      stars,
+    });
+    expect(read("TPartShenQiTxt", row(grade))).toEqual({
+      skin: "shenqiequipment/img_sjsq_tips_title" + rank + ".png",
+    });
+  });
+
+  it("a piece of another family, or one without attributes, shows none", () => {
+    expect(read("TPartShenQiEquipBaseProperty", row(1, 597))).toBeNull();
+    expect(read("TPartShenQiTxt", row(1, 610))).toBeNull();
+    expect(read("TPartShenQiEquipBaseProperty", { ...row(1), typeData: { grade: 1 } })).toBeNull();
+  });
+});
+
+describe("the tip of an artifact piece", () => {
+  const tipOf = async (position: number) => {
+    const piece = newItem(950000598, position, "tip" + position);
+    items().putItem(piece);
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, piece)!;
+    await h.settle();
+    const col = tip.mainColumn.children;
+    const html = (name: string) => {
+      const part = col.find((c) => c.name === name) as unknown as
+        { visible: boolean; ui: Record<string, { innerHTML?: string }> } | undefined;
+      return part?.visible
+        ? Object.values(part.ui)
+            .map((c) => c?.innerHTML ?? "")
+            .join("|")
+        : null;
+    };
+    return { tip, col, html };
+  };
+
+  it("worn: the artifact list on its background, with the slot's enchanting", async () => {
+    logic().enchant.set(598, [100, 0, 0, 0, 0, 0, 40, 0, 0]);
+    const { tip, col, html } = await tipOf(598);
+    expect(col.map((c) => c.name)).toEqual([
+      "EquipHeaderTips",
+      "TPartShenQiTxt",
+      "TPartShenQiEquipBaseProperty",
+      "TPartShenQiEquipFuLingProperty",
+      "TPartItemDesc",
+    ]);
+    expect(tip.bg.skin).toBe("unpack/tips_dk2_1.png");
+    expect(html("TPartShenQiEquipBaseProperty")).toContain("Атака+100");
+    const fuling = html("TPartShenQiEquipFuLingProperty");
+    expect(fuling).toContain("[Божественное просветление: наложение духа]");
+    expect(fuling).toContain("Атака+1000");
+    expect(fuling).toContain("<font color='#ff0000'>Атака процентов +2</font>");
+    expect(fuling).not.toContain("Идеальное наложение духа");
+    G.Common.tipsManager.close(tip);
+  });
+
+  it.each([
+    ["in the bag", 1],
+    ["in the store", 4],
+  ])("%s: the artifact list without the slot's enchanting", async (_n, position) => {
+    logic().enchant.set(598, Array(9).fill(100));
+    const { tip, col, html } = await tipOf(position);
+    expect(col.map((c) => c.name)).toContain("TPartShenQiEquipFuLingProperty");
+    expect(html("TPartShenQiEquipFuLingProperty")).toBeNull();
+    expect(html("TPartShenQiEquipBaseProperty")).toContain("Атака+100");
+    expect(tip.bg.skin).toBe("unpack/tips_dk2_1.png");
+    G.Common.tipsManager.close(tip);
   });
 });
 
