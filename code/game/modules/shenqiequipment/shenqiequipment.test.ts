@@ -13,7 +13,6 @@ import {
   ShenQiQuery,
 } from "./protocol";
 import { ShenQiEquipmentDialog, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
-import { ItemTips } from "../item/tips/ItemTips";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 
 const piece = (id: number, pos: number, grade: number) => ({
@@ -252,11 +251,18 @@ describe("the title and base sections of a piece's tip", () => {
   });
 });
 
+type ArtifactTip = {
+  mainColumn: { children: { name: string; visible: boolean }[] };
+  bg: { skin: string };
+};
+
 describe("the tip of an artifact piece", () => {
   const tipOf = async (position: number) => {
     const piece = newItem(950000598, position, "tip" + position);
     items().putItem(piece);
-    const tip = G.Common.tipsManager.directShow(ItemTips, null, piece)!;
+    // The item feature's tip, reached as every other feature reaches it.
+    const ItemTips = (G as unknown as { ItemTips: never }).ItemTips;
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, piece) as unknown as ArtifactTip;
     await h.settle();
     const col = tip.mainColumn.children;
     const html = (name: string) => {
@@ -288,7 +294,7 @@ describe("the tip of an artifact piece", () => {
     expect(fuling).toContain("Атака+1000");
     expect(fuling).toContain("<font color='#ff0000'>Атака процентов +2</font>");
     expect(fuling).not.toContain("Идеальное наложение духа");
-    G.Common.tipsManager.close(tip);
+    G.Common.tipsManager.close(tip as never);
   });
 
   it.each([
@@ -301,7 +307,7 @@ describe("the tip of an artifact piece", () => {
     expect(html("TPartShenQiEquipFuLingProperty")).toBeNull();
     expect(html("TPartShenQiEquipBaseProperty")).toContain("Атака+100");
     expect(tip.bg.skin).toBe("unpack/tips_dk2_1.png");
-    G.Common.tipsManager.close(tip);
+    G.Common.tipsManager.close(tip as never);
   });
 });
 
