@@ -12,8 +12,7 @@ import {
   SHENQI_SYN,
   ShenQiQuery,
 } from "./protocol";
-import { ShenQiEquipmentDialog, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
-import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
+import { ShenQiEquipmentDialog, ShenQiEquipmentView, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
 
 const piece = (id: number, pos: number, grade: number) => ({
   [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade, attack: 100 },
@@ -79,10 +78,7 @@ const store = (typeId: number, count: number) => {
 };
 
 beforeEach(() => {
-  h = Harness.boot({
-    tables: { itemtype: ITEMS, shenqisyn: SYN, shenqienchant: ENCHANT },
-    scenes: itemScenes(["item", "item/tippart", "itemguide"]),
-  });
+  h = Harness.boot({ tables: { itemtype: ITEMS, shenqisyn: SYN, shenqienchant: ENCHANT } });
   h.login();
   items().itemEquip.clear();
   for (const c of [items().itemPack, items().shenqiItemStorage])
@@ -295,6 +291,27 @@ describe("the tip of an artifact piece", () => {
     expect(fuling).toContain("<font color='#ff0000'>Атака процентов +2</font>");
     expect(fuling).not.toContain("Идеальное наложение духа");
     G.Common.tipsManager.close(tip as never);
+  });
+
+  it("tapping a worn piece on the worn-equipment tab opens its tip beside it; leaving the tab closes it", async () => {
+    logic().enchant.set(598, [30, 0, 0, 0, 0, 0, 0, 0, 0]);
+    items().putItem(newItem(950000598, 598, "worn598"));
+    const view = new ShenQiEquipmentView();
+    G.Game.mainLayer.addChild(view);
+    await h.settle();
+    const ItemTips = (G as unknown as { ItemTips: never }).ItemTips;
+    // A tap as the pointer gives it: the event carries its type.
+    const tap = (i: number) => view.__listSlot.getCell(i)!.event("click", { type: "click" });
+    tap(1); // an empty slot
+    expect(G.Common.tipsManager.getTips(ItemTips)).toBeFalsy();
+    tap(0);
+    await h.settle();
+    const tip = G.Common.tipsManager.getTips(ItemTips) as unknown as ArtifactTip & { isPopup: boolean };
+    expect(tip.isPopup).toBe(true);
+    const fuling = tip.mainColumn.children.find((c) => c.name === "TPartShenQiEquipFuLingProperty")!;
+    expect(fuling.visible).toBe(true);
+    view.removeSelf();
+    expect(G.Common.tipsManager.getTips(ItemTips)?.isPopup ?? false).toBe(false);
   });
 
   it.each([
