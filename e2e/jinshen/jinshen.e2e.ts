@@ -11,6 +11,8 @@ const DRAGON_PELLET = 960000266;
 /** Artifact pieces: two 1★ necklaces make one 2★ necklace in the store. */
 const NECKLACE = 950000598;
 const NECKLACE_2 = 950001598;
+/** The enchanting material. */
+const ENCHANT_STONE = 980008002;
 
 type PeerItem = { id: string; typeId: number; position: number };
 
@@ -153,4 +155,42 @@ test("two artifact pieces of the store are synthesised into the next star, shown
   await expect(store.locator("[data-var=__labCount]")).toHaveText("В рюкзаке: 1/120");
   await expect(store.locator("[data-name^=item_]")).toHaveCount(1);
   await shot("store");
+});
+
+test("an enchanted worn artifact piece shows its enchanting in its tip", async ({ page }, testInfo) => {
+  const account = "shenqitip";
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [
+      { id: 900101, typeId: NECKLACE, position: 598 },
+      { id: 900102, typeId: ENCHANT_STONE, position: 1, amount: 3 },
+    ],
+  });
+  await enterGame(page, account);
+
+  // The enchanting tab opens on the first slot, where the necklace is worn.
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(25700));
+  const win = dialog(page, "ShenQiEquipmentDialog");
+  await expect(win.locator("[data-var=__btnEnchant]")).toBeVisible();
+  await press(page, win.locator("[data-var=__btnEnchant]"));
+  await expect
+    .poll(async () => {
+      const state = await peerControl(lp, "__shenqiequipment", { action: "state", account });
+      return ((state.enchant as Record<string, number[]>)["598"] ?? []).some((v) => v > 0);
+    })
+    .toBe(true);
+
+  await press(
+    page,
+    win.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Бож. экипировка" }),
+  );
+  await press(page, win.locator("[data-var=__listSlot] [data-name=item_900101]"));
+  const itemTip = page.locator("[data-name=ItemTips]");
+  await expect(itemTip).toBeVisible();
+  const fuling = itemTip.locator("[data-name=TPartShenQiEquipFuLingProperty]");
+  await expect(fuling).toBeVisible();
+  await expect(fuling).toContainText("[Божественное просветление: наложение духа]");
+  await expect(itemTip.locator("[data-name=TPartShenQiEquipBaseProperty]")).toContainText("Атака+100");
+  await page.screenshot({ path: testInfo.outputPath("shenqi-worn-tip.png") });
 });

@@ -53,6 +53,8 @@ export type JinShenRefusal = "locked" | "noItem" | "max" | "short" | "lowRank" |
 
 export const RANK_TABLE = "jinshenrank";
 export const FUSION_TABLE = "jinshenfusion";
+/** Fusion grades a pellet's tip can name (S to SSSSS). */
+const FUSION_GRADES = 5;
 const GREEN = "#6bff1b";
 const RED = "#ff3d3d";
 
@@ -126,13 +128,22 @@ export class JinShenEquipLogic extends GrowthLogic {
     tips?.register("TPartJinShenPelletProPerty", (item: { itemTypeId: number }) =>
       this.pelletTip(item.itemTypeId),
     );
+    tips?.register("TPartJinShenLabel", (item: { itemTypeId: number }) => this.labelTip(item.itemTypeId));
   }
 
-  pelletTip(typeId: number): { attrs: { name: string; value: number; add: number }[] } | null {
+  /**
+   * The foot tells the fusion grade the rank has reached (index into the grade lines, S … SSSSS;
+   * -1 before the first rank) and the grade the next rank reaches ("" at the top).
+   */
+  pelletTip(typeId: number): {
+    attrs: { name: string; value: number; add: number }[];
+    foot: (number | string)[];
+  } | null {
     const b = S.item_pellet_id.indexOf(Number(typeId));
     if (b < 0) return null;
+    const rank = this.rankOf(b);
     const now = this.attributes(b);
-    const next = this.rankRow(b, this.rankOf(b) + 1);
+    const next = this.rankRow(b, rank + 1);
     const gain = (f: "attack" | "defence" | "life") =>
       next ? Math.max(0, ConfigTable.num(next, f) - now[f]) : 0;
     return {
@@ -141,7 +152,21 @@ export class JinShenEquipLogic extends GrowthLogic {
         { name: "Защита", value: now.defence, add: gain("defence") },
         { name: "ОЗ", value: now.life, add: gain("life") },
       ],
+      foot: [Math.min(rank, FUSION_GRADES) - 1, next && rank < FUSION_GRADES ? "S".repeat(rank + 1) : ""],
     };
+  }
+
+  /**
+   * The golden-body label of a pellet: its golden body and the conversion gain the next rank
+   * brings (in per cent); nothing once the body is at its top rank.
+   */
+  labelTip(typeId: number): { kind: number; value: number } | null {
+    const b = S.item_pellet_id.indexOf(Number(typeId));
+    if (b < 0) return null;
+    const next = this.rankRow(b, this.rankOf(b) + 1);
+    if (!next) return null;
+    const gain = ConfigTable.num(next, "conversion") - this.attributes(b).conversion;
+    return gain > 0 ? { kind: b, value: gain } : null;
   }
 
   lockText(b: number): string {

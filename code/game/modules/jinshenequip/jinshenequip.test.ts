@@ -289,28 +289,46 @@ describe("the strip on the character panel", () => {
   });
 });
 
-describe("the pellet's tip section", () => {
-  const read = (typeId: number) =>
-    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
-      "TPartJinShenPelletProPerty",
-      { itemTypeId: typeId },
-    );
-  const vals = (attack: number, defence: number, life: number, a: number, d: number, l: number) => ({
+describe("the pellet's tip sections", () => {
+  const read = (part: string, typeId: number) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(part, {
+      itemTypeId: typeId,
+    });
+  const vals = ([attack, defence, life]: number[], [a, d, l]: number[], foot: (number | string)[]) => ({
     attrs: [
       { name: "Атака", value: attack, add: a },
       { name: "Защита", value: defence, add: d },
       { name: "ОЗ", value: life, add: l },
     ],
+    foot,
   });
+  // The foot: the fusion grade reached (-1 none) and the grade the next rank reaches.
   it.each([
-    ["rank 0: nothing yet, the first rank's gain", 960000266, 0, vals(0, 0, 0, 100, 50, 400)],
-    ["rank 1: its attributes and the next rank's gain", 960000266, 1, vals(100, 50, 400, 100, 50, 400)],
-    ["top rank: no gain", 960000266, 2, vals(200, 100, 800, 0, 0, 0)],
-    ["another golden body's pellet reads its own rank", 960000267, 2, vals(0, 0, 0, 0, 0, 0)],
+    ["rank 0: nothing yet, the first rank's gain", 960000266, 0, vals([0, 0, 0], [100, 50, 400], [-1, "S"])],
+    [
+      "rank 1: its attributes and the next rank's gain",
+      960000266,
+      1,
+      vals([100, 50, 400], [100, 50, 400], [0, "SS"]),
+    ],
+    ["top rank: no gain", 960000266, 2, vals([200, 100, 800], [0, 0, 0], [1, ""])],
+    ["another golden body's pellet reads its own rank", 960000267, 2, vals([0, 0, 0], [0, 0, 0], [-1, ""])],
     ["not a pellet", 960000270, 1, null],
   ])("%s", (_, typeId, rank, want) => {
     logic().ranks[0] = rank;
-    expect(read(typeId)).toEqual(want);
+    expect(read("TPartJinShenPelletProPerty", typeId)).toEqual(want);
+  });
+
+  // The label: the pellet's golden body and the conversion gain of its next rank.
+  it.each([
+    [960000266, 0, { kind: 0, value: 2 }],
+    [960000266, 1, { kind: 0, value: 2 }],
+    [960000266, 2, null],
+    [960000267, 0, null],
+    [960000270, 0, null],
+  ])("label of %i at rank %i", (typeId, rank, want) => {
+    logic().ranks[0] = rank;
+    expect(read("TPartJinShenLabel", typeId)).toEqual(want);
   });
 });
 

@@ -56,6 +56,32 @@ export type ShenQiLine = { name?: string; flat?: number; percent?: number; itemi
 export type ShenQiRefusal = "noPiece" | "noWorn" | "short" | "grade" | "closed" | "perfect";
 
 export const SYN_KIND = Object.freeze({ STAR: 1, RANK: 2 });
+
+/** What the tip providers read of a shown piece. */
+type TipPiece = { position: number; equipposition: number; typeData?: Record<string, unknown> | null };
+/** The item-row fields of the three base attributes, in the order of `shuXingNames`. */
+const BASE_FIELDS = ["attack", "defence", "life"] as const;
+/** Stars a rank has before the next rank begins. */
+export const SHENQI_RANK_STARS = 3;
+/** Title picture of a piece's tip by its rank (1 first). */
+const TIP_TITLE_SKIN = "shenqiequipment/img_sjsq_tips_title%1.png";
+
+/** An artifact piece: one that goes on the twelve artifact slots (worn, in the bag or in store). */
+export function isArtifact(item: { equipposition: number } | null | undefined): boolean {
+  return !!item && GODREVELATION_EQUIP.contains(Number(item.equipposition));
+}
+/** A piece's grade: its item row's `grade`, 1 at least. */
+export function gradeOf(item: { typeData?: Record<string, unknown> | null }): number {
+  return Math.max(1, Math.floor(Number(item.typeData?.grade) || 0));
+}
+/** The rank (1 first) of a grade. */
+export function rankOf(grade: number): number {
+  return Math.floor((Math.max(1, grade) - 1) / SHENQI_RANK_STARS) + 1;
+}
+/** The stars (1 to 3) of a grade inside its rank. */
+export function starsOf(grade: number): number {
+  return ((Math.max(1, grade) - 1) % SHENQI_RANK_STARS) + 1;
+}
 const RED = "#ff3d3d";
 const GREEN = "#6bff1b";
 
@@ -95,6 +121,8 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
     tips?.register("TPartShenQiEquipFuLingProperty", (item: { position: number; equipposition: number }) =>
       item.position === item.equipposition ? this.enchantTip(item.equipposition) : null,
     );
+    tips?.register("TPartShenQiTxt", (item: TipPiece) => this.titleTip(item));
+    tips?.register("TPartShenQiEquipBaseProperty", (item: TipPiece) => this.baseTip(item));
     this.send(M.forgeRequest, { action: SHENQI_QUERY, position: 0, param: ShenQiQuery.SYN_BONUS });
     this.send(M.forgeRequest, { action: SHENQI_QUERY, position: 0, param: ShenQiQuery.ENCHANT });
   }
@@ -236,8 +264,9 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
   }
 
   /**
-   * The enchanting section of a worn piece's tip: each begun line's attribute at its progress;
-   * the foot tells the sum of the lines' progress. Pieces in the store have none.
+   * The enchanting section of a worn piece's tip: each begun line's attribute at its progress,
+   * percentage lines marked; the foot tells whether every line is perfect (1) or not (0).
+   * Pieces in the store have none.
    */
   enchantTip(pos: number) {
     if (!GODREVELATION_EQUIP.contains(pos)) return null;
@@ -247,9 +276,33 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
       const row = ConfigTable.row<ShenQiLine>("shenqienchant", line + 1);
       const pct = Math.floor((ConfigTable.num(row, "percent") * progress) / SHENQI_LINE_MAX);
       const flat = Math.floor((ConfigTable.num(row, "flat") * progress) / SHENQI_LINE_MAX);
-      return [{ name: ConfigTable.str(row, "name"), value: pct > 0 ? pct + "%" : flat }];
+      const name = ConfigTable.str(row, "name");
+      return [pct > 0 ? { name, value: pct, percent: true } : { name, value: flat }];
     });
-    return attrs.length ? { attrs, foot: [lines.reduce((a, b) => a + b, 0)] } : null;
+    return attrs.length ? { attrs, foot: [this.isPerfect(pos) ? 1 : 0] } : null;
+  }
+
+  /**
+   * The title picture of an artifact piece's tip: the picture of its rank (grades 1 to 3 are the
+   * first rank's stars, each next rank has three more).
+   */
+  titleTip(item: TipPiece) {
+    if (!isArtifact(item)) return null;
+    return { skin: StringUtils.format(TIP_TITLE_SKIN, rankOf(gradeOf(item))) };
+  }
+
+  /**
+   * The base section of an artifact piece's tip: attack, defence and life of its item row under
+   * the feature's attribute names, and the stars of its grade inside its rank.
+   */
+  baseTip(item: TipPiece) {
+    if (!isArtifact(item)) return null;
+    const row = (item.typeData ?? {}) as Record<string, unknown>;
+    const attrs = BASE_FIELDS.map((f, i) => ({
+      name: S.shuXingNames[i]!,
+      value: ConfigTable.num(row, f),
+    })).filter((a) => a.value > 0);
+    return attrs.length ? { attrs, stars: starsOf(gradeOf(item)) } : null;
   }
 
   /** An enchanting line's text: flat lines "%1+%2", percentage lines "%1 процентов +%2". */

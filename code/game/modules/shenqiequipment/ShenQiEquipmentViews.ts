@@ -1,5 +1,12 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  RenderData,
+  StringUtils,
+  type TipsClass,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GODREVELATION_EQUIP } from "../../ui/equipset/EquipSetFamily";
@@ -28,6 +35,8 @@ import {
 } from "./ui/ShenQiEquipmentUI";
 
 const logic = () => G.Logics.shenQiEquipmentLogic;
+/** The item feature's tip, reached through `G` (null before the item feature is in). */
+const itemTipsClass = (): TipsClass | null => (G as unknown as { ItemTips?: TipsClass }).ItemTips ?? null;
 const iconClass = () =>
   ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as (new () => never) | undefined;
 const KEY = "shenqiequipment";
@@ -140,11 +149,15 @@ export class ShenQiEquipmentView extends ShenQiEquipmentViewUI {
     this.mouseThrough = true;
     this.__listText.itemRender = ShenQiEquipTextRender;
     this.__btnPack.on("click", this, this.openStore);
+    this.__listSlot.mouseHandler = new Handler(this, this.onSlot);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
   override onDisable(): void {
     this.__btnPack.off("click", this, this.openStore);
+    this.__listSlot.mouseHandler = null;
+    const tips = itemTipsClass();
+    if (tips) Common.tipsManager.directClose(tips);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.release();
     super.onDisable();
@@ -197,6 +210,14 @@ export class ShenQiEquipmentView extends ShenQiEquipmentViewUI {
   }
   openStore(): void {
     Common.dlgMgr.open(ShenQiEquipPackageDialog);
+  }
+  /** Tapping a worn piece shows its tip beside it (its enchanting among its sections). */
+  onSlot(e: { type?: string } | null, index: number): void {
+    if (e?.type !== "click") return;
+    const item = wornAt(GODREVELATION_EQUIP.first + index);
+    const tips = itemTipsClass();
+    if (!item || !tips) return;
+    Common.tipsManager.directShow(tips, this.__listSlot.getCell(index) ?? this.__listSlot, item);
   }
 }
 

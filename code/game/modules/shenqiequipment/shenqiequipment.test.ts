@@ -12,10 +12,10 @@ import {
   SHENQI_SYN,
   ShenQiQuery,
 } from "./protocol";
-import { ShenQiEquipmentDialog, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
+import { ShenQiEquipmentDialog, ShenQiEquipmentView, ShenQiEquipPackageDialog } from "./ShenQiEquipmentViews";
 
 const piece = (id: number, pos: number, grade: number) => ({
-  [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade },
+  [id]: { id, name: "piece " + id, sort: 1, equipposition: pos, reqlevel: 1, color: 3, grade, attack: 100 },
 });
 const ITEMS = {
   ...piece(950000598, 598, 1),
@@ -182,15 +182,20 @@ describe("the enchanting section of a piece's tip", () => {
     );
   it.each([
     [
-      "begun lines at their progress, the foot the sum",
+      "begun lines at their progress, percentage lines marked, not perfect",
       [50, 0, 0, 0, 0, 0, 20, 0, 0],
       {
         attrs: [
           { name: "Атака", value: 500 },
-          { name: "Атака", value: "1%" },
+          { name: "Атака", value: 1, percent: true },
         ],
-        foot: [70],
+        foot: [0],
       },
+    ],
+    [
+      "every line perfect",
+      Array(9).fill(100),
+      { attrs: expect.arrayContaining([{ name: "Атака", value: 5, percent: true }]), foot: [1] },
     ],
     ["nothing begun: no section", [0, 0, 0, 0, 0, 0, 0, 0, 0], null],
   ])("%s", (_, lines, want) => {
@@ -201,6 +206,125 @@ describe("the enchanting section of a piece's tip", () => {
   it("a piece in the store shows no enchanting of the slot", () => {
     logic().enchant.set(598, Array(9).fill(100));
     expect(read({ position: 0, equipposition: 598 })).toBeNull();
+  });
+});
+
+describe("the title and base sections of a piece's tip", () => {
+  const read = (part: string, item: unknown) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      part,
+      item,
+    );
+  const row = (grade: number, equipposition = 598) => ({
+    position: 1,
+    equipposition,
+    typeData: { grade, attack: 100, defence: 0, life: 400 },
+  });
+  // Grades 1 to 3 are the first rank's stars; each next rank starts again at one star.
+  it.each([
+    [1, 1, 1],
+    [3, 3, 1],
+    [4, 1, 2],
+    [7, 1, 3],
+    [0, 1, 1],
+  ])("grade %i: %i stars of rank %i", (grade, stars, rank) => {
+    expect(read("TPartShenQiEquipBaseProperty", row(grade))).toEqual({
+      attrs: [
+        { name: "Атака", value: 100 },
+        { name: "Жизнь", value: 400 },
+      ],
+      stars,
+    });
+    expect(read("TPartShenQiTxt", row(grade))).toEqual({
+      skin: "shenqiequipment/img_sjsq_tips_title" + rank + ".png",
+    });
+  });
+
+  it("a piece of another family, or one without attributes, shows none", () => {
+    expect(read("TPartShenQiEquipBaseProperty", row(1, 597))).toBeNull();
+    expect(read("TPartShenQiTxt", row(1, 610))).toBeNull();
+    expect(read("TPartShenQiEquipBaseProperty", { ...row(1), typeData: { grade: 1 } })).toBeNull();
+  });
+});
+
+type ArtifactTip = {
+  mainColumn: { children: { name: string; visible: boolean }[] };
+  bg: { skin: string };
+};
+
+describe("the tip of an artifact piece", () => {
+  const tipOf = async (position: number) => {
+    const piece = newItem(950000598, position, "tip" + position);
+    items().putItem(piece);
+    // The item feature's tip, reached as every other feature reaches it.
+    const ItemTips = (G as unknown as { ItemTips: never }).ItemTips;
+    const tip = G.Common.tipsManager.directShow(ItemTips, null, piece) as unknown as ArtifactTip;
+    await h.settle();
+    const col = tip.mainColumn.children;
+    const html = (name: string) => {
+      const part = col.find((c) => c.name === name) as unknown as
+        { visible: boolean; ui: Record<string, { innerHTML?: string }> } | undefined;
+      return part?.visible
+        ? Object.values(part.ui)
+            .map((c) => c?.innerHTML ?? "")
+            .join("|")
+        : null;
+    };
+    return { tip, col, html };
+  };
+
+  it("worn: the artifact list on its background, with the slot's enchanting", async () => {
+    logic().enchant.set(598, [100, 0, 0, 0, 0, 0, 40, 0, 0]);
+    const { tip, col, html } = await tipOf(598);
+    expect(col.map((c) => c.name)).toEqual([
+      "EquipHeaderTips",
+      "TPartShenQiTxt",
+      "TPartShenQiEquipBaseProperty",
+      "TPartShenQiEquipFuLingProperty",
+      "TPartItemDesc",
+    ]);
+    expect(tip.bg.skin).toBe("unpack/tips_dk2_1.png");
+    expect(html("TPartShenQiEquipBaseProperty")).toContain("Атака+100");
+    const fuling = html("TPartShenQiEquipFuLingProperty");
+    expect(fuling).toContain("[Божественное просветление: наложение духа]");
+    expect(fuling).toContain("Атака+1000");
+    expect(fuling).toContain("<font color='#ff0000'>Атака процентов +2</font>");
+    expect(fuling).not.toContain("Идеальное наложение духа");
+    G.Common.tipsManager.close(tip as never);
+  });
+
+  it("tapping a worn piece on the worn-equipment tab opens its tip beside it; leaving the tab closes it", async () => {
+    logic().enchant.set(598, [30, 0, 0, 0, 0, 0, 0, 0, 0]);
+    items().putItem(newItem(950000598, 598, "worn598"));
+    const view = new ShenQiEquipmentView();
+    G.Game.mainLayer.addChild(view);
+    await h.settle();
+    const ItemTips = (G as unknown as { ItemTips: never }).ItemTips;
+    // A tap as the pointer gives it: the event carries its type.
+    const tap = (i: number) => view.__listSlot.getCell(i)!.event("click", { type: "click" });
+    tap(1); // an empty slot
+    expect(G.Common.tipsManager.getTips(ItemTips)).toBeFalsy();
+    tap(0);
+    await h.settle();
+    const tip = G.Common.tipsManager.getTips(ItemTips) as unknown as ArtifactTip & { isPopup: boolean };
+    expect(tip.isPopup).toBe(true);
+    const fuling = tip.mainColumn.children.find((c) => c.name === "TPartShenQiEquipFuLingProperty")!;
+    expect(fuling.visible).toBe(true);
+    view.removeSelf();
+    expect(G.Common.tipsManager.getTips(ItemTips)?.isPopup ?? false).toBe(false);
+  });
+
+  it.each([
+    ["in the bag", 1],
+    ["in the store", 4],
+  ])("%s: the artifact list without the slot's enchanting", async (_n, position) => {
+    logic().enchant.set(598, Array(9).fill(100));
+    const { tip, col, html } = await tipOf(position);
+    expect(col.map((c) => c.name)).toContain("TPartShenQiEquipFuLingProperty");
+    expect(html("TPartShenQiEquipFuLingProperty")).toBeNull();
+    expect(html("TPartShenQiEquipBaseProperty")).toContain("Атака+100");
+    expect(tip.bg.skin).toBe("unpack/tips_dk2_1.png");
+    G.Common.tipsManager.close(tip as never);
   });
 });
 

@@ -37,6 +37,9 @@ export type YuanShenLevRow = {
 /** A fusion (`yuanshensyn`, key position): the rank the piece needs and the cost. */
 export type YuanShenSynRow = { rank?: number; itemid?: number; num?: number };
 
+/** The soul core's place inside a spirit's ten slots. */
+const SPECIAL_PLACE = 9;
+
 export type YuanShenRefusal = "noItem" | "lowRank" | "noCore" | "max" | "short" | "transformed" | "fused";
 
 /** The spirit (1 to 6) of a position and its place: 0-2 rare, 3-8 normal, 9 the soul core. */
@@ -90,6 +93,42 @@ export class YuanShenEquipLogic extends GrowthLogic {
     tips?.register("TPartYuanShenSpeProperty", (item: { equipposition: number }) =>
       this.speTip(item.equipposition),
     );
+    tips?.register("TPartYuanShenSkillInfo", (item: { equipposition: number; skill?: string }) =>
+      this.skillTip(item),
+    );
+    tips?.register("TPartSuitSkill3", (item: { equipposition: number; equipsetid1?: number }) =>
+      this.suitSkill3Tip(item),
+    );
+  }
+
+  /**
+   * The spirit skill on the soul core's tip: the core's own skill text, active while a core is
+   * worn on its spirit's special slot. A core without a skill text shows no section.
+   */
+  skillTip(item: { equipposition: number; skill?: string }) {
+    const pos = Number(item.equipposition);
+    const { spirit, place } = spiritOf(pos);
+    if (!spirit || place !== SPECIAL_PLACE || !item.skill) return null;
+    return { name: S.SKILL_TITLE, desc: item.skill, active: !!wornAt(pos) };
+  }
+
+  /**
+   * The third set skill of a spirit piece: the suit row's third skill (`skillnum3`, `skillname3`,
+   * `skilldesc3` of `reelsuit`), counted over the pieces of that suit worn on the spirit's ten
+   * slots. A suit without a third skill shows no section.
+   */
+  suitSkill3Tip(item: { equipposition: number; equipsetid1?: number }) {
+    const { spirit } = spiritOf(Number(item.equipposition));
+    const suit = item.equipsetid1;
+    if (!spirit || !suit) return null;
+    const row = ConfigTable.row<Record<string, unknown>>("reelsuit", suit);
+    const need = ConfigTable.num(row, "skillnum3");
+    const desc = ConfigTable.str(row, "skilldesc3");
+    if (need <= 0 || !desc) return null;
+    let have = 0;
+    for (const p of YUANSHEN_EQUIP.positions(spirit)) if (wornAt(p)?.equipsetid1 === suit) have++;
+    const name = ConfigTable.str(row, "skillname3") || ConfigTable.str(row, "name");
+    return { name, desc, need, have, active: have >= need };
   }
 
   /** Rank attributes of a slot with the next rank's gain; the foot tells the rank. */

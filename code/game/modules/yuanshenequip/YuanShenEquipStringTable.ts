@@ -36,6 +36,8 @@ export class YuanShenEquipStringTable {
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>Жизнь</font>",
   ]);
+  /** The title of the spirit skill (the page's skill block and the soul core's tip). */
+  static readonly SKILL_TITLE = "Навык Духа истока";
   static readonly OPEN_ARR: readonly string[] = Object.freeze(["Слияние", "↑ ранга"]);
   static readonly colorSkin = "common/img_xxzbzs%1.png";
   static readonly upItemNoenough = "材料不足";

@@ -210,3 +210,53 @@ describe("the soul core's tip sections", () => {
     expect(read("TPartYuanShenSpeProperty", 522)).toBeNull();
   });
 });
+
+describe("the spirit skill and the third set skill on a piece's tip", () => {
+  const read = (part: string, item: Record<string, unknown>) =>
+    (G as unknown as { TipProviders: { read(p: string, i: unknown): unknown } }).TipProviders.read(
+      part,
+      item,
+    );
+  beforeEach(() => {
+    const rows: Record<number, unknown> = {};
+    for (const [id, row] of Object.entries(ITEMS))
+      rows[Number(id)] = { ...(row as object), equipsetid1: 7, skill: "Урон +5%" };
+    Game.jsons.setTables({
+      itemtype: rows,
+      reelsuit: {
+        7: { name: "Магия", skillnum3: 2, skillname3: "Круг магии", skilldesc3: "Щит" },
+        8: { name: "Без навыка", skillnum: 2, skilldesc: "Удар" },
+      },
+    });
+  });
+
+  it.each([
+    ["the soul core, not worn", { equipposition: 531, skill: "Урон" }, false, { active: false }],
+    ["the soul core, worn", { equipposition: 531, skill: "Урон" }, true, { active: true }],
+    ["a normal piece", { equipposition: 525, skill: "Урон" }, true, null],
+    ["a core without a skill text", { equipposition: 531, skill: "" }, true, null],
+  ])("spirit skill: %s", (_, item, worn, want) => {
+    if (worn) wear(531);
+    expect(read("TPartYuanShenSkillInfo", item)).toEqual(
+      want && { name: "Навык Духа истока", desc: "Урон", ...want },
+    );
+  });
+
+  it("the third set skill counts the suit's pieces worn on the spirit's own slots", () => {
+    const piece = { equipposition: 525, equipsetid1: 7 };
+    wear(522);
+    wear(532); // spirit 2: not counted for spirit 1
+    expect(read("TPartSuitSkill3", piece)).toEqual({
+      name: "Круг магии",
+      desc: "Щит",
+      need: 2,
+      have: 1,
+      active: false,
+    });
+    wear(525);
+    expect(read("TPartSuitSkill3", piece)).toMatchObject({ have: 2, active: true });
+    expect(read("TPartSuitSkill3", { equipposition: 525, equipsetid1: 8 })).toBeNull();
+    expect(read("TPartSuitSkill3", { equipposition: 525 })).toBeNull();
+    expect(read("TPartSuitSkill3", { equipposition: 370, equipsetid1: 7 })).toBeNull();
+  });
+});

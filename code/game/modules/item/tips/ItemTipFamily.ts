@@ -89,9 +89,11 @@ export function partListNameOf(item: Item): PartListName {
     if (inRange(pos, P.ITEMPOSITION_REALMEQUIPB1, P.ITEMPOSITION_REALMEQUIPE4)) return "REALMEQUIP_PART_TYPE";
     for (const [b, e, list] of BY_SLOT)
       if (inRange(pos, b, e)) return typeof list === "function" ? list(pos, item) : list;
-    // Divine-artefact pieces are kept in their own store.
-    if (item.position === P.ITEMPOSITION_SHENQIPACK) return "SHENQIEQUIP_PART_TYPE";
+    // Divine-artefact pieces: worn on their twelve slots, in the bag or in their own store.
+    if (inRange(pos, P.ITEMPOSITION_GODREVELATIONEOUIPB, P.ITEMPOSITION_GODREVELATIONEOUIPE))
+      return "SHENQIEQUIP_PART_TYPE";
   }
+  if (item.position === P.ITEMPOSITION_SHENQIPACK) return "SHENQIEQUIP_PART_TYPE";
   if (pos > 0 || item.sort === ItemSort.EQUIP) return "EQUIP_PART_TYPE";
   return "ITEM_PART_TYPE";
 }

@@ -79,7 +79,7 @@ const idx = (a: Args, i = 0): number => {
 function providedPart<K extends TipProviderName, L extends View>(
   name: K,
   Layout: new () => L,
-  fill: (ui: L, data: TipProviderMap[K], part: TipPart<L>) => number | null,
+  fill: (ui: L, data: TipProviderMap[K], part: TipPart<L>, item: Item) => number | null,
 ): PartClass {
   const cls = class extends TipPart<L> {
     constructor() {
@@ -88,7 +88,7 @@ function providedPart<K extends TipProviderName, L extends View>(
     protected fill(item: Item): boolean {
       const data = TipProviders.read(name, item);
       if (!data) return false;
-      const h = fill(this.ui, data, this);
+      const h = fill(this.ui, data, this, item);
       if (h === null) return false;
       this.height = h;
       return true;
@@ -198,9 +198,12 @@ const ATTR_SECTIONS: Readonly<Record<string, AttrLook>> = {
     title: (h) => fmt(S.ARR[81], S.holyBeastName[idx(h)] ?? ""),
     line: plus,
   },
-  TPartShenQiEquipBaseProperty: { layout: TPartShenQiEquipBasePropertyUI, title: S.ARR[57], line: plus },
-  TPartShenQiEquipBaseProperty1: { layout: TPartShenQiEquipBasePropertyUI, title: S.ARR[57], line: plus },
-  TPartShenQiEquipFuLingProperty: { title: S.ARR[56], line: plus, foot: (f) => fmt(S.ARR[32], f[0]) },
+  // Enchanting lines: flat and percentage lines are worded apart; the foot marks a perfect piece.
+  TPartShenQiEquipFuLingProperty: {
+    title: S.ARR[132],
+    line: (a) => fmt(a.percent ? S.ARR[134] : S.ARR[137], escapeText(a.name), arg(a.value)),
+    foot: (f) => (idx(f) === 1 ? fmt("<font color='%1'>%2</font>", ON, S.ARR[135]) : ""),
+  },
   TPartDRUpStarProPerty: { title: S.ARR[58], line: plus, foot: (f) => fmt(S.ARR[60], f[0]) },
   TPartDRCastProPerty: { title: S.ARR[63], line: plus, foot: (f) => fmt(S.ARR[59], f[0]) },
   TPartGodEquipStepProPerty: {
@@ -215,11 +218,16 @@ const ATTR_SECTIONS: Readonly<Record<string, AttrLook>> = {
       fmt(S.GODWEAPON_STRING[3], f[0]) + (Number(f[1]) > 0 ? "<br/>" + fmt(S.GODWEAPON_STRING[4], f[1]) : ""),
   },
   TpartWuKuEquipAttrProperty: { title: S.ARR[41], line: plus },
-  // Golden-body pellets: the fusion grade (0 S … 4 SSSSS) and the grade it fuses up to.
+  // Golden-body pellets: the fusion grade reached (0 S … 4 SSSSS; none before the first) and the
+  // grade the next use fuses up to.
   TPartJinShenPelletProPerty: {
     title: S.ARR[92],
     line: plus,
-    foot: (f) => (S.jinshenpropert[idx(f)] ?? "") + (f[1] !== undefined ? fmt(S.ARR[93], f[1]) : ""),
+    foot: (f) => {
+      const now = S.jinshenpropert[idx(f)] ?? "";
+      const next = f[1] !== undefined && f[1] !== "" ? fmt(S.ARR[93], f[1]) : "";
+      return now ? now + next : next.replace(/^<br\/>/, "");
+    },
   },
   TPartWaiGuanComPelletBaseProPerty: {
     title: (h) => fmt(S.ARR[70], S.WAIGUAN_TYPE_NAME[idx(h)] ?? ""),
@@ -490,6 +498,50 @@ function textPart<K extends TipProviderName>(
   });
 }
 
+type ShenQiBaseUi = InstanceType<typeof TPartShenQiEquipBasePropertyUI>;
+/** The heading the divine-artefact base layout carries, in the heading colour. */
+export const SHENQI_BASE_TITLE = "<font color='#fc9010'>[Базовые хар-ки + хар-ки усиления]</font>";
+
+/**
+ * Divine-artefact base attributes: the heading, then a row with the title picture and the stars
+ * when there are any, the attribute lines with the enhancement column beside them, and the note
+ * that a worn piece acts together with the ordinary equipment of its part.
+ */
+function shenQiBasePart<K extends TipProviderName>(name: K, title: string): PartClass {
+  return providedPart(name, TPartShenQiEquipBasePropertyUI, (ui: ShenQiBaseUi, raw, _part, item) => {
+    const d = raw as TipAttrSection;
+    const attrs = records(d.attrs);
+    if (!attrs.length) return null;
+    ui.__divTitle.innerHTML = title;
+    let y = bottom(ui.__divTitle) + 8;
+    const skin = typeof d.skin === "string" ? d.skin : "";
+    const stars = Math.max(0, Math.min(3, Math.floor(Number(d.stars) || 0)));
+    ui.__imgsq.visible = !!skin;
+    ui.__imgsq.skin = skin;
+    ui.__imgsq.pos(24, y);
+    const starX = skin ? 24 + ui.__imgsq.width + 8 : 24;
+    [ui.__shenqiStar1, ui.__shenqiStar2, ui.__shenqiStar3].forEach((s, i) => {
+      s.visible = i < stars;
+      s.pos(starX + i * 22, y + (ui.__imgsq.height - s.height) / 2);
+    });
+    if (skin || stars) y += ui.__imgsq.height + 6;
+    ui.__divProperty.y = ui.__divQH.y = y;
+    ui.__divProperty.innerHTML = attrs
+      .map((a) => fmt(S.ARR[137], escapeText(a.name), arg(a.value)))
+      .join("<br/>");
+    const adds = attrs.map((a) =>
+      a.add !== undefined && a.add !== "" && a.add !== 0 ? "+" + arg(a.add) : "",
+    );
+    const bless = item.bless;
+    ui.__divQH.innerHTML = adds.some(Boolean) ? adds.join("<br/>") : bless > 0 ? fmt(S.ARR[2], bless) : "";
+    ui.__divQH.visible = !!ui.__divQH.innerHTML;
+    ui.__divProperty1.y = bottom(ui.__divProperty) + 6;
+    ui.__divProperty1.innerHTML = S.ARR[136];
+    ui.__divProperty1.visible = true;
+    return bottom(ui.__divProperty1) + 10;
+  });
+}
+
 /** Tip parts whose section is a growth system's state, each filled from its provider. */
 export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
   const out: Record<string, PartClass> = {};
@@ -520,6 +572,8 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
     S.ARR_ITEM[7],
     S.activationStr.slice(4),
   );
+  out.TPartShenQiEquipBaseProperty = shenQiBasePart("TPartShenQiEquipBaseProperty", SHENQI_BASE_TITLE);
+  out.TPartShenQiEquipBaseProperty1 = shenQiBasePart("TPartShenQiEquipBaseProperty1", S.ARR[130]);
   out.TPartShenQiTxt = providedPart("TPartShenQiTxt", TPartShenQiTxtUI, (ui, raw) => {
     const d = raw as TipPictureSection;
     if (!d.skin) return null;
@@ -562,6 +616,31 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
   });
   return out;
 })();
+
+/**
+ * The golden-body label of a pellet: the golden body (0 to 3) picks the line, the figure is its
+ * conversion gain. The golden-body system tells both; without it the item row's `jinshentype`
+ * and `attrnum` (hundredths of a per cent) stand.
+ */
+export class TPartJinShenLabel extends TipPart<InstanceType<typeof TPartCommonUI>> {
+  constructor() {
+    super(new TPartCommonUI());
+  }
+
+  protected fill(item: Item): boolean {
+    const d = TipProviders.read("TPartJinShenLabel", item);
+    const row = (item.typeData ?? {}) as Record<string, unknown>;
+    const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+    const t = S.JINSHENTYPE[d ? idx([d.kind]) : n(row.jinshentype)];
+    const value = d ? arg(d.value) : n(row.attrnum) > 0 ? n(row.attrnum) / 100 : "";
+    if (!t || value === "") return false;
+    this.ui.__divTitle.innerHTML = S.ARR_ITEM[6];
+    this.ui.__divProperty.y = bottom(this.ui.__divTitle) + 8;
+    this.ui.__divProperty.innerHTML = fmt(t, value);
+    this.height = bottom(this.ui.__divProperty) + 10;
+    return true;
+  }
+}
 
 /** The special description of percentage attributes: fixed texts, no provider needed. */
 export class TpartItemdescSpecial extends TipPart<InstanceType<typeof TPartCommonUI>> {

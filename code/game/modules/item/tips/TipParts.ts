@@ -6,7 +6,7 @@ import { StringTable } from "../../../registries/StringTable";
 import { BaseAttribute } from "../BaseAttribute";
 import { escapeText, TipPart, type TipPartLike } from "./TipPart";
 import type { SuitSkillTipData } from "./SuitSkillTips";
-import { openSkillTipOnTap, PROVIDED_PARTS, TpartItemdescSpecial } from "./ProvidedParts";
+import { openSkillTipOnTap, PROVIDED_PARTS, TpartItemdescSpecial, TPartJinShenLabel } from "./ProvidedParts";
 import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
@@ -661,17 +661,13 @@ export const TIP_PARTS: Readonly<Record<string, PartClass>> = (() => {
     TPartJJLabel,
     TPartOptionGift,
     TpartItemdescSpecial,
+    TPartJinShenLabel,
     ...PROVIDED_PARTS,
     TPartSpBaseProPerty: baseSection("TPartSpBaseProPerty", TPartBasePropertyUI, S.ARR[16]),
     // Realm pieces raise the base attributes of their body part by the row's `realmper` per cent.
     TPartRealmProperty: linePart("TPartRealmProperty", S.ARR[88], (row) =>
       num(row.realmper) > 0 ? fmt(S.realmequipstr[2], num(row.realmper)) : "",
     ),
-    // Golden-body pellets: the row's `jinshentype` picks the beast, `attrnum` is in hundredths.
-    TPartJinShenLabel: linePart("TPartJinShenLabel", S.ARR_ITEM[6], (row) => {
-      const t = S.JINSHENTYPE[num(row.jinshentype)];
-      return t && num(row.attrnum) > 0 ? fmt(t, num(row.attrnum) / 100) : "";
-    }),
     TpartBawangBaseproperty: barrierPart("TpartBawangBaseproperty"),
     TpartLordEquipBaseProperty: barrierPart("TpartLordEquipBaseProperty"),
     TPartClipBaseProperty: baseSection("TPartClipBaseProperty", TPartBasePropertyUI, S.ARR[30]),

@@ -24,6 +24,8 @@ export interface TipAttr {
   add?: number | string;
   /** Whether the line counts as reached/active (colours the lines whose template takes a colour). */
   on?: boolean;
+  /** A percentage line (sections that word flat and percentage lines apart). */
+  percent?: boolean;
 }
 
 /** An attribute section: heading arguments, attribute lines and the arguments of a foot line. */
@@ -35,6 +37,14 @@ export interface TipAttrSection {
   foot?: readonly (number | string)[];
   /** Stars shown on layouts that have star images. */
   stars?: number;
+  /** Title picture on layouts that have one. */
+  skin?: string;
+}
+
+/** A label line: which of the section's texts (a golden body 0 to 3 …) and its figure. */
+export interface TipLabelSection {
+  kind: number;
+  value: number | string;
 }
 
 /** A skill section: the skill's icon, name, description and whether it is active. */
@@ -167,6 +177,7 @@ export interface TipProviderMap {
   TpartWuKuEquipAttrProperty: TipAttrSection;
   // pellets
   TPartJinShenPelletProPerty: TipAttrSection;
+  TPartJinShenLabel: TipLabelSection;
   TPartWaiGuanComPelletBaseProPerty: TipAttrSection;
   TPartWaiGuanGodPelletBaseProPerty: TipAttrSection;
   TPartWaiGuanGodPelletPrecentProPerty: TipAttrSection;

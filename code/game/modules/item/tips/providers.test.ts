@@ -3,6 +3,7 @@ import { G, installPorts, Logger, logics } from "../../../../../platform/framewo
 import { Harness } from "../../../../../test/harness/index";
 import { itemScenes } from "../../../../../test/harness/fixtures/itemScenes";
 import { TIP_PROVIDER_FIXTURES, TIP_PROVIDER_ROWS } from "../../../../../test/harness/fixtures/tipProviders";
+import { GOLDEN_SPIRIT_ARTIFACT_TIP_FIXTURES } from "../../../../../test/harness/fixtures/tipProvidersGoldenSpiritArtifact";
 import { Item } from "../Item";
 import { ItemLogic } from "../ItemLogic";
 import { partListNameOf } from "./ItemTipFamily";
@@ -52,15 +53,19 @@ async function shown(name: string, it: Item = item(960000266)) {
 }
 
 describe("tip sections filled by the systems' providers", () => {
-  it.each(Object.entries(TIP_PROVIDER_FIXTURES))("%s shows its data", async (name, fx) => {
-    TipProviders.register(name as TipProviderName, () => fx.data as never);
-    const { part, text } = await shown(name);
-    expect(part.visible).toBe(true);
-    expect(part.height).toBeGreaterThan(0);
-    for (const want of fx.shows) expect(text).toContain(want);
-    // Names from the systems are text: their markup never reaches the page.
-    expect(text).not.toContain("<b>");
-  });
+  it.each([...Object.entries(TIP_PROVIDER_FIXTURES), ...Object.entries(GOLDEN_SPIRIT_ARTIFACT_TIP_FIXTURES)])(
+    "%s shows its data",
+    async (name, fx) => {
+      TipProviders.register(name as TipProviderName, () => fx.data as never);
+      const { part, text } = await shown(name);
+      expect(part.visible).toBe(true);
+      expect(part.height).toBeGreaterThan(0);
+      for (const want of fx.shows) expect(text).toContain(want);
+      for (const not of (fx as { hides?: readonly string[] }).hides ?? []) expect(text).not.toContain(not);
+      // Names from the systems are text: their markup never reaches the page.
+      expect(text).not.toContain("<b>");
+    },
+  );
 
   it("without a provider, with an empty answer or a failing provider a section takes no room", async () => {
     const errors: string[] = [];
@@ -246,6 +251,12 @@ describe("families of the growth systems' equipment", () => {
     [{ equipposition: 700 }, {}, "SHANHAIEQUIP_PART_TYPE"],
     [{ equipposition: 791 }, {}, "SNAKEEQUIP_PART_TYPE"],
     [{ equipposition: 364 }, { position: 4 }, "SHENQIEQUIP_PART_TYPE"],
+    // An artifact piece keeps its list wherever it is: worn, in the store, in the bag.
+    [{ equipposition: 598 }, { position: 598 }, "SHENQIEQUIP_PART_TYPE"],
+    [{ equipposition: 609 }, { position: 4 }, "SHENQIEQUIP_PART_TYPE"],
+    [{ equipposition: 603 }, { position: 1 }, "SHENQIEQUIP_PART_TYPE"],
+    [{ equipposition: 597 }, { position: 1 }, "ICESNOWEQUIP_PART_TYPE"],
+    [{ equipposition: 610 }, { position: 1 }, "FENGSHENFENGSHENEQUIP_PART_TYPE"],
     [{ equipposition: 364 }, {}, "EQUIP_PART_TYPE"],
   ])("a piece of %o %o gets %s", (row, extra, list) => {
     G.Game.jsons.setTables({ itemtype: { 970000001: { id: 970000001, name: "x", sort: 1, ...row } } });
