@@ -30,11 +30,11 @@ const FRAME = "profle/img_hhzb_kuang.png";
 const FRAME_SELECTED = "profle/img_hhzb_kuang_xz.png";
 
 /**
- * The twelve slots (two rows of six): each worn piece with its forging star and an up-arrow while
+ * The twelve slots (three rows of four): each worn piece with its forging star and an up-arrow while
  * it can be forged; `selected` gets the lit frame.
  */
 export function hhSlotPlaces(l: HonghuangEquipLogic, selected = 0): SlotPlace[] {
-  return gridPlaces(HH_POSITIONS, 6, { x: 58, y: 140 }, (position) => {
+  return gridPlaces(HH_POSITIONS, 4, { x: 88, y: 90 }, (position) => {
     const item = l.pieceAt(position);
     const level = l.levelOf(position);
     return {
@@ -45,6 +45,14 @@ export function hhSlotPlaces(l: HonghuangEquipLogic, selected = 0): SlotPlace[] 
       up: !!item && l.upRefusal(position) === null,
     };
   });
+}
+
+/** A page laid out at 1060 × 600, fitted into the box it is mounted in (never enlarged). */
+function fitInto(view: Node): void {
+  const box = view.parent;
+  if (!box || !box.width || !box.height || !view.width || !view.height) return;
+  const k = Math.min(1, box.width / view.width, box.height / view.height);
+  view.scale(k, k);
 }
 
 /** The first worn primordial position, else the first position. */
@@ -72,16 +80,19 @@ export class HonghuangSkillRender extends HonghuangSkillRenderUI {
     super.onDisable();
   }
 
+  /** The skill of the cell: a render record's `data`, or the record itself when it is one. */
   private get skill(): HhSkill | null {
-    const d = this.dataSource as { data?: unknown } | HhSkill | null;
-    if (!d) return null;
-    return ("id" in d ? d : (d.data as HhSkill | null)) ?? null;
+    const d = this.dataSource as { data?: unknown } | null;
+    if (!d || typeof d !== "object") return null;
+    const inner = d.data;
+    if (inner && typeof inner === "object" && "level" in inner) return inner as HhSkill;
+    return "level" in d ? (d as HhSkill) : null;
   }
 
   override draw(): void {
     super.draw();
     const s = this.skill;
-    this.__lev.text = s ? hhTip(5) + " " + s.level : "";
+    this.__lev.text = s ? hhTip(5) + " " + String(s.level) : "";
     this.__warning.visible = !!s?.can;
     if (s) (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
   }
@@ -109,6 +120,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
 
   override onEnable(): void {
     super.onEnable();
+    fitInto(this as unknown as Node);
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HonghuangSlotRender(),

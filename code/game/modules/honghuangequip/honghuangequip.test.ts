@@ -6,6 +6,7 @@ import {
   ItemEvents,
   installPorts,
   logics,
+  RenderData,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -22,6 +23,7 @@ import { HH_PAGE_EVENTS, HH_POSITIONS, HonghuangEquipLogic, gradeName } from "./
 import {
   HonghuangEquipUpView,
   HonghuangEquipView,
+  HonghuangSkillRender,
   HonghuangSynthesisView,
   synGroups,
   synName,
@@ -408,6 +410,17 @@ describe("the pages", () => {
     DialogUtils.openDialogBySystmeId(F.HONGHUANGEQUIPUP, "x");
     expect(calls).toEqual([["x", true]]);
     clear();
+  });
+
+  it.each([
+    ["a render record", () => Object.assign(RenderData.request(), { data: { id: 7, level: 2, can: true } })],
+    ["a bare skill", () => ({ id: 7, level: 2, can: false })],
+  ])("a set skill cell shows its level from %s", (_n, make) => {
+    const cell = new HonghuangSkillRender();
+    cell.dataSource = make();
+    cell.draw();
+    expect(cell.__lev.text).toBe("Ур. 2");
+    cell.destroy();
   });
 
   it("the synthesis page opens on a grade the bag can make and locks one it cannot", () => {
