@@ -197,11 +197,6 @@ export class HonghuangEquipLogic extends GrowthLogic {
     return StringUtils.format(hhTip(7), gradeName(HH_FORGE_GRADE), have, HH_FORGE_PIECES);
   }
 
-  /** The piece has no next forging star. */
-  isTop(pos: number): boolean {
-    return !this.levelRow(this.levelOf(pos) + 1);
-  }
-
   /**
    * Why the piece's forging star cannot be raised now (the text told), or null: no piece there,
    * not all twelve worn at the forging grade, the top star, short materials.
