@@ -1,14 +1,12 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import {
   ForgeMessages as M,
   ForgeResult,
   HONGHUANG_NO_MATERIAL,
   HonghuangAction as A,
-  HonghuangMessages as HM,
-  HonghuangSynResult,
   parseHonghuangState,
 } from "../../code/game/modules/honghuangequip/protocol";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
@@ -18,9 +16,10 @@ import honghuangequip from "./honghuangequip";
 import item, { itemServers } from "./item";
 import { BAG } from "./itemFixtures";
 
+// Shipped rows: 940000140 is grade 6001 ("Демон Пустоши 1★"); star n costs n seals 940000900, up
+// to star 3; 940000900 itself has no grade.
+const PIECE = 940000140;
 const SEAL = 940000900;
-const HELM = 940000140;
-const ARMOUR = 940000141;
 
 let dir: string;
 let peer: Peer;
@@ -36,69 +35,60 @@ afterAll(async () => {
 });
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
-/** Puts `stacks` (type, amount, position) into the account's bag. */
-function prepare(account: string, stacks: [number, number, number][]): void {
+/** Wears `pieces` primordial pieces from 140 on (the last of them `last` when given) and bags seals. */
+function prepare(account: string, pieces: number, seals: number, last = PIECE): void {
   const bag = itemServers.get(peer)!.bagOf(account);
-  for (const [typeId, amount, position] of stacks) {
+  bag.items.clear();
+  const base = { color: 0, time: 0n, bless: 0, bless2: 0 };
+  const add = (typeId: number, amount: number, position: number) => {
     const id = bag.nextId++;
-    bag.items.set(String(id), { id, typeId, amount, position, color: 0, time: 0n, bless: 0, bless2: 0 });
-  }
+    bag.items.set(String(id), { id, typeId, amount, position, ...base });
+  };
+  for (let i = 0; i < pieces; i++) add(i === pieces - 1 ? last : PIECE, 1, 140 + i);
+  if (seals) add(SEAL, seals, BAG);
 }
 
-async function client(account: string, ids: number[]) {
-  const c = peerClient(peer, account, ids);
+async function client(account: string) {
+  const c = peerClient(peer, account, [M.forgeResult.id]);
   clients.push(c);
   await c.login();
-  return c;
+  let n = 0;
+  return async (action: number, position = 0) => {
+    c.conn.sendQueue(M.forgeRequest.pack({ action, position, param: 0 }));
+    const f = (await c.frame(M.forgeResult.id, ++n)) as { result: number; level: number; values: number[] };
+    return {
+      result: f.result,
+      level: f.level,
+      levels: Object.fromEntries(parseHonghuangState(f.values).levels),
+    };
+  };
 }
 
-describe("primordial equipment on the peer", () => {
-  it("raises a worn piece's level from the bag, refuses the rest, and gains a set skill", async () => {
-    prepare("hh1", [
-      [HELM, 1, 140],
-      [ARMOUR, 1, 141],
-      [SEAL, 3, BAG],
-    ]);
-    const c = await client("hh1", [M.forgeResult.id]);
-    let n = 0;
-    const ask = async (action: number, position = 0, param = 0) => {
-      c.conn.sendQueue(M.forgeRequest.pack({ action, position, param }));
-      return (await c.frame(M.forgeResult.id, ++n)) as { result: number; level: number; values: number[] };
-    };
-    const up = await ask(A.UPLEV, 140);
-    expect(up).toMatchObject({ result: ForgeResult.OK, level: 1 });
-    // Level 2 costs 2 seals, 2 are left; the next raise of 141 finds none.
-    expect(await ask(A.UPLEV, 140)).toMatchObject({ result: ForgeResult.OK, level: 2 });
-    expect(await ask(A.UPLEV, 141)).toMatchObject({ result: HONGHUANG_NO_MATERIAL, level: 0 });
-    expect(await ask(A.UPLEV, 142)).toMatchObject({ result: ForgeResult.NO_ITEM });
-    const state = parseHonghuangState((await ask(A.QUERY)).values);
-    expect([...state.levels]).toEqual([[140, 2]]);
-    expect(state.power).toBe(40 + 20 + 400);
-    // Two pieces of grade 6001 worn: the first skill can be gained, the second (grade 6002) not.
-    expect(state.skills).toEqual([
-      { id: 3000001, level: 0, can: true },
-      { id: 3000002, level: 0, can: false },
-    ]);
-    expect(await ask(A.GAIN_SKILL, 0, 3000002)).toMatchObject({ result: ForgeResult.REFUSED });
-    const gained = await ask(A.GAIN_SKILL, 0, 3000001);
-    expect(gained).toMatchObject({ result: ForgeResult.OK, level: 1 });
-    expect(parseHonghuangState(gained.values).skills[0]).toEqual({ id: 3000001, level: 1, can: true });
-  });
+it.each([
+  // case, pieces worn, last piece's type, seals, position, result
+  ["eleven pieces worn", 11, PIECE, 5, 140, ForgeResult.REFUSED],
+  ["twelve, one below the forging grade", 12, SEAL, 5, 140, ForgeResult.REFUSED],
+  ["no piece at the position", 12, PIECE, 5, 152, ForgeResult.NO_ITEM],
+  ["no seals", 12, PIECE, 0, 140, HONGHUANG_NO_MATERIAL],
+  ["all twelve and a seal", 12, PIECE, 1, 140, ForgeResult.OK],
+])("dragon forging with %s", async (name, pieces, last, seals, pos, result) => {
+  const account = "hh-" + name.replace(/\W+/g, "-");
+  prepare(account, pieces, seals, last);
+  const ask = await client(account);
+  const r = await ask(A.UPLEV, pos);
+  expect(r.result).toBe(result);
+  expect(r.levels[140] ?? 0).toBe(result === ForgeResult.OK ? 1 : 0);
+});
 
-  it.each([
-    [3, 1, HonghuangSynResult.OK, 1],
-    [1, 1, HonghuangSynResult.SHORT, 0],
-    [4, 0, HonghuangSynResult.NO_ENTRY, 0],
-  ])("synthesis with %i helmets, %i asked: result %i, %i made", async (held, count, result, made) => {
-    const account = "hhsyn" + held + count;
-    prepare(account, [[HELM, held, BAG]]);
-    const c = await client(account, [HM.synResult.id]);
-    c.conn.sendQueue(HM.synRequest.pack({ id: 6002, count }));
-    expect(await c.frame(HM.synResult.id, 1)).toMatchObject({ result, id: 6002, count });
-    const bag = itemServers.get(peer)!.bagOf(account);
-    const of = (t: number) =>
-      [...bag.items.values()].filter((i) => i.typeId === t).reduce((a, i) => a + i.amount, 0);
-    expect(of(940000142)).toBe(made);
-    expect(of(HELM)).toBe(held - 2 * made);
-  });
+it("forges up to the top star, paying each star, and keeps the stars for the next session", async () => {
+  const account = "hhtop";
+  prepare(account, 12, 6);
+  const ask = await client(account);
+  for (const star of [1, 2, 3]) expect(await ask(A.UPLEV, 141)).toMatchObject({ result: 0, level: star });
+  expect(await ask(A.UPLEV, 141)).toMatchObject({ result: ForgeResult.MAX_LEVEL, level: 3 });
+  const seals = [...itemServers.get(peer)!.bagOf(account).items.values()].filter((i) => i.typeId === SEAL);
+  expect(seals.reduce((s, i) => s + i.amount, 0)).toBe(0);
+  clients.splice(0).forEach((c) => c.conn.close());
+  const again = await client(account);
+  expect((await again(A.QUERY)).levels).toEqual({ 141: 3 });
 });

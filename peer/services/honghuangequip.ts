@@ -1,6 +1,6 @@
 /**
- * The game server's side of the primordial equipment: the forging actions 4 (raise the level of a
- * worn piece, paid from the bag), 6 (the state) and 7 (gain a level of a set skill: its `need`
+ * The game server's side of the primordial equipment: the forging actions 4 (raise the dragon-forging
+ * star of a worn piece, paid from the bag, once all twelve pieces are worn at grade 6001 or better), 6 (the state) and 7 (gain a level of a set skill: its `need`
  * pieces of its grade or better are worn, and their levels add up to at least `need` × the skill's
  * level), each answered with the whole state; and the synthesis of a grade (its material from
  * the bag, the product into it). Per player, kept while the peer runs.
@@ -32,6 +32,9 @@ type State = { levels: Map<number, number>; skills: Map<number, number> };
 const n = (v: unknown) => Number(v) || 0;
 const FIRST = 140;
 const LAST = 151;
+/** Dragon forging needs every piece worn at this grade or better. */
+const FORGE_GRADE = 6001;
+const PIECES = LAST - FIRST + 1;
 
 const service: PeerService = {
   name: "honghuangequip",
@@ -90,8 +93,11 @@ const service: PeerService = {
       const pos = n(v.position);
       const level = s.levels.get(pos) ?? 0;
       const action = n(v.action);
-      if (pos < FIRST || pos > LAST || !worn(account).has(pos))
+      const pieces = worn(account);
+      if (pos < FIRST || pos > LAST || !pieces.has(pos))
         return reply(session, action, ForgeResult.NO_ITEM, pos, level);
+      if ([...pieces.values()].filter((g) => g >= FORGE_GRADE).length < PIECES)
+        return reply(session, action, ForgeResult.REFUSED, pos, level);
       const next = levelRow(level + 1);
       if (!next) return reply(session, action, ForgeResult.MAX_LEVEL, pos, level);
       if (!takeItems(peer, session, n(next.itemid), n(next.num)))

@@ -2,6 +2,7 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
+import { StringTable } from "../../registries/StringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
@@ -31,6 +32,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
     showHonghuangEquipView: [view: Node];
     openHonghuangSynthesisView: [req: unknown];
     showHonghuangSynthesisView: [view: Node];
+    openHonghuangEquipUpView: [req: unknown];
+    showHonghuangEquipUpView: [view: Node];
   }
 }
 
@@ -42,7 +45,12 @@ export const HH_POSITIONS: readonly number[] = Object.freeze(
   ),
 );
 
-/** The pages the character window opens by function number. */
+/**
+ * The pages the character window opens by function number. The dragon-forging page's number
+ * (10007) is not bound here: it is also the resolve window's rank-up tab, and the dialog registry
+ * keeps a number's first binding, so taking it would depend on login order. The character window
+ * still shows the forging page when it is opened with that number (its page table).
+ */
 export const HH_PAGES = Object.freeze([
   { id: F.HONGHUANGEQUIP, name: "" },
   { id: F.HONGHUANGEQUIPSYNTHESIS, name: "" },
@@ -55,7 +63,12 @@ export const HH_PAGES = Object.freeze([
 export const HH_PAGE_EVENTS: Readonly<Record<number, { open: string; show: string }>> = Object.freeze({
   [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
   [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
+  [F.HONGHUANGEQUIPUP]: { open: "openHonghuangEquipUpView", show: "showHonghuangEquipUpView" },
 });
+
+/** Dragon forging asks for every piece worn, each of this grade or better ("Демон Пустоши 1★"). */
+export const HH_FORGE_GRADE = 6001;
+export const HH_FORGE_PIECES = 12;
 
 /** A level row (`honghuanglevel`, row n: reaching level n): its cost and what the piece gives. */
 export type HhLevelRow = { itemid?: number; num?: number; attack?: number; defence?: number; life?: number };
@@ -63,7 +76,13 @@ export type HhLevelRow = { itemid?: number; num?: number; attack?: number; defen
 export type HhSkillRow = { id?: number; grade?: number; need?: number; max?: number };
 /** A synthesis entry (`honghuangsyn`, keyed by the grade id it makes). */
 export type HhSynRow = { material?: number; need?: number; product?: number };
-export type HhSkill = { id: number; level: number; can: boolean };
+/**
+ * A dragon-forging set row (`honghuangforge`): `need` pieces at forging star `star` or above give
+ * the skill `skill` one level; a skill's rows in star order are its levels.
+ */
+export type HhForgeRow = { skill?: number; star?: number; need?: number };
+/** A set skill; `auto` ones follow the forging stars and are never gained by a press. */
+export type HhSkill = { id: number; level: number; can: boolean; auto?: boolean };
 
 /** The primordial texts live with the character window's texts; read at run time. */
 type Texts = {
@@ -78,6 +97,8 @@ export const hhTip = (i: number): string => texts().honghuangEquipTips?.[i] ?? "
 /** "Недостаточно материалов" and "Функция еще не открыта!" of the window's own texts. */
 const NO_MATERIAL = () => texts().STRING?.[1] ?? "";
 const NOT_OPEN = () => texts().STRING?.[30] ?? "";
+/** "Снаряжение не выбрано". */
+const NO_PIECE = () => texts().STRING?.[0] ?? "";
 
 /** The name of a grade id (unknown grades: the empty text). */
 export function gradeName(grade: number): string {
@@ -103,6 +124,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
   /** Set by the screens' files, so the logic does not import them. */
   static makeView: (() => Node) | null = null;
   static makeSynthesis: (() => Node) | null = null;
+  static makeUp: (() => Node) | null = null;
 
   levels = new Map<number, number>();
   skills: HhSkill[] = [];
@@ -120,6 +142,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
       HH_PAGE_EVENTS[F.HONGHUANGEQUIPSYNTHESIS]!,
       () => HonghuangEquipLogic.makeSynthesis?.() ?? null,
     );
+    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIPUP]!, () => HonghuangEquipLogic.makeUp?.() ?? null);
   }
 
   override loginOk(): void {
@@ -163,12 +186,27 @@ export class HonghuangEquipLogic extends GrowthLogic {
     return HH_POSITIONS.filter((p) => this.pieceAt(p) && this.gradeAt(p) >= grade).length;
   }
 
-  /** Why the piece's level cannot be raised now (the text told), or null. */
+  /** All twelve pieces are worn, each of the forging grade or better. */
+  forgeReady(): boolean {
+    return this.countAtGrade(HH_FORGE_GRADE) >= HH_FORGE_PIECES;
+  }
+
+  /** "Наденьте 12 предмет(ов) экипировки Демон Пустоши 1★ для Драконьей ковки (n/12)". */
+  forgeNeedText(): string {
+    const have = this.countAtGrade(HH_FORGE_GRADE);
+    return StringUtils.format(hhTip(7), gradeName(HH_FORGE_GRADE), have, HH_FORGE_PIECES);
+  }
+
+  /**
+   * Why the piece's forging star cannot be raised now (the text told), or null: no piece there,
+   * not all twelve worn at the forging grade, the top star, short materials.
+   */
   upRefusal(pos: number): string | null {
     if (!this.isOpen) return NOT_OPEN();
-    if (!HH_POSITIONS.includes(pos) || !this.pieceAt(pos)) return hhTip(2);
+    if (!HH_POSITIONS.includes(pos) || !this.pieceAt(pos)) return NO_PIECE();
+    if (!this.forgeReady()) return this.forgeNeedText();
     const next = this.levelRow(this.levelOf(pos) + 1);
-    if (!next) return hhTip(2);
+    if (!next) return StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[1] ?? hhTip(2);
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
       return NO_MATERIAL();
@@ -189,6 +227,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
 
   gainSkill(skill: HhSkill): boolean {
     if (this.pending) return false;
+    if (skill.auto) return false;
     if (!skill.can) {
       G.Logics.messageLogic.showSystemTips(hhTip(2));
       return false;
@@ -213,6 +252,51 @@ export class HonghuangEquipLogic extends GrowthLogic {
   /** The set skill rows in table order. */
   skillRows(): HhSkillRow[] {
     return ConfigTable.rows<HhSkillRow>("honghuangskill");
+  }
+
+  /** Worn pieces whose forging star is `star` or above. */
+  countAtStar(star: number): number {
+    return HH_POSITIONS.filter((p) => this.pieceAt(p) && this.levelOf(p) >= star).length;
+  }
+
+  /** The forging set rows grouped by skill (table order), each skill's rows by star. */
+  forgeTiers(): { id: number; rows: HhForgeRow[] }[] {
+    const out: { id: number; rows: HhForgeRow[] }[] = [];
+    for (const r of ConfigTable.rows<HhForgeRow>("honghuangforge")) {
+      const id = ConfigTable.num(r, "skill");
+      let t = out.find((x) => x.id === id);
+      if (!t) out.push((t = { id, rows: [] }));
+      t.rows.push(r);
+    }
+    for (const t of out) t.rows.sort((a, b) => ConfigTable.num(a, "star") - ConfigTable.num(b, "star"));
+    return out;
+  }
+
+  private metRow(r: HhForgeRow): boolean {
+    return this.countAtStar(ConfigTable.num(r, "star")) >= ConfigTable.num(r, "need");
+  }
+
+  /** The forging set skills: a skill's level is how many of its rows in a row are met. */
+  forgeSkills(): HhSkill[] {
+    return this.forgeTiers().map((t) => {
+      const miss = t.rows.findIndex((r) => !this.metRow(r));
+      return { id: t.id, level: miss < 0 ? t.rows.length : miss, can: false, auto: true };
+    });
+  }
+
+  /**
+   * One line per forging set skill: its next row ("… для активации" before its first level,
+   * "… для улучшения" after), or its last row once all are met; green when reached.
+   */
+  forgeLines(): string[] {
+    return this.forgeTiers().map((t) => {
+      const miss = t.rows.findIndex((r) => !this.metRow(r));
+      const row = t.rows[miss < 0 ? t.rows.length - 1 : miss]!;
+      const need = ConfigTable.num(row, "need");
+      const star = ConfigTable.num(row, "star");
+      const have = this.countAtStar(star);
+      return StringUtils.format(hhTip(miss === 0 ? 0 : 1), need, star, have >= need ? GREEN : RED, have);
+    });
   }
 
   /** Attack, defence and life of every worn piece's level row. */

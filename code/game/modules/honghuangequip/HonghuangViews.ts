@@ -14,6 +14,7 @@ import {
 import {
   HhSynthsisChildRenderUI,
   HhSynthsisGroupRenderUI,
+  HonghuangEquipUpViewUI,
   HonghuangEquipViewUI,
   HonghuangSkillRenderUI,
   HonghuangSlotRenderBase,
@@ -25,17 +26,45 @@ const logic = (): HonghuangEquipLogic => G.Logics.honghuangEquipLogic;
 /** A worn primordial piece on its slot frame, with its level and the up-arrow. */
 export class HonghuangSlotRender extends HonghuangSlotRenderBase {}
 
-/** The twelve slots (two rows of six). */
-export function hhSlotPlaces(l: HonghuangEquipLogic): SlotPlace[] {
-  return gridPlaces(HH_POSITIONS, 6, { x: 58, y: 140 }, (position) => {
+const FRAME = "profle/img_hhzb_kuang.png";
+const FRAME_SELECTED = "profle/img_hhzb_kuang_xz.png";
+
+/**
+ * The twelve slots (three rows of four): each worn piece with its forging star and an up-arrow while
+ * it can be forged; `selected` gets the lit frame.
+ */
+export function hhSlotPlaces(l: HonghuangEquipLogic, selected = 0): SlotPlace[] {
+  return gridPlaces(HH_POSITIONS, 4, { x: 88, y: 90 }, (position) => {
     const item = l.pieceAt(position);
     const level = l.levelOf(position);
     return {
       position,
       item,
+      frame: position === selected ? FRAME_SELECTED : FRAME,
       rank: item && level ? String(level) : "",
       up: !!item && l.upRefusal(position) === null,
     };
+  });
+}
+
+/** A page laid out at 1060 × 600, fitted into the box it is mounted in (never enlarged). */
+function fitInto(view: Node): void {
+  const box = view.parent;
+  if (!box || !box.width || !box.height || !view.width || !view.height) return;
+  const k = Math.min(1, box.width / view.width, box.height / view.height);
+  view.scale(k, k);
+}
+
+/** The first worn primordial position, else the first position. */
+function firstWorn(l: HonghuangEquipLogic): number {
+  return HH_POSITIONS.find((p) => l.pieceAt(p)) ?? HH_POSITIONS[0]!;
+}
+
+function skillRecords(skills: readonly HhSkill[]): RenderData[] {
+  return skills.map((s) => {
+    const r = RenderData.request();
+    r.data = s;
+    return r;
   });
 }
 
@@ -51,16 +80,19 @@ export class HonghuangSkillRender extends HonghuangSkillRenderUI {
     super.onDisable();
   }
 
+  /** The skill of the cell: a render record's `data`, or the record itself when it is one. */
   private get skill(): HhSkill | null {
-    const d = this.dataSource as { data?: unknown } | HhSkill | null;
-    if (!d) return null;
-    return ("id" in d ? d : (d.data as HhSkill | null)) ?? null;
+    const d = this.dataSource as { data?: unknown } | null;
+    if (!d || typeof d !== "object") return null;
+    const inner = d.data;
+    if (inner && typeof inner === "object" && "level" in inner) return inner as HhSkill;
+    return "level" in d ? (d as HhSkill) : null;
   }
 
   override draw(): void {
     super.draw();
     const s = this.skill;
-    this.__lev.text = s ? hhTip(5) + " " + s.level : "";
+    this.__lev.text = s ? hhTip(5) + " " + String(s.level) : "";
     this.__warning.visible = !!s?.can;
     if (s) (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
   }
@@ -74,21 +106,25 @@ export class HonghuangSkillRender extends HonghuangSkillRenderUI {
 ClassRegistry.register("profle.HonghuangSkillRender", HonghuangSkillRender);
 
 /**
- * The primordial page: the twelve worn pieces (a press raises a level), the fight power, the base
- * attributes, the set skills, how to raise the set and the ways to the overview, the synthesis
- * (in place, back by its back button) and the primordial boss.
+ * The primordial page: the twelve worn pieces, the fight power, the base attributes, the set
+ * skills, how to raise the set, and the ways on: dragon forging (a slot press forges that piece,
+ * the overview button the first worn one), the synthesis and the primordial boss. Forging and
+ * synthesis open in place and come back by their back buttons.
  */
 export class HonghuangEquipView extends HonghuangEquipViewUI {
   private grid: SlotGrid<HonghuangSlotRender> | null = null;
   private skillRecords: RenderData[] = [];
-  sub: HonghuangSynthesisView | null = null;
+  sub: HonghuangSynthesisView | HonghuangEquipUpView | null = null;
+  /** Opens on the forging page (the character window asked for it by number). */
+  startOnForge = false;
 
   override onEnable(): void {
     super.onEnable();
+    fitInto(this as unknown as Node);
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HonghuangSlotRender(),
-      (p) => logic().upLevel(p),
+      (p) => this.openUp(p),
     );
     this.__listSkill.itemRender = HonghuangSkillRender;
     this.__btnView.on("click", this, this.onView);
@@ -97,6 +133,8 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     Common.evtMgr.listen("honghuangequipchange", this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
+    if (this.startOnForge && !this.sub) this.openUp();
+    this.startOnForge = false;
   }
 
   override onDisable(): void {
@@ -136,24 +174,31 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     const lines = this.wayLines();
     this.__htmlWay.innerHTML = lines.length ? lines.join("<br/>") : hhTip(11);
     this.releaseSkills();
-    this.skillRecords = l.skills.map((s) => {
-      const r = RenderData.request();
-      r.data = s;
-      return r;
-    });
+    this.skillRecords = skillRecords(l.skills);
     this.__listSkill.array = this.skillRecords;
     this.__imgRed.visible = l.canUpAny() || l.skills.some((s) => s.can);
     this.__imgSynRed.visible = l.canSynAny();
   }
 
-  /** The overview: what the set asks, told as a tip. */
+  /** The overview: dragon forging on the first worn piece. */
   private onView(): void {
-    G.Logics.messageLogic.showSystemTips(hhTip(11));
+    this.openUp();
+  }
+
+  /** Dragon forging in place, on the piece at `pos` (the first worn one when none is given). */
+  openUp(pos = 0): HonghuangEquipUpView {
+    const v = new HonghuangEquipUpView();
+    v.selected = HH_POSITIONS.includes(pos) ? pos : firstWorn(logic());
+    this.openSub(v);
+    return v;
   }
 
   openSyn(): void {
+    this.openSub(new HonghuangSynthesisView());
+  }
+
+  private openSub(v: HonghuangSynthesisView | HonghuangEquipUpView): void {
     this.closeSub();
-    const v = new HonghuangSynthesisView();
     v.onBack = () => this.closeSub();
     this.sub = v;
     this.__boxMain.visible = false;
@@ -175,6 +220,109 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     this.sub?.destroy();
     this.sub = null;
     super.destroy();
+  }
+}
+
+/**
+ * Dragon forging: the twelve pieces (a press selects one), the selected piece's forging star and
+ * the material of its next star, "Ковка дракона" to raise it, the fight power and base
+ * attributes, the forging set skills with what their next level asks, and the requirement while
+ * not all twelve pieces of the forging grade are worn.
+ */
+export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
+  onBack: (() => void) | null = null;
+  selected = HH_POSITIONS[0]!;
+  private grid: SlotGrid<HonghuangSlotRender> | null = null;
+  private skillRecords: RenderData[] = [];
+  private cost: RenderData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.grid ??= new SlotGrid(
+      this.__boxSlots,
+      () => new HonghuangSlotRender(),
+      (p) => this.choose(p),
+    );
+    this.__listSkill.itemRender = HonghuangSkillRender;
+    this.__btnForge.on("click", this, this.forge);
+    this.__btnBack.on("click", this, this.back);
+    Common.evtMgr.listen("honghuangequipchange", this, this.draw);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.__btnForge.off("click", this, this.forge);
+    this.__btnBack.off("click", this, this.back);
+    Common.evtMgr.cancel("honghuangequipchange", this, this.draw);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.release();
+    super.onDisable();
+  }
+
+  choose(pos: number): void {
+    if (!HH_POSITIONS.includes(pos)) return;
+    this.selected = pos;
+    this.draw();
+  }
+
+  /** "Ковка дракона": raises the selected piece's forging star (refusals are told, nothing sent). */
+  forge(): boolean {
+    return logic().upLevel(this.selected);
+  }
+
+  private back(): void {
+    this.onBack?.();
+  }
+
+  private release(): void {
+    for (const r of this.skillRecords) RenderData.release(r);
+    this.skillRecords = [];
+    if (this.cost) RenderData.release(this.cost);
+    this.cost = null;
+  }
+
+  draw(): void {
+    if (this.destroyed) return;
+    const l = logic();
+    const pos = this.selected;
+    this.grid?.draw(hhSlotPlaces(l, pos));
+    this.__clipPower.value = String(l.power);
+    const [atk, def, hp] = l.baseAttrs();
+    this.__labAtk.text = "Атака: " + atk;
+    this.__labDef.text = "Защита: " + def;
+    this.__labHp.text = "ОЗ: " + hp;
+    this.__txtNeed.visible = !l.forgeReady();
+    this.__htmlWay.innerHTML = l.forgeLines().join("<br/>");
+    this.release();
+    this.skillRecords = skillRecords(l.forgeSkills());
+    this.__listSkill.array = this.skillRecords;
+    const piece = l.pieceAt(pos);
+    this.__labName.text = piece
+      ? typeName(Number(piece.itemTypeId) || 0) + "  " + hhTip(5) + " " + l.levelOf(pos)
+      : "";
+    this.drawCost(piece ? l.levelRow(l.levelOf(pos) + 1) : undefined);
+    this.__imgRed.visible = l.upRefusal(pos) === null;
+  }
+
+  /** The next star's material: its icon and "name held/need", green when the bag holds enough. */
+  private drawCost(next: { itemid?: number; num?: number } | undefined): void {
+    const id = Number(next?.itemid) || 0;
+    const need = Number(next?.num) || 0;
+    if (id && need > 0) {
+      const held = G.Logics.itemLogic?.checkItemCountInPackage(id) ?? 0;
+      const rec = (this.cost = RenderData.request());
+      const Item = (G as unknown as { Item?: new (typeId: number, amount: number) => unknown }).Item;
+      rec.data = Item ? new Item(id, need) : null;
+      rec.param1 = StringUtils.format(
+        "<font color='%1'>%2 %3/%4</font>",
+        held >= need ? "#6bff1b" : "#ff3d3d",
+        StringUtils.escapeHtml(typeName(id)),
+        held,
+        need,
+      );
+    }
+    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
   }
 }
 
@@ -342,3 +490,9 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
 
 HonghuangEquipLogic.makeView = () => new HonghuangEquipView();
 HonghuangEquipLogic.makeSynthesis = () => new HonghuangSynthesisView();
+// Asked for by number, the forging page opens over the set page, so its back button leads there.
+HonghuangEquipLogic.makeUp = () => {
+  const v = new HonghuangEquipView();
+  v.startOnForge = true;
+  return v;
+};

@@ -1,14 +1,33 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  ItemEvents,
+  installPorts,
+  logics,
+  RenderData,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { installProfileTexts } from "../../../../test/harness/fixtures/honghuangequip";
 import { RedDots } from "../../ui/growth/RedDots";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { HH_POSITIONS, HonghuangEquipLogic, gradeName } from "./HonghuangEquipLogic";
-import { HonghuangEquipView, HonghuangSynthesisView, synGroups, synName } from "./HonghuangViews";
+import { Box } from "../../../../platform/engine/index";
+import { TabPages } from "../../ui/tabs/TabPages";
+import { HH_PAGE_EVENTS, HH_POSITIONS, HonghuangEquipLogic, gradeName } from "./HonghuangEquipLogic";
+import {
+  HonghuangEquipUpView,
+  HonghuangEquipView,
+  HonghuangSkillRender,
+  HonghuangSynthesisView,
+  synGroups,
+  synName,
+} from "./HonghuangViews";
 import {
   ForgeMessages as M,
   ForgeResult,
@@ -31,7 +50,15 @@ const TABLES = {
     "8": { id: 8, grade: 8001, need: 12, max: 3 },
   },
   honghuangsyn: { "6002": { material: 940000140, need: 2, product: 940000142 } },
+  // Skill 31: 4 pieces at star 1, then all 12 at star 2; skill 32: all 12 at star 1.
+  honghuangforge: {
+    "1": { skill: 31, star: 2, need: 12 },
+    "2": { skill: 31, star: 1, need: 4 },
+    "3": { skill: 32, star: 1, need: 12 },
+  },
   itemtype: {
+    "75": { id: 75, name: "Печать <Пустоши>" },
+    "940000130": { id: 940000130, name: "Шлем древности", rank: 5002 },
     "940000140": { id: 940000140, name: "Шлем", rank: 6001 },
     "940000142": { id: 940000142, name: "Шлем 2★", rank: 6002 },
     "940000150": { id: 940000150, name: "Пояс", rank: 8001 },
@@ -51,10 +78,18 @@ const answer = (action: number, f: Partial<Record<string, unknown>> = {}) =>
 const wear = (typeId: number, ...positions: number[]) => {
   for (const p of positions) items.itemEquip.set(p, { id: String(p), itemTypeId: typeId });
 };
+/** Wears the forging grade on the first `n` positions. */
+const wearAll = (n = 12) => wear(940000140, ...HH_POSITIONS.slice(0, n));
+/** Answers a query with these forging stars by position. */
+const stars = (levels: Record<number, number>) =>
+  answer(A.QUERY, {
+    values: [0, Object.keys(levels).length, ...Object.entries(levels).flatMap(([p, l]) => [Number(p), l])],
+  });
 
 beforeAll(() => {
   stubRuntime("code/game/modules/item/ui/ItemIconRender");
   stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+  stubRuntime("code/game/modules/item/ui/ItemImgRender");
 });
 
 beforeEach(() => {
@@ -170,20 +205,36 @@ describe("answers of the forging actions", () => {
     expect(RedDots.isShow(F.HONGHUANGEQUIP)).toBe(true);
   });
 
+  const NEED = (n: number) =>
+    `Наденьте 12 предмет(ов) экипировки Демон Пустоши 1★ для Драконьей ковки (${n}/12)`;
   it.each([
-    ["no piece worn", () => {}, 140, "Недостаточно условий"],
-    ["not a primordial position", () => wear(940000140, 364), 364, "Недостаточно условий"],
-    ["short materials", () => wear(940000140, 140), 140, "Недостаточно материалов"],
-  ])("a level raise with %s is refused before sending", (_n, setup, pos, tip) => {
+    ["no piece at the slot", () => wearAll(11), 151, "Снаряжение не выбрано"],
+    ["not a primordial position", () => (wearAll(), wear(940000140, 364)), 364, "Снаряжение не выбрано"],
+    ["eleven pieces worn", () => (wearAll(11), items.give(MAT, 2)), 140, NEED(11)],
+    [
+      "one piece below the forging grade",
+      () => (wearAll(), wear(940000130, 151), items.give(MAT, 2)),
+      140,
+      NEED(11),
+    ],
+    [
+      "the top star",
+      () => (wearAll(), items.give(MAT, 2), stars({ 140: 1 })),
+      140,
+      "Это снаряжение достигло макс. уровня усиления и не может быть усилено дальше!",
+    ],
+    ["short materials", () => (wearAll(), items.give(MAT, 1)), 140, "Недостаточно материалов"],
+  ])("a forge with %s is refused before sending", (_n, setup, pos, tip) => {
     setup();
     h.clearSent();
+    expect(logic.upRefusal(pos)).toBe(tip);
     expect(logic.upLevel(pos)).toBe(false);
     expect(tips().at(-1)).toBe(tip);
     expect(sent()).toEqual([]);
   });
 
   it("sends a raise once until its answer, and tells a short-materials answer", () => {
-    wear(940000140, 140);
+    wearAll();
     items.give(MAT, 2);
     h.clearSent();
     expect(logic.upLevel(140)).toBe(true);
@@ -199,6 +250,55 @@ describe("answers of the forging actions", () => {
     expect(logic.gainSkill({ id: 7, level: 0, can: false })).toBe(false);
     expect(logic.gainSkill({ id: 7, level: 0, can: true })).toBe(true);
     expect(sent()).toEqual([{ action: A.GAIN_SKILL, position: 0, param: 7 }]);
+  });
+});
+
+describe("dragon-forging set skills", () => {
+  it.each([
+    // stars by position index, skill levels [31, 32], lines
+    [
+      {},
+      [0, 0],
+      [
+        "<font color='#ff3d3d'>4 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 1 для активации (0/4)</font>",
+        "<font color='#ff3d3d'>12 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 1 для активации (0/12)</font>",
+      ],
+    ],
+    [
+      { 0: 2, 1: 1, 2: 1, 3: 1 },
+      [1, 0],
+      [
+        "<font color='#ff3d3d'>12 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 2 для улучшения (1/12)</font>",
+        "<font color='#ff3d3d'>12 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 1 для активации (4/12)</font>",
+      ],
+    ],
+    [
+      Object.fromEntries(HH_POSITIONS.map((_, i) => [i, 2])),
+      [2, 1],
+      [
+        "<font color='#6bff1b'>12 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 2 для улучшения (12/12)</font>",
+        "<font color='#6bff1b'>12 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки 1 для улучшения (12/12)</font>",
+      ],
+    ],
+  ])("stars %j give levels %j", (byIndex, levels, lines) => {
+    wearAll();
+    stars(Object.fromEntries(Object.entries(byIndex).map(([i, l]) => [HH_POSITIONS[Number(i)]!, l])));
+    expect(logic.forgeSkills().map((k) => [k.id, k.level])).toEqual([
+      [31, levels[0]],
+      [32, levels[1]],
+    ]);
+    expect(logic.forgeLines()).toEqual(lines);
+  });
+
+  it("a star of a piece no longer worn counts for nothing, and a forging skill is never gained by a press", () => {
+    wearAll(4);
+    stars({ 140: 1, 141: 1, 142: 1, 143: 1 });
+    expect(logic.forgeSkills()[0]!.level).toBe(1);
+    items.itemEquip.delete(143);
+    expect(logic.forgeSkills()[0]!.level).toBe(0);
+    h.clearSent();
+    expect(logic.gainSkill({ ...logic.forgeSkills()[0]!, can: true })).toBe(false);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -242,6 +342,85 @@ describe("the pages", () => {
     view.closeSub();
     expect(view.__boxMain.visible).toBe(true);
     view.destroy();
+  });
+
+  it("a slot press opens dragon forging on that piece; its button forges it; back returns", () => {
+    wearAll(11);
+    items.give(MAT, 2);
+    const view = new HonghuangEquipView();
+    Game.mainLayer.addChild(view);
+    view.__boxSlots.getChildByName("slot141")?.event("click");
+    const up = view.sub as HonghuangEquipUpView;
+    expect(up).toBeInstanceOf(HonghuangEquipUpView);
+    expect(view.__boxMain.visible).toBe(false);
+    expect(up.selected).toBe(141);
+    expect([up.__txtNeed.visible, up.__imgRed.visible]).toEqual([true, false]);
+    h.clearSent();
+    up.__btnForge.event("click");
+    expect(tips().at(-1)).toBe(
+      "Наденьте 12 предмет(ов) экипировки Демон Пустоши 1★ для Драконьей ковки (11/12)",
+    );
+    expect(sent()).toEqual([]);
+    wearAll();
+    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
+    expect([up.__txtNeed.visible, up.__imgRed.visible]).toEqual([false, true]);
+    expect(up.__labName.text).toBe("Шлем  Ур. 0");
+    expect((up.__cost as unknown as { dataSource: { param1: string } }).dataSource.param1).toBe(
+      "<font color='#6bff1b'>Печать &lt;Пустоши&gt; 2/2</font>",
+    );
+    up.choose(151);
+    up.__btnForge.event("click");
+    expect(sent()).toEqual([{ action: A.UPLEV, position: 151, param: 0 }]);
+    answer(A.UPLEV, { values: [115, 1, 151, 1], position: 151, level: 1 });
+    expect(up.__labAtk.text).toBe("Атака: 10");
+    expect(up.__imgRed.visible).toBe(false);
+    up.__btnBack.event("click");
+    expect(view.sub).toBeNull();
+    expect(view.__boxMain.visible).toBe(true);
+    view.destroy();
+  });
+
+  it("asked for by 10007, the page opens on forging over the set page; 10007 keeps its first binding", () => {
+    // The character window's page box, as its page table fills it for that number.
+    const box = new Box();
+    Game.mainLayer.addChild(box);
+    const pages = new TabPages(box, { [F.HONGHUANGEQUIPUP]: HH_PAGE_EVENTS[F.HONGHUANGEQUIPUP]! });
+    expect(pages.mount(F.HONGHUANGEQUIPUP)).toBe(true);
+    const view = pages.current as HonghuangEquipView;
+    expect(view).toBeInstanceOf(HonghuangEquipView);
+    expect(view.sub).toBeInstanceOf(HonghuangEquipUpView);
+    pages.unmount();
+    view.destroy();
+    box.destroy();
+    // The resolve window's rank-up tab shares the number and binds it; the primordial login
+    // (here again) binds its own numbers only, so the first binding stays.
+    const calls: unknown[] = [];
+    const funs = [F.PROFILE_BASE, F.HONGHUANGEQUIP, F.RESOLVE_EXCHANGE, F.HONGHUANGEQUIPSYNTHESIS];
+    const clear = () =>
+      funs.forEach((f) => (DialogUtils._dialogs.delete(f), DialogUtils._dialogsOpenFunc.delete(f)));
+    clear();
+    DialogUtils.registerFunc(F.RESOLVE_EXCHANGE, null, (arg) => calls.push(arg));
+    const g = G as unknown as { ProfileDialog?: unknown };
+    g.ProfileDialog = class CharacterWindow {};
+    logic.loginOk();
+    delete g.ProfileDialog;
+    expect(DialogUtils._dialogs.get(F.PROFILE_BASE)?.name).toBe("CharacterWindow");
+    expect(DialogUtils._dialogsOpenFunc.has(F.HONGHUANGEQUIP)).toBe(true);
+    expect(DialogUtils._dialogsOpenFunc.has(F.HONGHUANGEQUIPSYNTHESIS)).toBe(true);
+    DialogUtils.openDialogBySystmeId(F.HONGHUANGEQUIPUP, "x");
+    expect(calls).toEqual([["x", true]]);
+    clear();
+  });
+
+  it.each([
+    ["a render record", () => Object.assign(RenderData.request(), { data: { id: 7, level: 2, can: true } })],
+    ["a bare skill", () => ({ id: 7, level: 2, can: false })],
+  ])("a set skill cell shows its level from %s", (_n, make) => {
+    const cell = new HonghuangSkillRender();
+    cell.dataSource = make();
+    cell.draw();
+    expect(cell.__lev.text).toBe("Ур. 2");
+    cell.destroy();
   });
 
   it("the synthesis page opens on a grade the bag can make and locks one it cannot", () => {

@@ -1,12 +1,13 @@
 /**
- * The primordial equipment pages of the character window: the set page and the synthesis page,
- * handed to the window's tabs by their function numbers. A key-less feature of `G`.
+ * The primordial equipment pages of the character window: the set page, dragon forging and
+ * synthesis, handed to the window's tabs by their function numbers. A key-less feature of `G`.
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { HonghuangEquipLogic } from "./HonghuangEquipLogic";
 import {
   HhSynthsisChildRender,
   HhSynthsisGroupRender,
+  HonghuangEquipUpView,
   HonghuangEquipView,
   HonghuangSkillRender,
   HonghuangSynthesisView,
@@ -22,6 +23,7 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   classes: {
     HonghuangEquipView,
+    HonghuangEquipUpView,
     HonghuangSynthesisView,
     HonghuangSkillRender,
     HhSynthsisGroupRender,

@@ -34,6 +34,7 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   // The primordial pages have no tab: they open by function number (see `onEnable`).
   [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
   [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
+  [F.HONGHUANGEQUIPUP]: { open: "openHonghuangEquipUpView", show: "showHonghuangEquipUpView" },
 });
 
 /**

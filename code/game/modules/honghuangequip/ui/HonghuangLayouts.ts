@@ -90,6 +90,65 @@ export const HonghuangEquipViewUI = LayoutClasses.define(
   },
 );
 
+/** The requirement of dragon forging, as the page states it. */
+export const HH_FORGE_NEED_TEXT =
+  "Наденьте все 12 предметов снаряжения Демона Пустоши, чтобы выполнить ковку дракона";
+
+export const HonghuangEquipUpViewUI = LayoutClasses.define(
+  F,
+  "HonghuangEquipUpView",
+  root("ViewBase", 1060, 600, [
+    img("__imgBg", 0, 0, 1060, 600, "unpack/img_hhzb_bg3.jpg"),
+    box("__boxSlots", 30, 30, 360, 280),
+    img("__imgPower", 30, 330, 120, 40, "commonuncompress/img_bwzb_zl.png"),
+    node("FontClip", {
+      var: "__clipPower",
+      runtime: "code/game/ui/growth/PictureDigits",
+      x: 160,
+      y: 332,
+      width: 200,
+      height: 36,
+      skin: "commonuncompress/img_bwzb_zl_number.png",
+      sheet: "0123456789",
+      value: "0",
+    }),
+    heading("__labBaseTitle", 30, 390, "Базовые хар-ки"),
+    label("__labAtk", 30, 424, 300, 24, "Атака:"),
+    label("__labDef", 30, 454, 300, 24, "Защита:"),
+    label("__labHp", 30, 484, 300, 24, "ОЗ:"),
+    heading("__labSkillTitle", 420, 20, "Навыки комплекта"),
+    list("__listSkill", 420, 56, 600, 90, { repeatX: 8, repeatY: 1, spaceX: 8 }),
+    heading("__labWayTitle", 420, 170, "Способ улучшения"),
+    html("__htmlWay", 420, 204, 600, 110),
+    label("__txtNeed", 420, 322, 600, 24, HH_FORGE_NEED_TEXT, { color: "#ff3d3d", fontSize: 16 }),
+    label("__labName", 420, 356, 600, 26, "", { color: "#e7c98c", fontSize: 18 }),
+    icon("__cost", 420, 396, "code/game/modules/item/ui/ItemImgRender"),
+    button("__btnForge", 460, 460, 160, 56, "Ковка дракона"),
+    red("__imgRed", 600, 456),
+    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
+  ]),
+  {
+    __imgBg: Image,
+    __boxSlots: Box,
+    __imgPower: Image,
+    __clipPower: PictureDigits,
+    __labBaseTitle: Label,
+    __labAtk: Label,
+    __labDef: Label,
+    __labHp: Label,
+    __labSkillTitle: Label,
+    __listSkill: List,
+    __labWayTitle: Label,
+    __htmlWay: HTMLDivCustom,
+    __txtNeed: Label,
+    __labName: Label,
+    __cost: View,
+    __btnForge: Button,
+    __imgRed: Image,
+    __btnBack: Button,
+  },
+);
+
 export const HhSynthsisGroupRenderUI = LayoutClasses.define(
   F,
   "HhSynthsisGroupRender",
