@@ -1,7 +1,8 @@
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { PageBindings } from "../../ui/equiphost/PageBindings";
 import { SlotGrid, gridPlaces, type SlotPlace } from "../../ui/equiphost/SlotGrid";
 import {
   HH_POSITIONS,
@@ -22,6 +23,8 @@ import {
 } from "./ui/HonghuangLayouts";
 
 const logic = (): HonghuangEquipLogic => G.Logics.honghuangEquipLogic;
+/** What redraws the pages: the primordial state and the bag's counts (materials, pieces). */
+const CHANGED = ["honghuangequipchange", ItemEvents.ITEM_COUNT_CHANGE] as const;
 
 /** A worn primordial piece on its slot frame, with its level and the up-arrow. */
 export class HonghuangSlotRender extends HonghuangSlotRenderBase {}
@@ -115,6 +118,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
   private grid: SlotGrid<HonghuangSlotRender> | null = null;
   private skillRecords: RenderData[] = [];
   sub: HonghuangSynthesisView | HonghuangEquipUpView | null = null;
+  private bindings: PageBindings | null = null;
   /** Opens on the forging page (the character window asked for it by number). */
   startOnForge = false;
 
@@ -127,22 +131,22 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
       (p) => this.openUp(p),
     );
     this.__listSkill.itemRender = HonghuangSkillRender;
-    this.__btnView.on("click", this, this.onView);
-    this.__btnSyn.on("click", this, this.openSyn);
-    this.__btnBoss.on("click", this, this.onBoss);
-    Common.evtMgr.listen("honghuangequipchange", this, this.draw);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnView, this.onView],
+        [this.__btnSyn, this.openSyn],
+        [this.__btnBoss, this.onBoss],
+      ],
+      CHANGED,
+      this.draw,
+    )).on();
     if (this.startOnForge && !this.sub) this.openUp();
     this.startOnForge = false;
   }
 
   override onDisable(): void {
-    this.__btnView.off("click", this, this.onView);
-    this.__btnSyn.off("click", this, this.openSyn);
-    this.__btnBoss.off("click", this, this.onBoss);
-    Common.evtMgr.cancel("honghuangequipchange", this, this.draw);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.bindings?.off();
     this.releaseSkills();
     super.onDisable();
   }
@@ -235,6 +239,7 @@ export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
   private grid: SlotGrid<HonghuangSlotRender> | null = null;
   private skillRecords: RenderData[] = [];
   private cost: RenderData | null = null;
+  private bindings: PageBindings | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -244,18 +249,19 @@ export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
       (p) => this.choose(p),
     );
     this.__listSkill.itemRender = HonghuangSkillRender;
-    this.__btnForge.on("click", this, this.forge);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("honghuangequipchange", this, this.draw);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnForge, this.forge],
+        [this.__btnBack, this.back],
+      ],
+      CHANGED,
+      this.draw,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnForge.off("click", this, this.forge);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("honghuangequipchange", this, this.draw);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
+    this.bindings?.off();
     this.release();
     super.onDisable();
   }
@@ -391,6 +397,7 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
   readonly open = new Set<string>();
   grade = 0;
   private cells: Node[] = [];
+  private bindings: PageBindings | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -402,18 +409,19 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
     }
     const home = groups.find((g) => g.grades.includes(this.grade));
     if (home) this.open.add(home.name);
-    this.__btnSyn.on("click", this, this.onSyn);
-    this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("honghuangequipchange", this, this.refresh);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
-    this.refresh();
+    (this.bindings ??= new PageBindings(
+      this,
+      [
+        [this.__btnSyn, this.onSyn],
+        [this.__btnBack, this.back],
+      ],
+      CHANGED,
+      this.refresh,
+    )).on();
   }
 
   override onDisable(): void {
-    this.__btnSyn.off("click", this, this.onSyn);
-    this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("honghuangequipchange", this, this.refresh);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.bindings?.off();
     super.onDisable();
   }
 
