@@ -1,5 +1,5 @@
 /** Layouts of the main screen's enemy head and the small button bar beside the hero's head. */
-import { Button, Image, Label, type LayoutNode } from "../../../../../platform/engine/index";
+import { Button, FontClip, Image, Label, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
@@ -93,6 +93,18 @@ export const BtnInfoViewUI = LayoutClasses.define(
     button("__btnSet", "set", 72),
     button("__btnMail", "mail", 144),
     red("__imgRed", 190, -4),
+    // Empty while nothing is counted; it takes no taps, so the buttons below it stay free.
+    node("FontClip", {
+      var: "__clipCount",
+      x: 0,
+      y: 66,
+      width: 216,
+      height: 24,
+      sheet: "0123456789-+%.",
+      skin: "profle/clip_btninfo_sz.png",
+      value: "",
+      mouseEnabled: false,
+    }),
   ]) as LayoutNode & { type: "ViewBase" },
-  { __btnRank: Button, __btnSet: Button, __btnMail: Button, __imgRed: Image },
+  { __btnRank: Button, __btnSet: Button, __btnMail: Button, __imgRed: Image, __clipCount: FontClip },
 );
