@@ -5,6 +5,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
@@ -130,15 +131,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   synthesize(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.synRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(PM.request, { action: PA.SYN, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.synRefusal(pos),
+      () => this.send(PM.request, { action: PA.SYN, position: pos }),
+    );
   }
 
   /** The step row the piece reaches next; none past the last named step. */
@@ -163,15 +161,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   upStep(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.stepRefusal(pos);
-    if (r !== null) {
-      if (r) G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(PM.request, { action: PA.STEP, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.stepRefusal(pos),
+      () => this.send(PM.request, { action: PA.STEP, position: pos }),
+    );
   }
 
   private onPiece(v: {
@@ -218,15 +213,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   forgeDragon(): boolean {
-    if (this.pending) return false;
-    const r = this.dragonRefusal();
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.forgeRequest, { action: A.DRAGON, position: 0, param: 0 });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.dragonRefusal(),
+      () => this.send(M.forgeRequest, { action: A.DRAGON, position: 0, param: 0 }),
+    );
   }
 
   learn(skill: GodWeaponSkill): boolean {

@@ -6,6 +6,7 @@ import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { OverLordStringTable as S } from "./OverLordStringTable";
@@ -143,15 +144,12 @@ export class OverlordEquipLogic extends GrowthLogic {
   }
 
   upStar(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.starRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.forgeRequest, { action: A.UPSTAR, position: pos, param: 0 });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.starRefusal(pos),
+      () => this.send(M.forgeRequest, { action: A.UPSTAR, position: pos, param: 0 }),
+    );
   }
 
   learn(skill: LordSkill): boolean {
@@ -195,15 +193,12 @@ export class OverlordEquipLogic extends GrowthLogic {
   }
 
   synthesize(pos: number): boolean {
-    if (this.synPending) return false;
-    const r = this.synRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.synPending = true;
-    this.send(SM.request, { position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "synPending",
+      () => this.synRefusal(pos),
+      () => this.send(SM.request, { position: pos }),
+    );
   }
 
   private onSynResult(v: { result: number; position: number; itemTypeId: number; used: number }): void {

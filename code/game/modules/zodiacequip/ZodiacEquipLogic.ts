@@ -5,6 +5,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import type { EquipBaseAdvanceSource } from "../../ui/equipbase/EquipBaseAdvance";
@@ -133,15 +134,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   upStar(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.starRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.STAR, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.starRefusal(pos),
+      () => this.send(M.request, { action: A.STAR, position: pos }),
+    );
   }
 
   /** Worn pieces of at least the colour. */
@@ -167,15 +165,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   doBless(index: number): boolean {
-    if (this.pending) return false;
-    const r = this.blessRefusal(index);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.BLESS, position: index });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.blessRefusal(index),
+      () => this.send(M.request, { action: A.BLESS, position: index }),
+    );
   }
 
   /** The rank-up row of the piece's present colour (`zodiacadvance`), none at the top. */
@@ -198,15 +193,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   doAdvance(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.advanceRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.ADVANCE, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.advanceRefusal(pos),
+      () => this.send(M.request, { action: A.ADVANCE, position: pos }),
+    );
   }
 
   /** The twelve pieces for the shared rank-up dialog: Tiger (sign 1) then Dragon (sign 2). */
