@@ -8,7 +8,7 @@ import { Box, Button, Image, type LayoutNode, type Node } from "../../../../plat
 import type { PagePair } from "../growth/GrowthPages";
 import { requestPage } from "../growth/GrowthPages";
 import { button, img, node, root } from "../sizedLayoutParts";
-import type { LayoutClass } from "../../../../platform/framework/index";
+import { LayoutClasses, type LayoutClass } from "../../../../platform/framework/index";
 import type { MembersOf } from "../../../../platform/engine/index";
 
 /** The frame's members, for `LayoutClasses.define`. */
@@ -27,6 +27,11 @@ export function pageFrameLayout(frame: string, title: string): LayoutNode & { ty
     node("Box", { var: "__boxPage", x: 20, y: 60, width: 1060, height: 600 }),
     button("__btnCancel", 1050, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" }),
   ]);
+}
+
+/** A feature's frame layout class (`folder`, `name`) over `pageFrameLayout(frame, title)`. */
+export function pageFrameClass(folder: string, name: string, frame: string, title: string) {
+  return LayoutClasses.define(folder, name, pageFrameLayout(frame, title), PAGE_FRAME_MEMBERS);
 }
 
 type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;
