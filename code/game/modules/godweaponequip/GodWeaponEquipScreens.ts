@@ -38,20 +38,13 @@ export class GodWeaponEquipDialog extends pageFrameDialog(
   GodWeaponEquipDialogUI,
   () => ({ open: ModuleEvent.openGodWeaponEquipView, show: ModuleEvent.showGodWeaponEquipView }),
   F.GODWEAPONEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "GodWeaponEquipDialog";
-  }
-}
+  "GodWeaponEquipDialog",
+) {}
 
 /** The chosen piece's step: its step name and "Повысить"; without a piece it says to wear one. */
 export class GodWeaponEquipStepView extends growthPage(GodWeaponEquipStepViewUI, CHANGED) {
   protected override buttons(): PageButtons {
-    return [
-      [this.__btnUp, this.onUp],
-      [this.__btnBack, this.back],
-    ];
+    return [[this.__btnUp, this.onUp]];
   }
 
   override draw(): void {
@@ -75,10 +68,7 @@ export class GodWeaponEquipStepView extends growthPage(GodWeaponEquipStepViewUI,
 /** Star synthesis: pieces below three stars are locked and refused before anything is sent. */
 export class GodWeaponEquipStarView extends slotPage(GodWeaponEquipStarViewUI, CHANGED, cell, logic) {
   protected override buttons(): PageButtons {
-    return [
-      [this.__btnUp, this.onUp],
-      [this.__btnBack, this.back],
-    ];
+    return [[this.__btnUp, this.onUp]];
   }
 
   override draw(): void {
@@ -105,10 +95,7 @@ export class GodWeaponEquipStarView extends slotPage(GodWeaponEquipStarViewUI, C
 /** Dragon forging: the level, the stars every piece needs for the next one and "Повысить". */
 export class GodWeaponEquipDragonView extends growthPage(GodWeaponEquipDragonViewUI, CHANGED) {
   protected override buttons(): PageButtons {
-    return [
-      [this.__btnUp, this.onUp],
-      [this.__btnBack, this.back],
-    ];
+    return [[this.__btnUp, this.onUp]];
   }
 
   override draw(): void {

@@ -28,12 +28,8 @@ export class HolyBeastEquipDialog extends pageFrameDialog(
   HolyBeastEquipDialogUI,
   () => ({ open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView }),
   F.HOLYBEASTEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "HolyBeastEquipDialog";
-  }
-}
+  "HolyBeastEquipDialog",
+) {}
 
 type GrowUI = LayoutClass<"ViewBase", MembersOf<typeof GROW_MEMBERS>>;
 
@@ -43,10 +39,7 @@ function growPage(UI: GrowUI, kind: PARTINFO) {
     position = HOLY_BEAST_POSITIONS[0]!;
 
     protected override buttons(): PageButtons {
-      return [
-        [this.__btnUp, this.onUp],
-        [this.__btnBack, this.back],
-      ];
+      return [[this.__btnUp, this.onUp]];
     }
 
     override draw(): void {

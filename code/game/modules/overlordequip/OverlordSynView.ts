@@ -23,7 +23,6 @@ export class OverlordSynView extends slotPage(
   protected override buttons(): PageButtons {
     return [
       [this.__btnSyn, this.onSyn],
-      [this.__btnBack, this.back],
       [this.__btnStore, this.store],
     ];
   }

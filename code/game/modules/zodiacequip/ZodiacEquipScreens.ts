@@ -46,20 +46,13 @@ export class ZodiacEquipDialog extends pageFrameDialog(
   ZodiacEquipDialogUI,
   () => ({ open: ModuleEvent.openZodiacEquipView, show: ModuleEvent.showZodiacEquipView }),
   F.ZODIACEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "ZodiacEquipDialog";
-  }
-}
+  "ZodiacEquipDialog",
+) {}
 
 /** Star synthesis: pieces below three stars are locked; the chosen part's maximum is told. */
 export class ZodiacEquipStarView extends slotPage(ZodiacEquipStarViewUI, CHANGED, cell, logic) {
   protected override buttons(): PageButtons {
-    return [
-      [this.__btnUp, this.onUp],
-      [this.__btnBack, this.back],
-    ];
+    return [[this.__btnUp, this.onUp]];
   }
 
   override draw(): void {

@@ -29,7 +29,7 @@ export function growthPage<B extends LayoutCtor<PageParts>>(
     private bindings: PageBindings | null = null;
 
     abstract draw(): void;
-    /** The buttons the page binds while it is shown. */
+    /** The buttons the page binds while it is shown (a `__btnBack` is bound without being listed). */
     protected abstract buttons(): PageButtons;
     /** Runs on enable before the bindings and the first draw. */
     protected setUp(): void {}
@@ -37,7 +37,7 @@ export function growthPage<B extends LayoutCtor<PageParts>>(
     override onEnable(): void {
       super.onEnable();
       this.setUp();
-      (this.bindings ??= new PageBindings(this, this.buttons(), changed, this.draw)).on();
+      (this.bindings ??= new PageBindings(this, this.allButtons(), changed, this.draw)).on();
     }
 
     override onDisable(): void {
@@ -47,6 +47,12 @@ export function growthPage<B extends LayoutCtor<PageParts>>(
 
     protected back(): void {
       this.onBack?.();
+    }
+
+    /** The page's own buttons and, on a layout with a `__btnBack`, the way back. */
+    private allButtons(): PageButtons {
+      const back = (this as { __btnBack?: Node }).__btnBack;
+      return back ? [...this.buttons(), [back, this.back]] : this.buttons();
     }
   }
   return GrowthPage;

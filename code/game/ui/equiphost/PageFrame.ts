@@ -36,12 +36,20 @@ export function pageFrameClass(folder: string, name: string, frame: string, titl
 
 type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;
 
-/** Builds the window class over a frame layout class; `pair` names the page it mounts. */
-export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number) {
+/**
+ * Builds the window class over a frame layout class; `pair` names the page it mounts and `name`,
+ * when given, is the window's node name.
+ */
+export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number, name?: string) {
   return class PageFrameDialog extends UI {
     override autoDestroyAtClosed = true;
     /** The mounted page (null: the feature gave none). */
     page: Node | null = null;
+
+    constructor() {
+      super();
+      if (name !== undefined) this.name = name;
+    }
 
     override onEnable(): void {
       super.onEnable();
