@@ -1,12 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, type DialogClass } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { GrowthLogic } from "../../ui/growth/GrowthPages";
-import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
+import { EquipPieceLogic } from "../../ui/equiphost/EquipPieceLogic";
+import { RedDot } from "../../ui/growth/RedDots";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
 import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
 import {
@@ -51,17 +51,14 @@ export type GodWeaponSkill = { id: number; level: number; can: boolean };
  * forging level (`godweapondragon` row n: the stars every piece needs to reach level n) and the
  * set skills, over the forging actions 8, 9 and 10.
  */
-export class GodWeaponEquipLogic extends GrowthLogic {
+export class GodWeaponEquipLogic extends EquipPieceLogic {
   static dialog: DialogClass | null = null;
   static makeView: (() => Node) | null = null;
   static makeStarView: (() => Node) | null = null;
 
-  stars = new Map<number, number>();
   steps = new Map<number, number>();
   dragon = 0;
   skills: GodWeaponSkill[] = [];
-  chosen = 0;
-  pending = false;
   readonly dot = new RedDot(F.GODWEAPONEQUIP, "godweaponequip", ModuleEvent.godWeaponEquipBubble);
 
   constructor() {
@@ -80,31 +77,16 @@ export class GodWeaponEquipLogic extends GrowthLogic {
 
   override loginOk(): void {
     super.loginOk();
-    this.pending = false;
-    this.stars.clear();
     this.steps.clear();
     this.skills = [];
     this.dragon = 0;
-    if (GodWeaponEquipLogic.dialog) DialogUtils.register(F.GODWEAPONEQUIP, GodWeaponEquipLogic.dialog);
-    RedDots.icon(F.GODWEAPONEQUIP, []);
+    this.registerWindow(F.GODWEAPONEQUIP, GodWeaponEquipLogic.dialog);
     this.send(M.forgeRequest, { action: A.QUERY, position: 0, param: 0 });
     this.send(PM.request, { action: PA.QUERY, position: 0 });
   }
 
-  pieceAt(pos: number) {
-    return G.Logics.itemLogic?.itemEquip.get(pos) ?? null;
-  }
-
-  starOf(pos: number): number {
-    return this.stars.get(pos) ?? 0;
-  }
-
   stepOf(pos: number): number {
     return this.steps.get(pos) ?? 0;
-  }
-
-  typeAt(pos: number): number {
-    return Number((this.pieceAt(pos) as { itemTypeId?: number } | null)?.itemTypeId) || 0;
   }
 
   /** The star synthesis row for the piece's next star (undefined at its top star). */
@@ -130,15 +112,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   synthesize(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.synRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(PM.request, { action: PA.SYN, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.synRefusal(pos),
+      () => this.send(PM.request, { action: PA.SYN, position: pos }),
+    );
   }
 
   /** The step row the piece reaches next; none past the last named step. */
@@ -163,15 +142,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   upStep(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.stepRefusal(pos);
-    if (r !== null) {
-      if (r) G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(PM.request, { action: PA.STEP, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.stepRefusal(pos),
+      () => this.send(PM.request, { action: PA.STEP, position: pos }),
+    );
   }
 
   private onPiece(v: {
@@ -218,15 +194,12 @@ export class GodWeaponEquipLogic extends GrowthLogic {
   }
 
   forgeDragon(): boolean {
-    if (this.pending) return false;
-    const r = this.dragonRefusal();
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.forgeRequest, { action: A.DRAGON, position: 0, param: 0 });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.dragonRefusal(),
+      () => this.send(M.forgeRequest, { action: A.DRAGON, position: 0, param: 0 }),
+    );
   }
 
   learn(skill: GodWeaponSkill): boolean {

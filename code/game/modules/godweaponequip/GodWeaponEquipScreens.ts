@@ -1,10 +1,10 @@
-import type { Node } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
-import { PageBindings } from "../../ui/equiphost/PageBindings";
-import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { growthPage, slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
+import { gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { SubPages, type SubPage } from "../../ui/equiphost/SubPages";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { GOD_WEAPON_POSITIONS, GOD_WEAPON_SYN_STARS, GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
@@ -30,45 +30,24 @@ function places(extra: (pos: number) => Partial<EquipSlotData> = () => ({})) {
   });
 }
 
-/** A page opened from the main page: it goes back with its back button. */
-type SubPage = Node & { onBack: (() => void) | null };
+const CHANGED = "godweaponequipchange";
+const cell = () => new GodWeaponSlotRender();
 
 /** The divine weapon window: the shared frame with the divine weapon page. */
 export class GodWeaponEquipDialog extends pageFrameDialog(
   GodWeaponEquipDialogUI,
   () => ({ open: ModuleEvent.openGodWeaponEquipView, show: ModuleEvent.showGodWeaponEquipView }),
   F.GODWEAPONEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "GodWeaponEquipDialog";
-  }
-}
+  "GodWeaponEquipDialog",
+) {}
 
 /** The chosen piece's step: its step name and "Повысить"; without a piece it says to wear one. */
-export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
-  private bindings: PageBindings | null = null;
-  onBack: (() => void) | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnUp, this.onUp],
-        [this.__btnBack, this.back],
-      ],
-      "godweaponequipchange",
-      this.draw,
-    )).on();
+export class GodWeaponEquipStepView extends growthPage(GodWeaponEquipStepViewUI, CHANGED) {
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     const pos = l.chosen;
@@ -84,47 +63,15 @@ export class GodWeaponEquipStepView extends GodWeaponEquipStepViewUI {
   private onUp(): void {
     logic().upStep(logic().chosen);
   }
-
-  private back(): void {
-    this.onBack?.();
-  }
 }
 
 /** Star synthesis: pieces below three stars are locked and refused before anything is sent. */
-export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
-  private bindings: PageBindings | null = null;
-  onBack: (() => void) | null = null;
-  private grid: SlotGrid<GodWeaponSlotRender> | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new GodWeaponSlotRender(),
-      (p) => this.choose(p),
-    );
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnUp, this.onUp],
-        [this.__btnBack, this.back],
-      ],
-      "godweaponequipchange",
-      this.draw,
-    )).on();
+export class GodWeaponEquipStarView extends slotPage(GodWeaponEquipStarViewUI, CHANGED, cell, logic) {
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
-  }
-
-  private choose(pos: number): void {
-    logic().chosen = pos;
-    this.draw();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < GOD_WEAPON_SYN_STARS })));
@@ -143,36 +90,15 @@ export class GodWeaponEquipStarView extends GodWeaponEquipStarViewUI {
     }
     l.synthesize(l.chosen);
   }
-
-  private back(): void {
-    this.onBack?.();
-  }
 }
 
 /** Dragon forging: the level, the stars every piece needs for the next one and "Повысить". */
-export class GodWeaponEquipDragonView extends GodWeaponEquipDragonViewUI {
-  private bindings: PageBindings | null = null;
-  onBack: (() => void) | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnUp, this.onUp],
-        [this.__btnBack, this.back],
-      ],
-      "godweaponequipchange",
-      this.draw,
-    )).on();
+export class GodWeaponEquipDragonView extends growthPage(GodWeaponEquipDragonViewUI, CHANGED) {
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     const need = l.dragonNeed();
@@ -186,48 +112,26 @@ export class GodWeaponEquipDragonView extends GodWeaponEquipDragonViewUI {
   private onUp(): void {
     logic().forgeDragon();
   }
-
-  private back(): void {
-    this.onBack?.();
-  }
 }
 
 /** The divine weapon page: the twelve pieces, the attributes, the set skills and the three ways up. */
-export class GodWeaponEquipView extends GodWeaponEquipViewUI {
-  private bindings: PageBindings | null = null;
-  private grid: SlotGrid<GodWeaponSlotRender> | null = null;
-  sub: SubPage | null = null;
+export class GodWeaponEquipView extends slotPage(GodWeaponEquipViewUI, CHANGED, cell, logic) {
+  private readonly subs = new SubPages(this.__boxMain, this.__boxSub, () => this.draw());
 
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new GodWeaponSlotRender(),
-      (p) => this.choose(p),
-    );
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnStep, this.openStep],
-        [this.__btnStar, this.openStar],
-        [this.__btnDragon, this.openDragon],
-      ],
-      "godweaponequipchange",
-      this.draw,
-    )).on();
+  /** The page open in place of this one. */
+  get sub(): SubPage | null {
+    return this.subs.current;
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
+  protected override buttons(): PageButtons {
+    return [
+      [this.__btnStep, this.openStep],
+      [this.__btnStar, this.openStar],
+      [this.__btnDragon, this.openDragon],
+    ];
   }
 
-  private choose(pos: number): void {
-    logic().chosen = pos;
-    this.draw();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(places());
@@ -236,34 +140,20 @@ export class GodWeaponEquipView extends GodWeaponEquipViewUI {
     this.__imgStepRed.visible = GOD_WEAPON_POSITIONS.some((p) => l.stepRefusal(p) === null);
   }
 
-  private mount(v: SubPage): void {
-    this.sub?.destroy();
-    v.onBack = () => {
-      this.sub?.destroy();
-      this.sub = null;
-      this.__boxMain.visible = true;
-      this.draw();
-    };
-    this.sub = v;
-    this.__boxMain.visible = false;
-    this.__boxSub.addChild(v);
-  }
-
   openStep(): void {
-    this.mount(new GodWeaponEquipStepView());
+    this.subs.open(new GodWeaponEquipStepView());
   }
 
   openStar(): void {
-    this.mount(new GodWeaponEquipStarView());
+    this.subs.open(new GodWeaponEquipStarView());
   }
 
   openDragon(): void {
-    this.mount(new GodWeaponEquipDragonView());
+    this.subs.open(new GodWeaponEquipDragonView());
   }
 
   override destroy(): void {
-    this.sub?.destroy();
-    this.sub = null;
+    this.subs.destroy();
     super.destroy();
   }
 }

@@ -5,6 +5,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { HolyBeastEquipStringTable as S, PARTINFO } from "./HolyBeastEquipStringTable";
@@ -109,15 +110,12 @@ export class HolyBeastEquipLogic extends GrowthLogic {
   }
 
   grow(kind: PARTINFO, pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.refusal(kind, pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: kind, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.refusal(kind, pos),
+      () => this.send(M.request, { action: kind, position: pos }),
+    );
   }
 
   private onState(v: {

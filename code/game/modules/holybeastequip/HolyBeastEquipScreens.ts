@@ -1,9 +1,11 @@
-import { Common, G, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
+import { G, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
 import type { MembersOf } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
+import { growthPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { SubPages } from "../../ui/equiphost/SubPages";
 import { HOLY_BEAST_POSITIONS, HolyBeastEquipLogic, TOTEM_RANK } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipStringTable as S, PARTINFO, SEETYPE } from "./HolyBeastEquipStringTable";
 import {
@@ -17,6 +19,7 @@ import {
 } from "./ui/HolyBeastLayouts";
 
 const logic = () => G.Logics.holyBeastEquipLogic;
+const CHANGED = ModuleEvent.onupholybeastequipskill;
 
 export class HolyBeastSlotRender extends HolyBeastSlotRenderBase {}
 
@@ -25,37 +28,21 @@ export class HolyBeastEquipDialog extends pageFrameDialog(
   HolyBeastEquipDialogUI,
   () => ({ open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView }),
   F.HOLYBEASTEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "HolyBeastEquipDialog";
-  }
-}
+  "HolyBeastEquipDialog",
+) {}
 
 type GrowUI = LayoutClass<"ViewBase", MembersOf<typeof GROW_MEMBERS>>;
 
 /** A growth page over one part: its step, the gate it is behind, the button and the max mark. */
 function growPage(UI: GrowUI, kind: PARTINFO) {
-  return class HolyBeastGrowView extends UI {
+  return class HolyBeastGrowView extends growthPage(UI, CHANGED) {
     position = HOLY_BEAST_POSITIONS[0]!;
-    onBack: (() => void) | null = null;
 
-    override onEnable(): void {
-      super.onEnable();
-      this.__btnUp.on("click", this, this.onUp);
-      this.__btnBack.on("click", this, this.back);
-      Common.evtMgr.listen(ModuleEvent.onupholybeastequipskill, this, this.draw);
-      this.draw();
+    protected override buttons(): PageButtons {
+      return [[this.__btnUp, this.onUp]];
     }
 
-    override onDisable(): void {
-      this.__btnUp.off("click", this, this.onUp);
-      this.__btnBack.off("click", this, this.back);
-      Common.evtMgr.cancel(ModuleEvent.onupholybeastequipskill, this, this.draw);
-      super.onDisable();
-    }
-
-    draw(): void {
+    override draw(): void {
       if (this.destroyed) return;
       const l = logic();
       const piece = l.pieceAt(this.position);
@@ -76,10 +63,6 @@ function growPage(UI: GrowUI, kind: PARTINFO) {
     private onUp(): void {
       logic().grow(kind, this.position);
     }
-
-    private back(): void {
-      this.onBack?.();
-    }
   };
 }
 
@@ -90,32 +73,31 @@ export class HolyBeastEquipTuTengView extends growPage(HolyBeastEquipTuTengViewU
 type GrowView = HolyBeastEquipXiangXingView;
 
 /** The holy beast page: the shown part's beast, the six pieces, the three skills and the growth pages. */
-export class HolyBeastEquipView extends HolyBeastEquipViewUI {
+export class HolyBeastEquipView extends growthPage(HolyBeastEquipViewUI, CHANGED) {
   part = 0;
   seeType = SEETYPE.SELF;
   private grid: SlotGrid<HolyBeastSlotRender> | null = null;
-  sub: GrowView | null = null;
+  private readonly subs = new SubPages<GrowView>(this.__boxMain, this.__boxSub, () => this.draw());
 
-  override onEnable(): void {
-    super.onEnable();
+  /** The growth page open in place of this one. */
+  get sub(): GrowView | null {
+    return this.subs.current;
+  }
+
+  protected override setUp(): void {
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HolyBeastSlotRender(),
       (p) => this.choose(p),
     );
-    this.__btnStar.on("click", this, this.openStar);
-    this.__btnRank.on("click", this, this.openRank);
-    this.__btnTotem.on("click", this, this.openTotem);
-    Common.evtMgr.listen(ModuleEvent.onupholybeastequipskill, this, this.draw);
-    this.draw();
   }
 
-  override onDisable(): void {
-    this.__btnStar.off("click", this, this.openStar);
-    this.__btnRank.off("click", this, this.openRank);
-    this.__btnTotem.off("click", this, this.openTotem);
-    Common.evtMgr.cancel(ModuleEvent.onupholybeastequipskill, this, this.draw);
-    super.onDisable();
+  protected override buttons(): PageButtons {
+    return [
+      [this.__btnStar, this.openStar],
+      [this.__btnRank, this.openRank],
+      [this.__btnTotem, this.openTotem],
+    ];
   }
 
   get position(): number {
@@ -127,7 +109,7 @@ export class HolyBeastEquipView extends HolyBeastEquipViewUI {
     this.draw();
   }
 
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(
@@ -155,18 +137,8 @@ export class HolyBeastEquipView extends HolyBeastEquipViewUI {
   }
 
   private mount(v: GrowView): GrowView {
-    this.sub?.destroy();
     v.position = this.position;
-    v.onBack = () => {
-      this.sub?.destroy();
-      this.sub = null;
-      this.__boxMain.visible = true;
-      this.draw();
-    };
-    this.sub = v;
-    this.__boxMain.visible = false;
-    this.__boxSub.addChild(v);
-    return v;
+    return this.subs.open(v);
   }
 
   openStar(): GrowView {
@@ -182,8 +154,7 @@ export class HolyBeastEquipView extends HolyBeastEquipViewUI {
   }
 
   override destroy(): void {
-    this.sub?.destroy();
-    this.sub = null;
+    this.subs.destroy();
     super.destroy();
   }
 }

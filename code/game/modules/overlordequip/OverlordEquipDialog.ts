@@ -9,11 +9,7 @@ export class OverlordEquipDialog extends pageFrameDialog(
   OverlordEquipDialogUI,
   () => ({ open: ModuleEvent.openOverlordEquipview, show: ModuleEvent.showOverlordEquipview }),
   F.OVERLORDEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "OverlordEquipDialog";
-  }
-}
+  "OverlordEquipDialog",
+) {}
 
 OverlordEquipLogic.dialog = OverlordEquipDialog;

@@ -1,13 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { GrowthLogic } from "../../ui/growth/GrowthPages";
-import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
+import { EquipPieceLogic } from "../../ui/equiphost/EquipPieceLogic";
+import { RedDot } from "../../ui/growth/RedDots";
 import { OverLordStringTable as S } from "./OverLordStringTable";
 import {
   ForgeMessages as M,
@@ -73,17 +73,13 @@ const RED = "#ff3d3d";
  * Overlord equipment (`G.Logics.overlordEquipLogic`): the stars of the sixteen worn pieces, the
  * overlord skills, the badge and the immunity, over the forging actions 1, 2, 3 and 20.
  */
-export class OverlordEquipLogic extends GrowthLogic {
+export class OverlordEquipLogic extends EquipPieceLogic {
   /** Set by the screens' files, so the logic does not import them. */
   static dialog: DialogClass | null = null;
   static makeView: (() => Node) | null = null;
 
-  stars = new Map<number, number>();
   skills: LordSkill[] = [];
   badge = 0;
-  /** The piece the star and synthesis pages work on (kept between the pages). */
-  chosen = 0;
-  pending = false;
   synPending = false;
   /** The type the last synthesis made (0: none yet), shown on the synthesis page. */
   lastSynType = 0;
@@ -101,14 +97,11 @@ export class OverlordEquipLogic extends GrowthLogic {
 
   override loginOk(): void {
     super.loginOk();
-    this.pending = false;
     this.synPending = false;
     this.lastSynType = 0;
-    this.stars.clear();
     this.skills = [];
     this.badge = 0;
-    if (OverlordEquipLogic.dialog) DialogUtils.register(F.OVERLORDEQUIP, OverlordEquipLogic.dialog);
-    RedDots.icon(F.OVERLORDEQUIP, []);
+    this.registerWindow(F.OVERLORDEQUIP, OverlordEquipLogic.dialog);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.forgeRequest, { action: A.BADGE, position: 0, param: 0 });
     this.send(M.forgeRequest, { action: A.QUERY_SKILL, position: 0, param: 0 });
@@ -116,14 +109,6 @@ export class OverlordEquipLogic extends GrowthLogic {
 
   get isOpen(): boolean {
     return G.Logics.distributeLogic.isFunctionOpen(F.OVERLORDEQUIP, false);
-  }
-
-  pieceAt(pos: number) {
-    return G.Logics.itemLogic?.itemEquip.get(pos) ?? null;
-  }
-
-  starOf(pos: number): number {
-    return this.stars.get(pos) ?? 0;
   }
 
   starRow(star: number): LordStarRow | undefined {
@@ -143,15 +128,12 @@ export class OverlordEquipLogic extends GrowthLogic {
   }
 
   upStar(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.starRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.forgeRequest, { action: A.UPSTAR, position: pos, param: 0 });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.starRefusal(pos),
+      () => this.send(M.forgeRequest, { action: A.UPSTAR, position: pos, param: 0 }),
+    );
   }
 
   learn(skill: LordSkill): boolean {
@@ -159,10 +141,6 @@ export class OverlordEquipLogic extends GrowthLogic {
     this.pending = true;
     this.send(M.forgeRequest, { action: A.LEARN_SKILL, position: 0, param: skill.id });
     return true;
-  }
-
-  typeAt(pos: number): number {
-    return Number((this.pieceAt(pos) as StoreItem | null)?.itemTypeId) || 0;
   }
 
   synRow(pos: number): LordSynRow | undefined {
@@ -195,15 +173,12 @@ export class OverlordEquipLogic extends GrowthLogic {
   }
 
   synthesize(pos: number): boolean {
-    if (this.synPending) return false;
-    const r = this.synRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.synPending = true;
-    this.send(SM.request, { position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "synPending",
+      () => this.synRefusal(pos),
+      () => this.send(SM.request, { position: pos }),
+    );
   }
 
   private onSynResult(v: { result: number; position: number; itemTypeId: number; used: number }): void {

@@ -1,7 +1,7 @@
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
-import { SlotGrid } from "../../ui/equiphost/SlotGrid";
+import { slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { ForgeResult, OverlordAction } from "./protocol";
 import { lordQualityName, type OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverLordStringTable as S } from "./OverLordStringTable";
@@ -16,9 +16,12 @@ const n = (r: unknown, f: string) => ConfigTable.num(r as never, f);
  * automatic mode, which repeats after each raise and ends at the highest star, on a refusal or
  * on a second press.
  */
-export class OverlordEquipStarView extends OverlordEquipStarViewUI {
-  onBack: (() => void) | null = null;
-  private grid: SlotGrid<OverlordSlotRender> | null = null;
+export class OverlordEquipStarView extends slotPage(
+  OverlordEquipStarViewUI,
+  ItemEvents.ITEM_COUNT_CHANGE,
+  () => new OverlordSlotRender(),
+  () => G.Logics.overlordEquipLogic,
+) {
   private cost: RenderData | null = null;
   readonly auto = new AutoRepeat({
     labels: { off: S.attrName[10]!, on: S.attrName[9]! },
@@ -30,37 +33,29 @@ export class OverlordEquipStarView extends OverlordEquipStarViewUI {
     return G.Logics.overlordEquipLogic;
   }
 
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new OverlordSlotRender(),
-      (p) => this.choose(p),
-    );
-    this.__btnUp.on("click", this, this.onUp);
+  protected override setUp(): void {
+    super.setUp();
+    // The automatic button belongs to the run; a change answer drives the run before the redraw.
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
-    this.__btnBack.on("click", this, this.back);
     Common.evtMgr.listen("overlordequipchange", this, this.onChange);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
+  }
+
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
   override onDisable(): void {
     this.auto.stop();
-    this.__btnUp.off("click", this, this.onUp);
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
-    this.__btnBack.off("click", this, this.back);
     Common.evtMgr.cancel("overlordequipchange", this, this.onChange);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     if (this.cost) RenderData.release(this.cost);
     this.cost = null;
     super.onDisable();
   }
 
-  private choose(pos: number): void {
+  protected override choose(pos: number): void {
     this.auto.stop();
-    this.logic.chosen = pos;
-    this.draw();
+    super.choose(pos);
   }
 
   private onChange(action: number, result: number): void {
@@ -72,7 +67,7 @@ export class OverlordEquipStarView extends OverlordEquipStarViewUI {
     this.draw();
   }
 
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const logic = this.logic;
     this.grid?.draw(lordSlotPlaces(logic));
@@ -115,9 +110,5 @@ export class OverlordEquipStarView extends OverlordEquipStarViewUI {
 
   private onUp(): void {
     this.logic.upStar(this.logic.chosen);
-  }
-
-  private back(): void {
-    this.onBack?.();
   }
 }

@@ -1,7 +1,7 @@
-import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { SlotGrid } from "../../ui/equiphost/SlotGrid";
+import { slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
+import { SubPages } from "../../ui/equiphost/SubPages";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
 import { LORD_POSITIONS, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordEquipStarView } from "./OverlordEquipStarView";
@@ -16,41 +16,44 @@ import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
  * set line, the skills, and the ways to star raising, synthesis and the store. The star and
  * synthesis pages replace it in place and come back with their back buttons.
  */
-export class OverlordEquipView extends OverLordEquipViewUI {
-  private grid: SlotGrid<OverlordSlotRender> | null = null;
+export class OverlordEquipView extends slotPage(
+  OverLordEquipViewUI,
+  ["overlordequipchange", ItemEvents.ITEM_COUNT_CHANGE],
+  () => new OverlordSlotRender(),
+  () => G.Logics.overlordEquipLogic,
+) {
   private skillRecords: RenderData[] = [];
-  sub: OverlordEquipStarView | OverlordSynView | null = null;
+  private readonly subs = new SubPages<OverlordEquipStarView | OverlordSynView>(
+    this.__boxMain,
+    this.__boxSub,
+    () => this.draw(),
+  );
+
+  /** The page open in place of this one. */
+  get sub(): OverlordEquipStarView | OverlordSynView | null {
+    return this.subs.current;
+  }
 
   private get logic(): OverlordEquipLogic {
     return G.Logics.overlordEquipLogic;
   }
 
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new OverlordSlotRender(),
-      (p) => this.pick(p),
-    );
+  protected override setUp(): void {
+    super.setUp();
     this.__listSkill.itemRender = OverLordSkillRender;
-    this.__btnStar.on("click", this, this.openStar);
-    this.__btnSyn.on("click", this, this.openSyn);
-    this.__btnThird.on("click", this, this.onThird);
-    this.__btnStore.on("click", this, this.openStore);
-    this.__btnHelp.on("click", this, this.onThird);
-    Common.evtMgr.listen("overlordequipchange", this, this.draw);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
+  }
+
+  protected override buttons(): PageButtons {
+    return [
+      [this.__btnStar, this.openStar],
+      [this.__btnSyn, this.openSyn],
+      [this.__btnThird, this.onThird],
+      [this.__btnStore, this.openStore],
+      [this.__btnHelp, this.onThird],
+    ];
   }
 
   override onDisable(): void {
-    this.__btnStar.off("click", this, this.openStar);
-    this.__btnSyn.off("click", this, this.openSyn);
-    this.__btnThird.off("click", this, this.onThird);
-    this.__btnStore.off("click", this, this.openStore);
-    this.__btnHelp.off("click", this, this.onThird);
-    Common.evtMgr.cancel("overlordequipchange", this, this.draw);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.releaseSkills();
     super.onDisable();
   }
@@ -68,7 +71,7 @@ export class OverlordEquipView extends OverLordEquipViewUI {
     return { star: next ?? rows.at(-1) ?? 0, active: reached.length > 0 };
   }
 
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const logic = this.logic;
     this.grid?.draw(lordSlotPlaces(logic));
@@ -93,11 +96,6 @@ export class OverlordEquipView extends OverLordEquipViewUI {
     this.__imgThirdRed.visible = logic.skills.some((s) => s.can);
   }
 
-  private pick(pos: number): void {
-    this.logic.chosen = pos;
-    this.draw();
-  }
-
   private mount(view: OverlordEquipStarView | OverlordSynView): void {
     this.closeSub();
     if (!this.logic.isOpen) {
@@ -105,17 +103,11 @@ export class OverlordEquipView extends OverLordEquipViewUI {
       view.destroy();
       return;
     }
-    view.onBack = () => this.closeSub();
-    this.sub = view;
-    this.__boxMain.visible = false;
-    this.__boxSub.addChild(view as unknown as Node);
+    this.subs.open(view);
   }
 
   closeSub(): void {
-    if (this.sub) this.sub.destroy();
-    this.sub = null;
-    this.__boxMain.visible = true;
-    this.draw();
+    this.subs.close();
   }
 
   openStar(): void {
@@ -137,8 +129,7 @@ export class OverlordEquipView extends OverLordEquipViewUI {
   }
 
   override destroy(): void {
-    this.sub?.destroy();
-    this.sub = null;
+    this.subs.destroy();
     super.destroy();
   }
 }

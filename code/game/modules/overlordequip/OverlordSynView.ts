@@ -1,5 +1,5 @@
-import { Common, G, ItemEvents } from "../../../../platform/framework/index";
-import { SlotGrid } from "../../ui/equiphost/SlotGrid";
+import { G, ItemEvents } from "../../../../platform/framework/index";
+import { slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import type { OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSysnViewUI } from "./ui/OverlordLayouts";
@@ -8,37 +8,23 @@ import { OverlordSysnViewUI } from "./ui/OverlordLayouts";
  * Synthesis: the worn pieces (slots without a piece locked) and the pieces of the store the
  * chosen piece would consume. With nothing to combine it says so and sends nothing.
  */
-export class OverlordSynView extends OverlordSysnViewUI {
-  onBack: (() => void) | null = null;
+export class OverlordSynView extends slotPage(
+  OverlordSysnViewUI,
+  ["overlordequipchange", ItemEvents.ITEM_COUNT_CHANGE],
+  () => new OverlordSlotRender(),
+  () => G.Logics.overlordEquipLogic,
+) {
   openStore: (() => void) | null = null;
-  private grid: SlotGrid<OverlordSlotRender> | null = null;
 
   private get logic(): OverlordEquipLogic {
     return G.Logics.overlordEquipLogic;
   }
 
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new OverlordSlotRender(),
-      (p) => this.choose(p),
-    );
-    this.__btnSyn.on("click", this, this.onSyn);
-    this.__btnBack.on("click", this, this.back);
-    this.__btnStore.on("click", this, this.store);
-    Common.evtMgr.listen("overlordequipchange", this, this.draw);
-    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    this.draw();
-  }
-
-  override onDisable(): void {
-    this.__btnSyn.off("click", this, this.onSyn);
-    this.__btnBack.off("click", this, this.back);
-    this.__btnStore.off("click", this, this.store);
-    Common.evtMgr.cancel("overlordequipchange", this, this.draw);
-    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    super.onDisable();
+  protected override buttons(): PageButtons {
+    return [
+      [this.__btnSyn, this.onSyn],
+      [this.__btnStore, this.store],
+    ];
   }
 
   /** Store pieces of the chosen piece's type: what a synthesis would consume. */
@@ -53,12 +39,7 @@ export class OverlordSynView extends OverlordSysnViewUI {
     return store.filter((i) => (i as { itemTypeId?: number }).itemTypeId === type).at(-1) ?? null;
   }
 
-  private choose(pos: number): void {
-    this.logic.chosen = pos;
-    this.draw();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const logic = this.logic;
     this.grid?.draw(lordSlotPlaces(logic, (p) => ({ locked: !logic.pieceAt(p), up: false })));
@@ -77,10 +58,6 @@ export class OverlordSynView extends OverlordSysnViewUI {
 
   private onSyn(): void {
     this.logic.synthesize(this.logic.chosen);
-  }
-
-  private back(): void {
-    this.onBack?.();
   }
 
   private store(): void {

@@ -1,12 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type DialogClass } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { GrowthLogic } from "../../ui/growth/GrowthPages";
-import { RedDot, RedDots } from "../../ui/growth/RedDots";
+import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
+import { EquipPieceLogic } from "../../ui/equiphost/EquipPieceLogic";
+import { RedDot } from "../../ui/growth/RedDots";
 import type { EquipBaseAdvanceSource } from "../../ui/equipbase/EquipBaseAdvance";
 import { EquipBaseStringTable as B } from "../../ui/equipbase/EquipBaseStringTable";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
@@ -75,14 +75,11 @@ type BlessRow = { itemid?: number; num?: number; colour?: number; protect?: numb
  * from three stars on, and the three blessings (kept in `CommonLogic.zodiacBlessLev`), on
  * `MSG_ZODIACEQUIP` 1207.
  */
-export class ZodiacEquipLogic extends GrowthLogic {
+export class ZodiacEquipLogic extends EquipPieceLogic {
   static dialog: DialogClass | null = null;
   static makeView: (() => Node) | null = null;
   static makeStarView: (() => Node) | null = null;
 
-  stars = new Map<number, number>();
-  chosen = 0;
-  pending = false;
   readonly dot = new RedDot(F.ZODIACEQUIP, "zodiacequip", ModuleEvent.zodiacEquipBubble);
 
   constructor() {
@@ -100,23 +97,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
 
   override loginOk(): void {
     super.loginOk();
-    this.pending = false;
-    this.stars.clear();
-    if (ZodiacEquipLogic.dialog) DialogUtils.register(F.ZODIACEQUIP, ZodiacEquipLogic.dialog);
-    RedDots.icon(F.ZODIACEQUIP, []);
+    this.registerWindow(F.ZODIACEQUIP, ZodiacEquipLogic.dialog);
     this.send(M.request, { action: A.QUERY, position: 0 });
   }
 
   get bless(): number[] {
     return (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev;
-  }
-
-  pieceAt(pos: number) {
-    return G.Logics.itemLogic?.itemEquip.get(pos) ?? null;
-  }
-
-  starOf(pos: number): number {
-    return this.stars.get(pos) ?? 0;
   }
 
   isTopStar(pos: number): boolean {
@@ -133,15 +119,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   upStar(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.starRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.STAR, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.starRefusal(pos),
+      () => this.send(M.request, { action: A.STAR, position: pos }),
+    );
   }
 
   /** Worn pieces of at least the colour. */
@@ -167,15 +150,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   doBless(index: number): boolean {
-    if (this.pending) return false;
-    const r = this.blessRefusal(index);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.BLESS, position: index });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.blessRefusal(index),
+      () => this.send(M.request, { action: A.BLESS, position: index }),
+    );
   }
 
   /** The rank-up row of the piece's present colour (`zodiacadvance`), none at the top. */
@@ -198,15 +178,12 @@ export class ZodiacEquipLogic extends GrowthLogic {
   }
 
   doAdvance(pos: number): boolean {
-    if (this.pending) return false;
-    const r = this.advanceRefusal(pos);
-    if (r) {
-      G.Logics.messageLogic.showSystemTips(r);
-      return false;
-    }
-    this.pending = true;
-    this.send(M.request, { action: A.ADVANCE, position: pos });
-    return true;
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.advanceRefusal(pos),
+      () => this.send(M.request, { action: A.ADVANCE, position: pos }),
+    );
   }
 
   /** The twelve pieces for the shared rank-up dialog: Tiger (sign 1) then Dragon (sign 2). */

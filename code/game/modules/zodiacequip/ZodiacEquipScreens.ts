@@ -1,10 +1,10 @@
-import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
-import { PageBindings } from "../../ui/equiphost/PageBindings";
-import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { growthPage, slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
+import { gridPlaces } from "../../ui/equiphost/SlotGrid";
+import { SubPages } from "../../ui/equiphost/SubPages";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
 import { ZODIAC_POSITIONS, ZodiacEquipLogic } from "./ZodiacEquipLogic";
@@ -21,6 +21,9 @@ const logic = () => G.Logics.zodiacEquipLogic;
 
 /** A worn zodiac piece with its stars. */
 export class ZodiacSlotRender extends ZodiacSlotRenderBase {}
+
+const CHANGED = "zodiacequipchange";
+const cell = () => new ZodiacSlotRender();
 
 /** The twelve slots: Tiger on the first row, Dragon on the second. */
 function places(extra: (pos: number) => Partial<EquipSlotData> = () => ({})) {
@@ -43,48 +46,16 @@ export class ZodiacEquipDialog extends pageFrameDialog(
   ZodiacEquipDialogUI,
   () => ({ open: ModuleEvent.openZodiacEquipView, show: ModuleEvent.showZodiacEquipView }),
   F.ZODIACEQUIP,
-) {
-  constructor() {
-    super();
-    this.name = "ZodiacEquipDialog";
-  }
-}
+  "ZodiacEquipDialog",
+) {}
 
 /** Star synthesis: pieces below three stars are locked; the chosen part's maximum is told. */
-export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
-  private bindings: PageBindings | null = null;
-  onBack: (() => void) | null = null;
-  private grid: SlotGrid<ZodiacSlotRender> | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new ZodiacSlotRender(),
-      (p) => this.choose(p),
-    );
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnUp, this.onUp],
-        [this.__btnBack, this.back],
-      ],
-      "zodiacequipchange",
-      this.draw,
-    )).on();
+export class ZodiacEquipStarView extends slotPage(ZodiacEquipStarViewUI, CHANGED, cell, logic) {
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
-  }
-
-  private choose(pos: number): void {
-    logic().chosen = pos;
-    this.draw();
-  }
-
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < 3 })));
@@ -101,35 +72,22 @@ export class ZodiacEquipStarView extends ZodiacEquipStarViewUI {
   private onUp(): void {
     logic().upStar(logic().chosen);
   }
-
-  private back(): void {
-    this.onBack?.();
-  }
 }
 
 /** The blessing dialog: the level of the chosen blessing, its condition, the stone cost and "Улучшить". */
-export class ZodiacBlessUpView extends ZodiacBlessUpViewUI {
-  private bindings: PageBindings | null = null;
+export class ZodiacBlessUpView extends growthPage(ZodiacBlessUpViewUI, CHANGED) {
   override autoDestroyAtClosed = true;
   index = 0;
 
-  override onEnable(): void {
-    super.onEnable();
+  protected override setUp(): void {
     this.index = Math.min(2, Math.max(0, Number((this.data as { index?: number } | null)?.index) || 0));
-    (this.bindings ??= new PageBindings(
-      this,
-      [[this.__btnUp, this.onUp]],
-      "zodiacequipchange",
-      this.draw,
-    )).on();
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
+  protected override buttons(): PageButtons {
+    return [[this.__btnUp, this.onUp]];
   }
 
-  draw(): void {
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     const next = l.blessRow(this.index);
@@ -147,36 +105,28 @@ export class ZodiacBlessUpView extends ZodiacBlessUpViewUI {
 }
 
 /** The zodiac page: the twelve pieces, power, attributes, protection and reduction, and the two ways up. */
-export class ZodiacEquipView extends ZodiacEquipViewUI {
-  private bindings: PageBindings | null = null;
-  private grid: SlotGrid<ZodiacSlotRender> | null = null;
-  sub: ZodiacEquipStarView | null = null;
+export class ZodiacEquipView extends slotPage(ZodiacEquipViewUI, CHANGED, cell, logic) {
+  private readonly subs = new SubPages<ZodiacEquipStarView>(this.__boxMain, this.__boxSub, () => this.draw());
 
-  override onEnable(): void {
-    super.onEnable();
-    this.grid ??= new SlotGrid(
-      this.__boxSlots,
-      () => new ZodiacSlotRender(),
-      (p) => (logic().chosen = p),
-    );
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnStar, this.openStar],
-        [this.__btnBless, this.openBless],
-        [this.__btnAdvance, this.openAdvance],
-      ],
-      "zodiacequipchange",
-      this.draw,
-    )).on();
+  /** The page open in place of this one. */
+  get sub(): ZodiacEquipStarView | null {
+    return this.subs.current;
   }
 
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
+  protected override buttons(): PageButtons {
+    return [
+      [this.__btnStar, this.openStar],
+      [this.__btnBless, this.openBless],
+      [this.__btnAdvance, this.openAdvance],
+    ];
   }
 
-  draw(): void {
+  /** A press only chooses the piece: nothing on this page follows the choice. */
+  protected override choose(pos: number): void {
+    logic().chosen = pos;
+  }
+
+  override draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(places());
@@ -194,17 +144,7 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
   }
 
   openStar(): void {
-    this.sub?.destroy();
-    const v = new ZodiacEquipStarView();
-    v.onBack = () => {
-      this.sub?.destroy();
-      this.sub = null;
-      this.__boxMain.visible = true;
-      this.draw();
-    };
-    this.sub = v;
-    this.__boxMain.visible = false;
-    this.__boxSub.addChild(v as unknown as Node);
+    this.subs.open(new ZodiacEquipStarView());
   }
 
   private openBless(): void {
@@ -218,8 +158,7 @@ export class ZodiacEquipView extends ZodiacEquipViewUI {
   }
 
   override destroy(): void {
-    this.sub?.destroy();
-    this.sub = null;
+    this.subs.destroy();
     super.destroy();
   }
 }

@@ -8,7 +8,7 @@ import { Box, Button, Image, type LayoutNode, type Node } from "../../../../plat
 import type { PagePair } from "../growth/GrowthPages";
 import { requestPage } from "../growth/GrowthPages";
 import { button, img, node, root } from "../sizedLayoutParts";
-import type { LayoutClass } from "../../../../platform/framework/index";
+import { LayoutClasses, type LayoutClass } from "../../../../platform/framework/index";
 import type { MembersOf } from "../../../../platform/engine/index";
 
 /** The frame's members, for `LayoutClasses.define`. */
@@ -29,14 +29,27 @@ export function pageFrameLayout(frame: string, title: string): LayoutNode & { ty
   ]);
 }
 
+/** A feature's frame layout class (`folder`, `name`) over `pageFrameLayout(frame, title)`. */
+export function pageFrameClass(folder: string, name: string, frame: string, title: string) {
+  return LayoutClasses.define(folder, name, pageFrameLayout(frame, title), PAGE_FRAME_MEMBERS);
+}
+
 type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;
 
-/** Builds the window class over a frame layout class; `pair` names the page it mounts. */
-export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number) {
+/**
+ * Builds the window class over a frame layout class; `pair` names the page it mounts and `name`,
+ * when given, is the window's node name.
+ */
+export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number, name?: string) {
   return class PageFrameDialog extends UI {
     override autoDestroyAtClosed = true;
     /** The mounted page (null: the feature gave none). */
     page: Node | null = null;
+
+    constructor() {
+      super();
+      if (name !== undefined) this.name = name;
+    }
 
     override onEnable(): void {
       super.onEnable();

@@ -2,24 +2,13 @@
 import { Box, Button, Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
+import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
+import { backButton, digitsClip } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
 
 const F = "godweaponequipui";
-const back = () => button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" });
-const power = () =>
-  node("FontClip", {
-    var: "__clipPower",
-    runtime: "code/game/ui/growth/PictureDigits",
-    x: 620,
-    y: 20,
-    width: 200,
-    height: 36,
-    skin: "common/img_ggqp_zl_number.png",
-    sheet: "0123456789",
-    value: "0",
-  });
+const power = () => digitsClip("__clipPower", 620, 20, "common/img_ggqp_zl_number.png");
 
 export const GodWeaponSlotRenderBase = defineSlotRender(F, "GodWeaponSlotRender", {
   width: 80,
@@ -29,11 +18,11 @@ export const GodWeaponSlotRenderBase = defineSlotRender(F, "GodWeaponSlotRender"
 });
 
 /** The shared frame: the divine weapon's window. */
-export const GodWeaponEquipDialogUI = LayoutClasses.define(
+export const GodWeaponEquipDialogUI = pageFrameClass(
   F,
   "GodWeaponEquipDialog",
-  pageFrameLayout("common/img_ggqp_jmdk1.png", "fabaoui/img_bt_fb.png"),
-  PAGE_FRAME_MEMBERS,
+  "common/img_ggqp_jmdk1.png",
+  "fabaoui/img_bt_fb.png",
 );
 
 export const GodWeaponEquipViewUI = LayoutClasses.define(
@@ -106,7 +95,7 @@ export const GodWeaponEquipStepViewUI = LayoutClasses.define(
     button("__btnUp", 450, 460, 160, 56, "Повысить"),
     red("__imgUpRed", 590, 456),
     img("__imgMax", 430, 460, 200, 60, "godweaponequip/img_ggmz_zgjj.png", { visible: false }),
-    back(),
+    backButton(),
   ]),
   {
     __imgBg: Image,
@@ -138,7 +127,7 @@ export const GodWeaponEquipStarViewUI = LayoutClasses.define(
     }),
     button("__btnUp", 700, 470, 160, 56, "Улучшить"),
     red("__imgUpRed", 840, 466),
-    back(),
+    backButton(),
   ]),
   {
     __imgBg: Image,
@@ -164,7 +153,7 @@ export const GodWeaponEquipDragonViewUI = LayoutClasses.define(
     button("__btnUp", 450, 460, 160, 56, "Повысить"),
     red("__imgUpRed", 590, 456),
     img("__imgMax", 430, 460, 200, 60, "godweaponequip/img_ggmz_zgjj.png", { visible: false }),
-    back(),
+    backButton(),
   ]),
   {
     __imgBg: Image,

@@ -2,7 +2,8 @@
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
+import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
+import { backButton } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
 
@@ -14,11 +15,11 @@ export const HolyBeastSlotRenderBase = defineSlotRender(F, "HolyBeastSlotRender"
   rankSkin: "holybeastequip/img_sszb_text1.png",
 });
 
-export const HolyBeastEquipDialogUI = LayoutClasses.define(
+export const HolyBeastEquipDialogUI = pageFrameClass(
   F,
   "HolyBeastEquipDialog",
-  pageFrameLayout("commonuncompress/img_ggqp_bgd.png", "holybeastequip/img_bt_sszb.png"),
-  PAGE_FRAME_MEMBERS,
+  "commonuncompress/img_ggqp_bgd.png",
+  "holybeastequip/img_bt_sszb.png",
 );
 
 const skill = (v: string, x: number) =>
@@ -108,7 +109,7 @@ function growLayout(stand: string, up: string, max: string): LayoutNode & { type
     button("__btnUp", 450, 460, 160, 56, up),
     red("__imgUpRed", 590, 456),
     img("__imgMax", 430, 460, 200, 60, max, { visible: false }),
-    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
+    backButton(),
   ]);
 }
 

@@ -4,26 +4,14 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { PageTurn } from "../../../ui/PageTurn";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
+import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
+import { backButton, digitsClip } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 
 const F = "overlordequip";
-const digits = (v: string, x: number, y: number, skin: string, sheet = "0123456789") =>
-  node("FontClip", {
-    var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
-    x,
-    y,
-    width: 200,
-    height: 36,
-    skin,
-    sheet,
-    value: "0",
-  });
 const icon = (v: string, x: number, y: number, runtime = "code/game/modules/item/ui/ItemIconRender") =>
   node("View", { var: v, runtime, x, y, width: 64, height: 64 });
-const back = () => button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" });
 
 /** A worn overlord piece on its slot frame. */
 export const OverlordSlotRenderBase = defineSlotRender(F, "OverlordSlotRender", {
@@ -53,7 +41,7 @@ export const OverLordEquipViewUI = LayoutClasses.define(
       img("__imgBg", 0, 0, 1060, 600, "unpack/img_bwzb_bg1.jpg"),
       box("__boxSlots", 30, 30, 360, 360),
       img("__imgPower", 420, 20, 120, 40, "commonuncompress/img_bwzb_zl.png"),
-      digits("__clipPower", 550, 22, "commonuncompress/img_bwzb_zl_number.png"),
+      digitsClip("__clipPower", 550, 22, "commonuncompress/img_bwzb_zl_number.png"),
       img("__imgBadge", 420, 80, 120, 120, "overlordequip/img_bwzb_bwhz1.png"),
       label("__labBadge", 550, 90, 220, 24, "Знак Повелителя", { color: "#e7f104" }),
       label("__labBadgeLev", 550, 120, 220, 24, "", { color: "#6bff1b" }),
@@ -109,7 +97,7 @@ export const OverlordEquipStarViewUI = LayoutClasses.define(
     box("__boxSlots", 30, 30, 360, 360),
     icon("__item", 460, 30),
     label("__labName", 540, 50, 300, 24, ""),
-    digits("__clipStar", 460, 100, "overlordequip/img_tbsz.png"),
+    digitsClip("__clipStar", 460, 100, "overlordequip/img_tbsz.png"),
     ...line("__labAtk", 150, "Атака:"),
     ...line("__labDef", 180, "Защита:"),
     ...line("__labHp", 210, "ОЗ:"),
@@ -128,7 +116,7 @@ export const OverlordEquipStarViewUI = LayoutClasses.define(
       x: 900,
       y: 30,
     }),
-    back(),
+    backButton(),
   ]),
   {
     __imgBg: Image,
@@ -184,7 +172,7 @@ export const OverlordSysnViewUI = LayoutClasses.define(
     red("__imgSynRed", 700, 436),
     img("__imgMax", 540, 440, 240, 60, "overlordequip/img_ggmz_yszmj.png", { visible: false }),
     button("__btnStore", 880, 420, 120, 120, "", { skin: "overlordequip/img_hdrk_bwbk.png" }),
-    back(),
+    backButton(),
   ]),
   {
     __imgBg: Image,
@@ -239,9 +227,9 @@ export const LordEquipPackageDialogUI = LayoutClasses.define(
 );
 
 /** The window the overlord icon opens: the main view in a frame. */
-export const OverlordEquipDialogUI = LayoutClasses.define(
+export const OverlordEquipDialogUI = pageFrameClass(
   F,
   "OverlordEquipDialog",
-  pageFrameLayout("common/img_ggqp_jmdk1.png", "overlordequip/img_bt_bwzb.png"),
-  PAGE_FRAME_MEMBERS,
+  "common/img_ggqp_jmdk1.png",
+  "overlordequip/img_bt_bwzb.png",
 );

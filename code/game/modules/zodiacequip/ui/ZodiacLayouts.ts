@@ -4,7 +4,8 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
+import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
+import { backButton, digitsClip } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
 
@@ -18,11 +19,11 @@ export const ZodiacSlotRenderBase = defineSlotRender(F, "ZodiacSlotRender", {
 });
 
 /** The shared frame of the divine weapon and zodiac windows, under the zodiac's path. */
-export const ZodiacEquipDialogUI = LayoutClasses.define(
+export const ZodiacEquipDialogUI = pageFrameClass(
   F,
   "ZodiacEquipDialog",
-  pageFrameLayout("common/img_ggqp_jmdk1.png", "fabaoui/img_bt_fb.png"),
-  PAGE_FRAME_MEMBERS,
+  "common/img_ggqp_jmdk1.png",
+  "fabaoui/img_bt_fb.png",
 );
 
 export const ZodiacEquipViewUI = LayoutClasses.define(
@@ -32,17 +33,7 @@ export const ZodiacEquipViewUI = LayoutClasses.define(
     box("__boxMain", 0, 0, 1060, 600, [
       img("__imgBg", 0, 0, 1060, 600, "unpack/img_sxzb_bg1.jpg"),
       box("__boxSlots", 30, 40, 540, 200),
-      node("FontClip", {
-        var: "__clipPower",
-        runtime: "code/game/ui/growth/PictureDigits",
-        x: 620,
-        y: 30,
-        width: 200,
-        height: 36,
-        skin: "common/img_ggqp_zl_number.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      digitsClip("__clipPower", 620, 30, "common/img_ggqp_zl_number.png"),
       label("__labBase", 620, 90, 300, 24, "Базовые хар-ки", { color: "#fc9010" }),
       label("__labAtk", 620, 120, 300, 24, "Атака:"),
       label("__labDef", 620, 148, 300, 24, "Защита:"),
@@ -110,7 +101,7 @@ export const ZodiacEquipStarViewUI = LayoutClasses.define(
     }),
     button("__btnUp", 700, 470, 160, 56, "Повысить"),
     red("__imgUpRed", 840, 466),
-    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
+    backButton(),
   ]),
   {
     __imgBg: Image,
