@@ -2,7 +2,18 @@ import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../..
 import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { BuyCount } from "./BuyCount";
-import { button, el, html, image, label, root, RT } from "./layoutKit";
+import {
+  button,
+  closeButton,
+  dialogFrame,
+  dialogTitle,
+  el,
+  html,
+  label,
+  root,
+  RT,
+  skinButton,
+} from "./layoutKit";
 
 /**
  * The buy-count dialog's layout: title, close, the item's icon and name, the count field with
@@ -13,32 +24,12 @@ export function buyCountLayout(title: string, name: string): LayoutNode & { type
   return root(
     "DialogBase",
     { width: 520, height: 380, name },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 520,
-      height: 380,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, title, { width: 520, align: "center", fontSize: 22, color: "#ffefcf" }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 470,
-      y: 8,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    dialogFrame(520, 380),
+    dialogTitle(title, 520),
+    closeButton(470, 8),
     el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 60, y: 70, width: 64, height: 64 }),
     label("__lblName", 140, 90, "", { width: 320, fontSize: 20, color: "#ffef94" }),
-    el("Button", {
-      var: "__btnMinus",
-      x: 110,
-      y: 170,
-      width: 44,
-      height: 44,
-      stateNum: 1,
-      skin: "common/btn_gg_jian.png",
-      label: "-",
-    }),
+    skinButton("__btnMinus", 110, 170, 44, 44, "common/btn_gg_jian.png", "-"),
     el("TextInput", {
       var: "__txtNum",
       x: 164,
@@ -51,16 +42,7 @@ export function buyCountLayout(title: string, name: string): LayoutNode & { type
       restrict: "0-9",
       text: "1",
     }),
-    el("Button", {
-      var: "__btnPlus",
-      x: 314,
-      y: 170,
-      width: 44,
-      height: 44,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    skinButton("__btnPlus", 314, 170, 44, 44, "common/btn_gg_jia.png", "+"),
     button("__btnMax", 370, 170, "Макс.", { width: 90 }),
     label("__lblLimit", 60, 232, "", { width: 260, color: "#e2ce93" }),
     label("__lblLeftTitle", 320, 232, "Осталось:", { width: 100, color: "#e2ce93" }),
@@ -193,12 +175,8 @@ export function exitLayout(text: string, name: string): LayoutNode & { type: "Di
   return root(
     "DialogBase",
     { width: 480, height: 280, name },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 480,
-      height: 280,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Подсказка", { width: 480, align: "center", fontSize: 22, color: "#ffefcf" }),
+    dialogFrame(480, 280),
+    dialogTitle("Подсказка", 480),
     html("__htmlText", 40, 80, 400, { color: "#ffffff", align: "center", fontSize: 18, innerHTML: text }),
     label("__lblTime", 0, 140, "", { width: 480, align: "center", color: "#6bff1b", fontSize: 18 }),
     button("ok", 90, 200, "Выйти", { name: "ok" }),
