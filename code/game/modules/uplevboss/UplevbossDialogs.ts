@@ -1,6 +1,6 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import { BuyCountPanel } from "../../ui/boss/BossDialogs";
+import { buyCountDialog, exitDialog } from "../../ui/boss/BossDialogs";
 import { rewardLook, rewardState } from "../../ui/boss/BossRanking";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { UplevBossScreens } from "./UplevBossLogic";
@@ -154,61 +154,22 @@ export class JuanRewardPrompt extends JuanRewardPromptUI {
 }
 
 /** Tickets of the level-up boss (the beast boss's dialog pattern). */
-export class UplevBossBuyItemDialog extends UplevBossBuyItemDialogUI {
-  override autoDestroyAtClosed = true;
-  readonly panel = new BuyCountPanel(this);
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    const a = G.Logics.uplevBossLogic.attempts.state;
-    this.panel.open({
-      name: "Свиток обители роста",
-      used: a.tickets,
-      limit: a.ticketMax,
-      limitText: S.STRING[10]!,
-      confirm: (n) => G.Logics.uplevBossLogic.useTickets(n),
-    });
-  }
-
-  override onDisable(): void {
-    this.panel.close();
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.panel.ok();
-  }
-}
+export class UplevBossBuyItemDialog extends buyCountDialog(UplevBossBuyItemDialogUI, () => {
+  const a = G.Logics.uplevBossLogic.attempts.state;
+  return {
+    name: "Свиток обители роста",
+    used: a.tickets,
+    limit: a.ticketMax,
+    limitText: S.STRING[10]!,
+    confirm: (n) => G.Logics.uplevBossLogic.useTickets(n),
+  };
+}) {}
 
 /** The rotation's exit prompt: shows the count; "Отмена" hides it, the exit still comes. */
-export class UplevbossExitDialog extends UplevbossExitDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    G.Logics.uplevBossLogic.exitTimer.attach(this.__lblTime);
-  }
-
-  override onDisable(): void {
-    G.Logics.uplevBossLogic.exitTimer.detach(this.__lblTime);
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.close();
-    G.Logics.uplevBossLogic.exitTimer.leaveNow();
-  }
-}
+export class UplevbossExitDialog extends exitDialog(
+  UplevbossExitDialogUI,
+  () => G.Logics.uplevBossLogic.exitTimer,
+) {}
 
 ClassRegistry.register("uplevboss.BoxAwardRender", BoxAwardRender);
 UplevBossScreens.openExit = () => void Common.dlgMgr.open(UplevbossExitDialog);

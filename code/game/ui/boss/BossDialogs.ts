@@ -167,6 +167,39 @@ export class BuyCountPanel {
   }
 }
 
+/** A layout class of `buyCountLayout` (`BUY_COUNT_MEMBERS`). */
+export type BuyCountLayoutClass = new () => DialogBase<unknown> & BuyCountControls;
+
+/**
+ * The buy-count dialog of a boss feature over its layout class: it stacks over the feature's
+ * window, opens its panel with what `dataOf` gives at each opening and confirms through the panel.
+ */
+export function buyCountDialog(Layout: BuyCountLayoutClass, dataOf: () => BuyCountData) {
+  return class BuyCountDialog extends Layout {
+    override autoDestroyAtClosed = true;
+    readonly panel = new BuyCountPanel(this);
+
+    constructor() {
+      super();
+      this._closeOther = false;
+    }
+
+    override onEnable(): void {
+      super.onEnable();
+      this.panel.open(dataOf());
+    }
+
+    override onDisable(): void {
+      this.panel.close();
+      super.onDisable();
+    }
+
+    override onOk(): void {
+      this.panel.ok();
+    }
+  };
+}
+
 /**
  * The exit dialog's layout: a hint-titled prompt, its text, the countdown line and the buttons
  * "Выйти" (`ok`) and "Отмена" (`cancel`).
@@ -255,4 +288,37 @@ export class BossExitTimer {
   private show(): void {
     if (this.label) this.label.text = StringUtils.format(this.text, Math.max(0, this._left));
   }
+}
+
+/** A layout class of `exitLayout` (`EXIT_MEMBERS`). */
+export type ExitLayoutClass = new () => DialogBase<unknown> & { __lblTime: Label };
+
+/**
+ * The exit prompt of a boss feature over its layout class: it stacks over what is open and shows
+ * the count of the feature's `timer` while open; "Выйти" leaves now, "Отмена" only hides it.
+ */
+export function exitDialog(Layout: ExitLayoutClass, timer: () => BossExitTimer) {
+  return class ExitDialog extends Layout {
+    override autoDestroyAtClosed = true;
+
+    constructor() {
+      super();
+      this._closeOther = false;
+    }
+
+    override onEnable(): void {
+      super.onEnable();
+      timer().attach(this.__lblTime);
+    }
+
+    override onDisable(): void {
+      timer().detach(this.__lblTime);
+      super.onDisable();
+    }
+
+    override onOk(): void {
+      this.close();
+      timer().leaveNow();
+    }
+  };
 }
