@@ -1,32 +1,23 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { BossTip } from "../../ui/boss/BossTip";
+import { bossTipScreen } from "../../ui/boss/BossTipScreen";
+import { traceRow } from "../../ui/boss/BossTraceRow";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
 import { UplevbossTraceRenderUI, UplevbossTraceTipsUI, UplevbossTraceViewUI } from "./ui/UplevBossUI";
 
 /** A trace row: "sanctuary · boss", walking to it on "Перейти". */
-export class UplevbossTraceRender extends UplevbossTraceRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__lblGo.on("click", this, this.onGo);
-  }
-  override onDisable(): void {
-    this.__lblGo.off("click", this, this.onGo);
-    super.onDisable();
-  }
+export class UplevbossTraceRender extends traceRow(UplevbossTraceRenderUI, (b) =>
+  G.Logics.uplevBossLogic.walkTo(b),
+) {
   override draw(): void {
     super.draw();
     const b = this.dataSource as TraceBoss | null;
     if (!b) return;
     this.__lblBoss.text = (S.LAND_STEP_NAME[G.Logics.uplevBossLogic.type] ?? "") + " · " + b.name;
     this.__imgRate.visible = b.rate > 1;
-  }
-  private onGo(): void {
-    const b = this.dataSource as TraceBoss | null;
-    if (b) G.Logics.uplevBossLogic.walkTo(b);
   }
 }
 
@@ -65,22 +56,12 @@ export class UplevbossTraceView extends UplevbossTraceViewUI {
 }
 
 /** The boss tip of the trace: head, name with its drop rate, level, the fixed rule, drops. */
-export class UplevbossTraceTips extends UplevbossTraceTipsUI {
-  private readonly tip = new BossTip({
-    head: () => this.__imgHead,
-    name: () => this.__lblName,
-    rule: () => null,
-    grid: () => this.__awards,
-  });
-  override onEnable(): void {
-    super.onEnable();
-    this.tip.fill(this.tipData as never);
-  }
-  override onDisable(): void {
-    this.tip.release();
-    super.onDisable();
-  }
-}
+export class UplevbossTraceTips extends bossTipScreen(UplevbossTraceTipsUI, (t) => ({
+  head: () => t.__imgHead,
+  name: () => t.__lblName,
+  rule: () => null,
+  grid: () => t.__awards,
+})) {}
 
 ClassRegistry.register("uplevboss.UplevbossTraceRender", UplevbossTraceRender);
 UplevBossScreens.trace = () => new UplevbossTraceView();

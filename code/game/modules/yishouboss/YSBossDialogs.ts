@@ -1,5 +1,5 @@
 import { Common, G } from "../../../../platform/framework/index";
-import { BossTip } from "../../ui/boss/BossTip";
+import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import { buyCountDialog, exitDialog } from "../../ui/boss/BossDialogs";
 import { YSBossScreens } from "./YSBossLogic";
 import { YSBossStringTable as S } from "./YSBossStringTable";
@@ -26,29 +26,18 @@ export class YSBossBuyItemDialog extends buyCountDialog(YSBossBuyItemDialogUI, (
 export class YSBossExitDialog extends exitDialog(YSBossExitDialogUI, () => G.Logics.ySBossLogic.exitTimer) {}
 
 /** The boss tip of a trace row: head, name, loot rule, recommended power, drops. */
-export class YSBossTips extends YSBossTipsUI {
-  private readonly tip = new BossTip(
-    {
-      head: () => this.__imgHead,
-      name: () => this.__lblName,
-      rule: () => this.__desc,
-      lootIcon: () => this.__imgT,
-      power: () => this.__fightpower,
-      grid: () => this.__awards,
-    },
-    { power: S.STRING[16] },
-  );
-
-  override onEnable(): void {
-    super.onEnable();
-    this.tip.fill(this.tipData as never);
-  }
-
-  override onDisable(): void {
-    this.tip.release();
-    super.onDisable();
-  }
-}
+export class YSBossTips extends bossTipScreen(
+  YSBossTipsUI,
+  (t) => ({
+    head: () => t.__imgHead,
+    name: () => t.__lblName,
+    rule: () => t.__desc,
+    lootIcon: () => t.__imgT,
+    power: () => t.__fightpower,
+    grid: () => t.__awards,
+  }),
+  { power: S.STRING[16] },
+) {}
 
 YSBossScreens.openTickets = () => void Common.dlgMgr.open(YSBossBuyItemDialog);
 YSBossScreens.openExit = () => void Common.dlgMgr.open(YSBossExitDialog);

@@ -1,5 +1,6 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { traceRow } from "../../ui/boss/BossTraceRow";
 import { lootRule } from "../../ui/boss/LootRules";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { YSBossScreens } from "./YSBossLogic";
@@ -7,17 +8,7 @@ import { YSBossStringTable as S } from "./YSBossStringTable";
 import { YSBossTraceRenderUI, YSBossTraceUI } from "./ui/YSBossUI";
 
 /** A boss of the trace: its link, "Перейти" (walk to it), its drop-rate tag and loot icon. */
-export class YSBossTraceRender extends YSBossTraceRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__lblGo.on("click", this, this.onGo);
-  }
-
-  override onDisable(): void {
-    this.__lblGo.off("click", this, this.onGo);
-    super.onDisable();
-  }
-
+export class YSBossTraceRender extends traceRow(YSBossTraceRenderUI, (b) => G.Logics.ySBossLogic.walkTo(b)) {
   override draw(): void {
     super.draw();
     const b = this.dataSource as TraceBoss | null;
@@ -26,11 +17,6 @@ export class YSBossTraceRender extends YSBossTraceRenderUI {
     this.__lblBoss.color = b.alive ? "#a6dfff" : "#8a8a8a";
     this.__lblRate.text = S.BAOLV[b.rate - 1] ?? "";
     this.__imgLoot.skin = lootRule(b.loot).icon;
-  }
-
-  private onGo(): void {
-    const b = this.dataSource as TraceBoss | null;
-    if (b) G.Logics.ySBossLogic.walkTo(b);
   }
 }
 
