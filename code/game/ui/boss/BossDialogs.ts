@@ -1,5 +1,5 @@
 import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../../../platform/engine/index";
-import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils, type DialogBase } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { BuyCount } from "./BuyCount";
 import {
@@ -69,6 +69,11 @@ export const BUY_COUNT_MEMBERS = {
   ok: Button,
   cancel: Button,
 } as const;
+
+/** Defines a feature's buy-count layout class `name` (the dialog's name too) in its `folder`. */
+export function defineBuyCountLayout(folder: string, name: string, title: string) {
+  return LayoutClasses.define(folder, name, buyCountLayout(title, name), BUY_COUNT_MEMBERS);
+}
 
 type BuyCountControls = {
   __txtNum: TextInput;
@@ -167,6 +172,24 @@ export class BuyCountPanel {
   }
 }
 
+/**
+ * A dialog over its layout class that opens over what is open (closing nothing) and is destroyed
+ * when closed: the boss features' prompts and side dialogs.
+ */
+export function stackedDialog<T extends DialogBase<unknown>>(Layout: new () => T): new () => T {
+  const Base: new () => DialogBase<unknown> = Layout;
+  class StackedDialog extends Base {
+    override autoDestroyAtClosed = true;
+
+    constructor() {
+      super();
+      this._closeOther = false;
+    }
+  }
+  // The layout's class with the two flags set, so the feature keeps the layout's members.
+  return StackedDialog as unknown as new () => T;
+}
+
 /** A layout class of `buyCountLayout` (`BUY_COUNT_MEMBERS`). */
 export type BuyCountLayoutClass = new () => DialogBase<unknown> & BuyCountControls;
 
@@ -175,14 +198,8 @@ export type BuyCountLayoutClass = new () => DialogBase<unknown> & BuyCountContro
  * window, opens its panel with what `dataOf` gives at each opening and confirms through the panel.
  */
 export function buyCountDialog(Layout: BuyCountLayoutClass, dataOf: () => BuyCountData) {
-  return class BuyCountDialog extends Layout {
-    override autoDestroyAtClosed = true;
+  return class BuyCountDialog extends stackedDialog(Layout) {
     readonly panel = new BuyCountPanel(this);
-
-    constructor() {
-      super();
-      this._closeOther = false;
-    }
 
     override onEnable(): void {
       super.onEnable();
@@ -225,6 +242,11 @@ export const EXIT_MEMBERS = {
   ok: Button,
   cancel: Button,
 } as const;
+
+/** Defines a feature's exit layout class `name` (the dialog's name too) in its `folder`. */
+export function defineExitLayout(folder: string, name: string, text: string) {
+  return LayoutClasses.define(folder, name, exitLayout(text, name), EXIT_MEMBERS);
+}
 
 /**
  * The automatic exit from a boss map: counts down once a second on the framework's timers and
@@ -298,14 +320,7 @@ export type ExitLayoutClass = new () => DialogBase<unknown> & { __lblTime: Label
  * the count of the feature's `timer` while open; "Выйти" leaves now, "Отмена" only hides it.
  */
 export function exitDialog(Layout: ExitLayoutClass, timer: () => BossExitTimer) {
-  return class ExitDialog extends Layout {
-    override autoDestroyAtClosed = true;
-
-    constructor() {
-      super();
-      this._closeOther = false;
-    }
-
+  return class ExitDialog extends stackedDialog(Layout) {
     override onEnable(): void {
       super.onEnable();
       timer().attach(this.__lblTime);

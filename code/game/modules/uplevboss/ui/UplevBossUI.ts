@@ -2,7 +2,7 @@
 import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { BUY_COUNT_MEMBERS, buyCountLayout, EXIT_MEMBERS, exitLayout } from "../../../ui/boss/BossDialogs";
+import { defineBuyCountLayout, defineExitLayout } from "../../../ui/boss/BossDialogs";
 import { BOSS_TIP_MEMBERS, bossTipLayout } from "../../../ui/boss/BossTipLayout";
 import {
   button,
@@ -304,19 +304,13 @@ export const JuanzhouOpenDialogUI = LayoutClasses.define(
 );
 
 /** Tickets of the level-up boss, on the beast boss's pattern. */
-export const UplevBossBuyItemDialogUI = LayoutClasses.define(
-  F,
-  "UplevBossBuyItemDialog",
-  buyCountLayout("Использовать", "UplevBossBuyItemDialog"),
-  BUY_COUNT_MEMBERS,
-);
+export const UplevBossBuyItemDialogUI = defineBuyCountLayout(F, "UplevBossBuyItemDialog", "Использовать");
 
 /** The rotation's exit prompt, on the beast boss's pattern. */
-export const UplevbossExitDialogUI = LayoutClasses.define(
+export const UplevbossExitDialogUI = defineExitLayout(
   F,
   "UplevbossExitDialog",
-  exitLayout("Карта скоро сменится, покиньте карту в течение 1 мин.", "UplevbossExitDialog"),
-  EXIT_MEMBERS,
+  "Карта скоро сменится, покиньте карту в течение 1 мин.",
 );
 
 /** The mystic-scroll reward prompt: its question and the two choices. */

@@ -3,7 +3,7 @@ import { Box, Button, Image, Label, List } from "../../../../../platform/engine/
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { BUY_COUNT_MEMBERS, buyCountLayout, EXIT_MEMBERS, exitLayout } from "../../../ui/boss/BossDialogs";
+import { defineBuyCountLayout, defineExitLayout } from "../../../ui/boss/BossDialogs";
 import { BOSS_TIP_MEMBERS, bossTipLayout } from "../../../ui/boss/BossTipLayout";
 import {
   button,
@@ -191,17 +191,11 @@ export const YSBossTraceRenderUI = LayoutClasses.define(
 );
 
 /** The ticket dialog. */
-export const YSBossBuyItemDialogUI = LayoutClasses.define(
-  F,
-  "YSBossBuyItemDialog",
-  buyCountLayout("Использовать", "YSBossBuyItemDialog"),
-  BUY_COUNT_MEMBERS,
-);
+export const YSBossBuyItemDialogUI = defineBuyCountLayout(F, "YSBossBuyItemDialog", "Использовать");
 
 /** The exit dialog. */
-export const YSBossExitDialogUI = LayoutClasses.define(
+export const YSBossExitDialogUI = defineExitLayout(
   F,
   "YSBossExitDialog",
-  exitLayout("Попытки исчерпаны, сейчас выйдем!", "YSBossExitDialog"),
-  EXIT_MEMBERS,
+  "Попытки исчерпаны, сейчас выйдем!",
 );
