@@ -1,8 +1,9 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import { traceRow } from "../../ui/boss/BossTraceRow";
+import { bossTraceView } from "../../ui/boss/BossTraceView";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
@@ -22,23 +23,13 @@ export class UplevbossTraceRender extends traceRow(UplevbossTraceRenderUI, (b) =
 }
 
 /** The trace on a sanctuary map: the floor, its bosses, rewards left, scrolls, the exit. */
-export class UplevbossTraceView extends UplevbossTraceViewUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__listBoss.itemRender = UplevbossTraceRender;
-    this.__listBoss.renderHandler = new Handler(this, (c: UplevbossTraceRender) => c.draw());
-    Common.evtMgr.listen(ModuleEvent.onUplevBossChange, this, this.refresh);
-    this.__btnExit.on("click", this, this.onExit);
-    this.__btnAdd.on("click", this, this.onAdd);
-    this.refresh();
-  }
-  override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.onUplevBossChange, this, this.refresh);
-    this.__btnExit.off("click", this, this.onExit);
-    this.__btnAdd.off("click", this, this.onAdd);
-    super.onDisable();
-  }
-  private refresh(): void {
+export class UplevbossTraceView extends bossTraceView(UplevbossTraceViewUI, {
+  event: ModuleEvent.onUplevBossChange,
+  row: UplevbossTraceRender,
+  exit: () => G.Logics.uplevBossLogic.exit(),
+  add: () => UplevBossScreens.openTickets?.(),
+}) {
+  override refresh(): void {
     const logic = G.Logics.uplevBossLogic;
     this.__clipFloor.value = (logic.trace?.layer ?? logic.curLayer) + "层";
     this.__listBoss.array = logic.trace?.bosses ?? [];
@@ -46,12 +37,6 @@ export class UplevbossTraceView extends UplevbossTraceViewUI {
     this.__htmlReward.innerHTML = StringUtils.format(S.STRING[7]!, left > 0 ? "#6bff1b" : "#ff3d3d", left);
     this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8]!, logic.scrolls);
     this.__imgScrollRed.visible = logic.scrolls > 0;
-  }
-  private onExit(): void {
-    G.Logics.uplevBossLogic.exit();
-  }
-  private onAdd(): void {
-    UplevBossScreens.openTickets?.();
   }
 }
 

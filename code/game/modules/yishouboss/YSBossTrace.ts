@@ -1,6 +1,7 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
+import { bossTraceView } from "../../ui/boss/BossTraceView";
 import { lootRule } from "../../ui/boss/LootRules";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { YSBossScreens } from "./YSBossLogic";
@@ -21,25 +22,13 @@ export class YSBossTraceRender extends traceRow(YSBossTraceRenderUI, (b) => G.Lo
 }
 
 /** The trace on a beast boss map: the floor in numerals, its bosses, the attempts, the exit. */
-export class YSBossTrace extends YSBossTraceUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__listBoss.itemRender = YSBossTraceRender;
-    this.__listBoss.renderHandler = new Handler(this, (cell: YSBossTraceRender) => cell.draw());
-    Common.evtMgr.listen("yishoubosschange", this, this.refresh);
-    this.__btnExit.on("click", this, this.onExit);
-    this.__btnAdd.on("click", this, this.onAdd);
-    this.refresh();
-  }
-
-  override onDisable(): void {
-    Common.evtMgr.cancel("yishoubosschange", this, this.refresh);
-    this.__btnExit.off("click", this, this.onExit);
-    this.__btnAdd.off("click", this, this.onAdd);
-    super.onDisable();
-  }
-
-  private refresh(): void {
+export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
+  event: "yishoubosschange",
+  row: YSBossTraceRender,
+  exit: () => G.Logics.ySBossLogic.exit(),
+  add: () => YSBossScreens.openTickets?.(),
+}) {
+  override refresh(): void {
     const logic = G.Logics.ySBossLogic;
     const layer = logic.trace?.layer ?? logic.curLayer;
     this.__clipLayer.value = (S.CENG[layer] ?? "") + "层";
@@ -50,14 +39,6 @@ export class YSBossTrace extends YSBossTraceUI {
       logic.attempts.left,
     );
     this.__imgRed.visible = logic.attempts.left === 0 && logic.attempts.ticketLeft > 0;
-  }
-
-  private onExit(): void {
-    G.Logics.ySBossLogic.exit();
-  }
-
-  private onAdd(): void {
-    YSBossScreens.openTickets?.();
   }
 }
 

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getStage, Image, Label, type Node } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
+import { Button, getStage, Image, Label, List, type Node } from "../../../../platform/engine/index";
+import { Common, LayoutClasses } from "../../../../platform/framework/index";
 import { BossTip } from "./BossTip";
 import { bossTipScreen } from "./BossTipScreen";
 import { traceRow } from "./BossTraceRow";
-import { label, image, root } from "./layoutKit";
+import { bossTraceView } from "./BossTraceView";
+import { button, el, image, label, plusButton, root } from "./layoutKit";
 import type { TraceBoss } from "./protocol";
 
 const RowUI = LayoutClasses.define(
@@ -23,6 +24,19 @@ const TipUI = LayoutClasses.define(
   "BossTip",
   root("TipsBase", { width: 340, height: 430 }, image("__imgHead", 26, 26, ""), label("__lblName", 110, 24)),
   { __imgHead: Image, __lblName: Label },
+);
+
+const TraceUI = LayoutClasses.define(
+  "bosskittest",
+  "TraceView",
+  root(
+    "ViewBase",
+    { width: 300, height: 400 },
+    el("List", { var: "__listBoss", x: 5, y: 48, width: 290, height: 240, repeatX: 1 }),
+    button("__btnExit", 90, 342, "Выйти"),
+    plusButton("__btnAdd", 240, 294),
+  ),
+  { __listBoss: List, __btnExit: Button, __btnAdd: Button },
 );
 
 const stage = getStage();
@@ -48,6 +62,31 @@ describe("a boss trace row", () => {
     row.removeSelf();
     row.__lblGo.event("click");
     expect(walk).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a boss trace view", () => {
+  it("draws its rows with the feature's row class, redraws on the feature's event while shown, and wires «Выйти» and «+»", () => {
+    const exit = vi.fn();
+    const add = vi.fn();
+    const draws: number[] = [];
+    class Row extends traceRow(RowUI, () => undefined) {}
+    class Trace extends bossTraceView(TraceUI, { event: "bosskittestchange", row: Row, exit, add }) {
+      override refresh(): void {
+        draws.push(this.__listBoss.array.length);
+        this.__listBoss.array = [boss];
+      }
+    }
+    const trace = show(new Trace());
+    expect(trace.__listBoss.itemRender).toBe(Row);
+    Common.evtMgr.dispatch("bosskittestchange");
+    trace.__btnExit.event("click");
+    trace.__btnAdd.event("click");
+    expect([draws, exit.mock.calls.length, add.mock.calls.length]).toEqual([[0, 1], 1, 1]);
+    trace.removeSelf();
+    Common.evtMgr.dispatch("bosskittestchange");
+    trace.__btnExit.event("click");
+    expect([draws.length, exit.mock.calls.length]).toEqual([2, 1]);
   });
 });
 
