@@ -1,7 +1,7 @@
 import { Button, Image, Label } from "../../../../platform/engine/index";
 import { Common, LayoutClasses } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { image, label, root } from "../../ui/boss/layoutKit";
+import { image, label, root, skinButton } from "../../ui/boss/layoutKit";
 
 export const BossBubbleViewUI = LayoutClasses.define(
   "bosskit",
@@ -11,7 +11,7 @@ export const BossBubbleViewUI = LayoutClasses.define(
     { width: 220, height: 64, name: "BossBubbleView" },
     image("__imgBg", 0, 0, "common/img_ggqp_qp.png", { width: 220, height: 64, sizeGrid: "10,10,10,10" }),
     label("__lblText", 12, 8, "", { width: 196, wordWrap: true, fontSize: 15, color: "#ffea00" }),
-    { type: "Button", props: { var: "__btnGo", x: 0, y: 0, width: 220, height: 64, stateNum: 1, skin: "" } },
+    skinButton("__btnGo", 0, 0, 220, 64, ""),
   ),
   { __imgBg: Image, __lblText: Label, __btnGo: Button },
 );

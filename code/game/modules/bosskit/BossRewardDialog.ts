@@ -1,6 +1,6 @@
 import { Button, List } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
-import { button, el, image, root } from "../../ui/boss/layoutKit";
+import { button, closeButton, dialogFrame, el, root } from "../../ui/boss/layoutKit";
 
 /** The boss bounty window's layout: close `cancel`, the claim button, tab, card and item lists. */
 export const BossRewardDialogUI = LayoutClasses.define(
@@ -9,19 +9,8 @@ export const BossRewardDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 1100, height: 660 },
-    image("", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 1100,
-      height: 660,
-      sizeGrid: "39,22,102,32",
-    }),
-    el("Button", {
-      var: "cancel",
-      name: "cancel",
-      x: 1050,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    dialogFrame(1100, 660, ""),
+    closeButton(1050, 6, "cancel", "cancel"),
     el("List", { var: "__listTab", x: 20, y: 70, width: 200, height: 560, repeatX: 1, spaceY: 6 }),
     el("List", { var: "__listInfo", x: 230, y: 70, width: 850, height: 480, repeatY: 1, spaceX: 10 }),
     el("List", { var: "__listItem", x: 230, y: 560, width: 600, height: 70, repeatY: 1, spaceX: 8 }),

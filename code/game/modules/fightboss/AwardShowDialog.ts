@@ -1,15 +1,9 @@
 import { toItems } from "../../ui/boss/AwardItems";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { AwardShowDialogUI } from "./ui/FightBossUI";
 
 /** The full drop list of a boss: its data the rewards (and an optional line); "Подтвердить" closes. */
-export class AwardShowDialog extends AwardShowDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class AwardShowDialog extends stackedDialog(AwardShowDialogUI) {
   override onEnable(): void {
     super.onEnable();
     const d = this.data as { items?: unknown[]; text?: string } | unknown[] | null;

@@ -1,10 +1,9 @@
-import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { BossMapLogic } from "../../ui/boss/BossMapLogic";
+import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { FixedPeriods, formatLeftWords, timeToNext } from "../../ui/boss/BossSchedule";
 import { FightBossAction as A, FightBossResult as R } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
@@ -41,14 +40,9 @@ export function groupOfMap(mapId: number): number {
 }
 
 /** The screens the logic opens, set by their own files. */
-export const UplevBossScreens: {
-  view?: () => Node;
-  trace?: () => Node;
-  openExit?: () => void;
-  closeExit?: () => void;
+export const UplevBossScreens: BossScreenHooks & {
   openScroll?: () => void;
   openBoxes?: () => void;
-  openTickets?: () => void;
 } = {};
 
 type StateRecord = ReturnType<typeof UM.state.decode>;

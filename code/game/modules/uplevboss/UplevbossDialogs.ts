@@ -1,6 +1,6 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import { BuyCountPanel } from "../../ui/boss/BossDialogs";
+import { buyCountDialog, exitDialog, stackedDialog } from "../../ui/boss/BossDialogs";
 import { rewardLook, rewardState } from "../../ui/boss/BossRanking";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { UplevBossScreens } from "./UplevBossLogic";
@@ -49,14 +49,7 @@ export class BoxAwardRender extends BoxAwardRenderUI {
 }
 
 /** The rank chests: claims the first reached one. */
-export class BoxAwardDialog extends BoxAwardDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class BoxAwardDialog extends stackedDialog(BoxAwardDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = BoxAwardRender;
@@ -87,14 +80,7 @@ export class BoxAwardDialog extends BoxAwardDialogUI {
 }
 
 /** The mystic-scroll dialog and its reward prompt. */
-export class JuanOpenDialog extends JuanzhouOpenDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class JuanOpenDialog extends stackedDialog(JuanzhouOpenDialogUI) {
   override onEnable(): void {
     super.onEnable();
     const logic = G.Logics.uplevBossLogic;
@@ -124,14 +110,7 @@ export class JuanOpenDialog extends JuanzhouOpenDialogUI {
  * "Получить ли сейчас награду за секретный свиток?": each choice sends the reward request with
  * the choice and closes the prompt; what it grants is the server's.
  */
-export class JuanRewardPrompt extends JuanRewardPromptUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class JuanRewardPrompt extends stackedDialog(JuanRewardPromptUI) {
   override onEnable(): void {
     super.onEnable();
     this.__lblText.text = S.STRING[16]!;
@@ -154,61 +133,22 @@ export class JuanRewardPrompt extends JuanRewardPromptUI {
 }
 
 /** Tickets of the level-up boss (the beast boss's dialog pattern). */
-export class UplevBossBuyItemDialog extends UplevBossBuyItemDialogUI {
-  override autoDestroyAtClosed = true;
-  readonly panel = new BuyCountPanel(this);
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    const a = G.Logics.uplevBossLogic.attempts.state;
-    this.panel.open({
-      name: "Свиток обители роста",
-      used: a.tickets,
-      limit: a.ticketMax,
-      limitText: S.STRING[10]!,
-      confirm: (n) => G.Logics.uplevBossLogic.useTickets(n),
-    });
-  }
-
-  override onDisable(): void {
-    this.panel.close();
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.panel.ok();
-  }
-}
+export class UplevBossBuyItemDialog extends buyCountDialog(UplevBossBuyItemDialogUI, () => {
+  const a = G.Logics.uplevBossLogic.attempts.state;
+  return {
+    name: "Свиток обители роста",
+    used: a.tickets,
+    limit: a.ticketMax,
+    limitText: S.STRING[10]!,
+    confirm: (n) => G.Logics.uplevBossLogic.useTickets(n),
+  };
+}) {}
 
 /** The rotation's exit prompt: shows the count; "Отмена" hides it, the exit still comes. */
-export class UplevbossExitDialog extends UplevbossExitDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    G.Logics.uplevBossLogic.exitTimer.attach(this.__lblTime);
-  }
-
-  override onDisable(): void {
-    G.Logics.uplevBossLogic.exitTimer.detach(this.__lblTime);
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.close();
-    G.Logics.uplevBossLogic.exitTimer.leaveNow();
-  }
-}
+export class UplevbossExitDialog extends exitDialog(
+  UplevbossExitDialogUI,
+  () => G.Logics.uplevBossLogic.exitTimer,
+) {}
 
 ClassRegistry.register("uplevboss.BoxAwardRender", BoxAwardRender);
 UplevBossScreens.openExit = () => void Common.dlgMgr.open(UplevbossExitDialog);

@@ -1,22 +1,18 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { BossTip } from "../../ui/boss/BossTip";
+import { bossTipScreen } from "../../ui/boss/BossTipScreen";
+import { traceRow } from "../../ui/boss/BossTraceRow";
+import { bossTraceView } from "../../ui/boss/BossTraceView";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
 import { UplevbossTraceRenderUI, UplevbossTraceTipsUI, UplevbossTraceViewUI } from "./ui/UplevBossUI";
 
 /** A trace row: "sanctuary · boss", walking to it on "Перейти". */
-export class UplevbossTraceRender extends UplevbossTraceRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__lblGo.on("click", this, this.onGo);
-  }
-  override onDisable(): void {
-    this.__lblGo.off("click", this, this.onGo);
-    super.onDisable();
-  }
+export class UplevbossTraceRender extends traceRow(UplevbossTraceRenderUI, (b) =>
+  G.Logics.uplevBossLogic.walkTo(b),
+) {
   override draw(): void {
     super.draw();
     const b = this.dataSource as TraceBoss | null;
@@ -24,30 +20,16 @@ export class UplevbossTraceRender extends UplevbossTraceRenderUI {
     this.__lblBoss.text = (S.LAND_STEP_NAME[G.Logics.uplevBossLogic.type] ?? "") + " · " + b.name;
     this.__imgRate.visible = b.rate > 1;
   }
-  private onGo(): void {
-    const b = this.dataSource as TraceBoss | null;
-    if (b) G.Logics.uplevBossLogic.walkTo(b);
-  }
 }
 
 /** The trace on a sanctuary map: the floor, its bosses, rewards left, scrolls, the exit. */
-export class UplevbossTraceView extends UplevbossTraceViewUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__listBoss.itemRender = UplevbossTraceRender;
-    this.__listBoss.renderHandler = new Handler(this, (c: UplevbossTraceRender) => c.draw());
-    Common.evtMgr.listen(ModuleEvent.onUplevBossChange, this, this.refresh);
-    this.__btnExit.on("click", this, this.onExit);
-    this.__btnAdd.on("click", this, this.onAdd);
-    this.refresh();
-  }
-  override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.onUplevBossChange, this, this.refresh);
-    this.__btnExit.off("click", this, this.onExit);
-    this.__btnAdd.off("click", this, this.onAdd);
-    super.onDisable();
-  }
-  private refresh(): void {
+export class UplevbossTraceView extends bossTraceView(UplevbossTraceViewUI, {
+  event: ModuleEvent.onUplevBossChange,
+  row: UplevbossTraceRender,
+  exit: () => G.Logics.uplevBossLogic.exit(),
+  add: () => UplevBossScreens.openTickets?.(),
+}) {
+  override refresh(): void {
     const logic = G.Logics.uplevBossLogic;
     this.__clipFloor.value = (logic.trace?.layer ?? logic.curLayer) + "层";
     this.__listBoss.array = logic.trace?.bosses ?? [];
@@ -56,31 +38,15 @@ export class UplevbossTraceView extends UplevbossTraceViewUI {
     this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8]!, logic.scrolls);
     this.__imgScrollRed.visible = logic.scrolls > 0;
   }
-  private onExit(): void {
-    G.Logics.uplevBossLogic.exit();
-  }
-  private onAdd(): void {
-    UplevBossScreens.openTickets?.();
-  }
 }
 
 /** The boss tip of the trace: head, name with its drop rate, level, the fixed rule, drops. */
-export class UplevbossTraceTips extends UplevbossTraceTipsUI {
-  private readonly tip = new BossTip({
-    head: () => this.__imgHead,
-    name: () => this.__lblName,
-    rule: () => null,
-    grid: () => this.__awards,
-  });
-  override onEnable(): void {
-    super.onEnable();
-    this.tip.fill(this.tipData as never);
-  }
-  override onDisable(): void {
-    this.tip.release();
-    super.onDisable();
-  }
-}
+export class UplevbossTraceTips extends bossTipScreen(UplevbossTraceTipsUI, (t) => ({
+  head: () => t.__imgHead,
+  name: () => t.__lblName,
+  rule: () => null,
+  grid: () => t.__awards,
+})) {}
 
 ClassRegistry.register("uplevboss.UplevbossTraceRender", UplevbossTraceRender);
 UplevBossScreens.trace = () => new UplevbossTraceView();

@@ -1,6 +1,6 @@
 import { Common, G } from "../../../../platform/framework/index";
-import { BossTip } from "../../ui/boss/BossTip";
-import { BuyCountPanel } from "../../ui/boss/BossDialogs";
+import { bossTipScreen } from "../../ui/boss/BossTipScreen";
+import { buyCountDialog, exitDialog } from "../../ui/boss/BossDialogs";
 import { YSBossScreens } from "./YSBossLogic";
 import { YSBossStringTable as S } from "./YSBossStringTable";
 import { YSBossBuyItemDialogUI, YSBossExitDialogUI, YSBossTipsUI } from "./ui/YSBossUI";
@@ -9,88 +9,35 @@ import { YSBossBuyItemDialogUI, YSBossExitDialogUI, YSBossTipsUI } from "./ui/YS
 export const YSBOSS_TICKET = 960000402;
 
 /** The ticket dialog: how many tickets to use, within what may still be used today. */
-export class YSBossBuyItemDialog extends YSBossBuyItemDialogUI {
-  override autoDestroyAtClosed = true;
-  readonly panel = new BuyCountPanel(this);
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    const a = G.Logics.ySBossLogic.attempts.state;
-    const Item = (G as unknown as { Item?: new (t: number, n: number) => object }).Item;
-    this.panel.open({
-      item: Item ? new Item(YSBOSS_TICKET, 1) : null,
-      name: "Билет вызова боса бестий",
-      used: a.tickets,
-      limit: a.ticketMax,
-      limitText: S.STRING[31]!,
-      confirm: (n) => G.Logics.ySBossLogic.useTickets(n),
-    });
-  }
-
-  override onDisable(): void {
-    this.panel.close();
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.panel.ok();
-  }
-}
+export class YSBossBuyItemDialog extends buyCountDialog(YSBossBuyItemDialogUI, () => {
+  const a = G.Logics.ySBossLogic.attempts.state;
+  const Item = (G as unknown as { Item?: new (t: number, n: number) => object }).Item;
+  return {
+    item: Item ? new Item(YSBOSS_TICKET, 1) : null,
+    name: "Билет вызова боса бестий",
+    used: a.tickets,
+    limit: a.ticketMax,
+    limitText: S.STRING[31]!,
+    confirm: (n) => G.Logics.ySBossLogic.useTickets(n),
+  };
+}) {}
 
 /** The exit prompt: shows the logic's count; "Выйти" leaves now, "Отмена" only hides it. */
-export class YSBossExitDialog extends YSBossExitDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
-    G.Logics.ySBossLogic.exitTimer.attach(this.__lblTime);
-  }
-
-  override onDisable(): void {
-    G.Logics.ySBossLogic.exitTimer.detach(this.__lblTime);
-    super.onDisable();
-  }
-
-  override onOk(): void {
-    this.close();
-    G.Logics.ySBossLogic.exitTimer.leaveNow();
-  }
-}
+export class YSBossExitDialog extends exitDialog(YSBossExitDialogUI, () => G.Logics.ySBossLogic.exitTimer) {}
 
 /** The boss tip of a trace row: head, name, loot rule, recommended power, drops. */
-export class YSBossTips extends YSBossTipsUI {
-  private readonly tip = new BossTip(
-    {
-      head: () => this.__imgHead,
-      name: () => this.__lblName,
-      rule: () => this.__desc,
-      lootIcon: () => this.__imgT,
-      power: () => this.__fightpower,
-      grid: () => this.__awards,
-    },
-    { power: S.STRING[16] },
-  );
-
-  override onEnable(): void {
-    super.onEnable();
-    this.tip.fill(this.tipData as never);
-  }
-
-  override onDisable(): void {
-    this.tip.release();
-    super.onDisable();
-  }
-}
+export class YSBossTips extends bossTipScreen(
+  YSBossTipsUI,
+  (t) => ({
+    head: () => t.__imgHead,
+    name: () => t.__lblName,
+    rule: () => t.__desc,
+    lootIcon: () => t.__imgT,
+    power: () => t.__fightpower,
+    grid: () => t.__awards,
+  }),
+  { power: S.STRING[16] },
+) {}
 
 YSBossScreens.openTickets = () => void Common.dlgMgr.open(YSBossBuyItemDialog);
 YSBossScreens.openExit = () => void Common.dlgMgr.open(YSBossExitDialog);

@@ -1,10 +1,9 @@
-import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { AttemptsTexts } from "../../ui/boss/BossAttempts";
-import { BossMapLogic, type BossFloor } from "../../ui/boss/BossMapLogic";
+import { BossMapLogic, type BossFloor, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { mapRange } from "../../ui/boss/BossTraceHost";
 import {
   FightBossAction as A,
@@ -33,13 +32,7 @@ export const YSBOSS_ATTEMPT_TEXTS: AttemptsTexts = {
 };
 
 /** The screens the logic opens, set by the screens' own files (the logic imports none of them). */
-export const YSBossScreens: {
-  view?: () => Node;
-  trace?: () => Node;
-  openExit?: () => void;
-  closeExit?: () => void;
-  openTickets?: () => void;
-} = {};
+export const YSBossScreens: BossScreenHooks = {};
 
 /**
  * The beast boss (`G.Logics.ySBossLogic`): floors 1-40 opened by beast power, the attempts (4 a

@@ -1,5 +1,7 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import { traceRow } from "../../ui/boss/BossTraceRow";
+import { bossTraceView } from "../../ui/boss/BossTraceView";
 import { lootRule } from "../../ui/boss/LootRules";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { YSBossScreens } from "./YSBossLogic";
@@ -7,17 +9,7 @@ import { YSBossStringTable as S } from "./YSBossStringTable";
 import { YSBossTraceRenderUI, YSBossTraceUI } from "./ui/YSBossUI";
 
 /** A boss of the trace: its link, "Перейти" (walk to it), its drop-rate tag and loot icon. */
-export class YSBossTraceRender extends YSBossTraceRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__lblGo.on("click", this, this.onGo);
-  }
-
-  override onDisable(): void {
-    this.__lblGo.off("click", this, this.onGo);
-    super.onDisable();
-  }
-
+export class YSBossTraceRender extends traceRow(YSBossTraceRenderUI, (b) => G.Logics.ySBossLogic.walkTo(b)) {
   override draw(): void {
     super.draw();
     const b = this.dataSource as TraceBoss | null;
@@ -27,33 +19,16 @@ export class YSBossTraceRender extends YSBossTraceRenderUI {
     this.__lblRate.text = S.BAOLV[b.rate - 1] ?? "";
     this.__imgLoot.skin = lootRule(b.loot).icon;
   }
-
-  private onGo(): void {
-    const b = this.dataSource as TraceBoss | null;
-    if (b) G.Logics.ySBossLogic.walkTo(b);
-  }
 }
 
 /** The trace on a beast boss map: the floor in numerals, its bosses, the attempts, the exit. */
-export class YSBossTrace extends YSBossTraceUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__listBoss.itemRender = YSBossTraceRender;
-    this.__listBoss.renderHandler = new Handler(this, (cell: YSBossTraceRender) => cell.draw());
-    Common.evtMgr.listen("yishoubosschange", this, this.refresh);
-    this.__btnExit.on("click", this, this.onExit);
-    this.__btnAdd.on("click", this, this.onAdd);
-    this.refresh();
-  }
-
-  override onDisable(): void {
-    Common.evtMgr.cancel("yishoubosschange", this, this.refresh);
-    this.__btnExit.off("click", this, this.onExit);
-    this.__btnAdd.off("click", this, this.onAdd);
-    super.onDisable();
-  }
-
-  private refresh(): void {
+export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
+  event: "yishoubosschange",
+  row: YSBossTraceRender,
+  exit: () => G.Logics.ySBossLogic.exit(),
+  add: () => YSBossScreens.openTickets?.(),
+}) {
+  override refresh(): void {
     const logic = G.Logics.ySBossLogic;
     const layer = logic.trace?.layer ?? logic.curLayer;
     this.__clipLayer.value = (S.CENG[layer] ?? "") + "层";
@@ -64,14 +39,6 @@ export class YSBossTrace extends YSBossTraceUI {
       logic.attempts.left,
     );
     this.__imgRed.visible = logic.attempts.left === 0 && logic.attempts.ticketLeft > 0;
-  }
-
-  private onExit(): void {
-    G.Logics.ySBossLogic.exit();
-  }
-
-  private onAdd(): void {
-    YSBossScreens.openTickets?.();
   }
 }
 

@@ -1,6 +1,6 @@
 import { ClassRegistry, List } from "../../../../platform/engine/index";
 import { G, LayoutClasses } from "../../../../platform/framework/index";
-import { el, root, RT } from "./layoutKit";
+import { iconList, root, RT } from "./layoutKit";
 
 /** A reward as the boss features give it: an item type and its amount (or an item itself). */
 export type AwardItem = { typeId: number; amount?: number } | readonly [typeId: number, amount?: number];
@@ -32,11 +32,7 @@ export const AwardItemsGroupUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 420, height: 70 },
-    el(
-      "List",
-      { var: "__list", x: 0, y: 0, width: 420, height: 70, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
+    iconList("__list", { x: 0, y: 0, width: 420, height: 70, repeatY: 1, spaceX: 8, hScrollBarSkin: "" }),
   ),
   { __list: List },
 );
@@ -61,11 +57,7 @@ export const TipsAwardItemsGroupUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 291, height: 140 },
-    el(
-      "List",
-      { var: "__listaward", x: 0, y: 0, width: 291, height: 137, repeatX: 4, spaceX: 11, spaceY: 6 },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
+    iconList("__listaward", { x: 0, y: 0, width: 291, height: 137, repeatX: 4, spaceX: 11, spaceY: 6 }),
   ),
   { __listaward: List },
 );

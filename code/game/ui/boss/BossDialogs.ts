@@ -1,8 +1,19 @@
 import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../../../platform/engine/index";
-import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
+import { Common, LayoutClasses, StringUtils, type DialogBase } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { BuyCount } from "./BuyCount";
-import { button, el, html, image, label, root, RT } from "./layoutKit";
+import {
+  button,
+  closeButton,
+  dialogFrame,
+  dialogTitle,
+  el,
+  html,
+  label,
+  root,
+  RT,
+  skinButton,
+} from "./layoutKit";
 
 /**
  * The buy-count dialog's layout: title, close, the item's icon and name, the count field with
@@ -13,32 +24,12 @@ export function buyCountLayout(title: string, name: string): LayoutNode & { type
   return root(
     "DialogBase",
     { width: 520, height: 380, name },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 520,
-      height: 380,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, title, { width: 520, align: "center", fontSize: 22, color: "#ffefcf" }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 470,
-      y: 8,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    dialogFrame(520, 380),
+    dialogTitle(title, 520),
+    closeButton(470, 8),
     el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 60, y: 70, width: 64, height: 64 }),
     label("__lblName", 140, 90, "", { width: 320, fontSize: 20, color: "#ffef94" }),
-    el("Button", {
-      var: "__btnMinus",
-      x: 110,
-      y: 170,
-      width: 44,
-      height: 44,
-      stateNum: 1,
-      skin: "common/btn_gg_jian.png",
-      label: "-",
-    }),
+    skinButton("__btnMinus", 110, 170, 44, 44, "common/btn_gg_jian.png", "-"),
     el("TextInput", {
       var: "__txtNum",
       x: 164,
@@ -51,16 +42,7 @@ export function buyCountLayout(title: string, name: string): LayoutNode & { type
       restrict: "0-9",
       text: "1",
     }),
-    el("Button", {
-      var: "__btnPlus",
-      x: 314,
-      y: 170,
-      width: 44,
-      height: 44,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    skinButton("__btnPlus", 314, 170, 44, 44, "common/btn_gg_jia.png", "+"),
     button("__btnMax", 370, 170, "Макс.", { width: 90 }),
     label("__lblLimit", 60, 232, "", { width: 260, color: "#e2ce93" }),
     label("__lblLeftTitle", 320, 232, "Осталось:", { width: 100, color: "#e2ce93" }),
@@ -87,6 +69,11 @@ export const BUY_COUNT_MEMBERS = {
   ok: Button,
   cancel: Button,
 } as const;
+
+/** Defines a feature's buy-count layout class `name` (the dialog's name too) in its `folder`. */
+export function defineBuyCountLayout(folder: string, name: string, title: string) {
+  return LayoutClasses.define(folder, name, buyCountLayout(title, name), BUY_COUNT_MEMBERS);
+}
 
 type BuyCountControls = {
   __txtNum: TextInput;
@@ -186,6 +173,51 @@ export class BuyCountPanel {
 }
 
 /**
+ * A dialog over its layout class that opens over what is open (closing nothing) and is destroyed
+ * when closed: the boss features' prompts and side dialogs.
+ */
+export function stackedDialog<T extends DialogBase<unknown>>(Layout: new () => T): new () => T {
+  const Base: new () => DialogBase<unknown> = Layout;
+  class StackedDialog extends Base {
+    override autoDestroyAtClosed = true;
+
+    constructor() {
+      super();
+      this._closeOther = false;
+    }
+  }
+  // The layout's class with the two flags set, so the feature keeps the layout's members.
+  return StackedDialog as unknown as new () => T;
+}
+
+/** A layout class of `buyCountLayout` (`BUY_COUNT_MEMBERS`). */
+export type BuyCountLayoutClass = new () => DialogBase<unknown> & BuyCountControls;
+
+/**
+ * The buy-count dialog of a boss feature over its layout class: it stacks over the feature's
+ * window, opens its panel with what `dataOf` gives at each opening and confirms through the panel.
+ */
+export function buyCountDialog(Layout: BuyCountLayoutClass, dataOf: () => BuyCountData) {
+  return class BuyCountDialog extends stackedDialog(Layout) {
+    readonly panel = new BuyCountPanel(this);
+
+    override onEnable(): void {
+      super.onEnable();
+      this.panel.open(dataOf());
+    }
+
+    override onDisable(): void {
+      this.panel.close();
+      super.onDisable();
+    }
+
+    override onOk(): void {
+      this.panel.ok();
+    }
+  };
+}
+
+/**
  * The exit dialog's layout: a hint-titled prompt, its text, the countdown line and the buttons
  * "Выйти" (`ok`) and "Отмена" (`cancel`).
  */
@@ -193,12 +225,8 @@ export function exitLayout(text: string, name: string): LayoutNode & { type: "Di
   return root(
     "DialogBase",
     { width: 480, height: 280, name },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 480,
-      height: 280,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Подсказка", { width: 480, align: "center", fontSize: 22, color: "#ffefcf" }),
+    dialogFrame(480, 280),
+    dialogTitle("Подсказка", 480),
     html("__htmlText", 40, 80, 400, { color: "#ffffff", align: "center", fontSize: 18, innerHTML: text }),
     label("__lblTime", 0, 140, "", { width: 480, align: "center", color: "#6bff1b", fontSize: 18 }),
     button("ok", 90, 200, "Выйти", { name: "ok" }),
@@ -214,6 +242,11 @@ export const EXIT_MEMBERS = {
   ok: Button,
   cancel: Button,
 } as const;
+
+/** Defines a feature's exit layout class `name` (the dialog's name too) in its `folder`. */
+export function defineExitLayout(folder: string, name: string, text: string) {
+  return LayoutClasses.define(folder, name, exitLayout(text, name), EXIT_MEMBERS);
+}
 
 /**
  * The automatic exit from a boss map: counts down once a second on the framework's timers and
@@ -277,4 +310,30 @@ export class BossExitTimer {
   private show(): void {
     if (this.label) this.label.text = StringUtils.format(this.text, Math.max(0, this._left));
   }
+}
+
+/** A layout class of `exitLayout` (`EXIT_MEMBERS`). */
+export type ExitLayoutClass = new () => DialogBase<unknown> & { __lblTime: Label };
+
+/**
+ * The exit prompt of a boss feature over its layout class: it stacks over what is open and shows
+ * the count of the feature's `timer` while open; "Выйти" leaves now, "Отмена" only hides it.
+ */
+export function exitDialog(Layout: ExitLayoutClass, timer: () => BossExitTimer) {
+  return class ExitDialog extends stackedDialog(Layout) {
+    override onEnable(): void {
+      super.onEnable();
+      timer().attach(this.__lblTime);
+    }
+
+    override onDisable(): void {
+      timer().detach(this.__lblTime);
+      super.onDisable();
+    }
+
+    override onOk(): void {
+      this.close();
+      timer().leaveNow();
+    }
+  };
 }

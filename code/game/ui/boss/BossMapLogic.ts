@@ -34,6 +34,18 @@ export type BossMapOptions = {
   tips?: { kind: number; fun: number };
 };
 
+/**
+ * The screens a boss feature's logic opens: set by the screens' own files, so the logic imports
+ * none of them (each stays unset until its file has loaded).
+ */
+export type BossScreenHooks = {
+  view?: () => Node;
+  trace?: () => Node;
+  openExit?: () => void;
+  closeExit?: () => void;
+  openTickets?: () => void;
+};
+
 /** Floors a record may carry; numbers from the server size the lists. */
 const MAX_FLOORS = 60;
 const MAX_BOSSES = 30;

@@ -2,7 +2,20 @@
 import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { button, el, html, image, label, RED_DOT_SKIN, root, RT } from "../../../ui/boss/layoutKit";
+import {
+  button,
+  closeButton,
+  dialogFrame,
+  dialogTitle,
+  el,
+  html,
+  iconList,
+  image,
+  label,
+  RED_DOT_SKIN,
+  root,
+  skinButton,
+} from "../../../ui/boss/layoutKit";
 
 /** The hall: frame, title, close `cancel`, the vertical tab list and the page box beside it. */
 export const FightBossDialogUI = LayoutClasses.define(
@@ -11,11 +24,7 @@ export const FightBossDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 1160, height: 680, name: "FightBossMainDialog" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 1160,
-      height: 680,
-      sizeGrid: "39,22,102,32",
-    }),
+    dialogFrame(1160, 680),
     image("__imgInner", 150, 60, "common/img_ggqp_db.png", {
       width: 990,
       height: 600,
@@ -23,14 +32,7 @@ export const FightBossDialogUI = LayoutClasses.define(
     }),
     image("__imgTitle", 480, 8, "fightboss/img_boss_title.png"),
     label("__lblTitle", 480, 16, "Босс", { width: 200, align: "center", fontSize: 24, color: "#ffefcf" }),
-    el("Button", {
-      var: "cancel",
-      name: "cancel",
-      x: 1110,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(1110, 6, "cancel", "cancel"),
     el("List", {
       var: "__listTab",
       x: 16,
@@ -95,15 +97,7 @@ export const BossRefreshItemViewUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 200, height: 110 },
-    el("Button", {
-      var: "__btnRefresh",
-      x: 60,
-      y: 0,
-      width: 72,
-      height: 72,
-      stateNum: 1,
-      skin: "fightboss/btn_boss_zh.png",
-    }),
+    skinButton("__btnRefresh", 60, 0, 72, 72, "fightboss/btn_boss_zh.png"),
     image("__imgPlate", 40, 74, "common/img_ggqp_sld.png", { width: 120, height: 26 }),
     label("__lblHas", 40, 78, "Имеется: 0", { width: 120, align: "center", color: "#6bff1b" }),
     image("__imgHand", 130, 20, "common/img_yd_shou.png"),
@@ -119,20 +113,9 @@ export const BossRefreshItemDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 460, height: 260 },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 460,
-      height: 260,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Подсказка", { width: 460, align: "center", fontSize: 22, color: "#ffefcf" }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 412,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    dialogFrame(460, 260),
+    dialogTitle("Подсказка", 460),
+    closeButton(412),
     html("__htmlText", 30, 70, 400, {
       color: "#6bff1b",
       align: "center",
@@ -168,37 +151,21 @@ export const AwardShowDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 620, height: 460 },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 620,
-      height: 460,
-      sizeGrid: "39,22,102,32",
-    }),
+    dialogFrame(620, 460),
     image("__imgTitle", 210, 8, "fightboss/img_boss_dlyl.png"),
     image("__imgGlow1", 40, 40, "fightboss/img_boss_gx.png"),
     image("__imgGlow2", 480, 40, "fightboss/img_boss_gx.png"),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 572,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
+    closeButton(572),
+    iconList("__list", {
+      x: 40,
+      y: 70,
+      width: 540,
+      height: 280,
+      repeatX: 7,
+      spaceX: 10,
+      spaceY: 10,
+      vScrollBarSkin: "",
     }),
-    el(
-      "List",
-      {
-        var: "__list",
-        x: 40,
-        y: 70,
-        width: 540,
-        height: 280,
-        repeatX: 7,
-        spaceX: 10,
-        spaceY: 10,
-        vScrollBarSkin: "",
-      },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
     label("__lblDesc", 40, 360, "", { width: 540, align: "center" }),
     button("cancel", 250, 396, "Подтвердить", { name: "cancel" }),
   ),

@@ -2,7 +2,24 @@
 import { Box, Button, Image, Label, List, Panel, ProgressBar } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { button, el, html, image, label, RED_DOT_SKIN, root, RT } from "../../../ui/boss/layoutKit";
+import {
+  button,
+  closeButton,
+  dialogFrame,
+  dialogTitle,
+  digits,
+  el,
+  helpButton,
+  html,
+  iconList,
+  image,
+  label,
+  plusButton,
+  RED_DOT_SKIN,
+  root,
+  skinButton,
+  traceFrame,
+} from "../../../ui/boss/layoutKit";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 
 const F = "rarebossui";
@@ -14,24 +31,10 @@ export const RareBossGroupRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: 230, height: 60 },
-    el("Button", {
-      var: "__btnBg",
-      x: 0,
-      y: 0,
-      width: 232,
-      height: 59,
-      stateNum: 1,
-      skin: "rareboss/btn_rare_group.png",
-    }),
+    skinButton("__btnBg", 0, 0, 232, 59, "rareboss/btn_rare_group.png"),
     image("__imgUp", 196, 18, "common/img_gg_jt.png", { width: 24, height: 24, rotation: 90 }),
     image("__imgDown", 196, 18, "common/img_gg_jt.png", { width: 24, height: 24, visible: false }),
-    el("FontClip", {
-      var: "__imgNum",
-      runtime: RT.digits,
-      x: 20,
-      y: 14,
-      skin: "rareboss/num_group.png",
-      sheet: "一二三四五六七八九十百千万亿",
+    digits("__imgNum", 20, 14, "rareboss/num_group.png", "一二三四五六七八九十百千万亿", {
       spaceX: -4,
       align: "left",
     }),
@@ -103,11 +106,7 @@ export const RareBossViewUI = LayoutClasses.define(
       { var: "__panelGroups", x: 10, y: 10, width: 250, height: 580, vScrollBarSkin: "" },
       el("Box", { var: "__boxGroups", x: 0, y: 0, width: 240, height: 10 }),
     ),
-    el(
-      "List",
-      { var: "__listAward", x: 280, y: 20, width: 420, height: 70, repeatY: 1, spaceX: 8 },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
+    iconList("__listAward", { x: 280, y: 20, width: 420, height: 70, repeatY: 1, spaceX: 8 }),
     label("__lblLevel", 280, 110, "Рек. ур. персонажа:", { width: 300, color: "#e2ce93" }),
     label("__lblTiger", 280, 140, "Рек. атака Белого Тигра:", { width: 300, color: "#fc9010" }),
     label("__lblMyTiger", 280, 170, "Тек. АТК Белого Тигра:", { width: 300 }),
@@ -116,16 +115,7 @@ export const RareBossViewUI = LayoutClasses.define(
     label("__lblMine", 280, 250, "", { width: 400 }),
     html("__htmlBlast", 280, 280, 400),
     label("__lblRestore", 280, 310, "Ост. попыток восст.", { width: 240 }),
-    el("Button", {
-      var: "__btnRestore",
-      x: 520,
-      y: 304,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    plusButton("__btnRestore", 520, 304),
     image("__imgRestoreRed", 548, 300, RED_DOT_SKIN, { visible: false }),
     html("__htmlHigh", 280, 350, 400),
     el(
@@ -155,16 +145,7 @@ export const RareBossViewUI = LayoutClasses.define(
     label("__lblSpirit", 720, 322, "300/50", { width: 240, align: "center" }),
     html("__htmlSpirit", 720, 350, 250, { fontSize: 13, height: 60 }),
     button("__btnSpirit", 780, 420, "Получить"),
-    el("Button", {
-      var: "__btnHelp",
-      x: 950,
-      y: 560,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_wh.png",
-      label: "?",
-    }),
+    helpButton("__btnHelp", 950, 560),
   ),
   {
     __imgBg: Image,
@@ -206,8 +187,7 @@ export const RareBossTraceViewUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 300, height: 420, name: "RareBossTraceView" },
-    image("__imgBg", 0, 0, "common/img_ggqp_db.png", { width: 300, height: 420, sizeGrid: "10,10,10,10" }),
-    image("__imgTitle", 10, 6, "rareboss/img_rare_title.png", { width: 150, height: 30 }),
+    ...traceFrame(420, "rareboss/img_rare_title.png", { width: 150, height: 30 }),
     image("__imgHead", 10, 44, "", { width: 64, height: 64 }),
     label("__lblName", 84, 48, "Название монстра", { width: 200, color: "#fc9010" }),
     label("__lblLifeTitle", 84, 76, "Осталось ОЗ:", { color: "#f7cd91" }),
@@ -248,29 +228,13 @@ export const RareBossRemindViewUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 300, height: 220, name: "RareBossRemindView" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 300,
-      height: 220,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 12, "Босс возродился", {
-      width: 300,
-      align: "center",
-      fontSize: 20,
-      color: "#ffefcf",
-    }),
+    dialogFrame(300, 220),
+    dialogTitle("Босс возродился", 300, 12, 20),
     image("__imgHead", 20, 50, "", { width: 64, height: 64 }),
     html("__htmlTimes", 100, 60, 180),
     button("__btnFight", 90, 150, "Вызов"),
     label("__lblCount", 210, 160, "(10s)", { color: "#6bff1b" }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 256,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(256),
   ),
   {
     __imgBg: Image,
@@ -290,12 +254,8 @@ export const RareBossTipsDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 520, height: 300, name: "RareBossTipsDialog" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 520,
-      height: 300,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Подсказка", { width: 520, align: "center", fontSize: 22, color: "#ffefcf" }),
+    dialogFrame(520, 300),
+    dialogTitle("Подсказка", 520),
     html("__htmlText", 30, 60, 460, {
       height: 140,
       color: "#6bff1b",
@@ -305,14 +265,7 @@ export const RareBossTipsDialogUI = LayoutClasses.define(
     }),
     button("ok", 100, 226, "Подтвердить", { name: "ok" }),
     button("cancel", 300, 226, "Отмена", { name: "cancel" }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 472,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(472),
   ),
   {
     __imgBg: Image,
@@ -331,25 +284,9 @@ export const RareBossDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 1020, height: 660, name: "RareBossDialog" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 1020,
-      height: 660,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Редкий босс", {
-      width: 1020,
-      align: "center",
-      fontSize: 24,
-      color: "#ffefcf",
-    }),
-    el("Button", {
-      var: "cancel",
-      name: "cancel",
-      x: 970,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    dialogFrame(1020, 660),
+    dialogTitle("Редкий босс", 1020, 14, 24),
+    closeButton(970, 6, "cancel", "cancel"),
     el("Box", { var: "__boxPage", x: 15, y: 50, width: 990, height: 600 }),
   ),
   { __imgBg: Image, __lblTitle: Label, cancel: Button, __boxPage: Box },

@@ -2,9 +2,29 @@
 import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { BUY_COUNT_MEMBERS, buyCountLayout, EXIT_MEMBERS, exitLayout } from "../../../ui/boss/BossDialogs";
-import { button, el, html, image, label, RED_DOT_SKIN, root, RT } from "../../../ui/boss/layoutKit";
+import { defineBuyCountLayout, defineExitLayout } from "../../../ui/boss/BossDialogs";
+import { BOSS_TIP_MEMBERS, bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import {
+  button,
+  cellList,
+  closeButton,
+  dialogFrame,
+  dialogTitle,
+  digits,
+  el,
+  handHint,
+  helpButton,
+  html,
+  iconList,
+  image,
+  label,
+  plusButton,
+  RED_DOT_SKIN,
+  root,
+  RT,
+  skinButton,
+  traceFrame,
+} from "../../../ui/boss/layoutKit";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 
 const F = "uplevboss";
@@ -31,81 +51,26 @@ export const UplevBossStepViewUI = LayoutClasses.define(
     { width: 990, height: 600, name: "UplevbossView" },
     image("__imgBand", 0, 60, "uplevboss/img_sjboss_bg.png", { width: 990, height: 400 }),
     label("__lblTimes", 40, 20, "Ост. Попыток:", { width: 260, fontSize: 18 }),
-    el("Button", {
-      var: "__btnAdd",
-      x: 300,
-      y: 14,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    plusButton("__btnAdd", 300, 14),
     label("__lblSanctuary", 360, 20, "", { width: 300, fontSize: 20, color: "#ffea00" }),
-    el(
-      "List",
-      {
-        var: "__listFloor",
-        x: 60,
-        y: 70,
-        width: 870,
-        height: 400,
-        repeatY: 1,
-        spaceX: 10,
-        hScrollBarSkin: "",
-      },
-      el("UplevBossRender", {
-        name: "render",
-        runtime: "uplevboss.UplevBossRender",
-        width: 210,
-        height: 390,
-      }),
+    cellList(
+      "__listFloor",
+      { x: 60, y: 70, width: 870, height: 400, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
+      "UplevBossRender",
+      "uplevboss.UplevBossRender",
+      210,
+      390,
     ),
-    el("Button", {
-      var: "__btnLeft",
-      x: 10,
-      y: 240,
-      width: 40,
-      height: 60,
-      stateNum: 1,
-      skin: "common/btn_gg_zuo.png",
-      label: "<",
-    }),
-    el("Button", {
-      var: "__btnRight",
-      x: 940,
-      y: 240,
-      width: 40,
-      height: 60,
-      stateNum: 1,
-      skin: "common/btn_gg_you.png",
-      label: ">",
-    }),
+    skinButton("__btnLeft", 10, 240, 40, 60, "common/btn_gg_zuo.png", "<"),
+    skinButton("__btnRight", 940, 240, 40, 60, "common/btn_gg_you.png", ">"),
     typeButton(1, "Скакуна"),
     typeButton(2, "Бож. Оружия"),
     typeButton(3, "Бож. Крыльев"),
     typeButton(4, "Боевой Брони"),
     label("__lblNext", 40, 550, "След. Святилище:", { width: 160 }),
     html("__htmlRotation", 200, 550, 560),
-    el("Button", {
-      var: "__btnHelp",
-      x: 940,
-      y: 10,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_wh.png",
-      label: "?",
-    }),
-    el("Button", {
-      var: "__btnScroll",
-      x: 800,
-      y: 480,
-      width: 72,
-      height: 60,
-      stateNum: 1,
-      skin: "uplevboss/btn_sjboss_mj.png",
-    }),
+    helpButton("__btnHelp", 940, 10),
+    skinButton("__btnScroll", 800, 480, 72, 60, "uplevboss/btn_sjboss_mj.png"),
     image("__imgScrollRed", 860, 474, RED_DOT_SKIN, { visible: false }),
     label("__lblScrollNum", 780, 542, "Количество: 5", { width: 120, align: "center" }),
     button("__btnBox", 640, 548, "Награды", { width: 120 }),
@@ -140,21 +105,10 @@ export const UplevbossStepRenderUI = LayoutClasses.define(
     "RenderBase",
     { width: 210, height: 390 },
     image("__imgBg", 0, 0, "uplevboss/img_sjboss_ceng.png", { width: 210, height: 390 }),
-    el("FontClip", {
-      var: "__clipFloor",
-      runtime: RT.digits,
-      x: 50,
-      y: 20,
-      skin: "uplevboss/num_ceng.png",
-      sheet: "零一二三四五六七八九十第层",
-    }),
+    digits("__clipFloor", 50, 20, "uplevboss/num_ceng.png", "零一二三四五六七八九十第层"),
     html("__htmlNeed", 10, 90, 190, { align: "center", fontSize: 15 }),
     html("__htmlAlive", 10, 130, 190, { align: "center", fontSize: 15 }),
-    el(
-      "List",
-      { var: "__listItem", x: 10, y: 180, width: 190, height: 64, repeatY: 1, spaceX: 4 },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 60, height: 60 }),
-    ),
+    iconList("__listItem", { x: 10, y: 180, width: 190, height: 64, repeatY: 1, spaceX: 4 }, 60),
     button("__btnEnter", 45, 320, "Войти"),
   ),
   {
@@ -174,20 +128,9 @@ export const UplevBossDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 1160, height: 680, name: "UplevbossDialog" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 1160,
-      height: 680,
-      sizeGrid: "39,22,102,32",
-    }),
+    dialogFrame(1160, 680),
     image("__imgTitle", 480, 8, "uplevboss/img_sjboss_title.png", { width: 200, height: 40 }),
-    el("Button", {
-      var: "cancel",
-      name: "cancel",
-      x: 1110,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(1110, 6, "cancel", "cancel"),
     el("List", { var: "__listTab", x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
     el("Box", { var: "__boxPage", x: 150, y: 60, width: 990, height: 600 }),
   ),
@@ -201,56 +144,24 @@ export const UplevbossTraceViewUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 300, height: 420, name: "UplevbossTraceView" },
-    image("__imgBg", 0, 0, "common/img_ggqp_db.png", { width: 300, height: 420, sizeGrid: "10,10,10,10" }),
-    image("__imgTitle", 10, 6, "uplevboss/img_sjboss_trace.png", { width: 150, height: 32 }),
-    el("FontClip", {
-      var: "__clipFloor",
-      runtime: RT.digits,
-      x: 180,
-      y: 8,
-      skin: "uplevboss/num_trace.png",
-      sheet: "0123456789.%+第层级-：",
-    }),
-    el(
-      "List",
-      { var: "__listBoss", x: 5, y: 48, width: 290, height: 230, repeatX: 1, spaceY: 2 },
-      el("UplevbossTraceRender", {
-        name: "render",
-        runtime: "uplevboss.UplevbossTraceRender",
-        width: 290,
-        height: 40,
-      }),
+    ...traceFrame(420, "uplevboss/img_sjboss_trace.png", { width: 150, height: 32 }),
+    digits("__clipFloor", 180, 8, "uplevboss/num_trace.png", "0123456789.%+第层级-："),
+    cellList(
+      "__listBoss",
+      { x: 5, y: 48, width: 290, height: 230, repeatX: 1, spaceY: 2 },
+      "UplevbossTraceRender",
+      "uplevboss.UplevbossTraceRender",
+      290,
+      40,
     ),
     label("__lblReward", 10, 290, "Ост. наград:", { width: 100 }),
     html("__htmlReward", 100, 290, 150),
-    el("Button", {
-      var: "__btnAdd",
-      x: 250,
-      y: 284,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
-    el("Button", {
-      var: "__btnScroll",
-      x: 10,
-      y: 330,
-      width: 60,
-      height: 50,
-      stateNum: 1,
-      skin: "uplevboss/btn_sjboss_mj.png",
-    }),
+    plusButton("__btnAdd", 250, 284),
+    skinButton("__btnScroll", 10, 330, 60, 50, "uplevboss/btn_sjboss_mj.png"),
     label("__lblScrollNum", 10, 382, "", { width: 80, align: "center" }),
     image("__imgScrollRed", 60, 326, RED_DOT_SKIN, { visible: false }),
     button("__btnExit", 110, 340, "Выйти", { width: 120 }),
-    el(
-      "Box",
-      { var: "__boxHand", x: 150, y: 384 },
-      image("__imgHand", 0, 0, "common/img_yd_shou.png"),
-      label("__lblHand", 36, 8, "Нажмите, чтобы выйти", { color: "#f9da5f", fontSize: 14 }),
-    ),
+    handHint(150, 384, 36, 8, "Нажмите, чтобы выйти", { fontSize: 14 }),
   ),
   {
     __imgBg: Image,
@@ -289,12 +200,8 @@ export const UplevbossTraceRenderUI = LayoutClasses.define(
 export const UplevbossTraceTipsUI = LayoutClasses.define(
   F,
   "UplevbossTraceTips",
-  root(
-    "TipsBase",
-    { width: 340, height: 430, name: "UplevbossTraceTips" },
-    image("__imgBg", 0, 0, "common/img_tips_bg.png", { width: 340, height: 430, sizeGrid: "20,20,20,20" }),
-    image("__imgHeadFrame", 16, 16, "common/img_boss_txk.png", { width: 84, height: 84 }),
-    image("__imgHead", 26, 26, "", { width: 64, height: 64 }),
+  bossTipLayout(
+    "UplevbossTraceTips",
     label("__lblName", 110, 24, "", { width: 210, fontSize: 17, color: "#ffea00" }),
     label("__lblLevel", 110, 56, "", { width: 210, color: "#f7cd91" }),
     image("__imgOwner", 16, 112, "common/img_zzmb_shou.png"),
@@ -310,26 +217,13 @@ export const UplevbossTraceTipsUI = LayoutClasses.define(
         fontSize: 14,
       },
     ),
-    el("TipsAwardItemsGroup", { var: "__awards", runtime: RT.tipAwards, x: 24, y: 230 }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 296,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
   ),
   {
-    __imgBg: Image,
-    __imgHeadFrame: Image,
-    __imgHead: Image,
+    ...BOSS_TIP_MEMBERS,
     __lblName: Label,
     __lblLevel: Label,
     __imgOwner: Image,
     __lblRule: Label,
-    __awards: TipsAwardItemsGroup,
-    __btnClose: Button,
   },
 );
 
@@ -340,27 +234,19 @@ export const BoxAwardDialogUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 760, height: 480, name: "BoxAwardDialog" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 760,
-      height: 480,
-      sizeGrid: "39,22,102,32",
-    }),
-    el(
-      "List",
-      { var: "__list", x: 40, y: 60, width: 680, height: 310, repeatY: 1, spaceX: 10 },
-      el("BoxAwardRender", { name: "render", runtime: "uplevboss.BoxAwardRender", width: 160, height: 300 }),
+    dialogFrame(760, 480),
+    cellList(
+      "__list",
+      { x: 40, y: 60, width: 680, height: 310, repeatY: 1, spaceX: 10 },
+      "BoxAwardRender",
+      "uplevboss.BoxAwardRender",
+      160,
+      300,
     ),
     label("__lblStatus", 0, 380, "", { width: 760, align: "center", color: "#6bff1b" }),
     button("__btnGet", 200, 416, "Получить"),
     button("__btnUp", 440, 416, "К ↑ ранга"),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 712,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(712),
   ),
   { __imgBg: Image, __list: List, __lblStatus: Label, __btnGet: Button, __btnUp: Button, __btnClose: Button },
 );
@@ -399,24 +285,12 @@ export const JuanzhouOpenDialogUI = LayoutClasses.define(
     "DialogBase",
     { width: 480, height: 320, name: "JuanOpenDialog" },
     image("__imgBg", 0, 0, "uplevboss/img_sjboss_jz.png", { width: 480, height: 320 }),
-    label("__lblTitle", 0, 16, "Секретный свиток", {
-      width: 480,
-      align: "center",
-      fontSize: 22,
-      color: "#ffefcf",
-    }),
+    dialogTitle("Секретный свиток", 480, 16),
     label("__lblTimes", 60, 90, "Ост. Попыток:", { width: 360 }),
     image("__imgYuanbao", 60, 140, "common/yuanbao.png"),
     label("__lblPrice", 100, 146, "", { width: 200 }),
     button("__btnOpen", 180, 230, "Открыть"),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 432,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(432),
   ),
   {
     __imgBg: Image,
@@ -430,19 +304,13 @@ export const JuanzhouOpenDialogUI = LayoutClasses.define(
 );
 
 /** Tickets of the level-up boss, on the beast boss's pattern. */
-export const UplevBossBuyItemDialogUI = LayoutClasses.define(
-  F,
-  "UplevBossBuyItemDialog",
-  buyCountLayout("Использовать", "UplevBossBuyItemDialog"),
-  BUY_COUNT_MEMBERS,
-);
+export const UplevBossBuyItemDialogUI = defineBuyCountLayout(F, "UplevBossBuyItemDialog", "Использовать");
 
 /** The rotation's exit prompt, on the beast boss's pattern. */
-export const UplevbossExitDialogUI = LayoutClasses.define(
+export const UplevbossExitDialogUI = defineExitLayout(
   F,
   "UplevbossExitDialog",
-  exitLayout("Карта скоро сменится, покиньте карту в течение 1 мин.", "UplevbossExitDialog"),
-  EXIT_MEMBERS,
+  "Карта скоро сменится, покиньте карту в течение 1 мин.",
 );
 
 /** The mystic-scroll reward prompt: its question and the two choices. */
@@ -452,23 +320,12 @@ export const JuanRewardPromptUI = LayoutClasses.define(
   root(
     "DialogBase",
     { width: 460, height: 240, name: "JuanRewardPrompt" },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 460,
-      height: 240,
-      sizeGrid: "39,22,102,32",
-    }),
-    label("__lblTitle", 0, 14, "Подсказка", { width: 460, align: "center", fontSize: 22, color: "#ffefcf" }),
+    dialogFrame(460, 240),
+    dialogTitle("Подсказка", 460),
     label("__lblText", 30, 76, "", { width: 400, align: "center", wordWrap: true }),
     button("__btnAgain", 50, 170, "Получить еще раз", { width: 170 }),
     button("__btnNow", 240, 170, "Получить сейчас", { width: 170 }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 412,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
+    closeButton(412),
   ),
   {
     __imgBg: Image,

@@ -2,9 +2,25 @@
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { BUY_COUNT_MEMBERS, buyCountLayout, EXIT_MEMBERS, exitLayout } from "../../../ui/boss/BossDialogs";
-import { button, el, html, image, label, RED_DOT_SKIN, root, RT } from "../../../ui/boss/layoutKit";
+import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { defineBuyCountLayout, defineExitLayout } from "../../../ui/boss/BossDialogs";
+import { BOSS_TIP_MEMBERS, bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import {
+  button,
+  cellList,
+  digits,
+  el,
+  handHint,
+  html,
+  iconList,
+  image,
+  label,
+  plusButton,
+  RED_DOT_SKIN,
+  root,
+  RT,
+  traceFrame,
+} from "../../../ui/boss/layoutKit";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 
 const F = "yishoubossui";
@@ -17,26 +33,16 @@ export const YSBossViewUI = LayoutClasses.define(
     "ViewBase",
     { width: 990, height: 600, name: "YSBossView" },
     image("__imgBg", 0, 0, "yishouboss/img_ysboss_bg.png", { width: 990, height: 600 }),
-    el(
-      "List",
-      {
-        var: "__listFloor",
-        x: 16,
-        y: 16,
-        width: 320,
-        height: 568,
-        repeatX: 1,
-        spaceY: 8,
-        vScrollBarSkin: "",
-      },
-      el("YSBossRender", { name: "render", runtime: "yishouboss.YSBossRender", width: 310, height: 120 }),
+    cellList(
+      "__listFloor",
+      { x: 16, y: 16, width: 320, height: 568, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
+      "YSBossRender",
+      "yishouboss.YSBossRender",
+      310,
+      120,
     ),
     html("__htmlRemind", 360, 24, 600),
-    el(
-      "List",
-      { var: "__listOrnament", x: 360, y: 60, width: 600, height: 70, repeatY: 1, spaceX: 8 },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
+    iconList("__listOrnament", { x: 360, y: 60, width: 600, height: 70, repeatY: 1, spaceX: 8 }),
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 360, y: 150 }),
     html("__htmlCollect", 360, 240, 320),
     image("__imgActive", 690, 232, "yishouboss/img_ysboss_jh.png", { visible: false }),
@@ -44,16 +50,7 @@ export const YSBossViewUI = LayoutClasses.define(
     html("__htmlRule", 360, 310, 600, { height: 180, fontSize: 14 }),
     html("__htmlTimes", 560, 500, 340, { align: "right", bold: true }),
     html("__htmlRestore", 360, 530, 540, { align: "right", fontSize: 14 }),
-    el("Button", {
-      var: "__btnAdd",
-      x: 910,
-      y: 494,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    plusButton("__btnAdd", 910, 494),
     button("__btnFight", 820, 548, "Испытать", { width: 140 }),
     image("__imgFightRed", 948, 544, RED_DOT_SKIN, { visible: false }),
   ),
@@ -113,38 +110,21 @@ export const YSBossRenderUI = LayoutClasses.define(
 export const YSBossTipsUI = LayoutClasses.define(
   F,
   "YSBossTips",
-  root(
-    "TipsBase",
-    { width: 340, height: 430, name: "YSBossTips" },
-    image("__imgBg", 0, 0, "common/img_tips_bg.png", { width: 340, height: 430, sizeGrid: "20,20,20,20" }),
-    image("__imgHeadFrame", 16, 16, "common/img_boss_txk.png", { width: 84, height: 84 }),
-    image("__imgHead", 26, 26, "", { width: 64, height: 64 }),
+  bossTipLayout(
+    "YSBossTips",
     label("__lblName", 110, 24, "", { width: 210, color: "#f7cd91", fontSize: 18 }),
     label("__fightpower", 110, 60, "", { width: 210, fontSize: 15 }),
     image("__imgT", 16, 112, "common/img_zzmb_shou.png"),
     html("__desc", 56, 112, 268, { color: "#a6dfff", fontSize: 14, height: 80 }),
     label("__lblDrop", 16, 200, "Возможная добыча", { color: "#ffea00" }),
-    el("TipsAwardItemsGroup", { var: "__awards", runtime: RT.tipAwards, x: 24, y: 230 }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 296,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
   ),
   {
-    __imgBg: Image,
-    __imgHeadFrame: Image,
-    __imgHead: Image,
+    ...BOSS_TIP_MEMBERS,
     __lblName: Label,
     __fightpower: Label,
     __imgT: Image,
     __desc: HTMLDivCustom,
     __lblDrop: Label,
-    __awards: TipsAwardItemsGroup,
-    __btnClose: Button,
   },
 );
 
@@ -155,45 +135,21 @@ export const YSBossTraceUI = LayoutClasses.define(
   root(
     "ViewBase",
     { width: 300, height: 400, name: "YSBossTrace" },
-    image("__imgBg", 0, 0, "common/img_ggqp_db.png", { width: 300, height: 400, sizeGrid: "10,10,10,10" }),
-    image("__imgTitle", 10, 6, "yishouboss/img_ysboss_title.png"),
-    el("FontClip", {
-      var: "__clipLayer",
-      runtime: RT.digits,
-      x: 170,
-      y: 8,
-      skin: "yishouboss/num_ceng.png",
-      sheet: "一二三四五六七八九十层",
-    }),
-    el(
-      "List",
-      { var: "__listBoss", x: 5, y: 48, width: 290, height: 240, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
-      el("YSBossTraceRender", {
-        name: "render",
-        runtime: "yishouboss.YSBossTraceRender",
-        width: 290,
-        height: 40,
-      }),
+    ...traceFrame(400, "yishouboss/img_ysboss_title.png"),
+    digits("__clipLayer", 170, 8, "yishouboss/num_ceng.png", "一二三四五六七八九十层"),
+    cellList(
+      "__listBoss",
+      { x: 5, y: 48, width: 290, height: 240, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
+      "YSBossTraceRender",
+      "yishouboss.YSBossTraceRender",
+      290,
+      40,
     ),
     html("__htmlTimes", 10, 300, 220),
-    el("Button", {
-      var: "__btnAdd",
-      x: 240,
-      y: 294,
-      width: 36,
-      height: 36,
-      stateNum: 1,
-      skin: "common/btn_gg_jia.png",
-      label: "+",
-    }),
+    plusButton("__btnAdd", 240, 294),
     image("__imgRed", 268, 290, RED_DOT_SKIN, { visible: false }),
     button("__btnExit", 90, 342, "Выйти", { width: 120 }),
-    el(
-      "Box",
-      { var: "__boxHand", x: 210, y: 336 },
-      image("__imgHand", 0, 0, "common/img_yd_shou.png"),
-      label("__lblHand", 40, 10, "Выйти", { color: "#f9da5f" }),
-    ),
+    handHint(210, 336, 40, 10, "Выйти"),
   ),
   {
     __imgBg: Image,
@@ -235,17 +191,11 @@ export const YSBossTraceRenderUI = LayoutClasses.define(
 );
 
 /** The ticket dialog. */
-export const YSBossBuyItemDialogUI = LayoutClasses.define(
-  F,
-  "YSBossBuyItemDialog",
-  buyCountLayout("Использовать", "YSBossBuyItemDialog"),
-  BUY_COUNT_MEMBERS,
-);
+export const YSBossBuyItemDialogUI = defineBuyCountLayout(F, "YSBossBuyItemDialog", "Использовать");
 
 /** The exit dialog. */
-export const YSBossExitDialogUI = LayoutClasses.define(
+export const YSBossExitDialogUI = defineExitLayout(
   F,
   "YSBossExitDialog",
-  exitLayout("Попытки исчерпаны, сейчас выйдем!", "YSBossExitDialog"),
-  EXIT_MEMBERS,
+  "Попытки исчерпаны, сейчас выйдем!",
 );
