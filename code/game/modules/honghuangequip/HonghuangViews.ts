@@ -1,8 +1,9 @@
-import { ClassRegistry, type Node } from "../../../../platform/engine/index";
+import { ClassRegistry, type Label, type Node } from "../../../../platform/engine/index";
 import { G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { PageBindings } from "../../ui/equiphost/PageBindings";
+import { growthPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
+import { SubPages } from "../../ui/equiphost/SubPages";
 import { SlotGrid, gridPlaces, type SlotPlace } from "../../ui/equiphost/SlotGrid";
 import {
   HH_POSITIONS,
@@ -25,6 +26,18 @@ import {
 const logic = (): HonghuangEquipLogic => G.Logics.honghuangEquipLogic;
 /** What redraws the pages: the primordial state and the bag's counts (materials, pieces). */
 const CHANGED = ["honghuangequipchange", ItemEvents.ITEM_COUNT_CHANGE] as const;
+
+/** Fight power and base attributes, shown alike on the set and forging pages. */
+function drawPowerAndAttrs(
+  v: { __clipPower: { value: string }; __labAtk: Label; __labDef: Label; __labHp: Label },
+  l: HonghuangEquipLogic,
+): void {
+  v.__clipPower.value = String(l.power);
+  const [atk, def, hp] = l.baseAttrs();
+  v.__labAtk.text = "Атака: " + atk;
+  v.__labDef.text = "Защита: " + def;
+  v.__labHp.text = "ОЗ: " + hp;
+}
 
 /** A worn primordial piece on its slot frame, with its level and the up-arrow. */
 export class HonghuangSlotRender extends HonghuangSlotRenderBase {}
@@ -114,16 +127,23 @@ ClassRegistry.register("profle.HonghuangSkillRender", HonghuangSkillRender);
  * the overview button the first worn one), the synthesis and the primordial boss. Forging and
  * synthesis open in place and come back by their back buttons.
  */
-export class HonghuangEquipView extends HonghuangEquipViewUI {
+export class HonghuangEquipView extends growthPage(HonghuangEquipViewUI, CHANGED) {
   private grid: SlotGrid<HonghuangSlotRender> | null = null;
   private skillRecords: RenderData[] = [];
-  sub: HonghuangSynthesisView | HonghuangEquipUpView | null = null;
-  private bindings: PageBindings | null = null;
+  private readonly subs = new SubPages<HonghuangSynthesisView | HonghuangEquipUpView>(
+    this.__boxMain,
+    this.__boxSub,
+    () => this.draw(),
+  );
   /** Opens on the forging page (the character window asked for it by number). */
   startOnForge = false;
 
-  override onEnable(): void {
-    super.onEnable();
+  /** The page open in place of this one, if any. */
+  get sub(): HonghuangSynthesisView | HonghuangEquipUpView | null {
+    return this.subs.current;
+  }
+
+  protected override setUp(): void {
     fitInto(this as unknown as Node);
     this.grid ??= new SlotGrid(
       this.__boxSlots,
@@ -131,22 +151,23 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
       (p) => this.openUp(p),
     );
     this.__listSkill.itemRender = HonghuangSkillRender;
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnView, this.onView],
-        [this.__btnSyn, this.openSyn],
-        [this.__btnBoss, this.onBoss],
-      ],
-      CHANGED,
-      this.draw,
-    )).on();
+  }
+
+  protected buttons(): PageButtons {
+    return [
+      [this.__btnView, this.onView],
+      [this.__btnSyn, this.openSyn],
+      [this.__btnBoss, this.onBoss],
+    ];
+  }
+
+  override onEnable(): void {
+    super.onEnable();
     if (this.startOnForge && !this.sub) this.openUp();
     this.startOnForge = false;
   }
 
   override onDisable(): void {
-    this.bindings?.off();
     this.releaseSkills();
     super.onDisable();
   }
@@ -169,11 +190,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
     if (this.destroyed) return;
     const l = logic();
     this.grid?.draw(hhSlotPlaces(l));
-    this.__clipPower.value = String(l.power);
-    const [atk, def, hp] = l.baseAttrs();
-    this.__labAtk.text = "Атака: " + atk;
-    this.__labDef.text = "Защита: " + def;
-    this.__labHp.text = "ОЗ: " + hp;
+    drawPowerAndAttrs(this, l);
     // The lines are the table's own markup filled with numbers, colours and grade names.
     const lines = this.wayLines();
     this.__htmlWay.innerHTML = lines.length ? lines.join("<br/>") : hhTip(11);
@@ -193,27 +210,17 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
   openUp(pos = 0): HonghuangEquipUpView {
     const v = new HonghuangEquipUpView();
     v.selected = HH_POSITIONS.includes(pos) ? pos : firstWorn(logic());
-    this.openSub(v);
+    this.subs.open(v);
     return v;
   }
 
   openSyn(): void {
-    this.openSub(new HonghuangSynthesisView());
+    this.subs.open(new HonghuangSynthesisView());
   }
 
-  private openSub(v: HonghuangSynthesisView | HonghuangEquipUpView): void {
-    this.closeSub();
-    v.onBack = () => this.closeSub();
-    this.sub = v;
-    this.__boxMain.visible = false;
-    this.__boxSub.addChild(v as unknown as Node);
-  }
-
+  /** Back to the set page from the page open in place. */
   closeSub(): void {
-    if (this.sub) this.sub.destroy();
-    this.sub = null;
-    this.__boxMain.visible = true;
-    this.draw();
+    this.subs.close();
   }
 
   private onBoss(): void {
@@ -221,8 +228,7 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
   }
 
   override destroy(): void {
-    this.sub?.destroy();
-    this.sub = null;
+    this.subs.destroy();
     super.destroy();
   }
 }
@@ -233,35 +239,26 @@ export class HonghuangEquipView extends HonghuangEquipViewUI {
  * attributes, the forging set skills with what their next level asks, and the requirement while
  * not all twelve pieces of the forging grade are worn.
  */
-export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
-  onBack: (() => void) | null = null;
+export class HonghuangEquipUpView extends growthPage(HonghuangEquipUpViewUI, CHANGED) {
   selected = HH_POSITIONS[0]!;
   private grid: SlotGrid<HonghuangSlotRender> | null = null;
   private skillRecords: RenderData[] = [];
   private cost: RenderData | null = null;
-  private bindings: PageBindings | null = null;
 
-  override onEnable(): void {
-    super.onEnable();
+  protected override setUp(): void {
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HonghuangSlotRender(),
       (p) => this.choose(p),
     );
     this.__listSkill.itemRender = HonghuangSkillRender;
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnForge, this.forge],
-        [this.__btnBack, this.back],
-      ],
-      CHANGED,
-      this.draw,
-    )).on();
+  }
+
+  protected buttons(): PageButtons {
+    return [[this.__btnForge, this.forge]];
   }
 
   override onDisable(): void {
-    this.bindings?.off();
     this.release();
     super.onDisable();
   }
@@ -277,10 +274,6 @@ export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
     return logic().upLevel(this.selected);
   }
 
-  private back(): void {
-    this.onBack?.();
-  }
-
   private release(): void {
     for (const r of this.skillRecords) RenderData.release(r);
     this.skillRecords = [];
@@ -293,11 +286,7 @@ export class HonghuangEquipUpView extends HonghuangEquipUpViewUI {
     const l = logic();
     const pos = this.selected;
     this.grid?.draw(hhSlotPlaces(l, pos));
-    this.__clipPower.value = String(l.power);
-    const [atk, def, hp] = l.baseAttrs();
-    this.__labAtk.text = "Атака: " + atk;
-    this.__labDef.text = "Защита: " + def;
-    this.__labHp.text = "ОЗ: " + hp;
+    drawPowerAndAttrs(this, l);
     this.__txtNeed.visible = !l.forgeReady();
     this.__htmlWay.innerHTML = l.forgeLines().join("<br/>");
     this.release();
@@ -392,15 +381,16 @@ const typeName = (id: number) =>
  * Primordial synthesis: the tree of grades, the chosen grade's material (held / needed) and
  * product, and "Синтез" of one; locked while the bag cannot make it.
  */
-export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
-  onBack: (() => void) | null = null;
+export class HonghuangSynthesisView extends growthPage(HonghuangSynthesisViewUI, CHANGED) {
   readonly open = new Set<string>();
   grade = 0;
   private cells: Node[] = [];
-  private bindings: PageBindings | null = null;
 
-  override onEnable(): void {
-    super.onEnable();
+  protected buttons(): PageButtons {
+    return [[this.__btnSyn, this.onSyn]];
+  }
+
+  protected override setUp(): void {
     const groups = synGroups();
     if (!this.grade) {
       // The first grade the bag can make, else the first one.
@@ -409,34 +399,20 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
     }
     const home = groups.find((g) => g.grades.includes(this.grade));
     if (home) this.open.add(home.name);
-    (this.bindings ??= new PageBindings(
-      this,
-      [
-        [this.__btnSyn, this.onSyn],
-        [this.__btnBack, this.back],
-      ],
-      CHANGED,
-      this.refresh,
-    )).on();
-  }
-
-  override onDisable(): void {
-    this.bindings?.off();
-    super.onDisable();
   }
 
   choose(grade: number): void {
     this.grade = grade;
-    this.refresh();
+    this.draw();
   }
 
   toggleGroup(name: string): void {
     if (this.open.has(name)) this.open.delete(name);
     else this.open.add(name);
-    this.refresh();
+    this.draw();
   }
 
-  refresh(): void {
+  draw(): void {
     if (this.destroyed) return;
     const l = logic();
     this.drawTree();
@@ -454,10 +430,6 @@ export class HonghuangSynthesisView extends HonghuangSynthesisViewUI {
 
   onSyn(): void {
     logic().synthesise(this.grade, 1);
-  }
-
-  private back(): void {
-    this.onBack?.();
   }
 
   private drawTree(): void {
