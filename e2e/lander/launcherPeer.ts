@@ -106,10 +106,25 @@ export async function openClient(
   return errors;
 }
 
-/** Presses the middle of a control as a player would (elements leave hit testing to the engine). */
+/**
+ * Presses the middle of a control as a player would (elements leave hit testing to the engine),
+ * once it stands still: a window that is still opening moves its controls from frame to frame.
+ */
 export async function press(page: Page, target: Locator): Promise<void> {
   await target.first().waitFor();
-  const box = await target.first().boundingBox();
+  const frames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  let box = await target.first().boundingBox();
+  for (let i = 0; i < 60; i++) {
+    await frames();
+    const next = await target.first().boundingBox();
+    const still =
+      !!box &&
+      !!next &&
+      ["x", "y", "width", "height"].every((k) => Math.abs(box![k as "x"] - next[k as "x"]) < 0.5);
+    box = next;
+    if (still) break;
+  }
   if (!box) throw new Error("the control is not drawn");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
