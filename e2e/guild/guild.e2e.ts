@@ -138,6 +138,11 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     await tile(a, 0);
     await press(a, inWin(a, "XianMengSginDialog", "__btnSign"));
     await expect(inWin(a, "XianMengSginDialog", "__htmlTotal")).toContainText("1/1 доступен для получения");
+    // Her box's receipt opens on the sign-in's answer; she takes it before going on, so it can
+    // neither cover the guild window nor come up over the box window.
+    await expect(win(a, "XianMengTypeBoxDialog")).toBeVisible();
+    await press(a, inWin(a, "XianMengTypeBoxDialog", "__btnGet"));
+    await expect(win(a, "XianMengTypeBoxDialog")).toBeHidden();
     await tile(a, 1);
     await expect(inWin(a, "XianMengBoxDialog", "__btnOpen")).toHaveText("Открыть для разблокировки");
     await press(a, inWin(a, "XianMengBoxDialog", "__btnOpen"));
