@@ -81,7 +81,8 @@ export class HongHBossTabRender extends HongHBossTabRenderUI {
     this.__imgBg.gray = look.locked;
     this.__imgTag.visible = false;
     this.__clip.visible = this.__img.visible = look.numeral !== null;
-    if (look.numeral !== null) this.__clip.value = look.numeral;
+    // The strip spells the number in numerals; without its art the stand-in shows the digits.
+    if (look.numeral !== null) this.__clip.value = String(look.layer);
     this.__imgD.skin = look.base;
     this.__img.x = look.suffixX;
     this.__imgBg.skin = look.picture;

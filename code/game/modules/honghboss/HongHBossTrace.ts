@@ -85,7 +85,7 @@ export class HongHBossTraceView extends bossTraceView(HongHBossTraceViewUI, {
   override refresh(): void {
     const logic = G.Logics.hongHBossLogic;
     const layer = layerOf(logic.trace?.layer ?? logic.curLayer);
-    this.__clipLayer.value = String(layer) + "层";
+    this.__clipLayer.value = String(layer);
     this.__listBoss.array = logic.trace?.bosses ?? [];
     this.__lblBottleNum.text = String(logic.bottles?.left ?? 0);
     this.__htmlBottle.innerHTML = S.OPENING;

@@ -13,6 +13,7 @@ import {
   FightBossMessages as M,
   FightBossResult as R,
 } from "../../ui/boss/protocol";
+import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { RedDots } from "../../ui/growth/RedDots";
 import { HongHBossAction as H, HongHBossMessages as HM } from "./protocol";
 
@@ -26,6 +27,7 @@ const { HongHBossStringTable: S } = await import("./HongHBossStringTable");
 const { layerCardLook, HongHBossTabRender } = await import("./HongHBossTabRender");
 const { parseReminders, formatReminders, layerOf } = await import("./HongHBossLogic");
 const { HongHBossView } = await import("./HongHBossView");
+const { LAYER_SHEET } = await import("./ui/HongHBossUI");
 
 /** Layers 1-4 of the page: none, a progress line, an opening line, both. */
 const LAYERS = {
@@ -141,6 +143,7 @@ describe("a layer card", () => {
     "number %d at current layer %d: layer %d, locked %s, %s, suffix at %d, picture %d",
     (number, cur, layer, locked, numeral, x, pic) => {
       const look = layerCardLook({ number }, cur, hub([]));
+      expect(PictureDigits.plan(LAYER_SHEET, String(look.layer)).value).toBe(numeral);
       expect([look.layer, look.locked, look.numeral, look.suffixX, look.picture]).toEqual([
         layer,
         locked,
@@ -195,11 +198,11 @@ describe("a layer card", () => {
       115,
     ]);
     expect(cell.__labDesc.innerHTML).toBe("<font color='#6bff1b'>Достичь 50 уровня (60/50)</font>");
-    expect([cell.__clip.value, cell.__img.x, cell.__imgBg.skin]).toEqual([
-      "二",
-      54,
-      "honghbossview/img_bossdd_map102.png",
-    ]);
+    expect([
+      PictureDigits.plan(LAYER_SHEET, cell.__clip.value).value,
+      cell.__img.x,
+      cell.__imgBg.skin,
+    ]).toEqual(["二", 54, "honghbossview/img_bossdd_map102.png"]);
     rec.param2 = false;
     rec.data = { number: 1201 };
     cell.draw();

@@ -28,7 +28,7 @@ const F = "honghbossui";
 /** The glyph sheet of the layer numerals. */
 export const LAYER_SHEET = "零一二三四五六七八九十";
 
-const check = (v: string, x: number, y: number, text: string) =>
+const check = (v: string, x: number, y: number, text: string, extra: Record<string, unknown> = {}) =>
   el("CheckBox", {
     var: v,
     x,
@@ -37,6 +37,7 @@ const check = (v: string, x: number, y: number, text: string) =>
     label: text,
     labelColors: "#fc9010,#fc9010,#fc9010",
     labelPadding: "0,0,0,4",
+    ...extra,
   });
 
 /** The hall's primordial page: the layer grid, the chosen layer's rewards and entry, the bottles. */
@@ -66,12 +67,13 @@ export const HongHBossViewUI = LayoutClasses.define(
     html("__htmlCondition", 530, 358, 440, { align: "center", color: "#6bff1b" }),
     html("__htmlTimes", 530, 404, 440, { align: "center" }),
     helpButton("__btnHelp", 940, 12),
-    check("__checkRemind", 540, 450, "Напоминание об испытании"),
+    check("__checkRemind", 540, 450, "Напоминание об испытании", { width: 260, height: 28 }),
     skinButton("__btnBottle", 540, 500, 80, 80, "honghbossview/btn_bossdd_p.png"),
     image("__imgBottleRed", 606, 496, RED_DOT_SKIN, { visible: false }),
     label("__lblBottleNum", 530, 578, "", { width: 100, align: "center", fontSize: 14 }),
-    button("__btnFight", 760, 520, "Отправиться на убийство", {
-      width: 200,
+    button("__btnFight", 736, 520, "Отправиться на убийство", {
+      width: 240,
+      labelSize: 16,
       height: 56,
       skin: "common/btn_ggan_y.png",
       labelColors: "#753500,#753500,#753500",
@@ -171,9 +173,10 @@ export const HongHBossTraceViewUI = LayoutClasses.define(
   "HongHBossTraceView",
   root(
     "ViewBase",
-    { width: 300, height: 420, name: "HongHBossTraceView" },
-    ...traceFrame(420, "honghbossview/img_bossdd_title.png"),
-    digits("__clipLayer", 170, 8, "honghbossview/num_jjboss.png", "一二三四五六七八九十层"),
+    { width: 300, height: 440, name: "HongHBossTraceView" },
+    ...traceFrame(440, "honghbossview/img_bossdd_title.png"),
+    digits("__clipLayer", 170, 8, "honghbossview/num_jjboss.png", "一二三四五六七八九十"),
+    image("__imgCeng", 240, 6, "honghbossview/img_jjboss_ceng.png", { width: 30, height: 34 }),
     label("__lblHead", 10, 46, "Напоминание об обновлении", { width: 280, color: "#ffea00", fontSize: 15 }),
     cellList(
       "__listBoss",
@@ -189,13 +192,14 @@ export const HongHBossTraceViewUI = LayoutClasses.define(
     html("__htmlBottle", 80, 316, 200, { color: "#6bff1b", innerHTML: "Открытие сосуда..." }),
     // The kit's trace view wires a "+"; this trace has none to show.
     skinButton("__btnAdd", 0, 0, 1, 1, "", ""),
-    button("__btnExit", 90, 366, "Выйти", { width: 120 }),
-    handHint(210, 360, -150, -24, "Нажмите, чтобы выйти"),
+    button("__btnExit", 90, 370, "Выйти", { width: 120 }),
+    handHint(212, 366, -120, 44, "Нажмите, чтобы выйти"),
   ),
   {
     __imgBg: Image,
     __imgTitle: Image,
     __clipLayer: PictureDigits,
+    __imgCeng: Image,
     __lblHead: Label,
     __listBoss: List,
     __btnBottle: Button,
@@ -218,11 +222,14 @@ export const HongHBossTraceRenderUI = LayoutClasses.define(
     "RenderBase",
     { width: 252, height: 40 },
     image("__imgXS", 0, 12, "common/img_ggqp_jt.png", { width: 12, height: 16 }),
-    check("__check", 14, 8, ""),
+    check("__check", 14, 8, "", { width: 24, height: 24 }),
     image("__imgGong", 40, 8, "common/img_zzmb_gong.png", { width: 24, height: 24 }),
     image("__imgWen", 40, 8, "common/img_zzmb_wen.png", { width: 24, height: 24, visible: false }),
-    label("__labName", 66, 10, "Хаос - Глава Демонов", {
-      width: 120,
+    label("__labName", 66, 2, "Хаос - Глава Демонов", {
+      width: 124,
+      height: 36,
+      wordWrap: true,
+      valign: "middle",
       underline: true,
       color: "#6bff1b",
       fontSize: 14,
@@ -276,9 +283,9 @@ export const HongHBottleViewUI = LayoutClasses.define(
       width: 40,
       height: 40,
     }),
-    label("__lblCostNum", 140, 490, "", { width: 80 }),
+    label("__lblCostNum", 300, 490, "", { width: 80 }),
     label("__lblFree", 96, 490, "Первый раз бесплатно", { width: 260, color: "#6bff1b", visible: false }),
-    check("__checkNoAnim", 20, 540, "Без аним."),
+    check("__checkNoAnim", 20, 540, "Без аним.", { width: 140, height: 28 }),
     button("__btnOpen", 420, 520, "Случайное открытие", { width: 200, height: 56 }),
     image("__imgOpenRed", 608, 514, RED_DOT_SKIN, { visible: false }),
     button("__btnReset", 640, 520, "Заново", {
