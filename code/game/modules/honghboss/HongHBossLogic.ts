@@ -1,4 +1,4 @@
-import { Common, G, Game } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -295,8 +295,9 @@ export class HongHBossLogic extends BossMapLogic {
     const want = new Set(this.reminders.bosses);
     for (const b of bosses) {
       const was = this.aliveBefore.get(b.monsterId);
+      // The tip is rich text: the server's boss name goes in escaped.
       if (was === false && b.alive && want.has(b.monsterId))
-        G.Logics.messageLogic.showSystemTips(S.concat(12, b.name));
+        G.Logics.messageLogic.showSystemTips(S.concat(12, StringUtils.escapeHtml(b.name)));
       this.aliveBefore.set(b.monsterId, b.alive);
     }
     Common.evtMgr.dispatch(ModuleEvent.honghbosscurmapfightinfochange, bosses);

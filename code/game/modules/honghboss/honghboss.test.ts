@@ -297,14 +297,22 @@ describe("the primordial boss's rules", () => {
           layer: 2,
           bosses: [
             { monsterId: 75000021, name: "Хаос - Глава Демонов", alive, rate: 1, loot: 1, x: 10, y: 10 },
-            { monsterId: 75000023, name: "Владыка бездны", alive, rate: 1, loot: 1, x: 10, y: 10 },
+            { monsterId: 75000023, name: "<b>Владыка</b>", alive, rate: 1, loot: 1, x: 10, y: 10 },
           ],
         } as never,
       );
     trace(false);
-    const before = tips().length;
+    let before = tips().length;
     trace(true);
     expect(tips().slice(before)).toEqual(["Хаос - Глава Демонов снова появился, можно бросить вызов!"]);
+    // A ticked name from the server reaches the rich-text tip escaped.
+    logic().setBossReminder(75000023, true);
+    trace(false);
+    before = tips().length;
+    trace(true);
+    expect(tips().slice(before).at(-1)).toBe(
+      "&lt;b&gt;Владыка&lt;/b&gt; снова появился, можно бросить вызов!",
+    );
   });
 
   it("opens a bottle only while one is closed and tries are left; resets only after one was opened", () => {
