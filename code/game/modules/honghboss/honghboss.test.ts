@@ -15,6 +15,7 @@ import {
 } from "../../ui/boss/protocol";
 import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { RedDots } from "../../ui/growth/RedDots";
+import type { HongHBossTraceRender, HongHBossTraceView } from "./HongHBossTrace";
 import { HongHBossAction as H, HongHBossMessages as HM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
@@ -28,6 +29,7 @@ const { layerCardLook, HongHBossTabRender } = await import("./HongHBossTabRender
 const { parseReminders, formatReminders, layerOf } = await import("./HongHBossLogic");
 const { HongHBossView } = await import("./HongHBossView");
 const { LAYER_SHEET } = await import("./ui/HongHBossUI");
+const { HongHBossTips } = await import("./HongHBossTips");
 
 /** Layers 1-4 of the page: none, a progress line, an opening line, both. */
 const LAYERS = {
@@ -103,6 +105,8 @@ beforeAll(() => {
 beforeEach(() => {
   h = Harness.boot({ tables: { honghbosslayer: LAYERS, conditionalunlocking: CONDITIONS } });
   h.login({ level: 60 });
+  // The logic lives for the run: each case starts from the state a login without saved settings gives.
+  Object.assign(G.Logics.hongHBossLogic, { reminders: { remind: true, bosses: [] }, bottles: null });
   RedDots.reset();
   h.clearSent();
 });
@@ -411,9 +415,38 @@ describe("the primordial page in the hall", () => {
     expect(logic().wantBottle).toBe(false);
   });
 
-  it("mounts its trace on a primordial map and leaves it off the maps", () => {
+  it("mounts its trace on a primordial map: a row's box keeps its reminder, its name opens the tip", async () => {
     h.feed(MsgConnect, { mapId: 31252, x: 10, y: 10, lineID: 1 });
     expect(logic().traceHost.view?.name).toBe("HongHBossTraceView");
+    h.feed(
+      M.trace as never,
+      {
+        kind: K.HONGH,
+        action: A.TRACE,
+        mapId: 31252,
+        layer: 12,
+        bosses: [
+          { monsterId: 75000021, name: "Хаос - Глава Демонов", alive: true, rate: 2, loot: 1, x: 5, y: 6 },
+        ],
+      } as never,
+    );
+    await h.settle();
+    const trace = logic().traceHost.view as HongHBossTraceView;
+    expect(PictureDigits.plan(trace.__clipLayer.sheet, trace.__clipLayer.value).value).toBe("十二");
+    const row = trace.__listBoss.cells[0] as HongHBossTraceRender;
+    expect([row.__labName.text, row.__check.selected, row.__imgTag.visible]).toEqual([
+      "Хаос - Глава Демонов",
+      false,
+      true,
+    ]);
+    row.__check.selected = true;
+    expect(logic().reminders.bosses).toEqual([75000021]);
+    row.__labName.event("click");
+    await h.settle();
+    const tip = (
+      Common.tipsManager as unknown as { tips: Map<unknown, InstanceType<typeof HongHBossTips>> }
+    ).tips.get(HongHBossTips)!;
+    expect(tip.__lblName.text).toBe("Хаос - Глава Демонов");
     h.feed(MsgConnect, { mapId: 1103, x: 10, y: 10, lineID: 1 });
     expect(logic().traceHost.view).toBeNull();
   });
