@@ -234,7 +234,7 @@ export const HongHBossTraceRenderUI = LayoutClasses.define(
       color: "#6bff1b",
       fontSize: 14,
     }),
-    image("__imgTag", 160, 0, "honghbossview/img_bossdd_bl1.png", { width: 30, height: 16, visible: false }),
+    image("__imgTag", 222, -4, "honghbossview/img_bossdd_bl1.png", { width: 28, height: 14, visible: false }),
     label("__lblGo", 186, 10, "Перейти", {
       width: 64,
       align: "right",
