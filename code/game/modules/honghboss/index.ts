@@ -1,0 +1,48 @@
+/** The primordial boss: layers of boss maps, its page in the boss hall, the trace, the mystery bottles. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { FightBossLogic } from "../../ui/boss/FightBossLogic";
+import { HongHBossLogic } from "./HongHBossLogic";
+import { HongHBossModule } from "./HongHBossModule";
+import { HongHBossStringTable } from "./HongHBossStringTable";
+import { HongHBossTabRender } from "./HongHBossTabRender";
+import { HongHBossTips } from "./HongHBossTips";
+import { HongHBossTraceRender, HongHBossTraceView } from "./HongHBossTrace";
+import { HongHBossView } from "./HongHBossView";
+import { HongHBottleRender, HongHBottleView } from "./HongHBottleView";
+import {
+  HongHBossTabRenderUI,
+  HongHBossTipsUI,
+  HongHBossTraceRenderUI,
+  HongHBossTraceViewUI,
+  HongHBossViewUI,
+  HongHBottleRenderUI,
+  HongHBottleViewUI,
+} from "./ui/HongHBossUI";
+
+export const module = new HongHBossModule(FightBossLogic.instance);
+
+export const feature = defineFeature({
+  key: ModuleNameConst.honghboss,
+  module,
+  logics: { hongHBossLogic: new HongHBossLogic() },
+  screens: {
+    HongHBossView,
+    HongHBottleView,
+    HongHBossTabRender,
+    HongHBottleRender,
+    HongHBossTraceRender,
+    HongHBossTraceView,
+    HongHBossTips,
+  },
+  layouts: [
+    HongHBossViewUI,
+    HongHBossTabRenderUI,
+    HongHBossTipsUI,
+    HongHBossTraceViewUI,
+    HongHBossTraceRenderUI,
+    HongHBottleViewUI,
+    HongHBottleRenderUI,
+  ],
+  classes: { HongHBossModule, HongHBossStringTable },
+});
