@@ -242,8 +242,12 @@ describe("the realm trace", () => {
     const row = trace.__list.cells[0] as InstanceType<typeof realm.feature.screens.RealmBossTraceRender>;
     expect(row.__type.skin).toBe("common/img_zzmb_shou.png");
     row.__labelName.event("click");
-    const tip = Common.tipsManager.getTip?.(RealmBossAwardView) ?? null;
-    expect(tip === null || tip.__desc.innerHTML.includes("51%")).toBe(true);
+    const tip = Common.tipsManager.getTips(RealmBossAwardView)!;
+    expect([tip.__lblName.text, tip.__desc.innerHTML]).toEqual([
+      "Босс 1",
+      "Первому атаковавшему босса игроку принадлежит добыча. Нанесите более 51% урона от ОЗ монстра, чтобы перехватить право владения.",
+    ]);
+    expect(tip.__awards.data).toHaveLength(2);
     h.feed(MsgConnect, { mapId: 1103, x: 10, y: 10, lineID: 1 });
     expect(logic().traceHost.view).toBeNull();
   });
