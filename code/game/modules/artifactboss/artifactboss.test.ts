@@ -12,6 +12,8 @@ import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from
 import { towerNumeral } from "../../ui/boss/tower/towerNumeral";
 import { RedDots } from "../../ui/growth/RedDots";
 import { ArtifactBossAction, ArtifactBossMessages } from "./protocol";
+import type { ArtifactBossTabRender } from "./ArtifactBossDialog";
+import type { ArtifactTraceRender } from "./ArtifactBossTrace";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const bosskit = await import("../bosskit/index");
@@ -19,8 +21,8 @@ const hall = await import("../fightboss/index");
 const rare = await import("./index");
 const { ArtifactBossTabString: S } = await import("./ArtifactBossTabString");
 const { FightBossMainDialog } = await import("../fightboss/FightBossMainDialog");
-const { ArtifactBossDialog, ArtifactBossTabRender } = await import("./ArtifactBossDialog");
-const { ArtifactBossTraceView, ArtifactTraceRender } = await import("./ArtifactBossTrace");
+const { ArtifactBossDialog } = await import("./ArtifactBossDialog");
+const { ArtifactBossTraceView } = await import("./ArtifactBossTrace");
 
 let h: Harness;
 const logic = () => G.Logics.artifactBossLogic;
@@ -45,7 +47,11 @@ const floors = (alive = 6) =>
 const worn = (list: [number, number][]) =>
   h.feed(
     ArtifactBossMessages.worn as never,
-    { kind: K.ARTIFACT, action: ArtifactBossAction.WORN, worn: list.map(([star, count]) => ({ star, count })) } as never,
+    {
+      kind: K.ARTIFACT,
+      action: ArtifactBossAction.WORN,
+      worn: list.map(([star, count]) => ({ star, count })),
+    } as never,
   );
 
 beforeAll(() => {
@@ -61,11 +67,19 @@ afterEach(() => h.dispose());
 
 describe("artifact boss texts and numerals", () => {
   it("hold 21 digit labels, three pictures, three loot icons, 7 texts and an empty STRING", () => {
-    expect([S.STRING.length, S.TAB_TXT.length, S.MONSTER_TXT.length, S.MONSTERTYPE_TXT.length, S.STRINGTXT.length]).toEqual([
-      0, 21, 3, 3, 7,
-    ]);
+    expect([
+      S.STRING.length,
+      S.TAB_TXT.length,
+      S.MONSTER_TXT.length,
+      S.MONSTERTYPE_TXT.length,
+      S.STRINGTXT.length,
+    ]).toEqual([0, 21, 3, 3, 7]);
     expect(S.TAB_TXT).toEqual(Array.from({ length: 21 }, (_, i) => String(i + 1)));
-    expect(S.MONSTERTYPE_TXT).toEqual(["common/img_zzmb_gong.png", "common/img_zzmb_shou.png", "common/img_zzmb_quan.png"]);
+    expect(S.MONSTERTYPE_TXT).toEqual([
+      "common/img_zzmb_gong.png",
+      "common/img_zzmb_shou.png",
+      "common/img_zzmb_quan.png",
+    ]);
   });
 
   it.each([
@@ -143,7 +157,7 @@ describe("the artifact page and trace", () => {
     const view = dlg.tabs?.pages?.current as InstanceType<typeof ArtifactBossDialog>;
     expect(view).toBeInstanceOf(ArtifactBossDialog);
     await h.settle();
-    const cells = view.__list.cells.filter((c) => c.visible) as InstanceType<typeof ArtifactBossTabRender>[];
+    const cells = view.__list.cells.filter((c) => c.visible) as ArtifactBossTabRender[];
     expect(cells.map((c) => c.__mapindex.value)).toEqual(["第一层", "第二层", "第二十一层"]);
     expect(cells.map((c) => c.__open.visible)).toEqual([false, false, true]);
     expect(cells.map((c) => c.__bubble.visible)).toEqual([true, true, false]);
@@ -173,7 +187,7 @@ describe("the artifact page and trace", () => {
       } as never,
     );
     expect(trace.__clip.value).toBe("二");
-    const row = trace.__list.cells[0] as InstanceType<typeof ArtifactTraceRender>;
+    const row = trace.__list.cells[0] as ArtifactTraceRender;
     expect([row.__labelName.text, row.__type.skin, row.__boom.visible]).toEqual([
       "Хранитель",
       "common/img_zzmb_quan.png",

@@ -16,6 +16,8 @@ import {
 } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import { RealmBossAction, RealmBossMessages } from "./protocol";
+import type { RealmBossTraceRender } from "./RealmBossTrace";
+import type { RealmBossTabRender } from "./RealmBossView";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const bosskit = await import("../bosskit/index");
@@ -23,7 +25,7 @@ const hall = await import("../fightboss/index");
 const realm = await import("./index");
 const { RealmBossTabString: S } = await import("./RealmBossTabString");
 const { FightBossMainDialog } = await import("../fightboss/FightBossMainDialog");
-const { RealmBossView, RealmBossTabRender } = await import("./RealmBossView");
+const { RealmBossView } = await import("./RealmBossView");
 const { RealmBossTraceView, RealmBossAwardView } = await import("./RealmBossTrace");
 
 let h: Harness;
@@ -191,7 +193,7 @@ describe("the realm page", () => {
     const dlg = await h.open(FightBossMainDialog, { fun: F.REALMBOSS });
     const view = dlg.tabs?.pages?.current as InstanceType<typeof RealmBossView>;
     await h.settle();
-    const cells = view.__list.cells.filter((c) => c.visible) as InstanceType<typeof RealmBossTabRender>[];
+    const cells = view.__list.cells.filter((c) => c.visible) as RealmBossTabRender[];
     const [c1, c2, c3] = cells;
     expect([c1!.__isok.visible, c2!.__isok.visible, c3!.__isok.visible]).toEqual([true, false, true]);
     expect([c1!.__bubble.visible, c2!.__bubble.visible, c3!.__bubble.visible]).toEqual([false, true, false]);
@@ -239,7 +241,7 @@ describe("the realm trace", () => {
     expect(trace.__lblTimes.text).toBe("Ост. попыток награды: 5 раз");
     expect((big.at(-1) as { monsterId: number }).monsterId).toBe(95000020);
     expect(on.at(-1)).toEqual([1, 95000020]);
-    const row = trace.__list.cells[0] as InstanceType<typeof realm.feature.screens.RealmBossTraceRender>;
+    const row = trace.__list.cells[0] as RealmBossTraceRender;
     expect(row.__type.skin).toBe("common/img_zzmb_shou.png");
     row.__labelName.event("click");
     const tip = Common.tipsManager.getTips(RealmBossAwardView)!;
