@@ -52,7 +52,7 @@ export const ArtifactBossDialogUI = LayoutClasses.define(
     label("__lblReward", 540, 340, "Предпросмотр наград", { color: "#ffea00" }),
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 540, y: 370 }),
     image("__imgPlate", 560, 500, "artifactboss/img_plate.png", { width: 390, height: 90 }),
-    button("__btnGo", 655, 522, "Войти", { width: 200 }),
+    button("__btnGo", 635, 522, "Войти", { width: 240, labelSize: 16 }),
     image("__imgGoRed", 841, 518, RED_DOT_SKIN, { visible: false }),
   ),
   {
@@ -91,8 +91,8 @@ export const ArtifactBossTabRenderUI = LayoutClasses.define(
     image("__kd", 4, 4, "artifactboss/img_kd.png", { width: 110, height: 32 }),
     digits("__mapindex", 12, 8, "artifactboss/num_ceng.png", "零一二三四五六七八九十第层"),
     image("__bubble", 214, -4, RED_DOT_SKIN, { visible: false }),
-    html("__bossnum", 0, 104, 240, { fontSize: 15, color: "#ff3d3d", align: "center" }),
-    html("__power", 0, 130, 240, { fontSize: 15, color: "#ff3d3d", align: "center" }),
+    html("__bossnum", 0, 98, 240, { fontSize: 15, color: "#ff3d3d", align: "center", height: 38 }),
+    html("__power", 0, 137, 240, { fontSize: 15, color: "#ff3d3d", align: "center", height: 20 }),
   ),
   {
     __map: Image,

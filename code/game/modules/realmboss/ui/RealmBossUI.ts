@@ -32,7 +32,7 @@ export const RealmBossViewUI = LayoutClasses.define(
     image("__imgBg", 0, 0, "realmboss/img_realmboss_bg.png", { width: 990, height: 600 }),
     cellList(
       "__list",
-      { x: 10, y: 10, width: 970, height: 176, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
+      { x: 10, y: 10, width: 970, height: 176, repeatX: 19, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
       "RealmBossTabRender",
       "realmboss.RealmBossTabRender",
       240,
@@ -42,7 +42,7 @@ export const RealmBossViewUI = LayoutClasses.define(
     image("__imgHead", 36, 218, "", { width: 96, height: 96 }),
     label("__lblBossName", 160, 210, "", { width: 300, fontSize: 20, color: "#ffef94" }),
     label("__lblAlive", 160, 246, "Выжившие", { color: "#6bff1b" }),
-    html("__htmlAlive", 250, 246, 300),
+    html("__htmlAlive", 270, 246, 320),
     label("__lblState", 160, 276, "", { color: "#6bff1b" }),
     label("__lblTime", 300, 276, "", { color: "#ffef94" }),
     html("__htmlDesc", 160, 306, 420, { color: "#a6dff1", align: "left", height: 48 }),
@@ -59,7 +59,7 @@ export const RealmBossViewUI = LayoutClasses.define(
     ),
     label("__lblReward", 24, 400, "Предпросмотр наград", { color: "#ffea00" }),
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 24, y: 430 }),
-    button("__btnGo", 760, 530, "Перейти", { width: 200 }),
+    button("__btnGo", 730, 530, "Перейти", { width: 240, labelSize: 16 }),
     image("__imgGoRed", 946, 526, RED_DOT_SKIN, { visible: false }),
   ),
   {
