@@ -207,6 +207,19 @@ describe("the realm page", () => {
     expect(view.__lblTime.text).toBe("00:01:03");
     expect(view.__htmlAlive.innerHTML).toBe("<font color='#6bff1b'>Количество выживших боссов: 3/6</font>");
   });
+  it("enters the chosen floor from its button and closes the hall once the player stands on its map", async () => {
+    floors(4);
+    const dlg = await h.open(FightBossMainDialog, { fun: F.REALMBOSS });
+    const view = dlg.tabs?.pages?.current as InstanceType<typeof RealmBossView>;
+    h.clearSent();
+    view.__btnGo.event("click");
+    expect(sent()).toEqual([{ kind: K.REALM, action: A.ENTER, arg: 2, count: 0 }]);
+    h.feed(M.result as never, { kind: K.REALM, action: A.RESULT, request: A.ENTER, code: R.OK } as never);
+    expect(Common.dlgMgr.getDialog(FightBossMainDialog)).toBe(dlg);
+    h.feed(MsgConnect, { mapId: 31801, x: 10, y: 10, lineID: 1 });
+    expect(Common.dlgMgr.getDialog(FightBossMainDialog)).toBeFalsy();
+    h.feed(MsgConnect, { mapId: 1103, x: 10, y: 10, lineID: 1 });
+  });
 });
 
 describe("the realm trace", () => {

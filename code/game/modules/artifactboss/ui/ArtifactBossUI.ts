@@ -53,7 +53,7 @@ export const ArtifactBossDialogUI = LayoutClasses.define(
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 540, y: 370 }),
     image("__imgPlate", 560, 500, "artifactboss/img_plate.png", { width: 390, height: 90 }),
     button("__btnGo", 635, 522, "Войти", { width: 240, labelSize: 16 }),
-    image("__imgGoRed", 841, 518, RED_DOT_SKIN, { visible: false }),
+    image("__imgGoRed", 861, 518, RED_DOT_SKIN, { visible: false }),
   ),
   {
     __imgBg: Image,

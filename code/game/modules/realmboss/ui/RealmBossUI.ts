@@ -60,7 +60,7 @@ export const RealmBossViewUI = LayoutClasses.define(
     label("__lblReward", 24, 400, "Предпросмотр наград", { color: "#ffea00" }),
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 24, y: 430 }),
     button("__btnGo", 730, 530, "Перейти", { width: 240, labelSize: 16 }),
-    image("__imgGoRed", 946, 526, RED_DOT_SKIN, { visible: false }),
+    image("__imgGoRed", 956, 526, RED_DOT_SKIN, { visible: false }),
   ),
   {
     __imgBg: Image,
