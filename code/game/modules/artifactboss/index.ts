@@ -1,0 +1,41 @@
+/** The artifact boss (the hall's "Редкий босс"): floors gated by artifacts worn and fight power. */
+import { defineFeature, RenderData } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ArtifactBossDialog, ArtifactBossShowRender, ArtifactBossTabRender } from "./ArtifactBossDialog";
+import { ArtifactBossLogic } from "./ArtifactBossLogic";
+import { ArtifactBossModule } from "./ArtifactBossModule";
+import { ArtifactBossTabString } from "./ArtifactBossTabString";
+import { ArtifactBossAwardShowView, ArtifactBossTraceView, ArtifactTraceRender } from "./ArtifactBossTrace";
+import {
+  ArtifactBossAwardShowViewUI,
+  ArtifactBossDialogUI,
+  ArtifactBossShowRenderUI,
+  ArtifactBossTabRenderUI,
+  ArtifactBossTraceViewUI,
+  ArtifactTraceRenderUI,
+} from "./ui/ArtifactBossUI";
+
+export const module = new ArtifactBossModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.artifactboss,
+  module,
+  logics: { artifactBossLogic: new ArtifactBossLogic() },
+  screens: {
+    ArtifactBossDialog,
+    ArtifactBossTabRender,
+    ArtifactTraceRender,
+    ArtifactBossTraceView,
+    ArtifactBossAwardShowView,
+    ArtifactBossShowRender,
+  },
+  layouts: [
+    ArtifactBossDialogUI,
+    ArtifactBossTabRenderUI,
+    ArtifactBossShowRenderUI,
+    ArtifactBossAwardShowViewUI,
+    ArtifactBossTraceViewUI,
+    ArtifactTraceRenderUI,
+  ],
+  classes: { ArtifactBossTabString, RenderData },
+});
