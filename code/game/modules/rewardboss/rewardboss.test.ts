@@ -7,6 +7,7 @@ import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
+import type { RewardBossTypeRender } from "./RewardBossTypeRender";
 import {
   RewardBossAction as A,
   RewardBossMessages as RM,
@@ -20,7 +21,6 @@ const rb = await import("./index");
 const { RewardBossMainStringTable: S } = await import("./RewardBossMainStringTable");
 const { RewardBossView } = await import("./RewardBossView");
 const { RewardBossRender } = await import("./RewardBossRender");
-const { RewardBossTypeRender } = await import("./RewardBossTypeRender");
 
 let h: Harness;
 let tipsFrom = 0;
@@ -169,7 +169,7 @@ describe("the reward-boss page", () => {
       true,
       false,
     ]);
-    const type = view.__listType.getCell(0) as InstanceType<typeof RewardBossTypeRender>;
+    const type = view.__listType.getCell(0) as RewardBossTypeRender;
     expect([type.__lblProgress.text, type.__imgMap.skin, type.__imgName.skin, type.__imgRed.visible]).toEqual(
       ["3/3", "rewardboss/img_sxboss_map1.png", "rewardboss/img_xsboss_name1.png", true],
     );
