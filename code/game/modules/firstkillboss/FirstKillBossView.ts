@@ -145,7 +145,7 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     const boss = this.chosenBoss;
     this.__htmlBoss.innerHTML = boss ? StringUtils.escapeHtml(boss.name) + " " + levelLine(boss) : "";
     this.__lblMap.text = boss?.map ? StringUtils.format(S.STRING[18]!, boss.map) : "";
-    this.__htmlKiller.innerHTML = boss ? killerLine(boss) : "";
+    this.__htmlFirstKiller.innerHTML = boss ? killerLine(boss) : "";
     this.__awardsPersonal.data = boss?.personal ?? [];
     this.__awardsServer.data = boss?.server ?? [];
     this.__awardsWorship.data = boss?.worship ?? [];

@@ -234,7 +234,7 @@ describe("the first-kill page", () => {
       true,
       false,
     ]);
-    expect(view.__htmlKiller.innerHTML).toBe(S.STRING[2]);
+    expect(view.__htmlFirstKiller.innerHTML).toBe(S.STRING[2]);
     expect(view.__lblMap.text).toBe("Карта: Долина");
     // The first killer of a boss takes the server's reward with his own: no worship for him.
     view.selectTab(F.YISHOUBOSS);

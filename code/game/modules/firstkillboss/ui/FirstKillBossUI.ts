@@ -39,7 +39,7 @@ export const FirstKillBossViewUI = LayoutClasses.define(
       { x: 10, y: 66, width: 620, height: 40, repeatY: 1, spaceX: 4 },
       "FirstKillBossTabRender",
       "firstkillboss.FirstKillBossTabRender",
-      100,
+      120,
       40,
     ),
     html("__htmlProgress", 10, 112, 400),
@@ -55,7 +55,7 @@ export const FirstKillBossViewUI = LayoutClasses.define(
     skinButton("__btnRight", 600, 290, 36, 60, "common/btn_ggqp_jt_r.png", ">"),
     html("__htmlBoss", 640, 66, 290, { color: "#ffef94", fontSize: 18 }),
     label("__lblMap", 640, 92, "", { width: 290, color: "#a6dfff", fontSize: 15 }),
-    html("__htmlKiller", 640, 114, 290, { color: "#a6dfff", fontSize: 15 }),
+    html("__htmlFirstKiller", 640, 114, 290, { color: "#a6dfff", fontSize: 15 }),
     ...awardSection("__awardsPersonal", "Награда за 1-е убийство", 142),
     ...awardSection("__awardsServer", "Награда за 1-е убийство на сервере", 242),
     ...awardSection("__awardsWorship", "Подарок за поклонение", 342),
@@ -77,7 +77,7 @@ export const FirstKillBossViewUI = LayoutClasses.define(
     __btnRight: Button,
     __htmlBoss: HTMLDivCustom,
     __lblMap: Label,
-    __htmlKiller: HTMLDivCustom,
+    __htmlFirstKiller: HTMLDivCustom,
     __awardsPersonalTitle: Label,
     __awardsPersonal: AwardItemsGroup,
     __awardsServerTitle: Label,
@@ -101,8 +101,8 @@ export const FirstKillBossRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: 134, height: 180 },
-    image("__imgFrame", 15, 4, "common/img_ggqp_txk.png", { width: 104, height: 104 }),
-    image("__imgHead", 19, 8, "", { width: 96, height: 96 }),
+    image("__imgFrame", 21, 2, "common/img_ggqp_txk.png", { width: 92, height: 92 }),
+    image("__imgHead", 25, 6, "", { width: 84, height: 84 }),
     image("__imgSelect", 0, 0, "common/img_ggqp_xzk.png", {
       name: "selectBox",
       width: 134,
@@ -111,9 +111,9 @@ export const FirstKillBossRenderUI = LayoutClasses.define(
       visible: false,
     }),
     image("__imgRed", 110, 0, RED_DOT_SKIN, { width: 24, height: 24, visible: false }),
-    label("__lblName", 0, 110, "", { width: 134, align: "center", color: "#ffef94", fontSize: 16 }),
-    html("__htmlLevel", 0, 130, 134, { align: "center", fontSize: 14 }),
-    html("__htmlKiller", 0, 150, 134, { align: "center", color: "#a6dfff", fontSize: 14, height: 28 }),
+    label("__lblName", 0, 96, "", { width: 134, align: "center", color: "#ffef94", fontSize: 16 }),
+    html("__htmlLevel", 0, 116, 134, { align: "center", fontSize: 14 }),
+    html("__htmlKiller", 0, 136, 134, { align: "center", color: "#a6dfff", fontSize: 14, height: 42 }),
   ),
   {
     __imgFrame: Image,
@@ -126,32 +126,36 @@ export const FirstKillBossRenderUI = LayoutClasses.define(
   },
 );
 
-/** One tab of the page: a list button with its label, a separator, a red dot. */
+/**
+ * One tab of the page: a list button with its label, a separator, a red dot. The Russian labels
+ * are longer than the tab was drawn for, so it is wider and its label smaller, and no word breaks.
+ */
 export const FirstKillBossTabRenderUI = LayoutClasses.define(
   F,
   "FirstKillBossTabRender",
   root(
     "RenderBase",
-    { width: 100, height: 40 },
+    { width: 120, height: 40 },
     el("Button", {
       var: "__btn",
       runtime: "core.ListButton",
       x: 0,
       y: 0,
-      width: 96,
+      width: 116,
       height: 40,
       stateNum: 3,
       skin: "common/btn_ggqp_yq.png",
       sizeGrid: "10,10,10,10",
       label: "Спец. набор",
-      labelSize: 17,
-      inset: 6,
+      labelSize: 14,
+      labelBold: false,
+      inset: 4,
       labelColors: "#a6deff,#ffef94,#ffef94",
       labelAlign: "center",
       labelWordWrap: true,
     }),
-    image("__imgLine", 97, 8, "common/img_ggqp_fgx.png", { width: 2, height: 24 }),
-    image("__imgwarning", 80, -4, RED_DOT_SKIN, { width: 22, height: 22, visible: false }),
+    image("__imgLine", 117, 8, "common/img_ggqp_fgx.png", { width: 2, height: 24 }),
+    image("__imgwarning", 104, -8, RED_DOT_SKIN, { width: 18, height: 18, visible: false }),
   ),
   { __btn: ListButton, __imgLine: Image, __imgwarning: Image },
 );
