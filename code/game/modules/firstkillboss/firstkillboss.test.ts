@@ -125,7 +125,8 @@ describe("the first-kill logic", () => {
     ],
     ["another player killed it first", { killerId: 5n, killer: "Вася" }, true],
     ["another player killed it first, worshipped", { killerId: 5n, worshipped: true }, false],
-  ])("a boss where %s has work: %s", (_, extra, want) => {
+  ] as [string, Partial<FirstKillBoss>, boolean][])("a boss where %s has work: %s", (_, extra, want) => {
+    // -1 stands for the player's own id, known only once the harness has booted.
     const b = boss(1, { ...extra, killerId: extra.killerId === -1n ? me() : (extra.killerId ?? 0n) });
     list([b]);
     expect(logic().hasWork(logic().bosses[0]!)).toBe(want);
