@@ -48,6 +48,7 @@ test("the reward-boss window: first kills claimed and worshipped, a wanted group
   const third = view.locator(`[data-name=boss${bossId(11105, 3)}]`);
   await expect(third.locator("[data-var=__htmlKiller]")).toHaveText("Место свободно");
   await press(page, third);
+  await expect(view.locator("[data-var=__btnGo]")).toBeVisible();
   await press(page, view.locator("[data-var=__btnGet]"));
   await expect(tip(page, "Первое убийство не завершено, невозможно получить")).toBeVisible();
   await press(page, view.locator("[data-var=__btnWorship]"));

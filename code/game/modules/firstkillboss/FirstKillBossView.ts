@@ -1,5 +1,6 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { formatLeftWords } from "../../ui/boss/BossSchedule";
 import { ListPageTurn } from "../../ui/ListPageTurn";
@@ -25,8 +26,9 @@ export function countdownText(endTime: number, now: number): string {
 /**
  * The first-kill page: the five tabs of `tabs` (their red dots from the bosses of each), a grid
  * of the tab's bosses turned by the arrows, and for the chosen boss its three rewards, the
- * first killer, "Получить" (the player's own reward) and "Поклониться" (the gift for worshipping
- * the server's first killer), with the event's countdown.
+ * first killer, "Получить" (the player's own reward), "Поклониться" (the gift for worshipping
+ * the server's first killer) and, before the player's kill, "Перейти" to the boss's own page,
+ * with the event's countdown.
  */
 export class FirstKillBossView extends FirstKillBossViewUI {
   /** The chosen tab's function number. */
@@ -55,6 +57,8 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.__htmlRule.innerHTML = S.RULE;
     this.__btnGet.label = S.STRING[5]!;
     this.__btnWorship.label = S.STRING[17]!;
+    this.__btnGo.label = S.STRING[6]!;
+    this.__btnGo.on("click", this, this.onGo);
     this.__btnLeft.on("click", this, this.onLeft);
     this.__btnRight.on("click", this, this.onRight);
     this.__btnGet.on("click", this, this.onGet);
@@ -71,6 +75,7 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.__btnRight.off("click", this, this.onRight);
     this.__btnGet.off("click", this, this.onGet);
     this.__btnWorship.off("click", this, this.onWorship);
+    this.__btnGo.off("click", this, this.onGo);
     Common.timMgr.clearTask(this.tick);
     this.tick = 0;
     this.__listTab.mouseHandler = null;
@@ -149,6 +154,8 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.__awardsPersonal.data = boss?.personal ?? [];
     this.__awardsServer.data = boss?.server ?? [];
     this.__awardsWorship.data = boss?.worship ?? [];
+    // Not killed yet: the way to the boss's own page.
+    this.__btnGo.visible = !!boss && !boss.killed;
     const claimed = !!boss?.claimed;
     this.__btnGet.visible = !!boss && !claimed;
     this.__imgGot.visible = claimed;
@@ -191,6 +198,14 @@ export class FirstKillBossView extends FirstKillBossViewUI {
 
   private onGet(): void {
     G.Logics.firstKillBossLogic.claim(this.chosenBoss);
+  }
+
+  /** Opens the chosen tab's boss feature (its window makes way). */
+  private onGo(): void {
+    if (!this.chosenBoss) return;
+    const fun = this.tab;
+    Common.evtMgr.dispatch(ModuleEvent.closerewardboss);
+    DialogUtils.openDialogBySystmeId(fun);
   }
 
   private onWorship(): void {

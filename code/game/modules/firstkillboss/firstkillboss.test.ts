@@ -10,6 +10,7 @@ import {
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -271,6 +272,28 @@ describe("the first-kill page", () => {
       false,
       true,
     ]);
+    view.onDisable();
+  });
+
+  it('"Перейти" shows before the player\'s kill and opens the boss feature of the tab', () => {
+    list([boss(1), boss(2, { fun: F.REALMBOSS, killed: true })]);
+    const view = open();
+    expect(view.__btnGo.visible).toBe(true);
+    const opened: number[] = [];
+    let closed = 0;
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.closerewardboss, owner, () => closed++);
+    const orig = DialogUtils.openDialogBySystmeId;
+    DialogUtils.openDialogBySystmeId = ((n: number) => (opened.push(n), null)) as typeof orig;
+    try {
+      view.__btnGo.event("click");
+    } finally {
+      DialogUtils.openDialogBySystmeId = orig;
+      Common.evtMgr.cancelAll(owner);
+    }
+    expect([opened, closed]).toEqual([[F.SWORDARMORBOSS], 1]);
+    view.selectTab(F.REALMBOSS);
+    expect(view.__btnGo.visible).toBe(false);
     view.onDisable();
   });
 
