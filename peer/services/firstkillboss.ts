@@ -1,0 +1,302 @@
+/**
+ * The game server's side of the reward-boss window's own features: the first-kill boss (frames of
+ * kind `FIRSTKILL` on `MSG_FIGHTBOSS`: the bosses of the five tabs with the player's first kill,
+ * reward and worship, the server's first killers, the event's end) and the reward boss (its own
+ * command: groups of wanted bosses, challenges won at once, the groups' rewards).
+ *
+ * Control: `POST /__firstkillboss/control` with JSON `{action, account, …}`: "reset"; "kill"
+ * (`{account, monsterId}`: the player kills a first-kill boss, becoming its first killer where
+ * nobody was; pushed); "rebirth" (`{account, rebirth}`: the reincarnation level; pushed);
+ * "state" (`{account}`).
+ */
+import {
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossMessages as FM,
+} from "../../code/game/ui/boss/protocol";
+import {
+  FirstKillAction as FA,
+  FirstKillMessages as KM,
+  FirstKillResult as FR,
+} from "../../code/game/modules/firstkillboss/protocol";
+import {
+  RewardBossAction as RA,
+  RewardBossMessages as RM,
+  RewardBossResult as RR,
+} from "../../code/game/modules/rewardboss/protocol";
+import { DAY } from "../bossPeer";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+
+type Items = { typeId: number; amount: number }[];
+
+/** The tabs' function numbers, in the page's order. */
+const TABS = [11105, 11107, 11106, 11104, 11102];
+const TAB_NAMES: Record<number, string> = {
+  11105: "Страж меча",
+  11107: "Владыка предела",
+  11106: "Редкий зверь",
+  11104: "Древний демон",
+  11102: "Король бестий",
+};
+const OTHER = { id: 777_000_002n, name: "s1.Громовой Феникс" };
+
+type KillBoss = {
+  fun: number;
+  monsterId: number;
+  name: string;
+  level: number;
+  map: string;
+  killed: boolean;
+  claimed: boolean;
+  worshipped: boolean;
+  /** Who killed it first: nobody, the player, another player (shown by name or anonymously). */
+  killer: "none" | "me" | "other" | "anonymous";
+  personal: Items;
+  server: Items;
+  worship: Items;
+};
+
+type WantedBoss = {
+  monsterId: number;
+  name: string;
+  level: number;
+  killed: boolean;
+  needLevel: number;
+  needRealm: number;
+};
+type Group = {
+  group: number;
+  name: string;
+  rebirthNeed: number;
+  claimed: boolean;
+  rewards: Items;
+  bosses: WantedBoss[];
+};
+
+function firstKills(): KillBoss[] {
+  const out: KillBoss[] = [];
+  for (const fun of TABS) {
+    // The first tab has more bosses than a page holds.
+    const count = fun === 11105 ? 10 : 3;
+    for (let i = 0; i < count; i++) {
+      const killer: KillBoss["killer"] =
+        fun !== 11105 ? "none" : i === 0 ? "me" : i === 1 ? "other" : i === 3 ? "anonymous" : "none";
+      out.push({
+        fun,
+        monsterId: 60_000_000 + fun * 100 + i + 1,
+        name: TAB_NAMES[fun] + " " + (i + 1),
+        level: 100 + i * 20,
+        map: "Долина " + (i + 1),
+        killed: killer === "me" || (fun === 11105 && i === 1),
+        claimed: false,
+        worshipped: false,
+        killer,
+        personal: [{ typeId: 950000001, amount: 1 + i }],
+        server: [{ typeId: 960000300, amount: 1 }],
+        worship: [{ typeId: 970000002, amount: 2 }],
+      });
+    }
+  }
+  return out;
+}
+
+function groups(): Group[] {
+  const boss = (g: number, i: number, killed: boolean, needLevel: number, needRealm: number): WantedBoss => ({
+    monsterId: 61_000_000 + g * 10 + i,
+    name: "Разыскиваемый " + g + "-" + i,
+    level: 80 * g + 10 * i,
+    killed,
+    needLevel,
+    needRealm,
+  });
+  return [
+    {
+      group: 1,
+      name: "Сереб. награда",
+      rebirthNeed: 3,
+      claimed: false,
+      rewards: [{ typeId: 950000001, amount: 5 }],
+      bosses: [boss(1, 1, true, 1, 1), boss(1, 2, true, 1, 1)],
+    },
+    {
+      group: 2,
+      name: "Зол. награда",
+      rebirthNeed: 5,
+      claimed: false,
+      rewards: [{ typeId: 960000300, amount: 3 }],
+      bosses: [boss(2, 1, true, 1, 2), boss(2, 2, false, 1, 2), boss(2, 3, false, 999, 9)],
+    },
+    {
+      group: 3,
+      name: "Нефрит. награда",
+      rebirthNeed: 8,
+      claimed: false,
+      rewards: [{ typeId: 970000002, amount: 1 }],
+      bosses: [boss(3, 1, false, 999, 1), boss(3, 2, false, 1, 9)],
+    },
+  ];
+}
+
+type Player = { kills: KillBoss[]; endTime: number; groups: Group[]; realm: number; rebirth: number };
+
+const service: PeerService = {
+  name: "firstkillboss",
+  install(peer) {
+    const players = new Map<string, Player>();
+    const sessions = new Map<string, GameSession>();
+    const of = (account: string) => {
+      let p = players.get(account);
+      if (!p)
+        players.set(
+          account,
+          (p = {
+            kills: firstKills(),
+            endTime: Date.now() + 3 * DAY,
+            groups: groups(),
+            realm: 3,
+            rebirth: 2,
+          }),
+        );
+      return p;
+    };
+    const playerId = (s: GameSession) => BigInt(s.player?.id ?? 0);
+
+    const sendList = (s: GameSession, p: Player) =>
+      s.sendMessage(KM.list, {
+        kind: K.FIRSTKILL,
+        action: FA.LIST,
+        endTime: BigInt(p.endTime),
+        bosses: p.kills.map((b) => ({
+          fun: b.fun,
+          monsterId: b.monsterId,
+          name: b.name,
+          level: b.level,
+          color: b.level >= 140 ? "#ff3d3d" : "#ffea00",
+          map: b.map,
+          killed: b.killed,
+          claimed: b.claimed,
+          worshipped: b.worshipped,
+          killerId: b.killer === "me" ? playerId(s) : b.killer === "none" ? 0n : OTHER.id,
+          killer: b.killer === "me" ? (s.account ?? "") : b.killer === "other" ? OTHER.name : "",
+          anonymous: b.killer === "anonymous",
+          personal: b.personal,
+          server: b.server,
+          worship: b.worship,
+        })),
+      });
+    const killResult = (s: GameSession, request: number, code: number) =>
+      s.sendMessage(FM.result, { kind: K.FIRSTKILL, action: A.RESULT, request, code });
+
+    const sendState = (s: GameSession, p: Player) =>
+      s.sendMessage(RM.state, { action: RA.QUERY, realm: p.realm, rebirth: p.rebirth, groups: p.groups });
+    const rewardResult = (s: GameSession, request: number, code: number) =>
+      s.sendMessage(RM.result, { action: RA.RESULT, request, code });
+
+    peer.game.onLogin((s) => {
+      if (s.account) sessions.set(s.account, s);
+    });
+
+    peer.game.on(FM.request.id, (s, frame) => {
+      const v = frame.values as { kind: number; action: number; arg: number } | null;
+      if (!s.account || !v || v.kind !== K.FIRSTKILL) return;
+      sessions.set(s.account, s);
+      const p = of(s.account);
+      if (v.action === A.QUERY) return sendList(s, p);
+      const boss = p.kills.find((b) => b.monsterId === v.arg);
+      if (v.action === FA.CLAIM) {
+        if (!boss || !boss.killed) return killResult(s, v.action, FR.NOT_KILLED);
+        if (boss.claimed) return killResult(s, v.action, FR.TAKEN);
+        boss.claimed = true;
+        killResult(s, v.action, FR.OK);
+        return sendList(s, p);
+      }
+      if (v.action === FA.WORSHIP) {
+        if (!boss || boss.killer === "none") return killResult(s, v.action, FR.NO_KILLER);
+        if (boss.killer === "me" || boss.worshipped) return killResult(s, v.action, FR.TAKEN);
+        boss.worshipped = true;
+        killResult(s, v.action, FR.OK);
+        return sendList(s, p);
+      }
+    });
+
+    peer.game.on(RM.request.id, (s, frame) => {
+      const v = frame.values as { action: number; arg: number } | null;
+      if (!s.account || !v) return;
+      sessions.set(s.account, s);
+      const p = of(s.account);
+      if (v.action === RA.QUERY) return sendState(s, p);
+      if (v.action === RA.CLAIM) {
+        const g = p.groups.find((x) => x.group === v.arg);
+        if (!g) return rewardResult(s, v.action, RR.NOT_MET);
+        if (g.claimed) return rewardResult(s, v.action, RR.TAKEN);
+        const met = g.bosses.every((b) => b.killed) || p.rebirth >= g.rebirthNeed;
+        if (!met) return rewardResult(s, v.action, RR.NOT_MET);
+        g.claimed = true;
+        rewardResult(s, v.action, RR.OK);
+        return sendState(s, p);
+      }
+      if (v.action === RA.CHALLENGE) {
+        const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
+        const level = Number(s.player?.level ?? 0);
+        if (!boss || boss.killed || level < boss.needLevel || p.realm < boss.needRealm)
+          return rewardResult(s, v.action, RR.LOCKED);
+        // The fight itself is not played here: the boss falls at once.
+        boss.killed = true;
+        rewardResult(s, v.action, RR.OK);
+        return sendState(s, p);
+      }
+    });
+
+    const push = (account: string, run: (s: GameSession) => void) => {
+      const s = sessions.get(account);
+      if (s?.open) run(s);
+      return s?.open ? 1 : 0;
+    };
+
+    peer.addControlRoute("/__firstkillboss/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          players.clear();
+          sessions.clear();
+          return {};
+        case "kill": {
+          const p = of(account);
+          const boss = p.kills.find((b) => b.monsterId === Number(body.monsterId));
+          if (!boss) return { sent: 0 };
+          boss.killed = true;
+          if (boss.killer === "none") boss.killer = "me";
+          return { sent: push(account, (s) => sendList(s, p)) };
+        }
+        case "rebirth": {
+          const p = of(account);
+          p.rebirth = Number(body.rebirth) || 0;
+          return { sent: push(account, (s) => sendState(s, p)) };
+        }
+        case "state": {
+          const p = of(account);
+          return {
+            kills: p.kills.map((b) => ({
+              monsterId: b.monsterId,
+              killed: b.killed,
+              claimed: b.claimed,
+              worshipped: b.worshipped,
+              killer: b.killer,
+            })),
+            groups: p.groups.map((g) => ({
+              group: g.group,
+              claimed: g.claimed,
+              killed: g.bosses.filter((b) => b.killed).length,
+            })),
+            rebirth: p.rebirth,
+          };
+        }
+        default:
+          throw new Error("unknown first-kill control " + String(body.action));
+      }
+    });
+  },
+};
+
+export default service;
