@@ -38,11 +38,17 @@ export class ShenJTowerTips extends bossTipScreen(
 ) {
   override onEnable(): void {
     super.onEnable();
+    this.__btnClose.on("click", this, this.close);
     const d = this.tipData as BossTipData | null;
     if (!d) return;
     const logic = G.Logics.shenjieTowerLogic;
     const lines = towerTipLines(d.monsterId, logic.stamina, logic.knockLevel);
     this.__htmlTili.innerHTML = lines.tili;
     this.__htmlFly.innerHTML = lines.fly;
+  }
+
+  override onDisable(): void {
+    this.__btnClose.off("click", this, this.close);
+    super.onDisable();
   }
 }

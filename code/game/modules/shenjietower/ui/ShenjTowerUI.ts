@@ -1,5 +1,13 @@
 /** Layouts of the divine-realm tower (scene folder `shenjieTower`). */
-import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
+import {
+  Box,
+  Button,
+  CheckBox,
+  Image,
+  Label,
+  List,
+  type LayoutNode,
+} from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
@@ -27,6 +35,17 @@ import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { ShenjTowerStringTable as S } from "../ShenjTowerStringTable";
 
 const F = "shenjieTower";
+
+/** The close cross with a size of its own, so it is drawn and pressed without its art. */
+const sizedClose = (node: LayoutNode): LayoutNode => ({
+  ...node,
+  props: { width: 44, height: 44, ...node.props },
+  ...(node.child ? { child: node.child.map(sizedClose) } : {}),
+});
+const withSizedClose = <T extends LayoutNode>(tree: T): T => ({
+  ...tree,
+  child: (tree.child ?? []).map((n) => (n.props?.name === "close" ? sizedClose(n) : n)),
+});
 const FLOOR_RENDER = "shenjietower.ShenJTowerTabRender";
 
 /** The floor list, the floor's boss and state, its rewards, condition, stamina and "Отправиться". */
@@ -53,7 +72,7 @@ export const ShenjieTowerShowDialog2UI = LayoutClasses.define(
     { width: 1000, height: 640, name: "ShenjTowerDialog" },
     dialogFrame(1000, 640),
     image("__imgTitle", 380, 8, "shenjieTower/img_title.png", { width: 240, height: 44 }),
-    closeButton(950, 8),
+    sizedClose(closeButton(942, 8)),
     helpButton("__btnHelp", 900, 10),
     ...floorContent(360),
     iconList("__listAward", { x: 360, y: 400, width: 600, height: 70, repeatY: 1, spaceX: 10 }),
@@ -128,8 +147,7 @@ export const ShenjTowerTabRenderUI = LayoutClasses.define(
     "RenderBase",
     { width: 310, height: 100 },
     image("__imgFloor", 0, 0, "shenjieTower/img_floor.png", { width: 310, height: 100 }),
-    label("__lblName", 12, 12, "", { width: 286, fontSize: 20, color: "#ffefcf" }),
-    html("__htmlCondition", 12, 56, 286, { fontSize: 15 }),
+    // Under the labels, so the selected floor keeps its name and condition readable.
     image("__imgSelect", -4, -4, "common/img_ggqp_xzk.png", {
       name: "selectBox",
       width: 318,
@@ -137,6 +155,8 @@ export const ShenjTowerTabRenderUI = LayoutClasses.define(
       sizeGrid: "10,10,10,10",
       visible: false,
     }),
+    label("__lblName", 12, 12, "", { width: 286, fontSize: 20, color: "#ffefcf" }),
+    html("__htmlCondition", 12, 56, 286, { fontSize: 15 }),
     image("__imgRed", 290, -4, RED_DOT_SKIN, { visible: false }),
   ),
   {
@@ -210,14 +230,16 @@ export const ShenjieTowerTraceRenderUI = LayoutClasses.define(
 export const ShengjTowerTipsUI = LayoutClasses.define(
   F,
   "ShengjTowerTips",
-  bossTipLayout(
-    "ShenJTowerTips",
-    label("__lblName", 110, 20, "", { width: 190, color: "#f7cd91", fontSize: 18 }),
-    label("__fightpower", 110, 48, "", { width: 220, fontSize: 15 }),
-    html("__htmlTili", 110, 72, 220, { fontSize: 15 }),
-    html("__htmlFly", 110, 96, 220, { fontSize: 15 }),
-    image("__imgT", 16, 124, "common/img_zzmb_shou.png"),
-    html("__desc", 56, 124, 268, { color: "#a6dfff", fontSize: 14, height: 80 }),
+  withSizedClose(
+    bossTipLayout(
+      "ShenJTowerTips",
+      label("__lblName", 110, 24, "", { width: 190, color: "#f7cd91", fontSize: 18 }),
+      label("__fightpower", 110, 60, "", { width: 220, fontSize: 15 }),
+      html("__htmlTili", 16, 108, 308, { fontSize: 15 }),
+      html("__htmlFly", 16, 132, 308, { fontSize: 15 }),
+      image("__imgT", 16, 158, "common/img_zzmb_shou.png"),
+      html("__desc", 56, 156, 268, { color: "#a6dfff", fontSize: 14, height: 70 }),
+    ),
   ),
   {
     ...BOSS_TIP_MEMBERS,
