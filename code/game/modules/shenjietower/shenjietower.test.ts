@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Common, features, G, Game, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -24,7 +24,7 @@ const tower = await import("./index");
 const { ShenjTowerStringTable: S } = await import("./ShenjTowerStringTable");
 const { SHENJIETOWER_FUN, rewardTries, canKnockDown } = await import("./ShenjieTowerLogic");
 const { towerTipLines } = await import("./ShenJTowerTips");
-const { ShenjTowerDialog } = await import("./ShenjTowerDialog");
+const { ShenjTowerDialog, ShenjieTowerView } = await import("./ShenjTowerDialog");
 const { ShenjTowerExitDialog } = await import("./ShenjTowerExitDialog");
 
 const TABLES = path.resolve(import.meta.dirname, "../../../../res/config/tables");
@@ -77,6 +77,22 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 describe("tower texts and tables", () => {
+  it("publishes its module, built around the boss-fight logic, and its classes in the namespace", () => {
+    const ns = (globalThis as unknown as Record<string, Record<string, { fightBossLogic?: unknown }>>)
+      .shenjietower!;
+    for (const name of [
+      "module",
+      "ShenjieTowerModule",
+      "ShenjTowerStringTable",
+      "ShenjTowerDialog",
+      "ShenJTowerTips",
+      "ShenJTowerTraceRender",
+      "ShenJTowerTraceview",
+    ])
+      expect([name, typeof ns[name]]).toEqual([name, name === "module" ? "object" : "function"]);
+    expect(ns.module!.fightBossLogic).toBe(G.Logics.fightBossLogic);
+  });
+
   it("hold 11 texts, the exit countdown and the four rules, the last with a circled four", () => {
     expect(S.STRING).toHaveLength(11);
     expect([S.STRING[4], S.STRING[6], S.STRING[8]]).toEqual([
@@ -246,5 +262,23 @@ describe("the tower on its floors", () => {
     expect(dlg.__listAward.length).toBe(3);
     expect(dlg.__imgGoRed.visible).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.SHENJIETOWER, action: A.QUERY, arg: 0, count: 0 });
+  });
+
+  it("as a page, turns the red dot off while the challenge reminder is unticked", async () => {
+    alive(1);
+    stamina(300);
+    const view = new ShenjieTowerView();
+    Game.mainLayer.addChild(view);
+    await h.settle();
+    expect([view.__chkRemind.selected, view.__imgGoRed.visible]).toEqual([true, true]);
+    view.__chkRemind.selected = false;
+    expect([logic().remind, RedDots.isShow(SHENJIETOWER_FUN), view.__imgGoRed.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(view.__awards.data).toHaveLength(3);
+    view.destroy();
+    expect(h.leaks(view.panel).listeners).toEqual([]);
   });
 });
