@@ -50,6 +50,7 @@ test("the divine-realm tower: floors and their conditions, stamina, a floor's tr
   await expect(tips.locator("[data-var=__htmlTili]")).toHaveText("Монстр потребляет выносливость: 300");
   await expect(tips.locator("[data-var=__htmlFly]")).toHaveText("Ур. полета монстра: 3");
   await expect(tips.locator("[data-var=__desc]")).toContainText("Первый атаковавший босса игрок");
+  await expect(tips.locator("[data-var=__fightpower]")).toHaveText("Рек. БМ персонажа: 10000");
   await page.screenshot({ path: testInfo.outputPath("tower-trace-tips.png") });
   await press(page, tips.locator("[data-name=close]"));
   await press(page, lord.locator("[data-var=__lblGo]"));

@@ -137,6 +137,9 @@ function meets(s: GameSession, condition: number): boolean {
   return row.type !== 1 || (s.player?.level ?? 0) >= row.param1;
 }
 
+/** The fight power the peer recommends for a tower boss: 10 000 a floor. */
+export const recommended = (b: { monsterId: number }) => 10_000 * Math.floor((b.monsterId % 1000) / 10);
+
 const cheapest = (floor: Tower["floors"][number]) =>
   Math.min(...floor.bosses.map((b) => (b as TowerBoss).cost).filter((c) => c > 0), Infinity);
 
@@ -178,7 +181,15 @@ const service: PeerService = {
       if (!s.account || !v || v.kind !== K.SHENJIETOWER) return;
       sessions.set(s.account, s);
       const t = of(s.account);
-      if (v.action === A.QUERY) sendStamina(s, t);
+      if (v.action === A.QUERY) {
+        sendStamina(s, t);
+        // The recommended fight power of the tower's bosses, for their tips.
+        s.sendMessage(FM.recommend, {
+          kind: K.HALL,
+          action: A.RECOMMEND,
+          list: [...t.bosses.values()].map((b) => ({ bossId: b.monsterId, power: BigInt(recommended(b)) })),
+        });
+      }
       if (v.action === A.ENTER) {
         const floor = t.floors.find((x) => x.layer === v.arg);
         const row = configTable<FloorRow>("shenjietower")[v.arg];
