@@ -15,8 +15,10 @@ test("the divine-realm tower: floors and their conditions, stamina, a floor's tr
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
-  // The tower's window from its main-screen icon.
-  await press(page, page.locator("[data-var=icon33000]"));
+  // The tower's window from its main-screen icon, whose red dot shows while the stamina pays for a floor.
+  const icon = page.locator("[data-var=icon33000]");
+  await expect(icon.locator("[data-name=redDot]")).toBeVisible();
+  await press(page, icon);
   const dlg = page.locator("[data-name=ShenjTowerDialog]");
   await expect(dlg).toBeVisible();
   await expect(dlg.locator("[data-var=__htmlTili]")).toHaveText("[Осталось очков выносливости: 150]");
@@ -70,5 +72,6 @@ test("the divine-realm tower: floors and their conditions, stamina, a floor's tr
   await press(page, exit.locator("[data-var=ok]"));
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);
+  await expect(icon.locator("[data-name=redDot]")).toBeHidden();
   expect(errors).toEqual([]);
 });
