@@ -244,6 +244,11 @@ export class ShenjieTowerLogic extends BossMapLogic {
     G.Logics.commonLogic.shenJTowerTili = this.stamina;
     Common.evtMgr.dispatch(ModuleEvent.shenjietowertilichange, this.stamina);
     if (this.onBossMap && this.stamina <= 0 && before !== 0) this.onStaminaOut();
+    else if (this.stamina > 0 && this.exitTimer.running) {
+      // Stamina came back (the day's grant) before the notice ran out: the player may stay.
+      this.exitTimer.stop();
+      ShenjTowerScreens.closeExit?.();
+    }
     this.changed();
   }
 

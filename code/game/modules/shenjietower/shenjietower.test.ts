@@ -230,6 +230,18 @@ describe("the tower on its floors", () => {
     expect(logic().traceHost.view).toBeNull();
   });
 
+  it("lets the player stay when stamina comes back before the exit notice has counted down", () => {
+    stamina(100);
+    h.feed(MsgConnect, { mapId: 42030, x: 10, y: 10, lineID: 1 });
+    stamina(0);
+    expect(logic().exitTimer.running).toBe(true);
+    h.advance(5_000);
+    stamina(1000);
+    expect([logic().exitTimer.running, Common.dlgMgr.getDialog(ShenjTowerExitDialog)]).toEqual([false, null]);
+    h.advance(10_000);
+    expect(sent().filter((v) => (v as { action: number }).action === A.EXIT)).toHaveLength(0);
+  });
+
   it("shows its red dot while the stamina pays for an open floor with bosses up, unless reminding is off", () => {
     alive(1);
     stamina(99);
