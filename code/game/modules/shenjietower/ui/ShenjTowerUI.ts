@@ -213,8 +213,8 @@ export const ShenjieTowerTraceRenderUI = LayoutClasses.define(
     { width: 290, height: 40 },
     image("__imgRate", 0, 4, "shenjieTower/img_rate.png", { width: 40, height: 32 }),
     label("__lblRate", 0, 10, "", { width: 40, align: "center", fontSize: 14, color: "#ffea00" }),
-    label("__lblName", 44, 10, "", { width: 160, underline: true, color: "#a6dfff" }),
-    label("__lblGo", 200, 10, "Перейти", { width: 86, align: "right", underline: true, color: "#6bff1b" }),
+    label("__lblName", 44, 11, "", { width: 156, fontSize: 14, underline: true, color: "#a6dfff" }),
+    label("__lblGo", 204, 10, "Перейти", { width: 82, align: "right", underline: true, color: "#6bff1b" }),
     image("__imgLine", 0, 38, "common/img_ggqp_fgx.png", { width: 290, height: 2 }),
   ),
   {
@@ -233,12 +233,12 @@ export const ShengjTowerTipsUI = LayoutClasses.define(
   withSizedClose(
     bossTipLayout(
       "ShenJTowerTips",
-      label("__lblName", 110, 24, "", { width: 190, color: "#f7cd91", fontSize: 18 }),
+      label("__lblName", 110, 24, "", { width: 180, color: "#f7cd91", fontSize: 16 }),
       label("__fightpower", 110, 60, "", { width: 220, fontSize: 15 }),
-      html("__htmlTili", 16, 108, 308, { fontSize: 15 }),
-      html("__htmlFly", 16, 132, 308, { fontSize: 15 }),
-      image("__imgT", 16, 158, "common/img_zzmb_shou.png"),
-      html("__desc", 56, 156, 268, { color: "#a6dfff", fontSize: 14, height: 70 }),
+      html("__htmlTili", 16, 104, 320, { fontSize: 14 }),
+      html("__htmlFly", 16, 126, 320, { fontSize: 14 }),
+      image("__imgT", 16, 150, "common/img_zzmb_shou.png"),
+      html("__desc", 56, 150, 272, { color: "#a6dfff", fontSize: 13, height: 76 }),
     ),
   ),
   {
