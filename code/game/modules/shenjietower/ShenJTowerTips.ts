@@ -38,7 +38,6 @@ export class ShenJTowerTips extends bossTipScreen(
 ) {
   override onEnable(): void {
     super.onEnable();
-    this.__btnClose.on("click", this, this.close);
     const d = this.tipData as BossTipData | null;
     if (!d) return;
     const logic = G.Logics.shenjieTowerLogic;
@@ -47,8 +46,4 @@ export class ShenJTowerTips extends bossTipScreen(
     this.__htmlFly.innerHTML = lines.fly;
   }
 
-  override onDisable(): void {
-    this.__btnClose.off("click", this, this.close);
-    super.onDisable();
-  }
 }

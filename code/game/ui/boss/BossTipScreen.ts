@@ -1,4 +1,5 @@
 import type { TipsBase } from "../../../../platform/framework/index";
+import type { Button } from "../../../../platform/engine/index";
 import { BossTip, type BossTipControls, type BossTipTexts } from "./BossTip";
 
 /**
@@ -14,12 +15,19 @@ export function bossTipScreen<T extends TipsBase>(
   class BossTipScreen extends Base {
     private readonly tip = new BossTip(controls(this as unknown as T), texts);
 
+    /** The layout's close cross, where it has one. */
+    private get cross(): Button | null {
+      return (this as unknown as { __btnClose?: Button }).__btnClose ?? null;
+    }
+
     override onEnable(): void {
       super.onEnable();
+      this.cross?.on("click", this, this.close);
       this.tip.fill(this.tipData as never);
     }
 
     override onDisable(): void {
+      this.cross?.off("click", this, this.close);
       this.tip.release();
       super.onDisable();
     }

@@ -94,7 +94,17 @@ export function dialogTitle(text: string, width: number, y = 14, fontSize = 22):
 
 /** The close cross: `__btnClose` acting as "close", or a window's own `cancel`. */
 export function closeButton(x: number, y = 6, v = "__btnClose", name = "close"): LayoutNode {
-  return el("Button", { var: v, name, x, y, stateNum: 1, skin: "common/img_ggqp_esc.png" });
+  // Sized, so the cross is drawn and takes presses while its art is missing.
+  return el("Button", {
+    var: v,
+    name,
+    x,
+    y,
+    width: 44,
+    height: 44,
+    stateNum: 1,
+    skin: "common/img_ggqp_esc.png",
+  });
 }
 
 /** A picture button of a given size (one skin state), with a label where one is given. */

@@ -1,13 +1,5 @@
 /** Layouts of the divine-realm tower (scene folder `shenjieTower`). */
-import {
-  Box,
-  Button,
-  CheckBox,
-  Image,
-  Label,
-  List,
-  type LayoutNode,
-} from "../../../../../platform/engine/index";
+import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
@@ -36,16 +28,6 @@ import { ShenjTowerStringTable as S } from "../ShenjTowerStringTable";
 
 const F = "shenjieTower";
 
-/** The close cross with a size of its own, so it is drawn and pressed without its art. */
-const sizedClose = (node: LayoutNode): LayoutNode => ({
-  ...node,
-  props: { width: 44, height: 44, ...node.props },
-  ...(node.child ? { child: node.child.map(sizedClose) } : {}),
-});
-const withSizedClose = <T extends LayoutNode>(tree: T): T => ({
-  ...tree,
-  child: (tree.child ?? []).map((n) => (n.props?.name === "close" ? sizedClose(n) : n)),
-});
 const FLOOR_RENDER = "shenjietower.ShenJTowerTabRender";
 
 /** The floor list, the floor's boss and state, its rewards, condition, stamina and "Отправиться". */
@@ -72,7 +54,7 @@ export const ShenjieTowerShowDialog2UI = LayoutClasses.define(
     { width: 1000, height: 640, name: "ShenjTowerDialog" },
     dialogFrame(1000, 640),
     image("__imgTitle", 380, 8, "shenjieTower/img_title.png", { width: 240, height: 44 }),
-    sizedClose(closeButton(942, 8)),
+    closeButton(942, 8),
     helpButton("__btnHelp", 900, 10),
     ...floorContent(360),
     iconList("__listAward", { x: 360, y: 400, width: 600, height: 70, repeatY: 1, spaceX: 10 }),
@@ -230,16 +212,15 @@ export const ShenjieTowerTraceRenderUI = LayoutClasses.define(
 export const ShengjTowerTipsUI = LayoutClasses.define(
   F,
   "ShengjTowerTips",
-  withSizedClose(
-    bossTipLayout(
-      "ShenJTowerTips",
-      label("__lblName", 110, 24, "", { width: 180, color: "#f7cd91", fontSize: 16 }),
-      label("__fightpower", 110, 60, "", { width: 220, fontSize: 15 }),
-      html("__htmlTili", 16, 104, 320, { fontSize: 14 }),
-      html("__htmlFly", 16, 126, 320, { fontSize: 14 }),
-      image("__imgT", 16, 150, "common/img_zzmb_shou.png"),
-      html("__desc", 56, 150, 272, { color: "#a6dfff", fontSize: 13, height: 76 }),
-    ),
+
+  bossTipLayout(
+    "ShenJTowerTips",
+    label("__lblName", 110, 24, "", { width: 180, color: "#f7cd91", fontSize: 16 }),
+    label("__fightpower", 110, 60, "", { width: 220, fontSize: 15 }),
+    html("__htmlTili", 16, 104, 320, { fontSize: 14 }),
+    html("__htmlFly", 16, 126, 320, { fontSize: 14 }),
+    image("__imgT", 16, 150, "common/img_zzmb_shou.png"),
+    html("__desc", 56, 150, 272, { color: "#a6dfff", fontSize: 13, height: 76 }),
   ),
   {
     ...BOSS_TIP_MEMBERS,
