@@ -40,7 +40,7 @@ const MAX_MAPS = 40;
 export const isSwordArmorMap = mapRange(MapIdConst.SWORDARMORBOSS_START, MapIdConst.GUIXUBOSS_END);
 
 /** The screens the logic opens, set by the screens' own files. */
-export const SwordArmorBossScreens: BossScreenHooks = {};
+export const SwordArmorBossScreens: BossScreenHooks & { closePage?: () => void } = {};
 
 /**
  * The sword-and-armour temple (`G.Logics.swordArmorBossLogic`): its maps with the pieces worn
@@ -144,7 +144,10 @@ export class SwordArmorBossLogic extends BossMapLogic {
   }
 
   protected override onResultCode(request: number, code: number): void {
-    if (request === A.ENTER && code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
+    if (request !== A.ENTER) return;
+    // Entered: the window gives way to the map and its trace.
+    if (code === R.OK) SwordArmorBossScreens.closePage?.();
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
   }
 
   private onMaps(rec: SwordArmorMapsRecord): void {

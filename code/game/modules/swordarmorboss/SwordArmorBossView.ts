@@ -1,5 +1,5 @@
-import { Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Handler, type Node } from "../../../../platform/engine/index";
+import { Common, DialogBase, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { floorRow } from "./SwordArmorBossData";
@@ -15,8 +15,12 @@ import { SwordArmorBossViewUI } from "./ui/SwordArmorBossUI";
  * the chosen map's rewards and bosses alive, today's fatigue, the fatigue rule and "Войти".
  */
 export class SwordArmorBossView extends SwordArmorBossViewUI {
+  /** The page shown now (one hall at a time). */
+  static shown: SwordArmorBossView | null = null;
+
   override onEnable(): void {
     super.onEnable();
+    SwordArmorBossView.shown = this;
     this.__listMap.itemRender = SwordArmorBossTypeRender;
     this.__listMap.selectEnable = true;
     this.__listMap.renderHandler = new Handler(this, (cell: SwordArmorBossTypeRender) => cell.draw());
@@ -30,6 +34,7 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
   }
 
   override onDisable(): void {
+    if (SwordArmorBossView.shown === this) SwordArmorBossView.shown = null;
     Common.evtMgr.cancel(ModuleEvent.swordarmorbossInfoChange, this, this.refresh);
     this.__btnEnter.off("click", this, this.onEnter);
     this.__btnHelp.off("click", this, this.onHelp);
@@ -73,3 +78,8 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
 }
 
 SwordArmorBossScreens.view = () => new SwordArmorBossView();
+/** Closes the window that holds the page, if one is open. */
+SwordArmorBossScreens.closePage = () => {
+  for (let n: Node | null = SwordArmorBossView.shown; n; n = n.parent)
+    if (n instanceof DialogBase) return void n.close();
+};

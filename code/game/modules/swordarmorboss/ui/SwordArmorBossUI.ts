@@ -6,7 +6,6 @@ import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItem
 import {
   button,
   cellList,
-  closeButton,
   digits,
   el,
   handHint,
@@ -75,18 +74,7 @@ export const SwordArmorBossTypeRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: 196, height: 150 },
-    image("__imgMap", 0, 0, "swordarmorboss/img_jjboss_t1.png", { width: 196, height: 150 }),
-    image("__imgBand", 0, 96, "common/img_ggqp_db.png", { width: 196, height: 54, alpha: 0.8 }),
-    digits("__clipNum", 8, 6, "swordarmorboss/num_jjboss.png", NUM_SHEET),
-    image("__imgLock", 78, 36, "common/img_ggqp_lock.png", { width: 40, height: 44, visible: false }),
-    html("__htmlAlive", 0, 98, 196, { align: "center", fontSize: 14, height: 20 }),
-    html("__htmlCond", 0, 118, 196, { align: "center", fontSize: 12, height: 32 }),
-    el(
-      "Box",
-      { var: "__boxBadge", x: 104, y: 4, visible: false },
-      image("__imgBadge", 0, 0, "common/img_ggqp_tj.png", { width: 88, height: 24 }),
-      label("__lblBadge", 0, 4, "", { width: 88, align: "center", fontSize: 13, color: "#ffea00" }),
-    ),
+    // The selection frame lies under the card, so only its rim shows around the picture.
     image("__imgSelect", -4, -4, "common/img_ggqp_xzk.png", {
       name: "selectBox",
       width: 204,
@@ -94,6 +82,18 @@ export const SwordArmorBossTypeRenderUI = LayoutClasses.define(
       sizeGrid: "10,10,10,10",
       visible: false,
     }),
+    image("__imgMap", 0, 0, "swordarmorboss/img_jjboss_t1.png", { width: 196, height: 150 }),
+    image("__imgBand", 0, 76, "common/img_ggqp_db.png", { width: 196, height: 74, alpha: 0.8 }),
+    digits("__clipNum", 8, 6, "swordarmorboss/num_jjboss.png", NUM_SHEET),
+    image("__imgLock", 78, 24, "common/img_ggqp_lock.png", { width: 40, height: 44, visible: false }),
+    html("__htmlAlive", 0, 80, 196, { align: "center", fontSize: 14, height: 20 }),
+    html("__htmlCond", 4, 100, 188, { align: "center", fontSize: 12, height: 48 }),
+    el(
+      "Box",
+      { var: "__boxBadge", x: 60, y: 4, visible: false },
+      image("__imgBadge", 0, 0, "common/img_ggqp_tj.png", { width: 110, height: 24 }),
+      label("__lblBadge", 0, 4, "", { width: 110, align: "center", fontSize: 13, color: "#ffea00" }),
+    ),
     image("__imgRed", 176, -4, RED_DOT_SKIN, { visible: false }),
   ),
   {
@@ -117,27 +117,27 @@ export const SwordArmorBossTraceUI = LayoutClasses.define(
   "SwordArmorBossTrace",
   root(
     "ViewBase",
-    { width: 300, height: 400, name: "SwordArmorBossTrace" },
-    ...traceFrame(400, "swordarmorboss/img_jjboss_title.png"),
+    { width: 300, height: 420, name: "SwordArmorBossTrace" },
+    ...traceFrame(420, "swordarmorboss/img_jjboss_title.png"),
     digits("__clipNum", 200, 8, "swordarmorboss/num_jjboss.png", NUM_SHEET),
     cellList(
       "__listBoss",
-      { x: 5, y: 48, width: 290, height: 230, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
+      { x: 5, y: 48, width: 290, height: 222, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "SwordArmorBossTraceRender",
       "swordarmorboss.SwordArmorBossTraceRender",
       290,
       40,
     ),
-    label("__lblPilao", 10, 284, FATIGUE_LINE, {
+    label("__lblPilao", 10, 276, FATIGUE_LINE, {
       width: 280,
       wordWrap: true,
       underline: true,
       fontSize: 14,
       color: "#a6dfff",
     }),
-    label("__lblFatigue", 10, 318, "", { width: 280, fontSize: 14, color: "#ffefcf" }),
-    button("__btnExit", 90, 346, "Выйти", { width: 120 }),
-    handHint(210, 340, -150, -22, "Нажмите, чтобы выйти"),
+    label("__lblFatigue", 10, 312, "", { width: 280, fontSize: 14, color: "#ffefcf" }),
+    button("__btnExit", 90, 340, "Выйти", { width: 120 }),
+    handHint(212, 340, -150, 50, "Нажмите, чтобы выйти", { width: 220, align: "center", fontSize: 14 }),
   ),
   {
     __imgBg: Image,
@@ -196,7 +196,18 @@ export const SwordArmorBossTraceTipsUI = LayoutClasses.define(
       html("__desc", 0, 0, 268, { color: "#a6dfff", fontSize: 14, height: 80 }),
     ),
     el("TipsAwardItemsGroup", { var: "__tipsAwardItemsGroup", runtime: RT.tipAwards, x: 24, y: 230 }),
-    closeButton(296),
+    // Sized, so the cross stays a target while its art is missing.
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 296,
+      y: 6,
+      width: 36,
+      height: 36,
+      stateNum: 1,
+      skin: "common/img_ggqp_esc.png",
+      label: "×",
+    }),
   ),
   {
     __imgBg: Image,
