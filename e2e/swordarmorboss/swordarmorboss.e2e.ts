@@ -6,6 +6,8 @@ const lp = usePeer("__swordarmorboss");
 const temple = (body: object) => peerControl(lp, "__swordarmorboss", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
+const tabDot = (page: Page) =>
+  page.evaluate(() => (window as any).G.Logics.swordArmorBossLogic.dot.isShow as boolean);
 
 test("the sword-and-armour temple: its maps, a refused and an accepted entry, the trace, the boss tips, fatigue and leaving", async ({
   page,
@@ -30,6 +32,8 @@ test("the sword-and-armour temple: its maps, a refused and an accepted entry, th
   await expect(map4.locator("[data-var=__htmlCond]")).toContainText("(1/2)");
   await expect(view.locator("[data-name=map3] [data-var=__lblBadge]")).toHaveText("Рекомендовано");
   await expect(view.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 0]");
+  // Open maps with bosses and fatigue below 100: the tab's red dot.
+  expect(await tabDot(page)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath("swordarmor-page.png") });
 
   await press(page, map4);
@@ -65,5 +69,15 @@ test("the sword-and-armour temple: its maps, a refused and an accepted entry, th
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);
   expect((await temple({ action: "state", account })).fatigue).toBe(5);
+
+  // At 100 fatigue the dot goes, and entering asks first (the drop chance is much lower).
+  await temple({ action: "set", account, fatigue: 100 });
+  await expect.poll(() => tabDot(page)).toBe(false);
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11105));
+  await expect(view.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 100]");
+  await press(page, view.locator("[data-name=map1]"));
+  await press(page, view.locator("[data-var=__btnEnter]"));
+  await expect(page.getByText("Продолжить ли переход на эту карту?")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("swordarmor-tired.png") });
   expect(errors).toEqual([]);
 });

@@ -30,6 +30,7 @@ const { SwordArmorBossStingTable: S } = await import("./SwordArmorBossStingTable
 const { mapCardState } = await import("./SwordArmorBossTypeRender");
 const { SwordArmorBossTraceTips } = await import("./SwordArmorBossTraceTips");
 const { SWORDARMOR_SLOT } = await import("./SwordArmorBossLogic");
+const { SwordArmorBossView } = await import("./SwordArmorBossView");
 
 const TABLE = JSON.parse(
   readFileSync(new URL("../../../../res/config/tables/swordarmorboss.json", import.meta.url), "utf8"),
@@ -46,7 +47,15 @@ const monstertype = {
   1101: { id: 1101, name: "Страж Меча", flag: 0, fightpower: 0, rid: 9101 },
 };
 const swordarmorboss = {
-  14: { id: 14, mapId: 31513, bosses: [{ id: 1401, number: 1401 }] },
+  14: {
+    id: 14,
+    mapId: 31513,
+    drops: [
+      [910000371, 1],
+      [910000372, 2],
+    ],
+    bosses: [{ id: 1401, number: 1401 }],
+  },
   15: { id: 15, mapId: 31514, bosses: [{ id: 1501, number: 1501, stand: 1101 }] },
 };
 
@@ -221,6 +230,35 @@ describe("the temple's logic", () => {
     expect(logic().traceHost.view?.name).toBe("SwordArmorBossTrace");
     h.feed(MsgConnect, { mapId: 31518, x: 10, y: 10, lineID: 1 });
     expect(logic().traceHost.view).toBeNull();
+  });
+});
+
+describe("the temple's page", () => {
+  it("is sent for the hall's request and draws the maps, the chosen map's drops and bosses, and the fatigue", async () => {
+    let page: InstanceType<typeof SwordArmorBossView> | null = null;
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.showswordarmorboss, owner, (v: unknown) => void (page = v as never));
+    Common.evtMgr.dispatch(ModuleEvent.openswordarmorboss, { fun: 11105 });
+    Common.evtMgr.cancelAll(owner);
+    expect(page).toBeInstanceOf(SwordArmorBossView);
+    const view = page! as InstanceType<typeof SwordArmorBossView>;
+    Game.mainLayer.addChild(view);
+    await h.settle();
+    expect(sent().at(-1)).toEqual({ kind: K.SWORDARMOR, action: A.QUERY, arg: 0, count: 0 });
+    feedMaps([map(14, 2, 1), map(15, 0, 0)], 15);
+    feedFatigue(35);
+    expect(view.__listMap.array).toHaveLength(2);
+    // Nothing saved: the recommended map is chosen first.
+    expect(view.selected()?.layer).toBe(15);
+    expect(view.__htmlAlive.innerHTML).toBe("<font style='color:#ff3d3d'>Живых БОССОВ: 0</font>");
+    expect(view.__lblFatigue.text).toBe("[Сегодняшняя усталость: 35]");
+    view.__btnEnter.event("click");
+    expect(tips().at(-1)).toBe(S.DescStr[1]);
+    view.__listMap.selectedIndex = 0;
+    expect(view.__awards.data).toHaveLength(2);
+    expect(view.__htmlAlive.innerHTML).toBe("<font style='color:#6bff1b'>Живых БОССОВ: 1</font>");
+    view.destroy();
+    expect(h.leaks(view).listeners).toEqual([]);
   });
 });
 
