@@ -63,18 +63,22 @@ test("the sword-and-armour temple: its maps, a refused and an accepted entry, th
   // A kill costs 5 fatigue; the trace shows the day's figure.
   await temple({ action: "kill", account, monsterId: 31500201 });
   await expect(trace.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 5]");
+  await temple({ action: "kill", account, monsterId: 31500202 });
+  await expect(trace.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 10]");
   await page.screenshot({ path: testInfo.outputPath("swordarmor-trace.png") });
 
   await press(page, trace.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);
-  expect((await temple({ action: "state", account })).fatigue).toBe(5);
+  expect((await temple({ action: "state", account })).fatigue).toBe(10);
 
   // At 100 fatigue the dot goes, and entering asks first (the drop chance is much lower).
   await temple({ action: "set", account, fatigue: 100 });
   await expect.poll(() => tabDot(page)).toBe(false);
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11105));
   await expect(view.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 100]");
+  // Both bosses of map 2 are down: its card counts to their return.
+  await expect(view.locator("[data-name=map2] [data-var=__htmlAlive]")).toContainText("Обновится через 00:");
   await press(page, view.locator("[data-name=map1]"));
   await press(page, view.locator("[data-var=__btnEnter]"));
   await expect(page.getByText("Продолжить ли переход на эту карту?")).toBeVisible();

@@ -1,5 +1,6 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { formatLeft } from "../../ui/boss/BossSchedule";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { floorPicture } from "./SwordArmorBossData";
 import type { SwordArmorMap } from "./protocol";
@@ -9,14 +10,19 @@ import { SwordArmorBossTypeRenderUI } from "./ui/SwordArmorBossUI";
 /** What a map card shows, from the map and the player's state. */
 export function mapCardState(
   map: SwordArmorMap,
-  o: { recommend: number; tired: boolean },
+  o: { recommend: number; tired: boolean; now: number },
 ): { locked: boolean; picture: string; cond: string; alive: string; badge: boolean; red: boolean } {
   const locked = map.worn < map.need;
+  // With every boss down, the line counts to the next one's return (server time).
+  const back = Number(map.nextRefresh) - o.now;
   return {
     locked,
     picture: floorPicture(map.layer, S.bossTypeBg, S.bossGuixuTypeBg),
     cond: StringUtils.format(S.DescStr[3]!, "", map.worn),
-    alive: StringUtils.format(S.DescStr[map.alive > 0 ? 4 : 5]!, map.alive),
+    alive:
+      map.alive === 0 && Number(map.nextRefresh) > 0 && back > 0
+        ? StringUtils.format(FightStringTable.RAREBOSS[4]!, formatLeft(back))
+        : StringUtils.format(S.DescStr[map.alive > 0 ? 4 : 5]!, map.alive),
     badge: map.layer === o.recommend,
     red: !locked && !o.tired && map.alive > 0,
   };
@@ -29,7 +35,11 @@ export class SwordArmorBossTypeRender extends SwordArmorBossTypeRenderUI {
     const map = this.dataSource as SwordArmorMap | null;
     if (!map) return;
     const logic = G.Logics.swordArmorBossLogic;
-    const st = mapCardState(map, { recommend: logic.recommend, tired: logic.tired });
+    const st = mapCardState(map, {
+      recommend: logic.recommend,
+      tired: logic.tired,
+      now: Number(Common.timMgr.serverTime),
+    });
     this.name = "map" + map.layer;
     this.__imgMap.skin = st.picture;
     this.__imgMap.gray = st.locked;

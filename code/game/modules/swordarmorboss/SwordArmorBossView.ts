@@ -17,6 +17,7 @@ import { SwordArmorBossViewUI } from "./ui/SwordArmorBossUI";
 export class SwordArmorBossView extends SwordArmorBossViewUI {
   /** The page shown now (one hall at a time). */
   static shown: SwordArmorBossView | null = null;
+  private tick = 0;
 
   override onEnable(): void {
     super.onEnable();
@@ -29,6 +30,7 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
     this.__btnEnter.on("click", this, this.onEnter);
     this.__btnHelp.on("click", this, this.onHelp);
     this.__lblPilao.on("click", this, this.onPilao);
+    this.tick = Common.timMgr.setInterval(this, this.onTick, 1000);
     G.Logics.swordArmorBossLogic.query();
     this.refresh();
   }
@@ -39,7 +41,15 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
     this.__btnEnter.off("click", this, this.onEnter);
     this.__btnHelp.off("click", this, this.onHelp);
     this.__lblPilao.off("click", this, this.onPilao);
+    Common.timMgr.clearTask(this.tick);
+    this.tick = 0;
     super.onDisable();
+  }
+
+  /** Redraws the cards while a map counts to a boss's return. */
+  private onTick(): void {
+    if (G.Logics.swordArmorBossLogic.maps.some((m) => m.alive === 0 && Number(m.nextRefresh) > 0))
+      this.__listMap.refresh();
   }
 
   /** The map chosen on the page. */

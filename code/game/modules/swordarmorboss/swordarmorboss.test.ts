@@ -140,7 +140,7 @@ describe("a map card", () => {
   ])(
     "floor %d with %d of 2 pieces and %d alive: locked %s, picture %s, red dot %s",
     (layer, worn, alive, locked, pic, red) => {
-      const st = mapCardState(map(layer, worn, alive), { recommend: 0, tired: false });
+      const st = mapCardState(map(layer, worn, alive), { recommend: 0, tired: false, now: 0 });
       expect([st.locked, st.picture, st.red]).toEqual([locked, pic, red]);
       expect(st.cond).toBe(
         `<font style='color:#fc9010'>Наденьте 2 предмета снаряжения меча и брони Р1</font> <font style='color:#ff3d3d'>(${worn}/2)</font>`,
@@ -154,8 +154,31 @@ describe("a map card", () => {
   );
 
   it("is not marked once the fatigue reached its limit, and shows the badge on the recommended map", () => {
-    const st = mapCardState(map(2, 2), { recommend: 2, tired: true });
+    const st = mapCardState(map(2, 2), { recommend: 2, tired: true, now: 0 });
     expect([st.red, st.badge]).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      "every boss down, one back in 65 s",
+      0,
+      1_065_000n,
+      "<font color='#00ff00'>Обновится через 00:01:05</font>",
+    ],
+    [
+      "every boss down, the return time passed",
+      0,
+      999_000n,
+      "<font style='color:#ff3d3d'>Живых БОССОВ: 0</font>",
+    ],
+    ["every boss down, no time told", 0, 0n, "<font style='color:#ff3d3d'>Живых БОССОВ: 0</font>"],
+    ["one boss up", 1, 1_065_000n, "<font style='color:#6bff1b'>Живых БОССОВ: 1</font>"],
+  ])("%s", (_, alive, nextRefresh, line) => {
+    const st = mapCardState(
+      { ...map(5, 2, alive), nextRefresh },
+      { recommend: 0, tired: false, now: 1_000_000 },
+    );
+    expect(st.alive).toBe(line);
   });
 });
 
