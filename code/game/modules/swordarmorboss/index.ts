@@ -1,0 +1,40 @@
+/** The sword-and-armour temple: its maps in the boss hall, the trace on a map, the boss tips. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { SwordArmorBossLogic } from "./SwordArmorBossLogic";
+import { swordArmorBossModule } from "./SwordArmorBossModule";
+import { SwordArmorBossStingTable } from "./SwordArmorBossStingTable";
+import { SwordArmorBossTrace, SwordArmorBossTraceRender } from "./SwordArmorBossTrace";
+import { SwordArmorBossTraceTips } from "./SwordArmorBossTraceTips";
+import { SwordArmorBossTypeRender } from "./SwordArmorBossTypeRender";
+import { SwordArmorBossView } from "./SwordArmorBossView";
+import {
+  SwordArmorBossTraceRenderUI,
+  SwordArmorBossTraceTipsUI,
+  SwordArmorBossTraceUI,
+  SwordArmorBossTypeRenderUI,
+  SwordArmorBossViewUI,
+} from "./ui/SwordArmorBossUI";
+
+export const module = swordArmorBossModule;
+
+export const feature = defineFeature({
+  key: ModuleNameConst.swordarmorboss,
+  module,
+  logics: { swordArmorBossLogic: new SwordArmorBossLogic() },
+  screens: {
+    SwordArmorBossView,
+    SwordArmorBossTypeRender,
+    SwordArmorBossTraceTips,
+    SwordArmorBossTraceRender,
+    SwordArmorBossTrace,
+  },
+  layouts: [
+    SwordArmorBossViewUI,
+    SwordArmorBossTypeRenderUI,
+    SwordArmorBossTraceUI,
+    SwordArmorBossTraceRenderUI,
+    SwordArmorBossTraceTipsUI,
+  ],
+  classes: { SwordArmorBossStingTable },
+});
