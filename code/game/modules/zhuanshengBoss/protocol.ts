@@ -97,7 +97,10 @@ export const ZhuanshengBossMessages = {
     ],
     "toClient",
   ),
-  /** The drop log of a scope, newest first: when, who, which boss, which item and how many. */
+  /**
+   * The drop log of a scope, newest first: when, who, which boss, which item and how many (a
+   * 16-bit count, so no frame of this form reads as a shared result frame).
+   */
   drops: defineMessage(
     ID,
     NAME,
@@ -107,7 +110,7 @@ export const ZhuanshengBossMessages = {
       [
         "list",
         {
-          list: "u8",
+          list: "u16",
           of: [
             ["time", "i64"],
             ["name", "str"],
