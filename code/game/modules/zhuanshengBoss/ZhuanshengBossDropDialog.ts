@@ -11,6 +11,9 @@ import { ZhuanshengBossDropDialogUI, ZhuanshengBossDropRenderUI, ZSBOSS_RT } fro
 export const ZSBOSS_DROP_LINE =
   "<font color='#cde9f8'>%1 %2: <font color='#6bff1b'>[%3]</font> — <font color='#ffea00'>[%4]</font>*%5</font>";
 
+const TAB_W = 140;
+const TAB_H = 40;
+
 /** The labels of the log's two tabs, from the one text that holds both. */
 export function tabLabels(text: string): string[] {
   return text
@@ -64,6 +67,12 @@ export class ZhuanshengBossDropDialog extends stackedDialog(ZhuanshengBossDropDi
     this.name = "ZhuanshengBossDropDialog";
     this.__lblTitle.text = S.dropDialog[0]!;
     this.__tab.labels = tabLabels(S.dropDialog[1]!).join(",");
+    // Tab buttons take their size from their art: without it they get the size of the design.
+    this.__tab.items.forEach((b, i) => {
+      if (b.width && b.height) return;
+      b.size(TAB_W, TAB_H);
+      b.x = i * (TAB_W + this.__tab.space);
+    });
     this.__listLog.itemRender = ZhuanshengBossDropRender;
     this.__tab.selectHandler = new Handler(this, this.onTab);
     Common.evtMgr.listen(ZSBOSS_CHANGE, this, this.refresh);

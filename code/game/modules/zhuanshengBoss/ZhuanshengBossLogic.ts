@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -126,7 +126,7 @@ export function bossRows(): ZSBossRow[] {
 }
 
 /** The screens the logic opens, set by the screens' own files. */
-export const ZSBossScreens: { dialog?: unknown; trace?: () => Node } = {};
+export const ZSBossScreens: { dialog?: unknown; trace?: () => Node; closePage?: () => void } = {};
 
 /**
  * The reincarnation boss (`G.Logics.zhuanshengBossLogic`): the bosses by reincarnation with
@@ -160,6 +160,13 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     const dlg = ZSBossScreens.dialog as Parameters<typeof DialogUtils.register>[1] | undefined;
     if (dlg) DialogUtils.register(F.ZHUANSHENGBOSS, dlg);
     RedDots.icon(F.ZHUANSHENGBOSS);
+  }
+
+  override onMapChanged(params: MapChangeRecord): void {
+    const was = this.onBossMap;
+    super.onMapChanged(params);
+    // On arriving at a boss map the page makes way for the map's panel.
+    if (!was && this.onBossMap) ZSBossScreens.closePage?.();
   }
 
   /** The player's own reincarnation (whole reincarnations). */

@@ -14,6 +14,8 @@ import {
 } from "./ui/ZhuanshengBossUI";
 
 const logic = () => G.Logics.zhuanshengBossLogic;
+const NAME_SIZE = 20;
+const MIN_NAME_SIZE = 11;
 
 /** The name line of a boss: its name (the table's text, escaped) and its reincarnation. */
 export function bossNameLine(b: Pick<ZSBoss, "name" | "turn">): string {
@@ -31,7 +33,11 @@ export class ZhuanshengBossRender extends ZhuanshengBossRenderUI {
     const b = d.boss;
     this.name = "boss" + b.id;
     if (this.head.id !== b.rid) this.head.show(b.rid);
-    this.__labName.innerHTML = bossNameLine(b);
+    const lab = this.__labName;
+    lab.fontSize = NAME_SIZE;
+    lab.innerHTML = bossNameLine(b);
+    // A long name shrinks until the line fits its one row above the time line.
+    while (lab.lines.length > 1 && lab.fontSize > MIN_NAME_SIZE) lab.fontSize -= 1;
     this.__labFreshTime.text = logic().timeText(b, d.now);
     this.__select.visible = d.selected;
   }
@@ -170,3 +176,4 @@ export class ZhuanshengBossDialog extends ZhuanshengBossFrameUI {
 ClassRegistry.register(ZSBOSS_RT.boss, ZhuanshengBossRender);
 ClassRegistry.register(ZSBOSS_RT.price, ZhuanshengBossPriceRender);
 ZSBossScreens.dialog = ZhuanshengBossDialog;
+ZSBossScreens.closePage = () => Common.dlgMgr.getDialog(ZhuanshengBossDialog)?.close();

@@ -183,6 +183,9 @@ describe("the reincarnation boss's page and gate", () => {
     // The nearest boss the player may enter is chosen first.
     expect(rows.filter((r) => r.selected).map((r) => r.boss.id)).toEqual([4]);
     expect(logic().timeText(logic().boss(2)!)).toBe("Обновится через 00:05:00");
+    // A long name shrinks to one line.
+    const cell = view.__listBoss.cells[0] as unknown as { __labName: { lines: unknown[]; fontSize: number } };
+    expect([cell.__labName.lines.length, cell.__labName.fontSize < 20]).toEqual([1, true]);
     expect(logic().timeText(logic().boss(1)!)).toBe("Обновлено");
     logic().select(1);
     expect(
@@ -240,11 +243,7 @@ describe("the reincarnation boss on its map", () => {
       "Место свободно",
       "Место свободно",
     ]);
-    expect([f.__labMyRank.text, f.__labMyDmg.text, f.__labBossName.text]).toEqual([
-      "2",
-      "500",
-      "Демон круговорота",
-    ]);
+    expect([f.__labMyRank.text, f.__labMyDmg.text, f.__labBossName.text]).toEqual(["2", "500", "Ракшас"]);
     expect(f.__htmlInfo.innerHTML).toContain("#6bff1b'>3<");
     // A try past the rewarded ones: the panel says no reward is left.
     rank([], 0, false);
@@ -275,7 +274,7 @@ describe("the reincarnation boss on its map", () => {
     expect(dlg.__htmlNote.innerHTML).toBe(S.dropDialog[3]);
     expect(dlg.__listLog.array).toEqual([]);
     expect(dropLine(drop)).toBe(
-      "<font color='#cde9f8'>20:15 &lt;b&gt;Вор&lt;/b&gt;: <font color='#6bff1b'>[Страж перерождения]</font> — <font color='#ffea00'>[Меч новичка]</font>*1</font>",
+      "<font color='#cde9f8'>20:15 &lt;b&gt;Вор&lt;/b&gt;: <font color='#6bff1b'>[Асура]</font> — <font color='#ffea00'>[Меч новичка]</font>*1</font>",
     );
     dlg.close();
     expect(Common.dlgMgr.getDialog(ZhuanshengBossDropDialog)).toBeFalsy();

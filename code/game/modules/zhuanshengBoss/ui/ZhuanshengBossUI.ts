@@ -76,7 +76,6 @@ export const ZhuanshengBossRenderUI = LayoutClasses.define(
         ...FONT,
       }),
       image("__select", -8.5, -7.5, "common/img_ggqp1_xz.png", {
-        name: "selectBox",
         width: 275,
         height: 122,
         sizeGrid: "10,10,10,10",
