@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -10,7 +10,7 @@ import { mapRange } from "../../ui/boss/BossTraceHost";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { FightBossAction as A, FightBossKind, FightBossMessages } from "../../ui/boss/protocol";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { RedDots } from "../../ui/growth/RedDots";
+import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import {
   ZSBossAction,
   ZSBossResult,
@@ -143,6 +143,9 @@ export class ZhuanshengBossLogic extends BossMapLogic {
   readonly drops: [ZSBossDrop[], ZSBossDrop[]] = [[], []];
   /** The boss chosen on the page (row id). */
   selectedId = 0;
+  /** Lit while the event runs and a boss open to the player is up with rewarded tries left. */
+  readonly dot = new RedDot(F.ZHUANSHENGBOSS, "zhuanshengboss");
+  private phaseTask = 0;
 
   constructor() {
     super({
@@ -244,6 +247,18 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     return true;
   }
 
+  /** Whether a boss may be challenged for a reward now. */
+  get canChallenge(): boolean {
+    if (this.phase().phase !== ZSBossPhase.ON) return false;
+    const own = this.ownTurn;
+    return this.bosses.some((b) => b.alive && b.rewardsLeft > 0 && gateOf(own, b.turn) === "ok");
+  }
+
+  protected override changed(): void {
+    this.dot.set(this.canChallenge);
+    super.changed();
+  }
+
   /** Walks to the boss of the player's map. */
   goToBoss(): void {
     const b = this.trace?.bosses[0] ?? this.mapBoss;
@@ -318,6 +333,24 @@ export class ZhuanshengBossLogic extends BossMapLogic {
         .slice(0, MAX_BOSSES)
         .map((b) => [b.id, { alive: b.alive, respawn: Number(b.respawn), rewardsLeft: b.rewardsLeft }]),
     );
+    this.watchPhase();
+  }
+
+  /** The red dot and the pages follow the opening and closing of the event as they come. */
+  private watchPhase(): void {
+    if (this.phaseTask) Common.timMgr.clearTask(this.phaseTask);
+    this.phaseTask = 0;
+    const next = this.phase().nextChange - this.clock();
+    if (next > 0 && next <= 86_400_000)
+      this.phaseTask = Common.timMgr.setTimeout(
+        this,
+        () => {
+          this.phaseTask = 0;
+          this.changed();
+          this.watchPhase();
+        },
+        next + 1,
+      );
   }
 
   private onRank(v: ZSBossRankRecord): void {

@@ -40,6 +40,8 @@ export class ZhuanshengBossRender extends ZhuanshengBossRenderUI {
     while (lab.lines.length > 1 && lab.fontSize > MIN_NAME_SIZE) lab.fontSize -= 1;
     this.__labFreshTime.text = logic().timeText(b, d.now);
     this.__select.visible = d.selected;
+    // The frame's stand-in would hide the cell it marks while its art is missing.
+    this.__select.alpha = this.__select.texture ? 1 : 0.4;
   }
 
   override onEnable(): void {
@@ -94,6 +96,8 @@ export class ZhuanshengBossPriceRender extends ZhuanshengBossPriceRenderUI {
  */
 export class ZhuanshengBossView extends ZhuanshengBossViewUI {
   private tick = 0;
+  /** Whether the rules panel shows when the page opens. */
+  ruleShown = false;
 
   override onEnable(): void {
     super.onEnable();
@@ -103,7 +107,7 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
     this.__btnEnter.label = S.uiArr[5]!;
     this.__btnDrop.label = S.uiArr[0]!;
     this.__btnRule.label = S.uiArr[1]!;
-    this.__panelRule.visible = false;
+    this.__panelRule.visible = this.ruleShown;
     Common.evtMgr.listen(ZSBOSS_CHANGE, this, this.refresh);
     this.__btnEnter.on("click", this, this.onEnter);
     this.__btnDrop.on("click", this, this.onDrop);
@@ -167,9 +171,9 @@ export class ZhuanshengBossDialog extends ZhuanshengBossFrameUI {
   override onEnable(): void {
     super.onEnable();
     this.view ??= new ZhuanshengBossView();
-    if (this.view.parent !== this.__boxPage) this.__boxPage.addChild(this.view);
     // Opened from a boss map's rules button: the rules are shown at once.
-    this.view.__panelRule.visible = (this.data as { rule?: unknown } | null)?.rule === true;
+    this.view.ruleShown = (this.data as { rule?: unknown } | null)?.rule === true;
+    if (this.view.parent !== this.__boxPage) this.__boxPage.addChild(this.view);
   }
 }
 

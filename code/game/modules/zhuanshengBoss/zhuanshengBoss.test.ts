@@ -41,6 +41,12 @@ const state = (bosses: Partial<BossState>[], opening = OPENING) =>
       bosses: bosses.map((b, i) => ({ id: i + 1, alive: true, respawn: 0n, rewardsLeft: 3, ...b })),
     } as never,
   );
+/** Waits until a view's scene is loaded and built. */
+const built = async (view: { _viewCreated?: boolean }) => {
+  for (let i = 0; i < 200 && !view._viewCreated; i++) await h.settle(1);
+  expect(view._viewCreated).toBe(true);
+};
+const press = (b: { event(type: string): void }) => b.event("click");
 const allUp = () => state([{}, {}, {}, {}, {}, {}]);
 
 beforeAll(() => {
@@ -171,12 +177,33 @@ describe("the reincarnation boss's page and gate", () => {
     expect(tips().at(-1)).toBe(S.tipsArr[1]);
   });
 
+  it("lights its red dot while a boss open to the player is up with rewards left, and puts it out at closing", () => {
+    state(
+      [{ rewardsLeft: 0 }, { rewardsLeft: 0 }, {}, {}, {}, {}].map((b, i) =>
+        i >= 2 ? { rewardsLeft: 0 } : b,
+      ),
+    );
+    expect(logic().dot.isShow).toBe(false);
+    state([{}, {}, {}, {}, {}, {}]);
+    expect(logic().dot.isShow).toBe(true);
+    G.Logics.commonLogic._reincarnationLevel = 0;
+    logic().select(1);
+    expect(logic().dot.isShow).toBe(false);
+    G.Logics.commonLogic._reincarnationLevel = 40;
+    logic().select(1);
+    expect(logic().dot.isShow).toBe(true);
+    // The closing at 21:00 is 50 minutes on.
+    now = at("21:00");
+    h.advance(50 * 60_000 + 1);
+    expect(logic().dot.isShow).toBe(false);
+  });
+
   it("draws the bosses with their countdowns and the selected boss's rewards by band", async () => {
     state([{ rewardsLeft: 2 }, { alive: false, respawn: BigInt(now + 5 * 60_000) }, {}, {}, {}, {}]);
     const dlg = DialogUtils.openDialogBySystmeId(1111111) as InstanceType<typeof ZhuanshengBossDialog>;
     expect(dlg).toBeInstanceOf(ZhuanshengBossDialog);
-    await h.settle();
     const view = dlg.view!;
+    await built(view);
     expect(view).toBeInstanceOf(ZhuanshengBossView);
     const rows = view.__listBoss.array as { boss: { id: number }; selected: boolean }[];
     expect(rows.map((r) => r.boss.id)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -206,8 +233,13 @@ describe("the reincarnation boss's page and gate", () => {
     expect(bossNameLine({ name: "<b>Босс</b>", turn: 2 })).toBe(
       "&lt;b&gt;Босс&lt;/b&gt;<font color='#ffffff'> (2 перерождение)</font>",
     );
+    expect(view.__panelRule.visible).toBe(false);
+    press(view.__btnRule);
+    expect(view.__panelRule.visible).toBe(true);
+    expect(view.__htmlRule.innerHTML).toContain("первые 3 попыток");
     dlg.close();
     expect(h.leaks(view)).toEqual({ listeners: [], tasks: [] });
+    expect(h.log.count("[e]")).toBe(0);
   });
 });
 
@@ -235,7 +267,8 @@ describe("the reincarnation boss on its map", () => {
     h.feed(MsgConnect, { mapId: 47002, x: 10, y: 10, lineID: 1 });
     const trace = logic().traceHost.view as InstanceType<typeof ZSBossTrace>;
     expect(trace).toBeInstanceOf(ZSBossTrace);
-    await h.settle();
+    await built(trace.fight);
+    await built(trace.wait);
     rank([{ rank: 1, id: 9n, name: "<i>Чужой</i>", value: 900n }], 2);
     const f = trace.fight;
     expect([f.__labName1.text, f.__labName2.text, f.__labName3.text]).toEqual([
