@@ -17,6 +17,11 @@ test("the reincarnation boss: the gate, a fight with its damage ranking, the wai
   await peerControl(lp, "__reincarnation", { action: "set", account, level: 40 });
   await zs({ action: "set", account, turn: 4 });
   await zs({ action: "schedule", start: hhmm(Date.now() - 3_600_000), end: hhmm(Date.now() + 3_600_000) });
+  // The feature's own failures, logged with "[e]" by the framework, fail the road too.
+  const logged: string[] = [];
+  page.on("console", (m) => {
+    if (/^\[e\].*(Zhuansheng|ZSBoss)/.test(m.text())) logged.push(m.text());
+  });
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await expect
@@ -85,4 +90,5 @@ test("the reincarnation boss: the gate, a fight with its damage ranking, the wai
   await expect(log.locator("[data-var=__listLog]")).not.toContainText("Лунная тень");
   await page.screenshot({ path: testInfo.outputPath("zsboss-droplog.png") });
   expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
 });
