@@ -43,7 +43,8 @@ const state = (bosses: Partial<BossState>[], opening = OPENING) =>
   );
 /** Waits until a view's scene is loaded and built. */
 const built = async (view: { _viewCreated?: boolean }) => {
-  for (let i = 0; i < 200 && !view._viewCreated; i++) await h.settle(1);
+  // Scene files are read from disk: under a busy test run that takes a while.
+  for (let i = 0; i < 5000 && !view._viewCreated; i++) await h.settle(1);
   expect(view._viewCreated).toBe(true);
 };
 const press = (b: { event(type: string): void }) => b.event("click");
@@ -292,7 +293,8 @@ describe("the reincarnation boss on its map", () => {
   });
 
   it("asks for each drop log by its tab and draws names as text", async () => {
-    const dlg = await h.open(ZhuanshengBossDropDialog);
+    const dlg = Common.dlgMgr.open(ZhuanshengBossDropDialog)!;
+    await built(dlg);
     expect(dlg.__tab.items.map((b) => b.label)).toEqual(["Мир", "личное"]);
     const drop = { time: BigInt(at("20:15")), name: "<b>Вор</b>", bossId: 1, item: 10001, count: 1 };
     h.feed(
