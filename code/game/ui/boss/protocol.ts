@@ -18,6 +18,7 @@ export const FightBossKind = Object.freeze({
   YISHOU: 7,
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
+  REINCARNATION: 10,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */

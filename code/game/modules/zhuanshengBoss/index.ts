@@ -1,0 +1,40 @@
+/**
+ * The reincarnation boss: no module of its own (its classes live in `G`); its page opens by
+ * `ZHUANSHENGBOSS` (1111111) from its main-screen icon, and its panels stand in the tracker area
+ * on its boss maps.
+ */
+import { defineFeature } from "../../../../platform/framework/index";
+import "./ZhuanshengBossDropDialog";
+import { ZhuanshengBossLogic } from "./ZhuanshengBossLogic";
+import { ZhuanshengBossStringTable } from "./ZhuanshengBossStringTable";
+import { ZhuanshengBossRender, ZhuanshengBossView } from "./ZhuanshengBossView";
+import { ZSBossFightPannel } from "./ZSBossFightPannel";
+import {
+  ZhuanshengBossDropDialogUI,
+  ZhuanshengBossDropRenderUI,
+  ZhuanshengBossFrameUI,
+  ZhuanshengBossPriceRenderUI,
+  ZhuanshengBossRenderUI,
+  ZhuanshengBossViewUI,
+  ZSBossFightPannelUI,
+  ZSBossWailtPannelUI,
+  ZSBossWaitRenderUI,
+} from "./ui/ZhuanshengBossUI";
+
+export const feature = defineFeature({
+  name: "zhuanshengBoss",
+  logics: { zhuanshengBossLogic: new ZhuanshengBossLogic() },
+  layouts: [
+    ZhuanshengBossDropDialogUI,
+    ZhuanshengBossDropRenderUI,
+    ZhuanshengBossPriceRenderUI,
+    ZhuanshengBossRenderUI,
+    ZhuanshengBossViewUI,
+    ZSBossFightPannelUI,
+    ZSBossWailtPannelUI,
+    ZSBossWaitRenderUI,
+    ZhuanshengBossFrameUI,
+  ],
+  // Published in `G`; the other cells are reached by their layouts' runtime keys only.
+  classes: { ZhuanshengBossStringTable, ZhuanshengBossView, ZSBossFightPannel, ZhuanshengBossRender },
+});
