@@ -1,7 +1,7 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Handler } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
-import { configTable } from "../../../../peer/configTables";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -15,6 +15,7 @@ import {
   FightBossResult as R,
 } from "../../ui/boss/protocol";
 import { WildBossAction as W, WildBossMessages as WM } from "./protocol";
+import type { WildMap } from "./WildBossMaps";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 const bosskit = await import("../bosskit/index");
@@ -27,9 +28,13 @@ const { conditionsHtml } = await import("./WildBossRender");
 const { WildBossView } = await import("./WildBossView");
 const { BigDropTipView } = await import("./BigDropTipView");
 const { WildBossAwardShowDialog } = await import("./WildBossAwardShowDialog");
-type WildMap = import("./WildBossMaps").WildMap;
 
-const TABLES = { wildbossgroup: configTable("wildbossgroup"), wildbossmap: configTable("wildbossmap") };
+/** The tables the peer serves, so the page is drawn from the rows the browser road sees. */
+const table = (name: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../../../../res/config/tables/${name}.json`, import.meta.url), "utf8"),
+  ) as Record<string, unknown>;
+const TABLES = { wildbossgroup: table("wildbossgroup"), wildbossmap: table("wildbossmap") };
 
 let h: Harness;
 const logic = () => G.Logics.wildBossLogic;

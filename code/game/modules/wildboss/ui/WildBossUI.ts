@@ -5,7 +5,6 @@ import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import {
   button,
   cellList,
-  closeButton,
   dialogFrame,
   el,
   html,
@@ -17,6 +16,7 @@ import {
 } from "../../../ui/boss/layoutKit";
 
 const F = "wildboss";
+const CLOSE = "common/img_ggqp_esc.png";
 
 /** Height of a boss-map row; the guide arrow is placed by it. */
 export const WILD_ROW_HEIGHT = 76;
@@ -24,7 +24,7 @@ export const WILD_ROW_HEIGHT = 76;
 export const WILD_MAP_LIST = { x: 230, y: 52, width: 744, height: 4 * WILD_ROW_HEIGHT + 3 * 4 };
 
 const head = (v: string, x: number, width: number, text: string) =>
-  label(v, x, 18, text, { width, align: "center", color: "#ffea86", fontSize: 17 });
+  label(v, x, 18, text, { width, align: "center", color: "#ffea86", fontSize: 16 });
 
 /** The hall's wild boss page: map groups, the boss maps under their headings, drops, guide arrow. */
 export const WildBossViewUI = LayoutClasses.define(
@@ -44,9 +44,9 @@ export const WildBossViewUI = LayoutClasses.define(
     ),
     head("__lblHeadMap", 230, 170, "На карте"),
     head("__lblHeadCond", 400, 200, "Условия входа"),
-    head("__lblHeadLeft", 600, 90, "Остаток"),
-    head("__lblHeadRate", 690, 150, "Кратность выпадения"),
-    head("__lblHeadAct", 840, 134, "Действие"),
+    head("__lblHeadLeft", 600, 70, "Остаток"),
+    head("__lblHeadRate", 670, 180, "Кратность выпадения"),
+    head("__lblHeadAct", 850, 124, "Действие"),
     cellList(
       "__listMap",
       { ...WILD_MAP_LIST, repeatX: 1, spaceY: 4, vScrollBarSkin: "" },
@@ -102,14 +102,13 @@ export const WildBossTypeRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: 196, height: 64 },
-    button("__btn", 0, 0, "", { width: 196, height: 64, skin: "common/btn_ggfy_1.png", labelSize: 17 }),
     image("__imgSelect", -2, -2, "common/img_ggqp_xzk.png", {
       name: "selectBox",
       width: 200,
       height: 68,
-      sizeGrid: "10,10,10,10",
       visible: false,
     }),
+    button("__btn", 0, 0, "", { width: 196, height: 64, skin: "common/btn_ggfy_1.png", labelSize: 17 }),
   ),
   { __btn: Button, __imgSelect: Image },
 );
@@ -121,6 +120,12 @@ export const WildBossRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: WILD_MAP_LIST.width, height: WILD_ROW_HEIGHT },
+    image("__imgSelect", -3, -3, "common/img_ggqp_xzk.png", {
+      name: "selectBox",
+      width: WILD_MAP_LIST.width + 6,
+      height: WILD_ROW_HEIGHT + 6,
+      visible: false,
+    }),
     image("__imgBg", 0, 0, "common/img_ggqp_db.png", {
       width: WILD_MAP_LIST.width,
       height: WILD_ROW_HEIGHT,
@@ -135,16 +140,9 @@ export const WildBossRenderUI = LayoutClasses.define(
     }),
     label("__lblRec", 4, 4, "", { fontSize: 13, color: "#ffea00" }),
     html("__htmlCond", 170, 12, 200, { height: 52, align: "center", fontSize: 15 }),
-    label("__lblLeft", 370, 26, "", { width: 90, align: "center", fontSize: 18 }),
-    label("__lblRate", 460, 26, "", { width: 150, align: "center", color: "#ffea00" }),
-    button("__btnGo", 622, 16, "Передача", { width: 100 }),
-    image("__imgSelect", -2, -2, "common/img_ggqp_xzk.png", {
-      name: "selectBox",
-      width: WILD_MAP_LIST.width + 4,
-      height: WILD_ROW_HEIGHT + 4,
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
+    label("__lblLeft", 370, 26, "", { width: 70, align: "center", fontSize: 18 }),
+    label("__lblRate", 440, 26, "", { width: 180, align: "center", color: "#ffea00" }),
+    button("__btnGo", 630, 16, "Передача", { width: 104 }),
   ),
   {
     __imgBg: Image,
@@ -167,7 +165,17 @@ export const BigDropTipViewUI = LayoutClasses.define(
     { width: 480, height: 300, name: "BigDropTipView" },
     dialogFrame(480, 300),
     image("__imgBanner", 90, -30, "wildboss/img_wildboss_bigdrop.png", { width: 300, height: 70 }),
-    closeButton(432),
+    // Sized, so the cross can be pressed before its art arrives.
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 432,
+      y: 6,
+      width: 40,
+      height: 40,
+      stateNum: 1,
+      skin: CLOSE,
+    }),
     el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 40, y: 70, width: 80, height: 80 }),
     html("__htmlName", 140, 74, 310, { fontSize: 18, color: "#ffffff" }),
     html("__htmlWhere", 140, 106, 310, { height: 48, fontSize: 16, color: "#ffffff" }),
@@ -177,6 +185,8 @@ export const BigDropTipViewUI = LayoutClasses.define(
       var: "__chkRemind",
       x: 170,
       y: 250,
+      width: 160,
+      height: 28,
       skin: "common/checkbox_gg.png",
       label: "Не напоминать",
       labelColors: "#fc9010,#fc9010,#fc9010",
@@ -205,7 +215,16 @@ export const AwardShowDialogUI = LayoutClasses.define(
     { width: 620, height: 460, name: "WildBossAwardShowDialog" },
     dialogFrame(620, 460),
     label("__lblTitle", 0, 16, "", { width: 620, align: "center", fontSize: 22, color: "#ffefcf" }),
-    closeButton(572),
+    el("Button", {
+      var: "__btnClose",
+      name: "close",
+      x: 572,
+      y: 6,
+      width: 40,
+      height: 40,
+      stateNum: 1,
+      skin: CLOSE,
+    }),
     iconList("__list", {
       x: 40,
       y: 70,
