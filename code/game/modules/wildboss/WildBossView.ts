@@ -114,7 +114,7 @@ export class WildBossView extends WildBossViewUI {
     const rows = Math.floor(WILD_MAP_LIST.height / WILD_ROW_HEIGHT);
     const show = rec >= 0 && rec < rows && logic.attempts.left > 0;
     this.__boxGuide.visible = show;
-    if (show) this.__boxGuide.pos(WILD_MAP_LIST.x + 652, WILD_MAP_LIST.y + rec * (WILD_ROW_HEIGHT + 4) + 46);
+    if (show) this.__boxGuide.pos(WILD_MAP_LIST.x + 662, WILD_MAP_LIST.y + rec * (WILD_ROW_HEIGHT + 4) + 58);
   }
 }
 

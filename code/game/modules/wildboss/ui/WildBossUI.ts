@@ -61,18 +61,18 @@ export const WildBossViewUI = LayoutClasses.define(
     el(
       "Box",
       { var: "__boxGuide", x: 0, y: 0, visible: false },
-      image("__imgArrow", 0, 0, "common/img_yd_jt.png", { width: 40, height: 28 }),
-      label("__lblGuide", -80, 28, "Рек.авторежим", {
-        width: 200,
-        align: "center",
+      image("__imgArrow", 0, 0, "common/img_yd_jt.png", { width: 40, height: 18 }),
+      label("__lblGuide", -214, -2, "Рек.авторежим", {
+        width: 210,
+        align: "right",
         color: "#f9da5f",
-        fontSize: 14,
+        fontSize: 12,
       }),
-      label("__lblGuideTip", -80, 46, "Рекомендуется авторежим", {
-        width: 200,
-        align: "center",
+      label("__lblGuideTip", -214, 12, "Рекомендуется авторежим", {
+        width: 210,
+        align: "right",
         color: "#ffffff",
-        fontSize: 13,
+        fontSize: 12,
       }),
     ),
   ),
@@ -108,7 +108,7 @@ export const WildBossTypeRenderUI = LayoutClasses.define(
       height: 68,
       visible: false,
     }),
-    button("__btn", 0, 0, "", { width: 196, height: 64, skin: "common/btn_ggfy_1.png", labelSize: 17 }),
+    button("__btn", 0, 0, "", { width: 196, height: 64, skin: "common/btn_ggfy_1.png", labelSize: 15 }),
   ),
   { __btn: Button, __imgSelect: Image },
 );
