@@ -79,6 +79,8 @@ export class WildBossLogic extends GrowthLogic {
     super.loginOk();
     this.muteBigDrop = false;
     Common.evtMgr.listen(ModuleEvent.askwildbossinfo, this, this.answerInfo);
+    // A higher reincarnation cuts the drops of some maps: the recommendation may move.
+    Common.evtMgr.listen(ModuleEvent.onReincarnationLevUp, this, this.changed);
     this.query();
   }
 

@@ -76,6 +76,15 @@ const bigDrop = (player: string, boss = "Король волков") =>
     { kind: K.WILD, action: W.BIG_DROP, player, mapId: 31002, boss, typeId: 910000370, amount: 1 } as never,
   );
 
+/** Records the arguments of an event until `stop`. */
+function record(event: string | number): { seen: unknown[]; stop: () => void } {
+  const seen: unknown[] = [];
+  const owner = {};
+  const on = (v: unknown) => seen.push(v);
+  Common.evtMgr.listen(event, owner, on);
+  return { seen, stop: () => Common.evtMgr.cancel(event, owner, on) };
+}
+
 /** The confirmation box, caught: each question asked, answered by the test. */
 let asked: { text: string; ok: Handler | null }[] = [];
 const box = G as unknown as Record<string, unknown>;
@@ -197,11 +206,10 @@ describe("the wild boss feature", () => {
     logic().loginOk(); // the login hook, as a new login after a lost connection runs it
     expect(sent()).toContainEqual({ kind: K.WILD, action: A.QUERY, arg: 0, count: 0 });
     attempts(4);
-    const got: unknown[] = [];
-    Common.evtMgr.listen(ModuleEvent.answerwildbossinfo, got, (v: unknown) => got.push(v));
+    const got = record(ModuleEvent.answerwildbossinfo);
     Common.evtMgr.dispatch(ModuleEvent.askwildbossinfo);
-    expect(got).toEqual([{ left: 4, daily: 5, recommend: expect.any(Number) }]);
-    Common.evtMgr.cancel(ModuleEvent.answerwildbossinfo, got, () => undefined);
+    got.stop();
+    expect(got.seen).toEqual([{ left: 4, daily: 5, recommend: expect.any(Number) }]);
   });
 
   it("refuses by the rules, asks each question in turn and enters on the last confirmation only", () => {
@@ -224,6 +232,20 @@ describe("the wild boss feature", () => {
 
     h.feed(M.result as never, { kind: K.WILD, action: A.RESULT, request: A.ENTER, code: R.LOCKED } as never);
     expect(tips().at(-1)).toBe(S.STRINGS[1]);
+  });
+
+  it("moves the recommendation off a map whose drops a new reincarnation level cuts", () => {
+    player(160, 60_000);
+    const hub = G.Logics.commonLogic as unknown as { _reincarnationLevel: number };
+    hub._reincarnationLevel = 0;
+    maps([31001, 31002, 31003, 31004, 31005, 31006].map((mapId) => ({ mapId, unlocked: true })));
+    expect(logic().recommend).toBe(31004);
+    const rec = record(ModuleEvent.wildBossMapRecommend);
+    hub._reincarnationLevel = 3; // past the pass's limit of 2
+    Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 3);
+    rec.stop();
+    expect([logic().recommend, rec.seen]).toEqual([31003, [31003]]);
+    hub._reincarnationLevel = 0;
   });
 
   it("ignores the frames of other boss kinds and clamps the map counts", () => {
@@ -308,8 +330,7 @@ describe("the wild boss page", () => {
 describe("the big-drop tip", () => {
   it("shows the escaped names, the tries left and closes by itself after its count", async () => {
     attempts(2);
-    const before: unknown[] = [];
-    Common.evtMgr.listen(ModuleEvent.onBigDropPrefrom, before, (v: unknown) => before.push(v));
+    const before = record(ModuleEvent.onBigDropPrefrom);
     bigDrop("<img src=x onerror=alert(1)>Аня");
     await h.settle();
     const tip = Common.dlgMgr.getDialog(BigDropTipView)!;
@@ -322,10 +343,10 @@ describe("the big-drop tip", () => {
     expect(tip.__htmlTimes.innerHTML).toContain("2/5");
     expect(tip.__lblTime.text).toBe("Закроется через 10 сек.");
     expect(tip.__chkRemind.label).toBe("Не напоминать");
-    expect(before).toHaveLength(1);
+    before.stop();
+    expect(before.seen).toHaveLength(1);
     h.advance(10_000);
     expect(tip.isPopup).toBeFalsy();
-    Common.evtMgr.cancel(ModuleEvent.onBigDropPrefrom, before, () => undefined);
   });
 
   it("stays away after «Не напоминать» until the next login", async () => {
