@@ -1,0 +1,93 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__wildboss");
+
+const wild = (body: object) => peerControl(lp, "__wildboss", body);
+const view = (page: Page) => page.locator("[data-name=WildBossView]");
+const row = (page: Page, mapId: number) => view(page).locator(`[data-name=map${mapId}]`);
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
+
+async function openPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.G.Common.dlgMgr.closeAll();
+    w.G.DialogUtils.openDialogBySystmeId(11101);
+  });
+  await expect(view(page)).toBeVisible();
+}
+
+test("the wild boss: the recommended map, the refusal, the question before a hard map, the teleport and a big drop", async ({
+  page,
+}, testInfo) => {
+  const account = "wildroad";
+  await wild({ action: "set", account, level: 120, fightPower: 10000, left: 4 });
+  const errors = await enterGame(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+
+  // The hall opens on the wild boss tab: the groups, the headings, the recommended map chosen.
+  await openPage(page);
+  await expect(view(page).locator("[data-var=__listType] [data-var=__btn]").first()).toHaveText(
+    "Долина Ветров(1 ур.)",
+  );
+  for (const heading of ["На карте", "Условия входа", "Остаток", "Кратность выпадения", "Действие"])
+    await expect(view(page).getByText(heading, { exact: true })).toBeVisible();
+  await expect(row(page, 31002).locator("[data-var=__lblRec]")).toHaveText("Рекомендовано");
+  await expect(row(page, 31002).locator("[data-var=__lblRate]")).toHaveText("Шанс выпадения ×1.5");
+  await expect(row(page, 31003).locator("[data-var=__htmlCond]")).toContainText("Рек. БМ: 20000");
+  await expect(view(page).locator("[data-var=__lblGuide]")).toHaveText("Рек.авторежим");
+  await expect(view(page).locator("[data-var=__htmlTimes]")).toContainText("4/5");
+  await page.screenshot({ path: testInfo.outputPath("wildboss-page.png") });
+
+  // The lake comes after the cave, which the player has never opened: refused.
+  await press(page, row(page, 31003).locator("[data-var=__btnGo]"));
+  await expect(tip(page, "Разблокируйте предыдущую карту")).toBeVisible();
+
+  // The cave: no question, straight there.
+  await press(page, row(page, 31002).locator("[data-var=__btnGo]"));
+  await expect.poll(() => mapId(page)).toBe(31002);
+
+  // Now the lake opens, but the player is below its recommended power: asked first.
+  await openPage(page);
+  await press(page, row(page, 31003).locator("[data-var=__btnGo]"));
+  const question = page
+    .locator("[data-var=__htmlText]")
+    .filter({ hasText: "Ваши текущие хар-ки не соответствуют" });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("wildboss-question.png") });
+  await press(page, page.locator("[data-var=ok]").last());
+  await expect.poll(() => mapId(page)).toBe(31003);
+  expect((await wild({ action: "state", account })).unlocked).toEqual(expect.arrayContaining([31002, 31003]));
+
+  // A big drop: the winner's name stays text; "Не напоминать" keeps the next one away.
+  await wild({
+    action: "bigDrop",
+    account,
+    player: "<b>Аня</b>",
+    mapId: 31003,
+    boss: "Король волков",
+    typeId: 910000370,
+  });
+  const big = page.locator("[data-name=BigDropTipView]");
+  await expect(big.locator("[data-var=__htmlName]")).toHaveText("Поздравляем:<b>Аня</b>");
+  await expect(big.locator("[data-var=__htmlWhere]")).toContainText("Озеро Тумана");
+  await expect(big.locator("[data-var=__lblTime]")).toContainText("Закроется через");
+  await page.screenshot({ path: testInfo.outputPath("wildboss-bigdrop.png") });
+  await press(page, big.locator("[data-var=__chkRemind]"));
+  await press(page, big.locator("[data-name=close]"));
+  await expect(big).toHaveCount(0);
+  await wild({
+    action: "bigDrop",
+    account,
+    player: "Борис",
+    mapId: 31003,
+    boss: "Король волков",
+    typeId: 10001,
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.wildBossLogic.lastBigDrop?.player))
+    .toBe("Борис");
+  await expect(big).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

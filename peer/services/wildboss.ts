@@ -1,0 +1,159 @@
+/**
+ * The game server's side of the wild boss: per player the bosses left on each wild-boss map, the
+ * maps the player has opened (been on; the first map of each group is open from the start), the
+ * daily drop tries, the entry rules (the level and the previous map of the group), the teleport
+ * onto a map, and big drops pushed by tests.
+ *
+ * Control: `POST /__wildboss/control` with JSON `{action, account, …}`: "reset"; "set"
+ * (`{account, level?, fightPower?, left?, daily?}`: the player's level and power for the next
+ * login, the tries pushed to a playing client); "kill" (`{account, mapId}`: a boss of the map
+ * dies, the counts pushed); "bigDrop" (`{account, player, mapId, boss, typeId, amount}`, pushed);
+ * "state" (`{account}`).
+ */
+import {
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossMessages as FM,
+  FightBossResult as R,
+} from "../../code/game/ui/boss/protocol";
+import { WildBossAction as W, WildBossMessages as WM } from "../../code/game/modules/wildboss/protocol";
+import { counter, place, result, sendAttempts, type Feature } from "../bossPeer";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+
+type MapRow = { id: number; group: number; level: number };
+/** Bosses on a wild-boss map when nobody has fought them. */
+const BOSSES_PER_MAP = 3;
+
+type WildPlayer = { feature: Feature; left: Map<number, number>; unlocked: Set<number> };
+
+const service: PeerService = {
+  name: "wildboss",
+  install(peer) {
+    const rows = () =>
+      Object.values(configTable<MapRow>("wildbossmap"))
+        .filter((r) => r && Number(r.id) > 0)
+        .sort((a, b) => a.id - b.id);
+    const players = new Map<string, WildPlayer>();
+    const sessions = new Map<string, GameSession>();
+    const of = (account: string): WildPlayer => {
+      let p = players.get(account);
+      if (!p) {
+        const firsts = new Set<number>();
+        const seen = new Set<number>();
+        for (const r of rows()) {
+          if (seen.has(r.group)) continue;
+          seen.add(r.group);
+          firsts.add(r.id);
+        }
+        p = {
+          feature: {
+            kind: K.WILD,
+            set: FM,
+            counter: counter(5, 0, 0, 0),
+            power: 0,
+            curLayer: 1,
+            onMap: 0,
+            floors: [],
+          },
+          left: new Map(),
+          unlocked: firsts,
+        };
+        players.set(account, p);
+      }
+      return p;
+    };
+    const sendMaps = (s: GameSession, p: WildPlayer) =>
+      s.sendMessage(WM.maps, {
+        kind: K.WILD,
+        action: W.MAPS,
+        maps: rows().map((r) => ({
+          mapId: r.id,
+          left: p.left.get(r.id) ?? BOSSES_PER_MAP,
+          unlocked: p.unlocked.has(r.id),
+        })),
+      });
+
+    peer.game.on(FM.request.id, (s, frame) => {
+      const v = frame.values as { kind: number; action: number; arg: number } | null;
+      if (!s.account || !v || v.kind !== K.WILD) return;
+      sessions.set(s.account, s);
+      const p = of(s.account);
+      if (v.action === A.QUERY) {
+        sendAttempts(s, p.feature);
+        return sendMaps(s, p);
+      }
+      if (v.action === A.ENTER) {
+        const all = rows();
+        const row = all.find((r) => r.id === v.arg);
+        const same = all.filter((r) => r.group === row?.group);
+        const prev = same[same.findIndex((r) => r.id === v.arg) - 1];
+        const level = Number(s.player?.level ?? 0);
+        if (!row || level < Number(row.level) || (prev && !p.unlocked.has(prev.id)))
+          return result(s, p.feature, A.ENTER, R.LOCKED);
+        p.unlocked.add(row.id);
+        p.feature.onMap = row.id;
+        result(s, p.feature, A.ENTER, R.OK);
+        place(s, row.id);
+        return sendMaps(s, p);
+      }
+      if (v.action === A.EXIT) {
+        p.feature.onMap = 0;
+        place(s, 0);
+      }
+    });
+
+    const push = (account: string, run: (s: GameSession) => void) => {
+      const s = sessions.get(account);
+      if (s?.open) run(s);
+      return s?.open ? 1 : 0;
+    };
+
+    peer.addControlRoute("/__wildboss/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          players.clear();
+          sessions.clear();
+          return {};
+        case "set": {
+          const fields: Record<string, unknown> = {};
+          if (body.level !== undefined) fields.level = Number(body.level);
+          if (body.fightPower !== undefined) fields.fightPower = BigInt(Number(body.fightPower));
+          if (Object.keys(fields).length) peer.game.setPlayer(account, fields);
+          const p = of(account);
+          for (const k of ["left", "daily"] as const)
+            if (body[k] !== undefined) p.feature.counter[k] = Number(body[k]);
+          return { sent: push(account, (s) => sendAttempts(s, p.feature)) };
+        }
+        case "kill": {
+          const p = of(account);
+          const mapId = Number(body.mapId);
+          p.left.set(mapId, Math.max(0, (p.left.get(mapId) ?? BOSSES_PER_MAP) - 1));
+          return { sent: push(account, (s) => sendMaps(s, p)) };
+        }
+        case "bigDrop":
+          return {
+            sent: push(account, (s) =>
+              s.sendMessage(WM.bigDrop, {
+                kind: K.WILD,
+                action: W.BIG_DROP,
+                player: String(body.player ?? ""),
+                mapId: Number(body.mapId) || 0,
+                boss: String(body.boss ?? ""),
+                typeId: Number(body.typeId) || 0,
+                amount: Number(body.amount) || 1,
+              }),
+            ),
+          };
+        case "state": {
+          const p = of(account);
+          return { left: p.feature.counter.left, unlocked: [...p.unlocked], onMap: p.feature.onMap };
+        }
+      }
+      return { error: "unknown action" };
+    });
+  },
+};
+export default service;
