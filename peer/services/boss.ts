@@ -38,6 +38,7 @@ import {
 } from "../../code/game/modules/rareboss/protocol";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 function yishou(): Feature {
   return {
@@ -84,23 +85,20 @@ const isRareMap = (mapId: unknown) => Number(mapId) >= 46251 && Number(mapId) <=
 const service: PeerService = {
   name: "boss",
   install(peer) {
-    const players = new Map<string, { yishou: Feature; uplev: ReturnType<typeof uplev>; refresh: number }>();
-    const sessions = new Map<string, GameSession>();
+    const accounts = new PeerAccounts<{ yishou: Feature; uplev: ReturnType<typeof uplev>; refresh: number }>(
+      () => ({ yishou: yishou(), uplev: uplev(), refresh: 3 }),
+    );
     const rareFights = new Map<string, RareFight>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = { yishou: yishou(), uplev: uplev(), refresh: 3 }));
-      return p;
-    };
+    const of = (account: string) => accounts.of(account);
 
     peer.game.onLogin((s) => {
-      if (s.account) sessions.set(s.account, s);
+      accounts.seen(s);
     });
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
       if (v.kind !== K.HALL) return;
@@ -147,7 +145,7 @@ const service: PeerService = {
     peer.game.on(UM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const u = of(s.account).uplev;
       if (v.action === A.QUERY) sendUplev(s);
       if (v.action === A.ENTER) {
@@ -218,19 +216,12 @@ const service: PeerService = {
       });
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__boss/control", (body) => {
       const account = String(body.account ?? "");
       const which = body.feature === "uplev" ? "uplev" : "yishou";
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           rareFights.clear();
           return {};
         case "set": {
@@ -250,7 +241,7 @@ const service: PeerService = {
           if (body.vip !== undefined) f.counter.vip = !!body.vip;
           if (body.nextRotation !== undefined && which === "uplev")
             of(account).uplev.nextRotation = Number(body.nextRotation);
-          const sent = push(account, (s) => {
+          const sent = accounts.push(account, (s) => {
             if (which === "uplev") sendUplev(s);
             sendAttempts(s, f);
             sendFloors(s, f);
@@ -261,14 +252,14 @@ const service: PeerService = {
           const f = of(account)[which];
           f.counter.left = 0;
           f.counter.restored = f.counter.restoreMax;
-          return { sent: push(account, (s) => sendAttempts(s, f)) };
+          return { sent: accounts.push(account, (s) => sendAttempts(s, f)) };
         }
         case "kill": {
           const f = of(account)[which];
           const floor = f.floors.find((x) => x.mapId === f.onMap);
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
           if (boss) boss.alive = false;
-          return { sent: push(account, (s) => sendTrace(s, f)) };
+          return { sent: accounts.push(account, (s) => sendTrace(s, f)) };
         }
         case "rareShare": {
           const f = rareFights.get(account);

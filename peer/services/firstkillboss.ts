@@ -27,6 +27,7 @@ import {
 import { DAY } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type Items = { typeId: number; amount: number }[];
 
@@ -143,23 +144,14 @@ type Player = { kills: KillBoss[]; endTime: number; groups: Group[]; realm: numb
 const service: PeerService = {
   name: "firstkillboss",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p)
-        players.set(
-          account,
-          (p = {
-            kills: firstKills(),
-            endTime: Date.now() + 3 * DAY,
-            groups: groups(),
-            realm: 3,
-            rebirth: 2,
-          }),
-        );
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => ({
+      kills: firstKills(),
+      endTime: Date.now() + 3 * DAY,
+      groups: groups(),
+      realm: 3,
+      rebirth: 2,
+    }));
+    const of = (account: string) => accounts.of(account);
     const playerId = (s: GameSession) => BigInt(s.player?.id ?? 0);
 
     const sendList = (s: GameSession, p: Player) =>
@@ -194,13 +186,13 @@ const service: PeerService = {
       s.sendMessage(RM.result, { action: RA.RESULT, request, code });
 
     peer.game.onLogin((s) => {
-      if (s.account) sessions.set(s.account, s);
+      accounts.seen(s);
     });
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number } | null;
       if (!s.account || !v || v.kind !== K.FIRSTKILL) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       if (v.action === A.QUERY) return sendList(s, p);
       const boss = p.kills.find((b) => b.monsterId === v.arg);
@@ -223,7 +215,7 @@ const service: PeerService = {
     peer.game.on(RM.request.id, (s, frame) => {
       const v = frame.values as { action: number; arg: number } | null;
       if (!s.account || !v) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       if (v.action === RA.QUERY) return sendState(s, p);
       if (v.action === RA.CLAIM) {
@@ -248,18 +240,11 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__firstkillboss/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "kill": {
           const p = of(account);
@@ -267,12 +252,12 @@ const service: PeerService = {
           if (!boss) return { sent: 0 };
           boss.killed = true;
           if (boss.killer === "none") boss.killer = "me";
-          return { sent: push(account, (s) => sendList(s, p)) };
+          return { sent: accounts.push(account, (s) => sendList(s, p)) };
         }
         case "rebirth": {
           const p = of(account);
           p.rebirth = Number(body.rebirth) || 0;
-          return { sent: push(account, (s) => sendState(s, p)) };
+          return { sent: accounts.push(account, (s) => sendState(s, p)) };
         }
         case "state": {
           const p = of(account);

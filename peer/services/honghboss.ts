@@ -28,6 +28,7 @@ import {
 } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const LAYERS = 12;
 const FIRST_MAP = 31251;
@@ -88,18 +89,13 @@ const sendBottles = (s: GameSession, b: Bottles) =>
 const service: PeerService = {
   name: "honghboss",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = player()));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => player());
+    const of = (account: string) => accounts.of(account);
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v || v.kind !== K.HONGH) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       const f = p.boss;
       const b = p.bottles;
@@ -146,11 +142,6 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
     const bossOf = (account: string, monsterId: unknown) => {
       const f = of(account).boss;
       const floor = f.floors.find((x) => x.mapId === f.onMap);
@@ -161,8 +152,7 @@ const service: PeerService = {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
@@ -171,7 +161,7 @@ const service: PeerService = {
           if (body.left !== undefined) p.boss.counter.left = Number(body.left);
           if (body.bottleLeft !== undefined) p.bottles.left = Number(body.bottleLeft);
           if (body.materials !== undefined) p.materials = Number(body.materials);
-          const sent = push(account, (s) => {
+          const sent = accounts.push(account, (s) => {
             sendAttempts(s, p.boss);
             sendFloors(s, p.boss);
             sendBottles(s, p.bottles);
@@ -182,7 +172,7 @@ const service: PeerService = {
         case "respawn": {
           const { f, boss } = bossOf(account, body.monsterId);
           if (boss) boss.alive = body.action === "respawn";
-          return { sent: push(account, (s) => sendTrace(s, f)) };
+          return { sent: accounts.push(account, (s) => sendTrace(s, f)) };
         }
         case "state": {
           const p = of(account);

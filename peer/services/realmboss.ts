@@ -30,6 +30,7 @@ import {
 } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const REALM_NAMES = [
   "Владыка предела",
@@ -94,13 +95,12 @@ type State = { realm: Feature; artifact: Feature; worn: Record<number, number> }
 const service: PeerService = {
   name: "realmboss",
   install(peer) {
-    const players = new Map<string, State>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = { realm: realm(), artifact: artifact(), worn: { 1: 8, 2: 4 } }));
-      return p;
-    };
+    const accounts = new PeerAccounts<State>(() => ({
+      realm: realm(),
+      artifact: artifact(),
+      worn: { 1: 8, 2: 4 },
+    }));
+    const of = (account: string) => accounts.of(account);
     const sendLeaders = (s: GameSession, f: Feature) =>
       s.sendMessage(RealmBossMessages.leaders, {
         kind: K.REALM,
@@ -134,7 +134,7 @@ const service: PeerService = {
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v || (v.kind !== K.REALM && v.kind !== K.ARTIFACT)) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       const which = v.kind === K.REALM ? "realm" : "artifact";
       const f = p[which];
@@ -157,19 +157,12 @@ const service: PeerService = {
       if (v.action === A.EXIT) return answer(s, f, A.EXIT, 0, 0);
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__realmboss/control", (body) => {
       const account = String(body.account ?? "");
       const which = body.feature === "artifact" ? "artifact" : "realm";
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
@@ -180,7 +173,7 @@ const service: PeerService = {
             p.worn = Object.fromEntries(
               Object.entries(body.worn as object).map(([k, n]) => [Number(k), Number(n)]),
             );
-          return { sent: push(account, (s) => sendAll(s, p, which)) };
+          return { sent: accounts.push(account, (s) => sendAll(s, p, which)) };
         }
         case "kill": {
           const p = of(account);
@@ -188,7 +181,7 @@ const service: PeerService = {
           const floor = f.floors.find((x) => x.mapId === f.onMap);
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
           if (boss) boss.alive = false;
-          return { sent: push(account, (s) => sendAll(s, p, which)) };
+          return { sent: accounts.push(account, (s) => sendAll(s, p, which)) };
         }
         case "state": {
           const f = of(account)[which];

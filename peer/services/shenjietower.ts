@@ -42,6 +42,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type FloorRow = { id: number; mapId: number; condition: number; bosses: number[] };
 type BossRow = { id: number; layer: number; name: string; tili: number; flyLevel: number };
@@ -146,11 +147,9 @@ const cheapest = (floor: Tower["floors"][number]) =>
 const service: PeerService = {
   name: "shenjietower",
   install(peer) {
-    const players = new Map<string, Tower>();
-    const sessions = new Map<string, GameSession>();
+    const accounts = new PeerAccounts<Tower>(() => tower());
     const of = (account: string) => {
-      let t = players.get(account);
-      if (!t) players.set(account, (t = tower()));
+      const t = accounts.of(account);
       const today = dayOf(Date.now());
       t.stamina = grantStamina(t.stamina, t.day, today);
       t.day = Math.max(t.day, today);
@@ -173,13 +172,13 @@ const service: PeerService = {
       s.sendMessage(FM.result, { kind: t.kind, action: A.RESULT, request: A.ENTER, code });
 
     peer.game.onLogin((s) => {
-      if (s.account) sessions.set(s.account, s);
+      accounts.seen(s);
     });
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v || v.kind !== K.SHENJIETOWER) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const t = of(s.account);
       if (v.action === A.QUERY) {
         sendStamina(s, t);
@@ -199,11 +198,6 @@ const service: PeerService = {
       answer(s, t, v.action, v.arg, v.count);
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
     const owner = (s: GameSession, b: TowerBoss) =>
       s.sendMessage(FM.owner, {
         kind: K.HALL,
@@ -216,19 +210,18 @@ const service: PeerService = {
     peer.addControlRoute("/__shenjietower/control", (body) => {
       const account = String(body.account ?? "");
       if (body.action === "reset") {
-        players.clear();
-        sessions.clear();
+        accounts.reset();
         return {};
       }
       const t = of(account);
       const boss = t.bosses.get(Number(body.monsterId));
-      const me = () => sessions.get(account)?.player;
+      const me = () => accounts.session(account)?.player;
       switch (body.action) {
         case "set": {
           if (body.stamina !== undefined) t.stamina = Math.max(0, Number(body.stamina));
           if (body.knockLevel !== undefined) t.knockLevel = Number(body.knockLevel);
           if (body.day !== undefined) t.day = Number(body.day);
-          return { sent: push(account, (s) => sendStamina(s, t)) };
+          return { sent: accounts.push(account, (s) => sendStamina(s, t)) };
         }
         case "hit": {
           if (!boss) return { hit: false };
@@ -241,7 +234,7 @@ const service: PeerService = {
             knockLevel: by ? 99 : t.knockLevel,
             share: Number(body.share ?? 0),
           });
-          if (boss.own?.ownerId !== before) push(account, (s) => owner(s, boss));
+          if (boss.own?.ownerId !== before) accounts.push(account, (s) => owner(s, boss));
           return { hit, own: boss.own, flying: boss.flying };
         }
         case "kill": {
@@ -252,7 +245,7 @@ const service: PeerService = {
           boss.own = null;
           return {
             stamina: t.stamina,
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               sendStamina(s, t);
               sendFloors(s, t);
               sendTrace(s, t);
@@ -262,7 +255,7 @@ const service: PeerService = {
         case "respawn": {
           if (!boss) return { sent: 0 };
           Object.assign(boss, { alive: true, flying: true, own: null });
-          return { sent: push(account, (s) => sendTrace(s, t)) };
+          return { sent: accounts.push(account, (s) => sendTrace(s, t)) };
         }
         case "state":
           return { stamina: t.stamina, day: t.day, onMap: t.onMap, curLayer: t.curLayer };

@@ -25,6 +25,7 @@ import { counter, dayOf, place, result, sendTrace, type Boss, type Feature } fro
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type BossRow = { id: number; stand?: number };
 type FloorRow = { id: number; mapId: number; bosses?: BossRow[] };
@@ -117,18 +118,13 @@ const sendRecommend = (s: GameSession) => {
 const service: PeerService = {
   name: "swordarmorboss",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = player()));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => player());
+    const of = (account: string) => accounts.of(account);
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number } | null;
       if (!s.account || !v || v.kind !== K.SWORDARMOR) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
         case A.QUERY:
@@ -152,25 +148,18 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__swordarmorboss/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
           if (body.open !== undefined) p.open = Number(body.open);
           if (body.fatigue !== undefined) p.fatigue = Number(body.fatigue);
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               sendMaps(s, p);
               sendFatigue(s, p);
             }),
@@ -186,7 +175,7 @@ const service: PeerService = {
             p.fatigue += FATIGUE_STEP;
           }
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               sendTrace(s, p);
               sendMaps(s, p);
               sendFatigue(s, p);

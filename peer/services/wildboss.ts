@@ -21,6 +21,7 @@ import { counter, place, result, sendAttempts, type Feature } from "../bossPeer"
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type MapRow = { id: number; group: number; level: number };
 /** Bosses on a wild-boss map when nobody has fought them. */
@@ -35,35 +36,29 @@ const service: PeerService = {
       Object.values(configTable<MapRow>("wildbossmap"))
         .filter((r) => r && Number(r.id) > 0)
         .sort((a, b) => a.id - b.id);
-    const players = new Map<string, WildPlayer>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string): WildPlayer => {
-      let p = players.get(account);
-      if (!p) {
-        const firsts = new Set<number>();
-        const seen = new Set<number>();
-        for (const r of rows()) {
-          if (seen.has(r.group)) continue;
-          seen.add(r.group);
-          firsts.add(r.id);
-        }
-        p = {
-          feature: {
-            kind: K.WILD,
-            set: FM,
-            counter: counter(5, 0, 0, 0),
-            power: 0,
-            curLayer: 1,
-            onMap: 0,
-            floors: [],
-          },
-          left: new Map(),
-          unlocked: firsts,
-        };
-        players.set(account, p);
+    const accounts = new PeerAccounts<WildPlayer>(() => {
+      const firsts = new Set<number>();
+      const seen = new Set<number>();
+      for (const r of rows()) {
+        if (seen.has(r.group)) continue;
+        seen.add(r.group);
+        firsts.add(r.id);
       }
-      return p;
-    };
+      return {
+        feature: {
+          kind: K.WILD,
+          set: FM,
+          counter: counter(5, 0, 0, 0),
+          power: 0,
+          curLayer: 1,
+          onMap: 0,
+          floors: [],
+        },
+        left: new Map(),
+        unlocked: firsts,
+      };
+    });
+    const of = (account: string) => accounts.of(account);
     const sendMaps = (s: GameSession, p: WildPlayer) =>
       s.sendMessage(WM.maps, {
         kind: K.WILD,
@@ -78,7 +73,7 @@ const service: PeerService = {
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number } | null;
       if (!s.account || !v || v.kind !== K.WILD) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       if (v.action === A.QUERY) {
         sendAttempts(s, p.feature);
@@ -104,18 +99,11 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__wildboss/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const fields: Record<string, unknown> = {};
@@ -125,17 +113,17 @@ const service: PeerService = {
           const p = of(account);
           for (const k of ["left", "daily"] as const)
             if (body[k] !== undefined) p.feature.counter[k] = Number(body[k]);
-          return { sent: push(account, (s) => sendAttempts(s, p.feature)) };
+          return { sent: accounts.push(account, (s) => sendAttempts(s, p.feature)) };
         }
         case "kill": {
           const p = of(account);
           const mapId = Number(body.mapId);
           p.left.set(mapId, Math.max(0, (p.left.get(mapId) ?? BOSSES_PER_MAP) - 1));
-          return { sent: push(account, (s) => sendMaps(s, p)) };
+          return { sent: accounts.push(account, (s) => sendMaps(s, p)) };
         }
         case "bigDrop":
           return {
-            sent: push(account, (s) =>
+            sent: accounts.push(account, (s) =>
               s.sendMessage(WM.bigDrop, {
                 kind: K.WILD,
                 action: W.BIG_DROP,

@@ -25,6 +25,7 @@ import { DAY, place, ZONE } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type Row = {
   id: number;
@@ -79,8 +80,14 @@ const service: PeerService = {
   install(peer) {
     const opening = { start: "20:00", end: "21:00", soon: 30, tries: 3 };
     const bosses = new Map<number, Boss>();
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
+    const accounts = new PeerAccounts<Player>(() => ({
+      turn: 4,
+      onBoss: 0,
+      counted: false,
+      damage: 0,
+      used: new Map(),
+      drops: [],
+    }));
     const world: Drop[] = [];
 
     const bossesNow = () => {
@@ -94,15 +101,7 @@ const service: PeerService = {
           Object.assign(b, { alive: true, respawn: 0, opening: b.opening + 1 });
       return bosses;
     };
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p)
-        players.set(
-          account,
-          (p = { turn: 4, onBoss: 0, counted: false, damage: 0, used: new Map(), drops: [] }),
-        );
-      return p;
-    };
+    const of = (account: string) => accounts.of(account);
     const usedAt = (p: Player, b: Boss) => p.used.get(b.row.id + ":" + b.opening) ?? 0;
 
     const sendState = (s: GameSession) => {
@@ -140,9 +139,9 @@ const service: PeerService = {
     /** The ranking of a boss: the other players and every player whose visit counts. */
     const ranking = (bossId: number) => {
       const list = OTHERS.map((o) => ({ id: o.id, name: o.name, value: o.damage }));
-      for (const [account, p] of players)
+      for (const [account, p] of accounts.entries())
         if (p.onBoss === bossId && p.damage > 0) {
-          const id = BigInt(sessions.get(account)?.player?.id ?? 0);
+          const id = BigInt(accounts.session(account)?.player?.id ?? 0);
           list.push({ id, name: account, value: p.damage });
         }
       return list.sort((a, b) => b.value - a.value).map((e, i) => ({ ...e, rank: i + 1 }));
@@ -172,13 +171,13 @@ const service: PeerService = {
     };
 
     peer.game.onLogin((s) => {
-      if (s.account) sessions.set(s.account, s);
+      accounts.seen(s);
     });
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number } | null;
       if (!s.account || !v || v.kind !== K.REINCARNATION) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       const here = bossesNow().get(p.onBoss);
       switch (v.action) {
@@ -223,23 +222,13 @@ const service: PeerService = {
       }
     });
 
-    const push = (run: (s: GameSession, account: string) => void) => {
-      let sent = 0;
-      for (const [account, s] of sessions)
-        if (s.open) {
-          run(s, account);
-          sent++;
-        }
-      return sent;
-    };
     const band = (rank: number) => (rank === 1 ? 0 : rank <= 3 ? 1 : rank <= 10 ? 2 : rank <= 50 ? 3 : -1);
 
     peer.addControlRoute("/__zhuanshengboss/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           bosses.clear();
           world.length = 0;
           Object.assign(opening, { start: "20:00", end: "21:00", soon: 30, tries: 3 });
@@ -248,7 +237,7 @@ const service: PeerService = {
           for (const k of ["start", "end"] as const) if (body[k] !== undefined) opening[k] = String(body[k]);
           for (const k of ["soon", "tries"] as const)
             if (body[k] !== undefined) opening[k] = Math.max(0, Number(body[k]) | 0);
-          return { sent: push((s) => sendState(s)) };
+          return { sent: accounts.pushAll((s) => sendState(s)) };
         case "set":
           if (body.turn !== undefined) of(account).turn = Math.max(0, Number(body.turn) | 0);
           return { turn: of(account).turn };
@@ -256,7 +245,7 @@ const service: PeerService = {
           const p = of(account);
           // Damage of a try past the rewarded ones counts neither for the ranking nor for rewards.
           if (p.onBoss && p.counted) p.damage += Math.max(0, Number(body.damage) | 0);
-          const s = sessions.get(account);
+          const s = accounts.session(account);
           if (s?.open) sendRank(s);
           return { damage: p.damage, counted: p.counted };
         }
@@ -280,7 +269,7 @@ const service: PeerService = {
           }
           world.splice(MAX_LOG);
           Object.assign(b, { alive: false, respawn: now + (Number(body.respawnMs) || RESPAWN_MS) });
-          const sent = push((s, who) => {
+          const sent = accounts.pushAll((s, who) => {
             sendState(s);
             if (of(who).onBoss === b.row.id) sendTrace(s, b);
           });
