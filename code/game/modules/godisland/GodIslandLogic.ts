@@ -39,7 +39,7 @@ const MAX_AREAS = 50;
 const MAX_PRIVILEGES = 20;
 
 /** The screens the logic opens, set by their own files. */
-export const GodIslandScreens: BossScreenHooks = {};
+export const GodIslandScreens: BossScreenHooks & { closeWindows?: () => void } = {};
 
 /** A privilege held: its row and the server time its event ends. */
 export type HeldPrivilege = { id: number; endTime: number; isNew: boolean; row: PrivilegeRow | null };
@@ -174,6 +174,8 @@ export class GodIslandLogic extends BossMapLogic {
 
   protected override onResultCode(request: number, code: number): void {
     const tip = (t: string | undefined) => t && G.Logics.messageLogic.showSystemTips(t);
+    // Into an area: the island's windows give way to the map.
+    if (code === R.OK && request === A.ENTER) GodIslandScreens.closeWindows?.();
     if (code === R.OK) return;
     if (request === A.TELEPORT && code === N.COOLDOWN) this.lastTeleport = Common.timMgr.serverTime;
     tip(

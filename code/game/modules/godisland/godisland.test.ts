@@ -304,6 +304,20 @@ describe("the island's windows", () => {
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("closes on entering an area", async () => {
+    const dlg = await h.open(GodIslandDialog);
+    h.feed(
+      GM.result as never,
+      { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.LOCKED } as never,
+    );
+    expect(Common.dlgMgr.shown()).toContain(dlg);
+    h.feed(
+      GM.result as never,
+      { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.OK } as never,
+    );
+    expect(Common.dlgMgr.shown()).not.toContain(dlg);
+  });
+
   it("the area's tip shows the drops and the rule in the colour of the player's level, and enters", async () => {
     feedState({ stage: 5, shootLevel: 20 });
     const tip = Common.tipsManager.directShow(GodIslandMapTips, null, () => area(2))!;
