@@ -5,9 +5,9 @@ import { formatLeft } from "../../ui/boss/BossSchedule";
 import { GODISLAND_CHANGE, type HeldPrivilege } from "./GodIslandLogic";
 import { GodIslandPriContentRenderUI, GodIslandPriContentViewUI } from "./ui/GodIslandUI";
 
-/** The damage bonus in the bonus strip: "A" the plus glyph, "B" the per-cent glyph. */
+/** The damage bonus in the bonus strip (its digits; none without a bonus). */
 export function hurtUpValue(percent: number): string {
-  return percent > 0 ? "A" + Math.floor(percent) + "B" : "";
+  return percent > 0 ? String(Math.floor(percent)) : "";
 }
 
 /** One privilege: item, time to its event's end, description, new tag, damage bonus. */

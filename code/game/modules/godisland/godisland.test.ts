@@ -366,8 +366,8 @@ describe("the island's windows", () => {
     expect(logic().privileges).toEqual([]);
   });
 
-  it("writes the damage bonus with the plus and per-cent glyphs", () => {
-    expect([hurtUpValue(10), hurtUpValue(0)]).toEqual(["A10B", ""]);
+  it("writes the damage bonus in digits, nothing without one", () => {
+    expect([hurtUpValue(10), hurtUpValue(12.7), hurtUpValue(0)]).toEqual(["10", "12", ""]);
   });
 
   it("opens by the number 30000 bound at login, on the tab asked for", async () => {

@@ -66,9 +66,9 @@ function islandView(name: string, entry: ReturnType<typeof el>) {
     "ViewBase",
     { width: 990, height: 600, name },
     image("__imgBg", 0, 0, "unpack/img_godisland_bg.jpg", { width: 990, height: 600 }),
-    el("Box", { var: "__boxCard1", x: 60, y: 120, width: 390, height: 265 }),
-    el("Box", { var: "__boxCard2", x: 300, y: 330, width: 390, height: 265 }),
-    el("Box", { var: "__boxCard3", x: 560, y: 80, width: 390, height: 265 }),
+    el("Box", { var: "__boxCard1", x: 50, y: 60, width: 390, height: 265 }),
+    el("Box", { var: "__boxCard2", x: 550, y: 60, width: 390, height: 265 }),
+    el("Box", { var: "__boxCard3", x: 300, y: 332, width: 390, height: 265 }),
     skinButton("__btnLeft", 6, 270, 40, 60, "common/btn_gg_zuo.png", "<"),
     // The left arrow's picture, mirrored.
     el("Button", {
@@ -135,7 +135,7 @@ function card(...lines: ReturnType<typeof el>[]) {
     image("__imgBox", 115, 6, "godisland/img_name_box.png", { width: 160, height: 40 }),
     image("__imgTitle", 125, 10, "godisland/img_name1.png", { width: 140, height: 32 }),
     label("__lblName", 115, 16, "", { width: 160, align: "center", fontSize: 18, color: "#ffea00" }),
-    image("__imgBack", 20, 190, "common/img_ggqp_db.png", { width: 350, height: 66, alpha: 0.8 }),
+    image("__imgBack", 8, 190, "common/img_ggqp_db.png", { width: 374, height: 66, alpha: 0.8 }),
     ...lines,
     image("__btnwarn", 360, 0, RED_DOT_SKIN, { visible: false }),
   ];
@@ -148,13 +148,13 @@ export const GodIslandRenderUI = LayoutClasses.define(
     "RenderBase",
     { width: 390, height: 265 },
     ...card(
-      html("__labCon1", 24, 196, 342, {
-        fontSize: 15,
+      html("__labCon1", 14, 196, 364, {
+        fontSize: 14,
         height: 24,
         text: "Условие входа: достигнуть П1 (1/1)",
       }),
-      html("__labCon2", 24, 226, 342, {
-        fontSize: 15,
+      html("__labCon2", 14, 226, 364, {
+        fontSize: 14,
         height: 24,
         text: "Рек. условие: сбивание достигло 10 ур. (10/10)",
       }),
@@ -265,8 +265,8 @@ export const GodIslandPriContentRenderUI = LayoutClasses.define(
     { width: 480, height: 100 },
     image("__imgBg", 0, 0, "common/img_ggqp_db.png", { width: 480, height: 100, sizeGrid: "10,10,10,10" }),
     el("ItemIconRender", { var: "__item2", runtime: RT.icon, x: 14, y: 18, width: 64, height: 64 }),
-    label("__lblTime", 90, 8, S.PRI_TIME, { width: 270, fontSize: 14, color: "#e2ce93" }),
-    label("__lblNum", 360, 8, "", { width: 110, fontSize: 14, color: "#6bff1b" }),
+    label("__lblTime", 90, 8, S.PRI_TIME, { width: 290, fontSize: 12, color: "#e2ce93" }),
+    label("__lblNum", 386, 8, "", { width: 90, fontSize: 13, color: "#6bff1b" }),
     html("__desc", 90, 32, 380, { fontSize: 14, height: 62 }),
     image("__imgtag", 0, 0, "godisland/img_new.png", { width: 48, height: 24, visible: false }),
     digits("__clipHurtUp", 20, 80, "godisland/num_hurt.png", "0123456789ABCDEFGHIJ", { spaceX: -3 }),
