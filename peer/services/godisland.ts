@@ -13,7 +13,7 @@ import { MsgConnect } from "../../platform/framework/net/codec";
 import {
   GodIslandBossActionType as A,
   GodIslandBossNotify as N,
-} from "../../code/game/registries/MsgActionMembers";
+} from "../../code/game/registries/GodIslandBossMembers";
 import { FightBossAction as FA, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { GODISLAND_KIND, GodIslandMessages as GM } from "../../code/game/modules/godisland/protocol";
 import { counter, dayOf, place, result, sendTrace, DAY, type Boss, type Feature } from "../bossPeer";
