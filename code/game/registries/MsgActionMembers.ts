@@ -67,9 +67,10 @@ export const WESTERNHEAVENPROXY = reverseEnum([["MXUANTIANGONGMGR_Help", 7]]);
 export const FightBossNotify = reverseEnum([["OWNERCHANGE", CoreEName.getNext()]]);
 
 // The members of these enumerations are the framework's; the game's own code names none of them.
-export const GodIslandBossActionType = reverseEnum([]);
-export const GodIslandBossNotify = reverseEnum([]);
 export const ShanHaiLingJieActionType = reverseEnum([]);
 export const ShanHaiLingJieNotify = reverseEnum([]);
 export const TeamAction = reverseEnum([]);
 export const MSGSEEKHELP = reverseEnum([]);
+
+// The god island's enumerations live apart, so the test peer reads them without the framework.
+export { GodIslandBossActionType, GodIslandBossNotify } from "./GodIslandBossMembers";
