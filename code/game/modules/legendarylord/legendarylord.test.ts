@@ -25,6 +25,7 @@ const at = (h: number, m = 0) => DAY0 + h * 3_600_000 + m * 60_000;
 
 let h: Harness;
 let inDungeon = false;
+let walked: number[][] = [];
 const logic = () => G.Logics.legendaryLordLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(LM.request.id).map((f) => f.values);
@@ -51,7 +52,12 @@ beforeAll(() => features.register(lord.feature));
 beforeEach(() => {
   h = Harness.boot();
   inDungeon = false;
-  logics.register("mapLogic", { interesting: 0, isDuplicate: () => inDungeon, autoRunToMpos() {} } as never);
+  walked = [];
+  logics.register("mapLogic", {
+    interesting: 0,
+    isDuplicate: () => inDungeon,
+    autoRunToMpos: (x: number, y: number) => walked.push([x, y]),
+  } as never);
   Common.timMgr.setServerTime(at(12));
   h.clearSent();
 });
@@ -231,6 +237,10 @@ describe("the tracker on the lord's map", () => {
     expect(t.__lblTime.text).toBe("12:00:00");
     trace([{ rank: 1, id: 900n, name: "Клан Дракона", value: 52000n }]);
     expect(t.__lblOwn.text).toBe("Нет в рейтинге");
+    // "К боссу" walks to the lord on its map, sending nothing.
+    h.clearSent();
+    t.__btnToBoss.event("click");
+    expect([walked, sent()]).toEqual([[[12, 34]], []]);
     // The help mark swaps the ranking for the rules and back.
     t.__btnRule.event("click");
     expect([t.__htmlRule.visible, t.__boxRank.visible]).toEqual([true, false]);
