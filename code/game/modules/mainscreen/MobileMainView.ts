@@ -429,6 +429,11 @@ export class MobileMainView extends MobileMainViewUI {
   }
 
   _onLink(text: string): void {
+    // The legendary lord's call for help is the lord feature's own link: handed on whole.
+    if (/^(event:)?legendarylord,/i.test(String(text ?? ""))) {
+      Common.evtMgr.dispatch(ModuleEvent.legendarylordlink, text);
+      return;
+    }
     const link = readChatLink(text);
     if (!link) return;
     switch (link.type) {
