@@ -76,7 +76,7 @@ const service: PeerService = {
           transform: false,
           previous: "",
           refreshAt: 0,
-          bossIndex: 0,
+          bossIndex: -1,
           alive: false,
           hp: 100,
           damage: 0,

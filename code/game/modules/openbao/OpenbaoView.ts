@@ -196,12 +196,19 @@ export class OpenbaoHostDialog extends OpenbaoHostDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.page = this.__boxPage.addChild(new OpenbaoView());
+    Common.evtMgr.listen(ModuleEvent.openbaochange, this, this.onChange);
   }
 
   override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.openbaochange, this, this.onChange);
     this.page?.destroy();
     this.page = null;
     super.onDisable();
+  }
+
+  /** The challenge went through: the player stands on the boss map, so the window gives way. */
+  private onChange(): void {
+    if (logic().onBossMap) this.close();
   }
 }
 

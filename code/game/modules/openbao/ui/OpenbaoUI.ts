@@ -91,7 +91,7 @@ export const OpenrankRenderUI = LayoutClasses.define(
     "RenderBase",
     { width: 300, height: 30 },
     label("__txt1", 6, 6, "1", { width: 40, color: "#ff4d4d" }),
-    label("__play1", 50, 6, "Свободно", { width: 130, color: "#ff4d4d" }),
+    label("__play1", 40, 6, "Свободно", { width: 130, color: "#ff4d4d" }),
     label("__num1", 174, 6, "0", { width: 120, align: "right", color: "#ff4d4d" }),
   ),
   { __txt1: Label, __play1: Label, __num1: Label },
