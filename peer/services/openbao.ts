@@ -194,7 +194,8 @@ const service: PeerService = {
           if (body.left !== undefined) p.counter.left = Number(body.left);
           if (body.transform !== undefined) {
             // The transformation adds its three tries to today's stock.
-            if (!!body.transform !== p.transform) p.counter.left += body.transform ? EXTRA : -EXTRA;
+            if (!!body.transform !== p.transform)
+              p.counter.left = Math.max(0, p.counter.left + (body.transform ? EXTRA : -EXTRA));
             p.transform = !!body.transform;
           }
           if (body.previous !== undefined) p.previous = String(body.previous);

@@ -20,10 +20,12 @@ import {
 
 const logic = () => G.Logics.openbaoLogic;
 
-/** The boss's state line: alive, or the countdown to its spawn. */
+/** The boss's state line: alive, the countdown to its spawn, or the event's end. */
 export function stateText(now: number): string {
   const l = logic();
-  if (l.phase(now) === OPENBOSSINFO.OPEN) return S.STRING[0]!;
+  const phase = l.phase(now);
+  if (phase === OPENBOSSINFO.OPEN) return S.STRING[0]!;
+  if (phase === OPENBOSSINFO.OVER) return S.STRING[11]!;
   return S.STRING[1]! + " " + formatLeft(l.msToSpawn(now));
 }
 

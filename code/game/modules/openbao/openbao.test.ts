@@ -194,6 +194,8 @@ describe("screens", () => {
     Common.timMgr.setServerTime(at(9, 0));
     h.advance(1000);
     expect(view.__lblFirst.text).toBe(S.STRING[8]);
+    state({ eventEnd: BigInt(at(8)) });
+    expect(view.__lblState.text).toBe(S.STRING[11]);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
