@@ -161,6 +161,24 @@ const service: PeerService = {
           p.hp = Math.max(1, p.hp - 13);
           result(s, p, A.ENTER, R.OK);
           place(s, MAP);
+          // The boss where "Перейти" walks.
+          s.sendMessage(OM.trace, {
+            kind: 0,
+            action: A.TRACE,
+            mapId: MAP,
+            layer: 1,
+            bosses: [
+              {
+                monsterId: bosses()[p.bossIndex]?.monsterId ?? 0,
+                name: bosses()[p.bossIndex]?.name ?? "",
+                alive: p.alive,
+                rate: 1,
+                loot: 2,
+                x: 60,
+                y: 40,
+              },
+            ],
+          });
           return sendAll(s, p);
         }
         case A.EXIT:

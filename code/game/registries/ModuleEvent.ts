@@ -1410,11 +1410,6 @@ const NAMES = [
   "sevenDayLuxGiftChange",
   "openSevenDayLUXGiftView",
   "showSevenDayLUXGiftView",
-  // The open-beta boss challenge
-  "openopenbaoview",
-  "showopenbaoview",
-  "openbaobubble",
-  "openbaochange",
 ] as const;
 
 export type ModuleEventName = (typeof NAMES)[number];

@@ -2,12 +2,11 @@ import { Common, G, StringUtils, type MapChangeRecord } from "../../../../platfo
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
 import { DailyTimes, serverDay } from "../../ui/boss/BossSchedule";
 import { FightBossAction as A, FightBossResult as R } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
-import { OPENBOSSINFO, OpenbaoScreens, SOMECONST } from "./OpenbaoModule";
+import { OPENBOSSINFO, OpenbaoEvent, OpenbaoScreens, SOMECONST } from "./OpenbaoModule";
 import { OpenbaoStringTable as S } from "./OpenbaoStringTable";
 import { OpenbaoAction, OpenbaoMessages as OM, type OpenbaoState } from "./protocol";
 
@@ -74,7 +73,7 @@ export function minutesSeconds(ms: number): string {
  * sends nothing; the server still decides.
  */
 export class OpenbaoLogic extends BossMapLogic {
-  readonly dot = new RedDot(F.OPENBAOBOSS, "openbao", ModuleEvent.openbaobubble);
+  readonly dot = new RedDot(F.OPENBAOBOSS, "openbao", OpenbaoEvent.bubble);
   state: OpenbaoState | null = null;
   private tick = 0;
   /** The refresh whose 20 minutes ran out on the map (so the leave is asked once). */
@@ -86,10 +85,10 @@ export class OpenbaoLogic extends BossMapLogic {
       kind: 0,
       inRange: (mapId) => mapId === MapIdConst.OPENBOSSMAP,
       trace: () => OpenbaoScreens.trace!(),
-      changed: ModuleEvent.openbaochange,
+      changed: OpenbaoEvent.change,
       extra: { [OpenbaoAction.STATE]: OM.state },
     });
-    this.servePage({ open: ModuleEvent.openopenbaoview, show: ModuleEvent.showopenbaoview }, () =>
+    this.servePage({ open: OpenbaoEvent.open, show: OpenbaoEvent.show }, () =>
       OpenbaoScreens.view ? OpenbaoScreens.view() : null,
     );
   }

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { ModuleBase, type DialogClass } from "../../../../platform/framework/index";
+import { Common, G, ModuleBase, type DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 
@@ -34,6 +34,18 @@ export enum OPENBOSSINFO {
   RECOVERY = 4,
 }
 
+/**
+ * The feature's events (names, not registry ids): the open-beta activity window asks for the
+ * panel with `open` and mounts what `show` carries; `bubble` follows the red dot; `change` tells
+ * the screens that the boss's state changed.
+ */
+export const OpenbaoEvent = Object.freeze({
+  open: "openopenbaoview",
+  show: "showopenbaoview",
+  bubble: "openbaobubble",
+  change: "openbaochange",
+});
+
 /** The screens the module and the logic open, set by the screens' own files. */
 export const OpenbaoScreens: {
   /** The window standing for the panel's number while no activity window hosts it. */
@@ -45,12 +57,18 @@ export const OpenbaoScreens: {
 
 /**
  * The open-beta boss challenge's module (made without arguments: it holds no boss-fight logic).
- * Its panel is tab 01 of the open-beta activity window, which asks for it by event; until such a
+ * Its panel is tab 01 of the open-beta activity window, which asks for it by event; while no
  * window is bound to the panel's number, the number opens the panel in a window of its own.
  */
 export class OpenbaoModule extends ModuleBase {
   override loginOk(): void {
+    // An opener, not a class binding: an activity window bound to the number takes precedence.
+    DialogUtils.registerFunc(GameFunNumber.OPENBAOBOSS, this, this.openHost);
+  }
+
+  private openHost(): void {
     const host = OpenbaoScreens.host;
-    if (host) DialogUtils.register(GameFunNumber.OPENBAOBOSS, host);
+    if (!host || !G.Logics.distributeLogic.isFunctionOpen(GameFunNumber.OPENBAOBOSS, true)) return;
+    Common.dlgMgr.open(host);
   }
 }

@@ -1,6 +1,5 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { rankRows, type RankRow } from "../../ui/boss/BossRanking";
@@ -8,7 +7,7 @@ import { formatLeft } from "../../ui/boss/BossSchedule";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { minutesSeconds } from "./OpenbaoLogic";
-import { OPENBOSSINFO, OpenbaoScreens, SOMECONST } from "./OpenbaoModule";
+import { OPENBOSSINFO, OpenbaoEvent, OpenbaoScreens, SOMECONST } from "./OpenbaoModule";
 import { OpenbaoStringTable as S } from "./OpenbaoStringTable";
 import {
   OpenbaoHostDialogUI,
@@ -53,7 +52,7 @@ export class OpenbaoView extends OpenbaoViewUI {
     super.onEnable();
     this.__btnChallenge.on("click", this, this.onChallenge);
     this.__btnHelp.on("click", this, this.onHelp);
-    Common.evtMgr.listen(ModuleEvent.openbaochange, this, this.refresh);
+    Common.evtMgr.listen(OpenbaoEvent.change, this, this.refresh);
     this.tick = Common.timMgr.setInterval(this, () => this.drawClock(), 1000);
     this.refresh();
   }
@@ -61,7 +60,7 @@ export class OpenbaoView extends OpenbaoViewUI {
   override onDisable(): void {
     this.__btnChallenge.off("click", this, this.onChallenge);
     this.__btnHelp.off("click", this, this.onHelp);
-    Common.evtMgr.cancel(ModuleEvent.openbaochange, this, this.refresh);
+    Common.evtMgr.cancel(OpenbaoEvent.change, this, this.refresh);
     Common.timMgr.clearTask(this.tick);
     this.head.release();
     super.onDisable();
@@ -122,7 +121,7 @@ export class OpenbaoTraceview extends OpenbaoTraceViewUI {
     this.__btnGo.on("click", this, this.onGo);
     this.__btnRule.on("click", this, this.onRule);
     this.__btnExit.on("click", this, this.onExit);
-    Common.evtMgr.listen(ModuleEvent.openbaochange, this, this.refresh);
+    Common.evtMgr.listen(OpenbaoEvent.change, this, this.refresh);
     this.tick = Common.timMgr.setInterval(this, () => this.drawTime(), 1000);
     this.refresh();
   }
@@ -131,7 +130,7 @@ export class OpenbaoTraceview extends OpenbaoTraceViewUI {
     this.__btnGo.off("click", this, this.onGo);
     this.__btnRule.off("click", this, this.onRule);
     this.__btnExit.off("click", this, this.onExit);
-    Common.evtMgr.cancel(ModuleEvent.openbaochange, this, this.refresh);
+    Common.evtMgr.cancel(OpenbaoEvent.change, this, this.refresh);
     Common.timMgr.clearTask(this.tick);
     this.head.release();
     super.onDisable();
@@ -198,11 +197,11 @@ export class OpenbaoHostDialog extends OpenbaoHostDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.page = this.__boxPage.addChild(new OpenbaoView());
-    Common.evtMgr.listen(ModuleEvent.openbaochange, this, this.onChange);
+    Common.evtMgr.listen(OpenbaoEvent.change, this, this.onChange);
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.openbaochange, this, this.onChange);
+    Common.evtMgr.cancel(OpenbaoEvent.change, this, this.onChange);
     this.page?.destroy();
     this.page = null;
     super.onDisable();

@@ -6,7 +6,6 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossAction as A } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import { OpenbaoAction, OpenbaoMessages as OM, type OpenbaoState } from "./protocol";
@@ -16,7 +15,7 @@ const bosskit = await import("../bosskit/index");
 const openbao = await import("./index");
 const { OpenbaoStringTable: S } = await import("./OpenbaoStringTable");
 const { bossPhase, SPAWN_TIMES, minutesSeconds } = await import("./OpenbaoLogic");
-const { OPENBOSSINFO: P, OpenbaoScreens } = await import("./OpenbaoModule");
+const { OPENBOSSINFO: P, OpenbaoEvent, OpenbaoScreens } = await import("./OpenbaoModule");
 const { OpenbaoHostDialog, OpenbaoView, OpenbaoTraceview, OpenbossRemind } = await import("./OpenbaoView");
 
 /** Midnight of a day in the server's zone (UTC+8), and a moment of that day. */
@@ -257,13 +256,21 @@ describe("on the boss map and the reminder", () => {
     void OpenbossRemind;
   });
 
+  it("opens its own window under the panel's number while no activity window is bound to it", async () => {
+    G.DialogUtils.openDialogBySystmeId(GameFunNumber.OPENBAOBOSS);
+    const dlg = Common.dlgMgr.getDialog(OpenbaoHostDialog);
+    expect(dlg?.isPopup).toBe(true);
+    await h.settle();
+    expect(h.find(dlg!, "OpenbaoView")).toBeInstanceOf(OpenbaoView);
+  });
+
   it("answers the activity window's request for its panel", () => {
     let view: unknown = null;
     const owner = {};
     const take = (v: unknown) => (view = v);
-    Common.evtMgr.listen(ModuleEvent.showopenbaoview, owner, take);
-    Common.evtMgr.dispatch(ModuleEvent.openopenbaoview, GameFunNumber.OPENBAOBOSS);
-    Common.evtMgr.cancel(ModuleEvent.showopenbaoview, owner, take);
+    Common.evtMgr.listen(OpenbaoEvent.show, owner, take);
+    Common.evtMgr.dispatch(OpenbaoEvent.open, GameFunNumber.OPENBAOBOSS);
+    Common.evtMgr.cancel(OpenbaoEvent.show, owner, take);
     expect(view).toBeInstanceOf(OpenbaoView);
   });
 });
