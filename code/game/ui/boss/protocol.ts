@@ -18,6 +18,8 @@ export const FightBossKind = Object.freeze({
   YISHOU: 7,
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
+  /** The holy beast hall of the Great Wilderness. */
+  SHENGSHOUDIAN: 23,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */
