@@ -58,6 +58,8 @@ export const ShengsdianViewUI = LayoutClasses.define(
       var: "__chkAuto",
       x: 736,
       y: 532,
+      width: 250,
+      height: 30,
       skin: "common/checkbox_gg.png",
       label: "Авто. вызов Священного Зверя",
       labelColors: "#6bff1b,#6bff1b,#6bff1b",
