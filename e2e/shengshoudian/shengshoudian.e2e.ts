@@ -21,7 +21,7 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
   page,
 }, testInfo) => {
   const account = "beastroad";
-  await hall({ action: "set", turn: 8 });
+  await hall({ action: "set", turn: 8, state: 1 });
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await atTwoPm(page);

@@ -53,7 +53,8 @@ const bandOf = (place: number) => (place <= 1 ? 0 : place <= 5 ? 1 : place <= 10
 const service: PeerService = {
   name: "shengshoudian",
   install(peer) {
-    const hall = { turn: 1, state: BeastState.ALIVE as number, hp: 10_000 };
+    // Not up until a test raises it, so its can-challenge notice stays off other roads' screens.
+    const hall = { turn: 1, state: BeastState.WAITING as number, hp: 10_000 };
     const shares = new Map<string, { name: string; share: number; id: bigint }>();
     const players = new Map<string, Player>();
     const sessions = new Map<string, GameSession>();
@@ -135,7 +136,7 @@ const service: PeerService = {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          Object.assign(hall, { turn: 1, state: BeastState.ALIVE, hp: 10_000 });
+          Object.assign(hall, { turn: 1, state: BeastState.WAITING, hp: 10_000 });
           shares.clear();
           players.clear();
           sessions.clear();
