@@ -109,6 +109,16 @@ export class SysClientControlLogic extends LogicBase {
     Game.commander.utilCommon.sendClientCtrlBuf(ClientControlAction.CLIENT_BUF_ACT_QUERY, slot, text ?? "");
   }
 
+  /** Asks for the holy beast hall's auto-challenge choice (slot 29). */
+  queryIsAutoShengShouDian(): void {
+    this.query(29);
+  }
+
+  /** Stores the holy beast hall's auto-challenge choice (slot 29). */
+  saveIsAutoShengShouDian(text: string): void {
+    this.save(29, text);
+  }
+
   _onQueryClientCtrlBuf(record: ClientBufRecord | null | undefined): void {
     if (!record || record.act !== ClientControlAction.CLIENT_BUF_ACT_QUERY) return;
     const slot = record.type;

@@ -19,6 +19,8 @@ export const FightBossKind = Object.freeze({
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
   REINCARNATION: 10,
+  /** The holy beast hall of the Great Wilderness. */
+  SHENGSHOUDIAN: 23,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */

@@ -1,0 +1,48 @@
+/** The holy beast hall: its page and challenge rewards in the Great Wilderness hub, its trace. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ShengsDianDialog } from "./ShengsDianDialog";
+import { ShengsDianLogic } from "./ShengsDianLogic";
+import { ShengsDianRankRender, ShengsDianRankView } from "./ShengsDianRankView";
+import { ShengsdianStringTable } from "./ShengsdianStringTable";
+import { ShengsDianTqDialog } from "./ShengsDianTqDialog";
+import { ShengsDianTraceView, ShengshouBossTopView } from "./ShengsDianTraceView";
+import { ShengsAwardRender, ShengsDianView } from "./ShengsDianView";
+import { ShensdianModule } from "./ShensdianModule";
+import {
+  ShengsAwardRenderUI,
+  ShengsDianDialogUI,
+  ShengsDianRankRenderUI,
+  ShengsDianRankViewUI,
+  ShengsDianTqDialogUI,
+  ShengsdianTraceViewUI,
+  ShengsdianViewUI,
+  ShengshouBossTopViewUI,
+} from "./ui/ShengsDianUI";
+
+export const module = new ShensdianModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.shengshoudian,
+  module,
+  logics: { shengsDianLogic: new ShengsDianLogic() },
+  screens: {
+    ShengsDianView,
+    ShengsDianTraceView,
+    ShengsDianRankView,
+    ShengsDianRankRender,
+    ShengshouBossTopView,
+    ShengsAwardRender,
+  },
+  layouts: [
+    ShengsdianViewUI,
+    ShengsAwardRenderUI,
+    ShengsdianTraceViewUI,
+    ShengsDianRankViewUI,
+    ShengsDianRankRenderUI,
+    ShengsDianTqDialogUI,
+    ShengshouBossTopViewUI,
+    ShengsDianDialogUI,
+  ],
+  classes: { ShengsdianStringTable, ShensdianModule, ShengsDianDialog, ShengsDianTqDialog },
+});

@@ -1,0 +1,208 @@
+/**
+ * The game server's side of the holy beast hall (`MSG_FIGHTBOSS` frames of the kind
+ * `SHENGSHOUDIAN` only). One beast for every player: its spawn count and whether it is up, its
+ * health, and each player's share of the damage. A kill rewards by mail every player whose share
+ * is above 2% (a player who left the hall early as well), the last hit gets an extra reward, and
+ * every player gets the kill record. Per player: the privilege held and the map.
+ *
+ * Control: `POST /__shengshoudian/control` with JSON `{action, …}`: "reset"; "set" (`{turn?,
+ * state?}` for the beast, `{account, privilege?}` for a player: pushed); "hit" (`{account, share,
+ * name?}`: a player's damage share in ten-thousandths; pushed to those in the hall); "kill"
+ * (`{lastHit}`: the account that dealt the last hit; pushed); "state" (`{account}`: the player's
+ * mails and map).
+ */
+import {
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossMessages as FM,
+  FightBossResult as R,
+} from "../../code/game/ui/boss/protocol";
+import {
+  BeastState,
+  ShengsDianAction as SA,
+  ShengsDianMessages as SM,
+} from "../../code/game/modules/shengshoudian/protocol";
+import { place } from "../bossPeer";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { PeerService } from "../Peer";
+
+const HALL_MAP = 30101;
+/** Shares above this (ten-thousandths) are rewarded: more than 2%. */
+const REWARD_SHARE = 200;
+const PRIVILEGE_ID = 4011;
+const PRIVILEGE_ITEM = 960000808;
+const LAST_HIT_EXTRA = { typeId: 980005365, amount: 1 };
+
+type Reward = { typeId: number; amount: number };
+type KillRecord = {
+  beast: number;
+  time: bigint;
+  server: string;
+  killer: string;
+  lastHit: boolean;
+  reward: Reward[];
+};
+type Player = { privilege: boolean; onMap: number; mails: Reward[][]; records: KillRecord[] };
+type BeastRow = { monsterId?: number; bands?: [number, number][][] };
+
+const beastOf = (turn: number) => (Math.max(0, turn - 1) % 6) + 1;
+/** The band of a damage place: 1, 2-5, 6-10. */
+const bandOf = (place: number) => (place <= 1 ? 0 : place <= 5 ? 1 : place <= 10 ? 2 : -1);
+
+const service: PeerService = {
+  name: "shengshoudian",
+  install(peer) {
+    // Not up until a test raises it, so its can-challenge notice stays off other roads' screens.
+    const hall = { turn: 1, state: BeastState.WAITING as number, hp: 10_000 };
+    const shares = new Map<string, { name: string; share: number; id: bigint }>();
+    const players = new Map<string, Player>();
+    const sessions = new Map<string, GameSession>();
+    const of = (account: string) => {
+      let p = players.get(account);
+      if (!p) players.set(account, (p = { privilege: false, onMap: 0, mails: [], records: [] }));
+      return p;
+    };
+
+    const sendState = (s: GameSession, p: Player) =>
+      s.sendMessage(SM.state, {
+        kind: K.SHENGSHOUDIAN,
+        action: SA.STATE,
+        turn: hall.turn,
+        state: hall.state,
+        privilegeId: p.privilege ? PRIVILEGE_ID : 0,
+        privilegeItem: p.privilege ? PRIVILEGE_ITEM : 0,
+      });
+    const ranked = () => [...shares.entries()].sort((a, b) => b[1].share - a[1].share);
+    const sendFight = (s: GameSession, account: string) => {
+      const row = configTable<BeastRow>("shengshoudianbeast")[String(beastOf(hall.turn))];
+      const list = ranked();
+      const mine = shares.get(account)?.share ?? 0;
+      const above = list.filter(([, v]) => v.share > REWARD_SHARE).reduce((n, [, v]) => n + v.share, 0);
+      s.sendMessage(SM.fight, {
+        kind: K.SHENGSHOUDIAN,
+        action: SA.FIGHT,
+        monsterId: row?.monsterId ?? 0,
+        hp: hall.hp,
+        x: 40,
+        y: 40,
+        ranks: list.slice(0, 10).map(([, v], i) => ({ rank: i + 1, id: v.id, name: v.name, share: v.share })),
+        share: mine,
+        chance: mine > REWARD_SHARE && above > 0 ? Math.round((mine * 10_000) / above) : 0,
+      });
+    };
+    const sendRecords = (s: GameSession, p: Player) =>
+      s.sendMessage(SM.records, { kind: K.SHENGSHOUDIAN, action: SA.RECORDS, records: p.records });
+    const pushAll = (run: (s: GameSession, p: Player, account: string) => void) => {
+      let n = 0;
+      for (const [account, s] of sessions) {
+        if (!s.open) continue;
+        run(s, of(account), account);
+        n++;
+      }
+      return n;
+    };
+
+    peer.game.on(FM.request.id, (s, frame) => {
+      const v = frame.values as { kind: number; action: number } | null;
+      if (!s.account || !v || v.kind !== K.SHENGSHOUDIAN) return;
+      sessions.set(s.account, s);
+      const p = of(s.account);
+      switch (v.action) {
+        case A.QUERY:
+          sendState(s, p);
+          sendRecords(s, p);
+          if (p.onMap) sendFight(s, s.account);
+          return;
+        case A.ENTER:
+          if (hall.state !== BeastState.ALIVE)
+            return s.sendMessage(FM.result, {
+              kind: K.SHENGSHOUDIAN,
+              action: A.RESULT,
+              request: A.ENTER,
+              code: R.NO_ATTEMPTS,
+            });
+          p.onMap = HALL_MAP;
+          s.sendMessage(FM.result, { kind: K.SHENGSHOUDIAN, action: A.RESULT, request: A.ENTER, code: R.OK });
+          place(s, HALL_MAP);
+          return sendFight(s, s.account);
+        case A.EXIT:
+          p.onMap = 0;
+          return place(s, 0);
+      }
+    });
+
+    peer.addControlRoute("/__shengshoudian/control", (body) => {
+      const account = String(body.account ?? "");
+      switch (body.action) {
+        case "reset":
+          Object.assign(hall, { turn: 1, state: BeastState.WAITING, hp: 10_000 });
+          shares.clear();
+          players.clear();
+          sessions.clear();
+          return {};
+        case "set": {
+          if (body.turn !== undefined) hall.turn = Number(body.turn);
+          if (body.state !== undefined) hall.state = Number(body.state);
+          if (account && body.privilege !== undefined) of(account).privilege = !!body.privilege;
+          return { sent: pushAll((s, p) => sendState(s, p)) };
+        }
+        case "hit": {
+          const id = BigInt(sessions.get(account)?.player?.id ?? 0);
+          shares.set(account, { name: String(body.name ?? account), share: Number(body.share) || 0, id });
+          hall.hp = Math.max(1, 10_000 - [...shares.values()].reduce((n, v) => n + v.share, 0));
+          return { sent: pushAll((s, p, a) => (p.onMap ? sendFight(s, a) : undefined)) };
+        }
+        case "kill": {
+          const last = String(body.lastHit ?? "");
+          const row = configTable<BeastRow>("shengshoudianbeast")[String(beastOf(hall.turn))];
+          const list = ranked();
+          const time = BigInt(Date.now());
+          const killer = shares.get(last)?.name ?? last;
+          const rewardOf = (acc: string): Reward[] => {
+            const at = list.findIndex(([a]) => a === acc);
+            const share = shares.get(acc)?.share ?? 0;
+            const out: Reward[] = [];
+            // Exactly 2% earns nothing; more does.
+            if (at >= 0 && share > REWARD_SHARE) {
+              const band = row?.bands?.[bandOf(at + 1)] ?? [];
+              out.push(...band.map(([typeId, amount]) => ({ typeId, amount })));
+            }
+            if (acc === last) out.push(LAST_HIT_EXTRA);
+            return out;
+          };
+          for (const [acc] of list) {
+            const r = rewardOf(acc);
+            if (r.length) of(acc).mails.push(r);
+          }
+          for (const [acc, p] of players)
+            p.records.unshift({
+              beast: beastOf(hall.turn),
+              time,
+              server: "S1",
+              killer,
+              lastHit: acc === last,
+              reward: rewardOf(acc),
+            });
+          Object.assign(hall, { state: BeastState.KILLED, hp: 0 });
+          shares.clear();
+          return {
+            sent: pushAll((s, p, a) => {
+              sendState(s, p);
+              sendRecords(s, p);
+              if (p.onMap) sendFight(s, a);
+            }),
+          };
+        }
+        case "state": {
+          const p = of(account);
+          return { onMap: p.onMap, mails: p.mails, records: p.records.length, state: hall.state };
+        }
+        default:
+          return { error: "unknown action" };
+      }
+    });
+  },
+};
+
+export default service;
