@@ -18,6 +18,9 @@ export const FightBossKind = Object.freeze({
   YISHOU: 7,
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
+  // The spirit temple and its dragon palace.
+  YUANSHEN: 24,
+  DRAGON: 25,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */

@@ -1,0 +1,33 @@
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G } from "../../../../platform/framework/index";
+import type { TraceBoss } from "../../ui/boss/protocol";
+import { YuanShenTraceRender1UI } from "./ui/YuanShenBossUI";
+
+/** A tracked temple boss: its name (grey once down) and "Перейти", which walks to it. */
+export class YuanShenTraceRender1 extends YuanShenTraceRender1UI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__gotoboss.on("click", this, this.onGo);
+  }
+
+  override onDisable(): void {
+    this.__gotoboss.off("click", this, this.onGo);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const b = this.dataSource as TraceBoss | null;
+    if (!b) return;
+    this.name = "boss" + b.monsterId;
+    this.__labelName.text = b.name;
+    this.__labelName.color = b.alive ? "#a6dfff" : "#8a8a8a";
+  }
+
+  private onGo(): void {
+    const b = this.dataSource as TraceBoss | null;
+    if (b) G.Logics.yuanShenBossLogic.walkTo(b);
+  }
+}
+
+ClassRegistry.register("yuanshenboss.YuanShenTraceRender1", YuanShenTraceRender1);
