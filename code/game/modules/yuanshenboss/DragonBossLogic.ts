@@ -109,7 +109,8 @@ export class DragonBossLogic extends BossMapLogic {
   }
 
   protected override onResultCode(request: number, code: number): void {
-    if (request !== A.ENTER || code === R.OK) return;
+    if (request !== A.ENTER) return;
+    if (code === R.OK) return YuanShenScreens.closePage?.();
     G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14]! : S.strs[15]!);
   }
 }

@@ -45,6 +45,8 @@ export const YuanShenScreens: BossScreenHooks & {
   dragonTrace?: () => Node;
   openTemple?: (card: TempleCard) => void;
   openPalace?: () => void;
+  /** Closes the window that holds the tab (the player is on his way to a boss map). */
+  closePage?: () => void;
   openTop?: () => void;
   closeTop?: () => void;
 } = {};
@@ -173,7 +175,8 @@ export class YuanShenBossLogic extends BossMapLogic {
   }
 
   protected override onResultCode(request: number, code: number): void {
-    if (request !== A.ENTER || code === R.OK) return;
+    if (request !== A.ENTER) return;
+    if (code === R.OK) return YuanShenScreens.closePage?.();
     G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13]! : S.strs[15]!);
   }
 

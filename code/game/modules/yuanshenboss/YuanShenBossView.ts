@@ -1,5 +1,5 @@
 import { Handler, type Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import { Common, DialogBase, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { TempleCard } from "./protocol";
 import { YuanShenBossTabRender } from "./YuanShenBossTabRender";
@@ -15,10 +15,13 @@ import { YuanShenBossViewUI } from "./ui/YuanShenBossUI";
  * opening days), the dragon palace entry, the countdown to the temples' change, red dots.
  */
 export class YuanShenBossView extends YuanShenBossViewUI {
+  /** The tab shown now, if any. */
+  static shown: YuanShenBossView | null = null;
   private tick = 0;
 
   override onEnable(): void {
     super.onEnable();
+    YuanShenBossView.shown = this;
     const tabs = this.__listTab;
     tabs.itemRender = YuanShenBossTabRender;
     tabs.selectEnable = true;
@@ -44,6 +47,7 @@ export class YuanShenBossView extends YuanShenBossViewUI {
     this.__btnRight.off("click", this, this.onPage);
     Common.timMgr.clearTask(this.tick);
     this.tick = 0;
+    if (YuanShenBossView.shown === this) YuanShenBossView.shown = null;
     super.onDisable();
   }
 
@@ -95,3 +99,7 @@ export class YuanShenBossView extends YuanShenBossViewUI {
 }
 
 YuanShenScreens.view = (): Node => new YuanShenBossView();
+YuanShenScreens.closePage = () => {
+  for (let n: Node | null = YuanShenBossView.shown; n; n = n.parent)
+    if (n instanceof DialogBase) return void n.close();
+};
