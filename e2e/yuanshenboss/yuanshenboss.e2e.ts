@@ -72,6 +72,15 @@ test("the spirit temple: cards by the server's age, a floor entered and tracked,
   const trace = page.locator("[data-name=YuanShenTraceView1]");
   await expect(trace.locator("[data-name=boss404010] [data-var=__labelName]")).toHaveText("Страж Истока");
   await expect(trace.locator("[data-var=__txtFloor]")).toHaveText("·1 эт.");
+  // The boss's name opens its tip with the ownership rule.
+  await press(page, trace.locator("[data-name=boss404010] [data-var=__labelName]"));
+  const tips = page.locator("[data-name=YuanShenTipsView]");
+  await expect(tips.locator("[data-var=__lblName]")).toHaveText("Страж Истока");
+  await expect(tips.locator("[data-var=__desc]")).toContainText(
+    "Первому атаковавшему босса игроку принадлежит добыча.",
+  );
+  await press(page, tips.locator("[data-var=__btnClose]"));
+  await expect(tips).toBeHidden();
 
   // A kill spends an attempt, and the recovery starts counting.
   await control({ action: "kill", account, monsterId: 404010 });

@@ -1,6 +1,7 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
-import { G } from "../../../../platform/framework/index";
+import { Common, G } from "../../../../platform/framework/index";
 import type { TraceBoss } from "../../ui/boss/protocol";
+import { YuanShenTipsView } from "./YuanShenTipsView";
 import { YuanShenTraceRender1UI } from "./ui/YuanShenBossUI";
 
 /** A tracked temple boss: its name (grey once down) and "Перейти", which walks to it. */
@@ -8,10 +9,12 @@ export class YuanShenTraceRender1 extends YuanShenTraceRender1UI {
   override onEnable(): void {
     super.onEnable();
     this.__gotoboss.on("click", this, this.onGo);
+    this.__labelName.on("click", this, this.onName);
   }
 
   override onDisable(): void {
     this.__gotoboss.off("click", this, this.onGo);
+    this.__labelName.off("click", this, this.onName);
     super.onDisable();
   }
 
@@ -22,6 +25,16 @@ export class YuanShenTraceRender1 extends YuanShenTraceRender1UI {
     this.name = "boss" + b.monsterId;
     this.__labelName.text = b.name;
     this.__labelName.color = b.alive ? "#a6dfff" : "#8a8a8a";
+  }
+
+  /** The boss's tip: its head, name, the ownership rule and its drops. */
+  private onName(): void {
+    const b = this.dataSource as TraceBoss | null;
+    if (b)
+      Common.tipsManager.directShow(YuanShenTipsView, this.__labelName, () => ({
+        monsterId: b.monsterId,
+        name: b.name,
+      }));
   }
 
   private onGo(): void {

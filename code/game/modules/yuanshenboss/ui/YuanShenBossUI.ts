@@ -170,7 +170,7 @@ export const YuanShenBossShowDialog1UI = LayoutClasses.define(
     label("__txtBoss", 350, 266, "", { width: 520, fontSize: 20, color: "#ffefcf" }),
     image("__imgBest", 350, 300, "yuanshenboss/img_ysd_zjdl.png", { width: 140, height: 28 }),
     el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 350, y: 334 }),
-    html("__txtNum", 350, 430, 300, { fontSize: 18 }),
+    html("__txtNum", 350, 430, 520, { fontSize: 18 }),
     html("__txtRestore", 350, 460, 400, { fontSize: 16 }),
     helpButton("__btnHelp", 30, 500),
     button("__btnStart", 720, 490, "Начать", { width: 150 }),
