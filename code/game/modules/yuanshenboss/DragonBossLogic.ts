@@ -13,13 +13,13 @@ import {
 } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
+  DRAGON_MIN_TOKENS,
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
   type PalaceFloor,
   type PalaceRecord,
 } from "./protocol";
-import { DRAGON_MIN_TOKENS } from "./protocol";
-import { YuanShenScreens } from "./YuanShenBossLogic";
+import { tellWarning, YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -101,6 +101,7 @@ export class DragonBossLogic extends BossMapLogic {
     this.dot.set(
       this.tokens >= DRAGON_MIN_TOKENS && this.floors2.some((f) => f.met && Number(f.respawn) <= now),
     );
+    tellWarning();
     super.changed();
   }
 

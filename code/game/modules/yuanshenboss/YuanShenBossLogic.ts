@@ -14,6 +14,9 @@ import {
 } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
+  cardOpen,
+  nextRecoveryAt,
+  YUANSHEN_MAX_ATTEMPTS,
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
   type BossesRecord,
@@ -21,7 +24,6 @@ import {
   type TempleCard,
   type TemplesRecord,
 } from "./protocol";
-import { cardOpen, nextRecoveryAt, YUANSHEN_MAX_ATTEMPTS } from "./protocol";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -36,6 +38,20 @@ export const YUANSHEN_EXIT_SECONDS = 10;
 const MAX_CARDS = 6 * 8;
 const MAX_BOSSES = 20;
 const MAX_DAYS = 4;
+
+let warned: boolean | null = null;
+let privileged: boolean | null = null;
+
+/**
+ * Tells the hub the tab's red dot: the temple's or the palace's, whichever has something to do;
+ * only when it changes.
+ */
+export function tellWarning(): void {
+  const on = !!(G.Logics.yuanShenBossLogic?.dot.isShow || G.Logics.dragonBossLogic?.dot.isShow);
+  if (on === warned) return;
+  warned = on;
+  Common.evtMgr.dispatch(ModuleEvent.yuanshenbosswaring, on);
+}
 
 /** The temple maps of the six classes. */
 export const isTempleMap = mapRange(MapIdConst.FS_YUANSHEN_START, MapIdConst.QK_YUANSHEN_END);
@@ -58,7 +74,7 @@ export const YuanShenScreens: BossScreenHooks & {
  * bosses of the map, the trace on it and the put-out when the attempts run out there.
  */
 export class YuanShenBossLogic extends BossMapLogic {
-  readonly dot = new RedDot(F.YUANSHENBOSS, "yuanshenboss", ModuleEvent.yuanshenbosswaring);
+  readonly dot = new RedDot(F.YUANSHENBOSS, "yuanshenboss");
   serverDay = 0;
   nextChange = 0;
   cards: TempleCard[] = [];
@@ -84,6 +100,7 @@ export class YuanShenBossLogic extends BossMapLogic {
   override loginOk(): void {
     // A new login starts from the server's word, never from another role's state.
     Object.assign(this, { serverDay: 0, nextChange: 0, cards: [], enteredMap: 0 });
+    warned = privileged = null;
     this.bosses.clear();
     super.loginOk();
   }
@@ -162,6 +179,9 @@ export class YuanShenBossLogic extends BossMapLogic {
     const now = Common.timMgr.serverTime;
     Common.evtMgr.dispatch(ModuleEvent.yuanshennum, this.attempts.left);
     this.dot.set([1, 2, 3, 4, 5, 6].some((c) => this.classHasWork(c, now)));
+    tellWarning();
+    const vip = this.attempts.state.vip;
+    if (vip !== privileged) Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, (privileged = vip));
     super.changed();
   }
 

@@ -8,7 +8,7 @@ import { YuanShenLeaveDialogUI } from "./ui/YuanShenBossUI";
  * notice, the put-out still comes at 0.
  */
 export class YuanShenLeaveDialog extends stackedDialog(YuanShenLeaveDialogUI) {
-  private readonly line = { set text(v: string) {} } as { text: string };
+  private readonly line: { text: string };
 
   constructor() {
     super();

@@ -1,7 +1,6 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import type { PalaceFloor } from "./protocol";
-import { DRAGON_MIN_TOKENS } from "./protocol";
+import { DRAGON_MIN_TOKENS, type PalaceFloor } from "./protocol";
 import { requirementText } from "./YuanShenTexts";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 import { YuanShenMapRenderUI } from "./ui/YuanShenBossUI";

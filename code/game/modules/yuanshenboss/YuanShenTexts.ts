@@ -1,6 +1,5 @@
 import { StringUtils } from "../../../../platform/framework/index";
-import type { TempleCard } from "./protocol";
-import { cardOpen } from "./protocol";
+import { cardOpen, type TempleCard } from "./protocol";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 
 /** Colour of an opening-days line that is not yet reached. */

@@ -212,6 +212,21 @@ describe("entering the temple and the palace", () => {
     expect(tips().at(-1)).toBe("Недостаточно жетонов Дворца драконов Дася");
   });
 
+  it("tells the hub one red dot for the temple and the palace, only when it changes", () => {
+    const seen: boolean[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.yuanshenbosswaring, owner, (on: boolean) => seen.push(on));
+    palace(5);
+    palace(4);
+    temples(3);
+    attempts(2);
+    palace(2);
+    attempts(0);
+    expect(seen).toEqual([true, false]);
+    expect([logic().dot.isShow, dragon().dot.isShow]).toEqual([false, false]);
+    Common.evtMgr.cancel(ModuleEvent.yuanshenbosswaring, owner, () => undefined);
+  });
+
   it("ignores frames of the other kinds", () => {
     h.feed(YM.palace as never, { kind: K.YUANSHEN, action: YA.PALACE, tokens: 9, floors: [] } as never);
     expect(dragon().tokens).toBe(0);
