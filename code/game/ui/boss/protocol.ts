@@ -21,6 +21,9 @@ export const FightBossKind = Object.freeze({
   REINCARNATION: 10,
   /** The holy beast hall of the Great Wilderness. */
   SHENGSHOUDIAN: 23,
+  // The spirit temple and its dragon palace.
+  YUANSHEN: 24,
+  DRAGON: 25,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */
