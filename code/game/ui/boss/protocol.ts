@@ -18,6 +18,9 @@ export const FightBossKind = Object.freeze({
   YISHOU: 7,
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
+  // Great Wilderness
+  DAHUANG: 20,
+  DAHUANGCS: 21,
 });
 
 /** Actions of `MSG_FIGHTBOSS`; the same byte asks (to the server) and answers (to the client). */
