@@ -28,7 +28,8 @@ export function chiefTime(c: { refresh: number }, now: number): string {
   return S.concat(5) + formatLeft(c.refresh - now);
 }
 
-const QUALITY_WORDS = ["", "Белый", "Зелёный", "Синий", "Фиолетовый", "Оранжевый", "Красный", "Золотой"];
+/** Quality words of the tracker rows, short to fit beside the time. */
+const QUALITY_WORDS = ["", "Бел.", "Зел.", "Син.", "Фиол.", "Оранж.", "Красн.", "Зол."];
 
 /** One chief's cell: quality tag, head, selection frame, state or time left, name. */
 export class DaHuangRender extends DaHuangRenderUI {

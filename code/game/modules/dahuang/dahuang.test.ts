@@ -337,7 +337,7 @@ describe("the tracker", () => {
     const panel = logic().traceHost.view as InstanceType<typeof DaHuangTracePanel>;
     expect(panel).toBeInstanceOf(DaHuangTracePanel);
     const rows = panel.__listBoss.cells as unknown as TraceRow[];
-    expect(rows[0]!.__txtName.text).toBe("Белый: Страж ущелья");
+    expect(rows[0]!.__txtName.text).toBe("Бел.: Страж ущелья");
     expect(rows[0]!.__txtDesc.text).toBe("00:01:30");
     expect([rows[0]!.__imgGong.visible, rows[1]!.__imgGong.visible]).toEqual([false, true]);
     expect(panel.__lblGuard.text).toBe("Оставшееся кол-во стражей: 7");

@@ -51,10 +51,11 @@ export const DaHuangViewUI = LayoutClasses.define(
     image("__imgBg", 0, 0, "dahuangui/img_dh_bg.jpg", { width: 990, height: 600 }),
     cellList(
       "__listBoss",
-      { x: 20, y: 20, width: 950, height: 160, repeatX: 7, repeatY: 1, spaceX: 4 },
+      // Seven chiefs across: the cells' transparent edges overlap a little.
+      { x: 12, y: 20, width: 966, height: 160, repeatX: 7, repeatY: 1, spaceX: -14 },
       "DaHuangRender",
       "dahuang.DaHuangRender",
-      130,
+      150,
       148,
     ),
     image("", 20, 190, "dahuangui/img_dh_line.png", { width: 950, height: 4 }),
@@ -177,8 +178,8 @@ export const DaHuangTraceRenderUI = LayoutClasses.define(
   root(
     "RenderBase",
     { width: 230, height: 25, runtime: "dahuang.DaHuangTraceRender" },
-    label("__txtName", 0, 2, "", { width: 130, fontSize: 14, mouseEnabled: true }),
-    label("__txtDesc", 130, 2, "", { width: 74, fontSize: 14, align: "right" }),
+    label("__txtName", 0, 4, "", { width: 145, fontSize: 12, mouseEnabled: true }),
+    label("__txtDesc", 145, 4, "", { width: 62, fontSize: 12, align: "right" }),
     image("", 0, 23, "common/img_line.png", { width: 230, height: 1 }),
     image("__imgGong", 208, 2, "common/img_zzmb_gong.png", { width: 20, height: 20, visible: false }),
   ),

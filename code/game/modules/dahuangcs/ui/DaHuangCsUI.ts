@@ -54,8 +54,8 @@ export const DaHuangCsRenderUI = LayoutClasses.define(
     { width: 290, height: 120, runtime: "dahuangcs.DaHuangCsRender" },
     image("__img", 0, 0, "dahuangcs/img_kfzc_cell.png", { width: 290, height: 120 }),
     image("__imgHead", 10, 20, "", { width: 80, height: 80 }),
-    label("__name", 100, 24, "", { width: 180, fontSize: 16, color: "#f7cd91" }),
-    label("__desc", 100, 64, "", { width: 180, fontSize: 14, color: "#ffefcf", wordWrap: true }),
+    label("__name", 100, 14, "", { width: 180, height: 44, fontSize: 15, color: "#f7cd91", wordWrap: true }),
+    label("__desc", 100, 66, "", { width: 180, fontSize: 14, color: "#ffefcf", wordWrap: true }),
   ),
   { __img: Image, __imgHead: Image, __name: Label, __desc: Label },
 );
