@@ -42,12 +42,17 @@ export class DaHuangCsView extends DaHuangCsViewUI {
   }
 
   cells(): DaHuangCsRender[] {
-    const out: DaHuangCsRender[] = [];
-    for (let i = 1; i <= BOARD_CELLS; i++) {
-      const c = (this as unknown as Record<string, unknown>)["__cell" + i];
-      if (c instanceof DaHuangCsRender) out.push(c);
-    }
-    return out;
+    const all = [
+      this.__cell1,
+      this.__cell2,
+      this.__cell3,
+      this.__cell4,
+      this.__cell5,
+      this.__cell6,
+      this.__cell7,
+      this.__cell8,
+    ];
+    return all.filter((c): c is DaHuangCsRender => c instanceof DaHuangCsRender).slice(0, BOARD_CELLS);
   }
 
   refresh(): void {

@@ -4,7 +4,7 @@ import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DaHuangWorldDialog } from "./DaHuangWorldDialog";
 import { DaHuangWorldModule } from "./DaHuangWorldModule";
 import { DaHuangWorldStringTable } from "./DaHuangWorldStringTable";
-import { DaHuangWorldDialogUI } from "./ui/DaHuangWorldUI";
+import { DaHuangWorldDialogUI, KuaFuWorldDialogUI } from "./ui/DaHuangWorldUI";
 
 export const module = new DaHuangWorldModule();
 
@@ -12,6 +12,6 @@ export const feature = defineFeature({
   key: ModuleNameConst.dahuangworld,
   module,
   screens: { DaHuangWorldDialog },
-  layouts: [DaHuangWorldDialogUI],
+  layouts: [DaHuangWorldDialogUI, KuaFuWorldDialogUI],
   classes: { DaHuangWorldModule, DaHuangWorldStringTable },
 });

@@ -45,5 +45,4 @@ export class ShenJTowerTips extends bossTipScreen(
     this.__htmlTili.innerHTML = lines.tili;
     this.__htmlFly.innerHTML = lines.fly;
   }
-
 }

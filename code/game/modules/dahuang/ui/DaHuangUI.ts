@@ -168,7 +168,14 @@ export const DaHuangTracePanelUI = LayoutClasses.define(
       mouseEnabled: true,
     }),
   ),
-  { __listBoss: List, __lblGuard: Label, __lblGuardToday: Label, __lblSeek: Label },
+  {
+    __imgBg: Image,
+    __imgTitle: Image,
+    __listBoss: List,
+    __lblGuard: Label,
+    __lblGuardToday: Label,
+    __lblSeek: Label,
+  },
 );
 
 /** One tracked chief, 230 by 25. */
@@ -200,7 +207,14 @@ export const DaHuangAwardDialogUI = LayoutClasses.define(
     button("__btnEnter", 230, 380, "Войти", { width: 180, height: 56 }),
     image("__imgRed", 396, 374, RED_DOT_SKIN, { visible: false }),
   ),
-  { __imgBg: Image, cancel: Button, __listItem: List, __btnEnter: Button, __imgRed: Image },
+  {
+    __imgBg: Image,
+    __lblTitle: Label,
+    cancel: Button,
+    __listItem: List,
+    __btnEnter: Button,
+    __imgRed: Image,
+  },
 );
 
 /** The rules text. */
@@ -215,7 +229,7 @@ export const DaHuangTipsDialogUI = LayoutClasses.define(
     closeButton(596, 6, "cancel", "cancel"),
     label("__lblDesc", 30, 60, "", { width: 580, height: 430, wordWrap: true, fontSize: 16, leading: 6 }),
   ),
-  { __imgBg: Image, cancel: Button, __lblDesc: Label },
+  { __imgBg: Image, __lblTitle: Label, cancel: Button, __lblDesc: Label },
 );
 
 /** The daily guard tasks. */
@@ -237,7 +251,7 @@ export const DaHuangTaskDialogUI = LayoutClasses.define(
       85,
     ),
   ),
-  { __imgBg: Image, cancel: Button, __listTask: List },
+  { __imgBg: Image, __lblTitle: Label, cancel: Button, __listTask: List },
 );
 
 /** One guard task, 678 by 85. */

@@ -1,6 +1,6 @@
 /** Layouts of the cross-server board (scene folder `dahuangui`). */
 import { Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
+import { LayoutClasses, RenderBase } from "../../../../../platform/framework/index";
 import { el, image, label, root } from "../../../ui/boss/layoutKit";
 
 const F = "dahuangui";
@@ -43,7 +43,26 @@ export const DaHuangCsViewUI = LayoutClasses.define(
       }),
     ),
   ),
-  { __imgBg: Image, __imgCenter: Image },
+  {
+    __imgBg: Image,
+    __imgCenter: Image,
+    __frame1: Image,
+    __frame2: Image,
+    __frame3: Image,
+    __frame4: Image,
+    __frame5: Image,
+    __frame6: Image,
+    __frame7: Image,
+    __frame8: Image,
+    __cell1: RenderBase,
+    __cell2: RenderBase,
+    __cell3: RenderBase,
+    __cell4: RenderBase,
+    __cell5: RenderBase,
+    __cell6: RenderBase,
+    __cell7: RenderBase,
+    __cell8: RenderBase,
+  },
 );
 
 export const DaHuangCsRenderUI = LayoutClasses.define(
