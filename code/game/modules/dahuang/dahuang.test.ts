@@ -77,6 +77,7 @@ const CHIEFS = {
 };
 
 let h: Harness;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const logic = () => G.Logics.daHuangLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
@@ -211,9 +212,11 @@ describe("the Great Wilderness rules", () => {
 
 describe("the hub window", () => {
   it("shows the open tabs that a module serves, in table order, and opens on the asked one", async () => {
-    (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.DAHUANG, false);
+    distribute().setFunctionOpen(F.DAHUANG, false);
     floors(20000);
-    const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANG_LOONG });
+    const dlg = await h
+      .open(DaHuangWorldDialog, { fun: F.DAHUANG_LOONG })
+      .finally(() => distribute().setFunctionOpen(F.DAHUANG, true));
     await h.settle();
     // The gorge is closed; the legendary lord, the temple and the beast hall have no module here.
     expect(dlg.tabs!.host.funs).toEqual([F.DAHUANGCROSSSERVER, F.DAHUANG_LOONG]);
@@ -223,7 +226,6 @@ describe("the hub window", () => {
     // Locked by the overlord threshold: the line and no entry.
     expect(view.__htmlLock.innerHTML).toBe(S.concat(6, 80000));
     expect(view.__btnEnter.disabled).toBe(true);
-    (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.DAHUANG, true);
   });
 
   it("shows a tab another module serves while that module answers", async () => {
