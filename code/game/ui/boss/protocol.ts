@@ -19,9 +19,12 @@ export const FightBossKind = Object.freeze({
   SHANHAILINGJIE: 8,
   SHENJIETOWER: 9,
   REINCARNATION: 10,
+  /** The Great Wilderness maps and its cross-server board. */
+  DAHUANG: 20,
+  DAHUANGCS: 21,
   /** The holy beast hall of the Great Wilderness. */
   SHENGSHOUDIAN: 23,
-  // The spirit temple and its dragon palace.
+  /** The spirit temple and its dragon palace. */
   YUANSHEN: 24,
   DRAGON: 25,
 });

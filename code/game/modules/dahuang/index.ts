@@ -1,0 +1,63 @@
+/** The Great Wilderness maps: the gorge and the dragon ridge, their chiefs, guards, tasks and trace. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { DaHuangDialog } from "./DaHuangDialog";
+import { DaHuangLogic } from "./DaHuangLogic";
+import { DaHuangModule } from "./DaHuangModule";
+import {
+  DaHuangAwardDialog,
+  DaHuangRender,
+  DaHuangTaskDialog,
+  DaHuangTaskRender,
+  DaHuangTips,
+  DaHuangTipsDialog,
+  DaHuangTracePanel,
+  DaHuangTraceRender,
+  DaHuangView,
+} from "./DaHuangScreens";
+import { DaHuangStringTable } from "./DaHuangStringTable";
+import {
+  DaHuangAwardDialogUI,
+  DaHuangDialogUI,
+  DaHuangRenderUI,
+  DaHuangTaskDialogUI,
+  DaHuangTaskRenderUI,
+  DaHuangTipsDialogUI,
+  DaHuangTipsUI,
+  DaHuangTracePanelUI,
+  DaHuangTraceRenderUI,
+  DaHuangViewUI,
+} from "./ui/DaHuangUI";
+
+export const module = new DaHuangModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.dahuang,
+  module,
+  logics: { daHuangLogic: new DaHuangLogic() },
+  screens: {
+    DaHuangDialog,
+    DaHuangView,
+    DaHuangRender,
+    DaHuangTips,
+    DaHuangTracePanel,
+    DaHuangTraceRender,
+    DaHuangAwardDialog,
+    DaHuangTipsDialog,
+    DaHuangTaskRender,
+    DaHuangTaskDialog,
+  },
+  layouts: [
+    DaHuangDialogUI,
+    DaHuangViewUI,
+    DaHuangRenderUI,
+    DaHuangTipsUI,
+    DaHuangTracePanelUI,
+    DaHuangTraceRenderUI,
+    DaHuangAwardDialogUI,
+    DaHuangTipsDialogUI,
+    DaHuangTaskDialogUI,
+    DaHuangTaskRenderUI,
+  ],
+  classes: { DaHuangModule, DaHuangStringTable },
+});

@@ -1,0 +1,17 @@
+/** The Great Wilderness hub: one window over the boss tabs of the Great Wilderness world. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { DaHuangWorldDialog } from "./DaHuangWorldDialog";
+import { DaHuangWorldModule } from "./DaHuangWorldModule";
+import { DaHuangWorldStringTable } from "./DaHuangWorldStringTable";
+import { DaHuangWorldDialogUI, KuaFuWorldDialogUI } from "./ui/DaHuangWorldUI";
+
+export const module = new DaHuangWorldModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.dahuangworld,
+  module,
+  screens: { DaHuangWorldDialog },
+  layouts: [DaHuangWorldDialogUI, KuaFuWorldDialogUI],
+  classes: { DaHuangWorldModule, DaHuangWorldStringTable },
+});
