@@ -1,4 +1,11 @@
-import { ClassRegistry, type Box, type Button, type Label } from "../../../../platform/engine/index";
+import {
+  ClassRegistry,
+  type Box,
+  type Button,
+  type Image,
+  type Label,
+} from "../../../../platform/engine/index";
+import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { Common, G, StringUtils, type RenderBase, type ViewBase } from "../../../../platform/framework/index";
 import { AreaType, areaRows, cardState, type AreaRow } from "./GodIslandData";
 import { GODISLAND_CHANGE } from "./GodIslandLogic";
@@ -14,68 +21,56 @@ function openTip(target: Button, area: AreaRow): void {
   Common.tipsManager.directShow(GodIslandMapTips, target, () => area);
 }
 
-/** A boss area's card: map, name, entry and recommended conditions, red dot; the map opens its tip. */
-export class GodIslandRender extends GodIslandRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__map.on("click", this, this.onMap);
-  }
+type CardControls = RenderBase & {
+  __map: Button;
+  __imgTitle: Image;
+  __lblName: Label;
+  __labCon1: HTMLDivCustom;
+  __labCon2?: HTMLDivCustom;
+  __btnwarn: Image;
+};
 
-  override onDisable(): void {
-    this.__map.off("click", this, this.onMap);
-    super.onDisable();
-  }
+/** An area's card over its layout: map, name, condition lines, red dot; the map opens its tip. */
+function areaCard<T extends CardControls>(Layout: new () => T): new () => T {
+  const Base: new () => CardControls = Layout;
+  class AreaCard extends Base {
+    override onEnable(): void {
+      super.onEnable();
+      this.__map.on("click", this, this.onMap);
+    }
 
-  override draw(): void {
-    super.draw();
-    const area = this.dataSource as AreaRow | null;
-    if (!area) return;
-    const st = cardState(area, G.Logics.godIslandLogic.numbers);
-    this.name = "area" + area.id;
-    this.__map.skin = area.pic;
-    this.__imgTitle.skin = area.title;
-    this.__lblName.text = area.name;
-    this.__labCon1.innerHTML = st.con1;
-    this.__labCon2.innerHTML = st.con2;
-    this.__btnwarn.visible = st.red;
-  }
+    override onDisable(): void {
+      this.__map.off("click", this, this.onMap);
+      super.onDisable();
+    }
 
-  private onMap(): void {
-    const area = this.dataSource as AreaRow | null;
-    if (area) openTip(this.__map, area);
+    override draw(): void {
+      super.draw();
+      const area = this.dataSource as AreaRow | null;
+      if (!area) return;
+      const st = cardState(area, G.Logics.godIslandLogic.numbers);
+      this.name = "area" + area.id;
+      this.__map.skin = area.pic;
+      this.__imgTitle.skin = area.title;
+      this.__lblName.text = area.name;
+      this.__labCon1.innerHTML = st.con1;
+      if (this.__labCon2) this.__labCon2.innerHTML = st.con2;
+      this.__btnwarn.visible = st.red;
+    }
+
+    private onMap(): void {
+      const area = this.dataSource as AreaRow | null;
+      if (area) openTip(this.__map, area);
+    }
   }
+  return AreaCard as unknown as new () => T;
 }
 
-/** The stamina area's card: map, name, the player's stamina, red dot; the map opens its tip. */
-export class GodIslandTaRender extends GodIslandTaRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__map.on("click", this, this.onMap);
-  }
+/** A boss area's card: entry and recommended conditions. */
+export class GodIslandRender extends areaCard(GodIslandRenderUI) {}
 
-  override onDisable(): void {
-    this.__map.off("click", this, this.onMap);
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const area = this.dataSource as AreaRow | null;
-    if (!area) return;
-    const st = cardState(area, G.Logics.godIslandLogic.numbers);
-    this.name = "area" + area.id;
-    this.__map.skin = area.pic;
-    this.__imgTitle.skin = area.title;
-    this.__lblName.text = area.name;
-    this.__labCon1.innerHTML = st.con1;
-    this.__btnwarn.visible = st.red;
-  }
-
-  private onMap(): void {
-    const area = this.dataSource as AreaRow | null;
-    if (area) openTip(this.__map, area);
-  }
-}
+/** The stamina area's card: the player's stamina. */
+export class GodIslandTaRender extends areaCard(GodIslandTaRenderUI) {}
 
 type PageControls = ViewBase & {
   __boxCard1: Box;

@@ -1,5 +1,5 @@
 import { Common, G } from "../../../../platform/framework/index";
-import { stackedDialog } from "../../ui/boss/BossDialogs";
+import { richLine, stackedDialog } from "../../ui/boss/BossDialogs";
 import { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenLeaveDialogUI } from "./ui/YuanShenBossUI";
 
@@ -8,20 +8,7 @@ import { YuanShenLeaveDialogUI } from "./ui/YuanShenBossUI";
  * notice, the put-out still comes at 0.
  */
 export class YuanShenLeaveDialog extends stackedDialog(YuanShenLeaveDialogUI) {
-  private readonly line: { text: string };
-
-  constructor() {
-    super();
-    const html = () => this.__htmlText;
-    this.line = {
-      get text() {
-        return html().innerHTML;
-      },
-      set text(v: string) {
-        html().innerHTML = v;
-      },
-    };
-  }
+  private readonly line = richLine(() => this.__htmlText);
 
   override onEnable(): void {
     super.onEnable();

@@ -1,23 +1,11 @@
 import { Game, G } from "../../../../platform/framework/index";
+import { richLine } from "../../ui/boss/BossDialogs";
 import { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenTopTraceViewUI } from "./ui/YuanShenBossUI";
 
 /** The palace's top banner: too few tokens for a reward, counting down to the put-out. */
 export class YuanShenTopTraceView extends YuanShenTopTraceViewUI {
-  private readonly line: { text: string };
-
-  constructor() {
-    super();
-    const html = () => this.__htmlText;
-    this.line = {
-      get text() {
-        return html().innerHTML;
-      },
-      set text(v: string) {
-        html().innerHTML = v;
-      },
-    };
-  }
+  private readonly line = richLine(() => this.__htmlText);
 
   override onEnable(): void {
     super.onEnable();

@@ -248,6 +248,18 @@ export function defineExitLayout(folder: string, name: string, text: string) {
   return LayoutClasses.define(folder, name, exitLayout(text, name), EXIT_MEMBERS);
 }
 
+/** A rich-text control as the `{ text }` line a `BossExitTimer` writes to (its text has markup). */
+export function richLine(control: () => { innerHTML: string }): { text: string } {
+  return {
+    get text() {
+      return control().innerHTML;
+    },
+    set text(v: string) {
+      control().innerHTML = v;
+    },
+  };
+}
+
 /**
  * The automatic exit from a boss map: counts down once a second on the framework's timers and
  * leaves the map at 0. The exit dialog only shows it: "Выйти" leaves at once, "Отмена" hides the
