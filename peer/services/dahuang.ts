@@ -21,6 +21,7 @@ import { answer, counter, result, sendTrace, type Boss, type Feature } from "../
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const MAPS = [
   { layer: 1, mapId: 31700, need: 10000 },
@@ -116,13 +117,8 @@ const sendTasks = (s: GameSession, p: Player) =>
 const service: PeerService = {
   name: "dahuang",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = player()));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => player());
+    const of = (account: string) => accounts.of(account);
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
@@ -133,7 +129,7 @@ const service: PeerService = {
         return;
       }
       if (v.kind !== K.DAHUANG) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
         case D.STATE:
@@ -156,18 +152,11 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__dahuang/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
@@ -176,7 +165,7 @@ const service: PeerService = {
           if (body.guardToday !== undefined)
             p.guardToday = Math.min(30, Math.max(0, Number(body.guardToday)));
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               answer(s, p.boss, A.QUERY, 0, 0);
               sendState(s, p);
               sendTasks(s, p);
@@ -189,7 +178,7 @@ const service: PeerService = {
           if (c) c.refresh = Date.now() + (Number(body.seconds) || 600) * 1000;
           for (const f of p.boss.floors)
             for (const b of f.bosses) if (b.monsterId === c?.monsterId) b.alive = false;
-          return { sent: push(account, (s) => (sendState(s, p), sendTrace(s, p.boss))) };
+          return { sent: accounts.push(account, (s) => (sendState(s, p), sendTrace(s, p.boss))) };
         }
         case "guard": {
           const p = of(account);
@@ -199,7 +188,10 @@ const service: PeerService = {
             const left = p.guards.get(p.boss.onMap);
             if (left) p.guards.set(p.boss.onMap, left - 1);
           }
-          return { guardToday: p.guardToday, sent: push(account, (s) => (sendState(s, p), sendTasks(s, p))) };
+          return {
+            guardToday: p.guardToday,
+            sent: accounts.push(account, (s) => (sendState(s, p), sendTasks(s, p))),
+          };
         }
         case "state": {
           const p = of(account);

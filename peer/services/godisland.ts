@@ -20,6 +20,7 @@ import { counter, dayOf, place, result, sendTrace, DAY, type Boss, type Feature 
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 type AreaRow = {
   id: number;
@@ -114,18 +115,13 @@ const sendState = (s: GameSession, p: Player) => {
 const service: PeerService = {
   name: "godisland",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = player()));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => player());
+    const of = (account: string) => accounts.of(account);
 
     peer.game.on(GM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v || v.kind !== GODISLAND_KIND) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       roll(p);
       switch (v.action) {
@@ -164,18 +160,11 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__godisland/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
@@ -184,7 +173,7 @@ const service: PeerService = {
           if (body.stamina !== undefined)
             p.stamina = Math.max(0, Math.min(STAMINA_MAX, Number(body.stamina)));
           if (body.privileges !== undefined) p.privileges = Boolean(body.privileges);
-          return { sent: push(account, (s) => sendState(s, p)) };
+          return { sent: accounts.push(account, (s) => sendState(s, p)) };
         }
         case "kill": {
           const p = of(account);
@@ -192,7 +181,7 @@ const service: PeerService = {
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId) && b.alive);
           if (boss) boss.alive = false;
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               sendTrace(s, p);
               sendState(s, p);
             }),

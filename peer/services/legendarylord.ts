@@ -20,6 +20,7 @@ import { DAY, place, ZONE } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const HOUR = 3_600_000;
 const LORD_MAP = 31900;
@@ -40,8 +41,7 @@ type State = {
 const service: PeerService = {
   name: "legendarylord",
   install(peer) {
-    const players = new Map<string, State>();
-    const sessions = new Map<string, GameSession>();
+    const accounts = new PeerAccounts<State>(() => fresh());
     let offset = 0;
     const now = () => Date.now() + offset;
     const inHours = () => (now() + ZONE) % DAY >= OPEN_FROM;
@@ -60,11 +60,7 @@ const service: PeerService = {
       onMap: 0,
       helps: [],
     });
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = fresh()));
-      return p;
-    };
+    const of = (account: string) => accounts.of(account);
     const roll = (p: State) => {
       for (const l of p.lords)
         if (l.state === LordState.RESPAWNING && l.respawn <= now())
@@ -102,7 +98,7 @@ const service: PeerService = {
     peer.game.on(LM.request.id, (s, frame) => {
       const v = frame.values as { action: number; arg: number; text: string } | null;
       if (!s.account || !v) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
         case A.QUERY:
@@ -132,18 +128,11 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__legendarylord/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           offset = 0;
           return {};
         case "set": {
@@ -153,20 +142,20 @@ const service: PeerService = {
           if (body.lastKiller !== undefined) p.lastKiller = String(body.lastKiller);
           if (body.materials !== undefined) p.materials = !!body.materials;
           if (body.creating !== undefined) p.creating = !!body.creating;
-          return { sent: push(account, (s) => sendState(s, p)) };
+          return { sent: accounts.push(account, (s) => sendState(s, p)) };
         }
         case "kill": {
           const p = of(account);
           const lord = p.lords.find((l) => l.id === Number(body.lordId));
           if (lord) Object.assign(lord, { state: LordState.RESPAWNING, respawn: now() + HOUR, hp: 0 });
-          return { sent: push(account, (s) => sendState(s, p)) };
+          return { sent: accounts.push(account, (s) => sendState(s, p)) };
         }
         case "clock": {
           const hour = Math.max(0, Math.min(23, Number(body.hour) || 0));
           const t = Date.now();
           const dayStart = Math.floor((t + ZONE) / DAY) * DAY - ZONE;
           offset = dayStart + hour * HOUR + 60_000 - t;
-          const s = sessions.get(account);
+          const s = accounts.session(account);
           if (s?.open && s.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(now()) });
           return { now: now() };
         }

@@ -16,6 +16,7 @@ import { counter, place, result, sendAttempts, type Feature } from "../bossPeer"
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const MAP = 30054;
 const MINUTE = 60_000;
@@ -56,35 +57,29 @@ export function slotOf(now: number): number {
 const service: PeerService = {
   name: "openbao",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
     const bosses = () => Object.values(configTable<BossRow>("openbaoboss"));
-    const of = (account: string): Player => {
-      let p = players.get(account);
-      if (!p) {
-        const c = counter(DAILY, 0, 0, 0);
-        p = {
-          kind: 0,
-          set: OM,
-          counter: c,
-          power: 0,
-          curLayer: 1,
-          onMap: 0,
-          floors: [],
-          shift: 0,
-          eventEnd: Date.now() + 7 * DAY,
-          transform: false,
-          previous: "",
-          refreshAt: 0,
-          bossIndex: -1,
-          alive: false,
-          hp: 100,
-          damage: 0,
-        };
-        players.set(account, p);
-      }
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => {
+      const c = counter(DAILY, 0, 0, 0);
+      return {
+        kind: 0,
+        set: OM,
+        counter: c,
+        power: 0,
+        curLayer: 1,
+        onMap: 0,
+        floors: [],
+        shift: 0,
+        eventEnd: Date.now() + 7 * DAY,
+        transform: false,
+        previous: "",
+        refreshAt: 0,
+        bossIndex: -1,
+        alive: false,
+        hp: 100,
+        damage: 0,
+      };
+    });
+    const of = (account: string) => accounts.of(account);
     const now = (p: Player) => Date.now() + p.shift;
 
     /** The boss of the current half hour spawns once: a new one is picked in turn. */
@@ -138,13 +133,13 @@ const service: PeerService = {
     };
 
     peer.game.onLogin((s) => {
-      if (s.account) sessions.set(s.account, s);
+      accounts.seen(s);
     });
 
     peer.game.on(OM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
       if (!s.account || !v || v.kind !== 0) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       follow(p);
       switch (v.action) {
@@ -188,18 +183,13 @@ const service: PeerService = {
       }
     });
 
-    const push = (account: string) => {
-      const s = sessions.get(account);
-      if (s?.open) sendAll(s, of(account));
-      return s?.open ? 1 : 0;
-    };
+    const push = (account: string) => accounts.push(account, (s) => sendAll(s, of(account)));
 
     peer.addControlRoute("/__openbao/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "clock": {
           const p = of(account);

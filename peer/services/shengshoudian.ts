@@ -26,6 +26,7 @@ import { place } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const HALL_MAP = 30101;
 /** Shares above this (ten-thousandths) are rewarded: more than 2%. */
@@ -56,13 +57,8 @@ const service: PeerService = {
     // Not up until a test raises it, so its can-challenge notice stays off other roads' screens.
     const hall = { turn: 1, state: BeastState.WAITING as number, hp: 10_000 };
     const shares = new Map<string, { name: string; share: number; id: bigint }>();
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = { privilege: false, onMap: 0, mails: [], records: [] }));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => ({ privilege: false, onMap: 0, mails: [], records: [] }));
+    const of = (account: string) => accounts.of(account);
 
     const sendState = (s: GameSession, p: Player) =>
       s.sendMessage(SM.state, {
@@ -93,20 +89,13 @@ const service: PeerService = {
     };
     const sendRecords = (s: GameSession, p: Player) =>
       s.sendMessage(SM.records, { kind: K.SHENGSHOUDIAN, action: SA.RECORDS, records: p.records });
-    const pushAll = (run: (s: GameSession, p: Player, account: string) => void) => {
-      let n = 0;
-      for (const [account, s] of sessions) {
-        if (!s.open) continue;
-        run(s, of(account), account);
-        n++;
-      }
-      return n;
-    };
+    const pushAll = (run: (s: GameSession, p: Player, account: string) => void) =>
+      accounts.pushAll((s, account) => run(s, of(account), account));
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number } | null;
       if (!s.account || !v || v.kind !== K.SHENGSHOUDIAN) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
         case A.QUERY:
@@ -138,8 +127,7 @@ const service: PeerService = {
         case "reset":
           Object.assign(hall, { turn: 1, state: BeastState.WAITING, hp: 10_000 });
           shares.clear();
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           if (body.turn !== undefined) hall.turn = Number(body.turn);
@@ -148,7 +136,7 @@ const service: PeerService = {
           return { sent: pushAll((s, p) => sendState(s, p)) };
         }
         case "hit": {
-          const id = BigInt(sessions.get(account)?.player?.id ?? 0);
+          const id = BigInt(accounts.session(account)?.player?.id ?? 0);
           shares.set(account, { name: String(body.name ?? account), share: Number(body.share) || 0, id });
           hall.hp = Math.max(1, 10_000 - [...shares.values()].reduce((n, v) => n + v.share, 0));
           return { sent: pushAll((s, p, a) => (p.onMap ? sendFight(s, a) : undefined)) };
@@ -175,7 +163,7 @@ const service: PeerService = {
             const r = rewardOf(acc);
             if (r.length) of(acc).mails.push(r);
           }
-          for (const [acc, p] of players)
+          for (const [acc, p] of accounts.entries())
             p.records.unshift({
               beast: beastOf(hall.turn),
               time,

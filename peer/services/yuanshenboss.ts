@@ -30,6 +30,7 @@ import {
 import { place } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { PeerAccounts } from "../PeerAccounts";
 
 const TEMPLE_START = [
   MapIdConst.FS_YUANSHEN_START,
@@ -246,35 +247,23 @@ function palace(s: GameSession, p: Player, action: number, arg: number): void {
 const service: PeerService = {
   name: "yuanshenboss",
   install(peer) {
-    const players = new Map<string, Player>();
-    const sessions = new Map<string, GameSession>();
-    const of = (account: string) => {
-      let p = players.get(account);
-      if (!p) players.set(account, (p = player()));
-      return p;
-    };
+    const accounts = new PeerAccounts<Player>(() => player());
+    const of = (account: string) => accounts.of(account);
 
     peer.game.on(FM.request.id, (s, frame) => {
       const v = frame.values as { kind: number; action: number; arg: number } | null;
       if (!s.account || !v || (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON)) return;
-      sessions.set(s.account, s);
+      accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YUANSHEN) temple(s, p, v.action, v.arg);
       else palace(s, p, v.action, v.arg);
     });
 
-    const push = (account: string, run: (s: GameSession) => void) => {
-      const s = sessions.get(account);
-      if (s?.open) run(s);
-      return s?.open ? 1 : 0;
-    };
-
     peer.addControlRoute("/__yuanshenboss/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
-          players.clear();
-          sessions.clear();
+          accounts.reset();
           return {};
         case "set": {
           const p = of(account);
@@ -282,7 +271,7 @@ const service: PeerService = {
           if (body.stock !== undefined) Object.assign(p, { stock: Number(body.stock), asOf: Date.now() });
           if (body.tokens !== undefined) p.tokens = Number(body.tokens);
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               sendAttempts(s, p);
               sendTemples(s, p);
               sendPalace(s, p);
@@ -307,7 +296,7 @@ const service: PeerService = {
             }
           }
           return {
-            sent: push(account, (s) => {
+            sent: accounts.push(account, (s) => {
               if (boss) {
                 sendAttempts(s, p);
                 sendTrace(s, K.YUANSHEN, p.onMap, cardOf(p, p.onMap)!.card, p.maps.get(p.onMap)!);
