@@ -1,7 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HongHBossAction as H } from "../../code/game/modules/honghboss/protocol";
 import {
   FightBossAction as A,
@@ -10,43 +7,15 @@ import {
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import { MsgConnect } from "../../platform/framework/net/codec";
-import { peerClient, type PeerClient } from "../../test/harness/peerClient";
-import { Peer } from "../Peer";
+import type { PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import honghboss from "./honghboss";
 
-type Values = Record<string, any>;
-let dir: string;
-let peer: Peer;
-const clients: PeerClient[] = [];
-let n = 0;
-
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-honghboss-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [honghboss] }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.conn.close());
-});
-
-async function control(body: object): Promise<Values> {
-  const res = await fetch(peer.url + "__honghboss/control", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+type Values = ControlReply;
+const { control, login } = useServicePeer(honghboss, "honghboss");
 
 async function player(): Promise<{ c: PeerClient; account: string }> {
-  const account = "hongh" + ++n;
-  const c = peerClient(peer, account, [FM.request.id, MsgConnect.id]);
-  clients.push(c);
-  await c.login();
-  return { c, account };
+  return login("hongh", [FM.request.id, MsgConnect.id]);
 }
 
 /** Sends a request and waits for the next frame of the boss command that matches `test`. */

@@ -1,42 +1,15 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { OpenbaoAction, OpenbaoMessages as OM } from "../../code/game/modules/openbao/protocol";
 import { FightBossAction as A, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { MsgConnect } from "../../platform/framework/net/codec";
-import { peerClient, type PeerClient } from "../../test/harness/peerClient";
-import { Peer } from "../Peer";
+import type { PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import service, { slotOf } from "./openbao";
 
-type Values = Record<string, any>;
-let dir: string;
-let peer: Peer;
-const clients: PeerClient[] = [];
-let n = 0;
+type Values = ControlReply;
+const { control, login } = useServicePeer(service, "openbao");
 const DAY0 = Date.UTC(2026, 0, 5) - 8 * 3_600_000;
 const at = (h: number, m = 0) => DAY0 + (h * 60 + m) * 60_000;
-
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-openbao-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [service] }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.conn.close());
-});
-
-async function control(body: object): Promise<Values> {
-  const res = await fetch(peer.url + "__openbao/control", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 /** Sends a request and waits for the next frame that matches `test`. */
 async function ask(c: PeerClient, action: number, arg: number, test: (v: Values) => boolean) {
@@ -54,12 +27,9 @@ const isResult = (v: Values) => v.action === A.RESULT;
 const isState = (v: Values) => v.action === OpenbaoAction.STATE;
 
 async function player(clock: number): Promise<{ c: PeerClient; account: string }> {
-  const account = "openbao" + ++n;
-  await control({ action: "clock", account, at: clock });
-  const c = peerClient(peer, account, [OM.request.id, MsgConnect.id]);
-  clients.push(c);
-  await c.login();
-  return { c, account };
+  return login("openbao", [OM.request.id, MsgConnect.id], (account) =>
+    control({ action: "clock", account, at: clock }),
+  );
 }
 
 describe("the peer's event boss", () => {

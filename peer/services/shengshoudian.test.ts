@@ -1,31 +1,10 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import { Peer } from "../Peer";
+import { beforeEach, expect, it } from "vitest";
+import { useServicePeer } from "../../test/harness/servicePeer";
 import shengshoudian from "./shengshoudian";
 
-let dir: string;
-let peer: Peer;
+const { control } = useServicePeer(shengshoudian, "shengshoudian");
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-shengshoudian-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [shengshoudian] }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
 beforeEach(() => control({ action: "reset" }));
-
-async function control(body: object): Promise<Record<string, any>> {
-  const res = await fetch(peer.url + "__shengshoudian/control", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 it("mails a kill's band rewards to shares above 2% only, and the last hit its extra even below", async () => {
   await control({ action: "set", turn: 2 });

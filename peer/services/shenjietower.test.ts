@@ -1,7 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ShenjTowerAction, ShenjTowerResult } from "../../code/game/modules/shenjietower/protocol";
 import {
   FightBossAction as A,
@@ -10,44 +7,17 @@ import {
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import { MsgConnect } from "../../platform/framework/net/codec";
-import { peerClient, type PeerClient } from "../../test/harness/peerClient";
-import { Peer } from "../Peer";
+import type { PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import service, { grantStamina, hitBoss, type TowerBoss } from "./shenjietower";
 
-type Values = Record<string, any>;
-let dir: string;
-let peer: Peer;
-const clients: PeerClient[] = [];
-let n = 0;
+type Values = ControlReply;
+const { control, login } = useServicePeer(service, "shenjietower");
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-tower-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [service] }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.conn.close());
-  vi.useRealTimers();
-});
-
-async function control(body: object): Promise<Values> {
-  const res = await fetch(peer.url + "__shenjietower/control", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+afterEach(() => vi.useRealTimers());
 
 async function player(): Promise<{ c: PeerClient; account: string }> {
-  const account = "tower" + ++n;
-  const c = peerClient(peer, account, [FM.request.id, MsgConnect.id]);
-  clients.push(c);
-  await c.login();
-  return { c, account };
+  return login("tower", [FM.request.id, MsgConnect.id]);
 }
 
 /** Sends a tower request and waits for the next frame that matches `test`. */

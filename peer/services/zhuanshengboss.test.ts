@@ -1,7 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ZSBossAction, ZSBossResult as R } from "../../code/game/modules/zhuanshengBoss/protocol";
 import {
   FightBossAction as A,
@@ -9,36 +6,12 @@ import {
   FightBossMessages as FM,
 } from "../../code/game/ui/boss/protocol";
 import { MsgConnect } from "../../platform/framework/net/codec";
-import { peerClient, type PeerClient } from "../../test/harness/peerClient";
-import { Peer } from "../Peer";
+import type { PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import service, { phaseOf } from "./zhuanshengboss";
 
-type Values = Record<string, any>;
-let dir: string;
-let peer: Peer;
-const clients: PeerClient[] = [];
-let n = 0;
-
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-zsboss-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [service] }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.conn.close());
-});
-
-async function control(body: object): Promise<Values> {
-  const res = await fetch(peer.url + "__zhuanshengboss/control", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+type Values = ControlReply;
+const { control, login } = useServicePeer(service, "zhuanshengboss");
 
 const hhmm = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(11, 16);
 /** Opens the event around now. */
@@ -46,10 +19,7 @@ const openNow = () =>
   control({ action: "schedule", start: hhmm(Date.now() - 3_600_000), end: hhmm(Date.now() + 3_600_000) });
 
 async function player(turn = 4): Promise<{ c: PeerClient; account: string }> {
-  const account = "zsboss" + ++n;
-  const c = peerClient(peer, account, [FM.request.id, MsgConnect.id]);
-  clients.push(c);
-  await c.login();
+  const { c, account } = await login("zsboss", [FM.request.id, MsgConnect.id]);
   await control({ action: "set", account, turn });
   return { c, account };
 }
