@@ -13,18 +13,29 @@ import { HongHBossTraceRenderUI, HongHBossTraceViewUI } from "./ui/HongHBossUI";
  * A boss of the trace: the respawn reminder box, the boss's name (its tip), "Перейти", the loot
  * icon and the drop-rate tag.
  */
-export class HongHBossTraceRender extends traceRow(HongHBossTraceRenderUI, (b) =>
-  G.Logics.hongHBossLogic.walkTo(b),
+export class HongHBossTraceRender extends traceRow(
+  HongHBossTraceRenderUI,
+  (b) => G.Logics.hongHBossLogic.walkTo(b),
+  {
+    name: {
+      label: (row) => row.__labName,
+      alive: "#6bff1b",
+      open: (b, row) =>
+        Common.tipsManager.directShow(HongHBossTips, row.__labName, {
+          monsterId: b.monsterId,
+          name: b.name,
+          loot: b.loot,
+        }),
+    },
+  },
 ) {
   override onEnable(): void {
     super.onEnable();
     this.__check.on("change", this, this.onCheck);
-    this.__labName.on("click", this, this.onName);
   }
 
   override onDisable(): void {
     this.__check.off("change", this, this.onCheck);
-    this.__labName.off("click", this, this.onName);
     super.onDisable();
   }
 
@@ -32,9 +43,6 @@ export class HongHBossTraceRender extends traceRow(HongHBossTraceRenderUI, (b) =
     super.draw();
     const b = this.dataSource as TraceBoss | null;
     if (!b) return;
-    this.name = "boss" + b.monsterId;
-    this.__labName.text = b.name;
-    this.__labName.color = b.alive ? "#6bff1b" : "#8a8a8a";
     this.__check.selected = G.Logics.hongHBossLogic.reminders.bosses.includes(b.monsterId);
     const rule = lootRule(b.loot);
     this.__imgGong.skin = rule.icon;
@@ -49,16 +57,6 @@ export class HongHBossTraceRender extends traceRow(HongHBossTraceRenderUI, (b) =
     const want = on === true;
     if (want !== G.Logics.hongHBossLogic.reminders.bosses.includes(b.monsterId))
       G.Logics.hongHBossLogic.setBossReminder(b.monsterId, want);
-  }
-
-  private onName(): void {
-    const b = this.dataSource as TraceBoss | null;
-    if (!b) return;
-    Common.tipsManager.directShow(HongHBossTips, this.__labName, {
-      monsterId: b.monsterId,
-      name: b.name,
-      loot: b.loot,
-    });
   }
 }
 

@@ -12,6 +12,8 @@ export const ChatLinkType = {
   jointeam: "jointeam",
   /** A guild help request: gate function, then the help team's two numbers. */
   team: "team",
+  /** A legendary lord's call for help: read by the lord feature itself, so it is handed on whole. */
+  legendarylord: "legendarylord",
 } as const;
 export type ChatLinkType = (typeof ChatLinkType)[keyof typeof ChatLinkType];
 
@@ -21,7 +23,8 @@ export type ChatLink =
   | { type: "fly"; mapId: number; x: number; y: number; gate: number }
   | { type: "teamup"; team: string }
   | { type: "jointeam"; a: number; b: number; gate: number }
-  | { type: "team"; gate: number; a: number; b: number };
+  | { type: "team"; gate: number; a: number; b: number }
+  | { type: "legendarylord"; text: string };
 
 const INT = /^-?\d+$/;
 
@@ -50,6 +53,7 @@ function foldLabel(fields: string[], size: number): string[] {
 export function readChatLink(text: string): ChatLink | null {
   const raw = String(text ?? "").replace(/^event:/i, "");
   if (!raw) return null;
+  if (/^legendarylord,/i.test(raw)) return { type: ChatLinkType.legendarylord, text: String(text) };
   const parsed = MessageUtils.parseLink(raw);
   const type = parsed[0];
   switch (type) {

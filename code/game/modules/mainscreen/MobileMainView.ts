@@ -429,11 +429,6 @@ export class MobileMainView extends MobileMainViewUI {
   }
 
   _onLink(text: string): void {
-    // The legendary lord's call for help is the lord feature's own link: handed on whole.
-    if (/^(event:)?legendarylord,/i.test(String(text ?? ""))) {
-      Common.evtMgr.dispatch(ModuleEvent.legendarylordlink, text);
-      return;
-    }
     const link = readChatLink(text);
     if (!link) return;
     switch (link.type) {
@@ -467,6 +462,9 @@ export class MobileMainView extends MobileMainViewUI {
       case "jointeam":
         if (link.gate !== 0 && !isOpen(link.gate, true)) return;
         G.Logics.teamLogic.onToHelpTeam(link.a, link.b);
+        return;
+      case "legendarylord":
+        Common.evtMgr.dispatch(ModuleEvent.legendarylordlink, link.text);
         return;
       case "team":
         // A guild help request: its function must be open, then the help team is joined.

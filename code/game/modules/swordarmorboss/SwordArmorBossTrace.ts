@@ -1,4 +1,4 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, type Label } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { lootRule } from "../../ui/boss/LootRules";
@@ -15,40 +15,35 @@ export function fatigueText(fatigue: number): string {
   return StringUtils.format(S.DescStr[8]!, fatigue);
 }
 
+/** A boss's tips from the trace, with its place among the map's bosses. */
+function openBossTip(b: TraceBoss, anchor: Label): void {
+  const logic = G.Logics.swordArmorBossLogic;
+  if (!logic.trace) return;
+  const place = logic.trace.bosses.indexOf(b);
+  const layer = logic.trace.layer;
+  Common.tipsManager.directShow(SwordArmorBossTraceTips, anchor, () =>
+    bossRecord(layer, b.monsterId, Math.max(0, place)),
+  );
+}
+
 /** A boss of the trace: loot icon, multiplier, its name (opens its tips) and "Перейти". */
-export class SwordArmorBossTraceRender extends traceRow(SwordArmorBossTraceRenderUI, (b) =>
-  G.Logics.swordArmorBossLogic.walkTo(b),
+export class SwordArmorBossTraceRender extends traceRow(
+  SwordArmorBossTraceRenderUI,
+  (b) => G.Logics.swordArmorBossLogic.walkTo(b),
+  {
+    name: {
+      label: (row) => row.__lblBoss,
+      alive: "#a6dfff",
+      open: (b, row) => openBossTip(b, row.__lblBoss),
+    },
+  },
 ) {
-  override onEnable(): void {
-    super.onEnable();
-    this.__lblBoss.on("click", this, this.onName);
-  }
-
-  override onDisable(): void {
-    this.__lblBoss.off("click", this, this.onName);
-    super.onDisable();
-  }
-
   override draw(): void {
     super.draw();
     const b = this.dataSource as TraceBoss | null;
     if (!b) return;
-    this.name = "boss" + b.monsterId;
-    this.__lblBoss.text = b.name;
-    this.__lblBoss.color = b.alive ? "#a6dfff" : "#8a8a8a";
     this.__lblRate.text = b.rate > 1 ? "x" + b.rate : "";
     this.__imgLoot.skin = lootRule(b.loot).icon;
-  }
-
-  private onName(): void {
-    const b = this.dataSource as TraceBoss | null;
-    const logic = G.Logics.swordArmorBossLogic;
-    if (!b || !logic.trace) return;
-    const place = logic.trace.bosses.indexOf(b);
-    const layer = logic.trace.layer;
-    Common.tipsManager.directShow(SwordArmorBossTraceTips, this.__lblBoss, () =>
-      bossRecord(layer, b.monsterId, Math.max(0, place)),
-    );
   }
 }
 

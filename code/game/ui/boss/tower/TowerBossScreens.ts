@@ -3,7 +3,7 @@ import { Common, DialogBase, type RenderBase, type ViewBase } from "../../../../
 import type { PictureDigits } from "../../growth/PictureDigits";
 import type { AwardItemsGroup } from "../AwardItems";
 import type { BossFloor } from "../BossMapLogic";
-import type { TraceBoss } from "../protocol";
+import { traceRow } from "../BossTraceRow";
 import type { TowerBossLogic, TowerFloorRow } from "./TowerBossLogic";
 import { towerNumeral } from "./towerNumeral";
 
@@ -182,42 +182,21 @@ export function towerTraceRow<T extends RenderBase & TowerRowControls>(
   Layout: new () => T,
   logic: () => TowerBossLogic,
 ): new () => T {
-  const Base: new () => RenderBase & TowerRowControls = Layout;
-  class TowerRow extends Base {
-    override onEnable(): void {
-      super.onEnable();
-      this.__gotoboss.on("click", this, this.onGo);
-      this.__labelName.on("click", this, this.onName);
-    }
-
-    override onDisable(): void {
-      this.__gotoboss.off("click", this, this.onGo);
-      this.__labelName.off("click", this, this.onName);
-      super.onDisable();
-    }
-
-    override draw(): void {
-      super.draw();
-      const b = this.dataSource as TraceBoss | null;
-      if (!b) return;
-      this.name = "boss" + b.monsterId;
-      // Server text: set as plain text, never as markup.
-      this.__labelName.text = b.name;
-      this.__labelName.color = b.alive ? "#6bff1b" : "#8a8a8a";
-    }
-
-    private onGo(): void {
-      const b = this.dataSource as TraceBoss | null;
-      if (b) logic().walkTo(b);
-    }
-
-    private onName(): void {
-      const b = this.dataSource as TraceBoss | null;
-      if (!b) return;
-      const l = logic();
-      const layer = l.trace?.layer ?? l.curLayer;
-      l.showTip(this, { monsterId: b.monsterId, name: b.name, loot: b.loot, items: l.items(layer, "drops") });
-    }
-  }
-  return TowerRow as unknown as new () => T;
+  return traceRow(Layout, (b) => logic().walkTo(b), {
+    go: (row) => row.__gotoboss,
+    name: {
+      label: (row) => row.__labelName,
+      alive: "#6bff1b",
+      open: (b, row) => {
+        const l = logic();
+        const layer = l.trace?.layer ?? l.curLayer;
+        l.showTip(row, {
+          monsterId: b.monsterId,
+          name: b.name,
+          loot: b.loot,
+          items: l.items(layer, "drops"),
+        });
+      },
+    },
+  });
 }
