@@ -6,6 +6,7 @@ import { build, type Plugin } from "vite";
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
+import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
@@ -81,6 +82,20 @@ async function buildBundle(def: BundleDef, names: Map<string, string[]>, minify:
   });
 }
 
+/** The shipped font files from their npm packages, with each package's licence beside them. */
+function copyFonts(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  const pkgs = new Set<string>();
+  for (const f of SHIPPED_FACES) {
+    const pkgDir = path.join(ROOT, "node_modules", f.pkg);
+    cpSync(path.join(pkgDir, "files", f.file), path.join(dir, f.file));
+    if (!pkgs.has(f.pkg)) {
+      pkgs.add(f.pkg);
+      cpSync(path.join(pkgDir, "LICENSE"), path.join(dir, path.basename(f.pkg) + "-LICENSE.txt"));
+    }
+  }
+}
+
 export async function buildAll(): Promise<void> {
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
@@ -116,6 +131,7 @@ export async function buildAll(): Promise<void> {
     if (existsSync(path.join(ROOT, dir)))
       cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
   rmSync(path.join(DIST, "res/config/tables"), { recursive: true, force: true });
+  copyFonts(path.join(DIST, FONT_DIR));
   writeFileSync(path.join(DIST, "res/config/jsons.json"), JSON.stringify(configDocument()));
 
   for (const page of PAGES) {
@@ -128,6 +144,8 @@ export async function buildAll(): Promise<void> {
       base: "./",
       build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
     });
+    // These pages draw through the same renderer, which asks for the fonts beside the page.
+    copyFonts(path.join(DIST, page.out, FONT_DIR));
   }
   // Written last, so it lists the art of the pages too; the loader asks only for what it holds.
   const art = listArt(DIST);

@@ -15,10 +15,9 @@ import { CreatRoleSelect } from "./CreatRoleSelect";
 import { CreateRoleSelect1 } from "./CreateRoleSelect1";
 import { RandomName } from "./RandomName";
 
-const SCENE = readFileSync(
-  path.resolve(import.meta.dirname, "../../modules/rolecreat/CreatRoleName.json"),
-  "utf8",
-);
+const scene = (file: string) =>
+  readFileSync(path.resolve(import.meta.dirname, "../../modules", file), "utf8");
+const SCENE = scene("rolecreat/CreatRoleName.json");
 
 /** Random numbers that walk through [0, 1) in fixed steps, so every draw differs from the last. */
 function stepper(step = 0.137): () => number {
@@ -37,6 +36,9 @@ beforeEach(() => {
     // The configuration sits under the resource base path of the start-up variables.
     new MemoryBackend({
       "modules/rolecreat/CreatRoleName.json": SCENE,
+      // The screens the creation opens around the naming view.
+      "modules/CreatRole.json": scene("CreatRole.json"),
+      "modules/rolecreat/CreatRoleSelect.json": scene("rolecreat/CreatRoleSelect.json"),
       "https://cdn.test/res/res/config/jsons.json": "{}",
     }),
   );
@@ -95,7 +97,9 @@ describe("role state -20", () => {
 
 describe("role creation logic", () => {
   it("cannot start without the creation screens; ends once, closing them", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(logic.start()).toBe(false);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual(["[e] role creation screens are not loaded"]);
     expect(logic.isInCreating).toBe(false);
     const host = new Stage();
     const naming = await startCreation(host);

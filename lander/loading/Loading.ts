@@ -8,6 +8,7 @@ import {
   loader,
   stage as theStage,
   View,
+  whenFontsReady,
 } from "../../platform/engine/index";
 import type { LayoutNode, SceneAnimation, Stage } from "../../platform/engine/index";
 import { DebugLogin } from "./DebugLogin";
@@ -113,7 +114,10 @@ export class Loading extends View {
       const filled = DebugLogin.fill(WebParam.Inst, Env.getGlobal(DebugLogin.GLOBAL));
       if (filled.length) console.info("[i] debug login filled: " + filled.join(", "));
     }
-    EventManager.Inst.dispatch(Loading.LOGIN_EVENT);
+    // The login panel is laid out in the shipped fonts, or in the fallback once their wait ends.
+    whenFontsReady(() => {
+      if (!this.destroyed) EventManager.Inst.dispatch(Loading.LOGIN_EVENT);
+    });
   }
 
   override onEnable(): void {

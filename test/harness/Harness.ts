@@ -20,6 +20,7 @@ import {
 import { FakeSocketFactory, type FakeSocket } from "./FakeSocket";
 import { LogCapture } from "./LogCapture";
 import { configDocument } from "../../peer/configTables";
+import { listArt } from "../../build/artManifest";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
@@ -31,6 +32,22 @@ class ProjectFiles extends FileBackend {
   }
 }
 const ROOT = path.resolve(HERE, "../..");
+
+/** Scenes given in memory first; everything else from the repository, as the browser has it all. */
+class SceneOverlay extends MemoryBackend {
+  private readonly files = new ProjectFiles(ROOT);
+  override async readText(url: string): Promise<string> {
+    return this.texts.has(url) ? super.readText(url) : this.files.readText(url);
+  }
+}
+
+/** The art a build ships (what the browser's manifest lists): the rest is absent, never asked for. */
+let shippedArt: string[] | null = null;
+function projectArt(): string[] {
+  return (shippedArt ??= ["modules", "res"].flatMap((dir) =>
+    listArt(path.join(ROOT, dir)).map((f) => dir + "/" + f),
+  ));
+}
 const FIXTURES = path.join(HERE, "fixtures");
 
 /** The player record of MSG_USERINFO. */
@@ -99,7 +116,9 @@ export class Harness {
 
   private constructor(readonly options: HarnessOptions) {
     Clock.reset();
-    loader.setBackend(options.scenes ? new MemoryBackend(options.scenes) : new ProjectFiles(ROOT));
+    loader.setBackend(options.scenes ? new SceneOverlay(options.scenes) : new ProjectFiles(ROOT));
+    // As in the browser: art the build does not ship draws as a stand-in without a failed load.
+    loader.setArtManifest([...projectArt(), ...Object.keys(options.scenes ?? {})]);
     Game.init(getStage());
     Game.loginOK = Game.enterMapOk = false;
     Game.jsons.clearTables();

@@ -7,7 +7,7 @@ import { syncText, syncTextNode, textCss } from "./drawText";
 import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
 import { drawInput } from "./drawInput";
-import { dropBody } from "./body";
+import { BASE_FAMILY, dropBody } from "./body";
 import { STAND_IN_CSS } from "./standIn";
 import type { Box } from "./shapes";
 import {
@@ -50,7 +50,7 @@ const STYLE_ID = "engine-render-style";
 const CSS = `
 .er-root{position:absolute;left:0;top:0;transform-origin:0 0;overflow:hidden;contain:layout}
 .n{position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none}
-.t{font-family:Arial,sans-serif;text-align:left;white-space:pre;box-sizing:border-box}
+.t{font-family:${BASE_FAMILY};text-align:left;white-space:pre;box-sizing:border-box}
 .g{position:absolute;left:0;top:0}
 .b{position:absolute;left:0;top:0}
 .h{position:absolute;left:0;top:0}

@@ -5,3 +5,12 @@ export { startRenderer } from "./startRenderer";
 export type { RunningRenderer, StartOptions } from "./startRenderer";
 export { createCanvasMeasurer } from "./canvasMeasurer";
 export { piePoints, maskClipPath, nodeTransform, filterCss, cssColor } from "./shapes";
+export {
+  installFonts,
+  whenFontsReady,
+  fontLoadState,
+  SHIPPED_FACES,
+  SHIPPED_FAMILIES,
+  FONT_DIR,
+} from "./fonts";
+export type { ShippedFace, FontLoadState } from "./fonts";

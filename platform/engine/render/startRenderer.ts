@@ -11,6 +11,7 @@ import { loader } from "../loader/Loader";
 import { DomRenderer } from "./DomRenderer";
 import { PageInput } from "./PageInput";
 import { createCanvasMeasurer } from "./canvasMeasurer";
+import { installFonts } from "./fonts";
 
 /** Runs after the frame's timers, tweens and call-laters, so a frame's changes show in that frame. */
 const RENDER_ORDER = 1000;
@@ -31,7 +32,8 @@ export type RunningRenderer = {
 };
 
 /**
- * Shows the stage inside `container` (usually a full-window element): installs the canvas text
+ * Shows the stage inside `container` (usually a full-window element): adds the shipped fonts to the
+ * page, installs the canvas text
  * measurer (call this before building screens, so their text is measured as drawn), mirrors the
  * scene graph into the container once per clock frame, keeps the stage fitted to the container
  * and feeds page input to the engine. Browser only.
@@ -44,6 +46,9 @@ export function startRenderer(
   const doc = container.ownerDocument;
   const win = doc.defaultView!;
   const input = options.input ?? theInput;
+  // The shipped faces go in first, so nothing is measured against a machine's own fonts once
+  // they are loaded (the launcher waits for them before its first panel).
+  void installFonts(doc, (p) => loader.formatURL(p));
   const measurer = createCanvasMeasurer(doc);
   if (measurer) setTextMeasurer(measurer);
   if (!container.style.position && win.getComputedStyle(container).position === "static")

@@ -11,6 +11,7 @@ import {
 // The world's classes come through `G`, as the game has them once every feature is registered.
 import "../../../../bundles/features";
 import { preloadScenes } from "../../../../test/harness/sceneFixtures";
+import { LogCapture } from "../../../../test/harness/LogCapture";
 import { MapInfoView } from "./MapInfoView";
 import { MobileMapInfoView } from "./MobileMapInfoView";
 
@@ -60,7 +61,15 @@ describe("map information views", () => {
   it("follow map changes and moves on a phone once the world logic holds them", () => {
     const world = new G.WorldLogic({ logRoleCreate() {}, logRoleLogin() {} }, () => true);
     logics.register("worldLogic", world);
-    logics.execute(Interest.LOGIN_OK);
+    // Every logic's login requests go out with no server here: they are dropped, and nothing fails.
+    const log = new LogCapture();
+    try {
+      logics.execute(Interest.LOGIN_OK);
+    } finally {
+      log.stop();
+    }
+    expect(log.texts("[e]")).toEqual([]);
+    expect(log.count("[w] no server connection")).toBeGreaterThan(0);
     const v = world.mapInfoView as MobileMapInfoView;
     expect(v).toBeInstanceOf(MobileMapInfoView);
     getStage().addChild(v);

@@ -213,7 +213,7 @@ describe("enter-game progress", () => {
   });
 
   it("closes the launcher's loading scene when it takes over", async () => {
-    const loading = Loading.open(new Stage(), "no/such/scene");
+    const loading = Loading.open(new Stage());
     await loading.whenBuilt();
     await road({ mapFirst: true });
     expect(loading.destroyed).toBe(true);
@@ -228,7 +228,7 @@ describe("enter-game progress", () => {
       const logic = CreatRoleLogic.reset();
       const closed = vi.fn();
       logic.registerScreens(() => ({ close: closed }));
-      const loading = Loading.open(new Stage(), "no/such/scene");
+      const loading = Loading.open(new Stage());
       await loading.whenBuilt();
       const r = await road({ mapFirst: true, roleCode: -20 });
       if (doneFirst) await settle();
