@@ -1,7 +1,12 @@
 import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+import { readFile, realpath, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants as zlib, gzip } from "node:zlib";
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -32,6 +37,34 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
 }
 
+/** Types worth compressing: text. Pictures, sounds and woff2 fonts are compressed already. */
+function compressible(type: string): boolean {
+  return /^(text\/|application\/json|image\/svg)/.test(type);
+}
+
+type Coding = "br" | "gzip";
+
+/** The coding the browser takes that we prefer (brotli, then gzip), or null for none. */
+export function chooseCoding(acceptEncoding: string | string[] | undefined): Coding | null {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const ok = (c: string) => (offered.get(c) ?? offered.get("*") ?? 0) > 0;
+  return ok("br") ? "br" : ok("gzip") ? "gzip" : null;
+}
+
+/**
+ * Compressed bodies kept by file, size and time, so a reload costs no compression; one store for
+ * the process, as tests start a peer per file over the same build.
+ */
+const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+const packed = new Map<string, Buffer>();
+let packedBytes = 0;
+
 function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
 }
@@ -42,6 +75,26 @@ function inside(root: string, file: string): boolean {
  */
 export class StaticFiles {
   constructor(readonly root: string) {}
+
+  private async compressed(file: string, tag: string, coding: Coding): Promise<Buffer> {
+    const key = coding + "\0" + tag + "\0" + file;
+    const hit = packed.get(key);
+    if (hit) return hit;
+    const raw = await readFile(file);
+    const body =
+      coding === "br"
+        ? await brotli(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : await gz(raw, { level: 9 });
+    if (packedBytes + body.length > MAX_CACHED_BYTES) {
+      packed.clear();
+      packedBytes = 0;
+    }
+    packed.set(key, body);
+    packedBytes += body.length;
+    return body;
+  }
 
   /** Resolves a URL path to a file inside the root, or null (outside, missing or malformed). */
   async resolve(urlPath: string): Promise<string | null> {
@@ -70,17 +123,41 @@ export class StaticFiles {
     }
   }
 
-  /** Answers GET/HEAD for a file; false when nothing under the root matches. */
+  /**
+   * Answers GET/HEAD for a file; false when nothing under the root matches. Text goes out
+   * compressed as the browser asks (brotli or gzip); every answer carries validators, so a
+   * browser that has the file asks again and gets 304 for what did not change.
+   */
   async serve(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<boolean> {
     const file = await this.resolve(urlPath === "/" ? "/index.html" : urlPath);
     if (!file) return false;
     const info = await stat(file);
-    res.writeHead(200, {
-      "Content-Type": contentType(file),
-      "Content-Length": info.size,
-      "Cache-Control": "no-store",
+    const type = contentType(file);
+    const coding = compressible(type) ? chooseCoding(req.headers["accept-encoding"]) : null;
+    const tag = `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
+    const etag = `"${tag}${coding ? "-" + coding : ""}"`;
+    const headers: Record<string, string | number> = {
+      "Content-Type": type,
+      // Always asked again: a rebuilt client must never be mixed with a cached older bundle.
+      "Cache-Control": "no-cache",
+      ETag: etag,
+      "Last-Modified": info.mtime.toUTCString(),
       "X-Content-Type-Options": "nosniff",
-    });
+    };
+    if (compressible(type)) headers.Vary = "Accept-Encoding";
+    const match = req.headers["if-none-match"];
+    if (match && match.split(",").some((t) => t.trim().replace(/^W\//, "") === etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return true;
+    }
+    if (coding) {
+      const body = await this.compressed(file, tag, coding);
+      res.writeHead(200, { ...headers, "Content-Encoding": coding, "Content-Length": body.length });
+      res.end(req.method === "HEAD" ? undefined : body);
+      return true;
+    }
+    res.writeHead(200, { ...headers, "Content-Length": info.size });
     if (req.method === "HEAD") {
       res.end();
       return true;

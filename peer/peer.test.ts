@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { get } from "node:http";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -20,6 +21,7 @@ import {
 import { LogCapture } from "../test/harness/LogCapture";
 import { REFUSED_LOGIN_TEXT, REFUSED_TOKEN_TEXT } from "./GameServer";
 import { Peer } from "./Peer";
+import { chooseCoding } from "./StaticFiles";
 import loginService from "./services/loginService";
 import nameCheck from "./services/nameCheck";
 import playerState from "./services/playerState";
@@ -27,6 +29,7 @@ import playerState from "./services/playerState";
 let dir: string;
 let peer: Peer;
 let log: LogCapture;
+const BIG_SCRIPT = "console.log('Здравствуй, мир');\n".repeat(2000);
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "peer-"));
@@ -34,6 +37,8 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, "modules", "error"), { recursive: true });
   writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>client</title>");
   writeFileSync(path.join(dist, "modules", "error", "ReConnectView.json"), '{"type":"View"}');
+  writeFileSync(path.join(dist, "big.js"), BIG_SCRIPT);
+  writeFileSync(path.join(dist, "face.woff2"), Buffer.alloc(4000, 7));
   writeFileSync(path.join(dir, "secret.txt"), "outside");
   symlinkSync(path.join(dir, "secret.txt"), path.join(dist, "link.txt"));
   peer = await new Peer({ port: 0, distDir: dist, services: [playerState, loginService, nameCheck] }).start();
@@ -235,7 +240,66 @@ function rawGet(p: string): Promise<{ status: number; type: string; body: string
   });
 }
 
+/** A GET with request headers; the body as raw bytes. */
+function fetchRaw(
+  p: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get({ host: "localhost", port: peer.port, path: p, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on("error", reject);
+  });
+}
+
 describe("static files", () => {
+  it.each<[string, string | null]>([
+    ["gzip, deflate, br", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip;q=0.5", "gzip"],
+    ["*", "br"],
+    ["identity", null],
+    ["", null],
+  ])("takes the coding the browser asks for: %j → %s", (accept, coding) => {
+    expect(chooseCoding(accept)).toBe(coding);
+  });
+
+  it.each<[string, (b: Buffer) => Buffer]>([
+    ["br", brotliDecompressSync],
+    ["gzip", gunzipSync],
+  ])(
+    "sends text %s-compressed, the same bytes once decoded, and 304 to a browser that has it",
+    async (coding, decode) => {
+      const first = await fetchRaw("/big.js", { "Accept-Encoding": coding });
+      expect([first.status, first.headers["content-encoding"], first.headers.vary]).toEqual([
+        200,
+        coding,
+        "Accept-Encoding",
+      ]);
+      expect(first.body.length).toBeLessThan(Buffer.byteLength(BIG_SCRIPT) / 10);
+      expect(decode(first.body).toString("utf8")).toBe(BIG_SCRIPT);
+      const again = await fetchRaw("/big.js", {
+        "Accept-Encoding": coding,
+        "If-None-Match": String(first.headers.etag),
+      });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+    },
+  );
+
+  it("sends files that are compressed already as they are", async () => {
+    const r = await fetchRaw("/face.woff2", { "Accept-Encoding": "br, gzip" });
+    expect([r.status, r.headers["content-encoding"], r.headers["content-type"], r.body.length]).toEqual([
+      200,
+      undefined,
+      "font/woff2",
+      4000,
+    ]);
+  });
+
   it.each([
     ["/", "text/html; charset=utf-8", "<!doctype html>"],
     ["/modules/error/ReConnectView.json", "application/json; charset=utf-8", '{"type"'],

@@ -3,12 +3,15 @@ import { ShapeTabCellUI } from "./ui/ShapeTabCellUI";
 /** A vertical tab: its background shows while selected; its name is written top to bottom. */
 export class ShapeTabCell extends ShapeTabCellUI {
   private _selected = false;
+  private _label = "";
 
   get label(): string {
-    return this.__labName?.text ?? "";
+    return this._label;
   }
+  /** One letter a line, whatever the font's width: the column is for a single letter. */
   set label(v: string) {
-    if (this.__labName) this.__labName.text = String(v ?? "");
+    this._label = String(v ?? "");
+    if (this.__labName) this.__labName.text = Array.from(this._label.replace(/\s+/g, " ").trim()).join("\n");
   }
 
   get selected(): boolean {

@@ -152,7 +152,7 @@ describe("RollNumView and ShapeTabCell", () => {
     const c = await shown(new ShapeTabCell());
     c.label = "Сумка";
     c.selected = false;
-    expect([c.__labName.text, c.__imgBg.visible, c.__labName.wordWrap]).toEqual(["Сумка", false, true]);
+    expect([c.label, c.__labName.text, c.__imgBg.visible]).toEqual(["Сумка", "С\nу\nм\nк\nа", false]);
     c.selected = true;
     expect(c.__imgBg.visible).toBe(true);
   });

@@ -274,8 +274,8 @@ export class JinShenEquipTabView extends JinShenEquipTabViewUI {
   }
 
   private dropView(): void {
-    this.view?.scale(1, 1);
-    this.view?.removeSelf();
+    // Served for this host: nothing else holds it, so it goes with its listeners.
+    if (this.view && !this.view.destroyed) this.view.destroy();
     this.view = null;
   }
 }

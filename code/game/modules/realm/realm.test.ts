@@ -201,8 +201,8 @@ describe("realm window", () => {
     const page = dlg.tabs?.pages?.current as ReamlView1;
     expect(page).toBeInstanceOf(ReamlView1);
     dlg.tabs?.select(F.REALMEQUIP);
-    // The page built from its screen name goes with its tab; the handed-over view is only taken off.
-    expect([page.destroyed, equip.destroyed]).toEqual([true, false]);
+    // Each page is built for its tab, by screen name or by the feature, and goes with it.
+    expect([page.destroyed, equip.destroyed]).toEqual([true, true]);
     Common.evtMgr.cancelAll(owner);
     dlg.close();
   });

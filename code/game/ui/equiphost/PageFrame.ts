@@ -1,8 +1,9 @@
 /**
  * A framed window whose content is another module's page: a frame, a title picture, a close
  * button (named `cancel`) and a box. On enable it asks for the page with the page pair its class
- * names and mounts the view that comes back; a page it was handed is only taken off again, so
- * the feature may keep and reuse it.
+ * names and mounts the view that comes back. A served page is built for its request, so the
+ * frame owns it and destroys it on close: a page only taken off would keep its listeners and
+ * loads alive for good.
  */
 import { Box, Button, Image, type LayoutNode, type Node } from "../../../../platform/engine/index";
 import type { PagePair } from "../growth/GrowthPages";
@@ -60,7 +61,7 @@ export function pageFrameDialog(UI: FrameUI, pair: () => PagePair, fun: number, 
     }
 
     override onDisable(): void {
-      if (this.page && this.page.parent === this.__boxPage) this.__boxPage.removeChild(this.page);
+      if (this.page && !this.page.destroyed) this.page.destroy();
       this.page = null;
       super.onDisable();
     }

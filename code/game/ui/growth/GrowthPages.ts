@@ -39,7 +39,10 @@ export function requestPage(pair: PagePair, req: PageRequest, mount: (view: Node
 export class GrowthLogic extends LogicBase {
   private readonly served: { open: EventKey; answer: (req: unknown) => void }[] = [];
 
-  /** Answers `pair.open` with `pair.show` and the view `make` builds (null: nothing to show). */
+  /**
+   * Answers `pair.open` with `pair.show` and the view `make` builds (null: nothing to show). The
+   * view is the host's from then on, destroyed when the host takes it off: build a new one each time.
+   */
   protected servePage(pair: PagePair, make: (req: PageRequest) => Node | null): void {
     // One handler per pair, made once, so listening again at a reconnect adds nothing.
     const answer = (req: unknown) => {

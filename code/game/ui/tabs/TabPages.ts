@@ -11,13 +11,12 @@ export type TabPage = (PagePair | { module: string; screen: string }) & { data?:
 
 /**
  * The page box of a tabbed window: mounts the page of the selected tab into `box`, taking the
- * previous one off. A page built here from its screen name is destroyed when it goes; a view a
- * feature handed over is only taken off, so the feature may keep and reuse it.
+ * previous one off. Every page is built for its mounting (from its screen name here, or by the
+ * feature that serves it), so it is destroyed when it goes.
  */
 export class TabPages {
   /** The mounted page, null while the window shows its own content or the empty state. */
   current: Node | null = null;
-  private built = false;
 
   constructor(
     readonly box: Node,
@@ -30,11 +29,11 @@ export class TabPages {
     const page = this.pages[fun];
     if (!page) return false;
     if ("open" in page) {
-      requestPage(page, { fun, data: page.data }, (view) => this.put(view, false));
+      requestPage(page, { fun, data: page.data }, (view) => this.put(view));
     } else {
       const cls = Common.moduleMgr.getClass(page.module, page.screen);
       if (!cls) Logger.warn("no page " + page.screen + " under module " + page.module);
-      else this.put(new cls() as Node, true);
+      else this.put(new cls() as Node);
     }
     return this.current !== null;
   }
@@ -43,15 +42,12 @@ export class TabPages {
     const view = this.current;
     this.current = null;
     if (!view) return;
-    view.removeSelf();
-    if (this.built) view.destroy();
-    this.built = false;
+    if (!view.destroyed) view.destroy();
   }
 
-  private put(view: Node | null, built: boolean): void {
+  private put(view: Node | null): void {
     if (!view) return;
     this.current = view;
-    this.built = built;
     this.box.addChild(view);
   }
 }
