@@ -10,6 +10,7 @@ import { pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/browser";
 import { serveStatic } from "../e2e/engine/serve";
 import type { BenchRow } from "./screens";
+import { startupRows } from "./startup";
 import { worldRows } from "./world";
 
 const HERE = import.meta.dirname;
@@ -109,5 +110,10 @@ function print(rows: BenchRow[]): void {
   for (const row of table) console.log("[i] " + line(row));
 }
 
-const rows = [...(await browserRows()), ...(await worldRows()), ...(await nodeRows())];
+const rows = [
+  ...(await browserRows()),
+  ...(await worldRows()),
+  ...(await startupRows()),
+  ...(await nodeRows()),
+];
 print(rows);

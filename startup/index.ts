@@ -1,8 +1,17 @@
 /**
  * Index script of the start-up page: fixes the orientation, derives the debug flags, picks the
- * bundle addresses and loads the bundles one after another, then starts the launcher.
+ * bundle addresses and asks for every bundle at once (they run in their load order), starts the
+ * launcher as soon as its own bundles have run and lets the main bundle arrive behind it.
  */
-import { chooseBundles, debugFlags, isZoomKey, LOAD_ORDER, type BundleKey } from "./indexScript";
+import {
+  chooseBundles,
+  debugFlags,
+  isZoomKey,
+  LAUNCHER_BUNDLES,
+  LOAD_ORDER,
+  START_FAILED_TEXT,
+  type BundleKey,
+} from "./indexScript";
 
 type PageGlobals = {
   screenOrientation?: string;
@@ -10,7 +19,10 @@ type PageGlobals = {
   debugWeb?: boolean;
   gameversion?: Record<string, unknown>;
   bundleAddresses?: Record<BundleKey, string>;
-  lander?: { start?: () => void };
+  lander?: {
+    start?: () => void;
+    AssetPreLoad?: { Inst(): { expectGame(): void; gameFailed(): void } };
+  };
 };
 
 const page = globalThis as unknown as PageGlobals & typeof globalThis;
@@ -26,6 +38,7 @@ document.addEventListener("keydown", (e) => {
   if (isZoomKey(e)) e.preventDefault();
 });
 
+/** Inserts a script; not async, so scripts inserted together download at once and run in order. */
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const s = document.createElement("script");
@@ -35,6 +48,24 @@ function loadScript(src: string): Promise<void> {
     s.onerror = () => reject(new Error("cannot load " + src));
     document.body.appendChild(s);
   });
+}
+
+/** Without the launcher nothing draws: one plain line, a press on it reloads the page. */
+function showStartFailed(): void {
+  const stage = document.getElementById("stage");
+  if (!stage || stage.querySelector("[data-name=startFailed]")) return;
+  const line = document.createElement("div");
+  line.dataset.name = "startFailed";
+  line.textContent = START_FAILED_TEXT;
+  line.style.cssText =
+    "position:absolute;left:0;right:0;top:50%;text-align:center;color:#fff;font:24px Arial,sans-serif;" +
+    "text-decoration:underline;cursor:pointer";
+  line.addEventListener("click", () => {
+    const reload = (page as unknown as { forceReload?: () => void }).forceReload;
+    if (typeof reload === "function") reload();
+    else location.reload();
+  });
+  stage.appendChild(line);
 }
 
 /** The element the game draws into; the page body itself holds only this script. */
@@ -47,8 +78,33 @@ function stageContainer(): void {
 
 async function boot() {
   stageContainer();
-  for (const key of LOAD_ORDER) await loadScript(addresses[key]);
-  page.lander?.start?.();
+  const loads = new Map<BundleKey, Promise<void>>();
+  for (const key of LOAD_ORDER) {
+    const load = loadScript(addresses[key]);
+    // Each is awaited below or told on its own; none is left to an unhandled rejection.
+    load.catch(() => {});
+    loads.set(key, load);
+  }
+  try {
+    for (const key of LAUNCHER_BUNDLES) await loads.get(key);
+    if (!page.lander?.start) throw new Error("the launcher bundle defines no start");
+  } catch (err) {
+    showStartFailed();
+    throw err;
+  }
+  const preload = page.lander.AssetPreLoad?.Inst();
+  preload?.expectGame();
+  page.lander.start();
+  for (const key of LOAD_ORDER) {
+    if (LAUNCHER_BUNDLES.includes(key)) continue;
+    try {
+      await loads.get(key);
+    } catch (err) {
+      console.error("[e] start-up failed:", err instanceof Error ? err.message : err);
+      // The login waiting for the main bundle is told, and the loading scene offers the reload.
+      if (key === "bundle") preload?.gameFailed();
+    }
+  }
 }
 
 boot().catch((err) => console.error("[e] start-up failed:", err instanceof Error ? err.message : err));

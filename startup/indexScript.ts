@@ -82,6 +82,12 @@ export function chooseBundles(
 /** Load order: each bundle after those it reads through their globals. */
 export const LOAD_ORDER: readonly BundleKey[] = ["engine", "coreJs", "landerJs", "bundle", "creatrole"];
 
+/** What the launcher's panel needs; it starts once these have run, the rest arrives behind it. */
+export const LAUNCHER_BUNDLES: readonly BundleKey[] = ["engine", "coreJs", "landerJs"];
+
+/** Shown by the page itself when the launcher cannot run: the loading scene's reload line. */
+export const START_FAILED_TEXT = "Ошибка входа, нажмите для обновления";
+
 const ZOOM_KEY_CODES = new Set([61, 107, 173, 109, 187, 189]);
 
 /** True when a key-down must be cancelled: Ctrl/Cmd with the plus, equals or minus keys. */

@@ -91,6 +91,8 @@ export async function openClient(
   page: Page,
   { peer }: LauncherPeer,
   flashvars: object = FLASHVARS,
+  /** "commit" returns before the page's scripts are in (roads that hold a bundle back). */
+  waitUntil: "load" | "commit" = "load",
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -102,7 +104,7 @@ export async function openClient(
       w.__reloads = (w.__reloads as number) + 1;
     };
   }, flashvars);
-  await page.goto(peer.url);
+  await page.goto(peer.url, { waitUntil });
   return errors;
 }
 

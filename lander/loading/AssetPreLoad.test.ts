@@ -131,4 +131,55 @@ describe("configuration document", () => {
     await settle();
     expect([backend.requested[0], errors]).toEqual([want, []]);
   });
+
+  describe("a login that ends before the main bundle has run", () => {
+    /** A preload whose entry the main bundle has not set yet, the index script having said it comes. */
+    function early() {
+      const { pre, steps } = preload();
+      const entry = (pre as unknown as { entry: (p: AssetPreLoad) => void }).entry;
+      pre.setGameEntry(null);
+      pre.expectGame();
+      return { pre, steps, entry };
+    }
+
+    it.each([
+      ["the configuration first, then the bundle", false],
+      ["the bundle while the configuration loads", true],
+    ])("waits and starts once: %s", async (_what, bundleFirst) => {
+      const { pre, steps, entry } = early();
+      pre.loadFirst();
+      if (bundleFirst) pre.setGameEntry(entry);
+      await settle();
+      if (!bundleFirst) {
+        expect([steps, errors, pre.jsons]).toEqual([[], [], CONFIG]);
+        pre.setGameEntry(entry);
+        await settle();
+      }
+      expect(steps[0]).toEqual(["entry", true, 0, CONFIG]);
+      expect(steps.filter((s) => s[0] === "entry")).toHaveLength(1);
+      expect(steps.at(-1)).toEqual(["complete", true]);
+      expect(errors).toEqual([]);
+    });
+
+    it.each([
+      ["after the login", true],
+      ["before it", false],
+    ])(
+      "a main bundle that fails to load %s gives the loading scene its error line",
+      async (_w, loginFirst) => {
+        const { pre, steps } = early();
+        if (loginFirst) {
+          pre.loadFirst();
+          await settle();
+          expect(errors).toEqual([]);
+          pre.gameFailed();
+        } else {
+          pre.gameFailed();
+          pre.loadFirst();
+          await settle();
+        }
+        expect([errors, steps]).toEqual([[AssetPreLoad.START_FAILED], []]);
+      },
+    );
+  });
 });

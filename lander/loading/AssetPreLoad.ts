@@ -45,6 +45,10 @@ export class AssetPreLoad extends EventDispatcher {
   jsons: ConfigTables | null = null;
 
   private entry: GameEntry | null = null;
+  /** Where the main bundle is: run already (its entry set, or none is coming), still loading, failed. */
+  private bundle: "in" | "coming" | "failed" = "in";
+  /** The configuration is in and the game waits only for the main bundle's entry. */
+  private waitingForEntry = false;
   private _started = false;
   private _progress = 0;
   private _done = false;
@@ -66,9 +70,41 @@ export class AssetPreLoad extends EventDispatcher {
     if (typeof url === "string" && url.trim()) this.configUrl = url.trim();
   }
 
-  /** The main bundle's enter-game progress; one entry, a later one replaces it. */
+  /**
+   * The main bundle's enter-game progress; one entry, a later one replaces it. An entry that
+   * arrives while a login waits for it starts the game at once.
+   */
   setGameEntry(entry: GameEntry | null): void {
     this.entry = entry;
+    if (!entry) return;
+    this.bundle = "in";
+    if (this.waitingForEntry) {
+      this.waitingForEntry = false;
+      this.startGame();
+    }
+  }
+
+  /**
+   * The index script tells that the main bundle is still on its way: the launcher runs ahead of
+   * it, and a login that ends first waits for its entry instead of failing.
+   */
+  expectGame(): void {
+    if (!this.entry) this.bundle = "coming";
+  }
+
+  /** The main bundle could not be loaded: a login waiting for it (or to come) is told it failed. */
+  gameFailed(): void {
+    if (this.entry) return;
+    this.bundle = "failed";
+    if (this.waitingForEntry) {
+      this.waitingForEntry = false;
+      this.noEntry();
+    }
+  }
+
+  private noEntry(): void {
+    console.error("[e] no game bundle has registered to take over after the launcher");
+    EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
   }
 
   get started(): boolean {
@@ -101,9 +137,8 @@ export class AssetPreLoad extends EventDispatcher {
       return;
     }
     this._started = true;
-    if (!this.entry) {
-      console.error("[e] no game bundle has registered to take over after the launcher");
-      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+    if (!this.entry && this.bundle !== "coming") {
+      this.noEntry();
       return;
     }
     const url = this.configUrl;
@@ -124,8 +159,9 @@ export class AssetPreLoad extends EventDispatcher {
   private startGame(): void {
     const entry = this.entry;
     if (!entry) {
-      console.error("[e] no game bundle has registered to take over after the launcher");
-      EventManager.Inst.dispatch("server_error", AssetPreLoad.START_FAILED);
+      // The configuration is in; the game starts as soon as the main bundle has run.
+      if (this.bundle === "coming") this.waitingForEntry = true;
+      else this.noEntry();
       return;
     }
     try {

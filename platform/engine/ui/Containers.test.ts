@@ -44,6 +44,18 @@ describe("Panel", () => {
     expect(p.hitTest(30, 30)).toBe(kids[2]);
   });
 
+  it.each([
+    ["a plain panel", ""],
+    ["a panel with a scroll bar", "common/vscroll.png"],
+  ])("%s destroys every child with it, none left loose", (_what, bar) => {
+    const p = new Panel().size(100, 100);
+    if (bar) p.vScrollBarSkin = bar;
+    const kids = [block(0, 0, 50, 50), block(0, 60, 50, 50), block(0, 120, 50, 50)];
+    for (const k of kids) p.addChild(k);
+    p.destroy();
+    expect(kids.map((k) => [k.destroyed, k.parent])).toEqual(kids.map(() => [true, null]));
+  });
+
   it("drags the content with the pointer", () => {
     const p = new Panel().size(100, 100);
     p.addChild(block(0, 0, 100, 500));

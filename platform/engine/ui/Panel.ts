@@ -61,7 +61,11 @@ export class Panel extends Box {
       timer.callLater(this, this.refresh);
       return child;
     }
-    return super.removeChild(child);
+    // The panel's own parts (clip layer, bars) go by their own index: the base would call the
+    // override below, which counts in the content and would take off a content child instead.
+    const i = this._children.indexOf(child);
+    if (i >= 0) super.removeChildAt(i);
+    return child;
   }
   override removeChildAt(index: number): Node | null {
     const c = this.content.removeChildAt(index);

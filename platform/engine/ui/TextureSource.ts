@@ -25,8 +25,12 @@ export function resolveTexture(path: string): Texture | null {
   return t;
 }
 
-/** Calls back (once) after the next load completes, for controls whose art has not arrived yet. */
+/**
+ * Calls back (once) after the next load completes, for controls whose art has not arrived yet.
+ * A destroyed control waits for nothing: the loader would hold it, and its page, for good.
+ */
 export function afterNextLoad(caller: unknown, fn: () => void): void {
+  if ((caller as { destroyed?: unknown } | null)?.destroyed === true) return;
   loader.once("complete", caller, fn);
 }
 

@@ -62,8 +62,9 @@ export class FrameClip extends Clip {
   }
 
   override destroy(destroyChildren = true): void {
-    cancelLoadWait(this, this.refresh);
     super.destroy(destroyChildren);
+    // After the base: its own teardown may redraw, and a redraw waits on the loader again.
+    cancelLoadWait(this, this.refresh);
   }
 }
 

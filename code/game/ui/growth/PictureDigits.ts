@@ -111,8 +111,9 @@ export class PictureDigits extends FontClip {
   }
 
   override destroy(destroyChildren = true): void {
-    cancelLoadWait(this, this.refresh);
     super.destroy(destroyChildren);
+    // After the base: its own teardown may redraw, and a redraw waits on the loader again.
+    cancelLoadWait(this, this.refresh);
   }
 }
 

@@ -1,0 +1,180 @@
+/**
+ * Start-up and window churn in the built client against the test peer, in headless Chromium: the
+ * main bundle's size raw and compressed; page → account field and «Войти» → entered, on a fresh
+ * context with the cache off, unthrottled and as a slow phone (CPU 4× slower, 1.6 Mbit/s down,
+ * 750 kbit/s up, 150 ms round trip), the median of three runs; and the heap after garbage
+ * collection per open and close of fifteen windows, thirty times each.
+ */
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { brotliCompressSync, gzipSync } from "node:zlib";
+import { chromiumPath } from "../e2e/browser";
+import {
+  FLASHVARS,
+  press,
+  startLauncherPeer,
+  typeAccount,
+  type LauncherPeer,
+} from "../e2e/lander/launcherPeer";
+import type { BenchRow } from "./screens";
+
+const DIST = path.resolve(import.meta.dirname, "../dist");
+const RUNS = 3;
+const WINDOWS = 15;
+const ROUNDS = 30;
+
+type Throttle = { cpu: number; down: number; up: number; latency: number } | null;
+const SLOW_PHONE: Throttle = { cpu: 4, down: (1.6e6 / 8) | 0, up: (750e3 / 8) | 0, latency: 150 };
+
+async function throttle(cdp: CDPSession, t: Throttle): Promise<void> {
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (!t) return;
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: t.cpu });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: t.latency,
+    downloadThroughput: t.down,
+    uploadThroughput: t.up,
+  });
+}
+
+/** One fresh context: ms from navigation to the account field, and from «Войти» to the map. */
+async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      (fv) => ((window as unknown as { flashvars: object }).flashvars = fv),
+      FLASHVARS,
+    );
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, t);
+    const t0 = Date.now();
+    await page.goto(lp.peer.url, { waitUntil: "commit" });
+    await page.locator("[data-var=__inpAccount] input").waitFor({ timeout: 120_000 });
+    const field = Date.now() - t0;
+    await typeAccount(page, "bench" + n);
+    await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor({ timeout: 60_000 });
+    const t1 = Date.now();
+    await press(page, page.locator("[data-var=__btnEnter]"));
+    await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, {
+      timeout: 120_000,
+    });
+    return { field, entered: Date.now() - t1 };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]> {
+  const page: Page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.addInitScript((fv) => ((window as unknown as { flashvars: object }).flashvars = fv), FLASHVARS);
+  await page.goto(lp.peer.url);
+  await typeAccount(page, "benchheap");
+  await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor();
+  await press(page, page.locator("[data-var=__btnEnter]"));
+  await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, { timeout: 60_000 });
+  // The windows of the first icons that open one.
+  const funs: number[] = await page.evaluate((max) => {
+    const G = (window as any).G;
+    const out: number[] = [];
+    for (const el of document.querySelectorAll("[data-name=MainIconView] [data-var^=icon]")) {
+      const fun = Number((el as HTMLElement).dataset.var!.slice(4));
+      if (!fun || out.length >= max) continue;
+      G.DialogUtils.openDialogBySystmeId(fun);
+      const opened = G.Common.dlgMgr.shown().length;
+      G.Common.dlgMgr.closeAll();
+      if (opened !== 0) out.push(fun);
+    }
+    return out;
+  }, WINDOWS);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  const churn = (rounds: number) =>
+    page.evaluate(
+      async ({ funs, rounds }) => {
+        const G = (window as any).G;
+        for (let r = 0; r < rounds; r++)
+          for (const fun of funs) {
+            G.DialogUtils.openDialogBySystmeId(fun);
+            await new Promise((res) => requestAnimationFrame(res));
+            G.Common.dlgMgr.closeAll();
+          }
+        await new Promise((res) => setTimeout(res, 200));
+      },
+      { funs, rounds },
+    );
+  await churn(2); // caches that fill once are not growth
+  const before = await heap();
+  await churn(ROUNDS);
+  const after = await heap();
+  await page.close();
+  const perOpen = (after - before) / 1024 / (funs.length * ROUNDS);
+  return [
+    {
+      name: `heap growth per open and close (${funs.length} windows × ${ROUNDS})`,
+      value: perOpen,
+      unit: "KB",
+      target: "≤ 0.5 KB",
+    },
+  ];
+}
+
+export async function startupRows(): Promise<BenchRow[]> {
+  const main = path.join(DIST, "js/G.min.js");
+  if (!existsSync(main)) {
+    console.log("[w] dist/js/G.min.js is missing (run npm run build); start-up benchmarks skipped");
+    return [];
+  }
+  const raw = readFileSync(main);
+  const rows: BenchRow[] = [
+    { name: "main bundle, raw", value: raw.length / 1024, unit: "KB" },
+    {
+      name: "main bundle, gzip",
+      value: gzipSync(raw, { level: 9 }).length / 1024,
+      unit: "KB",
+      target: "≤ 350 KB",
+    },
+    { name: "main bundle, brotli", value: brotliCompressSync(raw).length / 1024, unit: "KB" },
+  ];
+  const lp = await startLauncherPeer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    let n = 0;
+    for (const [label, t, targets] of [
+      ["unthrottled", null, ["", ""]],
+      ["slow phone", SLOW_PHONE, ["≤ 1500 ms", "≤ 2000 ms"]],
+    ] as const) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, lp, t, n++));
+      rows.push(
+        {
+          name: `page → account field, ${label}`,
+          value: median(runs.map((r) => r.field)),
+          unit: "ms",
+          target: targets[0] || undefined,
+        },
+        {
+          name: `«Войти» → entered, ${label}`,
+          value: median(runs.map((r) => r.entered)),
+          unit: "ms",
+          target: targets[1] || undefined,
+        },
+      );
+    }
+    rows.push(...(await heapRows(browser, lp)));
+  } catch (err) {
+    console.log("[e] start-up benchmark failed: " + (err as Error).message);
+  } finally {
+    await browser.close();
+    await lp.peer.close();
+  }
+  return rows;
+}
