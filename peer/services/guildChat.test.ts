@@ -3,7 +3,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { ChatMessages, talkRecord } from "../../code/game/modules/message/protocol";
-import { GangAction as A, GangMessages as M, gangRequest } from "../../code/game/modules/xianmeng/protocol";
+import {
+  GangAction as A,
+  GangMessages as M,
+  GangResult as R,
+  dragonCall,
+  gangRequest,
+} from "../../code/game/modules/xianmeng/protocol";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import chat from "./chat";
@@ -58,4 +64,20 @@ it("a guild line is heard by the speaker's guild only, world lines by everyone",
     ["всем"],
     ["всем"],
   ]);
+});
+
+it("a dragon challenger's call is his line in the guild chat, with its link, heard by his guild only", async () => {
+  const [vera, gleb, owl] = await Promise.all(["vera", "gleb", "owl"].map(player));
+  const wolves = await act(vera, A.CREATE, { text: "Волки" });
+  await act(gleb, A.ACCEPT, { id: wolves.id });
+  await act(owl, A.CREATE, { text: "Филины" });
+  expect((await act(vera, A.DRAGON_INVITE, {})).result).toBe(R.NO_CHALLENGE);
+  expect((await act(vera, A.DRAGON_CHALLENGE, {})).result).toBe(R.OK);
+  expect((await act(vera, A.DRAGON_INVITE, {})).result).toBe(R.OK);
+  await Promise.all([vera, gleb].map((c) => c.frames(ChatMessages.talk.id, 1)));
+  const line = (c: PeerClient) =>
+    c.framesOf(ChatMessages.talk.id).map((v) => [v?.channel, v?.senderName, v?.content]);
+  const call = [2005, "vera", dragonCall("vera")];
+  expect([vera, gleb, owl].map(line)).toEqual([[call], [call], []]);
+  expect(dragonCall("vera")).toContain("@{Нажмите, чтобы помочь -12803||DLG}");
 });
