@@ -93,6 +93,8 @@ export class XianmengDialog extends XianmengDialogUI {
       this.__listTab.selectedIndex = this.current;
       return;
     }
+    // Put back after a refused tab: the page shown stays.
+    if (index === this.current && this.page) return;
     this.unmount();
     this.current = index;
     if (tab === undefined) return;
