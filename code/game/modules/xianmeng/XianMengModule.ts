@@ -32,7 +32,14 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 /** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
-export const NOT_OPEN_YET = [F.XIANMENG_REDPACK, F.XIANMENG_CORRAL, F.XIANMENG_MERGE, F.XIANMENG_WAREHOUSE];
+export const NOT_OPEN_YET = [
+  F.XIANMENG_REDPACK,
+  F.XIANMENG_CORRAL,
+  F.XIANMENG_MERGE,
+  F.XIANMENG_WAREHOUSE,
+  F.XIANMENGMARKET,
+  F.XIANMENGBOSS,
+];
 
 /** The windows that only a member has: a player who leaves the guild loses them at once. */
 const MEMBER_DIALOGS: readonly DialogClass[] = [

@@ -230,6 +230,8 @@ describe("what a press opens", () => {
     ["the corral tile", F.XIANMENG_CORRAL],
     ["the merge", F.XIANMENG_MERGE],
     ["the warehouse", F.XIANMENG_WAREHOUSE],
+    ["the market", F.XIANMENGMARKET],
+    ["the guild boss", F.XIANMENGBOSS],
   ])("%s says it is not open yet and opens nothing", (_what, fun) => {
     mod.loginOk();
     h.feed(M.info, guild());
@@ -237,6 +239,16 @@ describe("what a press opens", () => {
     DialogUtils.openDialogBySystmeId(fun);
     expect(tips()).toEqual([notOpen]);
     expect(Common.dlgMgr.shown()).toHaveLength(shown);
+  });
+
+  it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
+    h.feed(M.info, guild());
+    const main = await h.open(XianmengDialog);
+    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergeGangDialog");
+    await h.settle();
+    expect(tips()).toEqual([StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED]);
+    expect(dlg?.isPopup).toBe(false);
+    expect(Common.dlgMgr.shown()).toEqual([main]);
   });
 
   it("the merge button and the warehouse tab say so and keep the page shown", async () => {
