@@ -252,6 +252,19 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     expect(await bagAmount(b, 960000300)).toBe("1");
     await shot(a, "guild-dragon-reward.png");
 
+    // Anna asks the guild for help at a boss: the request is her line in the guild chat, and
+    // Boris's press on its link puts him in her help team.
+    await peerControl(lp, "__xianmeng", { action: "askHelp", account: "guildanna" });
+    const helpLink = b.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]").last();
+    await expect(b.locator("[data-name=MobileMainView] [data-var=__htmlLabel]")).toContainText(
+      "Согильдиец guildanna столкнулся с трудностями",
+    );
+    await expect(helpLink).toHaveText("Нажмите, чтобы помочь");
+    await helpLink.click();
+    await expect(win(b, "TeamHelpDialog")).toContainText("guildanna");
+    await expect(win(b, "TeamHelpDialog")).toContainText("Кол-во участников: 2/3");
+    await shot(b, "guild-help-joined.png");
+
     // A second fight; Boris leaves the guild in it: his guild views close at once and he is
     // out of Anna's fight.
     await tile(a, 2);

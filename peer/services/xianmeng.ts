@@ -24,7 +24,7 @@ import {
   type GangEventRecord,
 } from "../../code/game/modules/xianmeng/protocol";
 import { MsgRoleAttrib } from "../../platform/framework/net/protocol";
-import { TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
+import { helpCall, TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
 import type { GameSession } from "../GameSession";
 import { channelAudiences, chatServers } from "./chat";
 import { purchaseState } from "./purchaseState";
@@ -1143,6 +1143,8 @@ class GuildServer {
       const to = this.sessionOf(k);
       if (to) this.sendTeam(to, T.QUERY, 0);
     }
+    // The request is announced in the guild chat as the asker's line, with its link to the team.
+    chatServers.of(this.peer)?.relay(s, GUILD_CHANNEL, helpCall(s.player!.playerName, a, b), 0n);
     return 0;
   }
 
