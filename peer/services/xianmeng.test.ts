@@ -266,6 +266,13 @@ describe("the guild's costs and awards go through the account's ledger", () => {
     expect((server().state().guilds as unknown[]).length).toBe(result === R.OK ? 0 : 1);
   });
 
+  it("the log keeps its latest 500 records", async () => {
+    const { leader } = await guildOf();
+    for (let i = 0; i < 505; i++) await leader.act(A.NOTICE, { text: "n" + i });
+    const log = (server().state().guilds as { log: unknown[] }[])[0]!.log;
+    expect(log).toHaveLength(500);
+  });
+
   it("only a member of a high enough post manages the guild; rename has its own refusal", async () => {
     const { members } = await guildOf("boris");
     const [boris] = members;

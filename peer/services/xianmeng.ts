@@ -46,6 +46,8 @@ const NAME_CHARS = /^[A-Za-z\u0410-\u044F\u0401\u04510-9]+$/u;
 /** Display length: characters from code 1000 on count 2 (the client's measure). */
 const displayLength = (t: string) => [...t].reduce((n, c) => n + (c.codePointAt(0)! >= 1000 ? 2 : 1), 0);
 const NOTICE_MAX = 260;
+/** Records the guild log keeps. */
+const LOG_MAX = 500;
 const DRAGON_PLACES = 3;
 /** Helps that earn the day's help reward. */
 const DRAGON_HELPS_FOR_AWARD = 3;
@@ -408,6 +410,8 @@ class GuildServer {
   }
 
   private log(g: Guild, rec: Partial<GangEventRecord> & { type: number; name: string }): void {
+    // The log keeps its latest records only, so a long-lived guild does not grow without end.
+    if (g.log.length >= LOG_MAX) g.log.length = LOG_MAX - 1;
     g.log.unshift({
       time: BigInt(Math.floor(Date.now() / 1000)),
       post: 0,
@@ -743,6 +747,8 @@ class GuildServer {
     g.members.delete(key);
     this.memberOf.delete(key);
     this.leaveFights(key);
+    // A leaver's help request goes with him.
+    this.requests = this.requests.filter((r) => r.askerKey !== key);
     if (g.members.size === 0) this.guilds.delete(g.id);
     this.refreshDragon(g);
   }

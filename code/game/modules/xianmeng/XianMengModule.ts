@@ -151,6 +151,12 @@ export class XianMengModule extends ModuleBase {
     this._cancelXiuGai();
   }
 
+  /** The server's day turned: today's sign-in, boxes and dragon counts start again. */
+  override midNight(): void {
+    this.proxy.queryInfo();
+    if (this.proxy.dragon) this.proxy.act(A.DRAGON_INFO);
+  }
+
   toQuerySameName(): void {
     this._toQuerySameName();
   }

@@ -241,6 +241,13 @@ describe("what a press opens", () => {
     expect(Common.dlgMgr.shown()).toHaveLength(shown);
   });
 
+  it("the server's midnight asks for the day's guild state again", () => {
+    h.feed(M.info, guild());
+    const before = h.sentOf(M.infoRequest.id).length;
+    mod.midNight();
+    expect(h.sentOf(M.infoRequest.id)).toHaveLength(before + 1);
+  });
+
   it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
     h.feed(M.info, guild());
     const main = await h.open(XianmengDialog);
