@@ -65,8 +65,8 @@ async function shopGold(page: Page): Promise<string> {
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   await press(page, page.locator("[data-var=icon12300]"));
   const money = inWin(page, "ShopDialog", "__labMoney");
-  await expect(money).not.toHaveText("");
-  await expect(money).not.toHaveText("0");
+  // The goods come with the wallet's answer.
+  await expect(win(page, "ShopDialog").locator("[data-name^=good_]").first()).toBeVisible();
   const text = (await money.textContent()) ?? "";
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
   return text.trim();
@@ -324,14 +324,59 @@ test("found, sign in, leave, found again, sign in: refused the same day", async 
       if (signs) await leaveGuild(p);
     }
     // Both guilds cost their 500 gold ingots: nothing is left of the 1000.
-    await expect
-      .poll(
-        async () =>
-          (await peerControl(lp, "__shop", { action: "wallet", account: "guildhopper" })).wallet.gold,
-      )
-      .toBe(0);
+    expect(await shopGold(p)).toBe("0");
     expect(hopper.errors).toEqual([]);
   } finally {
     await hopper.context.close();
+  }
+});
+
+test("a member impeaches a leader away for 3 days: he pays 1000 gold ingots and leads", async ({
+  browser,
+}) => {
+  const anna = await player(browser, "guildleader");
+  const boris = await player(browser, "guildheir");
+  try {
+    const a = anna.page;
+    const b = boris.page;
+    await openGuild(a);
+    await press(a, inWin(a, "XianmengJoinPanel", "__btnCreate"));
+    await type(inWin(a, "XianmengCreateDialog", "__txtName"), "Львы");
+    await press(a, inWin(a, "XianmengCreateDialog", "__btnCreate"));
+    await press(a, control(a, "ok"));
+    await expect(inWin(a, "XianmengInfoPanel", "__labName")).toHaveText("Львы");
+
+    // Boris joins from the list of guilds (free entry).
+    await openGuild(b);
+    await press(b, inWin(b, "XianmengJoinPanel", "__list").locator("[data-var=__btnApply]").first());
+    await expect(inWin(b, "XianmengInfoPanel", "__labName")).toHaveText("Львы");
+
+    // While Anna is online, a tap on her name tells the rule.
+    await press(b, inWin(b, "XianmengInfoPanel", "__labLeader"));
+    await expect(tip(b, "только тогда можно инициировать импичмент")).toBeVisible();
+
+    // Anna has been away for three days.
+    await peerControl(lp, "__xianmeng", { action: "offline", account: "guildleader", hours: 72 });
+    await anna.context.close();
+    await openGuild(b);
+    await tab(b, "Участники");
+    await expect(inWin(b, "XianengMemberPanel", "__list")).toContainText("3д. назад");
+    await tab(b, "Информация о гильдии");
+    await press(b, inWin(b, "XianmengInfoPanel", "__labLeader"));
+    await expect(control(b, "__htmlText")).toHaveText(
+      "Лидер союза отсутствует в сети более 3 д. Сместить лидера за 1000 зол. слит.?",
+    );
+    await press(b, control(b, "ok"));
+    await expect(inWin(b, "XianmengInfoPanel", "__labLeader")).toHaveText("guildheir");
+    await expect(inWin(b, "XianmengInfoPanel", "__htmlPost")).toHaveText("Лидер гильдии");
+    await tab(b, "Журнал");
+    await expect(inWin(b, "XianmengResultView", "__list")).toContainText(
+      "guildheir объявил импичмент Лидеру гильдии",
+    );
+    expect(await shopGold(b)).toBe("0");
+    expect(boris.errors).toEqual([]);
+  } finally {
+    await anna.context.close();
+    await boris.context.close();
   }
 });
