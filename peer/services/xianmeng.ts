@@ -59,6 +59,8 @@ const SILVER_ITEM = 4;
 /** `PlayerAttrib.ATTRIB_MONEY`, the silver ingots the client shows. */
 const ATTRIB_MONEY = 7;
 const AMOUNT_MAX = 2_147_483_647;
+/** A count carried in an i32 field, raised but never past the field's range. */
+const add32 = (n: number, by: number) => Math.min(AMOUNT_MAX, n + by);
 
 type Member = {
   id: bigint;
@@ -876,9 +878,9 @@ class GuildServer {
         const d = this.today(key);
         if (d.signed) return void this.reply(s, action, R.SIGNED);
         d.signed = true;
-        me!.signCount++;
+        me!.signCount = add32(me!.signCount, 1);
         this.guildToday(g!).signs++;
-        g!.exp += 10;
+        g!.exp = add32(g!.exp, 10);
         // A member without a box gets an ordinary one; `num` tells how many boxes came.
         const given = me!.box.state === 0 ? 1 : 0;
         if (given) me!.box = { ...box(), levels: new Set([1]), level: 1, state: 1 };
@@ -962,7 +964,7 @@ class GuildServer {
         if (!owner || String(id) === key) return void this.reply(s, action, R.FAILED);
         if (owner.liked.has(key)) return void this.reply(s, action, R.LIKED);
         owner.liked.add(key);
-        owner.roses++;
+        owner.roses = add32(owner.roses, 1);
         this.log(g!, { type: 9, name: me!.name, post: me!.post, other: owner.name, otherPost: owner.post });
         return void this.reply(s, action, R.OK);
       }
@@ -1176,7 +1178,8 @@ class GuildServer {
     if (result === 0 && r) {
       r.members.add(key);
       this.teamHelps.set(key, left - 1);
-      g!.members.get(key)!.roses += 10;
+      const helper = g!.members.get(key)!;
+      helper.roses = add32(helper.roses, 10);
     }
     this.sendTeam(s, action, result);
   }
