@@ -342,6 +342,16 @@ describe("the dragon's fight", () => {
     expect(items(boris, DRAGON_HELP_AWARD) - before).toBe(parseAward(DRAGON_HELP_AWARD)!.count);
   });
 
+  it("knobs at the top of their range still give answers that fit their fields", async () => {
+    const top = 2 ** 31 - 1;
+    setKnobs({ tickMs: 20, dragonHp: top, dragonDps: top, multStep: top, multStepSec: 1, dragonHelps: top });
+    const { leader } = await guildOf();
+    expect((await leader.act(A.DRAGON_CHALLENGE)).result).toBe(R.OK);
+    await leader.until(() => answers(leader, A.DRAGON_END).length > 0);
+    expect(answers(leader, A.DRAGON_END)[0]).toMatchObject({ num: 1 });
+    expect(server().state().challenges).toEqual([]);
+  });
+
   it("a member who leaves is out of the fight; a challenger who leaves ends it", async () => {
     setKnobs({ tickMs: 1000, dragonHp: 10_000_000 });
     const { leader, members } = await guildOf("boris", "vera");

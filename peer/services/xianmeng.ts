@@ -191,8 +191,9 @@ export function dragonMult(
 ): { mult: number; nextMult: number; nextSec: number } {
   const at = Math.max(0, Math.floor(sec));
   const period = Math.max(1, Math.floor(stepSec));
-  const mult = 100 + step * Math.floor(at / period);
-  return { mult, nextMult: mult + step, nextSec: period - (at % period) };
+  const top = AMOUNT_MAX;
+  const mult = Math.min(top, 100 + step * Math.floor(at / period));
+  return { mult, nextMult: Math.min(top, mult + step), nextSec: period - (at % period) };
 }
 
 /** An award text "id*count", or null for one that is not. */
@@ -630,8 +631,10 @@ class GuildServer {
       for (const f of c.fighters) {
         // Only a fighter in the game strikes.
         if (!this.sessionOf(f.key)) continue;
-        f.damage += hit;
-        c.hp -= hit;
+        // No more damage than the dragon has life left, so the totals stay inside their fields.
+        const dealt = hit > c.hp ? (c.hp > 0n ? c.hp : 0n) : hit;
+        f.damage += dealt;
+        c.hp -= dealt;
       }
       if (c.hp <= 0n) this.endFight(c, true);
       else for (const f of c.fighters) this.sessionOfSend(f.key);
