@@ -101,7 +101,7 @@ class ChatServer {
     this.relay(session, channel, content, wide(values.receiverId));
   }
 
-  private relay(from: GameSession, channel: number, content: string, receiverId: bigint): number {
+  relay(from: GameSession, channel: number, content: string, receiverId: bigint): number {
     const p = from.player!;
     const line = record({
       channel,
@@ -136,4 +136,6 @@ function record(over: Partial<TalkRecord>): TalkRecord {
   return talkRecord({ profession: PROFESSION, ...over });
 }
 
-export default perPeerService("chat", (peer) => new ChatServer(peer)).service;
+/** The chat of each peer, for services that post a player's line (the guild's calls). */
+export const chatServers = perPeerService("chat", (peer) => new ChatServer(peer));
+export default chatServers.service;

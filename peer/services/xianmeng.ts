@@ -9,14 +9,25 @@
  */
 import { NetCommand } from "../../platform/framework/net/codec";
 import {
+  CREATE_PRICE,
+  DRAGON_ASSIST_AWARD,
+  DRAGON_CLEAR_AWARD,
+  DRAGON_HELP_AWARD,
+  BOX_AWARDS,
+  dragonCall,
+  SIGN_AWARDS,
   GangAction as A,
   GangMessages as M,
   GangResult as R,
+  IMPEACH_OFFLINE_DAYS,
+  IMPEACH_PRICE,
   type GangEventRecord,
 } from "../../code/game/modules/xianmeng/protocol";
-import { TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
+import { MsgRoleAttrib } from "../../platform/framework/net/protocol";
+import { helpCall, TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
 import type { GameSession } from "../GameSession";
-import { channelAudiences } from "./chat";
+import { channelAudiences, chatServers } from "./chat";
+import { purchaseState } from "./purchaseState";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
 type Values = Record<string, unknown>;
@@ -35,9 +46,21 @@ const NAME_CHARS = /^[A-Za-z\u0410-\u044F\u0401\u04510-9]+$/u;
 /** Display length: characters from code 1000 on count 2 (the client's measure). */
 const displayLength = (t: string) => [...t].reduce((n, c) => n + (c.codePointAt(0)! >= 1000 ? 2 : 1), 0);
 const NOTICE_MAX = 260;
+/** Records the guild log keeps. */
+const LOG_MAX = 500;
 const DRAGON_PLACES = 3;
-const DRAGON_HELPS_A_DAY = 3;
+/** Helps that earn the day's help reward. */
+const DRAGON_HELPS_FOR_AWARD = 3;
 const BOX_HELP_MS = 10 * 60 * 1000;
+/** The server's day starts at midnight UTC+8. */
+const SERVER_ZONE_MS = 8 * HOUR;
+/** Silver ingots: the virtual item 4 of the award texts (the tables leave it open; we pick silver). */
+const SILVER_ITEM = 4;
+/** `PlayerAttrib.ATTRIB_MONEY`, the silver ingots the client shows. */
+const ATTRIB_MONEY = 7;
+const AMOUNT_MAX = 2_147_483_647;
+/** A count carried in an i32 field, raised but never past the field's range. */
+const add32 = (n: number, by: number) => Math.min(AMOUNT_MAX, n + by);
 
 type Member = {
   id: bigint;
@@ -48,7 +71,6 @@ type Member = {
   roses: number;
   profession: number;
   lastSeen: number;
-  signed: boolean;
   signCount: number;
   box: Box;
   liked: Set<string>;
@@ -74,7 +96,9 @@ type Guild = {
   minPower: bigint;
   free: boolean;
   refuse: boolean;
+  /** Sign-ins today (the server's day `signDay`). */
   signs: number;
+  signDay: number;
   members: Map<string, Member>;
   log: GangEventRecord[];
   applied: Set<string>;
@@ -82,7 +106,26 @@ type Guild = {
   awards: Map<string, number>;
 };
 
-type Challenge = { owner: string; guild: bigint; fighters: { key: string; name: string; damage: bigint }[] };
+type Fighter = { key: string; account: string; name: string; damage: bigint };
+type Challenge = {
+  owner: string;
+  guild: bigint;
+  fighters: Fighter[];
+  hp: bigint;
+  maxHp: bigint;
+  started: number;
+};
+/** What one player did today (by the server's day), whatever guild he was in. */
+type Daily = {
+  day: number;
+  signed: boolean;
+  boxTaken: boolean;
+  ordersUsed: number;
+  helps: number;
+  helpAwarded: boolean;
+  /** Sign-in progress awards taken today: bit n-1 for award n. */
+  awardsTaken: number;
+};
 type HelpRequest = {
   a: number;
   b: number;
@@ -95,15 +138,12 @@ type HelpRequest = {
 
 export type Control =
   | { action: "reset" }
-  /** Knobs: the level creation needs, the box wait, the server's age, dragon orders, helps left. */
-  | {
-      action: "set";
-      createLevel?: number;
-      boxWaitMs?: number;
-      serverAgeMs?: number;
-      orders?: number;
-      helpsLeft?: number;
-    }
+  /**
+   * Knobs: the level creation needs, the box wait, the server's age, dragon orders a day, team
+   * helps left, the dragon's life, its time, the damage a fighter deals a second at 100 %, the
+   * multiplier's step (percent) and its period, the dragon's helps a day and the fight's tick.
+   */
+  | ({ action: "set" } & Partial<Knobs>)
   /** A help request of `account` (who must be in a guild), as if asked at boss `b`. */
   | { action: "askHelp"; account: string; b?: number; map?: string }
   /** Makes `account` (a member) appear offline for `hours`. */
@@ -122,15 +162,59 @@ const box = (): Box => ({
 /** The chat channel of the guild. */
 const GUILD_CHANNEL = 2005;
 
+const KNOBS = {
+  createLevel: 1,
+  boxWaitMs: 30 * 60 * 1000,
+  serverAgeMs: 3 * DAY,
+  orders: 3,
+  helpsLeft: 5,
+  dragonHp: 500_000,
+  dragonSec: 120,
+  dragonDps: 1000,
+  multStep: 50,
+  multStepSec: 20,
+  dragonHelps: 5,
+  tickMs: 1000,
+};
+type Knobs = typeof KNOBS;
+
+/** The server's day number of a time (ms). */
+export function serverDay(ms: number): number {
+  return Math.floor((ms + SERVER_ZONE_MS) / DAY);
+}
+
+/** The damage multiplier (percent) `sec` seconds into a fight, the next one and the seconds to it. */
+export function dragonMult(
+  sec: number,
+  step: number,
+  stepSec: number,
+): { mult: number; nextMult: number; nextSec: number } {
+  const at = Math.max(0, Math.floor(sec));
+  const period = Math.max(1, Math.floor(stepSec));
+  const top = AMOUNT_MAX;
+  const mult = Math.min(top, 100 + step * Math.floor(at / period));
+  return { mult, nextMult: Math.min(top, mult + step), nextSec: period - (at % period) };
+}
+
+/** An award text "id*count", or null for one that is not. */
+export function parseAward(text: string): { typeId: number; count: number } | null {
+  const m = /^(\d+)\*(\d+)$/.exec(text.trim());
+  if (!m) return null;
+  const typeId = Number(m[1]);
+  const count = Number(m[2]);
+  return Number.isSafeInteger(typeId) && count > 0 && count <= AMOUNT_MAX ? { typeId, count } : null;
+}
+
 class GuildServer {
   guilds = new Map<bigint, Guild>();
   memberOf = new Map<string, bigint>();
   challenges = new Map<string, Challenge>();
-  dragonHelps = new Map<string, number>();
+  daily = new Map<string, Daily>();
   teamHelps = new Map<string, number>();
   requests: HelpRequest[] = [];
-  knobs = { createLevel: 1, boxWaitMs: 30 * 60 * 1000, serverAgeMs: 3 * DAY, orders: 3, helpsLeft: 5 };
+  knobs: Knobs = { ...KNOBS };
   private nextGuild = 1n;
+  private ticker: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly peer: Peer) {}
 
@@ -163,21 +247,26 @@ class GuildServer {
         this.guilds.clear();
         this.memberOf.clear();
         this.challenges.clear();
-        this.dragonHelps.clear();
+        this.daily.clear();
         this.teamHelps.clear();
         this.requests = [];
-        this.knobs = {
-          createLevel: 1,
-          boxWaitMs: 30 * 60 * 1000,
-          serverAgeMs: 3 * DAY,
-          orders: 3,
-          helpsLeft: 5,
-        };
+        this.knobs = { ...KNOBS };
+        this.stopTicker();
         return {};
-      case "set":
-        for (const k of ["createLevel", "boxWaitMs", "serverAgeMs", "orders", "helpsLeft"] as const)
-          if (typeof c[k] === "number") this.knobs[k] = c[k]!;
+      case "set": {
+        for (const k of Object.keys(KNOBS) as (keyof Knobs)[]) {
+          const v = c[k];
+          // Whole numbers inside an i32 (the fight's time alone may be a fraction of a second).
+          if (typeof v === "number" && Number.isFinite(v) && v >= 0)
+            this.knobs[k] = Math.min(k === "dragonSec" ? v : Math.floor(v), 2 ** 31 - 1);
+        }
+        if (this.ticker) {
+          // A new tick takes effect at once.
+          this.stopTicker();
+          this.startTicker();
+        }
         return { knobs: this.knobs };
+      }
       case "askHelp": {
         const s = this.sessions().find((x) => x.account === c.account);
         if (!s) throw new Error(`no player ${c.account} in the game`);
@@ -206,12 +295,89 @@ class GuildServer {
         members: [...g.members.values()].map((m) => ({
           name: m.name,
           post: m.post,
+          lastSeen: m.lastSeen,
           box: m.box.state,
           openTime: m.box.openTime,
         })),
         log: g.log.map((r) => ({ type: r.type, name: r.name })),
       })),
+      challenges: [...this.challenges.values()].map((c) => ({
+        owner: c.fighters[0]?.name ?? "",
+        fighters: c.fighters.map((f) => f.name),
+        hp: String(c.hp),
+      })),
     };
+  }
+
+  // ---- the day, the ledger ----
+
+  private now(): number {
+    return purchaseState(this.peer).now();
+  }
+
+  /** Today's record of player `key`, started afresh on a new server day. */
+  private today(key: string): Daily {
+    const day = serverDay(this.now());
+    let d = this.daily.get(key);
+    if (!d || d.day !== day) {
+      d = {
+        day,
+        signed: false,
+        boxTaken: false,
+        ordersUsed: 0,
+        helps: 0,
+        helpAwarded: false,
+        awardsTaken: 0,
+      };
+      this.daily.set(key, d);
+    }
+    return d;
+  }
+
+  /** The guild's sign-in progress and its awards count for today only. */
+  private guildToday(g: Guild): Guild {
+    const day = serverDay(this.now());
+    if (g.signDay !== day) {
+      g.signDay = day;
+      g.signs = 0;
+      g.awards.clear();
+    }
+    return g;
+  }
+
+  /**
+   * Gives an award text into the account's ledger: item 4 as silver ingots, any other id as bag
+   * items. False (and nothing given) when it does not fit.
+   */
+  private grant(s: GameSession, award: string): boolean {
+    const a = parseAward(award);
+    const account = s.account ?? "";
+    if (!a || !account) return false;
+    const ledger = purchaseState(this.peer);
+    if (a.typeId === SILVER_ITEM) {
+      const w = ledger.of(account).wallet;
+      if (w.silver + a.count > AMOUNT_MAX) return false;
+      w.silver += a.count;
+      if (s.player)
+        s.sendMessage(MsgRoleAttrib, {
+          roleId: BigInt(s.player.id),
+          attrs: [{ key: ATTRIB_MONEY, value: BigInt(w.silver) }],
+        });
+      return true;
+    }
+    if (ledger.itemCount(account, a.typeId) + a.count > AMOUNT_MAX) return false;
+    return ledger.changeItems(account, a.typeId, a.count);
+  }
+
+  /** Takes gold ingots from the account: false (nothing taken) when it holds too few. */
+  private pay(s: GameSession, gold: number): boolean {
+    const ledger = purchaseState(this.peer);
+    const account = s.account ?? "";
+    const w = ledger.of(account).wallet;
+    if (!account || w.gold < gold) return false;
+    w.gold -= gold;
+    ledger.pushGold(account);
+    return true;
   }
 
   // ---- helpers ----
@@ -247,6 +413,8 @@ class GuildServer {
   }
 
   private log(g: Guild, rec: Partial<GangEventRecord> & { type: number; name: string }): void {
+    // The log keeps its latest records only, so a long-lived guild does not grow without end.
+    if (g.log.length >= LOG_MAX) g.log.length = LOG_MAX - 1;
     g.log.unshift({
       time: BigInt(Math.floor(Date.now() / 1000)),
       post: 0,
@@ -305,6 +473,7 @@ class GuildServer {
     }
     const leader = [...g.members.values()].find((x) => x.post === 1);
     const age = this.knobs.serverAgeMs;
+    this.guildToday(g);
     s.sendMessage(M.info, {
       id: g.id,
       name: g.name,
@@ -321,7 +490,7 @@ class GuildServer {
       minPower: g.minPower,
       free: g.free,
       refuse: g.refuse,
-      signed: m.signed,
+      signed: this.today(key).signed,
       signCount: m.signCount,
       guildSigns: g.signs,
       signSteps: SIGN_STEPS.map((need) => ({ need })),
@@ -407,21 +576,114 @@ class GuildServer {
   private sendDragon(s: GameSession): void {
     const key = this.key(s);
     const g = this.guildOfKey(key);
-    const mine = [...this.challenges.values()].find((c) => c.fighters.some((f) => f.key === key));
+    const mine = this.challengeOf(key);
+    const d = this.today(key);
+    const sec = mine ? Math.floor((this.now() - mine.started) / 1000) : 0;
+    const m = dragonMult(sec, this.knobs.multStep, this.knobs.multStepSec);
     s.sendMessage(M.dragon, {
       action: A.DRAGON_INFO,
-      orders: this.knobs.orders,
-      helpsToday: this.dragonHelps.get(key) ?? 0,
+      orders: Math.max(0, this.knobs.orders - d.ordersUsed),
+      helpsToday: d.helps,
       challenges: [...this.challenges.values()]
         .filter((c) => g && c.guild === g.id && c.owner !== key)
         .map((c) => ({ id: BigInt(c.owner), name: c.fighters[0]?.name ?? "", count: c.fighters.length })),
       inDungeon: !!mine,
-      leftSec: 600,
-      mult: 100 + (mine ? (mine.fighters.length - 1) * 10 : 0),
-      nextMult: 150,
-      nextSec: 30,
+      helpAward: d.helpAwarded ? 2 : d.helps >= DRAGON_HELPS_FOR_AWARD ? 1 : 0,
+      helpLimit: Math.min(255, this.knobs.dragonHelps),
+      hp: mine ? (mine.hp > 0n ? mine.hp : 0n) : 0n,
+      maxHp: mine?.maxHp ?? 0n,
+      leftSec: mine ? Math.max(0, Math.floor(this.knobs.dragonSec - sec)) : 0,
+      mult: mine ? m.mult : 100,
+      nextMult: mine ? m.nextMult : 100,
+      nextSec: mine ? m.nextSec : 0,
       fighters: mine ? mine.fighters.map((f) => ({ name: f.name, damage: f.damage })) : [],
     });
+  }
+
+  private challengeOf(key: string): Challenge | undefined {
+    return [...this.challenges.values()].find((c) => c.fighters.some((f) => f.key === key));
+  }
+
+  // ---- the dragon's fight ----
+
+  private startTicker(): void {
+    if (this.ticker) return;
+    this.ticker = setInterval(() => this.tick(), Math.max(10, this.knobs.tickMs));
+    this.ticker.unref?.();
+  }
+
+  private stopTicker(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  /** One step of every fight: damage at the multiplier of the moment, then the fall or the time. */
+  tick(): void {
+    const now = this.now();
+    for (const c of [...this.challenges.values()]) {
+      const sec = (now - c.started) / 1000;
+      if (sec >= this.knobs.dragonSec) {
+        this.endFight(c, false);
+        continue;
+      }
+      const { mult } = dragonMult(sec, this.knobs.multStep, this.knobs.multStepSec);
+      const hit = BigInt(Math.floor((this.knobs.dragonDps * mult * this.knobs.tickMs) / 100_000));
+      for (const f of c.fighters) {
+        // Only a fighter in the game strikes.
+        if (!this.sessionOf(f.key)) continue;
+        // No more damage than the dragon has life left, so the totals stay inside their fields.
+        const dealt = hit > c.hp ? (c.hp > 0n ? c.hp : 0n) : hit;
+        f.damage += dealt;
+        c.hp -= dealt;
+      }
+      if (c.hp <= 0n) this.endFight(c, true);
+      else for (const f of c.fighters) this.sessionOfSend(f.key);
+    }
+    if (this.challenges.size === 0) this.stopTicker();
+  }
+
+  private sessionOfSend(key: string): void {
+    const s = this.sessionOf(key);
+    if (s) this.sendDragon(s);
+  }
+
+  /** A fight's end: the clear gives the challenger's and the assistants' rewards; then the dungeon closes. */
+  private endFight(c: Challenge, won: boolean): void {
+    this.challenges.delete(c.owner);
+    for (const f of c.fighters) {
+      const award = f.key === c.owner ? DRAGON_CLEAR_AWARD : DRAGON_ASSIST_AWARD;
+      const a = parseAward(award)!;
+      let given = false;
+      if (won) {
+        // A fighter who is away still gets his reward into the account's bag.
+        const ledger = purchaseState(this.peer);
+        given = ledger.changeItems(f.account, a.typeId, a.count);
+        if (!given) console.warn(`[w] the dragon's reward did not fit the bag of ${f.account}`);
+      }
+      const s = this.sessionOf(f.key);
+      if (s) this.reply(s, A.DRAGON_END, R.OK, won ? 1 : 0, given ? award : "");
+    }
+    const g = this.guilds.get(c.guild);
+    if (g) this.refreshDragon(g);
+    for (const f of c.fighters) if (!g?.members.has(f.key)) this.sessionOfSend(f.key);
+  }
+
+  /** Takes player `key` out of every fight; a challenger who goes ends his fight. */
+  private leaveFights(key: string): void {
+    for (const c of [...this.challenges.values()]) {
+      if (c.owner === key) {
+        this.challenges.delete(c.owner);
+        for (const f of c.fighters) {
+          const s = this.sessionOf(f.key);
+          if (s && f.key !== key) this.reply(s, A.DRAGON_END, R.OK, 0, "");
+          this.sessionOfSend(f.key);
+        }
+      } else if (c.fighters.some((f) => f.key === key)) {
+        c.fighters = c.fighters.filter((f) => f.key !== key);
+        for (const f of c.fighters) this.sessionOfSend(f.key);
+        this.sessionOfSend(key);
+      }
+    }
   }
 
   private refreshDragon(g: Guild): void {
@@ -452,7 +714,6 @@ class GuildServer {
       roses: 0,
       profession: 1,
       lastSeen: Date.now(),
-      signed: false,
       signCount: 0,
       box: box(),
       liked: new Set(),
@@ -490,8 +751,11 @@ class GuildServer {
   private remove(g: Guild, key: string): void {
     g.members.delete(key);
     this.memberOf.delete(key);
-    this.challenges.delete(key);
+    this.leaveFights(key);
+    // A leaver's help request goes with him.
+    this.requests = this.requests.filter((r) => r.askerKey !== key);
     if (g.members.size === 0) this.guilds.delete(g.id);
+    this.refreshDragon(g);
   }
 
   // ---- actions ----
@@ -553,7 +817,7 @@ class GuildServer {
       case A.QUICK_JOIN:
         return void this.quickJoin(s);
       case A.INVITE: {
-        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        if (me!.post > 2) return void this.reply(s, action, R.NO_RIGHT);
         const to = this.sessions().find((x) => x.player!.playerName === text.trim());
         if (!to) return void this.reply(s, action, R.NOT_FOUND);
         if (this.memberOf.has(this.key(to))) return void this.reply(s, action, R.FAILED);
@@ -562,6 +826,9 @@ class GuildServer {
       }
       case A.LEAVE: {
         if (me!.post === 1 && g!.members.size > 1) return void this.reply(s, action, R.LEADER_CANNOT_LEAVE);
+        // In the server's first 48 hours a guild keeps at least one player.
+        if (g!.members.size === 1 && this.knobs.serverAgeMs < 2 * DAY)
+          return void this.reply(s, action, R.KEEP_ONE);
         this.log(g!, { type: 1, name: me!.name, post: me!.post });
         this.remove(g!, key);
         this.reply(s, action, R.OK);
@@ -573,7 +840,7 @@ class GuildServer {
       case A.HANDOVER:
         return void this.manage(s, g!, me!, action, String(id), num);
       case A.CLEAN: {
-        if (me!.post !== 1) return void this.reply(s, action, R.NOT_LEADER);
+        if (me!.post !== 1) return void this.reply(s, action, R.NO_RIGHT);
         if (this.knobs.serverAgeMs < 2 * DAY) return void this.reply(s, action, R.KICK_EARLY);
         for (const [k, m] of [...g!.members]) {
           if (m.post === 1 || this.online(k) || Date.now() - m.lastSeen <= 2 * DAY) continue;
@@ -584,7 +851,7 @@ class GuildServer {
         return this.refreshGuild(g!);
       }
       case A.NOTICE: {
-        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        if (me!.post > 2) return void this.reply(s, action, R.NO_RIGHT);
         if (displayLength(text) > NOTICE_MAX) return void this.reply(s, action, R.FAILED);
         g!.notice = text;
         this.log(g!, { type: 6, name: me!.name, post: me!.post });
@@ -592,7 +859,7 @@ class GuildServer {
         return this.refreshGuild(g!);
       }
       case A.SETTINGS: {
-        if (me!.post > 2) return void this.reply(s, action, R.NOT_LEADER);
+        if (me!.post > 2) return void this.reply(s, action, R.NO_RIGHT);
         if (num < 0 || num > 999) return void this.reply(s, action, R.SETTINGS_LEVEL);
         g!.minLevel = num;
         g!.minPower = typeof v.big === "bigint" ? v.big : BigInt(Number(v.big) || 0);
@@ -610,11 +877,13 @@ class GuildServer {
         return this.refreshGuild(g!);
       }
       case A.SIGN: {
-        if (me!.signed) return void this.reply(s, action, R.SIGNED);
-        me!.signed = true;
-        me!.signCount++;
-        g!.signs++;
-        g!.exp += 10;
+        // Once a server day per player, whatever guild he signed in before.
+        const d = this.today(key);
+        if (d.signed) return void this.reply(s, action, R.SIGNED);
+        d.signed = true;
+        me!.signCount = add32(me!.signCount, 1);
+        this.guildToday(g!).signs++;
+        g!.exp = add32(g!.exp, 10);
         // A member without a box gets an ordinary one; `num` tells how many boxes came.
         const given = me!.box.state === 0 ? 1 : 0;
         if (given) me!.box = { ...box(), levels: new Set([1]), level: 1, state: 1 };
@@ -624,10 +893,15 @@ class GuildServer {
         return this.sendBox(s);
       }
       case A.SIGN_AWARD: {
-        const taken = g!.awards.get(key) ?? 0;
+        const taken = this.guildToday(g!).awards.get(key) ?? 0;
         if (num < 1 || num > SIGN_STEPS.length) return void this.reply(s, action, R.FAILED);
-        if (g!.signs < SIGN_STEPS[num - 1]) return void this.reply(s, action, R.SHORT);
+        if (g!.signs < SIGN_STEPS[num - 1]!) return void this.reply(s, action, R.SHORT);
         if (taken & (1 << (num - 1))) return void this.reply(s, action, R.TAKEN);
+        // Today's awards are the player's, not the membership's: a new guild gives none again.
+        const mask = this.today(key).awardsTaken;
+        if (mask & (1 << (num - 1))) return void this.reply(s, action, R.TAKEN);
+        if (!this.grant(s, SIGN_AWARDS[num - 1]!)) return void this.reply(s, action, R.BAG_FULL);
+        this.today(key).awardsTaken = mask | (1 << (num - 1));
         g!.awards.set(key, taken | (1 << (num - 1)));
         this.reply(s, action, R.OK, num);
         return this.sendInfo(s);
@@ -679,6 +953,11 @@ class GuildServer {
         const b = me!.box;
         if (b.state === 2 && Date.now() >= b.openTime) b.state = 3;
         if (b.state !== 3) return void this.reply(s, action, b.state === 0 ? R.NO_BOX : R.NOT_WAITING);
+        const d = this.today(key);
+        if (d.boxTaken) return void this.reply(s, action, R.TAKEN);
+        if (!this.grant(s, BOX_AWARDS[b.level - 1] ?? BOX_AWARDS[0]!))
+          return void this.reply(s, action, R.BAG_FULL);
+        d.boxTaken = true;
         me!.box = box();
         this.reply(s, action, R.OK);
         return this.sendBox(s);
@@ -688,43 +967,71 @@ class GuildServer {
         if (!owner || String(id) === key) return void this.reply(s, action, R.FAILED);
         if (owner.liked.has(key)) return void this.reply(s, action, R.LIKED);
         owner.liked.add(key);
-        owner.roses++;
+        owner.roses = add32(owner.roses, 1);
         this.log(g!, { type: 9, name: me!.name, post: me!.post, other: owner.name, otherPost: owner.post });
         return void this.reply(s, action, R.OK);
       }
       case A.DRAGON_CHALLENGE: {
-        if (this.knobs.orders <= 0) return void this.reply(s, action, R.FAILED);
-        if ([...this.challenges.values()].some((c) => c.fighters.some((f) => f.key === key)))
-          return void this.reply(s, action, R.FAILED);
-        this.knobs.orders--;
+        const d = this.today(key);
+        if (this.challengeOf(key)) return void this.reply(s, action, R.FAILED);
+        if (d.ordersUsed >= this.knobs.orders) return void this.reply(s, action, R.NO_ORDERS);
+        d.ordersUsed++;
+        const hp = BigInt(Math.max(1, Math.floor(this.knobs.dragonHp)));
         this.challenges.set(key, {
           owner: key,
           guild: g!.id,
-          fighters: [{ key, name: me!.name, damage: 0n }],
+          fighters: [{ key, account: s.account ?? "", name: me!.name, damage: 0n }],
+          hp,
+          maxHp: hp,
+          started: this.now(),
         });
+        this.startTicker();
         this.reply(s, action, R.OK);
         return this.refreshDragon(g!);
       }
       case A.DRAGON_JOIN: {
         const c = this.challenges.get(String(id));
         if (!c || c.guild !== g!.id) return void this.reply(s, action, R.NO_CHALLENGE);
-        if (c.fighters.some((f) => f.key === key)) return void this.reply(s, action, R.FAILED);
+        if (this.challengeOf(key)) return void this.reply(s, action, R.FAILED);
         if (c.fighters.length >= DRAGON_PLACES) return void this.reply(s, action, R.DUNGEON_FULL);
-        const helps = this.dragonHelps.get(key) ?? 0;
-        if (helps >= DRAGON_HELPS_A_DAY) return void this.reply(s, action, R.HELP_LIMIT);
-        this.dragonHelps.set(key, helps + 1);
-        c.fighters.push({ key, name: me!.name, damage: 0n });
+        const d = this.today(key);
+        if (d.helps >= this.knobs.dragonHelps) return void this.reply(s, action, R.HELP_LIMIT);
+        d.helps++;
+        c.fighters.push({ key, account: s.account ?? "", name: me!.name, damage: 0n });
         this.reply(s, action, R.OK);
         return this.refreshDragon(g!);
+      }
+      case A.DRAGON_HELP_AWARD: {
+        const d = this.today(key);
+        if (d.helpAwarded) return void this.reply(s, action, R.TAKEN);
+        if (d.helps < DRAGON_HELPS_FOR_AWARD) return void this.reply(s, action, R.SHORT);
+        if (!this.grant(s, DRAGON_HELP_AWARD)) return void this.reply(s, action, R.BAG_FULL);
+        d.helpAwarded = true;
+        this.reply(s, action, R.OK, 0, DRAGON_HELP_AWARD);
+        return this.sendDragon(s);
       }
       case A.DRAGON_INVITE: {
         const c = this.challenges.get(key);
         if (!c) return void this.reply(s, action, R.NO_CHALLENGE);
+        // The call goes into the guild chat as the challenger's line, with its link to the window.
+        chatServers.of(this.peer)?.relay(s, GUILD_CHANNEL, dragonCall(me!.name), 0n);
         for (const k of g!.members.keys()) {
           const to = k === key ? undefined : this.sessionOf(k);
           if (to) this.reply(to, A.DRAGON_INVITE, R.OK, 0, me!.name, me!.id);
         }
         return void this.reply(s, action, R.OK, 0, "");
+      }
+      case A.IMPEACH: {
+        const leader = [...g!.members.values()].find((x) => x.post === 1);
+        if (!leader || leader === me) return void this.reply(s, action, R.FAILED);
+        const away = this.online(String(leader.id)) ? 0 : Date.now() - leader.lastSeen;
+        if (away < IMPEACH_OFFLINE_DAYS * DAY) return void this.reply(s, action, R.IMPEACH_EARLY);
+        if (!this.pay(s, IMPEACH_PRICE)) return void this.reply(s, action, R.GOLD);
+        leader.post = 5;
+        me!.post = 1;
+        this.log(g!, { type: 5, name: me!.name, post: 1 });
+        this.reply(s, action, R.OK);
+        return this.refreshGuild(g!);
       }
     }
     this.reply(s, action, R.FAILED);
@@ -746,6 +1053,7 @@ class GuildServer {
       return this.reply(s, A.CREATE, R.CREATE_LEVEL, this.knobs.createLevel);
     const refusal = this.nameRefusal(name);
     if (refusal !== R.OK) return this.reply(s, A.CREATE, refusal);
+    if (!this.pay(s, CREATE_PRICE)) return this.reply(s, A.CREATE, R.GOLD);
     const g: Guild = {
       id: this.nextGuild++,
       name: name.trim(),
@@ -757,6 +1065,7 @@ class GuildServer {
       free: true,
       refuse: false,
       signs: 0,
+      signDay: serverDay(this.now()),
       members: new Map(),
       log: [],
       applied: new Set(),
@@ -782,7 +1091,7 @@ class GuildServer {
   ): number {
     const t = g.members.get(targetKey);
     if (!t || targetKey === this.key(s)) return this.reply(s, action, R.FAILED);
-    if (me.post >= t.post || me.post > 2) return this.reply(s, action, R.NOT_LEADER);
+    if (me.post >= t.post || me.post > 2) return this.reply(s, action, R.NO_RIGHT);
     if (action === A.KICK) {
       if (this.knobs.serverAgeMs < 2 * DAY) return this.reply(s, action, R.KICK_EARLY);
       this.log(g, { type: 2, name: t.name, post: t.post, other: me.name, otherPost: me.post });
@@ -790,14 +1099,14 @@ class GuildServer {
       const ts = this.sessionOf(targetKey);
       if (ts) this.sendInfo(ts);
     } else if (action === A.HANDOVER) {
-      if (me.post !== 1) return this.reply(s, action, R.NOT_LEADER);
+      if (me.post !== 1) return this.reply(s, action, R.NO_RIGHT);
       t.post = 1;
       me.post = 5;
       this.log(g, { type: 4, name: t.name, other: me.name });
     } else {
       if (post < 2 || post > 5) return this.reply(s, action, R.FAILED);
       if (post === me.post) return this.reply(s, action, R.SAME_POST);
-      if (post <= me.post) return this.reply(s, action, R.NOT_LEADER);
+      if (post <= me.post) return this.reply(s, action, R.NO_RIGHT);
       const limit = POST_LIMIT[post];
       if (limit !== undefined && [...g.members.values()].filter((m) => m.post === post).length >= limit)
         return this.reply(s, action, R.POST_FULL, post);
@@ -845,6 +1154,8 @@ class GuildServer {
       const to = this.sessionOf(k);
       if (to) this.sendTeam(to, T.QUERY, 0);
     }
+    // The request is announced in the guild chat as the asker's line, with its link to the team.
+    chatServers.of(this.peer)?.relay(s, GUILD_CHANNEL, helpCall(s.player!.playerName, a, b), 0n);
     return 0;
   }
 
@@ -870,7 +1181,8 @@ class GuildServer {
     if (result === 0 && r) {
       r.members.add(key);
       this.teamHelps.set(key, left - 1);
-      g!.members.get(key)!.roses += 10;
+      const helper = g!.members.get(key)!;
+      helper.roses = add32(helper.roses, 10);
     }
     this.sendTeam(s, action, result);
   }

@@ -9,6 +9,12 @@ import { TeamHelpDialogUI } from "./ui/TeamLayouts";
 export class TeamHelpDialog extends TeamHelpDialogUI {
   override autoDestroyAtClosed = true;
 
+  constructor() {
+    super();
+    // It has no screen name of its own: the page names it by its class.
+    this.name = "TeamHelpDialog";
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = TeamHelpRender;

@@ -6,6 +6,7 @@ import {
   type TeamHelpRequest,
   type TeamHelpState,
 } from "./protocol";
+import { TeamHelpDialog } from "./TeamHelpDialog";
 import { TeamHelpView } from "./TeamHelpView";
 import { TeamResultView } from "./TeamResultView";
 import { TeamStringTable as S } from "./TeamStringTable";
@@ -76,6 +77,9 @@ export class TeamLogic extends LogicBase {
     this.requests = rec.requests;
     if (leftChanged) Common.evtMgr.dispatch(ModuleEvent.teamhelptimes, rec.helpsLeft);
     Common.evtMgr.dispatch(ModuleEvent.teamStatus, rec.action, rec.result);
+    // Joined (from the help list or a chat link): the help list shows the team it joined.
+    if (rec.action === A.JOIN && rec.result === 0 && !Common.dlgMgr.getDialog(TeamHelpDialog)?.isPopup)
+      Common.dlgMgr.open(TeamHelpDialog);
     if (rec.action === A.RESULT && rec.result === 0) {
       const v = new TeamResultView();
       v.pos(660, 300);

@@ -1,3 +1,5 @@
+import { HELP_CALL } from "./protocol";
+
 /** The texts of the guild help requests (`G.TeamStringTable`). */
 export class TeamStringTable {
   static readonly STRING: readonly string[] = [
@@ -36,6 +38,5 @@ export class TeamStringTable {
     "Брат в беде, когда же еще помочь? %1 подвергся нападению во время атаки на %2, ему нужна ваша помощь! @{Нажмите, чтобы помочь -%3-%4-%5||JOINTEAM}",
   ];
 
-  static readonly BOX_STRING: string =
-    "Согильдиец %1 столкнулся с трудностями и просит помощи у всех героев! @{Нажмите, чтобы помочь -11403-%2-%3||TEAM}";
+  static readonly BOX_STRING: string = HELP_CALL;
 }

@@ -18,6 +18,24 @@ export const TeamHelpAction = Object.freeze({
   RESULT: 3,
 });
 
+/**
+ * The guild chat announcement of a plain help request (%1 the asker), ending in a link of kind
+ * `TEAM` to the help team (gate 11403, then the team's two numbers %2 and %3).
+ */
+export const HELP_CALL =
+  "Согильдиец %1 столкнулся с трудностями и просит помощи у всех героев! @{Нажмите, чтобы помочь -11403-%2-%3||TEAM}";
+
+/** The announcement of `asker`'s request for team `a`, `b`, as the server posts it; markup in the name cannot open a span. */
+export function helpCall(asker: string, a: number, b: number): string {
+  const name = String(asker ?? "").replace(/[@{}|]/g, "");
+  const fill: Record<string, string> = {
+    "%1": name,
+    "%2": String(Math.trunc(a)),
+    "%3": String(Math.trunc(b)),
+  };
+  return HELP_CALL.replace(/%[123]/g, (k) => fill[k]!);
+}
+
 /** Results: 0 done, else the index of `HELPSTRING` + 1, or 100 + the index of `STRING`. */
 export const TeamHelpResult = Object.freeze({ OK: 0 });
 

@@ -9,7 +9,8 @@ import {
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { TeamHelpAction as A, TeamHelpMessages as M } from "./protocol";
+import { helpCall, TeamHelpAction as A, TeamHelpMessages as M } from "./protocol";
+import { TeamHelpDialog } from "./TeamHelpDialog";
 import type { TeamHelpView } from "./TeamHelpView";
 import { helpRefusal, TeamLogic } from "./TeamLogic";
 import { TeamResultView, NEXT_STAGE_MS } from "./TeamResultView";
@@ -72,6 +73,43 @@ describe("joining a help team", () => {
     expect(helpRefusal(result)).toBe(text);
     state({ action: A.JOIN, result });
     expect(tips()).toEqual([text]);
+  });
+});
+
+describe("a joined help team", () => {
+  it.each([
+    ["joined", A.JOIN, 0, true],
+    ["refused", A.JOIN, 5, false],
+    ["only queried", A.QUERY, 0, false],
+  ])("%s: the help list opens only on a join", async (_what, action, result, opens) => {
+    hub.xianmengName = "Орлы";
+    state({
+      action,
+      result,
+      requests: [{ a: 5, b: 6, asker: "Анна", members: 2, map: "Оружейный босс" }],
+    });
+    await h.settle();
+    expect(!!Common.dlgMgr.getDialog(TeamHelpDialog)?.isPopup).toBe(opens);
+    Common.dlgMgr.closeAll();
+  });
+
+  it.each([
+    [
+      "a plain name",
+      "Анна",
+      5,
+      6,
+      "Согильдиец Анна столкнулся с трудностями и просит помощи у всех героев! @{Нажмите, чтобы помочь -11403-5-6||TEAM}",
+    ],
+    [
+      "a name with markup",
+      "@{x-1||DLG}",
+      7,
+      8,
+      "Согильдиец x-1DLG столкнулся с трудностями и просит помощи у всех героев! @{Нажмите, чтобы помочь -11403-7-8||TEAM}",
+    ],
+  ])("the announcement of %s names the team", (_what, asker, a, b, text) => {
+    expect(helpCall(asker, a, b)).toBe(text);
   });
 });
 

@@ -1,8 +1,10 @@
 /**
  * The screens of the guild's market, warehouse, merging, same-name event and red packets,
  * registered under their names now and filled by those features: each is a thin screen class on
- * a layout of its own that holds nothing yet.
+ * a layout of its own that holds nothing yet. A thin dialog opened all the same (by its name)
+ * says the feature is not open yet and closes at once, leaving the other windows as they were.
  */
+import { notOpenYet } from "./guild";
 import {
   LayoutClasses,
   type DialogBase,
@@ -25,7 +27,20 @@ function screen<K extends Base>(
   type: K,
 ): Ctor<K extends "DialogBase" ? DialogBase : K extends "ViewBase" ? ViewBase : RenderBase> {
   const Layout = thin(folder, name, type) as unknown as new () => object;
-  const cls = class extends Layout {};
+  const cls =
+    type === "DialogBase"
+      ? class extends (Layout as unknown as new () => DialogBase) {
+          constructor() {
+            super();
+            this._closeOther = false;
+          }
+          override onOpened(): void {
+            super.onOpened();
+            notOpenYet();
+            this.close();
+          }
+        }
+      : class extends Layout {};
   Object.defineProperty(cls, "name", { value: name });
   return cls as never;
 }

@@ -1,4 +1,4 @@
-import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -8,18 +8,7 @@ import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
-/** The guild chat channel. */
-export const GUILD_CHANNEL = 2005;
-
-/** A name made safe for a chat line: the chat writes it as text, but a span inside must not open. */
-export function callName(name: string): string {
-  return String(name ?? "").replace(/[@{}|]/g, "");
-}
-
-/** The guild chat call of a challenger: `SLAYTHEDRAGONSTRING`[9], its link to 12803. */
-export function dragonCall(challenger: string): string {
-  return StringUtils.format(S.SLAYTHEDRAGONSTRING[9], callName(challenger));
-}
+export { callName, dragonCall } from "./protocol";
 
 /**
  * Slay the dragon (`module.slayTheDragon`): its three screens, its window (members only), the
@@ -48,24 +37,6 @@ export class SlayTheDragon {
       return;
     }
     Common.dlgMgr.open(SlayTheDragonDialog);
-  }
-
-  /** A challenger called the guild: the call goes into the guild chat. */
-  showCall(challenger: string): void {
-    G.Logics.chatLogic?.onTalk({
-      channel: GUILD_CHANNEL,
-      tag: "",
-      senderId: 0n,
-      senderName: "",
-      content: dragonCall(challenger),
-      receiverId: 0n,
-      ip: 0,
-      head: 0,
-      headFrame: 0,
-      headBubble: 0,
-      profession: 0,
-      titleLev: 0,
-    });
   }
 
   private onDragon(): void {

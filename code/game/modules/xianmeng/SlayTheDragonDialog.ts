@@ -1,7 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, StringUtils } from "../../../../platform/framework/index";
-import { tips, xm } from "./guild";
-import { GangAction as A } from "./protocol";
+import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { awardRecord, itemCellClass, tips, xm } from "./guild";
+import { DRAGON_HELP_AWARD, GangAction as A } from "./protocol";
 import { SlayTheDragonRender } from "./SlayTheDragonRender";
 import { SlayTheDragonDialogUI } from "./ui/DragonLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -12,6 +12,7 @@ export const HELP_REWARD_AT = 3;
 /** The challenge window: orders held, "challenge", the open challenges of the guild, the help reward. */
 export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
   override autoDestroyAtClosed = true;
+  private awards: RenderData[] = [];
 
   override onEnable(): void {
     super.onEnable();
@@ -19,6 +20,11 @@ export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
     this.__list.renderHandler = new Handler(this, (c: SlayTheDragonRender) => c.draw());
     this.__btnChallenge.on("click", this, this.onChallenge);
     this.__btnRule.on("click", this, this.onRule);
+    const cell = itemCellClass();
+    if (cell) this.__listAward.itemRender = cell;
+    this.__listAward.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
+    this.__listAward.on("click", this, this.onAward);
+    this.__imgCanGet.on("click", this, this.onAward);
     Common.evtMgr.listen("xianmengdragon", this, this.draw);
     this.draw();
     xm().act(A.DRAGON_INFO);
@@ -29,6 +35,12 @@ export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
     this.__btnRule.off("click", this, this.onRule);
     Common.evtMgr.cancel("xianmengdragon", this, this.draw);
     this.__list.renderHandler = null;
+    this.__listAward.off("click", this, this.onAward);
+    this.__imgCanGet.off("click", this, this.onAward);
+    this.__listAward.renderHandler = null;
+    this.__listAward.array = [];
+    for (const r of this.awards) RenderData.release(r);
+    this.awards = [];
     super.onDisable();
   }
 
@@ -45,7 +57,27 @@ export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
       helps,
       helps >= HELP_REWARD_AT ? "#6bff1b" : "#ff3d3d",
     );
-    this.__imgCanGet.visible = helps >= HELP_REWARD_AT;
+    // The help reward: its stamp while it can be taken (taken: no stamp, no press).
+    this.__imgCanGet.visible = d?.helpAward === 1;
+    if (!this.awards.length) {
+      const r = awardRecord(DRAGON_HELP_AWARD);
+      if (r) this.awards.push(r);
+      this.__listAward.array = this.awards;
+    }
+  }
+
+  /** A press on the help reward takes it once 3 helps are done today. */
+  private onAward(): void {
+    const d = xm().dragon;
+    if (d?.helpAward === 1) xm().act(A.DRAGON_HELP_AWARD);
+    else
+      tips(
+        StringUtils.format(
+          S.SLAYTHEDRAGONSTRING[10],
+          Math.min(HELP_REWARD_AT, d?.helpsToday ?? 0),
+          "#ff3d3d",
+        ),
+      );
   }
 
   private onChallenge(): void {

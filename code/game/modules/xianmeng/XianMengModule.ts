@@ -14,7 +14,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { BangRedPack } from "./BangRedPack";
 import { moduleScreens } from "./moduleScreens";
-import { messageBox } from "./guild";
+import { messageBox, needGuild, notOpenYet } from "./guild";
 import { GangAction as A } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -24,9 +24,34 @@ import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianmengJoinDialog } from "./XianmengJoinDialog";
 import { XianMengTypeBoxDialog } from "./XianMengTypeBoxDialog";
+import { XianMengSginAwardDialog } from "./XianMengSginAwardDialog";
+import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
+import { XianMengAddDialog } from "./XianMengAddDialog";
+import { XianMengSetDialog } from "./XianMengSetDialog";
+import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
+import type { DialogClass } from "../../../../platform/framework/index";
 
-/** The warehouse tab of the guild window. */
-const WAREHOUSE_TAB = 4;
+/** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
+export const NOT_OPEN_YET = [
+  F.XIANMENG_REDPACK,
+  F.XIANMENG_CORRAL,
+  F.XIANMENG_MERGE,
+  F.XIANMENG_WAREHOUSE,
+  F.XIANMENGMARKET,
+  F.XIANMENGBOSS,
+];
+
+/** The windows that only a member has: a player who leaves the guild loses them at once. */
+const MEMBER_DIALOGS: readonly DialogClass[] = [
+  XianmengSignDialog,
+  XianMengSginAwardDialog,
+  XianMengBoxDialog,
+  XianMengTypeBoxDialog,
+  XianmengChangeNameDialog,
+  XianMengAddDialog,
+  XianMengSetDialog,
+  SlayTheDragonDialog,
+];
 
 /** Longest announcement, in display units of `StringUtils.getStringLength`. */
 export const NOTICE_MAX = 260;
@@ -79,6 +104,15 @@ export class XianMengModule extends ModuleBase {
     Common.evtMgr.listen("xianmenginvite", this, this.onInvite);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
     Common.evtMgr.listen("xianmengresult", this, this.onResult);
+    Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
+  }
+
+  /** Closes every member-only window (the guild window itself falls back to the guild list). */
+  closeMemberViews(): void {
+    for (const cls of MEMBER_DIALOGS) {
+      const d = Common.dlgMgr.getDialog(cls);
+      if (d) Common.dlgMgr.close(d);
+    }
   }
 
   /** A sign-in that gave boxes shows them (`num` the count, of the ordinary level). */
@@ -97,16 +131,30 @@ export class XianMengModule extends ModuleBase {
 
   override loginOk(): void {
     DialogUtils.register(F.XIANMENG, XianmengDialog);
-    DialogUtils.register(F.XIANMENG_SIGN, XianmengSignDialog);
-    DialogUtils.register(F.XIANMENG_BOX, XianMengBoxDialog);
-    // The warehouse's number opens the guild window on its tab.
-    DialogUtils.registerFunc(F.XIANMENG_WAREHOUSE, this, () =>
-      Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB),
+    // The sign-in and the boxes are a member's: a player in no guild is told to join one.
+    DialogUtils.registerFunc(
+      F.XIANMENG_SIGN,
+      this,
+      () => void (needGuild() && Common.dlgMgr.open(XianmengSignDialog)),
+      XianmengSignDialog,
     );
+    DialogUtils.registerFunc(
+      F.XIANMENG_BOX,
+      this,
+      () => void (needGuild() && Common.dlgMgr.open(XianMengBoxDialog)),
+      XianMengBoxDialog,
+    );
+    for (const f of NOT_OPEN_YET) DialogUtils.registerFunc(f, this, notOpenYet);
     this.slayTheDragon.loginOk();
     G.Logics.mainScreenLogic.registerIcon(F.XIANMENG);
     this.updateRed();
     this._cancelXiuGai();
+  }
+
+  /** The server's day turned: today's sign-in, boxes and dragon counts start again. */
+  override midNight(): void {
+    this.proxy.queryInfo();
+    if (this.proxy.dragon) this.proxy.act(A.DRAGON_INFO);
   }
 
   toQuerySameName(): void {

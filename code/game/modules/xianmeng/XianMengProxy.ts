@@ -37,6 +37,14 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   }
 }
 
+/** A refusal for a member whose post may not do what he asked (rename has its own words). */
+export const NO_RIGHT_TEXT = "Это может сделать только лидер гильдии или его заместитель";
+/** A challenge without a dragon-slayer order left today. */
+export const NO_ORDERS_TEXT = "Сегодня приказы Убийцы Драконов закончились";
+/** The end of a dragon fight: the dragon fell (with the reward), or the time ran out. */
+export const DRAGON_WON_TEXT = "Дракон-босс повержен! Награда отправлена в рюкзак";
+export const DRAGON_LOST_TEXT = "Время вышло, Дракон-босс не повержен";
+
 /** What a refusal code of the server shows. */
 const REFUSALS: Readonly<Record<number, string>> = {
   [R.FULL]: S.STRINGS[17],
@@ -65,6 +73,12 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.FAILED]: S.STRINGS[81],
   [R.KICK_EARLY]: S.STRINGS[55],
   [R.NOT_WAITING]: S.STRINGS[5],
+  [R.IMPEACH_EARLY]: S.STRINGS[20],
+  [R.KEEP_ONE]: S.STRINGS[83],
+  [R.NO_ORDERS]: NO_ORDERS_TEXT,
+  [R.NO_RIGHT]: NO_RIGHT_TEXT,
+  [R.BAG_FULL]: S.STRINGS[67],
+  [R.TAKEN]: S.STRINGS[48],
 };
 
 /** The refusal text of a result: `num` carries the level or power a text names. */
@@ -192,6 +206,10 @@ export class XianMengProxy extends LogicBase {
     if (was === 0n && rec.id !== 0n) Common.evtMgr.dispatch(ModuleEvent.onJoinXianMeng);
     if (was !== 0n && rec.id === 0n) {
       this.members = [];
+      // Out of the guild, out of its dragon fights and boxes.
+      this.box = null;
+      if (this.dragon?.inDungeon) this.dragon = { ...this.dragon, inDungeon: false, fighters: [] };
+      Common.evtMgr.dispatch("xianmengdragon");
       Common.evtMgr.dispatch(ModuleEvent.MyXianMengMember, {});
       Common.evtMgr.dispatch(ModuleEvent.onExitXianMeng);
     }
@@ -248,11 +266,15 @@ export class XianMengProxy extends LogicBase {
         Common.evtMgr.dispatch(ModuleEvent.XianMengBoxString, rec.text);
         return;
       case A.DRAGON_INVITE:
+        // A call of another member (its chat line comes through the chat): his challenge is listed anew.
         if (rec.result === R.OK && rec.text) {
-          this.module?.slayTheDragon.showCall(rec.text);
+          this.act(A.DRAGON_INFO);
           return;
         }
         break;
+      case A.DRAGON_END:
+        tips(rec.num === 1 ? DRAGON_WON_TEXT : DRAGON_LOST_TEXT);
+        return;
       case A.BOX_CALL:
         if (rec.result === R.OK && rec.text) {
           this.module?.showBoxCall(rec.text);
@@ -269,6 +291,7 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    else if (rec.action === A.DRAGON_HELP_AWARD || rec.action === A.SIGN_AWARD) tips(S.STRINGS[40]);
     Common.evtMgr.dispatch("xianmengresult", rec.action, rec.result, rec.num);
   }
 }

@@ -3,7 +3,7 @@ import { Common, G, Logger, RenderData, type ViewBase } from "../../../../platfo
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
-import { xm } from "./guild";
+import { notOpenYet, xm } from "./guild";
 import { XianmengDialogUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
@@ -17,6 +17,8 @@ const TAB_SCREENS = [
 ];
 /** The guild list: the one tab a player without a guild sees. */
 export const JOIN_TAB = 3;
+/** The warehouse: its tab says the feature is not open yet and keeps the page shown. */
+export const WAREHOUSE_TAB = 4;
 
 /**
  * The guild window: the tabs of `TAB_NAMES` whose functions are open (a player in no guild
@@ -27,6 +29,8 @@ export class XianmengDialog extends XianmengDialogUI {
   /** The tab indexes shown, in table order. */
   shown: number[] = [];
   page: Node | null = null;
+  /** The tab list's index of the page shown. */
+  private current = -1;
   private records: RenderData[] = [];
 
   override onEnable(): void {
@@ -78,12 +82,21 @@ export class XianmengDialog extends XianmengDialogUI {
     this.__listTab.array = this.records;
     const asked = typeof this.data === "number" ? this.data : inGuild ? 0 : JOIN_TAB;
     this.__listTab.selectedIndex = -1;
+    this.current = -1;
     if (!this.selectTab(asked)) this.__listTab.selectedIndex = this.shown.length ? 0 : -1;
   }
 
   private onTab(index: number): void {
-    this.unmount();
     const tab = this.shown[index];
+    if (tab === WAREHOUSE_TAB) {
+      notOpenYet();
+      this.__listTab.selectedIndex = this.current;
+      return;
+    }
+    // Put back after a refused tab: the page shown stays.
+    if (index === this.current && this.page) return;
+    this.unmount();
+    this.current = index;
     if (tab === undefined) return;
     const cls = Common.moduleMgr.getClass(ModuleNameConst.xianmeng, TAB_SCREENS[tab]) as
       (new () => ViewBase) | undefined;

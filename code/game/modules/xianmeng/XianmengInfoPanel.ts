@@ -2,14 +2,18 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { esc, guildModule, postHtml, tips, xm } from "./guild";
-import { GangAction as A } from "./protocol";
+import { esc, guildModule, notOpenYet, postHtml, tips, xm } from "./guild";
+import { GangAction as A, IMPEACH_OFFLINE_DAYS, type GangMember } from "./protocol";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengInfoRender } from "./XianmengInfoRender";
 import { messageBox } from "./guild";
 import { XianmengInfoPanelUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+
+/** Whether a leader (as the member list shows him) may be impeached: offline 3 days or more. */
+export function canImpeach(leader: Pick<GangMember, "online" | "offHours"> | undefined): boolean {
+  return !!leader && !leader.online && Number(leader.offHours) >= IMPEACH_OFFLINE_DAYS * 24;
+}
 
 /** Posts that may edit the announcement: the leader and the deputy. */
 const EDIT_POSTS = [1, 2];
@@ -46,6 +50,7 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnMerge.on("click", this, this.onMerge);
     this.__btnClean.on("click", this, this.onClean);
     this.__labName.on("click", this, this.onRename);
+    this.__labLeader.on("click", this, this.onImpeach);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.XianMengBox, this, this.drawTiles);
     this.tick = Common.timMgr.setInterval(this, this.drawCountdown, 1000);
@@ -62,6 +67,7 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnMerge.off("click", this, this.onMerge);
     this.__btnClean.off("click", this, this.onClean);
     this.__labName.off("click", this, this.onRename);
+    this.__labLeader.off("click", this, this.onImpeach);
     Common.evtMgr.cancel(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.XianMengBox, this, this.drawTiles);
     Common.timMgr.clearTask(this.tick);
@@ -146,9 +152,21 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     tips(S.TIPS_TIME[2]);
   }
 
+  /** The merging of guilds is not built yet: the button says so. */
   private onMerge(): void {
-    const cls = Common.moduleMgr.getClass(ModuleNameConst.xianmeng, "XianmengMergeGangDialog");
-    if (cls) Common.dlgMgr.open(cls as never);
+    notOpenYet();
+  }
+
+  /** A tap on the leader's name offers a member to impeach a leader long offline, for its price. */
+  private onImpeach(): void {
+    const p = xm();
+    if (p.info.post === 1) return;
+    const leader = p.members.find((m) => m.post === 1);
+    if (!canImpeach(leader)) {
+      tips(S.STRINGS[20]);
+      return;
+    }
+    messageBox(S.STRINGS[22], () => p.act(A.IMPEACH));
   }
 
   private onRename(): void {

@@ -67,7 +67,8 @@ export class XianmengSignDialog extends XianMengSginDialogUI {
       const reached = g.guildSigns >= (steps[n - 1] ?? Infinity);
       this.box(i).index = guildModule().checkAward(n) ? 3 : reached ? 1 : 0;
     }
-    this.__btnSign.disabled = g.signed;
+    // Signed today: greyed, and a press says to come tomorrow.
+    this.__btnSign.gray = g.signed;
     this.__imgSignRed.visible = !g.signed;
     this.__htmlCount.innerHTML = S.STRINGS[47] + " " + StringUtils.format(S.STRINGS[75], g.signCount);
     for (const r of this.awards) RenderData.release(r);

@@ -1,4 +1,5 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { BOX_AWARDS, DRAGON_CALL, SIGN_AWARDS } from "./protocol";
 
 /** A tab of the guild window. */
 export type XianmengTab = { readonly id: number; readonly name: string; readonly funid: number };
@@ -40,9 +41,9 @@ export class XianmengStringTable {
     "xianmengsgin/img_bp_dbx_hover.png",
   ];
 
-  static readonly SGINAWARD: readonly string[] = ["4*66666", "4*66666", "980000915*1"];
+  static readonly SGINAWARD: readonly string[] = SIGN_AWARDS;
 
-  static readonly BOXAWARD: readonly string[] = ["4*500000", "4*750000", "4*1000000"];
+  static readonly BOXAWARD: readonly string[] = BOX_AWARDS;
 
   static readonly STRINGS: readonly string[] = [
     "В настоящее время нет сундуков, получите их, отметившись в гильдии",
@@ -244,7 +245,7 @@ export class XianmengStringTable {
     "Подземелье заполнено, вход невозможен",
     "Время: <font color='#6bff1b'>%1</font>",
     "Текущий множитель урона: <font color='#6bff1b'>%1%</font><br/>(Увеличится до <font color='#6bff1b'>%3%</font> через <font color='#6bff1b'>%2</font> сек)",
-    "%1 проявил храбрость и бросил вызов божественному зверю, приглашаем всех героев присоединиться к битве! @{Нажмите, чтобы помочь -12803||DLG}",
+    DRAGON_CALL,
     "Получите награду за помощь <font color='%2'>%1/3</font> раз союзникам",
     "Тек. множ. урона: <font color='#6bff1b'>%1%</font>",
   ];

@@ -1,5 +1,6 @@
 import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { StringTable } from "../../registries/StringTable";
 import { G, Logger, RenderData, StringUtils, type ViewBase } from "../../../../platform/framework/index";
 import type { XianMengModule } from "./XianMengModule";
 import type { XianMengProxy } from "./XianMengProxy";
@@ -39,6 +40,11 @@ export function lastLogin(online: boolean, offHours: number): string {
   const d = Math.floor(h / 24);
   if (d < 30) return d + S.STRINGS[35];
   return S.STRINGS[36];
+}
+
+/** What a press on a guild function that is not built yet shows. */
+export function notOpenYet(): void {
+  tips(StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED);
 }
 
 /** Whether the player is in a guild; else the refusal is shown. */

@@ -1,8 +1,7 @@
 import { WordFilter } from "../../../../platform/core/index";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
-/** The gold ingots a guild costs to create. */
-export const CREATE_PRICE = 500;
+export { CREATE_PRICE } from "./protocol";
 /** A guild name: 2 to 6 characters. */
 export const NAME_MIN = 2;
 export const NAME_MAX = 6;

@@ -51,7 +51,43 @@ export const GangAction = Object.freeze({
   BOX_CALL: 28,
   /** Expels every member absent for more than 2 days. */
   CLEAN: 29,
+  /** A member takes the post of a leader offline for 3 days or more, for 1,000 gold ingots. */
+  IMPEACH: 30,
+  /** Pushed to a dragon's fighters when the fight ends: `num` 1 the dragon fell, 0 the time ran out; `text` the reward "id*count". */
+  DRAGON_END: 31,
+  /** Takes the reward of 3 helps today. */
+  DRAGON_HELP_AWARD: 32,
 });
+
+/** Gold ingots a guild costs to create. */
+export const CREATE_PRICE = 500;
+/** Gold ingots an impeachment costs. */
+export const IMPEACH_PRICE = 1000;
+/** Days a leader must have been offline before an impeachment. */
+export const IMPEACH_OFFLINE_DAYS = 3;
+/** The sign-in progress awards 1 to 3 and the box rewards of levels 1 to 3 (award texts the server gives). */
+export const SIGN_AWARDS: readonly string[] = ["4*66666", "4*66666", "980000915*1"];
+export const BOX_AWARDS: readonly string[] = ["4*500000", "4*750000", "4*1000000"];
+/** The guild chat call of a dragon's challenger (%1), ending in a link to the slay-the-dragon window 12803. */
+export const DRAGON_CALL =
+  "%1 проявил храбрость и бросил вызов божественному зверю, приглашаем всех героев присоединиться к битве! @{Нажмите, чтобы помочь -12803||DLG}";
+
+/** A name made safe for a chat line: the chat writes it as text, but a span inside must not open. */
+export function callName(name: string): string {
+  return String(name ?? "").replace(/[@{}|]/g, "");
+}
+
+/** The call of challenger `challenger` as the server posts it into the guild chat. */
+export function dragonCall(challenger: string): string {
+  const name = callName(challenger);
+  return DRAGON_CALL.replace("%1", () => name);
+}
+
+/** What a dragon's clear gives, as award texts: the challenger two Lord's chests, each assistant a luck chest. */
+export const DRAGON_CLEAR_AWARD = "960000808*2";
+export const DRAGON_ASSIST_AWARD = "960000300*1";
+/** The reward of 3 helps in a day: two experience elixirs. */
+export const DRAGON_HELP_AWARD = "950000001*2";
 
 /** Results of `MSG_GANG`: 0 done, else the refusal the client words from its own table. */
 export const GangResult = Object.freeze({
@@ -88,6 +124,16 @@ export const GangResult = Object.freeze({
   FAILED: 30,
   KICK_EARLY: 31,
   NOT_WAITING: 32,
+  /** The leader has not been offline long enough to be impeached. */
+  IMPEACH_EARLY: 33,
+  /** The server opened less than 48 hours ago and the guild would be left empty. */
+  KEEP_ONE: 34,
+  /** No dragon-slayer order left today. */
+  NO_ORDERS: 35,
+  /** The action needs a higher post (leader or deputy). */
+  NO_RIGHT: 36,
+  /** The bag has no room for the reward. */
+  BAG_FULL: 37,
 });
 
 /** The player's own guild facts; `id` 0 when the player is in no guild. */
@@ -235,6 +281,12 @@ export const GangMessages = {
       ],
       /** Whether the player stands in a dragon dungeon; the fields below describe it. */
       ["inDungeon", "bool"],
+      /** The help reward of today: 0 not earned, 1 to take, 2 taken. */
+      ["helpAward", "u8"],
+      /** Helps a day allows. */
+      ["helpLimit", "u8"],
+      ["hp", "i64"],
+      ["maxHp", "i64"],
       ["leftSec", "i32"],
       ["mult", "i32"],
       ["nextMult", "i32"],

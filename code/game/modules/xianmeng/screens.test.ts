@@ -6,6 +6,7 @@ import {
   Game,
   installPorts,
   logics,
+  type DialogClass,
   type DefaultPorts,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
@@ -20,6 +21,11 @@ import { XianmengMemberPanel } from "./XianmengMemberPanel";
 import { XianMengModule } from "./XianMengModule";
 import { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { StringTable } from "../../registries/StringTable";
+import { XianmengSignDialog } from "./XianmengSignDialog";
+import { XianMengBoxDialog } from "./XianMengBoxDialog";
+import type { XianmengInfoPanel } from "./XianmengInfoPanel";
 
 let h: Harness;
 let ports: DefaultPorts;
@@ -144,6 +150,23 @@ describe("invitation", () => {
   });
 });
 
+const dragonInfo = () => ({
+  action: A.DRAGON_INFO,
+  orders: 2,
+  helpsToday: 1,
+  challenges: [],
+  inDungeon: false,
+  helpAward: 0,
+  helpLimit: 5,
+  hp: 0n,
+  maxHp: 0n,
+  leftSec: 0,
+  mult: 100,
+  nextMult: 0,
+  nextSec: 0,
+  fighters: [],
+});
+
 describe("slay the dragon", () => {
   it("an empty guild shows the empty-list label and no rows; rows count against 3", async () => {
     h.feed(M.dragon, {
@@ -152,6 +175,10 @@ describe("slay the dragon", () => {
       helpsToday: 1,
       challenges: [],
       inDungeon: false,
+      helpAward: 0,
+      helpLimit: 5,
+      hp: 0n,
+      maxHp: 0n,
       leftSec: 0,
       mult: 100,
       nextMult: 0,
@@ -178,5 +205,129 @@ describe("boxes", () => {
     expect(tips()).toEqual([
       "<font color='#45E100'>[&lt;b&gt;Борис&lt;/b&gt;]</font> помогает вам, время открытия сундука уменьшено на <font color='#45E100'>10 мин.</font>",
     ]);
+  });
+});
+
+describe("what a press opens", () => {
+  const notOpen = StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED;
+
+  it.each([
+    ["the sign-in", F.XIANMENG_SIGN, XianmengSignDialog as DialogClass],
+    ["the boxes", F.XIANMENG_BOX, XianMengBoxDialog as DialogClass],
+  ])("%s refuses a player in no guild and opens for a member", async (_what, fun, cls) => {
+    mod.loginOk();
+    DialogUtils.openDialogBySystmeId(fun);
+    expect(tips()).toEqual([S.STRINGS[77]]);
+    expect(Common.dlgMgr.getDialog(cls)).toBeNull();
+    h.feed(M.info, guild());
+    DialogUtils.openDialogBySystmeId(fun);
+    await h.settle();
+    expect(Common.dlgMgr.getDialog(cls)?.isPopup).toBe(true);
+  });
+
+  it.each([
+    ["the red-packet tile", F.XIANMENG_REDPACK],
+    ["the corral tile", F.XIANMENG_CORRAL],
+    ["the merge", F.XIANMENG_MERGE],
+    ["the warehouse", F.XIANMENG_WAREHOUSE],
+    ["the market", F.XIANMENGMARKET],
+    ["the guild boss", F.XIANMENGBOSS],
+  ])("%s says it is not open yet and opens nothing", (_what, fun) => {
+    mod.loginOk();
+    h.feed(M.info, guild());
+    const shown = Common.dlgMgr.shown().length;
+    DialogUtils.openDialogBySystmeId(fun);
+    expect(tips()).toEqual([notOpen]);
+    expect(Common.dlgMgr.shown()).toHaveLength(shown);
+  });
+
+  it("the server's midnight asks for the day's guild state again", () => {
+    h.feed(M.info, guild());
+    const before = h.sentOf(M.infoRequest.id).length;
+    mod.midNight();
+    expect(h.sentOf(M.infoRequest.id)).toHaveLength(before + 1);
+  });
+
+  it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
+    h.feed(M.info, guild());
+    const main = await h.open(XianmengDialog);
+    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergeGangDialog");
+    await h.settle();
+    expect(tips()).toEqual([StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED]);
+    expect(dlg?.isPopup).toBe(false);
+    expect(Common.dlgMgr.shown()).toEqual([main]);
+  });
+
+  it("the merge button and the warehouse tab say so and keep the page shown", async () => {
+    h.feed(M.info, guild());
+    const dlg = await h.open(XianmengDialog);
+    const page = dlg.page as XianmengInfoPanel;
+    page.__btnMerge.event("click");
+    dlg.__listTab.selectedIndex = 4;
+    expect(tips()).toEqual([notOpen, notOpen]);
+    expect(dlg.page).toBe(page);
+    expect(dlg.selectedTab).toBe(0);
+    expect(Common.dlgMgr.shown()).toEqual([dlg]);
+  });
+
+  it.each([
+    ["sign-in", XianmengSignDialog],
+    ["box", XianMengBoxDialog],
+    ["dragon", SlayTheDragonDialog],
+  ])("a member who leaves loses the %s window at once", async (_what, cls) => {
+    mod.registerEvent();
+    h.feed(M.info, guild());
+    const dlg = await h.open(cls as never as typeof XianmengSignDialog);
+    h.feed(M.info, { ...guild(), id: 0n });
+    expect(dlg.isPopup).toBe(false);
+    Common.evtMgr.cancelAll(mod);
+  });
+
+  it.each([
+    ["not earned", 0, false, []],
+    ["earned", 1, true, [A.DRAGON_HELP_AWARD]],
+    ["taken", 2, false, []],
+  ])("the help reward %s: its stamp and what a press on it sends", async (_what, award, stamp, sent) => {
+    h.feed(M.info, guild());
+    h.feed(M.dragon, { ...dragonInfo(), helpsToday: award ? 3 : 1, helpAward: award });
+    const dlg = await h.open(SlayTheDragonDialog);
+    expect(dlg.__imgCanGet.visible).toBe(stamp);
+    const before = requests().length;
+    dlg.__listAward.event("click");
+    expect(
+      requests()
+        .slice(before)
+        .map((r) => r.action),
+    ).toEqual(sent);
+    expect(tips()).toHaveLength(sent.length ? 0 : 1);
+  });
+
+  it("a member who leaves in a dragon fight loses its tracking panel", () => {
+    mod.slayTheDragon.loginOk();
+    h.feed(M.info, guild());
+    h.feed(M.dragon, {
+      ...dragonInfo(),
+      inDungeon: true,
+      leftSec: 60,
+      fighters: [{ name: "Анна", damage: 5n }],
+    });
+    const trace = mod.slayTheDragon.trace;
+    expect(trace?.destroyed).toBe(false);
+    h.feed(M.info, { ...guild(), id: 0n });
+    expect(trace?.destroyed).toBe(true);
+    expect(mod.slayTheDragon.trace).toBeNull();
+    Common.evtMgr.cancelAll(mod.slayTheDragon);
+  });
+
+  it("a non-leader taps the leader: a leader online is refused, one away 3 days is offered for impeachment", async () => {
+    h.feed(M.info, guild({ post: 5 }));
+    h.feed(M.members, { members: [member("Анна", true, 1)] });
+    const dlg = await h.open(XianmengDialog);
+    const page = dlg.page as XianmengInfoPanel;
+    page.__labLeader.event("click");
+    expect(tips()).toEqual([S.STRINGS[20]]);
+    h.feed(M.members, { members: [{ ...member("Анна", false, 1), offHours: 80 }] });
+    page.__labLeader.event("click");
+    expect(tips()).toEqual([S.STRINGS[20]]);
   });
 });

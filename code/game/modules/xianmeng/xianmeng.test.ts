@@ -22,9 +22,11 @@ import { recordLine } from "./XianmengResultRender";
 import { boxReceipt } from "./XianMengTypeBoxDialog";
 import { awardRecord, lastLogin } from "./guild";
 import { guildNameRefusal } from "./guildName";
-import { refusalText, XianMengProxy } from "./XianMengProxy";
+import { NO_ORDERS_TEXT, NO_RIGHT_TEXT, refusalText, XianMengProxy } from "./XianMengProxy";
 import { NOTICE_FALLBACK_MS, XianMengModule } from "./XianMengModule";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { dragonClock } from "./SlayTheDragonTrace";
+import { canImpeach } from "./XianmengInfoPanel";
 
 /** HTTP replies handed out by the test, request by request. */
 class FakeTransport implements HttpTransport {
@@ -289,6 +291,14 @@ describe("rules as the texts state them", () => {
     [A.BOX_HELP, R.BOX_OPEN, 0, S.STRINGS[60]],
     [A.DRAGON_JOIN, R.DUNGEON_FULL, 0, S.SLAYTHEDRAGONSTRING[6]],
     [A.DRAGON_JOIN, R.HELP_LIMIT, 0, S.SLAYTHEDRAGONSTRING[2]],
+    [A.CREATE, R.GOLD, 0, S.STRINGS[15]],
+    [A.IMPEACH, R.IMPEACH_EARLY, 0, S.STRINGS[20]],
+    [A.IMPEACH, R.GOLD, 0, S.STRINGS[15]],
+    [A.LEAVE, R.KEEP_ONE, 0, S.STRINGS[83]],
+    [A.RENAME, R.NOT_LEADER, 0, S.CHANGENAMEREMIND[0]],
+    [A.NOTICE, R.NO_RIGHT, 0, NO_RIGHT_TEXT],
+    [A.DRAGON_CHALLENGE, R.NO_ORDERS, 0, NO_ORDERS_TEXT],
+    [A.SIGN_AWARD, R.BAG_FULL, 0, S.STRINGS[67]],
   ])("action %i refused with %i shows its text", (action, result, num, text) => {
     expect(refusalText(action, result, num)).toBe(text);
   });
@@ -343,5 +353,35 @@ describe("award texts", () => {
     };
     expect(got).toEqual(want);
     delete gApi.Item;
+  });
+});
+
+describe("the dragon's clock and the impeachment's condition", () => {
+  const fight = { leftSec: 100, mult: 150, nextMult: 200, nextSec: 5 };
+  it.each([
+    [0, { left: 100, mult: 150, nextMult: 200, nextSec: 5 }],
+    [4.9, { left: 96, mult: 150, nextMult: 200, nextSec: 1 }],
+    [5, { left: 95, mult: 200, nextMult: 250, nextSec: 0 }],
+    [200, { left: 0, mult: 200, nextMult: 250, nextSec: 0 }],
+  ])("%s s after the numbers arrived", (gone, want) => {
+    expect(dragonClock(fight, gone)).toEqual(want);
+  });
+
+  it("without a next step the multiplier stays", () => {
+    expect(dragonClock({ leftSec: 10, mult: 300, nextMult: 300, nextSec: 0 }, 3)).toEqual({
+      left: 7,
+      mult: 300,
+      nextMult: 300,
+      nextSec: 0,
+    });
+  });
+
+  it.each([
+    ["no leader listed", undefined, false],
+    ["online", { online: true, offHours: 0 }, false],
+    ["offline 71 hours", { online: false, offHours: 71 }, false],
+    ["offline 72 hours", { online: false, offHours: 72 }, true],
+  ])("a leader %s may be impeached: %s", (_what, leader, can) => {
+    expect(canImpeach(leader)).toBe(can);
   });
 });
