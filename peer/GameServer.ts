@@ -8,6 +8,7 @@ import {
   MsgUserInfo,
   NetCommand,
   type DecodedFrame,
+  type MessageDescriptor,
 } from "../platform/framework/net/codec";
 import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
 import type { TokenStore } from "./TokenStore";
@@ -30,6 +31,18 @@ export type ReceivedPacket = {
 
 /** A message handler of a service: gets the session, the decoded frame and its bytes. */
 export type PeerMessageHandler = (session: GameSession, frame: DecodedFrame, bytes: Uint8Array) => void;
+
+/** A session after login: the account is known. */
+export type PlayingSession = GameSession & { account: string; player: PeerPlayer };
+
+/** A typed handler: the values as the descriptor decodes them (64-bit fields as `bigint`). */
+export type TypedHandler<V> = (session: PlayingSession, values: V) => void;
+
+/** The values a descriptor decodes to. */
+export type ValuesOf<D> = D extends MessageDescriptor<infer V, never> ? V : never;
+
+/** How many received frames the record keeps (the latest ones). */
+export const RECEIVED_KEPT = 5000;
 
 /** What the control interface takes. */
 export type ControlAction =
@@ -66,7 +79,10 @@ export function jsonSafe(v: unknown, mask = true): unknown {
  * map entry, a log of every packet received, and hooks for the services of later features.
  */
 export class GameServer {
-  readonly received: ReceivedPacket[] = [];
+  /** The latest received frames, oldest first; at most RECEIVED_KEPT. */
+  private readonly ring: (ReceivedPacket | undefined)[] = new Array(RECEIVED_KEPT);
+  private ringStart = 0;
+  private ringSize = 0;
   private readonly sessions = new Set<GameSession>();
   private readonly handlers = new Map<number, PeerMessageHandler[]>();
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
@@ -91,6 +107,34 @@ export class GameServer {
     this.handlers.set(id, list);
   }
 
+  /**
+   * A service takes the requests of a command, decoded by `descriptor` and typed from it. A
+   * handler that throws is logged in one line and, when `fail` is given, the request still gets
+   * its failure answer, so no window waits for good.
+   */
+  handle<V>(
+    descriptor: MessageDescriptor<V, never>,
+    run: TypedHandler<V>,
+    fail?: (session: PlayingSession, values: V) => void,
+  ): void {
+    this.on(descriptor.id, (session, frame, bytes) => {
+      const values = decodeAs(descriptor, frame, bytes);
+      if (values === null || !session.account || !session.player) return;
+      const playing = session as PlayingSession;
+      try {
+        run(playing, values);
+      } catch (e) {
+        console.error(`[e] peer: ${descriptor.name} of ${session.account} failed: ${(e as Error).message}`);
+        if (!fail) return;
+        try {
+          fail(playing, values);
+        } catch (e2) {
+          console.error(`[e] peer: failure answer of ${descriptor.name} failed: ${(e2 as Error).message}`);
+        }
+      }
+    });
+  }
+
   /** Runs after the map entry of every login (services push their first data here). */
   onLogin(hook: (s: GameSession) => void): void {
     this.loginHooks.push(hook);
@@ -98,6 +142,13 @@ export class GameServer {
 
   get openSessions(): GameSession[] {
     return [...this.sessions].filter((s) => s.open);
+  }
+
+  /** The frames the record still holds, oldest first. */
+  get received(): ReceivedPacket[] {
+    const out: ReceivedPacket[] = [];
+    for (let i = 0; i < this.ringSize; i++) out.push(this.ring[(this.ringStart + i) % RECEIVED_KEPT]!);
+    return out;
   }
 
   /** Packets received, optionally of one command and after a sequence number. */
@@ -126,7 +177,8 @@ export class GameServer {
         return {};
       }
       case "reset":
-        this.received.length = 0;
+        this.ring.fill(undefined);
+        this.ringStart = this.ringSize = 0;
         this.refusal = null;
         this.delayRule = null;
         this.players.clear();
@@ -162,7 +214,7 @@ export class GameServer {
 
   private record(session: GameSession, bytes: Uint8Array): DecodedFrame {
     const d = MessageRegistry.decode(bytes, "toServer");
-    this.received.push({
+    this.keep({
       seq: this.nextSeq++,
       at: Date.now(),
       session: session.id,
@@ -174,6 +226,14 @@ export class GameServer {
       error: d.error,
     });
     return d;
+  }
+
+  private keep(p: ReceivedPacket): void {
+    if (this.ringSize < RECEIVED_KEPT) this.ring[(this.ringStart + this.ringSize++) % RECEIVED_KEPT] = p;
+    else {
+      this.ring[this.ringStart] = p;
+      this.ringStart = (this.ringStart + 1) % RECEIVED_KEPT;
+    }
   }
 
   private onFrame(session: GameSession, bytes: Uint8Array): void {
@@ -246,5 +306,19 @@ export class GameServer {
     // The same account keeps its id across reconnects.
     this.players.set(account, { ...set, id: player.id });
     return player;
+  }
+}
+
+/** The frame's values as `descriptor` reads them, or null when it does not read the frame. */
+function decodeAs<V>(
+  descriptor: MessageDescriptor<V, never>,
+  frame: DecodedFrame,
+  bytes: Uint8Array,
+): V | null {
+  if (frame.values && frame.name === descriptor.name) return frame.values as V;
+  try {
+    return descriptor.decodeFrame(bytes);
+  } catch {
+    return null;
   }
 }

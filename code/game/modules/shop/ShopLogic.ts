@@ -86,6 +86,7 @@ export class ShopLogic extends LogicBase {
       [R.LEVEL]: S.STRING[5],
       [R.CLOSED]: S.STRING[6],
       [R.NO_GOOD]: S.STRING[7],
+      [R.FULL]: S.BAG_FULL,
     };
     if (refusals[rec.result]) G.Logics.messageLogic.showSystemTips(refusals[rec.result]);
     this.goods.set(
