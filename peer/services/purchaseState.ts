@@ -286,8 +286,23 @@ export function purchaseState(peer: Peer): PurchaseState {
   return s;
 }
 
-/** What a paid product gives: the service that owns the product credits it. */
-export type Credit = { price: number; currency: string; kind: number; give(account: string): void };
+/**
+ * What a paid product gives: the service that owns the product credits it. `priceOf` prices it
+ * for an account when its price depends on the account's state; `refusal` names why the
+ * account cannot receive it now ("" when it can), and the order is refused with that text.
+ */
+export type Credit = {
+  price: number;
+  currency: string;
+  kind: number;
+  give(account: string): void;
+  priceOf?(account: string): number;
+  refusal?(account: string): string;
+};
+
+/** The price of a product for an account. */
+export const priceFor = (credit: Credit, account: string): number =>
+  credit.priceOf?.(account) ?? credit.price;
 
 const credits = new WeakMap<Peer, Map<string, Credit>>();
 

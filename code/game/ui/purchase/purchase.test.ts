@@ -49,6 +49,7 @@ describe("the payment port", () => {
       product: "x",
       price: 0,
       currency: "",
+      message: "",
     });
     h.feed(M.order, {
       state: OrderState.MADE,
@@ -57,6 +58,7 @@ describe("the payment port", () => {
       product: "902",
       price: 150,
       currency: "jade",
+      message: "",
     });
     expect(paid).toEqual([{ orderId: "o7", kind: 1, product: "902", price: 150, currency: "jade" }]);
     // A paid or declined order is only news: nothing is handed on again.
@@ -67,6 +69,7 @@ describe("the payment port", () => {
       product: "902",
       price: 150,
       currency: "jade",
+      message: "",
     });
     expect(paid).toHaveLength(1);
   });
