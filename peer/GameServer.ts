@@ -48,6 +48,8 @@ export const RECEIVED_KEPT = 5000;
 export type ControlAction =
   | { action: "drop"; account?: string }
   | { action: "refuseNextLogin"; code?: number; message?: string }
+  /** A login refusal sent in the middle of play (the session ends). */
+  | { action: "refuseNow"; account?: string; code?: number; message?: string }
   | { action: "delay"; ms: number; replies?: number | null }
   | { action: "reset" }
   | { action: "issueToken"; account: string; server: number | string };
@@ -170,6 +172,18 @@ export class GameServer {
       case "refuseNextLogin":
         this.refusal = { code: c.code ?? LoginResult.FORBIDDEN, message: c.message ?? REFUSED_LOGIN_TEXT };
         return {};
+      case "refuseNow": {
+        const hit = this.openSessions.filter((s) => s.loggedIn && (!c.account || s.account === c.account));
+        const code = Number(c.code ?? LoginResult.FORBIDDEN);
+        const result =
+          Number.isInteger(code) && code !== 0 && code >= -128 && code <= 127 ? code : LoginResult.FORBIDDEN;
+        for (const s of hit) {
+          s.sendMessage(MsgLogin, { result, message: String(c.message ?? REFUSED_LOGIN_TEXT) });
+          s.loggedIn = false;
+          setTimeout(() => s.open && s.close(4001), 1000).unref?.();
+        }
+        return { refused: hit.length };
+      }
       case "delay": {
         const ms = Number(c.ms);
         if (!Number.isFinite(ms) || ms < 0) throw new Error("delay needs ms >= 0");
