@@ -104,6 +104,7 @@ const service: PeerService = {
           for (const k of ["gold", "silver", "merit", "roses"] as const)
             if (body[k] !== undefined)
               a.wallet[k] = Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(body[k]) || 0)));
+          state.pushWallet(account);
           return { wallet: { ...a.wallet } };
         default:
           throw new Error("unknown shop control " + String(body.action));
