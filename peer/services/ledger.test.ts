@@ -36,8 +36,12 @@ import shop from "./shop";
 import vipcard, { BOTH_HELD_TEXT } from "./vipcard";
 import welfare from "./welfare";
 
-/** Items of the fixtures: a shop good (20 gold), the welfare's copper item, the first sign-in item. */
+/**
+ * Items of the fixtures: a shop good with a daily limit (20 gold), one sold without a limit
+ * (100 gold, also by the bag's buy action), the welfare's copper item, the sign-in items.
+ */
 const GOOD = 980000730;
+const FREE_GOOD = 980005365;
 const COPPER = 980000100;
 const SIGN_1 = 980000209;
 const SIGN_2 = 980000210;
@@ -61,7 +65,7 @@ afterAll(async () => {
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 type Holdings = { gold: number; items: Record<number, number>; daily: number; total: number };
-const WATCHED = [GOOD, COPPER, SIGN_1, SIGN_2, SPIRIT_JADE];
+const WATCHED = [GOOD, FREE_GOOD, COPPER, SIGN_1, SIGN_2, SPIRIT_JADE];
 
 function holdings(account: string): Holdings {
   const s = purchaseState(peer);
@@ -105,9 +109,9 @@ type Row = {
   name: string;
   /** Prepares the account (the ledger before the request). */
   given?: (a: Account, account: string) => void;
-  request: MessageDescriptor<never, any>;
+  request: Pick<MessageDescriptor, "pack">;
   values: Record<string, unknown>;
-  reply: MessageDescriptor<any, never>;
+  reply: Pick<MessageDescriptor, "id">;
   /** What the answer says. */
   answer: Record<string, unknown>;
   /** The change of the holdings; none for a refusal. */
@@ -155,36 +159,43 @@ const ROWS: Row[] = [
     answer: { result: ShopResult.FULL },
   },
   {
-    name: "bag buy: one for the gold-ingot price",
+    name: "bag buy: one for the gold-ingot tab's price",
     request: ItemMessages.packageRequest,
-    values: bagBuy(BigInt(GOOD), 1),
+    values: bagBuy(BigInt(FREE_GOOD), 1),
     reply: ItemMessages.packageResult,
     answer: { action: PackageAction.BUY, result: PackageResult.OK },
-    change: { gold: -20, items: { [GOOD]: 1 } },
+    change: { gold: -100, items: { [FREE_GOOD]: 1 } },
   },
   {
     name: "bag buy: 2,147,483,647 with the start wallet is refused",
     request: ItemMessages.packageRequest,
-    values: bagBuy(BigInt(GOOD), AMOUNT_MAX),
+    values: bagBuy(BigInt(FREE_GOOD), AMOUNT_MAX),
     reply: ItemMessages.packageResult,
     answer: { result: PackageResult.NOT_ENOUGH },
   },
   {
     name: "bag buy: up to the stack's most",
-    given: (_a, account) => setStack(account, GOOD, STACK_MAX - 1),
+    given: (_a, account) => setStack(account, FREE_GOOD, STACK_MAX - 1),
     request: ItemMessages.packageRequest,
-    values: bagBuy(BigInt(GOOD), 1),
+    values: bagBuy(BigInt(FREE_GOOD), 1),
     reply: ItemMessages.packageResult,
     answer: { result: PackageResult.OK },
-    change: { gold: -20, items: { [GOOD]: 1 } },
+    change: { gold: -100, items: { [FREE_GOOD]: 1 } },
   },
   {
     name: "bag buy: one past the stack's most",
-    given: (_a, account) => setStack(account, GOOD, STACK_MAX),
+    given: (_a, account) => setStack(account, FREE_GOOD, STACK_MAX),
+    request: ItemMessages.packageRequest,
+    values: bagBuy(BigInt(FREE_GOOD), 1),
+    reply: ItemMessages.packageResult,
+    answer: { result: PackageResult.FULL },
+  },
+  {
+    name: "bag buy: a good the shop limits is not sold here",
     request: ItemMessages.packageRequest,
     values: bagBuy(BigInt(GOOD), 1),
     reply: ItemMessages.packageResult,
-    answer: { result: PackageResult.FULL },
+    answer: { result: PackageResult.REFUSED },
   },
   {
     name: "bag buy: a type no shop prices",
@@ -375,7 +386,7 @@ describe("the ledger: every request that gives or takes", () => {
     row.given?.(purchaseState(peer).of(account), account);
     const before = holdings(account);
     const seen = c.framesOf(row.reply.id).length;
-    c.conn.sendQueue(row.request.pack(row.values as never));
+    c.conn.sendQueue(row.request.pack(row.values));
     expect(await c.frame(row.reply.id, seen + 1)).toMatchObject(row.answer);
     const ch = row.change ?? {};
     const want: Holdings = {

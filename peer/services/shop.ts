@@ -57,10 +57,12 @@ const service: PeerService = {
       held: WALLET_OF[tab] ? a.wallet[WALLET_OF[tab]] : 0,
       goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.shopBought.get(g.id) ?? 0 })),
     });
-    // The bag's buy action charges what the gold-ingot tab asks for a type (its first good).
+    // The bag's buy action sells what the gold-ingot tab sells without a limit or a level, at
+    // that good's price: a limited good bought there would pass its limit.
     const prices = itemServers.get(peer)?.prices;
     for (const g of SHOP_GOODS[F.YBSHOP] ?? [])
-      if (prices && !prices.has(g.itemTypeId)) prices.set(g.itemTypeId, { currency: "gold", price: g.price });
+      if (prices && g.limit === 0 && g.level === 0 && !prices.has(g.itemTypeId))
+        prices.set(g.itemTypeId, { currency: "gold", price: g.price });
 
     const query = (session: PlayingSession, tab: number, action: number, result: number) =>
       session.sendMessage(M.info, info(state.of(session.account), action, result, tab));
