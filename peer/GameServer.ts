@@ -323,13 +323,16 @@ export class GameServer {
   }
 }
 
-/** The frame's values as `descriptor` reads them, or null when it does not read the frame. */
+/**
+ * The frame's values as `descriptor` reads them, or null when it does not read the frame or the
+ * frame is another form of the same command (a short and a long form each get their own).
+ */
 function decodeAs<V>(
   descriptor: MessageDescriptor<V, never>,
   frame: DecodedFrame,
   bytes: Uint8Array,
 ): V | null {
-  if (frame.values && frame.name === descriptor.name) return frame.values as V;
+  if (frame.values) return frame.name === descriptor.name ? (frame.values as V) : null;
   try {
     return descriptor.decodeFrame(bytes);
   } catch {
