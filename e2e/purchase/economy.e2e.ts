@@ -140,3 +140,48 @@ test("an online award puts its items in the bag", async ({ page }, testInfo) => 
   // The row's two items, each a new stack.
   expect(await used()).toBe(before + 2);
 });
+
+test("the bag's buy: the count is held to what the gold buys, one is bought for its price, a raw ask past the gold is refused", async ({
+  page,
+}, testInfo) => {
+  const account = "econbagbuy";
+  await enterGame(page, lp, account);
+  const { items } = await peerControl(lp, "__item", { action: "state", account });
+  const chest = items.find((i: any) => i.typeId === 980005365 && i.position === 1).id as string;
+  const bag = win(page, "PackageDialog");
+  const amount = () => bag.locator(`[data-name="item_${chest}"] [data-var=__font]`);
+  const openBag = async () => {
+    await closeAll(page);
+    await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+    await expect(bag).toBeVisible();
+  };
+
+  await openBag();
+  await press(page, bag.locator(`[data-name="item_${chest}"]`));
+  await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Купить" }));
+  const dialog = win(page, "PackageBuyDialog");
+  await expect(dialog).toBeVisible();
+  await expect(inWin(page, "PackageBuyDialog", "__labPrice")).toHaveText("100");
+  await expect(inWin(page, "PackageBuyDialog", "__labHave")).toHaveText("1000");
+  const count = dialog.locator("[data-var=__txtCount] input");
+  await count.fill("2147483647");
+  await count.press("Tab");
+  // 1000 gold at 100 each: the field holds ten.
+  await expect(count).toHaveValue("10");
+  await count.fill("1");
+  await count.press("Tab");
+  await page.screenshot({ path: testInfo.outputPath("bag-buy.png") });
+  await press(page, inWin(page, "PackageBuyDialog", "__btnBuy"));
+  await expect(page.locator("[data-name=PackageBuyDialog]")).toHaveCount(0);
+  await expect.poll(() => purchaseState(lp.peer).itemCount(account, 980005365)).toBe(2);
+  expect(await shopGold(page)).toBe("900");
+
+  // The request a raw client could send (the bag's own buy call): refused, nothing taken.
+  await page.evaluate(() =>
+    (window as any).G.Logics.itemLogic.buyItem(980005365, 2147483647, 2147483647, "Зол. слитки"),
+  );
+  await expect(tip(page, "Недостаточно Зол. слитки, невозможно купить!").first()).toBeVisible();
+  expect(await shopGold(page)).toBe("900");
+  await openBag();
+  await expect(amount()).toHaveText("2");
+});
