@@ -325,17 +325,32 @@ export class GameServer {
 
 /**
  * The frame's values as `descriptor` reads them, or null when it does not read the frame or the
- * frame is another form of the same command (a short and a long form each get their own).
+ * frame is another form of the same command (a short and a long form each get their own). Two
+ * declarations of one layout (by two modules) are the same form.
  */
 function decodeAs<V>(
   descriptor: MessageDescriptor<V, never>,
   frame: DecodedFrame,
   bytes: Uint8Array,
 ): V | null {
-  if (frame.values) return frame.name === descriptor.name ? (frame.values as V) : null;
+  if (frame.values) {
+    const by = frame.layout;
+    const same = by
+      ? by === descriptor || shapeOf(by) === shapeOf(descriptor)
+      : frame.name === descriptor.name;
+    return same ? (frame.values as V) : null;
+  }
   try {
     return descriptor.decodeFrame(bytes);
   } catch {
     return null;
   }
+}
+
+const shapes = new WeakMap<object, string>();
+/** A layout's name, direction and fields as one text. */
+function shapeOf(d: MessageDescriptor<unknown, never>): string {
+  let s = shapes.get(d);
+  if (s === undefined) shapes.set(d, (s = JSON.stringify([d.name, d.direction, d.fields])));
+  return s;
 }
