@@ -223,9 +223,7 @@ const service: PeerService = {
       });
     };
 
-    peer.game.on(DS.request.id, (s, frame) => {
-      const v = frame.values as { action: number; day: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(DS.request, (s, v) => {
       const p = of(s.account);
       const i = v.day - 1;
       if (v.action === DSA.SIGN) {
@@ -252,9 +250,7 @@ const service: PeerService = {
       sign(s, v.action, DSR.OK);
     });
 
-    peer.game.on(O.request.id, (s, frame) => {
-      const v = frame.values as { action: number; index: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(O.request, (s, v) => {
       const p = of(s.account);
       if (v.action === OA.CLAIM) {
         const need = ONLINE_NEEDS[v.index];
@@ -266,9 +262,7 @@ const service: PeerService = {
       online(s, v.action, OR.OK);
     });
 
-    peer.game.on(J.request.id, (s, frame) => {
-      const v = frame.values as { action: number; tab: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(J.request, (s, v) => {
       const p = of(s.account);
       if (v.action === JA.CLAIM) {
         const t = v.tab;
@@ -296,9 +290,7 @@ const service: PeerService = {
       tripod(s, v.action, JR.OK);
     });
 
-    peer.game.on(FR.request.id, (s, frame) => {
-      const v = frame.values as { action: number; id: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(FR.request, (s, v) => {
       const p = of(s.account);
       if (v.action === FRA.QUERY) return recovery(s, v.action, FRR.OK);
       if (v.action === FRA.OFFLINE_EXP) {
@@ -331,9 +323,7 @@ const service: PeerService = {
       recovery(s, v.action, FRR.OK);
     });
 
-    peer.game.on(AC.request.id, (s, frame) => {
-      const v = frame.values as { code: string } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(AC.request, (s, v) => {
       const code = String(v.code).trim().toUpperCase();
       const limit = CODES[code];
       const p = of(s.account);
@@ -348,18 +338,14 @@ const service: PeerService = {
       s.sendMessage(AC.result, { result: ACR.OK });
     });
 
-    peer.game.on(V.request.id, (s, frame) => {
-      const v = frame.values as { action: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(V.request, (s, v) => {
       const p = of(s.account);
       if (v.action === VA.CLAIM && !p.noticeClaimed && wallet.changeItems(s.account, 980000100, 5000))
         p.noticeClaimed = true;
       notice(s, v.action);
     });
 
-    peer.game.on(L.request.id, (s, frame) => {
-      const v = frame.values as { action: number; day: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(L.request, (s, v) => {
       const p = of(s.account);
       if (v.action === LA.CLAIM) {
         const bit = 1 << (v.day - 1);
