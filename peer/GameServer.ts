@@ -6,6 +6,7 @@ import {
   MsgConnect,
   MsgLogin,
   MsgUserInfo,
+  MsgUserLogin,
   NetCommand,
   type DecodedFrame,
   type MessageDescriptor,
@@ -253,7 +254,7 @@ export class GameServer {
   private onFrame(session: GameSession, bytes: Uint8Array): void {
     const frame = this.record(session, bytes);
     if (frame.id === NetCommand.MSG_USERLOGIN) {
-      this.handleLogin(session, frame);
+      this.handleLogin(session, frame, bytes);
       return;
     }
     if (!session.loggedIn) return;
@@ -266,8 +267,8 @@ export class GameServer {
     }
   }
 
-  private handleLogin(session: GameSession, frame: DecodedFrame): void {
-    const v = frame.values as { account: string; server: number; token: string } | null;
+  private handleLogin(session: GameSession, frame: DecodedFrame, bytes: Uint8Array): void {
+    const v = decodeAs(MsgUserLogin, frame, bytes);
     const refuse = (code: number, message: string) => {
       session.sendMessage(MsgLogin, { result: code, message });
       // The client closes on a refusal; this only covers one that does not.
