@@ -418,3 +418,18 @@ describe("orders the account cannot receive", () => {
     });
   });
 });
+
+describe("the renewal's price", () => {
+  it.each([
+    ["full before today's payment reaches it", 9, 10],
+    ["60 % off once today's payment reaches it", 10, 4],
+  ])("is %s", async (_name, daily, price) => {
+    const { c, account } = await client([PurchaseMessages.order.id]);
+    purchaseState(peer).of(account).dailyRecharge = daily;
+    // The silver card's renewal: 10 at full price.
+    c.conn.sendQueue(
+      PurchaseMessages.orderRequest.pack({ kind: PayKind.JADE, product: "921", price: 10, text: "" }),
+    );
+    expect(await c.frame(PurchaseMessages.order.id)).toMatchObject({ state: OrderState.MADE, price });
+  });
+});
