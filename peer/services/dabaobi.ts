@@ -35,6 +35,7 @@ const service: PeerService = {
         if (
           !(n >= 1) ||
           n > a.dabaobi.todayMax - a.dabaobi.usedToday ||
+          a.dabaobi.limit + n > AMOUNT_MAX ||
           !state.changeItems(account, DABAOBI, -n)
         )
           return push(account, action, R.NOT_ENOUGH);

@@ -159,7 +159,7 @@ export class ItemServer {
       if (result === "funds") return reply(PackageResult.NOT_ENOUGH);
       if (result === "room" || result === "range") return reply(PackageResult.FULL);
       if (result !== "ok") return reply(PackageResult.REFUSED);
-      if (price.currency === "gold") purchaseState(this.peer).of(session.account).dailyCost += total;
+      if (price.currency === "gold") purchaseState(this.peer).addCost(session.account, total);
       return reply(PackageResult.OK);
     }
     const item = bag.items.get(id);

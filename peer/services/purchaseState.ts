@@ -176,6 +176,12 @@ export class PurchaseState {
     if (attrs.length) s.sendMessage(MsgRoleAttrib, { roleId: BigInt(s.player.id), attrs });
   }
 
+  /** Counts gold ingots spent toward today's spending (kept inside its field's range). */
+  addCost(account: string, gold: number): void {
+    const a = this.of(account);
+    a.dailyCost = Math.min(AMOUNT_MAX, a.dailyCost + gold);
+  }
+
   /** Counts a recharge toward today's and the lifetime figure. */
   addRecharge(account: string, amount: number): void {
     const a = this.of(account);

@@ -88,7 +88,7 @@ const service: PeerService = {
         });
         if (result === "funds") return reply(R.NO_MONEY);
         if (result !== "ok") return reply(R.FULL);
-        a.dailyCost += purse === "gold" ? cost : 0;
+        if (purse === "gold") state.addCost(account, cost);
         a.shopBought.set(good.id, bought + n);
         reply(R.OK);
       },
