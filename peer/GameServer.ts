@@ -1,5 +1,7 @@
 import type { WebSocket } from "ws";
 import {
+  ByteReader,
+  COMMAND_ID_BYTES,
   frameBytes,
   LoginResult,
   MessageRegistry,
@@ -325,24 +327,25 @@ export class GameServer {
 }
 
 /**
- * The frame's values as `descriptor` reads them, or null when it does not read the frame or the
- * frame is another form of the same command (a short and a long form each get their own). Two
- * declarations of one layout (by two modules) are the same form.
+ * The frame's values as `descriptor` reads them: the registry's reading when it used this layout
+ * (or another declaration of it), else the descriptor's own reading when it takes the frame to
+ * its last byte (another module's layout of the same command may have read it first). A short
+ * and a long form of a command each get only their own frames.
  */
 function decodeAs<V>(
   descriptor: MessageDescriptor<V, never>,
   frame: DecodedFrame,
   bytes: Uint8Array,
 ): V | null {
-  if (frame.values) {
-    const by = frame.layout;
-    const same = by
-      ? by === descriptor || shapeOf(by) === shapeOf(descriptor)
-      : frame.name === descriptor.name;
-    return same ? (frame.values as V) : null;
-  }
+  const by = frame.layout;
+  if (frame.values && by && (by === descriptor || shapeOf(by) === shapeOf(descriptor)))
+    return frame.values as V;
+  if (frame.values && !by && frame.name === descriptor.name) return frame.values as V;
+  if (frame.id !== descriptor.id) return null;
   try {
-    return descriptor.decodeFrame(bytes);
+    const r = new ByteReader(bytes, COMMAND_ID_BYTES);
+    const values = descriptor.decode(r);
+    return r.bytesAvailable === 0 ? values : null;
   } catch {
     return null;
   }

@@ -91,6 +91,32 @@ describe("no request goes unanswered because of its values", () => {
     }
   });
 
+  it("a typed handler gets the frames its layout reads whole, whoever declared the command first", async () => {
+    // Two modules' layouts of one command: the registry reads with the first, each handler with its own.
+    const First = defineMessage(64998, "TWIN", [["a", "i32"]], "toServer");
+    const Second = defineMessage(64998, "TWIN.other", [["b", "i32"]], "toServer");
+    const Long = defineMessage(
+      64998,
+      "TWIN.long",
+      [
+        ["a", "i32"],
+        ["text", "str"],
+      ],
+      "toServer",
+    );
+    const Said = defineMessage(64998, "TWIN", [["who", "str"]], "toClient");
+    peer.game.handle(First, (s, v) => s.sendMessage(Said, { who: `first ${v.a}` }));
+    peer.game.handle(Second, (s, v) => s.sendMessage(Said, { who: `second ${v.b}` }));
+    peer.game.handle(Long, (s, v) => s.sendMessage(Said, { who: `long ${v.a} ${v.text}` }));
+    const c = peerClient(peer, "twins", [Said.id]);
+    await c.login();
+    c.conn.sendQueue(First.pack({ a: 7 }));
+    c.conn.sendQueue(Long.pack({ a: 8, text: "x" }));
+    const heard = (await c.frames(Said.id, 3)).map((f) => f.who);
+    expect(heard).toEqual(["first 7", "second 7", "long 8 x"]);
+    c.conn.close();
+  });
+
   it("every to-server layout at its least and greatest values throws in no service, and the peer answers after", async () => {
     const c = peerClient(peer, "extremes", [ShopMessages.info.id]);
     await c.login();
