@@ -95,6 +95,13 @@ function setStack(account: string, typeId: number, amount: number): void {
     });
 }
 
+const control = (route: string, body: object) =>
+  fetch(`${peer.url}${route}/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
 let n = 0;
 async function client(replyIds: number[]): Promise<{ c: PeerClient; account: string }> {
   const account = `ledger${++n}`;
@@ -108,7 +115,7 @@ async function client(replyIds: number[]): Promise<{ c: PeerClient; account: str
 type Row = {
   name: string;
   /** Prepares the account (the ledger before the request). */
-  given?: (a: Account, account: string) => void;
+  given?: (a: Account, account: string) => unknown;
   request: Pick<MessageDescriptor, "pack">;
   values: Record<string, unknown>;
   reply: Pick<MessageDescriptor, "id">;
@@ -316,6 +323,22 @@ const ROWS: Row[] = [
     change: { items: { [COPPER]: 50000 } },
   },
   {
+    name: "tripod claim-all: every attempt of every tab with its reward",
+    given: (_a, account) => control("__welfare", { action: "set", account, instant: true }),
+    request: JuBaoDingMessages.request,
+    values: { action: JuBaoDingAction.CLAIM_ALL, tab: 0 },
+    reply: JuBaoDingMessages.info,
+    answer: { result: 0, tabs: [0, 0, 0, 0, 0].map((attempts) => expect.objectContaining({ attempts })) },
+    change: { items: { [COPPER]: 3 * 50000, [SIGN_1]: 3, [SIGN_2]: 3 } },
+  },
+  {
+    name: "tripod claim-all: refused without the privilege",
+    request: JuBaoDingMessages.request,
+    values: { action: JuBaoDingAction.CLAIM_ALL, tab: 0 },
+    reply: JuBaoDingMessages.info,
+    answer: { result: 7 },
+  },
+  {
     name: "make-up sign-in: 200 gold for the day's reward",
     request: DailySignMessages.request,
     values: { action: DailySignAction.MAKEUP, day: 2 },
@@ -383,7 +406,7 @@ const ROWS: Row[] = [
 describe("the ledger: every request that gives or takes", () => {
   it.each(ROWS.map((r) => [r.name, r] as const))("%s", async (_name, row) => {
     const { c, account } = await client([row.reply.id]);
-    row.given?.(purchaseState(peer).of(account), account);
+    await row.given?.(purchaseState(peer).of(account), account);
     const before = holdings(account);
     const seen = c.framesOf(row.reply.id).length;
     c.conn.sendQueue(row.request.pack(row.values));
