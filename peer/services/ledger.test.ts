@@ -34,7 +34,7 @@ import prerecharge from "./prerecharge";
 import { AMOUNT_MAX, purchaseState, STACK_MAX, type Account } from "./purchaseState";
 import shop from "./shop";
 import vipcard, { BOTH_HELD_TEXT } from "./vipcard";
-import welfare from "./welfare";
+import welfare, { BAG_FULL } from "./welfare";
 
 /**
  * Items of the fixtures: a shop good with a daily limit (20 gold), one sold without a limit
@@ -312,7 +312,7 @@ const ROWS: Row[] = [
     request: OnlineAwardsMessages.request,
     values: { action: OnlineAwardsAction.CLAIM, index: 0 },
     reply: OnlineAwardsMessages.info,
-    answer: { result: 1 },
+    answer: { result: BAG_FULL, rows: expect.arrayContaining([expect.objectContaining({ claimed: false })]) },
   },
   {
     name: "tripod: the copper tab's 50,000",

@@ -60,6 +60,11 @@ const ONLINE_NEEDS = [5, 15, 30, 60];
 const TRIPOD_WAIT = 600;
 const TRIPOD_ATTEMPTS = 3;
 const TRIPOD_ITEMS = [980000100, 980000209, 980000210, 980000211, 980000212];
+/**
+ * The result of a claim whose reward the bag cannot hold (no free cell, or a stack past its most):
+ * nothing is given or marked claimed. One code for every welfare answer, past their own codes.
+ */
+export const BAG_FULL = 9;
 /** Codes the peer knows, with how many times each may be used. */
 const CODES: Record<string, number> = { WELCOME2026: 1, FRIENDS: 100 };
 
@@ -228,7 +233,7 @@ const service: PeerService = {
       const i = v.day - 1;
       if (v.action === DSA.SIGN) {
         if (p.signDays[i] !== DayState.TODAY) return sign(s, v.action, DSR.REFUSED);
-        if (grant(s.account, signReward(i)) !== "ok") return sign(s, v.action, DSR.REFUSED);
+        if (grant(s.account, signReward(i)) !== "ok") return sign(s, v.action, BAG_FULL);
         p.signDays[i] = DayState.CLAIMED;
       } else if (v.action === DSA.MAKEUP) {
         if (p.signDays[i] !== DayState.MISSED) return sign(s, v.action, DSR.REFUSED);
@@ -236,7 +241,7 @@ const service: PeerService = {
         const price = p.free > 0 ? 0 : MAKEUP_PRICE;
         const got = grant(s.account, signReward(i), price);
         if (got === "funds") return sign(s, v.action, DSR.NO_GOLD);
-        if (got !== "ok") return sign(s, v.action, DSR.REFUSED);
+        if (got !== "ok") return sign(s, v.action, BAG_FULL);
         if (price === 0) p.free -= 1;
         p.signDays[i] = DayState.CLAIMED;
       } else if (v.action === DSA.CLAIM) {
@@ -244,7 +249,7 @@ const service: PeerService = {
         const signed = p.signDays.filter((d) => d === DayState.CLAIMED).length;
         if (need === undefined || p.goalsClaimed[v.day] || signed < need)
           return sign(s, v.action, DSR.NOT_REACHED);
-        if (grant(s.account, goalReward(need)) !== "ok") return sign(s, v.action, DSR.NOT_REACHED);
+        if (grant(s.account, goalReward(need)) !== "ok") return sign(s, v.action, BAG_FULL);
         p.goalsClaimed[v.day] = true;
       }
       sign(s, v.action, DSR.OK);
@@ -256,7 +261,7 @@ const service: PeerService = {
         const need = ONLINE_NEEDS[v.index];
         if (need === undefined || p.onlineClaimed[v.index]) return online(s, v.action, OR.CLAIMED);
         if (p.online < need) return online(s, v.action, OR.TOO_EARLY);
-        if (grant(s.account, onlineReward(v.index)) !== "ok") return online(s, v.action, OR.TOO_EARLY);
+        if (grant(s.account, onlineReward(v.index)) !== "ok") return online(s, v.action, BAG_FULL);
         p.onlineClaimed[v.index] = true;
       }
       online(s, v.action, OR.OK);
@@ -270,7 +275,7 @@ const service: PeerService = {
         if (p.tripodAttempts[t]! <= 0) return tripod(s, v.action, JR.NO_ATTEMPTS);
         if (p.tripodReady[t]! > now()) return tripod(s, v.action, JR.TOO_EARLY);
         const reward = tripodReward(t);
-        if (grant(s.account, reward) !== "ok") return tripod(s, v.action, JR.CONDITION);
+        if (grant(s.account, reward) !== "ok") return tripod(s, v.action, BAG_FULL);
         p.tripodAttempts[t]! -= 1;
         p.tripodReady[t] = now() + TRIPOD_WAIT * 1000;
         return tripod(s, v.action, JR.OK, reward[0]!.count);
@@ -283,7 +288,7 @@ const service: PeerService = {
         );
         const gained = all.reduce((n, r) => n + r.count, 0);
         if (gained === 0) return tripod(s, v.action, JR.NO_ATTEMPTS);
-        if (grant(s.account, all) !== "ok") return tripod(s, v.action, JR.CONDITION);
+        if (grant(s.account, all) !== "ok") return tripod(s, v.action, BAG_FULL);
         p.tripodAttempts = p.tripodAttempts.map(() => 0);
         return tripod(s, v.action, JR.OK, gained);
       }
@@ -318,7 +323,7 @@ const service: PeerService = {
       });
       if (got === "funds") return recovery(s, v.action, FRR.NO_GOLD);
       if (got === "items") return recovery(s, v.action, FRR.NO_TICKET);
-      if (got !== "ok") return recovery(s, v.action, FRR.NOTHING);
+      if (got !== "ok") return recovery(s, v.action, BAG_FULL);
       for (const m of rows) m.left = single ? m.left - 1 : 0;
       recovery(s, v.action, FRR.OK);
     });
@@ -351,7 +356,7 @@ const service: PeerService = {
         const bit = 1 << (v.day - 1);
         if (v.day < 1 || v.day > Math.min(7, p.openDay || 1)) return lux(s, v.action, LR.NOT_YET);
         if (p.luxMask & bit) return lux(s, v.action, LR.CLAIMED);
-        if (grant(s.account, luxReward(v.day - 1)) !== "ok") return lux(s, v.action, LR.NOT_YET);
+        if (grant(s.account, luxReward(v.day - 1)) !== "ok") return lux(s, v.action, BAG_FULL);
         p.luxMask |= bit;
       }
       lux(s, v.action, LR.OK);
