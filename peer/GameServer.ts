@@ -1,13 +1,17 @@
 import type { WebSocket } from "ws";
 import {
+  ByteReader,
+  COMMAND_ID_BYTES,
   frameBytes,
   LoginResult,
   MessageRegistry,
   MsgConnect,
   MsgLogin,
   MsgUserInfo,
+  MsgUserLogin,
   NetCommand,
   type DecodedFrame,
+  type MessageDescriptor,
 } from "../platform/framework/net/codec";
 import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
 import type { TokenStore } from "./TokenStore";
@@ -31,10 +35,24 @@ export type ReceivedPacket = {
 /** A message handler of a service: gets the session, the decoded frame and its bytes. */
 export type PeerMessageHandler = (session: GameSession, frame: DecodedFrame, bytes: Uint8Array) => void;
 
+/** A session after login: the account is known. */
+export type PlayingSession = GameSession & { account: string; player: PeerPlayer };
+
+/** A typed handler: the values as the descriptor decodes them (64-bit fields as `bigint`). */
+export type TypedHandler<V> = (session: PlayingSession, values: V) => void;
+
+/** The values a descriptor decodes to. */
+export type ValuesOf<D> = D extends MessageDescriptor<infer V, never> ? V : never;
+
+/** How many received frames the record keeps (the latest ones). */
+export const RECEIVED_KEPT = 5000;
+
 /** What the control interface takes. */
 export type ControlAction =
   | { action: "drop"; account?: string }
   | { action: "refuseNextLogin"; code?: number; message?: string }
+  /** A login refusal sent in the middle of play (the session ends). */
+  | { action: "refuseNow"; account?: string; code?: number; message?: string }
   | { action: "delay"; ms: number; replies?: number | null }
   | { action: "reset" }
   | { action: "issueToken"; account: string; server: number | string };
@@ -66,7 +84,10 @@ export function jsonSafe(v: unknown, mask = true): unknown {
  * map entry, a log of every packet received, and hooks for the services of later features.
  */
 export class GameServer {
-  readonly received: ReceivedPacket[] = [];
+  /** The latest received frames, oldest first; at most RECEIVED_KEPT. */
+  private readonly ring: (ReceivedPacket | undefined)[] = new Array(RECEIVED_KEPT);
+  private ringStart = 0;
+  private ringSize = 0;
   private readonly sessions = new Set<GameSession>();
   private readonly handlers = new Map<number, PeerMessageHandler[]>();
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
@@ -91,6 +112,34 @@ export class GameServer {
     this.handlers.set(id, list);
   }
 
+  /**
+   * A service takes the requests of a command, decoded by `descriptor` and typed from it. A
+   * handler that throws is logged in one line and, when `fail` is given, the request still gets
+   * its failure answer, so no window waits for good.
+   */
+  handle<V>(
+    descriptor: MessageDescriptor<V, never>,
+    run: TypedHandler<V>,
+    fail?: (session: PlayingSession, values: V) => void,
+  ): void {
+    this.on(descriptor.id, (session, frame, bytes) => {
+      const values = decodeAs(descriptor, frame, bytes);
+      if (values === null || !session.account || !session.player) return;
+      const playing = session as PlayingSession;
+      try {
+        run(playing, values);
+      } catch (e) {
+        console.error(`[e] peer: ${descriptor.name} of ${session.account} failed: ${(e as Error).message}`);
+        if (!fail) return;
+        try {
+          fail(playing, values);
+        } catch (e2) {
+          console.error(`[e] peer: failure answer of ${descriptor.name} failed: ${(e2 as Error).message}`);
+        }
+      }
+    });
+  }
+
   /** Runs after the map entry of every login (services push their first data here). */
   onLogin(hook: (s: GameSession) => void): void {
     this.loginHooks.push(hook);
@@ -98,6 +147,13 @@ export class GameServer {
 
   get openSessions(): GameSession[] {
     return [...this.sessions].filter((s) => s.open);
+  }
+
+  /** The frames the record still holds, oldest first. */
+  get received(): ReceivedPacket[] {
+    const out: ReceivedPacket[] = [];
+    for (let i = 0; i < this.ringSize; i++) out.push(this.ring[(this.ringStart + i) % RECEIVED_KEPT]!);
+    return out;
   }
 
   /** Packets received, optionally of one command and after a sequence number. */
@@ -119,6 +175,18 @@ export class GameServer {
       case "refuseNextLogin":
         this.refusal = { code: c.code ?? LoginResult.FORBIDDEN, message: c.message ?? REFUSED_LOGIN_TEXT };
         return {};
+      case "refuseNow": {
+        const hit = this.openSessions.filter((s) => s.loggedIn && (!c.account || s.account === c.account));
+        const code = Number(c.code ?? LoginResult.FORBIDDEN);
+        const result =
+          Number.isInteger(code) && code !== 0 && code >= -128 && code <= 127 ? code : LoginResult.FORBIDDEN;
+        for (const s of hit) {
+          s.sendMessage(MsgLogin, { result, message: String(c.message ?? REFUSED_LOGIN_TEXT) });
+          s.loggedIn = false;
+          setTimeout(() => s.open && s.close(4001), 1000).unref?.();
+        }
+        return { refused: hit.length };
+      }
       case "delay": {
         const ms = Number(c.ms);
         if (!Number.isFinite(ms) || ms < 0) throw new Error("delay needs ms >= 0");
@@ -126,7 +194,8 @@ export class GameServer {
         return {};
       }
       case "reset":
-        this.received.length = 0;
+        this.ring.fill(undefined);
+        this.ringStart = this.ringSize = 0;
         this.refusal = null;
         this.delayRule = null;
         this.players.clear();
@@ -162,7 +231,7 @@ export class GameServer {
 
   private record(session: GameSession, bytes: Uint8Array): DecodedFrame {
     const d = MessageRegistry.decode(bytes, "toServer");
-    this.received.push({
+    this.keep({
       seq: this.nextSeq++,
       at: Date.now(),
       session: session.id,
@@ -176,10 +245,18 @@ export class GameServer {
     return d;
   }
 
+  private keep(p: ReceivedPacket): void {
+    if (this.ringSize < RECEIVED_KEPT) this.ring[(this.ringStart + this.ringSize++) % RECEIVED_KEPT] = p;
+    else {
+      this.ring[this.ringStart] = p;
+      this.ringStart = (this.ringStart + 1) % RECEIVED_KEPT;
+    }
+  }
+
   private onFrame(session: GameSession, bytes: Uint8Array): void {
     const frame = this.record(session, bytes);
     if (frame.id === NetCommand.MSG_USERLOGIN) {
-      this.handleLogin(session, frame);
+      this.handleLogin(session, frame, bytes);
       return;
     }
     if (!session.loggedIn) return;
@@ -192,8 +269,8 @@ export class GameServer {
     }
   }
 
-  private handleLogin(session: GameSession, frame: DecodedFrame): void {
-    const v = frame.values as { account: string; server: number; token: string } | null;
+  private handleLogin(session: GameSession, frame: DecodedFrame, bytes: Uint8Array): void {
+    const v = decodeAs(MsgUserLogin, frame, bytes);
     const refuse = (code: number, message: string) => {
       session.sendMessage(MsgLogin, { result: code, message });
       // The client closes on a refusal; this only covers one that does not.
@@ -247,4 +324,37 @@ export class GameServer {
     this.players.set(account, { ...set, id: player.id });
     return player;
   }
+}
+
+/**
+ * The frame's values as `descriptor` reads them: the registry's reading when it used this layout
+ * (or another declaration of it), else the descriptor's own reading when it takes the frame to
+ * its last byte (another module's layout of the same command may have read it first). A short
+ * and a long form of a command each get only their own frames.
+ */
+function decodeAs<V>(
+  descriptor: MessageDescriptor<V, never>,
+  frame: DecodedFrame,
+  bytes: Uint8Array,
+): V | null {
+  const by = frame.layout;
+  if (frame.values && by && (by === descriptor || shapeOf(by) === shapeOf(descriptor)))
+    return frame.values as V;
+  if (frame.values && !by && frame.name === descriptor.name) return frame.values as V;
+  if (frame.id !== descriptor.id) return null;
+  try {
+    const r = new ByteReader(bytes, COMMAND_ID_BYTES);
+    const values = descriptor.decode(r);
+    return r.bytesAvailable === 0 ? values : null;
+  } catch {
+    return null;
+  }
+}
+
+const shapes = new WeakMap<object, string>();
+/** A layout's name, direction and fields as one text. */
+function shapeOf(d: MessageDescriptor<unknown, never>): string {
+  let s = shapes.get(d);
+  if (s === undefined) shapes.set(d, (s = JSON.stringify([d.name, d.direction, d.fields])));
+  return s;
 }

@@ -102,6 +102,27 @@ test.describe("connection screens", () => {
     expect(lp.peer.game.receivedPackets({ id: NetCommand.MSG_USERLOGIN })).toHaveLength(0);
   });
 
+  test("a refusal in the middle of play shows its text as plain text and leads back to the login", async ({
+    page,
+  }, testInfo) => {
+    const account = "psmidgame";
+    const errors = await startEntry(page, lp, account);
+    await expect.poll(() => loggedIn(page), { timeout: 15_000 }).toBe(true);
+    const hostile = "<b>Аккаунт заблокирован</b> администратором";
+    lp.peer.game.control({ action: "refuseNow", account, code: 5, message: hostile });
+    await expect(disconnectPanel(page)).toBeVisible();
+    await expect(disconnectPanel(page).locator("[data-var=tips]")).toHaveText(hostile);
+    await expect(disconnectPanel(page).locator("b")).toHaveCount(0);
+    // No attempt follows a refusal: the reconnect panel stays away.
+    await expect(reconnectPanel(page)).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath("refused-mid-game.png") });
+    await press(page, disconnectPanel(page).locator("[data-var=btnRefresh]"));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __reloads: number }).__reloads))
+      .toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   for (const size of SIZES) {
     test(`the reconnect and disconnect panels are centred and whole at ${size.name}`, async ({
       browser,

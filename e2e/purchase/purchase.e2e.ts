@@ -100,7 +100,8 @@ test("shop, recharge road, pre-recharge payment and exchange, monthly-card bundl
   await expect(tip(page, "Зол. слитки *200").first()).toBeVisible();
   await expect.poll(() => spiritJade(page)).toBe(96);
   const after = await peerControl(lp, "__prerecharge", { action: "state", account });
-  expect([after.gold, after.dailyRecharge]).toEqual([1140, 100]);
+  // Today's recharge counts the exchange, not the payment besides it.
+  expect([after.gold, after.dailyRecharge]).toEqual([1140, 2]);
 
   // The privilege-card window from its icon; the monthly-card bundle closes at the card event.
   await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
@@ -160,6 +161,9 @@ test("from the bag: the VIP level window, and the prepaid limit used from its it
   await expect(win(page, "VipDialog")).toBeVisible();
   await expect(inWin(page, "VipDialog", "__labBar")).toHaveText("20/100");
   await page.screenshot({ path: testInfo.outputPath("vip.png") });
+  // Short of the price: the window refuses and the server is not asked.
+  await peerControl(lp, "__shop", { action: "wallet", account, gold: 50 });
+  await expect.poll(() => page.evaluate(() => Number((window as any).G.Game.player.getAttrib(9)))).toBe(50);
   await press(page, inWin(page, "VipDialog", "__btnActive"));
   await expect(tip(page, "Мало зол. слитков").first()).toBeVisible();
 

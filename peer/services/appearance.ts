@@ -129,9 +129,7 @@ const service: PeerService = {
         veins: [...s.veins].map(([k, star]) => ({ look: Math.floor(k / 100), index: k % 100, star })),
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);
@@ -179,9 +177,7 @@ const service: PeerService = {
       }
     });
 
-    peer.game.on(HM.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(HM.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

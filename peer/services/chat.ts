@@ -16,6 +16,8 @@ export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
 /** Longest line the server relays, in characters (the client's own limit). */
 export const MAX_LINE_CHARS = 60;
+/** Relayed lines the peer keeps (the oldest go first). */
+export const LINES_KEPT = 500;
 /** Tag of a line whose text is the server's own markup. */
 const TAG_SYSTEM = "SYSTEM";
 /** Profession the peer gives its players. */
@@ -121,6 +123,8 @@ class ChatServer {
           : this.sessions();
     to.forEach((s) => s.sendMessage(M.talk, line));
     this.lines.push({ from: from.account ?? "", channel, content, to: to.length });
+    // Memory stays bounded: only the latest lines are kept.
+    if (this.lines.length > LINES_KEPT) this.lines.splice(0, this.lines.length - LINES_KEPT);
     return to.length;
   }
 }

@@ -18,7 +18,11 @@ import {
 import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
 import { BAG, type PeerItem } from "./itemFixtures";
+import type { PlayingSession, ValuesOf } from "../GameServer";
 import { itemServers, record } from "./item";
+import { STACK_MAX } from "./purchaseState";
+
+type ComposeRequest = ValuesOf<typeof M.composeRequest>;
 
 /** Equipment type ids (sort 1) never stack; other products join a stack of their type. */
 const isEquipment = (typeId: number) => typeId >= 910000000 && typeId < 940000000;
@@ -38,13 +42,12 @@ const service: PeerService = {
     });
 
     // The exchange: a bag piece whose type has a `composedisplace` row becomes the row's type.
-    peer.game.on(D.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    peer.game.handle(D.request, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const id = String(v.id);
       const reply = (result: number, typeId = 0) =>
-        session.sendMessage(D.result, { result, id: BigInt(id), typeId: BigInt(typeId) });
+        session.sendMessage(D.result, { result, id: v.id, typeId: BigInt(typeId) });
       const item = server.bagOf(session.account).items.get(id);
       if (!item || item.position !== BAG) return reply(DisplaceResult.NO_ITEM);
       const to = Number(configTable<DisplaceRow>("composedisplace")[item.typeId]?.to) || 0;
@@ -54,15 +57,23 @@ const service: PeerService = {
       reply(DisplaceResult.OK, to);
     });
 
-    peer.game.on(M.composeRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    const composeReply = (session: PlayingSession, v: ComposeRequest, result: number) =>
+      // The answer echoes the asked type as it came (any i64 fits the answer's field).
+      session.sendMessage(M.composeResult, { result, typeId: v.typeId, count: v.count });
+    peer.game.handle(
+      M.composeRequest,
+      (session, v) => compose(session, v),
+      (session, v) => composeReply(session, v, ComposeResult.NO_RECIPE),
+    );
+    const compose = (session: PlayingSession, v: ComposeRequest) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
-      const typeId = Number(v.typeId);
-      const count = Number(v.count);
-      const reply = (result: number) =>
-        session.sendMessage(M.composeResult, { result, typeId: BigInt(typeId), count });
-      const recipe = composeRecipe(typeId);
+      if (!server) return;
+      // A type id past the safe integers names no recipe (it would round to another id).
+      const safe = v.typeId > 0n && v.typeId <= BigInt(Number.MAX_SAFE_INTEGER);
+      const typeId = safe ? Number(v.typeId) : 0;
+      const count = v.count;
+      const reply = (result: number) => composeReply(session, v, result);
+      const recipe = safe ? composeRecipe(typeId) : undefined;
       if (!recipe || !Number.isInteger(count) || count < 1) return reply(ComposeResult.NO_RECIPE);
       const bag = server.bagOf(session.account);
       const stacks = [...bag.items.values()].filter(
@@ -70,6 +81,21 @@ const service: PeerService = {
       );
       let due = recipe.need * count;
       if (stacks.reduce((n, i) => n + i.amount, 0) < due) return reply(ComposeResult.SHORT);
+      const into = isEquipment(typeId)
+        ? undefined
+        : [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
+      // The product must fit: its stack stays within its most, new pieces need free cells.
+      if (into && into.amount + count > STACK_MAX) return reply(ComposeResult.FULL);
+      const cells = into ? 0 : isEquipment(typeId) ? count : 1;
+      // Material stacks taken whole free their cells first.
+      let rest = due;
+      let freed = 0;
+      for (const i of stacks) {
+        if (rest <= 0) break;
+        if (i.amount <= rest) freed++;
+        rest -= Math.min(rest, i.amount);
+      }
+      if (cells > server.freeCells(bag) + freed) return reply(ComposeResult.FULL);
       const removed: PeerItem[] = [];
       const changed: PeerItem[] = [];
       for (const i of stacks) {
@@ -109,7 +135,7 @@ const service: PeerService = {
         items: changed.map(record),
       });
       reply(ComposeResult.OK);
-    });
+    };
 
     peer.addControlRoute("/__compose/control", (body) => {
       const server = itemServers.get(peer);

@@ -11,9 +11,11 @@ import {
   RechargeMessages as M,
 } from "../../code/game/modules/recharge/protocol";
 import type { Peer, PeerService } from "../Peer";
-import { purchaseState } from "./purchaseState";
+import { PayKind } from "../../code/game/ui/purchase/protocol";
+import { AMOUNT_MAX, paymentCredits, priceFor, purchaseState } from "./purchaseState";
 
 const DABAOBI = 960000076;
+const amount = (v: unknown) => Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(v) || 0)));
 
 const service: PeerService = {
   name: "dabaobi",
@@ -23,18 +25,17 @@ const service: PeerService = {
       const d = state.of(account).dabaobi;
       state.sessionOf(account)?.sendMessage(M.dabaobiInfo, { action, result, count, ...d });
     };
-    peer.game.on(M.dabaobiRequest.id, (session, frame) => {
-      const v = frame.values as { action?: number; count?: number } | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.dabaobiRequest, (session, v) => {
       const account = session.account;
       const a = state.of(account);
-      const action = Number(v.action);
-      const n = Math.floor(Number(v.count));
+      const action = v.action;
+      const n = v.count;
       if (action === A.USE) {
         if (a.dabaobi.usedToday >= a.dabaobi.todayMax) return push(account, action, R.DAY_LIMIT);
         if (
           !(n >= 1) ||
           n > a.dabaobi.todayMax - a.dabaobi.usedToday ||
+          a.dabaobi.limit + n > AMOUNT_MAX ||
           !state.changeItems(account, DABAOBI, -n)
         )
           return push(account, action, R.NOT_ENOUGH);
@@ -43,10 +44,16 @@ const service: PeerService = {
         return push(account, action, R.OK, n);
       }
       if (action === A.SPEND) {
-        if (!(n >= 1) || n > a.dabaobi.limit) return push(account, action, R.NOT_ENOUGH);
+        // The limit pays a jade product at its price, and the product is given with it.
+        const credit = paymentCredits(peer).get(v.product);
+        if (!credit || credit.kind !== PayKind.JADE || credit.refusal?.(account))
+          return push(account, action, R.REFUSED);
+        if (n !== priceFor(credit, account)) return push(account, action, R.REFUSED);
+        if (n > a.dabaobi.limit) return push(account, action, R.NOT_ENOUGH);
         a.dabaobi.limit -= n;
-        a.dailyRecharge += n;
-        state.pushRecharge(account);
+        credit.give(account);
+        state.addRecharge(account, n);
+        state.pushRecharge(account, v.product);
         return push(account, action, R.OK, n);
       }
       push(account, A.QUERY, R.OK);
@@ -58,9 +65,9 @@ const service: PeerService = {
         case "reset":
           return {};
         case "set":
-          if (body.todayMax !== undefined) d.todayMax = Number(body.todayMax);
-          if (body.usedToday !== undefined) d.usedToday = Number(body.usedToday);
-          if (body.limit !== undefined) d.limit = Number(body.limit);
+          if (body.todayMax !== undefined) d.todayMax = amount(body.todayMax);
+          if (body.usedToday !== undefined) d.usedToday = amount(body.usedToday);
+          if (body.limit !== undefined) d.limit = amount(body.limit);
           push(account, A.QUERY, R.OK);
           return { ...d };
         case "state":

@@ -39,9 +39,7 @@ const service: PeerService = {
       return new Set(worn.map((i) => i.position)).size === 12;
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const account = session.account;
       const act = Number(v.act);
       const line = Number(v.line);

@@ -192,18 +192,14 @@ const service: PeerService = {
         });
       });
 
-    peer.game.on(SnakeEquipMessages.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(SnakeEquipMessages.request, (session, v) => {
       const action = Number(v.action);
       const position = Number(v.position);
       const { result, slots } = act(session, [SNAKE], action, position);
       session.sendMessage(SnakeEquipMessages.answer, { action, result, position, slots });
     });
 
-    peer.game.on(WuKuEquipMessages.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(WuKuEquipMessages.request, (session, v) => {
       const action = Number(v.action);
       const position = Number(v.position);
       // A piece steps up in rank only from its level 5, as the step page says.

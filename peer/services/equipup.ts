@@ -57,10 +57,9 @@ const service: PeerService = {
       [...mine.entries()]
         .filter(([p]) => only === undefined || p === only)
         .map(([position, s]) => ({ position, ...s }));
-    peer.game.on(UM.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; position?: number } | null;
+    peer.game.handle(UM.request, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const mine = upsOf(session.account);
       const action = Number(v.action);
       if (action === EquipUpAction.QUERY)
@@ -101,10 +100,9 @@ const service: PeerService = {
 
     // Awakening of the body parts: per account, part → level.
     const levels = new Map<string, Map<number, number>>();
-    peer.game.on(GM.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; position?: number; typeId?: bigint } | null;
+    peer.game.handle(GM.request, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       let mine = levels.get(session.account);
       if (!mine) levels.set(session.account, (mine = new Map()));
       const action = Number(v.action);

@@ -20,9 +20,7 @@ const service: PeerService = {
   name: "findresourceBuy",
   install(peer: Peer) {
     const wallet = purchaseState(peer);
-    peer.game.on(M.request.id, (s, frame) => {
-      const v = frame.values as { itemId: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(M.request, (s, v) => {
       const answer = (result: number) =>
         s.sendMessage(M.result, { result, itemId: v.itemId, count: v.count });
       const price = RECOVERY_SHOP.get(Number(v.itemId));

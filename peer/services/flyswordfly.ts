@@ -16,6 +16,7 @@ import {
   FlySwordFlyResult as R,
   FlySwordTaskState as T,
 } from "../../code/game/modules/flyswordfly/protocol";
+import type { PlayingSession } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 
@@ -99,9 +100,7 @@ const service: PeerService = {
         rewards: [{ typeId: STONE, amount: 5 * s.level }],
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    const onRequest = (session: PlayingSession, v: { action: number; task: number }) => {
       const action = n(v.action);
       // The sword soul's and star raising's actions (below 40) are not this service's.
       if (action < A.QUERY) return;
@@ -163,7 +162,10 @@ const service: PeerService = {
         default:
           return;
       }
-    });
+    };
+    // The adventures' claim names its task; the other actions come in the short form.
+    peer.game.handle(M.request, (session, v) => onRequest(session, { action: v.action, task: 0 }));
+    peer.game.handle(M.taskRequest, onRequest);
 
     peer.addControlRoute("/__flyswordfly/control", (body) => {
       const account = String(body.account ?? "");

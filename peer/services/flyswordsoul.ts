@@ -49,9 +49,7 @@ const service: PeerService = {
         skills: [...s.skills].map(([id, level]) => ({ id, level })),
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const action = n(v.action);
       if (action > FLYSWORD_SOUL_LAST_ACTION) return;
       const s = stateOf(session.account);

@@ -42,9 +42,7 @@ const service: PeerService = {
         riding: s.riding,
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const action = n(v.action);
       // The sword soul's actions (below 20) and sword flight's (40 up) are not this service's.
       if (action < A.QUERY || action >= A.QUERY + 20) return;

@@ -39,9 +39,7 @@ const service: PeerService = {
         onMap: s.onMap,
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
       const action = Number(v.action);
       const floor = Number(v.floor) | 0;

@@ -17,12 +17,18 @@ import {
 } from "../../code/game/modules/helper/protocol";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
 import type { Peer, PeerService } from "../Peer";
-import { paymentCredits, purchaseState, type Account } from "./purchaseState";
+import { AMOUNT_MAX, paymentCredits, purchaseState, type Account } from "./purchaseState";
 
 const WEEK = 7 * 86400000;
 /** The affinity level each mode unlocks at (the rest at level 1). */
 const MODE_UNLOCK: Record<number, number> = { 3: 2, 4: 2, 5: 3, 9: 4, 6: 5, 7: 7 };
 const BACK_GOLD = 3800;
+/** The daily gift's item and the cashback's item (one of each). */
+const GIFT_ITEM = 980000730;
+const BACK_ITEM = 980005365;
+/** Why an affinity level-up is refused. */
+export const AFFINITY_AT_MOST = "Симпатия помощника уже на максимальном уровне";
+export const WALLET_FULL = "Слишком много зол. слитков: возврат не поместится";
 
 const service: PeerService = {
   name: "helper",
@@ -49,7 +55,11 @@ const service: PeerService = {
       a.helper.bought = true;
       a.helper.backEarned = true;
     };
-    const credit = (id: number, give: (a: Account, account: string) => void) =>
+    const credit = (
+      id: number,
+      give: (a: Account, account: string) => void,
+      refusal?: (a: Account) => string,
+    ) =>
       paymentCredits(peer).set(String(id), {
         kind: PayKind.JADE,
         price: HELPER_PRICE,
@@ -58,24 +68,30 @@ const service: PeerService = {
           give(state.of(account), account);
           push(account);
         },
+        refusal: refusal && ((account) => refusal(state.of(account))),
       });
     credit(P.SUBSCRIBE, (a) => extend(a, 2));
     credit(P.RENEW, (a) => extend(a, a.helper.affinity + 1));
-    credit(P.AFFINITY, (a, account) => {
-      if (a.helper.affinity >= HELPER_MAX_LEVEL) return;
-      a.helper.affinity += 1;
-      a.wallet.gold += BACK_GOLD;
-      state.pushGold(account);
-    });
+    credit(
+      P.AFFINITY,
+      (a, account) => {
+        // The level and its 3800 gold ingots back come together or not at all.
+        if (state.trade(account, { give: { gold: BACK_GOLD } }) === "ok") a.helper.affinity += 1;
+      },
+      (a) =>
+        a.helper.affinity >= HELPER_MAX_LEVEL
+          ? AFFINITY_AT_MOST
+          : a.wallet.gold + BACK_GOLD > AMOUNT_MAX
+            ? WALLET_FULL
+            : "",
+    );
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; mode?: number; on?: boolean } | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const a = state.of(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       const active = a.helper.endTime > state.now();
       if (action === A.SWITCH) {
-        const mode = Number(v.mode);
+        const mode = v.mode;
         if (v.on && !active) return push(session.account, action, R.NOT_ACTIVE);
         if (v.on && (MODE_UNLOCK[mode] ?? 1) > a.helper.affinity)
           return push(session.account, action, R.AFFINITY);
@@ -86,15 +102,17 @@ const service: PeerService = {
       if (action === A.CLAIM_GIFT) {
         if (!active) return push(session.account, action, R.NOT_ACTIVE);
         if (a.helper.giftClaimed) return push(session.account, action, R.CLAIMED);
+        if (!state.changeItems(session.account, GIFT_ITEM, 1))
+          return push(session.account, action, R.NOT_EARNED);
         a.helper.giftClaimed = true;
-        state.changeItems(session.account, 980000730, 1);
         return push(session.account, action);
       }
       if (action === A.CLAIM_BACK) {
         if (!a.helper.backEarned) return push(session.account, action, R.NOT_EARNED);
         if (a.helper.backClaimed) return push(session.account, action, R.CLAIMED);
+        if (!state.changeItems(session.account, BACK_ITEM, 1))
+          return push(session.account, action, R.NOT_EARNED);
         a.helper.backClaimed = true;
-        state.changeItems(session.account, 980005365, 1);
         return push(session.account, action);
       }
       push(session.account);

@@ -59,9 +59,7 @@ const service: PeerService = {
       });
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
       const action = n(v.action);
       const pos = n(v.position);

@@ -13,9 +13,12 @@ import {
   PackageResult,
 } from "../../code/game/modules/item/protocol";
 import { configTable } from "../configTables";
-import type { GameSession } from "../GameSession";
+import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
+import { purchaseState, type Currency } from "./purchaseState";
 import { BAG, START_BOUGHT, STORAGE, startItems, type PeerItem } from "./itemFixtures";
+
+type PackageRequest = ValuesOf<typeof M.packageRequest>;
 
 /** The bag-unlocking item and the cells one use gains. */
 const PACKAGE_KEY = 980001020;
@@ -25,7 +28,7 @@ const BAG_MAX = 405;
 const STORAGE_MAX = 300;
 
 type Row = { sort?: number; equipposition?: number };
-type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
+export type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
 
 function itemRows(): Record<string, Row> {
   return configTable<Row>("itemtype");
@@ -55,11 +58,25 @@ export class ItemServer {
   /** Features' refusals of a move (a slot in its knock-off lock): true refuses it. */
   readonly moveVetoes: ((account: string, item: PeerItem, to: number) => boolean)[] = [];
 
+  /**
+   * What the bag's buy action charges for one of a type (the shops register their goods); a
+   * type without a price is not sold.
+   */
+  readonly prices = new Map<number, { currency: Currency; price: number }>();
+
   constructor(private readonly peer: Peer) {}
 
   install(): void {
-    this.peer.game.on(M.packageRequest.id, (s, f) =>
-      this.onRequest(s, f.values as Record<string, unknown> | null),
+    this.peer.game.handle(
+      M.packageRequest,
+      (s, v) => this.onRequest(s, v),
+      (s, v) =>
+        s.sendMessage(M.packageResult, {
+          action: v.action,
+          result: PackageResult.REFUSED,
+          id: v.id,
+          value: 0,
+        }),
     );
     this.peer.addControlRoute("/__item/control", (body) => this.control(body));
   }
@@ -113,14 +130,13 @@ export class ItemServer {
     };
   }
 
-  private onRequest(session: GameSession, v: Record<string, unknown> | null): void {
-    if (!session.account || !v) return;
+  private onRequest(session: PlayingSession, v: PackageRequest): void {
     const bag = this.bagOf(session.account);
-    const action = Number(v.action);
-    const id = String(v.id ?? "0");
-    const count = Math.max(0, Math.floor(Number(v.count) || 0));
+    const action = v.action;
+    const id = String(v.id);
+    const count = Math.max(0, v.count);
     const reply = (result: number, value = 0) =>
-      session.sendMessage(M.packageResult, { action, result, id: BigInt(id), value });
+      session.sendMessage(M.packageResult, { action, result, id: v.id, value });
     const put = (items: PeerItem[]) =>
       session.sendMessage(M.itemChange, { action: ItemChangeAction.PUT, items: items.map(record) });
     const remove = (item: PeerItem) =>
@@ -131,21 +147,19 @@ export class ItemServer {
       return;
     }
     if (action === PackageAction.BUY) {
-      const typeId = Number(v.typeId);
-      if (!this.rows[typeId] || count < 1) return reply(PackageResult.REFUSED);
-      if (this.inBag(bag) >= Math.min(BAG_MAX, BAG_INITIAL + bag.bought)) return reply(PackageResult.FULL);
-      const item: PeerItem = {
-        id: bag.nextId++,
-        typeId,
-        amount: count,
-        position: BAG,
-        color: 0,
-        time: 0n,
-        bless: 0,
-        bless2: 0,
-      };
-      bag.items.set(String(item.id), item);
-      put([item]);
+      // A type id past the safe range names no type; the price is taken with the grant, all or nothing.
+      const typeId = v.typeId <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v.typeId) : 0;
+      const price = this.prices.get(typeId);
+      if (!this.rows[typeId] || !price || count < 1) return reply(PackageResult.REFUSED);
+      const total = price.price * count;
+      const result = purchaseState(this.peer).trade(session.account, {
+        take: { [price.currency]: total },
+        items: [{ typeId, count }],
+      });
+      if (result === "funds") return reply(PackageResult.NOT_ENOUGH);
+      if (result === "room" || result === "range") return reply(PackageResult.FULL);
+      if (result !== "ok") return reply(PackageResult.REFUSED);
+      if (price.currency === "gold") purchaseState(this.peer).addCost(session.account, total);
       return reply(PackageResult.OK);
     }
     const item = bag.items.get(id);
@@ -180,6 +194,11 @@ export class ItemServer {
         return reply(PackageResult.REFUSED);
       return this.move(bag, item, to, put, reply);
     }
+  }
+
+  /** Bag cells still free for a new stack. */
+  freeCells(bag: Bag): number {
+    return Math.max(0, Math.min(BAG_MAX, BAG_INITIAL + bag.bought) - this.inBag(bag));
   }
 
   private inBag(bag: Bag): number {

@@ -130,9 +130,7 @@ const service: PeerService = {
       return R.NOTHING;
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

@@ -135,10 +135,8 @@ const service: PeerService = {
         held: heldFor(session.account ?? "", s.titleLev + 1),
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      const action = Number(v?.action);
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
+      const action = v.action;
       if (isMozunAction(action)) {
         sessions.set(session.account, session);
         return onMozun(session, stateOf(session.account), action);

@@ -1,8 +1,13 @@
 /**
  * The game server's side of payments on the test peer: an order request is priced by its
- * product id (the amount the client sends is ignored) and kept pending; a simulated payment
- * provider, driven by the test, confirms or declines it. On confirmation the product's service
- * credits it and today's recharge is pushed; on decline nothing changes.
+ * product id (the amount the client sends is ignored) and kept pending, or refused with the
+ * reason when the account cannot receive the product now; the test provider confirms or
+ * declines it. On confirmation the product's service credits it and today's recharge is pushed;
+ * on decline nothing changes. A web product (spirit jade) does not count toward today's
+ * recharge: its exchange for gold ingots does, so one payment counts once.
+ *
+ * The test provider has its own payment page, `GET /__payment/page?order=<id>`, with pay and
+ * decline; an order id is unguessable, so only the page the client opened can settle it.
  *
  * It also serves the build setting that names the payment provider, naming its test provider,
  * so only pages served by this peer can start a payment against it.
@@ -11,8 +16,10 @@
  * its orders); "confirm" / "decline" (`{account, orderId?}`: the given or the latest pending
  * order); "newDay" (every account's daily counts start again).
  */
+import { randomBytes } from "node:crypto";
 import {
   OrderState,
+  PAYMENT_PAGE_PATH,
   PAYMENT_SETTINGS_URL,
   PayKind,
   PEER_TEST_PROVIDER,
@@ -20,9 +27,9 @@ import {
 } from "../../code/game/ui/purchase/protocol";
 import { configTable } from "../configTables";
 import { sendJson, type Peer, type PeerService } from "../Peer";
-import { newDay, paymentCredits, purchaseState } from "./purchaseState";
+import { newDay, paymentCredits, priceFor, purchaseState } from "./purchaseState";
 
-type Order = {
+export type Order = {
   orderId: string;
   account: string;
   kind: number;
@@ -30,30 +37,75 @@ type Order = {
   price: number;
   currency: string;
   state: number;
+  message: string;
 };
 type LySponsor = { external_id?: string; jadeCount?: string | number };
-type WebProduct = { amount?: number | string; currency?: string };
+type WebProduct = { amount?: number | string; currency?: string; price?: string };
 
 /** Spirit jade, what the web products of pre-recharge give. */
-const SPIRIT_JADE = 960000403;
+export const SPIRIT_JADE = 960000403;
+/** Orders kept per account: the pending ones and the latest settled ones (older are dropped). */
+export const ORDERS_KEPT = 20;
+/** Told when no product has the id. */
+export const NO_PRODUCT_TEXT = "Такого товара нет";
+
+const escapeHtml = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!);
+
+/** The test provider's payment page of one order. */
+function payPage(order: Order | undefined, productName: string): string {
+  const body = !order
+    ? "<p>Заказ не найден.</p>"
+    : order.state !== OrderState.MADE
+      ? `<p id="state">${order.state === OrderState.PAID ? "Заказ оплачен." : "Заказ отменён."}</p>`
+      : `<p>Заказ ${escapeHtml(order.orderId)}</p>
+<p id="product">${escapeHtml(productName)}</p>
+<p id="price">${order.price} ${escapeHtml(order.currency)}</p>
+<button id="pay">Оплатить</button> <button id="decline">Отказаться</button>
+<p id="state"></p>
+<script>
+const settle = (pay) => fetch(location.pathname, {
+  method: "POST",
+  headers: { "Content-Type": "application/json" },
+  body: JSON.stringify({ order: ${JSON.stringify(order.orderId)}, pay }),
+}).then((r) => r.json()).then((r) => {
+  document.getElementById("state").textContent = r.ok ? (pay ? "Оплачено. Вернитесь в игру." : "Оплата отменена.") : r.error;
+  for (const b of document.querySelectorAll("button")) b.disabled = true;
+  if (r.ok) setTimeout(() => window.close(), 800);
+});
+document.getElementById("pay").onclick = () => settle(true);
+document.getElementById("decline").onclick = () => settle(false);
+</script>`;
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Тестовая оплата</title></head><body><h1>Тестовая оплата</h1>${body}</body></html>`;
+}
 
 const service: PeerService = {
   name: "payment",
   install(peer: Peer) {
     const state = purchaseState(peer);
-    const orders: Order[] = [];
+    const orders = new Map<string, Order[]>();
     let next = 1;
+    const ordersOf = (account: string) => {
+      let list = orders.get(account);
+      if (!list) orders.set(account, (list = []));
+      return list;
+    };
+    const webProducts = () => configTable<WebProduct>("webdirectbuy");
 
     // Web products of pre-recharge: spirit jade, by the offer row that names the product.
     for (const row of Object.values(configTable<LySponsor>("lysponsor"))) {
       const id = String(row.external_id ?? "");
-      const web = configTable<WebProduct>("webdirectbuy")[id];
+      const web = webProducts()[id];
       if (!id || !web) continue;
+      const jade = Number(row.jadeCount) || 0;
       paymentCredits(peer).set(id, {
         kind: PayKind.WEB,
         price: Number(web.amount) || 0,
         currency: String(web.currency ?? ""),
-        give: (account) => void state.changeItems(account, SPIRIT_JADE, Number(row.jadeCount) || 0),
+        give: (account) => void state.changeItems(account, SPIRIT_JADE, jade),
+        // The jade must fit its stack, or the payment would buy nothing.
+        refusal: (account) =>
+          state.itemCount(account, SPIRIT_JADE) + jade > 2_147_483_647 ? "Недостаточно места в сумке" : "",
       });
     }
 
@@ -61,56 +113,108 @@ const service: PeerService = {
       sendJson(r.res, 200, { provider: PEER_TEST_PROVIDER }),
     );
 
-    peer.game.on(M.orderRequest.id, (session, frame) => {
-      const v = frame.values as { kind?: number; product?: string } | null;
-      if (!session.account || !v) return;
-      const product = String(v.product ?? "");
-      const credit = paymentCredits(peer).get(product);
-      const orderId = credit ? "o" + next++ : "";
-      const order: Order = {
-        orderId,
-        account: session.account,
-        kind: credit?.kind ?? Number(v.kind ?? 0),
-        product,
-        price: credit?.price ?? 0,
-        currency: credit?.currency ?? "",
-        state: credit ? OrderState.MADE : OrderState.REFUSED,
-      };
-      if (credit) orders.push(order);
-      session.sendMessage(M.order, order);
+    const refused = (kind: number, product: string, message: string) => ({
+      orderId: "",
+      kind,
+      product,
+      price: 0,
+      currency: "",
+      state: OrderState.REFUSED,
+      message,
     });
+    peer.game.handle(
+      M.orderRequest,
+      (session, v) => {
+        const product = v.product;
+        const credit = paymentCredits(peer).get(product);
+        if (!credit) return session.sendMessage(M.order, refused(v.kind, product, NO_PRODUCT_TEXT));
+        const why = credit.refusal?.(session.account) ?? "";
+        if (why) return session.sendMessage(M.order, refused(credit.kind, product, why));
+        const order: Order = {
+          orderId: `o${next++}-${randomBytes(8).toString("hex")}`,
+          account: session.account,
+          kind: credit.kind,
+          product,
+          price: priceFor(credit, session.account),
+          currency: credit.currency,
+          state: OrderState.MADE,
+          message: "",
+        };
+        const list = ordersOf(session.account);
+        list.push(order);
+        // Memory stays bounded: the oldest orders go first, settled before pending.
+        while (list.length > ORDERS_KEPT) {
+          const settled = list.findIndex((o) => o.state !== OrderState.MADE);
+          list.splice(settled >= 0 ? settled : 0, 1);
+        }
+        session.sendMessage(M.order, order);
+      },
+      (session, v) => session.sendMessage(M.order, refused(v.kind, v.product, NO_PRODUCT_TEXT)),
+    );
 
-    const settle = (body: Record<string, unknown>, paid: boolean) => {
-      const account = String(body.account ?? "");
-      const pending = orders.filter((o) => o.account === account && o.state === OrderState.MADE);
-      const order = body.orderId ? pending.find((o) => o.orderId === body.orderId) : pending.at(-1);
-      if (!order) throw new Error("no pending order for " + account);
-      order.state = paid ? OrderState.PAID : OrderState.DECLINED;
-      if (paid) {
+    const settle = (order: Order, paid: boolean) => {
+      const account = order.account;
+      const credit = paymentCredits(peer).get(order.product);
+      // What changed since the order was made (the assistant levelled up meanwhile) refuses it now.
+      const why = paid ? (credit?.refusal?.(account) ?? "") : "";
+      order.state = why ? OrderState.REFUSED : paid ? OrderState.PAID : OrderState.DECLINED;
+      order.message = why;
+      if (order.state === OrderState.PAID) {
         const a = state.of(account);
         const first = !a.recharged;
         a.recharged = true;
-        paymentCredits(peer).get(order.product)?.give(account);
-        if (order.kind === PayKind.JADE) a.dailyRecharge += order.price;
-        else a.dailyRecharge += Number(configTable<WebProduct>("webdirectbuy")[order.product]?.amount) || 0;
+        credit?.give(account);
+        if (order.kind === PayKind.JADE) state.addRecharge(account, order.price);
         state.pushRecharge(account, order.product, first);
       }
       state.sessionOf(account)?.sendMessage(M.order, order);
       return { order };
     };
+    const pendingOf = (body: Record<string, unknown>) => {
+      const account = String(body.account ?? "");
+      const pending = ordersOf(account).filter((o) => o.state === OrderState.MADE);
+      const order = body.orderId ? pending.find((o) => o.orderId === body.orderId) : pending.at(-1);
+      if (!order) throw new Error("no pending order for " + account);
+      return order;
+    };
+    const findOrder = (id: string) => {
+      for (const list of orders.values()) {
+        const o = list.find((x) => x.orderId === id);
+        if (o) return o;
+      }
+      return undefined;
+    };
+
+    // The test provider's own page: what a player of `npm start` pays on.
+    peer.addRoute("GET", PAYMENT_PAGE_PATH, (r) => {
+      const order = findOrder(r.url.searchParams.get("order") ?? "");
+      const name = order ? (webProducts()[order.product]?.price ?? order.product) : "";
+      r.res.writeHead(order ? 200 : 404, {
+        "Content-Type": "text/html; charset=utf-8",
+        "Cache-Control": "no-store",
+        "Content-Security-Policy": "default-src 'none'; script-src 'unsafe-inline'; connect-src 'self'",
+      });
+      r.res.end(payPage(order, String(name)));
+    });
+    peer.addControlRoute(PAYMENT_PAGE_PATH, (body) => {
+      const order = findOrder(String(body.order ?? ""));
+      if (!order || order.state !== OrderState.MADE) throw new Error("Заказ уже закрыт или не найден");
+      const { order: done } = settle(order, body.pay === true);
+      return { state: done.state };
+    });
 
     peer.addControlRoute("/__payment/control", (body) => {
       switch (body.action) {
         case "reset":
-          orders.length = 0;
+          orders.clear();
           state.reset();
           return {};
         case "orders":
-          return { orders: orders.filter((o) => o.account === String(body.account ?? "")) };
+          return { orders: ordersOf(String(body.account ?? "")) };
         case "confirm":
-          return settle(body, true);
+          return settle(pendingOf(body), true);
         case "decline":
-          return settle(body, false);
+          return settle(pendingOf(body), false);
         case "newDay":
           for (const a of state.accounts.values()) newDay(a, state.now());
           return {};
@@ -120,7 +224,10 @@ const service: PeerService = {
     });
 
     peer.game.onLogin((s) => {
-      if (s.account) state.pushRecharge(s.account);
+      if (!s.account) return;
+      // The client's wallet is the ledger's from the first moment.
+      state.pushWallet(s.account);
+      state.pushRecharge(s.account);
     });
   },
 };

@@ -6,7 +6,7 @@
  * Control: `POST /__playerstate/control` with JSON `{action, …}` (see `Control`); state:
  * `GET /__playerstate/state`.
  */
-import { NetCommand, type MessageDescriptor } from "../../platform/framework/net/codec";
+import { MsgActionRequest, NetCommand, type MessageDescriptor } from "../../platform/framework/net/codec";
 import {
   CHANGE_NAME_ACTION,
   ChangeNameResult,
@@ -14,6 +14,7 @@ import {
   MONSTER_ACTOR_TYPE,
   PlayerStateMessages as M,
 } from "../../code/game/playerstate/protocol";
+import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
@@ -88,9 +89,10 @@ class PlayerStateServer {
 
   install(): void {
     const game = this.peer.game;
-    game.on(NetCommand.MSG_CLIENTCTRLBUF, (s, f) => this.onClientCtrlBuf(s, f.values));
-    game.on(NetCommand.MSG_CHANGENAME, (s, f) => this.onChangeName(s, f.values));
-    game.on(NetCommand.MSG_ACTION, (s, f) => this.onAction(s, f.values));
+    game.handle(M.clientCtrlBuf, (s, v) => this.onClientCtrlBuf(s, v.act, v.type, v.buf));
+    game.handle(M.clientCtrlBufShort, (s, v) => this.onClientCtrlBuf(s, v.act, v.type, ""));
+    game.handle(M.changeName, (s, v) => this.onChangeName(s, v));
+    game.handle(MsgActionRequest, (s, v) => this.onAction(s, v.code));
     game.onLogin((s) => this.onLogin(s));
     this.guardLogins();
     this.guardMapEntry();
@@ -185,19 +187,16 @@ class PlayerStateServer {
   }
 
   /** Saves store the whole text; queries, short or long, get the slot's text back. */
-  private onClientCtrlBuf(session: GameSession, values: Values | null): void {
-    if (!values || !session.account) return;
-    const act = Number(values.act);
-    const type = Number(values.type);
+  private onClientCtrlBuf(session: PlayingSession, act: number, type: number, buf: string): void {
     const mine = this.slotsOf(session.account);
-    if (act === ClientBufAct.SAVE) mine.set(type, String(values.buf ?? ""));
+    if (act === ClientBufAct.SAVE) mine.set(type, buf);
     else if (act === ClientBufAct.QUERY)
       session.sendMessage(M.clientCtrlBuf, { act: ClientBufAct.QUERY, type, buf: mine.get(type) ?? "" });
   }
 
-  private onChangeName(session: GameSession, values: Values | null): void {
-    if (!values || !session.account || Number(values.action) !== CHANGE_NAME_ACTION) return;
-    const name = String(values.name ?? "");
+  private onChangeName(session: PlayingSession, values: ValuesOf<typeof M.changeName>): void {
+    if (values.action !== CHANGE_NAME_ACTION) return;
+    const name = values.name;
     let result: number = ChangeNameResult.OK;
     if (this.nextRenameResult !== null) {
       result = this.nextRenameResult;
@@ -212,14 +211,14 @@ class PlayerStateServer {
     this.renames.push({ account: session.account, name, result });
     session.sendMessage(M.changeName, {
       action: CHANGE_NAME_ACTION,
-      itemTypeId: Number(values.itemTypeId) >>> 0,
+      itemTypeId: values.itemTypeId,
       result,
       name,
     });
   }
 
-  private onAction(session: GameSession, values: Values | null): void {
-    if (!session.account || Number(values?.code) !== QUERY_PRIVILEGE) return;
+  private onAction(session: PlayingSession, code: number): void {
+    if (code !== QUERY_PRIVILEGE) return;
     this.privilegeQueries.set(session.account, (this.privilegeQueries.get(session.account) ?? 0) + 1);
   }
 

@@ -48,9 +48,7 @@ const service: PeerService = {
       });
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const action = Number(v.action);
       const id = Number(v.id) || 0;

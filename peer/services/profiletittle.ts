@@ -8,7 +8,6 @@
  * "set" (`{account, fallSeconds?}`); "state" (`{account}`).
  */
 import {
-  MSG_PROFILETITLE,
   ProfileTitleMessages as M,
   TitleAction,
   TitleResult as R,
@@ -54,9 +53,7 @@ const service: PeerService = {
         newTitle,
       });
 
-    peer.game.on(MSG_PROFILETITLE, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

@@ -72,9 +72,7 @@ const service: PeerService = {
         shop: s.shop.map((r) => ({ ...r, hasCard: r.card === ReinCard.NONE })),
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

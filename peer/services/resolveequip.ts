@@ -98,10 +98,9 @@ const service: PeerService = {
       session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(stack)] });
     };
 
-    peer.game.on(ResolveMessages.resolveRequest.id, (session, frame) => {
-      const v = frame.values as { action?: number; ids?: bigint[] } | null;
+    peer.game.handle(ResolveMessages.resolveRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const action = Number(v.action);
       const level = gm.get(session.account) ?? 0;
       const reply = (result: number, gains: { typeId: bigint; amount: number }[] = []) =>
@@ -130,10 +129,9 @@ const service: PeerService = {
       reply(ResolveResult.OK, [{ typeId: BigInt(RESOLVE_GAIN_TYPE), amount }]);
     });
 
-    peer.game.on(SynthsisMessages.synthsisRequest.id, (session, frame) => {
-      const v = frame.values as { id?: number; count?: number } | null;
+    peer.game.handle(SynthsisMessages.synthsisRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const id = Number(v.id);
       const count = Number(v.count);
       const reply = (result: number) =>
@@ -147,10 +145,9 @@ const service: PeerService = {
       reply(SynthsisResult.OK);
     });
 
-    peer.game.on(EvolveMessages.evolveRequest.id, (session, frame) => {
-      const v = frame.values as { action?: number; tab?: number; position?: number; count?: number } | null;
+    peer.game.handle(EvolveMessages.evolveRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const account = session.account;
       const action = Number(v.action);
       const reply = (result: number, list: Part[]) =>

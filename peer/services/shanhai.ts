@@ -160,9 +160,7 @@ const service: PeerService = {
         ownLevel: s.level,
       });
     };
-    peer.game.on(SM.request.id, (session, frame) => {
-      const v = frame.values;
-      if (!session.account || !v) return;
+    peer.game.handle(SM.request, (session, v) => {
       const s = of(session.account);
       const action = n(v.action);
       if (action === SA.RANK) return sendRank(session);
@@ -243,9 +241,7 @@ const service: PeerService = {
         cards: [...s.cards].map(([cid, star]) => ({ id: cid, star })),
       });
     };
-    peer.game.on(CM.request.id, (session, frame) => {
-      const v = frame.values;
-      if (!session.account || !v) return;
+    peer.game.handle(CM.request, (session, v) => {
       const s = of(session.account);
       const action = n(v.action);
       const id = n(v.id);
@@ -299,9 +295,7 @@ const service: PeerService = {
         })),
       });
     };
-    peer.game.on(PM.request.id, (session, frame) => {
-      const v = frame.values;
-      if (!session.account || !v) return;
+    peer.game.handle(PM.request, (session, v) => {
       const s = of(session.account);
       if (n(v.action) === PA.USE_PILL) {
         const pill = n(v.pill);
@@ -341,9 +335,7 @@ const service: PeerService = {
       });
     };
     const inSets = (pos: number, f: typeof EQUIP) => pos >= f.first && pos < f.first + f.size * f.count;
-    peer.game.on(EM.request.id, (session, frame) => {
-      const v = frame.values;
-      if (!session.account || !v) return;
+    peer.game.handle(EM.request, (session, v) => {
       const s = of(session.account);
       const action = n(v.action);
       const position = n(v.position);

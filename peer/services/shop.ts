@@ -7,8 +7,10 @@
  */
 import { GameFunNumber as F } from "../../code/game/registries/GameFunNumber";
 import { ShopAction as A, ShopMessages as M, ShopResult as R } from "../../code/game/modules/shop/protocol";
+import type { PlayingSession } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
-import { purchaseState, type Account } from "./purchaseState";
+import { itemServers } from "./item";
+import { AMOUNT_MAX, purchaseState, type Account } from "./purchaseState";
 
 type Good = { id: number; itemTypeId: number; price: number; level: number; limit: number; daily: boolean };
 
@@ -55,30 +57,43 @@ const service: PeerService = {
       held: WALLET_OF[tab] ? a.wallet[WALLET_OF[tab]] : 0,
       goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.shopBought.get(g.id) ?? 0 })),
     });
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; tab?: number; goodId?: number; count?: number } | null;
-      if (!session.account || !v) return;
-      const account = session.account;
-      const a = state.of(account);
-      const tab = Number(v.tab);
-      const reply = (result: number, action = Number(v.action)) =>
-        session.sendMessage(M.info, info(a, action, result, tab));
-      if (Number(v.action) !== A.BUY) return reply(R.OK, A.QUERY);
-      const good = (SHOP_GOODS[tab] ?? []).find((g) => g.id === Number(v.goodId));
-      const n = Math.floor(Number(v.count));
-      if (!good || !(n >= 1)) return reply(R.NO_GOOD);
-      if (good.level > (session.player?.level ?? 0)) return reply(R.LEVEL);
-      const bought = a.shopBought.get(good.id) ?? 0;
-      if (good.limit > 0 && bought + n > good.limit) return reply(R.NO_TRIES);
-      const purse = WALLET_OF[tab];
-      if (a.wallet[purse] < good.price * n) return reply(R.NO_MONEY);
-      a.wallet[purse] -= good.price * n;
-      a.dailyCost += purse === "gold" ? good.price * n : 0;
-      a.shopBought.set(good.id, bought + n);
-      state.changeItems(account, good.itemTypeId, n);
-      if (purse === "gold") state.pushGold(account);
-      reply(R.OK);
-    });
+    // The bag's buy action sells what the gold-ingot tab sells without a limit or a level, at
+    // that good's price: a limited good bought there would pass its limit.
+    const prices = itemServers.get(peer)?.prices;
+    for (const g of SHOP_GOODS[F.YBSHOP] ?? [])
+      if (prices && g.limit === 0 && g.level === 0 && !prices.has(g.itemTypeId))
+        prices.set(g.itemTypeId, { currency: "gold", price: g.price });
+
+    const query = (session: PlayingSession, tab: number, action: number, result: number) =>
+      session.sendMessage(M.info, info(state.of(session.account), action, result, tab));
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const account = session.account;
+        const a = state.of(account);
+        const tab = v.tab;
+        const reply = (result: number, action = v.action) => query(session, tab, action, result);
+        if (v.action !== A.BUY) return reply(R.OK, A.QUERY);
+        const good = (SHOP_GOODS[tab] ?? []).find((g) => g.id === v.goodId);
+        const n = v.count;
+        if (!good || !(n >= 1)) return reply(R.NO_GOOD);
+        if (good.level > session.player.level) return reply(R.LEVEL);
+        const bought = a.shopBought.get(good.id) ?? 0;
+        if (good.limit > 0 && bought + n > good.limit) return reply(R.NO_TRIES);
+        const purse = WALLET_OF[tab];
+        const cost = good.price * n;
+        const result = state.trade(account, {
+          take: { [purse]: cost },
+          items: [{ typeId: good.itemTypeId, count: n }],
+        });
+        if (result === "funds") return reply(R.NO_MONEY);
+        if (result !== "ok") return reply(R.FULL);
+        if (purse === "gold") state.addCost(account, cost);
+        a.shopBought.set(good.id, bought + n);
+        reply(R.OK);
+      },
+      (session, v) => query(session, v.tab, v.action, R.NO_GOOD),
+    );
     peer.addControlRoute("/__shop/control", (body) => {
       const account = String(body.account ?? "");
       const a = state.of(account);
@@ -89,7 +104,9 @@ const service: PeerService = {
           return { wallet: { ...a.wallet }, bought: Object.fromEntries(a.shopBought) };
         case "wallet":
           for (const k of ["gold", "silver", "merit", "roses"] as const)
-            if (body[k] !== undefined) a.wallet[k] = Number(body[k]);
+            if (body[k] !== undefined)
+              a.wallet[k] = Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(body[k]) || 0)));
+          state.pushWallet(account);
           return { wallet: { ...a.wallet } };
         default:
           throw new Error("unknown shop control " + String(body.action));

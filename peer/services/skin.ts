@@ -71,9 +71,7 @@ const service: PeerService = {
       return R.NOT_ACTIVE;
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

@@ -57,9 +57,7 @@ const service: PeerService = {
     const sendTasks = (session: GameSession, s: TitleState, action: number, result: number) =>
       session.sendMessage(M.taskInfo, { action, result, chapters: s.chapters });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);
@@ -89,9 +87,7 @@ const service: PeerService = {
       }
     });
 
-    peer.game.on(M.taskRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.taskRequest, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       const action = Number(v.action);

@@ -12,11 +12,11 @@ import {
   VipCardAction as A,
   VipCardMessages as M,
   VipCardResult as R,
+  renewalPrice,
 } from "../../code/game/modules/vipcard/protocol";
 import { RechargeMessages } from "../../code/game/modules/recharge/protocol";
-import { NetCommand } from "../../platform/framework/net/codec";
+import { MsgActionRequest } from "../../platform/framework/net/codec";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
-import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { paymentCredits, purchaseState, type Account } from "./purchaseState";
 
@@ -30,6 +30,12 @@ const CARD_PRICES: Record<number, { activate: number; permanent: number }> = {
 /** Gold ingots a card gathers for its holder each day. */
 const CARD_TODAY: Record<number, number> = { 1: 100, 2: 200, 3: 500 };
 const MONTH_GOLD = 300;
+/** Gold ingots that activating VIP takes (the window names them). */
+export const VIP_ACTIVE_COST = 100;
+export const BOTH_HELD_TEXT = "Месячная и сезонная карты уже активны";
+export const MONTH_HELD_TEXT = "Месячная карта уже активна";
+export const SEASON_HELD_TEXT = "Сезонная карта уже активна";
+export const CARD_PERMANENT_TEXT = "Карта уже активирована навсегда";
 
 export function cardState(a: Account, action: number = A.QUERY, result: number = R.OK) {
   return {
@@ -51,7 +57,13 @@ const service: PeerService = {
     const state = purchaseState(peer);
     const push = (account: string, action: number = A.QUERY, result: number = R.OK) =>
       state.sessionOf(account)?.sendMessage(M.state, cardState(state.of(account), action, result));
-    const credit = (id: number, price: number, give: (a: Account) => void) =>
+    const credit = (
+      id: number,
+      price: number,
+      give: (a: Account) => void,
+      refusal?: (a: Account) => string,
+      priceOf?: (a: Account) => number,
+    ) =>
       paymentCredits(peer).set(String(id), {
         kind: PayKind.JADE,
         price,
@@ -60,6 +72,8 @@ const service: PeerService = {
           give(state.of(account));
           push(account);
         },
+        refusal: refusal && ((account) => refusal(state.of(account))),
+        priceOf: priceOf && ((account) => priceOf(state.of(account))),
       });
 
     for (const card of [1, 2, 3]) {
@@ -68,60 +82,100 @@ const service: PeerService = {
         c.days += CARD_DAYS[card];
         a.cards.set(card, c);
       };
-      credit(910 + card, CARD_PRICES[card].activate, addDays);
-      credit(920 + card, CARD_PRICES[card].activate, addDays);
-      credit(930 + card, CARD_PRICES[card].permanent, (a) => {
-        const c = a.cards.get(card) ?? { days: 0, permanent: false, claimed: false, today: CARD_TODAY[card] };
-        c.permanent = true;
-        a.cards.set(card, c);
-      });
+      const permanent = (a: Account) => (a.cards.get(card)?.permanent ? CARD_PERMANENT_TEXT : "");
+      credit(910 + card, CARD_PRICES[card].activate, addDays, permanent);
+      credit(920 + card, CARD_PRICES[card].activate, addDays, permanent, (a) =>
+        renewalPrice(CARD_PRICES[card].activate, a.dailyRecharge),
+      );
+      credit(
+        930 + card,
+        CARD_PRICES[card].permanent,
+        (a) => {
+          const c = a.cards.get(card) ?? {
+            days: 0,
+            permanent: false,
+            claimed: false,
+            today: CARD_TODAY[card],
+          };
+          c.permanent = true;
+          a.cards.set(card, c);
+        },
+        permanent,
+      );
     }
     const month = (a: Account) => (a.monthDays = Math.max(a.monthDays, 30));
-    credit(902, 138, (a) => {
-      a.month = a.season = true;
-      month(a);
-    });
-    credit(903, 68, (a) => {
-      a.month = true;
-      month(a);
-    });
-    credit(904, 68, (a) => {
-      a.season = true;
-      month(a);
-    });
+    // A bundle or card already held buys nothing: the order is refused with the reason.
+    const held = (month: boolean, season: boolean) => (a: Account) =>
+      (!month || a.month) && (!season || a.season)
+        ? month && season
+          ? BOTH_HELD_TEXT
+          : month
+            ? MONTH_HELD_TEXT
+            : SEASON_HELD_TEXT
+        : "";
+    credit(
+      902,
+      138,
+      (a) => {
+        a.month = a.season = true;
+        month(a);
+      },
+      held(true, true),
+    );
+    credit(
+      903,
+      68,
+      (a) => {
+        a.month = true;
+        month(a);
+      },
+      held(true, false),
+    );
+    credit(
+      904,
+      68,
+      (a) => {
+        a.season = true;
+        month(a);
+      },
+      held(false, true),
+    );
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; card?: number } | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const a = state.of(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === A.CLAIM_CARD) {
-        const c = a.cards.get(Number(v.card));
+        const c = a.cards.get(v.card);
         if (!c || (!c.permanent && c.days <= 0)) return push(session.account, action, R.NOT_HELD);
         if (c.claimed) return push(session.account, action, R.CLAIMED);
+        if (state.trade(session.account, { give: { gold: c.today } }) !== "ok")
+          return push(session.account, action, R.NOT_HELD);
         c.claimed = true;
-        a.wallet.gold += c.today;
-        state.pushGold(session.account);
         return push(session.account, action, R.OK);
       }
       if (action === A.CLAIM_MONTH) {
         if (!a.month && !a.season) return push(session.account, action, R.NOT_HELD);
         if (a.monthClaimed) return push(session.account, action, R.CLAIMED);
+        const gold = MONTH_GOLD * ((a.month ? 1 : 0) + (a.season ? 1 : 0));
+        if (state.trade(session.account, { give: { gold } }) !== "ok")
+          return push(session.account, action, R.NOT_HELD);
         a.monthClaimed = true;
-        a.wallet.gold += MONTH_GOLD * ((a.month ? 1 : 0) + (a.season ? 1 : 0));
-        state.pushGold(session.account);
         return push(session.account, action, R.OK);
       }
       push(session.account);
     });
 
-    // User actions of VIP: 131 info, 132 cards, 145 free times, 180 activation.
-    peer.game.on(NetCommand.MSG_ACTION, (session: GameSession, frame) => {
-      const code = Number((frame.values as { code?: number } | null)?.code);
-      if (!session.account) return;
+    // User actions of VIP: 131 info, 132 cards, 145 free times, 180 activation (its price).
+    peer.game.handle(MsgActionRequest, (session, v) => {
+      const code = v.code;
       const a = state.of(session.account);
       if (code === 132) return push(session.account);
-      if (code === 180) a.vip.active = true;
+      if (
+        code === 180 &&
+        !a.vip.active &&
+        state.trade(session.account, { take: { gold: VIP_ACTIVE_COST } }) === "ok"
+      )
+        a.vip.active = true;
       if (code === 131 || code === 145 || code === 180)
         session.sendMessage(RechargeMessages.vipInfo, {
           viplev: a.vip.lev,

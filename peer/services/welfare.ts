@@ -51,7 +51,7 @@ import {
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { purchaseState } from "./purchaseState";
+import { AMOUNT_MAX, purchaseState } from "./purchaseState";
 
 const DAY = 86_400_000;
 const SIGN_DAYS = 10;
@@ -60,6 +60,11 @@ const ONLINE_NEEDS = [5, 15, 30, 60];
 const TRIPOD_WAIT = 600;
 const TRIPOD_ATTEMPTS = 3;
 const TRIPOD_ITEMS = [980000100, 980000209, 980000210, 980000211, 980000212];
+/**
+ * The result of a claim whose reward the bag cannot hold (no free cell, or a stack past its most):
+ * nothing is given or marked claimed. One code for every welfare answer, past their own codes.
+ */
+export const BAG_FULL = 9;
 /** Codes the peer knows, with how many times each may be used. */
 const CODES: Record<string, number> = { WELCOME2026: 1, FRIENDS: 100 };
 
@@ -125,6 +130,23 @@ const service: PeerService = {
     };
     const session = (account: string) => wallet.sessionOf(account);
     const item = (itemId: number, count: number) => ({ itemId, count });
+    type Reward = { itemId: number; count: number }[];
+    /** Gives a reward (and takes a price) in one step: true when it did, false changed nothing. */
+    const grant = (account: string, reward: Reward, price = 0, times = 1) =>
+      wallet.trade(account, {
+        take: price ? { gold: price } : undefined,
+        items: reward.map((r) => ({ typeId: r.itemId, count: r.count * times })),
+      });
+    // Each row's reward, as its answer lists it.
+    const signReward = (i: number): Reward => [item(SIGN_ITEMS[i % SIGN_ITEMS.length]!, i + 1)];
+    const goalReward = (need: number): Reward => [item(980000100, need * 10)];
+    const onlineReward = (i: number): Reward => [
+      item(980000100, ONLINE_NEEDS[i]! * 100),
+      item(SIGN_ITEMS[i % 4]!, 1),
+    ];
+    const tripodReward = (i: number): Reward => [item(TRIPOD_ITEMS[i]!, i === 0 ? 50000 : 1)];
+    const recoveryReward = (id: number): Reward => [item(980000100, 1000 * id)];
+    const luxReward = (i: number): Reward => [item(SIGN_ITEMS[i % 4]!, 1), item(980000100, (i + 1) * 1000)];
 
     const sign = (s: GameSession, action: number, result: number) => {
       const p = of(s.account!);
@@ -133,10 +155,10 @@ const service: PeerService = {
         result,
         signed: p.signDays.filter((d) => d === DayState.CLAIMED).length,
         free: p.free,
-        days: p.signDays.map((state, i) => ({ state, ...item(SIGN_ITEMS[i % SIGN_ITEMS.length]!, i + 1) })),
+        days: p.signDays.map((state, i) => ({ state, ...signReward(i)[0]! })),
         goals: [3, 7].map((need, i) => ({
           need,
-          ...item(980000100, need * 10),
+          ...goalReward(need)[0]!,
           claimed: p.goalsClaimed[i]!,
         })),
       });
@@ -150,7 +172,7 @@ const service: PeerService = {
         rows: ONLINE_NEEDS.map((need, i) => ({
           need,
           claimed: p.onlineClaimed[i]!,
-          items: [item(980000100, need * 100), item(SIGN_ITEMS[i % 4]!, 1)],
+          items: onlineReward(i),
         })),
       });
     };
@@ -166,8 +188,7 @@ const service: PeerService = {
         tabs: TRIPOD_ITEMS.map((itemId, i) => ({
           waitSec: Math.max(0, Math.ceil((p.tripodReady[i]! - now()) / 1000)),
           attempts: p.tripodAttempts[i]!,
-          itemId,
-          count: i === 0 ? 50000 : 1,
+          ...tripodReward(i)[0]!,
         })),
         gained,
       });
@@ -177,7 +198,7 @@ const service: PeerService = {
       s.sendMessage(FR.info, {
         action,
         result,
-        rows: p.missed.map((m) => ({ ...m, items: [item(980000100, 1000 * m.id)] })),
+        rows: p.missed.map((m) => ({ ...m, items: recoveryReward(m.id) })),
         offlineSec: p.offlineSec,
         exp: BigInt(p.offlineExp),
         festival: p.festival,
@@ -203,77 +224,78 @@ const service: PeerService = {
         endTime: BigInt(p.luxEnd),
         mask: p.luxMask,
         day: Math.min(7, p.openDay || 1),
-        gifts: Array.from({ length: 7 }, (_, i) => ({
-          items: [item(SIGN_ITEMS[i % 4]!, 1), item(980000100, (i + 1) * 1000)],
-        })),
+        gifts: Array.from({ length: 7 }, (_, i) => ({ items: luxReward(i) })),
       });
     };
 
-    peer.game.on(DS.request.id, (s, frame) => {
-      const v = frame.values as { action: number; day: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(DS.request, (s, v) => {
       const p = of(s.account);
       const i = v.day - 1;
       if (v.action === DSA.SIGN) {
         if (p.signDays[i] !== DayState.TODAY) return sign(s, v.action, DSR.REFUSED);
+        if (grant(s.account, signReward(i)) !== "ok") return sign(s, v.action, BAG_FULL);
         p.signDays[i] = DayState.CLAIMED;
-        wallet.changeItems(s.account, SIGN_ITEMS[i % 4]!, i + 1);
       } else if (v.action === DSA.MAKEUP) {
         if (p.signDays[i] !== DayState.MISSED) return sign(s, v.action, DSR.REFUSED);
-        if (p.free > 0) p.free -= 1;
-        else {
-          const a = wallet.of(s.account);
-          if (a.wallet.gold < MAKEUP_PRICE) return sign(s, v.action, DSR.NO_GOLD);
-          a.wallet.gold -= MAKEUP_PRICE;
-          wallet.pushGold(s.account);
-        }
+        // A free make-up first; else the price; the day's reward comes with either.
+        const price = p.free > 0 ? 0 : MAKEUP_PRICE;
+        const got = grant(s.account, signReward(i), price);
+        if (got === "funds") return sign(s, v.action, DSR.NO_GOLD);
+        if (got !== "ok") return sign(s, v.action, BAG_FULL);
+        if (price === 0) p.free -= 1;
         p.signDays[i] = DayState.CLAIMED;
       } else if (v.action === DSA.CLAIM) {
         const need = [3, 7][v.day];
         const signed = p.signDays.filter((d) => d === DayState.CLAIMED).length;
         if (need === undefined || p.goalsClaimed[v.day] || signed < need)
           return sign(s, v.action, DSR.NOT_REACHED);
+        if (grant(s.account, goalReward(need)) !== "ok") return sign(s, v.action, BAG_FULL);
         p.goalsClaimed[v.day] = true;
       }
       sign(s, v.action, DSR.OK);
     });
 
-    peer.game.on(O.request.id, (s, frame) => {
-      const v = frame.values as { action: number; index: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(O.request, (s, v) => {
       const p = of(s.account);
       if (v.action === OA.CLAIM) {
         const need = ONLINE_NEEDS[v.index];
         if (need === undefined || p.onlineClaimed[v.index]) return online(s, v.action, OR.CLAIMED);
         if (p.online < need) return online(s, v.action, OR.TOO_EARLY);
+        if (grant(s.account, onlineReward(v.index)) !== "ok") return online(s, v.action, BAG_FULL);
         p.onlineClaimed[v.index] = true;
       }
       online(s, v.action, OR.OK);
     });
 
-    peer.game.on(J.request.id, (s, frame) => {
-      const v = frame.values as { action: number; tab: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(J.request, (s, v) => {
       const p = of(s.account);
       if (v.action === JA.CLAIM) {
         const t = v.tab;
         if (p.tripodAttempts[t] === undefined) return tripod(s, v.action, JR.CONDITION);
         if (p.tripodAttempts[t]! <= 0) return tripod(s, v.action, JR.NO_ATTEMPTS);
         if (p.tripodReady[t]! > now()) return tripod(s, v.action, JR.TOO_EARLY);
+        const reward = tripodReward(t);
+        if (grant(s.account, reward) !== "ok") return tripod(s, v.action, BAG_FULL);
         p.tripodAttempts[t]! -= 1;
         p.tripodReady[t] = now() + TRIPOD_WAIT * 1000;
-        return tripod(s, v.action, JR.OK, t === 0 ? 50000 : 1);
+        return tripod(s, v.action, JR.OK, reward[0]!.count);
       }
       if (v.action === JA.CLAIM_ALL) {
         if (!p.instant) return tripod(s, v.action, JR.CONDITION);
+        // Every attempt left of every tab, each with its tab's reward, in one step.
+        const all = p.tripodAttempts.flatMap((left, i) =>
+          tripodReward(i).map((r) => ({ itemId: r.itemId, count: r.count * left })),
+        );
+        const gained = all.reduce((n, r) => n + r.count, 0);
+        if (gained === 0) return tripod(s, v.action, JR.NO_ATTEMPTS);
+        if (grant(s.account, all) !== "ok") return tripod(s, v.action, BAG_FULL);
         p.tripodAttempts = p.tripodAttempts.map(() => 0);
+        return tripod(s, v.action, JR.OK, gained);
       }
       tripod(s, v.action, JR.OK);
     });
 
-    peer.game.on(FR.request.id, (s, frame) => {
-      const v = frame.values as { action: number; id: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(FR.request, (s, v) => {
       const p = of(s.account);
       if (v.action === FRA.QUERY) return recovery(s, v.action, FRR.OK);
       if (v.action === FRA.OFFLINE_EXP) {
@@ -287,27 +309,26 @@ const service: PeerService = {
           : p.missed.filter((m) => m.id === v.id);
       const left = rows.reduce((n, m) => n + m.left, 0);
       if (left <= 0) return recovery(s, v.action, FRR.NOTHING);
+      const single = v.action === FRA.FREE || v.action === FRA.PAID;
+      // What is recovered: one of the row, or everything left; each recovery gives its row's reward.
+      const reward = rows.flatMap((m) =>
+        recoveryReward(m.id).map((r) => ({ ...r, count: r.count * (single ? 1 : m.left) })),
+      );
+      const price = v.action === FRA.PAID ? PAID_PRICE : v.action === FRA.PAID_ALL ? left * PAID_PRICE : 0;
       // A recovery of everything for tickets takes one per recovery left.
-      if (v.action === FRA.TICKETS_ALL) {
-        if (!wallet.changeItems(s.account, RECOVERY_TICKET, -left))
-          return recovery(s, v.action, FRR.NO_TICKET);
-        for (const m of rows) m.left = 0;
-        return recovery(s, v.action, FRR.OK);
-      }
-      if (v.action === FRA.PAID || v.action === FRA.PAID_ALL) {
-        const a = wallet.of(s.account);
-        const price = (v.action === FRA.PAID ? 1 : left) * PAID_PRICE;
-        if (a.wallet.gold < price) return recovery(s, v.action, FRR.NO_GOLD);
-        a.wallet.gold -= price;
-        wallet.pushGold(s.account);
-      }
-      for (const m of rows) m.left = v.action === FRA.FREE || v.action === FRA.PAID ? m.left - 1 : 0;
+      const tickets = v.action === FRA.TICKETS_ALL ? [{ typeId: RECOVERY_TICKET, count: -left }] : [];
+      const got = wallet.trade(s.account, {
+        take: price ? { gold: price } : undefined,
+        items: [...tickets, ...reward.map((r) => ({ typeId: r.itemId, count: r.count }))],
+      });
+      if (got === "funds") return recovery(s, v.action, FRR.NO_GOLD);
+      if (got === "items") return recovery(s, v.action, FRR.NO_TICKET);
+      if (got !== "ok") return recovery(s, v.action, BAG_FULL);
+      for (const m of rows) m.left = single ? m.left - 1 : 0;
       recovery(s, v.action, FRR.OK);
     });
 
-    peer.game.on(AC.request.id, (s, frame) => {
-      const v = frame.values as { code: string } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(AC.request, (s, v) => {
       const code = String(v.code).trim().toUpperCase();
       const limit = CODES[code];
       const p = of(s.account);
@@ -315,33 +336,28 @@ const service: PeerService = {
       // A code counts once per player and up to its limit over all players.
       const used = codeUses.get(code) ?? 0;
       if (p.codes.has(code) || used >= limit) return s.sendMessage(AC.result, { result: ACR.OVER });
+      if (!wallet.changeItems(s.account, 980000100, 1000))
+        return s.sendMessage(AC.result, { result: ACR.OVER });
       p.codes.set(code, 1);
       codeUses.set(code, used + 1);
-      wallet.changeItems(s.account, 980000100, 1000);
       s.sendMessage(AC.result, { result: ACR.OK });
     });
 
-    peer.game.on(V.request.id, (s, frame) => {
-      const v = frame.values as { action: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(V.request, (s, v) => {
       const p = of(s.account);
-      if (v.action === VA.CLAIM && !p.noticeClaimed) {
+      if (v.action === VA.CLAIM && !p.noticeClaimed && wallet.changeItems(s.account, 980000100, 5000))
         p.noticeClaimed = true;
-        wallet.changeItems(s.account, 980000100, 5000);
-      }
       notice(s, v.action);
     });
 
-    peer.game.on(L.request.id, (s, frame) => {
-      const v = frame.values as { action: number; day: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(L.request, (s, v) => {
       const p = of(s.account);
       if (v.action === LA.CLAIM) {
         const bit = 1 << (v.day - 1);
         if (v.day < 1 || v.day > Math.min(7, p.openDay || 1)) return lux(s, v.action, LR.NOT_YET);
         if (p.luxMask & bit) return lux(s, v.action, LR.CLAIMED);
+        if (grant(s.account, luxReward(v.day - 1)) !== "ok") return lux(s, v.action, BAG_FULL);
         p.luxMask |= bit;
-        wallet.changeItems(s.account, SIGN_ITEMS[(v.day - 1) % 4]!, 1);
       }
       lux(s, v.action, LR.OK);
     });
@@ -380,7 +396,10 @@ const service: PeerService = {
           return {};
         case "set":
           if (body.gold !== undefined) {
-            wallet.of(account).wallet.gold = Number(body.gold);
+            wallet.of(account).wallet.gold = Math.max(
+              0,
+              Math.min(AMOUNT_MAX, Math.floor(Number(body.gold) || 0)),
+            );
             wallet.pushGold(account);
           }
           if (body.free !== undefined) p.free = Number(body.free);

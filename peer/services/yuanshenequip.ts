@@ -30,9 +30,7 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { transformed: 0, slots: new Map() }));
       return s;
     };
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const account = session.account;
       const s = stateOf(account);
       const act = Number(v.act);

@@ -275,7 +275,10 @@ export class ErrorLogic extends LogicBase implements ReconnectHost {
     this._refusal = typeof message === "string" ? clipText(message.trim(), MAX_REASON_CHARS) : "";
     // While reconnecting, the next attempt shows the disconnect panel; a first login has no
     // attempt coming, so it is told here.
-    if (!this.isReConnect && !this._disconnected && !Game.loginOK) this._showRefusedPanel();
+    if (this.isReConnect || this._disconnected) return;
+    if (!Game.loginOK) this._showRefusedPanel();
+    // A refusal in the middle of play ends the session: its text and the way back to the login.
+    else this._showDisconnectPanel();
   }
 
   private _onMapEnter(entry: { mapId?: unknown } | null | undefined): void {

@@ -13,6 +13,8 @@ export type DecodedFrame = {
   raw: Uint8Array | null;
   /** Why no layout read the frame. */
   error: string | null;
+  /** The layout that read the frame (forms of one command may share a name). */
+  layout?: MessageDescriptor | null;
 };
 
 /**
@@ -61,14 +63,15 @@ export class MessageRegistry {
       const r = new ByteReader(bytes, COMMAND_ID_BYTES);
       try {
         const values = d.decode(r) as Record<string, unknown>;
-        if (r.bytesAvailable === 0) return { id, name: d.name, values, raw: null, error: null };
+        if (r.bytesAvailable === 0) return { id, name: d.name, values, raw: null, error: null, layout: d };
         partial ??= { d, values };
       } catch (e) {
         error ||= (e as Error).message;
       }
     }
     // Trailing bytes are tolerated (a newer server may append fields), but only as a last resort.
-    if (partial) return { id, name: partial.d.name, values: partial.values, raw: null, error: null };
+    if (partial)
+      return { id, name: partial.d.name, values: partial.values, raw: null, error: null, layout: partial.d };
     return { id, name: forms[0]?.name ?? null, values: null, raw: bytes.slice(COMMAND_ID_BYTES), error };
   }
 }

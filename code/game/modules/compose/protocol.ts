@@ -25,8 +25,8 @@ export const COMPOSE_RECIPES: readonly ComposeRecipe[] = [
 export const composeRecipe = (product: number): ComposeRecipe | undefined =>
   COMPOSE_RECIPES.find((r) => r.product === product);
 
-/** Results of `MSG_COMPOSE`: 0 done; any other code is a refusal. */
-export const ComposeResult = { OK: 0, SHORT: 1, NO_RECIPE: 2 } as const;
+/** Results of `MSG_COMPOSE`: 0 done; any other code is a refusal (3: the bag cannot hold the product). */
+export const ComposeResult = { OK: 0, SHORT: 1, NO_RECIPE: 2, FULL: 3 } as const;
 
 export const ComposeMessages = {
   /** 1231 to the server: synthesise `count` of the product `typeId`. */

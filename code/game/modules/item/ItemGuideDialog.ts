@@ -117,7 +117,7 @@ export class ItemGuideBuyDialog extends ItemGuideBuyDialogUI {
       G.Logics.messageLogic.showSystemTips(StringUtils.format(PackStringTable.STRING[2], d?.currency ?? ""));
       return false;
     }
-    const ok = G.Logics.itemLogic.buyItem(d.typeId, n, d.limit);
+    const ok = G.Logics.itemLogic.buyItem(d.typeId, n, d.limit, d.currency ?? "");
     if (ok) Common.dlgMgr.close(this);
     return ok;
   }

@@ -331,7 +331,22 @@ export class ItemLogic extends LogicBase {
     Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
   }
 
+  /** The currency of the last purchase, named in its refusal. */
+  private buyCurrency = "";
+
   private onPackageResult(v: { action: number; result: number; id: bigint; value: number }): void {
+    if (v.action === PackageAction.BUY && v.result !== PackageResult.OK) {
+      // The server refused the purchase and took nothing: say why.
+      const S = PackStringTable.STRING;
+      const why =
+        v.result === PackageResult.NOT_ENOUGH
+          ? StringUtils.format(S[2], this.buyCurrency)
+          : v.result === PackageResult.FULL
+            ? S[10]
+            : S[7];
+      G.Logics.messageLogic.showSystemTips(why);
+      return;
+    }
     if (v.result !== PackageResult.OK) return;
     if (v.action === PackageAction.USE && v.value > 0) {
       this.boughtPackageCount = Math.min(this.maxPackageCount, this.boughtPackageCount + v.value);
@@ -425,9 +440,10 @@ export class ItemLogic extends LogicBase {
   }
 
   /** Buys `count` of a type into the bag, clamped to `limit` and to the free cells. */
-  buyItem(typeId: number, count: number, limit = Number.MAX_SAFE_INTEGER): boolean {
+  buyItem(typeId: number, count: number, limit = Number.MAX_SAFE_INTEGER, currency = ""): boolean {
     const n = clampCount(count, limit);
     if (n < 1 || !this.checkPackageCount(1, true)) return false;
+    this.buyCurrency = currency;
     this.send(M.packageRequest, {
       action: PackageAction.BUY,
       id: 0n,

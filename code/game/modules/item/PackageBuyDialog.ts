@@ -84,7 +84,7 @@ export class PackageBuyDialog extends PackageBuyDialogUI {
       tip(refusal);
       return false;
     }
-    const ok = G.Logics.itemLogic.buyItem(d.typeId, count, d.limit);
+    const ok = G.Logics.itemLogic.buyItem(d.typeId, count, d.limit, d.currency);
     if (ok) this.close();
     return ok;
   }

@@ -17,6 +17,7 @@ export class PreRechargeLogic extends LogicBase {
   private onResult(rec: { action: number; result: number; count: number; ingots: number }): void {
     const tip = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     if (rec.result === R.OK) tip(StringUtils.format(S.STRINGS[1], rec.ingots));
+    else if (rec.result === R.TOO_MANY) tip(S.TOO_MANY);
     else tip(S.STRINGS[4]);
     Common.evtMgr.dispatch(ModuleEvent.prerecharge_showChange, rec.ingots);
   }

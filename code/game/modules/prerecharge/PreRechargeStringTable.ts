@@ -1,5 +1,7 @@
 /** Texts of pre-recharge, letter for letter (`descStr` is colour markup with its double blank). */
 export class PreRechargeStringTable {
+  /** Told when the gold ingots of an exchange would pass what the wallet holds. */
+  static readonly TOO_MANY = "Слишком много зол. слитков: обмен невозможен";
   static readonly STRINGS: readonly string[] = Object.freeze([
     "1. Если яшмы духа достаточно, можно использовать в соотношении <font color='#f7cd91'>1:1</font> для <font color='#f7cd91'>всех прямых покупок</font>, без сканирования кодов, быстро и удобно.<br/>2. Яшму духа можно обменять на зол. слитки, которые учитываются в ежедневной сумме пополнения для различных событий.",
     "Зол. слитки *%1",

@@ -4,8 +4,8 @@ import { Commands } from "../../registries/Commands";
 
 /** Sub-actions of `MSG_PRERECHARGE`: 1 exchange. */
 export const PreRechargeAction = Object.freeze({ EXCHANGE: 1 });
-/** Results: 0 done, 1 not enough spirit jade. */
-export const PreRechargeResult = Object.freeze({ OK: 0, NOT_ENOUGH: 1 });
+/** Results: 0 done, 1 not enough spirit jade, 2 the ingots would pass what the wallet holds. */
+export const PreRechargeResult = Object.freeze({ OK: 0, NOT_ENOUGH: 1, TOO_MANY: 2 });
 /** Gold ingots one spirit jade buys. */
 export const INGOTS_PER_SPIRIT_JADE = 100;
 

@@ -4,6 +4,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PaymentPort } from "../../ui/purchase/PaymentPort";
+import { PurchaseStringTable } from "../../ui/purchase/PurchaseStringTable";
 import type { DialogClass } from "../../../../platform/framework/index";
 import { DaBaoBiStringTable as S } from "./DaBaoBiStringTable";
 import { DaBaoBiAction as A, DaBaoBiResult as R, RechargeMessages as M } from "./protocol";
@@ -84,6 +85,7 @@ export class DaBaoBiLogic extends LogicBase implements DaBaoBiLogicApi {
     this.usedToday = Math.max(0, rec.usedToday);
     const tip = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     if (rec.result === R.DAY_LIMIT) tip(S.STRING[2]);
+    else if (rec.result === R.REFUSED) tip(PurchaseStringTable.ORDER_REFUSED);
     else if (rec.result === R.OK && rec.action === A.USE) tip(StringUtils.format(S.STRING[3], rec.count));
     else if (rec.result === R.OK && rec.action === A.SPEND) tip(StringUtils.format(S.STRING[4], rec.count));
     Common.evtMgr.dispatch(ModuleEvent.dabaobiChange, this.limit);

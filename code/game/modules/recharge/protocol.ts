@@ -7,8 +7,11 @@ import { Commands } from "../../registries/Commands";
 
 /** Sub-actions of `MSG_DABAOBI`: 0 query, 1 use pieces of the bag item, 2 spend the limit. */
 export const DaBaoBiAction = Object.freeze({ QUERY: 0, USE: 1, SPEND: 2 });
-/** Results of `MSG_DABAOBI`: 0 done, 1 today's maximum used up, 2 not enough held. */
-export const DaBaoBiResult = Object.freeze({ OK: 0, DAY_LIMIT: 1, NOT_ENOUGH: 2 });
+/**
+ * Results of `MSG_DABAOBI`: 0 done, 1 today's maximum used up, 2 not enough held, 3 the product
+ * cannot be paid so (unknown, not at that price, or one the account cannot receive now).
+ */
+export const DaBaoBiResult = Object.freeze({ OK: 0, DAY_LIMIT: 1, NOT_ENOUGH: 2, REFUSED: 3 });
 
 export const RechargeMessages = {
   /** 1245 to the server: a prepaid-limit sub-action with its count (and product for a spend). */

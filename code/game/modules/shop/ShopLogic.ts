@@ -1,4 +1,5 @@
 import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import type { DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ShopStringTable as S } from "./ShopStringTable";
@@ -14,6 +15,13 @@ export type ShopGood = {
   daily: boolean;
   bought: number;
 };
+
+/** The gold-ingot attribute (`PlayerAttrib.ATTRIB_EMONEY`). */
+const EMONEY = 9;
+/** Most of one type a bag stack holds (its amount field's range). */
+const STACK_MOST = 2_147_483_647;
+/** Most one bulk purchase from the bag asks for (a count the dialog's field shows whole). */
+const BAG_BUY_MOST = 9999;
 
 /** Purchases left of a good (Infinity without a limit). */
 export function leftOf(g: ShopGood): number {
@@ -37,6 +45,35 @@ export class ShopLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+  }
+
+  override loginOk(): void {
+    // The gold-ingot goods the bag sells as well: its menu offers "Купить" for them.
+    this.query(F.YBSHOP);
+    G.Logics.itemLogic?.menuActions.set("shop", (item: { itemTypeId: number }) => {
+      const good = this.bagGood(item.itemTypeId);
+      return good ? [{ name: S.BAG_BUY, run: () => this.openBagBuy(good) }] : [];
+    });
+  }
+
+  /** The good of the gold-ingot tab that the bag's buy action sells: no limit and no level. */
+  bagGood(typeId: number): ShopGood | undefined {
+    return this.goodsOf(F.YBSHOP).find((g) => g.itemTypeId === typeId && g.limit === 0 && g.level === 0);
+  }
+
+  /** The bag's bulk-buy dialog for a good: priced in gold ingots, bounded by what a stack holds. */
+  openBagBuy(good: ShopGood): boolean {
+    const dialog = (G as unknown as { PackageBuyDialog?: DialogClass }).PackageBuyDialog;
+    if (!dialog) return false;
+    const held = G.Logics.itemLogic.checkItemCountInPackage(good.itemTypeId);
+    Common.dlgMgr.open(dialog, {
+      typeId: good.itemTypeId,
+      price: good.price,
+      currency: currencyName(F.YBSHOP),
+      have: Number(Game.player.getAttrib(EMONEY)),
+      limit: Math.max(0, Math.min(BAG_BUY_MOST, STACK_MOST - held)),
+    });
+    return true;
   }
 
   query(tab: number): void {
@@ -86,6 +123,7 @@ export class ShopLogic extends LogicBase {
       [R.LEVEL]: S.STRING[5],
       [R.CLOSED]: S.STRING[6],
       [R.NO_GOOD]: S.STRING[7],
+      [R.FULL]: S.BAG_FULL,
     };
     if (refusals[rec.result]) G.Logics.messageLogic.showSystemTips(refusals[rec.result]);
     this.goods.set(

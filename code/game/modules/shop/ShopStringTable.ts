@@ -8,6 +8,10 @@ export class ShopStringTable {
     { id: F.JGSHOP, name: "Воен. заслуги" },
     { id: F.MGSHOP, name: "Розы" },
   ]);
+  /** The bag cannot hold a purchase (the bulk-buy dialog's words). */
+  static readonly BAG_FULL = "Достигнут лимит кол-ва предметов в инвентаре!";
+  /** The bag menu's action that opens the bulk-buy dialog of a good. */
+  static readonly BAG_BUY = "Купить";
   static readonly STRING: readonly string[] = Object.freeze([
     "Ограничение покупки: %1",
     "Недостаточно попыток покупки!",

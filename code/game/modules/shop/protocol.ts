@@ -4,8 +4,19 @@ import { Commands } from "../../registries/Commands";
 
 /** Sub-actions of `MSG_SHOP`: 0 a tab's goods, 1 buy. */
 export const ShopAction = Object.freeze({ QUERY: 0, BUY: 1 });
-/** Results: 0 done, 1 no purchases left, 2 not enough currency, 3 level too low, 4 closed, 5 no such good. */
-export const ShopResult = Object.freeze({ OK: 0, NO_TRIES: 1, NO_MONEY: 2, LEVEL: 3, CLOSED: 4, NO_GOOD: 5 });
+/**
+ * Results: 0 done, 1 no purchases left, 2 not enough currency, 3 level too low, 4 closed, 5 no
+ * such good, 6 the bag cannot hold the goods (no free cell, or the stack would pass its most).
+ */
+export const ShopResult = Object.freeze({
+  OK: 0,
+  NO_TRIES: 1,
+  NO_MONEY: 2,
+  LEVEL: 3,
+  CLOSED: 4,
+  NO_GOOD: 5,
+  FULL: 6,
+});
 
 export const ShopMessages = {
   /** 1247 to the server: a tab's goods, or a purchase of `count` of one good. */

@@ -6,7 +6,7 @@ import { RechargeRoad } from "../../ui/purchase/RechargeRoad";
 import type { VipCardLogic } from "./VipCardLogic";
 import { VipCardBuyDialog } from "./VipCardBuyDialog";
 import { VipCardStringTable as S } from "./VipCardStringTable";
-import { CardProduct } from "./protocol";
+import { CardProduct, renewalPrice } from "./protocol";
 import { VipcardViewUI } from "./ui/VipCardLayouts";
 
 /** Jade prices of the cards: activation, permanent activation (the price-tag pictures say the same). */
@@ -118,10 +118,17 @@ export class VipcardView extends VipcardViewUI {
 
   private onRenew(card: number): void {
     const full = CARD_PRICES[card].activate;
-    const missing = Math.max(0, full - G.Logics.rechargeLogic.dailyRecharge2);
+    const today = G.Logics.rechargeLogic.dailyRecharge2;
+    const missing = Math.max(0, full - today);
     Common.dlgMgr.open(VipCardBuyDialog, {
-      text: StringUtils.format(S.TIPSREMIND, full, missing, Math.ceil(full * 0.4)),
-      buy: () => G.Logics.daBaoBiLogic.toCharge(full, CardProduct.renew(card), S.BUYCARDNAME[card]),
+      text: StringUtils.format(S.TIPSREMIND, full, missing, renewalPrice(full, full)),
+      // The price the text promises: 60 % off once today's payment is met (the server prices it alike).
+      buy: () =>
+        G.Logics.daBaoBiLogic.toCharge(
+          renewalPrice(full, today),
+          CardProduct.renew(card),
+          S.BUYCARDNAME[card],
+        ),
       charge: () => RechargeRoad.open(),
     });
   }

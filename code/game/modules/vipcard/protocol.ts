@@ -10,6 +10,10 @@ export const VipCardAction = Object.freeze({ QUERY: 0, CLAIM_CARD: 1, CLAIM_MONT
 /** Results: 0 done, 1 already claimed today, 2 no such card held, 3 first activation needs a card. */
 export const VipCardResult = Object.freeze({ OK: 0, CLAIMED: 1, NOT_HELD: 2, NEED_ACTIVE_CARD: 3 });
 
+/** A renewal costs 40 % of its price (60 % off) once today's recharge reaches that price. */
+export const renewalPrice = (full: number, dailyRecharge: number): number =>
+  dailyRecharge >= full ? Math.ceil(full * 0.4) : full;
+
 /** Jade products of the cards (card n: activation 910 + n, permanent 930 + n, renewal 920 + n). */
 export const CardProduct = Object.freeze({
   activate: (card: number) => 910 + card,

@@ -1,7 +1,8 @@
-import { Http } from "../../../../platform/engine/index";
+import { Env, Http } from "../../../../platform/engine/index";
 import { G, Game, LogicBase, Logger } from "../../../../platform/framework/index";
 import {
   OrderState,
+  PAYMENT_PAGE_PATH,
   PAYMENT_SETTINGS_URL,
   PayKind,
   PEER_TEST_PROVIDER,
@@ -113,8 +114,19 @@ export class PaymentPort extends LogicBase {
     product: string;
     price: number;
     currency: string;
+    message: string;
   }): void {
-    if (rec.state !== OrderState.MADE) return;
+    const tip = (t: string) => G.Logics.messageLogic.showSystemTips(t);
+    // Only what the player started is news to him; the new holdings arrive as state pushes.
+    const mine = this.orders.some((o) => o.orderId === rec.orderId);
+    if (rec.state === OrderState.REFUSED) {
+      tip(rec.message || PurchaseStringTable.ORDER_REFUSED);
+      Logger.warn(`order of ${rec.product || "?"} refused: ${rec.message || "no reason given"}`);
+      return;
+    }
+    if (rec.state === OrderState.DECLINED && mine) return tip(PurchaseStringTable.PAYMENT_DECLINED);
+    if (rec.state === OrderState.PAID && mine) return tip(PurchaseStringTable.PAYMENT_DONE);
+    if (rec.state !== OrderState.MADE || mine) return;
     const provider = this.providerOf();
     if (!provider) return;
     const order: PayOrder = {
@@ -129,10 +141,16 @@ export class PaymentPort extends LogicBase {
   }
 }
 
-// The local test peer keeps the order pending until its simulated provider confirms or
-// declines it, so the client has nothing to do but wait.
+/** The address of the test provider's payment page of an order, on the page's own server. */
+export function testPaymentPage(orderId: string, base = Env.location.href): string {
+  return new URL(`${PAYMENT_PAGE_PATH}?order=${encodeURIComponent(orderId)}`, base).href;
+}
+
+// The local test peer's provider opens its own payment page (pay or decline) where a host would
+// show its payment step; the peer then pushes the order's state and the new holdings.
 PaymentPort.registerProvider(PEER_TEST_PROVIDER, {
   pay(order) {
-    Logger.info(`order ${order.orderId} of ${order.product} awaits the test provider`);
+    Logger.info(`order ${order.orderId} of ${order.product} goes to the test provider's page`);
+    Env.openUrl(testPaymentPage(order.orderId));
   },
 });

@@ -11,6 +11,9 @@ export const PAYMENT_SETTINGS_URL = "res/config/payment.json";
 /** The provider of the local test peer, which keeps orders pending until a test settles them. */
 export const PEER_TEST_PROVIDER = "peer";
 
+/** The test provider's payment page of an order (`?order=<id>`), on the peer that made it. */
+export const PAYMENT_PAGE_PATH = "/__payment/page";
+
 /** What an order buys: a jade-priced product of the game, or a web direct-purchase product. */
 export const PayKind = Object.freeze({ JADE: 1, WEB: 2 });
 
@@ -33,7 +36,10 @@ export const PurchaseMessages = {
     ],
     "toServer",
   ),
-  /** 1240 to the client: the order as the server holds it (its price, currency and state). */
+  /**
+   * 1240 to the client: the order as the server holds it (its price, currency and state);
+   * `message` says why a refused order was refused.
+   */
   order: defineMessage(
     Commands.MSG_PAYORDER,
     "MSG_PAYORDER",
@@ -44,6 +50,7 @@ export const PurchaseMessages = {
       ["product", "str"],
       ["price", "i32"],
       ["currency", "str"],
+      ["message", "str"],
     ],
     "toClient",
   ),

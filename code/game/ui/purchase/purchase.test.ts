@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Game, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { MathUtils } from "./MathUtils";
-import { PaymentPort, type PayOrder } from "./PaymentPort";
+import { PaymentPort, testPaymentPage, type PayOrder } from "./PaymentPort";
 import { OrderState, PayKind, PurchaseMessages as M } from "./protocol";
 import { PurchaseStringTable } from "./PurchaseStringTable";
 
@@ -49,6 +49,7 @@ describe("the payment port", () => {
       product: "x",
       price: 0,
       currency: "",
+      message: "",
     });
     h.feed(M.order, {
       state: OrderState.MADE,
@@ -57,6 +58,7 @@ describe("the payment port", () => {
       product: "902",
       price: 150,
       currency: "jade",
+      message: "",
     });
     expect(paid).toEqual([{ orderId: "o7", kind: 1, product: "902", price: 150, currency: "jade" }]);
     // A paid or declined order is only news: nothing is handed on again.
@@ -67,8 +69,53 @@ describe("the payment port", () => {
       product: "902",
       price: 150,
       currency: "jade",
+      message: "",
     });
     expect(paid).toHaveLength(1);
+  });
+});
+
+describe("what the player is told of an order", () => {
+  const order = (state: number, orderId: string, message = "") => ({
+    state,
+    orderId,
+    kind: PayKind.JADE,
+    product: "902",
+    price: 138,
+    currency: "jade",
+    message,
+  });
+
+  it.each([
+    [
+      "a refusal with the server's reason",
+      [order(OrderState.REFUSED, "", "Месячная карта уже активна")],
+      "Месячная карта уже активна",
+    ],
+    ["a refusal without one", [order(OrderState.REFUSED, "")], PurchaseStringTable.ORDER_REFUSED],
+    [
+      "a declined payment of his",
+      [order(OrderState.MADE, "o1"), order(OrderState.DECLINED, "o1")],
+      PurchaseStringTable.PAYMENT_DECLINED,
+    ],
+    [
+      "a payment of his that went through",
+      [order(OrderState.MADE, "o1"), order(OrderState.PAID, "o1")],
+      PurchaseStringTable.PAYMENT_DONE,
+    ],
+    ["no news of another's order", [order(OrderState.PAID, "o9")], null],
+  ])("%s", (_name, feed, want) => {
+    port.provider = "unit";
+    for (const o of feed) h.feed(M.order, o);
+    expect(tips().at(-1) ?? null).toBe(want);
+    // An order reaches the provider once, only when it is made.
+    expect(paid.map((p) => p.orderId)).toEqual(feed.some((o) => o.state === OrderState.MADE) ? ["o1"] : []);
+  });
+
+  it("the test provider's page of an order is on the page's own server", () => {
+    expect(testPaymentPage("o1-ab&c", "http://localhost:8090/index.html?x=1")).toBe(
+      "http://localhost:8090/__payment/page?order=o1-ab%26c",
+    );
   });
 });
 
