@@ -51,6 +51,10 @@ export function toRecord(a: WireAct): ActivityRecord {
  */
 export class ActivityLogic extends LogicBase {
   readonly store = new ActivityStore();
+  /** The task due at the next start or end of a stored activity (-1 none). */
+  private boundaryTask = -1;
+  /** The ids running when the list last changed, to tell a start or end from no change. */
+  private runningKey = "";
 
   constructor() {
     super();
@@ -62,21 +66,61 @@ export class ActivityLogic extends LogicBase {
     this.send(M.request, { action: A.QUERY, actId: 0, index: 0 });
   }
 
-  /** The running activities of a function number, in the server's order. */
-  running(fun: number): CommonActivityMainData[] {
+  /** The activities of a function number that have begun and not ended, in the server's order. */
+  running(fun?: number): CommonActivityMainData[] {
     const now = Common.timMgr.serverTime;
-    return this.store.list(fun).filter((m) => !m.endTime || m.endTime > now);
+    return this.store.list(fun).filter((m) => isRunning(m, now));
   }
 
+  /** An ended activity's claim is refused here with the ended text; a running one goes to the server. */
   claim(main: CommonActivityMainData, index: number): void {
+    const now = Common.timMgr.serverTime;
+    if (main.endTime && main.endTime <= now) return G.Logics.messageLogic.showSystemTips(S.ENDED);
+    if (main.startTime > now) return G.Logics.messageLogic.showSystemTips(S.RESULTS[R.UNKNOWN]!);
     this.send(M.request, { action: A.CLAIM, actId: main.id, index });
+  }
+
+  /**
+   * Tells that the running set changed when it did, and waits for the next start or end of a
+   * stored activity on the server's clock, so windows and icons follow without a message.
+   */
+  private follow(force = false): void {
+    const now = Common.timMgr.serverTime;
+    const key = this.running()
+      .map((m) => m.id)
+      .join(",");
+    if (force || key !== this.runningKey) {
+      this.runningKey = key;
+      Common.evtMgr.dispatch(ACTIVITY_LIST_CHANGED);
+    }
+    Common.timMgr.clearTask(this.boundaryTask);
+    this.boundaryTask = -1;
+    const next = nextBoundary(this.store.list(), now);
+    if (next !== null) this.boundaryTask = Common.timMgr.setTimeoutAt(this, this.onBoundary, next);
+  }
+
+  private onBoundary(): void {
+    this.boundaryTask = -1;
+    this.follow();
   }
 
   private onList(rec: { listKind: number; result: number; acts: WireAct[] }): void {
     const records = rec.acts.map(toRecord);
     if (rec.listKind === K.ALL) this.store.setAll(records);
     else for (const r of records) this.store.apply(r);
-    if (rec.result !== R.OK) G.Logics.messageLogic.showSystemTips(S.RESULTS[rec.result] ?? S.RESULTS[1]);
-    Common.evtMgr.dispatch(ACTIVITY_LIST_CHANGED);
+    if (rec.result !== R.OK) G.Logics.messageLogic.showSystemTips(S.RESULTS[rec.result] ?? S.RESULTS[1]!);
+    this.follow(true);
   }
+}
+
+/** Begun (a start of 0 is "already") and not ended (an end of 0 is "open"). */
+export function isRunning(m: { startTime: number; endTime: number }, now: number): boolean {
+  return m.startTime <= now && (!m.endTime || m.endTime > now);
+}
+
+/** The first start or end still ahead of `now` among the activities, or null. */
+export function nextBoundary(acts: { startTime: number; endTime: number }[], now: number): number | null {
+  let next = Infinity;
+  for (const m of acts) for (const t of [m.startTime, m.endTime]) if (t > now && t < next) next = t;
+  return next === Infinity ? null : next;
 }

@@ -195,10 +195,19 @@ export class AcitvityFactory {
     return rowClasses.get(name);
   }
 
-  /** A feature gives its own class for a name before the registry loads (or replaces a thin one). */
+  /**
+   * A feature gives its own class for a name (or replaces a thin one). After the registry has
+   * loaded, every kind bound to that name is bound again, so activities arriving later build it.
+   */
   static define(name: string, cls: MainClass | RowClass, isRow: boolean): void {
     if (isRow) rowClasses.set(name, cls as RowClass);
     else mainClasses.set(name, cls as MainClass);
+    if (!AcitvityFactory.done) return;
+    for (const { kind, main, row } of AcitvityFactory.kinds()) {
+      if (isRow && row === name)
+        ClassRegistry.replace(REWARDDATA_PREFIX + kind, cls as unknown as new () => unknown);
+      else if (!isRow && main === name) ClassRegistry.replace(MAINDATA_PREFIX + kind, cls as MainClass);
+    }
   }
 
   /** Registers the names of every kind, once. */
