@@ -72,6 +72,8 @@ export class GameServer {
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
   private readonly players = new Map<string, Partial<PeerPlayer>>();
   private nextSession = 1;
+  /** The peer's clock (ms): the services' shared clock sets it, so a login tells the moved time. */
+  now: () => number = () => Date.now();
   private nextSeq = 1;
   private nextPlayerId = 10001n;
   private refusal: { code: number; message: string } | null = null;
@@ -214,7 +216,7 @@ export class GameServer {
     session.loggedIn = true;
     const { map, ...record } = session.player;
     session.sendMessage(MsgLogin, { result: LoginResult.OK, message: "" });
-    session.sendMessage(MsgUserInfo, { ...record, serverTime: BigInt(Date.now()) });
+    session.sendMessage(MsgUserInfo, { ...record, serverTime: BigInt(Math.round(this.now())) });
     session.sendMessage(MsgConnect, map);
     for (const hook of this.loginHooks) {
       try {

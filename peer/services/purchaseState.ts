@@ -50,7 +50,8 @@ export const START_WALLET = { gold: 1000, silver: 50000, merit: 2000, roses: 30 
 /** Gold-ingot attribute id (`PlayerAttrib.ATTRIB_EMONEY`). */
 const ATTRIB_EMONEY = 9;
 
-const dayOf = (ms: number) => Math.floor(ms / 86400000);
+/** The server's calendar day (UTC+8) of an instant: the day turns at the server's midnight. */
+export const dayOf = (ms: number) => Math.floor((ms + 8 * 3600000) / 86400000);
 
 function fresh(now: number): Account {
   return {

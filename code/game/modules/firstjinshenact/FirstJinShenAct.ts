@@ -164,13 +164,16 @@ ActivityPanels.register(38, FirstJinShenBuyPanel);
 // The recharge pages list their goals on the generic row panel.
 for (const k of [40, 41, 42]) ActivityPanels.useGeneric(k);
 
-for (const fun of [F.FIRSTJINSHENACT, ...EDITIONS])
-  CommonActivityLogic.MODULE_NAME[fun] = ModuleNameConst.firstjinshenact;
+// Only the icon's number: the edition numbers belong to other windows too (below).
+CommonActivityLogic.MODULE_NAME[F.FIRSTJINSHENACT] = ModuleNameConst.firstjinshenact;
 
 /**
  * The event's icon (60005, which the player-state hub registers): shown while an edition runs,
- * dotted while it has something to take; it opens the running edition. Each edition's number
- * opens its own. `firstjinshenAct_onOpen` tells that an edition began.
+ * dotted while it has something to take; it opens the running edition. The edition numbers
+ * 20100-20103 are also the numbers of the heaven-gift equipment, the shop, the fate-soul wheel
+ * and the heaven-gift skills, so they only tell which activities belong to which edition: opening
+ * one of those numbers opens the other window, never this one. `firstjinshenAct_onOpen` tells
+ * that an edition began.
  */
 export class FirstJinShenActModule extends ModuleBase {
   private watched: CommonActivityMainData[] = [];
@@ -181,9 +184,6 @@ export class FirstJinShenActModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    EDITIONS.forEach((fun, i) =>
-      DialogUtils.registerFunc(fun, this, () => this.open(i + 1), FirstJinShenActDialog),
-    );
     DialogUtils.registerFunc(F.FIRSTJINSHENACT, this, () => this.open(runningEdition()));
     this.update();
   }
