@@ -4,6 +4,7 @@ import { Harness } from "../../../../test/harness/index";
 import { ActivitiesStringTable, ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityLogic } from "./ActivityLogic";
+import { ACTIVITYID, FunnyActLogic } from "./FunnyActLogic";
 import { ActivityAction as A, ActivityListKind as K, ActivityMessages as M } from "./protocol";
 
 const act = (id: number, over: Record<string, unknown> = {}) => ({
@@ -115,6 +116,36 @@ describe("activities on the server's clock", () => {
     G.Logics.activityLogic.claim(G.Logics.activityLogic.store.get(2)!, 1);
     expect(captured).toEqual(tips);
     expect(h.sentOf(M.request.id)).toHaveLength(sent);
+  });
+});
+
+describe("fun frame pages", () => {
+  it("finds the running activities of each page and whether one has something to take", () => {
+    logics.register("activityLogic", new ActivityLogic());
+    h = Harness.boot();
+    const now = Math.floor(Common.timMgr.serverTime / 1000);
+    const fun = 91401;
+    h.feed(M.list, {
+      listKind: K.ALL,
+      result: 0,
+      acts: [
+        act(1, { fun, kind: 66, claimed: [{ on: true }] }),
+        act(2, { fun, kind: 67 }),
+        act(3, { fun, kind: 67, endTime: now - 1 }),
+        act(4, { kind: 66 }),
+      ],
+    });
+    const f = new FunnyActLogic();
+    expect(f.activities().map((m) => m.id)).toEqual([1, 2]);
+    expect(
+      [ACTIVITYID.YSTREASURE, ACTIVITYID.YSTREASUREACT].map((id) => [
+        f.ofPage(id).map((m) => m.id),
+        f.canGain(id),
+      ]),
+    ).toEqual([
+      [[1], false],
+      [[2], true],
+    ]);
   });
 });
 
