@@ -50,6 +50,12 @@ export class DailySignLogic extends LogicBase {
     return !g.claimed && this.signed >= g.need;
   }
 
+  /** Today to sign, a free make-up for a missed day, or a goal reached and not claimed. */
+  hasWaiting(): boolean {
+    const makeUp = this.free > 0 && this.days.some((d) => d.state === "missed");
+    return anyWaiting(this.days) || makeUp || this.goals.some((g) => this.goalReady(g));
+  }
+
   private onInfo(v: Info): void {
     if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
     this.signed = v.signed;
@@ -62,7 +68,7 @@ export class DailySignLogic extends LogicBase {
       count: d.count,
       state: STATE[d.state] ?? "future",
     }));
-    this.warning.set(anyWaiting(this.days) || this.goals.some((g) => this.goalReady(g)));
+    this.warning.set(this.hasWaiting());
     Common.evtMgr.dispatch(E.onQueryDailySign);
   }
 }

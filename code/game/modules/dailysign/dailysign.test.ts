@@ -54,6 +54,15 @@ describe("daily sign-in", () => {
   });
 
   it.each([
+    ["a missed day with a free make-up", [D.CLAIMED, D.MISSED, D.CLAIMED], 1, true],
+    ["a missed day without one", [D.CLAIMED, D.MISSED, D.CLAIMED], 0, false],
+    ["free make-ups and nothing missed", [D.CLAIMED, D.CLAIMED, D.FUTURE], 2, false],
+  ] as const)("the warning with %s", (_what, days, free, on) => {
+    info([...days], { free });
+    expect(warnings).toEqual([on]);
+  });
+
+  it.each([
     { free: 3, text: "Осталось бесплатных повторных входов: 3" },
     { free: 0, text: "Осталось бесплатных повторных входов: 0" },
   ])("the free make-up counter with $free left", async ({ free, text }) => {
