@@ -30,6 +30,10 @@ const first = (condition: string | undefined) => Number(String(condition ?? "").
 
 /** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
 const SALE_KINDS = new Set([66, 38]);
+/** Puzzle rows (`viewType`): a piece lit for the price in `items1`; the reward of the last one. */
+const PIECE = 2;
+const PUZZLE_REWARD = 3;
+
 /** Kinds whose rows open `condition` seconds after the activity began. */
 const TIMED_KINDS = new Set([67]);
 
@@ -117,6 +121,24 @@ const service: PeerService = {
       }
     };
 
+    /** Lights a puzzle piece for its price; the last piece gives the puzzle's reward. */
+    const lightPiece = (session: GameSession, act: Running, i: number) => {
+      const account = session.account!;
+      const [id, n] = String(act.rows[i]!.items1 ?? "")
+        .split("*")
+        .map(Number);
+      if (id > 0 && n > 0 && !clock.changeItems(account, id, -n))
+        return push(session, K.CHANGED, [act], R.NO_ITEMS);
+      act.claimed[i] = true;
+      const pieces = act.rows.map((r, k) => k).filter((k) => act.rows[k]!.viewType === PIECE);
+      const reward = act.rows.findIndex((r) => r.viewType === PUZZLE_REWARD);
+      if (reward >= 0 && !act.claimed[reward] && pieces.every((k) => act.claimed[k])) {
+        act.claimed[reward] = true;
+        giveItems(account, act.rows[reward]!.items ?? "");
+      }
+      push(session, K.CHANGED, [act]);
+    };
+
     peer.game.on(M.request.id, (session, frame) => {
       const v = frame.values as { action?: number; actId?: number; index?: number } | null;
       if (!session.account || !v) return;
@@ -130,6 +152,8 @@ const service: PeerService = {
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
       if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
+      if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (row.viewType === PIECE) return lightPiece(session, act, i);
       const reached = TIMED_KINDS.has(act.kind)
         ? clock.now() >= act.start + first(row.condition) * 1000
         : (act.myvalue ?? 0) >= first(row.condition);

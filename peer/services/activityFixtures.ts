@@ -193,6 +193,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "30", condition1: "9140102", items: "910000370*6", num: 1, productId: 9140102, jade: 30 },
     ],
   },
+  // The weekly puzzle: six pieces at 100 of item 970000001 each; the finished puzzle gives two
+  // of 910000372.
+  {
+    id: 304,
+    kind: 102,
+    fun: 28500,
+    name: "Пазл недели",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      ...Array.from({ length: 6 }, () => ({ viewType: 2, items1: "970000001*100" })),
+      { viewType: 3, items: "910000372*2" },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).
