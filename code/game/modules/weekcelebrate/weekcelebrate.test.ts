@@ -3,8 +3,11 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
-import { ActivityListKind as K, ActivityMessages as M } from "../activity/protocol";
 import { WeekcelebrateDialog } from "./WeekcelebrateScreens";
+
+/** The activities' command (its list to the client, its requests to the server), by number. */
+const ACTS = 1400;
+const K = { ALL: 0, CHANGED: 1 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
 type Cell = Node & Record<string, any>;
@@ -72,7 +75,7 @@ afterEach(() => {
 });
 
 const open = (acts: object[]) => {
-  h.feed(M.list, { listKind: K.ALL, result: 0, acts } as never);
+  h.feed(ACTS, { listKind: K.ALL, result: 0, acts } as never);
   const d = Common.dlgMgr.open(WeekcelebrateDialog) as unknown as Cell;
   const page = () => d._currentPanel as Cell;
   return { d, page };
@@ -98,9 +101,9 @@ describe("weekly celebration: the puzzle", () => {
     expect(page().__labHeld.text).toBe("В сумке: 1000");
     h.clearSent();
     page().__btnLight.event("click");
-    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: 1, actId: 5, index: 2 }]);
+    expect(h.sentOf(ACTS).map((f) => f.values)).toEqual([{ action: 1, actId: 5, index: 2 }]);
     expect(visible(page().__list)[1]!.__imgdark.visible).toBe(true); // nothing before the answer
-    h.feed(M.list, { listKind: K.CHANGED, result: 0, acts: [puzzle(2)] } as never);
+    h.feed(ACTS, { listKind: K.CHANGED, result: 0, acts: [puzzle(2)] } as never);
     expect(visible(page().__list).map((c) => c.__imgdark.visible)).toEqual([false, false, true]);
     d.close();
   });
@@ -111,7 +114,7 @@ describe("weekly celebration: the puzzle", () => {
     expect(page().__imgRed.visible).toBe(false);
     h.clearSent();
     page().__btnLight.event("click");
-    expect(h.sentOf(M.request.id)).toHaveLength(0);
+    expect(h.sentOf(ACTS)).toHaveLength(0);
     expect(tips().at(-1)).toBe("Недостаточно материалов, чтобы зажечь пазл");
     d.close();
   });
