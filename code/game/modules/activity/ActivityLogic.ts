@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Interest, LogicBase } from "../../../../platform/framework/index";
 import type { ActivityRecord, CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityStore } from "../../ui/activity/ActivityStore";
@@ -59,6 +59,12 @@ export class ActivityLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.list, this.onList);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+  }
+
+  /** The server's day turned: daily counts and limits of the rows start again. */
+  override midNight(): void {
+    this.send(M.request, { action: A.QUERY, actId: 0, index: 0 });
   }
 
   override loginOk(): void {

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Interest, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import type { DayCell, DayCellState } from "../../ui/calendar/DayCalendar";
 import { anyWaiting } from "../../ui/calendar/DayCalendar";
@@ -27,9 +27,15 @@ export class DailySignLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
   }
 
   override loginOk(): void {
+    this.send(M.request, { action: A.QUERY, day: 0 });
+  }
+
+  /** The server's day turned: the grid moves on to the new day. */
+  override midNight(): void {
     this.send(M.request, { action: A.QUERY, day: 0 });
   }
 

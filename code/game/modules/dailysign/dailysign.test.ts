@@ -91,6 +91,15 @@ describe("daily sign-in", () => {
     expect(Common.dlgMgr.getDialog(DailySignTipsDialog)?.isPopup ?? false).toBe(false);
   });
 
+  it("the server's midnight asks for the grid again, and the new day's grid is drawn", () => {
+    info([D.CLAIMED, D.TODAY, D.FUTURE]);
+    h.clearSent();
+    G.Logics.dailySignLogic.midNight();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, day: 0 }]);
+    info([D.CLAIMED, D.MISSED, D.TODAY]);
+    expect(G.Logics.dailySignLogic.days.map((d) => d.state)).toEqual(["claimed", "missed", "today"]);
+  });
+
   it("too few gold ingots: the server's refusal is told with its text", () => {
     info([D.MISSED], { result: R.NO_GOLD });
     expect(tips()).toEqual(["Мало зол. слитков, нельзя добавить пост-отмеку."]);
