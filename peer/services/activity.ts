@@ -220,6 +220,7 @@ const service: PeerService = {
           return {};
         case "reset":
           players.clear();
+          clock.offset = 0;
           return {};
         case "state":
           return { acts: of(account).map(wire) };

@@ -207,6 +207,16 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { viewType: 3, items: "910000372*2" },
     ],
   },
+  // Next week's goals: begin two hours after this week's end.
+  {
+    id: 305,
+    kind: 102,
+    fun: 28500,
+    name: "Следующая неделя",
+    from: 6 * DAY + 2 * 3_600_000,
+    to: 13 * DAY,
+    rows: [{ condition: "100", items: "910000370*2" }],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

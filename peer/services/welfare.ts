@@ -400,6 +400,7 @@ const service: PeerService = {
         case "reset":
           players.clear();
           codeUses.clear();
+          wallet.offset = 0;
           return {};
         case "state":
           return { ...p, codes: [...p.codes.keys()], gold: wallet.of(account).wallet.gold };

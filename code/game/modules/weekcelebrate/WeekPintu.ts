@@ -74,7 +74,7 @@ export const WeekcelebrateptViewUI = LayoutClasses.define(
   "WeekcelebrateptView",
   layoutRoot(
     "CommonContentPanel",
-    { width: 820, height: 510 },
+    { width: 820, height: 510, name: "WeekPintuView" },
     image("__imgBg", 0, 0, 820, 510, "weekcelebrationpt/img_zqd_bg.png"),
     ui("List", { var: "__list", x: 0, y: 10, width: 820, height: 340, repeatX: 3, repeatY: 3, spaceY: 5 }),
     itemIcon("__icon", 40, 380),
@@ -156,7 +156,9 @@ export class WeekPintuView extends WeekcelebrateptViewUI {
       setData(this.__imgCost, rec);
     }
     this.__imgCost.visible = !!st.cost;
-    this.__labHeld.text = st.cost ? StringUtils.format(S.PINTU[4]!, count(st.cost[0])) : "";
+    // What the bag holds of the price while pieces are left, then of the reward.
+    const shown = st.cost?.[0] ?? (done ? gift?.[0] : undefined);
+    this.__labHeld.text = shown ? StringUtils.format(S.PINTU[4]!, count(shown)) : "";
     this.__btnLight.visible = !done;
     this.__imgRed.visible = st.canLight;
   }
