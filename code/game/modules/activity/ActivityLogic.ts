@@ -55,6 +55,8 @@ export class ActivityLogic extends LogicBase {
   private boundaryTask = -1;
   /** The ids running when the list last changed, to tell a start or end from no change. */
   private runningKey = "";
+  /** The server time of the last look at the running set. */
+  private lastFollow = 0;
 
   constructor() {
     super();
@@ -88,10 +90,16 @@ export class ActivityLogic extends LogicBase {
 
   /**
    * Tells that the running set changed when it did, and waits for the next start or end of a
-   * stored activity on the server's clock, so windows and icons follow without a message.
+   * stored activity, or the next row that opens with time, on the server's clock, so windows,
+   * icons and their dots follow without a message.
    */
   private follow(force = false): void {
     const now = Common.timMgr.serverTime;
+    // Rows whose wait ran out since the last look: their activity repaints (tab, dots, cards).
+    if (!force)
+      for (const m of this.running())
+        if (m.rows.some((r) => r.opensAt > this.lastFollow && r.opensAt <= now)) m.changed();
+    this.lastFollow = now;
     const key = this.running()
       .map((m) => m.id)
       .join(",");
@@ -101,7 +109,8 @@ export class ActivityLogic extends LogicBase {
     }
     Common.timMgr.clearTask(this.boundaryTask);
     this.boundaryTask = -1;
-    const next = nextBoundary(this.store.list(), now);
+    const opens = this.running().flatMap((m) => m.rows.map((r) => ({ startTime: r.opensAt, endTime: 0 })));
+    const next = nextBoundary([...this.store.list(), ...opens], now);
     if (next !== null) this.boundaryTask = Common.timMgr.setTimeoutAt(this, this.onBoundary, next);
   }
 

@@ -119,6 +119,38 @@ describe("activities on the server's clock", () => {
   });
 });
 
+describe("rows that open with time", () => {
+  it("repaint their activity when the wait runs out: the claimable count follows with no message", () => {
+    logics.register("activityLogic", new ActivityLogic());
+    h = Harness.boot();
+    const now = Math.floor(Common.timMgr.serverTime / 1000);
+    const timed = (condition: string) => ({ ...act(0).rows[0]!, condition });
+    h.feed(M.list, {
+      listKind: K.ALL,
+      result: 0,
+      acts: [
+        act(9, {
+          kind: 67,
+          fun: 91401,
+          startTime: now,
+          rows: [timed("0"), timed("60")],
+          counts: [],
+          claimed: [],
+        }),
+      ],
+    });
+    const main = G.Logics.activityLogic.store.get(9)!;
+    const seen: number[] = [];
+    main.on("commonMaindataChanged", seen, () => seen.push(main.canGainCount));
+    expect(main.canGainCount).toBe(1);
+    h.advance(59_000);
+    expect(seen).toEqual([]);
+    h.advance(2000);
+    expect(seen).toEqual([2]);
+    Common.timMgr.clearAll(G.Logics.activityLogic);
+  });
+});
+
 describe("fun frame pages", () => {
   it("finds the running activities of each page and whether one has something to take", () => {
     logics.register("activityLogic", new ActivityLogic());

@@ -130,7 +130,7 @@ export class YsTreasureMainData extends OpenactActMainData {
  * activity began. */
 export class YsTreasureActRewardData extends CommonActivityRewardData {
   /** When the card can be claimed (server ms). */
-  get opensAt(): number {
+  override get opensAt(): number {
     return this.maindata.startTime + toNumber(this.condition) * 1000;
   }
 
