@@ -18,11 +18,22 @@ import {
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { YsTreasureMainData, YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+/** A purchase row of the event (kind 38): priced and limited as a sale card. */
+export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
+
+/** The purchase activity of the event: nothing to claim, no tab dot. */
+export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
+
+AcitvityFactory.define("FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData, true);
+AcitvityFactory.define("FirstJinShenActBuyMainData", FirstJinShenActBuyMainData, false);
 
 export const FirstJinShenActStringTable = {
   strs: ["Акция завершена!"] as readonly string[],

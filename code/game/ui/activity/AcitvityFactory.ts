@@ -3,14 +3,11 @@ import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
 import {
   BwDayShopRewardData,
-  FirstJinShenActBuyMainData,
-  FirstJinShenActBuyRewardData,
   OpenBetaShopRewardData,
   YsTreasureActRewardData,
   YsTreasureMainData,
   YsTresasureRewardData,
   ZmkhRechargeRewardData,
-  ZmkhRewardData,
 } from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;
@@ -145,7 +142,6 @@ const mainClasses = new Map<string, MainClass>([
   ["CommonActivityMainData", CommonActivityMainData],
   ["OpenactActMainData", OpenactActMainData],
   ["YsTreasureMainData", YsTreasureMainData],
-  ["FirstJinShenActBuyMainData", FirstJinShenActBuyMainData],
 ]);
 const rowClasses = new Map<string, RowClass>([
   ["OpenactRewardData", OpenactRewardData],
@@ -153,8 +149,6 @@ const rowClasses = new Map<string, RowClass>([
   ["BwDayShopRewardData", BwDayShopRewardData],
   ["YsTresasureRewardData", YsTresasureRewardData],
   ["YsTreasureActRewardData", YsTreasureActRewardData],
-  ["FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData],
-  ["ZmkhRewardData", ZmkhRewardData],
   ["ZmkhRechargeRewardData", ZmkhRechargeRewardData],
 ]);
 

@@ -143,24 +143,6 @@ export class YsTreasureActRewardData extends CommonActivityRewardData {
   }
 }
 
-/** A purchase row of the first golden-body event (kind 38): priced and limited as a sale card. */
-export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
-
-/** The purchase activity of the first golden-body event: nothing to claim, no tab dot. */
-export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
-
-/** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
- * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
-export class ZmkhRewardData extends CommonActivityRewardData {
-  get firstName(): string {
-    return String(this.condition2 ?? "");
-  }
-
-  get tab(): number {
-    return toNumber(this.viewType) || 1;
-  }
-}
-
 /** A step of the celebration's cumulative recharge (kind 103): `condition` in jade. */
 export class ZmkhRechargeRewardData extends CommonActivityRewardData {}
 
