@@ -7,8 +7,9 @@ import {
   RenderData,
   StringUtils,
 } from "../../../../platform/framework/index";
+import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { MAINDATA_CHANGED, parseItems } from "../../ui/activity/ActivityData";
+import { MAINDATA_CHANGED, OpenactRewardData, parseItems } from "../../ui/activity/ActivityData";
 import { itemIcon } from "../../ui/activity/LayoutParts";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
@@ -47,6 +48,22 @@ export function pintuState(main: CommonActivityMainData, held: (typeId: number) 
     canLight: !!next && !!cost && held(cost[0]) >= cost[1],
   };
 }
+
+/**
+ * A row of the weekly activities (kind 102). A goal follows the common rules; of the puzzle, only
+ * the next piece can be taken, and only while the bag holds its price; the reward row is never
+ * claimed (the last piece gives it). So the tab's and the icon's dots follow the puzzle too.
+ */
+export class WeektaskrewardData extends OpenactRewardData {
+  override checkCanGain(): boolean {
+    const v = Number(this.viewType);
+    if (v === PINTU_REWARD) return false;
+    if (v !== PINTU_PIECE) return super.checkCanGain();
+    const st = pintuState(this.maindata, count);
+    return st.next === this && st.canLight;
+  }
+}
+AcitvityFactory.define("WeektaskrewardData", WeektaskrewardData, true);
 
 export const WeekpintuRenderUI = LayoutClasses.define(
   "weekcelebrate",

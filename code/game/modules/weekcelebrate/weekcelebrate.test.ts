@@ -108,6 +108,16 @@ describe("weekly celebration: the puzzle", () => {
     d.close();
   });
 
+  it.each([
+    ["the price held", 2, 1000, 1],
+    ["too little of the price", 0, 99, 0],
+    ["all lit", 3, 1000, 0],
+  ] as const)("the tab counts one piece to take with %s", (_, lit, bag, count) => {
+    held = bag;
+    h.feed(ACTS, { listKind: K.ALL, result: 0, acts: [puzzle(lit)] } as never);
+    expect(G.Logics.activityLogic.store.get(5)!.canGainCount).toBe(count);
+  });
+
   it("with too little of the price: no dot, a tip, nothing sent", () => {
     held = 99;
     const { d, page } = open([puzzle(0)]);
