@@ -72,3 +72,26 @@ test("the first golden-body event: the running edition's icon, window and title 
   await expect(d.locator("[data-var=__imgTitle1]")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("golden-body-2.png") });
 });
+
+test("the activity hall follows the clock: a window across midnight runs at 23:00 and at 01:00, not at 03:00", async ({
+  page,
+}, testInfo) => {
+  const account = "hallclock";
+  await enterGame(page, lp, account);
+  const now = await page.evaluate(() => (window as any).G.Common.timMgr.serverTime as number);
+  // To the next 23:00 of the server's zone (UTC+8).
+  const local = (now + 8 * HOUR) % DAY;
+  await moveClock(account, (23 * HOUR - local + DAY) % DAY);
+  await press(page, page.locator("[data-var=icon91405]"));
+  const hall = win(page, "ActHallHostDialog");
+  const night = hall.locator("[data-var=__list] [data-var=__divTime]").nth(2);
+  const line = () => night.getByText("Время проведения: 22:00-02:00", { exact: true });
+  const GREEN = "rgb(107, 255, 27)";
+  await expect(line()).toHaveCSS("color", GREEN);
+  await moveClock(account, 2 * HOUR);
+  await expect(line()).toHaveCSS("color", GREEN);
+  await page.screenshot({ path: testInfo.outputPath("acthall-night.png") });
+  // Past its end the open hall turns the line red by itself.
+  await moveClock(account, 2 * HOUR);
+  await expect(line()).toHaveCSS("color", "rgb(255, 61, 61)");
+});
