@@ -229,7 +229,7 @@ export class GameServer {
 
   private playerFor(account: string): PeerPlayer {
     const set = this.players.get(account) ?? {};
-    const now = BigInt(Date.now());
+    const now = BigInt(Math.round(this.now()));
     const base: PeerPlayer = {
       id: set.id ?? this.nextPlayerId++,
       playerName: account,

@@ -152,7 +152,8 @@ const service: PeerService = {
       p.onlineAt = Math.max(p.onlineAt, today * DAY - 8 * 3_600_000);
       p.onlineClaimed = p.onlineClaimed.map(() => false);
       p.tripodAttempts = p.tripodAttempts.map(() => TRIPOD_ATTEMPTS);
-      if (p.openDay) p.openDay += turns;
+      // The server's open day counts on (a player who never set it began on day 1).
+      p.openDay = (p.openDay || 1) + turns;
     };
     const of = (account: string) => {
       let p = players.get(account);

@@ -9,6 +9,10 @@ import {
 } from "../../code/game/modules/dailysign/protocol";
 import { JuBaoDingAction, JuBaoDingMessages as J } from "../../code/game/modules/jubaoding/protocol";
 import { OnlineAwardsAction, OnlineAwardsMessages as O } from "../../code/game/modules/onlineawards/protocol";
+import {
+  SevenDayLuxAction,
+  SevenDayLuxMessages as L,
+} from "../../code/game/modules/sevendayluxgift/protocol";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import item from "./item";
@@ -33,7 +37,7 @@ afterEach(() => {
 });
 
 async function client(account: string) {
-  const c = peerClient(peer, account, [DS.info.id, O.info.id, J.info.id]);
+  const c = peerClient(peer, account, [DS.info.id, O.info.id, J.info.id, L.info.id]);
   clients.push(c);
   await c.login();
   return c;
@@ -70,6 +74,11 @@ describe("the welfare peer's day", () => {
       c.conn.sendQueue(DS.request.pack({ action: DailySignAction.SIGN, day: 4 })),
     );
     expect([signed.result, signed.days[3]!.state]).toEqual([0, D.CLAIMED]);
+    // The seven-day gifts move on to the second day with it.
+    const lux = await ask<{ day: number }>(c, L.info.id, () =>
+      c.conn.sendQueue(L.request.pack({ action: SevenDayLuxAction.QUERY, day: 0 })),
+    );
+    expect(lux.day).toBe(2);
   });
 
   it("time online runs while logged in and starts again at midnight, with the tripods' attempts", async () => {
