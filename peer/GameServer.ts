@@ -93,6 +93,8 @@ export class GameServer {
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
   private readonly players = new Map<string, Partial<PeerPlayer>>();
   private nextSession = 1;
+  /** The peer's clock (ms): the services' shared clock sets it, so a login tells the moved time. */
+  now: () => number = () => Date.now();
   private nextSeq = 1;
   private nextPlayerId = 10001n;
   private refusal: { code: number; message: string } | null = null;
@@ -291,7 +293,7 @@ export class GameServer {
     session.loggedIn = true;
     const { map, ...record } = session.player;
     session.sendMessage(MsgLogin, { result: LoginResult.OK, message: "" });
-    session.sendMessage(MsgUserInfo, { ...record, serverTime: BigInt(Date.now()) });
+    session.sendMessage(MsgUserInfo, { ...record, serverTime: BigInt(Math.round(this.now())) });
     session.sendMessage(MsgConnect, map);
     for (const hook of this.loginHooks) {
       try {
@@ -304,7 +306,7 @@ export class GameServer {
 
   private playerFor(account: string): PeerPlayer {
     const set = this.players.get(account) ?? {};
-    const now = BigInt(Date.now());
+    const now = BigInt(Math.round(this.now()));
     const base: PeerPlayer = {
       id: set.id ?? this.nextPlayerId++,
       playerName: account,

@@ -21,6 +21,9 @@ test("treasure sale: buy a card until its limit, the sold-out stamp takes the bu
   await page.screenshot({ path: testInfo.outputPath("treasure-sale.png") });
   for (const bought of [1, 2]) {
     await press(page, inCard("__btn"));
+    await expect(win(page, "PurchaseConfirmDialog").locator("[data-var=__txt]")).toHaveText(
+      "Купить набор за 100 зол. слит.?",
+    );
     await press(page, win(page, "PurchaseConfirmDialog").locator("[data-var=__btnOk]"));
     await expect(inCard("__lblDesc")).toHaveText(`Лимит на покупку: ${bought}/2`);
   }

@@ -14,6 +14,7 @@ import { Peer } from "../Peer";
 import activity from "./activity";
 import item from "./item";
 import payment from "./payment";
+import { purchaseState } from "./purchaseState";
 
 let dir: string;
 let peer: Peer;
@@ -101,5 +102,67 @@ describe("activity purchases on the peer", () => {
     await control("__payment", { action: "confirm", account: "jadeBuyer" });
     const pushed = (await c.frame(AM.list.id, n)) as unknown as List;
     expect(pushed.acts[0]).toMatchObject({ id: 331, counts: [{ n: 1 }] });
+  });
+});
+
+describe("activities on the peer's clock", () => {
+  const DAY = 86_400_000;
+  afterEach(() => void (purchaseState(peer).offset = 0));
+  const ids = (l: List) => l.acts.map((a) => a.id);
+
+  it("pushes the running set at each start and end, and refuses a claim on an ended activity", async () => {
+    const c = await client("clockWatcher");
+    const first = await ask(c, () =>
+      c.conn.sendQueue(AM.request.pack({ action: A.QUERY, actId: 0, index: 0 })),
+    );
+    // The first golden-body edition runs (361, 362); the second begins in a day.
+    expect(ids(first)).toEqual(expect.arrayContaining([361, 362, 301]));
+    expect(ids(first)).not.toContain(363);
+    // Each step moves the clock; the peer pushes by itself (no request is sent).
+    for (const [days, on, off] of [
+      [2, [363, 364], [361, 362]],
+      [2, [365, 366], [363, 364]],
+      [2, [367, 368], [365, 366, 301]],
+    ] as const) {
+      const n = c.framesOf(AM.list.id).length + 1;
+      purchaseState(peer).offset += days * DAY;
+      const pushed = (await c.frame(AM.list.id, n)) as unknown as List;
+      expect(pushed.listKind).toBe(0);
+      expect(ids(pushed)).toEqual(expect.arrayContaining([...on]));
+      for (const id of off) expect(ids(pushed)).not.toContain(id);
+    }
+    expect((await claim(c, 362, 1)).result).toBe(R.ENDED);
+    expect((await buy(c, 361, 1)).result).toBe(R.ENDED);
+  });
+});
+
+describe("the weekly puzzle on the peer", () => {
+  it("takes each piece's price, gives the reward with the last piece, refuses without the price", async () => {
+    const c = await client("puzzler");
+    const bag = (id: number) => purchaseState(peer).itemCount("puzzler", id);
+    const [cost, reward] = [bag(970000001), bag(910000372)];
+    for (let i = 1; i <= 6; i++) {
+      const res = await claim(c, 304, i);
+      expect(res.result).toBe(R.OK);
+      expect(bag(970000001)).toBe(cost - 100 * i);
+      expect(bag(910000372)).toBe(i < 6 ? reward : reward + 2);
+    }
+    expect((await claim(c, 304, 1)).acts[0].claimed.map((x) => x.on)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect((await claim(c, 304, 7)).result).toBe(R.USED_UP);
+
+    const poor = await client("poorPuzzler");
+    const has = purchaseState(peer).itemCount("poorPuzzler", 970000001);
+    purchaseState(peer).changeItems("poorPuzzler", 970000001, 50 - has);
+    const res = await claim(poor, 304, 1);
+    expect([res.result, res.acts[0].claimed[0].on]).toEqual([R.NO_ITEMS, false]);
+    expect(purchaseState(peer).itemCount("poorPuzzler", 970000001)).toBe(50);
   });
 });

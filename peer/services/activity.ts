@@ -4,8 +4,12 @@
  * reached rows and row purchases under their limits, each answered by pushing the changed
  * activity. Jade purchases never pass here: they go through the payment service.
  *
+ * Every second (and at once after a control call) the running set of each player online is
+ * compared with what was last sent: a start or an end on the peer's clock is pushed as the whole
+ * running set, so windows follow without a request.
+ *
  * Control: `POST /__activity/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
- * "progress" (`{account, id, myvalue}`), pushed at once.
+ * "progress" (`{account, id, myvalue}`), pushed at once; "follow" (pushes starts and ends now).
  */
 import {
   ActivityAction as A,
@@ -25,7 +29,11 @@ type Running = FixtureActivity & { start: number; end: number; counts: number[];
 const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
 
 /** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
-const SALE_KINDS = new Set([66]);
+const SALE_KINDS = new Set([66, 38]);
+/** Puzzle rows (`viewType`): a piece lit for the price in `items1`; the reward of the last one. */
+const PIECE = 2;
+const PUZZLE_REWARD = 3;
+
 /** Kinds whose rows open `condition` seconds after the activity began. */
 const TIMED_KINDS = new Set([67]);
 
@@ -43,6 +51,8 @@ const service: PeerService = {
   name: "activity",
   install(peer: Peer) {
     const clock = purchaseState(peer);
+    // One clock for the peer: a login tells the client the time the services keep.
+    peer.game.now = () => clock.now();
     const players = new Map<string, Running[]>();
     const of = (account: string): Running[] => {
       let acts = players.get(account);
@@ -60,10 +70,11 @@ const service: PeerService = {
       }
       return acts;
     };
-    const running = (account: string) => {
-      const now = clock.now();
-      return of(account).filter((a) => a.start <= now && now < a.end);
-    };
+    const isRunning = (a: Running, now = clock.now()) => a.start <= now && now < a.end;
+    const running = (account: string) => of(account).filter((a) => isRunning(a));
+    /** Per session, the ids of the running set it was last sent. */
+    const sent = new WeakMap<GameSession, string>();
+    const keyOf = (acts: Running[]) => acts.map((a) => a.id).join(",");
     const wire = (a: Running) => ({
       id: a.id,
       kind: a.kind,
@@ -89,8 +100,20 @@ const service: PeerService = {
       counts: a.counts.map((n) => ({ n })),
       claimed: a.claimed.map((on) => ({ on })),
     });
-    const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) =>
+    const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) => {
+      if (s && listKind === K.ALL) sent.set(s, keyOf(acts));
       s?.sendMessage(M.list, { listKind, result, acts: acts.map(wire) });
+    };
+    /** Pushes the running set to each player online whose set began or ended since last sent. */
+    const follow = () => {
+      for (const s of peer.game.openSessions) {
+        if (!s.account || !s.loggedIn || !sent.has(s)) continue;
+        const acts = running(s.account);
+        if (keyOf(acts) !== sent.get(s)) push(s, K.ALL, acts);
+      }
+    };
+    const ticker = setInterval(follow, 1000);
+    ticker.unref?.();
     const giveItems = (account: string, items: string) => {
       for (const part of items.split(",")) {
         const [id, n] = part.split("*").map(Number);
@@ -98,17 +121,39 @@ const service: PeerService = {
       }
     };
 
+    /** Lights a puzzle piece for its price; the last piece gives the puzzle's reward. */
+    const lightPiece = (session: GameSession, act: Running, i: number) => {
+      const account = session.account!;
+      const [id, n] = String(act.rows[i]!.items1 ?? "")
+        .split("*")
+        .map(Number);
+      if (id > 0 && n > 0 && !clock.changeItems(account, id, -n))
+        return push(session, K.CHANGED, [act], R.NO_ITEMS);
+      act.claimed[i] = true;
+      const pieces = act.rows.map((r, k) => k).filter((k) => act.rows[k]!.viewType === PIECE);
+      const reward = act.rows.findIndex((r) => r.viewType === PUZZLE_REWARD);
+      if (reward >= 0 && !act.claimed[reward] && pieces.every((k) => act.claimed[k])) {
+        act.claimed[reward] = true;
+        giveItems(account, act.rows[reward]!.items ?? "");
+      }
+      push(session, K.CHANGED, [act]);
+    };
+
     peer.game.on(M.request.id, (session, frame) => {
       const v = frame.values as { action?: number; actId?: number; index?: number } | null;
       if (!session.account || !v) return;
       if (Number(v.action) === A.QUERY) return push(session, K.ALL, running(session.account));
       if (Number(v.action) !== A.CLAIM) return;
-      const act = running(session.account).find((a) => a.id === Number(v.actId));
+      const known = of(session.account).find((a) => a.id === Number(v.actId));
+      if (known && clock.now() >= known.end) return push(session, K.CHANGED, [], R.ENDED);
+      const act = known && isRunning(known) ? known : undefined;
       const i = Number(v.index) - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
       if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
+      if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (row.viewType === PIECE) return lightPiece(session, act, i);
       const reached = TIMED_KINDS.has(act.kind)
         ? clock.now() >= act.start + first(row.condition) * 1000
         : (act.myvalue ?? 0) >= first(row.condition);
@@ -122,7 +167,9 @@ const service: PeerService = {
     peer.game.on(NetCommand.MSG_ACTION, (session, frame) => {
       if (frame.name !== "MSG_ACTION.traceShopBuy" || !session.account) return;
       const v = frame.values as { actId: number; kind: number; rowIndex: number; count: number };
-      const act = running(session.account).find((a) => a.id === Number(v.actId));
+      const known = of(session.account).find((a) => a.id === Number(v.actId));
+      if (known && clock.now() >= known.end) return push(session, K.CHANGED, [], R.ENDED);
+      const act = known && isRunning(known) ? known : undefined;
       const i = Number(v.rowIndex) - 1;
       const row = act?.rows[i];
       const count = Number(v.count);
@@ -166,9 +213,14 @@ const service: PeerService = {
 
     peer.addControlRoute("/__activity/control", (body) => {
       const account = String(body.account ?? "");
+      setTimeout(follow, 0);
       switch (body.action) {
+        case "follow":
+          follow();
+          return {};
         case "reset":
           players.clear();
+          clock.offset = 0;
           return {};
         case "state":
           return { acts: of(account).map(wire) };

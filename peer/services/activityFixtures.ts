@@ -31,7 +31,45 @@ export type FixtureActivity = {
 
 const DAY = 86400000;
 
+/**
+ * The first golden-body event's four editions (20100-20103), one after the other, two days
+ * each, the first running now: each has its purchase page (kind 38, prices in gold ingots) and
+ * its recharge page (kinds 40, 41, 42; the fourth edition repeats 42).
+ */
+const GOLDEN_BODY_EDITIONS: FixtureActivity[] = [1, 2, 3, 4].flatMap((n) => {
+  const from = -DAY + (n - 1) * 2 * DAY;
+  const to = from + 2 * DAY;
+  return [
+    {
+      id: 360 + n * 2 - 1,
+      kind: 38,
+      fun: 20099 + n,
+      name: "Золотое тело: наборы",
+      from,
+      to,
+      rows: [
+        { condition: "" + 100 * n, items: "910000370*" + n, num: 2 },
+        { condition: "" + 300 * n, items: "910000370*" + 3 * n, num: 1 },
+      ],
+    },
+    {
+      id: 360 + n * 2,
+      kind: Math.min(42, 39 + n),
+      fun: 20099 + n,
+      name: "Золотое тело: пополнения",
+      myvalue: 40,
+      from,
+      to,
+      rows: [
+        { condition: "30", items: "910000370*2" },
+        { condition: "100", items: "910000370*5" },
+      ],
+    },
+  ];
+});
+
 export const ACTIVITY_FIXTURES: FixtureActivity[] = [
+  ...GOLDEN_BODY_EDITIONS,
   {
     id: 301,
     kind: 102,
@@ -154,6 +192,30 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     rows: [
       { condition: "30", condition1: "9140102", items: "910000370*6", num: 1, productId: 9140102, jade: 30 },
     ],
+  },
+  // The weekly puzzle: six pieces at 100 of item 970000001 each; the finished puzzle gives two
+  // of 910000372.
+  {
+    id: 304,
+    kind: 102,
+    fun: 28500,
+    name: "Пазл недели",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      ...Array.from({ length: 6 }, () => ({ viewType: 2, items1: "970000001*100" })),
+      { viewType: 3, items: "910000372*2" },
+    ],
+  },
+  // Next week's goals: begin two hours after this week's end.
+  {
+    id: 305,
+    kind: 102,
+    fun: 28500,
+    name: "Следующая неделя",
+    from: 6 * DAY + 2 * 3_600_000,
+    to: 13 * DAY,
+    rows: [{ condition: "100", items: "910000370*2" }],
   },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },

@@ -76,7 +76,8 @@ export type TradeResult = "ok" | "funds" | "items" | "range" | "room" | "bad";
 
 const isAmount = (n: unknown): n is number => typeof n === "number" && Number.isSafeInteger(n) && n >= 0;
 
-const dayOf = (ms: number) => Math.floor(ms / 86400000);
+/** The server's calendar day (UTC+8) of an instant: the day turns at the server's midnight. */
+export const dayOf = (ms: number) => Math.floor((ms + 8 * 3600000) / 86400000);
 
 function fresh(now: number): Account {
   return {

@@ -3,7 +3,10 @@
  * time online and its awards, the tripods' timers, attempts and unlock, the missed activities and
  * offline experience, a table of gift codes with use limits, the update notice and its reward,
  * the seven-day luxury gifts and their end time. Its clock (with the test's offset) drives the
- * server's open day and midnight.
+ * server's open day and midnight: at the server's midnight (UTC+8) the sign-in cycle moves to
+ * the next day (today unsigned becomes missed), time online and its awards start again, the
+ * tripods' attempts are full again and the open day counts on. Time online runs while the player
+ * is logged in.
  *
  * Control: `POST /__welfare/control` with JSON `{action, account, …}`: "reset"; "state";
  * "day" (`{day}`: the server's open day at the next login); "festival" (`{festival, endMs}`);
@@ -51,7 +54,7 @@ import {
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { AMOUNT_MAX, purchaseState } from "./purchaseState";
+import { AMOUNT_MAX, dayOf, purchaseState } from "./purchaseState";
 
 const DAY = 86_400_000;
 const SIGN_DAYS = 10;
@@ -69,11 +72,16 @@ export const BAG_FULL = 9;
 const CODES: Record<string, number> = { WELCOME2026: 1, FRIENDS: 100 };
 
 type Player = {
-  /** Day of the sign-in cycle reached (1-based) and each day's state. */
+  /** The server's day (UTC+8) the state is of. */
+  day: number;
+  /** Each day's state in the sign-in cycle, and the index of today's. */
   signDays: number[];
+  signToday: number;
   free: number;
   goalsClaimed: boolean[];
+  /** Minutes online counted up to `onlineAt` (ms); the time since then runs on while logged in. */
   online: number;
+  onlineAt: number;
   onlineClaimed: boolean[];
   tripodReady: number[];
   tripodAttempts: number[];
@@ -98,13 +106,16 @@ const service: PeerService = {
     const codeUses = new Map<string, number>();
     const now = () => wallet.now();
     const fresh = (): Player => ({
+      day: dayOf(now()),
       // Day 3 of the cycle: days 1 signed, 2 missed, 3 today.
       signDays: Array.from({ length: SIGN_DAYS }, (_, i) =>
         i === 0 ? DayState.CLAIMED : i === 1 ? DayState.MISSED : i === 2 ? DayState.TODAY : DayState.FUTURE,
       ),
+      signToday: 2,
       free: 0,
       goalsClaimed: [false, false],
       online: 20,
+      onlineAt: now(),
       onlineClaimed: ONLINE_NEEDS.map(() => false),
       tripodReady: TRIPOD_ITEMS.map((_, i) => (i === 0 ? 0 : now() + TRIPOD_WAIT * 1000)),
       tripodAttempts: TRIPOD_ITEMS.map(() => TRIPOD_ATTEMPTS),
@@ -123,11 +134,47 @@ const service: PeerService = {
       offlineSec: 0,
       offlineExp: 0,
     });
+    /** The next day of the sign-in cycle; past its last day a new cycle begins. */
+    const nextSignDay = (p: Player) => {
+      if (p.signDays[p.signToday] === DayState.TODAY) p.signDays[p.signToday] = DayState.MISSED;
+      p.signToday += 1;
+      if (p.signToday >= SIGN_DAYS) {
+        p.signDays = p.signDays.map(() => DayState.FUTURE);
+        p.signToday = 0;
+        p.goalsClaimed = p.goalsClaimed.map(() => false);
+      }
+      p.signDays[p.signToday] = DayState.TODAY;
+    };
+    /** Turns every day passed since the state was last read, at the server's midnight. */
+    const turnDays = (p: Player) => {
+      const today = dayOf(now());
+      const turns = today - p.day;
+      if (turns <= 0) return;
+      p.day = today;
+      for (let i = 0; i < Math.min(turns, SIGN_DAYS); i++) nextSignDay(p);
+      // What was played since midnight counts for the new day.
+      p.online = 0;
+      p.onlineAt = Math.max(p.onlineAt, today * DAY - 8 * 3_600_000);
+      p.onlineClaimed = p.onlineClaimed.map(() => false);
+      p.tripodAttempts = p.tripodAttempts.map(() => TRIPOD_ATTEMPTS);
+      // The server's open day counts on (a player who never set it began on day 1).
+      p.openDay = (p.openDay || 1) + turns;
+    };
     const of = (account: string) => {
       let p = players.get(account);
       if (!p) players.set(account, (p = fresh()));
+      turnDays(p);
       return p;
     };
+    /** Minutes online today: those counted and those since, while logged in. */
+    const minutesOf = (p: Player, account: string) =>
+      p.online + (session(account) ? Math.floor(Math.max(0, now() - p.onlineAt) / 60_000) : 0);
+    // The time offline is not time online: a login starts the count from now.
+    peer.game.onLogin((s) => {
+      if (!s.account) return;
+      const p = of(s.account);
+      p.onlineAt = now();
+    });
     const session = (account: string) => wallet.sessionOf(account);
     const item = (itemId: number, count: number) => ({ itemId, count });
     type Reward = { itemId: number; count: number }[];
@@ -168,7 +215,7 @@ const service: PeerService = {
       s.sendMessage(O.info, {
         action,
         result,
-        minutes: p.online,
+        minutes: minutesOf(p, s.account!),
         rows: ONLINE_NEEDS.map((need, i) => ({
           need,
           claimed: p.onlineClaimed[i]!,
@@ -188,6 +235,7 @@ const service: PeerService = {
         tabs: TRIPOD_ITEMS.map((itemId, i) => ({
           waitSec: Math.max(0, Math.ceil((p.tripodReady[i]! - now()) / 1000)),
           attempts: p.tripodAttempts[i]!,
+          claimed: Math.max(0, TRIPOD_ATTEMPTS - p.tripodAttempts[i]!),
           ...tripodReward(i)[0]!,
         })),
         gained,
@@ -260,7 +308,7 @@ const service: PeerService = {
       if (v.action === OA.CLAIM) {
         const need = ONLINE_NEEDS[v.index];
         if (need === undefined || p.onlineClaimed[v.index]) return online(s, v.action, OR.CLAIMED);
-        if (p.online < need) return online(s, v.action, OR.TOO_EARLY);
+        if (minutesOf(p, s.account) < need) return online(s, v.action, OR.TOO_EARLY);
         if (grant(s.account, onlineReward(v.index)) !== "ok") return online(s, v.action, BAG_FULL);
         p.onlineClaimed[v.index] = true;
       }
@@ -369,6 +417,7 @@ const service: PeerService = {
         case "reset":
           players.clear();
           codeUses.clear();
+          wallet.offset = 0;
           return {};
         case "state":
           return { ...p, codes: [...p.codes.keys()], gold: wallet.of(account).wallet.gold };
@@ -393,6 +442,7 @@ const service: PeerService = {
           return {};
         case "online":
           p.online = Number(body.minutes) || 0;
+          p.onlineAt = now();
           return {};
         case "set":
           if (body.gold !== undefined) {

@@ -17,6 +17,16 @@ export class ClassRegistry {
     classes.set(name, cls);
   }
 
+  /**
+   * Binds `name` to `cls` even where another class holds it: for a registry that lets a feature
+   * give its own class for a name after load. Layouts never call it.
+   */
+  static replace(name: string, cls: Ctor): void {
+    if (!name) throw new Error("class registry: empty name");
+    if (typeof cls !== "function") throw new Error("class registry: " + name + " is not a class");
+    classes.set(name, cls);
+  }
+
   static get(name: string): Ctor | undefined {
     return classes.get(name);
   }

@@ -64,4 +64,12 @@ describe("activity frame", () => {
     expect(second.destroyed).toBe(true);
     expect(frame.tabList!.selectedIndex).toBe(-1);
   });
+
+  it("a press on a tab chooses it and shows its panel", () => {
+    const frame = Common.dlgMgr.open(Frame)!;
+    const list = frame.tabList as unknown as List;
+    list.getCell(2)!.event("click", { type: "click" });
+    expect(list.selectedIndex).toBe(2);
+    expect(frame._currentPanel?.data).toBe(ACTS[2]);
+  });
 });

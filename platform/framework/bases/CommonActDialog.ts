@@ -4,7 +4,12 @@ import type { CommonContentPanel } from "./CommonContentPanel";
 import { DialogBase } from "./DialogBase";
 
 /** The list of an activity frame as the frame uses it (an `ItemList` or the engine's list). */
-export type TabList = Node & { array: unknown[]; selectedIndex: number; selectedItem: unknown };
+export type TabList = Node & {
+  array: unknown[];
+  selectedIndex: number;
+  selectedItem: unknown;
+  selectEnable?: boolean;
+};
 
 /** What a frame needs of an activity's main data. */
 export type ActivityMainData = { fun?: number; id?: number; name?: string };
@@ -54,6 +59,8 @@ export class CommonActDialog extends DialogBase {
     if (!list) return;
     const acts = this.getActivities();
     list.array = acts;
+    // A press on a tab chooses it.
+    list.selectEnable = true;
     list.on("change", this, this._onTabChange);
     const first = this.firstTab(acts);
     if (list.selectedIndex === first) this._onTabChange();

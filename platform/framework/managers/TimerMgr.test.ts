@@ -142,3 +142,47 @@ describe("TimerMgr server time", () => {
     expect(t.openServerDay).toBe(0);
   });
 });
+
+describe("TimerMgr tasks due at a server time", () => {
+  // Each case: where the server clock is moved (ms after start, to server ms) before the engine
+  // clock runs on; when (engine ms) the task ran.
+  it.each([
+    ["runs at its instant on the running clock", [], 10_000, 10_000],
+    ["runs at once when the clock jumps past it", [[2000, 20_000]], 10_000, 2000],
+    ["waits longer when the clock is set back", [[2000, 0]], 10_000, 12_000],
+    [
+      "follows two moves",
+      [
+        [1000, 5000],
+        [3000, 6000],
+      ],
+      10_000,
+      7000,
+    ],
+    ["runs at once when already due", [], 0, 0],
+  ] as [string, [number, number][], number, number][])("%s", (_what, moves, dueAt, ranAt) => {
+    const t = new TimerMgr(0);
+    const { owner, at } = recorder();
+    t.setTimeoutAt(owner, owner.tick, dueAt);
+    let clock = 0;
+    for (const [when, serverMs] of moves) {
+      Clock.advance(when - clock);
+      clock = when;
+      t.setServerTime(serverMs);
+    }
+    Clock.advance(30_000);
+    expect(at).toEqual([ranAt]);
+  });
+
+  it("is cleared like any task and counted among its owner's tasks", () => {
+    const t = new TimerMgr(0);
+    const { owner, at } = recorder();
+    const id = t.setTimeoutAt(owner, owner.tick, 5000);
+    expect(t.hasTask(id)).toBe(true);
+    t.clearTask(id);
+    t.setServerTime(1000);
+    Clock.advance(10_000);
+    expect(at).toEqual([]);
+    expect(t.tasksOf(owner)).toEqual([]);
+  });
+});

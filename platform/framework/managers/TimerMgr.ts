@@ -13,6 +13,8 @@ class TimerTask {
     readonly handler: Function,
     readonly ms: number,
     readonly repeat: boolean,
+    /** For a task due at a server time: that time (ms); re-armed when the server time moves. */
+    readonly at?: number,
   ) {}
 
   /** Run by the engine timer; the task object is the engine timer's caller, so tasks never collide. */
@@ -51,6 +53,24 @@ export class TimerMgr {
     return this.add(owner, handler, ms, true);
   }
 
+  /**
+   * Runs `handler` once when the server time reaches `serverMs` (at once when it has). A jump of
+   * the server's clock (`setServerTime`) moves the task with it, so a task due at an event's end
+   * or at midnight runs at that server instant however the clock got there.
+   */
+  setTimeoutAt(owner: object, handler: Function, serverMs: number): number {
+    if (typeof handler !== "function") throw new TypeError("timer task handler is not a function");
+    const at = Number.isFinite(serverMs) ? serverMs : 0;
+    const task = new TimerTask(this, this.nextId++, owner, handler, 0, false, at);
+    this.tasks.set(task.id, task);
+    this.arm(task);
+    return task.id;
+  }
+
+  private arm(task: TimerTask): void {
+    timer.once(Math.max(0, task.at! - this.serverTime), task, task.run, null, false);
+  }
+
   clearTask(id: number): void {
     const task = this.tasks.get(id);
     if (!task) return;
@@ -84,7 +104,14 @@ export class TimerMgr {
   /** Takes the server's time now (ms); server time runs on from it with the engine clock. */
   setServerTime(serverMs: number): void {
     if (!Number.isFinite(serverMs)) return;
+    const moved = serverMs - timer.currTimer !== this.offset;
     this.offset = serverMs - timer.currTimer;
+    if (!moved) return;
+    for (const task of this.tasks.values())
+      if (task.at !== undefined) {
+        timer.clear(task, task.run);
+        this.arm(task);
+      }
   }
 
   /** Takes the time (ms) at which the server opened. */

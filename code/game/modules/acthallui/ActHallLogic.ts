@@ -45,6 +45,23 @@ export function windowOf(row: ActHallRow): [number, number] {
 }
 
 /**
+ * Whether minute `m` of the day lies in the window [a, b). A window whose end is before its start
+ * ("22:00-02:00") runs across midnight: from its start to the end of the day and on to its end.
+ */
+export function inWindow(m: number, a: number, b: number): boolean {
+  if (a < b) return m >= a && m < b;
+  if (a > b) return m >= a || m < b;
+  return false;
+}
+
+const MINUTE = 60_000;
+
+/** The first whole minute of server time after `now`: where a hall row can begin or end. */
+export function nextMinute(now: number): number {
+  return (Math.floor(now / MINUTE) + 1) * MINUTE;
+}
+
+/**
  * The activity hall's data: the timed activities of the table with whether each runs now and
  * whether the player meets its level and server-day conditions.
  */
@@ -83,8 +100,11 @@ export class ActHallLogic extends LogicBase {
       const [a, b] = windowOf(row);
       const levelOk = lev >= row.minLev && (!row.maxLev || lev <= row.maxLev);
       const dayOk = day >= (row.openDay || 0);
-      // Before its opening day an activity is still to come, whatever the hour.
-      return { row, running: dayOk && a < b && minute >= a && minute < b, levelOk, dayOk };
+      // Before its opening day an activity is still to come, whatever the hour; the part of a
+      // window past midnight belongs to the day it began.
+      const began = a > b && minute < b ? day - 1 : day;
+      const running = began >= (row.openDay || 0) && inWindow(minute, a, b);
+      return { row, running, levelOk, dayOk };
     });
   }
 }

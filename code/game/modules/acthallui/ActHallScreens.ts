@@ -6,7 +6,7 @@ import { ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { parseItems } from "../../ui/activity/ActivityData";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { frame, FRAME_MEMBERS, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
-import { type ActHallEntry, ActHallLogic, hallNeedText, hallTimeText } from "./ActHallLogic";
+import { type ActHallEntry, ActHallLogic, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallRenderUI } from "./ActHallLayouts";
 
 /** One activity of the hall: time line, condition line, the running stamp, the selection frame. */
@@ -58,6 +58,7 @@ export class ActHallEnterView extends ActHallEnterViewUI {
 export class ActHallDialog extends ActHallDialogUI {
   private awards: RenderData[] = [];
   private enter: ActHallEnterView | null = null;
+  private clockTask = -1;
 
   override onEnable(): void {
     super.onEnable();
@@ -68,9 +69,26 @@ export class ActHallDialog extends ActHallDialogUI {
     this.__list.array = G.Logics.actHallLogic.entries();
     this.__list.selectedIndex = this.__list.array.length ? 0 : -1;
     this.showChosen();
+    this.followClock();
+  }
+
+  /** Each whole minute of server time the rows are read again: windows begin and end as the clock runs. */
+  private followClock(): void {
+    Common.timMgr.clearTask(this.clockTask);
+    this.clockTask = Common.timMgr.setTimeoutAt(this, this.onMinute, nextMinute(Common.timMgr.serverTime));
+  }
+
+  private onMinute(): void {
+    const at = this.__list.selectedIndex;
+    this.__list.array = G.Logics.actHallLogic.entries();
+    this.__list.selectedIndex = -1;
+    this.__list.selectedIndex = Math.min(at, this.__list.array.length - 1);
+    this.followClock();
   }
 
   override onDisable(): void {
+    Common.timMgr.clearTask(this.clockTask);
+    this.clockTask = -1;
     this.__list.off("change", this, this.showChosen);
     this.__btnJoin.off("click", this, this.onJoin);
     this.dropAwards();

@@ -4,7 +4,14 @@ import { Common, G, installPorts, logics, type MessageLogicPort } from "../../..
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { type ActHallEntry, type ActHallRow, ActHallLogic, hallNeedText, hallTimeText } from "./ActHallLogic";
+import {
+  type ActHallEntry,
+  type ActHallRow,
+  ActHallLogic,
+  hallNeedText,
+  hallTimeText,
+  inWindow,
+} from "./ActHallLogic";
 import { ActHallHostDialog } from "./ActHallScreens";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
@@ -99,6 +106,42 @@ describe("hall texts", () => {
   });
 });
 
+describe("hall windows", () => {
+  const at = (hhmm: string) => {
+    const [h, m] = hhmm.split(":").map(Number);
+    return h! * 60 + m!;
+  };
+  it.each([
+    ["10:00-12:00", ["09:59", "10:00", "11:59"], [false, true, true]],
+    ["10:00-12:00", ["12:00", "23:00"], [false, false]],
+    [
+      "22:00-02:00",
+      ["21:59", "22:00", "23:59", "00:00", "01:59", "02:00"],
+      [false, true, true, true, true, false],
+    ],
+    ["00:00-24:00", ["00:00", "23:59"], [true, true]],
+    ["12:00-12:00", ["12:00", "13:00"], [false, false]],
+  ] as const)("%s at %s", (time, moments, expected) => {
+    const [a, b] = time.split("-").map(at) as [number, number];
+    expect(moments.map((m) => inWindow(at(m), a, b))).toEqual(expected);
+  });
+
+  // 2026-01-05 is the server's first day; times are UTC+8, so 16:00 UTC is the server's midnight.
+  const opened = Date.UTC(2026, 0, 4, 18, 0);
+  it.each([
+    ["day 2, 23:00: the night window runs", Date.UTC(2026, 0, 6, 15, 0), 2, true],
+    ["day 3, 01:00: its tail runs, begun on day 2", Date.UTC(2026, 0, 6, 17, 0), 3, true],
+    ["day 2, 01:00: its tail began on day 1, before the opening day", Date.UTC(2026, 0, 5, 17, 0), 2, false],
+    ["day 3, 03:00: over", Date.UTC(2026, 0, 6, 19, 0), 3, false],
+  ])("%s", (_, now, day, running) => {
+    h = Harness.boot({ tables: { acthall: { "1": row({ time: "22:00-02:00", openDay: 2 }) } } });
+    Common.timMgr.setOpenServerTime(opened);
+    Common.timMgr.setServerTime(now);
+    expect(Common.timMgr.openServerDay).toBe(day);
+    expect(new ActHallLogic().entries().map((e) => e.running)).toEqual([running]);
+  });
+});
+
 const TABLE = {
   acthall: {
     "1": row({ id: 1, name: "Идёт" }),
@@ -141,5 +184,25 @@ describe("the hall in its host", () => {
     open.mockRestore();
     host.close();
     expect(hall.destroyed).toBe(true);
+  });
+
+  it("its rows follow the clock while it is open", () => {
+    logics.register("actHallLogic", new ActHallLogic());
+    const minute = 60_000;
+    h = Harness.boot({ tables: { acthall: { "1": row({ time: "10:00-10:02" }) } } });
+    installPorts(logics);
+    // 09:59:30 in the server's zone (UTC+8).
+    Common.timMgr.setServerTime(Date.UTC(2026, 0, 5, 1, 59, 30));
+    const host = Common.dlgMgr.open(ActHallHostDialog) as unknown as Cell;
+    const hall = host.__box.children[0] as Cell;
+    const cell = () => (hall.__list.cells as Cell[]).filter((c) => c.visible)[0]!;
+    const seen: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push(cell().__imgActing.visible);
+      h.advance(minute);
+    }
+    expect(seen).toEqual([false, true, true, false]);
+    host.close();
+    expect(h.leaks(hall).tasks).toEqual([]);
   });
 });

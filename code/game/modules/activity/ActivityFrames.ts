@@ -10,7 +10,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as GF } from "../../registries/GameFunNumber";
 import { ActivitiesStringTable as AS } from "../../ui/activity/ActivitiesStringTable";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
-import { MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
+import { MAINDATA_CHANGED, OTHERSYSTEMTYPE } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
 import {
   ActivitiesInfoPanel1UI,
@@ -49,6 +49,19 @@ function running(fun: number): CommonActivityMainData[] {
   return G.Logics.activityLogic.running(fun);
 }
 
+/**
+ * A goal row's progress: a recharge goal (condition kind `RMB`) in the offer rows' words
+ * "Сегодня пополнено: %1/%2", any other goal as its count "%1/%2"; no goal, no line.
+ */
+export function goalLine(row: CommonActivityRewardData): string {
+  const goal = String(row.condition).split("-")[0];
+  if (!goal) return "";
+  const reached = Math.min(row.maindata.myvalue, Number(goal) || 0);
+  if (Number(row.conditiontype) === OTHERSYSTEMTYPE.RMB)
+    return StringUtils.format(AS.ACTCONTENT[10], reached, goal);
+  return reached + "/" + goal;
+}
+
 /** The row of the generic content panel: condition text, rewards, "Получить", claimed stamp. */
 function drawContentRow(cell: InstanceType<typeof OpenactContentRender1UI>): void {
   const row = cell.dataSource as CommonActivityRewardData | null;
@@ -58,10 +71,7 @@ function drawContentRow(cell: InstanceType<typeof OpenactContentRender1UI>): voi
     held.release(cell.__list);
     return;
   }
-  const goal = String(row.condition).split("-")[0];
-  cell.__lab.text = goal
-    ? StringUtils.format(AS.ACTCONTENT[10], Math.min(row.maindata.myvalue, Number(goal) || 0), goal)
-    : "";
+  cell.__lab.text = goalLine(row);
   held.fill(cell.__list, row.getItem());
   paintRewardCard({ btn: cell.__btn, dot: cell.__btnWarning, stamp: cell.__imgHasGet }, row);
 }

@@ -1,11 +1,15 @@
 /** Texts of the activity services' own answers. */
 export class ActivityStringTable {
-  /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots. */
+  /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots, ended, short of the items a row costs. */
   static readonly RESULTS: readonly string[] = [
     "",
     "Мероприятие не началось",
     "Условие не выполнено!",
     "Награда уже получена",
     "Мало зол. слитков",
+    "Акция завершена",
+    "Недостаточно материалов",
   ];
+  /** A claim on an activity that has ended. */
+  static readonly ENDED = "Акция завершена";
 }

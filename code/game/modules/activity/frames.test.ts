@@ -14,7 +14,8 @@ import { ACTIVITY_FRAME_LAYOUTS } from "../../ui/activity/ActivityLayouts";
 import { OpenactTabRender1UI } from "../../ui/activity/OpenactTableRender1";
 import { ActivityLogic } from "./ActivityLogic";
 import { ActivityListKind as K, ActivityMessages as M } from "./protocol";
-import { FrameFun, FunnyActDailog, StoreActivityDialog } from "./ActivityFrames";
+import { FrameFun, FunnyActDailog, goalLine, StoreActivityDialog } from "./ActivityFrames";
+import { OpenactActMainData, OpenactRewardData, OTHERSYSTEMTYPE } from "../../ui/activity/ActivityData";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
 type Cell = Node & Record<string, any>;
@@ -270,5 +271,30 @@ describe("the fun frame with the treasure sale", () => {
     expect(d.tabList!.array).toHaveLength(0);
     expect(tips().at(-1)).toBe("Акция завершена");
     d.close();
+  });
+});
+
+describe("the generic goal row", () => {
+  it.each([
+    [
+      "a recharge goal",
+      { condition: "300", conditiontype: String(OTHERSYSTEMTYPE.RMB) },
+      120,
+      "Сегодня пополнено: 120/300",
+    ],
+    [
+      "a recharge goal passed",
+      { condition: "100", conditiontype: String(OTHERSYSTEMTYPE.RMB) },
+      120,
+      "Сегодня пополнено: 100/100",
+    ],
+    ["another goal", { condition: "50-2" }, 20, "20/50"],
+    ["no goal", { condition: "" }, 20, ""],
+  ])("%s", (_, cfg, myvalue, text) => {
+    const main = new OpenactActMainData();
+    main.myvalue = myvalue;
+    const r = new OpenactRewardData(main);
+    r.fill(1, cfg);
+    expect(goalLine(r)).toBe(text);
   });
 });

@@ -11,10 +11,12 @@ import { TAB_RENDERS } from "../../ui/activity/TabRenders";
 import { ActivitiesInfoPanel, ActivitiesInfoPanel1, FRAMES, OpenactContentPanel1 } from "./ActivityFrames";
 import { ActivityFramesLogic } from "./ActivityFramesLogic";
 import { ActivityLogic } from "./ActivityLogic";
+import { ACTIVITYID, FunnyActLogic } from "./FunnyActLogic";
 import { ActivityStringTable } from "./ActivityStringTable";
 import { LcdsRender, LcdsView, YcydRender, YcydView } from "./RechargePanels";
 
 export { ActivityLogic } from "./ActivityLogic";
+export { ACTIVITYID, FunnyActLogic } from "./FunnyActLogic";
 export { FRAMES, FrameFun } from "./ActivityFrames";
 export * from "./protocol";
 
@@ -22,6 +24,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     activityLogic: ActivityLogic;
     activityFramesLogic: ActivityFramesLogic;
+    funnyActLogic: FunnyActLogic;
   }
 }
 
@@ -29,10 +32,16 @@ AcitvityFactory.register();
 
 export const feature = defineFeature({
   name: "activity",
-  logics: { activityLogic: new ActivityLogic(), activityFramesLogic: new ActivityFramesLogic() },
+  logics: {
+    activityLogic: new ActivityLogic(),
+    activityFramesLogic: new ActivityFramesLogic(),
+    funnyActLogic: new FunnyActLogic(),
+  },
   layouts: [OpenactTabRender1UI, ...Object.values(ACTIVITY_FRAME_LAYOUTS), LcdsRenderUI],
   classes: {
     AcitvityFactory,
+    ACTIVITYID,
+    FunnyActLogic,
     ActivityStringTable,
     ActivitiesStringTable,
     ActHallStringTable,

@@ -10,9 +10,18 @@ export const ActivityAction = Object.freeze({ QUERY: 0, CLAIM: 1 });
 export const ActivityListKind = Object.freeze({ ALL: 0, CHANGED: 1 });
 /**
  * Results: 0 done, 1 no such activity or row (or one that is bought, not claimed), 2 not reached,
- * 3 already claimed or sold out, 4 not enough of the price's currency.
+ * 3 already claimed or sold out, 4 not enough of the price's currency, 5 the activity has ended,
+ * 6 not enough of the items a row costs.
  */
-export const ActivityResult = Object.freeze({ OK: 0, UNKNOWN: 1, NOT_REACHED: 2, USED_UP: 3, NO_MONEY: 4 });
+export const ActivityResult = Object.freeze({
+  OK: 0,
+  UNKNOWN: 1,
+  NOT_REACHED: 2,
+  USED_UP: 3,
+  NO_MONEY: 4,
+  ENDED: 5,
+  NO_ITEMS: 6,
+});
 
 const ROW = [
   ["condition", "str"],

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Interest, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import type { DayCell, DayCellState } from "../../ui/calendar/DayCalendar";
 import { anyWaiting } from "../../ui/calendar/DayCalendar";
@@ -27,9 +27,15 @@ export class DailySignLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
   }
 
   override loginOk(): void {
+    this.send(M.request, { action: A.QUERY, day: 0 });
+  }
+
+  /** The server's day turned: the grid moves on to the new day. */
+  override midNight(): void {
     this.send(M.request, { action: A.QUERY, day: 0 });
   }
 
@@ -50,6 +56,12 @@ export class DailySignLogic extends LogicBase {
     return !g.claimed && this.signed >= g.need;
   }
 
+  /** Today to sign, a free make-up for a missed day, or a goal reached and not claimed. */
+  hasWaiting(): boolean {
+    const makeUp = this.free > 0 && this.days.some((d) => d.state === "missed");
+    return anyWaiting(this.days) || makeUp || this.goals.some((g) => this.goalReady(g));
+  }
+
   private onInfo(v: Info): void {
     if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
     this.signed = v.signed;
@@ -62,7 +74,7 @@ export class DailySignLogic extends LogicBase {
       count: d.count,
       state: STATE[d.state] ?? "future",
     }));
-    this.warning.set(anyWaiting(this.days) || this.goals.some((g) => this.goalReady(g)));
+    this.warning.set(this.hasWaiting());
     Common.evtMgr.dispatch(E.onQueryDailySign);
   }
 }

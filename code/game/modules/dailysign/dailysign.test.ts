@@ -54,6 +54,15 @@ describe("daily sign-in", () => {
   });
 
   it.each([
+    ["a missed day with a free make-up", [D.CLAIMED, D.MISSED, D.CLAIMED], 1, true],
+    ["a missed day without one", [D.CLAIMED, D.MISSED, D.CLAIMED], 0, false],
+    ["free make-ups and nothing missed", [D.CLAIMED, D.CLAIMED, D.FUTURE], 2, false],
+  ] as const)("the warning with %s", (_what, days, free, on) => {
+    info([...days], { free });
+    expect(warnings).toEqual([on]);
+  });
+
+  it.each([
     { free: 3, text: "Осталось бесплатных повторных входов: 3" },
     { free: 0, text: "Осталось бесплатных повторных входов: 0" },
   ])("the free make-up counter with $free left", async ({ free, text }) => {
@@ -80,6 +89,15 @@ describe("daily sign-in", () => {
     DailySignTipsDialog.askMakeUp(2);
     expect(h.sentOf(M.request.id)).toHaveLength(2);
     expect(Common.dlgMgr.getDialog(DailySignTipsDialog)?.isPopup ?? false).toBe(false);
+  });
+
+  it("the server's midnight asks for the grid again, and the new day's grid is drawn", () => {
+    info([D.CLAIMED, D.TODAY, D.FUTURE]);
+    h.clearSent();
+    G.Logics.dailySignLogic.midNight();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, day: 0 }]);
+    info([D.CLAIMED, D.MISSED, D.TODAY]);
+    expect(G.Logics.dailySignLogic.days.map((d) => d.state)).toEqual(["claimed", "missed", "today"]);
   });
 
   it("too few gold ingots: the server's refusal is told with its text", () => {

@@ -18,11 +18,22 @@ import {
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { YsTreasureMainData, YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+/** A purchase row of the event (kind 38): priced and limited as a sale card. */
+export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
+
+/** The purchase activity of the event: nothing to claim, no tab dot. */
+export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
+
+AcitvityFactory.define("FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData, true);
+AcitvityFactory.define("FirstJinShenActBuyMainData", FirstJinShenActBuyMainData, false);
 
 export const FirstJinShenActStringTable = {
   strs: ["Акция завершена!"] as readonly string[],
@@ -164,13 +175,16 @@ ActivityPanels.register(38, FirstJinShenBuyPanel);
 // The recharge pages list their goals on the generic row panel.
 for (const k of [40, 41, 42]) ActivityPanels.useGeneric(k);
 
-for (const fun of [F.FIRSTJINSHENACT, ...EDITIONS])
-  CommonActivityLogic.MODULE_NAME[fun] = ModuleNameConst.firstjinshenact;
+// Only the icon's number: the edition numbers belong to other windows too (below).
+CommonActivityLogic.MODULE_NAME[F.FIRSTJINSHENACT] = ModuleNameConst.firstjinshenact;
 
 /**
  * The event's icon (60005, which the player-state hub registers): shown while an edition runs,
- * dotted while it has something to take; it opens the running edition. Each edition's number
- * opens its own. `firstjinshenAct_onOpen` tells that an edition began.
+ * dotted while it has something to take; it opens the running edition. The edition numbers
+ * 20100-20103 are also the numbers of the heaven-gift equipment, the shop, the fate-soul wheel
+ * and the heaven-gift skills, so they only tell which activities belong to which edition: opening
+ * one of those numbers opens the other window, never this one. `firstjinshenAct_onOpen` tells
+ * that an edition began.
  */
 export class FirstJinShenActModule extends ModuleBase {
   private watched: CommonActivityMainData[] = [];
@@ -181,9 +195,6 @@ export class FirstJinShenActModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    EDITIONS.forEach((fun, i) =>
-      DialogUtils.registerFunc(fun, this, () => this.open(i + 1), FirstJinShenActDialog),
-    );
     DialogUtils.registerFunc(F.FIRSTJINSHENACT, this, () => this.open(runningEdition()));
     this.update();
   }

@@ -71,7 +71,13 @@ describe("first golden-body event", () => {
 
   it("tells the event is over when no edition runs", () => {
     run([]);
-    DialogUtils.openDialogBySystmeId(F.FIRSTJINSHENACT1);
+    DialogUtils.openDialogBySystmeId(F.FIRSTJINSHENACT);
     expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips.at(-1)).toBe("Акция завершена!");
+  });
+
+  it("leaves the edition numbers to the windows that share them", () => {
+    run([rec(1, 38, F.FIRSTJINSHENACT3, [{ condition: "100", items: "910000370*1", num: 1 }])]);
+    for (const fun of [F.FIRSTJINSHENACT1, F.FIRSTJINSHENACT3]) DialogUtils.openDialogBySystmeId(fun);
+    expect(Common.dlgMgr.shown().map((d) => d.constructor.name)).not.toContain("FirstJinShenActDialog");
   });
 });

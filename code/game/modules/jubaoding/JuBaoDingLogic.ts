@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, Interest, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { TabWarning } from "../../ui/tabs/TabSide";
 import { JuBaoDingStringTable as S } from "./JuBaoDingStringTable";
@@ -23,10 +23,18 @@ export class JuBaoDingLogic extends LogicBase {
   instant = false;
   goldCard = false;
   readonly warning = new TabWarning(E.juBaoDingNotify);
+  /** The task due when the next wait runs out (-1 none). */
+  private readyTask = -1;
 
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+  }
+
+  /** The server's day turned: the attempts are full again. */
+  override midNight(): void {
+    this.send(M.request, { action: A.QUERY, tab: 0 });
   }
 
   /** Makes the main-screen entry; set by the entry's own file, so this one does not import screens. */
@@ -89,6 +97,10 @@ export class JuBaoDingLogic extends LogicBase {
     this.tabs = v.tabs
       .slice(0, S.tab_name.length)
       .map((t, index) => ({ ...t, index, readyAt: now + t.waitSec * 1000 }));
+    // Today's claims by tripod (tab index), which unlock conditions count.
+    const hub = G.Logics.commonLogic as { _todayAwardJubaodingNum?: Record<number, number | undefined> };
+    if (hub._todayAwardJubaodingNum)
+      for (const t of this.tabs) hub._todayAwardJubaodingNum[t.index] = t.claimed;
     if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.str[5]!);
     else if (v.result === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.str[6]!);
     else if (v.result === R.CONDITION) G.Logics.messageLogic.showSystemTips(S.str[7]!);
@@ -96,7 +108,22 @@ export class JuBaoDingLogic extends LogicBase {
     Common.evtMgr.dispatch(E.onJuBaoDingAwardChange, v.gained);
   }
 
+  /**
+   * The warning as the waits stand, and again when the next wait runs out, whether or not a
+   * window is open: the entry, the tab dot and the hall's bubble follow.
+   */
   updateWarning(): void {
     this.warning.set(this.tabs.some((t) => this.canClaim(t)));
+    Common.timMgr.clearTask(this.readyTask);
+    this.readyTask = -1;
+    const now = Common.timMgr.serverTime;
+    const waits = this.tabs.filter((t) => t.attempts > 0 && t.readyAt > now).map((t) => t.readyAt);
+    if (waits.length) this.readyTask = Common.timMgr.setTimeoutAt(this, this.onReady, Math.min(...waits));
+  }
+
+  private onReady(): void {
+    this.readyTask = -1;
+    this.updateWarning();
+    Common.evtMgr.dispatch(E.onJuBaoDingAwardChange, 0);
   }
 }

@@ -19,7 +19,10 @@ let h: Harness;
 let logic: JuBaoDingLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
-const info = (tabs: { waitSec: number; attempts: number }[], fields: Record<string, unknown> = {}) =>
+const info = (
+  tabs: { waitSec: number; attempts: number; claimed?: number }[],
+  fields: Record<string, unknown> = {},
+) =>
   h.feed(M.info, {
     action: A.QUERY,
     result: R.OK,
@@ -27,7 +30,7 @@ const info = (tabs: { waitSec: number; attempts: number }[], fields: Record<stri
     unlockDay: 3,
     instant: false,
     goldCard: false,
-    tabs: tabs.map((t) => ({ ...t, itemId: 980000209, count: 1 })),
+    tabs: tabs.map((t) => ({ claimed: 0, ...t, itemId: 980000209, count: 1 })),
     gained: 0,
     ...fields,
   } as never);
@@ -38,7 +41,11 @@ beforeEach(() => {
   logics.register("juBaoDingLogic", (logic = new JuBaoDingLogic()));
   tips().length = 0;
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  // Each test's logic drops its timer, so a clock jump in a later test reaches only its own.
+  Common.timMgr.clearAll(logic);
+  h.dispose();
+});
 
 describe("treasure tripod", () => {
   it("the tables keep their five tabs and three pictures", () => {
@@ -82,6 +89,54 @@ describe("treasure tripod", () => {
     logic.updateWarning();
     Common.evtMgr.cancelAll(owner);
     expect(seen).toEqual([false, true]);
+  });
+
+  it("the warning comes on by itself when the nearest wait runs out, no window open", () => {
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.juBaoDingNotify, owner, (on: unknown) => seen.push(on));
+    info([
+      { waitSec: 40, attempts: 1 },
+      { waitSec: 5, attempts: 0 },
+      { waitSec: 20, attempts: 2 },
+    ]);
+    for (const [ms, expected] of [
+      [19_000, [false]],
+      [2000, [false, true]],
+      [30_000, [false, true]],
+    ] as const) {
+      h.advance(ms);
+      expect(seen).toEqual(expected);
+    }
+    Common.evtMgr.cancelAll(owner);
+  });
+
+  it("a jump of the server's clock past a wait lights the warning at once", () => {
+    info([{ waitSec: 600, attempts: 1 }]);
+    expect(logic.warning).toBeDefined();
+    const seen: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.juBaoDingNotify, owner, (on: unknown) => seen.push(on));
+    Common.timMgr.setServerTime(Common.timMgr.serverTime + 601_000);
+    h.advance(1);
+    Common.evtMgr.cancelAll(owner);
+    expect(seen).toEqual([true]);
+  });
+
+  it("feeds today's claims of each tripod to the player state", () => {
+    info([
+      { waitSec: 0, attempts: 1, claimed: 2 },
+      { waitSec: 0, attempts: 3, claimed: 0 },
+      { waitSec: 0, attempts: 0, claimed: 3 },
+    ]);
+    expect([0, 1, 2, 3].map((k) => G.Logics.commonLogic.getTodayAwardJubaodingNum(k))).toEqual([2, 0, 3, 0]);
+  });
+
+  it("the server's midnight asks again for the full attempts", () => {
+    info([{ waitSec: 0, attempts: 0 }]);
+    h.clearSent();
+    logic.midNight();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, tab: 0 }]);
   });
 
   it("the instant claim is refused while locked", () => {

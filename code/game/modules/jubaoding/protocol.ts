@@ -18,7 +18,7 @@ export const JuBaoDingMessages = {
     "toServer",
   ),
   /**
-   * Per tripod: seconds until the next claim, attempts left, the reward; the instant claim's
+   * Per tripod: seconds until the next claim, attempts left, claims today, the reward; the instant claim's
    * unlock (GM level, account day) and whether it is unlocked; what the last claim gave.
    */
   info: defineMessage(
@@ -38,6 +38,7 @@ export const JuBaoDingMessages = {
           of: [
             ["waitSec", "u32"],
             ["attempts", "u8"],
+            ["claimed", "u8"],
             ["itemId", "i32"],
             ["count", "i32"],
           ],

@@ -23,6 +23,7 @@ beforeEach(() => {
   Common.evtMgr.listen(E.onlineAwardsWarning, owner, (on: unknown) => warnings.push(on));
 });
 afterEach(() => {
+  Common.timMgr.clearAll(logic);
   Common.evtMgr.cancelAll(owner);
   h.dispose();
 });
@@ -50,4 +51,33 @@ it("the warning is on while a reached row waits, and the server's too-early answ
   expect(warnings).toEqual([true, false]);
   expect(tips()).toEqual(["Недостаточно времени в сети!"]);
   expect([onlineClip(30), onlineClip(125)]).toEqual(["0：30", "2：05"]);
+});
+
+it("time online runs on with the clock: the text, the row and the warning follow each minute", () => {
+  info(28, [
+    { need: 5, claimed: true },
+    { need: 30, claimed: false },
+  ]);
+  const seen: number[] = [];
+  Common.evtMgr.listen(E.onQueryOnlineAwards, owner, () => seen.push(logic.minutes));
+  h.advance(59_000);
+  expect([logic.minutes, warnings]).toEqual([28, [false]]);
+  h.advance(2000);
+  expect(seen).toEqual([29]);
+  h.advance(60_000);
+  expect([logic.minutes, logic.canClaim(logic.rows[1]!), warnings]).toEqual([30, true, [false, true]]);
+  // A claim at 30 minutes goes to the server, with no local refusal.
+  h.clearSent();
+  logic.claim(logic.rows[1]!);
+  expect([h.sentOf(M.request.id).length, tips()]).toEqual([1, []]);
+});
+
+it("a jump of the server's clock counts as time played; the server's midnight asks again", () => {
+  info(20, [{ need: 30, claimed: false }]);
+  Common.timMgr.setServerTime(Common.timMgr.serverTime + 31 * 60_000);
+  h.advance(1);
+  expect([logic.minutes, warnings]).toEqual([51, [false, true]]);
+  h.clearSent();
+  logic.midNight();
+  expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, index: 0 }]);
 });

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Interest, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import type { DayCell } from "../../ui/calendar/DayCalendar";
 import { anyWaiting } from "../../ui/calendar/DayCalendar";
@@ -19,9 +19,15 @@ export class SevenDayLuxGiftLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
   }
 
   override loginOk(): void {
+    this.send(M.request, { action: A.QUERY, day: 0 });
+  }
+
+  /** The server's day turned: the next day's gift opens. */
+  override midNight(): void {
     this.send(M.request, { action: A.QUERY, day: 0 });
   }
 

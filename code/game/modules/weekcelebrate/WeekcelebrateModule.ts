@@ -2,6 +2,7 @@ import {
   Common,
   CommonActivityLogic,
   G,
+  ItemEvents,
   ModuleBase,
   NotifyBubbleType,
   type NotifyData,
@@ -18,13 +19,18 @@ import { WeekcelebrateDialog } from "./WeekcelebrateScreens";
 
 CommonActivityLogic.MODULE_NAME[F.WEEKCELEBRATE] = ModuleNameConst.weekcelebrate;
 
-/** The weekly celebration's icon: shown while one of its activities runs, dotted while one can be claimed. */
+/**
+ * The weekly celebration's icon: shown while one of its activities runs, dotted while one can be
+ * claimed or a puzzle piece lit.
+ */
 export class WeekcelebrateModule extends ModuleBase {
   private icon: NotifyData | null = null;
   private watched: CommonActivityMainData[] = [];
 
   override registerEvent(): void {
     Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.update);
+    // The puzzle's next piece can be lit once the bag holds its price.
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateIcon);
   }
 
   override loginOk(): void {

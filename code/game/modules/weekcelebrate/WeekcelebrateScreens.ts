@@ -9,6 +9,7 @@ import { itemRecord } from "../../ui/purchase/itemRecord";
 import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { StringUtils } from "../../../../platform/framework/index";
 import { WeekceleStringTable as S } from "./WeekceleStringTable";
+import { isPintu, WeekPintuView } from "./WeekPintu";
 
 /** Kind of the weekly goals activity. */
 export const WEEKTASK_KIND = 102;
@@ -151,7 +152,7 @@ export class Weektaskpanel extends WeekceletaskPanelUI {
   }
 }
 
-/** The weekly celebration: one tab per running activity of 28500. */
+/** The weekly celebration: one tab per running activity of 28500, the puzzle's on its own page. */
 export class WeekcelebrateDialog extends WeekCelebrateDialogUI {
   override getActivities(): CommonActivityMainData[] {
     return G.Logics.activityLogic.running(F.WEEKCELEBRATE);
@@ -159,7 +160,8 @@ export class WeekcelebrateDialog extends WeekCelebrateDialogUI {
 
   override getPanelClass(act: { id?: number }): (new () => CommonContentPanel) | null {
     const main = act as CommonActivityMainData;
-    return main.kind === WEEKTASK_KIND ? Weektaskpanel : null;
+    if (main.kind !== WEEKTASK_KIND) return null;
+    return isPintu(main) ? WeekPintuView : Weektaskpanel;
   }
 
   override onEnable(): void {

@@ -1,4 +1,4 @@
-/** The weekly celebration: an activity frame of the weekly goals. */
+/** The weekly celebration: an activity frame of the weekly goals and the puzzle. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WeekceleStringTable } from "./WeekceleStringTable";
@@ -11,6 +11,7 @@ import {
   WeektaskRenderUI,
 } from "./WeekcelebrateScreens";
 import { WeekcelebrateModule } from "./WeekcelebrateModule";
+import { WeekcelebrateptViewUI, WeekPintuRender, WeekpintuRenderUI, WeekPintuView } from "./WeekPintu";
 
 export { WeekcelebrateDialog } from "./WeekcelebrateScreens";
 
@@ -19,7 +20,13 @@ export const module = new WeekcelebrateModule();
 export const feature = defineFeature({
   key: ModuleNameConst.weekcelebrate,
   module,
-  screens: { WeekcelebrateDialog, Weektaskpanel, WeektaskRender },
-  layouts: [WeekCelebrateDialogUI, WeektaskRenderUI, WeekceletaskPanelUI],
+  screens: { WeekcelebrateDialog, Weektaskpanel, WeektaskRender, WeekPintuView, WeekPintuRender },
+  layouts: [
+    WeekCelebrateDialogUI,
+    WeektaskRenderUI,
+    WeekceletaskPanelUI,
+    WeekcelebrateptViewUI,
+    WeekpintuRenderUI,
+  ],
   classes: { WeekceleStringTable },
 });

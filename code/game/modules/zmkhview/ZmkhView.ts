@@ -5,15 +5,29 @@ import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import {
   type CommonActivityMainData,
-  type CommonActivityRewardData,
+  CommonActivityRewardData,
   MAINDATA_CHANGED,
+  toNumber,
 } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
-import { ZmkhRewardData } from "../../ui/activity/ActivityRules";
+import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import { rewardRowRender } from "../../ui/activity/CardPages";
 import { CONDITION_MET, CONDITION_UNMET, claimState } from "../../ui/activity/ShopRowCard";
 import { scrollList } from "../../ui/activity/LayoutParts";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+
+/** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
+ * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
+export class ZmkhRewardData extends CommonActivityRewardData {
+  get firstName(): string {
+    return String(this.condition2 ?? "");
+  }
+
+  get tab(): number {
+    return toNumber(this.viewType) || 1;
+  }
+}
+AcitvityFactory.define("ZmkhRewardData", ZmkhRewardData, true);
 
 export const ZmkhViewStringTable = {
   TABARR: [

@@ -3,14 +3,11 @@ import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
 import {
   BwDayShopRewardData,
-  FirstJinShenActBuyMainData,
-  FirstJinShenActBuyRewardData,
   OpenBetaShopRewardData,
   YsTreasureActRewardData,
   YsTreasureMainData,
   YsTresasureRewardData,
   ZmkhRechargeRewardData,
-  ZmkhRewardData,
 } from "./ActivityRules";
 
 type MainClass = new () => CommonActivityMainData;
@@ -145,7 +142,6 @@ const mainClasses = new Map<string, MainClass>([
   ["CommonActivityMainData", CommonActivityMainData],
   ["OpenactActMainData", OpenactActMainData],
   ["YsTreasureMainData", YsTreasureMainData],
-  ["FirstJinShenActBuyMainData", FirstJinShenActBuyMainData],
 ]);
 const rowClasses = new Map<string, RowClass>([
   ["OpenactRewardData", OpenactRewardData],
@@ -153,8 +149,6 @@ const rowClasses = new Map<string, RowClass>([
   ["BwDayShopRewardData", BwDayShopRewardData],
   ["YsTresasureRewardData", YsTresasureRewardData],
   ["YsTreasureActRewardData", YsTreasureActRewardData],
-  ["FirstJinShenActBuyRewardData", FirstJinShenActBuyRewardData],
-  ["ZmkhRewardData", ZmkhRewardData],
   ["ZmkhRechargeRewardData", ZmkhRechargeRewardData],
 ]);
 
@@ -195,10 +189,19 @@ export class AcitvityFactory {
     return rowClasses.get(name);
   }
 
-  /** A feature gives its own class for a name before the registry loads (or replaces a thin one). */
+  /**
+   * A feature gives its own class for a name (or replaces a thin one). After the registry has
+   * loaded, every kind bound to that name is bound again, so activities arriving later build it.
+   */
   static define(name: string, cls: MainClass | RowClass, isRow: boolean): void {
     if (isRow) rowClasses.set(name, cls as RowClass);
     else mainClasses.set(name, cls as MainClass);
+    if (!AcitvityFactory.done) return;
+    for (const { kind, main, row } of AcitvityFactory.kinds()) {
+      if (isRow && row === name)
+        ClassRegistry.replace(REWARDDATA_PREFIX + kind, cls as unknown as new () => unknown);
+      else if (!isRow && main === name) ClassRegistry.replace(MAINDATA_PREFIX + kind, cls as MainClass);
+    }
   }
 
   /** Registers the names of every kind, once. */

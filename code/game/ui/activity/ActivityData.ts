@@ -153,6 +153,11 @@ export class CommonActivityRewardData {
     return num(String(this.condition).split("-")[0]) - this.maindata.myvalue;
   }
 
+  /** When a row that opens with time can first be claimed (server ms); 0 for a row that does not wait. */
+  get opensAt(): number {
+    return 0;
+  }
+
   /** Claimed already (the main data's claimed flag of this row). */
   checkHasGain(): boolean {
     return !!this.maindata.awardMask[this.index - 1];

@@ -130,7 +130,7 @@ export class YsTreasureMainData extends OpenactActMainData {
  * activity began. */
 export class YsTreasureActRewardData extends CommonActivityRewardData {
   /** When the card can be claimed (server ms). */
-  get opensAt(): number {
+  override get opensAt(): number {
     return this.maindata.startTime + toNumber(this.condition) * 1000;
   }
 
@@ -140,24 +140,6 @@ export class YsTreasureActRewardData extends CommonActivityRewardData {
 
   override checkAcheive(): boolean {
     return this.getLeft() <= 0;
-  }
-}
-
-/** A purchase row of the first golden-body event (kind 38): priced and limited as a sale card. */
-export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
-
-/** The purchase activity of the first golden-body event: nothing to claim, no tab dot. */
-export class FirstJinShenActBuyMainData extends YsTreasureMainData {}
-
-/** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
- * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
-export class ZmkhRewardData extends CommonActivityRewardData {
-  get firstName(): string {
-    return String(this.condition2 ?? "");
-  }
-
-  get tab(): number {
-    return toNumber(this.viewType) || 1;
   }
 }
 

@@ -4,17 +4,22 @@ import { ActivitiesStringTable } from "./ActivitiesStringTable";
 import type { CommonActivityRewardData } from "./ActivityData";
 import { BwDayShopRewardData, OpenBetaShopRewardData, YsTresasureRewardData } from "./ActivityRules";
 
-/** Texts of the reward-row and shop-row cards. */
+/**
+ * Texts of the reward-row and shop-row cards. A gold-ingot price and its question are the offer
+ * rows' own (`ActivitiesStringTable.ACTCONTENT` 6 and 16); other currencies name themselves.
+ */
 export const ShopRowStringTable = {
   /** Price line: amount and currency name. */
   PRICE: "Цена: %1 %2",
+  INGOT_PRICE: ActivitiesStringTable.ACTCONTENT[6]!,
+  INGOT_CONFIRM: ActivitiesStringTable.ACTCONTENT[16]!,
   /** Start price, shown struck through beside the price. */
   WAS: "Было: %1",
   LIMIT: "Лимит: %1/%2",
   UNLIMITED: "Без лимита",
   SOLD_OUT: "Распродано",
   CONFIRM: "Купить «%1» x%2 за %3 %4?",
-  CURRENCY: { ingot: "слитков", blackDiamond: "чёрных алмазов", event: "жетонов", jade: "Яшм." },
+  CURRENCY: { ingot: "зол. слит.", blackDiamond: "чёрных алмазов", event: "жетонов", jade: "Яшм." },
 } as const;
 
 /** Colours of a condition: met, not met. */
@@ -94,7 +99,10 @@ export function shopCardView(row: CommonActivityRewardData, offer: ShopOffer): S
   const soldOut = row.checkHasGain() || (limited && bought >= offer.limit);
   const canBuy = !soldOut && row.checkCanGain();
   return {
-    price: StringUtils.format(S.PRICE, fmt(offer.price), S.CURRENCY[offer.currency]),
+    price:
+      offer.currency === "ingot"
+        ? StringUtils.format(S.INGOT_PRICE, fmt(offer.price))
+        : StringUtils.format(S.PRICE, fmt(offer.price), S.CURRENCY[offer.currency]),
     was: offer.was ? StringUtils.format(S.WAS, fmt(offer.was)) : null,
     limit: limited ? StringUtils.format(S.LIMIT, Math.min(bought, offer.limit), offer.limit) : S.UNLIMITED,
     soldOut,
@@ -138,13 +146,16 @@ export function buyRow(
   const n = Math.max(1, Math.floor(count));
   if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, true)) return false;
   const S = ShopRowStringTable;
-  const text = StringUtils.format(
-    S.CONFIRM,
-    StringUtils.escapeHtml(offer.name),
-    n,
-    fmt(offer.price * n),
-    S.CURRENCY[offer.currency],
-  );
+  const text =
+    offer.currency === "ingot"
+      ? StringUtils.format(S.INGOT_CONFIRM, fmt(offer.price * n))
+      : StringUtils.format(
+          S.CONFIRM,
+          StringUtils.escapeHtml(offer.name),
+          n,
+          fmt(offer.price * n),
+          S.CURRENCY[offer.currency],
+        );
   confirm(text, () => {
     if (offer.currency !== "jade") return row.toBuy(n);
     const pay = (G.Logics as unknown as { daBaoBiLogic?: ChargeLogic }).daBaoBiLogic;

@@ -82,6 +82,33 @@ describe("kind registry", () => {
     expect([...b.entries()].sort((x, y) => x[0] - y[0])).toEqual([...a.entries()]);
     expect(AcitvityFactory.mainClass("WeektaskMaindata")!.name).toBe("WeektaskMaindata");
   });
+
+  it("rebinds every kind of a name defined after load, and no other kind", () => {
+    const oldRow = AcitvityFactory.rowClass("HeFuActFlyRewardData")!;
+    const oldMain = AcitvityFactory.mainClass("HeFuActFlyMainData")!;
+    class FlyRow extends OpenactRewardData {}
+    class FlyMain extends OpenactActMainData {}
+    AcitvityFactory.define("HeFuActFlyRewardData", FlyRow, true);
+    AcitvityFactory.define("HeFuActFlyMainData", FlyMain, false);
+    try {
+      for (const kind of [53, 82]) {
+        const main = AcitvityFactory.create(kind)!;
+        expect(main).toBeInstanceOf(FlyMain);
+        expect(AcitvityFactory.createRow(kind, main)).toBeInstanceOf(FlyRow);
+      }
+      const changed = kinds.filter(
+        (k) =>
+          ClassRegistry.get(REWARDDATA_PREFIX + k) !== rows[k - 1] ||
+          ClassRegistry.get(MAINDATA_PREFIX + k) !== mains[k - 1],
+      );
+      expect(changed).toEqual([53, 82]);
+      expect(AcitvityFactory.createRow(54, AcitvityFactory.create(54)!)).not.toBeInstanceOf(FlyRow);
+    } finally {
+      AcitvityFactory.define("HeFuActFlyRewardData", oldRow, true);
+      AcitvityFactory.define("HeFuActFlyMainData", oldMain, false);
+    }
+    expect(ClassRegistry.get(REWARDDATA_PREFIX + 53)).toBe(oldRow);
+  });
 });
 
 const rec = (over: Partial<ActivityRecord> = {}): ActivityRecord => ({

@@ -99,19 +99,19 @@ describe("shop-row and reward-row cards", () => {
       () => day(1000, 1),
       0,
       400,
-      "Цена: 400 слитков",
+      "Цена: 400 зол. слит.",
       "Было: 1000",
       "Лимит: 0/1",
       false,
       true,
     ],
-    ["day shop, free", () => day("", 2, 1), 0, 0, "Цена: 0 слитков", null, "Лимит: 1/2", false, true],
+    ["day shop, free", () => day("", 2, 1), 0, 0, "Цена: 0 зол. слит.", null, "Лимит: 1/2", false, true],
     [
       "day shop, used up",
       () => day(1000, 1, 1),
       0,
       400,
-      "Цена: 400 слитков",
+      "Цена: 400 зол. слит.",
       "Было: 1000",
       "Лимит: 1/1",
       true,
@@ -158,6 +158,17 @@ describe("shop-row and reward-row cards", () => {
     b.ok();
     expect(spy).toHaveBeenCalledWith(9, 12, 2, 3, 2);
     expect(r.hasNum).toBe(1);
+    spy.mockRestore();
+  });
+
+  it("a gold-ingot purchase asks with the offer rows' question, for the units asked", () => {
+    Game.player.baseemoney = 5000;
+    const r = day(1000, 3);
+    const spy = vi.spyOn(Game.commander.msgAction, "hxkh_traceShopBuy").mockImplementation(() => {});
+    const b = run(r, offerOf(r, "Набор"), 2);
+    expect(b.asked).toBe("Купить набор за <font style='color:#6bff1b;'>800 зол. слит.</font>?");
+    b.ok();
+    expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 

@@ -1,0 +1,196 @@
+import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  LayoutClasses,
+  RenderData,
+  StringUtils,
+} from "../../../../platform/framework/index";
+import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
+import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
+import { MAINDATA_CHANGED, OpenactRewardData, parseItems } from "../../ui/activity/ActivityData";
+import { itemIcon } from "../../ui/activity/LayoutParts";
+import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { WeekceleStringTable as S } from "./WeekceleStringTable";
+
+/**
+ * How the puzzle arrives: an activity of the weekly goals' kind whose rows are marked by
+ * `viewType`: each piece a row of `PINTU_PIECE` with the price of lighting it in `items1`
+ * ("item*count"), and one row of `PINTU_REWARD` whose `items` the finished puzzle gives. A lit
+ * piece is a claimed row; the server takes the price and gives the reward with the last piece.
+ */
+export const PINTU_PIECE = 2;
+export const PINTU_REWARD = 3;
+
+const IMG = "code/game/modules/item/ui/ItemImgRender";
+
+/** Whether an activity is the puzzle (its rows are pieces). */
+export function isPintu(main: CommonActivityMainData): boolean {
+  return main.rows.some((r) => Number(r.viewType) === PINTU_PIECE);
+}
+
+/** The puzzle's pieces, its reward row, the next piece to light and what lighting costs. */
+export function pintuState(main: CommonActivityMainData, held: (typeId: number) => number) {
+  const pieces = main.rows.filter((r) => Number(r.viewType) === PINTU_PIECE);
+  const reward = main.rows.find((r) => Number(r.viewType) === PINTU_REWARD) ?? null;
+  const next = pieces.find((p) => !p.checkHasGain()) ?? null;
+  const [cost] = next ? parseItems(next.items1) : [];
+  const lit = pieces.filter((p) => p.checkHasGain()).length;
+  return {
+    pieces,
+    reward,
+    next,
+    cost: cost ?? null,
+    lit,
+    /** A piece can be lit now: one is left and the bag holds its price. */
+    canLight: !!next && !!cost && held(cost[0]) >= cost[1],
+  };
+}
+
+/**
+ * A row of the weekly activities (kind 102). A goal follows the common rules; of the puzzle, only
+ * the next piece can be taken, and only while the bag holds its price; the reward row is never
+ * claimed (the last piece gives it). So the tab's and the icon's dots follow the puzzle too.
+ */
+export class WeektaskrewardData extends OpenactRewardData {
+  override checkCanGain(): boolean {
+    const v = Number(this.viewType);
+    if (v === PINTU_REWARD) return false;
+    if (v !== PINTU_PIECE) return super.checkCanGain();
+    const st = pintuState(this.maindata, count);
+    return st.next === this && st.canLight;
+  }
+}
+AcitvityFactory.define("WeektaskrewardData", WeektaskrewardData, true);
+
+export const WeekpintuRenderUI = LayoutClasses.define(
+  "weekcelebrate",
+  "WeekpintuRender",
+  layoutRoot(
+    "RenderBase",
+    { width: 273, height: 110 },
+    image("__imgPiece", 0, 0, 273, 110, "weekcelebrationpt/img_zqd_bar402_2.png"),
+    image("__imgdark", 0, 0, 273, 110, "weekcelebrationpt/img_zqd_bar402_1.png"),
+  ),
+  { __imgPiece: Image, __imgdark: Image },
+);
+
+/** One piece: its picture, under the dark cover until it is lit. */
+export class WeekPintuRender extends WeekpintuRenderUI {
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    this.__imgdark.visible = !row?.checkHasGain();
+  }
+}
+
+export const WeekcelebrateptViewUI = LayoutClasses.define(
+  "weekcelebrate",
+  "WeekcelebrateptView",
+  layoutRoot(
+    "CommonContentPanel",
+    { width: 820, height: 510, name: "WeekPintuView" },
+    image("__imgBg", 0, 0, 820, 510, "weekcelebrationpt/img_zqd_bg.png"),
+    ui("List", { var: "__list", x: 0, y: 10, width: 820, height: 340, repeatX: 3, repeatY: 3, spaceY: 5 }),
+    itemIcon("__icon", 40, 380),
+    label("__labReward", 114, 382, 260, 26, { color: "#fff9c9", fontSize: 20 }),
+    html("__txtInfo", 114, 414, 300, 26, { color: "#30ff35" }),
+    ui("ItemImgRender", { var: "__imgCost", runtime: IMG, x: 440, y: 380 }),
+    label("__labHeld", 420, 450, 160, 24, { color: "#fff9c9", align: "center", fontSize: 18 }),
+    button("__btnLight", 600, 390, 170, 56, "Зажечь пазл"),
+    image("__imgRed", 752, 384, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+  ),
+  {
+    __imgBg: Image,
+    __list: List,
+    __icon: Node,
+    __labReward: Label,
+    __txtInfo: HTMLDivElement,
+    __imgCost: Node,
+    __labHeld: Label,
+    __btnLight: Button,
+    __imgRed: Image,
+  },
+);
+
+const setData = (node: unknown, data: unknown) => ((node as { dataSource: unknown }).dataSource = data);
+
+/**
+ * The puzzle page: the pieces in a grid, the finished puzzle's reward, the price of the next
+ * piece and "Зажечь пазл", which lights it (the server takes the price). The red dot shows while
+ * the bag holds the price; every change of the activity or the bag redraws.
+ */
+export class WeekPintuView extends WeekcelebrateptViewUI {
+  private held: CommonActivityMainData | null = null;
+  private costRec: RenderData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = WeekPintuRender;
+    this.held = this.data as CommonActivityMainData | null;
+    this.held?.on(MAINDATA_CHANGED, this, this.refresh);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.__btnLight.on("click", this, this.onLight);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    this.held?.off(MAINDATA_CHANGED, this, this.refresh);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.__btnLight.off("click", this, this.onLight);
+    this.held = null;
+    this.__list.array = [];
+    setData(this.__icon, null);
+    this.dropCost();
+    super.onDisable();
+  }
+
+  private dropCost(): void {
+    setData(this.__imgCost, null);
+    if (this.costRec) RenderData.release(this.costRec);
+    this.costRec = null;
+  }
+
+  refresh(): void {
+    const m = this.held;
+    if (!m) return;
+    const st = pintuState(m, count);
+    this.__list.array = st.pieces;
+    const [gift] = st.reward?.items ?? [];
+    setData(this.__icon, gift ? itemRecord(gift[0], gift[1]) : null);
+    this.__labReward.text = gift ? StringUtils.format(S.PINTU[0]!, itemName(gift[0]), gift[1]) : "";
+    const done = st.pieces.length > 0 && !st.next;
+    this.__txtInfo.innerHTML = done
+      ? StringUtils.escapeHtml(S.PINTU[2]!)
+      : StringUtils.escapeHtml(StringUtils.format(S.PINTU[1]!, st.lit, st.pieces.length));
+    this.dropCost();
+    if (st.cost) {
+      const rec = (this.costRec = RenderData.request());
+      rec.id = st.cost[0];
+      rec.data = { itemTypeId: st.cost[0], num: st.cost[1] };
+      setData(this.__imgCost, rec);
+    }
+    this.__imgCost.visible = !!st.cost;
+    // What the bag holds of the price while pieces are left, then of the reward.
+    const shown = st.cost?.[0] ?? (done ? gift?.[0] : undefined);
+    this.__labHeld.text = shown ? StringUtils.format(S.PINTU[4]!, count(shown)) : "";
+    this.__btnLight.visible = !done;
+    this.__imgRed.visible = st.canLight;
+  }
+
+  /** Lights the next piece; with too little of the price, says so and sends nothing. */
+  private onLight(): void {
+    const m = this.held;
+    if (!m) return;
+    const st = pintuState(m, count);
+    if (!st.next) return;
+    if (!st.canLight) return G.Logics.messageLogic.showSystemTips(S.PINTU[3]!);
+    G.Logics.activityLogic.claim(m, st.next.index);
+  }
+}
+
+function count(typeId: number): number {
+  return G.Logics.itemLogic.checkItemCountInPackage(typeId);
+}

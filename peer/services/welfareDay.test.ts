@@ -1,0 +1,100 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  DailySignAction,
+  DailySignMessages as DS,
+  DayState as D,
+} from "../../code/game/modules/dailysign/protocol";
+import { JuBaoDingAction, JuBaoDingMessages as J } from "../../code/game/modules/jubaoding/protocol";
+import { OnlineAwardsAction, OnlineAwardsMessages as O } from "../../code/game/modules/onlineawards/protocol";
+import {
+  SevenDayLuxAction,
+  SevenDayLuxMessages as L,
+} from "../../code/game/modules/sevendayluxgift/protocol";
+import { peerClient, type PeerClient } from "../../test/harness/peerClient";
+import { Peer } from "../Peer";
+import item from "./item";
+import { purchaseState } from "./purchaseState";
+import welfare from "./welfare";
+
+let dir: string;
+let peer: Peer;
+const clients: PeerClient[] = [];
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "peer-welfare-day-"));
+  peer = await new Peer({ port: 0, distDir: dir, services: [item, welfare] }).start();
+});
+afterAll(async () => {
+  await peer.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+afterEach(() => {
+  clients.splice(0).forEach((c) => c.conn.close());
+  purchaseState(peer).offset = 0;
+});
+
+async function client(account: string) {
+  const c = peerClient(peer, account, [DS.info.id, O.info.id, J.info.id, L.info.id]);
+  clients.push(c);
+  await c.login();
+  return c;
+}
+async function ask<T>(c: PeerClient, id: number, send: () => void): Promise<T> {
+  const n = c.framesOf(id).length + 1;
+  send();
+  return (await c.frame(id, n)) as T;
+}
+const grid = (c: PeerClient) =>
+  ask<{ days: { state: number }[] }>(c, DS.info.id, () =>
+    c.conn.sendQueue(DS.request.pack({ action: DailySignAction.QUERY, day: 0 })),
+  ).then((v) => v.days.slice(0, 5).map((d) => d.state));
+const online = (c: PeerClient) =>
+  ask<{ minutes: number; rows: { claimed: boolean }[] }>(c, O.info.id, () =>
+    c.conn.sendQueue(O.request.pack({ action: OnlineAwardsAction.QUERY, index: 0 })),
+  );
+
+/** Ms to the next server midnight (UTC+8) from the peer's clock. */
+const toMidnight = () => {
+  const now = purchaseState(peer).now() + 8 * 3_600_000;
+  return 86_400_000 - (now % 86_400_000);
+};
+
+describe("the welfare peer's day", () => {
+  it("turns at the server's midnight: today unsigned is missed, the next day is today", async () => {
+    const c = await client("dayTurner");
+    expect(await grid(c)).toEqual([D.CLAIMED, D.MISSED, D.TODAY, D.FUTURE, D.FUTURE]);
+    purchaseState(peer).offset += toMidnight() - 1000;
+    expect(await grid(c)).toEqual([D.CLAIMED, D.MISSED, D.TODAY, D.FUTURE, D.FUTURE]);
+    purchaseState(peer).offset += 2000;
+    expect(await grid(c)).toEqual([D.CLAIMED, D.MISSED, D.MISSED, D.TODAY, D.FUTURE]);
+    const signed = await ask<{ result: number; days: { state: number }[] }>(c, DS.info.id, () =>
+      c.conn.sendQueue(DS.request.pack({ action: DailySignAction.SIGN, day: 4 })),
+    );
+    expect([signed.result, signed.days[3]!.state]).toEqual([0, D.CLAIMED]);
+    // The seven-day gifts move on to the second day with it.
+    const lux = await ask<{ day: number }>(c, L.info.id, () =>
+      c.conn.sendQueue(L.request.pack({ action: SevenDayLuxAction.QUERY, day: 0 })),
+    );
+    expect(lux.day).toBe(2);
+  });
+
+  it("time online runs while logged in and starts again at midnight, with the tripods' attempts", async () => {
+    const c = await client("onlineCounter");
+    expect((await online(c)).minutes).toBe(20);
+    purchaseState(peer).offset += 31 * 60_000;
+    expect((await online(c)).minutes).toBe(51);
+    c.conn.sendQueue(J.request.pack({ action: JuBaoDingAction.CLAIM, tab: 0 }));
+    const after = (await c.frame(J.info.id)) as { tabs: { attempts: number; claimed: number }[] };
+    expect([after.tabs[0]!.attempts, after.tabs[0]!.claimed]).toEqual([2, 1]);
+    purchaseState(peer).offset += toMidnight() + 60_000;
+    const next = await online(c);
+    expect([next.minutes, next.rows.every((r) => !r.claimed)]).toEqual([1, true]);
+    const tripod = await ask<{ tabs: { attempts: number }[] }>(c, J.info.id, () =>
+      c.conn.sendQueue(J.request.pack({ action: JuBaoDingAction.QUERY, tab: 0 })),
+    );
+    expect(tripod.tabs[0]!.attempts).toBe(3);
+  });
+});
