@@ -229,10 +229,11 @@ function activeForm(): LayoutNode & { type: "DialogBase" } {
   return dialog(520, 340, "close", [
     img("__imgMd", 20, 20, "activetip/img_ts_md.png", { width: 480, height: 300 }),
     img("__imgTitle", 180, 0, "activetip/img_ts_jhjn.png"),
-    lab("__txtNeed", 20, 80, "", { width: 480, align: "center", color: "#00ff00" }),
-    lab(null, 40, 130, S.PAGE[8] ?? "", { color: "#fc9010" }),
-    lab("__txtEff", 120, 130, "", { color: "#feeab4", width: 360, wordWrap: true }),
-    lab("__txtEff2", 120, 180, "", { color: "#feeab4", width: 360, wordWrap: true }),
+    lab("__txtNeed", 20, 56, "", { width: 480, align: "center", color: "#00ff00" }),
+    html("__htmlCond", 40, 86, 440, 72, { fontSize: 16, color: "#feeab4" }),
+    lab(null, 40, 166, S.PAGE[8] ?? "", { color: "#fc9010" }),
+    lab("__txtEff", 120, 166, "", { color: "#feeab4", width: 360, wordWrap: true }),
+    lab("__txtEff2", 120, 206, "", { color: "#feeab4", width: 360, wordWrap: true }),
     btn("__btnOk", 190, 260, S.PAGE[7] ?? "", {
       name: "ok",
       skin: "common/btn_ggqp1_anl.png",
@@ -245,6 +246,7 @@ const ACTIVE_MEMBERS = {
   __imgMd: Image,
   __imgTitle: Image,
   __txtNeed: Label,
+  __htmlCond: HTMLDivCustom,
   __txtEff: Label,
   __txtEff2: Label,
   __btnOk: Button,
