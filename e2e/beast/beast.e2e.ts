@@ -71,6 +71,8 @@ test("a divine-beast skill is learnt with its book and its level shows; one aski
   await expect.poll(() => rankOf(page, 1)).toBe(1);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon999999999]"));
   await expect(win(page)).toBeVisible();
+  // Nothing fed at this rank yet: the experience line says so.
+  await expect(inWin(page, "__htmlExp")).toHaveText("В настоящее время нет накопленного опыта!");
   const cell = (id: number) => win(page).locator(`[data-name=GodAnimalRankView] [data-name=skill_${id}]`);
   const dlg = page.locator("[data-name=GodAnmSkilDialog]");
 

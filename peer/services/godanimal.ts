@@ -119,6 +119,8 @@ const service: PeerService = {
         if (s.gold < cost) return R.NOT_MET;
         s.gold -= cost;
         b.rank += 1;
+        // A feed's experience counts toward the next breakthrough step.
+        b.exp += 1;
         return R.OK;
       }
       if (action === A.DEIFY) {

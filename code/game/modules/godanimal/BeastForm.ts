@@ -57,7 +57,15 @@ export function drawBeastForm(
   v.__btnTransform.visible = !!state?.active;
   v.__txtTransformed.text = state?.transformed ? (S.ACTIVE[6] ?? "") : "";
   const adv = v.__adv as GodAnimalAdvView;
-  adv.show?.({ rank, maxRank, cost: Number(row?.cost) || 0, gold: logic.gold, active: !!state?.active });
+  adv.show?.({
+    rank,
+    maxRank,
+    cost: Number(row?.cost) || 0,
+    gold: logic.gold,
+    active: !!state?.active,
+    exp: state?.exp ?? 0,
+    step: ConfigTable.num(row, "step"),
+  });
   if (state && beastSkillRows(state.id).length > 0) fillBeastSkills(v.__boxSkill, state.id);
   else fillSkills(v.__boxSkill, state?.skills ?? []);
 }

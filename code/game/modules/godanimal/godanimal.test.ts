@@ -20,6 +20,7 @@ import type { GodAnimalRankView } from "./GodAnimalRankView";
 import { GodAnimalDeifyView } from "./GodAnimalDeifyView";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { skillTipHtml } from "./GodAnmSkillTip";
+import { expLine } from "./GodAnimalAdvView";
 import { feature } from "./index";
 import { DemonSoulAction as A, DemonSoulMessages as M, DemonSoulResult as R } from "./protocol";
 
@@ -343,5 +344,27 @@ describe("beast skills", () => {
       id: 1,
     });
     expect([tips().at(-1), logic.skillLevel(1, 31)]).toEqual(["(Макс. 2 ур.)", 2]);
+  });
+});
+
+describe("experience line", () => {
+  it.each([
+    { st: { rank: 1, maxRank: 3, exp: 0 }, want: "В настоящее время нет накопленного опыта!" },
+    {
+      st: { rank: 1, maxRank: 6, exp: 2, step: 3 },
+      want: "Пройдите еще <font color = '#56cdff'>2</font> ур., чтобы ↑ до: 3 ур.",
+    },
+    {
+      st: { rank: 3, maxRank: 6, exp: 1, step: 3 },
+      want: "Пройдите еще <font color = '#56cdff'>3</font> ур., чтобы ↑ до: 6 ур.",
+    },
+    // Without a step the next step is the top rank; at the top there is no line.
+    {
+      st: { rank: 2, maxRank: 5, exp: 4 },
+      want: "Пройдите еще <font color = '#56cdff'>3</font> ур., чтобы ↑ до: 5 ур.",
+    },
+    { st: { rank: 5, maxRank: 5, exp: 4 }, want: "" },
+  ])("$st → $want", ({ st, want }) => {
+    expect(expLine({ cost: 0, gold: 0, active: true, ...st })).toBe(want);
   });
 });

@@ -66,9 +66,11 @@ export const GodAnimalAdvViewUI = defineLayout(
       html("__htmlCost", 44, 88, 276, 24, { color: "#fff3d3", fontSize: 16 }),
       btn("__btnUp", 90, 130, S.PAGE[6] ?? "", { skin: "common/btn_ggqp1_ancd.png", labelColors: "#fffcf3" }),
       img("__imgRed", 220, 124, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
+      html("__htmlExp", 0, 176, 320, 24, { color: "#fff3d3", fontSize: 15 }),
     ],
   },
   {
+    __htmlExp: HTMLDivCustom,
     __imgState: Image,
     __clipRank: PictureDigits,
     __htmlMax: HTMLDivCustom,
