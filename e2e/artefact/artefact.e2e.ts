@@ -1,12 +1,28 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__fabao");
+const lp = usePeer("__fabao", "__forge");
+/** A skill book of the artefact. */
+const BOOK = 960000605;
 
 const win = (page: Page) => page.locator("[data-name=FabaoDialog]");
 const inWin = (page: Page, v: string) =>
   win(page).locator(`[data-var=${v}]`).filter({ visible: true }).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+/**
+ * A label's text with its white space left out: the engine breaks long labels into lines, between
+ * words or, for a word wider than the label, inside it, so where the breaks fall and whether a
+ * space survives them depends on the font. The words and their order are what the player reads.
+ */
+const squeeze = (t: string) => t.replace(/\s+/g, "");
+
+async function openArtefacts(page: Page, account: string): Promise<string[]> {
+  const errors = await enterMap(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10800]"));
+  await expect(win(page)).toBeVisible();
+  return errors;
+}
 
 test("artefacts: the window opens from its icon, the rank rises automatically to the top, a treasure's star rises", async ({
   page,
@@ -14,16 +30,10 @@ test("artefacts: the window opens from its icon, the rank rises automatically to
   const account = "fabaoroad";
   // The starter bag holds plenty of rank and star stones.
   await peerControl(lp, "__fabao", { action: "set", account, rank: 1 });
-  const errors = await enterMap(page, lp, account);
-  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10800]"));
-  await expect(win(page)).toBeVisible();
+  const errors = await openArtefacts(page, account);
   expect(
-    (await win(page).locator("[data-var=__listTab] [data-var=__btn]").allTextContents()).map((t) =>
-      // A wrapped name breaks between its words: read its lines back as one line.
-      t.replace(/\s+/g, " ").trim(),
-    ),
-  ).toEqual(["Первобытное", "Божественное сокровище", "Наследие"]);
+    (await win(page).locator("[data-var=__listTab] [data-var=__btn]").allTextContents()).map(squeeze),
+  ).toEqual(["Первобытное", "Божественное сокровище", "Наследие"].map(squeeze));
   await expect(inWin(page, "__htmlName")).toContainText("Первобытное Р1");
   await expect(inWin(page, "__labAtk")).toHaveText("Атака: 120");
   await page.screenshot({ path: testInfo.outputPath("artefact-rank.png") });
@@ -47,5 +57,36 @@ test("artefacts: the window opens from its icon, the rank rises automatically to
   await expect(inWin(page, "__htmlName")).toContainText("Башня демонов Р1");
   await page.screenshot({ path: testInfo.outputPath("artefact-star.png") });
   expect((await peerControl(lp, "__fabao", { action: "state", account })).stars).toEqual({ "1": 1 });
+  expect(errors).toEqual([]);
+});
+
+test("artefact skills: raised in order with a skill book, the level shown on the page and the icon", async ({
+  page,
+}, testInfo) => {
+  const account = "fabaoskill";
+  await peerControl(lp, "__forge", { action: "give", account, typeId: BOOK, amount: 1 });
+  const errors = await openArtefacts(page, account);
+  const skills = win(page).locator("[data-var=__listSkill] [data-var=__icon]");
+  await expect(inWin(page, "__labSkill")).toHaveText("Удар меча Ур. 0/3");
+  await expect(inWin(page, "__htmlSkillCost")).toHaveText("1/1");
+
+  // The second skill waits for the first.
+  await press(page, skills.nth(1));
+  await expect(inWin(page, "__labSkill")).toHaveText("Вихрь клинков Ур. 0/3");
+  await press(page, inWin(page, "__btnSkill"));
+  await expect(tip(page, "Пожалуйста, сначала ↑ пред. навыки")).toBeVisible();
+
+  // The first one rises with the book: the level shows on the page and on its icon.
+  await press(page, skills.nth(0));
+  await press(page, inWin(page, "__btnSkill"));
+  await expect(inWin(page, "__labSkill")).toHaveText("Удар меча Ур. 1/3");
+  await expect(win(page).locator("[data-var=__listSkill] [data-var=__levInfo]").first()).toHaveText("1/3");
+  await expect(inWin(page, "__htmlSkillCost")).toHaveText("0/1");
+  await page.screenshot({ path: testInfo.outputPath("artefact-skill.png") });
+  expect((await peerControl(lp, "__fabao", { action: "state", account })).skills.slice(0, 2)).toEqual([1, 0]);
+  // The bag has no second book.
+  await press(page, inWin(page, "__btnSkill"));
+  await expect(tip(page, "Условие не выполнено")).toBeVisible();
+  expect((await peerControl(lp, "__fabao", { action: "state", account })).skills[0]).toBe(1);
   expect(errors).toEqual([]);
 });

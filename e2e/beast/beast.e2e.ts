@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__godanimal");
+const lp = usePeer("__godanimal", "__forge");
 
 const beast = (body: object) => peerControl(lp, "__godanimal", body);
 const win = (page: Page) => page.locator("[data-name=GodAnimalDialog]");
@@ -58,5 +58,45 @@ test("the beast icon opens its window; feeding raises the rank until the top; th
   await expect(win(page).locator("[data-name=GodAnimalDeifyView]")).toBeVisible();
   await expect(win(page).locator("[data-name=head_1] [data-var=__txtStep]")).toHaveText("Р3");
   await page.screenshot({ path: testInfo.outputPath("beast-deify.png") });
+  expect(errors).toEqual([]);
+});
+
+test("a divine-beast skill is learnt with its book and its level shows; one asking for VIP and rank is refused", async ({
+  page,
+}, testInfo) => {
+  const account = "beastskill";
+  await beast({ action: "set", account, beasts: [{ id: 1, active: true, rank: 1 }] });
+  await peerControl(lp, "__forge", { action: "give", account, typeId: 960000605, amount: 1 });
+  const errors = await enterMap(page, lp, account);
+  await expect.poll(() => rankOf(page, 1)).toBe(1);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon999999999]"));
+  await expect(win(page)).toBeVisible();
+  // Nothing fed at this rank yet: the experience line says so.
+  await expect(inWin(page, "__htmlExp")).toHaveText("В настоящее время нет накопленного опыта!");
+  const cell = (id: number) => win(page).locator(`[data-name=GodAnimalRankView] [data-name=skill_${id}]`);
+  const dlg = page.locator("[data-name=GodAnmSkilDialog]");
+
+  await press(page, cell(2000001));
+  await expect(dlg.locator("[data-var=__txtNeed]")).toHaveText("Удар меча Ур.:0 (Макс. 3 ур.)");
+  await expect(dlg.locator("[data-var=__htmlCond]")).toHaveText(
+    "Необходимые предметы: Книга навыка святыни (1/1)",
+  );
+  await page.screenshot({ path: testInfo.outputPath("beast-skill-offer.png") });
+  await press(page, dlg.locator("[data-var=__btnOk]"));
+  await expect(dlg).toHaveCount(0);
+  await expect(cell(2000001).locator("[data-var=__levInfo]")).toHaveText("1/3");
+  const state = await beast({ action: "state", account });
+  expect(state.beasts[0].skills).toEqual({ "2000001": 1 });
+  await page.screenshot({ path: testInfo.outputPath("beast-skill-raised.png") });
+
+  // The second skill asks for VIP 2 and the beast at rank 2: neither holds.
+  await press(page, cell(2000005));
+  await expect(dlg.locator("[data-var=__htmlCond]")).toContainText("VIP2 ур. (0/2)");
+  await expect(dlg.locator("[data-var=__htmlCond]")).toContainText("Улучшение Цилинь достигло Р2 (1/2)");
+  await press(page, dlg.locator("[data-var=__btnOk]"));
+  await expect(
+    page.locator("[data-name=systemTip]").filter({ hasText: "Условие не выполнено" }),
+  ).toBeVisible();
+  await expect(cell(2000005).locator("[data-var=__levInfo]")).toHaveText("");
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__overlordequip", "__godequip", "__fengshenequip");
+const lp = usePeer("__item", "__overlordequip", "__godequip", "__fengshenequip", "__zodiacequip");
 
 const visible = (page: Page, scope: string, v: string) =>
   page.locator(`[data-name=${scope}] [data-var=${v}]`).filter({ visible: true }).first();
@@ -112,5 +112,44 @@ test("enfeoffment: the second set opens only after every part of the first is at
   await expect(sets.nth(1).locator("xpath=..").locator("[data-name=selectBox]")).toBeVisible();
   await expect(sets.nth(0).locator("xpath=..").locator("[data-name=selectBox]")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("fengshen-second.png") });
+  expect(errors).toEqual([]);
+});
+
+test("zodiac: the skill books show their conditions, and the one earned goes into the bag", async ({
+  page,
+}, testInfo) => {
+  const account = "zodiacbooks";
+  // Twelve red pieces worn: the colour book is earned; the blessings are not raised yet.
+  const pieces = Array.from({ length: 12 }, (_, i) => ({
+    id: String(8000 + i),
+    typeId: i < 6 ? 920000452 : 920000458,
+    amount: 1,
+    position: 452 + i,
+    color: 5,
+  }));
+  await peerControl(lp, "__item", { action: "setItems", account, items: pieces });
+  await peerControl(lp, "__zodiacequip", { action: "set", account, bless: [1, 0, 0] });
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon12900]"));
+  const win = "ZodiacEquipDialog";
+  await expect(page.locator(`[data-name=${win}]`)).toBeVisible();
+  const books = visible(page, win, "__htmlSkills");
+  await expect(books).toContainText("Собрано 12 предметов экипировки зодиака красного цвета （12/12）");
+  await expect(books).toContainText("Книга навыков зодиака *1");
+  await expect(books).toContainText("Благословения знаков зодиака Дракона и Тигра достигли 1（0/1）");
+  await expect(visible(page, win, "__imgBookRed")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("zodiac-books.png") });
+
+  await press(page, visible(page, win, "__btnBook"));
+  await expect(books).toContainText("Книга навыков зодиака *1 Достигнут максимум");
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G.Logics.itemLogic.checkItemCountInPackage(960000606)))
+    .toBe(1);
+  // The blessing book is not earned: the press says so.
+  await press(page, visible(page, win, "__btnBook"));
+  await expect(
+    page.locator("[data-name=systemTip]").filter({ hasText: "Условие не выполнено!" }),
+  ).toBeVisible();
+  expect((await peerControl(lp, "__zodiacequip", { action: "state", account })).books).toEqual([1]);
   expect(errors).toEqual([]);
 });

@@ -79,7 +79,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
     .toEqual([1, 0, 0, 0]);
   await expect(win.locator("[data-var=__labAtk]")).toHaveText("Атака: 300");
 
-  // Fusion: the worn rank-3 helmet and one lit star meet the first step.
+  // Fusion: the worn rank-3 helmet meets the first step, which asks for no lit star.
   await press(page, win.locator("[data-name=fusionEntry]"));
   const up = win.locator("[data-var=__btnFusion]");
   await expect(up).toBeVisible();
@@ -88,7 +88,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
   await expect
     .poll(async () => (await peerControl(lp, "__jinshenequip", { action: "state", account })).fusions)
     .toEqual({ "0:370": 1 });
-  // The next step asks for two lit stars: the golden body's rank is 1.
+  // The next step asks for two lit stars: the first fusion lit one.
   await expect(win.locator("[data-var=__htmlNeed]")).toContainText(
     "Для слияния до 2 необходимо зажечь 2 звезд",
   );

@@ -56,6 +56,8 @@ test("the ring opens the realm window; a breakthrough raises the level, ring and
   page,
 }, testInfo) => {
   const account = "realmroad";
+  // Level 10 asks for character level 10; the pill lowers it to 5, which this character has.
+  lp.peer.game.setPlayer(account, { level: 5 });
   await realm({ action: "set", account, level: 1, complete: true });
   // One divine realm pill in the bag.
   await give(account, 980001097, 1);
@@ -113,6 +115,50 @@ test("the ring opens the realm window; a breakthrough raises the level, ring and
   await expect.poll(ring).not.toEqual(before);
   await expect(inWin(page, "__imgWarn")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("realm-task-done.png") });
+  expect(errors).toEqual([]);
+});
+
+test("the breakthrough asks for the character's level: refused at level 1, passed at it and the ring shows the new realm", async ({
+  page,
+}, testInfo) => {
+  const account = "realmlevel";
+  await realm({ action: "set", account, level: 2, complete: true });
+  const errors = await enterGame(page, account);
+  const ringPicture = () =>
+    page.evaluate(() => (window as any).G.Logics.mainScreenLogic.mainView.__imgrealm.skin);
+  await expect.poll(ringPicture).toBe("mainscreen/img_zjm_jj1.png");
+  await openRealm(page);
+  await expect(inWin(page, "__labBreakLv")).toHaveText("Ур. прорыва предела: 20 ур.");
+  await press(page, inWin(page, "__btnBreak"));
+  await expect(tip(page, "Условия не выполнены, прорыв невозможен")).toBeVisible();
+  await expect(inWin(page, "__labRealm")).toHaveText("Предел «Основа»");
+  await page.screenshot({ path: testInfo.outputPath("realm-level-refused.png") });
+  // The peer refuses it as well: a request sent past the client's check changes nothing.
+  expect(
+    await page.evaluate(() => {
+      const G = (window as any).G;
+      G.Game.player.level = 99;
+      return G.Logics.realmLogic.breakthrough();
+    }),
+  ).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window as any).G.Logics.realmLogic.pending)).toBe(false);
+  await expect(tip(page, "Условия не выполнены, прорыв невозможен").first()).toBeVisible();
+  expect((await realm({ action: "state", account })).level).toBe(2);
+
+  // At the breakthrough level the big breakthrough goes through into the next realm.
+  lp.peer.game.setPlayer(account, { level: 20 });
+  await page.reload();
+  await enterGame(page, account);
+  await openRealm(page);
+  await press(page, inWin(page, "__btnBreak"));
+  const big = page.locator("[data-name=RealmBigBreakDialog]");
+  await expect(big).toBeVisible();
+  await expect(big).toContainText("Предел «Золотое ядро»");
+  await page.screenshot({ path: testInfo.outputPath("realm-level-passed.png") });
+  await press(page, big.locator("[data-var=__btnOk]"));
+  await expect(inWin(page, "__labRealm")).toHaveText("Предел «Золотое ядро»");
+  await expect.poll(ringPicture).toBe("mainscreen/img_zjm_jj2.png");
+  expect((await realm({ action: "state", account })).level).toBe(3);
   expect(errors).toEqual([]);
 });
 

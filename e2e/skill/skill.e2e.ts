@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__skill", "__item");
+const lp = usePeer("__skill", "__item", "__realm");
 
 const skill = (body: object) => peerControl(lp, "__skill", body);
 const win = (page: Page) => page.locator("[data-name=SkillDialog]");
@@ -122,4 +122,38 @@ test("skills: the window opens from its icon, a skill is raised and a new one le
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath("skill-bar.png") });
   expect(errors).toEqual([]);
+});
+
+test("a realm-gated skill is refused below its realm and learnt at it, the cost leaving the bag", async ({
+  page,
+}, testInfo) => {
+  const account = "skillrealm";
+  await enterGame(page, account);
+  await openSkills(page);
+  await pick(page, "Небесная кара");
+  await expect(inWin(page, "__btnUp")).toHaveText("Учить");
+  await expect(inWin(page, "__labCost")).toHaveText("1500/40");
+  await expect(inWin(page, "__itemCost")).toBeVisible();
+  await press(page, inWin(page, "__btnUp"));
+  await expect(tip(page, "Откроется после достижения предела 3")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("skill-realm-refused.png") });
+  // The peer keeps the same gate: a request past the client's check is refused and costs nothing.
+  await page.evaluate(() => {
+    const G = (window as any).G;
+    G.Logics.commonLogic.realmlevel = 3;
+    G.Logics.skillLogic.learn(2000004);
+  });
+  await expect.poll(() => page.evaluate(() => (window as any).G.Logics.skillLogic.pending)).toBe(false);
+  expect((await skill({ action: "state", account })).skills["2000004"]).toBeUndefined();
+  await expect(inWin(page, "__labCost")).toHaveText("1500/40");
+
+  // The realm service raises the realm; the same press now learns the skill and takes 40 ore.
+  await peerControl(lp, "__realm", { action: "set", account, level: 3 });
+  await expect.poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.realmlevel)).toBe(3);
+  await press(page, inWin(page, "__btnUp"));
+  await expect(inWin(page, "__btnUp")).toHaveText("Повысить");
+  await expect(inWin(page, "__labLevel")).toHaveText("Ур. навыка: 1");
+  await expect(inWin(page, "__labCost")).toHaveText("1460/40");
+  await page.screenshot({ path: testInfo.outputPath("skill-realm-learnt.png") });
+  expect((await skill({ action: "state", account })).skills["2000004"].level).toBe(1);
 });

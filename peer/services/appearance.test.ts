@@ -65,6 +65,20 @@ describe("appearance ranks", () => {
   });
 });
 
+describe("rank-up pills", () => {
+  it("pays with any pill of the type's eight, never with another type's", async () => {
+    await post("/__forge/control", { action: "give", account: "anypill", typeId: 950000906, amount: 1 });
+    await post("/__forge/control", { action: "give", account: "anypill", typeId: 950000911, amount: 1 });
+    const c = await client("anypill");
+    const results: number[] = [];
+    for (let n = 1; n <= 2; n++) {
+      c.conn.sendQueue(M.request.pack({ action: WaiGuanAction.UPGRADE, type: 1, index: 0 }));
+      results.push(((await c.frame(M.info.id, n)) as Values).result);
+    }
+    expect(results).toEqual([WaiGuanResult.OK, WaiGuanResult.SHORT]);
+  });
+});
+
 describe("transformation hall", () => {
   it("activates with the star-0 cost, raises stars, refuses looks won by rank and star-up of an inactive look", async () => {
     await post("/__forge/control", { action: "give", account: "haller", typeId: 950001101, amount: 2 });

@@ -40,7 +40,9 @@ type State = {
 const MAX_STAR = 50;
 const STEP_NEED = 30;
 const GAIN = 10;
+/** Each type's eight rank-up pills start here; any of them pays a rank-up. */
 const RANK_PILLS = [950000901, 950000911, 950000931, 950000921];
+const PILLS_PER_TYPE = 8;
 
 type Row = Record<string, unknown>;
 const num = (row: Row | undefined, f: string) => Number(row?.[f] ?? 0) || 0;
@@ -142,7 +144,8 @@ const service: PeerService = {
         case WaiGuanAction.UPGRADE: {
           if (!rank) return sendRank(session, s, action, WaiGuanResult.NOT_MET, type);
           if (rank.star >= MAX_STAR) return sendRank(session, s, action, WaiGuanResult.TOP, type);
-          if (!takeItem(peer, session, RANK_PILLS[type - 1]!, 1))
+          const pills = Array.from({ length: PILLS_PER_TYPE }, (_, i) => RANK_PILLS[type - 1]! + i);
+          if (!pills.some((id) => takeItem(peer, session, id, 1)))
             return sendRank(session, s, action, WaiGuanResult.SHORT, type);
           s.ups += 1;
           const crit = s.critEvery > 0 && s.ups % s.critEvery === 0 ? 2 : 1;

@@ -4,7 +4,8 @@
  * (`fabaolevel`, `fabaotype`); refusals come back as result codes.
  *
  * Control: `POST /__fabao/control` with JSON `{action, …}`: "reset"; "set" (`{account, rank?,
- * stars?: {type: star}, frags?: {id: bits}, crit?}`, `crit` the multiplier of the next star raise;
+ * stars?: {type: star}, frags?: {id: bits}, crit?, skills?: [level]}`, `crit` the multiplier of the
+ * next star raise;
  * a playing client is sent the new state); "state" (`{account}`).
  */
 import {
@@ -16,6 +17,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
+import { itemServers } from "./item";
 
 type Row = Record<string, number | string | number[] | undefined>;
 type FabaoState = {
@@ -25,10 +27,21 @@ type FabaoState = {
   legacy: Map<number, { frags: number; active: boolean }>;
   today: number;
   crit: number;
+  /** Levels of the primordial artefact's skills, in `fabaoskill` key order. */
+  skills: number[];
 };
 
 const ALL_FRAGS = 0b111111;
 const n = (v: unknown) => Number(v) || 0;
+/** The primordial artefact's four equipment slots. */
+const SLOTS = [180, 181, 182, 183];
+/** Skills past this many wait for the first ones to reach `FIRST_LEVEL`. */
+const FIRST_SKILLS = 4;
+const FIRST_LEVEL = 2;
+const skillTable = () =>
+  Object.entries(configTable<Row>("fabaoskill"))
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, r]) => r);
 
 const service: PeerService = {
   name: "fabao",
@@ -38,7 +51,15 @@ const service: PeerService = {
     const stateOf = (account: string) => {
       let s = states.get(account);
       if (!s) {
-        s = { rank: 1, stars: new Map(), transformed: 0, legacy: new Map(), today: 0, crit: 1 };
+        s = {
+          rank: 1,
+          stars: new Map(),
+          transformed: 0,
+          legacy: new Map(),
+          today: 0,
+          crit: 1,
+          skills: skillTable().map(() => 0),
+        };
         states.set(account, s);
       }
       return s;
@@ -73,7 +94,29 @@ const service: PeerService = {
         gain,
         crit,
         today: s.today,
+        skills: s.skills,
       });
+    const worn = (account: string) => {
+      const bag = itemServers.get(peer)?.bagOf(account);
+      return bag ? [...bag.items.values()].filter((i) => SLOTS.includes(i.position)).length : 0;
+    };
+    /** Raises a skill in order against its rank, set and books; the result code. */
+    const raiseSkill = (session: GameSession, s: FabaoState, index: number): number => {
+      const rows = skillTable();
+      const row = rows[index];
+      if (!row) return R.NOT_MET;
+      const level = s.skills[index] ?? 0;
+      if (level >= Math.max(1, n(row.maxLevel))) return R.MAX;
+      if (index >= FIRST_SKILLS && s.skills.slice(0, FIRST_SKILLS).some((l) => l < FIRST_LEVEL))
+        return R.FIRST_FOUR;
+      if (index > 0 && (s.skills[index - 1] ?? 0) < 1 && (s.skills[index - 1] ?? 0) <= level)
+        return R.PREV_SKILL;
+      if (s.rank < n(row.rank)) return R.LOW_RANK;
+      if (worn(session.account ?? "") < n(row.suit)) return R.WEAK_SET;
+      if (!takeItems(peer, session, n(row.book), n(row.bookNum))) return R.NOT_MET;
+      s.skills[index] = level + 1;
+      return R.OK;
+    };
 
     peer.game.on(M.request.id, (session, frame) => {
       const v = frame.values as Record<string, unknown> | null;
@@ -118,6 +161,7 @@ const service: PeerService = {
         else s.transformed = type;
         return send(session, s, action, R.OK, type);
       }
+      if (action === A.SKILL_UP) return send(session, s, action, raiseSkill(session, s, type), type);
       if (action === A.ACTIVATE) {
         const ids = Object.keys(configTable<Row>("fabaochuanshi"))
           .map(Number)
@@ -144,6 +188,10 @@ const service: PeerService = {
           const s = stateOf(account);
           if (body.rank !== undefined) s.rank = Math.max(1, n(body.rank));
           if (body.crit !== undefined) s.crit = Math.max(1, n(body.crit));
+          if (Array.isArray(body.skills))
+            s.skills = skillTable().map((r, i) =>
+              Math.max(0, Math.min(Math.max(1, n(r.maxLevel)), n((body.skills as unknown[])[i]))),
+            );
           for (const [t, star] of Object.entries((body.stars ?? {}) as Record<string, number>))
             s.stars.set(Number(t), { star: n(star), progress: 0 });
           for (const [id, frags] of Object.entries((body.frags ?? {}) as Record<string, number>))
@@ -162,6 +210,7 @@ const service: PeerService = {
             stars: Object.fromEntries([...s.stars].map(([t, v]) => [t, v.star])),
             transformed: s.transformed,
             active: [...s.legacy].filter(([, v]) => v.active).map(([id]) => id),
+            skills: [...s.skills],
           };
         }
         default:

@@ -1,10 +1,12 @@
 /**
  * The game server's side of the divine beasts: per-player beasts and ingots; activation (any one
  * condition of the beast's row), feeding (one rank for the row's cost, up to its top rank),
- * deification and transformation, each answered with the whole beast list.
+ * deification, transformation and skills (`godanimalskill`: items taken from the bag, the VIP level
+ * and the beast's rank asked for), each answered with the whole beast list.
  *
  * Control: `POST /__godanimal/control` with JSON `{action, …}`: "reset"; "set" (`{account, gold?,
- * level?, beasts?}`, a playing client is sent the new state); "state" (`{account}`).
+ * level?, vip?, beasts?: [{id, …, skills?: {skill: level}}]}`, a playing client is sent the new
+ * state); "state" (`{account}`).
  */
 import {
   DemonSoulAction as A,
@@ -14,6 +16,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { takeItems } from "./growthBag";
 
 type Row = {
   id: number;
@@ -30,9 +33,19 @@ type Beast = {
   exp: number;
   deify: number;
   transformed: boolean;
-  skills: number[];
+  /** Learned skills and their levels. */
+  skills: Map<number, number>;
 };
-type State = { gold: number; level: number; beasts: Map<number, Beast> };
+type State = { gold: number; level: number; vip: number; beasts: Map<number, Beast> };
+type SkillRow = {
+  beast?: number;
+  skill?: number;
+  maxLevel?: number;
+  item?: number;
+  itemNum?: number;
+  vip?: number;
+  rank?: number;
+};
 
 const START_GOLD = 1000;
 const MAX_DEIFY = 10;
@@ -45,7 +58,7 @@ const service: PeerService = {
     const sessions = new Map<string, GameSession>();
     const stateOf = (account: string) => {
       let s = states.get(account);
-      if (!s) states.set(account, (s = { gold: START_GOLD, level: 1, beasts: new Map() }));
+      if (!s) states.set(account, (s = { gold: START_GOLD, level: 1, vip: 0, beasts: new Map() }));
       return s;
     };
     const beastOf = (s: State, id: number): Beast => {
@@ -53,7 +66,7 @@ const service: PeerService = {
       if (!b)
         s.beasts.set(
           id,
-          (b = { id, active: false, rank: 0, exp: 0, deify: 0, transformed: false, skills: [] }),
+          (b = { id, active: false, rank: 0, exp: 0, deify: 0, transformed: false, skills: new Map() }),
         );
       return b;
     };
@@ -63,11 +76,29 @@ const service: PeerService = {
         result,
         id,
         gold: s.gold,
-        beasts: [...s.beasts.values()].map((b) => ({ ...b, skills: b.skills.map((skill) => ({ skill })) })),
+        vip: s.vip,
+        beasts: [...s.beasts.values()].map((b) => ({
+          ...b,
+          skills: [...b.skills].map(([skill, level]) => ({ skill, level })),
+        })),
       });
     const topRank = (s: State) => Math.max(0, ...[...s.beasts.values()].map((b) => b.rank));
 
-    const act = (s: State, action: number, id: number, param: number): number => {
+    /** One level of a beast skill: every requirement of its row must hold, the items are taken. */
+    const raiseSkill = (session: GameSession, s: State, b: Beast, skill: number): number => {
+      const row = Object.values(configTable<SkillRow>("godanimalskill")).find(
+        (r) => Number(r.beast) === b.id && Number(r.skill) === skill,
+      );
+      if (!row) return R.NOT_MET;
+      const level = b.skills.get(skill) ?? 0;
+      if (Number(row.maxLevel) > 0 && level >= Number(row.maxLevel)) return R.MAX_SKILL;
+      if (s.vip < Number(row.vip ?? 0) || b.rank < Number(row.rank ?? 0)) return R.NOT_MET;
+      if (!takeItems(peer, session, Number(row.item ?? 0), Number(row.itemNum ?? 0))) return R.NOT_MET;
+      b.skills.set(skill, level + 1);
+      return R.OK;
+    };
+
+    const act = (session: GameSession, s: State, action: number, id: number, param: number): number => {
       const row = rows()[String(id)];
       if (!row) return R.NOT_MET;
       const b = beastOf(s, id);
@@ -88,6 +119,8 @@ const service: PeerService = {
         if (s.gold < cost) return R.NOT_MET;
         s.gold -= cost;
         b.rank += 1;
+        // A feed's experience counts toward the next breakthrough step.
+        b.exp += 1;
         return R.OK;
       }
       if (action === A.DEIFY) {
@@ -95,6 +128,7 @@ const service: PeerService = {
         b.deify += 1;
         return R.OK;
       }
+      if (action === A.SKILL) return raiseSkill(session, s, b, param);
       if (action === A.TRANSFORM) {
         b.transformed = param === 1;
         return R.OK;
@@ -110,7 +144,7 @@ const service: PeerService = {
       const action = Number(v.action);
       const id = Number(v.id) | 0;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
-      send(session, s, action, act(s, action, id, Number(v.param) | 0), id);
+      send(session, s, action, act(session, s, action, id, Number(v.param) | 0), id);
     });
 
     peer.addControlRoute("/__godanimal/control", (body) => {
@@ -124,15 +158,25 @@ const service: PeerService = {
           const s = stateOf(account);
           if (body.gold !== undefined) s.gold = Math.max(0, Number(body.gold) | 0);
           if (body.level !== undefined) s.level = Math.max(1, Number(body.level) | 0);
-          for (const b of (body.beasts as Partial<Beast>[] | undefined) ?? [])
-            Object.assign(beastOf(s, Number(b.id) | 0), b);
+          if (body.vip !== undefined) s.vip = Math.max(0, Math.min(99, Number(body.vip) | 0));
+          type BeastSet = Partial<Omit<Beast, "skills">> & { skills?: Record<string, number> };
+          for (const { skills, ...b } of (body.beasts as BeastSet[] | undefined) ?? []) {
+            const beast = beastOf(s, Number(b.id) | 0);
+            Object.assign(beast, b);
+            for (const [skill, level] of Object.entries(skills ?? {}))
+              beast.skills.set(Number(skill), Math.max(0, Math.min(255, Number(level) | 0)));
+          }
           const session = sessions.get(account);
           if (session) send(session, s, A.QUERY, R.OK, 0);
           return { gold: s.gold };
         }
         case "state": {
           const s = stateOf(account);
-          return { gold: s.gold, beasts: [...s.beasts.values()] };
+          return {
+            gold: s.gold,
+            vip: s.vip,
+            beasts: [...s.beasts.values()].map((b) => ({ ...b, skills: Object.fromEntries(b.skills) })),
+          };
         }
         default:
           throw new Error("unknown godanimal control " + String(body.action));

@@ -41,3 +41,14 @@ export function takeItems(peer: Peer, session: GameSession, typeId: number, amou
   }
   return true;
 }
+
+/** Puts `amount` of a type into the bag as one new stack and tells the client (rewards). */
+export function giveItems(peer: Peer, session: GameSession, typeId: number, amount: number): boolean {
+  const bag = itemServers.get(peer)?.bagOf(session.account ?? "");
+  if (!bag || !typeId || amount <= 0) return false;
+  const id = bag.nextId++;
+  const item = { id, typeId, amount, position: BAG, color: 0, time: 0n, bless: 0, bless2: 0 };
+  bag.items.set(String(id), item);
+  session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+  return true;
+}

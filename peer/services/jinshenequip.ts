@@ -2,7 +2,8 @@
  * The game server's side of the golden body (`MSG_JINSHEN`): per account the rank of each
  * golden body and the fusion of each body part per golden body, kept while the peer runs. A rank
  * raise pays the next `jinshenrank` row's cost from the bag; a fusion needs a piece worn on the
- * part of at least the `jinshenfusion` row's rank and the golden body's rank at its star count.
+ * part of at least the `jinshenfusion` row's rank, the golden body's rank at the step's opening
+ * rank, and as many stars lit over the body's parts (one per fusion step) as the step asks for.
  * The realm gate of a golden body is the client's (the realm level lives in the realm service).
  *
  * Control: `POST /__jinshenequip/control` with JSON `{action, …}`: "reset", "state" (`{account}`
@@ -22,7 +23,7 @@ import { itemServers } from "./item";
 import { takeItems } from "./realm";
 
 type State = { ranks: number[]; fusions: Map<string, number> };
-type Row = { itemid?: number; num?: number; rank?: number; star?: number };
+type Row = { itemid?: number; num?: number; rank?: number; star?: number; openRank?: number };
 
 const service: PeerService = {
   name: "jinshenequip",
@@ -48,6 +49,8 @@ const service: PeerService = {
       const body = Number(v.body);
       const position = Number(v.position);
       const bodies = (b: number) => [{ body: b, rank: s.ranks[b] ?? 0 }];
+      const litStars = (b: number) =>
+        [...s.fusions].filter(([k]) => k.startsWith(b + ":")).reduce((sum, [, f]) => sum + f, 0);
       const part = (b: number) => [{ body: b, position, fusion: s.fusions.get(b + ":" + position) ?? 0 }];
       const reply = (
         result: number,
@@ -85,8 +88,10 @@ const service: PeerService = {
         const next =
           configTable<Row>("jinshenfusion")[String(fusionKey(body, (s.fusions.get(key) ?? 0) + 1))];
         if (!next) return reply(R.MAX, [body], part(body));
+        if (s.ranks[body]! < (Number(next.openRank) || 0)) return reply(R.STEP_LOCKED, [body], part(body));
         if (typeRank(worn.typeId) < (Number(next.rank) || 0)) return reply(R.LOW_RANK, [body], part(body));
-        if (s.ranks[body]! < (Number(next.star) || 0)) return reply(R.FEW_STARS, [body], part(body));
+        // Every fusion step lights a star; the stars lit over the body's parts open the next steps.
+        if (litStars(body) < (Number(next.star) || 0)) return reply(R.FEW_STARS, [body], part(body));
         s.fusions.set(key, (s.fusions.get(key) ?? 0) + 1);
         return reply(R.OK, [body], part(body));
       }

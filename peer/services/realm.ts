@@ -52,6 +52,9 @@ const freshTasks = (level: number): Task[] =>
     cur: 0,
     need: Number(taskRow(level, i + 1)?.need ?? 1),
   }));
+/** The character level a realm level's breakthrough asks for, before divine pills lower it. */
+const needLevel = (level: number) => 10 * level;
+const breakLevel = (s: RealmState) => Math.max(0, needLevel(s.level) - s.reduce);
 const complete = (s: RealmState) => s.tasks.every((t) => t.state === RealmTaskState.RECEIVED);
 
 /** Puts `amount` of an item type into the account's bag and tells a playing client. */
@@ -112,6 +115,14 @@ export function takeItems(
   return true;
 }
 
+/** Each peer's realm levels per account, for the services whose rules gate on the realm. */
+const realmLevels = new WeakMap<Peer, (account: string) => number>();
+
+/** The account's realm level as the realm service keeps it (1 for a new account or no service). */
+export function realmLevelOf(peer: Peer, account: string): number {
+  return realmLevels.get(peer)?.(account) ?? 1;
+}
+
 const service: PeerService = {
   name: "realm",
   install(peer) {
@@ -135,13 +146,14 @@ const service: PeerService = {
         );
       return s;
     };
+    realmLevels.set(peer, (account) => stateOf(account).level);
     const send = (session: GameSession, s: RealmState, action: number, result: number) =>
       session.sendMessage(M.levelInfo, {
         action,
         result,
         realmlevel: s.level,
         complete: complete(s),
-        needLevel: 10 * s.level,
+        needLevel: needLevel(s.level),
         reduce: s.reduce,
         medecine: s.medecine,
         maxLevel: 50 + 10 * s.level,
@@ -161,7 +173,9 @@ const service: PeerService = {
       const action = Number(v.action);
       if (action === RealmAction.QUERY) return send(session, s, action, RealmResult.OK);
       if (action === RealmAction.BREAK) {
-        if (!complete(s) || s.level >= TOP_LEVEL) return send(session, s, action, RealmResult.NOT_MET);
+        const below = (session.player?.level ?? 0) < breakLevel(s);
+        if (!complete(s) || below || s.level >= TOP_LEVEL)
+          return send(session, s, action, RealmResult.NOT_MET);
         s.level += 1;
         s.tasks = freshTasks(s.level);
         s.reduce = 0;

@@ -16,6 +16,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
+import { realmLevelOf } from "./realm";
 
 type Row = Record<string, number | string | undefined>;
 type SkillState = {
@@ -96,12 +97,7 @@ const service: PeerService = {
       return R.OK;
     };
 
-    // The realm service keeps the realm level; without it the skills read realm 1.
-    const realmLevel = (session: GameSession) =>
-      Number(
-        (peer as unknown as { realmLevelOf?: (a: string) => number }).realmLevelOf?.(session.account ?? "") ??
-          1,
-      );
+    const realmLevel = (session: GameSession) => realmLevelOf(peer, session.account ?? "");
 
     peer.game.on(MSG_SKILL, (session, frame) => {
       const v = frame.values as Record<string, unknown> | null;

@@ -67,6 +67,8 @@ const service: PeerService = {
       const b = s.beasts.get(id);
       if (action === A.ACTIVATE) {
         if (b) return send(session, s, action, R.MAX, id);
+        if (n(row.needRank) > 0 && (s.beasts.get(s.fighting)?.rank ?? 0) < n(row.needRank))
+          return send(session, s, action, R.NEED_RANK, id);
         if (!takeItems(peer, session, n(row.debris), n(row.debrisNum)))
           return send(session, s, action, R.NO_ITEM, id);
         s.beasts.set(id, { rank: 1, progress: 0 });
@@ -76,6 +78,7 @@ const service: PeerService = {
       }
       if (!b) return send(session, s, action, R.NOT_ACTIVE, id);
       if (action === A.FIGHT) {
+        if (b.rank < n(row.fightRank)) return send(session, s, action, R.LOW_LEVEL, id);
         s.fighting = id;
         return send(session, s, action, R.OK, id);
       }

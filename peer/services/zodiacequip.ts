@@ -5,8 +5,10 @@
  * and the stones from the bag), and the rank-up of a piece (`zodiacadvance` row of its colour:
  * every piece worn and green, the runes from the bag; the item comes back with its new colour).
  *
+ * The skill books (`zodiacbook`) are given once each, into the bag, when their condition holds.
+ *
  * Control: `POST /__zodiacequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
- * stars: {position: star}}`); "state" (`{account}`).
+ * stars?: {position: star}, bless?: [tiger, dragon, third]}`, before login); "state" (`{account}`).
  */
 import {
   ZodiacAction as A,
@@ -16,12 +18,12 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { takeItems } from "./growthBag";
+import { giveItems, takeItems } from "./growthBag";
 import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { itemServers, record } from "./item";
 
 type Row = Record<string, number | undefined>;
-type State = { stars: Map<number, number>; bless: number[] };
+type State = { stars: Map<number, number>; bless: number[]; books: Set<number> };
 const n = (v: unknown) => Number(v) || 0;
 const FIRST = 452;
 const LAST = 463;
@@ -33,7 +35,7 @@ const service: PeerService = {
     const states = new Map<string, State>();
     const stateOf = (account: string) => {
       let s = states.get(account);
-      if (!s) states.set(account, (s = { stars: new Map(), bless: [0, 0, 0] }));
+      if (!s) states.set(account, (s = { stars: new Map(), bless: [0, 0, 0], books: new Set() }));
       return s;
     };
     const send = (session: GameSession, s: State, action: number, result: number, position: number) =>
@@ -43,6 +45,7 @@ const service: PeerService = {
         position,
         stars: [...s.stars].map(([p, star]) => ({ position: p, star })),
         bless: s.bless,
+        books: [...s.books],
       });
     const worn = (account: string) =>
       [...(itemServers.get(peer)?.bagOf(account).items.values() ?? [])].filter(
@@ -92,6 +95,20 @@ const service: PeerService = {
         });
         return send(session, s, action, R.OK, pos);
       }
+      if (action === A.BOOK) {
+        const row = configTable<Row>("zodiacbook")[pos];
+        if (!row) return send(session, s, action, R.BOOK_NOT_MET, pos);
+        if (s.books.has(pos)) return send(session, s, action, R.MAX, pos);
+        // Kind 1: the Tiger and Dragon blessings (the first two) at the level; kind 0: twelve pieces of the colour.
+        const met =
+          n(row.kind) === 1
+            ? Math.min(s.bless[0]!, s.bless[1]!) >= n(row.level)
+            : worn(session.account).filter((i) => i.color >= n(row.colour)).length >= LAST - FIRST + 1;
+        if (!met) return send(session, s, action, R.BOOK_NOT_MET, pos);
+        s.books.add(pos);
+        giveItems(peer, session, n(row.book), Math.max(1, n(row.num)));
+        return send(session, s, action, R.OK, pos);
+      }
       send(session, s, action, R.NO_ITEM, pos);
     });
 
@@ -105,11 +122,13 @@ const service: PeerService = {
           const s = stateOf(account);
           for (const [p, star] of Object.entries((body.stars ?? {}) as Record<string, number>))
             s.stars.set(Number(p), n(star));
+          if (Array.isArray(body.bless))
+            s.bless = [0, 1, 2].map((i) => Math.max(0, Math.min(999, n((body.bless as unknown[])[i]))));
           return {};
         }
         case "state": {
           const s = stateOf(account);
-          return { stars: Object.fromEntries(s.stars), bless: s.bless };
+          return { stars: Object.fromEntries(s.stars), bless: s.bless, books: [...s.books] };
         }
         default:
           throw new Error("unknown zodiacequip control " + String(body.action));

@@ -1,5 +1,6 @@
 import { Common, G, ItemEvents, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ItemPosition } from "../../registries/ItemPosition";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { FabaoInfo } from "./FabaoInfo";
@@ -52,6 +53,38 @@ export type FabaoType = {
 };
 /** A legacy artefact (`fabaochuanshi` row) and its fragments. */
 export type FabaoLegacy = { id: number; name: string; effect: number; atk: number; def: number; hp: number };
+
+/**
+ * A skill of the primordial artefact (`fabaoskill` row, in key order): the skill, its top level,
+ * the rank and worn set pieces it needs, and the skill books one level costs.
+ */
+export type FabaoSkill = {
+  skill: number;
+  maxLevel: number;
+  rank: number;
+  suit: number;
+  book: number;
+  bookNum: number;
+};
+
+export function skillRows(): FabaoSkill[] {
+  return ConfigTable.rows("fabaoskill").map((r) => ({
+    skill: ConfigTable.num(r, "skill"),
+    maxLevel: Math.max(1, ConfigTable.num(r, "maxLevel", 1)),
+    rank: ConfigTable.num(r, "rank"),
+    suit: ConfigTable.num(r, "suit"),
+    book: ConfigTable.num(r, "book"),
+    bookNum: ConfigTable.num(r, "bookNum"),
+  }));
+}
+
+/** The four slots of the primordial artefact. */
+export const FABAO_SLOTS: readonly number[] = Object.freeze(
+  Array.from(
+    { length: ItemPosition.ITEMPOSITION_FABAOEQUIP_END - ItemPosition.ITEMPOSITION_FABAOEQUIP_START + 1 },
+    (_, i) => ItemPosition.ITEMPOSITION_FABAOEQUIP_START + i,
+  ),
+);
 
 /** Fragments of one legacy artefact. */
 export const LEGACY_FRAGMENTS = 6;
@@ -141,6 +174,7 @@ type InfoRec = {
   gain: number;
   crit: number;
   today: number;
+  skills: number[];
 };
 
 /**
@@ -154,6 +188,8 @@ export class FabaoLogic extends LogicBase {
   transformed = 0;
   legacy = new Map<number, { frags: number; active: boolean }>();
   today = 0;
+  /** Levels of the primordial artefact's skills, in `skillRows()` order (0 not learned). */
+  skillLevels: number[] = [];
   /** A request waits for its answer: a second one is not sent. */
   pending = false;
   private byHand = false;
@@ -286,6 +322,48 @@ export class FabaoLogic extends LogicBase {
     return this.request(A.ACTIVATE, id);
   }
 
+  skillLevel(index: number): number {
+    return this.skillLevels[index] ?? 0;
+  }
+
+  /** Pieces worn in the artefact's four slots. */
+  wornPieces(): number {
+    const worn = G.Logics.itemLogic?.itemEquip;
+    return FABAO_SLOTS.filter((p) => !!worn?.get(p)).length;
+  }
+
+  /**
+   * Why the skill at `index` cannot be raised now: "" at its top level (nothing to tell), else the
+   * text the player is told; null when it may be asked for.
+   */
+  skillRefusal(index: number): string | null {
+    const row = skillRows()[index];
+    if (!row) return "";
+    const levels = skillRows().map((_, i) => this.skillLevel(i));
+    if (this.skillLevel(index) >= row.maxLevel) return "";
+    const order = skillRaiseRefusal(levels, index);
+    if (order) return order;
+    if (this.rank < row.rank) return StringUtils.format(S.strs[24]!, S.tabs[0]!.name);
+    if (this.wornPieces() < row.suit) return S.strs[11]!;
+    if (this.held(row.book) < row.bookNum) return S.strs[9]!;
+    return null;
+  }
+
+  canRaiseSkill(index: number): boolean {
+    return this.skillRefusal(index) === null;
+  }
+
+  /** Raises the skill at `index` with its books; a refusal is told here and nothing is sent. */
+  raiseSkill(index: number): boolean {
+    if (this.pending) return false;
+    const why = this.skillRefusal(index);
+    if (why !== null) {
+      if (why) G.Logics.messageLogic.showSystemTips(why);
+      return false;
+    }
+    return this.request(A.SKILL_UP, index);
+  }
+
   private request(action: number, type: number): boolean {
     this.pending = true;
     this.send(M.request, { action, type });
@@ -298,6 +376,10 @@ export class FabaoLogic extends LogicBase {
       [R.NOT_MET]: S.strs[9]!,
       [R.NOT_OPEN]: S.strs[34]!,
       [R.PREV_LEGACY]: S.strs[39]!,
+      [R.PREV_SKILL]: S.strs[18]!,
+      [R.FIRST_FOUR]: S.strs[17]!,
+      [R.LOW_RANK]: StringUtils.format(S.strs[24]!, S.tabs[0]!.name),
+      [R.WEAK_SET]: S.strs[11]!,
     };
     const before = this.current;
     const starBefore = this.starOf(rec.type).star;
@@ -323,6 +405,8 @@ export class FabaoLogic extends LogicBase {
     this.transformed = rec.transformed;
     this.legacy = new Map(rec.legacy.map((l) => [l.id, { frags: l.frags, active: !!l.active }]));
     this.today = Math.max(0, rec.today);
+    const rows = skillRows();
+    this.skillLevels = rows.map((r, i) => Math.max(0, Math.min(r.maxLevel, rec.skills?.[i] ?? 0)));
     // The hub's records by type (type 0 the primordial artefact); unlocking of type 16 reads them.
     const hub = G.Logics.commonLogic as unknown as { fabaoInfo: Record<number, FabaoInfo> };
     const info: Record<number, FabaoInfo> = {};
@@ -348,7 +432,7 @@ export class FabaoLogic extends LogicBase {
   updateRed(): void {
     const rows = legacyRows();
     const flags = [
-      this.canRankUp(),
+      this.canRankUp() || skillRows().some((_, i) => this.canRaiseSkill(i)),
       typeRows().some((t) => this.canStarUp(t)),
       rows.some(
         (r, i) =>

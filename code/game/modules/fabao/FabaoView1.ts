@@ -2,20 +2,16 @@ import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/i
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ItemPosition } from "../../registries/ItemPosition";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { ModelStandIn } from "../../ui/ModelStandIn";
 import { costLine, itemRecord } from "./FabaoItems";
-import type { FabaoLogic } from "./FabaoLogic";
+import { FABAO_SLOTS, skillRows, type FabaoLogic } from "./FabaoLogic";
 import { FabaoStringTable as S } from "./FabaoStringTable";
 import { FabaoAction, FabaoResult } from "./protocol";
 import { FabaoView1UI } from "./ui/FabaoLayouts";
 
 /** The four slots of the primordial artefact. */
-export const FABAO_EQUIP_POSITIONS: readonly number[] = Object.freeze(
-  Array.from(
-    { length: ItemPosition.ITEMPOSITION_FABAOEQUIP_END - ItemPosition.ITEMPOSITION_FABAOEQUIP_START + 1 },
-    (_, i) => ItemPosition.ITEMPOSITION_FABAOEQUIP_START + i,
-  ),
-);
+export const FABAO_EQUIP_POSITIONS = FABAO_SLOTS;
 
 /** An action of the item menu, as the bag's menu takes it. */
 type MenuAction = { name: string; index: number; run: () => void };
@@ -55,6 +51,8 @@ export class FabaoView1 extends FabaoView1UI {
   private records: RenderData[] = [];
   private cost: RenderData | null = null;
   private menu: ItemMenu | null = null;
+  /** The chosen skill's place in the list. */
+  skillIndex = 0;
   readonly model = new ModelStandIn(300, 320);
   readonly auto = new AutoRepeat({
     labels: { off: S.strs[21]!, on: S.strs[22]! },
@@ -71,6 +69,8 @@ export class FabaoView1 extends FabaoView1UI {
     if (!this.model.parent) this.__boxModel.addChild(this.model);
     this.__btnUp.on("click", this, this.onUp);
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
+    this.__btnSkill.on("click", this, this.onSkillUp);
+    this.__listSkill.mouseHandler = new Handler(this, this.onSkill);
     Common.evtMgr.listen("fabaochange", this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
@@ -85,6 +85,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.auto.stop();
     this.__btnUp.off("click", this, this.onUp);
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
+    this.__btnSkill.off("click", this, this.onSkillUp);
     Common.evtMgr.cancel("fabaochange", this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.menu?.close();
@@ -138,7 +139,53 @@ export class FabaoView1 extends FabaoView1UI {
       return r;
     });
     this.__listEquip.array = this.records;
-    this.__listSkill.array = cur?.skills ?? [];
+    this.drawSkills(cur?.skills ?? []);
+  }
+
+  /**
+   * The artefact's skills with their levels, the chosen one's level and book cost, and its raise.
+   * Without skill rows the rank's skills are only shown.
+   */
+  private drawSkills(rankSkills: number[]): void {
+    const logic = this.logic;
+    const rows = skillRows();
+    const shown = rows.length > 0;
+    this.__listSkill.array = shown
+      ? rows.map((r, i) => ({
+          id: r.skill,
+          level: logic.skillLevel(i),
+          maxLevel: r.maxLevel,
+          locked: logic.skillLevel(i) <= 0,
+          red: logic.canRaiseSkill(i),
+        }))
+      : rankSkills;
+    this.skillIndex = Math.max(0, Math.min(this.skillIndex, rows.length - 1));
+    const row = rows[this.skillIndex];
+    this.__labSkill.visible = this.__btnSkill.visible = this.__htmlSkillCost.visible = !!row;
+    const cell = this.__listSkill.getCell(this.skillIndex);
+    this.__imgSkillHit.visible = !!row && !!cell;
+    if (cell) {
+      this.__imgSkillHit.x = this.__listSkill.x + cell.x - 4;
+      this.__imgSkillHit.y = this.__listSkill.y + cell.y - 4;
+    }
+    this.__imgSkillRed.visible = !!row && logic.canRaiseSkill(this.skillIndex);
+    if (!row) return;
+    const level = logic.skillLevel(this.skillIndex);
+    const top = level >= row.maxLevel;
+    const name = skillName(row.skill);
+    this.__labSkill.text = name + " " + S.strs[10]! + " " + level + "/" + row.maxLevel;
+    this.__htmlSkillCost.innerHTML = top ? "" : costLine(logic.held(row.book), row.bookNum);
+    this.__btnSkill.visible = !top;
+  }
+
+  private onSkill(e: { type?: string }, index: number): void {
+    if (e?.type !== "click" || index === this.skillIndex || !skillRows()[index]) return;
+    this.skillIndex = index;
+    this.draw();
+  }
+
+  private onSkillUp(): void {
+    this.logic.raiseSkill(this.skillIndex);
   }
 
   private release(): void {
@@ -167,6 +214,11 @@ export class FabaoView1 extends FabaoView1UI {
     const y = this.__listEquip.y + (cell?.y ?? 0);
     this.menu.show(this, x, y, slotActions(piece as unknown as WornPiece));
   }
+}
+
+/** A skill's name from the skill table ("" when absent). */
+function skillName(id: number): string {
+  return ConfigTable.str(ConfigTable.row("skillbase", id), "name");
 }
 
 /** The artefact's fight power from its attributes. */

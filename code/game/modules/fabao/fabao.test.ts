@@ -38,7 +38,24 @@ const rank = (level: number) => ({
   costNum: 2,
   skills: [],
 });
+const BOOK = 73;
+const skillRow = (skill: number, rank: number, suit = 0) => ({
+  skill,
+  maxLevel: 3,
+  rank,
+  suit,
+  book: BOOK,
+  bookNum: 1,
+});
 const TABLES = {
+  skillbase: { "11": { id: 11, name: "Удар святыни" }, "12": { id: 12, name: "Щит святыни" } },
+  fabaoskill: {
+    "1": skillRow(11, 1),
+    "2": skillRow(12, 1),
+    "3": skillRow(13, 1),
+    "4": skillRow(14, 3),
+    "5": skillRow(15, 1, 2),
+  },
   fabaolevel: { "1": rank(1), "2": rank(2), "3": rank(3), "4": rank(4) },
   fabaotype: {
     "1": {
@@ -92,6 +109,7 @@ type Info = {
   gain: number;
   crit: number;
   today: number;
+  skills: number[];
 };
 const base: Info = {
   action: A.QUERY,
@@ -104,6 +122,7 @@ const base: Info = {
   gain: 0,
   crit: 1,
   today: 0,
+  skills: [],
 };
 let state: Info;
 /** Feeds the answer with `fields` over the last state fed. */
@@ -339,6 +358,96 @@ describe("legacy artefacts", () => {
     expect(res?.__lblTime.text).toBe("Выход через 5 сек.");
     h.advance(5_000);
     expect(opened(res!.constructor as never)).toBeUndefined();
+  });
+});
+
+describe("artefact skills", () => {
+  const wear = (n: number) => {
+    for (let i = 0; i < n; i++) items.itemEquip.set(180 + i, { id: "w" + i, itemTypeId: 10001 });
+  };
+  it.each([
+    { name: "in order", rank: 1, skills: [0, 0, 0, 0, 0], index: 0, books: 1, worn: 0, want: null },
+    {
+      name: "the one before first",
+      rank: 1,
+      skills: [0, 0, 0, 0, 0],
+      index: 1,
+      books: 1,
+      worn: 0,
+      want: S.strs[18],
+    },
+    {
+      name: "a low rank",
+      rank: 2,
+      skills: [1, 1, 1, 0, 0],
+      index: 3,
+      books: 1,
+      worn: 0,
+      want: "Низкий ранг Первобытное, повысьте",
+    },
+    { name: "past four", rank: 3, skills: [2, 2, 2, 1, 0], index: 4, books: 1, worn: 4, want: S.strs[17] },
+    {
+      name: "a weak set",
+      rank: 3,
+      skills: [2, 2, 2, 2, 0],
+      index: 4,
+      books: 1,
+      worn: 1,
+      want: "Повысьте кач-во и ранг комплекта",
+    },
+    {
+      name: "no book",
+      rank: 3,
+      skills: [2, 2, 2, 2, 0],
+      index: 4,
+      books: 0,
+      worn: 2,
+      want: "Условие не выполнено",
+    },
+    // At the top level the button is gone; a press tells nothing.
+    { name: "the top", rank: 3, skills: [3, 0, 0, 0, 0], index: 0, books: 1, worn: 0, want: "" },
+  ])("$name: $want", ({ rank, skills, index, books, worn, want }) => {
+    info({ rank, skills });
+    items.give(BOOK, books);
+    wear(worn);
+    expect(logic.skillRefusal(index)).toBe(want);
+    h.clearSent();
+    expect(logic.raiseSkill(index)).toBe(want === null);
+    expect(sent()).toEqual(want === null ? [{ action: A.SKILL_UP, type: index }] : []);
+    if (want) expect(tips().at(-1)).toBe(want);
+  });
+
+  it.each([
+    [R.PREV_SKILL, "Пожалуйста, сначала ↑ пред. навыки"],
+    [R.FIRST_FOUR, "Первые 4 навыка должны быть ↑ до 2 ур."],
+    [R.LOW_RANK, "Низкий ранг Первобытное, повысьте"],
+    [R.WEAK_SET, "Повысьте кач-во и ранг комплекта"],
+  ])("the server's refusal %i reads %s", (result, text) => {
+    info({ skills: [1, 0, 0, 0, 0] });
+    info({ action: A.SKILL_UP, result, type: 1, skills: [9, 9, 9, 9, 9] });
+    expect([tips().at(-1), logic.skillLevel(0)]).toEqual([text, 1]);
+  });
+
+  it("the page picks a skill, raises it with its book and shows the new level", async () => {
+    info({ skills: [1, 0, 0, 0, 0] });
+    items.give(BOOK, 1);
+    const dlg = await h.open(FabaoDialog);
+    await h.settle();
+    const page = dlg.tabs!.pages!.current as FabaoView1;
+    expect(page.__labSkill.text).toBe("Удар святыни Ур. 1/3");
+    page.__listSkill.mouseHandler!.runWith({ type: "click" }, 1);
+    expect([page.__labSkill.text, page.__htmlSkillCost.innerHTML, page.__imgSkillRed.visible]).toEqual([
+      "Щит святыни Ур. 0/3",
+      "<font color='#6bff1b'>1/1</font>",
+      true,
+    ]);
+    h.clearSent();
+    page.__btnSkill.event("click");
+    expect(sent()).toEqual([{ action: A.SKILL_UP, type: 1 }]);
+    items.give(BOOK, 0);
+    info({ action: A.SKILL_UP, type: 1, skills: [1, 1, 0, 0, 0] });
+    expect([page.__labSkill.text, page.__imgSkillRed.visible]).toEqual(["Щит святыни Ур. 1/3", false]);
+    dlg.close();
   });
 });
 

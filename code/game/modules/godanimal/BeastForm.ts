@@ -7,7 +7,14 @@ import type { PictureDigits } from "../../ui/growth/PictureDigits";
 import type { GodAnimalAdvView } from "./GodAnimalAdvView";
 import { StringTable } from "../../registries/StringTable";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
-import type { BeastRow, BeastState } from "./GodAnimalLogic";
+import { GodAnmSkilDialog, type ActiveOffer } from "./GodAnmActiveDialogs";
+import {
+  beastSkillRows,
+  skillLevelLine,
+  type BeastRow,
+  type BeastSkillRow,
+  type BeastState,
+} from "./GodAnimalLogic";
 
 /** The round skill cell's runtime key; the skill feature registers the class. */
 export { SKILL_CELL } from "../../ui/beast/SkillCells";
@@ -50,8 +57,57 @@ export function drawBeastForm(
   v.__btnTransform.visible = !!state?.active;
   v.__txtTransformed.text = state?.transformed ? (S.ACTIVE[6] ?? "") : "";
   const adv = v.__adv as GodAnimalAdvView;
-  adv.show?.({ rank, maxRank, cost: Number(row?.cost) || 0, gold: logic.gold, active: !!state?.active });
-  fillSkills(v.__boxSkill, state?.skills ?? []);
+  adv.show?.({
+    rank,
+    maxRank,
+    cost: Number(row?.cost) || 0,
+    gold: logic.gold,
+    active: !!state?.active,
+    exp: state?.exp ?? 0,
+    step: ConfigTable.num(row, "step"),
+  });
+  if (state && beastSkillRows(state.id).length > 0) fillBeastSkills(v.__boxSkill, state.id);
+  else fillSkills(v.__boxSkill, state?.skills ?? []);
+}
+
+/**
+ * The beast's configured skills with their levels (locked until learned); pressing one offers its
+ * next level in the skill dialog: the level line, the requirements and the effect, and
+ * "Подтвердить" sends the beast's skill action.
+ */
+export function fillBeastSkills(box: Box, beast: number): void {
+  const logic = G.Logics.godAnimalLogic;
+  const rows = beastSkillRows(beast);
+  const entries = rows.map((r) => {
+    const level = logic.skillLevel(beast, r.skill);
+    return {
+      id: r.skill,
+      level,
+      maxLevel: r.maxLevel,
+      locked: level <= 0,
+      red: logic.skillRefusal(beast, r.skill) === null,
+    };
+  });
+  SkillCells.fill(box, entries, (id) => {
+    const row = rows.find((r) => r.skill === id);
+    if (row) Common.dlgMgr.open(GodAnmSkilDialog, skillOffer(beast, row));
+  });
+}
+
+/** The skill dialog's offer for the next level of a beast skill. */
+export function skillOffer(beast: number, row: BeastSkillRow): ActiveOffer {
+  const logic = G.Logics.godAnimalLogic;
+  const skill = ConfigTable.row<{ name?: string; desc?: string }>("skillbase", row.skill);
+  const level = logic.skillLevel(beast, row.skill);
+  return {
+    need: String(skill?.name ?? "") + " " + skillLevelLine(level, row.maxLevel),
+    conds: logic
+      .skillConditionsOf(beast, row)
+      .map((c) => c.text)
+      .join("<br>"),
+    effect: String(skill?.desc ?? ""),
+    onOk: () => logic.raiseSkill(beast, row.skill),
+  };
 }
 
 /** What the beast's skill tip shows of a skill: its row of `skillbase` (name and effect). */

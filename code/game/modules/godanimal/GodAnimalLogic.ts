@@ -33,7 +33,90 @@ export type BeastState = {
   deify: number;
   transformed: boolean;
   skills: number[];
+  /** Levels of the learned skills, by skill id. */
+  skillLevels: Record<number, number>;
 };
+
+/**
+ * A beast skill (`godanimalskill` row): the beast and skill, its top level (0: none), and what one
+ * level asks for: items, a VIP level and the beast's rank (0 leaves a requirement out).
+ */
+export type BeastSkillRow = {
+  beast: number;
+  skill: number;
+  maxLevel: number;
+  item: number;
+  itemNum: number;
+  vip: number;
+  rank: number;
+};
+
+export function beastSkillRows(beast: number): BeastSkillRow[] {
+  return ConfigTable.rows("godanimalskill")
+    .map((r) => ({
+      beast: ConfigTable.num(r, "beast"),
+      skill: ConfigTable.num(r, "skill"),
+      maxLevel: ConfigTable.num(r, "maxLevel"),
+      item: ConfigTable.num(r, "item"),
+      itemNum: ConfigTable.num(r, "itemNum"),
+      vip: ConfigTable.num(r, "vip"),
+      rank: ConfigTable.num(r, "rank"),
+    }))
+    .filter((r) => r.beast === beast && r.skill > 0);
+}
+
+/**
+ * A beast skill's requirement lines: items (name, held, needed; the counter red as its form has
+ * it), VIP level and the beast's rank, each with whether it holds. Names are escaped here.
+ */
+export function skillConditions(
+  row: BeastSkillRow,
+  have: { itemName: string; items: number; vip: number; beastName: string; rank: number },
+): BeastCondition[] {
+  const out: BeastCondition[] = [];
+  if (row.item > 0 && row.itemNum > 0)
+    out.push({
+      met: have.items >= row.itemNum,
+      text: StringUtils.format(
+        S.SKILL[2] ?? "",
+        StringUtils.escapeHtml(have.itemName),
+        have.items,
+        row.itemNum,
+      ),
+    });
+  if (row.vip > 0) {
+    const met = have.vip >= row.vip;
+    out.push({
+      met,
+      text: StringUtils.format(S.SKILL[3] ?? "", row.vip, met ? MET : UNMET, have.vip, row.vip),
+    });
+  }
+  if (row.rank > 0) {
+    const met = have.rank >= row.rank;
+    out.push({
+      met,
+      text: StringUtils.format(
+        S.SKILL[7] ?? "",
+        StringUtils.escapeHtml(have.beastName),
+        row.rank,
+        met ? MET : UNMET,
+        have.rank,
+        row.rank,
+      ),
+    });
+  }
+  return out;
+}
+
+/** The level line of a beast skill: "Ур.:" with the level, then its cap or "(Без ограничений)". */
+export function skillLevelLine(level: number, maxLevel: number): string {
+  return (
+    (S.SKILL[0] ?? "") +
+    level +
+    " " +
+    (maxLevel > 0 ? StringUtils.format(S.SKILL[1] ?? "", maxLevel) : (S.SKILL[8] ?? ""))
+  );
+}
 
 /** A beast's configuration row (`godanimal`): its name, head, rank cap, costs, conditions and gains per rank. */
 export type BeastRow = {
@@ -94,6 +177,8 @@ export class GodAnimalLogic extends GrowthLogic {
   beasts: BeastState[] = [];
   /** The player's ingots as the server counts them for the beasts. */
   gold = 0;
+  /** The player's VIP level as the server counts it. */
+  vip = 0;
   pending = false;
   private readonly dot = new RedDot(F.DEMONSOUL, "godanimal", "godanimalbubble");
   /** The window class, set by the window's own file so this file needs no screen import. */
@@ -133,6 +218,7 @@ export class GodAnimalLogic extends GrowthLogic {
         deify: 0,
         transformed: false,
         skills: [],
+        skillLevels: {},
       };
       return { row, state };
     });
@@ -185,6 +271,41 @@ export class GodAnimalLogic extends GrowthLogic {
     return this.ask(A.TRANSFORM, id, b.transformed ? 0 : 1);
   }
 
+  skillLevel(beast: number, skill: number): number {
+    return this.state(beast)?.skillLevels[skill] ?? 0;
+  }
+
+  /** The requirement lines of a beast skill's next level. */
+  skillConditionsOf(beast: number, row: BeastSkillRow): BeastCondition[] {
+    const items = G.Logics.itemLogic as unknown as
+      { checkItemCountInPackage?(t: number): number } | undefined;
+    return skillConditions(row, {
+      itemName: ConfigTable.str(ConfigTable.row("itemtype", row.item), "name"),
+      items: Math.max(0, Number(items?.checkItemCountInPackage?.(row.item)) || 0),
+      vip: this.vip,
+      beastName: String(this.row(beast)?.name ?? ""),
+      rank: this.state(beast)?.rank ?? 0,
+    });
+  }
+
+  /** Why a beast skill cannot be activated or raised now (the text told); null when it may be asked for. */
+  skillRefusal(beast: number, skill: number): string | null {
+    const row = beastSkillRows(beast).find((r) => r.skill === skill);
+    if (!row) return S.CONDITION[3] ?? "";
+    if (!this.state(beast)?.active) return S.ACTIVE[5] ?? "";
+    if (row.maxLevel > 0 && this.skillLevel(beast, skill) >= row.maxLevel)
+      return StringUtils.format(S.SKILL[1] ?? "", row.maxLevel);
+    if (this.skillConditionsOf(beast, row).some((c) => !c.met)) return S.CONDITION[3] ?? "";
+    return null;
+  }
+
+  /** Activates (level 0) or raises a beast skill through the beast's skill action. */
+  raiseSkill(beast: number, skill: number): boolean {
+    const why = this.skillRefusal(beast, skill);
+    if (why !== null) return this.refuse(why);
+    return this.ask(A.SKILL, beast, skill);
+  }
+
   /** Attack, defence and health summed over every active beast: all beasts' effects add up. */
   totals(): { atk: number; def: number; hp: number } {
     const t = { atk: 0, def: 0, hp: 0 };
@@ -223,8 +344,9 @@ export class GodAnimalLogic extends GrowthLogic {
       exp: number;
       deify: number;
       transformed: boolean;
-      skills: { skill: number }[];
+      skills: { skill: number; level: number }[];
     }[];
+    vip: number;
   }): void {
     if (rec.action !== A.QUERY) this.pending = false;
     const refusal =
@@ -236,10 +358,13 @@ export class GodAnimalLogic extends GrowthLogic {
             ? StringUtils.format(S.ACTIVE[4] ?? "", this.maxRankOf(rec.id))
             : rec.result === R.NO_EXP
               ? S.ARR[1]
-              : null;
+              : rec.result === R.MAX_SKILL
+                ? StringUtils.format(S.SKILL[1] ?? "", this.skillCap(rec.id))
+                : null;
     if (refusal !== null) this.refuse(refusal);
     const before = JSON.stringify(this.totals());
     this.gold = Math.max(0, Number(rec.gold) || 0);
+    this.vip = Math.max(0, Number(rec.vip) || 0);
     this.beasts = rec.beasts.slice(0, 256).map((b) => ({
       id: b.id,
       active: !!b.active,
@@ -248,6 +373,7 @@ export class GodAnimalLogic extends GrowthLogic {
       deify: Math.max(0, b.deify | 0),
       transformed: !!b.transformed,
       skills: b.skills.slice(0, 32).map((s) => s.skill),
+      skillLevels: Object.fromEntries(b.skills.slice(0, 32).map((s) => [s.skill, Math.max(0, s.level | 0)])),
     }));
     const hub = G.Logics.commonLogic;
     hub.demonSoulInfo = Object.fromEntries(this.beasts.map((b) => [b.id, b]));
@@ -256,6 +382,11 @@ export class GodAnimalLogic extends GrowthLogic {
     this.follower.sync();
     if (JSON.stringify(this.totals()) !== before)
       Common.evtMgr.dispatch(ModuleEvent.demonsoulequipAttrbutechange);
+  }
+
+  /** The highest top level among a beast's skills (for the refusal of a skill at its top). */
+  private skillCap(beast: number): number {
+    return beastSkillRows(beast).reduce((m, r) => Math.max(m, r.maxLevel), 0);
   }
 
   /** The red dot: a beast that can be activated or fed now. */

@@ -1,13 +1,28 @@
 import { GodAnmSkilDialogUI, GodAnmSkinDialogUI } from "./ui/GodAnimalLayouts";
 
-/** What an activation dialog shows: the requirement line and the two effect lines (plain text). */
-export type ActiveOffer = { need: string; effect: string; effect2?: string; onOk?: () => void };
+/**
+ * What an activation dialog shows: the requirement line and the two effect lines (plain text),
+ * and the requirement lines in rich text (`conds`, built from escaped parts).
+ */
+export type ActiveOffer = {
+  need: string;
+  conds?: string;
+  effect: string;
+  effect2?: string;
+  onOk?: () => void;
+};
 
 function fill(
-  d: { __txtNeed: { text: string }; __txtEff: { text: string }; __txtEff2: { text: string } },
+  d: {
+    __txtNeed: { text: string };
+    __htmlCond: { innerHTML: string };
+    __txtEff: { text: string };
+    __txtEff2: { text: string };
+  },
   o: ActiveOffer | undefined,
 ) {
   d.__txtNeed.text = o?.need ?? "";
+  d.__htmlCond.innerHTML = o?.conds ?? "";
   d.__txtEff.text = o?.effect ?? "";
   d.__txtEff2.text = o?.effect2 ? "(" + o.effect2 + ")" : "";
 }
@@ -16,6 +31,11 @@ function fill(
 export class GodAnmSkilDialog extends GodAnmSkilDialogUI {
   declare data: ActiveOffer | undefined;
   override autoDestroyAtClosed = true;
+  constructor() {
+    super();
+    // Opened over the beast window, which stays.
+    this._closeOther = false;
+  }
   override onOpened(): void {
     fill(this, this.data);
   }
@@ -29,6 +49,11 @@ export class GodAnmSkilDialog extends GodAnmSkilDialogUI {
 export class GodAnmSkinDialog extends GodAnmSkinDialogUI {
   declare data: ActiveOffer | undefined;
   override autoDestroyAtClosed = true;
+  constructor() {
+    super();
+    // Opened over the beast window, which stays.
+    this._closeOther = false;
+  }
   override onOpened(): void {
     fill(this, this.data);
   }

@@ -15,11 +15,12 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
 import { BeastTab } from "../../ui/beast/BeastTab";
 import { GodAnimalDialog } from "./GodAnimalDialog";
-import { beastConditions, canActivate, GodAnimalLogic, MET, UNMET } from "./GodAnimalLogic";
+import { beastConditions, canActivate, GodAnimalLogic, MET, skillLevelLine, UNMET } from "./GodAnimalLogic";
 import type { GodAnimalRankView } from "./GodAnimalRankView";
 import { GodAnimalDeifyView } from "./GodAnimalDeifyView";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { skillTipHtml } from "./GodAnmSkillTip";
+import { expLine } from "./GodAnimalAdvView";
 import { feature } from "./index";
 import { DemonSoulAction as A, DemonSoulMessages as M, DemonSoulResult as R } from "./protocol";
 
@@ -38,11 +39,23 @@ const GODANIMAL = {
   },
 };
 
+const SKILLS = {
+  "1": { beast: 1, skill: 31, maxLevel: 2, item: 77, itemNum: 2 },
+  "2": { beast: 1, skill: 32, maxLevel: 0, vip: 3, rank: 2 },
+};
+
 let h: Harness;
 let logic: GodAnimalLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
-type Beast = { id: number; active?: boolean; rank?: number; deify?: number; transformed?: boolean };
+type Beast = {
+  id: number;
+  active?: boolean;
+  rank?: number;
+  deify?: number;
+  transformed?: boolean;
+  skills?: { skill: number; level: number }[];
+};
 const info = (beasts: Beast[], fields: Partial<Record<string, unknown>> = {}) =>
   h.feed(
     M.info as never,
@@ -51,6 +64,7 @@ const info = (beasts: Beast[], fields: Partial<Record<string, unknown>> = {}) =>
       result: R.OK,
       id: 0,
       gold: 1000,
+      vip: 0,
       beasts: beasts.map((b) => ({
         active: false,
         rank: 0,
@@ -65,7 +79,14 @@ const info = (beasts: Beast[], fields: Partial<Record<string, unknown>> = {}) =>
   );
 
 beforeEach(() => {
-  h = Harness.boot({ tables: { godanimal: GODANIMAL } });
+  h = Harness.boot({
+    tables: {
+      godanimal: GODANIMAL,
+      godanimalskill: SKILLS,
+      skillbase: { "31": { id: 31, name: "Рык", desc: "Оглушает." }, "32": { id: 32, name: "Щит" } },
+      itemtype: { "77": { id: 77, name: "Книга <i>" } },
+    },
+  });
   installPorts(logics);
   RedDots.reset();
   logics.register("godAnimalLogic", (logic = new GodAnimalLogic()));
@@ -230,5 +251,120 @@ describe("divine beast window", () => {
     expect(dlg.__tab.labels).toEqual(["↑ ранга"]);
     expect(dlg.__tab.item1.visible).toBe(false);
     dlg.close();
+  });
+});
+
+describe("beast skills", () => {
+  const items = new Map<number, number>();
+  beforeEach(() => {
+    items.clear();
+    logics.register("itemLogic", { checkItemCountInPackage: (t: number) => items.get(t) ?? 0 } as never);
+  });
+
+  it.each([
+    {
+      name: "inactive beast",
+      beast: { id: 1 },
+      skill: 31,
+      books: 2,
+      vip: 0,
+      want: "Пожалуйста, активируйте божественного зверя",
+    },
+    {
+      name: "short of books",
+      beast: { id: 1, active: true },
+      skill: 31,
+      books: 1,
+      vip: 0,
+      want: "Условие не выполнено",
+    },
+    { name: "books held", beast: { id: 1, active: true }, skill: 31, books: 2, vip: 0, want: null },
+    {
+      name: "at the top",
+      beast: { id: 1, active: true, skills: [{ skill: 31, level: 2 }] },
+      skill: 31,
+      books: 2,
+      vip: 0,
+      want: "(Макс. 2 ур.)",
+    },
+    {
+      name: "VIP too low",
+      beast: { id: 1, active: true, rank: 2 },
+      skill: 32,
+      books: 0,
+      vip: 2,
+      want: "Условие не выполнено",
+    },
+    {
+      name: "VIP and rank met, no cap",
+      beast: { id: 1, active: true, rank: 2, skills: [{ skill: 32, level: 9 }] },
+      skill: 32,
+      books: 0,
+      vip: 3,
+      want: null,
+    },
+  ])("$name: $want", ({ beast, skill, books, vip, want }) => {
+    items.set(77, books);
+    info([beast], { vip });
+    h.clearSent();
+    expect(logic.raiseSkill(1, skill)).toBe(want === null);
+    const sent = h.sentOf(M.request.id).map((f) => f.values);
+    expect(sent).toEqual(want === null ? [{ action: A.SKILL, id: 1, param: skill }] : []);
+    if (want) expect(tips().at(-1)).toBe(want);
+  });
+
+  it("words the requirement lines: items (red counter), VIP and the beast's rank, names escaped", () => {
+    info([{ id: 1, active: true, rank: 1 }], { vip: 3 });
+    items.set(77, 1);
+    const [books, vipRank] = [SKILLS["1"], SKILLS["2"]].map((r) =>
+      logic.skillConditionsOf(1, { item: 0, itemNum: 0, vip: 0, rank: 0, ...r }),
+    );
+    expect(books!.map((c) => [c.met, c.text])).toEqual([
+      [
+        false,
+        "<font color = '#717171'>Необходимые предметы: Книга &lt;i&gt;</font><font color = '#FF0000'> (1/2)</font>",
+      ],
+    ]);
+    expect(vipRank!.map((c) => [c.met, c.text])).toEqual([
+      [true, `VIP3 ур. <font color = '${MET}'> (3/3)</font>`],
+      [false, `Улучшение Цилинь достигло Р2 <font color = '${UNMET}'>(1/2)</font>`],
+    ]);
+    expect([skillLevelLine(1, 2), skillLevelLine(4, 0)]).toEqual([
+      "Ур.:1 (Макс. 2 ур.)",
+      "Ур.:4 (Без ограничений)",
+    ]);
+  });
+
+  it("keeps each skill's level from the answer and tells a top-level refusal from the server", () => {
+    info([{ id: 1, active: true, skills: [{ skill: 31, level: 1 }] }]);
+    expect([logic.skillLevel(1, 31), logic.skillLevel(1, 32)]).toEqual([1, 0]);
+    info([{ id: 1, active: true, skills: [{ skill: 31, level: 2 }] }], {
+      action: A.SKILL,
+      result: R.MAX_SKILL,
+      id: 1,
+    });
+    expect([tips().at(-1), logic.skillLevel(1, 31)]).toEqual(["(Макс. 2 ур.)", 2]);
+  });
+});
+
+describe("experience line", () => {
+  it.each([
+    { st: { rank: 1, maxRank: 3, exp: 0 }, want: "В настоящее время нет накопленного опыта!" },
+    {
+      st: { rank: 1, maxRank: 6, exp: 2, step: 3 },
+      want: "Пройдите еще <font color = '#56cdff'>2</font> ур., чтобы ↑ до: 3 ур.",
+    },
+    {
+      st: { rank: 3, maxRank: 6, exp: 1, step: 3 },
+      want: "Пройдите еще <font color = '#56cdff'>3</font> ур., чтобы ↑ до: 6 ур.",
+    },
+    // Without a step the next step is the top rank; at the top there is no line.
+    {
+      st: { rank: 2, maxRank: 5, exp: 4 },
+      want: "Пройдите еще <font color = '#56cdff'>3</font> ур., чтобы ↑ до: 5 ур.",
+    },
+    { st: { rank: 5, maxRank: 5, exp: 4 }, want: "" },
+  ])("$st → $want", ({ st, want }) => {
+    expect(expLine({ cost: 0, gold: 0, active: true, ...st })).toBe(want);
   });
 });

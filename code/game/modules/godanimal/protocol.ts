@@ -18,8 +18,18 @@ export const DemonSoulAction = Object.freeze({
   TRANSFORM: 6,
 });
 
-/** 0 done; 1 the beast is not active; 2 a condition or the cost is not met; 3 top rank; 4 nothing to break through with. */
-export const DemonSoulResult = Object.freeze({ OK: 0, NOT_ACTIVE: 1, NOT_MET: 2, MAX_RANK: 3, NO_EXP: 4 });
+/**
+ * 0 done; 1 the beast is not active; 2 a condition or the cost is not met; 3 top rank; 4 nothing to
+ * break through with; 5 the skill is at its top level.
+ */
+export const DemonSoulResult = Object.freeze({
+  OK: 0,
+  NOT_ACTIVE: 1,
+  NOT_MET: 2,
+  MAX_RANK: 3,
+  NO_EXP: 4,
+  MAX_SKILL: 5,
+});
 
 export const DemonSoulMessages = {
   request: defineMessage(
@@ -32,7 +42,10 @@ export const DemonSoulMessages = {
     ],
     "toServer",
   ),
-  /** The beasts after an action (`id` the beast acted on): `exp` is the breakthrough experience gathered at this rank. */
+  /**
+   * The beasts after an action (`id` the beast acted on): `exp` is the breakthrough experience
+   * gathered at this rank; `skills` the beast's learned skills with their levels.
+   */
   info: defineMessage(
     Commands.MSG_DEMONSOUL,
     "MSG_DEMONSOUL",
@@ -42,6 +55,8 @@ export const DemonSoulMessages = {
       ["id", "i32"],
       /** The player's ingots as the server counts them (feeding and activation spend them). */
       ["gold", "i32"],
+      /** The player's VIP level, which some beast skills ask for. */
+      ["vip", "i16"],
       [
         "beasts",
         {
@@ -53,7 +68,16 @@ export const DemonSoulMessages = {
             ["exp", "i32"],
             ["deify", "i16"],
             ["transformed", "bool"],
-            ["skills", { list: "u8", of: [["skill", "i32"]] }],
+            [
+              "skills",
+              {
+                list: "u8",
+                of: [
+                  ["skill", "i32"],
+                  ["level", "u8"],
+                ],
+              },
+            ],
           ],
         },
       ],

@@ -42,14 +42,17 @@ export type JinShenRankRow = {
 export type JinShenFusionRow = {
   /** Rank of the worn piece it needs. */
   rank?: number;
-  /** Lit stars (the golden body's rank) it needs. */
+  /** Stars lit over the golden body's parts (every fusion step lights one) it needs. */
   star?: number;
+  /** Golden-body rank from which the step opens (0: open with the body). */
+  openRank?: number;
   attack?: number;
   percent?: number;
 };
 
 /** Why an action does not go. */
-export type JinShenRefusal = "locked" | "noItem" | "max" | "short" | "lowRank" | "fewStars";
+export type JinShenRefusal =
+  "locked" | "noItem" | "max" | "short" | "lowRank" | "fewStars" | "stepLocked" | "noSteps";
 
 export const RANK_TABLE = "jinshenrank";
 export const FUSION_TABLE = "jinshenfusion";
@@ -204,15 +207,35 @@ export class JinShenEquipLogic extends GrowthLogic {
     return null;
   }
 
+  /** Stars lit on golden body `b`: one per fusion step over all its parts. */
+  litStars(b: number): number {
+    return BODY_EQUIP.all().reduce((sum, p) => sum + this.fusionOf(b, p), 0);
+  }
+
+  /** The highest worn-piece rank a fusion step of golden body `b` asks for among the steps open now. */
+  maxFusibleRank(b: number): number {
+    const lit = this.litStars(b);
+    let top = 0;
+    for (let f = 1; ; f++) {
+      const row = this.fusionRow(b, f);
+      if (!row) break;
+      if (ConfigTable.num(row, "star") > lit || this.rankOf(b) < ConfigTable.num(row, "openRank")) break;
+      top = Math.max(top, ConfigTable.num(row, "rank"));
+    }
+    return top;
+  }
+
   /** Why the part at `pos` of golden body `b` cannot be fused now, or null. */
   fusionRefusal(b: number, pos: number): JinShenRefusal | null {
     if (!this.isOpen(b)) return "locked";
+    if (!this.fusionRow(b, 1)) return "noSteps";
     const worn = wornAt(pos);
     if (!BODY_EQUIP.contains(pos) || !worn) return "noItem";
     const next = this.fusionRow(b, this.fusionOf(b, pos) + 1);
     if (!next) return "max";
+    if (this.rankOf(b) < ConfigTable.num(next, "openRank")) return "stepLocked";
     if (worn.rank < ConfigTable.num(next, "rank")) return "lowRank";
-    if (this.rankOf(b) < ConfigTable.num(next, "star")) return "fewStars";
+    if (this.litStars(b) < ConfigTable.num(next, "star")) return "fewStars";
     return null;
   }
 
@@ -228,6 +251,10 @@ export class JinShenEquipLogic extends GrowthLogic {
         return StringUtils.format(S.strs[3]!, ConfigTable.num(next, "rank"));
       case "fewStars":
         return StringUtils.format(S.strs[9]!, this.fusionOf(b, pos) + 1, RED, ConfigTable.num(next, "star"));
+      case "stepLocked":
+        return S.strs[11]! + ConfigTable.num(next, "openRank");
+      case "noSteps":
+        return S.strs[12]!;
       case "max":
         // At the top step: the fusion limit is what can still be raised.
         return S.strs[17]!;
@@ -284,6 +311,7 @@ export class JinShenEquipLogic extends GrowthLogic {
       [R.NO_MATERIAL]: "short",
       [R.LOW_RANK]: "lowRank",
       [R.FEW_STARS]: "fewStars",
+      [R.STEP_LOCKED]: "stepLocked",
     };
     const r = refusal[rec.result];
     const b = rec.bodies?.[0]?.body ?? 0;

@@ -43,7 +43,8 @@ export class JinShenListRender extends JinShenListRenderUI {
 
 /**
  * The fusion view: the golden-body tabs, the body parts to fuse, the chosen part's base and fusion
- * attributes, the star row (the golden body's rank lights the stars), the need of the next step
+ * attributes, the star row (every fusion step of the body's parts lights a star), the need of the
+ * next step, the highest piece rank fusible now
  * and "Слияние". The fusion stays on the part, so a swapped piece shows the same fusion column.
  */
 export class JinShenEquipUpView extends JinShenEquipUpViewUI {
@@ -143,7 +144,7 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
     const needStars = ConfigTable.num(next, "star");
     this.stars = Array.from({ length: Math.max(needStars, 0) }, (_, i) => {
       const r = RenderData.request();
-      r.param0 = i < l.rankOf(b) ? 1 : 0;
+      r.param0 = i < l.litStars(b) ? 1 : 0;
       return r;
     });
     this.__listStar.array = this.stars;
@@ -151,10 +152,12 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
     this.__imgMax.visible = refusal === "max";
     this.__btnFusion.visible = refusal !== "max";
     this.__imgFusionRed.visible = refusal === null;
-    this.__htmlNeed.innerHTML =
+    const need =
       !refusal || refusal === "max" || refusal === "noItem"
         ? l.fusionLine(b, pos)
         : l.refusalText(refusal, b, pos);
+    const top = l.maxFusibleRank(b);
+    this.__htmlNeed.innerHTML = top > 0 ? need + "<br/>" + StringUtils.format(S.strs[8]!, top) : need;
   }
 
   onFusion(): void {

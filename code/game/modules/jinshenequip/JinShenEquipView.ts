@@ -59,6 +59,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
     this.__btnUp.on("click", this, this.onUp);
     this.__imgFusion.on("click", this, this.onFusion);
     this.__labBuy.on("click", this, this.onBuy);
+    this.__btnLock.on("click", this, this.onLock);
     Common.evtMgr.listen(ModuleEvent.jinShenEquipTabRefresh, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.restJinShenSelected, this, this.draw);
     this.draw();
@@ -68,6 +69,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
     this.__btnUp.off("click", this, this.onUp);
     this.__imgFusion.off("click", this, this.onFusion);
     this.__labBuy.off("click", this, this.onBuy);
+    this.__btnLock.off("click", this, this.onLock);
     Common.evtMgr.cancel(ModuleEvent.jinShenEquipTabRefresh, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.restJinShenSelected, this, this.draw);
     this.release();
@@ -127,11 +129,27 @@ export class JinShenEquipView extends JinShenEquipViewUI {
       return r;
     });
     this.__listSlot.array = this.recs;
+    this.drawLock();
+  }
+
+  /** The lock of the chosen slot: pressed in while the slot is kept out of recommendations. */
+  private drawLock(): void {
+    const locked = U.lockPosition.includes(JinShenSelection.position);
+    this.__btnLock.selected = locked;
+    this.__btnLock.alpha = locked ? 1 : 0.5;
   }
 
   private onSlot(index: number): void {
     const pos = BODY_EQUIP.all()[index];
     if (pos !== undefined) JinShenSelection.position = pos;
+    this.drawLock();
+  }
+
+  /** Locks or unlocks the chosen slot; the state is stored in the client setting slot. */
+  onLock(): void {
+    const pos = JinShenSelection.position;
+    logic().setLocked(pos, !U.lockPosition.includes(pos));
+    this.drawLock();
   }
 
   onUp(): void {

@@ -3,6 +3,7 @@ import { Box, stage } from "../../../../platform/engine/index";
 import {
   Common,
   G,
+  StringUtils,
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
@@ -11,6 +12,7 @@ import { Harness } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { JinShenEquipStringTable as S } from "./JinShenEquipStringTable";
 import { JinShenEquipUtils as U } from "./JinShenEquipUtils";
 import { JinShenEquipUpView } from "./JinShenEquipUpView";
 import {
@@ -46,8 +48,10 @@ const RANKS = {
   102: { itemid: 960000266, num: 2, attack: 200, defence: 100, life: 800, conversion: 4 },
 };
 const FUSIONS = {
-  101: { rank: 3, star: 1, attack: 200, percent: 1 },
-  102: { rank: 9, star: 2, attack: 400, percent: 2 },
+  // Every fusion step lights a star on the golden body; a step asks for stars lit before it.
+  101: { rank: 3, star: 0, attack: 200, percent: 1 },
+  102: { rank: 3, star: 2, attack: 400, percent: 2 },
+  103: { rank: 3, star: 2, attack: 600, percent: 3, openRank: 2 },
 };
 
 type ItemT = Parameters<(typeof G.Logics)["itemLogic"]["putItem"]>[0];
@@ -150,11 +154,46 @@ describe("rank raise and fusion", () => {
     expect(logic().fuse(0, 370)).toBe(false);
     expect(tips().at(-1)).toBe("Для слияния необходимо надеть снаряжение Р3");
     items().putItem(newItem(940000370, 370, "ok"));
+    // The body's rank lights no star: with one step fused over the parts, step 2 still waits.
+    answer({ bodies: [{ body: 0, rank: 5 }], parts: [{ body: 0, position: 370, fusion: 1 }] });
+    expect(logic().litStars(0)).toBe(1);
     expect(logic().fuse(0, 370)).toBe(false);
-    expect(tips().at(-1)).toBe("Для слияния до 1 необходимо зажечь <font color='#ff3d3d'>1</font> звезд");
-    answer({ bodies: [{ body: 0, rank: 1 }] });
+    expect(tips().at(-1)).toBe("Для слияния до 2 необходимо зажечь <font color='#ff3d3d'>2</font> звезд");
+    // A second part's step lights the second star.
+    answer({ parts: [{ body: 0, position: 371, fusion: 1 }] });
+    expect(logic().litStars(0)).toBe(2);
     expect(logic().fuse(0, 370)).toBe(true);
     expect(sent().at(-1)).toEqual({ act: MSG_JINSHEN_ACT.FUSION, body: 0, position: 370 });
+  });
+
+  it.each([
+    // Step 3 opens at golden-body rank 2: "Откроется после достижения Р" with that rank.
+    { rank: 1, fusions: { 370: 2, 371: 1 }, want: "Откроется после достижения Р2" },
+    { rank: 2, fusions: { 370: 2, 371: 1 }, want: null },
+  ])("a step locked by the body's rank at rank $rank: $want", ({ rank, fusions, want }) => {
+    items().putItem(newItem(940000370, 370, "ok"));
+    answer({
+      bodies: [{ body: 0, rank }],
+      parts: Object.entries(fusions).map(([p, fusion]) => ({ body: 0, position: Number(p), fusion })),
+    });
+    logic().pending = false;
+    expect(logic().fuse(0, 370)).toBe(want === null);
+    if (want) expect(tips().at(-1)).toBe(want);
+  });
+
+  it.each([
+    // The highest piece rank asked for among the steps the lit stars open.
+    { fusions: {}, top: 3 },
+    { fusions: { 370: 1, 371: 1 }, top: 3 },
+  ])("the highest fusible rank with fusions $fusions is Р$top", ({ fusions, top }) => {
+    answer({
+      bodies: [{ body: 0, rank: 2 }],
+      parts: Object.entries(fusions).map(([p, fusion]) => ({ body: 0, position: Number(p), fusion })),
+    });
+    expect(logic().maxFusibleRank(0)).toBe(top);
+    expect(StringUtils.format(S.strs[8]!, top)).toBe(
+      "Макс. доступный ранг снаряжения сейчас: &nbsp;<font color='#6bff1b'>Р3</font>&nbsp;ранга",
+    );
   });
 
   it("keeps the fusion on the part when the piece there changes; drops records outside the body", () => {
@@ -179,7 +218,7 @@ describe("rank raise and fusion", () => {
     answer({
       act: MSG_JINSHEN_ACT.QUERY,
       bodies: [{ body: 0, rank: 2 }],
-      parts: [{ body: 0, position: 370, fusion: 2 }],
+      parts: [{ body: 0, position: 370, fusion: 3 }],
     });
     expect(logic().fuse(0, 370)).toBe(false);
     expect(tips().at(-1)).toBe("Можно повысить лимит слияния");
@@ -193,6 +232,27 @@ describe("rank raise and fusion", () => {
 });
 
 describe("views", () => {
+  it("the lock button locks and unlocks the chosen slot, storing the state in slot 26", () => {
+    const saved: string[] = [];
+    const util = G.Game.commander.utilCommon as unknown as { saveJinShenLock(t: string): void };
+    const keep = util.saveJinShenLock;
+    util.saveJinShenLock = (t: string) => void saved.push(t);
+    try {
+      U.lockPosition = [];
+      JinShenSelection.position = 370;
+      const v = new JinShenEquipView();
+      v.onEnable();
+      v.__btnLock.event("click");
+      expect([U.lockPosition, v.__btnLock.selected]).toEqual([[370], true]);
+      v.__btnLock.event("click");
+      expect([U.lockPosition, v.__btnLock.selected]).toEqual([[], false]);
+      expect(saved).toEqual([U.formatLock([370]), U.formatLock([])]);
+      v.onDisable();
+    } finally {
+      util.saveJinShenLock = keep;
+    }
+  });
+
   it("the view draws twelve slots; a closed golden body locks them with its realm text", () => {
     items().putItem(newItem(940000370, 370, "w"));
     const v = new JinShenEquipView();
@@ -215,6 +275,16 @@ describe("views", () => {
 
   it("the fusion view lists the parts, says 'Не получено' for an empty part and the need of the next step", () => {
     items().putItem(newItem(940000370, 370, "w"));
+    // One step fused: the second asks for two lit stars.
+    h.feed(
+      M.answer as never,
+      {
+        act: MSG_JINSHEN_ACT.QUERY,
+        result: R.OK,
+        bodies: [],
+        parts: [{ body: 0, position: 370, fusion: 1 }],
+      } as never,
+    );
     JinShenSelection.position = 370;
     const up = new JinShenEquipUpView();
     up.onEnable();

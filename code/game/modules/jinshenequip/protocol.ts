@@ -29,8 +29,10 @@ export const JinShenResult = Object.freeze({
   NO_MATERIAL: 4,
   /** The worn piece's rank is below the fusion's need. */
   LOW_RANK: 5,
-  /** Too few lit stars (the golden body's rank) for the fusion step. */
+  /** Too few stars lit over the golden body's parts for the fusion step. */
   FEW_STARS: 6,
+  /** The fusion step opens at a golden-body rank not reached yet. */
+  STEP_LOCKED: 7,
 });
 
 export const JINSHEN_BODY = [

@@ -2,6 +2,8 @@ import { Handler, Image } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GROWTH_ATTR_FIELDS } from "../../ui/growth/GrowthAttribute";
+import { LegendPillTypeAttribute } from "./LegendPillTypeAttribute";
 import { LEGEND_PILL_CHANGE, LegendPillLogic } from "./LegendPillLogic";
 import { LegendPillRender } from "./LegendPillRender";
 import { LegendPillStringTable as S } from "./LegendPillStringTable";
@@ -76,20 +78,18 @@ export class LegendPillView extends LegendPillViewUI {
     this.__listKind.array = this.recs;
     this.__listKind.selectedIndex = this.kind - 1;
     const star = logic.starOf(this.kind);
-    const cur = logic.row(this.kind, star);
     const next = logic.row(this.kind, star + 1);
     this.__labStar.text = StringUtils.format("%1: %2★", S.LEGENDPILL_TYPE_NAME[this.kind - 1] ?? "", star);
     for (let i = 0; i < this.__boxStars.numChildren; i++) {
       const img = this.__boxStars.getChildAt(i);
       if (img) img.alpha = i < star ? 1 : 0.3;
     }
-    this.__htmlAttr.innerHTML = ["attack", "defence", "life"]
-      .map((f, i) => {
-        const now = ConfigTable.num(cur, f);
-        const gain = next ? ` → <font color='#fc9010'>+${ConfigTable.num(next, f) - now}</font>` : "";
-        return `${S.ATTR[i]}: <font color='#6bff1b'>${now}</font>${gain}`;
-      })
-      .join("<br/>");
+    const now = new LegendPillTypeAttribute(this.kind, star);
+    const gain = next ? now.gainTo(new LegendPillTypeAttribute(this.kind, star + 1)) : null;
+    this.__htmlAttr.innerHTML = GROWTH_ATTR_FIELDS.map((f, i) => {
+      const up = gain ? ` → <font color='#fc9010'>+${gain[f]}</font>` : "";
+      return `${S.ATTR[i]}: <font color='#6bff1b'>${now[f]}</font>${up}`;
+    }).join("<br/>");
     const need = ConfigTable.num(next, "num");
     const item = ConfigTable.str(ConfigTable.row("itemtype", ConfigTable.num(next, "itemid")), "name");
     this.__labCost.text = next && need > 0 ? `${item} ×${need}` : "";

@@ -4,8 +4,10 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipFormLogic } from "../../ui/equipform/EquipFormLogic";
+import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { KnockOffLock, installWearGate, knockOffWearGate } from "../../ui/equipform/KnockOffLock";
 import { MINIYISHOU_SLOTS, PAGE_SLOTS, miniYishouPage } from "./MiniYishouEquipLook";
+import { MiniYishouEquipAttribute } from "./MiniYishouEquipAttribute";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import {
   EquipForgeAction,
@@ -74,6 +76,21 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
     );
     this.send(M.forgeRequest, { action: ACTION, position: 0, param: MINIYISHOU_QUERY_KNOCKOFFS });
     G.Logics.sysClientControlLogic.query(PAGE_OPEN_SLOT);
+  }
+
+  /** What the worn pieces give: every worn slot's level and star rows. */
+  attribute(): MiniYishouEquipAttribute {
+    const a = new MiniYishouEquipAttribute();
+    for (const pos of MINIYISHOU_SLOTS) {
+      if (!this.pieceAt(pos)) continue;
+      a.addRow(this.currentRow(EquipPart.LEVEL, pos)).addRow(this.currentRow(EquipPart.UPSTAR, pos));
+    }
+    return a;
+  }
+
+  /** The page's fight-power figure, from the attribute holder. */
+  override fightPower(): number {
+    return this.attribute().power;
   }
 
   /** Worn pieces of the page before a special page (what opening it asks for), out of six. */

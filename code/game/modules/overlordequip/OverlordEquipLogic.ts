@@ -9,6 +9,7 @@ import { requestUnlessRefused } from "../../ui/equiphost/GrowthRequest";
 import { EquipPieceLogic } from "../../ui/equiphost/EquipPieceLogic";
 import { RedDot } from "../../ui/growth/RedDots";
 import { OverLordStringTable as S } from "./OverLordStringTable";
+import { StringTable } from "../../registries/StringTable";
 import {
   ForgeMessages as M,
   ForgeResult,
@@ -51,6 +52,25 @@ export type LordStarRow = {
   life?: number;
   bati?: number;
 };
+
+/**
+ * A set step (`overlordsuit` rows in order): sixteen pieces at `star`; to activate, `rare` rare
+ * pieces of bronze and `special` special pieces of gold; to raise, `rareNum` rare pieces of
+ * `rareQuality` and `specialNum` special ones of `specialQuality`.
+ */
+export type LordSuitRow = {
+  star?: number;
+  rare?: number;
+  special?: number;
+  rareNum?: number;
+  rareQuality?: number;
+  specialNum?: number;
+  specialQuality?: number;
+};
+
+/** Quality numbers of the `Name` list the activation lines speak of. */
+const BRONZE = 1;
+const GOLD = 3;
 
 /** A synthesis row (`overlordsyn`, keyed by the piece's type): store pieces taken and the type made. */
 export type LordSynRow = { num?: number; result?: number };
@@ -136,8 +156,17 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     );
   }
 
+  /** Learns or raises a skill: refused here while the feature is closed or its conditions are not met. */
   learn(skill: LordSkill): boolean {
-    if (this.pending || !skill.can) return false;
+    if (this.pending) return false;
+    if (!this.isOpen) {
+      G.Logics.messageLogic.showSystemTips(StringTable.BWEQUP_TIPS);
+      return false;
+    }
+    if (!skill.can) {
+      G.Logics.messageLogic.showSystemTips(S.honghuangEquipTips[0]!);
+      return false;
+    }
     this.pending = true;
     this.send(M.forgeRequest, { action: A.LEARN_SKILL, position: 0, param: skill.id });
     return true;
@@ -207,6 +236,48 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     return StringUtils.format(S.honghuangEquipTips[active ? 4 : 1]!, star, colour, have, need);
   }
 
+  /** Worn rare (ordinary) or special pieces of at least the quality. */
+  countOfQuality(special: boolean, quality: number): number {
+    return LORD_POSITIONS.filter((p) => {
+      const piece = this.pieceAt(p);
+      return !!piece && isSpecialLordPosition(p) === special && (Number(piece.color) || 0) >= quality;
+    }).length;
+  }
+
+  /**
+   * The quality lines of a set step: to activate it, rare pieces of bronze (entry 5) and special
+   * pieces of gold (entry 6); to raise it, rare and special pieces of a named quality (7 and 8).
+   * A step row leaves a line out with a count of 0.
+   */
+  qualityLines(row: LordSuitRow, active: boolean): string[] {
+    const out: string[] = [];
+    const line = (special: boolean, num: number, quality: number) => {
+      if (!(num > 0)) return;
+      const have = this.countOfQuality(special, quality);
+      const colour = have >= num ? GREEN : RED;
+      out.push(
+        active
+          ? StringUtils.format(
+              S.honghuangEquipTips[special ? 8 : 7]!,
+              num,
+              colour,
+              lordQualityName(quality),
+              have,
+              num,
+            )
+          : StringUtils.format(S.honghuangEquipTips[special ? 6 : 5]!, num, colour, have, num),
+      );
+    };
+    if (active) {
+      line(false, ConfigTable.num(row, "rareNum"), ConfigTable.num(row, "rareQuality"));
+      line(true, ConfigTable.num(row, "specialNum"), ConfigTable.num(row, "specialQuality"));
+    } else {
+      line(false, ConfigTable.num(row, "rare"), BRONZE);
+      line(true, ConfigTable.num(row, "special"), GOLD);
+    }
+    return out;
+  }
+
   /** The fight power: the attributes of every worn piece's star row. */
   fightPower(): number {
     let sum = 0;
@@ -255,6 +326,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       else if (rec.result === ForgeResult.MAX_LEVEL) tips.showSystemTips(S.STRING[2]!);
       else if (rec.result === OVERLORD_NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
     }
+    if (a === A.LEARN_SKILL && rec.result !== ForgeResult.OK) tips.showSystemTips(S.honghuangEquipTips[10]!);
     if ((a === A.QUERY_SKILL || a === A.LEARN_SKILL) && rec.result === ForgeResult.OK) {
       const skills: LordSkill[] = [];
       for (let i = 0; i + 2 < rec.values.length && skills.length < 32; i += 3)

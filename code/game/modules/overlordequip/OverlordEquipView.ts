@@ -7,6 +7,7 @@ import { LORD_POSITIONS, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordEquipStarView } from "./OverlordEquipStarView";
 import { OverLordSkillRender } from "./OverLordSkillRender";
 import { OverLordStringTable as S } from "./OverLordStringTable";
+import type { LordSuitRow } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSynView } from "./OverlordSynView";
 import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
@@ -63,12 +64,15 @@ export class OverlordEquipView extends slotPage(
     this.skillRecords = [];
   }
 
-  /** The star count of the next set step (`overlordsuit` rows in order), or 0 when none is left. */
-  nextSetStar(): { star: number; active: boolean } {
-    const rows = ConfigTable.rows("overlordsuit").map((r) => ConfigTable.num(r, "star"));
-    const reached = rows.filter((s) => this.logic.countAtStar(s) >= 16);
-    const next = rows.find((s) => this.logic.countAtStar(s) < 16);
-    return { star: next ?? rows.at(-1) ?? 0, active: reached.length > 0 };
+  /**
+   * The next set step (`overlordsuit` rows in order) and whether a step is reached already; with
+   * every step reached, the last one. No rows: no step.
+   */
+  nextSetStar(): { star: number; active: boolean; row: LordSuitRow | undefined } {
+    const rows = ConfigTable.rows<LordSuitRow>("overlordsuit");
+    const reached = rows.filter((r) => this.logic.countAtStar(ConfigTable.num(r, "star")) >= 16);
+    const next = rows.find((r) => this.logic.countAtStar(ConfigTable.num(r, "star")) < 16) ?? rows.at(-1);
+    return { star: ConfigTable.num(next, "star"), active: reached.length > 0, row: next };
   }
 
   override draw(): void {
@@ -80,9 +84,11 @@ export class OverlordEquipView extends slotPage(
     const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number };
     this.__labBati.text = S.attrName[7] + " " + (hub.overlordBatiValue || 0);
     const set = this.nextSetStar();
-    this.__htmlSet.innerHTML = set.star
-      ? logic.setLine(set.star, set.active)
-      : S.honghuangEquipTips[set.active ? 2 : 9]!.replace(/%\d/g, "");
+    // Without set steps there is nothing to count: "Не актив.", never an empty counter.
+    this.__htmlSet.innerHTML =
+      set.star && set.row
+        ? [logic.setLine(set.star, set.active), ...logic.qualityLines(set.row, set.active)].join("<br>")
+        : S.honghuangEquipTips[9]!;
     this.releaseSkills();
     this.skillRecords = logic.skills.map((s) => {
       const r = RenderData.request();

@@ -231,3 +231,87 @@ describe("synthesis", () => {
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });
+
+describe("set conditions", () => {
+  const wearColoured = (colour: (pos: number) => number) => {
+    for (const p of LORD_POSITIONS)
+      items.itemEquip.set(p, { id: String(p), itemTypeId: 1, color: colour(p) } as never);
+  };
+  const STEP = {
+    star: 1,
+    rare: 10,
+    special: 2,
+    rareNum: 12,
+    rareQuality: 18,
+    specialNum: 4,
+    specialQuality: 5,
+  };
+  it.each([
+    {
+      name: "to activate: bronze rare and gold special pieces",
+      colour: (p: number) => (p >= 170 ? (p === 170 ? 3 : 2) : 1),
+      active: false,
+      lines: [
+        "<font color='#6bff1b'>Активируется при ношении 10 предметов редкой экипировки бронзового качества(12/10)</font>",
+        "<font color='#ff3d3d'>Активируется при ношении 2 предметов особой экипировки золотого качества(1/2)</font>",
+      ],
+    },
+    {
+      name: "to raise: the named qualities",
+      colour: (p: number) => (p >= 170 ? 5 : p < 160 ? 18 : 4),
+      active: true,
+      lines: [
+        "<font color='#ff3d3d'>Можно улучшить, надев 12 предмет(ов) редкой экипировки качества Тиран XI (2/12)</font>",
+        "<font color='#6bff1b'>Можно улучшить, надев 4 предмет(ов) особой экипировки качества Алмаз (4/4)</font>",
+      ],
+    },
+  ])("$name", ({ colour, active, lines }) => {
+    wearColoured(colour);
+    expect(logic.qualityLines(STEP, active)).toEqual(lines);
+    // A step that asks for no pieces of a kind has no line for it.
+    expect(logic.qualityLines({ star: 1 }, active)).toEqual([]);
+  });
+
+  it.each([
+    { name: "without set steps", suit: {}, want: "Не актив." },
+    {
+      name: "with a step",
+      suit: { "1": { star: 1, rare: 1 } },
+      want:
+        "<font color='#ff3d3d'>Активируется при ношении 16 предметов экипировки и достижении 1★(0/16)</font><br>" +
+        "<font color='#ff3d3d'>Активируется при ношении 1 предметов редкой экипировки бронзового качества(0/1)</font>",
+    },
+  ])("the main view's set line $name", async ({ suit, want }) => {
+    (G.Game.jsons as Record<string, unknown>).overlordsuit = suit;
+    const dlg = await h.open(OverlordEquipDialog);
+    const main = dlg.page as OverlordEquipView;
+    main.draw();
+    expect(main.__htmlSet.innerHTML).toBe(want);
+    expect(main.__htmlSet.innerHTML).not.toContain("(/)");
+    dlg.close();
+  });
+
+  it.each([
+    {
+      name: "closed feature",
+      open: false,
+      can: true,
+      text: "Снаряжения Повелителя не открыто, невозможно активировать",
+    },
+    { name: "conditions not met", open: true, can: false, text: "Недостаточно условий" },
+  ])("learning a skill is refused here: $name", ({ open, can, text }) => {
+    (G.Logics.distributeLogic as unknown as { setFunctionOpen(f: number, o: boolean): void }).setFunctionOpen(
+      12500,
+      open,
+    );
+    h.clearSent();
+    expect(logic.learn({ id: 5, level: 0, can })).toBe(false);
+    expect([sent(), tips().at(-1)]).toEqual([[], text]);
+  });
+
+  it("tells the server's refusal of a skill", () => {
+    expect(logic.learn({ id: 5, level: 0, can: true })).toBe(true);
+    answer(A.LEARN_SKILL, { result: ForgeResult.NO_ITEM });
+    expect([tips().at(-1), logic.pending]).toEqual(["Условия не выполнены", false]);
+  });
+});

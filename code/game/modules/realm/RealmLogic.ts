@@ -89,10 +89,18 @@ export class RealmLogic extends GrowthLogic {
     this.send(M.devourRequest, { action: MoxiuPageAction.QUERY });
   }
 
-  /** Asks for the breakthrough; refused here (with the tip) while the level's task is open. */
+  /** The character level a breakthrough needs, after the divine pills' lowering (0: none known). */
+  get breakLevel(): number {
+    return Math.max(0, this.info.needLevel - this.info.reduce);
+  }
+
+  /**
+   * Asks for the breakthrough; refused here (with the tip) while the level's task is open or the
+   * character is below the breakthrough level.
+   */
   breakthrough(): boolean {
     if (this.pending) return false;
-    if (!G.Logics.commonLogic.realmTaskIsCompelete) {
+    if (!G.Logics.commonLogic.realmTaskIsCompelete || G.Game.player.level < this.breakLevel) {
       G.Logics.messageLogic.showSystemTips(RealmStringTable.CONTENT[13]);
       return false;
     }

@@ -69,6 +69,7 @@ beforeEach(() => {
   Common.moduleMgr.regClass("realm", "RealmDialog", RealmDialog);
   hub().realmlevel = 1;
   hub().realmTaskIsCompelete = false;
+  G.Game.player.level = 50;
 });
 
 afterEach(() => {
@@ -151,6 +152,24 @@ describe("realm levels", () => {
     info({ complete: true });
     expect([realm.breakthrough(), realm.breakthrough(), realm.usePill()]).toEqual([true, false, false]);
     expect(h.sentOf(M.levelRequest.id).map((f) => f.values)).toEqual([{ action: A.BREAK, index: 0 }]);
+  });
+});
+
+describe("breakthrough level", () => {
+  it.each([
+    { level: 1, needLevel: 10, reduce: 0, sent: false },
+    { level: 9, needLevel: 10, reduce: 0, sent: false },
+    { level: 10, needLevel: 10, reduce: 0, sent: true },
+    // Divine pills lower the level asked for.
+    { level: 5, needLevel: 10, reduce: 5, sent: true },
+    { level: 4, needLevel: 10, reduce: 5, sent: false },
+  ])("character level $level against $needLevel lowered by $reduce: sent $sent", (c) => {
+    G.Game.player.level = c.level;
+    info({ complete: true, needLevel: c.needLevel, reduce: c.reduce });
+    h.clearSent();
+    expect(realm.breakthrough()).toBe(c.sent);
+    expect(h.sentOf(M.levelRequest.id).length).toBe(c.sent ? 1 : 0);
+    if (!c.sent) expect(tips().at(-1)).toBe(S.CONTENT[13]);
   });
 });
 

@@ -38,6 +38,12 @@ export type SpecialSkill = { id: number; trialMinutes: number; cdSeconds: number
 /** Why an action cannot go, as the text the player sees; null when it may go. */
 export type Refusal = string | null;
 
+/** "Требуется открыть %1" while the function a skill or rune needs is closed; null when open or none. */
+export function closedFunctionText(need: { fun: number; funName: string }): string | null {
+  if (!(need.fun > 0) || G.Logics.distributeLogic.isFunctionOpen(need.fun, false)) return null;
+  return StringUtils.format(S.STRING[10]!, need.funName);
+}
+
 /**
  * The character's skills (`G.Logics.skillLogic`): the skill list, learning and raising skills and
  * their runes, the special skills, the hotkeys of the skill bar (client-setting slot 3) and the
@@ -144,6 +150,8 @@ export class SkillLogic extends LogicBase {
     const level = this.levelOf(id);
     const max = this.maxLevelOf(def);
     if (max > 0 && level >= max) return "";
+    const closed = closedFunctionText(def);
+    if (closed) return closed;
     if (def.realm > 0 && (Number(G.Logics.commonLogic.realmlevel) || 0) < def.realm)
       return StringUtils.format(S.STRING[23]!, SkillUtils.realmName(def.realm));
     const origin = SkillUtils.originTypeOf(def.type);
@@ -184,6 +192,8 @@ export class SkillLogic extends LogicBase {
     if (!owned) return null;
     const levels = owned.runes;
     if (rune.index > 1 && !(levels[rune.index - 2]! > 0)) return S.STRING[9]!;
+    const closed = closedFunctionText(rune);
+    if (closed) return closed;
     if ((Number(Game.player?.level) || 0) < rune.openLev)
       return StringUtils.format(S.STRING[8]!, rune.openLev);
     if ((levels[rune.index - 1] ?? 0) >= rune.maxLev) return "";

@@ -14,6 +14,9 @@ export type SkillDef = {
   costNum: number;
   /** Realm level the skill opens at (0: none). */
   realm: number;
+  /** Function that must be open to learn the skill (0: none), and that function's name. */
+  fun: number;
+  funName: string;
   /** A full-screen special skill of the special skill bar. */
   special: boolean;
   /** Passive skills show "[Пасс.]". */
@@ -33,6 +36,9 @@ export type RuneDef = {
   costItem: number;
   costNum: number;
   maxLev: number;
+  /** Function that must be open to activate the rune (0: none), and that function's name. */
+  fun: number;
+  funName: string;
 };
 
 /** Runes a skill may carry (indices 1 to 9 of its composite rows). */
@@ -105,6 +111,8 @@ export class SkillUtils {
       costItem: ConfigTable.num(row, "costItem"),
       costNum: ConfigTable.num(row, "costNum"),
       realm: ConfigTable.num(row, "realm"),
+      fun: ConfigTable.num(row, "fun"),
+      funName: ConfigTable.str(row, "funName"),
       special: !!ConfigTable.num(row, "special"),
       passive: !!ConfigTable.num(row, "passive"),
     };
@@ -133,6 +141,8 @@ export class SkillUtils {
         costItem: ConfigTable.num(row, "costItem"),
         costNum: ConfigTable.num(row, "costNum"),
         maxLev: Math.max(1, ConfigTable.num(row, "maxLev", 1)),
+        fun: ConfigTable.num(row, "fun"),
+        funName: ConfigTable.str(row, "funName"),
       });
     }
     return out;

@@ -1,5 +1,6 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { SkillFuTips } from "./SkillFuTips";
 import { SkillLogic } from "./SkillLogic";
 import { SkillStringTable as S } from "./SkillStringTable";
@@ -70,8 +71,8 @@ export class SkillView extends SkillViewUI {
     this.__btnUp.label = level > 0 ? S.PAGE.raise : S.STRING[16]!;
     this.__imgUpRed.visible = !!def && !!logic?.canUp(this.selectedId);
     const held = def?.costItem ? (logic?.held(def.costItem) ?? 0) : 0;
-    this.__imgCost.visible = this.__labCost.visible = !!def?.costItem && !max;
-    if (def?.costItem) this.__imgCost.skin = "item/icon_" + def.costItem + ".png";
+    this.__itemCost.visible = this.__labCost.visible = !!def?.costItem && !max;
+    this.__itemCost.dataSource = def?.costItem ? RuntimeCell.item(def.costItem) : null;
     this.__labCost.text = def ? held + "/" + def.costNum : "";
     this.__labCost.color = def && held >= def.costNum ? S.COLOR_ON : S.COLOR_SHORT;
     // Runes only on a learned skill.

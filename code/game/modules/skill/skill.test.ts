@@ -7,6 +7,7 @@ import {
   features,
   installPorts,
   logics,
+  type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -26,6 +27,7 @@ import { SkillLogic } from "./SkillLogic";
 import { costLine, runeTipHtml } from "./SkillTexts";
 import { SkillUtils } from "./SkillUtils";
 import { SkillView } from "./SkillView";
+import { SmallItemIconRender } from "../../ui/SmallItemIconRender";
 
 const TABLES = {
   skillbase: {
@@ -33,6 +35,7 @@ const TABLES = {
     "2": { id: 2, name: "Удар дракона", type: 3, cd: 12, costItem: 70, costNum: 5 },
     "3": { id: 3, name: "Кара", type: 4, cd: 15, realm: 3 },
     "4": { id: 4, name: "Вихрь", type: 2, cd: 8 },
+    "5": { id: 5, name: "Клинок Дао", type: 2, cd: 8, fun: 5005, funName: "Титул предела" },
     "9": { id: 9, name: "Гнев небес", type: 9, special: 1 },
   },
   skillmaxlevel: {
@@ -60,7 +63,15 @@ const TABLES = {
       costNum: 2,
       maxLev: 2,
     },
-    "103": { name: "Руна грома", openLev: 500, desc: "Гром", effect: "Гром +%1", maxLev: 2 },
+    "103": {
+      name: "Руна грома",
+      openLev: 500,
+      desc: "Гром",
+      effect: "Гром +%1",
+      maxLev: 2,
+      fun: 5001,
+      funName: "Талант",
+    },
   },
   itemtype: { "70": { id: 70, name: "Руда <b>" }, "71": { id: 71, name: "Осколок" } },
 };
@@ -69,6 +80,7 @@ let h: Harness;
 let skills: SkillLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const info = (fields: Record<string, unknown>) =>
   h.feed(
     M.info as never,
@@ -155,7 +167,9 @@ describe("learning and raising", () => {
     ],
     ["a realm skill below its realm", {}, 3, "Откроется после достижения предела 3"],
     ["the Мета-Бога form", { metaGod: true }, 4, "Невозможно изучить навыки в форме Мета-Бога"],
+    ["a skill whose function is closed", {}, 5, "Требуется открыть Титул предела"],
   ])("refuses %s with its text and sends nothing", (_l, state, id, text) => {
+    distribute().setFunctionOpen(5005, false);
     info(state);
     h.clearSent();
     expect(skills.learn(id)).toBe(false);
@@ -173,7 +187,18 @@ describe("learning and raising", () => {
     expect([skills.isMax(1), skills.learn(1)]).toEqual([true, false]);
     const view = new SkillView();
     Game.mainLayer.addChild(view);
-    expect([view.__imgMax.visible, view.__btnUp.visible]).toEqual([true, false]);
+    expect([view.__imgMax.visible, view.__btnUp.visible, view.__itemCost.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    info({ action: A.LEARN, skillId: 1, skills: [{ id: 1, level: 1, runes: [] }] });
+    // Below the top the cost is the small item icon beside held over needed.
+    expect([
+      view.__itemCost instanceof SmallItemIconRender,
+      view.__itemCost.visible,
+      view.__labCost.text,
+    ]).toEqual([true, true, "0/5"]);
     view.destroy();
   });
 
@@ -218,10 +243,22 @@ describe("runes", () => {
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.RUNE, skillId: 1, rune: 1 }]);
   });
 
-  it("refuses a rune below its opening level", () => {
+  it.each([
+    { closed: false, text: "(Открывается на 500 уровне)" },
+    // A closed function is told before the level it opens at.
+    { closed: true, text: "Требуется открыть Талант" },
+  ])("refuses a rune below its opening level or with its function closed ($closed)", ({ closed, text }) => {
+    distribute().setFunctionOpen(5001, !closed);
     info({ skills: [{ id: 1, level: 1, runes: [1, 1, 0] }] });
     expect(skills.raiseRune(1, 3)).toBe(false);
-    expect(tips().at(-1)).toBe("(Открывается на 500 уровне)");
+    expect(tips().at(-1)).toBe(text);
+  });
+
+  it("lets a skill whose function opened be learned", () => {
+    distribute().setFunctionOpen(5005, false);
+    expect(skills.learnRefusal(5)).toBe("Требуется открыть Титул предела");
+    distribute().setFunctionOpen(5005, true);
+    expect(skills.learnRefusal(5)).toBeNull();
   });
 
   it("builds the tip body: description, next level, conditions with the cost", () => {

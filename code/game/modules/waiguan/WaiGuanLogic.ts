@@ -70,9 +70,20 @@ export function ranksToNextLook(type: number, rank: number): number {
   return 0;
 }
 
-/** The rank-up pill a type's upgrade takes. */
-export function rankPillOf(type: number): number {
-  return SpecialItem.RANK_PILL_START[type - 1] ?? 0;
+/** The rank-up pills of a type: its eight-pill range, in id order. */
+export function rankPillsOf(type: number): number[] {
+  const start = SpecialItem.RANK_PILL_START[type - 1] ?? 0;
+  const end = SpecialItem.RANK_PILL_END[type - 1] ?? 0;
+  return start > 0 && end >= start ? Array.from({ length: end - start + 1 }, (_, i) => start + i) : [];
+}
+
+/**
+ * The rank-up pill a type's upgrade takes: any pill of its range pays, the first one held (by
+ * `held`); with none held, the range's first, which the cost shows.
+ */
+export function rankPillOf(type: number, held: (itemTypeId: number) => number = () => 0): number {
+  const pills = rankPillsOf(type);
+  return pills.find((id) => held(id) > 0) ?? pills[0] ?? 0;
 }
 
 /**
@@ -119,7 +130,7 @@ export class WaiGuanLogic extends GrowthLogic {
   /** One rank-up; false (with the tip) when the bag holds no rank-up pill of the type. */
   upgrade(type: number): boolean {
     if (this.isTop(type)) return false;
-    if (this.count(rankPillOf(type)) < 1) {
+    if (this.count(this.rankPill(type)) < 1) {
       G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
       return false;
     }
@@ -154,7 +165,12 @@ export class WaiGuanLogic extends GrowthLogic {
   /** A type can rank up: not at the top and a rank-up pill in the bag. */
   canUpgrade(type: number): boolean {
     if (!G.Logics.distributeLogic.isFunctionOpen(TYPE_TAB_FUN[type - 1] ?? 0, false)) return false;
-    return !this.isTop(type) && this.count(rankPillOf(type)) > 0;
+    return !this.isTop(type) && this.count(this.rankPill(type)) > 0;
+  }
+
+  /** The pill the next rank-up of the type pays with. */
+  rankPill(type: number): number {
+    return rankPillOf(type, (id) => this.count(id));
   }
 
   private onInfo(rec: {

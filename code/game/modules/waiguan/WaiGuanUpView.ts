@@ -4,7 +4,7 @@ import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { ITEM_IMG, RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
 import { WaiGuanUpViewUI } from "./ui/WaiGuanLayouts";
-import { gainText, rankOf, rankPillOf, ranksToNextLook, type RankRow } from "./WaiGuanLogic";
+import { gainText, rankOf, ranksToNextLook, type RankRow } from "./WaiGuanLogic";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
 import { typePositions } from "./WaiGuanTypes";
 
@@ -134,7 +134,7 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     const hub = G.Logics.commonLogic;
     this.__txtPellet1.text = String(logic.count(hub.waiguanComPellet[t - 1] ?? 0));
     this.__txtPellet2.text = String(logic.count(hub.waiguanGodPellet[t - 1] ?? 0));
-    RuntimeCell.fill(this.__boxCost, ITEM_IMG, costRecord(rankPillOf(t), logic.count(rankPillOf(t))));
+    RuntimeCell.fill(this.__boxCost, ITEM_IMG, costRecord(logic.rankPill(t), logic.count(logic.rankPill(t))));
     this.drawSkills(st.skills);
     this.drawEquip();
   }

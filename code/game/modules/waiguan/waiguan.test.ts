@@ -214,6 +214,22 @@ describe("the window", () => {
 });
 
 describe("rank-ups", () => {
+  it.each([
+    // Any pill of the type's eight pays; the first one held is the one shown and spent.
+    { held: { 950000905: 1 }, type: 1, pill: 950000905, sent: true },
+    { held: { 950000908: 2, 950000903: 1 }, type: 1, pill: 950000903, sent: true },
+    // A pill of another type's range pays nothing: the range's first is shown.
+    { held: { 950000911: 3 }, type: 1, pill: 950000901, sent: false },
+    { held: { 950000938: 1 }, type: 3, pill: 950000938, sent: true },
+    { held: {}, type: 4, pill: 950000921, sent: false },
+  ])("holding $held, type $type pays with $pill", ({ held, type, pill, sent }) => {
+    Object.assign(bag, held);
+    info({ ranks: [rank(type, 0)] });
+    expect(G.Logics.waiGuanLogic.rankPill(type)).toBe(pill);
+    expect(G.Logics.waiGuanLogic.upgrade(type)).toBe(sent);
+    expect(upgrades()).toHaveLength(sent ? 1 : 0);
+  });
+
   it("repeats automatically after each reply until a refusal stops it", async () => {
     bag[950000901] = 10;
     info({ ranks: [rank(1, 0)] });

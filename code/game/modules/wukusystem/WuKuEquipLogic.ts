@@ -4,6 +4,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { WuKuSystemEquipAttr } from "./WuKuSystemEquipAttr";
 import { EquipFormLogic, type EquipRefusal } from "../../ui/equipform/EquipFormLogic";
 import { EquipPart, type EquipPartKind } from "../../ui/equipform/EquipFormTable";
 import type { EquipFormSlot } from "../../ui/equipform/protocol";
@@ -77,12 +78,8 @@ export class WuKuEquipLogic extends EquipFormLogic {
   /** Attack and defence of a slot's level and step rows, now and after the page's next step. */
   lines(kind: EquipPartKind, pos: number): WuKuPieceLines {
     const sum = (lev: number, step: number) => {
-      const a = ConfigTable.row("wukuequiplev", lev);
-      const b = ConfigTable.row("wukuequipstep", step);
-      return {
-        attack: ConfigTable.num(a, "attack") + ConfigTable.num(b, "attack"),
-        defence: ConfigTable.num(a, "defence") + ConfigTable.num(b, "defence"),
-      };
+      const a = new WuKuSystemEquipAttr(lev, step);
+      return { attack: a.attack, defence: a.defence };
     };
     const s = this.stateOf(pos);
     const next = this.nextRow(kind, pos);

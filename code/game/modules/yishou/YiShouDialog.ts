@@ -1,6 +1,7 @@
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { YiShouStringTable as S } from "./YiShouStringTable";
+import { YiShouTabRender } from "./YiShouTabRender";
 import { YiShouDialogUI } from "./ui/YiShouLayouts";
 
 const PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
@@ -22,6 +23,7 @@ export class YiShouDialog extends YiShouDialogUI {
     this.tabs ??= new TabHost(this.__listTab, S.TAB_NAMES, () => undefined, {
       box: this.__boxPage,
       pages: PAGES,
+      render: YiShouTabRender,
     });
     this.tabs.start(TabHost.openFunOf(this.data));
   }

@@ -38,6 +38,10 @@ export type Beast = {
   def: number;
   hp: number;
   skills: number[];
+  /** Rank the beast in battle must have before this one is activated (0: none). */
+  needRank: number;
+  /** Rank this beast needs before it is sent into battle (0: none). */
+  fightRank: number;
 };
 /** A chapter (`yishouchapter` row): the previous chapter's activated beasts and power it needs. */
 export type BeastChapter = {
@@ -69,6 +73,8 @@ export function beastRows(): Beast[] {
       def: n("def"),
       hp: n("hp"),
       skills: Array.isArray(skills) ? skills.map(Number) : [],
+      needRank: n("needRank"),
+      fightRank: n("fightRank"),
     };
   });
 }
@@ -173,11 +179,28 @@ export class YiShouLogic extends LogicBase {
   }
 
   canActivate(b: Beast): boolean {
-    return !this.isActive(b.id) && this.held(b.debris) >= b.debrisNum;
+    return !this.isActive(b.id) && this.held(b.debris) >= b.debrisNum && this.activateRefusal(b) === null;
+  }
+
+  /** The rank of the beast in battle (0 with none). */
+  get fightingRank(): number {
+    return this.beasts.get(this.fighting)?.rank ?? 0;
+  }
+
+  /** "Требуется улучшить текущую бестию до Р%1" while the beast in battle is below the rank asked for. */
+  activateRefusal(b: Beast): string | null {
+    if (b.needRank > 0 && this.fightingRank < b.needRank)
+      return StringUtils.format(S.STRING[14]!, b.needRank);
+    return null;
   }
 
   activate(b: Beast): boolean {
     if (this.pending || this.isActive(b.id)) return false;
+    const why = this.activateRefusal(b);
+    if (why) {
+      G.Logics.messageLogic.showSystemTips(why);
+      return false;
+    }
     return this.request(A.ACTIVATE, b.id);
   }
 
@@ -202,6 +225,10 @@ export class YiShouLogic extends LogicBase {
     if (this.pending) return false;
     if (!this.isActive(b.id)) {
       G.Logics.messageLogic.showSystemTips(S.STRING[9]!);
+      return false;
+    }
+    if ((this.beasts.get(b.id)?.rank ?? 0) < b.fightRank) {
+      G.Logics.messageLogic.showSystemTips(S.STRING[11]!);
       return false;
     }
     return this.request(A.FIGHT, b.id);
@@ -231,6 +258,8 @@ export class YiShouLogic extends LogicBase {
       [R.NO_ITEM]: S.STRING[15]!,
       [R.LIMIT]: S.STRING[16]!,
       [R.MAX]: StringUtils.format(S.STRING[13]!, row?.maxRank ?? 0),
+      [R.LOW_LEVEL]: S.STRING[11]!,
+      [R.NEED_RANK]: StringUtils.format(S.STRING[14]!, row?.needRank ?? 0),
     };
     if (text[rec.result]) tips.showSystemTips(text[rec.result]!);
     if (rec.result === R.OK) {

@@ -5,13 +5,16 @@ import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { YiShouAction, YiShouResult } from "./protocol";
 import { TreeExpEffect } from "./TreeExpEffect";
-import { YiShouChildHeadRender } from "./YiShouChildHeadRender";
+import { YiShouChildRender, type BeastHead } from "./YiShouChildRender";
 import { MAGICEFFECT } from "./YiShouEnums";
 import { YiShouGroupRender } from "./YiShouGroupRender";
 import { beastRows, chapterRows, powerDamage, type Beast, type YiShouLogic } from "./YiShouLogic";
 import { YiShouStringTable as S } from "./YiShouStringTable";
 import { YiShouUpOpenTip } from "./YiShouUpOpenTip";
 import { YiShouViewUI } from "./ui/YiShouLayouts";
+
+/** Height of a row of two heads in the chapter tree. */
+const ROW_HEIGHT = 120;
 
 /**
  * The beast page: the chapter tree (two heads a row) and, for the chosen beast, its name,
@@ -22,7 +25,7 @@ import { YiShouViewUI } from "./ui/YiShouLayouts";
 export class YiShouView extends YiShouViewUI {
   selected = 0;
   readonly open = new Set<number>();
-  private cells: (YiShouGroupRender | YiShouChildHeadRender)[] = [];
+  private cells: (YiShouGroupRender | YiShouChildRender)[] = [];
   private cost: RenderData | null = null;
   private effects: TreeExpEffect[] = [];
   readonly auto = new AutoRepeat({
@@ -97,18 +100,19 @@ export class YiShouView extends YiShouViewUI {
       this.cells.push(g);
       if (!this.open.has(chapter.id)) continue;
       const open = this.logic.chapterOpen(chapter);
-      beasts
+      const heads: BeastHead[] = beasts
         .filter((b) => b.chapter === chapter.id)
-        .forEach((beast, i) => {
-          const h = new YiShouChildHeadRender();
-          h.name = "beast" + beast.id;
-          h.pos((i % 2) * 100 + 10, y + Math.floor(i / 2) * 120);
-          h.dataSource = { beast, selected: beast.id === this.selected, open } as never;
-          h.on("click", this, () => this.onBeast(beast.id, chapter.id));
-          this.__boxTree.addChild(h);
-          this.cells.push(h);
-        });
-      y += Math.ceil(beasts.filter((b) => b.chapter === chapter.id).length / 2) * 120;
+        .map((beast) => ({ beast, selected: beast.id === this.selected, open }));
+      for (let i = 0; i < heads.length; i += 2) {
+        const row = new YiShouChildRender();
+        row.name = "row" + chapter.id + "_" + i / 2;
+        row.y = y;
+        y += ROW_HEIGHT;
+        row.onHead = (beast) => this.onBeast(beast.id, chapter.id);
+        row.dataSource = heads.slice(i, i + 2) as never;
+        this.__boxTree.addChild(row);
+        this.cells.push(row);
+      }
     }
   }
 

@@ -4,8 +4,20 @@ import { Commands } from "../../registries/Commands";
 
 /** Sub-actions: query, activate a beast with its fragments, raise its rank, send it into battle. */
 export const YiShouAction = Object.freeze({ QUERY: 0, ACTIVATE: 1, UP: 2, FIGHT: 3 });
-/** Results: 0 done, 1 not activated, 2 no growth pills (or fragments), 3 top rank, 4 pill limit. */
-export const YiShouResult = Object.freeze({ OK: 0, NOT_ACTIVE: 1, NO_ITEM: 2, MAX: 3, LIMIT: 4 });
+/**
+ * Results: 0 done, 1 not activated, 2 no growth pills (or fragments), 3 top rank, 4 pill limit, 5
+ * the beast's rank is too low to go into battle, 6 the beast in battle is below the rank an
+ * activation asks for.
+ */
+export const YiShouResult = Object.freeze({
+  OK: 0,
+  NOT_ACTIVE: 1,
+  NO_ITEM: 2,
+  MAX: 3,
+  LIMIT: 4,
+  LOW_LEVEL: 5,
+  NEED_RANK: 6,
+});
 
 export const YiShouMessages = {
   /** 1217 to the server. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import type { Node } from "../../../../platform/engine/index";
 import { Harness } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -10,6 +11,8 @@ import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
 import { YiShouDialog } from "./YiShouDialog";
 import { beastRows, chapterRows, isBeastDebris, powerDamage, YiShouLogic } from "./YiShouLogic";
 import { YiShouView } from "./YiShouView";
+import { YiShouChildRender } from "./YiShouChildRender";
+import { YiShouTabRender } from "./YiShouTabRender";
 
 const DEBRIS = 960000301;
 const beast = (id: number, chapter: number) => ({
@@ -28,7 +31,11 @@ const beast = (id: number, chapter: number) => ({
   skills: [],
 });
 const TABLES = {
-  yishou: { "1": beast(1, 1), "2": beast(2, 1), "3": beast(3, 2) },
+  yishou: {
+    "1": beast(1, 1),
+    "2": { ...beast(2, 1), needRank: 2, fightRank: 2 },
+    "3": beast(3, 2),
+  },
   yishouchapter: {
     "1": { id: 1, name: "Глава 1", needActive: 0, needPower: 0, inGame: 1 },
     "2": { id: 2, name: "Глава 2", needActive: 2, needPower: 10, inGame: 1 },
@@ -169,6 +176,64 @@ describe("ranks", () => {
     h.advance(10_000);
     expect(opened(YiShouActiveResultDialog)).toBeUndefined();
     expect(page.__labFight.text).toBe("В бою");
+    dlg.close();
+  });
+});
+
+describe("rank gates", () => {
+  it.each([
+    {
+      name: "activation with the beast in battle below the rank",
+      beasts: { 1: [1, 0] },
+      act: "activate",
+      want: "Требуется улучшить текущую бестию до Р2",
+    },
+    {
+      name: "activation with the beast in battle at the rank",
+      beasts: { 1: [2, 0] },
+      act: "activate",
+      want: null,
+    },
+    {
+      name: "battle below the beast's rank",
+      beasts: { 1: [2, 0], 2: [1, 0] },
+      act: "fight",
+      want: "Низкий уровень бестии",
+    },
+    { name: "battle at the beast's rank", beasts: { 1: [2, 0], 2: [2, 0] }, act: "fight", want: null },
+  ])("$name", ({ beasts, act, want }) => {
+    items.give(DEBRIS, 5);
+    info(beasts as never, { fighting: 1 });
+    const b2 = beastRows()[1]!;
+    h.clearSent();
+    const ok = act === "activate" ? logic.activate(b2) : logic.fight(b2);
+    expect(ok).toBe(want === null);
+    expect(sent()).toEqual(
+      want === null ? [{ action: act === "activate" ? A.ACTIVATE : A.FIGHT, id: 2 }] : [],
+    );
+    if (want) expect(tips().at(-1)).toBe(want);
+  });
+
+  it.each([
+    [R.LOW_LEVEL, "Низкий уровень бестии"],
+    [R.NEED_RANK, "Требуется улучшить текущую бестию до Р2"],
+  ])("the server's refusal %i reads %s", (result, text) => {
+    info({ 1: [1, 0] }, { action: A.FIGHT, result, id: 2 });
+    expect(tips().at(-1)).toBe(text);
+  });
+
+  it("the window's tabs and the tree's rows are the beast feature's own renders", async () => {
+    const dlg = await h.open(YiShouDialog);
+    await h.settle();
+    const page = dlg.tabs!.pages!.current as YiShouView;
+    const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+    const rows = all(page.__boxTree).filter((c) => c instanceof YiShouChildRender) as YiShouChildRender[];
+    // Chapter 1 holds beasts 1 and 2: one row of two heads.
+    expect(rows.map((r) => r.heads.map((x) => (x.visible ? x.name : "")))).toEqual([["beast1", "beast2"]]);
+    rows[0]!.heads[1]!.event("click");
+    expect(page.selected).toBe(2);
+    const tabs = all(dlg.__listTab).filter((c) => c instanceof YiShouTabRender) as YiShouTabRender[];
+    expect(tabs.map((t) => t.__txtName.text)).toEqual(["Иной Зверь"]);
     dlg.close();
   });
 });

@@ -60,6 +60,10 @@ export class ZodiacEquipAttr {
   reduce = 0;
 }
 
+/** Counter colours: condition met, not met. */
+const MET = "#6bff1b";
+const UNMET = "#ff3d3d";
+
 /** Stars a piece needs before star synthesis. */
 export const ZODIAC_SYN_STARS = 3;
 
@@ -68,6 +72,35 @@ type StarRow = { attack?: number; defence?: number; life?: number };
 export const ZODIAC_ADVANCE_COLOUR = 1;
 
 type AdvanceRow = { colour?: number; itemid?: number; num?: number; quality?: number };
+/**
+ * A zodiac skill book (`zodiacbook` row): `kind` 0 asks for twelve pieces of `colour` (its name in
+ * `colourName`), kind 1 for the Dragon and Tiger blessings at `level`; `num` books of type `book`.
+ */
+export type ZodiacBook = {
+  id: number;
+  kind: number;
+  colour: number;
+  colourName: string;
+  level: number;
+  book: number;
+  num: number;
+};
+
+export function zodiacBooks(): ZodiacBook[] {
+  return ConfigTable.rows("zodiacbook").map((r) => ({
+    id: ConfigTable.num(r, "id"),
+    kind: ConfigTable.num(r, "kind"),
+    colour: ConfigTable.num(r, "colour"),
+    colourName: ConfigTable.str(r, "colourName") || String(ConfigTable.num(r, "colour")),
+    level: ConfigTable.num(r, "level"),
+    book: ConfigTable.num(r, "book"),
+    num: ConfigTable.num(r, "num"),
+  }));
+}
+
+/** The blessings of the two signs, Tiger then Dragon, in `zodiacBlessLev`. */
+const SIGN_BLESSINGS = [0, 1] as const;
+
 type BlessRow = { itemid?: number; num?: number; colour?: number; protect?: number; reduce?: number };
 
 /**
@@ -81,6 +114,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   static makeStarView: (() => Node) | null = null;
 
   readonly dot = new RedDot(F.ZODIACEQUIP, "zodiacequip", ModuleEvent.zodiacEquipBubble);
+  /** The skill books taken, by `zodiacbook` id. */
+  books = new Set<number>();
 
   constructor() {
     super();
@@ -223,6 +258,47 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     };
   }
 
+  /** How far a book's condition is: pieces of its colour, or the lower of the two sign blessings. */
+  bookProgress(b: ZodiacBook): { have: number; need: number } {
+    if (b.kind === 1)
+      return { have: Math.min(...SIGN_BLESSINGS.map((i) => this.bless[i] ?? 0)), need: b.level };
+    return { have: this.countOfColour(b.colour), need: ZODIAC_POSITIONS.length };
+  }
+
+  /** A book's line: its condition with the counter, the books it gives, and "taken" when taken. */
+  bookLine(b: ZodiacBook): string {
+    const { have, need } = this.bookProgress(b);
+    const counter = StringUtils.format(S.skill_desc[2]!, have >= need ? MET : UNMET, have, need);
+    const taken = this.books.has(b.id) ? " " + S.skill_desc[4]! : "";
+    return b.kind === 1
+      ? StringUtils.format(S.skill_desc[1]!, b.level, counter, b.num, taken)
+      : StringUtils.format(S.skill_desc[0]!, StringUtils.escapeHtml(b.colourName), counter, b.num, taken);
+  }
+
+  /** The book a press takes: the first whose condition holds and that is not taken yet. */
+  claimableBook(): ZodiacBook | undefined {
+    return zodiacBooks().find((b) => {
+      const p = this.bookProgress(b);
+      return !this.books.has(b.id) && p.have >= p.need;
+    });
+  }
+
+  /** Why no book can be taken: every one taken ("Достигнут максимум") or none met; null when one can. */
+  bookRefusal(): string | null {
+    const all = zodiacBooks();
+    if (all.length > 0 && all.every((b) => this.books.has(b.id))) return S.skill_desc[4]!;
+    return this.claimableBook() ? null : S.skill_desc[3]!;
+  }
+
+  takeBook(): boolean {
+    return requestUnlessRefused(
+      this,
+      "pending",
+      () => this.bookRefusal(),
+      () => this.send(M.request, { action: A.BOOK, position: this.claimableBook()?.id ?? 0 }),
+    );
+  }
+
   /** What the worn pieces and the blessings give. */
   attr(): ZodiacEquipAttr {
     const a = new ZodiacEquipAttr();
@@ -247,8 +323,18 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     position: number;
     stars: { position: number; star: number }[];
     bless: number[];
+    books: number[];
   }): void {
     if (v.action !== A.QUERY) this.pending = false;
+    if (v.result === R.OK || v.action === A.QUERY) this.books = new Set(v.books ?? []);
+    if (v.action === A.BOOK) {
+      const tips = G.Logics.messageLogic;
+      if (v.result === R.BOOK_NOT_MET) tips.showSystemTips(S.skill_desc[3]!);
+      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
+      this.updateRed();
+      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      return;
+    }
     if (v.result === R.OK || v.action === A.QUERY) {
       this.stars = new Map(
         v.stars.filter((s) => ZODIAC_POSITIONS.includes(s.position)).map((s) => [s.position, s.star]),
@@ -283,7 +369,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     this.dot.set(
       ZODIAC_POSITIONS.some((p) => this.starRefusal(p) === null) ||
         [0, 1, 2].some((i) => this.blessRefusal(i) === null) ||
-        ZODIAC_POSITIONS.some((p) => this.advanceRefusal(p) === null),
+        ZODIAC_POSITIONS.some((p) => this.advanceRefusal(p) === null) ||
+        !!this.claimableBook(),
     );
   }
 }

@@ -7,7 +7,7 @@ import { gridPlaces } from "../../ui/equiphost/SlotGrid";
 import { SubPages } from "../../ui/equiphost/SubPages";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
-import { ZODIAC_POSITIONS, ZodiacEquipLogic } from "./ZodiacEquipLogic";
+import { ZODIAC_POSITIONS, ZodiacEquipLogic, zodiacBooks } from "./ZodiacEquipLogic";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
 import {
   ZodiacBlessUpViewUI,
@@ -118,6 +118,7 @@ export class ZodiacEquipView extends slotPage(ZodiacEquipViewUI, CHANGED, cell, 
       [this.__btnStar, this.openStar],
       [this.__btnBless, this.openBless],
       [this.__btnAdvance, this.openAdvance],
+      [this.__btnBook, this.takeBook],
     ];
   }
 
@@ -141,6 +142,15 @@ export class ZodiacEquipView extends slotPage(ZodiacEquipViewUI, CHANGED, cell, 
     this.__imgStarRed.visible = ZODIAC_POSITIONS.some((p) => l.starRefusal(p) === null);
     this.__imgBlessRed.visible = [0, 1, 2].some((i) => l.blessRefusal(i) === null);
     this.__imgAdvanceRed.visible = ZODIAC_POSITIONS.some((p) => l.advanceRefusal(p) === null);
+    // The skill books: each condition with its counter, and the press that takes a book earned.
+    this.__htmlSkills.innerHTML = zodiacBooks()
+      .map((b) => l.bookLine(b))
+      .join("<br>");
+    this.__imgBookRed.visible = !!l.claimableBook();
+  }
+
+  private takeBook(): void {
+    logic().takeBook();
   }
 
   openStar(): void {

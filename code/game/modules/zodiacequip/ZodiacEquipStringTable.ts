@@ -44,6 +44,8 @@ export class ZodiacEquipStringTable {
     partMax: "[Тек. часть достигла макс. ур.]",
     up: "Повысить",
     bless: "Улучшить",
+    /** Takes a skill book whose condition holds. */
+    take: "Получить",
     lines: Object.freeze(["Атака:", "Защита:", "ОЗ:"]),
   });
 }

@@ -4,12 +4,14 @@ import { Commands } from "../../registries/Commands";
 
 /**
  * Requests: the state, star synthesis of the piece at `position`, blessing of sign `position`
- * (0-2), rank-up of the piece at `position` (its colour rises; the item comes back changed).
+ * (0-2), rank-up of the piece at `position` (its colour rises; the item comes back changed), the
+ * skill books of `zodiacbook` row `position` (once each, when its condition holds).
  */
-export const ZodiacAction = Object.freeze({ QUERY: 0, STAR: 1, BLESS: 2, ADVANCE: 3 });
+export const ZodiacAction = Object.freeze({ QUERY: 0, STAR: 1, BLESS: 2, ADVANCE: 3, BOOK: 4 });
 /**
  * Answers: 0 done; 1 no piece; 2 below 3★; 3 at the top; 4 short of blessing stones (of runes for
- * a rank-up); 5 too few pieces of the colour; 6 not every zodiac piece is green yet.
+ * a rank-up); 5 too few pieces of the colour; 6 not every zodiac piece is green yet; 7 a skill
+ * book's condition is not met (a book taken already answers 3).
  */
 export const ZodiacResult = Object.freeze({
   OK: 0,
@@ -19,6 +21,7 @@ export const ZodiacResult = Object.freeze({
   NO_STONE: 4,
   FEW_PIECES: 5,
   NOT_GREEN: 6,
+  BOOK_NOT_MET: 7,
 });
 
 export const ZodiacMessages = {
@@ -31,7 +34,7 @@ export const ZodiacMessages = {
     ],
     "toServer",
   ),
-  /** The answer: every piece's stars and the three blessing levels. */
+  /** The answer: every piece's stars, the three blessing levels and the skill books taken. */
   state: defineMessage(
     Commands.MSG_ZODIACEQUIP,
     "MSG_ZODIACEQUIP",
@@ -50,6 +53,7 @@ export const ZodiacMessages = {
         },
       ],
       ["bless", { list: "u8", of: "u16" }],
+      ["books", { list: "u8", of: "u8" }],
     ],
     "toClient",
   ),

@@ -6,13 +6,17 @@ import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
-import { ZodiacEquipLogic, zodiacEffect, zodiacSignOf } from "./ZodiacEquipLogic";
+import { ZodiacEquipLogic, zodiacBooks, zodiacEffect, zodiacSignOf } from "./ZodiacEquipLogic";
 import { ZodiacEquipDialog, type ZodiacEquipView } from "./ZodiacEquipScreens";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
 
 const TABLES = {
   zodiacstar: { "0": {}, "1": {}, "2": {}, "3": { attack: 10 }, "4": { attack: 20 } },
   zodiacbless: { "101": { itemid: 75, num: 1, colour: 5, protect: 2, reduce: 30 } },
+  zodiacbook: {
+    "1": { id: 1, kind: 0, colour: 5, colourName: "<красного>", book: 76, num: 1 },
+    "2": { id: 2, kind: 1, level: 2, book: 76, num: 2 },
+  },
 };
 
 let h: Harness;
@@ -28,6 +32,7 @@ const state = (stars: Record<number, number>, f: Partial<Record<string, unknown>
       position: 0,
       stars: Object.entries(stars).map(([p, star]) => ({ position: Number(p), star })),
       bless: [0, 0, 0],
+      books: [],
       ...f,
     } as never,
   );
@@ -125,4 +130,84 @@ it("the window mounts the zodiac page and the star page opens in place", async (
   expect(page.__boxMain.visible).toBe(false);
   dlg.close();
   expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+});
+
+describe("zodiac skill books", () => {
+  const wear = (colour: number) => {
+    for (let p = 452; p <= 463; p++)
+      items.itemEquip.set(p, { id: String(p), itemTypeId: 1, color: colour } as never);
+  };
+  const RED = "#ff3d3d";
+  const GREEN = "#6bff1b";
+  it.each([
+    {
+      name: "nothing collected",
+      colour: 4,
+      bless: [0, 0, 0],
+      books: [],
+      lines: [
+        `Собрано 12 предметов экипировки зодиака &lt;красного&gt; цвета <font color='${RED}'>（0/12）</font><br>Книга навыков зодиака *1`,
+        `Благословения знаков зодиака Дракона и Тигра достигли 2<font color='${RED}'>（0/2）</font><br>Книга навыков знаков зодиака*2`,
+      ],
+      refusal: "Условие не выполнено!",
+      sent: null,
+    },
+    {
+      name: "twelve of the colour",
+      colour: 5,
+      bless: [0, 0, 0],
+      books: [],
+      lines: [
+        `Собрано 12 предметов экипировки зодиака &lt;красного&gt; цвета <font color='${GREEN}'>（12/12）</font><br>Книга навыков зодиака *1`,
+        `Благословения знаков зодиака Дракона и Тигра достигли 2<font color='${RED}'>（0/2）</font><br>Книга навыков знаков зодиака*2`,
+      ],
+      refusal: null,
+      sent: 1,
+    },
+    {
+      // The lower of the two sign blessings counts; the first book is taken already.
+      name: "both blessings at 2, the first book taken",
+      colour: 5,
+      bless: [3, 2, 0],
+      books: [1],
+      lines: [
+        `Собрано 12 предметов экипировки зодиака &lt;красного&gt; цвета <font color='${GREEN}'>（12/12）</font><br>Книга навыков зодиака *1 Достигнут максимум`,
+        `Благословения знаков зодиака Дракона и Тигра достигли 2<font color='${GREEN}'>（2/2）</font><br>Книга навыков знаков зодиака*2`,
+      ],
+      refusal: null,
+      sent: 2,
+    },
+    {
+      name: "every book taken",
+      colour: 5,
+      bless: [2, 2, 0],
+      books: [1, 2],
+      lines: [
+        `Собрано 12 предметов экипировки зодиака &lt;красного&gt; цвета <font color='${GREEN}'>（12/12）</font><br>Книга навыков зодиака *1 Достигнут максимум`,
+        `Благословения знаков зодиака Дракона и Тигра достигли 2<font color='${GREEN}'>（2/2）</font><br>Книга навыков знаков зодиака*2 Достигнут максимум`,
+      ],
+      refusal: "Достигнут максимум",
+      sent: null,
+    },
+  ])("$name", ({ colour, bless, books, lines, refusal, sent }) => {
+    wear(colour);
+    state({}, { bless, books });
+    expect(zodiacBooks().map((b) => logic.bookLine(b))).toEqual(lines);
+    expect(logic.bookRefusal()).toBe(refusal);
+    h.clearSent();
+    expect(logic.takeBook()).toBe(sent !== null);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual(
+      sent === null ? [] : [{ action: A.BOOK, position: sent }],
+    );
+    if (refusal) expect(tips().at(-1)).toBe(refusal);
+  });
+
+  it.each([
+    [R.BOOK_NOT_MET, "Условие не выполнено!"],
+    [R.MAX, "Достигнут максимум"],
+  ])("the server's refusal %i reads %s", (result, text) => {
+    state({}, { books: [2] });
+    state({}, { action: A.BOOK, result, position: 1, books: [1, 2] });
+    expect([tips().at(-1), [...logic.books]]).toEqual([text, [2]]);
+  });
 });

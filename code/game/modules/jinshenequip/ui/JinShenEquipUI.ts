@@ -90,6 +90,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.btn("__btnHelp", 950, 0, 44, 44, "", "common/btn_gg_wh.png"),
     K.btn("__imgFusion", 20, 500, 100, 90, "", "jinshenequip/img_jmaj_rh.png", { name: "fusionEntry" }),
     K.list("__listSlot", 20, 40, 270, 440, 3, 4, { spaceX: 10, spaceY: 30 }),
+    K.btn("__btnLock", 140, 520, 56, 56, "", "jinshenequip/img_ggqp2_suo3.png", { name: "slotLock" }),
   ]),
   {
     __imgType: Image,
@@ -116,6 +117,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __btnHelp: Button,
     __imgFusion: Button,
     __listSlot: List,
+    __btnLock: Button,
   },
 );
 

@@ -13,6 +13,7 @@ import {
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { SMALL_ICON_SIZE, SMALL_ITEM_ICON, SmallItemIconRender } from "../../../ui/SmallItemIconRender";
 import { box, button, html, img, label, list, node, skillIcon, GOD_ANM_SKILL } from "./skillNodes";
 
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[], more = {}) =>
@@ -61,7 +62,14 @@ export const SkillViewUI = LayoutClasses.define(
     button("__btnRune", 900, 400, 140, 44, "Активировать", { skin: "common/btn_blue.png" }),
     label("__labRune", 480, 408, 400, 24, ""),
     label("__labCap3", 480, 450, 300, 24, "Улучшение умения", { color: "#fc9010" }),
-    img("__imgCost", 480, 486, 40, 40),
+    node("ItemIconRender", {
+      var: "__itemCost",
+      runtime: SMALL_ITEM_ICON,
+      x: 480,
+      y: 480,
+      width: SMALL_ICON_SIZE,
+      height: SMALL_ICON_SIZE,
+    }),
     label("__labCost", 520, 494, 120, 24, "10/10", { align: "right" }),
     button("__btnUp", 880, 480, 160, 56, "Повысить"),
     img("__imgUpRed", 1020, 476, 22, 22, "common/img_hd.png", { visible: false }),
@@ -80,7 +88,7 @@ export const SkillViewUI = LayoutClasses.define(
     __btnRune: Button,
     __labRune: Label,
     __labCap3: Label,
-    __imgCost: Image,
+    __itemCost: SmallItemIconRender,
     __labCost: Label,
     __btnUp: Button,
     __imgUpRed: Image,

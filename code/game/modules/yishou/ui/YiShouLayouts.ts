@@ -206,6 +206,36 @@ export const YiShouChildHeadRenderUI = LayoutClasses.define(
   },
 );
 
+/** A tab of the beast window: selection art, the tab's text, a separator line and the red dot. */
+export const YiShouTabRenderUI = LayoutClasses.define(
+  "yishouui",
+  "YiShouTabRender",
+  root("RenderBase", 60, 130, [
+    img("__imgSelect", 0, 0, 60, 130, "yishou/img_tab_sel.png", { name: "selectBox", visible: false }),
+    label("__txtName", 8, 6, 44, 118, "", {
+      align: "center",
+      valign: "middle",
+      fontSize: 18,
+      color: "#fef2d4",
+      wordWrap: true,
+    }),
+    img("__imgLine", 4, 128, 52, 2, "yishou/img_tab_line.png"),
+    red("__imgRed", 40, 0),
+  ]),
+  { __imgSelect: Image, __txtName: Label, __imgLine: Image, __imgRed: Image },
+);
+
+/** A row of the chapter tree: two beast heads side by side; touches pass to the heads. */
+export const YiShouChildRenderUI = LayoutClasses.define(
+  "yishouui",
+  "YiShouChildRender",
+  root("RenderBase", 200, 120, [
+    node("Box", { var: "__box1", x: 10, y: 0, width: 81, height: 111 }),
+    node("Box", { var: "__box2", x: 110, y: 0, width: 81, height: 111 }),
+  ]),
+  { __box1: Box, __box2: Box },
+);
+
 export const YiShouActiveResultDialogUI = LayoutClasses.define(
   "yishouui",
   "YiShouActiveResultDialog",

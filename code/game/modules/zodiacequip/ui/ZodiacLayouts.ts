@@ -8,6 +8,7 @@ import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { backButton, digitsClip } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
+import { ZodiacEquipStringTable as S } from "../ZodiacEquipStringTable";
 
 const F = "zodiacequip";
 
@@ -41,7 +42,9 @@ export const ZodiacEquipViewUI = LayoutClasses.define(
       label("__labProtect", 620, 204, 400, 24, ""),
       label("__labReduce", 620, 232, 400, 24, ""),
       label("__labSkills", 620, 270, 300, 24, "Навыки комплекта", { color: "#fc9010" }),
-      html("__htmlSkills", 620, 300, 420, 100),
+      html("__htmlSkills", 620, 300, 420, 110),
+      button("__btnBook", 900, 414, 140, 44, S.page.take, { skin: "common/btn_blue.png" }),
+      red("__imgBookRed", 1020, 410),
       label("__labUp", 30, 300, 300, 24, "Повышение зодиака", { color: "#fc9010" }),
       button("__btnStar", 30, 340, 120, 120, "", { skin: "zodiacequip/img_jmaj_sxts.png" }),
       red("__imgStarRed", 130, 340),
@@ -65,6 +68,8 @@ export const ZodiacEquipViewUI = LayoutClasses.define(
     __labReduce: Label,
     __labSkills: Label,
     __htmlSkills: HTMLDivCustom,
+    __btnBook: Button,
+    __imgBookRed: Image,
     __labUp: Label,
     __btnStar: Button,
     __imgStarRed: Image,
