@@ -181,8 +181,10 @@ describe("the character window", () => {
     const serve = (open: Key, show: Key, name: string | null) =>
       Common.evtMgr.listen(open, owner, () => {
         if (!name) return; // refused: no page comes back
-        const page = pages.get(name) ?? new Box();
+        // A new page at every open: the host destroys the one it takes off.
+        const page = new Box();
         page.name = name;
+        pages.get(name)?.destroy();
         pages.set(name, page);
         Common.evtMgr.dispatch(show, page);
       });
