@@ -15,6 +15,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { GemLogic } from "./GemLogic";
+import { GemAskDialog } from "./GemScreens";
 import { EquipForgeAction, ForgeMessages as M, ForgeResult, GemAction, GemMessages as GM } from "./protocol";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
@@ -64,12 +65,15 @@ describe("forging", () => {
   it("opens on the worn piece, raises it one level and shows the server's answer", async () => {
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_BLESS });
     expect(dlg.selectedPos).toBe(370);
-    expect([dlg.__labLevel.text, dlg.__boxBless.visible]).toEqual(["Усиление+3", true]);
-    expect((dlg.__listEquip.array as RenderData[]).filter((r) => r.data).map((r) => r.param0)).toEqual([370]);
+    const bless = dlg.__boxBless;
+    expect([bless.__labLevel.text, bless.visible]).toEqual(["Усиление+3", true]);
+    expect(
+      (bless.cells.__listEquip.array as RenderData[]).filter((r) => r.data).map((r) => r.param0),
+    ).toEqual([370]);
     h.clearSent();
-    dlg.__btnUp.event("click");
+    bless.__btnUp.event("click");
     // A second tap while the first waits sends nothing.
-    dlg.__btnUp.event("click");
+    bless.__btnUp.event("click");
     expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([
       { action: FORGING, position: 370, param: 0 },
     ]);
@@ -78,7 +82,7 @@ describe("forging", () => {
       M.forgeResult as never,
       { action: FORGING, result: ForgeResult.OK, position: 370, level: 4, values: [] } as never,
     );
-    expect([dlg.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
+    expect([bless.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
@@ -104,7 +108,7 @@ describe("forging", () => {
 
   it("opens on the gem tab when asked by its number", async () => {
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM });
-    expect([dlg.__boxGem.visible, dlg.__boxBless.visible, dlg.__labGem.text]).toEqual([
+    expect([dlg.__boxGem.visible, dlg.__boxBless.visible, dlg.__boxGem.__labGem.text]).toEqual([
       true,
       false,
       "Нет инкрустированных самоцветов",
@@ -129,9 +133,18 @@ describe("gems", () => {
       { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
     );
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
+    const gemTab = dlg.__boxGem;
+    expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     h.clearSent();
-    dlg.__btnInlay.event("click");
+    gemTab.__btnInlay.event("click");
+    // The tab asks first; nothing is sent until the player confirms.
+    await h.settle?.();
+    const ask = Common.dlgMgr.getDialog(GemAskDialog)!;
+    expect([ask.__htmlText.innerHTML, h.sentOf(GM.gemRequest.id)]).toEqual([
+      "Использовать Рубин 1 ур. для вставки?",
+      [],
+    ]);
+    ask.__btnOk.event("click");
     expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
       { action: GemAction.INLAY, position: 370, socket: 2, id: 9007199254740993n },
     ]);
@@ -145,7 +158,7 @@ describe("gems", () => {
       } as never,
     );
     // Two gems of one kind on one part count that part once towards the set.
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
+    expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
