@@ -64,6 +64,7 @@ export function upgradeLine(typeId: number, held: number): string {
 
 /** A question with "Подтвердить" and "Подумать еще"; `yes` runs on the first only. */
 export class GemAskDialog extends GemAskDialogUI {
+  override autoDestroyAtClosed = true;
   private yes: (() => void) | null = null;
 
   constructor() {

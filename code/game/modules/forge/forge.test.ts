@@ -16,7 +16,14 @@ import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { GemLogic } from "./GemLogic";
 import { GemAskDialog } from "./GemScreens";
-import { EquipForgeAction, ForgeMessages as M, ForgeResult, GemAction, GemMessages as GM } from "./protocol";
+import {
+  EquipForgeAction,
+  ForgeMessages as M,
+  ForgeResult,
+  GemAction,
+  GemMessages as GM,
+  HAMMER,
+} from "./protocol";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
 class FakeItemLogic {
@@ -100,6 +107,39 @@ describe("forging", () => {
     expect(forge.forge(370)).toBe(true);
   });
 
+  it.each([
+    // Each answer after the first step: the level it reached, or a refusal that stops the run.
+    {
+      name: "up to the highest level",
+      answers: [
+        [0, 9],
+        [0, 10],
+      ],
+      steps: 3,
+      tip: "Макс. уровень усиления, невозможно усилить!",
+    },
+    {
+      name: "until the ingots run out",
+      answers: [
+        [0, 5],
+        [ForgeResult.NO_MONEY, 5],
+      ],
+      steps: 3,
+      tip: "Недостаточно серебряных слитков, ковка не удалась",
+    },
+  ])("forges in one click $name", ({ answers, steps, tip }) => {
+    h.clearSent();
+    expect(forge.forgeOneClick(370)).toBe(true);
+    h.feed(
+      M.forgeResult as never,
+      { action: FORGING, result: 0, position: 370, level: 8, values: [] } as never,
+    );
+    for (const [result, level] of answers)
+      h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level, values: [] } as never);
+    expect(h.sentOf(M.forgeRequest.id)).toHaveLength(steps);
+    expect([tips().at(-1), forge.pending, forge.autoPos]).toEqual([tip, false, 0]);
+  });
+
   it("sends nothing for an empty slot", () => {
     h.clearSent();
     expect(forge.forge(364)).toBe(false);
@@ -161,6 +201,41 @@ describe("gems", () => {
     expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("asks before unlocking socket 4 and sends the unlock only with the hammers in the bag", async () => {
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
+    const gemTab = dlg.__boxGem;
+    const socket4 = () => (gemTab.__listSocket.array as RenderData[])[3]!.data as { open: boolean };
+    expect(socket4().open).toBe(false);
+    h.clearSent();
+    const tap = async () => {
+      gemTab.__listSocket.mouseHandler!.runWith({ type: "click" }, 3);
+      await h.settle?.();
+      const ask = Common.dlgMgr.getDialog(GemAskDialog)!;
+      expect(ask.__htmlText.innerHTML).toBe("Потратить 2 молотков умельца, чтобы разблокировать ячейку?");
+      ask.__btnOk.event("click");
+    };
+    await tap();
+    expect(h.sentOf(GM.gemRequest.id)).toEqual([]);
+    expect(tips().at(-1)).toContain("(0/2)");
+    itemLogic.bag.push({ id: "8", itemTypeId: HAMMER, amount: 2 } as never);
+    await tap();
+    expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
+      { action: GemAction.UNLOCK, position: 370, socket: 4, id: 0n },
+    ]);
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.UNLOCK,
+        result: 0,
+        position: 370,
+        gems: [],
+        opened: [{ position: 370, socket: 4 }],
+      } as never,
+    );
+    expect([socket4().open, gemTab.__btnInlay.disabled]).toEqual([true, false]);
+    dlg.close();
   });
 
   it("keeps sockets the server names out of range out, and refuses without a gem or a free socket", () => {
