@@ -13,6 +13,9 @@ const DIGITS = "0123456789";
 const POWER = "common/num_zl.png";
 const ICON = "code/game/modules/item/ui/ItemIconRender";
 const LIGHT = { color: "#ffe9a6" };
+// Light labels: they stay readable on the stand-in skin as on the art.
+const LIGHT_LABELS = { labelColors: "#ffe9a6,#ffffff,#a89a80" };
+const SMALL = { labelSize: 15, ...LIGHT_LABELS };
 
 /** One equipment part: icon, selection frame, gem mark and level, forging level, child-gem mark and level. */
 export const ItemSelectRenderUI = LayoutClasses.define(
@@ -98,8 +101,8 @@ export const ForgeBlessViewUI = LayoutClasses.define(
       K.list("__listAttr", 200, 124, 420, 200, 1, 5, { spaceY: 6 }),
       K.div("__htmlCost", 200, 340, 420, 50, { fontSize: 17 }),
       K.lab("__labMoney", 200, 396, 420, "", LIGHT),
-      K.btn("__btnOneKey", 200, 440, 160, 50, "В 1 клик", BTN),
-      K.btn("__btnUp", 420, 440, 160, 50, "Усилить", BTN),
+      K.btn("__btnOneKey", 200, 440, 160, 50, "В 1 клик", BTN, LIGHT_LABELS),
+      K.btn("__btnUp", 420, 440, 160, 50, "Усилить", BTN, LIGHT_LABELS),
       K.img("__imgRed", 566, 436, 22, 22, RED, { visible: false }),
     ],
     { name: "ForgeBlessView" },
@@ -128,7 +131,7 @@ export const ForgeGemRenderUI = LayoutClasses.define(
     K.img("__imgbg", 14, 0, 80, 80, "forge/img_bs_dk.png"),
     K.img("__imgSuo", 40, 24, 28, 32, "common/img_ggqp_suo.png", { visible: false }),
     K.img("__imgGem", 22, 8, 64, 64, ""),
-    K.lab("__txtGem", 0, 84, 108, "", { fontSize: 15, align: "left", height: 22, overflow: "hidden" }),
+    K.lab("__txtGem", 0, 74, 108, "", { fontSize: 14, align: "left", height: 34, wordWrap: true }),
     K.img("__imgUp", 80, 4, 22, 26, "common/img_ggqp_ts.png", { visible: false }),
     K.img("__warning", 84, 0, 22, 22, RED, { visible: false }),
     K.img("__imgRender", 22, 8, 64, 64, "", { visible: false }),
@@ -166,7 +169,7 @@ export const ForgeGemViewUI = LayoutClasses.define(
   "ForgeGemView",
   K.root(
     "ViewBase",
-    840,
+    960,
     520,
     [
       K.box("__boxCells", 0, 0, 170, 520),
@@ -177,17 +180,17 @@ export const ForgeGemViewUI = LayoutClasses.define(
       K.lab("__labLevelTitle", 716, 10, 40, T.GEM_STRING[14]!, LIGHT),
       K.digits("__fontLevel", 756, 8, "common/num_lv.png", DIGITS),
       K.list("__listSocket", 356, 60, 580, 110, 5, 1, { spaceX: 6 }),
-      K.lab("__labGem", 360, 180, 470, "", { height: 120, wordWrap: true, fontSize: 16, valign: "top" }),
-      K.div("__htmlInfo", 360, 306, 470, 96, { fontSize: 16 }),
-      K.btn("__btnSuit0", 180, 430, 150, 40, T.FORGE_TIPS[1]!, BTN, { labelSize: 16 }),
-      K.btn("__btnSuit1", 340, 430, 150, 40, T.FORGE_TIPS[2]!, BTN, { labelSize: 16 }),
-      K.btn("__btnSuit2", 500, 430, 150, 40, T.FORGE_TIPS[3]!, BTN, { labelSize: 16 }),
-      K.btn("__btnHelp", 790, 430, 40, 40, "?", BTN),
-      K.btn("__btnBag", 180, 478, 150, 40, "Сумка самоцветов", BTN, { labelSize: 16 }),
-      K.btn("__btnInlay", 340, 478, 110, 40, T.GEM_STRING[9]!, BTN),
-      K.btn("__btnUpgrade", 460, 478, 110, 40, T.FORGE_TIPS[8]!, BTN),
-      K.btn("__btnOneKey", 580, 478, 130, 40, "В 1 клик", BTN),
-      K.img("__imgRed", 696, 474, 22, 22, RED, { visible: false }),
+      K.lab("__labGem", 360, 196, 580, "", { height: 100, wordWrap: true, fontSize: 16, valign: "top" }),
+      K.div("__htmlInfo", 360, 300, 580, 120, { fontSize: 16 }),
+      K.btn("__btnSuit0", 180, 430, 180, 40, T.FORGE_TIPS[1]!, BTN, SMALL),
+      K.btn("__btnSuit1", 370, 430, 180, 40, T.FORGE_TIPS[2]!, BTN, SMALL),
+      K.btn("__btnSuit2", 560, 430, 180, 40, T.FORGE_TIPS[3]!, BTN, SMALL),
+      K.btn("__btnHelp", 900, 430, 40, 40, "?", BTN, SMALL),
+      K.btn("__btnBag", 180, 478, 180, 40, "Сумка самоцветов", BTN, SMALL),
+      K.btn("__btnInlay", 370, 478, 130, 40, T.GEM_STRING[9]!, BTN, SMALL),
+      K.btn("__btnUpgrade", 510, 478, 140, 40, T.FORGE_TIPS[8]!, BTN, SMALL),
+      K.btn("__btnOneKey", 660, 478, 140, 40, "В 1 клик", BTN, SMALL),
+      K.img("__imgRed", 786, 474, 22, 22, RED, { visible: false }),
     ],
     { name: "ForgeGemView" },
   ),
@@ -377,8 +380,8 @@ export const GemAskDialogUI = LayoutClasses.define(
     [
       K.img("__imgBg", 0, 0, 480, 260, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
       K.div("__htmlText", 30, 50, 420, 110, { align: "center" }),
-      K.btn("ok", 60, 186, 160, 50, T.GEM_STRING[22]!, BTN),
-      K.btn("cancel", 260, 186, 160, 50, T.GEM_STRING[23]!, BTN),
+      K.btn("ok", 60, 186, 160, 50, T.GEM_STRING[22]!, BTN, LIGHT_LABELS),
+      K.btn("cancel", 260, 186, 160, 50, T.GEM_STRING[23]!, BTN, LIGHT_LABELS),
     ],
     { name: "GemAskDialog" },
   ),
