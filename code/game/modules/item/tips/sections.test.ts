@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { logics } from "../../../../../platform/framework/index";
+import { Harness } from "../../../../../test/harness/index";
+// Every feature module, as the game loads them: each system defines its sections at load.
+import "../../../../../bundles/features";
+import { Item } from "../Item";
+import { partListNameOf } from "./ItemTipFamily";
+import { PART_LISTS } from "./PartLists";
+import { TipProviders, type TipProviderMap } from "./TipProviders";
+
+const DRAGON_RINGS = {
+  1: {
+    type: 1,
+    name: "Кольцо силы",
+    part: 370,
+    realm: 1,
+    quality: 1,
+    maxStar: 10,
+    maxForge: 5,
+    atk: 50,
+    def: 25,
+    hp: 500,
+    skill: 2000001,
+    forgeSkill: 2000002,
+  },
+};
+const SKILLS = {
+  2000001: { id: 2000001, name: "Удар меча", desc: "Наносит одной цели урон мечом." },
+  2000002: { id: 2000002, name: "Вихрь клинков", desc: "Наносит урон всем врагам." },
+};
+
+/** The sections whose data comes from a system (the keys of `TipProviderMap`). */
+const PROVIDER_NAMES: ReadonlySet<string> = new Set<keyof TipProviderMap>([
+  "TPartBloodYsProPerty",
+  "TPartEquipActivationDesc",
+  "TPartModelPart",
+  "TPartActivationProperty1",
+  "TPartActivationProperty3",
+  "TPartActivationProperty4",
+  "TPartActivationProperty5",
+  "TPartActivationProperty7",
+  "TPartActivationImg",
+  "TpartBodhiBaseProperty",
+  "TpartBodhiProperty",
+  "TpartBodhiSkill",
+  "TpartBodhifightImg",
+  "TPartRealmActivationProperty1",
+  "TPartRealmActivationProperty3",
+  "TPartRealmActivationImg",
+  "TpartMbmdAttrProperty",
+  "TpartmdXiyouProperty",
+  "TpartItemGangCorral",
+  "TPartHolyBeastUpStarProperty",
+  "TPartHolyBeastUpLevProperty",
+  "TPartHolyBeastTuTengProperty",
+  "TPartHolyBeastSkill1",
+  "TPartHolyBeastSkill2",
+  "TPartHolyBeastSkill3",
+  "TPartShenQiTxt",
+  "TPartShenQiEquipBaseProperty",
+  "TPartShenQiEquipBaseProperty1",
+  "TPartShenQiEquipFuLingProperty",
+  "TPartDRUpStarProPerty",
+  "TPartDRCastProPerty",
+  "TPartDragonRingUpStarSkill",
+  "TPartDragonRingZhuLongSkill",
+  "TPartGodEquipStepProPerty",
+  "TPartGodEquipDragonProPerty",
+  "TPartGodEquipSuitSkill1",
+  "TPartGodEquipSuitSkill2",
+  "TpartWuKuEquipAttrProperty",
+  "TPartJinShenPelletProPerty",
+  "TPartJinShenLabel",
+  "TPartWaiGuanComPelletBaseProPerty",
+  "TPartWaiGuanGodPelletBaseProPerty",
+  "TPartWaiGuanGodPelletPrecentProPerty",
+  "TPartWaiGuanGodPellettaozhuangProPerty",
+  "TPartLegendPillBaseProPerty",
+  "TPartLegendPillPrecentProPerty",
+  "TPartMiniyishouPelletBaseProPerty",
+  "TPartMiniyishouPelletPrecentProPerty",
+  "TPartSnakePelletBaseProPerty",
+  "TPartSnakePelletPrecentProPerty",
+  "TPartShanHaiPelletBaseProPerty",
+  "TPartShanHaiPelletPrecentProPerty",
+  "TPartTongTianPelletProPerty",
+  "TPartYiShouPelletBaseProPerty",
+  "TPartYiShouPelletPrecentProPerty",
+  "TParFabaoPellettaozhuangProPerty",
+  "TPartYiShouPellettaozhuangProPerty",
+  "TPartZodiacBlessProperty",
+  "TPartZodiacSuitSkill",
+  "TPartZodiacNormalSuitSkill",
+  "TPartZodiacNormalSuitSkill2",
+  "TPartHongHuangTaoZhuang",
+  "TPartHongHuangSuitSkill",
+  "TPartSuitSkill3",
+  "TPartYuanShenUpLevProPerty",
+  "TPartYuanShenSpeProperty",
+  "TPartYuanShenSkillInfo",
+  "TpartAttrProperty",
+  "TpartSnakeEquipAttrProperty",
+  "TpartFengShenEquipAttrProperty",
+  "TPartRingWraithsPreProperty",
+  "TPartAssisterSyn",
+  "TPartBaoShi",
+  "TPartFireBaseProperty",
+  "TPartLingShouProperty",
+  "TPartSuitSkill2",
+  "TPartWaiGuanTaoZhuang",
+  "TPartWaiGuanSkill",
+]);
+
+/** Every section of the part lists that a system's provider fills. */
+const PROVIDED: readonly string[] = [...new Set(Object.values(PART_LISTS).flat())].filter((name) =>
+  PROVIDER_NAMES.has(name),
+);
+
+/**
+ * Sections whose systems do not fill them yet (their systems keep no state the section could
+ * show). The test fails as soon as one gets a provider, so the list only shrinks.
+ */
+const NOT_YET: ReadonlySet<string> = new Set([
+  "TPartBloodYsProPerty",
+  "TPartEquipActivationDesc",
+  "TPartModelPart",
+  "TPartActivationProperty1",
+  "TPartActivationProperty3",
+  "TPartActivationProperty4",
+  "TPartActivationProperty5",
+  "TPartActivationProperty7",
+  "TPartActivationImg",
+  "TpartBodhiBaseProperty",
+  "TpartBodhiProperty",
+  "TpartBodhiSkill",
+  "TpartBodhifightImg",
+  "TPartRealmActivationProperty1",
+  "TPartRealmActivationProperty3",
+  "TPartRealmActivationImg",
+  "TpartMbmdAttrProperty",
+  "TpartmdXiyouProperty",
+  "TpartItemGangCorral",
+  "TPartGodEquipStepProPerty",
+  "TPartGodEquipDragonProPerty",
+  "TPartGodEquipSuitSkill1",
+  "TPartGodEquipSuitSkill2",
+  "TPartWaiGuanGodPellettaozhuangProPerty",
+  "TPartLegendPillBaseProPerty",
+  "TPartLegendPillPrecentProPerty",
+  "TPartMiniyishouPelletBaseProPerty",
+  "TPartMiniyishouPelletPrecentProPerty",
+  "TPartSnakePelletBaseProPerty",
+  "TPartSnakePelletPrecentProPerty",
+  "TPartShanHaiPelletBaseProPerty",
+  "TPartShanHaiPelletPrecentProPerty",
+  "TPartTongTianPelletProPerty",
+  "TPartYiShouPelletBaseProPerty",
+  "TPartYiShouPelletPrecentProPerty",
+  "TParFabaoPellettaozhuangProPerty",
+  "TPartZodiacBlessProperty",
+  "TPartZodiacSuitSkill",
+  "TPartZodiacNormalSuitSkill",
+  "TPartZodiacNormalSuitSkill2",
+  "TPartHongHuangTaoZhuang",
+  "TPartHongHuangSuitSkill",
+]);
+
+let h: Harness;
+// A login through the test server: the systems that fill their sections once logged in do so.
+beforeAll(() => {
+  h = Harness.boot({ tables: { dragonring: DRAGON_RINGS, skillbase: SKILLS } });
+});
+afterAll(() => h.dispose());
+
+describe("tip sections after every module has loaded and the player has logged in", () => {
+  it.each(PROVIDED.map((name) => [name, !NOT_YET.has(name)] as const))(
+    "%s has a provider: %s",
+    (name, provided) => {
+      expect(TipProviders.has(name)).toBe(provided);
+    },
+  );
+
+  it("fills a dragon ring's star and forging sections from the ring system's state", () => {
+    const rings = logics.get("dragonRingLogic") as unknown as {
+      rings: Map<number, { star: number; forge: number }>;
+    };
+    rings.rings = new Map([[1, { star: 3, forge: 2 }]]);
+    const ring = new Item();
+    ring.itemTypeId = 980000551;
+    expect(partListNameOf(ring)).toBe("DRAGON_PART_TYPE");
+    const star = TipProviders.read("TPartDRUpStarProPerty", ring);
+    const cast = TipProviders.read("TPartDRCastProPerty", ring);
+    // The ring's 50 attack, 25 defence and 500 life a step; its up-star skill is active from 1 star.
+    expect([star?.foot, star?.attrs.map((a) => a.value), cast?.attrs.map((a) => a.value)]).toEqual([
+      [3],
+      [150, 75, 1500],
+      [100, 50, 1000],
+    ]);
+    expect(TipProviders.read("TPartDragonRingUpStarSkill", ring)).toMatchObject({
+      name: "Удар меча",
+      active: true,
+    });
+    const other = new Item();
+    other.itemTypeId = 980000559;
+    expect(TipProviders.read("TPartDRUpStarProPerty", other)).toBeNull();
+  });
+});
