@@ -15,6 +15,7 @@ import { FastUseLogic } from "./FastUseLogic";
 import { FastUseView } from "./FastUseView";
 import { ItemGuideBuyDialog, ItemGuideDialog, ItemGuideRender } from "./ItemGuideDialog";
 import { ItemLink } from "./ItemLink";
+import { ItemUtils } from "./ItemUtils";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
 import { ItemStringTable } from "./ItemStringTable";
@@ -115,6 +116,7 @@ export const feature = defineFeature({
     ItemEquipContainer,
     ItemLogic,
     ItemLink,
+    ItemUtils,
     ItemIconRender,
     PFEquipRender,
     XiuXianEquipRender,
