@@ -354,6 +354,11 @@ export class ItemLogic extends LogicBase {
       DialogUtils.openDialogBySystmeId(GameFunNumber.DABAOBI, undefined, false);
       return false;
     }
+    // The rename card is spent by the rename itself, once the new name is asked for.
+    if (typeId === SPECIALITEM.CHANGENAMECARD) {
+      G.Logics.changeNameLogic?.UsechangeName(typeId);
+      return false;
+    }
     const boxIndex = this.limitBoxItemTypeId.indexOf(typeId);
     if (boxIndex >= 0 && (this.limitBoxDataInfo[boxIndex]?.todayOpenTimes ?? 0) > 0) {
       this.tip(StringTable.OTHERSTRING[21]);
