@@ -9,7 +9,12 @@ export type PackAction = { name: string; index: number; run: () => void };
 // `fill` lies under the button: the art covers it, and without the art the label's colour still
 // stands on the button's own colour (light on red, dark brown on yellow).
 const RED = { skin: "commonuncompress/btn_ggaj_red_m.png", color: "#ffffdd", stroke: 0, fill: "#a8322a" };
-const YELLOW = { skin: "commonuncompress/btn_ggaj_yellow_m.png", color: "#753500", stroke: 0.1, fill: "#f0cf6a" };
+const YELLOW = {
+  skin: "commonuncompress/btn_ggaj_yellow_m.png",
+  color: "#753500",
+  stroke: 0.1,
+  fill: "#f0cf6a",
+};
 
 /** A button of the action menu: red for discarding, yellow for every other action. */
 export class PackOpenRender extends PackOpenRenderUI {
