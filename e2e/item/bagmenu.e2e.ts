@@ -66,5 +66,13 @@ for (const size of [
     const [r, g] = (discard.face.match(/\d+/g) ?? []).map(Number);
     expect(r! > 2 * g!).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`bag-menu-${size.width}.png`) });
+
+    // "Все" brings every item back after a category tab; "Биржа" stays hidden while no exchange is built.
+    await page.keyboard.press("Escape");
+    await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
+    await expect(bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`)).toHaveCount(0);
+    await press(page, bag.locator("[data-var=__btnAll]"));
+    await expect(bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`)).toHaveCount(1);
+    await expect(bag.locator("[data-var=__btnExchange]")).toBeHidden();
   });
 }
