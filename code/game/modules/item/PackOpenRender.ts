@@ -1,4 +1,10 @@
-import { afterNextLoad, cancelLoadWait, isReady, resolveTexture } from "../../../../platform/engine/index";
+import {
+  afterNextLoad,
+  cancelLoadWait,
+  isReady,
+  resolveTexture,
+  Sprite,
+} from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import { PackStringTable } from "./PackStringTable";
 import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
@@ -6,8 +12,8 @@ import { PackOpenRenderUI } from "./ui/PackOpenRenderUI";
 /** One action of the item action menu: its label and what it does. */
 export type PackAction = { name: string; index: number; run: () => void };
 
-// `fill` lies under the button: the art covers it, and without the art the label's colour still
-// stands on the button's own colour (light on red, dark brown on yellow).
+// `fill` is the button's colour without its art: the label's colour stands on it (light on red,
+// dark brown on yellow).
 const RED = { skin: "commonuncompress/btn_ggaj_red_m.png", color: "#ffffdd", stroke: 0, fill: "#a8322a" };
 const YELLOW = {
   skin: "commonuncompress/btn_ggaj_yellow_m.png",
@@ -18,6 +24,8 @@ const YELLOW = {
 
 /** A button of the action menu: red for discarding, yellow for every other action. */
 export class PackOpenRender extends PackOpenRenderUI {
+  /** The button's own colour, shown while its art is missing. */
+  readonly face = new Sprite();
   override draw(): void {
     super.draw();
     const rec = this.dataSource as RenderData | null;
@@ -27,11 +35,13 @@ export class PackOpenRender extends PackOpenRenderUI {
     this.__btn.label = name;
     this.__imgWarn.visible = !!rec.isShowUpTag;
     const look = name === PackStringTable.OPEN_ARR[2] ? RED : YELLOW;
-    // Without the art the button's stand-in would hide the face: the face shows until the art loads.
+    this.__btn.skin = look.skin;
+    // Without the art the button's stand-in would swallow the label's colour: a face of the
+    // button's own colour stands over the stand-in and under the label until the art loads.
     const art = isReady(resolveTexture(look.skin));
-    this.__btn.skin = art ? look.skin : "";
-    this.clearGraphics();
-    this.drawRect(this.__btn.x + 2, 2, this.__btn.width - 4, this.__btn.height - 4, look.fill);
+    this.face.clearGraphics();
+    if (!art) this.face.drawRect(2, 2, this.__btn.width - 4, this.__btn.height - 4, look.fill);
+    if (this.face.parent !== this.__btn) this.__btn.addChildAt(this.face, 1);
     cancelLoadWait(this, this.draw);
     if (!art) afterNextLoad(this, this.draw);
     this.__btn.labelColors = [look.color, look.color, look.color].join(",");
