@@ -254,6 +254,7 @@ export class ItemLogic extends LogicBase {
     item.soulCasting = r.soulCasting;
     item.tianjieLev = r.tianjieLev;
     item.equipSuitFlag = r.equipSuitFlag;
+    item.param0 = r.param0 > 0 ? { id: r.param0 } : null;
     return item;
   }
 
