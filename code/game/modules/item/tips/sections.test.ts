@@ -168,7 +168,14 @@ const NOT_YET: ReadonlySet<string> = new Set([
 let h: Harness;
 // A login through the test server: the systems that fill their sections once logged in do so.
 beforeAll(() => {
-  h = Harness.boot({ tables: { dragonring: DRAGON_RINGS, skillbase: SKILLS } });
+  h = Harness.boot({
+    tables: {
+      dragonring: DRAGON_RINGS,
+      skillbase: SKILLS,
+      snakeequiplev: { 2: { id: 2, attack: 20, defence: 10, life: 100 } },
+      snakeequipstar: { 1: { id: 1, attack: 15, defence: 8, life: 80 } },
+    },
+  });
 });
 afterAll(() => h.dispose());
 
@@ -203,5 +210,50 @@ describe("tip sections after every module has loaded and the player has logged i
     const other = new Item();
     other.itemTypeId = 980000559;
     expect(TipProviders.read("TPartDRUpStarProPerty", other)).toBeNull();
+  });
+
+  /** A piece worn at `position`, as the item logic holds it. */
+  function wear(position: number): Item {
+    const piece = new Item(910000370, 1);
+    piece.id = "7001";
+    piece.position = position;
+    const items = logics.get("itemLogic") as unknown as { itemEquip: { get(p: number): unknown } };
+    const get = items.itemEquip.get.bind(items.itemEquip);
+    items.itemEquip.get = (p: number) => (p === position ? piece : get(p));
+    Object.defineProperty(piece, "equipposition", { value: position });
+    return piece;
+  }
+
+  it.each([
+    // A snake slot at level 2 and 1 star: the two rows summed.
+    ["a snake piece", "TpartSnakeEquipAttrProperty", "snakeEquipLogic", 758, [35, 18, 180]],
+  ])("fills %s's attribute section from its system's slot", (_name, section, logicName, position, values) => {
+    const logic = logics.get(logicName) as unknown as { slots: Map<number, unknown> };
+    logic.slots.set(position, { position, level: 2, star: 1 });
+    const piece = wear(position);
+    const data = TipProviders.read(section as "TpartSnakeEquipAttrProperty", piece);
+    expect(data?.attrs.map((a) => a.value)).toEqual(values);
+    const elsewhere = new Item(910000370, 1);
+    expect(TipProviders.read(section as "TpartSnakeEquipAttrProperty", elsewhere)).toBeNull();
+  });
+
+  it("fills a holy-beast piece's star, rank and skill sections from the beast system", () => {
+    const beasts = logics.get("holyBeastEquipLogic") as unknown as {
+      parts: Map<number, unknown>;
+      skills: { id: number; level: number }[];
+    };
+    beasts.parts.set(152, { position: 152, star: 2, rank: 3, totem: 0 });
+    beasts.skills = [{ id: 2000001, level: 1 }];
+    const piece = wear(152);
+    expect(TipProviders.read("TPartHolyBeastUpStarProperty", piece)?.attrs.map((a) => a.value)).toEqual([
+      80, 40, 800,
+    ]);
+    expect(TipProviders.read("TPartHolyBeastUpLevProperty", piece)?.foot).toEqual([3]);
+    // No totem level yet: the totem section takes no room.
+    expect(TipProviders.read("TPartHolyBeastTuTengProperty", piece)).toBeNull();
+    expect(TipProviders.read("TPartHolyBeastSkill1", piece)).toMatchObject({
+      name: "Удар меча",
+      active: true,
+    });
   });
 });
