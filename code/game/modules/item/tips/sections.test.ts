@@ -75,8 +75,6 @@ const PROVIDER_NAMES: ReadonlySet<string> = new Set<keyof TipProviderMap>([
   "TPartWaiGuanGodPelletBaseProPerty",
   "TPartWaiGuanGodPelletPrecentProPerty",
   "TPartWaiGuanGodPellettaozhuangProPerty",
-  "TPartLegendPillBaseProPerty",
-  "TPartLegendPillPrecentProPerty",
   "TPartMiniyishouPelletBaseProPerty",
   "TPartMiniyishouPelletPrecentProPerty",
   "TPartSnakePelletBaseProPerty",
@@ -145,8 +143,6 @@ const NOT_YET: ReadonlySet<string> = new Set([
   "TPartGodEquipSuitSkill1",
   "TPartGodEquipSuitSkill2",
   "TPartWaiGuanGodPellettaozhuangProPerty",
-  "TPartLegendPillBaseProPerty",
-  "TPartLegendPillPrecentProPerty",
   "TPartMiniyishouPelletBaseProPerty",
   "TPartMiniyishouPelletPrecentProPerty",
   "TPartSnakePelletBaseProPerty",
@@ -174,6 +170,10 @@ beforeAll(() => {
       skillbase: SKILLS,
       snakeequiplev: { 2: { id: 2, attack: 20, defence: 10, life: 100 } },
       snakeequipstar: { 1: { id: 1, attack: 15, defence: 8, life: 80 } },
+      legendpillstar: {
+        102: { id: 102, itemid: 980007806, num: 1, attack: 16, defence: 8, life: 80 },
+        301: { id: 301, itemid: 980007806, num: 1, attack: 8, defence: 4, life: 40 },
+      },
     },
   });
 });
@@ -255,5 +255,16 @@ describe("tip sections after every module has loaded and the player has logged i
       name: "Удар меча",
       active: true,
     });
+  });
+
+  it("names a legend pill's tip list and sums what the stars of every kind give", () => {
+    const pills = logics.get("legendPillLogic") as unknown as { starOf(kind: number): number };
+    pills.starOf = (kind) => (kind === 1 ? 2 : kind === 3 ? 1 : 0);
+    const pill = new Item(980007806, 3);
+    expect(partListNameOf(pill)).toBe("LEGEND_PILL_ITEM_PART_TYPE");
+    expect(TipProviders.read("TPartLegendPillBaseProPerty", pill)?.attrs.map((a) => a.value)).toEqual([
+      24, 12, 120,
+    ]);
+    expect(TipProviders.read("TPartLegendPillBaseProPerty", new Item(10001, 1))).toBeNull();
   });
 });
