@@ -201,3 +201,36 @@ test("an item link in the chat line opens the full item tip of that item", async
   expect(parts.main[0]).toBe("EquipHeaderTips");
   await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });
 });
+
+test("a dragon ring and a legend pill in the bag show the sections their systems fill", async ({
+  page,
+}, testInfo) => {
+  await itemControl({
+    action: "setItems",
+    account: "tipsystems",
+    items: [
+      { id: "3201", typeId: 980000551, amount: 1 },
+      { id: "3202", typeId: 980007806, amount: 2 },
+    ],
+  });
+  await enterGame(page, "tipsystems");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  const tip = page.locator("[data-name=ItemTips]");
+  const cases = [
+    { id: "3202", parts: ["TPartLegendPillBaseProPerty"], text: "Атака" },
+    {
+      id: "3201",
+      parts: ["TPartDRUpStarProPerty", "TPartDRCastProPerty", "TPartDragonRingUpStarSkill"],
+      // The ring is not lit yet: its up-star skill names what it needs.
+      text: "Требуется активация 1 звезды тек. бож. кольца",
+    },
+  ];
+  for (const c of cases) {
+    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await expect(tip).toBeVisible();
+    for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
+    await expect(tip).toContainText(c.text);
+    await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
+  }
+});
