@@ -89,9 +89,11 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await expect.poll(async () => (await peerPiece(account))?.bless).toBe(1);
   await page.screenshot({ path: testInfo.outputPath("forged.png") });
 
-  // Inlay the gem on the tab "Самоцвет".
+  // Inlay the gem on the tab "Самоцвет", confirming the question.
   await gemTab(page);
   await press(page, dialog(page, "ForgeDialog").locator("[data-var=__btnInlay]"));
+  await expect(dialog(page, "GemAskDialog")).toContainText("Использовать Сердце огня 1 ур. для вставки?");
+  await press(page, dialog(page, "GemAskDialog").locator("[data-var=__btnOk]"));
   await expect(dialog(page, "ForgeDialog").locator("[data-var=__labGem]")).toHaveText(
     /^1\. Сердце огня 1 ур\.\s*Комплект Сердце огня \(1\/12\)$/,
   );

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item");
+const lp = usePeer("__item", "__chat");
 
 const itemControl = (body: object) => peerControl(lp, "__item", body);
 
@@ -177,4 +177,60 @@ test("a growth system's pellet shows what its system gives; a tall tip stays on 
     )
     .toBeGreaterThan(0);
   await tip.screenshot({ path: testInfo.outputPath("tip-3101-tall.png") });
+});
+
+test("an item link in the chat line opens the full item tip of that item", async ({ page }, testInfo) => {
+  const account = "tipslink";
+  await enterGame(page, account);
+  const chat = (body: object) => peerControl(lp, "__chat", { action: "line", ...body });
+  // The server's item markup: the helmet's type with its forging level, linked by its type id.
+  expect(
+    (await chat({ account, channel: 2000, sender: "Вася", content: "смотри @{x-910000370-3-0-0||ITEM}" }))
+      .sent,
+  ).toBe(1);
+  const preview = page.locator("[data-name=MobileMainView] [data-var=__htmlLabel]");
+  await expect(preview).toContainText("Шлем");
+  // The link may wrap over two lines: each piece of it is the same link.
+  const link = preview.locator("[data-link]").filter({ hasText: /Шлем|странника/ });
+  await expect(link.first()).toBeVisible();
+  await press(page, link.first());
+  const tip = page.locator("[data-name=ItemTips]");
+  await expect(tip).toBeVisible();
+  await expect(tip.locator("[data-name=mainColumn]")).toContainText("Шлем странника");
+  const parts = await tipParts(page);
+  expect(parts.main[0]).toBe("EquipHeaderTips");
+  await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });
+});
+
+test("a dragon ring and a legend pill in the bag show the sections their systems fill", async ({
+  page,
+}, testInfo) => {
+  await itemControl({
+    action: "setItems",
+    account: "tipsystems",
+    items: [
+      { id: "3201", typeId: 980000551, amount: 1 },
+      { id: "3202", typeId: 980007806, amount: 2 },
+    ],
+  });
+  await enterGame(page, "tipsystems");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  const tip = page.locator("[data-name=ItemTips]");
+  const cases = [
+    { id: "3202", parts: ["TPartLegendPillBaseProPerty"], text: "Атака" },
+    {
+      id: "3201",
+      parts: ["TPartDRUpStarProPerty", "TPartDRCastProPerty", "TPartDragonRingUpStarSkill"],
+      // The ring is not lit yet: its up-star skill names what it needs.
+      text: "Требуется активация 1 звезды тек. бож. кольца",
+    },
+  ];
+  for (const c of cases) {
+    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await expect(tip).toBeVisible();
+    for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
+    await expect(tip).toContainText(c.text);
+    await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
+  }
 });

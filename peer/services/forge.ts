@@ -1,7 +1,11 @@
 /**
  * The game server's side of forging and gems: raises the forging level of a worn body piece by
- * one, kept in the item service's bag (so a reload finds the level), and inlays gems from the bag
- * into a piece's sockets (kept per account while the peer runs).
+ * one for silver ingots (1000 × the next level, from the account's wallet, pushed as the silver
+ * attribute at login and after each step), kept in the item service's bag (so a reload finds the
+ * level); inlays gems from the bag into a piece's sockets (a gem's page must be open: the first
+ * always, each next once the page before has its set whole), upgrades an inlaid gem with two more
+ * of its type, and unlocks sockets 4 and 5 for craftsman hammers (kept per account while the peer
+ * runs).
  *
  * Other equipment features answer their own forging actions through `forgeActions(peer)`.
  *
@@ -17,15 +21,29 @@ import {
   ForgeMessages as M,
   ForgeResult,
   GEM_END,
+  GEM_LEVELS,
+  GEM_OPEN_SOCKETS,
   GEM_SOCKETS,
   GEM_START,
+  GEM_UPGRADE_COST,
   GemAction,
   GemMessages,
+  GemResult,
+  HAMMER,
+  SOCKET_PAGE,
+  UNLOCK_HAMMERS,
+  forgeCost,
+  gemKind,
+  gemLevel,
+  gemPageOpen,
 } from "../../code/game/modules/forge/protocol";
+import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
+import { MsgRoleAttrib } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers, record, type ItemServer } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type Gem = { position: number; socket: number; typeId: number };
 
@@ -50,6 +68,37 @@ const isBodySlot = (p: number) => p >= 364 && p <= 375;
 const GOD_WEAPON_BEGIN = 440;
 const GOD_WEAPON_END = 451;
 
+/**
+ * Takes `count` items of a type from the account's bag (from the stack `id` first when given) and
+ * tells the client each stack's change; false, taking nothing, when the bag holds fewer.
+ */
+function take(
+  server: ItemServer,
+  session: GameSession,
+  account: string,
+  typeId: number,
+  count: number,
+  id?: bigint,
+): boolean {
+  const bag = server.bagOf(account);
+  const stacks = [...bag.items.values()]
+    .filter((i) => i.typeId === typeId && i.position === BAG)
+    .sort((a, b) => Number(b.id === id) - Number(a.id === id));
+  if (stacks.reduce((n, i) => n + i.amount, 0) < count) return false;
+  let left = count;
+  for (const i of stacks) {
+    if (left <= 0) break;
+    const n = Math.min(left, i.amount);
+    i.amount -= n;
+    left -= n;
+    if (i.amount <= 0) {
+      bag.items.delete(String(i.id));
+      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.REMOVE, items: [record(i)] });
+    } else session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(i)] });
+  }
+  return true;
+}
+
 const service: PeerService = {
   name: "forge",
   install(peer) {
@@ -61,46 +110,80 @@ const service: PeerService = {
     };
     const wire = (list: Gem[]) => list.map((g) => ({ ...g, typeId: BigInt(g.typeId) }));
 
+    // Sockets 4 and 5 unlocked with hammers, as "position:socket", per account.
+    const opened = new Map<string, Set<string>>();
+    const openedOf = (account: string) => {
+      let set = opened.get(account);
+      if (!set) opened.set(account, (set = new Set()));
+      return set;
+    };
+    const partsWith = (list: Gem[], kind: number) =>
+      new Set(list.filter((g) => gemKind(g.typeId) === kind).map((g) => g.position)).size;
+    const socketOpen = (account: string, position: number, socket: number) =>
+      socket <= GEM_OPEN_SOCKETS ||
+      openedOf(account).has(position + ":" + socket) ||
+      gemPageOpen(SOCKET_PAGE[socket] ?? -1, (k) => partsWith(gemsOf(account), k));
+    const openedWire = (account: string) =>
+      [...openedOf(account)].map((k) => {
+        const [position, socket] = k.split(":").map(Number);
+        return { position: position!, socket: socket! };
+      });
+
     peer.game.on(GemMessages.gemRequest.id, (session, frame) => {
       const v = frame.values as Record<string, unknown> | null;
       const server = itemServers.get(peer);
       if (!session.account || !v || !server) return;
+      const account = session.account;
       const action = Number(v.action);
       const position = Number(v.position);
-      const list = gemsOf(session.account);
+      const list = gemsOf(account);
       const answer = (result: number) =>
         session.sendMessage(GemMessages.gemInfo, {
           action,
           result,
           position,
           gems: wire(list.filter((g) => g.position === position)),
+          opened: openedWire(account),
         });
       if (action === GemAction.QUERY)
-        return session.sendMessage(GemMessages.gemInfo, { action, result: 0, position: 0, gems: wire(list) });
-      if (action !== GemAction.INLAY) return answer(3);
-      const bag = server.bagOf(session.account);
-      const socket = Number(v.socket);
-      const gem = bag.items.get(String(v.id ?? ""));
-      const worn = [...bag.items.values()].some((i) => i.position === position);
-      if (!isBodySlot(position) || !worn) return answer(1);
-      if (!gem || gem.position !== BAG || gem.typeId < GEM_START || gem.typeId > GEM_END) return answer(2);
-      if (
-        socket < 1 ||
-        socket > GEM_SOCKETS ||
-        list.some((g) => g.position === position && g.socket === socket)
-      )
-        return answer(3);
-      gem.amount -= 1;
-      if (gem.amount <= 0) {
-        bag.items.delete(String(gem.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: [record(gem)],
+        return session.sendMessage(GemMessages.gemInfo, {
+          action,
+          result: 0,
+          position: 0,
+          gems: wire(list),
+          opened: openedWire(account),
         });
-      } else
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(gem)] });
+      const bag = server.bagOf(account);
+      const socket = Number(v.socket);
+      const worn = [...bag.items.values()].some((i) => i.position === position);
+      if (!isBodySlot(position) || !worn) return answer(GemResult.NO_PIECE);
+      if (!Number.isInteger(socket) || socket < 1 || socket > GEM_SOCKETS) return answer(GemResult.SOCKET);
+      const inSocket = list.find((g) => g.position === position && g.socket === socket);
+      if (action === GemAction.UNLOCK) {
+        if (socketOpen(account, position, socket)) return answer(GemResult.OPEN);
+        const need = UNLOCK_HAMMERS[socket] ?? 0;
+        if (!take(server, session, account, HAMMER, need)) return answer(GemResult.NO_HAMMER);
+        openedOf(account).add(position + ":" + socket);
+        return answer(GemResult.OK);
+      }
+      if (action === GemAction.UPGRADE) {
+        if (!inSocket) return answer(GemResult.NO_GEM);
+        if (gemLevel(inSocket.typeId) >= GEM_LEVELS) return answer(GemResult.MAX_LEVEL);
+        if (!take(server, session, account, inSocket.typeId, GEM_UPGRADE_COST))
+          return answer(GemResult.NOT_ENOUGH);
+        inSocket.typeId += 1;
+        return answer(GemResult.OK);
+      }
+      if (action !== GemAction.INLAY) return answer(GemResult.SOCKET);
+      const gem = bag.items.get(String(v.id ?? ""));
+      if (!gem || gem.position !== BAG || gem.typeId < GEM_START || gem.typeId > GEM_END)
+        return answer(GemResult.NO_GEM);
+      const pageOpen = gemPageOpen(gemKind(gem.typeId), (k) => partsWith(list, k));
+      if (!pageOpen || !socketOpen(account, position, socket)) return answer(GemResult.LOCKED);
+      if (inSocket) return answer(GemResult.SOCKET);
+      take(server, session, account, gem.typeId, 1, gem.id);
       list.push({ position, socket, typeId: gem.typeId });
-      answer(0);
+      answer(GemResult.OK);
     });
 
     peer.addControlRoute("/__forge/control", (body) => {
@@ -109,6 +192,7 @@ const service: PeerService = {
         case "reset":
           gems.clear();
           falls.clear();
+          opened.clear();
           return {};
         case "fall": {
           // `{account, position, seconds}`: the position stays knocked off for that long.
@@ -118,7 +202,7 @@ const service: PeerService = {
           return {};
         }
         case "state":
-          return { gems: gemsOf(account) };
+          return { gems: gemsOf(account), opened: openedWire(account) };
         case "give": {
           const server = itemServers.get(peer);
           if (!server) throw new Error("no item service");
@@ -169,10 +253,29 @@ const service: PeerService = {
         : undefined;
       if (!item) return reply(ForgeResult.NO_ITEM);
       if (item.bless >= FORGE_MAX_LEVEL) return reply(ForgeResult.MAX_LEVEL, item.bless);
+      const wallet = purchaseState(peer).of(session.account).wallet;
+      const cost = forgeCost(item.bless);
+      if (wallet.silver < cost) return reply(ForgeResult.NO_MONEY, item.bless);
+      wallet.silver -= cost;
+      pushSilver(session);
       item.bless += 1;
       session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
       reply(ForgeResult.OK, item.bless);
     });
+
+    const pushSilver = (session: GameSession) => {
+      if (!session.player || !session.account) return;
+      session.sendMessage(MsgRoleAttrib, {
+        roleId: BigInt(session.player.id),
+        attrs: [
+          {
+            key: PlayerAttrib.ATTRIB_MONEY,
+            value: BigInt(purchaseState(peer).of(session.account).wallet.silver),
+          },
+        ],
+      });
+    };
+    peer.game.onLogin((session) => pushSilver(session));
 
     peer.game.on(M.forgeRequest.id, (session, frame) => {
       const v = frame.values as Record<string, unknown> | null;

@@ -47,6 +47,7 @@ export const record = (i: PeerItem) => ({
   soulCasting: 0,
   tianjieLev: 0,
   equipSuitFlag: 0,
+  param0: i.param0 ?? 0,
 });
 
 const isStorage = (p: number) => p >= 51 && p <= 57;
@@ -127,6 +128,7 @@ export class ItemServer {
       time: BigInt(String(raw.time ?? 0)),
       bless: Number(raw.bless ?? 0),
       bless2: Number(raw.bless2 ?? 0),
+      param0: Number(raw.param0 ?? 0),
     };
   }
 

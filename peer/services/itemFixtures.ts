@@ -12,6 +12,8 @@ export type PeerItem = {
   time: bigint;
   bless: number;
   bless2: number;
+  /** A Bodhi awakening the item grants (`putiequipawaken` row id); 0 or absent none. */
+  param0?: number;
 };
 
 /** Two ids that a float would make one. */

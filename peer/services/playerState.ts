@@ -15,13 +15,32 @@ import {
   PlayerStateMessages as M,
 } from "../../code/game/playerstate/protocol";
 import type { PlayingSession, ValuesOf } from "../GameServer";
+import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import type { GameSession } from "../GameSession";
+import { itemServers, record } from "./item";
+import { BAG } from "./itemFixtures";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** A name the peer always answers as taken. */
 export const TAKEN_NAME = "ИмяЗанято";
 /** Result the peer gives a rename to an empty name: a refusal other than "taken". */
 export const EMPTY_NAME_RESULT = 3;
+/** The rename card, and the result of a rename with it when the bag holds none. */
+const RENAME_CARD = 960000257;
+export const NO_CARD_RESULT = 4;
+
+/** Takes one rename card from the account's bag and tells the client; false when there is none. */
+function takeRenameCard(peer: Peer, session: GameSession): boolean {
+  const bag = itemServers.get(peer)?.bagOf(session.account ?? "");
+  const card = [...(bag?.items.values() ?? [])].find((i) => i.typeId === RENAME_CARD && i.position === BAG);
+  if (!bag || !card) return false;
+  card.amount -= 1;
+  const action = card.amount > 0 ? ItemChangeAction.PUT : ItemChangeAction.REMOVE;
+  if (card.amount <= 0) bag.items.delete(String(card.id));
+  session.sendMessage(ItemMessages.itemChange, { action, items: [record(card)] });
+  return true;
+}
+
 /** Action code of the privilege query under MSG_ACTION. */
 const QUERY_PRIVILEGE = 160;
 /** Actor type the peer gives players. */
@@ -203,6 +222,10 @@ class PlayerStateServer {
       this.nextRenameResult = null;
     } else if (!name) result = EMPTY_NAME_RESULT;
     else if (this.takenNames.has(name)) result = ChangeNameResult.NAME_TAKEN;
+    // A rename with the rename card spends one card from the bag; without one it is refused.
+    const card = Number(values.itemTypeId) === RENAME_CARD;
+    if (result === ChangeNameResult.OK && card && !takeRenameCard(this.peer, session))
+      result = NO_CARD_RESULT;
     if (result === ChangeNameResult.OK) {
       this.takenNames.add(name);
       if (session.player) session.player.playerName = name;

@@ -5,6 +5,7 @@
  * Control: `POST /__profile/control` with JSON `{action, …}`: "reset" (every account peaceful),
  * "state" (`{account}` → its PK mode).
  */
+import { pieceAttrs } from "../../code/game/modules/forge/protocol";
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "../../code/game/modules/profile/protocol";
 import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
@@ -31,9 +32,10 @@ const service: PeerService = {
         if (i.position < 364 || i.position > 375) continue;
         const rank = Number(rows[i.typeId]?.qualityorder ?? 1);
         const color = Number(rows[i.typeId]?.color ?? 1);
-        values[0]! += rank * 100 + i.bless * 20;
-        values[1]! += rank * 60 + i.bless * 10;
-        values[2]! += rank * 500 + color * 50;
+        const a = pieceAttrs(rank, color, i.bless);
+        values[0]! += a.atk;
+        values[1]! += a.def;
+        values[2]! += a.life;
       }
       session.sendMessage(M.attrInfo, { values });
     });

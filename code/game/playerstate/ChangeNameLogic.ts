@@ -15,7 +15,7 @@ import {
 import { LanderInfoCheakAPI } from "../../../lander/index";
 import { GameFunNumber } from "../registries/GameFunNumber";
 import { StringTable } from "../registries/StringTable";
-import { ChangeNameResult, PlayerStateMessages as M } from "./protocol";
+import { ChangeNameResult, PLAYER_NAME_CHANGE, PlayerStateMessages as M } from "./protocol";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -158,6 +158,13 @@ export class ChangeNameLogic extends LogicBase {
       logics.messageLogic?.showSystemTips(texts[1]);
       return;
     }
+    if (result === ChangeNameResult.NO_ITEM) {
+      const rows = Game.jsons.itemtype as Record<string, { name?: unknown }> | undefined;
+      logics.messageLogic?.showSystemTips(
+        StringUtils.format(texts[11]!, String(rows?.[this._itemtypeId]?.name ?? "")),
+      );
+      return;
+    }
     if (result !== ChangeNameResult.OK) {
       // Any other refusal: the name stays as it was.
       Logger.warn(`rename refused by the server (result ${result})`);
@@ -167,6 +174,7 @@ export class ChangeNameLogic extends LogicBase {
     const player = Game.player;
     player.playerName = name;
     logics.storyLogic?.updateName(name);
+    Common.evtMgr.dispatch(PLAYER_NAME_CHANGE, name);
     // The name-record service only ever hears names the client itself would have let through.
     if (LanderInfoCheakAPI.checkNameRule(name) === 0 && !WordFilter.Inst.checkDirtyWord(name))
       LanderInfoCheakAPI.postName(name, player.id);

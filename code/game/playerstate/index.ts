@@ -4,6 +4,7 @@
  * registers them once; the main bundle imports it after the registries.
  */
 import { G, Game, logics } from "../../../platform/framework/index";
+import { ChangeNameDialog } from "./ChangeNameDialog";
 import { ChangeNameLogic } from "./ChangeNameLogic";
 import { CommonLogic } from "./CommonLogic";
 import { ErrorLogic } from "./ErrorLogic";
@@ -11,6 +12,7 @@ import { ReConnectView } from "./ReConnectView";
 import { SysClientControlLogic } from "./SysClientControlLogic";
 import { UtilCommon } from "./UtilCommon";
 
+export { ChangeNameDialog } from "./ChangeNameDialog";
 export { ChangeNameLogic } from "./ChangeNameLogic";
 export { CommonLogic } from "./CommonLogic";
 export { ErrorLogic, PROTECTED_ONLINE_SECONDS } from "./ErrorLogic";
@@ -24,6 +26,7 @@ const classes = {
   CommonLogic,
   SysClientControlLogic,
   ChangeNameLogic,
+  ChangeNameDialog,
   ErrorLogic,
   ReConnectView,
 };
@@ -34,6 +37,7 @@ declare module "../../../platform/framework/index" {
     CommonLogic: typeof CommonLogic;
     SysClientControlLogic: typeof SysClientControlLogic;
     ChangeNameLogic: typeof ChangeNameLogic;
+    ChangeNameDialog: typeof ChangeNameDialog;
     ErrorLogic: typeof ErrorLogic;
     ReConnectView: typeof ReConnectView;
   }

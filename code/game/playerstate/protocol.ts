@@ -53,7 +53,12 @@ export const ChangeNameResult = {
   OK: 0,
   /** The name is already taken. */
   NAME_TAKEN: 2,
+  /** The rename item is not in the bag. */
+  NO_ITEM: 4,
 } as const;
+
+/** Raised with the new name once a rename has been applied (the hero's label and the panels). */
+export const PLAYER_NAME_CHANGE = "playernamechange";
 
 /** Actor type of the monster table in MSG_PLAYER; any other type is read as a player. */
 export const MONSTER_ACTOR_TYPE = ACTOR_TYPE_MONSTER;

@@ -5,6 +5,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { QuantityStepper } from "../../ui/QuantityStepper";
 import { ComposeStringTable as S, composeFilterEntry, composeHelp } from "./ComposeStringTable";
 import { COMPOSE_RECIPES, type ComposeRecipe } from "./protocol";
+import { StringTable } from "../../registries/StringTable";
 import { ComposeDetailView, recipeMaterials } from "./ComposeDetail";
 import {
   ComposeChildRenderUI,
@@ -374,7 +375,13 @@ export class ComposeView extends ComposeViewUI {
       G.Logics.messageLogic.showSystemTips(this.realmLine(r).replace(/<[^>]*>/g, ""));
       return;
     }
-    G.Logics.composeLogic?.compose(r.product, this.stepper.value);
+    // A quantity of 0 means too few materials for one: told, never silent.
+    const n = this.stepper.value;
+    if (n < 1 || this.held < r.need * n) {
+      G.Logics.messageLogic.showSystemTips(StringTable.FORGE_SYNTHETIC[1]!);
+      return;
+    }
+    G.Logics.composeLogic?.compose(r.product, n);
   }
 
   private toggleHelp(): void {

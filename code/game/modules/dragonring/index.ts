@@ -8,6 +8,7 @@ import { DragonRingShenZhuView } from "./DragonRingShenZhuView";
 import { DragonRingStringTable } from "./DragonRingStringTable";
 import { DragonRingUpStarRender } from "./DragonRingUpStarRender";
 import { DragonRingUpStarView } from "./DragonRingUpStarView";
+import "./DragonRingTips";
 import * as L from "./ui/DragonRingLayouts";
 
 export * from "./protocol";

@@ -139,7 +139,7 @@ ForgeDialog.pageHooks.push((dlg) => {
   b.stateNum = 1;
   b.size(140, 44);
   b.labelSize = 18;
-  b.pos(440, 140);
+  b.pos(640, 443);
   b.on("click", null, () => Common.dlgMgr.open(ForgeBlessDialog, dlg.selectedPos));
   dlg.__boxBless.addChild(b);
 });

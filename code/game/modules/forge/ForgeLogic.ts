@@ -4,7 +4,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ForgeStringTable } from "./ForgeStringTable";
-import { EquipForgeAction, ForgeMessages as M, ForgeResult } from "./protocol";
+import { EquipForgeAction, FORGE_MAX_LEVEL, ForgeMessages as M, ForgeResult } from "./protocol";
 
 declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
@@ -33,6 +33,8 @@ export class ForgeLogic extends LogicBase {
   fallPosTime: Record<number, number> = {};
   /** A request waits for its answer: a second tap sends nothing. */
   pending = false;
+  /** The body slot forged in one click, level after level, until it stops; 0 when none. */
+  autoPos = 0;
 
   constructor() {
     super();
@@ -41,6 +43,7 @@ export class ForgeLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
+    this.autoPos = 0;
     this.canFallEquipPosArr = [];
     this.fallPosTime = {};
     if (ForgeLogic.forgeDialog)
@@ -108,6 +111,21 @@ export class ForgeLogic extends LogicBase {
     return true;
   }
 
+  /**
+   * Forges in one click: the piece is raised level after level, each step sent when the last is
+   * answered, until it reaches the highest level or a step is refused (too few silver ingots).
+   */
+  forgeOneClick(position: number): boolean {
+    if (!this.forge(position)) return false;
+    this.autoPos = position;
+    return true;
+  }
+
+  /** Stops a one-click forging after the step on its way (the window closed). */
+  stopAuto(): void {
+    this.autoPos = 0;
+  }
+
   private onResult(rec: {
     action: number;
     result: number;
@@ -118,10 +136,18 @@ export class ForgeLogic extends LogicBase {
     if (rec.action === EquipForgeAction.EquipForgeAction_QueryDownEquip) return this.onDown(rec.values);
     if (rec.action !== EquipForgeAction.EquipForgeAction_NormalEquipForging) return;
     this.pending = false;
+    const auto = this.autoPos === rec.position && rec.result === ForgeResult.OK;
+    this.autoPos = 0;
     if (rec.result === ForgeResult.MAX_LEVEL)
       G.Logics.messageLogic.showSystemTips(StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[1]);
+    else if (rec.result === ForgeResult.NO_MONEY)
+      G.Logics.messageLogic.showSystemTips(StringTable.FORGE_SYNTHETIC[5]);
     else if (rec.result !== ForgeResult.OK)
       G.Logics.messageLogic.showSystemTips(StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[2]);
     Common.evtMgr.dispatch(ModuleEvent.forgechange, rec.position, rec.level);
+    if (!auto) return;
+    if (rec.level >= FORGE_MAX_LEVEL)
+      G.Logics.messageLogic.showSystemTips(StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[3]);
+    else this.forgeOneClick(rec.position);
   }
 }

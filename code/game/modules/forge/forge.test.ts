@@ -15,7 +15,15 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { GemLogic } from "./GemLogic";
-import { EquipForgeAction, ForgeMessages as M, ForgeResult, GemAction, GemMessages as GM } from "./protocol";
+import { GemAskDialog } from "./GemScreens";
+import {
+  EquipForgeAction,
+  ForgeMessages as M,
+  ForgeResult,
+  GemAction,
+  GemMessages as GM,
+  HAMMER,
+} from "./protocol";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
 class FakeItemLogic {
@@ -64,12 +72,15 @@ describe("forging", () => {
   it("opens on the worn piece, raises it one level and shows the server's answer", async () => {
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_BLESS });
     expect(dlg.selectedPos).toBe(370);
-    expect([dlg.__labLevel.text, dlg.__boxBless.visible]).toEqual(["Усиление+3", true]);
-    expect((dlg.__listEquip.array as RenderData[]).filter((r) => r.data).map((r) => r.param0)).toEqual([370]);
+    const bless = dlg.__boxBless;
+    expect([bless.__labLevel.text, bless.visible]).toEqual(["Усиление+3", true]);
+    expect(
+      (bless.cells.__listEquip.array as RenderData[]).filter((r) => r.data).map((r) => r.param0),
+    ).toEqual([370]);
     h.clearSent();
-    dlg.__btnUp.event("click");
+    bless.__btnUp.event("click");
     // A second tap while the first waits sends nothing.
-    dlg.__btnUp.event("click");
+    bless.__btnUp.event("click");
     expect(h.sentOf(M.forgeRequest.id).map((f) => f.values)).toEqual([
       { action: FORGING, position: 370, param: 0 },
     ]);
@@ -78,7 +89,7 @@ describe("forging", () => {
       M.forgeResult as never,
       { action: FORGING, result: ForgeResult.OK, position: 370, level: 4, values: [] } as never,
     );
-    expect([dlg.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
+    expect([bless.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
@@ -96,6 +107,39 @@ describe("forging", () => {
     expect(forge.forge(370)).toBe(true);
   });
 
+  it.each([
+    // Each answer after the first step: the level it reached, or a refusal that stops the run.
+    {
+      name: "up to the highest level",
+      answers: [
+        [0, 9],
+        [0, 10],
+      ],
+      steps: 3,
+      tip: "Макс. уровень усиления, невозможно усилить!",
+    },
+    {
+      name: "until the ingots run out",
+      answers: [
+        [0, 5],
+        [ForgeResult.NO_MONEY, 5],
+      ],
+      steps: 3,
+      tip: "Недостаточно серебряных слитков, ковка не удалась",
+    },
+  ])("forges in one click $name", ({ answers, steps, tip }) => {
+    h.clearSent();
+    expect(forge.forgeOneClick(370)).toBe(true);
+    h.feed(
+      M.forgeResult as never,
+      { action: FORGING, result: 0, position: 370, level: 8, values: [] } as never,
+    );
+    for (const [result, level] of answers)
+      h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level, values: [] } as never);
+    expect(h.sentOf(M.forgeRequest.id)).toHaveLength(steps);
+    expect([tips().at(-1), forge.pending, forge.autoPos]).toEqual([tip, false, 0]);
+  });
+
   it("sends nothing for an empty slot", () => {
     h.clearSent();
     expect(forge.forge(364)).toBe(false);
@@ -104,7 +148,7 @@ describe("forging", () => {
 
   it("opens on the gem tab when asked by its number", async () => {
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM });
-    expect([dlg.__boxGem.visible, dlg.__boxBless.visible, dlg.__labGem.text]).toEqual([
+    expect([dlg.__boxGem.visible, dlg.__boxBless.visible, dlg.__boxGem.__labGem.text]).toEqual([
       true,
       false,
       "Нет инкрустированных самоцветов",
@@ -129,9 +173,18 @@ describe("gems", () => {
       { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
     );
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
+    const gemTab = dlg.__boxGem;
+    expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     h.clearSent();
-    dlg.__btnInlay.event("click");
+    gemTab.__btnInlay.event("click");
+    // The tab asks first; nothing is sent until the player confirms.
+    await h.settle?.();
+    const ask = Common.dlgMgr.getDialog(GemAskDialog)!;
+    expect([ask.__htmlText.innerHTML, h.sentOf(GM.gemRequest.id)]).toEqual([
+      "Использовать Рубин 1 ур. для вставки?",
+      [],
+    ]);
+    ask.__btnOk.event("click");
     expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
       { action: GemAction.INLAY, position: 370, socket: 2, id: 9007199254740993n },
     ]);
@@ -145,9 +198,44 @@ describe("gems", () => {
       } as never,
     );
     // Two gems of one kind on one part count that part once towards the set.
-    expect(dlg.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
+    expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("asks before unlocking socket 4 and sends the unlock only with the hammers in the bag", async () => {
+    const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
+    const gemTab = dlg.__boxGem;
+    const socket4 = () => (gemTab.__listSocket.array as RenderData[])[3]!.data as { open: boolean };
+    expect(socket4().open).toBe(false);
+    h.clearSent();
+    const tap = async () => {
+      gemTab.__listSocket.mouseHandler!.runWith({ type: "click" }, 3);
+      await h.settle?.();
+      const ask = Common.dlgMgr.getDialog(GemAskDialog)!;
+      expect(ask.__htmlText.innerHTML).toBe("Потратить 2 молотков умельца, чтобы разблокировать ячейку?");
+      ask.__btnOk.event("click");
+    };
+    await tap();
+    expect(h.sentOf(GM.gemRequest.id)).toEqual([]);
+    expect(tips().at(-1)).toContain("(0/2)");
+    itemLogic.bag.push({ id: "8", itemTypeId: HAMMER, amount: 2 } as never);
+    await tap();
+    expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
+      { action: GemAction.UNLOCK, position: 370, socket: 4, id: 0n },
+    ]);
+    h.feed(
+      GM.gemInfo as never,
+      {
+        action: GemAction.UNLOCK,
+        result: 0,
+        position: 370,
+        gems: [],
+        opened: [{ position: 370, socket: 4 }],
+      } as never,
+    );
+    expect([socket4().open, gemTab.__btnInlay.disabled]).toEqual([true, false]);
+    dlg.close();
   });
 
   it("keeps sockets the server names out of range out, and refuses without a gem or a free socket", () => {

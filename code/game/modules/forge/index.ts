@@ -14,6 +14,27 @@ import { GemLogic } from "./GemLogic";
 import { RemindEquipFallView } from "./RemindEquipFallView";
 import { ForgeDialogUI } from "./ui/ForgeDialogUI";
 import { RemindEquipFallViewUI } from "./ui/RemindEquipFallViewUI";
+import { ForgeBlessRender, ForgeBlessView, ForgeTips } from "./ForgeBlessView";
+import { ForgeEquipCellsView, ItemSelectRender } from "./ForgeEquipCellsView";
+import { ForgeGemRender, ForgeGemView, GemTabRender } from "./ForgeGemView";
+import { ForgeView } from "./ForgeView";
+import { GemAskDialog, GemIconRender, GemPackDialog, GemSuitTips, GemTips } from "./GemScreens";
+import {
+  ForgeBlessRenderUI,
+  ForgeBlessViewUI,
+  ForgeEquipCellsViewUI,
+  ForgeGemRenderUI,
+  ForgeGemViewUI,
+  ForgeTipsUI,
+  ForgeViewUI,
+  GemAskDialogUI,
+  GemIconRenderUI,
+  GemPackDialogUI,
+  GemSuitTipsUI,
+  GemTabRenderUI,
+  GemTipsUI,
+  ItemSelectRenderUI,
+} from "./ui/forgeViewLayouts";
 
 export * from "./protocol";
 export * from "./bless/protocol";
@@ -21,7 +42,26 @@ export * from "./bless/protocol";
 export const feature = defineFeature({
   name: "forge",
   logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic(), forgeBlessLogic: new ForgeBlessLogic() },
-  layouts: [ForgeDialogUI, RemindEquipFallViewUI, ForgeBlessDialogUI, ForgeBlessNeedDialogUI],
+  layouts: [
+    ForgeDialogUI,
+    RemindEquipFallViewUI,
+    ForgeBlessDialogUI,
+    ForgeBlessNeedDialogUI,
+    ForgeViewUI,
+    ForgeBlessViewUI,
+    ForgeBlessRenderUI,
+    ForgeEquipCellsViewUI,
+    ItemSelectRenderUI,
+    ForgeGemViewUI,
+    ForgeGemRenderUI,
+    GemTabRenderUI,
+    GemPackDialogUI,
+    GemIconRenderUI,
+    GemTipsUI,
+    GemSuitTipsUI,
+    ForgeTipsUI,
+    GemAskDialogUI,
+  ],
   classes: {
     ForgeDialog,
     ForgeLogic,
@@ -30,5 +70,19 @@ export const feature = defineFeature({
     RemindEquipFallView,
     ForgeBlessDialog,
     ForgeBlessNeedDialog,
+    ForgeView,
+    ForgeBlessView,
+    ForgeBlessRender,
+    ForgeEquipCellsView,
+    ItemSelectRender,
+    ForgeGemView,
+    ForgeGemRender,
+    GemTabRender,
+    GemPackDialog,
+    GemIconRender,
+    GemTips,
+    GemSuitTips,
+    ForgeTips,
+    GemAskDialog,
   },
 });

@@ -95,8 +95,18 @@ export const GEM_SOCKET = [
   ["typeId", "i64"],
 ] as const;
 
+/** A socket beyond the first three that the player has unlocked on a body slot. */
+export const GEM_OPENED = [
+  ["position", "i32"],
+  ["socket", "u8"],
+] as const;
+
 export const GemMessages = {
-  /** 1089 to the server: action 0 asks for every inlaid gem; 1 inlays the bag's gem `id` into `socket` of `position`. */
+  /**
+   * 1089 to the server: action 0 asks for every inlaid gem; 1 inlays the bag's gem `id` into
+   * `socket` of `position`; 2 upgrades the gem in that socket with gems of its type from the bag;
+   * 3 unlocks that socket for craftsman hammers.
+   */
   gemRequest: defineMessage(
     Commands.MSG_GEMSTONE,
     "MSG_GEMSTONE",
@@ -109,8 +119,8 @@ export const GemMessages = {
     "toServer",
   ),
   /**
-   * 1089 to the client: the answer. For action 0 `gems` is every inlaid gem; for action 1 the
-   * sockets of `position` after it.
+   * 1089 to the client: the answer. For action 0 `gems` is every inlaid gem; for the others the
+   * sockets of `position` after it. `opened` is every socket unlocked beyond the first three.
    */
   gemInfo: defineMessage(
     Commands.MSG_GEMSTONE,
@@ -120,23 +130,95 @@ export const GemMessages = {
       ["result", "u8"],
       ["position", "i32"],
       ["gems", { list: "u16", of: GEM_SOCKET }],
+      ["opened", { list: "u16", of: GEM_OPENED }],
     ],
     "toClient",
   ),
 } as const;
 
 /** Actions of `MSG_GEMSTONE`. */
-export const GemAction = { QUERY: 0, INLAY: 1 } as const;
+export const GemAction = { QUERY: 0, INLAY: 1, UPGRADE: 2, UNLOCK: 3 } as const;
 
-/** Sockets of a body slot that take gems (4 and 5 open with gem pages not kept here). */
-export const GEM_SOCKETS = 3;
+/**
+ * Results of `MSG_GEMSTONE`: 0 done; the rest are refusals (no piece worn there, no such gem in
+ * the bag, the socket is out of range or taken, still locked, too few hammers, the gem at its
+ * highest level, too few gems to upgrade, the socket already open).
+ */
+export const GemResult = {
+  OK: 0,
+  NO_PIECE: 1,
+  NO_GEM: 2,
+  SOCKET: 3,
+  LOCKED: 4,
+  NO_HAMMER: 5,
+  MAX_LEVEL: 6,
+  NOT_ENOUGH: 7,
+  OPEN: 8,
+} as const;
+
+/** Sockets of a body slot; the first `GEM_OPEN_SOCKETS` are open from the start. */
+export const GEM_SOCKETS = 5;
+export const GEM_OPEN_SOCKETS = 3;
+/** Gem levels per kind: the gem ids run kind by kind, five levels each. */
+export const GEM_LEVELS = 5;
+/** Gem kinds (as many as `FORGEGEM_START`..`FORGEGEM_END`). */
+export const GEM_KINDS = 9;
+/** Body slots a gem set counts over. */
+export const GEM_SET_PARTS = 12;
+/** Gems of one type (besides the inlaid one) an upgrade takes. */
+export const GEM_UPGRADE_COST = 2;
+/** The craftsman hammer, and how many unlocking socket 4 and socket 5 take. */
+export const HAMMER = 980000786;
+export const UNLOCK_HAMMERS: Readonly<Record<number, number>> = Object.freeze({ 4: 2, 5: 4 });
+/** The gem page whose opening opens each of sockets 4 and 5 (index of `GEM_TYPE`). */
+export const SOCKET_PAGE: Readonly<Record<number, number>> = Object.freeze({ 4: 1, 5: 2 });
+
+/** A gem's kind (index of `GEM_TYPE`) and level (from 1); -1 / 0 for no gem. */
+export function gemKind(typeId: number): number {
+  return typeId >= GEM_START && typeId <= GEM_END ? Math.floor((typeId - GEM_START) / GEM_LEVELS) : -1;
+}
+export function gemLevel(typeId: number): number {
+  return typeId >= GEM_START && typeId <= GEM_END ? ((typeId - GEM_START) % GEM_LEVELS) + 1 : 0;
+}
+/** What a gem kind raises (0 attack, 1 defence, 2 life): kinds take turns. */
+export const gemCategory = (kind: number): number => ((kind % 3) + 3) % 3;
+/** The attribute a gem gives: by its kind's category, growing with its level. */
+export function gemAttrs(typeId: number): PieceAttrs {
+  const level = gemLevel(typeId);
+  const c = gemCategory(gemKind(typeId));
+  if (!level) return { atk: 0, def: 0, life: 0 };
+  return { atk: c === 0 ? 30 * level : 0, def: c === 1 ? 20 * level : 0, life: c === 2 ? 300 * level : 0 };
+}
+/** The gem type of a kind and level. */
+export const gemType = (kind: number, level: number): number => GEM_START + kind * GEM_LEVELS + level - 1;
+
+/**
+ * Whether the gem page of `kind` is open: the first always; each next one once the page before
+ * has its set whole (a gem of that kind on every one of the twelve parts). `partsWith(k)` counts
+ * the parts holding a gem of kind `k`.
+ */
+export function gemPageOpen(kind: number, partsWith: (kind: number) => number): boolean {
+  if (kind <= 0) return kind === 0;
+  return kind < GEM_KINDS && partsWith(kind - 1) >= GEM_SET_PARTS;
+}
 
 /** Gem item type ids (`GEM_START` to `GEM_END`). */
 export const GEM_START = 980000730;
 export const GEM_END = 980000774;
 
-/** Results of `MSG_EQUIPFORGE`: 0 done; any other code is a refusal. */
-export const ForgeResult = { OK: 0, NO_ITEM: 1, MAX_LEVEL: 2, REFUSED: 3 } as const;
+/** Results of `MSG_EQUIPFORGE`: 0 done; any other code is a refusal (4: too few silver ingots). */
+export const ForgeResult = { OK: 0, NO_ITEM: 1, MAX_LEVEL: 2, REFUSED: 3, NO_MONEY: 4 } as const;
 
 /** The highest forging level of a piece. */
 export const FORGE_MAX_LEVEL = 10;
+
+/** Silver ingots that forging a piece from `level` to the next takes. */
+export const forgeCost = (level: number): number => 1000 * (Math.max(0, Math.floor(level)) + 1);
+
+/** A piece's attributes: by its rank and quality, plus 20 attack and 10 defence per forging level. */
+export type PieceAttrs = { atk: number; def: number; life: number };
+export function pieceAttrs(rank: number, color: number, level: number): PieceAttrs {
+  return { atk: rank * 100 + level * 20, def: rank * 60 + level * 10, life: rank * 500 + color * 50 };
+}
+/** Fight power of a set of attributes: attack and defence weigh five life points each. */
+export const fightPowerOf = (a: PieceAttrs): number => a.atk * 5 + a.def * 5 + a.life;

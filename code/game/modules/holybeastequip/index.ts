@@ -3,6 +3,7 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HolyBeastEquipLogic } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipModule } from "./HolyBeastEquipModule";
+import "./HolyBeastEquipTips";
 import {
   HolyBeastEquipDialog,
   HolyBeastEquipTuTengView,

@@ -34,6 +34,7 @@ export class IceSnowEquipLogic extends EquipFormLogic {
       bubble: ModuleEvent.iceSnowBubble,
       levelTable: "icesnowequiplev",
       starTable: "icesnowequipstar",
+      tipSection: "TpartAttrProperty",
     });
     this.handle(M.forgeResult, this.onResult);
     this.serveMainPage();

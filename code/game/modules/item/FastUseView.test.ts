@@ -24,6 +24,7 @@ const rec = (id: number, typeId: number) => ({
   soulCasting: 0,
   tianjieLev: 0,
   equipSuitFlag: 0,
+  param0: 0,
 });
 const gain = (id: number, typeId = 960000300) =>
   h.feed(M.itemChange as never, { action: ItemChangeAction.PUT, items: [rec(id, typeId)] } as never);

@@ -124,6 +124,9 @@ export class Item extends BaseAttribute {
     this._title = v;
   }
 
+  /** A Bodhi awakening the item itself grants (its `putiequipawaken` row id), or null. */
+  param0: { id: number } | null = null;
+
   get equipSuitFlag(): number {
     return this._equipSuitFlag;
   }

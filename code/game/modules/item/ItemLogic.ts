@@ -254,6 +254,7 @@ export class ItemLogic extends LogicBase {
     item.soulCasting = r.soulCasting;
     item.tianjieLev = r.tianjieLev;
     item.equipSuitFlag = r.equipSuitFlag;
+    item.param0 = r.param0 > 0 ? { id: r.param0 } : null;
     return item;
   }
 
@@ -367,6 +368,11 @@ export class ItemLogic extends LogicBase {
     // The prepaid limit is used in its own dialog, which asks the server itself.
     if (typeId === SPECIALITEM.DABAOBI) {
       DialogUtils.openDialogBySystmeId(GameFunNumber.DABAOBI, undefined, false);
+      return false;
+    }
+    // The rename card is spent by the rename itself, once the new name is asked for.
+    if (typeId === SPECIALITEM.CHANGENAMECARD) {
+      G.Logics.changeNameLogic?.UsechangeName(typeId);
       return false;
     }
     const boxIndex = this.limitBoxItemTypeId.indexOf(typeId);

@@ -39,6 +39,7 @@ function rec(id: number | bigint, typeId: number, position: number, amount = 1) 
     soulCasting: 0,
     tianjieLev: 0,
     equipSuitFlag: 0,
+    param0: 0,
   };
 }
 

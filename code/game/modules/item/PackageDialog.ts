@@ -9,6 +9,8 @@ import {
 } from "../../../../platform/framework/index";
 import { ItemLogic } from "./ItemLogic";
 import { ItemStringTable } from "./ItemStringTable";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ItemPosition } from "../../registries/ItemPosition";
 import type { Item } from "./Item";
 import { ItemSort } from "./ItemFamily";
@@ -73,6 +75,10 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnAdd.on("click", this, this.unlockCells);
     this.__btnRecycle.on("click", this, this.openRecycle);
     this.__btnVip.on("click", this, this.openVip);
+    this.__btnAll.on("click", this, this.showAll);
+    // The exchange window is opened by its own number once some feature registers it.
+    this.__btnExchange.visible = hasExchange();
+    this.__btnExchange.on("click", this, this.openExchange);
     this.refresh();
   }
 
@@ -84,6 +90,8 @@ export class PackageDialog extends PackageDialogUI {
     this.__btnAdd.off("click", this, this.unlockCells);
     this.__btnRecycle.off("click", this, this.openRecycle);
     this.__btnVip.off("click", this, this.openVip);
+    this.__btnAll.off("click", this, this.showAll);
+    this.__btnExchange.off("click", this, this.openExchange);
     this.__listTab.selectHandler = null;
     this.menu.close();
     this.grid?.release();
@@ -91,6 +99,19 @@ export class PackageDialog extends PackageDialogUI {
     for (const r of this.tabs) RenderData.release(r);
     this.tabs = [];
     super.onDisable();
+  }
+
+  /** "Все": every item again, from the first page. */
+  showAll(): void {
+    this.__listTab.selectedIndex = 0;
+    this.onTab(0);
+    if (this.grid) this.grid.page = 0;
+    this.refresh();
+  }
+
+  /** "Биржа": the exchange window, by its function number. */
+  openExchange(): void {
+    DialogUtils.openDialogBySystmeId(GameFunNumber.AUCTIONHOUSE);
   }
 
   onTab(index: number): void {
@@ -215,3 +236,9 @@ export class PackageDialog extends PackageDialogUI {
 
 // The bag is what the bag's function number opens.
 ItemLogic.packageDialog = PackageDialog;
+
+/** Whether a window is registered for the exchange's function number. */
+function hasExchange(): boolean {
+  const n = GameFunNumber.AUCTIONHOUSE;
+  return DialogUtils._dialogs.has(n) || DialogUtils._dialogsOpenFunc.has(n);
+}

@@ -15,6 +15,8 @@ import { FastUseLogic } from "./FastUseLogic";
 import { FastUseView } from "./FastUseView";
 import { ItemGuideBuyDialog, ItemGuideDialog, ItemGuideRender } from "./ItemGuideDialog";
 import { ItemLink } from "./ItemLink";
+import { ItemUtils } from "./ItemUtils";
+import { ItemIconRender1UI, ItemTipsUI } from "./ui/ItemTipsUI";
 import { ItemLogic } from "./ItemLogic";
 import { ItemPackContainer } from "./ItemPackContainer";
 import { ItemStringTable } from "./ItemStringTable";
@@ -105,6 +107,8 @@ export const feature = defineFeature({
     MiniYiShouPowerTipsUI,
     EffectItemTipsViewUI,
     ...TIPS_LAYOUTS,
+    ItemIconRender1UI,
+    ItemTipsUI,
   ],
   classes: {
     BaseAttribute,
@@ -115,6 +119,7 @@ export const feature = defineFeature({
     ItemEquipContainer,
     ItemLogic,
     ItemLink,
+    ItemUtils,
     ItemIconRender,
     PFEquipRender,
     XiuXianEquipRender,

@@ -61,6 +61,7 @@ export function rec(id: bigint | number, typeId: number, position: number, amoun
     soulCasting: 0,
     tianjieLev: 0,
     equipSuitFlag: 0,
+    param0: 0,
   };
 }
 
@@ -552,4 +553,14 @@ it("takes the login, midnight and minimising hooks (2055) and passes minimising 
   logic._onLimitBoxQueryInfo([{ typeId: 980001086, todayOpenTimes: 1 }]);
   logic.midNight();
   expect(logic.useItem(item(980001086, { id: "1" }))).toBe(true);
+});
+
+describe("the awakening an item grants itself", () => {
+  it.each([
+    [0, null],
+    [-3, null],
+    [7, { id: 7 }],
+  ])("a record with param0 %s gives the item %o", (param0, granted) => {
+    expect(ItemLogic.fromRecord({ ...rec(5, 10001, 1), param0 }).param0).toEqual(granted);
+  });
 });

@@ -22,6 +22,8 @@ export const ITEM_RECORD = [
   ["soulCasting", "i16"],
   ["tianjieLev", "i16"],
   ["equipSuitFlag", "i32"],
+  /** A Bodhi awakening (`putiequipawaken` row id) the item itself grants; 0 none. */
+  ["param0", "i32"],
 ] as const;
 
 /** An item record of the item messages. */

@@ -2,6 +2,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LegendPillLogic } from "./LegendPillLogic";
+import "./LegendPillTips";
 import { LegendPillModule } from "./LegendPillModule";
 import { LegendPillRender } from "./LegendPillRender";
 import { LegendPillStringTable } from "./LegendPillStringTable";

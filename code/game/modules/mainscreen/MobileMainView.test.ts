@@ -1,12 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { inputManager, Tween, type Mask } from "../../../../platform/engine/index";
-import { Common, Game, installPorts, logics, type DefaultPorts } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  installPorts,
+  logics,
+  TipsBase,
+  type DefaultPorts,
+} from "../../../../platform/framework/index";
+
+/** The item feature's tip and decoder as the preview reaches them by name. */
+class ItemTips extends TipsBase {
+  get item(): { itemTypeId: number } | null {
+    return this.tipData as { itemTypeId: number } | null;
+  }
+}
+const decoder = { decode: (code: string) => (/^\d+$/.test(code) ? { itemTypeId: Number(code) } : null) };
 import { Harness } from "../../../../test/harness/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { ChatItemTips } from "./ChatItemTips";
 import { MobileMainView } from "./MobileMainView";
 
 const LEVUPEXP = {
@@ -368,13 +383,16 @@ describe("chat links", () => {
   });
 
   it("an item tip stays while the pointer moves 10 px and closes at 11 or on leaving", async () => {
+    Object.assign(G, { ItemTips, ItemUtils: { Decoder: decoder } });
     const v = await makeView();
     const label = v.__htmlLabel;
     const at = label.localToGlobal(20, 30);
-    const tip = () => !!Common.tipsManager.getTips(ChatItemTips)?.isPopup;
+    const tip = () => !!Common.tipsManager.getTips(ItemTips)?.isPopup;
     inputManager.pointer("move", at.x, at.y);
     v._onLink("itemid,Меч,0,10001");
     expect(tip()).toBe(true);
+    // The full item tip, for the item the link's code names.
+    expect(Common.tipsManager.getTips(ItemTips)?.item?.itemTypeId).toBe(10001);
     inputManager.pointer("move", at.x, at.y + 10);
     inputManager.pointer("move", at.x, at.y - 10);
     expect(tip()).toBe(true);

@@ -17,6 +17,7 @@ import {
   MovieAnimation,
   NotifyBubbleType,
   type DialogClass,
+  type TipsBase,
 } from "../../../../platform/framework/index";
 import type { CommonLogic } from "../../playerstate/CommonLogic";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -25,7 +26,6 @@ import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringsCommonUtils } from "../../registries/StringsCommonUtils";
 import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
-import { ChatItemTips } from "./ChatItemTips";
 import { readChatLink } from "./ChatLink";
 import { MobileMainBigView } from "./MobileMainBigView";
 import { RED_DOT_CHANGE, RedDots } from "../../ui/growth/RedDots";
@@ -434,9 +434,7 @@ export class MobileMainView extends MobileMainViewUI {
     switch (link.type) {
       case "item":
       case "itemid":
-        this._tY = this.mouseY;
-        this._tipOpen = true;
-        Common.tipsManager.directShow(ChatItemTips, this.__htmlLabel, { type: link.type, code: link.code });
+        this.showItemTip(link.code);
         return;
       case "dlg":
         if (link.funId === GameFunNumber.SHANHAILINGJIE) {
@@ -482,10 +480,21 @@ export class MobileMainView extends MobileMainViewUI {
     if (this._tipOpen && Math.abs(this.mouseY - this._tY) > TIP_KEEP_PX) this.closeTip();
   }
 
+  /** Opens the item tip of a link's item, rebuilt from its code by the item feature's decoder. */
+  private showItemTip(code: string): void {
+    const api = itemTipsApi();
+    const item = api.ItemUtils?.Decoder.decode(code);
+    if (!api.ItemTips || !item) return;
+    this._tY = this.mouseY;
+    this._tipOpen = true;
+    Common.tipsManager.directShow(api.ItemTips, this.__htmlLabel, item);
+  }
+
   private closeTip(): void {
     this._tipOpen = false;
     this._tY = 0;
-    Common.tipsManager.directClose(ChatItemTips);
+    const tips = itemTipsApi().ItemTips;
+    if (tips) Common.tipsManager.directClose(tips);
   }
 
   /** Whether `obj` is the preview or the hide button, or lies inside one of them. */
@@ -634,4 +643,12 @@ export class MobileMainView extends MobileMainViewUI {
   private debug(text: string): void {
     if (MobileMainView.chatDebug) console.log("[l] [chatdbg] " + text);
   }
+}
+
+/** The item feature's tip and decoder, reached by name (another feature's classes). */
+function itemTipsApi(): {
+  ItemTips?: new () => TipsBase;
+  ItemUtils?: { Decoder: { decode(code: string): unknown } };
+} {
+  return G as unknown as ReturnType<typeof itemTipsApi>;
 }

@@ -5,7 +5,6 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ChatCycleDatas } from "./ChatCycleDatas";
-import { ChatItemTips } from "./ChatItemTips";
 import { MainIconView } from "./MainIconView";
 import { MainScreenLogic } from "./MainScreenLogic";
 import { MobileMainBigView } from "./MobileMainBigView";
@@ -36,13 +35,11 @@ import { MobileHintRenderUI } from "./ui/MobileHintRenderUI";
 import { MobilePackageTipViewUI } from "./ui/MobilePackageTipViewUI";
 import { MobileSpViewUI } from "./ui/MobileSpViewUI";
 import { MobileTaskViewUI } from "./ui/MobileTaskViewUI";
-import { ChatItemTipsUI } from "./ui/ChatItemTipsUI";
 import { MobileMainBigViewUI } from "./ui/MobileMainBigViewUI";
 import { MobileMainViewUI } from "./ui/MobileMainViewUI";
 
 export { ChatCycleDatas, type ChatLine, type ChatSender } from "./ChatCycleDatas";
 export { ChatLinkType, readChatLink, type ChatLink } from "./ChatLink";
-export { ChatItemTips } from "./ChatItemTips";
 export { MainIconView } from "./MainIconView";
 export { MainScreenLogic } from "./MainScreenLogic";
 export { MobileMainBigView } from "./MobileMainBigView";
@@ -81,6 +78,6 @@ export const HUD_LAYOUTS = [
 export const feature = defineFeature({
   name: "mainscreen",
   logics: { mainScreenLogic: new MainScreenLogic() },
-  layouts: [MobileMainViewUI, MobileMainBigViewUI, ChatItemTipsUI, ...HUD_LAYOUTS],
-  classes: { MobileMainView, MobileMainBigView, MainIconView, ChatCycleDatas, ChatItemTips },
+  layouts: [MobileMainViewUI, MobileMainBigViewUI, ...HUD_LAYOUTS],
+  classes: { MobileMainView, MobileMainBigView, MainIconView, ChatCycleDatas },
 });

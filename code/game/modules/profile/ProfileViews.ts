@@ -3,6 +3,7 @@ import { Common, G, Game, RenderData } from "../../../../platform/framework/inde
 import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
+import { PLAYER_NAME_CHANGE } from "../../playerstate/protocol";
 import { PROFILE_ATTR_EVENT, PROFILE_PK_EVENT, ProfileLogic } from "./ProfileLogic";
 import { PK_MODES } from "./protocol";
 import { ProfileStringTable as T } from "./ProfileStringTable";
@@ -121,12 +122,14 @@ export class InfoView extends InfoViewUI {
     super.onEnable();
     this.__btnMode.on("click", this, this.togglePicker);
     Common.evtMgr.listen(PROFILE_PK_EVENT, this, this.refresh);
+    Common.evtMgr.listen(PLAYER_NAME_CHANGE, this, this.refresh);
     this.refresh();
   }
 
   override onDisable(): void {
     this.__btnMode.off("click", this, this.togglePicker);
     Common.evtMgr.cancel(PROFILE_PK_EVENT, this, this.refresh);
+    Common.evtMgr.cancel(PLAYER_NAME_CHANGE, this, this.refresh);
     super.onDisable();
   }
 

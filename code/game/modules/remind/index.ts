@@ -1,10 +1,20 @@
 /**
- * The fast-use prompt's layout folder. A key-less feature of `G`: the prompt's screen class and
- * logic belong to the item feature, so this entry only brings the layout in.
+ * The fast-use prompt's layout folder, and the reminder of a realm awakening item. A key-less
+ * feature of `G`: the prompt's screen class and logic belong to the item feature.
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import {
+  RemindRealmEquipActivationLogic,
+  RemindRealmEquipActivationView,
+} from "./RemindRealmEquipActivationView";
 import { FastUseViewUI } from "./ui/FastUseViewUI";
+import { RemindRealmEquipActivationViewUI } from "./ui/RemindRealmEquipActivationViewUI";
 
 export { FastUseViewUI } from "./ui/FastUseViewUI";
 
-export const feature = defineFeature({ name: "remind", layouts: [FastUseViewUI] });
+export const feature = defineFeature({
+  name: "remind",
+  logics: { remindRealmEquipActivationLogic: new RemindRealmEquipActivationLogic() },
+  layouts: [FastUseViewUI, RemindRealmEquipActivationViewUI],
+  classes: { RemindRealmEquipActivationView, RemindRealmEquipActivationLogic },
+});

@@ -34,6 +34,7 @@ export class RingWraithsEquipLogic extends EquipFormLogic {
       bubble: ModuleEvent.ringWraithsViewBubble,
       levelTable: "ringwraithsuplev",
       starTable: "ringwraithsactive",
+      tipSection: "TPartRingWraithsPreProperty",
     });
     this.handle(M.answer, this.onResult);
     this.serveMainPage();

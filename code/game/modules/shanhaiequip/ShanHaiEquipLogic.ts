@@ -60,6 +60,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
       pair: { open: ModuleEvent.openShanHaiEquipView, show: ModuleEvent.showShanHaiEquipView },
       bubble: ModuleEvent.shanHaiEquipBubble,
       levelTable: "shanhaiequiplev",
+      tipSection: "TpartFengShenEquipAttrProperty",
     });
     this.handle(M.state, this.onState);
     this.handle(ForgeMessages.forgeResult, this.onForge);

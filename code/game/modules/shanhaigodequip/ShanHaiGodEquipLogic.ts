@@ -56,6 +56,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
       pair: { open: ModuleEvent.openShanHaiGodEquipView, show: ModuleEvent.showShanHaiGodEquipView },
       bubble: ModuleEvent.shanHaiGodEquipBubble,
       levelTable: "shanhaigodequiplev",
+      tipSection: "TpartFengShenEquipAttrProperty",
     });
     this.handle(M.state, this.onState);
     this.serveMainPage();

@@ -33,6 +33,7 @@ export class SnakeEquipLogic extends EquipFormLogic {
       bubble: ModuleEvent.SnakeBubble,
       levelTable: "snakeequiplev",
       starTable: "snakeequipstar",
+      tipSection: "TpartSnakeEquipAttrProperty",
     });
     this.handle(M.answer, this.onResult);
     this.serveMainPage();

@@ -38,6 +38,11 @@ export class WorldViewLogic extends LogicBase {
     Common.evtMgr.listen(NetEvent.MAP_ENTER, this, this._onMapEnter);
     Common.evtMgr.listen("gameResizeChange", this, () => this._view?.fitView());
     Common.evtMgr.listen("enermyclose", this, (id: string) => this._view?.dropTarget(String(id)));
+    // A rename shows on the hero's label at once.
+    Common.evtMgr.listen("playernamechange", this, (name: string) => {
+      const hero = this._view?.heroId ? this._view.actor(this._view.heroId) : undefined;
+      if (hero) hero.setup(hero.actorId, hero.kind, String(name), hero.level);
+    });
     this.interesting = Interest.MAP_CHANGED;
   }
 

@@ -2,6 +2,7 @@ import type { EventKey } from "../../../../platform/core/index";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ConfigTable } from "../growth/ConfigTable";
+import { TipSections, type TipItem } from "../TipSections";
 import { GrowthLogic, type PagePair } from "../growth/GrowthPages";
 import { RedDot } from "../growth/RedDots";
 import { EquipPart, type EquipFormTable, type EquipPartKind } from "./EquipFormTable";
@@ -35,6 +36,8 @@ export type EquipFormMember = {
   /** Configuration tables of the level and the star pages (absent: the system has no such page). */
   readonly levelTable?: string;
   readonly starTable?: string;
+  /** The item-tip section that shows a worn piece's level and star attributes. */
+  readonly tipSection?: string;
 };
 
 /** Event raised (with the member key) when a member's slot states changed. */
@@ -55,6 +58,35 @@ export abstract class EquipFormLogic extends GrowthLogic {
     super();
     this.dot = new RedDot(member.fun, member.key, member.bubble);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
+    if (member.tipSection) TipSections.define(member.tipSection, (item) => this.tipOf(item), member.key);
+  }
+
+  /**
+   * The tip section of a piece worn on one of the member's slots: the attributes its level and
+   * stars give, and the stars; null for any other item.
+   */
+  tipOf(item: TipItem): { attrs: { name: string; value: number }[]; stars: number; head: number[] } | null {
+    const pos = item.equipposition;
+    if (!this.member.positions.includes(pos) || this.pieceAt(pos)?.id !== item.id) return null;
+    let atk = 0;
+    let def = 0;
+    let life = 0;
+    for (const kind of [EquipPart.LEVEL, EquipPart.UPSTAR] as const) {
+      const row = this.currentRow(kind, pos);
+      atk += ConfigTable.num(row, "attack");
+      def += ConfigTable.num(row, "defence");
+      life += ConfigTable.num(row, "life");
+    }
+    const s = this.stateOf(pos);
+    return {
+      head: [s.level, s.star],
+      stars: s.star,
+      attrs: [
+        { name: "Атака", value: atk },
+        { name: "Защита", value: def },
+        { name: "ОЗ", value: life },
+      ],
+    };
   }
 
   /** Sends a page action or the query; the member picks its command. */

@@ -5,12 +5,23 @@ import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node, root } = layoutRecords();
 
-/** One entry: bar, the name in a clipping panel, selection frame, corner mark, red dot. */
+/** One entry: bar, selection frame, the name in a clipping panel over it, corner mark, red dot. */
 export const ComposeDetailRenderUI = LayoutClasses.define(
   "composeui",
   "ComposeDetailRender",
   root(150, 44, [
     node("Image", { var: "__imgBar", x: 0, y: 0, width: 150, height: 44, skin: "compose/img_hc_tiao.png" }),
+    node("Image", {
+      var: "__imgSelect",
+      name: "selectBox",
+      x: -4,
+      y: -4,
+      width: 158,
+      height: 52,
+      skin: "common/img_ggqp_xzk.png",
+      sizeGrid: "10,10,10,10",
+      visible: false,
+    }),
     node("Panel", { var: "__panelText", x: 3, y: 10, width: 144, height: 24 }, [
       node("Label", {
         var: "__txtName",
@@ -25,17 +36,6 @@ export const ComposeDetailRenderUI = LayoutClasses.define(
         align: "center",
       }),
     ]),
-    node("Image", {
-      var: "__imgSelect",
-      name: "selectBox",
-      x: -4,
-      y: -4,
-      width: 158,
-      height: 52,
-      skin: "common/img_ggqp_xzk.png",
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
     node("Image", { var: "__jiaobiao", x: 0, y: 0, skin: "common/img_ggjb.png", visible: false }),
     node("Image", {
       var: "__imgWarn",

@@ -5,6 +5,7 @@ import { inFamily, ItemSort, type ItemFamily } from "../ItemFamily";
 import { SPECIALITEM } from "../SPECIALITEM";
 import { PART_LISTS, type PartListName } from "./PartLists";
 import { TipProviders } from "./TipProviders";
+import { TipSections } from "../../../ui/TipSections";
 
 const C = ItemConst;
 const P = ItemPosition;
@@ -79,8 +80,10 @@ const BY_FAMILY: readonly (readonly [ItemFamily, PartListName])[] = [
  */
 export function partListNameOf(item: Item): PartListName {
   // A system that owns the item may name its list; a name that is no list is not taken.
-  const named = TipProviders.read("ItemTipsFamily", item)?.list;
-  if (typeof named === "string" && Object.prototype.hasOwnProperty.call(PART_LISTS, named)) return named;
+  let named: unknown = TipProviders.read("ItemTipsFamily", item)?.list;
+  if (typeof named !== "string") named = TipSections.familyOf(item);
+  if (typeof named === "string" && Object.prototype.hasOwnProperty.call(PART_LISTS, named))
+    return named as PartListName;
   const id = item.itemTypeId;
   for (const [b, e, list] of BY_TYPE_ID) if (inRange(id, b, e)) return list;
   const pos = item.equipposition;

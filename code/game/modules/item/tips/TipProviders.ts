@@ -1,4 +1,5 @@
 import { Logger } from "../../../../../platform/framework/index";
+import { TipSections } from "../../../ui/TipSections";
 import type { Item } from "../Item";
 import type { PartListName } from "./PartLists";
 
@@ -246,8 +247,9 @@ export class TipProviders {
     providers.delete(part);
   }
 
+  /** Whether a part has a provider: registered here, or defined by its system when it loaded. */
   static has(part: string): boolean {
-    return providers.has(part);
+    return providers.has(part) || !!TipSections.get(part);
   }
 
   /**
@@ -255,7 +257,7 @@ export class TipProviders {
    * failed: a broken system never breaks the tip, it only leaves its section out).
    */
   static read<K extends TipProviderName>(part: K, item: Item): TipProviderMap[K] | null {
-    const p = providers.get(part);
+    const p = providers.get(part) ?? (TipSections.get(part) as ((item: Item) => unknown) | undefined);
     if (!p) return null;
     try {
       return (p(item) as TipProviderMap[K] | null | undefined) ?? null;
@@ -265,7 +267,7 @@ export class TipProviders {
     }
   }
 
-  /** Drops every provider (tests, logout). */
+  /** Drops every provider registered here (tests); the sections the systems defined stay. */
   static clear(): void {
     providers.clear();
   }

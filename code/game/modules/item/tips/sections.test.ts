@@ -1,0 +1,270 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { logics } from "../../../../../platform/framework/index";
+import { Harness } from "../../../../../test/harness/index";
+// Every feature module, as the game loads them: each system defines its sections at load.
+import "../../../../../bundles/features";
+import { Item } from "../Item";
+import { partListNameOf } from "./ItemTipFamily";
+import { PART_LISTS } from "./PartLists";
+import { TipProviders, type TipProviderMap } from "./TipProviders";
+
+const DRAGON_RINGS = {
+  1: {
+    type: 1,
+    name: "Кольцо силы",
+    part: 370,
+    realm: 1,
+    quality: 1,
+    maxStar: 10,
+    maxForge: 5,
+    atk: 50,
+    def: 25,
+    hp: 500,
+    skill: 2000001,
+    forgeSkill: 2000002,
+  },
+};
+const SKILLS = {
+  2000001: { id: 2000001, name: "Удар меча", desc: "Наносит одной цели урон мечом." },
+  2000002: { id: 2000002, name: "Вихрь клинков", desc: "Наносит урон всем врагам." },
+};
+
+/** The sections whose data comes from a system (the keys of `TipProviderMap`). */
+const PROVIDER_NAMES: ReadonlySet<string> = new Set<keyof TipProviderMap>([
+  "TPartBloodYsProPerty",
+  "TPartEquipActivationDesc",
+  "TPartModelPart",
+  "TPartActivationProperty1",
+  "TPartActivationProperty3",
+  "TPartActivationProperty4",
+  "TPartActivationProperty5",
+  "TPartActivationProperty7",
+  "TPartActivationImg",
+  "TpartBodhiBaseProperty",
+  "TpartBodhiProperty",
+  "TpartBodhiSkill",
+  "TpartBodhifightImg",
+  "TPartRealmActivationProperty1",
+  "TPartRealmActivationProperty3",
+  "TPartRealmActivationImg",
+  "TpartMbmdAttrProperty",
+  "TpartmdXiyouProperty",
+  "TpartItemGangCorral",
+  "TPartHolyBeastUpStarProperty",
+  "TPartHolyBeastUpLevProperty",
+  "TPartHolyBeastTuTengProperty",
+  "TPartHolyBeastSkill1",
+  "TPartHolyBeastSkill2",
+  "TPartHolyBeastSkill3",
+  "TPartShenQiTxt",
+  "TPartShenQiEquipBaseProperty",
+  "TPartShenQiEquipBaseProperty1",
+  "TPartShenQiEquipFuLingProperty",
+  "TPartDRUpStarProPerty",
+  "TPartDRCastProPerty",
+  "TPartDragonRingUpStarSkill",
+  "TPartDragonRingZhuLongSkill",
+  "TPartGodEquipStepProPerty",
+  "TPartGodEquipDragonProPerty",
+  "TPartGodEquipSuitSkill1",
+  "TPartGodEquipSuitSkill2",
+  "TpartWuKuEquipAttrProperty",
+  "TPartJinShenPelletProPerty",
+  "TPartJinShenLabel",
+  "TPartWaiGuanComPelletBaseProPerty",
+  "TPartWaiGuanGodPelletBaseProPerty",
+  "TPartWaiGuanGodPelletPrecentProPerty",
+  "TPartWaiGuanGodPellettaozhuangProPerty",
+  "TPartMiniyishouPelletBaseProPerty",
+  "TPartMiniyishouPelletPrecentProPerty",
+  "TPartSnakePelletBaseProPerty",
+  "TPartSnakePelletPrecentProPerty",
+  "TPartShanHaiPelletBaseProPerty",
+  "TPartShanHaiPelletPrecentProPerty",
+  "TPartTongTianPelletProPerty",
+  "TPartYiShouPelletBaseProPerty",
+  "TPartYiShouPelletPrecentProPerty",
+  "TParFabaoPellettaozhuangProPerty",
+  "TPartYiShouPellettaozhuangProPerty",
+  "TPartZodiacBlessProperty",
+  "TPartZodiacSuitSkill",
+  "TPartZodiacNormalSuitSkill",
+  "TPartZodiacNormalSuitSkill2",
+  "TPartHongHuangTaoZhuang",
+  "TPartHongHuangSuitSkill",
+  "TPartSuitSkill3",
+  "TPartYuanShenUpLevProPerty",
+  "TPartYuanShenSpeProperty",
+  "TPartYuanShenSkillInfo",
+  "TpartAttrProperty",
+  "TpartSnakeEquipAttrProperty",
+  "TpartFengShenEquipAttrProperty",
+  "TPartRingWraithsPreProperty",
+  "TPartAssisterSyn",
+  "TPartBaoShi",
+  "TPartFireBaseProperty",
+  "TPartLingShouProperty",
+  "TPartSuitSkill2",
+  "TPartWaiGuanTaoZhuang",
+  "TPartWaiGuanSkill",
+]);
+
+/** Every section of the part lists that a system's provider fills. */
+const PROVIDED: readonly string[] = [...new Set(Object.values(PART_LISTS).flat())].filter((name) =>
+  PROVIDER_NAMES.has(name),
+);
+
+/**
+ * Sections whose systems do not fill them yet (their systems keep no state the section could
+ * show). The test fails as soon as one gets a provider, so the list only shrinks.
+ */
+const NOT_YET: ReadonlySet<string> = new Set([
+  "TPartBloodYsProPerty",
+  "TPartEquipActivationDesc",
+  "TPartModelPart",
+  "TPartActivationProperty1",
+  "TPartActivationProperty3",
+  "TPartActivationProperty4",
+  "TPartActivationProperty5",
+  "TPartActivationProperty7",
+  "TPartActivationImg",
+  "TpartBodhiBaseProperty",
+  "TpartBodhiProperty",
+  "TpartBodhiSkill",
+  "TpartBodhifightImg",
+  "TPartRealmActivationProperty1",
+  "TPartRealmActivationProperty3",
+  "TPartRealmActivationImg",
+  "TpartMbmdAttrProperty",
+  "TpartmdXiyouProperty",
+  "TpartItemGangCorral",
+  "TPartGodEquipStepProPerty",
+  "TPartGodEquipDragonProPerty",
+  "TPartGodEquipSuitSkill1",
+  "TPartGodEquipSuitSkill2",
+  "TPartWaiGuanGodPellettaozhuangProPerty",
+  "TPartMiniyishouPelletBaseProPerty",
+  "TPartMiniyishouPelletPrecentProPerty",
+  "TPartSnakePelletBaseProPerty",
+  "TPartSnakePelletPrecentProPerty",
+  "TPartShanHaiPelletBaseProPerty",
+  "TPartShanHaiPelletPrecentProPerty",
+  "TPartTongTianPelletProPerty",
+  "TPartYiShouPelletBaseProPerty",
+  "TPartYiShouPelletPrecentProPerty",
+  "TParFabaoPellettaozhuangProPerty",
+  "TPartZodiacBlessProperty",
+  "TPartZodiacSuitSkill",
+  "TPartZodiacNormalSuitSkill",
+  "TPartZodiacNormalSuitSkill2",
+  "TPartHongHuangTaoZhuang",
+  "TPartHongHuangSuitSkill",
+]);
+
+let h: Harness;
+// A login through the test server: the systems that fill their sections once logged in do so.
+beforeAll(() => {
+  h = Harness.boot({
+    tables: {
+      dragonring: DRAGON_RINGS,
+      skillbase: SKILLS,
+      snakeequiplev: { 2: { id: 2, attack: 20, defence: 10, life: 100 } },
+      snakeequipstar: { 1: { id: 1, attack: 15, defence: 8, life: 80 } },
+      legendpillstar: {
+        102: { id: 102, itemid: 980007806, num: 1, attack: 16, defence: 8, life: 80 },
+        301: { id: 301, itemid: 980007806, num: 1, attack: 8, defence: 4, life: 40 },
+      },
+    },
+  });
+});
+afterAll(() => h.dispose());
+
+describe("tip sections after every module has loaded and the player has logged in", () => {
+  it.each(PROVIDED.map((name) => [name, !NOT_YET.has(name)] as const))(
+    "%s has a provider: %s",
+    (name, provided) => {
+      expect(TipProviders.has(name)).toBe(provided);
+    },
+  );
+
+  it("fills a dragon ring's star and forging sections from the ring system's state", () => {
+    const rings = logics.get("dragonRingLogic") as unknown as {
+      rings: Map<number, { star: number; forge: number }>;
+    };
+    rings.rings = new Map([[1, { star: 3, forge: 2 }]]);
+    const ring = new Item();
+    ring.itemTypeId = 980000551;
+    expect(partListNameOf(ring)).toBe("DRAGON_PART_TYPE");
+    const star = TipProviders.read("TPartDRUpStarProPerty", ring);
+    const cast = TipProviders.read("TPartDRCastProPerty", ring);
+    // The ring's 50 attack, 25 defence and 500 life a step; its up-star skill is active from 1 star.
+    expect([star?.foot, star?.attrs.map((a) => a.value), cast?.attrs.map((a) => a.value)]).toEqual([
+      [3],
+      [150, 75, 1500],
+      [100, 50, 1000],
+    ]);
+    expect(TipProviders.read("TPartDragonRingUpStarSkill", ring)).toMatchObject({
+      name: "Удар меча",
+      active: true,
+    });
+    const other = new Item();
+    other.itemTypeId = 980000559;
+    expect(TipProviders.read("TPartDRUpStarProPerty", other)).toBeNull();
+  });
+
+  /** A piece worn at `position`, as the item logic holds it. */
+  function wear(position: number): Item {
+    const piece = new Item(910000370, 1);
+    piece.id = "7001";
+    piece.position = position;
+    const items = logics.get("itemLogic") as unknown as { itemEquip: { get(p: number): unknown } };
+    const get = items.itemEquip.get.bind(items.itemEquip);
+    items.itemEquip.get = (p: number) => (p === position ? piece : get(p));
+    Object.defineProperty(piece, "equipposition", { value: position });
+    return piece;
+  }
+
+  it.each([
+    // A snake slot at level 2 and 1 star: the two rows summed.
+    ["a snake piece", "TpartSnakeEquipAttrProperty", "snakeEquipLogic", 758, [35, 18, 180]],
+  ])("fills %s's attribute section from its system's slot", (_name, section, logicName, position, values) => {
+    const logic = logics.get(logicName) as unknown as { slots: Map<number, unknown> };
+    logic.slots.set(position, { position, level: 2, star: 1 });
+    const piece = wear(position);
+    const data = TipProviders.read(section as "TpartSnakeEquipAttrProperty", piece);
+    expect(data?.attrs.map((a) => a.value)).toEqual(values);
+    const elsewhere = new Item(910000370, 1);
+    expect(TipProviders.read(section as "TpartSnakeEquipAttrProperty", elsewhere)).toBeNull();
+  });
+
+  it("fills a holy-beast piece's star, rank and skill sections from the beast system", () => {
+    const beasts = logics.get("holyBeastEquipLogic") as unknown as {
+      parts: Map<number, unknown>;
+      skills: { id: number; level: number }[];
+    };
+    beasts.parts.set(152, { position: 152, star: 2, rank: 3, totem: 0 });
+    beasts.skills = [{ id: 2000001, level: 1 }];
+    const piece = wear(152);
+    expect(TipProviders.read("TPartHolyBeastUpStarProperty", piece)?.attrs.map((a) => a.value)).toEqual([
+      80, 40, 800,
+    ]);
+    expect(TipProviders.read("TPartHolyBeastUpLevProperty", piece)?.foot).toEqual([3]);
+    // No totem level yet: the totem section takes no room.
+    expect(TipProviders.read("TPartHolyBeastTuTengProperty", piece)).toBeNull();
+    expect(TipProviders.read("TPartHolyBeastSkill1", piece)).toMatchObject({
+      name: "Удар меча",
+      active: true,
+    });
+  });
+
+  it("names a legend pill's tip list and sums what the stars of every kind give", () => {
+    const pills = logics.get("legendPillLogic") as unknown as { starOf(kind: number): number };
+    pills.starOf = (kind) => (kind === 1 ? 2 : kind === 3 ? 1 : 0);
+    const pill = new Item(980007806, 3);
+    expect(partListNameOf(pill)).toBe("LEGEND_PILL_ITEM_PART_TYPE");
+    expect(TipProviders.read("TPartLegendPillBaseProPerty", pill)?.attrs.map((a) => a.value)).toEqual([
+      24, 12, 120,
+    ]);
+    expect(TipProviders.read("TPartLegendPillBaseProPerty", new Item(10001, 1))).toBeNull();
+  });
+});
