@@ -9,6 +9,8 @@ export type TextLike = {
   textHeight: number;
   font: string;
   fontSize: number;
+  /** The size the text is drawn at, where it shrank to fit its box. */
+  fitFontSize?: number;
   color: string;
   bold: boolean;
   italic: boolean;
@@ -125,7 +127,7 @@ export function textCss(v: NodeView, _w: number, h: number): string {
   const family = fontFamily(t.font);
   return (
     (family === BASE_FAMILY ? "" : `font-family:${family};`) +
-    `font-size:${t.fontSize}px;` +
+    `font-size:${t.fitFontSize ?? t.fontSize}px;` +
     (t.bold ? "font-weight:bold;" : "") +
     (t.italic ? "font-style:italic;" : "") +
     `color:${cssColor(t.color, "#000")};` +

@@ -5,7 +5,7 @@
  */
 
 /** What a skin shows, as far as its stand-in goes. */
-export type ArtKind = "panel" | "button" | "tab" | "check" | "icon" | "bar" | "fill" | "plain";
+export type ArtKind = "panel" | "button" | "close" | "tab" | "check" | "icon" | "bar" | "fill" | "plain";
 
 /** Pointer state a control shows on its skin. */
 export type ArtState = "" | "up" | "over" | "down" | "disabled";
@@ -13,6 +13,7 @@ export type ArtState = "" | "up" | "over" | "down" | "disabled";
 /** The kind a control type gives its own skin parts, before any look at the name. */
 const BY_CONTROL: Record<string, ArtKind> = {
   Tab: "tab",
+  Close: "close",
   CheckBox: "check",
   Radio: "check",
   ProgressBar: "bar",
@@ -21,6 +22,7 @@ const BY_CONTROL: Record<string, ArtKind> = {
 
 /** Skin names, by the words art is named with: first match wins. */
 const BY_NAME: [RegExp, ArtKind][] = [
+  [/(^|[_-])(close|guanbi|esc\d*|gbd?)$/, "close"],
   [/(^|[_$-])(tab|yeqian)/, "tab"],
   [/(^|[_-])(check|chk|gou|radio)/, "check"],
   [/\$bar$|(^|[_-])(fill|jd)$/, "fill"],
@@ -63,7 +65,7 @@ const kinds = new Map<string, ArtKind>();
 function kindByName(control: string, skin: string, grid: boolean): ArtKind {
   const name = baseName(skin);
   const named = BY_NAME.find(([re]) => re.test(name))?.[1];
-  if (named === "tab" || named === "check") return named;
+  if (named === "tab" || named === "check" || named === "close") return named;
   if (control === "Button") return "button";
   // A nine-slice picture is stretched over an area: a panel, unless it is a button or a bar.
   if (grid && (!named || named === "icon")) return "panel";
@@ -87,6 +89,10 @@ export const STAND_IN_LOOKS: Record<string, string> = {
   "button.down": `border-radius:9px;background:linear-gradient(#121a2a,#253450);box-shadow:inset 0 0 0 2px ${GOLD},inset 0 3px 6px rgba(0,0,0,.7)`,
   "button.disabled":
     "border-radius:9px;background:linear-gradient(#3a3e45,#25282d);box-shadow:inset 0 0 0 2px #5b5b5b",
+  // A close control: a round gold-edged button; the cross is drawn by the rules below.
+  close: `border-radius:50%;background:radial-gradient(#5a2a2a,#2a1212 75%);box-shadow:inset 0 0 0 2px ${BRIGHT}`,
+  "close.over": `border-radius:50%;background:radial-gradient(#8a3a3a,#3a1616 75%);box-shadow:inset 0 0 0 2px #f0d488,0 0 6px rgba(240,212,136,.6)`,
+  "close.down": `border-radius:50%;background:radial-gradient(#2a1212,#5a2a2a 75%);box-shadow:inset 0 0 0 2px ${GOLD}`,
   tab: "border-radius:10px 10px 0 0;background:linear-gradient(#222e45,#111827);box-shadow:inset 0 0 0 1px #5f4c2a",
   "tab.over": `border-radius:10px 10px 0 0;background:linear-gradient(#2d3c5a,#16203a);box-shadow:inset 0 0 0 1px ${GOLD}`,
   "tab.down": `border-radius:10px 10px 0 0;background:linear-gradient(#44608f,#1e2c47);box-shadow:inset 0 0 0 2px ${BRIGHT},inset 0 -3px 0 ${BRIGHT}`,
@@ -109,7 +115,11 @@ export const STAND_IN_CSS =
     .join("\n") +
   // The tick of a checked box.
   '\n.sk.k-check.s-down::after{content:"";position:absolute;left:22%;top:22%;right:22%;bottom:22%;' +
-  "border-radius:2px;background:linear-gradient(#f0d488,#a57d32)}\n";
+  "border-radius:2px;background:linear-gradient(#f0d488,#a57d32)}\n" +
+  // The cross of a close control: two bars turned across each other, sized by the control.
+  '.sk.k-close::before,.sk.k-close::after{content:"";position:absolute;left:22%;right:22%;top:calc(50% - 2px);' +
+  "height:4px;border-radius:2px;background:#f4e2b0;transform:rotate(45deg)}\n" +
+  ".sk.k-close::after{transform:rotate(-45deg)}\n";
 
 /** The class list of an element drawing a stand-in of a kind in a state. */
 export function standInClass(kind: ArtKind, state: ArtState): string {
