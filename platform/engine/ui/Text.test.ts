@@ -109,3 +109,16 @@ describe("text length bound", () => {
     expect([l.truncated, l.lines[0].length]).toEqual([false, MAX_SHOWN_CHARS]);
   });
 });
+
+describe("characters the fonts lack", () => {
+  it.each([
+    ["Путь ученика（0/4）", "Путь ученика(0/4)"],
+    ["【Босс】：100！", "[Босс]:100!"],
+    ["《Книга》、да。", "«Книга»,да."],
+    ["Атака: 100", "Атака: 100"],
+  ])("draws %s as %s, keeping the value", (text, drawn) => {
+    const l = label(text);
+    expect(l.lines).toEqual([drawn]);
+    expect(l.text).toBe(text);
+  });
+});

@@ -1,6 +1,6 @@
 import type { RenderKind } from "../display/Node";
 import { UIComponent } from "./UIComponent";
-import { ellipsize, fitFloor, lineHeightOf, measureText, wrapLine } from "./TextMeasure";
+import { ellipsize, fitFloor, lineHeightOf, measureText, plainForms, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
 import { ELLIPSIS, MAX_SHOWN_CHARS } from "./HtmlParser";
 
@@ -230,7 +230,7 @@ export class Text extends UIComponent {
     const pad = this._padding;
     const boxW = this._widthSet ? this._width - pad[1] - pad[3] : 0;
     const boxH = this._heightSet ? this._height - pad[0] - pad[2] : 0;
-    const paras = text ? text.replace(/\r\n?/g, "\n").split("\n") : [];
+    const paras = text ? plainForms(text).replace(/\r\n?/g, "\n").split("\n") : [];
     let size = this._fontSize;
     let lines: string[] = [];
     if (boxW > 0 && text) {

@@ -125,3 +125,28 @@ export function ellipsize(text: string, maxWidth: number, measure: (s: string) =
   }
   return chars.slice(0, lo).join("").trimEnd() + CUT_MARK;
 }
+
+/** Punctuation of CJK text outside the full-width block, by its plain form. */
+const CJK_PUNCT: Record<string, string> = {
+  "\u3000": " ",
+  "\u3001": ",",
+  "\u3002": ".",
+  "\u300a": "«",
+  "\u300b": "»",
+  "\u300c": "«",
+  "\u300d": "»",
+  "\u3010": "[",
+  "\u3011": "]",
+};
+const WIDE_PUNCT = /[\u3000-\u3002\u300a-\u300d\u3010\u3011\uff01-\uff5e]/g;
+
+/**
+ * Text with full-width punctuation and letters in their plain forms ("（0/4）" → "(0/4)"): the
+ * client's fonts have no full-width glyphs, which would draw as empty squares.
+ */
+export function plainForms(text: string): string {
+  return text.replace(WIDE_PUNCT, (ch) => {
+    const code = ch.charCodeAt(0);
+    return code >= 0xff01 ? String.fromCharCode(code - 0xfee0) : (CJK_PUNCT[ch] ?? ch);
+  });
+}
