@@ -59,7 +59,8 @@ export function wrapTokens(text: string): string[] {
       if (cur) out.push(cur);
       out.push(ch);
       cur = "";
-    } else if (ch === " " || ch === "\t") {
+    } else if (ch === " " || ch === "\t" || ch === "\u00a0") {
+      // Rich text keeps its spaces as no-break spaces; they still part words.
       cur += ch;
       out.push(cur);
       cur = "";
