@@ -137,7 +137,7 @@ export async function press(page: Page, target: Locator): Promise<void> {
 
 /** Unfolds the main screen's icon bar, as a player does to reach an icon past its first row. */
 export async function unfoldIcons(page: Page): Promise<void> {
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnFold]");
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
   if ((await fold.isVisible()) && (await fold.textContent())?.includes("Ещё")) await press(page, fold);
 }
 

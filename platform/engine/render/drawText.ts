@@ -23,6 +23,7 @@ export type TextLike = {
   padding: readonly number[];
   overflow: string;
   truncated?: boolean;
+  cut?: boolean;
 };
 
 /** Font, colour and stroke of text, shared by plain text, inputs and rich text. */
@@ -136,7 +137,8 @@ export function textCss(v: NodeView, _w: number, h: number): string {
     (t.align === "center" || t.align === "right" ? `text-align:${t.align};` : "") +
     `line-height:${t.lineHeight + t.leading}px;` +
     (top || pr || pl ? `padding:${top}px ${pr}px 0 ${pl}px;` : "") +
-    // A text cut for its length is clipped too, so it cannot run over its neighbours.
-    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated ? "overflow:hidden;" : "")
+    // A text cut for its length or to fit its box is clipped too, so it cannot run over its
+    // neighbours where the page's font draws a little wider than it was measured.
+    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated || t.cut ? "overflow:hidden;" : "")
   );
 }

@@ -68,6 +68,13 @@ describe("text measuring", () => {
       ["aaa", "bbb\u2026"],
       9,
     ],
+    [
+      "a column too narrow for two letters runs down",
+      "Сумка",
+      { wordWrap: true, width: 12, height: 80 },
+      ["С", "у", "м", "к", "а"],
+      12,
+    ],
     ["a single line taller than its box keeps its size", "abc", { width: 50, height: 6 }, ["abc"], 12],
   ])("fits its box: %s", (_n, text, props, lines, size) => {
     const l = label(text, { fontSize: 12, ...props });

@@ -39,6 +39,7 @@ export class Text extends UIComponent {
   private _truncated = false;
   /** The size the text is drawn at: its font size, or less where that did not fit its box. */
   private _fitSize = 0;
+  private _cut = false;
 
   constructor(text = "") {
     super();
@@ -223,6 +224,12 @@ export class Text extends UIComponent {
     return this._truncated;
   }
 
+  /** Whether the text was cut with an ellipsis to fit its box (it is then clipped to the box too). */
+  get cut(): boolean {
+    if (!this._lines) this.layoutLines();
+    return this._cut;
+  }
+
   private layoutLines(): void {
     let text = this.displayText;
     this._truncated = text.length > MAX_SHOWN_CHARS;
@@ -233,19 +240,28 @@ export class Text extends UIComponent {
     const paras = text ? plainForms(text).replace(/\r\n?/g, "\n").split("\n") : [];
     let size = this._fontSize;
     let lines: string[] = [];
+    let cut = false;
     if (boxW > 0 && text) {
       const floor = fitFloor(size);
+      // A wrapped column too narrow for two letters is written top to bottom, a letter a line.
+      const column = this._wordWrap && boxW < size * 1.2;
       // Shrinks a step at a time until every line fits the width (and, wrapped, the height).
       for (;;) {
         const m = (s: string) => this.measure(s, size);
-        lines = this._wordWrap ? paras.flatMap((p) => wrapLine(p, boxW, m)) : paras;
+        lines = column
+          ? paras.flatMap((p) => [...p].filter((c) => c.trim()))
+          : this._wordWrap
+            ? paras.flatMap((p) => wrapLine(p, boxW, m))
+            : paras;
         const wide = lines.some((l) => m(l) > boxW + 0.5);
         const tall = lines.length > 1 && boxH > 0 && this.blockHeight(lines.length, size) > boxH + 0.5;
         if ((!wide && !tall) || size <= floor) break;
         size = Math.max(floor, size - 1);
       }
       const m = (s: string) => this.measure(s, size);
+      const whole = lines;
       lines = lines.map((l) => ellipsize(l, boxW, m));
+      cut = lines.some((l, i) => l !== whole[i]);
       // A scrolled text shows its other lines on a scroll; one cut for its length is clipped.
       if (lines.length > 1 && boxH > 0 && this._overflow !== "scroll" && !this._truncated) {
         const fit = Math.max(
@@ -255,10 +271,12 @@ export class Text extends UIComponent {
         if (fit < lines.length) {
           lines = lines.slice(0, fit);
           lines[fit - 1] = ellipsize(lines[fit - 1] + ELLIPSIS, boxW, m);
+          cut = true;
         }
       }
     } else lines = paras;
     this._fitSize = size;
+    this._cut = cut;
     this._lines = lines;
     this._textWidth = -1;
   }

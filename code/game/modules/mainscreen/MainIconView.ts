@@ -32,7 +32,7 @@ export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
  * icon whose window is not built yet says so.
  *
  * Folded (as it starts), only the first row shows, so the map and the hero stay in view; the fold
- * button at the row's left end unfolds the other rows, as many as fit the top of the screen.
+ * button at the row's right end unfolds the other rows, as many as fit the top of the screen.
  */
 export class MainIconView extends ViewBase {
   /** Raised on `evtMgr` when icon records are added or their bubble or shown flag change. */
@@ -41,7 +41,7 @@ export class MainIconView extends ViewBase {
   static readonly FOLD_LABELS = ["Ещё", "Скрыть"] as const;
 
   private readonly buttons = new Map<number, Button>();
-  readonly __btnFold: Button;
+  readonly __btnIconFold: Button;
   private _folded = true;
 
   constructor(private readonly source: IconSource) {
@@ -53,9 +53,9 @@ export class MainIconView extends ViewBase {
     fold.size(ICON, ICON / 2);
     fold.labelSize = 18;
     fold.labelColors = "#fff3d6,#ffffff,#ffe9a6";
-    fold.varName = "__btnFold";
+    fold.varName = "__btnIconFold";
     fold.on("click", this, () => (this.folded = !this._folded));
-    this.__btnFold = fold;
+    this.__btnIconFold = fold;
     this.addChild(fold);
   }
 
@@ -71,6 +71,11 @@ export class MainIconView extends ViewBase {
   /** Icons a row holds at the current screen width. */
   get perRow(): number {
     return Math.max(1, Math.floor((Game.viewWidth - RIGHT - LEFT + GAP) / (ICON + GAP)));
+  }
+
+  /** Icons a row holds now: one less than `perRow` while the fold button takes a place. */
+  get iconsPerRow(): number {
+    return this.perRow - (this.__btnIconFold.visible ? 1 : 0);
   }
 
   /** Rows shown when unfolded at the current screen height. */
@@ -98,15 +103,20 @@ export class MainIconView extends ViewBase {
 
   refresh(): void {
     if (this.destroyed) return;
-    const perRow = this.perRow;
-    const rows = this._folded ? 1 : this.maxRows;
-    let i = 0;
     // Icons whose window is built come first, so the first row opens real windows.
     const all = [...this.source.icons];
     const ordered = [
       ...all.filter(([f]) => MainIconView.built(f)),
       ...all.filter(([f]) => !MainIconView.built(f)),
     ];
+    const count = ordered.filter(([, d]) => d.isShow).length;
+    // With more icons than a row holds, the fold button takes the first place of the first row.
+    const fold = this.__btnIconFold;
+    fold.visible = count > this.perRow;
+    const first = fold.visible ? 1 : 0;
+    const perRow = this.perRow - first;
+    const rows = this._folded ? 1 : this.maxRows;
+    let i = 0;
     for (const [funId, data] of ordered) {
       let btn = this.buttons.get(funId);
       if (!btn) btn = this.makeButton(funId);
@@ -115,15 +125,11 @@ export class MainIconView extends ViewBase {
       const row = Math.floor(i / perRow);
       btn.visible = data.isShow && row < rows;
       if (!data.isShow) continue;
-      const col = i % perRow;
-      btn.pos(this.colX(col), TOP + row * (ICON + GAP));
+      btn.pos(this.colX(first + (i % perRow)), TOP + row * (ICON + GAP));
       i++;
     }
-    // The fold button stands left of the first row while there is more than one row to show.
-    const fold = this.__btnFold;
-    fold.visible = i > perRow;
     fold.label = MainIconView.FOLD_LABELS[this._folded ? 0 : 1];
-    fold.pos(this.colX(Math.min(i, perRow)), TOP + ICON / 4);
+    fold.pos(this.colX(0), TOP + ICON / 4);
     this.setChildIndex(fold, this.numChildren - 1);
   }
 

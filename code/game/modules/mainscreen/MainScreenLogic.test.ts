@@ -165,7 +165,9 @@ describe("icon bar placement", () => {
     for (let i = 0; i < per + 2; i++) logic.registerIcon(FUN + i);
     logic.getIcon(FUN + 1)!.isShow = false;
     logic.iconView!.folded = false;
-    const b: Button[] = [FUN, FUN + 2, FUN + per + 1].map(icon);
+    // The fold button takes the first place of the first row.
+    expect(logic.iconView!.iconsPerRow).toBe(per - 1);
+    const b: Button[] = [FUN, FUN + 2, FUN + per].map(icon);
     expect(b[0].x + b[0].width).toBeLessThanOrEqual(Game.viewWidth);
     expect(b[1].x).toBeLessThan(b[0].x);
     expect(b[1].y).toBe(b[0].y);
@@ -189,9 +191,9 @@ describe("icon bar placement", () => {
     bar.folded = folded;
     const visible = [...Array(count).keys()].map((i) => icon(FUN + i)).filter((b) => b.visible);
     expect(new Set(visible.map((b) => b.y)).size).toBe(rows);
-    expect(visible).toHaveLength(Math.min(count, rows * bar.perRow));
+    expect(visible).toHaveLength(Math.min(count, rows * bar.iconsPerRow));
     for (const b of visible) expect(b.y + b.height).toBeLessThan(Game.viewHeight / 2);
-    expect(bar.__btnFold.visible).toBe(count > bar.perRow);
+    expect(bar.__btnIconFold.visible).toBe(count > bar.perRow);
   });
 
   it("the fold button shows the other rows and hides them again, its text saying which", async () => {
@@ -199,10 +201,11 @@ describe("icon bar placement", () => {
     const bar = logic.iconView!;
     for (let i = 0; i < bar.perRow + 1; i++) logic.registerIcon(FUN + i);
     const last = icon(FUN + bar.perRow);
-    expect([last.visible, bar.__btnFold.label]).toEqual([false, "Ещё"]);
-    bar.__btnFold.event("click");
-    expect([last.visible, bar.__btnFold.label]).toEqual([true, "Скрыть"]);
-    bar.__btnFold.event("click");
+    expect(bar.__btnIconFold.x).toBeGreaterThan(icon(FUN).x);
+    expect([last.visible, bar.__btnIconFold.label]).toEqual([false, "Ещё"]);
+    bar.__btnIconFold.event("click");
+    expect([last.visible, bar.__btnIconFold.label]).toEqual([true, "Скрыть"]);
+    bar.__btnIconFold.event("click");
     expect(last.visible).toBe(false);
   });
 
