@@ -111,11 +111,15 @@ export async function openClient(
  * once it stands still: a window that is still opening moves its controls from frame to frame.
  */
 export async function press(page: Page, target: Locator): Promise<void> {
-  await target.first().waitFor({ state: "attached" });
-  // An icon in a folded row of the main screen's bar shows once the player unfolds the bar.
-  if (!(await target.first().isVisible())) {
-    const inBar = await target.first().evaluate((el) => !!el.closest("[data-name=MainIconView]"));
-    if (inBar) await unfoldIcons(page);
+  // An icon in a folded row of the main screen's bar shows once the player unfolds the bar
+  // (a hidden control has no element on the page at all).
+  if (/data-var=icon\d/.test(String(target))) {
+    const shown = await target
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) await unfoldIcons(page);
   }
   await target.first().waitFor();
   const frames = () =>

@@ -1,5 +1,6 @@
 import type { NodeView } from "./NodeView";
 import { BASE_FAMILY, fontFamily } from "./body";
+import { readableColor, type Backdrop } from "./contrast";
 import { cssColor } from "./shapes";
 
 /** The fields of a text control the renderer reads. */
@@ -24,6 +25,7 @@ export type TextLike = {
   overflow: string;
   truncated?: boolean;
   cut?: boolean;
+  backdrop?: Backdrop;
 };
 
 /** Font, colour and stroke of text, shared by plain text, inputs and rich text. */
@@ -39,7 +41,7 @@ export function applyFont(
   s.fontSize = size + "px";
   s.fontWeight = bold ? "bold" : "normal";
   s.fontStyle = italic ? "italic" : "normal";
-  s.color = cssColor(color, "#000");
+  s.color = readableColor(cssColor(color, "#000"));
 }
 
 /** The same as `applyFont`, as declarations for a whole-style write. */
@@ -48,7 +50,7 @@ export function fontCss(font: string, size: number, bold: boolean, italic: boole
     `font-family:${fontFamily(font)};font-size:${size}px;` +
     (bold ? "font-weight:bold;" : "") +
     (italic ? "font-style:italic;" : "") +
-    `color:${cssColor(color, "#000")};`
+    `color:${readableColor(cssColor(color, "#000"))};`
   );
 }
 
@@ -131,7 +133,7 @@ export function textCss(v: NodeView, _w: number, h: number): string {
     `font-size:${t.fitFontSize ?? t.fontSize}px;` +
     (t.bold ? "font-weight:bold;" : "") +
     (t.italic ? "font-style:italic;" : "") +
-    `color:${cssColor(t.color, "#000")};` +
+    `color:${readableColor(cssColor(t.color, "#000"), t.backdrop)};` +
     strokeCss(t.stroke, t.strokeColor) +
     (t.underline ? "text-decoration:underline;" : "") +
     (t.align === "center" || t.align === "right" ? `text-align:${t.align};` : "") +

@@ -5,7 +5,8 @@
  */
 
 /** What a skin shows, as far as its stand-in goes. */
-export type ArtKind = "panel" | "button" | "close" | "tab" | "check" | "icon" | "bar" | "fill" | "plain";
+export type ArtKind =
+  "panel" | "button" | "close" | "tab" | "check" | "icon" | "bar" | "fill" | "plain" | "clear" | `q${number}`;
 
 /** Pointer state a control shows on its skin. */
 export type ArtState = "" | "up" | "over" | "down" | "disabled";
@@ -22,6 +23,8 @@ const BY_CONTROL: Record<string, ArtKind> = {
 
 /** Skin names, by the words art is named with: first match wins. */
 const BY_NAME: [RegExp, ArtKind][] = [
+  // Frames laid over an item cell (hover, selection, shade): their stand-in would hide the cell.
+  [/(^|[_-])(xzkl|xmb|xzk|mask)$/, "clear"],
   [/(^|[_-])(close|guanbi|esc\d*|gbd?)$/, "close"],
   [/(^|[_$-])(tab|yeqian)/, "tab"],
   [/(^|[_-])(check|chk|gou|radio)/, "check"],
@@ -64,8 +67,11 @@ const kinds = new Map<string, ArtKind>();
 
 function kindByName(control: string, skin: string, grid: boolean): ArtKind {
   const name = baseName(skin);
+  // An item cell's quality background: its quality's colour.
+  const quality = /^icon_bg_(\d)$/.exec(name);
+  if (quality) return `q${Number(quality[1])}`;
   const named = BY_NAME.find(([re]) => re.test(name))?.[1];
-  if (named === "tab" || named === "check" || named === "close") return named;
+  if (named === "tab" || named === "check" || named === "close" || named === "clear") return named;
   if (control === "Button") return "button";
   // A nine-slice picture is stretched over an area: a panel, unless it is a button or a bar.
   if (grid && (!named || named === "icon")) return "panel";
@@ -104,6 +110,24 @@ export const STAND_IN_LOOKS: Record<string, string> = {
   bar: `border-radius:7px;background:#0a0f17;box-shadow:inset 0 0 0 1px ${GOLD},inset 0 2px 4px rgba(0,0,0,.8)`,
   fill: "border-radius:7px;background:linear-gradient(#f0d488,#b08737 55%,#7d5c22)",
 };
+
+/** Edge colours of the item qualities 0 to 8: none, white, green, blue, purple, orange, red, gold, pink. */
+const QUALITY = [
+  "#5f4c2a",
+  "#c8c8c8",
+  "#3fbf4f",
+  "#3f8fff",
+  "#b45cff",
+  "#ff9a2e",
+  "#ff4545",
+  "#ffd94a",
+  "#ff7ad0",
+];
+QUALITY.forEach((edge, q) => {
+  STAND_IN_LOOKS["q" + q] =
+    `border-radius:5px;background:radial-gradient(${edge}55,#0b1018 80%);box-shadow:inset 0 0 0 2px ${edge}`;
+});
+STAND_IN_LOOKS.clear = "background:transparent";
 
 /** Rules of every stand-in; the class list of an element is "sk k-<kind>[ s-<state>]". */
 export const STAND_IN_CSS =

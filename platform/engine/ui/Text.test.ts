@@ -84,6 +84,15 @@ describe("text measuring", () => {
     expect(l.fontSize).toBe(12);
   });
 
+  it("fits again when its box grows or shrinks", () => {
+    const l = label("abcdefghij", { fontSize: 12, width: 20 });
+    expect(l.cut).toBe(true);
+    l.width = 80;
+    expect([l.lines, l.fitFontSize, l.cut]).toEqual([["abcdefghij"], 12, false]);
+    l.size(50, 20);
+    expect(l.fitFontSize).toBe(9);
+  });
+
   it("re-wraps when the width changes and uses an installed measurer", () => {
     const l = label("aa bb cc", { wordWrap: true, width: 100 });
     expect(l.lines).toEqual(["aa bb cc"]);

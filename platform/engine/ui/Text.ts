@@ -33,6 +33,8 @@ export class Text extends UIComponent {
   protected _leading = 0;
   protected _padding: number[] = [0, 0, 0, 0];
   protected _overflow = "visible";
+  /** What the text lies on, for the renderer's legibility rule: a panel, or a button's face. */
+  backdrop: "panel" | "button" = "panel";
 
   private _lines: string[] | null = null;
   private _textWidth = 0;
@@ -170,7 +172,8 @@ export class Text extends UIComponent {
   }
 
   protected override onResize(): void {
-    if (this._wordWrap) this._lines = null;
+    // The text fits its box: a new size lays it out again.
+    this._lines = null;
     super.onResize();
   }
 
@@ -260,7 +263,8 @@ export class Text extends UIComponent {
       }
       const m = (s: string) => this.measure(s, size);
       const whole = lines;
-      lines = lines.map((l) => ellipsize(l, boxW, m));
+      // The same half-pixel slack as the fit test, so a line that fitted is never cut.
+      lines = lines.map((l) => ellipsize(l, boxW + 0.5, m));
       cut = lines.some((l, i) => l !== whole[i]);
       // A scrolled text shows its other lines on a scroll; one cut for its length is clipped.
       if (lines.length > 1 && boxH > 0 && this._overflow !== "scroll" && !this._truncated) {
