@@ -20,7 +20,7 @@ test("artefacts: the window opens from its icon, the rank rises automatically to
   await expect(win(page)).toBeVisible();
   expect(
     (await win(page).locator("[data-var=__listTab] [data-var=__btn]").allTextContents()).map((t) =>
-      t.replace(/\s*\n\s*/g, "").trim(),
+      t.replace(/\s+/g, " ").trim(),
     ),
   ).toEqual(["Первобытное", "Божественное сокровище", "Наследие"]);
   await expect(inWin(page, "__htmlName")).toContainText("Первобытное Р1");

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "./layoutCheck";
 
 const lp = usePeer();
 
@@ -94,22 +95,33 @@ for (const size of [
 ]) {
   test(`every window bound to a function number closes with its cross at ${size.width}×${size.height}`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(400_000);
     await page.setViewportSize(size);
     await enterGame(page, lp, "windows" + size.width);
     const rows: string[] = [];
+    const layout: string[] = [];
     let windows = 0;
     for (const num of await boundNumbers(page)) {
       const opened = await openByNumber(page, num);
       // An opener may show a tip or move the player instead of opening a window.
       if (!opened.dialog) continue;
       windows++;
+      for (const f of await checkLayout(page))
+        layout.push(`${num}\t${opened.dialog}\t${f.kind}\t${f.texts.join(" | ")}`);
       const fault = await closeFault(page, opened);
       if (fault) rows.push(`${num}\t${opened.dialog}\t${fault}`);
     }
     if (rows.length) console.log("[i] windows that do not close:\n" + rows.join("\n"));
+    // The layout check's table: labels past their control, labels over each other.
+    const table = ["number\twindow\tfault\ttexts", ...layout].join("\n");
+    await testInfo.attach(`layout-${size.width}x${size.height}.tsv`, {
+      body: table,
+      contentType: "text/tab-separated-values",
+    });
+    if (layout.length) console.log(`[i] layout check at ${size.width}×${size.height}:\n` + table);
     expect(windows).toBeGreaterThan(60);
     expect(rows).toEqual([]);
+    expect(layout).toEqual([]);
   });
 }

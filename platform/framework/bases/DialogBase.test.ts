@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Button, Event, getStage, type Node } from "../../engine/index";
+import { Button, Event, getStage, Image, type Node } from "../../engine/index";
 import { Common } from "../Common";
 import { DialogBase } from "./DialogBase";
 
@@ -75,5 +75,48 @@ describe("a dialog's close control", () => {
   it("adds no frame close when the layout names one", () => {
     const dlg = Common.dlgMgr.open(dialogClass((d) => d.addChild(button("close", { w: 44 }))))!;
     expect(dlg.children.filter((n) => n.name === "close")).toHaveLength(1);
+  });
+});
+
+describe("a dialog's title plate", () => {
+  const withPlate = (title?: string) =>
+    class extends DialogBase {
+      declare __imgTitle: Image;
+      override createChildren(): void {
+        this.size(600, 400);
+        this.__imgTitle = new Image("bag/img_bt_bb.png");
+        this.__imgTitle.pos(0, 12);
+        this.addChild(this.__imgTitle);
+        if (title !== undefined) this.title = title;
+      }
+    };
+  const plate = (d: DialogBase) =>
+    d.findByName("titlePlate") as unknown as {
+      text: string;
+      visible: boolean;
+      x: number;
+      width: number;
+    } | null;
+  afterEach(() => {
+    DialogBase.titleOf = () => "";
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ["its own title", "Рюкзак", "", "Рюкзак"],
+    ["the game's title for it", undefined, "Персонаж", "Персонаж"],
+    ["its own title over the game's", "Магазин", "Персонаж", "Магазин"],
+  ])("writes %s on the plate while the art is missing", (_n, own, game, shown) => {
+    DialogBase.titleOf = () => game;
+    const dlg = Common.dlgMgr.open(withPlate(own))!;
+    const p = plate(dlg)!;
+    expect([p.text, p.visible]).toEqual([shown, true]);
+    // Centred across the window's top, inside it.
+    expect(p.x).toBeGreaterThanOrEqual(0);
+    expect(p.x + p.width).toBeLessThanOrEqual(600);
+  });
+
+  it("writes nothing without a title", () => {
+    const dlg = Common.dlgMgr.open(withPlate())!;
+    expect(plate(dlg)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Button, Node } from "../../engine/index";
+import { Button, Image, isReady, Label, Node, resolveTexture } from "../../engine/index";
 import { Common } from "../Common";
 import { ViewBase } from "./ViewBase";
 
@@ -40,6 +40,23 @@ export class DialogBase<TData = unknown> extends ViewBase {
 
   private _closers: Node[] = [];
 
+  /**
+   * The window's title for the stand-in of its title plate: what the game's table of titles gives
+   * for the dialog (`DialogBase.titleOf`), unless the dialog names its own.
+   */
+  get title(): string {
+    return this._title ?? DialogBase.titleOf(this);
+  }
+  set title(v: string) {
+    this._title = v;
+    this._showTitle();
+  }
+  private _title: string | undefined;
+  private _titleLabel: Label | null = null;
+
+  /** The game's titles of its windows (by their function numbers); none by default. */
+  static titleOf: (dlg: DialogBase) => string = () => "";
+
   /** The control a player presses to close the dialog: the first the layout names, or the frame's own. */
   get closeControl(): Node | null {
     return this._closers.find((n) => !n.destroyed && n.visible) ?? this._closers[0] ?? null;
@@ -75,6 +92,7 @@ export class DialogBase<TData = unknown> extends ViewBase {
       DialogBase._showAsCloser(n);
     }
     this._closers = [...closers];
+    this._showTitle();
     const ok = self.ok instanceof Node ? self.ok : this.findByName("ok");
     if (ok && !closers.has(ok)) ok.on("click", this, this._onOkClick);
   }
@@ -83,6 +101,43 @@ export class DialogBase<TData = unknown> extends ViewBase {
   protected override _onLayoutFailed(): void {
     super._onLayoutFailed();
     if (this.parent) this.close();
+  }
+
+  /**
+   * The title plate (`__imgTitle`) draws its title as art; while the art is missing, the title
+   * is written on the plate's place instead, so the player reads which window this is.
+   */
+  private _showTitle(): void {
+    const plate = (this as unknown as Record<string, unknown>).__imgTitle;
+    const text = this.title;
+    if (!(plate instanceof Image) || !plate.parent) return;
+    const art = isReady(plate.skin ? resolveTexture(plate.skin) : null);
+    if (art || !text) {
+      if (this._titleLabel) this._titleLabel.visible = false;
+      return;
+    }
+    let l = this._titleLabel;
+    if (!l) {
+      l = this._titleLabel = new Label();
+      l.name = "titlePlate";
+      l.fontSize = 28;
+      l.bold = true;
+      l.color = "#f4e2b0";
+      l.stroke = 3;
+      l.strokeColor = "#2a1a08";
+      l.align = "center";
+      l.valign = "middle";
+      l.mouseEnabled = false;
+      plate.parent.addChildAt(l, plate.parent.getChildIndex(plate) + 1);
+    }
+    // The plate's own box where the layout sizes it; else a band across the window's top.
+    const w = plate.width > 40 ? plate.width : Math.min(420, Math.max(200, this.width - 200));
+    const h = plate.height > 20 ? plate.height : 44;
+    const x = plate.width > 40 ? plate.x : (this.width - w) / 2;
+    l.size(w, h);
+    l.pos(x, plate.width > 40 ? plate.y : Math.max(4, plate.y));
+    l.text = text;
+    l.visible = true;
   }
 
   /** The frame's own close control, a cross in the top-right corner. */

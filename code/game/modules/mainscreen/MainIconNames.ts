@@ -1,3 +1,6 @@
+import { DialogBase } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+
 /**
  * The Russian names the icon bar shows on an icon's stand-in until its art exists: the title of
  * the window the icon opens, shortened to fit an icon; a number missing here shows a neutral name.
@@ -74,3 +77,12 @@ export const MAIN_ICON_NAMES: Readonly<Record<number, string>> = {
 
 /** The fallback name of an icon whose window gives none. */
 export const MAIN_ICON_FALLBACK = "Функция";
+
+/** A window's title, by the function number it is bound under: the name its icon shows. */
+export function windowTitle(dlg: DialogBase): string {
+  const fun = DialogUtils.getDialogFunId(dlg.constructor);
+  return fun === undefined ? "" : (MAIN_ICON_NAMES[fun] ?? "");
+}
+
+// The title plates of the windows write these names while their art is missing.
+DialogBase.titleOf = windowTitle;

@@ -65,6 +65,7 @@ describe("PictureDigits", () => {
     ["+15%", "+15%"],
     ["8折", "8/10"],
     ["12时30分", "12 ч 30 мин"],
+    ["Р1", "Р1"],
   ])("draws %s on the stand-in as %s", (value, shown) => {
     const d = new PictureDigits("nowhere.png", RANK);
     d.value = value;

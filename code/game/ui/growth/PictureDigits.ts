@@ -113,9 +113,13 @@ export class PictureDigits extends FontClip {
    */
   static standInText(value: string): string {
     const numerals = value.replace(/[零一二三四五六七八九十百千]+/g, (run) => String(chineseNumber(run)));
+    // A word written for a sheet character stands apart from a number after it ("12 ч 30 мин").
     return plainForms(numerals)
-      .replace(/[\u3400-\u9fff—]/g, (ch) => SHEET_WORDS[ch] ?? ch)
-      .replace(/([а-яё.])(\d)/gi, "$1 $2")
+      .replace(/[\u3400-\u9fff—](\d?)/g, (m, d: string) => {
+        const word = SHEET_WORDS[m[0]] ?? m[0];
+        return word + (d && /[а-яё.]$/i.test(word) ? " " : "") + d;
+      })
+      .replace(/ {2,}/g, " ")
       .replace(/^ +| +$/g, "");
   }
 
