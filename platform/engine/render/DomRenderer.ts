@@ -2,7 +2,7 @@ import type { Mask, Node, NodeObserver } from "../display/Node";
 import type { NodeView } from "./NodeView";
 import { newView } from "./NodeView";
 import { drawGraphics } from "./drawGraphics";
-import { drawImage, standInOf } from "./drawImage";
+import { drawImage, markStamp, standInOf } from "./drawImage";
 import { syncText, syncTextNode, textCss } from "./drawText";
 import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
@@ -558,6 +558,7 @@ export class DomRenderer implements NodeObserver {
     const w = Math.max(0, v.width);
     const h = v.height;
     if (kind === "image") this.setWaiting(v, v.bodySig ? v.waiting : drawImage(v, w, h));
+    if (kind === "image" && v.cls.includes("k-stamp")) markStamp(v);
     else if (kind === "html") this.setWaiting(v, drawRichText(v, this.lookup));
     else if (kind === "input") drawInput(v, w, h, this.onFieldFocus);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { registerStampText, stampTextOf } from "../ui/StampTexts";
 import { artKindOf, standInClass } from "./standIn";
 
 describe("stand-in kind of a skin", () => {
@@ -48,5 +49,21 @@ describe("stand-in kind of a skin", () => {
       "sk k-button",
       "sk k-tab s-down",
     ]);
+  });
+});
+
+describe("stamps", () => {
+  it.each([
+    // [owning control, skin, kind, text]
+    ["", "common/img_ggyc_ylq.png", "stamp", "Получено"],
+    ["", "realm/img_ylq2.png?v=3", "stamp", "Получено"],
+    ["", "common/zuoqi_text_ymj.png", "stamp", "Макс."],
+    ["", "common/img_ggyc_xyz.png", "plain", ""],
+    ["Button", "common/btn_ylq.png", "button", "Получено"],
+  ])("%s %s draws as %s writing %j", (control, skin, kind, text) => {
+    registerStampText("ylq", "Получено");
+    registerStampText("YMJ", "Макс.");
+    expect(artKindOf(control, skin)).toBe(kind);
+    expect(stampTextOf(skin)).toBe(text);
   });
 });

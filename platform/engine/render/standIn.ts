@@ -1,3 +1,5 @@
+import { stampTextOf, stampTextsVersion } from "../ui/StampTexts";
+
 /**
  * Themed stand-ins for art that was never shipped: each skin draws as a CSS picture of its kind
  * in the launcher's palette (deep blue panels, gold edges), so a screen without its art stays
@@ -6,7 +8,18 @@
 
 /** What a skin shows, as far as its stand-in goes. */
 export type ArtKind =
-  "panel" | "button" | "close" | "tab" | "check" | "icon" | "bar" | "fill" | "plain" | "clear" | `q${number}`;
+  | "panel"
+  | "button"
+  | "close"
+  | "tab"
+  | "check"
+  | "icon"
+  | "bar"
+  | "fill"
+  | "plain"
+  | "clear"
+  | "stamp"
+  | `q${number}`;
 
 /** Pointer state a control shows on its skin. */
 export type ArtState = "" | "up" | "over" | "down" | "disabled";
@@ -55,6 +68,10 @@ export function artKindOf(control: string, skin: string, grid = false): ArtKind 
   if (own) return own;
   // A screen names a few skins many times over (every row of a list): decide each once.
   const key = control + "|" + (grid ? 1 : 0) + "|" + skin;
+  if (kindsVersion !== stampTextsVersion()) {
+    kinds.clear();
+    kindsVersion = stampTextsVersion();
+  }
   let kind = kinds.get(key);
   if (kind === undefined) {
     if (kinds.size > 2048) kinds.clear();
@@ -64,9 +81,11 @@ export function artKindOf(control: string, skin: string, grid = false): ArtKind 
 }
 
 const kinds = new Map<string, ArtKind>();
+let kindsVersion = 0;
 
 function kindByName(control: string, skin: string, grid: boolean): ArtKind {
   const name = baseName(skin);
+  if (control !== "Button" && stampTextOf(skin)) return "stamp";
   // An item cell's quality background: its quality's colour.
   const quality = /^icon_bg_(\d)$/.exec(name);
   if (quality) return `q${Number(quality[1])}`;
@@ -128,6 +147,9 @@ QUALITY.forEach((edge, q) => {
     `border-radius:5px;background:radial-gradient(${edge}55,#0b1018 80%);box-shadow:inset 0 0 0 2px ${edge}`;
 });
 STAND_IN_LOOKS.clear = "background:transparent";
+STAND_IN_LOOKS.stamp =
+  "display:flex;align-items:center;justify-content:center;border-radius:8px;transform-origin:50% 50%;" +
+  "background:rgba(40,12,8,.55);box-shadow:inset 0 0 0 3px #d9463b";
 
 /** Rules of every stand-in; the class list of an element is "sk k-<kind>[ s-<state>]". */
 export const STAND_IN_CSS =
@@ -143,7 +165,10 @@ export const STAND_IN_CSS =
   // The cross of a close control: two bars turned across each other, sized by the control.
   '.sk.k-close::before,.sk.k-close::after{content:"";position:absolute;left:22%;right:22%;top:calc(50% - 2px);' +
   "height:4px;border-radius:2px;background:#f4e2b0;transform:rotate(45deg)}\n" +
-  ".sk.k-close::after{transform:rotate(-45deg)}\n";
+  ".sk.k-close::after{transform:rotate(-45deg)}\n" +
+  // A stamp writes its text in the stamp's red, from the attribute its element carries.
+  ".sk.k-stamp::after{content:attr(data-stamp);color:#ff7a6b;font:bold 18px Arial,sans-serif;" +
+  "text-shadow:0 0 3px #000;white-space:nowrap}\n";
 
 /** The class list of an element drawing a stand-in of a kind in a state. */
 export function standInClass(kind: ArtKind, state: ArtState): string {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Button, Event, getStage, Image, type Node } from "../../engine/index";
+import { Button, Event, getStage, Image, Label, type Node } from "../../engine/index";
 import { Common } from "../Common";
 import { DialogBase } from "./DialogBase";
 
@@ -113,6 +113,19 @@ describe("a dialog's title plate", () => {
     // Centred across the window's top, inside it.
     expect(p.x).toBeGreaterThanOrEqual(0);
     expect(p.x + p.width).toBeLessThanOrEqual(600);
+  });
+
+  it("leaves the plate to a title the layout writes there itself", () => {
+    class OwnTitle extends withPlate("Рюкзак") {
+      override createChildren(): void {
+        super.createChildren();
+        const own = new Label("Босс");
+        own.pos(280, 20);
+        this.addChild(own);
+      }
+    }
+    const dlg = Common.dlgMgr.open(OwnTitle)!;
+    expect(plate(dlg)?.visible ?? false).toBe(false);
   });
 
   it("writes nothing without a title", () => {

@@ -38,7 +38,7 @@ export class DialogBase<TData = unknown> extends ViewBase {
   /** Side of a close control that the layout gives no size (its art alone would have sized it). */
   static readonly CLOSE_SIZE = 44;
 
-  private _closers: Node[] = [];
+  declare private _closers: Node[] | undefined;
 
   /**
    * The window's title for the stand-in of its title plate: what the game's table of titles gives
@@ -51,15 +51,17 @@ export class DialogBase<TData = unknown> extends ViewBase {
     this._title = v;
     this._showTitle();
   }
-  private _title: string | undefined;
-  private _titleLabel: Label | null = null;
+  // Set from the layout's build, inside the base constructor: no initialisers may reset them.
+  declare private _title: string | undefined;
+  declare private _titleLabel: Label | null | undefined;
 
   /** The game's titles of its windows (by their function numbers); none by default. */
   static titleOf: (dlg: DialogBase) => string = () => "";
 
   /** The control a player presses to close the dialog: the first the layout names, or the frame's own. */
   get closeControl(): Node | null {
-    return this._closers.find((n) => !n.destroyed && n.visible) ?? this._closers[0] ?? null;
+    const all = this._closers ?? [];
+    return all.find((n) => !n.destroyed && n.visible) ?? all[0] ?? null;
   }
 
   close(): void {
@@ -137,7 +139,28 @@ export class DialogBase<TData = unknown> extends ViewBase {
     l.size(w, h);
     l.pos(x, plate.width > 40 ? plate.y : Math.max(4, plate.y));
     l.text = text;
-    l.visible = true;
+    // A layout that writes its own title (or anything else) there keeps its text alone.
+    l.visible = !this._textUnder(l);
+  }
+
+  /** Whether a visible text of the dialog, other than `l`, lies over the place of `l`. */
+  private _textUnder(l: Label): boolean {
+    const a = l.localToGlobal(0, 0);
+    const b = l.localToGlobal(l.width, l.height);
+    const walk = (n: Node): boolean => {
+      for (const c of n.children) {
+        if (c === l || !c.visible) continue;
+        const t = (c as unknown as { text?: unknown }).text;
+        if ((c.renderKind === "text" || c.renderKind === "html") && typeof t === "string" && t.trim()) {
+          const p = c.localToGlobal(0, 0);
+          const q = c.localToGlobal(c.width, c.height);
+          if (p.x < b.x && q.x > a.x && p.y < b.y && q.y > a.y) return true;
+        }
+        if (walk(c)) return true;
+      }
+      return false;
+    };
+    return walk(this);
   }
 
   /** The frame's own close control, a cross in the top-right corner. */

@@ -1,3 +1,4 @@
+import { registerStampText } from "../../../../platform/engine/index";
 import { DialogBase } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 
@@ -86,3 +87,15 @@ export function windowTitle(dlg: DialogBase): string {
 
 // The title plates of the windows write these names while their art is missing.
 DialogBase.titleOf = windowTitle;
+
+/** What the stamp pictures say, by the last word of their names, while their art is missing. */
+const STAMPS: Record<string, string> = {
+  ylq: "Получено",
+  ywc: "Выполнено",
+  ymj: "Макс. уровень",
+  yjh: "Активировано",
+  ygq: "Истекло",
+  yzb: "Надето",
+  ygm: "Куплено",
+};
+for (const [word, text] of Object.entries(STAMPS)) registerStampText(word, text);
