@@ -133,7 +133,7 @@ export class DialogBase<TData = unknown> extends ViewBase {
       plate.parent.addChildAt(l, plate.parent.getChildIndex(plate) + 1);
     }
     // The plate's own box where the layout sizes it; else a band across the window's top.
-    const w = plate.width > 40 ? plate.width : Math.min(420, Math.max(200, this.width - 200));
+    const w = plate.width > 40 ? plate.width : Math.min(260, Math.max(160, this.width - 200));
     const h = plate.height > 20 ? plate.height : 44;
     const x = plate.width > 40 ? plate.x : (this.width - w) / 2;
     l.size(w, h);
