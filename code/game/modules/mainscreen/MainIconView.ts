@@ -55,6 +55,13 @@ export class MainIconView extends ViewBase {
     fold.labelColors = "#fff3d6,#ffffff,#ffe9a6";
     fold.varName = "__btnIconFold";
     fold.on("click", this, () => (this.folded = !this._folded));
+    // Lit while an icon the fold hides has a red dot, so nothing waiting goes unseen.
+    const dot = new Image(Game.guiTheme.skinOf(NotifyBubbleType.Notice));
+    dot.name = "redDot";
+    dot.size(22, 22);
+    dot.pos(ICON - 20, -8);
+    dot.visible = false;
+    fold.addChild(dot);
     this.__btnIconFold = fold;
     this.addChild(fold);
   }
@@ -117,6 +124,7 @@ export class MainIconView extends ViewBase {
     const perRow = this.perRow - first;
     const rows = this._folded ? 1 : this.maxRows;
     let i = 0;
+    let hiddenDot = false;
     for (const [funId, data] of ordered) {
       let btn = this.buttons.get(funId);
       if (!btn) btn = this.makeButton(funId);
@@ -125,10 +133,12 @@ export class MainIconView extends ViewBase {
       const row = Math.floor(i / perRow);
       btn.visible = data.isShow && row < rows;
       if (!data.isShow) continue;
+      if (!btn.visible && data.bubble !== NotifyBubbleType.None) hiddenDot = true;
       btn.pos(this.colX(first + (i % perRow)), TOP + row * (ICON + GAP));
       i++;
     }
     fold.label = MainIconView.FOLD_LABELS[this._folded ? 0 : 1];
+    fold.getChildByName("redDot")!.visible = hiddenDot;
     fold.pos(this.colX(0), TOP + ICON / 4);
     this.setChildIndex(fold, this.numChildren - 1);
   }

@@ -201,12 +201,16 @@ describe("icon bar placement", () => {
     const bar = logic.iconView!;
     for (let i = 0; i < bar.perRow + 1; i++) logic.registerIcon(FUN + i);
     const last = icon(FUN + bar.perRow);
+    const foldDot = () => bar.__btnIconFold.getChildByName("redDot")!.visible;
     expect(bar.__btnIconFold.x).toBeGreaterThan(icon(FUN).x);
-    expect([last.visible, bar.__btnIconFold.label]).toEqual([false, "Ещё"]);
+    expect([last.visible, bar.__btnIconFold.label, foldDot()]).toEqual([false, "Ещё", false]);
+    // A red dot on a hidden icon shows on the fold button.
+    logic.getIcon(FUN + bar.perRow)!.bubble = NotifyBubbleType.Notice;
+    expect(foldDot()).toBe(true);
     bar.__btnIconFold.event("click");
-    expect([last.visible, bar.__btnIconFold.label]).toEqual([true, "Скрыть"]);
+    expect([last.visible, bar.__btnIconFold.label, foldDot()]).toEqual([true, "Скрыть", false]);
     bar.__btnIconFold.event("click");
-    expect(last.visible).toBe(false);
+    expect([last.visible, foldDot()]).toEqual([false, true]);
   });
 
   it("an icon shows its function's Russian name; one with no window says it is not open yet", async () => {
