@@ -82,7 +82,7 @@ test("the transformation hall activates a look and raises its star", async ({ pa
   await expect(inWin("__btnStar")).toHaveText("↑★");
   await press(page, inWin("__btnStar"));
   await expect.poll(async () => (await appearance({ action: "state", account })).looks).toEqual({ "101": 1 });
-  await expect(inWin("__clipStar")).toContainText("1星");
+  await expect(inWin("__clipStar")).toContainText("1★");
   // The bag is empty now: the next star's cost shows short.
   await expect(inWin("__htmlCost")).toContainText("в наличии: 0");
   await page.screenshot({ path: testInfo.outputPath("hall-star-up.png") });

@@ -93,10 +93,11 @@ test.describe("launcher: what the player sees", () => {
     });
     await openClient(page, lp);
     await typeAccount(page, ACCOUNT);
-    await expect(control(page, "__lblServer")).toHaveText(long);
+    // The chosen server label fits its box: the name cut with an ellipsis, its start kept.
+    await expect(control(page, "__lblServer")).toHaveText(new RegExp("^" + long.slice(0, 26) + ".*…$"));
     const panel = (await control(page, "mobileView").boundingBox())!;
     for (const list of ["__listHistory", "__listServer"] as const) {
-      const cell = serverCell(page, list, long.slice(0, 20));
+      const cell = serverCell(page, list, long.slice(0, 6));
       const box = (await cell.boundingBox())!;
       for (const name of ["title", "info"]) {
         const text = cell.locator(`[data-name=${name}]`);

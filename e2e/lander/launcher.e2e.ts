@@ -87,6 +87,30 @@ test.describe("launcher: the main road", () => {
   });
 });
 
+test.describe("launcher: typing an account", () => {
+  test("the server rows fill while the account is typed, before the field is left", async ({ page }) => {
+    lp.login.control({ action: "history", account: ACCOUNT, rows: HISTORY });
+    const errors = await openClient(page, lp);
+    const field = control(page, "__inpAccount").locator("input");
+    await field.click();
+    await field.fill("");
+    await field.pressSequentially(ACCOUNT, { delay: 40 });
+    // Still in the field: the typed account's history and the servers show.
+    await expect(serverCell(page, "__listHistory", "Сервер 2")).toBeVisible();
+    await expect(serverCell(page, "__listHistory", "Сервер 2").locator("[data-name=info]")).toContainText(
+      "Светлана",
+    );
+    await expect(serverCell(page, "__listServer", "Сервер 1")).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(control(page, "__lblServer")).toHaveText("Сервер 2");
+    // Enter takes the account too, and a refused one is told.
+    await field.fill("герой 1");
+    await field.press("Enter");
+    await expect(tips(page)).toContainText(["Только буквы и цифры, без спецсимволов"]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe("launcher: failure roads", () => {
   test("a refused login is told on the tip strip and the player may try again", async ({ page }) => {
     lp.login.set("/game/login", { refuse: { code: 7, message: "Вход на сервер временно закрыт" } });

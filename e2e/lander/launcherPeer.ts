@@ -113,6 +113,16 @@ export async function openClient(
  * once it stands still: a window that is still opening moves its controls from frame to frame.
  */
 export async function press(page: Page, target: Locator): Promise<void> {
+  // An icon in a folded row of the main screen's bar shows once the player unfolds the bar
+  // (a hidden control has no element on the page at all).
+  if (/data-var=icon\d/.test(String(target))) {
+    const shown = await target
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) await unfoldIcons(page);
+  }
   await target.first().waitFor();
   const frames = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -129,6 +139,12 @@ export async function press(page: Page, target: Locator): Promise<void> {
   }
   if (!box) throw new Error("the control is not drawn");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Unfolds the main screen's icon bar, as a player does to reach an icon past its first row. */
+export async function unfoldIcons(page: Page): Promise<void> {
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  if ((await fold.isVisible()) && (await fold.textContent())?.includes("Ещё")) await press(page, fold);
 }
 
 /** Types an account into the launcher's input and confirms it with Enter. */

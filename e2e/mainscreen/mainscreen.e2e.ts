@@ -73,6 +73,9 @@ test("the main screen after login: status, experience, icons with red dots, chat
     return first;
   });
   const icon = page.locator(`[data-var=icon${fun}]`);
+  // The bar starts folded to its first row; the icon registered last shows once it is unfolded.
+  await expect(icon).toBeHidden();
+  await press(page, page.locator("[data-var=__btnIconFold]"));
   await expect(icon).toBeVisible();
   const dot = icon.locator("[data-name=redDot]");
   await expect(dot).toBeHidden();

@@ -32,7 +32,7 @@ test("task tracker: the player's tasks and the title chapter on the main screen,
   await expect(side).toContainText("Нажмите, чтобы получить награду");
   const title = tracker.locator("[data-name=entry_touxian]");
   await expect(title).toContainText("Восхождение");
-  await expect(title).toContainText("（2/4）");
+  await expect(title).toContainText(/[（(]2\/4[）)]/);
   await page.screenshot({ path: testInfo.outputPath("tracker.png") });
 
   // Handing in: the server takes the task and sends the list without it.
@@ -44,7 +44,9 @@ test("task tracker: the player's tasks and the title chapter on the main screen,
   await press(page, title);
   const win = page.locator("[data-name=TouXianDialog]");
   await expect(win).toBeVisible();
-  await expect(win.locator("[data-var=__listType] [data-var=__labDesc]").first()).toContainText("（2/4）");
+  await expect(win.locator("[data-var=__listType] [data-var=__labDesc]").first()).toContainText(
+    /[（(]2\/4[）)]/,
+  );
   await press(page, win.locator("[data-var=__btnClose]").filter({ visible: true }));
   await expect(win).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__shenjietower");
 
@@ -17,6 +17,7 @@ test("the divine-realm tower: floors and their conditions, stamina, a floor's tr
 
   // The tower's window from its main-screen icon, whose red dot shows while the stamina pays for a floor.
   const icon = page.locator("[data-var=icon33000]");
+  await unfoldIcons(page);
   await expect(icon.locator("[data-name=redDot]")).toBeVisible();
   await press(page, icon);
   const dlg = page.locator("[data-name=ShenjTowerDialog]");

@@ -47,7 +47,7 @@ test("titles: the window opens from its icon with both tabs, the title is raised
   // The tasks: chapter 1 at 4 of 4 done with one reward left; chapter 2 stays closed until then.
   await press(page, win(page).locator("[data-var=__listTab] [data-var=__btn]").nth(1));
   const chapters = win(page).locator("[data-var=__listType] [data-var=__labDesc]");
-  await expect(chapters.first()).toContainText("Путь ученика（4/4）");
+  await expect(chapters.first()).toContainText(/Путь ученика[（(]4\/4[）)]/);
   await press(page, inWin(page, "__btnChapter"));
   await expect(
     tip(page, "Награда за главу может быть получена после получения всех наград за задания"),

@@ -127,6 +127,34 @@ describe("account and server screen", () => {
     },
   );
 
+  it.each([
+    // [typed, asks for the typed account's rows, a refusal shown]
+    ["Мирослава", true, false],
+    ["hero 1", false, false],
+    ["Богатырь12345", false, false],
+  ])("typing %j and pausing asks for its rows: %s, refusal told: %s", (typed, asks, told) => {
+    Clock.reset();
+    lists();
+    const before = fx.sentTo("/game/history").length;
+    view.__inpAccount.focus = true;
+    view.__inpAccount.text = "";
+    for (const ch of typed) {
+      view.__inpAccount.input(view.__inpAccount.text + ch);
+      Clock.advance(100);
+    }
+    // Nothing is asked while the player is still typing.
+    expect(fx.sentTo("/game/history")).toHaveLength(before);
+    Clock.advance(MobileView.TYPING_PAUSE_MS);
+    const sent = fx.sentTo("/game/history").slice(before);
+    expect(sent.map((p) => (p.body as { user_name?: string }).user_name)).toEqual(asks ? [typed] : []);
+    expect(tips.texts.length > 0).toBe(told);
+    if (!asks) return;
+    fx.reply("/game/select", SERVERS);
+    fx.reply("/game/history", HISTORY);
+    expect(cells("__listHistory").map((c) => c[0])).toEqual(["<b>Звёздный</b>", "Лунный", "Солнечный"]);
+    expect(view.__inpAccount.focus).toBe(true);
+  });
+
   it("the delete control empties the account", () => {
     view.__inpAccount.text = "Богатырь";
     press(view.delete);

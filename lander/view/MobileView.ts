@@ -1,4 +1,13 @@
-import { Button, Handler, Label, List, TextInput, View, type LayoutNode } from "../../platform/engine/index";
+import {
+  Button,
+  Handler,
+  Label,
+  List,
+  TextInput,
+  View,
+  timer,
+  type LayoutNode,
+} from "../../platform/engine/index";
 import { Mobile } from "../login/Mobile";
 import { MobileStringTable } from "../login/MobileStringTable";
 import type { MobileView as MobileViewContract } from "../login/MobileView";
@@ -180,6 +189,8 @@ export const MobileViewUI = View.defineLayout("lander.view.MobileViewUI", layout
  * goes into plain labels.
  */
 export class MobileView extends MobileViewUI implements MobileViewContract {
+  /** Pause in typing after which the typed account's server rows are asked for. */
+  static TYPING_PAUSE_MS = 350;
   /** The account whose server history is shown (or asked for). */
   private listedAccount: string | undefined;
   /** The choice is the screen's (the last server of the history), not the player's own. */
@@ -190,6 +201,8 @@ export class MobileView extends MobileViewUI implements MobileViewContract {
     this.__inpAccount.on("enter", this, this.takeAccount, [true]);
     // Leaving the field takes a good account quietly; refusals wait for Enter or the enter button.
     this.__inpAccount.on("blur", this, this.takeAccount, [false]);
+    // A player who types and looks for a server sees the rows fill once the typing pauses.
+    this.__inpAccount.on("input", this, this.onTyped);
     this.delete.on("click", this, this.clearAccount);
     for (const list of [this.__listHistory, this.__listServer]) {
       list.itemRender = ServerCell;
@@ -281,6 +294,14 @@ export class MobileView extends MobileViewUI implements MobileViewContract {
     return true;
   }
 
+  private onTyped(): void {
+    timer.once(MobileView.TYPING_PAUSE_MS, this, this.takeTyped);
+  }
+
+  private takeTyped(): void {
+    if (!this.destroyed && !this.mobile.loginInProgress) this.takeAccount(false);
+  }
+
   private retryLists(): void {
     this.mobile.retryServer();
   }
@@ -315,6 +336,7 @@ export class MobileView extends MobileViewUI implements MobileViewContract {
   override destroy(destroyChildren = true): void {
     if (this.destroyed) return;
     this.mobile.off("loginstate", this, this.onLoginState);
+    timer.clear(this, this.takeTyped);
     super.destroy(destroyChildren);
   }
 }

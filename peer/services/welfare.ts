@@ -257,7 +257,7 @@ const service: PeerService = {
       const p = of(s.account!);
       s.sendMessage(V.info, {
         action,
-        notice: "Обновление 1.2: новые награды в зале благ.\n<b>Спасибо</b>, что вы с нами!",
+        notice: "Обновление 1.2: новые награды в зале благ.\n@{Спасибо-#FFD700||COLOR}, что вы с нами!",
         sender: "Команда игры",
         days: Math.max(1, p.openDay),
         claimed: p.noticeClaimed,

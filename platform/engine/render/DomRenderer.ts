@@ -2,7 +2,7 @@ import type { Mask, Node, NodeObserver } from "../display/Node";
 import type { NodeView } from "./NodeView";
 import { newView } from "./NodeView";
 import { drawGraphics } from "./drawGraphics";
-import { drawImage, standInOf } from "./drawImage";
+import { drawImage, markStamp, standInOf } from "./drawImage";
 import { syncText, syncTextNode, textCss } from "./drawText";
 import { drawRichText, linkIndexOf } from "./drawRichText";
 import type { RichTextLike, TextureLookup } from "./drawRichText";
@@ -57,7 +57,8 @@ const CSS = `
 .hl{position:absolute;white-space:pre}
 .hi{display:inline-block;vertical-align:bottom;background-repeat:no-repeat}
 .hk{pointer-events:auto;cursor:pointer}
-.i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;background:transparent;resize:none;pointer-events:auto}
+.i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;resize:none;pointer-events:auto;border-radius:4px;background:rgba(6,10,18,.78);box-shadow:inset 0 0 0 1px rgba(201,162,90,.75)}
+.i:focus{box-shadow:inset 0 0 0 2px #c9a25a}
 .i::placeholder{color:var(--pc)}
 `;
 
@@ -557,6 +558,7 @@ export class DomRenderer implements NodeObserver {
     const w = Math.max(0, v.width);
     const h = v.height;
     if (kind === "image") this.setWaiting(v, v.bodySig ? v.waiting : drawImage(v, w, h));
+    if (kind === "image" && v.cls.includes("k-stamp")) markStamp(v);
     else if (kind === "html") this.setWaiting(v, drawRichText(v, this.lookup));
     else if (kind === "input") drawInput(v, w, h, this.onFieldFocus);
   }

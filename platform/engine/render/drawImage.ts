@@ -2,6 +2,7 @@ import type { Texture } from "../ui/TextureSource";
 import type { SizeGrid } from "../ui/Image";
 import type { NodeView } from "./NodeView";
 import { cssUrl, dropBody, ensureBody } from "./body";
+import { stampTextOf } from "../ui/StampTexts";
 import { artKindOf, standInClass, type ArtState } from "./standIn";
 
 /** The fields of an image control the renderer reads. */
@@ -143,7 +144,11 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     dropBody(v);
     if (drawn) clearPaint(el);
     const cls = skin ? standInClassOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
-    if (v.cls !== cls) el.className = v.cls = cls;
+    if (v.cls !== cls) {
+      el.className = v.cls = cls;
+      if (cls.includes("k-stamp")) markStamp(v);
+      else el.removeAttribute("data-stamp");
+    }
     return v.waiting;
   }
   if (v.cls !== PLAIN) el.className = v.cls = PLAIN;
@@ -155,4 +160,11 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     paint(el, t, { x: 0, y: 0, w: t.width, h: t.height }, w, h);
   }
   return false;
+}
+
+/** A stamp's text goes in as an attribute that the page's rule shows, never as markup. */
+export function markStamp(v: NodeView): void {
+  const img = v.node as unknown as ImageLike;
+  const skin = img.skin || (img.texture as Texture | null)?.url || "";
+  v.el.setAttribute("data-stamp", stampTextOf(skin));
 }

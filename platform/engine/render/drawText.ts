@@ -1,5 +1,6 @@
 import type { NodeView } from "./NodeView";
 import { BASE_FAMILY, fontFamily } from "./body";
+import { readableColor, type Backdrop } from "./contrast";
 import { cssColor } from "./shapes";
 
 /** The fields of a text control the renderer reads. */
@@ -9,6 +10,8 @@ export type TextLike = {
   textHeight: number;
   font: string;
   fontSize: number;
+  /** The size the text is drawn at, where it shrank to fit its box. */
+  fitFontSize?: number;
   color: string;
   bold: boolean;
   italic: boolean;
@@ -21,6 +24,8 @@ export type TextLike = {
   padding: readonly number[];
   overflow: string;
   truncated?: boolean;
+  cut?: boolean;
+  backdrop?: Backdrop;
 };
 
 /** Font, colour and stroke of text, shared by plain text, inputs and rich text. */
@@ -36,7 +41,7 @@ export function applyFont(
   s.fontSize = size + "px";
   s.fontWeight = bold ? "bold" : "normal";
   s.fontStyle = italic ? "italic" : "normal";
-  s.color = cssColor(color, "#000");
+  s.color = readableColor(cssColor(color, "#000"));
 }
 
 /** The same as `applyFont`, as declarations for a whole-style write. */
@@ -45,7 +50,7 @@ export function fontCss(font: string, size: number, bold: boolean, italic: boole
     `font-family:${fontFamily(font)};font-size:${size}px;` +
     (bold ? "font-weight:bold;" : "") +
     (italic ? "font-style:italic;" : "") +
-    `color:${cssColor(color, "#000")};`
+    `color:${readableColor(cssColor(color, "#000"))};`
   );
 }
 
@@ -125,16 +130,17 @@ export function textCss(v: NodeView, _w: number, h: number): string {
   const family = fontFamily(t.font);
   return (
     (family === BASE_FAMILY ? "" : `font-family:${family};`) +
-    `font-size:${t.fontSize}px;` +
+    `font-size:${t.fitFontSize ?? t.fontSize}px;` +
     (t.bold ? "font-weight:bold;" : "") +
     (t.italic ? "font-style:italic;" : "") +
-    `color:${cssColor(t.color, "#000")};` +
+    `color:${readableColor(cssColor(t.color, "#000"), t.backdrop)};` +
     strokeCss(t.stroke, t.strokeColor) +
     (t.underline ? "text-decoration:underline;" : "") +
     (t.align === "center" || t.align === "right" ? `text-align:${t.align};` : "") +
     `line-height:${t.lineHeight + t.leading}px;` +
     (top || pr || pl ? `padding:${top}px ${pr}px 0 ${pl}px;` : "") +
-    // A text cut for its length is clipped too, so it cannot run over its neighbours.
-    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated ? "overflow:hidden;" : "")
+    // A text cut for its length or to fit its box is clipped too, so it cannot run over its
+    // neighbours where the page's font draws a little wider than it was measured.
+    (t.overflow === "hidden" || t.overflow === "scroll" || t.truncated || t.cut ? "overflow:hidden;" : "")
   );
 }

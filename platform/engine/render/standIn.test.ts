@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { registerStampText, stampTextOf } from "../ui/StampTexts";
 import { artKindOf, standInClass } from "./standIn";
 
 describe("stand-in kind of a skin", () => {
@@ -9,7 +10,14 @@ describe("stand-in kind of a skin", () => {
     ["", "loading/loading.png", false, "panel"],
     ["", "common/img_ggqp_hd.png", true, "panel"],
     ["", "common/img_ggqp_hd.png", false, "plain"],
-    ["", "common/btn_close.png", false, "button"],
+    ["", "common/btn_close.png", false, "close"],
+    ["Button", "common/img_ggqp_esc.png", false, "close"],
+    ["Button", "common/img_ggqp_esc2.png", false, "close"],
+    ["Button", "commonuncompress/btn_ggan_gbd.png", false, "close"],
+    ["Button", "common/btn_ggqp1_gb.png", false, "close"],
+    ["Close", "common/btn_ggqp_an1.png", false, "close"],
+    ["Button", "common/btn_gbk.png", false, "button"],
+    ["Button", "common/img_escort.png", false, "button"],
     ["", "common/icon_coin.png", false, "icon"],
     ["", "bag/item_frame.png", false, "icon"],
     ["", "bag/item_frame.png", true, "panel"],
@@ -24,6 +32,10 @@ describe("stand-in kind of a skin", () => {
     ["Button", "common/btn_tab_1.png", false, "tab"],
     ["Button", "", false, "button"],
     ["Tab", "common/btn_yellow.png", false, "tab"],
+    ["", "itembg/icon_bg_0.png", true, "q0"],
+    ["", "itembg/icon_bg_5.png", true, "q5"],
+    ["Button", "itembg/img_ggqp_xzkl.png", false, "clear"],
+    ["", "itembg/img_ggqp_xmb.png", true, "clear"],
     ["CheckBox", "common/btn_chk.png", false, "check"],
     ["ProgressBar", "comp/anything.png", false, "bar"],
     ["ProgressBar.bar", "comp/anything$bar.png", false, "fill"],
@@ -37,5 +49,21 @@ describe("stand-in kind of a skin", () => {
       "sk k-button",
       "sk k-tab s-down",
     ]);
+  });
+});
+
+describe("stamps", () => {
+  it.each([
+    // [owning control, skin, kind, text]
+    ["", "common/img_ggyc_ylq.png", "stamp", "Получено"],
+    ["", "realm/img_ylq2.png?v=3", "stamp", "Получено"],
+    ["", "common/zuoqi_text_ymj.png", "stamp", "Макс."],
+    ["", "common/img_ggyc_xyz.png", "plain", ""],
+    ["Button", "common/btn_ylq.png", "button", "Получено"],
+  ])("%s %s draws as %s writing %j", (control, skin, kind, text) => {
+    registerStampText("ylq", "Получено");
+    registerStampText("YMJ", "Макс.");
+    expect(artKindOf(control, skin)).toBe(kind);
+    expect(stampTextOf(skin)).toBe(text);
   });
 });

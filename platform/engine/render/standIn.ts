@@ -1,3 +1,5 @@
+import { stampTextOf, stampTextsVersion } from "../ui/StampTexts";
+
 /**
  * Themed stand-ins for art that was never shipped: each skin draws as a CSS picture of its kind
  * in the launcher's palette (deep blue panels, gold edges), so a screen without its art stays
@@ -5,7 +7,19 @@
  */
 
 /** What a skin shows, as far as its stand-in goes. */
-export type ArtKind = "panel" | "button" | "tab" | "check" | "icon" | "bar" | "fill" | "plain";
+export type ArtKind =
+  | "panel"
+  | "button"
+  | "close"
+  | "tab"
+  | "check"
+  | "icon"
+  | "bar"
+  | "fill"
+  | "plain"
+  | "clear"
+  | "stamp"
+  | `q${number}`;
 
 /** Pointer state a control shows on its skin. */
 export type ArtState = "" | "up" | "over" | "down" | "disabled";
@@ -13,6 +27,7 @@ export type ArtState = "" | "up" | "over" | "down" | "disabled";
 /** The kind a control type gives its own skin parts, before any look at the name. */
 const BY_CONTROL: Record<string, ArtKind> = {
   Tab: "tab",
+  Close: "close",
   CheckBox: "check",
   Radio: "check",
   ProgressBar: "bar",
@@ -21,6 +36,9 @@ const BY_CONTROL: Record<string, ArtKind> = {
 
 /** Skin names, by the words art is named with: first match wins. */
 const BY_NAME: [RegExp, ArtKind][] = [
+  // Frames laid over an item cell (hover, selection, shade): their stand-in would hide the cell.
+  [/(^|[_-])(xzkl|xmb|xzk|mask)$/, "clear"],
+  [/(^|[_-])(close|guanbi|esc\d*|gbd?)$/, "close"],
   [/(^|[_$-])(tab|yeqian)/, "tab"],
   [/(^|[_-])(check|chk|gou|radio)/, "check"],
   [/\$bar$|(^|[_-])(fill|jd)$/, "fill"],
@@ -50,6 +68,10 @@ export function artKindOf(control: string, skin: string, grid = false): ArtKind 
   if (own) return own;
   // A screen names a few skins many times over (every row of a list): decide each once.
   const key = control + "|" + (grid ? 1 : 0) + "|" + skin;
+  if (kindsVersion !== stampTextsVersion()) {
+    kinds.clear();
+    kindsVersion = stampTextsVersion();
+  }
   let kind = kinds.get(key);
   if (kind === undefined) {
     if (kinds.size > 2048) kinds.clear();
@@ -59,11 +81,16 @@ export function artKindOf(control: string, skin: string, grid = false): ArtKind 
 }
 
 const kinds = new Map<string, ArtKind>();
+let kindsVersion = 0;
 
 function kindByName(control: string, skin: string, grid: boolean): ArtKind {
   const name = baseName(skin);
+  if (control !== "Button" && stampTextOf(skin)) return "stamp";
+  // An item cell's quality background: its quality's colour.
+  const quality = /^icon_bg_(\d)$/.exec(name);
+  if (quality) return `q${Number(quality[1])}`;
   const named = BY_NAME.find(([re]) => re.test(name))?.[1];
-  if (named === "tab" || named === "check") return named;
+  if (named === "tab" || named === "check" || named === "close" || named === "clear") return named;
   if (control === "Button") return "button";
   // A nine-slice picture is stretched over an area: a panel, unless it is a button or a bar.
   if (grid && (!named || named === "icon")) return "panel";
@@ -87,6 +114,10 @@ export const STAND_IN_LOOKS: Record<string, string> = {
   "button.down": `border-radius:9px;background:linear-gradient(#121a2a,#253450);box-shadow:inset 0 0 0 2px ${GOLD},inset 0 3px 6px rgba(0,0,0,.7)`,
   "button.disabled":
     "border-radius:9px;background:linear-gradient(#3a3e45,#25282d);box-shadow:inset 0 0 0 2px #5b5b5b",
+  // A close control: a round gold-edged button; the cross is drawn by the rules below.
+  close: `border-radius:50%;background:radial-gradient(#5a2a2a,#2a1212 75%);box-shadow:inset 0 0 0 2px ${BRIGHT}`,
+  "close.over": `border-radius:50%;background:radial-gradient(#8a3a3a,#3a1616 75%);box-shadow:inset 0 0 0 2px #f0d488,0 0 6px rgba(240,212,136,.6)`,
+  "close.down": `border-radius:50%;background:radial-gradient(#2a1212,#5a2a2a 75%);box-shadow:inset 0 0 0 2px ${GOLD}`,
   tab: "border-radius:10px 10px 0 0;background:linear-gradient(#222e45,#111827);box-shadow:inset 0 0 0 1px #5f4c2a",
   "tab.over": `border-radius:10px 10px 0 0;background:linear-gradient(#2d3c5a,#16203a);box-shadow:inset 0 0 0 1px ${GOLD}`,
   "tab.down": `border-radius:10px 10px 0 0;background:linear-gradient(#44608f,#1e2c47);box-shadow:inset 0 0 0 2px ${BRIGHT},inset 0 -3px 0 ${BRIGHT}`,
@@ -99,6 +130,27 @@ export const STAND_IN_LOOKS: Record<string, string> = {
   fill: "border-radius:7px;background:linear-gradient(#f0d488,#b08737 55%,#7d5c22)",
 };
 
+/** Edge colours of the item qualities 0 to 8: none, white, green, blue, purple, orange, red, gold, pink. */
+const QUALITY = [
+  "#5f4c2a",
+  "#c8c8c8",
+  "#3fbf4f",
+  "#3f8fff",
+  "#b45cff",
+  "#ff9a2e",
+  "#ff4545",
+  "#ffd94a",
+  "#ff7ad0",
+];
+QUALITY.forEach((edge, q) => {
+  STAND_IN_LOOKS["q" + q] =
+    `border-radius:5px;background:radial-gradient(${edge}55,#0b1018 80%);box-shadow:inset 0 0 0 2px ${edge}`;
+});
+STAND_IN_LOOKS.clear = "background:transparent";
+STAND_IN_LOOKS.stamp =
+  "display:flex;align-items:center;justify-content:center;border-radius:8px;transform-origin:50% 50%;" +
+  "background:rgba(40,12,8,.55);box-shadow:inset 0 0 0 3px #d9463b";
+
 /** Rules of every stand-in; the class list of an element is "sk k-<kind>[ s-<state>]". */
 export const STAND_IN_CSS =
   Object.entries(STAND_IN_LOOKS)
@@ -109,7 +161,14 @@ export const STAND_IN_CSS =
     .join("\n") +
   // The tick of a checked box.
   '\n.sk.k-check.s-down::after{content:"";position:absolute;left:22%;top:22%;right:22%;bottom:22%;' +
-  "border-radius:2px;background:linear-gradient(#f0d488,#a57d32)}\n";
+  "border-radius:2px;background:linear-gradient(#f0d488,#a57d32)}\n" +
+  // The cross of a close control: two bars turned across each other, sized by the control.
+  '.sk.k-close::before,.sk.k-close::after{content:"";position:absolute;left:22%;right:22%;top:calc(50% - 2px);' +
+  "height:4px;border-radius:2px;background:#f4e2b0;transform:rotate(45deg)}\n" +
+  ".sk.k-close::after{transform:rotate(-45deg)}\n" +
+  // A stamp writes its text in the stamp's red, from the attribute its element carries.
+  ".sk.k-stamp::after{content:attr(data-stamp);color:#ff7a6b;font:bold 18px Arial,sans-serif;" +
+  "text-shadow:0 0 3px #000;white-space:nowrap}\n";
 
 /** The class list of an element drawing a stand-in of a kind in a state. */
 export function standInClass(kind: ArtKind, state: ArtState): string {

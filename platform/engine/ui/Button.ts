@@ -38,6 +38,7 @@ export class Button extends UIComponent {
     this._label = new Label();
     this._label.align = "center";
     this._label.valign = "middle";
+    this._label.backdrop = "button";
     this.addChild(this._label);
     this.on("mouseover", this, this.onOver);
     this.on("mouseout", this, this.onOut);

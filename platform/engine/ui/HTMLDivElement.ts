@@ -3,7 +3,7 @@ import { UIComponent } from "./UIComponent";
 import { HTMLStyle } from "./HTMLStyle";
 import { parseHtml } from "./HtmlParser";
 import type { HtmlRun, ParsedHtml } from "./HtmlParser";
-import { lineHeightOf, measureText, wrapTokens } from "./TextMeasure";
+import { ellipsize, fitFloor, lineHeightOf, measureText, wrapTokens } from "./TextMeasure";
 import { isReady, resolveTexture } from "./TextureSource";
 import type { TextAlign, TextValign } from "./Text";
 
@@ -217,12 +217,16 @@ export class HTMLDivElement extends UIComponent {
           const visible = m(tok.trimEnd());
           if (maxW && line!.width > 0 && line!.width + visible > maxW) newLine();
           if (maxW && line!.width === 0 && visible > maxW) {
-            // A word longer than the line breaks between characters.
-            for (const ch of tok) {
-              const cw = m(ch);
-              if (line!.width > 0 && line!.width + cw > maxW && ch !== " ") newLine();
-              place(run, ch, cw, h);
-            }
+            // A word longer than the line is never broken: it shrinks to fit, down to a floor,
+            // and what is still too wide is cut with an ellipsis.
+            const word = tok.trimEnd();
+            let size = run.size;
+            const floor = fitFloor(size);
+            const at = (s: string, z: number) => measureText(s, z, run.font, run.bold).width;
+            while (size > floor && at(word, size) > maxW) size--;
+            const small = size === run.size ? run : { ...run, size };
+            const shown = ellipsize(word, maxW, (s) => at(s, size)) + tok.slice(word.length);
+            place(small, shown, at(shown, size), lineHeightOf(size));
             continue;
           }
           place(run, tok, w, h);

@@ -193,6 +193,33 @@ describe("HTMLDivElement", () => {
     expect(el.height).toBeCloseTo(el.contentHeight);
   });
 
+  it.each([
+    // [case, markup, width, lines, sizes of the runs drawn]
+    [
+      "breaks after a hyphen, never inside a word",
+      "пост-отметка дня",
+      45,
+      ["пост-", "отметка ", "дня"],
+      [10, 10, 10],
+    ],
+    ["shrinks a word too wide", "использовать", 60, ["использовать"], [9]],
+    [
+      "cuts what the floor cannot fit",
+      "пополнений-пополнений",
+      40,
+      ["пополне\u2026", "пополне\u2026"],
+      [9, 9],
+    ],
+  ])("wraps: %s", (_n, html, width, lines, sizes) => {
+    const el = new HTMLDivElement();
+    el.style.fontSize = 10;
+    el.width = width;
+    el.innerHTML = html;
+    expect(el.lines.map((l) => l.segments.map((s) => s.text).join(""))).toEqual(lines);
+    expect(el.lines.flatMap((l) => l.segments.map((s) => s.run.size))).toEqual(sizes);
+    for (const l of el.lines) expect(l.width).toBeLessThanOrEqual(width);
+  });
+
   it("sizes a line by its tallest run or picture", () => {
     const el = new HTMLDivElement();
     el.style.fontSize = 10;

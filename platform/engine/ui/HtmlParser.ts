@@ -3,6 +3,7 @@
  * parser: the result is a run model, and anything outside the whitelist is dropped.
  */
 
+import { plainForms } from "./TextMeasure";
 export type HtmlImg = { src: string; width: number; height: number };
 
 /** A stretch of text (or one picture) with one style. */
@@ -242,7 +243,7 @@ export function parseHtml(html: string, base: HtmlStyleBase): ParsedHtml {
     if (pendingBreak) breakLine();
   };
   const addText = (raw: string) => {
-    const text = decodeEntities(raw).replace(CONTROL, "");
+    const text = plainForms(decodeEntities(raw).replace(CONTROL, ""));
     if (!text) return;
     const parts = text.replace(/\r\n?/g, "\n").split("\n");
     for (let k = 0; k < parts.length && room > 0; k++) {

@@ -7,7 +7,7 @@ afterEach(() => setTextMeasurer(null));
 
 function label(
   text: string,
-  props: Partial<Record<"fontSize" | "leading" | "wordWrap" | "width", number | boolean>> = {},
+  props: Partial<Record<"fontSize" | "leading" | "wordWrap" | "width" | "height", number | boolean>> = {},
 ) {
   const l = new Label();
   l.fontSize = 10; // 5.5 px per Latin or Cyrillic character, 12 px per line
@@ -38,7 +38,7 @@ describe("text measuring", () => {
 
   it.each([
     ["breaks at spaces", "one two three", 45, ["one two", "three"]],
-    ["breaks a word longer than the line", "abcdefghij", 30, ["abcde", "fghij"]],
+    ["breaks after a hyphen", "ab-cd ef", 20, ["ab-", "cd", "ef"]],
     ["breaks CJK anywhere", "零一二三四五", 30, ["零一二", "三四五"]],
     ["keeps line feeds", "a b\nc", 100, ["a b", "c"]],
   ])("wraps: %s", (_name, text, width, lines) => {
@@ -46,6 +46,51 @@ describe("text measuring", () => {
     expect(l.lines).toEqual(lines);
     expect(l.width).toBe(width);
     expect(l.textHeight).toBeCloseTo(lines.length * 12);
+  });
+
+  it.each([
+    // [case, text, props, lines drawn, size drawn]
+    ["a word too wide shrinks to fit", "abcdefghij", { width: 50 }, ["abcdefghij"], 9],
+    ["never breaks inside a word", "ab abcdefghij", { wordWrap: true, width: 50 }, ["ab", "abcdefghij"], 9],
+    ["below the floor it is cut", "abcdefghijklmnop", { width: 50 }, ["abcdefghi\u2026"], 9],
+    ["a fitting text keeps its size", "abc", { width: 50 }, ["abc"], 12],
+    [
+      "wrapped lines shrink into the height",
+      "aaaa bbbb cccc",
+      { wordWrap: true, width: 60, height: 22 },
+      ["aaaa bbbb", "cccc"],
+      9,
+    ],
+    [
+      "lines past the height are cut",
+      "aaa bbb ccc ddd",
+      { wordWrap: true, width: 20, height: 24 },
+      ["aaa", "bbb\u2026"],
+      9,
+    ],
+    [
+      "a column too narrow for two letters runs down",
+      "Сумка",
+      { wordWrap: true, width: 12, height: 80 },
+      ["С", "у", "м", "к", "а"],
+      12,
+    ],
+    ["a single line taller than its box keeps its size", "abc", { width: 50, height: 6 }, ["abc"], 12],
+  ])("fits its box: %s", (_n, text, props, lines, size) => {
+    const l = label(text, { fontSize: 12, ...props });
+    expect(l.lines).toEqual(lines);
+    expect(l.fitFontSize).toBe(size);
+    expect(l.textWidth).toBeLessThanOrEqual((props as { width: number }).width);
+    expect(l.fontSize).toBe(12);
+  });
+
+  it("fits again when its box grows or shrinks", () => {
+    const l = label("abcdefghij", { fontSize: 12, width: 20 });
+    expect(l.cut).toBe(true);
+    l.width = 80;
+    expect([l.lines, l.fitFontSize, l.cut]).toEqual([["abcdefghij"], 12, false]);
+    l.size(50, 20);
+    expect(l.fitFontSize).toBe(9);
   });
 
   it("re-wraps when the width changes and uses an installed measurer", () => {
@@ -78,5 +123,18 @@ describe("text length bound", () => {
   it("leaves a text at the bound whole", () => {
     const l = label("ю".repeat(MAX_SHOWN_CHARS));
     expect([l.truncated, l.lines[0].length]).toEqual([false, MAX_SHOWN_CHARS]);
+  });
+});
+
+describe("characters the fonts lack", () => {
+  it.each([
+    ["Путь ученика（0/4）", "Путь ученика(0/4)"],
+    ["【Босс】：100！", "[Босс]:100!"],
+    ["《Книга》、да。", "«Книга»,да."],
+    ["Атака: 100", "Атака: 100"],
+  ])("draws %s as %s, keeping the value", (text, drawn) => {
+    const l = label(text);
+    expect(l.lines).toEqual([drawn]);
+    expect(l.text).toBe(text);
   });
 });

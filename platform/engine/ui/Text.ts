@@ -1,6 +1,6 @@
 import type { RenderKind } from "../display/Node";
 import { UIComponent } from "./UIComponent";
-import { lineHeightOf, measureText, wrapLine } from "./TextMeasure";
+import { ellipsize, fitFloor, lineHeightOf, measureText, plainForms, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
 import { ELLIPSIS, MAX_SHOWN_CHARS } from "./HtmlParser";
 
@@ -33,10 +33,15 @@ export class Text extends UIComponent {
   protected _leading = 0;
   protected _padding: number[] = [0, 0, 0, 0];
   protected _overflow = "visible";
+  /** What the text lies on, for the renderer's legibility rule: a panel, or a button's face. */
+  backdrop: "panel" | "button" = "panel";
 
   private _lines: string[] | null = null;
   private _textWidth = 0;
   private _truncated = false;
+  /** The size the text is drawn at: its font size, or less where that did not fit its box. */
+  private _fitSize = 0;
+  private _cut = false;
 
   constructor(text = "") {
     super();
@@ -167,13 +172,24 @@ export class Text extends UIComponent {
   }
 
   protected override onResize(): void {
-    if (this._wordWrap) this._lines = null;
+    // The text fits its box: a new size lays it out again.
+    this._lines = null;
     super.onResize();
   }
 
-  /** Line height without leading. */
+  /** Line height without leading, at the size the text is drawn at. */
   get lineHeight(): number {
-    return lineHeightOf(this._fontSize);
+    return lineHeightOf(this.fitFontSize);
+  }
+
+  /**
+   * The size the text is drawn at. A text with a set width fits it: a word too wide for the box
+   * shrinks the text down to `fitFloor` of its size, and what is still too wide is cut with an
+   * ellipsis; so are the lines that do not fit a set height. Nothing is drawn past the box.
+   */
+  get fitFontSize(): number {
+    if (!this._lines) this.layoutLines();
+    return this._fitSize || this._fontSize;
   }
 
   /** The text broken into the lines it is drawn in. */
@@ -198,8 +214,8 @@ export class Text extends UIComponent {
     return n ? n * this.lineHeight + (n - 1) * this._leading : 0;
   }
 
-  protected measure(s: string): number {
-    return measureText(s, this._fontSize, this._font, this._bold).width;
+  protected measure(s: string, size = this.fitFontSize): number {
+    return measureText(s, size, this._font, this._bold).width;
   }
 
   /**
@@ -211,21 +227,67 @@ export class Text extends UIComponent {
     return this._truncated;
   }
 
+  /** Whether the text was cut with an ellipsis to fit its box (it is then clipped to the box too). */
+  get cut(): boolean {
+    if (!this._lines) this.layoutLines();
+    return this._cut;
+  }
+
   private layoutLines(): void {
     let text = this.displayText;
     this._truncated = text.length > MAX_SHOWN_CHARS;
     if (this._truncated) text = text.slice(0, MAX_SHOWN_CHARS - 1) + ELLIPSIS;
-    const lines: string[] = [];
-    if (text) {
-      const wrapAt = this._wordWrap && this._widthSet ? this._width - this._padding[1] - this._padding[3] : 0;
-      const m = (s: string) => this.measure(s);
-      for (const para of text.replace(/\r\n?/g, "\n").split("\n")) {
-        if (wrapAt > 0) lines.push(...wrapLine(para, wrapAt, m));
-        else lines.push(para);
+    const pad = this._padding;
+    const boxW = this._widthSet ? this._width - pad[1] - pad[3] : 0;
+    const boxH = this._heightSet ? this._height - pad[0] - pad[2] : 0;
+    const paras = text ? plainForms(text).replace(/\r\n?/g, "\n").split("\n") : [];
+    let size = this._fontSize;
+    let lines: string[] = [];
+    let cut = false;
+    if (boxW > 0 && text) {
+      const floor = fitFloor(size);
+      // A wrapped column too narrow for two letters is written top to bottom, a letter a line.
+      const column = this._wordWrap && boxW < size * 1.2;
+      // Shrinks a step at a time until every line fits the width (and, wrapped, the height).
+      for (;;) {
+        const m = (s: string) => this.measure(s, size);
+        lines = column
+          ? paras.flatMap((p) => [...p].filter((c) => c.trim()))
+          : this._wordWrap
+            ? paras.flatMap((p) => wrapLine(p, boxW, m))
+            : paras;
+        const wide = lines.some((l) => m(l) > boxW + 0.5);
+        const tall = lines.length > 1 && boxH > 0 && this.blockHeight(lines.length, size) > boxH + 0.5;
+        if ((!wide && !tall) || size <= floor) break;
+        size = Math.max(floor, size - 1);
       }
-    }
+      const m = (s: string) => this.measure(s, size);
+      const whole = lines;
+      // The same half-pixel slack as the fit test, so a line that fitted is never cut.
+      lines = lines.map((l) => ellipsize(l, boxW + 0.5, m));
+      cut = lines.some((l, i) => l !== whole[i]);
+      // A scrolled text shows its other lines on a scroll; one cut for its length is clipped.
+      if (lines.length > 1 && boxH > 0 && this._overflow !== "scroll" && !this._truncated) {
+        const fit = Math.max(
+          1,
+          Math.floor((boxH + this._leading) / (lineHeightOf(size) + this._leading) + 0.01),
+        );
+        if (fit < lines.length) {
+          lines = lines.slice(0, fit);
+          lines[fit - 1] = ellipsize(lines[fit - 1] + ELLIPSIS, boxW, m);
+          cut = true;
+        }
+      }
+    } else lines = paras;
+    this._fitSize = size;
+    this._cut = cut;
     this._lines = lines;
     this._textWidth = -1;
+  }
+
+  /** Height of `n` lines at a font size, with the leading between them. */
+  private blockHeight(n: number, size: number): number {
+    return n * lineHeightOf(size) + (n - 1) * this._leading;
   }
 
   protected override measureWidth(): number {

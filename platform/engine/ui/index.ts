@@ -32,3 +32,4 @@ export * from "./List";
 export * from "./Panel";
 export * from "./Animation";
 export * from "./register";
+export * from "./StampTexts";

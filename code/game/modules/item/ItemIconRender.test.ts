@@ -109,6 +109,26 @@ describe("ItemIconRender", () => {
     r.destroy();
   });
 
+  it.each([
+    ["Железная руда", "Желез.\nруда"],
+    ["Меч новичка", "Меч\nнович."],
+    ["Эликсир жизни героя", "Эликс.\nжизни"],
+    ["Пилюля", "Пилюля"],
+    ["", ""],
+  ])("marks %j on a cell without art as %j", (name, mark) => {
+    expect(ItemIconRender.nameMark(name)).toBe(mark);
+  });
+
+  it("shows the name mark while the icon has no art, and none on an empty cell", () => {
+    const r = new ItemIconRender();
+    r.dataSource = recordOf(new Item(970000001, 3));
+    const mark = r.getChildByName("nameMark") as unknown as { text: string; visible: boolean };
+    expect([mark.text, mark.visible]).toEqual(["Желез.\nруда", true]);
+    r.dataSource = recordOf(null);
+    expect(mark.visible).toBe(false);
+    r.destroy();
+  });
+
   it("keeps no mark of its previous item when reused from the pool", () => {
     const r = ItemIconRender.request();
     r.bubble = true;

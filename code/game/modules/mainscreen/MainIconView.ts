@@ -1,38 +1,93 @@
 import { Button, Image } from "../../../../platform/engine/index";
 import {
   Common,
+  G,
   Game,
   NotifyBubbleType,
   ViewBase,
   type NotifyData,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { StringTable } from "../../registries/StringTable";
+import { MAIN_ICON_FALLBACK, MAIN_ICON_NAMES } from "./MainIconNames";
 
 const ICON = 72;
 const GAP = 8;
-const PER_ROW = 10;
 const TOP = 12;
 /** The bar starts left of the mini-map (320 wide in the top-right corner), so the map stays in view. */
 const RIGHT = 24 + 320 + 16;
+/** The bar ends right of the player's portrait and the task tracker on the left. */
+const LEFT = 330;
+/** Unfolded rows reach down to this share of the screen's height at most, so the hero stays in view. */
+const MAX_REACH = 0.42;
 
 /** The records the bar shows, by function number. */
 export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
 
 /**
  * The main screen's icon bar: one button per registered function whose record is shown, in
- * registration order, right to left in rows from the top right (left of the mini-map); a red dot on each icon
- * whose record has a bubble. A tap opens the function's window by its number.
+ * registration order (those with a window first), right to left in rows from the top right (left
+ * of the mini-map); a red dot
+ * on each icon whose record has a bubble. A tap opens the function's window by its number; an
+ * icon whose window is not built yet says so.
+ *
+ * Folded (as it starts), only the first row shows, so the map and the hero stay in view; the fold
+ * button at the row's right end unfolds the other rows, as many as fit the top of the screen.
  */
 export class MainIconView extends ViewBase {
   /** Raised on `evtMgr` when icon records are added or their bubble or shown flag change. */
   static readonly EVT_CHANGE = "mainscreen_icon_change";
+  /** Text of the fold button while the other rows hide, and while they show. */
+  static readonly FOLD_LABELS = ["Ещё", "Скрыть"] as const;
 
   private readonly buttons = new Map<number, Button>();
+  readonly __btnIconFold: Button;
+  private _folded = true;
 
   constructor(private readonly source: IconSource) {
     super();
     this.name = "MainIconView";
     this.mouseThrough = true;
+    const fold = new Button("mainscreen/icon/btn_fold.png", MainIconView.FOLD_LABELS[0]);
+    fold.stateNum = 1;
+    fold.size(ICON, ICON / 2);
+    fold.labelSize = 18;
+    fold.labelColors = "#fff3d6,#ffffff,#ffe9a6";
+    fold.varName = "__btnIconFold";
+    fold.on("click", this, () => (this.folded = !this._folded));
+    // Lit while an icon the fold hides has a red dot, so nothing waiting goes unseen.
+    const dot = new Image(Game.guiTheme.skinOf(NotifyBubbleType.Notice));
+    dot.name = "redDot";
+    dot.size(22, 22);
+    dot.pos(ICON - 20, -8);
+    dot.visible = false;
+    fold.addChild(dot);
+    this.__btnIconFold = fold;
+    this.addChild(fold);
+  }
+
+  /** Whether only the first row shows. */
+  get folded(): boolean {
+    return this._folded;
+  }
+  set folded(v: boolean) {
+    this._folded = !!v;
+    this.refresh();
+  }
+
+  /** Icons a row holds at the current screen width. */
+  get perRow(): number {
+    return Math.max(1, Math.floor((Game.viewWidth - RIGHT - LEFT + GAP) / (ICON + GAP)));
+  }
+
+  /** Icons a row holds now: one less than `perRow` while the fold button takes a place. */
+  get iconsPerRow(): number {
+    return this.perRow - (this.__btnIconFold.visible ? 1 : 0);
+  }
+
+  /** Rows shown when unfolded at the current screen height. */
+  get maxRows(): number {
+    return Math.max(1, Math.floor((Game.viewHeight * MAX_REACH - TOP + GAP) / (ICON + GAP)));
   }
 
   override onEnable(): void {
@@ -55,26 +110,55 @@ export class MainIconView extends ViewBase {
 
   refresh(): void {
     if (this.destroyed) return;
+    // Icons whose window is built come first, so the first row opens real windows.
+    const all = [...this.source.icons];
+    const ordered = [
+      ...all.filter(([f]) => MainIconView.built(f)),
+      ...all.filter(([f]) => !MainIconView.built(f)),
+    ];
+    const count = ordered.filter(([, d]) => d.isShow).length;
+    // With more icons than a row holds, the fold button takes the first place of the first row.
+    const fold = this.__btnIconFold;
+    fold.visible = count > this.perRow;
+    const first = fold.visible ? 1 : 0;
+    const perRow = this.perRow - first;
+    const rows = this._folded ? 1 : this.maxRows;
     let i = 0;
-    for (const [funId, data] of this.source.icons) {
+    let hiddenDot = false;
+    for (const [funId, data] of ordered) {
       let btn = this.buttons.get(funId);
       if (!btn) btn = this.makeButton(funId);
-      btn.visible = data.isShow;
       const dot = btn.getChildByName("redDot");
       if (dot) dot.visible = data.bubble !== NotifyBubbleType.None;
+      const row = Math.floor(i / perRow);
+      btn.visible = data.isShow && row < rows;
       if (!data.isShow) continue;
-      const col = i % PER_ROW;
-      const row = Math.floor(i / PER_ROW);
-      btn.pos(Game.viewWidth - RIGHT - (col + 1) * ICON - col * GAP, TOP + row * (ICON + GAP));
+      if (!btn.visible && data.bubble !== NotifyBubbleType.None) hiddenDot = true;
+      btn.pos(this.colX(first + (i % perRow)), TOP + row * (ICON + GAP));
       i++;
     }
+    fold.label = MainIconView.FOLD_LABELS[this._folded ? 0 : 1];
+    fold.getChildByName("redDot")!.visible = hiddenDot;
+    fold.pos(this.colX(0), TOP + ICON / 4);
+    this.setChildIndex(fold, this.numChildren - 1);
+  }
+
+  /** Left edge of the icon in column `col`, counted from the right. */
+  private colX(col: number): number {
+    return Game.viewWidth - RIGHT - (col + 1) * ICON - col * GAP;
   }
 
   private makeButton(funId: number): Button {
-    const btn = new Button("mainscreen/icon/btn_" + funId + ".png", String(funId));
+    const btn = new Button(
+      "mainscreen/icon/btn_" + funId + ".png",
+      MAIN_ICON_NAMES[funId] ?? MAIN_ICON_FALLBACK,
+    );
     btn.stateNum = 1;
     btn.size(ICON, ICON);
     btn.labelSize = 16;
+    btn.labelPadding = "2,2,2,2";
+    btn.labelColors = "#fff3d6,#ffffff,#ffe9a6";
+    btn.text.wordWrap = true;
     btn.varName = "icon" + funId;
     const dot = new Image(Game.guiTheme.skinOf(NotifyBubbleType.Notice));
     dot.name = "redDot";
@@ -82,9 +166,23 @@ export class MainIconView extends ViewBase {
     dot.pos(ICON - 20, -2);
     dot.visible = false;
     btn.addChild(dot);
-    btn.on("click", this, () => DialogUtils.openDialogBySystmeId(funId));
+    btn.on("click", this, () => MainIconView.open(funId));
     this.buttons.set(funId, btn);
     this.addChild(btn);
     return btn;
+  }
+
+  /** Whether a window or an opener is bound to the function. */
+  static built(funId: number): boolean {
+    return DialogUtils._dialogs.has(funId) || DialogUtils._dialogsOpenFunc.has(funId);
+  }
+
+  /** Opens the function's window; a function with no window bound yet tells the player so. */
+  static open(funId: number): void {
+    if (!MainIconView.built(funId)) {
+      G.Logics.messageLogic.showSystemTips(StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED);
+      return;
+    }
+    DialogUtils.openDialogBySystmeId(funId);
   }
 }

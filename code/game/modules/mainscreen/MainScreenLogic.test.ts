@@ -159,16 +159,68 @@ describe("the screen at login", () => {
 });
 
 describe("icon bar placement", () => {
-  it("lays the shown icons right to left from the top right corner", async () => {
-    for (let i = 0; i < 12; i++) logic.registerIcon(FUN + i);
-    logic.getIcon(FUN + 1)!.isShow = false;
+  it("lays the shown icons right to left from the top right corner, a row at a time", async () => {
     await shown();
-    const b: Button[] = [FUN, FUN + 2, FUN + 11].map(icon);
+    const per = logic.iconView!.perRow;
+    for (let i = 0; i < per + 2; i++) logic.registerIcon(FUN + i);
+    logic.getIcon(FUN + 1)!.isShow = false;
+    logic.iconView!.folded = false;
+    // The fold button takes the first place of the first row.
+    expect(logic.iconView!.iconsPerRow).toBe(per - 1);
+    const b: Button[] = [FUN, FUN + 2, FUN + per].map(icon);
     expect(b[0].x + b[0].width).toBeLessThanOrEqual(Game.viewWidth);
     expect(b[1].x).toBeLessThan(b[0].x);
     expect(b[1].y).toBe(b[0].y);
-    // The eleventh shown icon starts the second row.
+    // The first shown icon past a full row starts the second row.
     expect(b[2].y).toBeGreaterThan(b[0].y);
     expect(b[2].x).toBe(b[0].x);
+  });
+
+  it.each([
+    // [icons registered, folded, rows shown]
+    [5, true, 1],
+    [40, true, 1],
+    [40, false, 3],
+    [200, false, 5],
+  ])("with %i icons and folded %s, %i rows show, above the screen's middle", async (count, folded, rows) => {
+    await shown();
+    const bar = logic.iconView!;
+    // The rows are as wide as a 1920 × 1080 screen leaves between the portrait and the mini-map.
+    expect([bar.perRow, bar.maxRows]).toEqual([15, 5]);
+    for (let i = 0; i < count; i++) logic.registerIcon(FUN + i);
+    bar.folded = folded;
+    const visible = [...Array(count).keys()].map((i) => icon(FUN + i)).filter((b) => b.visible);
+    expect(new Set(visible.map((b) => b.y)).size).toBe(rows);
+    expect(visible).toHaveLength(Math.min(count, rows * bar.iconsPerRow));
+    for (const b of visible) expect(b.y + b.height).toBeLessThan(Game.viewHeight / 2);
+    expect(bar.__btnIconFold.visible).toBe(count > bar.perRow);
+  });
+
+  it("the fold button shows the other rows and hides them again, its text saying which", async () => {
+    await shown();
+    const bar = logic.iconView!;
+    for (let i = 0; i < bar.perRow + 1; i++) logic.registerIcon(FUN + i);
+    const last = icon(FUN + bar.perRow);
+    const foldDot = () => bar.__btnIconFold.getChildByName("redDot")!.visible;
+    expect(bar.__btnIconFold.x).toBeGreaterThan(icon(FUN).x);
+    expect([last.visible, bar.__btnIconFold.label, foldDot()]).toEqual([false, "Ещё", false]);
+    // A red dot on a hidden icon shows on the fold button.
+    logic.getIcon(FUN + bar.perRow)!.bubble = NotifyBubbleType.Notice;
+    expect(foldDot()).toBe(true);
+    bar.__btnIconFold.event("click");
+    expect([last.visible, bar.__btnIconFold.label, foldDot()]).toEqual([true, "Скрыть", false]);
+    bar.__btnIconFold.event("click");
+    expect([last.visible, foldDot()]).toEqual([false, true]);
+  });
+
+  it("an icon shows its function's Russian name; one with no window says it is not open yet", async () => {
+    logic.registerIcon(60000);
+    logic.registerIcon(FUN);
+    await shown();
+    expect(icon(60000).label).toBe("Первый материк");
+    expect(icon(FUN).label).toBe("Функция");
+    icon(60000).event("click");
+    expect(ports.messageLogic.systemTips).toEqual(["Временно не открыто!"]);
+    expect(Common.dlgMgr.shown()).toEqual([]);
   });
 });

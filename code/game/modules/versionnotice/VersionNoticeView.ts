@@ -50,6 +50,14 @@ export function letterText(sender: string, player: string, days: number): string
 }
 
 /** The update notice tab: the server's notice (plain text) and the letter, the reward, claim or stamp. */
+/**
+ * The server's notice as rich text: escaped, so its tags show as written and add no markup, then
+ * its colour spans ("@{Спасибо-#FFD700||COLOR}") expanded, line feeds kept.
+ */
+export function noticeText(notice: string): string {
+  return MessageUtils.formatString(StringUtils.escapeHtml(String(notice ?? "")));
+}
+
 export class VersionNoticeView extends VersionNoticePanelUI {
   override onEnable(): void {
     super.onEnable();
@@ -69,7 +77,7 @@ export class VersionNoticeView extends VersionNoticePanelUI {
   refresh(): void {
     const info = G.Logics.versionNoticeLogic.info;
     if (!info) return;
-    const notice = StringUtils.escapeHtml(info.notice).replace(/\n/g, "<br/>");
+    const notice = noticeText(info.notice);
     this.__txt.innerHTML = notice + "<br/><br/>" + letterText(info.sender, Game.player.playerName, info.days);
     this.__list.array = info.items.map((i) => itemRecord(i.itemId, i.count));
     this.__btnGet.visible = !info.claimed;

@@ -27,9 +27,11 @@ export const TabCellUI = LayoutClasses.define(
         height: CELL_W,
         rotation: 90,
       }),
-      lab("__txtName", 4, 8, "", {
-        width: CELL_W - 8,
-        height: CELL_H - 16,
+      // The name runs up the tall cell, so a long one keeps its words whole.
+      lab("__txtName", 4, CELL_H - 8, "", {
+        width: CELL_H - 16,
+        height: CELL_W - 8,
+        rotation: -90,
         fontSize: 16,
         color: "#FEF2D4",
         align: "center",

@@ -108,10 +108,13 @@ export function slotLayout(opts: SlotLayoutOptions = {}): LayoutNode & { type: "
       "lockText",
       node("Label", {
         var: n.lockText,
-        x: -20,
+        // A little wider than the slot, so a long condition wraps into its few lines there
+        // instead of running over the next slot's.
+        x: -8,
         y: h - 22,
-        width: w + 40,
-        height: 20,
+        width: w + 16,
+        height: 40,
+        wordWrap: true,
         align: "center",
         fontSize: 14,
         color: "#ff3b3b",

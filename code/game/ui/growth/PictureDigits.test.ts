@@ -55,6 +55,24 @@ describe("PictureDigits", () => {
     expect(d.standInText).toBe("");
   });
 
+  it.each([
+    ["1阶", "1 ранг"],
+    ["第3层", "№3 эт."],
+    ["第十层", "№10 эт."],
+    ["二十五级", "25 ур."],
+    ["5星", "5★"],
+    ["（0/4）", "(0/4)"],
+    ["+15%", "+15%"],
+    ["8折", "8/10"],
+    ["12时30分", "12 ч 30 мин"],
+    ["Р1", "Р1"],
+  ])("draws %s on the stand-in as %s", (value, shown) => {
+    const d = new PictureDigits("nowhere.png", RANK);
+    d.value = value;
+    expect(d.standInText).toBe(shown);
+    expect(d.value).toBe(value);
+  });
+
   it("re-plans when the sheet changes", () => {
     withArt(CHINESE.length);
     const d = new PictureDigits("strip.png", RANK);

@@ -5,6 +5,7 @@ import {
   FontClip,
   isReady,
   Label,
+  plainForms,
   resolveTexture,
 } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
@@ -13,6 +14,57 @@ import { StringUtils } from "../../../../platform/framework/index";
 export type DigitsPlan = { mode: "glyphs" | "text"; value: string };
 
 const CHINESE = new Set(StringUtils.CHINESE_NUMERALS);
+
+/**
+ * Short Russian stand-ins for the sheet characters that are neither digits nor signs: a label
+ * cannot draw them with the client's fonts, and a player could not read them anyway.
+ */
+const SHEET_WORDS: Record<string, string> = {
+  阶: " ранг",
+  级: " ур.",
+  转: " перер.",
+  星: "★",
+  段: " ст.",
+  重: " ст.",
+  层: " эт.",
+  关: " этап",
+  第: "№",
+  空: "",
+  天: " дн.",
+  时: " ч",
+  分: " мин",
+  秒: " с",
+  月: " мес.",
+  日: " дн.",
+  折: "/10",
+  年: " г.",
+  万: "0 тыс.",
+  亿: "00 млн",
+  地: "Земля",
+  玄: "Тайна",
+  黄: "Жёлтый",
+  宇: "Вселенная",
+  宙: "Вечность",
+  洪: "Потоп",
+  荒: "Пустошь",
+  "—": "-",
+};
+
+/** A run of Chinese numerals below ten thousand as a number ("二十五" → 25, "十" → 10). */
+function chineseNumber(run: string): number {
+  const units: Record<string, number> = { 十: 10, 百: 100, 千: 1000 };
+  let total = 0;
+  let digit = 0;
+  for (const ch of run) {
+    const d = "零一二三四五六七八九".indexOf(ch);
+    if (d >= 0) digit = d;
+    else {
+      total += (digit || 1) * units[ch];
+      digit = 0;
+    }
+  }
+  return total + digit;
+}
 
 /**
  * Picture digits: a bitmap-font clip (`FontClip`: the strip's glyph order is its `sheet`) that
@@ -52,6 +104,23 @@ export class PictureDigits extends FontClip {
       if (fits(written)) return { mode: "glyphs", value: written };
     }
     return { mode: "text", value };
+  }
+
+  /**
+   * The text stand-in of a value: full-width signs in their plain forms and the sheet's other
+   * characters as short Russian words ("1阶" → "1 ранг", "第3层" → "№3 эт."); Chinese numerals
+   * become digits first ("第十层" → "№10 эт.").
+   */
+  static standInText(value: string): string {
+    const numerals = value.replace(/[零一二三四五六七八九十百千]+/g, (run) => String(chineseNumber(run)));
+    // A word written for a sheet character stands apart from a number after it ("12 ч 30 мин").
+    return plainForms(numerals)
+      .replace(/[\u3400-\u9fff—](\d?)/g, (m, d: string) => {
+        const word = SHEET_WORDS[m[0]] ?? m[0];
+        return word + (d && /[а-яё.]$/i.test(word) ? " " : "") + d;
+      })
+      .replace(/ {2,}/g, " ")
+      .replace(/^ +| +$/g, "");
   }
 
   /** What is drawn now: the strip, or the text stand-in. */
@@ -97,7 +166,7 @@ export class PictureDigits extends FontClip {
     this._plan = art ? plan : { mode: "text", value: this._wanted };
     const glyphs = this._plan.mode === "glyphs";
     super.value = glyphs ? this._plan.value : "";
-    this.standIn.text = glyphs ? "" : this._plan.value;
+    this.standIn.text = glyphs ? "" : PictureDigits.standInText(this._plan.value);
     this.standIn.visible = !glyphs && this._plan.value !== "";
     if (!art && this.skin && this._wanted) afterNextLoad(this, this.refresh);
     this.markDirty();

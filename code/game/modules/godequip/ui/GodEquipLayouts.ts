@@ -97,7 +97,7 @@ export const GodEquipRenderUI = LayoutClasses.define(
     img("__imgHover", 25, 0, 100, 100, "godequiprotate/img_wh_zz_hover.png", { visible: false }),
     img("__imgTag", 40, 4, 70, 22, "godequiprotate/img_tag_bgpurple.png"),
     label("__labLevel", 40, 4, 70, 22, "36 ур.", { color: "#fff997", fontSize: 14, align: "center" }),
-    label("__labName", 0, 34, 150, 40, "Душа судьбы: Зло 3 ур.", {
+    label("__labName", 20, 34, 110, 40, "Душа судьбы: Зло 3 ур.", {
       color: "#6bff1b",
       fontSize: 14,
       align: "center",

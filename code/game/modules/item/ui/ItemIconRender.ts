@@ -1,4 +1,4 @@
-import { ClassRegistry } from "../../../../../platform/engine/index";
+import { ClassRegistry, isReady, Label, resolveTexture } from "../../../../../platform/engine/index";
 import { LinkListPool } from "../../../../../platform/core/index";
 import type { RenderData } from "../../../../../platform/framework/index";
 import { G, MovieAnimation } from "../../../../../platform/framework/index";
@@ -59,6 +59,8 @@ export class ItemIconRender extends ItemIconRenderUI {
   bubble = false;
   mainEffect: MovieAnimation | null = null;
   secondEffect: MovieAnimation | null = null;
+  /** A short mark of the item's name, shown while its icon has no art, so cells tell apart. */
+  private _nameMark: Label | null = null;
 
   set isSmall(v: boolean) {
     this.isSmallFlag = !!v;
@@ -101,6 +103,7 @@ export class ItemIconRender extends ItemIconRenderUI {
     // A locked cell of a bag or store grid.
     this.__lockedIconSkin.visible = !item && !!rec && !(rec instanceof Item) && rec.param1 === LOCKED_CELL;
     if (!item) {
+      this.showNameMark("");
       this.icon.skin = "";
       this.__imagecolorbg.skin = "itembg/icon_bg_0.png";
       this.stopEffects();
@@ -108,6 +111,7 @@ export class ItemIconRender extends ItemIconRenderUI {
     }
     const row = item.typeData;
     this.icon.skin = row?.rid != null ? "items/" + String(row.rid) + ".png" : "";
+    this.showNameMark(item.name);
     this.__imagecolorbg.skin = "itembg/icon_bg_" + Math.max(0, Math.min(item.color, 8)) + ".png";
     const amount = this._switchAmount(String(item.amount));
     if (item.amount > 1) {
@@ -117,6 +121,41 @@ export class ItemIconRender extends ItemIconRenderUI {
     this.__imageup.visible = !!rec && !(rec instanceof Item) && !!rec.isShowUpTag;
     this.__imgOutTime.visible = item.isExpired(G.Common.timMgr.serverTime);
     this._createLockItemEffect();
+  }
+
+  /** The mark of a name: its first two words, each of more than six letters cut to five and a dot. */
+  static nameMark(name: string): string {
+    return String(name ?? "")
+      .split(/\s+/)
+      .filter(Boolean)
+      .slice(0, 2)
+      .map((w) => (w.length > 6 ? w.slice(0, 5) + "." : w))
+      .join("\n");
+  }
+
+  private showNameMark(name: string): void {
+    const art = isReady(this.icon.skin ? resolveTexture(this.icon.skin) : null);
+    const mark = art ? "" : ItemIconRender.nameMark(name);
+    if (!mark && !this._nameMark) return;
+    if (!this._nameMark) {
+      const l = new Label();
+      l.name = "nameMark";
+      l.size(60, 40);
+      l.pos(2, 8);
+      l.fontSize = 15;
+      l.bold = true;
+      l.align = "center";
+      l.valign = "middle";
+      l.color = "#fff3d6";
+      l.stroke = 2;
+      l.strokeColor = "#000000";
+      l.mouseEnabled = false;
+      // Above the icon, below the amount and the marks drawn over the cell.
+      this.addChildAt(l, this.getChildIndex(this.icon) + 1);
+      this._nameMark = l;
+    }
+    this._nameMark.text = mark;
+    this._nameMark.visible = !!mark;
   }
 
   /** The short form of an amount: "" for none, "1.15K", "999.99K", "1M", "5000M". */

@@ -177,7 +177,10 @@ export const ShenQiEquipSynViewUI = LayoutClasses.define(
       icon("__item", 500, 400),
       cost("__result", 700, 400),
       K.div("__htmlNeed", 430, 470, 500, 30),
-      K.btn("__btnSyn", 940, 470, 200, 56, "↑★ Откровения", "common/btn_ggaj_jm1.png", { labelSize: 14 }),
+      K.btn("__btnSyn", 940, 470, 200, 56, "↑★ Откровения", "common/btn_ggaj_jm1.png", {
+        labelSize: 14,
+        labelWordWrap: true,
+      }),
       K.img("__imgRed", 1126, 466, 22, 22, RED, { visible: false }),
       K.lab("__labLink", 940, 530, 200, "", { underline: true, color: "#ff3d3d", fontSize: 14 }),
       K.check(

@@ -1,0 +1,156 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "./layoutCheck";
+
+const lp = usePeer();
+
+/** Every function number bound to a dialog class or to an opener of one, in binding order. */
+async function boundNumbers(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const D = (window as any).G.DialogUtils;
+    return [...new Set<number>([...D._dialogs.keys(), ...D._dialogsOpenFunc.keys()])];
+  });
+}
+
+type Opened = {
+  /** Class name of the dialog on top, or "" when the number opened none. */
+  dialog: string;
+  /** Page box of its close control, or null when it has none. */
+  close: { x: number; y: number; width: number; height: number } | null;
+};
+
+/**
+ * Opens a function by its number with every other dialog closed, waits until the dialog on top
+ * is built and stands still, and gives its close control's box on the page.
+ */
+async function openByNumber(page: Page, num: number): Promise<Opened> {
+  await page.evaluate((n) => {
+    const G = (window as any).G;
+    G.Common.dlgMgr.closeAll();
+    G.DialogUtils.openDialogBySystmeId(n, undefined, false);
+  }, num);
+  let last = "";
+  for (let i = 0; i < 40; i++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const now = await page.evaluate(() => {
+      const G = (window as any).G;
+      const shown = G.Common.dlgMgr.shown();
+      const d = shown[shown.length - 1];
+      if (!d || !d._viewCreated) return JSON.stringify({ dialog: d ? "…" : "", close: null });
+      const c = d.closeControl;
+      const root = document.querySelector(".er-root") as HTMLElement;
+      const r = root.getBoundingClientRect();
+      const k = r.width / root.offsetWidth;
+      let box = null;
+      if (c) {
+        const a = c.localToGlobal(0, 0);
+        const b = c.localToGlobal(c.width, c.height);
+        box = {
+          x: Math.round(r.left + Math.min(a.x, b.x) * k),
+          y: Math.round(r.top + Math.min(a.y, b.y) * k),
+          width: Math.round(Math.abs(b.x - a.x) * k),
+          height: Math.round(Math.abs(b.y - a.y) * k),
+        };
+      }
+      return JSON.stringify({ dialog: d.constructor.name, close: box });
+    });
+    if (now === last && !now.includes("…")) break;
+    last = now;
+  }
+  return JSON.parse(last) as Opened;
+}
+
+/** What keeps the player from closing the dialog with its close control, or "" when nothing does. */
+async function closeFault(page: Page, opened: Opened): Promise<string> {
+  const c = opened.close;
+  if (!c) return "no close control";
+  const vp = page.viewportSize()!;
+  if (c.width < 16 || c.height < 16) return `close control ${c.width}×${c.height}`;
+  if (c.x < 0 || c.y < 0 || c.x + c.width > vp.width || c.y + c.height > vp.height)
+    return `close control off the window at ${c.x},${c.y}`;
+  // The control shows its art, or the stand-in's cross when the art is missing.
+  const drawn = await page.evaluate((c) => {
+    const cx = c.x + c.width / 2;
+    const cy = c.y + c.height / 2;
+    for (const el of document.querySelectorAll(".er-root .sk, .er-root .n")) {
+      const r = el.getBoundingClientRect();
+      if (cx < r.left || cx > r.right || cy < r.top || cy > r.bottom) continue;
+      if (Math.abs(r.width - c.width) > 3 || Math.abs(r.height - c.height) > 3) continue;
+      if (el.classList.contains("k-close") || (el as HTMLElement).style.backgroundImage) return true;
+    }
+    return false;
+  }, c);
+  if (!drawn) return "close control drawn without a cross";
+  await page.mouse.click(c.x + c.width / 2, c.y + c.height / 2);
+  const closed = await page
+    .waitForFunction(() => (window as any).G.Common.dlgMgr.shown().length === 0, null, { timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  return closed ? "" : "a press on the close control left it open";
+}
+
+/**
+ * Overlaps the check still finds in layouts that belong to other features, by function number and
+ * the first text of the pair; each is named in the table every run prints, to be mended there.
+ * A finding not listed fails the test.
+ */
+const KNOWN_OVERLAPS: readonly [number, string][] = [
+  [91401, "Распродажа сокровищ"],
+  [91401, "Скидки сокровищ"],
+  [91401, "Дары сокровищ"],
+  [10414, "↑ Ранга"],
+  [10415, "↑ Ранга"],
+  [16700, "(Макс. ур.: 7 ур.)"],
+  [10008, "Арсенал"],
+  [11103, "5 эт."],
+  [11103, "6 эт."],
+  [15300, "1"],
+  [15300, "7"],
+  [15300, "Желез. руда"],
+  [15300, "10"],
+  [30103, "Скидка"],
+  [30106, "Камень гор"],
+];
+const known = (num: number, kind: string, first: string) =>
+  kind === "overlap" && KNOWN_OVERLAPS.some(([n, t]) => n === num && t === first);
+
+for (const size of [
+  { width: 1280, height: 720 },
+  { width: 844, height: 390 },
+]) {
+  test(`every window bound to a function number closes with its cross at ${size.width}×${size.height}`, async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(400_000);
+    await page.setViewportSize(size);
+    await enterGame(page, lp, "windows" + size.width);
+    const rows: string[] = [];
+    const layout: string[] = [];
+    const unmended: string[] = [];
+    let windows = 0;
+    for (const num of await boundNumbers(page)) {
+      const opened = await openByNumber(page, num);
+      // An opener may show a tip or move the player instead of opening a window.
+      if (!opened.dialog) continue;
+      windows++;
+      for (const f of await checkLayout(page)) {
+        const row = `${num}\t${opened.dialog}\t${f.kind}\t${f.texts.join(" | ")}`;
+        layout.push(row);
+        if (!known(num, f.kind, f.texts[0])) unmended.push(row);
+      }
+      const fault = await closeFault(page, opened);
+      if (fault) rows.push(`${num}\t${opened.dialog}\t${fault}`);
+    }
+    if (rows.length) console.log("[i] windows that do not close:\n" + rows.join("\n"));
+    // The layout check's table: labels past their control, labels over each other.
+    const table = ["number\twindow\tfault\ttexts", ...layout].join("\n");
+    await testInfo.attach(`layout-${size.width}x${size.height}.tsv`, {
+      body: table,
+      contentType: "text/tab-separated-values",
+    });
+    if (layout.length) console.log(`[i] layout check at ${size.width}×${size.height}:\n` + table);
+    expect(windows).toBeGreaterThan(60);
+    expect(rows).toEqual([]);
+    expect(unmended).toEqual([]);
+  });
+}
