@@ -136,4 +136,7 @@ function record(over: Partial<TalkRecord>): TalkRecord {
   return talkRecord({ profession: PROFESSION, ...over });
 }
 
-export default perPeerService("chat", (peer) => new ChatServer(peer)).service;
+const chat = perPeerService("chat", (peer) => new ChatServer(peer));
+/** The chat server of a peer, for services that post a player's line as the server relays it. */
+export const chatOf = chat.of;
+export default chat.service;

@@ -1,3 +1,4 @@
+import { closeOnArrival } from "../../ui/boss/CloseOnArrival";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -101,6 +102,7 @@ export class RareBossRemindView extends RareBossRemindViewUI {
   }
   private onFight(): void {
     const b = this.boss;
+    if (b) closeOnArrival(this);
     this.dismiss();
     if (b) G.Logics.rareBossLogic.enter(b);
   }

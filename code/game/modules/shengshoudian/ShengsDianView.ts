@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, DialogBase, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -72,7 +73,7 @@ export class ShengsDianView extends ShengsdianViewUI {
   }
 
   private onChallenge(): void {
-    G.Logics.shengsDianLogic.challenge();
+    sendOnto(this, () => G.Logics.shengsDianLogic.challenge());
   }
 
   private onHelp(): void {

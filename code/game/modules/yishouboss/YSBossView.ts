@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -67,7 +68,7 @@ export class YSBossView extends YSBossViewUI {
   }
 
   private onFight(): void {
-    G.Logics.ySBossLogic.tryEnter(this.selected());
+    sendOnto(this, () => G.Logics.ySBossLogic.tryEnter(this.selected()));
   }
 
   private onAdd(): void {
