@@ -1,3 +1,5 @@
+import { BossTipKind, registerBossTip } from "../../ui/boss/BossTrackerTips";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, LogicBase, type MapChangeRecord } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -74,6 +76,7 @@ export class RareBossLogic extends LogicBase {
       },
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    registerBossTip({ kind: BossTipKind.RAREBOSS, fun: F.RAREBOSS, left: () => this.counters.highTries });
   }
 
   override loginOk(): void {
@@ -151,6 +154,7 @@ export class RareBossLogic extends LogicBase {
     if (!this.unfolded.size && this.groups[0]) this.unfolded.add(this.groups[0].group);
     this.scheduleReminders();
     Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+    TrackerEntries.changed();
   }
 
   /**
