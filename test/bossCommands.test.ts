@@ -6,6 +6,7 @@ import { Commands } from "../code/game/registries/Commands";
 import { MSG_RAREBOSS } from "../code/game/modules/rareboss/protocol";
 import { MSG_UPLEVBOSS } from "../code/game/modules/uplevboss/protocol";
 import { MSG_REWARDBOSS } from "../code/game/modules/rewardboss/protocol";
+import { MSG_BOSSREWARD } from "../code/game/modules/bosskit/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -19,6 +20,7 @@ describe("the boss features' own commands", () => {
     [MSG_UPLEVBOSS, "MSG_UPLEVBOSS"],
     [MSG_RAREBOSS, "MSG_RAREBOSS"],
     [MSG_REWARDBOSS, "MSG_REWARDBOSS"],
+    [MSG_BOSSREWARD, "MSG_BOSSREWARD"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();
