@@ -51,7 +51,8 @@ export class RareBossTraceView extends RareBossTraceViewUI {
     this.__lblLife.text = (logic.rank?.life ?? 100) + "%";
     const fought = logic.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === logic.rank?.monsterId);
     this.__lblName.text = fought?.name ?? "";
-    this.__lblOwner.text = logic.rank?.owner ? "Владелец: " + logic.rank.owner : "";
+    const owner = logic.holder()?.owner;
+    this.__lblOwner.text = owner ? "Владелец: " + owner : "";
     this.__lnkTake.visible = logic.canTakeOver;
   }
 }
