@@ -458,11 +458,9 @@ export class CommonLogic extends ActivitySlice {
     this.shengShouCanChallenge = !!can;
   }
 
-  /** The primordial boss floors; their count of fights is kept with them. */
+  /** The primordial boss floors (the fights left are the feature's own count, kept apart). */
   _getHonghBossFightBossInfo(floors?: unknown): void {
-    if (!Array.isArray(floors)) return;
-    this.honghBossFightInfo = floors;
-    this._honghBossFightCount = floors.length;
+    if (Array.isArray(floors)) this.honghBossFightInfo = floors;
   }
 
   _getHonghBossCurMapFightBossInfo(bosses?: unknown): void {
