@@ -14,10 +14,10 @@ import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import type { DaHuangTaskRender, DaHuangTraceRender } from "./DaHuangScreens";
-import { DaHuangAction as D, DaHuangMessages as DM } from "./protocol";
+import { DaHuangAction as D, DaHuangBossMessages as M, DaHuangMessages as DM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
@@ -381,7 +381,18 @@ describe("the cross-server board", () => {
   it("asks for the board and fills the frames in order, names as plain text", async () => {
     const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANGCROSSSERVER });
     await h.settle();
-    expect(sent().at(-1)).toEqual({ kind: K.DAHUANGCS, action: C.BOARD, arg: 0, count: 0 });
+    // The board has a command of its own.
+    expect(
+      h
+        .sentOf(CM.request.id)
+        .map((f) => f.values)
+        .at(-1),
+    ).toEqual({
+      kind: K.DAHUANGCS,
+      action: C.BOARD,
+      arg: 0,
+      count: 0,
+    });
     h.feed(
       CM.board as never,
       {
