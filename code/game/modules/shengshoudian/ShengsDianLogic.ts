@@ -194,8 +194,10 @@ export class ShengsDianLogic extends BossMapLogic {
 
   private onState(rec: ShengsDianStateRecord): void {
     const was = this.privileged;
+    const stateWas = this.beastState;
     this.turn = rec.turn;
     this.beastState = rec.state;
+    if (rec.state !== stateWas) Common.evtMgr.dispatch(ModuleEvent.refreshShengShouActEntrance, rec.state);
     this.privilegeId = rec.privilegeId;
     this.privilegeItem = rec.privilegeItem;
     const common = G.Logics.commonLogic;
@@ -217,6 +219,8 @@ export class ShengsDianLogic extends BossMapLogic {
     if (can === this.can) return;
     this.can = can;
     Common.evtMgr.dispatch(CAN_CHALLENGE, can);
+    // The hall's entrance (its page and the hub's tab) redraws: the beast can or no longer can be fought.
+    Common.evtMgr.dispatch(ModuleEvent.shengshoudian_refreshActEntrance, can);
   }
 
   /** The beast can be challenged: with the box ticked the challenge goes without "Вызов". */

@@ -225,6 +225,22 @@ describe("the privilege and the automatic challenge", () => {
     expect(sent()).toEqual([{ kind: K.SHENGSHOUDIAN, action: A.ENTER, arg: 1, count: 0 }]);
     Common.evtMgr.cancelAll(heard);
   });
+
+  it("tells the hall's entrance when the beast's state and whether it can be fought change", () => {
+    const heard: [string, unknown][] = [];
+    for (const name of ["shengshoudian_refreshActEntrance", "refreshShengShouActEntrance"] as const)
+      Common.evtMgr.listen(ModuleEvent[name], heard, (v: unknown) => void heard.push([name, v]));
+    feedState(BeastState.WAITING, 0);
+    heard.length = 0;
+    feedState(BeastState.WAITING, 0);
+    expect(heard).toEqual([]);
+    feedState(BeastState.ALIVE, 0);
+    expect(heard).toEqual([
+      ["refreshShengShouActEntrance", BeastState.ALIVE],
+      ["shengshoudian_refreshActEntrance", true],
+    ]);
+    Common.evtMgr.cancelAll(heard);
+  });
 });
 
 describe("the challenge", () => {
