@@ -181,7 +181,12 @@ export class YuanShenBossLogic extends BossMapLogic {
     this.dot.set([1, 2, 3, 4, 5, 6].some((c) => this.classHasWork(c, now)));
     tellWarning();
     const vip = this.attempts.state.vip;
-    if (vip !== privileged) Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, (privileged = vip));
+    // Told with the feature it belongs to: the beast boss tells its own on the same event.
+    if (vip !== privileged)
+      Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, {
+        fun: F.YUANSHENBOSS,
+        privileged: (privileged = vip),
+      });
     super.changed();
   }
 
