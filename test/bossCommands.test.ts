@@ -9,6 +9,7 @@ import { MSG_REWARDBOSS } from "../code/game/modules/rewardboss/protocol";
 import { MSG_BOSSREWARD } from "../code/game/modules/bosskit/protocol";
 import { MSG_DAHUANG } from "../code/game/modules/dahuang/protocol";
 import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
+import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -25,6 +26,7 @@ describe("the boss features' own commands", () => {
     [MSG_BOSSREWARD, "MSG_BOSSREWARD"],
     [MSG_DAHUANG, "MSG_DAHUANG"],
     [MSG_DAHUANGCS, "MSG_DAHUANGCS"],
+    [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

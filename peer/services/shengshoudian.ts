@@ -1,6 +1,6 @@
 /**
- * The game server's side of the holy beast hall (`MSG_FIGHTBOSS` frames of the kind
- * `SHENGSHOUDIAN` only). One beast for every player: its spawn count and whether it is up, its
+ * The game server's side of the holy beast hall (its own command `MSG_SHENGSHOUDIAN`, frames of
+ * the kind `SHENGSHOUDIAN`). One beast for every player: its spawn count and whether it is up, its
  * health, and each player's share of the damage. A kill rewards by mail every player whose share
  * is above 2% (a player who left the hall early as well), the last hit gets an extra reward, and
  * every player gets the kill record. Per player: the privilege held and the map.
@@ -15,12 +15,12 @@
 import {
   FightBossAction as A,
   FightBossKind as K,
-  FightBossMessages as FM,
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import {
   BeastState,
   ShengsDianAction as SA,
+  ShengsDianBossMessages as FM,
   ShengsDianMessages as SM,
 } from "../../code/game/modules/shengshoudian/protocol";
 import { MsgUserInfo } from "../../platform/framework/net/protocol";

@@ -7,17 +7,13 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { mapRange } from "../../ui/boss/BossTraceHost";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
-import {
-  FightBossAction as A,
-  FightBossKind,
-  FightBossMessages,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind, FightBossResult as R } from "../../ui/boss/protocol";
 import { serverClock } from "../../ui/boss/BossSchedule";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
   BeastState,
   ShengsDianAction as SA,
+  ShengsDianBossMessages,
   ShengsDianMessages as SM,
   type ShengsDianFightRecord,
   type ShengsDianKillRecord,
@@ -72,7 +68,7 @@ export class ShengsDianLogic extends BossMapLogic {
 
   constructor(private readonly now: () => number = serverClock) {
     super({
-      messages: FightBossMessages,
+      messages: ShengsDianBossMessages,
       kind: FightBossKind.SHENGSHOUDIAN,
       inRange: isHallMap,
       trace: () => ShengsDianScreens.trace!(),

@@ -14,7 +14,8 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
+import { ShengsDianBossMessages as FM } from "./protocol";
 import { BeastState, ShengsDianAction as SA, ShengsDianMessages as SM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
