@@ -10,6 +10,7 @@ import { MSG_BOSSREWARD } from "../code/game/modules/bosskit/protocol";
 import { MSG_DAHUANG } from "../code/game/modules/dahuang/protocol";
 import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
 import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
+import { MSG_YUANSHENBOSS } from "../code/game/modules/yuanshenboss/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -27,6 +28,7 @@ describe("the boss features' own commands", () => {
     [MSG_DAHUANG, "MSG_DAHUANG"],
     [MSG_DAHUANGCS, "MSG_DAHUANGCS"],
     [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
+    [MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();
