@@ -9,7 +9,8 @@
  * feature: "yishou" | "uplev", …fields}` → the feature's state, pushed to a playing client);
  * "runOut" (`{account, feature}`: the attempts run out, pushed); "kill" (`{account, feature,
  * monsterId}`: a boss of the player's map dies, its trace pushed); "state" (`{account, feature}`);
- * "rareShare" (`{account, share}`: the player's damage share of the rare boss fought, in per cent).
+ * "rareShare" (`{account, share}`: the player's damage share of the rare boss fought, in per cent);
+ * "rareOwner" (`{account, name}`: another player takes the rare boss fought; the owner change pushed).
  */
 import {
   bossMessages,
@@ -79,6 +80,16 @@ function uplev(): Feature & { type: number; nextRotation: number; scrolls: numbe
 /** The rare boss fight the player last entered: its owner and the player's damage share (%). */
 type RareFight = { monsterId: number; ownerId: bigint; owner: string; share: number };
 /** The other player who holds a rare boss when the player arrives. */
+/** A boss's owner change, as the hall tells it. */
+const sendOwner = (s: GameSession, f: RareFight) =>
+  s.sendMessage(FM.owner, {
+    kind: K.HALL,
+    action: A.OWNER,
+    bossId: f.monsterId,
+    ownerId: f.ownerId,
+    owner: f.owner,
+  });
+
 const RARE_OWNER = { id: 777_000_001n, name: "Страж горы" };
 const isRareMap = (mapId: unknown) => Number(mapId) >= 46251 && Number(mapId) <= 46370;
 
@@ -171,6 +182,8 @@ const service: PeerService = {
             { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
           ],
         });
+      // The hall tells every owner change of a boss as well: the client's hub keeps it.
+      const tellOwner = (f: RareFight) => sendOwner(s, f);
       const rareResult = (code: number) =>
         s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code });
       if (v.action === RareBossAction.ENTER) {
@@ -180,6 +193,7 @@ const service: PeerService = {
         // Another player holds the boss when the player arrives; the player's share decides a takeover.
         const f: RareFight = { monsterId: v.arg, ownerId: RARE_OWNER.id, owner: RARE_OWNER.name, share: 60 };
         rareFights.set(s.account, f);
+        tellOwner(f);
         return sendRank(f);
       }
       if (v.action === RareBossAction.TAKE) {
@@ -188,6 +202,7 @@ const service: PeerService = {
         fight.ownerId = BigInt(s.player?.id ?? 0);
         fight.owner = s.account ?? "";
         rareResult(RareBossResult.OK);
+        tellOwner(fight);
         return sendRank(fight);
       }
       if (v.action !== RareBossAction.QUERY) return;
@@ -260,6 +275,14 @@ const service: PeerService = {
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
           if (boss) boss.alive = false;
           return { sent: accounts.push(account, (s) => sendTrace(s, f)) };
+        }
+        case "rareOwner": {
+          // Another player takes the boss the account fights: only the owner change is told.
+          const f = rareFights.get(account);
+          if (!f) throw new Error(account + " fights no rare boss");
+          f.ownerId = 777_000_099n;
+          f.owner = String(body.name ?? "");
+          return { sent: accounts.push(account, (s) => sendOwner(s, f)) };
         }
         case "rareShare": {
           const f = rareFights.get(account);

@@ -1,6 +1,9 @@
 import { Button, Clip, ClassRegistry, Handler, Image, Label, List } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { toItems, type AwardItem } from "../../ui/boss/AwardItems";
+import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
+import { toItems } from "../../ui/boss/AwardItems";
+import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
+import { BossRewardScreens } from "./BossRewardLogic";
 import {
   button,
   cellList,
@@ -14,41 +17,7 @@ import {
   root,
 } from "../../ui/boss/layoutKit";
 
-/** A wanted boss of a bounty group, as the bounty's logic hands it to the window. */
-export type BountyBoss = {
-  monsterId: number;
-  name: string;
-  level: number;
-  /** The danger mark is shown. */
-  risk?: boolean;
-  /** The first killer's server and name, empty while nobody killed it. */
-  killer?: string;
-  killed: boolean;
-};
-
-/** A bounty group: its kill progress, its bosses and its reward. */
-export type BountyGroup = {
-  group: number;
-  bosses: readonly BountyBoss[];
-  items: readonly AwardItem[];
-  claimed?: boolean;
-  /** Something to do in the group (its warning mark). */
-  warn?: boolean;
-};
-
-/**
- * What the window is opened with: the groups, and what its buttons do (the bounty's logic owns
- * the requests; without a handler a button does nothing).
- */
-export type BountyData = {
-  groups: readonly BountyGroup[];
-  fight?: (boss: BountyBoss) => void;
-  claim?: (group: BountyGroup) => void;
-};
-
-const killedOf = (g: BountyGroup) => g.bosses.filter((b) => b.killed).length;
-/** A group is done once every boss of it is killed. */
-export const bountyDone = (g: BountyGroup) => g.bosses.length > 0 && killedOf(g) >= g.bosses.length;
+export { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 
 /** A bounty tab: background clip (0 normal, 1 selected), name art, finished mark, progress, warning. */
 export const BossRewardTabRenderUI = LayoutClasses.define(
@@ -216,6 +185,7 @@ ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", B
  */
 export class BossRewardDialog extends BossRewardDialogUI {
   override autoDestroyAtClosed = true;
+  private listened: string | null = null;
 
   private get bounty(): BountyData {
     const d = this.data as BountyData | null | undefined;
@@ -238,16 +208,30 @@ export class BossRewardDialog extends BossRewardDialogUI {
     this.__listTab.selectHandler = new Handler(this, this.drawGroup);
     this.__listInfo.itemRender = BossRewardInfoRender;
     this.__listInfo.renderHandler = new Handler(this, (cell: BossRewardInfoRender) => {
-      cell.onFight = (b) => this.bounty.fight?.(b);
+      // The challenge sends the hero to the boss's map: the window closes on arrival.
+      cell.onFight = (b) => sendOnto(this, () => this.bounty.fight?.(b));
       cell.draw();
     });
     this.__btnGet.on("click", this, this.onGet);
+    this.listened = this.bounty.changed ?? null;
+    if (this.listened) Common.evtMgr.listen(this.listened, this, this.redraw);
     this.__listTab.array = [...this.bounty.groups];
     this.__listTab.selectedIndex = this.bounty.groups.length ? 0 : -1;
     this.drawGroup();
   }
 
+  /** The groups changed: drawn again, the chosen tab kept. */
+  redraw(): void {
+    const at = this.__listTab.selectedIndex;
+    const groups = this.bounty.groups;
+    this.__listTab.array = [...groups];
+    this.__listTab.selectedIndex = groups.length ? Math.min(Math.max(0, at), groups.length - 1) : -1;
+    this.drawGroup();
+  }
+
   override onDisable(): void {
+    if (this.listened) Common.evtMgr.cancel(this.listened, this, this.redraw);
+    this.listened = null;
     this.__btnGet.off("click", this, this.onGet);
     this.__listTab.selectHandler = null;
     super.onDisable();
@@ -268,3 +252,5 @@ export class BossRewardDialog extends BossRewardDialogUI {
     if (g && !g.claimed) this.bounty.claim?.(g);
   }
 }
+
+BossRewardScreens.open = (data) => void Common.dlgMgr.open(BossRewardDialog, data);

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -123,7 +124,7 @@ export class DaHuangView extends DaHuangViewUI {
   }
 
   private onEnter(): void {
-    G.Logics.daHuangLogic.tryEnter(this.mapId);
+    sendOnto(this, () => G.Logics.daHuangLogic.tryEnter(this.mapId));
   }
 
   private onHelp(): void {
@@ -177,7 +178,8 @@ export class DaHuangAwardDialog extends stackedDialog(DaHuangAwardDialogUI) {
   }
 
   private onEnter(): void {
-    if (G.Logics.daHuangLogic.tryEnter(Number(this.data) || DAHUANG_MAPS[0]!.mapId)) this.close();
+    if (sendOnto(this, () => G.Logics.daHuangLogic.tryEnter(Number(this.data) || DAHUANG_MAPS[0]!.mapId)))
+      this.close();
   }
 }
 

@@ -11,12 +11,13 @@ import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import type { DaHuangTaskRender, DaHuangTraceRender } from "./DaHuangScreens";
-import { DaHuangAction as D, DaHuangMessages as DM } from "./protocol";
+import { DaHuangAction as D, DaHuangBossMessages as M, DaHuangMessages as DM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
 stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
@@ -257,7 +258,31 @@ describe("the hub window", () => {
   });
 });
 
+describe("the two windows' numbers", () => {
+  it.each([
+    [F.DAHUANG, "DaHuangDialog"],
+    [F.DAHUANGWORLD, "DaHuangWorldDialog"],
+  ])("%i opens %s", async (fun, name) => {
+    Common.dlgMgr.closeAll();
+    h.login({ level: 200 });
+    const dlg = DialogUtils.openDialogBySystmeId(fun, undefined, false);
+    expect(dlg?.constructor.name).toBe(name);
+    Common.dlgMgr.closeAll();
+  });
+});
+
 describe("a map's page", () => {
+  it("closes the hub once «Войти» has brought the player onto the map", async () => {
+    floors(20000);
+    const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANG });
+    await h.settle();
+    const view = dlg.__boxPage.getChildAt(0) as InstanceType<typeof DaHuangView>;
+    view.__btnEnter.event("click");
+    expect(dlg.isPopup).toBe(true);
+    h.feed(MsgConnect, { mapId: 31700, x: 10, y: 10, lineID: 1 });
+    expect(dlg.isPopup).toBe(false);
+  });
+
   it("draws the chiefs, the chosen one's drops and the no-drop line, and enters within the hours", async () => {
     floors(20000);
     state(0, { 81700001: at(10) + 30 * 60_000 }, 60);
@@ -356,7 +381,18 @@ describe("the cross-server board", () => {
   it("asks for the board and fills the frames in order, names as plain text", async () => {
     const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANGCROSSSERVER });
     await h.settle();
-    expect(sent().at(-1)).toEqual({ kind: K.DAHUANGCS, action: C.BOARD, arg: 0, count: 0 });
+    // The board has a command of its own.
+    expect(
+      h
+        .sentOf(CM.request.id)
+        .map((f) => f.values)
+        .at(-1),
+    ).toEqual({
+      kind: K.DAHUANGCS,
+      action: C.BOARD,
+      arg: 0,
+      count: 0,
+    });
     h.feed(
       CM.board as never,
       {

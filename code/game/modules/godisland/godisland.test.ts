@@ -304,6 +304,19 @@ describe("the island's windows", () => {
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("asks for the divine-realm tower from the first page's entrance picture, opening no area tip", async () => {
+    feedState({ stage: 1 });
+    const dlg = await h.open(GodIslandDialog);
+    await h.settle();
+    const asked: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.toopenshenjietower, owner, () => asked.push(true));
+    h.find<Box>(dlg, "__btnEntry").event("click");
+    Common.evtMgr.cancelAll(owner);
+    expect(asked).toEqual([true]);
+    expect(Common.tipsManager.getTips(GodIslandMapTips)?.parent ?? null).toBeNull();
+  });
+
   it("closes on entering an area", async () => {
     const dlg = await h.open(GodIslandDialog);
     h.feed(

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -100,7 +101,7 @@ export class HongHBossView extends HongHBossViewUI {
   }
 
   private onFight(): void {
-    G.Logics.hongHBossLogic.tryEnter(this.chosen());
+    sendOnto(this, () => G.Logics.hongHBossLogic.tryEnter(this.chosen()));
   }
 
   private onHelp(): void {

@@ -176,6 +176,10 @@ describe("a layer card", () => {
     [1, 0, [], { y: 135, c: "#ff3d3d" }, null],
     [0, 3, [3], null, { y: 135, c: "#6bff1b" }],
     [0, 0, [], null, null],
+    // Ids that name no row of the table: no line at all, never "(0/0)" nor an empty red one.
+    [99, 0, [], null, null],
+    [0, 98, [], null, null],
+    [99, 3, [3], null, { y: 135, c: "#6bff1b" }],
   ])("progress %d and opening %d (met %j) place and colour each line", (cp, ul, met, desc, fight) => {
     const look = layerCardLook({ number: 1202, conditionparam: cp, unlockid: ul }, 9, hub(met));
     expect(look.desc && { y: look.desc.y, c: /color='([^']+)'/.exec(look.desc.text)![1] }).toEqual(desc);

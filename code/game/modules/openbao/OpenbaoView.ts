@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -89,7 +90,7 @@ export class OpenbaoView extends OpenbaoViewUI {
   }
 
   private onChallenge(): void {
-    logic().challenge();
+    sendOnto(this, () => logic().challenge());
   }
 
   private onHelp(): void {
@@ -186,7 +187,7 @@ export class OpenbossRemind extends stackedDialog(OpenbossRemindDialogUI) {
   }
 
   private onChallenge(): void {
-    if (logic().challenge()) this.close();
+    if (sendOnto(this, () => logic().challenge())) this.close();
   }
 }
 

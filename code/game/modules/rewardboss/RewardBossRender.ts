@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -42,7 +43,7 @@ export class RewardBossRender extends RewardBossRenderUI {
   }
 
   private onEnter(): void {
-    G.Logics.rewardBossLogic.challenge(this.dataSource as WantedBoss | undefined);
+    sendOnto(this, () => G.Logics.rewardBossLogic.challenge(this.dataSource as WantedBoss | undefined));
   }
 }
 

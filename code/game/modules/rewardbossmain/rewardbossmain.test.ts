@@ -95,4 +95,40 @@ describe("the reward-boss window", () => {
     Common.evtMgr.dispatch(ModuleEvent.closerewardboss);
     expect(Common.dlgMgr.getDialog(RewardBossMainDialog)).toBeFalsy();
   });
+
+  it("raises the wanted bosses' events as their data comes and the page opens, a won challenge with its boss", async () => {
+    const seen: [string, unknown][] = [];
+    const owner = {};
+    for (const name of [
+      "openXuanShangBossView",
+      "onQueryXuanShangInfo1",
+      "onQueryXuanShangInfo2",
+      "onXuanShangKillBoss",
+    ] as const)
+      Common.evtMgr.listen(ModuleEvent[name], owner, (v: unknown) => seen.push([name, v]));
+    const dlg = await h.open(RewardBossMainDialog);
+    await h.settle();
+    const boss = { monsterId: 77, name: "Босс", level: 100, needLevel: 0, needRealm: 0, killed: false };
+    h.feed(
+      RM.state as never,
+      {
+        action: RA.QUERY,
+        realm: 2,
+        rebirth: 1,
+        groups: [{ group: 1, name: "Сереб.", rebirthNeed: 0, claimed: false, rewards: [], bosses: [boss] }],
+      } as never,
+    );
+    G.Logics.rewardBossLogic.challenge(G.Logics.rewardBossLogic.groups[0]!.bosses[0]);
+    h.feed(RM.result as never, { action: RA.RESULT, request: RA.CHALLENGE, code: 0 } as never);
+    Common.evtMgr.cancelAll(owner);
+    expect(seen.map(([n]) => n)).toEqual([
+      "openXuanShangBossView",
+      "onQueryXuanShangInfo1",
+      "onQueryXuanShangInfo2",
+      "onXuanShangKillBoss",
+    ]);
+    expect(seen[2]![1]).toEqual({ realm: 2, rebirth: 1 });
+    expect(seen[3]![1]).toBe(77);
+    expect(dlg.isPopup).toBe(false);
+  });
 });

@@ -14,7 +14,8 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
+import { ShengsDianBossMessages as FM } from "./protocol";
 import { BeastState, ShengsDianAction as SA, ShengsDianMessages as SM } from "./protocol";
 
 stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
@@ -223,6 +224,22 @@ describe("the privilege and the automatic challenge", () => {
     logic().setAuto(true);
     feedState(BeastState.ALIVE, 4011);
     expect(sent()).toEqual([{ kind: K.SHENGSHOUDIAN, action: A.ENTER, arg: 1, count: 0 }]);
+    Common.evtMgr.cancelAll(heard);
+  });
+
+  it("tells the hall's entrance when the beast's state and whether it can be fought change", () => {
+    const heard: [string, unknown][] = [];
+    for (const name of ["shengshoudian_refreshActEntrance", "refreshShengShouActEntrance"] as const)
+      Common.evtMgr.listen(ModuleEvent[name], heard, (v: unknown) => void heard.push([name, v]));
+    feedState(BeastState.WAITING, 0);
+    heard.length = 0;
+    feedState(BeastState.WAITING, 0);
+    expect(heard).toEqual([]);
+    feedState(BeastState.ALIVE, 0);
+    expect(heard).toEqual([
+      ["refreshShengShouActEntrance", BeastState.ALIVE],
+      ["shengshoudian_refreshActEntrance", true],
+    ]);
     Common.evtMgr.cancelAll(heard);
   });
 });

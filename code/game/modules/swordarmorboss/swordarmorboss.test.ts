@@ -361,11 +361,35 @@ describe("the boss tips", () => {
     expect(again).toBe(tip);
   });
 
-  it("repaints nothing without content or without a monster row", async () => {
-    const tip = await open({ id: 1401, number: 1401, items: [] });
-    await open(() => null);
-    expect(tip.__txtName.text).toBe("Страж Меча");
-    await open({ id: 777, number: 101, items: [] });
-    expect(tip.__txtName.text).toBe("Страж Меча");
+  it.each<[string, () => unknown]>([
+    ["without content", () => null],
+    ["for a boss without a monster row", () => ({ id: 777, number: 101, items: [] })],
+  ])("keeps nothing of the boss it showed before when reused %s", async (_case, content) => {
+    recommend([[1402, 1200]]);
+    const tip = await open({ id: 1402, number: 1402, items: [[910000371, 2]] });
+    expect([tip.__txtName.text, tip.__fightpower.visible]).toEqual(["Хранитель Брони", true]);
+    const again = await open(content as never);
+    expect(again).toBe(tip);
+    expect([tip.__txtName.text, tip.__desc.innerHTML, tip.__fightpower.visible]).toEqual(["", "", false]);
+    expect([tip.__tipsAwardItemsGroup.data.length, tip.headId]).toEqual([0, null]);
+  });
+
+  it("takes a Guixu boss's own recommendation and picture when its stand-in has no monster row", async () => {
+    Game.jsons.setTables({
+      swordarmorboss: {
+        ...swordarmorboss,
+        15: { id: 15, mapId: 31514, bosses: [{ id: 1501, number: 1501, stand: 7777 }] },
+      },
+    });
+    recommend([
+      [7777, 3000],
+      [1501, 10],
+    ]);
+    const tip = await open({ id: 1501, number: 1501, items: [] });
+    expect([tip.__fightpower.text, tip.headId, tip.__txtName.text]).toEqual([
+      "Рекоменд. БМ: 10",
+      9501,
+      "Страж Пустоты",
+    ]);
   });
 });

@@ -153,6 +153,7 @@ export class UplevbossExitDialog extends exitDialog(
 ClassRegistry.register("uplevboss.BoxAwardRender", BoxAwardRender);
 UplevBossScreens.openExit = () => void Common.dlgMgr.open(UplevbossExitDialog);
 UplevBossScreens.closeExit = () => Common.dlgMgr.getDialog(UplevbossExitDialog)?.close();
+UplevBossScreens.openOwn = () => void Common.dlgMgr.open(UplevbossDialog);
 UplevBossScreens.openScroll = () => void Common.dlgMgr.open(JuanOpenDialog);
 UplevBossScreens.openBoxes = () => void Common.dlgMgr.open(BoxAwardDialog);
 UplevBossScreens.openTickets = () => void Common.dlgMgr.open(UplevBossBuyItemDialog);

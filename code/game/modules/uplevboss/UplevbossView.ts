@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Button } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -53,7 +54,7 @@ export class UplevBossRender extends UplevbossStepRenderUI {
 
   private onEnter(): void {
     const f = this.dataSource as FloorCard | null;
-    if (f?.open) G.Logics.uplevBossLogic.enter(f.layer);
+    if (f?.open) sendOnto(this, () => G.Logics.uplevBossLogic.enter(f.layer));
   }
 }
 

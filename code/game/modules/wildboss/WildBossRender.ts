@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
@@ -58,7 +59,7 @@ export class WildBossRender extends WildBossRenderUI {
 
   private onGo(): void {
     const map = this.map();
-    if (map) G.Logics.wildBossLogic.tryEnter(map.mapId);
+    if (map) sendOnto(this, () => G.Logics.wildBossLogic.tryEnter(map.mapId));
   }
 
   private onName(): void {

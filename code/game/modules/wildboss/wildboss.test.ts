@@ -245,7 +245,26 @@ describe("the wild boss feature", () => {
     Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 3);
     rec.stop();
     expect([logic().recommend, rec.seen]).toEqual([31003, [31003]]);
+    // The move is told; a reincarnation that leaves the recommendation where it was tells nothing.
+    expect(tips().filter((t) => t === S.STRINGS[13])).toHaveLength(1);
+    hub._reincarnationLevel = 4;
+    Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 4);
+    expect([logic().recommend, tips().filter((t) => t === S.STRINGS[13])]).toEqual([31003, [S.STRINGS[13]]]);
     hub._reincarnationLevel = 0;
+  });
+
+  it("asks whether to challenge the weaker bosses of a map before the recommended one", () => {
+    player(120, 30_000);
+    maps([31001, 31002, 31003, 31004, 31005, 31006].map((mapId) => ({ mapId, unlocked: true })));
+    expect(logic().recommend).toBe(31003);
+    logic().tryEnter(31002);
+    expect([asked.map((a) => a.text), enters()]).toEqual([[S.STRINGS[11]], []]);
+    asked[0]!.ok!.run();
+    expect(enters()).toEqual([{ kind: K.WILD, action: A.ENTER, arg: 31002, count: 0 }]);
+    asked = [];
+    logic().tryEnter(31003);
+    expect(asked).toEqual([]);
+    expect(enters().at(-1)).toEqual({ kind: K.WILD, action: A.ENTER, arg: 31003, count: 0 });
   });
 
   it("ignores the frames of other boss kinds and clamps the map counts", () => {

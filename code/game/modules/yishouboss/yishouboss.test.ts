@@ -1,3 +1,4 @@
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -66,6 +67,23 @@ describe("beast boss texts", () => {
   ])("a floor of need %d at power %d is locked: %s", (power, need, locked, line) => {
     const st = floorCardState({ layer: 2, need, mapId: 20002, alive: 3 }, power);
     expect([st.locked, st.power]).toEqual([locked, line]);
+  });
+});
+
+describe("the beast boss's privilege", () => {
+  it("is told with the feature it belongs to, once per change", () => {
+    const told: unknown[] = [];
+    Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, told, (v: unknown) => void told.push(v));
+    attempts({ vip: false });
+    told.length = 0;
+    attempts({ vip: true });
+    attempts({ vip: true, left: 3 });
+    attempts({ vip: false });
+    Common.evtMgr.cancelAll(told);
+    expect(told).toEqual([
+      { fun: 11102, privileged: true },
+      { fun: 11102, privileged: false },
+    ]);
   });
 });
 

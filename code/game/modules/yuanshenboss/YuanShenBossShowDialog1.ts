@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -79,7 +80,7 @@ export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialo
   }
 
   private onStart(): void {
-    if (G.Logics.yuanShenBossLogic.tryEnter(this.card ?? undefined)) this.close();
+    if (sendOnto(this, () => G.Logics.yuanShenBossLogic.tryEnter(this.card ?? undefined))) this.close();
   }
 
   private onHelp(): void {

@@ -1,3 +1,4 @@
+import { YuanShenFightMessages as FM } from "./protocol";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Node } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -6,12 +7,7 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import {
-  FightBossAction as A,
-  FightBossKind as K,
-  FightBossMessages as FM,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K, FightBossResult as R } from "../../ui/boss/protocol";
 import {
   cardOpen,
   nextRecoveryAt,

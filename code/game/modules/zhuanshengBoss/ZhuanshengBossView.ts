@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -146,7 +147,7 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
   }
 
   private onEnter(): void {
-    logic().tryEnter(logic().selected);
+    sendOnto(this, () => logic().tryEnter(logic().selected));
   }
 
   private onDrop(): void {

@@ -22,7 +22,8 @@ export function tipsLeftText(row: OtherTipsRow): string {
   const pieces = row.kind >= 8;
   const unit = pieces ? T.TASK_STRING[17]! : T.TASK_STRING[16]!;
   const left = Math.max(0, Math.floor(row.left));
-  return StringUtils.format(T.TASK_STRING[13]!, left > 0 ? "#6bff1b" : "#ff3d3d", left, unit);
+  // The template's pieces carry no spaces of their own: the sentence needs one around the count.
+  return StringUtils.format(T.TASK_STRING[13]!, left > 0 ? "#6bff1b" : "#ff3d3d", " " + left + " ", unit);
 }
 
 /**
