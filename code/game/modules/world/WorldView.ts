@@ -59,6 +59,8 @@ export class WorldView extends Sprite {
   /** The targeted player, and who hears when the target changes (set by the view's logic). */
   targetId: string | null = null;
   onTargetChange: ((target: WorldTarget | null) => void) | null = null;
+  /** Who hears a tap on the ground, with the cell under it (set by the view's logic). */
+  onGroundTap: ((col: number, row: number) => void) | null = null;
   private readonly _actors = new Map<string, WorldActor>();
   private readonly _markers = new Map<string, Node>();
   private readonly _pool: WorldActor[] = [];
@@ -77,11 +79,21 @@ export class WorldView extends Sprite {
     this.textLayer.name = "worldTexts";
     this.content.addChildren(this.ground, this.actorLayer, this.textLayer);
     this.addChild(this.content);
+    // A tap on the ground (not on an actor that takes taps) walks the hero there.
+    this.ground.on("click", this, (e: { stageX: number; stageY: number }) => {
+      const p = this.ground.globalToLocal(e.stageX, e.stageY);
+      this.onGroundTap?.(this.clampCol(Math.round(p.x / CELL_PX)), this.clampRow(Math.round(p.y / CELL_PX)));
+    });
     if (miniMap) {
       miniMap.name = "worldMiniMap";
       this.addChild(miniMap);
     }
     this.fitView();
+  }
+
+  /** The cell the hero stands on (or walks to). */
+  get heroCell(): { col: number; row: number } {
+    return { col: this._heroCol, row: this._heroRow };
   }
 
   get actorCount(): number {
