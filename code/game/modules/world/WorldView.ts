@@ -28,6 +28,8 @@ export type ActorSpec = {
 export const DEFAULT_MAP_CELLS = 200;
 /** Free actors kept for the next ones to come into view. */
 const POOL_MAX = 64;
+/** Room the map information line takes where no mini-map sets its place. */
+const INFO_ROOM = 320;
 /** Gap between the mini-map and the view's top-right corner. */
 const MINI_MAP_MARGIN = 12;
 
@@ -109,12 +111,31 @@ export class WorldView extends Sprite {
     return this._markers.get(String(id));
   }
 
+  /** The map information view, under the mini-map (null until one is given). */
+  infoView: Node | null = null;
+
+  /** Puts the map information view on the view, right-aligned under the mini-map. */
+  setInfoView(view: Node): void {
+    if (this.infoView && this.infoView !== view) this.infoView.removeSelf();
+    this.infoView = view;
+    view.name = "mapInfoView";
+    this.addChild(view);
+    this.fitView();
+  }
+
   /** Sizes the view to the stage and keeps the mini-map in the top-right corner. */
   fitView(): void {
     const w = Game.viewWidth || 1920;
     const h = Game.viewHeight || 1080;
     this.size(w, h);
     if (this.miniMap) this.miniMap.pos(w - this.miniMap.width - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
+    const info = this.infoView;
+    if (info) {
+      // Left-aligned with the mini-map, so the line runs under it and stays on the stage.
+      const mini = this.miniMap;
+      const x = mini ? mini.x : w - INFO_ROOM;
+      info.pos(x, (mini ? mini.y + mini.height : 0) + MINI_MAP_MARGIN / 2);
+    }
     this.lookAt(this._heroCol, this._heroRow, false);
   }
 

@@ -104,6 +104,8 @@ export class WorldViewLogic extends LogicBase {
     const y = params.y ?? this._entry.y;
     const row = Game.jsons.mapinfo?.[params.mapId] as MapRow | undefined;
     view.enterMap(params.mapId, x, y, Number(row?.width) || undefined, Number(row?.height) || undefined);
+    // The hero's place on the new map is known now (the views that show it read it anew).
+    logics.execute(Interest.PLAYER_MOVING);
   }
 
   /**
@@ -139,9 +141,9 @@ export class WorldViewLogic extends LogicBase {
     this._walk = null;
   }
 
-  /** The hero's cell on the map view; null while no hero stands on it. */
+  /** The hero's cell on the map view (his entry cell until his actor comes); null before a map. */
   get heroCell(): { col: number; row: number } | null {
-    return this._view?.heroId ? this._view.heroCell : null;
+    return this._view && this._view.mapId !== -1 ? this._view.heroCell : null;
   }
 
   /** Whether the hero is walking. */
@@ -172,7 +174,9 @@ export class WorldViewLogic extends LogicBase {
 
   private _onActorIn(reader: ByteReader): void {
     const info = readActor(reader);
-    if (info) this.view.addActor(info);
+    if (!info) return;
+    this.view.addActor(info);
+    if (info.kind === "hero") logics.execute(Interest.PLAYER_MOVING);
   }
 }
 

@@ -1,0 +1,119 @@
+import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
+import { peerControl, startEntry, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__world", "__chat");
+
+test.beforeEach(async () => {
+  // Still figures, so what moves is what the test moves.
+  await peerControl(lp, "__world", { action: "auto", on: false });
+});
+
+async function enterWorld(page: Page, account: string): Promise<string[]> {
+  const errors = await startEntry(page, lp, account);
+  await expect(page.locator("[data-name=enterGameView]")).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator("[data-name=worldView]")).toBeVisible();
+  return errors;
+}
+
+/** The map information line: the map's name and the hero's cell. */
+const mapInfo = (page: Page) => page.locator("[data-name=mapInfoView]").first();
+const actorNamed = (page: Page, name: string): Locator =>
+  page.locator('[data-name^="actor_"]', {
+    has: page.locator("[data-name=actorNameText]", { hasText: new RegExp(`^${name}$`) }),
+  });
+const bodyOf = (a: Locator) => a.locator("[data-name=actorBody]").first();
+
+async function centre(l: Locator): Promise<{ x: number; y: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error("not drawn");
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Cells the page shows per screen pixel: 32 px cells of the 1920 px wide stage. */
+const cellPx = (page: Page) => (32 * page.viewportSize()!.width) / 1920;
+
+/** A press on the open ground `dc` cells right and `dr` cells below the hero. */
+async function tapGround(page: Page, hero: Locator, dc: number, dr: number): Promise<void> {
+  const feet = await (await bodyOf(hero).boundingBox())!;
+  const px = cellPx(page);
+  await page.mouse.click(feet.x + feet.width / 2 + dc * px, feet.y + feet.height + dr * px - 2);
+}
+
+async function secondPlayer(browser: Browser, account: string) {
+  const ctx = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const page = await ctx.newPage();
+  const errors = await enterWorld(page, account);
+  return { ctx, page, errors };
+}
+
+test.describe("the hero on the map", () => {
+  test("a press on the ground walks the hero there, the camera follows and the map line shows his cell", async ({
+    page,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "walker1");
+    await expect(mapInfo(page)).toContainText("Город Ветров");
+    await expect(mapInfo(page)).toContainText("(100, 100)");
+    const hero = actorNamed(page, "walker1");
+    await expect(hero).toHaveCount(1);
+    // Below the hero, clear of the panels and figures.
+    await tapGround(page, hero, 4, 3);
+    await expect(mapInfo(page)).toContainText("(104, 103)", { timeout: 5000 });
+    // The camera kept the hero in the middle of the view.
+    const view = page.viewportSize()!;
+    await expect
+      .poll(async () => Math.round(Math.abs((await centre(bodyOf(hero))).x - view.width / 2)))
+      .toBeLessThanOrEqual(3);
+    await page.screenshot({ path: testInfo.outputPath("walk-arrived.png") });
+    expect(errors).toEqual([]);
+  });
+
+  test("a chat teleport link puts the hero on the other map at the given cell, drawn whole", async ({
+    page,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "flyer1");
+    const chat = (body: object) => peerControl(lp, "__chat", { action: "line", ...body });
+    await chat({
+      account: "flyer1",
+      channel: 2000,
+      sender: "Проводник",
+      content: "@{Лесная долина-0-1104-20-30||FLY}",
+    });
+    const link = page.locator("[data-name=MobileMainView] [data-link]", { hasText: "Лесная долина" });
+    await expect(link).toHaveCount(1);
+    await link.click();
+    await expect(mapInfo(page)).toContainText("Лесная долина");
+    await expect(mapInfo(page)).toContainText("(20, 30)");
+    expect(await page.evaluate(() => (window as any).G.Logics.mapLogic.mapId)).toBe(1104);
+    // The new map has its hero, its figures and the mini-map's markers.
+    await expect(actorNamed(page, "flyer1")).toHaveCount(1);
+    await expect(actorNamed(page, "Светозар")).toHaveCount(1);
+    await expect(page.locator("[data-name=worldMiniMap] [data-name=monsterMarker]")).not.toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath("teleport-arrived.png") });
+    expect(errors).toEqual([]);
+  });
+
+  test("two players on one map see each other and each other's steps; one who logs out is gone", async ({
+    page,
+    browser,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "seer1");
+    const other = await secondPlayer(browser, "seer2");
+    await expect(actorNamed(page, "seer2")).toHaveCount(1);
+    await expect(actorNamed(other.page, "seer1")).toHaveCount(1);
+    const before = await centre(bodyOf(actorNamed(page, "seer2")));
+    await tapGround(other.page, actorNamed(other.page, "seer2"), 3, 4);
+    await expect(mapInfo(other.page)).toContainText("(103, 104)", { timeout: 5000 });
+    // On the first player's screen the second one stands 3 cells right and 4 down of where he was.
+    const px = cellPx(page);
+    await expect
+      .poll(async () => {
+        const now = await centre(bodyOf(actorNamed(page, "seer2")));
+        return [Math.round((now.x - before.x) / px), Math.round((now.y - before.y) / px)];
+      })
+      .toEqual([3, 4]);
+    await page.screenshot({ path: testInfo.outputPath("two-players.png") });
+    await other.ctx.close();
+    await expect(actorNamed(page, "seer2")).toHaveCount(0);
+    expect([...errors, ...other.errors]).toEqual([]);
+  });
+});
