@@ -82,7 +82,7 @@ export class ChatLogic extends LogicBase {
   }
 
   onTalk(t: TalkRecord): void {
-    const id = Number(t.senderId);
+    const id = t.senderId;
     const rec = ChatBigViewInfo.fromInfo(
       t.senderName,
       id,
@@ -92,7 +92,7 @@ export class ChatLogic extends LogicBase {
       t.head,
       t.headFrame,
       t.headBubble,
-      Number(t.receiverId),
+      t.receiverId,
       t.profession,
     );
     rec.tag = t.tag;
@@ -109,7 +109,7 @@ export class ChatLogic extends LogicBase {
           t.head,
           t.headFrame,
           t.headBubble,
-          Number(t.receiverId),
+          t.receiverId,
           t.profession,
         ),
       );
