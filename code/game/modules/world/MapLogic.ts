@@ -406,11 +406,20 @@ export class MapLogic extends LogicBase {
       G.Logics.statusSimulatorLogic.removeStatus(NEWCOMER_STATUS, hero.id);
   }
 
-  /** The teleport's map is entered; an automatic walk that teleported ends there (or walks on). */
+  /** The teleport's map is entered. */
   _onTransferSuccess(..._args: unknown[]): void {
     this._transferSuccess = 1;
     this.changeMaping = false;
-    if (this._isAutoRun && this._autoRunTargetMapID === this.mapId) this.runToTarget();
+  }
+
+  /**
+   * The hero stands on the map (his actor came into view): an automatic walk that waited for him
+   * (one that teleported to its target's map) walks on from there.
+   */
+  resumeAutoRun(): void {
+    if (!this._isAutoRun || this.changeMaping) return;
+    const target = this._autoRunTargetMapID;
+    if (target === this.mapId || target === this.realMapId) this.runToTarget();
   }
 
   /** The hero of the scene, or the player record while the scene has none. */

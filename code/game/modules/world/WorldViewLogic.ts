@@ -176,7 +176,10 @@ export class WorldViewLogic extends LogicBase {
     const info = readActor(reader);
     if (!info) return;
     this.view.addActor(info);
-    if (info.kind === "hero") logics.execute(Interest.PLAYER_MOVING);
+    if (info.kind !== "hero") return;
+    logics.execute(Interest.PLAYER_MOVING);
+    // A walk that waited for the hero (a teleport to its target's map) goes on from here.
+    if (!this._walk) G.Logics.mapLogic?.resumeAutoRun();
   }
 }
 
