@@ -67,6 +67,18 @@ test.describe("the hero on the map", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a press on the mini-map walks the hero to that place of the map", async ({ page }) => {
+    const errors = await enterWorld(page, "walker2");
+    await expect(mapInfo(page)).toContainText("(100, 100)");
+    const picture = page.locator("[data-name=worldMiniMap] [data-name=smallMapPicture]");
+    const b = (await picture.boundingBox())!;
+    // 55 % across and half-way down a 200 by 200 cell map: cell (110, 100).
+    await page.mouse.click(b.x + b.width * 0.55, b.y + b.height * 0.5);
+    await expect(mapInfo(page)).toContainText("(110, 100)", { timeout: 8000 });
+    expect(await page.evaluate(() => (window as any).G.Logics.mapLogic.isAutoRuning)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   test("a chat teleport link puts the hero on the other map at the given cell, drawn whole", async ({
     page,
   }, testInfo) => {
