@@ -122,6 +122,11 @@ export class MapLogic extends LogicBase {
     this.interesting = 98;
   }
 
+  /** Every login: the newcomer status of a role in its first half hour. */
+  override loginOk(): void {
+    this._checkNewBuff();
+  }
+
   get mapId(): number {
     return this._pMapId;
   }

@@ -108,3 +108,23 @@ describe("map entries through the connection", () => {
     expect([map().isAutoRuning, G.Logics.worldViewLogic.heroCell]).toEqual([false, { col: 33, row: 40 }]);
   });
 });
+
+describe("the newcomer status after login", () => {
+  it.each([
+    ["a role made 29 minutes ago gets it 3 s after login and loses it after its 30th minute", 29, true],
+    ["a role made 30 minutes ago gets none", 30, false],
+  ])("%s", (_name, minutes, gets) => {
+    const now = Date.now();
+    h.login(
+      { createTimeStamp: BigInt(now - minutes * 60_000), serverTime: BigInt(now) },
+      { mapId: 1103, x: 1, y: 1, lineID: 1 },
+    );
+    const has = () => G.Logics.statusLogic.hasStatus(10001n, 69899999);
+    Clock.advance(2900);
+    expect(has()).toBe(false);
+    Clock.advance(200);
+    expect(has()).toBe(gets);
+    Clock.advance(61_000);
+    expect(has()).toBe(false);
+  });
+});
