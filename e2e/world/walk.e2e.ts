@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
-import { peerControl, startEntry, usePeer } from "../lander/launcherPeer";
+import { peerControl, press, startEntry, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__world", "__chat");
 
@@ -101,6 +101,38 @@ test.describe("the hero on the map", () => {
     await expect(actorNamed(page, "Светозар")).toHaveCount(1);
     await expect(page.locator("[data-name=worldMiniMap] [data-name=monsterMarker]")).not.toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("teleport-arrived.png") });
+    expect(errors).toEqual([]);
+  });
+
+  test("a hero felled by the server sees the respawn view count down; its button raises him in town", async ({
+    page,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "faller1");
+    const hero = actorNamed(page, "faller1");
+    await expect(hero).toHaveCount(1);
+    await tapGround(page, hero, 4, 3);
+    await expect(mapInfo(page)).toContainText("(104, 103)", { timeout: 5000 });
+    expect(
+      await peerControl(lp, "__world", { action: "kill", account: "faller1", killer: "Серый волк", wait: 2 }),
+    ).toMatchObject({ ok: true, wait: 2 });
+    const view = page.locator("[data-name=RebornView]");
+    await expect(view).toBeVisible();
+    await expect(view).toContainText("Вы повержены [Серый волк]");
+    await expect(view).toContainText("Воскрешение через");
+    const rise = view.locator("[data-name=rebornTown]");
+    await expect(rise).toContainText("Воскрешение возвращением в город");
+    // Pressed during the countdown it does nothing; the fallen hero does not walk either.
+    await press(page, rise);
+    await tapGround(page, hero, -3, 0);
+    await page.waitForTimeout(400);
+    await expect(view).toBeVisible();
+    await expect(mapInfo(page)).toContainText("(104, 103)");
+    await page.screenshot({ path: testInfo.outputPath("respawn-view.png") });
+    await expect(view).toContainText("Нажмите для воскрешения после окончания отсчета", { timeout: 4000 });
+    await press(page, rise);
+    await expect(view).toHaveCount(0);
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    await expect(actorNamed(page, "faller1")).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 

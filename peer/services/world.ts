@@ -17,6 +17,7 @@
  * tells where each account stands.
  */
 import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import { RebornMessages as RM } from "../../code/game/modules/reborn/protocol";
 import { CombatNumberKind, WorldMessages as M } from "../../code/game/modules/world/protocol";
 import { MessageRegistry, MsgConnect, NetCommand } from "../../platform/framework/net/codec";
 import { configTable } from "../configTables";
@@ -25,6 +26,8 @@ import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** Actor type the peer gives players. */
 const PLAYER_ACTOR_TYPE = 1;
+/** Where a fallen hero rises. */
+const TOWN = { mapId: 1103, x: 100, y: 100, lineID: 1 };
 /** Lines a map has at most. */
 const MAX_LINES = 9;
 /** Milliseconds between the steps of the walking actors. */
@@ -84,6 +87,8 @@ export type Control =
   | { action: "move"; account?: string; id: string | number; x: number; y: number; dir?: number }
   | { action: "leave"; account?: string; id: string | number }
   | { action: "hit"; account?: string; id: string | number; kind?: number; value: string | number }
+  /** Fells an account's hero: `wait` seconds (default 3) before he may rise in town. */
+  | { action: "kill"; account: string; killer?: string; wait?: number }
   /** Teleports an account's hero as its own request would (the same checks). */
   | { action: "transfer"; account: string; mapId: number; x: number; y: number; lineID?: number }
   | { action: "reset" };
@@ -113,6 +118,8 @@ class WorldServer {
   /** The scripted figures' cell of each session's last map entry. */
   private readonly homes = new Map<GameSession, { x: number; y: number }>();
   private readonly maps = configTable<MapRow>("mapinfo");
+  /** Fallen heroes: when each may rise (ms). */
+  private readonly fallen = new Map<GameSession, number>();
 
   constructor(private readonly peer: Peer) {}
 
@@ -121,6 +128,7 @@ class WorldServer {
     game.onLogin((s) => this.onLogin(s));
     game.on(M.step.id, (s, f) => f.name === M.step.name && this.onStep(s, f.values));
     game.on(M.transfer.id, (s, f) => f.name === M.transfer.name && this.onTransfer(s, f.values));
+    game.on(RM.respawn.id, (s, f) => f.name === RM.respawn.name && this.onRespawn(s));
     this.watchSockets();
     this.peer.addControlRoute("/__world/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__world/state", async (r) =>
@@ -154,7 +162,11 @@ class WorldServer {
             this.onMapEntry(session, d.values as Place & { x: number; y: number });
         }
       }) as typeof ws.send;
-      ws.on("close", () => this.leaveMap(session));
+      ws.on("close", () => {
+        this.leaveMap(session);
+        this.fallen.delete(session);
+        this.homes.delete(session);
+      });
       return session;
     };
   }
@@ -195,10 +207,26 @@ class WorldServer {
     this.places.delete(s);
   }
 
+  /** A fallen hero rises in town once his wait is over; a living or waiting one is refused. */
+  private onRespawn(s: GameSession): void {
+    const readyAt = this.fallen.get(s);
+    // A little slack for the two clocks.
+    if (readyAt === undefined || Date.now() + 500 < readyAt) {
+      console.warn(`[w] peer: respawn of ${s.account} refused`);
+      return;
+    }
+    this.fallen.delete(s);
+    const map = { ...TOWN };
+    if (s.player) s.player.map = { ...map };
+    if (s.account) this.peer.game.setPlayer(s.account, { map: { ...map } });
+    s.sendMessage(MsgConnect, map);
+  }
+
   /** A step of the hero's walk: kept as his place and shown to the others on his map. */
   private onStep(s: GameSession, v: Record<string, unknown> | null): void {
     const p = s.player;
-    if (!p || !v || !this.places.has(s)) return;
+    // A fallen hero does not walk.
+    if (!p || !v || !this.places.has(s) || this.fallen.has(s)) return;
     const x = Number(v.x);
     const y = Number(v.y);
     if (!this.onMap(p.map.mapId, x, y)) return;
@@ -262,6 +290,19 @@ class WorldServer {
       case "hit": {
         const values = { id: bigId(c.id), kind: (Number(c.kind) || 0) & 0xff, value: BigInt(c.value) };
         return this.push(c.account, (s) => s.sendMessage(M.combatNumber, values));
+      }
+      case "kill": {
+        const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);
+        if (!s?.player) throw new Error(`no player ${c.account} in the game`);
+        const wait = Math.min(Math.max(0, Math.trunc(Number(c.wait ?? 3)) || 0), 3600);
+        this.fallen.set(s, Date.now() + wait * 1000);
+        s.sendMessage(RM.death, {
+          id: s.player.id,
+          killer: String(c.killer ?? "Лесной волк"),
+          at: BigInt(Date.now()),
+          wait,
+        });
+        return { wait };
       }
       case "transfer": {
         const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);

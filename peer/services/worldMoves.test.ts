@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RebornMessages as RM } from "../../code/game/modules/reborn/protocol";
 import { WorldMessages as M } from "../../code/game/modules/world/protocol";
 import { NetCommand } from "../../platform/framework/net/codec";
 import { useServicePeer } from "../../test/harness/servicePeer";
@@ -6,7 +7,7 @@ import type { PeerClient } from "../../test/harness/peerClient";
 import service from "./world";
 
 const { control, login } = useServicePeer(service, "world");
-const IDS = [NetCommand.MSG_CONNECT, NetCommand.MSG_PLAYER, M.walk.id, M.leave.id];
+const IDS = [NetCommand.MSG_CONNECT, NetCommand.MSG_PLAYER, M.walk.id, M.leave.id, RM.death.id];
 
 /** The id the peer gave a client's hero: the first player actor it was sent. */
 async function heroId(c: PeerClient): Promise<bigint> {
@@ -91,5 +92,31 @@ describe("players on one map", () => {
       lineID: 3,
     });
     expect(await c.frame(NetCommand.MSG_CONNECT, ++entries)).toEqual({ mapId: 1104, x: 3, y: 4, lineID: 3 });
+  });
+
+  it("fells a hero by control; he rises in town only once his wait is over, and does not walk while down", async () => {
+    await control({ action: "auto", on: false });
+    const { c, account } = await login("faller", IDS);
+    const { c: mate } = await login("faller", IDS);
+    c.conn.sendQueue(M.transfer.pack({ mapId: 1104, x: 5, y: 6, lineID: 0 }));
+    await c.frame(NetCommand.MSG_CONNECT, 2);
+    // Alive: no rise.
+    c.conn.sendQueue(RM.respawn.pack({ way: 0 }));
+    await settle();
+    expect(c.framesOf(NetCommand.MSG_CONNECT)).toHaveLength(2);
+    expect(await control({ action: "kill", account, killer: "Волк", wait: 1 })).toEqual({
+      ok: true,
+      wait: 1,
+    });
+    expect(await c.frame(RM.death.id)).toMatchObject({ id: await heroId(c), killer: "Волк", wait: 1 });
+    // Too early, and no steps while down.
+    c.conn.sendQueue(RM.respawn.pack({ way: 0 }));
+    c.conn.sendQueue(M.step.pack({ x: 6, y: 6, dir: 0 }));
+    await settle();
+    expect(c.framesOf(NetCommand.MSG_CONNECT)).toHaveLength(2);
+    expect(mate.framesOf(M.walk.id)).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 1000));
+    c.conn.sendQueue(RM.respawn.pack({ way: 0 }));
+    expect(await c.frame(NetCommand.MSG_CONNECT, 3)).toEqual({ mapId: 1103, x: 100, y: 100, lineID: 1 });
   });
 });

@@ -86,7 +86,8 @@ export class WorldViewLogic extends LogicBase {
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
     v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
     v.onGroundTap = (col, row) => {
-      // A walk of the player's own replaces an automatic one.
+      // A fallen hero stays where he fell; a walk of the player's own replaces an automatic one.
+      if (G.Logics.get("rebornLogic")?.dead) return;
       G.Logics.mapLogic?.cancelAutoRun();
       this.walkHeroTo(col, row, null);
     };
