@@ -84,6 +84,8 @@ test.describe("the hero on the map", () => {
   }, testInfo) => {
     const errors = await enterWorld(page, "flyer1");
     const chat = (body: object) => peerControl(lp, "__chat", { action: "line", ...body });
+    // The bottom bar shows the line once it stands on the screen.
+    await expect(page.locator("[data-name=MobileMainView] [data-var=__htmlLabel]")).toBeVisible();
     await chat({
       account: "flyer1",
       channel: 2000,
