@@ -119,3 +119,50 @@ test.describe("the chat window", () => {
       expect(errors).toEqual([]);
     });
 });
+
+test.describe("the player menu of a chat line", () => {
+  test("a tap on a sender's name: «Личный чат» sends him a private line; «В черный список» hides his lines", async ({
+    browser,
+  }, testInfo) => {
+    const anna = await player(browser, "menuanna");
+    const boris = await player(browser, "menuboris");
+    try {
+      expect(
+        await peerControl(lp, "__chat", { action: "say", account: "menuboris", content: "кто со мной?" }),
+      ).toMatchObject({ sent: 2 });
+      await press(anna.page, bar(anna.page).locator("[data-var=__btnChat]"));
+      const list = chatView(anna.page).locator("[data-var=__panel]");
+      await expect(list).toContainText("кто со мной?");
+      await press(anna.page, list.locator("[data-link]", { hasText: "menuboris" }));
+      const menu = chatView(anna.page).locator("[data-name=chatPlayerMenu]");
+      await expect(menu).toBeVisible();
+      await anna.page.screenshot({ path: testInfo.outputPath("chat-player-menu.png") });
+      await press(anna.page, menu.locator("[data-name=menuEntry]", { hasText: "Личный чат" }));
+      await expect(menu).toHaveCount(0);
+      const field = chatView(anna.page).locator("[data-var=__txtInput] input");
+      await field.click();
+      await field.fill("я с тобой");
+      await field.press("Enter");
+      await expect(field).toHaveValue("");
+      await expect(bar(boris.page)).toContainText("я с тобой");
+      const relayed = (await peerState(lp, "__chat")).lines as {
+        from: string;
+        channel: number;
+        to: number;
+      }[];
+      expect(relayed.at(-1)).toMatchObject({ from: "menuanna", channel: 2004, to: 2 });
+
+      await press(anna.page, list.locator("[data-link]", { hasText: "menuboris" }));
+      await press(anna.page, menu.locator("[data-name=menuEntry]", { hasText: "В черный список" }));
+      await expect(list).not.toContainText("кто со мной?");
+      await peerControl(lp, "__chat", { action: "say", account: "menuboris", content: "эй!" });
+      await expect(bar(boris.page)).toContainText("эй!");
+      await anna.page.waitForTimeout(300);
+      await expect(list).not.toContainText("эй!");
+      expect([...anna.errors, ...boris.errors]).toEqual([]);
+    } finally {
+      await anna.context.close();
+      await boris.context.close();
+    }
+  });
+});

@@ -1,5 +1,8 @@
-import { HTMLDivElement, Image } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Box, Button, HTMLDivElement, Image, type Node } from "../../../../platform/engine/index";
+import { Common, G, Game } from "../../../../platform/framework/index";
+import { MessageUtils } from "../../registries/MessageUtils";
+import { exactId } from "./ChatRecord";
+import { ChatStringTable } from "./ChatStringTable";
 import type { ChatBigViewInfo } from "./ChatBigViewInfo";
 import { ChatEvent, ChatInput, ChatLogic } from "./ChatLogic";
 import { ChatUtils } from "./ChatUtils";
@@ -11,6 +14,8 @@ const LINE_GAP = 4;
 /** Characters of one line drawn at most; the rest is cut (a line longer than a player may send). */
 export const MAX_SHOWN_CHARS = 600;
 const ROW_H = 40;
+const MENU_W = 240;
+const MENU_ROW_H = 40;
 const SEND_W = 130;
 const GAP = 8;
 
@@ -21,7 +26,10 @@ const GAP = 8;
 export class MessageView extends MessageViewUI {
   /** Channel the bar sends on. */
   channel = ChatUtils.CHANNEL_WORLD;
+  /** The player a private line goes to (chosen from a sender's menu); null for none. */
+  receiver: { id: bigint; name: string } | null = null;
   private input: ChatInput | null = null;
+  private menu: Box | null = null;
   /** The room the view fills, given by its window; null keeps the layout's own places. */
   private room: { width: number; height: number } | null = null;
 
@@ -61,10 +69,16 @@ export class MessageView extends MessageViewUI {
   override onEnable(): void {
     super.onEnable();
     this.arrange();
-    this.input ??= new ChatInput(this.__txtInput, () => this.channel);
+    this.input ??= new ChatInput(
+      this.__txtInput,
+      () => this.channel,
+      undefined,
+      () => this.receiver?.id ?? 0n,
+    );
     this.input.attach();
     this.__btnSend.on("click", this, this.onSend);
     Common.evtMgr.listen(ChatEvent.LINE, this, this.redraw);
+    Common.evtMgr.listen(ChatEvent.CHANGED, this, this.redraw);
     this.redraw();
   }
 
@@ -72,6 +86,8 @@ export class MessageView extends MessageViewUI {
     this.input?.detach();
     this.__btnSend.off("click", this, this.onSend);
     Common.evtMgr.cancel(ChatEvent.LINE, this, this.redraw);
+    Common.evtMgr.cancel(ChatEvent.CHANGED, this, this.redraw);
+    this.closeMenu();
     super.onDisable();
   }
 
@@ -84,6 +100,63 @@ export class MessageView extends MessageViewUI {
 
   private onSend(): void {
     this.input?.onEnter();
+  }
+
+  /** A tap on a sender's name opens the player menu beside the line; other links are not ours. */
+  private onLink(href: string, row: Node): void {
+    const f = MessageUtils.parseLink(href);
+    if (f[0] !== "player") return;
+    const id = exactId(f[2]);
+    if (id === 0n || id === Game.player.id) return;
+    this.openMenu({ id, name: f[1] ?? "" }, row);
+  }
+
+  /**
+   * The player menu of a chat line: «Личный чат» turns the input to private lines to that
+   * player; «В черный список» hides his lines from now on.
+   */
+  private openMenu(who: { id: bigint; name: string }, row: Node): void {
+    this.closeMenu();
+    const menu = (this.menu = new Box());
+    menu.name = "chatPlayerMenu";
+    const entries: [string, () => void][] = [
+      [
+        ChatStringTable.FUN_STRING[1]!,
+        () => {
+          this.channel = ChatUtils.CHANNEL_PRIVATE;
+          this.receiver = who;
+          this.__txtInput.prompt = ChatStringTable.FUN_STRING[1]! + ": " + who.name;
+        },
+      ],
+      [ChatStringTable.FUN_STRING[3]!, () => G.Logics.chatLogic?.block(who.id)],
+    ];
+    menu.size(MENU_W, entries.length * MENU_ROW_H + 8);
+    menu.drawRect(0, 0, menu.width, menu.height, "#202838", "#c9a95a", 1);
+    entries.forEach(([text, run], i) => {
+      const b = new Button();
+      b.name = "menuEntry";
+      b.label = text;
+      b.labelSize = 18;
+      b.labelColors = "#f0e6c8";
+      b.size(MENU_W - 8, MENU_ROW_H - 4);
+      b.pos(4, 4 + i * MENU_ROW_H);
+      b.on("click", this, () => {
+        run();
+        this.closeMenu();
+      });
+      menu.addChild(b);
+    });
+    const at = this.globalToLocal(row.localToGlobal(0, 0).x, row.localToGlobal(0, 0).y);
+    menu.pos(
+      Math.max(0, Math.min(this.width - menu.width, at.x + 40)),
+      Math.max(0, Math.min(this.height - menu.height, at.y)),
+    );
+    this.addChild(menu);
+  }
+
+  private closeMenu(): void {
+    this.menu?.destroy();
+    this.menu = null;
   }
 
   private redraw(): void {
@@ -100,6 +173,7 @@ export class MessageView extends MessageViewUI {
       row.font = "Roboto Condensed";
       row.color = "#e2e2e2";
       row.innerHTML = ChatLogic.lineHtml(shown(r));
+      row.on("link", this, (href: string) => this.onLink(href, row));
       row.y = y;
       const bubble = Number(r.headbubbleunreal) || 0;
       // The sender's chat bubble, when one is worn, lies behind the line.

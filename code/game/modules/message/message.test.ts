@@ -299,6 +299,17 @@ describe("ChatLogic", () => {
     for (let i = 0; i < 120; i++) h.feed(ChatMessages.talk, line(2000, 5n, String(i)));
     expect(chat.lines).toHaveLength(100);
     expect(chat.lines[99].content).toBe("119");
+
+    // A blocked sender's kept lines go from both lists and his later lines are dropped; the
+    // player himself and the empty id cannot be blocked.
+    h.feed(ChatMessages.talk, line(2005, 7n, "other"));
+    chat.block(5n);
+    chat.block(Game.player.id);
+    chat.block(0n);
+    h.feed(ChatMessages.talk, line(2000, 5n, "after"));
+    expect(chat.lines.map((l) => l.content)).toEqual(["other"]);
+    expect(chat.guildLines.map((l) => l.content)).toEqual(["wide", "other"]);
+    expect([...chat.blocked]).toEqual(["5"]);
   });
 });
 
