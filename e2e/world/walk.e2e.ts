@@ -138,6 +138,26 @@ test.describe("the hero on the map", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a tap on a monster shows its target frame with name, level and life; its button drops it", async ({
+    page,
+  }, testInfo) => {
+    const errors = await enterWorld(page, "targeter1");
+    const wolf = actorNamed(page, "Лесной волк").first();
+    await expect(bodyOf(wolf)).toBeVisible();
+    const frame = page.locator("[data-name=TargetNormalView]");
+    await expect(frame).toHaveCount(0);
+    await press(page, bodyOf(wolf));
+    await expect(frame).toBeVisible();
+    await expect(frame).toContainText("Лесной волк");
+    await expect(frame).toContainText(/\d+\/\d+/);
+    // The hero did not walk: a tap on a monster is not a tap on the ground.
+    await expect(mapInfo(page)).toContainText("(100, 100)");
+    await page.screenshot({ path: testInfo.outputPath("target-frame.png") });
+    await press(page, frame.locator("[data-name=close]"));
+    await expect(frame).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("two players on one map see each other and each other's steps; one who logs out is gone", async ({
     page,
     browser,

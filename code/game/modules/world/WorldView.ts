@@ -22,7 +22,12 @@ export type ActorSpec = {
   /** Row of the monster table (monsters and bosses). */
   typeId?: number;
   level?: number;
+  life?: bigint;
+  maxLife?: bigint;
 };
+
+/** A tapped monster, NPC or boss, as the target frame shows it. */
+export type WorldMonsterTarget = { id: string; name: string; level: number; life: bigint; maxLife: bigint };
 
 /** Cells of a map whose size the client is not told. */
 export const DEFAULT_MAP_CELLS = 200;
@@ -61,6 +66,9 @@ export class WorldView extends Sprite {
   /** The targeted player, and who hears when the target changes (set by the view's logic). */
   targetId: string | null = null;
   onTargetChange: ((target: WorldTarget | null) => void) | null = null;
+  /** Who hears a tap on a monster or boss (set by the view's logic). */
+  onMonsterTap: ((target: WorldMonsterTarget) => void) | null = null;
+  private readonly _lives = new Map<string, { life: bigint; maxLife: bigint }>();
   /** Who hears a tap on the ground, with the cell under it (set by the view's logic). */
   onGroundTap: ((col: number, row: number) => void) | null = null;
   private readonly _actors = new Map<string, WorldActor>();
@@ -175,6 +183,7 @@ export class WorldView extends Sprite {
       this.actorLayer.addChild(a);
     }
     a.setup(info.id, info.kind, info.name, Number(info.level) || 0);
+    this._lives.set(key, { life: info.life ?? 0n, maxLife: info.maxLife ?? 0n });
     a.place(col, row, info.dir ?? 0);
     if (info.kind === "hero") {
       this.heroId = key;
@@ -212,6 +221,7 @@ export class WorldView extends Sprite {
     const a = this._actors.get(key);
     if (!a) return false;
     this._actors.delete(key);
+    this._lives.delete(key);
     if (key === this.heroId) this.heroId = null;
     if (key === this.targetId) this.setTarget(null);
     const m = this._markers.get(key);
@@ -277,7 +287,11 @@ export class WorldView extends Sprite {
   /** A body for the pool; a tap on it targets the actor it stands for at that time. */
   private newActor(kind: WorldActorKind): WorldActor {
     const a = new WorldActor(this.makeModel(kind));
-    a.on("click", this, () => this.setTarget(a));
+    a.on("click", this, () => {
+      if (a.kind === "player") return this.setTarget(a);
+      const life = this._lives.get(String(a.actorId)) ?? { life: 0n, maxLife: 0n };
+      this.onMonsterTap?.({ id: String(a.actorId), name: a.actorName, level: a.level, ...life });
+    });
     return a;
   }
 

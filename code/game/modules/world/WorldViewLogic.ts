@@ -23,6 +23,9 @@ import { WorldView, type ActorSpec } from "./WorldView";
 type MonsterRow = { name?: unknown; level?: unknown; sort?: unknown };
 type MapRow = { width?: unknown; height?: unknown };
 
+/** Raised with a `WorldMonsterTarget` when a monster or boss is tapped. */
+export const TARGET_EVENT = "worldtargetnormal";
+
 /** The step from one cell towards another: diagonal while both differ, then straight. */
 export function stepToward(col: number, row: number, toCol: number, toRow: number): GridStep {
   return [Math.sign(toCol - col), Math.sign(toRow - row)];
@@ -85,6 +88,8 @@ export class WorldViewLogic extends LogicBase {
     if (this._view) return this._view;
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
     v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
+    // A tapped monster or boss: the target frame shows it (the target folder's view listens).
+    v.onMonsterTap = (t) => Common.evtMgr.dispatch(TARGET_EVENT, t);
     v.onGroundTap = (col, row) => {
       // A fallen hero stays where he fell; a walk of the player's own replaces an automatic one.
       if (G.Logics.get("rebornLogic")?.dead) return;
@@ -195,7 +200,18 @@ export function readActor(reader: ByteReader): ActorSpec | null {
     const m = new MsgMonsterInfo().init(id, actorType, typeId).fromBytes(reader);
     const kind: WorldActorKind = MonsterUtils.isBoss(typeId) ? "boss" : "monster";
     const name = row?.name == null ? "" : String(row.name);
-    return { id, kind, name, col: m.x, row: m.y, dir: m.dir, typeId, level: Number(row?.level) || 0 };
+    return {
+      id,
+      kind,
+      name,
+      col: m.x,
+      row: m.y,
+      dir: m.dir,
+      typeId,
+      level: Number(row?.level) || 0,
+      life: m.life,
+      maxLife: m.maxLife,
+    };
   }
   const p = new MsgPlayerInfo().init(id, actorType, reader.readUint8()).fromBytes(reader);
   const hero = Game.player.id !== 0n && String(id) === String(Game.player.id);
