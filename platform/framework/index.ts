@@ -1,7 +1,7 @@
 // Public entry of the framework layer (namespace `G`).
 export * from "./G";
 export { Common } from "./Common";
-export { Game, type DirectBuy } from "./Game";
+export { Game, type DirectBuy, type MapKeeper } from "./Game";
 export { Login } from "./Login";
 export { PlayerBaseAttribute } from "./PlayerBaseAttribute";
 export { Player, type AttribEntry, type PlayerSnapshot, type ExpTable } from "./Player";

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, Game, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -76,6 +76,37 @@ describe("CommonDivinationBuyDialog", () => {
     Common.dlgMgr.close(Common.dlgMgr.getDialog(CommonDivinationBuyDialog));
     return h.open(CommonDivinationBuyDialog, data);
   };
+
+  it.each([
+    ["a kind not skipped opens the dialog", "3-", 7, true, []],
+    [
+      "a skipped kind confirms at once, ticked, and opens nothing",
+      "3-7-",
+      7,
+      false,
+      [
+        ["confirm", aller, 42, true],
+        ["close", aller, false, 42],
+      ],
+    ],
+    ["a kind that only shares digits is not skipped", "17-", 7, true, []],
+  ])("ask: %s", (_name, buf, type, opens, expected) => {
+    confirm.updateStr(buf);
+    const opened: [unknown, unknown][] = [];
+    const spy = vi.spyOn(Common.dlgMgr, "open").mockImplementation((cls, data) => {
+      opened.push([cls, data]);
+      return null;
+    });
+    try {
+      CommonDivinationBuyDialog.ask(base({ type }));
+    } finally {
+      spy.mockRestore();
+    }
+    expect([opened.map(([cls]) => cls === CommonDivinationBuyDialog), calls]).toEqual([
+      opens ? [true] : [],
+      expected,
+    ]);
+  });
 
   it("leaves other dialogs open, locks itself and styles the question", async () => {
     const d = await open(base());

@@ -1,6 +1,7 @@
 /** The respawn panels and their texts: a key-less feature of `G`. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ReBoinInwildPanel } from "./ReBoinInwildPanel";
+import { RebornLogic } from "./RebornLogic";
 import { RebornPanel } from "./RebornPanel";
 import { RebornStringTable } from "./RebornStringTable";
 import { RebornView } from "./RebornView";
@@ -8,7 +9,9 @@ import { RebornInwildPanelUI } from "./ui/RebornInwildPanelUI";
 import { RebornPanelUI } from "./ui/RebornPanelUI";
 import { RebornViewUI } from "./ui/RebornViewUI";
 
-const REBORN = { ReBoinInwildPanel, RebornPanel, RebornView, RebornStringTable };
+const REBORN = { ReBoinInwildPanel, RebornPanel, RebornView, RebornStringTable, RebornLogic };
+
+RebornLogic.screen = () => new RebornView();
 type RebornMembers = typeof REBORN;
 declare module "../../../../platform/framework/index" {
   interface GNamespace extends RebornMembers {}
@@ -16,6 +19,7 @@ declare module "../../../../platform/framework/index" {
 
 export const feature = defineFeature({
   name: "reborn",
+  logics: { rebornLogic: new RebornLogic() },
   layouts: [RebornInwildPanelUI, RebornPanelUI, RebornViewUI],
   classes: REBORN,
 });

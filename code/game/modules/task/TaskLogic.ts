@@ -7,6 +7,7 @@ import {
   Logger,
   StringUtils,
 } from "../../../../platform/framework/index";
+import { NPCDialog } from "./NPCDialog";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
 import { TaskStringtable } from "./TaskStringtable";
 
@@ -34,6 +35,11 @@ export const MAX_TASKS = 50;
 
 /** The state of a task that can be handed in ("(Можно сдать)"). */
 export const TASK_CAN_SUBMIT = 2;
+
+/** Goal of a talk with an NPC («Поговорить с …»). */
+export const TASK_GOAL_TALK = 0;
+/** Goals of defeating monsters. */
+const FIGHT_GOALS: readonly number[] = [1, 11];
 
 /**
  * The tracker's side of the task list: asks for it at login, keeps the entries the server sends
@@ -65,7 +71,28 @@ export class TaskLogic extends LogicBase {
       this.send(TaskMessages.list, { action: TaskAction.SUBMIT, tasks: [t] });
       return;
     }
-    if (t.x > 0 || t.y > 0) G.Logics.get("mapLogic")?.autoRunToMpos(t.x, t.y);
+    if (!(t.x > 0 || t.y > 0)) return;
+    // A talk ends at the NPC with its dialog; a defeat goal starts the fight on arrival.
+    const talk = t.goal === TASK_GOAL_TALK;
+    const arrive = { onArrive: () => this.arrivedAt(t) };
+    G.Logics.get("mapLogic")?.autoRunToMpos(
+      t.x,
+      t.y,
+      undefined,
+      talk ? arrive : null,
+      false,
+      FIGHT_GOALS.includes(t.goal),
+    );
+  }
+
+  /** The hero stands at a goal's place: a talk opens the NPC's dialog. */
+  arrivedAt(t: TaskRecord): void {
+    if (t.goal === TASK_GOAL_TALK) Common.dlgMgr.open(NPCDialog, t);
+  }
+
+  /** The talk with the NPC is over: the task is handed in (the server checks the hero is there). */
+  finishTalk(t: TaskRecord): void {
+    this.send(TaskMessages.list, { action: TaskAction.SUBMIT, tasks: [t] });
   }
 
   onList(rec: { action: number; tasks: TaskRecord[] }): void {

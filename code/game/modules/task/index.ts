@@ -3,6 +3,7 @@
  * tracker panel itself lives on the main screen.
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { NPCDialog } from "./NPCDialog";
 import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
@@ -23,7 +24,8 @@ import {
   RealmTaskConditionRenderUI,
 } from "./ui/taskRenders";
 
-export { TaskLogic, TaskEvent } from "./TaskLogic";
+export { TaskLogic, TaskEvent, TASK_GOAL_TALK } from "./TaskLogic";
+export { NPCDialog } from "./NPCDialog";
 export { TaskStringtable } from "./TaskStringtable";
 export { TaskUtils } from "./TaskUtils";
 export { OtherTipsTaskChildRender, TASK_TIPS_LINK, type OtherTipsRow } from "./ui/OtherTipsTaskChildRender";
@@ -51,6 +53,7 @@ export const feature = defineFeature({
     ...SCENE_LAYOUTS,
   ],
   classes: {
+    NPCDialog,
     TaskStringtable,
     TaskUtils,
     OtherTipsTaskChildRender,

@@ -46,6 +46,8 @@ export class WorldLogic extends LogicBase {
     if (View) {
       this._mapInfoView = new View();
       G.Logics.mainScreenLogic.addViewClean(this._mapInfoView);
+      // It stands on the map view, under the mini-map, and is drawn for the map of the entry.
+      G.Logics.worldViewLogic?.view.setInfoView(this._mapInfoView);
     } else Logger.warn("world: no map information view at " + path);
     const id = String(Game.player.id);
     const name = String(Game.player.playerName);
