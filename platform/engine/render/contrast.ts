@@ -5,8 +5,11 @@
  * colours that already read keep their value.
  */
 
-/** What a text lies on: the stand-in panels, or a stand-in button's face. */
-export type Backdrop = "panel" | "button";
+/**
+ * What a text lies on: the stand-in panels, a stand-in button's face, or a face of a known colour
+ * ("#rrggbb") that a screen paints under its label.
+ */
+export type Backdrop = "panel" | "button" | `#${string}`;
 
 /** The middle of a panel's gradient, and the lightest part of a button face's (the face is small). */
 const BACKDROPS: Record<Backdrop, [number, number, number]> = {
@@ -52,7 +55,9 @@ export function readableColor(css: string, backdrop: Backdrop = "panel"): string
   if (out !== undefined) return out;
   out = css;
   const rgb = parseHex(css);
-  const bg = BACKDROPS[backdrop];
+  const bg = backdrop.startsWith("#")
+    ? (parseHex(backdrop) ?? BACKDROPS.panel)
+    : BACKDROPS[backdrop as "panel"];
   if (rgb && contrastRatio(rgb, bg) < MIN_CONTRAST) {
     for (let t = 0.05; t <= 1.0001; t += 0.05) {
       const mixed = rgb.map((c) => Math.round(c + (255 - c) * t));

@@ -1,4 +1,5 @@
 import type { Node } from "../display/Node";
+import type { Backdrop } from "../render/contrast";
 import type { Handler } from "../events/Handler";
 import { UIComponent } from "./UIComponent";
 import { Clip } from "./Clip";
@@ -122,6 +123,13 @@ export class Button extends UIComponent {
   }
   set labelStroke(v: number) {
     this._label.stroke = v;
+  }
+  /** The colour a screen paints under the label, when it is not the stand-in face's. */
+  set labelBackdrop(v: Backdrop) {
+    this._label.backdrop = v;
+  }
+  get labelBackdrop(): Backdrop {
+    return this._label.backdrop;
   }
   get labelStrokeColor(): string {
     return this._label.strokeColor;

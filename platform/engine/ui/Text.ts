@@ -1,4 +1,5 @@
 import type { RenderKind } from "../display/Node";
+import type { Backdrop } from "../render/contrast";
 import { UIComponent } from "./UIComponent";
 import { ellipsize, fitFloor, lineHeightOf, measureText, plainForms, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
@@ -34,7 +35,7 @@ export class Text extends UIComponent {
   protected _padding: number[] = [0, 0, 0, 0];
   protected _overflow = "visible";
   /** What the text lies on, for the renderer's legibility rule: a panel, or a button's face. */
-  backdrop: "panel" | "button" = "panel";
+  backdrop: Backdrop = "panel";
 
   private _lines: string[] | null = null;
   private _textWidth = 0;

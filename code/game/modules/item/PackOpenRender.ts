@@ -4,6 +4,7 @@ import {
   isReady,
   resolveTexture,
   Sprite,
+  type Backdrop,
 } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import { PackStringTable } from "./PackStringTable";
@@ -46,6 +47,7 @@ export class PackOpenRender extends PackOpenRenderUI {
     if (!art) afterNextLoad(this, this.draw);
     this.__btn.labelColors = [look.color, look.color, look.color].join(",");
     this.__btn.labelStrokeColor = look.color;
+    this.__btn.labelBackdrop = art ? "button" : (look.fill as Backdrop);
     this.__btn.labelStroke = look.stroke;
     this.__btn.labelWordWrap = true;
     this.__btn.labelSize = 14;
