@@ -57,13 +57,11 @@ const service: PeerService = {
       return !!bag && [...bag.items.values()].some((i) => i.position === pos);
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const pos = n(v.position);
+      const action = v.action;
+      const pos = v.position;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
       if (action !== A.UPRANK || pos < BEGIN || pos > END) return send(session, s, action, R.NO_ITEM, pos);
       if (!setOpen(s, Math.floor((pos - BEGIN) / 7))) return send(session, s, action, R.LOCKED, pos);

@@ -116,12 +116,10 @@ const service: PeerService = {
       reply(session, action, ForgeResult.OK, 0, skill.level + 1);
     });
 
-    peer.game.on(HM.synRequest.id, (session, frame) => {
-      const v = frame.values as { id?: number; count?: number } | null;
+    peer.game.handle(HM.synRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
-      const id = n(v.id);
-      const count = n(v.count);
+      if (!server) return;
+      const { id, count } = v;
       const send = (result: number) => session.sendMessage(HM.synResult, { result, id, count });
       const row = configTable<Row>("honghuangsyn")[id];
       if (!row || !Number.isInteger(count) || count < 1 || !n(row.product))
