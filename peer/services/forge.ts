@@ -231,7 +231,7 @@ const service: PeerService = {
       const values: number[] = [];
       for (let p = GOD_WEAPON_BEGIN; p <= GOD_WEAPON_END; p++) values.push(p, mine.get(p) ?? 0);
       session.sendMessage(M.forgeResult, {
-        action: Number(v.action),
+        action: v.action,
         result: 0,
         position: 0,
         level: 0,
@@ -241,9 +241,9 @@ const service: PeerService = {
 
     forgeActions(peer).set(EquipForgeAction.EquipForgeAction_NormalEquipForging, (session, v) => {
       const server = itemServers.get(peer);
-      const position = Number(v.position);
+      const position = v.position;
       const reply = (result: number, level = 0) =>
-        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level, values: [] });
+        session.sendMessage(M.forgeResult, { action: v.action, result, position, level, values: [] });
       if (!server || !session.account) return reply(ForgeResult.REFUSED);
       const bag = server.bagOf(session.account);
       const item = isBodySlot(position)
