@@ -27,7 +27,7 @@ describe("peer services read their requests typed", () => {
   });
 
   it("no service casts a frame's values", () => {
-    const dir = import.meta.dirname;
+    const dir = join(import.meta.dirname, "services");
     const offenders = readdirSync(dir)
       .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
       .flatMap((f) => untypedReads(readFileSync(join(dir, f), "utf8")).map((l) => `${f}:${l}`));
