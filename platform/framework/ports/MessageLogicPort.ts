@@ -10,6 +10,9 @@ export interface MessageLogicApi {
   chatLogic: { getTtipsCount(): number };
   /** Region names by address number, filled by the address lookup. */
   ipaddress: Record<string, unknown>;
+  /** A mark of the tips shown so far; `dropTipsSince` takes the floating ones raised after it. */
+  tipMark?(): number;
+  dropTipsSince?(mark: number): void;
 }
 
 /** Layout path of the game's rich-text label. */
@@ -34,6 +37,9 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
   ipaddress: Record<string, unknown> = {};
 
   private readonly floating: HTMLDivElement[] = [];
+  /** The serial of each floating tip, counted over the run. */
+  private readonly serials = new Map<HTMLDivElement, number>();
+  private serial = 0;
 
   constructor() {
     super();
@@ -55,6 +61,18 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
     this.float(text);
   }
 
+  tipMark(): number {
+    return this.serial;
+  }
+
+  /**
+   * Takes away the floating tips raised after `mark`: a message belongs to the page that raised
+   * it, so when that page goes (another tab is picked) its message goes with it.
+   */
+  dropTipsSince(mark: number): void {
+    for (const tip of [...this.floating]) if ((this.serials.get(tip) ?? 0) > mark) this.drop(tip);
+  }
+
   private float(text: string): void {
     const host = this.host ?? (Game.isInit ? Game.topLayer : null);
     if (!host || host.destroyed || !text) return;
@@ -73,6 +91,7 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
     for (const older of this.floating) older.y -= tip.height + 6;
     while (this.floating.length >= MessageLogicPort.MAX_FLOATING) this.drop(this.floating[0]);
     this.floating.push(tip);
+    this.serials.set(tip, ++this.serial);
     host.addChild(tip);
     Tween.to(tip, { alpha: 0 }, MessageLogicPort.FLOAT_MS, null, Handler.create(this, this.drop, [tip]), 500);
   }
@@ -80,6 +99,7 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
   private drop(tip: HTMLDivElement): void {
     const i = this.floating.indexOf(tip);
     if (i >= 0) this.floating.splice(i, 1);
+    this.serials.delete(tip);
     Tween.clearAll(tip);
     tip.destroy();
   }
