@@ -1,4 +1,4 @@
-import { ClassRegistry, HTMLDivElement, Handler, Tween, type Node } from "../../engine/index";
+import { Box, ClassRegistry, HTMLDivElement, Handler, Tween, type Node } from "../../engine/index";
 import { Game } from "../Game";
 import { LogicBase } from "../logic/LogicBase";
 
@@ -14,6 +14,10 @@ export interface MessageLogicApi {
   tipMark?(): number;
   dropTipsSince?(mark: number): void;
 }
+
+/** The plate's margin around a tip's text. */
+const PAD_X = 18;
+const PAD_Y = 6;
 
 /** Layout path of the game's rich-text label. */
 const RICH_TEXT = "code/game/ui/HTMLDivCustom";
@@ -36,9 +40,9 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
   chatLogic = { getTtipsCount: (): number => 0 };
   ipaddress: Record<string, unknown> = {};
 
-  private readonly floating: HTMLDivElement[] = [];
+  private readonly floating: Box[] = [];
   /** The serial of each floating tip, counted over the run. */
-  private readonly serials = new Map<HTMLDivElement, number>();
+  private readonly serials = new Map<Box, number>();
   private serial = 0;
 
   constructor() {
@@ -79,16 +83,24 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
     // The game's rich-text label expands colour spans ("@{50-3||COLOR}"); the framework cannot
     // import it, so it is taken by its layout path once the shared UI has registered it.
     const Rich = (ClassRegistry.get(RICH_TEXT) as typeof HTMLDivElement | undefined) ?? HTMLDivElement;
-    const tip = new Rich();
+    const label = new Rich();
+    label.name = "systemTipText";
+    label.fontSize = 22;
+    label.color = "#ffffff";
+    label.stroke = 2;
+    label.strokeColor = "#000000";
+    label.innerHTML = String(text);
+    // On a plate of its own, so the tip reads clearly and never mixes with a line beneath it.
+    const tip = new Box();
     tip.name = "systemTip";
-    tip.fontSize = 22;
-    tip.color = "#ffffff";
-    tip.stroke = 2;
-    tip.strokeColor = "#000000";
-    tip.innerHTML = String(text);
+    tip.mouseEnabled = false;
+    tip.size(label.width + 2 * PAD_X, label.height + 2 * PAD_Y);
+    tip.drawRect(0, 0, tip.width, tip.height, "rgba(10,14,22,0.88)", "#8a6d3b", 1);
+    label.pos(PAD_X, PAD_Y);
+    tip.addChild(label);
     tip.x = Math.round((Game.viewWidth - tip.width) / 2);
     tip.y = Math.round(Game.viewHeight * 0.4);
-    for (const older of this.floating) older.y -= tip.height + 6;
+    for (const older of this.floating) older.y -= tip.height + 4;
     while (this.floating.length >= MessageLogicPort.MAX_FLOATING) this.drop(this.floating[0]);
     this.floating.push(tip);
     this.serials.set(tip, ++this.serial);
@@ -96,7 +108,7 @@ export class MessageLogicPort extends LogicBase implements MessageLogicApi {
     Tween.to(tip, { alpha: 0 }, MessageLogicPort.FLOAT_MS, null, Handler.create(this, this.drop, [tip]), 500);
   }
 
-  private drop(tip: HTMLDivElement): void {
+  private drop(tip: Box): void {
     const i = this.floating.indexOf(tip);
     if (i >= 0) this.floating.splice(i, 1);
     this.serials.delete(tip);

@@ -122,7 +122,10 @@ describe("hosted tabs", () => {
     const tips = G.Logics.messageLogic as MessageLogicPort;
     const layer = new Box();
     tips.host = layer;
-    const shown = () => layer.children.map((c) => (c as unknown as { innerHTML: string }).innerHTML);
+    const shown = () =>
+      layer.children.map(
+        (c) => (c.getChildByName("systemTipText") as unknown as { innerHTML: string }).innerHTML,
+      );
     tips.showSystemTips("before");
     tabs.enable(0);
     tips.showSystemTips("wrong code");
