@@ -3,7 +3,7 @@ import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/la
 
 const lp = usePeer("__item", "__forge", "__profile");
 
-/** The helmet the starting bag wears, forged to +3, and the first gem's type. */
+/** The earrings the starting bag wears, forged to +3, and the first gem's type. */
 const HELMET = "1050";
 const GEM = 980000730;
 const HAMMER = 980000786;

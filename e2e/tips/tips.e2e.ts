@@ -52,7 +52,7 @@ const cases = [
     ],
     extra: [],
     shown: ["EquipHeaderTips"],
-    text: "Шлем стража",
+    text: "Серьги стража",
   },
   {
     id: "3003",
@@ -183,20 +183,20 @@ test("an item link in the chat line opens the full item tip of that item", async
   const account = "tipslink";
   await enterGame(page, account);
   const chat = (body: object) => peerControl(lp, "__chat", { action: "line", ...body });
-  // The server's item markup: the helmet's type with its forging level, linked by its type id.
+  // The server's item markup: the earrings' type with its forging level, linked by its type id.
   expect(
     (await chat({ account, channel: 2000, sender: "Вася", content: "смотри @{x-910000370-3-0-0||ITEM}" }))
       .sent,
   ).toBe(1);
   const preview = page.locator("[data-name=MobileMainView] [data-var=__htmlLabel]");
-  await expect(preview).toContainText("Шлем");
+  await expect(preview).toContainText("Серьги");
   // The link may wrap over two lines: each piece of it is the same link.
-  const link = preview.locator("[data-link]").filter({ hasText: /Шлем|странника/ });
+  const link = preview.locator("[data-link]").filter({ hasText: /Серьги|странника/ });
   await expect(link.first()).toBeVisible();
   await press(page, link.first());
   const tip = page.locator("[data-name=ItemTips]");
   await expect(tip).toBeVisible();
-  await expect(tip.locator("[data-name=mainColumn]")).toContainText("Шлем странника");
+  await expect(tip.locator("[data-name=mainColumn]")).toContainText("Серьги странника");
   const parts = await tipParts(page);
   expect(parts.main[0]).toBe("EquipHeaderTips");
   await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });

@@ -6,8 +6,8 @@
  */
 
 /**
- * What a text lies on: the stand-in panels, a stand-in button's face, or a face of a known colour
- * ("#rrggbb") that a screen paints under its label.
+ * What a text lies on: the stand-in panels, a stand-in button's face, or a face its control paints
+ * itself in a known colour ("#rrggbb").
  */
 export type Backdrop = "panel" | "button" | `#${string}`;
 
@@ -48,19 +48,20 @@ export function parseHex(css: string): [number, number, number] | null {
 
 const made = new Map<string, string>();
 
-/** `css` if it reads on the backdrop, else the least lightened form of it that does. */
+/** `css` if it reads on the backdrop, else the least changed form of it that does. */
 export function readableColor(css: string, backdrop: Backdrop = "panel"): string {
   const key = backdrop + css;
   let out = made.get(key);
   if (out !== undefined) return out;
   out = css;
   const rgb = parseHex(css);
-  const bg = backdrop.startsWith("#")
-    ? (parseHex(backdrop) ?? BACKDROPS.panel)
-    : BACKDROPS[backdrop as "panel"];
+  const bg = backdrop.startsWith("#") ? parseHex(backdrop) : BACKDROPS[backdrop as "panel" | "button"];
+  if (!bg) return css;
   if (rgb && contrastRatio(rgb, bg) < MIN_CONTRAST) {
+    // Towards white on a dark backdrop, towards black on a light one.
+    const toward = luminance(bg) > 0.18 ? 0 : 255;
     for (let t = 0.05; t <= 1.0001; t += 0.05) {
-      const mixed = rgb.map((c) => Math.round(c + (255 - c) * t));
+      const mixed = rgb.map((c) => Math.round(c + (toward - c) * t));
       if (contrastRatio(mixed, bg) >= MIN_CONTRAST || t > 0.999) {
         out = "#" + mixed.map((c) => c.toString(16).padStart(2, "0")).join("");
         break;

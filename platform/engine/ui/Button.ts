@@ -1,5 +1,4 @@
 import type { Node } from "../display/Node";
-import type { Backdrop } from "../render/contrast";
 import type { Handler } from "../events/Handler";
 import { UIComponent } from "./UIComponent";
 import { Clip } from "./Clip";
@@ -118,18 +117,20 @@ export class Button extends UIComponent {
   set labelFont(v: string) {
     this._label.font = v;
   }
+  /** What the label lies on, for the legibility rule (a face painted in a known colour, "#rrggbb"). */
+  get labelBackdrop(): Label["backdrop"] {
+    return this._label.backdrop;
+  }
+  set labelBackdrop(v: Label["backdrop"]) {
+    if (this._label.backdrop === v) return;
+    this._label.backdrop = v;
+    this._label.markDirty();
+  }
   get labelStroke(): number {
     return this._label.stroke;
   }
   set labelStroke(v: number) {
     this._label.stroke = v;
-  }
-  /** The colour a screen paints under the label, when it is not the stand-in face's. */
-  set labelBackdrop(v: Backdrop) {
-    this._label.backdrop = v;
-  }
-  get labelBackdrop(): Backdrop {
-    return this._label.backdrop;
   }
   get labelStrokeColor(): string {
     return this._label.strokeColor;

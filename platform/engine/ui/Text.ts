@@ -1,5 +1,4 @@
 import type { RenderKind } from "../display/Node";
-import type { Backdrop } from "../render/contrast";
 import { UIComponent } from "./UIComponent";
 import { ellipsize, fitFloor, lineHeightOf, measureText, plainForms, wrapLine } from "./TextMeasure";
 import { numberList } from "./TextureSource";
@@ -34,8 +33,11 @@ export class Text extends UIComponent {
   protected _leading = 0;
   protected _padding: number[] = [0, 0, 0, 0];
   protected _overflow = "visible";
-  /** What the text lies on, for the renderer's legibility rule: a panel, or a button's face. */
-  backdrop: Backdrop = "panel";
+  /**
+   * What the text lies on, for the renderer's legibility rule: a panel, a button's face, or a face
+   * painted in a known colour ("#rrggbb"), against which the text's colour is judged.
+   */
+  backdrop: "panel" | "button" | `#${string}` = "panel";
 
   private _lines: string[] | null = null;
   private _textWidth = 0;

@@ -12,6 +12,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { StringTable } from "../../registries/StringTable";
 import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { ProfileStringTable } from "./ProfileStringTable";
@@ -85,6 +86,7 @@ export class ProfileDialog extends ProfileDialogUI {
     if (Icon) this.__listEquip.itemRender = Icon;
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
+    this.__listEquip.renderHandler = new Handler(this, this.drawSlot);
     this.__btnForge.on("click", this, this.onForge);
     this.__btnUp.on("click", this, this.onUpgrade);
     this.__btnAttr.on("click", this, this.onAttr);
@@ -107,6 +109,7 @@ export class ProfileDialog extends ProfileDialogUI {
   override onDisable(): void {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.cancel(PROFILE_ATTR_EVENT, this, this.refreshEquip);
+    this.__listEquip.renderHandler = null;
     this.__btnForge.off("click", this, this.onForge);
     this.__btnUp.off("click", this, this.onUpgrade);
     Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.drawLooks);
@@ -264,6 +267,32 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__labHp.text = "ОЗ: " + (attrs[2] ?? 0);
     const worn = this.wornAt(this.selectedPos);
     this.__labSelected.text = worn ? worn.name + " +" + worn.bless : ProfileStringTable.STRING[0];
+  }
+
+  /**
+   * An empty body slot writes its name, so the player sees where a piece goes; a worn piece
+   * shows itself (its cell's quality colour and mark).
+   */
+  private drawSlot(cell: Node, index: number): void {
+    const pos = PROFILE_EQUIP_POSITIONS[index];
+    if (pos === undefined) return;
+    let label = cell.getChildByName("slotName") as Label | null;
+    if (!label) {
+      label = new Label();
+      label.name = "slotName";
+      label.size(cell.width - 4, cell.height - 4);
+      label.pos(2, 2);
+      label.fontSize = 14;
+      label.align = "center";
+      label.valign = "middle";
+      label.wordWrap = true;
+      label.color = "#b9a57a";
+      label.mouseEnabled = false;
+      cell.addChild(label);
+    }
+    const worn = !!this.wornAt(pos);
+    label.text = worn ? "" : (StringTable.EQUIP_POSITION_NAME[pos] ?? "");
+    label.visible = !worn;
   }
 
   private onSlot(e: { type?: string }, index: number): void {
