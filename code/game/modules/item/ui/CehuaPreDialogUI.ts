@@ -14,13 +14,13 @@ export const CehuaPreDialogUI = LayoutClasses.define(
   K.root(
     "DialogBase",
     520,
-    280,
+    320,
     [
-      K.img("__imgBg", 0, 0, 520, 280, "common/img_ggdk.png", { sizeGrid: "10,10,10,10" }),
+      K.img("__imgBg", 0, 0, 520, 320, "common/img_ggdk.png", { sizeGrid: "10,10,10,10" }),
       K.btn("cancel", 476, 6, 36, 36, "", "common/img_ggqp_esc.png"),
-      K.div("__html", 30, 50, 460, 130, { fontSize: 18, leading: 8 }),
-      K.btn("__btn0", 70, 200, 170, 50, "", BTN, BROWN),
-      K.btn("__btn1", 280, 200, 170, 50, "", BTN, BROWN),
+      K.div("__html", 30, 46, 460, 180, { fontSize: 18, leading: 8 }),
+      K.btn("__btn0", 70, 246, 170, 50, "", BTN, BROWN),
+      K.btn("__btn1", 280, 246, 170, 50, "", BTN, BROWN),
     ],
     { name: "CehuaPreDialog" },
   ),
