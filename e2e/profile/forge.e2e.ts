@@ -131,6 +131,8 @@ test("a main gem goes in once the part's child gems reach its total level, and r
     );
   }
   await expect(main.locator("[data-var=__txtGem]")).toHaveText("Ур. 6/6");
+  // The helmet's cell carries the child gems' total level under their mark.
+  await expect(tab.locator("[data-name=forgeCell_370] [data-var=__chileLev]")).toHaveText("6");
   await press(page, main);
   await press(page, tab.locator("[data-var=__btnInlay]"));
   await confirm(page, "Использовать Сердце огня 1 ур. для вставки?");
