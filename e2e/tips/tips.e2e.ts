@@ -234,3 +234,46 @@ test("a dragon ring and a legend pill in the bag show the sections their systems
     await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
   }
 });
+
+test("an awakening stone, a mountains-and-seas pill and a divine weapon piece show what their systems give", async ({
+  page,
+}, testInfo) => {
+  await itemControl({
+    action: "setItems",
+    account: "tipsystems2",
+    items: [
+      { id: "3301", typeId: 980005137, amount: 2 },
+      { id: "3302", typeId: 980007004, amount: 1 },
+      { id: "3303", typeId: 920000440 },
+    ],
+  });
+  await enterGame(page, "tipsystems2");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  const tip = page.locator("[data-name=ItemTips]");
+  const cases = [
+    {
+      id: "3303",
+      parts: ["TPartGodEquipStepProPerty", "TPartGodEquipDragonProPerty"],
+      texts: ["[Хар-ки ранга снаряжения]", "[Атрибут Ковки Дракона]", "Р0, 0 ур."],
+    },
+    {
+      id: "3302",
+      parts: ["TPartShanHaiPelletBaseProPerty"],
+      texts: ["Атака", "↑ БМ гор и морей: 0%"],
+    },
+    {
+      id: "3301",
+      parts: ["TPartActivationProperty1", "TPartActivationProperty3", "TPartActivationProperty7"],
+      // Nothing awakened yet: the kinds stand grey, the first one names what it gives.
+      texts: ["[Свойство пробуждения]", "[Пробуждение Кшитигарбхи]", "Атака"],
+    },
+  ];
+  for (const c of cases) {
+    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await expect(tip).toBeVisible();
+    for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
+    for (const t of c.texts) await expect(tip).toContainText(t);
+    await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
+  }
+});

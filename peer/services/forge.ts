@@ -32,6 +32,9 @@ import {
   HAMMER,
   SOCKET_PAGE,
   UNLOCK_HAMMERS,
+  MAIN_GEM_SOCKET,
+  childGemTotal,
+  mainGemNeed,
   forgeCost,
   gemKind,
   gemLevel,
@@ -66,6 +69,8 @@ export function forgeActions(peer: Peer): Map<number, ForgeActionHandler> {
 }
 
 const isBodySlot = (p: number) => p >= 364 && p <= 375;
+/** The twelve body parts that hold gems. */
+const GEM_BODY_SLOTS: readonly number[] = Array.from({ length: 12 }, (_, i) => 364 + i);
 const GOD_WEAPON_BEGIN = 440;
 const GOD_WEAPON_END = 451;
 
@@ -122,6 +127,7 @@ const service: PeerService = {
       new Set(list.filter((g) => gemKind(g.typeId) === kind).map((g) => g.position)).size;
     const socketOpen = (account: string, position: number, socket: number) =>
       socket <= GEM_OPEN_SOCKETS ||
+      socket === MAIN_GEM_SOCKET ||
       openedOf(account).has(position + ":" + socket) ||
       gemPageOpen(SOCKET_PAGE[socket] ?? -1, (k) => partsWith(gemsOf(account), k));
     const openedWire = (account: string) =>
@@ -155,7 +161,8 @@ const service: PeerService = {
       const bag = server.bagOf(account);
       const worn = [...bag.items.values()].some((i) => i.position === position);
       if (!isBodySlot(position) || !worn) return answer(GemResult.NO_PIECE);
-      if (socket < 1 || socket > GEM_SOCKETS) return answer(GemResult.SOCKET);
+      if (socket < 1 || (socket > GEM_SOCKETS && socket !== MAIN_GEM_SOCKET)) return answer(GemResult.SOCKET);
+      const partGems = list.filter((g) => g.position === position);
       const inSocket = list.find((g) => g.position === position && g.socket === socket);
       if (action === GemAction.UNLOCK) {
         if (socketOpen(account, position, socket)) return answer(GemResult.OPEN);
@@ -167,6 +174,12 @@ const service: PeerService = {
       if (action === GemAction.UPGRADE) {
         if (!inSocket) return answer(GemResult.NO_GEM);
         if (gemLevel(inSocket.typeId) >= GEM_LEVELS) return answer(GemResult.MAX_LEVEL);
+        // Main gems rise once every body part holds one.
+        if (
+          socket === MAIN_GEM_SOCKET &&
+          GEM_BODY_SLOTS.some((p) => !list.some((g) => g.position === p && g.socket === socket))
+        )
+          return answer(GemResult.MAIN_ALL);
         if (!take(server, session, account, inSocket.typeId, GEM_UPGRADE_COST))
           return answer(GemResult.NOT_ENOUGH);
         inSocket.typeId += 1;
@@ -179,6 +192,8 @@ const service: PeerService = {
       const pageOpen = gemPageOpen(gemKind(gem.typeId), (k) => partsWith(list, k));
       if (!pageOpen || !socketOpen(account, position, socket)) return answer(GemResult.LOCKED);
       if (inSocket) return answer(GemResult.SOCKET);
+      if (socket === MAIN_GEM_SOCKET && childGemTotal(partGems) < mainGemNeed(gemLevel(gem.typeId)))
+        return answer(GemResult.CHILD);
       take(server, session, account, gem.typeId, 1, gem.id);
       list.push({ position, socket, typeId: gem.typeId });
       answer(GemResult.OK);
