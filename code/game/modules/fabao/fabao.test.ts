@@ -128,7 +128,7 @@ let state: Info;
 /** Feeds the answer with `fields` over the last state fed. */
 const info = (fields: Partial<Info>) => {
   state = { ...state, ...fields };
-  h.feed(M.info as never, state as never);
+  h.feed(M.info, state);
 };
 const opened = <T>(cls: abstract new (...a: never[]) => T): T | undefined =>
   Common.dlgMgr.shown().find((d) => d instanceof cls) as T | undefined;

@@ -35,15 +35,12 @@ let items: FakeGrowthItems;
 const saved: [string, string][] = [];
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const ranks = (r: Record<number, number>) =>
-  h.feed(
-    M.state as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      position: 0,
-      ranks: Object.entries(r).map(([p, rank]) => ({ position: Number(p), rank })),
-    } as never,
-  );
+  h.feed(M.state, {
+    action: A.QUERY,
+    result: R.OK,
+    position: 0,
+    ranks: Object.entries(r).map(([p, rank]) => ({ position: Number(p), rank })),
+  });
 
 beforeAll(() => {
   stubRuntime("code/game/modules/item/ui/ItemIconRender");

@@ -44,7 +44,7 @@ const info = (left: number[], result: number = R.OK) =>
     exp: 0n,
     festival: 0,
     festivalEnd: 0n,
-  } as never);
+  });
 const sentRecoveries = () => h.sentOf(M.request.id).map((f) => f.values);
 const sentBuys = () => h.sentOf(BM.request.id).map((f) => f.values);
 const buyDialog = () => Common.dlgMgr.getDialog(FindResourceBuyDialog) as unknown as Dlg | null;

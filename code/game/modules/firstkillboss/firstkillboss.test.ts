@@ -51,9 +51,9 @@ const boss = (monsterId: number, extra: Partial<FirstKillBoss> = {}): FirstKillB
   ...extra,
 });
 const list = (bosses: FirstKillBoss[], endTime = 0n) =>
-  h.feed(KM.list as never, { kind: K.FIRSTKILL, action: FA.LIST, endTime, bosses } as never);
+  h.feed(KM.list, { kind: K.FIRSTKILL, action: FA.LIST, endTime, bosses });
 const result = (request: number, code: number) =>
-  h.feed(FM.result as never, { kind: K.FIRSTKILL, action: A.RESULT, request, code } as never);
+  h.feed(FM.result, { kind: K.FIRSTKILL, action: A.RESULT, request, code });
 const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 
 beforeAll(() => {
@@ -164,7 +164,7 @@ describe("the first-kill logic", () => {
   });
 
   it("reads no frame of another boss kind", () => {
-    h.feed(KM.list as never, { kind: K.YISHOU, action: FA.LIST, endTime: 0n, bosses: [boss(1)] } as never);
+    h.feed(KM.list, { kind: K.YISHOU, action: FA.LIST, endTime: 0n, bosses: [boss(1)] });
     expect(logic().bosses).toEqual([]);
   });
 });

@@ -22,16 +22,13 @@ let logic: HolyBeastEquipLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const part = (rank: number, star = 0, totem = 0) =>
-  h.feed(
-    M.state as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      position: 0,
-      parts: [{ position: 152, star, rank, totem }],
-      skills: [],
-    } as never,
-  );
+  h.feed(M.state, {
+    action: A.QUERY,
+    result: R.OK,
+    position: 0,
+    parts: [{ position: 152, star, rank, totem }],
+    skills: [],
+  });
 
 beforeAll(() => {
   stubRuntime("code/game/modules/item/ui/ItemIconRender");

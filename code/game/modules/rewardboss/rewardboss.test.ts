@@ -47,9 +47,8 @@ const group = (n: number, killed: boolean[], extra: Partial<RewardGroup> = {}): 
   ...extra,
 });
 const state = (groups: RewardGroup[], rebirth = 0, realm = 0) =>
-  h.feed(RM.state as never, { action: A.QUERY, realm, rebirth, groups } as never);
-const result = (request: number, code: number) =>
-  h.feed(RM.result as never, { action: A.RESULT, request, code } as never);
+  h.feed(RM.state, { action: A.QUERY, realm, rebirth, groups });
+const result = (request: number, code: number) => h.feed(RM.result, { action: A.RESULT, request, code });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, rb.feature]) features.register(f);

@@ -30,7 +30,7 @@ const wear = (colour: number, from = 452, to = 463) => {
     } as never);
 };
 const answer = (result: number, position = 452) =>
-  h.feed(M.state as never, { action: A.ADVANCE, result, position, stars: [], bless: [0, 0, 0] } as never);
+  h.feed(M.state, { action: A.ADVANCE, result, position, stars: [], bless: [0, 0, 0], books: [] });
 
 beforeAll(() => {
   stubRuntime("code/game/modules/item/ui/ItemIconRender");
