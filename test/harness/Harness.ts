@@ -14,6 +14,7 @@ import {
   type DecodedFrame,
   type DialogBase,
   type DialogClass,
+  type OpenData,
   type ServerConnection,
   type UserInfoRecord,
 } from "../../platform/framework/index";
@@ -236,7 +237,7 @@ export class Harness {
   }
 
   /** Opens a dialog through the dialog manager and waits until its layout is built. */
-  async open<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): Promise<T> {
+  async open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): Promise<T> {
     const dlg = Common.dlgMgr.open(cls, data);
     if (!dlg) throw new Error(`dialog ${cls.name} could not be opened`);
     for (let i = 0; i < 200 && !dlg._viewCreated && !dlg.layoutFailed; i++) await this.settle(1);

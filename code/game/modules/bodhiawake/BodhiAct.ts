@@ -198,12 +198,13 @@ export class BodhiActRender extends BodhiActRenderUI {
 
 /** The event's page: its offers, following the counts the server pushes. */
 export class BodhiActPanel extends BodhiActPanelUI {
+  declare data: CommonActivityMainData | null;
   private main: CommonActivityMainData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = BodhiActRender as never;
-    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main = this.data ?? null;
     this.main?.on(MAINDATA_CHANGED, this, this.refresh);
     this.refresh();
   }

@@ -16,11 +16,12 @@ export function awakeButtonLabel(count: number): string {
  * awakened or next, the skill mark of the count reached, and the awaken button.
  */
 export class BodhiEquipAwakeDialog extends BodhiEquipAwakeDialogUI {
+  declare data: { position?: number } | null;
   override autoDestroyAtClosed = true;
   private rec: RenderData | null = null;
 
   get position(): number {
-    return Number((this.data as { position?: number } | null)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {

@@ -11,6 +11,7 @@ export const SUCCESS_SECONDS = 5;
 
 /** The awakening success of a piece (data `{ position }`); it closes by itself after its countdown. */
 export class BodhiSucessDialog extends BodhiSucessDialogUI {
+  declare data: { position?: number } | null;
   override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__htmlTime);
   private rec: RenderData | null = null;
@@ -19,7 +20,7 @@ export class BodhiSucessDialog extends BodhiSucessDialogUI {
     super.onEnable();
     const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
     if (Icon) this.__listPiece.itemRender = Icon;
-    const pos = Number((this.data as { position?: number } | null)?.position) || 0;
+    const pos = Number(this.data?.position) || 0;
     const piece = G.Logics.itemLogic.itemEquip.get(pos) ?? null;
     this.rec = RenderData.request();
     this.rec.data = piece;

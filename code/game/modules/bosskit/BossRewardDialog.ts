@@ -184,11 +184,12 @@ ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", B
  * the received stamp once claimed).
  */
 export class BossRewardDialog extends BossRewardDialogUI {
+  declare data: BountyData | null | undefined;
   override autoDestroyAtClosed = true;
   private listened: string | null = null;
 
   private get bounty(): BountyData {
-    const d = this.data as BountyData | null | undefined;
+    const d = this.data;
     return d && Array.isArray(d.groups) ? d : { groups: [] };
   }
 

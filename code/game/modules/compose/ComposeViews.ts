@@ -144,12 +144,13 @@ export type ComposeSelectData = { items: BagItem[]; chosen: Set<string>; pick: (
 
 /** The material picker: the candidate pieces; a tap picks one and closes. */
 export class ComposeSelectDialog extends ComposeSelectDialogUI {
+  declare data: ComposeSelectData | undefined;
   override autoDestroyAtClosed = true;
   records: RenderData[] = [];
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as ComposeSelectData | undefined;
+    const d = this.data;
     this.__list.itemRender = ComposeSelectRender;
     for (const item of d?.items ?? []) {
       const r = RenderData.request();

@@ -57,6 +57,7 @@ export class DailySignRender extends DailySignRenderUI {
 
 /** The make-up question; "Скрыть" keeps it from asking again this session. */
 export class DailySignTipsDialog extends DailySignTipsDialogUI {
+  declare data: { day?: number } | null;
   /** The make-ups no longer asked about (kept for the session). */
   static _funArr: string[] = [];
   private static readonly KEY = "makeup";
@@ -89,7 +90,7 @@ export class DailySignTipsDialog extends DailySignTipsDialogUI {
   private onOkBtn(): void {
     if (this.__chk.selected && !DailySignTipsDialog._funArr.includes(DailySignTipsDialog.KEY))
       DailySignTipsDialog._funArr.push(DailySignTipsDialog.KEY);
-    const day = Number((this.data as { day?: number } | null)?.day) || 0;
+    const day = Number(this.data?.day) || 0;
     this.close();
     if (day > 0) logic().makeUp(day);
   }

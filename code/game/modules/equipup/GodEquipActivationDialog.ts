@@ -17,11 +17,12 @@ const logic = () => G.Logics.godEquipActivationLogic as GodEquipActivationLogic 
 
 /** Awakening a body part: opened with `{ position }`; the button awakens it one step. */
 export class GodEquipActivationDialog extends GodEquipActivationDialogUI {
+  declare data: { position?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
 
   get position(): number {
-    return Number((this.data as { position?: unknown } | undefined)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {
@@ -56,13 +57,14 @@ export class GodEquipActivationDialog extends GodEquipActivationDialogUI {
 
 /** Awakening done: the piece and its level, closing by itself after five seconds. */
 export class ActivationFinishView extends ActivationFinishViewUI {
+  declare data: { position?: number; level?: number } | undefined;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const d = this.data as { position?: number; level?: number } | undefined;
+    const d = this.data;
     const piece = G.Logics.itemLogic?.itemEquip.get(Number(d?.position) || 0);
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__txtName.text = piece?.name ?? "";

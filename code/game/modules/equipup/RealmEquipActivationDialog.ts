@@ -20,11 +20,12 @@ type Open = { position?: number; level?: number } | undefined;
 
 /** Awakening a realm piece: opened with `{ position }`; the button awakens it one step. */
 export class RealmEquipActivationDialog extends RealmEquipActivationDialogUI {
+  declare data: Open;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
 
   get position(): number {
-    return Number((this.data as Open)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {
@@ -56,13 +57,14 @@ export class RealmEquipActivationDialog extends RealmEquipActivationDialogUI {
 
 /** Realm awakening done: the piece and its awakening, closing by itself after five seconds. */
 export class RealmActivationFinishView extends RealmEquipActivationFinishViewUI {
+  declare data: Open;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const d = this.data as Open;
+    const d = this.data;
     const piece = G.Logics.itemLogic?.itemEquip.get(Number(d?.position) || 0);
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__txtName.text = piece?.name ?? "";

@@ -87,12 +87,13 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
  * closes when the server reports the purchase, and nothing changes before it does.
  */
 export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
+  declare data: BuyOffer | null;
   override autoDestroyAtClosed = true;
   readonly stepper = new QuantityStepper(this.__txtNum, this.__btnMinus, this.__btnAdd, this.__btnMax);
   private rec: RenderData | null = null;
 
   get offer(): BuyOffer | null {
-    const d = this.data as BuyOffer | null;
+    const d = this.data;
     return d && d.itemId > 0 && d.price > 0 ? d : null;
   }
 

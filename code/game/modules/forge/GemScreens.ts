@@ -64,6 +64,7 @@ export function upgradeLine(typeId: number, held: number): string {
 
 /** A question with "Подтвердить" and "Подумать еще"; `yes` runs on the first only. */
 export class GemAskDialog extends GemAskDialogUI {
+  declare data: { text?: string; yes?: () => void } | null;
   override autoDestroyAtClosed = true;
   private yes: (() => void) | null = null;
 
@@ -79,7 +80,7 @@ export class GemAskDialog extends GemAskDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as { text?: string; yes?: () => void } | null;
+    const d = this.data;
     this.__htmlText.innerHTML = String(d?.text ?? "");
     this.yes = typeof d?.yes === "function" ? d.yes : null;
   }

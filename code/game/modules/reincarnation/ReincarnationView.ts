@@ -232,13 +232,14 @@ export class ReincarnationView extends ReincarnationViewUI {
 
 /** Shown after a new turn: the turn ("9转"), OK, and a 10-second countdown to its close. */
 export class ReincarnationTipsDialog extends ReincarnationTipsDialogUI {
+  declare data: { turn?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   override _closeOther = false;
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const turn = Number((this.data as { turn?: unknown } | undefined)?.turn) || 0;
+    const turn = Number(this.data?.turn) || 0;
     this.__clipTurn.value = turn + "转";
     this.countdown.start({ text: "Выход через %1 сек." });
   }

@@ -36,6 +36,7 @@ export function wornRealmSlot(): number {
  * opens the awakening of the first worn realm piece.
  */
 export class RemindRealmEquipActivationView extends RemindRealmEquipActivationViewUI {
+  declare data: BagItem | null;
   override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__txtTime);
   private icon: (Node & { dataSource: unknown }) | null = null;
@@ -47,7 +48,7 @@ export class RemindRealmEquipActivationView extends RemindRealmEquipActivationVi
 
   override onEnable(): void {
     super.onEnable();
-    const item = this.data as BagItem | null;
+    const item = this.data;
     if (!this.icon) {
       const Icon = ClassRegistry.getByPath(ICON_PATH);
       if (Icon) this.icon = this.__boxItem.addChild(new Icon() as Node & { dataSource: unknown });

@@ -123,13 +123,14 @@ const setData = (node: unknown, data: unknown) => ((node as { dataSource: unknow
  * the bag holds the price; every change of the activity or the bag redraws.
  */
 export class WeekPintuView extends WeekcelebrateptViewUI {
+  declare data: CommonActivityMainData | null;
   private held: CommonActivityMainData | null = null;
   private costRec: RenderData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = WeekPintuRender;
-    this.held = this.data as CommonActivityMainData | null;
+    this.held = this.data;
     this.held?.on(MAINDATA_CHANGED, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.__btnLight.on("click", this, this.onLight);

@@ -130,12 +130,13 @@ export class WeektaskRender extends WeektaskRenderUI {
 
 /** The weekly goals page: the rows of one kind-102 activity, redrawn on its changes. */
 export class Weektaskpanel extends WeekceletaskPanelUI {
+  declare data: CommonActivityMainData | null;
   private held: CommonActivityMainData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = WeektaskRender;
-    this.held = this.data as CommonActivityMainData | null;
+    this.held = this.data;
     this.held?.on(MAINDATA_CHANGED, this, this.refresh);
     this.refresh();
   }

@@ -169,9 +169,10 @@ export const YsTreasureActRemindDialogUI = LayoutClasses.define(
  * tab (by the activity's function number) and closes the reminder.
  */
 export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
+  declare data: CommonActivityMainData | null;
   override onEnable(): void {
     super.onEnable();
-    const main = this.data as CommonActivityMainData | null;
+    const main = this.data;
     (this.__txt as unknown as { innerHTML: string }).innerHTML = StringUtils.escapeHtml(
       StringUtils.format(YsTreasureAct3StringTable.REMIND, main?.name ?? ""),
     );
@@ -184,7 +185,7 @@ export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
   }
 
   private onGo(): void {
-    const main = this.data as CommonActivityMainData | null;
+    const main = this.data;
     this.close();
     if (!main) return;
     const index = G.Logics.activityLogic.running(main.fun).indexOf(main);

@@ -116,6 +116,7 @@ export type EquipBaseAdvanceData = { source: EquipBaseAdvanceSource; position?: 
 
 /** The rank-up dialog; opened with `{ source, position }`. */
 export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
+  declare data: EquipBaseAdvanceData | null;
   override autoDestroyAtClosed = true;
   source: EquipBaseAdvanceSource | null = null;
   selected = 0;
@@ -124,7 +125,7 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as EquipBaseAdvanceData | null;
+    const d = this.data;
     this.source = d?.source ?? null;
     const groups = this.source?.groups() ?? [];
     const first = groups.flatMap((g) => g.pieces).find((p) => p.worn);
