@@ -1,4 +1,4 @@
-import { Button, Image, Label, Node, TextInput } from "../../../../platform/engine/index";
+import { Button, Image, Label, TextInput, UIComponent } from "../../../../platform/engine/index";
 import {
   Common,
   G,
@@ -64,7 +64,7 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
     __imgBg: Image,
     __imgTitle: Image,
     cancel: Button,
-    __icon: Node,
+    __icon: UIComponent,
     __txtName: Label,
     __labNum: Label,
     __btnMinus: Button,
@@ -111,7 +111,7 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
       this.rec = RenderData.request();
       this.rec.data = item;
     }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
+    this.__icon.dataSource = this.rec;
     this.drawHave();
     this.stepper.set(o?.count ?? 1);
   }
@@ -122,7 +122,7 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
     this.__btnBuy.off("click", this, this.onBuy);
     Common.evtMgr.cancel(FINDRESOURCE_BOUGHT, this, this.onBought);
     Common.evtMgr.cancel(GOLD_CHANGE, this, this.drawHave);
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
+    this.__icon.dataSource = null;
     RenderData.release(this.rec);
     this.rec = null;
     super.onDisable();

@@ -21,7 +21,7 @@ export class ItemSelectRender extends ItemSelectRenderUI {
     const rec = this.dataSource as Cell | null;
     const pos = Number(rec?.param0) || 0;
     this.name = "forgeCell_" + pos;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = rec?.data ? rec : null;
+    this.__icon.dataSource = rec?.data ? rec : null;
     this.__imgSelected.visible = rec?.param1 === true;
     const gems = G.Logics.gemLogic?.gemsAt(pos) ?? [];
     const best = gems.reduce((m, g) => Math.max(m, gemLevel(g.typeId)), 0);

@@ -168,7 +168,7 @@ export class GemTips extends GemTipsUI {
   override onEnable(): void {
     super.onEnable();
     const typeId = Number(this.tipData) || 0;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = { data: { typeId, amount: 1 } };
+    this.__icon.dataSource = { data: { typeId, amount: 1 } };
     this.__labName.text = gemName(typeId);
     this.__html1.innerHTML = T.GEM_STRING[11 + gemCategory(gemKind(typeId))]!;
     this.__html2.innerHTML = attrText(gemAttrs(typeId));

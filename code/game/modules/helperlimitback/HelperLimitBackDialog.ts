@@ -50,7 +50,7 @@ export class HelperLimitBackDialog extends HelperLimitBackDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(BACK_ITEM, 1);
+    this.__item.dataSource = itemRecord(BACK_ITEM, 1);
     this.__btnGo.on("click", this, this.onGo);
     this.__btnGet.on("click", this, this.onGet);
     Common.evtMgr.listen(ModuleEvent.smallhelperinfo, this, this.refresh);

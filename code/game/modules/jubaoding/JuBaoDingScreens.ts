@@ -195,10 +195,7 @@ export class JuBaoDingAwardDialog extends JuBaoDingAwardDialogUI {
   override onEnable(): void {
     super.onEnable();
     const d = this.data ?? {};
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(
-      Number(d.itemId) || 0,
-      Number(d.count) || 0,
-    );
+    this.__item.dataSource = itemRecord(Number(d.itemId) || 0, Number(d.count) || 0);
     this.__txt.innerHTML = StringUtils.escapeHtml(S.concat(9, Number(d.count) || 0));
   }
 }

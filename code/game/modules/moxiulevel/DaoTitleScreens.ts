@@ -54,7 +54,7 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
     this.release();
     const typeId = ConfigTable.num(next, "cost");
     this.cost = AwardItems.record(typeId, ConfigTable.num(next, "num"));
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     const name = String((this.cost.data as { name?: unknown } | null)?.name ?? "");
     this.__labCost.text = next
       ? StringUtils.format(S.DAO[1], name, logic.held, ConfigTable.num(next, "num"))

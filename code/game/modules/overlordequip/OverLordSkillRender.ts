@@ -25,7 +25,7 @@ export class OverLordSkillRender extends OverLordSkillRenderUI {
     super.draw();
     const s = this.skill;
     if (!s) return;
-    (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
+    this.__skill.dataSource = { id: s.id, level: s.level };
     this.__lev.text = StringUtils.format("%1 ур.", s.level);
     this.__warning.visible = s.can;
   }

@@ -64,7 +64,7 @@ export class ReincarnationBuyRender extends ReincarnationBuyRenderUI {
     const d = this.dataSource as BuyRow | null;
     if (!d) return;
     const t = buyRowTexts(d.row);
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = d.icon;
+    this.__icon.dataSource = d.icon;
     this.__txtName.text = d.name;
     this.__txt1.innerHTML = t.give;
     this.__txt2.innerHTML = t.limit;
@@ -175,7 +175,7 @@ export class ReincarnationView extends ReincarnationViewUI {
     this.__labLock.text = S.LABELS[4];
     this.release();
     this.cost = AwardItems.record(REIN_COST_ITEM, 1);
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     this.rows = logic.shop.map((row) => {
       const icon = AwardItems.record(row.typeId, 1);
       const name = String((icon.data as { name?: unknown } | null)?.name ?? "");

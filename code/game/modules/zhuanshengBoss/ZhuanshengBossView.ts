@@ -75,11 +75,11 @@ export class ZhuanshengBossPriceRender extends ZhuanshengBossPriceRenderUI {
     this.__rank.skin = S.priceRankSkinArr[d.band] ?? S.priceRankSkinArr[0]!;
     this.releaseRecord();
     this.rec = AwardItems.record(d.reward[0], d.reward[1]);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = this.rec;
+    this.__item.dataSource = this.rec;
   }
 
   override onDisable(): void {
-    (this.__item as unknown as { dataSource: unknown }).dataSource = null;
+    this.__item.dataSource = null;
     this.releaseRecord();
     super.onDisable();
   }

@@ -61,7 +61,7 @@ export class ZodiacEquipStarView extends slotPage(ZodiacEquipStarViewUI, CHANGED
     this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < 3 })));
     const pos = l.chosen;
     const piece = l.pieceAt(pos);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    this.__item.dataSource = piece;
     this.__labStar.text = piece ? l.starOf(pos) + "★" : "";
     const top = !!piece && l.isTopStar(pos);
     this.__labMax.visible = top;

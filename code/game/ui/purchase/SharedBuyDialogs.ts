@@ -123,7 +123,7 @@ export class MallBuyDialog extends MallBuyDialogUI {
     this.__turn.onChange = (n) => (this.__txtTotal.text = String(n * (d?.price ?? 0)));
     this.__btnMax.on("click", this.__turn, this.__turn.toMax);
     if (!d) return;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(d.itemTypeId, 1);
+    this.__item.dataSource = itemRecord(d.itemTypeId, 1);
     this.__txtName.text = itemName(d.itemTypeId);
     this.__txtUnit.text = String(d.price);
     this.__txtLimit.text = d.limit < 0 ? ExchangeStringtable.WARNING[4] : String(d.limit);
@@ -169,7 +169,7 @@ export class ExchangeBuyDialog extends ExchangeBuyDialogUI {
     this.__turn.onChange = (n) => this.drawTotal(n);
     this.__btnMax.on("click", this.__turn, this.__turn.toMax);
     if (!d) return;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(d.itemTypeId, 1);
+    this.__item.dataSource = itemRecord(d.itemTypeId, 1);
     this.__txtName.text = itemName(d.itemTypeId);
     this.__txtUnit.text = `Цена за единицу: ${d.price} ${this.currencyName}`;
     this.__htmlLimit.innerHTML =

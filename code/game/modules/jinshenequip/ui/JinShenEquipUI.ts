@@ -1,5 +1,14 @@
 /** Layouts of the golden body (folder jinshenequipui), authored inline. */
-import { Box, Button, Clip, FontClip, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import {
+  Box,
+  Button,
+  Clip,
+  FontClip,
+  Image,
+  Label,
+  List,
+  UIComponent,
+} from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -100,7 +109,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __fontRank: FontClip,
     __clipRank: Clip,
     __imgMax: Image,
-    __skill: Node,
+    __skill: UIComponent,
     __labBase: Label,
     __labAtk: Label,
     __labDef: Label,
@@ -109,7 +118,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __fontConv: FontClip,
     __labUpTitle: Label,
     __htmlRank: HTMLDivCustom,
-    __cost: Node,
+    __cost: UIComponent,
     __btnUp: Button,
     __imgUpRed: Image,
     __labBuy: Label,
@@ -155,7 +164,7 @@ export const JinShenEquipUpViewUI = LayoutClasses.define(
   {
     __listTab: List,
     __listEquip: List,
-    __item: Node,
+    __item: UIComponent,
     __labWorn: Label,
     __labBaseTitle: Label,
     __labFusionTitle: Label,
@@ -196,7 +205,14 @@ export const JinShenListRenderUI = LayoutClasses.define(
     ],
     { runtime: "jinshenequip.JinShenListRender" },
   ),
-  { __imgbg: Image, selectBox: Image, __warningStar: Image, __name: Label, __desc: Label, __item: Node },
+  {
+    __imgbg: Image,
+    selectBox: Image,
+    __warningStar: Image,
+    __name: Label,
+    __desc: Label,
+    __item: UIComponent,
+  },
 );
 
 /** One golden-body tab of the fusion view, 100 × 45. */

@@ -1,4 +1,4 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { Box, Button, Image, Label, List, Node, UIComponent } from "../../../../../platform/engine/index";
 import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
 import { LayoutClasses, type LayoutRootType } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -435,7 +435,7 @@ const mozunMembers = {
   __labLevel: Label,
   __labName: Label,
   __labAttr: Label,
-  __cost: Node,
+  __cost: UIComponent,
   __labCost: Label,
   __btnUp: Button,
   __imgWarn: Image,

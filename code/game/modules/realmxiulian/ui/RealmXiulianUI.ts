@@ -1,4 +1,4 @@
-import { Button, Image, Label, List, Node, ProgressBar } from "../../../../../platform/engine/index";
+import { Button, Image, Label, List, ProgressBar, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
@@ -122,7 +122,7 @@ export const RealmXiulianRenderUI = LayoutClasses.define(
     __curwenben: Label,
     __progressBar3: ProgressBar,
     __attr: Label,
-    __imgItem: Node,
+    __imgItem: UIComponent,
     __btn4: Button,
     __warning: Image,
     __yuanman: Image,

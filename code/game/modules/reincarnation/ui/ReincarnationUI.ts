@@ -1,4 +1,4 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
@@ -22,7 +22,7 @@ export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "Rein
   __htmlGain: HTMLDivCustom,
   __labNeed: Label,
   __htmlXiuwei: HTMLDivCustom,
-  __cost: Node,
+  __cost: UIComponent,
   __btnUp: Button,
   __imgWarn: Image,
   __imgSkill: Image,
@@ -146,7 +146,7 @@ export const ReincarnationBuyRenderUI = LayoutClasses.define(
     ],
   },
   {
-    __icon: Node,
+    __icon: UIComponent,
     __txtName: Label,
     __txt1: HTMLDivCustom,
     __txt2: HTMLDivCustom,

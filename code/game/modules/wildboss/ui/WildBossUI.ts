@@ -1,5 +1,5 @@
 /** Layouts of the wild boss (scene folder `wildboss`). */
-import { Box, Button, CheckBox, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { Box, Button, CheckBox, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import {
@@ -197,7 +197,7 @@ export const BigDropTipViewUI = LayoutClasses.define(
     __imgBg: Image,
     __imgBanner: Image,
     __btnClose: Button,
-    __item: Node,
+    __item: UIComponent,
     __htmlName: HTMLDivCustom,
     __htmlWhere: HTMLDivCustom,
     __htmlTimes: HTMLDivCustom,

@@ -1,5 +1,12 @@
 /** Inline layouts of the tip parts (folder item/tippart); the scene-file ones are in TipPartScenes. */
-import { Box, Clip, HTMLDivElement, Image, Label, Node } from "../../../../../../platform/engine/index";
+import {
+  Box,
+  Clip,
+  HTMLDivElement,
+  Image,
+  Label,
+  UIComponent,
+} from "../../../../../../platform/engine/index";
 import type { LayoutNode } from "../../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../../platform/framework/index";
 import "../../../../ui/HTMLDivCustom";
@@ -244,7 +251,7 @@ export const TPartWanRenTaoZhuangUI = LayoutClasses.define(
     __divTitle: HTMLDivElement,
     __divNames: HTMLDivElement,
     __divSuitN: HTMLDivElement,
-    __skill: Node,
+    __skill: UIComponent,
     __divName: HTMLDivElement,
     __divDesc: HTMLDivElement,
     __wenming: Image,
@@ -280,7 +287,7 @@ export const SuitSkillMainTipsUI = LayoutClasses.define(
   ]),
   {
     __imgBg: Image,
-    __skill: Node,
+    __skill: UIComponent,
     __divName: HTMLDivElement,
     __divDesc: HTMLDivElement,
     __divTitle: HTMLDivElement,
