@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, Game, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -15,7 +16,7 @@ import { ArtifactBossAction, ArtifactBossMessages } from "./protocol";
 import type { ArtifactBossTabRender } from "./ArtifactBossDialog";
 import type { ArtifactTraceRender } from "./ArtifactBossTrace";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const rare = await import("./index");

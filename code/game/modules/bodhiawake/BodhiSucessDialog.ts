@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
@@ -5,7 +6,6 @@ import { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 import { BodhiSucessDialogUI } from "./ui/BodhiSucessDialogUI";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** The success closes by itself after this many seconds. */
 export const SUCCESS_SECONDS = 5;
 
@@ -18,7 +18,7 @@ export class BodhiSucessDialog extends BodhiSucessDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
     if (Icon) this.__listPiece.itemRender = Icon;
     const pos = Number(this.data?.position) || 0;
     const piece = G.Logics.itemLogic.itemEquip.get(pos) ?? null;

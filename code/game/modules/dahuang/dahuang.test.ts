@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -19,8 +20,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import type { DaHuangTaskRender, DaHuangTraceRender } from "./DaHuangScreens";
 import { DaHuangAction as D, DaHuangBossMessages as M, DaHuangMessages as DM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
-stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
+stubRuntime(CellKinds.ItemImgRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hub = await import("../dahuangworld/index");
 const dahuang = await import("./index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -12,7 +13,6 @@ import {
   DailySignViewUI,
 } from "./ui/DailySignLayouts";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const logic = (): DailySignLogic => G.Logics.dailySignLogic;
 const TEXTS = { today: S.STRING[2]!, makeUp: "Пост-отметка", claim: S.STRING[2]! };
 
@@ -100,7 +100,7 @@ export class DailySignTipsDialog extends DailySignTipsDialogUI {
 export class DailySignTips extends DailySignTipsUI {
   /** Shows the rewards of a goal. */
   show(items: readonly { itemId: number; count: number }[]): void {
-    this.__list.itemRender = ClassRegistry.get(ICON) as never;
+    this.__list.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__list.array = items.map((i) => itemRecord(i.itemId, i.count));
   }
 }
@@ -115,7 +115,7 @@ export class DailySignView extends DailySignViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = DailySignRender;
-    this.__listGoal.itemRender = ClassRegistry.get(ICON) as never;
+    this.__listGoal.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__listGoal.selectEnable = true;
     this.__listGoal.selectHandler = null;
     this.__listGoal.on("click", this, this.onGoal);

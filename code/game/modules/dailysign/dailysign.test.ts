@@ -1,10 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import "../../playerstate/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { DailySignLogic } from "./DailySignLogic";

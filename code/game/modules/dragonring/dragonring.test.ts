@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Sprite, type List } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -51,8 +52,8 @@ const rings = (stars: Record<number, number>, f: Partial<Record<string, number>>
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
@@ -19,14 +20,13 @@ import {
   EquipUpDialogUI,
 } from "./ui/equipUpLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 const logic = () => G.Logics.equipUpLogic as EquipUpLogic | undefined;
 
 type Piece = { name: string; itemTypeId?: number };
 type IconNode = Node & { dataSource: unknown };
 
 function iconIn(box: Node): IconNode | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   return Icon ? box.addChild(new Icon() as IconNode) : null;
 }
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -5,11 +6,10 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
 import { ActivationFinishViewUI, GodEquipActivationDialogUI } from "./ui/activationLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 export const GOD_FINISH_TEXT = "Переход на следующий уровень через %1 сек.";
 
 function iconIn(box: Node): (Node & { dataSource: unknown }) | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   return Icon ? box.addChild(new Icon() as Node & { dataSource: unknown }) : null;
 }
 

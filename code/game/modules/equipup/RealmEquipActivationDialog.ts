@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import type { Node } from "../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
@@ -5,13 +6,12 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { RealmEquipActivationDialogUI, RealmEquipActivationFinishViewUI } from "./ui/activationLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** The countdown of the finish view (the layout shows five seconds). */
 export const FINISH_SECONDS = 5;
 export const FINISH_TEXT = "Переход на след. ур. через %1 сек.";
 
 function iconIn(box: Node): (Node & { dataSource: unknown }) | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   if (!Icon) return null;
   return box.addChild(new Icon() as Node & { dataSource: unknown });
 }

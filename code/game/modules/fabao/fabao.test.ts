@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { List } from "../../../../platform/engine/index";
 import {
@@ -136,8 +137,8 @@ const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
   // The item feature registers the real cells; the pages only need a node there.
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

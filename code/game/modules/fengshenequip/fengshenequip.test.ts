@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Common,
@@ -43,7 +44,7 @@ const ranks = (r: Record<number, number>) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type List } from "../../../../platform/engine/index";
 import {
@@ -19,7 +20,7 @@ import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("./index");
 const beast = await import("../yishouboss/index");

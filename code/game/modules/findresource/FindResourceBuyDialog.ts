@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, Image, Label, TextInput, UIComponent } from "../../../../platform/engine/index";
 import {
   Common,
@@ -30,7 +31,7 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
     button("cancel", 468, 8, 44, 44, "", { name: "cancel", skin: "commonuncompress/btn_ggan_gb.png" }),
     ui("ItemIconRender", {
       var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 40,
       y: 80,
       width: 72,

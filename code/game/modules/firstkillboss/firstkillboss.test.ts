@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -18,7 +19,7 @@ import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } fro
 import { RedDots } from "../../ui/growth/RedDots";
 import { FirstKillAction as FA, FirstKillMessages as KM, type FirstKillBoss } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const fk = await import("./index");
 const { FirstKillBossStringTable: S } = await import("./FirstKillBossStringTable");

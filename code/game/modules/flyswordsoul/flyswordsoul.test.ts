@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -48,7 +49,7 @@ const soul = (r: Partial<Rec>) =>
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -55,7 +56,7 @@ const swords = (stars: Record<number, number>, action: number = A.QUERY, result:
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

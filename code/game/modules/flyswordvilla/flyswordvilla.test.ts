@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import {
   Common,
@@ -31,7 +32,7 @@ const villa = (kills: number[], onMap = 0, action: number = A.QUERY, result: num
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

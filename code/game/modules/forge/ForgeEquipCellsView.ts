@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { G, RenderData } from "../../../../platform/framework/index";
 import { gemLevel } from "./protocol";
@@ -98,4 +99,4 @@ export class ForgeEquipCellsView extends ForgeEquipCellsViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ItemSelectRender", ItemSelectRender);
+ClassRegistry.register(CellKinds.ItemSelectRender, ItemSelectRender);

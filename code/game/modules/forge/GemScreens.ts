@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ForgeStringTable as T } from "./ForgeStringTable";
@@ -224,4 +225,4 @@ export class GemSuitTips extends GemSuitTipsUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/GemIconRender", GemIconRender);
+ClassRegistry.register(CellKinds.GemIconRender, GemIconRender);

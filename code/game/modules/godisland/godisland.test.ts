@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type List } from "../../../../platform/engine/index";
@@ -14,7 +15,7 @@ import { FightBossAction as FA, FightBossResult as R } from "../../ui/boss/proto
 import { RedDots } from "../../ui/growth/RedDots";
 import { GODISLAND_KIND, GodIslandMessages as GM, type GodIslandState } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const island = await import("./index");
 const { GodIslandStringTable: S } = await import("./GodIslandStringTable");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -42,7 +43,7 @@ const wearAll = () => {
 };
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, Button, Image, Label } from "../../../../platform/engine/index";
 import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -20,7 +21,7 @@ export const HelperLimitBackDialogUI = LayoutClasses.define(
     ...frame(560, 400),
     ui("Box", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 248,
       y: 70,
       width: 64,

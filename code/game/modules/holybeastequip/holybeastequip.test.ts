@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -31,8 +32,8 @@ const part = (rank: number, star = 0, totem = 0) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

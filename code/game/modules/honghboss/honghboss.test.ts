@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, RenderData, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -18,8 +19,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import type { HongHBossTraceRender, HongHBossTraceView } from "./HongHBossTrace";
 import { HongHBossAction as H, HongHBossMessages as HM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
-stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
+stubRuntime(CellKinds.ItemImgRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const hongh = await import("./index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -84,9 +85,9 @@ const stars = (levels: Record<number, number>) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.SkillIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, logics, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -12,7 +13,7 @@ import { requestPage } from "../../ui/growth/GrowthPages";
 import { RedDots } from "../../ui/growth/RedDots";
 import { LordAction as A, LegendaryLordMessages as LM, LordResult as R, LordState } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const lord = await import("./index");
 const { LegendaryLordStringTable: S } = await import("./LegendaryLordStringTable");
 const { LORD_HOURS, readLordLink } = await import("./LegendaryLordLogic");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import type { LordSkill } from "./OverlordEquipLogic";
@@ -36,4 +37,4 @@ export class OverLordSkillRender extends OverLordSkillRenderUI {
   }
 }
 
-ClassRegistry.register("overlordequip.OverLordSkillRender", OverLordSkillRender);
+ClassRegistry.register(CellKinds.OverLordSkillRender, OverLordSkillRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
@@ -44,9 +45,9 @@ const wear = (...positions: number[]) => {
 };
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
+  stubRuntime(CellKinds.SkillIconRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -60,7 +61,7 @@ const info = (fields: Partial<FeedFields<typeof M.info>>) =>
   });
 
 // The title view places the item feature's icon by its runtime path.
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends View {});
+stubRuntime(CellKinds.ItemIconRender, class extends View {});
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, Game } from "../../../../platform/framework/index";
@@ -11,7 +12,7 @@ import { RareBossAction as A, RareBossMessages as RM } from "./protocol";
 import type { RareBossTraceView } from "./RareBossScreens";
 import type { RareBossGroupRender } from "./RareBossView";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const rare = await import("./index");
 const acthall = await import("../acthallui/index");
 const { RareBossView } = await import("./RareBossView");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -19,7 +20,7 @@ import { RealmBossAction, RealmBossMessages } from "./protocol";
 import type { RealmBossTraceRender } from "./RealmBossTrace";
 import type { RealmBossTabRender } from "./RealmBossView";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const realm = await import("./index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -17,7 +18,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RedDots } from "../../ui/growth/RedDots";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hub = await import("./index");
 const reward = await import("../rewardboss/index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../playerstate/index";
@@ -34,8 +35,8 @@ const state = (f: Partial<FeedFields<typeof M.state>> = {}) =>
 const opened = () => Common.dlgMgr.shown().find((d) => d instanceof ShanhaiJukunUpLvDialog);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+  stubRuntime(CellKinds.ItemImgRender);
+  stubRuntime(CellKinds.SkillIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

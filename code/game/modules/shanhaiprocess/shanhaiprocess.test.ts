@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { G, Game, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../playerstate/index";
@@ -31,7 +32,7 @@ const state = (f: Partial<FeedFields<typeof M.state>> = {}) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

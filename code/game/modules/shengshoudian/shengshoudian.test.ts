@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
@@ -18,7 +19,7 @@ import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol
 import { ShengsDianBossMessages as FM } from "./protocol";
 import { BeastState, ShengsDianAction as SA, ShengsDianMessages as SM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("./index");
 const { ShengsdianStringTable: S } = await import("./ShengsdianStringTable");

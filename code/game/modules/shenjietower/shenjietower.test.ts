@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -18,7 +19,7 @@ import {
 import { RedDots } from "../../ui/growth/RedDots";
 import { ShenjTowerAction, ShenjTowerMessages as TM, ShenjTowerResult } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const tower = await import("./index");
 const { ShenjTowerStringTable: S } = await import("./ShenjTowerStringTable");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, loader, type Texture } from "../../../../platform/engine/index";
@@ -23,7 +24,7 @@ import {
 } from "../../ui/boss/protocol";
 import { SwordArmorAction as SA, SwordArmorBossMessages as SM, type SwordArmorMap } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const sword = await import("./index");
 const { SwordArmorBossStingTable: S } = await import("./SwordArmorBossStingTable");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -9,7 +10,7 @@ import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { FightBossAction as A } from "../../ui/boss/protocol";
 import { MSG_UPLEVBOSS, UplevBossAction, UplevBossMessages as UM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const abode = await import("./index");
 const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");

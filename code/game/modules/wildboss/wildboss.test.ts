@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Handler } from "../../../../platform/engine/index";
@@ -17,7 +18,7 @@ import {
 import { WildBossAction as W, WildBossMessages as WM } from "./protocol";
 import type { WildMap } from "./WildBossMaps";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const wild = await import("./index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, Game, installPorts, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -59,7 +60,7 @@ const info = (beasts: Record<number, [number, number]>, f: Partial<Record<string
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
@@ -13,7 +14,7 @@ import {
   FightBossResult as R,
 } from "../../ui/boss/protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const beast = await import("./index");
 const { YSBossStringTable: S } = await import("./YSBossStringTable");

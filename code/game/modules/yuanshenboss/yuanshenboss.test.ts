@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { YuanShenFightMessages as FM } from "./protocol";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Node } from "../../../../platform/engine/index";
@@ -18,7 +19,7 @@ import {
   ZONE_MS,
 } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const temple = await import("./index");
 const { YuanShenBossStringTable: S } = await import("./YuanShenBossStringTable");

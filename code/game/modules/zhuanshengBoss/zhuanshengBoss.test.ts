@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -9,7 +10,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } from "../../ui/boss/protocol";
 import { ZSBossAction, ZSBossResult, ZSBossScope, ZhuanshengBossMessages as ZM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const zs = await import("./index");
 const { ZhuanshengBossStringTable: S } = await import("./ZhuanshengBossStringTable");

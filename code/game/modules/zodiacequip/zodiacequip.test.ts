@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
@@ -35,7 +36,7 @@ const state = (stars: Record<number, number>, f: Partial<FeedFields<typeof M.sta
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

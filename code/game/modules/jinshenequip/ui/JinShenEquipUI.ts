@@ -1,4 +1,5 @@
 /** Layouts of the golden body (folder jinshenequipui), authored inline. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -19,7 +20,6 @@ const F = "jinshenequipui";
 const RED = "commonuncompress/img_ggqp_hd.png";
 const DIGITS = "0123456789+-.%";
 const RANK_SHEET = "0123456789阶级转星段重层关第空";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const attrs = (x: number, y: number, prefix: string) => [
   K.lab(`__lab${prefix}Atk`, x, y, 220, "Атака:"),
   K.lab(`__lab${prefix}Def`, x, y + 30, 220, "Защита:"),
@@ -72,7 +72,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.img("__imgMax", 560, 30, 80, 40, "common/img_ggmz_ymx.png", { visible: false }),
     K.node("SkillIconRender", {
       var: "__skill",
-      runtime: "code/game/modules/skill/ui/SkillIconRender",
+      runtime: CellKinds.SkillIconRender,
       x: 740,
       y: 40,
     }),
@@ -88,7 +88,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.div("__htmlRank", 740, 370, 240, 60),
     K.node("ItemImgRender", {
       var: "__cost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 740,
       y: 430,
     }),
@@ -137,7 +137,7 @@ export const JinShenEquipUpViewUI = LayoutClasses.define(
   K.root("ViewBase", 1000, 600, [
     K.list("__listTab", 20, 0, 440, 45, 4, 1, { spaceX: 6 }),
     K.list("__listEquip", 20, 60, 230, 520, 1, 5, { spaceY: 8 }),
-    K.node("ItemIconRender", { var: "__item", runtime: ICON, x: 560, y: 70 }),
+    K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 560, y: 70 }),
     K.lab("__labWorn", 540, 140, 100, "Надето", { align: "center", color: "#6bff1b" }),
     K.lab("__labBaseTitle", 300, 180, 220, "Базовая хар-ка", { color: "#fc9010" }),
     K.lab("__labFusionTitle", 640, 180, 220, "Хар-ка слияния", { color: "#fc9010" }),
@@ -201,9 +201,9 @@ export const JinShenListRenderUI = LayoutClasses.define(
       K.img("__warningStar", 200, 4, 22, 22, RED, { visible: false }),
       K.lab("__name", 88, 16, 130, "", { color: "#FFFF00" }),
       K.lab("__desc", 88, 50, 130, "", { color: "#a4a4a4", fontSize: 16 }),
-      K.node("ItemIconRender", { var: "__item", runtime: ICON, x: 14, y: 14 }),
+      K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 14, y: 14 }),
     ],
-    { runtime: "jinshenequip.JinShenListRender" },
+    { runtime: CellKinds.JinShenListRender },
   ),
   {
     __imgbg: Image,
@@ -233,7 +233,7 @@ export const JinShenTabRenderUI = LayoutClasses.define(
       K.img("__imgLine", 99, 6, 1, 33, "common/img_ggqp_fgx.png"),
       K.img("__tisp", 80, 0, 20, 20, RED, { visible: false }),
     ],
-    { runtime: "jinshenequip.JinShenTabRender" },
+    { runtime: CellKinds.JinShenTabRender },
   ),
   { __imgSelect: Image, __btn: Button, __imgLine: Image, __tisp: Image },
 );

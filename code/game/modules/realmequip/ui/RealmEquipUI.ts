@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -50,7 +51,7 @@ export const RealmEquipRenderUI = LayoutClasses.define(
         compId: 3,
         props: {
           var: "__icon",
-          runtime: "code/game/modules/item/ui/ItemIconRender",
+          runtime: CellKinds.ItemIconRender,
           x: 0,
           y: 0,
           width: 64,
