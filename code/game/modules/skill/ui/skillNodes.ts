@@ -3,9 +3,6 @@ export { box, button, html, img, label, list, node } from "../../../ui/sizedLayo
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { node } from "../../../ui/sizedLayoutParts";
 
-export const ITEM_LIST = "code/game/ui/ItemList";
-export const PROFILE_TAB = "code/game/modules/profile/ui/ProfileTabRender";
-
 type P = Record<string, unknown>;
 
 /** A nested skill icon. */
