@@ -13,11 +13,12 @@ import realmboss from "../peer/services/realmboss";
 import { Harness } from "./harness/index";
 import { stubRuntime } from "./harness/sceneFixtures";
 import "../code/game/playerstate/index";
+import { CellKinds } from "../code/game/ui/layout/cellKinds";
 
 // The hub filled by the real boss services: the client's own logics connected to a running peer.
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
-stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
+stubRuntime(CellKinds.ItemImgRender, class extends Box {});
 const kit = await import("../code/game/modules/bosskit/index");
 const hongh = await import("../code/game/modules/honghboss/index");
 const realm = await import("../code/game/modules/realmboss/index");

@@ -1,3 +1,4 @@
+import { CellKinds } from "./layout/cellKinds";
 import { describe, expect, it } from "vitest";
 import { ClassRegistry, LayoutBuilder, lineHeightOf, Node, Tween } from "../../../platform/engine/index";
 import { MessageLogicPort } from "../../../platform/framework/index";
@@ -12,11 +13,9 @@ describe("HTMLDivCustom", () => {
     const owner = new Node() as Node & { __divTitle?: unknown };
     LayoutBuilder.buildView(owner, {
       type: "Box",
-      child: [
-        { type: "HTMLDivElement", props: { var: "__divTitle", runtime: "code/game/ui/HTMLDivCustom" } },
-      ],
+      child: [{ type: "HTMLDivElement", props: { var: "__divTitle", runtime: CellKinds.HTMLDivCustom } }],
     });
-    expect(ClassRegistry.get("code/game/ui/HTMLDivCustom")).toBe(HTMLDivCustom);
+    expect(ClassRegistry.get(CellKinds.HTMLDivCustom)).toBe(HTMLDivCustom);
     expect(owner.__divTitle).toBeInstanceOf(HTMLDivCustom);
   });
 

@@ -1,10 +1,11 @@
+import { CellKinds } from "./layout/cellKinds";
 import { ClassRegistry, Ease, FontClip, Handler, Tween } from "../../../platform/engine/index";
 import { RollNumViewUI } from "./RollNumViewUI";
 
 /**
  * A number that rolls from the value it shows to a new one (`rollTo`), drawn with a digit strip;
  * whole numbers only, each step written as it passes. Setting `value` shows it at once. Layouts
- * place it as "code/game/ui/RollNumView".
+ * place it as `CellKinds.RollNumView`.
  */
 export class RollNumView extends RollNumViewUI {
   /** Milliseconds a roll takes. */
@@ -64,4 +65,4 @@ export class RollNumView extends RollNumViewUI {
   }
 }
 
-ClassRegistry.register("code/game/ui/RollNumView", RollNumView);
+ClassRegistry.register(CellKinds.RollNumView, RollNumView);

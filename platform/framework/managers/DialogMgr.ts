@@ -6,6 +6,8 @@ import type { ModuleMgr } from "./ModuleMgr";
 
 /** A dialog class, the key under which the manager keeps its dialog. */
 export type DialogClass<T extends DialogBase = DialogBase> = new () => T;
+/** What a dialog is opened with: the type of its `data` (declared by the dialog, unknown by default). */
+export type OpenData<T extends DialogBase> = T["data"];
 
 /** Size of the area dialogs are centred in. */
 export type ViewSize = { width: number; height: number };
@@ -44,7 +46,7 @@ export class DialogMgr {
    * the other dialogs that are not `_isLock` (its sister excepted). Gives the dialog, or null when
    * it could not be made.
    */
-  open<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): T | null {
+  open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): T | null {
     let dlg = this.getDialog(cls);
     if (!dlg) {
       try {
@@ -76,7 +78,7 @@ export class DialogMgr {
   }
 
   /** Closes the dialog of `cls` when it is shown (giving null), else opens it (giving the dialog). */
-  toggleOpenDialog<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): T | null {
+  toggleOpenDialog<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): T | null {
     const dlg = this.getDialog(cls);
     if (dlg?.isPopup) {
       this.close(dlg);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, Clip, ClassRegistry, Handler, Image, Label, List } from "../../../../platform/engine/index";
 import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
@@ -99,7 +100,7 @@ export const BossRewardDialogUI = LayoutClasses.define(
       "__listTab",
       { x: 20, y: 70, width: 200, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
       "BossRewardTabRender",
-      "code/game/modules/bossreward/ui/BossRewardTabRender",
+      CellKinds.BossRewardTabRender,
       200,
       70,
     ),
@@ -107,7 +108,7 @@ export const BossRewardDialogUI = LayoutClasses.define(
       "__listInfo",
       { x: 230, y: 70, width: 850, height: 540, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
       "BossRewardInfoRender",
-      "code/game/modules/bossreward/ui/BossRewardInfoRender",
+      CellKinds.BossRewardInfoRender,
       280,
       540,
     ),
@@ -174,8 +175,8 @@ export class BossRewardInfoRender extends BossRewardInfoRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardTabRender", BossRewardTabRender);
-ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", BossRewardInfoRender);
+ClassRegistry.register(CellKinds.BossRewardTabRender, BossRewardTabRender);
+ClassRegistry.register(CellKinds.BossRewardInfoRender, BossRewardInfoRender);
 
 /**
  * The boss bounty window (`G.BossRewardDialog`), opened with the bounty's groups (`BountyData`):
@@ -184,11 +185,12 @@ ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", B
  * the received stamp once claimed).
  */
 export class BossRewardDialog extends BossRewardDialogUI {
+  declare data: BountyData | null | undefined;
   override autoDestroyAtClosed = true;
   private listened: string | null = null;
 
   private get bounty(): BountyData {
-    const d = this.data as BountyData | null | undefined;
+    const d = this.data;
     return d && Array.isArray(d.groups) ? d : { groups: [] };
   }
 

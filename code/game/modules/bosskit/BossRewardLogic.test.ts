@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -8,7 +9,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { BossRewardAction as A, BossRewardMessages as M } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("./index");
 const { BossRewardDialog } = await import("./BossRewardDialog");
 

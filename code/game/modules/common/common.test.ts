@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
@@ -12,7 +13,6 @@ import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 
 const SCENE = "modules/common/CommonBuyDialog";
-const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 class IconStub extends Box {
   refreshed = 0;
   refresh(): void {
@@ -46,7 +46,7 @@ describe("CommonDivinationBuyDialog", () => {
       .map((f) => (f.values as { type: number; buf: string }).buf);
 
   beforeAll(() => {
-    stubRuntime(ICON_RENDER, IconStub);
+    stubRuntime(CellKinds.ItemIconRender, IconStub);
   });
   beforeEach(() => {
     // The scene from memory: its load settles within a few turns, however busy the machine.

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
@@ -306,8 +307,8 @@ export class DaHuangTracePanel extends DaHuangTracePanelUI {
   }
 }
 
-ClassRegistry.register("dahuang.DaHuangRender", DaHuangRender);
-ClassRegistry.register("dahuang.DaHuangTraceRender", DaHuangTraceRender);
-ClassRegistry.register("dahuang.DaHuangTaskRender", DaHuangTaskRender);
+ClassRegistry.register(CellKinds.DaHuangRender, DaHuangRender);
+ClassRegistry.register(CellKinds.DaHuangTraceRender, DaHuangTraceRender);
+ClassRegistry.register(CellKinds.DaHuangTaskRender, DaHuangTaskRender);
 DaHuangScreens.view = (mapId) => new DaHuangView(mapId);
 DaHuangScreens.trace = () => new DaHuangTracePanel();

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { G, RenderData } from "../../../../platform/framework/index";
 import { MAIN_GEM_SOCKET, childGemTotal, gemLevel } from "./protocol";
@@ -22,7 +23,7 @@ export class ItemSelectRender extends ItemSelectRenderUI {
     const rec = this.dataSource as Cell | null;
     const pos = Number(rec?.param0) || 0;
     this.name = "forgeCell_" + pos;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = rec?.data ? rec : null;
+    this.__icon.dataSource = rec?.data ? rec : null;
     this.__imgSelected.visible = rec?.param1 === true;
     const gems = G.Logics.gemLogic?.gemsAt(pos) ?? [];
     // The gem mark: the main gem's level once one is inlaid, else the best child gem's.
@@ -102,4 +103,4 @@ export class ForgeEquipCellsView extends ForgeEquipCellsViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ItemSelectRender", ItemSelectRender);
+ClassRegistry.register(CellKinds.ItemSelectRender, ItemSelectRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, Label } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -397,5 +398,5 @@ export class ForgeGemView extends ForgeGemViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ForgeGemRender", ForgeGemRender);
-ClassRegistry.register("code/game/modules/forge/ui/GemTabRender", GemTabRender);
+ClassRegistry.register(CellKinds.ForgeGemRender, ForgeGemRender);
+ClassRegistry.register(CellKinds.GemTabRender, GemTabRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils, type RenderData } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -98,4 +99,4 @@ export class HongHBossTabRender extends HongHBossTabRenderUI {
   }
 }
 
-ClassRegistry.register("honghboss.HongHBossTabRender", HongHBossTabRender);
+ClassRegistry.register(CellKinds.HongHBossTabRender, HongHBossTabRender);

@@ -110,7 +110,7 @@ export class HonghuangSkillRender extends HonghuangSkillRenderUI {
     const s = this.skill;
     this.__lev.text = s ? hhTip(5) + " " + String(s.level) : "";
     this.__warning.visible = !!s?.can;
-    if (s) (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
+    if (s) this.__skill.dataSource = { id: s.id, level: s.level };
   }
 
   private onPress(): void {
@@ -319,7 +319,7 @@ export class HonghuangEquipUpView extends growthPage(HonghuangEquipUpViewUI, CHA
         need,
       );
     }
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
   }
 }
 

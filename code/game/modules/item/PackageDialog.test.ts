@@ -58,7 +58,7 @@ beforeEach(() => {
     rec(6, 910000370, 370),
   ];
   for (let k = 0; k < 50; k++) items.push(rec(100 + k, 970000003, 1, k + 1));
-  h.feed(M.itemInfo as never, { bought: 0, items } as never);
+  h.feed(M.itemInfo, { bought: 0, items });
 });
 
 afterEach(() => {
@@ -144,7 +144,7 @@ describe("the bag", () => {
     const store = await h.open(StorageDialog);
     expect(dlg.parent).not.toBeNull();
     expect(store.__labCount.text).toBe("1/300");
-    h.feed(M.itemChange as never, { action: 1, items: [rec(1, 960000111, 51, 5)] } as never);
+    h.feed(M.itemChange, { action: 1, items: [rec(1, 960000111, 51, 5)] });
     expect([dlg.__labCount.text, store.__labCount.text]).toEqual(["52/160", "2/300"]);
     expect(store.actionsFor(logic.findItem("1")!).map((a) => a.name)).toEqual(["Извлечь"]);
     expect(cells(store.__listItem).slice(0, 2)).toEqual(["1", "5"]);
@@ -157,18 +157,15 @@ describe("the bag", () => {
     expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([
       "<font color='#01FF00'>1 универсальных ключей</font> открывает <font color='#01FF00'>5 ячейки</font>",
     ]);
-    h.feed(M.itemChange as never, { action: 1, items: [rec(9, 980001020, 1)] } as never);
+    h.feed(M.itemChange, { action: 1, items: [rec(9, 980001020, 1)] });
     expect(dlg.unlockCells()).toBe(true);
     expect(h.sentOf(M.packageRequest.id).map((f) => (f.values as { id: bigint }).id)).toEqual([9n]);
-    h.feed(M.packageResult as never, { action: PackageAction.USE, result: 0, id: 9n, value: 5 } as never);
+    h.feed(M.packageResult, { action: PackageAction.USE, result: 0, id: 9n, value: 5 });
     expect(dlg.__labCount.text).toBe("54/165");
   });
 
   it("recycles the ticked equipment up to the chosen quality", async () => {
-    h.feed(
-      M.itemChange as never,
-      { action: 1, items: [rec(20, 910000370, 1), rec(21, 920000100, 1)] } as never,
-    );
+    h.feed(M.itemChange, { action: 1, items: [rec(20, 910000370, 1), rec(21, 920000100, 1)] });
     const dlg = await h.open(RecycleDialog);
     // Quality 3 and below, ordinary equipment only: the colour-4 helmet and the mount piece stay out.
     expect([cells(dlg.__list), dlg.__labCount.text]).toEqual([["20"], "1/1"]);

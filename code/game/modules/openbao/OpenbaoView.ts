@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
@@ -214,7 +215,7 @@ export class OpenbaoHostDialog extends OpenbaoHostDialogUI {
   }
 }
 
-ClassRegistry.register("openbao.OpenrankRender", OpenrankRender);
+ClassRegistry.register(CellKinds.OpenrankRender, OpenrankRender);
 OpenbaoScreens.view = () => new OpenbaoView();
 OpenbaoScreens.trace = () => new OpenbaoTraceview();
 OpenbaoScreens.host = OpenbaoHostDialog;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -54,9 +55,6 @@ const LEGEND_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
   [F.THUNDEREQUIP]: { open: ModuleEvent.openThunderEquipUp, show: ModuleEvent.showThunderEquipUp },
 });
 
-/** Layout path of the shared item icon. */
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
-
 /** An item as the page reads it. */
 type WornItem = { id: string; name: string; bless: number; itemTypeId: number };
 
@@ -89,7 +87,7 @@ export class ProfileDialog extends ProfileDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listEquip.itemRender = Icon;
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);

@@ -130,9 +130,10 @@ export class RareBossRemindView extends RareBossRemindViewUI {
 
 /** The level confirmation before entering another level's map; OK runs what the data says. */
 export class RareBossTipsDialog extends RareBossTipsDialogUI {
+  declare data: (() => void) | undefined;
   override autoDestroyAtClosed = true;
   override onOk(): void {
-    const go = this.data as (() => void) | undefined;
+    const go = this.data;
     this.close();
     if (typeof go === "function") go();
   }

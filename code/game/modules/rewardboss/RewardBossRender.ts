@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
@@ -47,4 +48,4 @@ export class RewardBossRender extends RewardBossRenderUI {
   }
 }
 
-ClassRegistry.register("rewardboss.RewardBossRender", RewardBossRender);
+ClassRegistry.register(CellKinds.RewardBossRender, RewardBossRender);

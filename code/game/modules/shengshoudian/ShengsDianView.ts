@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
@@ -89,7 +90,7 @@ export class ShengsDianView extends ShengsdianViewUI {
   }
 }
 
-ClassRegistry.register("shengshoudian.ShengsAwardRender", ShengsAwardRender);
+ClassRegistry.register(CellKinds.ShengsAwardRender, ShengsAwardRender);
 ShengsDianScreens.view = () => new ShengsDianView();
 /** Entering the hall closes the window that holds the page, if one is open. */
 ShengsDianScreens.closePage = () => {

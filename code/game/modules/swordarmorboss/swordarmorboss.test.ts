@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, loader, type Texture } from "../../../../platform/engine/index";
@@ -23,7 +24,7 @@ import {
 } from "../../ui/boss/protocol";
 import { SwordArmorAction as SA, SwordArmorBossMessages as SM, type SwordArmorMap } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const sword = await import("./index");
 const { SwordArmorBossStingTable: S } = await import("./SwordArmorBossStingTable");
@@ -75,18 +76,15 @@ const map = (layer: number, worn: number, alive = 2): SwordArmorMap => ({
   nextRefresh: 0n,
 });
 const feedMaps = (maps: SwordArmorMap[], recommend = 0) =>
-  h.feed(SM.maps as never, { kind: K.SWORDARMOR, action: SA.MAPS, recommend, maps } as never);
+  h.feed(SM.maps, { kind: K.SWORDARMOR, action: SA.MAPS, recommend, maps });
 const feedFatigue = (fatigue: number) =>
-  h.feed(SM.fatigue as never, { kind: K.SWORDARMOR, action: SA.FATIGUE, fatigue, limit: 100 } as never);
+  h.feed(SM.fatigue, { kind: K.SWORDARMOR, action: SA.FATIGUE, fatigue, limit: 100 });
 const recommend = (list: [number, number][]) =>
-  h.feed(
-    FM.recommend as never,
-    {
-      kind: K.HALL,
-      action: A.RECOMMEND,
-      list: list.map(([bossId, power]) => ({ bossId, power: BigInt(power) })),
-    } as never,
-  );
+  h.feed(FM.recommend, {
+    kind: K.HALL,
+    action: A.RECOMMEND,
+    list: list.map(([bossId, power]) => ({ bossId, power: BigInt(power) })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, sword.feature]) features.register(f);
@@ -193,10 +191,7 @@ describe("the temple's logic", () => {
     expect(logic().tryEnter(logic().maps[0])).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.SWORDARMOR, action: A.ENTER, arg: 1, count: 0 });
     expect(saved).toEqual([[SWORDARMOR_SLOT, "1"]]);
-    h.feed(
-      FM.result as never,
-      { kind: K.SWORDARMOR, action: A.RESULT, request: A.ENTER, code: R.LOCKED } as never,
-    );
+    h.feed(FM.result, { kind: K.SWORDARMOR, action: A.RESULT, request: A.ENTER, code: R.LOCKED });
     expect(tips().at(-1)).toBe(S.DescStr[1]);
   });
 

@@ -1,4 +1,5 @@
 /** The target frames: a key-less feature of `G`. */
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { defineFeature } from "../../../../platform/framework/index";
 import { BossBubbleView } from "./BossBubbleView";
@@ -9,9 +10,7 @@ import { BossBubbleViewUI } from "./ui/BossBubbleViewUI";
 import { TargetBossViewUI } from "./ui/TargetBossViewUI";
 import { TargetViewUI } from "./ui/TargetViewUI";
 
-/** Run-time path of the boss bubble, as the boss frame's scene names it. */
-export const BOSS_BUBBLE_VIEW = "code/game/modules/target/BossBubbleView";
-ClassRegistry.register(BOSS_BUBBLE_VIEW, BossBubbleView);
+ClassRegistry.register(CellKinds.BossBubbleView, BossBubbleView);
 
 const TARGET = { TargetBossView, TargetNormalView, TargetLogic };
 type TargetMembers = typeof TARGET;

@@ -14,6 +14,7 @@ const CLOSE_PX = 40;
  * are the server's and stay plain text.
  */
 export class NPCDialog extends NpcDialogUI {
+  declare data: TaskRecord | undefined;
   private words: Label | null = null;
   private closeButton: Button | null = null;
 
@@ -62,7 +63,7 @@ export class NPCDialog extends NpcDialogUI {
   }
 
   get task(): TaskRecord | null {
-    return (this.data as TaskRecord | undefined) ?? null;
+    return this.data ?? null;
   }
 
   private onFinish(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Button } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
@@ -147,5 +148,5 @@ export class UplevbossView extends UplevBossStepViewUI {
   }
 }
 
-ClassRegistry.register("uplevboss.UplevBossRender", UplevBossRender);
+ClassRegistry.register(CellKinds.UplevBossRender, UplevBossRender);
 UplevBossScreens.view = () => new UplevbossView();

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
@@ -68,4 +69,4 @@ export class WildBossRender extends WildBossRenderUI {
   }
 }
 
-ClassRegistry.register("wildboss.WildBossRender", WildBossRender);
+ClassRegistry.register(CellKinds.WildBossRender, WildBossRender);

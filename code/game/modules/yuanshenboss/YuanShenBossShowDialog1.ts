@@ -16,10 +16,11 @@ import { YuanShenBossShowDialog1UI } from "./ui/YuanShenBossUI";
  * recovery counting down, the rules and "Начать".
  */
 export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialog1UI) {
+  declare data: TempleCard | undefined;
   private tick = 0;
 
   get card(): TempleCard | null {
-    return (this.data as TempleCard | undefined) ?? null;
+    return this.data ?? null;
   }
 
   override onEnable(): void {

@@ -4,6 +4,7 @@
  * views. Event features fill them; every frame has a background, a title, a close control named
  * "cancel" and one vertical tab list `__tabList`.
  */
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
@@ -318,7 +319,7 @@ const giftBox = (n: number) =>
     image("__imgBox" + n, 0, 0, 120, 100, "ycyd/img_ycyd_qq" + n + ".png"),
     ui("ItemIconRender", {
       var: "__item" + n,
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 28,
       y: 50,
       width: 64,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { Common, StringUtils } from "../../../../../platform/framework/index";
 import { TaskStringtable as T } from "../TaskStringtable";
@@ -59,4 +60,4 @@ export class OtherTipsTaskChildRender extends OtherTipsTaskChildRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/task/ui/OtherTipsTaskChildRender", OtherTipsTaskChildRender);
+ClassRegistry.register(CellKinds.OtherTipsTaskChildRender, OtherTipsTaskChildRender);
