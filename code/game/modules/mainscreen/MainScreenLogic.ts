@@ -12,6 +12,23 @@ import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import type { ChatSender } from "./ChatCycleDatas";
 import { MainIconView } from "./MainIconView";
 import { MobileMainView } from "./MobileMainView";
+import { PowerUpdateView } from "./PowerUpdateView";
+import { MainScreenMessages as M } from "./protocol";
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The hero's fight power moved: (power, old power). */
+    fightPowerChange: [power: number, old: number];
+  }
+}
+
+/** Raised on `evtMgr` when the hero's fight power moves. */
+export const FIGHT_POWER_EVENT = "fightPowerChange";
+
+/** A 64-bit power as the player keeps it: a number while safe. */
+function exactPower(v: bigint): number | bigint {
+  return v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v) : v;
+}
 
 /** Makes a record tell the icon bar when its bubble or shown flag changes. */
 function watched(data: NotifyData): NotifyData {
@@ -49,7 +66,23 @@ export class MainScreenLogic extends MainScreenLogicPort {
     Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MAXLIFE, this, life);
     // Chat lines come decoded from the chat feature; the preview needs only these three fields.
     Common.evtMgr.listen("chat_line", this, this.onChatLine);
+    this.handle(M.fightPower, this.onFightPower);
     this.interesting = Interest.LOGIN_OK;
+  }
+
+  /** Whether the server told the power since this login: its first word only sets it. */
+  private powerTold = false;
+
+  /** The hero's fight power: kept on the player, and every rise and fall after the first word pops up. */
+  onFightPower(rec: { power: bigint }): void {
+    const old = Number(Game.player.fightPower);
+    const told = this.powerTold;
+    this.powerTold = true;
+    Game.player.fightPower = exactPower(rec.power);
+    const now = Number(Game.player.fightPower);
+    if (now === old) return;
+    Common.evtMgr.dispatch(FIGHT_POWER_EVENT, now, old);
+    if (told && this.liveView()) PowerUpdateView.show(old, now);
   }
 
   override registerIcon(funId: number): NotifyData {
@@ -61,6 +94,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
   }
 
   override loginOk(): void {
+    this.powerTold = false;
     if (MainScreenLogic.autoShow && Game.isInit) this.show();
   }
 
