@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { control, enterGame as enterMap, press, usePeer } from "../lander/launcherPeer";
+import { control, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__profile");
+const lp = usePeer("__item", "__profile", "__fabao");
 
 async function enterGame(page: Page, account: string): Promise<void> {
   await enterMap(page, lp, account);
@@ -55,4 +55,87 @@ test("wearing a piece from the bag pops the fight-power change up: a rise with i
   await expect(popup(page).locator("[data-name=rollText]")).toHaveText("2000");
   await expect(headPower).toHaveText("2000");
   void control;
+});
+
+const coins = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: String(5000 + i),
+    typeId: 970000003,
+    amount: 1 + i,
+    position: 1,
+  }));
+
+test("a bag with no room shows the full-bag bubble, whose link opens recycling; with a few cells free the almost-full tip, which its cross puts away", async ({
+  page,
+}, testInfo) => {
+  const account = "bagfull";
+  // Every one of the 160 opened cells taken.
+  await peerControl(lp, "__item", { action: "setItems", account, items: coins(160) });
+  await enterGame(page, account);
+  const full = page.locator("[data-name=MobilePackageTipView]");
+  const almost = page.locator("[data-name=PackageTipsView]");
+  await expect(full).toBeVisible();
+  await expect(full.locator("[data-var=__txtTip]")).toHaveText("Не хватает места в рюкзаке!");
+  await expect(almost).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("bag-full.png") });
+  await press(page, full.locator("[data-var=__txtLink]"));
+  // The recycle window, with its confirm button.
+  const recycle = page.getByText("Подтвердить", { exact: true }).filter({ visible: true });
+  await expect(recycle).toBeVisible();
+  await press(page, page.locator("[data-var=cancel]").filter({ visible: true }).first());
+  await expect(recycle).toBeHidden();
+
+  // Two coins thrown away: two cells free.
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  for (const id of [5000, 5001]) {
+    await press(page, cell(page, id));
+    await press(page, action(page, "Выбросить"));
+    await expect(cell(page, id)).toHaveCount(0);
+  }
+  await expect(full).toBeHidden();
+  // The bag's cross: the tip stands under the windows.
+  await press(page, bag(page).locator(".k-close").first());
+  await expect(bag(page)).toHaveCount(0);
+  await expect(almost).toBeVisible();
+  await expect(almost.locator("[data-var=__txtFull]")).toHaveText("Рюкзак почти полон,");
+  await press(page, almost.locator("[data-var=__btnClose]"));
+  await expect(almost).toBeHidden();
+});
+
+test("the switch buttons fold the tracker, open the chat and unfold the icon bar; the artefact tip opens the artefacts", async ({
+  page,
+}) => {
+  const account = "hudswitch";
+  await peerControl(lp, "__fabao", { action: "set", account, rank: 1 });
+  await enterGame(page, account);
+  const sw = page.locator("[data-name=MobileSwitchView]");
+  await expect(sw.locator("[data-name=switch1]")).toHaveText("Задания");
+
+  const entries = page.locator("[data-name=taskEntries]");
+  await expect(entries).toBeVisible();
+  await press(page, sw.locator("[data-name=switch1]"));
+  await expect(entries).toBeHidden();
+  await press(page, sw.locator("[data-name=switch1]"));
+  await expect(entries).toBeVisible();
+
+  // The bar starts folded; icons of the later rows carry red dots, so the switch's dot is lit.
+  const fold = page.locator("[data-var=__btnIconFold]");
+  await expect(fold).toHaveText("Ещё");
+  await expect(sw.locator("[data-var=__imgRed]")).toBeVisible();
+  await press(page, sw.locator("[data-name=switch3]"));
+  await expect(fold).toHaveText("Скрыть");
+  await expect(sw.locator("[data-var=__imgRed]")).toBeHidden();
+  await press(page, sw.locator("[data-name=switch3]"));
+  await expect(fold).toHaveText("Ещё");
+
+  await press(page, sw.locator("[data-name=switch2]"));
+  await expect(page.locator("[data-name=chatDialogView]")).toBeVisible();
+  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+
+  // Rank stones in the starter bag: the artefacts have something to raise.
+  const tip = page.locator("[data-name=MobileDemonSoulUpTipView]");
+  await expect(tip).toBeVisible();
+  await expect(tip.locator("[data-var=__txtTip]")).toHaveText("Улучшить Артефакт");
+  await press(page, tip);
+  await expect(page.locator("[data-name=FabaoDialog]")).toBeVisible();
 });

@@ -10,6 +10,7 @@ import {
 } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import type { ChatSender } from "./ChatCycleDatas";
+import { BagTips, MobileDemonSoulUpTipView, MobileSwitchView } from "./HudTips";
 import { MainIconView } from "./MainIconView";
 import { MobileMainView } from "./MobileMainView";
 import { PowerUpdateView } from "./PowerUpdateView";
@@ -59,6 +60,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
 
   mainView: MobileMainView | null = null;
   iconView: MainIconView | null = null;
+  switchView: MobileSwitchView | null = null;
   constructor() {
     super();
     const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
@@ -108,6 +110,13 @@ export class MainScreenLogic extends MainScreenLogicPort {
       this.mainView = new MobileMainView();
       this.mainView.name = "MobileMainView";
       host.addChild(this.mainView);
+    }
+    if (!this.switchView || this.switchView.destroyed) {
+      this.switchView = new MobileSwitchView(() => (this.iconView?.destroyed ? null : this.iconView));
+      host.addChild(this.switchView);
+      // The tips follow the bag and the icons' dots for the whole run.
+      BagTips.start();
+      MobileDemonSoulUpTipView.start();
     }
     return this.mainView;
   }

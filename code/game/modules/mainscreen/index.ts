@@ -5,7 +5,15 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ChatCycleDatas } from "./ChatCycleDatas";
+import {
+  BagTips,
+  MobileDemonSoulUpTipView,
+  MobilePackageTipView,
+  MobileSwitchView,
+  PackageTipsView,
+} from "./HudTips";
 import { MainIconView } from "./MainIconView";
+import { PowerUpdateView } from "./PowerUpdateView";
 import { MainScreenLogic } from "./MainScreenLogic";
 import { MobileMainBigView } from "./MobileMainBigView";
 import { MobileMainView } from "./MobileMainView";
@@ -45,7 +53,7 @@ export { MainScreenLogic } from "./MainScreenLogic";
 export { MobileMainBigView } from "./MobileMainBigView";
 export { MobileMainView, lifeRatio, lifeSkinIndex, realmPieEnd, type ExpGain } from "./MobileMainView";
 
-/** The heads-up layouts of the main screen; their views' behaviour comes with the features that drive them. */
+/** The heads-up layouts of the main screen. */
 export const HUD_LAYOUTS = [
   DemonSoulUpTipsViewUI,
   hintDialogUI,
@@ -79,5 +87,16 @@ export const feature = defineFeature({
   name: "mainscreen",
   logics: { mainScreenLogic: new MainScreenLogic() },
   layouts: [MobileMainViewUI, MobileMainBigViewUI, ...HUD_LAYOUTS],
-  classes: { MobileMainView, MobileMainBigView, MainIconView, ChatCycleDatas },
+  classes: {
+    MobileMainView,
+    MobileMainBigView,
+    MainIconView,
+    ChatCycleDatas,
+    PowerUpdateView,
+    PackageTipsView,
+    MobilePackageTipView,
+    MobileDemonSoulUpTipView,
+    MobileSwitchView,
+    BagTips,
+  },
 });
