@@ -139,3 +139,27 @@ test("the switch buttons fold the tracker, open the chat and unfold the icon bar
   await press(page, tip);
   await expect(page.locator("[data-name=FabaoDialog]")).toBeVisible();
 });
+
+test("the newcomer status shows as a status button under the head panel; a press lists it with its time running down; a tap beside the list closes it", async ({
+  page,
+}, testInfo) => {
+  await enterGame(page, "newcomer");
+  const status = page.locator("[data-name=MainStatusButtonView] [data-name=status1]");
+  // Given a few seconds after login to a role younger than half an hour.
+  await expect(status).toBeVisible({ timeout: 10_000 });
+  await expect(status).toHaveText("Новичок");
+  await expect(page.locator("[data-name=MainStatusButtonView] [data-name=status2]")).toBeHidden();
+  await press(page, status);
+  const list = page.locator("[data-name=BuffListDialog]");
+  await expect(list).toBeVisible();
+  const row = list.locator("[data-name=buff_69899999]");
+  await expect(row).toContainText("Статус новичка");
+  const left = row.locator("[data-name=buffLeft]");
+  await expect(left).toHaveText(/^(29|30):\d\d$/);
+  const first = await left.textContent();
+  await expect(left).not.toHaveText(first!, { timeout: 3000 });
+  await page.screenshot({ path: testInfo.outputPath("buff-list.png") });
+  // Beside the list, on the cover.
+  await page.mouse.click(20, page.viewportSize()!.height / 2);
+  await expect(list).toHaveCount(0);
+});

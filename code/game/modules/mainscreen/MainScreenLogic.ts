@@ -12,6 +12,7 @@ import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import type { ChatSender } from "./ChatCycleDatas";
 import { BagTips, MobileDemonSoulUpTipView, MobileSwitchView } from "./HudTips";
 import { MainIconView } from "./MainIconView";
+import { MainStatusButtonView } from "./MainStatusButtonView";
 import { MobileMainView } from "./MobileMainView";
 import { PowerUpdateView } from "./PowerUpdateView";
 import { MainScreenMessages as M } from "./protocol";
@@ -61,6 +62,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
   mainView: MobileMainView | null = null;
   iconView: MainIconView | null = null;
   switchView: MobileSwitchView | null = null;
+  statusButtons: MainStatusButtonView | null = null;
   constructor() {
     super();
     const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
@@ -111,6 +113,8 @@ export class MainScreenLogic extends MainScreenLogicPort {
       this.mainView.name = "MobileMainView";
       host.addChild(this.mainView);
     }
+    if (!this.statusButtons || this.statusButtons.destroyed)
+      this.statusButtons = MainStatusButtonView.placeOn(host);
     if (!this.switchView || this.switchView.destroyed) {
       this.switchView = new MobileSwitchView(() => (this.iconView?.destroyed ? null : this.iconView));
       host.addChild(this.switchView);

@@ -13,6 +13,7 @@ import {
   PackageTipsView,
 } from "./HudTips";
 import { MainIconView } from "./MainIconView";
+import { MainStatusButtonView } from "./MainStatusButtonView";
 import { PowerUpdateView } from "./PowerUpdateView";
 import { MainScreenLogic } from "./MainScreenLogic";
 import { MobileMainBigView } from "./MobileMainBigView";
@@ -97,6 +98,7 @@ export const feature = defineFeature({
     MobilePackageTipView,
     MobileDemonSoulUpTipView,
     MobileSwitchView,
+    MainStatusButtonView,
     BagTips,
   },
 });
