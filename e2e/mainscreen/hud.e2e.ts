@@ -163,3 +163,30 @@ test("the newcomer status shows as a status button under the head panel; a press
   await page.mouse.click(20, page.viewportSize()!.height / 2);
   await expect(list).toHaveCount(0);
 });
+
+test("the hint button counts the functions with something waiting; its list opens one of them and «Закрыть» closes it", async ({
+  page,
+}) => {
+  const account = "hinter";
+  await peerControl(lp, "__fabao", { action: "set", account, rank: 1 });
+  await enterGame(page, account);
+  const hint = page.locator("[data-name=HintView]");
+  await expect(hint).toContainText(/^Можно улучшить: \d+$/);
+  const count = Number((await hint.textContent())!.replace(/\D+/g, ""));
+  expect(count).toBeGreaterThan(0);
+  await press(page, hint.locator("[data-var=__btnHint]"));
+  const list = page.locator("[data-name=HintDialog]");
+  await expect(list).toBeVisible();
+  // The list shows five at a time and scrolls.
+  await expect(list.locator("[data-name^=hint_]")).toHaveCount(Math.min(count, 5));
+  await press(page, list.getByText("Закрыть", { exact: true }));
+  await expect(list).toHaveCount(0);
+
+  // The first entry, the reward hall (in the icon bar's order), opens its window.
+  await press(page, hint.locator("[data-var=__btnHint]"));
+  const first = list.locator("[data-name=hint_10300]");
+  await expect(first).toHaveText("Зал наград");
+  await press(page, first);
+  await expect(list).toHaveCount(0);
+  await expect(page.locator("[data-name=FuLiHallDialog]")).toBeVisible();
+});

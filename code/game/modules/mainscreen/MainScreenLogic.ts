@@ -11,6 +11,7 @@ import {
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import type { ChatSender } from "./ChatCycleDatas";
 import { BagTips, MobileDemonSoulUpTipView, MobileSwitchView } from "./HudTips";
+import { HintView } from "./Hints";
 import { MainIconView } from "./MainIconView";
 import { MainStatusButtonView } from "./MainStatusButtonView";
 import { MobileMainView } from "./MobileMainView";
@@ -63,6 +64,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
   iconView: MainIconView | null = null;
   switchView: MobileSwitchView | null = null;
   statusButtons: MainStatusButtonView | null = null;
+  hintView: HintView | null = null;
   constructor() {
     super();
     const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
@@ -115,6 +117,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
     }
     if (!this.statusButtons || this.statusButtons.destroyed)
       this.statusButtons = MainStatusButtonView.placeOn(host);
+    if (!this.hintView || this.hintView.destroyed) host.addChild((this.hintView = new HintView()));
     if (!this.switchView || this.switchView.destroyed) {
       this.switchView = new MobileSwitchView(() => (this.iconView?.destroyed ? null : this.iconView));
       host.addChild(this.switchView);

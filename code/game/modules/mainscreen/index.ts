@@ -12,6 +12,7 @@ import {
   MobileSwitchView,
   PackageTipsView,
 } from "./HudTips";
+import { HintDialog, HintRender, HintView } from "./Hints";
 import { MainIconView } from "./MainIconView";
 import { MainStatusButtonView } from "./MainStatusButtonView";
 import { PowerUpdateView } from "./PowerUpdateView";
@@ -99,6 +100,9 @@ export const feature = defineFeature({
     MobileDemonSoulUpTipView,
     MobileSwitchView,
     MainStatusButtonView,
+    HintView,
+    HintDialog,
+    HintRender,
     BagTips,
   },
 });
