@@ -1,10 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { press, startEntry, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__world");
 
 /** Boxes of the visible function icons on the page. */
-const iconBoxes = (page: import("@playwright/test").Page) =>
+const iconBoxes = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-name=MainIconView] [data-var^="icon"]')]
       .map((e) => e.getBoundingClientRect())
