@@ -99,7 +99,7 @@ export class HintDialog extends hintDialogUI {
 }
 
 /**
- * The hint button over the bottom bar: "Можно улучшить: N" while N functions have something
+ * The hint button under the mini-map's column: "Можно улучшить: N" while N functions have something
  * waiting; a press opens the hint list. Hidden while nothing waits.
  */
 export class HintView extends HintViewUI {
@@ -139,10 +139,10 @@ export class HintView extends HintViewUI {
     cell.__txtLabel.mouseEnabled = false;
     cell.__imgSelect.visible = false;
     cell.visible = n > 0;
+    // In the right-hand column under the switch buttons and the artefact tip, clear of the ground.
     const w = Game.viewWidth || 1920;
-    const h = Game.viewHeight || 1080;
     this.scale(0.8, 0.8);
-    this.pos(Math.round((w - 380 * 0.8) / 2), h - 470);
+    this.pos(w - 24 - 320, 510);
   }
 
   private onPress(): void {
