@@ -26,8 +26,8 @@ test("wearing a piece from the bag pops the fight-power change up: a rise with i
 }, testInfo) => {
   await enterGame(page, "powerpop");
   const headPower = page.locator("[data-var=__txtPower]").first();
-  // A base of 100 and the worn helmet: no popup for the power told at login.
-  await expect(headPower).toHaveText("2000");
+  // The record's power: no popup for the power told at login.
+  await expect(headPower).toHaveText("100");
   await expect(popup(page)).toHaveCount(0);
 
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
@@ -37,11 +37,11 @@ test("wearing a piece from the bag pops the fight-power change up: a rise with i
   await press(page, action(page, "Надеть"));
   await expect(popup(page)).toBeVisible();
   await expect(inPopup(page, "__fclipAdd")).toHaveText("+900");
-  await expect(inPopup(page, "__fclipPower")).toHaveText("2000");
+  await expect(inPopup(page, "__fclipPower")).toHaveText("100");
   await expect(inPopup(page, "__imgUp")).toBeVisible();
   await expect(inPopup(page, "__imgDown")).toBeHidden();
-  await expect(popup(page).locator("[data-name=rollText]")).toHaveText("2900");
-  await expect(headPower).toHaveText("2900");
+  await expect(popup(page).locator("[data-name=rollText]")).toHaveText("1000");
+  await expect(headPower).toHaveText("1000");
   await page.screenshot({ path: testInfo.outputPath("power-rise.png") });
   // It goes by itself.
   await expect(popup(page)).toHaveCount(0, { timeout: 5000 });
@@ -52,8 +52,8 @@ test("wearing a piece from the bag pops the fight-power change up: a rise with i
   await expect(inPopup(page, "__fclipAdd")).toHaveText("-900");
   await expect(inPopup(page, "__imgDown")).toBeVisible();
   await expect(inPopup(page, "__imgUp")).toBeHidden();
-  await expect(popup(page).locator("[data-name=rollText]")).toHaveText("2000");
-  await expect(headPower).toHaveText("2000");
+  await expect(popup(page).locator("[data-name=rollText]")).toHaveText("100");
+  await expect(headPower).toHaveText("100");
   void control;
 });
 

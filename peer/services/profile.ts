@@ -2,8 +2,9 @@
  * The game server's side of the character window: the attribute sheet (worked out from the worn
  * body pieces in the item service's bag) and the PK mode per account, told at every login.
  *
- * The hero's fight power is a base of 100 plus the power of each worn body piece's attributes;
- * it is told at every login and after every move that puts a piece on or takes one off.
+ * The hero's fight power is his record's; a move that puts a body piece on or takes one off moves
+ * it by the power of the pieces' attributes (`fightPowerOf`). It is told at every login and after
+ * every such move.
  *
  * Control: `POST /__profile/control` with JSON `{action, …}`: "reset" (every account peaceful),
  * "state" (`{account}` → its PK mode).
@@ -17,9 +18,6 @@ import type { PeerService } from "../Peer";
 import { itemServers } from "./item";
 
 type Row = { qualityorder?: number; color?: number };
-
-/** Fight power of a hero wearing nothing. */
-const BASE_POWER = 100;
 
 const service: PeerService = {
   name: "profile",
@@ -43,20 +41,32 @@ const service: PeerService = {
       }
       return values;
     };
-    const tellPower = (session: GameSession) => {
-      if (!session.account) return;
-      const [atk, def, life] = sheet(session.account);
-      const power = BigInt(BASE_POWER + fightPowerOf({ atk: atk!, def: def!, life: life! }));
-      if (session.player) session.player.fightPower = power;
-      peer.game.setPlayer(session.account, { fightPower: power });
-      session.sendMessage(MainScreenMessages.fightPower, { power });
+    // The power of the pieces each account wore when last counted.
+    const wornPower = new Map<string, number>();
+    const piecesPower = (account: string): number => {
+      const [atk, def, life] = sheet(account);
+      return fightPowerOf({ atk: atk!, def: def!, life: life! });
+    };
+    /** Tells the power; after a move it first moves by what the pieces put on and off are worth. */
+    const tellPower = (session: GameSession, moved: boolean) => {
+      const account = session.account;
+      if (!account || !session.player) return;
+      const now = piecesPower(account);
+      const before = wornPower.get(account) ?? now;
+      wornPower.set(account, now);
+      if (moved && now !== before) {
+        const power = BigInt(session.player.fightPower) + BigInt(now - before);
+        session.player.fightPower = power < 0n ? 0n : power;
+        peer.game.setPlayer(account, { fightPower: session.player.fightPower });
+      }
+      session.sendMessage(MainScreenMessages.fightPower, { power: BigInt(session.player.fightPower) });
     };
 
     peer.game.onLogin((session) => {
       session.sendMessage(M.pkModeInfo, { result: 0, mode: modes.get(session.account ?? "") ?? 0 });
-      tellPower(session);
+      tellPower(session, false);
     });
-    itemServers.get(peer)?.wornChanged.push((session) => tellPower(session));
+    itemServers.get(peer)?.wornChanged.push((session) => tellPower(session, true));
 
     peer.game.on(M.attrRequest.id, (session) => {
       if (!session.account) return;
@@ -75,6 +85,7 @@ const service: PeerService = {
     peer.addControlRoute("/__profile/control", (body) => {
       if (body.action === "reset") {
         modes.clear();
+        wornPower.clear();
         return {};
       }
       if (body.action === "state") return { mode: modes.get(String(body.account ?? "")) ?? 0 };
