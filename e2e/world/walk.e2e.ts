@@ -214,6 +214,45 @@ test.describe("the hero on the map", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a change of line keeps the hero's place and the resource caches; a new map empties them once", async ({
+    page,
+  }) => {
+    const account = "liner1";
+    const errors = await enterWorld(page, account);
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    // Counts the cache clears from here on.
+    await page.evaluate(() => {
+      const c = (window as any).G.Common.cacheMgr;
+      const clear = c.clearAll.bind(c);
+      (window as any).__clears = 0;
+      c.clearAll = () => {
+        (window as any).__clears++;
+        clear();
+      };
+    });
+    const clears = () => page.evaluate(() => (window as any).__clears as number);
+    const logic = () =>
+      page.evaluate(() => {
+        const m = (window as any).G.Logics.mapLogic;
+        return { mapId: m.mapId, lineID: m.lineID, lastMapId: m.lastMapId };
+      });
+    // The server puts the hero on line 2 of the same map.
+    await peerControl(lp, "__world", { action: "transfer", account, mapId: 1103, x: 100, y: 100, lineID: 2 });
+    await expect.poll(logic).toMatchObject({ mapId: 1103, lineID: 2 });
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    await expect(actorNamed(page, account)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await clears()).toBe(0);
+    // Another map: the caches go, once.
+    await peerControl(lp, "__world", { action: "transfer", account, mapId: 1104, x: 20, y: 30, lineID: 0 });
+    await expect(mapInfo(page)).toContainText("Лесная долина (20, 30)");
+    await expect.poll(logic).toMatchObject({ mapId: 1104, lastMapId: 1103 });
+    await expect.poll(clears).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await clears()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   test("a tap on a monster shows its target frame with name, level and life; its button drops it", async ({
     page,
   }, testInfo) => {
