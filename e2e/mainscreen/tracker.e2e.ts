@@ -101,3 +101,42 @@ test("a touch on a talk goal walks the hero to the NPC, whose dialog opens; «З
   expect((await peerState(lp, "__task")).submitted).toEqual({ [account]: [303] });
   expect(errors).toEqual([]);
 });
+
+test("handing in the first main-story task opens the next chapter: the words fade in one after another; a tap closes it", async ({
+  page,
+}, testInfo) => {
+  const account = "firsttask";
+  await peerControl(lp, "__task", {
+    action: "setTasks",
+    account,
+    tasks: [
+      {
+        id: 10001,
+        kind: 1,
+        state: 1,
+        goal: 0,
+        title: "Начало пути",
+        target: "Старейшина",
+        x: 97,
+        y: 104,
+      },
+    ],
+  });
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=TaskPanel] [data-name=task10001]"));
+  const dialog = page.locator("[data-name=NPCDialog]");
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await press(page, dialog.locator("[data-var=__btnFinish]"));
+  const panel = page.locator("[data-name=FirstTaskPanel]");
+  await expect(panel).toBeVisible();
+  const opacity = (v: string) =>
+    panel.locator(`[data-var=${v}]`).evaluate((e) => Number(getComputedStyle(e).opacity));
+  // The first word comes first; the last one only later.
+  await expect.poll(() => opacity("__lblWord0")).toBeGreaterThan(0.9);
+  expect(await opacity("__lblWord12")).toBeLessThan(0.5);
+  await expect.poll(() => opacity("__lblWord12"), { timeout: 8000 }).toBeGreaterThan(0.9);
+  await expect(panel.locator("[data-var=__lblWord12]")).toHaveText("Глава");
+  await page.screenshot({ path: testInfo.outputPath("first-task-panel.png") });
+  await page.mouse.click(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+  await expect(panel).toHaveCount(0);
+});

@@ -139,6 +139,120 @@ test.describe("the hero on the map", () => {
     expect(errors).toEqual([]);
   });
 
+  test("on a wild map the fallen hero rises on the spot: free once, then for gold ingots, refused without them", async ({
+    page,
+  }, testInfo) => {
+    const account = "wildfall1";
+    const errors = await enterWorld(page, account);
+    await expect(actorNamed(page, account)).toHaveCount(1);
+    await tapGround(page, actorNamed(page, account), 4, 3);
+    await expect(mapInfo(page)).toContainText("(104, 103)", { timeout: 5000 });
+    const kill = () =>
+      peerControl(lp, "__world", { action: "kill", account, killer: "<b>Вожак</b>", wait: 30, panel: 2 });
+    await kill();
+    const panel = page.locator("[data-name=ReBoinInwildPanel]");
+    await expect(panel).toBeVisible();
+    // The killer's name comes as text, never as markup.
+    await expect(panel).toContainText("Вы повержены [<b>Вожак</b>]");
+    await expect(panel).toContainText("Текущее кол-во последовательных смертей: 1 раз");
+    await expect(panel.locator("[data-name=rebornFree]")).toHaveText("Бесплатных воскрешений: 1");
+    await expect(panel).toContainText("Воскрешение через");
+    await expect(panel.locator("[data-name=rebornSpot]")).toHaveText("Воскрешение на месте");
+    await page.screenshot({ path: testInfo.outputPath("respawn-wild.png") });
+    // The free one: at once, where he fell.
+    await press(page, panel.locator("[data-name=rebornSpot]"));
+    await expect(panel).toHaveCount(0);
+    await expect(mapInfo(page)).toContainText("(104, 103)");
+
+    // Felled again within the minute: two in a row, no free respawn, the price told.
+    await kill();
+    await expect(panel).toContainText("Текущее кол-во последовательных смертей: 2 раз");
+    await expect(panel.locator("[data-name=rebornFree]")).toHaveText("Бесплатных воскрешений: 0");
+    await expect(panel).toContainText("Цена за шт.: 100");
+    // The point's button waits for the countdown; the paid spot takes 100 of the 1000 ingots.
+    await press(page, panel.locator("[data-name=rebornPoint]"));
+    await page.waitForTimeout(300);
+    await expect(panel).toBeVisible();
+    await press(page, panel.locator("[data-name=rebornSpot]"));
+    await expect(panel).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => Number((window as any).G.Game.player.baseemoney))).toBe(900);
+
+    // With too few ingots the spot is refused and the panel stays.
+    await peerControl(lp, "__shop", { action: "wallet", account, gold: 50 });
+    await expect.poll(() => page.evaluate(() => Number((window as any).G.Game.player.baseemoney))).toBe(50);
+    await kill();
+    await press(page, panel.locator("[data-name=rebornSpot]"));
+    await expect(
+      page.locator("[data-name=systemTip]").filter({ hasText: "Недостаточно зол. слит." }),
+    ).toBeVisible();
+    await expect(panel).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the respawn panel shows the time of the defeat and the price; «Воскрешение» raises the hero at the map's respawn point after the wait", async ({
+    page,
+  }) => {
+    const account = "panelfall1";
+    const errors = await enterWorld(page, account);
+    await tapGround(page, actorNamed(page, account), 4, 3);
+    await expect(mapInfo(page)).toContainText("(104, 103)", { timeout: 5000 });
+    await peerControl(lp, "__world", { action: "kill", account, wait: 2, panel: 1 });
+    const panel = page.locator("[data-name=RebornPanel]");
+    await expect(panel).toBeVisible();
+    await expect(panel).toContainText(/Время поражения: \d\d:\d\d:\d\d/);
+    await expect(panel.locator("[data-name=rebornPrice]")).toHaveText(
+      "Расход: зол. слитки x100  В наличии: 1000 зол. слит.",
+    );
+    await expect(panel).toContainText("Воскрешение через");
+    const rise = panel.locator("[data-name=rebornPoint]");
+    await expect(rise).toHaveText("Воскрешение");
+    await expect(panel).toContainText("Нажмите для воскрешения после окончания отсчета", { timeout: 4000 });
+    await press(page, rise);
+    await expect(panel).toHaveCount(0);
+    // He came onto the map at (100, 100): that is its respawn point.
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    expect(errors).toEqual([]);
+  });
+
+  test("a change of line keeps the hero's place and the resource caches; a new map empties them once", async ({
+    page,
+  }) => {
+    const account = "liner1";
+    const errors = await enterWorld(page, account);
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    // Counts the cache clears from here on.
+    await page.evaluate(() => {
+      const c = (window as any).G.Common.cacheMgr;
+      const clear = c.clearAll.bind(c);
+      (window as any).__clears = 0;
+      c.clearAll = () => {
+        (window as any).__clears++;
+        clear();
+      };
+    });
+    const clears = () => page.evaluate(() => (window as any).__clears as number);
+    const logic = () =>
+      page.evaluate(() => {
+        const m = (window as any).G.Logics.mapLogic;
+        return { mapId: m.mapId, lineID: m.lineID, lastMapId: m.lastMapId };
+      });
+    // The server puts the hero on line 2 of the same map.
+    await peerControl(lp, "__world", { action: "transfer", account, mapId: 1103, x: 100, y: 100, lineID: 2 });
+    await expect.poll(logic).toMatchObject({ mapId: 1103, lineID: 2 });
+    await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");
+    await expect(actorNamed(page, account)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await clears()).toBe(0);
+    // Another map: the caches go, once.
+    await peerControl(lp, "__world", { action: "transfer", account, mapId: 1104, x: 20, y: 30, lineID: 0 });
+    await expect(mapInfo(page)).toContainText("Лесная долина (20, 30)");
+    await expect.poll(logic).toMatchObject({ mapId: 1104, lastMapId: 1103 });
+    await expect.poll(clears).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await clears()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   test("a tap on a monster shows its target frame with name, level and life; its button drops it", async ({
     page,
   }, testInfo) => {

@@ -17,7 +17,14 @@
  * tells where each account stands.
  */
 import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
-import { RebornMessages as RM } from "../../code/game/modules/reborn/protocol";
+import {
+  RebornMessages as RM,
+  RespawnPanel,
+  RespawnRefusal,
+  RespawnWay,
+  StatusKind,
+} from "../../code/game/modules/reborn/protocol";
+import { purchaseState } from "./purchaseState";
 import { CombatNumberKind, WorldMessages as M } from "../../code/game/modules/world/protocol";
 import { MessageRegistry, MsgConnect, NetCommand } from "../../platform/framework/net/codec";
 import { configTable } from "../configTables";
@@ -28,6 +35,12 @@ import { perPeerService, sendJson, type Peer } from "../Peer";
 const PLAYER_ACTOR_TYPE = 1;
 /** Where a fallen hero rises. */
 const TOWN = { mapId: 1103, x: 100, y: 100, lineID: 1 };
+/** Free respawns on the spot an account has (they do not come back while the peer runs). */
+const FREE_RESPAWNS = 1;
+/** Gold ingots a respawn on the spot costs once the free ones are spent. */
+export const RESPAWN_PRICE = 100;
+/** A fall within this long of the last rise counts as a death in a row (ms). */
+const WEAK_MS = 60_000;
 /** Lines a map has at most. */
 const MAX_LINES = 9;
 /** Milliseconds between the steps of the walking actors. */
@@ -88,7 +101,7 @@ export type Control =
   | { action: "leave"; account?: string; id: string | number }
   | { action: "hit"; account?: string; id: string | number; kind?: number; value: string | number }
   /** Fells an account's hero: `wait` seconds (default 3) before he may rise in town. */
-  | { action: "kill"; account: string; killer?: string; wait?: number }
+  | { action: "kill"; account: string; killer?: string; wait?: number; panel?: number }
   /** Teleports an account's hero as its own request would (the same checks). */
   | { action: "transfer"; account: string; mapId: number; x: number; y: number; lineID?: number }
   | { action: "reset" };
@@ -120,6 +133,8 @@ class WorldServer {
   private readonly maps = configTable<MapRow>("mapinfo");
   /** Fallen heroes: when each may rise (ms). */
   private readonly fallen = new Map<GameSession, number>();
+  /** Per account: free respawns on the spot used, deaths in a row and the time of the last rise. */
+  private readonly deaths = new Map<string, { freeUsed: number; streak: number; roseAt: number }>();
 
   constructor(private readonly peer: Peer) {}
 
@@ -128,7 +143,10 @@ class WorldServer {
     game.onLogin((s) => this.onLogin(s));
     game.on(M.step.id, (s, f) => f.name === M.step.name && this.onStep(s, f.values));
     game.on(M.transfer.id, (s, f) => f.name === M.transfer.name && this.onTransfer(s, f.values));
-    game.on(RM.respawn.id, (s, f) => f.name === RM.respawn.name && this.onRespawn(s));
+    game.on(
+      RM.respawn.id,
+      (s, f) => f.name === RM.respawn.name && this.onRespawn(s, Number((f.values as { way?: number })?.way)),
+    );
     this.watchSockets();
     this.peer.addControlRoute("/__world/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__world/state", async (r) =>
@@ -207,18 +225,45 @@ class WorldServer {
     this.places.delete(s);
   }
 
-  /** A fallen hero rises in town once his wait is over; a living or waiting one is refused. */
-  private onRespawn(s: GameSession): void {
+  private deathsOf(account: string) {
+    let d = this.deaths.get(account);
+    if (!d) this.deaths.set(account, (d = { freeUsed: 0, streak: 0, roseAt: 0 }));
+    return d;
+  }
+
+  /**
+   * A fallen hero rises: in town or at the map's respawn point (where he came onto the map) once
+   * his wait is over, or on the spot at once, free while free respawns are left and for
+   * `RESPAWN_PRICE` gold ingots after. A living hero, one still waiting, or one short of ingots is
+   * refused with its reason.
+   */
+  private onRespawn(s: GameSession, way: number): void {
+    const refuse = (result: number) => {
+      console.warn(`[w] peer: respawn of ${s.account} refused (${result})`);
+      s.sendMessage(RM.respawnRefused, { kind: StatusKind.REFUSED, way: way & 0xff, result });
+    };
     const readyAt = this.fallen.get(s);
-    // A little slack for the two clocks.
-    if (readyAt === undefined || Date.now() + 500 < readyAt) {
-      console.warn(`[w] peer: respawn of ${s.account} refused`);
-      return;
+    const p = s.player;
+    if (readyAt === undefined || !p || !s.account) return refuse(RespawnRefusal.ALIVE);
+    const d = this.deathsOf(s.account);
+    let map = { ...TOWN };
+    if (way === RespawnWay.SPOT) {
+      if (d.freeUsed < FREE_RESPAWNS) d.freeUsed++;
+      else if (purchaseState(this.peer).trade(s.account, { take: { gold: RESPAWN_PRICE } }) !== "ok")
+        return refuse(RespawnRefusal.FUNDS);
+      map = { ...p.map };
+    } else {
+      // A little slack for the two clocks.
+      if (Date.now() + 500 < readyAt) return refuse(RespawnRefusal.WAITING);
+      if (way === RespawnWay.POINT) {
+        const home = this.homes.get(s);
+        map = { ...p.map, ...(home ?? {}) };
+      } else if (way !== RespawnWay.TOWN) return refuse(RespawnRefusal.ALIVE);
     }
     this.fallen.delete(s);
-    const map = { ...TOWN };
-    if (s.player) s.player.map = { ...map };
-    if (s.account) this.peer.game.setPlayer(s.account, { map: { ...map } });
+    d.roseAt = Date.now();
+    p.map = { ...map };
+    this.peer.game.setPlayer(s.account, { map: { ...map } });
     s.sendMessage(MsgConnect, map);
   }
 
@@ -296,11 +341,19 @@ class WorldServer {
         if (!s?.player) throw new Error(`no player ${c.account} in the game`);
         const wait = Math.min(Math.max(0, Math.trunc(Number(c.wait ?? 3)) || 0), 3600);
         this.fallen.set(s, Date.now() + wait * 1000);
+        const d = this.deathsOf(c.account);
+        d.streak = d.roseAt && Date.now() - d.roseAt < WEAK_MS ? d.streak + 1 : 1;
+        const panel = Math.trunc(Number(c.panel ?? RespawnPanel.VIEW)) || 0;
         s.sendMessage(RM.death, {
+          kind: StatusKind.DEATH,
           id: s.player.id,
           killer: String(c.killer ?? "Лесной волк"),
           at: BigInt(Date.now()),
           wait,
+          panel: panel >= 0 && panel <= RespawnPanel.WILD ? panel : RespawnPanel.VIEW,
+          free: Math.max(0, FREE_RESPAWNS - d.freeUsed),
+          streak: d.streak,
+          price: RESPAWN_PRICE,
         });
         return { wait };
       }
@@ -313,6 +366,7 @@ class WorldServer {
       }
       case "reset":
         this.auto = true;
+        this.deaths.clear();
         return {};
     }
     throw new Error(`unknown world action ${(c as { action?: unknown }).action}`);

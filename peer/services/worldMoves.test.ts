@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RebornMessages as RM } from "../../code/game/modules/reborn/protocol";
+import { RespawnRefusal, RebornMessages as RM } from "../../code/game/modules/reborn/protocol";
 import { WorldMessages as M } from "../../code/game/modules/world/protocol";
 import { NetCommand } from "../../platform/framework/net/codec";
 import { useServicePeer } from "../../test/harness/servicePeer";
@@ -100,18 +100,28 @@ describe("players on one map", () => {
     const { c: mate } = await login("faller", IDS);
     c.conn.sendQueue(M.transfer.pack({ mapId: 1104, x: 5, y: 6, lineID: 0 }));
     await c.frame(NetCommand.MSG_CONNECT, 2);
-    // Alive: no rise.
+    // Alive: no rise, and told why.
     c.conn.sendQueue(RM.respawn.pack({ way: 0 }));
-    await settle();
+    expect(await c.frame(RM.death.id)).toEqual({ kind: 1, way: 0, result: RespawnRefusal.ALIVE });
     expect(c.framesOf(NetCommand.MSG_CONNECT)).toHaveLength(2);
     expect(await control({ action: "kill", account, killer: "Волк", wait: 1 })).toEqual({
       ok: true,
       wait: 1,
     });
-    expect(await c.frame(RM.death.id)).toMatchObject({ id: await heroId(c), killer: "Волк", wait: 1 });
+    expect(await c.frame(RM.death.id, 2)).toMatchObject({
+      kind: 0,
+      id: await heroId(c),
+      killer: "Волк",
+      wait: 1,
+      panel: 0,
+      free: 1,
+      streak: 1,
+      price: 100,
+    });
     // Too early, and no steps while down.
     c.conn.sendQueue(RM.respawn.pack({ way: 0 }));
     c.conn.sendQueue(M.step.pack({ x: 6, y: 6, dir: 0 }));
+    expect(await c.frame(RM.death.id, 3)).toEqual({ kind: 1, way: 0, result: RespawnRefusal.WAITING });
     await settle();
     expect(c.framesOf(NetCommand.MSG_CONNECT)).toHaveLength(2);
     expect(mate.framesOf(M.walk.id)).toHaveLength(0);

@@ -126,6 +126,7 @@ export class InfoView extends InfoViewUI {
     this.__btnMode.on("click", this, this.togglePicker);
     Common.evtMgr.listen(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.listen(PLAYER_NAME_CHANGE, this, this.refresh);
+    Common.evtMgr.listen("fightPowerChange", this, this.refresh);
     this.refresh();
   }
 
@@ -133,6 +134,7 @@ export class InfoView extends InfoViewUI {
     this.__btnMode.off("click", this, this.togglePicker);
     Common.evtMgr.cancel(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.cancel(PLAYER_NAME_CHANGE, this, this.refresh);
+    Common.evtMgr.cancel("fightPowerChange", this, this.refresh);
     super.onDisable();
   }
 

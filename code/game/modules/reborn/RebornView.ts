@@ -1,6 +1,8 @@
 import { Button, FontClip, Label } from "../../../../platform/engine/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
-import type { RespawnScreen } from "./RebornLogic";
+import type { Fall, RespawnScreen } from "./RebornLogic";
+import { showDigits } from "./RebornScreens";
+import { RespawnWay } from "./protocol";
 import { RebornStringTable as S } from "./RebornStringTable";
 import { RebornViewUI } from "./ui/RebornViewUI";
 
@@ -17,9 +19,9 @@ export class RebornView extends RebornViewUI implements RespawnScreen {
   private killer = "";
   private at = 0;
 
-  show(killer: string, at: number, _readyAt: number): void {
-    this.killer = killer;
-    this.at = at;
+  show(fall: Fall): void {
+    this.killer = fall.killer;
+    this.at = fall.at;
     this.name = "RebornView";
     const host = Game.uiSprite;
     if (this.parent !== host) host.addChild(this);
@@ -65,8 +67,10 @@ export class RebornView extends RebornViewUI implements RespawnScreen {
   /** The countdown, then the line that says the button works; who felled the hero and when. */
   private refresh(): void {
     const left = G.Logics.rebornLogic?.waitLeft ?? 0;
-    const clip = this.children.find((c): c is FontClip => c instanceof FontClip);
-    if (clip) clip.value = String(Math.min(left, 99)).padStart(2, "0");
+    showDigits(
+      this.children.find((c): c is FontClip => c instanceof FontClip),
+      left,
+    );
     const line = this.children.find((c): c is Label => c instanceof Label);
     if (line) {
       // Plain text: the killer's name is the server's.
@@ -84,6 +88,6 @@ export class RebornView extends RebornViewUI implements RespawnScreen {
   }
 
   private onPress(): void {
-    G.Logics.rebornLogic?.respawn();
+    G.Logics.rebornLogic?.respawn(RespawnWay.TOWN);
   }
 }

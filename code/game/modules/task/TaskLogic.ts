@@ -49,6 +49,9 @@ const FIGHT_GOALS: readonly number[] = [1, 11];
 export class TaskLogic extends LogicBase {
   /** Puts the tracker panel on the main screen at login (set by the feature's entry; tests leave it off). */
   static placePanel: (() => void) | null = null;
+  /** The chapter opening after the first task, and that task's id (set by the panel's entry). */
+  static openFirstTaskPanel: (() => void) | null = null;
+  static firstTaskId = 0;
   tasks: TaskRecord[] = [];
   constructor() {
     super();
@@ -99,8 +102,13 @@ export class TaskLogic extends LogicBase {
     if (rec.action !== TaskAction.LIST) return;
     if (rec.tasks.length > MAX_TASKS)
       Logger.warn("task list of " + rec.tasks.length + " cut to " + MAX_TASKS);
+    const before = this.tasks;
     this.tasks = rec.tasks.slice(0, MAX_TASKS);
     Common.evtMgr.dispatch(TaskEvent.LIST_CHANGED);
+    // The first main-story task handed in: the next chapter opens.
+    const first = TaskLogic.firstTaskId;
+    if (before.some((t) => t.id === first) && !this.tasks.some((t) => t.id === first))
+      TaskLogic.openFirstTaskPanel?.();
   }
 
   /** Title line: the kind's template with the escaped title, then the state suffix. */

@@ -23,6 +23,7 @@ import {
   RealmhintRenderUI,
   RealmTaskConditionRenderUI,
 } from "./ui/taskRenders";
+import { FIRST_TASK_ID, FirstTaskPanel } from "./ui/FirstTaskPanel";
 
 export { TaskLogic, TaskEvent, TASK_GOAL_TALK } from "./TaskLogic";
 export { NPCDialog } from "./NPCDialog";
@@ -40,6 +41,10 @@ export {
 } from "./ui/TaskPanel";
 
 TaskLogic.placePanel = () => void TaskPanel.place();
+TaskLogic.openFirstTaskPanel = () => void FirstTaskPanel.open();
+TaskLogic.firstTaskId = FIRST_TASK_ID;
+
+export { FirstTaskPanel, FIRST_TASK_ID } from "./ui/FirstTaskPanel";
 
 export const feature = defineFeature({
   name: "task",
@@ -53,6 +58,7 @@ export const feature = defineFeature({
     ...SCENE_LAYOUTS,
   ],
   classes: {
+    FirstTaskPanel,
     NPCDialog,
     TaskStringtable,
     TaskUtils,
