@@ -176,9 +176,16 @@ export class Game {
       }
     }
     Game.enterMapOk = true;
+    if (change) Game.lastMapChange = change;
     if (!Game.loginOK) Game.onLoginOk();
     if (change) logics.execute(Interest.MAP_CHANGED, change);
   }
+
+  /** The record of the last map entry: what a logic that arrives later is told as its map change. */
+  static lastMapChange: MapChangeRecord | null = null;
+
+  /** Run after every login's hooks (code loaded after the main bundle starts from here). */
+  static readonly afterLogin: (() => void)[] = [];
 
   /** The map the last map entry placed the player on (-1 before the first). */
   static currentMapId = -1;
@@ -203,6 +210,12 @@ export class Game {
     logics.execute(Interest.LOGIN_OK);
     Common.moduleMgr.loginOk();
     Game.watchMidnight();
+    for (const fn of [...Game.afterLogin])
+      try {
+        fn();
+      } catch (err) {
+        Logger.error("after-login work failed:", err);
+      }
   }
 
   /** After a lost connection the next map entry is a new login. */
