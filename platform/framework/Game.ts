@@ -184,9 +184,6 @@ export class Game {
   /** The record of the last map entry: what a logic that arrives later is told as its map change. */
   static lastMapChange: MapChangeRecord | null = null;
 
-  /** Run after every login's hooks (code loaded after the main bundle starts from here). */
-  static readonly afterLogin: (() => void)[] = [];
-
   /** The map the last map entry placed the player on (-1 before the first). */
   static currentMapId = -1;
 
@@ -210,12 +207,6 @@ export class Game {
     logics.execute(Interest.LOGIN_OK);
     Common.moduleMgr.loginOk();
     Game.watchMidnight();
-    for (const fn of [...Game.afterLogin])
-      try {
-        fn();
-      } catch (err) {
-        Logger.error("after-login work failed:", err);
-      }
   }
 
   /** After a lost connection the next map entry is a new login. */

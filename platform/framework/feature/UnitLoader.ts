@@ -29,6 +29,7 @@ export type UnitTargets = {
   /** The command dispatcher: its handlers and a dispatch to a few of them. */
   commander: {
     readonly registered: readonly MessageHandler[];
+    dispatchFrame(bytes: Uint8Array): void;
     dispatchTo(bytes: Uint8Array, handlers: readonly MessageHandler[]): void;
   };
   /** The login state the hooks of a late feature are run against. */
@@ -38,11 +39,12 @@ export type UnitTargets = {
 type State = "loading" | "ran" | "failed";
 
 /**
- * Keyed features that come as units of their own, loaded on first use: a function number opened,
- * a screen opened by (key, screen name), or a server message for one of its commands. Frames that
- * arrive before their unit has run are kept and handed to the unit's handlers once it has, each
- * once. A unit that arrives after the login is registered and then told of the login and of the
- * map, as if it had been there.
+ * Keyed features that come as units of their own, loaded on first use: the game server's first
+ * frame (every unit; the frames wait until they are in, so the login finds every module), a
+ * function number opened, a screen opened by (key, screen name), or a server message for one of a
+ * unit's commands. Frames that arrive before their unit has run are kept and handed to the unit's
+ * handlers once it has, each once. A unit that arrives after the login is registered and then told
+ * of the login and of the map, as if it had been there.
  */
 export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();
@@ -52,9 +54,19 @@ export class UnitLoader {
   /** Resolves once the unit is registered (true) or could not be (false). */
   private readonly ready = new Map<string, Promise<boolean>>();
   private readonly held = new Map<string, Uint8Array[]>();
+  /** Arrival order of the kept frames. */
+  private readonly order = new WeakMap<Uint8Array, number>();
+  private arrivals = 0;
   /** Entries of a batch's units, registered together once the whole batch has run. */
   private readonly arrived = new Map<string, Record<string, unknown>>();
   private batch: Set<string> | null = null;
+  private all: Promise<void> | null = null;
+  private firstFrameSeen = false;
+  /** Frames waiting whole for the first load of every unit. */
+  private queue: Uint8Array[] | null = null;
+  private flushing = false;
+  /** Longest wait of the first frames for the units. */
+  waitLimitMs = 20_000;
   /** Openings waiting for their unit: a second press meanwhile opens nothing more. */
   private readonly waitingOpens = new Set<string>();
   private load: UnitScriptLoader | null = null;
@@ -132,7 +144,21 @@ export class UnitLoader {
         k,
         all.then(() => this.hasRun(k)),
       );
+    this.all = all;
+    void all.then(() => {
+      if (this.all === all) this.all = null;
+    });
     return all;
+  }
+
+  /** Whether a load of every unit is on its way. */
+  get loadingAll(): boolean {
+    return this.all !== null;
+  }
+
+  /** Resolves once the load of every unit on its way has settled (at once when none is). */
+  allSettled(): Promise<void> {
+    return this.all ?? Promise.resolve();
   }
 
   /** Called by a unit's script as it runs, with its entry module. */
@@ -161,14 +187,70 @@ export class UnitLoader {
     return this.openAfter("screen:" + key + "/" + screen, key, open);
   }
 
+  /**
+   * Sees a frame before the dispatcher does. The game server's first frame starts the load of
+   * every unit not loaded yet, and until that has settled every frame waits, to be dispatched in
+   * order once the units are registered: the login then finds every module as the main bundle's
+   * own. Later, a frame for a unit that has not run is kept for it (and dispatched as usual).
+   * True when the frame waits whole.
+   */
+  take(id: number, bytes: Uint8Array): boolean {
+    if (this.flushing) {
+      this.hold(id, bytes);
+      return false;
+    }
+    if (!this.firstFrameSeen) {
+      this.firstFrameSeen = true;
+      if (this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
+    }
+    if (this.queue) {
+      this.queue.push(bytes.slice());
+      return true;
+    }
+    this.hold(id, bytes);
+    return false;
+  }
+
+  private queueUntilLoaded(): void {
+    const queue: Uint8Array[] = [];
+    this.queue = queue;
+    let batch: Set<string> | null = null;
+    const flush = () => {
+      if (this.queue !== queue) return;
+      this.queue = null;
+      // Past the limit the units in so far register now; the others when they come.
+      if (batch && this.batch === batch) {
+        this.batch = null;
+        this.registerArrived([...batch].sort(), true);
+      }
+      this.flushing = true;
+      try {
+        for (const bytes of queue) this.targets.commander.dispatchFrame(bytes);
+      } finally {
+        this.flushing = false;
+      }
+    };
+    // A stalled unit does not hold the game back: past the limit the frames go on without it.
+    const limit = setTimeout(flush, this.waitLimitMs);
+    const all = this.requestAll();
+    batch = this.batch;
+    void all.then(() => {
+      clearTimeout(limit);
+      flush();
+    });
+  }
+
   /** Keeps a frame whose command a unit that has not run takes, and starts loading that unit. */
   hold(id: number, bytes: Uint8Array): void {
     const keys = this.byCommand.get(id);
     if (!keys) return;
+    // One copy for every unit that waits for it: units registered together get it once.
+    const copy = bytes.slice();
+    this.order.set(copy, this.arrivals++);
     for (const key of keys) {
       if (this.hasRun(key)) continue;
       const list = this.held.get(key) ?? [];
-      list.push(bytes.slice());
+      list.push(copy);
       this.held.set(key, list);
       if (!this.ready.has(key) || this.state.get(key) === "failed") void this.request(key);
     }
@@ -200,11 +282,13 @@ export class UnitLoader {
   }
 
   /** Registers the entries that have arrived among `keys` (those of a running batch wait). */
-  private registerArrived(keys: string[]): string[] {
+  private registerArrived(keys: string[], soFar = false): string[] {
     const done: string[] = [];
     const features: [string, Feature][] = [];
     for (const key of keys) {
       if (this.batch?.has(key)) continue;
+      // Before its script has ended, a unit that has not handed its entry over is still coming.
+      if (soFar && !this.arrived.has(key)) continue;
       const entry = this.arrived.get(key);
       this.arrived.delete(key);
       if (this.hasRun(key)) {
@@ -228,11 +312,13 @@ export class UnitLoader {
     if (session.loginOK) for (const [, f] of features) this.lateLogin(f, session);
     // Only the handlers that came with these units get the kept frames: the others had them.
     const fresh = this.targets.commander.registered.filter((h) => !before.has(h));
+    const frames = new Set<Uint8Array>();
     for (const [key] of features) {
-      const frames = this.held.get(key) ?? [];
+      for (const bytes of this.held.get(key) ?? []) frames.add(bytes);
       this.held.delete(key);
-      for (const bytes of frames) this.targets.commander.dispatchTo(bytes, fresh);
     }
+    for (const bytes of [...frames].sort((a, b) => this.order.get(a)! - this.order.get(b)!))
+      this.targets.commander.dispatchTo(bytes, fresh);
     return done;
   }
 

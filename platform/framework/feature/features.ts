@@ -20,13 +20,10 @@ export const units = new UnitLoader({
   session: () => ({ loginOK: Game.loginOK, enterMapOk: Game.enterMapOk, lastMapChange: Game.lastMapChange }),
 });
 
-/** Milliseconds after the login by which the units start loading even on a busy page. */
-const IDLE_LIMIT_MS = 500;
-
 /**
- * Starts loading units on first use: kept frames, openings by function number or by (key, screen
- * name); after each login, in idle time, every unit not loaded yet, so what modules do at login
- * (icons, red dots, their requests) still happens.
+ * Starts loading units on first use: the game server's first frame (every unit, the frames
+ * waiting meanwhile, so the login finds every module in place), a frame for a unit's command,
+ * an opening by function number or by (key, screen name).
  */
 export function installUnits(
   table: readonly UnitRow[],
@@ -35,14 +32,8 @@ export function installUnits(
 ): void {
   if (!table.length) return;
   units.install(table, load, debug);
-  Game.commander.holder = (id, bytes) => units.hold(id, bytes);
+  Game.commander.holder = (id, bytes) => units.take(id, bytes);
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
-  Game.afterLogin.push(() => {
-    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o: object) => number })
-      .requestIdleCallback;
-    if (idle) idle(() => void units.requestAll(), { timeout: IDLE_LIMIT_MS });
-    else setTimeout(() => void units.requestAll(), 0);
-  });
 }

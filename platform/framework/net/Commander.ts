@@ -92,15 +92,15 @@ export class Commander implements FrameSink {
     }
     const id = bytes[0] | (bytes[1] << 8);
     // A frame for code not loaded yet is kept by whoever loads it, and handed over once it runs.
-    this.holder?.(id, bytes);
+    if (this.holder?.(id, bytes)) return;
     this.deliver(id, bytes, this.handlers, true);
   }
 
   /**
-   * Watches every frame before it is dispatched: the unit loader keeps the frames of commands
-   * whose handlers are still on their way.
+   * Sees every frame before it is dispatched: the unit loader keeps the frames of commands whose
+   * handlers are still on their way. True when it takes the frame whole, to dispatch it later.
    */
-  holder: ((id: number, bytes: Uint8Array) => void) | null = null;
+  holder: ((id: number, bytes: Uint8Array) => boolean) | null = null;
   /** Whether a command's handler is on its way (no "no handler" warning for it then). */
   awaited: ((id: number) => boolean) | null = null;
 
