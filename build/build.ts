@@ -12,6 +12,7 @@ import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
 import {
+  checkSplit,
   mainSplitPlugin,
   planSplit,
   scanUnits,
@@ -22,7 +23,8 @@ import {
 } from "./units";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
-const DIST = path.join(ROOT, "dist");
+/** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
+const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, "dist");
 
 /** Names a layer exports, read by loading its public index in Node. */
 async function exportNames(file: string): Promise<string[]> {
@@ -118,6 +120,8 @@ async function buildUnits(plan: SplitPlan, names: Map<string, string[]>): Promis
     }),
   );
   rmSync(dir, { recursive: true, force: true });
+  const faults = checkSplit(plan, DIST);
+  if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
   writeFileSync(
     path.join(DIST, UNIT_DIR, "units.json"),
     JSON.stringify({ units: plan.units.map(({ files: _f, ...u }) => u), sharedKeyed: plan.sharedKeyed }),

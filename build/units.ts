@@ -54,7 +54,51 @@ export type SplitPlan = {
   sharedKeyed: string[];
   /** Entry files of the key-less features, by path from the root. */
   keylessEntries: string[];
+  /** Source files the built main bundle holds, and each built unit (filled by the builds). */
+  built: { main: Set<string>; units: Map<string, Set<string>> };
 };
+
+/** Source files of an output bundle, without the build's own virtual modules. */
+function sourcesOf(bundle: Record<string, { type: string; moduleIds?: readonly string[] }>): string[] {
+  return (
+    Object.values(bundle)
+      .flatMap((c) => (c.type === "chunk" ? (c.moduleIds ?? []) : []))
+      .map((id) => id.split("?")[0]!)
+      // The units' entries are written outside the project: only the project's sources count.
+      .filter((f) => !f.startsWith("\0") && f.startsWith(ROOT + path.sep) && existsSync(f))
+  );
+}
+
+/**
+ * What the builds must hold: every keyed folder its unit (both forms), no keyed code in the main
+ * bundle but the shared files, no unit code outside its folder and no file in two places.
+ * Gives the faults found.
+ */
+export function checkSplit(plan: SplitPlan, dist: string): string[] {
+  const faults: string[] = [];
+  const shared = new Set(plan.sharedKeyed.map((f) => path.join(ROOT, f)));
+  const keyed = plan.units.map((u) => path.join(MODULES, u.folder) + path.sep);
+  for (const f of plan.built.main)
+    if (keyed.some((k) => f.startsWith(k)) && !shared.has(f))
+      faults.push("keyed code in the main bundle: " + path.relative(ROOT, f));
+  const owner = new Map<string, string>();
+  for (const u of plan.units) {
+    for (const ext of [".js", ".min.js"])
+      if (!existsSync(path.join(dist, UNIT_DIR, u.name + ext))) faults.push(`unit ${u.name}${ext} missing`);
+    const folder = path.join(MODULES, u.folder) + path.sep;
+    for (const f of plan.built.units.get(u.key) ?? []) {
+      const rel = path.relative(ROOT, f);
+      if (!f.startsWith(folder) && !f.includes(`${path.sep}node_modules${path.sep}`))
+        faults.push(`unit ${u.name} holds ${rel}, outside its folder`);
+      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${u.name}`);
+      const other = owner.get(f);
+      if (other && other !== u.name) faults.push(`${rel} is in units ${other} and ${u.name}`);
+      owner.set(f, u.name);
+    }
+    if (!plan.built.units.get(u.key)?.size) faults.push(`unit ${u.name} holds no source`);
+  }
+  return faults;
+}
 
 /** The layers other bundles publish: their public index files. */
 const LAYER_FILES = ["platform/engine/index.ts", "platform/core/index.ts", "lander/index.ts"].map((f) =>
@@ -171,7 +215,15 @@ export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
     .filter((f) => [...keyedFolders].some((k) => inFolder(f, k)))
     .map((f) => path.relative(ROOT, f))
     .sort();
-  return { units, iconOrder, main, exposed: [...exposed].sort(), sharedKeyed, keylessEntries };
+  return {
+    units,
+    iconOrder,
+    main,
+    exposed: [...exposed].sort(),
+    sharedKeyed,
+    keylessEntries,
+    built: { main: new Set(), units: new Map() },
+  };
 }
 
 /** The unit table the main bundle carries: one row per key. */
@@ -200,6 +252,9 @@ export function mainSplitPlugin(plan: SplitPlan): Plugin {
   return {
     name: "units-main",
     enforce: "pre",
+    generateBundle(_options, bundle) {
+      for (const f of sourcesOf(bundle)) plan.built.main.add(f);
+    },
     resolveId(source) {
       return source === EXPOSE ? EXPOSE : null;
     },
@@ -257,6 +312,11 @@ export function unitPlugin(
   return {
     name: "units-unit",
     enforce: "pre",
+    generateBundle(_options, bundle) {
+      const set = plan.built.units.get(unit.key) ?? new Set<string>();
+      for (const f of sourcesOf(bundle)) set.add(f);
+      plan.built.units.set(unit.key, set);
+    },
     async resolveId(source, importer, options) {
       if (!importer || source.startsWith("\0")) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
