@@ -339,18 +339,22 @@ export function unitPlugin(
         : `globalThis[${JSON.stringify(SHARED_GLOBAL)}]?.[${JSON.stringify(rel)}]`;
       const what = layer ? `bundle ${layer}` : `the main bundle's ${rel}`;
       const list = names.get(rel) ?? [];
-      return (
-        `const m = ${source};\n` +
-        `if (!m) throw new Error(${JSON.stringify(what + " must load before unit " + unit.name)});\n` +
-        list
-          .map(
-            (n) =>
-              `export const ${n} = m[${JSON.stringify(n)}]` +
-              (layer ? ` ?? (${JSON.stringify(n)} === ${JSON.stringify(layer)} ? m : undefined)` : "") +
-              ";",
-          )
-          .join("\n")
-      );
+      // Free of side effects, so the reads of names the unit does not use are dropped.
+      return {
+        moduleSideEffects: false,
+        code:
+          `const m = ${source};\n` +
+          `if (!m) throw new Error(${JSON.stringify(what + " must load before unit " + unit.name)});\n` +
+          list
+            .map(
+              (n) =>
+                // A pure read: the names the unit does not use are dropped from it.
+                `export const ${n} = /* @__PURE__ */ (() => m[${JSON.stringify(n)}]` +
+                (layer ? ` ?? (${JSON.stringify(n)} === ${JSON.stringify(layer)} ? m : undefined)` : "") +
+                ")();",
+            )
+            .join("\n"),
+      };
     },
   };
 }
