@@ -274,4 +274,16 @@ describe("units loaded on first use", () => {
       vi.useRealTimers();
     }
   });
+
+  it("the first frame waits for a load begun as the game was entered, without fetching anything twice", async () => {
+    const t = setup([row("alpha")]);
+    t.asInGame();
+    const entered = t.loader.requestAll();
+    t.commander.dispatchFrame(frame(CMD, 3));
+    expect(t.fetched).toHaveLength(1);
+    expect(t.units.get("alpha")!.logic.seen).toEqual([]);
+    await t.arrive("alpha");
+    await entered;
+    expect(t.units.get("alpha")!.logic.seen).toEqual([3]);
+  });
 });

@@ -201,7 +201,7 @@ export class UnitLoader {
     }
     if (!this.firstFrameSeen) {
       this.firstFrameSeen = true;
-      if (this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
+      if (this.all || this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
     }
     if (this.queue) {
       this.queue.push(bytes.slice());
@@ -232,7 +232,8 @@ export class UnitLoader {
     };
     // A stalled unit does not hold the game back: past the limit the frames go on without it.
     const limit = setTimeout(flush, this.waitLimitMs);
-    const all = this.requestAll();
+    // The load that began as the game was entered, or one begun now.
+    const all = this.all ?? this.requestAll();
     batch = this.batch;
     void all.then(() => {
       clearTimeout(limit);
