@@ -134,10 +134,10 @@ test.describe("the player menu of a chat line", () => {
       const list = chatView(anna.page).locator("[data-var=__panel]");
       await expect(list).toContainText("кто со мной?");
       await press(anna.page, list.locator("[data-link]", { hasText: "menuboris" }));
-      const menu = chatView(anna.page).locator("[data-name=chatPlayerMenu]");
+      const menu = chatView(anna.page).locator("[data-name=PlayerFunView]");
       await expect(menu).toBeVisible();
       await anna.page.screenshot({ path: testInfo.outputPath("chat-player-menu.png") });
-      await press(anna.page, menu.locator("[data-name=menuEntry]", { hasText: "Личный чат" }));
+      await press(anna.page, menu.locator("[data-var=__btn]", { hasText: "Личный чат" }));
       await expect(menu).toHaveCount(0);
       const field = chatView(anna.page).locator("[data-var=__txtInput] input");
       await field.click();
@@ -153,7 +153,7 @@ test.describe("the player menu of a chat line", () => {
       expect(relayed.at(-1)).toMatchObject({ from: "menuanna", channel: 2004, to: 2 });
 
       await press(anna.page, list.locator("[data-link]", { hasText: "menuboris" }));
-      await press(anna.page, menu.locator("[data-name=menuEntry]", { hasText: "В черный список" }));
+      await press(anna.page, menu.locator("[data-var=__btn]", { hasText: "В черный список" }));
       await expect(list).not.toContainText("кто со мной?");
       await peerControl(lp, "__chat", { action: "say", account: "menuboris", content: "эй!" });
       await expect(bar(boris.page)).toContainText("эй!");

@@ -86,7 +86,8 @@ test("the lord's call for help: the hub closes on the lord's map, the guild mate
     await b.screenshot({ path: testInfo.outputPath("lordcall-chat.png") });
 
     // Boris presses the call's link and stands at the lord, with its tracker.
-    await press(b, preview.getByText("Нажмите, чтобы помочь").last());
+    // The link may wrap over two lines; each piece of it is the link.
+    await press(b, preview.locator("[data-link]").last());
     await expect.poll(() => mapId(b)).toBe(31900);
     await expect(win(b, "LegendaryLordTraceView").locator("[data-var=__lblName]")).toHaveText(
       "Лорд Пылающей Бездны",

@@ -92,8 +92,9 @@ test.describe("the hero on the map", () => {
       sender: "Проводник",
       content: "@{Лесная долина-0-1104-20-30||FLY}",
     });
-    const link = page.locator("[data-name=MobileMainView] [data-link]", { hasText: "Лесная долина" });
-    await expect(link).toHaveCount(1);
+    // The link may wrap over two lines; each piece of it is the link.
+    const link = page.locator("[data-name=MobileMainView] [data-link]", { hasText: "Лесная" }).first();
+    await expect(link).toBeVisible();
     await link.click();
     await expect(mapInfo(page)).toContainText("Лесная долина");
     await expect(mapInfo(page)).toContainText("(20, 30)");

@@ -106,9 +106,7 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(FM.request, (s, v) => {
       accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
@@ -153,9 +151,7 @@ const service: PeerService = {
         bosses: floorBosses(i + 1, 80000000 + u.type * 1000, ["Босс П" + (i + 1)]),
       }));
     };
-    peer.game.on(UM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(UM.request, (s, v) => {
       accounts.seen(s);
       const u = of(s.account).uplev;
       if (v.action === A.QUERY) sendUplev(s);
@@ -167,9 +163,7 @@ const service: PeerService = {
     });
 
     // The rare boss: groups of bosses by level, respawn times, the damage ranking.
-    peer.game.on(RM.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(RM.request, (s, v) => {
       const fight = rareFights.get(s.account);
       const sendRank = (f: RareFight) =>
         s.sendMessage(RM.rank, {

@@ -102,9 +102,7 @@ const service: PeerService = {
     const result = (s: GameSession, request: number, code: number) =>
       s.sendMessage(M.result, { action: A.RESULT, request, code });
 
-    peer.game.on(M.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(M.request, (s, v) => {
       accounts.seen(s);
       const p = accounts.of(s.account);
       p.killer = s.player?.playerName ?? s.account;

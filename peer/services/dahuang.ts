@@ -123,15 +123,12 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(CM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number } | null;
-      if (s.account && v?.kind === K.DAHUANGCS && v.action === C.BOARD)
+    peer.game.handle(CM.request, (s, v) => {
+      if (v.kind === K.DAHUANGCS && v.action === C.BOARD)
         s.sendMessage(CM.board, { kind: K.DAHUANGCS, action: C.BOARD, servers: BOARD });
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.DAHUANG) return;
       accounts.seen(s);
       const p = of(s.account);

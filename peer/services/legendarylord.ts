@@ -103,9 +103,7 @@ const service: PeerService = {
       });
     };
 
-    peer.game.on(LM.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number; text: string } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(LM.request, (s, v) => {
       accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {

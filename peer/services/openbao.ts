@@ -166,9 +166,8 @@ const service: PeerService = {
       if (s.account) schedule(s.account);
     });
 
-    peer.game.on(OM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || v.kind !== 0) return;
+    peer.game.handle(OM.request, (s, v) => {
+      if (v.kind !== 0) return;
       accounts.seen(s);
       const p = of(s.account);
       follow(p);

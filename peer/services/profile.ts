@@ -40,10 +40,8 @@ const service: PeerService = {
       session.sendMessage(M.attrInfo, { values });
     });
 
-    peer.game.on(M.pkModeRequest.id, (session, frame) => {
-      const mode = Number((frame.values as { mode?: number } | null)?.mode);
-      if (!session.account) return;
-      if (!Number.isInteger(mode) || mode < 0 || mode >= PK_MODES)
+    peer.game.handle(M.pkModeRequest, (session, { mode }) => {
+      if (mode >= PK_MODES)
         return session.sendMessage(M.pkModeInfo, { result: 1, mode: modes.get(session.account) ?? 0 });
       modes.set(session.account, mode);
       session.sendMessage(M.pkModeInfo, { result: 0, mode });

@@ -106,9 +106,8 @@ const service: PeerService = {
     const pushAll = (run: (s: GameSession, p: Player, account: string) => void) =>
       accounts.pushAll((s, account) => run(s, of(account), account));
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number } | null;
-      if (!s.account || !v || v.kind !== K.SHENGSHOUDIAN) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.SHENGSHOUDIAN) return;
       accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {

@@ -250,9 +250,8 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number } | null;
-      if (!s.account || !v || (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON)) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON) return;
       accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YUANSHEN) temple(s, p, v.action, v.arg);

@@ -128,8 +128,14 @@ describe("the G namespace", () => {
     const messages = G.Logics.messageLogic as unknown as { systemTips: string[] };
     G.Logics.messageLogic.showSystemTips("Мероприятие не началось");
     expect(messages.systemTips.at(-1)).toBe("Мероприятие не началось");
-    const tip = Game.topLayer.getChildByName("systemTip");
+    const tip = Game.topLayer.getChildByName("systemTip")!;
     expect(tip).not.toBeNull();
+    // The text lies on a plate drawn round it, so no line under the tip shows through.
+    const text = tip.getChildByName("systemTipText")!;
+    expect(tip.graphics.map((g) => g.kind)).toEqual(["rect"]);
+    expect(
+      text.x > 0 && text.x + text.width < tip.width && text.y > 0 && text.y + text.height < tip.height,
+    ).toBe(true);
     Clock.advance(2100);
     expect(Game.topLayer.getChildByName("systemTip")).toBeNull();
   });

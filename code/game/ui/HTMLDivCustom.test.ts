@@ -99,10 +99,12 @@ describe("the default system tip", () => {
     const port = new MessageLogicPort();
     port.host = host;
     port.showSystemTips("Получено @{50 опыта-#00FF00||COLOR}");
-    const tip = host.children[0] as HTMLDivCustom;
+    // The text lies on a plate of its own.
+    const plate = host.children[0]!;
+    const tip = plate.getChildByName("systemTipText") as HTMLDivCustom;
     expect(tip).toBeInstanceOf(HTMLDivCustom);
     expect(runs(tip).join("")).not.toContain("@{");
     expect(tip.innerHTML).toContain("<font color='#00FF00'>50");
-    Tween.clearAll(tip);
+    Tween.clearAll(plate);
   });
 });

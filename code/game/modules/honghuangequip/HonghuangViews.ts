@@ -246,6 +246,8 @@ export class HonghuangEquipUpView extends growthPage(HonghuangEquipUpViewUI, CHA
   private cost: RenderData | null = null;
 
   protected override setUp(): void {
+    // Opened by its number it mounts straight into the character window's page box.
+    fitInto(this as unknown as Node);
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HonghuangSlotRender(),
@@ -391,6 +393,7 @@ export class HonghuangSynthesisView extends growthPage(HonghuangSynthesisViewUI,
   }
 
   protected override setUp(): void {
+    fitInto(this as unknown as Node);
     const groups = synGroups();
     if (!this.grade) {
       // The first grade the bag can make, else the first one.

@@ -20,6 +20,8 @@ import { PackOpenRender } from "./PackOpenRender";
 import { ItemMessages as M, PackageAction } from "./protocol";
 import { RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
+import { CehuaPreDialog } from "./CehuaPreDialog";
+import { PackStringTable } from "./PackStringTable";
 import type { ItemIconRender } from "./ui/ItemIconRender";
 
 let h: Harness;
@@ -187,5 +189,36 @@ describe("the bag", () => {
     logic.loginOk();
     DialogUtils.openDialogBySystmeId(10200);
     expect(Common.dlgMgr.getDialog(PackageDialog)).not.toBeNull();
+  });
+
+  it.each([
+    // VIP level, the button, the window that opens or the preview's text.
+    [1, "storage", PackStringTable.cangkustr],
+    [2, "storage", StorageDialog],
+    [4, "recycle", PackStringTable.huishoustar],
+    [5, "recycle", RecycleDialog],
+  ] as const)("at VIP %i the %s button opens %s", async (vip, button, want) => {
+    G.Logics.commonLogic.viplev = vip;
+    const bag = await h.open(PackageDialog);
+    if (button === "storage") bag.openStorage();
+    else bag.openRecycle();
+    await h.settle();
+    const pre = Common.dlgMgr.getDialog(CehuaPreDialog);
+    if (typeof want === "string") {
+      expect(pre?.__html.innerHTML).toBe(want);
+      expect([
+        !!Common.dlgMgr.getDialog(StorageDialog)?.isPopup,
+        !!Common.dlgMgr.getDialog(RecycleDialog)?.isPopup,
+      ]).toEqual([false, false]);
+      // The bag stays beneath its preview, and the preview's buttons name VIP and the other function.
+      expect(Common.dlgMgr.getDialog(PackageDialog)).not.toBeNull();
+      expect([pre!.__btn0.label, pre!.__btn1.label]).toEqual([
+        "VIP-привилегии",
+        button === "storage" ? "К переработке" : "Перейти на склад",
+      ]);
+    } else {
+      expect(pre?.isPopup ?? false).toBe(false);
+      expect(Common.dlgMgr.getDialog(want as typeof StorageDialog)?.isPopup).toBe(true);
+    }
   });
 });

@@ -105,7 +105,9 @@ describe("the main screen's layouts", () => {
       const v = new cls!();
       made.push(v);
       Game.mainLayer.addChild(v);
-      for (let i = 0; i < 5000 && !v._viewCreated; i++) await h.settle(1);
+      // Scene files come from disk: wait by the wall clock, so a loaded machine only slows it.
+      const until = Date.now() + 20_000;
+      while (!v._viewCreated && Date.now() < until) await h.settle(1);
       expect(v._viewCreated).toBe(true);
       const self = v as unknown as Record<string, unknown>;
       for (const c of controls) expect(self[c] ?? h.find(v, c), c).toBeTruthy();

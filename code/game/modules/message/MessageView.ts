@@ -1,4 +1,4 @@
-import { Box, Button, HTMLDivElement, Image, type Node } from "../../../../platform/engine/index";
+import { HTMLDivElement, Image, type Node } from "../../../../platform/engine/index";
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { exactId } from "./ChatRecord";
@@ -14,8 +14,10 @@ const LINE_GAP = 4;
 /** Characters of one line drawn at most; the rest is cut (a line longer than a player may send). */
 export const MAX_SHOWN_CHARS = 600;
 const ROW_H = 40;
-const MENU_W = 240;
-const MENU_ROW_H = 40;
+/** The player menu of functions, as the item feature makes it. */
+type FunMenu = Node & {
+  show(host: Node, x: number, y: number, entries: { name: string; run: () => void }[]): void;
+};
 const SEND_W = 130;
 const GAP = 8;
 
@@ -29,7 +31,7 @@ export class MessageView extends MessageViewUI {
   /** The player a private line goes to (chosen from a sender's menu); null for none. */
   receiver: { id: bigint; name: string } | null = null;
   private input: ChatInput | null = null;
-  private menu: Box | null = null;
+  private menu: FunMenu | null = null;
   /** The room the view fills, given by its window; null keeps the layout's own places. */
   private room: { width: number; height: number } | null = null;
 
@@ -112,46 +114,26 @@ export class MessageView extends MessageViewUI {
   }
 
   /**
-   * The player menu of a chat line: «Личный чат» turns the input to private lines to that
-   * player; «В черный список» hides his lines from now on.
+   * The player menu of a chat line (the item feature's `PlayerFunView`): «Личный чат» turns the
+   * input to private lines to that player; «В черный список» hides his lines from now on.
    */
   private openMenu(who: { id: bigint; name: string }, row: Node): void {
     this.closeMenu();
-    const menu = (this.menu = new Box());
-    menu.name = "chatPlayerMenu";
-    const entries: [string, () => void][] = [
-      [
-        ChatStringTable.FUN_STRING[1]!,
-        () => {
+    const View = (G as unknown as { PlayerFunView?: new () => FunMenu }).PlayerFunView;
+    if (!View) return;
+    const menu = (this.menu = new View());
+    const at = this.globalToLocal(row.localToGlobal(0, 0).x, row.localToGlobal(0, 0).y);
+    menu.show(this, at.x + 40, at.y, [
+      {
+        name: ChatStringTable.FUN_STRING[1]!,
+        run: () => {
           this.channel = ChatUtils.CHANNEL_PRIVATE;
           this.receiver = who;
           this.__txtInput.prompt = ChatStringTable.FUN_STRING[1]! + ": " + who.name;
         },
-      ],
-      [ChatStringTable.FUN_STRING[3]!, () => G.Logics.chatLogic?.block(who.id)],
-    ];
-    menu.size(MENU_W, entries.length * MENU_ROW_H + 8);
-    menu.drawRect(0, 0, menu.width, menu.height, "#202838", "#c9a95a", 1);
-    entries.forEach(([text, run], i) => {
-      const b = new Button();
-      b.name = "menuEntry";
-      b.label = text;
-      b.labelSize = 18;
-      b.labelColors = "#f0e6c8";
-      b.size(MENU_W - 8, MENU_ROW_H - 4);
-      b.pos(4, 4 + i * MENU_ROW_H);
-      b.on("click", this, () => {
-        run();
-        this.closeMenu();
-      });
-      menu.addChild(b);
-    });
-    const at = this.globalToLocal(row.localToGlobal(0, 0).x, row.localToGlobal(0, 0).y);
-    menu.pos(
-      Math.max(0, Math.min(this.width - menu.width, at.x + 40)),
-      Math.max(0, Math.min(this.height - menu.height, at.y)),
-    );
-    this.addChild(menu);
+      },
+      { name: ChatStringTable.FUN_STRING[3]!, run: () => G.Logics.chatLogic?.block(who.id) },
+    ]);
   }
 
   private closeMenu(): void {

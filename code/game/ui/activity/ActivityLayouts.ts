@@ -99,12 +99,15 @@ export const OpenactTabRenderUI = LayoutClasses.define(
   layoutRoot(
     "RenderBase",
     { width: 170, height: 60 },
+    // The name keeps to the upper part of the bar, the progress has the line under it.
     button("__btn", 0, 0, 170, 60, "", {
       stateNum: 2,
       skin: "commonuncompress/btn_ggqp_bar.png",
       labelColors: "#ffd57d,#ffd57d,#651000",
+      labelSize: 15,
+      labelPadding: "2,4,19,4",
     }),
-    label("__labProgress", 110, 36, 56, 20, { text: "(1/2)", color: "#f8df0b", fontSize: 16 }),
+    label("__labProgress", 4, 41, 162, 18, { text: "(1/2)", color: "#f8df0b", fontSize: 14, align: "right" }),
     dot("__imgwarning", 148, -2),
   ),
   { __btn: Button, __labProgress: Label, __imgwarning: Image },

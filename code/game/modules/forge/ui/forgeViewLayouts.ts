@@ -33,7 +33,8 @@ export const ItemSelectRenderUI = LayoutClasses.define(
       }),
       K.img("__imgGem", -4, 40, 22, 22, "forge/img_dz_bs.png"),
       K.digits("__gemLev", 14, 44, "common/num_lv.png", DIGITS, { scaleX: 0.8, scaleY: 0.8 }),
-      K.digits("__blessLev", 36, 2, "common/num_lv.png", "0123456789+", {}),
+      // Bottom right, so the top of the cell stays free for the piece's name mark.
+      K.digits("__blessLev", 36, 46, "common/num_lv.png", "0123456789+", { scaleX: 0.8, scaleY: 0.8 }),
       K.img("__imgChileGem", 42, 40, 22, 22, "forge/img_dz_zbs.png", { visible: false }),
       K.digits("__chileLev", 48, 44, "common/num_lv.png", DIGITS, {
         scaleX: 0.8,

@@ -60,7 +60,8 @@ export const HelperViewUI = LayoutClasses.define(
       vScrollBarSkin: "",
     }),
     html("__htmlLevels", 320, 300, 610, 200, { fontSize: 12 }),
-    label("__labMax", 320, 506, 300, 24, { color: "#a4a4a4", fontSize: 14 }),
+    // Beside the renewal buttons, clear of them and of the start button below.
+    label("__labMax", 452, 512, 240, 24, { color: "#a4a4a4", fontSize: 14 }),
     label("__labTime", 0, 430, 600, 28, { color: "#6bff1b" }),
     label("__labBack", 0, 460, 600, 28, { color: "#f9da5f" }),
     button("__btnBuy", 20, 500, 200, 50, ""),

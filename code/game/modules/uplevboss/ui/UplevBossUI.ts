@@ -67,8 +67,9 @@ export const UplevBossStepViewUI = LayoutClasses.define(
     typeButton(2, "Бож. Оружия"),
     typeButton(3, "Бож. Крыльев"),
     typeButton(4, "Боевой Брони"),
-    label("__lblNext", 40, 550, "След. Святилище:", { width: 160 }),
-    html("__htmlRotation", 200, 550, 560),
+    label("__lblNext", 40, 544, "След. Святилище:", { width: 160 }),
+    // Clear of "Награды": the rotation wraps in its own column.
+    html("__htmlRotation", 200, 544, 430),
     helpButton("__btnHelp", 940, 10),
     skinButton("__btnScroll", 800, 480, 72, 60, "uplevboss/btn_sjboss_mj.png"),
     image("__imgScrollRed", 860, 474, RED_DOT_SKIN, { visible: false }),
