@@ -176,9 +176,13 @@ export class Game {
       }
     }
     Game.enterMapOk = true;
+    if (change) Game.lastMapChange = change;
     if (!Game.loginOK) Game.onLoginOk();
     if (change) logics.execute(Interest.MAP_CHANGED, change);
   }
+
+  /** The record of the last map entry: what a logic that arrives later is told as its map change. */
+  static lastMapChange: MapChangeRecord | null = null;
 
   /** The map the last map entry placed the player on (-1 before the first). */
   static currentMapId = -1;

@@ -28,6 +28,12 @@ export class DialogMgr {
   /** Scale given to every dialog when it opens (below 1 on phones). */
   dialogScale = 1;
 
+  /**
+   * Asked when a screen is opened by a name nothing is registered under yet: true when it takes
+   * the opening (the module's code is on its way, and the screen opens once it has run).
+   */
+  onMissingScreen: ((moduleKey: string, screenName: string, data: unknown) => boolean) | null = null;
+
   private readonly dialogs = new Map<Function, DialogBase>();
   private readonly closing = new Set<DialogBase>();
   private readonly awaitingLayout = new Set<DialogBase>();
@@ -101,6 +107,7 @@ export class DialogMgr {
   /** Opens the screen registered with the module manager under (module key, screen name). */
   openByName(moduleKey: string, screenName: string, data?: unknown): DialogBase | null {
     const cls = this.moduleMgr.getClass(moduleKey, screenName);
+    if (!cls && this.onMissingScreen?.(moduleKey, screenName, data)) return null;
     if (!cls) {
       Logger.warn("no screen " + screenName + " registered under module " + moduleKey);
       return null;
