@@ -1,4 +1,4 @@
-import type { Button} from "../../../../platform/engine/index";
+import type { Button } from "../../../../platform/engine/index";
 import { FontClip, HTMLDivElement, Label, type Node } from "../../../../platform/engine/index";
 import type { ViewBase } from "../../../../platform/framework/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
