@@ -245,6 +245,10 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     const first = (await time.textContent()) ?? "";
     await expect(time).not.toHaveText(first, { timeout: 5_000 });
     await expect(tip(a, "Дракон-босс повержен")).toBeVisible({ timeout: 40_000 });
+    // The assistant's chest is offered for fast use, opened by itself when the countdown ends:
+    // he keeps it in the bag by closing the offer with its cross.
+    await press(b, b.locator("[data-name=fastUseView] [data-var=__btnClose]"));
+    await expect(b.locator("[data-name=fastUseView]")).toHaveCount(0);
     await expect(tip(b, "Дракон-босс повержен")).toBeVisible();
     await expect(win(a, "SlayTheDragonTrace")).toHaveCount(0);
     await expect(win(b, "SlayTheDragonTrace")).toHaveCount(0);
