@@ -8,20 +8,22 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// The keyed features come as units of their own: none is fetched for the login panel; they come
-// once the player has pressed «Войти», and a unit that did not come then loads when its window
-// is opened.
+// The keyed features come as units of their own: none runs for the login panel (the browser only
+// fetches them into its cache behind it); they run once the player has pressed «Войти», and a unit
+// that did not come then loads when its window is opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
 
-/** Names of the unit files the page asked for, in order. */
-function unitRequests(page: Page): string[] {
+const UNIT_FILE = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/;
+
+/** Names of the unit files the page asked for as scripts to run (`prefetched`: into its cache). */
+function unitRequests(page: Page, prefetched: string[] = []): string[] {
   const seen: string[] = [];
   page.on("request", (r: Request) => {
-    const m = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/.exec(r.url());
-    if (m) seen.push(m[1]!);
+    const m = UNIT_FILE.exec(r.url());
+    if (m) (r.resourceType() === "script" ? seen : prefetched).push(m[1]!);
   });
   return seen;
 }
@@ -29,11 +31,13 @@ function unitRequests(page: Page): string[] {
 test("the login panel comes without the feature units; they come after «Войти», and the guild opens from its icon", async ({
   page,
 }, testInfo) => {
-  const units = unitRequests(page);
+  const prefetched: string[] = [];
+  const units = unitRequests(page, prefetched);
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
-  // The main bundle is in behind the login panel: still no unit asked for.
+  // The main bundle is in behind the login panel: the units come into the cache, none runs.
   await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
+  await expect.poll(() => prefetched.length).toBeGreaterThan(80);
   expect(units).toEqual([]);
 
   await chooseFirstServer(page, "unitroad");
@@ -62,6 +66,8 @@ test("a unit missing after entering loads when its window is opened: two presses
   const held = new Promise<void>((r) => (release = r));
   let tries = 0;
   await page.route(/\/js\/units\/ui_realm\.(min\.)?js/, async (route) => {
+    // Not in the cache either: the fetch behind the login panel fails too.
+    if (route.request().resourceType() !== "script") return route.abort();
     if (++tries === 1) return route.abort();
     await held;
     await route.continue();

@@ -272,8 +272,21 @@ export class UnitLoader {
     return true;
   }
 
+  /**
+   * Asks the browser to fetch every unit not loaded yet into its cache, without running it, so
+   * that the units come behind the login panel while the player types and «Войти» runs them at
+   * once.
+   */
+  prefetch(hint: (url: string) => void): void {
+    for (const row of this.rows.values()) if (!this.state.has(row.key)) hint(this.urlOf(row));
+  }
+
+  private urlOf(row: UnitRow): string {
+    return row.url + (this.debug ? ".js" : ".min.js");
+  }
+
   private run(row: UnitRow, ordered: boolean): Promise<void> {
-    return this.load!(row.url + (this.debug ? ".js" : ".min.js"), ordered);
+    return this.load!(this.urlOf(row), ordered);
   }
 
   private failed(key: string, err: unknown): false {
@@ -347,6 +360,17 @@ export class UnitLoader {
 }
 
 /** Runs a script through a script element of the page. */
+/** A low-priority fetch of a script into the page's cache, not run. */
+export function pagePrefetch(url: string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return;
+  const link = doc.createElement("link");
+  link.rel = "prefetch";
+  link.as = "script";
+  link.href = url;
+  doc.head.appendChild(link);
+}
+
 export function pageScriptLoader(url: string, ordered: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     const doc = (globalThis as { document?: Document }).document;

@@ -3,7 +3,13 @@ import { G } from "../G";
 import { Game } from "../Game";
 import { logics } from "../logic/Logics";
 import { FeatureRegistry } from "./FeatureRegistry";
-import { pageScriptLoader, UnitLoader, type UnitRow, type UnitScriptLoader } from "./UnitLoader";
+import {
+  pagePrefetch,
+  pageScriptLoader,
+  UnitLoader,
+  type UnitRow,
+  type UnitScriptLoader,
+} from "./UnitLoader";
 
 /** The features of the run, registered into `G.Logics`, `G.Common.moduleMgr`, `G` and the page. */
 export const features = new FeatureRegistry({
@@ -36,4 +42,6 @@ export function installUnits(
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
+  // The main bundle runs behind the login panel: the units follow it into the cache meanwhile.
+  if (load === pageScriptLoader) units.prefetch(pagePrefetch);
 }
