@@ -30,6 +30,41 @@ export default tseslint.config(
     rules: { "@typescript-eslint/no-explicit-any": "error" },
   },
   {
+    // Fixtures are checked against the protocol: `feed` and `frame` take a descriptor's own fields.
+    files: ["**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(feed|frame)$/] TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message:
+            "No `as never` at feed: give the descriptor's fields (FeedFields<typeof M.x> for a helper).",
+        },
+      ],
+    },
+  },
+  {
+    // A layout names a cell by a constant of the one table (CellKinds) or by its class, never by a path.
+    files: ["code/**/*.ts", "lander/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(feed|frame)$/] TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message:
+            "No `as never` at feed: give the descriptor's fields (FeedFields<typeof M.x> for a helper).",
+        },
+        {
+          selector: "Property[key.name='runtime'][value.type=/^(Literal|TemplateLiteral|BinaryExpression)$/]",
+          message:
+            "Name the cell by CellKinds (code/game/ui/layout/cellKinds.ts) or by its class, not by a path.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js"],
     languageOptions: { globals: { console: "readonly", process: "readonly" } },
   },

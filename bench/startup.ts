@@ -6,7 +6,9 @@
  * collection per open and close of fifteen windows, thirty times each.
  */
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
-import { existsSync, readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromiumPath } from "../e2e/browser";
@@ -19,7 +21,8 @@ import {
 } from "../e2e/lander/launcherPeer";
 import type { BenchRow } from "./screens";
 
-const DIST = path.resolve(import.meta.dirname, "../dist");
+const ROOT = path.resolve(import.meta.dirname, "..");
+const DIST = path.join(ROOT, "dist");
 const RUNS = 3;
 const WINDOWS = 15;
 const ROUNDS = 30;
@@ -127,6 +130,51 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
   ];
 }
 
+/**
+ * The split beside the one-bundle build: the units' bytes together, and the main bundle as it is
+ * when every keyed feature is built into it (a baseline built for the bench in a folder of its own).
+ */
+function unitRows(main: Buffer): BenchRow[] {
+  const dir = path.join(DIST, "js/units");
+  if (!existsSync(dir)) return [];
+  const units = readdirSync(dir).filter((f) => f.endsWith(".min.js"));
+  const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length / 1024;
+  let raw = 0;
+  let packed = 0;
+  for (const f of units) {
+    const b = readFileSync(path.join(dir, f));
+    raw += b.length / 1024;
+    packed += gz(b);
+  }
+  const rows: BenchRow[] = [
+    { name: `feature units (${units.length}), raw together`, value: raw, unit: "KB" },
+    { name: `feature units (${units.length}), gzip each, together`, value: packed, unit: "KB" },
+  ];
+  const out = mkdtempSync(path.join(tmpdir(), "bench-one-bundle-"));
+  try {
+    execFileSync(process.execPath, ["--import", "tsx", path.join(ROOT, "build/build.ts")], {
+      cwd: ROOT,
+      env: { ...process.env, UNITS: "0", DIST_DIR: out },
+      stdio: "ignore",
+    });
+    const whole = readFileSync(path.join(out, "js/G.min.js"));
+    rows.push(
+      {
+        name: "main bundle without units (every feature in it), raw",
+        value: whole.length / 1024,
+        unit: "KB",
+      },
+      { name: "main bundle without units (every feature in it), gzip", value: gz(whole), unit: "KB" },
+      { name: "main bundle with units / without, gzip", value: gz(main) / gz(whole), unit: "×" },
+    );
+  } catch (err) {
+    console.log("[w] one-bundle baseline not built: " + (err as Error).message);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+  return rows;
+}
+
 export async function startupRows(): Promise<BenchRow[]> {
   const main = path.join(DIST, "js/G.min.js");
   if (!existsSync(main)) {
@@ -143,6 +191,7 @@ export async function startupRows(): Promise<BenchRow[]> {
       target: "≤ 350 KB",
     },
     { name: "main bundle, brotli", value: brotliCompressSync(raw).length / 1024, unit: "KB" },
+    ...unitRows(raw),
   ];
   const lp = await startLauncherPeer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });

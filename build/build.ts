@@ -3,16 +3,28 @@
  * form, the scene files and resources, and the test/bench pages.
  */
 import { build, type Plugin } from "vite";
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
 import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
+import {
+  checkSplit,
+  mainSplitPlugin,
+  planSplit,
+  scanUnits,
+  UNIT_DIR,
+  unitPlugin,
+  type SplitPlan,
+  type UnitPlan,
+} from "./units";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
-const DIST = path.join(ROOT, "dist");
+/** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
+const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, "dist");
 
 /** Names a layer exports, read by loading its public index in Node. */
 async function exportNames(file: string): Promise<string[]> {
@@ -55,7 +67,12 @@ function globalsPlugin(def: BundleDef, names: Map<string, string[]>): Plugin {
   };
 }
 
-async function buildBundle(def: BundleDef, names: Map<string, string[]>, minify: boolean) {
+async function buildBundle(
+  def: BundleDef,
+  names: Map<string, string[]>,
+  minify: boolean,
+  extra: Plugin[] = [],
+) {
   const entry = path.join(ROOT, def.entry);
   if (!existsSync(entry)) {
     console.log(`[w] skip ${def.out}: ${def.entry} not present`);
@@ -65,7 +82,7 @@ async function buildBundle(def: BundleDef, names: Map<string, string[]>, minify:
     root: ROOT,
     configFile: false,
     logLevel: "warn",
-    plugins: [globalsPlugin(def, names)],
+    plugins: [...extra, globalsPlugin(def, names)],
     build: {
       outDir: path.join(DIST, path.dirname(def.out)),
       emptyOutDir: false,
@@ -77,6 +94,76 @@ async function buildBundle(def: BundleDef, names: Map<string, string[]>, minify:
         name: def.global,
         formats: ["iife"],
         fileName: () => path.basename(def.out) + (minify ? ".min.js" : ".js"),
+      },
+    },
+  });
+}
+
+/** Units built at once; each build is small, so a few side by side keep the machine busy. */
+const UNIT_BUILDS_AT_ONCE = 6;
+
+/** Every unit, minified and unminified, on the layers' and the main bundle's globals. */
+async function buildUnits(plan: SplitPlan, names: Map<string, string[]>): Promise<void> {
+  const G = BUNDLES.find((b) => b.out === "js/G")!;
+  const dir = mkdtempSync(path.join(tmpdir(), "unit-entries-"));
+  const jobs: (() => Promise<void>)[] = [];
+  for (const unit of plan.units) {
+    const entry = path.join(dir, unit.name + ".ts");
+    writeFileSync(entry, unitEntrySource(unit));
+    for (const minify of [false, true])
+      jobs.push(() => buildUnit(unit, entry, plan, G.externals, names, minify));
+  }
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: UNIT_BUILDS_AT_ONCE }, async () => {
+      while (next < jobs.length) await jobs[next++]!();
+    }),
+  );
+  rmSync(dir, { recursive: true, force: true });
+  const faults = checkSplit(plan, DIST);
+  if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
+  writeFileSync(
+    path.join(DIST, UNIT_DIR, "units.json"),
+    JSON.stringify({ units: plan.units.map(({ files: _f, ...u }) => u), sharedKeyed: plan.sharedKeyed }),
+  );
+}
+
+/** A unit's entry: its feature's entry module, handed to the loader as it runs. */
+function unitEntrySource(unit: UnitPlan): string {
+  const framework = path.join(ROOT, "platform/framework/index.ts");
+  const entry = path.join(ROOT, "code/game/modules", unit.folder, "index.ts");
+  return (
+    `import { units } from ${JSON.stringify(framework)};\n` +
+    `import * as entry from ${JSON.stringify(entry)};\n` +
+    `units.ran(${JSON.stringify(unit.key)}, entry as Record<string, unknown>);\n`
+  );
+}
+
+async function buildUnit(
+  unit: UnitPlan,
+  entry: string,
+  plan: SplitPlan,
+  layers: Record<string, string>,
+  names: Map<string, string[]>,
+  minify: boolean,
+): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: false,
+    logLevel: "warn",
+    plugins: [unitPlugin(unit, plan, layers, names)],
+    build: {
+      outDir: path.join(DIST, UNIT_DIR),
+      emptyOutDir: false,
+      minify,
+      sourcemap: !minify,
+      target: "es2020",
+      lib: {
+        entry,
+        // The page global of the script itself; the namespace `unit.key` is made by registration.
+        name: "__unit_" + unit.key,
+        formats: ["iife"],
+        fileName: () => unit.name + (minify ? ".min.js" : ".js"),
       },
     },
   });
@@ -104,7 +191,14 @@ export async function buildAll(): Promise<void> {
     for (const file of Object.keys(def.externals))
       if (!names.has(file) && existsSync(path.join(ROOT, file))) names.set(file, await exportNames(file));
 
-  for (const def of BUNDLES) for (const minify of [false, true]) await buildBundle(def, names, minify);
+  // Keyed features become units of their own unless the build is asked for one bundle (UNITS=0).
+  const plan = process.env.UNITS === "0" ? null : planSplit(scanUnits());
+  if (plan) for (const f of plan.exposed) if (!names.has(f)) names.set(f, await exportNames(f));
+
+  for (const def of BUNDLES)
+    for (const minify of [false, true])
+      await buildBundle(def, names, minify, plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : []);
+  if (plan) await buildUnits(plan, names);
 
   // Start-up page and index script.
   if (existsSync(path.join(ROOT, "startup/index.ts"))) {
@@ -156,8 +250,11 @@ export async function buildAll(): Promise<void> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith("build.ts")) {
-  buildAll().catch((err) => {
-    console.error("[e] build failed", err);
-    process.exit(1);
-  });
+  buildAll().then(
+    () => process.exit(0),
+    (err) => {
+      console.error("[e] build failed", err);
+      process.exit(1);
+    },
+  );
 }

@@ -6,6 +6,11 @@ import { Commands } from "../code/game/registries/Commands";
 import { MSG_RAREBOSS } from "../code/game/modules/rareboss/protocol";
 import { MSG_UPLEVBOSS } from "../code/game/modules/uplevboss/protocol";
 import { MSG_REWARDBOSS } from "../code/game/modules/rewardboss/protocol";
+import { MSG_BOSSREWARD } from "../code/game/modules/bosskit/protocol";
+import { MSG_DAHUANG } from "../code/game/modules/dahuang/protocol";
+import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
+import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
+import { MSG_YUANSHENBOSS } from "../code/game/modules/yuanshenboss/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -19,6 +24,11 @@ describe("the boss features' own commands", () => {
     [MSG_UPLEVBOSS, "MSG_UPLEVBOSS"],
     [MSG_RAREBOSS, "MSG_RAREBOSS"],
     [MSG_REWARDBOSS, "MSG_REWARDBOSS"],
+    [MSG_BOSSREWARD, "MSG_BOSSREWARD"],
+    [MSG_DAHUANG, "MSG_DAHUANG"],
+    [MSG_DAHUANGCS, "MSG_DAHUANGCS"],
+    [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
+    [MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

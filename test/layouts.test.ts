@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { BUNDLES } from "../build/bundles";
 import { ClassRegistry, Image, Label, List, Node, View } from "../platform/engine/index";
 import type { LayoutNode, LayoutRecord, MemberMap } from "../platform/engine/index";
+import { CellKinds, isCellKindName } from "../code/game/ui/layout/cellKinds";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
@@ -35,6 +36,7 @@ type Ctor = new () => unknown;
 
 function classOf(node: LayoutNode): { cls?: Ctor; name: string } {
   const runtime = node.runtime ?? node.props?.runtime;
+  if (typeof runtime === "function") return { cls: runtime as Ctor, name: runtime.name };
   if (typeof runtime === "string" && runtime) return { cls: ClassRegistry.getByPath(runtime), name: runtime };
   return { cls: ClassRegistry.get(node.type), name: node.type };
 }
@@ -66,7 +68,11 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
       !NOT_YET_BUILT.has(runtime)
     )
       problems.push(where + ': runtime "' + runtime + '" is not registered');
-    if (!ClassRegistry.get(node.type) && !(typeof runtime === "string" && runtime))
+    if (
+      !ClassRegistry.get(node.type) &&
+      !(typeof runtime === "function") &&
+      !(typeof runtime === "string" && runtime)
+    )
       problems.push(where + ': type "' + node.type + '" is not registered');
     const v = node.var ?? node.props?.var;
     if (!isRoot && typeof v === "string" && v && members) {
@@ -89,6 +95,23 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
   walk(layout, true);
   for (const t of templates) problems.push(...layoutProblems(t, null).map((p) => "cell template: " + p));
   return problems;
+}
+
+/**
+ * The `runtime`s of a layout, its cell templates included, that are names outside the one table
+ * of cell kinds: a layout names a class, or a cell kind by its table entry, never a path of its own.
+ */
+export function runtimesOutsideTable(layout: LayoutNode): string[] {
+  const out: string[] = [];
+  const walk = (node: LayoutNode): void => {
+    if (!node || typeof node !== "object") return;
+    const runtime = node.runtime ?? node.props?.runtime;
+    if (runtime !== undefined && typeof runtime !== "function" && !isCellKindName(runtime))
+      out.push((node.type ?? "?") + ': runtime "' + String(runtime) + '" is no cell kind');
+    for (const c of node.child ?? []) walk(c);
+  };
+  walk(layout);
+  return out;
 }
 
 // Loading every bundle takes a while when the whole suite runs at once.
@@ -133,6 +156,20 @@ describe("layouts against their classes", () => {
       layoutProblems(r.uiView, r.members).map((p) => r.registeredName + ": " + p),
     );
     expect(problems).toEqual([]);
+  });
+
+  it("every runtime of every scene file and inline layout is a cell kind, and every kind resolves", () => {
+    const outside = [
+      ...[...sceneFiles()].flatMap(([scene, desc]) =>
+        runtimesOutsideTable(desc).map((p) => scene + ": " + p),
+      ),
+      ...View.layouts().flatMap((r) =>
+        r.uiView ? runtimesOutsideTable(r.uiView).map((p) => r.registeredName + ": " + p) : [],
+      ),
+    ];
+    expect(outside).toEqual([]);
+    const unresolved = Object.entries(CellKinds).filter(([, name]) => !ClassRegistry.getByPath(name));
+    expect(unresolved).toEqual([]);
   });
 
   it("every scene a class loads is there", () => {
@@ -180,6 +217,31 @@ describe("layouts against their classes", () => {
     const problems = layoutProblems(layout, { tips: Label, bg: Image });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(message);
+  });
+
+  it.each([
+    [
+      "a path of its own",
+      { type: "Box", runtime: "code/game/ui/ItemIconCopy" },
+      ['Box: runtime "code/game/ui/ItemIconCopy" is no cell kind'],
+    ],
+    ["a cell kind", { type: "Box", runtime: CellKinds.ItemIconRender }, []],
+    ["a class", { type: "Box", runtime: Label }, []],
+    [
+      "a template's path",
+      { type: "List", child: [{ type: "Box", props: { name: "render", runtime: "x.Y" } }] },
+      ['Box: runtime "x.Y" is no cell kind'],
+    ],
+  ] as [string, LayoutNode, string[]][])("tells a runtime named by %s", (_what, layout, want) => {
+    expect(runtimesOutsideTable(layout)).toEqual(want);
+  });
+
+  it("builds a class given as runtime and holds its var to the members", () => {
+    const layout = good([{ type: "Box", compId: 2, runtime: Label, props: { var: "tips" } }]);
+    expect(layoutProblems(layout, { tips: Label })).toEqual([]);
+    expect(layoutProblems(layout, { tips: Image })).toEqual([
+      'Box #2: var "tips" is declared as Image but built as Label',
+    ]);
   });
 
   it("passes a sound layout, a subclass of the declared control included", () => {

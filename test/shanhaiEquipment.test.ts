@@ -8,7 +8,7 @@ import {
   type MessageLogicPort,
 } from "../platform/framework/index";
 import "../code/game/playerstate/index";
-import { Harness } from "./harness/index";
+import { Harness, type FeedFields } from "./harness/index";
 import { FakeGrowthItems } from "./harness/fixtures/growthLooks";
 import { GameFunNumber as F } from "../code/game/registries/GameFunNumber";
 import { MapIdConst } from "../code/game/registries/MapIdConst";
@@ -38,7 +38,7 @@ const wear = (from: number, count: number) => {
   for (let p = from; p < from + count; p++)
     items.itemEquip.set(p, { id: "i" + p, itemTypeId: 930000000 + p });
 };
-const answer = (f: Record<string, unknown>) =>
+const answer = (f: Partial<FeedFields<typeof M.state>>) =>
   h.feed(M.state, { action: A.QUERY, result: R.OK, unreal: -1, makeOver: [], pills: [], slots: [], ...f });
 const setMap = (mapId: number) => logics.register("mapLogic" as never, { mapId, interesting: 0 } as never);
 

@@ -28,11 +28,11 @@ async function openCompose(page: Page): Promise<void> {
 const held = (page: Page, typeId: number) =>
   page.evaluate((t) => (window as any).G.Logics.itemLogic.checkItemCountInPackage(t), typeId);
 
-test("three helmets give one of the next rank; the bag shows it and the peer agrees after a reload", async ({
+test("three earrings give one of the next rank; the bag shows it and the peer agrees after a reload", async ({
   page,
 }, testInfo) => {
   const account = "composer";
-  // The bag starts with one guard's helmet; three wanderer's helmets are the materials.
+  // The bag starts with one pair of guard's earrings; three of the wanderer's are the materials.
   await peerItems(account);
   await peerControl(lp, "__compose", { action: "give", account, typeId: WANDERER, amount: 1, pieces: 3 });
   await enterGame(page, account);
@@ -49,8 +49,8 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
     "Замена",
   ]);
   const view = dlg.locator("[data-name=ComposeView]");
-  // The first kind of the ordinary tab is the guard's helmet, made of three wanderer's helmets.
-  await expect(view.locator("[data-var=__txtProduct]")).toHaveText("Шлем стража");
+  // The first kind of the ordinary tab is the guard's earrings, made of three of the wanderer's.
+  await expect(view.locator("[data-var=__txtProduct]")).toHaveText("Серьги стража");
   await expect(view.locator("[data-var=__txtCount]")).toHaveText("3/3");
   await expect(view.locator("[data-var=__htmlRealm]")).toContainText("Требуется предел: 1");
   await press(page, view.locator("[data-var=__btnAddAll]"));
@@ -59,7 +59,7 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
   await press(page, view.locator("[data-var=__btnSyn]"));
 
   await expect.poll(async () => [await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
-  await expect(page.getByText("Поздравляем, вы синтезировали 1 шт. [Шлем стража]").first()).toBeVisible();
+  await expect(page.getByText("Поздравляем, вы синтезировали 1 шт. [Серьги стража]").first()).toBeVisible();
   await expect(view.locator("[data-var=__txtCount]")).toHaveText("0/3");
   await page.screenshot({ path: testInfo.outputPath("composed.png") });
 
@@ -81,7 +81,7 @@ test("three helmets give one of the next rank; the bag shows it and the peer agr
   expect([await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
 });
 
-test("the exchange tab turns a wanderer's helmet into the wanderer's bracers; the peer agrees after a reload", async ({
+test("the exchange tab turns the wanderer's earrings into the wanderer's necklace; the peer agrees after a reload", async ({
   page,
 }, testInfo) => {
   const account = "exchanger";
@@ -98,13 +98,13 @@ test("the exchange tab turns a wanderer's helmet into the wanderer's bracers; th
   const view = dlg.locator("[data-name=DisplaceView]");
   await press(
     page,
-    view.locator("[data-var=__list] [data-var=__txtName]").filter({ hasText: "Шлем странника" }),
+    view.locator("[data-var=__list] [data-var=__txtName]").filter({ hasText: "Серьги странника" }),
   );
-  await expect(view.locator("[data-var=__txtTo]")).toHaveText("Наручи странника");
+  await expect(view.locator("[data-var=__txtTo]")).toHaveText("Ожерелье странника");
   await page.screenshot({ path: testInfo.outputPath("exchange.png") });
   await press(page, view.locator("[data-var=__btnDisplace]"));
-  await expect(page.getByText("Обмен выполнен: [Наручи странника]").first()).toBeVisible();
-  // One helmet became the bracers, keeping its place in the bag.
+  await expect(page.getByText("Обмен выполнен: [Ожерелье странника]").first()).toBeVisible();
+  // One pair of earrings became the necklace, keeping its place in the bag.
   const count = async (typeId: number) =>
     (await peerItems(account)).filter((i) => i.typeId === typeId && i.position === 1).length;
   await expect.poll(() => count(910000374)).toBe(1);

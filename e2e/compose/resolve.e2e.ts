@@ -52,7 +52,7 @@ test("resolving the bag's pieces gives soul shards, the rare one once confirmed;
   const after = await held(page, SHARD);
   await expect(view.locator("[data-var=__boxTips]")).toContainText("Осколок души");
   await page.screenshot({ path: testInfo.outputPath("resolved.png") });
-  // The worn helmet stays on; only the bag's pieces were recycled.
+  // The worn earrings stay on; only the bag's pieces were recycled.
   expect((await peerItems(account)).filter((i) => i.typeId === WANDERER).map((i) => i.position)).toEqual([
     370,
   ]);

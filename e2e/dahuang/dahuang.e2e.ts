@@ -54,11 +54,16 @@ test("the Great Wilderness hub: the board, the two maps, entering one, its track
   await press(page, gorge.locator("[data-var=__btnEnter]"));
   await expect.poll(() => mapId(page)).toBe(31700);
   await page.evaluate((t) => (window as any).G.Common.timMgr.setServerTime(t), real);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-
-  // The tracker: a chief killed counts down to its return; guards fought count towards the tasks.
+  // On the map the hub has closed by itself: the tracker takes the very first press.
+  await expect(hub).toHaveCount(0);
   const trace = page.locator("[data-name=DaHuangTracePanel]");
   await expect(trace).toBeVisible();
+  await press(page, trace.locator("[data-name=trace81700001] [data-var=__txtName]"));
+  await expect(page.locator("[data-name=DaHuangTips]")).toBeVisible();
+  await expect(page.locator("[data-name=DaHuangTips]")).toContainText("Страж");
+  await page.mouse.click(5, 540);
+
+  // The tracker: a chief killed counts down to its return; guards fought count towards the tasks.
   await expect(trace.locator("[data-name=trace81700001] [data-var=__txtDesc]")).toHaveText("Обновлено");
   await dahuang({ action: "kill", account, monsterId: 81700001, seconds: 3600 });
   await expect(trace.locator("[data-name=trace81700001] [data-var=__txtDesc]")).toHaveText(/^00:59:\d\d$/);
@@ -67,8 +72,10 @@ test("the Great Wilderness hub: the board, the two maps, entering one, its track
   await expect(trace.locator("[data-var=__lblGuard]")).toHaveText("Оставшееся кол-во стражей: 7");
   await page.screenshot({ path: testInfo.outputPath("dahuang-trace.png") });
 
-  // The first guard task can be claimed, the second not yet.
+  // The first guard task can be claimed, the second not yet; the gorge's number opens its own window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11400));
+  await expect(page.locator("[data-name=DaHuangDialog]")).toBeVisible();
+  await expect(page.locator("[data-name=DaHuangDialog] [data-var=__listTab]")).toContainText("Ущелье");
   await press(page, page.locator("[data-name=DaHuangView31700] [data-var=__btnTask]"));
   const tasks = page.locator("[data-name=DaHuangTaskDialog]");
   await expect(tasks.locator("[data-name=task1] [data-var=__imgWarn]")).toBeVisible();

@@ -134,9 +134,9 @@ test("zodiac: the skill books show their conditions, and the one earned goes int
   const win = "ZodiacEquipDialog";
   await expect(page.locator(`[data-name=${win}]`)).toBeVisible();
   const books = visible(page, win, "__htmlSkills");
-  await expect(books).toContainText("Собрано 12 предметов экипировки зодиака красного цвета （12/12）");
+  await expect(books).toContainText("Собрано 12 предметов экипировки зодиака красного цвета (12/12)");
   await expect(books).toContainText("Книга навыков зодиака *1");
-  await expect(books).toContainText("Благословения знаков зодиака Дракона и Тигра достигли 1（0/1）");
+  await expect(books).toContainText("Благословения знаков зодиака Дракона и Тигра достигли 1(0/1)");
   await expect(visible(page, win, "__imgBookRed")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("zodiac-books.png") });
 

@@ -126,7 +126,7 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     const b = boris.page;
 
     // Anna founds the guild: the price is confirmed in the message box, and taken.
-    expect(await shopGold(a)).toBe("1000");
+    await expect.poll(() => shopGold(a), { timeout: 10_000 }).toBe("1000");
     await openGuild(a);
     await expect(win(a, "XianmengDialog").locator("[data-var=__listTab] [data-var=__btn]")).toHaveText([
       "Гильдии",
@@ -139,7 +139,7 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     await expect(inWin(a, "XianmengInfoPanel", "__labName")).toHaveText("Орлы");
     await expect(win(a, "XianmengDialog").locator("[data-var=__listTab] [data-var=__btn]")).toHaveCount(5);
     await shot(a, "guild-founded.png");
-    expect(await shopGold(a)).toBe("500");
+    await expect.poll(() => shopGold(a), { timeout: 10_000 }).toBe("500");
     await openGuild(a);
 
     // She invites Boris by name; his invitation shows the guild in its signature.
@@ -245,11 +245,15 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     const first = (await time.textContent()) ?? "";
     await expect(time).not.toHaveText(first, { timeout: 5_000 });
     await expect(tip(a, "Дракон-босс повержен")).toBeVisible({ timeout: 40_000 });
+    // The assistant's chest is offered for fast use, opened by itself when the countdown ends:
+    // he keeps it in the bag by closing the offer with its cross.
+    await press(b, b.locator("[data-name=fastUseView] [data-var=__btnClose]"));
+    await expect(b.locator("[data-name=fastUseView]")).toHaveCount(0);
     await expect(tip(b, "Дракон-босс повержен")).toBeVisible();
     await expect(win(a, "SlayTheDragonTrace")).toHaveCount(0);
     await expect(win(b, "SlayTheDragonTrace")).toHaveCount(0);
-    expect(await bagAmount(a, 960000808)).toBe("2");
-    expect(await bagAmount(b, 960000300)).toBe("1");
+    await expect.poll(() => bagAmount(a, 960000808), { timeout: 10_000 }).toBe("2");
+    await expect.poll(() => bagAmount(b, 960000300), { timeout: 10_000 }).toBe("1");
     await shot(a, "guild-dragon-reward.png");
 
     // Anna asks the guild for help at a boss: the request is her line in the guild chat, and
@@ -324,7 +328,7 @@ test("found, sign in, leave, found again, sign in: refused the same day", async 
       if (signs) await leaveGuild(p);
     }
     // Both guilds cost their 500 gold ingots: nothing is left of the 1000.
-    expect(await shopGold(p)).toBe("0");
+    await expect.poll(() => shopGold(p), { timeout: 10_000 }).toBe("0");
     expect(hopper.errors).toEqual([]);
   } finally {
     await hopper.context.close();
@@ -373,7 +377,7 @@ test("a member impeaches a leader away for 3 days: he pays 1000 gold ingots and 
     await expect(inWin(b, "XianmengResultView", "__list")).toContainText(
       "guildheir объявил импичмент Лидеру гильдии",
     );
-    expect(await shopGold(b)).toBe("0");
+    await expect.poll(() => shopGold(b), { timeout: 10_000 }).toBe("0");
     expect(boris.errors).toEqual([]);
   } finally {
     await anna.context.close();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { WIDE_IDS } from "../../peer/services/itemFixtures";
 import { control, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item");
+const lp = usePeer("__item", "__vipcard");
 
 type PeerItem = { id: string; typeId: number; amount: number; position: number };
 
@@ -52,6 +52,8 @@ test("the bag shows the peer's items; one is used, one goes to storage and back;
 }, testInfo) => {
   const account = "bagtester";
   const [potion, twin] = WIDE_IDS.map(String);
+  // Personal storage is open for good from VIP 2.
+  await peerControl(lp, "__vipcard", { action: "set", account, vipLev: 2 });
   await enterGame(page, account);
   await openBag(page);
 
@@ -102,4 +104,29 @@ test("the bag shows the peer's items; one is used, one goes to storage and back;
   const server = Object.fromEntries((await peerItems(account)).map((i) => [i.id, [i.position, i.amount]]));
   expect(after).toEqual(server);
   await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
+});
+
+test("below VIP 2 the storage button shows why it is closed and offers VIP and recycling", async ({
+  page,
+}, testInfo) => {
+  const account = "bagnovip";
+  await peerControl(lp, "__vipcard", { action: "set", account, vipLev: 1 });
+  await enterGame(page, account);
+  await openBag(page);
+  await press(page, control(page, "__btnStorage"));
+  const pre = page.locator("[data-name=CehuaPreDialog]");
+  await expect(pre).toBeVisible();
+  await expect(pre).toContainText("Вы временно не можете использовать функцию личного склада");
+  await expect(pre).toContainText("VIP-привилегии уровня 2 позволят пользоваться ей постоянно");
+  await expect(storage(page)).toHaveCount(0);
+  await expect(bag(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("storage-closed.png") });
+  // "К переработке": recycling opens at VIP 5, so its own reason shows.
+  await press(page, pre.locator("[data-var=__btn1]"));
+  await expect(pre).toContainText("Вы временно не можете использовать функцию личной переработки");
+  await expect(pre.locator("[data-var=__btn1]")).toHaveText("Перейти на склад");
+  // "VIP-привилегии": the VIP window.
+  await press(page, pre.locator("[data-var=__btn0]"));
+  await expect(pre).toHaveCount(0);
+  await expect(page.locator("[data-name=VipDialog]")).toBeVisible();
 });

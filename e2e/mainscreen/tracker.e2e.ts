@@ -58,3 +58,85 @@ test("task tracker: the player's tasks and the title chapter on the main screen,
   await page.screenshot({ path: testInfo.outputPath("tracker-after.png") });
   expect(errors).toEqual([]);
 });
+
+test("a touch on a talk goal walks the hero to the NPC, whose dialog opens; «Завершить задание» hands the talk in", async ({
+  page,
+}, testInfo) => {
+  const account = "trackerwalk";
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await peerControl(lp, "__task", {
+    action: "setTasks",
+    account,
+    tasks: [
+      {
+        id: 303,
+        kind: 1,
+        state: 1,
+        goal: 0,
+        title: "Старейшина ждёт у колодца",
+        target: "Старейшина",
+        x: 97,
+        y: 104,
+      },
+    ],
+  });
+  await enterGame(page, lp, account);
+  const entry = page.locator("[data-name=TaskPanel] [data-name=task303]");
+  await expect(entry).toContainText("Поговорить с Старейшина");
+  const info = page.locator("[data-name=mapInfoView]");
+  await expect(info).toContainText("(100, 100)");
+  await press(page, entry);
+  // The hero walks there (one cell per step), then the NPC speaks.
+  await expect(info).toContainText("(97, 104)", { timeout: 5000 });
+  const dialog = page.locator("[data-name=NPCDialog]");
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText("Старейшина");
+  await expect(dialog).toContainText("Старейшина ждёт у колодца");
+  expect(await page.evaluate(() => (window as any).G.Logics.mapLogic.isAutoRuning)).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath("tracker-npc-dialog.png") });
+  await press(page, dialog.locator("[data-var=__btnFinish]"));
+  await expect(dialog).toHaveCount(0);
+  await expect(entry).toHaveCount(0);
+  expect((await peerState(lp, "__task")).submitted).toEqual({ [account]: [303] });
+  expect(errors).toEqual([]);
+});
+
+test("handing in the first main-story task opens the next chapter: the words fade in one after another; a tap closes it", async ({
+  page,
+}, testInfo) => {
+  const account = "firsttask";
+  await peerControl(lp, "__task", {
+    action: "setTasks",
+    account,
+    tasks: [
+      {
+        id: 10001,
+        kind: 1,
+        state: 1,
+        goal: 0,
+        title: "Начало пути",
+        target: "Старейшина",
+        x: 97,
+        y: 104,
+      },
+    ],
+  });
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=TaskPanel] [data-name=task10001]"));
+  const dialog = page.locator("[data-name=NPCDialog]");
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await press(page, dialog.locator("[data-var=__btnFinish]"));
+  const panel = page.locator("[data-name=FirstTaskPanel]");
+  await expect(panel).toBeVisible();
+  const opacity = (v: string) =>
+    panel.locator(`[data-var=${v}]`).evaluate((e) => Number(getComputedStyle(e).opacity));
+  // The first word comes first; the last one only later.
+  await expect.poll(() => opacity("__lblWord0")).toBeGreaterThan(0.9);
+  expect(await opacity("__lblWord12")).toBeLessThan(0.5);
+  await expect.poll(() => opacity("__lblWord12"), { timeout: 8000 }).toBeGreaterThan(0.9);
+  await expect(panel.locator("[data-var=__lblWord12]")).toHaveText("Глава");
+  await page.screenshot({ path: testInfo.outputPath("first-task-panel.png") });
+  await page.mouse.click(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+  await expect(panel).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/la
 
 const lp = usePeer("__item", "__forge", "__profile");
 
-/** The helmet the starting bag wears, forged to +3, and the first gem's type. */
+/** The earrings the starting bag wears, forged to +3, and the first gem's type. */
 const HELMET = "1050";
 const GEM = 980000730;
 const HAMMER = 980000786;
@@ -95,4 +95,50 @@ test("a gem is inlaid and leaves the bag, and socket 4 is unlocked for hammers",
   const state = await peerControl(lp, "__forge", { action: "state", account });
   expect(state.opened).toEqual([{ position: 370, socket: 4 }]);
   await page.screenshot({ path: testInfo.outputPath("gem-socket4.png") });
+});
+
+test("a main gem goes in once the part's child gems reach its total level, and rises only with all parts", async ({
+  page,
+}, testInfo) => {
+  const account = "gemmain";
+  await peerControl(lp, "__forge", { action: "give", account, typeId: GEM + 2, amount: 2 });
+  await peerControl(lp, "__forge", { action: "give", account, typeId: GEM, amount: 1 });
+  await openForge(page, account);
+  await press(
+    page,
+    forge(page).locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Самоцвет" }),
+  );
+  const tab = forge(page).locator("[data-name=ForgeGemView]");
+  await expect(tab.locator("[data-name=childGemTitle]")).toHaveText("Дочерний самоцвет");
+  const main = tab.locator("[data-name=gemSocket_6]");
+  await expect(main.locator("[data-var=__txtGem]")).toHaveText("Ур. 0/6");
+  const info = tab.locator("[data-var=__htmlInfo]");
+
+  // The main socket before any child gem: its need shows and the inlay is refused.
+  await press(page, main);
+  await expect(info).toContainText("Требуется, чтобы общий ур. дочерних самоцветов достиг 6 уровня (0/6)");
+  await press(page, tab.locator("[data-var=__btnInlay]"));
+  await expect(page.locator("body")).toContainText("(0/6)");
+  await expect(dialog(page, "GemAskDialog")).toHaveCount(0);
+
+  // Two child gems of level 3.
+  for (const n of [1, 2]) {
+    await press(page, tab.locator(`[data-name=gemSocket_${n}]`));
+    await press(page, tab.locator("[data-var=__btnInlay]"));
+    await confirm(page, "Использовать Сердце огня 3 ур. для вставки?");
+    await expect(tab.locator(`[data-name=gemSocket_${n}] [data-var=__txtGem]`)).toHaveText(
+      "Сердце огня 3 ур.",
+    );
+  }
+  await expect(main.locator("[data-var=__txtGem]")).toHaveText("Ур. 6/6");
+  // The helmet's cell carries the child gems' total level under their mark.
+  await expect(tab.locator("[data-name=forgeCell_370] [data-var=__chileLev]")).toHaveText("6");
+  await press(page, main);
+  await press(page, tab.locator("[data-var=__btnInlay]"));
+  await confirm(page, "Использовать Сердце огня 1 ур. для вставки?");
+  await expect(main.locator("[data-var=__txtGem]")).toHaveText("Сердце огня 1 ур.");
+  await expect(info).toContainText("Можно улучшить после вставки 12 главных камней во все части");
+  const state = await peerControl(lp, "__forge", { action: "state", account });
+  expect((state.gems as { socket: number }[]).map((g) => g.socket).sort()).toEqual([1, 2, 6]);
+  await page.screenshot({ path: testInfo.outputPath("gem-main.png") });
 });

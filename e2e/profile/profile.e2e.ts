@@ -122,6 +122,55 @@ test("a piece put on from the bag shows on the character window, is forged one l
   await page.screenshot({ path: testInfo.outputPath("after-reload.png") });
 });
 
+test("a helmet put on from the bag shows in the slot «Шлем» with its mark and quality; empty slots name themselves", async ({
+  page,
+}, testInfo) => {
+  const account = "wearhelmet";
+  // A purple helmet in the bag; the slot it goes on is the one the window names «Шлем».
+  const { id: helmet } = await forgeControl({ action: "give", account, typeId: 910000365, amount: 1 });
+  await enterGame(page, account);
+  await openProfile(page);
+  const profile = dialog(page, "ProfileDialog");
+  const slotNames = profile.locator("[data-name=slotName]");
+  await expect(slotNames.filter({ hasText: /^Шлем$/ })).toBeVisible();
+  await expect(slotNames.filter({ hasText: "Наручи" })).toBeVisible();
+  // The starting bag's worn earrings show themselves in their slot.
+  await expect(cell(page, "ProfileDialog", "1050").locator("[data-name=nameMark]")).toHaveText(
+    /Серьги\s*стран\./,
+  );
+
+  await press(page, profile.locator("[data-var=__btnClose]"));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  await press(
+    page,
+    dialog(page, "PackageDialog").locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }),
+  );
+  await press(page, cell(page, "PackageDialog", helmet));
+  await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
+  await expect(cell(page, "PackageDialog", helmet)).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await itemControl({ action: "state", account })).items.find((i: PeerItem) => i.id === helmet)
+          ?.position,
+    )
+    .toBe(365);
+
+  await openProfile(page);
+  const worn = cell(page, "ProfileDialog", helmet);
+  await expect(worn.locator("[data-name=nameMark]")).toHaveText(/Шлем\s*воина/);
+  await expect(worn.locator("[data-var=__imagecolorbg]")).toHaveClass(/k-q4/);
+  // Its slot no longer writes its name; the second slot of the first row holds the helmet.
+  await expect(slotNames.filter({ hasText: /^Шлем$/ })).toHaveCount(0);
+  await expect(profile.locator("[data-var=__listEquip] [data-name^=item]").nth(1)).toHaveAttribute(
+    "data-name",
+    "item_" + helmet,
+  );
+  await press(page, worn);
+  await expect(profile.locator("[data-var=__labSelected]")).toHaveText("Шлем воина +0");
+  await page.screenshot({ path: testInfo.outputPath("helmet-worn.png") });
+});
+
 test("the head panel's PK mode switches through the picker and is kept after a reload; the attribute dialog lists the sheet", async ({
   page,
 }, testInfo) => {
@@ -141,7 +190,7 @@ test("the head panel's PK mode switches through the picker and is kept after a r
   await openProfile(page);
   const dlg = dialog(page, "ProfileDialog");
   await expect(dlg.locator("[data-var=__listLink] [data-var=__btn]").first()).toHaveText("Бодхи");
-  // The starting bag wears a helmet of rank 1 forged to +3: 100 + 3 × 20 attack.
+  // The starting bag wears earrings of rank 1 forged to +3: 100 + 3 × 20 attack.
   await expect(dlg.locator("[data-var=__labAtk]")).toHaveText("Атака: 160");
   await press(page, dlg.locator("[data-var=__btnAttr]"));
   const attrs = dialog(page, "ProfileAttrDialog");

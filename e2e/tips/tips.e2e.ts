@@ -52,7 +52,7 @@ const cases = [
     ],
     extra: [],
     shown: ["EquipHeaderTips"],
-    text: "Шлем стража",
+    text: "Серьги стража",
   },
   {
     id: "3003",
@@ -183,20 +183,20 @@ test("an item link in the chat line opens the full item tip of that item", async
   const account = "tipslink";
   await enterGame(page, account);
   const chat = (body: object) => peerControl(lp, "__chat", { action: "line", ...body });
-  // The server's item markup: the helmet's type with its forging level, linked by its type id.
+  // The server's item markup: the earrings' type with its forging level, linked by its type id.
   expect(
     (await chat({ account, channel: 2000, sender: "Вася", content: "смотри @{x-910000370-3-0-0||ITEM}" }))
       .sent,
   ).toBe(1);
   const preview = page.locator("[data-name=MobileMainView] [data-var=__htmlLabel]");
-  await expect(preview).toContainText("Шлем");
+  await expect(preview).toContainText("Серьги");
   // The link may wrap over two lines: each piece of it is the same link.
-  const link = preview.locator("[data-link]").filter({ hasText: /Шлем|странника/ });
+  const link = preview.locator("[data-link]").filter({ hasText: /Серьги|странника/ });
   await expect(link.first()).toBeVisible();
   await press(page, link.first());
   const tip = page.locator("[data-name=ItemTips]");
   await expect(tip).toBeVisible();
-  await expect(tip.locator("[data-name=mainColumn]")).toContainText("Шлем странника");
+  await expect(tip.locator("[data-name=mainColumn]")).toContainText("Серьги странника");
   const parts = await tipParts(page);
   expect(parts.main[0]).toBe("EquipHeaderTips");
   await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });
@@ -231,6 +231,49 @@ test("a dragon ring and a legend pill in the bag show the sections their systems
     await expect(tip).toBeVisible();
     for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
     await expect(tip).toContainText(c.text);
+    await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
+  }
+});
+
+test("an awakening stone, a mountains-and-seas pill and a divine weapon piece show what their systems give", async ({
+  page,
+}, testInfo) => {
+  await itemControl({
+    action: "setItems",
+    account: "tipsystems2",
+    items: [
+      { id: "3301", typeId: 980005137, amount: 2 },
+      { id: "3302", typeId: 980007004, amount: 1 },
+      { id: "3303", typeId: 920000440 },
+    ],
+  });
+  await enterGame(page, "tipsystems2");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  const tip = page.locator("[data-name=ItemTips]");
+  const cases = [
+    {
+      id: "3303",
+      parts: ["TPartGodEquipStepProPerty", "TPartGodEquipDragonProPerty"],
+      texts: ["[Хар-ки ранга снаряжения]", "[Атрибут Ковки Дракона]", "Р0, 0 ур."],
+    },
+    {
+      id: "3302",
+      parts: ["TPartShanHaiPelletBaseProPerty"],
+      texts: ["Атака", "↑ БМ гор и морей: 0%"],
+    },
+    {
+      id: "3301",
+      parts: ["TPartActivationProperty1", "TPartActivationProperty3", "TPartActivationProperty7"],
+      // Nothing awakened yet: the kinds stand grey, the first one names what it gives.
+      texts: ["[Свойство пробуждения]", "[Пробуждение Кшитигарбхи]", "Атака"],
+    },
+  ];
+  for (const c of cases) {
+    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await expect(tip).toBeVisible();
+    for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
+    for (const t of c.texts) await expect(tip).toContainText(t);
     await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
   }
 });

@@ -104,6 +104,9 @@ test("welfare hall: seven-day gift, sign-in and make-up, online award, tripod, g
   await press(page, inWin(page, "ActiveCodeView", "__btnGet"));
   await expect(tip(page, "Введенныйи код неверен").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("tab-code.png") });
+  // Sent again just before leaving the tab, so it is fresh when the tab changes.
+  await press(page, inWin(page, "ActiveCodeView", "__btnGet"));
+  await expect(tip(page, "Введенныйи код неверен").last()).toBeVisible();
 
   for (const [label, view, shot] of [
     ["Восст. ресурсов", "FindResourceView", "tab-recovery.png"],
@@ -111,6 +114,10 @@ test("welfare hall: seven-day gift, sign-in and make-up, online award, tripod, g
   ] as const) {
     await pressTab(page, "FuLiHallDialog", label);
     await expect(win(page, view)).toBeVisible();
+    if (label === "Восст. ресурсов") {
+      // The gift code's message went with its tab, long before it would have faded.
+      await expect(tip(page, "Введенныйи код неверен")).toHaveCount(0, { timeout: 300 });
+    }
     await page.screenshot({ path: testInfo.outputPath(shot) });
   }
 

@@ -72,3 +72,36 @@ test("the realm window's side tabs read whole words", async ({ page }, testInfo)
   ]);
   await page.screenshot({ path: testInfo.outputPath("realm-tabs.png") });
 });
+
+test("texts that share the main screen's right side: the start-up hint covers none of the special-skill texts", async ({
+  page,
+}, testInfo) => {
+  for (const size of [
+    { width: 1280, height: 720 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await enterGame(page, lp, "roadhint" + size.width);
+    const hint = win(page, "SynJYDtipsDialog");
+    await expect(hint).toContainText("У вас достаточно материалов для синтеза");
+    const spe = win(page, "MainSpeSkillView");
+    const texts = [
+      spe.locator("[data-var=__txtGm]"),
+      spe.locator("[data-var=__txtTime]"),
+      spe.locator("[data-var=__txtGift]"),
+    ];
+    await expect(texts[0]).toHaveText("GM 2 ур. активирует полноэкранные навыки");
+    await expect(texts[1]).toHaveText("Осталось времени тестирования: 30 мин.");
+    await expect(texts[2]).toHaveText("Подарок за первый депозит");
+    const boxes = [hint, ...texts].map((l) => l.boundingBox());
+    const [h, ...t] = (await Promise.all(boxes)).map((b) => b!);
+    const apart = (a: typeof h, b: typeof h) =>
+      a.x + a.width <= b.x + 1 ||
+      b.x + b.width <= a.x + 1 ||
+      a.y + a.height <= b.y + 1 ||
+      b.y + b.height <= a.y + 1;
+    for (const box of t) expect(apart(h, box)).toBe(true);
+    expect([apart(t[0]!, t[1]!), apart(t[0]!, t[2]!), apart(t[1]!, t[2]!)]).toEqual([true, true, true]);
+    await page.screenshot({ path: testInfo.outputPath(`hint-${size.width}.png`) });
+  }
+});

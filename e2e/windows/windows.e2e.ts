@@ -90,27 +90,12 @@ async function closeFault(page: Page, opened: Opened): Promise<string> {
 }
 
 /**
- * Overlaps the check still finds in layouts that belong to other features, by function number and
- * the first text of the pair; each is named in the table every run prints, to be mended there.
- * A finding not listed fails the test.
+ * Overlaps the check finds that no player sees, by function number and the first text of the
+ * pair; each is still named in the table every run prints. A finding not listed fails the test.
+ * - 11103: the fifth floor card of the sideways-scrolling floor list waits past the list's clip,
+ *   under the right arrow that scrolls it in; the check reads the cell, the clip draws none of it.
  */
-const KNOWN_OVERLAPS: readonly [number, string][] = [
-  [91401, "Распродажа сокровищ"],
-  [91401, "Скидки сокровищ"],
-  [91401, "Дары сокровищ"],
-  [10414, "↑ Ранга"],
-  [10415, "↑ Ранга"],
-  [16700, "(Макс. ур.: 7 ур.)"],
-  [10008, "Арсенал"],
-  [11103, "5 эт."],
-  [11103, "6 эт."],
-  [15300, "1"],
-  [15300, "7"],
-  [15300, "Желез. руда"],
-  [15300, "10"],
-  [30103, "Скидка"],
-  [30106, "Камень гор"],
-];
+const KNOWN_OVERLAPS: readonly [number, string][] = [[11103, "Серьги стража"]];
 const known = (num: number, kind: string, first: string) =>
   kind === "overlap" && KNOWN_OVERLAPS.some(([n, t]) => n === num && t === first);
 

@@ -15,7 +15,7 @@ const LINE: LayoutNode = {
   compId: 1,
   props: {
     name: "tipLine",
-    runtime: Frame.RUNTIME,
+    runtime: Frame,
     width: WIDTH,
     height: LINE_HEIGHT - 8,
     fill: "rgba(0,0,0,0.72)",

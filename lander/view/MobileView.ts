@@ -46,7 +46,7 @@ function frame(
     type: "Box",
     compId,
     props: {
-      runtime: Frame.RUNTIME,
+      runtime: Frame,
       x,
       y,
       width: w,
@@ -85,7 +85,7 @@ const layout: LayoutNode = {
       compId: 2,
       props: {
         name: "panel",
-        runtime: Frame.RUNTIME,
+        runtime: Frame,
         width: WIDTH,
         height: HEIGHT,
         fill: "#0e141e",

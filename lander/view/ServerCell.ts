@@ -37,7 +37,7 @@ const layout: LayoutNode = {
       compId: 2,
       props: {
         name: "frame",
-        runtime: Frame.RUNTIME,
+        runtime: Frame,
         width: WIDTH,
         height: HEIGHT,
         fill: "rgba(255,255,255,0.07)",
@@ -79,7 +79,7 @@ const layout: LayoutNode = {
       props: {
         var: "selectBox",
         name: "selectBox",
-        runtime: Frame.RUNTIME,
+        runtime: Frame,
         width: WIDTH,
         height: HEIGHT,
         line: "#ffd57d",

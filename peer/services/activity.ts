@@ -17,7 +17,7 @@ import {
   ActivityMessages as M,
   ActivityResult as R,
 } from "../../code/game/modules/activity/protocol";
-import { NetCommand } from "../../platform/framework/net/codec";
+import { MsgTraceShopBuy } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { ACTIVITY_FIXTURES, type FixtureActivity, type FixtureRow } from "./activityFixtures";
@@ -139,15 +139,13 @@ const service: PeerService = {
       push(session, K.CHANGED, [act]);
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as { action?: number; actId?: number; index?: number } | null;
-      if (!session.account || !v) return;
-      if (Number(v.action) === A.QUERY) return push(session, K.ALL, running(session.account));
-      if (Number(v.action) !== A.CLAIM) return;
-      const known = of(session.account).find((a) => a.id === Number(v.actId));
+    peer.game.handle(M.request, (session, v) => {
+      if (v.action === A.QUERY) return push(session, K.ALL, running(session.account));
+      if (v.action !== A.CLAIM) return;
+      const known = of(session.account).find((a) => a.id === v.actId);
       if (known && clock.now() >= known.end) return push(session, K.CHANGED, [], R.ENDED);
       const act = known && isRunning(known) ? known : undefined;
-      const i = Number(v.index) - 1;
+      const i = v.index - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
       if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
@@ -164,17 +162,14 @@ const service: PeerService = {
     });
 
     // Row purchases ride on the action message: (actionid, activity id, 2, row index, count).
-    peer.game.on(NetCommand.MSG_ACTION, (session, frame) => {
-      if (frame.name !== "MSG_ACTION.traceShopBuy" || !session.account) return;
-      const v = frame.values as { actId: number; kind: number; rowIndex: number; count: number };
-      const known = of(session.account).find((a) => a.id === Number(v.actId));
+    peer.game.handle(MsgTraceShopBuy, (session, v) => {
+      const known = of(session.account).find((a) => a.id === v.actId);
       if (known && clock.now() >= known.end) return push(session, K.CHANGED, [], R.ENDED);
       const act = known && isRunning(known) ? known : undefined;
-      const i = Number(v.rowIndex) - 1;
+      const i = v.rowIndex - 1;
       const row = act?.rows[i];
-      const count = Number(v.count);
-      if (!act || !row || Number(v.kind) !== 2 || !(count > 0))
-        return push(session, K.CHANGED, [], R.UNKNOWN);
+      const count = v.count;
+      if (!act || !row || v.kind !== 2 || !(count > 0)) return push(session, K.CHANGED, [], R.UNKNOWN);
       // Jade rows are sold by the payment service alone.
       if (row.productId !== undefined) return push(session, K.CHANGED, [act], R.UNKNOWN);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);

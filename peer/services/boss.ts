@@ -9,7 +9,8 @@
  * feature: "yishou" | "uplev", …fields}` → the feature's state, pushed to a playing client);
  * "runOut" (`{account, feature}`: the attempts run out, pushed); "kill" (`{account, feature,
  * monsterId}`: a boss of the player's map dies, its trace pushed); "state" (`{account, feature}`);
- * "rareShare" (`{account, share}`: the player's damage share of the rare boss fought, in per cent).
+ * "rareShare" (`{account, share}`: the player's damage share of the rare boss fought, in per cent);
+ * "rareOwner" (`{account, name}`: another player takes the rare boss fought; the owner change pushed).
  */
 import {
   bossMessages,
@@ -79,6 +80,16 @@ function uplev(): Feature & { type: number; nextRotation: number; scrolls: numbe
 /** The rare boss fight the player last entered: its owner and the player's damage share (%). */
 type RareFight = { monsterId: number; ownerId: bigint; owner: string; share: number };
 /** The other player who holds a rare boss when the player arrives. */
+/** A boss's owner change, as the hall tells it. */
+const sendOwner = (s: GameSession, f: RareFight) =>
+  s.sendMessage(FM.owner, {
+    kind: K.HALL,
+    action: A.OWNER,
+    bossId: f.monsterId,
+    ownerId: f.ownerId,
+    owner: f.owner,
+  });
+
 const RARE_OWNER = { id: 777_000_001n, name: "Страж горы" };
 const isRareMap = (mapId: unknown) => Number(mapId) >= 46251 && Number(mapId) <= 46370;
 
@@ -95,9 +106,7 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(FM.request, (s, v) => {
       accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
@@ -142,9 +151,7 @@ const service: PeerService = {
         bosses: floorBosses(i + 1, 80000000 + u.type * 1000, ["Босс П" + (i + 1)]),
       }));
     };
-    peer.game.on(UM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(UM.request, (s, v) => {
       accounts.seen(s);
       const u = of(s.account).uplev;
       if (v.action === A.QUERY) sendUplev(s);
@@ -156,9 +163,7 @@ const service: PeerService = {
     });
 
     // The rare boss: groups of bosses by level, respawn times, the damage ranking.
-    peer.game.on(RM.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(RM.request, (s, v) => {
       const fight = rareFights.get(s.account);
       const sendRank = (f: RareFight) =>
         s.sendMessage(RM.rank, {
@@ -171,6 +176,8 @@ const service: PeerService = {
             { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
           ],
         });
+      // The hall tells every owner change of a boss as well: the client's hub keeps it.
+      const tellOwner = (f: RareFight) => sendOwner(s, f);
       const rareResult = (code: number) =>
         s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code });
       if (v.action === RareBossAction.ENTER) {
@@ -180,6 +187,7 @@ const service: PeerService = {
         // Another player holds the boss when the player arrives; the player's share decides a takeover.
         const f: RareFight = { monsterId: v.arg, ownerId: RARE_OWNER.id, owner: RARE_OWNER.name, share: 60 };
         rareFights.set(s.account, f);
+        tellOwner(f);
         return sendRank(f);
       }
       if (v.action === RareBossAction.TAKE) {
@@ -188,6 +196,7 @@ const service: PeerService = {
         fight.ownerId = BigInt(s.player?.id ?? 0);
         fight.owner = s.account ?? "";
         rareResult(RareBossResult.OK);
+        tellOwner(fight);
         return sendRank(fight);
       }
       if (v.action !== RareBossAction.QUERY) return;
@@ -260,6 +269,14 @@ const service: PeerService = {
           const boss = floor?.bosses.find((b) => b.monsterId === Number(body.monsterId));
           if (boss) boss.alive = false;
           return { sent: accounts.push(account, (s) => sendTrace(s, f)) };
+        }
+        case "rareOwner": {
+          // Another player takes the boss the account fights: only the owner change is told.
+          const f = rareFights.get(account);
+          if (!f) throw new Error(account + " fights no rare boss");
+          f.ownerId = 777_000_099n;
+          f.owner = String(body.name ?? "");
+          return { sent: accounts.push(account, (s) => sendOwner(s, f)) };
         }
         case "rareShare": {
           const f = rareFights.get(account);

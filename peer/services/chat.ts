@@ -140,6 +140,7 @@ function record(over: Partial<TalkRecord>): TalkRecord {
   return talkRecord({ profession: PROFESSION, ...over });
 }
 
-/** The chat of each peer, for services that post a player's line (the guild's calls). */
+/** The chat of each peer, for services that post a player's line as the server relays it. */
 export const chatServers = perPeerService("chat", (peer) => new ChatServer(peer));
+export const chatOf = chatServers.of;
 export default chatServers.service;

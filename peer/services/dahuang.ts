@@ -1,6 +1,6 @@
 /**
- * The game server's side of the Great Wilderness (frames of kinds `DAHUANG` and `DAHUANGCS` on
- * `MSG_FIGHTBOSS`): per player the two maps behind the overlord power gate (layer 1 the gorge,
+ * The game server's side of the Great Wilderness (the maps' command `MSG_DAHUANG`, frames of kind
+ * `DAHUANG`, and the board's `MSG_DAHUANGCS`): per player the two maps behind the overlord power gate (layer 1 the gorge,
  * layer 2 the dragon ridge), the chiefs of each map with their respawn time, the guards left and
  * today's guard challenges (30 at most), the guard tasks and their claims, and the cross-server
  * board of the strongest player of each server.
@@ -12,10 +12,13 @@
 import {
   FightBossAction as A,
   FightBossKind as K,
-  FightBossMessages as FM,
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
-import { DaHuangAction as D, DaHuangMessages as DM } from "../../code/game/modules/dahuang/protocol";
+import {
+  DaHuangAction as D,
+  DaHuangBossMessages as FM,
+  DaHuangMessages as DM,
+} from "../../code/game/modules/dahuang/protocol";
 import { DaHuangCsAction as C, DaHuangCsMessages as CM } from "../../code/game/modules/dahuangcs/protocol";
 import { answer, counter, result, sendTrace, type Boss, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
@@ -120,14 +123,12 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v) return;
-      if (v.kind === K.DAHUANGCS) {
-        if (v.action === C.BOARD)
-          s.sendMessage(CM.board, { kind: K.DAHUANGCS, action: C.BOARD, servers: BOARD });
-        return;
-      }
+    peer.game.handle(CM.request, (s, v) => {
+      if (v.kind === K.DAHUANGCS && v.action === C.BOARD)
+        s.sendMessage(CM.board, { kind: K.DAHUANGCS, action: C.BOARD, servers: BOARD });
+    });
+
+    peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.DAHUANG) return;
       accounts.seen(s);
       const p = of(s.account);

@@ -118,13 +118,11 @@ const service: PeerService = {
       return R.OK;
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const type = n(v.type);
+      const action = v.action;
+      const type = v.type;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       if (action === A.RANK_UP) {
         const levels = configTable<Row>("fabaolevel");

@@ -19,7 +19,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { forgeActions } from "./forge";
+import { forgeActions, type ForgeActionHandler } from "./forge";
 import { takeItems } from "./growthBag";
 import { itemServers } from "./item";
 
@@ -57,13 +57,11 @@ const service: PeerService = {
       return !!bag && [...bag.items.values()].some((i) => i.position === pos);
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const pos = n(v.position);
+      const action = v.action;
+      const pos = v.position;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
       if (action !== A.UPRANK || pos < BEGIN || pos > END) return send(session, s, action, R.NO_ITEM, pos);
       if (!setOpen(s, Math.floor((pos - BEGIN) / 7))) return send(session, s, action, R.LOCKED, pos);
@@ -77,12 +75,12 @@ const service: PeerService = {
       send(session, s, action, R.OK, pos);
     });
 
-    const pills = (session: GameSession, v: Record<string, unknown>) => {
+    const pills: ForgeActionHandler = (session, v) => {
       const s = stateOf(session.account ?? "");
-      const action = n(v.action);
+      const action = v.action;
       let result: number = ForgeResult.OK;
       if (action === EA.EquipForgeAction_UseFengShenEquipPill) {
-        const set = n(v.param);
+        const set = v.param;
         if (set < 0 || set > 3 || !takeItems(peer, session, ItemConst.FENGSHENPELLET_START + set, 1))
           result = ForgeResult.NO_ITEM;
         else s.pills[set]! += 1;

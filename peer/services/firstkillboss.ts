@@ -189,9 +189,8 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number } | null;
-      if (!s.account || !v || v.kind !== K.FIRSTKILL) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.FIRSTKILL) return;
       accounts.seen(s);
       const p = of(s.account);
       if (v.action === A.QUERY) return sendList(s, p);
@@ -212,9 +211,7 @@ const service: PeerService = {
       }
     });
 
-    peer.game.on(RM.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(RM.request, (s, v) => {
       accounts.seen(s);
       const p = of(s.account);
       if (v.action === RA.QUERY) return sendState(s, p);

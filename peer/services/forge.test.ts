@@ -10,6 +10,7 @@ import {
   GemMessages as GM,
   GemResult,
   HAMMER,
+  MAIN_GEM_SOCKET,
 } from "../../code/game/modules/forge/protocol";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer, type PeerService } from "../Peer";
@@ -158,5 +159,28 @@ describe("gems for real", () => {
     expect(await c.frame(GM.gemInfo.id, 4)).toMatchObject({ result: GemResult.OK, gems: [{ socket: 4 }] });
     send(c, GemAction.QUERY, 0);
     expect(await c.frame(GM.gemInfo.id, 5)).toMatchObject({ opened: [{ position: SLOT, socket: 4 }] });
+  });
+
+  it("a main gem waits for the part's child gems, and rises only once every part holds one", async () => {
+    const { c, ids, held } = await player("gems-main", 0, 0, [
+      [980000732, 2],
+      [980000730, 3],
+    ]);
+    const [third, first] = ids.map((id) => BigInt(id!));
+    // No child gems yet: a level-1 main gem needs their total level at 6.
+    send(c, GemAction.INLAY, MAIN_GEM_SOCKET, first);
+    expect(await c.frame(GM.gemInfo.id)).toMatchObject({ result: GemResult.CHILD, gems: [] });
+    expect(held(980000730)).toBe(3);
+    send(c, GemAction.INLAY, 1, third);
+    send(c, GemAction.INLAY, 2, third);
+    send(c, GemAction.INLAY, MAIN_GEM_SOCKET, first);
+    const main = (await c.frames(GM.gemInfo.id, 4))[3]!;
+    expect(main).toMatchObject({ result: GemResult.OK });
+    expect((main.gems as { socket: number }[]).map((g) => g.socket)).toEqual([1, 2, MAIN_GEM_SOCKET]);
+    expect([held(980000732), held(980000730)]).toEqual([0, 2]);
+    // Eleven parts hold no main gem: upgrading it is refused and nothing is taken.
+    send(c, GemAction.UPGRADE, MAIN_GEM_SOCKET);
+    expect(await c.frame(GM.gemInfo.id, 5)).toMatchObject({ result: GemResult.MAIN_ALL });
+    expect(held(980000730)).toBe(2);
   });
 });

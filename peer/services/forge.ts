@@ -32,6 +32,9 @@ import {
   HAMMER,
   SOCKET_PAGE,
   UNLOCK_HAMMERS,
+  MAIN_GEM_SOCKET,
+  childGemTotal,
+  mainGemNeed,
   forgeCost,
   gemKind,
   gemLevel,
@@ -40,6 +43,7 @@ import {
 import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
 import { MsgRoleAttrib } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
+import type { ValuesOf } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
 import { itemServers, record, type ItemServer } from "./item";
@@ -48,7 +52,7 @@ import { purchaseState } from "./purchaseState";
 type Gem = { position: number; socket: number; typeId: number };
 
 /** Answers one forging action; `values` is the decoded request. */
-export type ForgeActionHandler = (session: GameSession, values: Record<string, unknown>) => void;
+export type ForgeActionHandler = (session: GameSession, values: ValuesOf<typeof M.forgeRequest>) => void;
 
 const actionTables = new WeakMap<Peer, Map<number, ForgeActionHandler>>();
 
@@ -65,6 +69,8 @@ export function forgeActions(peer: Peer): Map<number, ForgeActionHandler> {
 }
 
 const isBodySlot = (p: number) => p >= 364 && p <= 375;
+/** The twelve body parts that hold gems. */
+const GEM_BODY_SLOTS: readonly number[] = Array.from({ length: 12 }, (_, i) => 364 + i);
 const GOD_WEAPON_BEGIN = 440;
 const GOD_WEAPON_END = 451;
 
@@ -121,6 +127,7 @@ const service: PeerService = {
       new Set(list.filter((g) => gemKind(g.typeId) === kind).map((g) => g.position)).size;
     const socketOpen = (account: string, position: number, socket: number) =>
       socket <= GEM_OPEN_SOCKETS ||
+      socket === MAIN_GEM_SOCKET ||
       openedOf(account).has(position + ":" + socket) ||
       gemPageOpen(SOCKET_PAGE[socket] ?? -1, (k) => partsWith(gemsOf(account), k));
     const openedWire = (account: string) =>
@@ -129,13 +136,11 @@ const service: PeerService = {
         return { position: position!, socket: socket! };
       });
 
-    peer.game.on(GemMessages.gemRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    peer.game.handle(GemMessages.gemRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
+      if (!server) return;
       const account = session.account;
-      const action = Number(v.action);
-      const position = Number(v.position);
+      const { action, position, socket } = v;
       const list = gemsOf(account);
       const answer = (result: number) =>
         session.sendMessage(GemMessages.gemInfo, {
@@ -154,10 +159,10 @@ const service: PeerService = {
           opened: openedWire(account),
         });
       const bag = server.bagOf(account);
-      const socket = Number(v.socket);
       const worn = [...bag.items.values()].some((i) => i.position === position);
       if (!isBodySlot(position) || !worn) return answer(GemResult.NO_PIECE);
-      if (!Number.isInteger(socket) || socket < 1 || socket > GEM_SOCKETS) return answer(GemResult.SOCKET);
+      if (socket < 1 || (socket > GEM_SOCKETS && socket !== MAIN_GEM_SOCKET)) return answer(GemResult.SOCKET);
+      const partGems = list.filter((g) => g.position === position);
       const inSocket = list.find((g) => g.position === position && g.socket === socket);
       if (action === GemAction.UNLOCK) {
         if (socketOpen(account, position, socket)) return answer(GemResult.OPEN);
@@ -169,18 +174,26 @@ const service: PeerService = {
       if (action === GemAction.UPGRADE) {
         if (!inSocket) return answer(GemResult.NO_GEM);
         if (gemLevel(inSocket.typeId) >= GEM_LEVELS) return answer(GemResult.MAX_LEVEL);
+        // Main gems rise once every body part holds one.
+        if (
+          socket === MAIN_GEM_SOCKET &&
+          GEM_BODY_SLOTS.some((p) => !list.some((g) => g.position === p && g.socket === socket))
+        )
+          return answer(GemResult.MAIN_ALL);
         if (!take(server, session, account, inSocket.typeId, GEM_UPGRADE_COST))
           return answer(GemResult.NOT_ENOUGH);
         inSocket.typeId += 1;
         return answer(GemResult.OK);
       }
       if (action !== GemAction.INLAY) return answer(GemResult.SOCKET);
-      const gem = bag.items.get(String(v.id ?? ""));
+      const gem = bag.items.get(String(v.id));
       if (!gem || gem.position !== BAG || gem.typeId < GEM_START || gem.typeId > GEM_END)
         return answer(GemResult.NO_GEM);
       const pageOpen = gemPageOpen(gemKind(gem.typeId), (k) => partsWith(list, k));
       if (!pageOpen || !socketOpen(account, position, socket)) return answer(GemResult.LOCKED);
       if (inSocket) return answer(GemResult.SOCKET);
+      if (socket === MAIN_GEM_SOCKET && childGemTotal(partGems) < mainGemNeed(gemLevel(gem.typeId)))
+        return answer(GemResult.CHILD);
       take(server, session, account, gem.typeId, 1, gem.id);
       list.push({ position, socket, typeId: gem.typeId });
       answer(GemResult.OK);
@@ -233,7 +246,7 @@ const service: PeerService = {
       const values: number[] = [];
       for (let p = GOD_WEAPON_BEGIN; p <= GOD_WEAPON_END; p++) values.push(p, mine.get(p) ?? 0);
       session.sendMessage(M.forgeResult, {
-        action: Number(v.action),
+        action: v.action,
         result: 0,
         position: 0,
         level: 0,
@@ -243,9 +256,9 @@ const service: PeerService = {
 
     forgeActions(peer).set(EquipForgeAction.EquipForgeAction_NormalEquipForging, (session, v) => {
       const server = itemServers.get(peer);
-      const position = Number(v.position);
+      const position = v.position;
       const reply = (result: number, level = 0) =>
-        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level, values: [] });
+        session.sendMessage(M.forgeResult, { action: v.action, result, position, level, values: [] });
       if (!server || !session.account) return reply(ForgeResult.REFUSED);
       const bag = server.bagOf(session.account);
       const item = isBodySlot(position)
@@ -277,16 +290,14 @@ const service: PeerService = {
     };
     peer.game.onLogin((session) => pushSilver(session));
 
-    peer.game.on(M.forgeRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
-      const action = Number(v.action);
+    peer.game.handle(M.forgeRequest, (session, v) => {
+      const action = v.action;
       const handler = forgeActions(peer).get(action);
       if (handler) return handler(session, v);
       session.sendMessage(M.forgeResult, {
         action,
         result: ForgeResult.REFUSED,
-        position: Number(v.position),
+        position: v.position,
         level: 0,
         values: [],
       });

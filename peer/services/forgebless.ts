@@ -36,12 +36,11 @@ const service: PeerService = {
         .filter(([p]) => only === undefined || p === only)
         .map(([position, stage]) => ({ position, stage }));
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    peer.game.handle(M.request, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
-      const action = Number(v.action);
-      const position = Number(v.position);
+      if (!server) return;
+      const action = v.action;
+      const position = v.position;
       const mine = firesOf(session.account);
       const reply = (result: number) =>
         session.sendMessage(M.result, { action, result, fires: wire(mine, position) });

@@ -136,15 +136,13 @@ const service: PeerService = {
       return R.NOT_MET;
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const id = Number(v.id) | 0;
+      const action = v.action;
+      const id = v.id;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
-      send(session, s, action, act(session, s, action, id, Number(v.param) | 0), id);
+      send(session, s, action, act(session, s, action, id, v.param), id);
     });
 
     peer.addControlRoute("/__godanimal/control", (body) => {

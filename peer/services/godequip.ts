@@ -67,13 +67,10 @@ const service: PeerService = {
       });
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
+    peer.game.handle(M.request, (session, { kind, action, index }) => {
       // Kun's frames share the command id.
-      if (!session.account || !v || Number(v.kind) !== EquipRotateKind.WHEEL) return;
+      if (kind !== EquipRotateKind.WHEEL) return;
       const w = wheelOf(session.account);
-      // Read by place (kind, action, index): Kun's request layout may be the one that decoded it.
-      const [, action = -1, index = -1] = Object.values(v).map(Number);
       if (action === A.QUERY) return send(session, w, action, R.OK);
       if (action === A.ABSORB) {
         const soul = w.souls[index];

@@ -118,9 +118,8 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(GM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || v.kind !== GODISLAND_KIND) return;
+    peer.game.handle(GM.request, (s, v) => {
+      if (v.kind !== GODISLAND_KIND) return;
       accounts.seen(s);
       const p = of(s.account);
       roll(p);

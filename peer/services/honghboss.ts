@@ -92,9 +92,8 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || v.kind !== K.HONGH) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.HONGH) return;
       accounts.seen(s);
       const p = of(s.account);
       const f = p.boss;

@@ -85,14 +85,14 @@ const service: PeerService = {
     const actions = forgeActions(peer);
 
     actions.set(EquipForgeAction.EquipForgeAction_QueryPrimitiverquipMagic, (session, v) =>
-      reply(session, n(v.action), ForgeResult.OK, 0, 0),
+      reply(session, v.action, ForgeResult.OK, 0, 0),
     );
     actions.set(EquipForgeAction.EquipForgeAction_PrimitiveEquipUpLev, (session, v) => {
       const account = session.account ?? "";
       const s = stateOf(account);
-      const pos = n(v.position);
+      const pos = v.position;
       const level = s.levels.get(pos) ?? 0;
-      const action = n(v.action);
+      const action = v.action;
       const pieces = worn(account);
       if (pos < FIRST || pos > LAST || !pieces.has(pos))
         return reply(session, action, ForgeResult.NO_ITEM, pos, level);
@@ -108,20 +108,18 @@ const service: PeerService = {
     actions.set(EquipForgeAction.EquipForgeAction_earnPrimitiveEquipMagic, (session, v) => {
       const account = session.account ?? "";
       const s = stateOf(account);
-      const id = n(v.param);
-      const action = n(v.action);
+      const id = v.param;
+      const action = v.action;
       const skill = parseHonghuangState(values(account)).skills.find((k) => k.id === id);
       if (!skill?.can) return reply(session, action, ForgeResult.REFUSED, 0, 0);
       s.skills.set(id, skill.level + 1);
       reply(session, action, ForgeResult.OK, 0, skill.level + 1);
     });
 
-    peer.game.on(HM.synRequest.id, (session, frame) => {
-      const v = frame.values as { id?: number; count?: number } | null;
+    peer.game.handle(HM.synRequest, (session, v) => {
       const server = itemServers.get(peer);
-      if (!session.account || !v || !server) return;
-      const id = n(v.id);
-      const count = n(v.count);
+      if (!server) return;
+      const { id, count } = v;
       const send = (result: number) => session.sendMessage(HM.synResult, { result, id, count });
       const row = configTable<Row>("honghuangsyn")[id];
       if (!row || !Number.isInteger(count) || count < 1 || !n(row.product))

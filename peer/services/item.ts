@@ -58,6 +58,8 @@ export class ItemServer {
   private rows = itemRows();
   /** Features' refusals of a move (a slot in its knock-off lock): true refuses it. */
   readonly moveVetoes: ((account: string, item: PeerItem, to: number) => boolean)[] = [];
+  /** Told after a move put a piece on or took one off, with the session that moved it. */
+  readonly wornChanged: ((session: PlayingSession) => void)[] = [];
 
   /**
    * What the bag's buy action charges for one of a type (the shops register their goods); a
@@ -194,7 +196,13 @@ export class ItemServer {
       const to = Number(v.position);
       if (this.moveVetoes.some((veto) => veto(session.account!, item, to)))
         return reply(PackageResult.REFUSED);
-      return this.move(bag, item, to, put, reply);
+      const from = item.position;
+      const moved = (result: number) => {
+        reply(result);
+        if (result === PackageResult.OK && (isEquipSlot(from) || isEquipSlot(to)))
+          for (const tell of this.wornChanged) tell(session);
+      };
+      return this.move(bag, item, to, put, moved);
     }
   }
 

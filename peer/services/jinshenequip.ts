@@ -41,13 +41,11 @@ const service: PeerService = {
     const typeRank = (typeId: number) =>
       Number((configTable<{ rank?: number }>("itemtype")[String(typeId)] ?? {}).rank) || 0;
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
-      const act = Number(v.act);
-      const body = Number(v.body);
-      const position = Number(v.position);
+      const act = v.act;
+      const body = v.body;
+      const position = v.position;
       const bodies = (b: number) => [{ body: b, rank: s.ranks[b] ?? 0 }];
       const litStars = (b: number) =>
         [...s.fusions].filter(([k]) => k.startsWith(b + ":")).reduce((sum, [, f]) => sum + f, 0);

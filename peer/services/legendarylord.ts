@@ -1,7 +1,8 @@
 /**
  * The game server's side of the legendary lord on `MSG_LEGENDARYLORD`: the lords of the
  * `legendarylord` table with their states, the player's guild, the previous killer guild, the
- * challenge (onto map 31900, with the tracker's guild ranking), the exit and the call for help.
+ * challenge (onto map 31900, with the tracker's guild ranking), the exit and the call for help,
+ * which the chat relays to the guild's channel as the player's line (its link leads there).
  * The hours (09:00-00:00, UTC+8) run on the peer's clock, which tests may move.
  *
  * Control: `POST /__legendarylord/control` with JSON `{action, account, …}`: "reset"; "set"
@@ -21,9 +22,13 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { chatOf } from "./chat";
+import { guildServers } from "./xianmeng";
 
 const HOUR = 3_600_000;
 const LORD_MAP = 31900;
+/** The guild's chat channel, heard by the speaker's guild only. */
+const GUILD_CHANNEL = 2005;
 const OPEN_FROM = 9 * HOUR;
 
 type Lord = { id: number; state: number; respawn: number; hp: number };
@@ -61,6 +66,9 @@ const service: PeerService = {
       helps: [],
     });
     const of = (account: string) => accounts.of(account);
+    // The guild the guild service knows the player by, else the knob's; the knob's 0 means none.
+    const guildOf = (s: GameSession, p: State): bigint =>
+      p.guild === 0n ? 0n : (guildServers.of(peer)?.memberOf.get(String(s.player?.id ?? "")) ?? p.guild);
     const roll = (p: State) => {
       for (const l of p.lords)
         if (l.state === LordState.RESPAWNING && l.respawn <= now())
@@ -70,7 +78,7 @@ const service: PeerService = {
       roll(p);
       s.sendMessage(LM.state, {
         action: A.QUERY,
-        guildId: p.guild,
+        guildId: guildOf(s, p),
         lastKiller: p.lastKiller,
         privilege: p.privilege,
         lords: p.lords.map((l) => ({ id: l.id, state: l.state, respawn: BigInt(l.respawn), hp: l.hp })),
@@ -87,17 +95,15 @@ const service: PeerService = {
         hp: lord.hp,
         x: 40,
         y: 40,
-        ownGuild: p.guild,
+        ownGuild: guildOf(s, p),
         ranks: [
           { rank: 1, id: 900n, name: "Клан Дракона", value: 52000n },
-          ...(p.guild ? [{ rank: 2, id: p.guild, name: "Моя гильдия", value: 12000n }] : []),
+          ...(guildOf(s, p) ? [{ rank: 2, id: guildOf(s, p), name: "Моя гильдия", value: 12000n }] : []),
         ],
       });
     };
 
-    peer.game.on(LM.request.id, (s, frame) => {
-      const v = frame.values as { action: number; arg: number; text: string } | null;
-      if (!s.account || !v) return;
+    peer.game.handle(LM.request, (s, v) => {
       accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
@@ -108,7 +114,7 @@ const service: PeerService = {
         case A.CHALLENGE: {
           roll(p);
           const lord = p.lords.find((l) => l.id === v.arg);
-          if (!p.guild) return result(s, v.action, R.NO_GUILD);
+          if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
           if (!inHours()) return result(s, v.action, R.OUT_OF_HOURS);
           if (!p.materials) return result(s, v.action, R.NO_MATERIALS);
           if (!lord || p.creating || lord.state !== LordState.ALIVE) return result(s, v.action, R.CREATING);
@@ -122,9 +128,17 @@ const service: PeerService = {
           p.onMap = 0;
           place(s, 0);
           return;
-        case A.HELP:
-          p.helps.push(String(v.text ?? "").slice(0, 500));
+        case A.HELP: {
+          // The call goes to the guild's channel as the player's line; without a guild, or
+          // without the chat to carry it, nothing was posted and the client is told so.
+          if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
+          const text = String(v.text ?? "").slice(0, 500);
+          const chat = chatOf(peer);
+          if (!chat || !text) return result(s, v.action, R.TOO_SOON);
+          chat.control({ action: "say", account: s.account, channel: GUILD_CHANNEL, content: text });
+          p.helps.push(text);
           return result(s, v.action, R.OK);
+        }
       }
     });
 

@@ -8,10 +8,12 @@
  * Control: `POST /__openbao/control` with JSON `{action, account, …}`: "reset"; "clock" (`{account,
  * at}`: the peer's time for this player becomes the server time `at`); "set" (`{account, left?,
  * transform?, previous?, alive?, eventEnd?}`; pushed to a playing client); "refresh" (`{account}`:
- * the boss of the player's current half hour spawns now; pushed); "state" (`{account}`).
+ * the boss of the player's current half hour spawns now; pushed); "state" (`{account}`). The
+ * spawns follow the peer's clock by themselves: at each half hour the playing client is told.
  */
 import { FightBossAction as A, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { OpenbaoAction, OpenbaoMessages as OM } from "../../code/game/modules/openbao/protocol";
+import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import { counter, place, result, sendAttempts, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -132,13 +134,40 @@ const service: PeerService = {
       sendAttempts(s, p);
     };
 
+    // The server's schedule on the peer's clock: at each half hour's start the boss spawns and
+    // every playing client is told (its reminder comes up), without a request.
+    const timers = new Map<string, ReturnType<typeof setTimeout>>();
+    const schedule = (account: string) => {
+      clearTimeout(timers.get(account));
+      const p = of(account);
+      const t = now(p);
+      const start = Math.floor((t + ZONE) / DAY) * DAY - ZONE;
+      // The next half-hour mark (10:00 to 21:30 spawn; the others only move the timer on).
+      const next = start + (Math.floor((t - start) / (30 * MINUTE)) + 1) * 30 * MINUTE;
+      const timer = setTimeout(
+        () => {
+          if (!accounts.session(account)) return void timers.delete(account);
+          push(account);
+          schedule(account);
+        },
+        next - t + 50,
+      );
+      // The schedule never keeps a closing peer alive.
+      timer.unref?.();
+      timers.set(account, timer);
+    };
+    const unscheduleAll = () => {
+      for (const t of timers.values()) clearTimeout(t);
+      timers.clear();
+    };
+
     peer.game.onLogin((s) => {
       accounts.seen(s);
+      if (s.account) schedule(s.account);
     });
 
-    peer.game.on(OM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || v.kind !== 0) return;
+    peer.game.handle(OM.request, (s, v) => {
+      if (v.kind !== 0) return;
       accounts.seen(s);
       const p = of(s.account);
       follow(p);
@@ -189,13 +218,19 @@ const service: PeerService = {
       const account = String(body.account ?? "");
       switch (body.action) {
         case "reset":
+          unscheduleAll();
           accounts.reset();
           return {};
         case "clock": {
           const p = of(account);
           p.shift = Number(body.at) - Date.now();
           p.eventEnd = now(p) + 7 * DAY;
-          return { sent: 0 };
+          // A playing client is told the new server time, and the schedule follows the clock.
+          const sent = accounts.push(account, (s) => {
+            if (s.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(now(p)) });
+          });
+          if (sent) schedule(account);
+          return { sent };
         }
         case "set": {
           const p = of(account);

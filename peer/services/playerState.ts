@@ -7,6 +7,7 @@
  * `GET /__playerstate/state`.
  */
 import { MsgActionRequest, NetCommand, type MessageDescriptor } from "../../platform/framework/net/codec";
+import { MsgActionInfo } from "../../platform/framework/net/protocol";
 import {
   CHANGE_NAME_ACTION,
   ChangeNameResult,
@@ -67,6 +68,8 @@ export type Control =
   | { action: "clientCtrlBuf"; account?: string; type: number; buf: string }
   | { action: "setSlot"; account: string; type: number; buf: string }
   | { action: "renameResult"; code: number }
+  /** The account's GM level, answered to its privilege queries and pushed to it when playing. */
+  | { action: "gmlev"; account: string; level: number }
   | { action: "takenNames"; names: string[] }
   | { action: "refuseLogins"; account?: string }
   | { action: "acceptLogins" }
@@ -94,6 +97,7 @@ class PlayerStateServer {
   /** Client-setting slots by account, then slot. */
   readonly slots = new Map<string, Map<number, string>>();
   readonly privilegeQueries = new Map<string, number>();
+  readonly gmLevels = new Map<string, number>();
   readonly renames: { account: string; name: string; result: number }[] = [];
   readonly takenNames = new Set<string>([TAKEN_NAME]);
   /** The result the next rename gets, whatever the name. */
@@ -162,6 +166,12 @@ class PlayerStateServer {
       case "setSlot":
         this.slotsOf(String(c.account)).set(Number(c.type), String(c.buf ?? ""));
         return {};
+      case "gmlev": {
+        this.gmLevels.set(String(c.account), Math.max(0, Math.floor(Number(c.level) || 0)));
+        const to = this.peer.game.openSessions.filter((s) => s.loggedIn && s.account === c.account);
+        to.forEach((s) => this.answerPrivilege(s));
+        return { sent: to.length };
+      }
       case "renameResult":
         this.nextRenameResult = Number(c.code);
         return {};
@@ -181,6 +191,7 @@ class PlayerStateServer {
       case "reset":
         this.slots.clear();
         this.privilegeQueries.clear();
+        this.gmLevels.clear();
         this.renames.length = 0;
         this.takenNames.clear();
         this.takenNames.add(TAKEN_NAME);
@@ -243,6 +254,13 @@ class PlayerStateServer {
   private onAction(session: PlayingSession, code: number): void {
     if (code !== QUERY_PRIVILEGE) return;
     this.privilegeQueries.set(session.account, (this.privilegeQueries.get(session.account) ?? 0) + 1);
+    this.answerPrivilege(session);
+  }
+
+  /** The privilege answer: the GM level first (0 for an ordinary player). */
+  private answerPrivilege(session: GameSession): void {
+    const level = this.gmLevels.get(session.account ?? "") ?? 0;
+    session.sendMessage(MsgActionInfo, { actionId: QUERY_PRIVILEGE, params: [level], text: "" });
   }
 
   /** After the map entry: the hero and a monster come into view. */

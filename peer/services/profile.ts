@@ -2,12 +2,18 @@
  * The game server's side of the character window: the attribute sheet (worked out from the worn
  * body pieces in the item service's bag) and the PK mode per account, told at every login.
  *
+ * The hero's fight power is his record's; a move that puts a body piece on or takes one off moves
+ * it by the power of the pieces' attributes (`fightPowerOf`). It is told at every login and after
+ * every such move.
+ *
  * Control: `POST /__profile/control` with JSON `{action, …}`: "reset" (every account peaceful),
  * "state" (`{account}` → its PK mode).
  */
-import { pieceAttrs } from "../../code/game/modules/forge/protocol";
+import { fightPowerOf, pieceAttrs } from "../../code/game/modules/forge/protocol";
+import { MainScreenMessages } from "../../code/game/modules/mainscreen/protocol";
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "../../code/game/modules/profile/protocol";
 import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { itemServers } from "./item";
 
@@ -19,16 +25,12 @@ const service: PeerService = {
     const rows = configTable<Row>("itemtype");
     const modes = new Map<string, number>();
 
-    peer.game.onLogin((session) => {
-      session.sendMessage(M.pkModeInfo, { result: 0, mode: modes.get(session.account ?? "") ?? 0 });
-    });
-
-    peer.game.on(M.attrRequest.id, (session) => {
-      const server = itemServers.get(peer);
-      if (!session.account || !server) return;
+    const sheet = (account: string): number[] => {
       const values = new Array<number>(PLAYER_ATTR_COUNT).fill(0);
+      const server = itemServers.get(peer);
+      if (!server) return values;
       // Each worn body piece adds by its rank, forging and quality; the rest stays 0.
-      for (const i of server.bagOf(session.account).items.values()) {
+      for (const i of server.bagOf(account).items.values()) {
         if (i.position < 364 || i.position > 375) continue;
         const rank = Number(rows[i.typeId]?.qualityorder ?? 1);
         const color = Number(rows[i.typeId]?.color ?? 1);
@@ -37,13 +39,42 @@ const service: PeerService = {
         values[1]! += a.def;
         values[2]! += a.life;
       }
-      session.sendMessage(M.attrInfo, { values });
+      return values;
+    };
+    // The power of the pieces each account wore when last counted.
+    const wornPower = new Map<string, number>();
+    const piecesPower = (account: string): number => {
+      const [atk, def, life] = sheet(account);
+      return fightPowerOf({ atk: atk!, def: def!, life: life! });
+    };
+    /** Tells the power; after a move it first moves by what the pieces put on and off are worth. */
+    const tellPower = (session: GameSession, moved: boolean) => {
+      const account = session.account;
+      if (!account || !session.player) return;
+      const now = piecesPower(account);
+      const before = wornPower.get(account) ?? now;
+      wornPower.set(account, now);
+      if (moved && now !== before) {
+        const power = BigInt(session.player.fightPower) + BigInt(now - before);
+        session.player.fightPower = power < 0n ? 0n : power;
+        peer.game.setPlayer(account, { fightPower: session.player.fightPower });
+      }
+      session.sendMessage(MainScreenMessages.fightPower, { power: BigInt(session.player.fightPower) });
+    };
+
+    peer.game.onLogin((session) => {
+      session.sendMessage(M.pkModeInfo, { result: 0, mode: modes.get(session.account ?? "") ?? 0 });
+      tellPower(session, false);
+    });
+    itemServers.get(peer)?.wornChanged.push((session) => tellPower(session, true));
+
+    peer.game.on(M.attrRequest.id, (session) => {
+      if (!session.account) return;
+      session.sendMessage(M.attrInfo, { values: sheet(session.account) });
     });
 
-    peer.game.on(M.pkModeRequest.id, (session, frame) => {
-      const mode = Number((frame.values as { mode?: number } | null)?.mode);
-      if (!session.account) return;
-      if (!Number.isInteger(mode) || mode < 0 || mode >= PK_MODES)
+    peer.game.handle(M.pkModeRequest, (session, { mode }) => {
+      if (mode >= PK_MODES)
         return session.sendMessage(M.pkModeInfo, { result: 1, mode: modes.get(session.account) ?? 0 });
       modes.set(session.account, mode);
       session.sendMessage(M.pkModeInfo, { result: 0, mode });
@@ -52,6 +83,7 @@ const service: PeerService = {
     peer.addControlRoute("/__profile/control", (body) => {
       if (body.action === "reset") {
         modes.clear();
+        wornPower.clear();
         return {};
       }
       if (body.action === "state") return { mode: modes.get(String(body.account ?? "")) ?? 0 };

@@ -47,11 +47,9 @@ const service: PeerService = {
         cards: t.cards,
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const t = treeOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === A.QUERY) return answer(session, t, action, R.OK);
       if (action === A.BLOSSOM) {
         if (t.level < 1) return answer(session, t, action, R.LOW_LEVEL);

@@ -165,12 +165,10 @@ const service: PeerService = {
     const sendDevour = (session: GameSession, s: RealmState, action: number, result: number) =>
       session.sendMessage(M.devourInfo, { action, result, level: s.devour, souls: s.souls });
 
-    peer.game.on(M.levelRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.levelRequest, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === RealmAction.QUERY) return send(session, s, action, RealmResult.OK);
       if (action === RealmAction.BREAK) {
         const below = (session.player?.level ?? 0) < breakLevel(s);
@@ -182,7 +180,7 @@ const service: PeerService = {
         return send(session, s, action, RealmResult.OK);
       }
       if (action === RealmAction.CLAIM) {
-        const index = Number(v.index);
+        const index = v.index;
         const task = s.tasks[index - 1];
         if (!task || task.state !== RealmTaskState.DONE)
           return send(session, s, action, RealmResult.NOT_DONE);
@@ -201,12 +199,10 @@ const service: PeerService = {
     });
 
     // Talent and devouring: one point (one demon soul) raises the level by one, up to the top.
-    peer.game.on(M.talentRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.talentRequest, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action !== MoxiuPageAction.UP) return sendTalent(session, s, action, MoxiuPageResult.OK);
       if (s.talent >= PAGE_TOP) return sendTalent(session, s, action, MoxiuPageResult.TOP);
       if (s.points <= 0) return sendTalent(session, s, action, MoxiuPageResult.SHORT);
@@ -214,12 +210,10 @@ const service: PeerService = {
       s.talent += 1;
       sendTalent(session, s, action, MoxiuPageResult.OK);
     });
-    peer.game.on(M.devourRequest.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.devourRequest, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action !== MoxiuPageAction.UP) return sendDevour(session, s, action, MoxiuPageResult.OK);
       if (s.devour >= PAGE_TOP) return sendDevour(session, s, action, MoxiuPageResult.TOP);
       if (s.souls <= 0) return sendDevour(session, s, action, MoxiuPageResult.SHORT);

@@ -131,9 +131,8 @@ const service: PeerService = {
       if (f.onMap) sendTrace(s, f);
     };
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || (v.kind !== K.REALM && v.kind !== K.ARTIFACT)) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.REALM && v.kind !== K.ARTIFACT) return;
       accounts.seen(s);
       const p = of(s.account);
       const which = v.kind === K.REALM ? "realm" : "artifact";

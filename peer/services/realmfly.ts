@@ -41,16 +41,12 @@ const service: PeerService = {
         chances: CHANCES,
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as { action?: unknown; add?: unknown } | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === RealmFlyAction.CONFIRM) {
-        const add = Array.from({ length: REALM_FLY_ATTRS }, (_, i) =>
-          Math.max(0, Number((v.add as unknown[] | undefined)?.[i]) || 0),
-        );
+        const add = Array.from({ length: REALM_FLY_ATTRS }, (_, i) => Math.max(0, v.add[i] ?? 0));
         const sum = add.reduce((a, b) => a + b, 0);
         if (sum > s.left) return send(session, s, action, RealmFlyResult.SHORT);
         s.points = s.points.map((p, i) => p + add[i]);

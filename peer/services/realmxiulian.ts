@@ -42,10 +42,9 @@ const service: PeerService = {
     const send = (session: GameSession, s: State, action: number, result: number) =>
       session.sendMessage(M.info, { action, result, stage: s.stage, topStage: TOP_STAGE, rows: s.rows });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      const action = Number(v?.action);
-      if (!session.account || !v || !isXiulianAction(action)) return;
+    peer.game.handle(M.request, (session, v) => {
+      const action = v.action;
+      if (!isXiulianAction(action)) return;
       sessions.set(session.account, session);
       const s = stateOf(session.account);
       if (action === XiulianAction.QUERY) return send(session, s, action, XiulianResult.OK);
@@ -56,7 +55,7 @@ const service: PeerService = {
         s.rows = freshRows(s.stage);
         return send(session, s, action, XiulianResult.OK);
       }
-      const row = s.rows[Number(v.index) - 1];
+      const row = s.rows[v.index - 1];
       if (!row || row.level >= XIULIAN_MAX_LEVEL) return send(session, s, action, XiulianResult.FULL);
       if (!takeItems(peer, session, session.account, COST_ITEM, row.rank + 1))
         return send(session, s, action, XiulianResult.SHORT);

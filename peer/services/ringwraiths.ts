@@ -75,11 +75,9 @@ const service: PeerService = {
       return { result: R.OK, slots: [after] };
     };
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
-      const action = Number(v.action);
-      const position = Number(v.position);
+    peer.game.handle(M.request, (session, v) => {
+      const action = v.action;
+      const position = v.position;
       const { result, slots } = act(session, action, position);
       session.sendMessage(M.answer, { action, result, position, slots });
     });

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { useServicePeer } from "../../test/harness/servicePeer";
-import shengshoudian from "./shengshoudian";
+import shengshoudian, { nextRespawn } from "./shengshoudian";
 
 const { control } = useServicePeer(shengshoudian, "shengshoudian");
 
@@ -31,4 +31,19 @@ it("mails a kill's band rewards to shares above 2% only, and the last hit its ex
   ]);
   expect(await mails("exact")).toEqual([[{ typeId: 980005365, amount: 1 }]]);
   expect((await control({ action: "state", account: "lead" })).state).toBe(2);
+});
+
+it.each([
+  ["08:00", "09:30"],
+  ["09:30", "13:30"],
+  ["13:29", "13:30"],
+  ["21:29", "21:30"],
+  ["21:30", "09:30 the next day"],
+  ["23:59", "09:30 the next day"],
+])("at %s the beast next respawns at %s", (at, next) => {
+  const [h, m] = at.split(":").map(Number);
+  const t = Date.UTC(2026, 0, 1, h! - 8, m!);
+  const [nh, nm] = next.slice(0, 5).split(":").map(Number);
+  const day = next.includes("next") ? 2 : 1;
+  expect(nextRespawn(t)).toBe(Date.UTC(2026, 0, day, nh! - 8, nm!));
 });

@@ -1,6 +1,6 @@
 /**
- * The game server's side of the holy beast hall (`MSG_FIGHTBOSS` frames of the kind
- * `SHENGSHOUDIAN` only). One beast for every player: its spawn count and whether it is up, its
+ * The game server's side of the holy beast hall (its own command `MSG_SHENGSHOUDIAN`, frames of
+ * the kind `SHENGSHOUDIAN`). One beast for every player: its spawn count and whether it is up, its
  * health, and each player's share of the damage. A kill rewards by mail every player whose share
  * is above 2% (a player who left the hall early as well), the last hit gets an extra reward, and
  * every player gets the kill record. Per player: the privilege held and the map.
@@ -8,20 +8,22 @@
  * Control: `POST /__shengshoudian/control` with JSON `{action, …}`: "reset"; "set" (`{turn?,
  * state?}` for the beast, `{account, privilege?}` for a player: pushed); "hit" (`{account, share,
  * name?}`: a player's damage share in ten-thousandths; pushed to those in the hall); "kill"
- * (`{lastHit}`: the account that dealt the last hit; pushed); "state" (`{account}`: the player's
- * mails and map).
+ * (`{lastHit}`: the account that dealt the last hit; pushed); "clock" (`{at}`: the peer's server
+ * time moves there, told to playing clients); "state" (`{account}`: the player's mails and map).
+ * The beast respawns by itself at 9:30, 13:30, 17:30 and 21:30 on the peer's clock (pushed).
  */
 import {
   FightBossAction as A,
   FightBossKind as K,
-  FightBossMessages as FM,
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import {
   BeastState,
   ShengsDianAction as SA,
+  ShengsDianBossMessages as FM,
   ShengsDianMessages as SM,
 } from "../../code/game/modules/shengshoudian/protocol";
+import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import { place } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -46,6 +48,18 @@ type KillRecord = {
 };
 type Player = { privilege: boolean; onMap: number; mails: Reward[][]; records: KillRecord[] };
 type BeastRow = { monsterId?: number; bands?: [number, number][][] };
+
+/** The beast's respawns, in minutes of the server's day (UTC+8): 9:30, 13:30, 17:30, 21:30. */
+export const RESPAWN_MINUTES = [570, 810, 1050, 1290];
+const ZONE = 8 * 3_600_000;
+const DAY = 86_400_000;
+
+/** The first respawn after `t` (server ms). */
+export function nextRespawn(t: number): number {
+  const start = Math.floor((t + ZONE) / DAY) * DAY - ZONE;
+  for (const m of RESPAWN_MINUTES) if (start + m * 60_000 > t) return start + m * 60_000;
+  return start + DAY + RESPAWN_MINUTES[0]! * 60_000;
+}
 
 const beastOf = (turn: number) => (Math.max(0, turn - 1) % 6) + 1;
 /** The band of a damage place: 1, 2-5, 6-10. */
@@ -92,9 +106,8 @@ const service: PeerService = {
     const pushAll = (run: (s: GameSession, p: Player, account: string) => void) =>
       accounts.pushAll((s, account) => run(s, of(account), account));
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number } | null;
-      if (!s.account || !v || v.kind !== K.SHENGSHOUDIAN) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.SHENGSHOUDIAN) return;
       accounts.seen(s);
       const p = of(s.account);
       switch (v.action) {
@@ -121,6 +134,29 @@ const service: PeerService = {
       }
     });
 
+    // The beast's respawns on the peer's clock: at each mark it comes up (the next beast of the
+    // rotation once the last one fell) and every playing client is told, without a request.
+    let shift = 0;
+    const now = () => Date.now() + shift;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      clearTimeout(timer);
+      const t = now();
+      timer = setTimeout(
+        () => {
+          if (hall.state === BeastState.KILLED) hall.turn += 1;
+          Object.assign(hall, { state: BeastState.ALIVE, hp: 10_000 });
+          shares.clear();
+          pushAll((s, p) => sendState(s, p));
+          schedule();
+        },
+        nextRespawn(t) - t + 50,
+      );
+      // The schedule never keeps a closing peer alive.
+      timer.unref?.();
+    };
+    schedule();
+
     peer.addControlRoute("/__shengshoudian/control", (body) => {
       const account = String(body.account ?? "");
       switch (body.action) {
@@ -128,7 +164,19 @@ const service: PeerService = {
           Object.assign(hall, { turn: 1, state: BeastState.WAITING, hp: 10_000 });
           shares.clear();
           accounts.reset();
+          shift = 0;
+          schedule();
           return {};
+        case "clock": {
+          // The peer's server time becomes `at`; playing clients are told, the respawns follow.
+          shift = Number(body.at) - Date.now();
+          schedule();
+          return {
+            sent: pushAll((s) => {
+              if (s.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(now()) });
+            }),
+          };
+        }
         case "set": {
           if (body.turn !== undefined) hall.turn = Number(body.turn);
           if (body.state !== undefined) hall.state = Number(body.state);

@@ -175,9 +175,8 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number; count: number } | null;
-      if (!s.account || !v || v.kind !== K.SHENJIETOWER) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.SHENJIETOWER) return;
       accounts.seen(s);
       const t = of(s.account);
       if (v.action === A.QUERY) {

@@ -6,12 +6,7 @@
  * Control: `POST /__skill/control` with JSON `{action, …}`: "reset"; "set" (`{account, skills?:
  * {id: level}, metaGod?, trialMinutes?}`; a playing client is sent the new state); "state" (`{account}`).
  */
-import {
-  MSG_SKILL,
-  SkillAction,
-  SkillMessages as M,
-  SkillResult as R,
-} from "../../code/game/modules/skill/protocol";
+import { SkillAction, SkillMessages as M, SkillResult as R } from "../../code/game/modules/skill/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -99,17 +94,14 @@ const service: PeerService = {
 
     const realmLevel = (session: GameSession) => realmLevelOf(peer, session.account ?? "");
 
-    peer.game.on(MSG_SKILL, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const id = Number(v.skillId) || 0;
+      const action = v.action;
+      const id = v.skillId;
       if (action === SkillAction.QUERY) return send(session, s, action, R.OK, 0);
       if (action === SkillAction.LEARN) return send(session, s, action, learn(session, s, id), id);
-      if (action === SkillAction.RUNE)
-        return send(session, s, action, rune(session, s, id, Number(v.rune) || 0), id);
+      if (action === SkillAction.RUNE) return send(session, s, action, rune(session, s, id, v.rune), id);
       // Using a skill needs no answer: the fight shows it.
     });
 

@@ -43,6 +43,16 @@ export type Control =
 
 /** The state of a task that can be handed in ("(Можно сдать)"). */
 const CAN_SUBMIT = 2;
+/** The goal of a talk with an NPC. */
+const GOAL_TALK = 0;
+/** How many cells from an NPC a talk may be held. */
+const TALK_REACH = 3;
+
+/** Whether the hero stands within reach of a goal's place. */
+function nearGoal(at: { x: number; y: number } | undefined, t: TaskRecord): boolean {
+  if (!at || !(t.x > 0 || t.y > 0)) return false;
+  return Math.abs(at.x - t.x) <= TALK_REACH && Math.abs(at.y - t.y) <= TALK_REACH;
+}
 
 class TaskServer {
   private readonly lists = new Map<string, TaskRecord[]>();
@@ -61,8 +71,10 @@ class TaskServer {
         const id = Number((f.values?.tasks as { id?: unknown }[] | undefined)?.[0]?.id);
         const list = this.listOf(s.account);
         const at = list.findIndex((t) => t.id === id);
-        // Only a task the player has, in the state that can be handed in, is taken.
-        if (at >= 0 && list[at]!.state === CAN_SUBMIT) {
+        // Only a task the player has, in the state that can be handed in, is taken; so is a
+        // talk with an NPC once the hero stands at the NPC's place.
+        const t = list[at];
+        if (t && (t.state === CAN_SUBMIT || (t.goal === GOAL_TALK && nearGoal(s.player?.map, t)))) {
           list.splice(at, 1);
           this.lists.set(s.account, list);
           this.submitted.set(s.account, [...(this.submitted.get(s.account) ?? []), id]);

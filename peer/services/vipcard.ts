@@ -4,7 +4,7 @@
  * actions 131, 145 and 180, the card query of user action 132.
  *
  * Control: `POST /__vipcard/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
- * "set" (`{account, month?, season?, monthDays?, card?, days?}`); "haoli" (`{account, product}`
+ * "set" (`{account, month?, season?, monthDays?, card?, days?, vipLev?}`); "haoli" (`{account, product}`
  * announces the luxury offer); "trial" (`{account, ms}` starts the gold card's pick-up trial
  * for `ms`, 0 ends it).
  */
@@ -199,6 +199,7 @@ const service: PeerService = {
           if (body.month !== undefined) a.month = !!body.month;
           if (body.season !== undefined) a.season = !!body.season;
           if (body.monthDays !== undefined) a.monthDays = Number(body.monthDays);
+          if (body.vipLev !== undefined) a.vip.lev = Math.max(0, Math.min(10, Number(body.vipLev) | 0));
           if (body.card !== undefined)
             a.cards.set(Number(body.card), {
               days: Number(body.days ?? 14),

@@ -70,9 +70,8 @@ const service: PeerService = {
         })),
       });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number } | null;
-      if (!s.account || !v || v.kind !== K.WILD) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.WILD) return;
       accounts.seen(s);
       const p = of(s.account);
       if (v.action === A.QUERY) {

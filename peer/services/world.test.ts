@@ -14,11 +14,17 @@ function fakePeer() {
   const peer = {
     game: {
       onLogin: (h: (s: GameSession) => void) => hooks.push(h),
+      on: () => {},
+      accept: () => {
+        throw new Error("no sockets in this test");
+      },
+      setPlayer: () => {},
       get openSessions() {
         return sessions.filter((s) => s.open);
       },
     },
     addControlRoute: (_path: string, run: ControlHandler) => (control = run),
+    addRoute: () => {},
   } as unknown as Peer;
   world.install(peer);
   const login = (account: string) => {
@@ -27,7 +33,7 @@ function fakePeer() {
       account,
       loggedIn: true,
       open: true,
-      player: { id: 10001n, map: { mapId: 1103, x: 100, y: 100, lineID: 1 } },
+      player: { id: 10001n, playerName: account, level: 3, map: { mapId: 1103, x: 100, y: 100, lineID: 1 } },
       sendMessage(d: MessageDescriptor<unknown, unknown>, v: unknown) {
         const f = MessageRegistry.decode(d.encode(v), "toClient");
         sent.push({ name: f.name, values: f.values });
@@ -48,14 +54,15 @@ describe("the peer's world", () => {
     const { peer, login } = fakePeer();
     const { s, sent } = login("hero");
     const actors = sent.map((f) => [f.name, f.values?.id, f.values?.x, f.values?.y]);
-    expect(actors).toEqual(
-      WORLD_SPAWNS.map((a) => [
+    expect(actors).toEqual([
+      ["MSG_PLAYER.player", 10001n, 100, 100],
+      ...WORLD_SPAWNS.map((a) => [
         a.kind === "player" ? "MSG_PLAYER.player" : "MSG_PLAYER.monster",
         a.id,
         100 + a.dx,
         100 + a.dy,
       ]),
-    );
+    ]);
     sent.length = 0;
     vi.advanceTimersByTime(STEP_MS);
     const walkers = WORLD_SPAWNS.filter((a) => a.walks).map((a) => a.id);

@@ -1,18 +1,48 @@
 /**
- * The game server's side of the world view: after each login a few actors around the hero (two
- * players, two monsters beside the player state's one, a boss), some of them walking a small
- * round and combat numbers now and then, so the map is alive in `npm start`. The timers belong
- * to the session and stop with it.
+ * The game server's side of the world: where each player stands and what each one sees.
  *
- * Control: `POST /__world/control` with JSON `{action, …}` (see `Control`).
+ * - Every map entry a client is sent (a login, a teleport, a boss hall's door: whatever sent it)
+ *   is followed by the new map drawn whole: the hero, the scripted figures around him (two
+ *   players, two monsters beside the player state's one, a boss) and the real players on the same
+ *   map and line, who in turn see him come; the players of the map he left see him go.
+ * - A step request (MSG_WALK) moves the hero on his map; the others on it see the step.
+ * - A teleport request (MSG_CONNECT) to a map of the `mapinfo` table and a cell on it puts the
+ *   hero there with a map entry; an unknown map or a cell off it is refused (logged, no entry).
+ * - A player who logs out leaves the others' screens.
+ *
+ * Some figures walk a small round and combat numbers float now and then, so the map is alive in
+ * `npm start`. The timers belong to the session and stop with it.
+ *
+ * Control: `POST /__world/control` with JSON `{action, …}` (see `Control`); `GET /__world/state`
+ * tells where each account stands.
  */
 import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import {
+  RebornMessages as RM,
+  RespawnPanel,
+  RespawnRefusal,
+  RespawnWay,
+  StatusKind,
+} from "../../code/game/modules/reborn/protocol";
+import { purchaseState } from "./purchaseState";
 import { CombatNumberKind, WorldMessages as M } from "../../code/game/modules/world/protocol";
+import { MessageRegistry, MsgConnect, NetCommand } from "../../platform/framework/net/codec";
+import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import { perPeerService, type Peer } from "../Peer";
+import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** Actor type the peer gives players. */
 const PLAYER_ACTOR_TYPE = 1;
+/** Where a fallen hero rises. */
+const TOWN = { mapId: 1103, x: 100, y: 100, lineID: 1 };
+/** Free respawns on the spot an account has (they do not come back while the peer runs). */
+const FREE_RESPAWNS = 1;
+/** Gold ingots a respawn on the spot costs once the free ones are spent. */
+export const RESPAWN_PRICE = 100;
+/** A fall within this long of the last rise counts as a death in a row (ms). */
+const WEAK_MS = 60_000;
+/** Lines a map has at most. */
+const MAX_LINES = 9;
 /** Milliseconds between the steps of the walking actors. */
 export const STEP_MS = 1000;
 /** Every this many steps a combat number is shown. */
@@ -26,6 +56,11 @@ const GATE_GUARD = 3001;
 type Spawn = { id: bigint; dx: number; dy: number; walks: boolean } & (
   { kind: "player"; name: string; level: number } | { kind: "monster"; monsterType: number }
 );
+
+/** A row of the map table: its name and size in cells (no size: any cell). */
+type MapRow = { name?: string; width?: number; height?: number; pMapId?: number };
+/** Where a client was last placed: the map and line of its last map entry. */
+type Place = { mapId: number; lineID: number };
 
 /** Who the peer puts around the hero, by offset from the hero's cell. */
 export const WORLD_SPAWNS: readonly Spawn[] = [
@@ -65,6 +100,10 @@ export type Control =
   | { action: "move"; account?: string; id: string | number; x: number; y: number; dir?: number }
   | { action: "leave"; account?: string; id: string | number }
   | { action: "hit"; account?: string; id: string | number; kind?: number; value: string | number }
+  /** Fells an account's hero: `wait` seconds (default 3) before he may rise in town. */
+  | { action: "kill"; account: string; killer?: string; wait?: number; panel?: number }
+  /** Teleports an account's hero as its own request would (the same checks). */
+  | { action: "transfer"; account: string; mapId: number; x: number; y: number; lineID?: number }
   | { action: "reset" };
 
 function bigId(v: unknown): bigint {
@@ -87,12 +126,186 @@ class WorldServer {
   /** Whether logins start the walking and the combat numbers. */
   auto = true;
   private readonly rounds = new Map<GameSession, Round>();
+  /** Where each client stands, as its map entries told it; the roster of every map. */
+  private readonly places = new Map<GameSession, Place>();
+  /** The scripted figures' cell of each session's last map entry. */
+  private readonly homes = new Map<GameSession, { x: number; y: number }>();
+  private readonly maps = configTable<MapRow>("mapinfo");
+  /** Fallen heroes: when each may rise (ms). */
+  private readonly fallen = new Map<GameSession, number>();
+  /** Per account: free respawns on the spot used, deaths in a row and the time of the last rise. */
+  private readonly deaths = new Map<string, { freeUsed: number; streak: number; roseAt: number }>();
 
   constructor(private readonly peer: Peer) {}
 
   install(): void {
-    this.peer.game.onLogin((s) => this.onLogin(s));
+    const game = this.peer.game;
+    game.onLogin((s) => this.onLogin(s));
+    game.on(M.step.id, (s, f) => f.name === M.step.name && this.onStep(s, f.values));
+    game.on(M.transfer.id, (s, f) => f.name === M.transfer.name && this.onTransfer(s, f.values));
+    game.on(
+      RM.respawn.id,
+      (s, f) => f.name === RM.respawn.name && this.onRespawn(s, Number((f.values as { way?: number })?.way)),
+    );
+    this.watchSockets();
     this.peer.addControlRoute("/__world/control", (body) => this.control(body as Control));
+    this.peer.addRoute("GET", "/__world/state", async (r) =>
+      sendJson(r.res, 200, {
+        players: [...this.places].map(([s, at]) => ({
+          account: s.account,
+          mapId: at.mapId,
+          lineID: at.lineID,
+          x: s.player?.map.x,
+          y: s.player?.map.y,
+        })),
+      }),
+    );
+  }
+
+  /**
+   * Watches what goes down each socket: a map entry, whoever sent it, is followed by the map's
+   * actors; a closed socket leaves its map.
+   */
+  private watchSockets(): void {
+    const game = this.peer.game;
+    const accept = game.accept.bind(game);
+    game.accept = (ws) => {
+      const session = accept(ws);
+      const send = ws.send.bind(ws);
+      ws.send = ((bytes: Uint8Array, ...rest: unknown[]) => {
+        (send as (...a: unknown[]) => void)(bytes, ...rest);
+        if (bytes.length >= 2 && (bytes[0] | (bytes[1] << 8)) === NetCommand.MSG_CONNECT) {
+          const d = MessageRegistry.decode(bytes, "toClient");
+          if (d.name === MsgConnect.name && d.values)
+            this.onMapEntry(session, d.values as Place & { x: number; y: number });
+        }
+      }) as typeof ws.send;
+      ws.on("close", () => {
+        this.leaveMap(session);
+        this.fallen.delete(session);
+        this.homes.delete(session);
+      });
+      return session;
+    };
+  }
+
+  /** The client was put on a map: the old map's players see him go, the new map is drawn whole. */
+  private onMapEntry(s: GameSession, entry: Place & { x: number; y: number }): void {
+    const p = s.player;
+    if (!p) return;
+    this.leaveMap(s);
+    p.map = { mapId: entry.mapId, x: entry.x, y: entry.y, lineID: entry.lineID };
+    this.places.set(s, { mapId: entry.mapId, lineID: entry.lineID });
+    this.homes.set(s, { x: entry.x, y: entry.y });
+    this.sendPlayer(s, p.id, p.playerName, p.level, entry.x, entry.y);
+    for (const a of WORLD_SPAWNS) {
+      const [x, y] = [cell(entry.x + a.dx), cell(entry.y + a.dy)];
+      if (a.kind === "player") this.sendPlayer(s, a.id, a.name, a.level, x, y);
+      else this.sendMonster(s, a.id, a.monsterType, x, y);
+    }
+    for (const o of this.mapMates(s)) {
+      const q = o.player!;
+      this.sendPlayer(s, q.id, q.playerName, q.level, q.map.x, q.map.y);
+      this.sendPlayer(o, p.id, p.playerName, p.level, entry.x, entry.y);
+    }
+  }
+
+  /** The players standing on the same map and line as `s` (not `s`). */
+  private mapMates(s: GameSession): GameSession[] {
+    const at = this.places.get(s);
+    if (!at) return [];
+    return [...this.places]
+      .filter(([o, p]) => o !== s && o.open && o.player && p.mapId === at.mapId && p.lineID === at.lineID)
+      .map(([o]) => o);
+  }
+
+  private leaveMap(s: GameSession): void {
+    const p = s.player;
+    if (p && this.places.has(s)) for (const o of this.mapMates(s)) o.sendMessage(M.leave, { id: p.id });
+    this.places.delete(s);
+  }
+
+  private deathsOf(account: string) {
+    let d = this.deaths.get(account);
+    if (!d) this.deaths.set(account, (d = { freeUsed: 0, streak: 0, roseAt: 0 }));
+    return d;
+  }
+
+  /**
+   * A fallen hero rises: in town or at the map's respawn point (where he came onto the map) once
+   * his wait is over, or on the spot at once, free while free respawns are left and for
+   * `RESPAWN_PRICE` gold ingots after. A living hero, one still waiting, or one short of ingots is
+   * refused with its reason.
+   */
+  private onRespawn(s: GameSession, way: number): void {
+    const refuse = (result: number) => {
+      console.warn(`[w] peer: respawn of ${s.account} refused (${result})`);
+      s.sendMessage(RM.respawnRefused, { kind: StatusKind.REFUSED, way: way & 0xff, result });
+    };
+    const readyAt = this.fallen.get(s);
+    const p = s.player;
+    if (readyAt === undefined || !p || !s.account) return refuse(RespawnRefusal.ALIVE);
+    const d = this.deathsOf(s.account);
+    let map = { ...TOWN };
+    if (way === RespawnWay.SPOT) {
+      if (d.freeUsed < FREE_RESPAWNS) d.freeUsed++;
+      else if (purchaseState(this.peer).trade(s.account, { take: { gold: RESPAWN_PRICE } }) !== "ok")
+        return refuse(RespawnRefusal.FUNDS);
+      map = { ...p.map };
+    } else {
+      // A little slack for the two clocks.
+      if (Date.now() + 500 < readyAt) return refuse(RespawnRefusal.WAITING);
+      if (way === RespawnWay.POINT) {
+        const home = this.homes.get(s);
+        map = { ...p.map, ...(home ?? {}) };
+      } else if (way !== RespawnWay.TOWN) return refuse(RespawnRefusal.ALIVE);
+    }
+    this.fallen.delete(s);
+    d.roseAt = Date.now();
+    p.map = { ...map };
+    this.peer.game.setPlayer(s.account, { map: { ...map } });
+    s.sendMessage(MsgConnect, map);
+  }
+
+  /** A step of the hero's walk: kept as his place and shown to the others on his map. */
+  private onStep(s: GameSession, v: Record<string, unknown> | null): void {
+    const p = s.player;
+    // A fallen hero does not walk.
+    if (!p || !v || !this.places.has(s) || this.fallen.has(s)) return;
+    const x = Number(v.x);
+    const y = Number(v.y);
+    if (!this.onMap(p.map.mapId, x, y)) return;
+    const dir = Number(v.dir) & 7;
+    p.map = { ...p.map, x, y };
+    if (s.account) this.peer.game.setPlayer(s.account, { map: { ...p.map } });
+    for (const o of this.mapMates(s)) o.sendMessage(M.walk, { id: p.id, x, y, dir });
+  }
+
+  /** A teleport: a known map and a cell on it gives the map entry; anything else is refused. */
+  private onTransfer(s: GameSession, v: Record<string, unknown> | null): string | null {
+    const p = s.player;
+    if (!p || !v) return "no player";
+    const mapId = Number(v.mapId);
+    const x = Number(v.x);
+    const y = Number(v.y);
+    if (!this.onMap(mapId, x, y)) {
+      console.warn(`[w] peer: teleport of ${s.account} refused: map ${mapId} cell ${x},${y}`);
+      return "refused";
+    }
+    const asked = Math.trunc(Number(v.lineID)) || 0;
+    const lineID = asked > 0 ? Math.min(asked, MAX_LINES) : mapId === p.map.mapId ? p.map.lineID : 1;
+    const map = { mapId, x, y, lineID };
+    p.map = { ...map };
+    if (s.account) this.peer.game.setPlayer(s.account, { map: { ...map } });
+    s.sendMessage(MsgConnect, map);
+    return null;
+  }
+
+  /** Whether a map is in the table and the cell lies on it. */
+  private onMap(mapId: number, x: number, y: number): boolean {
+    const row = this.maps[String(mapId)];
+    if (!row || !Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0) return false;
+    return x <= (Number(row.width) || 0xffff) && y <= (Number(row.height) || 0xffff);
   }
 
   control(c: Control): Record<string, unknown> {
@@ -123,8 +336,37 @@ class WorldServer {
         const values = { id: bigId(c.id), kind: (Number(c.kind) || 0) & 0xff, value: BigInt(c.value) };
         return this.push(c.account, (s) => s.sendMessage(M.combatNumber, values));
       }
+      case "kill": {
+        const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);
+        if (!s?.player) throw new Error(`no player ${c.account} in the game`);
+        const wait = Math.min(Math.max(0, Math.trunc(Number(c.wait ?? 3)) || 0), 3600);
+        this.fallen.set(s, Date.now() + wait * 1000);
+        const d = this.deathsOf(c.account);
+        d.streak = d.roseAt && Date.now() - d.roseAt < WEAK_MS ? d.streak + 1 : 1;
+        const panel = Math.trunc(Number(c.panel ?? RespawnPanel.VIEW)) || 0;
+        s.sendMessage(RM.death, {
+          kind: StatusKind.DEATH,
+          id: s.player.id,
+          killer: String(c.killer ?? "Лесной волк"),
+          at: BigInt(Date.now()),
+          wait,
+          panel: panel >= 0 && panel <= RespawnPanel.WILD ? panel : RespawnPanel.VIEW,
+          free: Math.max(0, FREE_RESPAWNS - d.freeUsed),
+          streak: d.streak,
+          price: RESPAWN_PRICE,
+        });
+        return { wait };
+      }
+      case "transfer": {
+        const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);
+        if (!s) throw new Error(`no player ${c.account} in the game`);
+        const refused = this.onTransfer(s, { mapId: c.mapId, x: c.x, y: c.y, lineID: c.lineID ?? 0 });
+        if (refused) throw new Error(`teleport ${refused}`);
+        return { mapId: s.player!.map.mapId, lineID: s.player!.map.lineID };
+      }
       case "reset":
         this.auto = true;
+        this.deaths.clear();
         return {};
     }
     throw new Error(`unknown world action ${(c as { action?: unknown }).action}`);
@@ -175,12 +417,14 @@ class WorldServer {
     const p = s.player;
     if (!p) return;
     this.stop(s);
-    const home = (dx: number, dy: number) => [cell(p.map.x + dx), cell(p.map.y + dy)] as const;
-    for (const a of WORLD_SPAWNS) {
-      const [x, y] = home(a.dx, a.dy);
-      if (a.kind === "player") this.sendPlayer(s, a.id, a.name, a.level, x, y);
-      else this.sendMonster(s, a.id, a.monsterType, x, y);
-    }
+    // The map entry of the login is drawn as it goes down the socket; a session without one
+    // seen (no socket watched) is drawn here.
+    if (!this.places.has(s)) this.onMapEntry(s, { ...p.map });
+    // The figures walk their round around the cell of the session's last map entry.
+    const home = (dx: number, dy: number) => {
+      const h = this.homes.get(s) ?? p.map;
+      return [cell(h.x + dx), cell(h.y + dy)] as const;
+    };
     if (!this.auto) return;
     const round: Round = {
       step: 0,

@@ -55,12 +55,10 @@ const service: PeerService = {
         crit,
       });
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const id = n(v.id);
+      const action = v.action;
+      const id = v.id;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       const row = configTable<Row>("yishou")[id];
       if (!row) return send(session, s, action, R.NOT_ACTIVE, id);

@@ -1,6 +1,6 @@
 /**
- * The game server's side of the spirit temple and the dragon palace (`MSG_FIGHTBOSS` frames of the
- * kinds `YUANSHEN` and `DRAGON` only): per player the server's age, the six class temples with
+ * The game server's side of the spirit temple and the dragon palace (their own command
+ * `MSG_YUANSHENBOSS`, frames of the kinds `YUANSHEN` and `DRAGON`): per player the server's age, the six class temples with
  * four cards each, the bosses of each card's map, the attempts (6 at most, one back every 1.5
  * hours from 0:00 on the peer's clock, carried over the day), the dragon palace tokens and floors.
  *
@@ -9,11 +9,11 @@
  * monsterId}`: a boss of the player's map dies; in the temple it spends an attempt, in the palace
  * the floor's tokens while they cover it; pushed); "state" (`{account}`).
  */
+import { YuanShenFightMessages as FM } from "../../code/game/modules/yuanshenboss/protocol";
 import { MapIdConst } from "../../code/game/registries/MapIdConst";
 import {
   FightBossAction as A,
   FightBossKind as K,
-  FightBossMessages as FM,
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import {
@@ -250,9 +250,8 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number } | null;
-      if (!s.account || !v || (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON)) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON) return;
       accounts.seen(s);
       const p = of(s.account);
       if (v.kind === K.YUANSHEN) temple(s, p, v.action, v.arg);

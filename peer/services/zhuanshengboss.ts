@@ -174,9 +174,8 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.on(FM.request.id, (s, frame) => {
-      const v = frame.values as { kind: number; action: number; arg: number } | null;
-      if (!s.account || !v || v.kind !== K.REINCARNATION) return;
+    peer.game.handle(FM.request, (s, v) => {
+      if (v.kind !== K.REINCARNATION) return;
       accounts.seen(s);
       const p = of(s.account);
       const here = bossesNow().get(p.onBoss);

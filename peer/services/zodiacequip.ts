@@ -52,12 +52,10 @@ const service: PeerService = {
         (i) => i.position >= FIRST && i.position <= LAST,
       );
 
-    peer.game.on(M.request.id, (session, frame) => {
-      const v = frame.values as Record<string, unknown> | null;
-      if (!session.account || !v) return;
+    peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const pos = n(v.position);
+      const action = v.action;
+      const pos = v.position;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
       if (action === A.STAR) {
         if (!worn(session.account).some((i) => i.position === pos))

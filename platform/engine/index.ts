@@ -34,3 +34,4 @@ export * from "./d3/Material3D";
 export * from "./d3/Node3D";
 export * from "./ui/index";
 export * from "./render/index";
+export type { Backdrop } from "./render/contrast";

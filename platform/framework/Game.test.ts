@@ -3,7 +3,7 @@ import { Clock } from "../engine/index";
 import { Common } from "./Common";
 import { G } from "./G";
 import { Game } from "./Game";
-import { Interest, LogicBase } from "./logic/LogicBase";
+import { Interest, LogicBase, type MapChangeRecord } from "./logic/LogicBase";
 import { ModuleBase } from "./logic/ModuleBase";
 import { NetEvent } from "./net/index";
 
@@ -128,8 +128,14 @@ describe("the G namespace", () => {
     const messages = G.Logics.messageLogic as unknown as { systemTips: string[] };
     G.Logics.messageLogic.showSystemTips("Мероприятие не началось");
     expect(messages.systemTips.at(-1)).toBe("Мероприятие не началось");
-    const tip = Game.topLayer.getChildByName("systemTip");
+    const tip = Game.topLayer.getChildByName("systemTip")!;
     expect(tip).not.toBeNull();
+    // The text lies on a plate drawn round it, so no line under the tip shows through.
+    const text = tip.getChildByName("systemTipText")!;
+    expect(tip.graphics.map((g) => g.kind)).toEqual(["rect"]);
+    expect(
+      text.x > 0 && text.x + text.width < tip.width && text.y > 0 && text.y + text.height < tip.height,
+    ).toBe(true);
     Clock.advance(2100);
     expect(Game.topLayer.getChildByName("systemTip")).toBeNull();
   });
@@ -204,25 +210,45 @@ describe("dialog scale on the device", () => {
 });
 
 describe("map entries", () => {
-  it("run the map-change hook with the new and the previous map", () => {
+  it("tell the map keeper first, then run the map-change hook with the map, its logical map and the line", () => {
     const seen: unknown[] = [];
+    const kept: unknown[] = [];
     class MapWatcher extends LogicBase {
       constructor() {
         super();
         this.interesting = Interest.MAP_CHANGED;
       }
-      override onMapChanged(rec: { mapId: number; pMapId: number }): void {
-        seen.push(rec);
+      override onMapChanged(rec: MapChangeRecord): void {
+        seen.push([rec, kept.length]);
       }
     }
     G.Logics.register("mapWatcher", new MapWatcher());
-    const first = Game.currentMapId;
-    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, { mapId: 1001, x: 1, y: 2, lineID: 1 });
-    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, { mapId: 2002, x: 1, y: 2, lineID: 1 });
-    expect(seen).toEqual([
-      { mapId: 1001, pMapId: first },
-      { mapId: 2002, pMapId: 1001 },
+    const keeper = Game.mapKeeper;
+    Game.mapKeeper = { changeMap: (rec, line) => kept.push([rec.mapId, rec.pMapId, line]) };
+    Game.jsons.setTables({ mapinfo: { 2002: { pMapId: 2000 }, 3003: { pMapId: "x" } } });
+    try {
+      for (const [mapId, lineID] of [
+        [1001, 1],
+        [2002, 2],
+        [3003, 0],
+      ])
+        Common.evtMgr.dispatch(NetEvent.MAP_ENTER, { mapId, x: 1, y: 2, lineID });
+    } finally {
+      Game.mapKeeper = keeper;
+      Game.jsons.clearTables();
+    }
+    // A row without a usable parent keeps the map itself; a line below 1 counts as line 1.
+    expect(kept).toEqual([
+      [1001, 1001, 1],
+      [2002, 2000, 2],
+      [3003, 3003, 1],
     ]);
+    expect(seen).toEqual([
+      [{ mapId: 1001, pMapId: 1001, lineID: 1, x: 1, y: 2 }, 1],
+      [{ mapId: 2002, pMapId: 2000, lineID: 2, x: 1, y: 2 }, 2],
+      [{ mapId: 3003, pMapId: 3003, lineID: 1, x: 1, y: 2 }, 3],
+    ]);
+    expect(Game.currentMapId).toBe(3003);
   });
 });
 

@@ -3,13 +3,18 @@ import { Env, getStage, type Node, type Stage } from "../engine/index";
 import { Common } from "./Common";
 import { GameJsons } from "./GameJsons";
 import { GuiTheme } from "./GuiTheme";
-import { Interest, LogicBase } from "./logic/LogicBase";
+import { Interest, LogicBase, type MapChangeRecord } from "./logic/LogicBase";
 import { logics } from "./logic/Logics";
 import { Layer } from "./managers/Layer";
 import { Commander, NetEvent, ServerConnection, type ByteWriter, type UserInfoRecord } from "./net/index";
 import { exactInt, Player } from "./Player";
 import { Logger } from "./utils/Logger";
 import { TimeUtils } from "./utils/TimeUtils";
+
+/** What the framework tells of each map entry before the hooks run. */
+export interface MapKeeper {
+  changeMap(record: MapChangeRecord, lineId: number): void;
+}
 
 /** A platform purchase asked for with `buyDirect`. */
 export type DirectBuy = { externalId: string | number; priceText: string; amount: number };
@@ -146,20 +151,54 @@ export class Game {
     if (rec.openServerTime > 0n) Common.timMgr.setOpenServerTime(Number(rec.openServerTime));
   }
 
-  /** The first map of a login has been entered: the login hooks of logics and modules run. */
-  static onEnterMap(rec?: { mapId?: number }): void {
-    Game.enterMapOk = true;
-    if (!Game.loginOK) Game.onLoginOk();
+  /**
+   * A map entry (the first of a login or a teleport): the map keeper learns the map, the line and
+   * the logical map before anything reads them, then the login hooks run (first entry only), then
+   * the map-change hooks with the map and its logical map.
+   */
+  static onEnterMap(rec?: { mapId?: number; lineID?: number; x?: number; y?: number }): void {
     const mapId = Number(rec?.mapId);
+    let change: MapChangeRecord | null = null;
     if (Number.isFinite(mapId)) {
-      const pMapId = Game.currentMapId;
+      const line = Math.trunc(Number(rec?.lineID));
+      change = {
+        mapId,
+        pMapId: Game.logicalMapOf(mapId),
+        lineID: line > 0 ? line : 1,
+        x: Number(rec?.x) || 0,
+        y: Number(rec?.y) || 0,
+      };
       Game.currentMapId = mapId;
-      logics.execute(Interest.MAP_CHANGED, { mapId, pMapId });
+      try {
+        Game.mapKeeper?.changeMap(change, line > 0 ? line : 1);
+      } catch (err) {
+        Logger.error("map entry: the map keeper failed", err);
+      }
     }
+    Game.enterMapOk = true;
+    if (change) Game.lastMapChange = change;
+    if (!Game.loginOK) Game.onLoginOk();
+    if (change) logics.execute(Interest.MAP_CHANGED, change);
   }
+
+  /** The record of the last map entry: what a logic that arrives later is told as its map change. */
+  static lastMapChange: MapChangeRecord | null = null;
 
   /** The map the last map entry placed the player on (-1 before the first). */
   static currentMapId = -1;
+
+  /** Who keeps the map the hero stands on (the game's map logic); told of every map entry first. */
+  static mapKeeper: MapKeeper | null = null;
+
+  /**
+   * The logical (parent) map of a map instance: the `pMapId` of its `mapinfo` row, else the map
+   * itself. Lines of one map share the instance id, so a change of line keeps the logical map.
+   */
+  static logicalMapOf(mapId: number): number {
+    const row = Game.jsons.mapinfo?.[mapId] as { pMapId?: unknown } | undefined;
+    const p = Number(row?.pMapId);
+    return Number.isSafeInteger(p) && p > 0 ? p : mapId;
+  }
 
   /** Runs the login hooks (logics, then modules) and starts watching for the server's midnight. */
   static onLoginOk(): void {

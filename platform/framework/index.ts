@@ -1,7 +1,7 @@
 // Public entry of the framework layer (namespace `G`).
 export * from "./G";
 export { Common } from "./Common";
-export { Game, type DirectBuy } from "./Game";
+export { Game, type DirectBuy, type MapKeeper } from "./Game";
 export { Login } from "./Login";
 export { PlayerBaseAttribute } from "./PlayerBaseAttribute";
 export { Player, type AttribEntry, type PlayerSnapshot, type ExpTable } from "./Player";
@@ -39,7 +39,7 @@ export {
 
 export { ModuleMgr, type ScreenClass } from "./managers/ModuleMgr";
 export * from "./feature/index";
-export { DialogMgr, type DialogClass, type ViewSize } from "./managers/DialogMgr";
+export { DialogMgr, type DialogClass, type OpenData, type ViewSize } from "./managers/DialogMgr";
 export { TipsManager, type TipsClass } from "./managers/TipsManager";
 export { CacheMgr, type IconHolder } from "./managers/CacheMgr";
 export { HotSpotManager, type Hotspot, type HotspotOptions } from "./managers/HotSpotManager";

@@ -14,6 +14,7 @@ import {
   type DecodedFrame,
   type DialogBase,
   type DialogClass,
+  type OpenData,
   type ServerConnection,
   type UserInfoRecord,
 } from "../../platform/framework/index";
@@ -96,10 +97,10 @@ export function fixtureTables(names?: string[]): Record<string, Record<string, u
   return out;
 }
 
-/** Any layout, whatever it decodes to; what it is fed is checked when the frame is encoded. */
-type AnyLayout = MessageDescriptor<unknown, never>;
+/** What a descriptor encodes from: the fields a fixture gives it, checked by the compiler. */
+export type FeedFields<D> = D extends MessageDescriptor<unknown, infer I> ? I : never;
 
-/** What a feed takes: a field record of the command's layout, or a writer of the fields. */
+/** What a feed by command id takes: a field record of one of its layouts, or a writer of the fields. */
 type Fields = Record<string, unknown> | ((w: ByteWriter) => void);
 
 /**
@@ -161,19 +162,35 @@ export class Harness {
     return info;
   }
 
-  /** Delivers a server packet: a layout and its values, an id and its fields, or raw bytes. */
-  feed(target: AnyLayout | number | Uint8Array, fields?: Fields): void {
-    this.socket.receive(this.frame(target, fields));
+  /**
+   * Delivers a server packet: a descriptor and its values (typed by its `protocol.ts` layout), an
+   * id and its fields (the layout found by the fields' names), or raw bytes.
+   */
+  feed<I>(target: MessageDescriptor<unknown, I>, fields: NoInfer<I>): void;
+  feed(target: number, fields: Fields): void;
+  feed(target: Uint8Array): void;
+  feed(target: MessageDescriptor<unknown, unknown> | number | Uint8Array, fields?: unknown): void {
+    this.socket.receive(this.anyFrame(target, fields));
   }
 
-  frame(target: AnyLayout | number | Uint8Array, fields?: Fields): Uint8Array {
+  /** The bytes `feed` would deliver. */
+  frame<I>(target: MessageDescriptor<unknown, I>, fields: NoInfer<I>): Uint8Array;
+  frame(target: number, fields: Fields): Uint8Array;
+  frame(target: Uint8Array): Uint8Array;
+  frame(target: MessageDescriptor<unknown, unknown> | number | Uint8Array, fields?: unknown): Uint8Array {
+    return this.anyFrame(target, fields);
+  }
+
+  private anyFrame(
+    target: MessageDescriptor<unknown, unknown> | number | Uint8Array,
+    fields?: unknown,
+  ): Uint8Array {
     if (target instanceof Uint8Array) return target;
-    if (target instanceof MessageDescriptor)
-      return (target as MessageDescriptor<unknown, unknown>).encode(fields);
+    if (target instanceof MessageDescriptor) return target.encode(fields);
     if (typeof fields === "function") {
       // Hand-written frames are for malformed packets: a test writes the id it means to break.
       const w = new ByteWriter(64).writeShort(target);
-      fields(w);
+      (fields as (w: ByteWriter) => void)(w);
       return w.toBytes();
     }
     const keys = Object.keys(fields ?? {})
@@ -192,7 +209,7 @@ export class Harness {
         forms.map((d) => `${d.name}(${d.fields.map((f) => f[0]).join(", ")})`).join("; ") || "none";
       throw new Error(`no layout of command ${target} has the fields ${keys}; layouts: ${known}`);
     }
-    return form.encode(fields ?? {});
+    return form.encode((fields ?? {}) as Record<string, unknown>);
   }
 
   /** Everything the client sent on every socket, decoded by command. */
@@ -220,7 +237,7 @@ export class Harness {
   }
 
   /** Opens a dialog through the dialog manager and waits until its layout is built. */
-  async open<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): Promise<T> {
+  async open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): Promise<T> {
     const dlg = Common.dlgMgr.open(cls, data);
     if (!dlg) throw new Error(`dialog ${cls.name} could not be opened`);
     for (let i = 0; i < 200 && !dlg._viewCreated && !dlg.layoutFailed; i++) await this.settle(1);

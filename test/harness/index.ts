@@ -1,4 +1,4 @@
 export { Harness, fixtureTables, TEST_TOKEN, DEFAULT_PLAYER, DEFAULT_MAP } from "./Harness";
-export type { HarnessOptions, UserInfoValues, MapEntry } from "./Harness";
+export type { FeedFields, HarnessOptions, UserInfoValues, MapEntry } from "./Harness";
 export { FakeSocket, FakeSocketFactory } from "./FakeSocket";
 export { LogCapture } from "./LogCapture";

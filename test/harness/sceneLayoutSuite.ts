@@ -3,8 +3,7 @@ import { loader } from "../../platform/engine/index";
 import { LayoutClasses } from "../../platform/framework/index";
 import { Harness } from "./Harness";
 import { layoutNodes, readScene, stubRuntime } from "./sceneFixtures";
-
-const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
+import { CellKinds } from "../../code/game/ui/layout/cellKinds";
 
 /**
  * The check every file of layout classes shares: before each test a harness boots with their
@@ -14,7 +13,7 @@ const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 export function itBuildsSceneLayouts(layouts: readonly (new () => unknown)[]): void {
   beforeAll(() => {
     // The item feature registers the real icon render; these layouts only need a node there.
-    stubRuntime(ICON_RENDER);
+    stubRuntime(CellKinds.ItemIconRender);
   });
 
   let h: Harness;

@@ -3,8 +3,10 @@ import { Common, Game, LogicBase, logics } from "../../../platform/framework/ind
 import { Harness } from "../../../test/harness/index";
 import { ModuleEvent } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
-import { BOSSINDEX, ItemEvents } from "../../../platform/framework/index";
+import { BOSSINDEX, ItemEvents, MsgActionInfo } from "../../../platform/framework/index";
 import { CommonLogic } from "./CommonLogic";
+// Registers the player state, with the relay of the privilege answer.
+import "./index";
 
 const hubs: CommonLogic[] = [];
 function newHub(): CommonLogic {
@@ -423,5 +425,127 @@ describe("events that the hub stores", () => {
     const before = hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k]);
     Common.evtMgr.dispatch(ModuleEvent.commonConditionChange, 5);
     expect(hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k])).toEqual(before);
+  });
+});
+
+/** The statements of a function's body, comments and blank lines dropped. */
+function bodyOf(fn: Function): string {
+  const src = fn.toString();
+  return src
+    .slice(src.indexOf("{") + 1, src.lastIndexOf("}"))
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, "")
+    .trim();
+}
+
+describe("every listener of the hub", () => {
+  // The one handler whose event carries nothing to keep: the counts are read live.
+  const DOES_NOTHING = new Set(["_toDispatchComType"]);
+
+  it("has a body that does something, apart from the condition change", () => {
+    const hub = newHub();
+    const empty = SUBSCRIPTIONS.filter(([, name]) => !DOES_NOTHING.has(name)).filter(
+      ([, name]) => bodyOf((hub as unknown as Record<string, Function>)[name]!) === "",
+    );
+    expect(empty).toEqual([]);
+    expect(bodyOf(hub._toDispatchComType)).toBe("");
+  });
+
+  const item = { equipposition: 7 };
+  const attrs = new Map<number, number>([[1, 40]]);
+  const titles = new Map<number, unknown>([[3, { star: 2 }]]);
+  const read = (hub: CommonLogic, path: string): unknown =>
+    path.split(".").reduce<unknown>((o, k) => (o as Record<string, unknown> | undefined)?.[k], hub);
+  it.each<[string, unknown[], string, unknown]>([
+    ["WaiGuanUpdate", [[{ star: 3 }]], "waiGuanUpInfo", [{ star: 3 }]],
+    ["WaiGuanEquipdate", [{ 4: { id: 4 } }], "waiGuanHxInfo", { 4: { id: 4 } }],
+    ["moxiulevelinfo", [{ level: 5, titleLev: 2, mask: 0x1ff }], "moxiuLev", 5],
+    ["moxiulevelinfo", [{ level: 5, titleLev: 2, mask: 0x1ff }], "moxiuMask", 0xff],
+    ["ATTRIBUTEMAP", [attrs], "attributeMap", attrs],
+    ["ATTRIBUTEMAP", [{ 2: 9 }], "attributeMap", new Map([["2", 9]])],
+    ['"player_attribute_change6"', [61], "commonData.6", 61],
+    ["ITEM_UN_EQUIP", [item], "downEquipPositionStatus.7", 1],
+    ["ITEM_EQUIP", [item], "downEquipPositionStatus.7", 0],
+    ["EQUIP_UPDATE", [item], "downEquipPositionStatus.7", 0],
+    ["OWNERCHANGE", [12, 900n, "Гроза"], "ownerInfo.12", { ownerId: 900n, owner: "Гроза" }],
+    [
+      "sendBossTimeArr",
+      [[{ monsterType: 1001, time: "2026-01-01 10:00:00" }]],
+      "killBossTime.1001",
+      "2026-01-01 10:00:00",
+    ],
+    ["hxupdainfo", [[{ a: 1 }]], "hXAttributeInfo", [{ a: 1 }]],
+    ["updateCommonTitle", [titles], "tittleMap", titles],
+    ["hhtask_to_common", [{ 5: { pro: 2 } }], "taskProInfo.5", { pro: 2 }],
+    ["fabaotypechange", [{ type: 2, level: 4 }], "fabaoInfo.2", { type: 2, level: 4 }],
+    ["fabaotypechange", [{ 3: { level: 1 } }], "fabaoInfo.3", { level: 1 }],
+    ["fabaoallattrchange", [[1, 2]], "fabaoCsTypeInfoArr", [1, 2]],
+    ["updatebountybossinfo", [3], "bountyBossHasTimes", 3],
+    ["jweryinfo", [{ exp: true, best: true }], "bestexpjwery", true],
+    ["jweryinfo", [1], "expjwery", true],
+    ["fensheng", [2], "fenshenNum", 2],
+    ["MyXianMengInfo", [{ name: "Орлы", xianYuBi: 40 }], "xianmengXianYuBi", 40],
+    ["wildBossMapRecommend", [{ mapId: 3, boss: { id: 9 } }], "wildBossRecommend", { id: 9 }],
+    ["hxskillnum", [3], "hxskill.length", 3],
+    ["tocommonteambossinfo", [6], "factiomonsterInfo", 6],
+    ["realmbossmaxmap", [4], "realmbossMaxMap", 4],
+    ["affifactbossmaxmap", [5], "artifactbossMaxMap", 5],
+    ["campwarfareEnterTimes", [2], "todayEnterTimes", 2],
+    ["shanhailingjieLeftTime", [1], "shanhailingjieLeftTimes", 1],
+    ["commonhhtask", [true], "hhtask", true],
+    ["uncommonbossid", [[7, 8]], "uncommonBossIdArr", [7, 8]],
+    ["toteambossinfo", [true], "red", 1],
+    ['"uplevboss_canchallenge"', [true], "uplevBossCanChallenge", true],
+    ['"shengshouboss_canchallenge"', [true], "shengShouCanChallenge", true],
+    [
+      "honghbossfightbossinfo",
+      [[{ layer: 1 }, { layer: 2 }]],
+      "honghBossFightInfo",
+      [{ layer: 1 }, { layer: 2 }],
+    ],
+    ["honghbossfightbossinfo", [[{ layer: 1 }]], "honghBossFightCount", 0],
+    ["honghbosscurmapfightbossinfo", [[{ id: 1 }]], "honghBossCurMapFightInfo", [{ id: 1 }]],
+    ["uncommonbossidon", [[7]], "uncommonBossIdOnArr", [7]],
+    ["unrealmbossidon", [[8]], "unRealmBossIdOnArr", [8]],
+    ["shenqiequipmentmask", [{ action: 1, result: 0, level: 2 }], "isShenQiMaskOpen", true],
+    ['"friendsChange"', [[{ id: 1 }]], "friends", [{ id: 1 }]],
+    ["setBossRefreshTime", [{ 1001: "2026-01-01 10:00:00" }], "killBossTime.1001", "2026-01-01 10:00:00"],
+    ["setBossRefreshTime", [{ monsterType: 1002, time: 5 }], "killBossTime.1002", 5],
+    ["todayequipnum_msginfo", [{ 3: 2 }], "_dropEquipCountByRankIdArr.3", 2],
+    ["onqueryprivilegeinfo", [{ actionId: 160, params: [3], text: "" }], "gmlev", 3],
+    ["beastKingSuit", [{ suit: 2 }], "beastKingSuit", { suit: 2 }],
+  ])("%s (case %#) fills %s", (event, args, path, value) => {
+    const hub = newHub();
+    quietLogin(hub);
+    Common.evtMgr.dispatch(eventOf(event), ...args);
+    expect(read(hub, path)).toStrictEqual(value);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["realmbossmaxmap", "x", "realmbossMaxMap"],
+    ["updatebountybossinfo", null, "bountyBossHasTimes"],
+    ["uncommonbossid", 5, "uncommonBossIdArr"],
+    ["OWNERCHANGE", "boss", "ownerInfo"],
+    ["onqueryprivilegeinfo", { params: ["a"] }, "gmlev"],
+    ["ITEM_UN_EQUIP", { equipposition: -1 }, "downEquipPositionStatus"],
+    ["updateCommonTitle", [1, 2], "tittleMap"],
+  ])("%s with %j keeps %s as it was", (event, value, field) => {
+    const hub = newHub();
+    quietLogin(hub);
+    const before = structuredClone(read(hub, field));
+    Common.evtMgr.dispatch(eventOf(event), value);
+    expect(read(hub, field)).toStrictEqual(before);
+  });
+
+  it("moves the GM level when the server answers the privilege query", () => {
+    const hub = CommonLogic.register();
+    hubs.push(hub);
+    const h = Harness.boot();
+    try {
+      h.feed(MsgActionInfo, { actionId: 160, params: [4], text: "" });
+      h.feed(MsgActionInfo, { actionId: 161, params: [9], text: "" });
+      expect(hub.gmlev).toBe(4);
+    } finally {
+      h.dispose();
+    }
   });
 });

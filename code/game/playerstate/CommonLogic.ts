@@ -9,6 +9,7 @@ import { ConditionalUnlocking, type ConditionRow } from "./ConditionalUnlocking"
 import { ActivitySlice } from "./commonlogic/ActivitySlice";
 import type {
   GuildMemberRecord,
+  LevelRecord,
   HubNumber,
   HubRecord,
   StarRecord,
@@ -104,6 +105,13 @@ export type * from "./commonlogic/HubTypes";
  * conditional unlocking.
  */
 export class CommonLogic extends ActivitySlice {
+  // Written by their handlers only; absent until their event first comes.
+  declare fenshenNum?: number;
+  declare uplevBossCanChallenge?: boolean;
+  declare shengShouCanChallenge?: boolean;
+  declare friends?: unknown[];
+  declare beastKingSuit?: unknown;
+
   constructor() {
     super();
     // Takes the login and map-change hooks; the framework reads it, so it is set last.
@@ -257,93 +265,259 @@ export class CommonLogic extends ActivitySlice {
 
   // ---- handlers that store what their event carries ----
 
+  /** Raised by features after any condition moved; the counts are read live, so nothing to keep. */
   _toDispatchComType(_type = 0): void {}
 
-  // Their features send the new value itself, so these store it too.
+  // Each handler below keeps its event's value in the field its name points to. Values come from
+  // features and the server: a value of the wrong shape leaves the field as it was.
 
-  // ---- handlers whose payloads their features define; nothing to keep until they do ----
+  /** Star records by appearance kind (kind 1 at index 0). */
+  _updateWaiGuan(info?: unknown): void {
+    if (Array.isArray(info)) this.waiGuanUpInfo = info as (StarRecord | undefined)[];
+  }
 
-  _updateWaiGuan(_data?: unknown): void {}
+  /** The worn appearance pieces, keyed by appearance type; merged into what is known. */
+  _updatewaiguanEquip(info?: unknown): void {
+    if (isRecord(info)) this.waiGuanHxInfo = { ...this.waiGuanHxInfo, ...info };
+  }
 
-  _updatewaiguanEquip(_data?: unknown): void {}
+  /** The cultivation's level, title level and mask, when the event carries them (its feature also writes them). */
+  updateMoxiu(info?: unknown): void {
+    const rec = isRecord(info) ? info : {};
+    const level = finite(rec.level ?? rec.years);
+    const title = finite(rec.titleLev);
+    const mask = finite(rec.mask);
+    if (level !== null) this.moxiuLev = Math.max(0, Math.floor(level));
+    if (title !== null) this.moxiuTitleLev = Math.max(0, Math.floor(title));
+    if (mask !== null) this.moxiuMask = mask & 0xff;
+  }
 
-  updateMoxiu(_data?: unknown): void {}
+  /** Attribute values by attribute id: a map or a record, kept as a map. */
+  updateAttr(attrs?: unknown): void {
+    if (attrs instanceof Map) this.attributeMap = new Map(attrs);
+    else if (isRecord(attrs)) this.attributeMap = new Map(Object.entries(attrs));
+  }
 
-  updateAttr(_data?: unknown): void {}
+  /** The hero's level, kept under its attribute id among the values by type. */
+  _onPlayerLevChange(level?: unknown): void {
+    const n = finite(level);
+    if (n !== null) this.commonData[PlayerAttrib.ATTRIB_LEV] = n;
+  }
 
-  _onPlayerLevChange(_data?: unknown): void {}
+  /** A piece put on at a position: nothing is pending there any more. */
+  _onItemEquip(item?: unknown): void {
+    const pos = positionOf(item);
+    if (pos !== null) this.downEquipPositionStatus[pos] = 0;
+  }
 
-  _onItemEquip(_data?: unknown): void {}
+  /** A worn piece changed in place (strengthened, refined): its position has nothing pending. */
+  _onEquipUpdate(item?: unknown): void {
+    this._onItemEquip(item);
+  }
 
-  _onEquipUpdate(_data?: unknown): void {}
+  /** A piece taken off: the position waits for the next equip suggestion once. */
+  _onItemUnEquip(item?: unknown): void {
+    const pos = positionOf(item);
+    if (pos !== null) this.downEquipPositionStatus[pos] = 1;
+  }
 
-  _onItemUnEquip(_data?: unknown): void {}
+  /** A boss's new owner, keyed by boss id (the event carries id, owner id, owner name). */
+  _onOwnerInfo(bossId?: unknown, ownerId?: unknown, owner?: unknown): void {
+    const id = finite(bossId);
+    if (id === null) return;
+    this.ownerInfo = { ...this.ownerInfo, [id]: { ownerId: ownerId ?? 0, owner: String(owner ?? "") } };
+  }
 
-  _onOwnerInfo(_data?: unknown): void {}
+  /** Respawn times of a boss list (`{monsterId|type, time}` each), merged into `killBossTime`. */
+  _onBossTimeHuoYue(list?: unknown): void {
+    if (!Array.isArray(list)) return;
+    for (const e of list) {
+      if (!isRecord(e)) continue;
+      const type = finite(e.monsterType ?? e.monsterId ?? e.type);
+      if (type !== null && (typeof e.time === "string" || typeof e.time === "number"))
+        this.killBossTime[type] = e.time;
+    }
+  }
 
-  _onBossTimeHuoYue(_data?: unknown): void {}
+  /** The transformation's attribute details. */
+  _getHXInfo(info?: unknown): void {
+    this.hXAttributeInfo = asList(info);
+  }
 
-  _getHXInfo(_data?: unknown): void {}
+  /** The titles held, by title id. */
+  _updateTitleInfo(titles?: unknown): void {
+    if (titles instanceof Map) this.tittleMap = titles as Map<number | string, unknown>;
+  }
 
-  _updateTitleInfo(_data?: unknown): void {}
+  /** Task progress records, merged by task id. */
+  _onQueryHHTaskInfo(info?: unknown): void {
+    if (isRecord(info)) this.taskProInfo = { ...this.taskProInfo, ...info };
+  }
 
-  _onQueryHHTaskInfo(_data?: unknown): void {}
+  /** One artefact (`{type, level}`) or artefacts keyed by type, merged. */
+  _updateFabaoInfo(info?: unknown): void {
+    if (!isRecord(info)) return;
+    const type = finite(info.type);
+    const entries: [number | string, unknown][] =
+      type !== null && "level" in info ? [[type, info]] : Object.entries(info);
+    for (const [k, v] of entries) if (isRecord(v)) this.fabaoInfo[Number(k)] = v as LevelRecord;
+  }
 
-  _updateFabaoInfo(_data?: unknown): void {}
+  _updateFabaoAllAttr(list?: unknown): void {
+    this.fabaoCsTypeInfoArr = asList(list);
+  }
 
-  _updateFabaoAllAttr(_data?: unknown): void {}
+  /** Bounty attempts left. */
+  _updateBountyBossInfo(info?: unknown): void {
+    const n = finite(isRecord(info) ? (info.hasTimes ?? info.left) : info);
+    if (n !== null) this.bountyBossHasTimes = Math.max(0, Math.floor(n));
+  }
 
-  _updateBountyBossInfo(_data?: unknown): void {}
+  /** Whether the experience jewel (and the best one) is owned. */
+  _getExpJwery(info?: unknown): void {
+    if (isRecord(info)) {
+      if ("exp" in info) this.expjwery = !!info.exp;
+      if ("best" in info) this.bestexpjwery = !!info.best;
+    } else this.expjwery = !!info;
+  }
 
-  _getExpJwery(_data?: unknown): void {}
+  _getFenshenNum(count?: unknown): void {
+    const n = finite(count);
+    if (n !== null) this.fenshenNum = n;
+  }
 
-  _getFenshenNum(_data?: unknown): void {}
+  /** The player's guild record: its name and its currency. */
+  _myXianmengInfo(info?: unknown): void {
+    if (!isRecord(info)) return;
+    if (typeof info.name === "string") this.xianmengName = info.name;
+    const coin = finite(info.xianYuBi ?? info.coin);
+    if (coin !== null) this.xianmengXianYuBi = coin;
+  }
 
-  _myXianmengInfo(_data?: unknown): void {}
+  /** The recommended wild-boss map, and its boss when the record names one. */
+  _wildBossMapRecommend(rec?: unknown): void {
+    this.wildBossMapRecommend = rec ?? null;
+    if (isRecord(rec) && rec.boss !== undefined) this.wildBossRecommend = rec.boss;
+  }
 
-  _wildBossMapRecommend(_data?: unknown): void {}
+  /** The transformation's skills: their list, or a count of them. */
+  _getHxSkillNum(skills?: unknown): void {
+    if (Array.isArray(skills)) this.hxskill = skills;
+    else {
+      const n = finite(skills);
+      if (n !== null) this.hxskill = Array.from({ length: Math.max(0, Math.min(1000, n)) }, (_, i) => i);
+    }
+  }
 
-  _getHxSkillNum(_data?: unknown): void {}
+  _getFactionMonster(info?: unknown): void {
+    const n = finite(info);
+    if (n !== null) this.factiomonsterInfo = n;
+  }
 
-  _getFactionMonster(_data?: unknown): void {}
+  _getRealmbossMap(layer?: unknown): void {
+    const n = finite(layer);
+    if (n !== null) this.realmbossMaxMap = n;
+  }
 
-  _getRealmbossMap(_data?: unknown): void {}
+  _getArtifactBossMap(layer?: unknown): void {
+    const n = finite(layer);
+    if (n !== null) this.artifactbossMaxMap = n;
+  }
 
-  _getArtifactBossMap(_data?: unknown): void {}
+  _getCampwarfareEnterTimes(times?: unknown): void {
+    const n = finite(times);
+    if (n !== null) this.todayEnterTimes = n;
+  }
 
-  _getCampwarfareEnterTimes(_data?: unknown): void {}
+  _getShanhailingjieLeftTimes(times?: unknown): void {
+    const n = finite(times);
+    if (n !== null) this.shanhailingjieLeftTimes = n;
+  }
 
-  _getShanhailingjieLeftTimes(_data?: unknown): void {}
+  _getHHTask(on?: unknown): void {
+    this.hhtask = !!on;
+  }
 
-  _getHHTask(_data?: unknown): void {}
+  _getUnCommonBossIdArr(ids?: unknown): void {
+    if (Array.isArray(ids)) this.uncommonBossIdArr = ids;
+  }
 
-  _getUnCommonBossIdArr(_data?: unknown): void {}
+  /** The guild boss's red dot. */
+  _getBangRed(red?: unknown): void {
+    const n = typeof red === "boolean" ? Number(red) : finite(red);
+    if (n !== null) this.red = n;
+  }
 
-  _getBangRed(_data?: unknown): void {}
+  /** Whether the level boss can be challenged now. */
+  _onUplevBossChange(can?: unknown): void {
+    this.uplevBossCanChallenge = !!can;
+  }
 
-  _onUplevBossChange(_data?: unknown): void {}
+  /** Whether the holy beast can be challenged now. */
+  _onshengshoudian(can?: unknown): void {
+    this.shengShouCanChallenge = !!can;
+  }
 
-  _onshengshoudian(_data?: unknown): void {}
+  /** The primordial boss floors (the fights left are the feature's own count, kept apart). */
+  _getHonghBossFightBossInfo(floors?: unknown): void {
+    if (Array.isArray(floors)) this.honghBossFightInfo = floors;
+  }
 
-  _getHonghBossFightBossInfo(_data?: unknown): void {}
+  _getHonghBossCurMapFightBossInfo(bosses?: unknown): void {
+    if (Array.isArray(bosses)) this.honghBossCurMapFightInfo = bosses;
+  }
 
-  _getHonghBossCurMapFightBossInfo(_data?: unknown): void {}
+  _getUnCommonBossIdonArr(ids?: unknown): void {
+    if (Array.isArray(ids)) this.uncommonBossIdOnArr = ids;
+  }
 
-  _getUnCommonBossIdonArr(_data?: unknown): void {}
+  _getRealmBossIdonArr(ids?: unknown): void {
+    if (Array.isArray(ids)) this.unRealmBossIdOnArr = ids;
+  }
 
-  _getRealmBossIdonArr(_data?: unknown): void {}
+  /** The divine equipment's answer: the mask is open once it has a level. */
+  _shenqiMask(info?: unknown): void {
+    if (isRecord(info)) {
+      const level = finite(info.level);
+      if (level !== null) this.isShenQiMaskOpen = level > 0;
+    } else this.isShenQiMaskOpen = !!info;
+  }
 
-  _shenqiMask(_data?: unknown): void {}
+  /** The friends list as its feature announces it. */
+  _friendsChange(friends?: unknown): void {
+    this.friends = asList(friends);
+  }
 
-  _friendsChange(_data?: unknown): void {}
+  /** Respawn times: `{monsterType: time}` or one `{monsterType, time}`, merged. */
+  setkillBossTime(info?: unknown): void {
+    if (!isRecord(info)) return;
+    const type = finite(info.monsterType ?? info.type);
+    const entries: [string | number, unknown][] =
+      type !== null && "time" in info ? [[type, info.time]] : Object.entries(info);
+    for (const [k, t] of entries)
+      if (typeof t === "string" || typeof t === "number") this.killBossTime[Number(k)] = t;
+  }
 
-  setkillBossTime(_data?: unknown): void {}
+  /** Today's equipment drops by rank id: `{rankId: count}`. */
+  _setTodayEquipNum(counts?: unknown): void {
+    if (!isRecord(counts)) return;
+    for (const [k, v] of Object.entries(counts)) {
+      const n = finite(v);
+      if (n !== null && /^\d+$/.test(k)) this.setDropEquipCountByRankIdArr(Number(k), n);
+    }
+  }
 
-  _setTodayEquipNum(_data?: unknown): void {}
+  /** The privilege answer: its first value is the GM level. */
+  _onQueryPrivilegeInfo(info?: unknown): void {
+    const params =
+      isRecord(info) && Array.isArray(info.params) ? info.params : Array.isArray(info) ? info : [info];
+    const n = finite(params[0]);
+    if (n !== null) this._gmlev = Math.max(0, Math.floor(n));
+  }
 
-  _onQueryPrivilegeInfo(_data?: unknown): void {}
-
-  _onBeastKingSuit(_data?: unknown): void {}
+  _onBeastKingSuit(suit?: unknown): void {
+    this.beastKingSuit = suit;
+  }
 
   // ---- counts of conditional unlocking that their features will supply; none yet ----
 
@@ -414,6 +588,26 @@ export class CommonLogic extends ActivitySlice {
   _getBossFightCount(_kind: number): HubNumber {
     return 0;
   }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Map);
+}
+
+/** A finite number from a number, a bigint within range or a numeric text; null otherwise. */
+function finite(v: unknown): number | null {
+  const n = typeof v === "bigint" ? Number(v) : typeof v === "string" && v.trim() !== "" ? Number(v) : v;
+  return typeof n === "number" && Number.isFinite(n) ? n : null;
+}
+
+function asList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : v === undefined || v === null ? [] : [v];
+}
+
+/** The equipment position an item event carries (the item, or its position). */
+function positionOf(item: unknown): number | null {
+  const pos = finite(isRecord(item) ? (item.equipposition ?? item.position) : item);
+  return pos !== null && Number.isInteger(pos) && pos >= 0 && pos < 10_000 ? pos : null;
 }
 
 /** The map the hero stands on, from the map logic once one is registered; 0 before. */

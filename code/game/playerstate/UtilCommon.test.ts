@@ -189,12 +189,9 @@ describe("actors coming into view", () => {
     ["no row: monster", 99, MsgMonsterInfo],
   ])("monster-table actor, %s", (_what, monsterType, cls) => {
     boot({ tables: { monstertype: monsters } });
-    const body =
-      cls === MsgItemInfo
-        ? { x: 3, y: 4, count: 2, ownerId: 9n }
-        : { x: 3, y: 4, dir: 1, life: 5n, maxLife: 6n };
-    const layout = cls === MsgItemInfo ? M.itemActor : M.monsterActor;
-    h.feed(layout, { actorType: 4098, id: 555n, monsterType, ...body });
+    const head = { actorType: 4098, id: 555n, monsterType, x: 3, y: 4 };
+    if (cls === MsgItemInfo) h.feed(M.itemActor, { ...head, count: 2, ownerId: 9n });
+    else h.feed(M.monsterActor, { ...head, dir: 1, life: 5n, maxLife: 6n });
     const got = ports.storyLogic.actorsIn;
     expect(got).toHaveLength(1);
     expect(got[0]).toBe(cls.instance);

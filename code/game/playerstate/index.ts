@@ -3,7 +3,8 @@
  * `G.Logics`, and the core message handler as `G.Game.commander.utilCommon`. Importing this file
  * registers them once; the main bundle imports it after the registries.
  */
-import { G, Game, logics } from "../../../platform/framework/index";
+import { Common, G, Game, logics, MsgAction, NetAction } from "../../../platform/framework/index";
+import { ModuleEvent } from "../registries/ModuleEvent";
 import { ChangeNameDialog } from "./ChangeNameDialog";
 import { ChangeNameLogic } from "./ChangeNameLogic";
 import { CommonLogic } from "./CommonLogic";
@@ -71,6 +72,11 @@ export function registerPlayerState(): PlayerState {
   logics.register("changeNameLogic", made.changeNameLogic);
   logics.register("errorLogic", made.errorLogic);
   Game.commander.utilCommon = made.utilCommon;
+  // The privilege answer arrives as an action record; the hub hears it as `onqueryprivilegeinfo`.
+  Common.evtMgr.listen(MsgAction.EVT_USER_ACTION, made.utilCommon, (info: { actionId?: unknown }) => {
+    if (Number(info?.actionId) === NetAction.QUERY_PRIVILEGE)
+      Common.evtMgr.dispatch(ModuleEvent.onqueryprivilegeinfo, info);
+  });
   registered = made;
   return made;
 }

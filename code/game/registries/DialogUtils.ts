@@ -5,6 +5,7 @@ import {
   Game,
   Logger,
   TimeUtils,
+  units,
   type DialogBase,
   type DialogClass,
 } from "../../../platform/framework/index";
@@ -114,6 +115,13 @@ export class DialogUtils {
       Logger.warn("DialogUtils.openDialogBySystmeId: bad function number " + String(num));
       return null;
     }
+    // A number whose module has not arrived yet opens once it has (a second press meanwhile adds nothing).
+    if (
+      !DialogUtils._dialogs.has(key) &&
+      !DialogUtils._dialogsOpenFunc.has(key) &&
+      units.openFunction(key, () => DialogUtils.openDialogBySystmeId(key, param, toggle))
+    )
+      return null;
     if (!DialogUtils.specialCrossServer(key, true)) return null;
     if (Object.prototype.hasOwnProperty.call(CommonActivityLogic.MODULE_NAME, key)) {
       // A lookup only: a function without an icon record goes on to its dialog or opener.

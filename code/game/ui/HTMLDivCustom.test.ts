@@ -1,3 +1,4 @@
+import { CellKinds } from "./layout/cellKinds";
 import { describe, expect, it } from "vitest";
 import { ClassRegistry, LayoutBuilder, lineHeightOf, Node, Tween } from "../../../platform/engine/index";
 import { MessageLogicPort } from "../../../platform/framework/index";
@@ -12,11 +13,9 @@ describe("HTMLDivCustom", () => {
     const owner = new Node() as Node & { __divTitle?: unknown };
     LayoutBuilder.buildView(owner, {
       type: "Box",
-      child: [
-        { type: "HTMLDivElement", props: { var: "__divTitle", runtime: "code/game/ui/HTMLDivCustom" } },
-      ],
+      child: [{ type: "HTMLDivElement", props: { var: "__divTitle", runtime: CellKinds.HTMLDivCustom } }],
     });
-    expect(ClassRegistry.get("code/game/ui/HTMLDivCustom")).toBe(HTMLDivCustom);
+    expect(ClassRegistry.get(CellKinds.HTMLDivCustom)).toBe(HTMLDivCustom);
     expect(owner.__divTitle).toBeInstanceOf(HTMLDivCustom);
   });
 
@@ -99,10 +98,12 @@ describe("the default system tip", () => {
     const port = new MessageLogicPort();
     port.host = host;
     port.showSystemTips("Получено @{50 опыта-#00FF00||COLOR}");
-    const tip = host.children[0] as HTMLDivCustom;
+    // The text lies on a plate of its own.
+    const plate = host.children[0]!;
+    const tip = plate.getChildByName("systemTipText") as HTMLDivCustom;
     expect(tip).toBeInstanceOf(HTMLDivCustom);
     expect(runs(tip).join("")).not.toContain("@{");
     expect(tip.innerHTML).toContain("<font color='#00FF00'>50");
-    Tween.clearAll(tip);
+    Tween.clearAll(plate);
   });
 });

@@ -1,3 +1,4 @@
+import { CellKinds } from "./layout/cellKinds";
 import {
   ClassRegistry,
   Handler,
@@ -42,7 +43,7 @@ const STYLE_KEYS = [
 const SPAN = /@\{[\s\S]*?\|\|[A-Za-z0-9_]+\}/;
 
 /**
- * The game's rich-text label (layouts name it "code/game/ui/HTMLDivCustom"). Markup given to
+ * The game's rich-text label (layouts name it `CellKinds.HTMLDivCustom`). Markup given to
  * `innerHTML` that still holds `@{…||TYPE}` spans is expanded by `MessageUtils.formatString`
  * first; the engine then keeps only its whitelisted tags. A pressed link hands its target to
  * `linkHandler`: for an "event:" link the fields after "event:" (read them with
@@ -93,4 +94,4 @@ export class HTMLDivCustom extends HTMLDivElement {
   }
 }
 
-ClassRegistry.register("code/game/ui/HTMLDivCustom", HTMLDivCustom);
+ClassRegistry.register(CellKinds.HTMLDivCustom, HTMLDivCustom);

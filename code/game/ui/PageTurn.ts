@@ -1,9 +1,10 @@
+import { CellKinds } from "./layout/cellKinds";
 import { Box, Button, ClassRegistry, TextInput } from "../../../platform/engine/index";
 
 /**
  * The count stepper of the purchase dialogs: minus, a number field and plus. The count stays
  * between 1 and `max` (0 when nothing may be bought); `onChange` hears every new count. Layouts
- * place it as "code/game/ui/PageTurn".
+ * place it as `CellKinds.PageTurn`.
  */
 export class PageTurn extends Box {
   readonly minus = new Button();
@@ -71,4 +72,4 @@ export class PageTurn extends Box {
   }
 }
 
-ClassRegistry.register("code/game/ui/PageTurn", PageTurn);
+ClassRegistry.register(CellKinds.PageTurn, PageTurn);

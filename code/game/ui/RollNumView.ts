@@ -1,15 +1,18 @@
-import { ClassRegistry, Ease, FontClip, Handler, Tween } from "../../../platform/engine/index";
+import { CellKinds } from "./layout/cellKinds";
+import { ClassRegistry, Ease, FontClip, Handler, Label, Tween } from "../../../platform/engine/index";
 import { RollNumViewUI } from "./RollNumViewUI";
 
 /**
  * A number that rolls from the value it shows to a new one (`rollTo`), drawn with a digit strip;
  * whole numbers only, each step written as it passes. Setting `value` shows it at once. Layouts
- * place it as "code/game/ui/RollNumView".
+ * place it as `CellKinds.RollNumView`.
  */
 export class RollNumView extends RollNumViewUI {
   /** Milliseconds a roll takes. */
   duration = 500;
   readonly digits = new FontClip("", "0123456789");
+  /** The number as text too: the digit strips have no art here. */
+  readonly digitsText = new Label();
   private _shown = 0;
   private _target = 0;
 
@@ -17,6 +20,20 @@ export class RollNumView extends RollNumViewUI {
     super();
     this.digits.name = "rollDigits";
     this.addChild(this.digits);
+    const t = this.digitsText;
+    t.name = "rollText";
+    t.fontSize = 32;
+    t.bold = true;
+    t.color = "#ffe9a6";
+    t.stroke = 2;
+    t.strokeColor = "#000000";
+    t.mouseEnabled = false;
+    this.addChild(t);
+  }
+
+  protected override onResize(): void {
+    super.onResize();
+    this.digitsText.size(this.width, this.height);
   }
 
   /** Skin of the digit strip. */
@@ -42,7 +59,7 @@ export class RollNumView extends RollNumViewUI {
   }
   set shown(v: number) {
     this._shown = Math.round(Number(v) || 0);
-    this.digits.value = String(this._shown);
+    this.digits.value = this.digitsText.text = String(this._shown);
   }
 
   rollTo(v: number, complete: (() => void) | null = null): void {
@@ -64,4 +81,4 @@ export class RollNumView extends RollNumViewUI {
   }
 }
 
-ClassRegistry.register("code/game/ui/RollNumView", RollNumView);
+ClassRegistry.register(CellKinds.RollNumView, RollNumView);

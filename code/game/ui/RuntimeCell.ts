@@ -1,10 +1,7 @@
+import type { CellKindName } from "./layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../platform/engine/index";
 import { Common, G, Logger } from "../../../platform/framework/index";
 
-/** Runtime paths of the shared cells that other features register. */
-export const SKILL_ICON = "code/game/modules/skill/ui/SkillIconRender";
-export const ITEM_ICON = "code/game/modules/item/ui/ItemIconRender";
-export const ITEM_IMG = "code/game/modules/item/ui/ItemImgRender";
 /** The skill feature's common skill tip, a class it puts on `G`. */
 const SKILL_TIP = "CommonSkillTips";
 
@@ -16,8 +13,8 @@ type Cell = Node & { dataSource: unknown };
  * holder stays empty, so a screen shows nothing for a skill or an item whose feature is absent.
  */
 export class RuntimeCell {
-  /** Puts (or reuses) the cell registered under `path` into `holder` with `data`; null hides it. */
-  static fill(holder: Node, path: string, data: unknown): Cell | null {
+  /** Puts (or reuses) the cell of kind `path` into `holder` with `data`; null hides it. */
+  static fill(holder: Node, path: CellKindName, data: unknown): Cell | null {
     let cell = holder.getChildByName("runtimeCell") as Cell | null;
     if (!cell) {
       const cls = ClassRegistry.get(path) as (new () => Cell) | undefined;

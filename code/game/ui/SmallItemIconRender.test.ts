@@ -1,7 +1,8 @@
+import { CellKinds } from "./layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry } from "../../../platform/engine/index";
 import { Harness } from "../../../test/harness/index";
-import { SMALL_ITEM_ICON, SmallItemIconRender, smallIconItem, smallIconLook } from "./SmallItemIconRender";
+import { SmallItemIconRender, smallIconItem, smallIconLook } from "./SmallItemIconRender";
 
 let h: Harness;
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe("small item icon", () => {
   });
 
   it("is the class layouts name by its runtime path, and a reused cell forgets the last item", () => {
-    expect(ClassRegistry.get(SMALL_ITEM_ICON)).toBe(SmallItemIconRender);
+    expect(ClassRegistry.get(CellKinds.SmallItemIconRender)).toBe(SmallItemIconRender);
     const cell = new SmallItemIconRender();
     cell.dataSource = item;
     expect([cell.__icon.skin, cell.__labNum.text, cell.name]).toEqual(["items/1201.png", "3", "smallItem_7"]);

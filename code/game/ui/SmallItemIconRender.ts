@@ -1,9 +1,7 @@
+import { CellKinds } from "./layout/cellKinds";
 import { ClassRegistry, Image, Label, type LayoutNode } from "../../../platform/engine/index";
 import { Common, G, LayoutClasses } from "../../../platform/framework/index";
 import { img, label, node } from "./sizedLayoutParts";
-
-/** The runtime path that layouts give the small item icon. */
-export const SMALL_ITEM_ICON = "code/game/modules/item/ui/SmallItemIconRender";
 
 /** Side of the small icon. */
 export const SMALL_ICON_SIZE = 52;
@@ -93,4 +91,4 @@ export class SmallItemIconRender extends SmallItemIconRenderUI {
   }
 }
 
-ClassRegistry.register(SMALL_ITEM_ICON, SmallItemIconRender);
+ClassRegistry.register(CellKinds.SmallItemIconRender, SmallItemIconRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "./layout/cellKinds";
 import { ClassRegistry, Panel, type Node } from "../../../platform/engine/index";
 import { Logger } from "../../../platform/framework/index";
 
@@ -21,7 +22,7 @@ export type TreeCellData<T = unknown> = {
  * The two-level list of group headers and rows: a header press opens or closes its group, a row
  * press selects it (one selected row in the whole tree). Cells are stacked top to bottom in a
  * scrolling panel, their heights taken from the cells themselves. Layouts place it as
- * "code/game/ui/TreeList"; the screen gives the two cell classes and the groups.
+ * `CellKinds.TreeList`; the screen gives the two cell classes and the groups.
  */
 export class TreeList extends Panel {
   headerRender: CellClass | null = null;
@@ -117,4 +118,4 @@ export class TreeList extends Panel {
   }
 }
 
-ClassRegistry.register("code/game/ui/TreeList", TreeList);
+ClassRegistry.register(CellKinds.TreeList, TreeList);

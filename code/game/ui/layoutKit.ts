@@ -1,6 +1,7 @@
 /** Short builders for inline layouts: one call per control, compIds unique across a file's layouts. */
+import { CellKinds } from "./layout/cellKinds";
 import type { LayoutNode } from "../../../platform/engine/index";
-import { LAYOUT_FONT, RICH_TEXT, layoutRecords } from "./layoutRecords";
+import { LAYOUT_FONT, layoutRecords } from "./layoutRecords";
 import "./growth/FrameClip";
 import "./growth/PictureDigits";
 
@@ -64,7 +65,7 @@ export function layoutKit() {
     div: (v: string, x: number, y: number, width: number, height: number, extra: P = {}) =>
       node("HTMLDivElement", {
         ...named(v),
-        runtime: RICH_TEXT,
+        runtime: CellKinds.HTMLDivCustom,
         x,
         y,
         width,
@@ -78,7 +79,7 @@ export function layoutKit() {
     digits: (v: string, x: number, y: number, skin: string, sheet: string, extra: P = {}) =>
       node("FontClip", {
         ...named(v),
-        runtime: "code/game/ui/growth/PictureDigits",
+        runtime: CellKinds.PictureDigits,
         x,
         y,
         skin,
@@ -89,7 +90,7 @@ export function layoutKit() {
     star: (v: string, x: number, y: number, skin: string, extra: P = {}) =>
       node("Clip", {
         ...named(v),
-        runtime: "code/game/ui/growth/FrameClip",
+        runtime: CellKinds.FrameClip,
         x,
         y,
         width: 26,

@@ -1,10 +1,9 @@
+import { CellKinds } from "./layout/cellKinds";
 import type { LayoutNode, MemberMap } from "../../../platform/engine/index";
 import { LayoutClasses, type LayoutRootType } from "../../../platform/framework/index";
 
 /** Small builders of inline layouts, shared by the features that write their layouts in code: one call per control, props as the layout sets them. */
 type P = Record<string, unknown>;
-
-const HTML = "code/game/ui/HTMLDivCustom";
 
 /** One control; a `runtime` among the props names the class the layout builds instead. */
 export function node(type: string, v: string | null, x: number, y: number, props: P = {}): LayoutNode {
@@ -42,7 +41,7 @@ export const html = (
   props: P = {},
 ): LayoutNode => ({
   type: "HTMLDivElement",
-  runtime: HTML,
+  runtime: CellKinds.HTMLDivCustom,
   props: { var: v, x, y, width, height, ...props },
 });
 

@@ -5,8 +5,6 @@ import "./HTMLDivCustom";
 
 /** The font of every text in a layout. */
 export const LAYOUT_FONT = "Roboto Condensed";
-/** The runtime path of the shared rich-text label. */
-export const RICH_TEXT = "code/game/ui/HTMLDivCustom";
 
 export type RenderRoot = LayoutNode & { type: "RenderBase" };
 

@@ -3,8 +3,9 @@
  * by the features that write their layouts in code: one call per control, props as the layout
  * sets them, one compId sequence.
  */
+import { CellKinds } from "./layout/cellKinds";
 import type { LayoutNode } from "../../../platform/engine/index";
-import { LAYOUT_FONT, layoutRecords, RICH_TEXT } from "./layoutRecords";
+import { LAYOUT_FONT, layoutRecords } from "./layoutRecords";
 
 export const { node } = layoutRecords();
 
@@ -30,7 +31,7 @@ export const label = (v: string, x: number, y: number, w: number, h: number, tex
 export const html = (v: string, x: number, y: number, w: number, h: number, more: P = {}) =>
   node("HTMLDivElement", {
     var: v,
-    runtime: RICH_TEXT,
+    runtime: CellKinds.HTMLDivCustom,
     x,
     y,
     width: w,

@@ -213,7 +213,9 @@ export class LayoutBuilder {
       throw new Error("layout " + ctx.layout + ": malformed node " + JSON.stringify(desc)?.slice(0, 80));
     const runtime = desc.runtime ?? desc.props?.runtime;
     let cls: (new () => any) | undefined;
-    if (typeof runtime === "string" && runtime) {
+    if (typeof runtime === "function") {
+      cls = runtime as new () => any;
+    } else if (typeof runtime === "string" && runtime) {
       cls = ClassRegistry.getByPath(runtime);
       if (!cls)
         throw new Error(

@@ -20,6 +20,9 @@ export type AnimationDesc = {
   action?: number;
 };
 
+/** A class a layout node may name as its `runtime`. */
+export type LayoutRuntimeClass = new () => object;
+
 /** A node of a layout description (scene file or inline `uiView`). */
 export type LayoutNode = {
   type: string;
@@ -28,7 +31,8 @@ export type LayoutNode = {
   child?: LayoutNode[];
   var?: string;
   name?: string;
-  runtime?: string;
+  /** The class to build in place of `type`'s: the class itself, or its registered name. */
+  runtime?: string | LayoutRuntimeClass;
   /** Root only: resources to load before building (pictures, atlases, nested ".scene" files). */
   loadList?: string[];
   /** Root only: 3D resources; nothing renders 3D here, so they are not loaded. */

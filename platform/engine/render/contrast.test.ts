@@ -17,10 +17,14 @@ describe("text colours on the stand-in look", () => {
     ["#000", "button", false],
     ["#7b4c1e", "button", false],
     ["#8a8a8a", "button", false],
+    // A face its control paints: dark brown on yellow reads; a light label on it is darkened.
+    ["#753500", "#f0cf6a", true],
+    ["#ffffdd", "#f0cf6a", false],
+    ["#ffffdd", "#a8322a", true],
   ])("%s on a %s: kept %s, and always readable", (css, backdrop, kept) => {
     const out = readableColor(css, backdrop);
     expect(out === css).toBe(kept);
-    const bg = backdrop === "panel" ? PANEL : BUTTON;
+    const bg = backdrop === "panel" ? PANEL : backdrop === "button" ? BUTTON : parseHex(backdrop)!;
     expect(contrastRatio(parseHex(out)!, bg)).toBeGreaterThanOrEqual(MIN_CONTRAST);
   });
 

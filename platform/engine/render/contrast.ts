@@ -5,8 +5,11 @@
  * colours that already read keep their value.
  */
 
-/** What a text lies on: the stand-in panels, or a stand-in button's face. */
-export type Backdrop = "panel" | "button";
+/**
+ * What a text lies on: the stand-in panels, a stand-in button's face, or a face its control paints
+ * itself in a known colour ("#rrggbb").
+ */
+export type Backdrop = "panel" | "button" | `#${string}`;
 
 /** The middle of a panel's gradient, and the lightest part of a button face's (the face is small). */
 const BACKDROPS: Record<Backdrop, [number, number, number]> = {
@@ -45,17 +48,20 @@ export function parseHex(css: string): [number, number, number] | null {
 
 const made = new Map<string, string>();
 
-/** `css` if it reads on the backdrop, else the least lightened form of it that does. */
+/** `css` if it reads on the backdrop, else the least changed form of it that does. */
 export function readableColor(css: string, backdrop: Backdrop = "panel"): string {
   const key = backdrop + css;
   let out = made.get(key);
   if (out !== undefined) return out;
   out = css;
   const rgb = parseHex(css);
-  const bg = BACKDROPS[backdrop];
+  const bg = backdrop.startsWith("#") ? parseHex(backdrop) : BACKDROPS[backdrop as "panel" | "button"];
+  if (!bg) return css;
   if (rgb && contrastRatio(rgb, bg) < MIN_CONTRAST) {
+    // Towards white on a dark backdrop, towards black on a light one.
+    const toward = luminance(bg) > 0.18 ? 0 : 255;
     for (let t = 0.05; t <= 1.0001; t += 0.05) {
-      const mixed = rgb.map((c) => Math.round(c + (255 - c) * t));
+      const mixed = rgb.map((c) => Math.round(c + (toward - c) * t));
       if (contrastRatio(mixed, bg) >= MIN_CONTRAST || t > 0.999) {
         out = "#" + mixed.map((c) => c.toString(16).padStart(2, "0")).join("");
         break;

@@ -117,6 +117,15 @@ export class Button extends UIComponent {
   set labelFont(v: string) {
     this._label.font = v;
   }
+  /** What the label lies on, for the legibility rule (a face painted in a known colour, "#rrggbb"). */
+  get labelBackdrop(): Label["backdrop"] {
+    return this._label.backdrop;
+  }
+  set labelBackdrop(v: Label["backdrop"]) {
+    if (this._label.backdrop === v) return;
+    this._label.backdrop = v;
+    this._label.markDirty();
+  }
   get labelStroke(): number {
     return this._label.stroke;
   }

@@ -96,6 +96,21 @@ describe("List recycling", () => {
     expect(list.cells.length).toBe(10);
   });
 
+  it.each([
+    { props: { repeatY: 1, hScrollBarSkin: "" }, want: "horizontal", fifth: [420, 0] },
+    { props: { repeatY: 1, vScrollBarSkin: "" }, want: "vertical", fifth: [105, 30] },
+    // No bar named and no column count: the cells wrap into rows as wide as the list.
+    { props: { repeatY: 1 }, want: "vertical", fifth: [105, 30] },
+  ])("one row with $props scrolls $want", ({ props, want, fifth }) => {
+    const list = new List();
+    list.size(400, 60);
+    Object.assign(list, props, { spaceX: 5 });
+    list.itemRender = Cell;
+    list.array = records(8);
+    const c = list.getCell(4)!;
+    expect([list.direction, c.x, c.y]).toEqual([want, ...fifth]);
+  });
+
   it("makes and hides cells as the array grows and shrinks", () => {
     const { list } = makeList(3);
     expect(shown(list)).toEqual([0, 1, 2]);

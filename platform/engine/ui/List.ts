@@ -55,6 +55,7 @@ export class List extends Box {
   private _spaceX = 0;
   private _spaceY = 0;
   private _direction: "" | "vertical" | "horizontal" = "";
+  private _barlessDirection: "" | "vertical" | "horizontal" = "";
   private _selectedIndex = -1;
   private _scrollPos = 0;
   private _cells: Node[] = [];
@@ -154,6 +155,7 @@ export class List extends Box {
   get direction(): "vertical" | "horizontal" {
     if (this._direction) return this._direction;
     if (this._scrollBar) return this._scrollBar.isVertical ? "vertical" : "horizontal";
+    if (this._barlessDirection) return this._barlessDirection;
     return this._repeatY === 1 && this._repeatX > 1 ? "horizontal" : "vertical";
   }
   set direction(v: "vertical" | "horizontal") {
@@ -365,9 +367,13 @@ export class List extends Box {
 
   private makeBar(skin: string, vertical: boolean): void {
     if (!skin) {
+      // A bar named without a skin scrolls its way unseen: "" on the horizontal bar keeps the
+      // cells in their rows, scrolled sideways, instead of wrapping them under each other.
+      this._barlessDirection = vertical ? "vertical" : "horizontal";
       this.scrollBar = null;
       return;
     }
+    this._barlessDirection = "";
     const bar = vertical ? new VScrollBar(skin) : new HScrollBar(skin);
     bar.name = "scrollBar";
     this.scrollBar = bar;

@@ -33,8 +33,11 @@ export class Text extends UIComponent {
   protected _leading = 0;
   protected _padding: number[] = [0, 0, 0, 0];
   protected _overflow = "visible";
-  /** What the text lies on, for the renderer's legibility rule: a panel, or a button's face. */
-  backdrop: "panel" | "button" = "panel";
+  /**
+   * What the text lies on, for the renderer's legibility rule: a panel, a button's face, or a face
+   * painted in a known colour ("#rrggbb"), against which the text's colour is judged.
+   */
+  backdrop: "panel" | "button" | `#${string}` = "panel";
 
   private _lines: string[] | null = null;
   private _textWidth = 0;

@@ -29,8 +29,11 @@ export function buildView(desc: ViewDescription): Node {
 
 function plainBuild(desc: ViewDescription, root?: Node): Node {
   const props = desc.props ?? {};
-  const runtime = typeof props.runtime === "string" ? props.runtime : "";
-  const node: Node = ClassRegistry.create(runtime || desc.type || "Box");
+  const runtime = props.runtime;
+  const node: Node =
+    typeof runtime === "function"
+      ? new (runtime as new () => Node)()
+      : ClassRegistry.create((typeof runtime === "string" && runtime) || desc.type || "Box");
   for (const [key, v] of Object.entries(props)) {
     if (key === "runtime" || key === "var") continue;
     (node as any)[key] = v;

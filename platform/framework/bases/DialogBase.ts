@@ -4,7 +4,8 @@ import { ViewBase } from "./ViewBase";
 
 /**
  * Base of the dialogs, opened through `G.Common.dlgMgr`. `data` is the open parameter, typed by
- * the dialog (`DialogBase<number>`); by default unknown (a number, a numeric text, an array
+ * the dialog (`DialogBase<number>`, or `declare data: …` on a screen derived from a layout class),
+ * and `dlgMgr.open` takes that type; by default unknown (a number, a numeric text, an array
  * whose first element is a tab index, or nothing). The controls named
  * "close" or "cancel" (or the members `cancel`, `__btnClose`, `__btnCancel`) close the dialog; the
  * control named "ok" (or the member `ok`) confirms through `onOk`. A dialog whose layout names no

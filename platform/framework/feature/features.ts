@@ -1,7 +1,15 @@
 import { Common } from "../Common";
 import { G } from "../G";
+import { Game } from "../Game";
 import { logics } from "../logic/Logics";
 import { FeatureRegistry } from "./FeatureRegistry";
+import {
+  pagePrefetch,
+  pageScriptLoader,
+  UnitLoader,
+  type UnitRow,
+  type UnitScriptLoader,
+} from "./UnitLoader";
 
 /** The features of the run, registered into `G.Logics`, `G.Common.moduleMgr`, `G` and the page. */
 export const features = new FeatureRegistry({
@@ -10,3 +18,30 @@ export const features = new FeatureRegistry({
   G,
   host: globalThis,
 });
+
+/** The keyed features that come as units of their own (none unless the bundle installs a table). */
+export const units = new UnitLoader({
+  features,
+  commander: Game.commander,
+  session: () => ({ loginOK: Game.loginOK, enterMapOk: Game.enterMapOk, lastMapChange: Game.lastMapChange }),
+});
+
+/**
+ * Starts loading units on first use: the game server's first frame (every unit, the frames
+ * waiting meanwhile, so the login finds every module in place), a frame for a unit's command,
+ * an opening by function number or by (key, screen name).
+ */
+export function installUnits(
+  table: readonly UnitRow[],
+  load: UnitScriptLoader = pageScriptLoader,
+  debug = false,
+): void {
+  if (!table.length) return;
+  units.install(table, load, debug);
+  Game.commander.holder = (id, bytes) => units.take(id, bytes);
+  Game.commander.awaited = (id) => units.awaits(id);
+  Common.dlgMgr.onMissingScreen = (key, screen, data) =>
+    units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
+  // The main bundle runs behind the login panel: the units follow it into the cache meanwhile.
+  if (load === pageScriptLoader) units.prefetch(pagePrefetch);
+}

@@ -6,4 +6,11 @@ export {
   type FeatureDef,
   type FeatureTargets,
 } from "./FeatureRegistry";
-export { features } from "./features";
+export { features, installUnits, units } from "./features";
+export {
+  UnitLoader,
+  pageScriptLoader,
+  type UnitRow,
+  type UnitScriptLoader,
+  type UnitTargets,
+} from "./UnitLoader";

@@ -5,8 +5,11 @@ import type { PacketSink } from "../net/NetTypes";
 import { TcpClient, type OutgoingMessage } from "../net/TcpClient";
 import { Logger } from "../utils/Logger";
 
-/** The record the map-change hook receives: the map entered and its logical map. */
-export type MapChangeRecord = { mapId: number; pMapId: number };
+/**
+ * The record the map-change hook receives: the map entered and its logical map; a map entry
+ * also tells the line and the hero's cell.
+ */
+export type MapChangeRecord = { mapId: number; pMapId: number; lineID?: number; x?: number; y?: number };
 
 /**
  * Bits of `interesting`, the mask by which a logic or a module tells the framework which hooks it

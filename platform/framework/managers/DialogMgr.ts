@@ -6,6 +6,8 @@ import type { ModuleMgr } from "./ModuleMgr";
 
 /** A dialog class, the key under which the manager keeps its dialog. */
 export type DialogClass<T extends DialogBase = DialogBase> = new () => T;
+/** What a dialog is opened with: the type of its `data` (declared by the dialog, unknown by default). */
+export type OpenData<T extends DialogBase> = T["data"];
 
 /** Size of the area dialogs are centred in. */
 export type ViewSize = { width: number; height: number };
@@ -26,6 +28,12 @@ export class DialogMgr {
   /** Scale given to every dialog when it opens (below 1 on phones). */
   dialogScale = 1;
 
+  /**
+   * Asked when a screen is opened by a name nothing is registered under yet: true when it takes
+   * the opening (the module's code is on its way, and the screen opens once it has run).
+   */
+  onMissingScreen: ((moduleKey: string, screenName: string, data: unknown) => boolean) | null = null;
+
   private readonly dialogs = new Map<Function, DialogBase>();
   private readonly closing = new Set<DialogBase>();
   private readonly awaitingLayout = new Set<DialogBase>();
@@ -44,7 +52,7 @@ export class DialogMgr {
    * the other dialogs that are not `_isLock` (its sister excepted). Gives the dialog, or null when
    * it could not be made.
    */
-  open<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): T | null {
+  open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): T | null {
     let dlg = this.getDialog(cls);
     if (!dlg) {
       try {
@@ -76,7 +84,7 @@ export class DialogMgr {
   }
 
   /** Closes the dialog of `cls` when it is shown (giving null), else opens it (giving the dialog). */
-  toggleOpenDialog<T extends DialogBase>(cls: DialogClass<T>, data?: unknown): T | null {
+  toggleOpenDialog<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): T | null {
     const dlg = this.getDialog(cls);
     if (dlg?.isPopup) {
       this.close(dlg);
@@ -99,6 +107,7 @@ export class DialogMgr {
   /** Opens the screen registered with the module manager under (module key, screen name). */
   openByName(moduleKey: string, screenName: string, data?: unknown): DialogBase | null {
     const cls = this.moduleMgr.getClass(moduleKey, screenName);
+    if (!cls && this.onMissingScreen?.(moduleKey, screenName, data)) return null;
     if (!cls) {
       Logger.warn("no screen " + screenName + " registered under module " + moduleKey);
       return null;

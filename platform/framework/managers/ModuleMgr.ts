@@ -51,6 +51,11 @@ export class ModuleMgr {
     byName.set(screenName, cls);
   }
 
+  /** Screen names registered under a module key, in registration order. */
+  screenNames(moduleKey: string): string[] {
+    return [...(this.classes.get(moduleKey)?.keys() ?? [])];
+  }
+
   getClass(moduleKey: string, screenName: string): ScreenClass | undefined {
     return this.classes.get(moduleKey)?.get(screenName);
   }

@@ -91,10 +91,30 @@ export class Commander implements FrameSink {
       return;
     }
     const id = bytes[0] | (bytes[1] << 8);
+    // A frame for code not loaded yet is kept by whoever loads it, and handed over once it runs.
+    if (this.holder?.(id, bytes)) return;
+    this.deliver(id, bytes, this.handlers, true);
+  }
+
+  /**
+   * Sees every frame before it is dispatched: the unit loader keeps the frames of commands whose
+   * handlers are still on their way. True when it takes the frame whole, to dispatch it later.
+   */
+  holder: ((id: number, bytes: Uint8Array) => boolean) | null = null;
+  /** Whether a command's handler is on its way (no "no handler" warning for it then). */
+  awaited: ((id: number) => boolean) | null = null;
+
+  /** Hands a kept frame to some handlers only (those that arrived since it was first dispatched). */
+  dispatchTo(bytes: Uint8Array, handlers: readonly MessageHandler[]): void {
+    if (bytes.length < COMMAND_ID_BYTES) return;
+    this.deliver(bytes[0] | (bytes[1] << 8), bytes, handlers, false);
+  }
+
+  private deliver(id: number, bytes: Uint8Array, handlers: readonly MessageHandler[], warn: boolean): void {
     let failed: string | null = null;
     let bug: unknown = null;
     let taken = false;
-    for (const h of this.handlers) {
+    for (const h of handlers) {
       try {
         if (!h.isInterecting(id)) continue;
         taken = true;
@@ -105,7 +125,7 @@ export class Commander implements FrameSink {
       }
     }
     if (failed) this.reportFailure(id, `command ${id} (${bytes.length} bytes) failed in ${failed}`, bug);
-    else if (!taken && !this.unhandledWarned.has(id)) {
+    else if (warn && !taken && !this.unhandledWarned.has(id) && !this.awaited?.(id)) {
       this.unhandledWarned.add(id);
       Logger.warn(`no handler takes command ${id}`);
     }

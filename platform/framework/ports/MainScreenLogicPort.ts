@@ -30,10 +30,26 @@ export class MainScreenLogicPort extends LogicBase implements MainScreenLogicApi
     this.interesting = 0;
   }
 
+  /**
+   * Places on the icon bar by function number, when some icons are registered later than others
+   * (modules loaded after the login): the bar then keeps the order they had all been registered in
+   * at login. Icons without a place follow, in registration order.
+   */
+  static iconPlaces: ReadonlyMap<number, number> | null = null;
+
   registerIcon(funId: number): NotifyData {
     const id = Number(funId);
     let data = this.icons.get(id);
-    if (!data) this.icons.set(id, (data = new NotifyData(id)));
+    if (!data) {
+      this.icons.set(id, (data = new NotifyData(id)));
+      const places = MainScreenLogicPort.iconPlaces;
+      if (places?.has(id)) {
+        const place = (f: number) => places.get(f) ?? Number.MAX_SAFE_INTEGER;
+        const sorted = [...this.icons].sort((a, b) => place(a[0]) - place(b[0]));
+        this.icons.clear();
+        for (const [f, d] of sorted) this.icons.set(f, d);
+      }
+    }
     return data;
   }
 

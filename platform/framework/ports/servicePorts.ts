@@ -87,6 +87,8 @@ export type ActorId = bigint | number | string;
 
 export interface StatusLogicApi {
   hasStatus(actorId: ActorId, statusId: number): boolean;
+  /** The actor's statuses now (id and end time, ms of the server clock), soonest ending first. */
+  statusesOf?(actorId: ActorId): { statusId: number; endTime: number }[];
 }
 
 export interface StatusSimulatorLogicApi {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, ClassRegistry, type List } from "../../../../platform/engine/index";
 import { Common, G, LayoutClasses, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -21,7 +22,7 @@ export class ActHallRender extends ActHallRenderUI {
     this.__divNeed.innerHTML = hallNeedText(e);
   }
 }
-ClassRegistry.register("code/game/modules/acthall/ui/ActHallRender", ActHallRender);
+ClassRegistry.register(CellKinds.ActHallRender, ActHallRender);
 
 /** The join prompt: the activity's art and "Перейти", which opens the activity's window. */
 export class ActHallEnterView extends ActHallEnterViewUI {

@@ -123,13 +123,14 @@ export function timeLine(main: CommonActivityMainData, model = 0): string {
  * while it can be taken, the taken picture after) and "Получить" for it.
  */
 export class ActivitiesInfoPanel extends ActivitiesInfoPanelUI {
+  declare data: CommonActivityMainData | null;
   bg = 403;
   info = "";
   private main: CommonActivityMainData | null = null;
 
   override onEnable(): void {
     super.onEnable();
-    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main = this.data ?? null;
     this.main?.on(MAINDATA_CHANGED, this, this.refresh);
     this.__btnGet.on("click", this, this.onGet);
     this.__btnDaily.on("click", this, this.onGet);
@@ -168,10 +169,11 @@ export class ActivitiesInfoPanel extends ActivitiesInfoPanelUI {
 
 /** The information panel of recharge pages: the time line and "Небольшое пополн." to recharge. */
 export class ActivitiesInfoPanel1 extends ActivitiesInfoPanel1UI {
+  declare data: CommonActivityMainData | null;
   override onEnable(): void {
     super.onEnable();
     this.__btnCharge.on("click", this, this.onCharge);
-    const m = this.data as CommonActivityMainData | null;
+    const m = this.data;
     this.__labTime.text = m ? timeLine(m) : "";
   }
 

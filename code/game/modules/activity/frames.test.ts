@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClassRegistry, type List, type Node } from "../../../../platform/engine/index";
 import {
@@ -101,7 +102,7 @@ describe("the frame-screen layouts", () => {
 
   it("resolves the runtime names of the tab renders and the recharge panels", () => {
     for (const n of ["", "1", "2", "3", "4", "5", "6"])
-      expect(ClassRegistry.get("code/game/modules/activity/actui/OpenactTableRender" + n), n).toBeTruthy();
+      expect(ClassRegistry.get(CellKinds.OpenactTableRender + n), n).toBeTruthy();
     for (const n of ["lcds.LcdsView", "lcds.LcdsRender", "ycyd.YcydView", "ycyd.YcydRender"])
       expect(ClassRegistry.get(n), n).toBeTruthy();
   });

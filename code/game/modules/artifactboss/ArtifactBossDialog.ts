@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Game, StringUtils } from "../../../../platform/framework/index";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -71,6 +72,6 @@ export class ArtifactBossDialog extends towerPage(ArtifactBossDialogUI, {
   }
 }
 
-ClassRegistry.register("artifactboss.ArtifactBossTabRender", ArtifactBossTabRender);
-ClassRegistry.register("artifactboss.ArtifactBossShowRender", ArtifactBossShowRender);
+ClassRegistry.register(CellKinds.ArtifactBossTabRender, ArtifactBossTabRender);
+ClassRegistry.register(CellKinds.ArtifactBossShowRender, ArtifactBossShowRender);
 ArtifactBossScreens.view = () => new ArtifactBossDialog();

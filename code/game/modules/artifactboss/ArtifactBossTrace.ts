@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common } from "../../../../platform/framework/index";
 import { bossTipScreen } from "../../ui/boss/BossTipScreen";
@@ -47,7 +48,7 @@ export class ArtifactBossAwardShowView extends bossTipScreen(ArtifactBossAwardSh
   }
 }
 
-ClassRegistry.register("artifactboss.ArtifactTraceRender", ArtifactTraceRender);
+ClassRegistry.register(CellKinds.ArtifactTraceRender, ArtifactTraceRender);
 ArtifactBossScreens.trace = () => new ArtifactBossTraceView();
 ArtifactBossScreens.tip = (anchor: Node, data: unknown) =>
   void Common.tipsManager.directShow(ArtifactBossAwardShowView, anchor, data);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, Game, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -15,7 +16,7 @@ import { ArtifactBossAction, ArtifactBossMessages } from "./protocol";
 import type { ArtifactBossTabRender } from "./ArtifactBossDialog";
 import type { ArtifactTraceRender } from "./ArtifactBossTrace";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const rare = await import("./index");
@@ -30,29 +31,23 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 /** Floors 1, 2 and 21 of the fixture: grades 1, 1 and 7; fight power 20000, 40000, 420000. */
 const floors = (alive = 6) =>
-  h.feed(
-    M.floors as never,
-    {
-      kind: K.ARTIFACT,
-      action: A.FLOORS,
-      power: 0,
-      curLayer: 1,
-      floors: [
-        { layer: 1, need: 4, mapId: 47001, alive },
-        { layer: 2, need: 8, mapId: 47002, alive },
-        { layer: 21, need: 12, mapId: 47021, alive },
-      ],
-    } as never,
-  );
+  h.feed(M.floors, {
+    kind: K.ARTIFACT,
+    action: A.FLOORS,
+    power: 0,
+    curLayer: 1,
+    floors: [
+      { layer: 1, need: 4, mapId: 47001, alive },
+      { layer: 2, need: 8, mapId: 47002, alive },
+      { layer: 21, need: 12, mapId: 47021, alive },
+    ],
+  });
 const worn = (list: [number, number][]) =>
-  h.feed(
-    ArtifactBossMessages.worn as never,
-    {
-      kind: K.ARTIFACT,
-      action: ArtifactBossAction.WORN,
-      worn: list.map(([star, count]) => ({ star, count })),
-    } as never,
-  );
+  h.feed(ArtifactBossMessages.worn, {
+    kind: K.ARTIFACT,
+    action: ArtifactBossAction.WORN,
+    worn: list.map(([star, count]) => ({ star, count })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, hall.feature, rare.feature]) features.register(f);
@@ -135,24 +130,21 @@ describe("the artifact page and trace", () => {
     Game.player.fightPower = 50000;
     floors(2);
     worn([[1, 8]]);
-    h.feed(
-      M.attempts as never,
-      {
-        kind: K.ARTIFACT,
-        action: A.ATTEMPTS,
-        left: 1,
-        daily: 5,
-        restored: 0,
-        restoreMax: 0,
-        nextRestore: 0n,
-        bought: 0,
-        buyMax: 0,
-        price: 0,
-        tickets: 0,
-        ticketMax: 0,
-        vip: false,
-      } as never,
-    );
+    h.feed(M.attempts, {
+      kind: K.ARTIFACT,
+      action: A.ATTEMPTS,
+      left: 1,
+      daily: 5,
+      restored: 0,
+      restoreMax: 0,
+      nextRestore: 0n,
+      bought: 0,
+      buyMax: 0,
+      price: 0,
+      tickets: 0,
+      ticketMax: 0,
+      vip: false,
+    });
     const dlg = await h.open(FightBossMainDialog, { fun: F.ARTIFACTBOSS });
     const view = dlg.tabs?.pages?.current as InstanceType<typeof ArtifactBossDialog>;
     expect(view).toBeInstanceOf(ArtifactBossDialog);
@@ -176,16 +168,13 @@ describe("the artifact page and trace", () => {
     h.feed(MsgConnect, { mapId: 47002, x: 10, y: 10, lineID: 1 });
     const trace = logic().traceHost.view as InstanceType<typeof ArtifactBossTraceView>;
     expect(trace).toBeInstanceOf(ArtifactBossTraceView);
-    h.feed(
-      M.trace as never,
-      {
-        kind: K.ARTIFACT,
-        action: A.TRACE,
-        mapId: 47002,
-        layer: 2,
-        bosses: [{ monsterId: 9, name: "Хранитель", alive: true, rate: 0, loot: 2, x: 4, y: 6 }],
-      } as never,
-    );
+    h.feed(M.trace, {
+      kind: K.ARTIFACT,
+      action: A.TRACE,
+      mapId: 47002,
+      layer: 2,
+      bosses: [{ monsterId: 9, name: "Хранитель", alive: true, rate: 0, loot: 2, x: 4, y: 6 }],
+    });
     expect(trace.__clip.value).toBe("二");
     const row = trace.__list.cells[0] as ArtifactTraceRender;
     expect([row.__labelName.text, row.__type.skin, row.__boom.visible]).toEqual([

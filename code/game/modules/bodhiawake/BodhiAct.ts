@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -96,7 +97,7 @@ export const BodhiActPanelUI = LayoutClasses.define(
 const icon = (n: number) =>
   ui("ItemIconRender", {
     var: "__item" + n,
-    runtime: "code/game/modules/item/ui/ItemIconRender",
+    runtime: CellKinds.ItemIconRender,
     x: 24 + ((n - 1) % 2) * 140,
     y: 90 + Math.floor((n - 1) / 2) * 110,
     width: 72,
@@ -108,7 +109,7 @@ export const BodhiActRenderUI = LayoutClasses.define(
   "BodhiActRender",
   layoutRoot(
     "RenderBase",
-    { width: 259, height: 466, runtime: "bodhiawake.BodhiActRender" },
+    { width: 259, height: 466, runtime: CellKinds.BodhiActRender },
     image("__imgBg", 0, 0, 259, 466, OFFER_BACKGROUNDS[0]),
     label("__name", 0, 30, 259, 28, { align: "center", color: "#ffea94", fontSize: 20 }),
     icon(1),
@@ -198,12 +199,13 @@ export class BodhiActRender extends BodhiActRenderUI {
 
 /** The event's page: its offers, following the counts the server pushes. */
 export class BodhiActPanel extends BodhiActPanelUI {
+  declare data: CommonActivityMainData | null;
   private main: CommonActivityMainData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = BodhiActRender as never;
-    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main = this.data ?? null;
     this.main?.on(MAINDATA_CHANGED, this, this.refresh);
     this.refresh();
   }

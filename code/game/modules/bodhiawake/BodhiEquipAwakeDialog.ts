@@ -1,10 +1,9 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { BODHI_AWAKE_CHANGE } from "./BodhiawakeLogic";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 import { BodhiEquipAwakeDialogUI } from "./ui/BodhiEquipAwakeDialogUI";
-
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /** The button's label by the awakenings done: the first level, then "up to 2", "up to 3". */
 export function awakeButtonLabel(count: number): string {
@@ -16,16 +15,17 @@ export function awakeButtonLabel(count: number): string {
  * awakened or next, the skill mark of the count reached, and the awaken button.
  */
 export class BodhiEquipAwakeDialog extends BodhiEquipAwakeDialogUI {
+  declare data: { position?: number } | null;
   override autoDestroyAtClosed = true;
   private rec: RenderData | null = null;
 
   get position(): number {
-    return Number((this.data as { position?: number } | null)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
     if (Icon) this.__listPiece.itemRender = Icon;
     this.__btnAwake.on("click", this, this.onAwakeClick);
     Common.evtMgr.listen(BODHI_AWAKE_CHANGE, this, this.draw);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
@@ -5,21 +6,21 @@ import { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 import { BodhiSucessDialogUI } from "./ui/BodhiSucessDialogUI";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** The success closes by itself after this many seconds. */
 export const SUCCESS_SECONDS = 5;
 
 /** The awakening success of a piece (data `{ position }`); it closes by itself after its countdown. */
 export class BodhiSucessDialog extends BodhiSucessDialogUI {
+  declare data: { position?: number } | null;
   override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__htmlTime);
   private rec: RenderData | null = null;
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
     if (Icon) this.__listPiece.itemRender = Icon;
-    const pos = Number((this.data as { position?: number } | null)?.position) || 0;
+    const pos = Number(this.data?.position) || 0;
     const piece = G.Logics.itemLogic.itemEquip.get(pos) ?? null;
     this.rec = RenderData.request();
     this.rec.data = piece;

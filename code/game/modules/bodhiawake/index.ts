@@ -16,6 +16,8 @@ import { BodhiawakeModule } from "./BodhiawakeModule";
 import { BodhiawakeStringTable } from "./BodhiawakeStringTable";
 import { BodhiEquipAwakeDialogUI } from "./ui/BodhiEquipAwakeDialogUI";
 import { BodhiSucessDialogUI } from "./ui/BodhiSucessDialogUI";
+// The bodhi tip sections, defined at load.
+import "./BodhiTips";
 
 export { BodhiawakeLogic, BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiawakeStringTable, BodhiActDialog };
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common } from "../../../../platform/framework/index";
@@ -11,7 +12,7 @@ import type {
   BountyGroup,
 } from "./BossRewardDialog";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const { BossRewardDialog } = await import("./BossRewardDialog");
 
 let h: Harness;

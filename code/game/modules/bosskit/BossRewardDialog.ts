@@ -1,6 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, Clip, ClassRegistry, Handler, Image, Label, List } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { toItems, type AwardItem } from "../../ui/boss/AwardItems";
+import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
+import { toItems } from "../../ui/boss/AwardItems";
+import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
+import { BossRewardScreens } from "./BossRewardLogic";
 import {
   button,
   cellList,
@@ -14,41 +18,7 @@ import {
   root,
 } from "../../ui/boss/layoutKit";
 
-/** A wanted boss of a bounty group, as the bounty's logic hands it to the window. */
-export type BountyBoss = {
-  monsterId: number;
-  name: string;
-  level: number;
-  /** The danger mark is shown. */
-  risk?: boolean;
-  /** The first killer's server and name, empty while nobody killed it. */
-  killer?: string;
-  killed: boolean;
-};
-
-/** A bounty group: its kill progress, its bosses and its reward. */
-export type BountyGroup = {
-  group: number;
-  bosses: readonly BountyBoss[];
-  items: readonly AwardItem[];
-  claimed?: boolean;
-  /** Something to do in the group (its warning mark). */
-  warn?: boolean;
-};
-
-/**
- * What the window is opened with: the groups, and what its buttons do (the bounty's logic owns
- * the requests; without a handler a button does nothing).
- */
-export type BountyData = {
-  groups: readonly BountyGroup[];
-  fight?: (boss: BountyBoss) => void;
-  claim?: (group: BountyGroup) => void;
-};
-
-const killedOf = (g: BountyGroup) => g.bosses.filter((b) => b.killed).length;
-/** A group is done once every boss of it is killed. */
-export const bountyDone = (g: BountyGroup) => g.bosses.length > 0 && killedOf(g) >= g.bosses.length;
+export { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 
 /** A bounty tab: background clip (0 normal, 1 selected), name art, finished mark, progress, warning. */
 export const BossRewardTabRenderUI = LayoutClasses.define(
@@ -130,7 +100,7 @@ export const BossRewardDialogUI = LayoutClasses.define(
       "__listTab",
       { x: 20, y: 70, width: 200, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
       "BossRewardTabRender",
-      "code/game/modules/bossreward/ui/BossRewardTabRender",
+      CellKinds.BossRewardTabRender,
       200,
       70,
     ),
@@ -138,7 +108,7 @@ export const BossRewardDialogUI = LayoutClasses.define(
       "__listInfo",
       { x: 230, y: 70, width: 850, height: 540, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
       "BossRewardInfoRender",
-      "code/game/modules/bossreward/ui/BossRewardInfoRender",
+      CellKinds.BossRewardInfoRender,
       280,
       540,
     ),
@@ -205,8 +175,8 @@ export class BossRewardInfoRender extends BossRewardInfoRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardTabRender", BossRewardTabRender);
-ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", BossRewardInfoRender);
+ClassRegistry.register(CellKinds.BossRewardTabRender, BossRewardTabRender);
+ClassRegistry.register(CellKinds.BossRewardInfoRender, BossRewardInfoRender);
 
 /**
  * The boss bounty window (`G.BossRewardDialog`), opened with the bounty's groups (`BountyData`):
@@ -215,10 +185,12 @@ ClassRegistry.register("code/game/modules/bossreward/ui/BossRewardInfoRender", B
  * the received stamp once claimed).
  */
 export class BossRewardDialog extends BossRewardDialogUI {
+  declare data: BountyData | null | undefined;
   override autoDestroyAtClosed = true;
+  private listened: string | null = null;
 
   private get bounty(): BountyData {
-    const d = this.data as BountyData | null | undefined;
+    const d = this.data;
     return d && Array.isArray(d.groups) ? d : { groups: [] };
   }
 
@@ -238,16 +210,30 @@ export class BossRewardDialog extends BossRewardDialogUI {
     this.__listTab.selectHandler = new Handler(this, this.drawGroup);
     this.__listInfo.itemRender = BossRewardInfoRender;
     this.__listInfo.renderHandler = new Handler(this, (cell: BossRewardInfoRender) => {
-      cell.onFight = (b) => this.bounty.fight?.(b);
+      // The challenge sends the hero to the boss's map: the window closes on arrival.
+      cell.onFight = (b) => sendOnto(this, () => this.bounty.fight?.(b));
       cell.draw();
     });
     this.__btnGet.on("click", this, this.onGet);
+    this.listened = this.bounty.changed ?? null;
+    if (this.listened) Common.evtMgr.listen(this.listened, this, this.redraw);
     this.__listTab.array = [...this.bounty.groups];
     this.__listTab.selectedIndex = this.bounty.groups.length ? 0 : -1;
     this.drawGroup();
   }
 
+  /** The groups changed: drawn again, the chosen tab kept. */
+  redraw(): void {
+    const at = this.__listTab.selectedIndex;
+    const groups = this.bounty.groups;
+    this.__listTab.array = [...groups];
+    this.__listTab.selectedIndex = groups.length ? Math.min(Math.max(0, at), groups.length - 1) : -1;
+    this.drawGroup();
+  }
+
   override onDisable(): void {
+    if (this.listened) Common.evtMgr.cancel(this.listened, this, this.redraw);
+    this.listened = null;
     this.__btnGet.off("click", this, this.onGet);
     this.__listTab.selectHandler = null;
     super.onDisable();
@@ -268,3 +254,5 @@ export class BossRewardDialog extends BossRewardDialogUI {
     if (g && !g.claimed) this.bounty.claim?.(g);
   }
 }
+
+BossRewardScreens.open = (data) => void Common.dlgMgr.open(BossRewardDialog, data);

@@ -1,7 +1,7 @@
 /**
  * The boss features' shared classes of `G`: the boss-fight logic (made when the boss kit loads,
  * before any boss module), the shared boss texts, the reward row and tip grid, the main-screen
- * boss notice and the bounty window.
+ * boss notice and the boss bounty (its logic, window and tracker row).
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import {
@@ -15,8 +15,18 @@ import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { BossBubbleLogic } from "./BossBubbleLogic";
 import { BossBubbleView, BossBubbleViewUI } from "./BossBubbleView";
 import { BossRewardDialog, BossRewardDialogUI } from "./BossRewardDialog";
+import { BossRewardLogic } from "./BossRewardLogic";
+import { BossRewardTaskRender, BossRewardTaskRenderUI } from "./BossRewardTaskRender";
 
-const BOSSKIT = { FightStringTable, AwardItemsGroup, TipsAwardItemsGroup, BossBubbleView, BossRewardDialog };
+const BOSSKIT = {
+  FightStringTable,
+  AwardItemsGroup,
+  TipsAwardItemsGroup,
+  BossBubbleView,
+  BossRewardDialog,
+  BossRewardLogic,
+  BossRewardTaskRender,
+};
 type BossKitMembers = typeof BOSSKIT;
 declare module "../../../../platform/framework/index" {
   interface GNamespace extends BossKitMembers {}
@@ -24,7 +34,17 @@ declare module "../../../../platform/framework/index" {
 
 export const feature = defineFeature({
   name: "bosskit",
-  logics: { fightBossLogic: FightBossLogic.instance, bossBubbleLogic: new BossBubbleLogic() },
-  layouts: [AwardItemsGroupUI, TipsAwardItemsGroupUI, BossBubbleViewUI, BossRewardDialogUI],
+  logics: {
+    fightBossLogic: FightBossLogic.instance,
+    bossBubbleLogic: new BossBubbleLogic(),
+    bossRewardLogic: new BossRewardLogic(),
+  },
+  layouts: [
+    AwardItemsGroupUI,
+    TipsAwardItemsGroupUI,
+    BossBubbleViewUI,
+    BossRewardDialogUI,
+    BossRewardTaskRenderUI,
+  ],
   classes: BOSSKIT,
 });

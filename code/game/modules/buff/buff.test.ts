@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { describe, expect, it } from "vitest";
 import { ClassRegistry, List, type Node } from "../../../../platform/engine/index";
 import {
@@ -54,7 +55,7 @@ describe("buff layouts", () => {
     const dlg = new (ClassRegistry.get("ui.modules.buff.BuffListDialogUI") as new () => Node)();
     const list = treeNodes(dlg).find((n) => n instanceof List) as List;
     list.array = [{ id: 1 }, { id: 2 }];
-    const Render = ClassRegistry.get("ui.modules.buff.BuffListRenderUI")!;
+    const Render = ClassRegistry.get(CellKinds.BuffListRenderUI)!;
     expect(list.getCell(0)).toBeInstanceOf(Render);
     expect(list.getCell(1)).toBeInstanceOf(Render);
   });

@@ -1,5 +1,7 @@
-/** The status (buff) screens: a key-less feature of `G` that, for now, brings their layouts only. */
+/** The status (buff) screens: the hero's status list and the layouts of the status tips. */
 import { defineFeature } from "../../../../platform/framework/index";
+import { BuffListDialog, BuffListRender } from "./BuffListDialog";
+import { BuffLogic } from "./BuffLogic";
 import { BuffListDialogUI } from "./ui/BuffListDialogUI";
 import { BuffListRenderUI } from "./ui/BuffListRenderUI";
 import { BuffRechargeTipViewUI } from "./ui/BuffRechargeTipViewUI";
@@ -17,4 +19,9 @@ export const BUFF_LAYOUTS = [
   YbRedPacketBuffTipsUI,
 ] as const;
 
-export const feature = defineFeature({ name: "buff", layouts: BUFF_LAYOUTS });
+export const feature = defineFeature({
+  name: "buff",
+  logics: { buffLogic: new BuffLogic() },
+  layouts: BUFF_LAYOUTS,
+  classes: { BuffListDialog, BuffListRender, BuffLogic },
+});

@@ -1,4 +1,5 @@
 /** The map-change curtain: a key-less feature of `G`. */
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ChangeSceneLeftView } from "./ChangeSceneLeftView";
@@ -9,8 +10,8 @@ import { ChangeSceneViewUI } from "./ui/ChangeSceneViewUI";
 
 /** Run-time paths of the curtain's halves, as the curtain's scene names them. */
 export const CHANGE_SCENE_HALVES = {
-  "code/game/modules/changeScene/ChangeSceneLeftView": ChangeSceneLeftView,
-  "code/game/modules/changeScene/ChangeSceneRightView": ChangeSceneRightView,
+  [CellKinds.ChangeSceneLeftView]: ChangeSceneLeftView,
+  [CellKinds.ChangeSceneRightView]: ChangeSceneRightView,
 } as const;
 for (const [path, cls] of Object.entries(CHANGE_SCENE_HALVES)) ClassRegistry.register(path, cls);
 

@@ -1,4 +1,4 @@
-import { G, Logger } from "../../../../platform/framework/index";
+import { Common, G, Logger } from "../../../../platform/framework/index";
 import type { ConfirmLogic } from "./ConfirmLogic";
 import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
 
@@ -32,6 +32,22 @@ export class CommonDivinationBuyDialog extends CommonBuyDialogUI {
   constructor() {
     super();
     this._closeOther = false;
+  }
+
+  /**
+   * How a feature asks before a purchase: a kind the player asked not to be asked about again
+   * (`confirmLogic.isSkipped`) confirms at once, as a confirmation with the box ticked would;
+   * any other opens the dialog. Returns the dialog, or null when it was not needed.
+   */
+  static ask(data: CommonDivinationBuyData): CommonDivinationBuyDialog | null {
+    const confirm = G.Logics.confirmLogic as Partial<ConfirmLogic> | undefined;
+    const kind = data.type;
+    if (kind !== undefined && kind !== "" && confirm?.isSkipped?.(kind)) {
+      if (typeof data.confirmHandler === "function") data.confirmHandler.call(data.aller, data.num, true);
+      if (typeof data.closeHandler === "function") data.closeHandler.call(data.aller, false, data.num);
+      return null;
+    }
+    return Common.dlgMgr.open(CommonDivinationBuyDialog, data);
   }
 
   override onAwake(): void {

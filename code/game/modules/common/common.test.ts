@@ -1,5 +1,6 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, Game, LayoutClasses, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -12,7 +13,6 @@ import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 
 const SCENE = "modules/common/CommonBuyDialog";
-const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 class IconStub extends Box {
   refreshed = 0;
   refresh(): void {
@@ -46,7 +46,7 @@ describe("CommonDivinationBuyDialog", () => {
       .map((f) => (f.values as { type: number; buf: string }).buf);
 
   beforeAll(() => {
-    stubRuntime(ICON_RENDER, IconStub);
+    stubRuntime(CellKinds.ItemIconRender, IconStub);
   });
   beforeEach(() => {
     // The scene from memory: its load settles within a few turns, however busy the machine.
@@ -76,6 +76,37 @@ describe("CommonDivinationBuyDialog", () => {
     Common.dlgMgr.close(Common.dlgMgr.getDialog(CommonDivinationBuyDialog));
     return h.open(CommonDivinationBuyDialog, data);
   };
+
+  it.each([
+    ["a kind not skipped opens the dialog", "3-", 7, true, []],
+    [
+      "a skipped kind confirms at once, ticked, and opens nothing",
+      "3-7-",
+      7,
+      false,
+      [
+        ["confirm", aller, 42, true],
+        ["close", aller, false, 42],
+      ],
+    ],
+    ["a kind that only shares digits is not skipped", "17-", 7, true, []],
+  ])("ask: %s", (_name, buf, type, opens, expected) => {
+    confirm.updateStr(buf);
+    const opened: [unknown, unknown][] = [];
+    const spy = vi.spyOn(Common.dlgMgr, "open").mockImplementation((cls, data) => {
+      opened.push([cls, data]);
+      return null;
+    });
+    try {
+      CommonDivinationBuyDialog.ask(base({ type }));
+    } finally {
+      spy.mockRestore();
+    }
+    expect([opened.map(([cls]) => cls === CommonDivinationBuyDialog), calls]).toEqual([
+      opens ? [true] : [],
+      expected,
+    ]);
+  });
 
   it("leaves other dialogs open, locks itself and styles the question", async () => {
     const d = await open(base());

@@ -17,6 +17,7 @@ export const DISPLACE_TAB = 4;
  * synthesis view of resolving (by its registered screen name), "Замена" the exchange page.
  */
 export class ComposeDialog extends ComposeDialogUI {
+  declare data: { tab?: unknown; fun?: unknown; synthsis?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   selected = 0;
   compose: ComposeView | null = null;
@@ -44,7 +45,7 @@ export class ComposeDialog extends ComposeDialogUI {
     this.__listTab.mouseHandler = new Handler(this, (e: { type?: string }, i: number) => {
       if (e?.type === "click") this.select(i);
     });
-    const open = this.data as { tab?: unknown; fun?: unknown } | undefined;
+    const open = this.data;
     // The exchange function number opens the exchange page.
     const asked = Number(open?.fun) === F.DISPLACE ? DISPLACE_TAB : Number(open?.tab);
     this.select(Number.isInteger(asked) && asked >= 0 && asked < tabs.length ? asked : 0);
@@ -105,7 +106,7 @@ export class ComposeDialog extends ComposeDialogUI {
       if (!cls) return null;
       this.synthsis = new cls() as Node;
     }
-    const entry = Number((this.data as { synthsis?: unknown } | undefined)?.synthsis);
+    const entry = Number(this.data?.synthsis);
     if (entry) (this.synthsis as Node & { dataSource: unknown }).dataSource = { id: entry };
     return this.synthsis;
   }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { DropDown, type DropDownEntry } from "../../ui/DropDown";
@@ -19,7 +20,6 @@ import {
   DisplaceViewUI,
 } from "./ui/composeLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** Colours of the realm line: met and not met. */
 export const REALM_MET = "#6bff1b";
 export const REALM_UNMET = "#ff3d3d";
@@ -31,7 +31,7 @@ export type BagItem = ReturnType<typeof G.Logics.itemLogic.itemPack.values>[numb
 
 /** Puts the item feature's icon render into a box (none where it is not loaded). */
 function iconIn(box: Node): (Node & { dataSource: unknown }) | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   if (!Icon) return null;
   const icon = new Icon() as Node & { dataSource: unknown };
   box.addChild(icon);
@@ -144,12 +144,13 @@ export type ComposeSelectData = { items: BagItem[]; chosen: Set<string>; pick: (
 
 /** The material picker: the candidate pieces; a tap picks one and closes. */
 export class ComposeSelectDialog extends ComposeSelectDialogUI {
+  declare data: ComposeSelectData | undefined;
   override autoDestroyAtClosed = true;
   records: RenderData[] = [];
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as ComposeSelectData | undefined;
+    const d = this.data;
     this.__list.itemRender = ComposeSelectRender;
     for (const item of d?.items ?? []) {
       const r = RenderData.request();

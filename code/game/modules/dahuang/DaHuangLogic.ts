@@ -7,18 +7,14 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { serverClock } from "../../ui/boss/BossSchedule";
 import { mapRange } from "../../ui/boss/BossTraceHost";
-import {
-  FightBossAction as A,
-  FightBossKind,
-  FightBossMessages,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind, FightBossResult as R } from "../../ui/boss/protocol";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { DAHUANG_MAPS, DAHUANG_OPENING, guardCount, mapOfTab, noDrop } from "./DaHuangRules";
 import { DaHuangStringTable as S } from "./DaHuangStringTable";
 import {
   DaHuangAction as D,
+  DaHuangBossMessages,
   DaHuangMessages as M,
   type DaHuangState,
   type DaHuangTask,
@@ -73,7 +69,7 @@ export class DaHuangLogic extends BossMapLogic {
 
   constructor() {
     super({
-      messages: FightBossMessages,
+      messages: DaHuangBossMessages,
       kind: FightBossKind.DAHUANG,
       inRange: mapRange(MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSB, MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSE),
       trace: () => DaHuangScreens.trace!(),

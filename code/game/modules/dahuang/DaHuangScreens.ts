@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -123,7 +125,7 @@ export class DaHuangView extends DaHuangViewUI {
   }
 
   private onEnter(): void {
-    G.Logics.daHuangLogic.tryEnter(this.mapId);
+    sendOnto(this, () => G.Logics.daHuangLogic.tryEnter(this.mapId));
   }
 
   private onHelp(): void {
@@ -177,7 +179,8 @@ export class DaHuangAwardDialog extends stackedDialog(DaHuangAwardDialogUI) {
   }
 
   private onEnter(): void {
-    if (G.Logics.daHuangLogic.tryEnter(Number(this.data) || DAHUANG_MAPS[0]!.mapId)) this.close();
+    if (sendOnto(this, () => G.Logics.daHuangLogic.tryEnter(Number(this.data) || DAHUANG_MAPS[0]!.mapId)))
+      this.close();
   }
 }
 
@@ -304,8 +307,8 @@ export class DaHuangTracePanel extends DaHuangTracePanelUI {
   }
 }
 
-ClassRegistry.register("dahuang.DaHuangRender", DaHuangRender);
-ClassRegistry.register("dahuang.DaHuangTraceRender", DaHuangTraceRender);
-ClassRegistry.register("dahuang.DaHuangTaskRender", DaHuangTaskRender);
+ClassRegistry.register(CellKinds.DaHuangRender, DaHuangRender);
+ClassRegistry.register(CellKinds.DaHuangTraceRender, DaHuangTraceRender);
+ClassRegistry.register(CellKinds.DaHuangTaskRender, DaHuangTaskRender);
 DaHuangScreens.view = (mapId) => new DaHuangView(mapId);
 DaHuangScreens.trace = () => new DaHuangTracePanel();

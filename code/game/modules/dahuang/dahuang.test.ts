@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -11,15 +12,16 @@ import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import type { DaHuangTaskRender, DaHuangTraceRender } from "./DaHuangScreens";
-import { DaHuangAction as D, DaHuangMessages as DM } from "./protocol";
+import { DaHuangAction as D, DaHuangBossMessages as M, DaHuangMessages as DM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
-stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
+stubRuntime(CellKinds.ItemImgRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hub = await import("../dahuangworld/index");
 const dahuang = await import("./index");
@@ -82,47 +84,38 @@ const logic = () => G.Logics.daHuangLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const floors = (power: number) =>
-  h.feed(
-    M.floors as never,
-    {
-      kind: K.DAHUANG,
-      action: A.FLOORS,
-      power,
-      curLayer: 1,
-      floors: [
-        { layer: 1, need: 10000, mapId: 31700, alive: 2 },
-        { layer: 2, need: 80000, mapId: 31701, alive: 1 },
-      ],
-    } as never,
-  );
+  h.feed(M.floors, {
+    kind: K.DAHUANG,
+    action: A.FLOORS,
+    power,
+    curLayer: 1,
+    floors: [
+      { layer: 1, need: 10000, mapId: 31700, alive: 2 },
+      { layer: 2, need: 80000, mapId: 31701, alive: 1 },
+    ],
+  });
 const state = (guardToday: number, refresh: Record<number, number> = {}, minOverlord = 60) =>
-  h.feed(
-    DM.state as never,
-    {
-      kind: K.DAHUANG,
-      action: D.STATE,
-      minOverlord,
-      guardToday,
-      guards: [{ mapId: 31700, left: 7 }],
-      bosses: Object.keys(CHIEFS).map((id) => ({
-        monsterId: Number(id),
-        refresh: BigInt(refresh[Number(id)] ?? 0),
-        fighting: Number(id) === 81700002,
-      })),
-    } as never,
-  );
+  h.feed(DM.state, {
+    kind: K.DAHUANG,
+    action: D.STATE,
+    minOverlord,
+    guardToday,
+    guards: [{ mapId: 31700, left: 7 }],
+    bosses: Object.keys(CHIEFS).map((id) => ({
+      monsterId: Number(id),
+      refresh: BigInt(refresh[Number(id)] ?? 0),
+      fighting: Number(id) === 81700002,
+    })),
+  });
 const tasks = (claimed: number[] = []) =>
-  h.feed(
-    DM.tasks as never,
-    {
-      kind: K.DAHUANG,
-      action: D.TASKS,
-      tasks: [
-        { id: 1, need: 5, itemId: 970000001, count: 10, claimed: claimed.includes(1) },
-        { id: 2, need: 15, itemId: 950000001, count: 2, claimed: claimed.includes(2) },
-      ],
-    } as never,
-  );
+  h.feed(DM.tasks, {
+    kind: K.DAHUANG,
+    action: D.TASKS,
+    tasks: [
+      { id: 1, need: 5, itemId: 970000001, count: 10, claimed: claimed.includes(1) },
+      { id: 2, need: 15, itemId: 950000001, count: 2, claimed: claimed.includes(2) },
+    ],
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, hub.feature, dahuang.feature, cs.feature]) features.register(f);
@@ -257,7 +250,31 @@ describe("the hub window", () => {
   });
 });
 
+describe("the two windows' numbers", () => {
+  it.each([
+    [F.DAHUANG, "DaHuangDialog"],
+    [F.DAHUANGWORLD, "DaHuangWorldDialog"],
+  ])("%i opens %s", async (fun, name) => {
+    Common.dlgMgr.closeAll();
+    h.login({ level: 200 });
+    const dlg = DialogUtils.openDialogBySystmeId(fun, undefined, false);
+    expect(dlg?.constructor.name).toBe(name);
+    Common.dlgMgr.closeAll();
+  });
+});
+
 describe("a map's page", () => {
+  it("closes the hub once «Войти» has brought the player onto the map", async () => {
+    floors(20000);
+    const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANG });
+    await h.settle();
+    const view = dlg.__boxPage.getChildAt(0) as InstanceType<typeof DaHuangView>;
+    view.__btnEnter.event("click");
+    expect(dlg.isPopup).toBe(true);
+    h.feed(MsgConnect, { mapId: 31700, x: 10, y: 10, lineID: 1 });
+    expect(dlg.isPopup).toBe(false);
+  });
+
   it("draws the chiefs, the chosen one's drops and the no-drop line, and enters within the hours", async () => {
     floors(20000);
     state(0, { 81700001: at(10) + 30 * 60_000 }, 60);
@@ -324,16 +341,13 @@ describe("the guard tasks", () => {
 
 describe("the tracker", () => {
   it("lists the map's chiefs with their time and attack mark, and the guards left", () => {
-    h.feed(
-      M.trace as never,
-      {
-        kind: K.DAHUANG,
-        action: A.TRACE,
-        mapId: 31700,
-        layer: 1,
-        bosses: [],
-      } as never,
-    );
+    h.feed(M.trace, {
+      kind: K.DAHUANG,
+      action: A.TRACE,
+      mapId: 31700,
+      layer: 1,
+      bosses: [],
+    });
     state(12, { 81700001: at(10) + 90_000 });
     h.feed(MsgConnect, { mapId: 31700, x: 10, y: 10, lineID: 1 });
     const panel = logic().traceHost.view as InstanceType<typeof DaHuangTracePanel>;
@@ -356,15 +370,23 @@ describe("the cross-server board", () => {
   it("asks for the board and fills the frames in order, names as plain text", async () => {
     const dlg = await h.open(DaHuangWorldDialog, { fun: F.DAHUANGCROSSSERVER });
     await h.settle();
-    expect(sent().at(-1)).toEqual({ kind: K.DAHUANGCS, action: C.BOARD, arg: 0, count: 0 });
-    h.feed(
-      CM.board as never,
-      {
-        kind: K.DAHUANGCS,
-        action: C.BOARD,
-        servers: [{ server: "S1", name: "<b>Лорд</b>", power: 98_000_000n, head: 1 }],
-      } as never,
-    );
+    // The board has a command of its own.
+    expect(
+      h
+        .sentOf(CM.request.id)
+        .map((f) => f.values)
+        .at(-1),
+    ).toEqual({
+      kind: K.DAHUANGCS,
+      action: C.BOARD,
+      arg: 0,
+      count: 0,
+    });
+    h.feed(CM.board, {
+      kind: K.DAHUANGCS,
+      action: C.BOARD,
+      servers: [{ server: "S1", name: "<b>Лорд</b>", power: 98_000_000n, head: 1 }],
+    });
     const view = dlg.__boxPage.getChildAt(0) as InstanceType<typeof DaHuangCsView>;
     expect(view).toBeInstanceOf(DaHuangCsView);
     const cells = view.cells();

@@ -1,10 +1,16 @@
 /**
- * The Great Wilderness maps' own frames on `MSG_FIGHTBOSS` (kind `DAHUANG`). The shared requests
- * and answers (query, enter, exit, floors with the overlord power gate, trace, result) travel in
- * the kit's layouts; the floors are the two maps (layer 1 the gorge, layer 2 the dragon ridge).
+ * The Great Wilderness maps' messages, on a command of their own (the maps hold no boss-fight
+ * logic of the hall), every frame still led by the kind `DAHUANG`. The shared requests and answers
+ * (query, enter, exit, floors with the overlord power gate, trace, result) travel in the kit's
+ * layouts; the floors are the two maps (layer 1 the gorge, layer 2 the dragon ridge).
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
-import { Commands } from "../../registries/Commands";
+import { bossMessages } from "../../ui/boss/protocol";
+
+/** The Great Wilderness maps' command id (free in `Commands`). */
+export const MSG_DAHUANG = 1493;
+/** The kit's shared layouts on the maps' command. */
+export const DaHuangBossMessages = bossMessages(MSG_DAHUANG, "MSG_DAHUANG");
 
 export const DaHuangAction = Object.freeze({
   /** Ask for / answer: the chiefs' states, the guards and the player's overlord level. */
@@ -22,7 +28,7 @@ const head = [
   ["action", "u8"],
 ] as const;
 
-const id = Commands.MSG_FIGHTBOSS;
+const id = MSG_DAHUANG;
 
 export const DaHuangMessages = {
   /**
@@ -31,7 +37,7 @@ export const DaHuangMessages = {
    */
   state: defineMessage(
     id,
-    "MSG_FIGHTBOSS",
+    "MSG_DAHUANG",
     [
       ...head,
       ["minOverlord", "u16"],
@@ -63,7 +69,7 @@ export const DaHuangMessages = {
   /** The guard tasks: `need` guard challenges for the award, `claimed` once taken. */
   tasks: defineMessage(
     id,
-    "MSG_FIGHTBOSS",
+    "MSG_DAHUANG",
     [
       ...head,
       [

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossKind, FightBossMessages } from "../../ui/boss/protocol";
+import { FightBossKind } from "../../ui/boss/protocol";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { DaHuangCsAction as C, DaHuangCsMessages as M, type DaHuangCsEntry } from "./protocol";
 
@@ -40,7 +40,7 @@ export class DaHuangCsLogic extends GrowthLogic {
   }
 
   query(): void {
-    this.send(FightBossMessages.request, {
+    this.send(M.request, {
       kind: FightBossKind.DAHUANGCS,
       action: C.BOARD,
       arg: 0,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -64,5 +65,5 @@ export class DaHuangCsView extends DaHuangCsViewUI {
   }
 }
 
-ClassRegistry.register("dahuangcs.DaHuangCsRender", DaHuangCsRender);
+ClassRegistry.register(CellKinds.DaHuangCsRender, DaHuangCsRender);
 DaHuangCsScreens.view = () => new DaHuangCsView();

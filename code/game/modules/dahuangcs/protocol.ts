@@ -1,6 +1,8 @@
-/** The cross-server board's frames on `MSG_FIGHTBOSS` (kind `DAHUANGCS`). */
+/** The cross-server board's messages, on a command of its own (frames led by the kind `DAHUANGCS`). */
 import { defineMessage } from "../../../../platform/framework/net/codec";
-import { Commands } from "../../registries/Commands";
+
+/** The board's command id (free in `Commands`). */
+export const MSG_DAHUANGCS = 1494;
 
 export const DaHuangCsAction = Object.freeze({
   /** Ask for / answer: the strongest player of each server (at most eight). */
@@ -8,9 +10,21 @@ export const DaHuangCsAction = Object.freeze({
 });
 
 export const DaHuangCsMessages = {
+  /** To the server: the board (`action` BOARD). */
+  request: defineMessage(
+    MSG_DAHUANGCS,
+    "MSG_DAHUANGCS",
+    [
+      ["kind", "u8"],
+      ["action", "u8"],
+      ["arg", "i32"],
+      ["count", "i32"],
+    ],
+    "toServer",
+  ),
   board: defineMessage(
-    Commands.MSG_FIGHTBOSS,
-    "MSG_FIGHTBOSS",
+    MSG_DAHUANGCS,
+    "MSG_DAHUANGCS",
     [
       ["kind", "u8"],
       ["action", "u8"],

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -12,7 +13,6 @@ import {
   DailySignViewUI,
 } from "./ui/DailySignLayouts";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const logic = (): DailySignLogic => G.Logics.dailySignLogic;
 const TEXTS = { today: S.STRING[2]!, makeUp: "Пост-отметка", claim: S.STRING[2]! };
 
@@ -57,6 +57,7 @@ export class DailySignRender extends DailySignRenderUI {
 
 /** The make-up question; "Скрыть" keeps it from asking again this session. */
 export class DailySignTipsDialog extends DailySignTipsDialogUI {
+  declare data: { day?: number } | null;
   /** The make-ups no longer asked about (kept for the session). */
   static _funArr: string[] = [];
   private static readonly KEY = "makeup";
@@ -89,7 +90,7 @@ export class DailySignTipsDialog extends DailySignTipsDialogUI {
   private onOkBtn(): void {
     if (this.__chk.selected && !DailySignTipsDialog._funArr.includes(DailySignTipsDialog.KEY))
       DailySignTipsDialog._funArr.push(DailySignTipsDialog.KEY);
-    const day = Number((this.data as { day?: number } | null)?.day) || 0;
+    const day = Number(this.data?.day) || 0;
     this.close();
     if (day > 0) logic().makeUp(day);
   }
@@ -99,7 +100,7 @@ export class DailySignTipsDialog extends DailySignTipsDialogUI {
 export class DailySignTips extends DailySignTipsUI {
   /** Shows the rewards of a goal. */
   show(items: readonly { itemId: number; count: number }[]): void {
-    this.__list.itemRender = ClassRegistry.get(ICON) as never;
+    this.__list.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__list.array = items.map((i) => itemRecord(i.itemId, i.count));
   }
 }
@@ -114,7 +115,7 @@ export class DailySignView extends DailySignViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = DailySignRender;
-    this.__listGoal.itemRender = ClassRegistry.get(ICON) as never;
+    this.__listGoal.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__listGoal.selectEnable = true;
     this.__listGoal.selectHandler = null;
     this.__listGoal.on("click", this, this.onGoal);

@@ -1,10 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+import { Harness, type FeedFields } from "../../../../test/harness/index";
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import "../../playerstate/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { DailySignLogic } from "./DailySignLogic";
@@ -20,7 +20,7 @@ let h: Harness;
 const owner = {};
 const warnings: unknown[] = [];
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (days: number[], fields: Record<string, unknown> = {}) =>
+const info = (days: number[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
   h.feed(M.info, {
     action: A.QUERY,
     result: R.OK,
@@ -29,7 +29,7 @@ const info = (days: number[], fields: Record<string, unknown> = {}) =>
     days: days.map((state) => ({ state, itemId: 980000100, count: 1 })),
     goals: [],
     ...fields,
-  } as never);
+  });
 
 beforeEach(() => {
   h = Harness.boot();

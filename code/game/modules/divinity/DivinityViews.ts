@@ -168,6 +168,7 @@ export class DivinityUpRender extends DivinityUpRenderUI {
 
 /** Activation and upgrade of the forms of a line. */
 export class DivinityUpDialog extends DivinityUpDialogUI {
+  declare data: { line?: number } | null;
   override autoDestroyAtClosed = true;
   line: number = DivinityLine.RIDE;
   form = 0;
@@ -175,7 +176,7 @@ export class DivinityUpDialog extends DivinityUpDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as { line?: number } | null;
+    const d = this.data;
     this.line = Number(d?.line) || 0;
     this.__listForm.itemRender = DivinityUpRender;
     this.__listForm.selectEnable = true;

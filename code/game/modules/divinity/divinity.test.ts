@@ -62,15 +62,9 @@ describe("divinity", () => {
 
   it("counts the stars to the next transformation and stops at the top", () => {
     for (let p = 598; p <= 609; p++) wear(p);
-    h.feed(
-      M.answer as never,
-      { act: 0, result: 0, forms: [{ line: 0, form: 0, active: 1, star: 0, level: 0 }] } as never,
-    );
+    h.feed(M.answer, { act: 0, result: 0, forms: [{ line: 0, form: 0, active: 1, star: 0, level: 0 }] });
     expect(logic().starsToNext(0, 0)).toBe(2);
-    h.feed(
-      M.answer as never,
-      { act: 2, result: 0, forms: [{ line: 0, form: 0, active: 1, star: 2, level: 0 }] } as never,
-    );
+    h.feed(M.answer, { act: 2, result: 0, forms: [{ line: 0, form: 0, active: 1, star: 2, level: 0 }] });
     expect(logic().refusal(A.UPSTAR, 0, 0)).toBe("max");
   });
 

@@ -43,9 +43,7 @@ export class DragonRingShenZhuView extends DragonRingShenZhuViewUI {
     const s = this.logic.rings.get(r.type);
     const level = s?.forge ?? 0;
     const top = level >= r.maxForge;
-    (this.__skill as unknown as { dataSource: unknown }).dataSource = r.forgeSkill
-      ? { id: r.forgeSkill }
-      : null;
+    this.__skill.dataSource = r.forgeSkill ? { id: r.forgeSkill } : null;
     this.__labLevel.text = StringUtils.format(S.STRINGS[10]!, level);
     this.__labAtk.text = S.PAGE.attack + " " + r.atk * level;
     this.__labDef.text = S.PAGE.defence + " " + r.def * level;

@@ -95,14 +95,14 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
         ? S.STRINGS[4]!
         : StringUtils.format(S.STRINGS[5]!, s.forge, s.star);
     this.__labStars.text = s ? "★".repeat(s.star) : "";
-    (this.__skill as unknown as { dataSource: unknown }).dataSource = r.skill ? { id: r.skill } : null;
+    this.__skill.dataSource = r.skill ? { id: r.skill } : null;
     this.__htmlSkill.innerHTML = s && !top ? S.SKILLTIPS[0]! : "";
     if (this.mat) RenderData.release(this.mat);
     this.mat = RenderData.request();
     this.mat.id = r.starItem;
     const Item = (G as unknown as { Item?: ItemCtor }).Item;
     this.mat.data = Item ? new Item(r.starItem, r.starNum) : null;
-    (this.__material as unknown as { dataSource: unknown }).dataSource = this.mat;
+    this.__material.dataSource = this.mat;
     this.__labFree.text = StringUtils.format(S.PAGE.free, logic.free);
     this.__btnUp.visible = !top;
     this.__btnUp.label = s ? S.STRINGS[11]! : S.STRINGS[2]!;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Sprite, type List } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -40,22 +41,19 @@ let logic: DragonRingLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const rings = (stars: Record<number, number>, f: Partial<Record<string, number>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      type: 0,
-      rings: Object.entries(stars).map(([type, star]) => ({ type: Number(type), star, forge: 0 })),
-      free: 0,
-      ...f,
-    } as never,
-  );
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    type: 0,
+    rings: Object.entries(stars).map(([type, star]) => ({ type: Number(type), star, forge: 0 })),
+    free: 0,
+    ...f,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

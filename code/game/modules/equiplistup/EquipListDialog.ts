@@ -8,6 +8,7 @@ import { EquipListDialogUI } from "./ui/EquipListUI";
  * a countdown, once a second. One timer task, -1 when none runs.
  */
 export class EquipListDialog extends EquipListDialogUI {
+  declare data: EquipListActivation | undefined;
   /** Seconds the popup stays. */
   static readonly SECONDS = 5;
 
@@ -17,7 +18,7 @@ export class EquipListDialog extends EquipListDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const rec = this.data as EquipListActivation | undefined;
+    const rec = this.data;
     const S = EquipListStringTable.STRINGS;
     // The piece's name comes from the configuration; escaped all the same.
     this.__htmlTitle.innerHTML = rec

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, RenderData } from "../../../../platform/framework/index";
 import { EquipListViewUI } from "./ui/EquipListUI";
@@ -8,7 +9,7 @@ export class EquipListView extends EquipListViewUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listItem.itemRender = Icon;
     this.refresh();
   }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
@@ -19,14 +20,13 @@ import {
   EquipUpDialogUI,
 } from "./ui/equipUpLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 const logic = () => G.Logics.equipUpLogic as EquipUpLogic | undefined;
 
 type Piece = { name: string; itemTypeId?: number };
 type IconNode = Node & { dataSource: unknown };
 
 function iconIn(box: Node): IconNode | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   return Icon ? box.addChild(new Icon() as IconNode) : null;
 }
 
@@ -186,6 +186,7 @@ export class EquipTabCell extends EquipTabCellUI {
  * part; the tab bar swaps the two pages.
  */
 export class EquipOptDialog extends EquipOptDialogUI {
+  declare data: { position?: unknown; tab?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   readonly pages = [new EquipOptQHView(), new EquipOptDJView()] as const;
 
@@ -197,7 +198,7 @@ export class EquipOptDialog extends EquipOptDialogUI {
     this.__tab.selectEnable = true;
     this.__tab.array = [...T.TAB_NAMES];
     this.__tab.selectHandler = new Handler(this, this.showTab);
-    const tab = Number((this.data as { tab?: unknown } | undefined)?.tab) === 1 ? 1 : 0;
+    const tab = Number(this.data?.tab) === 1 ? 1 : 0;
     if (this.__tab.selectedIndex === tab) this.showTab(tab);
     else this.__tab.selectedIndex = tab;
   }

@@ -26,12 +26,13 @@ export class EquipRelatedRender extends EquipRelatedRenderUI {
 
 /** Where to get an item: opened with its type id (`{ typeId }` or the number). */
 export class EquipRelatedDialog extends EquipRelatedDialogUI {
+  declare data: { typeId?: unknown } | number | undefined;
   override autoDestroyAtClosed = true;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = EquipRelatedRender;
-    const d = this.data as { typeId?: unknown } | number | undefined;
+    const d = this.data;
     const typeId = typeof d === "number" ? d : Number(d?.typeId) || 0;
     this.__list.array = sourcesOf(typeId);
   }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -5,11 +6,10 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
 import { ActivationFinishViewUI, GodEquipActivationDialogUI } from "./ui/activationLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 export const GOD_FINISH_TEXT = "Переход на следующий уровень через %1 сек.";
 
 function iconIn(box: Node): (Node & { dataSource: unknown }) | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   return Icon ? box.addChild(new Icon() as Node & { dataSource: unknown }) : null;
 }
 
@@ -17,11 +17,12 @@ const logic = () => G.Logics.godEquipActivationLogic as GodEquipActivationLogic 
 
 /** Awakening a body part: opened with `{ position }`; the button awakens it one step. */
 export class GodEquipActivationDialog extends GodEquipActivationDialogUI {
+  declare data: { position?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
 
   get position(): number {
-    return Number((this.data as { position?: unknown } | undefined)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {
@@ -56,13 +57,14 @@ export class GodEquipActivationDialog extends GodEquipActivationDialogUI {
 
 /** Awakening done: the piece and its level, closing by itself after five seconds. */
 export class ActivationFinishView extends ActivationFinishViewUI {
+  declare data: { position?: number; level?: number } | undefined;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const d = this.data as { position?: number; level?: number } | undefined;
+    const d = this.data;
     const piece = G.Logics.itemLogic?.itemEquip.get(Number(d?.position) || 0);
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__txtName.text = piece?.name ?? "";

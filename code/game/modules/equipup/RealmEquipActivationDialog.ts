@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import type { Node } from "../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
@@ -5,13 +6,12 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { RealmEquipActivationDialogUI, RealmEquipActivationFinishViewUI } from "./ui/activationLayouts";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** The countdown of the finish view (the layout shows five seconds). */
 export const FINISH_SECONDS = 5;
 export const FINISH_TEXT = "Переход на след. ур. через %1 сек.";
 
 function iconIn(box: Node): (Node & { dataSource: unknown }) | null {
-  const Icon = ClassRegistry.getByPath(ICON_PATH);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   if (!Icon) return null;
   return box.addChild(new Icon() as Node & { dataSource: unknown });
 }
@@ -20,11 +20,12 @@ type Open = { position?: number; level?: number } | undefined;
 
 /** Awakening a realm piece: opened with `{ position }`; the button awakens it one step. */
 export class RealmEquipActivationDialog extends RealmEquipActivationDialogUI {
+  declare data: Open;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
 
   get position(): number {
-    return Number((this.data as Open)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {
@@ -56,13 +57,14 @@ export class RealmEquipActivationDialog extends RealmEquipActivationDialogUI {
 
 /** Realm awakening done: the piece and its awakening, closing by itself after five seconds. */
 export class RealmActivationFinishView extends RealmEquipActivationFinishViewUI {
+  declare data: Open;
   override autoDestroyAtClosed = true;
   readonly icon = iconIn(this.__boxItem);
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const d = this.data as Open;
+    const d = this.data;
     const piece = G.Logics.itemLogic?.itemEquip.get(Number(d?.position) || 0);
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__txtName.text = piece?.name ?? "";

@@ -20,6 +20,8 @@ import {
 } from "./EquipOptDialog";
 import { EquipUpLogic } from "./EquipUpLogic";
 import { EquipRelatedDialog, EquipRelatedRender } from "./EquipRelatedDialog";
+// The awakening items' and realm pieces' tip sections, defined at load.
+import "./ActivationTips";
 
 export const feature = defineFeature({
   name: "equipup",

@@ -5,6 +5,7 @@ import { FabaoActiveDialogUI } from "./ui/FabaoLayouts";
 
 /** A legacy artefact's activation: its name, totem and attack gain; leaves by itself after 5 seconds. */
 export class FabaoActiveDialog extends FabaoActiveDialogUI {
+  declare data: FabaoLegacy | undefined;
   override autoDestroyAtClosed = true;
   /** Shown over the window it reports on, which stays open. */
   override _closeOther = false;
@@ -17,7 +18,7 @@ export class FabaoActiveDialog extends FabaoActiveDialogUI {
 
   override onOpened(): void {
     super.onOpened();
-    const l = this.data as FabaoLegacy | undefined;
+    const l = this.data;
     this.__labName.text = l?.name ?? "";
     this.__labAtk.text = S.PAGE.attack + " " + (l?.atk ?? 0);
     this.countdown.start({ seconds: 5, text: S.PAGE.leave });

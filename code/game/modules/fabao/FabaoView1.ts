@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ItemPosition } from "../../registries/ItemPosition";
@@ -73,10 +74,10 @@ export class FabaoView1 extends FabaoView1UI {
     this.__listSkill.mouseHandler = new Handler(this, this.onSkill);
     Common.evtMgr.listen("fabaochange", this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listEquip.itemRender = Icon;
     this.__listEquip.mouseHandler = new Handler(this, this.onEquip);
-    const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
+    const Skill = ClassRegistry.getByPath(CellKinds.SkillIconRender);
     if (Skill) this.__listSkill.itemRender = Skill;
     this.draw();
   }

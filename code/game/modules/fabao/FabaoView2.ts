@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { STAR_FRAMES } from "../../ui/growth/FrameClip";
@@ -31,7 +32,7 @@ export class FabaoView2 extends FabaoView2UI {
     this.__listHead.itemRender = FabaoHeadRender;
     this.__listHead.selectEnable = true;
     this.__listHead.selectHandler = new Handler(this, this.onSelect);
-    const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
+    const Skill = ClassRegistry.getByPath(CellKinds.SkillIconRender);
     if (Skill) this.__listSkill.itemRender = Skill;
     this.__btnStar.on("click", this, this.onStar);
     this.__btnTransform.on("click", this, this.onTransform);

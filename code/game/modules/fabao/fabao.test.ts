@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { List } from "../../../../platform/engine/index";
 import {
@@ -128,7 +129,7 @@ let state: Info;
 /** Feeds the answer with `fields` over the last state fed. */
 const info = (fields: Partial<Info>) => {
   state = { ...state, ...fields };
-  h.feed(M.info as never, state as never);
+  h.feed(M.info, state);
 };
 const opened = <T>(cls: abstract new (...a: never[]) => T): T | undefined =>
   Common.dlgMgr.shown().find((d) => d instanceof cls) as T | undefined;
@@ -136,8 +137,8 @@ const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
   // The item feature registers the real cells; the pages only need a node there.
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

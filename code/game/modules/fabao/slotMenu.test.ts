@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { Sprite, type Node } from "../../../../platform/engine/index";
 import { G, Game, installPorts, logics } from "../../../../platform/framework/index";
@@ -35,8 +36,8 @@ let items: Items;
 const g = G as unknown as Record<string, unknown>;
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

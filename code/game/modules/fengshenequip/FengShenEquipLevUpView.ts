@@ -35,7 +35,7 @@ export class FengShenEquipLevUpView extends FengShenEquipLevUpViewUI {
     const logic = this.logic;
     const piece = logic.pieceAt(this.position);
     const top = !!piece && logic.isTopRank(this.position);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    this.__item.dataSource = piece;
     this.__imgNone.visible = !piece;
     this.__imgMax.visible = top;
     this.__btnUp.visible = !!piece && !top;

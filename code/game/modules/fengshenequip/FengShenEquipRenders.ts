@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { FengShenEquipStringTable as S } from "./FengShenEquipStringTable";
@@ -42,5 +43,5 @@ export class FengShenEquipSpItemRender extends FengShenEquipSpItemRenderUI {
   }
 }
 
-ClassRegistry.register("fengshenequip.FengShenEquipSpItemRender", FengShenEquipSpItemRender);
+ClassRegistry.register(CellKinds.FengShenEquipSpItemRender, FengShenEquipSpItemRender);
 ClassRegistry.register("fengshenequip.FengShenEquipTabRender", FengShenEquipTabRender);

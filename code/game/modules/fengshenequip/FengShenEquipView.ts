@@ -103,7 +103,7 @@ export class FengShenEquipView extends FengShenEquipViewUI {
       };
     });
     this.grid?.draw(places);
-    (this.__spItem as unknown as { dataSource: unknown }).dataSource = {
+    this.__spItem.dataSource = {
       position: positions[FENGSHEN_SPECIAL_PLACE],
     };
     this.__listTab.array = Array.from({ length: FENGSHEN_SETS }, (_, i) => ({

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Common,
@@ -35,18 +36,15 @@ let items: FakeGrowthItems;
 const saved: [string, string][] = [];
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const ranks = (r: Record<number, number>) =>
-  h.feed(
-    M.state as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      position: 0,
-      ranks: Object.entries(r).map(([p, rank]) => ({ position: Number(p), rank })),
-    } as never,
-  );
+  h.feed(M.state, {
+    action: A.QUERY,
+    result: R.OK,
+    position: 0,
+    ranks: Object.entries(r).map(([p, rank]) => ({ position: Number(p), rank })),
+  });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

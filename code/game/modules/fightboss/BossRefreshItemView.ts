@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -88,4 +89,4 @@ export class BossRefreshItemView extends BossRefreshItemViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/fightboss/BossRefreshItemView", BossRefreshItemView);
+ClassRegistry.register(CellKinds.BossRefreshItemView, BossRefreshItemView);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type List } from "../../../../platform/engine/index";
 import {
@@ -19,7 +20,7 @@ import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { FightBossAction as A, FightBossKind as K, FightBossMessages as M } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("./index");
 const beast = await import("../yishouboss/index");
@@ -55,18 +56,12 @@ describe("the boss-fight logic", () => {
 
   it("gives no recommendation until the server names one, and raises the owner change", () => {
     expect(G.Logics.fightBossLogic.getBossFightbPower(500)).toBe(0);
-    h.feed(
-      M.recommend as never,
-      { kind: K.HALL, action: A.RECOMMEND, list: [{ bossId: 500, power: 12000n }] } as never,
-    );
+    h.feed(M.recommend, { kind: K.HALL, action: A.RECOMMEND, list: [{ bossId: 500, power: 12000n }] });
     expect(G.Logics.fightBossLogic.getBossFightbPower(500)).toBe(12000);
     const seen: unknown[] = [];
     const owner = {};
     Common.evtMgr.listen(FightBossNotify.OWNERCHANGE, owner, (...a: unknown[]) => seen.push(a));
-    h.feed(
-      M.owner as never,
-      { kind: K.HALL, action: A.OWNER, bossId: 500, ownerId: 7n, owner: "Вася" } as never,
-    );
+    h.feed(M.owner, { kind: K.HALL, action: A.OWNER, bossId: 500, ownerId: 7n, owner: "Вася" });
     expect(seen).toEqual([[500, 7n, "Вася"]]);
     Common.evtMgr.cancelAll(owner);
   });
@@ -168,7 +163,7 @@ describe("the tab render", () => {
 
 describe("the refresh order", () => {
   it('asks first, then goes without asking once "Скрыть" was ticked', async () => {
-    h.feed(M.refreshInfo as never, { kind: K.HALL, action: A.REFRESH_INFO, orders: 2, left: 3 } as never);
+    h.feed(M.refreshInfo, { kind: K.HALL, action: A.REFRESH_INFO, orders: 2, left: 3 });
     const view = new BossRefreshItemView();
     view.bossId = 4711;
     view.onEnable();
@@ -186,7 +181,7 @@ describe("the refresh order", () => {
       { kind: K.HALL, action: A.REFRESH, arg: 4711, count: 1 },
       { kind: K.HALL, action: A.REFRESH, arg: 4711, count: 1 },
     ]);
-    h.feed(M.result as never, { kind: K.HALL, action: A.RESULT, request: A.REFRESH, code: 103 } as never);
+    h.feed(M.result, { kind: K.HALL, action: A.RESULT, request: A.REFRESH, code: 103 });
     const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
     expect(tips.at(-1)).toBe("Текущий монстр уже обновлен");
     view.onDisable();

@@ -1,4 +1,5 @@
-import { Button, Image, Label, Node, TextInput } from "../../../../platform/engine/index";
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { Button, Image, Label, TextInput, UIComponent } from "../../../../platform/engine/index";
 import {
   Common,
   G,
@@ -30,7 +31,7 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
     button("cancel", 468, 8, 44, 44, "", { name: "cancel", skin: "commonuncompress/btn_ggan_gb.png" }),
     ui("ItemIconRender", {
       var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 40,
       y: 80,
       width: 72,
@@ -64,7 +65,7 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
     __imgBg: Image,
     __imgTitle: Image,
     cancel: Button,
-    __icon: Node,
+    __icon: UIComponent,
     __txtName: Label,
     __labNum: Label,
     __btnMinus: Button,
@@ -87,12 +88,13 @@ export const FindResourceBuyDialogUI = LayoutClasses.define(
  * closes when the server reports the purchase, and nothing changes before it does.
  */
 export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
+  declare data: BuyOffer | null;
   override autoDestroyAtClosed = true;
   readonly stepper = new QuantityStepper(this.__txtNum, this.__btnMinus, this.__btnAdd, this.__btnMax);
   private rec: RenderData | null = null;
 
   get offer(): BuyOffer | null {
-    const d = this.data as BuyOffer | null;
+    const d = this.data;
     return d && d.itemId > 0 && d.price > 0 ? d : null;
   }
 
@@ -110,7 +112,7 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
       this.rec = RenderData.request();
       this.rec.data = item;
     }
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = this.rec;
+    this.__icon.dataSource = this.rec;
     this.drawHave();
     this.stepper.set(o?.count ?? 1);
   }
@@ -121,7 +123,7 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
     this.__btnBuy.off("click", this, this.onBuy);
     Common.evtMgr.cancel(FINDRESOURCE_BOUGHT, this, this.onBought);
     Common.evtMgr.cancel(GOLD_CHANGE, this, this.drawHave);
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = null;
+    this.__icon.dataSource = null;
     RenderData.release(this.rec);
     this.rec = null;
     super.onDisable();

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -8,14 +9,13 @@ import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import { PAID_PRICE } from "./protocol";
 import { FindResourceRenderUI, FindResourceViewUI } from "./ui/FindResourceLayouts";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const logic = (): FindResourceLogic => G.Logics.findResourceLogic;
 
 /** One missed activity: its rewards, recoveries left, paid and free recovery, the stamp when done. */
 export class FindResourceRender extends FindResourceRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__list.itemRender = ClassRegistry.get(ICON) as never;
+    this.__list.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__btnPaid.on("click", this, this.onPaid);
     this.__btnFree.on("click", this, this.onFree);
   }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import {
@@ -8,10 +9,9 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+import { Harness, type FeedFields } from "../../../../test/harness/index";
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import "../../playerstate/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { FindResourceExpView } from "./FindResourceExpView";
@@ -24,7 +24,7 @@ let h: Harness;
 const owner = {};
 const seen: [string, unknown][] = [];
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (left: number[], fields: Record<string, unknown> = {}) =>
+const info = (left: number[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
   h.feed(M.info, {
     action: A.QUERY,
     result: R.OK,
@@ -34,7 +34,7 @@ const info = (left: number[], fields: Record<string, unknown> = {}) =>
     festival: 0,
     festivalEnd: 0n,
     ...fields,
-  } as never);
+  });
 
 beforeEach(() => {
   h = Harness.boot();

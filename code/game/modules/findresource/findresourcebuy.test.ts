@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry, type Node } from "../../../../platform/engine/index";
 import {
@@ -10,9 +11,8 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import "../../playerstate/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
@@ -44,7 +44,7 @@ const info = (left: number[], result: number = R.OK) =>
     exp: 0n,
     festival: 0,
     festivalEnd: 0n,
-  } as never);
+  });
 const sentRecoveries = () => h.sentOf(M.request.id).map((f) => f.values);
 const sentBuys = () => h.sentOf(BM.request.id).map((f) => f.values);
 const buyDialog = () => Common.dlgMgr.getDialog(FindResourceBuyDialog) as unknown as Dlg | null;

@@ -87,13 +87,14 @@ export const FirstJinShenActDialogUI = LayoutClasses.define(
  * the title art of that edition, and "Акция завершена!" when none runs.
  */
 export class FirstJinShenActDialog extends FirstJinShenActDialogUI {
+  declare data: { edition?: number } | null;
   private readonly follow = new FrameFollow(this, (empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(FirstJinShenActStringTable.strs[0]);
   });
 
   /** The edition shown (1 to 4): the open parameter's `edition`, else the running one. */
   get edition(): number {
-    const asked = Number((this.data as { edition?: number } | null)?.edition);
+    const asked = Number(this.data?.edition);
     return asked >= 1 && asked <= 4 ? asked : runningEdition() || 1;
   }
 

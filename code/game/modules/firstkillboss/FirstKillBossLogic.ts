@@ -124,6 +124,7 @@ export class FirstKillBossLogic extends LogicBase {
     this.endTime = Number(v.endTime) > 0 ? Number(v.endTime) : 0;
     this.dot.set(this.bosses.some((b) => this.hasWork(b)));
     Common.evtMgr.dispatch(ModuleEvent.firstkillbossstring, this);
+    Common.evtMgr.dispatch(ModuleEvent.onQueryFirstKillInfo, this.bosses);
   }
 
   private onResult(v: ReturnType<typeof FM.result.decode>): void {

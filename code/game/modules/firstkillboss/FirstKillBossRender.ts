@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -39,4 +40,4 @@ export class FirstKillBossRender extends FirstKillBossRenderUI {
   }
 }
 
-ClassRegistry.register("firstkillboss.FirstKillBossRender", FirstKillBossRender);
+ClassRegistry.register(CellKinds.FirstKillBossRender, FirstKillBossRender);

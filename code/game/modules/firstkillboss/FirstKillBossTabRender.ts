@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import { FirstKillBossTabRenderUI } from "./ui/FirstKillBossUI";
@@ -26,4 +27,4 @@ export class FirstKillBossTabRender extends FirstKillBossTabRenderUI {
   }
 }
 
-ClassRegistry.register("firstkillboss.FirstKillBossTabRender", FirstKillBossTabRender);
+ClassRegistry.register(CellKinds.FirstKillBossTabRender, FirstKillBossTabRender);

@@ -47,6 +47,7 @@ export class FirstKillBossView extends FirstKillBossViewUI {
 
   override onEnable(): void {
     super.onEnable();
+    Common.evtMgr.dispatch(ModuleEvent.openFirstKillBossView);
     this.__listTab.itemRender = FirstKillBossTabRender;
     this.__listTab.renderHandler = new Handler(this, (cell: FirstKillBossTabRender) => cell.draw());
     this.__listTab.mouseHandler = new Handler(this, this.onTabMouse);

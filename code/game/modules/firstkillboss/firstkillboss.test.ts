@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -18,7 +19,7 @@ import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } fro
 import { RedDots } from "../../ui/growth/RedDots";
 import { FirstKillAction as FA, FirstKillMessages as KM, type FirstKillBoss } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const fk = await import("./index");
 const { FirstKillBossStringTable: S } = await import("./FirstKillBossStringTable");
@@ -51,9 +52,9 @@ const boss = (monsterId: number, extra: Partial<FirstKillBoss> = {}): FirstKillB
   ...extra,
 });
 const list = (bosses: FirstKillBoss[], endTime = 0n) =>
-  h.feed(KM.list as never, { kind: K.FIRSTKILL, action: FA.LIST, endTime, bosses } as never);
+  h.feed(KM.list, { kind: K.FIRSTKILL, action: FA.LIST, endTime, bosses });
 const result = (request: number, code: number) =>
-  h.feed(FM.result as never, { kind: K.FIRSTKILL, action: A.RESULT, request, code } as never);
+  h.feed(FM.result, { kind: K.FIRSTKILL, action: A.RESULT, request, code });
 const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 
 beforeAll(() => {
@@ -164,7 +165,7 @@ describe("the first-kill logic", () => {
   });
 
   it("reads no frame of another boss kind", () => {
-    h.feed(KM.list as never, { kind: K.YISHOU, action: FA.LIST, endTime: 0n, bosses: [boss(1)] } as never);
+    h.feed(KM.list, { kind: K.YISHOU, action: FA.LIST, endTime: 0n, bosses: [boss(1)] });
     expect(logic().bosses).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { FlySwordAwardDialogUI } from "./ui/FlySwordFlyLayouts";
 
 /** What the flight just left gave: `data` the rewards; "Перейти" and the close control close it. */
 export class FlySwordAwardDialog extends FlySwordAwardDialogUI {
+  declare data: FlyReward[] | null;
   override autoDestroyAtClosed = true;
   override _closeOther = false;
 
@@ -16,7 +17,7 @@ export class FlySwordAwardDialog extends FlySwordAwardDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnGo.on("click", this, this.close);
-    this.__listAward.array = toItems((this.data as FlyReward[] | null) ?? []);
+    this.__listAward.array = toItems(this.data ?? []);
   }
 
   override onDisable(): void {

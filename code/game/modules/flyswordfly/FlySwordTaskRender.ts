@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import type { FlyTask } from "./FlySwordFlyLogic";
 import { FlySwordTaskState as T } from "./protocol";
@@ -17,4 +18,4 @@ export class FlySwordTaskRender extends FlySwordTaskRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/flyswordfly/ui/FlySwordTaskRender", FlySwordTaskRender);
+ClassRegistry.register(CellKinds.FlySwordTaskRender, FlySwordTaskRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -9,7 +10,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -29,14 +30,14 @@ import {
   FlySwordTaskState as T,
 } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 
 let h: Harness;
 let logic: FlySwordFlyLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const base = { level: 2, progress: 0, needEvents: 0, height: 1200, maxHeight: 3000, run: 1, orders: 3 };
 const info = (more: Record<string, number> = {}) =>
-  h.feed(M.info as never, { action: A.QUERY, result: R.OK, ...base, ...more } as never);
+  h.feed(M.info, { action: A.QUERY, result: R.OK, ...base, ...more });
 const task = (id: number, state: number) => ({
   id,
   name: "Событие " + id,
@@ -45,22 +46,19 @@ const task = (id: number, state: number) => ({
   rewards: [{ typeId: 970000001, amount: 2 }],
 });
 const tasks = (list: ReturnType<typeof task>[], action: number = A.TASKS, result: number = R.OK) =>
-  h.feed(M.tasks as never, { action, result, tasks: list } as never);
-const boss = (more: Record<string, unknown> = {}) =>
-  h.feed(
-    M.boss as never,
-    {
-      action: A.BOSS,
-      mapId: 28700,
-      monster: 32102,
-      name: "Страж",
-      hp: 900,
-      maxHp: 1000,
-      seconds: 65,
-      rewards: [{ typeId: 970000001, amount: 10 }],
-      ...more,
-    } as never,
-  );
+  h.feed(M.tasks, { action, result, tasks: list });
+const boss = (more: Partial<FeedFields<typeof M.boss>> = {}) =>
+  h.feed(M.boss, {
+    action: A.BOSS,
+    mapId: 28700,
+    monster: 32102,
+    name: "Страж",
+    hp: 900,
+    maxHp: 1000,
+    seconds: 65,
+    rewards: [{ typeId: 970000001, amount: 10 }],
+    ...more,
+  });
 const claims = () =>
   h
     .sentOf(M.taskRequest.id)
@@ -285,16 +283,13 @@ describe("the boss tracker on the flight map", () => {
 });
 
 it("lists the flight's rewards when the server sends them", () => {
-  h.feed(
-    M.award as never,
-    {
-      action: A.AWARD,
-      items: [
-        { typeId: 970000001, amount: 6 },
-        { typeId: 0, amount: 1 },
-      ],
-    } as never,
-  );
+  h.feed(M.award, {
+    action: A.AWARD,
+    items: [
+      { typeId: 970000001, amount: 6 },
+      { typeId: 0, amount: 1 },
+    ],
+  });
   const dlg = Common.dlgMgr.getDialog(FlySwordAwardDialog);
   expect(dlg?.__labTitle.text).toBe("За этот полет получены следующие награды:");
   expect((dlg!.__listAward.array as unknown[]).length).toBe(1);

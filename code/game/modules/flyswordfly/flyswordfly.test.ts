@@ -17,7 +17,7 @@ let logic: FlySwordFlyLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const base = { level: 1, progress: 0, needEvents: 0, height: 0, maxHeight: 3000, run: 0, orders: 3 };
 const feed = (more: Partial<typeof base> & { action?: number; result?: number } = {}) =>
-  h.feed(M.info as never, { action: A.QUERY, result: R.OK, ...base, ...more } as never);
+  h.feed(M.info, { action: A.QUERY, result: R.OK, ...base, ...more });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 const FLYSTRING = [

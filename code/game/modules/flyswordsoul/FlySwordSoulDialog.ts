@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { FlySwordSoulLogic, qualityArt, soulBonus } from "./FlySwordSoulLogic";
@@ -24,7 +25,7 @@ export class FlySwordSoulDialog extends FlySwordSoulDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
-    const Cell = ClassRegistry.getByPath("code/game/modules/godanimal/ui/GodAnmSkillRender");
+    const Cell = ClassRegistry.getByPath(CellKinds.GodAnmSkillRender);
     if (Cell) this.__listSkill.itemRender = Cell;
     this.__listSkill.mouseHandler = new Handler(this, this.onSkill);
     Common.evtMgr.listen("flyswordsoulchange", this, this.draw);

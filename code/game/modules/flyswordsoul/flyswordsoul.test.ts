@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -34,24 +35,21 @@ type Rec = {
   skills: { id: number; level: number }[];
 };
 const soul = (r: Partial<Rec>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      active: true,
-      quality: 1,
-      level: 1,
-      progress: 0,
-      bigLevel: 1,
-      skills: [{ id: 9, level: 0 }],
-      ...r,
-    } as never,
-  );
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    active: true,
+    quality: 1,
+    level: 1,
+    progress: 0,
+    bigLevel: 1,
+    skills: [{ id: 9, level: 0 }],
+    ...r,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {
@@ -131,19 +129,16 @@ it.each([
 
 it("ignores the swords' star forms on the shared command, and tells a refusal", () => {
   soul({ level: 2 });
-  h.feed(
-    M.info as never,
-    {
-      action: 22,
-      result: 0,
-      active: false,
-      quality: 0,
-      level: 0,
-      progress: 0,
-      bigLevel: 0,
-      skills: [],
-    } as never,
-  );
+  h.feed(M.info, {
+    action: 22,
+    result: 0,
+    active: false,
+    quality: 0,
+    level: 0,
+    progress: 0,
+    bigLevel: 0,
+    skills: [],
+  });
   expect(logic.level).toBe(2);
   soul({ action: A.LEVEL, result: R.CAP, level: 9 });
   expect([logic.level, tips().at(-1)]).toEqual([2, "Достигнут тек. макс. ур."]);

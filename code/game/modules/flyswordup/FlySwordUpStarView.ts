@@ -135,7 +135,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
     this.__labDefNext.text = next ? String(row.def * (s.active ? n + 1 : 1)) : "";
     this.__labHpNext.text = next ? String(row.hp * (s.active ? n + 1 : 1)) : "";
     this.__clipPct.value = "+" + (row?.pct ?? 0) * (s.active ? s.star : 0) + "%";
-    const skill = this.__skill as unknown as { dataSource: unknown };
+    const skill = this.__skill;
     skill.dataSource = row?.skill ? { id: row.skill } : null;
     this.stars.forEach((c, i) => {
       c.index = i < s.star ? 1 : 0;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -45,20 +46,17 @@ let logic: FlySwordUpLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const swords = (stars: Record<number, number>, action: number = A.QUERY, result: number = R.OK, riding = 0) =>
-  h.feed(
-    M.info as never,
-    {
-      action,
-      result,
-      sword: 0,
-      swords: Object.entries(stars).map(([id, star]) => ({ id: Number(id), active: true, star, rank: 1 })),
-      riding,
-    } as never,
-  );
+  h.feed(M.info, {
+    action,
+    result,
+    sword: 0,
+    swords: Object.entries(stars).map(([id, star]) => ({ id: Number(id), active: true, star, rank: 1 })),
+    riding,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {
@@ -133,7 +131,7 @@ describe("stars and riding", () => {
 
   it("ignores the sword soul's forms on the shared command", () => {
     swords({ 2: 3 });
-    h.feed(M.info as never, { action: 1, result: 0, sword: 0, swords: [], riding: 0 } as never);
+    h.feed(M.info, { action: 1, result: 0, sword: 0, swords: [], riding: 0 });
     expect(logic.stateOf(2).star).toBe(3);
   });
 

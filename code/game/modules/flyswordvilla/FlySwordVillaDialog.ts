@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { FlySwordVillaLogic } from "./FlySwordVillaLogic";
@@ -28,7 +29,7 @@ export class FlySwordVillaDialog extends FlySwordVillaDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.__listPage.itemRender = FlySwordVillaRender;
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listAward.itemRender = Icon;
     this.__btnChallenge.on("click", this, this.onChallenge);
     Common.evtMgr.listen("flyswordvillachange", this, this.draw);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { floorArt, type FlySwordVillaLogic } from "./FlySwordVillaLogic";
@@ -19,4 +20,4 @@ export class FlySwordVillaItem extends FlySwordVillaItemUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/flySwordVilla/ui/FlySwordVillaItem", FlySwordVillaItem);
+ClassRegistry.register(CellKinds.FlySwordVillaItem, FlySwordVillaItem);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { FlySwordVillaItem } from "./FlySwordVillaItem";
 import { FlySwordVillaRenderUI, MARKERS } from "./ui/FlySwordVillaLayouts";
@@ -26,4 +27,4 @@ export class FlySwordVillaRender extends FlySwordVillaRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/flySwordVilla/ui/FlySwordVillaRender", FlySwordVillaRender);
+ClassRegistry.register(CellKinds.FlySwordVillaRender, FlySwordVillaRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import {
   Common,
@@ -20,21 +21,18 @@ let h: Harness;
 let logic: FlySwordVillaLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const villa = (kills: number[], onMap = 0, action: number = A.QUERY, result: number = R.OK) =>
-  h.feed(
-    M.info as never,
-    {
-      action,
-      result,
-      points: 15,
-      cost: 5,
-      floors: kills.map((k, i) => ({ floor: i + 1, kills: k, need: 6 })),
-      onMap,
-    } as never,
-  );
+  h.feed(M.info, {
+    action,
+    result,
+    points: 15,
+    cost: 5,
+    floors: kills.map((k, i) => ({ floor: i + 1, kills: k, need: 6 })),
+    onMap,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import {
   Common,
@@ -189,4 +190,4 @@ export class ForgeBlessView extends ForgeBlessViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ForgeBlessRender", ForgeBlessRender);
+ClassRegistry.register(CellKinds.ForgeBlessRender, ForgeBlessRender);

@@ -19,6 +19,7 @@ type ForgeOpen = { fun?: number; position?: number } | number | undefined;
  * box, on the body slot the window was opened with (else the first worn one).
  */
 export class ForgeDialog extends ForgeDialogUI {
+  declare data: ForgeOpen;
   override autoDestroyAtClosed = true;
   /** What other pages add to the window each time it opens. */
   static readonly pageHooks: ((dlg: ForgeDialog) => void)[] = [];
@@ -40,7 +41,7 @@ export class ForgeDialog extends ForgeDialogUI {
       this.__boxContent.addChild(this.__boxBless);
       this.__boxContent.addChild(this.__boxGem);
     }
-    const open = this.data as ForgeOpen;
+    const open = this.data;
     const fun = typeof open === "number" ? open : Number(open?.fun) || 0;
     const pos = typeof open === "object" ? Number(open?.position) : NaN;
     this.position = FORGE_POSITIONS.includes(pos)

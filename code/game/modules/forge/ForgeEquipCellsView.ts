@@ -1,6 +1,7 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { G, RenderData } from "../../../../platform/framework/index";
-import { gemLevel } from "./protocol";
+import { MAIN_GEM_SOCKET, childGemTotal, gemLevel } from "./protocol";
 import { ForgeEquipCellsViewUI, ItemSelectRenderUI } from "./ui/forgeViewLayouts";
 
 /** The body slots the forge works on, in cell order. */
@@ -13,7 +14,8 @@ type Cell = RenderData;
 
 /**
  * One part: the worn item's icon, the selection frame, the level of the part's best gem with the
- * gem mark and the forging level. Named after its slot ("forgeCell_370") for page tools.
+ * gem mark (the main gem's once inlaid), the forging level and the child gems' total level.
+ * Named after its slot ("forgeCell_370") for page tools.
  */
 export class ItemSelectRender extends ItemSelectRenderUI {
   override draw(): void {
@@ -21,17 +23,20 @@ export class ItemSelectRender extends ItemSelectRenderUI {
     const rec = this.dataSource as Cell | null;
     const pos = Number(rec?.param0) || 0;
     this.name = "forgeCell_" + pos;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = rec?.data ? rec : null;
+    this.__icon.dataSource = rec?.data ? rec : null;
     this.__imgSelected.visible = rec?.param1 === true;
     const gems = G.Logics.gemLogic?.gemsAt(pos) ?? [];
-    const best = gems.reduce((m, g) => Math.max(m, gemLevel(g.typeId)), 0);
+    // The gem mark: the main gem's level once one is inlaid, else the best child gem's.
+    const main = gems.find((g) => g.socket === MAIN_GEM_SOCKET);
+    const best = main ? gemLevel(main.typeId) : gems.reduce((m, g) => Math.max(m, gemLevel(g.typeId)), 0);
     this.__imgGem.visible = best > 0;
     this.__gemLev.value = best > 0 ? String(best) : "";
     const bless = Number((rec?.data as { bless?: number } | null)?.bless) || 0;
     this.__blessLev.value = rec?.data && bless > 0 ? "+" + bless : "";
-    // Child gems are not kept by this client: their mark stays hidden.
-    this.__imgChileGem.visible = false;
-    this.__chileLev.visible = false;
+    // The child-gem mark: their total level, which a main gem waits for.
+    const child = childGemTotal(gems);
+    this.__imgChileGem.visible = this.__chileLev.visible = child > 0;
+    this.__chileLev.value = child > 0 ? String(child) : "";
   }
 }
 
@@ -98,4 +103,4 @@ export class ForgeEquipCellsView extends ForgeEquipCellsViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ItemSelectRender", ItemSelectRender);
+ClassRegistry.register(CellKinds.ItemSelectRender, ItemSelectRender);

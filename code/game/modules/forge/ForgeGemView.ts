@@ -1,4 +1,5 @@
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { ClassRegistry, Handler, Label } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ForgeEquipCellsView } from "./ForgeEquipCellsView";
@@ -12,7 +13,9 @@ import {
   GEM_SET_PARTS,
   GEM_SOCKETS,
   HAMMER,
+  MAIN_GEM_SOCKET,
   UNLOCK_HAMMERS,
+  mainGemNeed,
   gemCategory,
   gemKind,
   gemLevel,
@@ -74,6 +77,9 @@ export class ForgeGemView extends ForgeGemViewUI {
   socket = 1;
   private tabs: RenderData[] = [];
   private socketRecs: RenderData[] = [];
+  /** The part's main gem, beside its five child gems. */
+  readonly mainCell = new ForgeGemRender();
+  private readonly mainRec = RenderData.request();
 
   constructor() {
     super();
@@ -86,6 +92,22 @@ export class ForgeGemView extends ForgeGemViewUI {
     this.__listSocket.itemRender = ForgeGemRender;
     this.__listKind.selectEnable = false;
     this.__listSocket.selectEnable = false;
+    // The child gems' heading over their sockets; the main gem's cell right of the gem lines.
+    const child = new Label();
+    child.name = "childGemTitle";
+    child.text = T.GEM_STRING[17]!;
+    child.fontSize = 15;
+    child.color = "#f7cd91";
+    child.pos(this.__listSocket.x + 4, this.__listSocket.y - 18).size(200, 18);
+    this.addChild(child);
+    this.__labGem.width = 460;
+    this.mainCell.pos(this.__labGem.x + 470, this.__labGem.y - 6);
+    this.mainCell.mouseEnabled = true;
+    this.mainCell.on("click", this, () => {
+      this.socket = MAIN_GEM_SOCKET;
+      this.refresh();
+    });
+    this.addChild(this.mainCell);
   }
 
   get selectedPos(): number {
@@ -170,6 +192,18 @@ export class ForgeGemView extends ForgeGemViewUI {
       this.socketRecs.push(r);
     }
     this.__listSocket.array = this.socketRecs;
+    this.mainRec.data = {
+      socket: MAIN_GEM_SOCKET,
+      typeId: logic.gemAt(pos, MAIN_GEM_SOCKET),
+      open: true,
+      selected: this.socket === MAIN_GEM_SOCKET,
+      kind: this.kind,
+    } satisfies SocketCell;
+    this.mainCell.dataSource = this.mainRec;
+    this.mainCell.draw();
+    // An empty main socket names what it waits for: the child gems' total level against the need.
+    if (!logic.gemAt(pos, MAIN_GEM_SOCKET))
+      this.mainCell.__txtGem.text = `${T.GEM_STRING[14]} ${logic.childTotal(pos)}/${mainGemNeed(1)}`;
     const pageOpen = logic.pageOpen(this.kind);
     (this.__clipKind as unknown as { index: number }).index = this.kind;
     this.__imgLock.visible = !pageOpen;
@@ -217,6 +251,15 @@ export class ForgeGemView extends ForgeGemViewUI {
     if (!pageOpen) rows.push(StringUtils.format(T.GEM_STRING[20]!, T.GEM_TYPE[this.kind - 1] ?? ""));
     if (!worn) return rows.join("<br/>");
     const typeId = logic.gemAt(pos, this.socket);
+    if (this.socket === MAIN_GEM_SOCKET) {
+      const have = logic.childTotal(pos);
+      const level = typeId ? gemLevel(typeId) : Math.max(1, gemLevel(this.mainPick(pos)?.typeId ?? 0));
+      const need = mainGemNeed(level);
+      rows.push(StringUtils.format(T.GEM_STRING[16]!, need, have, need, have >= need ? GREEN : RED));
+      if (typeId && logic.mainCount() < GEM_SET_PARTS)
+        rows.push(StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS));
+      return rows.join("<br/>");
+    }
     if (!logic.socketOpen(pos, this.socket)) {
       rows.push(T.FORGE_TIPS[this.socket === 4 ? 9 : 10]!);
       rows.push(
@@ -274,6 +317,12 @@ export class ForgeGemView extends ForgeGemViewUI {
     });
   }
 
+  /** The bag gem of the page's kind a main socket takes: the best the child gems allow, else the lowest. */
+  private mainPick(pos: number) {
+    const gems = this.logic.bagGems(this.kind);
+    return gems.find((g) => !this.logic.mainRefusal(pos, gemLevel(g.typeId))) ?? gems.at(-1);
+  }
+
   private onInlay(): void {
     const pos = this.selectedPos;
     if (!this.logic.pageOpen(this.kind)) {
@@ -282,7 +331,14 @@ export class ForgeGemView extends ForgeGemViewUI {
       );
       return;
     }
-    const gem = this.logic.bagGems(this.kind)[0] ?? this.logic.bagGems()[0];
+    const gem =
+      this.socket === MAIN_GEM_SOCKET
+        ? this.mainPick(pos)
+        : (this.logic.bagGems(this.kind)[0] ?? this.logic.bagGems()[0]);
+    if (this.socket === MAIN_GEM_SOCKET && gem) {
+      const short = this.logic.mainRefusal(pos, gemLevel(gem.typeId));
+      if (short) return void G.Logics.messageLogic.showSystemTips(short.replace(/<[^>]*>/g, ""));
+    }
     if (!gem) {
       this.logic.inlay(pos, this.socket);
       return;
@@ -342,5 +398,5 @@ export class ForgeGemView extends ForgeGemViewUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/ForgeGemRender", ForgeGemRender);
-ClassRegistry.register("code/game/modules/forge/ui/GemTabRender", GemTabRender);
+ClassRegistry.register(CellKinds.ForgeGemRender, ForgeGemRender);
+ClassRegistry.register(CellKinds.GemTabRender, GemTabRender);

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { ForgeStringTable as T } from "./ForgeStringTable";
@@ -13,7 +13,10 @@ import {
   GemMessages as M,
   GemResult,
   HAMMER,
+  MAIN_GEM_SOCKET,
   SOCKET_PAGE,
+  childGemTotal,
+  mainGemNeed,
   gemKind,
   gemLevel,
   gemPageOpen,
@@ -87,9 +90,31 @@ export class GemLogic extends LogicBase {
     return gemPageOpen(kind, (k) => this.setProgress(k));
   }
 
-  /** Whether a socket of a slot takes gems: the first three always, 4 and 5 by page or hammers. */
+  /** The total level of a slot's child gems (sockets 1 to 5). */
+  childTotal(position: number): number {
+    return childGemTotal(this.gemsAt(position));
+  }
+
+  /** Body slots holding a main gem. */
+  mainCount(): number {
+    let n = 0;
+    for (const list of this.sockets.values()) if (list.some((g) => g.socket === MAIN_GEM_SOCKET)) n++;
+    return n;
+  }
+
+  /**
+   * Why a main gem of `level` cannot go into a slot (its child gems' total level short), as the
+   * tab's text with the colour of unmet: null when it can.
+   */
+  mainRefusal(position: number, level: number): string | null {
+    const need = mainGemNeed(level);
+    const have = this.childTotal(position);
+    return have >= need ? null : StringUtils.format(T.GEM_STRING[16]!, need, have, need, "#ff3d3d");
+  }
+
+  /** Whether a socket of a slot takes gems: the first three and the main one always, 4 and 5 by page or hammers. */
   socketOpen(position: number, socket: number): boolean {
-    if (socket >= 1 && socket <= GEM_OPEN_SOCKETS) return true;
+    if ((socket >= 1 && socket <= GEM_OPEN_SOCKETS) || socket === MAIN_GEM_SOCKET) return true;
     if (socket > GEM_SOCKETS || socket < 1) return false;
     return this.opened.has(position + ":" + socket) || this.pageOpen(SOCKET_PAGE[socket] ?? -1);
   }
@@ -129,10 +154,22 @@ export class GemLogic extends LogicBase {
    * one unless given); false (and a tip) when it cannot.
    */
   inlay(position: number, socket = this.freeSocket(position), gemId?: string): boolean {
-    const gem = gemId ? this.bagGems().find((g) => g.id === gemId) : this.bagGems()[0];
+    const main = socket === MAIN_GEM_SOCKET;
+    // A main gem: the best one the part's child gems allow.
+    const gem = gemId
+      ? this.bagGems().find((g) => g.id === gemId)
+      : main
+        ? (this.bagGems().find((g) => !this.mainRefusal(position, gemLevel(g.typeId))) ??
+          this.bagGems().at(-1))
+        : this.bagGems()[0];
     const free = socket > 0 && this.socketOpen(position, socket) && !this.gemAt(position, socket);
     if (!G.Logics.itemLogic.itemEquip.get(position) || !free || !gem) {
       G.Logics.messageLogic.showSystemTips(StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[2]);
+      return false;
+    }
+    const short = main ? this.mainRefusal(position, gemLevel(gem.typeId)) : null;
+    if (short) {
+      G.Logics.messageLogic.showSystemTips(plain(short));
       return false;
     }
     this.send(M.gemRequest, { action: GemAction.INLAY, position, socket, id: BigInt(gem.id) });
@@ -168,6 +205,10 @@ export class GemLogic extends LogicBase {
       G.Logics.messageLogic.showSystemTips(T.GEM_STRING[1]!);
       return false;
     }
+    if (socket === MAIN_GEM_SOCKET && this.mainCount() < GEM_SET_PARTS) {
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS));
+      return false;
+    }
     this.send(M.gemRequest, { action: GemAction.UPGRADE, position, socket, id: 0n });
     return true;
   }
@@ -188,12 +229,14 @@ export class GemLogic extends LogicBase {
   }): void {
     if (rec.action === GemAction.QUERY) this.sockets.clear();
     else if (rec.result !== GemResult.OK) {
-      G.Logics.messageLogic.showSystemTips(refusalText(rec.result));
+      // Child gems short for a main gem: what the lowest main gem needs, against what the part has.
+      const child = rec.result === GemResult.CHILD ? this.mainRefusal(rec.position, 1) : null;
+      G.Logics.messageLogic.showSystemTips(child ? plain(child) : refusalText(rec.result));
       return;
     } else this.sockets.delete(rec.position);
     for (const g of rec.gems) {
       const socket = Math.floor(g.socket);
-      if (socket < 1 || socket > GEM_SOCKETS) continue;
+      if (socket < 1 || (socket > GEM_SOCKETS && socket !== MAIN_GEM_SOCKET)) continue;
       const list = this.sockets.get(g.position) ?? [];
       list.push({ socket, typeId: Number(g.typeId) });
       list.sort((a, b) => a.socket - b.socket);
@@ -217,7 +260,12 @@ export function refusalText(result: number): string {
       return StringTable.FORGE_PEARLESS_STR[0]!;
     case GemResult.LOCKED:
       return T.FORGE_TIPS[9]!;
+    case GemResult.MAIN_ALL:
+      return StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS);
     default:
       return StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[2]!;
   }
 }
+
+/** A text of the tab without its colour markup (for the one-line system tip). */
+const plain = (html: string): string => html.replace(/<[^>]*>/g, "");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ForgeStringTable as T } from "./ForgeStringTable";
@@ -64,6 +65,7 @@ export function upgradeLine(typeId: number, held: number): string {
 
 /** A question with "Подтвердить" and "Подумать еще"; `yes` runs on the first only. */
 export class GemAskDialog extends GemAskDialogUI {
+  declare data: { text?: string; yes?: () => void } | null;
   override autoDestroyAtClosed = true;
   private yes: (() => void) | null = null;
 
@@ -79,7 +81,7 @@ export class GemAskDialog extends GemAskDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as { text?: string; yes?: () => void } | null;
+    const d = this.data;
     this.__htmlText.innerHTML = String(d?.text ?? "");
     this.yes = typeof d?.yes === "function" ? d.yes : null;
   }
@@ -167,7 +169,7 @@ export class GemTips extends GemTipsUI {
   override onEnable(): void {
     super.onEnable();
     const typeId = Number(this.tipData) || 0;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = { data: { typeId, amount: 1 } };
+    this.__icon.dataSource = { data: { typeId, amount: 1 } };
     this.__labName.text = gemName(typeId);
     this.__html1.innerHTML = T.GEM_STRING[11 + gemCategory(gemKind(typeId))]!;
     this.__html2.innerHTML = attrText(gemAttrs(typeId));
@@ -223,4 +225,4 @@ export class GemSuitTips extends GemSuitTipsUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/forge/ui/GemIconRender", GemIconRender);
+ClassRegistry.register(CellKinds.GemIconRender, GemIconRender);

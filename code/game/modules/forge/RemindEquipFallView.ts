@@ -1,11 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { RemindEquipFallViewUI } from "./ui/RemindEquipFallViewUI";
-
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /**
  * The knocked-off reminder: the piece's icon and name, and the seconds until its position is
@@ -43,7 +42,7 @@ export class RemindEquipFallView extends RemindEquipFallViewUI {
   start(position: number): void {
     this.position = position;
     if (!this.icon) {
-      const Icon = ClassRegistry.getByPath(ICON_PATH);
+      const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
       if (Icon) this.icon = this.__boxItem.addChild(new Icon() as Node & { dataSource: unknown });
     }
     const piece = G.Logics.itemLogic?.itemEquip.get(position);

@@ -85,10 +85,7 @@ describe("forging", () => {
       { action: FORGING, position: 370, param: 0 },
     ]);
     itemLogic.wear(2, 370, 4);
-    h.feed(
-      M.forgeResult as never,
-      { action: FORGING, result: ForgeResult.OK, position: 370, level: 4, values: [] } as never,
-    );
+    h.feed(M.forgeResult, { action: FORGING, result: ForgeResult.OK, position: 370, level: 4, values: [] });
     expect([bless.__labLevel.text, forge.pending]).toEqual(["Усиление+4", false]);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
@@ -102,7 +99,7 @@ describe("forging", () => {
     { result: ForgeResult.NO_ITEM, tip: "Недостаточно условий" },
   ])("tells a refusal ($result) and lets the player try again", ({ result, tip }) => {
     expect(forge.forge(370)).toBe(true);
-    h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level: 3, values: [] } as never);
+    h.feed(M.forgeResult, { action: FORGING, result, position: 370, level: 3, values: [] });
     expect(tips()).toContain(tip);
     expect(forge.forge(370)).toBe(true);
   });
@@ -130,12 +127,9 @@ describe("forging", () => {
   ])("forges in one click $name", ({ answers, steps, tip }) => {
     h.clearSent();
     expect(forge.forgeOneClick(370)).toBe(true);
-    h.feed(
-      M.forgeResult as never,
-      { action: FORGING, result: 0, position: 370, level: 8, values: [] } as never,
-    );
+    h.feed(M.forgeResult, { action: FORGING, result: 0, position: 370, level: 8, values: [] });
     for (const [result, level] of answers)
-      h.feed(M.forgeResult as never, { action: FORGING, result, position: 370, level, values: [] } as never);
+      h.feed(M.forgeResult, { action: FORGING, result, position: 370, level, values: [] });
     expect(h.sentOf(M.forgeRequest.id)).toHaveLength(steps);
     expect([tips().at(-1), forge.pending, forge.autoPos]).toEqual([tip, false, 0]);
   });
@@ -168,10 +162,13 @@ describe("gems", () => {
       { id: "77", itemTypeId: 970000001 },
       { id: "9007199254740993", itemTypeId: 980000730 },
     );
-    h.feed(
-      GM.gemInfo as never,
-      { action: GemAction.QUERY, result: 0, position: 0, gems: [socketRec(370, 1)] } as never,
-    );
+    h.feed(GM.gemInfo, {
+      action: GemAction.QUERY,
+      result: 0,
+      position: 0,
+      gems: [socketRec(370, 1)],
+      opened: [],
+    });
     const dlg = await h.open(ForgeDialog, { fun: F.FORGE_GEM, position: 370 });
     const gemTab = dlg.__boxGem;
     expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
@@ -188,15 +185,13 @@ describe("gems", () => {
     expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
       { action: GemAction.INLAY, position: 370, socket: 2, id: 9007199254740993n },
     ]);
-    h.feed(
-      GM.gemInfo as never,
-      {
-        action: GemAction.INLAY,
-        result: 0,
-        position: 370,
-        gems: [socketRec(370, 2), socketRec(370, 1)],
-      } as never,
-    );
+    h.feed(GM.gemInfo, {
+      action: GemAction.INLAY,
+      result: 0,
+      position: 370,
+      gems: [socketRec(370, 2), socketRec(370, 1)],
+      opened: [],
+    });
     // Two gems of one kind on one part count that part once towards the set.
     expect(gemTab.__labGem.text).toBe("1. Рубин 1 ур.\n2. Рубин 1 ур.\nКомплект Сердце огня (1/12)");
     dlg.close();
@@ -224,30 +219,25 @@ describe("gems", () => {
     expect(h.sentOf(GM.gemRequest.id).map((f) => f.values)).toEqual([
       { action: GemAction.UNLOCK, position: 370, socket: 4, id: 0n },
     ]);
-    h.feed(
-      GM.gemInfo as never,
-      {
-        action: GemAction.UNLOCK,
-        result: 0,
-        position: 370,
-        gems: [],
-        opened: [{ position: 370, socket: 4 }],
-      } as never,
-    );
+    h.feed(GM.gemInfo, {
+      action: GemAction.UNLOCK,
+      result: 0,
+      position: 370,
+      gems: [],
+      opened: [{ position: 370, socket: 4 }],
+    });
     expect([socket4().open, gemTab.__btnInlay.disabled]).toEqual([true, false]);
     dlg.close();
   });
 
   it("keeps sockets the server names out of range out, and refuses without a gem or a free socket", () => {
-    h.feed(
-      GM.gemInfo as never,
-      {
-        action: GemAction.QUERY,
-        result: 0,
-        position: 0,
-        gems: [socketRec(370, 0), socketRec(370, 9), socketRec(370, 1), socketRec(370, 2), socketRec(370, 3)],
-      } as never,
-    );
+    h.feed(GM.gemInfo, {
+      action: GemAction.QUERY,
+      result: 0,
+      position: 0,
+      gems: [socketRec(370, 0), socketRec(370, 9), socketRec(370, 1), socketRec(370, 2), socketRec(370, 3)],
+      opened: [],
+    });
     expect(gems.gemsAt(370).map((g) => g.socket)).toEqual([1, 2, 3]);
     itemLogic.bag.push({ id: "5", itemTypeId: 980000731 });
     h.clearSent();

@@ -154,10 +154,28 @@ export const GemResult = {
   MAX_LEVEL: 6,
   NOT_ENOUGH: 7,
   OPEN: 8,
+  /** A main gem whose part's child gems have not reached the total level it needs. */
+  CHILD: 9,
+  /** A main gem upgraded before every part holds a main gem. */
+  MAIN_ALL: 10,
 } as const;
 
 /** Sockets of a body slot; the first `GEM_OPEN_SOCKETS` are open from the start. */
 export const GEM_SOCKETS = 5;
+/**
+ * The main gem's socket: one a part, beside its child gems in sockets 1 to 5. A main gem of a
+ * level takes the part's child gems reaching a total level (`mainGemNeed`); main gems are
+ * upgraded once every body part holds one.
+ */
+export const MAIN_GEM_SOCKET = 6;
+/** The total level of a part's child gems that a main gem of `level` needs. */
+export const mainGemNeed = (level: number): number => 3 * (Math.max(1, level) + 1);
+/** The total level of the child gems (sockets 1 to 5) among a part's gems. */
+export function childGemTotal(gems: readonly { socket: number; typeId: number }[]): number {
+  return gems
+    .filter((g) => g.socket >= 1 && g.socket <= GEM_SOCKETS)
+    .reduce((n, g) => n + gemLevel(g.typeId), 0);
+}
 export const GEM_OPEN_SOCKETS = 3;
 /** Gem levels per kind: the gem ids run kind by kind, five levels each. */
 export const GEM_LEVELS = 5;

@@ -17,7 +17,6 @@ import {
 } from "./GodAnimalLogic";
 
 /** The round skill cell's runtime key; the skill feature registers the class. */
-export { SKILL_CELL } from "../../ui/beast/SkillCells";
 
 /** The controls the rank and deification tabs share. */
 export type BeastFormView = {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
@@ -62,5 +63,5 @@ export class GodAnimalAdvView extends GodAnimalAdvViewUI {
     this.onUp?.();
   }
 }
-ClassRegistry.register("code/game/modules/godanimal/ui/GodAnimalAdvView", GodAnimalAdvView);
+ClassRegistry.register(CellKinds.GodAnimalAdvView, GodAnimalAdvView);
 ClassRegistry.register("demonsoul.DemonSoulmalAdvView", GodAnimalAdvView);

@@ -14,6 +14,7 @@ export const GODANIMAL_TABS: readonly { id: number; name: string }[] = Object.fr
 
 /** The divine beast's window: the rank tab first; the chosen tab and beast stay while it is open. */
 export class GodAnimalDialog extends GodAnimalDialogUI {
+  declare data: { fun?: number } | undefined;
   override autoDestroyAtClosed = true;
   rank: GodAnimalRankView | null = null;
   deify: GodAnimalDeifyView | null = null;
@@ -26,7 +27,7 @@ export class GodAnimalDialog extends GodAnimalDialogUI {
     );
     this.funs = open.map((t) => t.id);
     this.__tab.onSelect = (i) => this.show(i);
-    const want = this.funs.indexOf(Number((this.data as { fun?: number } | undefined)?.fun) || 0);
+    const want = this.funs.indexOf(Number(this.data?.fun) || 0);
     this.__tab.setTabs(
       open.map((t) => t.name),
       this.__tab.selectedIndex >= 0 ? this.__tab.selectedIndex : Math.max(0, want),

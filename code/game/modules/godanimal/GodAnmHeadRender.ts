@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { StringTable } from "../../registries/StringTable";
 import { StringUtils } from "../../../../platform/framework/index";
@@ -20,5 +21,5 @@ export class GodAnmHeadRender extends GodAnmHeadRenderUI {
     this.__imgWarn.visible = d.red;
   }
 }
-ClassRegistry.register("code/game/modules/godanimal/ui/GodAnmHeadRender", GodAnmHeadRender);
+ClassRegistry.register(CellKinds.GodAnmHeadRender, GodAnmHeadRender);
 ClassRegistry.register("demonsoul.DemonSoulHeadRender", GodAnmHeadRender);

@@ -8,7 +8,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { Sprite, type Label } from "../../../../platform/engine/index";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -56,27 +56,24 @@ type Beast = {
   transformed?: boolean;
   skills?: { skill: number; level: number }[];
 };
-const info = (beasts: Beast[], fields: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      gold: 1000,
-      vip: 0,
-      beasts: beasts.map((b) => ({
-        active: false,
-        rank: 0,
-        exp: 0,
-        deify: 0,
-        transformed: false,
-        skills: [],
-        ...b,
-      })),
-      ...fields,
-    } as never,
-  );
+const info = (beasts: Beast[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    gold: 1000,
+    vip: 0,
+    beasts: beasts.map((b) => ({
+      active: false,
+      rank: 0,
+      exp: 0,
+      deify: 0,
+      transformed: false,
+      skills: [],
+      ...b,
+    })),
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -24,19 +24,16 @@ let logic: GodEquipRotateLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const cell = (index: number, absorb: boolean) => ({ index, name: "Зло", level: 3, absorb });
-const state = (f: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.state as never,
-    {
-      kind: 1,
-      action: A.QUERY,
-      result: R.OK,
-      level: 0,
-      cells: [cell(0, true), cell(1, false)],
-      conds: [{ have: 0, need: 2 }],
-      ...f,
-    } as never,
-  );
+const state = (f: Partial<FeedFields<typeof M.state>> = {}) =>
+  h.feed(M.state, {
+    kind: 1,
+    action: A.QUERY,
+    result: R.OK,
+    level: 0,
+    cells: [cell(0, true), cell(1, false)],
+    conds: [{ have: 0, need: 2 }],
+    ...f,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

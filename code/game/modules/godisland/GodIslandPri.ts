@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
@@ -53,4 +54,4 @@ export class GodIslandPriContentView extends GodIslandPriContentViewUI {
   }
 }
 
-ClassRegistry.register("godisland.GodIslandPriContentRender", GodIslandPriContentRender);
+ClassRegistry.register(CellKinds.GodIslandPriContentRender, GodIslandPriContentRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
@@ -41,5 +42,5 @@ export class GodIslandTraceView extends bossTraceView(GodIslandTraceViewUI, {
   }
 }
 
-ClassRegistry.register("godisland.GodIslandTraceRender", GodIslandTraceRender);
+ClassRegistry.register(CellKinds.GodIslandTraceRender, GodIslandTraceRender);
 GodIslandScreens.trace = () => new GodIslandTraceView();

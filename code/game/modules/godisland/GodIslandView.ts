@@ -8,6 +8,7 @@ import {
 import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { Common, G, StringUtils, type RenderBase, type ViewBase } from "../../../../platform/framework/index";
 import { AreaType, areaRows, cardState, type AreaRow } from "./GodIslandData";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GODISLAND_CHANGE } from "./GodIslandLogic";
 import { GodIslandMapTips } from "./GodIslandMapTips";
 import { GodIslandStringTable as S } from "./GodIslandStringTable";
@@ -150,7 +151,7 @@ function islandPage<T extends PageControls>(
   return IslandPage as unknown as new () => T & { first: number; readonly areas: AreaRow[] };
 }
 
-/** The first page: the boss areas, and the preview entrance (the recommended area's tip). */
+/** The first page: the boss areas, and the entrance picture that leads to the divine-realm tower. */
 export class GodIslandView1 extends islandPage(GodIslandView1UI, 1) {
   override onEnable(): void {
     super.onEnable();
@@ -162,10 +163,9 @@ export class GodIslandView1 extends islandPage(GodIslandView1UI, 1) {
     super.onDisable();
   }
 
+  /** The picture asks for the tower (`toopenshenjietower`); the tower's module opens its window. */
   private onEntry(): void {
-    const rec = G.Logics.commonLogic.godIslandBossMapRecommend as AreaRow | null;
-    const area = rec ?? this.areas[0];
-    if (area) openTip(this.__btnEntry, area);
+    Common.evtMgr.dispatch(ModuleEvent.toopenshenjietower);
   }
 }
 

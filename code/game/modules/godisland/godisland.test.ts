@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type List } from "../../../../platform/engine/index";
@@ -14,7 +15,7 @@ import { FightBossAction as FA, FightBossResult as R } from "../../ui/boss/proto
 import { RedDots } from "../../ui/growth/RedDots";
 import { GODISLAND_KIND, GodIslandMessages as GM, type GodIslandState } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const island = await import("./index");
 const { GodIslandStringTable: S } = await import("./GodIslandStringTable");
@@ -50,7 +51,7 @@ const state = (over: Partial<GodIslandState> = {}): GodIslandState => ({
   privileges: [],
   ...over,
 });
-const feedState = (over: Partial<GodIslandState> = {}) => h.feed(GM.state as never, state(over) as never);
+const feedState = (over: Partial<GodIslandState> = {}) => h.feed(GM.state, state(over));
 const area = (id: number) => D.areaRow(id)!;
 
 beforeAll(() => {
@@ -220,7 +221,7 @@ describe("the island's logic", () => {
     [R.OK, undefined],
   ])("shows the server's refusal %d", (code, text) => {
     const before = tips().length;
-    h.feed(GM.result as never, { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code } as never);
+    h.feed(GM.result, { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code });
     expect(tips().slice(before)).toEqual(text ? [text] : []);
   });
 
@@ -233,18 +234,13 @@ describe("the island's logic", () => {
       __listBoss: List;
     };
     expect(view).toBeTruthy();
-    h.feed(
-      GM.trace as never,
-      {
-        kind: GODISLAND_KIND,
-        action: FA.TRACE,
-        mapId: 39006,
-        layer: 6,
-        bosses: [
-          { monsterId: 39000601, name: "Дух выносливости", alive: true, rate: 1, loot: 2, x: 1, y: 2 },
-        ],
-      } as never,
-    );
+    h.feed(GM.trace, {
+      kind: GODISLAND_KIND,
+      action: FA.TRACE,
+      mapId: 39006,
+      layer: 6,
+      bosses: [{ monsterId: 39000601, name: "Дух выносливости", alive: true, rate: 1, loot: 2, x: 1, y: 2 }],
+    });
     expect(view.__lblArea.text).toBe("Земли выносливости");
     expect([view.__lblStamina.visible, view.__lblStamina.text]).toEqual([true, "Выносливость: 80"]);
     expect(view.__listBoss.array).toHaveLength(1);
@@ -304,17 +300,24 @@ describe("the island's windows", () => {
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("asks for the divine-realm tower from the first page's entrance picture, opening no area tip", async () => {
+    feedState({ stage: 1 });
+    const dlg = await h.open(GodIslandDialog);
+    await h.settle();
+    const asked: unknown[] = [];
+    const owner = {};
+    Common.evtMgr.listen(ModuleEvent.toopenshenjietower, owner, () => asked.push(true));
+    h.find<Box>(dlg, "__btnEntry").event("click");
+    Common.evtMgr.cancelAll(owner);
+    expect(asked).toEqual([true]);
+    expect(Common.tipsManager.getTips(GodIslandMapTips)?.parent ?? null).toBeNull();
+  });
+
   it("closes on entering an area", async () => {
     const dlg = await h.open(GodIslandDialog);
-    h.feed(
-      GM.result as never,
-      { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.LOCKED } as never,
-    );
+    h.feed(GM.result, { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.LOCKED });
     expect(Common.dlgMgr.shown()).toContain(dlg);
-    h.feed(
-      GM.result as never,
-      { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.OK } as never,
-    );
+    h.feed(GM.result, { kind: GODISLAND_KIND, action: FA.RESULT, request: FA.ENTER, code: R.OK });
     expect(Common.dlgMgr.shown()).not.toContain(dlg);
   });
 

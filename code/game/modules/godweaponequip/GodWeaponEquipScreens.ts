@@ -52,7 +52,7 @@ export class GodWeaponEquipStepView extends growthPage(GodWeaponEquipStepViewUI,
     const l = logic();
     const pos = l.chosen;
     const piece = l.pieceAt(pos);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    this.__item.dataSource = piece;
     this.__labStep.text = piece ? S.STEP_TAG[l.stepOf(pos)]! : "";
     const top = l.isTopStep(pos);
     this.__imgMax.visible = top;

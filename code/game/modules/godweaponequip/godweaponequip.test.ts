@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -25,19 +26,16 @@ let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const state = (stars: Record<number, number>, dragon = 0) => {
   const pairs = Object.entries(stars).flatMap(([p, s]) => [Number(p), s]);
-  h.feed(
-    M.forgeResult as never,
-    {
-      action: A.QUERY,
-      result: ForgeResult.OK,
-      position: 0,
-      level: dragon,
-      values: [pairs.length / 2, ...pairs, 2000101, 0, 1],
-    } as never,
-  );
+  h.feed(M.forgeResult, {
+    action: A.QUERY,
+    result: ForgeResult.OK,
+    position: 0,
+    level: dragon,
+    values: [pairs.length / 2, ...pairs, 2000101, 0, 1],
+  });
 };
 const pieces = (action: number, result: number, parts: { position: number; star: number; step: number }[]) =>
-  h.feed(PM.state as never, { action, result, position: parts[0]?.position ?? 0, parts } as never);
+  h.feed(PM.state, { action, result, position: parts[0]?.position ?? 0, parts });
 const pieceSent = () => h.sentOf(PM.request.id).map((f) => f.values);
 const wearAll = () => {
   for (const p of GOD_WEAPON_POSITIONS)
@@ -45,7 +43,7 @@ const wearAll = () => {
 };
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

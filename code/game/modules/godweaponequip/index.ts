@@ -12,6 +12,8 @@ import {
 } from "./GodWeaponEquipScreens";
 import { GodWeaponEquipStringTable } from "./GodWeaponEquipStringTable";
 import * as L from "./ui/GodWeaponLayouts";
+// The tip sections of the system's items, defined at load.
+import "./GodWeaponEquipTips";
 
 export * from "./protocol";
 export { GodWeaponEquipLogic };

@@ -24,7 +24,7 @@ export class HelperNiceTips extends HelperNiceTipsUI {
     this.__clipTo.value = String(next);
     this.__htmlLine0.innerHTML = StringUtils.format(S.NICESTRINGS[0], next - 1, weeksAt(next));
     this.__htmlLine1.innerHTML = S.NICESTRINGS[1];
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(HELPER_GIFT_ITEM, 1);
+    this.__item.dataSource = itemRecord(HELPER_GIFT_ITEM, 1);
     this.__btnBuy.on("click", this, this.onBuy);
   }
 

@@ -72,7 +72,7 @@ export class HelperView extends HelperViewUI {
     this.__btnBuy.label = l.bought ? S.TIPS[3] : S.TIPS[2];
     this.__imgBuyRed.visible = !l.active;
     this.__btnNice.visible = l.affinity < HELPER_MAX_LEVEL;
-    (this.__gift as unknown as { dataSource: unknown }).dataSource = itemRecord(HELPER_GIFT_ITEM, 1);
+    this.__gift.dataSource = itemRecord(HELPER_GIFT_ITEM, 1);
     this.__imgGot.visible = l.giftClaimed;
     this.__imgCanGet.visible = l.active && !l.giftClaimed;
     this.__btnGift.visible = l.active && !l.giftClaimed;

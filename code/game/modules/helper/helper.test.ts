@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -8,11 +9,10 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
-import { Harness } from "../../../../test/harness/index";
-
-// Layouts place the bag's item icon by its runtime path; a plain box stands in for it here.
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+import { Harness, type FeedFields } from "../../../../test/harness/index";
+// Layouts place the bag's item icon by its kind; a plain box stands in for it here.
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { HelperLogic, unlockOf, weeksAt } from "./HelperLogic";
@@ -25,7 +25,7 @@ import { HelperMessages as M } from "./protocol";
 let h: Harness;
 let helper: HelperLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (fields: Record<string, unknown> = {}) =>
+const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
   h.feed(M.info, {
     action: 0,
     result: 0,
@@ -39,7 +39,7 @@ const info = (fields: Record<string, unknown> = {}) =>
     backEarned: false,
     backClaimed: false,
     ...fields,
-  } as never);
+  });
 const active = () => BigInt(Common.timMgr.serverTime + 86_400_000);
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, Button, Image, Label } from "../../../../platform/engine/index";
 import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -20,7 +21,7 @@ export const HelperLimitBackDialogUI = LayoutClasses.define(
     ...frame(560, 400),
     ui("Box", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 248,
       y: 70,
       width: 64,
@@ -50,7 +51,7 @@ export class HelperLimitBackDialog extends HelperLimitBackDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(BACK_ITEM, 1);
+    this.__item.dataSource = itemRecord(BACK_ITEM, 1);
     this.__btnGo.on("click", this, this.onGo);
     this.__btnGet.on("click", this, this.onGet);
     Common.evtMgr.listen(ModuleEvent.smallhelperinfo, this, this.refresh);

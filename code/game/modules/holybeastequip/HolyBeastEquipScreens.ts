@@ -46,7 +46,7 @@ function growPage(UI: GrowUI, kind: PARTINFO) {
       if (this.destroyed) return;
       const l = logic();
       const piece = l.pieceAt(this.position);
-      (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+      this.__item.dataSource = piece;
       const step = l.stepOf(kind, this.position);
       this.__labStep.text =
         kind === PARTINFO.STAR ? step + "★" : kind === PARTINFO.RANK ? "Р" + step : String(step);
@@ -127,7 +127,7 @@ export class HolyBeastEquipView extends growthPage(HolyBeastEquipViewUI, CHANGED
       (Number(G.Logics.commonLogic.realmlevel) || 0) < realm ? StringUtils.format(S.string[7]!, realm) : "";
     [this.__skill0, this.__skill1, this.__skill2].forEach((cell, i) => {
       const s = l.skills[i];
-      (cell as unknown as { dataSource: unknown }).dataSource = s ? { id: s.id, level: s.level } : null;
+      cell.dataSource = s ? { id: s.id, level: s.level } : null;
     });
     const red = (k: PARTINFO) => l.refusal(k, this.position) === null;
     this.__imgStarRed.visible = red(PARTINFO.STAR);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -22,20 +23,17 @@ let logic: HolyBeastEquipLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const part = (rank: number, star = 0, totem = 0) =>
-  h.feed(
-    M.state as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      position: 0,
-      parts: [{ position: 152, star, rank, totem }],
-      skills: [],
-    } as never,
-  );
+  h.feed(M.state, {
+    action: A.QUERY,
+    result: R.OK,
+    position: 0,
+    parts: [{ position: 152, star, rank, totem }],
+    skills: [],
+  });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/godanimal/ui/GodAnmSkillRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.GodAnmSkillRender);
 });
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { BossTipKind } from "../../ui/boss/BossTrackerTips";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -102,7 +104,9 @@ export class HongHBossLogic extends BossMapLogic {
       trace: () => HongHScreens.trace!(),
       changed: HONGHBOSS_CHANGED,
       extra: { [H.BOTTLES]: M.bottles, [H.OPENED]: M.opened },
+      tips: { kind: BossTipKind.HONGHBOSS, fun: F.HONGHBOSS },
     });
+    this.addTip({ kind: BossTipKind.HONGHBOTTLE, fun: F.HONGHBOTTLE, left: () => this.bottles?.left });
     this.servePage({ open: ModuleEvent.openhonghboss, show: ModuleEvent.showhonghboss }, () =>
       HongHScreens.view ? HongHScreens.view() : null,
     );
@@ -280,6 +284,7 @@ export class HongHBossLogic extends BossMapLogic {
       const b = values as BottlesRecord;
       this.bottles = { ...b, left: Math.max(0, b.left), bottles: b.bottles.slice(0, MAX_BOTTLES) };
       Common.evtMgr.dispatch(ModuleEvent.honghbottlestr, this.bottles);
+      TrackerEntries.changed();
     } else if (form === M.opened) {
       const o = values as OpenedRecord;
       if (o.index >= MAX_BOTTLES) return;

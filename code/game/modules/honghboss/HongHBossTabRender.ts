@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils, type RenderData } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -40,8 +41,9 @@ export function layerCardLook(d: LayerCardData, curLayer: number, hub: Hub): Lay
   const unlock = Number(d.unlockid) || 0;
   const row = (id: number) => ConfigTable.row<Record<string, unknown>>("conditionalunlocking", id);
   let desc: LayerCardLook["desc"] = null;
-  if (condition) {
-    const r = row(condition);
+  // A condition or an opening that names no row has no line: nothing to show against nothing.
+  const r = condition ? row(condition) : undefined;
+  if (r) {
     desc = {
       text: S.concat(
         0,
@@ -53,9 +55,10 @@ export function layerCardLook(d: LayerCardData, curLayer: number, hub: Hub): Lay
       y: unlock ? UPPER : LOWER,
     };
   }
-  const fight = unlock
-    ? { text: S.concat(13, colour(unlock), ConfigTable.str(row(unlock), "desc")), y: LOWER }
-    : null;
+  const fight =
+    unlock && row(unlock)
+      ? { text: S.concat(13, colour(unlock), ConfigTable.str(row(unlock), "desc")), y: LOWER }
+      : null;
   return {
     layer,
     locked: layer > curLayer,
@@ -96,4 +99,4 @@ export class HongHBossTabRender extends HongHBossTabRenderUI {
   }
 }
 
-ClassRegistry.register("honghboss.HongHBossTabRender", HongHBossTabRender);
+ClassRegistry.register(CellKinds.HongHBossTabRender, HongHBossTabRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
@@ -94,5 +95,5 @@ export class HongHBossTraceView extends bossTraceView(HongHBossTraceViewUI, {
   }
 }
 
-ClassRegistry.register("honghboss.HongHBossTraceRender", HongHBossTraceRender);
+ClassRegistry.register(CellKinds.HongHBossTraceRender, HongHBossTraceRender);
 HongHScreens.trace = () => new HongHBossTraceView();

@@ -1,4 +1,5 @@
-import { Handler } from "../../../../platform/engine/index";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
+import { Box, Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -100,7 +101,7 @@ export class HongHBossView extends HongHBossViewUI {
   }
 
   private onFight(): void {
-    G.Logics.hongHBossLogic.tryEnter(this.chosen());
+    sendOnto(this, () => G.Logics.hongHBossLogic.tryEnter(this.chosen()));
   }
 
   private onHelp(): void {
@@ -122,10 +123,28 @@ export class HongHBossView extends HongHBossViewUI {
     }
     this.__boxBottle.visible = true;
     this.bottle.visible = true;
+    this.pageMain().visible = false;
   }
 
   hideBottle(): void {
     this.__boxBottle.visible = false;
+    this.pageMain().visible = true;
+  }
+
+  /**
+   * The page's own controls in one box under the bottle page, so the bottles hide them while
+   * they show: nothing of the page is drawn, pressed or read through the bottle page.
+   */
+  private pageMain(): Box {
+    let main = this.getChildByName("pageMain") as Box | null;
+    if (!main) {
+      main = new Box();
+      main.name = "pageMain";
+      main.size(this.width, this.height);
+      for (const c of [...this.children]) if (c !== this.__boxBottle) main.addChild(c);
+      this.addChildAt(main, 0);
+    }
+    return main;
   }
 
   /** The bottle page while it is shown. */

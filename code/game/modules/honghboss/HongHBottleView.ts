@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -145,4 +146,4 @@ export class HongHBottleView extends HongHBottleViewUI {
   }
 }
 
-ClassRegistry.register("honghboss.HongHBottleRender", HongHBottleRender);
+ClassRegistry.register(CellKinds.HongHBottleRender, HongHBottleRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, RenderData, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -18,8 +19,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import type { HongHBossTraceRender, HongHBossTraceView } from "./HongHBossTrace";
 import { HongHBossAction as H, HongHBossMessages as HM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
-stubRuntime("code/game/modules/item/ui/ItemImgRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
+stubRuntime(CellKinds.ItemImgRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const hongh = await import("./index");
@@ -56,48 +57,39 @@ const logic = () => G.Logics.hongHBossLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const floors = (curLayer: number, alive = 3) =>
-  h.feed(
-    M.floors as never,
-    {
-      kind: K.HONGH,
-      action: A.FLOORS,
-      power: 0,
-      curLayer,
-      floors: [1, 2, 3, 4].map((layer) => ({ layer, need: 0, mapId: 31250 + layer, alive })),
-    } as never,
-  );
+  h.feed(M.floors, {
+    kind: K.HONGH,
+    action: A.FLOORS,
+    power: 0,
+    curLayer,
+    floors: [1, 2, 3, 4].map((layer) => ({ layer, need: 0, mapId: 31250 + layer, alive })),
+  });
 const attempts = (left: number) =>
-  h.feed(
-    M.attempts as never,
-    {
-      kind: K.HONGH,
-      action: A.ATTEMPTS,
-      left,
-      daily: 5,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 0,
-      price: 0,
-      tickets: 0,
-      ticketMax: 0,
-      vip: false,
-    } as never,
-  );
+  h.feed(M.attempts, {
+    kind: K.HONGH,
+    action: A.ATTEMPTS,
+    left,
+    daily: 5,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 0,
+    price: 0,
+    tickets: 0,
+    ticketMax: 0,
+    vip: false,
+  });
 const bottles = (opened: boolean[], free: boolean, left = 3) =>
-  h.feed(
-    HM.bottles as never,
-    {
-      kind: K.HONGH,
-      action: H.BOTTLES,
-      left,
-      free,
-      costItem: 970000002,
-      costCount: 2,
-      bottles: opened.map((o, i) => ({ itemId: 910000371 + i, count: 1, opened: o })),
-    } as never,
-  );
+  h.feed(HM.bottles, {
+    kind: K.HONGH,
+    action: H.BOTTLES,
+    left,
+    free,
+    costItem: 970000002,
+    costCount: 2,
+    bottles: opened.map((o, i) => ({ itemId: 910000371 + i, count: 1, opened: o })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, hall.feature, hongh.feature]) features.register(f);
@@ -176,6 +168,10 @@ describe("a layer card", () => {
     [1, 0, [], { y: 135, c: "#ff3d3d" }, null],
     [0, 3, [3], null, { y: 135, c: "#6bff1b" }],
     [0, 0, [], null, null],
+    // Ids that name no row of the table: no line at all, never "(0/0)" nor an empty red one.
+    [99, 0, [], null, null],
+    [0, 98, [], null, null],
+    [99, 3, [3], null, { y: 135, c: "#6bff1b" }],
   ])("progress %d and opening %d (met %j) place and colour each line", (cp, ul, met, desc, fight) => {
     const look = layerCardLook({ number: 1202, conditionparam: cp, unlockid: ul }, 9, hub(met));
     expect(look.desc && { y: look.desc.y, c: /color='([^']+)'/.exec(look.desc.text)![1] }).toEqual(desc);
@@ -254,10 +250,7 @@ describe("the primordial boss's rules", () => {
     attempts(2);
     expect(logic().tryEnter(rows[1])).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.HONGH, action: A.ENTER, arg: 2, count: 0 });
-    h.feed(
-      M.result as never,
-      { kind: K.HONGH, action: A.RESULT, request: A.ENTER, code: R.NO_ATTEMPTS } as never,
-    );
+    h.feed(M.result, { kind: K.HONGH, action: A.RESULT, request: A.ENTER, code: R.NO_ATTEMPTS });
     expect(tips().at(-1)).toBe("Попытки испытания на сегодня исчерпаны");
   });
 
@@ -292,19 +285,16 @@ describe("the primordial boss's rules", () => {
     );
     expect(saved.length).toBe(1);
     const trace = (alive: boolean) =>
-      h.feed(
-        M.trace as never,
-        {
-          kind: K.HONGH,
-          action: A.TRACE,
-          mapId: 31252,
-          layer: 2,
-          bosses: [
-            { monsterId: 75000021, name: "Хаос - Глава Демонов", alive, rate: 1, loot: 1, x: 10, y: 10 },
-            { monsterId: 75000023, name: "<b>Владыка</b>", alive, rate: 1, loot: 1, x: 10, y: 10 },
-          ],
-        } as never,
-      );
+      h.feed(M.trace, {
+        kind: K.HONGH,
+        action: A.TRACE,
+        mapId: 31252,
+        layer: 2,
+        bosses: [
+          { monsterId: 75000021, name: "Хаос - Глава Демонов", alive, rate: 1, loot: 1, x: 10, y: 10 },
+          { monsterId: 75000023, name: "<b>Владыка</b>", alive, rate: 1, loot: 1, x: 10, y: 10 },
+        ],
+      });
     trace(false);
     let before = tips().length;
     trace(true);
@@ -335,10 +325,7 @@ describe("the primordial boss's rules", () => {
       { kind: K.HONGH, action: H.RESET, arg: 0, count: 0 },
       { kind: K.HONGH, action: H.OPEN, arg: 1, count: 0 },
     ]);
-    h.feed(
-      M.result as never,
-      { kind: K.HONGH, action: A.RESULT, request: H.OPEN, code: R.NO_MONEY } as never,
-    );
+    h.feed(M.result, { kind: K.HONGH, action: A.RESULT, request: H.OPEN, code: R.NO_MONEY });
     expect(tips().at(-1)).toBe("Недостаточно материалов для открытия сосуда");
   });
 });
@@ -382,10 +369,7 @@ describe("the primordial page in the hall", () => {
     page.__btnOpen.event("click");
     expect(sent().at(-1)).toEqual({ kind: K.HONGH, action: H.OPEN, arg: 0, count: 0 });
     // The light runs over the closed bottles, then the opened one shows its prize.
-    h.feed(
-      HM.opened as never,
-      { kind: K.HONGH, action: H.OPENED, index: 1, itemId: 910000372, count: 1 } as never,
-    );
+    h.feed(HM.opened, { kind: K.HONGH, action: H.OPENED, index: 1, itemId: 910000372, count: 1 });
     bottles([false, true, false], false, 2);
     expect(page.animating).toBe(true);
     h.advance(2000);
@@ -418,18 +402,15 @@ describe("the primordial page in the hall", () => {
   it("mounts its trace on a primordial map: a row's box keeps its reminder, its name opens the tip", async () => {
     h.feed(MsgConnect, { mapId: 31252, x: 10, y: 10, lineID: 1 });
     expect(logic().traceHost.view?.name).toBe("HongHBossTraceView");
-    h.feed(
-      M.trace as never,
-      {
-        kind: K.HONGH,
-        action: A.TRACE,
-        mapId: 31252,
-        layer: 12,
-        bosses: [
-          { monsterId: 75000021, name: "Хаос - Глава Демонов", alive: true, rate: 2, loot: 1, x: 5, y: 6 },
-        ],
-      } as never,
-    );
+    h.feed(M.trace, {
+      kind: K.HONGH,
+      action: A.TRACE,
+      mapId: 31252,
+      layer: 12,
+      bosses: [
+        { monsterId: 75000021, name: "Хаос - Глава Демонов", alive: true, rate: 2, loot: 1, x: 5, y: 6 },
+      ],
+    });
     await h.settle();
     const trace = logic().traceHost.view as HongHBossTraceView;
     expect(PictureDigits.plan(trace.__clipLayer.sheet, trace.__clipLayer.value).value).toBe("十二");

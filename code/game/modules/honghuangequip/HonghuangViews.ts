@@ -110,7 +110,7 @@ export class HonghuangSkillRender extends HonghuangSkillRenderUI {
     const s = this.skill;
     this.__lev.text = s ? hhTip(5) + " " + String(s.level) : "";
     this.__warning.visible = !!s?.can;
-    if (s) (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
+    if (s) this.__skill.dataSource = { id: s.id, level: s.level };
   }
 
   private onPress(): void {
@@ -246,6 +246,8 @@ export class HonghuangEquipUpView extends growthPage(HonghuangEquipUpViewUI, CHA
   private cost: RenderData | null = null;
 
   protected override setUp(): void {
+    // Opened by its number it mounts straight into the character window's page box.
+    fitInto(this as unknown as Node);
     this.grid ??= new SlotGrid(
       this.__boxSlots,
       () => new HonghuangSlotRender(),
@@ -317,7 +319,7 @@ export class HonghuangEquipUpView extends growthPage(HonghuangEquipUpViewUI, CHA
         need,
       );
     }
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
   }
 }
 
@@ -391,6 +393,7 @@ export class HonghuangSynthesisView extends growthPage(HonghuangSynthesisViewUI,
   }
 
   protected override setUp(): void {
+    fitInto(this as unknown as Node);
     const groups = synGroups();
     if (!this.grade) {
       // The first grade the bag can make, else the first one.

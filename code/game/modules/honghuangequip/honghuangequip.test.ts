@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -9,7 +10,7 @@ import {
   RenderData,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -70,11 +71,8 @@ let logic: HonghuangEquipLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.forgeRequest.id).map((f) => f.values);
-const answer = (action: number, f: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.forgeResult as never,
-    { action, result: ForgeResult.OK, position: 0, level: 0, values: [], ...f } as never,
-  );
+const answer = (action: number, f: Partial<FeedFields<typeof M.forgeResult>> = {}) =>
+  h.feed(M.forgeResult, { action, result: ForgeResult.OK, position: 0, level: 0, values: [], ...f });
 const wear = (typeId: number, ...positions: number[]) => {
   for (const p of positions) items.itemEquip.set(p, { id: String(p), itemTypeId: typeId });
 };
@@ -87,9 +85,9 @@ const stars = (levels: Record<number, number>) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.SkillIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {
@@ -318,7 +316,7 @@ describe("synthesis", () => {
 
   it("an unknown grade sends nothing; a short answer is told", () => {
     expect(logic.synthesise(5001, 1)).toBe(false);
-    h.feed(HM.synResult as never, { result: HonghuangSynResult.SHORT, id: 6002, count: 1 } as never);
+    h.feed(HM.synResult, { result: HonghuangSynResult.SHORT, id: 6002, count: 1 });
     expect(tips().at(-1)).toBe("Недостаточно материалов для синтеза");
   });
 });

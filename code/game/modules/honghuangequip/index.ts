@@ -13,6 +13,8 @@ import {
   HonghuangSynthesisView,
 } from "./HonghuangViews";
 import * as L from "./ui/HonghuangLayouts";
+// The tip sections of the system's items, defined at load.
+import "./HonghuangTips";
 
 export * from "./protocol";
 export { HonghuangEquipLogic };

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Image } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -5,7 +6,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { AttrPanel } from "../../ui/beast/AttrPanel";
 import { BeastTab } from "../../ui/beast/BeastTab";
 import { SkillCells } from "../../ui/beast/SkillCells";
-import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import type { HxLuosanLogic } from "./HuanHuaLogic";
 import { UMBRELLA_PILLS, UMBRELLA_SKILLS, UMBRELLA_SPECIAL, umbrellaLookList } from "./HuanHuaLogic";
 import { HuaXingStringTable as X } from "./HuanHuaStringTable";
@@ -20,11 +21,11 @@ const luosan = (): HxLuosanLogic | undefined => G.Logics.hxLuosanLogic as HxLuos
 
 /** The umbrella window's tab strip (the divine beast's vertical strip). */
 export class LuoSanTab extends BeastTab {}
-ClassRegistry.register("code/game/modules/huaxing/ui/LuoSanTab", LuoSanTab);
+ClassRegistry.register(CellKinds.LuoSanTab, LuoSanTab);
 
 /** The umbrella's attribute panel. */
 export class HxViewPer extends AttrPanel {}
-ClassRegistry.register("code/game/modules/huaxing/ui/HxViewPer", HxViewPer);
+ClassRegistry.register(CellKinds.HxViewPer, HxViewPer);
 
 /**
  * The step page: the umbrella's rank and its looks (stepped through; a look its rank has not
@@ -73,7 +74,11 @@ export class HxViewStep extends HuaXingStepUI {
     this.drawDots(looks.length);
     SkillCells.fill(this.__boxSkill, UMBRELLA_SKILLS);
     SkillCells.fill(this.__boxSpecial, UMBRELLA_SPECIAL);
-    RuntimeCell.fill(this.__boxCost, ITEM_ICON, RuntimeCell.item(UMBRELLA_COST_ITEM, logic.cost.have));
+    RuntimeCell.fill(
+      this.__boxCost,
+      CellKinds.ItemIconRender,
+      RuntimeCell.item(UMBRELLA_COST_ITEM, logic.cost.have),
+    );
     this.__imgRed.visible = logic.canRankUp;
     [this.__txtPill0, this.__txtPill1, this.__txtPill2].forEach(
       (t, i) => (t.text = String(G.Logics.itemLogic?.checkItemCountInPackage(UMBRELLA_PILLS[i]!) ?? 0)),
@@ -122,7 +127,7 @@ export class HxViewStep extends HuaXingStepUI {
     DialogUtils.openDialogBySystmeId(F.SKIN_BASE);
   }
 }
-ClassRegistry.register("code/game/modules/huaxing/ui/HxViewStep", HxViewStep);
+ClassRegistry.register(CellKinds.HxViewStep, HxViewStep);
 
 /** The rank page: the rank line, the stacking effect, the highest rank, the cost and "Улучшить". */
 export class HxViewStepAdv extends HuaXingStepAdvUI {
@@ -151,7 +156,11 @@ export class HxViewStepAdv extends HuaXingStepAdvUI {
     this.__txtCostLabel.visible = this.__txtCost.visible = this.__htmlHave.visible = !top;
     this.__txtCost.text = "x" + cost.need;
     this.__htmlHave.innerHTML = StringUtils.format(X.ARR[9] ?? "", cost.enough ? GREEN : RED, cost.have);
-    RuntimeCell.fill(this.__boxCost, ITEM_ICON, top ? null : RuntimeCell.item(UMBRELLA_COST_ITEM, cost.need));
+    RuntimeCell.fill(
+      this.__boxCost,
+      CellKinds.ItemIconRender,
+      top ? null : RuntimeCell.item(UMBRELLA_COST_ITEM, cost.need),
+    );
     this.__imgRed.visible = logic.canRankUp;
   }
 
@@ -159,7 +168,7 @@ export class HxViewStepAdv extends HuaXingStepAdvUI {
     luosan()?.rankUp();
   }
 }
-ClassRegistry.register("code/game/modules/huaxing/ui/HxViewStepAdv", HxViewStepAdv);
+ClassRegistry.register(CellKinds.HxViewStepAdv, HxViewStepAdv);
 
 /** The umbrella page: its fight power, the attribute panel and the step and rank pages as two tabs. */
 export class HuaXingMain extends HuaXingMainUI {
@@ -204,7 +213,7 @@ export class HuaXingMain extends HuaXingMainUI {
     (this.__adv as HxViewStepAdv).draw?.();
   }
 }
-ClassRegistry.register("code/game/modules/huaxing/ui/HuaXingMain", HuaXingMain);
+ClassRegistry.register(CellKinds.HuaXingMain, HuaXingMain);
 
 /** The umbrella window ("Зонт"), opened from the transformation window. */
 export class HuaXingDialog extends HuaXingDialogUI {

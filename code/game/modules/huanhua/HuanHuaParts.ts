@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { AttrPanel } from "../../ui/beast/AttrPanel";
@@ -11,11 +12,11 @@ import { HuanHuaAdvUI, HuanHuaRenderUI, HuanHuaSkinUI } from "./ui/HuanHuaLayout
 
 /** The transformation window's tab strip (the divine beast's vertical strip). */
 export class HuanhuaTab extends BeastTab {}
-ClassRegistry.register("code/game/modules/huanhua/ui/HuanhuaTab", HuanhuaTab);
+ClassRegistry.register(CellKinds.HuanhuaTab, HuanhuaTab);
 
 /** The transformation window's attribute panel. */
 export class HuanHuaPer extends AttrPanel {}
-ClassRegistry.register("code/game/modules/huanhua/ui/HuanHuaPer", HuanHuaPer);
+ClassRegistry.register(CellKinds.HuanHuaPer, HuanHuaPer);
 
 const STAR_TEXT = (i: number) => (i > 0 ? "★" : "☆");
 
@@ -57,7 +58,7 @@ export class HuanHuaAdv extends HuanHuaAdvUI {
     G.Logics.huanHuaLogic.starUp(this.id);
   }
 }
-ClassRegistry.register("code/game/modules/huanhua/ui/HuanHuaAdv", HuanHuaAdv);
+ClassRegistry.register(CellKinds.HuanHuaAdv, HuanHuaAdv);
 
 /** A transformation row: head, name, stars, dot; the list's frame marks the chosen one. */
 export class HuanHuaRender extends HuanHuaRenderUI {
@@ -75,7 +76,7 @@ export class HuanHuaRender extends HuanHuaRenderUI {
       logic.star(id) < logic.topStar(id) && logic.material >= ConfigTable.num(row, "cost");
   }
 }
-ClassRegistry.register("code/game/modules/HuanHua/ui/HuanHuaRender", HuanHuaRender);
+ClassRegistry.register(CellKinds.HuanHuaRender, HuanHuaRender);
 
 /** The list and skill panel: picks the look the window shows and puts it on. */
 export class HuanHuaSkin extends HuanHuaSkinUI {
@@ -123,4 +124,4 @@ export class HuanHuaSkin extends HuanHuaSkinUI {
     G.Logics.huanHuaLogic.wear(this.chosen);
   }
 }
-ClassRegistry.register("code/game/modules/huanhua/ui/HuanHuaSkin", HuanHuaSkin);
+ClassRegistry.register(CellKinds.HuanHuaSkin, HuanHuaSkin);

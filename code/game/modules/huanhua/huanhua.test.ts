@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { HuanHuaDialog } from "./HuanHuaDialog";
 import {
@@ -33,20 +33,17 @@ const HUANHUA = {
 let h: Harness;
 let logic: HuanHuaLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (looks: { id: number; star: number }[], fields: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      material: 100,
-      umbrellaRank: 0,
-      looks,
-      worn: [],
-      ...fields,
-    } as never,
-  );
+const info = (looks: { id: number; star: number }[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    material: 100,
+    umbrellaRank: 0,
+    looks,
+    worn: [],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: { huanhua: HUANHUA } });

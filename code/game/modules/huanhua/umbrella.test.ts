@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import "../../../../bundles/features";
 import "./index";
@@ -21,20 +21,17 @@ let h: Harness;
 let logic: HuanHuaLogic;
 let luosan: HxLuosanLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (fields: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      material: 100,
-      umbrellaRank: 0,
-      looks: [],
-      worn: [],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    material: 100,
+    umbrellaRank: 0,
+    looks: [],
+    worn: [],
+    ...fields,
+  });
 const requests = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeEach(() => {

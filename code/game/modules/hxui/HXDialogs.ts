@@ -1,7 +1,8 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { nextStepCost, type LookRow } from "./HuaXinLogic";
 import { HxSkillRender, lookNameMarkup } from "./HxRenders";
 import {
@@ -97,7 +98,7 @@ export class HXGetItemTipView extends HXGetItemTipViewUI {
   show(lookId: number): void {
     const c = nextStepCost(lookId, false, 0);
     const item = RuntimeCell.item(c.item) as { name?: string } | null;
-    RuntimeCell.fill(this.__boxItem, ITEM_ICON, item);
+    RuntimeCell.fill(this.__boxItem, CellKinds.ItemIconRender, item);
     this.__htmlName.innerHTML = StringUtils.escapeHtml(item?.name ?? "");
     const held = G.Logics.huaXinLogic?.count(c.item) ?? 0;
     this.__bar.value = c.num > 0 ? Math.min(1, held / c.num) : 0;

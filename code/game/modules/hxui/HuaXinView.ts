@@ -1,9 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { STAR_FRAMES } from "../../ui/growth/FrameClip";
-import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import type { TreeGroup, TreeList } from "../../ui/TreeList";
 import { HXTabString as S } from "./HXTabStringTable";
 import { nextStepCost, type LookRow } from "./HuaXinLogic";
@@ -165,7 +166,7 @@ export class HuaXinView extends HuaXinViewUI {
     this.__htmlCost.innerHTML = st.cost;
     this.__txtItem.text = st.count;
     this.__barItem.value = st.value;
-    RuntimeCell.fill(this.__boxItem, ITEM_ICON, st.top ? null : RuntimeCell.item(st.item));
+    RuntimeCell.fill(this.__boxItem, CellKinds.ItemIconRender, st.top ? null : RuntimeCell.item(st.item));
     this.__btnStar.label = st.label;
     this.__btnStar.visible = !st.top && !st.byRank && !!row;
     this.__imgTop.visible = st.top;

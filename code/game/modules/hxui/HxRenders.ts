@@ -1,9 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { G, StringUtils, type RenderData } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { SystemConst } from "../../registries/SystemConst";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { INACTIVE_GREY, QualityName } from "../../ui/growth/QualityName";
-import { RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import type { TreeCellData } from "../../ui/TreeList";
 import { HXTabString as S } from "./HXTabStringTable";
 import { nextStepCost, type LookRow } from "./HuaXinLogic";
@@ -100,7 +101,7 @@ export class HxSkillRender extends HxSkillRenderUI {
     const rec = this.dataSource as RenderData | null;
     if (!rec) return;
     const id = Number(rec.id) || 0;
-    const cell = RuntimeCell.fill(this.__skill, SKILL_ICON, id > 0 ? id : null);
+    const cell = RuntimeCell.fill(this.__skill, CellKinds.SkillIconRender, id > 0 ? id : null);
     if (cell && !cell.hasListener("click"))
       cell.on("click", this, () =>
         RuntimeCell.openSkillTip(Number((this.dataSource as RenderData | null)?.id) || 0, cell),

@@ -1,10 +1,11 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { ITEM_IMG, RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { HXTabString as S } from "./HXTabStringTable";
 import { LingMaiAwardDialogUI, LingMaiDialogUI, LingMaiRenderUI } from "./ui/HXLayouts";
 
@@ -126,10 +127,10 @@ export class LingMaiDialog extends LingMaiDialogUI {
     const item = RuntimeCell.item(ConfigTable.num(row, "item1"), ConfigTable.num(row, "num1"));
     RuntimeCell.fill(
       this.__boxCost,
-      ITEM_IMG,
+      CellKinds.ItemImgRender,
       item && !top ? Object.assign(RenderData.request(), { data: item }) : null,
     );
-    RuntimeCell.fill(this.__boxSkill, SKILL_ICON, ConfigTable.num(row, "skill") || null);
+    RuntimeCell.fill(this.__boxSkill, CellKinds.SkillIconRender, ConfigTable.num(row, "skill") || null);
   }
 
   private onUp(): void {
@@ -153,11 +154,7 @@ export class LingMaiAwardDialog extends LingMaiAwardDialogUI {
     const d = (this.data ?? {}) as { look?: number; index?: number };
     const row = G.Logics.huaXinLogic?.veinRow(Number(d.look) || 0, Number(d.index) || 0);
     this.__txtLine.text = ConfigTable.str(row, "name");
-    RuntimeCell.fill(
-      this.__boxSkill,
-      "code/game/modules/godanimal/ui/GodAnmSkillRender",
-      ConfigTable.num(row, "skill") || null,
-    );
+    RuntimeCell.fill(this.__boxSkill, CellKinds.GodAnmSkillRender, ConfigTable.num(row, "skill") || null);
     this.countdown.start();
   }
 }

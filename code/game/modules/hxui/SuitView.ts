@@ -1,9 +1,10 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { ITEM_ICON, RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { HXTabString as S } from "./HXTabStringTable";
 import type { LookRow } from "./HuaXinLogic";
 import { SuitTabRenderUI, SuitTaskRenderUI, SuitViewUI } from "./ui/HXLayouts";
@@ -68,7 +69,7 @@ export class SuitTaskRender extends SuitTaskRenderUI {
     const max = ConfigTable.num(look, "maxstar");
     const active = hx?.isActive(id) ?? false;
     const starItem = ConfigTable.num(ConfigTable.compositeRow("skinunrealstar", id, 0), "item1");
-    RuntimeCell.fill(this.__item, ITEM_ICON, RuntimeCell.item(starItem));
+    RuntimeCell.fill(this.__item, CellKinds.ItemIconRender, RuntimeCell.item(starItem));
     // Six stars: the share of the look's highest star reached.
     [this.__star1, this.__star2, this.__star3, this.__star4, this.__star5, this.__star6].forEach((c, i) => {
       c.index = max > 0 && i < Math.floor((star * 6) / max) ? 1 : 0;
@@ -137,7 +138,7 @@ export class SuitView extends SuitViewUI {
     this.__listTask.array = this.members;
     const row = ConfigTable.row("skinsuitskill", id);
     const st = suitTabState(id);
-    RuntimeCell.fill(this.__boxSkill, SKILL_ICON, ConfigTable.num(row, "skill") || null);
+    RuntimeCell.fill(this.__boxSkill, CellKinds.SkillIconRender, ConfigTable.num(row, "skill") || null);
     this.__txtSkillStar.text = StringUtils.format(S.STRING[2]!, ConfigTable.num(row, "star"));
     this.__htmlHint.innerHTML = st.count < SUIT_PLACES ? S.STRING[8]! : "";
     this.__btnActive.visible = !st.activated;

@@ -9,7 +9,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { APPEARANCE_TABLES } from "../../../../test/harness/fixtures/appearanceTables";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -29,20 +29,17 @@ let hx: HuaXinLogic;
 const bag: Record<number, number> = {};
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
-const feed = (fields: Record<string, unknown> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      looks: [],
-      worn: [],
-      suits: [],
-      veins: [],
-      ...fields,
-    } as never,
-  );
+const feed = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    looks: [],
+    worn: [],
+    suits: [],
+    veins: [],
+    ...fields,
+  });
 const sent = () =>
   h
     .sentOf(M.request.id)

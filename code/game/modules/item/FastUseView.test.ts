@@ -27,7 +27,7 @@ const rec = (id: number, typeId: number) => ({
   param0: 0,
 });
 const gain = (id: number, typeId = 960000300) =>
-  h.feed(M.itemChange as never, { action: ItemChangeAction.PUT, items: [rec(id, typeId)] } as never);
+  h.feed(M.itemChange, { action: ItemChangeAction.PUT, items: [rec(id, typeId)] });
 const uses = () =>
   h.sentOf(M.packageRequest.id).filter((f) => (f.values as { action: number }).action === PackageAction.USE);
 
@@ -44,7 +44,7 @@ beforeEach(() => {
   fast = G.Logics.fastUseLogic;
   fast.hidden = false;
   fast.queue.length = 0;
-  h.feed(M.itemInfo as never, { bought: 0, items: [] } as never);
+  h.feed(M.itemInfo, { bought: 0, items: [] });
 });
 afterEach(() => h.dispose());
 

@@ -44,6 +44,7 @@ export class FastUseView {
     const Layout = ClassRegistry.get(FastUseView.LAYOUT) as (new () => FastUseLayout) | undefined;
     if (!Layout) throw new Error("fast-use panel: layout " + FastUseView.LAYOUT + " is not registered");
     this.ui = new Layout();
+    this.ui.name = "fastUseView";
   }
 
   show(item: Item): void {

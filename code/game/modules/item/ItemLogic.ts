@@ -220,6 +220,8 @@ export class ItemLogic extends LogicBase {
 
   /** The bag window of the main screen's bag icon; set by the bag's own file. */
   static packageDialog: DialogClass | null = null;
+  /** Set by the recycle window's own file. */
+  static recycleDialog: DialogClass | null = null;
 
   override loginOk(): void {
     if (ItemLogic.packageDialog) DialogUtils.register(F.PACKAGE_BASE, ItemLogic.packageDialog);
@@ -409,6 +411,13 @@ export class ItemLogic extends LogicBase {
       position: Math.max(0, Math.floor(choice) || 0),
     });
     void targetId;
+    return true;
+  }
+
+  /** Opens the recycle window (the bag-full tips' link). */
+  openRecycle(): boolean {
+    if (!ItemLogic.recycleDialog) return false;
+    Common.dlgMgr.open(ItemLogic.recycleDialog);
     return true;
   }
 

@@ -44,6 +44,8 @@ export class PackOpenRender extends PackOpenRenderUI {
     if (this.face.parent !== this.__btn) this.__btn.addChildAt(this.face, 1);
     cancelLoadWait(this, this.draw);
     if (!art) afterNextLoad(this, this.draw);
+    // The label is judged against the face it lies on: the painted one until the art loads.
+    this.__btn.labelBackdrop = art ? "button" : (look.fill as `#${string}`);
     this.__btn.labelColors = [look.color, look.color, look.color].join(",");
     this.__btn.labelStrokeColor = look.color;
     this.__btn.labelStroke = look.stroke;

@@ -20,6 +20,8 @@ import { PackOpenRender } from "./PackOpenRender";
 import { ItemMessages as M, PackageAction } from "./protocol";
 import { RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
+import { CehuaPreDialog } from "./CehuaPreDialog";
+import { PackStringTable } from "./PackStringTable";
 import type { ItemIconRender } from "./ui/ItemIconRender";
 
 let h: Harness;
@@ -56,7 +58,7 @@ beforeEach(() => {
     rec(6, 910000370, 370),
   ];
   for (let k = 0; k < 50; k++) items.push(rec(100 + k, 970000003, 1, k + 1));
-  h.feed(M.itemInfo as never, { bought: 0, items } as never);
+  h.feed(M.itemInfo, { bought: 0, items });
 });
 
 afterEach(() => {
@@ -142,7 +144,7 @@ describe("the bag", () => {
     const store = await h.open(StorageDialog);
     expect(dlg.parent).not.toBeNull();
     expect(store.__labCount.text).toBe("1/300");
-    h.feed(M.itemChange as never, { action: 1, items: [rec(1, 960000111, 51, 5)] } as never);
+    h.feed(M.itemChange, { action: 1, items: [rec(1, 960000111, 51, 5)] });
     expect([dlg.__labCount.text, store.__labCount.text]).toEqual(["52/160", "2/300"]);
     expect(store.actionsFor(logic.findItem("1")!).map((a) => a.name)).toEqual(["Извлечь"]);
     expect(cells(store.__listItem).slice(0, 2)).toEqual(["1", "5"]);
@@ -155,18 +157,15 @@ describe("the bag", () => {
     expect((G.Logics.messageLogic as unknown as MessageLogicPort).systemTips).toEqual([
       "<font color='#01FF00'>1 универсальных ключей</font> открывает <font color='#01FF00'>5 ячейки</font>",
     ]);
-    h.feed(M.itemChange as never, { action: 1, items: [rec(9, 980001020, 1)] } as never);
+    h.feed(M.itemChange, { action: 1, items: [rec(9, 980001020, 1)] });
     expect(dlg.unlockCells()).toBe(true);
     expect(h.sentOf(M.packageRequest.id).map((f) => (f.values as { id: bigint }).id)).toEqual([9n]);
-    h.feed(M.packageResult as never, { action: PackageAction.USE, result: 0, id: 9n, value: 5 } as never);
+    h.feed(M.packageResult, { action: PackageAction.USE, result: 0, id: 9n, value: 5 });
     expect(dlg.__labCount.text).toBe("54/165");
   });
 
   it("recycles the ticked equipment up to the chosen quality", async () => {
-    h.feed(
-      M.itemChange as never,
-      { action: 1, items: [rec(20, 910000370, 1), rec(21, 920000100, 1)] } as never,
-    );
+    h.feed(M.itemChange, { action: 1, items: [rec(20, 910000370, 1), rec(21, 920000100, 1)] });
     const dlg = await h.open(RecycleDialog);
     // Quality 3 and below, ordinary equipment only: the colour-4 helmet and the mount piece stay out.
     expect([cells(dlg.__list), dlg.__labCount.text]).toEqual([["20"], "1/1"]);
@@ -187,5 +186,36 @@ describe("the bag", () => {
     logic.loginOk();
     DialogUtils.openDialogBySystmeId(10200);
     expect(Common.dlgMgr.getDialog(PackageDialog)).not.toBeNull();
+  });
+
+  it.each([
+    // VIP level, the button, the window that opens or the preview's text.
+    [1, "storage", PackStringTable.cangkustr],
+    [2, "storage", StorageDialog],
+    [4, "recycle", PackStringTable.huishoustar],
+    [5, "recycle", RecycleDialog],
+  ] as const)("at VIP %i the %s button opens %s", async (vip, button, want) => {
+    G.Logics.commonLogic.viplev = vip;
+    const bag = await h.open(PackageDialog);
+    if (button === "storage") bag.openStorage();
+    else bag.openRecycle();
+    await h.settle();
+    const pre = Common.dlgMgr.getDialog(CehuaPreDialog);
+    if (typeof want === "string") {
+      expect(pre?.__html.innerHTML).toBe(want);
+      expect([
+        !!Common.dlgMgr.getDialog(StorageDialog)?.isPopup,
+        !!Common.dlgMgr.getDialog(RecycleDialog)?.isPopup,
+      ]).toEqual([false, false]);
+      // The bag stays beneath its preview, and the preview's buttons name VIP and the other function.
+      expect(Common.dlgMgr.getDialog(PackageDialog)).not.toBeNull();
+      expect([pre!.__btn0.label, pre!.__btn1.label]).toEqual([
+        "VIP-привилегии",
+        button === "storage" ? "К переработке" : "Перейти на склад",
+      ]);
+    } else {
+      expect(pre?.isPopup ?? false).toBe(false);
+      expect(Common.dlgMgr.getDialog(want as typeof StorageDialog)?.isPopup).toBe(true);
+    }
   });
 });

@@ -21,6 +21,7 @@ import type { PackAction } from "./PackOpenRender";
 import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
 import { RecycleDialog } from "./RecycleDialog";
+import { CehuaPreDialog, RECYCLE_VIP, STORAGE_VIP, vipLevel, type CehuaPreData } from "./CehuaPreDialog";
 import { StorageDialog } from "./StorageDialog";
 import { PackageDialogUI } from "./ui/PackageDialogUI";
 import type { ItemIconRender } from "./ui/ItemIconRender";
@@ -211,8 +212,23 @@ export class PackageDialog extends PackageDialogUI {
     return false;
   }
 
+  /** Personal recycling: from VIP 5; below it the preview says so and offers VIP and the storage. */
   openRecycle(): void {
+    if (vipLevel() < RECYCLE_VIP)
+      return this.preview(PackStringTable.huishoustar, 2, () => this.openStorage());
     Common.dlgMgr.open(RecycleDialog);
+  }
+
+  /** The preview of a function not open yet, with "VIP-привилегии" and the other function's button. */
+  private preview(text: string, other: number, run: () => void): void {
+    const data: CehuaPreData = {
+      text,
+      buttons: [
+        { label: PackStringTable.btnstr[0]!, run: () => this.openVip() },
+        { label: PackStringTable.btnstr[other]!, run },
+      ],
+    };
+    Common.dlgMgr.open(CehuaPreDialog, data);
   }
 
   /** The VIP level window ("VIP-привилегии"), a window of the recharge services found in `G`. */
@@ -223,6 +239,7 @@ export class PackageDialog extends PackageDialogUI {
 
   /** Opens the storage beside the bag, on its left; closing the bag closes it too. */
   openStorage(): void {
+    if (vipLevel() < STORAGE_VIP) return this.preview(PackStringTable.cangkustr, 1, () => this.openRecycle());
     const store = Common.dlgMgr.open(StorageDialog);
     if (!store) return;
     store.sister = this;

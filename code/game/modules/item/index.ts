@@ -24,6 +24,9 @@ import { PackageBuyDialog } from "./PackageBuyDialog";
 import { PackageDialog } from "./PackageDialog";
 import { PackOpenRender } from "./PackOpenRender";
 import { PackOpenView } from "./PackOpenView";
+import { PlayerFunView } from "./PlayerFunView";
+import { CehuaPreDialog } from "./CehuaPreDialog";
+import { CehuaPreDialogUI } from "./ui/CehuaPreDialogUI";
 import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
 import { COMPOSEEQUIPINDEX, LIMITBOX_MSGTYPE, SPECIALITEM } from "./SPECIALITEM";
@@ -86,6 +89,7 @@ export const feature = defineFeature({
     PackageblockLockRenderUI,
     PackOpenRenderUI,
     PackOpenViewUI,
+    CehuaPreDialogUI,
     PackageBuyDialogUI,
     AutoLiBaoSelectDialogUI,
     AutoLiBaoSelectRenderUI,
@@ -129,6 +133,8 @@ export const feature = defineFeature({
     StorageDialog,
     PackOpenView,
     PackOpenRender,
+    PlayerFunView,
+    CehuaPreDialog,
     PackTabRender,
     FastUseView,
     FastUseLogic,

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DistributeLogicPort, MessageLogicPort } from "../../../../platform/framework/index";
-import {
-  Common,
-  G,
-  Game,
-  installPorts,
-  logics,
-  type MessageDescriptor,
-} from "../../../../platform/framework/index";
+import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
 import "../../playerstate/index";
@@ -463,10 +456,8 @@ describe("ItemLogic texts and flags", () => {
 });
 
 describe("ItemLogic and the item messages", () => {
-  const feed = <V>(d: MessageDescriptor<V, unknown>, v: unknown) => h.feed(d as never, v as never);
-
   it("files the full list by position and keeps ids above 2^53 apart", () => {
-    feed(M.itemInfo, {
+    h.feed(M.itemInfo, {
       bought: 5,
       items: [
         rec(9007199254740993n, 960000111, 1, 5),
@@ -489,17 +480,17 @@ describe("ItemLogic and the item messages", () => {
   });
 
   it("moves an item between bag and storage without a second copy, and removes it", () => {
-    feed(M.itemInfo, { bought: 0, items: [rec(1, 960000111, 1, 5)] });
-    feed(M.itemChange, { action: ItemChangeAction.PUT, items: [rec(1, 960000111, 51, 5)] });
+    h.feed(M.itemInfo, { bought: 0, items: [rec(1, 960000111, 1, 5)] });
+    h.feed(M.itemChange, { action: ItemChangeAction.PUT, items: [rec(1, 960000111, 51, 5)] });
     expect([logic.itemPack.has("1"), logic.itemStorage.has("1")]).toEqual([false, true]);
-    feed(M.itemChange, { action: ItemChangeAction.PUT, items: [rec(1, 960000111, 1, 4)] });
+    h.feed(M.itemChange, { action: ItemChangeAction.PUT, items: [rec(1, 960000111, 1, 4)] });
     expect([logic.itemPack.get("1")?.amount, logic.itemStorage.count]).toEqual([4, 0]);
-    feed(M.itemChange, { action: ItemChangeAction.REMOVE, items: [rec(1, 960000111, 1, 0)] });
+    h.feed(M.itemChange, { action: ItemChangeAction.REMOVE, items: [rec(1, 960000111, 1, 0)] });
     expect([logic.itemPack.count, logic.findItem("1")]).toEqual([0, undefined]);
   });
 
   it("reports a bag expansion with the cells gained", () => {
-    feed(M.packageResult, { action: PackageAction.USE, result: 0, id: 5n, value: 5 });
+    h.feed(M.packageResult, { action: PackageAction.USE, result: 0, id: 5n, value: 5 });
     expect(tips()).toEqual(["Успешно использовано, лимит инвентаря +5"]);
     expect(logic.boughtPackageCount).toBe(5);
   });
@@ -514,7 +505,7 @@ describe("ItemLogic and the item messages", () => {
   });
 
   it("moves only to a place with room", () => {
-    feed(M.itemInfo, { bought: 0, items: [rec(1, 960000111, 51, 5)] });
+    h.feed(M.itemInfo, { bought: 0, items: [rec(1, 960000111, 51, 5)] });
     logic.maxPackageCount = 0;
     h.clearSent();
     expect(logic.moveItem(logic.findItem("1"), 1)).toBe(false);

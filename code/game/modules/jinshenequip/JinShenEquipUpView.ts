@@ -32,7 +32,7 @@ export class JinShenListRender extends JinShenListRenderUI {
     const pos = Number(rec.param0);
     this.name = "jinShenPart" + pos;
     const item = wornAt(pos);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = item;
+    this.__item.dataSource = item;
     this.__name.text = item ? S.type_name[JinShenSelection.body] + item.name : "";
     this.__desc.text = item
       ? StringUtils.format(S.strs[13]!, logic().fusionOf(JinShenSelection.body, pos))
@@ -131,7 +131,7 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
     this.__listEquip.array = this.parts;
     this.__listEquip.selectedIndex = BODY_EQUIP.indexOf(pos);
     const item = wornAt(pos);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = item;
+    this.__item.dataSource = item;
     this.__labWorn.visible = !!item;
     const a = l.attributes(b);
     this.__htmlBase.innerHTML = [a.attack, a.defence, a.life].join("<br/>");

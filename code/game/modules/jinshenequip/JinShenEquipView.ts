@@ -99,7 +99,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
     this.__labLife.text = S.strs[6] + " " + a.life;
     this.__fontConv.value = a.conversion + "%";
     this.__fontPower.value = String(l.fightPower(b));
-    (this.__skill as unknown as { dataSource: unknown }).dataSource = {
+    this.__skill.dataSource = {
       skillType: S.skill_type[b],
       level: rank,
     };
@@ -111,7 +111,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
       const rec = (this.costRec = RenderData.request());
       rec.id = ConfigTable.num(next, "itemid");
       rec.data = { itemTypeId: rec.id, num: ConfigTable.num(next, "num") };
-      (this.__cost as unknown as { dataSource: unknown }).dataSource = rec;
+      this.__cost.dataSource = rec;
       const have = G.Logics.itemLogic.checkItemCountInPackage(rec.id);
       const need = ConfigTable.num(next, "num");
       this.__htmlRank.innerHTML = StringUtils.format(

@@ -8,7 +8,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -125,11 +125,8 @@ describe("golden-body gates", () => {
 });
 
 describe("rank raise and fusion", () => {
-  const answer = (fields: Record<string, unknown>) =>
-    h.feed(
-      M.answer as never,
-      { act: MSG_JINSHEN_ACT.UPRANK, result: R.OK, bodies: [], parts: [], ...fields } as never,
-    );
+  const answer = (fields: Partial<FeedFields<typeof M.answer>>) =>
+    h.feed(M.answer, { act: MSG_JINSHEN_ACT.UPRANK, result: R.OK, bodies: [], parts: [], ...fields });
 
   it("refuses before sending: closed golden body, short pellets, then sends once and waits", () => {
     G.Logics.commonLogic.realmlevel = 1;
@@ -276,15 +273,12 @@ describe("views", () => {
   it("the fusion view lists the parts, says 'Не получено' for an empty part and the need of the next step", () => {
     items().putItem(newItem(940000370, 370, "w"));
     // One step fused: the second asks for two lit stars.
-    h.feed(
-      M.answer as never,
-      {
-        act: MSG_JINSHEN_ACT.QUERY,
-        result: R.OK,
-        bodies: [],
-        parts: [{ body: 0, position: 370, fusion: 1 }],
-      } as never,
-    );
+    h.feed(M.answer, {
+      act: MSG_JINSHEN_ACT.QUERY,
+      result: R.OK,
+      bodies: [],
+      parts: [{ body: 0, position: 370, fusion: 1 }],
+    });
     JinShenSelection.position = 370;
     const up = new JinShenEquipUpView();
     up.onEnable();

@@ -151,12 +151,13 @@ export class JuBaoDingView extends JuBaoDingViewUI {
 
 /** The offer of the Honghuang privileges before a claim: "Перейти" to it, "Получить" claims. */
 export class JuBaoDingConfirmDialog extends JuBaoDingConfirmDialogUI {
+  declare data: { index?: number } | null;
   static hidden = false;
   override autoDestroyAtClosed = true;
 
   override onEnable(): void {
     super.onEnable();
-    const index = Number((this.data as { index?: number } | null)?.index) || 0;
+    const index = Number(this.data?.index) || 0;
     // The silver tripod's rewards are quadrupled, the appearance tripods' doubled.
     this.__txt.innerHTML = S.str[index === 0 ? 12 : 10]!;
     this.__chk.selected = false;
@@ -176,7 +177,7 @@ export class JuBaoDingConfirmDialog extends JuBaoDingConfirmDialogUI {
 
   private onGet(): void {
     this.keep();
-    const index = Number((this.data as { index?: number } | null)?.index) || 0;
+    const index = Number(this.data?.index) || 0;
     this.close();
     logic().claim(index);
   }
@@ -188,15 +189,13 @@ export class JuBaoDingConfirmDialog extends JuBaoDingConfirmDialogUI {
 
 /** What a claim gave. */
 export class JuBaoDingAwardDialog extends JuBaoDingAwardDialogUI {
+  declare data: { itemId?: number; count?: number } | null;
   override autoDestroyAtClosed = true;
 
   override onEnable(): void {
     super.onEnable();
-    const d = (this.data as { itemId?: number; count?: number } | null) ?? {};
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(
-      Number(d.itemId) || 0,
-      Number(d.count) || 0,
-    );
+    const d = this.data ?? {};
+    this.__item.dataSource = itemRecord(Number(d.itemId) || 0, Number(d.count) || 0);
     this.__txt.innerHTML = StringUtils.escapeHtml(S.concat(9, Number(d.count) || 0));
   }
 }

@@ -7,7 +7,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { JuBaoDingLogic, tripodTabOpen } from "./JuBaoDingLogic";
@@ -21,7 +21,7 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const info = (
   tabs: { waitSec: number; attempts: number; claimed?: number }[],
-  fields: Record<string, unknown> = {},
+  fields: Partial<FeedFields<typeof M.info>> = {},
 ) =>
   h.feed(M.info, {
     action: A.QUERY,
@@ -33,7 +33,7 @@ const info = (
     tabs: tabs.map((t) => ({ claimed: 0, ...t, itemId: 980000209, count: 1 })),
     gained: 0,
     ...fields,
-  } as never);
+  });
 
 beforeEach(() => {
   h = Harness.boot();

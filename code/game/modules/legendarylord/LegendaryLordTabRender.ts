@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import type { LordView } from "./LegendaryLordLogic";
@@ -19,4 +20,4 @@ export class LegendaryLordTabRender extends LegendaryLordTabRenderUI {
   }
 }
 
-ClassRegistry.register("legendarylord.LegendaryLordTabRender", LegendaryLordTabRender);
+ClassRegistry.register(CellKinds.LegendaryLordTabRender, LegendaryLordTabRender);

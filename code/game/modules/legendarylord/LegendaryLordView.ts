@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
@@ -69,7 +70,7 @@ export class LegendaryLordView extends LegendaryLordViewUI {
   }
 
   private onChallenge(): void {
-    G.Logics.legendaryLordLogic.challenge();
+    sendOnto(this, () => G.Logics.legendaryLordLogic.challenge());
   }
 }
 

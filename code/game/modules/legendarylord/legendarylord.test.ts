@@ -1,8 +1,9 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -12,7 +13,7 @@ import { requestPage } from "../../ui/growth/GrowthPages";
 import { RedDots } from "../../ui/growth/RedDots";
 import { LordAction as A, LegendaryLordMessages as LM, LordResult as R, LordState } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const lord = await import("./index");
 const { LegendaryLordStringTable: S } = await import("./LegendaryLordStringTable");
 const { LORD_HOURS, readLordLink } = await import("./LegendaryLordLogic");
@@ -29,24 +30,21 @@ let walked: number[][] = [];
 const logic = () => G.Logics.legendaryLordLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(LM.request.id).map((f) => f.values);
-const state = (fields: Record<string, unknown> = {}) =>
-  h.feed(
-    LM.state as never,
-    {
-      action: A.QUERY,
-      guildId: 7n,
-      lastKiller: "Клан <b>Тьмы</b>",
-      privilege: false,
-      lords: [
-        { id: 1, state: LordState.ALIVE, respawn: 0n, hp: 100 },
-        { id: 2, state: LordState.RESPAWNING, respawn: BigInt(at(12, 30)), hp: 0 },
-        { id: 3, state: LordState.NOT_UP, respawn: 0n, hp: 100 },
-      ],
-      ...fields,
-    } as never,
-  );
+const state = (fields: Partial<FeedFields<typeof LM.state>> = {}) =>
+  h.feed(LM.state, {
+    action: A.QUERY,
+    guildId: 7n,
+    lastKiller: "Клан <b>Тьмы</b>",
+    privilege: false,
+    lords: [
+      { id: 1, state: LordState.ALIVE, respawn: 0n, hp: 100 },
+      { id: 2, state: LordState.RESPAWNING, respawn: BigInt(at(12, 30)), hp: 0 },
+      { id: 3, state: LordState.NOT_UP, respawn: 0n, hp: 100 },
+    ],
+    ...fields,
+  });
 const trace = (ranks: { rank: number; id: bigint; name: string; value: bigint }[], ownGuild = 7n) =>
-  h.feed(LM.trace as never, { action: A.TRACE, lordId: 1, hp: 64, x: 12, y: 34, ownGuild, ranks } as never);
+  h.feed(LM.trace, { action: A.TRACE, lordId: 1, hp: 64, x: 12, y: 34, ownGuild, ranks });
 
 beforeAll(() => features.register(lord.feature));
 beforeEach(() => {
@@ -138,7 +136,7 @@ describe("the challenge", () => {
     [R.CREATING, S.STRING[7]],
     [R.NO_GUILD, S.STRING[9]],
   ])("tells the server's refusal %i", (code, text) => {
-    h.feed(LM.result as never, { action: A.RESULT, request: A.CHALLENGE, code } as never);
+    h.feed(LM.result, { action: A.RESULT, request: A.CHALLENGE, code });
     expect(tips().at(-1)).toBe(text);
   });
 

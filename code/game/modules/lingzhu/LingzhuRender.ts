@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
 import { kindName, qualityName } from "./LingzhuLogic";
@@ -20,4 +21,4 @@ export class LingzhuRender extends LingzhuRenderUI {
     this.__imgTip.visible = d.better;
   }
 }
-ClassRegistry.register("code/game/modules/lingzhu/LingzhuRender", LingzhuRender);
+ClassRegistry.register(CellKinds.LingzhuRender, LingzhuRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Image, type Box } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -47,7 +48,7 @@ export class lingzhuTipsRender extends lingzhuTipsRenderUI {
     this.__htmlLine.innerHTML = typeof this.dataSource === "string" ? this.dataSource : "";
   }
 }
-ClassRegistry.register("code/game/modules/lingzhu/lingzhuTipsRender", lingzhuTipsRender);
+ClassRegistry.register(CellKinds.lingzhuTipsRender, lingzhuTipsRender);
 
 /** The pearl tip: the pearl, its name, kind and fight power, its lines and the set skill. */
 export class LingzhuTips extends LingzhuTipsUI {
@@ -99,7 +100,7 @@ export class LingzhugroupRender extends LingzhugroupRenderUI {
       ")";
   }
 }
-ClassRegistry.register("code/game/modules/lingzhu/LingzhugroupRender", LingzhugroupRender);
+ClassRegistry.register(CellKinds.LingzhugroupRender, LingzhugroupRender);
 
 /** A source of a level's fragments: the underlined place (the text table's markup). */
 export class LingzhuchildRender extends LingzhuchildRenderUI {
@@ -112,7 +113,7 @@ export class LingzhuchildRender extends LingzhuchildRenderUI {
     this.__htmlName.innerHTML = typeof d.data === "string" ? d.data : "";
   }
 }
-ClassRegistry.register("code/game/modules/lingzhu/LingzhuchildRender", LingzhuchildRender);
+ClassRegistry.register(CellKinds.LingzhuchildRender, LingzhuchildRender);
 
 /**
  * The source tip: the primordial pearl's header and the set skill, then where each fragment

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import "../../../../bundles/features";
 import "./index";
@@ -24,13 +24,10 @@ const FRAGS = {
 let h: Harness;
 let logic: LingzhuLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const frags = (list: { level: number; count: number }[], fields: Record<string, unknown> = {}) =>
-  h.feed(M.frags as never, { action: A.FRAGS, result: R.OK, level: 0, frags: list, ...fields } as never);
+const frags = (list: { level: number; count: number }[], fields: Partial<FeedFields<typeof M.frags>> = {}) =>
+  h.feed(M.frags, { action: A.FRAGS, result: R.OK, level: 0, frags: list, ...fields });
 const info = (sockets: { kind: number; quality: number }[] = []) =>
-  h.feed(
-    M.info as never,
-    { action: A.QUERY, result: R.OK, level: 3, maxLevel: 50, stones: 0, sockets, pearls: [] } as never,
-  );
+  h.feed(M.info, { action: A.QUERY, result: R.OK, level: 3, maxLevel: 50, stones: 0, sockets, pearls: [] });
 const requests = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeEach(() => {

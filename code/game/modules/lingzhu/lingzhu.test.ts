@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
@@ -31,13 +31,19 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 type Pearl = { kind: number; quality: number; count: number };
 const info = (
   pearls: Pearl[],
-  fields: Partial<Record<string, unknown>> = {},
+  fields: Partial<FeedFields<typeof M.info>> = {},
   sockets: { kind: number; quality: number }[] = [],
 ) =>
-  h.feed(
-    M.info as never,
-    { action: A.QUERY, result: R.OK, level: 1, maxLevel: 50, stones: 0, sockets, pearls, ...fields } as never,
-  );
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    level: 1,
+    maxLevel: 50,
+    stones: 0,
+    sockets,
+    pearls,
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: { lingzhu: LINGZHU } });

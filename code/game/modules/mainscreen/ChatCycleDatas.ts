@@ -33,7 +33,15 @@ export class ChatCycleDatas {
 
   /** The kept lines as rich text, one per line. */
   get chat(): string {
-    return this.lines.map((l) => ChatCycleDatas.lineHtml(l)).join("<br/>");
+    return this.chatOf(0);
+  }
+
+  /** The kept lines of one channel as rich text (channel 0: every line). */
+  chatOf(channel: number): string {
+    return this.lines
+      .filter((l) => !channel || l.channel === channel)
+      .map((l) => ChatCycleDatas.lineHtml(l))
+      .join("<br/>");
   }
 
   static lineHtml(l: ChatLine): string {

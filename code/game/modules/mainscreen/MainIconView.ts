@@ -37,12 +37,16 @@ export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
 export class MainIconView extends ViewBase {
   /** Raised on `evtMgr` when icon records are added or their bubble or shown flag change. */
   static readonly EVT_CHANGE = "mainscreen_icon_change";
+  /** Raised on `evtMgr` after the bar was laid out again (folded or not, red dots hidden). */
+  static readonly EVT_FOLD = "mainscreen_icon_fold";
   /** Text of the fold button while the other rows hide, and while they show. */
   static readonly FOLD_LABELS = ["Ещё", "Скрыть"] as const;
 
   private readonly buttons = new Map<number, Button>();
   readonly __btnIconFold: Button;
   private _folded = true;
+  /** Whether an icon the fold hides has a red dot. */
+  hiddenDot = false;
 
   constructor(private readonly source: IconSource) {
     super();
@@ -141,6 +145,8 @@ export class MainIconView extends ViewBase {
     fold.getChildByName("redDot")!.visible = hiddenDot;
     fold.pos(this.colX(0), TOP + ICON / 4);
     this.setChildIndex(fold, this.numChildren - 1);
+    this.hiddenDot = hiddenDot;
+    Common.evtMgr.dispatch(MainIconView.EVT_FOLD);
   }
 
   /** Left edge of the icon in column `col`, counted from the right. */

@@ -10,8 +10,28 @@ import {
 } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import type { ChatSender } from "./ChatCycleDatas";
+import { BagTips, MobileDemonSoulUpTipView, MobileSwitchView } from "./HudTips";
+import { HintView } from "./Hints";
 import { MainIconView } from "./MainIconView";
+import { MainStatusButtonView } from "./MainStatusButtonView";
 import { MobileMainView } from "./MobileMainView";
+import { PowerUpdateView } from "./PowerUpdateView";
+import { MainScreenMessages as M } from "./protocol";
+
+declare module "../../../../platform/framework/managers/EventMgr" {
+  interface EventPayloads {
+    /** The hero's fight power moved: (power, old power). */
+    fightPowerChange: [power: number, old: number];
+  }
+}
+
+/** Raised on `evtMgr` when the hero's fight power moves. */
+export const FIGHT_POWER_EVENT = "fightPowerChange";
+
+/** A 64-bit power as the player keeps it: a number while safe. */
+function exactPower(v: bigint): number | bigint {
+  return v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(v) : v;
+}
 
 /** Makes a record tell the icon bar when its bubble or shown flag changes. */
 function watched(data: NotifyData): NotifyData {
@@ -42,6 +62,9 @@ export class MainScreenLogic extends MainScreenLogicPort {
 
   mainView: MobileMainView | null = null;
   iconView: MainIconView | null = null;
+  switchView: MobileSwitchView | null = null;
+  statusButtons: MainStatusButtonView | null = null;
+  hintView: HintView | null = null;
   constructor() {
     super();
     const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
@@ -49,7 +72,23 @@ export class MainScreenLogic extends MainScreenLogicPort {
     Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MAXLIFE, this, life);
     // Chat lines come decoded from the chat feature; the preview needs only these three fields.
     Common.evtMgr.listen("chat_line", this, this.onChatLine);
+    this.handle(M.fightPower, this.onFightPower);
     this.interesting = Interest.LOGIN_OK;
+  }
+
+  /** Whether the server told the power since this login: its first word only sets it. */
+  private powerTold = false;
+
+  /** The hero's fight power: kept on the player, and every rise and fall after the first word pops up. */
+  onFightPower(rec: { power: bigint }): void {
+    const old = Number(Game.player.fightPower);
+    const told = this.powerTold;
+    this.powerTold = true;
+    Game.player.fightPower = exactPower(rec.power);
+    const now = Number(Game.player.fightPower);
+    if (now === old) return;
+    Common.evtMgr.dispatch(FIGHT_POWER_EVENT, now, old);
+    if (told && this.liveView()) PowerUpdateView.show(old, now);
   }
 
   override registerIcon(funId: number): NotifyData {
@@ -61,6 +100,7 @@ export class MainScreenLogic extends MainScreenLogicPort {
   }
 
   override loginOk(): void {
+    this.powerTold = false;
     if (MainScreenLogic.autoShow && Game.isInit) this.show();
   }
 
@@ -74,6 +114,16 @@ export class MainScreenLogic extends MainScreenLogicPort {
       this.mainView = new MobileMainView();
       this.mainView.name = "MobileMainView";
       host.addChild(this.mainView);
+    }
+    if (!this.statusButtons || this.statusButtons.destroyed)
+      this.statusButtons = MainStatusButtonView.placeOn(host);
+    if (!this.hintView || this.hintView.destroyed) host.addChild((this.hintView = new HintView()));
+    if (!this.switchView || this.switchView.destroyed) {
+      this.switchView = new MobileSwitchView(() => (this.iconView?.destroyed ? null : this.iconView));
+      host.addChild(this.switchView);
+      // The tips follow the bag and the icons' dots for the whole run.
+      BagTips.start();
+      MobileDemonSoulUpTipView.start();
     }
     return this.mainView;
   }

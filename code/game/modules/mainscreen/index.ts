@@ -5,7 +5,17 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ChatCycleDatas } from "./ChatCycleDatas";
+import {
+  BagTips,
+  MobileDemonSoulUpTipView,
+  MobilePackageTipView,
+  MobileSwitchView,
+  PackageTipsView,
+} from "./HudTips";
+import { HintDialog, HintRender, HintView } from "./Hints";
 import { MainIconView } from "./MainIconView";
+import { MainStatusButtonView } from "./MainStatusButtonView";
+import { PowerUpdateView } from "./PowerUpdateView";
 import { MainScreenLogic } from "./MainScreenLogic";
 import { MobileMainBigView } from "./MobileMainBigView";
 import { MobileMainView } from "./MobileMainView";
@@ -45,7 +55,7 @@ export { MainScreenLogic } from "./MainScreenLogic";
 export { MobileMainBigView } from "./MobileMainBigView";
 export { MobileMainView, lifeRatio, lifeSkinIndex, realmPieEnd, type ExpGain } from "./MobileMainView";
 
-/** The heads-up layouts of the main screen; their views' behaviour comes with the features that drive them. */
+/** The heads-up layouts of the main screen. */
 export const HUD_LAYOUTS = [
   DemonSoulUpTipsViewUI,
   hintDialogUI,
@@ -79,5 +89,20 @@ export const feature = defineFeature({
   name: "mainscreen",
   logics: { mainScreenLogic: new MainScreenLogic() },
   layouts: [MobileMainViewUI, MobileMainBigViewUI, ...HUD_LAYOUTS],
-  classes: { MobileMainView, MobileMainBigView, MainIconView, ChatCycleDatas },
+  classes: {
+    MobileMainView,
+    MobileMainBigView,
+    MainIconView,
+    ChatCycleDatas,
+    PowerUpdateView,
+    PackageTipsView,
+    MobilePackageTipView,
+    MobileDemonSoulUpTipView,
+    MobileSwitchView,
+    MainStatusButtonView,
+    HintView,
+    HintDialog,
+    HintRender,
+    BagTips,
+  },
 });

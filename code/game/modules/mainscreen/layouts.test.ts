@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, ClassRegistry, type Label, type View } from "../../../../platform/engine/index";
 import { Game } from "../../../../platform/framework/index";
@@ -24,9 +25,9 @@ const LAYOUTS: [string, string[], Record<string, string>?][] = [
   ["ui.modules.mobilemain.MobileMainBigViewUI", ["__tabChannel", "__txtInput", "__htmlMsg", "__btnSend"]],
   ["ui.modules.mainscreen.DemonSoulUpTipsViewUI", ["__imgBubble"]],
   ["ui.modules.mainscreen.hintDialogUI", ["__list", "__btnOther"]],
-  ["ui.modules.mainscreen.HintRenderUI", ["__btnHint", "__imgSelect"]],
+  [CellKinds.HintRenderUI, ["__btnHint", "__imgSelect"]],
   ["ui.modules.mainscreen.HintViewUI", ["__hint"]],
-  ["ui.modules.mainscreen.MainSkillRenderUI", ["__sp", "__icon", "__text", "__graySprite", "__pie"]],
+  [CellKinds.MainSkillRenderUI, ["__sp", "__icon", "__text", "__graySprite", "__pie"]],
   ["ui.modules.mainscreen.MainSkillViewUI", ["__list"]],
   [
     "ui.modules.mainscreen.MainSpeSkillViewUI",
@@ -47,7 +48,7 @@ const LAYOUTS: [string, string[], Record<string, string>?][] = [
     ["__tab", "__list", "__btnClose"],
     { __txtSwitch: "Перекл. режим" },
   ],
-  ["ui.modules.mainscreen.MainTargetRenderUI", ["__txtName", "__imgHead"], { __btnCall: "Вызов" }],
+  [CellKinds.MainTargetRenderUI, ["__txtName", "__imgHead"], { __btnCall: "Вызов" }],
   [
     "ui.modules.mainscreen.MaxLevelTipsViewUI",
     ["__btnClose"],
@@ -68,7 +69,7 @@ const LAYOUTS: [string, string[], Record<string, string>?][] = [
   ["ui.modules.mainscreen.PowerUpdateViewUI", ["__fclipPower", "__rollNum"]],
   ["ui.modules.mainscreen.RealmShopDialogUI", ["__imgTitle", "__list", "__btnClose"]],
   [
-    "ui.modules.mainscreen.RealmShopRenderUI",
+    CellKinds.RealmShopRenderUI,
     [
       "__txtName",
       "__item",
@@ -86,7 +87,7 @@ const LAYOUTS: [string, string[], Record<string, string>?][] = [
   ["ui.modules.mobilemain.MobileDemonSoulUpTipViewUI", [], { __txtTip: "Улучшить Артефакт" }],
   ["ui.modules.mobilemain.MobileFunViewUI", ["__btnArrow", "__panel"]],
   ["ui.modules.mobilemain.MobileHintDialogUI", ["__list"]],
-  ["ui.modules.mobilemain.MobileHintRenderUI", ["__btnHint", "__imgSelect", "__imgGold"]],
+  [CellKinds.MobileHintRenderUI, ["__btnHint", "__imgSelect", "__imgGold"]],
   [
     "ui.modules.mobilemain.MobilePackageTipViewUI",
     [],
@@ -105,7 +106,9 @@ describe("the main screen's layouts", () => {
       const v = new cls!();
       made.push(v);
       Game.mainLayer.addChild(v);
-      for (let i = 0; i < 5000 && !v._viewCreated; i++) await h.settle(1);
+      // Scene files come from disk: wait by the wall clock, so a loaded machine only slows it.
+      const until = Date.now() + 20_000;
+      while (!v._viewCreated && Date.now() < until) await h.settle(1);
       expect(v._viewCreated).toBe(true);
       const self = v as unknown as Record<string, unknown>;
       for (const c of controls) expect(self[c] ?? h.find(v, c), c).toBeTruthy();

@@ -1,4 +1,5 @@
 /** The map dialog's list cells and texts: a key-less feature of `G`. */
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { defineFeature } from "../../../../platform/framework/index";
 import { SmallMapNodeitem } from "./SmallMapNodeitem";
@@ -9,8 +10,8 @@ import { SmallMaptreeRenderUI } from "./ui/SmallMaptreeRenderUI";
 
 /** Run-time paths of the map dialog's list cells, as their layouts name them. */
 export const MAP_RENDERS = {
-  "code/game/modules/map/SmallMapNodeitem": SmallMapNodeitem,
-  "code/game/modules/map/SmallMaptreeRender": SmallMaptreeRender,
+  [CellKinds.SmallMapNodeitem]: SmallMapNodeitem,
+  [CellKinds.SmallMaptreeRender]: SmallMaptreeRender,
 } as const;
 for (const [path, cls] of Object.entries(MAP_RENDERS)) ClassRegistry.register(path, cls);
 

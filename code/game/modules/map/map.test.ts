@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ClassRegistry, Clip, Label } from "../../../../platform/engine/index";
 import { features, G, LayoutClasses } from "../../../../platform/framework/index";
@@ -9,8 +10,8 @@ beforeAll(() => features.register(feature));
 
 describe("map dialog list cells", () => {
   it("are inline map-top layouts reached by their run-time paths", () => {
-    expect(ClassRegistry.getByPath("code/game/modules/map/SmallMapNodeitem")).toBe(SmallMapNodeitem);
-    expect(ClassRegistry.getByPath("code/game/modules/map/SmallMaptreeRender")).toBe(SmallMaptreeRender);
+    expect(ClassRegistry.getByPath(CellKinds.SmallMapNodeitem)).toBe(SmallMapNodeitem);
+    expect(ClassRegistry.getByPath(CellKinds.SmallMaptreeRender)).toBe(SmallMaptreeRender);
     expect(G.ui.modules.maptop.SmallMapNodeitemUI.uiView.props).toMatchObject({ width: 198, height: 67 });
     expect(LayoutClasses.info(SmallMaptreeRender)).toMatchObject({
       registeredName: "ui.modules.maptop.SmallMaptreeRenderUI",

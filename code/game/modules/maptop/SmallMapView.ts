@@ -1,4 +1,5 @@
 import { Box, Image, type Node } from "../../../../platform/engine/index";
+import { G } from "../../../../platform/framework/index";
 import { BossActor, type BossInfo } from "./BossActor";
 import { SmallMapMonster } from "./SmallMapMonster";
 import { SmallMapActorUI } from "./ui/SmallMapActorUI";
@@ -33,6 +34,20 @@ export class SmallMapView extends SmallMapViewUI {
     this.addChild(this._picture);
     this.addChild(this._markers);
     this._markers.addChild(this._hero);
+    // A tap on the map's picture walks the hero to that place, as any "go there" does.
+    this.on("click", this, (e: { stageX: number; stageY: number }) => {
+      const p = this._picture.globalToLocal(e.stageX, e.stageY);
+      if (p.x < 0 || p.y < 0 || p.x > PICTURE.width || p.y > PICTURE.height) return;
+      const cell = this.pointToCell(p.x, p.y);
+      G.Logics.mapLogic?.autoRunToMpos(cell.col, cell.row);
+    });
+  }
+
+  /** The cell under a point of the picture. */
+  pointToCell(x: number, y: number): { col: number; row: number } {
+    const fx = Math.min(Math.max(0, x / PICTURE.width), 1);
+    const fy = Math.min(Math.max(0, y / PICTURE.height), 1);
+    return { col: Math.round(fx * this._cols), row: Math.round(fy * this._rows) };
   }
 
   /** Shows map `mapId`, `cols` by `rows` cells; the markers of the previous map go. */

@@ -7,7 +7,9 @@ export type MapInfo = { name: string; col: number; row: number };
 export function readMapInfo(): MapInfo {
   const id = G.Logics.mapLogic?.mapId ?? -1;
   const row = Game.jsons.mapinfo?.[id] as { name?: unknown } | undefined;
-  const hero = G.Logics.storyLogic?.player as { col?: unknown; row?: unknown } | null | undefined;
+  // The hero on the map view; the story's hero record where no map view runs.
+  const hero = (G.Logics.worldViewLogic?.heroCell ?? G.Logics.storyLogic?.player) as
+    { col?: unknown; row?: unknown } | null | undefined;
   return {
     name: row?.name != null ? String(row.name) : id >= 0 ? String(id) : "",
     col: Math.floor(Number(hero?.col) || 0),

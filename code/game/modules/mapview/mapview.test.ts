@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry, Clock, getStage, type Node } from "../../../../platform/engine/index";
 import {
@@ -14,9 +15,6 @@ import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { LogCapture } from "../../../../test/harness/LogCapture";
 import { MapInfoView } from "./MapInfoView";
 import { MobileMapInfoView } from "./MobileMapInfoView";
-
-const MAP_INFO_VIEW = "code/game/modules/mapview/MapInfoView";
-const MOBILE_MAP_INFO_VIEW = "code/game/modules/mapview/MobileMapInfoView";
 
 preloadScenes(
   "modules/mapview/MapInfoView",
@@ -42,8 +40,8 @@ afterEach(() => shown.splice(0).forEach((v) => v.destroy()));
 
 describe("map information views", () => {
   it("are the views the world logic makes, by their run-time paths", () => {
-    expect(ClassRegistry.getByPath(MAP_INFO_VIEW)).toBe(MapInfoView);
-    expect(ClassRegistry.getByPath(MOBILE_MAP_INFO_VIEW)).toBe(MobileMapInfoView);
+    expect(ClassRegistry.getByPath(CellKinds.MapInfoView)).toBe(MapInfoView);
+    expect(ClassRegistry.getByPath(CellKinds.MobileMapInfoView)).toBe(MobileMapInfoView);
     expect(G.ui.modules.mapview.MobileMapInfoViewUI).toBeDefined();
   });
 

@@ -1,5 +1,5 @@
 import { G } from "../../../../platform/framework/index";
-import { ChatRecord } from "./ChatRecord";
+import { ChatRecord, exactId } from "./ChatRecord";
 
 /** A guild member record as the player-state hub keeps it. */
 export type GuildMember = { profession?: number } & Record<string, unknown>;
@@ -13,14 +13,14 @@ export class ChatBangInfo extends ChatRecord {
 
   static fromInfo(
     name: string,
-    playerId: number,
+    playerId: bigint | number,
     content: string,
     moXiuTitleLev: number,
     ip: number,
     head?: number,
     headFrame?: number,
     headBubble?: number,
-    receiverId?: number,
+    receiverId?: bigint | number,
     profession?: number,
   ): ChatBangInfo {
     const r = new ChatBangInfo();
@@ -29,7 +29,7 @@ export class ChatBangInfo extends ChatRecord {
     r.headunreal = Number(head) || 0;
     r.headframeunreal = Number(headFrame) || 0;
     r.headbubbleunreal = Number(headBubble) || 0;
-    if (receiverId) r.receiverId = Number(receiverId);
+    if (receiverId) r.receiverId = exactId(receiverId);
     if (profession) r._profession = Number(profession);
     r.ip = Number(ip) || 0;
     return r;
@@ -56,9 +56,9 @@ export class ChatBangInfo extends ChatRecord {
     this._profession = Number(v) || 0;
   }
 
-  private static memberOf(list: unknown, id: number): GuildMember | undefined {
+  private static memberOf(list: unknown, id: bigint): GuildMember | undefined {
     let m: unknown;
-    if (list instanceof Map) m = list.get(id) ?? list.get(String(id)) ?? list.get(BigInt(id));
+    if (list instanceof Map) m = list.get(id) ?? list.get(String(id)) ?? list.get(Number(id));
     else if (list && typeof list === "object" && Object.prototype.hasOwnProperty.call(list, String(id)))
       m = (list as Record<string, unknown>)[String(id)];
     return m && typeof m === "object" ? (m as GuildMember) : undefined;

@@ -1,4 +1,4 @@
-import { ChatRecord } from "./ChatRecord";
+import { ChatRecord, exactId } from "./ChatRecord";
 
 /** A record of the big chat view. */
 export class ChatBigViewInfo extends ChatRecord {
@@ -9,14 +9,14 @@ export class ChatBigViewInfo extends ChatRecord {
 
   static fromInfo(
     name: string,
-    playerId: number,
+    playerId: bigint | number,
     content: string,
     channel: number,
     ip: number,
     head?: number,
     headFrame?: number,
     headBubble?: number,
-    receiverId?: number,
+    receiverId?: bigint | number,
     profession?: number,
   ): ChatBigViewInfo {
     const r = new ChatBigViewInfo();
@@ -26,7 +26,7 @@ export class ChatBigViewInfo extends ChatRecord {
     r.headunreal = head as number;
     r.headframeunreal = headFrame as number;
     r.headbubbleunreal = headBubble as number;
-    if (receiverId) r.receiverId = Number(receiverId);
+    if (receiverId) r.receiverId = exactId(receiverId);
     if (profession) r.profession = Number(profession);
     r.ip = Number(ip) || 0;
     return r;

@@ -5,6 +5,7 @@ import { StringTable } from "../../registries/StringTable";
 import { ChatBangInfo } from "./ChatBangInfo";
 import { ChatBigViewInfo } from "./ChatBigViewInfo";
 import { ChatFormat } from "./ChatFormat";
+import type { ChatRecord } from "./ChatRecord";
 import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
 import { ChatMessages, talkRecord, type TalkRecord } from "./protocol";
@@ -19,6 +20,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
   interface EventPayloads {
     /** A chat line arrived. */
     chat_line: [line: ChatBigViewInfo];
+    /** Kept lines were taken away. */
+    chat_lines_changed: [];
     /** The unread private messages. */
     chatTipsCountChange: [count: number];
   }
@@ -28,6 +31,8 @@ declare module "../../../../platform/framework/managers/EventMgr" {
 export const ChatEvent = {
   /** A line arrived; argument: its `ChatBigViewInfo`. */
   LINE: "chat_line",
+  /** Kept lines were taken away (a sender blocked); no arguments. */
+  CHANGED: "chat_lines_changed",
 } as const;
 
 /** Longest line a player may send, in characters. */
@@ -47,6 +52,8 @@ export class ChatLogic extends LogicBase {
   readonly guildLines: ChatBangInfo[] = [];
   private unread = 0;
   private lastSent = -Infinity;
+  /** Senders the player blocked: their lines are not kept or shown. */
+  readonly blocked = new Set<string>();
 
   constructor() {
     super();
@@ -81,8 +88,18 @@ export class ChatLogic extends LogicBase {
     return "";
   }
 
+  /** Blocks a sender: his kept lines go, and later ones are dropped. */
+  block(senderId: bigint): void {
+    if (senderId === 0n || senderId === Game.player.id) return;
+    this.blocked.add(String(senderId));
+    for (const list of [this.lines, this.guildLines] as ChatRecord[][])
+      for (let i = list.length - 1; i >= 0; i--) if (list[i]!.playerId === senderId) list.splice(i, 1);
+    Common.evtMgr.dispatch(ChatEvent.CHANGED);
+  }
+
   onTalk(t: TalkRecord): void {
-    const id = Number(t.senderId);
+    const id = t.senderId;
+    if (this.blocked.has(String(id))) return;
     const rec = ChatBigViewInfo.fromInfo(
       t.senderName,
       id,
@@ -92,7 +109,7 @@ export class ChatLogic extends LogicBase {
       t.head,
       t.headFrame,
       t.headBubble,
-      Number(t.receiverId),
+      t.receiverId,
       t.profession,
     );
     rec.tag = t.tag;
@@ -109,7 +126,7 @@ export class ChatLogic extends LogicBase {
           t.head,
           t.headFrame,
           t.headBubble,
-          Number(t.receiverId),
+          t.receiverId,
           t.profession,
         ),
       );
@@ -167,6 +184,7 @@ export class ChatInput {
     private readonly input: TextInput,
     private readonly channelOf: () => number,
     private readonly logic: () => ChatLogic | undefined = () => G.Logics.chatLogic,
+    private readonly receiverOf: () => bigint = () => 0n,
   ) {}
 
   attach(): void {
@@ -180,6 +198,6 @@ export class ChatInput {
   onEnter(): void {
     const logic = this.logic();
     if (!logic) return;
-    if (logic.sendTalk(this.channelOf(), this.input.text) === "") this.input.text = "";
+    if (logic.sendTalk(this.channelOf(), this.input.text, this.receiverOf()) === "") this.input.text = "";
   }
 }

@@ -6,14 +6,15 @@ export abstract class ChatRecord {
   name = "";
   /** Server time (ms) when the record was made. */
   sendTime = 0;
-  playerId = 0;
+  /** The sender's id, exact at any width (a 64-bit id does not fit a number). */
+  playerId = 0n;
   content = "";
   /** The sender's home region, once known. */
   ipAddress: string | undefined = undefined;
   headunreal = 0;
   headframeunreal = 0;
   headbubbleunreal = 0;
-  receiverId: number | undefined = undefined;
+  receiverId: bigint | undefined = undefined;
 
   private _ip = 0;
 
@@ -41,8 +42,16 @@ export abstract class ChatRecord {
 
   protected fill(name: unknown, playerId: unknown, content: unknown): void {
     this.name = name == null ? "" : String(name);
-    this.playerId = Number(playerId) || 0;
+    this.playerId = exactId(playerId);
     this.content = content == null ? "" : String(content);
     this.sendTime = Common.timMgr.serverTime;
   }
+}
+
+/** An id as an exact bigint: a bigint as it is, a safe whole number or a decimal text; else 0. */
+export function exactId(v: unknown): bigint {
+  if (typeof v === "bigint") return v;
+  if (typeof v === "number") return Number.isSafeInteger(v) ? BigInt(v) : 0n;
+  if (typeof v === "string" && /^-?\d+$/.test(v.trim())) return BigInt(v.trim());
+  return 0n;
 }

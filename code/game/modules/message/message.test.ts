@@ -283,14 +283,33 @@ describe("ChatLogic", () => {
     h.feed(ChatMessages.talk, line(2005, 5n, "b"));
     h.feed(ChatMessages.talk, line(2004, 5n, "c"));
     h.feed(ChatMessages.talk, line(2004, Game.player.id, "mine"));
+    // Ids past 2^53 stay exact, in the kept line and in the sender link drawn from it.
+    const wide = 2n ** 63n - 3n;
+    h.feed(ChatMessages.talk, line(2005, wide, "wide"));
     Common.evtMgr.cancelAll(owner);
-    expect(chat.lines.map((l) => l.content)).toEqual(["a", "b", "c", "mine"]);
-    expect(chat.guildLines.map((l) => [l.content, l.moXiuTitleLev, l.playerId])).toEqual([["b", 4, 5]]);
+    expect(chat.lines.map((l) => l.content)).toEqual(["a", "b", "c", "mine", "wide"]);
+    expect(chat.guildLines.map((l) => [l.content, l.moXiuTitleLev, l.playerId])).toEqual([
+      ["b", 4, 5n],
+      ["wide", 4, wide],
+    ]);
+    expect(chat.lines[4].playerId).toBe(wide);
+    expect(ChatLogic.lineHtml(chat.lines[4])).toContain(String(wide));
     expect(chat.getTtipsCount()).toBe(1);
-    expect(got).toHaveLength(4);
+    expect(got).toHaveLength(5);
     for (let i = 0; i < 120; i++) h.feed(ChatMessages.talk, line(2000, 5n, String(i)));
     expect(chat.lines).toHaveLength(100);
     expect(chat.lines[99].content).toBe("119");
+
+    // A blocked sender's kept lines go from both lists and his later lines are dropped; the
+    // player himself and the empty id cannot be blocked.
+    h.feed(ChatMessages.talk, line(2005, 7n, "other"));
+    chat.block(5n);
+    chat.block(Game.player.id);
+    chat.block(0n);
+    h.feed(ChatMessages.talk, line(2000, 5n, "after"));
+    expect(chat.lines.map((l) => l.content)).toEqual(["other"]);
+    expect(chat.guildLines.map((l) => l.content)).toEqual(["wide", "other"]);
+    expect([...chat.blocked]).toEqual(["5"]);
   });
 });
 

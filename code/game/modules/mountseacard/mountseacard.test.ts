@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import {
   Common,
@@ -31,8 +32,8 @@ const cards = (list: { id: number; star: number }[], action: number = A.QUERY) =
   h.feed(M.state, { action, result: 0, id: 0, cards: list });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

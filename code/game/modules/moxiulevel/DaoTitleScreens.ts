@@ -54,7 +54,7 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
     this.release();
     const typeId = ConfigTable.num(next, "cost");
     this.cost = AwardItems.record(typeId, ConfigTable.num(next, "num"));
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     const name = String((this.cost.data as { name?: unknown } | null)?.name ?? "");
     this.__labCost.text = next
       ? StringUtils.format(S.DAO[1], name, logic.held, ConfigTable.num(next, "num"))
@@ -81,12 +81,13 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
 
 /** The popup of a new Dao title: its years in the years strip, its name, "Подтвердить". */
 export class DaohangTittlePopDialog extends DaohangTittlePopDialogUI {
+  declare data: { level?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   override _closeOther = false;
 
   override onOpened(): void {
     super.onOpened();
-    const level = Number((this.data as { level?: unknown } | undefined)?.level) || 0;
+    const level = Number(this.data?.level) || 0;
     const row = G.Logics.daoTitleLogic?.row(level);
     this.__clipYears.value = row ? yearsText(ConfigTable.num(row, "years")) : "";
     this.__labName.text = ConfigTable.str(row, "name");

@@ -28,7 +28,7 @@ class MozunDraw {
     v.__labAttr.text = shown ? StringUtils.format(texts[5], ConfigTable.num(shown, "atk")) : "";
     this.release();
     this.cost = next ? AwardItems.record(ConfigTable.num(next, "cost"), ConfigTable.num(next, "num")) : null;
-    (v.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    v.__cost.dataSource = this.cost;
     const name = String((this.cost?.data as { name?: unknown } | null)?.name ?? "");
     v.__labCost.text = next
       ? StringUtils.format(texts[1], name, s.held, ConfigTable.num(next, "num"))
@@ -39,7 +39,7 @@ class MozunDraw {
   }
 
   release(): void {
-    (this.view.__cost as unknown as { dataSource: unknown }).dataSource = null;
+    this.view.__cost.dataSource = null;
     if (this.cost) RenderData.release(this.cost);
     this.cost = null;
   }

@@ -18,7 +18,7 @@ import { DaohangTittlePopDialog, type DaoHangTittleView } from "./DaoTitleScreen
 import { YEARS_SHEET, yearsText } from "./DaoYears";
 import { DaoAction as A, DaoMessages as M } from "./protocol";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { MoxiuLevelTaskRender, type MoxiuTaskRow } from "./MoxiuLevelRenders";
 
@@ -117,11 +117,8 @@ describe("Dao titles", () => {
   };
   let logic: DaoTitleLogic;
   const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-  const info = (fields: Record<string, unknown>) =>
-    h.feed(
-      M.info as never,
-      { action: A.QUERY, result: 0, years: 100, titleLev: 0, held: 0, ...fields } as never,
-    );
+  const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+    h.feed(M.info, { action: A.QUERY, result: 0, years: 100, titleLev: 0, held: 0, ...fields });
 
   beforeEach(() => {
     Game.jsons.setTables({ daohangtitle: TITLES });

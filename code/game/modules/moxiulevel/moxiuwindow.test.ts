@@ -30,7 +30,7 @@ import { MozunLogic } from "./MozunLogic";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { requestPage } from "../../ui/growth/GrowthPages";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { getStage, type Node } from "../../../../platform/engine/index";
 
@@ -47,11 +47,8 @@ const FLOWERS = {
 let h: Harness;
 let logic: DaoLevelLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    { action: A.QUERY, result: 0, step: 1, years: 1, mask: 0, flower: 0, held: 0, ...fields } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, { action: A.QUERY, result: 0, step: 1, years: 1, mask: 0, flower: 0, held: 0, ...fields });
 
 beforeEach(() => {
   h = Harness.boot({ scenes: itemScenes(["item", "realm"]) });
@@ -198,8 +195,8 @@ describe("the demon-title and demon-road pages", () => {
     "2": { id: 2, name: "Второй", atk: 600, cost: 980001020, num: 2 },
   };
   let mozun: MozunLogic;
-  const zinfo = (fields: Record<string, unknown>) =>
-    h.feed(Z.info as never, { action: ZA.TITLE_QUERY, result: 0, level: 0, held: 0, ...fields } as never);
+  const zinfo = (fields: Partial<FeedFields<typeof Z.info>>) =>
+    h.feed(Z.info, { action: ZA.TITLE_QUERY, result: 0, level: 0, held: 0, ...fields });
 
   beforeEach(() => {
     Game.jsons.setTables({ mozuntitle: ROWS, mozunroad: ROWS });

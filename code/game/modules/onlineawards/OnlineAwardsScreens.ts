@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -6,7 +7,6 @@ import type { OnlineAwardsLogic, OnlineRow } from "./OnlineAwardsLogic";
 import { OnlineAwardsStringTable as S } from "./OnlineAwardsStringTable";
 import { OnlineAwardsRenderUI, OnlineAwardsViewUI } from "./ui/OnlineAwardsLayouts";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const logic = (): OnlineAwardsLogic => G.Logics.onlineAwardsLogic;
 
 /** The clip's text of a time online in minutes: "H：MM". */
@@ -19,7 +19,7 @@ export function onlineClip(minutes: number): string {
 export class OnlineAwardsRender extends OnlineAwardsRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__listaward.itemRender = ClassRegistry.get(ICON) as never;
+    this.__listaward.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__btn.on("click", this, this.onGet);
   }
 

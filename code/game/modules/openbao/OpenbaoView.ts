@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -89,7 +91,7 @@ export class OpenbaoView extends OpenbaoViewUI {
   }
 
   private onChallenge(): void {
-    logic().challenge();
+    sendOnto(this, () => logic().challenge());
   }
 
   private onHelp(): void {
@@ -186,7 +188,7 @@ export class OpenbossRemind extends stackedDialog(OpenbossRemindDialogUI) {
   }
 
   private onChallenge(): void {
-    if (logic().challenge()) this.close();
+    if (sendOnto(this, () => logic().challenge())) this.close();
   }
 }
 
@@ -213,7 +215,7 @@ export class OpenbaoHostDialog extends OpenbaoHostDialogUI {
   }
 }
 
-ClassRegistry.register("openbao.OpenrankRender", OpenrankRender);
+ClassRegistry.register(CellKinds.OpenrankRender, OpenrankRender);
 OpenbaoScreens.view = () => new OpenbaoView();
 OpenbaoScreens.trace = () => new OpenbaoTraceview();
 OpenbaoScreens.host = OpenbaoHostDialog;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -10,7 +11,7 @@ import { FightBossAction as A } from "../../ui/boss/protocol";
 import { RedDots } from "../../ui/growth/RedDots";
 import { OpenbaoAction, OpenbaoMessages as OM, type OpenbaoState } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const openbao = await import("./index");
 const { OpenbaoStringTable: S } = await import("./OpenbaoStringTable");

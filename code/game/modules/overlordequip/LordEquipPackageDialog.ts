@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { OverLordStringTable as S } from "./OverLordStringTable";
@@ -30,7 +31,7 @@ export class LordEquipPackageDialog extends LordEquipPackageDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listItems.itemRender = Icon;
     this.__listItems.selectEnable = false;
     this.__listItems.mouseHandler = new Handler(this, this.onCell);

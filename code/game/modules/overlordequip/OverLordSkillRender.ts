@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import type { LordSkill } from "./OverlordEquipLogic";
@@ -25,7 +26,7 @@ export class OverLordSkillRender extends OverLordSkillRenderUI {
     super.draw();
     const s = this.skill;
     if (!s) return;
-    (this.__skill as unknown as { dataSource: unknown }).dataSource = { id: s.id, level: s.level };
+    this.__skill.dataSource = { id: s.id, level: s.level };
     this.__lev.text = StringUtils.format("%1 ур.", s.level);
     this.__warning.visible = s.can;
   }
@@ -36,4 +37,4 @@ export class OverLordSkillRender extends OverLordSkillRenderUI {
   }
 }
 
-ClassRegistry.register("overlordequip.OverLordSkillRender", OverLordSkillRender);
+ClassRegistry.register(CellKinds.OverLordSkillRender, OverLordSkillRender);

@@ -77,7 +77,7 @@ export class OverlordEquipStarView extends slotPage(
     const now = logic.starRow(star);
     const next = logic.starRow(star + 1);
     const top = !!item && !next;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = item;
+    this.__item.dataSource = item;
     this.__labName.text = item?.name ?? "";
     this.__clipStar.value = String(star);
     const [atk, def, hp, quality, bati] = S.page.lines;
@@ -99,7 +99,7 @@ export class OverlordEquipStarView extends slotPage(
       const Item = (G as unknown as { Item?: ItemCtor }).Item;
       this.cost.data = Item ? new Item(n(next, "itemid"), n(next, "num")) : null;
     }
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     this.__btnUp.visible = !top;
     this.__btnAuto.visible = !top;
     this.__labQuick.visible = !top;

@@ -52,7 +52,7 @@ export class OverlordSynView extends slotPage(
     this.__btnSyn.visible = !this.__imgMax.visible;
     this.__imgSynRed.visible = this.__btnSyn.visible && logic.synRefusal(pos) === null;
     const made = this.storePiece(logic.lastSynType);
-    (this.__result as unknown as { dataSource: unknown }).dataSource = made;
+    this.__result.dataSource = made;
     this.__labResult.text = made ? ((made as { name?: string }).name ?? "") : "";
   }
 

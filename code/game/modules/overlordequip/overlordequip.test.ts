@@ -1,6 +1,7 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -37,19 +38,16 @@ let logic: OverlordEquipLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.forgeRequest.id).map((f) => f.values);
-const answer = (action: number, f: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.forgeResult as never,
-    { action, result: ForgeResult.OK, position: 0, level: 0, values: [], ...f } as never,
-  );
+const answer = (action: number, f: Partial<FeedFields<typeof M.forgeResult>> = {}) =>
+  h.feed(M.forgeResult, { action, result: ForgeResult.OK, position: 0, level: 0, values: [], ...f });
 const wear = (...positions: number[]) => {
   for (const p of positions) items.itemEquip.set(p, { id: String(p), itemTypeId: 920000000 + p });
 };
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
+  stubRuntime(CellKinds.ItemImgRender);
+  stubRuntime(CellKinds.SkillIconRender);
 });
 
 beforeEach(() => {
@@ -216,7 +214,7 @@ describe("synthesis", () => {
     syn.__btnSyn.event("click");
     expect(synSent()).toEqual([{ position: 158 }]);
     stock({ c: { itemTypeId: 920000170, name: "Знамя Повелителя" } });
-    h.feed(SM.result as never, { result: SR.OK, position: 158, itemTypeId: 920000170, used: 2 } as never);
+    h.feed(SM.result, { result: SR.OK, position: 158, itemTypeId: 920000170, used: 2 });
     expect([syn.__labResult.text, syn.__labUse.text, syn.__imgSynRed.visible]).toEqual([
       "Знамя Повелителя",
       "0/2",
@@ -225,7 +223,7 @@ describe("synthesis", () => {
     logic.chosen = 159;
     syn.draw();
     expect([syn.__imgMax.visible, syn.__btnSyn.visible]).toEqual([true, false]);
-    h.feed(SM.result as never, { result: SR.NO_MATERIAL, position: 158, itemTypeId: 0, used: 0 } as never);
+    h.feed(SM.result, { result: SR.NO_MATERIAL, position: 158, itemTypeId: 0, used: 0 });
     expect(tips().at(-1)).toBe("Нет оборудования для синтеза");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });

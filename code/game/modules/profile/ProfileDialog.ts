@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -12,8 +13,10 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { StringTable } from "../../registries/StringTable";
 import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
+import { HeadUnrealView, ProfilePropertyView, TianZunEquipView } from "./ProfileSubViews";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { TabHost, openFunOf } from "../../ui/tabs/TabHost";
 import { TabPages, type TabPage } from "../../ui/tabs/TabPages";
@@ -52,9 +55,6 @@ const LEGEND_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
   [F.THUNDEREQUIP]: { open: ModuleEvent.openThunderEquipUp, show: ModuleEvent.showThunderEquipUp },
 });
 
-/** Layout path of the shared item icon. */
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
-
 /** An item as the page reads it. */
 type WornItem = { id: string; name: string; bless: number; itemTypeId: number };
 
@@ -78,17 +78,30 @@ export class ProfileDialog extends ProfileDialogUI {
   private legendPages: TabPages | null = null;
   /** The golden-body strip of the equipment page (its feature's class, found by its key). */
   private jinShen: (Node & { host(base: Node, page: Node, shown: boolean): void }) | null = null;
+  /** The attribute strip under the equipment (power, attribute sheet, the sub-screens' icons). */
+  property: ProfilePropertyView | null = null;
+  /** The tianzun equipment page, shown in place of the equipment page. */
+  tianZun: TianZunEquipView | null = null;
+  /** The function number of the tab shown. */
+  currentFun = 0;
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listEquip.itemRender = Icon;
     this.__listEquip.selectEnable = false;
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
+    this.__listEquip.renderHandler = new Handler(this, this.drawSlot);
     this.__btnForge.on("click", this, this.onForge);
     this.__btnUp.on("click", this, this.onUpgrade);
     this.__btnAttr.on("click", this, this.onAttr);
     (this.links ??= new ProfileLinks(this.__listLink)).enable();
+    if (!this.property) {
+      const strip = (this.property = new ProfilePropertyView());
+      strip.pos(10, 362);
+      strip.onTianZun = () => this.showTianZun(true);
+      this.__boxBase.addChild(strip);
+    }
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.listen(PROFILE_ATTR_EVENT, this, this.refreshEquip);
     this.tabs ??= new TabHost(this.__listTab, ProfileStringTable.TAB_NAMES, (fun) => this.showTab(fun), {
@@ -107,6 +120,7 @@ export class ProfileDialog extends ProfileDialogUI {
   override onDisable(): void {
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refreshEquip);
     Common.evtMgr.cancel(PROFILE_ATTR_EVENT, this, this.refreshEquip);
+    this.__listEquip.renderHandler = null;
     this.__btnForge.off("click", this, this.onForge);
     this.__btnUp.off("click", this, this.onUpgrade);
     Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.drawLooks);
@@ -119,9 +133,25 @@ export class ProfileDialog extends ProfileDialogUI {
     super.onDisable();
   }
 
+  /** The tianzun page in place of the equipment page, or the equipment page back. */
+  showTianZun(show: boolean): void {
+    if (show) {
+      const page = (this.tianZun ??= new TianZunEquipView());
+      page.onBack = () => this.showTianZun(false);
+      page.pos(this.__boxBase.x, this.__boxBase.y);
+      this.addChild(page);
+      this.__boxBase.visible = false;
+    } else if (this.tianZun?.parent) {
+      this.tianZun.removeSelf();
+      this.__boxBase.visible = this.currentFun === F.PROFILE_BASE;
+    }
+  }
+
   /** Shows a tab's page; only the equipment page is this window's own. */
   showTab(fun: number): void {
     const base = fun === F.PROFILE_BASE;
+    this.currentFun = fun;
+    this.showTianZun(false);
     this.legendPages?.unmount();
     this.drawLegendSwitch(fun === F.ICESNOWEQUIP);
     this.__boxBase.visible = base;
@@ -204,11 +234,8 @@ export class ProfileDialog extends ProfileDialogUI {
       const box = (this.looks = new Box());
       box.name = "profileLooks";
       box.pos(470, 140);
-      for (const [name, w, h] of [
-        ["profileHead", 80, 80],
-        ["profileHeadFrame", 96, 96],
-        ["profileWornTitle", 154, 77],
-      ] as const) {
+      box.addChild(new HeadUnrealView());
+      for (const [name, w, h] of [["profileWornTitle", 154, 77]] as const) {
         const img = new Image();
         img.name = name;
         img.size(w, h);
@@ -222,20 +249,13 @@ export class ProfileDialog extends ProfileDialogUI {
       box.addChild(label);
       this.__boxBase.addChild(box);
     }
-    const hub = G.Logics.commonLogic;
-    const [head, frame, title] = this.looks.children as Image[];
-    const headId = Number(hub.headUnreal) || 0;
-    const frameId = Number(hub.headFrameUnreal) || 0;
-    head!.visible = headId > 0;
-    head!.skin = headId ? "profilehead/head_" + headId + ".png" : "";
-    head!.pos(8, 8);
-    frame!.visible = frameId > 0;
-    frame!.skin = frameId ? "profilehead/frame_" + frameId + ".png" : "";
+    const [head, title] = this.looks.children as [HeadUnrealView, Image];
+    head.refresh();
     const worn = G.Logics.profileTittleProxy?.worn ?? 0;
     title!.visible = worn > 0;
     title!.skin = worn ? "profiletitle/title_" + worn + ".png" : "";
     title!.pos(100, 0);
-    const name = this.looks.children[3] as Label;
+    const name = this.looks.children[2] as Label;
     name.text = worn ? (G.Logics.profileTittleProxy?.info(worn)?.name ?? "") : "";
     name.pos(100, 80);
   }
@@ -264,6 +284,32 @@ export class ProfileDialog extends ProfileDialogUI {
     this.__labHp.text = "ОЗ: " + (attrs[2] ?? 0);
     const worn = this.wornAt(this.selectedPos);
     this.__labSelected.text = worn ? worn.name + " +" + worn.bless : ProfileStringTable.STRING[0];
+  }
+
+  /**
+   * An empty body slot writes its name, so the player sees where a piece goes; a worn piece
+   * shows itself (its cell's quality colour and mark).
+   */
+  private drawSlot(cell: Node, index: number): void {
+    const pos = PROFILE_EQUIP_POSITIONS[index];
+    if (pos === undefined) return;
+    let label = cell.getChildByName("slotName") as Label | null;
+    if (!label) {
+      label = new Label();
+      label.name = "slotName";
+      label.size(cell.width - 4, cell.height - 4);
+      label.pos(2, 2);
+      label.fontSize = 14;
+      label.align = "center";
+      label.valign = "middle";
+      label.wordWrap = true;
+      label.color = "#b9a57a";
+      label.mouseEnabled = false;
+      cell.addChild(label);
+    }
+    const worn = !!this.wornAt(pos);
+    label.text = worn ? "" : (StringTable.EQUIP_POSITION_NAME[pos] ?? "");
+    label.visible = !worn;
   }
 
   private onSlot(e: { type?: string }, index: number): void {

@@ -7,6 +7,7 @@ import { PLAYER_NAME_CHANGE } from "../../playerstate/protocol";
 import { PROFILE_ATTR_EVENT, PROFILE_PK_EVENT, ProfileLogic } from "./ProfileLogic";
 import { PK_MODES } from "./protocol";
 import { ProfileStringTable as T } from "./ProfileStringTable";
+import { BlessBuffList } from "./ProfileSubViews";
 import {
   InfoViewUI,
   ModeViewUI,
@@ -111,6 +112,8 @@ export class ModeView extends ModeViewUI {
 export class InfoView extends InfoViewUI {
   static instance: InfoView | null = null;
   readonly picker = new ModeView();
+  /** The blessings the hero holds, under the panel; tapping one shows the blessing tip. */
+  readonly blessings = new BlessBuffList(this, 104, 100);
 
   static place(): void {
     const view = (InfoView.instance ??= new InfoView());
@@ -123,6 +126,7 @@ export class InfoView extends InfoViewUI {
     this.__btnMode.on("click", this, this.togglePicker);
     Common.evtMgr.listen(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.listen(PLAYER_NAME_CHANGE, this, this.refresh);
+    Common.evtMgr.listen("fightPowerChange", this, this.refresh);
     this.refresh();
   }
 
@@ -130,6 +134,7 @@ export class InfoView extends InfoViewUI {
     this.__btnMode.off("click", this, this.togglePicker);
     Common.evtMgr.cancel(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.cancel(PLAYER_NAME_CHANGE, this, this.refresh);
+    Common.evtMgr.cancel("fightPowerChange", this, this.refresh);
     super.onDisable();
   }
 
@@ -140,6 +145,7 @@ export class InfoView extends InfoViewUI {
     this.__txtPower.text = String(Game.player.fightPower);
     this.__btnMode.label = StringTable.PKMODE_NAME[mode] ?? "";
     this.__btnMode.labelColors = T.MODE_VIEW[mode]!.color;
+    this.blessings.refresh();
   }
 
   togglePicker(): void {

@@ -15,11 +15,19 @@ import { InfoView, ModeView, ProfileAttrDialog, ProfileLinkRender, ProfileTextRe
 import { ProfileTabRenderUI } from "../../ui/tabs/ProfileTabRenderUI";
 import { BtnInfoView, EnermyTargetPanel, EnermyView } from "./HeadBarViews";
 import * as headBarLayouts from "./ui/headBarLayouts";
+import * as subLayouts from "./ui/profileSubLayouts";
+import { PROFILE_SUB_VIEWS } from "./ProfileSubViews";
 
 export const feature = defineFeature({
   name: "profile",
   logics: { profileLogic: new ProfileLogic() },
-  layouts: [ProfileDialogUI, ProfileTabRenderUI, ...Object.values(layouts), ...Object.values(headBarLayouts)],
+  layouts: [
+    ProfileDialogUI,
+    ProfileTabRenderUI,
+    ...Object.values(layouts),
+    ...Object.values(headBarLayouts),
+    ...Object.values(subLayouts),
+  ],
   classes: {
     ProfileDialog,
     ProfileLogic,
@@ -34,5 +42,6 @@ export const feature = defineFeature({
     EnermyView,
     EnermyTargetPanel,
     BtnInfoView,
+    ...PROFILE_SUB_VIEWS,
   },
 });

@@ -26,6 +26,7 @@ import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ProfileMessages as PM } from "./protocol";
 import { InfoView, ProfileAttrDialog } from "./ProfileViews";
+import { BlessBuffList, BlessTips } from "./ProfileSubViews";
 import { TabHost, type TabRecord } from "../../ui/tabs/TabHost";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
@@ -333,5 +334,36 @@ describe("the attribute sheet, link icons and PK mode", () => {
     h.feed(PM.pkModeInfo, { result: 0, mode: 2 });
     expect(info.__btnMode.label).toBe("Гильдия");
     info.removeSelf();
+  });
+});
+
+describe("the blessings", () => {
+  it.each([
+    // blessLev of the four blessings → the lines drawn green (index into BLESSBUFFTIPSSTRING).
+    [[0, 0, 0, 0], []],
+    [
+      [1, 0, 2, 0],
+      [1, 7, 8],
+    ],
+    [
+      [0, 2, 0, 1],
+      [4, 5, 10],
+    ],
+  ])("at levels %j the tip lights lines %j, and the head panel shows the held ones", (levels, lit) => {
+    (G.Logics.commonLogic as unknown as { blessLev: number[] }).blessLev = levels;
+    const tip = new BlessTips();
+    tip.refresh();
+    const S = ProfileStringTable.BLESSBUFFTIPSSTRING;
+    const green = S.map((_, i) => i).filter((i) => tip.__html.innerHTML.includes(`#6bff1b'>${S[i]}`));
+    expect(green).toEqual(lit);
+    // Headings stay in the heading colour, whatever the levels.
+    for (const i of [0, 3, 6, 9]) expect(tip.__html.innerHTML).toContain(`#fc9010'>${S[i]}`);
+    const host = new Box();
+    const list = new BlessBuffList(host, 0, 0);
+    list.refresh();
+    expect([list.list.visible, list.list.array.length]).toEqual([
+      lit.length > 0,
+      levels.filter(Boolean).length,
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { ProfileHeadDialogUI } from "./ui/ProfileHeadLayouts";
 
 /** The avatar window: one tab per kind (avatars, frames, bubbles), each with its page and red dot. */
 export class ProfileHeadDialog extends ProfileHeadDialogUI {
+  declare data: { kind?: unknown } | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -29,7 +30,7 @@ export class ProfileHeadDialog extends ProfileHeadDialogUI {
     Common.evtMgr.listen(ModuleEvent.profileheadbubble, this, this.drawTabs);
     Common.evtMgr.listen("profileheadinfo", this, this.drawTabs);
     this.drawTabs();
-    const kind = Number((this.data as { kind?: unknown } | undefined)?.kind) || 0;
+    const kind = Number(this.data?.kind) || 0;
     this.__listTab.selectedIndex = kind >= 0 && kind < 3 ? kind : 0;
     this.showTab(this.__listTab.selectedIndex);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, features, installPorts, logics } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -25,11 +25,8 @@ let h: Harness;
 let logic: ProfileHeadLogic;
 let items: FakeGrowthItems;
 const hub = () => G.Logics.commonLogic;
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    { action: A.QUERY, result: 0, owned: [], head: 0, frame: 0, bubble: 0, ...fields } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, { action: A.QUERY, result: 0, owned: [], head: 0, frame: 0, bubble: 0, ...fields });
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

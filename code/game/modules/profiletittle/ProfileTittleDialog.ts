@@ -15,6 +15,7 @@ const COLS = 2;
  * kind with no title held is refused with its tip, another opens its titles in the view.
  */
 export class ProfileTittleDialog extends ProfileTittleDialogUI {
+  declare data: { kind?: unknown } | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -39,7 +40,7 @@ export class ProfileTittleDialog extends ProfileTittleDialogUI {
     Common.evtMgr.listen(ModuleEvent.profiletitlebubble, this, this.drawCards);
     this.__boxView.visible = false;
     this.drawCards();
-    const kind = (this.data as { kind?: unknown } | undefined)?.kind;
+    const kind = this.data?.kind;
     if (kind !== undefined) this.openKind(Number(kind));
   }
 

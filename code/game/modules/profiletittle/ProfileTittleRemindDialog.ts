@@ -9,6 +9,7 @@ import { ProfileTitleRemindDialogUI } from "./ui/ProfileTittleLayouts";
  * stand-in of the model), "Надеть" wears it, "Не надето" and the close control close.
  */
 export class ProfileTittleRemindDialog extends ProfileTitleRemindDialogUI {
+  declare data: { id?: unknown } | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -36,7 +37,7 @@ export class ProfileTittleRemindDialog extends ProfileTitleRemindDialogUI {
   }
 
   get titleId(): number {
-    return Number((this.data as { id?: unknown } | undefined)?.id) || 0;
+    return Number(this.data?.id) || 0;
   }
 
   private onWear(): void {

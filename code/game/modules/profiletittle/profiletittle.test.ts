@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -7,7 +8,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { View } from "../../../../platform/engine/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
@@ -46,24 +47,21 @@ let h: Harness;
 let proxy: ProfileTittleProxy;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: 0,
-      worn: 0,
-      points: 0,
-      titles: [],
-      replaceUsed: 0,
-      fallSeconds: 0,
-      newTitle: 0,
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: 0,
+    worn: 0,
+    points: 0,
+    titles: [],
+    replaceUsed: 0,
+    fallSeconds: 0,
+    newTitle: 0,
+    ...fields,
+  });
 
 // The title view places the item feature's icon by its runtime path.
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends View {});
+stubRuntime(CellKinds.ItemIconRender, class extends View {});
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

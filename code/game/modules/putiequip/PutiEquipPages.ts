@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -85,8 +86,7 @@ export class PutiEquipPackageDialog extends PutiEquipPackageDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as
-      (new () => Node) | undefined;
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
     if (Icon) this.__listItem.itemRender = Icon;
     this.__listItem.selectEnable = false;
     this.__listItem.mouseHandler = new Handler(this, this.onCell);

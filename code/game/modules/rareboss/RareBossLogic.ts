@@ -1,3 +1,6 @@
+import { FightBossNotify } from "../../registries/MsgActionMembers";
+import { BossTipKind, registerBossTip } from "../../ui/boss/BossTrackerTips";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, LogicBase, type MapChangeRecord } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -74,18 +77,42 @@ export class RareBossLogic extends LogicBase {
       },
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    registerBossTip({ kind: BossTipKind.RAREBOSS, fun: F.RAREBOSS, left: () => this.counters.highTries });
   }
 
   override loginOk(): void {
     const dlg = RareBossScreens.dialog as Parameters<typeof DialogUtils.register>[1] | undefined;
     if (dlg) DialogUtils.register(F.RAREBOSS, dlg);
     RedDots.icon(F.RAREBOSS);
+    // Heard after the hub (it subscribes at its own login, before the features): the trace then
+    // reads the owner the hub has just stored.
+    Common.evtMgr.listen(FightBossNotify.OWNERCHANGE, this, this.onOwner);
+  }
+
+  /** The holder of the boss fought: the hub's latest word on its owner, else the ranking's. */
+  holder(): { ownerId: bigint; owner: string } | null {
+    const r = this.rank;
+    if (!r) return null;
+    const told = G.Logics.commonLogic.ownerInfo[r.monsterId] as
+      { ownerId?: unknown; owner?: unknown } | undefined;
+    if (!told) return { ownerId: r.ownerId, owner: r.owner };
+    const id =
+      typeof told.ownerId === "bigint"
+        ? told.ownerId
+        : /^\d+$/.test(String(told.ownerId))
+          ? BigInt(String(told.ownerId))
+          : 0n;
+    return { ownerId: id, owner: String(told.owner ?? "") };
   }
 
   /** Whether the trace offers "Захватить право собственности": another player owns the boss. */
   get canTakeOver(): boolean {
-    const r = this.rank;
-    return !!r && this.traceHost.onBossMap && r.ownerId !== 0n && r.ownerId !== BigInt(G.Game.player.id);
+    const h = this.holder();
+    return !!h && this.traceHost.onBossMap && h.ownerId !== 0n && h.ownerId !== BigInt(G.Game.player.id);
+  }
+
+  private onOwner(bossId: unknown): void {
+    if (Number(bossId) === this.rank?.monsterId) Common.evtMgr.dispatch(RAREBOSS_CHANGE);
   }
 
   /** Asks for the ownership of the boss on the player's map; the server judges the damage share. */
@@ -151,6 +178,7 @@ export class RareBossLogic extends LogicBase {
     if (!this.unfolded.size && this.groups[0]) this.unfolded.add(this.groups[0].group);
     this.scheduleReminders();
     Common.evtMgr.dispatch(RAREBOSS_CHANGE);
+    TrackerEntries.changed();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { closeOnArrival } from "../../ui/boss/CloseOnArrival";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -50,7 +51,8 @@ export class RareBossTraceView extends RareBossTraceViewUI {
     this.__lblLife.text = (logic.rank?.life ?? 100) + "%";
     const fought = logic.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === logic.rank?.monsterId);
     this.__lblName.text = fought?.name ?? "";
-    this.__lblOwner.text = logic.rank?.owner ? "Владелец: " + logic.rank.owner : "";
+    const owner = logic.holder()?.owner;
+    this.__lblOwner.text = owner ? "Владелец: " + owner : "";
     this.__lnkTake.visible = logic.canTakeOver;
   }
 }
@@ -101,6 +103,7 @@ export class RareBossRemindView extends RareBossRemindViewUI {
   }
   private onFight(): void {
     const b = this.boss;
+    if (b) closeOnArrival(this);
     this.dismiss();
     if (b) G.Logics.rareBossLogic.enter(b);
   }
@@ -127,9 +130,10 @@ export class RareBossRemindView extends RareBossRemindViewUI {
 
 /** The level confirmation before entering another level's map; OK runs what the data says. */
 export class RareBossTipsDialog extends RareBossTipsDialogUI {
+  declare data: (() => void) | undefined;
   override autoDestroyAtClosed = true;
   override onOk(): void {
-    const go = this.data as (() => void) | undefined;
+    const go = this.data;
     this.close();
     if (typeof go === "function") go();
   }

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
@@ -125,8 +126,9 @@ export class RareBossView extends RareBossViewUI {
     const b = this.selected;
     if (!b) return;
     const logic = G.Logics.rareBossLogic;
-    if (logic.leavesRecommended(b)) RareBossScreens.confirmLevel?.(() => logic.enter(b));
-    else logic.enter(b);
+    if (logic.leavesRecommended(b))
+      RareBossScreens.confirmLevel?.(() => sendOnto(this, () => logic.enter(b)));
+    else sendOnto(this, () => logic.enter(b));
   }
 
   private onSpirit(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, Game } from "../../../../platform/framework/index";
@@ -11,7 +12,7 @@ import { RareBossAction as A, RareBossMessages as RM } from "./protocol";
 import type { RareBossTraceView } from "./RareBossScreens";
 import type { RareBossGroupRender } from "./RareBossView";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const rare = await import("./index");
 const acthall = await import("../acthallui/index");
 const { RareBossView } = await import("./RareBossView");
@@ -27,24 +28,21 @@ const boss = (id: number, respawn = 0n) => ({
   mapId: 46252,
 });
 const groups = () =>
-  h.feed(
-    RM.groups as never,
-    {
-      action: A.QUERY,
-      highTries: 20,
-      mineTries: 5,
-      blastOrders: 1000,
-      restores: 0,
-      spirit: 60,
-      spiritNeed: 50,
-      spiritDone: false,
-      groups: [
-        { group: 1, realm: 0, bosses: [{ ...boss(11), tags: 1 }, boss(12)] },
-        { group: 21, realm: 0, bosses: [boss(21)] },
-        { group: 3, realm: 2, bosses: [boss(31)] },
-      ],
-    } as never,
-  );
+  h.feed(RM.groups, {
+    action: A.QUERY,
+    highTries: 20,
+    mineTries: 5,
+    blastOrders: 1000,
+    restores: 0,
+    spirit: 60,
+    spiritNeed: 50,
+    spiritDone: false,
+    groups: [
+      { group: 1, realm: 0, bosses: [{ ...boss(11), tags: 1 }, boss(12)] },
+      { group: 21, realm: 0, bosses: [boss(21)] },
+      { group: 3, realm: 2, bosses: [boss(31)] },
+    ],
+  });
 const names = (v: InstanceType<typeof RareBossView>) => v.__boxGroups.children.map((c) => c.name);
 
 beforeAll(() => {
@@ -88,17 +86,14 @@ describe("the rare boss", () => {
   });
 
   it("shows places 1-3 with a vacant one and the own place in the trace", () => {
-    h.feed(
-      RM.rank as never,
-      {
-        action: A.RANK,
-        monsterId: 11,
-        life: 50,
-        ownerId: 0n,
-        owner: "",
-        list: [{ rank: 1, id: 5n, name: "Аня", value: 300n }],
-      } as never,
-    );
+    h.feed(RM.rank, {
+      action: A.RANK,
+      monsterId: 11,
+      life: 50,
+      ownerId: 0n,
+      owner: "",
+      list: [{ rank: 1, id: 5n, name: "Аня", value: 300n }],
+    });
     const { rows, own } = G.Logics.rareBossLogic.rankView();
     expect(rows.map((r) => r.name)).toEqual(["Аня", "Свободно", "Свободно"]);
     expect(own.name).toBe("Мое место: нет в рейтинге");
@@ -110,8 +105,7 @@ describe("the rare boss", () => {
     expect([logic.leavesRecommended(boss(12)), logic.leavesRecommended(boss(21))]).toEqual([false, true]);
     expect(logic.spiritText()).toBe("Прогресс завершен, можно совершить прорыв духовного оружия");
     const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
-    for (const code of [1, 4])
-      h.feed(RM.result as never, { action: A.RESULT, request: A.ENTER, code } as never);
+    for (const code of [1, 4]) h.feed(RM.result, { action: A.RESULT, request: A.ENTER, code });
     expect(tips.slice(-2)).toEqual(["Низкий предел или уровень, нельзя войти.", "Слишком далеко"]);
   });
 
@@ -129,29 +123,26 @@ describe("the respawn reminder", () => {
   /** Feeds one group: a recommended boss back in 5 s and another boss back in 3 s. */
   const downList = (highTries = 20) => {
     const now = Common.timMgr.serverTime;
-    h.feed(
-      RM.groups as never,
-      {
-        action: A.QUERY,
-        highTries,
-        mineTries: 5,
-        blastOrders: 0,
-        restores: 0,
-        spirit: 0,
-        spiritNeed: 0,
-        spiritDone: false,
-        groups: [
-          {
-            group: 1,
-            realm: 0,
-            bosses: [
-              { ...boss(11, BigInt(now + 5000)), tags: 1, name: "<b>Тигр</b>" },
-              boss(12, BigInt(now + 3000)),
-            ],
-          },
-        ],
-      } as never,
-    );
+    h.feed(RM.groups, {
+      action: A.QUERY,
+      highTries,
+      mineTries: 5,
+      blastOrders: 0,
+      restores: 0,
+      spirit: 0,
+      spiritNeed: 0,
+      spiritDone: false,
+      groups: [
+        {
+          group: 1,
+          realm: 0,
+          bosses: [
+            { ...boss(11, BigInt(now + 5000)), tags: 1, name: "<b>Тигр</b>" },
+            boss(12, BigInt(now + 3000)),
+          ],
+        },
+      ],
+    });
   };
   const current = () => RareBossRemindView.current;
   afterEach(() => {
@@ -199,10 +190,14 @@ describe("the respawn reminder", () => {
 
 describe("the ownership takeover", () => {
   const rank = (ownerId: bigint) =>
-    h.feed(
-      RM.rank as never,
-      { action: A.RANK, monsterId: 11, life: 60, ownerId, owner: ownerId ? "Чужой" : "", list: [] } as never,
-    );
+    h.feed(RM.rank, {
+      action: A.RANK,
+      monsterId: 11,
+      life: 60,
+      ownerId,
+      owner: ownerId ? "Чужой" : "",
+      list: [],
+    });
 
   it("offers the link only while another player owns the boss, and asks for it", () => {
     h.feed(MsgConnect, { mapId: 46252, x: 5, y: 5, lineID: 1 });
@@ -221,7 +216,7 @@ describe("the ownership takeover", () => {
     h.clearSent();
     trace.__lnkTake.event("click");
     expect(h.sentOf(RM.request.id).map((f) => f.values)).toEqual([{ action: A.TAKE, arg: 11 }]);
-    h.feed(RM.result as never, { action: A.RESULT, request: A.TAKE, code: 7 } as never);
+    h.feed(RM.result, { action: A.RESULT, request: A.TAKE, code: 7 });
     const tips = (G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips;
     expect(tips.at(-1)).toBe("Можно захватить право собственности, если урон монстру превышает 51%");
     h.feed(MsgConnect, { mapId: 1103, x: 5, y: 5, lineID: 1 });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
@@ -29,10 +30,6 @@ export const REALM_SIDE_PAGES: Readonly<Record<number, TabPage>> = Object.freeze
 export const REALM_SIDE_TABS: readonly { id: number; name: string }[] = Object.freeze(
   S.PACKAGE_TAB.map((name, i) => ({ id: S.GAMEFUNNUMBER[i] ?? 0, name })),
 );
-
-/** The task row of the Dao-level line, placed by its runtime key (another feature's cell). */
-const TASK_ROW = "moxiulevel.MoxiuLevelTaskRender";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 type LevelRow = { realm?: unknown; award?: unknown; unlock?: unknown };
 type TaskRow = { desc?: unknown; award?: unknown; num?: unknown; fight?: unknown };
@@ -85,9 +82,9 @@ export class ReamlView1 extends RealmView1UI {
 
   override onEnable(): void {
     super.onEnable();
-    const Row = ClassRegistry.getByPath(TASK_ROW);
+    const Row = ClassRegistry.getByPath(CellKinds.MoxiuLevelTaskRender);
     if (Row) this.__listTask.itemRender = Row;
-    const Icon = ClassRegistry.getByPath(ICON);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listAward.itemRender = Icon;
     this.__listLock.itemRender = RealmBreakRender;
     this.__btnBreak.on("click", this, this.onBreak);

@@ -9,7 +9,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -39,23 +39,20 @@ let realm: RealmLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const hub = () => G.Logics.commonLogic;
-const info = (fields: Partial<Record<string, unknown>>) =>
-  h.feed(
-    M.levelInfo as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      realmlevel: 1,
-      complete: false,
-      needLevel: 10,
-      reduce: 0,
-      medecine: 0,
-      maxLevel: 60,
-      power: 0,
-      tasks: [],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.levelInfo>>) =>
+  h.feed(M.levelInfo, {
+    action: A.QUERY,
+    result: R.OK,
+    realmlevel: 1,
+    complete: false,
+    needLevel: 10,
+    reduce: 0,
+    medecine: 0,
+    maxLevel: 60,
+    power: 0,
+    tasks: [],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({
@@ -395,23 +392,34 @@ describe("realm tasks", () => {
   });
 });
 
+/** A talent or devouring page's answer; `held` is its points or souls. */
+type PageState = { action: number; result: number; level: number; held: number };
+
 describe("talent and devouring", () => {
   it.each([
-    { page: "talent" as const, msg: M.talentInfo, held: "points", short: "Недостаточно очков таланта" },
-    { page: "devour" as const, msg: M.devourInfo, held: "souls", short: "Недостаточно душ демонов" },
-  ])("$page: asks at login, raises, tells refusals and keeps its dot", ({ page, msg, held, short }) => {
+    {
+      page: "talent" as const,
+      info: ({ held, ...v }: PageState) => h.feed(M.talentInfo, { ...v, points: held }),
+      short: "Недостаточно очков таланта",
+    },
+    {
+      page: "devour" as const,
+      info: ({ held, ...v }: PageState) => h.feed(M.devourInfo, { ...v, souls: held }),
+      short: "Недостаточно душ демонов",
+    },
+  ])("$page: asks at login, raises, tells refusals and keeps its dot", ({ page, info, short }) => {
     h.clearSent();
     realm.loginOk();
     const req = page === "talent" ? M.talentRequest : M.devourRequest;
     expect(h.sentOf(req.id).map((f) => f.values)).toEqual([{ action: 0 }]);
     const fun = page === "talent" ? F.MOXIUTALENT : F.DEVOUR;
-    h.feed(msg as never, { action: 0, result: 0, level: 2, [held]: 1 } as never);
+    info({ action: 0, result: 0, level: 2, held: 1 });
     expect([realm[page].level, RedDots.isShow(fun)]).toEqual([2, true]);
     expect(realm.raisePage(page)).toBe(true);
-    h.feed(msg as never, { action: 1, result: 1, level: 2, [held]: 0 } as never);
+    info({ action: 1, result: 1, level: 2, held: 0 });
     expect([tips().at(-1), RedDots.isShow(fun)]).toEqual([short, false]);
     // At the top level the client refuses without asking.
-    h.feed(msg as never, { action: 0, result: 0, level: 10, [held]: 5 } as never);
+    info({ action: 0, result: 0, level: 10, held: 5 });
     h.clearSent();
     expect([realm.raisePage(page), h.sentOf(req.id).length, RedDots.isShow(fun)]).toEqual([false, 0, false]);
   });

@@ -1,3 +1,4 @@
+import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -64,6 +65,7 @@ export class RealmBossLogic extends TowerBossLogic {
       extra: { [RealmBossAction.LEADERS]: RealmBossMessages.leaders },
     });
     Common.evtMgr.listen(ModuleEvent.toqueryrealmboss, this, this.query);
+    this.addTip({ kind: BossTipKind.REALMBOSS, fun: F.REALMBOSS, left: () => this.attempts.left });
   }
 
   /** The player's realm level, as the server counts it for the gates. */

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -53,7 +54,7 @@ export class RealmBossAwardView extends bossTipScreen(RealmBossAwardViewUI, (t) 
   }
 }
 
-ClassRegistry.register("realmboss.RealmBossTraceRender", RealmBossTraceRender);
+ClassRegistry.register(CellKinds.RealmBossTraceRender, RealmBossTraceRender);
 RealmBossScreens.trace = () => new RealmBossTraceView();
 RealmBossScreens.tip = (anchor: Node, data: unknown) =>
   void Common.tipsManager.directShow(RealmBossAwardView, anchor, data);

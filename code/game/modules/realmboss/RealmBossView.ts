@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, Game, StringUtils } from "../../../../platform/framework/index";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -127,6 +128,6 @@ export class RealmBossView extends towerPage(RealmBossViewUI, {
   }
 }
 
-ClassRegistry.register("realmboss.RealmBossTabRender", RealmBossTabRender);
-ClassRegistry.register("realmboss.RealmBossAwardRender", RealmBossAwardRender);
+ClassRegistry.register(CellKinds.RealmBossTabRender, RealmBossTabRender);
+ClassRegistry.register(CellKinds.RealmBossAwardRender, RealmBossAwardRender);
 RealmBossScreens.view = () => new RealmBossView();

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -19,7 +20,7 @@ import { RealmBossAction, RealmBossMessages } from "./protocol";
 import type { RealmBossTraceRender } from "./RealmBossTrace";
 import type { RealmBossTabRender } from "./RealmBossView";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const realm = await import("./index");
@@ -33,35 +34,29 @@ const logic = () => G.Logics.realmBossLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const floors = (realmLevel: number, alive = 6) =>
-  h.feed(
-    M.floors as never,
-    {
-      kind: K.REALM,
-      action: A.FLOORS,
-      power: realmLevel,
-      curLayer: 1,
-      floors: [1, 2, 3].map((layer) => ({ layer, need: 3 * layer - 2, mapId: 31799 + layer, alive })),
-    } as never,
-  );
+  h.feed(M.floors, {
+    kind: K.REALM,
+    action: A.FLOORS,
+    power: realmLevel,
+    curLayer: 1,
+    floors: [1, 2, 3].map((layer) => ({ layer, need: 3 * layer - 2, mapId: 31799 + layer, alive })),
+  });
 const attempts = (left: number) =>
-  h.feed(
-    M.attempts as never,
-    {
-      kind: K.REALM,
-      action: A.ATTEMPTS,
-      left,
-      daily: 5,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 0,
-      price: 0,
-      tickets: 0,
-      ticketMax: 0,
-      vip: false,
-    } as never,
-  );
+  h.feed(M.attempts, {
+    kind: K.REALM,
+    action: A.ATTEMPTS,
+    left,
+    daily: 5,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 0,
+    price: 0,
+    tickets: 0,
+    ticketMax: 0,
+    vip: false,
+  });
 const seen = (ev: string | number) => {
   const got: unknown[] = [];
   Common.evtMgr.listen(ev, got, (v: unknown) => got.push(v));
@@ -127,7 +122,7 @@ describe("the realm gates", () => {
     floors(7);
     expect(hub).toEqual([2, 3]);
     logic().tryEnter(logic().floors[2]);
-    h.feed(M.result as never, { kind: K.REALM, action: A.RESULT, request: A.ENTER, code: R.LOCKED } as never);
+    h.feed(M.result, { kind: K.REALM, action: A.RESULT, request: A.ENTER, code: R.LOCKED });
     expect(tips().at(-1)).toBe("Требуемый предел не достигнут");
   });
 
@@ -174,22 +169,19 @@ describe("the realm page", () => {
   it("draws a closed floor with its lock and red line, an open one with its dot, and the leader", async () => {
     floors(4, 3);
     attempts(1);
-    h.feed(
-      RealmBossMessages.leaders as never,
-      {
-        kind: K.REALM,
-        action: RealmBossAction.LEADERS,
-        leaders: [
-          {
-            layer: 2,
-            monsterId: 95000020,
-            name: "<b>Владыка</b>",
-            alive: false,
-            respawn: BigInt(Common.timMgr.serverTime + 65_000),
-          },
-        ],
-      } as never,
-    );
+    h.feed(RealmBossMessages.leaders, {
+      kind: K.REALM,
+      action: RealmBossAction.LEADERS,
+      leaders: [
+        {
+          layer: 2,
+          monsterId: 95000020,
+          name: "<b>Владыка</b>",
+          alive: false,
+          respawn: BigInt(Common.timMgr.serverTime + 65_000),
+        },
+      ],
+    });
     const dlg = await h.open(FightBossMainDialog, { fun: F.REALMBOSS });
     const view = dlg.tabs?.pages?.current as InstanceType<typeof RealmBossView>;
     await h.settle();
@@ -214,7 +206,7 @@ describe("the realm page", () => {
     h.clearSent();
     view.__btnGo.event("click");
     expect(sent()).toEqual([{ kind: K.REALM, action: A.ENTER, arg: 2, count: 0 }]);
-    h.feed(M.result as never, { kind: K.REALM, action: A.RESULT, request: A.ENTER, code: R.OK } as never);
+    h.feed(M.result, { kind: K.REALM, action: A.RESULT, request: A.ENTER, code: R.OK });
     expect(Common.dlgMgr.getDialog(FightBossMainDialog)).toBe(dlg);
     h.feed(MsgConnect, { mapId: 31801, x: 10, y: 10, lineID: 1 });
     expect(Common.dlgMgr.getDialog(FightBossMainDialog)).toBeFalsy();
@@ -240,16 +232,13 @@ describe("the realm trace", () => {
       x: 5,
       y: 5,
     });
-    h.feed(
-      M.trace as never,
-      {
-        kind: K.REALM,
-        action: A.TRACE,
-        mapId: 31801,
-        layer: 2,
-        bosses: [boss(1, true, 2), boss(95000020, true, 0), boss(3, false, 1)],
-      } as never,
-    );
+    h.feed(M.trace, {
+      kind: K.REALM,
+      action: A.TRACE,
+      mapId: 31801,
+      layer: 2,
+      bosses: [boss(1, true, 2), boss(95000020, true, 0), boss(3, false, 1)],
+    });
     expect(trace.__clip.value).toBe("二");
     expect(trace.__lblTimes.text).toBe("Ост. попыток награды: 5 раз");
     expect((big.at(-1) as { monsterId: number }).monsterId).toBe(95000020);

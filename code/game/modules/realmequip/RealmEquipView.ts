@@ -33,7 +33,7 @@ export class RealmEquipRender extends RealmEquipRenderUI {
     super.draw();
     const slot = this.dataSource as RealmSlot | null;
     if (!slot) return;
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = slot.item;
+    this.__icon.dataSource = slot.item;
     this.__lock.visible = slot.locked;
     this.__warning.visible = slot.red;
   }
@@ -276,9 +276,9 @@ export class RealmEquipUpView extends RealmEquipUpViewUI {
     const item = worn ? RenderData.request() : AwardItems.record(0);
     if (worn) item.data = worn;
     this.slot = { position: this.position, item, locked: isRealmLocked(this.position), red: false };
-    (this.__slot as unknown as { dataSource: unknown }).dataSource = this.slot;
+    this.__slot.dataSource = this.slot;
     this.cost = AwardItems.record(REALM_EQUIP_COST_ITEM, level + 1);
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     this.__labLevel.text = StringUtils.format(S.STRING[3], level);
     const top = level >= REALM_EQUIP_MAX_LEVEL;
     this.__btnUp.label = S.STRING[4];

@@ -9,7 +9,7 @@ import {
   type RenderData,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { requestPage } from "../../ui/growth/GrowthPages";
@@ -43,11 +43,15 @@ let h: Harness;
 let logic: RealmEquipLogic;
 let items: FakeItemLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const answer = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.forgeResult as never,
-    { action: REALM_EQUIP_ACTION, result: 0, position: 0, level: 0, values: [], ...fields } as never,
-  );
+const answer = (fields: Partial<FeedFields<typeof M.forgeResult>>) =>
+  h.feed(M.forgeResult, {
+    action: REALM_EQUIP_ACTION,
+    result: 0,
+    position: 0,
+    level: 0,
+    values: [],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ scenes: itemScenes(["realmeequipui", "item"]) });

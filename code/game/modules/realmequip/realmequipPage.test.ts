@@ -160,10 +160,13 @@ describe("the page's preview and spirit-beast buttons", () => {
   it("previews the chosen set's strengthening now and at the top level", async () => {
     items.wear(184);
     items.wear(185);
-    h.feed(
-      M.forgeResult as never,
-      { action: REALM_EQUIP_ACTION, result: 0, position: 0, level: 0, values: [184, 4, 185, 2] } as never,
-    );
+    h.feed(M.forgeResult, {
+      action: REALM_EQUIP_ACTION,
+      result: 0,
+      position: 0,
+      level: 0,
+      values: [184, 4, 185, 2],
+    });
     const v = await page();
     expect(v.__htmlPreview.visible).toBe(false);
     v.__btnPreview.event("click");

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getStage } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -15,19 +15,16 @@ import type { RealmFlyTips, RelamflyView } from "./RelamflyView";
 let h: Harness;
 let logic: RealmFlyLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      points: [10, 0, 0, 1000, 0],
-      left: 2,
-      gains: [120, 80, 1500],
-      chances: [10, 10],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    points: [10, 0, 0, 1000, 0],
+    left: 2,
+    gains: [120, 80, 1500],
+    chances: [10, 10],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ scenes: itemScenes(["realm"]) });

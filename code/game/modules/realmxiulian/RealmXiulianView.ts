@@ -30,7 +30,7 @@ export class RealmxiulianRender extends RealmXiulianRenderUI {
     this.__curwenben.text = StringUtils.format(S.RANK_LEVEL, d.row.rank, d.row.level);
     this.__progressBar3.value = d.full ? 1 : d.row.need > 0 ? d.row.progress / d.row.need : 0;
     this.__attr.text = d.attr;
-    (this.__imgItem as unknown as { dataSource: unknown }).dataSource = d.full ? null : d.cost;
+    this.__imgItem.dataSource = d.full ? null : d.cost;
     this.__btn4.label = S.STRING[1];
     this.__btn4.visible = !d.full;
     this.__yuanman.visible = d.full;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getStage } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -14,18 +14,15 @@ let h: Harness;
 let logic: RealmXiulianLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const row = (level: number, progress = 0) => ({ rank: 0, level, progress, need: 2 });
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      stage: 1,
-      topStage: 2,
-      rows: [row(0), row(1), row(3), row(2)],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    stage: 1,
+    topStage: 2,
+    rows: [row(0), row(1), row(3), row(2)],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ scenes: itemScenes(["realmxiulian", "item"]) });
@@ -49,7 +46,7 @@ describe("realm training", () => {
   });
 
   it("leaves the realm levels' answers on the same command alone", () => {
-    h.feed(M.info as never, { action: 1, result: 0, stage: 5, topStage: 5, rows: [] } as never);
+    h.feed(M.info, { action: 1, result: 0, stage: 5, topStage: 5, rows: [] });
     expect(logic.stage).toBe(1);
   });
 
@@ -77,7 +74,7 @@ describe("realm training", () => {
       "Сначала завершите тренировку всех строк",
     ]);
     expect(logic.train(1)).toBe(true);
-    h.feed(M.info as never, { action: A.TRAIN, result: R.SHORT, stage: 1, topStage: 2, rows: [] } as never);
+    h.feed(M.info, { action: A.TRAIN, result: R.SHORT, stage: 1, topStage: 2, rows: [] });
     expect([tips().at(-1), logic.pending, logic.rows.length]).toEqual([
       "Недостаточно материалов для тренировки",
       false,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Text } from "../../../../platform/engine/index";
 import { Box, FontClip, type Node } from "../../../../platform/engine/index";
@@ -9,12 +10,11 @@ import { ReBoinInwildPanel } from "./ReBoinInwildPanel";
 import { RebornStringTable as T } from "./RebornStringTable";
 import { RebornView } from "./RebornView";
 
-const ITEM_IMG = "code/game/modules/item/ui/ItemImgRender";
 class ItemImgStub extends Box {}
 preloadScenes("modules/reborn/RebornInwildPanel", "modules/reborn/RebornPanel", "modules/reborn/RebornView");
 beforeAll(() => {
   // The item feature registers the real picture render.
-  stubRuntime(ITEM_IMG, ItemImgStub);
+  stubRuntime(CellKinds.ItemImgRender, ItemImgStub);
   features.register(feature);
 });
 

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
 import type { DialogClass } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RechargeMessages as M } from "./protocol";
@@ -30,6 +30,11 @@ export class VipLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.vipInfo, this.onInfo);
+  }
+
+  /** The level is asked for at login: the bag's storage and recycling open by it. */
+  override loginOk(): void {
+    Game.commander.msgAction.toQueryVipInfo();
   }
 
   private onInfo(rec: {

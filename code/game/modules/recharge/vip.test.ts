@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { VipDialog } from "./VipDialog";
@@ -18,7 +18,7 @@ import { RechargeMessages as M } from "./protocol";
 
 let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const vip = (fields: Record<string, unknown>) =>
+const vip = (fields: Partial<FeedFields<typeof M.vipInfo>>) =>
   h.feed(M.vipInfo, {
     viplev: 1,
     exp: 20,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData } from "../../../../platform/framework/index";
 import { AwardItems } from "../../ui/growth/AwardItems";
@@ -11,8 +12,6 @@ import {
   ReinSynthsisChildRenderUI,
   ReinSynthsisGroupRenderUI,
 } from "./ui/ReincarnationUI";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 type GroupHead = { id: number; name: string; red: boolean };
 type Entry = { id: number; name: string; red: boolean };
@@ -77,7 +76,7 @@ export class ReincarnationSynthesisView extends ReincarnationSynthesisViewUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listCost.itemRender = Icon;
     this.__tree.headerRender = ReinSynthsisGroupRender as never;
     this.__tree.rowRender = ReinSynthsisChildRender as never;
@@ -136,7 +135,8 @@ export class ReincarnationSynthesisView extends ReincarnationSynthesisViewUI {
     const row = synRow(this.entryId);
     const productId = ConfigTable.num(row, "product");
     this.productRec = AwardItems.record(productId, 1);
-    const cls = ClassRegistry.getByPath(ICON) as (new () => Node & { dataSource: unknown }) | undefined;
+    const cls = ClassRegistry.getByPath(CellKinds.ItemIconRender) as
+      (new () => Node & { dataSource: unknown }) | undefined;
     if (cls && productId) {
       const icon = new cls();
       icon.dataSource = this.productRec;

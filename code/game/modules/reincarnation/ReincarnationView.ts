@@ -64,7 +64,7 @@ export class ReincarnationBuyRender extends ReincarnationBuyRenderUI {
     const d = this.dataSource as BuyRow | null;
     if (!d) return;
     const t = buyRowTexts(d.row);
-    (this.__icon as unknown as { dataSource: unknown }).dataSource = d.icon;
+    this.__icon.dataSource = d.icon;
     this.__txtName.text = d.name;
     this.__txt1.innerHTML = t.give;
     this.__txt2.innerHTML = t.limit;
@@ -175,7 +175,7 @@ export class ReincarnationView extends ReincarnationViewUI {
     this.__labLock.text = S.LABELS[4];
     this.release();
     this.cost = AwardItems.record(REIN_COST_ITEM, 1);
-    (this.__cost as unknown as { dataSource: unknown }).dataSource = this.cost;
+    this.__cost.dataSource = this.cost;
     this.rows = logic.shop.map((row) => {
       const icon = AwardItems.record(row.typeId, 1);
       const name = String((icon.data as { name?: unknown } | null)?.name ?? "");
@@ -232,13 +232,14 @@ export class ReincarnationView extends ReincarnationViewUI {
 
 /** Shown after a new turn: the turn ("9转"), OK, and a 10-second countdown to its close. */
 export class ReincarnationTipsDialog extends ReincarnationTipsDialogUI {
+  declare data: { turn?: unknown } | undefined;
   override autoDestroyAtClosed = true;
   override _closeOther = false;
   readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onOpened(): void {
     super.onOpened();
-    const turn = Number((this.data as { turn?: unknown } | undefined)?.turn) || 0;
+    const turn = Number(this.data?.turn) || 0;
     this.__clipTurn.value = turn + "转";
     this.countdown.start({ text: "Выход через %1 сек." });
   }

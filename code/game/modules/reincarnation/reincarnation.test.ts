@@ -9,7 +9,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -35,27 +35,24 @@ const shopRow = (fields: Partial<ReinShopRow> = {}): ReinShopRow => ({
   hasCard: true,
   ...fields,
 });
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      level: 0,
-      xiuwei: 50,
-      today: 0,
-      need: 100,
-      atk: 0,
-      def: 0,
-      life: 0,
-      gainAtk: 50,
-      gainDef: 30,
-      gainLife: 400,
-      power: 1000,
-      shop: [shopRow()],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    level: 0,
+    xiuwei: 50,
+    today: 0,
+    need: 100,
+    atk: 0,
+    def: 0,
+    life: 0,
+    gainAtk: 50,
+    gainDef: 30,
+    gainLife: 400,
+    power: 1000,
+    shop: [shopRow()],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ scenes: itemScenes(["reincarnationui", "item"]) });

@@ -10,7 +10,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -84,27 +84,24 @@ const shopRow = (fields: Partial<ReinShopRow> = {}): ReinShopRow => ({
   hasCard: false,
   ...fields,
 });
-const info = (fields: Record<string, unknown> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      level: 3,
-      xiuwei: 50,
-      today: 0,
-      need: 400,
-      atk: 0,
-      def: 0,
-      life: 0,
-      gainAtk: 50,
-      gainDef: 30,
-      gainLife: 400,
-      power: 1000,
-      shop: [shopRow()],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    level: 3,
+    xiuwei: 50,
+    today: 0,
+    need: 400,
+    atk: 0,
+    def: 0,
+    life: 0,
+    gainAtk: 50,
+    gainDef: 30,
+    gainLife: 400,
+    power: 1000,
+    shop: [shopRow()],
+    ...fields,
+  });
 const requests = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeEach(() => {

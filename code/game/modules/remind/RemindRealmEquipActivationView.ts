@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -12,7 +13,6 @@ import { ItemPosition as P } from "../../registries/ItemPosition";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { RemindRealmEquipActivationViewUI } from "./ui/RemindRealmEquipActivationViewUI";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 /** How long the reminder stays, and its countdown line. */
 export const REMIND_SECONDS = 5;
 export const REMIND_TEXT = "Можно надеть через %1 сек.";
@@ -36,6 +36,7 @@ export function wornRealmSlot(): number {
  * opens the awakening of the first worn realm piece.
  */
 export class RemindRealmEquipActivationView extends RemindRealmEquipActivationViewUI {
+  declare data: BagItem | null;
   override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__txtTime);
   private icon: (Node & { dataSource: unknown }) | null = null;
@@ -47,9 +48,9 @@ export class RemindRealmEquipActivationView extends RemindRealmEquipActivationVi
 
   override onEnable(): void {
     super.onEnable();
-    const item = this.data as BagItem | null;
+    const item = this.data;
     if (!this.icon) {
-      const Icon = ClassRegistry.getByPath(ICON_PATH);
+      const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
       if (Icon) this.icon = this.__boxItem.addChild(new Icon() as Node & { dataSource: unknown });
     }
     if (this.icon) this.icon.dataSource = item ?? null;

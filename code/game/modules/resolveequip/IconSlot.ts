@@ -1,7 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
-
-/** The item icon render of the item feature, found by its layout path. */
-export const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /**
  * An item icon in a layout's box: the item feature's icon render put in at run time (a box alone
@@ -11,7 +9,7 @@ export class IconSlot {
   readonly render: (Node & { dataSource: unknown }) | null;
 
   constructor(box: Node) {
-    const Icon = ClassRegistry.getByPath(ICON_PATH);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     this.render = Icon ? (new Icon() as Node & { dataSource: unknown }) : null;
     if (this.render) box.addChild(this.render);
   }

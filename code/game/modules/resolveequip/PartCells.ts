@@ -1,5 +1,6 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type List } from "../../../../platform/engine/index";
-import { ICON_PATH } from "./IconSlot";
+
 import { G, RenderData } from "../../../../platform/framework/index";
 import { EVOLVE_POSITIONS } from "./protocol";
 import { ResolveEquipStringTable as T } from "./ResolveEquipStringTable";
@@ -32,7 +33,7 @@ export class PartCells {
     readonly changed: () => void,
   ) {
     tabList.itemRender = EvolveTabRender;
-    const Icon = ClassRegistry.getByPath(ICON_PATH);
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) equipList.itemRender = Icon;
   }
 

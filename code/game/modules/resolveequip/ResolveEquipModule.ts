@@ -1,3 +1,4 @@
+import { timer } from "../../../../platform/engine/index";
 import { Common, G, Game, ItemEvents, ModuleBase } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -13,6 +14,15 @@ export class ResolveEquipModule extends ModuleBase {
 
   override registerEvent(): void {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.checkElixir);
+    // The special-skill bar grows and moves with the skills and the screen: the prompt follows
+    // once the bar has laid itself out.
+    for (const ev of ["skillinfochange", "gameResizeChange"])
+      Common.evtMgr.listen(ev, this, () => timer.callLater(this, this.placePrompt));
+  }
+
+  private placePrompt(): void {
+    const view = this.prompt;
+    if (view?.parent) view.pos(...ResolveEquipModule.promptPlace(view.width || 420));
   }
 
   checkElixir(): void {
@@ -21,9 +31,18 @@ export class ResolveEquipModule extends ModuleBase {
     logic.prompted = true;
     const view = (this.prompt ??= new SynJYDtipsDialog());
     view.goTo = (id) => DialogUtils.openDialogBySystmeId(F.EQUIP_SYNTHESIS, { tab: 3, synthsis: id });
-    // Right of the middle, clear of the head panel, the task list and the icon rows.
-    view.x = 1460;
-    view.y = 600;
+    view.pos(...ResolveEquipModule.promptPlace(view.width || 420));
     Game.mainLayer.addChild(view);
+  }
+
+  /**
+   * Where the prompt goes: right of the middle, clear of the head panel, the task list and the
+   * icon rows, and left of the special-skill bar (found on the main layer by its name), whose
+   * texts it would otherwise cover.
+   */
+  static promptPlace(width: number): [number, number] {
+    const spe = Game.mainLayer.getChildByName("MainSpeSkillView");
+    const right = Math.min(Game.viewWidth - 40, spe?.visible && spe.width > 0 ? spe.x - 20 : Infinity);
+    return [Math.max(560, right - width), 600];
   }
 }

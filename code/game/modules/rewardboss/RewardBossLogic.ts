@@ -35,6 +35,8 @@ export class RewardBossLogic extends LogicBase {
   realm = 0;
   rebirth = 0;
   readonly dot = new RedDot(F.REWARDBOSS, "rewardboss", ModuleEvent.rewardbossBubble);
+  /** The wanted boss last challenged (the kill is told with it). */
+  private challenged = 0;
 
   constructor() {
     super();
@@ -124,6 +126,7 @@ export class RewardBossLogic extends LogicBase {
       return false;
     }
     this.send(RM.request, { action: A.CHALLENGE, arg: boss.monsterId });
+    this.challenged = boss.monsterId;
     return true;
   }
 
@@ -133,6 +136,9 @@ export class RewardBossLogic extends LogicBase {
     this.groups = v.groups.slice(0, REWARDBOSS_MAX_GROUPS);
     this.dot.set(this.groups.some((g) => this.claimable(g)));
     Common.evtMgr.dispatch(ModuleEvent.rewardboss_msgQuery, this);
+    // The wanted bosses' data as the reward hub hears it: the groups, then the player's levels.
+    Common.evtMgr.dispatch(ModuleEvent.onQueryXuanShangInfo1, this.groups);
+    Common.evtMgr.dispatch(ModuleEvent.onQueryXuanShangInfo2, { realm: this.realm, rebirth: this.rebirth });
     Common.evtMgr.dispatch(ModuleEvent.rewardboss_refresh);
   }
 
@@ -148,6 +154,9 @@ export class RewardBossLogic extends LogicBase {
             : undefined;
     if (tip) G.Logics.messageLogic.showSystemTips(tip);
     // The player goes to fight the boss: the window makes way.
-    if (v.request === A.CHALLENGE && v.code === R.OK) Common.evtMgr.dispatch(ModuleEvent.closerewardboss);
+    if (v.request === A.CHALLENGE && v.code === R.OK) {
+      Common.evtMgr.dispatch(ModuleEvent.onXuanShangKillBoss, this.challenged);
+      Common.evtMgr.dispatch(ModuleEvent.closerewardboss);
+    }
   }
 }

@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -42,8 +44,8 @@ export class RewardBossRender extends RewardBossRenderUI {
   }
 
   private onEnter(): void {
-    G.Logics.rewardBossLogic.challenge(this.dataSource as WantedBoss | undefined);
+    sendOnto(this, () => G.Logics.rewardBossLogic.challenge(this.dataSource as WantedBoss | undefined));
   }
 }
 
-ClassRegistry.register("rewardboss.RewardBossRender", RewardBossRender);
+ClassRegistry.register(CellKinds.RewardBossRender, RewardBossRender);

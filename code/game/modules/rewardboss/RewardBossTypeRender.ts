@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { RewardBossMainStringTable as S } from "./RewardBossMainStringTable";
@@ -21,4 +22,4 @@ export class RewardBossTypeRender extends RewardBossTypeRenderUI {
   }
 }
 
-ClassRegistry.register("rewardboss.RewardBossTypeRender", RewardBossTypeRender);
+ClassRegistry.register(CellKinds.RewardBossTypeRender, RewardBossTypeRender);

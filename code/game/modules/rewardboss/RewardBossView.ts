@@ -28,6 +28,7 @@ export class RewardBossView extends RewardBossViewUI {
 
   override onEnable(): void {
     super.onEnable();
+    Common.evtMgr.dispatch(ModuleEvent.openXuanShangBossView);
     this.__listType.itemRender = RewardBossTypeRender;
     this.__listType.selectEnable = true;
     this.__listType.renderHandler = new Handler(this, (cell: RewardBossTypeRender) => cell.draw());

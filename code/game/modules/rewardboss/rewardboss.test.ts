@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -15,7 +16,7 @@ import {
   type WantedBoss,
 } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const rb = await import("./index");
 const { RewardBossMainStringTable: S } = await import("./RewardBossMainStringTable");
@@ -47,9 +48,8 @@ const group = (n: number, killed: boolean[], extra: Partial<RewardGroup> = {}): 
   ...extra,
 });
 const state = (groups: RewardGroup[], rebirth = 0, realm = 0) =>
-  h.feed(RM.state as never, { action: A.QUERY, realm, rebirth, groups } as never);
-const result = (request: number, code: number) =>
-  h.feed(RM.result as never, { action: A.RESULT, request, code } as never);
+  h.feed(RM.state, { action: A.QUERY, realm, rebirth, groups });
+const result = (request: number, code: number) => h.feed(RM.result, { action: A.RESULT, request, code });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, rb.feature]) features.register(f);

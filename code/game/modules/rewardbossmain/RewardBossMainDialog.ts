@@ -1,4 +1,4 @@
-import { Common } from "../../../../platform/framework/index";
+import { Common, G } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -67,17 +67,40 @@ export class RewardBossMainDialog extends RewardBossMainDialogUI {
     });
     for (const b of this.bubbles) Common.evtMgr.listen(b.ev, this, b.on);
     Common.evtMgr.listen(ModuleEvent.closerewardboss, this, this.onCloseAsked);
+    // The tabs' data as it comes: each tab's dot follows what is left to do in it.
+    Common.evtMgr.listen(ModuleEvent.onQueryXuanShangInfo1, this, this.onWanted);
+    Common.evtMgr.listen(ModuleEvent.onQueryFirstKillInfo, this, this.onFirstKill);
     this.tabs.start(TabHost.openFunOf(this.data));
   }
 
   override onDisable(): void {
     for (const b of this.bubbles) Common.evtMgr.cancel(b.ev, this, b.on);
     Common.evtMgr.cancel(ModuleEvent.closerewardboss, this, this.onCloseAsked);
+    Common.evtMgr.cancel(ModuleEvent.onQueryXuanShangInfo1, this, this.onWanted);
+    Common.evtMgr.cancel(ModuleEvent.onQueryFirstKillInfo, this, this.onFirstKill);
     this.tabs?.stop();
     super.onDisable();
   }
 
   private onCloseAsked(): void {
     this.close();
+  }
+
+  private onWanted(): void {
+    const l = G.Logics.get("rewardBossLogic");
+    if (l)
+      this.tabs?.setRed(
+        F.REWARDBOSS,
+        l.groups.some((g) => l.claimable(g)),
+      );
+  }
+
+  private onFirstKill(): void {
+    const l = G.Logics.get("firstKillBossLogic");
+    if (l)
+      this.tabs?.setRed(
+        F.FIRSTKILLBOSS,
+        l.bosses.some((b) => l.hasWork(b)),
+      );
   }
 }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
@@ -17,7 +18,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RedDots } from "../../ui/growth/RedDots";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hub = await import("./index");
 const reward = await import("../rewardboss/index");
@@ -81,18 +82,48 @@ describe("the reward-boss window", () => {
 
   it("marks a tab and the main-screen icon from the tab feature's dot, and closes for a fight", async () => {
     const dlg = await h.open(RewardBossMainDialog);
-    h.feed(
-      RM.state as never,
-      {
-        action: RA.QUERY,
-        realm: 0,
-        rebirth: 9,
-        groups: [{ group: 1, name: "Сереб.", rebirthNeed: 3, claimed: false, rewards: [], bosses: [] }],
-      } as never,
-    );
+    h.feed(RM.state, {
+      action: RA.QUERY,
+      realm: 0,
+      rebirth: 9,
+      groups: [{ group: 1, name: "Сереб.", rebirthNeed: 3, claimed: false, rewards: [], bosses: [] }],
+    });
     expect(labels(dlg)[0]).toEqual(["Босс розыска", true]);
     expect(RedDots.any([F.REWARDBOSSMAIN, F.REWARDBOSS])).toBe(true);
     Common.evtMgr.dispatch(ModuleEvent.closerewardboss);
     expect(Common.dlgMgr.getDialog(RewardBossMainDialog)).toBeFalsy();
+  });
+
+  it("raises the wanted bosses' events as their data comes and the page opens, a won challenge with its boss", async () => {
+    const seen: [string, unknown][] = [];
+    const owner = {};
+    for (const name of [
+      "openXuanShangBossView",
+      "onQueryXuanShangInfo1",
+      "onQueryXuanShangInfo2",
+      "onXuanShangKillBoss",
+    ] as const)
+      Common.evtMgr.listen(ModuleEvent[name], owner, (v: unknown) => seen.push([name, v]));
+    const dlg = await h.open(RewardBossMainDialog);
+    await h.settle();
+    const boss = { monsterId: 77, name: "Босс", level: 100, needLevel: 0, needRealm: 0, killed: false };
+    h.feed(RM.state, {
+      action: RA.QUERY,
+      realm: 2,
+      rebirth: 1,
+      groups: [{ group: 1, name: "Сереб.", rebirthNeed: 0, claimed: false, rewards: [], bosses: [boss] }],
+    });
+    G.Logics.rewardBossLogic.challenge(G.Logics.rewardBossLogic.groups[0]!.bosses[0]);
+    h.feed(RM.result, { action: RA.RESULT, request: RA.CHALLENGE, code: 0 });
+    Common.evtMgr.cancelAll(owner);
+    expect(seen.map(([n]) => n)).toEqual([
+      "openXuanShangBossView",
+      "onQueryXuanShangInfo1",
+      "onQueryXuanShangInfo2",
+      "onXuanShangKillBoss",
+    ]);
+    expect(seen[2]![1]).toEqual({ realm: 2, rebirth: 1 });
+    expect(seen[3]![1]).toBe(77);
+    expect(dlg.isPopup).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
@@ -91,4 +92,4 @@ export class RideAdvanceView extends RideAdvanceViewUI {
     G.Logics.rideLogic.starUp(this.id);
   }
 }
-ClassRegistry.register("code/game/modules/ride/ui/RideAdvanceView", RideAdvanceView);
+ClassRegistry.register(CellKinds.RideAdvanceView, RideAdvanceView);

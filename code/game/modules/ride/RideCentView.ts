@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { drawStars } from "./RideParts";
@@ -35,4 +36,4 @@ export class RideCentView extends RideCentViewUI {
     G.Logics.rideLogic.ride(this.id);
   }
 }
-ClassRegistry.register("code/game/modules/ride/ui/RideCentView", RideCentView);
+ClassRegistry.register(CellKinds.RideCentView, RideCentView);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
@@ -25,4 +26,4 @@ export class RideChildRender extends RideChildRenderUI {
     this.__imgwarning.visible = d.red;
   }
 }
-ClassRegistry.register("code/game/modules/ride/ui/RideChildRender", RideChildRender);
+ClassRegistry.register(CellKinds.RideChildRender, RideChildRender);

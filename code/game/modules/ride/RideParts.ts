@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { AttrPanel } from "../../ui/beast/AttrPanel";
 import { BeastTab } from "../../ui/beast/BeastTab";
@@ -5,11 +6,11 @@ import type { FrameClip } from "../../ui/growth/FrameClip";
 
 /** The mount window's tab strip (the divine beast's vertical strip). */
 export class RideTab extends BeastTab {}
-ClassRegistry.register("code/game/modules/ride/ui/RideTab", RideTab);
+ClassRegistry.register(CellKinds.RideTab, RideTab);
 
 /** The mount page's attribute panel. */
 export class RideViewPer extends AttrPanel {}
-ClassRegistry.register("code/game/modules/ride/ui/RideViewPer", RideViewPer);
+ClassRegistry.register(CellKinds.RideViewPer, RideViewPer);
 
 const STAR_TEXT = (i: number) => (i > 0 ? "★" : "☆");
 

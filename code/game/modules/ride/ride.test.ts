@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { StringTable } from "../../registries/StringTable";
@@ -48,20 +48,17 @@ let h: Harness;
 let logic: RideLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 type Mount = { id: number; rank?: number; star?: number; charge?: number };
-const info = (mounts: Mount[], fields: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      riding: 0,
-      material: 100,
-      transformed: false,
-      mounts: mounts.map((m) => ({ rank: 0, star: 0, charge: 1, ...m })),
-      ...fields,
-    } as never,
-  );
+const info = (mounts: Mount[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    riding: 0,
+    material: 100,
+    transformed: false,
+    mounts: mounts.map((m) => ({ rank: 0, star: 0, charge: 1, ...m })),
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: { ride: RIDE } });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Node } from "../../../../platform/engine/index";
 import {
@@ -24,7 +25,7 @@ import {
 } from "./RingWraithsEquipView";
 import { EquipFormAct as A, EquipFormResult as R, RingWraithsMessages as M } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 
 /** The item logic as these pages read it: worn pieces by slot and bag counts by type. */
 class FakeItemLogic {

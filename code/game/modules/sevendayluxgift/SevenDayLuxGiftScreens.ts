@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, Button, ClassRegistry, FontClip, Image, Label, List } from "../../../../platform/engine/index";
 import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -6,7 +7,6 @@ import { itemRecord } from "../../ui/purchase/itemRecord";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import type { LuxDay, SevenDayLuxGiftLogic } from "./SevenDayLuxGiftLogic";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const logic = (): SevenDayLuxGiftLogic => G.Logics.sevenDayLuxGiftLogic;
 
 export const SevenDayLuxGiftRenderUI = LayoutClasses.define(
@@ -21,7 +21,7 @@ export const SevenDayLuxGiftRenderUI = LayoutClasses.define(
       sizeGrid: "10,10,10,10",
     }),
     label("__txtDay", 0, 6, 100, 24, { align: "center", color: "#f7cd91" }),
-    ui("Box", { var: "__item", runtime: ICON, x: 18, y: 36, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 18, y: 36, width: 64, height: 64 }),
     image("__imgDot", 76, 2, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
     image("__imgGet", 10, 40, 80, 60, "common/img_ggyc_ylq.png", { visible: false }),
     image("__mask", 0, 0, 100, 130, "common/img_ggqp_mask.png", { visible: false, alpha: 0.4 }),
@@ -114,7 +114,7 @@ export class SevenDayLuxGiftView extends SevenDayLuxGiftViewUI {
     this.__list.selectEnable = true;
     this.__list.selectHandler = null;
     this.__list.on("click", this, this.onPick);
-    this.__listItem.itemRender = ClassRegistry.get(ICON) as never;
+    this.__listItem.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__btnGet.on("click", this, this.onGet);
     Common.evtMgr.listen(E.onQuerySevenDayLuxGift, this, this.refresh);
     this.refresh();

@@ -1,7 +1,8 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../playerstate/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -19,7 +20,7 @@ let h: Harness;
 let logic: ShanhaiJukunLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const state = (f: Record<string, unknown> = {}) =>
+const state = (f: Partial<FeedFields<typeof M.state>> = {}) =>
   h.feed(M.state, {
     kind: SHANHAI_JUKUN_KIND,
     action: A.QUERY,
@@ -34,8 +35,8 @@ const state = (f: Record<string, unknown> = {}) =>
 const opened = () => Common.dlgMgr.shown().find((d) => d instanceof ShanhaiJukunUpLvDialog);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
-  stubRuntime("code/game/modules/skill/ui/SkillIconRender");
+  stubRuntime(CellKinds.ItemImgRender);
+  stubRuntime(CellKinds.SkillIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

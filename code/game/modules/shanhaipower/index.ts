@@ -7,6 +7,8 @@ import { ShanHaiPowerRender } from "./ShanHaiPowerRender";
 import { ShanHaiPowerStringTable, ShanhaiPillType } from "./ShanHaiPowerStringTable";
 import { ShanHaiPowerView } from "./ShanHaiPowerView";
 import { ShanHaiPowerRenderUI, ShanHaiPowerViewUI } from "./ui/ShanHaiPowerLayouts";
+// The tip sections of the system's items, defined at load.
+import "./ShanHaiPowerTips";
 
 export { ShanHaiPowerLogic, ShanHaiPowerRender, ShanHaiPowerStringTable, ShanHaiPowerView, ShanhaiPillType };
 

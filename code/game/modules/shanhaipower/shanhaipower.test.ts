@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../playerstate/index";
@@ -16,7 +17,7 @@ const state = (passes: { type: number; isOpen: boolean; mask: number }[], uses: 
   h.feed(M.state, { action: A.QUERY, result: 0, attack: 5n, defence: 6n, uses, zengFu: 3, zhuan: 4, passes });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: { shanhaipill: { "0": { max: 2 } } } });

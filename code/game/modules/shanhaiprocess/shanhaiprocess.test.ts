@@ -1,7 +1,8 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { G, Game, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import "../../playerstate/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { RedDots } from "../../ui/growth/RedDots";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -18,7 +19,7 @@ const TABLES = {
 let h: Harness;
 let logic: ShanHaiProcessLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const state = (f: Partial<Record<string, unknown>> = {}) =>
+const state = (f: Partial<FeedFields<typeof M.state>> = {}) =>
   h.feed(M.state, {
     action: A.QUERY,
     result: 0,
@@ -31,7 +32,7 @@ const state = (f: Partial<Record<string, unknown>> = {}) =>
   });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

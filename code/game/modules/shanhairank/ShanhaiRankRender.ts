@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import type { RankRow } from "../../ui/boss/BossRanking";
@@ -5,7 +6,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { StringUtils } from "../../../../platform/framework/index";
 import { ShanhaiStringTable as S } from "./ShanhaiStringTable";
-import { AWARD_ICON, ShanHaiAwardRenderUI, ShanHaiRankRenderUI } from "./ui/ShanhaiRankLayouts";
+import { ShanHaiAwardRenderUI, ShanHaiRankRenderUI } from "./ui/ShanhaiRankLayouts";
 
 /** Podium places with a badge picture of their own. */
 const BADGES = 3;
@@ -37,7 +38,7 @@ function drawPlace(
   cell.__imgRank.visible = !!badge;
   if (badge) cell.__imgRank.skin = badge;
   cell.__labRank.text = badge ? "" : text;
-  const Icon = ClassRegistry.getByPath(AWARD_ICON);
+  const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
   if (Icon) cell.__list.itemRender = Icon;
   cell.__list.array = awards;
 }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { Game, installPorts, logics } from "../../../../platform/framework/index";
 import "../../playerstate/index";
@@ -19,7 +20,7 @@ const rank = (entries: { rank: number; id: bigint; name: string; level: number }
   h.feed(M.rank, { action: A.RANK, result: 0, seasonEnd: 0n, entries, ownRank, ownLevel: 3 });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

@@ -7,17 +7,13 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { mapRange } from "../../ui/boss/BossTraceHost";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
-import {
-  FightBossAction as A,
-  FightBossKind,
-  FightBossMessages,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind, FightBossResult as R } from "../../ui/boss/protocol";
 import { serverClock } from "../../ui/boss/BossSchedule";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
   BeastState,
   ShengsDianAction as SA,
+  ShengsDianBossMessages,
   ShengsDianMessages as SM,
   type ShengsDianFightRecord,
   type ShengsDianKillRecord,
@@ -72,7 +68,7 @@ export class ShengsDianLogic extends BossMapLogic {
 
   constructor(private readonly now: () => number = serverClock) {
     super({
-      messages: FightBossMessages,
+      messages: ShengsDianBossMessages,
       kind: FightBossKind.SHENGSHOUDIAN,
       inRange: isHallMap,
       trace: () => ShengsDianScreens.trace!(),
@@ -194,8 +190,10 @@ export class ShengsDianLogic extends BossMapLogic {
 
   private onState(rec: ShengsDianStateRecord): void {
     const was = this.privileged;
+    const stateWas = this.beastState;
     this.turn = rec.turn;
     this.beastState = rec.state;
+    if (rec.state !== stateWas) Common.evtMgr.dispatch(ModuleEvent.refreshShengShouActEntrance, rec.state);
     this.privilegeId = rec.privilegeId;
     this.privilegeItem = rec.privilegeItem;
     const common = G.Logics.commonLogic;
@@ -217,6 +215,8 @@ export class ShengsDianLogic extends BossMapLogic {
     if (can === this.can) return;
     this.can = can;
     Common.evtMgr.dispatch(CAN_CHALLENGE, can);
+    // The hall's entrance (its page and the hub's tab) redraws: the beast can or no longer can be fought.
+    Common.evtMgr.dispatch(ModuleEvent.shengshoudian_refreshActEntrance, can);
   }
 
   /** The beast can be challenged: with the box ticked the challenge goes without "Вызов". */

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, type RenderBase } from "../../../../platform/framework/index";
 import type { ShengsDianKillRecord } from "./protocol";
@@ -79,5 +80,5 @@ export class ShengsDianRankView extends ShengsDianRankViewUI {
   }
 }
 
-ClassRegistry.register("shengshoudian.ShengsDianRankRender", ShengsDianRankRender);
+ClassRegistry.register(CellKinds.ShengsDianRankRender, ShengsDianRankRender);
 ShengsDianScreens.records = () => new ShengsDianRankView();

@@ -1,3 +1,6 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, DialogBase, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -33,6 +36,7 @@ export class ShengsDianView extends ShengsdianViewUI {
     this.__listAward.itemRender = ShengsAwardRender;
     this.__listAward.renderHandler = new Handler(this, (cell: RenderBase) => cell.draw());
     Common.evtMgr.listen(SHENGSDIAN_CHANGE, this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.refreshShengShouActEntrance, this, this.refresh);
     this.__btnChallenge.on("click", this, this.onChallenge);
     this.__btnHelp.on("click", this, this.onHelp);
     this.__chkAuto.on("change", this, this.onAuto);
@@ -41,6 +45,7 @@ export class ShengsDianView extends ShengsdianViewUI {
 
   override onDisable(): void {
     Common.evtMgr.cancel(SHENGSDIAN_CHANGE, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.refreshShengShouActEntrance, this, this.refresh);
     this.__btnChallenge.off("click", this, this.onChallenge);
     this.__btnHelp.off("click", this, this.onHelp);
     this.__chkAuto.off("change", this, this.onAuto);
@@ -72,7 +77,7 @@ export class ShengsDianView extends ShengsdianViewUI {
   }
 
   private onChallenge(): void {
-    G.Logics.shengsDianLogic.challenge();
+    sendOnto(this, () => G.Logics.shengsDianLogic.challenge());
   }
 
   private onHelp(): void {
@@ -85,7 +90,7 @@ export class ShengsDianView extends ShengsdianViewUI {
   }
 }
 
-ClassRegistry.register("shengshoudian.ShengsAwardRender", ShengsAwardRender);
+ClassRegistry.register(CellKinds.ShengsAwardRender, ShengsAwardRender);
 ShengsDianScreens.view = () => new ShengsDianView();
 /** Entering the hall closes the window that holds the page, if one is open. */
 ShengsDianScreens.closePage = () => {

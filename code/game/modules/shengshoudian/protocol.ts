@@ -1,10 +1,16 @@
 /**
- * The holy beast hall's own answers on `MSG_FIGHTBOSS` (its frames carry the boss kind
- * `FightBossKind.SHENGSHOUDIAN`). The shared requests serve it as they are: query (its state and
- * its kill records), enter (challenge the beast), exit; the answer `result` tells a refusal.
+ * The holy beast hall's messages, on a command of its own (the hall of the Great Wilderness holds
+ * no boss-fight logic; its frames still carry the boss kind `FightBossKind.SHENGSHOUDIAN`). The
+ * kit's shared layouts serve it as they are: query (its state and its kill records), enter
+ * (challenge the beast), exit; the answer `result` tells a refusal.
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
-import { Commands } from "../../registries/Commands";
+import { bossMessages } from "../../ui/boss/protocol";
+
+/** The holy beast hall's command id (free in `Commands`). */
+export const MSG_SHENGSHOUDIAN = 1495;
+/** The kit's shared layouts on the hall's command. */
+export const ShengsDianBossMessages = bossMessages(MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN");
 
 /** Action bytes of its own answers, beside the shared ones. */
 export const ShengsDianAction = Object.freeze({
@@ -30,8 +36,8 @@ export const ShengsDianMessages = {
    * `BeastState`, `privilegeId` the hall privilege held (0: none) with the item that stands for it.
    */
   state: defineMessage(
-    Commands.MSG_FIGHTBOSS,
-    "MSG_FIGHTBOSS",
+    MSG_SHENGSHOUDIAN,
+    "MSG_SHENGSHOUDIAN",
     [...head, ["turn", "u32"], ["state", "u8"], ["privilegeId", "i32"], ["privilegeItem", "i32"]],
     "toClient",
   ),
@@ -40,8 +46,8 @@ export const ShengsDianMessages = {
    * player's own share and the chance the server gives the player of the reward.
    */
   fight: defineMessage(
-    Commands.MSG_FIGHTBOSS,
-    "MSG_FIGHTBOSS",
+    MSG_SHENGSHOUDIAN,
+    "MSG_SHENGSHOUDIAN",
     [
       ...head,
       ["monsterId", "i32"],
@@ -70,8 +76,8 @@ export const ShengsDianMessages = {
    * hit (server and name) and what the player received for it (items, none when not rewarded).
    */
   records: defineMessage(
-    Commands.MSG_FIGHTBOSS,
-    "MSG_FIGHTBOSS",
+    MSG_SHENGSHOUDIAN,
+    "MSG_SHENGSHOUDIAN",
     [
       ...head,
       [

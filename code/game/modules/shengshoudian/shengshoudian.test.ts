@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
@@ -14,10 +15,11 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K } from "../../ui/boss/protocol";
+import { ShengsDianBossMessages as FM } from "./protocol";
 import { BeastState, ShengsDianAction as SA, ShengsDianMessages as SM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("./index");
 const { ShengsdianStringTable: S } = await import("./ShengsdianStringTable");
@@ -42,25 +44,26 @@ const logic = () => G.Logics.shengsDianLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 const feedState = (state: number, privilegeId = 0, turn = 1) =>
-  h.feed(
-    SM.state as never,
-    { kind: K.SHENGSHOUDIAN, action: SA.STATE, turn, state, privilegeId, privilegeItem: 960000808 } as never,
-  );
+  h.feed(SM.state, {
+    kind: K.SHENGSHOUDIAN,
+    action: SA.STATE,
+    turn,
+    state,
+    privilegeId,
+    privilegeItem: 960000808,
+  });
 const feedFight = (ranks: { rank: number; id: bigint; name: string; share: number }[], share: number) =>
-  h.feed(
-    SM.fight as never,
-    {
-      kind: K.SHENGSHOUDIAN,
-      action: SA.FIGHT,
-      monsterId: 30101001,
-      hp: 6543,
-      x: 40,
-      y: 40,
-      ranks,
-      share,
-      chance: 2500,
-    } as never,
-  );
+  h.feed(SM.fight, {
+    kind: K.SHENGSHOUDIAN,
+    action: SA.FIGHT,
+    monsterId: 30101001,
+    hp: 6543,
+    x: 40,
+    y: 40,
+    ranks,
+    share,
+    chance: 2500,
+  });
 const page = (fun: number) => {
   let got: unknown = null;
   const owner = {};
@@ -225,6 +228,22 @@ describe("the privilege and the automatic challenge", () => {
     expect(sent()).toEqual([{ kind: K.SHENGSHOUDIAN, action: A.ENTER, arg: 1, count: 0 }]);
     Common.evtMgr.cancelAll(heard);
   });
+
+  it("tells the hall's entrance when the beast's state and whether it can be fought change", () => {
+    const heard: [string, unknown][] = [];
+    for (const name of ["shengshoudian_refreshActEntrance", "refreshShengShouActEntrance"] as const)
+      Common.evtMgr.listen(ModuleEvent[name], heard, (v: unknown) => void heard.push([name, v]));
+    feedState(BeastState.WAITING, 0);
+    heard.length = 0;
+    feedState(BeastState.WAITING, 0);
+    expect(heard).toEqual([]);
+    feedState(BeastState.ALIVE, 0);
+    expect(heard).toEqual([
+      ["refreshShengShouActEntrance", BeastState.ALIVE],
+      ["shengshoudian_refreshActEntrance", true],
+    ]);
+    Common.evtMgr.cancelAll(heard);
+  });
 });
 
 describe("the challenge", () => {
@@ -292,7 +311,7 @@ describe("the pages", () => {
       lastHit: i === 0,
       reward: i === 0 ? [{ typeId: 960000808, amount: 2 }] : [],
     }));
-    h.feed(SM.records as never, { kind: K.SHENGSHOUDIAN, action: SA.RECORDS, records } as never);
+    h.feed(SM.records, { kind: K.SHENGSHOUDIAN, action: SA.RECORDS, records });
     expect(view.__page.max).toBe(2);
     expect(view.__listRecord.array).toHaveLength(10);
     view.__page.set(2);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import type { TowerFloor } from "./ShenjieTowerLogic";
@@ -19,4 +20,4 @@ export class ShenJTowerTabRender extends ShenjTowerTabRenderUI {
   }
 }
 
-ClassRegistry.register("shenjietower.ShenJTowerTabRender", ShenJTowerTabRender);
+ClassRegistry.register(CellKinds.ShenJTowerTabRender, ShenJTowerTabRender);

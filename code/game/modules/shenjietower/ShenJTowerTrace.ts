@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, type RenderBase } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
@@ -79,5 +80,5 @@ export class ShenJTowerTraceview extends ShenjieTowerTraceViewUI {
   }
 }
 
-ClassRegistry.register("shenjietower.ShenJTowerTraceRender", ShenJTowerTraceRender);
+ClassRegistry.register(CellKinds.ShenJTowerTraceRender, ShenJTowerTraceRender);
 ShenjTowerScreens.trace = () => new ShenJTowerTraceview();

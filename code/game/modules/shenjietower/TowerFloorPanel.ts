@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler, type Button, type Image, type Label, type List } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
@@ -89,7 +90,8 @@ export class TowerFloorPanel {
   }
 
   private onGo(): void {
-    if (G.Logics.shenjieTowerLogic.tryEnter(this.selected())) this.onEntered?.();
+    if (sendOnto(this.c.__btnGo, () => G.Logics.shenjieTowerLogic.tryEnter(this.selected())))
+      this.onEntered?.();
   }
 
   /** Run after an entry was asked (the window closes). */

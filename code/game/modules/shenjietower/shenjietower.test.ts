@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -18,7 +19,7 @@ import {
 import { RedDots } from "../../ui/growth/RedDots";
 import { ShenjTowerAction, ShenjTowerMessages as TM, ShenjTowerResult } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const tower = await import("./index");
 const { ShenjTowerStringTable: S } = await import("./ShenjTowerStringTable");
@@ -41,29 +42,23 @@ const logic = () => G.Logics.shenjieTowerLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const stamina = (value: number, knockLevel = 5) =>
-  h.feed(
-    TM.stamina as never,
-    {
-      kind: K.SHENJIETOWER,
-      action: ShenjTowerAction.STAMINA,
-      stamina: value,
-      daily: 1000,
-      max: 3000,
-      nextGrant: 0n,
-      knockLevel,
-    } as never,
-  );
+  h.feed(TM.stamina, {
+    kind: K.SHENJIETOWER,
+    action: ShenjTowerAction.STAMINA,
+    stamina: value,
+    daily: 1000,
+    max: 3000,
+    nextGrant: 0n,
+    knockLevel,
+  });
 const alive = (...layers: number[]) =>
-  h.feed(
-    M.floors as never,
-    {
-      kind: K.SHENJIETOWER,
-      action: A.FLOORS,
-      power: 0,
-      curLayer: 1,
-      floors: layers.map((layer) => ({ layer, need: 0, mapId: 42020 + layer, alive: 3 })),
-    } as never,
-  );
+  h.feed(M.floors, {
+    kind: K.SHENJIETOWER,
+    action: A.FLOORS,
+    power: 0,
+    curLayer: 1,
+    floors: layers.map((layer) => ({ layer, need: 0, mapId: 42020 + layer, alive: 3 })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, tower.feature]) features.register(f);
@@ -180,34 +175,28 @@ describe("the tower on its floors", () => {
     stamina(100);
     expect(logic().tryEnter(first)).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.SHENJIETOWER, action: A.ENTER, arg: 1, count: 0 });
-    h.feed(
-      M.result as never,
-      {
-        kind: K.SHENJIETOWER,
-        action: A.RESULT,
-        request: A.ENTER,
-        code: ShenjTowerResult.NO_STAMINA,
-      } as never,
-    );
+    h.feed(M.result, {
+      kind: K.SHENJIETOWER,
+      action: A.RESULT,
+      request: A.ENTER,
+      code: ShenjTowerResult.NO_STAMINA,
+    });
     expect(tips().at(-1)).toBe("Недостаточно выносливости, невозможно бросить вызов");
   });
 
   it("mounts the trace on a floor, refuses a boss it cannot pay for, and sends the player out when the stamina runs out", async () => {
     stamina(150);
     h.feed(MsgConnect, { mapId: 42021, x: 10, y: 10, lineID: 1 });
-    h.feed(
-      M.trace as never,
-      {
-        kind: K.SHENJIETOWER,
-        action: A.TRACE,
-        mapId: 42021,
-        layer: 1,
-        bosses: [
-          { monsterId: 94200011, name: "Страж башни 1 эт.", alive: true, rate: 1, loot: 0, x: 20, y: 20 },
-          { monsterId: 94200013, name: "Владыка этажа 1 эт.", alive: true, rate: 3, loot: 0, x: 30, y: 30 },
-        ],
-      } as never,
-    );
+    h.feed(M.trace, {
+      kind: K.SHENJIETOWER,
+      action: A.TRACE,
+      mapId: 42021,
+      layer: 1,
+      bosses: [
+        { monsterId: 94200011, name: "Страж башни 1 эт.", alive: true, rate: 1, loot: 0, x: 20, y: 20 },
+        { monsterId: 94200013, name: "Владыка этажа 1 эт.", alive: true, rate: 3, loot: 0, x: 30, y: 30 },
+      ],
+    });
     const trace = logic().traceHost.view as InstanceType<typeof tower.ShenJTowerTraceview>;
     expect(trace?.name).toBe("ShenJTowerTraceview");
     await h.settle();
@@ -251,10 +240,7 @@ describe("the tower on its floors", () => {
     logic().setRemind(false);
     expect(RedDots.isShow(SHENJIETOWER_FUN)).toBe(false);
     logic().setRemind(true);
-    h.feed(
-      M.result as never,
-      { kind: K.SHENJIETOWER, action: A.RESULT, request: A.QUERY, code: R.OK } as never,
-    );
+    h.feed(M.result, { kind: K.SHENJIETOWER, action: A.RESULT, request: A.QUERY, code: R.OK });
     expect(RedDots.isShow(SHENJIETOWER_FUN)).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import {
   Common,
@@ -37,8 +38,7 @@ import {
 const logic = () => G.Logics.shenQiEquipmentLogic;
 /** The item feature's tip, reached through `G` (null before the item feature is in). */
 const itemTipsClass = (): TipsClass | null => (G as unknown as { ItemTips?: TipsClass }).ItemTips ?? null;
-const iconClass = () =>
-  ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as (new () => never) | undefined;
+const iconClass = () => ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => never) | undefined;
 const KEY = "shenqiequipment";
 const setData = (node: unknown, data: unknown) => ((node as { dataSource: unknown }).dataSource = data);
 /** Names of the twelve parts, for the part tabs (the item row's slot word when a piece is worn). */

@@ -127,10 +127,7 @@ describe("synthesis", () => {
   it("the chance line shows the bonus the server grants", () => {
     const r = logic().recipe(2)!;
     expect(logic().chanceLine(r)).toBe("<font style='color:#01FF00'>Шанс успеха 80%</font>");
-    h.feed(
-      M.forgeResult as never,
-      { action: SHENQI_QUERY, result: 0, position: 0, level: 0, values: [2, 5] } as never,
-    );
+    h.feed(M.forgeResult, { action: SHENQI_QUERY, result: 0, position: 0, level: 0, values: [2, 5] });
     expect(logic().chanceLine(r)).toBe(
       "<font style='color:#01FF00'>Шанс успеха 80%</font><font style='color:#f9da5f'>+5%</font>",
     );
@@ -156,16 +153,13 @@ describe("enchanting", () => {
     expect(tips().at(-1)).toContain("Система божественного вдохновения еще не открыта");
     distribute().setFunctionOpen(F.SHENQIFULING, true);
     expect(logic().enchantPiece(598)).toBe(true);
-    h.feed(
-      M.forgeResult as never,
-      {
-        action: SHENQI_ENCHANT,
-        result: 0,
-        position: 598,
-        level: 0,
-        values: Array(9).fill(100),
-      } as never,
-    );
+    h.feed(M.forgeResult, {
+      action: SHENQI_ENCHANT,
+      result: 0,
+      position: 598,
+      level: 0,
+      values: Array(9).fill(100),
+    });
     expect(tips().at(-1)).toBe("Прогресс зачарования +900");
     expect(logic().isPerfect(598)).toBe(true);
     expect(logic().lineText(0, 100)).toBe("Атака+1000");

@@ -87,7 +87,7 @@ export class ShopBuyDialog extends ShopBuyDialogUI {
     const g = this.good;
     const d = this.data;
     if (!g || !d) return;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(g.itemTypeId, 1);
+    this.__item.dataSource = itemRecord(g.itemTypeId, 1);
     this.__txtName.text = itemName(g.itemTypeId);
     this.__imgPrice.skin = this.__imgHave.skin = d.icon;
     this.__txtPrice.text = String(g.price * this.count);

@@ -38,7 +38,7 @@ export class ShopRender extends ShopRenderUI {
     super.draw();
     const g = this.good;
     const rec = this.dataSource as RenderData | null;
-    const cell = this.__item as unknown as { dataSource: unknown };
+    const cell = this.__item;
     if (!g || !rec) {
       cell.dataSource = null;
       return;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
@@ -9,10 +10,9 @@ import {
 } from "../../../../platform/framework/index";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Harness } from "../../../../test/harness/index";
-
-// Layouts place the bag's item icon by its runtime path; a plain box stands in for it here.
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+// Layouts place the bag's item icon by its kind; a plain box stands in for it here.
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { maxCount, ShopBuyDialog } from "./ShopBuyDialog";

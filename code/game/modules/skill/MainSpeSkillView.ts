@@ -102,6 +102,8 @@ export class MainSpeSkillView extends ViewBase {
     // The running text is longer than the layout's sample: give it the button's width.
     b.__txtTime.x = 0;
     b.__txtTime.width = BUTTON_W;
+    // Two lines at the full size, not one line's height shrunk to hold both.
+    b.__txtTime.height = 44;
     b.__txtTime.wordWrap = true;
     b.__txtTime.fontSize = 16;
     b.__txtTime.text = trial > 0 ? StringUtils.format(S.STRING[18]!, trial) : "";

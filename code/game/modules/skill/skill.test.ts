@@ -10,7 +10,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { Image, Label, Sprite, View } from "../../../../platform/engine/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
@@ -81,19 +81,16 @@ let skills: SkillLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
-const info = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      skillId: 0,
-      metaGod: false,
-      skills: [],
-      specials: [],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    skillId: 0,
+    metaGod: false,
+    skills: [],
+    specials: [],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

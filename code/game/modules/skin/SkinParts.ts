@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -51,7 +52,7 @@ export class SkinTabView extends SkinTabViewUI {
     this.onSelect?.(i);
   }
 }
-ClassRegistry.register("code/game/modules/skin/ui/SkinTabView", SkinTabView);
+ClassRegistry.register(CellKinds.SkinTabView, SkinTabView);
 
 /** The activation and star panel of one skin. */
 export class SkinAdvanceView extends SkinAdvanceViewUI {
@@ -96,7 +97,7 @@ export class SkinAdvanceView extends SkinAdvanceViewUI {
     G.Logics.skinLogic.advance(this.id);
   }
 }
-ClassRegistry.register("code/game/modules/skin/ui/SkinAdvanceView", SkinAdvanceView);
+ClassRegistry.register(CellKinds.SkinAdvanceView, SkinAdvanceView);
 
 /** A group header of the skin tree. */
 export class SkinGroupRender extends SkinGroupRenderUI {
@@ -152,4 +153,4 @@ export class SkinSuitRender extends SkinSuitRenderUI {
     this.onLink?.(this.id);
   }
 }
-ClassRegistry.register("code/game/modules/skin/ui/SkinSuitRender", SkinSuitRender);
+ClassRegistry.register(CellKinds.SkinSuitRender, SkinSuitRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -5,8 +6,6 @@ import type { SuitRow } from "./SkinLogic";
 import { SkinListRender, type SkinSuitRender } from "./SkinParts";
 import { SkinStringTable as S } from "./SkinStringTable";
 import { SkinSuitViewUI } from "./ui/SkinLayouts";
-
-const SKILL_ICON = "code/game/modules/skill/ui/SkillIconRender";
 
 /** A suit's name from its row (`SUITNAME` by index). */
 export function suitName(row: SuitRow | undefined): string {
@@ -94,7 +93,7 @@ export class SkinSuitView extends SkinSuitViewUI {
     this.__txtNoPreview.visible = !row?.preview;
     this.__btnUnreal.visible = false;
     for (const c of [...this.__boxSkill.children]) c.destroy(true);
-    const Cell = ClassRegistry.getByPath(SKILL_ICON) as
+    const Cell = ClassRegistry.getByPath(CellKinds.SkillIconRender) as
       (new () => Node & { dataSource: unknown }) | undefined;
     const skill = ConfigTable.num(row, "skill");
     if (Cell && skill > 0) {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -12,8 +13,6 @@ import {
 import { SkinStringTable as S } from "./SkinStringTable";
 import { SkinUnrealViewUI } from "./ui/SkinLayouts";
 
-/** The skill cell the skin page shows its skill in; the skill feature registers it. */
-const SKILL_CELL = "code/game/modules/skill/ui/SkillUseRender";
 const GROUP_H = 53;
 const ROW_H = 54;
 
@@ -165,7 +164,7 @@ export class SkinUnrealView extends SkinUnrealViewUI {
 
   private drawSkill(skill: number): void {
     for (const c of [...this.__boxSkill.children]) c.destroy(true);
-    const Cell = ClassRegistry.getByPath(SKILL_CELL) as
+    const Cell = ClassRegistry.getByPath(CellKinds.SkillUseRender) as
       (new () => Node & { dataSource: unknown }) | undefined;
     if (!Cell || skill <= 0) return;
     const cell = new Cell();

@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../playerstate/index";
 import { StringUtils } from "../../../../platform/framework/index";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -62,18 +62,15 @@ let h: Harness;
 let skin: SkinLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 type Skin = { id: number; active?: boolean; star?: number; fragments?: number };
-const info = (skins: Skin[], fields: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      skins: skins.map((s) => ({ active: false, star: 0, fragments: 0, ...s })),
-      worn: [],
-      ...fields,
-    } as never,
-  );
+const info = (skins: Skin[], fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    skins: skins.map((s) => ({ active: false, star: 0, fragments: 0, ...s })),
+    worn: [],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: { skin: SKIN, skinsuit: SKINSUIT } });

@@ -1,3 +1,5 @@
+import { BossTipKind } from "../../ui/boss/BossTrackerTips";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import { Common, G, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -68,6 +70,13 @@ export class SwordArmorBossLogic extends BossMapLogic {
     this.servePage({ open: ModuleEvent.openswordarmorboss, show: ModuleEvent.showswordarmorboss }, () =>
       SwordArmorBossScreens.view ? SwordArmorBossScreens.view() : null,
     );
+    // The temple counts fatigue, not attempts: its row tells the bosses up on the open maps.
+    this.addTip({ kind: BossTipKind.SWORDARMORBOSS, fun: F.SWORDARMORBOSS, left: () => this.bossesUp() });
+  }
+
+  /** Bosses alive on the maps the player may enter. */
+  bossesUp(): number {
+    return this.maps.filter((m) => this.isMapOpen(m)).reduce((n, m) => n + Math.max(0, m.alive), 0);
   }
 
   override loginOk(): void {
@@ -135,6 +144,7 @@ export class SwordArmorBossLogic extends BossMapLogic {
   protected override changed(): void {
     this.dot.set(!this.tired && this.maps.some((m) => this.isMapOpen(m) && m.alive > 0));
     super.changed();
+    TrackerEntries.changed();
   }
 
   protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {

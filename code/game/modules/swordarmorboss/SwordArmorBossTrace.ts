@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Label } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -84,5 +85,5 @@ export class SwordArmorBossTrace extends SwordArmorBossTraceUI {
   }
 }
 
-ClassRegistry.register("swordarmorboss.SwordArmorBossTraceRender", SwordArmorBossTraceRender);
+ClassRegistry.register(CellKinds.SwordArmorBossTraceRender, SwordArmorBossTraceRender);
 SwordArmorBossScreens.trace = () => new SwordArmorBossTrace();

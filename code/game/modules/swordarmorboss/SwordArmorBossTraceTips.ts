@@ -1,4 +1,4 @@
-import { G, Game, StringUtils } from "../../../../platform/framework/index";
+import { G, Game, Logger, StringUtils } from "../../../../platform/framework/index";
 import { lootKindOfFlag, lootRule, LOOT_ICONS } from "../../ui/boss/LootRules";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -44,10 +44,18 @@ export class SwordArmorBossTraceTips extends SwordArmorBossTraceTipsUI {
     return this.head.id;
   }
 
+  /** A reused tip with nothing to show: no trace of the boss it showed before. */
+  private clear(): void {
+    this.__txtName.text = "";
+    this.__desc.innerHTML = "";
+    this.__fightpower.visible = false;
+    this.__tipsAwardItemsGroup.data = [];
+    this.head.release();
+  }
+
   private drawTip(d: SwordArmorBossRecord | null | undefined): void {
-    if (!d) return;
-    const row = ConfigTable.row<MonsterRow>("monstertype", d.id);
-    if (!row) return;
+    const row = d ? ConfigTable.row<MonsterRow>("monstertype", d.id) : undefined;
+    if (!d || !row) return this.clear();
     this.__txtName.text = String(row.name ?? "");
     this.__imgShare.visible = false;
     this.__labShare.visible = false;
@@ -59,7 +67,11 @@ export class SwordArmorBossTraceTips extends SwordArmorBossTraceTipsUI {
     this.__panel.refresh();
 
     const floor = floorOfNumber(d.number);
-    const bossId = floor > TEMPLE_FLOORS ? (swordArmorBossModule.GuixuBossInfo.get(d.id) ?? d.id) : d.id;
+    const stand = floor > TEMPLE_FLOORS ? swordArmorBossModule.GuixuBossInfo.get(d.id) : undefined;
+    // A Guixu boss's stand-in without a monster row is caught: the boss's own row serves instead.
+    const known = stand !== undefined && !!ConfigTable.row<MonsterRow>("monstertype", stand);
+    if (stand !== undefined && !known) Logger.warn("Guixu boss " + d.id + ": no monster row for " + stand);
+    const bossId = known ? stand! : d.id;
     const rec = Number(G.Logics.fightBossLogic.getBossFightbPower(bossId)) || 0;
     const power = this.__fightpower;
     power.visible = rec !== 0;

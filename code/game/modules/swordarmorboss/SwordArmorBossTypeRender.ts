@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
@@ -53,4 +54,4 @@ export class SwordArmorBossTypeRender extends SwordArmorBossTypeRenderUI {
   }
 }
 
-ClassRegistry.register("swordarmorboss.SwordArmorBossTypeRender", SwordArmorBossTypeRender);
+ClassRegistry.register(CellKinds.SwordArmorBossTypeRender, SwordArmorBossTypeRender);

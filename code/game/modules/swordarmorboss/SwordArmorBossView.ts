@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler, type Node } from "../../../../platform/engine/index";
 import { Common, DialogBase, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -75,7 +76,7 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
   }
 
   private onEnter(): void {
-    G.Logics.swordArmorBossLogic.tryEnter(this.selected());
+    sendOnto(this, () => G.Logics.swordArmorBossLogic.tryEnter(this.selected()));
   }
 
   private onHelp(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, loader, type Texture } from "../../../../platform/engine/index";
@@ -23,7 +24,7 @@ import {
 } from "../../ui/boss/protocol";
 import { SwordArmorAction as SA, SwordArmorBossMessages as SM, type SwordArmorMap } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const sword = await import("./index");
 const { SwordArmorBossStingTable: S } = await import("./SwordArmorBossStingTable");
@@ -75,18 +76,15 @@ const map = (layer: number, worn: number, alive = 2): SwordArmorMap => ({
   nextRefresh: 0n,
 });
 const feedMaps = (maps: SwordArmorMap[], recommend = 0) =>
-  h.feed(SM.maps as never, { kind: K.SWORDARMOR, action: SA.MAPS, recommend, maps } as never);
+  h.feed(SM.maps, { kind: K.SWORDARMOR, action: SA.MAPS, recommend, maps });
 const feedFatigue = (fatigue: number) =>
-  h.feed(SM.fatigue as never, { kind: K.SWORDARMOR, action: SA.FATIGUE, fatigue, limit: 100 } as never);
+  h.feed(SM.fatigue, { kind: K.SWORDARMOR, action: SA.FATIGUE, fatigue, limit: 100 });
 const recommend = (list: [number, number][]) =>
-  h.feed(
-    FM.recommend as never,
-    {
-      kind: K.HALL,
-      action: A.RECOMMEND,
-      list: list.map(([bossId, power]) => ({ bossId, power: BigInt(power) })),
-    } as never,
-  );
+  h.feed(FM.recommend, {
+    kind: K.HALL,
+    action: A.RECOMMEND,
+    list: list.map(([bossId, power]) => ({ bossId, power: BigInt(power) })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, sword.feature]) features.register(f);
@@ -193,10 +191,7 @@ describe("the temple's logic", () => {
     expect(logic().tryEnter(logic().maps[0])).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.SWORDARMOR, action: A.ENTER, arg: 1, count: 0 });
     expect(saved).toEqual([[SWORDARMOR_SLOT, "1"]]);
-    h.feed(
-      FM.result as never,
-      { kind: K.SWORDARMOR, action: A.RESULT, request: A.ENTER, code: R.LOCKED } as never,
-    );
+    h.feed(FM.result, { kind: K.SWORDARMOR, action: A.RESULT, request: A.ENTER, code: R.LOCKED });
     expect(tips().at(-1)).toBe(S.DescStr[1]);
   });
 
@@ -361,11 +356,35 @@ describe("the boss tips", () => {
     expect(again).toBe(tip);
   });
 
-  it("repaints nothing without content or without a monster row", async () => {
-    const tip = await open({ id: 1401, number: 1401, items: [] });
-    await open(() => null);
-    expect(tip.__txtName.text).toBe("Страж Меча");
-    await open({ id: 777, number: 101, items: [] });
-    expect(tip.__txtName.text).toBe("Страж Меча");
+  it.each<[string, () => unknown]>([
+    ["without content", () => null],
+    ["for a boss without a monster row", () => ({ id: 777, number: 101, items: [] })],
+  ])("keeps nothing of the boss it showed before when reused %s", async (_case, content) => {
+    recommend([[1402, 1200]]);
+    const tip = await open({ id: 1402, number: 1402, items: [[910000371, 2]] });
+    expect([tip.__txtName.text, tip.__fightpower.visible]).toEqual(["Хранитель Брони", true]);
+    const again = await open(content as never);
+    expect(again).toBe(tip);
+    expect([tip.__txtName.text, tip.__desc.innerHTML, tip.__fightpower.visible]).toEqual(["", "", false]);
+    expect([tip.__tipsAwardItemsGroup.data.length, tip.headId]).toEqual([0, null]);
+  });
+
+  it("takes a Guixu boss's own recommendation and picture when its stand-in has no monster row", async () => {
+    Game.jsons.setTables({
+      swordarmorboss: {
+        ...swordarmorboss,
+        15: { id: 15, mapId: 31514, bosses: [{ id: 1501, number: 1501, stand: 7777 }] },
+      },
+    });
+    recommend([
+      [7777, 3000],
+      [1501, 10],
+    ]);
+    const tip = await open({ id: 1501, number: 1501, items: [] });
+    expect([tip.__fightpower.text, tip.headId, tip.__txtName.text]).toEqual([
+      "Рекоменд. БМ: 10",
+      9501,
+      "Страж Пустоты",
+    ]);
   });
 });

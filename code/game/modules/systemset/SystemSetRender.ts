@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
 import { SystemSetRenderUI } from "./ui/sceneLayouts";
@@ -32,4 +33,4 @@ export class SystemSetRender extends SystemSetRenderUI {
 }
 
 // Layouts name the row by its runtime path.
-ClassRegistry.register("code/game/modules/systemset/SystemSetRender", SystemSetRender);
+ClassRegistry.register(CellKinds.SystemSetRender, SystemSetRender);

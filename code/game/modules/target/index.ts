@@ -1,17 +1,18 @@
 /** The target frames: a key-less feature of `G`. */
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { defineFeature } from "../../../../platform/framework/index";
 import { BossBubbleView } from "./BossBubbleView";
 import { TargetBossView } from "./TargetBossView";
+import { TargetLogic } from "./TargetLogic";
+import { TargetNormalView } from "./TargetNormalView";
 import { BossBubbleViewUI } from "./ui/BossBubbleViewUI";
 import { TargetBossViewUI } from "./ui/TargetBossViewUI";
 import { TargetViewUI } from "./ui/TargetViewUI";
 
-/** Run-time path of the boss bubble, as the boss frame's scene names it. */
-export const BOSS_BUBBLE_VIEW = "code/game/modules/target/BossBubbleView";
-ClassRegistry.register(BOSS_BUBBLE_VIEW, BossBubbleView);
+ClassRegistry.register(CellKinds.BossBubbleView, BossBubbleView);
 
-const TARGET = { TargetBossView };
+const TARGET = { TargetBossView, TargetNormalView, TargetLogic };
 type TargetMembers = typeof TARGET;
 declare module "../../../../platform/framework/index" {
   interface GNamespace extends TargetMembers {}
@@ -19,6 +20,7 @@ declare module "../../../../platform/framework/index" {
 
 export const feature = defineFeature({
   name: "target",
+  logics: { targetLogic: new TargetLogic() },
   layouts: [TargetViewUI, TargetBossViewUI, BossBubbleViewUI],
   classes: TARGET,
 });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Image } from "../../../../platform/engine/index";
 import { Box, HTMLDivElement, Label, type Node } from "../../../../platform/engine/index";
@@ -7,12 +8,11 @@ import { BossBubbleView } from "./BossBubbleView";
 import { feature } from "./index";
 import { TargetBossView } from "./TargetBossView";
 
-const AWARDS = "code/game/modules/fightboss/TipsAwardItemsGroup";
 class AwardsStub extends Box {}
 preloadScenes("modules/target/TargetView", "modules/target/TargetBossView", "modules/target/BossBubbleView");
 beforeAll(() => {
   // The boss feature registers the real reward group.
-  stubRuntime(AWARDS, AwardsStub);
+  stubRuntime(CellKinds.TipsAwardItemsGroup, AwardsStub);
   features.register(feature);
 });
 

@@ -7,6 +7,7 @@ import {
   Logger,
   StringUtils,
 } from "../../../../platform/framework/index";
+import { NPCDialog } from "./NPCDialog";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
 import { TaskStringtable } from "./TaskStringtable";
 
@@ -35,6 +36,11 @@ export const MAX_TASKS = 50;
 /** The state of a task that can be handed in ("(Можно сдать)"). */
 export const TASK_CAN_SUBMIT = 2;
 
+/** Goal of a talk with an NPC («Поговорить с …»). */
+export const TASK_GOAL_TALK = 0;
+/** Goals of defeating monsters. */
+const FIGHT_GOALS: readonly number[] = [1, 11];
+
 /**
  * The tracker's side of the task list: asks for it at login, keeps the entries the server sends
  * and turns each into the rich text its render shows. Server texts (titles, targets) are escaped
@@ -43,6 +49,9 @@ export const TASK_CAN_SUBMIT = 2;
 export class TaskLogic extends LogicBase {
   /** Puts the tracker panel on the main screen at login (set by the feature's entry; tests leave it off). */
   static placePanel: (() => void) | null = null;
+  /** The chapter opening after the first task, and that task's id (set by the panel's entry). */
+  static openFirstTaskPanel: (() => void) | null = null;
+  static firstTaskId = 0;
   tasks: TaskRecord[] = [];
   constructor() {
     super();
@@ -65,15 +74,41 @@ export class TaskLogic extends LogicBase {
       this.send(TaskMessages.list, { action: TaskAction.SUBMIT, tasks: [t] });
       return;
     }
-    if (t.x > 0 || t.y > 0) G.Logics.get("mapLogic")?.autoRunToMpos(t.x, t.y);
+    if (!(t.x > 0 || t.y > 0)) return;
+    // A talk ends at the NPC with its dialog; a defeat goal starts the fight on arrival.
+    const talk = t.goal === TASK_GOAL_TALK;
+    const arrive = { onArrive: () => this.arrivedAt(t) };
+    G.Logics.get("mapLogic")?.autoRunToMpos(
+      t.x,
+      t.y,
+      undefined,
+      talk ? arrive : null,
+      false,
+      FIGHT_GOALS.includes(t.goal),
+    );
+  }
+
+  /** The hero stands at a goal's place: a talk opens the NPC's dialog. */
+  arrivedAt(t: TaskRecord): void {
+    if (t.goal === TASK_GOAL_TALK) Common.dlgMgr.open(NPCDialog, t);
+  }
+
+  /** The talk with the NPC is over: the task is handed in (the server checks the hero is there). */
+  finishTalk(t: TaskRecord): void {
+    this.send(TaskMessages.list, { action: TaskAction.SUBMIT, tasks: [t] });
   }
 
   onList(rec: { action: number; tasks: TaskRecord[] }): void {
     if (rec.action !== TaskAction.LIST) return;
     if (rec.tasks.length > MAX_TASKS)
       Logger.warn("task list of " + rec.tasks.length + " cut to " + MAX_TASKS);
+    const before = this.tasks;
     this.tasks = rec.tasks.slice(0, MAX_TASKS);
     Common.evtMgr.dispatch(TaskEvent.LIST_CHANGED);
+    // The first main-story task handed in: the next chapter opens.
+    const first = TaskLogic.firstTaskId;
+    if (before.some((t) => t.id === first) && !this.tasks.some((t) => t.id === first))
+      TaskLogic.openFirstTaskPanel?.();
   }
 
   /** Title line: the kind's template with the escaped title, then the state suffix. */

@@ -3,6 +3,7 @@
  * tracker panel itself lives on the main screen.
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { NPCDialog } from "./NPCDialog";
 import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
 import { TaskUtils } from "./TaskUtils";
@@ -22,8 +23,10 @@ import {
   RealmhintRenderUI,
   RealmTaskConditionRenderUI,
 } from "./ui/taskRenders";
+import { FIRST_TASK_ID, FirstTaskPanel } from "./ui/FirstTaskPanel";
 
-export { TaskLogic, TaskEvent } from "./TaskLogic";
+export { TaskLogic, TaskEvent, TASK_GOAL_TALK } from "./TaskLogic";
+export { NPCDialog } from "./NPCDialog";
 export { TaskStringtable } from "./TaskStringtable";
 export { TaskUtils } from "./TaskUtils";
 export { OtherTipsTaskChildRender, TASK_TIPS_LINK, type OtherTipsRow } from "./ui/OtherTipsTaskChildRender";
@@ -38,6 +41,10 @@ export {
 } from "./ui/TaskPanel";
 
 TaskLogic.placePanel = () => void TaskPanel.place();
+TaskLogic.openFirstTaskPanel = () => void FirstTaskPanel.open();
+TaskLogic.firstTaskId = FIRST_TASK_ID;
+
+export { FirstTaskPanel, FIRST_TASK_ID } from "./ui/FirstTaskPanel";
 
 export const feature = defineFeature({
   name: "task",
@@ -51,6 +58,8 @@ export const feature = defineFeature({
     ...SCENE_LAYOUTS,
   ],
   classes: {
+    FirstTaskPanel,
+    NPCDialog,
     TaskStringtable,
     TaskUtils,
     OtherTipsTaskChildRender,

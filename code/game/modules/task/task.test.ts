@@ -174,7 +174,9 @@ describe("OtherTipsTaskChildRender", () => {
     row.dataSource = { kind, left: 5 };
     expect([row.__textType.text, row.__labelUrl.text]).toEqual([type, link]);
     expect(row.__textTime.innerHTML.toLowerCase()).toContain(unit.toLowerCase());
-    expect(row.__textTime.innerHTML).toContain(">5<");
+    // The sentence reads with its spaces: "Осталось 5 шт. доступно для испытания".
+    const words = row.__textTime.innerHTML.replace(/<[^>]*>/g, "");
+    expect(words.toLowerCase()).toBe(("Осталось 5 " + unit).toLowerCase());
   });
 
   it('a tap on the link raises "tasktipslink" with the row\'s kind, and only while enabled', () => {

@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { helpCall, TeamHelpAction as A, TeamHelpMessages as M } from "./protocol";
 import { TeamHelpDialog } from "./TeamHelpDialog";
@@ -25,8 +25,8 @@ const joins = () =>
     .sentOf(M.request.id)
     .map((f) => f.values)
     .filter((v) => v?.action === A.JOIN);
-const state = (over: Partial<Record<string, unknown>> = {}) =>
-  h.feed(M.state, { action: A.QUERY, result: 0, helpsLeft: 5, myTeam: 0, requests: [], ...over } as never);
+const state = (over: Partial<FeedFields<typeof M.state>> = {}) =>
+  h.feed(M.state, { action: A.QUERY, result: 0, helpsLeft: 5, myTeam: 0, requests: [], ...over });
 
 beforeEach(() => {
   h = Harness.boot();

@@ -11,6 +11,7 @@ import { TouXianDialogUI } from "./ui/TouXianLayouts";
  * opens) with the title page and the title tasks. Data `{ tab: 1 }` opens on the tasks.
  */
 export class TouXianDialog extends TouXianDialogUI {
+  declare data: { tab?: unknown } | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -26,7 +27,7 @@ export class TouXianDialog extends TouXianDialogUI {
       this.showTab(index),
     );
     this.tabs.start();
-    const tab = Number((this.data as { tab?: unknown } | undefined)?.tab) || 0;
+    const tab = Number(this.data?.tab) || 0;
     if (tab > 0 && tab < this.tabs.funs.length) this.__listTab.selectedIndex = tab;
   }
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import type { View } from "../../../../platform/engine/index";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
@@ -40,8 +41,7 @@ export class TouXianTaskView extends TouxianTaskViewUI {
   }
 
   private iconClass(): (new () => View) | undefined {
-    return ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as
-      (new () => View) | undefined;
+    return ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => View) | undefined;
   }
 
   draw(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -37,7 +38,7 @@ export class TouXianView extends TouXianViewUI {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     for (const s of [this.__star0, this.__star1, this.__star2, this.__star3])
       s.frameText = (i) => (i ? "★" : "☆");
-    const Icon = ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender");
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listEquip.itemRender = Icon;
     this.draw();
   }

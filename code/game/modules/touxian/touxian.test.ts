@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -39,13 +39,16 @@ const chapter = (id: number, states: number[], rewardTaken = false): TitleChapte
   rewardTaken,
   tasks: states.map((state, i) => ({ id: i + 1, progress: 0, state })),
 });
-const tasks = (chapters: TitleChapter[]) =>
-  h.feed(M.taskInfo as never, { action: 0, result: 0, chapters } as never);
-const title = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.info as never,
-    { action: A.QUERY, result: R.OK, step: 1, fallSeconds: 0, equipLevels: [0, 0, 0, 0], ...fields } as never,
-  );
+const tasks = (chapters: TitleChapter[]) => h.feed(M.taskInfo, { action: 0, result: 0, chapters });
+const title = (fields: Partial<FeedFields<typeof M.info>>) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    step: 1,
+    fallSeconds: 0,
+    equipLevels: [0, 0, 0, 0],
+    ...fields,
+  });
 
 beforeEach(() => {
   h = Harness.boot({ tables: TABLES });

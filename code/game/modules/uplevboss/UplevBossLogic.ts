@@ -1,3 +1,4 @@
+import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { Common, G, Interest, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -42,6 +43,8 @@ export function groupOfMap(mapId: number): number {
 /** The screens the logic opens, set by their own files. */
 export const UplevBossScreens: BossScreenHooks & {
   openScroll?: () => void;
+  /** The feature's own window (the tracker's row opens it). */
+  openOwn?: () => void;
   openBoxes?: () => void;
 } = {};
 
@@ -74,7 +77,14 @@ export class UplevBossLogic extends BossMapLogic {
       trace: () => UplevBossScreens.trace!(),
       changed: ModuleEvent.onUplevBossChange,
       extra: { [A.QUERY]: UM.state },
-      tips: { kind: 2, fun: F.UPLEVBOSS },
+      tips: { kind: BossTipKind.UPLEVBOSS, fun: F.UPLEVBOSS, open: () => UplevBossScreens.openOwn?.() },
+    });
+    // Out of attempts, the row of the entry scrolls tells how many may still be used today.
+    this.addTip({
+      kind: BossTipKind.UPLEVBOSS_SCROLL,
+      fun: F.UPLEVBOSS,
+      left: () => (this.attempts.left > 0 ? undefined : this.attempts.ticketLeft),
+      open: () => UplevBossScreens.openTickets?.(),
     });
     this.servePage({ open: ModuleEvent.openuplevboss, show: ModuleEvent.showuplevboss }, () =>
       UplevBossScreens.view ? UplevBossScreens.view() : null,

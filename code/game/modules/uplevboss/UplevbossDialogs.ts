@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { buyCountDialog, exitDialog, stackedDialog } from "../../ui/boss/BossDialogs";
@@ -150,9 +151,10 @@ export class UplevbossExitDialog extends exitDialog(
   () => G.Logics.uplevBossLogic.exitTimer,
 ) {}
 
-ClassRegistry.register("uplevboss.BoxAwardRender", BoxAwardRender);
+ClassRegistry.register(CellKinds.BoxAwardRender, BoxAwardRender);
 UplevBossScreens.openExit = () => void Common.dlgMgr.open(UplevbossExitDialog);
 UplevBossScreens.closeExit = () => Common.dlgMgr.getDialog(UplevbossExitDialog)?.close();
+UplevBossScreens.openOwn = () => void Common.dlgMgr.open(UplevbossDialog);
 UplevBossScreens.openScroll = () => void Common.dlgMgr.open(JuanOpenDialog);
 UplevBossScreens.openBoxes = () => void Common.dlgMgr.open(BoxAwardDialog);
 UplevBossScreens.openTickets = () => void Common.dlgMgr.open(UplevBossBuyItemDialog);

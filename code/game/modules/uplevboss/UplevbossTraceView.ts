@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -48,5 +49,5 @@ export class UplevbossTraceTips extends bossTipScreen(UplevbossTraceTipsUI, (t) 
   grid: () => t.__awards,
 })) {}
 
-ClassRegistry.register("uplevboss.UplevbossTraceRender", UplevbossTraceRender);
+ClassRegistry.register(CellKinds.UplevbossTraceRender, UplevbossTraceRender);
 UplevBossScreens.trace = () => new UplevbossTraceView();

@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry, Handler, type Button } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -53,7 +55,7 @@ export class UplevBossRender extends UplevbossStepRenderUI {
 
   private onEnter(): void {
     const f = this.dataSource as FloorCard | null;
-    if (f?.open) G.Logics.uplevBossLogic.enter(f.layer);
+    if (f?.open) sendOnto(this, () => G.Logics.uplevBossLogic.enter(f.layer));
   }
 }
 
@@ -146,5 +148,5 @@ export class UplevbossView extends UplevBossStepViewUI {
   }
 }
 
-ClassRegistry.register("uplevboss.UplevBossRender", UplevBossRender);
+ClassRegistry.register(CellKinds.UplevBossRender, UplevBossRender);
 UplevBossScreens.view = () => new UplevbossView();

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -9,7 +10,7 @@ import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { FightBossAction as A } from "../../ui/boss/protocol";
 import { MSG_UPLEVBOSS, UplevBossAction, UplevBossMessages as UM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const abode = await import("./index");
 const { UpLevbossStringTable: S } = await import("./UpLevbossStringTable");
@@ -25,37 +26,31 @@ let tipsFrom = 0;
 /** The system tips of this test. */
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips.slice(tipsFrom);
 const state = (nextRotation: number, type = 1) =>
-  h.feed(
-    UM.state as never,
-    {
-      kind: 0,
-      action: A.QUERY,
-      type,
-      nextRotation: BigInt(nextRotation),
-      scrolls: 1,
-      scrollOpens: 3,
-      chests: [],
-    } as never,
-  );
+  h.feed(UM.state, {
+    kind: 0,
+    action: A.QUERY,
+    type,
+    nextRotation: BigInt(nextRotation),
+    scrolls: 1,
+    scrollOpens: 3,
+    chests: [],
+  });
 const attempts = (left: number) =>
-  h.feed(
-    UM.attempts as never,
-    {
-      kind: 0,
-      action: A.ATTEMPTS,
-      left,
-      daily: 6,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 6,
-      price: 50,
-      tickets: 0,
-      ticketMax: 6,
-      vip: false,
-    } as never,
-  );
+  h.feed(UM.attempts, {
+    kind: 0,
+    action: A.ATTEMPTS,
+    left,
+    daily: 6,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 6,
+    price: 50,
+    tickets: 0,
+    ticketMax: 6,
+    vip: false,
+  });
 const exits = () => h.sentOf(MSG_UPLEVBOSS).filter((f) => (f.values as { action: number }).action === A.EXIT);
 
 beforeAll(() => {
@@ -183,18 +178,15 @@ describe("the mystic scrolls", () => {
 
   it("refuses to open without a scroll", async () => {
     state(Common.timMgr.serverTime + 86_400_000);
-    h.feed(
-      UM.state as never,
-      {
-        kind: 0,
-        action: A.QUERY,
-        type: 1,
-        nextRotation: 1n,
-        scrolls: 0,
-        scrollOpens: 3,
-        chests: [],
-      } as never,
-    );
+    h.feed(UM.state, {
+      kind: 0,
+      action: A.QUERY,
+      type: 1,
+      nextRotation: 1n,
+      scrolls: 0,
+      scrollOpens: 3,
+      chests: [],
+    });
     const dlg = await h.open(JuanOpenDialog);
     dlg.__btnOpen.event("click");
     expect(tips().at(-1)).toBe("Нет секретных свитков");

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, ClassRegistry, HTMLDivElement, Image, List, Panel } from "../../../../platform/engine/index";
 import { Common, G, Game, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
@@ -5,8 +6,6 @@ import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { VersionNoticeStringTable as S } from "./VersionNoticeStringTable";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 export const VersionNoticePanelUI = LayoutClasses.define(
   "versionnotice",
@@ -61,7 +60,7 @@ export function noticeText(notice: string): string {
 export class VersionNoticeView extends VersionNoticePanelUI {
   override onEnable(): void {
     super.onEnable();
-    this.__list.itemRender = ClassRegistry.get(ICON) as never;
+    this.__list.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__btnGet.on("click", this, this.onGet);
     Common.evtMgr.listen(E.onQueryVersionNotice, this, this.refresh);
     this.refresh();

@@ -7,7 +7,7 @@ import {
   logics,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import "../../registries/MsgActionMembers";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -26,7 +26,7 @@ let h: Harness;
 let cards: VipCardLogic;
 let room = true;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const state = (fields: Record<string, unknown> = {}) =>
+const state = (fields: Partial<FeedFields<typeof M.state>> = {}) =>
   h.feed(M.state, {
     action: 0,
     result: 0,
@@ -38,7 +38,7 @@ const state = (fields: Record<string, unknown> = {}) =>
     haoliProduct: "",
     trialEnd: 0n,
     ...fields,
-  } as never);
+  });
 
 beforeEach(() => {
   h = Harness.boot({ login: false });

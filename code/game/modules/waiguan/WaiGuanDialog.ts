@@ -29,6 +29,7 @@ export const WAIGUAN_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
  * chosen page mounted. Opened on a page by `{ page }` (the equipment page by `openWaiguanUpEquipView`).
  */
 export class WaiGuanDialog extends WaiGuanDialogUI {
+  declare data: { fun?: unknown; page?: unknown } | null | undefined;
   override autoDestroyAtClosed = true;
   tabs: TabHost | null = null;
   pages: TabHost | null = null;
@@ -68,7 +69,7 @@ export class WaiGuanDialog extends WaiGuanDialogUI {
 
   /** The page asked for in the open data (`{ page: fun }`), else the rank page. */
   private get wantedPage(): number {
-    const d = this.data as { page?: unknown } | null | undefined;
+    const d = this.data;
     return Number(d && typeof d === "object" ? d.page : 0) || F.WAIGUAN_SJ;
   }
 

@@ -1,10 +1,11 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { QualityName } from "../../ui/growth/QualityName";
-import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import {
   WaiGuanActivateResultUI,
   WaiGuanActiveTipsUI,
@@ -113,7 +114,7 @@ export class WaiGuanUpSkillTipDialog extends WaiGuanUpSkillTipDialogUI {
 export class WaiGuanUpOpenTip extends WaiGuanUpOpenTipUI {
   show(itemTypeId: number, need: number): void {
     const item = RuntimeCell.item(itemTypeId) as { name?: string } | null;
-    RuntimeCell.fill(this.__boxItem, ITEM_ICON, item);
+    RuntimeCell.fill(this.__boxItem, CellKinds.ItemIconRender, item);
     this.__txtName.text = item?.name ?? "";
     const held = G.Logics.waiGuanLogic?.count(itemTypeId) ?? 0;
     this.__bar.value = need > 0 ? Math.min(1, held / need) : 0;
@@ -124,11 +125,7 @@ export class WaiGuanUpOpenTip extends WaiGuanUpOpenTipUI {
 /** The skill tip of the appearance pages: a skill, whether it is active and what it needs. */
 export class WaiGuanSkillTip extends WaiGuanSkillTipUI {
   show(skillId: number, active: boolean, need: string): void {
-    RuntimeCell.fill(
-      this.__icon,
-      "code/game/modules/godanimal/ui/GodAnmSkillRender",
-      skillId > 0 ? skillId : null,
-    );
+    RuntimeCell.fill(this.__icon, CellKinds.GodAnmSkillRender, skillId > 0 ? skillId : null);
     this.__txtState.text = active ? "" : "Не активировано";
     this.__htmlNeed.innerHTML = StringUtils.escapeHtml(need);
   }

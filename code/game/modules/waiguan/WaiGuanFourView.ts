@@ -1,8 +1,9 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { ITEM_IMG, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { WaiGuanFourItemUI, WaiGuanFourViewUI, WaiGuanShenLiResultUI } from "./ui/WaiGuanLayouts";
 import { WaiGuanSkillItem } from "./WaiGuanSkillItem";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
@@ -124,7 +125,7 @@ export class WaiGuanFourView extends WaiGuanFourViewUI {
     const item = st.top ? null : RuntimeCell.item(st.item, st.num);
     RuntimeCell.fill(
       this.__boxCost,
-      ITEM_IMG,
+      CellKinds.ItemImgRender,
       item ? Object.assign(RenderData.request(), { data: item }) : null,
     );
     this.__btnUp.visible = !st.top;

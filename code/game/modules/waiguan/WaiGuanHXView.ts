@@ -1,10 +1,11 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { QualityName } from "../../ui/growth/QualityName";
 import { ListPageTurn } from "../../ui/ListPageTurn";
-import { ITEM_ICON, RuntimeCell } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import type { TreeCellData, TreeGroup, TreeList } from "../../ui/TreeList";
 import { WaiGuanChildItemUI, WaiGuanGroupItemUI, WaiGuanHXViewUI } from "./ui/WaiGuanLayouts";
 import { WaiGuanSkillItem } from "./WaiGuanSkillItem";
@@ -184,7 +185,7 @@ export class WaiGuanHXView extends WaiGuanHXViewUI {
     const num = ConfigTable.num(next, "num1");
     const held = hx?.count(item) ?? 0;
     const name = (RuntimeCell.item(item) as { name?: string } | null)?.name ?? "";
-    RuntimeCell.fill(this.__boxCost, ITEM_ICON, next ? RuntimeCell.item(item) : null);
+    RuntimeCell.fill(this.__boxCost, CellKinds.ItemIconRender, next ? RuntimeCell.item(item) : null);
     this.__txtCost.text = next ? StringUtils.format(S.STRINGS[0]!, held, num) : "";
     this.__check.label = next ? StringUtils.format(S.PAGE[3]!, name, held, num) : "";
     this.__check.visible = !!next;

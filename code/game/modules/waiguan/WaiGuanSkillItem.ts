@@ -1,6 +1,7 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import type { RenderData } from "../../../../platform/framework/index";
 import { StringUtils } from "../../../../platform/framework/index";
-import { RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { WaiGuanSkillItemUI } from "./ui/WaiGuanLayouts";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
 
@@ -15,7 +16,7 @@ export class WaiGuanSkillItem extends WaiGuanSkillItemUI {
     const rec = this.dataSource as RenderData | null;
     if (!rec) return;
     const id = Number(rec.id) || 0;
-    const cell = RuntimeCell.fill(this.__icon, SKILL_ICON, id > 0 ? id : null);
+    const cell = RuntimeCell.fill(this.__icon, CellKinds.SkillIconRender, id > 0 ? id : null);
     if (cell && !cell.hasListener("click"))
       cell.on("click", this, () =>
         RuntimeCell.openSkillTip(Number((this.dataSource as RenderData | null)?.id) || 0, cell),

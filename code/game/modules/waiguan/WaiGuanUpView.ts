@@ -1,8 +1,9 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Box, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { ITEM_IMG, RuntimeCell, SKILL_ICON } from "../../ui/RuntimeCell";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { WaiGuanUpViewUI } from "./ui/WaiGuanLayouts";
 import { gainText, rankOf, ranksToNextLook, type RankRow } from "./WaiGuanLogic";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
@@ -134,7 +135,11 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     const hub = G.Logics.commonLogic;
     this.__txtPellet1.text = String(logic.count(hub.waiguanComPellet[t - 1] ?? 0));
     this.__txtPellet2.text = String(logic.count(hub.waiguanGodPellet[t - 1] ?? 0));
-    RuntimeCell.fill(this.__boxCost, ITEM_IMG, costRecord(logic.rankPill(t), logic.count(logic.rankPill(t))));
+    RuntimeCell.fill(
+      this.__boxCost,
+      CellKinds.ItemImgRender,
+      costRecord(logic.rankPill(t), logic.count(logic.rankPill(t))),
+    );
     this.drawSkills(st.skills);
     this.drawEquip();
   }
@@ -146,7 +151,7 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
       holder.pos(i * 74, 0);
       holder.size(70, 70);
       this.__boxSkills.addChild(holder);
-      const cell = RuntimeCell.fill(holder, SKILL_ICON, id);
+      const cell = RuntimeCell.fill(holder, CellKinds.SkillIconRender, id);
       cell?.on("click", this, () => RuntimeCell.openSkillTip(id, cell));
     });
   }

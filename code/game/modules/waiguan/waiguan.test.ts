@@ -9,7 +9,7 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { APPEARANCE_TABLES } from "../../../../test/harness/fixtures/appearanceTables";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -31,21 +31,18 @@ const bag: Record<number, number> = {};
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const rank = (type: number, star: number, progress = 0) => ({ type, star, progress, need: 30, maxStar: 20 });
-const info = (fields: Record<string, unknown> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      type: 0,
-      gain: 0,
-      crit: 1,
-      ranks: [],
-      four: [],
-      suits: [],
-      ...fields,
-    } as never,
-  );
+const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    type: 0,
+    gain: 0,
+    crit: 1,
+    ranks: [],
+    four: [],
+    suits: [],
+    ...fields,
+  });
 const upgrades = () =>
   h.sentOf(M.request.id).filter((f) => (f.values as { action: number }).action === A.UPGRADE);
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -23,8 +24,6 @@ import { WeekceleStringTable as S } from "./WeekceleStringTable";
  */
 export const PINTU_PIECE = 2;
 export const PINTU_REWARD = 3;
-
-const IMG = "code/game/modules/item/ui/ItemImgRender";
 
 /** Whether an activity is the puzzle (its rows are pieces). */
 export function isPintu(main: CommonActivityMainData): boolean {
@@ -97,7 +96,7 @@ export const WeekcelebrateptViewUI = LayoutClasses.define(
     itemIcon("__icon", 40, 380),
     label("__labReward", 114, 382, 260, 26, { color: "#fff9c9", fontSize: 20 }),
     html("__txtInfo", 114, 414, 300, 26, { color: "#30ff35" }),
-    ui("ItemImgRender", { var: "__imgCost", runtime: IMG, x: 440, y: 380 }),
+    ui("ItemImgRender", { var: "__imgCost", runtime: CellKinds.ItemImgRender, x: 440, y: 380 }),
     label("__labHeld", 420, 450, 160, 24, { color: "#fff9c9", align: "center", fontSize: 18 }),
     button("__btnLight", 600, 390, 170, 56, "Зажечь пазл"),
     image("__imgRed", 752, 384, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
@@ -123,13 +122,14 @@ const setData = (node: unknown, data: unknown) => ((node as { dataSource: unknow
  * the bag holds the price; every change of the activity or the bag redraws.
  */
 export class WeekPintuView extends WeekcelebrateptViewUI {
+  declare data: CommonActivityMainData | null;
   private held: CommonActivityMainData | null = null;
   private costRec: RenderData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = WeekPintuRender;
-    this.held = this.data as CommonActivityMainData | null;
+    this.held = this.data;
     this.held?.on(MAINDATA_CHANGED, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.__btnLight.on("click", this, this.onLight);

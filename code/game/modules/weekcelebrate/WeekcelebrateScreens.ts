@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, ClassRegistry, HTMLDivElement, Image, Label, List } from "../../../../platform/engine/index";
 import { Common, type CommonContentPanel, G, LayoutClasses } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -94,7 +95,7 @@ export const WeekceletaskPanelUI = LayoutClasses.define(
 export class WeektaskRender extends WeektaskRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__list.itemRender = ClassRegistry.get("code/game/modules/item/ui/ItemIconRender") as never;
+    this.__list.itemRender = ClassRegistry.get(CellKinds.ItemIconRender) as never;
     this.__btn.on("click", this, this.onGet);
   }
 
@@ -130,12 +131,13 @@ export class WeektaskRender extends WeektaskRenderUI {
 
 /** The weekly goals page: the rows of one kind-102 activity, redrawn on its changes. */
 export class Weektaskpanel extends WeekceletaskPanelUI {
+  declare data: CommonActivityMainData | null;
   private held: CommonActivityMainData | null = null;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = WeektaskRender;
-    this.held = this.data as CommonActivityMainData | null;
+    this.held = this.data;
     this.held?.on(MAINDATA_CHANGED, this, this.refresh);
     this.refresh();
   }

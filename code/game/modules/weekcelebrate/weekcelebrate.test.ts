@@ -75,7 +75,7 @@ afterEach(() => {
 });
 
 const open = (acts: object[]) => {
-  h.feed(ACTS, { listKind: K.ALL, result: 0, acts } as never);
+  h.feed(ACTS, { listKind: K.ALL, result: 0, acts });
   const d = Common.dlgMgr.open(WeekcelebrateDialog) as unknown as Cell;
   const page = () => d._currentPanel as Cell;
   return { d, page };
@@ -103,7 +103,7 @@ describe("weekly celebration: the puzzle", () => {
     page().__btnLight.event("click");
     expect(h.sentOf(ACTS).map((f) => f.values)).toEqual([{ action: 1, actId: 5, index: 2 }]);
     expect(visible(page().__list)[1]!.__imgdark.visible).toBe(true); // nothing before the answer
-    h.feed(ACTS, { listKind: K.CHANGED, result: 0, acts: [puzzle(2)] } as never);
+    h.feed(ACTS, { listKind: K.CHANGED, result: 0, acts: [puzzle(2)] });
     expect(visible(page().__list).map((c) => c.__imgdark.visible)).toEqual([false, false, true]);
     d.close();
   });
@@ -114,7 +114,7 @@ describe("weekly celebration: the puzzle", () => {
     ["all lit", 3, 1000, 0],
   ] as const)("the tab counts one piece to take with %s", (_, lit, bag, count) => {
     held = bag;
-    h.feed(ACTS, { listKind: K.ALL, result: 0, acts: [puzzle(lit)] } as never);
+    h.feed(ACTS, { listKind: K.ALL, result: 0, acts: [puzzle(lit)] });
     expect(G.Logics.activityLogic.store.get(5)!.canGainCount).toBe(count);
   });
 

@@ -40,8 +40,7 @@ export class BigDropTipView extends stackedDialog(BigDropTipViewUI) {
     const lines = bigDropLines(info);
     this.__htmlName.innerHTML = lines.name;
     this.__htmlWhere.innerHTML = lines.where;
-    (this.__item as unknown as { dataSource: unknown }).dataSource =
-      toItems([[Number(info.typeId), Number(info.amount) || 1]])[0] ?? null;
+    this.__item.dataSource = toItems([[Number(info.typeId), Number(info.amount) || 1]])[0] ?? null;
     const a = G.Logics.wildBossLogic.attempts;
     this.__htmlTimes.innerHTML = StringUtils.format(
       FightStringTable.RecoverTimesString[3]!,

@@ -7,9 +7,10 @@ import { AwardShowDialogUI } from "./ui/WildBossUI";
 
 /** The full drop list of a boss map, opened from the map's name; "Подтвердить" closes it. */
 export class WildBossAwardShowDialog extends stackedDialog(AwardShowDialogUI) {
+  declare data: WildMap | null;
   override onEnable(): void {
     super.onEnable();
-    const map = this.data as WildMap | null;
+    const map = this.data;
     this.__lblTitle.text = map?.name ?? "";
     this.__list.array = toItems(map?.drops ?? []);
   }

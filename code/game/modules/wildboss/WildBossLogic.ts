@@ -80,7 +80,7 @@ export class WildBossLogic extends GrowthLogic {
     this.muteBigDrop = false;
     Common.evtMgr.listen(ModuleEvent.askwildbossinfo, this, this.answerInfo);
     // A higher reincarnation cuts the drops of some maps: the recommendation may move.
-    Common.evtMgr.listen(ModuleEvent.onReincarnationLevUp, this, this.changed);
+    Common.evtMgr.listen(ModuleEvent.onReincarnationLevUp, this, this.onReincarnation);
     this.query();
   }
 
@@ -131,6 +131,10 @@ export class WildBossLogic extends GrowthLogic {
       G.Logics.messageLogic.showSystemTips(check.refuse);
       return false;
     }
+    // A map before the recommended one of its group, drops not cut: its bosses are too weak.
+    const rec = maps.findIndex((m) => m.mapId === this.recommend);
+    const at = maps.indexOf(map);
+    if (!check.ask.length && rec > at && maps[rec]!.group === map.group) check.ask.push(S.STRINGS[11]!);
     const next = (i: number): void => {
       if (i >= check.ask.length) this.request(A.ENTER, map.mapId);
       else confirmBox(check.ask[i]!, () => next(i + 1));
@@ -141,6 +145,13 @@ export class WildBossLogic extends GrowthLogic {
 
   request(action: number, arg = 0, count = 0): void {
     this.send(FM.request, { kind: K.WILD, action, arg, count });
+  }
+
+  /** A higher reincarnation: when the recommendation moves to another map, the player is told. */
+  private onReincarnation(): void {
+    const before = this.recommend;
+    this.changed();
+    if (this.recommend !== before && this.recommend > 0) G.Logics.messageLogic.showSystemTips(S.STRINGS[13]!);
   }
 
   private answerInfo(): void {

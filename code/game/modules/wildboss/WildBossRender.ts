@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
@@ -58,7 +60,7 @@ export class WildBossRender extends WildBossRenderUI {
 
   private onGo(): void {
     const map = this.map();
-    if (map) G.Logics.wildBossLogic.tryEnter(map.mapId);
+    if (map) sendOnto(this, () => G.Logics.wildBossLogic.tryEnter(map.mapId));
   }
 
   private onName(): void {
@@ -67,4 +69,4 @@ export class WildBossRender extends WildBossRenderUI {
   }
 }
 
-ClassRegistry.register("wildboss.WildBossRender", WildBossRender);
+ClassRegistry.register(CellKinds.WildBossRender, WildBossRender);

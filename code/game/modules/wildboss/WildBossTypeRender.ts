@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
 import type { WildGroup } from "./WildBossMaps";
@@ -21,4 +22,4 @@ export class WildBossTypeRender extends WildBossTypeRenderUI {
   }
 }
 
-ClassRegistry.register("wildboss.WildBossTypeRender", WildBossTypeRender);
+ClassRegistry.register(CellKinds.WildBossTypeRender, WildBossTypeRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Handler } from "../../../../platform/engine/index";
@@ -17,7 +18,7 @@ import {
 import { WildBossAction as W, WildBossMessages as WM } from "./protocol";
 import type { WildMap } from "./WildBossMaps";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const hall = await import("../fightboss/index");
 const wild = await import("./index");
@@ -43,38 +44,37 @@ const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 const enters = () => sent().filter((v) => (v as { action: number }).action === A.ENTER);
 const player = (level: number, power: number) => Object.assign(G.Game.player, { level, fightPower: power });
 const maps = (list: { mapId: number; left?: number; unlocked?: boolean }[]) =>
-  h.feed(
-    WM.maps as never,
-    {
-      kind: K.WILD,
-      action: W.MAPS,
-      maps: list.map((m) => ({ left: 3, unlocked: false, ...m })),
-    } as never,
-  );
+  h.feed(WM.maps, {
+    kind: K.WILD,
+    action: W.MAPS,
+    maps: list.map((m) => ({ left: 3, unlocked: false, ...m })),
+  });
 const attempts = (left: number, daily = 5, kind: number = K.WILD) =>
-  h.feed(
-    M.attempts as never,
-    {
-      kind,
-      action: A.ATTEMPTS,
-      left,
-      daily,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 0,
-      price: 0,
-      tickets: 0,
-      ticketMax: 0,
-      vip: false,
-    } as never,
-  );
+  h.feed(M.attempts, {
+    kind,
+    action: A.ATTEMPTS,
+    left,
+    daily,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 0,
+    price: 0,
+    tickets: 0,
+    ticketMax: 0,
+    vip: false,
+  });
 const bigDrop = (player: string, boss = "Король волков") =>
-  h.feed(
-    WM.bigDrop as never,
-    { kind: K.WILD, action: W.BIG_DROP, player, mapId: 31002, boss, typeId: 910000370, amount: 1 } as never,
-  );
+  h.feed(WM.bigDrop, {
+    kind: K.WILD,
+    action: W.BIG_DROP,
+    player,
+    mapId: 31002,
+    boss,
+    typeId: 910000370,
+    amount: 1,
+  });
 
 /** Records the arguments of an event until `stop`. */
 function record(event: string | number): { seen: unknown[]; stop: () => void } {
@@ -230,7 +230,7 @@ describe("the wild boss feature", () => {
     asked[1]!.ok!.run();
     expect(enters().at(-1)).toEqual({ kind: K.WILD, action: A.ENTER, arg: 31003, count: 0 });
 
-    h.feed(M.result as never, { kind: K.WILD, action: A.RESULT, request: A.ENTER, code: R.LOCKED } as never);
+    h.feed(M.result, { kind: K.WILD, action: A.RESULT, request: A.ENTER, code: R.LOCKED });
     expect(tips().at(-1)).toBe(S.STRINGS[1]);
   });
 
@@ -245,7 +245,26 @@ describe("the wild boss feature", () => {
     Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 3);
     rec.stop();
     expect([logic().recommend, rec.seen]).toEqual([31003, [31003]]);
+    // The move is told; a reincarnation that leaves the recommendation where it was tells nothing.
+    expect(tips().filter((t) => t === S.STRINGS[13])).toHaveLength(1);
+    hub._reincarnationLevel = 4;
+    Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 4);
+    expect([logic().recommend, tips().filter((t) => t === S.STRINGS[13])]).toEqual([31003, [S.STRINGS[13]]]);
     hub._reincarnationLevel = 0;
+  });
+
+  it("asks whether to challenge the weaker bosses of a map before the recommended one", () => {
+    player(120, 30_000);
+    maps([31001, 31002, 31003, 31004, 31005, 31006].map((mapId) => ({ mapId, unlocked: true })));
+    expect(logic().recommend).toBe(31003);
+    logic().tryEnter(31002);
+    expect([asked.map((a) => a.text), enters()]).toEqual([[S.STRINGS[11]], []]);
+    asked[0]!.ok!.run();
+    expect(enters()).toEqual([{ kind: K.WILD, action: A.ENTER, arg: 31002, count: 0 }]);
+    asked = [];
+    logic().tryEnter(31003);
+    expect(asked).toEqual([]);
+    expect(enters().at(-1)).toEqual({ kind: K.WILD, action: A.ENTER, arg: 31003, count: 0 });
   });
 
   it("ignores the frames of other boss kinds and clamps the map counts", () => {

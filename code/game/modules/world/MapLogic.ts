@@ -2,6 +2,7 @@ import {
   Common,
   Game,
   LogicBase,
+  Logger,
   type ActorId,
   type MapChangeRecord,
 } from "../../../../platform/framework/index";
@@ -13,6 +14,22 @@ import { MapAsset } from "./MapAsset";
 import { MapFinder } from "./MapFinder";
 import { MapNode } from "./MapNode";
 import { MapScene } from "./MapScene";
+import { WorldMessages } from "./protocol";
+
+/**
+ * Whether the configuration knows the map and the cell lies on it (a row without a size: any
+ * cell). Without a map table at all the server alone decides.
+ */
+function isKnownCell(t: TransferRequest): boolean {
+  if (!Number.isSafeInteger(t.mapId) || t.mapId <= 0 || t.x < 0 || t.y < 0) return false;
+  const table = Game.jsons.mapinfo as Record<string, unknown> | undefined;
+  if (!table) return true;
+  const row = table[t.mapId] as { width?: unknown; height?: unknown } | undefined;
+  if (!row) return false;
+  const w = Number(row.width) || 0xffff;
+  const h = Number(row.height) || 0xffff;
+  return t.x >= 0 && t.y >= 0 && t.x <= w && t.y <= h;
+}
 
 /** The client-made status of a role's first half hour. */
 export const NEWCOMER_STATUS = 69899999;
@@ -29,8 +46,22 @@ export interface MapTopDialogLike {
   onPathFound(path: unknown): void;
 }
 
-/** A teleport request, kept until the teleport code takes it. */
-export type TransferRequest = { mapId: number; x: number; y: number };
+/** A teleport as it was asked for: the map, the cell and the line (0: any). */
+export type TransferRequest = { mapId: number; x: number; y: number; lineID: number };
+
+/** How long a teleport may wait for its map entry before the hero may ask again. */
+export const TRANSFER_WAIT_MS = 5000;
+
+/** What the map logic asks of the map view to walk the hero (the map view's logic). */
+export interface HeroWalker {
+  /** Walks the hero to a cell of the map he stands on; `arrived` runs once he stands there. */
+  walkHeroTo(col: number, row: number, arrived: () => void): boolean;
+  /** Stops a walk where the hero stands. */
+  stopHero(): void;
+}
+
+/** What an automatic walk does on arrival beside ending: reach an NPC or fight (the walk's caller). */
+export type ArrivalAction = { onArrive(): void };
 
 /**
  * Where the hero stands (logical map, map instance, line), the automatic walk, the teleport and
@@ -69,7 +100,9 @@ export class MapLogic extends LogicBase {
   _autoToNpc: unknown = null;
   /** The walk goes to a wilderness-boss activity map. */
   _toWildBossMap = false;
-  readonly transferRequests: TransferRequest[] = [];
+  /** The teleport waiting for its map entry, if any. */
+  pendingTransfer: TransferRequest | null = null;
+  private _transferTimer = -1;
 
   private _myCampWarfare: unknown;
   private _campState: unknown;
@@ -84,7 +117,14 @@ export class MapLogic extends LogicBase {
     super();
     this._mapScene = new MapScene(this);
     Common.evtMgr.listen("msgTransferSuccessed", this, this._onTransferSuccess);
+    // The framework tells this logic of every map entry before any hook reads the map.
+    Game.mapKeeper = this;
     this.interesting = 98;
+  }
+
+  /** Every login: the newcomer status of a role in its first half hour. */
+  override loginOk(): void {
+    this._checkNewBuff();
   }
 
   get mapId(): number {
@@ -176,6 +216,12 @@ export class MapLogic extends LogicBase {
     this._pMapId = record.pMapId;
     this._mapId = record.mapId;
     this._lineId = lineId;
+    this.changeMaping = false;
+    Common.timMgr.clearTask(this._transferTimer);
+    this._transferTimer = -1;
+    const asked = this.pendingTransfer;
+    this.pendingTransfer = null;
+    if (asked) Common.evtMgr.dispatch("msgTransferSuccessed", record);
   }
 
   override onMapChanged(params: MapChangeRecord): void {
@@ -216,6 +262,38 @@ export class MapLogic extends LogicBase {
       autoFight.setImgState();
     }
     G.Logics.messageLogic?.showUserSystemTips(StringTable.AUTO_FIGHT_TEXTS[4]);
+    this.runToTarget();
+  }
+
+  /**
+   * The walk itself: on the hero's map he walks to the target; another map is reached by a
+   * teleport to the target cell, and the walk ends when that map is entered.
+   */
+  private runToTarget(): void {
+    const node = this._autoRunTargetNode;
+    if (!node) return;
+    const target = this._autoRunTargetMapID;
+    if (target > 0 && target !== this.mapId && target !== this.realMapId) {
+      if (!this.isCanFly(true) || !this.requestTransfer(target, node.col, node.row)) this.stopAutoRun();
+      return;
+    }
+    // Without a hero on the map yet the walk waits as set; the next order replaces it.
+    const walker = G.Logics.worldViewLogic as HeroWalker | undefined;
+    walker?.walkHeroTo(node.col, node.row, () => this.onAutoRunArrived(node));
+  }
+
+  /** The hero stands at the walk's target: the walk ends, then what it was for happens. */
+  private onAutoRunArrived(node: MapNode): void {
+    if (!this._isAutoRun || this._autoRunTargetNode !== node) return;
+    const toNpc = this._autoToNpc as Partial<ArrivalAction> | null;
+    const fight = this._doAutoFighting;
+    this.stopAutoRun();
+    if (toNpc && typeof toNpc.onArrive === "function") toNpc.onArrive();
+    const auto = G.Logics.autoFightLogic;
+    if (fight && auto && !auto.autoFighting) {
+      auto.star();
+      auto.setImgState();
+    }
   }
 
   /** Ends the walk and gives its target node back. */
@@ -223,6 +301,14 @@ export class MapLogic extends LogicBase {
     MapNode.release(this._autoRunTargetNode);
     this._autoRunTargetNode = null;
     this._isAutoRun = false;
+    this._autoToNpc = null;
+    this._doAutoFighting = false;
+    this._autoFightingTarget = -1;
+  }
+
+  /** Another order took the hero over (a tap on the ground): the automatic walk ends. */
+  cancelAutoRun(): void {
+    if (this._isAutoRun) this.stopAutoRun();
   }
 
   /** A target node `_offsetDistance` cells short of (col, row) along the column axis. */
@@ -238,9 +324,42 @@ export class MapLogic extends LogicBase {
     return ok;
   }
 
-  /** Asks for a teleport; the teleport code takes the request from here. */
-  requestTransfer(mapId: number, x: number, y: number): void {
-    this.transferRequests.push({ mapId: Number(mapId), x: Number(x), y: Number(y) });
+  /**
+   * The one way to teleport: asks the server to put the hero on a cell of a map (a line of it
+   * with `lineID` above 0). The server answers with the map entry, which draws the new map with
+   * the hero on it. A map the client does not know, or a cell off it, is refused here with a tip;
+   * one teleport waits at a time (for at most `TRANSFER_WAIT_MS`). Returns whether it was sent.
+   */
+  requestTransfer(mapId: number, x: number, y: number, lineID = 0): boolean {
+    const req: TransferRequest = {
+      mapId: Math.trunc(Number(mapId)),
+      x: Math.trunc(Number(x)),
+      y: Math.trunc(Number(y)),
+      lineID: Math.max(0, Math.trunc(Number(lineID)) || 0),
+    };
+    if (this.pendingTransfer) return false;
+    if (!isKnownCell(req)) {
+      Logger.warn(`teleport refused: map ${String(mapId)} cell ${String(x)},${String(y)}`);
+      G.Logics.messageLogic?.showSystemTips(StringTable.FLY_ACTION_STRINGS);
+      return false;
+    }
+    this.pendingTransfer = req;
+    this.changeMaping = true;
+    this._transferTimer = Common.timMgr.setTimeout(this, this.transferTimedOut, TRANSFER_WAIT_MS);
+    this.send(WorldMessages.transfer, req);
+    return true;
+  }
+
+  /** Changes the line of the map the hero stands on, keeping his cell. */
+  changeLine(lineID: number, x: number, y: number): boolean {
+    return this.requestTransfer(this.realMapId, x, y, lineID);
+  }
+
+  private transferTimedOut(): void {
+    this._transferTimer = -1;
+    this.pendingTransfer = null;
+    this.changeMaping = false;
+    if (this._isAutoRun && this._autoRunTargetMapID !== this.mapId) this.stopAutoRun();
   }
 
   /** Whether a map is an instance map; -1 stands for the current logical map. */
@@ -292,9 +411,20 @@ export class MapLogic extends LogicBase {
       G.Logics.statusSimulatorLogic.removeStatus(NEWCOMER_STATUS, hero.id);
   }
 
+  /** The teleport's map is entered. */
   _onTransferSuccess(..._args: unknown[]): void {
     this._transferSuccess = 1;
     this.changeMaping = false;
+  }
+
+  /**
+   * The hero stands on the map (his actor came into view): an automatic walk that waited for him
+   * (one that teleported to its target's map) walks on from there.
+   */
+  resumeAutoRun(): void {
+    if (!this._isAutoRun || this.changeMaping) return;
+    const target = this._autoRunTargetMapID;
+    if (target === this.mapId || target === this.realMapId) this.runToTarget();
   }
 
   /** The hero of the scene, or the player record while the scene has none. */

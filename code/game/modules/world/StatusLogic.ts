@@ -20,4 +20,10 @@ export class StatusLogic extends LogicBase {
   hasStatus(actorId: ActorId, statusId: number): boolean {
     return StatusLogic.hasStatus(actorId, statusId);
   }
+
+  /** The actor's statuses now, soonest ending first. */
+  statusesOf(actorId: ActorId): ActorStatus[] {
+    const own = StatusLogic.statusByActorId[String(actorId)];
+    return own ? Object.values(own).sort((a, b) => a.endTime - b.endTime) : [];
+  }
 }

@@ -1,4 +1,5 @@
 import { Common, LogicBase, Logger, type ActorId } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StatusLogic } from "./StatusLogic";
 
 /**
@@ -25,6 +26,7 @@ export class StatusSimulatorLogic extends LogicBase {
       slot,
       Common.timMgr.setTimeout(this, () => this.drop(statusId, key), duration),
     );
+    Common.evtMgr.dispatch(ModuleEvent.buff, key);
   }
 
   removeStatus(statusId: number, actorId: ActorId): void {
@@ -43,5 +45,6 @@ export class StatusSimulatorLogic extends LogicBase {
     if (!own) return;
     delete own[statusId];
     if (!Object.keys(own).length) delete StatusLogic.statusByActorId[key];
+    Common.evtMgr.dispatch(ModuleEvent.buff, key);
   }
 }

@@ -39,8 +39,9 @@ export class WorldActor extends Sprite {
   }
 
   /**
-   * Dresses the actor (fresh or out of the pool) and names it; the name stays plain text. Only
-   * other players take taps (the body from the feet up), so the rest of the map stays open.
+   * Dresses the actor (fresh or out of the pool) and names it; the name stays plain text. Other
+   * players, monsters and bosses take taps (the body from the feet up); the rest of the map
+   * stays open to taps on the ground.
    */
   setup(id: ActorId, kind: WorldActorKind, name: string, level = 0): this {
     this.actorId = id;
@@ -48,11 +49,12 @@ export class WorldActor extends Sprite {
     this.level = level;
     this.actorName = name;
     this.name = "actor_" + String(id);
-    this.mouseEnabled = kind === "player";
-    this.hitArea =
-      kind === "player"
-        ? { x: -TAP_WIDTH / 2, y: -this.model.height, width: TAP_WIDTH, height: this.model.height }
-        : null;
+    // The hero takes no taps (a tap on him is a tap on the ground under him).
+    const taps = kind !== "hero";
+    this.mouseEnabled = taps;
+    this.hitArea = taps
+      ? { x: -TAP_WIDTH / 2, y: -this.model.height, width: TAP_WIDTH, height: this.model.height }
+      : null;
     this.model.setKind(kind);
     this.label?.destroy();
     const label = new ActorName({ id }, null);

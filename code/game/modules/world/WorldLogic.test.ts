@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, ClassRegistry, Clock } from "../../../../platform/engine/index";
 import {
@@ -10,7 +11,7 @@ import {
 } from "../../../../platform/framework/index";
 import { MapLogic } from "./MapLogic";
 import type { RoleReporter } from "./RoleReport";
-import { MAP_INFO_VIEW, MOBILE_MAP_INFO_VIEW, WorldLogic } from "./WorldLogic";
+import { WorldLogic } from "./WorldLogic";
 
 class InfoView extends Box {
   isPopup = false;
@@ -20,8 +21,8 @@ class InfoView extends Box {
 class MobileInfoView extends InfoView {}
 
 beforeAll(() => {
-  ClassRegistry.register(MAP_INFO_VIEW, InfoView);
-  ClassRegistry.register(MOBILE_MAP_INFO_VIEW, MobileInfoView);
+  ClassRegistry.register(CellKinds.MapInfoView, InfoView);
+  ClassRegistry.register(CellKinds.MobileMapInfoView, MobileInfoView);
 });
 
 let ports: DefaultPorts;

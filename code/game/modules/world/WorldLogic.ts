@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Env, timer, type Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -15,10 +16,6 @@ export type MapInfoViewLike = Node & {
   updatemapAsset(): void;
   playerMoving(): void;
 };
-
-/** Run-time paths of the two map information views (desktop, phone). */
-export const MAP_INFO_VIEW = "code/game/modules/mapview/MapInfoView";
-export const MOBILE_MAP_INFO_VIEW = "code/game/modules/mapview/MobileMapInfoView";
 
 /**
  * Owns the map information view of the main screen, reports the role at log-in and empties the
@@ -41,11 +38,13 @@ export class WorldLogic extends LogicBase {
 
   override loginOk(): void {
     if (this.isLogined) return;
-    const path = this.onPhone() ? MOBILE_MAP_INFO_VIEW : MAP_INFO_VIEW;
+    const path = this.onPhone() ? CellKinds.MobileMapInfoView : CellKinds.MapInfoView;
     const View = ClassRegistry.getByPath(path) as (new () => MapInfoViewLike) | undefined;
     if (View) {
       this._mapInfoView = new View();
       G.Logics.mainScreenLogic.addViewClean(this._mapInfoView);
+      // It stands on the map view, under the mini-map, and is drawn for the map of the entry.
+      G.Logics.worldViewLogic?.view.setInfoView(this._mapInfoView);
     } else Logger.warn("world: no map information view at " + path);
     const id = String(Game.player.id);
     const name = String(Game.player.playerName);

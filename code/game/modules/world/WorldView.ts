@@ -22,12 +22,19 @@ export type ActorSpec = {
   /** Row of the monster table (monsters and bosses). */
   typeId?: number;
   level?: number;
+  life?: bigint;
+  maxLife?: bigint;
 };
+
+/** A tapped monster, NPC or boss, as the target frame shows it. */
+export type WorldMonsterTarget = { id: string; name: string; level: number; life: bigint; maxLife: bigint };
 
 /** Cells of a map whose size the client is not told. */
 export const DEFAULT_MAP_CELLS = 200;
 /** Free actors kept for the next ones to come into view. */
 const POOL_MAX = 64;
+/** Room the map information line takes where no mini-map sets its place. */
+const INFO_ROOM = 320;
 /** Gap between the mini-map and the view's top-right corner. */
 const MINI_MAP_MARGIN = 12;
 
@@ -59,6 +66,11 @@ export class WorldView extends Sprite {
   /** The targeted player, and who hears when the target changes (set by the view's logic). */
   targetId: string | null = null;
   onTargetChange: ((target: WorldTarget | null) => void) | null = null;
+  /** Who hears a tap on a monster or boss (set by the view's logic). */
+  onMonsterTap: ((target: WorldMonsterTarget) => void) | null = null;
+  private readonly _lives = new Map<string, { life: bigint; maxLife: bigint }>();
+  /** Who hears a tap on the ground, with the cell under it (set by the view's logic). */
+  onGroundTap: ((col: number, row: number) => void) | null = null;
   private readonly _actors = new Map<string, WorldActor>();
   private readonly _markers = new Map<string, Node>();
   private readonly _pool: WorldActor[] = [];
@@ -77,11 +89,21 @@ export class WorldView extends Sprite {
     this.textLayer.name = "worldTexts";
     this.content.addChildren(this.ground, this.actorLayer, this.textLayer);
     this.addChild(this.content);
+    // A tap on the ground (not on an actor that takes taps) walks the hero there.
+    this.ground.on("click", this, (e: { stageX: number; stageY: number }) => {
+      const p = this.ground.globalToLocal(e.stageX, e.stageY);
+      this.onGroundTap?.(this.clampCol(Math.round(p.x / CELL_PX)), this.clampRow(Math.round(p.y / CELL_PX)));
+    });
     if (miniMap) {
       miniMap.name = "worldMiniMap";
       this.addChild(miniMap);
     }
     this.fitView();
+  }
+
+  /** The cell the hero stands on (or walks to). */
+  get heroCell(): { col: number; row: number } {
+    return { col: this._heroCol, row: this._heroRow };
   }
 
   get actorCount(): number {
@@ -97,12 +119,31 @@ export class WorldView extends Sprite {
     return this._markers.get(String(id));
   }
 
+  /** The map information view, under the mini-map (null until one is given). */
+  infoView: Node | null = null;
+
+  /** Puts the map information view on the view, right-aligned under the mini-map. */
+  setInfoView(view: Node): void {
+    if (this.infoView && this.infoView !== view) this.infoView.removeSelf();
+    this.infoView = view;
+    view.name = "mapInfoView";
+    this.addChild(view);
+    this.fitView();
+  }
+
   /** Sizes the view to the stage and keeps the mini-map in the top-right corner. */
   fitView(): void {
     const w = Game.viewWidth || 1920;
     const h = Game.viewHeight || 1080;
     this.size(w, h);
     if (this.miniMap) this.miniMap.pos(w - this.miniMap.width - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
+    const info = this.infoView;
+    if (info) {
+      // Left-aligned with the mini-map, so the line runs under it and stays on the stage.
+      const mini = this.miniMap;
+      const x = mini ? mini.x : w - INFO_ROOM;
+      info.pos(x, (mini ? mini.y + mini.height : 0) + MINI_MAP_MARGIN / 2);
+    }
     this.lookAt(this._heroCol, this._heroRow, false);
   }
 
@@ -142,6 +183,7 @@ export class WorldView extends Sprite {
       this.actorLayer.addChild(a);
     }
     a.setup(info.id, info.kind, info.name, Number(info.level) || 0);
+    this._lives.set(key, { life: info.life ?? 0n, maxLife: info.maxLife ?? 0n });
     a.place(col, row, info.dir ?? 0);
     if (info.kind === "hero") {
       this.heroId = key;
@@ -179,6 +221,7 @@ export class WorldView extends Sprite {
     const a = this._actors.get(key);
     if (!a) return false;
     this._actors.delete(key);
+    this._lives.delete(key);
     if (key === this.heroId) this.heroId = null;
     if (key === this.targetId) this.setTarget(null);
     const m = this._markers.get(key);
@@ -244,7 +287,11 @@ export class WorldView extends Sprite {
   /** A body for the pool; a tap on it targets the actor it stands for at that time. */
   private newActor(kind: WorldActorKind): WorldActor {
     const a = new WorldActor(this.makeModel(kind));
-    a.on("click", this, () => this.setTarget(a));
+    a.on("click", this, () => {
+      if (a.kind === "player") return this.setTarget(a);
+      const life = this._lives.get(String(a.actorId)) ?? { life: 0n, maxLife: 0n };
+      this.onMonsterTap?.({ id: String(a.actorId), name: a.actorName, level: a.level, ...life });
+    });
     return a;
   }
 

@@ -32,6 +32,36 @@ export const WorldMessages = {
     ],
     "toClient",
   ),
+  /**
+   * 1005 to the server: the hero stepped onto a cell of his map (one per step of a walk). The
+   * server keeps the place and tells the other players on the map with a `walk`.
+   */
+  step: defineMessage(
+    Commands.MSG_WALK,
+    "MSG_WALK.step",
+    [
+      ["x", "u16"],
+      ["y", "u16"],
+      ["dir", "u8"],
+    ],
+    "toServer",
+  ),
+  /**
+   * 1052 to the server: a teleport to a cell of a map (`lineID` 0: the server picks the line).
+   * Answered with the map entry MSG_CONNECT (the hero on the new map), or with a refusal tip
+   * (`transferRefused`) when the map is unknown or the cell lies off it.
+   */
+  transfer: defineMessage(
+    Commands.MSG_CONNECT,
+    "MSG_CONNECT.transfer",
+    [
+      ["mapId", "i32"],
+      ["x", "u16"],
+      ["y", "u16"],
+      ["lineID", "i32"],
+    ],
+    "toServer",
+  ),
 } as const;
 
 /** What a combat number tells; an unknown kind is shown as damage. */

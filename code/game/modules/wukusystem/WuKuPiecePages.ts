@@ -110,10 +110,11 @@ export class WuKuSystemStepView extends WuKuSystemStepViewUI {
 
 /** The level-up dialog of one piece ("Повышение уровня"), opened with the slot's position. */
 export class WuKuSystemUpDialog extends WuKuSystemUpDialogUI {
+  declare data: { position?: number } | null;
   override autoDestroyAtClosed = true;
 
   get position(): number {
-    return Number((this.data as { position?: number } | null)?.position) || 0;
+    return Number(this.data?.position) || 0;
   }
 
   override onEnable(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -11,8 +12,6 @@ import { WUKU_FORM_TABLE } from "./WuKuSystemStringTable";
 import { EQUIP_FORM_CHANGE } from "../../ui/equipform/EquipFormLogic";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { WuKuSystemViewUI } from "./ui/WuKuSystemViewUI";
-
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /**
  * The armoury's main page: the six named slots, the fight power and the armoury level. Touching
@@ -29,7 +28,7 @@ export class WuKuSystemView extends WuKuSystemViewUI {
 
   override onEnable(): void {
     super.onEnable();
-    const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+    const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
     if (Icon) this.__listSlot.itemRender = Icon;
     this.__listSlot.mouseHandler = new Handler(this, this.onSlot);
     this.__btnUpLev.on("click", this, this.onUpLev);

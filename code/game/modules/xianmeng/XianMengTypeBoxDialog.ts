@@ -16,6 +16,7 @@ export function boxReceipt(level: number, count: number): string {
 
 /** Boxes of one level received: the level's text and contents, "Получить" announces the receipt. */
 export class XianMengTypeBoxDialog extends XianMengTypeBoxDialogUI {
+  declare data: Partial<ReceivedBoxes> | null | undefined;
   override autoDestroyAtClosed = true;
   private contents: RenderData[] = [];
 
@@ -26,7 +27,7 @@ export class XianMengTypeBoxDialog extends XianMengTypeBoxDialogUI {
   }
 
   private get boxes(): ReceivedBoxes {
-    const d = this.data as Partial<ReceivedBoxes> | null | undefined;
+    const d = this.data;
     return { level: Number(d?.level) || 1, count: Number(d?.count) || 1 };
   }
 

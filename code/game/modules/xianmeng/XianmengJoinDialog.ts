@@ -10,6 +10,7 @@ export type GuildInvite = { id: bigint | number | string; name: string };
  * dialogs open. The guild's name shows in the signature only; a tap on "Вступить" joins and closes.
  */
 export class XianmengJoinDialog extends XianmengJoinDialogUI {
+  declare data: GuildInvite | null | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -20,7 +21,7 @@ export class XianmengJoinDialog extends XianmengJoinDialogUI {
   }
 
   private get invite(): GuildInvite | null {
-    const d = this.data as GuildInvite | null | undefined;
+    const d = this.data;
     return d && typeof d === "object" ? d : null;
   }
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { StringTable } from "../../registries/StringTable";
@@ -95,10 +96,7 @@ export function messageBox(text: string, ok: (() => void) | null = null): void {
 
 /** The shared item cell, found by its runtime path; null while the item cells are not loaded. */
 export function itemCellClass(): (new () => never) | null {
-  return (
-    (ClassRegistry.getByPath("code/game/modules/item/ui/ItemIconRender") as (new () => never) | undefined) ??
-    null
-  );
+  return (ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => never) | undefined) ?? null;
 }
 
 /** An award text "id*count" as an item cell's record; null for a text that is no award. */

@@ -5,6 +5,7 @@ import { YiShouActiveResultDialogUI } from "./ui/YiShouLayouts";
 
 /** A beast's activation: its name; closes by itself after its countdown, or on "OK". */
 export class YiShouActiveResultDialog extends YiShouActiveResultDialogUI {
+  declare data: Beast | undefined;
   override autoDestroyAtClosed = true;
   /** Shown over the window it reports on, which stays open. */
   override _closeOther = false;
@@ -17,7 +18,7 @@ export class YiShouActiveResultDialog extends YiShouActiveResultDialogUI {
 
   override onOpened(): void {
     super.onOpened();
-    this.__labName.text = (this.data as Beast | undefined)?.name ?? "";
+    this.__labName.text = this.data?.name ?? "";
     this.countdown.start({ text: S.STRING[20]! });
   }
 }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ItemConst } from "../../registries/ItemConst";
@@ -50,7 +51,7 @@ export class YiShouView extends YiShouViewUI {
     this.__btnFight.on("click", this, this.onFight);
     this.__cost.on("click", this, this.onCost);
     Common.evtMgr.listen("yishoueffect", this, this.onEffect);
-    const Skill = ClassRegistry.getByPath("code/game/modules/skill/ui/SkillIconRender");
+    const Skill = ClassRegistry.getByPath(CellKinds.SkillIconRender);
     if (Skill) this.__listSkill.itemRender = Skill;
     Common.evtMgr.listen("yishouchange", this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);

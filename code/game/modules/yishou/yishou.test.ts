@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import type { Node } from "../../../../platform/engine/index";
@@ -50,24 +51,21 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const opened = <T>(cls: abstract new (...a: never[]) => T): T | undefined =>
   Common.dlgMgr.shown().find((d) => d instanceof cls) as T | undefined;
 const info = (beasts: Record<number, [number, number]>, f: Partial<Record<string, number>> = {}) =>
-  h.feed(
-    M.info as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      id: 0,
-      beasts: Object.entries(beasts).map(([id, [rank, progress]]) => ({ id: Number(id), rank, progress })),
-      fighting: 0,
-      power: 0,
-      gain: 1,
-      crit: 1,
-      ...f,
-    } as never,
-  );
+  h.feed(M.info, {
+    action: A.QUERY,
+    result: R.OK,
+    id: 0,
+    beasts: Object.entries(beasts).map(([id, [rank, progress]]) => ({ id: Number(id), rank, progress })),
+    fighting: 0,
+    power: 0,
+    gain: 1,
+    crit: 1,
+    ...f,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemImgRender");
+  stubRuntime(CellKinds.ItemImgRender);
 });
 
 beforeEach(() => {

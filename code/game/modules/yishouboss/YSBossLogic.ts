@@ -103,7 +103,10 @@ export class YSBossLogic extends BossMapLogic {
     if (this.curLayer !== t.layer)
       Common.evtMgr.dispatch(ModuleEvent.yishoubosscurlayer, (t.layer = this.curLayer));
     if (this.attempts.state.vip !== t.vip)
-      Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, (t.vip = this.attempts.state.vip));
+      Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, {
+        fun: F.YISHOUBOSS,
+        privileged: (t.vip = this.attempts.state.vip),
+      });
     this.dot.set(this.attempts.left > 0 && this.floors.some((f) => this.isOpen(f)));
     super.changed();
   }

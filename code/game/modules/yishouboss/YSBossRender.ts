@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -34,4 +35,4 @@ export class YSBossRender extends YSBossRenderUI {
   }
 }
 
-ClassRegistry.register("yishouboss.YSBossRender", YSBossRender);
+ClassRegistry.register(CellKinds.YSBossRender, YSBossRender);

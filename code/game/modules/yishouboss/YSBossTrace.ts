@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
@@ -42,5 +43,5 @@ export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
   }
 }
 
-ClassRegistry.register("yishouboss.YSBossTraceRender", YSBossTraceRender);
+ClassRegistry.register(CellKinds.YSBossTraceRender, YSBossTraceRender);
 YSBossScreens.trace = () => new YSBossTrace();

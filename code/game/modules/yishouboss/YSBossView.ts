@@ -1,3 +1,5 @@
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -23,6 +25,7 @@ export class YSBossView extends YSBossViewUI {
     this.__htmlRemind.innerHTML = S.REMIND[0]!;
     this.__htmlRule.innerHTML = S.RULE;
     Common.evtMgr.listen("yishoubosschange", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnAdd.on("click", this, this.onAdd);
     this.__btnFight.on("click", this, this.onFight);
     this.tick = Common.timMgr.setInterval(this, this.drawRestore, 1000);
@@ -32,6 +35,7 @@ export class YSBossView extends YSBossViewUI {
 
   override onDisable(): void {
     Common.evtMgr.cancel("yishoubosschange", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnAdd.off("click", this, this.onAdd);
     this.__btnFight.off("click", this, this.onFight);
     Common.timMgr.clearTask(this.tick);
@@ -67,7 +71,7 @@ export class YSBossView extends YSBossViewUI {
   }
 
   private onFight(): void {
-    G.Logics.ySBossLogic.tryEnter(this.selected());
+    sendOnto(this, () => G.Logics.ySBossLogic.tryEnter(this.selected()));
   }
 
   private onAdd(): void {

@@ -1,7 +1,9 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
@@ -12,7 +14,7 @@ import {
   FightBossResult as R,
 } from "../../ui/boss/protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const beast = await import("./index");
 const { YSBossStringTable: S } = await import("./YSBossStringTable");
@@ -22,26 +24,23 @@ const { YSBossBuyItemDialog, YSBossExitDialog } = await import("./YSBossDialogs"
 let h: Harness;
 const logic = () => G.Logics.ySBossLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const attempts = (fields: Record<string, unknown>) =>
-  h.feed(
-    M.attempts as never,
-    {
-      kind: K.YISHOU,
-      action: A.ATTEMPTS,
-      left: 4,
-      daily: 4,
-      restored: 0,
-      restoreMax: 6,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 6,
-      price: 50,
-      tickets: 0,
-      ticketMax: 6,
-      vip: false,
-      ...fields,
-    } as never,
-  );
+const attempts = (fields: Partial<FeedFields<typeof M.attempts>>) =>
+  h.feed(M.attempts, {
+    kind: K.YISHOU,
+    action: A.ATTEMPTS,
+    left: 4,
+    daily: 4,
+    restored: 0,
+    restoreMax: 6,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 6,
+    price: 50,
+    tickets: 0,
+    ticketMax: 6,
+    vip: false,
+    ...fields,
+  });
 const sent = () => h.sentOf(M.request.id).map((f) => f.values);
 
 beforeAll(() => {
@@ -69,21 +68,35 @@ describe("beast boss texts", () => {
   });
 });
 
+describe("the beast boss's privilege", () => {
+  it("is told with the feature it belongs to, once per change", () => {
+    const told: unknown[] = [];
+    Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, told, (v: unknown) => void told.push(v));
+    attempts({ vip: false });
+    told.length = 0;
+    attempts({ vip: true });
+    attempts({ vip: true, left: 3 });
+    attempts({ vip: false });
+    Common.evtMgr.cancelAll(told);
+    expect(told).toEqual([
+      { fun: 11102, privileged: true },
+      { fun: 11102, privileged: false },
+    ]);
+  });
+});
+
 describe("the beast boss on its maps", () => {
   it("refuses a locked floor and a challenge without attempts here, and enters an open one", () => {
-    h.feed(
-      M.floors as never,
-      {
-        kind: K.YISHOU,
-        action: A.FLOORS,
-        power: 3,
-        curLayer: 1,
-        floors: [
-          { layer: 1, need: 0, mapId: 20001, alive: 3 },
-          { layer: 2, need: 6, mapId: 20002, alive: 3 },
-        ],
-      } as never,
-    );
+    h.feed(M.floors, {
+      kind: K.YISHOU,
+      action: A.FLOORS,
+      power: 3,
+      curLayer: 1,
+      floors: [
+        { layer: 1, need: 0, mapId: 20001, alive: 3 },
+        { layer: 2, need: 6, mapId: 20002, alive: 3 },
+      ],
+    });
     attempts({ left: 0 });
     expect(logic().tryEnter(logic().floors[1])).toBe(false);
     expect(logic().tryEnter(logic().floors[0])).toBe(false);
@@ -119,7 +132,7 @@ describe("the beast boss on its maps", () => {
     expect(dlg.__txtNum.text).toBe("2");
     dlg.onOk();
     expect(sent().at(-1)).toEqual({ kind: K.YISHOU, action: A.TICKETS, arg: 0, count: 2 });
-    h.feed(M.result as never, { kind: K.YISHOU, action: A.RESULT, request: A.TICKETS, code: R.OK } as never);
+    h.feed(M.result, { kind: K.YISHOU, action: A.RESULT, request: A.TICKETS, code: R.OK });
     expect(tips().at(-1)).toBe("Применено, добавлены попытки вызова босса бестий");
     attempts({ tickets: 6, ticketMax: 6 });
     logic().useTickets(1);
@@ -127,16 +140,13 @@ describe("the beast boss on its maps", () => {
   });
 
   it("keeps the hub's floor and attempts and sets its red dot", () => {
-    h.feed(
-      M.floors as never,
-      {
-        kind: K.YISHOU,
-        action: A.FLOORS,
-        power: 5,
-        curLayer: 7,
-        floors: [{ layer: 7, need: 5, mapId: 20007, alive: 1 }],
-      } as never,
-    );
+    h.feed(M.floors, {
+      kind: K.YISHOU,
+      action: A.FLOORS,
+      power: 5,
+      curLayer: 7,
+      floors: [{ layer: 7, need: 5, mapId: 20007, alive: 1 }],
+    });
     attempts({ left: 3 });
     expect([
       G.Logics.commonLogic.yishouBossCurLayer,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
 import { Common, G, LayoutClasses, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
@@ -18,7 +19,6 @@ import {
 } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** The page's texts: the time line of a card that opens later (the layout's wording). */
 export const YsTreasureAct3StringTable = {
@@ -29,7 +29,7 @@ export const YsTreasureAct3StringTable = {
 } as const;
 
 const item = (v: string, x: number, y: number) =>
-  ui("ItemIconRender", { var: v, runtime: ICON, x, y, width: 64, height: 64 });
+  ui("ItemIconRender", { var: v, runtime: CellKinds.ItemIconRender, x, y, width: 64, height: 64 });
 
 export const YsTreasureActRender3UI = LayoutClasses.define(
   FOLDER,
@@ -169,9 +169,10 @@ export const YsTreasureActRemindDialogUI = LayoutClasses.define(
  * tab (by the activity's function number) and closes the reminder.
  */
 export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
+  declare data: CommonActivityMainData | null;
   override onEnable(): void {
     super.onEnable();
-    const main = this.data as CommonActivityMainData | null;
+    const main = this.data;
     (this.__txt as unknown as { innerHTML: string }).innerHTML = StringUtils.escapeHtml(
       StringUtils.format(YsTreasureAct3StringTable.REMIND, main?.name ?? ""),
     );
@@ -184,7 +185,7 @@ export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
   }
 
   private onGo(): void {
-    const main = this.data as CommonActivityMainData | null;
+    const main = this.data;
     this.close();
     if (!main) return;
     const index = G.Logics.activityLogic.running(main.fun).indexOf(main);

@@ -1,3 +1,4 @@
+import { YuanShenFightMessages } from "./protocol";
 import { Common, G } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -5,12 +6,7 @@ import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
 import { mapRange } from "../../ui/boss/BossTraceHost";
-import {
-  FightBossAction as A,
-  FightBossKind,
-  FightBossMessages,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind, FightBossResult as R } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
   DRAGON_MIN_TOKENS,
@@ -47,7 +43,7 @@ export class DragonBossLogic extends BossMapLogic {
 
   constructor() {
     super({
-      messages: FightBossMessages,
+      messages: YuanShenFightMessages,
       kind: FightBossKind.DRAGON,
       inRange: isDragonMap,
       trace: () => YuanShenScreens.dragonTrace!(),

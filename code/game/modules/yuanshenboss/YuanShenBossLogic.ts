@@ -1,3 +1,4 @@
+import { YuanShenFightMessages } from "./protocol";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
@@ -6,12 +7,7 @@ import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
 import { mapRange } from "../../ui/boss/BossTraceHost";
-import {
-  FightBossAction as A,
-  FightBossKind,
-  FightBossMessages,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind, FightBossResult as R } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
 import {
   cardOpen,
@@ -85,7 +81,7 @@ export class YuanShenBossLogic extends BossMapLogic {
 
   constructor() {
     super({
-      messages: FightBossMessages,
+      messages: YuanShenFightMessages,
       kind: FightBossKind.YUANSHEN,
       inRange: isTempleMap,
       trace: () => YuanShenScreens.trace!(),
@@ -181,7 +177,12 @@ export class YuanShenBossLogic extends BossMapLogic {
     this.dot.set([1, 2, 3, 4, 5, 6].some((c) => this.classHasWork(c, now)));
     tellWarning();
     const vip = this.attempts.state.vip;
-    if (vip !== privileged) Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, (privileged = vip));
+    // Told with the feature it belongs to: the beast boss tells its own on the same event.
+    if (vip !== privileged)
+      Common.evtMgr.dispatch(ModuleEvent.ysBossPrivilegeChange, {
+        fun: F.YUANSHENBOSS,
+        privileged: (privileged = vip),
+      });
     super.changed();
   }
 

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -27,4 +28,4 @@ export class YuanShenBossMonsterRender extends YuanShenBossMonsterRenderUI {
   }
 }
 
-ClassRegistry.register("yuanshenboss.YuanShenBossMonsterRender", YuanShenBossMonsterRender);
+ClassRegistry.register(CellKinds.YuanShenBossMonsterRender, YuanShenBossMonsterRender);

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -15,10 +16,11 @@ import { YuanShenBossShowDialog1UI } from "./ui/YuanShenBossUI";
  * recovery counting down, the rules and "Начать".
  */
 export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialog1UI) {
+  declare data: TempleCard | undefined;
   private tick = 0;
 
   get card(): TempleCard | null {
-    return (this.data as TempleCard | undefined) ?? null;
+    return this.data ?? null;
   }
 
   override onEnable(): void {
@@ -79,7 +81,7 @@ export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialo
   }
 
   private onStart(): void {
-    if (G.Logics.yuanShenBossLogic.tryEnter(this.card ?? undefined)) this.close();
+    if (sendOnto(this, () => G.Logics.yuanShenBossLogic.tryEnter(this.card ?? undefined))) this.close();
   }
 
   private onHelp(): void {

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -68,7 +69,7 @@ export class YuanShenBossShowDialog2 extends stackedDialog(YuanShenBossShowDialo
   }
 
   private onStart(): void {
-    if (G.Logics.dragonBossLogic.tryEnter(this.selected)) this.close();
+    if (sendOnto(this, () => G.Logics.dragonBossLogic.tryEnter(this.selected))) this.close();
   }
 
   private onHelp(): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import type { YuanShenNamedata } from "./YuanShenNamedata";
 import { YuanShenBossTabRenderUI } from "./ui/YuanShenBossUI";
@@ -17,4 +18,4 @@ export class YuanShenBossTabRender extends YuanShenBossTabRenderUI {
   }
 }
 
-ClassRegistry.register("yuanshenboss.YuanShenBossTabRender", YuanShenBossTabRender);
+ClassRegistry.register(CellKinds.YuanShenBossTabRender, YuanShenBossTabRender);

@@ -31,6 +31,8 @@ export class YuanShenBossView extends YuanShenBossViewUI {
     this.__listPro.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
     this.__listPro.mouseHandler = new Handler(this, this.onCard);
     Common.evtMgr.listen(ModuleEvent.yuansheninfochange, this, this.refresh);
+    // The privilege moves the day's attempts: the page redraws with them.
+    Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnDragon.on("click", this, this.onDragon);
     this.__btnLeft.on("click", this, this.onPage, [-1]);
     this.__btnRight.on("click", this, this.onPage, [1]);
@@ -42,6 +44,7 @@ export class YuanShenBossView extends YuanShenBossViewUI {
 
   override onDisable(): void {
     Common.evtMgr.cancel(ModuleEvent.yuansheninfochange, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnDragon.off("click", this, this.onDragon);
     this.__btnLeft.off("click", this, this.onPage);
     this.__btnRight.off("click", this, this.onPage);

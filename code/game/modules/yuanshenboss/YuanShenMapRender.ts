@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { DRAGON_MIN_TOKENS, type PalaceFloor } from "./protocol";
@@ -25,4 +26,4 @@ export class YuanShenMapRender extends YuanShenMapRenderUI {
   }
 }
 
-ClassRegistry.register("yuanshenboss.YuanShenMapRender", YuanShenMapRender);
+ClassRegistry.register(CellKinds.YuanShenMapRender, YuanShenMapRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import type { TempleCard } from "./protocol";
@@ -23,4 +24,4 @@ export class YuanShenProRender extends YuanShenProRenderUI {
   }
 }
 
-ClassRegistry.register("yuanshenboss.YuanShenProRender", YuanShenProRender);
+ClassRegistry.register(CellKinds.YuanShenProRender, YuanShenProRender);

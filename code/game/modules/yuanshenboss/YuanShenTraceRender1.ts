@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { traceRow } from "../../ui/boss/BossTraceRow";
@@ -23,4 +24,4 @@ export class YuanShenTraceRender1 extends traceRow(
   },
 ) {}
 
-ClassRegistry.register("yuanshenboss.YuanShenTraceRender1", YuanShenTraceRender1);
+ClassRegistry.register(CellKinds.YuanShenTraceRender1, YuanShenTraceRender1);

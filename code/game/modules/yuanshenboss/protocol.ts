@@ -1,11 +1,17 @@
 /**
- * The spirit temple's and the dragon palace's own answers on `MSG_FIGHTBOSS` (frames of the kinds
- * `FightBossKind.YUANSHEN` and `FightBossKind.DRAGON`). The shared requests (query, enter with the
+ * The spirit temple's and the dragon palace's messages, on a command of their own (they hold no
+ * boss-fight logic of the hall; frames of the kinds `FightBossKind.YUANSHEN` and
+ * `FightBossKind.DRAGON`). The kit's shared requests (query, enter with the
  * map id of a temple or the floor of the palace, exit) and answers (attempts, trace, result) serve
  * them as they are; the temples, their bosses and the palace have forms of their own.
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
-import { Commands } from "../../registries/Commands";
+import { bossMessages } from "../../ui/boss/protocol";
+
+/** The temple's and the palace's command id (free in `Commands`). */
+export const MSG_YUANSHENBOSS = 1496;
+/** The kit's shared layouts on their command. */
+export const YuanShenFightMessages = bossMessages(MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS");
 
 /** Action bytes of its own answers, beside the shared ones. */
 export const YuanShenAction = Object.freeze({
@@ -22,8 +28,8 @@ const head = [
   ["action", "u8"],
 ] as const;
 
-const id = Commands.MSG_FIGHTBOSS;
-const name = "MSG_FIGHTBOSS";
+const id = MSG_YUANSHENBOSS;
+const name = "MSG_YUANSHENBOSS";
 
 export const YuanShenBossMessages = {
   /**

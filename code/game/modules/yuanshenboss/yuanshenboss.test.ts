@@ -1,3 +1,5 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { YuanShenFightMessages as FM } from "./protocol";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Node } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -6,12 +8,7 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import {
-  FightBossAction as A,
-  FightBossKind as K,
-  FightBossMessages as FM,
-  FightBossResult as R,
-} from "../../ui/boss/protocol";
+import { FightBossAction as A, FightBossKind as K, FightBossResult as R } from "../../ui/boss/protocol";
 import {
   cardOpen,
   nextRecoveryAt,
@@ -22,7 +19,7 @@ import {
   ZONE_MS,
 } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const temple = await import("./index");
 const { YuanShenBossStringTable: S } = await import("./YuanShenBossStringTable");
@@ -44,62 +41,53 @@ const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 const now = () => Common.timMgr.serverTime;
 
 const attempts = (left: number) =>
-  h.feed(
-    FM.attempts as never,
-    {
-      kind: K.YUANSHEN,
-      action: A.ATTEMPTS,
-      left,
-      daily: 6,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 0,
-      price: 0,
-      tickets: 0,
-      ticketMax: 0,
-      vip: false,
-    } as never,
-  );
+  h.feed(FM.attempts, {
+    kind: K.YUANSHEN,
+    action: A.ATTEMPTS,
+    left,
+    daily: 6,
+    restored: 0,
+    restoreMax: 0,
+    nextRestore: 0n,
+    bought: 0,
+    buyMax: 0,
+    price: 0,
+    tickets: 0,
+    ticketMax: 0,
+    vip: false,
+  });
 const temples = (serverDay: number) =>
-  h.feed(
-    YM.temples as never,
-    {
-      kind: K.YUANSHEN,
-      action: YA.TEMPLES,
-      serverDay,
-      nextChange: BigInt(now() + 12 * HOUR + 12 * 60_000 + 12_000),
-      cards: [
-        { cls: 1, card: 1, floor: 1, mapId: 40401, days: [1] },
-        { cls: 1, card: 2, floor: 2, mapId: 40402, days: [2, 3] },
-        { cls: 1, card: 3, floor: 3, mapId: 40403, days: [4, 5, 6] },
-        { cls: 1, card: 4, floor: 4, mapId: 40404, days: [7, 8, 9, 10] },
-        { cls: 2, card: 1, floor: 1, mapId: 40501, days: [1] },
-      ],
-    } as never,
-  );
+  h.feed(YM.temples, {
+    kind: K.YUANSHEN,
+    action: YA.TEMPLES,
+    serverDay,
+    nextChange: BigInt(now() + 12 * HOUR + 12 * 60_000 + 12_000),
+    cards: [
+      { cls: 1, card: 1, floor: 1, mapId: 40401, days: [1] },
+      { cls: 1, card: 2, floor: 2, mapId: 40402, days: [2, 3] },
+      { cls: 1, card: 3, floor: 3, mapId: 40403, days: [4, 5, 6] },
+      { cls: 1, card: 4, floor: 4, mapId: 40404, days: [7, 8, 9, 10] },
+      { cls: 2, card: 1, floor: 1, mapId: 40501, days: [1] },
+    ],
+  });
 const palace = (tokens: number, cost = 3) =>
-  h.feed(
-    YM.palace as never,
-    {
-      kind: K.DRAGON,
-      action: YA.PALACE,
-      tokens,
-      floors: [1, 2].map((floor) => ({
-        floor,
-        mapId: 41000 + floor,
-        rank: floor,
-        star: floor * 2,
-        met: floor === 1,
-        cost,
-        monsterId: 4100100 + floor,
-        name: "Дракон <b>" + floor + "</b>",
-        respawn: 0n,
-        killer: "",
-      })),
-    } as never,
-  );
+  h.feed(YM.palace, {
+    kind: K.DRAGON,
+    action: YA.PALACE,
+    tokens,
+    floors: [1, 2].map((floor) => ({
+      floor,
+      mapId: 41000 + floor,
+      rank: floor,
+      star: floor * 2,
+      met: floor === 1,
+      cost,
+      monsterId: 4100100 + floor,
+      name: "Дракон <b>" + floor + "</b>",
+      respawn: 0n,
+      killer: "",
+    })),
+  });
 
 beforeAll(() => {
   for (const f of [bosskit.feature, temple.feature]) features.register(f);
@@ -205,10 +193,7 @@ describe("entering the temple and the palace", () => {
     expect(tips().at(-1)).toBe("Не выполнены требования для входа");
     expect(dragon().tryEnter(dragon().floors2[0])).toBe(true);
     expect(sent().at(-1)).toEqual({ kind: K.DRAGON, action: A.ENTER, arg: 1, count: 0 });
-    h.feed(
-      FM.result as never,
-      { kind: K.DRAGON, action: A.RESULT, request: A.ENTER, code: R.NO_TICKET } as never,
-    );
+    h.feed(FM.result, { kind: K.DRAGON, action: A.RESULT, request: A.ENTER, code: R.NO_TICKET });
     expect(tips().at(-1)).toBe("Недостаточно жетонов Дворца драконов Дася");
   });
 
@@ -228,7 +213,7 @@ describe("entering the temple and the palace", () => {
   });
 
   it("ignores frames of the other kinds", () => {
-    h.feed(YM.palace as never, { kind: K.YUANSHEN, action: YA.PALACE, tokens: 9, floors: [] } as never);
+    h.feed(YM.palace, { kind: K.YUANSHEN, action: YA.PALACE, tokens: 9, floors: [] });
     expect(dragon().tokens).toBe(0);
   });
 });
@@ -276,18 +261,15 @@ describe("the hub tab and the floor dialog", () => {
     attempts(4);
     const dlg = await h.open(YuanShenBossShowDialog1, logic().cardsOf(1)[0]);
     expect(sent().at(-1)).toEqual({ kind: K.YUANSHEN, action: A.QUERY, arg: 40401, count: 0 });
-    h.feed(
-      YM.bosses as never,
-      {
-        kind: K.YUANSHEN,
-        action: YA.BOSSES,
-        mapId: 40401,
-        bosses: [
-          { monsterId: 1, name: "Страж", level: 120, respawn: 0n },
-          { monsterId: 2, name: "Демон", level: 140, respawn: BigInt(now() + 90_000) },
-        ],
-      } as never,
-    );
+    h.feed(YM.bosses, {
+      kind: K.YUANSHEN,
+      action: YA.BOSSES,
+      mapId: 40401,
+      bosses: [
+        { monsterId: 1, name: "Страж", level: 120, respawn: 0n },
+        { monsterId: 2, name: "Демон", level: 140, respawn: BigInt(now() + 90_000) },
+      ],
+    });
     await h.settle();
     const cells = dlg.__listMonster.cells.filter((c) => c.visible) as unknown as {
       __lev: { text: string };

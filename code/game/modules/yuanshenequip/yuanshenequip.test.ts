@@ -7,7 +7,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { Commands } from "../../registries/Commands";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { YuanShenAct as A, YuanShenMessages as M } from "./protocol";
@@ -31,8 +31,8 @@ const logic = () => G.Logics.yuanShenEquipLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const sent = () => h.sentOf(Commands.MSG_YUANSHENEQUIP).map((f) => f.values);
-const answer = (f: Record<string, unknown>) =>
-  h.feed(M.answer as never, { act: 0, result: 0, transformed: 0, slots: [], ...f } as never);
+const answer = (f: Partial<FeedFields<typeof M.answer>>) =>
+  h.feed(M.answer, { act: 0, result: 0, transformed: 0, slots: [], ...f });
 let h: Harness;
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -102,7 +103,7 @@ export class ZSBossWaitRender extends ZSBossWaitRenderUI {
 
   private onGo(): void {
     const d = this.dataSource as { boss?: ZSBoss } | null;
-    if (d?.boss) logic().tryEnter(d.boss);
+    if (d?.boss) sendOnto(this, () => logic().tryEnter(d.boss!));
   }
 }
 

@@ -1,3 +1,4 @@
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -74,11 +75,11 @@ export class ZhuanshengBossPriceRender extends ZhuanshengBossPriceRenderUI {
     this.__rank.skin = S.priceRankSkinArr[d.band] ?? S.priceRankSkinArr[0]!;
     this.releaseRecord();
     this.rec = AwardItems.record(d.reward[0], d.reward[1]);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = this.rec;
+    this.__item.dataSource = this.rec;
   }
 
   override onDisable(): void {
-    (this.__item as unknown as { dataSource: unknown }).dataSource = null;
+    this.__item.dataSource = null;
     this.releaseRecord();
     super.onDisable();
   }
@@ -146,7 +147,7 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
   }
 
   private onEnter(): void {
-    logic().tryEnter(logic().selected);
+    sendOnto(this, () => logic().tryEnter(logic().selected));
   }
 
   private onDrop(): void {
@@ -160,6 +161,7 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
 
 /** The window that holds the event's page. */
 export class ZhuanshengBossDialog extends ZhuanshengBossFrameUI {
+  declare data: { rule?: unknown } | null;
   override autoDestroyAtClosed = true;
   view: ZhuanshengBossView | null = null;
 
@@ -172,7 +174,7 @@ export class ZhuanshengBossDialog extends ZhuanshengBossFrameUI {
     super.onEnable();
     this.view ??= new ZhuanshengBossView();
     // Opened from a boss map's rules button: the rules are shown at once.
-    this.view.ruleShown = (this.data as { rule?: unknown } | null)?.rule === true;
+    this.view.ruleShown = this.data?.rule === true;
     if (this.view.parent !== this.__boxPage) this.__boxPage.addChild(this.view);
   }
 }

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -9,7 +10,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { FightBossAction as A, FightBossKind as K, FightBossMessages as FM } from "../../ui/boss/protocol";
 import { ZSBossAction, ZSBossResult, ZSBossScope, ZhuanshengBossMessages as ZM } from "./protocol";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const bosskit = await import("../bosskit/index");
 const zs = await import("./index");
 const { ZhuanshengBossStringTable: S } = await import("./ZhuanshengBossStringTable");
@@ -32,15 +33,12 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 type BossState = { id: number; alive: boolean; respawn: bigint; rewardsLeft: number };
 const state = (bosses: Partial<BossState>[], opening = OPENING) =>
-  h.feed(
-    ZM.state as never,
-    {
-      kind: K.REINCARNATION,
-      action: ZSBossAction.STATE,
-      ...opening,
-      bosses: bosses.map((b, i) => ({ id: i + 1, alive: true, respawn: 0n, rewardsLeft: 3, ...b })),
-    } as never,
-  );
+  h.feed(ZM.state, {
+    kind: K.REINCARNATION,
+    action: ZSBossAction.STATE,
+    ...opening,
+    bosses: bosses.map((b, i) => ({ id: i + 1, alive: true, respawn: 0n, rewardsLeft: 3, ...b })),
+  });
 /** Waits until a view's scene is loaded and built. */
 const built = async (view: { _viewCreated?: boolean }) => {
   // Scene files are read from disk: under a busy test run that takes a while.
@@ -166,15 +164,12 @@ describe("the reincarnation boss's page and gate", () => {
     expect(sent()).toEqual([]);
     expect(logic().tryEnter(boss(2))).toBe(true);
     expect(sent()).toEqual([{ kind: K.REINCARNATION, action: A.ENTER, arg: 2, count: 0 }]);
-    h.feed(
-      FM.result as never,
-      {
-        kind: K.REINCARNATION,
-        action: A.RESULT,
-        request: A.ENTER,
-        code: ZSBossResult.SOON,
-      } as never,
-    );
+    h.feed(FM.result, {
+      kind: K.REINCARNATION,
+      action: A.RESULT,
+      request: A.ENTER,
+      code: ZSBossResult.SOON,
+    });
     expect(tips().at(-1)).toBe(S.tipsArr[1]);
   });
 
@@ -250,18 +245,15 @@ describe("the reincarnation boss on its map", () => {
     myRank = 0,
     counted = true,
   ) =>
-    h.feed(
-      ZM.rank as never,
-      {
-        kind: K.REINCARNATION,
-        action: ZSBossAction.RANK,
-        bossId: 2,
-        counted,
-        list,
-        myRank,
-        myDamage: 500n,
-      } as never,
-    );
+    h.feed(ZM.rank, {
+      kind: K.REINCARNATION,
+      action: ZSBossAction.RANK,
+      bossId: 2,
+      counted,
+      list,
+      myRank,
+      myDamage: 500n,
+    });
 
   it("shows the damage ranking with vacant places, then the waiting panel once the boss is beaten, and forgets the total on leaving", async () => {
     allUp();
@@ -297,10 +289,7 @@ describe("the reincarnation boss on its map", () => {
     await built(dlg);
     expect(dlg.__tab.items.map((b) => b.label)).toEqual(["Мир", "личное"]);
     const drop = { time: BigInt(at("20:15")), name: "<b>Вор</b>", bossId: 1, item: 10001, count: 1 };
-    h.feed(
-      ZM.drops as never,
-      { kind: K.REINCARNATION, action: ZSBossAction.DROPS, scope: 0, list: [drop] } as never,
-    );
+    h.feed(ZM.drops, { kind: K.REINCARNATION, action: ZSBossAction.DROPS, scope: 0, list: [drop] });
     dlg.__tab.selectedIndex = 1;
     expect(sent()).toEqual([
       { kind: K.REINCARNATION, action: ZSBossAction.DROPS, arg: ZSBossScope.WORLD, count: 0 },

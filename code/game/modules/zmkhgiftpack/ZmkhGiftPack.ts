@@ -77,13 +77,14 @@ export class ZmkhGiftPackRender extends shopCardRender(ZmkhGiftPackRenderUI, {
  * event's countdown. Counts change only when the server reports a paid order.
  */
 export class ZmkhGiftPackView extends ZmkhGiftPackViewUI {
+  declare data: CommonActivityMainData | null;
   private main: CommonActivityMainData | null = null;
   private task = 0;
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = ZmkhGiftPackRender as never;
-    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main = this.data ?? null;
     this.main?.on(MAINDATA_CHANGED, this, this.refresh);
     this.task = Common.timMgr.setInterval(this, this.drawTime, 1000);
     this.refresh();

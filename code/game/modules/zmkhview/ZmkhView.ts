@@ -155,6 +155,7 @@ export const ZmkhRender1 = rowOf(ZmkhRender1UI);
 
 /** The celebration page: three inner tabs over the rows of a kind-105 activity. */
 export class ZmkhView extends ZmkhViewUI {
+  declare data: CommonActivityMainData | null;
   private main: CommonActivityMainData | null = null;
 
   override onEnable(): void {
@@ -162,7 +163,7 @@ export class ZmkhView extends ZmkhViewUI {
     this.__tabList.itemRender = ZmkhTabRender;
     this.__tabList.selectEnable = true;
     this.__tabList.on("change", this, this.refresh);
-    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main = this.data ?? null;
     this.main?.on(MAINDATA_CHANGED, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.zmkhviewrefreshView, this, this.refresh);
     this.__tabList.selectedIndex = 0;

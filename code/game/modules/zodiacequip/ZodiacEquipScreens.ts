@@ -61,7 +61,7 @@ export class ZodiacEquipStarView extends slotPage(ZodiacEquipStarViewUI, CHANGED
     this.grid?.draw(places((p) => ({ locked: !!l.pieceAt(p) && l.starOf(p) < 3 })));
     const pos = l.chosen;
     const piece = l.pieceAt(pos);
-    (this.__item as unknown as { dataSource: unknown }).dataSource = piece;
+    this.__item.dataSource = piece;
     this.__labStar.text = piece ? l.starOf(pos) + "★" : "";
     const top = !!piece && l.isTopStar(pos);
     this.__labMax.visible = top;
@@ -76,11 +76,12 @@ export class ZodiacEquipStarView extends slotPage(ZodiacEquipStarViewUI, CHANGED
 
 /** The blessing dialog: the level of the chosen blessing, its condition, the stone cost and "Улучшить". */
 export class ZodiacBlessUpView extends growthPage(ZodiacBlessUpViewUI, CHANGED) {
+  declare data: { index?: number } | null;
   override autoDestroyAtClosed = true;
   index = 0;
 
   protected override setUp(): void {
-    this.index = Math.min(2, Math.max(0, Number((this.data as { index?: number } | null)?.index) || 0));
+    this.index = Math.min(2, Math.max(0, Number(this.data?.index) || 0));
   }
 
   protected override buttons(): PageButtons {

@@ -13,6 +13,8 @@ import { ZodiacEquipStringTable } from "./ZodiacEquipStringTable";
 import * as L from "./ui/ZodiacLayouts";
 import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
 import { EQUIP_BASE_LAYOUTS } from "../../ui/equipbase/EquipBaseLayouts";
+// The tip sections of the system's items, defined at load.
+import "./ZodiacEquipTips";
 
 export * from "./protocol";
 export { ZodiacEquipLogic };

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -30,10 +31,10 @@ const wear = (colour: number, from = 452, to = 463) => {
     } as never);
 };
 const answer = (result: number, position = 452) =>
-  h.feed(M.state as never, { action: A.ADVANCE, result, position, stars: [], bless: [0, 0, 0] } as never);
+  h.feed(M.state, { action: A.ADVANCE, result, position, stars: [], bless: [0, 0, 0], books: [] });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
-import { Harness } from "../../../../test/harness/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -23,22 +24,19 @@ let h: Harness;
 let logic: ZodiacEquipLogic;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
-const state = (stars: Record<number, number>, f: Partial<Record<string, unknown>> = {}) =>
-  h.feed(
-    M.state as never,
-    {
-      action: A.QUERY,
-      result: R.OK,
-      position: 0,
-      stars: Object.entries(stars).map(([p, star]) => ({ position: Number(p), star })),
-      bless: [0, 0, 0],
-      books: [],
-      ...f,
-    } as never,
-  );
+const state = (stars: Record<number, number>, f: Partial<FeedFields<typeof M.state>> = {}) =>
+  h.feed(M.state, {
+    action: A.QUERY,
+    result: R.OK,
+    position: 0,
+    stars: Object.entries(stars).map(([p, star]) => ({ position: Number(p), star })),
+    bless: [0, 0, 0],
+    books: [],
+    ...f,
+  });
 
 beforeAll(() => {
-  stubRuntime("code/game/modules/item/ui/ItemIconRender");
+  stubRuntime(CellKinds.ItemIconRender);
 });
 
 beforeEach(() => {

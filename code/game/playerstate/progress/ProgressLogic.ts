@@ -1,6 +1,6 @@
 import { WebParam } from "../../../../platform/core/index";
 import { getStage } from "../../../../platform/engine/index";
-import { Common, Game, NetEvent } from "../../../../platform/framework/index";
+import { Common, Game, NetEvent, units } from "../../../../platform/framework/index";
 import { CreatRoleLogic, Loading, type AssetPreLoad } from "../../../../lander/index";
 import { EnterGameView } from "./EnterGameView";
 import { ResourceLoad } from "./ResourceLoad";
@@ -65,6 +65,8 @@ export class ProgressLogic {
       return;
     }
     this.active = true;
+    // The feature units start coming while the connection is made; the first frames wait for them.
+    void units.requestAll();
     this.firstDone = false;
     this.mapEntry = null;
     this.mapStarted = false;

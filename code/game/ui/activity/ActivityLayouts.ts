@@ -4,6 +4,7 @@
  * views. Event features fill them; every frame has a background, a title, a close control named
  * "cancel" and one vertical tab list `__tabList`.
  */
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
@@ -99,12 +100,15 @@ export const OpenactTabRenderUI = LayoutClasses.define(
   layoutRoot(
     "RenderBase",
     { width: 170, height: 60 },
+    // The name keeps to the upper part of the bar, the progress has the line under it.
     button("__btn", 0, 0, 170, 60, "", {
       stateNum: 2,
       skin: "commonuncompress/btn_ggqp_bar.png",
       labelColors: "#ffd57d,#ffd57d,#651000",
+      labelSize: 15,
+      labelPadding: "2,4,19,4",
     }),
-    label("__labProgress", 110, 36, 56, 20, { text: "(1/2)", color: "#f8df0b", fontSize: 16 }),
+    label("__labProgress", 4, 41, 162, 18, { text: "(1/2)", color: "#f8df0b", fontSize: 14, align: "right" }),
     dot("__imgwarning", 148, -2),
   ),
   { __btn: Button, __labProgress: Label, __imgwarning: Image },
@@ -315,7 +319,7 @@ const giftBox = (n: number) =>
     image("__imgBox" + n, 0, 0, 120, 100, "ycyd/img_ycyd_qq" + n + ".png"),
     ui("ItemIconRender", {
       var: "__item" + n,
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 28,
       y: 50,
       width: 64,

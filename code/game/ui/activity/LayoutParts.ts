@@ -1,4 +1,5 @@
 /** Layout parts the activity pages repeat: their scrolled lists and the frame windows' skeleton. */
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, Image, type LayoutNode, List } from "../../../../platform/engine/index";
 import { button, layoutRoot, ui } from "../purchase/layoutNodes";
 
@@ -56,7 +57,7 @@ export function frameWindow(name: string, nodes: LayoutNode[], closeSkin: string
 export const itemIcon = (v: string, x: number, y: number): LayoutNode =>
   ui("ItemIconRender", {
     var: v,
-    runtime: "code/game/modules/item/ui/ItemIconRender",
+    runtime: CellKinds.ItemIconRender,
     x,
     y,
     width: 64,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { Button, ClassRegistry, Image } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { button, image, layoutRoot } from "../purchase/layoutNodes";
@@ -61,4 +62,4 @@ export class OpenactTableRender1 extends OpenactTabRender1UI {
   }
 }
 
-ClassRegistry.register("code/game/modules/activity/actui/OpenactTableRender1", OpenactTableRender1);
+ClassRegistry.register(CellKinds.OpenactTableRender1, OpenactTableRender1);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { ClassRegistry, Image, Label, type LayoutNode } from "../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { img, lab } from "../layoutParts";
@@ -57,11 +58,11 @@ export class TabCell extends TabCellUI {
     this.__imgBar.alpha = selected ? 1 : 0.5;
   }
 }
-ClassRegistry.register("code/game/modules/godanimal/ui/TabCell", TabCell);
+ClassRegistry.register(CellKinds.TabCell, TabCell);
 
 const cells: LayoutNode[] = Array.from({ length: TAB_CELLS }, (_, i) => ({
   type: "View",
-  runtime: "code/game/modules/godanimal/ui/TabCell",
+  runtime: CellKinds.TabCell,
   props: { var: "item" + i, name: "item" + i, x: 0, y: i * (CELL_H + CELL_GAP) },
 }));
 
@@ -139,4 +140,4 @@ export class BeastTab extends GodAnimalTabUI {
     });
   }
 }
-ClassRegistry.register("code/game/ui/beast/BeastTab", BeastTab);
+ClassRegistry.register(CellKinds.BeastTab, BeastTab);

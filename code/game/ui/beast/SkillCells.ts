@@ -1,8 +1,7 @@
+import { CellKinds } from "../layout/cellKinds";
 import { ClassRegistry, type Box, type Node } from "../../../../platform/engine/index";
 import { RuntimeCell } from "../RuntimeCell";
 
-/** The round skill cell (92 × 92) the companion pages show their skills in. */
-export const SKILL_CELL = "code/game/modules/godanimal/ui/GodAnmSkillRender";
 const CELL_W = 92;
 const GAP = 8;
 
@@ -28,7 +27,7 @@ export class SkillCells {
     max = 8,
   ): Cell[] {
     for (const c of [...box.children]) c.destroy(true);
-    const Cls = ClassRegistry.getByPath(SKILL_CELL) as (new () => Cell) | undefined;
+    const Cls = ClassRegistry.getByPath(CellKinds.GodAnmSkillRender) as (new () => Cell) | undefined;
     if (!Cls) return [];
     const entries = skills.filter((e) => Number.isInteger(idOf(e)) && idOf(e) > 0).slice(0, max);
     return entries.map((entry, i) => {

@@ -1,3 +1,4 @@
+import { registerBossTip, type BossTip } from "./BossTrackerTips";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Interest, type MapChangeRecord } from "../../../../platform/framework/index";
 import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
@@ -30,8 +31,11 @@ export type BossMapOptions = {
   changed: string | number;
   /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
-  /** Its other-tips row in the task tracker: the kind, shown with the attempts left while `fun` is open. */
-  tips?: { kind: number; fun: number };
+  /**
+   * Its other-tips row in the task tracker: the kind, shown with the attempts left while `fun` is
+   * open; the link opens `fun`'s window unless `open` says otherwise.
+   */
+  tips?: { kind: number; fun: number; open?: () => void };
 };
 
 /**
@@ -66,15 +70,12 @@ export class BossMapLogic extends GrowthLogic {
   trace: TraceRecord | null = null;
   /** The last `RESULT` answer: the action it answers and its code. */
   lastResult: { request: number; code: number } | null = null;
+  private hasTips = false;
 
   constructor(protected readonly opts: BossMapOptions) {
     super();
     this.traceHost = new BossTraceHost(opts.inRange, opts.trace);
-    const tips = opts.tips;
-    if (tips)
-      TrackerEntries.registerTip(tips.kind, () =>
-        G.Logics.distributeLogic.isFunctionOpen(tips.fun, false) ? this.attempts.left : undefined,
-      );
+    if (opts.tips) this.addTip({ ...opts.tips, left: () => this.attempts.left });
     const m = opts.messages;
     const shared = fightBossForms(opts.kind, m);
     const select = (peek: ByteReader): IncomingMessage<unknown> | null => {
@@ -168,7 +169,13 @@ export class BossMapLogic extends GrowthLogic {
     this.attempts.update(rec);
     if (this.onBossMap && this.attempts.left === 0 && before !== 0) this.onAttemptsOut();
     this.changed();
-    if (this.opts.tips) TrackerEntries.changed();
+    if (this.hasTips) TrackerEntries.changed();
+  }
+
+  /** Adds an other-tips row of the feature (its attempts lay the tracker out again as they move). */
+  protected addTip(tip: BossTip): void {
+    this.hasTips = true;
+    registerBossTip(tip);
   }
 
   private onFloors(rec: FloorsRecord): void {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, Clock, Image, loader, type Texture } from "../../../../platform/engine/index";
 import { Common } from "../../../../platform/framework/index";
@@ -18,7 +19,7 @@ import { FightStringTable as T } from "./FightStringTable";
 import { LootKind, lootKindOfFlag, lootRule } from "./LootRules";
 import { MonsterHead } from "./MonsterHead";
 
-stubRuntime("code/game/modules/item/ui/ItemIconRender", class extends Box {});
+stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const { TipsAwardItemsGroup } = await import("./AwardItems");
 
 const H = 3_600_000;

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import type { LayoutNode } from "../../../../platform/engine/index";
 
 type Props = Record<string, unknown>;
@@ -27,12 +28,12 @@ export function root<T extends string>(
 
 /** Runtime keys of the shared controls the boss layouts place. */
 export const RT = Object.freeze({
-  html: "code/game/ui/HTMLDivCustom",
-  digits: "code/game/ui/growth/PictureDigits",
-  frames: "code/game/ui/growth/FrameClip",
-  icon: "code/game/modules/item/ui/ItemIconRender",
-  awards: "code/game/modules/fightboss/AwardItemsGroup",
-  tipAwards: "code/game/modules/fightboss/TipsAwardItemsGroup",
+  html: CellKinds.HTMLDivCustom,
+  digits: CellKinds.PictureDigits,
+  frames: CellKinds.FrameClip,
+  icon: CellKinds.ItemIconRender,
+  awards: CellKinds.AwardItemsGroup,
+  tipAwards: CellKinds.TipsAwardItemsGroup,
 });
 
 /** A plain text label. */

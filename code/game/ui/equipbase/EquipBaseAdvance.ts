@@ -4,12 +4,13 @@
  * their pieces, shows the chosen piece now and after the rank-up, the rule, the materials, and
  * raises it once or, with "Авто." checked, again after each answer until a refusal.
  */
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Label, type Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { SystemConst } from "../../registries/SystemConst";
 import { AutoRepeat } from "../growth/AutoRepeat";
 import { QualityName } from "../growth/QualityName";
-import { ITEM_ICON, RuntimeCell } from "../RuntimeCell";
+import { RuntimeCell } from "../RuntimeCell";
 import { EquipBaseStringTable as S } from "./EquipBaseStringTable";
 import { equipBaseAdvanceDialogUI, equipBaseAdvGRenderUI, equipBaseAdvRenderUI } from "./EquipBaseLayouts";
 
@@ -116,6 +117,7 @@ export type EquipBaseAdvanceData = { source: EquipBaseAdvanceSource; position?: 
 
 /** The rank-up dialog; opened with `{ source, position }`. */
 export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
+  declare data: EquipBaseAdvanceData | null;
   override autoDestroyAtClosed = true;
   source: EquipBaseAdvanceSource | null = null;
   selected = 0;
@@ -124,7 +126,7 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    const d = this.data as EquipBaseAdvanceData | null;
+    const d = this.data;
     this.source = d?.source ?? null;
     const groups = this.source?.groups() ?? [];
     const first = groups.flatMap((g) => g.pieces).find((p) => p.worn);
@@ -167,13 +169,13 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
     this.__imgSign.skin = sign ? StringUtils.format(S.sxNameStr, sign) : "";
     this.__imgFrameCur.skin = StringUtils.format(S.colorFrameUrl, piece?.colour ?? 0);
     this.__clipRankCur.value = String(piece?.colour ?? 0);
-    RuntimeCell.fill(this.__boxItemCur, ITEM_ICON, item);
+    RuntimeCell.fill(this.__boxItemCur, CellKinds.ItemIconRender, item);
     this.__imgFrameNext.visible = this.__clipRankNext.visible = this.__imgArrow.visible = !!next;
     this.__boxItemNext.visible = !!next;
     if (next) {
       this.__imgFrameNext.skin = StringUtils.format(S.colorFrameUrl, next.colour);
       this.__clipRankNext.value = String(next.colour);
-      RuntimeCell.fill(this.__boxItemNext, ITEM_ICON, item);
+      RuntimeCell.fill(this.__boxItemNext, CellKinds.ItemIconRender, item);
     }
     this.__htmlRule.innerHTML = advanceRule(next);
     this.drawCost(next);
@@ -209,7 +211,7 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
       const icon = new Box();
       icon.size(64, 64);
       slot.addChild(icon);
-      RuntimeCell.fill(icon, ITEM_ICON, RuntimeCell.item(m.itemId, m.num));
+      RuntimeCell.fill(icon, CellKinds.ItemIconRender, RuntimeCell.item(m.itemId, m.num));
       const held = this.source?.held(m.itemId) ?? 0;
       const lab = new Label();
       lab.y = 62;

@@ -1,4 +1,5 @@
 /** Layouts of the equipment base (folder `equipbase`, inline): the rank-up dialog and the attribute panel. */
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, CheckBox, Image, Label } from "../../../../platform/engine/index";
 import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
@@ -11,7 +12,7 @@ const F = "equipbase";
 const digits = (v: string, x: number, y: number) =>
   node("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     width: 60,
@@ -99,7 +100,7 @@ export const equipBaseAdvRenderUI = LayoutClasses.define(
   root("View", 180, 50, [
     node("HTMLDivElement", {
       var: "__labname",
-      runtime: "code/game/ui/HTMLDivCustom",
+      runtime: CellKinds.HTMLDivCustom,
       x: 0,
       y: 14,
       width: 180,
@@ -121,7 +122,7 @@ export const equipBaseAttributeViewUI = LayoutClasses.define(
   root("View", 400, 360, [
     node("FontClip", {
       var: "__clipPower",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 100,
       y: 0,
       width: 200,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../platform/engine/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 
@@ -25,7 +26,7 @@ const label = (v: string, x: number, y: number, w: number, props: Record<string,
 const button = (v: string, x: number, y: number, w: number, skin: string, text = "") =>
   node("Button", { var: v, x, y, width: w, height: 52, skin, label: text, labelSize: 20 });
 const html = (v: string, x: number, y: number, w: number, h: number) =>
-  node("HTMLDivElement", { var: v, x, y, width: w, height: h }, { runtime: "code/game/ui/HTMLDivCustom" });
+  node("HTMLDivElement", { var: v, x, y, width: w, height: h }, { runtime: CellKinds.HTMLDivCustom });
 const slots = (v: string, x: number, y: number, columns: number, rows: number) =>
   node("List", {
     var: v,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import {
   Common,
@@ -14,9 +15,6 @@ import { EQUIP_FORM_CHANGE, type EquipFormLogic } from "./EquipFormLogic";
 import type { EQUIP_UPLEV_MEMBERS, EQUIP_UPSTAR_MEMBERS, EQUIP_VIEW_MEMBERS } from "./EquipFormLayouts";
 import { EquipPart, positionTip, tipColourOf, type EquipPartKind } from "./EquipFormTable";
 import { EquipPosTips } from "./EquipPosTips";
-
-/** Layout path of the shared item icon cell. */
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 type MainUI = LayoutClass<"ViewBase", MembersOf<typeof EQUIP_VIEW_MEMBERS>>;
 type UpLevUI = LayoutClass<"ViewBase", MembersOf<typeof EQUIP_UPLEV_MEMBERS>>;
@@ -44,7 +42,7 @@ export interface EquipSubPage extends Node {
 }
 
 function iconClass() {
-  return ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+  return ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
 }
 
 /** Fills a slot list with the worn pieces of `positions`; the records go back to the pool on release. */

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { LayoutClasses } from "../../../../platform/framework/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 
@@ -25,7 +26,7 @@ export const EquipPosTipsUI = LayoutClasses.define(
       {
         type: "HTMLDivElement",
         compId: 3,
-        runtime: "code/game/ui/HTMLDivCustom",
+        runtime: CellKinds.HTMLDivCustom,
         props: { var: "__htmlTip", name: "posTip", x: 12, y: 10, width: 296, height: 100 },
       },
     ],

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import {
   Button,
   ClassRegistry,
@@ -10,8 +11,6 @@ import { Common, RenderData, StringUtils, type LayoutClass } from "../../../../p
 import type { MembersOf } from "../../../../platform/engine/index";
 import { StringTable } from "../../registries/StringTable";
 import { HTMLDivCustom } from "../HTMLDivCustom";
-
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 
 /** What a knock-off reminder reads of its member: the seconds left and the knocked-off piece. */
 export type RemindFallSource = {
@@ -49,7 +48,7 @@ export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" 
       n(
         "HTMLDivElement",
         { var: "__htmlText", x: 110, y: 36, width: 290, height: 90 },
-        "code/game/ui/HTMLDivCustom",
+        CellKinds.HTMLDivCustom,
       ),
       n("Label", {
         var: "__labLeft",
@@ -92,7 +91,7 @@ export function remindFallView(UI: RemindUI, source: () => RemindFallSource, tex
     override onEnable(): void {
       super.onEnable();
       this.__btnClose.on("click", this, this.removeSelf);
-      const Icon = ClassRegistry.getByPath(ICON_PATH) as (new () => Node) | undefined;
+      const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => Node) | undefined;
       if (Icon) this.__listPiece.itemRender = Icon;
       this.__listPiece.selectEnable = false;
       const pos = this.position;

@@ -1,4 +1,5 @@
 /** Layout parts the growth-equipment pages draw alike. */
+import { CellKinds } from "../layout/cellKinds";
 import type { LayoutNode } from "../../../../platform/engine/index";
 import { button, node } from "../sizedLayoutParts";
 
@@ -10,7 +11,7 @@ export const backButton = (): LayoutNode =>
 export const digitsClip = (v: string, x: number, y: number, skin: string, sheet = "0123456789"): LayoutNode =>
   node("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     width: 200,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { Image, Label, Node, type LayoutNode } from "../../../../platform/engine/index";
 import { LayoutClasses, RenderData, type LayoutClass } from "../../../../platform/framework/index";
 import { PictureDigits } from "../growth/PictureDigits";
@@ -55,8 +56,6 @@ export const DEFAULT_SLOT_NAMES: Readonly<Record<SlotRole, string>> = Object.fre
 /** The rank digit sheet the growth slots share. */
 export const RANK_SHEET = "0123456789阶级转星段重层关第空";
 
-const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
-
 function namesOf(opts: SlotLayoutOptions): Record<SlotRole, string> {
   return { ...DEFAULT_SLOT_NAMES, ...(opts.names ?? {}) };
 }
@@ -69,13 +68,21 @@ export function slotLayout(opts: SlotLayoutOptions = {}): LayoutNode & { type: "
   const n = namesOf(opts);
   const parts: [SlotRole, LayoutNode][] = [
     ["frame", node("Image", { var: n.frame, x: 0, y: 0, width: w, height: h, skin: opts.frameSkin ?? "" })],
-    ["icon", node("ItemIconRender", { var: n.icon, runtime: ICON_PATH, x: (w - 64) / 2, y: (h - 64) / 2 })],
+    [
+      "icon",
+      node("ItemIconRender", {
+        var: n.icon,
+        runtime: CellKinds.ItemIconRender,
+        x: (w - 64) / 2,
+        y: (h - 64) / 2,
+      }),
+    ],
     ["picture", node("Image", { var: n.picture, x: 4, y: 4, width: w - 8, height: h - 8, visible: false })],
     [
       "rank",
       node("FontClip", {
         var: n.rank,
-        runtime: "code/game/ui/growth/PictureDigits",
+        runtime: CellKinds.PictureDigits,
         x: w - 30,
         y: h - 24,
         skin: opts.rankSkin ?? "itembg/img_ggsz_1.png",

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import {
   afterNextLoad,
   cancelLoadWait,
@@ -18,7 +19,7 @@ export const STAR_FRAMES: FrameText = (i) => "★".repeat(Math.max(0, i));
  * A frame clip (stars, badge states): the engine's `Clip` with its frame picked by `index`
  * (clamped to the strip). While the strip has no art the clip draws its placeholder and a small
  * text names the frame (`frameText`, by default its number from 1), so a star count or a badge
- * state still reads right. Layouts name it as the runtime of a Clip ("code/game/ui/growth/FrameClip").
+ * state still reads right. Layouts name it as the runtime of a Clip (`CellKinds.FrameClip`).
  */
 export class FrameClip extends Clip {
   frameText: FrameText = (i) => String(i + 1);
@@ -68,4 +69,4 @@ export class FrameClip extends Clip {
   }
 }
 
-ClassRegistry.register("code/game/ui/growth/FrameClip", FrameClip);
+ClassRegistry.register(CellKinds.FrameClip, FrameClip);

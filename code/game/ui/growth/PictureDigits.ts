@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import {
   afterNextLoad,
   cancelLoadWait,
@@ -75,7 +76,7 @@ function chineseNumber(run: string): number {
  *    digits is written in Chinese numerals (`StringUtils.numberToChineseNumberArr`), then 1;
  * 3. otherwise, or while the strip has no art, the whole value shows as a text label in the
  *    clip's place (the stand-in), so the player still reads the right number.
- * Layouts name it as the runtime of a FontClip ("code/game/ui/growth/PictureDigits").
+ * Layouts name it as the runtime of a FontClip (`CellKinds.PictureDigits`).
  */
 export class PictureDigits extends FontClip {
   private _wanted = "";
@@ -186,4 +187,4 @@ export class PictureDigits extends FontClip {
   }
 }
 
-ClassRegistry.register("code/game/ui/growth/PictureDigits", PictureDigits);
+ClassRegistry.register(CellKinds.PictureDigits, PictureDigits);

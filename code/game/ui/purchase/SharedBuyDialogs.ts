@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { Box, Button, HTMLDivElement, Label } from "../../../../platform/engine/index";
 import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
@@ -26,9 +27,6 @@ export function buyBound(d: SharedBuy): number {
   return Math.max(0, Math.min(byMoney, byLimit, 9999));
 }
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-const TURN = "code/game/ui/PageTurn";
-
 export const MallBuyDialogUI = LayoutClasses.define(
   "mall",
   "MallBuyDialog",
@@ -36,14 +34,14 @@ export const MallBuyDialogUI = LayoutClasses.define(
     "DialogBase",
     { width: 560, height: 460, name: "MallBuyDialog" },
     ...frame(560, 460),
-    ui("Box", { var: "__item", runtime: ICON, x: 40, y: 60, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 40, y: 60, width: 64, height: 64 }),
     label("__txtName", 120, 76, 400, 30, { color: "#ffef94" }),
     label("__labUnit", 40, 140, 160, 30, { text: "Цена за ед.:" }),
     label("__txtUnit", 200, 140, 300, 30, { color: "#6bff1b" }),
     label("__labTotal", 40, 180, 160, 30, { text: "Общая цена:" }),
     label("__txtTotal", 200, 180, 300, 30, { color: "#6bff1b" }),
     label("__labCount", 40, 226, 200, 30, { text: "Кол-во для покупки:" }),
-    ui("Box", { var: "__turn", runtime: TURN, x: 220, y: 220, width: 220, height: 40 }),
+    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 220, y: 220, width: 220, height: 40 }),
     button("__btnMax", 450, 220, 80, 40, "Max"),
     label("__labLimit", 40, 276, 260, 30, { text: "Ограниченная покупка сегодня:" }),
     label("__txtLimit", 300, 276, 200, 30, { color: "#14ff00" }),
@@ -76,10 +74,10 @@ export const ExchangeBuyDialogUI = LayoutClasses.define(
     { width: 560, height: 460, name: "ExchangeBuyDialog" },
     ...frame(560, 460),
     label("__labTitle", 0, 14, 560, 30, { align: "center", text: "Обмен", color: "#ffef94" }),
-    ui("Box", { var: "__item", runtime: ICON, x: 40, y: 60, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 40, y: 60, width: 64, height: 64 }),
     label("__txtName", 120, 76, 400, 30, { color: "#ffef94" }),
     label("__labCount", 40, 146, 160, 30, { text: "Кол-во обмена:" }),
-    ui("Box", { var: "__turn", runtime: TURN, x: 200, y: 140, width: 220, height: 40 }),
+    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 200, y: 140, width: 220, height: 40 }),
     button("__btnMax", 430, 140, 80, 40, "Max"),
     label("__labAmount", 40, 190, 300, 30, { text: "Кол-во:" }),
     label("__txtUnit", 40, 226, 480, 30, { color: "#6bff1b", text: "Цена за единицу: 1 лунная монета" }),
@@ -123,7 +121,7 @@ export class MallBuyDialog extends MallBuyDialogUI {
     this.__turn.onChange = (n) => (this.__txtTotal.text = String(n * (d?.price ?? 0)));
     this.__btnMax.on("click", this.__turn, this.__turn.toMax);
     if (!d) return;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(d.itemTypeId, 1);
+    this.__item.dataSource = itemRecord(d.itemTypeId, 1);
     this.__txtName.text = itemName(d.itemTypeId);
     this.__txtUnit.text = String(d.price);
     this.__txtLimit.text = d.limit < 0 ? ExchangeStringtable.WARNING[4] : String(d.limit);
@@ -169,7 +167,7 @@ export class ExchangeBuyDialog extends ExchangeBuyDialogUI {
     this.__turn.onChange = (n) => this.drawTotal(n);
     this.__btnMax.on("click", this.__turn, this.__turn.toMax);
     if (!d) return;
-    (this.__item as unknown as { dataSource: unknown }).dataSource = itemRecord(d.itemTypeId, 1);
+    this.__item.dataSource = itemRecord(d.itemTypeId, 1);
     this.__txtName.text = itemName(d.itemTypeId);
     this.__txtUnit.text = `Цена за единицу: ${d.price} ${this.currencyName}`;
     this.__htmlLimit.innerHTML =

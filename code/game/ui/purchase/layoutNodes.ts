@@ -1,5 +1,7 @@
+import { CellKinds } from "../layout/cellKinds";
+// The rich-text label its nodes name registers as it loads.
+import "../HTMLDivCustom";
 import { Button, Image, type LayoutNode } from "../../../../platform/engine/index";
-import { RICH_TEXT } from "../layoutRecords";
 
 /** One node of an inline layout: its type, its props and its children. */
 export function ui(type: string, props: Record<string, unknown> = {}, ...child: LayoutNode[]): LayoutNode {
@@ -77,7 +79,7 @@ export const html = (
 ) =>
   ui("HTMLDivElement", {
     var: v,
-    runtime: RICH_TEXT,
+    runtime: CellKinds.HTMLDivCustom,
     x,
     y,
     width: w,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
@@ -6,9 +7,9 @@ import { StringTable } from "../../registries/StringTable";
 import { ExchangeStringtable } from "./PurchaseStringTables";
 import { buyBound, ExchangeBuyDialog, MallBuyDialog, type SharedBuy } from "./SharedBuyDialogs";
 
-// Layouts place the bag's item icon by its runtime path; a plain box stands in for it here.
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-if (!ClassRegistry.has(ICON)) ClassRegistry.register(ICON, class extends Box {});
+// Layouts place the bag's item icon by its kind; a plain box stands in for it here.
+if (!ClassRegistry.has(CellKinds.ItemIconRender))
+  ClassRegistry.register(CellKinds.ItemIconRender, class extends Box {});
 
 let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;

@@ -1,4 +1,5 @@
 /** Layout parts both mountains-and-seas equipment features share: the set buttons and the raise page's body. */
+import { CellKinds } from "../layout/cellKinds";
 import { Button, Image, Label, View, type LayoutNode } from "../../../../platform/engine/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
 import { button, html, label, node, red } from "../sizedLayoutParts";
@@ -39,7 +40,7 @@ export function raiseParts(
     ...beforeCost(),
     node("ItemImgRender", {
       var: "__cost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 690,
       y: 264,
       width: 56,

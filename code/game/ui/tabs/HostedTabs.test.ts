@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, List } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
-import { Common, installPorts, logics, type DistributeLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  installPorts,
+  logics,
+  type DistributeLogicPort,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { G } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { firstTabIndex, HostedTabs, type HostedTabRow } from "./HostedTabs";
@@ -110,6 +116,28 @@ describe("hosted tabs", () => {
     (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(5001, false);
     tabs.enable(5001);
     expect([tabs.funId, asked, list.selectedIndex]).toEqual([[5002, 5003], [], -1]);
+  });
+
+  it("a message goes with the tab that raised it; one from before the window or from the new tab stays", () => {
+    const tips = G.Logics.messageLogic as MessageLogicPort;
+    const layer = new Box();
+    tips.host = layer;
+    const shown = () =>
+      layer.children.map(
+        (c) => (c.getChildByName("systemTipText") as unknown as { innerHTML: string }).innerHTML,
+      );
+    tips.showSystemTips("before");
+    tabs.enable(0);
+    tips.showSystemTips("wrong code");
+    // Picking the tab already shown keeps its message.
+    list.selectedIndex = 0;
+    expect(shown()).toEqual(["before", "wrong code"]);
+    Common.evtMgr.listen(OPEN[1], owner, () => tips.showSystemTips("from B"));
+    list.selectedIndex = 1;
+    expect(shown()).toEqual(["before", "from B"]);
+    list.selectedIndex = 2;
+    expect(shown()).toEqual(["before"]);
+    tips.host = null;
   });
 
   it("disable releases the records, clears the selection, destroys the view and cancels listeners", () => {

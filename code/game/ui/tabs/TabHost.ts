@@ -57,6 +57,9 @@ export class TabHost {
   funs: number[] = [];
   private records: RenderData[] = [];
   private readonly red = new Map<number, boolean>();
+  /** The tab last shown (-1 before the first) and the tip mark taken when it was. */
+  private shownAt = -1;
+  private tipMark = 0;
   /** The page box, when the host mounts the tabs' pages (see `TabPages`). */
   readonly pages: TabPages | null;
 
@@ -127,6 +130,7 @@ export class TabHost {
   }
 
   private build(): void {
+    this.shownAt = -1;
     this.stopListening();
     this.release();
     this.list.itemRender = this.cell;
@@ -153,6 +157,7 @@ export class TabHost {
   }
 
   stop(): void {
+    this.shownAt = -1;
     this.stopListening();
     this.list.selectHandler = null;
     this.list.renderHandler = null;
@@ -216,6 +221,11 @@ export class TabHost {
     this.list.refresh();
     const fun = this.funs[index];
     if (fun === undefined) return;
+    // The messages the previous tab raised go with it, so none stays drawn over this one.
+    const tips = G.Logics.messageLogic;
+    if (this.shownAt >= 0 && index !== this.shownAt) tips.dropTipsSince?.(this.tipMark);
+    this.shownAt = index;
+    this.tipMark = tips.tipMark?.() ?? 0;
     try {
       this.pages?.mount(fun);
       this.onSelect(fun, index);

@@ -1,4 +1,5 @@
 /** Layouts of the artifact boss (scene folder `artifactboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -34,7 +35,7 @@ export const ArtifactBossDialogUI = LayoutClasses.define(
       "__list",
       { x: 10, y: 10, width: 510, height: 580, repeatX: 2, spaceX: 10, spaceY: 12, vScrollBarSkin: "" },
       "ArtifactBossTabRender",
-      "artifactboss.ArtifactBossTabRender",
+      CellKinds.ArtifactBossTabRender,
       240,
       159,
     ),
@@ -45,7 +46,7 @@ export const ArtifactBossDialogUI = LayoutClasses.define(
       "__listShow",
       { x: 540, y: 116, width: 430, height: 210, repeatX: 4, spaceX: 6, spaceY: 6, vScrollBarSkin: "" },
       "ArtifactBossShowRender",
-      "artifactboss.ArtifactBossShowRender",
+      CellKinds.ArtifactBossShowRender,
       100,
       100,
     ),
@@ -163,7 +164,7 @@ export const ArtifactBossTraceViewUI = LayoutClasses.define(
       "__list",
       { x: 10, y: 50, width: 285, height: 230, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
       "ArtifactTraceRender",
-      "artifactboss.ArtifactTraceRender",
+      CellKinds.ArtifactTraceRender,
       280,
       20,
     ),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -6,7 +7,7 @@ import { BodhiawakeStringTable as S } from "../BodhiawakeStringTable";
 const html = (compId: number, v: string, y: number, h: number) => ({
   type: "HTMLDivElement",
   compId,
-  runtime: "code/game/ui/HTMLDivCustom",
+  runtime: CellKinds.HTMLDivCustom,
   props: { var: v, x: 140, y, width: 420, height: h },
 });
 const label = (compId: number, v: string, y: number, text: string) => ({

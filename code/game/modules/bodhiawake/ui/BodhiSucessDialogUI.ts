@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -86,7 +87,7 @@ export const BodhiSucessDialogUI = LayoutClasses.define(
       {
         type: "HTMLDivElement",
         compId: 8,
-        runtime: "code/game/ui/HTMLDivCustom",
+        runtime: CellKinds.HTMLDivCustom,
         props: { var: "__htmlTime", x: 40, y: 300, width: 440, height: 30 },
       },
       {

@@ -1,7 +1,8 @@
 /** The common folder's layouts that carry their own layout record (no scene file). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node, root } = layoutRecords();
 const label = (v: string, x: number, y: number, extra: Record<string, unknown> = {}) =>
@@ -18,7 +19,14 @@ export const CommonGaiLvRenderUI = LayoutClasses.define(
   "common",
   "CommonGaiLvRender",
   root(680, 20, [
-    node("HTMLDivElement", { var: "__desc", runtime: RICH_TEXT, x: 0, y: 0, width: 400, height: 20 }),
+    node("HTMLDivElement", {
+      var: "__desc",
+      runtime: CellKinds.HTMLDivCustom,
+      x: 0,
+      y: 0,
+      width: 400,
+      height: 20,
+    }),
     node("Image", { var: "__imgLine", x: 0, y: 19, width: 680, height: 1, skin: "common/img_ggxian.png" }),
     label("__txt1", 420, 0),
     label("__txt2", 560, 0),
@@ -34,7 +42,7 @@ export const CommonLuckyRender2UI = LayoutClasses.define(
   root(270, 40, [
     node("HTMLDivElement", {
       var: "__lblDesc",
-      runtime: RICH_TEXT,
+      runtime: CellKinds.HTMLDivCustom,
       x: 0,
       y: 0,
       width: 270,

@@ -1,4 +1,5 @@
 /** Layouts of the composition pages, carrying their own layout records. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Animation,
   Box,
@@ -14,7 +15,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node, root } = layoutRecords();
 
@@ -60,7 +61,7 @@ const button = (v: string, x: number, y: number, w: number, t: string, extra: Re
     ...extra,
   });
 const rich = (v: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}) =>
-  node("HTMLDivElement", { var: v, runtime: RICH_TEXT, x, y, width: w, height: h, ...extra });
+  node("HTMLDivElement", { var: v, runtime: CellKinds.HTMLDivCustom, x, y, width: w, height: h, ...extra });
 const image = (v: string, x: number, y: number, skin: string, extra: Record<string, unknown> = {}) =>
   node("Image", { var: v, x, y, skin, ...extra });
 const red = (v: string, x: number, y: number) =>

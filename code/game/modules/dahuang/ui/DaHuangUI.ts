@@ -1,4 +1,5 @@
 /** Layouts of the Great Wilderness maps (scene folder `dahuangui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -54,7 +55,7 @@ export const DaHuangViewUI = LayoutClasses.define(
       // Seven chiefs across: the cells' transparent edges overlap a little.
       { x: 12, y: 20, width: 966, height: 160, repeatX: 7, repeatY: 1, spaceX: -14 },
       "DaHuangRender",
-      "dahuang.DaHuangRender",
+      CellKinds.DaHuangRender,
       150,
       148,
     ),
@@ -97,7 +98,7 @@ export const DaHuangRenderUI = LayoutClasses.define(
   "DaHuangRender",
   root(
     "RenderBase",
-    { width: 150, height: 148, runtime: "dahuang.DaHuangRender" },
+    { width: 150, height: 148, runtime: CellKinds.DaHuangRender },
     image("__imgType", 0, 0, "dahuangui/img_dh_q1.png", { width: 40, height: 24 }),
     image("", 35, 8, "common/img_head_frame.png", { width: 80, height: 80 }),
     image("__icon", 43, 16, "", { width: 64, height: 64 }),
@@ -127,7 +128,7 @@ export const DaHuangTipsUI = LayoutClasses.define(
     html("__htmlRule", 56, 112, 268, { color: "#a6dfff", fontSize: 14, height: 80, innerHTML: S.OWNERSHIP }),
     el("TipsAwardItemsGroup", {
       var: "__awards",
-      runtime: "code/game/modules/fightboss/TipsAwardItemsGroup",
+      runtime: CellKinds.TipsAwardItemsGroup,
       x: 16,
       y: 200,
     }),
@@ -154,7 +155,7 @@ export const DaHuangTracePanelUI = LayoutClasses.define(
       "__listBoss",
       { x: 15, y: 50, width: 230, height: 190, repeatX: 1, spaceY: 2 },
       "DaHuangTraceRender",
-      "dahuang.DaHuangTraceRender",
+      CellKinds.DaHuangTraceRender,
       230,
       25,
     ),
@@ -184,7 +185,7 @@ export const DaHuangTraceRenderUI = LayoutClasses.define(
   "DaHuangTraceRender",
   root(
     "RenderBase",
-    { width: 230, height: 25, runtime: "dahuang.DaHuangTraceRender" },
+    { width: 230, height: 25, runtime: CellKinds.DaHuangTraceRender },
     label("__txtName", 0, 4, "", { width: 145, fontSize: 12, mouseEnabled: true }),
     label("__txtDesc", 145, 4, "", { width: 62, fontSize: 12, align: "right" }),
     image("", 0, 23, "common/img_line.png", { width: 230, height: 1 }),
@@ -246,7 +247,7 @@ export const DaHuangTaskDialogUI = LayoutClasses.define(
       "__listTask",
       { x: 21, y: 60, width: 678, height: 440, repeatX: 1, spaceY: 4, vScrollBarSkin: "" },
       "DaHuangTaskRender",
-      "dahuang.DaHuangTaskRender",
+      CellKinds.DaHuangTaskRender,
       678,
       85,
     ),
@@ -260,12 +261,12 @@ export const DaHuangTaskRenderUI = LayoutClasses.define(
   "DaHuangTaskRender",
   root(
     "RenderBase",
-    { width: 678, height: 85, runtime: "dahuang.DaHuangTaskRender" },
+    { width: 678, height: 85, runtime: CellKinds.DaHuangTaskRender },
     image("", 0, 0, "common/img_ggqp_tiao.png", { width: 678, height: 85, sizeGrid: "10,10,10,10" }),
     html("__desc", 20, 30, 380, { fontSize: 18, color: "#ffefcf" }),
     el("ItemIconRender", {
       var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 420,
       y: 10,
       width: 64,

@@ -1,4 +1,5 @@
 /** Layouts of the cross-server board (scene folder `dahuangui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses, RenderBase } from "../../../../../platform/framework/index";
 import { el, image, label, root } from "../../../ui/boss/layoutKit";
@@ -35,7 +36,7 @@ export const DaHuangCsViewUI = LayoutClasses.define(
       el("DaHuangCsRender", {
         var: "__cell" + (i + 1),
         name: "cell" + (i + 1),
-        runtime: "dahuangcs.DaHuangCsRender",
+        runtime: CellKinds.DaHuangCsRender,
         x,
         y,
         width: 290,
@@ -70,7 +71,7 @@ export const DaHuangCsRenderUI = LayoutClasses.define(
   "DaHuangCsRender",
   root(
     "RenderBase",
-    { width: 290, height: 120, runtime: "dahuangcs.DaHuangCsRender" },
+    { width: 290, height: 120, runtime: CellKinds.DaHuangCsRender },
     image("__img", 0, 0, "dahuangcs/img_kfzc_cell.png", { width: 290, height: 120 }),
     image("__imgHead", 10, 20, "", { width: 80, height: 80 }),
     label("__name", 100, 14, "", { width: 180, height: 44, fontSize: 15, color: "#f7cd91", wordWrap: true }),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -11,8 +12,6 @@ import {
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { button, html, image, label, layoutRoot, ui } from "../../../ui/purchase/layoutNodes";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-
 /** One day of the grid, 140 × 185. */
 export const DailySignRenderUI = LayoutClasses.define(
   "dailysignui",
@@ -23,7 +22,7 @@ export const DailySignRenderUI = LayoutClasses.define(
     image("__imgPanel", 0, 0, 140, 185, "dailysign/img_qd_bg.png"),
     image("__imgLight", 0, 0, 140, 185, "dailysign/img_qd_light.png", { visible: false }),
     label("__txtDay", 0, 8, 140, 24, { align: "center", color: "#6bff1b" }),
-    ui("Box", { var: "__item", runtime: ICON, x: 38, y: 40, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 38, y: 40, width: 64, height: 64 }),
     button("__btn", 15, 125, 110, 44, "Пост-отметка", { labelSize: 16 }),
     image("__imgDot", 112, 118, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
     image("__imgGet", 20, 115, 100, 60, "common/img_ggyc_ylq.png", { visible: false }),

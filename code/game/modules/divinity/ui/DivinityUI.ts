@@ -1,4 +1,5 @@
 /** Layouts of the divine steed and warrior (folder divinityui), authored inline. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Clip, FontClip, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -7,7 +8,6 @@ import { layoutKit } from "../../../ui/layoutKit";
 const K = layoutKit();
 const F = "divinityui";
 const RED = "commonuncompress/img_ggqp_hd.png";
-const IMG = "code/game/modules/item/ui/ItemImgRender";
 
 export const DivinityDialogUI = LayoutClasses.define(
   F,
@@ -36,7 +36,7 @@ const page = [
   K.lab("__labDef", 500, 110, 300, "Защита:"),
   K.lab("__labLife", 500, 140, 300, "ОЗ:"),
   K.lab("__labSpecial", 500, 170, 300, "Уклонение:"),
-  K.node("ItemImgRender", { var: "__cost", runtime: IMG, x: 560, y: 300 }),
+  K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 560, y: 300 }),
   K.lab("__labCost", 500, 310, 60, "Расход:"),
   K.btn("__btnUp", 700, 460, 180, 56, "↑★", "common/btn_ggaj_jm1.png"),
   K.img("__imgRed", 866, 456, 22, 22, RED, { visible: false }),
@@ -117,11 +117,11 @@ export const DivinityUpDialogUI = LayoutClasses.define(
       K.lab("__labSkill", 280, 270, 100, "Навык", { color: "#fc9010" }),
       K.node("SkillIconRender", {
         var: "__skill",
-        runtime: "code/game/modules/skill/ui/SkillIconRender",
+        runtime: CellKinds.SkillIconRender,
         x: 280,
         y: 300,
       }),
-      K.node("ItemImgRender", { var: "__cost", runtime: IMG, x: 360, y: 420 }),
+      K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 360, y: 420 }),
       K.lab("__labCost", 280, 430, 80, "Расход:"),
       K.btn("__btnActive", 660, 500, 200, 56, "Активировать", "common/btn_ggaj_jm1.png"),
       K.btn("__btnUp", 660, 500, 200, 56, "Повысить", "common/btn_ggaj_jm1.png"),
@@ -169,7 +169,7 @@ export const DivinityUpRenderUI = LayoutClasses.define(
       K.img("__tisp", 200, 2, 20, 20, RED, { visible: false }),
       K.div("__txtDesc", 90, 10, 126, 76, { color: "#fb9129", fontSize: 14 }),
     ],
-    { runtime: "divinity.DivinityUpRender" },
+    { runtime: CellKinds.DivinityUpRender },
   ),
   { __img: Image, __head: Image, __imgSelect: Image, __tisp: Image, __txtDesc: HTMLDivCustom },
 );

@@ -1,4 +1,5 @@
 /** Layouts of the divine-ring window (folder `dragonringui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -11,7 +12,7 @@ const root = <K extends string>(type: K, width: number, height: number, child: L
 const skillCell = (v: string, x: number, y: number) =>
   node("GodAnmSkillRender", {
     var: v,
-    runtime: "code/game/modules/godanimal/ui/GodAnmSkillRender",
+    runtime: CellKinds.GodAnmSkillRender,
     x,
     y,
     width: 92,
@@ -20,7 +21,7 @@ const skillCell = (v: string, x: number, y: number) =>
 const material = (v: string, x: number, y: number) =>
   node("ItemIconRender", {
     var: v,
-    runtime: "code/game/modules/item/ui/ItemIconRender",
+    runtime: CellKinds.ItemIconRender,
     x,
     y,
     width: 64,
@@ -58,7 +59,7 @@ export const DragonRingRenderUI = LayoutClasses.define(
     img("__imgFrame", 8, 12, 76, 76, "common/img_item_frame.png"),
     node("ItemIconRender", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 14,
       y: 18,
       width: 64,
@@ -67,7 +68,7 @@ export const DragonRingRenderUI = LayoutClasses.define(
     label("__labName", 92, 10, 140, 24, ""),
     node("Clip", {
       var: "__clipRank",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 92,
       y: 38,
       width: 140,
@@ -105,7 +106,7 @@ export const DragonRingUpStarViewUI = LayoutClasses.define(
     skillCell("__skill", 740, 60),
     node("HTMLDivElement", {
       var: "__htmlSkill",
-      runtime: "code/game/ui/HTMLDivCustom",
+      runtime: CellKinds.HTMLDivCustom,
       x: 700,
       y: 160,
       width: 340,
@@ -157,7 +158,7 @@ export const DragonRingShenZhuViewUI = LayoutClasses.define(
     label("__labHpNext", 930, 150, 120, 24, "", { color: "#6bff1b" }),
     node("FontClip", {
       var: "__clipPower",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 700,
       y: 200,
       width: 200,

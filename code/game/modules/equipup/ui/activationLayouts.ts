@@ -1,4 +1,5 @@
 /** Layouts of realm-equipment awakening, carrying their own layout records. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -8,7 +9,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node } = layoutRecords();
 const dialogRoot = (width: number, height: number, child: LayoutNode[], name: string) =>
@@ -64,7 +65,7 @@ export const RealmEquipActivationDialogUI = LayoutClasses.define(
       text(40, 180, 200, "Особые хар-ки:"),
       node("HTMLDivElement", {
         var: "__htmlAttr",
-        runtime: RICH_TEXT,
+        runtime: CellKinds.HTMLDivCustom,
         x: 240,
         y: 150,
         width: 200,

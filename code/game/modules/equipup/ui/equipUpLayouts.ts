@@ -1,4 +1,5 @@
 /** Layouts of the upgrade window (enhancement and gilding), carrying their own layout records. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -9,7 +10,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 import "./EquipOptTab";
 
 const { node, root } = layoutRecords();
@@ -27,7 +28,15 @@ const label = (v: string, x: number, y: number, w: number, extra: Record<string,
     ...extra,
   });
 const rich = (v: string, x: number, y: number, w: number, h: number) =>
-  node("HTMLDivElement", { var: v, runtime: RICH_TEXT, x, y, width: w, height: h, style: { fontSize: 16 } });
+  node("HTMLDivElement", {
+    var: v,
+    runtime: CellKinds.HTMLDivCustom,
+    x,
+    y,
+    width: w,
+    height: h,
+    style: { fontSize: 16 },
+  });
 const button = (v: string, x: number, y: number, text: string) =>
   node("Button", {
     var: v,
@@ -172,7 +181,7 @@ export const EquipOptDialogUI = LayoutClasses.define(
     close(516),
     node("List", {
       var: "__tab",
-      runtime: "code/game/modules/equipup/ui/EquipOptTab",
+      runtime: CellKinds.EquipOptTab,
       x: 480,
       y: 50,
       width: 68,

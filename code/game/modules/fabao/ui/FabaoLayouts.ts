@@ -1,4 +1,5 @@
 /** Layouts of the artefact window (folder `fabao`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -16,12 +17,10 @@ import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { button, html, img, label, list, node, red } from "../../../ui/sizedLayoutParts";
 
 type P = Record<string, unknown>;
-const IMG = "code/game/modules/item/ui/ItemImgRender";
-const DIGITS = "code/game/ui/growth/PictureDigits";
 const digits = (v: string, x: number, y: number, w: number, sheet: string, value: string) =>
   node("FontClip", {
     var: v,
-    runtime: DIGITS,
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     width: w,
@@ -107,7 +106,14 @@ export const FabaoView1UI = LayoutClasses.define(
     digits("__clipStone", 850, 180, 140, STONE, "0"),
     html("__htmlStone", 680, 220, 360, 26),
     label("__labCost", 680, 264, 90, 24, "Расход:"),
-    node("ItemImgRender", { var: "__cost", runtime: IMG, x: 780, y: 250, width: 56, height: 56 }),
+    node("ItemImgRender", {
+      var: "__cost",
+      runtime: CellKinds.ItemImgRender,
+      x: 780,
+      y: 250,
+      width: 56,
+      height: 56,
+    }),
     html("__htmlCost", 846, 266, 200, 24),
     button("__btnUp", 700, 330, 160, 56, "Улучшить"),
     red("__imgUpRed", 840, 326),
@@ -163,7 +169,7 @@ export const FabaoHeadRenderUI = LayoutClasses.define(
       label("__labstar", 0, 0, 30, 22, "0", { fontSize: 16 }),
       node("Clip", {
         var: "__imgstar",
-        runtime: "code/game/ui/growth/FrameClip",
+        runtime: CellKinds.FrameClip,
         x: 30,
         y: 0,
         width: 22,
@@ -204,7 +210,7 @@ export const FabaoView2UI = LayoutClasses.define(
     digits("__clipPct", 440, 400, 160, POWER + "%.", "0%"),
     node("Clip", {
       var: "__clipStar",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 330,
       y: 440,
       width: 240,
@@ -218,7 +224,14 @@ export const FabaoView2UI = LayoutClasses.define(
     ...attrBlock(660, 150),
     button("__btnTransform", 260, 500, 120, 60, "", { skin: "fabaoui/btn_fb_hh.png" }),
     label("__labCost", 660, 300, 90, 24, "Расход:"),
-    node("ItemImgRender", { var: "__cost", runtime: IMG, x: 760, y: 286, width: 56, height: 56 }),
+    node("ItemImgRender", {
+      var: "__cost",
+      runtime: CellKinds.ItemImgRender,
+      x: 760,
+      y: 286,
+      width: 56,
+      height: 56,
+    }),
     html("__htmlCost", 826, 302, 200, 24),
     node("ProgressBar", {
       var: "__bar",

@@ -1,4 +1,5 @@
 /** Layouts of the enfeoffment equipment (folder `fengshenequip`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
@@ -36,7 +37,7 @@ export const FengShenEquipSpItemRenderUI = LayoutClasses.define(
     img("__imgEquip", 15, 15, 100, 100, "fengshenequip/img_fszb_zb02.png"),
     node("FontClip", {
       var: "__clipRank",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 70,
       y: 100,
       skin: "itembg/img_ggsz_1.png",
@@ -59,7 +60,7 @@ export const FengShenEquipViewUI = LayoutClasses.define(
       box("__boxSlots", 140, 60, 800, 480),
       node("FengShenEquipSpItemRender", {
         var: "__spItem",
-        runtime: "fengshenequip.FengShenEquipSpItemRender",
+        runtime: CellKinds.FengShenEquipSpItemRender,
         x: 465,
         y: 440,
       }),
@@ -93,7 +94,7 @@ export const FengShenEquipLevUpViewUI = LayoutClasses.define(
     img("__imgFrame", 480, 180, 100, 100, "fengshenequip/img_fszb_zbd101.png"),
     node("View", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 498,
       y: 198,
       width: 64,

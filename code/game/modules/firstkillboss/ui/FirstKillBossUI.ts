@@ -1,4 +1,5 @@
 /** Layouts of the first-kill boss (scene folder `firstkillbossui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { ListButton } from "../../../../../platform/core/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
@@ -38,7 +39,7 @@ export const FirstKillBossViewUI = LayoutClasses.define(
       "__listTab",
       { x: 10, y: 66, width: 620, height: 40, repeatY: 1, spaceX: 4 },
       "FirstKillBossTabRender",
-      "firstkillboss.FirstKillBossTabRender",
+      CellKinds.FirstKillBossTabRender,
       120,
       40,
     ),
@@ -48,7 +49,7 @@ export const FirstKillBossViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 44, y: 142, width: 560, height: 368, repeatX: 4, repeatY: 2, spaceX: 8, spaceY: 8 },
       "FirstKillBossRender",
-      "firstkillboss.FirstKillBossRender",
+      CellKinds.FirstKillBossRender,
       134,
       180,
     ),
@@ -140,7 +141,7 @@ export const FirstKillBossTabRenderUI = LayoutClasses.define(
     { width: 120, height: 40 },
     el("Button", {
       var: "__btn",
-      runtime: "core.ListButton",
+      runtime: CellKinds.ListButton,
       x: 0,
       y: 0,
       width: 116,

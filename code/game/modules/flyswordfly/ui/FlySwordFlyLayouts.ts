@@ -1,16 +1,16 @@
 /** Layouts of sword flight (folder `flyswordfly`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const close = (x: number) =>
   button("__btnClose", x, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" });
 const icons = (v: string, x: number, y: number, w: number, h: number, repeatX: number, repeatY = 1) =>
   node("List", { var: v, x, y, width: w, height: h, repeatX, repeatY, spaceX: 11, spaceY: 6 }, [
-    node("ItemIconRender", { name: "render", runtime: ICON, width: 64, height: 64 }),
+    node("ItemIconRender", { name: "render", runtime: CellKinds.ItemIconRender, width: 64, height: 64 }),
   ]);
 
 export const FlySwordFlyDialogUI = LayoutClasses.define(
@@ -21,7 +21,7 @@ export const FlySwordFlyDialogUI = LayoutClasses.define(
     img("__imgTitle", 350, 4, 200, 50, "flyswordfly/img_title.png"),
     node("FontClip", {
       var: "__clipHeight",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 420,
       y: 90,
       width: 300,

@@ -1,4 +1,5 @@
 /** Layout of the sword-soul window (folder `flyswordsoul`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Button,
   Image,
@@ -23,7 +24,7 @@ export const FlySwordSoulDialogUI = LayoutClasses.define(
     label("__labLevel", 160, 450, 200, 26, "1.lv", { align: "center", color: "#fc9010" }),
     node("FontClip", {
       var: "__clipPower",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 160,
       y: 30,
       width: 220,

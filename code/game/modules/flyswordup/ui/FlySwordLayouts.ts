@@ -1,4 +1,5 @@
 /** Layouts of the flying swords' star window (folder `flyswordup`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -15,7 +16,7 @@ import { button, img, label, node, red } from "../../../ui/sizedLayoutParts";
 
 type P = Record<string, unknown>;
 const clip = (v: string, x: number, y: number, w: number, h: number, skin: string, clipX: number) =>
-  node("Clip", { var: v, runtime: "code/game/ui/growth/FrameClip", x, y, width: w, height: h, skin, clipX });
+  node("Clip", { var: v, runtime: CellKinds.FrameClip, x, y, width: w, height: h, skin, clipX });
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[], more: P = {}) =>
   node(type, { width, height, ...more }, child) as LayoutNode & { type: K };
 
@@ -50,7 +51,7 @@ export const FlySwordUpStarViewUI = LayoutClasses.define(
     node("Box", { var: "__boxModel", x: 300, y: 60, width: 300, height: 320 }),
     node("FontClip", {
       var: "__clipPower",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 340,
       y: 10,
       width: 220,
@@ -73,7 +74,7 @@ export const FlySwordUpStarViewUI = LayoutClasses.define(
     label("__labSum", 640, 206, 160, 24, "Эффект сумм."),
     node("FontClip", {
       var: "__clipPct",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 800,
       y: 200,
       width: 120,
@@ -84,7 +85,7 @@ export const FlySwordUpStarViewUI = LayoutClasses.define(
     }),
     node("GodAnmSkillRender", {
       var: "__skill",
-      runtime: "code/game/modules/godanimal/ui/GodAnmSkillRender",
+      runtime: CellKinds.GodAnmSkillRender,
       x: 640,
       y: 250,
       width: 92,

@@ -1,6 +1,7 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, HTMLDivElement, Label, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node } = layoutRecords();
 
@@ -37,7 +38,14 @@ export const RemindEquipFallViewUI = LayoutClasses.define(
       skin: "common/img_ggqp_esc.png",
     }),
     node("Box", { var: "__boxItem", x: 24, y: 60, width: 64, height: 64 }),
-    node("HTMLDivElement", { var: "__htmlMsg", runtime: RICH_TEXT, x: 100, y: 56, width: 280, height: 80 }),
+    node("HTMLDivElement", {
+      var: "__htmlMsg",
+      runtime: CellKinds.HTMLDivCustom,
+      x: 100,
+      y: 56,
+      width: 280,
+      height: 80,
+    }),
     node("Button", {
       var: "__btnOk",
       x: 130,

@@ -1,4 +1,5 @@
 /** Layouts of the spirit-fire dialogs: lighting a fire, and its unmet conditions. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -8,7 +9,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node } = layoutRecords();
 const dialog = (name: string, width: number, height: number, child: LayoutNode[]) =>
@@ -47,7 +48,7 @@ const label = (v: string, x: number, y: number, w: number, extra: Record<string,
 const rich = (v: string, x: number, y: number, w: number, h: number) =>
   node("HTMLDivElement", {
     var: v,
-    runtime: RICH_TEXT,
+    runtime: CellKinds.HTMLDivCustom,
     x,
     y,
     width: w,

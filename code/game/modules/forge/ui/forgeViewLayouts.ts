@@ -1,4 +1,5 @@
 /** Layouts of the forge's tabs, their cells, the gem bag and the forge and gem tips, authored inline. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Clip, FontClip, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -11,7 +12,6 @@ const RED = "commonuncompress/img_ggqp_hd.png";
 const BTN = "common/btn_ggaj_an1.png";
 const DIGITS = "0123456789";
 const POWER = "common/num_zl.png";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const LIGHT = { color: "#ffe9a6" };
 // Light labels: they stay readable on the stand-in skin as on the art.
 const LIGHT_LABELS = { labelColors: "#ffe9a6,#ffffff,#a89a80" };
@@ -26,14 +26,22 @@ export const ItemSelectRenderUI = LayoutClasses.define(
     64,
     64,
     [
-      K.node("ItemIconRender", { var: "__icon", runtime: ICON, x: 0, y: 0, width: 64, height: 64 }),
+      K.node("ItemIconRender", {
+        var: "__icon",
+        runtime: CellKinds.ItemIconRender,
+        x: 0,
+        y: 0,
+        width: 64,
+        height: 64,
+      }),
       K.img("__imgSelected", -15, -15, 94, 94, "common/img_ggqp_xzk.png", {
         name: "selectBox",
         visible: false,
       }),
       K.img("__imgGem", -4, 40, 22, 22, "forge/img_dz_bs.png"),
       K.digits("__gemLev", 14, 44, "common/num_lv.png", DIGITS, { scaleX: 0.8, scaleY: 0.8 }),
-      K.digits("__blessLev", 36, 2, "common/num_lv.png", "0123456789+", {}),
+      // Bottom right, so the top of the cell stays free for the piece's name mark.
+      K.digits("__blessLev", 36, 46, "common/num_lv.png", "0123456789+", { scaleX: 0.8, scaleY: 0.8 }),
       K.img("__imgChileGem", 42, 40, 22, 22, "forge/img_dz_zbs.png", { visible: false }),
       K.digits("__chileLev", 48, 44, "common/num_lv.png", DIGITS, {
         scaleX: 0.8,
@@ -284,7 +292,7 @@ export const GemTipsUI = LayoutClasses.define(
       tipFrame(380, 420),
       K.node("GemIconRender", {
         var: "__icon",
-        runtime: "code/game/modules/forge/ui/GemIconRender",
+        runtime: CellKinds.GemIconRender,
         x: 16,
         y: 16,
         width: 64,

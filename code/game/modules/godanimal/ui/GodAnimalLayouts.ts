@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { BeastTab } from "../../../ui/beast/BeastTab";
@@ -7,7 +8,7 @@ import { GodAnmStringTable as S } from "../GodAnmStringTable";
 
 const digits = (v: string, x: number, y: number, skin: string, sheet: string): LayoutNode => ({
   type: "FontClip",
-  runtime: "code/game/ui/growth/PictureDigits",
+  runtime: CellKinds.PictureDigits,
   props: { var: v, x, y, skin, sheet },
 });
 
@@ -35,7 +36,7 @@ export const GodAnimalDialogUI = defineLayout(
       }),
       {
         type: "View",
-        runtime: "code/game/modules/godanimal/ui/GodAnimalTab",
+        runtime: CellKinds.GodAnimalTab,
         props: { var: "__tab", x: 1100, y: 90 },
       },
       box("__boxPage", 20, 60, 1080, 620),
@@ -115,7 +116,7 @@ function beastForm(bg: string, sumLabel: string, extra: LayoutNode[]): LayoutNod
     lab("__txtTransformed", 600, 492, "", { color: "#6bff1b" }),
     {
       type: "View",
-      runtime: "code/game/modules/godanimal/ui/GodAnimalAdvView",
+      runtime: CellKinds.GodAnimalAdvView,
       props: { var: "__adv", x: 740, y: 380 },
     },
     box("__boxSkill", 380, 540, 600, 92),

@@ -1,4 +1,5 @@
 /** Layouts of the fate-soul wheel (scene folder `godequipturn`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -9,7 +10,7 @@ import { box, button, html, img, label, node, red, root } from "../../../ui/size
 const digits = (v: string, x: number, y: number, w: number, skin: string, sheet: string) =>
   node("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     width: w,

@@ -1,4 +1,5 @@
 /** Layouts of the god island (scene folder `godislandui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -242,7 +243,7 @@ export const GodIslandPriContentViewUI = LayoutClasses.define(
       "__list",
       { x: 245, y: 20, width: 500, height: 560, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
       "GodIslandPriContentRender",
-      "godisland.GodIslandPriContentRender",
+      CellKinds.GodIslandPriContentRender,
       480,
       100,
     ),
@@ -295,7 +296,7 @@ export const GodIslandTraceViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 5, y: 48, width: 290, height: 200, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "GodIslandTraceRender",
-      "godisland.GodIslandTraceRender",
+      CellKinds.GodIslandTraceRender,
       290,
       40,
     ),

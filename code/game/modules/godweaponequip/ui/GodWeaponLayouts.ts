@@ -1,4 +1,5 @@
 /** Layouts of the divine weapon equipment (folder `godweaponequipui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
@@ -84,7 +85,7 @@ export const GodWeaponEquipStepViewUI = LayoutClasses.define(
     img("__imgFrame", 480, 100, 100, 100, "godweaponequip/img_sqzb_zbk4.png"),
     node("View", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 498,
       y: 118,
       width: 64,

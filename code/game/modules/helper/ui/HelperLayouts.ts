@@ -1,4 +1,5 @@
 /** Layouts of the assistant (inline; namespace ui.modules.helper). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -21,11 +22,10 @@ import {
   ui,
 } from "../../../ui/purchase/layoutNodes";
 
-const ITEM_ICON = "code/game/modules/item/ui/ItemIconRender";
 const digits = (v: string, x: number, y: number) =>
   ui("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     skin: "helper/num_zs.png",
@@ -39,7 +39,7 @@ export const HelperViewUI = LayoutClasses.define(
     "ViewBase",
     { width: 930, height: 600, name: "HelperView" },
     image("__imgHelper", 0, 0, 300, 420, "helper/img_zs_bg.png"),
-    ui("Box", { var: "__gift", runtime: ITEM_ICON, x: 220, y: 10, width: 64, height: 64 }),
+    ui("Box", { var: "__gift", runtime: CellKinds.ItemIconRender, x: 220, y: 10, width: 64, height: 64 }),
     image("__imgCanGet", 210, 76, 84, 26, "helper/img_klq.png", { visible: false }),
     image("__imgGot", 210, 76, 84, 26, "helper/img_ylq.png", { visible: false }),
     button("__btnGift", 210, 104, 84, 30, "Получить"),
@@ -60,7 +60,8 @@ export const HelperViewUI = LayoutClasses.define(
       vScrollBarSkin: "",
     }),
     html("__htmlLevels", 320, 300, 610, 200, { fontSize: 12 }),
-    label("__labMax", 320, 506, 300, 24, { color: "#a4a4a4", fontSize: 14 }),
+    // Beside the renewal buttons, clear of them and of the start button below.
+    label("__labMax", 452, 512, 240, 24, { color: "#a4a4a4", fontSize: 14 }),
     label("__labTime", 0, 430, 600, 28, { color: "#6bff1b" }),
     label("__labBack", 0, 460, 600, 28, { color: "#f9da5f" }),
     button("__btnBuy", 20, 500, 200, 50, ""),
@@ -146,7 +147,7 @@ export const HelperNiceTipsUI = LayoutClasses.define(
     digits("__clipTo", 360, 40),
     html("__htmlLine0", 40, 110, 480, 40, { fontSize: 16 }),
     html("__htmlLine1", 40, 160, 480, 40, { fontSize: 16 }),
-    ui("Box", { var: "__item", runtime: ITEM_ICON, x: 248, y: 210, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 248, y: 210, width: 64, height: 64 }),
     button("__btnBuy", 190, 300, 180, 50, "38 Яшм."),
   ),
   {

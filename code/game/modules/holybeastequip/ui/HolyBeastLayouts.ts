@@ -1,4 +1,5 @@
 /** Layouts of the holy beast equipment (folder `holybeastequipui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -25,7 +26,7 @@ export const HolyBeastEquipDialogUI = pageFrameClass(
 const skill = (v: string, x: number) =>
   node("GodAnmSkillRender", {
     var: v,
-    runtime: "code/game/modules/godanimal/ui/GodAnmSkillRender",
+    runtime: CellKinds.GodAnmSkillRender,
     x,
     y: 440,
     width: 92,
@@ -97,7 +98,7 @@ function growLayout(stand: string, up: string, max: string): LayoutNode & { type
     img("__imgStand", 330, 100, 400, 300, stand),
     node("View", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 498,
       y: 160,
       width: 64,

@@ -1,4 +1,5 @@
 /** Layouts of the primordial boss (scene folder `honghbossui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -52,7 +53,7 @@ export const HongHBossViewUI = LayoutClasses.define(
       "__listLayer",
       { x: 10, y: 12, width: 500, height: 576, repeatX: 2, spaceX: 12, spaceY: 14, vScrollBarSkin: "" },
       "HongHBossTabRender",
-      "honghboss.HongHBossTabRender",
+      CellKinds.HongHBossTabRender,
       238,
       160,
     ),
@@ -182,7 +183,7 @@ export const HongHBossTraceViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 4, y: 72, width: 292, height: 220, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "HongHBossTraceRender",
-      "honghboss.HongHBossTraceRender",
+      CellKinds.HongHBossTraceRender,
       252,
       40,
     ),
@@ -268,7 +269,7 @@ export const HongHBottleViewUI = LayoutClasses.define(
       "__listBottle",
       { x: 20, y: 70, width: 720, height: 360, repeatX: 3, spaceX: 20, spaceY: 20 },
       "HongHBottleRender",
-      "honghboss.HongHBottleRender",
+      CellKinds.HongHBottleRender,
       226,
       170,
     ),
@@ -277,7 +278,7 @@ export const HongHBottleViewUI = LayoutClasses.define(
     label("__lblCost", 20, 490, "Расход:", { width: 80 }),
     el("ItemImgRender", {
       var: "__itemCost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 96,
       y: 480,
       width: 40,

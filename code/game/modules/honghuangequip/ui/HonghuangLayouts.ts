@@ -1,4 +1,5 @@
 /** Layouts of the primordial equipment pages (folder `profle`, inline). */
+import { CellKinds, type CellKindName } from "../../../ui/layout/cellKinds";
 import { Box, Button, Clip, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -7,7 +8,7 @@ import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 
 const F = "profle";
-const icon = (v: string, x: number, y: number, runtime = "code/game/modules/item/ui/ItemIconRender") =>
+const icon = (v: string, x: number, y: number, runtime: CellKindName = CellKinds.ItemIconRender) =>
   node("View", { var: v, runtime, x, y, width: 64, height: 64 });
 const heading = (v: string, x: number, y: number, text: string) =>
   label(v, x, y, 240, 26, text, { color: "#e7c98c", fontSize: 18, bold: true });
@@ -21,7 +22,7 @@ const setParts = (wayHeight: number) => [
   img("__imgPower", 30, 330, 120, 40, "commonuncompress/img_bwzb_zl.png"),
   node("FontClip", {
     var: "__clipPower",
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x: 160,
     y: 332,
     width: 200,
@@ -66,7 +67,7 @@ export const HonghuangSkillRenderUI = LayoutClasses.define(
   F,
   "HonghuangSkillRender",
   root("RenderBase", 65, 90, [
-    icon("__skill", 0, 0, "code/game/modules/skill/ui/SkillIconRender"),
+    icon("__skill", 0, 0, CellKinds.SkillIconRender),
     img("__imgLev", 0, 64, 65, 24, "common/img_ggqp_nd.png"),
     label("__lev", 0, 64, 65, 24, "", { color: "#fb9129", align: "center", fontSize: 14 }),
     red("__warning", 46, 0),
@@ -114,7 +115,7 @@ export const HonghuangEquipUpViewUI = LayoutClasses.define(
     ...setParts(110),
     label("__txtNeed", 420, 322, 600, 24, HH_FORGE_NEED_TEXT, { color: "#ff3d3d", fontSize: 16 }),
     label("__labName", 420, 356, 600, 26, "", { color: "#e7c98c", fontSize: 18 }),
-    icon("__cost", 420, 396, "code/game/modules/item/ui/ItemImgRender"),
+    icon("__cost", 420, 396, CellKinds.ItemImgRender),
     button("__btnForge", 460, 460, 160, 56, "Ковка дракона"),
     red("__imgRed", 600, 456),
     button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),

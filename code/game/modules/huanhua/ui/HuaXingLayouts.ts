@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AttrPanel } from "../../../ui/beast/AttrPanel";
@@ -8,7 +9,7 @@ import { HuaXingStringTable as X } from "../HuanHuaStringTable";
 
 const digits = (v: string, x: number, y: number, skin: string, sheet: string, value: string): LayoutNode => ({
   type: "FontClip",
-  runtime: "code/game/ui/growth/PictureDigits",
+  runtime: CellKinds.PictureDigits,
   props: { var: v, x, y, skin, sheet, value },
 });
 const RED = { width: 24, height: 24, visible: false };
@@ -40,12 +41,12 @@ export const HuaXingDialogUI = defineLayout(
       }),
       {
         type: "View",
-        runtime: "code/game/modules/huaxing/ui/LuoSanTab",
+        runtime: CellKinds.LuoSanTab,
         props: { var: "__tab", x: 1100, y: 90 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huaxing/ui/HuaXingMain",
+        runtime: CellKinds.HuaXingMain,
         props: { var: "__main", x: 20, y: 60 },
       },
     ],
@@ -67,17 +68,17 @@ export const HuaXingMainUI = defineLayout(
       btn("__btnTab1", 160, 0, X.PAGES[1] ?? "", { width: 150, height: 44 }),
       {
         type: "View",
-        runtime: "code/game/modules/huaxing/ui/HxViewPer",
+        runtime: CellKinds.HxViewPer,
         props: { var: "__per", x: 760, y: 60 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huaxing/ui/HxViewStep",
+        runtime: CellKinds.HxViewStep,
         props: { var: "__step", x: 0, y: 56 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huaxing/ui/HxViewStepAdv",
+        runtime: CellKinds.HxViewStepAdv,
         props: { var: "__adv", x: 0, y: 56 },
       },
     ],

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { AttrPanel } from "../../../ui/beast/AttrPanel";
 import { BeastTab } from "../../../ui/beast/BeastTab";
@@ -8,7 +9,7 @@ import { HuanHuaStringTable as S } from "../HuanHuaStringTable";
 const stars = (x: number, y: number): LayoutNode[] =>
   Array.from({ length: 5 }, (_, i) => ({
     type: "Clip",
-    runtime: "code/game/ui/growth/FrameClip",
+    runtime: CellKinds.FrameClip,
     props: {
       var: "__clip" + (i + 1),
       x: x + i * 26,
@@ -47,22 +48,22 @@ export const HuanHuaDialogUI = defineLayout(
       btn("__btnLuosan", 1100, 600, "Зонт", { width: 70, height: 60, labelSize: 16 }),
       {
         type: "View",
-        runtime: "code/game/modules/huanhua/ui/HuanhuaTab",
+        runtime: CellKinds.HuanhuaTab,
         props: { var: "__tab", x: 1100, y: 90 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huanhua/ui/HuanHuaPer",
+        runtime: CellKinds.HuanHuaPer,
         props: { var: "__per", x: 780, y: 80 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huanhua/ui/HuanHuaAdv",
+        runtime: CellKinds.HuanHuaAdv,
         props: { var: "__adv", x: 780, y: 300 },
       },
       {
         type: "View",
-        runtime: "code/game/modules/huanhua/ui/HuanHuaSkin",
+        runtime: CellKinds.HuanHuaSkin,
         props: { var: "__skin", x: 20, y: 60 },
       },
     ],

@@ -1,4 +1,5 @@
 /** Layouts of the transformation hall (folder hxui), authored inline. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -79,7 +80,7 @@ export const HuaXinViewUI = LayoutClasses.define(
     [
       K.img("__imgBg", 0, 0, 1000, 600, "hunhanghx/img_hx_bg1.png"),
       K.img("__imgVeinBg", 230, 440, 420, 150, "unpack/img_hxxm_bg1.png"),
-      K.node("Box", { var: "__tree", runtime: "code/game/ui/TreeList", x: 0, y: 0, width: 220, height: 590 }),
+      K.node("Box", { var: "__tree", runtime: CellKinds.TreeList, x: 0, y: 0, width: 220, height: 590 }),
       K.img("__imgModel", 260, 30, 360, 300, "hunhanghx/model.png"),
       K.digits("__clipStar", 260, 0, "hunhanghx/num_star.png", RANK_SHEET, { value: "0星" }),
       K.box(

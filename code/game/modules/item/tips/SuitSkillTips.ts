@@ -62,7 +62,7 @@ export class SuitSkillTips extends TipsBase {
     }
     p.__divName.innerHTML = name;
     p.__divDesc.innerHTML = escapeText(d.desc ?? "");
-    (p.__skill as unknown as { dataSource: unknown }).dataSource = d.skill ?? null;
+    p.__skill.dataSource = d.skill ?? null;
     const h = Math.max(250, p.__divDesc.y + p.__divDesc.contentHeight + 24);
     p.__imgBg.height = h;
     p.height = h;

@@ -115,50 +115,27 @@ const PROVIDED: readonly string[] = [...new Set(Object.values(PART_LISTS).flat()
 );
 
 /**
- * Sections whose systems do not fill them yet (their systems keep no state the section could
- * show). The test fails as soon as one gets a provider, so the list only shrinks.
+ * Sections whose system does not exist in this client: blood beasts, the god of wealth's awakening
+ * texts, 3D item models, the rare-treasure shield, the guild's beast corral, the sky-reaching tower,
+ * and the pellets that the mini-beast, snake, artefact and appearance systems do not count. The test
+ * fails as soon as one gets a provider, so the list only shrinks.
  */
 const NOT_YET: ReadonlySet<string> = new Set([
   "TPartBloodYsProPerty",
   "TPartEquipActivationDesc",
   "TPartModelPart",
-  "TPartActivationProperty1",
-  "TPartActivationProperty3",
-  "TPartActivationProperty4",
-  "TPartActivationProperty5",
-  "TPartActivationProperty7",
-  "TPartActivationImg",
-  "TpartBodhiBaseProperty",
-  "TpartBodhiProperty",
-  "TpartBodhiSkill",
-  "TpartBodhifightImg",
-  "TPartRealmActivationProperty1",
-  "TPartRealmActivationProperty3",
-  "TPartRealmActivationImg",
   "TpartMbmdAttrProperty",
   "TpartmdXiyouProperty",
   "TpartItemGangCorral",
-  "TPartGodEquipStepProPerty",
-  "TPartGodEquipDragonProPerty",
-  "TPartGodEquipSuitSkill1",
-  "TPartGodEquipSuitSkill2",
-  "TPartWaiGuanGodPellettaozhuangProPerty",
+  "TPartTongTianPelletProPerty",
   "TPartMiniyishouPelletBaseProPerty",
   "TPartMiniyishouPelletPrecentProPerty",
   "TPartSnakePelletBaseProPerty",
   "TPartSnakePelletPrecentProPerty",
-  "TPartShanHaiPelletBaseProPerty",
-  "TPartShanHaiPelletPrecentProPerty",
-  "TPartTongTianPelletProPerty",
   "TPartYiShouPelletBaseProPerty",
   "TPartYiShouPelletPrecentProPerty",
   "TParFabaoPellettaozhuangProPerty",
-  "TPartZodiacBlessProperty",
-  "TPartZodiacSuitSkill",
-  "TPartZodiacNormalSuitSkill",
-  "TPartZodiacNormalSuitSkill2",
-  "TPartHongHuangTaoZhuang",
-  "TPartHongHuangSuitSkill",
+  "TPartWaiGuanGodPellettaozhuangProPerty",
 ]);
 
 let h: Harness;
@@ -170,6 +147,14 @@ beforeAll(() => {
       skillbase: SKILLS,
       snakeequiplev: { 2: { id: 2, attack: 20, defence: 10, life: 100 } },
       snakeequipstar: { 1: { id: 1, attack: 15, defence: 8, life: 80 } },
+      itemtype: {
+        930000184: { id: 930000184, name: "Клинок царства", sort: 1, equipposition: 184 },
+        920000440: { id: 920000440, name: "Клинок бога", sort: 1, equipposition: 440 },
+        920000452: { id: 920000452, name: "Когти Тигра", sort: 1, equipposition: 452, color: 5 },
+        960000606: { id: 960000606, name: "Книга навыков зодиака", sort: 4 },
+      },
+      zodiacbless: { 101: { colour: 5, protect: 1, reduce: 10 } },
+      zodiacbook: { 1: { id: 1, kind: 0, colour: 5, book: 960000606, num: 1 } },
       legendpillstar: {
         102: { id: 102, itemid: 980007806, num: 1, attack: 16, defence: 8, life: 80 },
         301: { id: 301, itemid: 980007806, num: 1, attack: 8, defence: 4, life: 40 },
@@ -266,5 +251,97 @@ describe("tip sections after every module has loaded and the player has logged i
       24, 12, 120,
     ]);
     expect(TipProviders.read("TPartLegendPillBaseProPerty", new Item(10001, 1))).toBeNull();
+  });
+
+  /** Sets a member of a logic for one case (the logics are the game's own, made at load). */
+  const set = (name: string, patch: Record<string, unknown>) =>
+    Object.assign(logics.get(name) as unknown as object, patch);
+  const values = (d: { attrs?: readonly { value: unknown }[] } | null) => d?.attrs?.map((a) => a.value);
+
+  it.each([
+    {
+      what: "a god awakening item: the parts' levels, the first kind reached by all twelve, the power",
+      item: () => new Item(980005137, 1),
+      arrange: () => {
+        const l = logics.get("godEquipActivationLogic") as unknown as { levels: Map<number, number> };
+        l.levels.clear();
+        for (let p = 364; p <= 375; p++) l.levels.set(p, p === 364 ? 4 : 1);
+      },
+      read: (it: Item) => [
+        values(TipProviders.read("TPartActivationProperty1", it)),
+        TipProviders.read("TPartActivationProperty3", it)?.head,
+        TipProviders.read("TPartActivationProperty4", it)?.head,
+        TipProviders.read("TPartActivationImg", it),
+      ],
+      want: [[15, 15, 15], [1], [0], { power: 1800, kind: 1, args: [1, 12] }],
+    },
+    {
+      what: "a realm piece awakened twice: twice one awakening's gain; not awakened: nothing",
+      item: () => Object.assign(new Item(930000184, 1), { bless2: 2 }),
+      read: (it: Item) => [
+        values(TipProviders.read("TPartRealmActivationProperty1", it)),
+        TipProviders.read("TPartRealmActivationImg", it)?.power,
+        TipProviders.read("TPartRealmActivationImg", new Item(930000184, 1)),
+      ],
+      want: [[100, 50, 1000], 600, null],
+    },
+    {
+      what: "a divine weapon piece: its slot's rank and stars, the dragon forging",
+      item: () => new Item(920000440, 1),
+      arrange: () =>
+        set("godWeaponEquipLogic", { steps: new Map([[440, 2]]), stars: new Map([[440, 3]]), dragon: 1 }),
+      read: (it: Item) => [
+        TipProviders.read("TPartGodEquipStepProPerty", it),
+        TipProviders.read("TPartGodEquipDragonProPerty", it)?.foot,
+        TipProviders.read("TPartGodEquipStepProPerty", new Item(10001, 1)),
+      ],
+      want: [
+        {
+          attrs: [
+            { name: "Атака", value: 60 },
+            { name: "Защита", value: 30 },
+            { name: "ОЗ", value: 600 },
+          ],
+          foot: [2, 3],
+        },
+        [1, 5],
+        null,
+      ],
+    },
+    {
+      what: "a mountains-and-seas pill: its own list, what its uses give",
+      item: () => new Item(980007004, 1),
+      arrange: () => {
+        (logics.get("commonLogic") as unknown as { shanhaiPillUseNum: number[] }).shanhaiPillUseNum = [
+          3, 0, 0, 0, 0,
+        ];
+      },
+      read: (it: Item) => [
+        partListNameOf(it),
+        TipProviders.read("TPartShanHaiPelletBaseProPerty", it),
+        TipProviders.read("TPartShanHaiPelletPrecentProPerty", it),
+      ],
+      want: [
+        "SHANHAI_PELLET_ITEM_PART_TYPE",
+        { attrs: [{ name: "Атака", value: 300, percent: false, on: true }], foot: [3] },
+        null,
+      ],
+    },
+    {
+      what: "a zodiac piece: the blessings' sums; the colour book against the pieces worn",
+      item: () => new Item(920000452, 1),
+      arrange: () => {
+        (logics.get("commonLogic") as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev = [1, 0, 0];
+        set("zodiacEquipLogic", { books: new Set([1]) });
+      },
+      read: (it: Item) => [
+        values(TipProviders.read("TPartZodiacBlessProperty", it)),
+        TipProviders.read("TPartZodiacNormalSuitSkill", it),
+      ],
+      want: [["1%", 10], { name: "Книга навыков зодиака", desc: "", need: 12, have: 0, active: true }],
+    },
+  ])("$what", ({ item, arrange, read, want }) => {
+    arrange?.();
+    expect(read(item())).toEqual(want);
   });
 });

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import type { RenderData } from "../../../../../platform/framework/index";
 import { Item } from "../Item";
@@ -65,7 +66,7 @@ export class AutoLiBaoSelectRender extends AutoLiBaoSelectRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/item/ui/ItemIconNameRender", ItemIconNameRender);
-ClassRegistry.register("code/game/modules/item/ui/ItemImgRender", ItemImgRender);
-ClassRegistry.register("code/game/modules/item/ui/ItemTagRender", ItemTagRender);
-ClassRegistry.register("code/game/modules/item/ui/AutoLiBaoSelectRender", AutoLiBaoSelectRender);
+ClassRegistry.register(CellKinds.ItemIconNameRender, ItemIconNameRender);
+ClassRegistry.register(CellKinds.ItemImgRender, ItemImgRender);
+ClassRegistry.register(CellKinds.ItemTagRender, ItemTagRender);
+ClassRegistry.register(CellKinds.AutoLiBaoSelectRender, AutoLiBaoSelectRender);

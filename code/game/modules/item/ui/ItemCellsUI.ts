@@ -1,9 +1,8 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Image, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { ItemIconRender } from "./ItemIconRender";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 
 /** A small icon with a line of rich text; touches pass through it. */
 export const ItemImgRenderUI = LayoutClasses.define(
@@ -20,7 +19,7 @@ export const ItemImgRenderUI = LayoutClasses.define(
         compId: 3,
         props: {
           var: "__desc",
-          runtime: "code/game/ui/HTMLDivCustom",
+          runtime: CellKinds.HTMLDivCustom,
           x: 29,
           y: 6,
           height: 20,
@@ -45,7 +44,7 @@ export const ItemSelectRenderUI = LayoutClasses.define(
       {
         type: "ItemIconRender",
         compId: 2,
-        props: { var: "__icon", runtime: ICON, x: 0, y: 0, width: 64, height: 64 },
+        props: { var: "__icon", runtime: CellKinds.ItemIconRender, x: 0, y: 0, width: 64, height: 64 },
       },
       {
         type: "Image",
@@ -90,7 +89,7 @@ export const ItemTagRenderUI = LayoutClasses.define(
       {
         type: "ItemIconRender",
         compId: 2,
-        props: { var: "__item", runtime: ICON, x: 0, y: 0, width: 64, height: 64 },
+        props: { var: "__item", runtime: CellKinds.ItemIconRender, x: 0, y: 0, width: 64, height: 64 },
       },
       { type: "Image", compId: 3, props: { var: "__imgTag", x: 0, y: 0, skin: "common/img_ggjb_jbb.png" } },
     ],

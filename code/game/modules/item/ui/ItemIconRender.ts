@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry, isReady, Label, resolveTexture } from "../../../../../platform/engine/index";
 import { LinkListPool } from "../../../../../platform/core/index";
 import type { RenderData } from "../../../../../platform/framework/index";
@@ -258,4 +259,4 @@ export class ItemIconRender extends ItemIconRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/item/ui/ItemIconRender", ItemIconRender);
+ClassRegistry.register(CellKinds.ItemIconRender, ItemIconRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry, Label } from "../../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../../platform/framework/index";
 import { ItemIconRender } from "./ItemIconRender";
@@ -47,4 +48,4 @@ export class PFEquipRender extends ItemIconRender {
   }
 }
 
-ClassRegistry.register("code/game/modules/profile/ui/PFEquipRender", PFEquipRender);
+ClassRegistry.register(CellKinds.PFEquipRender, PFEquipRender);

@@ -1,5 +1,15 @@
 /** Layouts of the golden body (folder jinshenequipui), authored inline. */
-import { Box, Button, Clip, FontClip, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import {
+  Box,
+  Button,
+  Clip,
+  FontClip,
+  Image,
+  Label,
+  List,
+  UIComponent,
+} from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -10,7 +20,6 @@ const F = "jinshenequipui";
 const RED = "commonuncompress/img_ggqp_hd.png";
 const DIGITS = "0123456789+-.%";
 const RANK_SHEET = "0123456789阶级转星段重层关第空";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const attrs = (x: number, y: number, prefix: string) => [
   K.lab(`__lab${prefix}Atk`, x, y, 220, "Атака:"),
   K.lab(`__lab${prefix}Def`, x, y + 30, 220, "Защита:"),
@@ -63,7 +72,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.img("__imgMax", 560, 30, 80, 40, "common/img_ggmz_ymx.png", { visible: false }),
     K.node("SkillIconRender", {
       var: "__skill",
-      runtime: "code/game/modules/skill/ui/SkillIconRender",
+      runtime: CellKinds.SkillIconRender,
       x: 740,
       y: 40,
     }),
@@ -79,7 +88,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     K.div("__htmlRank", 740, 370, 240, 60),
     K.node("ItemImgRender", {
       var: "__cost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 740,
       y: 430,
     }),
@@ -100,7 +109,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __fontRank: FontClip,
     __clipRank: Clip,
     __imgMax: Image,
-    __skill: Node,
+    __skill: UIComponent,
     __labBase: Label,
     __labAtk: Label,
     __labDef: Label,
@@ -109,7 +118,7 @@ export const JinShenEquipViewUI = LayoutClasses.define(
     __fontConv: FontClip,
     __labUpTitle: Label,
     __htmlRank: HTMLDivCustom,
-    __cost: Node,
+    __cost: UIComponent,
     __btnUp: Button,
     __imgUpRed: Image,
     __labBuy: Label,
@@ -128,7 +137,7 @@ export const JinShenEquipUpViewUI = LayoutClasses.define(
   K.root("ViewBase", 1000, 600, [
     K.list("__listTab", 20, 0, 440, 45, 4, 1, { spaceX: 6 }),
     K.list("__listEquip", 20, 60, 230, 520, 1, 5, { spaceY: 8 }),
-    K.node("ItemIconRender", { var: "__item", runtime: ICON, x: 560, y: 70 }),
+    K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 560, y: 70 }),
     K.lab("__labWorn", 540, 140, 100, "Надето", { align: "center", color: "#6bff1b" }),
     K.lab("__labBaseTitle", 300, 180, 220, "Базовая хар-ка", { color: "#fc9010" }),
     K.lab("__labFusionTitle", 640, 180, 220, "Хар-ка слияния", { color: "#fc9010" }),
@@ -155,7 +164,7 @@ export const JinShenEquipUpViewUI = LayoutClasses.define(
   {
     __listTab: List,
     __listEquip: List,
-    __item: Node,
+    __item: UIComponent,
     __labWorn: Label,
     __labBaseTitle: Label,
     __labFusionTitle: Label,
@@ -192,11 +201,18 @@ export const JinShenListRenderUI = LayoutClasses.define(
       K.img("__warningStar", 200, 4, 22, 22, RED, { visible: false }),
       K.lab("__name", 88, 16, 130, "", { color: "#FFFF00" }),
       K.lab("__desc", 88, 50, 130, "", { color: "#a4a4a4", fontSize: 16 }),
-      K.node("ItemIconRender", { var: "__item", runtime: ICON, x: 14, y: 14 }),
+      K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 14, y: 14 }),
     ],
-    { runtime: "jinshenequip.JinShenListRender" },
+    { runtime: CellKinds.JinShenListRender },
   ),
-  { __imgbg: Image, selectBox: Image, __warningStar: Image, __name: Label, __desc: Label, __item: Node },
+  {
+    __imgbg: Image,
+    selectBox: Image,
+    __warningStar: Image,
+    __name: Label,
+    __desc: Label,
+    __item: UIComponent,
+  },
 );
 
 /** One golden-body tab of the fusion view, 100 × 45. */
@@ -217,7 +233,7 @@ export const JinShenTabRenderUI = LayoutClasses.define(
       K.img("__imgLine", 99, 6, 1, 33, "common/img_ggqp_fgx.png"),
       K.img("__tisp", 80, 0, 20, 20, RED, { visible: false }),
     ],
-    { runtime: "jinshenequip.JinShenTabRender" },
+    { runtime: CellKinds.JinShenTabRender },
   ),
   { __imgSelect: Image, __btn: Button, __imgLine: Image, __tisp: Image },
 );

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -149,7 +150,7 @@ export const JuBaoDingAwardDialogUI = LayoutClasses.define(
     image("__imgTitle", 140, 10, 200, 50, "common/img_gxhd.png"),
     ui("Box", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 208,
       y: 80,
       width: 64,

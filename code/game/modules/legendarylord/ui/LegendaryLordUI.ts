@@ -1,4 +1,5 @@
 /** Layouts of the legendary lord (scene folder `legendarylordui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -31,7 +32,7 @@ export const LegendaryLordViewUI = LayoutClasses.define(
       "__listLord",
       { x: 10, y: 16, width: 290, height: 568, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
       "LegendaryLordTabRender",
-      "legendarylord.LegendaryLordTabRender",
+      CellKinds.LegendaryLordTabRender,
       280,
       86,
     ),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -40,7 +41,7 @@ export const LegendPillViewUI = LayoutClasses.define(
       {
         type: "HTMLDivElement",
         compId: 6,
-        runtime: "code/game/ui/HTMLDivCustom",
+        runtime: CellKinds.HTMLDivCustom,
         props: { var: "__htmlAttr", x: 220, y: 120, width: 440, height: 100 },
       },
       {

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { BeastTab } from "../../../ui/beast/BeastTab";
@@ -26,7 +27,7 @@ export const lingzhuDialogUI = defineLayout(
         width: 44,
         height: 44,
       }),
-      { type: "View", runtime: "code/game/ui/beast/BeastTab", props: { var: "__tab", x: 1100, y: 90 } },
+      { type: "View", runtime: CellKinds.BeastTab, props: { var: "__tab", x: 1100, y: 90 } },
       box("__boxPage", 20, 60, 1080, 620),
     ],
   },
@@ -47,7 +48,7 @@ export const LingzhuRenderUI = defineLayout(
 
 const socket = (i: number, x: number, y: number): LayoutNode => ({
   type: "RenderBase",
-  runtime: "code/game/modules/lingzhu/LingzhuRender",
+  runtime: CellKinds.LingzhuRender,
   props: { var: "item" + i, x, y },
 });
 
@@ -220,7 +221,7 @@ export const lingzhuosurceTipsUI = defineLayout(
       lab(null, 16, 136, "↑ шанса устрашения", { fontSize: 16, color: "#6bff1b" }),
       {
         type: "Box",
-        runtime: "code/game/ui/TreeList",
+        runtime: CellKinds.TreeList,
         props: { var: "__tree", x: 16, y: 166, width: 368, height: 230 },
       },
       html("__htmlBonus", 16, 404, 368, 44, { fontSize: 14, color: "#fff3d3" }),
@@ -236,7 +237,7 @@ export const LingzhugroupRenderUI = defineLayout(
   render(368, 44, [
     {
       type: "Clip",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       props: { var: "__clip", x: 0, y: 0, width: 368, height: 44, skin: "lingzhu/clip_lz_1.png", clipY: 2 },
     },
     img("__imgArrow", 330, 10, "lingzhu/maptop-ren-btn-down.png", { width: 24, height: 24 }),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
@@ -8,7 +9,7 @@ export const SmallMapNodeitemUI = LayoutClasses.define(
   {
     type: "RenderBase",
     compId: 2,
-    props: { width: 198, height: 67, runtime: "code/game/modules/map/SmallMapNodeitem" },
+    props: { width: 198, height: 67, runtime: CellKinds.SmallMapNodeitem },
     loadList: ["res/atlas/common.atlas"],
     child: [
       {

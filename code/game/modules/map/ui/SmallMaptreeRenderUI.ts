@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Clip, Image } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
@@ -10,7 +11,7 @@ export const SmallMaptreeRenderUI = LayoutClasses.define(
   {
     type: "RenderBase",
     compId: 2,
-    props: { width: 198, height: 71, runtime: "code/game/modules/map/SmallMaptreeRender" },
+    props: { width: 198, height: 71, runtime: CellKinds.SmallMaptreeRender },
     loadList: ["res/atlas/common.atlas", "res/atlas/maptop.atlas", ARROW],
     child: [
       {

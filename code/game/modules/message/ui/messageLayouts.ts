@@ -1,7 +1,8 @@
 /** The message folder's layouts that carry their own layout record (no scene file). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Clip, HTMLDivElement, Image } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node, root } = layoutRecords();
 
@@ -65,7 +66,7 @@ export const GetAndUseRenderUI = LayoutClasses.define(
     }),
     node("HTMLDivElement", {
       var: "__htmlLabel",
-      runtime: RICH_TEXT,
+      runtime: CellKinds.HTMLDivCustom,
       x: 2,
       y: 2,
       width: 212,
@@ -88,7 +89,7 @@ export const MutipleKillRenderUI = LayoutClasses.define(
     node("Image", { var: "__killNum", x: 330, y: 4, skin: "message/img_kill_2.png" }),
     node("HTMLDivElement", {
       var: "__name",
-      runtime: RICH_TEXT,
+      runtime: CellKinds.HTMLDivCustom,
       x: 0,
       y: 18,
       width: 320,

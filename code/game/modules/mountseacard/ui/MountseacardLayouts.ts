@@ -1,4 +1,5 @@
 /** Layouts of the atlas (scene folder `mountseacard`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, CheckBox, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -10,7 +11,7 @@ import { MountseaStringTable as S } from "../MountseaStringTable";
 const star = (i: number) =>
   node("Clip", {
     var: `__star${i}`,
-    runtime: "code/game/ui/growth/FrameClip",
+    runtime: CellKinds.FrameClip,
     x: 20 + (i - 1) * 34,
     y: 226,
     width: 30,
@@ -36,7 +37,7 @@ export const MountSeaCardViewUI = LayoutClasses.define(
       label("__labHp", 920, 98, 210, 24, "", { color: "#6bff1b" }),
       node("FontClip", {
         var: "__clipPower",
-        runtime: "code/game/ui/growth/PictureDigits",
+        runtime: CellKinds.PictureDigits,
         x: 920,
         y: 132,
         width: 210,
@@ -49,7 +50,7 @@ export const MountSeaCardViewUI = LayoutClasses.define(
       html("__htmlStar", 920, 220, 210, 50),
       node("ItemIconRender", {
         var: "__cardItem",
-        runtime: "code/game/modules/item/ui/ItemIconRender",
+        runtime: CellKinds.ItemIconRender,
         x: 990,
         y: 276,
         width: 64,
@@ -57,17 +58,20 @@ export const MountSeaCardViewUI = LayoutClasses.define(
       }),
       node("ItemImgRender", {
         var: "__cost",
-        runtime: "code/game/modules/item/ui/ItemImgRender",
-        x: 930,
-        y: 360,
-        width: 56,
-        height: 56,
+        runtime: CellKinds.ItemImgRender,
+        // The cost's row (icon and name) on a line of its own, the discount box below it.
+        x: 920,
+        y: 356,
+        width: 210,
+        height: 24,
       }),
-      label("__labDiscount", 1000, 364, 120, 24, S.TEXTS[5]),
+      label("__labDiscount", 920, 394, 80, 24, S.TEXTS[5]),
       node("CheckBox", {
         var: "__chkDiscount",
         x: 1000,
-        y: 392,
+        y: 394,
+        width: 130,
+        height: 24,
         skin: "common/img_ggqp_gx.png",
         label: S.TEXTS[6],
         labelSize: 16,
@@ -108,7 +112,7 @@ export const MountcardRenderUI = LayoutClasses.define(
     node("Image", { x: 20, y: 196, width: 170, height: 30, skin: "common/img_ggqp_zldk_x.png" }),
     node("FontClip", {
       var: "__clipfight",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 50,
       y: 198,
       width: 109,
@@ -120,7 +124,7 @@ export const MountcardRenderUI = LayoutClasses.define(
     }),
     node("Clip", {
       var: "__starnum",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 150,
       y: 4,
       width: 26,
@@ -130,7 +134,7 @@ export const MountcardRenderUI = LayoutClasses.define(
     }),
     node("FontClip", {
       var: "__starclip",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 110,
       y: 4,
       width: 40,

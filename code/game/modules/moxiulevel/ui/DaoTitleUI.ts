@@ -1,4 +1,4 @@
-import { Button, Image, Label, Node } from "../../../../../platform/engine/index";
+import { Button, Image, Label, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
 
@@ -14,7 +14,7 @@ export const DaoHangTittleViewUI = LayoutClasses.define("realm", "DaoHangTittleV
   __labAttr3: Label,
   __labAttr4: Label,
   __labAttr5: Label,
-  __cost: Node,
+  __cost: UIComponent,
   __imgTitle: Image,
   __imgSkill: Image,
   __clipLev: PictureDigits,

@@ -1,10 +1,9 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-const IMG = "code/game/modules/item/ui/ItemImgRender";
 const DOT = "commonuncompress/img_ggqp_hd.png";
 
 /** A Dao-level task row, 480 × 100: reward icon, task text with its help button, "Перейти", stamps, red dot. */
@@ -24,14 +23,14 @@ export const MoxiuLevelTaskRenderUI = LayoutClasses.define(
       {
         type: "ItemIconRender",
         compId: 4,
-        props: { var: "__item", x: 14, y: 18, width: 64, height: 64, runtime: ICON },
+        props: { var: "__item", x: 14, y: 18, width: 64, height: 64, runtime: CellKinds.ItemIconRender },
       },
       {
         type: "HTMLDivElement",
         compId: 5,
         props: {
           var: "__labelDesc",
-          runtime: "code/game/ui/HTMLDivCustom",
+          runtime: CellKinds.HTMLDivCustom,
           x: 92,
           y: 20,
           width: 240,
@@ -102,7 +101,7 @@ export const MoXiuLevelRenderUI = LayoutClasses.define(
         compId: 4,
         props: {
           var: "__labelDesc",
-          runtime: "code/game/ui/HTMLDivCustom",
+          runtime: CellKinds.HTMLDivCustom,
           x: 12,
           y: 10,
           width: 340,
@@ -116,7 +115,7 @@ export const MoXiuLevelRenderUI = LayoutClasses.define(
         compId: 5,
         props: {
           var: "__labelGet",
-          runtime: "code/game/ui/HTMLDivCustom",
+          runtime: CellKinds.HTMLDivCustom,
           x: 12,
           y: 60,
           width: 80,
@@ -127,7 +126,7 @@ export const MoXiuLevelRenderUI = LayoutClasses.define(
       {
         type: "ItemImgRender",
         compId: 6,
-        props: { var: "__render", x: 96, y: 52, width: 120, height: 40, runtime: IMG },
+        props: { var: "__render", x: 96, y: 52, width: 120, height: 40, runtime: CellKinds.ItemImgRender },
       },
       {
         type: "Button",
@@ -212,7 +211,7 @@ export const MoXiuLevelSQEquipRenderUI = LayoutClasses.define(
       {
         type: "ItemIconRender",
         compId: 4,
-        props: { var: "__item", x: 25, y: 2, width: 64, height: 64, runtime: ICON },
+        props: { var: "__item", x: 25, y: 2, width: 64, height: 64, runtime: CellKinds.ItemIconRender },
       },
       {
         type: "Label",
@@ -251,7 +250,7 @@ const moxiuCopy = <K extends "RenderBase">(
   return LayoutClasses.define("moxiu", name, { ...view, props: { ...view.props, runtime } }, members);
 };
 export const MoxiuCellCopiesUI = [
-  moxiuCopy(MoxiuLevelTaskRenderUI as never, "MoxiuLevelTaskRender", "moxiulevel.MoxiuLevelTaskRender", {
+  moxiuCopy(MoxiuLevelTaskRenderUI as never, "MoxiuLevelTaskRender", CellKinds.MoxiuLevelTaskRender, {
     __item: Node,
     __labelDesc: HTMLDivCustom,
     __btnwh: Button,
@@ -259,7 +258,7 @@ export const MoxiuCellCopiesUI = [
     __warning: Image,
     __imgHasGet: Image,
   }),
-  moxiuCopy(MoXiuLevelRenderUI as never, "MoXiuLevelRender", "moxiulevel.MoxiuLevelRender", {
+  moxiuCopy(MoXiuLevelRenderUI as never, "MoXiuLevelRender", CellKinds.MoxiuLevelRender, {
     __labelDesc: HTMLDivCustom,
     __labelGet: HTMLDivCustom,
     __render: Node,
@@ -268,14 +267,14 @@ export const MoxiuCellCopiesUI = [
     __imgCanGet: Image,
     __warning: Image,
   }),
-  moxiuCopy(MoXiuLevelRealmRenderUI as never, "MoXiuLevelRealmRender", "moxiulevel.MoXiuLevelRealmRender", {
+  moxiuCopy(MoXiuLevelRealmRenderUI as never, "MoXiuLevelRealmRender", CellKinds.MoXiuLevelRealmRender, {
     __select: Image,
     __imgname: Image,
   }),
   moxiuCopy(
     MoXiuLevelSQEquipRenderUI as never,
     "MoXiuLevelSQEquipRender",
-    "moxiulevel.MoXiuLevelSQEquipRender",
+    CellKinds.MoXiuLevelSQEquipRender,
     {
       __item: Node,
       __lab: Label,

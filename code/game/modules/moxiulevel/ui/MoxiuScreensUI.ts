@@ -1,4 +1,5 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { Box, Button, Image, Label, List, Node, UIComponent } from "../../../../../platform/engine/index";
 import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
 import { LayoutClasses, type LayoutRootType } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -34,13 +35,13 @@ const html = (v: string, x: number, y: number, w: number, h: number, innerHTML: 
   node(
     "HTMLDivElement",
     { var: v, x, y, width: w, height: h, innerHTML },
-    { runtime: "code/game/ui/HTMLDivCustom" },
+    { runtime: CellKinds.HTMLDivCustom },
   );
 const clip = (v: string, x: number, y: number, w: number, sheet: string, value: string) =>
   node(
     "FontClip",
     { var: v, x, y, width: w, height: 32, skin: "realm/num_moxiu.png", sheet, value },
-    { runtime: "code/game/ui/growth/PictureDigits" },
+    { runtime: CellKinds.PictureDigits },
   );
 const list = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   node("List", { var: v, x, y, width: w, height: h, ...more });
@@ -156,7 +157,7 @@ const flower = (attr: string, up: string, costHead: string, cost: string) =>
       stateNum: 1,
       skin: "common/img_ggqp_esc.png",
     }),
-    cell("__item", 60, 80, 120, 120, "code/game/modules/item/ui/ItemIconRender"),
+    cell("__item", 60, 80, 120, 120, CellKinds.ItemIconRender),
     html("__htmlAttr", 220, 90, 380, 30, `<font color='#ff9d00'>${attr}</font>`),
     clip("__clipLev", 220, 140, 100, FLOWER_SHEET, "10级"),
     img("__imgUp", 330, 140, 30, 30, "common/img_jt.png"),
@@ -164,7 +165,7 @@ const flower = (attr: string, up: string, costHead: string, cost: string) =>
     lab("__labPower", 480, 140, 140, "(30000)", { color: "#6bff1b" }),
     lab("__labCostHead", 60, 260, 260, costHead),
     lab("__labCost", 60, 300, 300, cost),
-    cell("__skill", 420, 240, 80, 80, "code/game/modules/skill/ui/SkillIconRender"),
+    cell("__skill", 420, 240, 80, 80, CellKinds.SkillIconRender),
     btn("__btnUp", 240, 390, up),
     dot("__imgWarn", 392, 384),
     img("__imgMax", 240, 380, 160, 70, "common/img_ymj.png", { visible: false }),
@@ -313,7 +314,7 @@ export const MoxiuLevelViewUI = LayoutClasses.define(
     clip("__clipFrom", 30, 140, 200, YEARS_SHEET, "十年"),
     clip("__clipTo", 300, 140, 200, YEARS_SHEET, "四百万年"),
     lab(null, 30, 190, 100, "Награда:"),
-    cell("__award", 130, 180, 120, 40, "code/game/modules/item/ui/ItemImgRender"),
+    cell("__award", 130, 180, 120, 40, CellKinds.ItemImgRender),
     lab(null, 30, 240, 320, "Можно получить след. награды:"),
     list("__listAward", 30, 270, 400, 70, { repeatX: 5, repeatY: 1, spaceX: 6 }),
     clip("__clipNum", 30, 350, 120, NUM_SHEET, "700"),
@@ -413,7 +414,7 @@ export const MoXiuRealmBreakRenderUI = LayoutClasses.define(
   "moxiu",
   "MoXiuRealmBreakRender",
   root("RenderBase", "MoXiuRealmBreakRender", 110, 110, [
-    cell("__render", 23, 0, 64, 64, "code/game/modules/item/ui/ItemIconRender"),
+    cell("__render", 23, 0, 64, 64, CellKinds.ItemIconRender),
     lab("__labName", 0, 74, 110, "Бож. снаряжение", { align: "center", fontSize: 16 }),
   ]),
   { __render: Node, __labName: Label },
@@ -426,7 +427,7 @@ const mozunPage = (name: string, bg: string) =>
     lab("__labLevel", 40, 60, 500, "", { fontSize: 28 }),
     lab("__labName", 40, 110, 500, ""),
     lab("__labAttr", 40, 150, 500, ""),
-    cell("__cost", 40, 200, 64, 64, "code/game/modules/item/ui/ItemIconRender"),
+    cell("__cost", 40, 200, 64, 64, CellKinds.ItemIconRender),
     lab("__labCost", 120, 220, 500, ""),
     btn("__btnUp", 40, 300, ""),
     dot("__imgWarn", 192, 294),
@@ -435,7 +436,7 @@ const mozunMembers = {
   __labLevel: Label,
   __labName: Label,
   __labAttr: Label,
-  __cost: Node,
+  __cost: UIComponent,
   __labCost: Label,
   __btnUp: Button,
   __imgWarn: Image,

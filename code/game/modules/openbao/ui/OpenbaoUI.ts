@@ -1,4 +1,5 @@
 /** Layouts of the open-beta boss challenge (scene folder `openbao`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -114,7 +115,7 @@ export const OpenbaoTraceViewUI = LayoutClasses.define(
       "__listRank",
       { x: 0, y: 136, width: 300, height: 160, repeatX: 1, spaceY: 2 },
       "OpenrankRender",
-      "openbao.OpenrankRender",
+      CellKinds.OpenrankRender,
       300,
       30,
     ),

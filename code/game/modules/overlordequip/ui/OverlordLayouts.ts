@@ -1,4 +1,5 @@
 /** Layouts of the overlord equipment (folder `overlordequip`, inline). */
+import { CellKinds, type CellKindName } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -10,7 +11,7 @@ import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { box, button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 
 const F = "overlordequip";
-const icon = (v: string, x: number, y: number, runtime = "code/game/modules/item/ui/ItemIconRender") =>
+const icon = (v: string, x: number, y: number, runtime: CellKindName = CellKinds.ItemIconRender) =>
   node("View", { var: v, runtime, x, y, width: 64, height: 64 });
 
 /** A worn overlord piece on its slot frame. */
@@ -25,7 +26,7 @@ export const OverLordSkillRenderUI = LayoutClasses.define(
   F,
   "OverLordSkillRender",
   root("RenderBase", 65, 90, [
-    icon("__skill", 0, 0, "code/game/modules/skill/ui/SkillIconRender"),
+    icon("__skill", 0, 0, CellKinds.SkillIconRender),
     img("__imgPlate", 0, 64, 65, 24, "common/img_ggqp_nd.png"),
     label("__lev", 0, 64, 65, 24, "1 ур.", { color: "#fb9129", align: "center", fontSize: 14 }),
     red("__warning", 46, 0),
@@ -104,7 +105,7 @@ export const OverlordEquipStarViewUI = LayoutClasses.define(
     ...line("__labQuality", 240, "Кач-во:"),
     ...line("__labBati", 270, "Иммунитет:"),
     label("__labCost", 460, 320, 100, 24, "Расход:"),
-    icon("__cost", 560, 300, "code/game/modules/item/ui/ItemImgRender"),
+    icon("__cost", 560, 300, CellKinds.ItemImgRender),
     button("__btnUp", 460, 420, 160, 56, "Повысить"),
     red("__imgUpRed", 600, 416),
     label("__labQuick", 660, 396, 240, 24, "Быстрое повышение звездности", { fontSize: 15 }),
@@ -112,7 +113,7 @@ export const OverlordEquipStarViewUI = LayoutClasses.define(
     img("__imgMax", 500, 420, 240, 60, "overlordequip/img_ggmz_yszmx.png", { visible: false }),
     node("OverLordSkillRender", {
       var: "__skillCell",
-      runtime: "overlordequip.OverLordSkillRender",
+      runtime: CellKinds.OverLordSkillRender,
       x: 900,
       y: 30,
     }),
@@ -205,7 +206,7 @@ export const LordEquipPackageDialogUI = LayoutClasses.define(
     list("__listItems", 30, 80, 580, 390, { repeatX: 7, repeatY: 5, spaceX: 16, spaceY: 14 }),
     node("Box", {
       var: "__pageTurn",
-      runtime: "code/game/ui/PageTurn",
+      runtime: CellKinds.PageTurn,
       x: 220,
       y: 480,
       width: 200,

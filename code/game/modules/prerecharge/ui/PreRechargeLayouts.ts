@@ -1,4 +1,5 @@
 /** Layouts of pre-recharge (inline; namespace ui.modules.prerecharge). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, HTMLDivElement, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
@@ -19,7 +20,7 @@ const content = (listHeight: number) => [
   image("__imgCurrent", 30, 130, 200, 40, "prerecharge/img_dqly.png"),
   ui("FontClip", {
     var: "__fontNum",
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x: 240,
     y: 134,
     skin: "prerecharge/num_ly.png",
@@ -115,7 +116,7 @@ export const PreRechargeChangeDialogUI = LayoutClasses.define(
     label("__labItem", 140, 74, 300, 30, { text: "Яшма духа", color: "#f9da5f" }),
     label("__labSection", 140, 110, 300, 30, { text: "Духовное сокровище", color: "#a4a4a4" }),
     label("__labSum", 40, 170, 100, 36, { text: "Сумма:" }),
-    ui("Box", { var: "__turn", runtime: "code/game/ui/PageTurn", x: 140, y: 166, width: 220, height: 40 }),
+    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 140, y: 166, width: 220, height: 40 }),
     button("__btnMax", 380, 166, 90, 40, "Max"),
     label("__labPriceName", 40, 220, 100, 30, { text: "Цена:" }),
     label("__labPrice", 140, 220, 300, 30, { color: "#6bff1b" }),

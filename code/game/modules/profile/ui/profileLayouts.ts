@@ -1,4 +1,5 @@
 /** Layouts of the character window's cells, attribute dialog, PK-mode picker and head panel. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Button,
   HTMLDivElement,
@@ -8,7 +9,7 @@ import {
   type LayoutNode,
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node, root } = layoutRecords();
 const text = (x: number, y: number, w: number, t: string, extra: Record<string, unknown> = {}) =>
@@ -86,7 +87,7 @@ export const ProfileTextRenderUI = LayoutClasses.define(
   root(170, 40, [
     node("HTMLDivElement", {
       var: "__lblAttr",
-      runtime: RICH_TEXT,
+      runtime: CellKinds.HTMLDivCustom,
       x: 0,
       y: 8,
       width: 170,

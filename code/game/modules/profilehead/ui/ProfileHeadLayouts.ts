@@ -1,8 +1,11 @@
 /** Layouts of the avatar window (folder `profilehead`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
+// The rich-text label its nodes name registers as it loads.
+import "../../../ui/HTMLDivCustom";
 import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { RICH_TEXT } from "../../../ui/layoutRecords";
+
 import { button, img, label, node, red } from "../../../ui/sizedLayoutParts";
 
 type P = Record<string, unknown>;
@@ -19,7 +22,7 @@ const details = (lastAttr: string, withQuality: boolean): LayoutNode[] => [
   label("__labCostTitle", 640, 330, 80, 26, "Расход:"),
   node("HTMLDivElement", {
     var: "__htmlCost",
-    runtime: RICH_TEXT,
+    runtime: CellKinds.HTMLDivCustom,
     x: 720,
     y: 334,
     width: 300,

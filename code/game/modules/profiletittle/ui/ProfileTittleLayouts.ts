@@ -1,4 +1,5 @@
 /** Layouts of the profile titles (folder `profiletittleui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -107,7 +108,7 @@ export const ProfileTittleViewUI = LayoutClasses.define(
     label("__labName", 340, 140, 420, 28, "", { align: "center", color: "#fc9010", fontSize: 22 }),
     node("Clip", {
       var: "__clipStar",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 440,
       y: 172,
       width: 220,
@@ -130,7 +131,7 @@ export const ProfileTittleViewUI = LayoutClasses.define(
     label("__labCost", 340, 380, 100, 24, "Расход:"),
     node("ItemIconRender", {
       var: "__costItem",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 440,
       y: 366,
       width: 64,

@@ -1,4 +1,5 @@
 /** Layouts of the bodhi consecration page and the bodhi treasury. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
@@ -57,7 +58,7 @@ export const PutiEquipPackageDialogUI = LayoutClasses.define(
       label("__labCount", 30, 452, 260, 28, "", { fontSize: 18 }),
       node("Box", {
         var: "__pageTurn",
-        runtime: "code/game/ui/PageTurn",
+        runtime: CellKinds.PageTurn,
         x: 280,
         y: 448,
         width: 220,

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -87,7 +88,7 @@ export const PutiTreeViewUI = LayoutClasses.define(
       {
         type: "HTMLDivElement",
         compId: ++id,
-        runtime: "code/game/ui/HTMLDivCustom",
+        runtime: CellKinds.HTMLDivCustom,
         props: { var: "__htmlCards", x: 20, y: 20, width: 300, height: 300, visible: false },
       },
       {

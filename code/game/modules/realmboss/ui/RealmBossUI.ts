@@ -1,4 +1,5 @@
 /** Layouts of the realm boss (scene folder `realmboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -34,7 +35,7 @@ export const RealmBossViewUI = LayoutClasses.define(
       "__list",
       { x: 10, y: 10, width: 970, height: 176, repeatX: 19, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
       "RealmBossTabRender",
-      "realmboss.RealmBossTabRender",
+      CellKinds.RealmBossTabRender,
       240,
       160,
     ),
@@ -53,7 +54,7 @@ export const RealmBossViewUI = LayoutClasses.define(
       "__listShow",
       { x: 620, y: 230, width: 90, height: 350, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
       "RealmBossAwardRender",
-      "realmboss.RealmBossAwardRender",
+      CellKinds.RealmBossAwardRender,
       80,
       80,
     ),
@@ -172,7 +173,7 @@ export const RealmBossTraceViewUI = LayoutClasses.define(
       "__list",
       { x: 5, y: 76, width: 320, height: 230, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
       "RealmBossTraceRender",
-      "realmboss.RealmBossTraceRender",
+      CellKinds.RealmBossTraceRender,
       310,
       20,
     ),

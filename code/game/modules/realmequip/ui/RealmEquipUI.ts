@@ -1,4 +1,5 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
@@ -25,10 +26,10 @@ export const RealmEquipViewUI = LayoutClasses.define("realmeequipui", "RealmEqui
 /** Strengthening: the slot, its selection frame, the cost, "Повысить" and the attributes after it. */
 export const RealmEquipUpViewUI = LayoutClasses.define("realmeequipui", "RealmEquipUpView", "ViewBase", {
   __imgFrame: Image,
-  __slot: Node,
+  __slot: UIComponent,
   __imgSelect: Image,
   __labLevel: Label,
-  __cost: Node,
+  __cost: UIComponent,
   __btnUp: Button,
   __imgWarn: Image,
   __btnBack: Button,
@@ -50,7 +51,7 @@ export const RealmEquipRenderUI = LayoutClasses.define(
         compId: 3,
         props: {
           var: "__icon",
-          runtime: "code/game/modules/item/ui/ItemIconRender",
+          runtime: CellKinds.ItemIconRender,
           x: 0,
           y: 0,
           width: 64,
@@ -65,7 +66,7 @@ export const RealmEquipRenderUI = LayoutClasses.define(
       { type: "Image", compId: 5, props: { var: "__warning", x: 46, y: 0, skin: DOT, visible: false } },
     ],
   },
-  { __icon: Node, __lock: Image, __warning: Image },
+  { __icon: UIComponent, __lock: Image, __warning: Image },
 );
 
 /** A set tab of the realm equipment page, 44 × 140: selection box, red dot, the tab button. */

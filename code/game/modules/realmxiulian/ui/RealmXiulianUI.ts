@@ -1,4 +1,5 @@
-import { Button, Image, Label, List, Node, ProgressBar } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { Button, Image, Label, List, ProgressBar, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 
@@ -78,7 +79,7 @@ export const RealmXiulianRenderUI = LayoutClasses.define(
         compId: 7,
         props: {
           var: "__imgItem",
-          runtime: "code/game/modules/item/ui/ItemImgRender",
+          runtime: CellKinds.ItemImgRender,
           x: 10,
           y: 96,
           width: 110,
@@ -122,7 +123,7 @@ export const RealmXiulianRenderUI = LayoutClasses.define(
     __curwenben: Label,
     __progressBar3: ProgressBar,
     __attr: Label,
-    __imgItem: Node,
+    __imgItem: UIComponent,
     __btn4: Button,
     __warning: Image,
     __yuanman: Image,

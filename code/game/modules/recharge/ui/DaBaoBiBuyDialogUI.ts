@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PageTurn } from "../../../ui/PageTurn";
@@ -14,7 +15,7 @@ export const DaBaoBiBuyDialogUI = LayoutClasses.define(
     image("__imgItem", 60, 60, 80, 80, "icon/item/960000076.png"),
     image("__imgHint", 160, 70, 340, 60, "dabaobiui/img_tip.png"),
     label("__labCountName", 60, 170, 100, 40, { text: "Кол-во:" }),
-    ui("Box", { var: "__turn", runtime: "code/game/ui/PageTurn", x: 160, y: 165, width: 220, height: 40 }),
+    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 160, y: 165, width: 220, height: 40 }),
     button("__btnMax", 400, 165, 90, 40, "Max"),
     label("__labMax", 60, 220, 440, 30, { text: "В настоящее время можно использовать максимум 1" }),
     label("__labNote", 40, 255, 480, 50, {

@@ -1,4 +1,5 @@
 /** Layouts of the VIP level window and its level-up result (inline; namespace ui.modules.vip). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Button,
   HTMLDivElement,
@@ -23,7 +24,7 @@ import {
 const digits = (v: string, x: number, y: number, sheet = "0123456789") =>
   ui("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     skin: "vip/num_vip.png",

@@ -1,4 +1,5 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
@@ -22,7 +23,7 @@ export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "Rein
   __htmlGain: HTMLDivCustom,
   __labNeed: Label,
   __htmlXiuwei: HTMLDivCustom,
-  __cost: Node,
+  __cost: UIComponent,
   __btnUp: Button,
   __imgWarn: Image,
   __imgSkill: Image,
@@ -52,7 +53,7 @@ export const ReincarnationBuyRenderUI = LayoutClasses.define(
         compId: 3,
         props: {
           var: "__icon",
-          runtime: "code/game/modules/item/ui/ItemIconRender",
+          runtime: CellKinds.ItemIconRender,
           x: 6,
           y: 14,
           width: 64,
@@ -76,12 +77,12 @@ export const ReincarnationBuyRenderUI = LayoutClasses.define(
       {
         type: "HTMLDivElement",
         compId: 5,
-        props: { var: "__txt1", runtime: "code/game/ui/HTMLDivCustom", x: 78, y: 30, width: 150, height: 20 },
+        props: { var: "__txt1", runtime: CellKinds.HTMLDivCustom, x: 78, y: 30, width: 150, height: 20 },
       },
       {
         type: "HTMLDivElement",
         compId: 6,
-        props: { var: "__txt2", runtime: "code/game/ui/HTMLDivCustom", x: 78, y: 52, width: 150, height: 20 },
+        props: { var: "__txt2", runtime: CellKinds.HTMLDivCustom, x: 78, y: 52, width: 150, height: 20 },
       },
       { type: "Image", compId: 7, props: { x: 228, y: 8, width: 24, height: 24, skin: "common/img_yb.png" } },
       {
@@ -146,7 +147,7 @@ export const ReincarnationBuyRenderUI = LayoutClasses.define(
     ],
   },
   {
-    __icon: Node,
+    __icon: UIComponent,
     __txtName: Label,
     __txt1: HTMLDivCustom,
     __txt2: HTMLDivCustom,
@@ -207,7 +208,7 @@ export const ReincarnationSynthesisViewUI = LayoutClasses.define(
     [
       img("__imgBg", 0, 0, 690, 460, "reincarnationui/img_hc_bg.jpg"),
       button("__btnBack", 610, 6, 70, 40, "", { skin: "common/btn_back.png", name: "back" }),
-      node("Box", { var: "__tree", runtime: "code/game/ui/TreeList", x: 10, y: 10, width: 200, height: 440 }),
+      node("Box", { var: "__tree", runtime: CellKinds.TreeList, x: 10, y: 10, width: 200, height: 440 }),
       img("__imgFrame", 380, 40, 100, 100, "reincarnationui/img_hc_zbk.png"),
       box("__product", 390, 50, 80, 80),
       img("__imgLock", 414, 74, 32, 32, "common/img_suo.png", { visible: false }),
@@ -239,7 +240,7 @@ export const ReinSynthsisGroupRenderUI = LayoutClasses.define(
   root("RenderBase", 198, 75, [
     node("Clip", {
       var: "__clipBg",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 0,
       y: 0,
       width: 198,

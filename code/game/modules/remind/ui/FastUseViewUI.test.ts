@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   Button,
@@ -14,11 +15,10 @@ import { FastUseViewUI } from "./FastUseViewUI";
 
 const SCENE = "modules/remind/FastUseView";
 let scene: LayoutNode;
-const ICON_RENDER = "code/game/modules/item/ui/ItemIconRender";
 
 beforeAll(() => {
   // The item feature registers the real icon render; the prompt only needs a node there.
-  stubRuntime(ICON_RENDER);
+  stubRuntime(CellKinds.ItemIconRender);
   scene = preloadScenes(SCENE)[SCENE];
 });
 
@@ -52,7 +52,7 @@ describe("FastUseViewUI", () => {
     expect([v.__imgBg.skin, v.__imgBg.sizeGrid]).toEqual(["commonuncompress/img_tc_dk2.png", "39,22,102,32"]);
     expect(v.__imgTitle.skin).toBe("fastuse/img_tcbt_ksydj.png");
     expect(v.getChildByName("close")).toBe(v.__btnClose);
-    expect(v.__itemIcon).toBeInstanceOf(ClassRegistry.get(ICON_RENDER)!);
+    expect(v.__itemIcon).toBeInstanceOf(ClassRegistry.get(CellKinds.ItemIconRender)!);
     expect(v.__btnUse).toBeInstanceOf(Button);
     expect(v.__btnUse.label).toBe("Применить");
     expect(v.__labTime).toBeInstanceOf(Label);

@@ -1,4 +1,5 @@
 /** Layouts of the reward boss (scene folder `rewardboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -30,7 +31,7 @@ export const RewardBossViewUI = LayoutClasses.define(
       "__listType",
       { x: 6, y: 6, width: 250, height: 578, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
       "RewardBossTypeRender",
-      "rewardboss.RewardBossTypeRender",
+      CellKinds.RewardBossTypeRender,
       244,
       136,
     ),
@@ -39,7 +40,7 @@ export const RewardBossViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 300, y: 6, width: 590, height: 460, repeatY: 1, spaceX: 10 },
       "RewardBossRender",
-      "rewardboss.RewardBossRender",
+      CellKinds.RewardBossRender,
       290,
       460,
     ),

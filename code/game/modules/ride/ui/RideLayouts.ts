@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AttrPanel } from "../../../ui/beast/AttrPanel";
@@ -9,7 +10,7 @@ import { RideStringTable as S } from "../RideStringTable";
 
 const star = (v: string, x: number, y: number): LayoutNode => ({
   type: "Clip",
-  runtime: "code/game/ui/growth/FrameClip",
+  runtime: CellKinds.FrameClip,
   props: { var: v, x, y, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 },
 });
 const stars = (prefix: string, x: number, y: number) =>
@@ -35,7 +36,7 @@ export const RideDialogUI = defineLayout(
         width: 44,
         height: 44,
       }),
-      { type: "View", runtime: "code/game/modules/ride/ui/RideTab", props: { var: "__tab", x: 1100, y: 90 } },
+      { type: "View", runtime: CellKinds.RideTab, props: { var: "__tab", x: 1100, y: 90 } },
       box("__boxPage", 20, 60, 1080, 620),
     ],
   },
@@ -84,7 +85,7 @@ export const RideAdvanceViewUI = defineLayout(
     btn("__btnTab1", 168, 0, S.TAB_NAMES[1] ?? "", { width: 160, height: 40, labelSize: 14 }),
     {
       type: "FontClip",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       props: { var: "__clipRank", x: 120, y: 54, skin: "ride/img_zq_number.png", sheet: "0123456789阶" },
     },
     img("__imgMaxRank", 220, 50, "ride/zuoqi_text_ymj.png", { width: 90, height: 36, visible: false }),
@@ -215,17 +216,17 @@ export const RideViewUI = defineLayout(
     }),
     {
       type: "View",
-      runtime: "code/game/modules/ride/ui/RideCentView",
+      runtime: CellKinds.RideCentView,
       props: { var: "__cent", x: 220, y: 40 },
     },
     {
       type: "View",
-      runtime: "code/game/modules/ride/ui/RideViewPer",
+      runtime: CellKinds.RideViewPer,
       props: { var: "__per", x: 720, y: 10 },
     },
     {
       type: "View",
-      runtime: "code/game/modules/ride/ui/RideAdvanceView",
+      runtime: CellKinds.RideAdvanceView,
       props: { var: "__adv", x: 720, y: 170 },
     },
   ]),

@@ -1,4 +1,5 @@
 /** Layouts of Kun absorption (scene folder `shanhaijukun`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -9,7 +10,7 @@ import { ShanhaiJukunStringTable as S } from "../ShanhaiJukunStringTable";
 const digits = (v: string, x: number, y: number, w: number) =>
   node("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     width: w,
@@ -21,7 +22,7 @@ const digits = (v: string, x: number, y: number, w: number) =>
 const skill = (x: number, y: number) =>
   node("SkillIconRender", {
     var: "__skill",
-    runtime: "code/game/modules/skill/ui/SkillIconRender",
+    runtime: CellKinds.SkillIconRender,
     x,
     y,
     width: 64,
@@ -31,7 +32,7 @@ const cost = (x: number, y: number) => [
   label("__labCost", x, y + 16, 80, 24, S.TEXTS[1]),
   node("ItemImgRender", {
     var: "__cost",
-    runtime: "code/game/modules/item/ui/ItemImgRender",
+    runtime: CellKinds.ItemImgRender,
     x: x + 84,
     y,
     width: 56,

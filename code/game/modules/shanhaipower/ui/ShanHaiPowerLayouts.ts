@@ -1,4 +1,5 @@
 /** Layouts of the fight-power page (scene folder `shanhaipowerui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -83,7 +84,7 @@ export const ShanHaiPowerRenderUI = LayoutClasses.define(
     node("Image", { x: 0, y: 0, width: 320, height: 98, skin: "shanhaipower/img_shzl_bar.png" }),
     node("ItemIconRender", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 14,
       y: 17,
       width: 64,

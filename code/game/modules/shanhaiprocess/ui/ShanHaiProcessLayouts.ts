@@ -1,4 +1,5 @@
 /** Layouts of the season progress page (scene folder `shanhaiprocessui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -21,7 +22,7 @@ export const ShanHaiProcessViewUI = LayoutClasses.define(
       label("__labNote", 700, 46, 420, 24, S.STRINGS[0], { align: "right", fontSize: 16 }),
       node("FontClip", {
         var: "__clipLevel",
-        runtime: "code/game/ui/growth/PictureDigits",
+        runtime: CellKinds.PictureDigits,
         x: 780,
         y: 100,
         width: 200,
@@ -32,7 +33,7 @@ export const ShanHaiProcessViewUI = LayoutClasses.define(
       }),
       node("Clip", {
         var: "__clipStar",
-        runtime: "code/game/ui/growth/FrameClip",
+        runtime: CellKinds.FrameClip,
         x: 740,
         y: 160,
         width: 280,

@@ -4,8 +4,6 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { button, html, img, label, list, node, root } from "../../../ui/sizedLayoutParts";
 import { ShanhaiStringTable as S } from "../ShanhaiStringTable";
-
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 /** A one-row list of award icons at 0.9 scale. */
 const awards = (x: number, y: number, w: number) =>
   list("__list", x, y, w, 60, { repeatY: 1, spaceX: 14, scaleX: 0.9, scaleY: 0.9 });
@@ -132,5 +130,3 @@ export const ShanHaiAwardRenderUI = LayoutClasses.define(
   ]),
   { __imgRank: Image, __labRank: Label, __name: Label, __level: Label, __list: List },
 );
-
-export { ICON as AWARD_ICON };

@@ -1,4 +1,5 @@
 /** Layouts of the holy beast hall (scene folder `shengshoudian`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -70,7 +71,7 @@ export const ShengsdianViewUI = LayoutClasses.define(
       "__listAward",
       { x: 500, y: 80, width: 440, height: 230, repeatX: 1, spaceY: 10 },
       "ShengsAwardRender",
-      "shengshoudian.ShengsAwardRender",
+      CellKinds.ShengsAwardRender,
       440,
       64,
     ),
@@ -143,11 +144,11 @@ export const ShengsDianRankViewUI = LayoutClasses.define(
       "__listRecord",
       { x: 40, y: 60, width: 920, height: 460, repeatX: 1, spaceY: 6 },
       "ShengsDianRankRender",
-      "shengshoudian.ShengsDianRankRender",
+      CellKinds.ShengsDianRankRender,
       920,
       44,
     ),
-    el("PageTurn", { var: "__page", runtime: "code/game/ui/PageTurn", x: 385, y: 540 }),
+    el("PageTurn", { var: "__page", runtime: CellKinds.PageTurn, x: 385, y: 540 }),
   ),
   {
     __lblHead0: Label,
@@ -257,7 +258,7 @@ export const ShengsDianTqDialogUI = LayoutClasses.define(
     dialogTitle("Поздравляем с получением!", 460, 56),
     el("ItemIconRender", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 198,
       y: 100,
       width: 64,

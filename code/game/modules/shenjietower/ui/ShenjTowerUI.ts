@@ -1,4 +1,5 @@
 /** Layouts of the divine-realm tower (scene folder `shenjieTower`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, CheckBox, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -28,15 +29,13 @@ import { ShenjTowerStringTable as S } from "../ShenjTowerStringTable";
 
 const F = "shenjieTower";
 
-const FLOOR_RENDER = "shenjietower.ShenJTowerTabRender";
-
 /** The floor list, the floor's boss and state, its rewards, condition, stamina and "Отправиться". */
 const floorContent = (x: number) => [
   cellList(
     "__listFloor",
     { x: 20, y: 70, width: 320, height: 550, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
     "ShenjTowerTabRender",
-    FLOOR_RENDER,
+    CellKinds.ShenJTowerTabRender,
     310,
     100,
   ),
@@ -165,7 +164,7 @@ export const ShenjieTowerTraceViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 5, y: 80, width: 290, height: 230, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "ShenjieTowerTraceRender",
-      "shenjietower.ShenJTowerTraceRender",
+      CellKinds.ShenJTowerTraceRender,
       290,
       40,
     ),

@@ -1,4 +1,5 @@
 /** Layouts of the artifact equipment (folder shenqiequipmentui), authored inline. */
+import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -18,11 +19,11 @@ import "../../../ui/PageTurn";
 const K = layoutKit();
 const F = "shenqiequipmentui";
 const RED = "commonuncompress/img_ggqp_hd.png";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-const IMG = "code/game/modules/item/ui/ItemImgRender";
-const icon = (v: string, x: number, y: number) => K.node("ItemIconRender", { var: v, runtime: ICON, x, y });
-const cost = (v: string, x: number, y: number) => K.node("ItemImgRender", { var: v, runtime: IMG, x, y });
-const rt = (name: string) => ({ runtime: "shenqiequipment." + name });
+const icon = (v: string, x: number, y: number) =>
+  K.node("ItemIconRender", { var: v, runtime: CellKinds.ItemIconRender, x, y });
+const cost = (v: string, x: number, y: number) =>
+  K.node("ItemImgRender", { var: v, runtime: CellKinds.ItemImgRender, x, y });
+const rt = (kind: CellKind & `ShenQi${string}`) => ({ runtime: CellKinds[kind] });
 
 export const ShenQiEquipmentDialogUI = LayoutClasses.define(
   F,
@@ -144,7 +145,7 @@ export const ShenQiEquipPackageDialogUI = LayoutClasses.define(
       K.img("__imgTitle", 280, 0, 200, 56, "shenqipack/img_tcbt_sqbk.png"),
       K.btn("cancel", 706, 6, 48, 48, "", "common/img_ggqp_esc.png"),
       K.list("__listItem", 30, 70, 700, 440, 8, 5, { spaceX: 20, spaceY: 20 }),
-      K.node("PageTurn", { var: "__page", runtime: "code/game/ui/PageTurn", x: 270, y: 520 }),
+      K.node("PageTurn", { var: "__page", runtime: CellKinds.PageTurn, x: 270, y: 520 }),
       K.lab("__labCount", 30, 570, 300, "В рюкзаке:", { color: "#6bff1b" }),
       K.btn("__btnSort", 580, 556, 150, 52, "Сортировка", "common/btn_ggaj_jm1.png"),
     ],

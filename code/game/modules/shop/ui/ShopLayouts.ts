@@ -1,4 +1,5 @@
 /** Layouts of the shop window (inline; namespace ui.modules.shopui, the offer cell ui.modules.shop). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -21,8 +22,6 @@ import {
   layoutRoot,
   ui,
 } from "../../../ui/purchase/layoutNodes";
-
-const ITEM_ICON = "code/game/modules/item/ui/ItemIconRender";
 
 export const ShopDialogUI = LayoutClasses.define(
   "shopui",
@@ -109,7 +108,7 @@ export const ShopRenderUI = LayoutClasses.define(
     { width: 181, height: 230 },
     image("__imgBg", 0, 0, 181, 230, "shopui/img_sd_bg.png"),
     label("__txtName", 5, 6, 171, 44, { color: "#ff9334", align: "center", wordWrap: true, fontSize: 16 }),
-    ui("Box", { var: "__item", runtime: ITEM_ICON, x: 58, y: 52, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 58, y: 52, width: 64, height: 64 }),
     label("__txtLimit", 5, 120, 171, 40, { color: "#6bff1b", align: "center", wordWrap: true, fontSize: 14 }),
     image("__imgSign", 40, 162, 24, 24, "common/img_yb.png"),
     label("__txtNeed", 68, 162, 100, 24, { color: "#753500", fontSize: 16 }),
@@ -162,7 +161,7 @@ export const ShopBuyDialogUI = LayoutClasses.define(
     { width: 560, height: 460, name: "ShopBuyDialog" },
     ...frame(560, 460),
     image("__imgTitle", 180, 10, 200, 40, "shopui/img_plgm.png"),
-    ui("Box", { var: "__item", runtime: ITEM_ICON, x: 40, y: 70, width: 64, height: 64 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 40, y: 70, width: 64, height: 64 }),
     label("__txtName", 120, 86, 380, 30, { color: "#ffef94" }),
     label("__labCount", 40, 160, 100, 36, { text: "Кол-во:" }),
     button("__btnMinus", 140, 156, 40, 40, "-"),
@@ -220,7 +219,7 @@ export const ShopOfferRenderUI = LayoutClasses.define(
     { width: 340, height: 122 },
     image("__imgBg", 0, 0, 340, 122, "shop/img_zk_bg.png"),
     label("__txtName", 90, 8, 240, 26, { color: "#ff6c00" }),
-    ui("Box", { var: "__item", runtime: ITEM_ICON, x: 10, y: 25, width: 72, height: 72 }),
+    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 10, y: 25, width: 72, height: 72 }),
     image("__imgyb1", 90, 42, 24, 24, "common/img_yb.png"),
     image("__imgzs1", 90, 42, 24, 24, "common/img_zs.png", { visible: false }),
     label("__txtPriceNow", 118, 42, 200, 24, { color: "#6bff1b" }),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import type { RenderData } from "../../../../../platform/framework/index";
 import { SkillUtils } from "../SkillUtils";
@@ -14,4 +15,4 @@ export class CommonSkillRender extends CommonSkillRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/skill/commonskill/CommonSkillRender", CommonSkillRender);
+ClassRegistry.register(CellKinds.CommonSkillRender, CommonSkillRender);

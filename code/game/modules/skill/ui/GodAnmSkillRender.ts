@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import type { View } from "../../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { skillIconData } from "./SkillIconRender";
@@ -18,4 +19,4 @@ export class GodAnmSkillRender extends GodAnmSkillRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/godanimal/ui/GodAnmSkillRender", GodAnmSkillRender);
+ClassRegistry.register(CellKinds.GodAnmSkillRender, GodAnmSkillRender);

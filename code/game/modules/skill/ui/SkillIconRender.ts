@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { SkillLogic } from "../SkillLogic";
 import { SkillUtils } from "../SkillUtils";
@@ -56,4 +57,4 @@ export class SkillIconRender extends SkillIconRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/skill/ui/SkillIconRender", SkillIconRender);
+ClassRegistry.register(CellKinds.SkillIconRender, SkillIconRender);

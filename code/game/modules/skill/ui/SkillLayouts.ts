@@ -1,4 +1,5 @@
 /** The skill folder's layouts (inline); the screen classes derive from them. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -13,8 +14,8 @@ import {
 } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { SMALL_ICON_SIZE, SMALL_ITEM_ICON, SmallItemIconRender } from "../../../ui/SmallItemIconRender";
-import { box, button, html, img, label, list, node, skillIcon, GOD_ANM_SKILL } from "./skillNodes";
+import { SMALL_ICON_SIZE, SmallItemIconRender } from "../../../ui/SmallItemIconRender";
+import { box, button, html, img, label, list, node, skillIcon } from "./skillNodes";
 
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[], more = {}) =>
   node(type, { width, height, ...more }, child) as LayoutNode & { type: K };
@@ -64,7 +65,7 @@ export const SkillViewUI = LayoutClasses.define(
     label("__labCap3", 480, 450, 300, 24, "Улучшение умения", { color: "#fc9010" }),
     node("ItemIconRender", {
       var: "__itemCost",
-      runtime: SMALL_ITEM_ICON,
+      runtime: CellKinds.SmallItemIconRender,
       x: 480,
       y: 480,
       width: SMALL_ICON_SIZE,
@@ -277,7 +278,14 @@ export const CommonSkillTipsUI = LayoutClasses.define(
   "CommonSkillTips",
   root("TipsBase", 380, 420, [
     img("__imgBg", 0, 0, 380, 420, "common/tips_dk.png", { sizeGrid: "20,20,20,20" }),
-    node("GodAnmSkillRender", { var: "__icon", runtime: GOD_ANM_SKILL, x: 12, y: 12, width: 92, height: 92 }),
+    node("GodAnmSkillRender", {
+      var: "__icon",
+      runtime: CellKinds.GodAnmSkillRender,
+      x: 12,
+      y: 12,
+      width: 92,
+      height: 92,
+    }),
     label("__labName", 112, 16, 250, 24, "", { color: "#fc9010", fontSize: 20, bold: true }),
     label("__labType", 112, 42, 250, 20, "", { fontSize: 15 }),
     label("__labCur", 112, 62, 120, 20, "Тек. ур.: 1", { fontSize: 15 }),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import type { View } from "../../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { SkillUtils } from "../SkillUtils";
@@ -14,4 +15,4 @@ export class SkillNameIconRender extends SkillNameIconRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/skill/ui/SkillNameIconRender", SkillNameIconRender);
+ClassRegistry.register(CellKinds.SkillNameIconRender, SkillNameIconRender);

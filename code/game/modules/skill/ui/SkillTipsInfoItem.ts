@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { SkillTipsInfoItemUI } from "./SkillLayouts";
 
@@ -19,4 +20,4 @@ export class SkillTipsInfoItem extends SkillTipsInfoItemUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/skill/ui/SkillTipsInfoItem", SkillTipsInfoItem);
+ClassRegistry.register(CellKinds.SkillTipsInfoItem, SkillTipsInfoItem);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import type { View } from "../../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import type { RenderData } from "../../../../../platform/framework/index";
@@ -21,4 +22,4 @@ export class SkillUseRender extends SkillUseRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/skill/ui/SkillUseRender", SkillUseRender);
+ClassRegistry.register(CellKinds.SkillUseRender, SkillUseRender);

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -155,7 +156,7 @@ export const SkinUnrealViewUI = defineLayout(
     img("__imgBg", 0, 0, "skin/unreal/img_pf_bg0.png", { width: 1140, height: 610 }),
     {
       type: "View",
-      runtime: "code/game/modules/skin/ui/SkinTabView",
+      runtime: CellKinds.SkinTabView,
       props: { var: "__tabs", x: 200, y: 0 },
     },
     box("__boxTree", 10, 60, 180, 540),
@@ -168,7 +169,7 @@ export const SkinUnrealViewUI = defineLayout(
     box("__boxSkill", 740, 60, 92, 92),
     {
       type: "View",
-      runtime: "code/game/modules/skin/ui/SkinAdvanceView",
+      runtime: CellKinds.SkinAdvanceView,
       props: { var: "__adv", x: 740, y: 200 },
     },
     btn("__btnUnreal", 400, 520, S.SKIN_UNREAL_STR[0] ?? "", { skin: "skin/btn_pf_hh.png", width: 160 }),
@@ -228,7 +229,7 @@ export const SkinSuitViewUI = defineLayout(
     lab("__txtNoPreview", 280, 300, S.PAGE[3] ?? "", { color: "#a4a4a4", fontSize: 18 }),
     ...Array.from({ length: 5 }, (_, i) => ({
       type: "RenderBase",
-      runtime: "code/game/modules/skin/ui/SkinSuitRender",
+      runtime: CellKinds.SkinSuitRender,
       props: { var: "item" + i, x: 820, y: 180 + i * 70 },
     })),
   ]),

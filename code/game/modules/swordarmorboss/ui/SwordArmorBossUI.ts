@@ -1,4 +1,5 @@
 /** Layouts of the sword-and-armour temple (scene folder `swordarmorboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, Panel } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -37,7 +38,7 @@ export const SwordArmorBossViewUI = LayoutClasses.define(
       "__listMap",
       { x: 12, y: 12, width: 612, height: 576, repeatX: 3, spaceX: 8, spaceY: 8, vScrollBarSkin: "" },
       "SwordArmorBossTypeRender",
-      "swordarmorboss.SwordArmorBossTypeRender",
+      CellKinds.SwordArmorBossTypeRender,
       196,
       150,
     ),
@@ -124,7 +125,7 @@ export const SwordArmorBossTraceUI = LayoutClasses.define(
       "__listBoss",
       { x: 5, y: 48, width: 290, height: 222, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "SwordArmorBossTraceRender",
-      "swordarmorboss.SwordArmorBossTraceRender",
+      CellKinds.SwordArmorBossTraceRender,
       290,
       40,
     ),

@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { Common, StringUtils } from "../../../../../platform/framework/index";
 import { TaskStringtable as T } from "../TaskStringtable";
@@ -22,7 +23,8 @@ export function tipsLeftText(row: OtherTipsRow): string {
   const pieces = row.kind >= 8;
   const unit = pieces ? T.TASK_STRING[17]! : T.TASK_STRING[16]!;
   const left = Math.max(0, Math.floor(row.left));
-  return StringUtils.format(T.TASK_STRING[13]!, left > 0 ? "#6bff1b" : "#ff3d3d", left, unit);
+  // The template's pieces carry no spaces of their own: the sentence needs one around the count.
+  return StringUtils.format(T.TASK_STRING[13]!, left > 0 ? "#6bff1b" : "#ff3d3d", " " + left + " ", unit);
 }
 
 /**
@@ -58,4 +60,4 @@ export class OtherTipsTaskChildRender extends OtherTipsTaskChildRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/task/ui/OtherTipsTaskChildRender", OtherTipsTaskChildRender);
+ClassRegistry.register(CellKinds.OtherTipsTaskChildRender, OtherTipsTaskChildRender);

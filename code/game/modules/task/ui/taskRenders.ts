@@ -2,14 +2,15 @@
  * The task folder's layouts that carry their own layout record (no scene file). Rich text uses
  * the shared rich-text label; every text uses "Roboto Condensed".
  */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, HTMLDivElement, Image, Label } from "../../../../../platform/engine/index";
 import type { LayoutNode, Box } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT, RICH_TEXT } from "../../../ui/layoutRecords";
+import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
 
 const { node } = layoutRecords();
 const html = (v: string, x: number, y: number, width: number, extra: Record<string, unknown> = {}) =>
-  node("HTMLDivElement", { var: v, runtime: RICH_TEXT, x, y, width, height: 22, ...extra });
+  node("HTMLDivElement", { var: v, runtime: CellKinds.HTMLDivCustom, x, y, width, height: 22, ...extra });
 
 /** The six controls of a two-line tracker entry (deification road, daily activity). */
 const TwoLineTaskMembers = {

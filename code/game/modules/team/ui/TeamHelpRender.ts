@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../../platform/framework/index";
 import type { TeamHelpRequest } from "../protocol";
@@ -35,4 +36,4 @@ export class TeamHelpRender extends TeamHelpRenderUI {
   }
 }
 
-ClassRegistry.register("code/game/modules/team/ui/TeamHelpRender", TeamHelpRender);
+ClassRegistry.register(CellKinds.TeamHelpRender, TeamHelpRender);

@@ -1,4 +1,5 @@
 /** Layouts of the help requests (folder `team`); the help row is the common help-row scene. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -51,7 +52,7 @@ export const TeamHelpDialogUI = LayoutClasses.define(
       },
       {
         type: "HTMLDivElement",
-        runtime: "code/game/ui/HTMLDivCustom",
+        runtime: CellKinds.HTMLDivCustom,
         props: {
           var: "__htmlNote",
           x: 260,

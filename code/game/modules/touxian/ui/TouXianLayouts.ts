@@ -1,4 +1,5 @@
 /** Layouts of the title window (folder `touxianui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, View, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -7,9 +8,8 @@ import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { button, html, img, label, node, red } from "../../../ui/sizedLayoutParts";
 
 type P = Record<string, unknown>;
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const itemIcon = (v: string, x: number, y: number) =>
-  node("ItemIconRender", { var: v, runtime: ICON, x, y, width: 64, height: 64 });
+  node("ItemIconRender", { var: v, runtime: CellKinds.ItemIconRender, x, y, width: 64, height: 64 });
 const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[], more: P = {}) =>
   node(type, { width, height, ...more }, child) as LayoutNode & { type: K };
 
@@ -44,7 +44,7 @@ export const TouXianViewUI = LayoutClasses.define(
     label("__labHead", 330, 10, 400, 30, "", { align: "center", fontSize: 24, color: "#fc9010" }),
     node("FontClip", {
       var: "__clipRank",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 460,
       y: 240,
       width: 140,
@@ -59,7 +59,7 @@ export const TouXianViewUI = LayoutClasses.define(
       [0, 1, 2, 3].map((i) =>
         node("Clip", {
           var: "__star" + i,
-          runtime: "code/game/ui/growth/FrameClip",
+          runtime: CellKinds.FrameClip,
           x: 50 * i,
           y: 0,
           width: 30,

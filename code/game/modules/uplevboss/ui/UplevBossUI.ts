@@ -1,4 +1,5 @@
 /** Layouts of the level-up boss (scene folder `uplevboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -57,7 +58,7 @@ export const UplevBossStepViewUI = LayoutClasses.define(
       "__listFloor",
       { x: 60, y: 70, width: 870, height: 400, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
       "UplevBossRender",
-      "uplevboss.UplevBossRender",
+      CellKinds.UplevBossRender,
       210,
       390,
     ),
@@ -67,8 +68,9 @@ export const UplevBossStepViewUI = LayoutClasses.define(
     typeButton(2, "Бож. Оружия"),
     typeButton(3, "Бож. Крыльев"),
     typeButton(4, "Боевой Брони"),
-    label("__lblNext", 40, 550, "След. Святилище:", { width: 160 }),
-    html("__htmlRotation", 200, 550, 560),
+    label("__lblNext", 40, 544, "След. Святилище:", { width: 160 }),
+    // Clear of "Награды": the rotation wraps in its own column.
+    html("__htmlRotation", 200, 544, 430),
     helpButton("__btnHelp", 940, 10),
     skinButton("__btnScroll", 800, 480, 72, 60, "uplevboss/btn_sjboss_mj.png"),
     image("__imgScrollRed", 860, 474, RED_DOT_SKIN, { visible: false }),
@@ -150,7 +152,7 @@ export const UplevbossTraceViewUI = LayoutClasses.define(
       "__listBoss",
       { x: 5, y: 48, width: 290, height: 230, repeatX: 1, spaceY: 2 },
       "UplevbossTraceRender",
-      "uplevboss.UplevbossTraceRender",
+      CellKinds.UplevbossTraceRender,
       290,
       40,
     ),
@@ -239,7 +241,7 @@ export const BoxAwardDialogUI = LayoutClasses.define(
       "__list",
       { x: 40, y: 60, width: 680, height: 310, repeatY: 1, spaceX: 10 },
       "BoxAwardRender",
-      "uplevboss.BoxAwardRender",
+      CellKinds.BoxAwardRender,
       160,
       300,
     ),

@@ -1,4 +1,5 @@
 /** Layouts of the privilege-card window and its dialogs (inline; namespace ui.modules.vipcard). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, HTMLDivElement, Image, Label, List, Panel } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { PictureDigits } from "../../../ui/growth/PictureDigits";
@@ -16,7 +17,7 @@ import {
 const digits = (v: string, x: number, y: number, sheet = "0123456789.%+-") =>
   ui("FontClip", {
     var: v,
-    runtime: "code/game/ui/growth/PictureDigits",
+    runtime: CellKinds.PictureDigits,
     x,
     y,
     skin: "vipcard/num_tqk.png",

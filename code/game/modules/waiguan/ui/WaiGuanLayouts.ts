@@ -1,4 +1,5 @@
 /** Layouts of the appearance window (folder waiguanui), authored inline. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -419,7 +420,7 @@ export const WaiGuanHXViewUI = LayoutClasses.define(
     920,
     540,
     [
-      K.node("Box", { var: "__tree", runtime: "code/game/ui/TreeList", x: 0, y: 0, width: 220, height: 530 }),
+      K.node("Box", { var: "__tree", runtime: CellKinds.TreeList, x: 0, y: 0, width: 220, height: 530 }),
       K.img("__imgModel", 250, 40, 300, 340, "waiguan/model.png"),
       K.btn("leftBtn", 240, 180, 40, 60, "<", "common/btn_jt_l.png"),
       K.btn("rightBtn", 520, 180, 40, 60, ">", "common/btn_jt_r.png"),

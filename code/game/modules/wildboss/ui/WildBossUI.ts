@@ -1,5 +1,6 @@
 /** Layouts of the wild boss (scene folder `wildboss`). */
-import { Box, Button, CheckBox, Image, Label, List, Node } from "../../../../../platform/engine/index";
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { Box, Button, CheckBox, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import {
@@ -38,7 +39,7 @@ export const WildBossViewUI = LayoutClasses.define(
       "__listType",
       { x: 16, y: 16, width: 200, height: 568, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
       "WildBossTypeRender",
-      "wildboss.WildBossTypeRender",
+      CellKinds.WildBossTypeRender,
       196,
       64,
     ),
@@ -51,7 +52,7 @@ export const WildBossViewUI = LayoutClasses.define(
       "__listMap",
       { ...WILD_MAP_LIST, repeatX: 1, spaceY: 4, vScrollBarSkin: "" },
       "WildBossRender",
-      "wildboss.WildBossRender",
+      CellKinds.WildBossRender,
       WILD_MAP_LIST.width,
       WILD_ROW_HEIGHT,
     ),
@@ -197,7 +198,7 @@ export const BigDropTipViewUI = LayoutClasses.define(
     __imgBg: Image,
     __imgBanner: Image,
     __btnClose: Button,
-    __item: Node,
+    __item: UIComponent,
     __htmlName: HTMLDivCustom,
     __htmlWhere: HTMLDivCustom,
     __htmlTimes: HTMLDivCustom,

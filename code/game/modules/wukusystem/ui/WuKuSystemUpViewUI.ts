@@ -1,3 +1,4 @@
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, type LayoutNode } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -53,7 +54,7 @@ export const WuKuSystemUpViewUI = LayoutClasses.define(
         "HTMLDivElement",
         { var: "__htmlCond", x: 60, y: 134, width: 570, height: 80 },
         undefined,
-        "code/game/ui/HTMLDivCustom",
+        CellKinds.HTMLDivCustom,
       ),
       n("Label", {
         var: "__labPerk",

@@ -2,6 +2,7 @@
  * Layout classes of the guild sign-in (`ui.modules.xianmengui.sgin`) and the guild boxes
  * (`ui.modules.xianmengui.box`), inline.
  */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Clip, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -92,7 +93,7 @@ export const XianMengBoxDialogUI = defineLayout(
     img("__imgBox", 420, 90, "xianmengbox/img_zm_cybx.png"),
     img(null, 600, 90, "xianmengbox/img_ggmz_zm_dqzw.png"),
     node("FontClip", "__clipCount", 700, 100, {
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       skin: "xianmengbox/img_zm_sz1.png",
       sheet: "0123456789.%+",
     }),

@@ -2,6 +2,7 @@
  * Layout classes of the guild's main screens (namespace `ui.modules.xianmengui`), inline. Sample
  * values of the layouts are left empty: the screens fill every text at run time.
  */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -59,7 +60,7 @@ export const XianmengInfoPanelUI = defineLayout(
     lab(null, 20, 130, "Розы:"),
     lab("__labRoses", 110, 130, ""),
     node("FontClip", "__clipLevel", 360, 10, {
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       skin: "xianmeng/img_sz_07_4.png",
       sheet: "0123456789-+%.",
     }),

@@ -1,4 +1,5 @@
 /** Layouts of the beast window (folder `yishouui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import {
   Box,
   Button,
@@ -42,7 +43,7 @@ export const YiShouViewUI = LayoutClasses.define(
     img("__imgPic", 300, 70, 300, 300, ""),
     node("FontClip", {
       var: "__clipRank",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 380,
       y: 380,
       width: 140,
@@ -53,7 +54,7 @@ export const YiShouViewUI = LayoutClasses.define(
     }),
     node("FontClip", {
       var: "__clipPower",
-      runtime: "code/game/ui/growth/PictureDigits",
+      runtime: CellKinds.PictureDigits,
       x: 360,
       y: 420,
       width: 200,
@@ -102,7 +103,7 @@ export const YiShouViewUI = LayoutClasses.define(
     label("__labCost", 660, 412, 90, 24, "Расход:"),
     node("ItemImgRender", {
       var: "__cost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 750,
       y: 400,
       width: 48,
@@ -164,7 +165,7 @@ export const YiShouGroupRenderUI = LayoutClasses.define(
     button("__bg", 0, 0, 200, 80, "", { skin: "yishou/btn_group.png" }),
     node("Clip", {
       var: "__name",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 20,
       y: 20,
       width: 140,

@@ -1,4 +1,5 @@
 /** Layouts of the beasts' activation offer and fragment tip (folder `yishouui`, inline). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, ProgressBar, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { button, img, label, node, root } from "../../../ui/sizedLayoutParts";
@@ -23,7 +24,7 @@ export const YiShouUpOpenTipUI = LayoutClasses.define(
     img("__imgBg", 0, 0, 380, 170, "common/img_tips_bg.png", { sizeGrid: "10,10,10,10" }),
     node("ItemImgRender", {
       var: "__icon",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 20,
       y: 20,
       width: 64,

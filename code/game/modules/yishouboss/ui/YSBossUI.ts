@@ -1,4 +1,5 @@
 /** Layouts of the beast boss (scene folder `yishoubossui`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -37,7 +38,7 @@ export const YSBossViewUI = LayoutClasses.define(
       "__listFloor",
       { x: 16, y: 16, width: 320, height: 568, repeatX: 1, spaceY: 8, vScrollBarSkin: "" },
       "YSBossRender",
-      "yishouboss.YSBossRender",
+      CellKinds.YSBossRender,
       310,
       120,
     ),
@@ -141,7 +142,7 @@ export const YSBossTraceUI = LayoutClasses.define(
       "__listBoss",
       { x: 5, y: 48, width: 290, height: 240, repeatX: 1, spaceY: 2, vScrollBarSkin: "" },
       "YSBossTraceRender",
-      "yishouboss.YSBossTraceRender",
+      CellKinds.YSBossTraceRender,
       290,
       40,
     ),

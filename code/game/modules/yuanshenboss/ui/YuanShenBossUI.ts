@@ -1,4 +1,5 @@
 /** Layouts of the spirit temple and the dragon palace (scene folder `yuanshenboss`). */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -48,7 +49,7 @@ export const YuanShenBossViewUI = LayoutClasses.define(
       "__listTab",
       { x: 16, y: 56, width: 120, height: 420, repeatX: 1, spaceY: 4 },
       "YuanShenBossTabRender",
-      "yuanshenboss.YuanShenBossTabRender",
+      CellKinds.YuanShenBossTabRender,
       115,
       60,
     ),
@@ -56,7 +57,7 @@ export const YuanShenBossViewUI = LayoutClasses.define(
       "__listPro",
       { x: 150, y: 56, width: 620, height: 470, repeatX: 2, repeatY: 2, spaceX: 10, spaceY: 10 },
       "YuanShenProRender",
-      "yuanshenboss.YuanShenProRender",
+      CellKinds.YuanShenProRender,
       300,
       230,
     ),
@@ -163,7 +164,7 @@ export const YuanShenBossShowDialog1UI = LayoutClasses.define(
       "__listMonster",
       { x: 350, y: 96, width: 520, height: 160, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
       "YuanShenBossMonsterRender",
-      "yuanshenboss.YuanShenBossMonsterRender",
+      CellKinds.YuanShenBossMonsterRender,
       80,
       150,
     ),
@@ -233,7 +234,7 @@ export const YuanShenBossShowDialog2UI = LayoutClasses.define(
       "__listMap",
       { x: 24, y: 60, width: 400, height: 480, repeatX: 2, spaceX: 10, spaceY: 8, vScrollBarSkin: "" },
       "YuanShenMapRender",
-      "yuanshenboss.YuanShenMapRender",
+      CellKinds.YuanShenMapRender,
       190,
       115,
     ),
@@ -302,7 +303,7 @@ export const YuanShenTraceView1UI = LayoutClasses.define(
       "__listBoss",
       { x: 35, y: 50, width: 230, height: 200, repeatX: 1, spaceY: 4, vScrollBarSkin: "" },
       "YuanShenTraceRender1",
-      "yuanshenboss.YuanShenTraceRender1",
+      CellKinds.YuanShenTraceRender1,
       230,
       30,
     ),

@@ -1,4 +1,5 @@
 /** Layouts of the primordial-spirit equipment (folder yuanshenequipui), authored inline. */
+import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
 import { Box, Button, FontClip, Image, Label, List, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
@@ -8,8 +9,6 @@ import { layoutKit } from "../../../ui/layoutKit";
 const K = layoutKit();
 const F = "yuanshenequipui";
 const RED = "commonuncompress/img_ggqp_hd.png";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
-const IMG = "code/game/modules/item/ui/ItemImgRender";
 
 /** A slot, 64 × 64: frame, the piece's picture, its rank and the raise arrow. */
 export const YuanShenEquipRenderBase = defineSlotRender(F, "YuanShenEquipRender", {
@@ -44,7 +43,7 @@ export const YuanShenEquipTabRenderUI = LayoutClasses.define(
       K.img("__imgLine", 99, 6, 1, 33, "common/img_ggqp_fgx.png"),
       K.img("__tisp", 80, 0, 20, 20, RED, { visible: false }),
     ],
-    { runtime: "yuanshenequip.YuanShenEquipTabRender" },
+    { runtime: CellKinds.YuanShenEquipTabRender },
   ),
   { __imgSelect: Image, __btn: Button, __imgLine: Image, __tisp: Image },
 );
@@ -69,7 +68,7 @@ export const YuanShenEquipViewUI = LayoutClasses.define(
       K.lab("__labSkill", 700, 200, 260, "Навык Духа истока", { color: "#fc9010" }),
       K.node("GodAnmSkillRender", {
         var: "__skill",
-        runtime: "code/game/modules/godanimal/ui/GodAnmSkillRender",
+        runtime: CellKinds.GodAnmSkillRender,
         x: 700,
         y: 230,
       }),
@@ -88,7 +87,7 @@ export const YuanShenEquipViewUI = LayoutClasses.define(
         visible: false,
       }),
     ],
-    { runtime: "yuanshenequip.YuanShenEquipView" },
+    { runtime: CellKinds.YuanShenEquipView },
   ),
   {
     __imgFrame: Image,
@@ -115,7 +114,12 @@ export const YuanShenEquipViewUI = LayoutClasses.define(
   },
 );
 
-const dialog = (name: string, title: string, pic: string, extra: ReturnType<typeof K.node>[]) =>
+const dialog = (
+  name: CellKind & `YuanShenEquip${string}`,
+  title: string,
+  pic: string,
+  extra: ReturnType<typeof K.node>[],
+) =>
   K.root(
     "DialogBase",
     600,
@@ -125,12 +129,12 @@ const dialog = (name: string, title: string, pic: string, extra: ReturnType<type
       K.btn("close", 550, 6, 44, 44, "", "common/img_ggqp_esc.png"),
       K.img("__imgTitle", 200, 4, 200, 40, title),
       K.img("__imgPic", 150, 50, 300, 160, pic),
-      K.node("ItemIconRender", { var: "__item", runtime: ICON, x: 268, y: 110 }),
+      K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 268, y: 110 }),
       ...extra,
       K.img("__imgRed", 406, 446, 22, 22, RED, { visible: false }),
       K.img("__imgMax", 220, 440, 160, 60, "common/img_ggmz_ymx.png", { visible: false }),
     ],
-    { name, runtime: "yuanshenequip." + name },
+    { name, runtime: CellKinds[name] },
   );
 
 export const YuanShenEquipSynDialogUI = LayoutClasses.define(
@@ -138,7 +142,7 @@ export const YuanShenEquipSynDialogUI = LayoutClasses.define(
   "YuanShenEquipSynDialog",
   dialog("YuanShenEquipSynDialog", "yuanshenequip/img_tc_title_yh.png", "unpack/img_ysxb_hcxq.png", [
     K.img("__imgPlus", 340, 130, 30, 30, "common/img_ggqp_jhh.png"),
-    K.node("ItemImgRender", { var: "__cost", runtime: IMG, x: 380, y: 110 }),
+    K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 380, y: 110 }),
     K.div("__htmlNeed", 60, 260, 480, 40, { color: "#6bff1b", align: "center" }),
     K.btn("__btnSyn", 220, 450, 160, 56, "Слияние", "common/btn_ggaj_jm1.png"),
   ]),
@@ -168,7 +172,7 @@ export const YuanShenEquipUpLevDialogUI = LayoutClasses.define(
     K.digits("__fontNext", 480, 240, "common/num_sx.png", "0123456789."),
     K.img("__imgPower", 380, 300, 100, 24, "yuanshenequip/img_ysxb_text_zlts.png"),
     K.digits("__fontPower", 480, 300, "common/num_sx.png", "0123456789."),
-    K.node("ItemImgRender", { var: "__cost", runtime: IMG, x: 380, y: 350 }),
+    K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 380, y: 350 }),
     K.btn("__btnUp", 220, 450, 160, 56, "Повышение", "common/btn_ggaj_jm1.png"),
   ]),
   {

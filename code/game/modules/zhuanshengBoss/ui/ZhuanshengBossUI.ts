@@ -1,4 +1,5 @@
 /** Layouts of the reincarnation boss (scene folder `zhuanshengboss`), in their registration order. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Button, Image, Label, List, Panel, Tab, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -11,10 +12,10 @@ const GREEN = { color: "#6bff1b", stroke: 1, strokeColor: "#000000" };
 
 /** Runtime keys of the feature's cells. */
 export const ZSBOSS_RT = Object.freeze({
-  drop: "code/game/modules/zhuanshengBoss/ui/ZhuanshengBossDropRender",
-  price: "code/game/modules/zhuanshengBoss/ui/ZhuanshengBossPriceRender",
-  wait: "code/game/modules/zhuanshengBoss/ui/ZSBossWaitRender",
-  boss: "code/game/modules/zhuanshengBoss/ZhuanshengBossRender",
+  drop: CellKinds.ZhuanshengBossDropRender,
+  price: CellKinds.ZhuanshengBossPriceRender,
+  wait: CellKinds.ZSBossWaitRender,
+  boss: CellKinds.ZhuanshengBossRender,
 });
 
 /** The drop log. */

@@ -1,4 +1,5 @@
 /** Layouts of the zodiac equipment (folder `zodiacequip`, inline); its window shares the divine weapon's frame. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { Box, Button, Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
@@ -89,7 +90,7 @@ export const ZodiacEquipStarViewUI = LayoutClasses.define(
     box("__boxSlots", 30, 40, 540, 200),
     node("View", {
       var: "__item",
-      runtime: "code/game/modules/item/ui/ItemIconRender",
+      runtime: CellKinds.ItemIconRender,
       x: 700,
       y: 60,
       width: 64,
@@ -135,7 +136,7 @@ export const ZodiacBlessUpViewUI = LayoutClasses.define(
     label("__labAtkNext", 400, 130, 160, 24, "", { color: "#6bff1b" }),
     node("Clip", {
       var: "__clipState",
-      runtime: "code/game/ui/growth/FrameClip",
+      runtime: CellKinds.FrameClip,
       x: 300,
       y: 170,
       width: 100,
@@ -146,7 +147,7 @@ export const ZodiacBlessUpViewUI = LayoutClasses.define(
     html("__htmlCond", 100, 250, 500, 50),
     node("View", {
       var: "__cost",
-      runtime: "code/game/modules/item/ui/ItemImgRender",
+      runtime: CellKinds.ItemImgRender,
       x: 300,
       y: 310,
       width: 64,

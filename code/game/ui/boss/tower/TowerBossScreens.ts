@@ -1,5 +1,6 @@
+import { sendOnto } from "../CloseOnArrival";
 import { Handler, type Button, type Label, type List } from "../../../../../platform/engine/index";
-import { Common, DialogBase, type RenderBase, type ViewBase } from "../../../../../platform/framework/index";
+import { Common, type RenderBase, type ViewBase } from "../../../../../platform/framework/index";
 import type { PictureDigits } from "../../growth/PictureDigits";
 import type { AwardItemsGroup } from "../AwardItems";
 import type { BossFloor } from "../BossMapLogic";
@@ -46,8 +47,6 @@ export function towerPage<T extends ViewBase & TowerPageControls>(
   class TowerPage extends Base {
     /** Set while the page picks the first floor itself: that is not the player's choice. */
     private auto = false;
-    /** The player asked to enter from this page: once on the map, the window it stands in closes. */
-    private entering = false;
 
     override onEnable(): void {
       super.onEnable();
@@ -78,11 +77,6 @@ export function towerPage<T extends ViewBase & TowerPageControls>(
 
     refresh(): void {
       const logic = o.logic();
-      if (this.entering && logic.onBossMap) {
-        this.entering = false;
-        this.hostDialog()?.close();
-        return;
-      }
       const at = this.__list.selectedIndex;
       this.__list.array = logic.floors;
       if (at < 0 && logic.floors.length) {
@@ -114,13 +108,8 @@ export function towerPage<T extends ViewBase & TowerPageControls>(
     }
 
     private onGo(): void {
-      this.entering = o.logic().tryEnter(this.selected());
-    }
-
-    /** The window (a hall) the page is mounted in. */
-    private hostDialog(): DialogBase | null {
-      for (let n = this.parent; n; n = n.parent) if (n instanceof DialogBase) return n;
-      return null;
+      // Once on the map, the window the page stands in closes.
+      sendOnto(this, () => o.logic().tryEnter(this.selected()));
     }
   }
   return TowerPage as unknown as new () => T & TowerPageMembers;

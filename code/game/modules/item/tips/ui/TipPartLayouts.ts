@@ -1,5 +1,13 @@
 /** Inline layouts of the tip parts (folder item/tippart); the scene-file ones are in TipPartScenes. */
-import { Box, Clip, HTMLDivElement, Image, Label, Node } from "../../../../../../platform/engine/index";
+import { CellKinds } from "../../../../ui/layout/cellKinds";
+import {
+  Box,
+  Clip,
+  HTMLDivElement,
+  Image,
+  Label,
+  UIComponent,
+} from "../../../../../../platform/engine/index";
 import type { LayoutNode } from "../../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../../platform/framework/index";
 import "../../../../ui/HTMLDivCustom";
@@ -8,8 +16,6 @@ import { TIP_PART_SCENES } from "./TipPartScenes";
 export * from "./TipPartScenes";
 
 const FONT = "Roboto Condensed";
-const HTML = "code/game/ui/HTMLDivCustom";
-const ICON = "code/game/modules/item/ui/ItemIconRender";
 const FOLDER = "item/tippart";
 
 let compId = 1;
@@ -21,7 +27,7 @@ const root = (type: "View" | "ViewBase", width: number, height: number, child: L
 const div = (v: string, x: number, y: number, width: number, extra: Record<string, unknown> = {}) =>
   node("HTMLDivElement", {
     var: v,
-    runtime: HTML,
+    runtime: CellKinds.HTMLDivCustom,
     x,
     y,
     width,
@@ -235,7 +241,14 @@ export const TPartWanRenTaoZhuangUI = LayoutClasses.define(
     title("[Характеристики комплекта пробуждения]"),
     div("__divNames", 12, 40, 263, { height: 43 }),
     div("__divSuitN", 12, 90, 263),
-    node("ItemIconRender", { var: "__skill", runtime: ICON, x: 12, y: 200, width: 64, height: 64 }),
+    node("ItemIconRender", {
+      var: "__skill",
+      runtime: CellKinds.ItemIconRender,
+      x: 12,
+      y: 200,
+      width: 64,
+      height: 64,
+    }),
     div("__divName", 86, 220, 190, { color: "#fc9010" }),
     div("__divDesc", 12, 272, 263),
     img("__wenming", 4, 390, 279, 2, "common/img_ggxian.png"),
@@ -244,7 +257,7 @@ export const TPartWanRenTaoZhuangUI = LayoutClasses.define(
     __divTitle: HTMLDivElement,
     __divNames: HTMLDivElement,
     __divSuitN: HTMLDivElement,
-    __skill: Node,
+    __skill: UIComponent,
     __divName: HTMLDivElement,
     __divDesc: HTMLDivElement,
     __wenming: Image,
@@ -273,14 +286,21 @@ export const SuitSkillMainTipsUI = LayoutClasses.define(
       skin: "common/tipbar3.png",
       sizeGrid: "78,0,54,0",
     }),
-    node("ItemIconRender", { var: "__skill", runtime: ICON, x: 12, y: 47, width: 64, height: 64 }),
+    node("ItemIconRender", {
+      var: "__skill",
+      runtime: CellKinds.ItemIconRender,
+      x: 12,
+      y: 47,
+      width: 64,
+      height: 64,
+    }),
     div("__divName", 108, 85, 194, { color: "#fc9010", fontSize: 16 }),
     div("__divDesc", 29, 144, 330),
     div("__divTitle", 11, 23, 354, { innerHTML: "[Навык комплекта]", fontSize: 19, color: "#fc9010" }),
   ]),
   {
     __imgBg: Image,
-    __skill: Node,
+    __skill: UIComponent,
     __divName: HTMLDivElement,
     __divDesc: HTMLDivElement,
     __divTitle: HTMLDivElement,

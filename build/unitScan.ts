@@ -1,0 +1,128 @@
+/**
+ * Reads, in Node, what each keyed feature declares and binds: its screens, the command ids its
+ * logics take and the function numbers its module binds at login. The build's unit table comes
+ * from here; run as a child process so the build's own module graph stays clean.
+ */
+import { readdirSync, existsSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Feature } from "../platform/framework/index";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+
+/** What the scan gives: the keyed features and the order of the icon bar at login. */
+export type Scan = { units: ScannedUnit[]; iconOrder: number[] };
+
+export type ScannedUnit = {
+  key: string;
+  folder: string;
+  screens: string[];
+  commands: number[];
+  funs: number[];
+};
+
+export async function scanFeatures(): Promise<Scan> {
+  const { features, Common, isFeature, MainScreenLogicPort } = await import("../platform/framework/index");
+  // Every icon in the order it is first registered at a login with every feature in place.
+  const iconOrder: number[] = [];
+  const register = MainScreenLogicPort.prototype.registerIcon;
+  MainScreenLogicPort.prototype.registerIcon = function (
+    this: InstanceType<typeof MainScreenLogicPort>,
+    funId,
+  ) {
+    const id = Number(funId);
+    if (!this.icons.has(id) && !iconOrder.includes(id)) iconOrder.push(id);
+    return register.call(this, funId);
+  };
+  await import("../code/game/registries/registries");
+  const { DialogUtils } = await import("../code/game/registries/DialogUtils");
+  const entries: Record<string, unknown> = {};
+  const ui = path.join(ROOT, "code/game/ui");
+  for (const f of readdirSync(ui))
+    if (f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.endsWith(".e2e.ts"))
+      await import(pathToFileURL(path.join(ui, f)).href);
+  const ps = path.join(ROOT, "code/game/playerstate");
+  entries["playerstate"] = await import(pathToFileURL(path.join(ps, "index.ts")).href);
+  for (const d of readdirSync(ps, { withFileTypes: true }))
+    if (d.isDirectory() && existsSync(path.join(ps, d.name, "index.ts")))
+      entries["playerstate/" + d.name] = await import(pathToFileURL(path.join(ps, d.name, "index.ts")).href);
+  const mods = path.join(ROOT, "code/game/modules");
+  const folderOf = new Map<unknown, string>();
+  for (const d of readdirSync(mods, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1)))
+    if (d.isDirectory() && existsSync(path.join(mods, d.name, "index.ts"))) {
+      const m = await import(pathToFileURL(path.join(mods, d.name, "index.ts")).href);
+      entries[d.name] = m;
+      folderOf.set((m as { feature?: unknown }).feature, d.name);
+    }
+  // Registered one by one in the order registerAll keeps, so each binding made meanwhile is known.
+  const found = Object.values(entries)
+    .map((m) => (m as { feature?: Feature }).feature)
+    .filter((f): f is Feature => isFeature(f));
+  const order = [
+    ...found.filter((f) => f.key === undefined),
+    ...found.filter((f) => f.key !== undefined).sort((a, b) => (a.id < b.id ? -1 : 1)),
+  ];
+  const bound = new Map<string, Set<number>>();
+  const numbers = (): Set<number> =>
+    new Set([...DialogUtils._dialogs.keys(), ...DialogUtils._dialogsOpenFunc.keys()]);
+  const watch = (id: string, fn: () => void): void => {
+    const before = numbers();
+    try {
+      fn();
+    } finally {
+      const set = bound.get(id) ?? new Set<number>();
+      for (const n of numbers()) if (!before.has(n)) set.add(n);
+      bound.set(id, set);
+    }
+  };
+  for (const f of order) watch(f.id, () => features.register(f));
+  // The login hooks of keyed features, watched the same way.
+  for (const f of order) {
+    if (f.key === undefined) continue;
+    for (const target of [f.module, ...Object.values(f.logics ?? {})]) {
+      const t = target as { loginOk?: () => void } | undefined;
+      if (!t || typeof t.loginOk !== "function") continue;
+      const orig = t.loginOk;
+      t.loginOk = function (this: unknown) {
+        watch(f.id, () => orig.call(this));
+      };
+    }
+  }
+  const { Harness } = await import("../test/harness/Harness");
+  Harness.boot();
+  const out: ScannedUnit[] = [];
+  for (const f of order) {
+    if (f.key === undefined) continue;
+    const commands = new Set<number>();
+    for (const l of Object.values(f.logics ?? {})) for (const c of idsOf(l)) commands.add(c);
+    for (const c of idsOf(f.module)) commands.add(c);
+    out.push({
+      key: f.key,
+      folder: folderOf.get(f) ?? f.key,
+      screens: Common.moduleMgr.screenNames(f.key),
+      commands: [...commands].sort((a, b) => a - b),
+      funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
+    });
+  }
+  return { units: out, iconOrder };
+}
+
+/** Command ids a handler takes (none for an object that takes no messages). */
+function idsOf(h: unknown): readonly number[] {
+  const ids = (h as { INTERESTING?: unknown } | null | undefined)?.INTERESTING;
+  return Array.isArray(ids) ? ids.filter((n): n is number => Number.isInteger(n)) : [];
+}
+
+// Run by the build with the file to write the scan to.
+if (process.argv[1]?.endsWith("unitScan.ts") && process.argv[2]) {
+  scanFeatures().then(
+    (r) => {
+      writeFileSync(process.argv[2]!, JSON.stringify(r));
+      process.exit(0);
+    },
+    (err) => {
+      console.error("[e] unit scan failed", err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,97 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+import {
+  chooseFirstServer,
+  enterGame,
+  openClient,
+  peerControl,
+  press,
+  usePeer,
+} from "../lander/launcherPeer";
+
+// The keyed features come as units of their own: none runs for the login panel (the browser only
+// fetches them into its cache behind it); they run once the player has pressed «Войти», and a unit
+// that did not come then loads when its window is opened.
+
+const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
+
+const UNIT_FILE = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/;
+
+/** Names of the unit files the page asked for as scripts to run (`prefetched`: into its cache). */
+function unitRequests(page: Page, prefetched: string[] = []): string[] {
+  const seen: string[] = [];
+  page.on("request", (r: Request) => {
+    const m = UNIT_FILE.exec(r.url());
+    if (m) (r.resourceType() === "script" ? seen : prefetched).push(m[1]!);
+  });
+  return seen;
+}
+
+test("the login panel comes without the feature units; they come after «Войти», and the guild opens from its icon", async ({
+  page,
+}, testInfo) => {
+  const prefetched: string[] = [];
+  const units = unitRequests(page, prefetched);
+  const errors = await openClient(page, lp);
+  await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
+  // The main bundle is in behind the login panel: the units come into the cache, none runs.
+  await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
+  await expect.poll(() => prefetched.length).toBeGreaterThan(80);
+  expect(units).toEqual([]);
+
+  await chooseFirstServer(page, "unitroad");
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
+    .toBe(true);
+  await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
+  expect(units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
+  expect(new Set(units).size).toBe(units.length);
+
+  await press(page, page.locator("[data-var=icon12800]"));
+  await expect(win(page, "XianmengDialog").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("guild-from-unit.png") });
+  expect(units.filter((u) => u === "ui_xianmeng")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a unit missing after entering loads when its window is opened: two presses, one window, its login data in", async ({
+  page,
+}, testInfo) => {
+  const account = "unitlate";
+  await peerControl(lp, "__realm", { action: "set", account, level: 1, complete: true });
+  const units = unitRequests(page);
+  // The realm unit fails at entry; the next fetch waits until the test lets it through.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  let tries = 0;
+  await page.route(/\/js\/units\/ui_realm\.(min\.)?js/, async (route) => {
+    // Not in the cache either: the fetch behind the login panel fails too.
+    if (route.request().resourceType() !== "script") return route.abort();
+    if (++tries === 1) return route.abort();
+    await held;
+    await route.continue();
+  });
+  const errors = await enterGame(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  // The first fetch failed; the realm's own messages at login asked for it again, and that fetch
+  // is still held: the realm module is not in yet.
+  await expect.poll(() => units.filter((u) => u === "ui_realm").length).toBe(2);
+
+  // The ring on the main screen opens the realm window by its module key and screen name.
+  const ring = page.locator("[data-name=MobileMainView] [data-var=__realmbg]").first();
+  await press(page, ring);
+  await press(page, ring);
+  await expect(win(page, "RealmDialog")).toHaveCount(0);
+  release();
+  await expect(win(page, "RealmDialog").first()).toBeVisible();
+  await expect(win(page, "RealmDialog")).toHaveCount(1);
+  // What the server told the realm module at login was kept for it and is shown.
+  await expect(win(page, "RealmDialog").locator("[data-var=__labRealm]").first()).toHaveText(
+    "Предел «Основа»",
+  );
+  await expect(win(page, "RealmDialog").locator("[data-var=__htmlProgress]").first()).toHaveText("4/4");
+  await page.screenshot({ path: testInfo.outputPath("realm-on-first-use.png") });
+  expect(units.filter((u) => u === "ui_realm")).toHaveLength(2);
+  expect(errors).toEqual([]);
+});

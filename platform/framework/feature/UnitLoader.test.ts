@@ -1,0 +1,302 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ByteReader } from "../net/ByteReader";
+import { ByteWriter } from "../net/ByteWriter";
+import { Commander } from "../net/Commander";
+import type { MessageHandler } from "../net/MessageHandler";
+import { Interest, LogicBase, type MapChangeRecord } from "../logic/LogicBase";
+import { Logics } from "../logic/Logics";
+import { ModuleBase } from "../logic/ModuleBase";
+import { ModuleMgr } from "../managers/ModuleMgr";
+import { defineFeature, FeatureRegistry } from "./FeatureRegistry";
+import { UnitLoader, type UnitRow } from "./UnitLoader";
+
+const CMD = 4242;
+
+/** A frame of `id` carrying one int. */
+function frame(id: number, value: number): Uint8Array {
+  return new ByteWriter(8).writeShort(id).writeInt(value).toBytes();
+}
+
+class SeenLogic extends LogicBase {
+  readonly seen: number[] = [];
+  logins = 0;
+  maps: MapChangeRecord[] = [];
+  constructor() {
+    super();
+    this.handleRaw(CMD, (r: ByteReader) => this.seen.push(r.readInt()));
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+  }
+  override loginOk(): void {
+    this.logins++;
+  }
+  override onMapChanged(m: MapChangeRecord): void {
+    this.maps.push(m);
+  }
+}
+
+class CountModule extends ModuleBase {
+  logins = 0;
+  override loginOk(): void {
+    this.logins++;
+  }
+}
+
+class ShopScreen {}
+
+/** A unit: the feature its script declares when it runs. */
+function unitFeature(key: string) {
+  const logic = new SeenLogic();
+  const module = new CountModule();
+  const feature = defineFeature({ key, module, logics: { [key + "Logic"]: logic }, screens: { ShopScreen } });
+  return { logic, module, feature };
+}
+
+const row = (key: string, extra: Partial<UnitRow> = {}): UnitRow => ({
+  key,
+  url: "js/units/ui_" + key,
+  funs: [],
+  screens: ["ShopScreen"],
+  commands: [CMD],
+  ...extra,
+});
+
+/**
+ * A loader over a fresh registry and dispatcher, with scripts that run when the test lets them:
+ * `arrive(key)` runs the unit's script (it hands its entry over) and ends its load.
+ */
+function setup(
+  rows: UnitRow[],
+  session = { loginOK: false, enterMapOk: false, lastMapChange: null as MapChangeRecord | null },
+) {
+  const commander = new Commander();
+  const logics = new Logics();
+  logics.useCommander(commander);
+  const moduleMgr = new ModuleMgr();
+  const features = new FeatureRegistry({ logics, moduleMgr, G: {}, host: {} });
+  const loader = new UnitLoader({ features, commander, session: () => session });
+  const pending = new Map<
+    string,
+    { run: (entry?: Record<string, unknown>) => void; fail: (e: Error) => void }
+  >();
+  const fetched: string[] = [];
+  const units = new Map(rows.map((r) => [r.key, unitFeature(r.key)]));
+  loader.install(rows, (url) => {
+    fetched.push(url);
+    const key = /ui_(\w+)\.min\.js$/.exec(url)![1]!;
+    return new Promise<void>((resolve, reject) => {
+      pending.set(key, {
+        run: (entry = { feature: units.get(key)!.feature }) => {
+          loader.ran(key, entry);
+          resolve();
+        },
+        fail: reject,
+      });
+    });
+  });
+  commander.holder = (id, bytes) => {
+    loader.hold(id, bytes);
+    return false;
+  };
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const arrive = async (key: string, entry?: Record<string, unknown>) => {
+    pending.get(key)!.run(entry);
+    pending.delete(key);
+    await settle();
+  };
+  /** From now on frames go through `take`, as in the game (the first one waits for every unit). */
+  const asInGame = () => {
+    commander.holder = (id, bytes) => loader.take(id, bytes);
+  };
+  return { loader, commander, moduleMgr, units, fetched, pending, arrive, settle, session, asInGame };
+}
+
+describe("units loaded on first use", () => {
+  it("keeps frames of a unit that has not run and hands each to its handlers once it has", async () => {
+    const t = setup([row("shop")]);
+    t.commander.dispatchFrame(frame(CMD, 1));
+    t.commander.dispatchFrame(frame(CMD, 2));
+    // The first frame started the load; the second waits with it, no second fetch.
+    expect(t.fetched).toEqual(["js/units/ui_shop.min.js"]);
+    await t.arrive("shop");
+    const { logic } = t.units.get("shop")!;
+    expect(logic.seen).toEqual([1, 2]);
+    t.commander.dispatchFrame(frame(CMD, 3));
+    expect(logic.seen).toEqual([1, 2, 3]);
+    expect(t.loader.hasRun("shop")).toBe(true);
+  });
+
+  it("gives a kept frame only to the handlers that came with the unit", async () => {
+    const t = setup([row("shop")]);
+    const mainSeen: number[] = [];
+    const main: MessageHandler = {
+      INTERESTING: [CMD],
+      interectings: () => [CMD],
+      isInterecting: (id) => id === CMD,
+      execute: (_id, r) => mainSeen.push(r.readInt()),
+    };
+    t.commander.register(main);
+    t.commander.dispatchFrame(frame(CMD, 7));
+    expect(mainSeen).toEqual([7]);
+    await t.arrive("shop");
+    expect(mainSeen).toEqual([7]);
+    expect(t.units.get("shop")!.logic.seen).toEqual([7]);
+  });
+
+  it("opens one window for two presses while the unit loads, and opens directly once it has run", async () => {
+    const t = setup([row("shop", { funs: [12300] })]);
+    const opened: string[] = [];
+    const open = () => opened.push("shop");
+    expect(t.loader.openFunction(12300, open)).toBe(true);
+    expect(t.loader.openFunction(12300, open)).toBe(true);
+    expect(t.loader.openByName("shop", "ShopScreen", () => opened.push("byName"))).toBe(true);
+    expect(t.fetched).toHaveLength(1);
+    await t.arrive("shop");
+    expect(opened).toEqual(["shop", "byName"]);
+    expect(t.moduleMgr.getClass("shop", "ShopScreen")).toBe(ShopScreen);
+    // Loaded: the caller opens as usual.
+    expect(t.loader.openFunction(12300, open)).toBe(false);
+    expect(t.loader.openByName("shop", "ShopScreen", open)).toBe(false);
+    // Numbers and keys of no unit are not taken.
+    expect(t.loader.openFunction(99, open)).toBe(false);
+    expect(t.loader.openByName("nokey", "ShopScreen", open)).toBe(false);
+  });
+
+  it("tells a unit that arrives after the login of the login and of the map", async () => {
+    const map = { mapId: 1103, pMapId: 1103, lineID: 1, x: 5, y: 6 };
+    const t = setup([row("shop")], { loginOK: true, enterMapOk: true, lastMapChange: map });
+    await Promise.all([t.loader.request("shop"), t.arrive("shop")]);
+    const { logic, module } = t.units.get("shop")!;
+    expect([logic.logins, logic.isLogined, module.logins, logic.maps]).toEqual([1, true, 1, [map]]);
+  });
+
+  it("a unit that arrives before the login waits for the login hooks like the others", async () => {
+    const t = setup([row("shop")]);
+    const ready = t.loader.request("shop");
+    await t.arrive("shop");
+    expect(await ready).toBe(true);
+    const { logic, module } = t.units.get("shop")!;
+    expect([logic.logins, module.logins]).toEqual([0, 0]);
+  });
+
+  it("keeps frames over a failed load and hands them over when a retry succeeds", async () => {
+    const t = setup([row("shop", { funs: [12300] })]);
+    t.commander.dispatchFrame(frame(CMD, 1));
+    t.pending.get("shop")!.fail(new Error("offline"));
+    await t.settle();
+    expect(t.loader.hasRun("shop")).toBe(false);
+    const opened: number[] = [];
+    expect(t.loader.openFunction(12300, () => opened.push(1))).toBe(true);
+    expect(t.fetched).toHaveLength(2);
+    await t.arrive("shop");
+    expect(opened).toEqual([1]);
+    expect(t.units.get("shop")!.logic.seen).toEqual([1]);
+  });
+
+  it("hints the fetch of every unit not loaded yet, by the address its load would use", async () => {
+    const t = setup([row("shop"), row("bag")]);
+    const ready = t.loader.request("shop");
+    const hinted: string[] = [];
+    t.loader.prefetch((url) => hinted.push(url));
+    // The unit already on its way is not fetched twice; the hint runs nothing.
+    expect(hinted).toEqual(["js/units/ui_bag.min.js"]);
+    expect(t.fetched).toEqual(["js/units/ui_shop.min.js"]);
+    await t.arrive("shop");
+    expect(await ready).toBe(true);
+    expect(t.loader.hasRun("bag")).toBe(false);
+  });
+
+  it("a script that declares no feature of its key fails its load", async () => {
+    const t = setup([row("shop")]);
+    const ready = t.loader.request("shop");
+    await t.arrive("shop", { feature: unitFeature("other").feature });
+    expect(await ready).toBe(false);
+    expect(t.loader.hasRun("shop")).toBe(false);
+    expect(t.moduleMgr.getModule("other")).toBeUndefined();
+  });
+
+  it("loads every unit after the login side by side and registers them in key order once all have run", async () => {
+    const t = setup([row("zeta"), row("alpha"), row("mid")]);
+    const registered: string[] = [];
+    for (const [key, u] of t.units) {
+      const init = u.module.initModule.bind(u.module);
+      u.module.initModule = () => {
+        registered.push(key);
+        init();
+      };
+    }
+    const all = t.loader.requestAll();
+    expect(t.fetched).toHaveLength(3);
+    await t.arrive("mid");
+    await t.arrive("zeta");
+    // One still on its way: nobody registers yet, and its frames wait.
+    t.commander.dispatchFrame(frame(CMD, 9));
+    expect(registered).toEqual([]);
+    await t.arrive("alpha");
+    await all;
+    expect(registered).toEqual(["alpha", "mid", "zeta"]);
+    for (const u of t.units.values()) expect(u.logic.seen).toEqual([9]);
+    // A second call has nothing left to fetch.
+    await t.loader.requestAll();
+    expect(t.fetched).toHaveLength(3);
+  });
+
+  it("holds the game server's frames while every unit loads, then dispatches them in order to all", async () => {
+    const t = setup([row("alpha"), row("beta", { commands: [] })]);
+    t.asInGame();
+    const order: string[] = [];
+    const main: MessageHandler = {
+      INTERESTING: [1, CMD],
+      interectings: () => [1, CMD],
+      isInterecting: (id) => id === 1 || id === CMD,
+      execute: (id, r) => order.push("main " + id + ":" + r.readInt()),
+    };
+    t.commander.register(main);
+    t.commander.dispatchFrame(frame(1, 10));
+    t.commander.dispatchFrame(frame(CMD, 11));
+    expect(t.fetched.sort()).toEqual(["js/units/ui_alpha.min.js", "js/units/ui_beta.min.js"]);
+    expect(order).toEqual([]);
+    await t.arrive("beta");
+    expect(order).toEqual([]);
+    await t.arrive("alpha");
+    expect(order).toEqual(["main 1:10", "main " + CMD + ":11"]);
+    expect(t.units.get("alpha")!.logic.seen).toEqual([11]);
+    // Once in, frames go straight through, to each handler once.
+    t.commander.dispatchFrame(frame(CMD, 12));
+    expect(t.units.get("alpha")!.logic.seen).toEqual([11, 12]);
+    expect(order).toHaveLength(3);
+  });
+
+  it("lets the held frames go on when a unit stalls, and hands that unit its frames when it comes", async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup([row("alpha"), row("slow")]);
+      t.loader.waitLimitMs = 1000;
+      t.asInGame();
+      t.commander.dispatchFrame(frame(CMD, 5));
+      await t.arrive("alpha");
+      expect(t.units.get("alpha")!.logic.seen).toEqual([]);
+      vi.advanceTimersByTime(1000);
+      expect(t.units.get("alpha")!.logic.seen).toEqual([5]);
+      t.commander.dispatchFrame(frame(CMD, 6));
+      await t.arrive("slow");
+      expect(t.units.get("slow")!.logic.seen).toEqual([5, 6]);
+      expect(t.units.get("alpha")!.logic.seen).toEqual([5, 6]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("the first frame waits for a load begun as the game was entered, without fetching anything twice", async () => {
+    const t = setup([row("alpha")]);
+    t.asInGame();
+    const entered = t.loader.requestAll();
+    t.commander.dispatchFrame(frame(CMD, 3));
+    expect(t.fetched).toHaveLength(1);
+    expect(t.units.get("alpha")!.logic.seen).toEqual([]);
+    await t.arrive("alpha");
+    await entered;
+    expect(t.units.get("alpha")!.logic.seen).toEqual([3]);
+  });
+});

@@ -1,0 +1,388 @@
+import type { MapChangeRecord } from "../logic/LogicBase";
+import { Interest } from "../logic/LogicBase";
+import type { MessageHandler } from "../net/MessageHandler";
+import { Logger } from "../utils/Logger";
+import { isFeature, type Feature, type FeatureRegistry } from "./FeatureRegistry";
+
+/** One keyed feature built as a unit of its own, as the build's table lists it. */
+export type UnitRow = {
+  key: string;
+  /** Address of the unit's script without its ending (".js", or ".min.js" in a release). */
+  url: string;
+  /** Function numbers its module binds at login. */
+  funs: readonly number[];
+  /** Screen names it registers under its key. */
+  screens: readonly string[];
+  /** Command ids its handlers take. */
+  commands: readonly number[];
+};
+
+/**
+ * Runs a unit's script. `ordered` scripts of one call run in the order asked for, whatever order
+ * they arrive in. Resolves once the script has run, rejects when it could not be fetched.
+ */
+export type UnitScriptLoader = (url: string, ordered: boolean) => Promise<void>;
+
+/** What the loader reads and drives. */
+export type UnitTargets = {
+  features: FeatureRegistry;
+  /** The command dispatcher: its handlers and a dispatch to a few of them. */
+  commander: {
+    readonly registered: readonly MessageHandler[];
+    dispatchFrame(bytes: Uint8Array): void;
+    dispatchTo(bytes: Uint8Array, handlers: readonly MessageHandler[]): void;
+  };
+  /** The login state the hooks of a late feature are run against. */
+  session: () => { loginOK: boolean; enterMapOk: boolean; lastMapChange: MapChangeRecord | null };
+};
+
+type State = "loading" | "ran" | "failed";
+
+/**
+ * Keyed features that come as units of their own, loaded on first use: the game server's first
+ * frame (every unit; the frames wait until they are in, so the login finds every module), a
+ * function number opened, a screen opened by (key, screen name), or a server message for one of a
+ * unit's commands. Frames that arrive before their unit has run are kept and handed to the unit's
+ * handlers once it has, each once. A unit that arrives after the login is registered and then told
+ * of the login and of the map, as if it had been there.
+ */
+export class UnitLoader {
+  private readonly rows = new Map<string, UnitRow>();
+  private readonly byFun = new Map<number, string>();
+  private readonly byCommand = new Map<number, string[]>();
+  private readonly state = new Map<string, State>();
+  /** Resolves once the unit is registered (true) or could not be (false). */
+  private readonly ready = new Map<string, Promise<boolean>>();
+  private readonly held = new Map<string, Uint8Array[]>();
+  /** Arrival order of the kept frames. */
+  private readonly order = new WeakMap<Uint8Array, number>();
+  private arrivals = 0;
+  /** Entries of a batch's units, registered together once the whole batch has run. */
+  private readonly arrived = new Map<string, Record<string, unknown>>();
+  private batch: Set<string> | null = null;
+  private all: Promise<void> | null = null;
+  private firstFrameSeen = false;
+  /** Frames waiting whole for the first load of every unit. */
+  private queue: Uint8Array[] | null = null;
+  private flushing = false;
+  /** Longest wait of the first frames for the units. */
+  waitLimitMs = 20_000;
+  /** Openings waiting for their unit: a second press meanwhile opens nothing more. */
+  private readonly waitingOpens = new Set<string>();
+  private load: UnitScriptLoader | null = null;
+  private debug = false;
+
+  constructor(private readonly targets: UnitTargets) {}
+
+  /** Takes the build's table and the way to run a script; `debug` picks the unminified units. */
+  install(table: readonly UnitRow[], load: UnitScriptLoader, debug = false): void {
+    this.load = load;
+    this.debug = debug;
+    for (const row of table) {
+      this.rows.set(row.key, row);
+      for (const n of row.funs) if (!this.byFun.has(n)) this.byFun.set(n, row.key);
+      for (const c of row.commands) {
+        const keys = this.byCommand.get(c) ?? [];
+        if (!keys.includes(row.key)) this.byCommand.set(c, [...keys, row.key]);
+      }
+    }
+  }
+
+  get keys(): string[] {
+    return [...this.rows.keys()];
+  }
+
+  /** Whether the unit of `key` has run and registered its feature. */
+  hasRun(key: string): boolean {
+    return this.state.get(key) === "ran";
+  }
+
+  /** The unit that binds a function number, while it has not run. */
+  pendingFor(num: number): string | undefined {
+    const key = this.byFun.get(num);
+    return key !== undefined && !this.hasRun(key) ? key : undefined;
+  }
+
+  /** Loads one unit (once); resolves true when its feature is registered. */
+  request(key: string): Promise<boolean> {
+    const row = this.rows.get(key);
+    if (!row || !this.load) return Promise.resolve(false);
+    const known = this.ready.get(key);
+    if (known && this.state.get(key) !== "failed") return known;
+    this.state.set(key, "loading");
+    const p = this.run(row, false).then(() => this.registerArrived([key]).includes(key));
+    const done = p.then(
+      (ok) => ok,
+      (err) => this.failed(key, err),
+    );
+    this.ready.set(key, done);
+    return done;
+  }
+
+  /**
+   * Loads every unit not loaded yet, fetched side by side and run in table order; they register
+   * together once all have run, in key order, as the main bundle's own features do.
+   */
+  requestAll(): Promise<void> {
+    const keys = this.keys.filter((k) => !this.state.has(k) || this.state.get(k) === "failed");
+    if (!keys.length || !this.load) return Promise.resolve();
+    const batch = new Set(keys);
+    this.batch = batch;
+    const runs = keys.map((k) => {
+      this.state.set(k, "loading");
+      return this.run(this.rows.get(k)!, true).then(
+        () => true,
+        (err) => this.failed(k, err),
+      );
+    });
+    const all = Promise.all(runs).then(() => {
+      if (this.batch === batch) this.batch = null;
+      this.registerArrived([...batch].sort());
+    });
+    for (const k of keys)
+      this.ready.set(
+        k,
+        all.then(() => this.hasRun(k)),
+      );
+    this.all = all;
+    void all.then(() => {
+      if (this.all === all) this.all = null;
+    });
+    return all;
+  }
+
+  /** Whether a load of every unit is on its way. */
+  get loadingAll(): boolean {
+    return this.all !== null;
+  }
+
+  /** Resolves once the load of every unit on its way has settled (at once when none is). */
+  allSettled(): Promise<void> {
+    return this.all ?? Promise.resolve();
+  }
+
+  /** Called by a unit's script as it runs, with its entry module. */
+  ran(key: string, entry: Record<string, unknown>): void {
+    if (this.state.get(key) === "ran" || !this.rows.has(key)) {
+      Logger.warn("unit " + key + " ran again or is not in the table; ignored");
+      return;
+    }
+    this.arrived.set(key, entry);
+  }
+
+  /**
+   * Takes a function number's opening when its unit has not run: loads the unit, then `open`
+   * runs once, however often the player pressed meanwhile. False when the number is not a
+   * waiting unit's.
+   */
+  openFunction(num: number, open: () => void): boolean {
+    const key = this.pendingFor(num);
+    return key !== undefined && this.openAfter("fun:" + num, key, open);
+  }
+
+  /** As `openFunction`, for a screen opened by (key, screen name). */
+  openByName(key: string, screen: string, open: () => void): boolean {
+    const row = this.rows.get(key);
+    if (!row || this.hasRun(key)) return false;
+    return this.openAfter("screen:" + key + "/" + screen, key, open);
+  }
+
+  /**
+   * Sees a frame before the dispatcher does. The game server's first frame starts the load of
+   * every unit not loaded yet, and until that has settled every frame waits, to be dispatched in
+   * order once the units are registered: the login then finds every module as the main bundle's
+   * own. Later, a frame for a unit that has not run is kept for it (and dispatched as usual).
+   * True when the frame waits whole.
+   */
+  take(id: number, bytes: Uint8Array): boolean {
+    if (this.flushing) {
+      this.hold(id, bytes);
+      return false;
+    }
+    if (!this.firstFrameSeen) {
+      this.firstFrameSeen = true;
+      if (this.all || this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
+    }
+    if (this.queue) {
+      this.queue.push(bytes.slice());
+      return true;
+    }
+    this.hold(id, bytes);
+    return false;
+  }
+
+  private queueUntilLoaded(): void {
+    const queue: Uint8Array[] = [];
+    this.queue = queue;
+    let batch: Set<string> | null = null;
+    const flush = () => {
+      if (this.queue !== queue) return;
+      this.queue = null;
+      // Past the limit the units in so far register now; the others when they come.
+      if (batch && this.batch === batch) {
+        this.batch = null;
+        this.registerArrived([...batch].sort(), true);
+      }
+      this.flushing = true;
+      try {
+        for (const bytes of queue) this.targets.commander.dispatchFrame(bytes);
+      } finally {
+        this.flushing = false;
+      }
+    };
+    // A stalled unit does not hold the game back: past the limit the frames go on without it.
+    const limit = setTimeout(flush, this.waitLimitMs);
+    // The load that began as the game was entered, or one begun now.
+    const all = this.all ?? this.requestAll();
+    batch = this.batch;
+    void all.then(() => {
+      clearTimeout(limit);
+      flush();
+    });
+  }
+
+  /** Keeps a frame whose command a unit that has not run takes, and starts loading that unit. */
+  hold(id: number, bytes: Uint8Array): void {
+    const keys = this.byCommand.get(id);
+    if (!keys) return;
+    // One copy for every unit that waits for it: units registered together get it once.
+    const copy = bytes.slice();
+    this.order.set(copy, this.arrivals++);
+    for (const key of keys) {
+      if (this.hasRun(key)) continue;
+      const list = this.held.get(key) ?? [];
+      list.push(copy);
+      this.held.set(key, list);
+      if (!this.ready.has(key) || this.state.get(key) === "failed") void this.request(key);
+    }
+  }
+
+  /** Whether a unit that has not run takes the command. */
+  awaits(id: number): boolean {
+    return (this.byCommand.get(id) ?? []).some((k) => !this.hasRun(k));
+  }
+
+  private openAfter(token: string, key: string, open: () => void): boolean {
+    if (this.waitingOpens.has(token)) return true;
+    this.waitingOpens.add(token);
+    void this.request(key).then((ok) => {
+      this.waitingOpens.delete(token);
+      if (ok) open();
+    });
+    return true;
+  }
+
+  /**
+   * Asks the browser to fetch every unit not loaded yet into its cache, without running it, so
+   * that the units come behind the login panel while the player types and «Войти» runs them at
+   * once.
+   */
+  prefetch(hint: (url: string) => void): void {
+    for (const row of this.rows.values()) if (!this.state.has(row.key)) hint(this.urlOf(row));
+  }
+
+  private urlOf(row: UnitRow): string {
+    return row.url + (this.debug ? ".js" : ".min.js");
+  }
+
+  private run(row: UnitRow, ordered: boolean): Promise<void> {
+    return this.load!(this.urlOf(row), ordered);
+  }
+
+  private failed(key: string, err: unknown): false {
+    this.state.set(key, "failed");
+    Logger.error("unit " + key + " could not be loaded:", err);
+    return false;
+  }
+
+  /** Registers the entries that have arrived among `keys` (those of a running batch wait). */
+  private registerArrived(keys: string[], soFar = false): string[] {
+    const done: string[] = [];
+    const features: [string, Feature][] = [];
+    for (const key of keys) {
+      if (this.batch?.has(key)) continue;
+      // Before its script has ended, a unit that has not handed its entry over is still coming.
+      if (soFar && !this.arrived.has(key)) continue;
+      const entry = this.arrived.get(key);
+      this.arrived.delete(key);
+      if (this.hasRun(key)) {
+        done.push(key);
+        continue;
+      }
+      const feature = entry?.feature;
+      if (!isFeature(feature) || feature.key !== key) {
+        this.failed(key, new Error("its script declared no feature " + key));
+        continue;
+      }
+      features.push([key, feature]);
+    }
+    const before = new Set(this.targets.commander.registered);
+    for (const [key, feature] of features) {
+      this.targets.features.register(feature);
+      this.state.set(key, "ran");
+      done.push(key);
+    }
+    const session = this.targets.session();
+    if (session.loginOK) for (const [, f] of features) this.lateLogin(f, session);
+    // Only the handlers that came with these units get the kept frames: the others had them.
+    const fresh = this.targets.commander.registered.filter((h) => !before.has(h));
+    const frames = new Set<Uint8Array>();
+    for (const [key] of features) {
+      for (const bytes of this.held.get(key) ?? []) frames.add(bytes);
+      this.held.delete(key);
+    }
+    for (const bytes of [...frames].sort((a, b) => this.order.get(a)! - this.order.get(b)!))
+      this.targets.commander.dispatchTo(bytes, fresh);
+    return done;
+  }
+
+  /** The login and map hooks a feature registered after the login missed. */
+  private lateLogin(f: Feature, session: ReturnType<UnitTargets["session"]>): void {
+    for (const logic of Object.values(f.logics ?? {})) {
+      const bits = logic.interesting ?? 0;
+      try {
+        if (bits & Interest.LOGIN_OK) logic.loginOk?.();
+        logic.isLogined = true;
+        if (bits & Interest.MAP_CHANGED && session.enterMapOk && session.lastMapChange)
+          logic.onMapChanged?.(session.lastMapChange);
+      } catch (err) {
+        Logger.error("feature " + f.id + ": a late login hook failed:", err);
+      }
+    }
+    const m = f.module;
+    if (m && (m.interesting ?? 0) & Interest.LOGIN_OK)
+      try {
+        m.loginOk();
+      } catch (err) {
+        Logger.error("module " + f.id + " loginOk failed:", err);
+      }
+  }
+}
+
+/** Runs a script through a script element of the page. */
+/** A low-priority fetch of a script into the page's cache, not run. */
+export function pagePrefetch(url: string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return;
+  const link = doc.createElement("link");
+  link.rel = "prefetch";
+  link.as = "script";
+  link.href = url;
+  doc.head.appendChild(link);
+}
+
+export function pageScriptLoader(url: string, ordered: boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const doc = (globalThis as { document?: Document }).document;
+    if (!doc) {
+      reject(new Error("no page to load " + url));
+      return;
+    }
+    const s = doc.createElement("script");
+    s.src = url;
+    s.async = !ordered;
+    s.onload = () => resolve();
+    s.onerror = () => reject(new Error("failed to load " + url));
+    doc.head.appendChild(s);
+  });
+}
