@@ -108,8 +108,8 @@ const LAYER_FILES = ["platform/engine/index.ts", "platform/core/index.ts", "land
 const IMPORT_RE = /(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\.{1,2}\/[^"']+)["']/g;
 
 /** The file a relative import names, as the bundler resolves it. */
-function resolveSpec(from: string, spec: string): string | null {
-  const base = path.resolve(path.dirname(from), spec);
+function resolveImport(from: string, name: string): string | null {
+  const base = path.resolve(path.dirname(from), name);
   for (const f of [base, base + ".ts", path.join(base, "index.ts")])
     if (existsSync(f) && statSync(f).isFile()) return f;
   return null;
@@ -124,7 +124,7 @@ function importsOf(file: string): string[] {
   if (file.endsWith(".ts")) {
     const src = readFileSync(file, "utf8").replace(/^\s*import\s+type\b[^;]*;/gm, "");
     for (const m of src.matchAll(IMPORT_RE)) {
-      const t = resolveSpec(file, m[1]!);
+      const t = resolveImport(file, m[1]!);
       if (t) list.push(t);
     }
   }

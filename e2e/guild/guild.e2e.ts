@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import {
+  closeWindows,
   control,
   enterGame as enterMap,
   peerControl,
@@ -28,7 +29,7 @@ async function player(browser: Browser, account: string) {
 /** Opens the guild window: from its main-screen icon the first time, by its number after that. */
 const iconUsed = new WeakSet<Page>();
 async function openGuild(page: Page): Promise<Locator> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   if (!iconUsed.has(page)) {
     iconUsed.add(page);
     await press(page, page.locator("[data-var=icon12800]"));
@@ -62,19 +63,19 @@ async function type(field: Locator, text: string): Promise<void> {
 
 /** The gold ingots the shop's gold tab shows (the shop asks the peer for the wallet when it opens). */
 async function shopGold(page: Page): Promise<string> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon12300]"));
   const money = inWin(page, "ShopDialog", "__labMoney");
   // The goods come with the wallet's answer.
   await expect(win(page, "ShopDialog").locator("[data-name^=good_]").first()).toBeVisible();
   const text = (await money.textContent()) ?? "";
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   return text.trim();
 }
 
 /** The amount the bag window shows on the stack of item type `typeId` ("" when none is held). */
 async function bagAmount(page: Page, typeId: number): Promise<string> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   const id = await page.evaluate((t) => {
     for (const i of (window as any).G.Logics.itemLogic.itemPack.values())
       if (i.itemTypeId === t) return String(i.id);
@@ -85,7 +86,7 @@ async function bagAmount(page: Page, typeId: number): Promise<string> {
   const cell = page.locator(`[data-name=PackageDialog] [data-name="item_${id}"]`);
   await expect(cell).toBeAttached();
   const text = (await cell.locator("[data-var=__font]").textContent()) ?? "";
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   return text.trim() || "1";
 }
 
@@ -222,11 +223,11 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     await expect(win(a, "SlayTheDragonDialog")).toBeVisible();
     await press(a, inWin(a, "SlayTheDragonDialog", "__btnChallenge"));
     await expect(win(a, "SlayTheDragonTrace")).toBeVisible();
-    await a.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+    await closeWindows(a);
     await press(a, inWin(a, "SlayTheDragonTrace", "__btnInvite"));
     const link = b.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]");
     await expect(link).toHaveText("Нажмите, чтобы помочь");
-    await b.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+    await closeWindows(b);
     // The long call wraps past the preview's lines; the preview scrolls so its link stays in view.
     await link.last().click();
     await expect(win(b, "SlayTheDragonDialog")).toBeVisible();
@@ -284,7 +285,7 @@ test("two players: found, invite and join a guild; log, announcement, sign-in, b
     ]);
     await expect(inWin(a, "SlayTheDragonTrace", "__listDamage")).not.toContainText("guildboris");
     // The sign-in asked for by its number (as a chat link or another window would) is refused.
-    await b.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+    await closeWindows(b);
     await b.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12801));
     await expect(tip(b, "Пожалуйста, сначала вступите в гильдию!")).toBeVisible();
     await expect(win(b, "XianMengSginDialog")).toHaveCount(0);

@@ -199,3 +199,40 @@ export function serverCell(page: Page, list: "__listHistory" | "__listServer", n
 export function tips(page: Page): Locator {
   return page.locator("[data-var=__tips] [data-name=tip]");
 }
+
+/** The page box of the close control of the dialog on top, or null when none is shown or built. */
+export async function topCloseBox(
+  page: Page,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  return page.evaluate(() => {
+    const shown = (window as any).G.Common.dlgMgr.shown();
+    const d = shown[shown.length - 1];
+    const c = d?._viewCreated ? d.closeControl : null;
+    if (!c) return null;
+    const root = document.querySelector(".er-root") as HTMLElement;
+    const r = root.getBoundingClientRect();
+    const k = r.width / root.offsetWidth;
+    const a = c.localToGlobal(0, 0);
+    const b = c.localToGlobal(c.width, c.height);
+    return {
+      x: Math.round(r.left + Math.min(a.x, b.x) * k),
+      y: Math.round(r.top + Math.min(a.y, b.y) * k),
+      width: Math.round(Math.abs(b.x - a.x) * k),
+      height: Math.round(Math.abs(b.y - a.y) * k),
+    };
+  });
+}
+
+/** Closes the open windows as a player does: a press on the cross of the one on top, then the next. */
+export async function closeWindows(page: Page): Promise<void> {
+  const count = () => page.evaluate(() => (window as any).G.Common.dlgMgr.shown().length as number);
+  for (let n = await count(), i = 0; n > 0 && i < 10; i++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const box = await topCloseBox(page);
+    if (!box) continue;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(count).toBeLessThan(n);
+    n = await count();
+  }
+  expect(await count()).toBe(0);
+}

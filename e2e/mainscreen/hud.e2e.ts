@@ -1,5 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { control, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  control,
+  enterGame as enterMap,
+  peerControl,
+  press,
+  usePeer,
+} from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__profile", "__fabao");
 
@@ -130,7 +137,7 @@ test("the switch buttons fold the tracker, open the chat and unfold the icon bar
 
   await press(page, sw.locator("[data-name=switch2]"));
   await expect(page.locator("[data-name=chatDialogView]")).toBeVisible();
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
 
   // Rank stones in the starter bag: the artefacts have something to raise.
   const tip = page.locator("[data-name=MobileDemonSoulUpTipView]");

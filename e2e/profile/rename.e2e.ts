@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__playerstate");
 const CARD = 960000257;
@@ -41,7 +41,7 @@ test("a rename card from the bag renames the hero: the new name on the hero's la
   );
   await expect(dialog(page, "ChangeNameDialog")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("rename-dialog.png") });
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
 
   await renameFromBag(page, id, "Громобой_7");
   await expect(dialog(page, "ChangeNameDialog")).toHaveCount(0);

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { purchaseState } from "../../peer/services/purchaseState";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__payment", "__shop", "__vipcard", "__helper", "__prerecharge", "__item", "__welfare");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
-const closeAll = (page: Page) => page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
 const pressTab = (page: Page, dialog: string, label: string) =>
   press(
     page,
@@ -16,12 +15,12 @@ const pressTab = (page: Page, dialog: string, label: string) =>
 
 /** The gold ingots the shop window shows the player. */
 async function shopGold(page: Page): Promise<string> {
-  await closeAll(page);
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon12300]"));
   const label = inWin(page, "ShopDialog", "__labMoney");
   await expect(label).toHaveText(/^\d+$/);
   const text = (await label.textContent())!.trim();
-  await closeAll(page);
+  await closeWindows(page);
   return text;
 }
 
@@ -118,12 +117,12 @@ test("an online award puts its items in the bag", async ({ page }, testInfo) => 
   const account = "econonline";
   await enterGame(page, lp, account);
   const used = async () => {
-    await closeAll(page);
+    await closeWindows(page);
     await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
     const label = inWin(page, "PackageDialog", "__labCount");
     await expect(label).toHaveText(/^\d+\/\d+$/);
     const n = Number((await label.textContent())!.split("/")[0]);
-    await closeAll(page);
+    await closeWindows(page);
     return n;
   };
   const before = await used();
@@ -151,7 +150,7 @@ test("the bag's buy: the count is held to what the gold buys, one is bought for 
   const bag = win(page, "PackageDialog");
   const amount = () => bag.locator(`[data-name="item_${chest}"] [data-var=__font]`);
   const openBag = async () => {
-    await closeAll(page);
+    await closeWindows(page);
     await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
     await expect(bag).toBeVisible();
   };

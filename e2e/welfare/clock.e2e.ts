@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__welfare", "__item");
 
@@ -18,7 +18,6 @@ const openHall = async (page: Page, tab: string) => {
   await expect(win(page, "FuLiHallDialog")).toBeVisible();
   await pressTab(page, tab);
 };
-const closeAll = (page: Page) => page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
 /** Moves the peer's clock by `ms`; the client is told the new server time. */
 const moveClock = (account: string, ms: number) =>
   peerControl(lp, "__welfare", { action: "clock", account, ms });
@@ -56,7 +55,7 @@ test("a tripod's wait runs out with the hall closed: the entry's dot and the hal
   // The privilege offer first: "Получить" takes the plain reward.
   await press(page, inWin(page, "JuBaoDingConfirmDialog", "__btnGet"));
   await expect(inWin(page, "JuBaoDingView", "__txtTime")).toContainText("Можно получить через");
-  await closeAll(page);
+  await closeWindows(page);
   const entryDot = inWin(page, "JuBaoDingMainView", "__imgRed");
   await expect(entryDot).toBeHidden();
   await moveClock(account, 601_000);

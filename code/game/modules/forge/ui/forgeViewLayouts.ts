@@ -325,43 +325,31 @@ export const GemTipsUI = LayoutClasses.define(
   },
 );
 
+/** A tip of fight power over a title and a text: the gem set's and the forging tab's share it. */
+const powerTip = (name: string) =>
+  LayoutClasses.define(
+    F,
+    name,
+    K.root(
+      "TipsBase",
+      400,
+      320,
+      [
+        tipFrame(400, 320),
+        K.digits("__fontPower", 140, 16, POWER, DIGITS),
+        K.lab("__labTitle", 16, 60, 360, "Можно вставить в:", LIGHT),
+        K.div("__html", 16, 88, 368, 220, { fontSize: 16 }),
+      ],
+      { name },
+    ),
+    { __imgBg: Image, __fontPower: FontClip, __labTitle: Label, __html: HTMLDivCustom },
+  );
+
 /** Tip of a gem set. */
-export const GemSuitTipsUI = LayoutClasses.define(
-  F,
-  "GemSuitTips",
-  K.root(
-    "TipsBase",
-    400,
-    320,
-    [
-      tipFrame(400, 320),
-      K.digits("__fontPower", 140, 16, POWER, DIGITS),
-      K.lab("__labTitle", 16, 60, 360, "Можно вставить в:", LIGHT),
-      K.div("__html", 16, 88, 368, 220, { fontSize: 16 }),
-    ],
-    { name: "GemSuitTips" },
-  ),
-  { __imgBg: Image, __fontPower: FontClip, __labTitle: Label, __html: HTMLDivCustom },
-);
+export const GemSuitTipsUI = powerTip("GemSuitTips");
 
 /** Tip of the forging tab: fight power, the label, what is reached bright and what is not grey. */
-export const ForgeTipsUI = LayoutClasses.define(
-  F,
-  "ForgeTips",
-  K.root(
-    "TipsBase",
-    400,
-    320,
-    [
-      tipFrame(400, 320),
-      K.digits("__fontPower", 140, 16, POWER, DIGITS),
-      K.lab("__labTitle", 16, 60, 360, "Можно вставить в:", LIGHT),
-      K.div("__html", 16, 88, 368, 220, { fontSize: 16 }),
-    ],
-    { name: "ForgeTips" },
-  ),
-  { __imgBg: Image, __fontPower: FontClip, __labTitle: Label, __html: HTMLDivCustom },
-);
+export const ForgeTipsUI = powerTip("ForgeTips");
 
 /** The equipment cells and a list of tabs, for the part views of other windows. */
 export const ForgeViewUI = LayoutClasses.define(
