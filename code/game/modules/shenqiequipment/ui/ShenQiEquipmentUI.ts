@@ -14,6 +14,8 @@ import {
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { layoutKit } from "../../../ui/layoutKit";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons } from "../../../ui/layout/styles";
 import "../../../ui/PageTurn";
 
 const K = layoutKit();
@@ -25,41 +27,75 @@ const cost = (v: string, x: number, y: number) =>
   K.node("ItemImgRender", { var: v, runtime: CellKinds.ItemImgRender, x, y });
 const rt = (kind: CellKind & `ShenQi${string}`) => ({ runtime: CellKinds[kind] });
 
-export const ShenQiEquipmentDialogUI = LayoutClasses.define(
+export const ShenQiEquipmentDialogUI = ui.define(
   F,
   "ShenQiEquipmentDialog",
-  K.root(
+  ui.root(
     "DialogBase",
-    1200,
-    700,
-    [
-      K.img("__imgBg", 0, 0, 1200, 700, "common/img_ggqp_jmdk1.png", { sizeGrid: "60,60,60,60" }),
-      K.img("__imgTitle", 500, 0, 200, 60, "divinity/img_bt_sj.png"),
-      K.btn("cancel", 1146, 6, 48, 48, "", "common/img_ggqp_esc.png"),
-      K.list("__listTab", 30, 56, 1140, 60, 7, 1, { spaceX: 4 }),
-      K.box("__boxPage", 20, 120, 1160, 570),
-    ],
-    { name: "ShenQiEquipmentDialog", ...rt("ShenQiEquipmentDialog") },
+    { width: 1200, height: 700, name: "ShenQiEquipmentDialog", ...rt("ShenQiEquipmentDialog") },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 1200,
+        height: 700,
+        skin: "common/img_ggqp_jmdk1.png",
+        sizeGrid: "60,60,60,60",
+      }),
+      __imgTitle: ui.image({ x: 500, y: 0, width: 200, height: 60, skin: "divinity/img_bt_sj.png" }),
+      __btnCancel: ui.button({
+        ...Buttons.brown,
+        name: "cancel",
+        x: 1146,
+        y: 6,
+        width: 48,
+        height: 48,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __listTab: ui.list({
+        x: 30,
+        y: 56,
+        width: 1140,
+        height: 60,
+        repeatX: 7,
+        repeatY: 1,
+        spaceX: 4,
+        spaceY: 6,
+      }),
+      __boxPage: ui.box({ x: 20, y: 120, width: 1160, height: 570 }),
+    },
   ),
-  { __imgBg: Image, __imgTitle: Image, __btnCancel: Button, __listTab: List, __boxPage: Box },
 );
 
-export const ShenQiEquipForeshowViewUI = LayoutClasses.define(
+export const ShenQiEquipForeshowViewUI = ui.define(
   F,
   "ShenQiEquipForeshowView",
-  K.root(
+  ui.root(
     "ViewBase",
-    1160,
-    570,
-    [
-      K.img("__imgFrame", 0, 0, 1160, 570, "profile/img_ggqp_hdk.png"),
-      K.img("__imgBg", 4, 4, 1152, 562, "unpack/img_sj_bg.jpg"),
-      K.img("__imgHead", 430, 10, 300, 50, "shenqiequipment/img_sj_kqyg_kqtj.png"),
-      K.list("__list", 40, 70, 1080, 480, 4, 3, { spaceX: 12, spaceY: 12 }),
-    ],
-    rt("ShenQiEquipForeshowView"),
+    { width: 1160, height: 570, ...rt("ShenQiEquipForeshowView") },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 1160, height: 570, skin: "profile/img_ggqp_hdk.png" }),
+      __imgBg: ui.image({ x: 4, y: 4, width: 1152, height: 562, skin: "unpack/img_sj_bg.jpg" }),
+      __imgHead: ui.image({
+        x: 430,
+        y: 10,
+        width: 300,
+        height: 50,
+        skin: "shenqiequipment/img_sj_kqyg_kqtj.png",
+      }),
+      __list: ui.list({
+        x: 40,
+        y: 70,
+        width: 1080,
+        height: 480,
+        repeatX: 4,
+        repeatY: 3,
+        spaceX: 12,
+        spaceY: 12,
+      }),
+    },
   ),
-  { __imgFrame: Image, __imgBg: Image, __imgHead: Image, __list: List },
 );
 
 export const ShenQiEquipForeshowRenderUI = LayoutClasses.define(
