@@ -51,7 +51,9 @@ import {
   type LayoutOptions,
   type LayoutRootType,
 } from "../../../../platform/framework/index";
+// Rich text names its class by kind; loading it here registers it.
 import type { HTMLDivCustom } from "../HTMLDivCustom";
+import "../HTMLDivCustom";
 import { CellKinds, type CellKind } from "./cellKinds";
 
 declare const ctlTag: unique symbol;
