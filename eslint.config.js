@@ -61,6 +61,18 @@ export default tseslint.config(
           message:
             "Name the cell by CellKinds (code/game/ui/layout/cellKinds.ts) or by its class, not by a path.",
         },
+        ...[
+          "[arguments.length>4]",
+          " > Identifier:nth-child(4)",
+          " > ObjectExpression:nth-child(4) > :matches(Property:not([key.name='scene']), SpreadElement)",
+        ].map((tail) => ({
+          // A scene-file layout (its root type as text) takes its members from the generated map.
+          selector:
+            "CallExpression[callee.object.name='LayoutClasses'][callee.property.name='define'][arguments.2.type='Literal']" +
+            tail,
+          message:
+            "A scene-file layout takes no members map: its members are generated from the scene (npm run scene-members).",
+        })),
       ],
     },
   },

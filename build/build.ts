@@ -3,6 +3,7 @@
  * form, the scene files and resources, and the test/bench pages.
  */
 import { build, type Plugin } from "vite";
+import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -184,6 +185,10 @@ function copyFonts(dir: string): void {
 }
 
 export async function buildAll(): Promise<void> {
+  // The scene files' member types, regenerated first: they follow the scene files this build ships.
+  execFileSync(path.join(ROOT, "node_modules/.bin/tsx"), [path.join(ROOT, "tools/sceneMembers.ts")], {
+    stdio: "inherit",
+  });
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
   const names = new Map<string, string[]>();

@@ -3,8 +3,9 @@ import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { BUNDLES } from "../build/bundles";
 import { ClassRegistry, Image, Label, List, Node, View } from "../platform/engine/index";
-import type { LayoutNode, LayoutRecord, MemberMap } from "../platform/engine/index";
+import type { LayoutNode, MemberMap } from "../platform/engine/index";
 import { CellKinds, isCellKindName } from "../code/game/ui/layout/cellKinds";
+import { SCENE_MEMBERS } from "../code/game/ui/layout/sceneMembers.gen";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
@@ -42,13 +43,15 @@ function classOf(node: LayoutNode): { cls?: Ctor; name: string } {
 }
 
 /**
- * What is wrong with one layout: classes that do not resolve, compIds used twice, and `var`s the
- * layout class does not declare or declares as another control. A list's cell template is
- * checked as a layout of its own: its `var`s belong to the cell, not to the screen.
+ * What is wrong with one layout: classes that do not resolve, compIds used twice, `var`s the
+ * layout class does not declare or declares as another control, and members no `var` sets. A
+ * list's cell template is checked as a layout of its own: its `var`s belong to the cell, not to
+ * the screen.
  */
 export function layoutProblems(layout: LayoutNode, members: MemberMap | null): string[] {
   const problems: string[] = [];
   const ids = new Set<number>();
+  const vars = new Set<string>();
   const templates: LayoutNode[] = [];
   const walk = (node: LayoutNode, isRoot: boolean): void => {
     if (!node || typeof node !== "object" || typeof node.type !== "string") {
@@ -76,7 +79,8 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
       problems.push(where + ': type "' + node.type + '" is not registered');
     const v = node.var ?? node.props?.var;
     if (!isRoot && typeof v === "string" && v && members) {
-      const declared = members[v];
+      vars.add(v);
+      const declared = Object.prototype.hasOwnProperty.call(members, v) ? members[v] : undefined;
       const { cls } = classOf(node);
       if (!declared) problems.push(where + ': var "' + v + '" is not a member of its layout class');
       else if (cls && cls !== declared && !(cls.prototype instanceof declared))
@@ -93,6 +97,8 @@ export function layoutProblems(layout: LayoutNode, members: MemberMap | null): s
     }
   };
   walk(layout, true);
+  for (const m of Object.keys(members ?? {}))
+    if (!vars.has(m)) problems.push('member "' + m + '" is set by no var of its layout');
   for (const t of templates) problems.push(...layoutProblems(t, null).map((p) => "cell template: " + p));
   return problems;
 }
@@ -121,41 +127,69 @@ beforeAll(async () => {
   for (const b of BUNDLES) await import(path.join(ROOT, b.entry));
 }, 60_000);
 
-describe("layouts against their classes", () => {
-  it("every scene file is loaded by a layout class, resolves and matches its members", () => {
-    const records = View.layouts();
-    const scenes = sceneFiles();
-    expect(scenes.size).toBeGreaterThan(0);
-    const problems: string[] = [];
-    for (const [scene, desc] of scenes) {
-      // Its class loads it, or carries a bundled copy inline under the name the scene path gives.
-      const named = "ui." + scene.replace(/\//g, ".") + "UI";
-      const owners = records.filter(
-        (r) => r.scene === scene || r.scene === scene.replace(/^modules\//, "") || r.registeredName === named,
-      );
-      // A scene no class loads has no members to hold its vars to.
-      if (!owners.length) problems.push(scene + ": no layout class loads it");
-      for (const r of owners)
-        problems.push(
-          ...layoutProblems(desc, r.members).map((p) => scene + " (" + r.registeredName + "): " + p),
-        );
-    }
-    expect(problems).toEqual([]);
-  });
+/** A scene path as classes give it ("modules/…", no extension). */
+const scenePath = (scene: string): string =>
+  (scene.startsWith("modules/") ? scene : "modules/" + scene).replace(/\.(scene|json)$/, "");
 
-  it("every inline layout resolves and matches its class's members", () => {
-    const inline = View.layouts().filter((r): r is LayoutRecord & { uiView: LayoutNode } => !!r.uiView);
-    expect(inline.map((r) => r.registeredName)).toEqual(
+/**
+ * Every layout class with its layout and its members: an inline layout's declared map, a scene
+ * file's generated one (or, for the launcher's scene screens, the map they declare).
+ */
+function layoutTable(scenes: Map<string, LayoutNode>) {
+  const generated = SCENE_MEMBERS as Readonly<Record<string, MemberMap>>;
+  const table = View.layouts().map((r) => {
+    const scene = r.scene === undefined ? undefined : scenePath(r.scene);
+    return {
+      name: r.registeredName + (scene ? " (" + scene + ")" : ""),
+      layout: r.uiView ?? (scene ? scenes.get(scene) : undefined),
+      members: r.members ?? (scene ? generated[scene] : undefined),
+    };
+  });
+  // An inline class named after a scene file carries a copy of it: the file is held to its members.
+  for (const [scene, desc] of scenes) {
+    const copy = View.layouts().find(
+      (r) => r.uiView && r.registeredName === "ui." + scene.replace(/\//g, ".") + "UI",
+    );
+    if (copy)
+      table.push({
+        name: copy.registeredName + " (copy of " + scene + ")",
+        layout: desc,
+        members: copy.members,
+      });
+  }
+  return table;
+}
+
+describe("layouts against their classes", () => {
+  it("every layout class matches its layout: vars and members both ways, and every class resolves", () => {
+    const scenes = sceneFiles();
+    const table = layoutTable(scenes);
+    // The launcher's screens and the game's inline and scene-file layouts are all listed.
+    expect(table.map((e) => e.name)).toEqual(
       expect.arrayContaining([
         "ui.modules.error.ReConnectViewUI",
         "lander.view.MobileViewUI",
-        "lander.view.ServerCellUI",
+        "ui.modules.remind.FastUseViewUI (modules/remind/FastUseView)",
       ]),
     );
-    const problems = inline.flatMap((r) =>
-      layoutProblems(r.uiView, r.members).map((p) => r.registeredName + ": " + p),
+    const problems = table.flatMap(({ name, layout, members }) =>
+      !layout
+        ? [name + ": its scene file is not there"]
+        : !members
+          ? [name + ": no members (run `npm run scene-members`)"]
+          : layoutProblems(layout, members).map((p) => name + ": " + p),
     );
     expect(problems).toEqual([]);
+  });
+
+  it("every scene file is loaded by a layout class", () => {
+    const records = View.layouts();
+    const unowned = [...sceneFiles().keys()].filter((scene) => {
+      // Its class loads it, or carries a bundled copy inline under the name the scene path gives.
+      const named = "ui." + scene.replace(/\//g, ".") + "UI";
+      return !records.some((r) => (r.scene && scenePath(r.scene) === scene) || r.registeredName === named);
+    });
+    expect(unowned).toEqual([]);
   });
 
   it("every runtime of every scene file and inline layout is a cell kind, and every kind resolves", () => {
@@ -172,28 +206,18 @@ describe("layouts against their classes", () => {
     expect(unresolved).toEqual([]);
   });
 
-  it("every scene a class loads is there", () => {
-    const scenes = sceneFiles();
-    const missing = View.layouts()
-      .filter((r) => r.scene)
-      .map((r) =>
-        (r.scene!.startsWith("modules/") ? r.scene! : "modules/" + r.scene!).replace(/\.(scene|json)$/, ""),
-      )
-      .filter((s) => !scenes.has(s));
-    expect(missing).toEqual([]);
-  });
-
   const good = (child: LayoutNode[]): LayoutNode => ({ type: "View", compId: 1, child });
+  const bg: LayoutNode = { type: "Image", compId: 3, props: { var: "bg" } };
   it.each([
     [
       "a misspelt runtime",
-      good([{ type: "Box", compId: 2, props: { var: "tips", runtime: "code/game/ui/NoSuchList" } }]),
-      /runtime "code\/game\/ui\/NoSuchList" is not registered/,
+      good([{ type: "Box", compId: 2, props: { var: "tips", runtime: "code/game/ui/NoSuchList" } }, bg]),
+      ['Box #2: runtime "code/game/ui/NoSuchList" is not registered'],
     ],
     [
       "an unknown type",
-      good([{ type: "Lable", compId: 2, props: { var: "tips" } }]),
-      /type "Lable" is not registered/,
+      good([{ type: "Lable", compId: 2, props: { var: "tips" } }, bg]),
+      ['Lable #2: type "Lable" is not registered'],
     ],
     [
       "a duplicate compId",
@@ -201,22 +225,42 @@ describe("layouts against their classes", () => {
         { type: "Label", compId: 2, props: { var: "tips" } },
         { type: "Image", compId: 2, props: { var: "bg" } },
       ]),
-      /compId 2 is used twice/,
+      ["compId 2 is used twice"],
     ],
     [
       "a var missing from its class",
-      good([{ type: "Label", compId: 2, props: { var: "tipz" } }]),
-      /var "tipz" is not a member/,
+      good([{ type: "Label", compId: 2, props: { var: "tipz" } }, bg]),
+      [
+        'Label #2: var "tipz" is not a member of its layout class',
+        'member "tips" is set by no var of its layout',
+      ],
     ],
     [
       "a var of another control type",
-      good([{ type: "Image", compId: 2, props: { var: "tips" } }]),
-      /var "tips" is declared as Label but built as Image/,
+      good([{ type: "Image", compId: 2, props: { var: "tips" } }, bg]),
+      ['Image #2: var "tips" is declared as Label but built as Image'],
     ],
-  ])("finds %s", (_label, layout, message) => {
-    const problems = layoutProblems(layout, { tips: Label, bg: Image });
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(message);
+    [
+      "a member only a cell template sets",
+      good([
+        bg,
+        {
+          type: "List",
+          compId: 4,
+          child: [
+            {
+              type: "Box",
+              compId: 5,
+              props: { name: "render" },
+              child: [{ type: "Label", compId: 6, props: { var: "tips" } }],
+            },
+          ],
+        },
+      ]),
+      ['member "tips" is set by no var of its layout'],
+    ],
+  ] as [string, LayoutNode, string[]][])("finds %s", (_label, layout, want) => {
+    expect(layoutProblems(layout, { tips: Label, bg: Image })).toEqual(want);
   });
 
   it.each([

@@ -31,6 +31,8 @@ export { CommmonActInfopanel } from "./bases/CommmonActInfopanel";
 export { refreshViewTree } from "./bases/viewTree";
 export {
   LayoutClasses,
+  type SceneMembers,
+  type SceneMembersOf,
   type LayoutClass,
   type LayoutInfo,
   type LayoutOptions,

@@ -21,7 +21,8 @@ export type LayoutRecord = {
   readonly uiView?: LayoutNode;
   /** Scene path ("modules/<folder>/<Scene>") of a class that loads its scene file. */
   readonly scene?: string;
-  readonly members: MemberMap;
+  /** The controls its `var`s set; none where they are generated from the scene file. */
+  readonly members?: MemberMap;
 };
 
 const layoutRecords: LayoutRecord[] = [];

@@ -114,15 +114,18 @@ describe("registration", () => {
 
   it("loads a scene that lies in another folder when told to", () => {
     putScene("modules/lcShared/Shared", "DialogBase", "__imgShared");
-    const Cls = LayoutClasses.define(
-      "lcOwn",
-      "Shared",
-      "DialogBase",
-      { __imgShared: Image },
-      { scene: "modules/lcShared/Shared" },
-    );
+    const Cls = LayoutClasses.define("lcOwn", "Shared", "DialogBase", { scene: "modules/lcShared/Shared" });
     expect(LayoutClasses.info(Cls)?.scene).toBe("modules/lcShared/Shared");
-    expect(new Cls().__imgShared).toBeInstanceOf(Image);
+    expect((new Cls() as unknown as Members).__imgShared).toBeInstanceOf(Image);
+  });
+
+  it.each([
+    ["a members map", [{ __imgA: Image }]],
+    ["a members map beside the options", [{}, { scene: "modules/lcMap/Other" }]],
+  ])("refuses %s on a scene-file layout, whose members are its scene's", (_what, rest) => {
+    const define = LayoutClasses.define as unknown as (...args: unknown[]) => unknown;
+    expect(() => define("lcMap", "Card", "ViewBase", ...rest)).toThrow(/takes no members map/);
+    expect(ClassRegistry.has("ui.modules.lcMap.CardUI")).toBe(false);
   });
 
   it("refuses a second definition of a registered name and keeps the first", () => {

@@ -70,9 +70,22 @@ export type LayoutInfo = {
   readonly type: LayoutRootType;
   /** Scene path loaded by `loadScene` ("modules/item/tippart/TPartBaoShi"); none for inline layouts. */
   readonly scene?: string;
-  /** The controls its layout sets, by `var` name. */
-  readonly members: MemberMap;
+  /**
+   * The controls an inline layout sets, by `var` name. A scene file's are generated
+   * (`SCENE_MEMBERS` in code/game/ui/layout/sceneMembers.gen.ts), so its class carries none.
+   */
+  readonly members?: MemberMap;
 };
+
+/**
+ * The members of every scene file, by scene path ("modules/remind/FastUseView"): the generated
+ * code/game/ui/layout/sceneMembers.gen.ts fills it in, so a scene-file layout class is typed
+ * without a hand-written map.
+ */
+export interface SceneMembers {}
+
+/** The members of the scene at `S`; none for a path without a scene file. */
+export type SceneMembersOf<S extends string> = S extends keyof SceneMembers ? SceneMembers[S] : {};
 
 export type LayoutOptions = {
   /** Scene path to load when the scene file does not lie at the layout's own path. */
@@ -85,15 +98,14 @@ const infos = new Map<Function, LayoutInfo>();
 /**
  * The generated layout classes. A layout is one line, at load, in the feature's `ui` folder:
  *
- *     export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase", {
- *       __imgBg: Image, __btnUse: Button,
- *     });
+ *     export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase");
  *     export const TabCellUI = LayoutClasses.define("common", "TabCell", { type: "RenderBase", … }, {…});
  *
- * A root type names the base and a scene file at "modules/<folder>/<name>" is loaded; an inline
- * description (`uiView`) is built instead and its root `type` names the base. The members map
- * declares, at run time, the control class of every `var` the layout sets (the layout check
- * holds the layout to it) and gives the class its typed members. The class is stored in its
+ * A root type names the base and a scene file at "modules/<folder>/<name>" is loaded; its members
+ * are the scene's `var`s, typed from the map generated from the scene files (`SceneMembers`). An
+ * inline description (`uiView`) is built instead, its root `type` names the base, and its members
+ * map declares, at run time, the control class of every `var` it sets and gives the class its
+ * typed members. The layout check holds both kinds to their layouts. The class is stored in its
  * namespace `G.ui.modules.<folder>[.<sub>]` (created when missing) and registered in the
  * engine's class registry under "ui.modules.<folder>[.<sub>].<name>UI", so layouts can name it as
  * a `runtime`. Same-named layouts of two folders are two classes under two names; the same name
@@ -118,16 +130,45 @@ export class LayoutClasses {
     };
   }
 
-  /** Defines, stores and registers one layout class (see the class comment). */
+  /**
+   * Defines, stores and registers one layout class (see the class comment). A scene-file layout
+   * (a root type) takes its members from the generated map by its scene path; an inline layout
+   * declares them.
+   */
+  static define<
+    const K extends LayoutRootType,
+    const F extends string,
+    const N extends string,
+    const S extends string = `modules/${F}/${N}`,
+  >(folder: F, name: N, root: K, options?: LayoutOptions & { scene?: S }): LayoutClass<K, SceneMembersOf<S>>;
   static define<const K extends LayoutRootType, const M extends MemberMap = {}>(
     folder: string,
     name: string,
-    root: K | (LayoutNode & { type: K }),
-    members: M = {} as M,
-    options: LayoutOptions = {},
-  ): LayoutClass<K, MembersOf<M>> {
+    root: LayoutNode & { type: K },
+    members?: M,
+    options?: LayoutOptions,
+  ): LayoutClass<K, MembersOf<M>>;
+  static define(
+    folder: string,
+    name: string,
+    root: LayoutRootType | LayoutNode,
+    membersOrOptions?: MemberMap | LayoutOptions,
+    inlineOptions?: LayoutOptions,
+  ): LayoutClass {
+    const sceneFile = typeof root === "string";
+    // A scene file's vars are its members: a map beside it could only drift from the file.
+    if (sceneFile && (inlineOptions || Object.keys(membersOrOptions ?? {}).some((k) => k !== "scene")))
+      throw new Error(
+        "layout class " +
+          folder +
+          "/" +
+          name +
+          ": a scene-file layout takes no members map (they are generated)",
+      );
+    const members = sceneFile ? undefined : ((membersOrOptions ?? {}) as MemberMap);
+    const options = ((sceneFile ? membersOrOptions : inlineOptions) ?? {}) as LayoutOptions;
     const uiView = typeof root === "string" ? undefined : root;
-    const type = (typeof root === "string" ? root : root?.type) as K;
+    const type = (typeof root === "string" ? root : root?.type) as LayoutRootType;
     const Host = baseOf(type);
     if (!Host) throw new Error("layout class " + folder + "/" + name + ": unknown root type " + String(type));
     const names = LayoutClasses.namesOf(folder, name);
@@ -160,7 +201,7 @@ export class LayoutClasses {
       registeredName: names.registeredName,
       type,
       ...(uiView ? {} : { scene }),
-      members: Object.freeze({ ...members }),
+      ...(members ? { members: Object.freeze({ ...members }) } : {}),
     };
     infos.set(Layout, Object.freeze(info));
     ClassRegistry.registerPath(names.registeredName, Layout, G);
@@ -171,7 +212,7 @@ export class LayoutClasses {
       scene: info.scene,
       members: info.members,
     });
-    return Layout as unknown as LayoutClass<K, MembersOf<M>>;
+    return Layout as unknown as LayoutClass;
   }
 
   /** Where a layout class (or a screen class derived from one) stands; undefined for other classes. */

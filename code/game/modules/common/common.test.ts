@@ -118,7 +118,7 @@ describe("CommonDivinationBuyDialog", () => {
       5,
     ]);
     expect(d.__lblDesc.innerHTML).toBe("Купить?");
-    expect((d.__icon as IconStub).refreshed).toBe(1);
+    expect((d.__icon as unknown as IconStub).refreshed).toBe(1);
   });
 
   it.each([

@@ -1,9 +1,6 @@
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { ChangeSceneLeftView } from "../ChangeSceneLeftView";
-import { ChangeSceneRightView } from "../ChangeSceneRightView";
+import "../ChangeSceneLeftView";
+import "../ChangeSceneRightView";
 
 /** Layout of the map-change curtain: its two halves, and the timeline `ani1` that moves them. */
-export const ChangeSceneViewUI = LayoutClasses.define("changeScene", "ChangeSceneView", "ViewBase", {
-  __left: ChangeSceneLeftView,
-  __right: ChangeSceneRightView,
-});
+export const ChangeSceneViewUI = LayoutClasses.define("changeScene", "ChangeSceneView", "ViewBase");

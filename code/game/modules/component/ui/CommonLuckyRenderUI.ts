@@ -1,7 +1,5 @@
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import "../../../ui/HTMLDivCustom";
 
 /** Layout of the lottery record line, from its scene file `modules/common/CommonLuckyRender`. */
-export const CommonLuckyRenderUI = LayoutClasses.define("common", "CommonLuckyRender", "RenderBase", {
-  __lblDesc: HTMLDivCustom,
-});
+export const CommonLuckyRenderUI = LayoutClasses.define("common", "CommonLuckyRender", "RenderBase");

@@ -1,11 +1,4 @@
-import { Box, Button, Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** The composition window: five tab buttons and the box of the selected tab's page. */
-export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", "DialogBase", {
-  __imgBg: Image,
-  __imgTitle: Image,
-  __btnClose: Button,
-  __listTab: List,
-  __boxPage: Box,
-});
+export const ComposeDialogUI = LayoutClasses.define("compose", "ComposeDialog", "DialogBase");

@@ -23,8 +23,4 @@ export const DaHuangWorldDialogUI = LayoutClasses.define(
  * The cross-server world's window stands only as its registered name and layout (a background,
  * the close button and "Войти"); no module of its own drives it.
  */
-export const KuaFuWorldDialogUI = LayoutClasses.define("kuafuworldui", "KuaFuWorldDialog", "DialogBase", {
-  __imgBg: Image,
-  cancel: Button,
-  __btnEnter: Button,
-});
+export const KuaFuWorldDialogUI = LayoutClasses.define("kuafuworldui", "KuaFuWorldDialog", "DialogBase");

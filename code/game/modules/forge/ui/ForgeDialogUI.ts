@@ -1,11 +1,4 @@
-import { Box, Button, Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** The forge window: frame, title, close, its tabs and the box the selected tab's page stands in. */
-export const ForgeDialogUI = LayoutClasses.define("forge", "ForgeDialog", "DialogBase", {
-  __imgBg: Image,
-  __imgTitle: Image,
-  __btnClose: Button,
-  __listTab: List,
-  __boxContent: Box,
-});
+export const ForgeDialogUI = LayoutClasses.define("forge", "ForgeDialog", "DialogBase");

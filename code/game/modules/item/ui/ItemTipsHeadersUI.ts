@@ -1,61 +1,24 @@
-import { Button, FontClip, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { ItemIconRender } from "./ItemIconRender";
+import "../../../ui/HTMLDivCustom";
+import "./ItemIconRender";
 
 /** Header of equipment tips: icon, name, type, power and the equipped mark. */
-export const EquipHeaderTipsUI = LayoutClasses.define("item", "EquipHeaderTips", "ViewBase", {
-  __item: ItemIconRender,
-  __htmlName: HTMLDivCustom,
-  __htmlType: HTMLDivCustom,
-  __imgPower: Image,
-  __clipPower: FontClip,
-  __imgEquiped: Image,
-});
+export const EquipHeaderTipsUI = LayoutClasses.define("item", "EquipHeaderTips", "ViewBase");
 
 /** Item tip header with the power number and a close button. */
-export const ItemTipsHeaderUI = LayoutClasses.define("item", "ItemTipsHeader", "ViewBase", {
-  __item: ItemIconRender,
-  __htmlName: HTMLDivCustom,
-  __htmlType: HTMLDivCustom,
-  __clipPower: FontClip,
-  __btnClose: Button,
-});
+export const ItemTipsHeaderUI = LayoutClasses.define("item", "ItemTipsHeader", "ViewBase");
 
 /** Item tip header without the power number. */
-export const ItemTipsHeaderModelUI = LayoutClasses.define("item", "ItemTipsHeaderModel", "ViewBase", {
-  __item: ItemIconRender,
-  __htmlName: HTMLDivCustom,
-  __htmlType: HTMLDivCustom,
-});
+export const ItemTipsHeaderModelUI = LayoutClasses.define("item", "ItemTipsHeaderModel", "ViewBase");
 
 /** Header of appearance-item tips. */
-export const DressupHeaderViewUI = LayoutClasses.define("item", "DressupHeaderView", "TipsBase", {
-  __imgIcon: Image,
-  __imgTag: Image,
-  __imgUse: Image,
-  __htmlName: HTMLDivCustom,
-  __htmlType: HTMLDivCustom,
-});
+export const DressupHeaderViewUI = LayoutClasses.define("item", "DressupHeaderView", "TipsBase");
 
 /** Tip of beast power. */
-export const YiShouPowerTipsUI = LayoutClasses.define("item", "YiShouPowerTips", "TipsBase", {
-  __imgBg: Image,
-  __labTitle: Label,
-  __labSource: Label,
-  __htmlEffect: HTMLDivCustom,
-});
+export const YiShouPowerTipsUI = LayoutClasses.define("item", "YiShouPowerTips", "TipsBase");
 
 /** Tip of mini-beast power. */
-export const MiniYiShouPowerTipsUI = LayoutClasses.define("item", "MiniYiShouPowerTips", "TipsBase", {
-  __imgBg: Image,
-  __labTitle: Label,
-  __labSource: Label,
-  __htmlEffect: HTMLDivCustom,
-});
+export const MiniYiShouPowerTipsUI = LayoutClasses.define("item", "MiniYiShouPowerTips", "TipsBase");
 
 /** A bitmap-number line of an effect item. */
-export const EffectItemTipsViewUI = LayoutClasses.define("item", "EffectItemTipsView", "ViewBase", {
-  __img: Image,
-  __clip: FontClip,
-});
+export const EffectItemTipsViewUI = LayoutClasses.define("item", "EffectItemTipsView", "ViewBase");

@@ -1,19 +1,9 @@
-import { Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { ItemIconRender } from "./ItemIconRender";
-import { ITEM_ICON_MEMBERS } from "./ItemIconRenderUI";
+import "./ItemIconRender";
+import "./ItemIconRenderUI";
 
 /** A second layout of the item icon, from its scene (its class is the icon's: `ItemIconRender`). */
-export const ItemIconRender1UI = LayoutClasses.define(
-  "item",
-  "ItemIconRender1",
-  "RenderBase",
-  ITEM_ICON_MEMBERS,
-);
+export const ItemIconRender1UI = LayoutClasses.define("item", "ItemIconRender1", "RenderBase");
 
 /** The item tip's own frame: the stretchable background, the item's icon cell and its name. */
-export const ItemTipsUI = LayoutClasses.define("item", "ItemTips", "TipsBase", {
-  __imgBg: Image,
-  __icon: ItemIconRender,
-  __labName: Label,
-});
+export const ItemTipsUI = LayoutClasses.define("item", "ItemTips", "TipsBase");

@@ -1,10 +1,4 @@
-import { Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** A category tab of the bag: a button with a label, a red dot and a text. */
-export const PackTabRenderUI = LayoutClasses.define("pack", "PackTabRender", "RenderBase", {
-  __btn: Button,
-  __lab: Label,
-  __imgRed: Image,
-  __txt: Label,
-});
+export const PackTabRenderUI = LayoutClasses.define("pack", "PackTabRender", "RenderBase");

@@ -1,7 +1,4 @@
-import { Button } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** A locked bag cell: one button that offers the unlocking. */
-export const PackageblockLockRenderUI = LayoutClasses.define("pack", "PackageblockLockRender", "RenderBase", {
-  __btnLock: Button,
-});
+export const PackageblockLockRenderUI = LayoutClasses.define("pack", "PackageblockLockRender", "RenderBase");

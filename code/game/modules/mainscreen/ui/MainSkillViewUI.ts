@@ -1,7 +1,4 @@
-import { List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of list of skill cells, from its scene file `modules/mainscreen/MainSkillView`. */
-export const MainSkillViewUI = LayoutClasses.define("mainscreen", "MainSkillView", "ViewBase", {
-  __list: List,
-});
+export const MainSkillViewUI = LayoutClasses.define("mainscreen", "MainSkillView", "ViewBase");

@@ -1,10 +1,4 @@
-import { Button, Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of a target row, from its scene file `modules/mainscreen/MainTargetRender`. */
-export const MainTargetRenderUI = LayoutClasses.define("mainscreen", "MainTargetRender", "RenderBase", {
-  __imgBg: Image,
-  __imgHead: Image,
-  __txtName: Label,
-  __btnCall: Button,
-});
+export const MainTargetRenderUI = LayoutClasses.define("mainscreen", "MainTargetRender", "RenderBase");

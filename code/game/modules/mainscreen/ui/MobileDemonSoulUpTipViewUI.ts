@@ -1,4 +1,3 @@
-import { Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of the artefact-upgrade bubble, from its scene file `modules/mobilemain/MobileDemonSoulUpTipView`. */
@@ -6,5 +5,4 @@ export const MobileDemonSoulUpTipViewUI = LayoutClasses.define(
   "mobilemain",
   "MobileDemonSoulUpTipView",
   "ViewBase",
-  { __imgBubble: Image, __txtTip: Label },
 );

@@ -1,8 +1,4 @@
-import { Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of list of hint buttons, from its scene file `modules/mobilemain/MobileHintDialog`. */
-export const MobileHintDialogUI = LayoutClasses.define("mobilemain", "MobileHintDialog", "DialogBase", {
-  __imgBg: Image,
-  __list: List,
-});
+export const MobileHintDialogUI = LayoutClasses.define("mobilemain", "MobileHintDialog", "DialogBase");

@@ -1,9 +1,4 @@
-import { Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of the full bag bubble, from its scene file `modules/mobilemain/MobilePackageTipView`. */
-export const MobilePackageTipViewUI = LayoutClasses.define("mobilemain", "MobilePackageTipView", "ViewBase", {
-  __imgBubble: Image,
-  __txtTip: Label,
-  __txtLink: Label,
-});
+export const MobilePackageTipViewUI = LayoutClasses.define("mobilemain", "MobilePackageTipView", "ViewBase");

@@ -1,8 +1,4 @@
-import { Button } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of two image buttons, from its scene file `modules/mobilemain/MobileSpView`. */
-export const MobileSpViewUI = LayoutClasses.define("mobilemain", "MobileSpView", "ViewBase", {
-  __btn1: Button,
-  __btn2: Button,
-});
+export const MobileSpViewUI = LayoutClasses.define("mobilemain", "MobileSpView", "ViewBase");

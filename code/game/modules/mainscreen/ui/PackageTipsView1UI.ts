@@ -1,10 +1,5 @@
-import { Button, Image } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import "../../../ui/HTMLDivCustom";
 
 /** Layout of the full bag tip, from its scene file `modules/mainscreen/PackageTipsView1`. */
-export const PackageTipsView1UI = LayoutClasses.define("mainscreen", "PackageTipsView1", "ViewBase", {
-  __imgBg: Image,
-  __htmlText: HTMLDivCustom,
-  __btnClose: Button,
-});
+export const PackageTipsView1UI = LayoutClasses.define("mainscreen", "PackageTipsView1", "ViewBase");

@@ -1,10 +1,4 @@
-import { Button, Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of realm shop, from its scene file `modules/mainscreen/RealmShopDialog`. */
-export const RealmShopDialogUI = LayoutClasses.define("mainscreen", "RealmShopDialog", "DialogBase", {
-  __imgBg: Image,
-  __imgTitle: Image,
-  __list: List,
-  __btnClose: Button,
-});
+export const RealmShopDialogUI = LayoutClasses.define("mainscreen", "RealmShopDialog", "DialogBase");

@@ -1,7 +1,4 @@
-import { Button } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of the map dialog; `cancel` is the close button, also named "close". */
-export const MapTopDialogUI = LayoutClasses.define("maptop", "MapTopDialog", "DialogBase", {
-  cancel: Button,
-});
+export const MapTopDialogUI = LayoutClasses.define("maptop", "MapTopDialog", "DialogBase");

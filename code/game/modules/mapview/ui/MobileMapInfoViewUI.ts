@@ -1,12 +1,7 @@
-import { Button, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /**
  * Layout of the phone map information view: `__txtName` the map name (centred, "#fffbdb"),
  * `__txtPos` the hero's position ("#7eff39").
  */
-export const MobileMapInfoViewUI = LayoutClasses.define("mapview", "MobileMapInfoView", "ViewBase", {
-  __btnArrow: Button,
-  __txtName: Label,
-  __txtPos: Label,
-});
+export const MobileMapInfoViewUI = LayoutClasses.define("mapview", "MobileMapInfoView", "ViewBase");

@@ -1,250 +1,59 @@
 /**
  * Layouts of the notify folder besides the message box; each loads the scene file of its name.
  */
-import {
-  Box,
-  Button,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-  Node,
-  TextInput,
-} from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import "../../../ui/HTMLDivCustom";
 
 /** Quick purchase: a list of `ItemBuyRender` rows. */
-const ItemBuyDialogMembers = { __imgTitle: Image, __btnClose: Button, __list: List };
-export const ItemBuyDialogUI = LayoutClasses.define(
-  "notify",
-  "ItemBuyDialog",
-  "DialogBase",
-  ItemBuyDialogMembers,
-);
+export const ItemBuyDialogUI = LayoutClasses.define("notify", "ItemBuyDialog", "DialogBase");
 
 /** One quick-purchase row (its render class is `ItemBuyRender`). */
-const ItemBuyRenderMembers = {
-  __icon: Node,
-  __lblNeed: Label,
-  __htmlDesc: HTMLDivElement,
-  __lblPrice: Label,
-  __imgGold: Image,
-  __btnBuy: Button,
-  __imgDiscount: Image,
-  __imgRed: Image,
-};
-export const ItemBuyRenderUI = LayoutClasses.define(
-  "notify",
-  "ItemBuyRender",
-  "RenderBase",
-  ItemBuyRenderMembers,
-);
+export const ItemBuyRenderUI = LayoutClasses.define("notify", "ItemBuyRender", "RenderBase");
 
 /** Experience-pill bubble. */
-const JinYanDanViewMembers = { __img: Image };
-export const JinYanDanViewUI = LayoutClasses.define(
-  "notify",
-  "JinYanDanView",
-  "ViewBase",
-  JinYanDanViewMembers,
-);
+export const JinYanDanViewUI = LayoutClasses.define("notify", "JinYanDanView", "ViewBase");
 
 /** Level cap of the current limit. */
-const LevelLimitViewMembers = {
-  __img: Image,
-  __btnClose: Button,
-  __lbl1: Label,
-  __lbl2: Label,
-  __btnUp: Button,
-};
-export const LevelLimitViewUI = LayoutClasses.define(
-  "notify",
-  "LevelLimitView",
-  "ViewBase",
-  LevelLimitViewMembers,
-);
+export const LevelLimitViewUI = LayoutClasses.define("notify", "LevelLimitView", "ViewBase");
 
 /** Equipment reminder. */
-const RemindEquipViewMembers = {
-  __imgTitle: Image,
-  __icon: Node,
-  __lblName: Label,
-  __lblNum: Label,
-  __imgArrow: Image,
-  __lblTime: Label,
-  __btnUse: Button,
-  __btnClose: Button,
-};
-export const RemindEquipViewUI = LayoutClasses.define(
-  "notify",
-  "RemindEquipView",
-  "View",
-  RemindEquipViewMembers,
-);
+export const RemindEquipViewUI = LayoutClasses.define("notify", "RemindEquipView", "View");
 
 /** Item-use reminder. */
-const RemindItemUseViewMembers = {
-  __imgTitle: Image,
-  __icon: Node,
-  __lblName: Label,
-  __lblTime: Label,
-  __btnUse: Button,
-  __btnClose: Button,
-};
-export const RemindItemUseViewUI = LayoutClasses.define(
-  "notify",
-  "RemindItemUseView",
-  "View",
-  RemindItemUseViewMembers,
-);
+export const RemindItemUseViewUI = LayoutClasses.define("notify", "RemindItemUseView", "View");
 
 /** New-skill reminder. */
-const RemindSkillViewMembers = {
-  __imgTitle: Image,
-  __skillIcon: Box,
-  __lblName: Label,
-  __lblTime: Label,
-  __btnUse: Button,
-  __btnClose: Button,
-};
-export const RemindSkillViewUI = LayoutClasses.define(
-  "notify",
-  "RemindSkillView",
-  "View",
-  RemindSkillViewMembers,
-);
+export const RemindSkillViewUI = LayoutClasses.define("notify", "RemindSkillView", "View");
 
 /** Mount reminder. */
-const RemindRideViewMembers = { __img: Image, __lblName: Label, __btnUse: Button, __btnClose: Button };
-export const RemindRideViewUI = LayoutClasses.define(
-  "notify",
-  "RemindRideView",
-  "View",
-  RemindRideViewMembers,
-);
+export const RemindRideViewUI = LayoutClasses.define("notify", "RemindRideView", "View");
 
 /** Boss reminder. */
-const RemindBossViewMembers = {
-  __imgFrame: Image,
-  __lblName: Label,
-  __lblState: Label,
-  __btnGo: Button,
-  __btnClose: Button,
-};
-export const RemindBossViewUI = LayoutClasses.define(
-  "notify",
-  "RemindBossView",
-  "ViewBase",
-  RemindBossViewMembers,
-);
+export const RemindBossViewUI = LayoutClasses.define("notify", "RemindBossView", "ViewBase");
 
 /** Boss reminder of the second kind. */
-const RemindABCenterBossViewMembers = {
-  __imgHead: Image,
-  __imgPlate: Image,
-  __lblName: Label,
-  __lblTime: Label,
-  __btnGo: Button,
-  __btnClose: Button,
-};
-export const RemindABCenterBossViewUI = LayoutClasses.define(
-  "notify",
-  "RemindABCenterBossView",
-  "ViewBase",
-  RemindABCenterBossViewMembers,
-);
+export const RemindABCenterBossViewUI = LayoutClasses.define("notify", "RemindABCenterBossView", "ViewBase");
 
 /** Full bag. */
-const RemindPackageViewMembers = {
-  __imgTitle: Image,
-  __lblText: Label,
-  __btnRecycle: Button,
-  __btnAuto: Button,
-  __btnClose: Button,
-};
-export const RemindPackageViewUI = LayoutClasses.define(
-  "notify",
-  "RemindPackageView",
-  "View",
-  RemindPackageViewMembers,
-);
+export const RemindPackageViewUI = LayoutClasses.define("notify", "RemindPackageView", "View");
 
 /** Unrecycled ingot envelope. */
-const RemindYuanbaoMoneyViewMembers = {
-  __icon: Node,
-  __lblText: Label,
-  __lblTime: Label,
-  __btnRecycle: Button,
-  __btnClose: Button,
-};
-export const RemindYuanbaoMoneyViewUI = LayoutClasses.define(
-  "notify",
-  "RemindYuanbaoMoneyView",
-  "View",
-  RemindYuanbaoMoneyViewMembers,
-);
+export const RemindYuanbaoMoneyViewUI = LayoutClasses.define("notify", "RemindYuanbaoMoneyView", "View");
 
 /** Time-out reminder: the title picture and text of `titileskin` and `remindstr`. */
-const RemindTimeOutViewMembers = {
-  __imgTitle: Image,
-  __htmlText: HTMLDivElement,
-  __lblSample: Label,
-  __lblTime: Label,
-  __btnOk: Button,
-  __btnClose: Button,
-};
-export const RemindTimeOutViewUI = LayoutClasses.define(
-  "notify",
-  "RemindTimeOutView",
-  "View",
-  RemindTimeOutViewMembers,
-);
+export const RemindTimeOutViewUI = LayoutClasses.define("notify", "RemindTimeOutView", "View");
 
 /** Empty layout. */
-const RemindImageViewMembers = {};
-export const RemindImageViewUI = LayoutClasses.define(
-  "notify",
-  "RemindImageView",
-  "View",
-  RemindImageViewMembers,
-);
+export const RemindImageViewUI = LayoutClasses.define("notify", "RemindImageView", "View");
 
 /** Empty layout. */
-const RemindViewMembers = {};
-export const RemindViewUI = LayoutClasses.define("notify", "RemindView", "ViewBase", RemindViewMembers);
+export const RemindViewUI = LayoutClasses.define("notify", "RemindView", "ViewBase");
 
 /** Skill activation. */
-const SkillTipDialogMembers = {
-  __img: Image,
-  __imgIcon: Image,
-  __lblTitle: Label,
-  __lblValue: Label,
-  __btnOk: Button,
-  __btnClose: Button,
-};
-export const SkillTipDialogUI = LayoutClasses.define(
-  "notify",
-  "SkillTipDialog",
-  "DialogBase",
-  SkillTipDialogMembers,
-);
+export const SkillTipDialogUI = LayoutClasses.define("notify", "SkillTipDialog", "DialogBase");
 
 /** Stack splitting. */
-const SplitBoxDialogMembers = {
-  __txtNum: TextInput,
-  __lblPrompt: Label,
-  __btnMinus: Button,
-  __btnPlus: Button,
-  ok: Button,
-  cancel: Button,
-};
-export const SplitBoxDialogUI = LayoutClasses.define(
-  "notify",
-  "SplitBoxDialog",
-  "DialogBase",
-  SplitBoxDialogMembers,
-);
+export const SplitBoxDialogUI = LayoutClasses.define("notify", "SplitBoxDialog", "DialogBase");
 
 /** Every layout of this file, with its controls' texts for the layout test. */
 export const SCENE_LAYOUTS = [

@@ -1,41 +1,15 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
+import { Button, Image, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import "../../../ui/HTMLDivCustom";
 
 const DOT = "commonuncompress/img_ggqp_hd.png";
 
 /** The realm equipment page: slot frames, extra slot, buttons, the set's skill and the set tabs. */
-export const RealmEquipViewUI = LayoutClasses.define("realmeequipui", "RealmEquipView", "ViewBase", {
-  __imgFrame: Image,
-  __listSlot: List,
-  __imgExtra: Image,
-  __btnPreview: Button,
-  __btnUp: Button,
-  __imgUpWarn: Image,
-  __btnLingShou: Button,
-  __imgLsOn: Image,
-  __imgLsOff: Image,
-  __imgSkill: Image,
-  __labSet: Label,
-  __listTab: List,
-  __htmlPreview: HTMLDivCustom,
-  __boxUp: Box,
-});
+export const RealmEquipViewUI = LayoutClasses.define("realmeequipui", "RealmEquipView", "ViewBase");
 
 /** Strengthening: the slot, its selection frame, the cost, "Повысить" and the attributes after it. */
-export const RealmEquipUpViewUI = LayoutClasses.define("realmeequipui", "RealmEquipUpView", "ViewBase", {
-  __imgFrame: Image,
-  __slot: UIComponent,
-  __imgSelect: Image,
-  __labLevel: Label,
-  __cost: UIComponent,
-  __btnUp: Button,
-  __imgWarn: Image,
-  __btnBack: Button,
-  __htmlAttr: HTMLDivCustom,
-  __htmlPro: HTMLDivCustom,
-});
+export const RealmEquipUpViewUI = LayoutClasses.define("realmeequipui", "RealmEquipUpView", "ViewBase");
 
 /** A realm equipment slot, 64 × 64: the item icon, the lock of a locked position, red dot. */
 export const RealmEquipRenderUI = LayoutClasses.define(
@@ -117,16 +91,4 @@ export const RealmEquipTabRenderUI = LayoutClasses.define(
 );
 
 /** The spirit-beast activation result: texts and item icons, the countdown and "OK". */
-export const LingShouTipsDialogUI = LayoutClasses.define(
-  "realmeequipui",
-  "LingShouTipsDialog",
-  "DialogBase",
-  {
-    __imgBg: Image,
-    __labTitle: Label,
-    __htmlText: HTMLDivCustom,
-    __listItem: List,
-    __lblTime: Label,
-    __btnOk: Button,
-  },
-);
+export const LingShouTipsDialogUI = LayoutClasses.define("realmeequipui", "LingShouTipsDialog", "DialogBase");

@@ -1,36 +1,13 @@
-import { Button, Image, Label, List } from "../../../../../platform/engine/index";
+import { Button, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import "../../../ui/HTMLDivCustom";
+import "../../../ui/growth/PictureDigits";
 
 /** The ascension page: totals, the five rows, the two chance strips, the points left, reset and confirm. */
-export const RealmFlyViewUI = LayoutClasses.define("realm", "RealmFlyView", "ViewBase", {
-  __imgBg: Image,
-  __labAtk: Label,
-  __labDef: Label,
-  __labLife: Label,
-  __list: List,
-  __imgAtkTitle: Image,
-  flyatk: PictureDigits,
-  __imgDefTitle: Image,
-  flydef: PictureDigits,
-  __htmlPoints: HTMLDivCustom,
-  btnxidian: Button,
-  __btnOk: Button,
-  __btnHelp: Button,
-  __imgWarn: Image,
-});
+export const RealmFlyViewUI = LayoutClasses.define("realm", "RealmFlyView", "ViewBase");
 
 /** The help tip: its title, five attribute icons and five lines. */
-export const RealmFlyTipsUI = LayoutClasses.define("realm", "RealmFlyTips", "TipsBase", {
-  __imgBg: Image,
-  __labTitle: Label,
-  __html1: HTMLDivCustom,
-  __html2: HTMLDivCustom,
-  __html3: HTMLDivCustom,
-  __html4: HTMLDivCustom,
-  __html5: HTMLDivCustom,
-});
+export const RealmFlyTipsUI = LayoutClasses.define("realm", "RealmFlyTips", "TipsBase");
 
 /** One attribute row: its name, the points it holds (and those just given), "-" and "+". */
 export const RealmflyRenderUI = LayoutClasses.define(

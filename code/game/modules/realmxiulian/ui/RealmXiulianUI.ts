@@ -1,24 +1,10 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, List, ProgressBar, UIComponent } from "../../../../../platform/engine/index";
+import { Button, Image, Label, ProgressBar, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import "../../../ui/HTMLDivCustom";
 
 /** The realm training page: description, the rows, attribute pictures, skill, progress, the break button. */
-export const RealmXiuLianViewUI = LayoutClasses.define("realmxiulian", "RealmXiuLianView", "ViewBase", {
-  __imgBg: Image,
-  __htmlDesc: HTMLDivCustom,
-  __list: List,
-  __imgAttr1: Image,
-  __imgAttr2: Image,
-  __imgAttr3: Image,
-  __imgAttr4: Image,
-  __imgSkill: Image,
-  __progress: ProgressBar,
-  __labProgress: Label,
-  __btnBreak: Button,
-  __imgBreakWarn: Image,
-  __imgAllDone: Image,
-});
+export const RealmXiuLianViewUI = LayoutClasses.define("realmxiulian", "RealmXiuLianView", "ViewBase");
 
 /** One training row, 262 × 154: rank and level, progress, attribute, cost, train button, red dot, full stamp. */
 export const RealmXiulianRenderUI = LayoutClasses.define(

@@ -3,41 +3,12 @@ import { Box, Button, Image, Label, List, UIComponent } from "../../../../../pla
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { FrameClip } from "../../../ui/growth/FrameClip";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import "../../../ui/growth/PictureDigits";
 import { box, button, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 import { TreeList } from "../../../ui/TreeList";
 
 /** The reincarnation page of the character window. */
-export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "ReincarnationView", "ViewBase", {
-  __clipPower: PictureDigits,
-  __clipTurn: PictureDigits,
-  __clipStar: FrameClip,
-  __htmlStage: HTMLDivCustom,
-  __labBase: Label,
-  __labAtk: Label,
-  __labDef: Label,
-  __labLife: Label,
-  __labAtkValue: Label,
-  __labDefValue: Label,
-  __labLifeValue: Label,
-  __htmlGain: HTMLDivCustom,
-  __labNeed: Label,
-  __htmlXiuwei: HTMLDivCustom,
-  __cost: UIComponent,
-  __btnUp: Button,
-  __imgWarn: Image,
-  __imgSkill: Image,
-  __imgMax: Image,
-  __btnBuy: Button,
-  __listBuy: List,
-  __boxEquip: Box,
-  __listEquip: List,
-  __btnEquipUp: Button,
-  __boxLock: Box,
-  __labLock: Label,
-  __boxStar: Box,
-  __boxSyn: Box,
-});
+export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "ReincarnationView", "ViewBase");
 
 /** A quick-buy row, 305 × 100. */
 export const ReincarnationBuyRenderUI = LayoutClasses.define(
@@ -165,14 +136,6 @@ export const ReincarnationTipsDialogUI = LayoutClasses.define(
   "reincarnationui",
   "ReincarnationTipsDialog",
   "DialogBase",
-  {
-    __imgTitle: Image,
-    __clipTurn: PictureDigits,
-    __labSkill: Label,
-    __imgSkill: Image,
-    __btnOk: Button,
-    __lblTime: Label,
-  },
 );
 
 /** The stars of the current turn: a background and a box the view fills with stars and lines. */
@@ -180,10 +143,6 @@ export const ReincarnationStarViewUI = LayoutClasses.define(
   "reincarnationui",
   "ReincarnationStarView",
   "ViewBase",
-  {
-    __imgBg: Image,
-    __boxStars: Box,
-  },
 );
 
 /** The points of the current turn with the light ball on the step reached. */
@@ -191,7 +150,6 @@ export const ReincarnationStarView1UI = LayoutClasses.define(
   "reincarnationui",
   "ReincarnationStarView1",
   "ViewBase",
-  { __imgBg: Image, __boxStars: Box },
 );
 
 /**

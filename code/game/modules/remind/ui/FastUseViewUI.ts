@@ -1,18 +1,7 @@
-import { Button, CheckBox, Image, Label, Node } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /**
  * Layout of the fast-use prompt (`FastUseView`). `__btnClose` is also named "close";
  * `__itemIcon` is the item's icon render; `__labTime` the countdown, "(3s)" in the layout.
  */
-export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase", {
-  __imgBg: Image,
-  __imgTitleBg: Image,
-  __imgTitle: Image,
-  __btnClose: Button,
-  __itemIcon: Node,
-  __btnUse: Button,
-  __labTime: Label,
-  __chkHide: CheckBox,
-  __labTips: Label,
-});
+export const FastUseViewUI = LayoutClasses.define("remind", "FastUseView", "ViewBase");

@@ -1,5 +1,4 @@
-import { Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** Layout of the plain target frame. */
-export const TargetViewUI = LayoutClasses.define("target", "TargetView", "ViewBase", { nameLabel: Label });
+export const TargetViewUI = LayoutClasses.define("target", "TargetView", "ViewBase");

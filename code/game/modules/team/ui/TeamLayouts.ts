@@ -208,10 +208,6 @@ export const TeamResultViewUI = LayoutClasses.define(
 );
 
 /** The help row: the common help-row scene under this feature's own layout class. */
-export const TeamHelpRenderUI = LayoutClasses.define(
-  "team",
-  "TeamHelpRender",
-  "RenderBase",
-  { __lblName: Label, __lblTeam: Label, __lblDup: Label, __btnHelp: Button },
-  { scene: "modules/common/CommonHelpRender" },
-);
+export const TeamHelpRenderUI = LayoutClasses.define("team", "TeamHelpRender", "RenderBase", {
+  scene: "modules/common/CommonHelpRender",
+});

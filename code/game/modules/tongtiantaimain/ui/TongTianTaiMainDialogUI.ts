@@ -1,4 +1,3 @@
-import { Box, Button, Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 
 /** The divine-realm window: frame, title picture, the tab list, the page box and the close button. */
@@ -6,11 +5,4 @@ export const TongTianTaiMainDialogUI = LayoutClasses.define(
   "tongtiantaimainui",
   "TongTianTaiMainDialog",
   "DialogBase",
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __boxPage: Box,
-    __listTab: List,
-    __btnClose: Button,
-  },
 );

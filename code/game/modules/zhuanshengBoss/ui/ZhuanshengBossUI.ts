@@ -1,6 +1,6 @@
 /** Layouts of the reincarnation boss (scene folder `zhuanshengboss`), in their registration order. */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, List, Panel, Tab, View } from "../../../../../platform/engine/index";
+import { Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { el, html, image, label, root, RT } from "../../../ui/boss/layoutKit";
@@ -19,14 +19,7 @@ export const ZSBOSS_RT = Object.freeze({
 });
 
 /** The drop log. */
-export const ZhuanshengBossDropDialogUI = LayoutClasses.define(F, "ZhuanshengBossDropDialog", "DialogBase", {
-  __imgBg: Image,
-  __lblTitle: Label,
-  __tab: Tab,
-  __htmlNote: HTMLDivCustom,
-  __listLog: List,
-  __btnClose: Button,
-});
+export const ZhuanshengBossDropDialogUI = LayoutClasses.define(F, "ZhuanshengBossDropDialog", "DialogBase");
 
 /** One line of the drop log. */
 export const ZhuanshengBossDropRenderUI = LayoutClasses.define(
@@ -89,58 +82,16 @@ export const ZhuanshengBossRenderUI = LayoutClasses.define(
 );
 
 /** The event's page. */
-export const ZhuanshengBossViewUI = LayoutClasses.define(F, "ZhuanshengBossView", "ViewBase", {
-  __imgBg: Image,
-  __imgBossTitle: Image,
-  __listBoss: List,
-  __imgPriceTitle: Image,
-  __listPrice: List,
-  __htmlInfo: HTMLDivCustom,
-  __labTime: Label,
-  __btnEnter: Button,
-  __btnDrop: Button,
-  __btnRule: Button,
-  __panelRule: Panel,
-  __htmlRule: HTMLDivCustom,
-});
+export const ZhuanshengBossViewUI = LayoutClasses.define(F, "ZhuanshengBossView", "ViewBase");
 
 /** The panel on a boss map: the boss, the damage ranking, "Отправиться", log and rules. */
-export const ZSBossFightPannelUI = LayoutClasses.define(F, "ZSBossFightPannel", "ViewBase", {
-  __imgBg: Image,
-  __labTitle: Label,
-  __labBossName: Label,
-  __labTurn: Label,
-  __labRank1: Label,
-  __labRank2: Label,
-  __labRank3: Label,
-  __labName1: Label,
-  __labName2: Label,
-  __labName3: Label,
-  __labDmg1: Label,
-  __labDmg2: Label,
-  __labDmg3: Label,
-  __labMyRank: Label,
-  __labMyDmg: Label,
-  __htmlInfo: HTMLDivCustom,
-  __btnGo: Button,
-  __btnDrop: Button,
-  __btnRule: Button,
-});
+export const ZSBossFightPannelUI = LayoutClasses.define(F, "ZSBossFightPannel", "ViewBase");
 
 /** The waiting panel: the bosses to go to while the boss of the map is beaten. */
-export const ZSBossWailtPannelUI = LayoutClasses.define(F, "ZSBossWailtPannel", "ViewBase", {
-  __imgBg: Image,
-  __labTitle: Label,
-  __listBoss: List,
-  __btnExit: Button,
-});
+export const ZSBossWailtPannelUI = LayoutClasses.define(F, "ZSBossWailtPannel", "ViewBase");
 
 /** A waiting boss: name, reincarnations, "Отправиться". */
-export const ZSBossWaitRenderUI = LayoutClasses.define(F, "ZSBossWaitRender", "RenderBase", {
-  __labName: Label,
-  __labTurn: Label,
-  __btnGo: Button,
-});
+export const ZSBossWaitRenderUI = LayoutClasses.define(F, "ZSBossWaitRender", "RenderBase");
 
 /** The window that holds the page (opened by the function number). */
 export const ZhuanshengBossFrameUI = pageFrameClass(
