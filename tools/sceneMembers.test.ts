@@ -9,8 +9,8 @@ describe("generated scene members", () => {
   // Loading every bundle takes a while beside the whole suite.
   it("are what the generator writes from the scene files now", { timeout: 60_000 }, async () => {
     const now = await renderSceneMembers((file) => import(file));
-    // A changed scene file needs `npm run scene-members` (the build runs it).
-    expect(readFileSync(SCENE_MEMBERS_FILE, "utf8") === now).toBe(true);
+    const fresh = readFileSync(SCENE_MEMBERS_FILE, "utf8") === now;
+    expect(fresh, "a scene file changed: run `npm run scene-members` (the build runs it)").toBe(true);
   });
 
   it("type a scene-file layout's members by control, shared control and cell base", () => {

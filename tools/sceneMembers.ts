@@ -160,12 +160,12 @@ export async function renderSceneMembers(load: Loader): Promise<string> {
       return "import { " + list.join(", ") + " } from " + JSON.stringify(from) + ";";
     });
   const key = (v: string): string => (/^[A-Za-z_$][\w$]*$/.test(v) ? v : JSON.stringify(v));
-  const entries = (sep: string, of: (s: Source) => string): string[] =>
+  const entries = (sep: string): string[] =>
     scenes.map(
       ({ scene, members }) =>
         JSON.stringify(scene) +
         ": {" +
-        [...members].map(([v, s]) => key(v) + ": " + of(s)).join(sep) +
+        [...members].map(([v, s]) => key(v) + ": " + s.name).join(sep) +
         "}" +
         sep,
     );
@@ -180,7 +180,7 @@ export async function renderSceneMembers(load: Loader): Promise<string> {
     'declare module "../../../../platform/framework/layout/LayoutClasses" {',
     "  /** The members of each scene file: its `var`s (its lists' cell templates aside), by scene path. */",
     "  interface SceneMembers {",
-    ...entries("; ", (s) => s.name),
+    ...entries("; "),
     "  }",
     "}",
     "",
@@ -188,7 +188,7 @@ export async function renderSceneMembers(load: Loader): Promise<string> {
     "export const SCENE_MEMBERS: {",
     "  readonly [S in keyof SceneMembers]: { readonly [V in keyof SceneMembers[S]]: MemberClass };",
     "} = {",
-    ...entries(", ", (s) => s.name),
+    ...entries(", "),
     "};",
     "",
   ].join("\n");
