@@ -26,6 +26,7 @@ const DIST = path.join(ROOT, "dist");
 const RUNS = 3;
 const WINDOWS = 15;
 const ROUNDS = 30;
+const WARM_ROUNDS = 10;
 
 type Throttle = { cpu: number; down: number; up: number; latency: number } | null;
 const SLOW_PHONE: Throttle = { cpu: 4, down: (1.6e6 / 8) | 0, up: (750e3 / 8) | 0, latency: 150 };
@@ -114,20 +115,54 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
       },
       { funs, rounds },
     );
-  await churn(2); // caches that fill once are not growth
+  // Caches that fill once are not growth, nor is the code the engine compiles while the same
+  // windows grow hot, which takes some rounds to settle.
+  await churn(WARM_ROUNDS);
   const before = await heap();
+  const objectsBefore = await objectBytes(cdp);
   await churn(ROUNDS);
   const after = await heap();
+  const objectsAfter = await objectBytes(cdp);
   await page.close();
-  const perOpen = (after - before) / 1024 / (funs.length * ROUNDS);
+  const opens = funs.length * ROUNDS;
   return [
     {
       name: `heap growth per open and close (${funs.length} windows × ${ROUNDS})`,
-      value: perOpen,
+      value: (after - before) / 1024 / opens,
       unit: "KB",
       target: "≤ 0.5 KB",
     },
+    {
+      name: "  of it, objects left (compiled code aside)",
+      value: (objectsAfter - objectsBefore) / 1024 / opens,
+      unit: "KB",
+    },
   ];
+}
+
+/** Bytes of the heap's objects after a collection, compiled code left out (from a snapshot). */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  }
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  const code = snap.snapshot.meta.node_types[0].indexOf("code");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (snap.nodes[i + type] !== code) bytes += snap.nodes[i + size]!;
+  return bytes;
 }
 
 /**

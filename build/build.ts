@@ -4,9 +4,10 @@
  */
 import { build, type Plugin } from "vite";
 import { execFileSync } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { brotliCompressSync, constants as zlib } from "node:zlib";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
 import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
@@ -171,6 +172,24 @@ async function buildUnit(
 }
 
 /** The shipped font files from their npm packages, with each package's licence beside them. */
+/**
+ * Brotli copies of the large scripts at the highest quality, which takes seconds: the peer sends
+ * them instead of compressing per request at a lower one.
+ */
+function precompress(dir: string): void {
+  for (const rel of ["js/G.min.js", "libs/engine.min.js"]) {
+    const file = path.join(dir, rel);
+    if (!existsSync(file)) continue;
+    const raw = readFileSync(file);
+    writeFileSync(
+      file + ".br",
+      brotliCompressSync(raw, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      }),
+    );
+  }
+}
+
 function copyFonts(dir: string): void {
   mkdirSync(dir, { recursive: true });
   const pkgs = new Set<string>();
@@ -224,7 +243,30 @@ export async function buildAll(): Promise<void> {
         },
       },
     });
-    cpSync(path.join(ROOT, "startup/index.html"), path.join(DIST, "index.html"));
+    // The index script goes into the page itself: one round trip less before the launcher's
+    // bundles are asked for.
+    const script = readFileSync(path.join(DIST, "index.js"), "utf8")
+      .trim()
+      .replace(/<\/script/gi, "<\\/script");
+    const html = readFileSync(path.join(ROOT, "startup/index.html"), "utf8");
+    const tag = '<script src="index.js"></script>';
+    if (!html.includes(tag)) throw new Error("startup/index.html: no " + tag + " to put the index script in");
+    // What the login panel waits for once the launcher runs (its faces, its scene, the art list)
+    // is asked for beside the launcher's bundles.
+    const fonts = [
+      ...SHIPPED_FACES.filter((f) => f.first).map(
+        (f) => `<link rel="preload" href="${FONT_DIR}${f.file}" as="font" type="font/woff2" crossorigin />`,
+      ),
+      ...["modules/loading.json", ART_MANIFEST].map(
+        (u) => `<link rel="preload" href="${u}" as="fetch" crossorigin />`,
+      ),
+    ].join("\n    ");
+    writeFileSync(
+      path.join(DIST, "index.html"),
+      html
+        .replace("</head>", () => "  " + fonts + "\n  </head>")
+        .replace(tag, () => "<script>" + script + "</script>"),
+    );
   }
   for (const dir of ["modules", "res"])
     if (existsSync(path.join(ROOT, dir)))
@@ -232,6 +274,8 @@ export async function buildAll(): Promise<void> {
   rmSync(path.join(DIST, "res/config/tables"), { recursive: true, force: true });
   copyFonts(path.join(DIST, FONT_DIR));
   writeFileSync(path.join(DIST, "res/config/jsons.json"), JSON.stringify(configDocument()));
+
+  precompress(DIST);
 
   for (const page of PAGES) {
     const root = path.join(ROOT, page.root);

@@ -69,4 +69,6 @@ export function start(container?: HTMLElement | null): void {
     stage,
   });
   Loading.open(stage, GameConfig.startScene);
+  // The first scene's pictures wait for the art list: ask for both at once.
+  loader.readArtManifest();
 }

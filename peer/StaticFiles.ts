@@ -65,6 +65,19 @@ const MAX_CACHED_BYTES = 64 * 1024 * 1024;
 const packed = new Map<string, Buffer>();
 let packedBytes = 0;
 
+/**
+ * Whether the build left a compressed copy beside the file (`.br`, at the highest quality, too
+ * slow to make per request) that is not older than the file.
+ */
+async function freshSibling(file: string, ending: string): Promise<boolean> {
+  try {
+    const [own, copy] = await Promise.all([stat(file), stat(file + ending)]);
+    return copy.mtimeMs >= own.mtimeMs;
+  } catch {
+    return false;
+  }
+}
+
 function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
 }
@@ -82,11 +95,13 @@ export class StaticFiles {
     if (hit) return hit;
     const raw = await readFile(file);
     const body =
-      coding === "br"
-        ? await brotli(raw, {
-            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-          })
-        : await gz(raw, { level: 9 });
+      coding === "br" && (await freshSibling(file, ".br"))
+        ? await readFile(file + ".br")
+        : coding === "br"
+          ? await brotli(raw, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+            })
+          : await gz(raw, { level: 9 });
     if (packedBytes + body.length > MAX_CACHED_BYTES) {
       packed.clear();
       packedBytes = 0;

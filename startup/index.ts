@@ -1,7 +1,7 @@
 /**
  * Index script of the start-up page: fixes the orientation, derives the debug flags, picks the
- * bundle addresses and asks for every bundle at once (they run in their load order), starts the
- * launcher as soon as its own bundles have run and lets the main bundle arrive behind it.
+ * bundle addresses, asks for the launcher's bundles and starts the launcher as soon as they have
+ * run; the main bundle is asked for then and arrives behind the login panel.
  */
 import {
   chooseBundles,
@@ -79,12 +79,15 @@ function stageContainer(): void {
 async function boot() {
   stageContainer();
   const loads = new Map<BundleKey, Promise<void>>();
-  for (const key of LOAD_ORDER) {
+  const ask = (key: BundleKey) => {
     const load = loadScript(addresses[key]);
     // Each is awaited below or told on its own; none is left to an unhandled rejection.
     load.catch(() => {});
     loads.set(key, load);
-  }
+  };
+  // The launcher's bundles have the line to themselves; the rest follow once they are in, behind
+  // the login panel while the player types.
+  for (const key of LAUNCHER_BUNDLES) ask(key);
   try {
     for (const key of LAUNCHER_BUNDLES) await loads.get(key);
     if (!page.lander?.start) throw new Error("the launcher bundle defines no start");
@@ -92,6 +95,7 @@ async function boot() {
     showStartFailed();
     throw err;
   }
+  for (const key of LOAD_ORDER) if (!loads.has(key)) ask(key);
   const preload = page.lander.AssetPreLoad?.Inst();
   preload?.expectGame();
   page.lander.start();

@@ -18,8 +18,9 @@ test("the login panel is laid out in the shipped faces, and a label is drawn as 
   const errors = await openClient(page, lp);
   await expect(control(page, "exit")).toHaveText("Аккаунт");
 
-  // Every face of the first wave is in, under the family names the layouts ask for, from the
-  // client's own address.
+  // Every face of the first wave (the regular ones the panel sets) is in, under the family names
+  // the layouts ask for, from the client's own address; the bold ones are known, loaded when a
+  // text first needs them.
   const faces = await page.evaluate(() =>
     [...document.fonts].map((f) => ({
       family: f.family.replace(/"/g, ""),
@@ -27,9 +28,13 @@ test("the login panel is laid out in the shipped faces, and a label is drawn as 
       status: f.status,
     })),
   );
-  for (const family of ["Arial", "Roboto Condensed"])
-    for (const weight of ["400", "700"])
-      expect(faces, `${family} ${weight}`).toContainEqual({ family, weight, status: "loaded" });
+  for (const family of ["Arial", "Roboto Condensed"]) {
+    expect(faces, `${family} 400`).toContainEqual({ family, weight: "400", status: "loaded" });
+    expect(
+      faces.some((f) => f.family === family && f.weight === "700"),
+      `${family} 700`,
+    ).toBe(true);
+  }
   expect(await page.evaluate(() => (window as unknown as { engine: Engine }).engine.fontLoadState())).toBe(
     "loaded",
   );

@@ -1,6 +1,8 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type CDPSession, type Page, type Request } from "@playwright/test";
 import {
   chooseFirstServer,
+  closeWindows,
+  FLASHVARS,
   enterGame,
   openClient,
   peerControl,
@@ -8,9 +10,9 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// The keyed features come as units of their own: none runs for the login panel (the browser only
-// fetches them into its cache behind it); they run once the player has pressed «Войти», and a unit
-// that did not come then loads when its window is opened.
+// The keyed features come as units of their own: none is fetched for the login panel; they
+// follow once the map is entered, and a unit that did not come then loads when its window is
+// opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
@@ -18,26 +20,46 @@ const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
 
 const UNIT_FILE = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/;
 
-/** Names of the unit files the page asked for as scripts to run (`prefetched`: into its cache). */
-function unitRequests(page: Page, prefetched: string[] = []): string[] {
+/** Names of the unit files the page asked for. */
+function unitRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on("request", (r: Request) => {
     const m = UNIT_FILE.exec(r.url());
-    if (m) (r.resourceType() === "script" ? seen : prefetched).push(m[1]!);
+    if (m) seen.push(m[1]!);
   });
   return seen;
 }
 
-test("the login panel comes without the feature units; they come after «Войти», and the guild opens from its icon", async ({
+/** Bytes of the page's objects after a collection, compiled code left out. */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const code = snap.snapshot.meta.node_types[0].indexOf("code");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (snap.nodes[i + type] !== code) bytes += snap.nodes[i + size]!;
+  return bytes;
+}
+
+test("the login panel comes without the feature units; they follow the entering, and the guild opens from its icon", async ({
   page,
 }, testInfo) => {
-  const prefetched: string[] = [];
-  const units = unitRequests(page, prefetched);
+  const units = unitRequests(page);
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
-  // The main bundle is in behind the login panel: the units come into the cache, none runs.
   await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
-  await expect.poll(() => prefetched.length).toBeGreaterThan(80);
+  // The main bundle is in behind the login panel; no unit is asked for before «Войти».
+  await page.waitForTimeout(300);
   expect(units).toEqual([]);
 
   await chooseFirstServer(page, "unitroad");
@@ -45,6 +67,8 @@ test("the login panel comes without the feature units; they come after «Вой�
     .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
     .toBe(true);
   await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
+  // Behind the map, every unit comes, each once.
+  await expect.poll(() => new Set(units).size, { timeout: 15_000 }).toBeGreaterThan(80);
   expect(units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
   expect(new Set(units).size).toBe(units.length);
 
@@ -52,6 +76,67 @@ test("the login panel comes without the feature units; they come after «Вой�
   await expect(win(page, "XianmengDialog").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("guild-from-unit.png") });
   expect(units.filter((u) => u === "ui_xianmeng")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("on a slow phone the account field comes before the main bundle, «Войти» at once goes through the progress into the game, and the guild opens and closes without leaving anything", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const units = unitRequests(page);
+  let mainDone = false;
+  page.on("requestfinished", (r) => {
+    if (/\/js\/G(\.min)?\.js$/.test(r.url())) mainDone = true;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6e6 / 8) | 0,
+    uploadThroughput: (750e3 / 8) | 0,
+  });
+  const errors = await openClient(page, lp, FLASHVARS, "commit");
+  await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible({ timeout: 30_000 });
+  expect(mainDone).toBe(false);
+  await chooseFirstServer(page, "slowphone");
+  // Pressed before the main bundle is in: the enter-game progress shows, then the game.
+  await expect(page.locator("[data-var=enterGameView]")).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 60_000 })
+    .toBe(true);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible({ timeout: 30_000 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+
+  // The guild, and the role window, whose pages hold picture controls waiting for art.
+  const windows: [string, string][] = [
+    ["icon12800", "XianmengDialog"],
+    ["icon10000", "ProfileDialog"],
+  ];
+  const round = async () => {
+    for (const [icon, name] of windows) {
+      await press(page, page.locator(`[data-var=${icon}]`));
+      await expect(win(page, name).first()).toBeVisible();
+      await closeWindows(page);
+      await expect(win(page, name)).toHaveCount(0);
+    }
+  };
+  // The first rounds fill what fills once (the unit, its tables, pooled cells).
+  for (let i = 0; i < 5; i++) await round();
+  expect(units.filter((u) => u === "ui_xianmeng")).toHaveLength(1);
+  const before = await objectBytes(cdp);
+  for (let i = 0; i < 30; i++) await round();
+  const after = await objectBytes(cdp);
+  // A closed window leaves nothing: well under a kilobyte an opening, whatever the noise.
+  expect((after - before) / (30 * windows.length)).toBeLessThan(1024);
   expect(errors).toEqual([]);
 });
 

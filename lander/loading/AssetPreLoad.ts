@@ -143,6 +143,9 @@ export class AssetPreLoad extends EventDispatcher {
     }
     const url = this.configUrl;
     void loader.load(url, Handler.create(this, this.onConfig, [url]), null, "json");
+    // The first assets come beside the configuration and the main bundle instead of after them;
+    // the enter-game progress counts them from the cache once the game has started.
+    void loader.load([...this.assets]);
   }
 
   private onConfig(url: string, ok: boolean): void {

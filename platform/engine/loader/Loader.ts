@@ -138,6 +138,11 @@ export class Loader extends EventDispatcher {
     return this.art !== null && isArt(typeOf(url)) && !this.art.has(plainPath(url));
   }
 
+  /** Starts reading the art manifest now, beside the first scene, instead of after it. */
+  readArtManifest(): void {
+    void this.artReady();
+  }
+
   /** Resolves when the art manifest is known (or known to be unavailable). */
   private artReady(): Promise<void> {
     if (this.artLoad) return this.artLoad;

@@ -47,8 +47,9 @@ export const SHIPPED_FACES: readonly ShippedFace[] = FAMILIES.flatMap((f) =>
       subset,
       pkg: f.pkg,
       file: `${f.stem}-${subset}-${weight}-normal.woff2`,
-      // The extended Latin files are large and hold only signs such as "₽".
-      first: subset !== "latin-ext",
+      // The login panel sets regular text only; bold faces and the extended Latin (signs such as
+      // "₽") load when a text first needs them, not on the way to the panel.
+      first: weight === 400 && subset !== "latin-ext",
     })),
   ),
 );

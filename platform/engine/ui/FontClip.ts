@@ -104,7 +104,9 @@ export class FontClip extends UIComponent {
     if (!isReady(t)) {
       for (const c of this._cells) c.visible = false;
       this._contentW = this._contentH = 0;
-      if (this._skin && this._value) afterNextLoad(this, this.rebuild);
+      // Only under the stage: off it the loader would hold the clip (and its window) while the
+      // sheet is missing; coming back under the stage builds again.
+      if (this._skin && this._value && this.inStage) afterNextLoad(this, this.rebuild);
       this.markDirty();
       return;
     }
@@ -161,6 +163,16 @@ export class FontClip extends UIComponent {
   protected override applyData(value: unknown): void {
     if (typeof value === "string" || typeof value === "number") this.value = String(value);
     else super.applyData(value);
+  }
+
+  protected override onDisplay(): void {
+    super.onDisplay();
+    if (this._skin && this._value && !isReady(this.strip)) this.rebuild();
+  }
+
+  protected override onUndisplay(): void {
+    super.onUndisplay();
+    cancelLoadWait(this, this.rebuild);
   }
 
   override destroy(destroyChildren = true): void {

@@ -47,16 +47,36 @@ export class Image extends UIComponent {
     if (this._skin === v && isReady(this._source)) return;
     this._skin = v;
     this._source = v ? resolveTexture(v) : null;
-    if (v && !isReady(this._source)) afterNextLoad(this, this.retryTexture);
-    else cancelLoadWait(this, this.retryTexture);
+    this.waitForArt();
     this.onTextureChanged();
   }
 
-  /** Art that arrives after the skin was set is picked up when a load completes. */
+  /**
+   * Art that arrives after the skin was set is picked up when a load completes. Only a control
+   * under the stage waits: the loader would otherwise hold a closed window's controls (and the
+   * window) for as long as their art is missing; coming back under the stage looks again.
+   */
+  private waitForArt(): void {
+    if (this._skin && this.inStage && !this._destroyed && !isReady(this._source))
+      afterNextLoad(this, this.retryTexture);
+    else cancelLoadWait(this, this.retryTexture);
+  }
+
   private retryTexture(): void {
     if (this._destroyed || !this._skin) return;
     if (isReady(this.source)) return;
-    afterNextLoad(this, this.retryTexture);
+    this.waitForArt();
+  }
+
+  protected override onDisplay(): void {
+    super.onDisplay();
+    // Art that came while off the stage is drawn now; otherwise the wait starts again.
+    if (this._skin && !isReady(this.source)) this.waitForArt();
+  }
+
+  protected override onUndisplay(): void {
+    super.onUndisplay();
+    cancelLoadWait(this, this.retryTexture);
   }
 
   /** The whole texture of the skin; looked up again while it is not loaded yet. */
