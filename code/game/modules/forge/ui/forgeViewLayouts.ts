@@ -448,6 +448,17 @@ export const ForgeGemViewUI = ui.define(
         ...SMALL,
       }),
       __imgRed: ui.image({ x: 786, y: 474, width: 22, height: 22, skin: RED, visible: false }),
+      // The child gems' heading, over their sockets.
+      $childGemTitle: ui.label({
+        name: "childGemTitle",
+        x: 360,
+        y: 42,
+        width: 200,
+        height: 18,
+        text: T.GEM_STRING[17]!,
+        fontSize: 15,
+        color: "#f7cd91",
+      }),
     },
   ),
 );
