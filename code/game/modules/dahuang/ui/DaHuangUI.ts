@@ -38,6 +38,9 @@ const bossTip = <const C extends Children>(name: string, own: C) =>
   );
 
 const F = "dahuangui";
+/** The close cross of these windows: their member `cancel`, acting as "cancel". */
+const cancelButton = (x: number) =>
+  ui.button({ name: "cancel", x, y: 6, width: 44, height: 44, stateNum: 1, skin: Skins.closeCross });
 
 /** The five-tab window: frame, title, close `cancel`, the tab list and the content area. */
 export const DaHuangDialogUI = ui.define(
@@ -49,15 +52,7 @@ export const DaHuangDialogUI = ui.define(
     {
       ...dialogFrame(1160, 680),
       __imgTitle: ui.image({ x: 480, y: 8, skin: "dahuangui/img_dh_title.png", width: 200, height: 40 }),
-      cancel: ui.button({
-        name: "cancel",
-        x: 1110,
-        y: 6,
-        width: 44,
-        height: 44,
-        stateNum: 1,
-        skin: Skins.closeCross,
-      }),
+      cancel: cancelButton(1110),
       __listTab: ui.list({ x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
       __boxPage: ui.box({ x: 150, y: 60, width: 990, height: 600 }),
     },
@@ -275,15 +270,7 @@ export const DaHuangAwardDialogUI = ui.define(
     {
       ...dialogFrame(640, 460),
       ...dialogTitle("Награды", 640),
-      cancel: ui.button({
-        name: "cancel",
-        x: 596,
-        y: 6,
-        width: 44,
-        height: 44,
-        stateNum: 1,
-        skin: Skins.closeCross,
-      }),
+      cancel: cancelButton(596),
       __listItem: iconList({ x: 30, y: 60, width: 580, height: 290, repeatX: 8, spaceX: 8, spaceY: 8 }),
       __btnEnter: ui.button({ ...Buttons.boss, x: 230, y: 380, label: "Войти", width: 180, height: 56 }),
       __imgRed: ui.image({ x: 396, y: 374, skin: Skins.redDot, width: 32, height: 32, visible: false }),
@@ -301,15 +288,7 @@ export const DaHuangTipsDialogUI = ui.define(
     {
       ...dialogFrame(640, 520),
       ...dialogTitle("Подсказка", 640),
-      cancel: ui.button({
-        name: "cancel",
-        x: 596,
-        y: 6,
-        width: 44,
-        height: 44,
-        stateNum: 1,
-        skin: Skins.closeCross,
-      }),
+      cancel: cancelButton(596),
       __lblDesc: ui.label({
         ...Text.tanSmall,
         x: 30,
@@ -335,15 +314,7 @@ export const DaHuangTaskDialogUI = ui.define(
     {
       ...dialogFrame(720, 520),
       ...dialogTitle("Испытание стража", 720),
-      cancel: ui.button({
-        name: "cancel",
-        x: 676,
-        y: 6,
-        width: 44,
-        height: 44,
-        stateNum: 1,
-        skin: Skins.closeCross,
-      }),
+      cancel: cancelButton(676),
       __listTask: cellList(
         { x: 21, y: 60, width: 678, height: 440, repeatX: 1, spaceY: 4, vScrollBarSkin: "" },
         CellKinds.DaHuangTaskRender,
