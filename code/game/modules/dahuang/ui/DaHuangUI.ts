@@ -74,8 +74,8 @@ export const DaHuangViewUI = ui.define(
         150,
         148,
       ),
-      $image: ui.image({ x: 20, y: 190, skin: "dahuangui/img_dh_line.png", width: 950, height: 4 }),
-      $image2: ui.image({ x: 470, y: 196, skin: "dahuangui/img_dh_arrow.png", width: 40, height: 20 }),
+      $line: ui.image({ x: 20, y: 190, skin: "dahuangui/img_dh_line.png", width: 950, height: 4 }),
+      $arrow: ui.image({ x: 470, y: 196, skin: "dahuangui/img_dh_arrow.png", width: 40, height: 20 }),
       __lblDrops: ui.label({
         ...Text.tanSmall,
         x: 40,
@@ -132,9 +132,9 @@ export const DaHuangRenderUI = ui.define(
     { width: 150, height: 148, runtime: CellKinds.DaHuangRender },
     {
       __imgType: ui.image({ x: 0, y: 0, skin: "dahuangui/img_dh_q1.png", width: 40, height: 24 }),
-      $image: ui.image({ x: 35, y: 8, skin: "common/img_head_frame.png", width: 80, height: 80 }),
+      $headFrame: ui.image({ x: 35, y: 8, skin: "common/img_head_frame.png", width: 80, height: 80 }),
       __icon: ui.image({ x: 43, y: 16, skin: "", width: 64, height: 64 }),
-      $image2: ui.image({ x: 10, y: 96, skin: "dahuangui/img_dh_plate.png", width: 130, height: 48 }),
+      $plate: ui.image({ x: 10, y: 96, skin: "dahuangui/img_dh_plate.png", width: 130, height: 48 }),
       __imgSelected: ui.image({
         x: 0,
         y: 0,
@@ -247,7 +247,7 @@ export const DaHuangTraceRenderUI = ui.define(
         fontSize: 12,
         align: "right",
       }),
-      $image: ui.image({ x: 0, y: 23, skin: "common/img_line.png", width: 230, height: 1 }),
+      $line: ui.image({ x: 0, y: 23, skin: "common/img_line.png", width: 230, height: 1 }),
       __imgGong: ui.image({
         x: 208,
         y: 2,
@@ -333,7 +333,7 @@ export const DaHuangTaskRenderUI = ui.define(
     "RenderBase",
     { width: 678, height: 85, runtime: CellKinds.DaHuangTaskRender },
     {
-      $image: ui.image({
+      $bar: ui.image({
         x: 0,
         y: 0,
         skin: "common/img_ggqp_tiao.png",

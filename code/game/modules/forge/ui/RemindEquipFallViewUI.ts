@@ -9,7 +9,7 @@ export const RemindEquipFallViewUI = ui.define(
     "ViewBase",
     { width: 400, height: 260, name: "RemindEquipFallView" },
     {
-      $image: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 400,
@@ -17,7 +17,7 @@ export const RemindEquipFallViewUI = ui.define(
         skin: "common/img_ggdk.png",
         sizeGrid: "10,10,10,10",
       }),
-      $label: ui.label({
+      $title: ui.label({
         x: 0,
         y: 12,
         width: 400,

@@ -144,7 +144,7 @@ export const HongHBossTabRenderUI = ui.define(
     { width: 238, height: 160 },
     {
       __imgBg: ui.image({ x: 0, y: 0, skin: "honghbossview/img_bossdd_map101.png", width: 238, height: 160 }),
-      $image: ui.image({ x: 0, y: 106, skin: "honghbossview/img_bossdd_db.png", width: 238, height: 54 }),
+      $plate: ui.image({ x: 0, y: 106, skin: "honghbossview/img_bossdd_db.png", width: 238, height: 54 }),
       __selected: ui.image({
         x: -6,
         y: -6,
@@ -334,7 +334,7 @@ export const HongHBossTraceRenderUI = ui.define(
         color: "#6bff1b",
         fontSize: 14,
       }),
-      $image: ui.image({ x: 0, y: 38, skin: "common/img_ggqp_fgx.png", width: 252, height: 2 }),
+      $line: ui.image({ x: 0, y: 38, skin: "common/img_ggqp_fgx.png", width: 252, height: 2 }),
     },
   ),
 );
@@ -415,7 +415,7 @@ export const HongHBottleRenderUI = ui.define(
     "RenderBase",
     { width: 226, height: 170 },
     {
-      $image: ui.image({ x: 33, y: 120, skin: "honghbottleview/img_bossdd_tz.png", width: 160, height: 50 }),
+      $stand: ui.image({ x: 33, y: 120, skin: "honghbottleview/img_bossdd_tz.png", width: 160, height: 50 }),
       __imgBg: ui.image({ x: 53, y: 0, skin: "honghbottleview/img_bossdd_p1.png", width: 120, height: 140 }),
       __item: ui.cell(CellKinds.ItemIconRender, { x: 81, y: 40, width: 64, height: 64, visible: false }),
     },

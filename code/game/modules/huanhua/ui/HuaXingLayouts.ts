@@ -72,7 +72,7 @@ export const HuaXingMainUI = ui.define(
     "View",
     { width: 1080, height: 620, name: "HuaXingMain" },
     {
-      $image: ui.image({ x: 380, y: 0, skin: "commonuncompress/img_ggqp_zl.png", width: 80, height: 36 }),
+      $powerIcon: ui.image({ x: 380, y: 0, skin: "commonuncompress/img_ggqp_zl.png", width: 80, height: 36 }),
       __txtPower: ui.label({ x: 470, y: 4, text: "0", fontSize: 24, color: "#ffe9a6" }),
       __btnTab0: ui.button({
         ...Buttons.yellowMedium,
@@ -132,9 +132,9 @@ export const HuaXingStepUI = ui.define(
         color: "#ff3d3d",
         align: "center",
       }),
-      $label: ui.label({ ...Text.tan, x: 0, y: 344, text: X.PAGES[2] ?? "", color: "#fc9010" }),
+      $skillCaption: ui.label({ ...Text.tan, x: 0, y: 344, text: X.PAGES[2] ?? "", color: "#fc9010" }),
       __boxSkill: ui.box({ x: 0, y: 372, width: 200, height: 92 }),
-      $label2: ui.label({ ...Text.tan, x: 220, y: 344, text: X.PAGES[3] ?? "", color: "#fc9010" }),
+      $specialCaption: ui.label({ ...Text.tan, x: 220, y: 344, text: X.PAGES[3] ?? "", color: "#fc9010" }),
       __boxSpecial: ui.box({ x: 220, y: 372, width: 100, height: 92 }),
       __btnSkin: ui.button({
         ...Buttons.yellowMedium,
@@ -189,10 +189,16 @@ export const HuaXingStepAdvUI = ui.define(
     {
       __clipRank: numerals(300, 20, "huaxing/img_ls_number.png", "0123456789阶", "13阶"),
       __htmlRank: ui.html({ x: 150, y: 80, width: 440, height: 28, fontSize: 18, align: "center" }),
-      $image: ui.image({ x: 0, y: 130, skin: "common/img_ggqp1_tssx.png", width: 200, height: 30 }),
-      $label: ui.label({ ...Text.tan, x: 0, y: 176, text: "Складывающийся эффект", color: "#fc9010" }),
+      $effectBar: ui.image({ x: 0, y: 130, skin: "common/img_ggqp1_tssx.png", width: 200, height: 30 }),
+      $effectCaption: ui.label({
+        ...Text.tan,
+        x: 0,
+        y: 176,
+        text: "Складывающийся эффект",
+        color: "#fc9010",
+      }),
       __clipEffect: numerals(240, 170, "huaxing/img_ls_number2.png", "+0123456789%", "+100%"),
-      $label2: ui.label({
+      $effectNote: ui.label({
         x: 0,
         y: 210,
         text: "(Все эффекты зонта, не беспокойтесь о развитии)",

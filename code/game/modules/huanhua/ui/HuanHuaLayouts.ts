@@ -68,7 +68,7 @@ export const HuanHuaAdvUI = ui.define(
     { width: 320, height: 220 },
     {
       __imgHead: ui.image({ x: 0, y: 0, skin: "skin/unreal/img_text_sysx.png", width: 200, height: 30 }),
-      $label: ui.label({ ...Text.tan, x: 0, y: 50, text: S.PAGE[1] ?? "" }),
+      $costCaption: ui.label({ ...Text.tan, x: 0, y: 50, text: S.PAGE[1] ?? "" }),
       __imgCost: ui.image({ x: 80, y: 40, skin: "", width: 48, height: 48 }),
       __txtCost: ui.label({ ...Text.tan, x: 136, y: 50, text: "", color: "#fff3d3" }),
       __imgMax: ui.image({

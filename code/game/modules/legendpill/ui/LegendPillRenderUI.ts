@@ -8,7 +8,7 @@ export const LegendPillRenderUI = ui.define(
     "RenderBase",
     { width: 160, height: 66 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 160, height: 66, skin: "legendpill/img_cqjx_wp1.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 160, height: 66, skin: "legendpill/img_cqjx_wp1.png" }),
       __imgSelect: ui.image({
         name: "selectBox",
         x: 0,

@@ -9,12 +9,12 @@ export const LegendPillViewUI = ui.define(
     "ViewBase",
     { width: 690, height: 460 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_cqjx_bg1.jpg" }),
+      $bg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_cqjx_bg1.jpg" }),
       __listKind: ui.list({ x: 20, y: 70, width: 160, height: 300, repeatX: 1, repeatY: 4, spaceY: 8 }),
       __boxStars: ui.box({ x: 220, y: 70, width: 400, height: 40 }),
       __labStar: ui.label({ x: 220, y: 40, width: 400, height: 26, fontSize: 20, color: "#ffea00" }),
       __htmlAttr: ui.html({ x: 220, y: 120, width: 440, height: 100 }),
-      $label: ui.label({
+      $costCaption: ui.label({
         x: 220,
         y: 300,
         width: 80,

@@ -12,7 +12,7 @@ export const PutiTreeViewUI = ui.define(
     "ViewBase",
     { width: 690, height: 460 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "putitree/img_ptss_ptssbg.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "putitree/img_ptss_ptssbg.png" }),
       __boxTree: ui.box({ x: 20, y: 20, width: 300, height: 380 }),
       __labLevel: lab(20, 404, 300, "", "#ffea00", 22),
       $caption1: lab(350, 10, 320, S.BASE, "#fc9010", 20),
@@ -20,7 +20,7 @@ export const PutiTreeViewUI = ui.define(
       __labDef: lab(350, 66, 320),
       __labHp: lab(350, 92, 320),
       $caption2: lab(350, 126, 320, S.NEXT, "#fc9010", 20),
-      $image2: ui.image({ x: 350, y: 154, width: 40, height: 26, skin: "putitree/img_ptss_xwjc.png" }),
+      $bonusIcon: ui.image({ x: 350, y: 154, width: 40, height: 26, skin: "putitree/img_ptss_xwjc.png" }),
       __labBonus: lab(396, 154, 270, "", "#6bff1b"),
       $caption3: lab(350, 190, 320, S.BLOSSOM, "#fc9010", 20),
       __labBlossom: lab(350, 218, 320),

@@ -41,7 +41,7 @@ export const RealmflyRenderUI = ui.define(
     "RenderBase",
     { width: 420, height: 60 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 420, height: 60, skin: "realm/img_fs_dk.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 420, height: 60, skin: "realm/img_fs_dk.png" }),
       __labName: ui.label({ x: 14, y: 18, width: 140, height: 24, fontSize: 20, color: "#ffea00", text: "" }),
       __labValue: ui.label({
         x: 160,

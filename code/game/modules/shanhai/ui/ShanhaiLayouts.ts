@@ -53,7 +53,7 @@ export const SHTabRenderUI = ui.define(
         color: "#e5fffa",
         align: "center",
       }),
-      $image: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "common/img_hx_qy_line.png" }),
+      $divider: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "common/img_hx_qy_line.png" }),
       __btnwarn: ui.image({
         x: 95,
         y: 0,
