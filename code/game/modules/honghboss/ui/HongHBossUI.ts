@@ -1,6 +1,7 @@
 /** Layouts of the primordial boss (scene folder `honghbossui`). */
-import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { ui, type Children } from "../../../ui/layout/ui";
+import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { ui, type Children, type PropsOf } from "../../../ui/layout/ui";
+import type { CheckBox } from "../../../../../platform/engine/index";
 import { Buttons, Text, Skins } from "../../../ui/layout/styles";
 import {
   cellList,
@@ -13,7 +14,6 @@ import {
   traceFrame,
 } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 
 /** A boss tip: frame and head, the feature's own lines, the drop preview and the close cross. */
 const bossTip = <const C extends Children>(name: string, own: C) =>
@@ -42,7 +42,7 @@ const F = "honghbossui";
 /** The glyph sheet of the layer numerals. */
 export const LAYER_SHEET = "零一二三四五六七八九十";
 
-const check = (x: number, y: number, text: string, extra: Record<string, unknown> = {}) =>
+const check = (x: number, y: number, text: string, extra: PropsOf<CheckBox> = {}) =>
   ui.checkBox({
     x,
     y,

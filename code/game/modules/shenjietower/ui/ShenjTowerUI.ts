@@ -1,5 +1,5 @@
 /** Layouts of the divine-realm tower (scene folder `shenjieTower`). */
-import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { ui, type Children } from "../../../ui/layout/ui";
 import { Buttons, Text, Skins } from "../../../ui/layout/styles";
 import {
@@ -13,7 +13,6 @@ import {
   traceFrame,
 } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { defineExitLayout } from "../../../ui/boss/BossDialogs";
 import { ShenjTowerStringTable as S } from "../ShenjTowerStringTable";
 

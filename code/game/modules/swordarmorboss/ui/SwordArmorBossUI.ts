@@ -1,6 +1,5 @@
 /** Layouts of the sword-and-armour temple (scene folder `swordarmorboss`). */
-import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../../ui/layout/styles";
 import { cellList, digits, handHint, helpButton, traceFrame } from "../../../ui/layout/parts";
