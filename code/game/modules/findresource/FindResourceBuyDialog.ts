@@ -1,17 +1,10 @@
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, Image, Label, TextInput, UIComponent } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  LayoutClasses,
-  Player,
-  RenderData,
-  StringUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, Player, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { QuantityStepper } from "../../ui/QuantityStepper";
 import { FINDRESOURCE_BOUGHT, FindResourceLogic, goldHeld, type BuyOffer } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
@@ -20,66 +13,105 @@ import { TICKET_BUY_MAX } from "./protocol";
 const INGOT = "common/yuanbao.png";
 const GOLD_CHANGE = Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_EMONEY;
 
-export const FindResourceBuyDialogUI = LayoutClasses.define(
+export const FindResourceBuyDialogUI = ui.define(
   "findresourceui",
   "FindResourceBuyDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 520, height: 440, name: "FindResourceBuyDialog" },
-    image("__imgBg", 0, 0, 520, 440, "common/img_ggtc_dk.png", { sizeGrid: "30,30,30,30" }),
-    image("__imgTitle", 110, 8, 300, 50, "findresource/img_title_ybzh.png"),
-    button("cancel", 468, 8, 44, 44, "", { name: "cancel", skin: "commonuncompress/btn_ggan_gb.png" }),
-    ui("ItemIconRender", {
-      var: "__icon",
-      runtime: CellKinds.ItemIconRender,
-      x: 40,
-      y: 80,
-      width: 72,
-      height: 72,
-    }),
-    label("__txtName", 130, 100, 360, 28, { color: "#ffea94" }),
-    label("__labNum", 40, 186, 100, 30, { text: S.BUY_NUM, color: "#e8d8b0" }),
-    button("__btnMinus", 140, 180, 44, 40, "-"),
-    ui("TextInput", {
-      var: "__txtNum",
-      x: 190,
-      y: 184,
-      width: 100,
-      height: 34,
-      text: "1",
-      fontSize: 20,
-      color: "#ffffff",
-      align: "center",
-    }),
-    button("__btnAdd", 296, 180, 44, 40, "+"),
-    button("__btnMax", 346, 180, 80, 40, "MAX"),
-    label("__labPriceCap", 40, 246, 100, 30, { text: S.BUY_PRICE, color: "#e8d8b0" }),
-    image("__imgPrice", 140, 246, 28, 28, INGOT),
-    label("__txtPrice", 176, 246, 200, 30, { color: "#6bff1b" }),
-    label("__labHaveCap", 40, 296, 100, 30, { text: S.BUY_HAVE, color: "#e8d8b0" }),
-    image("__imgHave", 140, 296, 28, 28, INGOT),
-    label("__txtHave", 176, 296, 200, 30, { color: "#ffffff" }),
-    button("__btnBuy", 180, 360, 160, 54, S.BUY_BTN),
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 440,
+        skin: "common/img_ggtc_dk.png",
+        sizeGrid: "30,30,30,30",
+      }),
+      __imgTitle: ui.image({ x: 110, y: 8, width: 300, height: 50, skin: "findresource/img_title_ybzh.png" }),
+      cancel: ui.button({
+        ...Buttons.purchase,
+        x: 468,
+        y: 8,
+        width: 44,
+        height: 44,
+        label: "",
+        name: "cancel",
+        skin: "commonuncompress/btn_ggan_gb.png",
+      }),
+      __icon: ui.cell(CellKinds.ItemIconRender, { x: 40, y: 80, width: 72, height: 72 }),
+      __txtName: ui.label({
+        ...Text.white,
+        x: 130,
+        y: 100,
+        width: 360,
+        height: 28,
+        text: "",
+        color: "#ffea94",
+      }),
+      __labNum: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 186,
+        width: 100,
+        height: 30,
+        text: S.BUY_NUM,
+        color: "#e8d8b0",
+      }),
+      __btnMinus: ui.button({ ...Buttons.purchase, x: 140, y: 180, width: 44, height: 40, label: "-" }),
+      __txtNum: ui.textInput({
+        x: 190,
+        y: 184,
+        width: 100,
+        height: 34,
+        text: "1",
+        fontSize: 20,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __btnAdd: ui.button({ ...Buttons.purchase, x: 296, y: 180, width: 44, height: 40, label: "+" }),
+      __btnMax: ui.button({ ...Buttons.purchase, x: 346, y: 180, width: 80, height: 40, label: "MAX" }),
+      __labPriceCap: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 246,
+        width: 100,
+        height: 30,
+        text: S.BUY_PRICE,
+        color: "#e8d8b0",
+      }),
+      __imgPrice: ui.image({ x: 140, y: 246, width: 28, height: 28, skin: INGOT }),
+      __txtPrice: ui.label({
+        ...Text.white,
+        x: 176,
+        y: 246,
+        width: 200,
+        height: 30,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labHaveCap: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 296,
+        width: 100,
+        height: 30,
+        text: S.BUY_HAVE,
+        color: "#e8d8b0",
+      }),
+      __imgHave: ui.image({ x: 140, y: 296, width: 28, height: 28, skin: INGOT }),
+      __txtHave: ui.label({
+        ...Text.white,
+        x: 176,
+        y: 296,
+        width: 200,
+        height: 30,
+        text: "",
+        color: "#ffffff",
+      }),
+      __btnBuy: ui.button({ ...Buttons.purchase, x: 180, y: 360, width: 160, height: 54, label: S.BUY_BTN }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    cancel: Button,
-    __icon: UIComponent,
-    __txtName: Label,
-    __labNum: Label,
-    __btnMinus: Button,
-    __txtNum: TextInput,
-    __btnAdd: Button,
-    __btnMax: Button,
-    __labPriceCap: Label,
-    __imgPrice: Image,
-    __txtPrice: Label,
-    __labHaveCap: Label,
-    __imgHave: Image,
-    __txtHave: Label,
-    __btnBuy: Button,
-  },
 );
 
 /**

@@ -1,54 +1,59 @@
-import { Button, FontClip, HTMLDivElement, Image, Label } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 
-export const FindResourceExpViewUI = LayoutClasses.define(
+export const FindResourceExpViewUI = ui.define(
   "findresourceui",
   "FindResourceExpView",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 600, height: 380, name: "FindResourceExpView" },
-    image("__imgBg", 0, 0, 600, 380, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-    ui("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 550,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
-    html("__txtTime", 30, 60, 540, 50, { fontSize: 16 }),
-    ui("FontClip", {
-      var: "__clipExp",
-      x: 150,
-      y: 130,
-      width: 300,
-      height: 50,
-      skin: "findresource/clip_exp.png",
-      sheet: "0123456789.%+",
-      value: "0",
-    }),
-    label("__txtNote", 30, 200, 540, 24, { align: "center", fontSize: 15, color: "#a6dfff" }),
-    button("__btnGet", 220, 250, 160, 54, "Получить"),
-    label("__txtNext", 30, 320, 540, 24, {
-      align: "center",
-      fontSize: 14,
-      color: "#808080",
-      text: "Переход на след. ур. через 5 сек.",
-    }),
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 600,
+        height: 380,
+        skin: "commonuncompress/img_tc_dk2.png",
+        sizeGrid: "39,22,102,32",
+      }),
+      __btnClose: ui.button({ name: "close", x: 550, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __txtTime: ui.html({ ...Text.white, x: 30, y: 60, width: 540, height: 50, fontSize: 16 }),
+      __clipExp: ui.fontClip({
+        x: 150,
+        y: 130,
+        width: 300,
+        height: 50,
+        skin: "findresource/clip_exp.png",
+        sheet: "0123456789.%+",
+        value: "0",
+      }),
+      __txtNote: ui.label({
+        x: 30,
+        y: 200,
+        width: 540,
+        height: 24,
+        text: "",
+        align: "center",
+        fontSize: 15,
+        color: "#a6dfff",
+      }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 220, y: 250, width: 160, height: 54, label: "Получить" }),
+      __txtNext: ui.label({
+        x: 30,
+        y: 320,
+        width: 540,
+        height: 24,
+        align: "center",
+        fontSize: 14,
+        color: "#808080",
+        text: "Переход на след. ур. через 5 сек.",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __txtTime: HTMLDivElement,
-    __clipExp: FontClip,
-    __txtNote: Label,
-    __btnGet: Button,
-    __txtNext: Label,
-  },
 );
 
 const logic = (): FindResourceLogic => G.Logics.findResourceLogic;

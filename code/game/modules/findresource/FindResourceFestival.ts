@@ -1,8 +1,8 @@
-import { Button, HTMLDivElement, Image, Label, List } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ui } from "../../ui/layout/ui";
+import { Buttons } from "../../ui/layout/styles";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
-import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
 import type { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceRender } from "./FindResourceScreens";
@@ -14,50 +14,73 @@ const logic = (): FindResourceLogic => G.Logics.findResourceLogic;
 type FestivalLook = { folder: string; title: string; paidAll: string; freeAll: string; free: string };
 
 const festivalLayout = (name: string, look: FestivalLook, full: boolean) =>
-  LayoutClasses.define(
+  ui.define(
     "findresourceui",
     name,
-    layoutRoot(
+    ui.root(
       "DialogBase",
       { width: full ? 1920 : 1000, height: full ? 1080 : 640, name },
-      image("__imgBg", 0, 0, full ? 1920 : 1000, full ? 1080 : 640, look.folder + "/img_bg.png", {
-        sizeGrid: full ? "" : "39,22,102,32",
-      }),
-      image("__imgTitle", full ? 760 : 300, 6, 400, 60, look.folder + "/" + look.title),
-      ui("Button", {
-        var: "cancel",
-        name: "cancel",
-        x: full ? 1860 : 950,
-        y: 6,
-        stateNum: 1,
-        skin: "common/img_ggqp_esc.png",
-      }),
-      html("__txtStatus", 40, 70, 920, 30, { fontSize: 16, color: "#ff3d3d" }),
-      ui("List", {
-        var: "__list",
-        x: 40,
-        y: 110,
-        width: 720,
-        height: 430,
-        repeatX: 1,
-        repeatY: 4,
-        spaceY: 6,
-        vScrollBarSkin: "",
-      }),
-      button("__btnPaidAll", 300, 560, 180, 54, look.paidAll),
-      button("__btnFreeAll", 520, 560, 220, 54, look.freeAll),
-      label("__txtFree", 780, 120, 200, 24, { text: look.free, fontSize: 15, color: "#fc9010" }),
+      {
+        __imgBg: ui.image({
+          x: 0,
+          y: 0,
+          width: full ? 1920 : 1000,
+          height: full ? 1080 : 640,
+          skin: look.folder + "/img_bg.png",
+          sizeGrid: full ? "" : "39,22,102,32",
+        }),
+        __imgTitle: ui.image({
+          x: full ? 760 : 300,
+          y: 6,
+          width: 400,
+          height: 60,
+          skin: look.folder + "/" + look.title,
+        }),
+        cancel: ui.button({
+          name: "cancel",
+          x: full ? 1860 : 950,
+          y: 6,
+          stateNum: 1,
+          skin: "common/img_ggqp_esc.png",
+        }),
+        __txtStatus: ui.html({ x: 40, y: 70, width: 920, height: 30, fontSize: 16, color: "#ff3d3d" }),
+        __list: ui.list({
+          x: 40,
+          y: 110,
+          width: 720,
+          height: 430,
+          repeatX: 1,
+          repeatY: 4,
+          spaceY: 6,
+          vScrollBarSkin: "",
+        }),
+        __btnPaidAll: ui.button({
+          ...Buttons.purchase,
+          x: 300,
+          y: 560,
+          width: 180,
+          height: 54,
+          label: look.paidAll,
+        }),
+        __btnFreeAll: ui.button({
+          ...Buttons.purchase,
+          x: 520,
+          y: 560,
+          width: 220,
+          height: 54,
+          label: look.freeAll,
+        }),
+        __txtFree: ui.label({
+          x: 780,
+          y: 120,
+          width: 200,
+          height: 24,
+          text: look.free,
+          fontSize: 15,
+          color: "#fc9010",
+        }),
+      },
     ),
-    {
-      __imgBg: Image,
-      __imgTitle: Image,
-      cancel: Button,
-      __txtStatus: HTMLDivElement,
-      __list: List,
-      __btnPaidAll: Button,
-      __btnFreeAll: Button,
-      __txtFree: Label,
-    },
   );
 
 export const LaborFindResourceDialogUI = festivalLayout(

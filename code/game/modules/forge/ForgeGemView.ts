@@ -1,5 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { ClassRegistry, Handler, Label } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ForgeEquipCellsView } from "./ForgeEquipCellsView";
@@ -92,15 +92,8 @@ export class ForgeGemView extends ForgeGemViewUI {
     this.__listSocket.itemRender = ForgeGemRender;
     this.__listKind.selectEnable = false;
     this.__listSocket.selectEnable = false;
-    // The child gems' heading over their sockets; the main gem's cell right of the gem lines.
-    const child = new Label();
-    child.name = "childGemTitle";
-    child.text = T.GEM_STRING[17]!;
-    child.fontSize = 15;
-    child.color = "#f7cd91";
-    child.pos(this.__listSocket.x + 4, this.__listSocket.y - 18).size(200, 18);
-    this.addChild(child);
     this.__labGem.width = 460;
+    // The main gem's cell right of the gem lines.
     this.mainCell.pos(this.__labGem.x + 470, this.__labGem.y - 6);
     this.mainCell.mouseEnabled = true;
     this.mainCell.on("click", this, () => {
@@ -205,7 +198,7 @@ export class ForgeGemView extends ForgeGemViewUI {
     if (!logic.gemAt(pos, MAIN_GEM_SOCKET))
       this.mainCell.__txtGem.text = `${T.GEM_STRING[14]} ${logic.childTotal(pos)}/${mainGemNeed(1)}`;
     const pageOpen = logic.pageOpen(this.kind);
-    (this.__clipKind as unknown as { index: number }).index = this.kind;
+    this.__clipKind.index = this.kind;
     this.__imgLock.visible = !pageOpen;
     const inSocket = logic.gemAt(pos, this.socket);
     this.__labGemName.text = inSocket ? gemName(inSocket) : T.GEM_TYPE[this.kind]!;

@@ -17,8 +17,6 @@ const ANIM_STEP_MS = 80;
 /** What a bottle cell draws. */
 export type BottleCell = { index: number; itemId: number; count: number; opened: boolean; hover: boolean };
 
-type ItemCell = { dataSource: unknown; visible: boolean; draw?: () => void };
-
 /** One bottle: lit while the animation passes it; once opened, the prize it held. */
 export class HongHBottleRender extends HongHBottleRenderUI {
   override draw(): void {
@@ -27,7 +25,7 @@ export class HongHBottleRender extends HongHBottleRenderUI {
     if (!b) return;
     this.name = "bottle" + b.index;
     this.__imgBg.skin = b.hover ? HOVER : SKIN;
-    const item = this.__item as unknown as ItemCell;
+    const item = this.__item;
     item.visible = b.opened;
     item.dataSource = b.opened ? (toItems([[b.itemId, b.count]])[0] ?? null) : null;
     item.draw?.();
@@ -93,7 +91,7 @@ export class HongHBottleView extends HongHBottleViewUI {
     const free = !!b?.free;
     this.__lblFree.visible = free;
     this.__lblFree.text = S.concat(7);
-    const cost = this.__itemCost as unknown as ItemCell;
+    const cost = this.__itemCost;
     cost.visible = !free && !!b?.costItem;
     cost.dataSource = cost.visible ? (toItems([[b!.costItem, b!.costCount]])[0] ?? null) : null;
     cost.draw?.();

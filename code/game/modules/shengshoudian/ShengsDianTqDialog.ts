@@ -4,7 +4,6 @@ import { ShengsDianScreens } from "./ShengsDianLogic";
 import { ShengsdianStringTable as S } from "./ShengsdianStringTable";
 import { ShengsDianTqDialogUI } from "./ui/ShengsDianUI";
 
-type ItemCell = { dataSource: unknown; draw?: () => void };
 type ItemCtor = new (typeId: number, amount: number) => object;
 
 /** The notice that the hall's privilege was obtained: its item, its name and "OK". */
@@ -14,7 +13,7 @@ export class ShengsDianTqDialog extends stackedDialog(ShengsDianTqDialogUI) {
     this.__lblName.text = S.TabName[0]!;
     const typeId = G.Logics.shengsDianLogic.privilegeItem;
     const Item = (G as unknown as { Item?: ItemCtor }).Item;
-    const cell = this.__item as unknown as ItemCell;
+    const cell = this.__item;
     cell.dataSource = typeId > 0 && Item ? new Item(typeId, 1) : null;
     cell.draw?.();
   }

@@ -1,4 +1,3 @@
-import type { View } from "../../../../platform/engine/index";
 import { StringUtils } from "../../../../platform/framework/index";
 import { SkillLogic } from "./SkillLogic";
 import { SkillStringTable as S } from "./SkillStringTable";
@@ -27,7 +26,7 @@ export class CommonSkillTips extends CommonSkillTipsUI {
     const given = typeof d === "object" && d ? d : null;
     const level = given?.level ?? SkillLogic.inst()?.levelOf(id) ?? 0;
     const max = given?.maxLevel || SkillUtils.maxLevelOfType(def.type);
-    (this.__icon as View).dataSource = { id, level, maxLevel: max, locked: level <= 0 };
+    this.__icon.dataSource = { id, level, maxLevel: max, locked: level <= 0 };
     this.__labName.text = def.name;
     this.__labType.text = def.passive ? S.PAGE.passive : S.PAGE.active;
     this.__labCur.text = StringUtils.format(S.PAGE.curLevel, level);

@@ -1,4 +1,3 @@
-import type { View } from "../../../../platform/engine/index";
 import { Common, Game, StringUtils } from "../../../../platform/framework/index";
 import { SkillLogic } from "./SkillLogic";
 import { SkillStringTable as S } from "./SkillStringTable";
@@ -47,7 +46,7 @@ export class NewSkillTipsView extends NewSkillTipsViewUI {
     this.stop();
     this.skillId = skillId;
     const def = SkillUtils.def(skillId);
-    (this.__icon as View).dataSource = { id: skillId, level: SkillLogic.inst()?.levelOf(skillId) ?? 1 };
+    this.__icon.dataSource = { id: skillId, level: SkillLogic.inst()?.levelOf(skillId) ?? 1 };
     this.__labName.text = def?.name ?? "";
     this.__htmlDesc.innerHTML = StringUtils.escapeHtml(def?.desc ?? "");
     this.secondsLeft = NEW_SKILL_SECONDS;

@@ -1,9 +1,9 @@
-import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
+import { itemIcon, scrollList } from "../../ui/layout/parts";
+import { StringUtils } from "../../../../platform/framework/index";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
-import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
 const FOLDER = "ystreasureactui";
 
@@ -13,52 +13,90 @@ export const YsTreasureAct1StringTable = {
   LIMIT: "Лимит на покупку: %1/%2",
 } as const;
 
-export const YsTreasureActRender1UI = LayoutClasses.define(
+export const YsTreasureActRender1UI = ui.define(
   FOLDER,
   "YsTreasureActRender1",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 206, height: 249 },
-    image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
-    label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffffc1" }),
-    itemIcon("__icon", 71, 40),
-    image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_jbb.png"),
-    ui(
-      "Box",
-      { var: "__imgPriceBg", x: 23, y: 116, width: 160, height: 32 },
-      image("__imgyb1", 4, 4, 24, 24, "common/yuanbao.png"),
-      label("__labelDesc1", 30, 4, 126, 24, { color: "#6bff1b", fontSize: 16 }),
-    ),
-    label("__lblDesc", 0, 160, 206, 22, { align: "center", color: "#6bff1b", fontSize: 16 }),
-    button("__btn", 43, 194, 120, 44, "Купить"),
-    image("__btnWarning", 150, 190, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgHasGet", 53, 184, 100, 60, "common/img_ggyc_sq1.png", { visible: false }),
+    {
+      __imgbg: ui.image({ x: 0, y: 0, width: 206, height: 249, skin: "ystreasureactui/img_zbsg_k1.png" }),
+      __lblName: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 10,
+        width: 206,
+        height: 24,
+        text: "",
+        align: "center",
+        color: "#ffffc1",
+      }),
+      __icon: itemIcon(71, 40),
+      __imgTag: ui.image({ x: 60, y: 34, width: 48, height: 48, skin: "common/img_ggjb_jbb.png" }),
+      __imgPriceBg: ui.box(
+        { x: 23, y: 116, width: 160, height: 32 },
+        {
+          __imgyb1: ui.image({ x: 4, y: 4, width: 24, height: 24, skin: "common/yuanbao.png" }),
+          __labelDesc1: ui.label({
+            x: 30,
+            y: 4,
+            width: 126,
+            height: 24,
+            text: "",
+            color: "#6bff1b",
+            fontSize: 16,
+          }),
+        },
+      ),
+      __lblDesc: ui.label({
+        x: 0,
+        y: 160,
+        width: 206,
+        height: 22,
+        text: "",
+        align: "center",
+        color: "#6bff1b",
+        fontSize: 16,
+      }),
+      __btn: ui.button({ ...Buttons.purchase, x: 43, y: 194, width: 120, height: 44, label: "Купить" }),
+      __btnWarning: ui.image({
+        x: 150,
+        y: 190,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgHasGet: ui.image({
+        x: 53,
+        y: 184,
+        width: 100,
+        height: 60,
+        skin: "common/img_ggyc_sq1.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgbg: Image,
-    __lblName: Label,
-    __icon: Node,
-    __imgTag: Image,
-    __imgPriceBg: Node,
-    __imgyb1: Image,
-    __labelDesc1: Label,
-    __lblDesc: Label,
-    __btn: Button,
-    __btnWarning: Image,
-    __imgHasGet: Image,
-  },
 );
 
-export const YsTreasureActView1UI = LayoutClasses.define(
+export const YsTreasureActView1UI = ui.define(
   FOLDER,
   "YsTreasureActView1",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    image("__imgBg", 0, 0, 816, 530, "ystreasureactui/img_zbsg_k1.png", { alpha: 0.3 }),
-    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 816,
+        height: 530,
+        skin: "ystreasureactui/img_zbsg_k1.png",
+        alpha: 0.3,
+      }),
+      __list: scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
+    },
   ),
-  { __imgBg: Image, __list: List },
 );
 
 /** A sale card: the item, one price in gold ingots, the limit, "Купить" or the sold-out stamp. */

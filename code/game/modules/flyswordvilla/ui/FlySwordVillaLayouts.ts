@@ -1,10 +1,6 @@
 /** Layouts of the sword villa (folder `flyswordvilla`, inline). */
-import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { button, img, label, node } from "../../../ui/sizedLayoutParts";
-
-const root = <K extends string>(type: K, width: number, height: number, child: LayoutNode[]) =>
-  node(type, { width, height }, child) as LayoutNode & { type: K };
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
 /** Where the six floor markers of a page stand, and the path lines between them. */
 export const MARKERS: readonly (readonly [number, number])[] = [
   [40, 300],
@@ -15,121 +11,201 @@ export const MARKERS: readonly (readonly [number, number])[] = [
   [840, 180],
 ];
 
-export const FlySwordVillaDialogUI = LayoutClasses.define(
+export const FlySwordVillaDialogUI = ui.define(
   "flyswordvilla",
   "FlySwordVillaDialog",
-  root("DialogBase", 1100, 680, [
-    img("__imgBg", 0, 0, 1100, 680, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-    node("List", {
-      var: "__listPage",
-      x: 30,
-      y: 60,
-      width: 1040,
-      height: 440,
-      repeatX: 1,
-      repeatY: 1,
-      hScrollBarSkin: "",
-    }),
-    label("__labPoints", 560, 520, 380, 26, "Осталось очков исследования:", { align: "right" }),
-    button("__btnAdd", 950, 516, 36, 36, "+", { skin: "common/btn_add.png" }),
-    label("__labPreview", 40, 520, 300, 26, "Предпросмотр наград", { color: "#fc9010" }),
-    node("List", {
-      var: "__listAward",
-      x: 40,
-      y: 556,
-      width: 500,
-      height: 64,
-      repeatX: 6,
-      repeatY: 1,
-      spaceX: 10,
-    }),
-    button("__btnChallenge", 820, 580, 200, 60, "Испытание"),
-    button("__btnClose", 1050, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    __listPage: List,
-    __labPoints: Label,
-    __btnAdd: Button,
-    __labPreview: Label,
-    __listAward: List,
-    __btnChallenge: Button,
-    __btnClose: Button,
-  },
+  ui.root(
+    "DialogBase",
+    { width: 1100, height: 680 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 1100,
+        height: 680,
+        skin: "commonuncompress/img_tc_dk2.png",
+        sizeGrid: "39,22,102,32",
+      }),
+      __listPage: ui.list({
+        x: 30,
+        y: 60,
+        width: 1040,
+        height: 440,
+        repeatX: 1,
+        repeatY: 1,
+        hScrollBarSkin: "",
+      }),
+      __labPoints: ui.label({
+        ...Text.grey,
+        x: 560,
+        y: 520,
+        width: 380,
+        height: 26,
+        text: "Осталось очков исследования:",
+        align: "right",
+      }),
+      __btnAdd: ui.button({
+        ...Buttons.yellow,
+        x: 950,
+        y: 516,
+        width: 36,
+        height: 36,
+        label: "+",
+        skin: "common/btn_add.png",
+      }),
+      __labPreview: ui.label({
+        ...Text.grey,
+        x: 40,
+        y: 520,
+        width: 300,
+        height: 26,
+        text: "Предпросмотр наград",
+        color: "#fc9010",
+      }),
+      __listAward: ui.list({ x: 40, y: 556, width: 500, height: 64, repeatX: 6, repeatY: 1, spaceX: 10 }),
+      __btnChallenge: ui.button({
+        ...Buttons.yellow,
+        x: 820,
+        y: 580,
+        width: 200,
+        height: 60,
+        label: "Испытание",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 1050,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        name: "cancel",
+        skin: "common/btn_close.png",
+      }),
+    },
+  ),
 );
 
-export const FlySwordVillaRenderUI = LayoutClasses.define(
+/** The path line leaving marker `i`. */
+const pathLine = (i: number) =>
+  ui.image({ x: MARKERS[i]![0] + 60, y: 260, width: 120, height: 8, skin: "flyswordvilla/img_line.png" });
+
+export const FlySwordVillaRenderUI = ui.define(
   "flyswordvilla",
   "FlySwordVillaRender",
-  root("RenderBase", 1040, 440, [
-    img("__imgPage", 0, 0, 1040, 440, "flyswordvilla/img_page.png"),
-    ...[0, 1, 2, 3, 4, 5].map((i) =>
-      img("__line" + i, MARKERS[i]![0] + 60, 260, 120, 8, "flyswordvilla/img_line.png"),
-    ),
-    node("Box", { var: "__boxItems", x: 0, y: 0, width: 1040, height: 440 }),
-  ]),
-  {
-    __imgPage: Image,
-    __line0: Image,
-    __line1: Image,
-    __line2: Image,
-    __line3: Image,
-    __line4: Image,
-    __line5: Image,
-    __boxItems: Box,
-  },
+  ui.root(
+    "RenderBase",
+    { width: 1040, height: 440 },
+    {
+      __imgPage: ui.image({ x: 0, y: 0, width: 1040, height: 440, skin: "flyswordvilla/img_page.png" }),
+      __line0: pathLine(0),
+      __line1: pathLine(1),
+      __line2: pathLine(2),
+      __line3: pathLine(3),
+      __line4: pathLine(4),
+      __line5: pathLine(5),
+      __boxItems: ui.box({ x: 0, y: 0, width: 1040, height: 440 }),
+    },
+  ),
 );
 
-export const FlySwordVillaItemUI = LayoutClasses.define(
+export const FlySwordVillaItemUI = ui.define(
   "flyswordvilla",
   "FlySwordVillaItem",
-  root("RenderBase", 140, 140, [
-    img("__imgSword", 20, 0, 100, 100, ""),
-    img("__imgName", 10, 100, 120, 36, ""),
-    label("__labName", 10, 104, 120, 26, "", { align: "center", fontSize: 16 }),
-    img("__imgSelect", 0, 0, 140, 140, "common/img_tab_sel.png", { name: "selectBox", visible: false }),
-  ]),
-  { __imgSword: Image, __imgName: Image, __labName: Label, __imgSelect: Image },
+  ui.root(
+    "RenderBase",
+    { width: 140, height: 140 },
+    {
+      __imgSword: ui.image({ x: 20, y: 0, width: 100, height: 100 }),
+      __imgName: ui.image({ x: 10, y: 100, width: 120, height: 36 }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 10,
+        y: 104,
+        width: 120,
+        height: 26,
+        text: "",
+        align: "center",
+        fontSize: 16,
+      }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 140,
+        height: 140,
+        skin: "common/img_tab_sel.png",
+        name: "selectBox",
+        visible: false,
+      }),
+    },
+  ),
 );
 
-export const FlySwordVillaPannelUI = LayoutClasses.define(
+export const FlySwordVillaPannelUI = ui.define(
   "flyswordvilla",
   "FlySwordVillaPannel",
-  root("ViewBase", 320, 360, [
-    img("__imgBg", 0, 0, 320, 360, "common/img_trace_bg.png", { sizeGrid: "10,10,10,10" }),
-    img("__imgHead", 10, 10, 80, 80, ""),
-    label("__labType", 100, 10, 210, 24, "Тип босса"),
-    label("__labCost", 100, 40, 210, 24, "Расход очков исследования"),
-    label("__labCostNum", 100, 66, 120, 24, "5 оч.", { color: "#6bff1b" }),
-    label("__labRate", 230, 66, 80, 24, "1x"),
-    label("__labCount1", 10, 100, 140, 24, "6/6"),
-    label("__labCount2", 160, 100, 140, 24, "12/12"),
-    node("List", {
-      var: "__listDrop",
-      x: 10,
-      y: 134,
-      width: 300,
-      height: 150,
-      repeatX: 4,
-      repeatY: 2,
-      spaceX: 8,
-      spaceY: 8,
-      vScrollBarSkin: "",
-    }),
-    button("__btnArrow", 280, 300, 36, 36, "", { skin: "common/btn_arrow.png" }),
-    button("__btnLeave", 100, 300, 140, 48, "Выход", { skin: "common/btn_red.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgHead: Image,
-    __labType: Label,
-    __labCost: Label,
-    __labCostNum: Label,
-    __labRate: Label,
-    __labCount1: Label,
-    __labCount2: Label,
-    __listDrop: List,
-    __btnArrow: Button,
-    __btnLeave: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 320, height: 360 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 320,
+        height: 360,
+        skin: "common/img_trace_bg.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgHead: ui.image({ x: 10, y: 10, width: 80, height: 80 }),
+      __labType: ui.label({ ...Text.grey, x: 100, y: 10, width: 210, height: 24, text: "Тип босса" }),
+      __labCost: ui.label({
+        ...Text.grey,
+        x: 100,
+        y: 40,
+        width: 210,
+        height: 24,
+        text: "Расход очков исследования",
+      }),
+      __labCostNum: ui.label({
+        ...Text.grey,
+        x: 100,
+        y: 66,
+        width: 120,
+        height: 24,
+        text: "5 оч.",
+        color: "#6bff1b",
+      }),
+      __labRate: ui.label({ ...Text.grey, x: 230, y: 66, width: 80, height: 24, text: "1x" }),
+      __labCount1: ui.label({ ...Text.grey, x: 10, y: 100, width: 140, height: 24, text: "6/6" }),
+      __labCount2: ui.label({ ...Text.grey, x: 160, y: 100, width: 140, height: 24, text: "12/12" }),
+      __listDrop: ui.list({
+        x: 10,
+        y: 134,
+        width: 300,
+        height: 150,
+        repeatX: 4,
+        repeatY: 2,
+        spaceX: 8,
+        spaceY: 8,
+        vScrollBarSkin: "",
+      }),
+      __btnArrow: ui.button({
+        ...Buttons.yellow,
+        x: 280,
+        y: 300,
+        width: 36,
+        height: 36,
+        label: "",
+        skin: "common/btn_arrow.png",
+      }),
+      __btnLeave: ui.button({
+        ...Buttons.yellow,
+        x: 100,
+        y: 300,
+        width: 140,
+        height: 48,
+        label: "Выход",
+        skin: "common/btn_red.png",
+      }),
+    },
+  ),
 );

@@ -1,63 +1,38 @@
 /** Layouts of the spirit-fire dialogs: lighting a fire, and its unmet conditions. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  HTMLDivElement,
-  Image,
-  Label,
-  type LayoutNode,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
+import type { Label } from "../../../../../platform/engine/index";
+import { LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { ui, type Children, type PropsOf } from "../../../ui/layout/ui";
 
-const { node } = layoutRecords();
-const dialog = (name: string, width: number, height: number, child: LayoutNode[]) =>
-  node("DialogBase", { width, height, name }, [
-    node("Image", {
-      x: 0,
-      y: 0,
-      width,
-      height,
-      skin: "commonuncompress/img_tc_dk2.png",
-      sizeGrid: "39,22,102,32",
-    }),
-    node("Button", {
-      var: "__btnClose",
-      name: "cancel",
-      x: width - 50,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
-    ...child,
-  ]) as LayoutNode & { type: "DialogBase" };
-const label = (v: string, x: number, y: number, w: number, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: 24,
-    text: "",
-    font: LAYOUT_FONT,
-    fontSize: 18,
-    color: "#e8d4a5",
-    ...extra,
-  });
-const rich = (v: string, x: number, y: number, w: number, h: number) =>
-  node("HTMLDivElement", {
-    var: v,
-    runtime: CellKinds.HTMLDivCustom,
-    x,
-    y,
-    width: w,
-    height: h,
-    style: { fontSize: 16, wordWrap: true, color: "#e8d4a5" },
-  });
-const button = (v: string, x: number, y: number, text: string) =>
-  node("Button", {
-    var: v,
+/** A spirit-fire dialog: its frame, the "cancel" cross and its own controls. */
+const dialog = <const C extends Children>(width: number, height: number, own: C) =>
+  ui.root(
+    "DialogBase",
+    { width, height },
+    {
+      $frame: ui.image({
+        x: 0,
+        y: 0,
+        width,
+        height,
+        skin: "commonuncompress/img_tc_dk2.png",
+        sizeGrid: "39,22,102,32",
+      }),
+      __btnClose: ui.button({
+        name: "cancel",
+        x: width - 50,
+        y: 6,
+        stateNum: 1,
+        skin: "common/img_ggqp_esc.png",
+      }),
+      ...own,
+    },
+  );
+const label = (x: number, y: number, w: number, more: PropsOf<Label> = {}) =>
+  ui.label({ ...Text.gold, x, y, width: w, height: 24, text: "", color: "#e8d4a5", ...more });
+const rich = (x: number, y: number, w: number, h: number) =>
+  ui.html({ x, y, width: w, height: h, style: { fontSize: 16, wordWrap: true, color: "#e8d4a5" } });
+const button = (x: number, y: number, text: string) =>
+  ui.button({
     x,
     y,
     width: 140,
@@ -68,65 +43,44 @@ const button = (v: string, x: number, y: number, text: string) =>
     labelFont: LAYOUT_FONT,
     label: text,
   });
-const itemBox = (v: string, x: number, y: number) =>
-  node("Box", { var: v, x, y, width: 64, height: 64 }, [
-    node("Image", { var: v + "Icon", x: 0, y: 0, width: 64, height: 64, skin: "" }),
-  ]);
+/** The cost item's box with its picture, `__boxItemIcon`. */
+const itemBox = (x: number, y: number) =>
+  ui.box(
+    { x, y, width: 64, height: 64 },
+    { __boxItemIcon: ui.image({ x: 0, y: 0, width: 64, height: 64, skin: "" }) },
+  );
 
 /** Lighting a fire: title, the fire level, the attribute gain, the condition, the cost, "Поджечь". */
-export const ForgeBlessDialogUI = LayoutClasses.define(
+export const ForgeBlessDialogUI = ui.define(
   "forge",
   "ForgeBlessDialog",
-  dialog("ForgeBlessDialog", 460, 420, [
-    label("__txtTitle", 0, 16, 460, { align: "center", fontSize: 22, color: "#f7cd91" }),
-    label("__txtLevel", 30, 60, 120, { fontSize: 28, color: "#ffea00" }),
-    label("__txtNext", 160, 66, 260),
-    rich("__htmlAttr", 30, 100, 400, 100),
-    rich("__htmlNeed", 30, 210, 400, 44),
-    itemBox("__boxItem", 30, 262),
-    rich("__htmlCost", 104, 280, 330, 44),
-    button("__btnLight", 160, 350, "Поджечь"),
-  ]),
-  {
-    __btnClose: Button,
-    __txtTitle: Label,
-    __txtLevel: Label,
-    __txtNext: Label,
-    __htmlAttr: HTMLDivElement,
-    __htmlNeed: HTMLDivElement,
-    __boxItem: Box,
-    __boxItemIcon: Image,
-    __htmlCost: HTMLDivElement,
-    __btnLight: Button,
-  },
+  dialog(460, 420, {
+    __txtTitle: label(0, 16, 460, { align: "center", fontSize: 22, color: "#f7cd91" }),
+    __txtLevel: label(30, 60, 120, { fontSize: 28, color: "#ffea00" }),
+    __txtNext: label(160, 66, 260),
+    __htmlAttr: rich(30, 100, 400, 100),
+    __htmlNeed: rich(30, 210, 400, 44),
+    __boxItem: itemBox(30, 262),
+    __htmlCost: rich(104, 280, 330, 44),
+    __btnLight: button(160, 350, "Поджечь"),
+  }),
 );
 
 /** The unmet conditions of a fire: the text, a met/unmet mark per condition, the cost item, "OK". */
-export const ForgeBlessNeedDialogUI = LayoutClasses.define(
+export const ForgeBlessNeedDialogUI = ui.define(
   "forge",
   "ForgeBlessNeedDialog",
-  dialog("ForgeBlessNeedDialog", 460, 360, [
-    label("__txtDesc", 30, 50, 400, {
+  dialog(460, 360, {
+    __txtDesc: label(30, 50, 400, {
       height: 70,
       wordWrap: true,
       text: "Тек. условия для ↑ Дух. Огня не выполнены. Для ↑ необходимо соответствовать след. условиям:",
     }),
-    node("Image", { var: "__imgLevel", x: 30, y: 132, width: 28, height: 28, skin: "" }),
-    rich("__htmlLevel", 66, 132, 364, 44),
-    node("Image", { var: "__imgCost", x: 30, y: 204, width: 28, height: 28, skin: "" }),
-    itemBox("__boxItem", 66, 186),
-    label("__txtCost", 140, 206, 290),
-    button("__btnOk", 160, 290, "OK"),
-  ]),
-  {
-    __btnClose: Button,
-    __txtDesc: Label,
-    __imgLevel: Image,
-    __htmlLevel: HTMLDivElement,
-    __imgCost: Image,
-    __boxItem: Box,
-    __boxItemIcon: Image,
-    __txtCost: Label,
-    __btnOk: Button,
-  },
+    __imgLevel: ui.image({ x: 30, y: 132, width: 28, height: 28, skin: "" }),
+    __htmlLevel: rich(66, 132, 364, 44),
+    __imgCost: ui.image({ x: 30, y: 204, width: 28, height: 28, skin: "" }),
+    __boxItem: itemBox(66, 186),
+    __txtCost: label(140, 206, 290),
+    __btnOk: button(160, 290, "OK"),
+  }),
 );

@@ -1,84 +1,143 @@
 /** Layouts of the season window (scene folders `shanhaijukun` and `shanhaiprocessui`, inline). */
-import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { button, html, img, label, list, node, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
 
-export const ShanHaiDialogUI = LayoutClasses.define(
+export const ShanHaiDialogUI = ui.define(
   "shanhaijukun",
   "ShanHaiDialog",
-  root(
+  ui.root(
     "DialogBase",
-    1180,
-    680,
-    [
-      img("__imgBg", 0, 0, 1180, 680, "common/img_hx_qyd.png"),
-      list("__listTab", 20, 6, 805, 60, { repeatX: 7, repeatY: 1, spaceX: 0 }),
-      button("__btnClose", 1130, 6, 44, 44, "", { name: "close", skin: "commonuncompress/img_ggqp_esc.png" }),
-      node("Box", { var: "__boxPage", x: 20, y: 72, width: 1140, height: 596 }),
-    ],
-    { name: "ShanHaiDialog" },
+    { width: 1180, height: 680, name: "ShanHaiDialog" },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1180, height: 680, skin: "common/img_hx_qyd.png" }),
+      __listTab: ui.list({ x: 20, y: 6, width: 805, height: 60, repeatX: 7, repeatY: 1, spaceX: 0 }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 1130,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        name: "close",
+        skin: "commonuncompress/img_ggqp_esc.png",
+      }),
+      __boxPage: ui.box({ x: 20, y: 72, width: 1140, height: 596 }),
+    },
   ),
-  { __imgBg: Image, __listTab: List, __btnClose: Button, __boxPage: Box },
 );
 
-export const SHTabRenderUI = LayoutClasses.define(
+export const SHTabRenderUI = ui.define(
   "shanhaijukun",
   "SHTabRender",
-  root("RenderBase", 115, 60, [
-    img("__img", 0, 0, 115, 60, "commonuncompress/img_hx_xz.png"),
-    img("__selected", 7, 10, 100, 40, "common/img_ggqp_xz.png", { name: "selectBox" }),
-    label("__txtname", 5, 18, 104, 24, "", { fontSize: 20, color: "#e5fffa", align: "center" }),
-    node("Image", { x: 113, y: 10, width: 2, height: 40, skin: "common/img_hx_qy_line.png" }),
-    img("__btnwarn", 95, 0, 20, 20, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-  ]),
-  { __img: Image, __selected: Image, __txtname: Label, __btnwarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 115, height: 60 },
+    {
+      __img: ui.image({ x: 0, y: 0, width: 115, height: 60, skin: "commonuncompress/img_hx_xz.png" }),
+      __selected: ui.image({
+        x: 7,
+        y: 10,
+        width: 100,
+        height: 40,
+        skin: "common/img_ggqp_xz.png",
+        name: "selectBox",
+      }),
+      __txtname: ui.label({
+        ...Text.grey,
+        x: 5,
+        y: 18,
+        width: 104,
+        height: 24,
+        text: "",
+        fontSize: 20,
+        color: "#e5fffa",
+        align: "center",
+      }),
+      $divider: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "common/img_hx_qy_line.png" }),
+      __btnwarn: ui.image({
+        x: 95,
+        y: 0,
+        width: 20,
+        height: 20,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+    },
+  ),
 );
 
-const lines = Array.from({ length: 8 }, (_, i) => html(`__htmlAttr${i}`, 40, 200 + i * 30, 520, 28));
+/** Attribute line `i` of the dialog. */
+const attrLine = (i: number) =>
+  ui.html({ ...Text.greySmall, x: 40, y: 200 + i * 30, width: 520, height: 28 });
 
-export const ShanhaiattrDialogUI = LayoutClasses.define(
+export const ShanhaiattrDialogUI = ui.define(
   "shanhaiprocessui",
   "ShanhaiattrDialog",
-  root(
+  ui.root(
     "DialogBase",
-    600,
-    640,
-    [
-      img("__imgBg", 0, 0, 600, 640, "common/img_ggqp_tck.png", { sizeGrid: "40,40,40,40" }),
-      img("__imgTitle", 180, 10, 240, 40, "shanhaidetial/img_tcbt_shxxxx.png"),
-      button("__btnClose", 548, 10, 40, 40, "", { name: "close", skin: "common/btn_ggqp_gb.png" }),
-      html("__htmlName", 40, 70, 520, 26),
-      html("__htmlGuild", 40, 100, 520, 26),
-      html("__htmlLevel", 40, 130, 520, 26),
-      img("__imgHead", 40, 164, 200, 30, "shanhaidetial/img_xbt_shsx.png"),
-      ...lines,
-      html("__htmlDesc", 40, 450, 520, 100, { wordWrap: true, fontSize: 14 }),
-      img("__imgEquip", 60, 560, 140, 60, "shanhaidetial/img_hdrk_shzb.png"),
-      img("__imgCard", 230, 560, 140, 60, "shanhaidetial/img_hdrk_shtj.png"),
-      img("__imgKun", 400, 560, 140, 60, "shanhaidetial/img_hdrk_shts.png"),
-    ],
-    { name: "ShanhaiAttrDialog" },
+    { width: 600, height: 640, name: "ShanhaiAttrDialog" },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 600,
+        height: 640,
+        skin: "common/img_ggqp_tck.png",
+        sizeGrid: "40,40,40,40",
+      }),
+      __imgTitle: ui.image({
+        x: 180,
+        y: 10,
+        width: 240,
+        height: 40,
+        skin: "shanhaidetial/img_tcbt_shxxxx.png",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 548,
+        y: 10,
+        width: 40,
+        height: 40,
+        label: "",
+        name: "close",
+        skin: "common/btn_ggqp_gb.png",
+      }),
+      __htmlName: ui.html({ ...Text.greySmall, x: 40, y: 70, width: 520, height: 26 }),
+      __htmlGuild: ui.html({ ...Text.greySmall, x: 40, y: 100, width: 520, height: 26 }),
+      __htmlLevel: ui.html({ ...Text.greySmall, x: 40, y: 130, width: 520, height: 26 }),
+      __imgHead: ui.image({ x: 40, y: 164, width: 200, height: 30, skin: "shanhaidetial/img_xbt_shsx.png" }),
+      __htmlAttr0: attrLine(0),
+      __htmlAttr1: attrLine(1),
+      __htmlAttr2: attrLine(2),
+      __htmlAttr3: attrLine(3),
+      __htmlAttr4: attrLine(4),
+      __htmlAttr5: attrLine(5),
+      __htmlAttr6: attrLine(6),
+      __htmlAttr7: attrLine(7),
+      __htmlDesc: ui.html({
+        ...Text.greySmall,
+        x: 40,
+        y: 450,
+        width: 520,
+        height: 100,
+        wordWrap: true,
+        fontSize: 14,
+      }),
+      __imgEquip: ui.image({
+        x: 60,
+        y: 560,
+        width: 140,
+        height: 60,
+        skin: "shanhaidetial/img_hdrk_shzb.png",
+      }),
+      __imgCard: ui.image({
+        x: 230,
+        y: 560,
+        width: 140,
+        height: 60,
+        skin: "shanhaidetial/img_hdrk_shtj.png",
+      }),
+      __imgKun: ui.image({ x: 400, y: 560, width: 140, height: 60, skin: "shanhaidetial/img_hdrk_shts.png" }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __btnClose: Button,
-    __htmlName: HTMLDivCustom,
-    __htmlGuild: HTMLDivCustom,
-    __htmlLevel: HTMLDivCustom,
-    __imgHead: Image,
-    __htmlAttr0: HTMLDivCustom,
-    __htmlAttr1: HTMLDivCustom,
-    __htmlAttr2: HTMLDivCustom,
-    __htmlAttr3: HTMLDivCustom,
-    __htmlAttr4: HTMLDivCustom,
-    __htmlAttr5: HTMLDivCustom,
-    __htmlAttr6: HTMLDivCustom,
-    __htmlAttr7: HTMLDivCustom,
-    __htmlDesc: HTMLDivCustom,
-    __imgEquip: Image,
-    __imgCard: Image,
-    __imgKun: Image,
-  },
 );
