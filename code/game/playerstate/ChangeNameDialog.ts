@@ -1,14 +1,24 @@
-import { HTMLDivElement, type Label } from "../../../platform/engine/index";
-import { G, Game, StringUtils } from "../../../platform/framework/index";
-import { ui, type PropsOf } from "../ui/layout/ui";
-import { Skins, Text } from "../ui/layout/styles";
+import {
+  Button,
+  HTMLDivElement,
+  Image,
+  Label,
+  TextInput,
+  type LayoutNode,
+} from "../../../platform/engine/index";
+import { G, Game, LayoutClasses, StringUtils } from "../../../platform/framework/index";
 import { StringTable } from "../registries/StringTable";
 
+const FONT = "Roboto Condensed";
 const LIGHT = "#ffe9a6";
-const label = (x: number, y: number, width: number, text: string, more: PropsOf<Label> = {}) =>
-  ui.label({ ...Text.gold, x, y, width, height: 24, text, color: LIGHT, ...more });
-const button = (name: string, x: number, text: string) =>
-  ui.button({
+let compId = 1;
+const node = (type: string, props: Record<string, unknown>): LayoutNode =>
+  ({ type, compId: compId++, props }) as LayoutNode;
+const label = (v: string, x: number, y: number, width: number, text: string, extra: object = {}) =>
+  node("Label", { var: v, x, y, width, height: 24, text, font: FONT, fontSize: 18, color: LIGHT, ...extra });
+const button = (v: string, name: string, x: number, text: string) =>
+  node("Button", {
+    var: v,
     name,
     x,
     y: 286,
@@ -22,23 +32,25 @@ const button = (name: string, x: number, text: string) =>
   });
 
 /** The rename dialog: the new name with the name rule under it, what the rename costs, OK and cancel. */
-export const ChangeNameDialogUI = ui.define(
+export const ChangeNameDialogUI = LayoutClasses.define(
   "playerstate",
   "ChangeNameDialog",
-  ui.root(
-    "DialogBase",
-    { width: 560, height: 360 },
-    {
-      __imgBg: ui.image({
+  {
+    type: "DialogBase",
+    compId: compId++,
+    props: { width: 560, height: 360, name: "ChangeNameDialog" },
+    child: [
+      node("Image", {
+        var: "__imgBg",
         x: 0,
         y: 0,
         width: 560,
         height: 360,
-        skin: Skins.dialogFrame,
+        skin: "commonuncompress/img_tc_dk2.png",
         sizeGrid: "39,22,102,32",
       }),
-      __txtTitle: label(0, 18, 560, "Смена имени", { align: "center", fontSize: 22, color: "#f7cd91" }),
-      $inputFrame: ui.image({
+      label("__txtTitle", 0, 18, 560, "Смена имени", { align: "center", fontSize: 22, color: "#f7cd91" }),
+      node("Image", {
         x: 60,
         y: 76,
         width: 440,
@@ -46,7 +58,8 @@ export const ChangeNameDialogUI = ui.define(
         skin: "common/img_ggqp_srk.png",
         sizeGrid: "8,8,8,8",
       }),
-      __txtName: ui.textInput({
+      node("TextInput", {
+        var: "__txtName",
         x: 72,
         y: 82,
         width: 416,
@@ -56,17 +69,28 @@ export const ChangeNameDialogUI = ui.define(
         maxChars: 12,
         prompt: StringTable.SYS_ROLE_CREATE[9],
       }),
-      __txtRule: label(60, 132, 440, "", { height: 52, fontSize: 16, wordWrap: true }),
-      __htmlCost: ui.of(
-        HTMLDivElement,
-        { x: 60, y: 200, width: 440, height: 60, style: { fontSize: 18, color: LIGHT, wordWrap: true } },
-        undefined,
-        "HTMLDivElement",
-      ),
-      __btnOk: button("ok", 90, "OK"),
-      __btnCancel: button("cancel", 310, "Отмена"),
-    },
-  ),
+      label("__txtRule", 60, 132, 440, "", { height: 52, fontSize: 16, wordWrap: true }),
+      node("HTMLDivElement", {
+        var: "__htmlCost",
+        x: 60,
+        y: 200,
+        width: 440,
+        height: 60,
+        style: { fontSize: 18, color: LIGHT, wordWrap: true },
+      }),
+      button("__btnOk", "ok", 90, "OK"),
+      button("__btnCancel", "cancel", 310, "Отмена"),
+    ],
+  } as LayoutNode & { type: "DialogBase" },
+  {
+    __imgBg: Image,
+    __txtTitle: Label,
+    __txtName: TextInput,
+    __txtRule: Label,
+    __htmlCost: HTMLDivElement,
+    __btnOk: Button,
+    __btnCancel: Button,
+  },
 );
 
 /** The bag as the rename reads it (another feature's logic). */

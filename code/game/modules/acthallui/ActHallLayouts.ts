@@ -18,7 +18,13 @@ export const ActHallDialogUI = ui.define(
     { width: 1100, height: 640 },
     {
       ...dialogFrame(1100, 640),
-      __imgTitleAward: ui.image({ x: 660, y: 380, skin: "acthall/img_hddt_hdjl.png", width: 200, height: 30 }),
+      __imgTitleAward: ui.image({
+        x: 660,
+        y: 380,
+        skin: "acthall/img_hddt_hdjl.png",
+        width: 200,
+        height: 30,
+      }),
       __imgTitleIntro: ui.image({ x: 660, y: 60, skin: "acthall/img_hddt_hdjs.png", width: 200, height: 30 }),
       __imgPic: ui.image({ x: 660, y: 100, skin: "", width: 420, height: 120 }),
       __list: ui.list({ x: 20, y: 60, width: 620, height: 560, repeatX: 1, spaceY: 6, vScrollBarSkin: "" }),
@@ -57,7 +63,13 @@ export const ActHallRenderUI = ui.define(
       __selectBox: ui.box(
         { name: "selectBox", x: 4, y: 2, width: 601, height: 116 },
         {
-          __imgSelectLine: ui.image({ x: -3, y: -6, skin: "acthall/img_hddt_xzk.png", width: 607, height: 128 }),
+          __imgSelectLine: ui.image({
+            x: -3,
+            y: -6,
+            skin: "acthall/img_hddt_xzk.png",
+            width: 607,
+            height: 128,
+          }),
           __ImgSelected: ui.image({ x: 6, y: 2, skin: "acthall/img_hddt_xz.png", width: 590, height: 112 }),
         },
       ),

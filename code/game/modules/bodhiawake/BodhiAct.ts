@@ -1,11 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import {
-  Common,
-  G,
-  RenderData,
-  StringUtils,
-  TimeUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { type CommonActivityMainData, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
@@ -64,7 +58,15 @@ export const BodhiActDialogUI = ui.define(
     { width: 1100, height: 620 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1100, height: 620, skin: "bodhiactdlg/img_ptjx_bg.png" }),
-      __labTime: ui.label({ ...Text.white, x: 40, y: 60, width: 600, height: 28, text: "", color: "#ffea94" }),
+      __labTime: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 60,
+        width: 600,
+        height: 28,
+        text: "",
+        color: "#ffea94",
+      }),
       // The event has one page: its tab list stays hidden.
       __tabList: ui.list({ x: 0, y: 0, width: 10, height: 10, visible: false }),
       __panelBox: ui.box({ name: "panelBox", x: 20, y: 100, width: 1060, height: 500 }),
@@ -112,7 +114,17 @@ const icon = (n: number) =>
   });
 
 const centred = (y: number, height: number, fontSize: number) =>
-  ui.label({ ...Text.white, x: 0, y, width: 259, height, text: "", align: "center", color: "#ffea94", fontSize });
+  ui.label({
+    ...Text.white,
+    x: 0,
+    y,
+    width: 259,
+    height,
+    text: "",
+    align: "center",
+    color: "#ffea94",
+    fontSize,
+  });
 
 export const BodhiActRenderUI = ui.define(
   "bodhiawake",

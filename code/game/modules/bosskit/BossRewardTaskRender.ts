@@ -5,8 +5,7 @@ import { Text } from "../../ui/layout/styles";
 import type { BountyRow } from "./BossRewardLogic";
 
 const W = 250;
-const line = (y: number) =>
-  ui.html({ ...Text.tanSmall, name: "html", x: 10, y, width: W - 16, height: 24 });
+const line = (y: number) => ui.html({ ...Text.tanSmall, name: "html", x: 10, y, width: W - 16, height: 24 });
 
 /** The bounty's tracker row: frame, title, the current group's progress and, once done, the claim link. */
 export const BossRewardTaskRenderUI = ui.define(

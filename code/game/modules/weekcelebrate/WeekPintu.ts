@@ -1,11 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import {
-  Common,
-  G,
-  ItemEvents,
-  RenderData,
-  StringUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { MAINDATA_CHANGED, OpenactRewardData, parseItems } from "../../ui/activity/ActivityData";

@@ -58,7 +58,10 @@ export const GodAnimalAdvViewUI = ui.define(
       __htmlMax: ui.html({ x: 0, y: 50, width: 320, height: 24, color: "#6bff1b", fontSize: 16 }),
       __imgGold: ui.image({ x: 10, y: 84, skin: "common/img_ggqt1_yb.png", width: 28, height: 28 }),
       __htmlCost: ui.html({ x: 44, y: 88, width: 276, height: 24, color: "#fff3d3", fontSize: 16 }),
-      __btnUp: button(90, 130, S.PAGE[6] ?? "", { skin: "common/btn_ggqp1_ancd.png", labelColors: "#fffcf3" }),
+      __btnUp: button(90, 130, S.PAGE[6] ?? "", {
+        skin: "common/btn_ggqp1_ancd.png",
+        labelColors: "#fffcf3",
+      }),
       __imgRed: tabDot(220, 124),
       __htmlExp: ui.html({ x: 0, y: 176, width: 320, height: 24, color: "#fff3d3", fontSize: 15 }),
     },
