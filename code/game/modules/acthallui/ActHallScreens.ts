@@ -1,5 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { ClassRegistry, type List } from "../../../../platform/engine/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -104,7 +104,7 @@ export class ActHallDialog extends ActHallDialogUI {
   }
 
   private showChosen(): void {
-    (this.__list as List).refresh?.();
+    this.__list.refresh?.();
     const e = this.chosen;
     this.__imgPic.skin = e?.row.pic ?? "";
     this.__divDesc.innerHTML = StringUtils.escapeHtml(e?.row.desc ?? "");
