@@ -59,7 +59,7 @@ export const RareBossRenderUI = ui.define(
     "RenderBase",
     { width: 230, height: 90 },
     {
-      $c1: ui.image({ x: 0, y: 0, skin: "rareboss/img_rare_item.png", width: 230, height: 90 }),
+      $plate: ui.image({ x: 0, y: 0, skin: "rareboss/img_rare_item.png", width: 230, height: 90 }),
       __imgSelect: ui.image({
         x: -8,
         y: -8,
@@ -69,7 +69,7 @@ export const RareBossRenderUI = ui.define(
         height: 106,
         visible: false,
       }),
-      $c2: ui.image({ x: 8, y: 10, skin: "common/img_boss_txk.png", width: 70, height: 70 }),
+      $headFrame: ui.image({ x: 8, y: 10, skin: "common/img_boss_txk.png", width: 70, height: 70 }),
       __imghead: ui.image({ x: 14, y: 16, skin: "", width: 58, height: 58 }),
       __imgTj: ui.image({
         x: 0,
@@ -87,7 +87,7 @@ export const RareBossRenderUI = ui.define(
         height: 32,
         visible: false,
       }),
-      $c3: ui.image({ x: 14, y: 62, skin: "rareboss/img_rare_lv.png", width: 58, height: 20 }),
+      $levelPlate: ui.image({ x: 14, y: 62, skin: "rareboss/img_rare_lv.png", width: 58, height: 20 }),
       __labelStep: ui.label({
         ...Text.tanSmall,
         x: 14,

@@ -110,7 +110,7 @@ export const RealmBossTabRenderUI = ui.define(
     { width: 240, height: 160 },
     {
       __map: ui.image({ x: 0, y: 0, skin: "realmboss/img_realmboss_map.png", width: 240, height: 160 }),
-      $c1: ui.image({ x: 0, y: 110, skin: "common/img_ggqp_hb.png", width: 240, height: 50 }),
+      $band: ui.image({ x: 0, y: 110, skin: "common/img_ggqp_hb.png", width: 240, height: 50 }),
       __isok: ui.image({
         x: 100,
         y: 40,

@@ -29,7 +29,7 @@ export const RealmXiulianRenderUI = ui.define(
     "RenderBase",
     { width: 262, height: 154 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 262, height: 154, skin: "realmxiulian/img_dk.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 262, height: 154, skin: "realmxiulian/img_dk.png" }),
       __curwenben: ui.label({
         x: 10,
         y: 8,
