@@ -1,7 +1,8 @@
 import { CellKinds } from "./layout/cellKinds";
-import { ClassRegistry, Image, Label, type LayoutNode } from "../../../platform/engine/index";
-import { Common, G, LayoutClasses } from "../../../platform/framework/index";
-import { img, label, node } from "./sizedLayoutParts";
+import { ClassRegistry } from "../../../platform/engine/index";
+import { Common, G } from "../../../platform/framework/index";
+import { ui } from "./layout/ui";
+import { Text } from "./layout/styles";
 
 /** Side of the small icon. */
 export const SMALL_ICON_SIZE = 52;
@@ -41,21 +42,37 @@ export function smallIconLook(item: SmallIconItem | null): { frame: string; icon
   };
 }
 
-export const SmallItemIconRenderUI = LayoutClasses.define(
+export const SmallItemIconRenderUI = ui.define(
   "item",
   "SmallItemIconRender",
-  node("RenderBase", { width: SMALL_ICON_SIZE, height: SMALL_ICON_SIZE }, [
-    img("__imgbg", 0, 0, SMALL_ICON_SIZE, SMALL_ICON_SIZE, "itembg/icon_bg_0.png", { sizeGrid: "5,5,5,5" }),
-    img("__icon", 2, 2, SMALL_ICON_SIZE - 4, SMALL_ICON_SIZE - 4),
-    label("__labNum", 0, SMALL_ICON_SIZE - 18, SMALL_ICON_SIZE - 3, 16, "", {
-      align: "right",
-      fontSize: 14,
-      color: "#ffffff",
-      stroke: 2,
-      strokeColor: "#000000",
-    }),
-  ]) as LayoutNode & { type: "RenderBase" },
-  { __imgbg: Image, __icon: Image, __labNum: Label },
+  ui.root(
+    "RenderBase",
+    { width: SMALL_ICON_SIZE, height: SMALL_ICON_SIZE },
+    {
+      __imgbg: ui.image({
+        x: 0,
+        y: 0,
+        width: SMALL_ICON_SIZE,
+        height: SMALL_ICON_SIZE,
+        skin: "itembg/icon_bg_0.png",
+        sizeGrid: "5,5,5,5",
+      }),
+      __icon: ui.image({ x: 2, y: 2, width: SMALL_ICON_SIZE - 4, height: SMALL_ICON_SIZE - 4 }),
+      __labNum: ui.label({
+        ...Text.grey,
+        x: 0,
+        y: SMALL_ICON_SIZE - 18,
+        width: SMALL_ICON_SIZE - 3,
+        height: 16,
+        text: "",
+        align: "right",
+        fontSize: 14,
+        color: "#ffffff",
+        stroke: 2,
+        strokeColor: "#000000",
+      }),
+    },
+  ),
 );
 
 /**

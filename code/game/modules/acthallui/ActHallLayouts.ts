@@ -2,134 +2,148 @@
  * Layouts of the activity hall (scene folder `acthall`). The hall's classes (`G.ActHallDialog`,
  * `G.ActHallEnterView`, `G.ActHallRender`) come with the time-limited events and derive from these.
  */
-import { Box, Button, Image, Label, List, Panel } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
-import { button, el, html, image, label, root, RT } from "../../ui/boss/layoutKit";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
+import { dialogFrame, iconList } from "../../ui/layout/parts";
 
 const F = "acthall";
+const SCENE_FLAGS = { drawCallOptimize: true };
 
 /** The hall: titles, the activity's picture, the rows, the description, rewards, "Участвовать". */
-export const ActHallDialogUI = LayoutClasses.define(
+export const ActHallDialogUI = ui.define(
   F,
   "ActHallDialog",
-  root(
+  ui.root(
     "ViewBase",
     { width: 1100, height: 640 },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 1100,
-      height: 640,
-      sizeGrid: "39,22,102,32",
-    }),
-    image("__imgTitleAward", 660, 380, "acthall/img_hddt_hdjl.png", { width: 200, height: 30 }),
-    image("__imgTitleIntro", 660, 60, "acthall/img_hddt_hdjs.png", { width: 200, height: 30 }),
-    image("__imgPic", 660, 100, "", { width: 420, height: 120 }),
-    el("List", {
-      var: "__list",
-      x: 20,
-      y: 60,
-      width: 620,
-      height: 560,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
-    el(
-      "Panel",
-      { var: "__panelDesc", x: 660, y: 230, width: 420, height: 140, vScrollBarSkin: "" },
-      html("__divDesc", 0, 0, 410, { wordWrap: true, color: "#cde9f8", fontSize: 15, height: 140 }),
-    ),
-    el(
-      "List",
-      { var: "__listAward", x: 660, y: 420, width: 420, height: 70, repeatY: 1, spaceX: 8 },
-      el("ItemIconRender", { name: "render", runtime: RT.icon, width: 64, height: 64 }),
-    ),
-    button("__btnJoin", 800, 560, "Участвовать", { width: 150 }),
+    {
+      ...dialogFrame(1100, 640),
+      __imgTitleAward: ui.image({
+        x: 660,
+        y: 380,
+        skin: "acthall/img_hddt_hdjl.png",
+        width: 200,
+        height: 30,
+      }),
+      __imgTitleIntro: ui.image({ x: 660, y: 60, skin: "acthall/img_hddt_hdjs.png", width: 200, height: 30 }),
+      __imgPic: ui.image({ x: 660, y: 100, skin: "", width: 420, height: 120 }),
+      __list: ui.list({ x: 20, y: 60, width: 620, height: 560, repeatX: 1, spaceY: 6, vScrollBarSkin: "" }),
+      __panelDesc: ui.panel(
+        { x: 660, y: 230, width: 420, height: 140, vScrollBarSkin: "" },
+        {
+          __divDesc: ui.html({
+            ...Text.tanSmall,
+            name: "html",
+            x: 0,
+            y: 0,
+            width: 410,
+            height: 140,
+            wordWrap: true,
+            color: "#cde9f8",
+            fontSize: 15,
+          }),
+        },
+      ),
+      __listAward: iconList({ x: 660, y: 420, width: 420, height: 70, repeatY: 1, spaceX: 8 }),
+      __btnJoin: ui.button({ ...Buttons.boss, x: 800, y: 560, label: "Участвовать", width: 150 }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitleAward: Image,
-    __imgTitleIntro: Image,
-    __imgPic: Image,
-    __list: List,
-    __panelDesc: Panel,
-    __divDesc: HTMLDivCustom,
-    __listAward: List,
-    __btnJoin: Button,
-  },
 );
 
 /** An activity row, 610 × 120: banner, selection box, running stamp, time and condition lines. */
-export const ActHallRenderUI = LayoutClasses.define(
+export const ActHallRenderUI = ui.define(
   F,
   "ActHallRender",
-  root(
+  ui.root(
     "RenderBase",
-    { width: 610, height: 120, drawCallOptimize: true },
-    image("__imgBg", 0, 0, "acthall/img_hddt_rd_1.png", { width: 610, height: 120 }),
-    el(
-      "Box",
-      { var: "__selectBox", name: "selectBox", x: 4, y: 2, width: 601, height: 116 },
-      image("__imgSelectLine", -3, -6, "acthall/img_hddt_xzk.png", { width: 607, height: 128 }),
-      image("__ImgSelected", 6, 2, "acthall/img_hddt_xz.png", { width: 590, height: 112 }),
-    ),
-    image("__imgActing", 520, 6, "acthall/img_hddt_jxz.png", { width: 80, height: 40 }),
-    html("__divTime", 20, 50, 554, { height: 40, wordWrap: true, fontSize: 14, color: "#6bff1b" }),
-    html("__divNeed", 20, 92, 521, { height: 20, fontSize: 14, color: "#6bff1b" }),
+    // The scene's batching flag, which no control reads, is kept as the scene set it.
+    { width: 610, height: 120, ...(SCENE_FLAGS as object) },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, skin: "acthall/img_hddt_rd_1.png", width: 610, height: 120 }),
+      __selectBox: ui.box(
+        { name: "selectBox", x: 4, y: 2, width: 601, height: 116 },
+        {
+          __imgSelectLine: ui.image({
+            x: -3,
+            y: -6,
+            skin: "acthall/img_hddt_xzk.png",
+            width: 607,
+            height: 128,
+          }),
+          __ImgSelected: ui.image({ x: 6, y: 2, skin: "acthall/img_hddt_xz.png", width: 590, height: 112 }),
+        },
+      ),
+      __imgActing: ui.image({ x: 520, y: 6, skin: "acthall/img_hddt_jxz.png", width: 80, height: 40 }),
+      __divTime: ui.html({
+        ...Text.tanSmall,
+        name: "html",
+        x: 20,
+        y: 50,
+        width: 554,
+        height: 40,
+        wordWrap: true,
+        fontSize: 14,
+        color: "#6bff1b",
+      }),
+      __divNeed: ui.html({
+        ...Text.tanSmall,
+        name: "html",
+        x: 20,
+        y: 92,
+        width: 521,
+        height: 20,
+        fontSize: 14,
+        color: "#6bff1b",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __selectBox: Box,
-    __imgSelectLine: Image,
-    __ImgSelected: Image,
-    __imgActing: Image,
-    __divTime: HTMLDivCustom,
-    __divNeed: HTMLDivCustom,
-  },
 );
 
 /** The entry view: title art, type picture, close, "Перейти". */
-export const ActHallEnterViewUI = LayoutClasses.define(
+export const ActHallEnterViewUI = ui.define(
   F,
   "ActHallEnterView",
-  root(
+  ui.root(
     "ViewBase",
     { width: 420, height: 300 },
-    image("__imgBg", 0, 0, "commonuncompress/img_tc_dk2.png", {
-      width: 420,
-      height: 300,
-      sizeGrid: "39,22,102,32",
-    }),
-    image("__imgTitle", 60, 20, "", { width: 300, height: 80 }),
-    image("__imgType", 150, 110, "", { width: 120, height: 80 }),
-    el("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 372,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
-    button("__btnGo", 150, 220, "Перейти"),
+    {
+      ...dialogFrame(420, 300),
+      __imgTitle: ui.image({ x: 60, y: 20, skin: "", width: 300, height: 80 }),
+      __imgType: ui.image({ x: 150, y: 110, skin: "", width: 120, height: 80 }),
+      __btnClose: ui.button({ name: "close", x: 372, y: 6, stateNum: 1, skin: Skins.closeCross }),
+      __btnGo: ui.button({ ...Buttons.boss, x: 150, y: 220, label: "Перейти" }),
+    },
   ),
-  { __imgBg: Image, __imgTitle: Image, __imgType: Image, __btnClose: Button, __btnGo: Button },
 );
 
 /** The icon of one activity: its button, name and the "Обновлено" mark. */
-export const ActHallIconViewUI = LayoutClasses.define(
+export const ActHallIconViewUI = ui.define(
   F,
   "ActHallIconView",
-  root(
+  ui.root(
     "ViewBase",
     { width: 120, height: 120 },
-    el("Button", { var: "__btnIcon", x: 20, y: 0, width: 80, height: 80, stateNum: 1, skin: "" }),
-    label("__lblName", 0, 84, "Перерождение босса", {
-      width: 120,
-      align: "center",
-      color: "#fc9010",
-      fontSize: 14,
-    }),
-    label("__lblRefresh", 20, 0, "Обновлено", { color: "#ff3b3b", fontSize: 14, visible: false }),
+    {
+      __btnIcon: ui.button({ x: 20, y: 0, width: 80, height: 80, stateNum: 1, skin: "" }),
+      __lblName: ui.label({
+        ...Text.tanSmall,
+        x: 0,
+        y: 84,
+        text: "Перерождение босса",
+        width: 120,
+        align: "center",
+        color: "#fc9010",
+        fontSize: 14,
+      }),
+      __lblRefresh: ui.label({
+        ...Text.tanSmall,
+        x: 20,
+        y: 0,
+        text: "Обновлено",
+        color: "#ff3b3b",
+        fontSize: 14,
+        visible: false,
+      }),
+    },
   ),
-  { __btnIcon: Button, __lblName: Label, __lblRefresh: Label },
 );

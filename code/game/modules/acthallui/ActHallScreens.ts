@@ -1,12 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Box, ClassRegistry, type List } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { parseItems } from "../../ui/activity/ActivityData";
 import { itemRecord } from "../../ui/purchase/itemRecord";
-import { frame, FRAME_MEMBERS, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { frameWithClose } from "../../ui/layout/parts";
 import { type ActHallEntry, ActHallLogic, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallRenderUI } from "./ActHallLayouts";
 
@@ -103,7 +104,7 @@ export class ActHallDialog extends ActHallDialogUI {
   }
 
   private showChosen(): void {
-    (this.__list as List).refresh?.();
+    this.__list.refresh?.();
     const e = this.chosen;
     this.__imgPic.skin = e?.row.pic ?? "";
     this.__divDesc.innerHTML = StringUtils.escapeHtml(e?.row.desc ?? "");
@@ -141,16 +142,14 @@ export class ActHallDialog extends ActHallDialogUI {
 /** Own number of the hall's host window (no registry number names it). */
 export const ACTHALL_HOST_FUN = 91405;
 
-export const ActHallHostDialogUI = LayoutClasses.define(
+export const ActHallHostDialogUI = ui.define(
   "acthallhost",
   "ActHallHostDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 1140, height: 700, name: "ActHallHostDialog" },
-    ...frame(1140, 700),
-    ui("Box", { var: "__box", x: 20, y: 50, width: 1100, height: 640 }),
+    { ...frameWithClose(1140, 700), __box: ui.box({ x: 20, y: 50, width: 1100, height: 640 }) },
   ),
-  { ...FRAME_MEMBERS, __box: Box },
 );
 
 /**

@@ -1,13 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  LayoutClasses,
-  RenderData,
-  StringUtils,
-  TimeUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { type CommonActivityMainData, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
@@ -17,7 +9,8 @@ import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { paintShopCard } from "../../ui/activity/RowCards";
 import { buyRow, type ShopOffer } from "../../ui/activity/ShopRowCard";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 
 /** The event sells its awakening packs as activity rows of this kind under `PUTIJUEXINGBUY`. */
@@ -57,85 +50,116 @@ export function bodhiOffers(main: CommonActivityMainData): BodhiActRewardData[] 
   });
 }
 
-export const BodhiActDialogUI = LayoutClasses.define(
+export const BodhiActDialogUI = ui.define(
   "bodhiawake",
   "BodhiActDialog",
-  layoutRoot(
+  ui.root(
     "CommonActDialog",
-    { width: 1100, height: 620, name: "BodhiActDialog" },
-    image("__imgBg", 0, 0, 1100, 620, "bodhiactdlg/img_ptjx_bg.png"),
-    label("__labTime", 40, 60, 600, 28, { color: "#ffea94" }),
-    // The event has one page: its tab list stays hidden.
-    ui("List", { var: "__tabList", x: 0, y: 0, width: 10, height: 10, visible: false }),
-    ui("Box", { var: "__panelBox", name: "panelBox", x: 20, y: 100, width: 1060, height: 500 }),
-    button("cancel", 1046, 8, 44, 44, "", { name: "cancel", skin: "commonuncompress/btn_ggan_gb.png" }),
+    { width: 1100, height: 620 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1100, height: 620, skin: "bodhiactdlg/img_ptjx_bg.png" }),
+      __labTime: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 60,
+        width: 600,
+        height: 28,
+        text: "",
+        color: "#ffea94",
+      }),
+      // The event has one page: its tab list stays hidden.
+      __tabList: ui.list({ x: 0, y: 0, width: 10, height: 10, visible: false }),
+      __panelBox: ui.box({ name: "panelBox", x: 20, y: 100, width: 1060, height: 500 }),
+      cancel: ui.button({
+        ...Buttons.purchase,
+        name: "cancel",
+        x: 1046,
+        y: 8,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "commonuncompress/btn_ggan_gb.png",
+      }),
+    },
   ),
-  { __imgBg: Image, __labTime: Label, __tabList: List, __panelBox: Box, cancel: Button },
 );
 
-export const BodhiActPanelUI = LayoutClasses.define(
+export const BodhiActPanelUI = ui.define(
   "bodhiawake",
   "BodhiActPanel",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 1060, height: 500 },
-    ui("List", {
-      var: "__list",
-      x: 0,
-      y: 0,
-      width: 1060,
-      height: 480,
-      repeatX: 4,
-      repeatY: 1,
-      spaceX: 8,
-      hScrollBarSkin: "",
-    }),
+    {
+      __list: ui.list({
+        x: 0,
+        y: 0,
+        width: 1060,
+        height: 480,
+        repeatX: 4,
+        repeatY: 1,
+        spaceX: 8,
+        hScrollBarSkin: "",
+      }),
+    },
   ),
-  { __list: List },
 );
 
 const icon = (n: number) =>
-  ui("ItemIconRender", {
-    var: "__item" + n,
-    runtime: CellKinds.ItemIconRender,
+  ui.cell(CellKinds.ItemIconRender, {
     x: 24 + ((n - 1) % 2) * 140,
     y: 90 + Math.floor((n - 1) / 2) * 110,
     width: 72,
     height: 72,
   });
 
-export const BodhiActRenderUI = LayoutClasses.define(
+const centred = (y: number, height: number, fontSize: number) =>
+  ui.label({
+    ...Text.white,
+    x: 0,
+    y,
+    width: 259,
+    height,
+    text: "",
+    align: "center",
+    color: "#ffea94",
+    fontSize,
+  });
+
+export const BodhiActRenderUI = ui.define(
   "bodhiawake",
   "BodhiActRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 259, height: 466, runtime: CellKinds.BodhiActRender },
-    image("__imgBg", 0, 0, 259, 466, OFFER_BACKGROUNDS[0]),
-    label("__name", 0, 30, 259, 28, { align: "center", color: "#ffea94", fontSize: 20 }),
-    icon(1),
-    icon(2),
-    icon(3),
-    icon(4),
-    label("__labLimit", 0, 330, 259, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
-    button("__btn", 60, 380, 140, 52, ""),
-    image("__imgwarning", 184, 376, 22, 22, "common/img_ggqp_hd.png", { visible: false }),
-    image("__imgOver", 80, 370, 100, 66, "common/img_ggyc_sq1.png", { visible: false }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 259, height: 466, skin: OFFER_BACKGROUNDS[0] }),
+      __name: centred(30, 28, 20),
+      __item1: icon(1),
+      __item2: icon(2),
+      __item3: icon(3),
+      __item4: icon(4),
+      __labLimit: centred(330, 22, 16),
+      __btn: ui.button({ ...Buttons.purchase, x: 60, y: 380, width: 140, height: 52, label: "" }),
+      __imgwarning: ui.image({
+        x: 184,
+        y: 376,
+        width: 22,
+        height: 22,
+        skin: "common/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgOver: ui.image({
+        x: 80,
+        y: 370,
+        width: 100,
+        height: 66,
+        skin: "common/img_ggyc_sq1.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __name: Label,
-    __item1: Node,
-    __item2: Node,
-    __item3: Node,
-    __item4: Node,
-    __labLimit: Label,
-    __btn: Button,
-    __imgwarning: Image,
-    __imgOver: Image,
-  },
 );
-
-type IconCell = Node & { dataSource: unknown };
 
 /** One offer: its background, title, up to four items, the jade price button or the used-up stamp. */
 export class BodhiActRender extends BodhiActRenderUI {
@@ -152,8 +176,8 @@ export class BodhiActRender extends BodhiActRenderUI {
     super.onDisable();
   }
 
-  private get icons(): IconCell[] {
-    return [this.__item1, this.__item2, this.__item3, this.__item4] as IconCell[];
+  private get icons() {
+    return [this.__item1, this.__item2, this.__item3, this.__item4];
   }
 
   override draw(): void {

@@ -1,19 +1,37 @@
-import { Button, Image, Label } from "../../../../platform/engine/index";
-import { Common, LayoutClasses } from "../../../../platform/framework/index";
+import { Common } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { image, label, root, skinButton } from "../../ui/boss/layoutKit";
+import { ui } from "../../ui/layout/ui";
+import { Text } from "../../ui/layout/styles";
+import { skinButton } from "../../ui/layout/parts";
 
-export const BossBubbleViewUI = LayoutClasses.define(
+export const BossBubbleViewUI = ui.define(
   "bosskit",
   "BossBubbleView",
-  root(
+  ui.root(
     "ViewBase",
-    { width: 220, height: 64, name: "BossBubbleView" },
-    image("__imgBg", 0, 0, "common/img_ggqp_qp.png", { width: 220, height: 64, sizeGrid: "10,10,10,10" }),
-    label("__lblText", 12, 8, "", { width: 196, wordWrap: true, fontSize: 15, color: "#ffea00" }),
-    skinButton("__btnGo", 0, 0, 220, 64, ""),
+    { width: 220, height: 64 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        skin: "common/img_ggqp_qp.png",
+        width: 220,
+        height: 64,
+        sizeGrid: "10,10,10,10",
+      }),
+      __lblText: ui.label({
+        ...Text.tanSmall,
+        x: 12,
+        y: 8,
+        text: "",
+        width: 196,
+        wordWrap: true,
+        fontSize: 15,
+        color: "#ffea00",
+      }),
+      __btnGo: skinButton(0, 0, 220, 64, ""),
+    },
   ),
-  { __imgBg: Image, __lblText: Label, __btnGo: Button },
 );
 
 /**

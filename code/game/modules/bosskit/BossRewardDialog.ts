@@ -1,132 +1,151 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, Clip, ClassRegistry, Handler, Image, Label, List } from "../../../../platform/engine/index";
-import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { Common, StringUtils } from "../../../../platform/framework/index";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { toItems } from "../../ui/boss/AwardItems";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
+import { cancelCross, cellList, dialogFrame, iconList } from "../../ui/layout/parts";
 import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 import { BossRewardScreens } from "./BossRewardLogic";
-import {
-  button,
-  cellList,
-  closeButton,
-  dialogFrame,
-  el,
-  iconList,
-  image,
-  label,
-  RED_DOT_SKIN,
-  root,
-} from "../../ui/boss/layoutKit";
+
+/** The warning dot of a tab or the claim button, hidden until a reward waits. */
+const warnDot = (x: number, y: number) =>
+  ui.image({ x, y, skin: Skins.redDot, width: 22, height: 22, visible: false });
 
 export { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 
 /** A bounty tab: background clip (0 normal, 1 selected), name art, finished mark, progress, warning. */
-export const BossRewardTabRenderUI = LayoutClasses.define(
+export const BossRewardTabRenderUI = ui.define(
   "bossreward",
   "BossRewardTabRender",
-  root(
+  ui.root(
     "RenderBase",
     { width: 200, height: 70 },
-    el("Clip", {
-      var: "__clipBg",
-      x: 0,
-      y: 0,
-      width: 200,
-      height: 70,
-      skin: "bossreward/clip_bossxs_tab.png",
-      clipY: 2,
-      index: 1,
-    }),
-    image("__imgName", 12, 10, "bossreward/img_bossxs_name1.png", { width: 120, height: 30 }),
-    image("__imgFinish", 140, 6, "bossreward/img_bossxs_wc.png", { width: 56, height: 56, visible: false }),
-    label("__lblProgress", 12, 44, "(1/3)", {
-      fontSize: 16,
-      color: "#ff2d46",
-      stroke: 1,
-      strokeColor: "#000000",
-    }),
-    image("__imgWarn", 180, -4, RED_DOT_SKIN, { width: 22, height: 22, visible: false }),
+    {
+      __clipBg: ui.clip({
+        x: 0,
+        y: 0,
+        width: 200,
+        height: 70,
+        skin: "bossreward/clip_bossxs_tab.png",
+        clipY: 2,
+        index: 1,
+      }),
+      __imgName: ui.image({ x: 12, y: 10, skin: "bossreward/img_bossxs_name1.png", width: 120, height: 30 }),
+      __imgFinish: ui.image({
+        x: 140,
+        y: 6,
+        skin: "bossreward/img_bossxs_wc.png",
+        width: 56,
+        height: 56,
+        visible: false,
+      }),
+      __lblProgress: ui.label({
+        ...Text.tanSmall,
+        x: 12,
+        y: 44,
+        text: "(1/3)",
+        color: "#ff2d46",
+        stroke: 1,
+        strokeColor: "#000000",
+      }),
+      __imgWarn: warnDot(180, -4),
+    },
   ),
-  { __clipBg: Clip, __imgName: Image, __imgFinish: Image, __lblProgress: Label, __imgWarn: Image },
 );
 
 /** A bounty boss card: stand, danger mark, name and level, first killer, the challenge or the killed stamp. */
-export const BossRewardInfoRenderUI = LayoutClasses.define(
+export const BossRewardInfoRenderUI = ui.define(
   "bossreward",
   "BossRewardInfoRender",
-  root(
+  ui.root(
     "RenderBase",
     { width: 280, height: 540 },
-    image("", 0, 0, "bossreward/img_bossxs_tai.png", { width: 280, height: 540 }),
-    image("__imgRisk", 8, 8, "bossreward/img_bossxs_wx.png", { width: 60, height: 60, visible: false }),
-    label("__lblInfo", 0, 360, "Биохимический гигант [250 ур.]", {
-      width: 280,
-      align: "center",
-      fontSize: 20,
-      color: "#00ff00",
-      stroke: 1,
-      strokeColor: "#000000",
-    }),
-    label("", 20, 396, "Первый:", { fontSize: 16, color: "#fc9010" }),
-    label("__lblKiller", 90, 396, "", { width: 180, fontSize: 16, color: "#00ff00" }),
-    button("__btnFight", 40, 460, "Немедленно бросить вызов", {
-      width: 200,
-      stateNum: 2,
-      labelSize: 16,
-      labelColors: "#ffffff,#ffffff",
-      labelStroke: 1,
-      labelStrokeColor: "#000000",
-    }),
-    image("__imgKilled", 85, 440, "bossreward/img_bossxs_yjs.png", {
-      width: 110,
-      height: 80,
-      visible: false,
-    }),
+    {
+      $stand: ui.image({ x: 0, y: 0, skin: "bossreward/img_bossxs_tai.png", width: 280, height: 540 }),
+      __imgRisk: ui.image({
+        x: 8,
+        y: 8,
+        skin: "bossreward/img_bossxs_wx.png",
+        width: 60,
+        height: 60,
+        visible: false,
+      }),
+      __lblInfo: ui.label({
+        ...Text.tanSmall,
+        x: 0,
+        y: 360,
+        text: "Биохимический гигант [250 ур.]",
+        width: 280,
+        align: "center",
+        fontSize: 20,
+        color: "#00ff00",
+        stroke: 1,
+        strokeColor: "#000000",
+      }),
+      $first: ui.label({ ...Text.tanSmall, x: 20, y: 396, text: "Первый:", color: "#fc9010" }),
+      __lblKiller: ui.label({ ...Text.tanSmall, x: 90, y: 396, text: "", width: 180, color: "#00ff00" }),
+      __btnFight: ui.button({
+        ...Buttons.boss,
+        x: 40,
+        y: 460,
+        label: "Немедленно бросить вызов",
+        width: 200,
+        stateNum: 2,
+        labelSize: 16,
+        labelColors: "#ffffff,#ffffff",
+        labelStroke: 1,
+        labelStrokeColor: "#000000",
+      }),
+      __imgKilled: ui.image({
+        x: 85,
+        y: 440,
+        skin: "bossreward/img_bossxs_yjs.png",
+        width: 110,
+        height: 80,
+        visible: false,
+      }),
+    },
   ),
-  { __imgRisk: Image, __lblInfo: Label, __lblKiller: Label, __btnFight: Button, __imgKilled: Image },
 );
 
 /** The boss bounty window's layout: close `cancel`, the claim button, tab, card and item lists. */
-export const BossRewardDialogUI = LayoutClasses.define(
+export const BossRewardDialogUI = ui.define(
   "bossreward",
   "BossRewardDialog",
-  root(
+  ui.root(
     "DialogBase",
-    { width: 1100, height: 660, name: "BossRewardDialog" },
-    dialogFrame(1100, 660, ""),
-    image("__imgTitle", 450, 4, "bossreward/img_bossxs_title.png", { width: 200, height: 50 }),
-    closeButton(1050, 6, "cancel", "cancel"),
-    cellList(
-      "__listTab",
-      { x: 20, y: 70, width: 200, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
-      "BossRewardTabRender",
-      CellKinds.BossRewardTabRender,
-      200,
-      70,
-    ),
-    cellList(
-      "__listInfo",
-      { x: 230, y: 70, width: 850, height: 540, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
-      "BossRewardInfoRender",
-      CellKinds.BossRewardInfoRender,
-      280,
-      540,
-    ),
-    iconList("__listItem", { x: 1000, y: 70, width: 70, height: 420, repeatX: 1, spaceY: 8 }),
-    button("__btnGet", 960, 580, "Получить"),
-    image("__imgWarn", 1060, 574, RED_DOT_SKIN, { width: 22, height: 22, visible: false }),
-    image("__imgGot", 966, 560, "common/img_ggyc_ylq.png", { width: 110, height: 60, visible: false }),
+    { width: 1100, height: 660 },
+    {
+      $frame: dialogFrame(1100, 660).__imgBg,
+      __imgTitle: ui.image({ x: 450, y: 4, skin: "bossreward/img_bossxs_title.png", width: 200, height: 50 }),
+      cancel: cancelCross(1050).__btnCancel,
+      __listTab: cellList(
+        { x: 20, y: 70, width: 200, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
+        CellKinds.BossRewardTabRender,
+        200,
+        70,
+      ),
+      __listInfo: cellList(
+        { x: 230, y: 70, width: 850, height: 540, repeatY: 1, spaceX: 10, hScrollBarSkin: "" },
+        CellKinds.BossRewardInfoRender,
+        280,
+        540,
+      ),
+      __listItem: iconList({ x: 1000, y: 70, width: 70, height: 420, repeatX: 1, spaceY: 8 }),
+      __btnGet: ui.button({ ...Buttons.boss, x: 960, y: 580, label: "Получить" }),
+      __imgWarn: warnDot(1060, 574),
+      __imgGot: ui.image({
+        x: 966,
+        y: 560,
+        skin: "common/img_ggyc_ylq.png",
+        width: 110,
+        height: 60,
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgTitle: Image,
-    cancel: Button,
-    __listTab: List,
-    __listInfo: List,
-    __listItem: List,
-    __btnGet: Button,
-    __imgWarn: Image,
-    __imgGot: Image,
-  },
 );
 
 /** A bounty tab: the group's name art by number, its progress, the finished mark once done. */

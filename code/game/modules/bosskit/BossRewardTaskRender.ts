@@ -1,25 +1,32 @@
-import { Image } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
-import { html, image, root } from "../../ui/boss/layoutKit";
+import { ui } from "../../ui/layout/ui";
+import { Text } from "../../ui/layout/styles";
 import type { BountyRow } from "./BossRewardLogic";
 
 const W = 250;
+const line = (y: number) => ui.html({ ...Text.tanSmall, name: "html", x: 10, y, width: W - 16, height: 24 });
 
 /** The bounty's tracker row: frame, title, the current group's progress and, once done, the claim link. */
-export const BossRewardTaskRenderUI = LayoutClasses.define(
+export const BossRewardTaskRenderUI = ui.define(
   "bossreward",
   "BossRewardTaskRender",
-  root(
+  ui.root(
     "RenderBase",
     { width: W, height: 86 },
-    image("__imgbg", 0, 0, "common/img_zzmb_bg.png", { width: W, height: 86, sizeGrid: "10,10,10,10" }),
-    html("__htmlTitle", 10, 6, W - 16),
-    html("__htmlLine", 10, 32, W - 16),
+    {
+      __imgbg: ui.image({
+        x: 0,
+        y: 0,
+        skin: "common/img_zzmb_bg.png",
+        width: W,
+        height: 86,
+        sizeGrid: "10,10,10,10",
+      }),
+      __htmlTitle: line(6),
+      __htmlLine: line(32),
+    },
   ),
-  { __imgbg: Image, __htmlTitle: HTMLDivCustom, __htmlLine: HTMLDivCustom },
 );
 
 /** The boss bounty's tracker row (`G.BossRewardTaskRender`): a tap opens the bounty window. */

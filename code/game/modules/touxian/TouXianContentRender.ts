@@ -1,4 +1,3 @@
-import type { View } from "../../../../platform/engine/index";
 import { G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { TaskState } from "./protocol";
@@ -37,7 +36,7 @@ export class TouXianContentRender extends TxContentRenderUI {
       StringUtils.escapeHtml(desc) + " " + StringUtils.format(S.STRING[1]!, Math.min(t.progress, need), need);
     if (this.rec) RenderData.release(this.rec);
     this.rec = itemRecord(ConfigTable.num(row, "rewardItem"), ConfigTable.num(row, "rewardNum"));
-    const icon = this.__item1 as unknown as View | undefined;
+    const icon = this.__item1;
     if (icon) icon.dataSource = this.rec;
     this.__btnGain.visible = t.state !== TaskState.TAKEN;
     this.__btnGain.disabled = t.state !== TaskState.DONE;

@@ -1,4 +1,3 @@
-import type { View } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { itemRecord } from "./TouXianItems";
 import type { TouXianLogic } from "./TouXianLogic";
@@ -52,7 +51,7 @@ export class TouXianEquipUpLevView extends TouXianEquipUpLevViewUI {
     const max = !!row && level >= row.maxLev;
     if (this.rec) RenderData.release(this.rec);
     this.rec = itemRecord(0, 1, worn);
-    const icon = this.__item as unknown as View | undefined;
+    const icon = this.__item;
     if (icon) icon.dataSource = this.rec;
     this.__imgLock.visible = !open;
     this.__labName.text = row?.name ?? "";

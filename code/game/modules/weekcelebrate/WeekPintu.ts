@@ -1,19 +1,12 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, HTMLDivElement, Image, Label, List, Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  ItemEvents,
-  LayoutClasses,
-  RenderData,
-  StringUtils,
-} from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { MAINDATA_CHANGED, OpenactRewardData, parseItems } from "../../ui/activity/ActivityData";
-import { itemIcon } from "../../ui/activity/LayoutParts";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
-import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
+import { itemIcon } from "../../ui/layout/parts";
 import { WeekceleStringTable as S } from "./WeekceleStringTable";
 
 /**
@@ -64,16 +57,29 @@ export class WeektaskrewardData extends OpenactRewardData {
 }
 AcitvityFactory.define("WeektaskrewardData", WeektaskrewardData, true);
 
-export const WeekpintuRenderUI = LayoutClasses.define(
+export const WeekpintuRenderUI = ui.define(
   "weekcelebrate",
   "WeekpintuRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 273, height: 110 },
-    image("__imgPiece", 0, 0, 273, 110, "weekcelebrationpt/img_zqd_bar402_2.png"),
-    image("__imgdark", 0, 0, 273, 110, "weekcelebrationpt/img_zqd_bar402_1.png"),
+    {
+      __imgPiece: ui.image({
+        x: 0,
+        y: 0,
+        width: 273,
+        height: 110,
+        skin: "weekcelebrationpt/img_zqd_bar402_2.png",
+      }),
+      __imgdark: ui.image({
+        x: 0,
+        y: 0,
+        width: 273,
+        height: 110,
+        skin: "weekcelebrationpt/img_zqd_bar402_1.png",
+      }),
+    },
   ),
-  { __imgPiece: Image, __imgdark: Image },
 );
 
 /** One piece: its picture, under the dark cover until it is lit. */
@@ -85,33 +91,50 @@ export class WeekPintuRender extends WeekpintuRenderUI {
   }
 }
 
-export const WeekcelebrateptViewUI = LayoutClasses.define(
+export const WeekcelebrateptViewUI = ui.define(
   "weekcelebrate",
   "WeekcelebrateptView",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 820, height: 510, name: "WeekPintuView" },
-    image("__imgBg", 0, 0, 820, 510, "weekcelebrationpt/img_zqd_bg.png"),
-    ui("List", { var: "__list", x: 0, y: 10, width: 820, height: 340, repeatX: 3, repeatY: 3, spaceY: 5 }),
-    itemIcon("__icon", 40, 380),
-    label("__labReward", 114, 382, 260, 26, { color: "#fff9c9", fontSize: 20 }),
-    html("__txtInfo", 114, 414, 300, 26, { color: "#30ff35" }),
-    ui("ItemImgRender", { var: "__imgCost", runtime: CellKinds.ItemImgRender, x: 440, y: 380 }),
-    label("__labHeld", 420, 450, 160, 24, { color: "#fff9c9", align: "center", fontSize: 18 }),
-    button("__btnLight", 600, 390, 170, 56, "Зажечь пазл"),
-    image("__imgRed", 752, 384, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 820, height: 510, skin: "weekcelebrationpt/img_zqd_bg.png" }),
+      __list: ui.list({ x: 0, y: 10, width: 820, height: 340, repeatX: 3, repeatY: 3, spaceY: 5 }),
+      __icon: itemIcon(40, 380),
+      __labReward: ui.label({
+        ...Text.white,
+        x: 114,
+        y: 382,
+        width: 260,
+        height: 26,
+        text: "",
+        color: "#fff9c9",
+        fontSize: 20,
+      }),
+      __txtInfo: ui.html({ ...Text.white, x: 114, y: 414, width: 300, height: 26, color: "#30ff35" }),
+      __imgCost: ui.cell(CellKinds.ItemImgRender, { x: 440, y: 380 }),
+      __labHeld: ui.label({
+        ...Text.white,
+        x: 420,
+        y: 450,
+        width: 160,
+        height: 24,
+        text: "",
+        color: "#fff9c9",
+        align: "center",
+        fontSize: 18,
+      }),
+      __btnLight: ui.button({
+        ...Buttons.purchase,
+        x: 600,
+        y: 390,
+        width: 170,
+        height: 56,
+        label: "Зажечь пазл",
+      }),
+      __imgRed: ui.image({ x: 752, y: 384, width: 24, height: 24, skin: Skins.redDot, visible: false }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __list: List,
-    __icon: Node,
-    __labReward: Label,
-    __txtInfo: HTMLDivElement,
-    __imgCost: Node,
-    __labHeld: Label,
-    __btnLight: Button,
-    __imgRed: Image,
-  },
 );
 
 const setData = (node: unknown, data: unknown) => ((node as { dataSource: unknown }).dataSource = data);

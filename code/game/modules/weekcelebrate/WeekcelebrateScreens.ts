@@ -1,13 +1,14 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, ClassRegistry, HTMLDivElement, Image, Label, List } from "../../../../platform/engine/index";
-import { Common, type CommonContentPanel, G, LayoutClasses } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { Common, type CommonContentPanel, G } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { ACTIVITY_LIST_CHANGED, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { claimState } from "../../ui/activity/ShopRowCard";
 import { itemRecord } from "../../ui/purchase/itemRecord";
-import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
 import { StringUtils } from "../../../../platform/framework/index";
 import { WeekceleStringTable as S } from "./WeekceleStringTable";
 import { isPintu, WeekPintuView } from "./WeekPintu";
@@ -15,80 +16,103 @@ import { isPintu, WeekPintuView } from "./WeekPintu";
 /** Kind of the weekly goals activity. */
 export const WEEKTASK_KIND = 102;
 
-export const WeekCelebrateDialogUI = LayoutClasses.define(
+export const WeekCelebrateDialogUI = ui.define(
   "weekcelebrate",
   "WeekCelebrateDialog",
-  layoutRoot(
+  ui.root(
     "CommonActDialog",
     { width: 1040, height: 600, name: "WeekcelebrateDialog" },
-    image("__imgBg", 0, 0, 1040, 600, "unpack/img_zqd_bg.png"),
-    ui("List", {
-      var: "__tabList",
-      x: 20,
-      y: 70,
-      width: 160,
-      height: 500,
-      repeatX: 1,
-      repeatY: 7,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
-    ui("Box", { name: "panelBox", x: 200, y: 70, width: 820, height: 510 }),
-    label("__labOver", 200, 280, 820, 40, {
-      align: "center",
-      color: "#fff9c9",
-      fontSize: 24,
-      visible: false,
-    }),
-    button("__btnClose", 990, 10, 40, 40, "", { skin: "common/img_ggqp_esc2.png", name: "close" }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 600, skin: "unpack/img_zqd_bg.png" }),
+      __tabList: ui.list({
+        x: 20,
+        y: 70,
+        width: 160,
+        height: 500,
+        repeatX: 1,
+        repeatY: 7,
+        spaceY: 6,
+        vScrollBarSkin: "",
+      }),
+      $panelBox: ui.box({ name: "panelBox", x: 200, y: 70, width: 820, height: 510 }),
+      __labOver: ui.label({
+        ...Text.white,
+        x: 200,
+        y: 280,
+        width: 820,
+        height: 40,
+        text: "",
+        align: "center",
+        color: "#fff9c9",
+        fontSize: 24,
+        visible: false,
+      }),
+      __btnClose: ui.button({
+        ...Buttons.purchase,
+        x: 990,
+        y: 10,
+        width: 40,
+        height: 40,
+        label: "",
+        skin: "common/img_ggqp_esc2.png",
+        name: "close",
+      }),
+    },
   ),
-  { __imgBg: Image, __tabList: List, __labOver: Label, __btnClose: Button },
 );
 
-export const WeektaskRenderUI = LayoutClasses.define(
+export const WeektaskRenderUI = ui.define(
   "weekcelebrate",
   "WeektaskRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 800, height: 100 },
-    image("__imgbg", 0, 0, 800, 100, "weektaskpanel/img_zqd_bar201.png"),
-    html("__txt", 20, 14, 300, 30, { color: "#fff9c9", align: "center" }),
-    html("__txtDesc", 20, 56, 300, 30, { color: "#30ff35" }),
-    ui("List", { var: "__list", x: 330, y: 18, width: 280, height: 64, repeatX: 4, repeatY: 1, spaceX: 6 }),
-    button("__btn", 640, 26, 130, 48, "Получить"),
-    image("__bubble", 752, 20, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgOver", 640, 10, 130, 80, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __imgbg: ui.image({ x: 0, y: 0, width: 800, height: 100, skin: "weektaskpanel/img_zqd_bar201.png" }),
+      __txt: ui.html({
+        ...Text.white,
+        x: 20,
+        y: 14,
+        width: 300,
+        height: 30,
+        color: "#fff9c9",
+        align: "center",
+      }),
+      __txtDesc: ui.html({ ...Text.white, x: 20, y: 56, width: 300, height: 30, color: "#30ff35" }),
+      __list: ui.list({ x: 330, y: 18, width: 280, height: 64, repeatX: 4, repeatY: 1, spaceX: 6 }),
+      __btn: ui.button({ ...Buttons.purchase, x: 640, y: 26, width: 130, height: 48, label: "Получить" }),
+      __bubble: ui.image({ x: 752, y: 20, width: 24, height: 24, skin: Skins.redDot, visible: false }),
+      __imgOver: ui.image({
+        x: 640,
+        y: 10,
+        width: 130,
+        height: 80,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgbg: Image,
-    __txt: HTMLDivElement,
-    __txtDesc: HTMLDivElement,
-    __list: List,
-    __btn: Button,
-    __bubble: Image,
-    __imgOver: Image,
-  },
 );
 
-export const WeekceletaskPanelUI = LayoutClasses.define(
+export const WeekceletaskPanelUI = ui.define(
   "weekcelebrate",
   "WeekceletaskPanel",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 820, height: 510 },
-    ui("List", {
-      var: "__list",
-      x: 10,
-      y: 0,
-      width: 810,
-      height: 510,
-      repeatX: 1,
-      repeatY: 5,
-      spaceY: 4,
-      vScrollBarSkin: "hxcarnivalrecharge/img_ggqp_gdt_h2.png",
-    }),
+    {
+      __list: ui.list({
+        x: 10,
+        y: 0,
+        width: 810,
+        height: 510,
+        repeatX: 1,
+        repeatY: 5,
+        spaceY: 4,
+        vScrollBarSkin: "hxcarnivalrecharge/img_ggqp_gdt_h2.png",
+      }),
+    },
   ),
-  { __list: List },
 );
 
 /** One weekly goal: the goal, what is missing, the rewards, "Получить" or the claimed stamp. */

@@ -1,14 +1,13 @@
-import { Button, Image, List } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
+import { StringUtils } from "../../../../platform/framework/index";
 import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { rewardRowRender, rowListPage } from "../../ui/activity/CardPages";
 import { paintRewardCard } from "../../ui/activity/RowCards";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
-import { scrollList } from "../../ui/activity/LayoutParts";
-import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
+import { scrollList } from "../../ui/layout/parts";
 
 /** Texts of the cumulative recharge page (entries 0 to 7 of the celebration's row texts). */
 export const ZmkhRechargeStringTable = {
@@ -16,38 +15,48 @@ export const ZmkhRechargeStringTable = {
 };
 const S = ZmkhRechargeStringTable;
 
-export const ZmkhRechargeRenderUI = LayoutClasses.define(
+export const ZmkhRechargeRenderUI = ui.define(
   "zmkhrecharge",
   "ZmkhRechargeRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 800, height: 100 },
-    image("__imgBg", 0, 0, 800, 100, "zmkhrecharge/img_zmkh_bar.png"),
-    html("__txt", 16, 14, 330, 70, { color: "#fff9c9", wordWrap: true }),
-    ui("List", { var: "__list", x: 340, y: 16, width: 290, height: 70, repeatY: 1, spaceX: 6 }),
-    button("__btn", 650, 26, 130, 48, "Получить"),
-    image("__btnWarning", 762, 20, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgHasGet", 660, 10, 110, 80, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 800, height: 100, skin: "zmkhrecharge/img_zmkh_bar.png" }),
+      __txt: ui.html({
+        ...Text.white,
+        x: 16,
+        y: 14,
+        width: 330,
+        height: 70,
+        color: "#fff9c9",
+        wordWrap: true,
+      }),
+      __list: ui.list({ x: 340, y: 16, width: 290, height: 70, repeatY: 1, spaceX: 6 }),
+      __btn: ui.button({ ...Buttons.purchase, x: 650, y: 26, width: 130, height: 48, label: "Получить" }),
+      __btnWarning: ui.image({ x: 762, y: 20, width: 24, height: 24, skin: Skins.redDot, visible: false }),
+      __imgHasGet: ui.image({
+        x: 660,
+        y: 10,
+        width: 110,
+        height: 80,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __txt: HTMLDivCustom,
-    __list: List,
-    __btn: Button,
-    __btnWarning: Image,
-    __imgHasGet: Image,
-  },
 );
 
-export const ZmkhRechargeViewUI = LayoutClasses.define(
+export const ZmkhRechargeViewUI = ui.define(
   "zmkhrecharge",
   "ZmkhRechargeView",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 520 },
-    scrollList(8, 0, 808, 520, { repeatX: 1, spaceY: 6 }),
+    {
+      __list: scrollList(8, 0, 808, 520, { repeatX: 1, spaceY: 6 }),
+    },
   ),
-  { __list: List },
 );
 
 /** The step line: the amount coloured by reached, and what is still to recharge. */

@@ -1,7 +1,5 @@
-import { Button, Image, List } from "../../../../platform/engine/index";
-import { Common, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { Common, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { CELEBRATION_ROW_TEXTS } from "../../ui/activity/ActivitiesStringTable";
 import {
   type CommonActivityMainData,
@@ -13,8 +11,9 @@ import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import { rewardRowRender } from "../../ui/activity/CardPages";
 import { CONDITION_MET, CONDITION_UNMET, claimState } from "../../ui/activity/ShopRowCard";
-import { scrollList } from "../../ui/activity/LayoutParts";
-import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../ui/layout/styles";
+import { scrollList } from "../../ui/layout/parts";
 
 /** A row of the server-wide celebration (kind 105): `viewType` its inner tab (1 login, 2
  * sponsorship, 3 treasure hunt), `condition2` the first player who sponsored or reached it. */
@@ -39,68 +38,75 @@ export const ZmkhViewStringTable = {
 };
 
 const S = ZmkhViewStringTable;
-const DOT = "commonuncompress/img_ggqp_hd.png";
+const DOT = Skins.redDot;
 
-export const ZmkhTabRenderUI = LayoutClasses.define(
+export const ZmkhTabRenderUI = ui.define(
   "zmkhview",
   "ZmkhTabRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 250, height: 56 },
-    button("__btn", 0, 0, 250, 56, "Награда за вход", { stateNum: 2, skin: "zmkhview/btn_zmkh_tab.png" }),
-    image("__imgWarn", 226, -2, 24, 24, DOT, { visible: false }),
+    {
+      __btn: ui.button({
+        ...Buttons.purchase,
+        x: 0,
+        y: 0,
+        width: 250,
+        height: 56,
+        label: "Награда за вход",
+        stateNum: 2,
+        skin: "zmkhview/btn_zmkh_tab.png",
+      }),
+      __imgWarn: ui.image({ x: 226, y: -2, width: 24, height: 24, skin: DOT, visible: false }),
+    },
   ),
-  { __btn: Button, __imgWarn: Image },
 );
 
-const rowNodes = (numbers: boolean) => [
-  image("__imgBg", 0, 0, 800, 110, "zmkhview/img_zmkh_bar.png"),
-  html("__txt", 16, 10, 330, 30, { color: "#fff9c9" }),
-  html("__txtFirst", 16, 72, 330, 26, { color: "#ffea94" }),
-  ui("List", { var: "__list", x: 340, y: 20, width: 290, height: 70, repeatY: 1, spaceX: 6 }),
-  button("__btn", 650, 30, 130, 48, "Получить"),
-  image("__btnWarning", 762, 24, 24, 24, DOT, { visible: false }),
-  image("__imgHasGet", 660, 14, 110, 80, "common/img_ggyc_ylq.png", { visible: false }),
-  ...(numbers
-    ? [
-        image("__imgNum1", 16, 40, 24, 30, "zmkhview/img_zmkh_sz0.png"),
-        image("__imgNum2", 42, 40, 24, 30, "zmkhview/img_zmkh_sz0.png"),
-      ]
-    : []),
-];
+/** A reward row: bar, texts, items, claim button with its dot, the claimed stamp. */
 const ROW = {
-  __imgBg: Image,
-  __txt: HTMLDivCustom,
-  __txtFirst: HTMLDivCustom,
-  __list: List,
-  __btn: Button,
-  __btnWarning: Image,
-  __imgHasGet: Image,
+  __imgBg: ui.image({ x: 0, y: 0, width: 800, height: 110, skin: "zmkhview/img_zmkh_bar.png" }),
+  __txt: ui.html({ ...Text.white, x: 16, y: 10, width: 330, height: 30, color: "#fff9c9" }),
+  __txtFirst: ui.html({ ...Text.white, x: 16, y: 72, width: 330, height: 26, color: "#ffea94" }),
+  __list: ui.list({ x: 340, y: 20, width: 290, height: 70, repeatY: 1, spaceX: 6 }),
+  __btn: ui.button({ ...Buttons.purchase, x: 650, y: 30, width: 130, height: 48, label: "Получить" }),
+  __btnWarning: ui.image({ x: 762, y: 24, width: 24, height: 24, skin: DOT, visible: false }),
+  __imgHasGet: ui.image({
+    x: 660,
+    y: 14,
+    width: 110,
+    height: 80,
+    skin: "common/img_ggyc_ylq.png",
+    visible: false,
+  }),
+};
+/** The day numerals of the login rows. */
+const DAY_DIGITS = {
+  __imgNum1: ui.image({ x: 16, y: 40, width: 24, height: 30, skin: "zmkhview/img_zmkh_sz0.png" }),
+  __imgNum2: ui.image({ x: 42, y: 40, width: 24, height: 30, skin: "zmkhview/img_zmkh_sz0.png" }),
 };
 
-export const ZmkhRenderUI = LayoutClasses.define(
+export const ZmkhRenderUI = ui.define(
   "zmkhview",
   "ZmkhRender",
-  layoutRoot("RenderBase", { width: 800, height: 110 }, ...rowNodes(true)),
-  { ...ROW, __imgNum1: Image, __imgNum2: Image },
+  ui.root("RenderBase", { width: 800, height: 110 }, { ...ROW, ...DAY_DIGITS }),
 );
-export const ZmkhRender1UI = LayoutClasses.define(
+export const ZmkhRender1UI = ui.define(
   "zmkhview",
   "ZmkhRechargeRender1",
-  layoutRoot("RenderBase", { width: 800, height: 110 }, ...rowNodes(false)),
-  ROW,
+  ui.root("RenderBase", { width: 800, height: 110 }, ROW),
 );
 
-export const ZmkhViewUI = LayoutClasses.define(
+export const ZmkhViewUI = ui.define(
   "zmkhview",
   "ZmkhView",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 520 },
-    ui("List", { var: "__tabList", x: 0, y: 0, width: 816, height: 56, repeatY: 1, spaceX: 10 }),
-    scrollList(8, 66, 808, 450, { repeatX: 1, spaceY: 6 }),
+    {
+      __tabList: ui.list({ x: 0, y: 0, width: 816, height: 56, repeatY: 1, spaceX: 10 }),
+      __list: scrollList(8, 66, 808, 450, { repeatX: 1, spaceY: 6 }),
+    },
   ),
-  { __tabList: List, __list: List },
 );
 
 /** An inner tab: its label and a dot while one of its rows can be claimed. */
@@ -149,7 +155,7 @@ function rowOf<B extends typeof ZmkhRender1UI>(Base: B) {
 }
 
 /** A server-wide row: threshold, rewards, the claim state, the first sponsor or achiever. */
-export const ZmkhRender = rowOf(ZmkhRenderUI as unknown as typeof ZmkhRender1UI);
+export const ZmkhRender = rowOf(ZmkhRenderUI);
 /** A row of the login tab: the same without the number pictures. */
 export const ZmkhRender1 = rowOf(ZmkhRender1UI);
 

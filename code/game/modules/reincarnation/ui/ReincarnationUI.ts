@@ -1,134 +1,61 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, UIComponent } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { FrameClip } from "../../../ui/growth/FrameClip";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../../ui/layout/styles";
+import { frames, redDot } from "../../../ui/layout/parts";
 import "../../../ui/growth/PictureDigits";
-import { box, button, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
 import { TreeList } from "../../../ui/TreeList";
 
 /** The reincarnation page of the character window. */
 export const ReincarnationViewUI = LayoutClasses.define("reincarnationui", "ReincarnationView", "ViewBase");
 
 /** A quick-buy row, 305 × 100. */
-export const ReincarnationBuyRenderUI = LayoutClasses.define(
+export const ReincarnationBuyRenderUI = ui.define(
   "reincarnationui",
   "ReincarnationBuyRender",
-  {
-    type: "RenderBase",
-    compId: 2,
-    props: { width: 305, height: 100 },
-    child: [
-      {
-        type: "ItemIconRender",
-        compId: 3,
-        props: {
-          var: "__icon",
-          runtime: CellKinds.ItemIconRender,
-          x: 6,
-          y: 14,
-          width: 64,
-          height: 64,
-        },
-      },
-      {
-        type: "Label",
-        compId: 4,
-        props: {
-          var: "__txtName",
-          x: 78,
-          y: 6,
-          width: 140,
-          height: 20,
-          fontSize: 16,
-          color: "#ffffff",
-          text: "",
-        },
-      },
-      {
-        type: "HTMLDivElement",
-        compId: 5,
-        props: { var: "__txt1", runtime: CellKinds.HTMLDivCustom, x: 78, y: 30, width: 150, height: 20 },
-      },
-      {
-        type: "HTMLDivElement",
-        compId: 6,
-        props: { var: "__txt2", runtime: CellKinds.HTMLDivCustom, x: 78, y: 52, width: 150, height: 20 },
-      },
-      { type: "Image", compId: 7, props: { x: 228, y: 8, width: 24, height: 24, skin: "common/img_yb.png" } },
-      {
-        type: "Label",
-        compId: 8,
-        props: {
-          var: "__txtYuanbao",
-          x: 228,
-          y: 10,
-          width: 74,
-          height: 20,
-          fontSize: 16,
-          color: "#ffea00",
-          align: "right",
-          text: "",
-        },
-      },
-      {
-        type: "Label",
-        compId: 9,
-        props: {
-          var: "__txtDesc",
-          x: 78,
-          y: 76,
-          width: 150,
-          height: 20,
-          fontSize: 14,
-          color: "#6bff1b",
-          text: "[Покупка карты VIP]",
-        },
-      },
-      {
-        type: "Button",
-        compId: 10,
-        props: {
-          var: "__btnUp",
-          x: 230,
-          y: 40,
-          width: 70,
-          height: 40,
-          label: "Купить и исп.",
-          labelSize: 12,
-          labelWordWrap: true,
-          skin: "common/btn_xhs.png",
-        },
-      },
-      {
-        type: "Image",
-        compId: 11,
-        props: { var: "__imgType", x: 0, y: 0, skin: "reincarnationui/img_zk.png", visible: false },
-      },
-      {
-        type: "Image",
-        compId: 12,
-        props: { var: "__line", x: 0, y: 98, width: 305, height: 2, skin: "common/img_fgx.png" },
-      },
-      {
-        type: "Image",
-        compId: 13,
-        props: { var: "__tips", x: 286, y: 34, skin: "commonuncompress/img_ggqp_hd.png", visible: false },
-      },
-    ],
-  },
-  {
-    __icon: UIComponent,
-    __txtName: Label,
-    __txt1: HTMLDivCustom,
-    __txt2: HTMLDivCustom,
-    __txtYuanbao: Label,
-    __txtDesc: Label,
-    __btnUp: Button,
-    __imgType: Image,
-    __line: Image,
-    __tips: Image,
-  },
+  ui.root(
+    "RenderBase",
+    { width: 305, height: 100 },
+    {
+      __icon: ui.cell(CellKinds.ItemIconRender, { x: 6, y: 14, width: 64, height: 64 }),
+      __txtName: ui.label({ x: 78, y: 6, width: 140, height: 20, fontSize: 16, color: "#ffffff", text: "" }),
+      __txt1: ui.html({ x: 78, y: 30, width: 150, height: 20 }),
+      __txt2: ui.html({ x: 78, y: 52, width: 150, height: 20 }),
+      $jade: ui.image({ x: 228, y: 8, width: 24, height: 24, skin: "common/img_yb.png" }),
+      __txtYuanbao: ui.label({
+        x: 228,
+        y: 10,
+        width: 74,
+        height: 20,
+        fontSize: 16,
+        color: "#ffea00",
+        align: "right",
+        text: "",
+      }),
+      __txtDesc: ui.label({
+        x: 78,
+        y: 76,
+        width: 150,
+        height: 20,
+        fontSize: 14,
+        color: "#6bff1b",
+        text: "[Покупка карты VIP]",
+      }),
+      __btnUp: ui.button({
+        x: 230,
+        y: 40,
+        width: 70,
+        height: 40,
+        label: "Купить и исп.",
+        labelSize: 12,
+        labelWordWrap: true,
+        skin: "common/btn_xhs.png",
+      }),
+      __imgType: ui.image({ x: 0, y: 0, skin: "reincarnationui/img_zk.png", visible: false }),
+      __line: ui.image({ x: 0, y: 98, width: 305, height: 2, skin: "common/img_fgx.png" }),
+      __tips: ui.image({ x: 286, y: 34, skin: Skins.redDot, visible: false }),
+    },
+  ),
 );
 
 /** After a new turn: the turn in picture digits, the skill gained, "OK" and the countdown. */
@@ -156,76 +83,119 @@ export const ReincarnationStarView1UI = LayoutClasses.define(
  * The synthesis of reincarnation equipment: background, back button, the tree of groups and
  * entries, the equipment frame with its lock, the recipe's item icons and "Синтез".
  */
-export const ReincarnationSynthesisViewUI = LayoutClasses.define(
+export const ReincarnationSynthesisViewUI = ui.define(
   "reincarnationui",
   "ReincarnationSynthesisView",
-  root(
+  ui.root(
     "ViewBase",
-    690,
-    460,
-    [
-      img("__imgBg", 0, 0, 690, 460, "reincarnationui/img_hc_bg.jpg"),
-      button("__btnBack", 610, 6, 70, 40, "", { skin: "common/btn_back.png", name: "back" }),
-      node("Box", { var: "__tree", runtime: CellKinds.TreeList, x: 10, y: 10, width: 200, height: 440 }),
-      img("__imgFrame", 380, 40, 100, 100, "reincarnationui/img_hc_zbk.png"),
-      box("__product", 390, 50, 80, 80),
-      img("__imgLock", 414, 74, 32, 32, "common/img_suo.png", { visible: false }),
-      label("__txtProduct", 250, 150, 360, 24, "", { align: "center", color: "#ffea00" }),
-      list("__listCost", 240, 200, 380, 150, { repeatX: 4, repeatY: 1, spaceX: 20 }),
-      button("__btnSyn", 350, 380, 160, 56, "Синтез"),
-      red("__imgWarn", 496, 376),
-    ],
-    { name: "ReincarnationSynthesisView" },
+    { width: 690, height: 460 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "reincarnationui/img_hc_bg.jpg" }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 610,
+        y: 6,
+        width: 70,
+        height: 40,
+        label: "",
+        skin: "common/btn_back.png",
+        name: "back",
+      }),
+      __tree: ui.of(TreeList, { x: 10, y: 10, width: 200, height: 440 }, undefined, "Box"),
+      __imgFrame: ui.image({
+        x: 380,
+        y: 40,
+        width: 100,
+        height: 100,
+        skin: "reincarnationui/img_hc_zbk.png",
+      }),
+      __product: ui.box({ x: 390, y: 50, width: 80, height: 80 }),
+      __imgLock: ui.image({
+        x: 414,
+        y: 74,
+        width: 32,
+        height: 32,
+        skin: "common/img_suo.png",
+        visible: false,
+      }),
+      __txtProduct: ui.label({
+        ...Text.grey,
+        x: 250,
+        y: 150,
+        width: 360,
+        height: 24,
+        text: "",
+        align: "center",
+        color: "#ffea00",
+      }),
+      __listCost: ui.list({ x: 240, y: 200, width: 380, height: 150, repeatX: 4, repeatY: 1, spaceX: 20 }),
+      __btnSyn: ui.button({ ...Buttons.yellow, x: 350, y: 380, width: 160, height: 56, label: "Синтез" }),
+      __imgWarn: redDot(496, 376),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnBack: Button,
-    __tree: TreeList,
-    __imgFrame: Image,
-    __product: Box,
-    __imgLock: Image,
-    __txtProduct: Label,
-    __listCost: List,
-    __btnSyn: Button,
-    __imgWarn: Image,
-  },
 );
 
 /** A group of the synthesis tree, 198 × 75: two-state background, turning arrow, name, red dot. */
-export const ReinSynthsisGroupRenderUI = LayoutClasses.define(
+export const ReinSynthsisGroupRenderUI = ui.define(
   "reincarnationui",
   "ReinSynthsisGroupRender",
-  root("RenderBase", 198, 75, [
-    node("Clip", {
-      var: "__clipBg",
-      runtime: CellKinds.FrameClip,
-      x: 0,
-      y: 0,
-      width: 198,
-      height: 75,
-      skin: "reincarnationui/clip_hc_fz.png",
-      clipY: 2,
-    }),
-    img("__imgTag", 16, 26, 24, 24, "common/img_jt.png", { pivotX: 12, pivotY: 12, x: 28, y: 38 }),
-    label("__name", 50, 24, 130, 28, "", { fontSize: 20, color: "#ffe9a6" }),
-    red("__imgWarn", 176, 0),
-  ]),
-  { __clipBg: FrameClip, __imgTag: Image, __name: Label, __imgWarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 198, height: 75 },
+    {
+      __clipBg: frames({
+        x: 0,
+        y: 0,
+        width: 198,
+        height: 75,
+        skin: "reincarnationui/clip_hc_fz.png",
+        clipY: 2,
+      }),
+      __imgTag: ui.image({
+        width: 24,
+        height: 24,
+        skin: "common/img_jt.png",
+        pivotX: 12,
+        pivotY: 12,
+        x: 28,
+        y: 38,
+      }),
+      __name: ui.label({
+        ...Text.grey,
+        x: 50,
+        y: 24,
+        width: 130,
+        height: 28,
+        text: "",
+        fontSize: 20,
+        color: "#ffe9a6",
+      }),
+      __imgWarn: redDot(176, 0),
+    },
+  ),
 );
 
 /** An entry of the synthesis tree, 198 × 65: frame, selection frame, name, red dot. */
-export const ReinSynthsisChildRenderUI = LayoutClasses.define(
+export const ReinSynthsisChildRenderUI = ui.define(
   "reincarnationui",
   "ReinSynthsisChildRender",
-  root("RenderBase", 198, 65, [
-    img("__imgBg", 0, 0, 198, 65, "reincarnationui/img_hc_tm.png"),
-    img("__imgLight", 0, 0, 198, 65, "common/img_ggqp_xzk.png", {
-      name: "selectBox",
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
-    label("__txtName", 10, 20, 170, 26, "", { align: "center" }),
-    red("__imgWarn", 176, 0),
-  ]),
-  { __imgBg: Image, __imgLight: Image, __txtName: Label, __imgWarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 198, height: 65 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 198, height: 65, skin: "reincarnationui/img_hc_tm.png" }),
+      __imgLight: ui.image({
+        x: 0,
+        y: 0,
+        width: 198,
+        height: 65,
+        skin: "common/img_ggqp_xzk.png",
+        name: "selectBox",
+        sizeGrid: "10,10,10,10",
+        visible: false,
+      }),
+      __txtName: ui.label({ ...Text.grey, x: 10, y: 20, width: 170, height: 26, text: "", align: "center" }),
+      __imgWarn: redDot(176, 0),
+    },
+  ),
 );

@@ -1,42 +1,76 @@
-import { Box, Button, FontClip, Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutKit } from "../../../ui/layoutKit";
-
-const K = layoutKit();
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../../ui/layout/styles";
+import { digits } from "../../../ui/layout/parts";
 
 /** Reminder of a realm awakening item: frame, title, close, the item, fight power, countdown, the awaken button. */
-export const RemindRealmEquipActivationViewUI = LayoutClasses.define(
+export const RemindRealmEquipActivationViewUI = ui.define(
   "equip",
   "RemindRealmEquipActivationView",
-  K.root(
+  ui.root(
     "DialogBase",
-    400,
-    300,
-    [
-      K.img("__imgBg", 0, 0, 400, 300, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-      K.img("__imgTitle", 100, 10, 200, 40, "equip/img_bt_sbjx.png"),
-      K.btn("close", 350, 6, 44, 44, "", "common/img_ggqp_esc.png"),
-      K.box("__boxItem", 168, 64, 64, 64),
-      K.lab("__txtName", 0, 136, 400, "", { align: "center", color: "#f7cd91" }),
-      K.lab("__labPower", 90, 172, 120, "Боевая мощь", { align: "right" }),
-      K.digits("__fontPower", 220, 168, "common/num_zl.png", "0123456789"),
-      K.lab("__txtTime", 0, 204, 400, "Можно надеть через 5 сек.", { align: "center", fontSize: 16 }),
-      K.btn("__btnAwaken", 90, 236, 220, 48, "Пробуждение св. снаряжения", "common/btn_ggaj_an1.png", {
+    { width: 400, height: 300 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 400,
+        height: 300,
+        skin: Skins.dialogFrame,
+        sizeGrid: "39,22,102,32",
+      }),
+      __imgTitle: ui.image({ x: 100, y: 10, width: 200, height: 40, skin: "equip/img_bt_sbjx.png" }),
+      __btnClose: ui.button({
+        ...Buttons.brown,
+        name: "close",
+        x: 350,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: Skins.closeCross,
+      }),
+      __boxItem: ui.box({ x: 168, y: 64, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 136,
+        width: 400,
+        height: 24,
+        text: "",
+        align: "center",
+        color: "#f7cd91",
+      }),
+      __labPower: ui.label({
+        ...Text.gold,
+        x: 90,
+        y: 172,
+        width: 120,
+        height: 24,
+        text: "Боевая мощь",
+        align: "right",
+      }),
+      __fontPower: digits({ x: 220, y: 168, skin: "common/num_zl.png", sheet: "0123456789", value: "0" }),
+      __txtTime: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 204,
+        width: 400,
+        height: 24,
+        text: "Можно надеть через 5 сек.",
+        align: "center",
+        fontSize: 16,
+      }),
+      __btnAwaken: ui.button({
+        ...Buttons.brown,
+        x: 90,
+        y: 236,
+        width: 220,
+        height: 48,
+        label: "Пробуждение св. снаряжения",
+        skin: "common/btn_ggaj_an1.png",
         labelSize: 16,
         labelColors: "#ffe9a6,#ffffff,#a89a80",
       }),
-    ],
-    { name: "RemindRealmEquipActivationView" },
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __btnClose: Button,
-    __boxItem: Box,
-    __txtName: Label,
-    __labPower: Label,
-    __fontPower: FontClip,
-    __txtTime: Label,
-    __btnAwaken: Button,
-  },
 );

@@ -1,32 +1,14 @@
-import { Box, Button, Image, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-
-let ids = 1;
-const n = (
-  type: string,
-  props: Record<string, unknown>,
-  child?: LayoutNode[],
-  runtime?: string,
-): LayoutNode =>
-  ({
-    type,
-    compId: ++ids,
-    props,
-    ...(child ? { child } : {}),
-    ...(runtime ? { runtime } : {}),
-  }) as LayoutNode;
+import { ui } from "../../../ui/layout/ui";
 
 /** The armoury window: a frame with its title, a close control and the page box. */
-export const WuKuSystemDialogUI = LayoutClasses.define(
+export const WuKuSystemDialogUI = ui.define(
   "wukusystemui",
   "WuKuSystemDialog",
-  {
-    type: "DialogBase",
-    compId: 1,
-    props: { width: 740, height: 560, name: "WuKuSystemDialog" },
-    child: [
-      n("Image", {
-        var: "__imgBg",
+  ui.root(
+    "DialogBase",
+    { width: 740, height: 560 },
+    {
+      __imgBg: ui.image({
         x: 0,
         y: 0,
         width: 740,
@@ -34,16 +16,8 @@ export const WuKuSystemDialogUI = LayoutClasses.define(
         skin: "common/img_ggtc_dk.png",
         sizeGrid: "30,30,30,30",
       }),
-      n("Image", {
-        var: "__imgTitle",
-        x: 270,
-        y: 8,
-        width: 200,
-        height: 40,
-        skin: "wukusystem/img_tcbt_ysjj.png",
-      }),
-      n("Button", {
-        var: "__btnClose",
+      __imgTitle: ui.image({ x: 270, y: 8, width: 200, height: 40, skin: "wukusystem/img_tcbt_ysjj.png" }),
+      __btnClose: ui.button({
         name: "close",
         x: 690,
         y: 8,
@@ -51,8 +25,7 @@ export const WuKuSystemDialogUI = LayoutClasses.define(
         height: 40,
         skin: "common/btn_ggqp_gb.png",
       }),
-      n("Box", { var: "__boxPage", x: 25, y: 60, width: 690, height: 460 }),
-    ],
-  },
-  { __imgBg: Image, __imgTitle: Image, __btnClose: Button, __boxPage: Box },
+      __boxPage: ui.box({ x: 25, y: 60, width: 690, height: 460 }),
+    },
+  ),
 );

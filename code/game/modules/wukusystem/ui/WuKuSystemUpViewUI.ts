@@ -1,37 +1,18 @@
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { ui } from "../../../ui/layout/ui";
 import { WuKuSystemStringTable as S } from "../WuKuSystemStringTable";
 
-let ids = 1;
-const n = (
-  type: string,
-  props: Record<string, unknown>,
-  child?: LayoutNode[],
-  runtime?: string,
-): LayoutNode =>
-  ({
-    type,
-    compId: ++ids,
-    props,
-    ...(child ? { child } : {}),
-    ...(runtime ? { runtime } : {}),
-  }) as LayoutNode;
 const RED = "commonuncompress/img_ggqp_hd.png";
 
 /** The armoury level page: the level, the conditions, the perk, the level-up button and the way back. */
-export const WuKuSystemUpViewUI = LayoutClasses.define(
+export const WuKuSystemUpViewUI = ui.define(
   "wukusystemui",
   "WuKuSystemUpView",
-  {
-    type: "ViewBase",
-    compId: 1,
-    props: { width: 690, height: 460 },
-    child: [
-      n("Image", { var: "__imgBg", x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_wk_bg3_2.png" }),
-      n("Label", {
-        var: "__labLevel",
+  ui.root(
+    "ViewBase",
+    { width: 690, height: 460 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_wk_bg3_2.png" }),
+      __labLevel: ui.label({
         x: 195,
         y: 30,
         width: 300,
@@ -40,8 +21,7 @@ export const WuKuSystemUpViewUI = LayoutClasses.define(
         color: "#ffea00",
         align: "center",
       }),
-      n("Label", {
-        var: "__labCaption",
+      __labCaption: ui.label({
         x: 60,
         y: 100,
         width: 570,
@@ -50,14 +30,8 @@ export const WuKuSystemUpViewUI = LayoutClasses.define(
         color: "#fc9010",
         text: S.UP_CONDITION,
       }),
-      n(
-        "HTMLDivElement",
-        { var: "__htmlCond", x: 60, y: 134, width: 570, height: 80 },
-        undefined,
-        CellKinds.HTMLDivCustom,
-      ),
-      n("Label", {
-        var: "__labPerk",
+      __htmlCond: ui.html({ x: 60, y: 134, width: 570, height: 80 }),
+      __labPerk: ui.label({
         x: 60,
         y: 230,
         width: 570,
@@ -68,8 +42,7 @@ export const WuKuSystemUpViewUI = LayoutClasses.define(
         wordWrap: true,
         text: S.UP_PERK,
       }),
-      n("Button", {
-        var: "__btnUp",
+      __btnUp: ui.button({
         x: 275,
         y: 380,
         width: 140,
@@ -78,18 +51,8 @@ export const WuKuSystemUpViewUI = LayoutClasses.define(
         label: S.BTN_UPLEV,
         labelSize: 18,
       }),
-      n("Image", { var: "__imgUpRed", x: 397, y: 376, width: 22, height: 22, skin: RED }),
-      n("Button", { var: "__btnBack", x: 10, y: 6, width: 60, height: 52, skin: "common/btn_ggqp_fh.png" }),
-    ],
-  },
-  {
-    __imgBg: Image,
-    __labLevel: Label,
-    __labCaption: Label,
-    __htmlCond: HTMLDivCustom,
-    __labPerk: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __btnBack: Button,
-  },
+      __imgUpRed: ui.image({ x: 397, y: 376, width: 22, height: 22, skin: RED }),
+      __btnBack: ui.button({ x: 10, y: 6, width: 60, height: 52, skin: "common/btn_ggqp_fh.png" }),
+    },
+  ),
 );
