@@ -3,6 +3,19 @@ import { ui } from "../layout/ui";
 import { Text, Buttons } from "../layout/styles";
 import { itemIcon, scrollList, activityFrame } from "../layout/parts";
 
+/** The info panels' backgrounds, by panel. */
+export const INFO_PANEL_BACKGROUNDS = [403, 327, 326, 299, 298].map(
+  (n) => "unpack/activities-info-panel-bg" + n + ".png",
+);
+
+/** A red dot, hidden until its feature shows it. */
+const dot = (x: number, y: number) =>
+  ui.image({ x, y, width: 24, height: 24, skin: "commonuncompress/img_ggqp_hd.png", visible: false });
+
+/** A cell's selection frame, shown when selected. */
+const selectBox = (width: number, height: number, skin = "common/img_ggqp_xzkk2.png") =>
+  ui.image({ name: "selectBox", x: 0, y: 0, width, height, skin, visible: false });
+
 // --- Frames -----------------------------------------------------------------------------------
 
 export const CelebrationDialogUI = ui.define(
@@ -148,14 +161,7 @@ export const OpenactTabRenderUI = ui.define(
         text: "(1/2)",
         align: "right",
       }),
-      __imgwarning: ui.image({
-        x: 148,
-        y: -2,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __imgwarning: dot(148, -2),
     },
   ),
 );
@@ -181,23 +187,8 @@ export const OpenactTabRender2UI = ui.define(
         labelStroke: 2,
         labelStrokeColor: "#000000",
       }),
-      __imgwarning: ui.image({
-        x: 148,
-        y: -2,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
-      __selectBox: ui.image({
-        x: 0,
-        y: 0,
-        width: 170,
-        height: 64,
-        skin: "common/img_ggqp_xzkk2.png",
-        name: "selectBox",
-        visible: false,
-      }),
+      __imgwarning: dot(148, -2),
+      __selectBox: selectBox(170, 64),
     },
   ),
 );
@@ -221,23 +212,8 @@ export const OpenactTabRender3UI = ui.define(
         labelColors: "#ba7985,#7f2e02,#7f2e02",
         labelAlign: "center",
       }),
-      __tisp: ui.image({
-        x: 156,
-        y: 0,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
-      __selected: ui.image({
-        x: 0,
-        y: 0,
-        width: 180,
-        height: 70,
-        skin: "common/img_ggqp_xzkk2.png",
-        name: "selectBox",
-        visible: false,
-      }),
+      __tisp: dot(156, 0),
+      __selected: selectBox(180, 70),
     },
   ),
 );
@@ -276,14 +252,7 @@ export const OpenactTabRender4UI = ui.define(
         name: "selectBox",
         visible: false,
       }),
-      __btnwarn: ui.image({
-        x: 92,
-        y: 0,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnwarn: dot(92, 0),
     },
   ),
 );
@@ -295,15 +264,7 @@ export const OpenactTabRender5UI = ui.define(
     "RenderBase",
     { width: 100, height: 100 },
     {
-      __imgSelect: ui.image({
-        x: 0,
-        y: 0,
-        width: 100,
-        height: 100,
-        skin: "common/img_ggqp_xzkk2.png",
-        name: "selectBox",
-        visible: false,
-      }),
+      __imgSelect: selectBox(100, 100),
       __btn: ui.of(
         Button,
         {
@@ -318,14 +279,7 @@ export const OpenactTabRender5UI = ui.define(
           labelBold: true,
         },
         {
-          __warn: ui.image({
-            x: 66,
-            y: 0,
-            width: 24,
-            height: 24,
-            skin: "commonuncompress/img_ggqp_hd.png",
-            visible: false,
-          }),
+          __warn: dot(66, 0),
         },
       ),
     },
@@ -339,15 +293,7 @@ export const OpenactTabRender6UI = ui.define(
     "RenderBase",
     { width: 170, height: 64 },
     {
-      __selectBox: ui.image({
-        x: 0,
-        y: 0,
-        width: 170,
-        height: 64,
-        skin: "common/img_ggqp_xzkk2.png",
-        name: "selectBox",
-        visible: false,
-      }),
+      __selectBox: selectBox(170, 64),
       __btn: ui.button({
         x: 0,
         y: 0,
@@ -360,14 +306,7 @@ export const OpenactTabRender6UI = ui.define(
         labelColors: "#fac280,#8c2100,#8c2100",
         labelBold: true,
       }),
-      __imgwarning: ui.image({
-        x: 148,
-        y: -2,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __imgwarning: dot(148, -2),
       __imgtag: ui.image({
         x: -4,
         y: -4,
@@ -417,14 +356,7 @@ export const OpenactContentRender1UI = ui.define(
         skin: "common/btn_ggqp1_ancd.png",
         label: "Получить",
       }),
-      __btnWarning: ui.image({
-        x: 742,
-        y: 24,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnWarning: dot(742, 24),
       __imgHasGet: ui.image({
         x: 630,
         y: 14,
@@ -475,14 +407,7 @@ export const LcdsRenderUI = ui.define(
         label: "Получить",
         labelColors: "#7b3f12",
       }),
-      __btnWarning: ui.image({
-        x: 744,
-        y: 20,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnWarning: dot(744, 20),
       __imgHasGet: ui.image({
         x: 640,
         y: 10,
@@ -557,14 +482,7 @@ export const ycydRenderUI = ui.define(
         labelColors: "#7b3f12",
         labelBold: true,
       }),
-      __btnWarning: ui.image({
-        x: 744,
-        y: 20,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnWarning: dot(744, 20),
       __imgHasGet: ui.image({
         x: 640,
         y: 10,
@@ -651,14 +569,7 @@ export const ycydViewUI = ui.define(
         skin: "contentpanel1/btn_ggqp_zyqy.png",
         label: "",
       }),
-      __btnWarning: ui.image({
-        x: 764,
-        y: 146,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnWarning: dot(764, 146),
       __imgHasGet: ui.image({
         x: 650,
         y: 140,
@@ -682,10 +593,6 @@ export const ycydViewUI = ui.define(
 
 // --- Info panels ---------------------------------------------------------------------------
 
-export const INFO_PANEL_BACKGROUNDS = [403, 327, 326, 299, 298].map(
-  (n) => "unpack/activities-info-panel-bg" + n + ".png",
-);
-
 export const ActivitiesInfoPanelUI = ui.define(
   "activities",
   "ActivitiesInfoPanel",
@@ -698,7 +605,7 @@ export const ActivitiesInfoPanelUI = ui.define(
         y: 0,
         width: 816,
         height: 200,
-        skin: "unpack/activities-info-panel-bg403.png",
+        skin: INFO_PANEL_BACKGROUNDS[0],
       }),
       __labTime: ui.label({
         ...Text.white,
@@ -729,14 +636,7 @@ export const ActivitiesInfoPanelUI = ui.define(
         skin: "common/btb_thlb_mrlb.png",
         label: "",
       }),
-      __dailyWarning: ui.image({
-        x: 770,
-        y: 16,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __dailyWarning: dot(770, 16),
       __btnGet: ui.button({
         ...Buttons.purchase,
         x: 640,
@@ -764,7 +664,7 @@ export const ActivitiesInfoPanel1UI = ui.define(
         y: 0,
         width: 816,
         height: 160,
-        skin: "unpack/activities-info-panel-bg327.png",
+        skin: INFO_PANEL_BACKGROUNDS[1],
       }),
       __labTime: ui.label({
         ...Text.white,
@@ -829,14 +729,7 @@ export const LimitedTimePackageView1UI = ui.define(
         labelColors: "#7b3f12",
         labelBold: true,
       }),
-      __btnWarning: ui.image({
-        x: 470,
-        y: 436,
-        width: 24,
-        height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
+      __btnWarning: dot(470, 436),
     },
   ),
 );

@@ -3,44 +3,14 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
 import { redDot, itemIcon, digits } from "../../../ui/layout/parts";
+import { RANK_SHEET, defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 
 /** An ordinary piece on the set's slot frame with its rank. */
-export const FengShenSlotRenderBase = ui.define(
-  "fengshenequip",
-  "FengShenSlotRender",
-  ui.root(
-    "RenderBase",
-    { width: 84, height: 84 },
-    {
-      __frame: ui.image({ x: 0, y: 0, width: 84, height: 84, skin: "fengshenequip/img_fszb_nz101.png" }),
-      __icon: ui.cell(CellKinds.ItemIconRender, { x: 10, y: 10 }),
-      __img: ui.image({ x: 4, y: 4, width: 76, height: 76, visible: false }),
-      __rank: digits({
-        x: 54,
-        y: 60,
-        skin: "itembg/img_ggsz_1.png",
-        sheet: "0123456789阶级转星段重层关第空",
-        align: "right",
-        value: "",
-      }),
-      __imageup: ui.image({ x: 62, y: 56, skin: "itembg/up2.png", visible: false }),
-      __lock: ui.image({ x: 26, y: 4, skin: "common/img_suo.png", visible: false }),
-      __lockText: ui.label({
-        x: -8,
-        y: 62,
-        width: 100,
-        height: 40,
-        wordWrap: true,
-        align: "center",
-        fontSize: 14,
-        color: "#ff3b3b",
-        text: "",
-        visible: false,
-      }),
-      __warning: ui.image({ x: 66, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
-    },
-  ),
-);
+export const FengShenSlotRenderBase = defineSlotRender("fengshenequip", "FengShenSlotRender", {
+  width: 84,
+  height: 84,
+  frameSkin: "fengshenequip/img_fszb_nz101.png",
+});
 
 export const FengShenEquipTabRenderUI = ui.define(
   "fengshenequip",
@@ -92,7 +62,7 @@ export const FengShenEquipSpItemRenderUI = ui.define(
         x: 70,
         y: 100,
         skin: "itembg/img_ggsz_1.png",
-        sheet: "0123456789阶级转星段重层关第空",
+        sheet: RANK_SHEET,
         value: "0阶",
       }),
       __imgUp: ui.image({ x: 104, y: 96, width: 22, height: 28, skin: "itembg/up2.png", visible: false }),

@@ -1,50 +1,19 @@
 /** Layouts of the holy beast equipment (folder `holybeastequipui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, View } from "../../../../../platform/engine/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
-import { redDot, itemIcon, digits } from "../../../ui/layout/parts";
+import { redDot } from "../../../ui/layout/parts";
+import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
+import { back } from "../../../ui/equiphost/PageParts";
 
 const F = "holybeastequipui";
 
-export const HolyBeastSlotRenderBase = ui.define(
-  "holybeastequipui",
-  "HolyBeastSlotRender",
-  ui.root(
-    "RenderBase",
-    { width: 80, height: 80 },
-    {
-      __frame: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "" }),
-      __icon: ui.cell(CellKinds.ItemIconRender, { x: 8, y: 8 }),
-      __img: ui.image({ x: 4, y: 4, width: 72, height: 72, visible: false }),
-      __rank: digits({
-        x: 50,
-        y: 56,
-        skin: "holybeastequip/img_sszb_text1.png",
-        sheet: "0123456789阶级转星段重层关第空",
-        align: "right",
-        value: "",
-      }),
-      __imageup: ui.image({ x: 58, y: 52, skin: "itembg/up2.png", visible: false }),
-      __lock: ui.image({ x: 24, y: 4, skin: "common/img_suo.png", visible: false }),
-      __lockText: ui.label({
-        x: -8,
-        y: 58,
-        width: 96,
-        height: 40,
-        wordWrap: true,
-        align: "center",
-        fontSize: 14,
-        color: "#ff3b3b",
-        text: "",
-        visible: false,
-      }),
-      __warning: ui.image({ x: 62, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
-    },
-  ),
-);
+export const HolyBeastSlotRenderBase = defineSlotRender(F, "HolyBeastSlotRender", {
+  width: 80,
+  height: 80,
+  rankSkin: "holybeastequip/img_sszb_text1.png",
+});
 
 export const HolyBeastEquipDialogUI = pageFrameClass(
   F,
@@ -54,7 +23,7 @@ export const HolyBeastEquipDialogUI = pageFrameClass(
 );
 
 export const HolyBeastEquipViewUI = ui.define(
-  "holybeastequipui",
+  F,
   "HolyBeastEquipView",
   ui.root(
     "ViewBase",
@@ -126,189 +95,55 @@ export const HolyBeastEquipViewUI = ui.define(
   ),
 );
 
-export const GROW_MEMBERS = {
-  __imgBg: Image,
-  __imgStand: Image,
-  __item: View,
-  __labStep: Label,
-  __htmlAttr: HTMLDivCustom,
-  __labGate: Label,
-  __btnUp: Button,
-  __imgUpRed: Image,
-  __imgMax: Image,
-  __btnBack: Button,
-};
+/** A growth page of one part: the part on its stand, its step and attributes, the gate, the button. */
+const growLayout = (stand: string, up: string, max: string) =>
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg2.jpg" }),
+      __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: stand }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 498, y: 160, width: 64, height: 64 }, undefined, "View"),
+      __labStep: ui.label({
+        ...Text.grey,
+        x: 430,
+        y: 240,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#ffea00",
+        align: "center",
+      }),
+      __htmlAttr: ui.html({ ...Text.greySmall, x: 380, y: 280, width: 300, height: 80, color: "#fc9010" }),
+      __labGate: ui.label({
+        ...Text.grey,
+        x: 280,
+        y: 380,
+        width: 500,
+        height: 24,
+        text: "",
+        color: "#ff3d3d",
+        align: "center",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: up }),
+      __imgUpRed: redDot(590, 456),
+      __imgMax: ui.image({ x: 430, y: 460, width: 200, height: 60, skin: max, visible: false }),
+      ...back(),
+    },
+  );
 
 export const HolyBeastEquipXiangXingViewUI = ui.define(
-  "holybeastequipui",
+  F,
   "HolyBeastEquipXiangXingView",
-  ui.root(
-    "ViewBase",
-    { width: 1060, height: 600 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg2.jpg" }),
-      __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: "unpack/img_sszb_y2.png" }),
-      __item: itemIcon(498, 160),
-      __labStep: ui.label({
-        ...Text.grey,
-        x: 430,
-        y: 240,
-        width: 200,
-        height: 26,
-        text: "",
-        color: "#ffea00",
-        align: "center",
-      }),
-      __htmlAttr: ui.html({ ...Text.greySmall, x: 380, y: 280, width: 300, height: 80, color: "#fc9010" }),
-      __labGate: ui.label({
-        ...Text.grey,
-        x: 280,
-        y: 380,
-        width: 500,
-        height: 24,
-        text: "",
-        color: "#ff3d3d",
-        align: "center",
-      }),
-      __btnUp: ui.button({
-        ...Buttons.yellow,
-        x: 450,
-        y: 460,
-        width: 160,
-        height: 56,
-        label: "Вставка звезд",
-      }),
-      __imgUpRed: redDot(590, 456),
-      __imgMax: ui.image({
-        x: 430,
-        y: 460,
-        width: 200,
-        height: 60,
-        skin: "common/img_ggmz_ymx.png",
-        visible: false,
-      }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
-    },
-  ),
+  growLayout("unpack/img_sszb_y2.png", "Вставка звезд", "common/img_ggmz_ymx.png"),
 );
 export const HolyBeastEquipUpLevViewUI = ui.define(
-  "holybeastequipui",
+  F,
   "HolyBeastEquipUpLevView",
-  ui.root(
-    "ViewBase",
-    { width: 1060, height: 600 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg2.jpg" }),
-      __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: "unpack/img_sszb_y3_1.png" }),
-      __item: itemIcon(498, 160),
-      __labStep: ui.label({
-        ...Text.grey,
-        x: 430,
-        y: 240,
-        width: 200,
-        height: 26,
-        text: "",
-        color: "#ffea00",
-        align: "center",
-      }),
-      __htmlAttr: ui.html({ ...Text.greySmall, x: 380, y: 280, width: 300, height: 80, color: "#fc9010" }),
-      __labGate: ui.label({
-        ...Text.grey,
-        x: 280,
-        y: 380,
-        width: 500,
-        height: 24,
-        text: "",
-        color: "#ff3d3d",
-        align: "center",
-      }),
-      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: "Повышение" }),
-      __imgUpRed: redDot(590, 456),
-      __imgMax: ui.image({
-        x: 430,
-        y: 460,
-        width: 200,
-        height: 60,
-        skin: "common/zuoqi_text_ymj.png",
-        visible: false,
-      }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
-    },
-  ),
+  growLayout("unpack/img_sszb_y3_1.png", "Повышение", "common/zuoqi_text_ymj.png"),
 );
 export const HolyBeastEquipTuTengViewUI = ui.define(
-  "holybeastequipui",
+  F,
   "HolyBeastEquipTuTengView",
-  ui.root(
-    "ViewBase",
-    { width: 1060, height: 600 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg2.jpg" }),
-      __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: "unpack/img_sszb_y3_2.png" }),
-      __item: itemIcon(498, 160),
-      __labStep: ui.label({
-        ...Text.grey,
-        x: 430,
-        y: 240,
-        width: 200,
-        height: 26,
-        text: "",
-        color: "#ffea00",
-        align: "center",
-      }),
-      __htmlAttr: ui.html({ ...Text.greySmall, x: 380, y: 280, width: 300, height: 80, color: "#fc9010" }),
-      __labGate: ui.label({
-        ...Text.grey,
-        x: 280,
-        y: 380,
-        width: 500,
-        height: 24,
-        text: "",
-        color: "#ff3d3d",
-        align: "center",
-      }),
-      __btnUp: ui.button({
-        ...Buttons.yellow,
-        x: 450,
-        y: 460,
-        width: 160,
-        height: 56,
-        label: "Улучшить тотем",
-      }),
-      __imgUpRed: redDot(590, 456),
-      __imgMax: ui.image({
-        x: 430,
-        y: 460,
-        width: 200,
-        height: 60,
-        skin: "common/img_ggqt1_ymj.png",
-        visible: false,
-      }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
-    },
-  ),
+  growLayout("unpack/img_sszb_y3_2.png", "Улучшить тотем", "common/img_ggqt1_ymj.png"),
 );

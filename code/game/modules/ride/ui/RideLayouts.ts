@@ -7,6 +7,7 @@ import { RideTab, RideViewPer } from "../RideParts";
 import type { RideAdvanceView } from "../RideAdvanceView";
 import type { RideCentView } from "../RideCentView";
 import type { Ctl } from "../../../ui/layout/ui";
+import { RideStringTable as S } from "../RideStringTable";
 
 /** The mount window: frame, title, close control, the divine beast's tab strip and the page box. */
 export const RideDialogUI = ui.define(
@@ -110,7 +111,7 @@ export const RideAdvanceViewUI = ui.define(
         stateNum: 1,
         width: 160,
         height: 40,
-        label: "Повышение ранга",
+        label: S.TAB_NAMES[0] ?? "",
         labelSize: 14,
       }),
       __btnTab1: ui.button({
@@ -120,7 +121,7 @@ export const RideAdvanceViewUI = ui.define(
         stateNum: 1,
         width: 160,
         height: 40,
-        label: "Зв. переход",
+        label: S.TAB_NAMES[1] ?? "",
         labelSize: 14,
       }),
       __clipRank: digits({ x: 120, y: 54, skin: "ride/img_zq_number.png", sheet: "0123456789阶" }),
@@ -154,7 +155,7 @@ export const RideAdvanceViewUI = ui.define(
       __txtCharge: ui.label({ x: 100, y: 180, text: "", fontSize: 16, color: "#fff3d3" }),
       __boxSkill: ui.box({ x: 0, y: 170, width: 92, height: 92 }),
       __imgSpecial: ui.image({ x: 0, y: 270, skin: "common/img_ggqp1_tssx.png", width: 200, height: 30 }),
-      __txtCostHead: ui.label({ ...Text.tan, x: 0, y: 318, text: "Расход:" }),
+      __txtCostHead: ui.label({ ...Text.tan, x: 0, y: 318, text: S.PAGE[1] ?? "" }),
       __imgCost: ui.image({ x: 80, y: 306, skin: "", width: 48, height: 48 }),
       __txtCost: ui.label({ ...Text.tan, x: 136, y: 310, text: "", color: "#fff3d3" }),
       __txtHave: ui.label({ x: 136, y: 334, text: "", fontSize: 15, color: "#a4a4a4" }),
@@ -163,7 +164,7 @@ export const RideAdvanceViewUI = ui.define(
         x: 90,
         y: 380,
         skin: "common/btn_ggqp1_ancd.png",
-        label: "Улучшить",
+        label: S.PAGE[2] ?? "",
       }),
       __imgUpRed: ui.image({
         x: 220,
@@ -178,7 +179,7 @@ export const RideAdvanceViewUI = ui.define(
         x: 90,
         y: 380,
         skin: "common/btn_ggqp1_ancd.png",
-        label: "Переход звезды",
+        label: S.PAGE[3] ?? "",
         visible: false,
       }),
       __imgStarRed: ui.image({
@@ -192,7 +193,7 @@ export const RideAdvanceViewUI = ui.define(
       __txtRideNote: ui.label({
         x: 0,
         y: 430,
-        text: "2★ для езды и трансформации",
+        text: S.ARR[10] ?? "",
         fontSize: 15,
         color: "#ff3d3d",
         width: 330,
@@ -243,7 +244,7 @@ export const RideCentViewUI = ui.define(
         ...Text.tan,
         x: 70,
         y: 548,
-        text: "Сильный эликсир",
+        text: S.PAGE[5] ?? "",
         fontSize: 14,
         width: 96,
         align: "center",
@@ -262,7 +263,7 @@ export const RideCentViewUI = ui.define(
         ...Text.tan,
         x: 180,
         y: 548,
-        text: "Эликсир",
+        text: S.PAGE[6] ?? "",
         fontSize: 14,
         width: 96,
         align: "center",
@@ -287,7 +288,7 @@ export const RideCentViewUI = ui.define(
         ...Text.tan,
         x: 290,
         y: 548,
-        text: "Бож. эликсир",
+        text: S.PAGE[7] ?? "",
         fontSize: 14,
         width: 96,
         align: "center",
@@ -344,7 +345,7 @@ export const RideViewUI = ui.define(
       __txtNone: ui.label({
         x: 240,
         y: 280,
-        text: "У вас пока нет скакуна",
+        text: S.ARR[14] ?? "",
         fontSize: 24,
         color: "#fff3d3",
         width: 460,

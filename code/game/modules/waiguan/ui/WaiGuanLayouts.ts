@@ -1,9 +1,43 @@
 /** Layouts of the appearance window (folder waiguanui), authored inline. */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import "../../../ui/TreeList";
-import { ui } from "../../../ui/layout/ui";
+import { ui, type PropsOf } from "../../../ui/layout/ui";
+import type { Box } from "../../../../../platform/engine/index";
 import { Text, Buttons, Checks } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames } from "../../../ui/layout/parts";
+
+const STAR = "commonuncompress/img_ggqp_xx1.png";
+
+/** Attack, defence and life: captions at `x`, their green values 100 to the right. */
+const attrRows = (x: number, y: number, life = "ОЗ:") => {
+  const caption = (dy: number, text: string) =>
+    ui.label({ ...Text.gold, x, y: y + dy, width: 90, height: 24, text });
+  const value = (dy: number) =>
+    ui.label({ ...Text.gold, x: x + 100, y: y + dy, width: 160, height: 24, text: "0", color: "#6bff1b" });
+  return {
+    $atk: caption(0, "Атака:"),
+    __txtAtk: value(0),
+    $def: caption(30, "Защита:"),
+    __txtDef: value(30),
+    $life: caption(60, life),
+    __txtLife: value(60),
+  };
+};
+
+/** Five stars `gap` apart in `__boxStar` (`__clip1` … `__clip5`); the last may have its own art. */
+const starBox = (box: PropsOf<Box>, gap: number, last = STAR) => {
+  const star = (i: number) =>
+    frames({ x: gap * i, y: 0, width: 26, height: 26, skin: i === 4 ? last : STAR, clipX: 2, index: 0 });
+  return {
+    __boxStar: ui.box(box, {
+      __clip1: star(0),
+      __clip2: star(1),
+      __clip3: star(2),
+      __clip4: star(3),
+      __clip5: star(4),
+    }),
+  };
+};
 
 export const WaiGuanDialogUI = ui.define(
   "waiguanui",
@@ -172,36 +206,7 @@ export const WaiGuanUpViewUI = ui.define(
         text: "Базовые хар-ки",
         color: "#fc9010",
       }),
-      $lbl2: ui.label({ ...Text.gold, x: 360, y: 80, width: 90, height: 24, text: "Атака:" }),
-      __txtAtk: ui.label({
-        ...Text.gold,
-        x: 460,
-        y: 80,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl3: ui.label({ ...Text.gold, x: 360, y: 110, width: 90, height: 24, text: "Защита:" }),
-      __txtDef: ui.label({
-        ...Text.gold,
-        x: 460,
-        y: 110,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl4: ui.label({ ...Text.gold, x: 360, y: 140, width: 90, height: 24, text: "Здоровье:" }),
-      __txtLife: ui.label({
-        ...Text.gold,
-        x: 460,
-        y: 140,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
+      ...attrRows(360, 80, "Здоровье:"),
       $lbl5: ui.label({
         ...Text.gold,
         x: 640,
@@ -442,36 +447,7 @@ export const WaiGuanEquipUpViewUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 920, height: 540, skin: "unpack/img_sjsz_bg4.png" }),
       __clipPower: digits({ x: 40, y: 10, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
-      $lbl1: ui.label({ ...Text.gold, x: 40, y: 60, width: 90, height: 24, text: "Атака:" }),
-      __txtAtk: ui.label({
-        ...Text.gold,
-        x: 140,
-        y: 60,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl2: ui.label({ ...Text.gold, x: 40, y: 90, width: 90, height: 24, text: "Защита:" }),
-      __txtDef: ui.label({
-        ...Text.gold,
-        x: 140,
-        y: 90,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl3: ui.label({ ...Text.gold, x: 40, y: 120, width: 90, height: 24, text: "ОЗ:" }),
-      __txtLife: ui.label({
-        ...Text.gold,
-        x: 140,
-        y: 120,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
+      ...attrRows(40, 60),
       __htmlLine: ui.html({ ...Text.gold, x: 40, y: 160, width: 400, height: 40, wordWrap: true }),
       __listSymbol: ui.list({
         x: 40,
@@ -898,56 +874,7 @@ export const WaiGuanHXViewUI = ui.define(
       }),
       __imgQuality: ui.image({ x: 250, y: 0, width: 80, height: 36, skin: "waiguan/img_pz.png" }),
       __txtName: ui.label({ ...Text.gold, x: 330, y: 4, width: 220, height: 24, text: "", align: "center" }),
-      __boxStar: ui.box(
-        { x: 300, y: 450, width: 200, height: 30 },
-        {
-          __clip1: frames({
-            x: 0,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip2: frames({
-            x: 40,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip3: frames({
-            x: 80,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip4: frames({
-            x: 120,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip5: frames({
-            x: 160,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-        },
-      ),
+      ...starBox({ x: 300, y: 450, width: 200, height: 30 }, 40),
       __clipPower: digits({ x: 600, y: 0, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
       __txtPer: ui.label({
         ...Text.gold,
@@ -958,36 +885,7 @@ export const WaiGuanHXViewUI = ui.define(
         text: "+0.0%",
         color: "#6bff1b",
       }),
-      $lbl1: ui.label({ ...Text.gold, x: 600, y: 40, width: 90, height: 24, text: "Атака:" }),
-      __txtAtk: ui.label({
-        ...Text.gold,
-        x: 700,
-        y: 40,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl2: ui.label({ ...Text.gold, x: 600, y: 70, width: 90, height: 24, text: "Защита:" }),
-      __txtDef: ui.label({
-        ...Text.gold,
-        x: 700,
-        y: 70,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
-      $lbl3: ui.label({ ...Text.gold, x: 600, y: 100, width: 90, height: 24, text: "ОЗ:" }),
-      __txtLife: ui.label({
-        ...Text.gold,
-        x: 700,
-        y: 100,
-        width: 160,
-        height: 24,
-        text: "0",
-        color: "#6bff1b",
-      }),
+      ...attrRows(600, 40),
       __imgStarHead: ui.image({ x: 600, y: 140, width: 200, height: 30, skin: "waiguan/img_xbt_hxxj.png" }),
       $lbl4: ui.label({
         ...Text.gold,
@@ -1092,56 +990,7 @@ export const WaiGuanChildItemUI = ui.define(
         visible: false,
       }),
       __txt: ui.html({ ...Text.gold, x: 10, y: 4, width: 190, height: 26, fontSize: 16, wordWrap: true }),
-      __boxStar: ui.box(
-        { x: 10, y: 32, width: 150, height: 26 },
-        {
-          __clip1: frames({
-            x: 0,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip2: frames({
-            x: 30,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip3: frames({
-            x: 60,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip4: frames({
-            x: 90,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip5: frames({
-            x: 120,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "common/img_ggqp_xx7.png",
-            clipX: 2,
-            index: 0,
-          }),
-        },
-      ),
+      ...starBox({ x: 10, y: 32, width: 150, height: 26 }, 30, "common/img_ggqp_xx7.png"),
       __imgwarning: ui.image({
         x: 183,
         y: 0,
@@ -1393,56 +1242,7 @@ export const WaiGuanSuitItemUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 365, height: 82, skin: "waiguan/img_suit_bg.png" }),
       __txtName: ui.html({ ...Text.gold, x: 8, y: 6, width: 200, height: 40, fontSize: 16, wordWrap: true }),
-      __boxStar: ui.box(
-        { x: 8, y: 50, width: 150, height: 26 },
-        {
-          __clip1: frames({
-            x: 0,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip2: frames({
-            x: 30,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip3: frames({
-            x: 60,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip4: frames({
-            x: 90,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "commonuncompress/img_ggqp_xx1.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __clip5: frames({
-            x: 120,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "common/img_ggqp_xx7.png",
-            clipX: 2,
-            index: 0,
-          }),
-        },
-      ),
+      ...starBox({ x: 8, y: 50, width: 150, height: 26 }, 30, "common/img_ggqp_xx7.png"),
       __txtRise: ui.label({
         x: 170,
         y: 52,

@@ -5,10 +5,11 @@ import { LayoutClasses } from "../../../../../platform/framework/index";
 import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { ui } from "../../../ui/layout/ui";
-import { Text } from "../../../ui/layout/styles";
+import { LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { itemIcon } from "../../../ui/layout/parts";
 
 const F = "zhuanshengboss";
+const GREEN = { color: "#6bff1b", stroke: 1, strokeColor: "#000000" };
 
 /** Runtime keys of the feature's cells. */
 export const ZSBOSS_RT = Object.freeze({
@@ -43,17 +44,15 @@ export const ZhuanshengBossDropRenderUI = ui.define(
         y: 0,
         width: 100,
         height: 100,
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
       }),
     },
   ),
 );
 
 /** One band of the ranking rewards: its badge and the reward. */
-export const ZhuanshengBossPriceRenderUI = ui.define(
-  "zhuanshengboss",
-  "ZhuanshengBossPriceRender",
-  ui.root(
+export const ZhuanshengBossPriceRenderUI = ui.define("zhuanshengboss", "ZhuanshengBossPriceRender", {
+  ...ui.root(
     "RenderBase",
     { runtime: CellKinds.ZhuanshengBossPriceRender, width: 227, height: 94 },
     {
@@ -62,13 +61,12 @@ export const ZhuanshengBossPriceRenderUI = ui.define(
       __item: itemIcon(131, 11),
     },
   ),
-);
+  loadList: ["zhuanshengboss/img_zsboss_dk.png", "zhuanshengboss/img_zsboss_pm1.png"],
+});
 
 /** A boss of the page's list: head, name line, time line, selection frame. */
-export const ZhuanshengBossRenderUI = ui.define(
-  "zhuanshengboss",
-  "ZhuanshengBossRender",
-  ui.root(
+export const ZhuanshengBossRenderUI = ui.define("zhuanshengboss", "ZhuanshengBossRender", {
+  ...ui.root(
     "RenderBase",
     { runtime: CellKinds.ZhuanshengBossRender, width: 258, height: 107 },
     {
@@ -81,24 +79,20 @@ export const ZhuanshengBossRenderUI = ui.define(
         width: 154,
         height: 18,
         fontSize: 20,
-        color: "#6bff1b",
         align: "center",
-        stroke: 1,
-        strokeColor: "#000000",
-        font: "Roboto Condensed",
+        ...GREEN,
+        font: LAYOUT_FONT,
       }),
       __labFreshTime: ui.label({
         ...Text.tanSmall,
         x: 103,
         y: 66,
         text: "",
-        color: "#6bff1b",
         width: 154,
         height: 18,
         align: "left",
-        stroke: 1,
-        strokeColor: "#000000",
-        font: "Roboto Condensed",
+        ...GREEN,
+        font: LAYOUT_FONT,
       }),
       __select: ui.image({
         x: -8.5,
@@ -111,7 +105,8 @@ export const ZhuanshengBossRenderUI = ui.define(
       }),
     },
   ),
-);
+  loadList: ["zhuanshengboss/img_zsboss_dk.png", "common/img_ggqp1_xz.png"],
+});
 
 /** The event's page. */
 export const ZhuanshengBossViewUI = LayoutClasses.define(F, "ZhuanshengBossView", "ViewBase", {
