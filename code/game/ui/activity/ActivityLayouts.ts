@@ -1,3 +1,9 @@
+/**
+ * The shared layouts of the activity frame (folder `activities`): four frame windows, the tab
+ * renders, the content panels with their rows, two info panels and two limited-time package
+ * views. Event features fill them; every frame has a background, a title, a close control named
+ * "cancel" and one vertical tab list `__tabList`.
+ */
 import { Button } from "../../../../platform/engine/index";
 import { ui } from "../layout/ui";
 import { Text, Buttons } from "../layout/styles";
@@ -132,6 +138,8 @@ export const StoreActivityDialogUI = ui.define(
   ),
 );
 
+// --- Tab renders (the first lives in OpenactTableRender1.ts) ---------------------------------
+
 export const OpenactTabRenderUI = ui.define(
   "activities",
   "OpenactTabRender",
@@ -139,6 +147,7 @@ export const OpenactTabRenderUI = ui.define(
     "RenderBase",
     { width: 170, height: 60 },
     {
+      // The name keeps to the upper part of the bar, the progress has the line under it.
       __btn: ui.button({
         x: 0,
         y: 0,

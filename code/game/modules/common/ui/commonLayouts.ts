@@ -1,5 +1,6 @@
+/** The common folder's layouts that carry their own layout record (no scene file). */
 import { ui } from "../../../ui/layout/ui";
-import { Text } from "../../../ui/layout/styles";
+import { LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 /** One drop-odds row (its render class is `CommonDivinationGaiLvRener`). */
 export const CommonGaiLvRenderUI = ui.define(
   "common",
@@ -10,8 +11,8 @@ export const CommonGaiLvRenderUI = ui.define(
     {
       __desc: ui.html({ x: 0, y: 0, width: 400, height: 20 }),
       __imgLine: ui.image({ x: 0, y: 19, width: 680, height: 1, skin: "common/img_ggxian.png" }),
-      __txt1: ui.label({ ...Text.greySmall, x: 420, y: 0, text: "", font: "Roboto Condensed" }),
-      __txt2: ui.label({ ...Text.greySmall, x: 560, y: 0, text: "", font: "Roboto Condensed" }),
+      __txt1: ui.label({ ...Text.greySmall, x: 420, y: 0, text: "", font: LAYOUT_FONT }),
+      __txt2: ui.label({ ...Text.greySmall, x: 560, y: 0, text: "", font: LAYOUT_FONT }),
     },
   ),
 );
@@ -44,7 +45,7 @@ export const AssisterSynRenderUI = ui.define(
         stateNum: 1,
         skin: "common/btn_ggan_h.png",
         label: "К синтезу",
-        labelFont: "Roboto Condensed",
+        labelFont: LAYOUT_FONT,
         labelSize: 22,
       }),
       __imgtag: ui.image({ x: 0, y: 0, skin: "common/img_ggbq.png" }),
@@ -74,7 +75,7 @@ export const CommonTabRenderUI = ui.define(
         height: 45,
         stateNum: 1,
         skin: "common/btn_yq.png",
-        labelFont: "Roboto Condensed",
+        labelFont: LAYOUT_FONT,
         labelSize: 18,
       }),
       $img1: ui.image({ x: 99, y: 8, skin: "common/img_yq_fg.png" }),

@@ -1,3 +1,4 @@
+/** Layout of the sword-soul window (folder `flyswordsoul`, inline). */
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
 import { dialogFrame, redDot, digits } from "../../../ui/layout/parts";

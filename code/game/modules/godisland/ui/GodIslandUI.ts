@@ -1,26 +1,29 @@
 /** Layouts of the god island (scene folder `godislandui`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { ui } from "../../../ui/layout/ui";
-import { Text, Buttons } from "../../../ui/layout/styles";
-import { dialogFrame, cellList, iconList, itemIcon, digits } from "../../../ui/layout/parts";
+import { GodIslandStringTable as S } from "../GodIslandStringTable";
+import { ui, type Children } from "../../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../../ui/layout/styles";
+import { cellList, dialogFrame, digits, iconList, itemIcon, skinButton } from "../../../ui/layout/parts";
 
-export const GodIslandDialogUI = ui.define(
-  "godislandui",
-  "GodIslandDialog",
+const F = "godislandui";
+
+/** A window of the island: frame, title picture, the tab list, the page box, `cancel`. */
+const islandDialog = (name: string, title: string, titleText: string) =>
   ui.root(
     "DialogBase",
-    { width: 1160, height: 680 },
+    { width: 1160, height: 680, name },
     {
       ...dialogFrame(1160, 680),
-      __imgTitle: ui.image({ x: 480, y: 8, skin: "godisland/img_title.png", width: 200, height: 40 }),
+      __imgTitle: ui.image({ x: 480, y: 8, skin: title, width: 200, height: 40 }),
       __lblTitle: ui.label({
+        ...Text.tanSmall,
         x: 430,
         y: 16,
-        text: "Мир богов",
-        fontSize: 22,
-        color: "#f7cd91",
+        text: titleText,
         width: 300,
         align: "center",
+        fontSize: 22,
+        color: "#f7cd91",
       }),
       cancel: ui.button({
         name: "cancel",
@@ -29,67 +32,37 @@ export const GodIslandDialogUI = ui.define(
         width: 44,
         height: 44,
         stateNum: 1,
-        skin: "common/img_ggqp_esc.png",
+        skin: Skins.closeCross,
       }),
       __listTab: ui.list({ x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
       __boxPage: ui.box({ x: 150, y: 60, width: 990, height: 600 }),
     },
-  ),
+  );
+
+export const GodIslandDialogUI = ui.define(
+  F,
+  "GodIslandDialog",
+  islandDialog("GodIslandDialog", "godisland/img_title.png", "Мир богов"),
 );
 
 export const GodIslandPriDialogUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandPriDialog",
-  ui.root(
-    "DialogBase",
-    { width: 1160, height: 680 },
-    {
-      ...dialogFrame(1160, 680),
-      __imgTitle: ui.image({ x: 480, y: 8, skin: "godisland/img_pri_title.png", width: 200, height: 40 }),
-      __lblTitle: ui.label({
-        x: 430,
-        y: 16,
-        text: "Обзор привилегий",
-        fontSize: 22,
-        color: "#f7cd91",
-        width: 300,
-        align: "center",
-      }),
-      cancel: ui.button({
-        name: "cancel",
-        x: 1110,
-        y: 6,
-        width: 44,
-        height: 44,
-        stateNum: 1,
-        skin: "common/img_ggqp_esc.png",
-      }),
-      __listTab: ui.list({ x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
-      __boxPage: ui.box({ x: 150, y: 60, width: 990, height: 600 }),
-    },
-  ),
+  islandDialog("GodIslandPriDialog", "godisland/img_pri_title.png", "Обзор привилегий"),
 );
 
-export const GodIslandView1UI = ui.define(
-  "godislandui",
-  "GodIslandView1",
+/** A page of the island: background, three card slots, the arrows, the name plate, the entry. */
+const islandView = <const C extends Children>(name: string, entry: C) =>
   ui.root(
     "ViewBase",
-    { width: 990, height: 600 },
+    { width: 990, height: 600, name },
     {
       __imgBg: ui.image({ x: 0, y: 0, skin: "unpack/img_godisland_bg.jpg", width: 990, height: 600 }),
       __boxCard1: ui.box({ x: 50, y: 60, width: 390, height: 265 }),
       __boxCard2: ui.box({ x: 550, y: 60, width: 390, height: 265 }),
       __boxCard3: ui.box({ x: 300, y: 332, width: 390, height: 265 }),
-      __btnLeft: ui.button({
-        x: 6,
-        y: 270,
-        width: 40,
-        height: 60,
-        stateNum: 1,
-        skin: "common/btn_gg_zuo.png",
-        label: "<",
-      }),
+      __btnLeft: skinButton(6, 270, 40, 60, "common/btn_gg_zuo.png", "<"),
+      // The left arrow's picture, mirrored.
       __btnRight: ui.button({
         x: 984,
         y: 270,
@@ -102,85 +75,46 @@ export const GodIslandView1UI = ui.define(
       }),
       __imgPlate: ui.image({ x: 395, y: 10, skin: "godisland/img_plate.png", width: 200, height: 40 }),
       __lblMapName: ui.label({
+        ...Text.tanSmall,
         x: 395,
         y: 20,
         text: "",
-        fontSize: 20,
-        color: "#ffea00",
         width: 200,
         align: "center",
+        fontSize: 20,
+        color: "#ffea00",
       }),
-      __lblShoot: ui.label({ x: 20, y: 20, text: "", fontSize: 18, color: "#a6dfff", width: 300 }),
-      __btnEntry: ui.button({
-        x: 880,
-        y: 500,
-        width: 90,
-        height: 90,
-        stateNum: 1,
-        skin: "godisland/img_act_entry.png",
-        label: "Обзор",
+      __lblShoot: ui.label({
+        ...Text.tanSmall,
+        x: 20,
+        y: 20,
+        text: "",
+        width: 300,
+        fontSize: 18,
+        color: "#a6dfff",
       }),
+      ...entry,
     },
-  ),
+  );
+
+export const GodIslandView1UI = ui.define(
+  F,
+  "GodIslandView1",
+  islandView("GodIslandView1", {
+    __btnEntry: skinButton(880, 500, 90, 90, "godisland/img_act_entry.png", "Обзор"),
+  }),
 );
 
 export const GodIslandView2UI = ui.define(
-  "godislandui",
+  F,
   "GodIslandView2",
-  ui.root(
-    "ViewBase",
-    { width: 990, height: 600 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, skin: "unpack/img_godisland_bg.jpg", width: 990, height: 600 }),
-      __boxCard1: ui.box({ x: 50, y: 60, width: 390, height: 265 }),
-      __boxCard2: ui.box({ x: 550, y: 60, width: 390, height: 265 }),
-      __boxCard3: ui.box({ x: 300, y: 332, width: 390, height: 265 }),
-      __btnLeft: ui.button({
-        x: 6,
-        y: 270,
-        width: 40,
-        height: 60,
-        stateNum: 1,
-        skin: "common/btn_gg_zuo.png",
-        label: "<",
-      }),
-      __btnRight: ui.button({
-        x: 984,
-        y: 270,
-        width: 40,
-        height: 60,
-        scaleX: -1,
-        stateNum: 1,
-        skin: "common/btn_gg_zuo.png",
-        label: "<",
-      }),
-      __imgPlate: ui.image({ x: 395, y: 10, skin: "godisland/img_plate.png", width: 200, height: 40 }),
-      __lblMapName: ui.label({
-        x: 395,
-        y: 20,
-        text: "",
-        fontSize: 20,
-        color: "#ffea00",
-        width: 200,
-        align: "center",
-      }),
-      __lblShoot: ui.label({ x: 20, y: 20, text: "", fontSize: 18, color: "#a6dfff", width: 300 }),
-      __btnPri: ui.button({
-        x: 880,
-        y: 500,
-        width: 90,
-        height: 90,
-        stateNum: 1,
-        skin: "mainscreen/icon_19800.png",
-        label: "Привилегии",
-      }),
-    },
-  ),
+  islandView("GodIslandView2", {
+    __btnPri: skinButton(880, 500, 90, 90, "mainscreen/icon_19800.png", "Привилегии"),
+  }),
 );
 
-export const GodIslandRenderUI = ui.define(
-  "godislandui",
-  "GodIslandRender",
+/** An area card: the map button, name box and picture, caption plate, the card's `lines`, red dot. */
+const card = <const C extends Children>(lines: C) =>
   ui.root(
     "RenderBase",
     { width: 390, height: 265 },
@@ -189,13 +123,14 @@ export const GodIslandRenderUI = ui.define(
       __imgBox: ui.image({ x: 115, y: 6, skin: "godisland/img_name_box.png", width: 160, height: 40 }),
       __imgTitle: ui.image({ x: 125, y: 10, skin: "godisland/img_name1.png", width: 140, height: 32 }),
       __lblName: ui.label({
+        ...Text.tanSmall,
         x: 115,
         y: 16,
         text: "",
-        fontSize: 18,
-        color: "#ffea00",
         width: 160,
         align: "center",
+        fontSize: 18,
+        color: "#ffea00",
       }),
       __imgBack: ui.image({
         x: 8,
@@ -205,89 +140,33 @@ export const GodIslandRenderUI = ui.define(
         height: 66,
         alpha: 0.8,
       }),
-      __labCon1: ui.html({
-        ...Text.tanSmall,
-        name: "html",
-        x: 14,
-        y: 196,
-        width: 364,
-        height: 24,
-        fontSize: 14,
-        text: "Условие входа: достигнуть П1 (1/1)",
-      }),
-      __labCon2: ui.html({
-        ...Text.tanSmall,
-        name: "html",
-        x: 14,
-        y: 226,
-        width: 364,
-        height: 24,
-        fontSize: 14,
-        text: "Рек. условие: сбивание достигло 10 ур. (10/10)",
-      }),
-      __btnwarn: ui.image({
-        x: 360,
-        y: 0,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        width: 32,
-        height: 32,
-        visible: false,
-      }),
+      ...lines,
+      __btnwarn: ui.image({ x: 360, y: 0, skin: Skins.redDot, width: 32, height: 32, visible: false }),
     },
-  ),
+  );
+
+/** A line of a card's conditions. */
+const condition = (x: number, y: number, width: number, text: string, fontSize = 16) =>
+  ui.html({ ...Text.tanSmall, name: "html", x, y, width, height: 24, fontSize, text });
+
+export const GodIslandRenderUI = ui.define(
+  F,
+  "GodIslandRender",
+  card({
+    __labCon1: condition(14, 196, 364, "Условие входа: достигнуть П1 (1/1)", 14),
+    __labCon2: condition(14, 226, 364, "Рек. условие: сбивание достигло 10 ур. (10/10)", 14),
+  }),
 );
 
 export const GodIslandTaRenderUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandTaRender",
-  ui.root(
-    "RenderBase",
-    { width: 390, height: 265 },
-    {
-      __map: ui.button({ x: 0, y: 0, width: 390, height: 265, stateNum: 1, skin: "godisland/img_map1.png" }),
-      __imgBox: ui.image({ x: 115, y: 6, skin: "godisland/img_name_box.png", width: 160, height: 40 }),
-      __imgTitle: ui.image({ x: 125, y: 10, skin: "godisland/img_name1.png", width: 140, height: 32 }),
-      __lblName: ui.label({
-        x: 115,
-        y: 16,
-        text: "",
-        fontSize: 18,
-        color: "#ffea00",
-        width: 160,
-        align: "center",
-      }),
-      __imgBack: ui.image({
-        x: 8,
-        y: 190,
-        skin: "common/img_ggqp_db.png",
-        width: 374,
-        height: 66,
-        alpha: 0.8,
-      }),
-      __labCon1: ui.html({
-        ...Text.tanSmall,
-        name: "html",
-        x: 24,
-        y: 210,
-        width: 342,
-        height: 24,
-        text: "Выносливость: 80",
-      }),
-      __btnwarn: ui.image({
-        x: 360,
-        y: 0,
-        skin: "commonuncompress/img_ggqp_hd.png",
-        width: 32,
-        height: 32,
-        visible: false,
-      }),
-    },
-  ),
+  card({ __labCon1: condition(24, 210, 342, "Выносливость: 80") }),
 );
 
 /** The tip of an area: its name, the drop preview, the shoot-down rule, "Начать исп.", close. */
 export const GodIslandMapTipsUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandMapTips",
   ui.root(
     "TipsBase",
@@ -302,12 +181,12 @@ export const GodIslandMapTipsUI = ui.define(
         sizeGrid: "20,20,20,20",
       }),
       __imgHead: ui.image({ x: 0, y: 0, skin: "common/img_tips_head.png", width: 380, height: 56 }),
-      __lblName: ui.label({ x: 20, y: 16, text: "Мир богов", fontSize: 20, color: "#f7cd91", width: 300 }),
+      __lblName: ui.label({ x: 20, y: 16, text: S.TIPS_NAME, fontSize: 20, color: "#f7cd91", width: 300 }),
       __lblDrop: ui.label({
         ...Text.tanSmall,
         x: 20,
         y: 70,
-        text: "Предпросмотр добычи",
+        text: S.TIPS_DROP,
         color: "#ffea00",
         width: 300,
       }),
@@ -315,14 +194,14 @@ export const GodIslandMapTipsUI = ui.define(
       __lblRule: ui.label({
         x: 20,
         y: 256,
-        text: "Можно сбить монстра, если ваш ур. сбивания превышает ур. полета монстра.",
+        text: S.SHOOT_RULE,
         fontSize: 15,
         color: "#a6dfff",
         width: 340,
         wordWrap: true,
       }),
       __lblLevel: ui.label({ ...Text.tanSmall, x: 20, y: 310, text: "", fontSize: 15, width: 340 }),
-      __btnEnter: ui.button({ ...Buttons.boss, x: 130, y: 352, label: "Начать исп." }),
+      __btnEnter: ui.button({ ...Buttons.boss, x: 130, y: 352, label: S.ENTER }),
       __btnClose: ui.button({
         name: "close",
         x: 336,
@@ -339,7 +218,7 @@ export const GodIslandMapTipsUI = ui.define(
 
 /** The privileges: their rows and the mark shown when none is held. */
 export const GodIslandPriContentViewUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandPriContentView",
   ui.root(
     "ViewBase",
@@ -359,7 +238,7 @@ export const GodIslandPriContentViewUI = ui.define(
             ...Text.tanSmall,
             x: 0,
             y: 30,
-            text: "Привилегия не активна",
+            text: S.STRING[5]!,
             fontSize: 20,
             width: 300,
             align: "center",
@@ -372,7 +251,7 @@ export const GodIslandPriContentViewUI = ui.define(
 
 /** One privilege: background, item, countdown, description, new tag, damage bonus. */
 export const GodIslandPriContentRenderUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandPriContentRender",
   ui.root(
     "RenderBase",
@@ -391,7 +270,7 @@ export const GodIslandPriContentRenderUI = ui.define(
         ...Text.tanSmall,
         x: 90,
         y: 8,
-        text: "Обратный отсчет до окончания события:",
+        text: S.PRI_TIME,
         fontSize: 12,
         width: 290,
       }),
@@ -418,7 +297,7 @@ export const GodIslandPriContentRenderUI = ui.define(
 
 /** The trace on an island map: the area, its bosses, the shoot-down level, the stamina, the exit. */
 export const GodIslandTraceViewUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandTraceView",
   ui.root(
     "ViewBase",
@@ -450,7 +329,7 @@ export const GodIslandTraceViewUI = ui.define(
       ),
       __lblShoot: ui.label({ x: 10, y: 256, text: "", fontSize: 14, color: "#a6dfff", width: 280 }),
       __lblStamina: ui.label({ x: 10, y: 280, text: "", fontSize: 14, color: "#ffefcf", width: 280 }),
-      __btnExit: ui.button({ ...Buttons.boss, x: 90, y: 330, label: "Выйти" }),
+      __btnExit: ui.button({ ...Buttons.boss, x: 90, y: 330, label: S.STRING[6]! }),
       __btnAdd: ui.button({ x: 0, y: 0, width: 1, height: 1, visible: false }),
     },
   ),
@@ -458,7 +337,7 @@ export const GodIslandTraceViewUI = ui.define(
 
 /** A trace row: the boss's name and "Перейти". */
 export const GodIslandTraceRenderUI = ui.define(
-  "godislandui",
+  F,
   "GodIslandTraceRender",
   ui.root(
     "RenderBase",

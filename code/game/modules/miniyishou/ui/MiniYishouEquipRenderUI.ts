@@ -1,5 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
-import { Text, Buttons } from "../../../ui/layout/styles";
+import { LAYOUT_FONT, Text, Buttons } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 
 /** One mini-beast slot, 74 × 74: frame by position, item background and icon, rank, up-arrow, stars. */
@@ -30,7 +30,7 @@ export const MiniYishouEquipRenderUI = ui.define(
         text: "",
         fontSize: 15,
         color: "#ffe9a6",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "right",
         stroke: 2,
       }),
@@ -43,7 +43,7 @@ export const MiniYishouEquipRenderUI = ui.define(
         text: "",
         fontSize: 12,
         color: "#ffea00",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
     },
@@ -75,7 +75,7 @@ export const MiniYishouEquipOpenViewUI = ui.define(
         text: "",
         fontSize: 20,
         color: "#fc9010",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
       __htmlCond: ui.html({ ...Text.greySmall, x: 20, y: 102, width: 430, height: 30, align: "center" }),

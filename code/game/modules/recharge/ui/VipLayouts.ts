@@ -1,3 +1,4 @@
+/** Layouts of the VIP level window and its level-up result (inline; namespace ui.modules.vip). */
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
 import { dialogFrame, frameWithClose, digits } from "../../../ui/layout/parts";

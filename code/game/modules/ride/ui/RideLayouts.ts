@@ -9,6 +9,13 @@ import type { RideCentView } from "../RideCentView";
 import type { Ctl } from "../../../ui/layout/ui";
 import { RideStringTable as S } from "../RideStringTable";
 
+/** The mount's five stars, `__clip1` … `__clip5`, 26 apart. */
+const stars = (x: number, y: number) => {
+  const star = (i: number) =>
+    frames({ x: x + i * 26, y, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 });
+  return { __clip1: star(0), __clip2: star(1), __clip3: star(2), __clip4: star(3), __clip5: star(4) };
+};
+
 /** The mount window: frame, title, close control, the divine beast's tab strip and the page box. */
 export const RideDialogUI = ui.define(
   "ride",
@@ -71,11 +78,7 @@ export const RideChildRenderUI = ui.define(
         overflow: "hidden",
       }),
       __txtStep: ui.label({ x: 84, y: 32, text: "", fontSize: 16, color: "#fff3d3" }),
-      __clip1: frames({ x: 84, y: 56, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip2: frames({ x: 110, y: 56, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip3: frames({ x: 136, y: 56, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip4: frames({ x: 162, y: 56, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip5: frames({ x: 188, y: 56, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
+      ...stars(84, 56),
       __imgUsing: ui.image({
         x: 4,
         y: 4,
@@ -212,11 +215,7 @@ export const RideCentViewUI = ui.define(
     { width: 460, height: 600 },
     {
       __imgPic: ui.image({ x: 80, y: 40, skin: "ride/img_zq_101.png", width: 300, height: 300 }),
-      __clip1: frames({ x: 165, y: 350, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip2: frames({ x: 191, y: 350, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip3: frames({ x: 217, y: 350, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip4: frames({ x: 243, y: 350, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
-      __clip5: frames({ x: 269, y: 350, width: 24, height: 24, skin: "common/clip_hx_xx.png", clipX: 3 }),
+      ...stars(165, 350),
       __btnRide: ui.button({
         ...Buttons.yellowMedium,
         x: 170,

@@ -3,10 +3,12 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import "../../../ui/TreeList";
 import { ui, type PropsOf } from "../../../ui/layout/ui";
 import type { Box } from "../../../../../platform/engine/index";
-import { Text, Buttons, Checks } from "../../../ui/layout/styles";
+import { LAYOUT_FONT, Text, Buttons, Checks } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames } from "../../../ui/layout/parts";
 
 const STAR = "commonuncompress/img_ggqp_xx1.png";
+/** The power and bonus numerals. */
+const DIGITS = "0123456789+-%.";
 
 /** Attack, defence and life: captions at `x`, their green values 100 to the right. */
 const attrRows = (x: number, y: number, life = "ОЗ:") => {
@@ -160,7 +162,7 @@ export const WaiGuanUpViewUI = ui.define(
         wordWrap: true,
         align: "center",
       }),
-      __clipPower: digits({ x: 360, y: 0, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
+      __clipPower: digits({ x: 360, y: 0, skin: "common/num_zl.png", sheet: DIGITS, value: "0" }),
       __btnPellet1: ui.button({
         ...Buttons.brown,
         x: 20,
@@ -446,7 +448,7 @@ export const WaiGuanEquipUpViewUI = ui.define(
     { width: 920, height: 540 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 920, height: 540, skin: "unpack/img_sjsz_bg4.png" }),
-      __clipPower: digits({ x: 40, y: 10, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
+      __clipPower: digits({ x: 40, y: 10, skin: "common/num_zl.png", sheet: DIGITS, value: "0" }),
       ...attrRows(40, 60),
       __htmlLine: ui.html({ ...Text.gold, x: 40, y: 160, width: 400, height: 40, wordWrap: true }),
       __listSymbol: ui.list({
@@ -511,7 +513,7 @@ export const WaiGuanEquipUpViewUI = ui.define(
         x: 170,
         y: 340,
         skin: "common/num_jc.png",
-        sheet: "0123456789+-%.",
+        sheet: DIGITS,
         value: "+0%",
       }),
       __listEquip: ui.list({
@@ -693,7 +695,7 @@ export const WaiGuanFourItemUI = ui.define(
       __imgName: ui.image({ x: 30, y: 184, width: 150, height: 30, skin: "waiguan/img_wg_mz_1.png" }),
       __txtName: ui.label({ ...Text.gold, x: 10, y: 186, width: 190, height: 24, text: "", align: "center" }),
       __clipLevel: digits({ x: 20, y: 214, skin: "waiguan/num_lv.png", sheet: "0123456789", value: "0" }),
-      __clipPer: digits({ x: 120, y: 214, skin: "waiguan/num_per.png", sheet: "0123456789+-%.", value: "0" }),
+      __clipPer: digits({ x: 120, y: 214, skin: "waiguan/num_per.png", sheet: DIGITS, value: "0" }),
       __imgRed: ui.image({
         x: 186,
         y: 0,
@@ -875,7 +877,7 @@ export const WaiGuanHXViewUI = ui.define(
       __imgQuality: ui.image({ x: 250, y: 0, width: 80, height: 36, skin: "waiguan/img_pz.png" }),
       __txtName: ui.label({ ...Text.gold, x: 330, y: 4, width: 220, height: 24, text: "", align: "center" }),
       ...starBox({ x: 300, y: 450, width: 200, height: 30 }, 40),
-      __clipPower: digits({ x: 600, y: 0, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
+      __clipPower: digits({ x: 600, y: 0, skin: "common/num_zl.png", sheet: DIGITS, value: "0" }),
       __txtPer: ui.label({
         ...Text.gold,
         x: 800,
@@ -931,7 +933,7 @@ export const WaiGuanHXViewUI = ui.define(
         width: 300,
         height: 24,
         text: "(Достигните 5★ для активации)",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#a4a4a4",
       }),
@@ -1064,7 +1066,7 @@ export const WaiGuanActivateResultUI = ui.define(
         align: "center",
       }),
       __imgPower: ui.image({ x: 150, y: 150, width: 60, height: 40, skin: "common/img_zl.png" }),
-      __clipPower: digits({ x: 220, y: 150, skin: "common/num_zl.png", sheet: "0123456789+-%.", value: "0" }),
+      __clipPower: digits({ x: 220, y: 150, skin: "common/num_zl.png", sheet: DIGITS, value: "0" }),
       __txtValue: ui.label({
         ...Text.gold,
         x: 20,
@@ -1178,7 +1180,7 @@ export const WaiGuanSuitViewUI = ui.define(
         width: 310,
         height: 40,
         text: "Можно активировать, собрав полный комплект со всеми звездами",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 14,
         color: "#6bff1b",
         wordWrap: true,
@@ -1249,7 +1251,7 @@ export const WaiGuanSuitItemUI = ui.define(
         width: 90,
         height: 24,
         text: "Достигнуть",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#fc9010",
       }),
@@ -1259,7 +1261,7 @@ export const WaiGuanSuitItemUI = ui.define(
         width: 90,
         height: 24,
         text: "Активировать",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#fc9010",
       }),
