@@ -182,7 +182,7 @@ export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
   override onEnable(): void {
     super.onEnable();
     const main = this.data;
-    (this.__txt as unknown as { innerHTML: string }).innerHTML = StringUtils.escapeHtml(
+    this.__txt.innerHTML = StringUtils.escapeHtml(
       StringUtils.format(YsTreasureAct3StringTable.REMIND, main?.name ?? ""),
     );
     this.__btnGo.on("click", this, this.onGo);

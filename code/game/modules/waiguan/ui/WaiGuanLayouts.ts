@@ -1,6 +1,5 @@
 /** Layouts of the appearance window (folder waiguanui), authored inline. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import "../../../ui/TreeList";
+import { TreeList } from "../../../ui/TreeList";
 import { ui, type PropsOf } from "../../../ui/layout/ui";
 import type { Box } from "../../../../../platform/engine/index";
 import { LAYOUT_FONT, Text, Buttons, Checks } from "../../../ui/layout/styles";
@@ -843,7 +842,7 @@ export const WaiGuanHXViewUI = ui.define(
     "ViewBase",
     { width: 920, height: 540 },
     {
-      __tree: ui.cell(CellKinds.TreeList, { x: 0, y: 0, width: 220, height: 530 }, undefined, "Box"),
+      __tree: ui.of(TreeList, { x: 0, y: 0, width: 220, height: 530 }, undefined, "Box"),
       __imgModel: ui.image({ x: 250, y: 40, width: 300, height: 340, skin: "waiguan/model.png" }),
       leftBtn: ui.button({
         ...Buttons.brown,
