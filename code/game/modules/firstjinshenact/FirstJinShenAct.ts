@@ -1,9 +1,7 @@
-import { Box, Button, Image, Label, List, Node } from "../../../../platform/engine/index";
 import {
   Common,
   CommonActivityLogic,
   G,
-  LayoutClasses,
   ModuleBase,
   NotifyBubbleType,
   StringUtils,
@@ -23,8 +21,9 @@ import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { YsTreasureMainData, YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
-import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Text, Buttons } from "../../ui/layout/styles";
+import { itemIcon, scrollList } from "../../ui/layout/parts";
 
 /** A purchase row of the event (kind 38): priced and limited as a sale card. */
 export class FirstJinShenActBuyRewardData extends YsTresasureRewardData {}
@@ -58,28 +57,60 @@ export function runningEdition(): number {
   return i + 1;
 }
 
-export const FirstJinShenActDialogUI = LayoutClasses.define(
+export const FirstJinShenActDialogUI = ui.define(
   "firstjinshenact",
   "FirstJinShenActDialog",
-  layoutRoot(
+  ui.root(
     "CommonActDialog",
-    { width: 1040, height: 620, name: "FirstJinShenActDialog" },
-    image("__imgBg", 0, 0, 1040, 620, "unpack/img_jscq_bg.png"),
-    ...[1, 2, 3, 4].map((n) => image("__imgTitle" + n, 340, 0, 360, 80, titleOf(n), { visible: false })),
-    scrollList(20, 90, 170, 510, { repeatX: 1, spaceY: 6 }, "__tabList"),
-    ui("Box", { var: "__panelBox", name: "panelBox", x: 204, y: 90, width: 816, height: 510 }),
-    button("__btnClose", 990, 8, 44, 44, "", { name: "close", skin: "commonuncompress/btn_ggan_gb.png" }),
+    { width: 1040, height: 620 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 620, skin: "unpack/img_jscq_bg.png" }),
+      __imgTitle1: ui.image({
+        x: 340,
+        y: 0,
+        width: 360,
+        height: 80,
+        skin: "firstjinshenact/img_jscq_bt1.png",
+        visible: false,
+      }),
+      __imgTitle2: ui.image({
+        x: 340,
+        y: 0,
+        width: 360,
+        height: 80,
+        skin: "firstjinshenact/img_jscq_bt2.png",
+        visible: false,
+      }),
+      __imgTitle3: ui.image({
+        x: 340,
+        y: 0,
+        width: 360,
+        height: 80,
+        skin: "firstjinshenact/img_jscq_bt3.png",
+        visible: false,
+      }),
+      __imgTitle4: ui.image({
+        x: 340,
+        y: 0,
+        width: 360,
+        height: 80,
+        skin: "firstjinshenact/img_jscq_bt4.png",
+        visible: false,
+      }),
+      __tabList: scrollList(20, 90, 170, 510, { repeatX: 1, spaceY: 6 }),
+      __panelBox: ui.box({ name: "panelBox", x: 204, y: 90, width: 816, height: 510 }),
+      __btnClose: ui.button({
+        ...Buttons.purchase,
+        x: 990,
+        y: 8,
+        width: 44,
+        height: 44,
+        skin: "commonuncompress/btn_ggan_gb.png",
+        label: "",
+        name: "close",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle1: Image,
-    __imgTitle2: Image,
-    __imgTitle3: Image,
-    __imgTitle4: Image,
-    __tabList: List,
-    __panelBox: Box,
-    __btnClose: Button,
-  },
 );
 
 /**
@@ -122,42 +153,66 @@ export class FirstJinShenActDialog extends FirstJinShenActDialogUI {
   }
 }
 
-export const FirstJinShenBuyRenderUI = LayoutClasses.define(
+export const FirstJinShenBuyRenderUI = ui.define(
   "firstjinshenact",
   "FirstJinShenBuyRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 250, height: 250 },
-    image("__imgbg", 0, 0, 250, 250, "ystreasureactui/img_zbsg_k1.png"),
-    label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    itemIcon("__icon", 93, 40),
-    image("__imgyb", 70, 118, 24, 24, "common/yuanbao.png"),
-    label("__labPrice", 98, 118, 100, 24, { color: "#6bff1b" }),
-    label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
-    button("__btn", 65, 186, 120, 48, "Купить"),
-    image("__imgHasGet", 75, 176, 100, 66, "common/img_ggyc_sq1.png", { visible: false }),
+    {
+      __imgbg: ui.image({ x: 0, y: 0, width: 250, height: 250, skin: "ystreasureactui/img_zbsg_k1.png" }),
+      __lblName: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 10,
+        width: 250,
+        height: 24,
+        color: "#ffea94",
+        text: "",
+        align: "center",
+      }),
+      __icon: itemIcon(93, 40),
+      __imgyb: ui.image({ x: 70, y: 118, width: 24, height: 24, skin: "common/yuanbao.png" }),
+      __labPrice: ui.label({
+        ...Text.white,
+        x: 98,
+        y: 118,
+        width: 100,
+        height: 24,
+        color: "#6bff1b",
+        text: "",
+      }),
+      __labLimit: ui.label({
+        x: 0,
+        y: 150,
+        width: 250,
+        height: 22,
+        fontSize: 16,
+        color: "#ffea94",
+        text: "",
+        align: "center",
+      }),
+      __btn: ui.button({ ...Buttons.purchase, x: 65, y: 186, width: 120, height: 48, label: "Купить" }),
+      __imgHasGet: ui.image({
+        x: 75,
+        y: 176,
+        width: 100,
+        height: 66,
+        skin: "common/img_ggyc_sq1.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgbg: Image,
-    __lblName: Label,
-    __icon: Node,
-    __imgyb: Image,
-    __labPrice: Label,
-    __labLimit: Label,
-    __btn: Button,
-    __imgHasGet: Image,
-  },
 );
 
-export const FirstJinShenBuyPanelUI = LayoutClasses.define(
+export const FirstJinShenBuyPanelUI = ui.define(
   "firstjinshenact",
   "FirstJinShenBuyPanel",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 510 },
-    scrollList(0, 0, 816, 510, { repeatX: 3, spaceX: 20, spaceY: 10 }),
+    { __list: scrollList(0, 0, 816, 510, { repeatX: 3, spaceX: 20, spaceY: 10 }) },
   ),
-  { __list: List },
 );
 
 /** A purchase card of the event: item, gold-ingot price, limit, "Купить" or the sold-out stamp. */

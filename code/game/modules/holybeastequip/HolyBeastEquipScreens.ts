@@ -1,5 +1,4 @@
-import { G, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
-import type { MembersOf } from "../../../../platform/engine/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
@@ -15,7 +14,6 @@ import {
   HolyBeastEquipViewUI,
   HolyBeastEquipXiangXingViewUI,
   HolyBeastSlotRenderBase,
-  type GROW_MEMBERS,
 } from "./ui/HolyBeastLayouts";
 
 const logic = () => G.Logics.holyBeastEquipLogic;
@@ -31,7 +29,7 @@ export class HolyBeastEquipDialog extends pageFrameDialog(
   "HolyBeastEquipDialog",
 ) {}
 
-type GrowUI = LayoutClass<"ViewBase", MembersOf<typeof GROW_MEMBERS>>;
+type GrowUI = typeof HolyBeastEquipUpLevViewUI;
 
 /** A growth page over one part: its step, the gate it is behind, the button and the max mark. */
 function growPage(UI: GrowUI, kind: PARTINFO) {

@@ -1,23 +1,48 @@
-import { Button, Image, Label } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
+import { Common, G } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
-import { button, image, label, layoutRoot } from "../../ui/purchase/layoutNodes";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
 import { JuBaoDingLogic } from "./JuBaoDingLogic";
+import { ui } from "../../ui/layout/ui";
+import { Buttons } from "../../ui/layout/styles";
 
-export const JuBaoDingMainViewUI = LayoutClasses.define(
+export const JuBaoDingMainViewUI = ui.define(
   "jubaoding",
   "JuBaoDingMainView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
-    { width: 90, height: 100, name: "JuBaoDingMainView" },
-    button("__btn", 0, 0, 90, 76, "", { skin: "jubaoding/btn_jbd_main.png" }),
-    image("__imgRed", 66, 0, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    label("__txtTime", 0, 76, 90, 22, { align: "center", fontSize: 15, color: "#6bff1b", text: "xx:xx:xx" }),
+    { width: 90, height: 100 },
+    {
+      __btn: ui.button({
+        ...Buttons.purchase,
+        x: 0,
+        y: 0,
+        width: 90,
+        height: 76,
+        skin: "jubaoding/btn_jbd_main.png",
+        label: "",
+      }),
+      __imgRed: ui.image({
+        x: 66,
+        y: 0,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __txtTime: ui.label({
+        x: 0,
+        y: 76,
+        width: 90,
+        height: 22,
+        fontSize: 15,
+        color: "#6bff1b",
+        text: "xx:xx:xx",
+        align: "center",
+      }),
+    },
   ),
-  { __btn: Button, __imgRed: Image, __txtTime: Label },
 );
 
 const logic = (): JuBaoDingLogic => G.Logics.juBaoDingLogic;

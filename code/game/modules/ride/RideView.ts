@@ -2,8 +2,6 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import type { RideAdvanceView } from "./RideAdvanceView";
-import type { RideCentView } from "./RideCentView";
 import { RideChildRender, type RideRowData } from "./RideChildRender";
 import { RideViewUI } from "./ui/RideLayouts";
 
@@ -54,7 +52,7 @@ export class RideView extends RideViewUI {
     const t = logic.totals();
     this.__per.show(t);
     this.__txtPower.text = String(Math.round(t.atk * 10 + t.def * 8 + t.hp));
-    (this.__cent as RideCentView).show?.(this.chosen);
-    (this.__adv as RideAdvanceView).show?.(this.chosen);
+    this.__cent.show?.(this.chosen);
+    this.__adv.show?.(this.chosen);
   }
 }

@@ -44,7 +44,7 @@ export class WaiGuanUnrealDialog extends WaiGuanActivateResultUI {
       ConfigTable.num(row, "atk") * 2 +
       ConfigTable.num(row, "def") * 2 +
       Math.floor(ConfigTable.num(row, "life") / 5);
-    (this.__clipPower as unknown as { value: string }).value = String(power);
+    this.__clipPower.value = String(power);
     this.__txtValue.text = StringUtils.format(StringTable.STAR_LEVEL, G.Logics.huaXinLogic?.starOf(id) ?? 0);
     this.countdown.start();
   }
@@ -60,7 +60,7 @@ export class WaiGuanAdvanceResult extends WaiGuanAdvanceResultUI {
     const d = (this.data ?? {}) as { text?: string; per?: number; level?: number };
     this.__txtGain.text = d.text ?? "";
     this.__txtPer.text = StringUtils.format(S.PAGE[2]!, d.per ?? 0);
-    (this.__clipLevel as unknown as { value: string }).value = String(d.level ?? 0);
+    this.__clipLevel.value = String(d.level ?? 0);
     this.countdown.start();
   }
 }

@@ -76,10 +76,10 @@ export class WaiGuanEquipUpView extends WaiGuanEquipUpViewUI {
     this.__txtAtk.text = String(attr.atk);
     this.__txtDef.text = String(attr.def);
     this.__txtLife.text = String(attr.life);
-    (this.__clipPower as unknown as { value: string }).value = String(attr.power);
+    this.__clipPower.value = String(attr.power);
     const four = G.Logics.waiGuanLogic?.four[this.type - 1] ?? [];
     const bonus = four.reduce((a, l) => a + l, 0) / 2;
-    (this.__clipBonus as unknown as { value: string }).value = "+" + bonus + "%";
+    this.__clipBonus.value = "+" + bonus + "%";
     this.__htmlLine.innerHTML = StringUtils.escapeHtml(S.STEP_TYPE_NAME[this.type - 1] ?? "");
   }
 

@@ -34,8 +34,8 @@ export class WaiGuanFourItem extends WaiGuanFourItemUI {
     this.__imgPic.skin = "waiguan/img_wg_mx_" + (i + 1) + ".png";
     this.__imgName.skin = "waiguan/img_wg_mz_" + (i + 1) + ".png";
     this.__txtName.text = S.SYMBOL_NAMES[i] ?? "";
-    (this.__clipLevel as unknown as { value: string }).value = String(level);
-    (this.__clipPer as unknown as { value: string }).value = "+" + fourState(i, level).per + "%";
+    this.__clipLevel.value = String(level);
+    this.__clipPer.value = "+" + fourState(i, level).per + "%";
     this.__imgRed.visible = !!rec.param2;
   }
 }

@@ -87,7 +87,7 @@ export class WaiGuanHXView extends WaiGuanHXViewUI {
   private skills: RenderData[] = [];
 
   get tree(): TreeList {
-    return this.__tree as unknown as TreeList;
+    return this.__tree;
   }
 
   setType(type: number): void {
@@ -176,9 +176,7 @@ export class WaiGuanHXView extends WaiGuanHXViewUI {
     this.__txtAtk.text = String(atk);
     this.__txtDef.text = String(def);
     this.__txtLife.text = String(life);
-    (this.__clipPower as unknown as { value: string }).value = String(
-      atk * 2 + def * 2 + Math.floor(life / 5),
-    );
+    this.__clipPower.value = String(atk * 2 + def * 2 + Math.floor(life / 5));
     this.__txtPer.text = "+" + (star * 0.5).toFixed(1) + "%";
     const next = ConfigTable.compositeRow("skinunrealstar", id, active ? star + 1 : 0);
     const item = ConfigTable.num(next, "item1");

@@ -109,17 +109,15 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     if (!logic) return;
     const t = this.type;
     const st = rankPageState(t, logic.rank(t));
-    (this.__clipRank as unknown as { value: string }).value = String(st.rank);
+    this.__clipRank.value = String(st.rank);
     this.__barProgress.value = st.value;
     this.__txtProgress.text = st.bar;
     this.__txtAtk.text = String(st.atk);
     this.__txtDef.text = String(st.def);
     this.__txtLife.text = String(st.life);
-    (this.__clipPower as unknown as { value: string }).value = String(
-      st.atk * 2 + st.def * 2 + Math.floor(st.life / 5),
-    );
+    this.__clipPower.value = String(st.atk * 2 + st.def * 2 + Math.floor(st.life / 5));
     this.__imgBless.skin = S.SKIN_URL[t - 1] ?? "";
-    (this.__clipBless as unknown as { value: string }).value = st.bless + "%";
+    this.__clipBless.value = st.bless + "%";
     this.__htmlHelp.innerHTML = S.tips[t - 1] ?? "";
     this.__htmlNext.innerHTML = st.next
       ? [

@@ -1,24 +1,14 @@
-import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils, TimeUtils } from "../../../../platform/framework/index";
+import type { List } from "../../../../platform/engine/index";
+import { Common, G, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
 import { ActivitiesStringTable as AS } from "../../ui/activity/ActivitiesStringTable";
 import { YsTreasureActRewardData } from "../../ui/activity/ActivityRules";
 import { paintRewardCard, RewardRecords } from "../../ui/activity/RowCards";
-import {
-  frame,
-  FRAME_MEMBERS,
-  html,
-  button,
-  image,
-  label,
-  layoutRoot,
-  ui,
-} from "../../ui/purchase/layoutNodes";
-
-const FOLDER = "ystreasureactui";
+import { ui } from "../../ui/layout/ui";
+import { Text, Buttons } from "../../ui/layout/styles";
+import { frameWithClose, itemIcon } from "../../ui/layout/parts";
 
 /** The page's texts: the time line of a card that opens later (the layout's wording). */
 export const YsTreasureAct3StringTable = {
@@ -28,57 +18,66 @@ export const YsTreasureAct3StringTable = {
   GO: "Перейти",
 } as const;
 
-const item = (v: string, x: number, y: number) =>
-  ui("ItemIconRender", { var: v, runtime: CellKinds.ItemIconRender, x, y, width: 64, height: 64 });
-
-export const YsTreasureActRender3UI = LayoutClasses.define(
-  FOLDER,
+export const YsTreasureActRender3UI = ui.define(
+  "ystreasureactui",
   "YsTreasureActRender3",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 248, height: 340 },
-    image("__bgskin", 0, 0, 248, 340, "ystreasureactui/img_zbsg_k4.png"),
-    item("__item1", 92, 40),
-    item("__item2", 44, 130),
-    item("__item3", 140, 130),
-    image("__imgStrip", 0, 216, 248, 34, "ystreasureactui/img_zpbbb_dk.png"),
-    label("__desc", 0, 222, 248, 24, { align: "center", color: "#ffea00", text: "Время: xx:xx:xx" }),
-    button("__btn2", 64, 270, 120, 48, "Получить"),
-    image("__imgTips", 170, 264, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__over", 74, 258, 100, 70, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __bgskin: ui.image({ x: 0, y: 0, width: 248, height: 340, skin: "ystreasureactui/img_zbsg_k4.png" }),
+      __item1: itemIcon(92, 40),
+      __item2: itemIcon(44, 130),
+      __item3: itemIcon(140, 130),
+      __imgStrip: ui.image({
+        x: 0,
+        y: 216,
+        width: 248,
+        height: 34,
+        skin: "ystreasureactui/img_zpbbb_dk.png",
+      }),
+      __desc: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 222,
+        width: 248,
+        height: 24,
+        color: "#ffea00",
+        text: "Время: xx:xx:xx",
+        align: "center",
+      }),
+      __btn2: ui.button({ ...Buttons.purchase, x: 64, y: 270, width: 120, height: 48, label: "Получить" }),
+      __imgTips: ui.image({
+        x: 170,
+        y: 264,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __over: ui.image({
+        x: 74,
+        y: 258,
+        width: 100,
+        height: 70,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __bgskin: Image,
-    __item1: Node,
-    __item2: Node,
-    __item3: Node,
-    __imgStrip: Image,
-    __desc: Label,
-    __btn2: Button,
-    __imgTips: Image,
-    __over: Image,
-  },
 );
 
-export const YsTreasureActView3UI = LayoutClasses.define(
-  FOLDER,
+export const YsTreasureActView3UI = ui.define(
+  "ystreasureactui",
   "YsTreasureActView3",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    image("__imgBg", 0, 0, 816, 530, "ystreasureactui/img_zpbbb_dk.png"),
-    ui("List", {
-      var: "__list",
-      x: 10,
-      y: 90,
-      width: 800,
-      height: 350,
-      repeatY: 1,
-      spaceX: 16,
-      hScrollBarSkin: "",
-    }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 816, height: 530, skin: "ystreasureactui/img_zpbbb_dk.png" }),
+      __list: ui.list({ x: 10, y: 90, width: 800, height: 350, repeatY: 1, spaceX: 16, hScrollBarSkin: "" }),
+    },
   ),
-  { __imgBg: Image, __list: List },
 );
 
 type IconCell = { dataSource: unknown };
@@ -151,17 +150,27 @@ export class YsTreasureActView3 extends YsTreasureActView3UI {
   }
 }
 
-export const YsTreasureActRemindDialogUI = LayoutClasses.define(
-  FOLDER,
+export const YsTreasureActRemindDialogUI = ui.define(
+  "ystreasureactui",
   "YsTreasureActRemindDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 460, height: 260, name: "YsTreasureActRemindDialog" },
-    ...frame(460, 260),
-    html("__txt", 30, 70, 400, 80, { color: "#fff9c9", align: "center", wordWrap: true }),
-    button("__btnGo", 165, 180, 130, 48, "Перейти"),
+    { width: 460, height: 260 },
+    {
+      ...frameWithClose(460, 260),
+      __txt: ui.html({
+        ...Text.white,
+        x: 30,
+        y: 70,
+        width: 400,
+        height: 80,
+        color: "#fff9c9",
+        align: "center",
+        wordWrap: true,
+      }),
+      __btnGo: ui.button({ ...Buttons.purchase, x: 165, y: 180, width: 130, height: 48, label: "Перейти" }),
+    },
   ),
-  { ...FRAME_MEMBERS, __txt: Node, __btnGo: Button },
 );
 
 /**
@@ -173,7 +182,7 @@ export class YsTreasureActRemindDialog extends YsTreasureActRemindDialogUI {
   override onEnable(): void {
     super.onEnable();
     const main = this.data;
-    (this.__txt as unknown as { innerHTML: string }).innerHTML = StringUtils.escapeHtml(
+    this.__txt.innerHTML = StringUtils.escapeHtml(
       StringUtils.format(YsTreasureAct3StringTable.REMIND, main?.name ?? ""),
     );
     this.__btnGo.on("click", this, this.onGo);

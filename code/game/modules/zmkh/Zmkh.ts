@@ -1,9 +1,7 @@
-import { Box, Button, Image, List } from "../../../../platform/engine/index";
 import {
   Common,
   CommonActivityLogic,
   G,
-  LayoutClasses,
   ModuleBase,
   NotifyBubbleType,
 } from "../../../../platform/framework/index";
@@ -18,31 +16,34 @@ import {
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { OpenactTableRender6 } from "../../ui/activity/TabRenders";
-import { button, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons } from "../../ui/layout/styles";
+import { scrollList } from "../../ui/layout/parts";
 
 export const ZmkhStringTable = { OVER: "Акция завершена" } as const;
 
-export const ZmkhDialogUI = LayoutClasses.define(
+export const ZmkhDialogUI = ui.define(
   "zmkh",
   "ZmkhDialog",
-  layoutRoot(
+  ui.root(
     "CommonActDialog",
-    { width: 1040, height: 620, name: "ZmkhDialog" },
-    image("__imgBg", 0, 0, 1040, 620, "unpack/img_zmkh_bg.png"),
-    ui("List", {
-      var: "__tabList",
-      x: 20,
-      y: 80,
-      width: 170,
-      height: 520,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
-    ui("Box", { var: "__panelBox", name: "panelBox", x: 204, y: 80, width: 816, height: 520 }),
-    button("__btnClose", 990, 8, 44, 44, "", { name: "close", skin: "commonuncompress/btn_ggan_gb.png" }),
+    { width: 1040, height: 620 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 620, skin: "unpack/img_zmkh_bg.png" }),
+      __tabList: scrollList(20, 80, 170, 520, { repeatX: 1, spaceY: 6 }),
+      __panelBox: ui.box({ name: "panelBox", x: 204, y: 80, width: 816, height: 520 }),
+      __btnClose: ui.button({
+        ...Buttons.purchase,
+        x: 990,
+        y: 8,
+        width: 44,
+        height: 44,
+        skin: "commonuncompress/btn_ggan_gb.png",
+        label: "",
+        name: "close",
+      }),
+    },
   ),
-  { __imgBg: Image, __tabList: List, __panelBox: Box, __btnClose: Button },
 );
 
 /** The server-wide celebration: one tab per running activity of 28700, drawn by the zmkh tab. */

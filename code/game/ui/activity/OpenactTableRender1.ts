@@ -1,27 +1,40 @@
 import { CellKinds } from "../layout/cellKinds";
-import { Button, ClassRegistry, Image } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { button, image, layoutRoot } from "../purchase/layoutNodes";
+import { ClassRegistry } from "../../../../platform/engine/index";
 import type { CommonActivityMainData } from "./ActivityData";
 import { ActivityTabBinding, type TabLook } from "./ActivityTab";
+import { ui } from "../layout/ui";
 
-export const OpenactTabRender1UI = LayoutClasses.define(
+export const OpenactTabRender1UI = ui.define(
   "activities",
   "OpenactTabRender1",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 150, height: 60 },
-    button("__btn1", 0, 0, 150, 60, "", {
-      stateNum: 2,
-      skin: "common/btn_czhl_yqd.png",
-      labelColors: "#ffd57d,#ffd57d,#651000",
-      labelBold: true,
-      labelAlign: "center",
-    }),
-    image("__imgwarning", 128, -2, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgtag", -4, -4, 56, 56, "", { visible: false }),
+    {
+      __btn1: ui.button({
+        x: 0,
+        y: 0,
+        width: 150,
+        height: 60,
+        stateNum: 2,
+        skin: "common/btn_czhl_yqd.png",
+        label: "",
+        labelSize: 18,
+        labelColors: "#ffd57d,#ffd57d,#651000",
+        labelBold: true,
+        labelAlign: "center",
+      }),
+      __imgwarning: ui.image({
+        x: 128,
+        y: -2,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgtag: ui.image({ x: -4, y: -4, width: 56, height: 56, skin: "", visible: false }),
+    },
   ),
-  { __btn1: Button, __imgwarning: Image, __imgtag: Image },
 );
 
 /**

@@ -1,6 +1,8 @@
-import { ClassRegistry, List } from "../../../../platform/engine/index";
-import { G, LayoutClasses } from "../../../../platform/framework/index";
-import { iconList, root, RT } from "./layoutKit";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { G } from "../../../../platform/framework/index";
+import { ui } from "../layout/ui";
+import { iconList } from "../layout/parts";
+import { CellKinds } from "../layout/cellKinds";
 
 /** A reward as the boss features give it: an item type and its amount (or an item itself). */
 export type AwardItem = { typeId: number; amount?: number } | readonly [typeId: number, amount?: number];
@@ -26,15 +28,14 @@ export function toItems(list: readonly unknown[] | null | undefined): object[] {
 }
 
 /** The reward row of the boss pages: one horizontal list of item icons. */
-export const AwardItemsGroupUI = LayoutClasses.define(
+export const AwardItemsGroupUI = ui.define(
   "fightboss",
   "AwardItemsGroup",
-  root(
+  ui.root(
     "ViewBase",
     { width: 420, height: 70 },
-    iconList("__list", { x: 0, y: 0, width: 420, height: 70, repeatY: 1, spaceX: 8, hScrollBarSkin: "" }),
+    { __list: iconList({ x: 0, y: 0, width: 420, height: 70, repeatY: 1, spaceX: 8, hScrollBarSkin: "" }) },
   ),
-  { __list: List },
 );
 
 /** The reward row (`G.AwardItemsGroup`): `data` the rewards, shown one icon each in a row. */
@@ -51,15 +52,14 @@ export class AwardItemsGroup extends AwardItemsGroupUI {
 }
 
 /** The tip reward grid: 291 × 140, four 64-pixel icons a row, 11 apart across and 6 down. */
-export const TipsAwardItemsGroupUI = LayoutClasses.define(
+export const TipsAwardItemsGroupUI = ui.define(
   "fightboss",
   "TipsAwardItemsGroup",
-  root(
+  ui.root(
     "ViewBase",
     { width: 291, height: 140 },
-    iconList("__listaward", { x: 0, y: 0, width: 291, height: 137, repeatX: 4, spaceX: 11, spaceY: 6 }),
+    { __listaward: iconList({ x: 0, y: 0, width: 291, height: 137, repeatX: 4, spaceX: 11, spaceY: 6 }) },
   ),
-  { __listaward: List },
 );
 
 /**
@@ -85,5 +85,5 @@ export class TipsAwardItemsGroup extends TipsAwardItemsGroupUI {
   }
 }
 
-ClassRegistry.register(RT.awards, AwardItemsGroup);
-ClassRegistry.register(RT.tipAwards, TipsAwardItemsGroup);
+ClassRegistry.register(CellKinds.AwardItemsGroup, AwardItemsGroup);
+ClassRegistry.register(CellKinds.TipsAwardItemsGroup, TipsAwardItemsGroup);

@@ -1,78 +1,59 @@
-import { Button, Image, Label, Node, TextInput, type LayoutNode } from "../../../../platform/engine/index";
-import { Common, LayoutClasses, StringUtils, type DialogBase } from "../../../../platform/framework/index";
-import { HTMLDivCustom } from "../HTMLDivCustom";
+import type { Button, Label, Node, TextInput } from "../../../../platform/engine/index";
+import { Common, StringUtils, type DialogBase } from "../../../../platform/framework/index";
 import { BuyCount } from "./BuyCount";
-import {
-  button,
-  closeButton,
-  dialogFrame,
-  dialogTitle,
-  el,
-  html,
-  label,
-  root,
-  RT,
-  skinButton,
-} from "./layoutKit";
+import { ui } from "../layout/ui";
+import { Buttons, Text } from "../layout/styles";
+import { closeCross, dialogFrame, dialogTitle, itemIcon, skinButton } from "../layout/parts";
 
 /**
  * The buy-count dialog's layout: title, close, the item's icon and name, the count field with
  * minus, plus and maximum, the daily-limit line, "Осталось:" with the count left, OK and Отмена.
  * Each boss feature defines its own layout class from it.
  */
-export function buyCountLayout(title: string, name: string): LayoutNode & { type: "DialogBase" } {
-  return root(
+export function buyCountLayout(title: string, name: string) {
+  return ui.root(
     "DialogBase",
     { width: 520, height: 380, name },
-    dialogFrame(520, 380),
-    dialogTitle(title, 520),
-    closeButton(470, 8),
-    el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 60, y: 70, width: 64, height: 64 }),
-    label("__lblName", 140, 90, "", { width: 320, fontSize: 20, color: "#ffef94" }),
-    skinButton("__btnMinus", 110, 170, 44, 44, "common/btn_gg_jian.png", "-"),
-    el("TextInput", {
-      var: "__txtNum",
-      x: 164,
-      y: 172,
-      width: 140,
-      height: 40,
-      align: "center",
-      fontSize: 22,
-      color: "#6bff1b",
-      restrict: "0-9",
-      text: "1",
-    }),
-    skinButton("__btnPlus", 314, 170, 44, 44, "common/btn_gg_jia.png", "+"),
-    button("__btnMax", 370, 170, "Макс.", { width: 90 }),
-    label("__lblLimit", 60, 232, "", { width: 260, color: "#e2ce93" }),
-    label("__lblLeftTitle", 320, 232, "Осталось:", { width: 100, color: "#e2ce93" }),
-    label("__lblLeft", 420, 232, "", { width: 60, color: "#6bff1b" }),
-    button("ok", 110, 300, "OK", { name: "ok" }),
-    button("cancel", 290, 300, "Отмена", { name: "cancel" }),
+    {
+      ...dialogFrame(520, 380),
+      ...dialogTitle(title, 520),
+      ...closeCross(470, 8),
+      __item: itemIcon(60, 70),
+      __lblName: ui.label({
+        ...Text.tanSmall,
+        x: 140,
+        y: 90,
+        text: "",
+        width: 320,
+        fontSize: 20,
+        color: "#ffef94",
+      }),
+      __btnMinus: skinButton(110, 170, 44, 44, "common/btn_gg_jian.png", "-"),
+      __txtNum: ui.textInput({
+        x: 164,
+        y: 172,
+        width: 140,
+        height: 40,
+        align: "center",
+        fontSize: 22,
+        color: "#6bff1b",
+        restrict: "0-9",
+        text: "1",
+      }),
+      __btnPlus: skinButton(314, 170, 44, 44, "common/btn_gg_jia.png", "+"),
+      __btnMax: ui.button({ ...Buttons.boss, x: 370, y: 170, width: 90, label: "Макс." }),
+      __lblLimit: ui.label({ ...Text.tanSmall, x: 60, y: 232, text: "", width: 260 }),
+      __lblLeftTitle: ui.label({ ...Text.tanSmall, x: 320, y: 232, text: "Осталось:", width: 100 }),
+      __lblLeft: ui.label({ ...Text.tanSmall, x: 420, y: 232, text: "", width: 60, color: "#6bff1b" }),
+      ok: ui.button({ ...Buttons.boss, name: "ok", x: 110, y: 300, label: "OK" }),
+      cancel: ui.button({ ...Buttons.boss, name: "cancel", x: 290, y: 300, label: "Отмена" }),
+    },
   );
 }
 
-/** The members of `buyCountLayout`. */
-export const BUY_COUNT_MEMBERS = {
-  __imgBg: Image,
-  __lblTitle: Label,
-  __btnClose: Button,
-  __item: Node,
-  __lblName: Label,
-  __btnMinus: Button,
-  __txtNum: TextInput,
-  __btnPlus: Button,
-  __btnMax: Button,
-  __lblLimit: Label,
-  __lblLeftTitle: Label,
-  __lblLeft: Label,
-  ok: Button,
-  cancel: Button,
-} as const;
-
 /** Defines a feature's buy-count layout class `name` (the dialog's name too) in its `folder`. */
 export function defineBuyCountLayout(folder: string, name: string, title: string) {
-  return LayoutClasses.define(folder, name, buyCountLayout(title, name), BUY_COUNT_MEMBERS);
+  return ui.define(folder, name, buyCountLayout(title, name));
 }
 
 type BuyCountControls = {
@@ -190,7 +171,7 @@ export function stackedDialog<T extends DialogBase<unknown>>(Layout: new () => T
   return StackedDialog as unknown as new () => T;
 }
 
-/** A layout class of `buyCountLayout` (`BUY_COUNT_MEMBERS`). */
+/** A layout class of `buyCountLayout`. */
 export type BuyCountLayoutClass = new () => DialogBase<unknown> & BuyCountControls;
 
 /**
@@ -221,31 +202,44 @@ export function buyCountDialog(Layout: BuyCountLayoutClass, dataOf: () => BuyCou
  * The exit dialog's layout: a hint-titled prompt, its text, the countdown line and the buttons
  * "Выйти" (`ok`) and "Отмена" (`cancel`).
  */
-export function exitLayout(text: string, name: string): LayoutNode & { type: "DialogBase" } {
-  return root(
+export function exitLayout(text: string, name: string) {
+  return ui.root(
     "DialogBase",
     { width: 480, height: 280, name },
-    dialogFrame(480, 280),
-    dialogTitle("Подсказка", 480),
-    html("__htmlText", 40, 80, 400, { color: "#ffffff", align: "center", fontSize: 18, innerHTML: text }),
-    label("__lblTime", 0, 140, "", { width: 480, align: "center", color: "#6bff1b", fontSize: 18 }),
-    button("ok", 90, 200, "Выйти", { name: "ok" }),
-    button("cancel", 270, 200, "Отмена", { name: "cancel" }),
+    {
+      ...dialogFrame(480, 280),
+      ...dialogTitle("Подсказка", 480),
+      __htmlText: ui.html({
+        ...Text.tanSmall,
+        name: "html",
+        x: 40,
+        y: 80,
+        width: 400,
+        height: 24,
+        color: "#ffffff",
+        align: "center",
+        fontSize: 18,
+        innerHTML: text,
+      }),
+      __lblTime: ui.label({
+        ...Text.tanSmall,
+        x: 0,
+        y: 140,
+        text: "",
+        width: 480,
+        align: "center",
+        color: "#6bff1b",
+        fontSize: 18,
+      }),
+      ok: ui.button({ ...Buttons.boss, name: "ok", x: 90, y: 200, label: "Выйти" }),
+      cancel: ui.button({ ...Buttons.boss, name: "cancel", x: 270, y: 200, label: "Отмена" }),
+    },
   );
 }
 
-export const EXIT_MEMBERS = {
-  __imgBg: Image,
-  __lblTitle: Label,
-  __htmlText: HTMLDivCustom,
-  __lblTime: Label,
-  ok: Button,
-  cancel: Button,
-} as const;
-
 /** Defines a feature's exit layout class `name` (the dialog's name too) in its `folder`. */
 export function defineExitLayout(folder: string, name: string, text: string) {
-  return LayoutClasses.define(folder, name, exitLayout(text, name), EXIT_MEMBERS);
+  return ui.define(folder, name, exitLayout(text, name));
 }
 
 /** A rich-text control as the `{ text }` line a `BossExitTimer` writes to (its text has markup). */

@@ -5,14 +5,15 @@
  * frame owns it and destroys it on close: a page only taken off would keep its listeners and
  * loads alive for good.
  */
-import { Box, Button, Image, type LayoutNode, type Node } from "../../../../platform/engine/index";
+import { Box, Button, Image, type Node } from "../../../../platform/engine/index";
 import type { PagePair } from "../growth/GrowthPages";
 import { requestPage } from "../growth/GrowthPages";
-import { button, img, node, root } from "../sizedLayoutParts";
-import { LayoutClasses, type LayoutClass } from "../../../../platform/framework/index";
+import { ui } from "../layout/ui";
+import { Buttons } from "../layout/styles";
+import { type LayoutClass } from "../../../../platform/framework/index";
 import type { MembersOf } from "../../../../platform/engine/index";
 
-/** The frame's members, for `LayoutClasses.define`. */
+/** The frame's members, for layouts defined over `pageFrameLayout` by a members map. */
 export const PAGE_FRAME_MEMBERS = {
   __imgFrame: Image,
   __imgTitle: Image,
@@ -21,18 +22,31 @@ export const PAGE_FRAME_MEMBERS = {
 };
 
 /** The frame's layout: 1100 × 680 with the page box below the title. */
-export function pageFrameLayout(frame: string, title: string): LayoutNode & { type: "DialogBase" } {
-  return root("DialogBase", 1100, 680, [
-    img("__imgFrame", 0, 0, 1100, 680, frame, { sizeGrid: "40,40,40,40" }),
-    img("__imgTitle", 450, 4, 200, 50, title),
-    node("Box", { var: "__boxPage", x: 20, y: 60, width: 1060, height: 600 }),
-    button("__btnCancel", 1050, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" }),
-  ]);
+export function pageFrameLayout(frame: string, title: string) {
+  return ui.root(
+    "DialogBase",
+    { width: 1100, height: 680 },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 1100, height: 680, skin: frame, sizeGrid: "40,40,40,40" }),
+      __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: title }),
+      __boxPage: ui.box({ x: 20, y: 60, width: 1060, height: 600 }),
+      __btnCancel: ui.button({
+        ...Buttons.yellow,
+        name: "cancel",
+        x: 1050,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/btn_close.png",
+      }),
+    },
+  );
 }
 
 /** A feature's frame layout class (`folder`, `name`) over `pageFrameLayout(frame, title)`. */
 export function pageFrameClass(folder: string, name: string, frame: string, title: string) {
-  return LayoutClasses.define(folder, name, pageFrameLayout(frame, title), PAGE_FRAME_MEMBERS);
+  return ui.define(folder, name, pageFrameLayout(frame, title));
 }
 
 type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;

@@ -1,82 +1,54 @@
 /** Layouts of realm-equipment awakening, carrying their own layout records. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  HTMLDivElement,
-  Image,
-  Label,
-  type LayoutNode,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
+import { ui } from "../../../ui/layout/ui";
+import { LAYOUT_FONT } from "../../../ui/layout/styles";
 
-const { node } = layoutRecords();
-const dialogRoot = (width: number, height: number, child: LayoutNode[], name: string) =>
-  node("DialogBase", { width, height, name }, child) as LayoutNode & { type: "DialogBase" };
-const text = (x: number, y: number, w: number, t: string, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    x,
-    y,
-    width: w,
-    height: 24,
-    text: t,
-    font: LAYOUT_FONT,
-    fontSize: 16,
-    color: "#e8d8b0",
-    ...extra,
-  });
-const label = (v: string, x: number, y: number, w: number, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: 24,
-    text: "",
-    font: LAYOUT_FONT,
-    fontSize: 16,
-    color: "#e8d8b0",
-    ...extra,
-  });
-const frame = (w: number, h: number) =>
-  node("Image", { x: 0, y: 0, width: w, height: h, skin: "common/img_ggdk.png", sizeGrid: "10,10,10,10" });
+/** The body text of the upgrade windows. */
+const BODY = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" };
 
 /** Awakening a realm piece: the piece, its attributes, the awaken button. */
-export const RealmEquipActivationDialogUI = LayoutClasses.define(
+export const RealmEquipActivationDialogUI = ui.define(
   "equip",
   "RealmEquipActivationDialog",
-  dialogRoot(
-    480,
-    420,
-    [
-      frame(480, 420),
-      node("Button", {
-        var: "__btnClose",
-        name: "cancel",
-        x: 436,
-        y: 6,
-        stateNum: 1,
-        skin: "common/img_ggqp_esc.png",
+  ui.root(
+    "DialogBase",
+    { width: 480, height: 420 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 420,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
       }),
-      node("Box", { var: "__boxItem", x: 208, y: 40, width: 64, height: 64 }),
-      label("__txtName", 90, 110, 300, { align: "center", color: "#fc9010" }),
-      text(40, 150, 200, "Хар-ки св. снаряжения"),
-      text(40, 180, 200, "Особые хар-ки:"),
-      node("HTMLDivElement", {
-        var: "__htmlAttr",
-        runtime: CellKinds.HTMLDivCustom,
-        x: 240,
-        y: 150,
-        width: 200,
-        height: 60,
+      __btnClose: ui.button({ name: "cancel", x: 436, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __boxItem: ui.box({ x: 208, y: 40, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...BODY,
+        x: 90,
+        y: 110,
+        width: 300,
+        height: 24,
+        text: "",
+        color: "#fc9010",
+        align: "center",
       }),
-      text(40, 220, 400, "Базовые хар-ки снаряжения +50%", { color: "#6bff1b" }),
-      label("__txtPower", 40, 250, 400),
-      node("Image", { var: "__imgArrow", x: 226, y: 280, skin: "common/img_ggjt.png" }),
-      label("__txtCost", 40, 300, 400, { align: "center" }),
-      node("Button", {
-        var: "__btnAwaken",
+      $lbl2: ui.label({ ...BODY, x: 40, y: 150, width: 200, height: 24, text: "Хар-ки св. снаряжения" }),
+      $lbl3: ui.label({ ...BODY, x: 40, y: 180, width: 200, height: 24, text: "Особые хар-ки:" }),
+      __htmlAttr: ui.html({ x: 240, y: 150, width: 200, height: 60 }),
+      $lbl4: ui.label({
+        ...BODY,
+        x: 40,
+        y: 220,
+        width: 400,
+        height: 24,
+        text: "Базовые хар-ки снаряжения +50%",
+        color: "#6bff1b",
+      }),
+      __txtPower: ui.label({ ...BODY, x: 40, y: 250, width: 400, height: 24, text: "" }),
+      __imgArrow: ui.image({ x: 226, y: 280, skin: "common/img_ggjt.png" }),
+      __txtCost: ui.label({ ...BODY, x: 40, y: 300, width: 400, height: 24, text: "", align: "center" }),
+      __btnAwaken: ui.button({
         x: 170,
         y: 340,
         width: 140,
@@ -87,73 +59,101 @@ export const RealmEquipActivationDialogUI = LayoutClasses.define(
         labelFont: LAYOUT_FONT,
         labelSize: 18,
       }),
-    ],
-    "RealmEquipActivationDialog",
+    },
   ),
-  {
-    __btnClose: Button,
-    __boxItem: Box,
-    __txtName: Label,
-    __htmlAttr: HTMLDivElement,
-    __txtPower: Label,
-    __imgArrow: Image,
-    __txtCost: Label,
-    __btnAwaken: Button,
-  },
 );
 
 /** Realm awakening done: banner, the piece, its attributes and a countdown line. */
-export const RealmEquipActivationFinishViewUI = LayoutClasses.define(
+export const RealmEquipActivationFinishViewUI = ui.define(
   "equip",
   "RealmEquipActivationFinishView",
-  dialogRoot(
-    480,
-    320,
-    [
-      frame(480, 320),
-      node("Image", { var: "__imgSuccess", x: 140, y: 10, skin: "equip/img_jxcg.png" }),
-      node("Box", { var: "__boxItem", x: 208, y: 70, width: 64, height: 64 }),
-      label("__txtName", 90, 140, 300, { align: "center", color: "#fc9010" }),
-      text(40, 176, 200, "Хар-ки св. снаряжения"),
-      text(40, 206, 200, "Особые хар-ки:"),
-      label("__txtPower", 240, 176, 200),
-      label("__lblTime", 40, 270, 400, { align: "center", color: "#6bff1b" }),
-    ],
-    "RealmActivationFinishView",
+  ui.root(
+    "DialogBase",
+    { width: 480, height: 320, name: "RealmActivationFinishView" },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 320,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgSuccess: ui.image({ x: 140, y: 10, skin: "equip/img_jxcg.png" }),
+      __boxItem: ui.box({ x: 208, y: 70, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...BODY,
+        x: 90,
+        y: 140,
+        width: 300,
+        height: 24,
+        text: "",
+        color: "#fc9010",
+        align: "center",
+      }),
+      $lbl2: ui.label({ ...BODY, x: 40, y: 176, width: 200, height: 24, text: "Хар-ки св. снаряжения" }),
+      $lbl3: ui.label({ ...BODY, x: 40, y: 206, width: 200, height: 24, text: "Особые хар-ки:" }),
+      __txtPower: ui.label({ ...BODY, x: 240, y: 176, width: 200, height: 24, text: "" }),
+      __lblTime: ui.label({
+        ...BODY,
+        x: 40,
+        y: 270,
+        width: 400,
+        height: 24,
+        text: "",
+        color: "#6bff1b",
+        align: "center",
+      }),
+    },
   ),
-  { __imgSuccess: Image, __boxItem: Box, __txtName: Label, __txtPower: Label, __lblTime: Label },
 );
 
 /** Awakening a body part: its piece, the awakening lines, fight power and the awaken button. */
-export const GodEquipActivationDialogUI = LayoutClasses.define(
+export const GodEquipActivationDialogUI = ui.define(
   "equip",
   "GodEquipActivationDialog",
-  dialogRoot(
-    480,
-    420,
-    [
-      frame(480, 420),
-      node("Button", {
-        var: "__btnClose",
-        name: "cancel",
-        x: 436,
-        y: 6,
-        stateNum: 1,
-        skin: "common/img_ggqp_esc.png",
+  ui.root(
+    "DialogBase",
+    { width: 480, height: 420 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 420,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
       }),
-      node("Box", { var: "__boxItem", x: 208, y: 40, width: 64, height: 64 }),
-      label("__txtName", 90, 110, 300, { align: "center", color: "#fc9010" }),
-      text(40, 150, 120, "Пробужд.:"),
-      label("__txtLevel", 160, 150, 280),
-      text(40, 180, 120, "Особые:"),
-      label("__txtSpecial", 160, 180, 280),
-      text(40, 210, 200, "Пробуждение Неба:"),
-      label("__txtSky", 240, 210, 200),
-      label("__txtPower", 40, 240, 400),
-      text(40, 270, 400, "(Хар-ки пробуждения наследуются на 100%)", { color: "#6bff1b" }),
-      label("__txtCost", 40, 300, 400, { align: "center" }),
-      node("Button", {
-        var: "__btnAwaken",
+      __btnClose: ui.button({ name: "cancel", x: 436, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __boxItem: ui.box({ x: 208, y: 40, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...BODY,
+        x: 90,
+        y: 110,
+        width: 300,
+        height: 24,
+        text: "",
+        color: "#fc9010",
+        align: "center",
+      }),
+      $lbl2: ui.label({ ...BODY, x: 40, y: 150, width: 120, height: 24, text: "Пробужд.:" }),
+      __txtLevel: ui.label({ ...BODY, x: 160, y: 150, width: 280, height: 24, text: "" }),
+      $lbl3: ui.label({ ...BODY, x: 40, y: 180, width: 120, height: 24, text: "Особые:" }),
+      __txtSpecial: ui.label({ ...BODY, x: 160, y: 180, width: 280, height: 24, text: "" }),
+      $lbl4: ui.label({ ...BODY, x: 40, y: 210, width: 200, height: 24, text: "Пробуждение Неба:" }),
+      __txtSky: ui.label({ ...BODY, x: 240, y: 210, width: 200, height: 24, text: "" }),
+      __txtPower: ui.label({ ...BODY, x: 40, y: 240, width: 400, height: 24, text: "" }),
+      $lbl5: ui.label({
+        ...BODY,
+        x: 40,
+        y: 270,
+        width: 400,
+        height: 24,
+        text: "(Хар-ки пробуждения наследуются на 100%)",
+        color: "#6bff1b",
+      }),
+      __txtCost: ui.label({ ...BODY, x: 40, y: 300, width: 400, height: 24, text: "", align: "center" }),
+      __btnAwaken: ui.button({
         x: 170,
         y: 340,
         width: 140,
@@ -164,43 +164,53 @@ export const GodEquipActivationDialogUI = LayoutClasses.define(
         labelFont: LAYOUT_FONT,
         labelSize: 18,
       }),
-      node("Image", { var: "__imgStamp", x: 330, y: 40, skin: "equip/img_yjx.png", visible: false }),
-    ],
-    "GodEquipActivationDialog",
+      __imgStamp: ui.image({ x: 330, y: 40, skin: "equip/img_yjx.png", visible: false }),
+    },
   ),
-  {
-    __btnClose: Button,
-    __boxItem: Box,
-    __txtName: Label,
-    __txtLevel: Label,
-    __txtSpecial: Label,
-    __txtSky: Label,
-    __txtPower: Label,
-    __txtCost: Label,
-    __btnAwaken: Button,
-    __imgStamp: Image,
-  },
 );
 
 /** Awakening done: banner, the piece, its awakening and a countdown line. */
-export const ActivationFinishViewUI = LayoutClasses.define(
+export const ActivationFinishViewUI = ui.define(
   "equip",
   "ActivationFinishView",
-  dialogRoot(
-    480,
-    320,
-    [
-      frame(480, 320),
-      node("Image", { var: "__imgSuccess", x: 140, y: 10, skin: "equip/img_jxcg.png" }),
-      node("Box", { var: "__boxItem", x: 208, y: 70, width: 64, height: 64 }),
-      label("__txtName", 90, 140, 300, { align: "center", color: "#fc9010" }),
-      text(40, 176, 120, "Пробужд.:"),
-      label("__txtLevel", 160, 176, 280),
-      text(40, 206, 120, "Особые:"),
-      text(40, 236, 220, "Небесное пробуждение:"),
-      label("__lblTime", 40, 270, 400, { align: "center", color: "#6bff1b" }),
-    ],
-    "ActivationFinishView",
+  ui.root(
+    "DialogBase",
+    { width: 480, height: 320 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 320,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgSuccess: ui.image({ x: 140, y: 10, skin: "equip/img_jxcg.png" }),
+      __boxItem: ui.box({ x: 208, y: 70, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...BODY,
+        x: 90,
+        y: 140,
+        width: 300,
+        height: 24,
+        text: "",
+        color: "#fc9010",
+        align: "center",
+      }),
+      $lbl2: ui.label({ ...BODY, x: 40, y: 176, width: 120, height: 24, text: "Пробужд.:" }),
+      __txtLevel: ui.label({ ...BODY, x: 160, y: 176, width: 280, height: 24, text: "" }),
+      $lbl3: ui.label({ ...BODY, x: 40, y: 206, width: 120, height: 24, text: "Особые:" }),
+      $lbl4: ui.label({ ...BODY, x: 40, y: 236, width: 220, height: 24, text: "Небесное пробуждение:" }),
+      __lblTime: ui.label({
+        ...BODY,
+        x: 40,
+        y: 270,
+        width: 400,
+        height: 24,
+        text: "",
+        color: "#6bff1b",
+        align: "center",
+      }),
+    },
   ),
-  { __imgSuccess: Image, __boxItem: Box, __txtName: Label, __txtLevel: Label, __lblTime: Label },
 );

@@ -1,239 +1,255 @@
 /** Layouts of the upgrade window (enhancement and gilding), carrying their own layout records. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-  type LayoutNode,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
-import "./EquipOptTab";
+import { ui } from "../../../ui/layout/ui";
+import { LAYOUT_FONT } from "../../../ui/layout/styles";
+import { scrollList } from "../../../ui/layout/parts";
+import { EquipOptTab } from "./EquipOptTab";
 
-const { node, root } = layoutRecords();
-const label = (v: string, x: number, y: number, w: number, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
+/** The body text of the upgrade windows. */
+const BODY = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" };
+
+/** The enhancement content, shared by the dialog and the window's tab. */
+const enhanceContent = (btn: string) => ({
+  __boxItem: ui.box({ x: 40, y: 40, width: 64, height: 64 }),
+  __htmlName: ui.html({ x: 120, y: 50, width: 300, height: 24, style: { fontSize: 16 } }),
+  __txtCur: ui.label({
+    x: 40,
+    y: 120,
+    width: 80,
     height: 24,
     text: "",
     font: LAYOUT_FONT,
-    fontSize: 16,
-    color: "#e8d8b0",
-    ...extra,
-  });
-const rich = (v: string, x: number, y: number, w: number, h: number) =>
-  node("HTMLDivElement", {
-    var: v,
-    runtime: CellKinds.HTMLDivCustom,
-    x,
-    y,
-    width: w,
-    height: h,
-    style: { fontSize: 16 },
-  });
-const button = (v: string, x: number, y: number, text: string) =>
-  node("Button", {
-    var: v,
-    x,
-    y,
+    fontSize: 22,
+    color: "#ffffff",
+  }),
+  $arrow: ui.image({ x: 130, y: 122, skin: "common/img_ggjt.png" }),
+  __txtNext: ui.label({
+    x: 180,
+    y: 120,
+    width: 80,
+    height: 24,
+    text: "",
+    font: LAYOUT_FONT,
+    fontSize: 22,
+    color: "#6bff1b",
+  }),
+  __htmlAttr: ui.html({ x: 40, y: 160, width: 380, height: 80, style: { fontSize: 16 } }),
+  __txtLimit: ui.label({ ...BODY, x: 40, y: 250, width: 380, height: 24, text: "" }),
+  __txtStone: ui.label({ ...BODY, x: 40, y: 280, width: 380, height: 24, text: "" }),
+  __btnUp: ui.button({
+    x: 150,
+    y: 320,
     width: 140,
     height: 44,
     stateNum: 1,
     skin: "common/btn_ggaj_an1.png",
-    label: text,
+    label: btn,
     labelFont: LAYOUT_FONT,
     labelSize: 18,
-  });
-const frame = (w: number, h: number) =>
-  node("Image", { x: 0, y: 0, width: w, height: h, skin: "common/img_ggdk.png", sizeGrid: "10,10,10,10" });
-const close = (x: number) =>
-  node("Button", {
-    var: "__btnClose",
-    name: "cancel",
-    x,
-    y: 6,
-    stateNum: 1,
-    skin: "common/img_ggqp_esc.png",
-  });
-
-/** The enhancement content, shared by the dialog and the window's tab. */
-const enhanceContent = (btn: string): LayoutNode[] => [
-  node("Box", { var: "__boxItem", x: 40, y: 40, width: 64, height: 64 }),
-  rich("__htmlName", 120, 50, 300, 24),
-  label("__txtCur", 40, 120, 80, { fontSize: 22, color: "#ffffff" }),
-  node("Image", { x: 130, y: 122, skin: "common/img_ggjt.png" }),
-  label("__txtNext", 180, 120, 80, { fontSize: 22, color: "#6bff1b" }),
-  rich("__htmlAttr", 40, 160, 380, 80),
-  label("__txtLimit", 40, 250, 380),
-  label("__txtStone", 40, 280, 380),
-  button("__btnUp", 150, 320, btn),
-];
-
-const enhanceMembers = {
-  __boxItem: Box,
-  __htmlName: HTMLDivElement,
-  __txtCur: Label,
-  __txtNext: Label,
-  __htmlAttr: HTMLDivElement,
-  __txtLimit: Label,
-  __txtStone: Label,
-  __btnUp: Button,
-};
+  }),
+});
 
 /** Enhancing one piece: title, the content, close. */
-export const EquipUpDialogUI = LayoutClasses.define(
+export const EquipUpDialogUI = ui.define(
   "equipup",
   "EquipUpDialog",
-  node("DialogBase", { width: 460, height: 390, name: "EquipUpDialog" }, [
-    frame(460, 390),
-    node("Image", { var: "__imgTitle", centerX: 0, y: 6, skin: "equipup/img_bt_qh.png" }),
-    close(416),
-    ...enhanceContent("Усиление"),
-  ]) as LayoutNode & { type: "DialogBase" },
-  { __imgTitle: Image, __btnClose: Button, ...enhanceMembers },
+  ui.root(
+    "DialogBase",
+    { width: 460, height: 390 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 460,
+        height: 390,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgTitle: ui.image({ centerX: 0, y: 6, skin: "equipup/img_bt_qh.png" }),
+      __btnClose: ui.button({ name: "cancel", x: 416, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      ...enhanceContent("Усиление"),
+    },
+  ),
 );
 
 /** The enhancement tab of the upgrade window. */
-export const EquipOptQHViewUI = LayoutClasses.define(
+export const EquipOptQHViewUI = ui.define(
   "equipup",
   "EquipOptQHView",
-  node(
-    "ViewBase",
-    { width: 460, height: 390, name: "EquipOptQHView" },
-    enhanceContent("Усилить"),
-  ) as LayoutNode & {
-    type: "ViewBase";
-  },
-  enhanceMembers,
+  ui.root("ViewBase", { width: 460, height: 390 }, enhanceContent("Усилить")),
 );
 
 /** The gilding tab: the piece, its quality, the stone, the four-piece line and the buttons. */
-export const EquipOptDJViewUI = LayoutClasses.define(
+export const EquipOptDJViewUI = ui.define(
   "equipup",
   "EquipOptDJView",
-  node("ViewBase", { width: 460, height: 390, name: "EquipOptDJView" }, [
-    node("Box", { var: "__boxItem", x: 40, y: 40, width: 64, height: 64 }),
-    rich("__htmlName", 120, 50, 300, 24),
-    label("__txtQuality", 40, 120, 200, { fontSize: 22, color: "#ffffff" }),
-    label("__txtStone", 40, 160, 380),
-    label("__txtSuitLab", 40, 200, 80, { text: "4 предм.:" }),
-    rich("__htmlSuit", 120, 200, 300, 48),
-    node("Button", { var: "__btnTip", x: 400, y: 196, stateNum: 1, skin: "common/btn_ggfdj.png" }),
-    button("__btnGild", 150, 320, "Позолоченный"),
-  ]) as LayoutNode & { type: "ViewBase" },
-  {
-    __boxItem: Box,
-    __htmlName: HTMLDivElement,
-    __txtQuality: Label,
-    __txtStone: Label,
-    __txtSuitLab: Label,
-    __htmlSuit: HTMLDivElement,
-    __btnTip: Button,
-    __btnGild: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 460, height: 390 },
+    {
+      __boxItem: ui.box({ x: 40, y: 40, width: 64, height: 64 }),
+      __htmlName: ui.html({ x: 120, y: 50, width: 300, height: 24, style: { fontSize: 16 } }),
+      __txtQuality: ui.label({
+        x: 40,
+        y: 120,
+        width: 200,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 22,
+        color: "#ffffff",
+      }),
+      __txtStone: ui.label({ ...BODY, x: 40, y: 160, width: 380, height: 24, text: "" }),
+      __txtSuitLab: ui.label({ ...BODY, x: 40, y: 200, width: 80, height: 24, text: "4 предм.:" }),
+      __htmlSuit: ui.html({ x: 120, y: 200, width: 300, height: 48, style: { fontSize: 16 } }),
+      __btnTip: ui.button({ x: 400, y: 196, stateNum: 1, skin: "common/btn_ggfdj.png" }),
+      __btnGild: ui.button({
+        x: 150,
+        y: 320,
+        width: 140,
+        height: 44,
+        stateNum: 1,
+        skin: "common/btn_ggaj_an1.png",
+        label: "Позолоченный",
+        labelFont: LAYOUT_FONT,
+        labelSize: 18,
+      }),
+    },
+  ),
 );
 
 /** A vertical tab of the upgrade window: hover background, the name written down. */
-export const EquipTabCellUI = LayoutClasses.define(
+export const EquipTabCellUI = ui.define(
   "equipup",
   "EquipTabCell",
-  root(68, 122, [
-    node("Image", {
-      var: "__imgBg",
-      name: "selectBox",
-      x: 0,
-      y: 0,
-      width: 68,
-      height: 122,
-      skin: "common/img_ggqp_xzk.png",
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
-    node("Label", {
-      var: "__labName",
-      x: 24,
-      y: 12,
-      width: 20,
-      height: 100,
-      wordWrap: true,
-      font: LAYOUT_FONT,
-      fontSize: 20,
-      color: "#e8d8b0",
-      text: "",
-    }),
-  ]),
-  { __imgBg: Image, __labName: Label },
+  ui.root(
+    "RenderBase",
+    { width: 68, height: 122 },
+    {
+      __imgBg: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 68,
+        height: 122,
+        skin: "common/img_ggqp_xzk.png",
+        sizeGrid: "10,10,10,10",
+        visible: false,
+      }),
+      __labName: ui.label({
+        x: 24,
+        y: 12,
+        width: 20,
+        height: 100,
+        wordWrap: true,
+        font: LAYOUT_FONT,
+        fontSize: 20,
+        color: "#e8d8b0",
+        text: "",
+      }),
+    },
+  ),
 );
 
 /** The upgrade window: title, the tab bar of `TAB_NAMES`, the tab's page, close. */
-export const EquipOptDialogUI = LayoutClasses.define(
+export const EquipOptDialogUI = ui.define(
   "equipup",
   "EquipOptDialog",
-  node("DialogBase", { width: 560, height: 420, name: "EquipOptDialog" }, [
-    frame(560, 420),
-    node("Image", { var: "__imgTitle", centerX: 0, y: 6, skin: "equipup/img_bt_sj.png" }),
-    close(516),
-    node("List", {
-      var: "__tab",
-      runtime: CellKinds.EquipOptTab,
-      x: 480,
-      y: 50,
-      width: 68,
-      height: 250,
-      repeatX: 1,
-      repeatY: 2,
-      spaceY: 4,
-    }),
-    node("Box", { var: "__boxPage", x: 10, y: 20, width: 460, height: 390 }),
-  ]) as LayoutNode & { type: "DialogBase" },
-  { __imgTitle: Image, __btnClose: Button, __tab: List, __boxPage: Box },
+  ui.root(
+    "DialogBase",
+    { width: 560, height: 420 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 560,
+        height: 420,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgTitle: ui.image({ centerX: 0, y: 6, skin: "equipup/img_bt_sj.png" }),
+      __btnClose: ui.button({ name: "cancel", x: 516, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __tab: ui.of(
+        EquipOptTab,
+        { x: 480, y: 50, width: 68, height: 250, repeatX: 1, repeatY: 2, spaceY: 4 },
+        undefined,
+        "List",
+      ),
+      __boxPage: ui.box({ x: 10, y: 20, width: 460, height: 390 }),
+    },
+  ),
 );
 
 /** One source of an item: background, the realm picture with its number, title and description. */
-export const EquipRelatedRenderUI = LayoutClasses.define(
+export const EquipRelatedRenderUI = ui.define(
   "equip",
   "EquipRelatedRender",
-  root(284, 66, [
-    node("Image", {
-      x: 0,
-      y: 0,
-      width: 284,
-      height: 66,
-      skin: "common/img_ggdk.png",
-      sizeGrid: "10,10,10,10",
-    }),
-    node("Image", { var: "__imgRealm", x: 8, y: 9, width: 48, height: 48, skin: "equip/img_jj.png" }),
-    label("__fontNum", 8, 40, 48, { align: "center", color: "#ffffff", fontSize: 14 }),
-    label("__txtTitle", 66, 10, 210, { fontSize: 14, color: "#fc9010" }),
-    label("__txtDesc", 66, 36, 210, { fontSize: 14 }),
-  ]),
-  { __imgRealm: Image, __fontNum: Label, __txtTitle: Label, __txtDesc: Label },
+  ui.root(
+    "RenderBase",
+    { width: 284, height: 66 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 284,
+        height: 66,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgRealm: ui.image({ x: 8, y: 9, width: 48, height: 48, skin: "equip/img_jj.png" }),
+      __fontNum: ui.label({
+        x: 8,
+        y: 40,
+        width: 48,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 14,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __txtTitle: ui.label({
+        x: 66,
+        y: 10,
+        width: 210,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 14,
+        color: "#fc9010",
+      }),
+      __txtDesc: ui.label({
+        x: 66,
+        y: 36,
+        width: 210,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 14,
+        color: "#e8d8b0",
+      }),
+    },
+  ),
 );
 
 /** Where to get an item: title, the list of sources, close. */
-export const EquipRelatedDialogUI = LayoutClasses.define(
+export const EquipRelatedDialogUI = ui.define(
   "equip",
   "EquipRelatedDialog",
-  node("DialogBase", { width: 320, height: 400, name: "EquipRelatedDialog" }, [
-    frame(320, 400),
-    node("Image", { var: "__imgTitle", centerX: 0, y: 6, skin: "equip/img_bt_hqtj.png" }),
-    close(276),
-    node("List", {
-      var: "__list",
-      x: 18,
-      y: 50,
-      width: 284,
-      height: 330,
-      repeatX: 1,
-      spaceY: 6,
-      vScrollBarSkin: "",
-    }),
-  ]) as LayoutNode & { type: "DialogBase" },
-  { __imgTitle: Image, __btnClose: Button, __list: List },
+  ui.root(
+    "DialogBase",
+    { width: 320, height: 400 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 320,
+        height: 400,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgTitle: ui.image({ centerX: 0, y: 6, skin: "equip/img_bt_hqtj.png" }),
+      __btnClose: ui.button({ name: "cancel", x: 276, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __list: scrollList(18, 50, 284, 330, { repeatX: 1, spaceY: 6 }),
+    },
+  ),
 );

@@ -1,124 +1,203 @@
 /** Layouts of the enfeoffment equipment (folder `fengshenequip`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, View } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import { ui } from "../../../ui/layout/ui";
+import { Text, Buttons } from "../../../ui/layout/styles";
+import { redDot, itemIcon, digits } from "../../../ui/layout/parts";
 import { RANK_SHEET, defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { box, button, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
-
-const F = "fengshenequip";
 
 /** An ordinary piece on the set's slot frame with its rank. */
-export const FengShenSlotRenderBase = defineSlotRender(F, "FengShenSlotRender", {
+export const FengShenSlotRenderBase = defineSlotRender("fengshenequip", "FengShenSlotRender", {
   width: 84,
   height: 84,
   frameSkin: "fengshenequip/img_fszb_nz101.png",
 });
 
-export const FengShenEquipTabRenderUI = LayoutClasses.define(
-  F,
+export const FengShenEquipTabRenderUI = ui.define(
+  "fengshenequip",
   "FengShenEquipTabRender",
-  root("RenderBase", 110, 110, [
-    img("__imgSelect", 0, 0, 110, 110, "common/img_ggqp_txk2_hover.png", {
-      name: "selectBox",
-      visible: false,
-    }),
-    button("__btn", 5, 5, 100, 100, "", { skin: "fengshenequip/btn_js_nz1.png", labelSize: 14 }),
-    red("__imgRed", 86, 2),
-  ]),
-  { __imgSelect: Image, __btn: Button, __imgRed: Image },
-);
-
-export const FengShenEquipSpItemRenderUI = LayoutClasses.define(
-  F,
-  "FengShenEquipSpItemRender",
-  root("RenderBase", 130, 130, [
-    img("__imgBg", 0, 0, 130, 130, "fengshenequip/img_fszb_zbd102.png"),
-    img("__imgEquip", 15, 15, 100, 100, "fengshenequip/img_fszb_zb02.png"),
-    node("FontClip", {
-      var: "__clipRank",
-      runtime: CellKinds.PictureDigits,
-      x: 70,
-      y: 100,
-      skin: "itembg/img_ggsz_1.png",
-      sheet: RANK_SHEET,
-      value: "0阶",
-    }),
-    img("__imgUp", 104, 96, 22, 28, "itembg/up2.png", { visible: false }),
-    img("__imgSelect", 0, 0, 130, 130, "common/img_ggqp_xzk.png", { name: "selectBox", visible: false }),
-  ]),
-  { __imgBg: Image, __imgEquip: Image, __clipRank: PictureDigits, __imgUp: Image, __imgSelect: Image },
-);
-
-export const FengShenEquipViewUI = LayoutClasses.define(
-  F,
-  "FengShenEquipView",
-  root("ViewBase", 1060, 600, [
-    box("__boxMain", 0, 0, 1060, 600, [
-      img("__imgBg", 0, 0, 1060, 600, "unpack/img_fszb_bg1.jpg"),
-      img("__imgRole", 330, 60, 400, 480, "fengshenequip/img_txxq_fs1.png"),
-      box("__boxSlots", 140, 60, 800, 480),
-      node("FengShenEquipSpItemRender", {
-        var: "__spItem",
-        runtime: CellKinds.FengShenEquipSpItemRender,
-        x: 465,
-        y: 440,
+  ui.root(
+    "RenderBase",
+    { width: 110, height: 110 },
+    {
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 110,
+        height: 110,
+        skin: "common/img_ggqp_txk2_hover.png",
+        name: "selectBox",
+        visible: false,
       }),
-      list("__listTab", 10, 40, 110, 480, { repeatX: 1, repeatY: 4, spaceY: 10 }),
-      button("__btnPill", 940, 420, 90, 90, "", { skin: "fengshenequip/btn_fszb_mw.png" }),
-      label("__labPill", 940, 512, 90, 24, "0", { color: "#6bff1b", align: "center" }),
-      button("__btnLook", 940, 40, 90, 90, "", { skin: "common/btn_ggqp_jsqh.png" }),
-    ]),
-    box("__boxSub", 0, 0, 1060, 600),
-  ]),
-  {
-    __boxMain: Box,
-    __imgBg: Image,
-    __imgRole: Image,
-    __boxSlots: Box,
-    __spItem: View,
-    __listTab: List,
-    __btnPill: Button,
-    __labPill: Label,
-    __btnLook: Button,
-    __boxSub: Box,
-  },
+      __btn: ui.button({
+        x: 5,
+        y: 5,
+        width: 100,
+        height: 100,
+        label: "",
+        skin: "fengshenequip/btn_js_nz1.png",
+        stateNum: 1,
+        labelSize: 14,
+      }),
+      __imgRed: redDot(86, 2),
+    },
+  ),
 );
 
-export const FengShenEquipLevUpViewUI = LayoutClasses.define(
-  F,
+export const FengShenEquipSpItemRenderUI = ui.define(
+  "fengshenequip",
+  "FengShenEquipSpItemRender",
+  ui.root(
+    "RenderBase",
+    { width: 130, height: 130 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 130, height: 130, skin: "fengshenequip/img_fszb_zbd102.png" }),
+      __imgEquip: ui.image({
+        x: 15,
+        y: 15,
+        width: 100,
+        height: 100,
+        skin: "fengshenequip/img_fszb_zb02.png",
+      }),
+      __clipRank: digits({
+        x: 70,
+        y: 100,
+        skin: "itembg/img_ggsz_1.png",
+        sheet: RANK_SHEET,
+        value: "0阶",
+      }),
+      __imgUp: ui.image({ x: 104, y: 96, width: 22, height: 28, skin: "itembg/up2.png", visible: false }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 130,
+        height: 130,
+        skin: "common/img_ggqp_xzk.png",
+        name: "selectBox",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+export const FengShenEquipViewUI = ui.define(
+  "fengshenequip",
+  "FengShenEquipView",
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __boxMain: ui.box(
+        { x: 0, y: 0, width: 1060, height: 600 },
+        {
+          __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_fszb_bg1.jpg" }),
+          __imgRole: ui.image({
+            x: 330,
+            y: 60,
+            width: 400,
+            height: 480,
+            skin: "fengshenequip/img_txxq_fs1.png",
+          }),
+          __boxSlots: ui.box({ x: 140, y: 60, width: 800, height: 480 }),
+          __spItem: ui.cell(CellKinds.FengShenEquipSpItemRender, { x: 465, y: 440 }),
+          __listTab: ui.list({ x: 10, y: 40, width: 110, height: 480, repeatX: 1, repeatY: 4, spaceY: 10 }),
+          __btnPill: ui.button({
+            ...Buttons.yellow,
+            x: 940,
+            y: 420,
+            width: 90,
+            height: 90,
+            label: "",
+            skin: "fengshenequip/btn_fszb_mw.png",
+          }),
+          __labPill: ui.label({
+            ...Text.grey,
+            x: 940,
+            y: 512,
+            width: 90,
+            height: 24,
+            text: "0",
+            color: "#6bff1b",
+            align: "center",
+          }),
+          __btnLook: ui.button({
+            ...Buttons.yellow,
+            x: 940,
+            y: 40,
+            width: 90,
+            height: 90,
+            label: "",
+            skin: "common/btn_ggqp_jsqh.png",
+          }),
+        },
+      ),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1060, height: 600 }),
+    },
+  ),
+);
+
+export const FengShenEquipLevUpViewUI = ui.define(
+  "fengshenequip",
   "FengShenEquipLevUpView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "unpack/img_fszb_sjbg.jpg"),
-    img("__imgLight", 330, 60, 400, 400, "unpack/img_fszb_sjy.png"),
-    img("__imgFrame", 480, 180, 100, 100, "fengshenequip/img_fszb_zbd101.png"),
-    node("View", {
-      var: "__item",
-      runtime: CellKinds.ItemIconRender,
-      x: 498,
-      y: 198,
-      width: 64,
-      height: 64,
-    }),
-    label("__labRank", 430, 300, 200, 26, "", { align: "center", color: "#fc9010" }),
-    label("__labCost", 430, 340, 200, 26, "", { align: "center" }),
-    button("__btnUp", 450, 440, 160, 56, "Повышение"),
-    red("__imgUpRed", 590, 436),
-    img("__imgNone", 380, 200, 300, 80, "common/img_ggmz_qxcdzb.png", { visible: false }),
-    img("__imgMax", 430, 440, 200, 60, "common/zuoqi_text_ymj.png", { visible: false }),
-    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgLight: Image,
-    __imgFrame: Image,
-    __item: View,
-    __labRank: Label,
-    __labCost: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __imgNone: Image,
-    __imgMax: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_fszb_sjbg.jpg" }),
+      __imgLight: ui.image({ x: 330, y: 60, width: 400, height: 400, skin: "unpack/img_fszb_sjy.png" }),
+      __imgFrame: ui.image({
+        x: 480,
+        y: 180,
+        width: 100,
+        height: 100,
+        skin: "fengshenequip/img_fszb_zbd101.png",
+      }),
+      __item: itemIcon(498, 198),
+      __labRank: ui.label({
+        ...Text.grey,
+        x: 430,
+        y: 300,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#fc9010",
+        align: "center",
+      }),
+      __labCost: ui.label({
+        ...Text.grey,
+        x: 430,
+        y: 340,
+        width: 200,
+        height: 26,
+        text: "",
+        align: "center",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 440, width: 160, height: 56, label: "Повышение" }),
+      __imgUpRed: redDot(590, 436),
+      __imgNone: ui.image({
+        x: 380,
+        y: 200,
+        width: 300,
+        height: 80,
+        skin: "common/img_ggmz_qxcdzb.png",
+        visible: false,
+      }),
+      __imgMax: ui.image({
+        x: 430,
+        y: 440,
+        width: 200,
+        height: 60,
+        skin: "common/zuoqi_text_ymj.png",
+        visible: false,
+      }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
+    },
+  ),
 );

@@ -1,12 +1,11 @@
 /** Layouts of the holy beast equipment (folder `holybeastequipui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, View, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
-import { backButton } from "../../../ui/equiphost/PageParts";
+import { ui } from "../../../ui/layout/ui";
+import { Text, Buttons } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { box, button, html, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
+import { back } from "../../../ui/equiphost/PageParts";
 
 const F = "holybeastequipui";
 
@@ -23,112 +22,128 @@ export const HolyBeastEquipDialogUI = pageFrameClass(
   "holybeastequip/img_bt_sszb.png",
 );
 
-const skill = (v: string, x: number) =>
-  node("GodAnmSkillRender", {
-    var: v,
-    runtime: CellKinds.GodAnmSkillRender,
-    x,
-    y: 440,
-    width: 92,
-    height: 92,
-  });
-
-export const HolyBeastEquipViewUI = LayoutClasses.define(
+export const HolyBeastEquipViewUI = ui.define(
   F,
   "HolyBeastEquipView",
-  root("ViewBase", 1060, 600, [
-    box("__boxMain", 0, 0, 1060, 600, [
-      img("__imgBg", 0, 0, 1060, 600, "unpack/img_sszb_bg1.jpg"),
-      img("__imgStand", 330, 100, 400, 300, "unpack/img_sszb_y1.png"),
-      img("__imgBeast", 380, 80, 300, 300, "unpack/img_sszb_s1.png"),
-      box("__boxSlots", 30, 60, 300, 300),
-      label("__labLock", 30, 380, 400, 24, "", { color: "#ff3d3d" }),
-      skill("__skill0", 380),
-      skill("__skill1", 490),
-      skill("__skill2", 600),
-      button("__btnStar", 760, 80, 110, 110, "", { skin: "holybeastequip/btn_js_xx.png" }),
-      red("__imgStarRed", 850, 80),
-      button("__btnRank", 900, 80, 110, 110, "", { skin: "holybeastequip/btn_js_sj.png" }),
-      red("__imgRankRed", 990, 80),
-      button("__btnTotem", 760, 220, 110, 110, "", { skin: "holybeastequip/btn_js_tt.png" }),
-      red("__imgTotemRed", 850, 220),
-      button("__btnFourth", 900, 220, 110, 110, "", { skin: "holybeastequip/btn_js_ssd.png" }),
-      red("__imgFourthRed", 990, 220),
-    ]),
-    box("__boxSub", 0, 0, 1060, 600),
-  ]),
-  {
-    __boxMain: Box,
-    __imgBg: Image,
-    __imgStand: Image,
-    __imgBeast: Image,
-    __boxSlots: Box,
-    __labLock: Label,
-    __skill0: View,
-    __skill1: View,
-    __skill2: View,
-    __btnStar: Button,
-    __imgStarRed: Image,
-    __btnRank: Button,
-    __imgRankRed: Image,
-    __btnTotem: Button,
-    __imgTotemRed: Image,
-    __btnFourth: Button,
-    __imgFourthRed: Image,
-    __boxSub: Box,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __boxMain: ui.box(
+        { x: 0, y: 0, width: 1060, height: 600 },
+        {
+          __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg1.jpg" }),
+          __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: "unpack/img_sszb_y1.png" }),
+          __imgBeast: ui.image({ x: 380, y: 80, width: 300, height: 300, skin: "unpack/img_sszb_s1.png" }),
+          __boxSlots: ui.box({ x: 30, y: 60, width: 300, height: 300 }),
+          __labLock: ui.label({
+            ...Text.grey,
+            x: 30,
+            y: 380,
+            width: 400,
+            height: 24,
+            text: "",
+            color: "#ff3d3d",
+          }),
+          __skill0: ui.cell(CellKinds.GodAnmSkillRender, { x: 380, y: 440, width: 92, height: 92 }),
+          __skill1: ui.cell(CellKinds.GodAnmSkillRender, { x: 490, y: 440, width: 92, height: 92 }),
+          __skill2: ui.cell(CellKinds.GodAnmSkillRender, { x: 600, y: 440, width: 92, height: 92 }),
+          __btnStar: ui.button({
+            ...Buttons.yellow,
+            x: 760,
+            y: 80,
+            width: 110,
+            height: 110,
+            label: "",
+            skin: "holybeastequip/btn_js_xx.png",
+          }),
+          __imgStarRed: redDot(850, 80),
+          __btnRank: ui.button({
+            ...Buttons.yellow,
+            x: 900,
+            y: 80,
+            width: 110,
+            height: 110,
+            label: "",
+            skin: "holybeastequip/btn_js_sj.png",
+          }),
+          __imgRankRed: redDot(990, 80),
+          __btnTotem: ui.button({
+            ...Buttons.yellow,
+            x: 760,
+            y: 220,
+            width: 110,
+            height: 110,
+            label: "",
+            skin: "holybeastequip/btn_js_tt.png",
+          }),
+          __imgTotemRed: redDot(850, 220),
+          __btnFourth: ui.button({
+            ...Buttons.yellow,
+            x: 900,
+            y: 220,
+            width: 110,
+            height: 110,
+            label: "",
+            skin: "holybeastequip/btn_js_ssd.png",
+          }),
+          __imgFourthRed: redDot(990, 220),
+        },
+      ),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1060, height: 600 }),
+    },
+  ),
 );
 
-export const GROW_MEMBERS = {
-  __imgBg: Image,
-  __imgStand: Image,
-  __item: View,
-  __labStep: Label,
-  __htmlAttr: HTMLDivCustom,
-  __labGate: Label,
-  __btnUp: Button,
-  __imgUpRed: Image,
-  __imgMax: Image,
-  __btnBack: Button,
-};
+/** A growth page of one part: the part on its stand, its step and attributes, the gate, the button. */
+const growLayout = (stand: string, up: string, max: string) =>
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sszb_bg2.jpg" }),
+      __imgStand: ui.image({ x: 330, y: 100, width: 400, height: 300, skin: stand }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 498, y: 160, width: 64, height: 64 }, undefined, "View"),
+      __labStep: ui.label({
+        ...Text.grey,
+        x: 430,
+        y: 240,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#ffea00",
+        align: "center",
+      }),
+      __htmlAttr: ui.html({ ...Text.greySmall, x: 380, y: 280, width: 300, height: 80, color: "#fc9010" }),
+      __labGate: ui.label({
+        ...Text.grey,
+        x: 280,
+        y: 380,
+        width: 500,
+        height: 24,
+        text: "",
+        color: "#ff3d3d",
+        align: "center",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: up }),
+      __imgUpRed: redDot(590, 456),
+      __imgMax: ui.image({ x: 430, y: 460, width: 200, height: 60, skin: max, visible: false }),
+      ...back(),
+    },
+  );
 
-function growLayout(stand: string, up: string, max: string): LayoutNode & { type: "ViewBase" } {
-  return root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "unpack/img_sszb_bg2.jpg"),
-    img("__imgStand", 330, 100, 400, 300, stand),
-    node("View", {
-      var: "__item",
-      runtime: CellKinds.ItemIconRender,
-      x: 498,
-      y: 160,
-      width: 64,
-      height: 64,
-    }),
-    label("__labStep", 430, 240, 200, 26, "", { align: "center", color: "#ffea00" }),
-    html("__htmlAttr", 380, 280, 300, 80, { color: "#fc9010" }),
-    label("__labGate", 280, 380, 500, 24, "", { align: "center", color: "#ff3d3d" }),
-    button("__btnUp", 450, 460, 160, 56, up),
-    red("__imgUpRed", 590, 456),
-    img("__imgMax", 430, 460, 200, 60, max, { visible: false }),
-    backButton(),
-  ]);
-}
-
-export const HolyBeastEquipXiangXingViewUI = LayoutClasses.define(
+export const HolyBeastEquipXiangXingViewUI = ui.define(
   F,
   "HolyBeastEquipXiangXingView",
   growLayout("unpack/img_sszb_y2.png", "Вставка звезд", "common/img_ggmz_ymx.png"),
-  GROW_MEMBERS,
 );
-export const HolyBeastEquipUpLevViewUI = LayoutClasses.define(
+export const HolyBeastEquipUpLevViewUI = ui.define(
   F,
   "HolyBeastEquipUpLevView",
   growLayout("unpack/img_sszb_y3_1.png", "Повышение", "common/zuoqi_text_ymj.png"),
-  GROW_MEMBERS,
 );
-export const HolyBeastEquipTuTengViewUI = LayoutClasses.define(
+export const HolyBeastEquipTuTengViewUI = ui.define(
   F,
   "HolyBeastEquipTuTengView",
   growLayout("unpack/img_sszb_y3_2.png", "Улучшить тотем", "common/img_ggqt1_ymj.png"),
-  GROW_MEMBERS,
 );

@@ -1,163 +1,186 @@
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  CheckBox,
-  FontClip,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { button, html, image, label, layoutRoot, ui } from "../../../ui/purchase/layoutNodes";
+import { ui } from "../../../ui/layout/ui";
+import { Text, Buttons } from "../../../ui/layout/styles";
+import { dialogFrame, frameWithClose, itemIcon } from "../../../ui/layout/parts";
 
-export const JuBaoDingTabRenderUI = LayoutClasses.define(
+export const JuBaoDingTabRenderUI = ui.define(
   "jubaoding",
   "JuBaoDingTabRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 170, height: 50 },
-    image("__imgSelect", 0, 0, 170, 50, "jubaoding/img_jbd_xz.png", { visible: false }),
-    button("__btn", 0, 0, 170, 50, "Серебро", { labelColors: "#a6deff,#FFFF00,#FFFF00", skin: "" }),
-    image("__imgLine", 168, 10, 2, 30, "jubaoding/img_jbd_line.png"),
-    image("__imgRed", 146, 0, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    {
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 170,
+        height: 50,
+        skin: "jubaoding/img_jbd_xz.png",
+        visible: false,
+      }),
+      __btn: ui.button({
+        ...Buttons.purchase,
+        x: 0,
+        y: 0,
+        width: 170,
+        height: 50,
+        skin: "",
+        label: "Серебро",
+        labelColors: "#a6deff,#FFFF00,#FFFF00",
+      }),
+      __imgLine: ui.image({ x: 168, y: 10, width: 2, height: 30, skin: "jubaoding/img_jbd_line.png" }),
+      __imgRed: ui.image({
+        x: 146,
+        y: 0,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+    },
   ),
-  { __imgSelect: Image, __btn: Button, __imgLine: Image, __imgRed: Image },
 );
 
-export const JuBaoDingItemRenderUI = LayoutClasses.define(
+export const JuBaoDingItemRenderUI = ui.define(
   "jubaoding",
   "JuBaoDingItemRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 179, height: 30 },
-    image("__icon", 0, 3, 24, 24, ""),
-    ui("FontClip", {
-      var: "__clipNum",
-      x: 30,
-      y: 2,
-      width: 149,
-      height: 26,
-      skin: "jubaoding/clip_jbd_num.png",
-      sheet: "0123456789.%+()",
-      value: "0",
-    }),
+    {
+      __icon: ui.image({ x: 0, y: 3, width: 24, height: 24, skin: "" }),
+      __clipNum: ui.fontClip({
+        x: 30,
+        y: 2,
+        width: 149,
+        height: 26,
+        skin: "jubaoding/clip_jbd_num.png",
+        sheet: "0123456789.%+()",
+        value: "0",
+      }),
+    },
   ),
-  { __icon: Image, __clipNum: FontClip },
 );
 
-export const JuBaoDingViewUI = LayoutClasses.define(
+export const JuBaoDingViewUI = ui.define(
   "jubaoding",
   "JuBaoDingView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
-    { width: 940, height: 620, name: "JuBaoDingView" },
-    image("__imgBg", 0, 0, 940, 620, "jubaoding/img_jbd_bg.png"),
-    ui("List", { var: "__listTab", x: 20, y: 10, width: 900, height: 50, repeatX: 5, repeatY: 1, spaceX: 6 }),
-    image("bgSkin1", 300, 90, 340, 300, ""),
-    image("bgSkin2", 300, 90, 340, 300, ""),
-    html("__txtTime", 260, 400, 420, 30, { color: "#6bff1b", align: "center" }),
-    ui("List", {
-      var: "__listItem",
-      x: 680,
-      y: 100,
-      width: 179,
-      height: 200,
-      repeatX: 1,
-      repeatY: 6,
-      spaceY: 4,
-    }),
-    button("__btnGet", 390, 440, 160, 54, "Получить"),
-    image("__imgDot", 534, 434, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    label("__txtTimes", 360, 500, 220, 24, {
-      align: "center",
-      underline: true,
-      color: "#a6dfff",
-      text: "Попыток получ. сегодня: xxx",
-    }),
-    label("__txtCost", 40, 440, 80, 24, { text: "Расход:" }),
-    image("__imgCost", 120, 436, 30, 30, ""),
-    button("__btnAll", 700, 440, 160, 54, "Получить все"),
-    html("__txtLock", 600, 500, 320, 50, { color: "#ff4d4d", fontSize: 14 }),
-    label("__txtGold", 40, 560, 400, 24, {
-      color: "#808080",
-      fontSize: 15,
-      text: "Зол. привилегии дают 2 доп. попытки в день",
-    }),
-    button("__btnActive", 450, 552, 160, 44, "Активировать"),
-    image("__imgBubble", 640, 540, 120, 70, ""),
+    { width: 940, height: 620 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 940, height: 620, skin: "jubaoding/img_jbd_bg.png" }),
+      __listTab: ui.list({ x: 20, y: 10, width: 900, height: 50, repeatX: 5, repeatY: 1, spaceX: 6 }),
+      bgSkin1: ui.image({ x: 300, y: 90, width: 340, height: 300, skin: "" }),
+      bgSkin2: ui.image({ x: 300, y: 90, width: 340, height: 300, skin: "" }),
+      __txtTime: ui.html({
+        ...Text.white,
+        x: 260,
+        y: 400,
+        width: 420,
+        height: 30,
+        color: "#6bff1b",
+        align: "center",
+      }),
+      __listItem: ui.list({ x: 680, y: 100, width: 179, height: 200, repeatX: 1, repeatY: 6, spaceY: 4 }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 390, y: 440, width: 160, height: 54, label: "Получить" }),
+      __imgDot: ui.image({
+        x: 534,
+        y: 434,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __txtTimes: ui.label({
+        ...Text.white,
+        x: 360,
+        y: 500,
+        width: 220,
+        height: 24,
+        color: "#a6dfff",
+        text: "Попыток получ. сегодня: xxx",
+        align: "center",
+        underline: true,
+      }),
+      __txtCost: ui.label({ ...Text.white, x: 40, y: 440, width: 80, height: 24, text: "Расход:" }),
+      __imgCost: ui.image({ x: 120, y: 436, width: 30, height: 30, skin: "" }),
+      __btnAll: ui.button({
+        ...Buttons.purchase,
+        x: 700,
+        y: 440,
+        width: 160,
+        height: 54,
+        label: "Получить все",
+      }),
+      __txtLock: ui.html({ x: 600, y: 500, width: 320, height: 50, fontSize: 14, color: "#ff4d4d" }),
+      __txtGold: ui.label({
+        x: 40,
+        y: 560,
+        width: 400,
+        height: 24,
+        fontSize: 15,
+        color: "#808080",
+        text: "Зол. привилегии дают 2 доп. попытки в день",
+      }),
+      __btnActive: ui.button({
+        ...Buttons.purchase,
+        x: 450,
+        y: 552,
+        width: 160,
+        height: 44,
+        label: "Активировать",
+      }),
+      __imgBubble: ui.image({ x: 640, y: 540, width: 120, height: 70, skin: "" }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listTab: List,
-    bgSkin1: Image,
-    bgSkin2: Image,
-    __txtTime: HTMLDivElement,
-    __listItem: List,
-    __btnGet: Button,
-    __imgDot: Image,
-    __txtTimes: Label,
-    __txtCost: Label,
-    __imgCost: Image,
-    __btnAll: Button,
-    __txtLock: HTMLDivElement,
-    __txtGold: Label,
-    __btnActive: Button,
-    __imgBubble: Image,
-  },
 );
 
-export const JuBaoDingConfirmDialogUI = LayoutClasses.define(
+export const JuBaoDingConfirmDialogUI = ui.define(
   "jubaoding",
   "JuBaoDingConfirmDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 520, height: 320, name: "JuBaoDingConfirmDialog" },
-    image("__imgBg", 0, 0, 520, 320, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-    ui("Button", {
-      var: "__btnClose",
-      name: "close",
-      x: 470,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
-    html("__txt", 30, 60, 460, 90, { color: "#a6dfff" }),
-    label("__txtNote", 30, 150, 460, 24, { color: "#fc9010", align: "center", fontSize: 15 }),
-    button("ok", 60, 230, 160, 54, "Перейти"),
-    button("__btnGet", 300, 230, 160, 54, "Получить"),
-    ui("CheckBox", { var: "__chk", x: 200, y: 190, label: "Скрыть", skin: "common/checkbox.png" }),
+    { width: 520, height: 320 },
+    {
+      ...frameWithClose(520, 320),
+      __txt: ui.html({ ...Text.white, x: 30, y: 60, width: 460, height: 90, color: "#a6dfff" }),
+      __txtNote: ui.label({
+        x: 30,
+        y: 150,
+        width: 460,
+        height: 24,
+        fontSize: 15,
+        color: "#fc9010",
+        text: "",
+        align: "center",
+      }),
+      ok: ui.button({ ...Buttons.purchase, x: 60, y: 230, width: 160, height: 54, label: "Перейти" }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 300, y: 230, width: 160, height: 54, label: "Получить" }),
+      __chk: ui.checkBox({ x: 200, y: 190, label: "Скрыть", skin: "common/checkbox.png" }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __txt: HTMLDivElement,
-    __txtNote: Label,
-    ok: Button,
-    __btnGet: Button,
-    __chk: CheckBox,
-  },
 );
 
-export const JuBaoDingAwardDialogUI = LayoutClasses.define(
+export const JuBaoDingAwardDialogUI = ui.define(
   "jubaoding",
   "JuBaoDingAwardDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 480, height: 300, name: "JuBaoDingAwardDialog" },
-    image("__imgBg", 0, 0, 480, 300, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-    image("__imgTitle", 140, 10, 200, 50, "common/img_gxhd.png"),
-    ui("Box", {
-      var: "__item",
-      runtime: CellKinds.ItemIconRender,
-      x: 208,
-      y: 80,
-      width: 64,
-      height: 64,
-    }),
-    html("__txt", 30, 160, 420, 40, { color: "#a6dfff", align: "center" }),
-    button("ok", 160, 220, 160, 54, "OK"),
+    { width: 480, height: 300 },
+    {
+      ...dialogFrame(480, 300),
+      __imgTitle: ui.image({ x: 140, y: 10, width: 200, height: 50, skin: "common/img_gxhd.png" }),
+      __item: itemIcon(208, 80),
+      __txt: ui.html({
+        ...Text.white,
+        x: 30,
+        y: 160,
+        width: 420,
+        height: 40,
+        color: "#a6dfff",
+        align: "center",
+      }),
+      ok: ui.button({ ...Buttons.purchase, x: 160, y: 220, width: 160, height: 54, label: "OK" }),
+    },
   ),
-  { __imgBg: Image, __imgTitle: Image, __item: Box, __txt: HTMLDivElement, ok: Button },
 );

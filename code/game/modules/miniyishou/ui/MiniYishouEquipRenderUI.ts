@@ -1,59 +1,86 @@
-import { Button, Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { button, html, img, label, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { LAYOUT_FONT, Text, Buttons } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
 
 /** One mini-beast slot, 74 × 74: frame by position, item background and icon, rank, up-arrow, stars. */
-export const MiniYishouEquipRenderUI = LayoutClasses.define(
+export const MiniYishouEquipRenderUI = ui.define(
   "miniyishouequipui",
   "MiniYishouEquipRender",
-  root("RenderBase", 74, 74, [
-    img("__imgFrame", 0, 0, 74, 74),
-    img("__imgBg", 5, 5, 64, 64, "itembg/icon_bg_0.png"),
-    img("__imgIcon", 7, 7, 60, 60),
-    img("__imgSelect", 0, 0, 74, 74, "miniyishou/img_hmys_txk_hover.png", {
-      name: "selectBox",
-      visible: false,
-    }),
-    label("__labRank", 6, 42, 62, 18, "", { align: "right", color: "#ffe9a6", fontSize: 15, stroke: 2 }),
-    img("__imgUp", 52, 4, 18, 22, "itembg/up2.png", { visible: false }),
-    label("__labStar", 0, 58, 74, 16, "", { align: "center", color: "#ffea00", fontSize: 12 }),
-  ]),
-  {
-    __imgFrame: Image,
-    __imgBg: Image,
-    __imgIcon: Image,
-    __imgSelect: Image,
-    __labRank: Label,
-    __imgUp: Image,
-    __labStar: Label,
-  },
+  ui.root(
+    "RenderBase",
+    { width: 74, height: 74 },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 74, height: 74 }),
+      __imgBg: ui.image({ x: 5, y: 5, width: 64, height: 64, skin: "itembg/icon_bg_0.png" }),
+      __imgIcon: ui.image({ x: 7, y: 7, width: 60, height: 60 }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 74,
+        height: 74,
+        skin: "miniyishou/img_hmys_txk_hover.png",
+        name: "selectBox",
+        visible: false,
+      }),
+      __labRank: ui.label({
+        x: 6,
+        y: 42,
+        width: 62,
+        height: 18,
+        text: "",
+        fontSize: 15,
+        color: "#ffe9a6",
+        font: LAYOUT_FONT,
+        align: "right",
+        stroke: 2,
+      }),
+      __imgUp: ui.image({ x: 52, y: 4, width: 18, height: 22, skin: "itembg/up2.png", visible: false }),
+      __labStar: ui.label({
+        x: 0,
+        y: 58,
+        width: 74,
+        height: 16,
+        text: "",
+        fontSize: 12,
+        color: "#ffea00",
+        font: LAYOUT_FONT,
+        align: "center",
+      }),
+    },
+  ),
 );
 
 /** The page-opening view over a closed special page: lock, condition, the open button. */
-export const MiniYishouEquipOpenViewUI = LayoutClasses.define(
+export const MiniYishouEquipOpenViewUI = ui.define(
   "miniyishouequipui",
   "MiniYishouEquipOpenView",
-  root(
+  ui.root(
     "ViewBase",
-    470,
-    200,
-    [
-      img("__imgBg", 0, 0, 470, 200, "common/img_ggqp_dk.png", { sizeGrid: "20,20,20,20" }),
-      img("__imgLock", 211, 14, 48, 48, "realmequip/img_ggqp_suo.png"),
-      label("__labTitle", 20, 70, 430, 26, "", { align: "center", color: "#fc9010", fontSize: 20 }),
-      html("__htmlCond", 20, 102, 430, 30, { align: "center" }),
-      button("__btnOpen", 165, 138, 140, 50, ""),
-      img("__imgOpenRed", 290, 134, 22, 22, "common/img_hd.png", { visible: false }),
-    ],
-    { name: "MiniYishouEquipOpenView" },
+    { width: 470, height: 200 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 470,
+        height: 200,
+        skin: "common/img_ggqp_dk.png",
+        sizeGrid: "20,20,20,20",
+      }),
+      __imgLock: ui.image({ x: 211, y: 14, width: 48, height: 48, skin: "realmequip/img_ggqp_suo.png" }),
+      __labTitle: ui.label({
+        x: 20,
+        y: 70,
+        width: 430,
+        height: 26,
+        text: "",
+        fontSize: 20,
+        color: "#fc9010",
+        font: LAYOUT_FONT,
+        align: "center",
+      }),
+      __htmlCond: ui.html({ ...Text.greySmall, x: 20, y: 102, width: 430, height: 30, align: "center" }),
+      __btnOpen: ui.button({ ...Buttons.yellow, x: 165, y: 138, width: 140, height: 50, label: "" }),
+      __imgOpenRed: redDot(290, 134),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgLock: Image,
-    __labTitle: Label,
-    __htmlCond: HTMLDivCustom,
-    __btnOpen: Button,
-    __imgOpenRed: Image,
-  },
 );

@@ -1,13 +1,13 @@
 /** Layouts of the reincarnation boss (scene folder `zhuanshengboss`), in their registration order. */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Image, Label, View } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { el, html, image, label, root, RT } from "../../../ui/boss/layoutKit";
+import "../../../ui/HTMLDivCustom";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
+import { ui } from "../../../ui/layout/ui";
+import { LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { itemIcon } from "../../../ui/layout/parts";
 
 const F = "zhuanshengboss";
-const FONT = { font: "Roboto Condensed" };
 const GREEN = { color: "#6bff1b", stroke: 1, strokeColor: "#000000" };
 
 /** Runtime keys of the feature's cells. */
@@ -22,64 +22,83 @@ export const ZSBOSS_RT = Object.freeze({
 export const ZhuanshengBossDropDialogUI = LayoutClasses.define(F, "ZhuanshengBossDropDialog", "DialogBase");
 
 /** One line of the drop log. */
-export const ZhuanshengBossDropRenderUI = LayoutClasses.define(
-  F,
+export const ZhuanshengBossDropRenderUI = ui.define(
+  "zhuanshengboss",
   "ZhuanshengBossDropRender",
-  root(
+  ui.root(
     "RenderBase",
-    { width: 373, height: 75, runtime: ZSBOSS_RT.drop },
-    html("__dropLog", 0, 0, 100, { height: 100, ...FONT }),
+    { runtime: CellKinds.ZhuanshengBossDropRender, width: 373, height: 75 },
+    {
+      __dropLog: ui.html({
+        ...Text.tanSmall,
+        name: "html",
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 100,
+        font: LAYOUT_FONT,
+      }),
+    },
   ),
-  { __dropLog: HTMLDivCustom },
 );
 
 /** One band of the ranking rewards: its badge and the reward. */
-export const ZhuanshengBossPriceRenderUI = LayoutClasses.define(
-  F,
-  "ZhuanshengBossPriceRender",
-  {
-    ...root(
-      "RenderBase",
-      { width: 227, height: 94, runtime: ZSBOSS_RT.price },
-      image("", 0, 0, "zhuanshengboss/img_zsboss_dk.png", { width: 227, height: 94 }),
-      image("__rank", 12, 11, "zhuanshengboss/img_zsboss_pm1.png", { width: 110, height: 72 }),
-      el("ItemIconRender", { var: "__item", runtime: RT.icon, x: 131, y: 11, width: 64, height: 64 }),
-    ),
-    loadList: ["zhuanshengboss/img_zsboss_dk.png", "zhuanshengboss/img_zsboss_pm1.png"],
-  },
-  { __rank: Image, __item: View },
-);
+export const ZhuanshengBossPriceRenderUI = ui.define("zhuanshengboss", "ZhuanshengBossPriceRender", {
+  ...ui.root(
+    "RenderBase",
+    { runtime: CellKinds.ZhuanshengBossPriceRender, width: 227, height: 94 },
+    {
+      $img1: ui.image({ x: 0, y: 0, skin: "zhuanshengboss/img_zsboss_dk.png", width: 227, height: 94 }),
+      __rank: ui.image({ x: 12, y: 11, skin: "zhuanshengboss/img_zsboss_pm1.png", width: 110, height: 72 }),
+      __item: itemIcon(131, 11),
+    },
+  ),
+  loadList: ["zhuanshengboss/img_zsboss_dk.png", "zhuanshengboss/img_zsboss_pm1.png"],
+});
 
 /** A boss of the page's list: head, name line, time line, selection frame. */
-export const ZhuanshengBossRenderUI = LayoutClasses.define(
-  F,
-  "ZhuanshengBossRender",
-  {
-    ...root(
-      "RenderBase",
-      { width: 258, height: 107, runtime: ZSBOSS_RT.boss },
-      image("", 0, 0, "zhuanshengboss/img_zsboss_dk.png", { width: 258, height: 107 }),
-      image("__head", 3, 3, "", { width: 100, height: 100 }),
-      html("__labName", 103, 25, 154, { height: 18, fontSize: 20, align: "center", ...GREEN, ...FONT }),
-      label("__labFreshTime", 103, 66, "", {
+export const ZhuanshengBossRenderUI = ui.define("zhuanshengboss", "ZhuanshengBossRender", {
+  ...ui.root(
+    "RenderBase",
+    { runtime: CellKinds.ZhuanshengBossRender, width: 258, height: 107 },
+    {
+      $img1: ui.image({ x: 0, y: 0, skin: "zhuanshengboss/img_zsboss_dk.png", width: 258, height: 107 }),
+      __head: ui.image({ x: 3, y: 3, skin: "", width: 100, height: 100 }),
+      __labName: ui.html({
+        name: "html",
+        x: 103,
+        y: 25,
         width: 154,
         height: 18,
-        fontSize: 16,
+        fontSize: 20,
+        align: "center",
+        ...GREEN,
+        font: LAYOUT_FONT,
+      }),
+      __labFreshTime: ui.label({
+        ...Text.tanSmall,
+        x: 103,
+        y: 66,
+        text: "",
+        width: 154,
+        height: 18,
         align: "left",
         ...GREEN,
-        ...FONT,
+        font: LAYOUT_FONT,
       }),
-      image("__select", -8.5, -7.5, "common/img_ggqp1_xz.png", {
+      __select: ui.image({
+        x: -8.5,
+        y: -7.5,
+        skin: "common/img_ggqp1_xz.png",
         width: 275,
         height: 122,
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
-    ),
-    loadList: ["zhuanshengboss/img_zsboss_dk.png", "common/img_ggqp1_xz.png"],
-  },
-  { __head: Image, __labName: HTMLDivCustom, __labFreshTime: Label, __select: Image },
-);
+    },
+  ),
+  loadList: ["zhuanshengboss/img_zsboss_dk.png", "common/img_ggqp1_xz.png"],
+});
 
 /** The event's page. */
 export const ZhuanshengBossViewUI = LayoutClasses.define(F, "ZhuanshengBossView", "ViewBase");
