@@ -260,9 +260,22 @@ export class Harness {
     throw new Error(`no control "${varName}" in ${view.constructor.name}; it has: ${names.join(", ")}`);
   }
 
-  /** What `owner` still holds: event listeners and timer tasks. */
+  /**
+   * What `owner` still holds: event listeners (on the event manager, and the loader's waits of
+   * controls inside it: a closed window whose pictures wait for art is held by the loader) and
+   * timer tasks.
+   */
   leaks(owner: object): { listeners: unknown[]; tasks: unknown[] } {
-    return { listeners: Common.evtMgr.listenersOf(owner), tasks: Common.timMgr.tasksOf(owner) };
+    const inside = (c: unknown) =>
+      c === owner || (owner instanceof Node && c instanceof Node && owner.contains(c));
+    const waits = loader
+      .listeners()
+      .filter((l) => inside(l.caller))
+      .map((l) => ({ loader: l.type, caller: (l.caller as Node).varName || l.caller!.constructor.name }));
+    return {
+      listeners: [...Common.evtMgr.listenersOf(owner), ...waits],
+      tasks: Common.timMgr.tasksOf(owner),
+    };
   }
 
   /** Closes the dialogs and the connection and stops capturing the log. */

@@ -72,6 +72,14 @@ export class EventDispatcher {
     return !!this._listeners?.get(type)?.length;
   }
 
+  /** The event types and callers of the listeners held now (leak checks read it). */
+  listeners(): { type: string; caller: unknown }[] {
+    const out: { type: string; caller: unknown }[] = [];
+    for (const [type, list] of this._listeners ?? [])
+      for (const l of list) if (!l.removed) out.push({ type, caller: l.caller });
+    return out;
+  }
+
   /** Calls every listener of `type` with `data` (an array is spread); returns whether any ran. */
   event(type: string, data?: unknown): boolean {
     const list = this._listeners?.get(type);

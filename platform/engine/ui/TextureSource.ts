@@ -1,3 +1,4 @@
+import { Node } from "../display/Node";
 import { loader } from "../loader/Loader";
 import type { Texture } from "../loader/Loader";
 
@@ -27,15 +28,23 @@ export function resolveTexture(path: string): Texture | null {
 
 /**
  * Calls back (once) after the next load completes, for controls whose art has not arrived yet.
- * A destroyed control waits for nothing: the loader would hold it, and its page, for good.
+ * A destroyed control waits for nothing, and a control off the stage waits for the stage instead
+ * (it calls back when it is under the stage again): the loader would hold it, and its closed
+ * window, for as long as the art is missing.
  */
 export function afterNextLoad(caller: unknown, fn: () => void): void {
   if ((caller as { destroyed?: unknown } | null)?.destroyed === true) return;
+  if (caller instanceof Node && !caller.inStage) {
+    caller.off("display", caller, fn);
+    caller.once("display", caller, fn);
+    return;
+  }
   loader.once("complete", caller, fn);
 }
 
 export function cancelLoadWait(caller: unknown, fn: () => void): void {
   loader.off("complete", caller, fn);
+  if (caller instanceof Node) caller.off("display", caller, fn);
 }
 
 /** Whether a texture is usable (a known image of non-zero size). */

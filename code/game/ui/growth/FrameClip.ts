@@ -62,6 +62,18 @@ export class FrameClip extends Clip {
     this.markDirty();
   }
 
+  // Off the stage nothing waits on the loader (it would hold the closed window); under it again,
+  // the art is looked for anew.
+  protected override onUndisplay(): void {
+    super.onUndisplay();
+    cancelLoadWait(this, this.refresh);
+  }
+
+  protected override onDisplay(): void {
+    super.onDisplay();
+    this.refresh();
+  }
+
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
     // After the base: its own teardown may redraw, and a redraw waits on the loader again.

@@ -180,6 +180,18 @@ export class PictureDigits extends FontClip {
     return this._plan.mode === "text" ? this.standIn.height : super.measureHeight();
   }
 
+  // Off the stage nothing waits on the loader (it would hold the closed window); under it again,
+  // the art is looked for anew.
+  protected override onUndisplay(): void {
+    super.onUndisplay();
+    cancelLoadWait(this, this.refresh);
+  }
+
+  protected override onDisplay(): void {
+    super.onDisplay();
+    this.refresh();
+  }
+
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
     // After the base: its own teardown may redraw, and a redraw waits on the loader again.
