@@ -1,6 +1,5 @@
 /** Layouts of the transformation hall (folder hxui), authored inline. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import "../../../ui/TreeList";
+import { TreeList } from "../../../ui/TreeList";
 import { ui } from "../../../ui/layout/ui";
 import { digits, frames } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
@@ -114,7 +113,7 @@ export const HuaXinViewUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1000, height: 600, skin: "hunhanghx/img_hx_bg1.png" }),
       __imgVeinBg: ui.image({ x: 230, y: 440, width: 420, height: 150, skin: "unpack/img_hxxm_bg1.png" }),
-      __tree: ui.cell(CellKinds.TreeList, { x: 0, y: 0, width: 220, height: 590 }),
+      __tree: ui.of(TreeList, { x: 0, y: 0, width: 220, height: 590 }),
       __imgModel: ui.image({ x: 260, y: 30, width: 360, height: 300, skin: "hunhanghx/model.png" }),
       __clipStar: digits({ x: 260, y: 0, skin: "hunhanghx/num_star.png", sheet: RANK_SHEET, value: "0星" }),
       __boxStars: ui.box(
