@@ -1,7 +1,7 @@
 /** Layouts of the transformation hall (folder hxui), authored inline. */
 import { TreeList } from "../../../ui/TreeList";
 import { ui } from "../../../ui/layout/ui";
-import { digits, frames } from "../../../ui/layout/parts";
+import { digits, frames, dialogFrame } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
 const F = "hxui";
@@ -16,14 +16,7 @@ export const HXDialogUI = ui.define(
     "DialogBase",
     { width: 1160, height: 680, name: "HXDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 1160,
-        height: 680,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(1160, 680),
       __imgDeco: ui.image({ x: 0, y: 0, width: 300, height: 80, skin: "hunhanghx/img_hx_bgzs2.png" }),
       __txtTitle: ui.label({
         ...Text.gold,
@@ -586,14 +579,7 @@ export const HXSkillPreDialogUI = ui.define(
     "DialogBase",
     { width: 700, height: 480, name: "HXSkillPreDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 700,
-        height: 480,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(700, 480),
       __imgTitle: ui.image({ x: 250, y: 4, width: 200, height: 44, skin: "common/img_tc_title_jnzs.png" }),
       __btnClose: ui.button({
         ...Buttons.brown,
@@ -1040,14 +1026,7 @@ export const LingMaiAwardDialogUI = ui.define(
     "DialogBase",
     { width: 520, height: 360, name: "LingMaiAwardDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 520,
-        height: 360,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(520, 360),
       __imgTitle: ui.image({
         x: 160,
         y: 4,

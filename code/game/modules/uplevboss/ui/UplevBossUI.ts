@@ -19,6 +19,19 @@ import {
 } from "../../../ui/layout/parts";
 
 const F = "uplevboss";
+/** A sanctuary-type button, the `i`-th of the row. */
+const typeButton = (i: number, text: string) =>
+  ui.button({
+    x: 40 + (i - 1) * 150,
+    y: 490,
+    width: 140,
+    height: 44,
+    stateNum: 2,
+    skin: "uplevboss/btn_sjboss_lx.png",
+    label: text,
+    labelSize: 18,
+    labelColors: "#cecee4,#753500,#753500",
+  });
 
 /** The floor view: attempts, floor cards, the four sanctuary buttons, rotation, help, scrolls. */
 export const UplevBossStepViewUI = ui.define(
@@ -55,50 +68,10 @@ export const UplevBossStepViewUI = ui.define(
       ),
       __btnLeft: skinButton(10, 240, 40, 60, "common/btn_gg_zuo.png", "<"),
       __btnRight: skinButton(940, 240, 40, 60, "common/btn_gg_you.png", ">"),
-      __btnType1: ui.button({
-        x: 40,
-        y: 490,
-        width: 140,
-        height: 44,
-        stateNum: 2,
-        skin: "uplevboss/btn_sjboss_lx.png",
-        label: "Скакуна",
-        labelSize: 18,
-        labelColors: "#cecee4,#753500,#753500",
-      }),
-      __btnType2: ui.button({
-        x: 190,
-        y: 490,
-        width: 140,
-        height: 44,
-        stateNum: 2,
-        skin: "uplevboss/btn_sjboss_lx.png",
-        label: "Бож. Оружия",
-        labelSize: 18,
-        labelColors: "#cecee4,#753500,#753500",
-      }),
-      __btnType3: ui.button({
-        x: 340,
-        y: 490,
-        width: 140,
-        height: 44,
-        stateNum: 2,
-        skin: "uplevboss/btn_sjboss_lx.png",
-        label: "Бож. Крыльев",
-        labelSize: 18,
-        labelColors: "#cecee4,#753500,#753500",
-      }),
-      __btnType4: ui.button({
-        x: 490,
-        y: 490,
-        width: 140,
-        height: 44,
-        stateNum: 2,
-        skin: "uplevboss/btn_sjboss_lx.png",
-        label: "Боевой Брони",
-        labelSize: 18,
-        labelColors: "#cecee4,#753500,#753500",
-      }),
+      __btnType1: typeButton(1, "Скакуна"),
+      __btnType2: typeButton(2, "Бож. Оружия"),
+      __btnType3: typeButton(3, "Бож. Крыльев"),
+      __btnType4: typeButton(4, "Боевой Брони"),
       __lblNext: ui.label({ ...Text.tanSmall, x: 40, y: 544, text: "След. Святилище:", width: 160 }),
       __htmlRotation: ui.html({ ...Text.tanSmall, name: "html", x: 200, y: 544, width: 430, height: 24 }),
       __btnHelp: helpButton(940, 10),

@@ -1,8 +1,6 @@
 import { ui } from "../../../ui/layout/ui";
-import {
-  Text,
-  Buttons,
-} from "../../../ui/layout/styles"; /** Layouts of the gold card's pick-up trial and of the activation reminder (namespace ui.modules.vipcard). */
+import { Text, Buttons } from "../../../ui/layout/styles";
+import { dialogFrame } from "../../../ui/layout/parts"; /** Layouts of the gold card's pick-up trial and of the activation reminder (namespace ui.modules.vipcard). */
 
 export const TiyanViewUI = ui.define(
   "vipcard",
@@ -41,14 +39,7 @@ export const TiyanSkillViewUI = ui.define(
     "ViewBase",
     { width: 520, height: 240, name: "TiyanSkillView" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 520,
-        height: 240,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(520, 240),
       __imgSkill: ui.image({ x: 30, y: 40, width: 80, height: 80, skin: "vipcard/img_skill_pickall.png" }),
       __html: ui.html({ ...Text.white, x: 130, y: 40, width: 360, height: 120, fontSize: 16 }),
       __labClose: ui.label({
@@ -72,14 +63,7 @@ export const PickAllRemindDialogUI = ui.define(
     "DialogBase",
     { width: 540, height: 340, name: "PickAllRemindDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 540,
-        height: 340,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(540, 340),
       __imgExpired: ui.image({ x: 380, y: 20, width: 120, height: 60, skin: "vipcard/img_ygq.png" }),
       __html: ui.html({ ...Text.white, x: 40, y: 90, width: 460, height: 120, fontSize: 17 }),
       __btnActive: ui.button({

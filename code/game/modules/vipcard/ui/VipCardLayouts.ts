@@ -1,6 +1,6 @@
 /** Layouts of the privilege-card window and its dialogs (inline; namespace ui.modules.vipcard). */
 import { ui } from "../../../ui/layout/ui";
-import { digits, frameWithClose } from "../../../ui/layout/parts";
+import { digits, frameWithClose, dialogFrame } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
 export const VipCardDialogUI = ui.define(
@@ -10,14 +10,7 @@ export const VipCardDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680, name: "VipCardDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 1100,
-        height: 680,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(1100, 680),
       __imgTitle: ui.image({ x: 420, y: 8, width: 260, height: 50, skin: "vipcard/img_tqk_title.png" }),
       __btnClose: ui.button({ name: "cancel", x: 1050, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __listTab: ui.list({ x: 960, y: 80, width: 124, height: 400, repeatX: 1, repeatY: 3, spaceY: 6 }),

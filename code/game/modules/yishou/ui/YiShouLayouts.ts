@@ -1,7 +1,7 @@
 /** Layouts of the beast window (folder `yishouui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { digits, redDot, frames } from "../../../ui/layout/parts";
+import { digits, redDot, frames, dialogFrame } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
 export const YiShouDialogUI = ui.define(
@@ -11,14 +11,7 @@ export const YiShouDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680 },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 1100,
-        height: 680,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(1100, 680),
       __listTab: ui.list({ x: 1040, y: 90, width: 60, height: 130, repeatX: 1, repeatY: 1 }),
       __boxPage: ui.box({ x: 20, y: 40, width: 1010, height: 620 }),
       __btnClose: ui.button({

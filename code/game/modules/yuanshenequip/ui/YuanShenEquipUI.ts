@@ -1,8 +1,8 @@
 /** Layouts of the primordial-spirit equipment (folder yuanshenequipui), authored inline. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
+import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { ui } from "../../../ui/layout/ui";
-import { digits } from "../../../ui/layout/parts";
+import { ui, type Children } from "../../../ui/layout/ui";
+import { digits, dialogFrame } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
 const F = "yuanshenequipui";
@@ -176,21 +176,18 @@ export const YuanShenEquipViewUI = ui.define(
   ),
 );
 
-export const YuanShenEquipSynDialogUI = ui.define(
-  F,
-  "YuanShenEquipSynDialog",
+/** An equipment dialog, 600 × 520: frame, close, title, picture and the piece, its own controls, red dot, "max". */
+const dialog = <const C extends Children>(
+  name: CellKind & `YuanShenEquip${string}`,
+  title: string,
+  pic: string,
+  own: C,
+) =>
   ui.root(
     "DialogBase",
-    { width: 600, height: 520, name: "YuanShenEquipSynDialog", runtime: CellKinds["YuanShenEquipSynDialog"] },
+    { width: 600, height: 520, name, runtime: CellKinds[name] },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 600,
-        height: 520,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(600, 520),
       __btnClose: ui.button({
         ...Buttons.brown,
         name: "close",
@@ -201,36 +198,10 @@ export const YuanShenEquipSynDialogUI = ui.define(
         label: "",
         skin: "common/img_ggqp_esc.png",
       }),
-      __imgTitle: ui.image({
-        x: 200,
-        y: 4,
-        width: 200,
-        height: 40,
-        skin: "yuanshenequip/img_tc_title_yh.png",
-      }),
-      __imgPic: ui.image({ x: 150, y: 50, width: 300, height: 160, skin: "unpack/img_ysxb_hcxq.png" }),
+      __imgTitle: ui.image({ x: 200, y: 4, width: 200, height: 40, skin: title }),
+      __imgPic: ui.image({ x: 150, y: 50, width: 300, height: 160, skin: pic }),
       __item: ui.cell(CellKinds.ItemIconRender, { x: 268, y: 110 }),
-      __imgPlus: ui.image({ x: 340, y: 130, width: 30, height: 30, skin: "common/img_ggqp_jhh.png" }),
-      __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 110 }),
-      __htmlNeed: ui.html({
-        ...Text.gold,
-        x: 60,
-        y: 260,
-        width: 480,
-        height: 40,
-        wordWrap: true,
-        color: "#6bff1b",
-        align: "center",
-      }),
-      __btnSyn: ui.button({
-        ...Buttons.brown,
-        x: 220,
-        y: 450,
-        width: 160,
-        height: 56,
-        label: "Слияние",
-        skin: "common/btn_ggaj_jm1.png",
-      }),
+      ...own,
       __imgRed: ui.image({ x: 406, y: 446, width: 22, height: 22, skin: RED, visible: false }),
       __imgMax: ui.image({
         x: 220,
@@ -241,88 +212,70 @@ export const YuanShenEquipSynDialogUI = ui.define(
         visible: false,
       }),
     },
-  ),
+  );
+
+export const YuanShenEquipSynDialogUI = ui.define(
+  F,
+  "YuanShenEquipSynDialog",
+  dialog("YuanShenEquipSynDialog", "yuanshenequip/img_tc_title_yh.png", "unpack/img_ysxb_hcxq.png", {
+    __imgPlus: ui.image({ x: 340, y: 130, width: 30, height: 30, skin: "common/img_ggqp_jhh.png" }),
+    __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 110 }),
+    __htmlNeed: ui.html({
+      ...Text.gold,
+      x: 60,
+      y: 260,
+      width: 480,
+      height: 40,
+      wordWrap: true,
+      color: "#6bff1b",
+      align: "center",
+    }),
+    __btnSyn: ui.button({
+      ...Buttons.brown,
+      x: 220,
+      y: 450,
+      width: 160,
+      height: 56,
+      label: "Слияние",
+      skin: "common/btn_ggaj_jm1.png",
+    }),
+  }),
 );
 
 export const YuanShenEquipUpLevDialogUI = ui.define(
   F,
   "YuanShenEquipUpLevDialog",
-  ui.root(
-    "DialogBase",
-    {
-      width: 600,
-      height: 520,
-      name: "YuanShenEquipUpLevDialog",
-      runtime: CellKinds["YuanShenEquipUpLevDialog"],
-    },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 600,
-        height: 520,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 550,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
-      __imgTitle: ui.image({
-        x: 200,
-        y: 4,
-        width: 200,
-        height: 40,
-        skin: "yuanshenequip/img_tc_title_sj.png",
-      }),
-      __imgPic: ui.image({ x: 150, y: 50, width: 300, height: 160, skin: "unpack/img_ysxb_yssj.png" }),
-      __item: ui.cell(CellKinds.ItemIconRender, { x: 268, y: 110 }),
-      __labGain: ui.label({ ...Text.gold, x: 60, y: 220, width: 200, height: 24, text: "", fontSize: 16 }),
-      __htmlGain: ui.html({ ...Text.gold, x: 60, y: 250, width: 300, height: 150, wordWrap: true }),
-      __fontNow: digits({ x: 380, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
-      __imgRank: ui.image({
-        x: 420,
-        y: 240,
-        width: 30,
-        height: 24,
-        skin: "yuanshenequip/img_ysxb_text_j.png",
-      }),
-      __fontNext: digits({ x: 480, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
-      __imgPower: ui.image({
-        x: 380,
-        y: 300,
-        width: 100,
-        height: 24,
-        skin: "yuanshenequip/img_ysxb_text_zlts.png",
-      }),
-      __fontPower: digits({ x: 480, y: 300, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
-      __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 350 }),
-      __btnUp: ui.button({
-        ...Buttons.brown,
-        x: 220,
-        y: 450,
-        width: 160,
-        height: 56,
-        label: "Повышение",
-        skin: "common/btn_ggaj_jm1.png",
-      }),
-      __imgRed: ui.image({ x: 406, y: 446, width: 22, height: 22, skin: RED, visible: false }),
-      __imgMax: ui.image({
-        x: 220,
-        y: 440,
-        width: 160,
-        height: 60,
-        skin: "common/img_ggmz_ymx.png",
-        visible: false,
-      }),
-    },
-  ),
+  dialog("YuanShenEquipUpLevDialog", "yuanshenequip/img_tc_title_sj.png", "unpack/img_ysxb_yssj.png", {
+    __labGain: ui.label({ ...Text.gold, x: 60, y: 220, width: 200, height: 24, text: "", fontSize: 16 }),
+    __htmlGain: ui.html({ ...Text.gold, x: 60, y: 250, width: 300, height: 150, wordWrap: true }),
+    __fontNow: digits({ x: 380, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __imgRank: ui.image({
+      x: 420,
+      y: 240,
+      width: 30,
+      height: 24,
+      skin: "yuanshenequip/img_ysxb_text_j.png",
+    }),
+    __fontNext: digits({ x: 480, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __imgPower: ui.image({
+      x: 380,
+      y: 300,
+      width: 100,
+      height: 24,
+      skin: "yuanshenequip/img_ysxb_text_zlts.png",
+    }),
+    __fontPower: digits({ x: 480, y: 300, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 350 }),
+    __btnUp: ui.button({
+      ...Buttons.brown,
+      x: 220,
+      y: 450,
+      width: 160,
+      height: 56,
+      label: "Повышение",
+      skin: "common/btn_ggaj_jm1.png",
+    }),
+  }),
 );
 
 /** The piece action menu: "Слияние" and "↑ ранга". */
@@ -363,14 +316,7 @@ export const YuanShenEquipDialogUI = ui.define(
     "DialogBase",
     { width: 1040, height: 660, name: "YuanShenEquipDialog" },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 1040,
-        height: 660,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
+      ...dialogFrame(1040, 660),
       __btnClose: ui.button({
         ...Buttons.brown,
         name: "close",
