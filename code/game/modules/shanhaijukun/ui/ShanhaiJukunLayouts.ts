@@ -5,6 +5,10 @@ import { ui } from "../../../ui/layout/ui";
 import { digits, redDot } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
+/** Fight-power numerals of a given width. */
+const powerDigits = (x: number, y: number, width: number) =>
+  digits({ x, y, width, height: 32, skin: "common/img_ggqp_zlsz_x.png", sheet: "0123456789", value: "0" });
+
 export const ShjkUpViewUI = ui.define(
   "shanhaijukun",
   "ShjkUpView",
@@ -15,15 +19,7 @@ export const ShjkUpViewUI = ui.define(
       __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shjp_bj1.png" }),
       __imgKun: ui.image({ x: 300, y: 80, width: 420, height: 300, skin: "shanhaijukunui/img_shjp_kun.png" }),
       __imgPowerBg: ui.image({ x: 380, y: 20, width: 260, height: 40, skin: "common/img_ggqp_zldk_x.png" }),
-      __clipPower: digits({
-        x: 430,
-        y: 24,
-        width: 200,
-        height: 32,
-        skin: "common/img_ggqp_zlsz_x.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipPower: powerDigits(430, 24, 200),
       __imgLevelCap: ui.image({
         x: 800,
         y: 60,
@@ -31,15 +27,7 @@ export const ShjkUpViewUI = ui.define(
         height: 36,
         skin: "shanhaijukunui/img_shjp_tsdj.png",
       }),
-      __clipLevel: digits({
-        x: 1000,
-        y: 62,
-        width: 100,
-        height: 32,
-        skin: "common/img_ggqp_zlsz_x.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipLevel: powerDigits(1000, 62, 100),
       __labPerm: ui.label({
         ...Text.grey,
         x: 800,
@@ -124,15 +112,7 @@ export const ShjkTypeViewUI = ui.define(
       }),
       __labLevel: ui.label({ ...Text.grey, x: 700, y: 40, width: 200, height: 30, text: "", fontSize: 22 }),
       __imgPowerBg: ui.image({ x: 660, y: 80, width: 260, height: 40, skin: "common/img_ggqp_zldk_x.png" }),
-      __clipPower: digits({
-        x: 710,
-        y: 84,
-        width: 200,
-        height: 32,
-        skin: "common/img_ggqp_zlsz_x.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipPower: powerDigits(710, 84, 200),
       __skill: ui.cell(CellKinds.SkillIconRender, { x: 700, y: 140, width: 64, height: 64 }),
       __htmlGain: ui.html({ ...Text.greySmall, x: 780, y: 140, width: 300, height: 80 }),
       __htmlReward: ui.html({ ...Text.greySmall, x: 660, y: 240, width: 440, height: 26 }),
