@@ -1,6 +1,7 @@
 import { ui } from "../layout/ui";
 import { Text, Buttons } from "../layout/styles";
 import { frameWithClose } from "../layout/parts";
+
 /** What a purchase confirmation shows and does on "Подтвердить". */
 export type PurchaseConfirm = {
   /** The question, as markup of the feature's own text table (values already escaped). */

@@ -1,12 +1,7 @@
+/** Layouts of the boss hall's folder `fightboss`. */
 import { ui } from "../../../ui/layout/ui";
 import { Skins, Text, Buttons } from "../../../ui/layout/styles";
-import {
-  skinButton,
-  iconList,
-  dialogFrame,
-  closeCross,
-  dialogTitle,
-} from "../../../ui/layout/parts"; /** Layouts of the boss hall's folder `fightboss`. */
+import { skinButton, iconList, dialogFrame, closeCross, dialogTitle } from "../../../ui/layout/parts";
 
 /** The hall: frame, title, close `cancel`, the vertical tab list and the page box beside it. */
 export const FightBossDialogUI = ui.define(

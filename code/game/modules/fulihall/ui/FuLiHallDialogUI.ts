@@ -1,5 +1,6 @@
 import { ui } from "../../../ui/layout/ui";
 import { dialogFrame } from "../../../ui/layout/parts";
+
 /** The welfare hall: framed background, title, the tab strip; tab views mount at (9, 36). */
 export const FuLiHallDialogUI = ui.define(
   "fulihall",

@@ -1,6 +1,7 @@
 import { ui } from "../../../ui/layout/ui";
 import { Skins } from "../../../ui/layout/styles";
 import { dialogFrame } from "../../../ui/layout/parts";
+
 /** The reward-boss window: frame, title picture, close `cancel`, the tab list and the page box. */
 export const RewardBossMainDialogUI = ui.define(
   "rewardbossmain",

@@ -1,6 +1,7 @@
+/** Layouts of the gold card's pick-up trial and of the activation reminder (namespace ui.modules.vipcard). */
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
-import { dialogFrame } from "../../../ui/layout/parts"; /** Layouts of the gold card's pick-up trial and of the activation reminder (namespace ui.modules.vipcard). */
+import { dialogFrame } from "../../../ui/layout/parts";
 
 export const TiyanViewUI = ui.define(
   "vipcard",
