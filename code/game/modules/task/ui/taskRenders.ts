@@ -3,7 +3,7 @@
  * the shared rich-text label; every text uses "Roboto Condensed".
  */
 import type { Box } from "../../../../../platform/engine/index";
-import { ui } from "../../../ui/layout/ui";
+import { ui, type Children } from "../../../ui/layout/ui";
 import { LAYOUT_FONT } from "../../../ui/layout/styles";
 
 /** A two-line tracker entry (deification road, daily activity): badge, name, progress, text, "go". */
@@ -111,6 +111,42 @@ export const RealmhintRenderUI = ui.define(
   ),
 );
 
+/** Children whose member names end in `n` (the row a screen picks by number). */
+const numbered = <N extends number, const C extends Children>(n: N, children: C) =>
+  Object.fromEntries(Object.entries(children).map(([k, c]) => [k + n, c])) as {
+    [K in keyof C & string as `${K}${N}`]: C[K];
+  };
+
+/** Condition row `n` (1-4), 70 high: background, badge, condition and status, claim button, done label. */
+const conditionRow = <N extends 1 | 2 | 3 | 4>(n: N) => {
+  const y = (n - 1) * 70;
+  return numbered(n, {
+    __imgbg: ui.image({ x: 0, y, width: 258, height: 66, skin: "task/img_realm_cond_bg.png" }),
+    __type: ui.image({ x: 6, y: y + 12, skin: "task/img_realm_cond_type.png" }),
+    __condition: ui.html({ x: 52, y: y + 8, width: 130, height: 22 }),
+    __status: ui.html({ x: 52, y: y + 38, width: 130, height: 22 }),
+    __btn: ui.button({
+      x: 184,
+      y: y + 16,
+      width: 70,
+      height: 34,
+      stateNum: 1,
+      skin: "common/btn_ggan_h.png",
+      label: "Получить",
+      labelFont: LAYOUT_FONT,
+      labelSize: 15,
+    }),
+    __ywc: ui.label({
+      x: 186,
+      y: y + 24,
+      text: "(Завершено)",
+      font: LAYOUT_FONT,
+      fontSize: 15,
+      color: "#6bff1b",
+    }),
+  });
+};
+
 /** Realm-task condition rows, 70 high each. */
 export const RealmTaskConditionRenderUI = ui.define(
   "task",
@@ -118,100 +154,7 @@ export const RealmTaskConditionRenderUI = ui.define(
   ui.root(
     "RenderBase",
     { width: 258, height: 280 },
-    {
-      __imgbg1: ui.image({ x: 0, y: 0, width: 258, height: 66, skin: "task/img_realm_cond_bg.png" }),
-      __type1: ui.image({ x: 6, y: 12, skin: "task/img_realm_cond_type.png" }),
-      __condition1: ui.html({ x: 52, y: 8, width: 130, height: 22 }),
-      __status1: ui.html({ x: 52, y: 38, width: 130, height: 22 }),
-      __btn1: ui.button({
-        x: 184,
-        y: 16,
-        width: 70,
-        height: 34,
-        stateNum: 1,
-        skin: "common/btn_ggan_h.png",
-        label: "Получить",
-        labelFont: LAYOUT_FONT,
-        labelSize: 15,
-      }),
-      __ywc1: ui.label({
-        x: 186,
-        y: 24,
-        text: "(Завершено)",
-        font: LAYOUT_FONT,
-        fontSize: 15,
-        color: "#6bff1b",
-      }),
-      __imgbg2: ui.image({ x: 0, y: 70, width: 258, height: 66, skin: "task/img_realm_cond_bg.png" }),
-      __type2: ui.image({ x: 6, y: 82, skin: "task/img_realm_cond_type.png" }),
-      __condition2: ui.html({ x: 52, y: 78, width: 130, height: 22 }),
-      __status2: ui.html({ x: 52, y: 108, width: 130, height: 22 }),
-      __btn2: ui.button({
-        x: 184,
-        y: 86,
-        width: 70,
-        height: 34,
-        stateNum: 1,
-        skin: "common/btn_ggan_h.png",
-        label: "Получить",
-        labelFont: LAYOUT_FONT,
-        labelSize: 15,
-      }),
-      __ywc2: ui.label({
-        x: 186,
-        y: 94,
-        text: "(Завершено)",
-        font: LAYOUT_FONT,
-        fontSize: 15,
-        color: "#6bff1b",
-      }),
-      __imgbg3: ui.image({ x: 0, y: 140, width: 258, height: 66, skin: "task/img_realm_cond_bg.png" }),
-      __type3: ui.image({ x: 6, y: 152, skin: "task/img_realm_cond_type.png" }),
-      __condition3: ui.html({ x: 52, y: 148, width: 130, height: 22 }),
-      __status3: ui.html({ x: 52, y: 178, width: 130, height: 22 }),
-      __btn3: ui.button({
-        x: 184,
-        y: 156,
-        width: 70,
-        height: 34,
-        stateNum: 1,
-        skin: "common/btn_ggan_h.png",
-        label: "Получить",
-        labelFont: LAYOUT_FONT,
-        labelSize: 15,
-      }),
-      __ywc3: ui.label({
-        x: 186,
-        y: 164,
-        text: "(Завершено)",
-        font: LAYOUT_FONT,
-        fontSize: 15,
-        color: "#6bff1b",
-      }),
-      __imgbg4: ui.image({ x: 0, y: 210, width: 258, height: 66, skin: "task/img_realm_cond_bg.png" }),
-      __type4: ui.image({ x: 6, y: 222, skin: "task/img_realm_cond_type.png" }),
-      __condition4: ui.html({ x: 52, y: 218, width: 130, height: 22 }),
-      __status4: ui.html({ x: 52, y: 248, width: 130, height: 22 }),
-      __btn4: ui.button({
-        x: 184,
-        y: 226,
-        width: 70,
-        height: 34,
-        stateNum: 1,
-        skin: "common/btn_ggan_h.png",
-        label: "Получить",
-        labelFont: LAYOUT_FONT,
-        labelSize: 15,
-      }),
-      __ywc4: ui.label({
-        x: 186,
-        y: 234,
-        text: "(Завершено)",
-        font: LAYOUT_FONT,
-        fontSize: 15,
-        color: "#6bff1b",
-      }),
-    },
+    { ...conditionRow(1), ...conditionRow(2), ...conditionRow(3), ...conditionRow(4) },
   ),
 );
 
