@@ -9,6 +9,10 @@ const DIGITS = "0123456789+-%.";
 const RANK_SHEET = "0123456789阶级转星段重层关第空";
 const RED = "commonuncompress/img_ggqp_hd.png";
 
+/** A star of a row, lit or unlit (frame 0 unlit). */
+const star = (x: number) =>
+  frames({ x, y: 0, width: 26, height: 26, skin: "hunhanghx/img_ggqp_xx.png", clipX: 2, index: 0 });
+
 export const HXDialogUI = ui.define(
   F,
   "HXDialog",
@@ -112,51 +116,11 @@ export const HuaXinViewUI = ui.define(
       __boxStars: ui.box(
         { x: 340, y: 334, width: 200, height: 30 },
         {
-          __star1: frames({
-            x: 0,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star2: frames({
-            x: 40,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star3: frames({
-            x: 80,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star4: frames({
-            x: 120,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star5: frames({
-            x: 160,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
+          __star1: star(0),
+          __star2: star(40),
+          __star3: star(80),
+          __star4: star(120),
+          __star5: star(160),
         },
       ),
       __btnImg1: ui.button({
@@ -760,60 +724,12 @@ export const SuitTaskRenderUI = ui.define(
       __star: ui.box(
         { x: 100, y: 10, width: 180, height: 26 },
         {
-          __star1: frames({
-            x: 0,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star2: frames({
-            x: 28,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star3: frames({
-            x: 56,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star4: frames({
-            x: 84,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star5: frames({
-            x: 112,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
-          __star6: frames({
-            x: 140,
-            y: 0,
-            width: 26,
-            height: 26,
-            skin: "hunhanghx/img_ggqp_xx.png",
-            clipX: 2,
-            index: 0,
-          }),
+          __star1: star(0),
+          __star2: star(28),
+          __star3: star(56),
+          __star4: star(84),
+          __star5: star(112),
+          __star6: star(140),
         },
       ),
       __txt: ui.label({
