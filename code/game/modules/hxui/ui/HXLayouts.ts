@@ -187,7 +187,7 @@ export const HuaXinViewUI = ui.define(
         visible: false,
       }),
       __clipPower: digits({ x: 670, y: 0, skin: "common/num_zl.png", sheet: DIGITS, value: "0" }),
-      $label: ui.label({
+      $lblBase: ui.label({
         ...Text.gold,
         x: 670,
         y: 40,
@@ -196,7 +196,7 @@ export const HuaXinViewUI = ui.define(
         text: "Базовые атрибуты",
         color: "#fc9010",
       }),
-      $label2: ui.label({ ...Text.gold, x: 670, y: 70, width: 90, height: 24, text: "Атака:" }),
+      $lblAtk: ui.label({ ...Text.gold, x: 670, y: 70, width: 90, height: 24, text: "Атака:" }),
       __txtAtk: ui.label({
         ...Text.gold,
         x: 760,
@@ -206,7 +206,7 @@ export const HuaXinViewUI = ui.define(
         text: "0",
         color: "#6bff1b",
       }),
-      $label3: ui.label({ ...Text.gold, x: 670, y: 96, width: 90, height: 24, text: "Защита:" }),
+      $lblDef: ui.label({ ...Text.gold, x: 670, y: 96, width: 90, height: 24, text: "Защита:" }),
       __txtDef: ui.label({
         ...Text.gold,
         x: 760,
@@ -216,7 +216,7 @@ export const HuaXinViewUI = ui.define(
         text: "0",
         color: "#6bff1b",
       }),
-      $label4: ui.label({ ...Text.gold, x: 670, y: 122, width: 90, height: 24, text: "ОЗ:" }),
+      $lblLife: ui.label({ ...Text.gold, x: 670, y: 122, width: 90, height: 24, text: "ОЗ:" }),
       __txtLife: ui.label({
         ...Text.gold,
         x: 760,
@@ -226,7 +226,7 @@ export const HuaXinViewUI = ui.define(
         text: "0",
         color: "#6bff1b",
       }),
-      $label5: ui.label({
+      $lblGain: ui.label({
         ...Text.gold,
         x: 670,
         y: 150,
@@ -247,7 +247,7 @@ export const HuaXinViewUI = ui.define(
         color: "#6bff1b",
         fontSize: 16,
       }),
-      $label6: ui.label({
+      $lblSkill: ui.label({
         ...Text.gold,
         x: 670,
         y: 206,
@@ -414,7 +414,7 @@ export const HXIsUralDialogUI = ui.define(
         wordWrap: true,
         align: "center",
       }),
-      $label: ui.label({
+      $lblCongrats: ui.label({
         ...Text.gold,
         x: 30,
         y: 150,
@@ -578,7 +578,7 @@ export const SuitViewUI = ui.define(
     { width: 1000, height: 600, name: "SuitView" },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1000, height: 600, skin: "hunhanghx/img_hx_bg1.png" }),
-      $label: ui.label({
+      $lblSuit: ui.label({
         ...Text.gold,
         x: 0,
         y: 0,
@@ -617,7 +617,7 @@ export const SuitViewUI = ui.define(
         label: "",
         skin: "hunhanghx/btn_hx_hh.png",
       }),
-      $label2: ui.label({
+      $lblSuitSkill: ui.label({
         ...Text.gold,
         x: 620,
         y: 30,
@@ -894,7 +894,7 @@ export const LingMaiDialogUI = ui.define(
         wordWrap: true,
         fontSize: 16,
       }),
-      $label: ui.label({
+      $lblCost: ui.label({
         ...Text.gold,
         x: 500,
         y: 400,
@@ -967,7 +967,7 @@ export const LingMaiAwardDialogUI = ui.define(
         align: "center",
         color: "#ace8ff",
       }),
-      $label: ui.label({
+      $lblCongrats: ui.label({
         ...Text.gold,
         x: 20,
         y: 140,

@@ -8,7 +8,7 @@ export const MoxiuTalentViewUI = ui.define(
     "ViewBase",
     { name: "MoxiuTalentView", width: 940, height: 580 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: "realm/img_tf_bg.png" }),
+      $imgBg: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: "realm/img_tf_bg.png" }),
       __labLevel: ui.label({
         x: 40,
         y: 120,
@@ -41,7 +41,7 @@ export const MoxiuDevourDialogUI = ui.define(
     "DialogBase",
     { name: "MoxiuDevourDialog", width: 600, height: 400 },
     {
-      $image: ui.image({
+      $imgBg: ui.image({
         x: 0,
         y: 0,
         width: 600,

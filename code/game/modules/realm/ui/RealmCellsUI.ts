@@ -34,7 +34,7 @@ export const RealmOpenRenderUI = ui.define(
     "RenderBase",
     { name: "render", width: 200, height: 200 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 200, height: 200, skin: "realm/img_kq_dk.png" }),
+      $imgFrame: ui.image({ x: 0, y: 0, width: 200, height: 200, skin: "realm/img_kq_dk.png" }),
       __tabname: ui.label({
         x: 0,
         y: 160,

@@ -29,7 +29,7 @@ export const RealmTabRenderUI = ui.define(
         color: "#e5fffa",
         text: "",
       }),
-      $image: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "realm/img_fgx.png" }),
+      $imgSeparator: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "realm/img_fgx.png" }),
       __btnwarn: ui.image({ x: 92, y: 2, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
     },
   ),

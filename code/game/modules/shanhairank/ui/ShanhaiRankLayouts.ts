@@ -309,7 +309,7 @@ export const ShanHaiAwardRenderUI = ui.define(
     "RenderBase",
     { width: 700, height: 76 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 700, height: 76, skin: "shanhairank/img_sjjl_bar1.png" }),
+      $imgBar: ui.image({ x: 0, y: 0, width: 700, height: 76, skin: "shanhairank/img_sjjl_bar1.png" }),
       __imgRank: ui.image({
         x: 10,
         y: 12,

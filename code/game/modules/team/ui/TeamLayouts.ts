@@ -20,9 +20,9 @@ export const TeamHelpDialogUI = ui.define(
         skin: "commonuncompress/img_tsk_bg1.png",
         sizeGrid: "56,24,24,22",
       }),
-      $image: ui.image({ x: 10, y: 10, skin: "fightboss/img_tsk_hw.png" }),
-      $image2: ui.image({ x: 1000, y: 10, skin: "fightboss/img_tsk_g.png" }),
-      $image3: ui.image({ x: 440, y: 8, skin: "fightboss/img_tcbt_qzdt.png" }),
+      $imgCornerLeft: ui.image({ x: 10, y: 10, skin: "fightboss/img_tsk_hw.png" }),
+      $imgCornerRight: ui.image({ x: 1000, y: 10, skin: "fightboss/img_tsk_g.png" }),
+      $imgTitle: ui.image({ x: 440, y: 8, skin: "fightboss/img_tcbt_qzdt.png" }),
       __btnCancel: ui.button({
         name: "cancel",
         x: 1040,
@@ -33,7 +33,7 @@ export const TeamHelpDialogUI = ui.define(
         skin: "commonuncompress/btn_ggan_gb.png",
       }),
       __list: ui.list({ x: 40, y: 70, width: 1020, height: 440, repeatX: 2, spaceX: 20, spaceY: 10 }),
-      $label: ui.label({ x: 40, y: 540, text: "Ост. Помощи:", fontSize: 20, color: "#6bff1b", ...T }),
+      $lblLeft: ui.label({ x: 40, y: 540, text: "Ост. Помощи:", fontSize: 20, color: "#6bff1b", ...T }),
       __labLeft: ui.label({ x: 180, y: 540, text: "", fontSize: 20, color: "#6bff1b", ...T }),
       __htmlNote: ui.html({
         x: 260,
@@ -42,7 +42,7 @@ export const TeamHelpDialogUI = ui.define(
         height: 30,
         innerHTML: "(За каждую успешную помощь игрок получает 10 роз)",
       }),
-      $label2: ui.label({
+      $lblNote: ui.label({
         x: 40,
         y: 590,
         text: "Члены боевого союза могут войти в команду для помощи",
@@ -101,8 +101,8 @@ export const TeamResultViewUI = ui.define(
     "ViewBase",
     { width: 600, height: 400 },
     {
-      $image: ui.image({ x: 0, y: 0, width: 600, height: 400, skin: "unpack/img_bg.png" }),
-      $image2: ui.image({ x: 200, y: 10, skin: "common/img_tc_tzcg.png" }),
+      $imgBg: ui.image({ x: 0, y: 0, width: 600, height: 400, skin: "unpack/img_bg.png" }),
+      $imgTitle: ui.image({ x: 200, y: 10, skin: "common/img_tc_tzcg.png" }),
       __labNext: ui.label({
         x: 0,
         y: 110,
@@ -113,7 +113,7 @@ export const TeamResultViewUI = ui.define(
         color: "#6bff1b",
         ...T,
       }),
-      $label: ui.label({
+      $lblReward: ui.label({
         x: 0,
         y: 160,
         width: 600,

@@ -302,7 +302,7 @@ export const BoxAwardRenderUI = ui.define(
     "RenderBase",
     { width: 160, height: 300 },
     {
-      $image: ui.image({ x: 0, y: 0, skin: "uplebossaward/img_sjboss_jljz.png", width: 160, height: 300 }),
+      $imgBg: ui.image({ x: 0, y: 0, skin: "uplebossaward/img_sjboss_jljz.png", width: 160, height: 300 }),
       __render: ui.cell(CellKinds.ItemIconRender, { x: 48, y: 60, width: 64, height: 64 }),
       __txtHas: ui.label({
         ...Text.tanSmall,
