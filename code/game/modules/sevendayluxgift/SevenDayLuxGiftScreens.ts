@@ -6,7 +6,7 @@ import { drawDayCell } from "../../ui/calendar/DayCalendar";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import type { LuxDay, SevenDayLuxGiftLogic } from "./SevenDayLuxGiftLogic";
 import { ui } from "../../ui/layout/ui";
-import { Text, Buttons } from "../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
 const logic = (): SevenDayLuxGiftLogic => G.Logics.sevenDayLuxGiftLogic;
 
@@ -43,7 +43,7 @@ export const SevenDayLuxGiftRenderUI = ui.define(
         y: 2,
         width: 24,
         height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: Skins.redDot,
         visible: false,
       }),
       __imgGet: ui.image({
@@ -132,7 +132,7 @@ export const SevenDayLuxGiftViewUI = ui.define(
         y: 524,
         width: 24,
         height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: Skins.redDot,
         visible: false,
       }),
       __imgGet: ui.image({

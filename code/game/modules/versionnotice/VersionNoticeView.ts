@@ -6,7 +6,7 @@ import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { VersionNoticeStringTable as S } from "./VersionNoticeStringTable";
 import { ui } from "../../ui/layout/ui";
-import { Text, Buttons } from "../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
 export const VersionNoticePanelUI = ui.define(
   "versionnotice",
@@ -50,7 +50,7 @@ export const VersionNoticePanelUI = ui.define(
         y: 500,
         width: 24,
         height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: Skins.redDot,
         visible: false,
       }),
       __imgGet: ui.image({

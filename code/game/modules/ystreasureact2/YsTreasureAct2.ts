@@ -5,7 +5,7 @@ import { YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
 import { ui } from "../../ui/layout/ui";
 import { itemIcon, scrollList } from "../../ui/layout/parts";
-import { Text, Buttons } from "../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
 const FOLDER = "ystreasureactui";
 
@@ -92,7 +92,7 @@ export const YsTreasureActRender2UI = ui.define(
         y: 194,
         width: 24,
         height: 24,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: Skins.redDot,
         visible: false,
       }),
       __imgHasGet: ui.image({

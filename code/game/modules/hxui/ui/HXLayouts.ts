@@ -2,12 +2,11 @@
 import { TreeList } from "../../../ui/TreeList";
 import { ui } from "../../../ui/layout/ui";
 import { digits, frames, dialogFrame } from "../../../ui/layout/parts";
-import { Text, Buttons } from "../../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../../ui/layout/styles";
 
 const F = "hxui";
 const DIGITS = "0123456789+-%.";
 const RANK_SHEET = "0123456789阶级转星段重层关第空";
-const RED = "commonuncompress/img_ggqp_hd.png";
 
 /** A star of a row, lit or unlit (frame 0 unlit). */
 const star = (x: number) =>
@@ -96,7 +95,7 @@ export const HXTabRenderUI = ui.define(
         fontSize: 20,
       }),
       __imgLine: ui.image({ x: 0, y: 58, width: 115, height: 2, skin: "hunhanghx/img_hx_fgx.png" }),
-      __btnwarn: ui.image({ x: 93, y: 0, width: 22, height: 22, skin: RED, visible: false }),
+      __btnwarn: ui.image({ x: 93, y: 0, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -177,7 +176,7 @@ export const HuaXinViewUI = ui.define(
         label: "Переход звезды",
         skin: "common/btn_ggqp_an1.png",
       }),
-      __imgRed: ui.image({ x: 900, y: 494, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 900, y: 494, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __imgTop: ui.image({
         x: 740,
         y: 490,
@@ -309,7 +308,7 @@ export const HxGroupRenderUI = ui.define(
     {
       __bg: ui.image({ x: 0, y: 0, width: 200, height: 80, skin: "hunhanghx/img_hx_zq01.png" }),
       __txtName: ui.label({ ...Text.gold, x: 0, y: 28, width: 200, height: 24, text: "", align: "center" }),
-      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: RED, visible: false }),
+      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -343,7 +342,7 @@ export const HxChindRenderUI = ui.define(
         leading: 2,
         color: "#f9da5f",
       }),
-      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: RED, visible: false }),
+      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __tagnames: ui.image({
         x: 0,
         y: 0,
@@ -665,7 +664,7 @@ export const SuitViewUI = ui.define(
         label: "Активировать",
         skin: "common/btn_ggqp_an1.png",
       }),
-      __imgRed: ui.image({ x: 930, y: 494, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 930, y: 494, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -707,7 +706,7 @@ export const SuitTabRenderUI = ui.define(
         leading: 5,
         color: "#ffea00",
       }),
-      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: RED, visible: false }),
+      __btnwarn: ui.image({ x: 178, y: 0, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -814,7 +813,7 @@ export const LingMaiRenderUI = ui.define(
         skin: "lingmai/img_select.png",
         visible: false,
       }),
-      __imgRed: ui.image({ x: 74, y: 0, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 74, y: 0, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -922,7 +921,7 @@ export const LingMaiDialogUI = ui.define(
         label: "↑★",
         skin: "common/btn_ggqp_an2.png",
       }),
-      __imgRed: ui.image({ x: 820, y: 494, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 820, y: 494, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __imgTop: ui.image({
         x: 640,
         y: 490,

@@ -1,4 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
+import { Skins } from "../../../ui/layout/styles";
 
 /** Inline layout of a realm-shop offer. */
 export const RealmShopRenderUI = ui.define(
@@ -43,7 +44,7 @@ export const RealmShopRenderUI = ui.define(
         labelSize: 20,
       }),
       __limitbuy: ui.image({ x: 200, y: 10, width: 100, height: 60, skin: "mainscreen/img_jjsd_sq.png" }),
-      __warnning: ui.image({ x: 282, y: 0, width: 22, height: 22, skin: "commonuncompress/img_ggqp_hd.png" }),
+      __warnning: ui.image({ x: 282, y: 0, width: 22, height: 22, skin: Skins.redDot }),
     },
   ),
 );

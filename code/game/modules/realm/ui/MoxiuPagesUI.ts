@@ -1,4 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
+import { Skins } from "../../../ui/layout/styles";
 
 /** The talent page (side page 6 of the realm page): level, points held, the raise button and its red dot. */
 export const MoxiuTalentViewUI = ui.define(
@@ -28,7 +29,7 @@ export const MoxiuTalentViewUI = ui.define(
         text: "",
       }),
       __btnUp: ui.button({ x: 40, y: 240, width: 180, height: 60, label: "", skin: "common/btn_dhs.png" }),
-      __imgWarn: ui.image({ x: 204, y: 236, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __imgWarn: ui.image({ x: 204, y: 236, skin: Skins.redDot, visible: false }),
     },
   ),
 );

@@ -1,4 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
+import { Skins } from "../../../ui/layout/styles";
 
 /** A tab of the realm window, 115 × 60: selected background, label, separator, selection box, red dot. */
 export const RealmTabRenderUI = ui.define(
@@ -30,7 +31,7 @@ export const RealmTabRenderUI = ui.define(
         text: "",
       }),
       $imgSeparator: ui.image({ x: 113, y: 10, width: 2, height: 40, skin: "realm/img_fgx.png" }),
-      __btnwarn: ui.image({ x: 92, y: 2, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __btnwarn: ui.image({ x: 92, y: 2, skin: Skins.redDot, visible: false }),
     },
   ),
 );

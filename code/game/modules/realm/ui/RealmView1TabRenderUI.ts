@@ -1,4 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
+import { Skins } from "../../../ui/layout/styles";
 
 /** A side tab of the realm page, 50 × 150: the tab's button and its red dot. */
 export const RealmView1TabRenderUI = ui.define(
@@ -20,7 +21,7 @@ export const RealmView1TabRenderUI = ui.define(
         labelWordWrap: true,
         label: "",
       }),
-      __warinig: ui.image({ x: 30, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __warinig: ui.image({ x: 30, y: 0, skin: Skins.redDot, visible: false }),
     },
   ),
 );

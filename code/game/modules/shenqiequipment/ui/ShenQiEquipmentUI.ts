@@ -3,10 +3,9 @@ import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { PageTurn } from "../../../ui/PageTurn";
 import { digits, frames } from "../../../ui/layout/parts";
-import { Text, Buttons, Checks } from "../../../ui/layout/styles";
+import { Text, Buttons, Checks, Skins } from "../../../ui/layout/styles";
 
 const F = "shenqiequipmentui";
-const RED = "commonuncompress/img_ggqp_hd.png";
 const rt = (kind: CellKind & `ShenQi${string}`) => ({ runtime: CellKinds[kind] });
 
 export const ShenQiEquipmentDialogUI = ui.define(
@@ -182,7 +181,7 @@ export const ShenQiEquipmentViewUI = ui.define(
         skin: "shenqiequipment/btn_sjsq_sqck.png",
         name: "btnPack",
       }),
-      __imgRed: ui.image({ x: 1090, y: 476, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 1090, y: 476, width: 22, height: 22, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -304,7 +303,7 @@ export const ShenQiEquipSynViewUI = ui.define(
         labelSize: 14,
         labelWordWrap: true,
       }),
-      __imgRed: ui.image({ x: 1126, y: 466, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 1126, y: 466, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __labLink: ui.label({
         ...Text.gold,
         x: 940,
@@ -383,7 +382,7 @@ export const ShenQiEquipSynRenderUI = ui.define(
         skin: "common/btn_ggaj_jm1.png",
         labelSize: 14,
       }),
-      __imgRed: ui.image({ x: 686, y: 306, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 686, y: 306, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __labLink: ui.label({
         ...Text.gold,
         x: 40,
@@ -433,7 +432,7 @@ export const ShenQiEquipSynTabRenderUI = ui.define(
         skin: "shenqiequipment/img_sjsq_sqzb_hover.png",
         visible: false,
       }),
-      __imgWarn: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: RED, visible: false }),
+      __imgWarn: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
       __imgline1: ui.image({ x: 0, y: 56, width: 99, height: 1, skin: "common/img_ggqp_fgx.png" }),
     },
   ),
@@ -447,7 +446,7 @@ export const ShenQiEquipSynGroupRenderUI = ui.define(
     { width: 196, height: 76, ...rt("ShenQiEquipSynGroupRender") },
     {
       __imgBtn: ui.image({ x: 0, y: 0, width: 196, height: 76, skin: "common/btn_ggaj_jm1.png" }),
-      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: RED, visible: false }),
+      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
       __name: frames({
         x: 30,
         y: 18,
@@ -499,7 +498,7 @@ export const ShenQiEquipSynChildRenderUI = ui.define(
         skin: "shenqiequipment/img_sjsq_sqzb_hover.png",
         visible: false,
       }),
-      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: RED, visible: false }),
+      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -574,7 +573,7 @@ export const ShenQiEnchantingViewUI = ui.define(
         label: "Прил. Дух",
         skin: "common/btn_ggaj_jm1.png",
       }),
-      __imgRed: ui.image({ x: 1066, y: 476, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 1066, y: 476, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __imgPerfect: ui.image({
         x: 900,
         y: 470,

@@ -1,7 +1,7 @@
 /** Layouts of the privilege-card window and its dialogs (inline; namespace ui.modules.vipcard). */
 import { ui, type Children } from "../../../ui/layout/ui";
 import { digits, frameWithClose, dialogFrame } from "../../../ui/layout/parts";
-import { Text, Buttons } from "../../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../../ui/layout/styles";
 
 export const VipCardDialogUI = ui.define(
   "vipcard",
@@ -118,7 +118,7 @@ const cardColumn = <N extends 0 | 1 | 2>(n: N) =>
           y: 530,
           width: 26,
           height: 26,
-          skin: "commonuncompress/img_ggqp_hd.png",
+          skin: Skins.redDot,
           visible: false,
         }),
         __imgHelp: ui.image({ x: 262, y: 10, width: 30, height: 30, skin: "common/btn_ggqp_wh.png" }),
@@ -212,7 +212,7 @@ export const VipyueCardViewUI = ui.define(
         y: 536,
         width: 26,
         height: 26,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: Skins.redDot,
         visible: false,
       }),
       __imgGot: ui.image({

@@ -3,10 +3,9 @@ import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui, type Children } from "../../../ui/layout/ui";
 import { digits, dialogFrame } from "../../../ui/layout/parts";
-import { Text, Buttons } from "../../../ui/layout/styles";
+import { Text, Buttons, Skins } from "../../../ui/layout/styles";
 
 const F = "yuanshenequipui";
-const RED = "commonuncompress/img_ggqp_hd.png";
 
 /** A slot, 64 × 64: frame, the piece's picture, its rank and the raise arrow. */
 export const YuanShenEquipRenderBase = defineSlotRender(F, "YuanShenEquipRender", {
@@ -53,7 +52,7 @@ export const YuanShenEquipTabRenderUI = ui.define(
         labelColors: "#a6deff,#ffef94,#ffef94",
       }),
       __imgLine: ui.image({ x: 99, y: 6, width: 1, height: 33, skin: "common/img_ggqp_fgx.png" }),
-      __tisp: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: RED, visible: false }),
+      __tisp: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
     },
   ),
 );
@@ -202,7 +201,7 @@ const dialog = <const C extends Children>(
       __imgPic: ui.image({ x: 150, y: 50, width: 300, height: 160, skin: pic }),
       __item: ui.cell(CellKinds.ItemIconRender, { x: 268, y: 110 }),
       ...own,
-      __imgRed: ui.image({ x: 406, y: 446, width: 22, height: 22, skin: RED, visible: false }),
+      __imgRed: ui.image({ x: 406, y: 446, width: 22, height: 22, skin: Skins.redDot, visible: false }),
       __imgMax: ui.image({
         x: 220,
         y: 440,
