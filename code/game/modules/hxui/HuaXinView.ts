@@ -88,7 +88,7 @@ export class HuaXinView extends HuaXinViewUI {
   private veins: RenderData[] = [];
 
   get tree(): TreeList {
-    return this.__tree as unknown as TreeList;
+    return this.__tree;
   }
 
   setKind(kind: number): void {
@@ -159,7 +159,7 @@ export class HuaXinView extends HuaXinViewUI {
     const st = lookPageState(id);
     const row = ConfigTable.row<LookRow>("skinunreal", id);
     this.__imgModel.skin = id ? "hunhanghx/model_" + id + ".png" : "";
-    (this.__clipStar as unknown as { value: string }).value = st.star + "星";
+    this.__clipStar.value = st.star + "星";
     [this.__star1, this.__star2, this.__star3, this.__star4, this.__star5].forEach((s, i) => {
       s.index = st.maxstar > 0 && i < Math.ceil((st.star * 5) / st.maxstar) ? 1 : 0;
     });
@@ -176,9 +176,7 @@ export class HuaXinView extends HuaXinViewUI {
     this.__txtAtk.text = String(st.atk);
     this.__txtDef.text = String(st.def);
     this.__txtLife.text = String(st.life);
-    (this.__clipPower as unknown as { value: string }).value = String(
-      st.atk * 2 + st.def * 2 + Math.floor(st.life / 5),
-    );
+    this.__clipPower.value = String(st.atk * 2 + st.def * 2 + Math.floor(st.life / 5));
     this.__txtSource.text = ConfigTable.str(row, "source");
     this.__lnkSource.visible = !!this.__txtSource.text;
     this.drawLists(id, row, st.star, st.active);

@@ -1,22 +1,27 @@
-import { Image, Label } from "../../../../platform/engine/index";
-import { Game, StringUtils, ViewBase } from "../../../../platform/framework/index";
+import { Game, StringUtils } from "../../../../platform/framework/index";
+import { LAYOUT_FONT } from "../../ui/layout/styles";
+import { ui } from "../../ui/layout/ui";
 
 /** A boss record as the mini-map hands it over. */
 export type BossInfo = { lev: number; name: string };
 
-/** A boss marker of the mini-map: an arrow centred on the boss's point and its name line. */
-export class BossActor extends ViewBase {
-  _arrow = new Image();
-  _label = new Label();
-  private _info: BossInfo | null = null;
+/** Layout of a boss marker: the arrow (its skin comes from the theme) and the name line. */
+export const BossActorUI = ui.define(
+  "maptop",
+  "BossActor",
+  ui.root(
+    "ViewBase",
+    {},
+    {
+      _arrow: ui.image({}),
+      _label: ui.label({ x: 0, y: 0, color: "#01FF00", fontSize: 12, font: LAYOUT_FONT }),
+    },
+  ),
+);
 
-  constructor() {
-    super();
-    this._label.color = "#01FF00";
-    this._label.fontSize = 12;
-    this._label.font = "Roboto Condensed";
-    this._label.pos(0, 0);
-  }
+/** A boss marker of the mini-map: an arrow centred on the boss's point and its name line. */
+export class BossActor extends BossActorUI {
+  private _info: BossInfo | null = null;
 
   get info(): BossInfo | null {
     return this._info;
@@ -38,13 +43,7 @@ export class BossActor extends ViewBase {
   }
 
   override onAwake(): void {
+    super.onAwake();
     this._arrow.skin = Game.guiTheme.skinOf("map-smallmap-actor", "maptop");
-    this.addChild(this._arrow);
-    this.addChild(this._label);
-  }
-
-  override onDestroy(): void {
-    this._arrow.destroy();
-    this._label.destroy();
   }
 }

@@ -1,40 +1,70 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Box, Button, ClassRegistry, FontClip, Image, Label, List } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { drawDayCell } from "../../ui/calendar/DayCalendar";
 import { itemRecord } from "../../ui/purchase/itemRecord";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import type { LuxDay, SevenDayLuxGiftLogic } from "./SevenDayLuxGiftLogic";
+import { ui } from "../../ui/layout/ui";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
 const logic = (): SevenDayLuxGiftLogic => G.Logics.sevenDayLuxGiftLogic;
 
-export const SevenDayLuxGiftRenderUI = LayoutClasses.define(
+export const SevenDayLuxGiftRenderUI = ui.define(
   "sevendayluxgiftui",
   "SevenDayLuxGiftRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 100, height: 130 },
-    image("__imgBg", 0, 0, 100, 130, "sevendayluxgift/img_qthl_day.png"),
-    image("__imgSelect", 0, 0, 100, 130, "common/img_ggqp_xzk.png", {
-      visible: false,
-      sizeGrid: "10,10,10,10",
-    }),
-    label("__txtDay", 0, 6, 100, 24, { align: "center", color: "#f7cd91" }),
-    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 18, y: 36, width: 64, height: 64 }),
-    image("__imgDot", 76, 2, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgGet", 10, 40, 80, 60, "common/img_ggyc_ylq.png", { visible: false }),
-    image("__mask", 0, 0, 100, 130, "common/img_ggqp_mask.png", { visible: false, alpha: 0.4 }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 100, height: 130, skin: "sevendayluxgift/img_qthl_day.png" }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 130,
+        skin: "common/img_ggqp_xzk.png",
+        visible: false,
+        sizeGrid: "10,10,10,10",
+      }),
+      __txtDay: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 6,
+        width: 100,
+        height: 24,
+        text: "",
+        align: "center",
+        color: "#f7cd91",
+      }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 18, y: 36, width: 64, height: 64 }),
+      __imgDot: ui.image({
+        x: 76,
+        y: 2,
+        width: 24,
+        height: 24,
+        skin: Skins.redDot,
+        visible: false,
+      }),
+      __imgGet: ui.image({
+        x: 10,
+        y: 40,
+        width: 80,
+        height: 60,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+      __mask: ui.image({
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 130,
+        skin: "common/img_ggqp_mask.png",
+        visible: false,
+        alpha: 0.4,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgSelect: Image,
-    __txtDay: Label,
-    __item: Box,
-    __imgDot: Image,
-    __imgGet: Image,
-    __mask: Image,
-  },
 );
 
 /** One day gift of the list. */
@@ -57,51 +87,64 @@ export class SevenDayLuxGiftRender extends SevenDayLuxGiftRenderUI {
   }
 }
 
-export const SevenDayLuxGiftViewUI = LayoutClasses.define(
+export const SevenDayLuxGiftViewUI = ui.define(
   "sevendayluxgiftui",
   "SevenDayLuxGiftView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
     { width: 940, height: 620, name: "SevenDayLuxGiftView" },
-    image("__imgTitle", 260, 0, 420, 80, "sevendayluxgift/img_qthl_title.png"),
-    image("__imgLight", 300, 90, 340, 260, "sevendayluxgift/img_qthl_light.png"),
-    ui("List", { var: "__list", x: 40, y: 380, width: 860, height: 130, repeatX: 7, repeatY: 1, spaceX: 20 }),
-    ui("List", {
-      var: "__listItem",
-      x: 800,
-      y: 90,
-      width: 64,
-      height: 280,
-      repeatX: 1,
-      repeatY: 4,
-      spaceY: 8,
-    }),
-    ui("FontClip", {
-      var: "__clipDay",
-      x: 60,
-      y: 120,
-      width: 160,
-      height: 60,
-      skin: "sevendayluxgift/clip_qthl_day.png",
-      sheet: "0123456789天",
-      value: "7天",
-    }),
-    image("__imgBox", 360, 140, 220, 180, "sevendayluxgift/img_qthl_box.png"),
-    button("__btnGet", 390, 530, 160, 54, "Получить"),
-    image("__imgDot", 534, 524, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgGet", 390, 515, 160, 80, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __imgTitle: ui.image({
+        x: 260,
+        y: 0,
+        width: 420,
+        height: 80,
+        skin: "sevendayluxgift/img_qthl_title.png",
+      }),
+      __imgLight: ui.image({
+        x: 300,
+        y: 90,
+        width: 340,
+        height: 260,
+        skin: "sevendayluxgift/img_qthl_light.png",
+      }),
+      __list: ui.list({ x: 40, y: 380, width: 860, height: 130, repeatX: 7, repeatY: 1, spaceX: 20 }),
+      __listItem: ui.list({ x: 800, y: 90, width: 64, height: 280, repeatX: 1, repeatY: 4, spaceY: 8 }),
+      __clipDay: ui.fontClip({
+        x: 60,
+        y: 120,
+        width: 160,
+        height: 60,
+        skin: "sevendayluxgift/clip_qthl_day.png",
+        sheet: "0123456789天",
+        value: "7天",
+      }),
+      __imgBox: ui.image({
+        x: 360,
+        y: 140,
+        width: 220,
+        height: 180,
+        skin: "sevendayluxgift/img_qthl_box.png",
+      }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 390, y: 530, width: 160, height: 54, label: "Получить" }),
+      __imgDot: ui.image({
+        x: 534,
+        y: 524,
+        width: 24,
+        height: 24,
+        skin: Skins.redDot,
+        visible: false,
+      }),
+      __imgGet: ui.image({
+        x: 390,
+        y: 515,
+        width: 160,
+        height: 80,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgTitle: Image,
-    __imgLight: Image,
-    __list: List,
-    __listItem: List,
-    __clipDay: FontClip,
-    __imgBox: Image,
-    __btnGet: Button,
-    __imgDot: Image,
-    __imgGet: Image,
-  },
 );
 
 /** The seven-day luxury gift tab: the day gifts, the chosen gift's rewards, claim or stamp. */

@@ -231,7 +231,7 @@ export class ShenQiEquipPackageDialog extends ShenQiEquipPackageDialogUI {
   private order: string[] | null = null;
 
   get pageTurn(): PageTurn {
-    return this.__page as unknown as PageTurn;
+    return this.__page;
   }
 
   override onEnable(): void {

@@ -1,40 +1,68 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Button, ClassRegistry, HTMLDivElement, Image, List, Panel } from "../../../../platform/engine/index";
-import { Common, G, Game, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
-import { button, html, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { VersionNoticeStringTable as S } from "./VersionNoticeStringTable";
+import { ui } from "../../ui/layout/ui";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
-export const VersionNoticePanelUI = LayoutClasses.define(
+export const VersionNoticePanelUI = ui.define(
   "versionnotice",
   "VersionNoticePanel",
-  layoutRoot(
+  ui.root(
     "ViewBase",
     { width: 940, height: 620, name: "VersionNoticeView" },
-    image("__imgBg", 0, 0, 940, 620, "common/img_ggqp_dk.png", { sizeGrid: "10,10,10,10" }),
-    image("__imgTitle", 340, 6, 260, 44, "versionnotice/img_gxgg_title.png"),
-    ui(
-      "Panel",
-      { var: "__panel", x: 20, y: 60, width: 900, height: 420, vScrollBarSkin: "" },
-      html("__txt", 0, 0, 880, 400, { fontSize: 15 }),
-    ),
-    ui("List", { var: "__list", x: 20, y: 500, width: 560, height: 64, repeatX: 7, repeatY: 1, spaceX: 12 }),
-    button("__btnGet", 700, 505, 160, 54, S.String[1]!),
-    image("__imgDot", 844, 500, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgGet", 700, 490, 160, 80, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 940,
+        height: 620,
+        skin: "common/img_ggqp_dk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgTitle: ui.image({
+        x: 340,
+        y: 6,
+        width: 260,
+        height: 44,
+        skin: "versionnotice/img_gxgg_title.png",
+      }),
+      __panel: ui.panel(
+        { x: 20, y: 60, width: 900, height: 420, vScrollBarSkin: "" },
+        {
+          __txt: ui.html({ ...Text.white, x: 0, y: 0, width: 880, height: 400, fontSize: 15 }),
+        },
+      ),
+      __list: ui.list({ x: 20, y: 500, width: 560, height: 64, repeatX: 7, repeatY: 1, spaceX: 12 }),
+      __btnGet: ui.button({
+        ...Buttons.purchase,
+        x: 700,
+        y: 505,
+        width: 160,
+        height: 54,
+        label: S.String[1]!,
+      }),
+      __imgDot: ui.image({
+        x: 844,
+        y: 500,
+        width: 24,
+        height: 24,
+        skin: Skins.redDot,
+        visible: false,
+      }),
+      __imgGet: ui.image({
+        x: 700,
+        y: 490,
+        width: 160,
+        height: 80,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __panel: Panel,
-    __txt: HTMLDivElement,
-    __list: List,
-    __btnGet: Button,
-    __imgDot: Image,
-    __imgGet: Image,
-  },
 );
 
 /**

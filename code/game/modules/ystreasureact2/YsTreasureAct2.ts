@@ -1,11 +1,11 @@
-import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { StringUtils } from "../../../../platform/framework/index";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { YsTresasureRewardData } from "../../ui/activity/ActivityRules";
 import { rowListPage, shopCardRender } from "../../ui/activity/CardPages";
-import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
-import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { itemIcon, scrollList } from "../../ui/layout/parts";
+import { Text, Buttons, Skins } from "../../ui/layout/styles";
 
 const FOLDER = "ystreasureactui";
 
@@ -16,59 +16,107 @@ export const YsTreasureAct2StringTable = {
   LIMIT: "Лимит на покупку: %1/%2",
 } as const;
 
-export const YsTreasureActRender2UI = LayoutClasses.define(
+export const YsTreasureActRender2UI = ui.define(
   FOLDER,
   "YsTreasureActRender2",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 206, height: 249 },
-    image("__imgbg", 0, 0, 206, 249, "ystreasureactui/img_zbsg_k1.png"),
-    label("__lblName", 0, 10, 206, 24, { align: "center", color: "#ffea94" }),
-    itemIcon("__icon", 71, 40),
-    image("__imgTag", 60, 34, 48, 48, "common/img_ggjb_bm.png"),
-    ui(
-      "Box",
-      { var: "__imgPrice1", x: 13, y: 112, width: 180, height: 56 },
-      image("__imgPriceBg", 0, 0, 180, 56, "common/img_ggqp_dk5.png"),
-      image("__imgyb1", 4, 2, 24, 24, "common/yuanbao.png"),
-      label("__labelDesc1", 30, 2, 146, 24, { color: "#6bff1b", fontSize: 16 }),
-      label("__labline", 30, 2, 146, 24, { color: "#ff4a4a", underline: true, fontSize: 16 }),
-      image("__imgyb2", 4, 30, 24, 24, "common/yuanbao.png"),
-      label("__labelDesc2", 30, 30, 146, 24, { color: "#6bff1b", fontSize: 16 }),
-    ),
-    label("__labLimit", 0, 172, 206, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
-    button("__btn", 43, 198, 120, 44, "Купить"),
-    image("__btnWarning", 150, 194, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgHasGet", 53, 186, 100, 60, "common/img_ggyc_sq1.png", { visible: false }),
+    {
+      __imgbg: ui.image({ x: 0, y: 0, width: 206, height: 249, skin: "ystreasureactui/img_zbsg_k1.png" }),
+      __lblName: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 10,
+        width: 206,
+        height: 24,
+        text: "",
+        align: "center",
+        color: "#ffea94",
+      }),
+      __icon: itemIcon(71, 40),
+      __imgTag: ui.image({ x: 60, y: 34, width: 48, height: 48, skin: "common/img_ggjb_bm.png" }),
+      __imgPrice1: ui.box(
+        { x: 13, y: 112, width: 180, height: 56 },
+        {
+          __imgPriceBg: ui.image({ x: 0, y: 0, width: 180, height: 56, skin: "common/img_ggqp_dk5.png" }),
+          __imgyb1: ui.image({ x: 4, y: 2, width: 24, height: 24, skin: "common/yuanbao.png" }),
+          __labelDesc1: ui.label({
+            ...Text.white,
+            x: 30,
+            y: 2,
+            width: 146,
+            height: 24,
+            text: "",
+            color: "#6bff1b",
+            fontSize: 16,
+          }),
+          __labline: ui.label({
+            ...Text.white,
+            x: 30,
+            y: 2,
+            width: 146,
+            height: 24,
+            text: "",
+            color: "#ff4a4a",
+            underline: true,
+            fontSize: 16,
+          }),
+          __imgyb2: ui.image({ x: 4, y: 30, width: 24, height: 24, skin: "common/yuanbao.png" }),
+          __labelDesc2: ui.label({
+            ...Text.white,
+            x: 30,
+            y: 30,
+            width: 146,
+            height: 24,
+            text: "",
+            color: "#6bff1b",
+            fontSize: 16,
+          }),
+        },
+      ),
+      __labLimit: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 172,
+        width: 206,
+        height: 22,
+        text: "",
+        align: "center",
+        color: "#ffea94",
+        fontSize: 16,
+      }),
+      __btn: ui.button({ ...Buttons.purchase, x: 43, y: 198, width: 120, height: 44, label: "Купить" }),
+      __btnWarning: ui.image({
+        x: 150,
+        y: 194,
+        width: 24,
+        height: 24,
+        skin: Skins.redDot,
+        visible: false,
+      }),
+      __imgHasGet: ui.image({
+        x: 53,
+        y: 186,
+        width: 100,
+        height: 60,
+        skin: "common/img_ggyc_sq1.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgbg: Image,
-    __lblName: Label,
-    __icon: Node,
-    __imgTag: Image,
-    __imgPrice1: Node,
-    __imgPriceBg: Image,
-    __imgyb1: Image,
-    __labelDesc1: Label,
-    __labline: Label,
-    __imgyb2: Image,
-    __labelDesc2: Label,
-    __labLimit: Label,
-    __btn: Button,
-    __btnWarning: Image,
-    __imgHasGet: Image,
-  },
 );
 
-export const YsTreasureActView2UI = LayoutClasses.define(
+export const YsTreasureActView2UI = ui.define(
   FOLDER,
   "YsTreasureActView2",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 530 },
-    scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
+    {
+      __list: scrollList(0, 10, 816, 510, { repeatX: 3, spaceX: 50, spaceY: 10 }),
+    },
   ),
-  { __list: List },
 );
 
 /** A sale card: the item, the start price struck through and the price now, the limit, "Купить". */

@@ -1,8 +1,10 @@
 import { CellKinds } from "../layout/cellKinds";
-import { Image, Label, Node, type LayoutNode } from "../../../../platform/engine/index";
-import { LayoutClasses, RenderData, type LayoutClass } from "../../../../platform/framework/index";
-import { PictureDigits } from "../growth/PictureDigits";
-import { layoutRecords } from "../layoutRecords";
+import type { Image, Label, Node } from "../../../../platform/engine/index";
+import { RenderData, type LayoutClass } from "../../../../platform/framework/index";
+import type { PictureDigits } from "../growth/PictureDigits";
+import { digits } from "../layout/parts";
+import { Skins } from "../layout/styles";
+import { ui, type Children, type Ctl } from "../layout/ui";
 
 /** What one equipment slot draws. Fields left out draw nothing. */
 export type EquipSlotData = {
@@ -61,87 +63,45 @@ function namesOf(opts: SlotLayoutOptions): Record<SlotRole, string> {
 }
 
 /** The inline layout of a slot: frame, icon, picture, rank, arrow, lock and caption, red dot. */
-export function slotLayout(opts: SlotLayoutOptions = {}): LayoutNode & { type: "RenderBase" } {
-  const { node } = layoutRecords();
+export function slotLayout(opts: SlotLayoutOptions = {}) {
   const w = opts.width ?? 64;
   const h = opts.height ?? 64;
   const n = namesOf(opts);
-  const parts: [SlotRole, LayoutNode][] = [
-    ["frame", node("Image", { var: n.frame, x: 0, y: 0, width: w, height: h, skin: opts.frameSkin ?? "" })],
-    [
-      "icon",
-      node("ItemIconRender", {
-        var: n.icon,
-        runtime: CellKinds.ItemIconRender,
-        x: (w - 64) / 2,
-        y: (h - 64) / 2,
-      }),
-    ],
-    ["picture", node("Image", { var: n.picture, x: 4, y: 4, width: w - 8, height: h - 8, visible: false })],
-    [
-      "rank",
-      node("FontClip", {
-        var: n.rank,
-        runtime: CellKinds.PictureDigits,
-        x: w - 30,
-        y: h - 24,
-        skin: opts.rankSkin ?? "itembg/img_ggsz_1.png",
-        sheet: opts.rankSheet ?? RANK_SHEET,
-        align: "right",
-        value: "",
-      }),
-    ],
-    [
-      "up",
-      node("Image", {
-        var: n.up,
-        x: w - 22,
-        y: h - 28,
-        skin: opts.upSkin ?? "itembg/up2.png",
-        visible: false,
-      }),
-    ],
-    [
-      "lock",
-      node("Image", {
-        var: n.lock,
-        x: (w - 32) / 2,
-        y: 4,
-        skin: opts.lockSkin ?? "common/img_suo.png",
-        visible: false,
-      }),
-    ],
-    [
-      "lockText",
-      node("Label", {
-        var: n.lockText,
-        // A little wider than the slot, so a long condition wraps into its few lines there
-        // instead of running over the next slot's.
-        x: -8,
-        y: h - 22,
-        width: w + 16,
-        height: 40,
-        wordWrap: true,
-        align: "center",
-        fontSize: 14,
-        color: "#ff3b3b",
-        text: "",
-        visible: false,
-      }),
-    ],
-    [
-      "red",
-      node("Image", {
-        var: n.red,
-        x: w - 18,
-        y: 0,
-        skin: opts.redSkin ?? "commonuncompress/img_ggqp_hd.png",
-        visible: false,
-      }),
-    ],
-  ];
-  const child = parts.filter(([role]) => n[role]).map(([, p]) => p);
-  return node("RenderBase", { width: w, height: h }, child) as LayoutNode & { type: "RenderBase" };
+  // In drawing order; each control takes the member name its role is given.
+  const controls: Record<SlotRole, Ctl<unknown, object>> = {
+    frame: ui.image({ x: 0, y: 0, width: w, height: h, skin: opts.frameSkin ?? "" }),
+    icon: ui.cell(CellKinds.ItemIconRender, { x: (w - 64) / 2, y: (h - 64) / 2 }),
+    picture: ui.image({ x: 4, y: 4, width: w - 8, height: h - 8, visible: false }),
+    rank: digits({
+      x: w - 30,
+      y: h - 24,
+      skin: opts.rankSkin ?? "itembg/img_ggsz_1.png",
+      sheet: opts.rankSheet ?? RANK_SHEET,
+      align: "right",
+      value: "",
+    }),
+    up: ui.image({ x: w - 22, y: h - 28, skin: opts.upSkin ?? "itembg/up2.png", visible: false }),
+    lock: ui.image({ x: (w - 32) / 2, y: 4, skin: opts.lockSkin ?? "common/img_suo.png", visible: false }),
+    lockText: ui.label({
+      // A little wider than the slot, so a long condition wraps into its few lines there
+      // instead of running over the next slot's.
+      x: -8,
+      y: h - 22,
+      width: w + 16,
+      height: 40,
+      wordWrap: true,
+      align: "center",
+      fontSize: 14,
+      color: "#ff3b3b",
+      text: "",
+      visible: false,
+    }),
+    red: ui.image({ x: w - 18, y: 0, skin: opts.redSkin ?? Skins.redDot, visible: false }),
+  };
+  const children: Children = Object.fromEntries(
+    (Object.keys(controls) as SlotRole[]).filter((role) => n[role]).map((role) => [n[role], controls[role]]),
+  );
+  return ui.root("RenderBase", { width: w, height: h }, children);
 }
 
 /** Sets an item icon's record (an `Item` is wrapped so the icon's pooled record stays its own). */
@@ -198,19 +158,8 @@ type SlotUI = LayoutClass<"RenderBase">;
  */
 export function defineSlotRender(folder: string, name: string, opts: SlotLayoutOptions = {}) {
   const names = namesOf(opts);
-  const members: Record<string, unknown> = {};
-  const kinds: Record<SlotRole, unknown> = {
-    frame: Image,
-    icon: Node,
-    picture: Image,
-    rank: PictureDigits,
-    up: Image,
-    lock: Image,
-    lockText: Label,
-    red: Image,
-  };
-  for (const role of Object.keys(names) as SlotRole[]) if (names[role]) members[names[role]] = kinds[role];
-  const UI = LayoutClasses.define(folder, name, slotLayout(opts), members as never) as unknown as SlotUI;
+  // The member names are the feature's, so the class is typed by the roles, not by them.
+  const UI = ui.define(folder, name, slotLayout(opts)) as unknown as SlotUI;
   return class EquipSetSlotRender extends UI {
     static readonly slotNames = names;
     /** The slot data of the current record. */

@@ -1,6 +1,6 @@
-import { Button, HTMLDivElement } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { button, frame, FRAME_MEMBERS, html, layoutRoot } from "./layoutNodes";
+import { ui } from "../layout/ui";
+import { Text, Buttons } from "../layout/styles";
+import { frameWithClose } from "../layout/parts";
 
 /** What a purchase confirmation shows and does on "Подтвердить". */
 export type PurchaseConfirm = {
@@ -11,18 +11,35 @@ export type PurchaseConfirm = {
   cancelLabel?: string;
 };
 
-export const PurchaseConfirmDialogUI = LayoutClasses.define(
+export const PurchaseConfirmDialogUI = ui.define(
   "purchase",
   "PurchaseConfirmDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 520, height: 300, name: "PurchaseConfirmDialog" },
-    ...frame(520, 300),
-    html("__txt", 40, 60, 440, 140, { align: "center" }),
-    button("__btnOk", 80, 220, 160, 50, "Подтвердить", { name: "ok" }),
-    button("__btnCancel", 280, 220, 160, 50, "Отмена", { name: "cancel" }),
+    {
+      ...frameWithClose(520, 300),
+      __txt: ui.html({ ...Text.white, x: 40, y: 60, width: 440, height: 140, align: "center" }),
+      __btnOk: ui.button({
+        ...Buttons.purchase,
+        x: 80,
+        y: 220,
+        width: 160,
+        height: 50,
+        label: "Подтвердить",
+        name: "ok",
+      }),
+      __btnCancel: ui.button({
+        ...Buttons.purchase,
+        x: 280,
+        y: 220,
+        width: 160,
+        height: 50,
+        label: "Отмена",
+        name: "cancel",
+      }),
+    },
   ),
-  { ...FRAME_MEMBERS, __txt: HTMLDivElement, __btnOk: Button, __btnCancel: Button },
 );
 
 /** The shared "are you sure" of purchases: the question, "Подтвердить" runs the purchase. */

@@ -1,11 +1,12 @@
 import { CellKinds } from "../layout/cellKinds";
-import { Box, Button, HTMLDivElement, Label } from "../../../../platform/engine/index";
-import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { StringTable } from "../../registries/StringTable";
 import { PageTurn } from "../PageTurn";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import { StringTable } from "../../registries/StringTable";
 import { itemName, itemRecord } from "./itemRecord";
-import { button, frame, FRAME_MEMBERS, html, label, layoutRoot, ui } from "./layoutNodes";
 import { ExchangeStringtable } from "./PurchaseStringTables";
+import { ui } from "../layout/ui";
+import { Text, Buttons } from "../layout/styles";
+import { frameWithClose } from "../layout/parts";
 
 /** What a shop hands the mall or exchange dialog: the good, its unit price, what is held, the limit. */
 export type SharedBuy = {
@@ -27,82 +28,172 @@ export function buyBound(d: SharedBuy): number {
   return Math.max(0, Math.min(byMoney, byLimit, 9999));
 }
 
-export const MallBuyDialogUI = LayoutClasses.define(
+export const MallBuyDialogUI = ui.define(
   "mall",
   "MallBuyDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 560, height: 460, name: "MallBuyDialog" },
-    ...frame(560, 460),
-    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 40, y: 60, width: 64, height: 64 }),
-    label("__txtName", 120, 76, 400, 30, { color: "#ffef94" }),
-    label("__labUnit", 40, 140, 160, 30, { text: "Цена за ед.:" }),
-    label("__txtUnit", 200, 140, 300, 30, { color: "#6bff1b" }),
-    label("__labTotal", 40, 180, 160, 30, { text: "Общая цена:" }),
-    label("__txtTotal", 200, 180, 300, 30, { color: "#6bff1b" }),
-    label("__labCount", 40, 226, 200, 30, { text: "Кол-во для покупки:" }),
-    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 220, y: 220, width: 220, height: 40 }),
-    button("__btnMax", 450, 220, 80, 40, "Max"),
-    label("__labLimit", 40, 276, 260, 30, { text: "Ограниченная покупка сегодня:" }),
-    label("__txtLimit", 300, 276, 200, 30, { color: "#14ff00" }),
-    button("__btnOk", 90, 370, 160, 50, "Подтвердить", { name: "ok" }),
-    button("__btnCancel", 310, 370, 160, 50, "Отмена", { name: "cancel" }),
+    {
+      ...frameWithClose(560, 460),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 40, y: 60, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...Text.white,
+        x: 120,
+        y: 76,
+        width: 400,
+        height: 30,
+        text: "",
+        color: "#ffef94",
+      }),
+      __labUnit: ui.label({ ...Text.white, x: 40, y: 140, width: 160, height: 30, text: "Цена за ед.:" }),
+      __txtUnit: ui.label({
+        ...Text.white,
+        x: 200,
+        y: 140,
+        width: 300,
+        height: 30,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labTotal: ui.label({ ...Text.white, x: 40, y: 180, width: 160, height: 30, text: "Общая цена:" }),
+      __txtTotal: ui.label({
+        ...Text.white,
+        x: 200,
+        y: 180,
+        width: 300,
+        height: 30,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labCount: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 226,
+        width: 200,
+        height: 30,
+        text: "Кол-во для покупки:",
+      }),
+      __turn: ui.of(PageTurn, { x: 220, y: 220, width: 220, height: 40 }),
+      __btnMax: ui.button({ ...Buttons.purchase, x: 450, y: 220, width: 80, height: 40, label: "Max" }),
+      __labLimit: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 276,
+        width: 260,
+        height: 30,
+        text: "Ограниченная покупка сегодня:",
+      }),
+      __txtLimit: ui.label({
+        ...Text.white,
+        x: 300,
+        y: 276,
+        width: 200,
+        height: 30,
+        text: "",
+        color: "#14ff00",
+      }),
+      __btnOk: ui.button({
+        ...Buttons.purchase,
+        x: 90,
+        y: 370,
+        width: 160,
+        height: 50,
+        label: "Подтвердить",
+        name: "ok",
+      }),
+      __btnCancel: ui.button({
+        ...Buttons.purchase,
+        x: 310,
+        y: 370,
+        width: 160,
+        height: 50,
+        label: "Отмена",
+        name: "cancel",
+      }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __item: Box,
-    __txtName: Label,
-    __labUnit: Label,
-    __txtUnit: Label,
-    __labTotal: Label,
-    __txtTotal: Label,
-    __labCount: Label,
-    __turn: PageTurn,
-    __btnMax: Button,
-    __labLimit: Label,
-    __txtLimit: Label,
-    __btnOk: Button,
-    __btnCancel: Button,
-  },
 );
 
-export const ExchangeBuyDialogUI = LayoutClasses.define(
+export const ExchangeBuyDialogUI = ui.define(
   "exchange",
   "ExchangeBuyDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
     { width: 560, height: 460, name: "ExchangeBuyDialog" },
-    ...frame(560, 460),
-    label("__labTitle", 0, 14, 560, 30, { align: "center", text: "Обмен", color: "#ffef94" }),
-    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 40, y: 60, width: 64, height: 64 }),
-    label("__txtName", 120, 76, 400, 30, { color: "#ffef94" }),
-    label("__labCount", 40, 146, 160, 30, { text: "Кол-во обмена:" }),
-    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 200, y: 140, width: 220, height: 40 }),
-    button("__btnMax", 430, 140, 80, 40, "Max"),
-    label("__labAmount", 40, 190, 300, 30, { text: "Кол-во:" }),
-    label("__txtUnit", 40, 226, 480, 30, { color: "#6bff1b", text: "Цена за единицу: 1 лунная монета" }),
-    label("__txtTotal", 40, 262, 480, 30, { color: "#6bff1b", text: "Общая цена: 1 ур." }),
-    label("__labLimit", 40, 298, 480, 30, { text: "Ограничение на количество обменов во время события:" }),
-    html("__htmlLimit", 40, 330, 480, 26),
-    button("__btnCancel", 90, 380, 160, 50, "Отмена", { name: "cancel" }),
-    button("__btnOk", 310, 380, 160, 50, "OK", { name: "ok" }),
+    {
+      ...frameWithClose(560, 460),
+      __labTitle: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 14,
+        width: 560,
+        height: 30,
+        align: "center",
+        text: "Обмен",
+        color: "#ffef94",
+      }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 40, y: 60, width: 64, height: 64 }),
+      __txtName: ui.label({
+        ...Text.white,
+        x: 120,
+        y: 76,
+        width: 400,
+        height: 30,
+        text: "",
+        color: "#ffef94",
+      }),
+      __labCount: ui.label({ ...Text.white, x: 40, y: 146, width: 160, height: 30, text: "Кол-во обмена:" }),
+      __turn: ui.of(PageTurn, { x: 200, y: 140, width: 220, height: 40 }),
+      __btnMax: ui.button({ ...Buttons.purchase, x: 430, y: 140, width: 80, height: 40, label: "Max" }),
+      __labAmount: ui.label({ ...Text.white, x: 40, y: 190, width: 300, height: 30, text: "Кол-во:" }),
+      __txtUnit: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 226,
+        width: 480,
+        height: 30,
+        color: "#6bff1b",
+        text: "Цена за единицу: 1 лунная монета",
+      }),
+      __txtTotal: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 262,
+        width: 480,
+        height: 30,
+        color: "#6bff1b",
+        text: "Общая цена: 1 ур.",
+      }),
+      __labLimit: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 298,
+        width: 480,
+        height: 30,
+        text: "Ограничение на количество обменов во время события:",
+      }),
+      __htmlLimit: ui.html({ ...Text.white, x: 40, y: 330, width: 480, height: 26 }),
+      __btnCancel: ui.button({
+        ...Buttons.purchase,
+        x: 90,
+        y: 380,
+        width: 160,
+        height: 50,
+        label: "Отмена",
+        name: "cancel",
+      }),
+      __btnOk: ui.button({
+        ...Buttons.purchase,
+        x: 310,
+        y: 380,
+        width: 160,
+        height: 50,
+        label: "OK",
+        name: "ok",
+      }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __labTitle: Label,
-    __item: Box,
-    __txtName: Label,
-    __labCount: Label,
-    __turn: PageTurn,
-    __btnMax: Button,
-    __labAmount: Label,
-    __txtUnit: Label,
-    __txtTotal: Label,
-    __labLimit: Label,
-    __htmlLimit: HTMLDivElement,
-    __btnCancel: Button,
-    __btnOk: Button,
-  },
 );
 
 /** The mall purchase: unit and total price, the count bounded by the limit and the money. */

@@ -1,30 +1,11 @@
 /** Layouts of the artifact equipment (folder shenqiequipmentui), authored inline. */
 import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  CheckBox,
-  Clip,
-  FontClip,
-  Image,
-  Label,
-  List,
-  Node,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { layoutKit } from "../../../ui/layoutKit";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons } from "../../../ui/layout/styles";
-import "../../../ui/PageTurn";
+import { PageTurn } from "../../../ui/PageTurn";
+import { digits, frames } from "../../../ui/layout/parts";
+import { Text, Buttons, Checks, Skins } from "../../../ui/layout/styles";
 
-const K = layoutKit();
 const F = "shenqiequipmentui";
-const RED = "commonuncompress/img_ggqp_hd.png";
-const icon = (v: string, x: number, y: number) =>
-  K.node("ItemIconRender", { var: v, runtime: CellKinds.ItemIconRender, x, y });
-const cost = (v: string, x: number, y: number) =>
-  K.node("ItemImgRender", { var: v, runtime: CellKinds.ItemImgRender, x, y });
 const rt = (kind: CellKind & `ShenQi${string}`) => ({ runtime: CellKinds[kind] });
 
 export const ShenQiEquipmentDialogUI = ui.define(
@@ -98,330 +79,568 @@ export const ShenQiEquipForeshowViewUI = ui.define(
   ),
 );
 
-export const ShenQiEquipForeshowRenderUI = LayoutClasses.define(
+export const ShenQiEquipForeshowRenderUI = ui.define(
   F,
   "ShenQiEquipForeshowRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    260,
-    150,
-    [
-      K.img("__imgBg", 0, 0, 260, 150, "shenqiequipment/img_sj_kqyg_bg1.png"),
-      icon("__item", 98, 12),
-      K.div("__htmlCond", 10, 90, 240, 50, { color: "#6bff1b", align: "center" }),
-      K.img("__imgCan", 180, 0, 80, 60, "common/img_ggyc_klq.png", { visible: false, rotation: 15 }),
-      K.img("__imgGot", 180, 0, 80, 60, "common/img_ggyc_ylq.png", { visible: false, rotation: 15 }),
-    ],
-    rt("ShenQiEquipForeshowRender"),
+    { width: 260, height: 150, ...rt("ShenQiEquipForeshowRender") },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 260, height: 150, skin: "shenqiequipment/img_sj_kqyg_bg1.png" }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 98, y: 12 }),
+      __htmlCond: ui.html({
+        ...Text.gold,
+        x: 10,
+        y: 90,
+        width: 240,
+        height: 50,
+        wordWrap: true,
+        color: "#6bff1b",
+        align: "center",
+      }),
+      __imgCan: ui.image({
+        x: 180,
+        y: 0,
+        width: 80,
+        height: 60,
+        skin: "common/img_ggyc_klq.png",
+        visible: false,
+        rotation: 15,
+      }),
+      __imgGot: ui.image({
+        x: 180,
+        y: 0,
+        width: 80,
+        height: 60,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+        rotation: 15,
+      }),
+    },
   ),
-  { __imgBg: Image, __item: Node, __htmlCond: HTMLDivCustom, __imgCan: Image, __imgGot: Image },
 );
 
-export const ShenQiEquipmentViewUI = LayoutClasses.define(
+export const ShenQiEquipmentViewUI = ui.define(
   F,
   "ShenQiEquipmentView",
-  K.root(
+  ui.root(
     "ViewBase",
-    1160,
-    570,
-    [
-      K.img("__imgFrame", 0, 0, 1160, 570, "profile/img_ggqp_hdk.png"),
-      K.img("__imgBg", 4, 4, 1152, 562, "unpack/img_sj_bg.jpg"),
-      K.digits("__fontPower", 500, 20, "common/num_zl.png", "0123456789"),
-      K.lab("__labBase", 40, 20, 200, "Базовые хар-ки", { color: "#fc9010" }),
-      K.lab("__labAtk", 40, 50, 240, "Атака:"),
-      K.lab("__labDef", 40, 80, 240, "Защита:"),
-      K.lab("__labLife", 40, 110, 240, "Здоровье:"),
-      K.list("__listSlot", 300, 80, 560, 440, 4, 3, { spaceX: 40, spaceY: 60 }),
-      K.lab("__labSpecial", 900, 20, 240, "Особые атрибуты", { color: "#fc9010" }),
-      K.list("__listText", 900, 50, 240, 420, 1, 10, { spaceY: 4 }),
-      K.btn("__btnPack", 980, 480, 120, 70, "", "shenqiequipment/btn_sjsq_sqck.png", { name: "btnPack" }),
-      K.img("__imgRed", 1090, 476, 22, 22, RED, { visible: false }),
-    ],
-    rt("ShenQiEquipmentView"),
+    { width: 1160, height: 570, ...rt("ShenQiEquipmentView") },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 1160, height: 570, skin: "profile/img_ggqp_hdk.png" }),
+      __imgBg: ui.image({ x: 4, y: 4, width: 1152, height: 562, skin: "unpack/img_sj_bg.jpg" }),
+      __fontPower: digits({ x: 500, y: 20, skin: "common/num_zl.png", sheet: "0123456789", value: "0" }),
+      __labBase: ui.label({
+        ...Text.gold,
+        x: 40,
+        y: 20,
+        width: 200,
+        height: 24,
+        text: "Базовые хар-ки",
+        color: "#fc9010",
+      }),
+      __labAtk: ui.label({ ...Text.gold, x: 40, y: 50, width: 240, height: 24, text: "Атака:" }),
+      __labDef: ui.label({ ...Text.gold, x: 40, y: 80, width: 240, height: 24, text: "Защита:" }),
+      __labLife: ui.label({ ...Text.gold, x: 40, y: 110, width: 240, height: 24, text: "Здоровье:" }),
+      __listSlot: ui.list({
+        x: 300,
+        y: 80,
+        width: 560,
+        height: 440,
+        repeatX: 4,
+        repeatY: 3,
+        spaceX: 40,
+        spaceY: 60,
+      }),
+      __labSpecial: ui.label({
+        ...Text.gold,
+        x: 900,
+        y: 20,
+        width: 240,
+        height: 24,
+        text: "Особые атрибуты",
+        color: "#fc9010",
+      }),
+      __listText: ui.list({
+        x: 900,
+        y: 50,
+        width: 240,
+        height: 420,
+        repeatX: 1,
+        repeatY: 10,
+        spaceX: 6,
+        spaceY: 4,
+      }),
+      __btnPack: ui.button({
+        ...Buttons.brown,
+        x: 980,
+        y: 480,
+        width: 120,
+        height: 70,
+        label: "",
+        skin: "shenqiequipment/btn_sjsq_sqck.png",
+        name: "btnPack",
+      }),
+      __imgRed: ui.image({ x: 1090, y: 476, width: 22, height: 22, skin: Skins.redDot, visible: false }),
+    },
   ),
-  {
-    __imgFrame: Image,
-    __imgBg: Image,
-    __fontPower: FontClip,
-    __labBase: Label,
-    __labAtk: Label,
-    __labDef: Label,
-    __labLife: Label,
-    __listSlot: List,
-    __labSpecial: Label,
-    __listText: List,
-    __btnPack: Button,
-    __imgRed: Image,
-  },
 );
 
-export const ShenQiEquipTextRenderUI = LayoutClasses.define(
+export const ShenQiEquipTextRenderUI = ui.define(
   F,
   "ShenQiEquipTextRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    240,
-    36,
-    [K.div("__html", 0, 0, 240, 36, { color: "#a6deff" })],
-    rt("ShenQiEquipTextRender"),
+    { width: 240, height: 36, ...rt("ShenQiEquipTextRender") },
+    {
+      __html: ui.html({ ...Text.gold, x: 0, y: 0, width: 240, height: 36, wordWrap: true, color: "#a6deff" }),
+    },
   ),
-  { __html: HTMLDivCustom },
 );
 
-export const ShenQiEquipPackageDialogUI = LayoutClasses.define(
+export const ShenQiEquipPackageDialogUI = ui.define(
   F,
   "ShenQiEquipPackageDialog",
-  K.root(
+  ui.root(
     "DialogBase",
-    760,
-    620,
-    [
-      K.img("__imgBg", 0, 0, 760, 620, "unpack/img_bwbk_bg.png"),
-      K.img("__imgTitle", 280, 0, 200, 56, "shenqipack/img_tcbt_sqbk.png"),
-      K.btn("cancel", 706, 6, 48, 48, "", "common/img_ggqp_esc.png"),
-      K.list("__listItem", 30, 70, 700, 440, 8, 5, { spaceX: 20, spaceY: 20 }),
-      K.node("PageTurn", { var: "__page", runtime: CellKinds.PageTurn, x: 270, y: 520 }),
-      K.lab("__labCount", 30, 570, 300, "В рюкзаке:", { color: "#6bff1b" }),
-      K.btn("__btnSort", 580, 556, 150, 52, "Сортировка", "common/btn_ggaj_jm1.png"),
-    ],
-    { name: "ShenQiEquipPackageDialog" },
+    { width: 760, height: 620, name: "ShenQiEquipPackageDialog" },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 760, height: 620, skin: "unpack/img_bwbk_bg.png" }),
+      __imgTitle: ui.image({ x: 280, y: 0, width: 200, height: 56, skin: "shenqipack/img_tcbt_sqbk.png" }),
+      __btnCancel: ui.button({
+        ...Buttons.brown,
+        name: "cancel",
+        x: 706,
+        y: 6,
+        width: 48,
+        height: 48,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __listItem: ui.list({
+        x: 30,
+        y: 70,
+        width: 700,
+        height: 440,
+        repeatX: 8,
+        repeatY: 5,
+        spaceX: 20,
+        spaceY: 20,
+      }),
+      __page: ui.of(PageTurn, { x: 270, y: 520 }),
+      __labCount: ui.label({
+        ...Text.gold,
+        x: 30,
+        y: 570,
+        width: 300,
+        height: 24,
+        text: "В рюкзаке:",
+        color: "#6bff1b",
+      }),
+      __btnSort: ui.button({
+        ...Buttons.brown,
+        x: 580,
+        y: 556,
+        width: 150,
+        height: 52,
+        label: "Сортировка",
+        skin: "common/btn_ggaj_jm1.png",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __btnCancel: Button,
-    __listItem: List,
-    __page: Node,
-    __labCount: Label,
-    __btnSort: Button,
-  },
 );
 
-export const ShenQiEquipSynViewUI = LayoutClasses.define(
+export const ShenQiEquipSynViewUI = ui.define(
   F,
   "ShenQiEquipSynView",
-  K.root(
+  ui.root(
     "ViewBase",
-    1160,
-    570,
-    [
-      K.img("__imgBg", 0, 0, 1160, 570, "profile/img_js_bg.png"),
-      K.img("__imgPic", 540, 40, 300, 300, "unpack/img_sjsq_thxq.png"),
-      K.list("__listPart", 10, 10, 200, 550, 1, 8, { spaceY: 4 }),
-      K.list("__listStep", 220, 10, 200, 550, 1, 7, { spaceY: 4 }),
-      K.list("__listRecipe", 430, 10, 720, 380, 1, 1),
-      icon("__item", 500, 400),
-      cost("__result", 700, 400),
-      K.div("__htmlNeed", 430, 470, 500, 30),
-      K.btn("__btnSyn", 940, 470, 200, 56, "↑★ Откровения", "common/btn_ggaj_jm1.png", {
+    { width: 1160, height: 570, ...rt("ShenQiEquipSynView") },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1160, height: 570, skin: "profile/img_js_bg.png" }),
+      __imgPic: ui.image({ x: 540, y: 40, width: 300, height: 300, skin: "unpack/img_sjsq_thxq.png" }),
+      __listPart: ui.list({
+        x: 10,
+        y: 10,
+        width: 200,
+        height: 550,
+        repeatX: 1,
+        repeatY: 8,
+        spaceX: 6,
+        spaceY: 4,
+      }),
+      __listStep: ui.list({
+        x: 220,
+        y: 10,
+        width: 200,
+        height: 550,
+        repeatX: 1,
+        repeatY: 7,
+        spaceX: 6,
+        spaceY: 4,
+      }),
+      __listRecipe: ui.list({
+        x: 430,
+        y: 10,
+        width: 720,
+        height: 380,
+        repeatX: 1,
+        repeatY: 1,
+        spaceX: 6,
+        spaceY: 6,
+      }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 500, y: 400 }),
+      __result: ui.cell(CellKinds.ItemImgRender, { x: 700, y: 400 }),
+      __htmlNeed: ui.html({ ...Text.gold, x: 430, y: 470, width: 500, height: 30, wordWrap: true }),
+      __btnSyn: ui.button({
+        ...Buttons.brown,
+        x: 940,
+        y: 470,
+        width: 200,
+        height: 56,
+        label: "↑★ Откровения",
+        skin: "common/btn_ggaj_jm1.png",
         labelSize: 14,
         labelWordWrap: true,
       }),
-      K.img("__imgRed", 1126, 466, 22, 22, RED, { visible: false }),
-      K.lab("__labLink", 940, 530, 200, "", { underline: true, color: "#ff3d3d", fontSize: 14 }),
-      K.check(
-        "__chkProtect",
-        430,
-        530,
-        "Установите флажок, чтобы использовать камень защиты синтеза Откровения для защиты расходного снаряжения при синтезе.",
-        {
-          skin: "common/img_ggqp_gx.png",
-          labelColors: "#6bff1b,#6bff1b,#6bff1b",
-          labelSize: 12,
-        },
-      ),
-    ],
-    rt("ShenQiEquipSynView"),
+      __imgRed: ui.image({ x: 1126, y: 466, width: 22, height: 22, skin: Skins.redDot, visible: false }),
+      __labLink: ui.label({
+        ...Text.gold,
+        x: 940,
+        y: 530,
+        width: 200,
+        height: 24,
+        text: "",
+        underline: true,
+        color: "#ff3d3d",
+        fontSize: 14,
+      }),
+      __chkProtect: ui.checkBox({
+        ...Checks.gold,
+        x: 430,
+        y: 530,
+        label:
+          "Установите флажок, чтобы использовать камень защиты синтеза Откровения для защиты расходного снаряжения при синтезе.",
+        skin: "common/img_ggqp_gx.png",
+        labelColors: "#6bff1b,#6bff1b,#6bff1b",
+        labelSize: 12,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgPic: Image,
-    __listPart: List,
-    __listStep: List,
-    __listRecipe: List,
-    __item: Node,
-    __result: Node,
-    __htmlNeed: HTMLDivCustom,
-    __btnSyn: Button,
-    __imgRed: Image,
-    __labLink: Label,
-    __chkProtect: CheckBox,
-  },
 );
 
-export const ShenQiEquipSynRenderUI = LayoutClasses.define(
+export const ShenQiEquipSynRenderUI = ui.define(
   F,
   "ShenQiEquipSynRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    720,
-    380,
-    [
-      K.img("__imgBg", 0, 0, 720, 380, "common/img_ggqp_dk3.png", { sizeGrid: "20,20,20,20" }),
-      K.img("__imgTag", 0, 0, 80, 40, "shenqiequipment/img_sjsq_tag_zcl.png"),
-      K.lab("__labTitle", 100, 10, 300, "Атрибут духа 1", { color: "#ffef94" }),
-      K.div("__htmlAttr", 100, 40, 500, 60),
-      K.list("__listFrom", 40, 110, 320, 80, 3, 1, { spaceX: 20 }),
-      K.img("__imgPlus", 370, 130, 40, 40, "common/img_ggqp_jhh.png"),
-      K.img("__imgArrow", 420, 130, 60, 40, "common/img_ggqp_jt2_1.png"),
-      icon("__itemTo", 500, 118),
-      cost("__cost", 40, 220),
-      K.div("__htmlChance", 200, 220, 500, 30),
-      K.div("__htmlStone", 200, 260, 500, 30),
-      K.div("__htmlReq", 40, 300, 500, 30),
-      K.btn("__btnUp", 500, 310, 200, 56, "Повышение ★ Откровения", "common/btn_ggaj_jm1.png", {
+    { width: 720, height: 380, ...rt("ShenQiEquipSynRender") },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 720,
+        height: 380,
+        skin: "common/img_ggqp_dk3.png",
+        sizeGrid: "20,20,20,20",
+      }),
+      __imgTag: ui.image({ x: 0, y: 0, width: 80, height: 40, skin: "shenqiequipment/img_sjsq_tag_zcl.png" }),
+      __labTitle: ui.label({
+        ...Text.gold,
+        x: 100,
+        y: 10,
+        width: 300,
+        height: 24,
+        text: "Атрибут духа 1",
+        color: "#ffef94",
+      }),
+      __htmlAttr: ui.html({ ...Text.gold, x: 100, y: 40, width: 500, height: 60, wordWrap: true }),
+      __listFrom: ui.list({
+        x: 40,
+        y: 110,
+        width: 320,
+        height: 80,
+        repeatX: 3,
+        repeatY: 1,
+        spaceY: 6,
+        spaceX: 20,
+      }),
+      __imgPlus: ui.image({ x: 370, y: 130, width: 40, height: 40, skin: "common/img_ggqp_jhh.png" }),
+      __imgArrow: ui.image({ x: 420, y: 130, width: 60, height: 40, skin: "common/img_ggqp_jt2_1.png" }),
+      __itemTo: ui.cell(CellKinds.ItemIconRender, { x: 500, y: 118 }),
+      __cost: ui.cell(CellKinds.ItemImgRender, { x: 40, y: 220 }),
+      __htmlChance: ui.html({ ...Text.gold, x: 200, y: 220, width: 500, height: 30, wordWrap: true }),
+      __htmlStone: ui.html({ ...Text.gold, x: 200, y: 260, width: 500, height: 30, wordWrap: true }),
+      __htmlReq: ui.html({ ...Text.gold, x: 40, y: 300, width: 500, height: 30, wordWrap: true }),
+      __btnUp: ui.button({
+        ...Buttons.brown,
+        x: 500,
+        y: 310,
+        width: 200,
+        height: 56,
+        label: "Повышение ★ Откровения",
+        skin: "common/btn_ggaj_jm1.png",
         labelSize: 14,
       }),
-      K.img("__imgRed", 686, 306, 22, 22, RED, { visible: false }),
-      K.lab("__labLink", 40, 340, 300, "", { underline: true, color: "#ff3d3d", fontSize: 14 }),
-    ],
-    rt("ShenQiEquipSynRender"),
+      __imgRed: ui.image({ x: 686, y: 306, width: 22, height: 22, skin: Skins.redDot, visible: false }),
+      __labLink: ui.label({
+        ...Text.gold,
+        x: 40,
+        y: 340,
+        width: 300,
+        height: 24,
+        text: "",
+        underline: true,
+        color: "#ff3d3d",
+        fontSize: 14,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTag: Image,
-    __labTitle: Label,
-    __htmlAttr: HTMLDivCustom,
-    __listFrom: List,
-    __imgPlus: Image,
-    __imgArrow: Image,
-    __itemTo: Node,
-    __cost: Node,
-    __htmlChance: HTMLDivCustom,
-    __htmlStone: HTMLDivCustom,
-    __htmlReq: HTMLDivCustom,
-    __btnUp: Button,
-    __imgRed: Image,
-    __labLink: Label,
-  },
 );
 
-export const ShenQiEquipSynTabRenderUI = LayoutClasses.define(
+export const ShenQiEquipSynTabRenderUI = ui.define(
   F,
   "ShenQiEquipSynTabRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    99,
-    57,
-    [
-      K.img("__imgBar", 0, 0, 99, 57, "shenqiequipment/img_sjsq_sqzb_bar.png"),
-      K.lab("__txtName", 0, 14, 99, "Ожерелье", { align: "center", fontSize: 24, color: "#a6dfff" }),
-      K.img("selectBox", 0, 0, 99, 57, "shenqiequipment/img_sjsq_sqzb_hover.png", { visible: false }),
-      K.img("__imgWarn", 80, 0, 20, 20, RED, { visible: false }),
-      K.img("__imgline1", 0, 56, 99, 1, "common/img_ggqp_fgx.png"),
-    ],
-    rt("ShenQiEquipSynTabRender"),
+    { width: 99, height: 57, ...rt("ShenQiEquipSynTabRender") },
+    {
+      __imgBar: ui.image({
+        x: 0,
+        y: 0,
+        width: 99,
+        height: 57,
+        skin: "shenqiequipment/img_sjsq_sqzb_bar.png",
+      }),
+      __txtName: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 14,
+        width: 99,
+        height: 24,
+        text: "Ожерелье",
+        align: "center",
+        fontSize: 24,
+        color: "#a6dfff",
+      }),
+      selectBox: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 99,
+        height: 57,
+        skin: "shenqiequipment/img_sjsq_sqzb_hover.png",
+        visible: false,
+      }),
+      __imgWarn: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
+      __imgline1: ui.image({ x: 0, y: 56, width: 99, height: 1, skin: "common/img_ggqp_fgx.png" }),
+    },
   ),
-  { __imgBar: Image, __txtName: Label, selectBox: Image, __imgWarn: Image, __imgline1: Image },
 );
 
-export const ShenQiEquipSynGroupRenderUI = LayoutClasses.define(
+export const ShenQiEquipSynGroupRenderUI = ui.define(
   F,
   "ShenQiEquipSynGroupRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    196,
-    76,
-    [
-      K.img("__imgBtn", 0, 0, 196, 76, "common/btn_ggaj_jm1.png"),
-      K.img("__imgWarn", 176, 0, 20, 20, RED, { visible: false }),
-      K.star("__name", 30, 18, "shenqiequipment/img_sjsq_sqzb_zt1.png", { width: 136, height: 40 }),
-    ],
-    rt("ShenQiEquipSynGroupRender"),
+    { width: 196, height: 76, ...rt("ShenQiEquipSynGroupRender") },
+    {
+      __imgBtn: ui.image({ x: 0, y: 0, width: 196, height: 76, skin: "common/btn_ggaj_jm1.png" }),
+      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
+      __name: frames({
+        x: 30,
+        y: 18,
+        skin: "shenqiequipment/img_sjsq_sqzb_zt1.png",
+        clipX: 2,
+        index: 0,
+        width: 136,
+        height: 40,
+      }),
+    },
   ),
-  { __imgBtn: Image, __imgWarn: Image, __name: Clip },
 );
 
-export const ShenQiEquipSynChildRenderUI = LayoutClasses.define(
+export const ShenQiEquipSynChildRenderUI = ui.define(
   F,
   "ShenQiEquipSynChildRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    196,
-    60,
-    [
-      K.img("__imgBar", 0, 0, 196, 60, "shenqiequipment/img_sjsq_sqzb_bar.png"),
-      K.box("__panelText", 0, 0, 196, 60, [
-        K.lab("__txtName", 0, 16, 196, "1★ → 2★", { align: "center", color: "#a6dfff" }),
-      ]),
-      K.img("selectBox", 0, 0, 196, 60, "shenqiequipment/img_sjsq_sqzb_hover.png", { visible: false }),
-      K.img("__imgWarn", 176, 0, 20, 20, RED, { visible: false }),
-    ],
-    rt("ShenQiEquipSynChildRender"),
+    { width: 196, height: 60, ...rt("ShenQiEquipSynChildRender") },
+    {
+      __imgBar: ui.image({
+        x: 0,
+        y: 0,
+        width: 196,
+        height: 60,
+        skin: "shenqiequipment/img_sjsq_sqzb_bar.png",
+      }),
+      __panelText: ui.box(
+        { x: 0, y: 0, width: 196, height: 60 },
+        {
+          __txtName: ui.label({
+            ...Text.gold,
+            x: 0,
+            y: 16,
+            width: 196,
+            height: 24,
+            text: "1★ → 2★",
+            align: "center",
+            color: "#a6dfff",
+          }),
+        },
+      ),
+      selectBox: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 196,
+        height: 60,
+        skin: "shenqiequipment/img_sjsq_sqzb_hover.png",
+        visible: false,
+      }),
+      __imgWarn: ui.image({ x: 176, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
+    },
   ),
-  { __imgBar: Image, __panelText: Box, __txtName: Label, selectBox: Image, __imgWarn: Image },
 );
 
-export const ShenQiEnchantingViewUI = LayoutClasses.define(
+export const ShenQiEnchantingViewUI = ui.define(
   F,
   "ShenQiEnchantingView",
-  K.root(
+  ui.root(
     "ViewBase",
-    1160,
-    570,
-    [
-      K.img("__imgBg", 0, 0, 1160, 570, "unpack/img_sjsq_bg.jpg"),
-      K.list("__listSlot", 20, 20, 160, 530, 2, 6, { spaceX: 8, spaceY: 16 }),
-      K.img("__imgFrame", 260, 60, 120, 120, "common/img_ggqp_tszbk.png"),
-      icon("__item", 288, 88),
-      K.btn("__btnHelp", 1100, 10, 44, 44, "", "common/btn_gg_wh.png"),
-      K.img("__imgTitle1", 440, 20, 200, 40, "shenqienchant/img_sjsq_text_sqfl.png"),
-      K.img("__imgTitle2", 800, 20, 200, 40, "shenqienchant/img_sjsq_text_wcd.png"),
-      K.img("__imgPanel", 430, 60, 700, 400, "shenqienchant/img_sjsq_bg2.png"),
-      K.list("__listLine", 440, 70, 680, 380, 1, 9, { spaceY: 2 }),
-      cost("__cost", 440, 480),
-      K.btn("__btnEnchant", 900, 480, 180, 56, "Прил. Дух", "common/btn_ggaj_jm1.png"),
-      K.img("__imgRed", 1066, 476, 22, 22, RED, { visible: false }),
-      K.img("__imgPerfect", 900, 470, 180, 70, "shenqienchant/img_ggmz_ywmfl.png", { visible: false }),
-    ],
-    rt("ShenQiEnchantingView"),
+    { width: 1160, height: 570, ...rt("ShenQiEnchantingView") },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1160, height: 570, skin: "unpack/img_sjsq_bg.jpg" }),
+      __listSlot: ui.list({
+        x: 20,
+        y: 20,
+        width: 160,
+        height: 530,
+        repeatX: 2,
+        repeatY: 6,
+        spaceX: 8,
+        spaceY: 16,
+      }),
+      __imgFrame: ui.image({ x: 260, y: 60, width: 120, height: 120, skin: "common/img_ggqp_tszbk.png" }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 288, y: 88 }),
+      __btnHelp: ui.button({
+        ...Buttons.brown,
+        x: 1100,
+        y: 10,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/btn_gg_wh.png",
+      }),
+      __imgTitle1: ui.image({
+        x: 440,
+        y: 20,
+        width: 200,
+        height: 40,
+        skin: "shenqienchant/img_sjsq_text_sqfl.png",
+      }),
+      __imgTitle2: ui.image({
+        x: 800,
+        y: 20,
+        width: 200,
+        height: 40,
+        skin: "shenqienchant/img_sjsq_text_wcd.png",
+      }),
+      __imgPanel: ui.image({
+        x: 430,
+        y: 60,
+        width: 700,
+        height: 400,
+        skin: "shenqienchant/img_sjsq_bg2.png",
+      }),
+      __listLine: ui.list({
+        x: 440,
+        y: 70,
+        width: 680,
+        height: 380,
+        repeatX: 1,
+        repeatY: 9,
+        spaceX: 6,
+        spaceY: 2,
+      }),
+      __cost: ui.cell(CellKinds.ItemImgRender, { x: 440, y: 480 }),
+      __btnEnchant: ui.button({
+        ...Buttons.brown,
+        x: 900,
+        y: 480,
+        width: 180,
+        height: 56,
+        label: "Прил. Дух",
+        skin: "common/btn_ggaj_jm1.png",
+      }),
+      __imgRed: ui.image({ x: 1066, y: 476, width: 22, height: 22, skin: Skins.redDot, visible: false }),
+      __imgPerfect: ui.image({
+        x: 900,
+        y: 470,
+        width: 180,
+        height: 70,
+        skin: "shenqienchant/img_ggmz_ywmfl.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listSlot: List,
-    __imgFrame: Image,
-    __item: Node,
-    __btnHelp: Button,
-    __imgTitle1: Image,
-    __imgTitle2: Image,
-    __imgPanel: Image,
-    __listLine: List,
-    __cost: Node,
-    __btnEnchant: Button,
-    __imgRed: Image,
-    __imgPerfect: Image,
-  },
 );
 
-export const ShenQiEnchantingRenderUI = LayoutClasses.define(
+export const ShenQiEnchantingRenderUI = ui.define(
   F,
   "ShenQiEnchantingRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    680,
-    40,
-    [
-      K.img("__imgBarBg", 300, 8, 300, 24, "shenqienchant/img_sjsq_bar_bg.png"),
-      K.img("__imgBar", 300, 8, 300, 24, "shenqienchant/img_sjsq_bar3.png"),
-      K.lab("__labTitle", 0, 8, 140, "Прил. Дух Запись 1", {
+    { width: 680, height: 40, ...rt("ShenQiEnchantingRender") },
+    {
+      __imgBarBg: ui.image({
+        x: 300,
+        y: 8,
+        width: 300,
+        height: 24,
+        skin: "shenqienchant/img_sjsq_bar_bg.png",
+      }),
+      __imgBar: ui.image({ x: 300, y: 8, width: 300, height: 24, skin: "shenqienchant/img_sjsq_bar3.png" }),
+      __labTitle: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 8,
+        width: 140,
+        height: 24,
+        text: "Прил. Дух Запись 1",
         color: "#fff2cb",
         stroke: 2,
         strokeColor: "#363636",
         fontSize: 16,
       }),
-      K.lab("__labValue", 140, 8, 160, "Атака +120000", { fontSize: 16 }),
-      K.lab("__labPercent", 140, 8, 160, "% атаки +10%", { fontSize: 16, color: "#ff0000", visible: false }),
-      K.img("__imgPerfect", 610, 4, 60, 32, "shenqienchant/img_sjsq_text_wm.png", { visible: false }),
-    ],
-    rt("ShenQiEnchantingRender"),
+      __labValue: ui.label({
+        ...Text.gold,
+        x: 140,
+        y: 8,
+        width: 160,
+        height: 24,
+        text: "Атака +120000",
+        fontSize: 16,
+      }),
+      __labPercent: ui.label({
+        ...Text.gold,
+        x: 140,
+        y: 8,
+        width: 160,
+        height: 24,
+        text: "% атаки +10%",
+        fontSize: 16,
+        color: "#ff0000",
+        visible: false,
+      }),
+      __imgPerfect: ui.image({
+        x: 610,
+        y: 4,
+        width: 60,
+        height: 32,
+        skin: "shenqienchant/img_sjsq_text_wm.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBarBg: Image,
-    __imgBar: Image,
-    __labTitle: Label,
-    __labValue: Label,
-    __labPercent: Label,
-    __imgPerfect: Image,
-  },
 );

@@ -1,46 +1,101 @@
 /** Layouts of the beasts' activation offer and fragment tip (folder `yishouui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, ProgressBar, View } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { button, img, label, node, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Text, Buttons } from "../../../ui/layout/styles";
 
-export const YiShouActiveViewUI = LayoutClasses.define(
+export const YiShouActiveViewUI = ui.define(
   "yishouui",
   "YiShouActiveView",
-  root("ViewBase", 420, 420, [
-    img("__imgBg", 0, 0, 420, 420, "common/img_tc_dk.png", { sizeGrid: "20,20,20,20" }),
-    img("__imgPic", 60, 30, 300, 260, ""),
-    label("__labName", 60, 296, 300, 28, "", { align: "center", color: "#ffea00" }),
-    button("__btnActive", 130, 340, 160, 56, "Активировать"),
-    button("__btnClose", 370, 6, 44, 44, "", { name: "cancel", skin: "common/btn_close.png" }),
-  ]),
-  { __imgBg: Image, __imgPic: Image, __labName: Label, __btnActive: Button, __btnClose: Button },
+  ui.root(
+    "ViewBase",
+    { width: 420, height: 420 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 420,
+        height: 420,
+        skin: "common/img_tc_dk.png",
+        sizeGrid: "20,20,20,20",
+      }),
+      __imgPic: ui.image({ x: 60, y: 30, width: 300, height: 260 }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 60,
+        y: 296,
+        width: 300,
+        height: 28,
+        text: "",
+        align: "center",
+        color: "#ffea00",
+      }),
+      __btnActive: ui.button({
+        ...Buttons.yellow,
+        x: 130,
+        y: 340,
+        width: 160,
+        height: 56,
+        label: "Активировать",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 370,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        name: "cancel",
+        skin: "common/btn_close.png",
+      }),
+    },
+  ),
 );
 
-export const YiShouUpOpenTipUI = LayoutClasses.define(
+export const YiShouUpOpenTipUI = ui.define(
   "yishouui",
   "YiShouUpOpenTip",
-  root("ViewBase", 380, 170, [
-    img("__imgBg", 0, 0, 380, 170, "common/img_tips_bg.png", { sizeGrid: "10,10,10,10" }),
-    node("ItemImgRender", {
-      var: "__icon",
-      runtime: CellKinds.ItemImgRender,
-      x: 20,
-      y: 20,
-      width: 64,
-      height: 64,
-    }),
-    label("__labName", 100, 30, 230, 26, "", { color: "#fc9010" }),
-    node("ProgressBar", { var: "__bar", x: 20, y: 110, width: 340, height: 24, skin: "common/progress.png" }),
-    label("__labBar", 20, 110, 340, 24, "", { align: "center", fontSize: 16 }),
-    button("__btnClose", 330, 6, 44, 44, "", { skin: "common/btn_close.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    __icon: View,
-    __labName: Label,
-    __bar: ProgressBar,
-    __labBar: Label,
-    __btnClose: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 380, height: 170 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 380,
+        height: 170,
+        skin: "common/img_tips_bg.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __icon: ui.cell(CellKinds.ItemImgRender, { x: 20, y: 20, width: 64, height: 64 }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 100,
+        y: 30,
+        width: 230,
+        height: 26,
+        text: "",
+        color: "#fc9010",
+      }),
+      __bar: ui.progressBar({ x: 20, y: 110, width: 340, height: 24, skin: "common/progress.png" }),
+      __labBar: ui.label({
+        ...Text.grey,
+        x: 20,
+        y: 110,
+        width: 340,
+        height: 24,
+        text: "",
+        align: "center",
+        fontSize: 16,
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 330,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/btn_close.png",
+      }),
+    },
+  ),
 );

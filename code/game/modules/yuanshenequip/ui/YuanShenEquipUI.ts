@@ -1,14 +1,11 @@
 /** Layouts of the primordial-spirit equipment (folder yuanshenequipui), authored inline. */
 import { CellKinds, type CellKind } from "../../../ui/layout/cellKinds";
-import { Box, Button, FontClip, Image, Label, List, Node } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { layoutKit } from "../../../ui/layoutKit";
+import { ui, type Children } from "../../../ui/layout/ui";
+import { digits, dialogFrame } from "../../../ui/layout/parts";
+import { Text, Buttons, Skins } from "../../../ui/layout/styles";
 
-const K = layoutKit();
 const F = "yuanshenequipui";
-const RED = "commonuncompress/img_ggqp_hd.png";
 
 /** A slot, 64 × 64: frame, the piece's picture, its rank and the raise arrow. */
 export const YuanShenEquipRenderBase = defineSlotRender(F, "YuanShenEquipRender", {
@@ -24,202 +21,312 @@ export const YuanShenEquipRenderBase = defineSlotRender(F, "YuanShenEquipRender"
   frameSkin: "yuanshenequip/img_ysxb_zbjy1.png",
 });
 
-export const YuanShenEquipTabRenderUI = LayoutClasses.define(
+export const YuanShenEquipTabRenderUI = ui.define(
   F,
   "YuanShenEquipTabRender",
-  K.root(
+  ui.root(
     "RenderBase",
-    100,
-    45,
-    [
-      K.img("__imgSelect", 0, 0, 100, 45, "common/img_ggqp_xzk.png", { name: "selectBox", visible: false }),
-      K.btn("__btn", 0, 0, 100, 45, "", "yuanshenequip/btn_jjzb_dqwz.png", {
+    { width: 100, height: 45, runtime: CellKinds.YuanShenEquipTabRender },
+    {
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 45,
+        skin: "common/img_ggqp_xzk.png",
+        name: "selectBox",
+        visible: false,
+      }),
+      __btn: ui.button({
+        ...Buttons.brown,
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 45,
+        label: "",
+        skin: "yuanshenequip/btn_jjzb_dqwz.png",
         stateNum: 3,
         labelSize: 12,
         labelStroke: 2,
         labelStrokeColor: "#000000",
         labelColors: "#a6deff,#ffef94,#ffef94",
       }),
-      K.img("__imgLine", 99, 6, 1, 33, "common/img_ggqp_fgx.png"),
-      K.img("__tisp", 80, 0, 20, 20, RED, { visible: false }),
-    ],
-    { runtime: CellKinds.YuanShenEquipTabRender },
+      __imgLine: ui.image({ x: 99, y: 6, width: 1, height: 33, skin: "common/img_ggqp_fgx.png" }),
+      __tisp: ui.image({ x: 80, y: 0, width: 20, height: 20, skin: Skins.redDot, visible: false }),
+    },
   ),
-  { __imgSelect: Image, __btn: Button, __imgLine: Image, __tisp: Image },
 );
 
-export const YuanShenEquipViewUI = LayoutClasses.define(
+export const YuanShenEquipViewUI = ui.define(
   F,
   "YuanShenEquipView",
-  K.root(
+  ui.root(
     "ViewBase",
-    1000,
-    600,
-    [
-      K.img("__imgFrame", 0, 0, 1000, 600, "profile/img_ggqp_hdk.png"),
-      K.img("__imgBg", 4, 4, 992, 592, "unpack/img_lgys_bg.jpg"),
-      K.list("__listTab", 20, 10, 540, 45, 5, 1, { spaceX: 4 }),
-      K.digits("__fontPower", 420, 60, "common/num_zl.png", "0123456789"),
-      K.list("__listSlot", 200, 110, 440, 320, 5, 2, { spaceX: 24, spaceY: 60 }),
-      K.lab("__labBase", 700, 70, 260, "Базовые хар-ки", { color: "#fc9010" }),
-      K.lab("__labAtk", 700, 100, 260, "Атака:"),
-      K.lab("__labDef", 700, 130, 260, "Защита:"),
-      K.lab("__labLife", 700, 160, 260, "ОЗ:"),
-      K.lab("__labSkill", 700, 200, 260, "Навык Духа истока", { color: "#fc9010" }),
-      K.node("GodAnmSkillRender", {
-        var: "__skill",
-        runtime: CellKinds.GodAnmSkillRender,
-        x: 700,
-        y: 230,
+    { width: 1000, height: 600, runtime: CellKinds.YuanShenEquipView },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 1000, height: 600, skin: "profile/img_ggqp_hdk.png" }),
+      __imgBg: ui.image({ x: 4, y: 4, width: 992, height: 592, skin: "unpack/img_lgys_bg.jpg" }),
+      __listTab: ui.list({
+        x: 20,
+        y: 10,
+        width: 540,
+        height: 45,
+        repeatX: 5,
+        repeatY: 1,
+        spaceY: 6,
+        spaceX: 4,
       }),
-      K.img("__imgLifeText", 700, 320, 60, 24, "yuanshenequip/img_ysxb_text_sm.png"),
-      K.digits("__fontLife", 770, 320, "common/num_sx.png", "0123456789.%+()"),
-      K.img("__imgAtkText", 700, 350, 60, 24, "yuanshenequip/img_ysxb_text_gj.png"),
-      K.digits("__fontAtk", 770, 350, "common/num_sx.png", "0123456789.%+()"),
-      K.img("__imgDefText", 700, 380, 60, 24, "yuanshenequip/img_ysxb_text_fy.png"),
-      K.digits("__fontDef", 770, 380, "common/num_sx.png", "0123456789.%+()"),
-      K.lab("__labSet", 200, 450, 440, "Здесь находятся атрибуты комплекта", { fontSize: 16 }),
-      K.div("__htmlSet", 200, 480, 440, 80, { color: "#6bff1b" }),
-      K.btn("__btnTransform", 700, 470, 120, 100, "", "yuanshenequip/btn_ysxb_hhz.png"),
-      K.lab("__labCancel", 640, 570, 340, "Нажмите, чтобы отменить превращение", {
+      __fontPower: digits({ x: 420, y: 60, skin: "common/num_zl.png", sheet: "0123456789", value: "0" }),
+      __listSlot: ui.list({
+        x: 200,
+        y: 110,
+        width: 440,
+        height: 320,
+        repeatX: 5,
+        repeatY: 2,
+        spaceX: 24,
+        spaceY: 60,
+      }),
+      __labBase: ui.label({
+        ...Text.gold,
+        x: 700,
+        y: 70,
+        width: 260,
+        height: 24,
+        text: "Базовые хар-ки",
+        color: "#fc9010",
+      }),
+      __labAtk: ui.label({ ...Text.gold, x: 700, y: 100, width: 260, height: 24, text: "Атака:" }),
+      __labDef: ui.label({ ...Text.gold, x: 700, y: 130, width: 260, height: 24, text: "Защита:" }),
+      __labLife: ui.label({ ...Text.gold, x: 700, y: 160, width: 260, height: 24, text: "ОЗ:" }),
+      __labSkill: ui.label({
+        ...Text.gold,
+        x: 700,
+        y: 200,
+        width: 260,
+        height: 24,
+        text: "Навык Духа истока",
+        color: "#fc9010",
+      }),
+      __skill: ui.cell(CellKinds.GodAnmSkillRender, { x: 700, y: 230 }),
+      __imgLifeText: ui.image({
+        x: 700,
+        y: 320,
+        width: 60,
+        height: 24,
+        skin: "yuanshenequip/img_ysxb_text_sm.png",
+      }),
+      __fontLife: digits({ x: 770, y: 320, skin: "common/num_sx.png", sheet: "0123456789.%+()", value: "0" }),
+      __imgAtkText: ui.image({
+        x: 700,
+        y: 350,
+        width: 60,
+        height: 24,
+        skin: "yuanshenequip/img_ysxb_text_gj.png",
+      }),
+      __fontAtk: digits({ x: 770, y: 350, skin: "common/num_sx.png", sheet: "0123456789.%+()", value: "0" }),
+      __imgDefText: ui.image({
+        x: 700,
+        y: 380,
+        width: 60,
+        height: 24,
+        skin: "yuanshenequip/img_ysxb_text_fy.png",
+      }),
+      __fontDef: digits({ x: 770, y: 380, skin: "common/num_sx.png", sheet: "0123456789.%+()", value: "0" }),
+      __labSet: ui.label({
+        ...Text.gold,
+        x: 200,
+        y: 450,
+        width: 440,
+        height: 24,
+        text: "Здесь находятся атрибуты комплекта",
+        fontSize: 16,
+      }),
+      __htmlSet: ui.html({
+        ...Text.gold,
+        x: 200,
+        y: 480,
+        width: 440,
+        height: 80,
+        wordWrap: true,
+        color: "#6bff1b",
+      }),
+      __btnTransform: ui.button({
+        ...Buttons.brown,
+        x: 700,
+        y: 470,
+        width: 120,
+        height: 100,
+        label: "",
+        skin: "yuanshenequip/btn_ysxb_hhz.png",
+      }),
+      __labCancel: ui.label({
+        ...Text.gold,
+        x: 640,
+        y: 570,
+        width: 340,
+        height: 24,
+        text: "Нажмите, чтобы отменить превращение",
         color: "#ffff00",
         fontSize: 14,
         visible: false,
       }),
-    ],
-    { runtime: CellKinds.YuanShenEquipView },
+    },
   ),
-  {
-    __imgFrame: Image,
-    __imgBg: Image,
-    __listTab: List,
-    __fontPower: FontClip,
-    __listSlot: List,
-    __labBase: Label,
-    __labAtk: Label,
-    __labDef: Label,
-    __labLife: Label,
-    __labSkill: Label,
-    __skill: Node,
-    __imgLifeText: Image,
-    __fontLife: FontClip,
-    __imgAtkText: Image,
-    __fontAtk: FontClip,
-    __imgDefText: Image,
-    __fontDef: FontClip,
-    __labSet: Label,
-    __htmlSet: HTMLDivCustom,
-    __btnTransform: Button,
-    __labCancel: Label,
-  },
 );
 
-const dialog = (
+/** An equipment dialog, 600 × 520: frame, close, title, picture and the piece, its own controls, red dot, "max". */
+const dialog = <const C extends Children>(
   name: CellKind & `YuanShenEquip${string}`,
   title: string,
   pic: string,
-  extra: ReturnType<typeof K.node>[],
+  own: C,
 ) =>
-  K.root(
+  ui.root(
     "DialogBase",
-    600,
-    520,
-    [
-      K.img("__imgBg", 0, 0, 600, 520, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-      K.btn("close", 550, 6, 44, 44, "", "common/img_ggqp_esc.png"),
-      K.img("__imgTitle", 200, 4, 200, 40, title),
-      K.img("__imgPic", 150, 50, 300, 160, pic),
-      K.node("ItemIconRender", { var: "__item", runtime: CellKinds.ItemIconRender, x: 268, y: 110 }),
-      ...extra,
-      K.img("__imgRed", 406, 446, 22, 22, RED, { visible: false }),
-      K.img("__imgMax", 220, 440, 160, 60, "common/img_ggmz_ymx.png", { visible: false }),
-    ],
-    { name, runtime: CellKinds[name] },
+    { width: 600, height: 520, name, runtime: CellKinds[name] },
+    {
+      ...dialogFrame(600, 520),
+      __btnClose: ui.button({
+        ...Buttons.brown,
+        name: "close",
+        x: 550,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __imgTitle: ui.image({ x: 200, y: 4, width: 200, height: 40, skin: title }),
+      __imgPic: ui.image({ x: 150, y: 50, width: 300, height: 160, skin: pic }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 268, y: 110 }),
+      ...own,
+      __imgRed: ui.image({ x: 406, y: 446, width: 22, height: 22, skin: Skins.redDot, visible: false }),
+      __imgMax: ui.image({
+        x: 220,
+        y: 440,
+        width: 160,
+        height: 60,
+        skin: "common/img_ggmz_ymx.png",
+        visible: false,
+      }),
+    },
   );
 
-export const YuanShenEquipSynDialogUI = LayoutClasses.define(
+export const YuanShenEquipSynDialogUI = ui.define(
   F,
   "YuanShenEquipSynDialog",
-  dialog("YuanShenEquipSynDialog", "yuanshenequip/img_tc_title_yh.png", "unpack/img_ysxb_hcxq.png", [
-    K.img("__imgPlus", 340, 130, 30, 30, "common/img_ggqp_jhh.png"),
-    K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 380, y: 110 }),
-    K.div("__htmlNeed", 60, 260, 480, 40, { color: "#6bff1b", align: "center" }),
-    K.btn("__btnSyn", 220, 450, 160, 56, "Слияние", "common/btn_ggaj_jm1.png"),
-  ]),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __imgTitle: Image,
-    __imgPic: Image,
-    __item: Node,
-    __imgPlus: Image,
-    __cost: Node,
-    __htmlNeed: HTMLDivCustom,
-    __btnSyn: Button,
-    __imgRed: Image,
-    __imgMax: Image,
-  },
+  dialog("YuanShenEquipSynDialog", "yuanshenequip/img_tc_title_yh.png", "unpack/img_ysxb_hcxq.png", {
+    __imgPlus: ui.image({ x: 340, y: 130, width: 30, height: 30, skin: "common/img_ggqp_jhh.png" }),
+    __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 110 }),
+    __htmlNeed: ui.html({
+      ...Text.gold,
+      x: 60,
+      y: 260,
+      width: 480,
+      height: 40,
+      wordWrap: true,
+      color: "#6bff1b",
+      align: "center",
+    }),
+    __btnSyn: ui.button({
+      ...Buttons.brown,
+      x: 220,
+      y: 450,
+      width: 160,
+      height: 56,
+      label: "Слияние",
+      skin: "common/btn_ggaj_jm1.png",
+    }),
+  }),
 );
 
-export const YuanShenEquipUpLevDialogUI = LayoutClasses.define(
+export const YuanShenEquipUpLevDialogUI = ui.define(
   F,
   "YuanShenEquipUpLevDialog",
-  dialog("YuanShenEquipUpLevDialog", "yuanshenequip/img_tc_title_sj.png", "unpack/img_ysxb_yssj.png", [
-    K.lab("__labGain", 60, 220, 200, "", { fontSize: 16 }),
-    K.div("__htmlGain", 60, 250, 300, 150),
-    K.digits("__fontNow", 380, 240, "common/num_sx.png", "0123456789."),
-    K.img("__imgRank", 420, 240, 30, 24, "yuanshenequip/img_ysxb_text_j.png"),
-    K.digits("__fontNext", 480, 240, "common/num_sx.png", "0123456789."),
-    K.img("__imgPower", 380, 300, 100, 24, "yuanshenequip/img_ysxb_text_zlts.png"),
-    K.digits("__fontPower", 480, 300, "common/num_sx.png", "0123456789."),
-    K.node("ItemImgRender", { var: "__cost", runtime: CellKinds.ItemImgRender, x: 380, y: 350 }),
-    K.btn("__btnUp", 220, 450, 160, 56, "Повышение", "common/btn_ggaj_jm1.png"),
-  ]),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __imgTitle: Image,
-    __imgPic: Image,
-    __item: Node,
-    __labGain: Label,
-    __htmlGain: HTMLDivCustom,
-    __fontNow: FontClip,
-    __imgRank: Image,
-    __fontNext: FontClip,
-    __imgPower: Image,
-    __fontPower: FontClip,
-    __cost: Node,
-    __btnUp: Button,
-    __imgRed: Image,
-    __imgMax: Image,
-  },
+  dialog("YuanShenEquipUpLevDialog", "yuanshenequip/img_tc_title_sj.png", "unpack/img_ysxb_yssj.png", {
+    __labGain: ui.label({ ...Text.gold, x: 60, y: 220, width: 200, height: 24, text: "", fontSize: 16 }),
+    __htmlGain: ui.html({ ...Text.gold, x: 60, y: 250, width: 300, height: 150, wordWrap: true }),
+    __fontNow: digits({ x: 380, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __imgRank: ui.image({
+      x: 420,
+      y: 240,
+      width: 30,
+      height: 24,
+      skin: "yuanshenequip/img_ysxb_text_j.png",
+    }),
+    __fontNext: digits({ x: 480, y: 240, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __imgPower: ui.image({
+      x: 380,
+      y: 300,
+      width: 100,
+      height: 24,
+      skin: "yuanshenequip/img_ysxb_text_zlts.png",
+    }),
+    __fontPower: digits({ x: 480, y: 300, skin: "common/num_sx.png", sheet: "0123456789.", value: "0" }),
+    __cost: ui.cell(CellKinds.ItemImgRender, { x: 380, y: 350 }),
+    __btnUp: ui.button({
+      ...Buttons.brown,
+      x: 220,
+      y: 450,
+      width: 160,
+      height: 56,
+      label: "Повышение",
+      skin: "common/btn_ggaj_jm1.png",
+    }),
+  }),
 );
 
 /** The piece action menu: "Слияние" and "↑ ранга". */
-export const YuanShenEquipOpenViewUI = LayoutClasses.define(
+export const YuanShenEquipOpenViewUI = ui.define(
   F,
   "YuanShenEquipOpenView",
-  K.root("ViewBase", 160, 110, [
-    K.btn("__btnSyn", 0, 0, 160, 50, "Слияние", "common/btn_ggaj_jm1.png"),
-    K.btn("__btnUp", 0, 58, 160, 50, "↑ ранга", "common/btn_ggaj_jm1.png"),
-  ]),
-  { __btnSyn: Button, __btnUp: Button },
+  ui.root(
+    "ViewBase",
+    { width: 160, height: 110 },
+    {
+      __btnSyn: ui.button({
+        ...Buttons.brown,
+        x: 0,
+        y: 0,
+        width: 160,
+        height: 50,
+        label: "Слияние",
+        skin: "common/btn_ggaj_jm1.png",
+      }),
+      __btnUp: ui.button({
+        ...Buttons.brown,
+        x: 0,
+        y: 58,
+        width: 160,
+        height: 50,
+        label: "↑ ранга",
+        skin: "common/btn_ggaj_jm1.png",
+      }),
+    },
+  ),
 );
 
 /** The window the spirits stand in when opened by their function number. */
-export const YuanShenEquipDialogUI = LayoutClasses.define(
+export const YuanShenEquipDialogUI = ui.define(
   F,
   "YuanShenEquipDialog",
-  K.root(
+  ui.root(
     "DialogBase",
-    1040,
-    660,
-    [
-      K.img("__imgBg", 0, 0, 1040, 660, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-      K.btn("close", 990, 6, 44, 44, "", "common/img_ggqp_esc.png"),
-      K.box("__boxPage", 20, 50, 1000, 600),
-    ],
-    { name: "YuanShenEquipDialog" },
+    { width: 1040, height: 660, name: "YuanShenEquipDialog" },
+    {
+      ...dialogFrame(1040, 660),
+      __btnClose: ui.button({
+        ...Buttons.brown,
+        name: "close",
+        x: 990,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __boxPage: ui.box({ x: 20, y: 50, width: 1000, height: 600 }),
+    },
   ),
-  { __imgBg: Image, __btnClose: Button, __boxPage: Box },
 );
