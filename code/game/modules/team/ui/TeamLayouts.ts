@@ -1,5 +1,4 @@
 /** Layouts of the help requests (folder `team`); the help row is the common help-row scene. */
-import { Button, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { ui } from "../../../ui/layout/ui";
 
