@@ -262,15 +262,16 @@ export class Harness {
 
   /**
    * What `owner` still holds: event listeners (on the event manager, and the loader's waits of
-   * controls inside it: a closed window whose pictures wait for art is held by the loader) and
-   * timer tasks.
+   * its controls that are off the stage: a closed window whose pictures wait for art is held by
+   * the loader) and timer tasks.
    */
   leaks(owner: object): { listeners: unknown[]; tasks: unknown[] } {
     const inside = (c: unknown) =>
       c === owner || (owner instanceof Node && c instanceof Node && owner.contains(c));
     const waits = loader
       .listeners()
-      .filter((l) => inside(l.caller))
+      // Under the stage a control may wait for its art; off it (a closed window) it must not.
+      .filter((l) => inside(l.caller) && !(l.caller as Node).inStage)
       .map((l) => ({ loader: l.type, caller: (l.caller as Node).varName || l.caller!.constructor.name }));
     return {
       listeners: [...Common.evtMgr.listenersOf(owner), ...waits],
