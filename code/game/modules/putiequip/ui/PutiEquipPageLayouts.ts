@@ -1,85 +1,221 @@
 /** Layouts of the bodhi consecration page and the bodhi treasury. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { PageTurn } from "../../../ui/PageTurn";
-import { box, button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
-import { PUTI_SLOTS } from "../PutiEquipLook";
-import { PutiEquipStringTable as S } from "../PutiEquipStringTable";
-
-/** The eight consecration marks, two-state each (lit or dim). */
-const marks = (): LayoutNode =>
-  box(
-    "__boxMarks",
-    170,
-    120,
-    350,
-    40,
-    Array.from({ length: 8 }, (_, i) =>
-      img("", i * 44, 0, 40, 40, `putiopenlight/img_ptzbkg_fw${i + 1}.png`, { name: "mark" + (i + 1) }),
-    ),
-  );
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
 
 /** The consecration page: the level page of the form with the marks, the lines and its captions. */
-export const PutiEquipOpenLightViewUI = LayoutClasses.define(
+export const PutiEquipOpenLightViewUI = ui.define(
   "putiequip",
   "PutiEquipOpenLightView",
-  equipUpLevLayout(
+  ui.root(
+    "ViewBase",
+    { width: 690, height: 460 },
     {
-      bg: "unpack/img_ptzbkg_bg1.png",
-      frame: "putiequip/img_ptsl_jxxz.png",
-      button: S.OPEN_LIGHT,
-      max: "putiopenlight/img_ggmz_bkgg.png",
+      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_ptzbkg_bg1.png" }),
+      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "putiequip/img_ptsl_jxxz.png" }),
+      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
+      __listSlot: ui.list({
+        x: 20,
+        y: 230,
+        width: 444,
+        height: 74,
+        repeatX: 6,
+        repeatY: 1,
+        spaceX: 10,
+        spaceY: 10,
+      }),
+      __labLevel: ui.label({
+        x: 195,
+        y: 186,
+        width: 300,
+        height: 28,
+        fontSize: 20,
+        color: "#ffea00",
+        align: "center",
+      }),
+      __labCost: ui.label({
+        x: 195,
+        y: 340,
+        width: 300,
+        height: 28,
+        fontSize: 20,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __btnUp: ui.button({
+        x: 275,
+        y: 396,
+        width: 140,
+        height: 52,
+        skin: "common/btn_ggqp_hs.png",
+        label: "Освящение",
+        labelSize: 20,
+      }),
+      __imgUpRed: ui.image({
+        x: 397,
+        y: 392,
+        width: 22,
+        height: 22,
+        skin: "commonuncompress/img_ggqp_hd.png",
+      }),
+      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "putiopenlight/img_ggmz_bkgg.png" }),
+      __imgWearFirst: ui.image({
+        x: 265,
+        y: 196,
+        width: 160,
+        height: 32,
+        skin: "common/img_ggmz_qxcdzb.png",
+      }),
+      __btnBack: ui.button({
+        x: 10,
+        y: 6,
+        width: 60,
+        height: 52,
+        skin: "common/btn_ggqp_fh.png",
+        label: "",
+        labelSize: 20,
+      }),
+      __boxMarks: ui.box(
+        { x: 170, y: 120, width: 350, height: 40 },
+        {
+          $img1: ui.image({
+            name: "mark1",
+            x: 0,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw1.png",
+          }),
+          $img2: ui.image({
+            name: "mark2",
+            x: 44,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw2.png",
+          }),
+          $img3: ui.image({
+            name: "mark3",
+            x: 88,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw3.png",
+          }),
+          $img4: ui.image({
+            name: "mark4",
+            x: 132,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw4.png",
+          }),
+          $img5: ui.image({
+            name: "mark5",
+            x: 176,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw5.png",
+          }),
+          $img6: ui.image({
+            name: "mark6",
+            x: 220,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw6.png",
+          }),
+          $img7: ui.image({
+            name: "mark7",
+            x: 264,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw7.png",
+          }),
+          $img8: ui.image({
+            name: "mark8",
+            x: 308,
+            y: 0,
+            width: 40,
+            height: 40,
+            skin: "putiopenlight/img_ptzbkg_fw8.png",
+          }),
+        },
+      ),
+      __htmlAttr: ui.html({ ...Text.greySmall, x: 440, y: 30, width: 240, height: 90 }),
+      __labCostCaption: ui.label({
+        x: 110,
+        y: 340,
+        width: 85,
+        height: 28,
+        text: "Расход:",
+        fontSize: 20,
+        color: "#ffffff",
+        font: LAYOUT_FONT,
+      }),
     },
-    PUTI_SLOTS.length,
-    [
-      marks(),
-      html("__htmlAttr", 440, 30, 240, 90),
-      label("__labCostCaption", 110, 340, 85, 28, S.COST, { fontSize: 20, color: "#ffffff" }),
-    ],
   ),
-  { ...EQUIP_UPLEV_MEMBERS, __boxMarks: Box, __htmlAttr: HTMLDivCustom, __labCostCaption: Label },
 );
 
 /** The bodhi treasury: the pieces held, turned by pages, with sort and one-touch synthesis. */
-export const PutiEquipPackageDialogUI = LayoutClasses.define(
+export const PutiEquipPackageDialogUI = ui.define(
   "putiequip",
   "PutiEquipPackageDialog",
-  root(
+  ui.root(
     "DialogBase",
-    520,
-    560,
-    [
-      img("__imgBg", 0, 0, 520, 560, "putipackage/img_ptzb_ptbk.png", { sizeGrid: "40,40,40,40" }),
-      button("__btnClose", 470, 8, 40, 40, "", { name: "cancel", skin: "common/btn_ggqp_gb.png" }),
-      list("__listItem", 30, 60, 460, 380, { repeatX: 5, repeatY: 5, spaceX: 10, spaceY: 10 }),
-      label("__labCount", 30, 452, 260, 28, "", { fontSize: 18 }),
-      node("Box", {
-        var: "__pageTurn",
-        runtime: CellKinds.PageTurn,
-        x: 280,
-        y: 448,
-        width: 220,
-        height: 40,
+    { width: 520, height: 560 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 560,
+        skin: "putipackage/img_ptzb_ptbk.png",
+        sizeGrid: "40,40,40,40",
       }),
-      button("__btnSort", 40, 496, 160, 52, S.SORT),
-      button("__btnSyn", 320, 496, 160, 52, S.ONE_TOUCH_SYN),
-      red("__imgSynRed", 462, 492),
-      box("__boxMenu", 0, 0, 520, 560, [], { mouseThrough: true }),
-    ],
-    { name: "PutiEquipPackageDialog" },
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        name: "cancel",
+        x: 470,
+        y: 8,
+        width: 40,
+        height: 40,
+        label: "",
+        skin: "common/btn_ggqp_gb.png",
+      }),
+      __listItem: ui.list({
+        x: 30,
+        y: 60,
+        width: 460,
+        height: 380,
+        repeatX: 5,
+        repeatY: 5,
+        spaceX: 10,
+        spaceY: 10,
+      }),
+      __labCount: ui.label({ ...Text.grey, x: 30, y: 452, width: 260, height: 28, text: "" }),
+      __pageTurn: ui.of(PageTurn, { x: 280, y: 448, width: 220, height: 40 }),
+      __btnSort: ui.button({
+        ...Buttons.yellow,
+        x: 40,
+        y: 496,
+        width: 160,
+        height: 52,
+        label: "Упорядочить",
+      }),
+      __btnSyn: ui.button({
+        ...Buttons.yellow,
+        x: 320,
+        y: 496,
+        width: 160,
+        height: 52,
+        label: "Синтез в клик",
+      }),
+      __imgSynRed: redDot(462, 492),
+      __boxMenu: ui.box({ x: 0, y: 0, width: 520, height: 560, mouseThrough: true }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __listItem: List,
-    __labCount: Label,
-    __pageTurn: PageTurn,
-    __btnSort: Button,
-    __btnSyn: Button,
-    __imgSynRed: Image,
-    __boxMenu: Box,
-  },
 );

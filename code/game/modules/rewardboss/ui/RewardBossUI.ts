@@ -1,138 +1,203 @@
 /** Layouts of the reward boss (scene folder `rewardboss`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
-import {
-  button,
-  cellList,
-  el,
-  html,
-  image,
-  label,
-  RED_DOT_SKIN,
-  root,
-  RT,
-  skinButton,
-} from "../../../ui/boss/layoutKit";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons } from "../../../ui/layout/styles";
+import { cellList } from "../../../ui/layout/parts";
 
 const F = "rewardboss";
 
 /** The reward-boss page of the reward-boss window. */
-export const RewardBossViewUI = LayoutClasses.define(
+export const RewardBossViewUI = ui.define(
   F,
   "RewardBossView",
-  root(
+  ui.root(
     "ViewBase",
-    { width: 940, height: 590, name: "RewardBossView" },
-    image("__imgBg", 0, 0, "rewardboss/img_xsboss_bg.png", { width: 940, height: 590 }),
-    cellList(
-      "__listType",
-      { x: 6, y: 6, width: 250, height: 578, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
-      "RewardBossTypeRender",
-      CellKinds.RewardBossTypeRender,
-      244,
-      136,
-    ),
-    skinButton("__btnLeft", 262, 200, 36, 60, "common/btn_ggqp_jt_l.png", "<"),
-    cellList(
-      "__listBoss",
-      { x: 300, y: 6, width: 590, height: 460, repeatY: 1, spaceX: 10 },
-      "RewardBossRender",
-      CellKinds.RewardBossRender,
-      290,
-      460,
-    ),
-    skinButton("__btnRight", 898, 200, 36, 60, "common/btn_ggqp_jt_r.png", ">"),
-    label("__lblAwardTitle", 300, 474, "Предпросмотр наград", { color: "#f7cd91", fontSize: 17 }),
-    el("AwardItemsGroup", { var: "__awards", runtime: RT.awards, x: 300, y: 500, width: 360, height: 70 }),
-    label("__lblCondTitle", 670, 470, "Условия получения:", { color: "#fff9c9", fontSize: 16 }),
-    html("__htmlCondition", 670, 490, 266, { height: 52, color: "#fff9c9", fontSize: 14 }),
-    button("__btnGet", 740, 544, "Получить", { width: 130 }),
-    image("__imgGetRed", 856, 538, RED_DOT_SKIN, { visible: false }),
-    image("__imgGot", 750, 530, "common/img_ggyc_ylq.png", { width: 110, height: 60, visible: false }),
+    { width: 940, height: 590 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 940, height: 590, skin: "rewardboss/img_xsboss_bg.png" }),
+      __listType: cellList(
+        { x: 6, y: 6, width: 250, height: 578, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
+        CellKinds.RewardBossTypeRender,
+        244,
+        136,
+      ),
+      __btnLeft: ui.button({
+        x: 262,
+        y: 200,
+        width: 36,
+        height: 60,
+        stateNum: 1,
+        skin: "common/btn_ggqp_jt_l.png",
+        label: "<",
+      }),
+      __listBoss: cellList(
+        { x: 300, y: 6, width: 590, height: 460, repeatY: 1, spaceX: 10 },
+        CellKinds.RewardBossRender,
+        290,
+        460,
+      ),
+      __btnRight: ui.button({
+        x: 898,
+        y: 200,
+        width: 36,
+        height: 60,
+        stateNum: 1,
+        skin: "common/btn_ggqp_jt_r.png",
+        label: ">",
+      }),
+      __lblAwardTitle: ui.label({
+        x: 300,
+        y: 474,
+        text: "Предпросмотр наград",
+        fontSize: 17,
+        color: "#f7cd91",
+      }),
+      __awards: ui.of(AwardItemsGroup, { x: 300, y: 500, width: 360, height: 70 }),
+      __lblCondTitle: ui.label({
+        x: 670,
+        y: 470,
+        text: "Условия получения:",
+        fontSize: 16,
+        color: "#fff9c9",
+      }),
+      __htmlCondition: ui.html({
+        name: "html",
+        x: 670,
+        y: 490,
+        width: 266,
+        height: 52,
+        fontSize: 14,
+        color: "#fff9c9",
+      }),
+      __btnGet: ui.button({ ...Buttons.boss, x: 740, y: 544, width: 130, label: "Получить" }),
+      __imgGetRed: ui.image({
+        x: 856,
+        y: 538,
+        width: 32,
+        height: 32,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgGot: ui.image({
+        x: 750,
+        y: 530,
+        width: 110,
+        height: 60,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listType: List,
-    __btnLeft: Button,
-    __listBoss: List,
-    __btnRight: Button,
-    __lblAwardTitle: Label,
-    __awards: AwardItemsGroup,
-    __lblCondTitle: Label,
-    __htmlCondition: HTMLDivCustom,
-    __btnGet: Button,
-    __imgGetRed: Image,
-    __imgGot: Image,
-  },
 );
 
 /** One group: its map art, reward label, done stamp, kill progress, selection frame, red dot. */
-export const RewardBossTypeRenderUI = LayoutClasses.define(
+export const RewardBossTypeRenderUI = ui.define(
   F,
   "RewardBossTypeRender",
-  root(
+  ui.root(
     "RenderBase",
     { width: 244, height: 136 },
-    image("__imgMap", 0, 0, "", { width: 244, height: 136 }),
-    image("__imgName", 8, 8, "", { width: 140, height: 36 }),
-    label("__lblName", 8, 48, "", { width: 228, color: "#ffef94", fontSize: 18 }),
-    image("__imgDone", 150, 40, "common/img_ggyc_ywc.png", { width: 90, height: 56, visible: false }),
-    label("__lblProgressTitle", 8, 84, "Прогресс убийства босса:", { color: "#fc9010", fontSize: 15 }),
-    label("__lblProgress", 8, 106, "", { width: 120, color: "#6bff1b", fontSize: 15 }),
-    image("__imgSelect", 0, 0, "common/img_ggqp_xzk.png", {
-      name: "selectBox",
-      width: 244,
-      height: 136,
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
-    image("__imgRed", 220, 0, RED_DOT_SKIN, { width: 24, height: 24, visible: false }),
+    {
+      __imgMap: ui.image({ x: 0, y: 0, width: 244, height: 136, skin: "" }),
+      __imgName: ui.image({ x: 8, y: 8, width: 140, height: 36, skin: "" }),
+      __lblName: ui.label({ x: 8, y: 48, width: 228, text: "", fontSize: 18, color: "#ffef94" }),
+      __imgDone: ui.image({
+        x: 150,
+        y: 40,
+        width: 90,
+        height: 56,
+        skin: "common/img_ggyc_ywc.png",
+        visible: false,
+      }),
+      __lblProgressTitle: ui.label({
+        x: 8,
+        y: 84,
+        text: "Прогресс убийства босса:",
+        fontSize: 15,
+        color: "#fc9010",
+      }),
+      __lblProgress: ui.label({ x: 8, y: 106, width: 120, text: "", fontSize: 15, color: "#6bff1b" }),
+      __imgSelect: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 244,
+        height: 136,
+        skin: "common/img_ggqp_xzk.png",
+        sizeGrid: "10,10,10,10",
+        visible: false,
+      }),
+      __imgRed: ui.image({
+        x: 220,
+        y: 0,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgMap: Image,
-    __imgName: Image,
-    __lblName: Label,
-    __imgDone: Image,
-    __lblProgressTitle: Label,
-    __lblProgress: Label,
-    __imgSelect: Image,
-    __imgRed: Image,
-  },
 );
 
 /** One wanted boss card: stand and band, name, challenge conditions, killed stamp, "Вызов". */
-export const RewardBossRenderUI = LayoutClasses.define(
+export const RewardBossRenderUI = ui.define(
   F,
   "RewardBossRender",
-  root(
+  ui.root(
     "RenderBase",
     { width: 290, height: 460 },
-    image("__imgStand", 0, 0, "rewardboss/img_xsboss_tai.png", { width: 290, height: 460 }),
-    image("__imgBand", 0, 12, "rewardboss/img_xsboss_mzd.png", { width: 290, height: 36 }),
-    image("__imgHead", 85, 90, "", { width: 120, height: 120 }),
-    label("__labName", 0, 18, "", { width: 290, align: "center", color: "#ffef94", fontSize: 15 }),
-    label("__labDesc", 20, 300, "Условия вызова:", { color: "#a6dfff" }),
-    label("__labCondition1", 20, 322, "", { width: 250, color: "#a6dfff", fontSize: 14, wordWrap: true }),
-    label("__labCondition2", 20, 342, "", { width: 250, color: "#a6dfff", fontSize: 14, wordWrap: true }),
-    image("__imgComplete", 90, 388, "common/img_ggyc_ywc.png", { width: 110, height: 60, visible: false }),
-    button("__btnEnter", 85, 396, "Вызов", {
-      skin: "common/btn_ggan_l.png",
-      labelSize: 20,
-      labelColors: "#e5fffa,#e5fffa,#e5fffa",
-    }),
+    {
+      __imgStand: ui.image({ x: 0, y: 0, width: 290, height: 460, skin: "rewardboss/img_xsboss_tai.png" }),
+      __imgBand: ui.image({ x: 0, y: 12, width: 290, height: 36, skin: "rewardboss/img_xsboss_mzd.png" }),
+      __imgHead: ui.image({ x: 85, y: 90, width: 120, height: 120, skin: "" }),
+      __labName: ui.label({
+        x: 0,
+        y: 18,
+        width: 290,
+        text: "",
+        fontSize: 15,
+        color: "#ffef94",
+        align: "center",
+      }),
+      __labDesc: ui.label({ x: 20, y: 300, text: "Условия вызова:", fontSize: 16, color: "#a6dfff" }),
+      __labCondition1: ui.label({
+        x: 20,
+        y: 322,
+        width: 250,
+        text: "",
+        fontSize: 14,
+        color: "#a6dfff",
+        wordWrap: true,
+      }),
+      __labCondition2: ui.label({
+        x: 20,
+        y: 342,
+        width: 250,
+        text: "",
+        fontSize: 14,
+        color: "#a6dfff",
+        wordWrap: true,
+      }),
+      __imgComplete: ui.image({
+        x: 90,
+        y: 388,
+        width: 110,
+        height: 60,
+        skin: "common/img_ggyc_ywc.png",
+        visible: false,
+      }),
+      __btnEnter: ui.button({
+        x: 85,
+        y: 396,
+        width: 120,
+        height: 44,
+        stateNum: 1,
+        skin: "common/btn_ggan_l.png",
+        label: "Вызов",
+        labelSize: 20,
+        labelColors: "#e5fffa,#e5fffa,#e5fffa",
+      }),
+    },
   ),
-  {
-    __imgStand: Image,
-    __imgBand: Image,
-    __imgHead: Image,
-    __labName: Label,
-    __labDesc: Label,
-    __labCondition1: Label,
-    __labCondition2: Label,
-    __imgComplete: Image,
-    __btnEnter: Button,
-  },
 );
