@@ -6,7 +6,7 @@ import { itemRecord } from "../../ui/purchase/itemRecord";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
 import { HelperLimitBackStringTable as S } from "./HelperLimitBackStringTable";
 import { ui } from "../../ui/layout/ui";
-import { Buttons } from "../../ui/layout/styles";
+import { Buttons, Text } from "../../ui/layout/styles";
 import { dialogFrame, itemIcon } from "../../ui/layout/parts";
 
 /** The cashback reward: 3800 gold ingots' worth, shown by its item. */
@@ -23,11 +23,11 @@ export const HelperLimitBackDialogUI = ui.define(
       __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __item: itemIcon(248, 70),
       __labTime: ui.label({
+        ...Text.white,
         x: 40,
         y: 160,
         width: 480,
         height: 30,
-        fontSize: 18,
         color: "#6bff1b",
         text: "",
         align: "center",

@@ -1,5 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
-import { LAYOUT_FONT } from "../../../ui/layout/styles";
+import { Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 
 /** One tab of the composition window, 124 × 50: tab picture, name, separator, selection, red dot. */
@@ -21,6 +21,7 @@ export const ComposeTabRenderUI = ui.define(
         visible: false,
       }),
       __txtName: ui.label({
+        ...Text.grey,
         x: 2,
         y: 13,
         width: 120,
@@ -28,7 +29,6 @@ export const ComposeTabRenderUI = ui.define(
         text: "",
         fontSize: 20,
         color: "#e5fffa",
-        font: LAYOUT_FONT,
         align: "center",
         stroke: 1,
       }),

@@ -3,12 +3,6 @@ import { Animation } from "../../../../../platform/engine/index";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 
-const buttonLook = {
-  skin: "common/btn_ggan_h.png",
-  stateNum: 1,
-  labelSize: 18,
-  labelFont: LAYOUT_FONT,
-} as const;
 const textLook = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
 
 /** Composition: the kinds, the material slots, the product, the quantity, the filter and the switch. */
@@ -95,7 +89,16 @@ export const ComposeViewUI = ui.define(
         height: 24,
         text: "Количество для синтеза",
       }),
-      __btnMinus: ui.button({ ...buttonLook, x: 410, y: 290, width: 44, height: 48, label: "-" }),
+      __btnMinus: ui.button({
+        ...Buttons.yellow,
+        x: 410,
+        y: 290,
+        width: 44,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "-",
+        labelFont: LAYOUT_FONT,
+      }),
       __txtNum: ui.textInput({
         x: 460,
         y: 296,
@@ -107,15 +110,35 @@ export const ComposeViewUI = ui.define(
         color: "#ffffff",
         align: "center",
       }),
-      __btnAdd: ui.button({ ...buttonLook, x: 536, y: 290, width: 44, height: 48, label: "+" }),
-      __btnMax: ui.button({ ...buttonLook, x: 586, y: 290, width: 60, height: 48, label: "MAX" }),
+      __btnAdd: ui.button({
+        ...Buttons.yellow,
+        x: 536,
+        y: 290,
+        width: 44,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "+",
+        labelFont: LAYOUT_FONT,
+      }),
+      __btnMax: ui.button({
+        ...Buttons.yellow,
+        x: 586,
+        y: 290,
+        width: 60,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "MAX",
+        labelFont: LAYOUT_FONT,
+      }),
       __btnAddAll: ui.button({
-        ...buttonLook,
+        ...Buttons.yellow,
         x: 240,
         y: 350,
         width: 150,
         height: 48,
+        skin: "common/btn_ggan_h.png",
         label: "Добавить все",
+        labelFont: LAYOUT_FONT,
       }),
       __imgAddAllRed: ui.image({
         x: 376,
@@ -124,7 +147,16 @@ export const ComposeViewUI = ui.define(
         visible: false,
         mouseEnabled: false,
       }),
-      __btnSyn: ui.button({ ...buttonLook, x: 420, y: 350, width: 150, height: 48, label: "Синтез" }),
+      __btnSyn: ui.button({
+        ...Buttons.yellow,
+        x: 420,
+        y: 350,
+        width: 150,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "Синтез",
+        labelFont: LAYOUT_FONT,
+      }),
       __htmlRealm: ui.html({ x: 220, y: 410, width: 300, height: 24 }),
       __chkAuto: ui.checkBox({
         x: 220,
@@ -361,7 +393,14 @@ export const DisplaceViewUI = ui.define(
       __boxTo: ui.box({ x: 500, y: 140, width: 64, height: 64 }),
       __txtFrom: ui.label({ ...textLook, x: 252, y: 210, width: 160, height: 24, text: "", align: "center" }),
       __txtTo: ui.label({ ...textLook, x: 452, y: 210, width: 160, height: 24, text: "", align: "center" }),
-      __btnDisplace: ui.button({ ...buttonLook, x: 360, y: 330, width: 140, height: 48, label: "Обмен" }),
+      __btnDisplace: ui.button({
+        ...Buttons.yellowMedium,
+        x: 360,
+        y: 330,
+        skin: "common/btn_ggan_h.png",
+        label: "Обмен",
+        labelFont: LAYOUT_FONT,
+      }),
       __imgRed: ui.image({
         x: 486,
         y: 326,

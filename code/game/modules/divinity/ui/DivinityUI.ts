@@ -1,7 +1,7 @@
 /** Layouts of the divine steed and warrior (folder divinityui), authored inline. */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames } from "../../../ui/layout/parts";
 
 const F = "divinityui";
@@ -91,22 +91,22 @@ export const DivinityUpStarViewUI = ui.define(
         wordWrap: true,
       }),
       __labNote: ui.label({
+        ...Text.gold,
         x: 40,
         y: 500,
         width: 420,
         height: 24,
         text: "Только для езды в Царстве Богов",
-        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#fc9010",
       }),
       __labLock: ui.label({
+        ...Text.gold,
         x: 40,
         y: 530,
         width: 900,
         height: 24,
         text: "Откроется после улучшения снаряжения откровения для всех частей до ранга Бог",
-        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#ff3d3d",
       }),
@@ -201,22 +201,22 @@ export const DivinityUpLevViewUI = ui.define(
         wordWrap: true,
       }),
       __labNote: ui.label({
+        ...Text.gold,
         x: 40,
         y: 500,
         width: 420,
         height: 24,
         text: "Только для езды в Царстве Богов",
-        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#fc9010",
       }),
       __labLock: ui.label({
+        ...Text.gold,
         x: 40,
         y: 530,
         width: 900,
         height: 24,
         text: "Откроется после улучшения снаряжения откровения для всех частей до ранга Бог",
-        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#ff3d3d",
       }),
@@ -397,11 +397,11 @@ export const DivinityUpRenderUI = ui.define(
         visible: false,
       }),
       __txtDesc: ui.html({
+        ...Text.gold,
         x: 90,
         y: 10,
         width: 126,
         height: 76,
-        font: LAYOUT_FONT,
         fontSize: 14,
         color: "#fb9129",
         wordWrap: true,

@@ -2,12 +2,8 @@
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits, itemIcon, redDot } from "../../../ui/layout/parts";
-
-const textLook = { font: LAYOUT_FONT, fontSize: 18, color: "#fc9010" } as const;
-const textLook2 = { font: LAYOUT_FONT, fontSize: 18, color: "#ffea00" } as const;
-const buttonLook = { skin: "common/btn_ggqp_fh.png", stateNum: 1, labelSize: 18 } as const;
 
 const F = "godweaponequipui";
 
@@ -47,42 +43,54 @@ export const GodWeaponEquipViewUI = ui.define(
             sheet: "0123456789",
             value: "0",
           }),
-          __labBase: ui.label({ ...textLook, x: 620, y: 80, width: 300, height: 24, text: "Осн. атрибуты" }),
+          __labBase: ui.label({
+            ...Text.grey,
+            x: 620,
+            y: 80,
+            width: 300,
+            height: 24,
+            text: "Осн. атрибуты",
+            color: "#fc9010",
+          }),
           __labAtk: ui.label({ ...Text.grey, x: 620, y: 110, width: 300, height: 24, text: "Атака:" }),
           __labDef: ui.label({ ...Text.grey, x: 620, y: 138, width: 300, height: 24, text: "Защита:" }),
           __labHp: ui.label({ ...Text.grey, x: 620, y: 166, width: 300, height: 24, text: "ОЗ:" }),
           __labShrine: ui.label({
-            ...textLook2,
+            ...Text.grey,
             x: 620,
             y: 194,
             width: 300,
             height: 24,
             text: "Урон святыни:",
+            color: "#ffea00",
           }),
           __labShrineCrit: ui.label({
-            ...textLook,
+            ...Text.grey,
             x: 620,
             y: 222,
             width: 300,
             height: 24,
             text: "Крит. удар святыни:",
+            color: "#fc9010",
           }),
           __labSkills: ui.label({
-            ...textLook,
+            ...Text.grey,
             x: 620,
             y: 260,
             width: 300,
             height: 24,
             text: "Навык комплекта",
+            color: "#fc9010",
           }),
           __boxSkills: ui.box({ x: 620, y: 290, width: 420, height: 80 }),
           __labUp: ui.label({
-            ...textLook,
+            ...Text.grey,
             x: 30,
             y: 300,
             width: 300,
             height: 24,
             text: "Улучшение артефакта",
+            color: "#fc9010",
           }),
           __btnStep: ui.button({
             ...Buttons.yellow,
@@ -147,15 +155,24 @@ export const GodWeaponEquipStepViewUI = ui.define(
       }),
       __item: itemIcon(498, 118),
       __labStep: ui.label({
-        ...textLook2,
+        ...Text.grey,
         x: 430,
         y: 220,
         width: 200,
         height: 26,
         text: "",
+        color: "#ffea00",
         align: "center",
       }),
-      __labAttr: ui.label({ ...textLook, x: 380, y: 260, width: 300, height: 24, text: "Основные атрибуты" }),
+      __labAttr: ui.label({
+        ...Text.grey,
+        x: 380,
+        y: 260,
+        width: 300,
+        height: 24,
+        text: "Основные атрибуты",
+        color: "#fc9010",
+      }),
       __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: "Повысить" }),
       __imgUpRed: redDot(590, 456),
       __imgMax: ui.image({
@@ -166,7 +183,15 @@ export const GodWeaponEquipStepViewUI = ui.define(
         skin: "godweaponequip/img_ggmz_zgjj.png",
         visible: false,
       }),
-      __btnBack: ui.button({ ...buttonLook, x: 990, y: 10, width: 60, height: 60, label: "" }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
     },
   ),
 );
@@ -190,18 +215,27 @@ export const GodWeaponEquipStarViewUI = ui.define(
         color: "#ff3d3d",
       }),
       __labMax: ui.label({
-        ...textLook,
+        ...Text.grey,
         x: 560,
         y: 430,
         width: 440,
         height: 24,
         text: "[Тек. часть достигла макс. ур.]",
+        color: "#fc9010",
         bold: true,
         visible: false,
       }),
       __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Улучшить" }),
       __imgUpRed: redDot(840, 466),
-      __btnBack: ui.button({ ...buttonLook, x: 990, y: 10, width: 60, height: 60, label: "" }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
     },
   ),
 );
@@ -231,12 +265,13 @@ export const GodWeaponEquipDragonViewUI = ui.define(
         skin: "godweaponequip/img_sqzb_zbk1.png",
       }),
       __labDragon: ui.label({
-        ...textLook2,
+        ...Text.grey,
         x: 380,
         y: 220,
         width: 300,
         height: 26,
         text: "Ковка дракона:",
+        color: "#ffea00",
         align: "center",
       }),
       __labNeed: ui.label({
@@ -249,12 +284,13 @@ export const GodWeaponEquipDragonViewUI = ui.define(
         align: "center",
       }),
       __labSkill: ui.label({
-        ...textLook,
+        ...Text.grey,
         x: 380,
         y: 300,
         width: 300,
         height: 24,
         text: "Навык ковки дракона",
+        color: "#fc9010",
       }),
       __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: "Повысить" }),
       __imgUpRed: redDot(590, 456),
@@ -266,7 +302,15 @@ export const GodWeaponEquipDragonViewUI = ui.define(
         skin: "godweaponequip/img_ggmz_zgjj.png",
         visible: false,
       }),
-      __btnBack: ui.button({ ...buttonLook, x: 990, y: 10, width: 60, height: 60, label: "" }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
     },
   ),
 );

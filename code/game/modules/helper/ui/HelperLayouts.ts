@@ -3,8 +3,6 @@ import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, itemIcon } from "../../../ui/layout/parts";
 
-const htmlLook = { fontSize: 16, color: "#ffffff" } as const;
-
 /** The assistant's numerals. */
 const numerals = (x: number, y: number) => digits({ x, y, skin: "helper/num_zs.png", sheet: "0123456789" });
 
@@ -57,8 +55,9 @@ export const HelperViewUI = ui.define(
         spaceY: 4,
         vScrollBarSkin: "",
       }),
-      __htmlLevels: ui.html({ x: 320, y: 300, width: 610, height: 200, fontSize: 12, color: "#ffffff" }),
+      __htmlLevels: ui.html({ ...Text.white, x: 320, y: 300, width: 610, height: 200, fontSize: 12 }),
       __labMax: ui.label({
+        ...Text.white,
         x: 452,
         y: 512,
         width: 240,
@@ -67,8 +66,24 @@ export const HelperViewUI = ui.define(
         color: "#a4a4a4",
         text: "",
       }),
-      __labTime: ui.label({ x: 0, y: 430, width: 600, height: 28, fontSize: 18, color: "#6bff1b", text: "" }),
-      __labBack: ui.label({ x: 0, y: 460, width: 600, height: 28, fontSize: 18, color: "#f9da5f", text: "" }),
+      __labTime: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 430,
+        width: 600,
+        height: 28,
+        color: "#6bff1b",
+        text: "",
+      }),
+      __labBack: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 460,
+        width: 600,
+        height: 28,
+        color: "#f9da5f",
+        text: "",
+      }),
       __btnBuy: ui.button({ ...Buttons.purchase, x: 20, y: 500, width: 200, height: 50, label: "" }),
       __imgBuyRed: ui.image({
         x: 202,
@@ -98,7 +113,16 @@ export const HelperBossRenderUI = ui.define(
     "RenderBase",
     { width: 295, height: 56 },
     {
-      __labName: ui.label({ x: 40, y: 4, width: 250, height: 24, fontSize: 16, color: "#bdbdd0", text: "" }),
+      __labName: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 4,
+        width: 250,
+        height: 24,
+        fontSize: 16,
+        color: "#bdbdd0",
+        text: "",
+      }),
       __check: ui.checkBox({
         x: 4,
         y: 6,
@@ -107,7 +131,16 @@ export const HelperBossRenderUI = ui.define(
         skin: "common/chk_ggqp.png",
         labelColors: "#6bff1b",
       }),
-      __labLock: ui.label({ x: 40, y: 30, width: 250, height: 22, fontSize: 14, color: "#ff3d3d", text: "" }),
+      __labLock: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 30,
+        width: 250,
+        height: 22,
+        fontSize: 14,
+        color: "#ff3d3d",
+        text: "",
+      }),
     },
   ),
 );
@@ -123,7 +156,7 @@ export const HelperActiveTipsUI = ui.define(
       __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __clipLevel: numerals(120, 40),
       __clipWeeks: numerals(380, 40),
-      __htmlText: ui.html({ ...htmlLook, x: 40, y: 90, width: 480, height: 180 }),
+      __htmlText: ui.html({ ...Text.white, x: 40, y: 90, width: 480, height: 180, fontSize: 16 }),
       __btnOk: ui.button({
         ...Buttons.purchase,
         name: "ok",
@@ -134,6 +167,7 @@ export const HelperActiveTipsUI = ui.define(
         label: "Подтвердить",
       }),
       __labClose: ui.label({
+        ...Text.white,
         x: 40,
         y: 346,
         width: 480,
@@ -158,8 +192,8 @@ export const HelperNiceTipsUI = ui.define(
       __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __clipFrom: numerals(140, 40),
       __clipTo: numerals(360, 40),
-      __htmlLine0: ui.html({ ...htmlLook, x: 40, y: 110, width: 480, height: 40 }),
-      __htmlLine1: ui.html({ ...htmlLook, x: 40, y: 160, width: 480, height: 40 }),
+      __htmlLine0: ui.html({ ...Text.white, x: 40, y: 110, width: 480, height: 40, fontSize: 16 }),
+      __htmlLine1: ui.html({ ...Text.white, x: 40, y: 160, width: 480, height: 40, fontSize: 16 }),
       __item: itemIcon(248, 210),
       __btnBuy: ui.button({ ...Buttons.purchase, x: 190, y: 300, width: 180, height: 50, label: "38 Яшм." }),
     },

@@ -1,10 +1,9 @@
 /** Layouts of the atlas (scene folder `mountseacard`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Checks, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { digits, frames, itemIcon, redDot } from "../../../ui/layout/parts";
-
-const textLook = { font: LAYOUT_FONT, fontSize: 18, color: "#6bff1b" } as const;
+import { MountseaStringTable as S } from "../MountseaStringTable";
 
 export const MountSeaCardViewUI = ui.define(
   "mountseacard",
@@ -39,12 +38,12 @@ export const MountSeaCardViewUI = ui.define(
         y: 10,
         width: 210,
         height: 26,
-        text: "Базовые хар-ки",
+        text: S.TEXTS[0],
         color: "#fc9010",
       }),
-      __labAtk: ui.label({ ...textLook, x: 920, y: 42, width: 210, height: 24, text: "" }),
-      __labDef: ui.label({ ...textLook, x: 920, y: 70, width: 210, height: 24, text: "" }),
-      __labHp: ui.label({ ...textLook, x: 920, y: 98, width: 210, height: 24, text: "" }),
+      __labAtk: ui.label({ ...Text.grey, x: 920, y: 42, width: 210, height: 24, text: "", color: "#6bff1b" }),
+      __labDef: ui.label({ ...Text.grey, x: 920, y: 70, width: 210, height: 24, text: "", color: "#6bff1b" }),
+      __labHp: ui.label({ ...Text.grey, x: 920, y: 98, width: 210, height: 24, text: "", color: "#6bff1b" }),
       __clipPower: digits({
         x: 920,
         y: 132,
@@ -60,20 +59,20 @@ export const MountSeaCardViewUI = ui.define(
         y: 190,
         width: 210,
         height: 26,
-        text: "↑ ★ атласа",
+        text: S.TEXTS[4],
         color: "#fc9010",
       }),
       __htmlStar: ui.html({ ...Text.greySmall, x: 920, y: 220, width: 210, height: 50 }),
       __cardItem: itemIcon(990, 276),
       __cost: ui.cell(CellKinds.ItemImgRender, { x: 920, y: 356, width: 210, height: 24 }),
-      __labDiscount: ui.label({ ...Text.grey, x: 920, y: 394, width: 80, height: 24, text: "Скидка" }),
+      __labDiscount: ui.label({ ...Text.grey, x: 920, y: 394, width: 80, height: 24, text: S.TEXTS[5] }),
       __chkDiscount: ui.checkBox({
         ...Checks.plain,
         x: 1000,
         y: 394,
         width: 130,
         height: 24,
-        label: "Применить",
+        label: S.TEXTS[6],
       }),
       __btnUp: ui.button({
         ...Buttons.yellow,
@@ -81,7 +80,7 @@ export const MountSeaCardViewUI = ui.define(
         y: 440,
         width: 140,
         height: 48,
-        label: "Улучшить",
+        label: S.TEXTS[7],
         skin: "common/btn_yellow_s.png",
       }),
       __imgUpRed: redDot(1074, 436),
@@ -135,14 +134,14 @@ export const MountcardRenderUI = ui.define(
       __star5: frames({ x: 156, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
       __imggray: ui.image({ x: 0, y: 0, width: 210, height: 300, skin: "mountseacard/img_shtj_tjzz.png" }),
       __labLifeUp: ui.label({
+        ...Text.grey,
         x: 10,
         y: 260,
         width: 191,
         height: 32,
-        text: "Не активировано",
+        text: S.TEXTS[8],
         fontSize: 20,
         color: "#a6deff",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __imgmax: ui.image({

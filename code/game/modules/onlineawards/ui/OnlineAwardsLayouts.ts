@@ -1,5 +1,5 @@
 import { ui } from "../../../ui/layout/ui";
-import { Buttons } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 
 /** One award row, 760 × 107. */
 export const OnlineAwardsRenderUI = ui.define(
@@ -19,7 +19,7 @@ export const OnlineAwardsRenderUI = ui.define(
         sheet: "0123456789.%+第层级—：",
         value: "14：00—14：30",
       }),
-      __onlinetime: ui.html({ x: 20, y: 60, width: 200, height: 30, fontSize: 18, color: "#6bff1b" }),
+      __onlinetime: ui.html({ ...Text.white, x: 20, y: 60, width: 200, height: 30, color: "#6bff1b" }),
       __listaward: ui.list({ x: 230, y: 20, width: 360, height: 64, repeatX: 4, repeatY: 1, spaceX: 18 }),
       __btn: ui.button({ ...Buttons.purchase, x: 610, y: 30, width: 130, height: 48, label: "Получить" }),
       __imgGet: ui.image({
@@ -69,7 +69,7 @@ export const OnlineAwardsViewUI = ui.define(
         spaceY: 4,
         vScrollBarSkin: "",
       }),
-      __txtTime: ui.html({ x: 180, y: 575, width: 600, height: 30, fontSize: 18, color: "#6bff1b" }),
+      __txtTime: ui.html({ ...Text.white, x: 180, y: 575, width: 600, height: 30, color: "#6bff1b" }),
     },
   ),
 );

@@ -1,10 +1,7 @@
 /** Layouts of the profile titles (folder `profiletittleui`, inline). */
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, frames, itemIcon, redDot } from "../../../ui/layout/parts";
-
-const textLook = { font: LAYOUT_FONT, fontSize: 18, color: "#6bff1b" } as const;
-const textLook2 = { font: LAYOUT_FONT, fontSize: 15, color: "#e2e2e2" } as const;
 
 export const ProfileTittleDialogUI = ui.define(
   "profiletittleui",
@@ -54,15 +51,17 @@ export const ProfileTittleRenderUI = ui.define(
       __progressbg: ui.progressBar({ x: 16, y: 80, width: 180, height: 16, skin: "common/progress_bg.png" }),
       __progress: ui.image({ x: 16, y: 80, width: 180, height: 16, skin: "common/progress_bar.png" }),
       __labcurr: ui.label({
-        ...textLook2,
+        ...Text.grey,
         x: 16,
         y: 98,
         width: 180,
         height: 22,
         text: "1/15",
+        fontSize: 15,
         align: "center",
       }),
       __labDesc: ui.label({
+        ...Text.grey,
         x: 16,
         y: 56,
         width: 180,
@@ -70,7 +69,6 @@ export const ProfileTittleRenderUI = ui.define(
         text: "",
         fontSize: 14,
         color: "#fc9010",
-        font: LAYOUT_FONT,
       }),
       __bubble: redDot(318, -4),
     },
@@ -106,15 +104,17 @@ export const ProfileTittleRender1UI = ui.define(
       __progressbg: ui.progressBar({ x: 144, y: 80, width: 180, height: 16, skin: "common/progress_bg.png" }),
       __progress: ui.image({ x: 144, y: 80, width: 180, height: 16, skin: "common/progress_bar.png" }),
       __labcurr: ui.label({
-        ...textLook2,
+        ...Text.grey,
         x: 144,
         y: 98,
         width: 180,
         height: 22,
         text: "1/15",
+        fontSize: 15,
         align: "center",
       }),
       __labDesc: ui.label({
+        ...Text.grey,
         x: 144,
         y: 56,
         width: 180,
@@ -122,7 +122,6 @@ export const ProfileTittleRender1UI = ui.define(
         text: "",
         fontSize: 14,
         color: "#fc9010",
-        font: LAYOUT_FONT,
       }),
       __bubble: redDot(0, -4),
     },
@@ -140,6 +139,7 @@ export const ProfileTittleViewUI = ui.define(
       __list: ui.list({ x: 10, y: 10, width: 300, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" }),
       __imgTitle: ui.image({ x: 420, y: 10, width: 256, height: 128 }),
       __labName: ui.label({
+        ...Text.grey,
         x: 340,
         y: 140,
         width: 420,
@@ -147,7 +147,6 @@ export const ProfileTittleViewUI = ui.define(
         text: "",
         fontSize: 22,
         color: "#fc9010",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __clipStar: frames({ x: 440, y: 172, width: 220, height: 30, skin: "common/clip_star5.png", clipX: 6 }),
@@ -164,10 +163,34 @@ export const ProfileTittleViewUI = ui.define(
       __labDef: ui.label({ ...Text.grey, x: 340, y: 270, width: 240, height: 24, text: "Защита:" }),
       __labHp: ui.label({ ...Text.grey, x: 340, y: 300, width: 240, height: 24, text: "ОЗ:" }),
       __imgArrow: ui.image({ x: 590, y: 270, width: 30, height: 24, skin: "common/img_arrow.png" }),
-      __labAtkNext: ui.label({ ...textLook, x: 630, y: 240, width: 160, height: 24, text: "" }),
-      __labDefNext: ui.label({ ...textLook, x: 630, y: 270, width: 160, height: 24, text: "" }),
-      __labHpNext: ui.label({ ...textLook, x: 630, y: 300, width: 160, height: 24, text: "" }),
-      __labPk: ui.label({ ...textLook, x: 340, y: 330, width: 400, height: 24, text: "" }),
+      __labAtkNext: ui.label({
+        ...Text.grey,
+        x: 630,
+        y: 240,
+        width: 160,
+        height: 24,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labDefNext: ui.label({
+        ...Text.grey,
+        x: 630,
+        y: 270,
+        width: 160,
+        height: 24,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labHpNext: ui.label({
+        ...Text.grey,
+        x: 630,
+        y: 300,
+        width: 160,
+        height: 24,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labPk: ui.label({ ...Text.grey, x: 340, y: 330, width: 400, height: 24, text: "", color: "#6bff1b" }),
       __labBaseAttrs: ui.label({
         ...Text.grey,
         x: 820,
@@ -266,7 +289,16 @@ export const ProfileTittleVRenderUI = ui.define(
         visible: false,
       }),
       __imgtype: ui.image({ x: 68, y: 14, width: 256, height: 128, scaleX: 0.6, scaleY: 0.6 }),
-      __labName: ui.label({ ...textLook2, x: 0, y: 80, width: 290, height: 22, text: "", align: "center" }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 0,
+        y: 80,
+        width: 290,
+        height: 22,
+        text: "",
+        fontSize: 15,
+        align: "center",
+      }),
       __bubble: redDot(268, -4),
     },
   ),
@@ -282,6 +314,7 @@ export const ProfileTitleRemindDialogUI = ui.define(
       ...dialogFrame(620, 560),
       __imgTitle: ui.image({ x: 182, y: 20, width: 256, height: 128 }),
       __labName: ui.label({
+        ...Text.grey,
         x: 20,
         y: 150,
         width: 580,
@@ -289,7 +322,6 @@ export const ProfileTitleRemindDialogUI = ui.define(
         text: "",
         fontSize: 22,
         color: "#fc9010",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __boxModel: ui.box({ x: 160, y: 180, width: 300, height: 240 }),

@@ -1,8 +1,9 @@
 /** Layouts of the bodhi consecration page and the bodhi treasury. */
 import { PageTurn } from "../../../ui/PageTurn";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
+import { PutiEquipStringTable as S } from "../PutiEquipStringTable";
 
 /** The consecration page: the level page of the form with the marks, the lines and its captions. */
 export const PutiEquipOpenLightViewUI = ui.define(
@@ -26,6 +27,7 @@ export const PutiEquipOpenLightViewUI = ui.define(
         spaceY: 10,
       }),
       __labLevel: ui.label({
+        ...Text.greySmall,
         x: 195,
         y: 186,
         width: 300,
@@ -35,6 +37,7 @@ export const PutiEquipOpenLightViewUI = ui.define(
         align: "center",
       }),
       __labCost: ui.label({
+        ...Text.greySmall,
         x: 195,
         y: 340,
         width: 300,
@@ -49,7 +52,7 @@ export const PutiEquipOpenLightViewUI = ui.define(
         width: 140,
         height: 52,
         skin: "common/btn_ggqp_hs.png",
-        label: "Освящение",
+        label: S.OPEN_LIGHT,
         labelSize: 20,
       }),
       __imgUpRed: ui.image({
@@ -147,14 +150,14 @@ export const PutiEquipOpenLightViewUI = ui.define(
       ),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 440, y: 30, width: 240, height: 90 }),
       __labCostCaption: ui.label({
+        ...Text.grey,
         x: 110,
         y: 340,
         width: 85,
         height: 28,
-        text: "Расход:",
+        text: S.COST,
         fontSize: 20,
         color: "#ffffff",
-        font: LAYOUT_FONT,
       }),
     },
   ),
@@ -204,7 +207,7 @@ export const PutiEquipPackageDialogUI = ui.define(
         y: 496,
         width: 160,
         height: 52,
-        label: "Упорядочить",
+        label: S.SORT,
       }),
       __btnSyn: ui.button({
         ...Buttons.yellow,
@@ -212,7 +215,7 @@ export const PutiEquipPackageDialogUI = ui.define(
         y: 496,
         width: 160,
         height: 52,
-        label: "Синтез в клик",
+        label: S.ONE_TOUCH_SYN,
       }),
       __imgSynRed: redDot(462, 492),
       __boxMenu: ui.box({ x: 0, y: 0, width: 520, height: 560, mouseThrough: true }),

@@ -1,76 +1,10 @@
-import { ui } from "../../../ui/layout/ui";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { PUTI_LOOK, PUTI_SLOTS } from "../PutiEquipLook";
 
-export const PutiEquipUpLevViewUI = ui.define(
+export const PutiEquipUpLevViewUI = LayoutClasses.define(
   "putiequip",
   "PutiEquipUpLevView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_ptsl_jxbg1.png" }),
-      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "putiequip/img_ptsl_jxxz.png" }),
-      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      __listSlot: ui.list({
-        x: 20,
-        y: 230,
-        width: 444,
-        height: 74,
-        repeatX: 6,
-        repeatY: 1,
-        spaceX: 10,
-        spaceY: 10,
-      }),
-      __labLevel: ui.label({
-        x: 195,
-        y: 186,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffea00",
-        align: "center",
-      }),
-      __labCost: ui.label({
-        x: 195,
-        y: 340,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffffff",
-        align: "center",
-      }),
-      __btnUp: ui.button({
-        x: 275,
-        y: 396,
-        width: 140,
-        height: 52,
-        skin: "common/btn_ggqp_hs.png",
-        label: "Повышение ★",
-        labelSize: 20,
-      }),
-      __imgUpRed: ui.image({
-        x: 397,
-        y: 392,
-        width: 22,
-        height: 22,
-        skin: "commonuncompress/img_ggqp_hd.png",
-      }),
-      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "common/img_ggmz_ymx.png" }),
-      __imgWearFirst: ui.image({
-        x: 265,
-        y: 196,
-        width: 160,
-        height: 32,
-        skin: "common/img_ggmz_qxcdzb.png",
-      }),
-      __btnBack: ui.button({
-        x: 10,
-        y: 6,
-        width: 60,
-        height: 52,
-        skin: "common/btn_ggqp_fh.png",
-        label: "",
-        labelSize: 20,
-      }),
-    },
-  ),
+  equipUpLevLayout(PUTI_LOOK.level!, PUTI_SLOTS.length),
+  EQUIP_UPLEV_MEMBERS,
 );

@@ -1,126 +1,18 @@
-import { ui } from "../../../ui/layout/ui";
+import { Button, Image } from "../../../../../platform/engine/index";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+import { EQUIP_VIEW_MEMBERS, equipViewLayout, pageButton } from "../../../ui/equipform/EquipFormLayouts";
+import { img } from "../../../ui/sizedLayoutParts";
+import { PUTI_LOOK, PUTI_SLOTS } from "../PutiEquipLook";
 
 /** The main page with the awakening button beside the form's. */
-export const PutiEquipViewUI = ui.define(
+export const PutiEquipViewUI = LayoutClasses.define(
   "putiequip",
   "PutiEquipView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __boxMain: ui.box(
-        { x: 0, y: 0, width: 690, height: 460 },
-        {
-          __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_ptzb_bg1.png" }),
-          __imgFigure: ui.image({ x: 250, y: 20, width: 200, height: 300, skin: "" }),
-          __imgStand: ui.image({ x: 230, y: 320, width: 240, height: 50, skin: "" }),
-          __listSlot: ui.list({
-            x: 20,
-            y: 20,
-            width: 444,
-            height: 74,
-            repeatX: 6,
-            repeatY: 1,
-            spaceX: 10,
-            spaceY: 10,
-          }),
-          __labPower: ui.label({ x: 470, y: 20, width: 210, height: 28, fontSize: 22, color: "#ffea00" }),
-          __htmlLines: ui.html({ x: 470, y: 56, width: 210, height: 80 }),
-          __btnUpLev: ui.button({
-            x: 460,
-            y: 400,
-            width: 110,
-            height: 52,
-            skin: "putiequip/btn_js_sx2.png",
-            label: "Повышение",
-            labelSize: 20,
-          }),
-          __imgUpLevRed: ui.image({
-            x: 552,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnUpStar: ui.button({
-            x: 576,
-            y: 400,
-            width: 110,
-            height: 52,
-            skin: "",
-            label: "Усиление",
-            labelSize: 20,
-          }),
-          __imgUpStarRed: ui.image({
-            x: 668,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnHelp: ui.button({
-            x: 636,
-            y: 140,
-            width: 48,
-            height: 52,
-            skin: "common/img_ggqp_wh.png",
-            label: "",
-            labelSize: 20,
-          }),
-          __btnPill: ui.button({
-            x: 460,
-            y: 330,
-            width: 110,
-            height: 52,
-            skin: "fireequip/img_jmaj_cqjx.png",
-            label: "Пилюли",
-            labelSize: 20,
-          }),
-          __imgPillRed: ui.image({
-            x: 552,
-            y: 326,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnAwake: ui.button({
-            x: 576,
-            y: 330,
-            width: 110,
-            height: 52,
-            skin: "putiequip/btn_js_ptkg.png",
-            label: "Пробуждение",
-            labelSize: 20,
-          }),
-          __btnLight: ui.button({
-            x: 576,
-            y: 270,
-            width: 110,
-            height: 52,
-            skin: "putiequip/btn_js_ptkg.png",
-            label: "Освящение",
-            labelSize: 20,
-          }),
-          __imgLightRed: ui.image({
-            x: 668,
-            y: 266,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-            visible: false,
-          }),
-          __btnPack: ui.button({
-            x: 460,
-            y: 270,
-            width: 110,
-            height: 52,
-            skin: "putiequip/btn_js_bk.png",
-            label: "Сокровищница",
-            labelSize: 20,
-          }),
-        },
-      ),
-      __boxSub: ui.box({ x: 0, y: 0, width: 690, height: 460 }),
-    },
-  ),
+  equipViewLayout(PUTI_LOOK, PUTI_SLOTS.length, [
+    pageButton("__btnAwake", 576, 330, 110, "putiequip/btn_js_ptkg.png", "Пробуждение"),
+    pageButton("__btnLight", 576, 270, 110, "putiequip/btn_js_ptkg.png", "Освящение"),
+    img("__imgLightRed", 668, 266, 22, 22, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    pageButton("__btnPack", 460, 270, 110, "putiequip/btn_js_bk.png", "Сокровищница"),
+  ]),
+  { ...EQUIP_VIEW_MEMBERS, __btnAwake: Button, __btnLight: Button, __imgLightRed: Image, __btnPack: Button },
 );

@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { cellList } from "../../../ui/layout/parts";
 
 const F = "rewardboss";
@@ -47,6 +47,7 @@ export const RewardBossViewUI = ui.define(
         label: ">",
       }),
       __lblAwardTitle: ui.label({
+        ...Text.tanSmall,
         x: 300,
         y: 474,
         text: "Предпросмотр наград",
@@ -55,13 +56,14 @@ export const RewardBossViewUI = ui.define(
       }),
       __awards: ui.of(AwardItemsGroup, { x: 300, y: 500, width: 360, height: 70 }),
       __lblCondTitle: ui.label({
+        ...Text.tanSmall,
         x: 670,
         y: 470,
         text: "Условия получения:",
-        fontSize: 16,
         color: "#fff9c9",
       }),
       __htmlCondition: ui.html({
+        ...Text.tanSmall,
         name: "html",
         x: 670,
         y: 490,
@@ -101,7 +103,15 @@ export const RewardBossTypeRenderUI = ui.define(
     {
       __imgMap: ui.image({ x: 0, y: 0, width: 244, height: 136, skin: "" }),
       __imgName: ui.image({ x: 8, y: 8, width: 140, height: 36, skin: "" }),
-      __lblName: ui.label({ x: 8, y: 48, width: 228, text: "", fontSize: 18, color: "#ffef94" }),
+      __lblName: ui.label({
+        ...Text.tanSmall,
+        x: 8,
+        y: 48,
+        width: 228,
+        text: "",
+        fontSize: 18,
+        color: "#ffef94",
+      }),
       __imgDone: ui.image({
         x: 150,
         y: 40,
@@ -111,13 +121,22 @@ export const RewardBossTypeRenderUI = ui.define(
         visible: false,
       }),
       __lblProgressTitle: ui.label({
+        ...Text.tanSmall,
         x: 8,
         y: 84,
         text: "Прогресс убийства босса:",
         fontSize: 15,
         color: "#fc9010",
       }),
-      __lblProgress: ui.label({ x: 8, y: 106, width: 120, text: "", fontSize: 15, color: "#6bff1b" }),
+      __lblProgress: ui.label({
+        ...Text.tanSmall,
+        x: 8,
+        y: 106,
+        width: 120,
+        text: "",
+        fontSize: 15,
+        color: "#6bff1b",
+      }),
       __imgSelect: ui.image({
         name: "selectBox",
         x: 0,
@@ -152,6 +171,7 @@ export const RewardBossRenderUI = ui.define(
       __imgBand: ui.image({ x: 0, y: 12, width: 290, height: 36, skin: "rewardboss/img_xsboss_mzd.png" }),
       __imgHead: ui.image({ x: 85, y: 90, width: 120, height: 120, skin: "" }),
       __labName: ui.label({
+        ...Text.tanSmall,
         x: 0,
         y: 18,
         width: 290,
@@ -160,8 +180,9 @@ export const RewardBossRenderUI = ui.define(
         color: "#ffef94",
         align: "center",
       }),
-      __labDesc: ui.label({ x: 20, y: 300, text: "Условия вызова:", fontSize: 16, color: "#a6dfff" }),
+      __labDesc: ui.label({ ...Text.tanSmall, x: 20, y: 300, text: "Условия вызова:", color: "#a6dfff" }),
       __labCondition1: ui.label({
+        ...Text.tanSmall,
         x: 20,
         y: 322,
         width: 250,
@@ -171,6 +192,7 @@ export const RewardBossRenderUI = ui.define(
         wordWrap: true,
       }),
       __labCondition2: ui.label({
+        ...Text.tanSmall,
         x: 20,
         y: 342,
         width: 250,
@@ -188,11 +210,9 @@ export const RewardBossRenderUI = ui.define(
         visible: false,
       }),
       __btnEnter: ui.button({
+        ...Buttons.boss,
         x: 85,
         y: 396,
-        width: 120,
-        height: 44,
-        stateNum: 1,
         skin: "common/btn_ggan_l.png",
         label: "Вызов",
         labelSize: 20,

@@ -1,258 +1,46 @@
 /** Layouts of the ring-wraith pages (scene folder `ringwraithsui`, inline, on the four-part form). */
-import { ui } from "../../../ui/layout/ui";
+import { LayoutClasses } from "../../../../../platform/framework/index";
+import {
+  EQUIP_UPLEV_MEMBERS,
+  EQUIP_VIEW_MEMBERS,
+  equipUpLevLayout,
+  equipViewLayout,
+  pageLabel,
+} from "../../../ui/equipform/EquipFormLayouts";
+import { Label } from "../../../../../platform/engine/index";
+import { RING_ACTIVE_LOOK, RING_LOOK, RING_SLOTS } from "../RingWraithsEquipLook";
 
-const buttonLook = { skin: "common/btn_ggqp_hs.png", labelSize: 20 } as const;
-
-export const RingWraithsEquipViewUI = ui.define(
+export const RingWraithsEquipViewUI = LayoutClasses.define(
   "ringwraithsui",
   "RingWraithsEquipView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __boxMain: ui.box(
-        { x: 0, y: 0, width: 690, height: 460 },
-        {
-          __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_zssj_bg1.jpg" }),
-          __imgFigure: ui.image({
-            x: 250,
-            y: 20,
-            width: 200,
-            height: 300,
-            skin: "ringwraiths/img_zssj_ydk1.png",
-          }),
-          __imgStand: ui.image({
-            x: 230,
-            y: 320,
-            width: 240,
-            height: 50,
-            skin: "ringwraiths/img_zssj_lj.png",
-          }),
-          __listSlot: ui.list({
-            x: 20,
-            y: 20,
-            width: 296,
-            height: 148,
-            repeatX: 4,
-            repeatY: 2,
-            spaceX: 10,
-            spaceY: 10,
-          }),
-          __labPower: ui.label({ x: 470, y: 20, width: 210, height: 28, fontSize: 22, color: "#ffea00" }),
-          __htmlLines: ui.html({ x: 470, y: 56, width: 210, height: 80 }),
-          __btnUpLev: ui.button({
-            ...buttonLook,
-            x: 460,
-            y: 400,
-            width: 110,
-            height: 52,
-            label: "Повышение",
-          }),
-          __imgUpLevRed: ui.image({
-            x: 552,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnUpStar: ui.button({
-            ...buttonLook,
-            x: 576,
-            y: 400,
-            width: 110,
-            height: 52,
-            label: "Усиление",
-          }),
-          __imgUpStarRed: ui.image({
-            x: 668,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnHelp: ui.button({
-            x: 636,
-            y: 140,
-            width: 48,
-            height: 52,
-            skin: "common/img_ggqp_wh.png",
-            label: "",
-            labelSize: 20,
-          }),
-          __btnPill: ui.button({
-            x: 460,
-            y: 330,
-            width: 110,
-            height: 52,
-            skin: "fireequip/img_jmaj_cqjx.png",
-            label: "Пилюли",
-            labelSize: 20,
-          }),
-          __imgPillRed: ui.image({
-            x: 552,
-            y: 326,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __labGet: ui.label({
-            x: 470,
-            y: 150,
-            width: 210,
-            height: 28,
-            fontSize: 20,
-            color: "#6bff1b",
-            text: "Получить духа кольца",
-            underline: true,
-            align: "right",
-          }),
-        },
-      ),
-      __boxSub: ui.box({ x: 0, y: 0, width: 690, height: 460 }),
-    },
-  ),
+  equipViewLayout(RING_LOOK, RING_SLOTS.length, [
+    pageLabel("__labGet", 470, 150, 210, {
+      text: "Получить духа кольца",
+      color: "#6bff1b",
+      underline: true,
+      align: "right",
+    }),
+  ]),
+  { ...EQUIP_VIEW_MEMBERS, __labGet: Label },
 );
 
-export const RingWraithsEquipUpLevDialogUI = ui.define(
+export const RingWraithsEquipUpLevDialogUI = LayoutClasses.define(
   "ringwraithsui",
   "RingWraithsEquipUpLevDialog",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_zssj_bg2.png" }),
-      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "ringwraiths/img_zssj_ydk2.png" }),
-      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      __listSlot: ui.list({
-        x: 20,
-        y: 230,
-        width: 518,
-        height: 74,
-        repeatX: 7,
-        repeatY: 1,
-        spaceX: 10,
-        spaceY: 10,
-      }),
-      __labLevel: ui.label({
-        x: 195,
-        y: 186,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffea00",
-        align: "center",
-      }),
-      __labCost: ui.label({
-        x: 195,
-        y: 340,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffffff",
-        align: "center",
-      }),
-      __btnUp: ui.button({ ...buttonLook, x: 275, y: 396, width: 140, height: 52, label: "Слияние" }),
-      __imgUpRed: ui.image({
-        x: 397,
-        y: 392,
-        width: 22,
-        height: 22,
-        skin: "commonuncompress/img_ggqp_hd.png",
-      }),
-      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "common/img_ggmz_ymj.png" }),
-      __imgWearFirst: ui.image({
-        x: 265,
-        y: 196,
-        width: 160,
-        height: 32,
-        skin: "common/img_ggmz_qxcdzb.png",
-      }),
-      __btnBack: ui.button({
-        x: 10,
-        y: 6,
-        width: 60,
-        height: 52,
-        skin: "common/btn_ggqp_fh.png",
-        label: "",
-        labelSize: 20,
-      }),
-      __labNote: ui.label({
-        x: 45,
-        y: 310,
-        width: 600,
-        height: 28,
-        fontSize: 16,
-        color: "#6bff1b",
-        text: "Слияние только увеличивает атрибуты снаряжения и процентные бонусы",
-        align: "center",
-      }),
-    },
-  ),
+  equipUpLevLayout(RING_LOOK.level!, RING_SLOTS.length, [
+    pageLabel("__labNote", 45, 310, 600, {
+      text: "Слияние только увеличивает атрибуты снаряжения и процентные бонусы",
+      color: "#6bff1b",
+      align: "center",
+      fontSize: 16,
+    }),
+  ]),
+  { ...EQUIP_UPLEV_MEMBERS, __labNote: Label },
 );
 
-export const RingWraithsEquipActiveDialogUI = ui.define(
+export const RingWraithsEquipActiveDialogUI = LayoutClasses.define(
   "ringwraithsui",
   "RingWraithsEquipActiveDialog",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_zssj_bg2.png" }),
-      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "ringwraiths/img_zssj_ydk2.png" }),
-      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      __listSlot: ui.list({
-        x: 20,
-        y: 230,
-        width: 518,
-        height: 74,
-        repeatX: 7,
-        repeatY: 1,
-        spaceX: 10,
-        spaceY: 10,
-      }),
-      __labLevel: ui.label({
-        x: 195,
-        y: 186,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffea00",
-        align: "center",
-      }),
-      __labCost: ui.label({
-        x: 195,
-        y: 340,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffffff",
-        align: "center",
-      }),
-      __btnUp: ui.button({ ...buttonLook, x: 275, y: 396, width: 140, height: 52, label: "Активировать" }),
-      __imgUpRed: ui.image({
-        x: 397,
-        y: 392,
-        width: 22,
-        height: 22,
-        skin: "commonuncompress/img_ggqp_hd.png",
-      }),
-      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "common/img_ggmz_yjh.png" }),
-      __imgWearFirst: ui.image({
-        x: 265,
-        y: 196,
-        width: 160,
-        height: 32,
-        skin: "common/img_ggmz_qxcdzb.png",
-      }),
-      __btnBack: ui.button({
-        x: 10,
-        y: 6,
-        width: 60,
-        height: 52,
-        skin: "common/btn_ggqp_fh.png",
-        label: "",
-        labelSize: 20,
-      }),
-    },
-  ),
+  equipUpLevLayout(RING_ACTIVE_LOOK, RING_SLOTS.length),
+  EQUIP_UPLEV_MEMBERS,
 );

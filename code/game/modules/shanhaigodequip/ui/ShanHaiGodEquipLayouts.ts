@@ -1,9 +1,10 @@
 /** Layouts of the mountains-and-seas god equipment (scene folder `shanhaigodequipui`, inline). */
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
+import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 
 export const ShanHaiGodEquipSlotBase = defineSlotRender("shanhaigodequipui", "ShanHaiGodEquipSlot", {
   width: 80,
@@ -19,7 +20,7 @@ export const ShanHaiGodEquipViewUI = ui.define(
     "ViewBase",
     { width: 1140, height: 596 },
     {
-      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shsz_bj1.png" }),
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: S.imgBg[0] }),
       __listSlot: ui.list({
         x: 260,
         y: 60,
@@ -84,14 +85,14 @@ export const ShanHaiGodEquipViewUI = ui.define(
         width: 160,
         height: 70,
         label: "",
-        skin: "shanhaigodequip/btn_hx_hh.png",
+        skin: S.btnSkin2,
       }),
       __htmlCondition: ui.html({
+        ...Text.greySmall,
         x: 240,
         y: 460,
         width: 560,
         height: 26,
-        fontSize: 16,
         color: "#6bff1b",
         align: "center",
       }),
@@ -101,7 +102,7 @@ export const ShanHaiGodEquipViewUI = ui.define(
         y: 40,
         width: 300,
         height: 26,
-        text: "Свойства набора",
+        text: S.TEXTS[9],
         color: "#fc9010",
       }),
       __listAttr: ui.list({ x: 820, y: 70, width: 300, height: 110, repeatX: 1, spaceY: 4 }),
@@ -130,7 +131,7 @@ export const ShanHaiGodEquipViewUI = ui.define(
         y: 480,
         width: 160,
         height: 56,
-        label: "Улучшить",
+        label: S.TEXTS[0],
         skin: "common/btn_red.png",
       }),
       __imgUpRed: redDot(964, 476),
@@ -177,6 +178,7 @@ export const ShanHaiGodEquipUpViewUI = ui.define(
         spaceY: 30,
       }),
       __labName: ui.label({
+        ...Text.grey,
         x: 600,
         y: 60,
         width: 400,
@@ -184,7 +186,6 @@ export const ShanHaiGodEquipUpViewUI = ui.define(
         text: "",
         fontSize: 22,
         color: "#fc9010",
-        font: LAYOUT_FONT,
       }),
       __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
@@ -195,7 +196,7 @@ export const ShanHaiGodEquipUpViewUI = ui.define(
         y: 360,
         width: 180,
         height: 56,
-        label: "Улучшить",
+        label: S.TEXTS[0],
         skin: "common/btn_red.png",
       }),
       __imgUpRed: redDot(804, 356),

@@ -2,6 +2,7 @@
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { itemIcon, redDot } from "../../../ui/layout/parts";
+import { ShanHaiPowerStringTable as S } from "../ShanHaiPowerStringTable";
 
 export const ShanHaiPowerViewUI = ui.define(
   "shanhaipowerui",
@@ -22,16 +23,16 @@ export const ShanHaiPowerViewUI = ui.define(
         y: 210,
         width: 140,
         height: 40,
-        label: "Подробнее",
+        label: S.TEXTS[7],
         skin: "common/btn_yellow_s.png",
       }),
       __htmlRule: ui.html({
+        ...Text.greySmall,
         x: 40,
         y: 260,
         width: 560,
         height: 90,
         fontSize: 14,
-        color: "#e2e2e2",
         wordWrap: true,
         visible: false,
       }),
@@ -163,14 +164,14 @@ export const ShanHaiPowerViewUI = ui.define(
       }),
       __imgPillRed5: redDot(570, 466),
       __labStrs: ui.label({
+        ...Text.grey,
         x: 640,
         y: 10,
         width: 480,
         height: 40,
-        text: "Все привилегии действуют только до конца сезона и обнуляются в конце сезона.",
+        text: S.strs[0],
         fontSize: 15,
         color: "#ff3d3d",
-        font: LAYOUT_FONT,
         wordWrap: true,
       }),
       __listPrivilege: ui.list({
@@ -196,6 +197,7 @@ export const ShanHaiPowerRenderUI = ui.define(
       $img1: ui.image({ x: 0, y: 0, width: 320, height: 98, skin: "shanhaipower/img_shzl_bar.png" }),
       __item: itemIcon(14, 17),
       __labname: ui.html({
+        ...Text.greySmall,
         x: 100,
         y: 10,
         width: 190,
@@ -205,6 +207,7 @@ export const ShanHaiPowerRenderUI = ui.define(
         wordWrap: true,
       }),
       __labdesc: ui.html({
+        ...Text.greySmall,
         x: 100,
         y: 40,
         width: 190,
@@ -214,6 +217,7 @@ export const ShanHaiPowerRenderUI = ui.define(
         wordWrap: true,
       }),
       __labremind: ui.html({
+        ...Text.greySmall,
         x: 100,
         y: 70,
         width: 190,

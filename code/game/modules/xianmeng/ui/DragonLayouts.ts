@@ -4,8 +4,6 @@ import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame } from "../../../ui/layout/parts";
 
-const textLook = { fontSize: 15, color: "#e2ce93" } as const;
-
 const F = "xianmengui";
 
 export const SlayTheDragonDialogUI = ui.define(
@@ -37,7 +35,7 @@ export const SlayTheDragonDialogUI = ui.define(
       __imgCanGet: ui.image({ x: 800, y: 470, skin: "common/img_ggyc_klq.png", visible: false }),
       __htmlHelp: ui.html({ x: 500, y: 546, width: 420, height: 30, align: "center" }),
       __btnRule: ui.button({
-        ...Buttons.yellow,
+        ...Buttons.yellowMedium,
         x: 40,
         y: 110,
         width: 60,
@@ -46,7 +44,7 @@ export const SlayTheDragonDialogUI = ui.define(
         label: "",
       }),
       __btnClose: ui.button({
-        ...Buttons.yellow,
+        ...Buttons.yellowMedium,
         name: "close",
         x: 904,
         y: 6,
@@ -69,12 +67,10 @@ export const SlayTheDragonRenderUI = ui.define(
       __labName: ui.label({ ...Text.input, x: 10, y: 6, text: "" }),
       __htmlCount: ui.html({ x: 10, y: 34, width: 240, height: 28 }),
       __btnHelp: ui.button({
+        ...Buttons.yellowMedium,
         x: 250,
         y: 10,
         width: 160,
-        height: 48,
-        skin: "commonuncompress/btn_ggaj_yellow_m.png",
-        stateNum: 1,
         label: "Нажмите, чтобы помочь",
         labelSize: 14,
       }),
@@ -103,7 +99,13 @@ export const SlayTheDragonTraceUI = ui.define(
       __imgHead1: ui.image({ x: 120, y: 40, width: 80, height: 80, skin: "common/img_zzmb_txk.png" }),
       __imgHead2: ui.image({ x: 220, y: 40, width: 80, height: 80, skin: "common/img_zzmb_txk.png" }),
       __btnInvite: ui.button({ ...Buttons.yellowMedium, x: 90, y: 130, label: "Пригласить" }),
-      $lbl1: ui.label({ ...textLook, x: 20, y: 182, text: "Пригласите союзников (больше наград)" }),
+      $lbl1: ui.label({
+        ...Text.tan,
+        x: 20,
+        y: 182,
+        text: "Пригласите союзников (больше наград)",
+        fontSize: 15,
+      }),
       __barMult: ui.progressBar({ x: 20, y: 210, width: 280, height: 44, skin: "common/progress.png" }),
       __htmlMult: ui.html({ x: 20, y: 210, width: 280, height: 44, align: "center", color: "#ffffff" }),
       __htmlTime: ui.html({ x: 20, y: 262, width: 280, height: 28 }),
@@ -115,8 +117,8 @@ export const SlayTheDragonTraceUI = ui.define(
       __boxTips: ui.box(
         { x: 330, y: 0, width: 300, height: 200 },
         {
-          $lbl2: ui.label({ ...textLook, x: 10, y: 6, text: "Помощь игрокам" }),
-          $lbl3: ui.label({ ...textLook, x: 150, y: 6, text: "Статистика урона" }),
+          $lbl2: ui.label({ ...Text.tan, x: 10, y: 6, text: "Помощь игрокам", fontSize: 15 }),
+          $lbl3: ui.label({ ...Text.tan, x: 150, y: 6, text: "Статистика урона", fontSize: 15 }),
           __listDamage: ui.list({ x: 10, y: 36, width: 280, height: 150, repeatX: 1, spaceY: 4 }),
         },
       ),
