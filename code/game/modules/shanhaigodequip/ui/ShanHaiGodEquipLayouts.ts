@@ -1,9 +1,9 @@
 /** Layouts of the mountains-and-seas god equipment (scene folder `shanhaigodequipui`, inline). */
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
+import { raiseBody, setButtons } from "../../../ui/shanhai/SeasonLayouts";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
-import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 
 export const ShanHaiGodEquipSlotBase = defineSlotRender("shanhaigodequipui", "ShanHaiGodEquipSlot", {
@@ -12,6 +12,13 @@ export const ShanHaiGodEquipSlotBase = defineSlotRender("shanhaigodequipui", "Sh
   frameSkin: "common/img_ggqp_wpk.png",
   names: { picture: "" },
 });
+
+const SET_SKINS = [
+  "shanhaigodequip/img_hdrk_jwsz.png",
+  "shanhaigodequip/img_hdrk_zlsz.png",
+  "shanhaigodequip/img_hdrk_ttsz.png",
+  "shanhaigodequip/img_hdrk_qlsz.png",
+] as const;
 
 export const ShanHaiGodEquipViewUI = ui.define(
   "shanhaigodequipui",
@@ -38,46 +45,7 @@ export const ShanHaiGodEquipViewUI = ui.define(
         height: 60,
         skin: "shanhaigodequip/img_shsz_sx5.png",
       }),
-      __btnSet1: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 40,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaigodequip/img_hdrk_jwsz.png",
-      }),
-      __imgSetRed1: redDot(190, 36),
-      __btnSet2: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 160,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaigodequip/img_hdrk_zlsz.png",
-      }),
-      __imgSetRed2: redDot(190, 156),
-      __btnSet3: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 280,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaigodequip/img_hdrk_ttsz.png",
-      }),
-      __imgSetRed3: redDot(190, 276),
-      __btnSet4: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 400,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaigodequip/img_hdrk_qlsz.png",
-      }),
-      __imgSetRed4: redDot(190, 396),
+      ...setButtons(SET_SKINS),
       __btnTransform: ui.button({
         ...Buttons.yellow,
         x: 800,
@@ -177,45 +145,15 @@ export const ShanHaiGodEquipUpViewUI = ui.define(
         spaceX: 10,
         spaceY: 30,
       }),
-      __labName: ui.label({
-        ...Text.grey,
-        x: 600,
-        y: 60,
-        width: 400,
-        height: 30,
-        text: "",
-        fontSize: 22,
-        color: "#fc9010",
-      }),
-      __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
-      __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
-      __cost: ui.cell(CellKinds.ItemImgRender, { x: 690, y: 264, width: 56, height: 56 }),
-      __btnUp: ui.button({
-        ...Buttons.yellow,
-        x: 640,
-        y: 360,
-        width: 180,
-        height: 56,
-        label: S.TEXTS[0],
-        skin: "common/btn_red.png",
-      }),
-      __imgUpRed: redDot(804, 356),
-      __imgWearFirst: ui.image({
-        x: 620,
-        y: 350,
-        width: 240,
-        height: 70,
-        skin: "common/img_ggmz_qxcdzb.png",
-        visible: false,
-      }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 1060,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
+      ...raiseBody(S.TEXTS[0]!, {
+        __imgWearFirst: ui.image({
+          x: 620,
+          y: 350,
+          width: 240,
+          height: 70,
+          skin: "common/img_ggmz_qxcdzb.png",
+          visible: false,
+        }),
       }),
     },
   ),
