@@ -3,7 +3,8 @@ import { Animation } from "../../../../../platform/engine/index";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 
-const textLook = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
+/** The pages' light tan text. */
+const pageText = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
 
 /** Composition: the kinds, the material slots, the product, the quantity, the filter and the switch. */
 export const ComposeViewUI = ui.define(
@@ -73,7 +74,7 @@ export const ComposeViewUI = ui.define(
         align: "center",
       }),
       __txtCount: ui.label({
-        ...textLook,
+        ...pageText,
         x: 300,
         y: 258,
         width: 200,
@@ -82,7 +83,7 @@ export const ComposeViewUI = ui.define(
         align: "center",
       }),
       $lbl1: ui.label({
-        ...textLook,
+        ...pageText,
         x: 220,
         y: 300,
         width: 190,
@@ -391,8 +392,8 @@ export const DisplaceViewUI = ui.define(
       __clipNum: ui.fontClip({ x: 400, y: 60, width: 80, height: 30, sheet: "0123456789", value: "0" }),
       __boxFrom: ui.box({ x: 300, y: 140, width: 64, height: 64 }),
       __boxTo: ui.box({ x: 500, y: 140, width: 64, height: 64 }),
-      __txtFrom: ui.label({ ...textLook, x: 252, y: 210, width: 160, height: 24, text: "", align: "center" }),
-      __txtTo: ui.label({ ...textLook, x: 452, y: 210, width: 160, height: 24, text: "", align: "center" }),
+      __txtFrom: ui.label({ ...pageText, x: 252, y: 210, width: 160, height: 24, text: "", align: "center" }),
+      __txtTo: ui.label({ ...pageText, x: 452, y: 210, width: 160, height: 24, text: "", align: "center" }),
       __btnDisplace: ui.button({
         ...Buttons.yellowMedium,
         x: 360,

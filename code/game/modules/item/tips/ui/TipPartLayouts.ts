@@ -5,9 +5,11 @@ import { ui } from "../../../../ui/layout/ui";
 import { LAYOUT_FONT } from "../../../../ui/layout/styles";
 import { itemIcon } from "../../../../ui/layout/parts";
 
-const htmlLook = { font: LAYOUT_FONT, fontSize: 16, color: "#feeab4", wordWrap: true } as const;
-const textLook = { font: LAYOUT_FONT, fontSize: 15, color: "#6bff1b" } as const;
-const htmlLook2 = { font: LAYOUT_FONT, fontSize: 16, color: "#6bff1b", wordWrap: true } as const;
+/** A tip line's rich text. */
+const tipText = { font: LAYOUT_FONT, fontSize: 16, color: "#feeab4", wordWrap: true } as const;
+/** A gem kind's line. */
+const gemText = { font: LAYOUT_FONT, fontSize: 15, color: "#6bff1b" } as const;
+const greenTipText = { font: LAYOUT_FONT, fontSize: 16, color: "#6bff1b", wordWrap: true } as const;
 
 export * from "./TipPartScenes";
 
@@ -21,8 +23,8 @@ export const TPartCommonUI = ui.define(
     "ViewBase",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...htmlLook, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
-      __divProperty: ui.html({ ...htmlLook, x: 24, y: 40, width: 340, height: 22 }),
+      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
 );
@@ -35,8 +37,8 @@ export const TPartItemDescRealmAwakeUI = ui.define(
     "View",
     { width: 287, height: 70 },
     {
-      __divTitle: ui.html({ ...htmlLook, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
-      __divProperty: ui.html({ ...htmlLook, x: 21, y: 40, width: 245, height: 22, leading: 10 }),
+      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      __divProperty: ui.html({ ...tipText, x: 21, y: 40, width: 245, height: 22, leading: 10 }),
     },
   ),
 );
@@ -50,19 +52,19 @@ export const TPartTaoZhuangUI = ui.define(
     { width: 378, height: 200 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Хар-ки комплекта]",
       }),
-      __divSuitName: ui.html({ ...htmlLook, x: 24, y: 43, width: 339, height: 22 }),
-      __divNames: ui.html({ ...htmlLook, x: 24, y: 70, width: 339, height: 43 }),
-      __divSuitN: ui.html({ ...htmlLook, x: 24, y: 95, width: 339, height: 22 }),
-      __divSuitName1: ui.html({ ...htmlLook, x: 24, y: 120, width: 339, height: 22 }),
-      __divNames1: ui.html({ ...htmlLook, x: 24, y: 145, width: 339, height: 22 }),
-      __divSuitN1: ui.html({ ...htmlLook, x: 24, y: 170, width: 339, height: 22 }),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
+      __divSuitName1: ui.html({ ...tipText, x: 24, y: 120, width: 339, height: 22 }),
+      __divNames1: ui.html({ ...tipText, x: 24, y: 145, width: 339, height: 22 }),
+      __divSuitN1: ui.html({ ...tipText, x: 24, y: 170, width: 339, height: 22 }),
     },
   ),
 );
@@ -76,16 +78,16 @@ export const TPartShenQiEquipBasePropertyUI = ui.define(
     { width: 378, height: 80 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Базовые хар-ки + хар-ки усиления]",
       }),
-      __divProperty: ui.html({ ...htmlLook, x: 24, y: 43, width: 210, height: 22 }),
-      __divQH: ui.html({ ...htmlLook2, x: 239, y: 43, width: 130, height: 22 }),
-      __divProperty1: ui.html({ ...htmlLook, x: 24, y: 63, width: 340, height: 22 }),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 43, width: 210, height: 22 }),
+      __divQH: ui.html({ ...greenTipText, x: 239, y: 43, width: 130, height: 22 }),
+      __divProperty1: ui.html({ ...tipText, x: 24, y: 63, width: 340, height: 22 }),
       __imgsq: ui.image({ x: 250, y: 6, width: 110, height: 30, skin: "" }),
       __shenqiStar1: ui.image({ x: 290, y: 44, width: 20, height: 20, skin: "common/img_star.png" }),
       __shenqiStar2: ui.image({ x: 312, y: 44, width: 20, height: 20, skin: "common/img_star.png" }),
@@ -103,14 +105,14 @@ export const TPartHxBasePropertyUI = ui.define(
     { width: 378, height: 70 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Базовые хар-ки]",
       }),
-      __divProperty1: ui.html({ ...htmlLook, x: 24, y: 40, width: 340, height: 22 }),
+      __divProperty1: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
 );
@@ -124,7 +126,7 @@ export const TPartSoulCastingPropertyUI = ui.define(
     { width: 378, height: 80 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
@@ -141,8 +143,8 @@ export const TPartSoulCastingPropertyUI = ui.define(
         color: "#ffea00",
         wordWrap: true,
       }),
-      __divQH: ui.html({ ...htmlLook2, x: 238, y: 40, width: 130, height: 22 }),
-      __divProperty1: ui.html({ ...htmlLook2, x: 24, y: 60, width: 340, height: 22 }),
+      __divQH: ui.html({ ...greenTipText, x: 238, y: 40, width: 130, height: 22 }),
+      __divProperty1: ui.html({ ...greenTipText, x: 24, y: 60, width: 340, height: 22 }),
       __dian1: ui.clip({ x: 12, y: 44, width: 8, height: 8, skin: "common/clip_dian.png", clipX: 2 }),
       __dian2: ui.clip({ x: 12, y: 64, width: 8, height: 8, skin: "common/clip_dian.png", clipX: 2 }),
     },
@@ -157,9 +159,9 @@ export const TPartJueXingUI = ui.define(
     "ViewBase",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...htmlLook, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
-      __divProperty: ui.html({ ...htmlLook, x: 24, y: 40, width: 198, height: 22 }),
-      __divJX: ui.html({ ...htmlLook, x: 236, y: 40, width: 130, height: 22 }),
+      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 198, height: 22 }),
+      __divJX: ui.html({ ...tipText, x: 236, y: 40, width: 130, height: 22 }),
     },
   ),
 );
@@ -172,8 +174,8 @@ export const TPartXingSuUI = ui.define(
     "View",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...htmlLook, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
-      __divProperty: ui.html({ ...htmlLook, x: 24, y: 40, width: 340, height: 22 }),
+      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
 );
@@ -200,14 +202,14 @@ export const TPartBaoShiUI = ui.define(
     { width: 378, height: 180 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Хар-ки самоцвета]",
       }),
-      __desc1: ui.html({ ...htmlLook, x: 24, y: 40, width: 200, height: 22 }),
+      __desc1: ui.html({ ...tipText, x: 24, y: 40, width: 200, height: 22 }),
       __desc2: ui.label({
         x: 230,
         y: 40,
@@ -222,23 +224,23 @@ export const TPartBaoShiUI = ui.define(
         { x: 24, y: 66, width: 340, height: 110 },
         {
           __type1: ui.image({ x: 0, y: 0, width: 24, height: 24, skin: "" }),
-          __text1: ui.label({ ...textLook, x: 30, y: 2, width: 170, height: 20, text: "" }),
+          __text1: ui.label({ ...gemText, x: 30, y: 2, width: 170, height: 20, text: "" }),
           __type2: ui.image({ x: 0, y: 26, width: 24, height: 24, skin: "" }),
-          __text2: ui.label({ ...textLook, x: 30, y: 28, width: 170, height: 20, text: "" }),
+          __text2: ui.label({ ...gemText, x: 30, y: 28, width: 170, height: 20, text: "" }),
           __type3: ui.image({ x: 0, y: 52, width: 24, height: 24, skin: "" }),
-          __text3: ui.label({ ...textLook, x: 30, y: 54, width: 170, height: 20, text: "" }),
+          __text3: ui.label({ ...gemText, x: 30, y: 54, width: 170, height: 20, text: "" }),
           __type4: ui.image({ x: 0, y: 78, width: 24, height: 24, skin: "" }),
-          __text4: ui.label({ ...textLook, x: 30, y: 80, width: 170, height: 20, text: "" }),
+          __text4: ui.label({ ...gemText, x: 30, y: 80, width: 170, height: 20, text: "" }),
           __type5: ui.image({ x: 0, y: 104, width: 24, height: 24, skin: "" }),
-          __text5: ui.label({ ...textLook, x: 30, y: 106, width: 170, height: 20, text: "" }),
+          __text5: ui.label({ ...gemText, x: 30, y: 106, width: 170, height: 20, text: "" }),
           __type6: ui.image({ x: 210, y: 0, width: 24, height: 24, skin: "" }),
-          __text6: ui.label({ ...textLook, x: 240, y: 2, width: 170, height: 20, text: "" }),
+          __text6: ui.label({ ...gemText, x: 240, y: 2, width: 170, height: 20, text: "" }),
           __type7: ui.image({ x: 210, y: 26, width: 24, height: 24, skin: "" }),
-          __text7: ui.label({ ...textLook, x: 240, y: 28, width: 170, height: 20, text: "" }),
+          __text7: ui.label({ ...gemText, x: 240, y: 28, width: 170, height: 20, text: "" }),
           __type8: ui.image({ x: 210, y: 52, width: 24, height: 24, skin: "" }),
-          __text8: ui.label({ ...textLook, x: 240, y: 54, width: 170, height: 20, text: "" }),
+          __text8: ui.label({ ...gemText, x: 240, y: 54, width: 170, height: 20, text: "" }),
           __type9: ui.image({ x: 210, y: 78, width: 24, height: 24, skin: "" }),
-          __text9: ui.label({ ...textLook, x: 240, y: 80, width: 170, height: 20, text: "" }),
+          __text9: ui.label({ ...gemText, x: 240, y: 80, width: 170, height: 20, text: "" }),
         },
       ),
     },
@@ -254,19 +256,19 @@ export const TPartSoulCastingTaoZhuangUI = ui.define(
     { width: 378, height: 202 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Хар-ки комплекта]",
       }),
-      __divSuitName: ui.html({ ...htmlLook, x: 24, y: 43, width: 339, height: 22 }),
-      __divNames: ui.html({ ...htmlLook, x: 24, y: 70, width: 339, height: 43 }),
-      __divSuitN: ui.html({ ...htmlLook, x: 24, y: 95, width: 339, height: 22 }),
-      __divSuitName1: ui.html({ ...htmlLook, x: 24, y: 115, width: 339, height: 22 }),
-      __divNames1: ui.html({ ...htmlLook, x: 24, y: 130, width: 339, height: 22 }),
-      __divSuitN1: ui.html({ ...htmlLook, x: 24, y: 145, width: 339, height: 22 }),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
+      __divSuitName1: ui.html({ ...tipText, x: 24, y: 115, width: 339, height: 22 }),
+      __divNames1: ui.html({ ...tipText, x: 24, y: 130, width: 339, height: 22 }),
+      __divSuitN1: ui.html({ ...tipText, x: 24, y: 145, width: 339, height: 22 }),
       __divProperty1: ui.html({
         x: 24,
         y: 163,
@@ -290,17 +292,17 @@ export const TPartActivationTaoZhuangUI = ui.define(
     { width: 378, height: 200 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Атрибут комплекта]",
       }),
-      __divSuitName: ui.html({ ...htmlLook, x: 24, y: 43, width: 339, height: 22 }),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
       __imgLine: ui.image({ x: 4, y: 71, width: 370, height: 2, skin: "common/img_ggxian.png" }),
-      __divNames: ui.html({ ...htmlLook, x: 24, y: 78, width: 339, height: 43 }),
-      __divSuitN: ui.html({ ...htmlLook, x: 24, y: 125, width: 339, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 78, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 125, width: 339, height: 22 }),
     },
   ),
 );
@@ -314,15 +316,15 @@ export const TPartWanRenTaoZhuangUI = ui.define(
     { width: 287, height: 400 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Характеристики комплекта пробуждения]",
       }),
-      __divNames: ui.html({ ...htmlLook, x: 12, y: 40, width: 263, height: 43 }),
-      __divSuitN: ui.html({ ...htmlLook, x: 12, y: 90, width: 263, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 12, y: 40, width: 263, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 12, y: 90, width: 263, height: 22 }),
       __skill: itemIcon(12, 200),
       __divName: ui.html({
         x: 86,
@@ -334,7 +336,7 @@ export const TPartWanRenTaoZhuangUI = ui.define(
         color: "#fc9010",
         wordWrap: true,
       }),
-      __divDesc: ui.html({ ...htmlLook, x: 12, y: 272, width: 263, height: 22 }),
+      __divDesc: ui.html({ ...tipText, x: 12, y: 272, width: 263, height: 22 }),
       __wenming: ui.image({ x: 4, y: 390, width: 279, height: 2, skin: "common/img_ggxian.png" }),
     },
   ),
@@ -349,14 +351,14 @@ export const TPartTZSkillUI = ui.define(
     { width: 378, height: 100 },
     {
       __divTitle: ui.html({
-        ...htmlLook,
+        ...tipText,
         x: 12,
         y: 10,
         width: 354,
         height: 22,
         innerHTML: "[Навыки комплекта]",
       }),
-      __divDesc: ui.html({ ...htmlLook, x: 30, y: 45, width: 318, height: 45 }),
+      __divDesc: ui.html({ ...tipText, x: 30, y: 45, width: 318, height: 45 }),
     },
   ),
 );
@@ -388,7 +390,7 @@ export const SuitSkillMainTipsUI = ui.define(
         color: "#fc9010",
         wordWrap: true,
       }),
-      __divDesc: ui.html({ ...htmlLook, x: 29, y: 144, width: 330, height: 22 }),
+      __divDesc: ui.html({ ...tipText, x: 29, y: 144, width: 330, height: 22 }),
       __divTitle: ui.html({
         x: 11,
         y: 23,
