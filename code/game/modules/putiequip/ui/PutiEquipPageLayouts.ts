@@ -1,153 +1,42 @@
 /** Layouts of the bodhi consecration page and the bodhi treasury. */
 import { PageTurn } from "../../../ui/PageTurn";
-import { ui } from "../../../ui/layout/ui";
+import type { Image } from "../../../../../platform/engine/index";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui, type Ctl } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
+import { PUTI_SLOTS } from "../PutiEquipLook";
 import { PutiEquipStringTable as S } from "../PutiEquipStringTable";
+
+/** The eight consecration marks, two-state each (lit or dim). */
+const marks = () => {
+  const marks: Record<`$mark${number}`, Ctl<Image>> = {};
+  for (let i = 1; i <= 8; i++)
+    marks[`$mark${i}`] = ui.image({
+      name: "mark" + i,
+      x: (i - 1) * 44,
+      y: 0,
+      width: 40,
+      height: 40,
+      skin: `putiopenlight/img_ptzbkg_fw${i}.png`,
+    });
+  return ui.box({ x: 170, y: 120, width: 350, height: 40 }, marks);
+};
 
 /** The consecration page: the level page of the form with the marks, the lines and its captions. */
 export const PutiEquipOpenLightViewUI = ui.define(
   "putiequip",
   "PutiEquipOpenLightView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
+  equipUpLevLayout(
     {
-      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_ptzbkg_bg1.png" }),
-      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "putiequip/img_ptsl_jxxz.png" }),
-      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      __listSlot: ui.list({
-        x: 20,
-        y: 230,
-        width: 444,
-        height: 74,
-        repeatX: 6,
-        repeatY: 1,
-        spaceX: 10,
-        spaceY: 10,
-      }),
-      __labLevel: ui.label({
-        ...Text.greySmall,
-        x: 195,
-        y: 186,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffea00",
-        align: "center",
-      }),
-      __labCost: ui.label({
-        ...Text.greySmall,
-        x: 195,
-        y: 340,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffffff",
-        align: "center",
-      }),
-      __btnUp: ui.button({
-        x: 275,
-        y: 396,
-        width: 140,
-        height: 52,
-        skin: "common/btn_ggqp_hs.png",
-        label: S.OPEN_LIGHT,
-        labelSize: 20,
-      }),
-      __imgUpRed: ui.image({
-        x: 397,
-        y: 392,
-        width: 22,
-        height: 22,
-        skin: "commonuncompress/img_ggqp_hd.png",
-      }),
-      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "putiopenlight/img_ggmz_bkgg.png" }),
-      __imgWearFirst: ui.image({
-        x: 265,
-        y: 196,
-        width: 160,
-        height: 32,
-        skin: "common/img_ggmz_qxcdzb.png",
-      }),
-      __btnBack: ui.button({
-        x: 10,
-        y: 6,
-        width: 60,
-        height: 52,
-        skin: "common/btn_ggqp_fh.png",
-        label: "",
-        labelSize: 20,
-      }),
-      __boxMarks: ui.box(
-        { x: 170, y: 120, width: 350, height: 40 },
-        {
-          $img1: ui.image({
-            name: "mark1",
-            x: 0,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw1.png",
-          }),
-          $img2: ui.image({
-            name: "mark2",
-            x: 44,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw2.png",
-          }),
-          $img3: ui.image({
-            name: "mark3",
-            x: 88,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw3.png",
-          }),
-          $img4: ui.image({
-            name: "mark4",
-            x: 132,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw4.png",
-          }),
-          $img5: ui.image({
-            name: "mark5",
-            x: 176,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw5.png",
-          }),
-          $img6: ui.image({
-            name: "mark6",
-            x: 220,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw6.png",
-          }),
-          $img7: ui.image({
-            name: "mark7",
-            x: 264,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw7.png",
-          }),
-          $img8: ui.image({
-            name: "mark8",
-            x: 308,
-            y: 0,
-            width: 40,
-            height: 40,
-            skin: "putiopenlight/img_ptzbkg_fw8.png",
-          }),
-        },
-      ),
+      bg: "unpack/img_ptzbkg_bg1.png",
+      frame: "putiequip/img_ptsl_jxxz.png",
+      button: S.OPEN_LIGHT,
+      max: "putiopenlight/img_ggmz_bkgg.png",
+    },
+    PUTI_SLOTS.length,
+    {
+      __boxMarks: marks(),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 440, y: 30, width: 240, height: 90 }),
       __labCostCaption: ui.label({
         ...Text.grey,
