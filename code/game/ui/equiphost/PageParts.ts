@@ -1,22 +1,35 @@
 /** Layout parts the growth-equipment pages draw alike. */
-import { CellKinds } from "../layout/cellKinds";
 import type { LayoutNode } from "../../../../platform/engine/index";
-import { button, node } from "../sizedLayoutParts";
+import { ui, type Ctl } from "../layout/ui";
+import { Buttons } from "../layout/styles";
+import { digits } from "../layout/parts";
 
-/** The back button of a page opened in place of its main page (top right). */
-export const backButton = (): LayoutNode =>
-  button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" });
+/** The back button of a page opened in place of its main page (top right), `__btnBack`. */
+export const back = () => ({
+  __btnBack: ui.button({
+    ...Buttons.yellow,
+    x: 990,
+    y: 10,
+    width: 60,
+    height: 60,
+    label: "",
+    skin: "common/btn_ggqp_fh.png",
+  }),
+});
 
 /** Picture digits (200 × 36) from a strip of the sheet's characters. */
+export const digitStrip = (x: number, y: number, skin: string, sheet = "0123456789") =>
+  digits({ x, y, width: 200, height: 36, skin, sheet, value: "0" });
+
+// Layouts still written as node lists take the same controls carrying their member names.
+const named = (v: string, ctl: Ctl<unknown, object>): LayoutNode => ({
+  ...ctl,
+  props: { ...ctl.props, var: v },
+});
+
+/** `back()` as a node of a node list. */
+export const backButton = (): LayoutNode => named("__btnBack", back().__btnBack);
+
+/** `digitStrip` as a node of a node list, member `v`. */
 export const digitsClip = (v: string, x: number, y: number, skin: string, sheet = "0123456789"): LayoutNode =>
-  node("FontClip", {
-    var: v,
-    runtime: CellKinds.PictureDigits,
-    x,
-    y,
-    width: 200,
-    height: 36,
-    skin,
-    sheet,
-    value: "0",
-  });
+  named(v, digitStrip(x, y, skin, sheet));

@@ -1,11 +1,13 @@
 /** Layouts of the divine weapon equipment (folder `godweaponequipui`, inline). */
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
+import { back, digitStrip } from "../../../ui/equiphost/PageParts";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { digits, itemIcon, redDot } from "../../../ui/layout/parts";
+import { itemIcon, redDot } from "../../../ui/layout/parts";
 
 const F = "godweaponequipui";
+const power = () => digitStrip(620, 20, "common/img_ggqp_zl_number.png");
 
 export const GodWeaponSlotRenderBase = defineSlotRender(F, "GodWeaponSlotRender", {
   width: 80,
@@ -34,15 +36,7 @@ export const GodWeaponEquipViewUI = ui.define(
         {
           __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
           __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
-          __clipPower: digits({
-            x: 620,
-            y: 20,
-            width: 200,
-            height: 36,
-            skin: "common/img_ggqp_zl_number.png",
-            sheet: "0123456789",
-            value: "0",
-          }),
+          __clipPower: power(),
           __labBase: ui.label({
             ...Text.grey,
             x: 620,
@@ -137,15 +131,7 @@ export const GodWeaponEquipStepViewUI = ui.define(
     { width: 1060, height: 600 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
-      __clipPower: digits({
-        x: 620,
-        y: 20,
-        width: 200,
-        height: 36,
-        skin: "common/img_ggqp_zl_number.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipPower: power(),
       __imgFrame: ui.image({
         x: 480,
         y: 100,
@@ -183,15 +169,7 @@ export const GodWeaponEquipStepViewUI = ui.define(
         skin: "godweaponequip/img_ggmz_zgjj.png",
         visible: false,
       }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );
@@ -227,15 +205,7 @@ export const GodWeaponEquipStarViewUI = ui.define(
       }),
       __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Улучшить" }),
       __imgUpRed: redDot(840, 466),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );
@@ -248,15 +218,7 @@ export const GodWeaponEquipDragonViewUI = ui.define(
     { width: 1060, height: 600 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
-      __clipPower: digits({
-        x: 620,
-        y: 20,
-        width: 200,
-        height: 36,
-        skin: "common/img_ggqp_zl_number.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipPower: power(),
       __imgFrame: ui.image({
         x: 480,
         y: 100,
@@ -302,15 +264,7 @@ export const GodWeaponEquipDragonViewUI = ui.define(
         skin: "godweaponequip/img_ggmz_zgjj.png",
         visible: false,
       }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );
