@@ -2,6 +2,7 @@ import { Image, Label } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { ItemIconRender } from "./ItemIconRender";
 import { ITEM_ICON_MEMBERS } from "./ItemIconRenderUI";
+import { ui } from "../../../ui/layout/ui";
 
 /** A second layout of the item icon, from its scene (its class is the icon's: `ItemIconRender`). */
 export const ItemIconRender1UI = LayoutClasses.define(
@@ -17,3 +18,22 @@ export const ItemTipsUI = LayoutClasses.define("item", "ItemTips", "TipsBase", {
   __icon: ItemIconRender,
   __labName: Label,
 });
+
+/**
+ * The item tip's fixed frame: the two backgrounds, and the two columns the parts stack in, each
+ * shown through a view that clips and scrolls it.
+ */
+export const ItemTipsFrameUI = ui.define(
+  "item",
+  "ItemTipsFrame",
+  ui.root(
+    "TipsBase",
+    {},
+    {
+      bg: ui.image({ sizeGrid: "20,20,20,20" }),
+      bgEx: ui.image({ sizeGrid: "20,20,20,20" }),
+      mainView: ui.panel({ name: "mainView" }, { mainColumn: ui.box({ name: "mainColumn" }) }),
+      extraView: ui.panel({ name: "extraView" }, { extraColumn: ui.box({ name: "extraColumn" }) }),
+    },
+  ),
+);
