@@ -1,10 +1,35 @@
 /** Layouts of the composition pages, carrying their own layout records. */
-import { Animation } from "../../../../../platform/engine/index";
-import { ui } from "../../../ui/layout/ui";
+import { Animation, type Box, type Image } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 
 /** The pages' light tan text. */
 const pageText = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
+
+/** The members one material slot sets, numbered by the slot. */
+type SlotMembers<I extends number> = { [K in `__imgFrame${I}` | `__imgAdd${I}` | `__imgLock${I}`]: Image } & {
+  [K in `__boxIcon${I}`]: Box;
+};
+
+/** One material slot: frame, lock, plus mark and the box of its icon. */
+const slot = <const I extends 0 | 1 | 2>(i: I, x: number, y: number) =>
+  ({
+    [`__boxSlot${i}`]: ui.box(
+      { x, y, width: 80, height: 80 },
+      {
+        [`__imgFrame${i}`]: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "compose/img_hc_k.png" }),
+        [`__boxIcon${i}`]: ui.box({ x: 8, y: 8, width: 64, height: 64 }),
+        [`__imgAdd${i}`]: ui.image({ x: 24, y: 24, skin: "compose/img_hc_jia.png", mouseEnabled: false }),
+        [`__imgLock${i}`]: ui.image({
+          x: 24,
+          y: 24,
+          skin: "compose/img_hc_suo.png",
+          visible: false,
+          mouseEnabled: false,
+        }),
+      },
+    ),
+  }) as unknown as { [K in `__boxSlot${I}`]: Ctl<Box, SlotMembers<I>> };
 
 /** Composition: the kinds, the material slots, the product, the quantity, the filter and the switch. */
 export const ComposeViewUI = ui.define(
@@ -15,51 +40,9 @@ export const ComposeViewUI = ui.define(
     { width: 650, height: 480 },
     {
       __list: ui.list({ x: 0, y: 0, width: 196, height: 470, repeatX: 1, vScrollBarSkin: "" }),
-      __boxSlot0: ui.box(
-        { x: 250, y: 170, width: 80, height: 80 },
-        {
-          __imgFrame0: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "compose/img_hc_k.png" }),
-          __boxIcon0: ui.box({ x: 8, y: 8, width: 64, height: 64 }),
-          __imgAdd0: ui.image({ x: 24, y: 24, skin: "compose/img_hc_jia.png", mouseEnabled: false }),
-          __imgLock0: ui.image({
-            x: 24,
-            y: 24,
-            skin: "compose/img_hc_suo.png",
-            visible: false,
-            mouseEnabled: false,
-          }),
-        },
-      ),
-      __boxSlot1: ui.box(
-        { x: 360, y: 170, width: 80, height: 80 },
-        {
-          __imgFrame1: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "compose/img_hc_k.png" }),
-          __boxIcon1: ui.box({ x: 8, y: 8, width: 64, height: 64 }),
-          __imgAdd1: ui.image({ x: 24, y: 24, skin: "compose/img_hc_jia.png", mouseEnabled: false }),
-          __imgLock1: ui.image({
-            x: 24,
-            y: 24,
-            skin: "compose/img_hc_suo.png",
-            visible: false,
-            mouseEnabled: false,
-          }),
-        },
-      ),
-      __boxSlot2: ui.box(
-        { x: 470, y: 170, width: 80, height: 80 },
-        {
-          __imgFrame2: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "compose/img_hc_k.png" }),
-          __boxIcon2: ui.box({ x: 8, y: 8, width: 64, height: 64 }),
-          __imgAdd2: ui.image({ x: 24, y: 24, skin: "compose/img_hc_jia.png", mouseEnabled: false }),
-          __imgLock2: ui.image({
-            x: 24,
-            y: 24,
-            skin: "compose/img_hc_suo.png",
-            visible: false,
-            mouseEnabled: false,
-          }),
-        },
-      ),
+      ...slot(0, 250, 170),
+      ...slot(1, 360, 170),
+      ...slot(2, 470, 170),
       __imgArrow: ui.image({ x: 390, y: 110, skin: "common/img_ggjt_s.png" }),
       __boxProduct: ui.box({ x: 368, y: 20, width: 64, height: 64 }),
       __txtProduct: ui.label({

@@ -113,6 +113,7 @@ export const FlySwordTaskRenderUI = ui.define(
     { width: 288, height: 334 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 288, height: 334, skin: "flyswordfly/img_task_bg.png" }),
+      // The selection frame lies under the content so that its art never hides it.
       __imgSelect: ui.image({
         name: "selectBox",
         x: 0,

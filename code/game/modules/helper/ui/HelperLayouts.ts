@@ -56,6 +56,7 @@ export const HelperViewUI = ui.define(
         vScrollBarSkin: "",
       }),
       __htmlLevels: ui.html({ ...Text.white, x: 320, y: 300, width: 610, height: 200, fontSize: 12 }),
+      // Beside the renewal buttons, clear of them and of the start button below.
       __labMax: ui.label({
         ...Text.white,
         x: 452,

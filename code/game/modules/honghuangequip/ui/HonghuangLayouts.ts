@@ -7,6 +7,42 @@ import { digits, itemIcon, redDot } from "../../../ui/layout/parts";
 
 const F = "profle";
 
+/** A section heading of the set pages. */
+const heading = (x: number, y: number, text: string) =>
+  ui.label({ ...Text.grey, x, y, width: 240, height: 26, text, color: "#e7c98c", bold: true });
+
+/**
+ * What the set page and the dragon-forging page share: the slots, the fight power, the base
+ * attributes, the set skills and the lines on how to raise them (`wayHeight` tall).
+ */
+const setParts = (wayHeight: number) => ({
+  __boxSlots: ui.box({ x: 30, y: 30, width: 360, height: 280 }),
+  __imgPower: ui.image({
+    x: 30,
+    y: 330,
+    width: 120,
+    height: 40,
+    skin: "commonuncompress/img_bwzb_zl.png",
+  }),
+  __clipPower: digits({
+    x: 160,
+    y: 332,
+    width: 200,
+    height: 36,
+    skin: "commonuncompress/img_bwzb_zl_number.png",
+    sheet: "0123456789",
+    value: "0",
+  }),
+  __labBaseTitle: heading(30, 390, "Базовые хар-ки"),
+  __labAtk: ui.label({ ...Text.grey, x: 30, y: 424, width: 300, height: 24, text: "Атака:" }),
+  __labDef: ui.label({ ...Text.grey, x: 30, y: 454, width: 300, height: 24, text: "Защита:" }),
+  __labHp: ui.label({ ...Text.grey, x: 30, y: 484, width: 300, height: 24, text: "ОЗ:" }),
+  __labSkillTitle: heading(420, 20, "Навыки комплекта"),
+  __listSkill: ui.list({ x: 420, y: 56, width: 600, height: 90, repeatX: 8, repeatY: 1, spaceX: 8 }),
+  __labWayTitle: heading(420, 170, "Способ улучшения"),
+  __htmlWay: ui.html({ ...Text.greySmall, x: 420, y: 204, width: 600, height: wayHeight }),
+});
+
 /** A worn primordial piece on its slot frame, with its level and the up-arrow. */
 export const HonghuangSlotRenderBase = defineSlotRender(F, "HonghuangSlotRender", {
   width: 80,
@@ -51,58 +87,7 @@ export const HonghuangEquipViewUI = ui.define(
         { x: 0, y: 0, width: 1060, height: 600 },
         {
           __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg1.jpg" }),
-          __boxSlots: ui.box({ x: 30, y: 30, width: 360, height: 280 }),
-          __imgPower: ui.image({
-            x: 30,
-            y: 330,
-            width: 120,
-            height: 40,
-            skin: "commonuncompress/img_bwzb_zl.png",
-          }),
-          __clipPower: digits({
-            x: 160,
-            y: 332,
-            width: 200,
-            height: 36,
-            skin: "commonuncompress/img_bwzb_zl_number.png",
-            sheet: "0123456789",
-            value: "0",
-          }),
-          __labBaseTitle: ui.label({
-            ...Text.grey,
-            x: 30,
-            y: 390,
-            width: 240,
-            height: 26,
-            text: "Базовые хар-ки",
-            color: "#e7c98c",
-            bold: true,
-          }),
-          __labAtk: ui.label({ ...Text.grey, x: 30, y: 424, width: 300, height: 24, text: "Атака:" }),
-          __labDef: ui.label({ ...Text.grey, x: 30, y: 454, width: 300, height: 24, text: "Защита:" }),
-          __labHp: ui.label({ ...Text.grey, x: 30, y: 484, width: 300, height: 24, text: "ОЗ:" }),
-          __labSkillTitle: ui.label({
-            ...Text.grey,
-            x: 420,
-            y: 20,
-            width: 240,
-            height: 26,
-            text: "Навыки комплекта",
-            color: "#e7c98c",
-            bold: true,
-          }),
-          __listSkill: ui.list({ x: 420, y: 56, width: 600, height: 90, repeatX: 8, repeatY: 1, spaceX: 8 }),
-          __labWayTitle: ui.label({
-            ...Text.grey,
-            x: 420,
-            y: 170,
-            width: 240,
-            height: 26,
-            text: "Способ улучшения",
-            color: "#e7c98c",
-            bold: true,
-          }),
-          __htmlWay: ui.html({ ...Text.greySmall, x: 420, y: 204, width: 600, height: 160 }),
+          ...setParts(160),
           __btnView: ui.button({
             ...Buttons.yellow,
             x: 420,
@@ -151,65 +136,14 @@ export const HonghuangEquipUpViewUI = ui.define(
     { width: 1060, height: 600 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg3.jpg" }),
-      __boxSlots: ui.box({ x: 30, y: 30, width: 360, height: 280 }),
-      __imgPower: ui.image({
-        x: 30,
-        y: 330,
-        width: 120,
-        height: 40,
-        skin: "commonuncompress/img_bwzb_zl.png",
-      }),
-      __clipPower: digits({
-        x: 160,
-        y: 332,
-        width: 200,
-        height: 36,
-        skin: "commonuncompress/img_bwzb_zl_number.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
-      __labBaseTitle: ui.label({
-        ...Text.grey,
-        x: 30,
-        y: 390,
-        width: 240,
-        height: 26,
-        text: "Базовые хар-ки",
-        color: "#e7c98c",
-        bold: true,
-      }),
-      __labAtk: ui.label({ ...Text.grey, x: 30, y: 424, width: 300, height: 24, text: "Атака:" }),
-      __labDef: ui.label({ ...Text.grey, x: 30, y: 454, width: 300, height: 24, text: "Защита:" }),
-      __labHp: ui.label({ ...Text.grey, x: 30, y: 484, width: 300, height: 24, text: "ОЗ:" }),
-      __labSkillTitle: ui.label({
-        ...Text.grey,
-        x: 420,
-        y: 20,
-        width: 240,
-        height: 26,
-        text: "Навыки комплекта",
-        color: "#e7c98c",
-        bold: true,
-      }),
-      __listSkill: ui.list({ x: 420, y: 56, width: 600, height: 90, repeatX: 8, repeatY: 1, spaceX: 8 }),
-      __labWayTitle: ui.label({
-        ...Text.grey,
-        x: 420,
-        y: 170,
-        width: 240,
-        height: 26,
-        text: "Способ улучшения",
-        color: "#e7c98c",
-        bold: true,
-      }),
-      __htmlWay: ui.html({ ...Text.greySmall, x: 420, y: 204, width: 600, height: 110 }),
+      ...setParts(110),
       __txtNeed: ui.label({
         ...Text.greySmall,
         x: 420,
         y: 322,
         width: 600,
         height: 24,
-        text: "Наденьте все 12 предметов снаряжения Демона Пустоши, чтобы выполнить ковку дракона",
+        text: HH_FORGE_NEED_TEXT,
         color: "#ff3d3d",
         font: LAYOUT_FONT,
       }),

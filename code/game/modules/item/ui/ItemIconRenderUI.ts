@@ -57,7 +57,8 @@ export const ITEM_ICON_LAYOUT = {
       __imgselect: ui.sprite(
         { x: 32, y: 33, width: 96, height: 96, pivotX: 48, pivotY: 48, visible: false },
         {
-          $img1: ui.image({ x: 0, y: 0, width: 96, height: 96, skin: "common/gem-select-skin.png" }),
+          // The selection glow's picture fills the sprite.
+          $glow: ui.image({ x: 0, y: 0, width: 96, height: 96, skin: "common/gem-select-skin.png" }),
         },
       ),
       __level: ui.fontClip({

@@ -64,6 +64,7 @@ export const MountSeaCardViewUI = ui.define(
       }),
       __htmlStar: ui.html({ ...Text.greySmall, x: 920, y: 220, width: 210, height: 50 }),
       __cardItem: itemIcon(990, 276),
+      // The cost's row (icon and name) on a line of its own, the discount box below it.
       __cost: ui.cell(CellKinds.ItemImgRender, { x: 920, y: 356, width: 210, height: 24 }),
       __labDiscount: ui.label({ ...Text.grey, x: 920, y: 394, width: 80, height: 24, text: S.TEXTS[5] }),
       __chkDiscount: ui.checkBox({

@@ -29,66 +29,20 @@ export const ProfileTittleDialogUI = ui.define(
   ),
 );
 
-export const ProfileTittleRenderUI = ui.define(
-  "profiletittleui",
-  "ProfileTittleRender",
-  ui.root(
-    "RenderBase",
-    { width: 340, height: 129 },
-    {
-      __bg: ui.image({ x: 0, y: 0, width: 340, height: 129, skin: "profiletitle/img_card_bg.png" }),
-      __selected: ui.image({
-        name: "selectBox",
-        x: 0,
-        y: 0,
-        width: 340,
-        height: 129,
-        skin: "common/img_ggqp_xzk.png",
-        visible: false,
-      }),
-      __imgtittletype: ui.image({ x: 16, y: 16, width: 160, height: 40 }),
-      __imgprofile: ui.image({ x: 220, y: 14, width: 100, height: 100 }),
-      __progressbg: ui.progressBar({ x: 16, y: 80, width: 180, height: 16, skin: "common/progress_bg.png" }),
-      __progress: ui.image({ x: 16, y: 80, width: 180, height: 16, skin: "common/progress_bar.png" }),
-      __labcurr: ui.label({
-        ...Text.grey,
-        x: 16,
-        y: 98,
-        width: 180,
-        height: 22,
-        text: "1/15",
-        fontSize: 15,
-        align: "center",
-      }),
-      __labDesc: ui.label({
-        ...Text.grey,
-        x: 16,
-        y: 56,
-        width: 180,
-        height: 20,
-        text: "",
-        fontSize: 14,
-        color: "#fc9010",
-      }),
-      __bubble: redDot(318, -4),
-    },
-  ),
-);
-
-export const ProfileTittleRender1UI = ui.define(
-  "profiletittleui",
-  "ProfileTittleRender1",
-  ui.root(
+/** A kind card; the mirrored card has its pictures and bar on the other side. */
+const card = (mirror: boolean) => {
+  const side = (x: number, w: number) => (mirror ? 340 - x - w : x);
+  return ui.root(
     "RenderBase",
     { width: 340, height: 129 },
     {
       __bg: ui.image({
-        x: 340,
+        x: 0,
         y: 0,
         width: 340,
         height: 129,
         skin: "profiletitle/img_card_bg.png",
-        scaleX: -1,
+        ...(mirror ? { scaleX: -1, x: 340 } : {}),
       }),
       __selected: ui.image({
         name: "selectBox",
@@ -99,23 +53,35 @@ export const ProfileTittleRender1UI = ui.define(
         skin: "common/img_ggqp_xzk.png",
         visible: false,
       }),
-      __imgtittletype: ui.image({ x: 164, y: 16, width: 160, height: 40 }),
-      __imgprofile: ui.image({ x: 20, y: 14, width: 100, height: 100 }),
-      __progressbg: ui.progressBar({ x: 144, y: 80, width: 180, height: 16, skin: "common/progress_bg.png" }),
-      __progress: ui.image({ x: 144, y: 80, width: 180, height: 16, skin: "common/progress_bar.png" }),
+      __imgtittletype: ui.image({ x: side(16, 160), y: 16, width: 160, height: 40 }),
+      __imgprofile: ui.image({ x: side(220, 100), y: 14, width: 100, height: 100 }),
+      __progressbg: ui.progressBar({
+        x: side(16, 180),
+        y: 80,
+        width: 180,
+        height: 16,
+        skin: "common/progress_bg.png",
+      }),
+      __progress: ui.image({
+        x: side(16, 180),
+        y: 80,
+        width: 180,
+        height: 16,
+        skin: "common/progress_bar.png",
+      }),
       __labcurr: ui.label({
         ...Text.grey,
-        x: 144,
+        x: side(16, 180),
         y: 98,
         width: 180,
         height: 22,
         text: "1/15",
-        fontSize: 15,
         align: "center",
+        fontSize: 15,
       }),
       __labDesc: ui.label({
         ...Text.grey,
-        x: 144,
+        x: side(16, 180),
         y: 56,
         width: 180,
         height: 20,
@@ -123,10 +89,14 @@ export const ProfileTittleRender1UI = ui.define(
         fontSize: 14,
         color: "#fc9010",
       }),
-      __bubble: redDot(0, -4),
+      __bubble: redDot(mirror ? 0 : 318, -4),
     },
-  ),
-);
+  );
+};
+
+export const ProfileTittleRenderUI = ui.define("profiletittleui", "ProfileTittleRender", card(false));
+
+export const ProfileTittleRender1UI = ui.define("profiletittleui", "ProfileTittleRender1", card(true));
 
 export const ProfileTittleViewUI = ui.define(
   "profiletittleui",
