@@ -1,7 +1,21 @@
 /** Layouts of sword flight (folder `flyswordfly`, inline). */
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, iconList, redDot } from "../../../ui/layout/parts";
+
+/** The window's cross, acting as "cancel". */
+const close = (x: number) => ({
+  __btnClose: ui.button({
+    ...Buttons.yellow,
+    name: "cancel",
+    x,
+    y: 6,
+    width: 44,
+    height: 44,
+    label: "",
+    skin: "common/btn_close.png",
+  }),
+});
 
 export const FlySwordFlyDialogUI = ui.define(
   "flyswordfly",
@@ -43,14 +57,14 @@ export const FlySwordFlyDialogUI = ui.define(
       }),
       __htmlRun: ui.html({ ...Text.greySmall, x: 120, y: 226, width: 660, height: 26, align: "center" }),
       __labTip: ui.label({
-        ...Text.greySmall,
+        ...Text.grey,
+        fontSize: 16,
+        color: "#a4a4a4",
         x: 120,
         y: 262,
         width: 660,
         height: 24,
         text: "",
-        color: "#a4a4a4",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __labHave: ui.label({ ...Text.grey, x: 250, y: 430, width: 100, height: 26, text: "Имеется:" }),
@@ -91,16 +105,7 @@ export const FlySwordFlyDialogUI = ui.define(
         color: "#fc9010",
         underline: true,
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        name: "cancel",
-        x: 850,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-      }),
+      ...close(850),
     },
   ),
 );
@@ -137,14 +142,14 @@ export const FlySwordTaskRenderUI = ui.define(
       }),
       __imgTxtBg: ui.image({ x: 14, y: 248, width: 260, height: 76, skin: "flyswordfly/img_txt_bg.png" }),
       __txtDesc: ui.label({
-        ...Text.greySmall,
+        ...Text.grey,
+        fontSize: 16,
+        color: "#6bff1b",
         x: 20,
         y: 252,
         width: 248,
         height: 68,
         text: "",
-        color: "#6bff1b",
-        font: LAYOUT_FONT,
         wordWrap: true,
       }),
       __imgCom: ui.image({
@@ -233,16 +238,7 @@ export const FlySwordTaskDialogUI = ui.define(
         spaceY: 6,
       }),
       __btnGo: ui.button({ ...Buttons.yellow, x: 760, y: 520, width: 200, height: 60, label: "Перейти" }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        name: "cancel",
-        x: 950,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-      }),
+      ...close(950),
     },
   ),
 );
@@ -274,16 +270,7 @@ export const FlySwordAwardDialogUI = ui.define(
         spaceY: 6,
       }),
       __btnGo: ui.button({ ...Buttons.yellow, x: 220, y: 350, width: 200, height: 60, label: "Перейти" }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        name: "cancel",
-        x: 590,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-      }),
+      ...close(590),
     },
   ),
 );

@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits, itemIcon, redDot } from "../../../ui/layout/parts";
 
 const F = "profle";
@@ -138,14 +138,14 @@ export const HonghuangEquipUpViewUI = ui.define(
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg3.jpg" }),
       ...setParts(110),
       __txtNeed: ui.label({
-        ...Text.greySmall,
+        ...Text.grey,
+        fontSize: 16,
+        color: "#ff3d3d",
         x: 420,
         y: 322,
         width: 600,
         height: 24,
         text: HH_FORGE_NEED_TEXT,
-        color: "#ff3d3d",
-        font: LAYOUT_FONT,
       }),
       __labName: ui.label({
         ...Text.grey,
@@ -220,13 +220,13 @@ export const HhSynthsisChildRenderUI = ui.define(
         visible: false,
       }),
       __txtName: ui.label({
-        ...Text.greySmall,
+        ...Text.grey,
+        fontSize: 16,
         x: 10,
         y: 20,
         width: 178,
         height: 24,
         text: "",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __imgWarn: redDot(178, 2),

@@ -5,6 +5,33 @@ import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits } from "../../../ui/layout/parts";
 
+/** The privilege, the current tier and its lines, the exchange and the list of tiers. */
+const content = {
+  __imgPrivilege: ui.image({ x: 30, y: 60, width: 300, height: 60, skin: "prerecharge/img_lytq.png" }),
+  __imgCurrent: ui.image({ x: 30, y: 130, width: 200, height: 40, skin: "prerecharge/img_dqly.png" }),
+  __fontNum: digits({ x: 240, y: 134, skin: "prerecharge/num_ly.png", sheet: "0123456789" }),
+  __desc: ui.html({ ...Text.white, x: 30, y: 180, width: 420, height: 80 }),
+  __desc2: ui.html({ ...Text.white, x: 30, y: 260, width: 420, height: 80 }),
+  __btnChange: ui.button({
+    ...Buttons.purchase,
+    x: 30,
+    y: 350,
+    width: 200,
+    height: 50,
+    label: "Обменять",
+  }),
+  __list: ui.list({
+    x: 470,
+    y: 60,
+    width: 560,
+    height: 540,
+    repeatX: 2,
+    spaceX: 10,
+    spaceY: 10,
+    vScrollBarSkin: "",
+  }),
+};
+
 export const PreRechargeDialogUI = ui.define(
   "prerecharge",
   "PreRechargeDialog",
@@ -14,29 +41,7 @@ export const PreRechargeDialogUI = ui.define(
     {
       ...dialogFrame(1060, 620),
       __btnClose: ui.button({ name: "close", x: 1010, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
-      __imgPrivilege: ui.image({ x: 30, y: 60, width: 300, height: 60, skin: "prerecharge/img_lytq.png" }),
-      __imgCurrent: ui.image({ x: 30, y: 130, width: 200, height: 40, skin: "prerecharge/img_dqly.png" }),
-      __fontNum: digits({ x: 240, y: 134, skin: "prerecharge/num_ly.png", sheet: "0123456789" }),
-      __desc: ui.html({ ...Text.white, x: 30, y: 180, width: 420, height: 80 }),
-      __desc2: ui.html({ ...Text.white, x: 30, y: 260, width: 420, height: 80 }),
-      __btnChange: ui.button({
-        ...Buttons.purchase,
-        x: 30,
-        y: 350,
-        width: 200,
-        height: 50,
-        label: "Обменять",
-      }),
-      __list: ui.list({
-        x: 470,
-        y: 60,
-        width: 560,
-        height: 540,
-        repeatX: 2,
-        spaceX: 10,
-        spaceY: 10,
-        vScrollBarSkin: "",
-      }),
+      ...content,
     },
   ),
 );
@@ -49,29 +54,7 @@ export const PreRechargeViewUI = ui.define(
     { width: 1060, height: 620 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 620, skin: "prerecharge/img_bg.png" }),
-      __imgPrivilege: ui.image({ x: 30, y: 60, width: 300, height: 60, skin: "prerecharge/img_lytq.png" }),
-      __imgCurrent: ui.image({ x: 30, y: 130, width: 200, height: 40, skin: "prerecharge/img_dqly.png" }),
-      __fontNum: digits({ x: 240, y: 134, skin: "prerecharge/num_ly.png", sheet: "0123456789" }),
-      __desc: ui.html({ ...Text.white, x: 30, y: 180, width: 420, height: 80 }),
-      __desc2: ui.html({ ...Text.white, x: 30, y: 260, width: 420, height: 80 }),
-      __btnChange: ui.button({
-        ...Buttons.purchase,
-        x: 30,
-        y: 350,
-        width: 200,
-        height: 50,
-        label: "Обменять",
-      }),
-      __list: ui.list({
-        x: 470,
-        y: 60,
-        width: 560,
-        height: 540,
-        repeatX: 2,
-        spaceX: 10,
-        spaceY: 10,
-        vScrollBarSkin: "",
-      }),
+      ...content,
     },
   ),
 );

@@ -1,8 +1,43 @@
 /** Layouts of the fight-power page (scene folder `shanhaipowerui`, inline). */
-import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import type { Button, Image, Label } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { itemIcon, redDot } from "../../../ui/layout/parts";
 import { ShanHaiPowerStringTable as S } from "../ShanHaiPowerStringTable";
+
+/** The members one pill kind sets, numbered by the kind. */
+type PillMembers<I extends number> = { [K in `__btnPill${I}`]: Button } & {
+  [K in `__labPill${I}`]: Label;
+} & {
+  [K in `__imgPillRed${I}`]: Image;
+};
+
+/** One pill kind: its button, the count below and its dot. */
+const pill = <const I extends 1 | 2 | 3 | 4 | 5>(i: I) => {
+  const x = 60 + (i - 1) * 110;
+  return {
+    [`__btnPill${i}`]: ui.button({
+      ...Buttons.yellow,
+      x,
+      y: 470,
+      width: 90,
+      height: 90,
+      label: "",
+      skin: `shanhaipower/btn_shzl_sd${i}.png`,
+    }),
+    [`__labPill${i}`]: ui.label({
+      ...Text.grey,
+      fontSize: 16,
+      x,
+      y: 560,
+      width: 90,
+      height: 22,
+      text: "0",
+      align: "center",
+    }),
+    [`__imgPillRed${i}`]: redDot(x + 70, 466),
+  } as unknown as { [K in keyof PillMembers<I>]: Ctl<PillMembers<I>[K]> };
+};
 
 export const ShanHaiPowerViewUI = ui.define(
   "shanhaipowerui",
@@ -63,106 +98,11 @@ export const ShanHaiPowerViewUI = ui.define(
         label: "",
         skin: "shanhaipower/img_hdrk_shts.png",
       }),
-      __btnPill1: ui.button({
-        ...Buttons.yellow,
-        x: 60,
-        y: 470,
-        width: 90,
-        height: 90,
-        label: "",
-        skin: "shanhaipower/btn_shzl_sd1.png",
-      }),
-      __labPill1: ui.label({
-        ...Text.greySmall,
-        x: 60,
-        y: 560,
-        width: 90,
-        height: 22,
-        text: "0",
-        font: LAYOUT_FONT,
-        align: "center",
-      }),
-      __imgPillRed1: redDot(130, 466),
-      __btnPill2: ui.button({
-        ...Buttons.yellow,
-        x: 170,
-        y: 470,
-        width: 90,
-        height: 90,
-        label: "",
-        skin: "shanhaipower/btn_shzl_sd2.png",
-      }),
-      __labPill2: ui.label({
-        ...Text.greySmall,
-        x: 170,
-        y: 560,
-        width: 90,
-        height: 22,
-        text: "0",
-        font: LAYOUT_FONT,
-        align: "center",
-      }),
-      __imgPillRed2: redDot(240, 466),
-      __btnPill3: ui.button({
-        ...Buttons.yellow,
-        x: 280,
-        y: 470,
-        width: 90,
-        height: 90,
-        label: "",
-        skin: "shanhaipower/btn_shzl_sd3.png",
-      }),
-      __labPill3: ui.label({
-        ...Text.greySmall,
-        x: 280,
-        y: 560,
-        width: 90,
-        height: 22,
-        text: "0",
-        font: LAYOUT_FONT,
-        align: "center",
-      }),
-      __imgPillRed3: redDot(350, 466),
-      __btnPill4: ui.button({
-        ...Buttons.yellow,
-        x: 390,
-        y: 470,
-        width: 90,
-        height: 90,
-        label: "",
-        skin: "shanhaipower/btn_shzl_sd4.png",
-      }),
-      __labPill4: ui.label({
-        ...Text.greySmall,
-        x: 390,
-        y: 560,
-        width: 90,
-        height: 22,
-        text: "0",
-        font: LAYOUT_FONT,
-        align: "center",
-      }),
-      __imgPillRed4: redDot(460, 466),
-      __btnPill5: ui.button({
-        ...Buttons.yellow,
-        x: 500,
-        y: 470,
-        width: 90,
-        height: 90,
-        label: "",
-        skin: "shanhaipower/btn_shzl_sd5.png",
-      }),
-      __labPill5: ui.label({
-        ...Text.greySmall,
-        x: 500,
-        y: 560,
-        width: 90,
-        height: 22,
-        text: "0",
-        font: LAYOUT_FONT,
-        align: "center",
-      }),
-      __imgPillRed5: redDot(570, 466),
+      ...pill(1),
+      ...pill(2),
+      ...pill(3),
+      ...pill(4),
+      ...pill(5),
       __labStrs: ui.label({
         ...Text.grey,
         x: 640,

@@ -64,7 +64,7 @@ export const SlayTheDragonRenderUI = ui.define(
     "RenderBase",
     { width: 420, height: 70 },
     {
-      __labName: ui.label({ ...Text.input, x: 10, y: 6, text: "" }),
+      __labName: ui.label({ ...Text.tan, color: "#fff3d2", x: 10, y: 6, text: "" }),
       __htmlCount: ui.html({ x: 10, y: 34, width: 240, height: 28 }),
       __btnHelp: ui.button({
         ...Buttons.yellowMedium,

@@ -127,12 +127,13 @@ export const XianmengInfoRenderUI = ui.define(
     {
       __imgbg: ui.image({ x: 0, y: 0, width: 154, height: 166, skin: "" }),
       __labName: ui.label({
-        ...Text.input,
+        ...Text.tan,
+        fontSize: 16,
+        color: "#fff3d2",
         x: 0,
         y: 130,
         width: 154,
         text: "",
-        fontSize: 16,
         align: "center",
       }),
       __warning: ui.image({ x: 128, y: 2, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
