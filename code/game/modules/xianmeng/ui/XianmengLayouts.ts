@@ -3,11 +3,28 @@
  * values of the layouts are left empty: the screens fill every text at run time.
  */
 
-import { ui } from "../../../ui/layout/ui";
+import type { Label } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
 import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits } from "../../../ui/layout/parts";
 
 const F = "xianmengui";
+
+/** Column heads of a table: one label per text, at its column. */
+const heads = (texts: readonly string[], cols: readonly number[]) => {
+  const out: Record<`$head${number}`, Ctl<Label>> = {};
+  texts.forEach((text, i) => {
+    out[`$head${i}`] = ui.label({ ...Text.tan, x: cols[i]!, y: 6, text, color: "#f9da5f" });
+  });
+  return out;
+};
+
+/** The member table's heads and columns; its rows lie on the same columns. */
+const memberHeads = ["Имя", "Звание", "Ур.", "Предел", "Роз на неделе", "Время входа"];
+const memberCols = [20, 220, 400, 480, 640, 820];
+/** The guild list's heads and columns. */
+const joinHeads = ["Номер", "Название", "Уровень", "Имя лидера", "Участников", "Общая БМ", "Операция"];
+const joinCols = [10, 100, 280, 380, 560, 680, 840];
 
 export const XianmengDialogUI = ui.define(
   F,
@@ -148,12 +165,7 @@ export const XianengMemberPanelUI = ui.define(
     "ViewBase",
     { width: 1120, height: 566 },
     {
-      $lbl1: ui.label({ ...Text.tan, x: 20, y: 6, text: "Имя", color: "#f9da5f" }),
-      $lbl2: ui.label({ ...Text.tan, x: 220, y: 6, text: "Звание", color: "#f9da5f" }),
-      $lbl3: ui.label({ ...Text.tan, x: 400, y: 6, text: "Ур.", color: "#f9da5f" }),
-      $lbl4: ui.label({ ...Text.tan, x: 480, y: 6, text: "Предел", color: "#f9da5f" }),
-      $lbl5: ui.label({ ...Text.tan, x: 640, y: 6, text: "Роз на неделе", color: "#f9da5f" }),
-      $lbl6: ui.label({ ...Text.tan, x: 820, y: 6, text: "Время входа", color: "#f9da5f" }),
+      ...heads(memberHeads, memberCols),
       __list: ui.list({ x: 0, y: 36, width: 1120, height: 420, repeatX: 1, spaceY: 4, selectEnable: true }),
       __chkOnline: ui.checkBox({
         ...Checks.plain,
@@ -187,12 +199,12 @@ export const XianmengMemberRenderUI = ui.define(
         skin: "common/img_ggqp_xzkk2.png",
         visible: false,
       }),
-      __labName: ui.label({ ...Text.tan, x: 20, y: 10, text: "" }),
-      __htmlPost: ui.html({ x: 220, y: 10, width: 170, height: 26 }),
-      __labLevel: ui.label({ ...Text.tan, x: 400, y: 10, text: "" }),
-      __htmlLimit: ui.html({ x: 480, y: 10, width: 150, height: 26 }),
-      __labRoses: ui.label({ ...Text.tan, x: 640, y: 10, text: "" }),
-      __labLogin: ui.label({ ...Text.tan, x: 820, y: 10, text: "" }),
+      __labName: ui.label({ ...Text.tan, x: memberCols[0]!, y: 10, text: "" }),
+      __htmlPost: ui.html({ x: memberCols[1]!, y: 10, width: 170, height: 26 }),
+      __labLevel: ui.label({ ...Text.tan, x: memberCols[2]!, y: 10, text: "" }),
+      __htmlLimit: ui.html({ x: memberCols[3]!, y: 10, width: 150, height: 26 }),
+      __labRoses: ui.label({ ...Text.tan, x: memberCols[4]!, y: 10, text: "" }),
+      __labLogin: ui.label({ ...Text.tan, x: memberCols[5]!, y: 10, text: "" }),
     },
   ),
 );
@@ -237,13 +249,7 @@ export const XianmengJoinPanelUI = ui.define(
     "ViewBase",
     { width: 1120, height: 566 },
     {
-      $lbl1: ui.label({ ...Text.tan, x: 10, y: 6, text: "Номер", color: "#f9da5f" }),
-      $lbl2: ui.label({ ...Text.tan, x: 100, y: 6, text: "Название", color: "#f9da5f" }),
-      $lbl3: ui.label({ ...Text.tan, x: 280, y: 6, text: "Уровень", color: "#f9da5f" }),
-      $lbl4: ui.label({ ...Text.tan, x: 380, y: 6, text: "Имя лидера", color: "#f9da5f" }),
-      $lbl5: ui.label({ ...Text.tan, x: 560, y: 6, text: "Участников", color: "#f9da5f" }),
-      $lbl6: ui.label({ ...Text.tan, x: 680, y: 6, text: "Общая БМ", color: "#f9da5f" }),
-      $lbl7: ui.label({ ...Text.tan, x: 840, y: 6, text: "Операция", color: "#f9da5f" }),
+      ...heads(joinHeads, joinCols),
       __list: ui.list({ x: 0, y: 36, width: 1120, height: 420, repeatX: 1, spaceY: 4 }),
       __chkCan: ui.checkBox({ ...Checks.plain, x: 20, y: 474, label: "В которые можно вступить" }),
       __boxPage: ui.box({ x: 470, y: 470, width: 170, height: 34 }),
@@ -261,15 +267,15 @@ export const XianmengJoinRenderUI = ui.define(
     { width: 1100, height: 50 },
     {
       __imgBar: ui.image({ x: 0, y: 0, width: 1100, height: 50, skin: "common/img_ggqp_lbt.png" }),
-      __labRank: ui.label({ ...Text.tan, x: 10, y: 14, text: "" }),
-      __labName: ui.label({ ...Text.tan, x: 100, y: 14, text: "" }),
-      __labLevel: ui.label({ ...Text.tan, x: 280, y: 14, text: "" }),
-      __labLeader: ui.label({ ...Text.tan, x: 380, y: 14, text: "" }),
-      __labMembers: ui.label({ ...Text.tan, x: 560, y: 14, text: "" }),
-      __labPower: ui.label({ ...Text.tan, x: 680, y: 14, text: "" }),
+      __labRank: ui.label({ ...Text.tan, x: joinCols[0]!, y: 14, text: "" }),
+      __labName: ui.label({ ...Text.tan, x: joinCols[1]!, y: 14, text: "" }),
+      __labLevel: ui.label({ ...Text.tan, x: joinCols[2]!, y: 14, text: "" }),
+      __labLeader: ui.label({ ...Text.tan, x: joinCols[3]!, y: 14, text: "" }),
+      __labMembers: ui.label({ ...Text.tan, x: joinCols[4]!, y: 14, text: "" }),
+      __labPower: ui.label({ ...Text.tan, x: joinCols[5]!, y: 14, text: "" }),
       __btnApply: ui.button({
         ...Buttons.yellowMedium,
-        x: 840,
+        x: joinCols[6]!,
         y: 2,
         width: 240,
         height: 46,
