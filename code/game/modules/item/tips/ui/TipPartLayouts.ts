@@ -1,7 +1,8 @@
 /** Inline layouts of the tip parts (folder item/tippart); the scene-file ones are in TipPartScenes. */
 import "../../../../ui/HTMLDivCustom";
 import { TIP_PART_SCENES } from "./TipPartScenes";
-import { ui } from "../../../../ui/layout/ui";
+import type { Image, Label } from "../../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../../ui/layout/ui";
 import { LAYOUT_FONT } from "../../../../ui/layout/styles";
 import { itemIcon } from "../../../../ui/layout/parts";
 
@@ -13,6 +14,11 @@ const greenTipText = { font: LAYOUT_FONT, fontSize: 16, color: "#6bff1b", wordWr
 
 export * from "./TipPartScenes";
 
+/** A part's heading line, `__divTitle`. */
+const title = (text: string) => ({
+  __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: text }),
+});
+
 const FOLDER = "item/tippart";
 
 /** A heading and its lines: the layout of the parts that have no generated layout of their own. */
@@ -23,7 +29,7 @@ export const TPartCommonUI = ui.define(
     "ViewBase",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      ...title(""),
       __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
@@ -37,7 +43,7 @@ export const TPartItemDescRealmAwakeUI = ui.define(
     "View",
     { width: 287, height: 70 },
     {
-      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      ...title(""),
       __divProperty: ui.html({ ...tipText, x: 21, y: 40, width: 245, height: 22, leading: 10 }),
     },
   ),
@@ -51,14 +57,7 @@ export const TPartTaoZhuangUI = ui.define(
     "View",
     { width: 378, height: 200 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Хар-ки комплекта]",
-      }),
+      ...title("[Хар-ки комплекта]"),
       __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
       __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
       __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
@@ -77,14 +76,7 @@ export const TPartShenQiEquipBasePropertyUI = ui.define(
     "ViewBase",
     { width: 378, height: 80 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Базовые хар-ки + хар-ки усиления]",
-      }),
+      ...title("[Базовые хар-ки + хар-ки усиления]"),
       __divProperty: ui.html({ ...tipText, x: 24, y: 43, width: 210, height: 22 }),
       __divQH: ui.html({ ...greenTipText, x: 239, y: 43, width: 130, height: 22 }),
       __divProperty1: ui.html({ ...tipText, x: 24, y: 63, width: 340, height: 22 }),
@@ -104,14 +96,7 @@ export const TPartHxBasePropertyUI = ui.define(
     "ViewBase",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Базовые хар-ки]",
-      }),
+      ...title("[Базовые хар-ки]"),
       __divProperty1: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
@@ -125,14 +110,7 @@ export const TPartSoulCastingPropertyUI = ui.define(
     "ViewBase",
     { width: 378, height: 80 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Хар-ки артефакта]",
-      }),
+      ...title("[Хар-ки артефакта]"),
       __divProperty: ui.html({
         x: 24,
         y: 40,
@@ -159,7 +137,7 @@ export const TPartJueXingUI = ui.define(
     "ViewBase",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      ...title(""),
       __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 198, height: 22 }),
       __divJX: ui.html({ ...tipText, x: 236, y: 40, width: 130, height: 22 }),
     },
@@ -174,7 +152,7 @@ export const TPartXingSuUI = ui.define(
     "View",
     { width: 378, height: 70 },
     {
-      __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: "" }),
+      ...title(""),
       __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
     },
   ),
@@ -193,6 +171,18 @@ export const TPartShenQiTxtUI = ui.define(
   ),
 );
 
+/** The nine gem kinds in two columns (five, then four): each its picture and its line. */
+const gemRows = () => {
+  const rows = {} as Record<`__type${number}`, Ctl<Image>> & Record<`__text${number}`, Ctl<Label>>;
+  for (let i = 1; i <= 9; i++) {
+    const x = i <= 5 ? 0 : 210;
+    const y = ((i - 1) % 5) * 26;
+    rows[`__type${i}`] = ui.image({ x, y, width: 24, height: 24, skin: "" });
+    rows[`__text${i}`] = ui.label({ ...gemText, x: x + 30, y: y + 2, width: 170, height: 20, text: "" });
+  }
+  return rows;
+};
+
 /** Gem attributes: a line and nine gem kinds in two columns. */
 export const TPartBaoShiUI = ui.define(
   FOLDER,
@@ -201,14 +191,7 @@ export const TPartBaoShiUI = ui.define(
     "ViewBase",
     { width: 378, height: 180 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Хар-ки самоцвета]",
-      }),
+      ...title("[Хар-ки самоцвета]"),
       __desc1: ui.html({ ...tipText, x: 24, y: 40, width: 200, height: 22 }),
       __desc2: ui.label({
         x: 230,
@@ -220,29 +203,7 @@ export const TPartBaoShiUI = ui.define(
         fontSize: 15,
         color: "#feeab4",
       }),
-      __zhu: ui.box(
-        { x: 24, y: 66, width: 340, height: 110 },
-        {
-          __type1: ui.image({ x: 0, y: 0, width: 24, height: 24, skin: "" }),
-          __text1: ui.label({ ...gemText, x: 30, y: 2, width: 170, height: 20, text: "" }),
-          __type2: ui.image({ x: 0, y: 26, width: 24, height: 24, skin: "" }),
-          __text2: ui.label({ ...gemText, x: 30, y: 28, width: 170, height: 20, text: "" }),
-          __type3: ui.image({ x: 0, y: 52, width: 24, height: 24, skin: "" }),
-          __text3: ui.label({ ...gemText, x: 30, y: 54, width: 170, height: 20, text: "" }),
-          __type4: ui.image({ x: 0, y: 78, width: 24, height: 24, skin: "" }),
-          __text4: ui.label({ ...gemText, x: 30, y: 80, width: 170, height: 20, text: "" }),
-          __type5: ui.image({ x: 0, y: 104, width: 24, height: 24, skin: "" }),
-          __text5: ui.label({ ...gemText, x: 30, y: 106, width: 170, height: 20, text: "" }),
-          __type6: ui.image({ x: 210, y: 0, width: 24, height: 24, skin: "" }),
-          __text6: ui.label({ ...gemText, x: 240, y: 2, width: 170, height: 20, text: "" }),
-          __type7: ui.image({ x: 210, y: 26, width: 24, height: 24, skin: "" }),
-          __text7: ui.label({ ...gemText, x: 240, y: 28, width: 170, height: 20, text: "" }),
-          __type8: ui.image({ x: 210, y: 52, width: 24, height: 24, skin: "" }),
-          __text8: ui.label({ ...gemText, x: 240, y: 54, width: 170, height: 20, text: "" }),
-          __type9: ui.image({ x: 210, y: 78, width: 24, height: 24, skin: "" }),
-          __text9: ui.label({ ...gemText, x: 240, y: 80, width: 170, height: 20, text: "" }),
-        },
-      ),
+      __zhu: ui.box({ x: 24, y: 66, width: 340, height: 110 }, gemRows()),
     },
   ),
 );
@@ -255,14 +216,7 @@ export const TPartSoulCastingTaoZhuangUI = ui.define(
     "View",
     { width: 378, height: 202 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Хар-ки комплекта]",
-      }),
+      ...title("[Хар-ки комплекта]"),
       __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
       __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
       __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
@@ -291,14 +245,7 @@ export const TPartActivationTaoZhuangUI = ui.define(
     "View",
     { width: 378, height: 200 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Атрибут комплекта]",
-      }),
+      ...title("[Атрибут комплекта]"),
       __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
       __imgLine: ui.image({ x: 4, y: 71, width: 370, height: 2, skin: "common/img_ggxian.png" }),
       __divNames: ui.html({ ...tipText, x: 24, y: 78, width: 339, height: 43 }),
@@ -315,14 +262,7 @@ export const TPartWanRenTaoZhuangUI = ui.define(
     "View",
     { width: 287, height: 400 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Характеристики комплекта пробуждения]",
-      }),
+      ...title("[Характеристики комплекта пробуждения]"),
       __divNames: ui.html({ ...tipText, x: 12, y: 40, width: 263, height: 43 }),
       __divSuitN: ui.html({ ...tipText, x: 12, y: 90, width: 263, height: 22 }),
       __skill: itemIcon(12, 200),
@@ -350,14 +290,7 @@ export const TPartTZSkillUI = ui.define(
     "View",
     { width: 378, height: 100 },
     {
-      __divTitle: ui.html({
-        ...tipText,
-        x: 12,
-        y: 10,
-        width: 354,
-        height: 22,
-        innerHTML: "[Навыки комплекта]",
-      }),
+      ...title("[Навыки комплекта]"),
       __divDesc: ui.html({ ...tipText, x: 30, y: 45, width: 318, height: 45 }),
     },
   ),
