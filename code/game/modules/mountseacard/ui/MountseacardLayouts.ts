@@ -5,6 +5,10 @@ import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { digits, frames, itemIcon, redDot } from "../../../ui/layout/parts";
 import { MountseaStringTable as S } from "../MountseaStringTable";
 
+/** The `i`-th star of a card, lit or unlit. */
+const star = (i: number) =>
+  frames({ x: 20 + (i - 1) * 34, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 });
+
 export const MountSeaCardViewUI = ui.define(
   "mountseacard",
   "MountSeaCardView",
@@ -128,11 +132,11 @@ export const MountcardRenderUI = ui.define(
         value: "0",
         align: "right",
       }),
-      __star1: frames({ x: 20, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
-      __star2: frames({ x: 54, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
-      __star3: frames({ x: 88, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
-      __star4: frames({ x: 122, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
-      __star5: frames({ x: 156, y: 226, width: 30, height: 30, skin: "common/img_ggqp_xxc.png", clipX: 2 }),
+      __star1: star(1),
+      __star2: star(2),
+      __star3: star(3),
+      __star4: star(4),
+      __star5: star(5),
       __imggray: ui.image({ x: 0, y: 0, width: 210, height: 300, skin: "mountseacard/img_shtj_tjzz.png" }),
       __labLifeUp: ui.label({
         ...Text.grey,
