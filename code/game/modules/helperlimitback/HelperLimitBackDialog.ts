@@ -1,47 +1,64 @@
-import { CellKinds } from "../../ui/layout/cellKinds";
-import { Box, Button, Image, Label } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
+import { Common, G } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
-import { button, frame, FRAME_MEMBERS, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
 import { HelperLimitBackStringTable as S } from "./HelperLimitBackStringTable";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
+import { dialogFrame, itemIcon } from "../../ui/layout/parts";
 
 /** The cashback reward: 3800 gold ingots' worth, shown by its item. */
 export const BACK_ITEM = 980005365;
 
-export const HelperLimitBackDialogUI = LayoutClasses.define(
+export const HelperLimitBackDialogUI = ui.define(
   "helperlimitback",
   "HelperLimitBackDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 560, height: 400, name: "HelperLimitBackDialog" },
-    ...frame(560, 400),
-    ui("Box", {
-      var: "__item",
-      runtime: CellKinds.ItemIconRender,
-      x: 248,
-      y: 70,
-      width: 64,
-      height: 64,
-    }),
-    label("__labTime", 40, 160, 480, 30, { align: "center", color: "#6bff1b" }),
-    button("__btnGo", 60, 300, 200, 54, "Активировать"),
-    button("__btnGet", 300, 300, 200, 54, "Получить"),
-    image("__imgRed", 482, 296, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    image("__imgGot", 320, 290, 160, 70, "helper/img_ylq.png", { visible: false }),
+    { width: 560, height: 400 },
+    {
+      ...dialogFrame(560, 400),
+      __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __item: itemIcon(248, 70),
+      __labTime: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 160,
+        width: 480,
+        height: 30,
+        color: "#6bff1b",
+        text: "",
+        align: "center",
+      }),
+      __btnGo: ui.button({
+        ...Buttons.purchase,
+        x: 60,
+        y: 300,
+        width: 200,
+        height: 54,
+        label: "Активировать",
+      }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 300, y: 300, width: 200, height: 54, label: "Получить" }),
+      __imgRed: ui.image({
+        x: 482,
+        y: 296,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgGot: ui.image({
+        x: 320,
+        y: 290,
+        width: 160,
+        height: 70,
+        skin: "helper/img_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __item: Box,
-    __labTime: Label,
-    __btnGo: Button,
-    __btnGet: Button,
-    __imgRed: Image,
-    __imgGot: Image,
-  },
 );
 
 /** The assistant's limited-time cashback: count down, go and activate, claim once earned. */

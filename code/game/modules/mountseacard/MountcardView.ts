@@ -1,4 +1,4 @@
-import { Handler, type Node } from "../../../../platform/engine/index";
+import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderData } from "../../../../platform/framework/index";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -88,8 +88,8 @@ export class MountcardView extends MountSeaCardViewUI {
       ? AwardItems.record(ConfigTable.num(next, "itemid"), ConfigTable.num(next, "num"))
       : null;
     this.recs.push(cardItem, ...(cost ? [cost] : []));
-    (this.__cardItem as Node & { dataSource: unknown }).dataSource = itemOf ? cardItem : null;
-    (this.__cost as Node & { dataSource: unknown }).dataSource = cost;
+    this.__cardItem.dataSource = itemOf ? cardItem : null;
+    this.__cost.dataSource = cost;
     const max = state === Soft_Enum.MAX;
     this.__cost.visible = this.__labDiscount.visible = this.__chkDiscount.visible = !max;
     this.__btnUp.visible = !max;

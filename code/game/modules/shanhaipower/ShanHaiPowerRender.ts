@@ -33,7 +33,7 @@ export class ShanHaiPowerRender extends ShanHaiPowerRenderUI {
 
   override onDisable(): void {
     if (this.icon) {
-      (this.__item as Node & { dataSource: unknown }).dataSource = null;
+      this.__item.dataSource = null;
       RenderData.release(this.icon);
       this.icon = null;
     }

@@ -5,17 +5,13 @@
  * says the feature is not open yet and closes at once, leaving the other windows as they were.
  */
 import { notOpenYet } from "./guild";
-import {
-  LayoutClasses,
-  type DialogBase,
-  type RenderBase,
-  type ViewBase,
-} from "../../../../platform/framework/index";
+import type { DialogBase, RenderBase, ViewBase } from "../../../../platform/framework/index";
+import { ui } from "../../ui/layout/ui";
 
 type Base = "DialogBase" | "ViewBase" | "RenderBase";
 
 function thin<K extends Base>(folder: string, name: string, type: K) {
-  return LayoutClasses.define(folder, name, { type, props: { width: 100, height: 100 } });
+  return ui.define(folder, name, ui.root(type, { width: 100, height: 100 }));
 }
 
 type Ctor<T> = new () => T;

@@ -1,18 +1,81 @@
 /** Layout parts both mountains-and-seas equipment features share: the set buttons and the raise page's body. */
 import { CellKinds } from "../layout/cellKinds";
+import { redDot } from "../layout/parts";
+import { Buttons, Text } from "../layout/styles";
+import { ui, type Children } from "../layout/ui";
 import { Button, Image, Label, View, type LayoutNode } from "../../../../platform/engine/index";
 import { HTMLDivCustom } from "../HTMLDivCustom";
-import { button, html, label, node, red } from "../sizedLayoutParts";
+
+const setButton = (skin: string, i: number) =>
+  ui.button({ ...Buttons.yellow, x: 30, y: 40 + i * 120, width: 180, height: 100, label: "", skin });
 
 /** The four set buttons of a set page, each with its dot. */
+export const setButtons = (skins: readonly [string, string, string, string]) => ({
+  __btnSet1: setButton(skins[0], 0),
+  __imgSetRed1: redDot(190, 36),
+  __btnSet2: setButton(skins[1], 1),
+  __imgSetRed2: redDot(190, 156),
+  __btnSet3: setButton(skins[2], 2),
+  __imgSetRed3: redDot(190, 276),
+  __btnSet4: setButton(skins[3], 3),
+  __imgSetRed4: redDot(190, 396),
+});
+
+/**
+ * The raise page's body from the piece's name to the back button: `beforeCost` places controls
+ * ahead of the cost, `cover` is what stands over the raise button when it is hidden.
+ */
+export const raiseBody = <const C extends Children, const B extends Children = {}>(
+  upText: string,
+  cover: C,
+  beforeCost: B = {} as B,
+) => ({
+  __labName: ui.label({
+    ...Text.grey,
+    x: 600,
+    y: 60,
+    width: 400,
+    height: 30,
+    text: "",
+    fontSize: 22,
+    color: "#fc9010",
+  }),
+  __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
+  __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
+  ...beforeCost,
+  __cost: ui.cell(CellKinds.ItemImgRender, { x: 690, y: 264, width: 56, height: 56 }),
+  __btnUp: ui.button({
+    ...Buttons.yellow,
+    x: 640,
+    y: 360,
+    width: 180,
+    height: 56,
+    label: upText,
+    skin: "common/btn_red.png",
+  }),
+  __imgUpRed: redDot(804, 356),
+  ...cover,
+  __btnBack: ui.button({
+    ...Buttons.yellow,
+    x: 1060,
+    y: 10,
+    width: 60,
+    height: 60,
+    label: "",
+    skin: "common/btn_ggqp_fh.png",
+  }),
+});
+
+// Layouts still written as node lists take the same parts, each node carrying its member name.
+const asNodes = (children: Children): LayoutNode[] =>
+  Object.entries(children).map(([v, ctl]) => ({ ...ctl, props: { ...ctl.props, var: v } }));
+
+/** `setButtons` as a node list. */
 export function setButtonParts(skins: readonly string[]): LayoutNode[] {
-  return skins.flatMap((skin, i) => [
-    button(`__btnSet${i + 1}`, 30, 40 + i * 120, 180, 100, "", { skin }),
-    red(`__imgSetRed${i + 1}`, 190, 36 + i * 120),
-  ]);
+  return asNodes(setButtons(skins as unknown as readonly [string, string, string, string]));
 }
 
-/** The members of a set page's set buttons. */
+/** The members of `setButtonParts`. */
 export const SET_BUTTON_MEMBERS = {
   __btnSet1: Button,
   __imgSetRed1: Image,
@@ -24,36 +87,18 @@ export const SET_BUTTON_MEMBERS = {
   __imgSetRed4: Image,
 } as const;
 
-/**
- * The raise page's body from the piece's name to the back button: `beforeCost` places controls
- * ahead of the cost, `cover` is what stands over the raise button when it is hidden.
- */
+/** `raiseBody` as a node list, its cover and extra controls given as nodes. */
 export function raiseParts(
   upText: string,
   cover: () => LayoutNode,
   beforeCost: () => LayoutNode[] = () => [],
-) {
-  return [
-    label("__labName", 600, 60, 400, 30, "", { fontSize: 22, color: "#fc9010" }),
-    label("__labLevel", 600, 100, 400, 26, ""),
-    html("__htmlAttr", 600, 140, 400, 100),
-    ...beforeCost(),
-    node("ItemImgRender", {
-      var: "__cost",
-      runtime: CellKinds.ItemImgRender,
-      x: 690,
-      y: 264,
-      width: 56,
-      height: 56,
-    }),
-    button("__btnUp", 640, 360, 180, 56, upText, { skin: "common/btn_red.png" }),
-    red("__imgUpRed", 804, 356),
-    cover(),
-    button("__btnBack", 1060, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
-  ];
+): LayoutNode[] {
+  const body = asNodes(raiseBody(upText, {}));
+  // name, level, attributes | cost, raise button, its dot | back
+  return [...body.slice(0, 3), ...beforeCost(), ...body.slice(3, 6), cover(), ...body.slice(6)];
 }
 
-/** The members of the raise page's shared body. */
+/** The members of `raiseParts`' shared body. */
 export const RAISE_MEMBERS = {
   __labName: Label,
   __labLevel: Label,

@@ -1,20 +1,39 @@
-import { Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { img, label, red, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Text } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
 
 /** One tab of the composition window, 124 × 50: tab picture, name, separator, selection, red dot. */
-export const ComposeTabRenderUI = LayoutClasses.define(
+export const ComposeTabRenderUI = ui.define(
   "compose",
   "ComposeTabRender",
-  root("RenderBase", 124, 50, [
-    img("__imgBg", 0, 0, 124, 50, "common/btn_tab.png"),
-    img("__imgSelect", 0, 0, 124, 50, "commonuncompress/img_hx_xz.png", {
-      name: "selectBox",
-      visible: false,
-    }),
-    label("__txtName", 2, 13, 120, 24, "", { align: "center", fontSize: 20, color: "#e5fffa", stroke: 1 }),
-    img("__imgLine", 4, 48, 116, 2, "common/img_ggqp_fgx.png"),
-    red("__imgWarn", 102, -4),
-  ]),
-  { __imgBg: Image, __imgSelect: Image, __txtName: Label, __imgLine: Image, __imgWarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 124, height: 50 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 124, height: 50, skin: "common/btn_tab.png" }),
+      __imgSelect: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 124,
+        height: 50,
+        skin: "commonuncompress/img_hx_xz.png",
+        visible: false,
+      }),
+      __txtName: ui.label({
+        ...Text.grey,
+        x: 2,
+        y: 13,
+        width: 120,
+        height: 24,
+        text: "",
+        fontSize: 20,
+        color: "#e5fffa",
+        align: "center",
+        stroke: 1,
+      }),
+      __imgLine: ui.image({ x: 4, y: 48, width: 116, height: 2, skin: "common/img_ggqp_fgx.png" }),
+      __imgWarn: redDot(102, -4),
+    },
+  ),
 );

@@ -1,126 +1,89 @@
 /** Layouts of the composition pages, carrying their own layout records. */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Animation,
-  Box,
-  Button,
-  CheckBox,
-  FontClip,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-  Panel,
-  TextInput,
-  type LayoutNode,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { layoutRecords, LAYOUT_FONT } from "../../../ui/layoutRecords";
+import { Animation, type Box, type Image } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 
-const { node, root } = layoutRecords();
+/** The pages' light tan text. */
+const pageText = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
 
-const viewRoot = (width: number, height: number, child: LayoutNode[], name: string) =>
-  node("ViewBase", { width, height, name }, child) as LayoutNode & { type: "ViewBase" };
-const text = (x: number, y: number, w: number, t: string, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    x,
-    y,
-    width: w,
-    height: 24,
-    text: t,
-    font: LAYOUT_FONT,
-    fontSize: 16,
-    color: "#e8d8b0",
-    ...extra,
-  });
-const label = (v: string, x: number, y: number, w: number, extra: Record<string, unknown> = {}) =>
-  node("Label", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: 24,
-    text: "",
-    font: LAYOUT_FONT,
-    fontSize: 16,
-    color: "#e8d8b0",
-    ...extra,
-  });
-const button = (v: string, x: number, y: number, w: number, t: string, extra: Record<string, unknown> = {}) =>
-  node("Button", {
-    var: v,
-    x,
-    y,
-    width: w,
-    height: 48,
-    stateNum: 1,
-    skin: "common/btn_ggan_h.png",
-    label: t,
-    labelFont: LAYOUT_FONT,
-    labelSize: 18,
-    ...extra,
-  });
-const rich = (v: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}) =>
-  node("HTMLDivElement", { var: v, runtime: CellKinds.HTMLDivCustom, x, y, width: w, height: h, ...extra });
-const image = (v: string, x: number, y: number, skin: string, extra: Record<string, unknown> = {}) =>
-  node("Image", { var: v, x, y, skin, ...extra });
-const red = (v: string, x: number, y: number) =>
-  image(v, x, y, "commonuncompress/img_ggqp_hd.png", { visible: false, mouseEnabled: false });
-
-/** One material slot: frame, lock, plus mark and the box of its icon. */
-const slot = (i: number, x: number, y: number) =>
-  node("Box", { var: `__boxSlot${i}`, x, y, width: 80, height: 80 }, [
-    image(`__imgFrame${i}`, 0, 0, "compose/img_hc_k.png", { width: 80, height: 80 }),
-    node("Box", { var: `__boxIcon${i}`, x: 8, y: 8, width: 64, height: 64 }),
-    image(`__imgAdd${i}`, 24, 24, "compose/img_hc_jia.png", { mouseEnabled: false }),
-    image(`__imgLock${i}`, 24, 24, "compose/img_hc_suo.png", { visible: false, mouseEnabled: false }),
-  ]);
-const slotMembers = Object.fromEntries(
-  [0, 1, 2].flatMap((i) => [
-    [`__boxSlot${i}`, Box],
-    [`__imgFrame${i}`, Image],
-    [`__boxIcon${i}`, Box],
-    [`__imgAdd${i}`, Image],
-    [`__imgLock${i}`, Image],
-  ]),
-) as {
-  __boxSlot0: typeof Box;
-  __boxSlot1: typeof Box;
-  __boxSlot2: typeof Box;
-  __imgFrame0: typeof Image;
-  __imgFrame1: typeof Image;
-  __imgFrame2: typeof Image;
-  __boxIcon0: typeof Box;
-  __boxIcon1: typeof Box;
-  __boxIcon2: typeof Box;
-  __imgAdd0: typeof Image;
-  __imgAdd1: typeof Image;
-  __imgAdd2: typeof Image;
-  __imgLock0: typeof Image;
-  __imgLock1: typeof Image;
-  __imgLock2: typeof Image;
+/** The members one material slot sets, numbered by the slot. */
+type SlotMembers<I extends number> = { [K in `__imgFrame${I}` | `__imgAdd${I}` | `__imgLock${I}`]: Image } & {
+  [K in `__boxIcon${I}`]: Box;
 };
 
+/** One material slot: frame, lock, plus mark and the box of its icon. */
+const slot = <const I extends 0 | 1 | 2>(i: I, x: number, y: number) =>
+  ({
+    [`__boxSlot${i}`]: ui.box(
+      { x, y, width: 80, height: 80 },
+      {
+        [`__imgFrame${i}`]: ui.image({ x: 0, y: 0, width: 80, height: 80, skin: "compose/img_hc_k.png" }),
+        [`__boxIcon${i}`]: ui.box({ x: 8, y: 8, width: 64, height: 64 }),
+        [`__imgAdd${i}`]: ui.image({ x: 24, y: 24, skin: "compose/img_hc_jia.png", mouseEnabled: false }),
+        [`__imgLock${i}`]: ui.image({
+          x: 24,
+          y: 24,
+          skin: "compose/img_hc_suo.png",
+          visible: false,
+          mouseEnabled: false,
+        }),
+      },
+    ),
+  }) as unknown as { [K in `__boxSlot${I}`]: Ctl<Box, SlotMembers<I>> };
+
 /** Composition: the kinds, the material slots, the product, the quantity, the filter and the switch. */
-export const ComposeViewUI = LayoutClasses.define(
+export const ComposeViewUI = ui.define(
   "composeui",
   "ComposeView",
-  viewRoot(
-    650,
-    480,
-    [
-      node("List", { var: "__list", x: 0, y: 0, width: 196, height: 470, repeatX: 1, vScrollBarSkin: "" }),
-      slot(0, 250, 170),
-      slot(1, 360, 170),
-      slot(2, 470, 170),
-      image("__imgArrow", 390, 110, "common/img_ggjt_s.png"),
-      node("Box", { var: "__boxProduct", x: 368, y: 20, width: 64, height: 64 }),
-      label("__txtProduct", 300, 86, 200, { align: "center", color: "#fc9010" }),
-      label("__txtCount", 300, 258, 200, { align: "center" }),
-      text(220, 300, 190, "Количество для синтеза"),
-      button("__btnMinus", 410, 290, 44, "-"),
-      node("TextInput", {
-        var: "__txtNum",
+  ui.root(
+    "ViewBase",
+    { width: 650, height: 480 },
+    {
+      __list: ui.list({ x: 0, y: 0, width: 196, height: 470, repeatX: 1, vScrollBarSkin: "" }),
+      ...slot(0, 250, 170),
+      ...slot(1, 360, 170),
+      ...slot(2, 470, 170),
+      __imgArrow: ui.image({ x: 390, y: 110, skin: "common/img_ggjt_s.png" }),
+      __boxProduct: ui.box({ x: 368, y: 20, width: 64, height: 64 }),
+      __txtProduct: ui.label({
+        x: 300,
+        y: 86,
+        width: 200,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#fc9010",
+        align: "center",
+      }),
+      __txtCount: ui.label({
+        ...pageText,
+        x: 300,
+        y: 258,
+        width: 200,
+        height: 24,
+        text: "",
+        align: "center",
+      }),
+      $lbl1: ui.label({
+        ...pageText,
+        x: 220,
+        y: 300,
+        width: 190,
+        height: 24,
+        text: "Количество для синтеза",
+      }),
+      __btnMinus: ui.button({
+        ...Buttons.yellow,
+        x: 410,
+        y: 290,
+        width: 44,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "-",
+        labelFont: LAYOUT_FONT,
+      }),
+      __txtNum: ui.textInput({
         x: 460,
         y: 296,
         width: 70,
@@ -131,14 +94,55 @@ export const ComposeViewUI = LayoutClasses.define(
         color: "#ffffff",
         align: "center",
       }),
-      button("__btnAdd", 536, 290, 44, "+"),
-      button("__btnMax", 586, 290, 60, "MAX"),
-      button("__btnAddAll", 240, 350, 150, "Добавить все"),
-      red("__imgAddAllRed", 376, 346),
-      button("__btnSyn", 420, 350, 150, "Синтез"),
-      rich("__htmlRealm", 220, 410, 300, 24),
-      node("CheckBox", {
-        var: "__chkAuto",
+      __btnAdd: ui.button({
+        ...Buttons.yellow,
+        x: 536,
+        y: 290,
+        width: 44,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "+",
+        labelFont: LAYOUT_FONT,
+      }),
+      __btnMax: ui.button({
+        ...Buttons.yellow,
+        x: 586,
+        y: 290,
+        width: 60,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "MAX",
+        labelFont: LAYOUT_FONT,
+      }),
+      __btnAddAll: ui.button({
+        ...Buttons.yellow,
+        x: 240,
+        y: 350,
+        width: 150,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "Добавить все",
+        labelFont: LAYOUT_FONT,
+      }),
+      __imgAddAllRed: ui.image({
+        x: 376,
+        y: 346,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+        mouseEnabled: false,
+      }),
+      __btnSyn: ui.button({
+        ...Buttons.yellow,
+        x: 420,
+        y: 350,
+        width: 150,
+        height: 48,
+        skin: "common/btn_ggan_h.png",
+        label: "Синтез",
+        labelFont: LAYOUT_FONT,
+      }),
+      __htmlRealm: ui.html({ x: 220, y: 410, width: 300, height: 24 }),
+      __chkAuto: ui.checkBox({
         x: 220,
         y: 440,
         skin: "common/checkbox_gg.png",
@@ -147,203 +151,248 @@ export const ComposeViewUI = LayoutClasses.define(
         labelSize: 16,
         labelColors: "#e8d8b0",
       }),
-      node("Box", { var: "__boxType", x: 480, y: 0, width: 150, height: 36 }),
-      image("__imgTypeArrow", 606, 12, "common/img_ggjt_x.png", { mouseEnabled: false }),
-      node("Button", { var: "__btnHelp", x: 610, y: 440, stateNum: 1, skin: "common/btn_ggwh.png" }),
-      rich("__htmlHelp", 220, 120, 160, 40, { visible: false }),
-      node("Animation", { var: "__ani", x: 400, y: 52, visible: false }),
-    ],
-    "ComposeView",
+      __boxType: ui.box({ x: 480, y: 0, width: 150, height: 36 }),
+      __imgTypeArrow: ui.image({ x: 606, y: 12, skin: "common/img_ggjt_x.png", mouseEnabled: false }),
+      __btnHelp: ui.button({ x: 610, y: 440, stateNum: 1, skin: "common/btn_ggwh.png" }),
+      __htmlHelp: ui.html({ x: 220, y: 120, width: 160, height: 40, visible: false }),
+      __ani: ui.of(Animation, { x: 400, y: 52, visible: false }),
+    },
   ),
-  {
-    __list: List,
-    ...slotMembers,
-    __imgArrow: Image,
-    __boxProduct: Box,
-    __txtProduct: Label,
-    __txtCount: Label,
-    __btnMinus: Button,
-    __txtNum: TextInput,
-    __btnAdd: Button,
-    __btnMax: Button,
-    __btnAddAll: Button,
-    __imgAddAllRed: Image,
-    __btnSyn: Button,
-    __htmlRealm: HTMLDivElement,
-    __chkAuto: CheckBox,
-    __boxType: Box,
-    __imgTypeArrow: Image,
-    __btnHelp: Button,
-    __htmlHelp: HTMLDivElement,
-    __ani: Animation,
-  },
 );
 
 /** The level filter's face: frame, drop-down button and its label. */
-export const ComposeTypeListViewUI = LayoutClasses.define(
+export const ComposeTypeListViewUI = ui.define(
   "composeui",
   "ComposeTypeListView",
-  viewRoot(
-    150,
-    36,
-    [
-      image("__imgBg", 0, 0, "common/img_ggxlk.png", { width: 150, height: 36, sizeGrid: "8,8,8,8" }),
-      button("__btn", 0, 0, 150, "", { height: 36, skin: "common/btn_ggxl.png" }),
-      rich("__lab", 6, 8, 130, 22, { mouseEnabled: false }),
-    ],
-    "ComposeTypeListView",
+  ui.root(
+    "ViewBase",
+    { width: 150, height: 36 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 150,
+        height: 36,
+        skin: "common/img_ggxlk.png",
+        sizeGrid: "8,8,8,8",
+      }),
+      __btn: ui.button({
+        ...Buttons.yellow,
+        x: 0,
+        y: 0,
+        width: 150,
+        height: 36,
+        skin: "common/btn_ggxl.png",
+        label: "",
+        labelFont: LAYOUT_FONT,
+      }),
+      __lab: ui.html({ x: 6, y: 8, width: 130, height: 22, mouseEnabled: false }),
+    },
   ),
-  { __imgBg: Image, __btn: Button, __lab: HTMLDivElement },
 );
 
 /** The filter's open list. */
-export const ComposeListViewUI = LayoutClasses.define(
+export const ComposeListViewUI = ui.define(
   "composeui",
   "ComposeListView",
-  viewRoot(
-    220,
-    240,
-    [
-      image("__imgBg", 0, 0, "common/img_ggdk.png", { width: 220, height: 240, sizeGrid: "10,10,10,10" }),
-      node("List", { var: "__list", x: 10, y: 6, width: 200, height: 228, repeatX: 1, vScrollBarSkin: "" }),
-    ],
-    "ComposeListView",
+  ui.root(
+    "ViewBase",
+    { width: 220, height: 240 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 220,
+        height: 240,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __list: ui.list({ x: 10, y: 6, width: 200, height: 228, repeatX: 1, vScrollBarSkin: "" }),
+    },
   ),
-  { __imgBg: Image, __list: List },
 );
 
 /** One filter entry: the rank with its suffix (and the recommended mark) over a separator. */
-export const ComposeListRenderUI = LayoutClasses.define(
+export const ComposeListRenderUI = ui.define(
   "composeui",
   "ComposeListRender",
-  root(200, 28, [
-    rich("__desc", 0, 4, 200, 22, { mouseEnabled: false }),
-    image("__imgLine", 0, 27, "common/img_ggxian.png", { width: 200, height: 1 }),
-  ]),
-  { __desc: HTMLDivElement, __imgLine: Image },
+  ui.root(
+    "RenderBase",
+    { width: 200, height: 28 },
+    {
+      __desc: ui.html({ x: 0, y: 4, width: 200, height: 22, mouseEnabled: false }),
+      __imgLine: ui.image({ x: 0, y: 27, width: 200, height: 1, skin: "common/img_ggxian.png" }),
+    },
+  ),
 );
 
 /** A group header of the kind list. */
-export const ComposeGroupRenderUI = LayoutClasses.define(
+export const ComposeGroupRenderUI = ui.define(
   "composeui",
   "ComposeGroupRender",
-  root(196, 76, [
-    button("__btn", 0, 0, 196, "", { height: 76, skin: "compose/btn_hc_zu.png" }),
-    red("__imgWarn", 172, 2),
-    label("__txtName", 0, 24, 196, { fontSize: 20, align: "center", stroke: 1, mouseEnabled: false }),
-  ]),
-  { __btn: Button, __imgWarn: Image, __txtName: Label },
+  ui.root(
+    "RenderBase",
+    { width: 196, height: 76 },
+    {
+      __btn: ui.button({
+        ...Buttons.yellow,
+        x: 0,
+        y: 0,
+        width: 196,
+        height: 76,
+        skin: "compose/btn_hc_zu.png",
+        label: "",
+        labelFont: LAYOUT_FONT,
+      }),
+      __imgWarn: ui.image({
+        x: 172,
+        y: 2,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+        mouseEnabled: false,
+      }),
+      __txtName: ui.label({
+        x: 0,
+        y: 24,
+        width: 196,
+        height: 24,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 20,
+        color: "#e8d8b0",
+        align: "center",
+        stroke: 1,
+        mouseEnabled: false,
+      }),
+    },
+  ),
 );
 
 /** An entry of a group of the kind list. */
-export const ComposeChildRenderUI = LayoutClasses.define(
+export const ComposeChildRenderUI = ui.define(
   "composeui",
   "ComposeChildRender",
-  root(196, 60, [
-    image("__imgBar", 0, 0, "compose/img_hc_tiao.png", { width: 196, height: 60 }),
-    node("Panel", { var: "__panelText", x: 3, y: 17, width: 190, height: 25 }, [
-      label("__txtName", 0, 0, 190, { fontSize: 18, align: "center" }),
-    ]),
-    image("__jiaobiao", 0, 0, "common/img_ggjb.png", { visible: false }),
-    image("__imgSelect", -7, -7, "common/img_ggqp_xzk.png", {
-      name: "selectBox",
-      width: 210,
-      height: 75,
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
-    red("__imgWarn", 174, 2),
-  ]),
-  {
-    __imgBar: Image,
-    __panelText: Panel,
-    __txtName: Label,
-    __jiaobiao: Image,
-    __imgSelect: Image,
-    __imgWarn: Image,
-  },
+  ui.root(
+    "RenderBase",
+    { width: 196, height: 60 },
+    {
+      __imgBar: ui.image({ x: 0, y: 0, width: 196, height: 60, skin: "compose/img_hc_tiao.png" }),
+      __panelText: ui.panel(
+        { x: 3, y: 17, width: 190, height: 25 },
+        {
+          __txtName: ui.label({
+            ...Text.gold,
+            x: 0,
+            y: 0,
+            width: 190,
+            height: 24,
+            text: "",
+            color: "#e8d8b0",
+            align: "center",
+          }),
+        },
+      ),
+      __jiaobiao: ui.image({ x: 0, y: 0, skin: "common/img_ggjb.png", visible: false }),
+      __imgSelect: ui.image({
+        name: "selectBox",
+        x: -7,
+        y: -7,
+        width: 210,
+        height: 75,
+        skin: "common/img_ggqp_xzk.png",
+        sizeGrid: "10,10,10,10",
+        visible: false,
+      }),
+      __imgWarn: ui.image({
+        x: 174,
+        y: 2,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+        mouseEnabled: false,
+      }),
+    },
+  ),
 );
 
 /** The material picker. */
-export const ComposeSelectDialogUI = LayoutClasses.define(
+export const ComposeSelectDialogUI = ui.define(
   "composeui",
   "ComposeSelectDialog",
-  node("DialogBase", { width: 460, height: 400, name: "ComposeSelectDialog" }, [
-    image("__imgBg", 0, 0, "common/img_ggdk.png", { width: 460, height: 400, sizeGrid: "10,10,10,10" }),
-    text(0, 14, 460, "Выбор материала", { align: "center", fontSize: 20, color: "#fc9010" }),
-    node("Button", {
-      var: "__btnClose",
-      name: "cancel",
-      x: 416,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
-    }),
-    node("List", {
-      var: "__list",
-      x: 30,
-      y: 56,
-      width: 400,
-      height: 320,
-      repeatX: 5,
-      spaceX: 14,
-      spaceY: 10,
-    }),
-    image("__imgEmpty", 180, 160, "common/img_ggwu.png", { visible: false }),
-  ]) as LayoutNode & { type: "DialogBase" },
-  { __imgBg: Image, __btnClose: Button, __list: List, __imgEmpty: Image },
+  ui.root(
+    "DialogBase",
+    { width: 460, height: 400 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 460,
+        height: 400,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      $lbl1: ui.label({
+        x: 0,
+        y: 14,
+        width: 460,
+        height: 24,
+        text: "Выбор материала",
+        font: LAYOUT_FONT,
+        fontSize: 20,
+        color: "#fc9010",
+        align: "center",
+      }),
+      __btnClose: ui.button({ name: "cancel", x: 416, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __list: ui.list({ x: 30, y: 56, width: 400, height: 320, repeatX: 5, spaceX: 14, spaceY: 10 }),
+      __imgEmpty: ui.image({ x: 180, y: 160, skin: "common/img_ggwu.png", visible: false }),
+    },
+  ),
 );
 
 /** One material of the picker: its icon and a mark while chosen. */
-export const ComposeSelectRenderUI = LayoutClasses.define(
+export const ComposeSelectRenderUI = ui.define(
   "composeui",
   "ComposeSelectRender",
-  root(70, 70, [
-    node("Box", { var: "__boxIcon", x: 3, y: 3, width: 64, height: 64 }),
-    image("__imgMark", 44, 44, "common/img_ggdg.png", { visible: false, mouseEnabled: false }),
-  ]),
-  { __boxIcon: Box, __imgMark: Image },
+  ui.root(
+    "RenderBase",
+    { width: 70, height: 70 },
+    {
+      __boxIcon: ui.box({ x: 3, y: 3, width: 64, height: 64 }),
+      __imgMark: ui.image({ x: 44, y: 44, skin: "common/img_ggdg.png", visible: false, mouseEnabled: false }),
+    },
+  ),
 );
 
 /** Exchange: the pieces, the chosen one and its counterpart, and "Обмен". */
-export const DisplaceViewUI = LayoutClasses.define(
+export const DisplaceViewUI = ui.define(
   "composeui",
   "DisplaceView",
-  viewRoot(
-    650,
-    480,
-    [
-      image("__imgBg", 220, 0, "compose/img_zh_bg.png", { width: 430, height: 420 }),
-      image("__imgTitle", 340, 10, "compose/img_zh_bt.png"),
-      node("FontClip", {
-        var: "__clipNum",
-        x: 400,
-        y: 60,
-        width: 80,
-        height: 30,
-        sheet: "0123456789",
-        value: "0",
+  ui.root(
+    "ViewBase",
+    { width: 650, height: 480 },
+    {
+      __imgBg: ui.image({ x: 220, y: 0, width: 430, height: 420, skin: "compose/img_zh_bg.png" }),
+      __imgTitle: ui.image({ x: 340, y: 10, skin: "compose/img_zh_bt.png" }),
+      __clipNum: ui.fontClip({ x: 400, y: 60, width: 80, height: 30, sheet: "0123456789", value: "0" }),
+      __boxFrom: ui.box({ x: 300, y: 140, width: 64, height: 64 }),
+      __boxTo: ui.box({ x: 500, y: 140, width: 64, height: 64 }),
+      __txtFrom: ui.label({ ...pageText, x: 252, y: 210, width: 160, height: 24, text: "", align: "center" }),
+      __txtTo: ui.label({ ...pageText, x: 452, y: 210, width: 160, height: 24, text: "", align: "center" }),
+      __btnDisplace: ui.button({
+        ...Buttons.yellowMedium,
+        x: 360,
+        y: 330,
+        skin: "common/btn_ggan_h.png",
+        label: "Обмен",
+        labelFont: LAYOUT_FONT,
       }),
-      node("Box", { var: "__boxFrom", x: 300, y: 140, width: 64, height: 64 }),
-      node("Box", { var: "__boxTo", x: 500, y: 140, width: 64, height: 64 }),
-      label("__txtFrom", 252, 210, 160, { align: "center" }),
-      label("__txtTo", 452, 210, 160, { align: "center" }),
-      button("__btnDisplace", 360, 330, 140, "Обмен"),
-      red("__imgRed", 486, 326),
-      node("List", { var: "__list", x: 0, y: 0, width: 196, height: 470, repeatX: 1, vScrollBarSkin: "" }),
-    ],
-    "DisplaceView",
+      __imgRed: ui.image({
+        x: 486,
+        y: 326,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+        mouseEnabled: false,
+      }),
+      __list: ui.list({ x: 0, y: 0, width: 196, height: 470, repeatX: 1, vScrollBarSkin: "" }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __clipNum: FontClip,
-    __boxFrom: Box,
-    __boxTo: Box,
-    __txtFrom: Label,
-    __txtTo: Label,
-    __btnDisplace: Button,
-    __imgRed: Image,
-    __list: List,
-  },
 );

@@ -1,15 +1,13 @@
 /** Layouts of the divine weapon equipment (folder `godweaponequipui`, inline). */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, View } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
-import { backButton, digitsClip } from "../../../ui/equiphost/PageParts";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { box, button, img, label, node, red, root } from "../../../ui/sizedLayoutParts";
+import { back, digitStrip } from "../../../ui/equiphost/PageParts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { itemIcon, redDot } from "../../../ui/layout/parts";
 
 const F = "godweaponequipui";
-const power = () => digitsClip("__clipPower", 620, 20, "common/img_ggqp_zl_number.png");
+const power = () => digitStrip(620, 20, "common/img_ggqp_zl_number.png");
 
 export const GodWeaponSlotRenderBase = defineSlotRender(F, "GodWeaponSlotRender", {
   width: 80,
@@ -26,146 +24,247 @@ export const GodWeaponEquipDialogUI = pageFrameClass(
   "fabaoui/img_bt_fb.png",
 );
 
-export const GodWeaponEquipViewUI = LayoutClasses.define(
+export const GodWeaponEquipViewUI = ui.define(
   F,
   "GodWeaponEquipView",
-  root("ViewBase", 1060, 600, [
-    box("__boxMain", 0, 0, 1060, 600, [
-      img("__imgBg", 0, 0, 1060, 600, "common/img_js_bg.png"),
-      box("__boxSlots", 30, 40, 540, 200),
-      power(),
-      label("__labBase", 620, 80, 300, 24, "Осн. атрибуты", { color: "#fc9010" }),
-      label("__labAtk", 620, 110, 300, 24, "Атака:"),
-      label("__labDef", 620, 138, 300, 24, "Защита:"),
-      label("__labHp", 620, 166, 300, 24, "ОЗ:"),
-      label("__labShrine", 620, 194, 300, 24, "Урон святыни:", { color: "#ffea00" }),
-      label("__labShrineCrit", 620, 222, 300, 24, "Крит. удар святыни:", { color: "#fc9010" }),
-      label("__labSkills", 620, 260, 300, 24, "Навык комплекта", { color: "#fc9010" }),
-      box("__boxSkills", 620, 290, 420, 80),
-      label("__labUp", 30, 300, 300, 24, "Улучшение артефакта", { color: "#fc9010" }),
-      button("__btnStep", 30, 340, 120, 120, "", { skin: "godweaponequip/img_jmaj_qj.png" }),
-      red("__imgStepRed", 130, 340),
-      button("__btnStar", 180, 340, 120, 120, "", { skin: "godweaponequip/img_jmaj_dz.png" }),
-      red("__imgStarRed", 280, 340),
-      button("__btnDragon", 330, 340, 120, 120, "", { skin: "godweaponequip/img_jmaj_ll.png" }),
-      red("__imgDragonRed", 430, 340),
-    ]),
-    box("__boxSub", 0, 0, 1060, 600),
-  ]),
-  {
-    __boxMain: Box,
-    __imgBg: Image,
-    __boxSlots: Box,
-    __clipPower: PictureDigits,
-    __labBase: Label,
-    __labAtk: Label,
-    __labDef: Label,
-    __labHp: Label,
-    __labShrine: Label,
-    __labShrineCrit: Label,
-    __labSkills: Label,
-    __boxSkills: Box,
-    __labUp: Label,
-    __btnStep: Button,
-    __imgStepRed: Image,
-    __btnStar: Button,
-    __imgStarRed: Image,
-    __btnDragon: Button,
-    __imgDragonRed: Image,
-    __boxSub: Box,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __boxMain: ui.box(
+        { x: 0, y: 0, width: 1060, height: 600 },
+        {
+          __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
+          __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
+          __clipPower: power(),
+          __labBase: ui.label({
+            ...Text.grey,
+            x: 620,
+            y: 80,
+            width: 300,
+            height: 24,
+            text: "Осн. атрибуты",
+            color: "#fc9010",
+          }),
+          __labAtk: ui.label({ ...Text.grey, x: 620, y: 110, width: 300, height: 24, text: "Атака:" }),
+          __labDef: ui.label({ ...Text.grey, x: 620, y: 138, width: 300, height: 24, text: "Защита:" }),
+          __labHp: ui.label({ ...Text.grey, x: 620, y: 166, width: 300, height: 24, text: "ОЗ:" }),
+          __labShrine: ui.label({
+            ...Text.grey,
+            x: 620,
+            y: 194,
+            width: 300,
+            height: 24,
+            text: "Урон святыни:",
+            color: "#ffea00",
+          }),
+          __labShrineCrit: ui.label({
+            ...Text.grey,
+            x: 620,
+            y: 222,
+            width: 300,
+            height: 24,
+            text: "Крит. удар святыни:",
+            color: "#fc9010",
+          }),
+          __labSkills: ui.label({
+            ...Text.grey,
+            x: 620,
+            y: 260,
+            width: 300,
+            height: 24,
+            text: "Навык комплекта",
+            color: "#fc9010",
+          }),
+          __boxSkills: ui.box({ x: 620, y: 290, width: 420, height: 80 }),
+          __labUp: ui.label({
+            ...Text.grey,
+            x: 30,
+            y: 300,
+            width: 300,
+            height: 24,
+            text: "Улучшение артефакта",
+            color: "#fc9010",
+          }),
+          __btnStep: ui.button({
+            ...Buttons.yellow,
+            x: 30,
+            y: 340,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "godweaponequip/img_jmaj_qj.png",
+          }),
+          __imgStepRed: redDot(130, 340),
+          __btnStar: ui.button({
+            ...Buttons.yellow,
+            x: 180,
+            y: 340,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "godweaponequip/img_jmaj_dz.png",
+          }),
+          __imgStarRed: redDot(280, 340),
+          __btnDragon: ui.button({
+            ...Buttons.yellow,
+            x: 330,
+            y: 340,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "godweaponequip/img_jmaj_ll.png",
+          }),
+          __imgDragonRed: redDot(430, 340),
+        },
+      ),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1060, height: 600 }),
+    },
+  ),
 );
 
-export const GodWeaponEquipStepViewUI = LayoutClasses.define(
+export const GodWeaponEquipStepViewUI = ui.define(
   F,
   "GodWeaponEquipStepView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "common/img_js_bg.png"),
-    power(),
-    img("__imgFrame", 480, 100, 100, 100, "godweaponequip/img_sqzb_zbk4.png"),
-    node("View", {
-      var: "__item",
-      runtime: CellKinds.ItemIconRender,
-      x: 498,
-      y: 118,
-      width: 64,
-      height: 64,
-    }),
-    label("__labStep", 430, 220, 200, 26, "", { align: "center", color: "#ffea00" }),
-    label("__labAttr", 380, 260, 300, 24, "Основные атрибуты", { color: "#fc9010" }),
-    button("__btnUp", 450, 460, 160, 56, "Повысить"),
-    red("__imgUpRed", 590, 456),
-    img("__imgMax", 430, 460, 200, 60, "godweaponequip/img_ggmz_zgjj.png", { visible: false }),
-    backButton(),
-  ]),
-  {
-    __imgBg: Image,
-    __clipPower: PictureDigits,
-    __imgFrame: Image,
-    __item: View,
-    __labStep: Label,
-    __labAttr: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __imgMax: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
+      __clipPower: power(),
+      __imgFrame: ui.image({
+        x: 480,
+        y: 100,
+        width: 100,
+        height: 100,
+        skin: "godweaponequip/img_sqzb_zbk4.png",
+      }),
+      __item: itemIcon(498, 118),
+      __labStep: ui.label({
+        ...Text.grey,
+        x: 430,
+        y: 220,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#ffea00",
+        align: "center",
+      }),
+      __labAttr: ui.label({
+        ...Text.grey,
+        x: 380,
+        y: 260,
+        width: 300,
+        height: 24,
+        text: "Основные атрибуты",
+        color: "#fc9010",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: "Повысить" }),
+      __imgUpRed: redDot(590, 456),
+      __imgMax: ui.image({
+        x: 430,
+        y: 460,
+        width: 200,
+        height: 60,
+        skin: "godweaponequip/img_ggmz_zgjj.png",
+        visible: false,
+      }),
+      ...back(),
+    },
+  ),
 );
 
-export const GodWeaponEquipStarViewUI = LayoutClasses.define(
+export const GodWeaponEquipStarViewUI = ui.define(
   F,
   "GodWeaponEquipStarView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "common/img_js_bg.png"),
-    box("__boxSlots", 30, 40, 540, 200),
-    label("__labNeed", 560, 400, 440, 24, "Для синтеза треб. надеть снаряжение мин. с 3★.", {
-      color: "#ff3d3d",
-    }),
-    label("__labMax", 560, 430, 440, 24, "[Тек. часть достигла макс. ур.]", {
-      color: "#fc9010",
-      bold: true,
-      visible: false,
-    }),
-    button("__btnUp", 700, 470, 160, 56, "Улучшить"),
-    red("__imgUpRed", 840, 466),
-    backButton(),
-  ]),
-  {
-    __imgBg: Image,
-    __boxSlots: Box,
-    __labNeed: Label,
-    __labMax: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
+      __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
+      __labNeed: ui.label({
+        ...Text.grey,
+        x: 560,
+        y: 400,
+        width: 440,
+        height: 24,
+        text: "Для синтеза треб. надеть снаряжение мин. с 3★.",
+        color: "#ff3d3d",
+      }),
+      __labMax: ui.label({
+        ...Text.grey,
+        x: 560,
+        y: 430,
+        width: 440,
+        height: 24,
+        text: "[Тек. часть достигла макс. ур.]",
+        color: "#fc9010",
+        bold: true,
+        visible: false,
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Улучшить" }),
+      __imgUpRed: redDot(840, 466),
+      ...back(),
+    },
+  ),
 );
 
-export const GodWeaponEquipDragonViewUI = LayoutClasses.define(
+export const GodWeaponEquipDragonViewUI = ui.define(
   F,
   "GodWeaponEquipDragonView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "common/img_js_bg.png"),
-    power(),
-    img("__imgFrame", 480, 100, 100, 100, "godweaponequip/img_sqzb_zbk1.png"),
-    label("__labDragon", 380, 220, 300, 26, "Ковка дракона:", { align: "center", color: "#ffea00" }),
-    label("__labNeed", 330, 260, 400, 24, "", { align: "center" }),
-    label("__labSkill", 380, 300, 300, 24, "Навык ковки дракона", { color: "#fc9010" }),
-    button("__btnUp", 450, 460, 160, 56, "Повысить"),
-    red("__imgUpRed", 590, 456),
-    img("__imgMax", 430, 460, 200, 60, "godweaponequip/img_ggmz_zgjj.png", { visible: false }),
-    backButton(),
-  ]),
-  {
-    __imgBg: Image,
-    __clipPower: PictureDigits,
-    __imgFrame: Image,
-    __labDragon: Label,
-    __labNeed: Label,
-    __labSkill: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __imgMax: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
+      __clipPower: power(),
+      __imgFrame: ui.image({
+        x: 480,
+        y: 100,
+        width: 100,
+        height: 100,
+        skin: "godweaponequip/img_sqzb_zbk1.png",
+      }),
+      __labDragon: ui.label({
+        ...Text.grey,
+        x: 380,
+        y: 220,
+        width: 300,
+        height: 26,
+        text: "Ковка дракона:",
+        color: "#ffea00",
+        align: "center",
+      }),
+      __labNeed: ui.label({
+        ...Text.grey,
+        x: 330,
+        y: 260,
+        width: 400,
+        height: 24,
+        text: "",
+        align: "center",
+      }),
+      __labSkill: ui.label({
+        ...Text.grey,
+        x: 380,
+        y: 300,
+        width: 300,
+        height: 24,
+        text: "Навык ковки дракона",
+        color: "#fc9010",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 450, y: 460, width: 160, height: 56, label: "Повысить" }),
+      __imgUpRed: redDot(590, 456),
+      __imgMax: ui.image({
+        x: 430,
+        y: 460,
+        width: 200,
+        height: 60,
+        skin: "godweaponequip/img_ggmz_zgjj.png",
+        visible: false,
+      }),
+      ...back(),
+    },
+  ),
 );

@@ -1,162 +1,202 @@
 /** Layouts of the assistant (inline; namespace ui.modules.helper). */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import {
-  Box,
-  Button,
-  CheckBox,
-  HTMLDivElement,
-  Image,
-  Label,
-  List,
-} from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import {
-  button,
-  frame,
-  FRAME_MEMBERS,
-  html,
-  image,
-  label,
-  layoutRoot,
-  ui,
-} from "../../../ui/purchase/layoutNodes";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { dialogFrame, digits, itemIcon } from "../../../ui/layout/parts";
 
-const digits = (v: string, x: number, y: number) =>
-  ui("FontClip", {
-    var: v,
-    runtime: CellKinds.PictureDigits,
-    x,
-    y,
-    skin: "helper/num_zs.png",
-    sheet: "0123456789",
-  });
+/** The assistant's numerals. */
+const numerals = (x: number, y: number) => digits({ x, y, skin: "helper/num_zs.png", sheet: "0123456789" });
 
-export const HelperViewUI = LayoutClasses.define(
+export const HelperViewUI = ui.define(
   "helper",
   "HelperView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
-    { width: 930, height: 600, name: "HelperView" },
-    image("__imgHelper", 0, 0, 300, 420, "helper/img_zs_bg.png"),
-    ui("Box", { var: "__gift", runtime: CellKinds.ItemIconRender, x: 220, y: 10, width: 64, height: 64 }),
-    image("__imgCanGet", 210, 76, 84, 26, "helper/img_klq.png", { visible: false }),
-    image("__imgGot", 210, 76, 84, 26, "helper/img_ylq.png", { visible: false }),
-    button("__btnGift", 210, 104, 84, 30, "Получить"),
-    digits("__clipLevel", 30, 360),
-    label("__labLevel", 30, 390, 260, 26),
-    button("__btnTab0", 320, 0, 140, 40, "Ежедн."),
-    button("__btnTab1", 466, 0, 200, 40, "Временный геймплей", { labelSize: 15 }),
-    button("__btnTab2", 672, 0, 140, 40, "Синтез"),
-    ui("List", {
-      var: "__listBoss",
-      x: 320,
-      y: 46,
-      width: 600,
-      height: 250,
-      repeatX: 2,
-      spaceX: 10,
-      spaceY: 4,
-      vScrollBarSkin: "",
-    }),
-    html("__htmlLevels", 320, 300, 610, 200, { fontSize: 12 }),
-    // Beside the renewal buttons, clear of them and of the start button below.
-    label("__labMax", 452, 512, 240, 24, { color: "#a4a4a4", fontSize: 14 }),
-    label("__labTime", 0, 430, 600, 28, { color: "#6bff1b" }),
-    label("__labBack", 0, 460, 600, 28, { color: "#f9da5f" }),
-    button("__btnBuy", 20, 500, 200, 50, ""),
-    image("__imgBuyRed", 202, 496, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    button("__btnNice", 240, 500, 200, 50, "38 Яшм."),
-    button("__btnStart", 700, 540, 220, 54, "Начать авт. игру"),
+    { width: 930, height: 600 },
+    {
+      __imgHelper: ui.image({ x: 0, y: 0, width: 300, height: 420, skin: "helper/img_zs_bg.png" }),
+      __gift: itemIcon(220, 10),
+      __imgCanGet: ui.image({
+        x: 210,
+        y: 76,
+        width: 84,
+        height: 26,
+        skin: "helper/img_klq.png",
+        visible: false,
+      }),
+      __imgGot: ui.image({
+        x: 210,
+        y: 76,
+        width: 84,
+        height: 26,
+        skin: "helper/img_ylq.png",
+        visible: false,
+      }),
+      __btnGift: ui.button({ ...Buttons.purchase, x: 210, y: 104, width: 84, height: 30, label: "Получить" }),
+      __clipLevel: numerals(30, 360),
+      __labLevel: ui.label({ ...Text.white, x: 30, y: 390, width: 260, height: 26, text: "" }),
+      __btnTab0: ui.button({ ...Buttons.purchase, x: 320, y: 0, width: 140, height: 40, label: "Ежедн." }),
+      __btnTab1: ui.button({
+        ...Buttons.purchase,
+        x: 466,
+        y: 0,
+        width: 200,
+        height: 40,
+        label: "Временный геймплей",
+        labelSize: 15,
+      }),
+      __btnTab2: ui.button({ ...Buttons.purchase, x: 672, y: 0, width: 140, height: 40, label: "Синтез" }),
+      __listBoss: ui.list({
+        x: 320,
+        y: 46,
+        width: 600,
+        height: 250,
+        repeatX: 2,
+        spaceX: 10,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+      __htmlLevels: ui.html({ ...Text.white, x: 320, y: 300, width: 610, height: 200, fontSize: 12 }),
+      // Beside the renewal buttons, clear of them and of the start button below.
+      __labMax: ui.label({
+        ...Text.white,
+        x: 452,
+        y: 512,
+        width: 240,
+        height: 24,
+        fontSize: 14,
+        color: "#a4a4a4",
+        text: "",
+      }),
+      __labTime: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 430,
+        width: 600,
+        height: 28,
+        color: "#6bff1b",
+        text: "",
+      }),
+      __labBack: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 460,
+        width: 600,
+        height: 28,
+        color: "#f9da5f",
+        text: "",
+      }),
+      __btnBuy: ui.button({ ...Buttons.purchase, x: 20, y: 500, width: 200, height: 50, label: "" }),
+      __imgBuyRed: ui.image({
+        x: 202,
+        y: 496,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __btnNice: ui.button({ ...Buttons.purchase, x: 240, y: 500, width: 200, height: 50, label: "38 Яшм." }),
+      __btnStart: ui.button({
+        ...Buttons.purchase,
+        x: 700,
+        y: 540,
+        width: 220,
+        height: 54,
+        label: "Начать авт. игру",
+      }),
+    },
   ),
-  {
-    __imgHelper: Image,
-    __gift: Box,
-    __imgCanGet: Image,
-    __imgGot: Image,
-    __btnGift: Button,
-    __clipLevel: PictureDigits,
-    __labLevel: Label,
-    __btnTab0: Button,
-    __btnTab1: Button,
-    __btnTab2: Button,
-    __listBoss: List,
-    __htmlLevels: HTMLDivElement,
-    __labMax: Label,
-    __labTime: Label,
-    __labBack: Label,
-    __btnBuy: Button,
-    __imgBuyRed: Image,
-    __btnNice: Button,
-    __btnStart: Button,
-  },
 );
 
-export const HelperBossRenderUI = LayoutClasses.define(
+export const HelperBossRenderUI = ui.define(
   "helper",
   "HelperBossRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 295, height: 56 },
-    label("__labName", 40, 4, 250, 24, { color: "#bdbdd0", fontSize: 16 }),
-    ui("CheckBox", {
-      var: "__check",
-      x: 4,
-      y: 6,
-      width: 30,
-      height: 30,
-      skin: "common/chk_ggqp.png",
-      labelColors: "#6bff1b",
-    }),
-    label("__labLock", 40, 30, 250, 22, { color: "#ff3d3d", fontSize: 14 }),
+    {
+      __labName: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 4,
+        width: 250,
+        height: 24,
+        fontSize: 16,
+        color: "#bdbdd0",
+        text: "",
+      }),
+      __check: ui.checkBox({
+        x: 4,
+        y: 6,
+        width: 30,
+        height: 30,
+        skin: "common/chk_ggqp.png",
+        labelColors: "#6bff1b",
+      }),
+      __labLock: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 30,
+        width: 250,
+        height: 22,
+        fontSize: 14,
+        color: "#ff3d3d",
+        text: "",
+      }),
+    },
   ),
-  { __labName: Label, __check: CheckBox, __labLock: Label },
 );
 
-export const HelperActiveTipsUI = LayoutClasses.define(
+export const HelperActiveTipsUI = ui.define(
   "helper",
   "HelperActiveTips",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 560, height: 380, name: "HelperActiveTips" },
-    ...frame(560, 380),
-    digits("__clipLevel", 120, 40),
-    digits("__clipWeeks", 380, 40),
-    html("__htmlText", 40, 90, 480, 180, { fontSize: 16 }),
-    button("__btnOk", 190, 290, 180, 50, "Подтвердить", { name: "ok" }),
-    label("__labClose", 40, 346, 480, 24, { align: "center", color: "#a4a4a4", fontSize: 15 }),
+    { width: 560, height: 380 },
+    {
+      ...dialogFrame(560, 380),
+      __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __clipLevel: numerals(120, 40),
+      __clipWeeks: numerals(380, 40),
+      __htmlText: ui.html({ ...Text.white, x: 40, y: 90, width: 480, height: 180, fontSize: 16 }),
+      __btnOk: ui.button({
+        ...Buttons.purchase,
+        name: "ok",
+        x: 190,
+        y: 290,
+        width: 180,
+        height: 50,
+        label: "Подтвердить",
+      }),
+      __labClose: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 346,
+        width: 480,
+        height: 24,
+        fontSize: 15,
+        color: "#a4a4a4",
+        text: "",
+        align: "center",
+      }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __clipLevel: PictureDigits,
-    __clipWeeks: PictureDigits,
-    __htmlText: HTMLDivElement,
-    __btnOk: Button,
-    __labClose: Label,
-  },
 );
 
-export const HelperNiceTipsUI = LayoutClasses.define(
+export const HelperNiceTipsUI = ui.define(
   "helper",
   "HelperNiceTips",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 560, height: 380, name: "HelperNiceTips" },
-    ...frame(560, 380),
-    digits("__clipFrom", 140, 40),
-    digits("__clipTo", 360, 40),
-    html("__htmlLine0", 40, 110, 480, 40, { fontSize: 16 }),
-    html("__htmlLine1", 40, 160, 480, 40, { fontSize: 16 }),
-    ui("Box", { var: "__item", runtime: CellKinds.ItemIconRender, x: 248, y: 210, width: 64, height: 64 }),
-    button("__btnBuy", 190, 300, 180, 50, "38 Яшм."),
+    { width: 560, height: 380 },
+    {
+      ...dialogFrame(560, 380),
+      __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __clipFrom: numerals(140, 40),
+      __clipTo: numerals(360, 40),
+      __htmlLine0: ui.html({ ...Text.white, x: 40, y: 110, width: 480, height: 40, fontSize: 16 }),
+      __htmlLine1: ui.html({ ...Text.white, x: 40, y: 160, width: 480, height: 40, fontSize: 16 }),
+      __item: itemIcon(248, 210),
+      __btnBuy: ui.button({ ...Buttons.purchase, x: 190, y: 300, width: 180, height: 50, label: "38 Яшм." }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __clipFrom: PictureDigits,
-    __clipTo: PictureDigits,
-    __htmlLine0: HTMLDivElement,
-    __htmlLine1: HTMLDivElement,
-    __item: Box,
-    __btnBuy: Button,
-  },
 );

@@ -1,28 +1,30 @@
 /** Layouts of the primordial equipment pages (folder `profle`, inline). */
-import { CellKinds, type CellKindName } from "../../../ui/layout/cellKinds";
-import { Box, Button, Clip, Image, Label, List, View } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import { CellKinds } from "../../../ui/layout/cellKinds";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { box, button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { digits, itemIcon, redDot } from "../../../ui/layout/parts";
 
 const F = "profle";
-const icon = (v: string, x: number, y: number, runtime: CellKindName = CellKinds.ItemIconRender) =>
-  node("View", { var: v, runtime, x, y, width: 64, height: 64 });
-const heading = (v: string, x: number, y: number, text: string) =>
-  label(v, x, y, 240, 26, text, { color: "#e7c98c", fontSize: 18, bold: true });
+
+/** A section heading of the set pages. */
+const heading = (x: number, y: number, text: string) =>
+  ui.label({ ...Text.grey, x, y, width: 240, height: 26, text, color: "#e7c98c", bold: true });
 
 /**
  * What the set page and the dragon-forging page share: the slots, the fight power, the base
  * attributes, the set skills and the lines on how to raise them (`wayHeight` tall).
  */
-const setParts = (wayHeight: number) => [
-  box("__boxSlots", 30, 30, 360, 280),
-  img("__imgPower", 30, 330, 120, 40, "commonuncompress/img_bwzb_zl.png"),
-  node("FontClip", {
-    var: "__clipPower",
-    runtime: CellKinds.PictureDigits,
+const setParts = (wayHeight: number) => ({
+  __boxSlots: ui.box({ x: 30, y: 30, width: 360, height: 280 }),
+  __imgPower: ui.image({
+    x: 30,
+    y: 330,
+    width: 120,
+    height: 40,
+    skin: "commonuncompress/img_bwzb_zl.png",
+  }),
+  __clipPower: digits({
     x: 160,
     y: 332,
     width: 200,
@@ -31,29 +33,15 @@ const setParts = (wayHeight: number) => [
     sheet: "0123456789",
     value: "0",
   }),
-  heading("__labBaseTitle", 30, 390, "Базовые хар-ки"),
-  label("__labAtk", 30, 424, 300, 24, "Атака:"),
-  label("__labDef", 30, 454, 300, 24, "Защита:"),
-  label("__labHp", 30, 484, 300, 24, "ОЗ:"),
-  heading("__labSkillTitle", 420, 20, "Навыки комплекта"),
-  list("__listSkill", 420, 56, 600, 90, { repeatX: 8, repeatY: 1, spaceX: 8 }),
-  heading("__labWayTitle", 420, 170, "Способ улучшения"),
-  html("__htmlWay", 420, 204, 600, wayHeight),
-];
-/** Their members. */
-const setMembers = {
-  __boxSlots: Box,
-  __imgPower: Image,
-  __clipPower: PictureDigits,
-  __labBaseTitle: Label,
-  __labAtk: Label,
-  __labDef: Label,
-  __labHp: Label,
-  __labSkillTitle: Label,
-  __listSkill: List,
-  __labWayTitle: Label,
-  __htmlWay: HTMLDivCustom,
-};
+  __labBaseTitle: heading(30, 390, "Базовые хар-ки"),
+  __labAtk: ui.label({ ...Text.grey, x: 30, y: 424, width: 300, height: 24, text: "Атака:" }),
+  __labDef: ui.label({ ...Text.grey, x: 30, y: 454, width: 300, height: 24, text: "Защита:" }),
+  __labHp: ui.label({ ...Text.grey, x: 30, y: 484, width: 300, height: 24, text: "ОЗ:" }),
+  __labSkillTitle: heading(420, 20, "Навыки комплекта"),
+  __listSkill: ui.list({ x: 420, y: 56, width: 600, height: 90, repeatX: 8, repeatY: 1, spaceX: 8 }),
+  __labWayTitle: heading(420, 170, "Способ улучшения"),
+  __htmlWay: ui.html({ ...Text.greySmall, x: 420, y: 204, width: 600, height: wayHeight }),
+});
 
 /** A worn primordial piece on its slot frame, with its level and the up-arrow. */
 export const HonghuangSlotRenderBase = defineSlotRender(F, "HonghuangSlotRender", {
@@ -63,133 +51,238 @@ export const HonghuangSlotRenderBase = defineSlotRender(F, "HonghuangSlotRender"
   lockSkin: "godweaponequip/img_sqzb_lock.png",
 });
 
-export const HonghuangSkillRenderUI = LayoutClasses.define(
+export const HonghuangSkillRenderUI = ui.define(
   F,
   "HonghuangSkillRender",
-  root("RenderBase", 65, 90, [
-    icon("__skill", 0, 0, CellKinds.SkillIconRender),
-    img("__imgLev", 0, 64, 65, 24, "common/img_ggqp_nd.png"),
-    label("__lev", 0, 64, 65, 24, "", { color: "#fb9129", align: "center", fontSize: 14 }),
-    red("__warning", 46, 0),
-  ]),
-  { __skill: View, __imgLev: Image, __lev: Label, __warning: Image },
+  ui.root(
+    "RenderBase",
+    { width: 65, height: 90 },
+    {
+      __skill: ui.cell(CellKinds.SkillIconRender, { x: 0, y: 0, width: 64, height: 64 }),
+      __imgLev: ui.image({ x: 0, y: 64, width: 65, height: 24, skin: "common/img_ggqp_nd.png" }),
+      __lev: ui.label({
+        ...Text.grey,
+        x: 0,
+        y: 64,
+        width: 65,
+        height: 24,
+        text: "",
+        fontSize: 14,
+        color: "#fb9129",
+        align: "center",
+      }),
+      __warning: redDot(46, 0),
+    },
+  ),
 );
 
-export const HonghuangEquipViewUI = LayoutClasses.define(
+export const HonghuangEquipViewUI = ui.define(
   F,
   "HonghuangEquipView",
-  root("ViewBase", 1060, 600, [
-    box("__boxMain", 0, 0, 1060, 600, [
-      img("__imgBg", 0, 0, 1060, 600, "unpack/img_hhzb_bg1.jpg"),
-      ...setParts(160),
-      button("__btnView", 420, 420, 120, 120, "", { skin: "profle/btn_hhzb_zl.png" }),
-      button("__btnSyn", 560, 420, 120, 120, "", { skin: "profle/btn_hhzb_hc.png" }),
-      red("__imgSynRed", 660, 420),
-      button("__btnBoss", 700, 420, 120, 120, "", { skin: "profle/btn_hhzb_boss.png" }),
-      red("__imgRed", 520, 420),
-    ]),
-    box("__boxSub", 0, 0, 1060, 600),
-  ]),
-  {
-    __boxMain: Box,
-    __imgBg: Image,
-    ...setMembers,
-    __btnView: Button,
-    __btnSyn: Button,
-    __imgSynRed: Image,
-    __btnBoss: Button,
-    __imgRed: Image,
-    __boxSub: Box,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __boxMain: ui.box(
+        { x: 0, y: 0, width: 1060, height: 600 },
+        {
+          __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg1.jpg" }),
+          ...setParts(160),
+          __btnView: ui.button({
+            ...Buttons.yellow,
+            x: 420,
+            y: 420,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "profle/btn_hhzb_zl.png",
+          }),
+          __btnSyn: ui.button({
+            ...Buttons.yellow,
+            x: 560,
+            y: 420,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "profle/btn_hhzb_hc.png",
+          }),
+          __imgSynRed: redDot(660, 420),
+          __btnBoss: ui.button({
+            ...Buttons.yellow,
+            x: 700,
+            y: 420,
+            width: 120,
+            height: 120,
+            label: "",
+            skin: "profle/btn_hhzb_boss.png",
+          }),
+          __imgRed: redDot(520, 420),
+        },
+      ),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1060, height: 600 }),
+    },
+  ),
 );
 
 /** The requirement of dragon forging, as the page states it. */
 export const HH_FORGE_NEED_TEXT =
   "Наденьте все 12 предметов снаряжения Демона Пустоши, чтобы выполнить ковку дракона";
 
-export const HonghuangEquipUpViewUI = LayoutClasses.define(
+export const HonghuangEquipUpViewUI = ui.define(
   F,
   "HonghuangEquipUpView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "unpack/img_hhzb_bg3.jpg"),
-    ...setParts(110),
-    label("__txtNeed", 420, 322, 600, 24, HH_FORGE_NEED_TEXT, { color: "#ff3d3d", fontSize: 16 }),
-    label("__labName", 420, 356, 600, 26, "", { color: "#e7c98c", fontSize: 18 }),
-    icon("__cost", 420, 396, CellKinds.ItemImgRender),
-    button("__btnForge", 460, 460, 160, 56, "Ковка дракона"),
-    red("__imgRed", 600, 456),
-    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    ...setMembers,
-    __txtNeed: Label,
-    __labName: Label,
-    __cost: View,
-    __btnForge: Button,
-    __imgRed: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg3.jpg" }),
+      ...setParts(110),
+      __txtNeed: ui.label({
+        ...Text.grey,
+        fontSize: 16,
+        color: "#ff3d3d",
+        x: 420,
+        y: 322,
+        width: 600,
+        height: 24,
+        text: HH_FORGE_NEED_TEXT,
+      }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 420,
+        y: 356,
+        width: 600,
+        height: 26,
+        text: "",
+        color: "#e7c98c",
+      }),
+      __cost: ui.cell(CellKinds.ItemImgRender, { x: 420, y: 396, width: 64, height: 64 }),
+      __btnForge: ui.button({
+        ...Buttons.yellow,
+        x: 460,
+        y: 460,
+        width: 160,
+        height: 56,
+        label: "Ковка дракона",
+      }),
+      __imgRed: redDot(600, 456),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
+    },
+  ),
 );
 
-export const HhSynthsisGroupRenderUI = LayoutClasses.define(
+export const HhSynthsisGroupRenderUI = ui.define(
   F,
   "HhSynthsisGroupRender",
-  root("RenderBase", 198, 75, [
-    node("Clip", {
-      var: "__clipBg",
-      x: 0,
-      y: 0,
-      width: 198,
-      height: 75,
-      skin: "profle/clip_hhhc_bg.png",
-      clipY: 2,
-    }),
-    label("__name", 10, 24, 170, 26, "", { color: "#e7c98c", fontSize: 18, align: "center" }),
-    red("__imgWarn", 178, 2),
-  ]),
-  { __clipBg: Clip, __name: Label, __imgWarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 198, height: 75 },
+    {
+      __clipBg: ui.clip({ x: 0, y: 0, width: 198, height: 75, skin: "profle/clip_hhhc_bg.png", clipY: 2 }),
+      __name: ui.label({
+        ...Text.grey,
+        x: 10,
+        y: 24,
+        width: 170,
+        height: 26,
+        text: "",
+        color: "#e7c98c",
+        align: "center",
+      }),
+      __imgWarn: redDot(178, 2),
+    },
+  ),
 );
 
-export const HhSynthsisChildRenderUI = LayoutClasses.define(
+export const HhSynthsisChildRenderUI = ui.define(
   F,
   "HhSynthsisChildRender",
-  root("RenderBase", 198, 65, [
-    img("__imgFrame", 0, 0, 198, 65, "profle/img_hhhc_item.png"),
-    img("__imgLight", 0, 0, 198, 65, "profle/img_hhhc_light.png", { name: "selectBox", visible: false }),
-    label("__txtName", 10, 20, 178, 24, "", { align: "center", fontSize: 16 }),
-    red("__imgWarn", 178, 2),
-  ]),
-  { __imgFrame: Image, __imgLight: Image, __txtName: Label, __imgWarn: Image },
+  ui.root(
+    "RenderBase",
+    { width: 198, height: 65 },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 198, height: 65, skin: "profle/img_hhhc_item.png" }),
+      __imgLight: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 198,
+        height: 65,
+        skin: "profle/img_hhhc_light.png",
+        visible: false,
+      }),
+      __txtName: ui.label({
+        ...Text.grey,
+        fontSize: 16,
+        x: 10,
+        y: 20,
+        width: 178,
+        height: 24,
+        text: "",
+        align: "center",
+      }),
+      __imgWarn: redDot(178, 2),
+    },
+  ),
 );
 
-export const HonghuangSynthesisViewUI = LayoutClasses.define(
+export const HonghuangSynthesisViewUI = ui.define(
   F,
   "HonghuangSynthesisView",
-  root("ViewBase", 1060, 600, [
-    img("__imgBg", 0, 0, 1060, 600, "unpack/img_hhzb_bg2.jpg"),
-    box("__panel", 20, 20, 200, 560),
-    icon("__material", 500, 80),
-    label("__txtMaterial", 440, 150, 200, 24, "", { align: "center" }),
-    img("__imgArrow", 510, 190, 48, 32, "common/img_ggqp_jt2.png"),
-    icon("__product", 500, 240),
-    label("__txtProduct", 440, 310, 200, 24, "", { align: "center" }),
-    img("__imgLock", 500, 240, 64, 64, "godweaponequip/img_sqzb_lock.png", { visible: false }),
-    button("__btnSyn", 460, 440, 160, 56, "Синтез"),
-    red("__imgSynRed", 600, 436),
-    button("__btnBack", 990, 10, 60, 60, "", { skin: "common/btn_ggqp_fh.png" }),
-  ]),
-  {
-    __imgBg: Image,
-    __panel: Box,
-    __material: View,
-    __txtMaterial: Label,
-    __imgArrow: Image,
-    __product: View,
-    __txtProduct: Label,
-    __imgLock: Image,
-    __btnSyn: Button,
-    __imgSynRed: Image,
-    __btnBack: Button,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 1060, height: 600 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_hhzb_bg2.jpg" }),
+      __panel: ui.box({ x: 20, y: 20, width: 200, height: 560 }),
+      __material: itemIcon(500, 80),
+      __txtMaterial: ui.label({
+        ...Text.grey,
+        x: 440,
+        y: 150,
+        width: 200,
+        height: 24,
+        text: "",
+        align: "center",
+      }),
+      __imgArrow: ui.image({ x: 510, y: 190, width: 48, height: 32, skin: "common/img_ggqp_jt2.png" }),
+      __product: itemIcon(500, 240),
+      __txtProduct: ui.label({
+        ...Text.grey,
+        x: 440,
+        y: 310,
+        width: 200,
+        height: 24,
+        text: "",
+        align: "center",
+      }),
+      __imgLock: ui.image({
+        x: 500,
+        y: 240,
+        width: 64,
+        height: 64,
+        skin: "godweaponequip/img_sqzb_lock.png",
+        visible: false,
+      }),
+      __btnSyn: ui.button({ ...Buttons.yellow, x: 460, y: 440, width: 160, height: 56, label: "Синтез" }),
+      __imgSynRed: redDot(600, 436),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 990,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
+    },
+  ),
 );

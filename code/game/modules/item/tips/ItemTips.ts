@@ -1,5 +1,6 @@
-import { Box, Image, Panel, Sprite, type Node } from "../../../../../platform/engine/index";
-import { G, RenderData, TipsBase } from "../../../../../platform/framework/index";
+import type { Box, Panel } from "../../../../../platform/engine/index";
+import { Sprite, type Node } from "../../../../../platform/engine/index";
+import { G, RenderData } from "../../../../../platform/framework/index";
 import { EquipHeaderTips, ItemTipsHeader, ItemTipsHeaderModel } from "../EquipHeaderTips";
 import { Item } from "../Item";
 import { partListNameOf } from "./ItemTipFamily";
@@ -7,6 +8,7 @@ import { PART_LISTS, type PartListName } from "./PartLists";
 import { WRAP_EX } from "./PartLists";
 import type { TipPartLike } from "./TipPart";
 import { tipPartClass } from "./TipParts";
+import { ItemTipsFrameUI } from "../ui/ItemTipsUI";
 import { TipProviders } from "./TipProviders";
 
 type Header = EquipHeaderTips | ItemTipsHeader | ItemTipsHeaderModel;
@@ -56,7 +58,7 @@ export function resolveTipItem(data: unknown): Item | null {
  * Each part is placed in its column before it gets the item, so it refreshes while shown and its
  * height counts; columns are stacked again whenever a part's height changes.
  */
-export class ItemTips extends TipsBase {
+export class ItemTips extends ItemTipsFrameUI {
   static readonly BG_WIDTH = 370;
   _viewMaxY = 900;
   _parts: (TipPartLike | Header)[] | undefined;
@@ -79,13 +81,6 @@ export class ItemTips extends TipsBase {
   _temp = 0;
   item: Item | null = null;
 
-  readonly bg = new Image();
-  readonly bgEx = new Image();
-  /** The parts of each column, stacked; each column shows through a view that clips and scrolls it. */
-  readonly mainColumn = new Box();
-  readonly extraColumn = new Box();
-  readonly mainView = new Panel();
-  readonly extraView = new Panel();
   /** The god-equipment awakening effect, while shown. */
   effect: Sprite | null = null;
 
@@ -93,15 +88,6 @@ export class ItemTips extends TipsBase {
     super();
     this.autoDestroyAtClosed = true;
     this.name = "ItemTips";
-    this.bg.sizeGrid = "20,20,20,20";
-    this.bgEx.sizeGrid = "20,20,20,20";
-    this.extraColumn.name = "extraColumn";
-    this.mainColumn.name = "mainColumn";
-    this.mainView.name = "mainView";
-    this.extraView.name = "extraView";
-    this.mainView.addChild(this.mainColumn);
-    this.extraView.addChild(this.extraColumn);
-    this.addChildren(this.bg, this.bgEx, this.mainView, this.extraView);
   }
 
   override onEnable(): void {

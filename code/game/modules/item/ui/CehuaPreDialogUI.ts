@@ -1,28 +1,53 @@
-import { Button, Image } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { layoutKit } from "../../../ui/layoutKit";
-
-const K = layoutKit();
-const BTN = "commonuncompress/btn_ggaj_yellow_m.png";
-const BROWN = { labelColors: "#753500,#753500,#753500" };
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
 
 /** The preview of a function not open yet: its text and two ways on, with a close control. */
-export const CehuaPreDialogUI = LayoutClasses.define(
+export const CehuaPreDialogUI = ui.define(
   "pack",
   "CehuaPreDialog",
-  K.root(
+  ui.root(
     "DialogBase",
-    520,
-    320,
-    [
-      K.img("__imgBg", 0, 0, 520, 320, "common/img_ggdk.png", { sizeGrid: "10,10,10,10" }),
-      K.btn("cancel", 476, 6, 36, 36, "", "common/img_ggqp_esc.png"),
-      K.div("__html", 30, 46, 460, 180, { fontSize: 18, leading: 8 }),
-      K.btn("__btn0", 70, 246, 170, 50, "", BTN, BROWN),
-      K.btn("__btn1", 280, 246, 170, 50, "", BTN, BROWN),
-    ],
-    { name: "CehuaPreDialog" },
+    { width: 520, height: 320 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 320,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __btnCancel: ui.button({
+        ...Buttons.brown,
+        name: "cancel",
+        x: 476,
+        y: 6,
+        width: 36,
+        height: 36,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __html: ui.html({ ...Text.gold, x: 30, y: 46, width: 460, height: 180, wordWrap: true, leading: 8 }),
+      __btn0: ui.button({
+        ...Buttons.brown,
+        x: 70,
+        y: 246,
+        width: 170,
+        height: 50,
+        label: "",
+        skin: "commonuncompress/btn_ggaj_yellow_m.png",
+        labelColors: "#753500,#753500,#753500",
+      }),
+      __btn1: ui.button({
+        ...Buttons.brown,
+        x: 280,
+        y: 246,
+        width: 170,
+        height: 50,
+        label: "",
+        skin: "commonuncompress/btn_ggaj_yellow_m.png",
+        labelColors: "#753500,#753500,#753500",
+      }),
+    },
   ),
-  { __imgBg: Image, __btnCancel: Button, __html: HTMLDivCustom, __btn0: Button, __btn1: Button },
 );

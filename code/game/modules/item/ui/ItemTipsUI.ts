@@ -1,4 +1,5 @@
 import { LayoutClasses } from "../../../../../platform/framework/index";
+import { ui } from "../../../ui/layout/ui";
 import "./ItemIconRender";
 import "./ItemIconRenderUI";
 
@@ -7,3 +8,22 @@ export const ItemIconRender1UI = LayoutClasses.define("item", "ItemIconRender1",
 
 /** The item tip's own frame: the stretchable background, the item's icon cell and its name. */
 export const ItemTipsUI = LayoutClasses.define("item", "ItemTips", "TipsBase");
+
+/**
+ * The item tip's fixed frame: the two backgrounds, and the two columns the parts stack in, each
+ * shown through a view that clips and scrolls it.
+ */
+export const ItemTipsFrameUI = ui.define(
+  "item",
+  "ItemTipsFrame",
+  ui.root(
+    "TipsBase",
+    {},
+    {
+      bg: ui.image({ sizeGrid: "20,20,20,20" }),
+      bgEx: ui.image({ sizeGrid: "20,20,20,20" }),
+      mainView: ui.panel({ name: "mainView" }, { mainColumn: ui.box({ name: "mainColumn" }) }),
+      extraView: ui.panel({ name: "extraView" }, { extraColumn: ui.box({ name: "extraColumn" }) }),
+    },
+  ),
+);

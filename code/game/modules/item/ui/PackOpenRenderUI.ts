@@ -1,16 +1,14 @@
-import { Button, Image, type LayoutNode } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
+import { ui } from "../../../ui/layout/ui";
 
-const layout: LayoutNode & { type: "RenderBase" } = {
-  type: "RenderBase",
-  compId: 1,
-  props: { width: 136, height: 50 },
-  child: [
+/** One button of the item action menu, with its warning dot. */
+export const PackOpenRenderUI = ui.define(
+  "pack",
+  "PackOpenRender",
+  ui.root(
+    "RenderBase",
+    { width: 136, height: 50 },
     {
-      type: "Button",
-      compId: 2,
-      props: {
-        var: "__btn",
+      __btn: ui.button({
         x: 1,
         y: 0,
         width: 134,
@@ -19,18 +17,8 @@ const layout: LayoutNode & { type: "RenderBase" } = {
         skin: "commonuncompress/btn_ggaj_red_m.png",
         label: "",
         labelSize: 13,
-      },
+      }),
+      __imgWarn: ui.image({ x: 107, y: 2, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
     },
-    {
-      type: "Image",
-      compId: 3,
-      props: { var: "__imgWarn", x: 107, y: 2, skin: "commonuncompress/img_ggqp_hd.png", visible: false },
-    },
-  ],
-};
-
-/** One button of the item action menu, with its warning dot. */
-export const PackOpenRenderUI = LayoutClasses.define("pack", "PackOpenRender", layout, {
-  __btn: Button,
-  __imgWarn: Image,
-});
+  ),
+);

@@ -1,72 +1,75 @@
-import { Button, FontClip, HTMLDivElement, Image, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { button, html, image, layoutRoot, ui } from "../../../ui/purchase/layoutNodes";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
 
 /** One award row, 760 × 107. */
-export const OnlineAwardsRenderUI = LayoutClasses.define(
+export const OnlineAwardsRenderUI = ui.define(
   "onlineawardsui",
   "OnlineAwardsRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 760, height: 107 },
-    image("__imgBg", 0, 0, 760, 107, "onlineawards/img_zxjl_bar.png"),
-    ui("FontClip", {
-      var: "__fontZJ",
-      x: 20,
-      y: 18,
-      width: 180,
-      height: 32,
-      skin: "onlineawards/clip_zxjl_num.png",
-      sheet: "0123456789.%+第层级—：",
-      value: "14：00—14：30",
-    }),
-    html("__onlinetime", 20, 60, 200, 30, { color: "#6bff1b" }),
-    ui("List", {
-      var: "__listaward",
-      x: 230,
-      y: 20,
-      width: 360,
-      height: 64,
-      repeatX: 4,
-      repeatY: 1,
-      spaceX: 18,
-    }),
-    button("__btn", 610, 30, 130, 48, "Получить"),
-    image("__imgGet", 610, 14, 130, 80, "common/img_ggyc_ylq.png", { visible: false }),
-    image("__warning", 722, 24, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 760, height: 107, skin: "onlineawards/img_zxjl_bar.png" }),
+      __fontZJ: ui.fontClip({
+        x: 20,
+        y: 18,
+        width: 180,
+        height: 32,
+        skin: "onlineawards/clip_zxjl_num.png",
+        sheet: "0123456789.%+第层级—：",
+        value: "14：00—14：30",
+      }),
+      __onlinetime: ui.html({ ...Text.white, x: 20, y: 60, width: 200, height: 30, color: "#6bff1b" }),
+      __listaward: ui.list({ x: 230, y: 20, width: 360, height: 64, repeatX: 4, repeatY: 1, spaceX: 18 }),
+      __btn: ui.button({ ...Buttons.purchase, x: 610, y: 30, width: 130, height: 48, label: "Получить" }),
+      __imgGet: ui.image({
+        x: 610,
+        y: 14,
+        width: 130,
+        height: 80,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+      __warning: ui.image({
+        x: 722,
+        y: 24,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __fontZJ: FontClip,
-    __onlinetime: HTMLDivElement,
-    __listaward: List,
-    __btn: Button,
-    __imgGet: Image,
-    __warning: Image,
-  },
 );
 
 /** The online awards tab. */
-export const OnlineAwardsViewUI = LayoutClasses.define(
+export const OnlineAwardsViewUI = ui.define(
   "onlineawardsui",
   "OnlineAwardsView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
-    { width: 940, height: 620, name: "OnlineAwardsView" },
-    image("__imgGirl", 0, 60, 170, 540, "onlineawards/img_zxjl_girl.png"),
-    image("__imgFrame", 170, 0, 770, 560, "common/img_ggqp_dk.png", { sizeGrid: "10,10,10,10" }),
-    ui("List", {
-      var: "__list",
-      x: 175,
-      y: 6,
-      width: 760,
-      height: 548,
-      repeatX: 1,
-      repeatY: 5,
-      spaceY: 4,
-      vScrollBarSkin: "",
-    }),
-    html("__txtTime", 180, 575, 600, 30, { color: "#6bff1b" }),
+    { width: 940, height: 620 },
+    {
+      __imgGirl: ui.image({ x: 0, y: 60, width: 170, height: 540, skin: "onlineawards/img_zxjl_girl.png" }),
+      __imgFrame: ui.image({
+        x: 170,
+        y: 0,
+        width: 770,
+        height: 560,
+        skin: "common/img_ggqp_dk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __list: ui.list({
+        x: 175,
+        y: 6,
+        width: 760,
+        height: 548,
+        repeatX: 1,
+        repeatY: 5,
+        spaceY: 4,
+        vScrollBarSkin: "",
+      }),
+      __txtTime: ui.html({ ...Text.white, x: 180, y: 575, width: 600, height: 30, color: "#6bff1b" }),
+    },
   ),
-  { __imgGirl: Image, __imgFrame: Image, __list: List, __txtTime: HTMLDivElement },
 );

@@ -1,147 +1,157 @@
 /** Layouts of pre-recharge (inline; namespace ui.modules.prerecharge). */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, HTMLDivElement, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
+import { Button } from "../../../../../platform/engine/index";
 import { PageTurn } from "../../../ui/PageTurn";
-import {
-  button,
-  frame,
-  FRAME_MEMBERS,
-  html,
-  image,
-  label,
-  layoutRoot,
-  ui,
-} from "../../../ui/purchase/layoutNodes";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { dialogFrame, digits } from "../../../ui/layout/parts";
 
-const content = (listHeight: number) => [
-  image("__imgPrivilege", 30, 60, 300, 60, "prerecharge/img_lytq.png"),
-  image("__imgCurrent", 30, 130, 200, 40, "prerecharge/img_dqly.png"),
-  ui("FontClip", {
-    var: "__fontNum",
-    runtime: CellKinds.PictureDigits,
-    x: 240,
-    y: 134,
-    skin: "prerecharge/num_ly.png",
-    sheet: "0123456789",
+/** The privilege, the current tier and its lines, the exchange and the list of tiers. */
+const content = {
+  __imgPrivilege: ui.image({ x: 30, y: 60, width: 300, height: 60, skin: "prerecharge/img_lytq.png" }),
+  __imgCurrent: ui.image({ x: 30, y: 130, width: 200, height: 40, skin: "prerecharge/img_dqly.png" }),
+  __fontNum: digits({ x: 240, y: 134, skin: "prerecharge/num_ly.png", sheet: "0123456789" }),
+  __desc: ui.html({ ...Text.white, x: 30, y: 180, width: 420, height: 80 }),
+  __desc2: ui.html({ ...Text.white, x: 30, y: 260, width: 420, height: 80 }),
+  __btnChange: ui.button({
+    ...Buttons.purchase,
+    x: 30,
+    y: 350,
+    width: 200,
+    height: 50,
+    label: "Обменять",
   }),
-  html("__desc", 30, 180, 420, 80),
-  html("__desc2", 30, 260, 420, 80),
-  button("__btnChange", 30, 350, 200, 50, "Обменять"),
-  ui("List", {
-    var: "__list",
+  __list: ui.list({
     x: 470,
     y: 60,
     width: 560,
-    height: listHeight,
+    height: 540,
     repeatX: 2,
     spaceX: 10,
     spaceY: 10,
     vScrollBarSkin: "",
   }),
-];
+};
 
-const CONTENT_MEMBERS = {
-  __imgPrivilege: Image,
-  __imgCurrent: Image,
-  __fontNum: PictureDigits,
-  __desc: HTMLDivElement,
-  __desc2: HTMLDivElement,
-  __btnChange: Button,
-  __list: List,
-} as const;
-
-export const PreRechargeDialogUI = LayoutClasses.define(
+export const PreRechargeDialogUI = ui.define(
   "prerecharge",
   "PreRechargeDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 1060, height: 620, name: "PreRechargeDialog" },
-    ...frame(1060, 620),
-    ...content(540),
+    { width: 1060, height: 620 },
+    {
+      ...dialogFrame(1060, 620),
+      __btnClose: ui.button({ name: "close", x: 1010, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      ...content,
+    },
   ),
-  { ...FRAME_MEMBERS, ...CONTENT_MEMBERS },
 );
 
-export const PreRechargeViewUI = LayoutClasses.define(
+export const PreRechargeViewUI = ui.define(
   "prerecharge",
   "PreRechargeView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
-    { width: 1060, height: 620, name: "PreRechargeView" },
-    image("__imgBg", 0, 0, 1060, 620, "prerecharge/img_bg.png"),
-    ...content(540),
+    { width: 1060, height: 620 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 620, skin: "prerecharge/img_bg.png" }),
+      ...content,
+    },
   ),
-  { __imgBg: Image, ...CONTENT_MEMBERS },
 );
 
-export const PreRechargeRenderUI = LayoutClasses.define(
+export const PreRechargeRenderUI = ui.define(
   "prerecharge",
   "PreRechargeRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 270, height: 170 },
-    image("__imgPanel", 0, 0, 270, 170, "prerecharge/img_cz_bg.png"),
-    image("__imgType", 85, 10, 100, 80, ""),
-    label("__num", 0, 90, 270, 26, { align: "center", color: "#ffe9a6" }),
-    ui(
-      "Button",
-      {
-        var: "__btn",
-        x: 45,
-        y: 120,
-        width: 180,
-        height: 44,
-        stateNum: 1,
-        skin: "common/btn_ggqp_an1.png",
-        label: "",
-      },
-      image("__imgIcon", 20, 8, 28, 28, ""),
-      label("__labMoney", 55, 8, 100, 28, { color: "#ffffff" }),
-    ),
+    {
+      __imgPanel: ui.image({ x: 0, y: 0, width: 270, height: 170, skin: "prerecharge/img_cz_bg.png" }),
+      __imgType: ui.image({ x: 85, y: 10, width: 100, height: 80, skin: "" }),
+      __num: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 90,
+        width: 270,
+        height: 26,
+        color: "#ffe9a6",
+        text: "",
+        align: "center",
+      }),
+      __btn: ui.of(
+        Button,
+        { x: 45, y: 120, width: 180, height: 44, stateNum: 1, skin: "common/btn_ggqp_an1.png", label: "" },
+        {
+          __imgIcon: ui.image({ x: 20, y: 8, width: 28, height: 28, skin: "" }),
+          __labMoney: ui.label({ ...Text.white, x: 55, y: 8, width: 100, height: 28, text: "" }),
+        },
+      ),
+    },
   ),
-  { __imgPanel: Image, __imgType: Image, __num: Label, __btn: Button, __imgIcon: Image, __labMoney: Label },
 );
 
-export const PreRechargeChangeDialogUI = LayoutClasses.define(
+export const PreRechargeChangeDialogUI = ui.define(
   "prerecharge",
   "PreRechargeChangeDialog",
-  layoutRoot(
+  ui.root(
     "DialogBase",
-    { width: 560, height: 460, name: "PreRechargeChangeDialog" },
-    ...frame(560, 460),
-    image("__imgTitle", 160, 10, 240, 40, "prerecharge/img_lycz.png"),
-    image("__imgItem", 40, 70, 80, 80, "icon/item/960000403.png"),
-    label("__labItem", 140, 74, 300, 30, { text: "Яшма духа", color: "#f9da5f" }),
-    label("__labSection", 140, 110, 300, 30, { text: "Духовное сокровище", color: "#a4a4a4" }),
-    label("__labSum", 40, 170, 100, 36, { text: "Сумма:" }),
-    ui("Box", { var: "__turn", runtime: CellKinds.PageTurn, x: 140, y: 166, width: 220, height: 40 }),
-    button("__btnMax", 380, 166, 90, 40, "Max"),
-    label("__labPriceName", 40, 220, 100, 30, { text: "Цена:" }),
-    label("__labPrice", 140, 220, 300, 30, { color: "#6bff1b" }),
-    label("__labHaveName", 40, 260, 100, 30, { text: "Имеется:" }),
-    label("__labHave", 140, 260, 300, 30, { color: "#6bff1b" }),
-    label("__labNote", 40, 300, 480, 30, {
-      fontSize: 15,
-      text: "Каждая трата яшмы духа х1 равна покупке 100 слт.",
-    }),
-    button("__btnOk", 190, 370, 180, 54, "Пополнить"),
+    { width: 560, height: 460 },
+    {
+      ...dialogFrame(560, 460),
+      __btnClose: ui.button({ name: "close", x: 510, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __imgTitle: ui.image({ x: 160, y: 10, width: 240, height: 40, skin: "prerecharge/img_lycz.png" }),
+      __imgItem: ui.image({ x: 40, y: 70, width: 80, height: 80, skin: "icon/item/960000403.png" }),
+      __labItem: ui.label({
+        ...Text.white,
+        x: 140,
+        y: 74,
+        width: 300,
+        height: 30,
+        color: "#f9da5f",
+        text: "Яшма духа",
+      }),
+      __labSection: ui.label({
+        ...Text.white,
+        x: 140,
+        y: 110,
+        width: 300,
+        height: 30,
+        color: "#a4a4a4",
+        text: "Духовное сокровище",
+      }),
+      __labSum: ui.label({ ...Text.white, x: 40, y: 170, width: 100, height: 36, text: "Сумма:" }),
+      __turn: ui.of(PageTurn, { x: 140, y: 166, width: 220, height: 40 }),
+      __btnMax: ui.button({ ...Buttons.purchase, x: 380, y: 166, width: 90, height: 40, label: "Max" }),
+      __labPriceName: ui.label({ ...Text.white, x: 40, y: 220, width: 100, height: 30, text: "Цена:" }),
+      __labPrice: ui.label({
+        ...Text.white,
+        x: 140,
+        y: 220,
+        width: 300,
+        height: 30,
+        color: "#6bff1b",
+        text: "",
+      }),
+      __labHaveName: ui.label({ ...Text.white, x: 40, y: 260, width: 100, height: 30, text: "Имеется:" }),
+      __labHave: ui.label({
+        ...Text.white,
+        x: 140,
+        y: 260,
+        width: 300,
+        height: 30,
+        color: "#6bff1b",
+        text: "",
+      }),
+      __labNote: ui.label({
+        ...Text.white,
+        x: 40,
+        y: 300,
+        width: 480,
+        height: 30,
+        fontSize: 15,
+        text: "Каждая трата яшмы духа х1 равна покупке 100 слт.",
+      }),
+      __btnOk: ui.button({ ...Buttons.purchase, x: 190, y: 370, width: 180, height: 54, label: "Пополнить" }),
+    },
   ),
-  {
-    ...FRAME_MEMBERS,
-    __imgTitle: Image,
-    __imgItem: Image,
-    __labItem: Label,
-    __labSection: Label,
-    __labSum: Label,
-    __turn: PageTurn,
-    __btnMax: Button,
-    __labPriceName: Label,
-    __labPrice: Label,
-    __labHaveName: Label,
-    __labHave: Label,
-    __labNote: Label,
-    __btnOk: Button,
-  },
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { PUTI_LOOK, PUTI_SLOTS } from "../PutiEquipLook";
 
-export const PutiEquipUpLevViewUI = LayoutClasses.define(
+export const PutiEquipUpLevViewUI = ui.define(
   "putiequip",
   "PutiEquipUpLevView",
   equipUpLevLayout(PUTI_LOOK.level!, PUTI_SLOTS.length),
-  EQUIP_UPLEV_MEMBERS,
 );

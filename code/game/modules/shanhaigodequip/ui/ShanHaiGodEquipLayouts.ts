@@ -1,15 +1,9 @@
 /** Layouts of the mountains-and-seas god equipment (scene folder `shanhaigodequipui`, inline). */
-import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import {
-  RAISE_MEMBERS,
-  SET_BUTTON_MEMBERS,
-  raiseParts,
-  setButtonParts,
-} from "../../../ui/shanhai/SeasonLayouts";
-import { button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
+import { raiseBody, setButtons } from "../../../ui/shanhai/SeasonLayouts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 
 export const ShanHaiGodEquipSlotBase = defineSlotRender("shanhaigodequipui", "ShanHaiGodEquipSlot", {
@@ -19,85 +13,148 @@ export const ShanHaiGodEquipSlotBase = defineSlotRender("shanhaigodequipui", "Sh
   names: { picture: "" },
 });
 
-const setButtons = [
+const SET_SKINS = [
   "shanhaigodequip/img_hdrk_jwsz.png",
   "shanhaigodequip/img_hdrk_zlsz.png",
   "shanhaigodequip/img_hdrk_ttsz.png",
   "shanhaigodequip/img_hdrk_qlsz.png",
-];
+] as const;
 
-export const ShanHaiGodEquipViewUI = LayoutClasses.define(
+export const ShanHaiGodEquipViewUI = ui.define(
   "shanhaigodequipui",
   "ShanHaiGodEquipView",
-  root(
+  ui.root(
     "ViewBase",
-    1140,
-    596,
-    [
-      img("__imgBg", 0, 0, 1140, 596, S.imgBg[0]),
-      list("__listSlot", 260, 60, 500, 270, { repeatX: 4, repeatY: 2, spaceX: 60, spaceY: 80 }),
-      img("__imgType", 450, 380, 140, 60, "shanhaigodequip/img_shsz_sx5.png"),
-      ...setButtonParts(setButtons),
-      button("__btnTransform", 800, 380, 160, 70, "", { skin: S.btnSkin2 }),
-      html("__htmlCondition", 240, 460, 560, 26, { color: "#6bff1b", align: "center" }),
-      label("__labAttrs", 820, 40, 300, 26, S.TEXTS[9], { color: "#fc9010" }),
-      list("__listAttr", 820, 70, 300, 110, { repeatX: 1, spaceY: 4 }),
-      button("__btnPill", 820, 200, 64, 64, "", { skin: "shanhaigodequip/item-980007009.png" }),
-      label("__labPill", 890, 220, 100, 24, "0", { color: "#ff3d3d" }),
-      red("__imgPillRed", 866, 196),
-      button("__btnUp", 820, 480, 160, 56, S.TEXTS[0]!, { skin: "common/btn_red.png" }),
-      red("__imgUpRed", 964, 476),
-      node("Box", { var: "__boxSub", x: 0, y: 0, width: 1140, height: 596 }),
-    ],
-    { name: "ShanHaiGodEquipView" },
+    { width: 1140, height: 596 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: S.imgBg[0] }),
+      __listSlot: ui.list({
+        x: 260,
+        y: 60,
+        width: 500,
+        height: 270,
+        repeatX: 4,
+        repeatY: 2,
+        spaceX: 60,
+        spaceY: 80,
+      }),
+      __imgType: ui.image({
+        x: 450,
+        y: 380,
+        width: 140,
+        height: 60,
+        skin: "shanhaigodequip/img_shsz_sx5.png",
+      }),
+      ...setButtons(SET_SKINS),
+      __btnTransform: ui.button({
+        ...Buttons.yellow,
+        x: 800,
+        y: 380,
+        width: 160,
+        height: 70,
+        label: "",
+        skin: S.btnSkin2,
+      }),
+      __htmlCondition: ui.html({
+        ...Text.greySmall,
+        x: 240,
+        y: 460,
+        width: 560,
+        height: 26,
+        color: "#6bff1b",
+        align: "center",
+      }),
+      __labAttrs: ui.label({
+        ...Text.grey,
+        x: 820,
+        y: 40,
+        width: 300,
+        height: 26,
+        text: S.TEXTS[9],
+        color: "#fc9010",
+      }),
+      __listAttr: ui.list({ x: 820, y: 70, width: 300, height: 110, repeatX: 1, spaceY: 4 }),
+      __btnPill: ui.button({
+        ...Buttons.yellow,
+        x: 820,
+        y: 200,
+        width: 64,
+        height: 64,
+        label: "",
+        skin: "shanhaigodequip/item-980007009.png",
+      }),
+      __labPill: ui.label({
+        ...Text.grey,
+        x: 890,
+        y: 220,
+        width: 100,
+        height: 24,
+        text: "0",
+        color: "#ff3d3d",
+      }),
+      __imgPillRed: redDot(866, 196),
+      __btnUp: ui.button({
+        ...Buttons.yellow,
+        x: 820,
+        y: 480,
+        width: 160,
+        height: 56,
+        label: S.TEXTS[0],
+        skin: "common/btn_red.png",
+      }),
+      __imgUpRed: redDot(964, 476),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1140, height: 596 }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listSlot: List,
-    __imgType: Image,
-    ...SET_BUTTON_MEMBERS,
-    __btnTransform: Button,
-    __htmlCondition: HTMLDivCustom,
-    __labAttrs: Label,
-    __listAttr: List,
-    __btnPill: Button,
-    __labPill: Label,
-    __imgPillRed: Image,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __boxSub: Box,
-  },
 );
 
-export const ShanHaiGodEquipRenderUI = LayoutClasses.define(
+export const ShanHaiGodEquipRenderUI = ui.define(
   "shanhaigodequipui",
   "ShanHaiGodEquipRender",
-  root("RenderBase", 300, 32, [html("__htmlLine", 0, 4, 300, 24)]),
-  { __htmlLine: HTMLDivCustom },
+  ui.root(
+    "RenderBase",
+    { width: 300, height: 32 },
+    {
+      __htmlLine: ui.html({ ...Text.greySmall, x: 0, y: 4, width: 300, height: 24 }),
+    },
+  ),
 );
 
-export const ShanHaiGodEquipUpViewUI = LayoutClasses.define(
+export const ShanHaiGodEquipUpViewUI = ui.define(
   "shanhaigodequipui",
   "ShanHaiGodEquipUpView",
-  root(
+  ui.root(
     "ViewBase",
-    1140,
-    596,
-    [
-      img("__imgBg", 0, 0, 1140, 596, "unpack/img_shzb_bg3.png"),
-      img("__imgStand", 380, 300, 380, 120, "shanhaigodequip/img_shzb_zbd1.png"),
-      list("__listSlot", 30, 40, 380, 200, { repeatX: 4, repeatY: 2, spaceX: 10, spaceY: 30 }),
-      ...raiseParts(S.TEXTS[0]!, () =>
-        img("__imgWearFirst", 620, 350, 240, 70, "common/img_ggmz_qxcdzb.png", { visible: false }),
-      ),
-    ],
-    { name: "ShanHaiGodEquipUpView" },
+    { width: 1140, height: 596 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shzb_bg3.png" }),
+      __imgStand: ui.image({
+        x: 380,
+        y: 300,
+        width: 380,
+        height: 120,
+        skin: "shanhaigodequip/img_shzb_zbd1.png",
+      }),
+      __listSlot: ui.list({
+        x: 30,
+        y: 40,
+        width: 380,
+        height: 200,
+        repeatX: 4,
+        repeatY: 2,
+        spaceX: 10,
+        spaceY: 30,
+      }),
+      ...raiseBody(S.TEXTS[0]!, {
+        __imgWearFirst: ui.image({
+          x: 620,
+          y: 350,
+          width: 240,
+          height: 70,
+          skin: "common/img_ggmz_qxcdzb.png",
+          visible: false,
+        }),
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgStand: Image,
-    __listSlot: List,
-    ...RAISE_MEMBERS,
-    __imgWearFirst: Image,
-  },
 );

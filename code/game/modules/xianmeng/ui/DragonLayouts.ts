@@ -1,116 +1,127 @@
 /** Layout classes of slay the dragon (`ui.modules.xianmengui`), inline. */
-import { Box, Button, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import {
-  box,
-  btn,
-  dialog,
-  html,
-  img,
-  lab,
-  list,
-  node,
-  render,
-  view,
-  defineLayout,
-} from "../../../ui/layoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { dialogFrame } from "../../../ui/layout/parts";
 
 const F = "xianmengui";
 
-export const SlayTheDragonDialogUI = defineLayout(
+export const SlayTheDragonDialogUI = ui.define(
   F,
   "SlayTheDragonDialog",
-  dialog(960, 600, "close", [
-    img("__imgFrame", 20, 50, "unpack/img_zm_zmssbg.png", { width: 920, height: 530 }),
-    img("__imgTitle", 380, 8, "slaythedragon/img_tc_title_zmss.png"),
-    html("__htmlOrders", 40, 70, 420, 30),
-    btn("__btnChallenge", 160, 470, "Вызов"),
-    img("__imgRed", 290, 466, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    img(null, 500, 60, "slaythedragon/img_xbt_czlb.png"),
-    list("__list", 500, 100, 420, 360, { repeatX: 1, spaceY: 4 }),
-    lab(
-      "__labEmpty",
-      500,
-      240,
-      "В текущем альянсе пока нет других игроков, бросающих вызов божественному зверю альянса",
-      {
+  ui.root(
+    "DialogBase",
+    { width: 960, height: 600 },
+    {
+      ...dialogFrame(960, 600),
+      __imgFrame: ui.image({ x: 20, y: 50, width: 920, height: 530, skin: "unpack/img_zm_zmssbg.png" }),
+      __imgTitle: ui.image({ x: 380, y: 8, skin: "slaythedragon/img_tc_title_zmss.png" }),
+      __htmlOrders: ui.html({ x: 40, y: 70, width: 420, height: 30 }),
+      __btnChallenge: ui.button({ ...Buttons.yellowMedium, x: 160, y: 470, label: "Вызов" }),
+      __imgRed: ui.image({ x: 290, y: 466, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      $img1: ui.image({ x: 500, y: 60, skin: "slaythedragon/img_xbt_czlb.png" }),
+      __list: ui.list({ x: 500, y: 100, width: 420, height: 360, repeatX: 1, spaceY: 4 }),
+      __labEmpty: ui.label({
+        ...Text.tan,
+        x: 500,
+        y: 240,
         width: 420,
+        text: "В текущем альянсе пока нет других игроков, бросающих вызов божественному зверю альянса",
         wordWrap: true,
         align: "center",
         visible: false,
-      },
-    ),
-    list("__listAward", 500, 470, 300, 70, { repeatY: 1, spaceX: 8 }),
-    img("__imgCanGet", 800, 470, "common/img_ggyc_klq.png", { visible: false }),
-    html("__htmlHelp", 500, 546, 420, 30, { align: "center" }),
-    btn("__btnRule", 40, 110, "", { skin: "slaythedragon/btn_zm_hs.png", width: 60, height: 60 }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgFrame: Image,
-    __imgTitle: Image,
-    __htmlOrders: HTMLDivCustom,
-    __btnChallenge: Button,
-    __imgRed: Image,
-    __list: List,
-    __labEmpty: Label,
-    __listAward: List,
-    __imgCanGet: Image,
-    __htmlHelp: HTMLDivCustom,
-    __btnRule: Button,
-    __btnClose: Button,
-  },
+      }),
+      __listAward: ui.list({ x: 500, y: 470, width: 300, height: 70, repeatY: 1, spaceX: 8 }),
+      __imgCanGet: ui.image({ x: 800, y: 470, skin: "common/img_ggyc_klq.png", visible: false }),
+      __htmlHelp: ui.html({ x: 500, y: 546, width: 420, height: 30, align: "center" }),
+      __btnRule: ui.button({
+        ...Buttons.yellowMedium,
+        x: 40,
+        y: 110,
+        width: 60,
+        height: 60,
+        skin: "slaythedragon/btn_zm_hs.png",
+        label: "",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellowMedium,
+        name: "close",
+        x: 904,
+        y: 6,
+        width: 44,
+        height: 44,
+        skin: "common/img_ggqp_esc.png",
+        label: "",
+      }),
+    },
+  ),
 );
 
-export const SlayTheDragonRenderUI = defineLayout(
+export const SlayTheDragonRenderUI = ui.define(
   F,
   "SlayTheDragonRender",
-  render(420, 70, [
-    lab("__labName", 10, 6, "", { color: "#fff3d2" }),
-    html("__htmlCount", 10, 34, 240, 28),
-    btn("__btnHelp", 250, 10, "Нажмите, чтобы помочь", { width: 160, labelSize: 14 }),
-    img(null, 0, 66, "common/img_ggqp_fgx.png", { width: 420 }),
-  ]),
-  { __labName: Label, __htmlCount: HTMLDivCustom, __btnHelp: Button },
+  ui.root(
+    "RenderBase",
+    { width: 420, height: 70 },
+    {
+      __labName: ui.label({ ...Text.tan, color: "#fff3d2", x: 10, y: 6, text: "" }),
+      __htmlCount: ui.html({ x: 10, y: 34, width: 240, height: 28 }),
+      __btnHelp: ui.button({
+        ...Buttons.yellowMedium,
+        x: 250,
+        y: 10,
+        width: 160,
+        label: "Нажмите, чтобы помочь",
+        labelSize: 14,
+      }),
+      $img1: ui.image({ x: 0, y: 66, width: 420, skin: "common/img_ggqp_fgx.png" }),
+    },
+  ),
 );
 
-export const SlayTheDragonTraceUI = defineLayout(
+export const SlayTheDragonTraceUI = ui.define(
   F,
   "SlayTheDragonTrace",
-  view(320, 520, [
-    img(null, 0, 0, "commonuncompress/img_zzmb_bg.png", { width: 320, height: 520, sizeGrid: "20,20,20,20" }),
-    img(null, 60, 4, "slaythedragontrace/img_tc_title_zmss.png"),
-    ...[0, 1, 2].map((i) =>
-      img("__imgHead" + i, 20 + i * 100, 40, "common/img_zzmb_txk.png", { width: 80, height: 80 }),
-    ),
-    btn("__btnInvite", 90, 130, "Пригласить"),
-    lab(null, 20, 182, "Пригласите союзников (больше наград)", { fontSize: 15 }),
-    node("ProgressBar", "__barMult", 20, 210, { width: 280, height: 44, skin: "common/progress.png" }),
-    html("__htmlMult", 20, 210, 280, 44, { align: "center", color: "#ffffff" }),
-    html("__htmlTime", 20, 262, 280, 28),
-    img(null, 20, 292, "slaythedragontrace/img_xbt_zhzjl.png"),
-    list("__listOwn", 20, 316, 280, 56, { repeatY: 1, spaceX: 6 }),
-    img(null, 20, 374, "slaythedragontrace/img_xbt_xzzjl.png"),
-    list("__listHelp", 20, 398, 280, 56, { repeatY: 1, spaceX: 6 }),
-    img(null, 20, 456, "slaythedragontrace/img_xbt_zldgs.png"),
-    box("__boxTips", 330, 0, 300, 200, [
-      lab(null, 10, 6, "Помощь игрокам", { fontSize: 15 }),
-      lab(null, 150, 6, "Статистика урона", { fontSize: 15 }),
-      list("__listDamage", 10, 36, 280, 150, { repeatX: 1, spaceY: 4 }),
-    ]),
-  ]),
-  {
-    __imgHead0: Image,
-    __imgHead1: Image,
-    __imgHead2: Image,
-    __btnInvite: Button,
-    __barMult: ProgressBar,
-    __htmlMult: HTMLDivCustom,
-    __htmlTime: HTMLDivCustom,
-    __listOwn: List,
-    __listHelp: List,
-    __boxTips: Box,
-    __listDamage: List,
-  },
+  ui.root(
+    "ViewBase",
+    { width: 320, height: 520 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 320,
+        height: 520,
+        skin: "commonuncompress/img_zzmb_bg.png",
+        sizeGrid: "20,20,20,20",
+      }),
+      $img2: ui.image({ x: 60, y: 4, skin: "slaythedragontrace/img_tc_title_zmss.png" }),
+      __imgHead0: ui.image({ x: 20, y: 40, width: 80, height: 80, skin: "common/img_zzmb_txk.png" }),
+      __imgHead1: ui.image({ x: 120, y: 40, width: 80, height: 80, skin: "common/img_zzmb_txk.png" }),
+      __imgHead2: ui.image({ x: 220, y: 40, width: 80, height: 80, skin: "common/img_zzmb_txk.png" }),
+      __btnInvite: ui.button({ ...Buttons.yellowMedium, x: 90, y: 130, label: "Пригласить" }),
+      $lbl1: ui.label({
+        ...Text.tan,
+        x: 20,
+        y: 182,
+        text: "Пригласите союзников (больше наград)",
+        fontSize: 15,
+      }),
+      __barMult: ui.progressBar({ x: 20, y: 210, width: 280, height: 44, skin: "common/progress.png" }),
+      __htmlMult: ui.html({ x: 20, y: 210, width: 280, height: 44, align: "center", color: "#ffffff" }),
+      __htmlTime: ui.html({ x: 20, y: 262, width: 280, height: 28 }),
+      $img3: ui.image({ x: 20, y: 292, skin: "slaythedragontrace/img_xbt_zhzjl.png" }),
+      __listOwn: ui.list({ x: 20, y: 316, width: 280, height: 56, repeatY: 1, spaceX: 6 }),
+      $img4: ui.image({ x: 20, y: 374, skin: "slaythedragontrace/img_xbt_xzzjl.png" }),
+      __listHelp: ui.list({ x: 20, y: 398, width: 280, height: 56, repeatY: 1, spaceX: 6 }),
+      $img5: ui.image({ x: 20, y: 456, skin: "slaythedragontrace/img_xbt_zldgs.png" }),
+      __boxTips: ui.box(
+        { x: 330, y: 0, width: 300, height: 200 },
+        {
+          $lbl2: ui.label({ ...Text.tan, x: 10, y: 6, text: "Помощь игрокам", fontSize: 15 }),
+          $lbl3: ui.label({ ...Text.tan, x: 150, y: 6, text: "Статистика урона", fontSize: 15 }),
+          __listDamage: ui.list({ x: 10, y: 36, width: 280, height: 150, repeatX: 1, spaceY: 4 }),
+        },
+      ),
+    },
+  ),
 );

@@ -2,165 +2,238 @@
  * Layout classes of the guild sign-in (`ui.modules.xianmengui.sgin`) and the guild boxes
  * (`ui.modules.xianmengui.box`), inline.
  */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Clip, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
 
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { btn, dialog, html, img, lab, list, node, render, defineLayout } from "../../../ui/layoutParts";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { dialogFrame, digits } from "../../../ui/layout/parts";
 
-export const XianMengSginDialogUI = defineLayout(
+export const XianMengSginDialogUI = ui.define(
   "xianmengui/sgin",
   "XianMengSginDialog",
-  dialog(900, 560, "close", [
-    img("__imgFrame", 20, 50, "unpack/img_zm_jdbg.png", { width: 860, height: 490 }),
-    img("__imgTitle", 330, 8, "xianmengsgin/img_tc_title_zmjd.png"),
-    html("__htmlTotal", 60, 80, 780, 30),
-    node("ProgressBar", "__barSign", 60, 170, {
-      width: 780,
-      height: 24,
-      skin: "xianmengsgin/btn_bp_bar_bg.png",
-      barSkin: "xianmengsgin/btn_bp_bar_green.png",
-    }),
-    ...[0, 1, 2, 3].map((i) =>
-      node("Clip", "__clipBox" + i, 200 + i * 190, 110, {
-        skin: "xianmengsgin/img_zm_bx" + (i + 1) + ".png",
-        clipX: 4,
+  ui.root(
+    "DialogBase",
+    { width: 900, height: 560 },
+    {
+      ...dialogFrame(900, 560),
+      __imgFrame: ui.image({ x: 20, y: 50, width: 860, height: 490, skin: "unpack/img_zm_jdbg.png" }),
+      __imgTitle: ui.image({ x: 330, y: 8, skin: "xianmengsgin/img_tc_title_zmjd.png" }),
+      __htmlTotal: ui.html({ x: 60, y: 80, width: 780, height: 30 }),
+      __barSign: ui.progressBar({
+        x: 60,
+        y: 170,
+        width: 780,
+        height: 24,
+        skin: "xianmengsgin/btn_bp_bar_bg.png",
+        barSkin: "xianmengsgin/btn_bp_bar_green.png",
+      }),
+      __clipBox0: ui.clip({
+        x: 200,
+        y: 110,
         width: 60,
         height: 56,
+        skin: "xianmengsgin/img_zm_bx1.png",
+        clipX: 4,
       }),
-    ),
-    img("__imgArrow", 60, 200, "xianmengsgin/img_bp_jt.png"),
-    btn("__btnSign", 380, 250, "Вход"),
-    img("__imgSignRed", 500, 246, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    html("__htmlCount", 60, 320, 780, 30),
-    lab(null, 60, 370, "Сундук прогресса за вход"),
-    list("__listAward", 60, 404, 780, 80, { repeatY: 1, spaceX: 12 }),
-    btn("__btnHelp", 820, 60, "", { skin: "common/btn_ggqp_bz.png", width: 40, height: 40 }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgFrame: Image,
-    __imgTitle: Image,
-    __htmlTotal: HTMLDivCustom,
-    __barSign: ProgressBar,
-    __clipBox0: Clip,
-    __clipBox1: Clip,
-    __clipBox2: Clip,
-    __clipBox3: Clip,
-    __imgArrow: Image,
-    __btnSign: Button,
-    __imgSignRed: Image,
-    __htmlCount: HTMLDivCustom,
-    __listAward: List,
-    __btnHelp: Button,
-    __btnClose: Button,
-  },
+      __clipBox1: ui.clip({
+        x: 390,
+        y: 110,
+        width: 60,
+        height: 56,
+        skin: "xianmengsgin/img_zm_bx2.png",
+        clipX: 4,
+      }),
+      __clipBox2: ui.clip({
+        x: 580,
+        y: 110,
+        width: 60,
+        height: 56,
+        skin: "xianmengsgin/img_zm_bx3.png",
+        clipX: 4,
+      }),
+      __clipBox3: ui.clip({
+        x: 770,
+        y: 110,
+        width: 60,
+        height: 56,
+        skin: "xianmengsgin/img_zm_bx4.png",
+        clipX: 4,
+      }),
+      __imgArrow: ui.image({ x: 60, y: 200, skin: "xianmengsgin/img_bp_jt.png" }),
+      __btnSign: ui.button({ ...Buttons.yellowMedium, x: 380, y: 250, label: "Вход" }),
+      __imgSignRed: ui.image({ x: 500, y: 246, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __htmlCount: ui.html({ x: 60, y: 320, width: 780, height: 30 }),
+      $lbl1: ui.label({ ...Text.tan, x: 60, y: 370, text: "Сундук прогресса за вход" }),
+      __listAward: ui.list({ x: 60, y: 404, width: 780, height: 80, repeatY: 1, spaceX: 12 }),
+      __btnHelp: ui.button({
+        ...Buttons.yellowMedium,
+        x: 820,
+        y: 60,
+        width: 40,
+        height: 40,
+        skin: "common/btn_ggqp_bz.png",
+        label: "",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellowMedium,
+        name: "close",
+        x: 844,
+        y: 6,
+        width: 44,
+        height: 44,
+        skin: "common/img_ggqp_esc.png",
+        label: "",
+      }),
+    },
+  ),
 );
 
-export const XianMengSginAwardDialogUI = defineLayout(
+export const XianMengSginAwardDialogUI = ui.define(
   "xianmengui/sgin",
   "XianMengSginAwardDialog",
-  dialog(520, 380, "close", [
-    img("__imgTitle1", 160, 8, "bangredpacktips/img_tc_title_zmhb.png"),
-    img("__imgTitle2", 160, 8, "xianmengsgin/img_tc_title_zmjd.png"),
-    html("__htmlText", 40, 70, 440, 60, { align: "center" }),
-    lab("__labItem", 40, 150, "", { width: 440, align: "center", color: "#fff3d2" }),
-    btn("__btnGet", 190, 280, "Получить"),
-    img("__imgTaken", 200, 200, "xianmengsgin/img_ggyc_ylq.png", { visible: false }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgTitle1: Image,
-    __imgTitle2: Image,
-    __htmlText: HTMLDivCustom,
-    __labItem: Label,
-    __btnGet: Button,
-    __imgTaken: Image,
-    __btnClose: Button,
-  },
+  ui.root(
+    "DialogBase",
+    { width: 520, height: 380 },
+    {
+      ...dialogFrame(520, 380),
+      __imgTitle1: ui.image({ x: 160, y: 8, skin: "bangredpacktips/img_tc_title_zmhb.png" }),
+      __imgTitle2: ui.image({ x: 160, y: 8, skin: "xianmengsgin/img_tc_title_zmjd.png" }),
+      __htmlText: ui.html({ x: 40, y: 70, width: 440, height: 60, align: "center" }),
+      __labItem: ui.label({
+        ...Text.tan,
+        color: "#fff3d2",
+        x: 40,
+        y: 150,
+        width: 440,
+        text: "",
+        align: "center",
+      }),
+      __btnGet: ui.button({ ...Buttons.yellowMedium, x: 190, y: 280, label: "Получить" }),
+      __imgTaken: ui.image({ x: 200, y: 200, skin: "xianmengsgin/img_ggyc_ylq.png", visible: false }),
+      __btnClose: ui.button({
+        ...Buttons.yellowMedium,
+        name: "close",
+        x: 464,
+        y: 6,
+        width: 44,
+        height: 44,
+        skin: "common/img_ggqp_esc.png",
+        label: "",
+      }),
+    },
+  ),
 );
 
-export const XianMengBoxDialogUI = defineLayout(
+export const XianMengBoxDialogUI = ui.define(
   "xianmengui/box",
   "XianMengBoxDialog",
-  dialog(1000, 620, "close", [
-    img("__imgFrame", 20, 50, "unpack/img_zm_jdbg3.png", { width: 960, height: 550 }),
-    img("__imgTitle", 400, 8, "xianmengbox/img_tc_title_zmbx.png"),
-    lab("__labTitle", 400, 14, "", { width: 200, align: "center", color: "#fff3d2" }),
-    img(null, 30, 60, "xianmengbox/img_xbt_zlyz.png"),
-    list("__listAsk", 30, 100, 260, 440, { repeatX: 1, spaceY: 6 }),
-    img("__imgBox", 420, 90, "xianmengbox/img_zm_cybx.png"),
-    img(null, 600, 90, "xianmengbox/img_ggmz_zm_dqzw.png"),
-    node("FontClip", "__clipCount", 700, 100, {
-      runtime: CellKinds.PictureDigits,
-      skin: "xianmengbox/img_zm_sz1.png",
-      sheet: "0123456789.%+",
-    }),
-    lab("__labBox", 320, 250, "", { width: 640, align: "center", color: "#fff3d2" }),
-    html("__htmlTime", 320, 290, 640, 30, { align: "center", color: "#ff3d3d" }),
-    btn("__btnOpen", 560, 330, "", { width: 200 }),
-    img("__imgOpenRed", 750, 326, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-    html("__htmlAsk", 320, 396, 640, 30),
-    list("__listLine", 320, 430, 640, 160, { repeatX: 1, spaceY: 2 }),
-    btn("__btnHelp", 930, 60, "", { skin: "common/btn_ggqp_bz.png", width: 40, height: 40 }),
-  ]),
-  {
-    __imgBg: Image,
-    __imgFrame: Image,
-    __imgTitle: Image,
-    __labTitle: Label,
-    __listAsk: List,
-    __imgBox: Image,
-    __clipCount: PictureDigits,
-    __labBox: Label,
-    __htmlTime: HTMLDivCustom,
-    __btnOpen: Button,
-    __imgOpenRed: Image,
-    __htmlAsk: HTMLDivCustom,
-    __listLine: List,
-    __btnHelp: Button,
-    __btnClose: Button,
-  },
+  ui.root(
+    "DialogBase",
+    { width: 1000, height: 620 },
+    {
+      ...dialogFrame(1000, 620),
+      __imgFrame: ui.image({ x: 20, y: 50, width: 960, height: 550, skin: "unpack/img_zm_jdbg3.png" }),
+      __imgTitle: ui.image({ x: 400, y: 8, skin: "xianmengbox/img_tc_title_zmbx.png" }),
+      __labTitle: ui.label({
+        ...Text.tan,
+        color: "#fff3d2",
+        x: 400,
+        y: 14,
+        width: 200,
+        text: "",
+        align: "center",
+      }),
+      $img1: ui.image({ x: 30, y: 60, skin: "xianmengbox/img_xbt_zlyz.png" }),
+      __listAsk: ui.list({ x: 30, y: 100, width: 260, height: 440, repeatX: 1, spaceY: 6 }),
+      __imgBox: ui.image({ x: 420, y: 90, skin: "xianmengbox/img_zm_cybx.png" }),
+      $img2: ui.image({ x: 600, y: 90, skin: "xianmengbox/img_ggmz_zm_dqzw.png" }),
+      __clipCount: digits({ x: 700, y: 100, skin: "xianmengbox/img_zm_sz1.png", sheet: "0123456789.%+" }),
+      __labBox: ui.label({
+        ...Text.tan,
+        color: "#fff3d2",
+        x: 320,
+        y: 250,
+        width: 640,
+        text: "",
+        align: "center",
+      }),
+      __htmlTime: ui.html({ x: 320, y: 290, width: 640, height: 30, align: "center", color: "#ff3d3d" }),
+      __btnOpen: ui.button({ ...Buttons.yellowMedium, x: 560, y: 330, width: 200, label: "" }),
+      __imgOpenRed: ui.image({ x: 750, y: 326, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __htmlAsk: ui.html({ x: 320, y: 396, width: 640, height: 30 }),
+      __listLine: ui.list({ x: 320, y: 430, width: 640, height: 160, repeatX: 1, spaceY: 2 }),
+      __btnHelp: ui.button({
+        ...Buttons.yellowMedium,
+        x: 930,
+        y: 60,
+        width: 40,
+        height: 40,
+        skin: "common/btn_ggqp_bz.png",
+        label: "",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellowMedium,
+        name: "close",
+        x: 944,
+        y: 6,
+        width: 44,
+        height: 44,
+        skin: "common/img_ggqp_esc.png",
+        label: "",
+      }),
+    },
+  ),
 );
 
-export const XianMengTypeBoxDialogUI = defineLayout(
+export const XianMengTypeBoxDialogUI = ui.define(
   "xianmengui/box",
   "XianMengTypeBoxDialog",
-  dialog(560, 420, "close", [
-    img("__imgTitle1", 180, 8, "xianmengtc/img_tcbt_bpbx.png"),
-    img("__imgTitle2", 180, 8, "xianmengbox/img_tc_title_zmbx.png"),
-    img("__imgBox", 220, 60, "xianmengtc/img_tsk_bx.png"),
-    html("__htmlText", 40, 190, 480, 60, { align: "center" }),
-    list("__listItem", 120, 250, 320, 70, { repeatY: 1, spaceX: 10 }),
-    btn("__btnGet", 210, 340, "Получить"),
-  ]),
-  {
-    __imgBg: Image,
-    __imgTitle1: Image,
-    __imgTitle2: Image,
-    __imgBox: Image,
-    __htmlText: HTMLDivCustom,
-    __listItem: List,
-    __btnGet: Button,
-    __btnClose: Button,
-  },
+  ui.root(
+    "DialogBase",
+    { width: 560, height: 420 },
+    {
+      ...dialogFrame(560, 420),
+      __imgTitle1: ui.image({ x: 180, y: 8, skin: "xianmengtc/img_tcbt_bpbx.png" }),
+      __imgTitle2: ui.image({ x: 180, y: 8, skin: "xianmengbox/img_tc_title_zmbx.png" }),
+      __imgBox: ui.image({ x: 220, y: 60, skin: "xianmengtc/img_tsk_bx.png" }),
+      __htmlText: ui.html({ x: 40, y: 190, width: 480, height: 60, align: "center" }),
+      __listItem: ui.list({ x: 120, y: 250, width: 320, height: 70, repeatY: 1, spaceX: 10 }),
+      __btnGet: ui.button({ ...Buttons.yellowMedium, x: 210, y: 340, label: "Получить" }),
+      __btnClose: ui.button({
+        ...Buttons.yellowMedium,
+        name: "close",
+        x: 504,
+        y: 6,
+        width: 44,
+        height: 44,
+        skin: "common/img_ggqp_esc.png",
+        label: "",
+      }),
+    },
+  ),
 );
 
-export const XianmengBoxRenderUI = defineLayout(
+export const XianmengBoxRenderUI = ui.define(
   "xianmengui/box",
   "XianmengBoxRender",
-  render(640, 30, [html("__htmlLine", 0, 2, 640, 28, { color: "#ffea00", wordWrap: true })]),
-  { __htmlLine: HTMLDivCustom },
+  ui.root(
+    "RenderBase",
+    { width: 640, height: 30 },
+    {
+      __htmlLine: ui.html({ x: 0, y: 2, width: 640, height: 28, color: "#ffea00", wordWrap: true }),
+    },
+  ),
 );
 
-export const XianmengBoxBtnRenderUI = defineLayout(
+export const XianmengBoxBtnRenderUI = ui.define(
   "xianmengui/box",
   "XianmengBoxBtnRender",
-  render(240, 40, [
-    lab("__position", 0, 8, "", { color: "#6bff1b", width: 130 }),
-    btn("__btn", 136, 0, "Помощь", { width: 100, height: 40 }),
-    img("__imgWarning", 222, -4, "commonuncompress/img_ggqp_hd.png", { visible: false }),
-  ]),
-  { __position: Label, __btn: Button, __imgWarning: Image },
+  ui.root(
+    "RenderBase",
+    { width: 240, height: 40 },
+    {
+      __position: ui.label({ ...Text.tan, x: 0, y: 8, width: 130, text: "", color: "#6bff1b" }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 136, y: 0, width: 100, height: 40, label: "Помощь" }),
+      __imgWarning: ui.image({ x: 222, y: -4, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+    },
+  ),
 );

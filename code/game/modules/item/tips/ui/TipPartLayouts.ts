@@ -1,322 +1,367 @@
 /** Inline layouts of the tip parts (folder item/tippart); the scene-file ones are in TipPartScenes. */
-import { CellKinds } from "../../../../ui/layout/cellKinds";
-import {
-  Box,
-  Clip,
-  HTMLDivElement,
-  Image,
-  Label,
-  UIComponent,
-} from "../../../../../../platform/engine/index";
-import type { LayoutNode } from "../../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../../platform/framework/index";
 import "../../../../ui/HTMLDivCustom";
 import { TIP_PART_SCENES } from "./TipPartScenes";
+import type { Image, Label } from "../../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../../ui/layout/ui";
+import { LAYOUT_FONT } from "../../../../ui/layout/styles";
+import { itemIcon } from "../../../../ui/layout/parts";
+
+/** A tip line's rich text. */
+const tipText = { font: LAYOUT_FONT, fontSize: 16, color: "#feeab4", wordWrap: true } as const;
+/** A gem kind's line. */
+const gemText = { font: LAYOUT_FONT, fontSize: 15, color: "#6bff1b" } as const;
+const greenTipText = { font: LAYOUT_FONT, fontSize: 16, color: "#6bff1b", wordWrap: true } as const;
 
 export * from "./TipPartScenes";
 
-const FONT = "Roboto Condensed";
+/** A part's heading line, `__divTitle`. */
+const title = (text: string) => ({
+  __divTitle: ui.html({ ...tipText, x: 12, y: 10, width: 354, height: 22, innerHTML: text }),
+});
+
 const FOLDER = "item/tippart";
 
-let compId = 1;
-const node = (type: string, props: Record<string, unknown>, child?: LayoutNode[]): LayoutNode =>
-  ({ type, compId: compId++, props, ...(child ? { child } : {}) }) as LayoutNode;
-type Root = LayoutNode & { type: "View" | "ViewBase" };
-const root = (type: "View" | "ViewBase", width: number, height: number, child: LayoutNode[]): Root =>
-  node(type, { width, height }, child) as Root;
-const div = (v: string, x: number, y: number, width: number, extra: Record<string, unknown> = {}) =>
-  node("HTMLDivElement", {
-    var: v,
-    runtime: CellKinds.HTMLDivCustom,
-    x,
-    y,
-    width,
-    height: 22,
-    font: FONT,
-    fontSize: 16,
-    color: "#feeab4",
-    wordWrap: true,
-    ...extra,
-  });
-const title = (text: string) => div("__divTitle", 12, 10, 354, { innerHTML: text });
-
-const BaseMembers = {
-  __divTitle: HTMLDivElement,
-  __divProperty: HTMLDivElement,
-  __divQH: HTMLDivElement,
-  __divProperty1: HTMLDivElement,
-};
-const CommonMembers = { __divTitle: HTMLDivElement, __divProperty: HTMLDivElement };
 /** A heading and its lines: the layout of the parts that have no generated layout of their own. */
-export const TPartCommonUI = LayoutClasses.define(
+export const TPartCommonUI = ui.define(
   FOLDER,
   "TPartCommon",
-  root("ViewBase", 378, 70, [title(""), div("__divProperty", 24, 40, 340)]),
-  CommonMembers,
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 70 },
+    {
+      ...title(""),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
+    },
+  ),
 );
 
 /** The realm-awakening description of the extra column (287 wide). */
-export const TPartItemDescRealmAwakeUI = LayoutClasses.define(
+export const TPartItemDescRealmAwakeUI = ui.define(
   FOLDER,
   "TPartItemDescRealmAwake",
-  root("View", 287, 70, [title(""), div("__divProperty", 21, 40, 245, { leading: 10 })]),
-  CommonMembers,
+  ui.root(
+    "View",
+    { width: 287, height: 70 },
+    {
+      ...title(""),
+      __divProperty: ui.html({ ...tipText, x: 21, y: 40, width: 245, height: 22, leading: 10 }),
+    },
+  ),
 );
 
-const SuitMembers = {
-  __divTitle: HTMLDivElement,
-  __divSuitName: HTMLDivElement,
-  __divNames: HTMLDivElement,
-  __divSuitN: HTMLDivElement,
-  __divSuitName1: HTMLDivElement,
-  __divNames1: HTMLDivElement,
-  __divSuitN1: HTMLDivElement,
-};
 /** Suit section: heading and two suit blocks (name line, member names, bonus steps). */
-export const TPartTaoZhuangUI = LayoutClasses.define(
+export const TPartTaoZhuangUI = ui.define(
   FOLDER,
   "TPartTaoZhuang",
-  root("View", 378, 200, [
-    title("[Хар-ки комплекта]"),
-    div("__divSuitName", 24, 43, 339),
-    div("__divNames", 24, 70, 339, { height: 43 }),
-    div("__divSuitN", 24, 95, 339),
-    div("__divSuitName1", 24, 120, 339),
-    div("__divNames1", 24, 145, 339),
-    div("__divSuitN1", 24, 170, 339),
-  ]),
-  SuitMembers,
+  ui.root(
+    "View",
+    { width: 378, height: 200 },
+    {
+      ...title("[Хар-ки комплекта]"),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
+      __divSuitName1: ui.html({ ...tipText, x: 24, y: 120, width: 339, height: 22 }),
+      __divNames1: ui.html({ ...tipText, x: 24, y: 145, width: 339, height: 22 }),
+      __divSuitN1: ui.html({ ...tipText, x: 24, y: 170, width: 339, height: 22 }),
+    },
+  ),
 );
 
-const img = (v: string, x: number, y: number, width: number, height: number, skin = "") =>
-  node("Image", { var: v, x, y, width, height, skin });
-
 /** Divine-artefact base attributes with a title picture and up to three stars. */
-export const TPartShenQiEquipBasePropertyUI = LayoutClasses.define(
+export const TPartShenQiEquipBasePropertyUI = ui.define(
   FOLDER,
   "TPartShenQiEquipBaseProperty",
-  root("ViewBase", 378, 80, [
-    title("[Базовые хар-ки + хар-ки усиления]"),
-    div("__divProperty", 24, 43, 210),
-    div("__divQH", 239, 43, 130, { color: "#6bff1b" }),
-    div("__divProperty1", 24, 63, 340),
-    img("__imgsq", 250, 6, 110, 30),
-    img("__shenqiStar1", 290, 44, 20, 20, "common/img_star.png"),
-    img("__shenqiStar2", 312, 44, 20, 20, "common/img_star.png"),
-    img("__shenqiStar3", 334, 44, 20, 20, "common/img_star.png"),
-  ]),
-  { ...BaseMembers, __imgsq: Image, __shenqiStar1: Image, __shenqiStar2: Image, __shenqiStar3: Image },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 80 },
+    {
+      ...title("[Базовые хар-ки + хар-ки усиления]"),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 43, width: 210, height: 22 }),
+      __divQH: ui.html({ ...greenTipText, x: 239, y: 43, width: 130, height: 22 }),
+      __divProperty1: ui.html({ ...tipText, x: 24, y: 63, width: 340, height: 22 }),
+      __imgsq: ui.image({ x: 250, y: 6, width: 110, height: 30, skin: "" }),
+      __shenqiStar1: ui.image({ x: 290, y: 44, width: 20, height: 20, skin: "common/img_star.png" }),
+      __shenqiStar2: ui.image({ x: 312, y: 44, width: 20, height: 20, skin: "common/img_star.png" }),
+      __shenqiStar3: ui.image({ x: 334, y: 44, width: 20, height: 20, skin: "common/img_star.png" }),
+    },
+  ),
 );
 
 /** Base attributes without an enhancement column. */
-export const TPartHxBasePropertyUI = LayoutClasses.define(
+export const TPartHxBasePropertyUI = ui.define(
   FOLDER,
   "TPartHxBaseProperty",
-  root("ViewBase", 378, 70, [title("[Базовые хар-ки]"), div("__divProperty1", 24, 40, 340)]),
-  { __divTitle: HTMLDivElement, __divProperty1: HTMLDivElement },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 70 },
+    {
+      ...title("[Базовые хар-ки]"),
+      __divProperty1: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
+    },
+  ),
 );
 
 /** Artefact attributes with two bullet clips. */
-export const TPartSoulCastingPropertyUI = LayoutClasses.define(
+export const TPartSoulCastingPropertyUI = ui.define(
   FOLDER,
   "TPartSoulCastingProperty",
-  root("ViewBase", 378, 80, [
-    title("[Хар-ки артефакта]"),
-    div("__divProperty", 24, 40, 210, { color: "#ffea00" }),
-    div("__divQH", 238, 40, 130, { color: "#6bff1b" }),
-    div("__divProperty1", 24, 60, 340, { color: "#6bff1b" }),
-    node("Clip", {
-      var: "__dian1",
-      x: 12,
-      y: 44,
-      width: 8,
-      height: 8,
-      skin: "common/clip_dian.png",
-      clipX: 2,
-    }),
-    node("Clip", {
-      var: "__dian2",
-      x: 12,
-      y: 64,
-      width: 8,
-      height: 8,
-      skin: "common/clip_dian.png",
-      clipX: 2,
-    }),
-  ]),
-  { ...BaseMembers, __dian1: Clip, __dian2: Clip },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 80 },
+    {
+      ...title("[Хар-ки артефакта]"),
+      __divProperty: ui.html({
+        x: 24,
+        y: 40,
+        width: 210,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#ffea00",
+        wordWrap: true,
+      }),
+      __divQH: ui.html({ ...greenTipText, x: 238, y: 40, width: 130, height: 22 }),
+      __divProperty1: ui.html({ ...greenTipText, x: 24, y: 60, width: 340, height: 22 }),
+      __dian1: ui.clip({ x: 12, y: 44, width: 8, height: 8, skin: "common/clip_dian.png", clipX: 2 }),
+      __dian2: ui.clip({ x: 12, y: 64, width: 8, height: 8, skin: "common/clip_dian.png", clipX: 2 }),
+    },
+  ),
 );
 
 /** Attributes with the awakening level beside them. */
-export const TPartJueXingUI = LayoutClasses.define(
+export const TPartJueXingUI = ui.define(
   FOLDER,
   "TPartJueXing",
-  root("ViewBase", 378, 70, [title(""), div("__divProperty", 24, 40, 198), div("__divJX", 236, 40, 130)]),
-  { ...CommonMembers, __divJX: HTMLDivElement },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 70 },
+    {
+      ...title(""),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 198, height: 22 }),
+      __divJX: ui.html({ ...tipText, x: 236, y: 40, width: 130, height: 22 }),
+    },
+  ),
 );
 
 /** A heading and its lines (constellation attributes). */
-export const TPartXingSuUI = LayoutClasses.define(
+export const TPartXingSuUI = ui.define(
   FOLDER,
   "TPartXingSu",
-  root("View", 378, 70, [title(""), div("__divProperty", 24, 40, 340)]),
-  CommonMembers,
+  ui.root(
+    "View",
+    { width: 378, height: 70 },
+    {
+      ...title(""),
+      __divProperty: ui.html({ ...tipText, x: 24, y: 40, width: 340, height: 22 }),
+    },
+  ),
 );
 
 /** One title picture. */
-export const TPartShenQiTxtUI = LayoutClasses.define(
+export const TPartShenQiTxtUI = ui.define(
   FOLDER,
   "TPartShenQiTxt",
-  root("ViewBase", 378, 60, [img("__imgTitle", 12, 8, 354, 44)]),
-  { __imgTitle: Image },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 60 },
+    {
+      __imgTitle: ui.image({ x: 12, y: 8, width: 354, height: 44, skin: "" }),
+    },
+  ),
 );
 
-const gemRows: LayoutNode[] = [];
-const GemMembers: Record<string, typeof Image | typeof Label> = {};
-for (let i = 1; i <= 9; i++) {
-  const x = i <= 5 ? 0 : 210;
-  const y = ((i - 1) % 5) * 26;
-  gemRows.push(img("__type" + i, x, y, 24, 24), label("__text" + i, x + 30, y + 2, "#6bff1b"));
-  GemMembers["__type" + i] = Image;
-  GemMembers["__text" + i] = Label;
-}
-function label(v: string, x: number, y: number, color: string): LayoutNode {
-  return node("Label", { var: v, x, y, width: 170, height: 20, text: "", font: FONT, fontSize: 15, color });
-}
+/** The nine gem kinds in two columns (five, then four): each its picture and its line. */
+const gemRows = () => {
+  const rows = {} as Record<`__type${number}`, Ctl<Image>> & Record<`__text${number}`, Ctl<Label>>;
+  for (let i = 1; i <= 9; i++) {
+    const x = i <= 5 ? 0 : 210;
+    const y = ((i - 1) % 5) * 26;
+    rows[`__type${i}`] = ui.image({ x, y, width: 24, height: 24, skin: "" });
+    rows[`__text${i}`] = ui.label({ ...gemText, x: x + 30, y: y + 2, width: 170, height: 20, text: "" });
+  }
+  return rows;
+};
+
 /** Gem attributes: a line and nine gem kinds in two columns. */
-export const TPartBaoShiUI = LayoutClasses.define(
+export const TPartBaoShiUI = ui.define(
   FOLDER,
   "TPartBaoShi",
-  root("ViewBase", 378, 180, [
-    title("[Хар-ки самоцвета]"),
-    div("__desc1", 24, 40, 200),
-    label("__desc2", 230, 40, "#feeab4"),
-    node("Box", { var: "__zhu", x: 24, y: 66, width: 340, height: 110 }, gemRows),
-  ]),
-  { __divTitle: HTMLDivElement, __desc1: HTMLDivElement, __desc2: Label, __zhu: Box, ...GemMembers },
+  ui.root(
+    "ViewBase",
+    { width: 378, height: 180 },
+    {
+      ...title("[Хар-ки самоцвета]"),
+      __desc1: ui.html({ ...tipText, x: 24, y: 40, width: 200, height: 22 }),
+      __desc2: ui.label({
+        x: 230,
+        y: 40,
+        width: 170,
+        height: 20,
+        text: "",
+        font: LAYOUT_FONT,
+        fontSize: 15,
+        color: "#feeab4",
+      }),
+      __zhu: ui.box({ x: 24, y: 66, width: 340, height: 110 }, gemRows()),
+    },
+  ),
 );
 
 /** Two suit blocks and a yellow line below them. */
-export const TPartSoulCastingTaoZhuangUI = LayoutClasses.define(
+export const TPartSoulCastingTaoZhuangUI = ui.define(
   FOLDER,
   "TPartSoulCastingTaoZhuang",
-  root("View", 378, 202, [
-    title("[Хар-ки комплекта]"),
-    div("__divSuitName", 24, 43, 339),
-    div("__divNames", 24, 70, 339, { height: 43 }),
-    div("__divSuitN", 24, 95, 339),
-    div("__divSuitName1", 24, 115, 339),
-    div("__divNames1", 24, 130, 339),
-    div("__divSuitN1", 24, 145, 339),
-    div("__divProperty1", 24, 163, 339, { color: "#ffea00" }),
-  ]),
-  { ...SuitMembers, __divProperty1: HTMLDivElement },
+  ui.root(
+    "View",
+    { width: 378, height: 202 },
+    {
+      ...title("[Хар-ки комплекта]"),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 70, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 95, width: 339, height: 22 }),
+      __divSuitName1: ui.html({ ...tipText, x: 24, y: 115, width: 339, height: 22 }),
+      __divNames1: ui.html({ ...tipText, x: 24, y: 130, width: 339, height: 22 }),
+      __divSuitN1: ui.html({ ...tipText, x: 24, y: 145, width: 339, height: 22 }),
+      __divProperty1: ui.html({
+        x: 24,
+        y: 163,
+        width: 339,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#ffea00",
+        wordWrap: true,
+      }),
+    },
+  ),
 );
 
 /** Awakening suit: one suit block under a separator. */
-export const TPartActivationTaoZhuangUI = LayoutClasses.define(
+export const TPartActivationTaoZhuangUI = ui.define(
   FOLDER,
   "TPartActivationTaoZhuang",
-  root("View", 378, 200, [
-    title("[Атрибут комплекта]"),
-    div("__divSuitName", 24, 43, 339),
-    img("__imgLine", 4, 71, 370, 2, "common/img_ggxian.png"),
-    div("__divNames", 24, 78, 339, { height: 43 }),
-    div("__divSuitN", 24, 125, 339),
-  ]),
-  {
-    __divTitle: HTMLDivElement,
-    __divSuitName: HTMLDivElement,
-    __divNames: HTMLDivElement,
-    __divSuitN: HTMLDivElement,
-    __imgLine: Image,
-  },
+  ui.root(
+    "View",
+    { width: 378, height: 200 },
+    {
+      ...title("[Атрибут комплекта]"),
+      __divSuitName: ui.html({ ...tipText, x: 24, y: 43, width: 339, height: 22 }),
+      __imgLine: ui.image({ x: 4, y: 71, width: 370, height: 2, skin: "common/img_ggxian.png" }),
+      __divNames: ui.html({ ...tipText, x: 24, y: 78, width: 339, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 24, y: 125, width: 339, height: 22 }),
+    },
+  ),
 );
 
 /** Awakening suit of the extra column (287 wide) with its skill. */
-export const TPartWanRenTaoZhuangUI = LayoutClasses.define(
+export const TPartWanRenTaoZhuangUI = ui.define(
   FOLDER,
   "TPartWanRenTaoZhuang",
-  root("View", 287, 400, [
-    title("[Характеристики комплекта пробуждения]"),
-    div("__divNames", 12, 40, 263, { height: 43 }),
-    div("__divSuitN", 12, 90, 263),
-    node("ItemIconRender", {
-      var: "__skill",
-      runtime: CellKinds.ItemIconRender,
-      x: 12,
-      y: 200,
-      width: 64,
-      height: 64,
-    }),
-    div("__divName", 86, 220, 190, { color: "#fc9010" }),
-    div("__divDesc", 12, 272, 263),
-    img("__wenming", 4, 390, 279, 2, "common/img_ggxian.png"),
-  ]),
-  {
-    __divTitle: HTMLDivElement,
-    __divNames: HTMLDivElement,
-    __divSuitN: HTMLDivElement,
-    __skill: UIComponent,
-    __divName: HTMLDivElement,
-    __divDesc: HTMLDivElement,
-    __wenming: Image,
-  },
+  ui.root(
+    "View",
+    { width: 287, height: 400 },
+    {
+      ...title("[Характеристики комплекта пробуждения]"),
+      __divNames: ui.html({ ...tipText, x: 12, y: 40, width: 263, height: 43 }),
+      __divSuitN: ui.html({ ...tipText, x: 12, y: 90, width: 263, height: 22 }),
+      __skill: itemIcon(12, 200),
+      __divName: ui.html({
+        x: 86,
+        y: 220,
+        width: 190,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#fc9010",
+        wordWrap: true,
+      }),
+      __divDesc: ui.html({ ...tipText, x: 12, y: 272, width: 263, height: 22 }),
+      __wenming: ui.image({ x: 4, y: 390, width: 279, height: 2, skin: "common/img_ggxian.png" }),
+    },
+  ),
 );
 
 /** Suit skills as one description. */
-export const TPartTZSkillUI = LayoutClasses.define(
+export const TPartTZSkillUI = ui.define(
   FOLDER,
   "TPartTZSkill",
-  root("View", 378, 100, [title("[Навыки комплекта]"), div("__divDesc", 30, 45, 318, { height: 45 })]),
-  { __divTitle: HTMLDivElement, __divDesc: HTMLDivElement },
+  ui.root(
+    "View",
+    { width: 378, height: 100 },
+    {
+      ...title("[Навыки комплекта]"),
+      __divDesc: ui.html({ ...tipText, x: 30, y: 45, width: 318, height: 45 }),
+    },
+  ),
 );
 
 /** The stand-alone suit-skill tip: skill cell, name, description and title on a stretched frame. */
-export const SuitSkillMainTipsUI = LayoutClasses.define(
+export const SuitSkillMainTipsUI = ui.define(
   "tips/suitSkill",
   "SuitSkillMainTips",
-  root("View", 378, 250, [
-    node("Image", {
-      var: "__imgBg",
-      x: 0,
-      y: 0,
-      width: 378,
-      height: 250,
-      skin: "common/tipbar3.png",
-      sizeGrid: "78,0,54,0",
-    }),
-    node("ItemIconRender", {
-      var: "__skill",
-      runtime: CellKinds.ItemIconRender,
-      x: 12,
-      y: 47,
-      width: 64,
-      height: 64,
-    }),
-    div("__divName", 108, 85, 194, { color: "#fc9010", fontSize: 16 }),
-    div("__divDesc", 29, 144, 330),
-    div("__divTitle", 11, 23, 354, { innerHTML: "[Навык комплекта]", fontSize: 19, color: "#fc9010" }),
-  ]),
-  {
-    __imgBg: Image,
-    __skill: UIComponent,
-    __divName: HTMLDivElement,
-    __divDesc: HTMLDivElement,
-    __divTitle: HTMLDivElement,
-  },
+  ui.root(
+    "View",
+    { width: 378, height: 250 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 378,
+        height: 250,
+        skin: "common/tipbar3.png",
+        sizeGrid: "78,0,54,0",
+      }),
+      __skill: itemIcon(12, 47),
+      __divName: ui.html({
+        x: 108,
+        y: 85,
+        width: 194,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#fc9010",
+        wordWrap: true,
+      }),
+      __divDesc: ui.html({ ...tipText, x: 29, y: 144, width: 330, height: 22 }),
+      __divTitle: ui.html({
+        x: 11,
+        y: 23,
+        width: 354,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 19,
+        color: "#fc9010",
+        wordWrap: true,
+        innerHTML: "[Навык комплекта]",
+      }),
+    },
+  ),
 );
 
 /** A model display of the extra column: the model's picture (its 2D stand-in) and its name. */
-export const TPartModelPartUI = LayoutClasses.define(
+export const TPartModelPartUI = ui.define(
   FOLDER,
   "TPartModelPart",
-  root("View", 287, 320, [
-    img("__imgBg", 0, 0, 287, 320, "unpack/tips_dk2.png"),
-    img("__imgModel", 43, 20, 200, 250),
-    div("__divName", 12, 282, 263, { color: "#f9da5f", align: "center" }),
-  ]),
-  { __imgBg: Image, __imgModel: Image, __divName: HTMLDivElement },
+  ui.root(
+    "View",
+    { width: 287, height: 320 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 287, height: 320, skin: "unpack/tips_dk2.png" }),
+      __imgModel: ui.image({ x: 43, y: 20, width: 200, height: 250, skin: "" }),
+      __divName: ui.html({
+        x: 12,
+        y: 282,
+        width: 263,
+        height: 22,
+        font: LAYOUT_FONT,
+        fontSize: 16,
+        color: "#f9da5f",
+        wordWrap: true,
+        align: "center",
+      }),
+    },
+  ),
 );
 
 export const TIP_PART_LAYOUTS = [
