@@ -1,4 +1,5 @@
 /** The artifact boss (the hall's "Редкий босс"): floors gated by artifacts worn and fight power. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature, RenderData } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBossDialog, ArtifactBossShowRender, ArtifactBossTabRender } from "./ArtifactBossDialog";
@@ -38,4 +39,5 @@ export const feature = defineFeature({
     ArtifactTraceRenderUI,
   ],
   classes: { ArtifactBossTabString, RenderData },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

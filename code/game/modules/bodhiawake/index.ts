@@ -1,4 +1,5 @@
 /** Bodhi awakening: the awakening dialog of a worn bodhi piece, its success, and the pack sale. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -36,4 +37,5 @@ export const feature = defineFeature({
     BodhiActRenderUI,
   ],
   classes: { BodhiawakeStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

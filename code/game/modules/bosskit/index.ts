@@ -3,6 +3,7 @@
  * before any boss module), the shared boss texts, the reward row and tip grid, the main-screen
  * boss notice and the boss bounty (its logic, window and tracker row).
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import {
   AwardItemsGroup,
@@ -47,4 +48,5 @@ export const feature = defineFeature({
     BossRewardTaskRenderUI,
   ],
   classes: BOSSKIT,
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

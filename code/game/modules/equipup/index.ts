@@ -2,6 +2,7 @@
  * The equipment base and upgrade texts and image templates that the equipment-set features and
  * the upgrade screens share, and the awakening of body parts and of realm equipment. A key-less feature of `G`.
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { EquipBaseStringTable } from "./EquipBaseStringTable";
 import { EquipUpStringTable } from "./EquipUpStringTable";
@@ -49,4 +50,5 @@ export const feature = defineFeature({
     EquipRelatedDialog,
     EquipRelatedRender,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -1,4 +1,5 @@
 /** Enfeoffment equipment: four sets in order on the character window's tab "Божественное". */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FengShenEquipLevUpView } from "./FengShenEquipLevUpView";
@@ -22,4 +23,5 @@ export const feature = defineFeature({
   screens: { FengShenEquipView, FengShenEquipLevUpView, FengShenEquipSpItemRender, FengShenEquipTabRender },
   layouts: Object.values(L),
   classes: { FengShenEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

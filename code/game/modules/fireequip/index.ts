@@ -1,4 +1,5 @@
 /** Fire equipment: eight slots with the form's position tip and level-up page. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FireEquipLogic } from "./FireEquipLogic";
@@ -20,4 +21,5 @@ export const feature = defineFeature({
   screens: { FireEquipView, FireEquipUpLevView },
   layouts: [FireEquipViewUI, FireEquipUpLevViewUI],
   classes: { FireEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -1,4 +1,5 @@
 /** The first-kill boss: its page in the reward-boss window, the claims and the worship. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -19,4 +20,5 @@ export const feature = defineFeature({
   screens: { FirstKillBossView, FirstKillBossRender, FirstKillBossTabRender },
   layouts: [FirstKillBossViewUI, FirstKillBossRenderUI, FirstKillBossTabRenderUI],
   classes: { FirstKillBossModule, FirstKillBossStringTable, FirstKillBossRender, FirstKillBossView },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

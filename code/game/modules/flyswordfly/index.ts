@@ -1,4 +1,5 @@
 /** Sword flight (key-less, in `G`): the flight logic, its window, adventures, rewards, level panel and boss tracker. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { FlyBossTrace } from "./FlyBossTrace";
 import { FlySwordAwardDialog } from "./FlySwordAwardDialog";
@@ -32,4 +33,5 @@ export const feature = defineFeature({
     FlySwordStepPanel,
     FlyBossTrace,
   },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
 });

@@ -1,4 +1,5 @@
 /** The sword soul (key-less, in `G`): its logic and window. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { FlySwordSoulDialog } from "./FlySwordSoulDialog";
 import { FlySwordSoulLogic } from "./FlySwordSoulLogic";
@@ -13,4 +14,5 @@ export const feature = defineFeature({
   logics: { flySwordSoulLogic: new FlySwordSoulLogic() },
   layouts: Object.values(L),
   classes: { FlySwordSoulStringTable, FlySwordSoulDialog },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
 });

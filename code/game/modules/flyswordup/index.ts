@@ -1,4 +1,5 @@
 /** The flying swords' rank and star raising (key-less, in `G`): the logic, the star window and its page. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { FlySwordChildRender } from "./FlySwordChildRender";
 import { FlySwordGroupRender } from "./FlySwordGroupRender";
@@ -24,4 +25,5 @@ export const feature = defineFeature({
     FlySwordGroupRender,
     FlySwordChildRender,
   },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
 });

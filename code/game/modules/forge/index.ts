@@ -3,6 +3,7 @@
  * messages. A key-less feature of `G` ("forge" is no module key): the forge logic binds the
  * window's function numbers at login.
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeBlessDialog, ForgeBlessNeedDialog } from "./ForgeBlessDialogs";
@@ -85,4 +86,5 @@ export const feature = defineFeature({
     ForgeTips,
     GemAskDialog,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

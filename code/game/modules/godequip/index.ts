@@ -1,4 +1,5 @@
 /** The fate-soul wheel: its page, its cells, the level-up result and the window its icon opens. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { GodEquipBreakDialog } from "./GodEquipBreakDialog";
 import { GodEquipRender } from "./GodEquipRender";
@@ -17,4 +18,5 @@ export const feature = defineFeature({
   logics: { godEquipRotateLogic: new GodEquipRotateLogic() },
   layouts: GOD_EQUIP_LAYOUTS,
   classes: { GodEquipStringTable, GodEquipRender, GodEquipTurnView, GodEquipBreakDialog, GodEquipTurnDialog },
+  sharedCommands: [Commands.MSG_SHANHAIJUKUN],
 });

@@ -1,4 +1,5 @@
 /** Divine weapon equipment: twelve pieces, steps, star synthesis from three stars and dragon forging. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
@@ -33,4 +34,5 @@ export const feature = defineFeature({
   },
   layouts: Object.values(L),
   classes: { GodWeaponEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

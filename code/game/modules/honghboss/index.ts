@@ -1,4 +1,5 @@
 /** The primordial boss: layers of boss maps, its page in the boss hall, the trace, the mystery bottles. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -45,4 +46,5 @@ export const feature = defineFeature({
     HongHBottleRenderUI,
   ],
   classes: { HongHBossModule, HongHBossStringTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

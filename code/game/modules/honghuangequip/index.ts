@@ -2,6 +2,7 @@
  * The primordial equipment pages of the character window: the set page, dragon forging and
  * synthesis, handed to the window's tabs by their function numbers. A key-less feature of `G`.
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { HonghuangEquipLogic } from "./HonghuangEquipLogic";
 import {
@@ -31,4 +32,5 @@ export const feature = defineFeature({
     HhSynthsisGroupRender,
     HhSynthsisChildRender,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

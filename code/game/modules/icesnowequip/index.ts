@@ -1,4 +1,5 @@
 /** Legendary (ice-and-snow) equipment: a four-part equipment member on the character window. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
@@ -32,4 +33,5 @@ export const feature = defineFeature({
   screens: { IceSnowEquipView, IceSnowEquipUpLevView, IceSnowEquipUpStarView },
   layouts: [IceSnowEquipViewUI, IceSnowEquipUpLevViewUI, IceSnowEquipUpStarViewUI],
   classes: { IceSnowEquipStringTable, PARTINFO },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

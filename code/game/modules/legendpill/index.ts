@@ -1,4 +1,5 @@
 /** Legend pills: four kinds raised in stars, one step at a time or automatically. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LegendPillLogic } from "./LegendPillLogic";
@@ -22,4 +23,5 @@ export const feature = defineFeature({
   screens: { LegendPillView, LegendPillRender },
   layouts: [LegendPillViewUI, LegendPillRenderUI],
   classes: { LegendPillStringTable, LegendPillEnum },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -1,4 +1,5 @@
 /** Mini-beast equipment: a four-part equipment member in a window of its own. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
@@ -54,4 +55,5 @@ export const feature = defineFeature({
     MiniYishouEquipOpenViewUI,
   ],
   classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -3,6 +3,7 @@
  * task row, milestone row, realm icon and artefact reward, named by the realm layouts'
  * runtime keys "moxiulevel.<class>".
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
@@ -91,4 +92,5 @@ export const feature = defineFeature({
     MozunTitleView,
     MozunRoadView,
   },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
 });

@@ -1,4 +1,5 @@
 /** Overlord equipment: the page, star raising, synthesis, the skills and the store of 100. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
@@ -33,4 +34,5 @@ export const feature = defineFeature({
   screens,
   layouts: Object.values(L),
   classes: { OverLordStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -1,4 +1,5 @@
 /** Bodhi equipment: a four-part equipment member on the bodhi window. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiEquipLogic } from "./PutiEquipLogic";
@@ -29,4 +30,5 @@ export const feature = defineFeature({
   screens: { PutiEquipView, PutiEquipUpLevView, PutiEquipOpenLightView, PutiEquipPackageDialog },
   layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI, PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI],
   classes: { PutiEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

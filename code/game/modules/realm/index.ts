@@ -1,4 +1,5 @@
 /** The realm feature: the realm window and page, realm levels and the ring feed of the main screen. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
@@ -70,4 +71,5 @@ export const feature = defineFeature({
     MoxiuTalentView,
     MoxiuDevourDialog,
   },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
 });

@@ -1,4 +1,5 @@
 /** The realm boss: a tower of realm-gated maps, its page in the boss hall, the trace and the tips. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature, RenderData } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBagBossInfo } from "./ArtifactBagBossInfo";
@@ -39,4 +40,5 @@ export const feature = defineFeature({
     RealmBossTraceRenderUI,
   ],
   classes: { ArtifactBagBossInfo, RealmBossTabString, RenderData },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

@@ -1,4 +1,5 @@
 /** Realm equipment: tab 2 of the realm window, nine sets of twelve positions, strengthening. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RealmEquipAttribute } from "./RealmEquipAttribute";
@@ -38,4 +39,5 @@ export const feature = defineFeature({
     LingShouTipsDialogUI,
   ],
   classes: { RealmEquipAttribute, RealmEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

@@ -1,4 +1,5 @@
 /** Realm training: tab 3 "Предел" of the realm window, mounted by its screen name. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { realmxiulianModule } from "./realmxiulianModule";
@@ -19,4 +20,5 @@ export const feature = defineFeature({
   screens: { RealmXiulianView, RealmxiulianRender },
   layouts: [RealmXiuLianViewUI, RealmXiulianRenderUI],
   classes: { RealmXiulianStringTable },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
 });

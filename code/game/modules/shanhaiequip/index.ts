@@ -1,4 +1,5 @@
 /** Mountains-and-seas equipment: four sets of nine pieces, raised by level; a full set transforms. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
@@ -22,4 +23,5 @@ export const feature = defineFeature({
   screens: { ShanHaiEquipView, ShanHaiEquipUpView, ShanHaiEquipTips },
   layouts: [ShanHaiEquipViewUI, ShanHaiEquipUpViewUI, ShanHaiEquipTipsUI],
   classes: { ShanHaiEquipStringTable, ShanHaiEquipSlot },
+  sharedCommands: [Commands.MSG_EQUIPFORGE, Commands.MSG_SHANHAIEQUIP],
 });

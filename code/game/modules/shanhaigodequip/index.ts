@@ -1,4 +1,5 @@
 /** Mountains-and-seas god equipment: four god sets of eight pieces, each opening when the one before is complete. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
@@ -27,4 +28,5 @@ export const feature = defineFeature({
   screens: { ShanHaiGodEquipView, ShanHaiGodEquipUpView, ShanHaiGodEquipRender },
   layouts: [ShanHaiGodEquipViewUI, ShanHaiGodEquipUpViewUI, ShanHaiGodEquipRenderUI],
   classes: { ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipSlot },
+  sharedCommands: [Commands.MSG_SHANHAIEQUIP],
 });

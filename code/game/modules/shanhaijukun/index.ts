@@ -1,4 +1,5 @@
 /** Kun absorption: the Kun's level, the Lingkun kinds and the absorption level they give. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiJukunLogic } from "./ShanhaiJukunLogic";
@@ -22,4 +23,5 @@ export const feature = defineFeature({
   screens: { ShjkUpView: ShanhaiJukunUpView, ShjkUpLevDialog: ShjkUpLvDialog, ShjkTypeView, ShjkTypeRender },
   layouts: [ShjkUpViewUI, ShjkTypeViewUI, ShjkTypeRenderUI, ShjkUpLevDialogUI],
   classes: { ShanhaiJukunStringTable, ShanhaiJukunUpView, ShanhaiJukunUpLvDialog, ShjkUpLvDialog },
+  sharedCommands: [Commands.MSG_SHANHAIJUKUN],
 });

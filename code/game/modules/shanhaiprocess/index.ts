@@ -1,4 +1,5 @@
 /** Season progress: tasks give points, points raise the progress level; the level resets at the season's end. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiProcessLogic } from "./ShanHaiProcessLogic";
@@ -19,4 +20,5 @@ export const feature = defineFeature({
   screens: { ShanHaiProcessView, ShanHaiProcessRender },
   layouts: [ShanHaiProcessViewUI, ShanHaiProcessRenderUI],
   classes: { ShanHaiProcessStringTable },
+  sharedCommands: [Commands.MSG_SHANHAIPROCESS],
 });

@@ -1,4 +1,5 @@
 /** The season ranking by progress level, with the awards of each place. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiRankAwardDialog } from "./ShanhaiRankAwardDialog";
@@ -25,4 +26,5 @@ export const feature = defineFeature({
   screens: { ShanhaiRankView, ShanhaiRankRender, ShanhaiRankAwardRender, ShanhaiRankAwardDialog },
   layouts: [ShanHaiRankViewUI, ShanHaiRankRenderUI, ShanHaiAwardDialogUI, ShanHaiAwardRenderUI],
   classes: { ShanhaiStringTable },
+  sharedCommands: [Commands.MSG_SHANHAIPROCESS],
 });

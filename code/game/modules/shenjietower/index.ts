@@ -1,4 +1,5 @@
 /** The divine-realm tower: floors of bosses paid for with stamina, its window, the trace, tips and exit. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -47,4 +48,5 @@ export const feature = defineFeature({
     ShenjTowerExitDialogUI,
   ],
   classes: { ShenjieTowerModule, ShenjTowerStringTable, ShenjieTowerView },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

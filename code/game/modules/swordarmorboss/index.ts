@@ -1,4 +1,5 @@
 /** The sword-and-armour temple: its maps in the boss hall, the trace on a map, the boss tips. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { SwordArmorBossLogic } from "./SwordArmorBossLogic";
@@ -37,4 +38,5 @@ export const feature = defineFeature({
     SwordArmorBossTraceTipsUI,
   ],
   classes: { SwordArmorBossStingTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

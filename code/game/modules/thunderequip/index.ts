@@ -1,4 +1,5 @@
 /** Thunder equipment: eight slots with the form's position tip and level-up page. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ThunderEquipLogic } from "./ThunderEquipLogic";
@@ -20,4 +21,5 @@ export const feature = defineFeature({
   screens: { ThunderEquipView, ThunderEquipUpLevView },
   layouts: [ThunderEquipViewUI, ThunderEquipUpLevViewUI],
   classes: { ThunderEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

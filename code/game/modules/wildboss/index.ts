@@ -1,4 +1,5 @@
 /** The wild boss: the map groups and boss maps of its hall page, the teleport and the big drops. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -28,6 +29,7 @@ export const feature = defineFeature({
   screens: { WildBossView, WildBossRender, WildBossTypeRender, BigDropTipView },
   layouts: [WildBossViewUI, WildBossTypeRenderUI, WildBossRenderUI, BigDropTipViewUI, AwardShowDialogUI],
   classes: { BigDropInfo, WildBossStringTable, WildBossAwardShowDialog },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });
 
 export { BigDropInfo, BigDropTipView, WildBossRender, WildBossStringTable, WildBossTypeRender, WildBossView };

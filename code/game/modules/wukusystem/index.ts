@@ -1,4 +1,5 @@
 /** The armoury: six named slots with a knock-off lock, and the armoury level. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WuKuRemindEquipFallView } from "./WuKuRemindEquipFallView";
@@ -53,4 +54,5 @@ export const feature = defineFeature({
     WuKuItemTipsUI,
   ],
   classes: { WuKuSystemStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

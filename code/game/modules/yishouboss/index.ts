@@ -1,4 +1,5 @@
 /** The beast boss: floors of beast maps, its page in the boss hall, the trace and the exit. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
@@ -44,4 +45,5 @@ export const feature = defineFeature({
     YSBossExitDialogUI,
   ],
   classes: { YSBossStringTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });

@@ -3,6 +3,7 @@
  * `ZHUANSHENGBOSS` (1111111) from its main-screen icon, and its panels stand in the tracker area
  * on its boss maps.
  */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import "./ZhuanshengBossDropDialog";
 import { ZhuanshengBossLogic } from "./ZhuanshengBossLogic";
@@ -37,4 +38,5 @@ export const feature = defineFeature({
   ],
   // Published in `G`; the other cells are reached by their layouts' runtime keys only.
   classes: { ZhuanshengBossStringTable, ZhuanshengBossView, ZSBossFightPannel, ZhuanshengBossRender },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
 });
