@@ -16,6 +16,7 @@ export {
   defineLinks,
   fillLinks,
   isLinks,
+  overrideLinks,
   link,
   unfilledLinks,
   type LinkFill,

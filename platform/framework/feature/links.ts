@@ -82,3 +82,19 @@ export function unfilledLinks(links: Links): string[] {
 export function clearLinks(links: Links): void {
   STATES.get(links)?.values.clear();
 }
+
+/** Puts stand-ins in some slots (tests); gives the function that puts the entry's values back. */
+export function overrideLinks<S extends SlotsOf>(
+  links: Links<S>,
+  values: Partial<LinkValues<S>>,
+): () => void {
+  const state = STATES.get(links);
+  if (!state) throw new Error("overrideLinks: not a set of links");
+  const before = new Map(state.values);
+  for (const [name, value] of Object.entries(values))
+    if (state.names.includes(name)) state.values.set(name, value);
+  return () => {
+    state.values.clear();
+    for (const [k, v] of before) state.values.set(k, v);
+  };
+}

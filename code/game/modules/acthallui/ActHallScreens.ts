@@ -7,7 +7,7 @@ import { ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { parseItems } from "../../ui/activity/ActivityData";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { frame, FRAME_MEMBERS, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
-import { type ActHallEntry, ActHallLogic, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
+import { type ActHallEntry, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallRenderUI } from "./ActHallLayouts";
 
 /** One activity of the hall: time line, condition line, the running stamp, the selection frame. */
@@ -176,6 +176,3 @@ export class ActHallHostDialog extends ActHallHostDialogUI {
     this.__box.addChild(view as never);
   }
 }
-
-ActHallLogic.makeView = () => new ActHallDialog();
-ActHallLogic.host = { fun: ACTHALL_HOST_FUN, dialog: ActHallHostDialog };

@@ -37,6 +37,6 @@ export class BodhiSucessDialog extends BodhiSucessDialogUI {
   }
 }
 
-BodhiawakeLogic.onSuccess = (position) => {
+export const onSuccessLink: (typeof BodhiawakeLogic.links)["onSuccess"] = (position) => {
   Common.dlgMgr.open(BodhiSucessDialog, { position });
 };

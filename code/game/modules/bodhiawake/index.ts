@@ -1,6 +1,6 @@
 /** Bodhi awakening: the awakening dialog of a worn bodhi piece, its success, and the pack sale. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   BodhiActDialog,
@@ -11,7 +11,7 @@ import {
   BodhiActRenderUI,
 } from "./BodhiAct";
 import { BodhiEquipAwakeDialog } from "./BodhiEquipAwakeDialog";
-import { BodhiSucessDialog } from "./BodhiSucessDialog";
+import { BodhiSucessDialog, onSuccessLink } from "./BodhiSucessDialog";
 import { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { BodhiawakeModule } from "./BodhiawakeModule";
 import { BodhiawakeStringTable } from "./BodhiawakeStringTable";
@@ -38,4 +38,5 @@ export const feature = defineFeature({
   ],
   classes: { BodhiawakeStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(BodhiawakeLogic.links, { onSuccess: onSuccessLink })],
 });

@@ -1,5 +1,5 @@
 /** The equipment list upgrade: the activation popup and the main-screen panel of the list. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipListDialog } from "./EquipListDialog";
 import { EquipListStringTable } from "./EquipListStringTable";
@@ -17,4 +17,5 @@ export const feature = defineFeature({
   screens: { EquipListView },
   layouts: [EquipListDialogUI, EquipListViewUI],
   classes: { EquipListStringTable, EquipListDialog, EquipListView },
+  links: [fillLinks(EquipListUpLogic.links, { dialog: EquipListDialog })],
 });

@@ -221,5 +221,3 @@ export class EquipOptDialog extends EquipOptDialogUI {
     if (page.parent !== this.__boxPage) this.__boxPage.addChild(page);
   }
 }
-
-EquipUpLogic.optDialog = EquipOptDialog;

@@ -72,5 +72,3 @@ export class ActivationFinishView extends ActivationFinishViewUI {
     this.countdown.start({ seconds: 5, text: GOD_FINISH_TEXT });
   }
 }
-
-GodEquipActivationLogic.finishView = ActivationFinishView;

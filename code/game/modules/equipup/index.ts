@@ -3,7 +3,7 @@
  * the upgrade screens share, and the awakening of body parts and of realm equipment. A key-less feature of `G`.
  */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { EquipBaseStringTable } from "./EquipBaseStringTable";
 import { EquipUpStringTable } from "./EquipUpStringTable";
 import { ActivationFinishView, GodEquipActivationDialog } from "./GodEquipActivationDialog";
@@ -51,4 +51,9 @@ export const feature = defineFeature({
     EquipRelatedRender,
   },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(GodEquipActivationLogic.links, { finishView: ActivationFinishView }),
+    fillLinks(ReamlEquipActivationLogic.links, { finishView: RealmActivationFinishView }),
+    fillLinks(EquipUpLogic.links, { optDialog: EquipOptDialog }),
+  ],
 });

@@ -157,5 +157,3 @@ export class FengShenEquipView extends FengShenEquipViewUI {
     super.destroy();
   }
 }
-
-FengShenEquipLogic.makeView = () => new FengShenEquipView();

@@ -1,6 +1,6 @@
 /** Enfeoffment equipment: four sets in order on the character window's tab "Божественное". */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FengShenEquipLevUpView } from "./FengShenEquipLevUpView";
 import { FengShenEquipLogic } from "./FengShenEquipLogic";
@@ -24,4 +24,5 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   classes: { FengShenEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(FengShenEquipLogic.links, { makeView: () => new FengShenEquipView() })],
 });

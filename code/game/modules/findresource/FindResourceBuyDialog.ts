@@ -165,6 +165,6 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
   }
 }
 
-FindResourceLogic.showBuy = (offer) => {
+export const showBuyLink: (typeof FindResourceLogic.links)["showBuy"] = (offer) => {
   Common.dlgMgr.open(FindResourceBuyDialog, offer);
 };

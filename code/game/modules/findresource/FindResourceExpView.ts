@@ -80,4 +80,5 @@ export class FindResourceExpView extends FindResourceExpViewUI {
 
 Object.assign(FindResourceExpView.prototype, { _closeOther: false });
 
-FindResourceLogic.showExp = () => void Common.dlgMgr.open(FindResourceExpView);
+export const showExpLink: (typeof FindResourceLogic.links)["showExp"] = () =>
+  void Common.dlgMgr.open(FindResourceExpView);

@@ -1,5 +1,5 @@
 /** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   LaborFindResourceDialog,
@@ -12,8 +12,8 @@ import {
   NewYearFindResourceDialogUI,
   NewYearFindResourceRender,
 } from "./FindResourceFestival";
-import { FindResourceBuyDialog, FindResourceBuyDialogUI } from "./FindResourceBuyDialog";
-import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
+import { FindResourceBuyDialog, FindResourceBuyDialogUI, showBuyLink } from "./FindResourceBuyDialog";
+import { FindResourceExpView, FindResourceExpViewUI, showExpLink } from "./FindResourceExpView";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
 import { FindResourceRender, FindResourceView } from "./FindResourceScreens";
@@ -57,4 +57,5 @@ export const feature = defineFeature({
     NewYearFindResourceDialogUI,
   ],
   classes: { FindResourceModule, FindResourceStringTable },
+  links: [fillLinks(FindResourceLogic.links, { showBuy: showBuyLink, showExp: showExpLink })],
 });

@@ -1,6 +1,6 @@
 /** Fire equipment: eight slots with the form's position tip and level-up page. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FireEquipLogic } from "./FireEquipLogic";
 import { FireEquipModule } from "./FireEquipModule";
@@ -22,4 +22,5 @@ export const feature = defineFeature({
   layouts: [FireEquipViewUI, FireEquipUpLevViewUI],
   classes: { FireEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(FireEquipLogic.links, { makeView: () => new FireEquipView() })],
 });

@@ -61,5 +61,3 @@ export class FlyBossTrace extends FlyBossTraceUI {
     this.__boxBody.visible = !this.__boxBody.visible;
   }
 }
-
-FlySwordFlyLogic.trace = () => new FlyBossTrace();

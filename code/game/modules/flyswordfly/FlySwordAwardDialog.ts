@@ -26,6 +26,6 @@ export class FlySwordAwardDialog extends FlySwordAwardDialogUI {
   }
 }
 
-FlySwordFlyLogic.showAward = (items) => {
+export const showAwardLink: (typeof FlySwordFlyLogic.links)["showAward"] = (items) => {
   Common.dlgMgr.open(FlySwordAwardDialog, items);
 };

@@ -56,5 +56,3 @@ export class FlySwordFlyDialog extends FlySwordFlyDialogUI {
     Common.dlgMgr.open(FlySwordTaskDialog);
   }
 }
-
-FlySwordFlyLogic.dialog = FlySwordFlyDialog;

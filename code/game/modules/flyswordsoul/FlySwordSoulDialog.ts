@@ -77,5 +77,3 @@ export class FlySwordSoulDialog extends FlySwordSoulDialogUI {
     if (id !== undefined) this.logic.raiseSkill(id);
   }
 }
-
-FlySwordSoulLogic.dialog = FlySwordSoulDialog;

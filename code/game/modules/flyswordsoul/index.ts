@@ -1,6 +1,6 @@
 /** The sword soul (key-less, in `G`): its logic and window. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { FlySwordSoulDialog } from "./FlySwordSoulDialog";
 import { FlySwordSoulLogic } from "./FlySwordSoulLogic";
 import { FlySwordSoulStringTable } from "./FlySwordSoulStringTable";
@@ -15,4 +15,5 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   classes: { FlySwordSoulStringTable, FlySwordSoulDialog },
   sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
+  links: [fillLinks(FlySwordSoulLogic.links, { dialog: FlySwordSoulDialog })],
 });

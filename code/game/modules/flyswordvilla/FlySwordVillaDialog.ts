@@ -78,5 +78,3 @@ export class FlySwordVillaDialog extends FlySwordVillaDialogUI {
     this.logic.challenge(this.selected);
   }
 }
-
-FlySwordVillaLogic.dialog = FlySwordVillaDialog;

@@ -43,7 +43,7 @@ export class FlySwordVillaPannel extends FlySwordVillaPannelUI {
 }
 
 /** Shows the panel on the main layer while the player is on a villa map. */
-FlySwordVillaLogic.showPanel = (on) => {
+export const showPanelLink: (typeof FlySwordVillaLogic.links)["showPanel"] = (on) => {
   const cur = FlySwordVillaPannel.current;
   if (!on) {
     cur?.destroy();

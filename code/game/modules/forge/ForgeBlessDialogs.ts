@@ -129,8 +129,6 @@ export class ForgeBlessNeedDialog extends ForgeBlessNeedDialogUI {
   }
 }
 
-ForgeBlessLogic.needDialog = ForgeBlessNeedDialog;
-
 /** The forging tab's button that opens the fire of the selected piece. */
 ForgeDialog.pageHooks.push((dlg) => {
   if (dlg.__boxBless.getChildByName("fire")) return;

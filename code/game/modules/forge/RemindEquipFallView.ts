@@ -77,4 +77,3 @@ export class RemindEquipFallView extends RemindEquipFallViewUI {
 }
 
 // The reminder opens when the knocked-off answer names a worn position.
-ForgeLogic.fallView = RemindEquipFallView;

@@ -4,7 +4,7 @@
  * window's function numbers at login.
  */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeBlessDialog, ForgeBlessNeedDialog } from "./ForgeBlessDialogs";
 import { ForgeBlessLogic } from "./ForgeBlessLogic";
@@ -87,4 +87,8 @@ export const feature = defineFeature({
     GemAskDialog,
   },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(ForgeBlessLogic.links, { needDialog: ForgeBlessNeedDialog }),
+    fillLinks(ForgeLogic.links, { forgeDialog: ForgeDialog, fallView: RemindEquipFallView }),
+  ],
 });

@@ -77,5 +77,3 @@ export class GodEquipTurnView extends GodEquipTurnViewUI {
     this.logic.turn();
   }
 }
-
-GodEquipRotateLogic.makeView = () => new GodEquipTurnView();

@@ -1,6 +1,6 @@
 /** The fate-soul wheel: its page, its cells, the level-up result and the window its icon opens. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { GodEquipBreakDialog } from "./GodEquipBreakDialog";
 import { GodEquipRender } from "./GodEquipRender";
 import { GodEquipRotateLogic } from "./GodEquipRotateLogic";
@@ -19,4 +19,11 @@ export const feature = defineFeature({
   layouts: GOD_EQUIP_LAYOUTS,
   classes: { GodEquipStringTable, GodEquipRender, GodEquipTurnView, GodEquipBreakDialog, GodEquipTurnDialog },
   sharedCommands: [Commands.MSG_SHANHAIJUKUN],
+  links: [
+    fillLinks(GodEquipRotateLogic.links, {
+      breakDialog: GodEquipBreakDialog,
+      dialog: GodEquipTurnDialog,
+      makeView: () => new GodEquipTurnView(),
+    }),
+  ],
 });

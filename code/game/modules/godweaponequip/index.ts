@@ -1,6 +1,6 @@
 /** Divine weapon equipment: twelve pieces, steps, star synthesis from three stars and dragon forging. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
 import { GodWeaponEquipModule } from "./GodWeaponEquipModule";
@@ -35,4 +35,11 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   classes: { GodWeaponEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(GodWeaponEquipLogic.links, {
+      dialog: GodWeaponEquipDialog,
+      makeView: () => new GodWeaponEquipView(),
+      makeStarView: () => new GodWeaponEquipStarView(),
+    }),
+  ],
 });

@@ -1,5 +1,5 @@
 /** Holy beast equipment: six parts grown by stars, rank and totem; three holy beast skills. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HolyBeastEquipLogic } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipModule } from "./HolyBeastEquipModule";
@@ -32,4 +32,10 @@ export const feature = defineFeature({
   },
   layouts: Object.values(L),
   classes: { HolyBeastEquipStringTable, PARTINFO, SEETYPE },
+  links: [
+    fillLinks(HolyBeastEquipLogic.links, {
+      dialog: HolyBeastEquipDialog,
+      makeView: () => new HolyBeastEquipView(),
+    }),
+  ],
 });

@@ -471,10 +471,8 @@ export class HonghuangSynthesisView extends growthPage(HonghuangSynthesisViewUI,
   }
 }
 
-HonghuangEquipLogic.makeView = () => new HonghuangEquipView();
-HonghuangEquipLogic.makeSynthesis = () => new HonghuangSynthesisView();
 // Asked for by number, the forging page opens over the set page, so its back button leads there.
-HonghuangEquipLogic.makeUp = () => {
+export const makeUpLink: (typeof HonghuangEquipLogic.links)["makeUp"] = () => {
   const v = new HonghuangEquipView();
   v.startOnForge = true;
   return v;

@@ -3,7 +3,7 @@
  * synthesis, handed to the window's tabs by their function numbers. A key-less feature of `G`.
  */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { HonghuangEquipLogic } from "./HonghuangEquipLogic";
 import {
   HhSynthsisChildRender,
@@ -12,6 +12,7 @@ import {
   HonghuangEquipView,
   HonghuangSkillRender,
   HonghuangSynthesisView,
+  makeUpLink,
 } from "./HonghuangViews";
 import * as L from "./ui/HonghuangLayouts";
 // The tip sections of the system's items, defined at load.
@@ -33,4 +34,11 @@ export const feature = defineFeature({
     HhSynthsisChildRender,
   },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(HonghuangEquipLogic.links, {
+      makeView: () => new HonghuangEquipView(),
+      makeSynthesis: () => new HonghuangSynthesisView(),
+      makeUp: makeUpLink,
+    }),
+  ],
 });

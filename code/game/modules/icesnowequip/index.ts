@@ -1,6 +1,6 @@
 /** Legendary (ice-and-snow) equipment: a four-part equipment member on the character window. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { IceSnowEquipLogic } from "./IceSnowEquipLogic";
@@ -34,4 +34,5 @@ export const feature = defineFeature({
   layouts: [IceSnowEquipViewUI, IceSnowEquipUpLevViewUI, IceSnowEquipUpStarViewUI],
   classes: { IceSnowEquipStringTable, PARTINFO },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(IceSnowEquipLogic.links, { makeView: () => new IceSnowEquipView() })],
 });

@@ -169,7 +169,7 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
   }
 }
 
-JinShenEquipView.makeUpView = (back) => {
+export const makeUpViewLink: (typeof JinShenEquipView.links)["makeUpView"] = (back) => {
   const v = new JinShenEquipUpView();
   v.onBack = back;
   return v;

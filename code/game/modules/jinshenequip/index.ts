@@ -1,11 +1,16 @@
 /** Golden-body equipment: ranks, skills and body-part fusion of the four golden bodies. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { JinShenEquipAttribute } from "./JinShenEquipAttribute";
 import { JinShenEquipLogic } from "./JinShenEquipLogic";
 import { JinShenEquipModule } from "./JinShenEquipModule";
 import { JinShenEquipStringTable } from "./JinShenEquipStringTable";
-import { JinShenEquipUpView, JinShenListRender, JinShenTabRender } from "./JinShenEquipUpView";
+import {
+  JinShenEquipUpView,
+  JinShenListRender,
+  JinShenTabRender,
+  makeUpViewLink,
+} from "./JinShenEquipUpView";
 import { JinShenEquipUtils } from "./JinShenEquipUtils";
 import {
   JinShenEquipDialog,
@@ -59,4 +64,8 @@ export const feature = defineFeature({
     JinShenEquipDialog,
     MSG_JINSHEN_ACT,
   },
+  links: [
+    fillLinks(JinShenEquipLogic.links, { makeView: () => new JinShenEquipView() }),
+    fillLinks(JinShenEquipView.links, { makeUpView: makeUpViewLink }),
+  ],
 });

@@ -69,5 +69,3 @@ export class JuBaoDingMainView extends JuBaoDingMainViewUI {
     DialogUtils.openDialogBySystmeId(F.FULIHALL, F.JUBAODING);
   }
 }
-
-JuBaoDingLogic.makeEntry = () => new JuBaoDingMainView();

@@ -1,6 +1,6 @@
 /** Legend pills: four kinds raised in stars, one step at a time or automatically. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LegendPillLogic } from "./LegendPillLogic";
 import "./LegendPillTips";
@@ -24,4 +24,5 @@ export const feature = defineFeature({
   layouts: [LegendPillViewUI, LegendPillRenderUI],
   classes: { LegendPillStringTable, LegendPillEnum },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(LegendPillLogic.links, { makeView: () => new LegendPillView() })],
 });

@@ -24,4 +24,5 @@ export class MiniYishouRemindEquipFallView extends remindFallView(
   }
 }
 
-MiniYishouEquipLogic.showRemind = (pos) => MiniYishouRemindEquipFallView.show(pos);
+export const showRemindLink: (typeof MiniYishouEquipLogic.links)["showRemind"] = (pos) =>
+  MiniYishouRemindEquipFallView.show(pos);

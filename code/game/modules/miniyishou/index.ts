@@ -1,6 +1,6 @@
 /** Mini-beast equipment: a four-part equipment member in a window of its own. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { MiniYishouEquipDialog } from "./MiniYishouEquipDialog";
@@ -11,7 +11,7 @@ import { MiniYishouEquipRender } from "./MiniYishouEquipRender";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import { MiniYishouEquipUpLevView } from "./MiniYishouEquipUpLevView";
 import { MiniYishouEquipView } from "./MiniYishouEquipView";
-import { MiniYishouRemindEquipFallView } from "./MiniYishouRemindEquipFallView";
+import { MiniYishouRemindEquipFallView, showRemindLink } from "./MiniYishouRemindEquipFallView";
 import { MiniYishouEquipDialogUI } from "./ui/MiniYishouEquipDialogUI";
 import { MiniYishouEquipUpLevViewUI } from "./ui/MiniYishouEquipUpLevViewUI";
 import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
@@ -56,4 +56,10 @@ export const feature = defineFeature({
   ],
   classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(MiniYishouEquipLogic.links, {
+      makeView: () => new MiniYishouEquipView(),
+      showRemind: showRemindLink,
+    }),
+  ],
 });

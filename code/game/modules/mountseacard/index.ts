@@ -1,5 +1,5 @@
 /** The mountains-and-seas atlas: cards grouped by kind, activated and raised to five stars. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { MountCardRender } from "./MountCardRender";
 import { MountcardTypeRender } from "./MountcardTypeRender";
@@ -20,4 +20,5 @@ export const feature = defineFeature({
   screens: { MountCardRender, MountcardTypeRender, MountcardView },
   layouts: [MountSeaCardViewUI, MountcardRenderUI, MountseacardtypeRenderUI],
   classes: { MountseaStringTable },
+  links: [fillLinks(MountseacardLogic.links, { makeView: () => new MountcardView() })],
 });

@@ -87,4 +87,5 @@ export class MozunRoadView extends MozunRoadViewUI {
   }
 }
 
-MozunLogic.makePage = (kind) => (kind === "title" ? new MozunTitleView() : new MozunRoadView());
+export const makePageLink: (typeof MozunLogic.links)["makePage"] = (kind) =>
+  kind === "title" ? new MozunTitleView() : new MozunRoadView();

@@ -3,15 +3,16 @@
  * task row, milestone row, realm icon and artefact reward, named by the realm layouts'
  * runtime keys "moxiulevel.<class>".
  */
+import { MoxiuDialog, showBreakLink } from "./MoxiuScreens";
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
 import * as Screens from "./MoxiuScreens";
 import { MozunLogic } from "./MozunLogic";
-import { MozunRoadView, MozunTitleView } from "./MozunPages";
+import { MozunRoadView, MozunTitleView, makePageLink } from "./MozunPages";
 import * as ScreensUI from "./ui/MoxiuScreensUI";
-import { DaohangTittlePopDialog, DaoHangTittleView } from "./DaoTitleScreens";
+import { DaohangTittlePopDialog, DaoHangTittleView, showNewTitleLink } from "./DaoTitleScreens";
 import { MoxiuLevelStringTable } from "./MoxiuLevelStringTable";
 import {
   DaohangTittlePopDialogMoxiuUI,
@@ -93,4 +94,13 @@ export const feature = defineFeature({
     MozunRoadView,
   },
   sharedCommands: [Commands.MSG_MOXIULEVEL],
+  links: [
+    fillLinks(MozunLogic.links, { makePage: makePageLink }),
+    fillLinks(DaoHangTittleView.links, { openWindow: () => void Common.dlgMgr.open(MoxiuDialog) }),
+    fillLinks(DaoTitleLogic.links, {
+      makePage: () => new DaoHangTittleView(),
+      showNewTitle: showNewTitleLink,
+    }),
+    fillLinks(DaoLevelLogic.links, { showBreak: showBreakLink }),
+  ],
 });

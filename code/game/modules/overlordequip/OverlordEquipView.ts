@@ -139,5 +139,3 @@ export class OverlordEquipView extends slotPage(
     super.destroy();
   }
 }
-
-OverlordEquipLogic.makeView = () => new OverlordEquipView();

@@ -1,6 +1,6 @@
 /** Overlord equipment: the page, star raising, synthesis, the skills and the store of 100. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
 import { OverlordEquipDialog } from "./OverlordEquipDialog";
@@ -35,4 +35,10 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   classes: { OverLordStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(OverlordEquipLogic.links, {
+      dialog: OverlordEquipDialog,
+      makeView: () => new OverlordEquipView(),
+    }),
+  ],
 });

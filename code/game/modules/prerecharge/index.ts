@@ -1,5 +1,5 @@
 /** Pre-recharge: spirit jade sold for real money, and its exchange for gold ingots. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PreRechargeChangeDialog } from "./PreRechargeChangeDialog";
 import { PreRechargeDialog } from "./PreRechargeDialog";
@@ -38,4 +38,7 @@ export const feature = defineFeature({
   screens: { PreRechargeDialog, PreRechargeView, PreRechargeRender, PreRechargeChangeDialog },
   layouts: [PreRechargeDialogUI, PreRechargeViewUI, PreRechargeRenderUI, PreRechargeChangeDialogUI],
   classes: { PreRechargeModule, PreRechargeStringTable },
+  links: [
+    fillLinks(PreRechargeModule.links, { dialog: PreRechargeDialog, makeView: () => new PreRechargeView() }),
+  ],
 });

@@ -353,5 +353,3 @@ export class ProfileDialog extends ProfileDialogUI {
     this.slots = [];
   }
 }
-
-ProfileLogic.profileDialog = ProfileDialog;

@@ -185,5 +185,3 @@ export class ProfileLinks {
     this.records = [];
   }
 }
-
-ProfileLogic.infoView = InfoView;

@@ -46,6 +46,6 @@ export class ProfileTittleRemindDialog extends ProfileTitleRemindDialogUI {
   }
 }
 
-ProfileTittleProxy.showRemind = (id) => {
+export const showRemindLink: (typeof ProfileTittleProxy.links)["showRemind"] = (id) => {
   Common.dlgMgr.open(ProfileTittleRemindDialog, { id });
 };

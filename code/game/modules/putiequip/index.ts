@@ -1,6 +1,6 @@
 /** Bodhi equipment: a four-part equipment member on the bodhi window. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiEquipLogic } from "./PutiEquipLogic";
 import { PutiEquipModule } from "./PutiEquipModule";
@@ -31,4 +31,5 @@ export const feature = defineFeature({
   layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI, PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI],
   classes: { PutiEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(PutiEquipLogic.links, { makeView: () => new PutiEquipView() })],
 });

@@ -1,5 +1,5 @@
 /** The bodhi tree: watering, levels, the blossom award and the tree cards. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiTreeEquipModule } from "./PutiTreeEquipModule";
 import { PutiTreeEquipStringTable } from "./PutiTreeEquipStringTable";
@@ -19,4 +19,5 @@ export const feature = defineFeature({
   screens: { PutiTreeView },
   layouts: [PutiTreeViewUI],
   classes: { PutiTreeEquipStringTable, TreeExpEffect },
+  links: [fillLinks(PutiTreeLogic.links, { makeView: () => new PutiTreeView() })],
 });

@@ -1,6 +1,6 @@
 /** Realm equipment: tab 2 of the realm window, nine sets of twelve positions, strengthening. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RealmEquipAttribute } from "./RealmEquipAttribute";
 import { RealmEquipLogic } from "./RealmEquipLogic";
@@ -40,4 +40,5 @@ export const feature = defineFeature({
   ],
   classes: { RealmEquipAttribute, RealmEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(RealmEquipLogic.links, { makePage: () => new RealmEquipView() })],
 });

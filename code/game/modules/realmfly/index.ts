@@ -1,5 +1,5 @@
 /** Realm ascension: five attributes fed by ascension points, tab 2 of the divine-realm window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RealmFlyLogic } from "./RealmFlyLogic";
 import { RealmFlyModule } from "./RealmFlyModule";
@@ -19,4 +19,5 @@ export const feature = defineFeature({
   screens: { RelamflyView, RealmflyRender, RealmFlyTips },
   layouts: [RealmFlyViewUI, RealmFlyTipsUI, RealmflyRenderUI],
   classes: { RealmFlyModule, RealmflyStringTable },
+  links: [fillLinks(RealmFlyLogic.links, { makePage: () => new RelamflyView() })],
 });

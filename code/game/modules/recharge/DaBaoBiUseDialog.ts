@@ -67,5 +67,3 @@ export class DaBaoBiUseDialog extends DaBaoBiBuyDialogUI {
     });
   }
 }
-
-DaBaoBiLogic.useDialog = DaBaoBiUseDialog;

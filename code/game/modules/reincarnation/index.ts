@@ -1,5 +1,5 @@
 /** Reincarnation: the page "Перерожд." of the character window, turns of cultivation and quick buy. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ReincarnationLogic } from "./ReincarnationLogic";
 import { ReincarnationModule } from "./ReincarnationModule";
@@ -51,4 +51,5 @@ export const feature = defineFeature({
     ReinSynthsisChildRenderUI,
   ],
   classes: { ReincarnationStringTable, ReincarnationModule, ReincarnationStarView1 },
+  links: [fillLinks(ReincarnationLogic.links, { makePage: () => new ReincarnationView() })],
 });

@@ -1,5 +1,5 @@
 /** Resolving, evolution, rank-up, echo and synthesis of equipment, and the stored resolve settings. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   EquipEchoView,
@@ -28,8 +28,6 @@ import { SynJYDtipsDialog, SynthsisChildRender, SynthsisGroupRender, SynthsisVie
 import { SynthsisLogic } from "./SynthsisLogic";
 import { ResolveEquipDialogUI } from "./ui/ResolveEquipUI";
 import * as layouts from "./ui/resolveLayouts";
-
-ResolveSetLogic.dialog = ResolveEquipDialog;
 
 export const module = new ResolveEquipModule();
 
@@ -69,4 +67,5 @@ export const feature = defineFeature({
     SynthsisGroupRender,
     SynthsisChildRender,
   },
+  links: [fillLinks(ResolveSetLogic.links, { dialog: ResolveEquipDialog })],
 });

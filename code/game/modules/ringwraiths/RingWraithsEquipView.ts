@@ -67,5 +67,3 @@ export class RingWraithsEquipActiveDialog extends equipUpLevPage(
     this.name = "RingWraithsEquipActiveDialog";
   }
 }
-
-RingWraithsEquipLogic.makeView = () => new RingWraithsEquipView();

@@ -49,5 +49,3 @@ export class ShanHaiEquipView extends SeasonSetPage(ShanHaiEquipViewUI, {
     Common.tipsManager.directShow(ShanHaiEquipTips, this.__btnHelp);
   }
 }
-
-ShanHaiEquipLogic.makeView = () => new ShanHaiEquipView();

@@ -1,6 +1,6 @@
 /** Mountains-and-seas equipment: four sets of nine pieces, raised by level; a full set transforms. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
 import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
@@ -24,4 +24,5 @@ export const feature = defineFeature({
   layouts: [ShanHaiEquipViewUI, ShanHaiEquipUpViewUI, ShanHaiEquipTipsUI],
   classes: { ShanHaiEquipStringTable, ShanHaiEquipSlot },
   sharedCommands: [Commands.MSG_EQUIPFORGE, Commands.MSG_SHANHAIEQUIP],
+  links: [fillLinks(ShanHaiEquipLogic.links, { makeView: () => new ShanHaiEquipView() })],
 });

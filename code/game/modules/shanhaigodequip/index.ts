@@ -1,6 +1,6 @@
 /** Mountains-and-seas god equipment: four god sets of eight pieces, each opening when the one before is complete. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
 import { ShanHaiEquipStringTable } from "./ShanHaiEquipStringTable";
@@ -29,4 +29,5 @@ export const feature = defineFeature({
   layouts: [ShanHaiGodEquipViewUI, ShanHaiGodEquipUpViewUI, ShanHaiGodEquipRenderUI],
   classes: { ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipSlot },
   sharedCommands: [Commands.MSG_SHANHAIEQUIP],
+  links: [fillLinks(ShanHaiGodEquipLogic.links, { makeView: () => new ShanHaiGodEquipView() })],
 });

@@ -41,5 +41,5 @@ export class ShjkUpLvDialog extends ShjkUpLevDialogUI {
 /** The Kun's own level-up after an absorption. */
 export class ShanhaiJukunUpLvDialog extends ShjkUpLvDialog {}
 
-ShanhaiJukunLogic.levelUp = (type, up) =>
+export const levelUpLink: (typeof ShanhaiJukunLogic.links)["levelUp"] = (type, up) =>
   Common.dlgMgr.open(type === 0 ? ShanhaiJukunUpLvDialog : ShjkUpLvDialog, up);

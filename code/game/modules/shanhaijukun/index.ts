@@ -1,12 +1,12 @@
 /** Kun absorption: the Kun's level, the Lingkun kinds and the absorption level they give. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiJukunLogic } from "./ShanhaiJukunLogic";
 import { ShanhaiJukunModule } from "./ShanhaiJukunModule";
 import { ShanhaiJukunStringTable } from "./ShanhaiJukunStringTable";
 import { ShanhaiJukunUpView } from "./ShanhaiJukunUpView";
-import { ShanhaiJukunUpLvDialog, ShjkUpLvDialog } from "./ShjkUpLvDialog";
+import { ShanhaiJukunUpLvDialog, ShjkUpLvDialog, levelUpLink } from "./ShjkUpLvDialog";
 import { ShjkTypeRender } from "./ShjkTypeRender";
 import { ShjkTypeView } from "./ShjkTypeView";
 import { ShjkTypeRenderUI, ShjkTypeViewUI, ShjkUpLevDialogUI, ShjkUpViewUI } from "./ui/ShanhaiJukunLayouts";
@@ -24,4 +24,7 @@ export const feature = defineFeature({
   layouts: [ShjkUpViewUI, ShjkTypeViewUI, ShjkTypeRenderUI, ShjkUpLevDialogUI],
   classes: { ShanhaiJukunStringTable, ShanhaiJukunUpView, ShanhaiJukunUpLvDialog, ShjkUpLvDialog },
   sharedCommands: [Commands.MSG_SHANHAIJUKUN],
+  links: [
+    fillLinks(ShanhaiJukunLogic.links, { makeView: () => new ShanhaiJukunUpView(), levelUp: levelUpLink }),
+  ],
 });

@@ -1,5 +1,5 @@
 /** The mountains-and-seas fight power: its pills and the season privileges. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiPowerLogic } from "./ShanHaiPowerLogic";
 import { ShanHaiPowerModule } from "./ShanHaiPowerModule";
@@ -21,4 +21,5 @@ export const feature = defineFeature({
   screens: { ShanHaiPowerView, ShanHaiPowerRender },
   layouts: [ShanHaiPowerViewUI, ShanHaiPowerRenderUI],
   classes: { ShanHaiPowerStringTable },
+  links: [fillLinks(ShanHaiPowerLogic.links, { makeView: () => new ShanHaiPowerView() })],
 });

@@ -1,6 +1,6 @@
 /** Season progress: tasks give points, points raise the progress level; the level resets at the season's end. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiProcessLogic } from "./ShanHaiProcessLogic";
 import { ShanHaiProcessModule } from "./ShanHaiProcessModule";
@@ -21,4 +21,5 @@ export const feature = defineFeature({
   layouts: [ShanHaiProcessViewUI, ShanHaiProcessRenderUI],
   classes: { ShanHaiProcessStringTable },
   sharedCommands: [Commands.MSG_SHANHAIPROCESS],
+  links: [fillLinks(ShanHaiProcessLogic.links, { makeView: () => new ShanHaiProcessView() })],
 });

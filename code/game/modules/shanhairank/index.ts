@@ -1,6 +1,6 @@
 /** The season ranking by progress level, with the awards of each place. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiRankAwardDialog } from "./ShanhaiRankAwardDialog";
 import { ShanhaiRankLogic } from "./ShanhaiRankLogic";
@@ -27,4 +27,5 @@ export const feature = defineFeature({
   layouts: [ShanHaiRankViewUI, ShanHaiRankRenderUI, ShanHaiAwardDialogUI, ShanHaiAwardRenderUI],
   classes: { ShanhaiStringTable },
   sharedCommands: [Commands.MSG_SHANHAIPROCESS],
+  links: [fillLinks(ShanhaiRankLogic.links, { makeView: () => new ShanhaiRankView() })],
 });

@@ -76,4 +76,4 @@ export class NewSkillTipsView extends NewSkillTipsViewUI {
   }
 }
 
-SkillLogic.showNewSkill = (id) => NewSkillTipsView.show(id);
+export const showNewSkillLink: (typeof SkillLogic.links)["showNewSkill"] = (id) => NewSkillTipsView.show(id);

@@ -3,12 +3,12 @@
  * new-skill notice, the skill bar with its hotkeys and the special skill bar, and the shared skill
  * cells other features place by runtime path.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { CommonSkillRender } from "./commonskill/CommonSkillRender";
 import { CommonSkillTips } from "./CommonSkillTips";
-import { MainSpeSkillView } from "./MainSpeSkillView";
+import { MainSpeSkillView, placeBarsLink } from "./MainSpeSkillView";
 import { MobileSkillView } from "./MobileSkillView";
-import { NewSkillTipsView } from "./NewSkillTipsView";
+import { NewSkillTipsView, showNewSkillLink } from "./NewSkillTipsView";
 import { SkillDialog } from "./SkillDialog";
 import { SkillFuTips } from "./SkillFuTips";
 import { SkillLogic } from "./SkillLogic";
@@ -51,4 +51,11 @@ export const feature = defineFeature({
     GodAnmSkillRender,
     CommonSkillRender,
   },
+  links: [
+    fillLinks(SkillLogic.links, {
+      placeBars: placeBarsLink,
+      showNewSkill: showNewSkillLink,
+      skillDialog: SkillDialog,
+    }),
+  ],
 });

@@ -1,5 +1,5 @@
 /** Snake equipment: a four-part equipment member on the character window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { SnakeEquipLogic } from "./SnakeEquipLogic";
@@ -28,4 +28,5 @@ export const feature = defineFeature({
   screens: { SnakeEquipView, SnakeEquipUpLevView, SnakeEquipUpStarView },
   layouts: [SnakeEquipViewUI, SnakeEquipUpLevViewUI, SnakeEquipUpStarViewUI],
   classes: { SnakeEquipStringTable, PARTINFO, MSGSNAKEYEARSEQUIP },
+  links: [fillLinks(SnakeEquipLogic.links, { makeView: () => new SnakeEquipView() })],
 });

@@ -1,6 +1,6 @@
 /** Thunder equipment: eight slots with the form's position tip and level-up page. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ThunderEquipLogic } from "./ThunderEquipLogic";
 import { ThunderEquipModule } from "./ThunderEquipModule";
@@ -22,4 +22,5 @@ export const feature = defineFeature({
   layouts: [ThunderEquipViewUI, ThunderEquipUpLevViewUI],
   classes: { ThunderEquipStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(ThunderEquipLogic.links, { makeView: () => new ThunderEquipView() })],
 });

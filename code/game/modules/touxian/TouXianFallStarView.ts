@@ -68,4 +68,4 @@ export class TouXianFallStarView extends TouXianEquipFallStarViewUI {
   }
 }
 
-TouXianLogic.showFall = (s) => TouXianFallStarView.show(s);
+export const showFallLink: (typeof TouXianLogic.links)["showFall"] = (s) => TouXianFallStarView.show(s);

@@ -1,10 +1,10 @@
 /** The title: the title window with the title page and the title tasks, the knock-down notice. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TouXianContentRender } from "./TouXianContentRender";
 import { TouXianDialog } from "./TouXianDialog";
 import { TouXianEquipUpLevView } from "./TouXianEquipUpLevView";
-import { TouXianFallStarView } from "./TouXianFallStarView";
+import { TouXianFallStarView, showFallLink } from "./TouXianFallStarView";
 import { TouXianLogic } from "./TouXianLogic";
 import { TouXianModule } from "./TouXianModule";
 import { TouXianStringTable } from "./TouXianStringTable";
@@ -36,4 +36,5 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   // The scenes name two renders by these runtime keys.
   classes: { TouXianStringTable, TouXIanEquipUpLevView: TouXianEquipUpLevView, ...screens },
+  links: [fillLinks(TouXianLogic.links, { touXianDialog: TouXianDialog, showFall: showFallLink })],
 });

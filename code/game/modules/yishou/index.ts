@@ -1,5 +1,5 @@
 /** The beasts: the beast window and page, chapters, activation, ranks, battle and beast power. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
 import { YiShouChildHeadRender } from "./YiShouChildHeadRender";
@@ -45,4 +45,10 @@ export const feature = defineFeature({
     MAGICEFFECT,
     CLICKTYPE,
   },
+  links: [
+    fillLinks(YiShouLogic.links, {
+      activated: (b) => Common.dlgMgr.open(YiShouActiveResultDialog, b),
+      offer: (b) => YiShouActiveView.show(b),
+    }),
+  ],
 });

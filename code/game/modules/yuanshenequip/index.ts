@@ -1,5 +1,5 @@
 /** Primordial-spirit equipment: six spirit sets of ten, fusion, rank raising and the spirit form. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YuanShenEquipLogic } from "./YuanShenEquipLogic";
 import { YuanShenEquipModule } from "./YuanShenEquipModule";
@@ -46,4 +46,5 @@ export const feature = defineFeature({
     YuanShenEquipDialogUI,
   ],
   classes: { YuanShenEquipStringTable, YuanShenEquipModule, YuanShenEquipOpenView, YuanShenEquipDialog },
+  links: [fillLinks(YuanShenEquipLogic.links, { makeView: () => new YuanShenEquipView() })],
 });

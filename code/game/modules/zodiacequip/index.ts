@@ -1,5 +1,5 @@
 /** Zodiac equipment: the Tiger and Dragon signs, star synthesis and the blessings. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ZodiacEquipAttr, ZodiacEquipLogic } from "./ZodiacEquipLogic";
 import { ZodiacEquipModule } from "./ZodiacEquipModule";
@@ -28,4 +28,11 @@ export const feature = defineFeature({
   screens: { ZodiacEquipDialog, ZodiacEquipView, ZodiacBlessUpView, ZodiacEquipStarView },
   layouts: [...Object.values(L), ...EQUIP_BASE_LAYOUTS],
   classes: { ZodiacEquipStringTable, ZodiacEquipAttr, EquipBaseAdvanceDialog },
+  links: [
+    fillLinks(ZodiacEquipLogic.links, {
+      dialog: ZodiacEquipDialog,
+      makeView: () => new ZodiacEquipView(),
+      makeStarView: () => new ZodiacEquipStarView(),
+    }),
+  ],
 });
