@@ -1,4 +1,5 @@
 /** The Great Wilderness maps: the gorge and the dragon ridge, their chiefs, guards, tasks and trace. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DaHuangDialog } from "./DaHuangDialog";
@@ -60,4 +61,5 @@ export const feature = defineFeature({
     DaHuangTaskRenderUI,
   ],
   classes: { DaHuangModule, DaHuangStringTable },
+  openings: { [F.DAHUANG]: "DaHuangDialog" },
 });

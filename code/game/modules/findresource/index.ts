@@ -1,4 +1,5 @@
 /** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -58,4 +59,8 @@ export const feature = defineFeature({
   ],
   classes: { FindResourceModule, FindResourceStringTable },
   links: [fillLinks(FindResourceLogic.links, { showBuy: showBuyLink, showExp: showExpLink })],
+  openings: {
+    [F.LABORFINDRESOURCE]: "LaborFindResourceDialog",
+    [F.NEWYEARFINDRESOURCE]: "NewYearFindResourceDialog",
+  },
 });

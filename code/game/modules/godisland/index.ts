@@ -1,4 +1,5 @@
 /** The god island ("Мир богов"): its areas and stamina area, the shoot-down rule, its privileges. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { GodIslandDialog, GodIslandPriDialog } from "./GodIslandDialog";
@@ -54,4 +55,5 @@ export const feature = defineFeature({
     GodIslandTraceRenderUI,
   ],
   classes: { GodIslandStringTable, GodIslandTraceView, GodIslandTraceRender },
+  openings: { [F.GODISLAND]: "GodIslandDialog" },
 });

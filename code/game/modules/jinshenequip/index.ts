@@ -1,4 +1,5 @@
 /** Golden-body equipment: ranks, skills and body-part fusion of the four golden bodies. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { JinShenEquipAttribute } from "./JinShenEquipAttribute";
@@ -39,6 +40,7 @@ export const feature = defineFeature({
   module,
   logics: { jinShenEquipLogic: new JinShenEquipLogic() },
   screens: {
+    JinShenEquipDialog,
     JinShenEquipView,
     JinShenEquipUpView,
     JinShenEquipRender,
@@ -61,11 +63,11 @@ export const feature = defineFeature({
     JinShenEquipUtils,
     JinShenEquipAttribute,
     JinShenTipsView,
-    JinShenEquipDialog,
     MSG_JINSHEN_ACT,
   },
   links: [
     fillLinks(JinShenEquipLogic.links, { makeView: () => new JinShenEquipView() }),
     fillLinks(JinShenEquipView.links, { makeUpView: makeUpViewLink }),
   ],
+  openings: { [F.JINSHENEQUIP]: "JinShenEquipDialog" },
 });

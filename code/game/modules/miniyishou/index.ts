@@ -1,4 +1,5 @@
 /** Mini-beast equipment: a four-part equipment member in a window of its own. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -62,4 +63,5 @@ export const feature = defineFeature({
       showRemind: showRemindLink,
     }),
   ],
+  openings: { [F.MINIYISHOU]: "MiniYishouDialog" },
 });

@@ -1,4 +1,5 @@
 /** Profile titles: the window of title kinds, the titles of a kind, the new-title popup. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ProfileTittleActiveView } from "./ProfileTittleActiveView";
@@ -49,4 +50,5 @@ export const feature = defineFeature({
     proxy,
   },
   links: [fillLinks(ProfileTittleProxy.links, { showRemind: showRemindLink })],
+  openings: { [F.PROFILE_TITLE]: "ProfileTittleDialog" },
 });

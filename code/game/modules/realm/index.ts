@@ -1,4 +1,5 @@
 /** The realm feature: the realm window and page, realm levels and the ring feed of the main screen. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -72,4 +73,5 @@ export const feature = defineFeature({
     MoxiuDevourDialog,
   },
   sharedCommands: [Commands.MSG_MOXIULEVEL],
+  openings: { [F.MOXIU]: "RealmDialog" },
 });

@@ -1,4 +1,5 @@
 /** The shop window: goods for gold ingots, silver ingots, military merit and roses. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShopBuyDialog } from "./ShopBuyDialog";
@@ -48,4 +49,5 @@ export const feature = defineFeature({
     ShopOfferRenderUI,
   ],
   classes: { ShopModule, ShopStringTable },
+  openings: { [F.SHOP]: "ShopDialog" },
 });

@@ -4,7 +4,6 @@ import {
   ItemEvents,
   LogicBase,
   StringUtils,
-  type DialogClass,
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
@@ -138,7 +137,6 @@ export class TouXianLogic extends LogicBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
     showFall: link<(seconds: number) => void>(),
-    touXianDialog: link<DialogClass>(),
   });
 
   step = 0;

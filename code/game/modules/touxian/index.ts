@@ -1,4 +1,5 @@
 /** The title: the title window with the title page and the title tasks, the knock-down notice. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TouXianContentRender } from "./TouXianContentRender";
@@ -36,5 +37,6 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   // The scenes name two renders by these runtime keys.
   classes: { TouXianStringTable, TouXIanEquipUpLevView: TouXianEquipUpLevView, ...screens },
-  links: [fillLinks(TouXianLogic.links, { touXianDialog: TouXianDialog, showFall: showFallLink })],
+  links: [fillLinks(TouXianLogic.links, { showFall: showFallLink })],
+  openings: { [F.TOUXIAN]: "TouXianDialog" },
 });

@@ -1,4 +1,5 @@
 /** The armoury: six named slots with a knock-off lock, and the armoury level. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -55,4 +56,5 @@ export const feature = defineFeature({
   ],
   classes: { WuKuSystemStringTable },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  openings: { [F.WUKUSYSTEM]: "WuKuSystemDialog" },
 });

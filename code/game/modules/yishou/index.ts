@@ -1,4 +1,5 @@
 /** The beasts: the beast window and page, chapters, activation, ranks, battle and beast power. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
@@ -51,4 +52,5 @@ export const feature = defineFeature({
       offer: (b) => YiShouActiveView.show(b),
     }),
   ],
+  openings: { [F.YISHOU]: "YiShouDialog" },
 });

@@ -1,4 +1,5 @@
 /** Primordial-spirit equipment: six spirit sets of ten, fusion, rank raising and the spirit form. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YuanShenEquipLogic } from "./YuanShenEquipLogic";
@@ -31,6 +32,7 @@ export const feature = defineFeature({
   module,
   logics: { yuanShenEquipLogic: new YuanShenEquipLogic() },
   screens: {
+    YuanShenEquipDialog,
     YuanShenEquipView,
     YuanShenEquipRender,
     YuanShenEquipTabRender,
@@ -45,6 +47,7 @@ export const feature = defineFeature({
     YuanShenEquipOpenViewUI,
     YuanShenEquipDialogUI,
   ],
-  classes: { YuanShenEquipStringTable, YuanShenEquipModule, YuanShenEquipOpenView, YuanShenEquipDialog },
+  classes: { YuanShenEquipStringTable, YuanShenEquipModule, YuanShenEquipOpenView },
   links: [fillLinks(YuanShenEquipLogic.links, { makeView: () => new YuanShenEquipView() })],
+  openings: { [F.YUANSHENEQUIP]: "YuanShenEquipDialog" },
 });

@@ -7,7 +7,6 @@ import {
   ModuleBase,
   NotifyBubbleType,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -82,7 +81,6 @@ export class ZmkhModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.ZMKH, ZmkhDialog);
     G.Logics.mainScreenLogic.registerIcon(F.ZMKH);
     this.update();
   }
