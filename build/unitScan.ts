@@ -10,8 +10,22 @@ import type { Feature } from "../platform/framework/index";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
-/** What the scan gives: the keyed features and the order of the icon bar at login. */
-export type Scan = { units: ScannedUnit[]; iconOrder: number[] };
+/**
+ * What the scan gives: the keyed features, the order of the icon bar at login and, per command
+ * id, the features (keyed or not) that take it.
+ */
+export type Scan = { units: ScannedUnit[]; iconOrder: number[]; commandOwners: CommandOwners };
+
+/** Command id → ids of the features that take it, in order. */
+export type CommandOwners = Record<number, string[]>;
+
+/** The registry's command table as data: feature ids only, each once, sorted. */
+export function commandOwners(table: Record<number, readonly { feature: string }[]>): CommandOwners {
+  const out: CommandOwners = {};
+  for (const [id, owners] of Object.entries(table))
+    out[Number(id)] = [...new Set(owners.map((o) => o.feature))].sort();
+  return out;
+}
 
 export type ScannedUnit = {
   key: string;
@@ -103,7 +117,7 @@ export async function scanFeatures(): Promise<Scan> {
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
     });
   }
-  return { units: out, iconOrder };
+  return { units: out, iconOrder, commandOwners: commandOwners(features.commandTable()) };
 }
 
 // Run by the build with the file to write the scan to.

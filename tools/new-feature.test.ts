@@ -33,7 +33,9 @@ describe("new-feature", () => {
     for (const field of ["screens: {}", "layouts: []", "openings: {}", "sharedCommands: []"])
       expect(index).toContain("  " + field + ",");
     expect(index).toContain("links: [fillLinks(FulihallLogic.links, {})],");
-    expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain("static readonly links = defineLinks({});");
+    expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain(
+      "static readonly links = defineLinks({});",
+    );
     expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain("fulihallLogic: FulihallLogic;");
     expect(read("peer/services/fulihall.ts")).toContain('name: "fulihall",');
   });

@@ -13,7 +13,8 @@ import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { button, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { QuantityStepper } from "../../ui/QuantityStepper";
-import { FINDRESOURCE_BOUGHT, FindResourceLogic, goldHeld, type BuyOffer } from "./FindResourceLogic";
+import type { FindResourceLogic } from "./FindResourceLogic";
+import { FINDRESOURCE_BOUGHT, goldHeld, type BuyOffer } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import { TICKET_BUY_MAX } from "./protocol";
 

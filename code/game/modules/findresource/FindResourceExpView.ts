@@ -1,8 +1,8 @@
 import { Button, FontClip, HTMLDivElement, Image, Label } from "../../../../platform/engine/index";
-import { Common, G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
+import { G, LayoutClasses, StringUtils } from "../../../../platform/framework/index";
 import { button, html, image, label, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
-import { FindResourceLogic } from "./FindResourceLogic";
+import type { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 
 export const FindResourceExpViewUI = LayoutClasses.define(
@@ -79,6 +79,3 @@ export class FindResourceExpView extends FindResourceExpViewUI {
 }
 
 Object.assign(FindResourceExpView.prototype, { _closeOther: false });
-
-export const showExpLink: (typeof FindResourceLogic.links)["showExp"] = () =>
-  void Common.dlgMgr.open(FindResourceExpView);

@@ -1,6 +1,6 @@
 /** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   LaborFindResourceDialog,
@@ -14,7 +14,7 @@ import {
   NewYearFindResourceRender,
 } from "./FindResourceFestival";
 import { FindResourceBuyDialog, FindResourceBuyDialogUI, showBuyLink } from "./FindResourceBuyDialog";
-import { FindResourceExpView, FindResourceExpViewUI, showExpLink } from "./FindResourceExpView";
+import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
 import { FindResourceRender, FindResourceView } from "./FindResourceScreens";
@@ -58,7 +58,12 @@ export const feature = defineFeature({
     NewYearFindResourceDialogUI,
   ],
   classes: { FindResourceModule, FindResourceStringTable },
-  links: [fillLinks(FindResourceLogic.links, { showBuy: showBuyLink, showExp: showExpLink })],
+  links: [
+    fillLinks(FindResourceLogic.links, {
+      showBuy: showBuyLink,
+      showExp: () => void Common.dlgMgr.open(FindResourceExpView),
+    }),
+  ],
   openings: {
     [F.LABORFINDRESOURCE]: "LaborFindResourceDialog",
     [F.NEWYEARFINDRESOURCE]: "NewYearFindResourceDialog",

@@ -1,5 +1,5 @@
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
-import { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 import { FlySwordStepPanelUI } from "./ui/FlySwordFlyLayouts";
 
 /** The countdown line ("%1" the seconds left) and its length. */

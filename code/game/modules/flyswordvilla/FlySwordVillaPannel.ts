@@ -1,5 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import { FlySwordVillaLogic, parseMonsterInfo } from "./FlySwordVillaLogic";
+import type { FlySwordVillaLogic } from "./FlySwordVillaLogic";
+import { parseMonsterInfo } from "./FlySwordVillaLogic";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { FlySwordVillaPannelUI } from "./ui/FlySwordVillaLayouts";
 

@@ -3,7 +3,8 @@ import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { FIRE_STAGES } from "./bless/protocol";
 import { ForgeDialog } from "./ForgeDialog";
-import { FORGE_BLESS_EVENT, ForgeBlessLogic, fireRow, type FireNeeds } from "./ForgeBlessLogic";
+import type { ForgeBlessLogic } from "./ForgeBlessLogic";
+import { FORGE_BLESS_EVENT, fireRow, type FireNeeds } from "./ForgeBlessLogic";
 import { ForgeStringTable as T } from "./ForgeStringTable";
 import { ForgeBlessDialogUI, ForgeBlessNeedDialogUI } from "./ui/forgeBlessLayouts";
 

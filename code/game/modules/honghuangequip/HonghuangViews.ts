@@ -5,14 +5,8 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { growthPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { SubPages } from "../../ui/equiphost/SubPages";
 import { SlotGrid, gridPlaces, type SlotPlace } from "../../ui/equiphost/SlotGrid";
-import {
-  HH_POSITIONS,
-  HonghuangEquipLogic,
-  gradeIds,
-  gradeName,
-  hhTip,
-  type HhSkill,
-} from "./HonghuangEquipLogic";
+import type { HonghuangEquipLogic } from "./HonghuangEquipLogic";
+import { HH_POSITIONS, gradeIds, gradeName, hhTip, type HhSkill } from "./HonghuangEquipLogic";
 import {
   HhSynthsisChildRenderUI,
   HhSynthsisGroupRenderUI,

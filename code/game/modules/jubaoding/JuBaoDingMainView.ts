@@ -5,7 +5,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { button, image, label, layoutRoot } from "../../ui/purchase/layoutNodes";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
-import { JuBaoDingLogic } from "./JuBaoDingLogic";
+import type { JuBaoDingLogic } from "./JuBaoDingLogic";
 
 export const JuBaoDingMainViewUI = LayoutClasses.define(
   "jubaoding",

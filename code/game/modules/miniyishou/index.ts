@@ -12,7 +12,7 @@ import { MiniYishouEquipRender } from "./MiniYishouEquipRender";
 import { MiniYishouEquipStringTable } from "./MiniYishouEquipStringTable";
 import { MiniYishouEquipUpLevView } from "./MiniYishouEquipUpLevView";
 import { MiniYishouEquipView } from "./MiniYishouEquipView";
-import { MiniYishouRemindEquipFallView, showRemindLink } from "./MiniYishouRemindEquipFallView";
+import { MiniYishouRemindEquipFallView } from "./MiniYishouRemindEquipFallView";
 import { MiniYishouEquipDialogUI } from "./ui/MiniYishouEquipDialogUI";
 import { MiniYishouEquipUpLevViewUI } from "./ui/MiniYishouEquipUpLevViewUI";
 import { MiniYishouEquipViewUI } from "./ui/MiniYishouEquipViewUI";
@@ -60,7 +60,7 @@ export const feature = defineFeature({
   links: [
     fillLinks(MiniYishouEquipLogic.links, {
       makeView: () => new MiniYishouEquipView(),
-      showRemind: showRemindLink,
+      showRemind: (pos) => MiniYishouRemindEquipFallView.show(pos),
     }),
   ],
   openings: { [F.MINIYISHOU]: "MiniYishouDialog" },

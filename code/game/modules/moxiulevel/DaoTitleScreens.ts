@@ -2,7 +2,7 @@ import { Common, G, RenderData, StringUtils, defineLinks, link } from "../../../
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { DAO_ATTR_FIELDS, DaoTitleLogic } from "./DaoTitleLogic";
+import { DAO_ATTR_FIELDS } from "./DaoTitleLogic";
 import { yearsText } from "./DaoYears";
 import { MoxiuLevelStringTable as S } from "./MoxiuLevelStringTable";
 import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
@@ -98,6 +98,3 @@ export class DaohangTittlePopDialog extends DaohangTittlePopDialogUI {
     this.__btnOk.label = S.DAO[9];
   }
 }
-
-export const showNewTitleLink: (typeof DaoTitleLogic.links)["showNewTitle"] = (level) =>
-  void Common.dlgMgr.open(DaohangTittlePopDialog, { level });

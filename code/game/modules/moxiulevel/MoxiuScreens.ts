@@ -6,7 +6,8 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { DAO_TASKS, daoTasksDone, daoTaskState, DaoLevelLogic } from "./DaoLevelLogic";
+import type { DaoLevelLogic } from "./DaoLevelLogic";
+import { DAO_TASKS, daoTasksDone, daoTaskState } from "./DaoLevelLogic";
 import { yearsText } from "./DaoYears";
 import {
   MoxiuLevelRender,

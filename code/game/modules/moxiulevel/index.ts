@@ -10,9 +10,9 @@ import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
 import * as Screens from "./MoxiuScreens";
 import { MozunLogic } from "./MozunLogic";
-import { MozunRoadView, MozunTitleView, makePageLink } from "./MozunPages";
+import { MozunRoadView, MozunTitleView } from "./MozunPages";
 import * as ScreensUI from "./ui/MoxiuScreensUI";
-import { DaohangTittlePopDialog, DaoHangTittleView, showNewTitleLink } from "./DaoTitleScreens";
+import { DaohangTittlePopDialog, DaoHangTittleView } from "./DaoTitleScreens";
 import { MoxiuLevelStringTable } from "./MoxiuLevelStringTable";
 import {
   DaohangTittlePopDialogMoxiuUI,
@@ -95,11 +95,13 @@ export const feature = defineFeature({
   },
   sharedCommands: [Commands.MSG_MOXIULEVEL],
   links: [
-    fillLinks(MozunLogic.links, { makePage: makePageLink }),
+    fillLinks(MozunLogic.links, {
+      makePage: (kind) => (kind === "title" ? new MozunTitleView() : new MozunRoadView()),
+    }),
     fillLinks(DaoHangTittleView.links, { openWindow: () => void Common.dlgMgr.open(MoxiuDialog) }),
     fillLinks(DaoTitleLogic.links, {
       makePage: () => new DaoHangTittleView(),
-      showNewTitle: showNewTitleLink,
+      showNewTitle: (level) => void Common.dlgMgr.open(DaohangTittlePopDialog, { level }),
     }),
     fillLinks(DaoLevelLogic.links, { showBreak: showBreakLink }),
   ],

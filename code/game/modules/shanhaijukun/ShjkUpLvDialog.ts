@@ -1,6 +1,7 @@
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { AutoCloseCountdown, GROWTH_RESULT_SECONDS } from "../../ui/growth/AutoCloseCountdown";
-import { ShanhaiJukunLogic, type KunLevelUp } from "./ShanhaiJukunLogic";
+import type { ShanhaiJukunLogic } from "./ShanhaiJukunLogic";
+import { type KunLevelUp } from "./ShanhaiJukunLogic";
 import { ShanhaiJukunStringTable as S } from "./ShanhaiJukunStringTable";
 import { ShjkUpLevDialogUI } from "./ui/ShanhaiJukunLayouts";
 

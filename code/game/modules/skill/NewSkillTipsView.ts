@@ -75,5 +75,3 @@ export class NewSkillTipsView extends NewSkillTipsViewUI {
     this.removeSelf();
   }
 }
-
-export const showNewSkillLink: (typeof SkillLogic.links)["showNewSkill"] = (id) => NewSkillTipsView.show(id);

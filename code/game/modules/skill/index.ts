@@ -8,7 +8,7 @@ import { CommonSkillRender } from "./commonskill/CommonSkillRender";
 import { CommonSkillTips } from "./CommonSkillTips";
 import { MainSpeSkillView, placeBarsLink } from "./MainSpeSkillView";
 import { MobileSkillView } from "./MobileSkillView";
-import { NewSkillTipsView, showNewSkillLink } from "./NewSkillTipsView";
+import { NewSkillTipsView } from "./NewSkillTipsView";
 import { SkillDialog } from "./SkillDialog";
 import { SkillFuTips } from "./SkillFuTips";
 import { SkillLogic } from "./SkillLogic";
@@ -54,7 +54,7 @@ export const feature = defineFeature({
   links: [
     fillLinks(SkillLogic.links, {
       placeBars: placeBarsLink,
-      showNewSkill: showNewSkillLink,
+      showNewSkill: (id) => NewSkillTipsView.show(id),
       skillDialog: SkillDialog,
     }),
   ],

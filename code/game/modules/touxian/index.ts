@@ -5,7 +5,7 @@ import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TouXianContentRender } from "./TouXianContentRender";
 import { TouXianDialog } from "./TouXianDialog";
 import { TouXianEquipUpLevView } from "./TouXianEquipUpLevView";
-import { TouXianFallStarView, showFallLink } from "./TouXianFallStarView";
+import { TouXianFallStarView } from "./TouXianFallStarView";
 import { TouXianLogic } from "./TouXianLogic";
 import { TouXianModule } from "./TouXianModule";
 import { TouXianStringTable } from "./TouXianStringTable";
@@ -37,6 +37,6 @@ export const feature = defineFeature({
   layouts: Object.values(L),
   // The scenes name two renders by these runtime keys.
   classes: { TouXianStringTable, TouXIanEquipUpLevView: TouXianEquipUpLevView, ...screens },
-  links: [fillLinks(TouXianLogic.links, { showFall: showFallLink })],
+  links: [fillLinks(TouXianLogic.links, { showFall: (s) => TouXianFallStarView.show(s) })],
   openings: { [F.TOUXIAN]: "TouXianDialog" },
 });
