@@ -1,13 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  StringUtils,
-  type DialogClass,
-  defineLinks,
-  link,
-} from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -51,7 +43,6 @@ const TABLES: Record<PARTINFO, string> = {
 export class HolyBeastEquipLogic extends GrowthLogic {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    dialog: link<DialogClass>(),
     makeView: link<() => Node>(),
   });
 
@@ -74,7 +65,6 @@ export class HolyBeastEquipLogic extends GrowthLogic {
     this.pending = false;
     this.parts.clear();
     this.skills = [];
-    DialogUtils.register(F.HOLYBEASTEQUIP, HolyBeastEquipLogic.links.dialog);
     RedDots.icon(F.HOLYBEASTEQUIP, []);
     this.send(M.request, { action: A.QUERY, position: 0 });
   }

@@ -1,4 +1,5 @@
 /** Holy beast equipment: six parts grown by stars, rank and totem; three holy beast skills. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HolyBeastEquipLogic } from "./HolyBeastEquipLogic";
@@ -34,8 +35,8 @@ export const feature = defineFeature({
   classes: { HolyBeastEquipStringTable, PARTINFO, SEETYPE },
   links: [
     fillLinks(HolyBeastEquipLogic.links, {
-      dialog: HolyBeastEquipDialog,
       makeView: () => new HolyBeastEquipView(),
     }),
   ],
+  openings: { [F.HOLYBEASTEQUIP]: "HolyBeastEquipDialog" },
 });

@@ -7,7 +7,6 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import type { DialogClass } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -23,7 +22,6 @@ export const SPIRIT_JADE = 960000403;
 export class PreRechargeModule extends ModuleBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    dialog: link<DialogClass>(),
     makeView: link<() => unknown>(),
   });
 
@@ -42,7 +40,6 @@ export class PreRechargeModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.PRERECHARGE, PreRechargeModule.links.dialog);
     G.Logics.mainScreenLogic.registerIcon(F.PRERECHARGE);
     G.Logics.commonLogic.isPreRechargeOpen = G.Logics.distributeLogic.isFunctionOpen(F.PRERECHARGE, false);
     Game.commander.utilCommon.queryIsHistoryLingYu();

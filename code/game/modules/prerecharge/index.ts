@@ -1,4 +1,5 @@
 /** Pre-recharge: spirit jade sold for real money, and its exchange for gold ingots. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PreRechargeChangeDialog } from "./PreRechargeChangeDialog";
@@ -38,7 +39,6 @@ export const feature = defineFeature({
   screens: { PreRechargeDialog, PreRechargeView, PreRechargeRender, PreRechargeChangeDialog },
   layouts: [PreRechargeDialogUI, PreRechargeViewUI, PreRechargeRenderUI, PreRechargeChangeDialogUI],
   classes: { PreRechargeModule, PreRechargeStringTable },
-  links: [
-    fillLinks(PreRechargeModule.links, { dialog: PreRechargeDialog, makeView: () => new PreRechargeView() }),
-  ],
+  links: [fillLinks(PreRechargeModule.links, { makeView: () => new PreRechargeView() })],
+  openings: { [F.PRERECHARGE]: "PreRechargeDialog" },
 });
