@@ -21,7 +21,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 
 export const feature = defineFeature({
   name: "acthallui",
-  logics: { actHallLogic: new ActHallLogic() },
+  logics: { actHallLogic: ActHallLogic },
   layouts: [ActHallDialogUI, ActHallRenderUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallHostDialogUI],
   classes: { ActHallLogic, ActHallDialog, ActHallRender, ActHallEnterView, ActHallHostDialog },
   links: [

@@ -21,7 +21,7 @@ export const module = new ArtifactBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.artifactboss,
   module,
-  logics: { artifactBossLogic: new ArtifactBossLogic() },
+  logics: { artifactBossLogic: ArtifactBossLogic },
   screens: {
     ArtifactBossDialog,
     ArtifactBossTabRender,

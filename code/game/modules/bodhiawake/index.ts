@@ -27,7 +27,7 @@ export const module = new BodhiawakeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.bodhiawake,
   module,
-  logics: { bodhiawakeLogic: new BodhiawakeLogic() },
+  logics: { bodhiawakeLogic: BodhiawakeLogic },
   screens: { BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiActDialog, BodhiActPanel, BodhiActRender },
   layouts: [
     BodhiEquipAwakeDialogUI,

@@ -37,8 +37,8 @@ export const feature = defineFeature({
   name: "bosskit",
   logics: {
     fightBossLogic: FightBossLogic.instance,
-    bossBubbleLogic: new BossBubbleLogic(),
-    bossRewardLogic: new BossRewardLogic(),
+    bossBubbleLogic: BossBubbleLogic,
+    bossRewardLogic: BossRewardLogic,
   },
   layouts: [
     AwardItemsGroupUI,

@@ -21,7 +21,7 @@ export const BUFF_LAYOUTS = [
 
 export const feature = defineFeature({
   name: "buff",
-  logics: { buffLogic: new BuffLogic() },
+  logics: { buffLogic: BuffLogic },
   layouts: BUFF_LAYOUTS,
   classes: { BuffListDialog, BuffListRender, BuffLogic },
   links: [fillLinks(BuffLogic.links, { listDialog: BuffListDialog })],

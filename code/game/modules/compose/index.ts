@@ -28,7 +28,7 @@ export const module = new ComposeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.compose,
   module,
-  logics: { composeLogic: new ComposeLogic() },
+  logics: { composeLogic: ComposeLogic },
   screens: {
     ComposeDialog,
     ComposeView,

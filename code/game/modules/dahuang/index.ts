@@ -35,7 +35,7 @@ export const module = new DaHuangModule();
 export const feature = defineFeature({
   key: ModuleNameConst.dahuang,
   module,
-  logics: { daHuangLogic: new DaHuangLogic() },
+  logics: { daHuangLogic: DaHuangLogic },
   screens: {
     DaHuangDialog,
     DaHuangView,

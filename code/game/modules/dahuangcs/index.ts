@@ -12,7 +12,7 @@ export const module = new DaHuangCsModule();
 export const feature = defineFeature({
   key: ModuleNameConst.dahuangcs,
   module,
-  logics: { daHuangCsLogic: new DaHuangCsLogic() },
+  logics: { daHuangCsLogic: DaHuangCsLogic },
   screens: { DaHuangCsView, DaHuangCsRender },
   layouts: [DaHuangCsViewUI, DaHuangCsRenderUI],
   classes: { DaHuangCsModule, DaHuangCsStringTable },

@@ -21,7 +21,7 @@ export const module = new DivinityModule();
 export const feature = defineFeature({
   key: ModuleNameConst.divinity,
   module,
-  logics: { divinityLogic: new DivinityLogic() },
+  logics: { divinityLogic: DivinityLogic },
   screens: { DivinityUpStarView, DivinityUpLevView, DivinityUpRender, DivinityUpDialog, DivinityDialog },
   layouts: Object.values(layouts),
   classes: { DivinityStringTable },

@@ -13,7 +13,7 @@ export const module = new EquipListUpModule();
 export const feature = defineFeature({
   key: ModuleNameConst.equiplistup,
   module,
-  logics: { equipListUpLogic: new EquipListUpLogic() },
+  logics: { equipListUpLogic: EquipListUpLogic },
   screens: { EquipListView },
   layouts: [EquipListDialogUI, EquipListViewUI],
   classes: { EquipListStringTable, EquipListDialog, EquipListView },

@@ -27,9 +27,9 @@ import "./ActivationTips";
 export const feature = defineFeature({
   name: "equipup",
   logics: {
-    reamlEquipActivationLogic: new ReamlEquipActivationLogic(),
-    godEquipActivationLogic: new GodEquipActivationLogic(),
-    equipUpLogic: new EquipUpLogic(),
+    reamlEquipActivationLogic: ReamlEquipActivationLogic,
+    godEquipActivationLogic: GodEquipActivationLogic,
+    equipUpLogic: EquipUpLogic,
   },
   layouts: [...Object.values(layouts), ...Object.values(upLayouts)],
   classes: {

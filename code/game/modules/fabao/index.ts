@@ -41,7 +41,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.fabao,
   module,
-  logics: { fabaoLogic: new FabaoLogic() },
+  logics: { fabaoLogic: FabaoLogic },
   screens,
   layouts: Object.values(L),
   classes: { FabaoStringTable, FabaoInfo, FabaoTypeAttribute, FabaoFragRender, ...screens },

@@ -19,7 +19,7 @@ export { FengShenEquipModule };
 export const feature = defineFeature({
   key: ModuleNameConst.fengshenequip,
   module,
-  logics: { fengShenEquipLogic: new FengShenEquipLogic() },
+  logics: { fengShenEquipLogic: FengShenEquipLogic },
   screens: { FengShenEquipView, FengShenEquipLevUpView, FengShenEquipSpItemRender, FengShenEquipTabRender },
   layouts: Object.values(L),
   classes: { FengShenEquipStringTable },

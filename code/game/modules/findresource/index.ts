@@ -35,7 +35,7 @@ export const module = new FindResourceModule();
 export const feature = defineFeature({
   key: ModuleNameConst.findresource,
   module,
-  logics: { findResourceLogic: new FindResourceLogic() },
+  logics: { findResourceLogic: FindResourceLogic },
   screens: {
     FindResourceBuyDialog,
     FindResourceExpView,

@@ -17,7 +17,7 @@ export const module = new FireEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.fireequip,
   module,
-  logics: { fireEquipLogic: new FireEquipLogic() },
+  logics: { fireEquipLogic: FireEquipLogic },
   screens: { FireEquipView, FireEquipUpLevView },
   layouts: [FireEquipViewUI, FireEquipUpLevViewUI],
   classes: { FireEquipStringTable },

@@ -16,7 +16,7 @@ export const module = new FirstKillBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.firstkillboss,
   module,
-  logics: { firstKillBossLogic: new FirstKillBossLogic() },
+  logics: { firstKillBossLogic: FirstKillBossLogic },
   screens: { FirstKillBossView, FirstKillBossRender, FirstKillBossTabRender },
   layouts: [FirstKillBossViewUI, FirstKillBossRenderUI, FirstKillBossTabRenderUI],
   classes: { FirstKillBossModule, FirstKillBossStringTable, FirstKillBossRender, FirstKillBossView },

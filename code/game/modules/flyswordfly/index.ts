@@ -15,7 +15,7 @@ export { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 
 export const feature = defineFeature({
   name: "flyswordfly",
-  logics: { flySwordFlyLogic: new FlySwordFlyLogic() },
+  logics: { flySwordFlyLogic: FlySwordFlyLogic },
   layouts: [
     L.FlySwordFlyDialogUI,
     L.FlySwordTaskDialogUI,

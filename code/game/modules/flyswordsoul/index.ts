@@ -11,7 +11,7 @@ export { FlySwordSoulLogic } from "./FlySwordSoulLogic";
 
 export const feature = defineFeature({
   name: "flyswordsoul",
-  logics: { flySwordSoulLogic: new FlySwordSoulLogic() },
+  logics: { flySwordSoulLogic: FlySwordSoulLogic },
   layouts: Object.values(L),
   classes: { FlySwordSoulStringTable, FlySwordSoulDialog },
   sharedCommands: [Commands.MSG_FLYSWORD_SOUL],

@@ -15,7 +15,7 @@ export { FlySwordUpLogic } from "./FlySwordUpLogic";
 
 export const feature = defineFeature({
   name: "flyswordup",
-  logics: { flySwordUpLogic: new FlySwordUpLogic() },
+  logics: { flySwordUpLogic: FlySwordUpLogic },
   layouts: Object.values(L),
   classes: {
     FlySwordStringTable,

@@ -13,7 +13,7 @@ export { FlySwordVillaLogic } from "./FlySwordVillaLogic";
 
 export const feature = defineFeature({
   name: "flyswordvilla",
-  logics: { flySwordVillaLogic: new FlySwordVillaLogic() },
+  logics: { flySwordVillaLogic: FlySwordVillaLogic },
   layouts: [L.FlySwordVillaDialogUI, L.FlySwordVillaRenderUI, L.FlySwordVillaItemUI, L.FlySwordVillaPannelUI],
   classes: {
     FlySwordVillaStringTable,

@@ -42,7 +42,7 @@ export * from "./bless/protocol";
 
 export const feature = defineFeature({
   name: "forge",
-  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic(), forgeBlessLogic: new ForgeBlessLogic() },
+  logics: { forgeLogic: ForgeLogic, gemLogic: GemLogic, forgeBlessLogic: ForgeBlessLogic },
   layouts: [
     ForgeDialogUI,
     RemindEquipFallViewUI,

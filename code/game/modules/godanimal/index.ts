@@ -22,7 +22,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "godanimal",
-  logics: { godAnimalLogic: new GodAnimalLogic() },
+  logics: { godAnimalLogic: GodAnimalLogic },
   layouts: GODANIMAL_LAYOUTS,
   classes: {
     GodAnimalLogic,

@@ -15,7 +15,7 @@ export { GodEquipRotateLogic };
 export const feature = defineFeature({
   name: "godequip",
   namespace: "godequip",
-  logics: { godEquipRotateLogic: new GodEquipRotateLogic() },
+  logics: { godEquipRotateLogic: GodEquipRotateLogic },
   layouts: GOD_EQUIP_LAYOUTS,
   classes: { GodEquipStringTable, GodEquipRender, GodEquipTurnView, GodEquipBreakDialog, GodEquipTurnDialog },
   sharedCommands: [Commands.MSG_SHANHAIJUKUN],

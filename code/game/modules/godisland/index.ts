@@ -29,7 +29,7 @@ export const module = new GodIslandModule();
 export const feature = defineFeature({
   key: ModuleNameConst.godisland,
   module,
-  logics: { godIslandLogic: new GodIslandLogic() },
+  logics: { godIslandLogic: GodIslandLogic },
   screens: {
     GodIslandDialog,
     GodIslandView1,

@@ -24,7 +24,7 @@ export const module = new GodWeaponEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.godweaponequip,
   module,
-  logics: { godWeaponEquipLogic: new GodWeaponEquipLogic() },
+  logics: { godWeaponEquipLogic: GodWeaponEquipLogic },
   screens: {
     GodWeaponEquipDialog,
     GodWeaponEquipView,

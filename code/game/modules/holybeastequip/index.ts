@@ -23,7 +23,7 @@ export const module = new HolyBeastEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.holybeastequip,
   module,
-  logics: { holyBeastEquipLogic: new HolyBeastEquipLogic() },
+  logics: { holyBeastEquipLogic: HolyBeastEquipLogic },
   screens: {
     HolyBeastEquipDialog,
     HolyBeastEquipView,

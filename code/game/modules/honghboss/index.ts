@@ -26,7 +26,7 @@ export const module = new HongHBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.honghboss,
   module,
-  logics: { hongHBossLogic: new HongHBossLogic() },
+  logics: { hongHBossLogic: HongHBossLogic },
   screens: {
     HongHBossView,
     HongHBottleView,

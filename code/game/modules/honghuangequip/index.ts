@@ -23,7 +23,7 @@ export { HonghuangEquipLogic };
 
 export const feature = defineFeature({
   name: "honghuangequip",
-  logics: { honghuangEquipLogic: new HonghuangEquipLogic() },
+  logics: { honghuangEquipLogic: HonghuangEquipLogic },
   layouts: Object.values(L),
   classes: {
     HonghuangEquipView,

@@ -19,11 +19,11 @@ export * from "./protocol";
 export const feature = defineFeature({
   name: "huanhua",
   logics: {
-    huanHuaLogic: new HuanHuaLogic(),
-    hxWingLogic: new HxWingLogic(),
-    hxZhanjiaLogic: new HxZhanjiaLogic(),
-    hxShenbinLogic: new HxShenbinLogic(),
-    hxLuosanLogic: new HxLuosanLogic(),
+    huanHuaLogic: HuanHuaLogic,
+    hxWingLogic: HxWingLogic,
+    hxZhanjiaLogic: HxZhanjiaLogic,
+    hxShenbinLogic: HxShenbinLogic,
+    hxLuosanLogic: HxLuosanLogic,
   },
   layouts: [...HUANHUA_LAYOUTS, ...HUAXING_LAYOUTS],
   classes: {

@@ -29,7 +29,7 @@ export const module = new IceSnowEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.icesnowequip,
   module,
-  logics: { iceSnowEquipLogic: new IceSnowEquipLogic() },
+  logics: { iceSnowEquipLogic: IceSnowEquipLogic },
   screens: { IceSnowEquipView, IceSnowEquipUpLevView, IceSnowEquipUpStarView },
   layouts: [IceSnowEquipViewUI, IceSnowEquipUpLevViewUI, IceSnowEquipUpStarViewUI],
   classes: { IceSnowEquipStringTable, PARTINFO },

@@ -80,7 +80,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "item",
-  logics: { itemLogic: new ItemLogic(), fastUseLogic: new FastUseLogic() },
+  logics: { itemLogic: ItemLogic, fastUseLogic: FastUseLogic },
   layouts: [
     ItemIconRenderUI,
     PackageDialogUI,

@@ -38,7 +38,7 @@ export const module = new JinShenEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.jinshenequip,
   module,
-  logics: { jinShenEquipLogic: new JinShenEquipLogic() },
+  logics: { jinShenEquipLogic: JinShenEquipLogic },
   screens: {
     JinShenEquipDialog,
     JinShenEquipView,

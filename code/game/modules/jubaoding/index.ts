@@ -34,7 +34,7 @@ export const module = new JuBaoDingModule();
 export const feature = defineFeature({
   key: ModuleNameConst.jubaoding,
   module,
-  logics: { juBaoDingLogic: new JuBaoDingLogic() },
+  logics: { juBaoDingLogic: JuBaoDingLogic },
   screens: {
     JuBaoDingMainView,
     JuBaoDingView,

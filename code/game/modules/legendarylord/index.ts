@@ -18,7 +18,7 @@ export const module = new LegendaryLordModule();
 export const feature = defineFeature({
   key: ModuleNameConst.legendarylord,
   module,
-  logics: { legendaryLordLogic: new LegendaryLordLogic() },
+  logics: { legendaryLordLogic: LegendaryLordLogic },
   screens: { LegendaryLordView, LegendaryLordTraceView, LegendaryLordTabRender },
   layouts: [LegendaryLordViewUI, LegendaryLordTabRenderUI, LegendaryLordTraceViewUI],
   classes: { LegendaryLordStringTable, LegendaryLordEnum },

@@ -19,7 +19,7 @@ export const module = new LegendPillModule();
 export const feature = defineFeature({
   key: ModuleNameConst.legendpill,
   module,
-  logics: { legendPillLogic: new LegendPillLogic() },
+  logics: { legendPillLogic: LegendPillLogic },
   screens: { LegendPillView, LegendPillRender },
   layouts: [LegendPillViewUI, LegendPillRenderUI],
   classes: { LegendPillStringTable, LegendPillEnum },

@@ -24,7 +24,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "lingzhu",
-  logics: { lingzhuLogic: new LingzhuLogic() },
+  logics: { lingzhuLogic: LingzhuLogic },
   layouts: LINGZHU_LAYOUTS,
   classes: {
     LingzhuLogic,

@@ -37,7 +37,7 @@ export const module = new MiniYishouEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.miniyishou,
   module,
-  logics: { miniYishouEquipLogic: new MiniYishouEquipLogic() },
+  logics: { miniYishouEquipLogic: MiniYishouEquipLogic },
   // The window's screen name is "MiniYishouDialog".
   screens: {
     MiniYishouDialog: MiniYishouEquipDialog,

@@ -16,7 +16,7 @@ export const module = new MountseacardModule();
 export const feature = defineFeature({
   key: ModuleNameConst.mountseacard,
   module,
-  logics: { mountseacardLogic: new MountseacardLogic() },
+  logics: { mountseacardLogic: MountseacardLogic },
   screens: { MountCardRender, MountcardTypeRender, MountcardView },
   layouts: [MountSeaCardViewUI, MountcardRenderUI, MountseacardtypeRenderUI],
   classes: { MountseaStringTable },

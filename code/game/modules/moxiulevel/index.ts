@@ -65,9 +65,9 @@ export const feature = defineFeature({
   name: "moxiulevel",
   namespace: "moxiulevel",
   logics: {
-    daoTitleLogic: new DaoTitleLogic(),
-    daoLevelLogic: new DaoLevelLogic(),
-    mozunLogic: new MozunLogic(),
+    daoTitleLogic: DaoTitleLogic,
+    daoLevelLogic: DaoLevelLogic,
+    mozunLogic: MozunLogic,
   },
   layouts: [
     MoxiuLevelTaskRenderUI,

@@ -25,7 +25,7 @@ export const module = new OpenbaoModule();
 export const feature = defineFeature({
   key: ModuleNameConst.openbao,
   module,
-  logics: { openbaoLogic: new OpenbaoLogic() },
+  logics: { openbaoLogic: OpenbaoLogic },
   screens: { OpenbaoView, OpenbaoTraceview, OpenrankRender },
   layouts: [OpenbaoViewUI, OpenbaoTraceViewUI, OpenrankRenderUI, OpenbossRemindDialogUI, OpenbaoHostDialogUI],
   classes: {

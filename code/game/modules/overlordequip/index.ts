@@ -30,7 +30,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.overlordequip,
   module,
-  logics: { overlordEquipLogic: new OverlordEquipLogic() },
+  logics: { overlordEquipLogic: OverlordEquipLogic },
   screens,
   layouts: Object.values(L),
   classes: { OverLordStringTable },

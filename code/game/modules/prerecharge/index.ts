@@ -35,7 +35,7 @@ export const module = new PreRechargeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.prerecharge,
   module,
-  logics: { preRechargeLogic: new PreRechargeLogic() },
+  logics: { preRechargeLogic: PreRechargeLogic },
   screens: { PreRechargeDialog, PreRechargeView, PreRechargeRender, PreRechargeChangeDialog },
   layouts: [PreRechargeDialogUI, PreRechargeViewUI, PreRechargeRenderUI, PreRechargeChangeDialogUI],
   classes: { PreRechargeModule, PreRechargeStringTable },

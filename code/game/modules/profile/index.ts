@@ -20,7 +20,7 @@ import { PROFILE_SUB_VIEWS } from "./ProfileSubViews";
 
 export const feature = defineFeature({
   name: "profile",
-  logics: { profileLogic: new ProfileLogic() },
+  logics: { profileLogic: ProfileLogic },
   layouts: [
     ProfileDialogUI,
     ProfileTabRenderUI,

@@ -21,7 +21,7 @@ export const module = new ProfileModule();
 export const feature = defineFeature({
   key: ModuleNameConst.profilehead,
   module,
-  logics: { profileHeadLogic: new ProfileHeadLogic() },
+  logics: { profileHeadLogic: ProfileHeadLogic },
   screens: { ProfileHeadDialog, ProfileHeadRender, ProfileHeadTabRender, ProfileHeadView },
   layouts: Object.values(L),
   classes: { ProfileHeadStringTable, ProfileHeadFrameView, ProfileHeadBubbleView },

@@ -26,7 +26,7 @@ export const module = new PutiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.putiequip,
   module,
-  logics: { putiEquipLogic: new PutiEquipLogic() },
+  logics: { putiEquipLogic: PutiEquipLogic },
   screens: { PutiEquipView, PutiEquipUpLevView, PutiEquipOpenLightView, PutiEquipPackageDialog },
   layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI, PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI],
   classes: { PutiEquipStringTable },

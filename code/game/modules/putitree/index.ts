@@ -15,7 +15,7 @@ export const module = new PutiTreeEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.putitree,
   module,
-  logics: { putiTreeLogic: new PutiTreeLogic() },
+  logics: { putiTreeLogic: PutiTreeLogic },
   screens: { PutiTreeView },
   layouts: [PutiTreeViewUI],
   classes: { PutiTreeEquipStringTable, TreeExpEffect },

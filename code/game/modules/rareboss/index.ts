@@ -19,7 +19,7 @@ import {
 export const feature = defineFeature({
   name: "rareboss",
   namespace: "rareboss",
-  logics: { rareBossLogic: new RareBossLogic() },
+  logics: { rareBossLogic: RareBossLogic },
   layouts: [
     RareBossViewUI,
     RareBossGroupRenderUI,

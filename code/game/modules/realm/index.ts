@@ -37,7 +37,7 @@ export const module = new RealmModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realm,
   module,
-  logics: { realmLogic: new RealmLogic() },
+  logics: { realmLogic: RealmLogic },
   screens: {
     RealmDialog,
     ReamlView1,

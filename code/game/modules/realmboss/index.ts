@@ -22,7 +22,7 @@ export const module = new RealmBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmboss,
   module,
-  logics: { realmBossLogic: new RealmBossLogic() },
+  logics: { realmBossLogic: RealmBossLogic },
   screens: {
     RealmBossView,
     RealmBossAwardRender,

@@ -29,7 +29,7 @@ export const module = new RealmEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmequip,
   module,
-  logics: { realmEquipLogic: new RealmEquipLogic() },
+  logics: { realmEquipLogic: RealmEquipLogic },
   screens: { RealmEquipTabRender, RealmEquipView, RealmEquipUpView, RealmEquipRender, LingShouTipsDialog },
   layouts: [
     RealmEquipViewUI,

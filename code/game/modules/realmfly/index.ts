@@ -15,7 +15,7 @@ export const module = new RealmFlyModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmfly,
   module,
-  logics: { realmFlyLogic: new RealmFlyLogic() },
+  logics: { realmFlyLogic: RealmFlyLogic },
   screens: { RelamflyView, RealmflyRender, RealmFlyTips },
   layouts: [RealmFlyViewUI, RealmFlyTipsUI, RealmflyRenderUI],
   classes: { RealmFlyModule, RealmflyStringTable },

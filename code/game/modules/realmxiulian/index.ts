@@ -16,7 +16,7 @@ export const module = new realmxiulianModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmxiulian,
   module,
-  logics: { realmXiulianLogic: new RealmXiulianLogic() },
+  logics: { realmXiulianLogic: RealmXiulianLogic },
   screens: { RealmXiulianView, RealmxiulianRender },
   layouts: [RealmXiuLianViewUI, RealmXiulianRenderUI],
   classes: { RealmXiulianStringTable },

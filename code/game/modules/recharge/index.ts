@@ -47,10 +47,10 @@ declare module "../../../../platform/framework/logic/Logics" {
 export const feature = defineFeature({
   name: "recharge",
   logics: {
-    paymentPort: new PaymentPort(),
-    rechargeLogic: new RechargeLogic(),
-    daBaoBiLogic: new DaBaoBiLogic(),
-    vipLogic: new VipLogic(),
+    paymentPort: PaymentPort,
+    rechargeLogic: RechargeLogic,
+    daBaoBiLogic: DaBaoBiLogic,
+    vipLogic: VipLogic,
   },
   layouts: [
     DaBaoBiBuyDialogUI,

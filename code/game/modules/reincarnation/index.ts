@@ -30,7 +30,7 @@ export const module = new ReincarnationModule();
 export const feature = defineFeature({
   key: ModuleNameConst.reincarnation,
   module,
-  logics: { reincarnationLogic: new ReincarnationLogic() },
+  logics: { reincarnationLogic: ReincarnationLogic },
   screens: {
     ReincarnationBuyRender,
     ReincarnationView,

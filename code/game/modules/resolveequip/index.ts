@@ -35,10 +35,10 @@ export const feature = defineFeature({
   key: ModuleNameConst.resolveequip,
   module,
   logics: {
-    resolveSetLogic: new ResolveSetLogic(),
-    resolveLogic: new ResolveLogic(),
-    evolveLogic: new EvolveLogic(),
-    synthsisLogic: new SynthsisLogic(),
+    resolveSetLogic: ResolveSetLogic,
+    resolveLogic: ResolveLogic,
+    evolveLogic: EvolveLogic,
+    synthsisLogic: SynthsisLogic,
   },
   screens: {
     ResolveEquipDialog,

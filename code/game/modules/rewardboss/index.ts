@@ -14,7 +14,7 @@ export const module = new RewardBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.rewardboss,
   module,
-  logics: { rewardBossLogic: new RewardBossLogic() },
+  logics: { rewardBossLogic: RewardBossLogic },
   screens: { RewardBossView, RewardBossTypeRender, RewardBossRender },
   layouts: [RewardBossViewUI, RewardBossTypeRenderUI, RewardBossRenderUI],
   classes: { RewardBossModule, RewardBossMainStringTable, RewardBossRender, RewardBossView },

@@ -19,7 +19,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "ride",
-  logics: { rideLogic: new RideLogic() },
+  logics: { rideLogic: RideLogic },
   layouts: RIDE_LAYOUTS,
   classes: {
     RideLogic,

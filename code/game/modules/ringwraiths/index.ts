@@ -18,7 +18,7 @@ export const module = new RingWraithsEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.ringwraiths,
   module,
-  logics: { ringWraithsEquipLogic: new RingWraithsEquipLogic() },
+  logics: { ringWraithsEquipLogic: RingWraithsEquipLogic },
   screens: { RingWraithsEquipView, RingWraithsEquipUpLevDialog, RingWraithsEquipActiveDialog },
   layouts: [L.RingWraithsEquipViewUI, L.RingWraithsEquipUpLevDialogUI, L.RingWraithsEquipActiveDialogUI],
   classes: { RingWraithsEquipStringTable },

@@ -19,7 +19,7 @@ export const module = new ShanHaiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaiequip,
   module,
-  logics: { shanHaiEquipLogic: new ShanHaiEquipLogic() },
+  logics: { shanHaiEquipLogic: ShanHaiEquipLogic },
   screens: { ShanHaiEquipView, ShanHaiEquipUpView, ShanHaiEquipTips },
   layouts: [ShanHaiEquipViewUI, ShanHaiEquipUpViewUI, ShanHaiEquipTipsUI],
   classes: { ShanHaiEquipStringTable, ShanHaiEquipSlot },

@@ -24,7 +24,7 @@ export const module = new ShanHaiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaigodequip,
   module,
-  logics: { shanHaiGodEquipLogic: new ShanHaiGodEquipLogic() },
+  logics: { shanHaiGodEquipLogic: ShanHaiGodEquipLogic },
   screens: { ShanHaiGodEquipView, ShanHaiGodEquipUpView, ShanHaiGodEquipRender },
   layouts: [ShanHaiGodEquipViewUI, ShanHaiGodEquipUpViewUI, ShanHaiGodEquipRenderUI],
   classes: { ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipSlot },

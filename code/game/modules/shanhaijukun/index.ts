@@ -19,7 +19,7 @@ export const module = new ShanhaiJukunModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaijukun,
   module,
-  logics: { shanhaiJukunLogic: new ShanhaiJukunLogic() },
+  logics: { shanhaiJukunLogic: ShanhaiJukunLogic },
   screens: { ShjkUpView: ShanhaiJukunUpView, ShjkUpLevDialog: ShjkUpLvDialog, ShjkTypeView, ShjkTypeRender },
   layouts: [ShjkUpViewUI, ShjkTypeViewUI, ShjkTypeRenderUI, ShjkUpLevDialogUI],
   classes: { ShanhaiJukunStringTable, ShanhaiJukunUpView, ShanhaiJukunUpLvDialog, ShjkUpLvDialog },

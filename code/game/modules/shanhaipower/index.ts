@@ -17,7 +17,7 @@ export const module = new ShanHaiPowerModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaipower,
   module,
-  logics: { shanHaiPowerLogic: new ShanHaiPowerLogic() },
+  logics: { shanHaiPowerLogic: ShanHaiPowerLogic },
   screens: { ShanHaiPowerView, ShanHaiPowerRender },
   layouts: [ShanHaiPowerViewUI, ShanHaiPowerRenderUI],
   classes: { ShanHaiPowerStringTable },

@@ -16,7 +16,7 @@ export const module = new ShanHaiProcessModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaiprocess,
   module,
-  logics: { shanHaiProcessLogic: new ShanHaiProcessLogic() },
+  logics: { shanHaiProcessLogic: ShanHaiProcessLogic },
   screens: { ShanHaiProcessView, ShanHaiProcessRender },
   layouts: [ShanHaiProcessViewUI, ShanHaiProcessRenderUI],
   classes: { ShanHaiProcessStringTable },

@@ -22,7 +22,7 @@ export const module = new ShanhaiRankModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhairank,
   module,
-  logics: { shanhaiRankLogic: new ShanhaiRankLogic() },
+  logics: { shanhaiRankLogic: ShanhaiRankLogic },
   screens: { ShanhaiRankView, ShanhaiRankRender, ShanhaiRankAwardRender, ShanhaiRankAwardDialog },
   layouts: [ShanHaiRankViewUI, ShanHaiRankRenderUI, ShanHaiAwardDialogUI, ShanHaiAwardRenderUI],
   classes: { ShanhaiStringTable },

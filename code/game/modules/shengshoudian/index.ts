@@ -25,7 +25,7 @@ export const module = new ShensdianModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shengshoudian,
   module,
-  logics: { shengsDianLogic: new ShengsDianLogic() },
+  logics: { shengsDianLogic: ShengsDianLogic },
   screens: {
     ShengsDianView,
     ShengsDianTraceView,

@@ -29,7 +29,7 @@ export const module = new ShenjieTowerModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.shenjietower,
   module,
-  logics: { shenjieTowerLogic: new ShenjieTowerLogic() },
+  logics: { shenjieTowerLogic: ShenjieTowerLogic },
   screens: {
     ShenjTowerDialog,
     ShenJTowerTabRender,

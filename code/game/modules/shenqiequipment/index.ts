@@ -36,7 +36,7 @@ export const module = new ShenQiEquipmentModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shenqiequipment,
   module,
-  logics: { shenQiEquipmentLogic: new ShenQiEquipmentLogic() },
+  logics: { shenQiEquipmentLogic: ShenQiEquipmentLogic },
   screens: {
     ShenQiEquipmentDialog,
     ShenQiEquipForeshowView,

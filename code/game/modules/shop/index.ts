@@ -37,7 +37,7 @@ export const module = new ShopModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shop,
   module,
-  logics: { shopLogic: new ShopLogic() },
+  logics: { shopLogic: ShopLogic },
   screens: { ShopDialog, ShopBuyDialog, ShopYuanBaoView, ShopRender, ShopTabRender, ShopDotRender },
   layouts: [
     ShopDialogUI,

@@ -29,7 +29,7 @@ export { SkillLogic } from "./SkillLogic";
 
 export const feature = defineFeature({
   name: "skill",
-  logics: { skillLogic: new SkillLogic() },
+  logics: { skillLogic: SkillLogic },
   layouts: Object.values(L),
   classes: {
     SkillUtils,

@@ -19,11 +19,11 @@ export * from "./protocol";
 export const feature = defineFeature({
   name: "skin",
   logics: {
-    skinLogic: new SkinLogic(),
-    wingLogic: new WingLogic(),
-    godArmsLogic: new GodArmsLogic(),
-    fashionLogic: new FashionLogic(),
-    haloLogic: new HaloLogic(),
+    skinLogic: SkinLogic,
+    wingLogic: WingLogic,
+    godArmsLogic: GodArmsLogic,
+    fashionLogic: FashionLogic,
+    haloLogic: HaloLogic,
   },
   layouts: SKIN_LAYOUTS,
   classes: {

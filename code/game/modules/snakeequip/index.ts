@@ -24,7 +24,7 @@ export const module = new SnakeEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.snakeequip,
   module,
-  logics: { snakeEquipLogic: new SnakeEquipLogic() },
+  logics: { snakeEquipLogic: SnakeEquipLogic },
   screens: { SnakeEquipView, SnakeEquipUpLevView, SnakeEquipUpStarView },
   layouts: [SnakeEquipViewUI, SnakeEquipUpLevViewUI, SnakeEquipUpStarViewUI],
   classes: { SnakeEquipStringTable, PARTINFO, MSGSNAKEYEARSEQUIP },

@@ -22,7 +22,7 @@ export const module = swordArmorBossModule;
 export const feature = defineFeature({
   key: ModuleNameConst.swordarmorboss,
   module,
-  logics: { swordArmorBossLogic: new SwordArmorBossLogic() },
+  logics: { swordArmorBossLogic: SwordArmorBossLogic },
   screens: {
     SwordArmorBossView,
     SwordArmorBossTypeRender,

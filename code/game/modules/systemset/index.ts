@@ -22,7 +22,7 @@ export { SystemSetRender, type SystemSetRow } from "./SystemSetRender";
 
 export const feature = defineFeature({
   name: "systemset",
-  logics: { hookLogic: new HookLogic(), systemSetLogic: new SystemSetLogic(), guideLogic: new GuideLogic() },
+  logics: { hookLogic: HookLogic, systemSetLogic: SystemSetLogic, guideLogic: GuideLogic },
   layouts: SCENE_LAYOUTS,
   classes: { GuideStringTable, SystemSetDialog, SystemSetRender, SystemSetStringTable },
   links: [fillLinks(SystemSetLogic.links, { dialog: SystemSetDialog })],

@@ -46,7 +46,7 @@ export { FirstTaskPanel, FIRST_TASK_ID } from "./ui/FirstTaskPanel";
 
 export const feature = defineFeature({
   name: "task",
-  logics: { taskLogic: new TaskLogic() },
+  logics: { taskLogic: TaskLogic },
   layouts: [
     FengshenRoadTaskRenderUI,
     HuoYueTaskRenderUI,

@@ -17,7 +17,7 @@ export const module = new ThunderEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.thunderequip,
   module,
-  logics: { thunderEquipLogic: new ThunderEquipLogic() },
+  logics: { thunderEquipLogic: ThunderEquipLogic },
   screens: { ThunderEquipView, ThunderEquipUpLevView },
   layouts: [ThunderEquipViewUI, ThunderEquipUpLevViewUI],
   classes: { ThunderEquipStringTable },

@@ -32,7 +32,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.touxian,
   module,
-  logics: { touXianLogic: new TouXianLogic() },
+  logics: { touXianLogic: TouXianLogic },
   screens,
   layouts: Object.values(L),
   // The scenes name two renders by these runtime keys.

@@ -35,7 +35,7 @@ export const module = new UplevBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.uplevboss,
   module,
-  logics: { uplevBossLogic: new UplevBossLogic() },
+  logics: { uplevBossLogic: UplevBossLogic },
   screens: {
     UplevbossView,
     UplevBossRender,

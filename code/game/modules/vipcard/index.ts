@@ -31,7 +31,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "vipcard",
-  logics: { vipCardLogic: new VipCardLogic() },
+  logics: { vipCardLogic: VipCardLogic },
   layouts: [
     VipCardDialogUI,
     VipcardViewUI,

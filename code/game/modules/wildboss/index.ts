@@ -25,7 +25,7 @@ export const module = new WildBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.wildboss,
   module,
-  logics: { wildBossLogic: new WildBossLogic() },
+  logics: { wildBossLogic: WildBossLogic },
   screens: { WildBossView, WildBossRender, WildBossTypeRender, BigDropTipView },
   layouts: [WildBossViewUI, WildBossTypeRenderUI, WildBossRenderUI, BigDropTipViewUI, AwardShowDialogUI],
   classes: { BigDropInfo, WildBossStringTable, WildBossAwardShowDialog },

@@ -35,7 +35,7 @@ export const module = new WuKuSystemModule();
 export const feature = defineFeature({
   key: ModuleNameConst.wukusystem,
   module,
-  logics: { wuKuSystemLogic: new WuKuSystemLogic(), wuKuEquipLogic: new WuKuEquipLogic() },
+  logics: { wuKuSystemLogic: WuKuSystemLogic, wuKuEquipLogic: WuKuEquipLogic },
   screens: {
     WuKuSystemDialog,
     WuKuSystemView,

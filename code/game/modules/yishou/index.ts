@@ -34,7 +34,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.yishou,
   module,
-  logics: { yiShouLogic: new YiShouLogic() },
+  logics: { yiShouLogic: YiShouLogic },
   screens,
   layouts: [...Object.values(L), ...Object.values(O)],
   classes: {

@@ -25,7 +25,7 @@ export const module = new YSBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.yishouboss,
   module,
-  logics: { ySBossLogic: new YSBossLogic() },
+  logics: { ySBossLogic: YSBossLogic },
   screens: {
     YSBossView,
     YSBossRender,

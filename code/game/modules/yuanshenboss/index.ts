@@ -45,7 +45,7 @@ export const module = new YuanShenBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.yuanshenboss,
   module,
-  logics: { yuanShenBossLogic: new YuanShenBossLogic(), dragonBossLogic: new DragonBossLogic() },
+  logics: { yuanShenBossLogic: YuanShenBossLogic, dragonBossLogic: DragonBossLogic },
   screens: {
     YuanShenBossView,
     YuanShenBossTabRender,

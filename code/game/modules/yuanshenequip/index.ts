@@ -30,7 +30,7 @@ export const module = new YuanShenEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.yuanshenequip,
   module,
-  logics: { yuanShenEquipLogic: new YuanShenEquipLogic() },
+  logics: { yuanShenEquipLogic: YuanShenEquipLogic },
   screens: {
     YuanShenEquipDialog,
     YuanShenEquipView,

@@ -24,7 +24,7 @@ import {
 
 export const feature = defineFeature({
   name: "zhuanshengBoss",
-  logics: { zhuanshengBossLogic: new ZhuanshengBossLogic() },
+  logics: { zhuanshengBossLogic: ZhuanshengBossLogic },
   layouts: [
     ZhuanshengBossDropDialogUI,
     ZhuanshengBossDropRenderUI,

@@ -24,7 +24,7 @@ export const module = new ZodiacEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.zodiacequip,
   module,
-  logics: { zodiacEquipLogic: new ZodiacEquipLogic() },
+  logics: { zodiacEquipLogic: ZodiacEquipLogic },
   screens: { ZodiacEquipDialog, ZodiacEquipView, ZodiacBlessUpView, ZodiacEquipStarView },
   layouts: [...Object.values(L), ...EQUIP_BASE_LAYOUTS],
   classes: { ZodiacEquipStringTable, ZodiacEquipAttr, EquipBaseAdvanceDialog },
