@@ -1,12 +1,17 @@
 /** The artifact boss (the hall's "Редкий босс"): floors gated by artifacts worn and fight power. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature, RenderData } from "../../../../platform/framework/index";
+import { defineFeature, RenderData, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBossDialog, ArtifactBossShowRender, ArtifactBossTabRender } from "./ArtifactBossDialog";
-import { ArtifactBossLogic } from "./ArtifactBossLogic";
+import { ArtifactBossLogic, ArtifactBossScreens } from "./ArtifactBossLogic";
 import { ArtifactBossModule } from "./ArtifactBossModule";
 import { ArtifactBossTabString } from "./ArtifactBossTabString";
-import { ArtifactBossAwardShowView, ArtifactBossTraceView, ArtifactTraceRender } from "./ArtifactBossTrace";
+import {
+  ArtifactBossAwardShowView,
+  ArtifactBossTraceView,
+  ArtifactTraceRender,
+  tipLink,
+} from "./ArtifactBossTrace";
 import {
   ArtifactBossAwardShowViewUI,
   ArtifactBossDialogUI,
@@ -40,4 +45,11 @@ export const feature = defineFeature({
   ],
   classes: { ArtifactBossTabString, RenderData },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ArtifactBossScreens, {
+      view: () => new ArtifactBossDialog(),
+      trace: () => new ArtifactBossTraceView(),
+      tip: tipLink,
+    }),
+  ],
 });

@@ -4,7 +4,7 @@ import { Common, LayoutClasses, StringUtils } from "../../../../platform/framewo
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { toItems } from "../../ui/boss/AwardItems";
 import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
-import { BossRewardScreens } from "./BossRewardLogic";
+import type { BossRewardScreens } from "./BossRewardLogic";
 import {
   button,
   cellList,
@@ -255,4 +255,5 @@ export class BossRewardDialog extends BossRewardDialogUI {
   }
 }
 
-BossRewardScreens.open = (data) => void Common.dlgMgr.open(BossRewardDialog, data);
+export const openLink: (typeof BossRewardScreens)["open"] = (data) =>
+  void Common.dlgMgr.open(BossRewardDialog, data);

@@ -4,7 +4,7 @@
  * boss notice and the boss bounty (its logic, window and tracker row).
  */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import {
   AwardItemsGroup,
   AwardItemsGroupUI,
@@ -15,8 +15,8 @@ import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { BossBubbleLogic } from "./BossBubbleLogic";
 import { BossBubbleView, BossBubbleViewUI } from "./BossBubbleView";
-import { BossRewardDialog, BossRewardDialogUI } from "./BossRewardDialog";
-import { BossRewardLogic } from "./BossRewardLogic";
+import { BossRewardDialog, BossRewardDialogUI, openLink } from "./BossRewardDialog";
+import { BossRewardLogic, BossRewardScreens } from "./BossRewardLogic";
 import { BossRewardTaskRender, BossRewardTaskRenderUI } from "./BossRewardTaskRender";
 
 const BOSSKIT = {
@@ -49,4 +49,5 @@ export const feature = defineFeature({
   ],
   classes: BOSSKIT,
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [fillLinks(BossRewardScreens, { open: openLink })],
 });

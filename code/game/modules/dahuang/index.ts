@@ -1,9 +1,9 @@
 /** The Great Wilderness maps: the gorge and the dragon ridge, their chiefs, guards, tasks and trace. */
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DaHuangDialog } from "./DaHuangDialog";
-import { DaHuangLogic } from "./DaHuangLogic";
+import { DaHuangLogic, DaHuangScreens } from "./DaHuangLogic";
 import { DaHuangModule } from "./DaHuangModule";
 import {
   DaHuangAwardDialog,
@@ -15,6 +15,7 @@ import {
   DaHuangTracePanel,
   DaHuangTraceRender,
   DaHuangView,
+  viewLink,
 } from "./DaHuangScreens";
 import { DaHuangStringTable } from "./DaHuangStringTable";
 import {
@@ -62,4 +63,5 @@ export const feature = defineFeature({
   ],
   classes: { DaHuangModule, DaHuangStringTable },
   openings: { [F.DAHUANG]: "DaHuangDialog" },
+  links: [fillLinks(DaHuangScreens, { view: viewLink, trace: () => new DaHuangTracePanel() })],
 });

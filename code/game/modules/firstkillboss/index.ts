@@ -1,10 +1,10 @@
 /** The first-kill boss: its page in the reward-boss window, the claims and the worship. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { FirstKillBossLogic } from "./FirstKillBossLogic";
-import { FirstKillBossModule } from "./FirstKillBossModule";
+import { FirstKillBossModule, FirstKillBossScreens } from "./FirstKillBossModule";
 import { FirstKillBossRender } from "./FirstKillBossRender";
 import { FirstKillBossStringTable } from "./FirstKillBossStringTable";
 import { FirstKillBossTabRender } from "./FirstKillBossTabRender";
@@ -21,4 +21,5 @@ export const feature = defineFeature({
   layouts: [FirstKillBossViewUI, FirstKillBossRenderUI, FirstKillBossTabRenderUI],
   classes: { FirstKillBossModule, FirstKillBossStringTable, FirstKillBossRender, FirstKillBossView },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [fillLinks(FirstKillBossScreens, { view: () => new FirstKillBossView() })],
 });

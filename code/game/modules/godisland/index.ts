@@ -1,9 +1,9 @@
 /** The god island ("Мир богов"): its areas and stamina area, the shoot-down rule, its privileges. */
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { GodIslandDialog, GodIslandPriDialog } from "./GodIslandDialog";
-import { GodIslandLogic } from "./GodIslandLogic";
+import { GodIslandDialog, GodIslandPriDialog, closeWindowsLink } from "./GodIslandDialog";
+import { GodIslandLogic, GodIslandScreens } from "./GodIslandLogic";
 import { GodIslandMapTips } from "./GodIslandMapTips";
 import { GodIslandModule } from "./GodIslandModule";
 import { GodIslandPriContentRender, GodIslandPriContentView } from "./GodIslandPri";
@@ -56,4 +56,7 @@ export const feature = defineFeature({
   ],
   classes: { GodIslandStringTable, GodIslandTraceView, GodIslandTraceRender },
   openings: { [F.GODISLAND]: "GodIslandDialog" },
+  links: [
+    fillLinks(GodIslandScreens, { closeWindows: closeWindowsLink, trace: () => new GodIslandTraceView() }),
+  ],
 });

@@ -1,9 +1,9 @@
 /** The primordial boss: layers of boss maps, its page in the boss hall, the trace, the mystery bottles. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
-import { HongHBossLogic } from "./HongHBossLogic";
+import { HongHBossLogic, HongHScreens } from "./HongHBossLogic";
 import { HongHBossModule } from "./HongHBossModule";
 import { HongHBossStringTable } from "./HongHBossStringTable";
 import { HongHBossTabRender } from "./HongHBossTabRender";
@@ -47,4 +47,7 @@ export const feature = defineFeature({
   ],
   classes: { HongHBossModule, HongHBossStringTable },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(HongHScreens, { trace: () => new HongHBossTraceView(), view: () => new HongHBossView() }),
+  ],
 });

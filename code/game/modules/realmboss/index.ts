@@ -1,12 +1,12 @@
 /** The realm boss: a tower of realm-gated maps, its page in the boss hall, the trace and the tips. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature, RenderData } from "../../../../platform/framework/index";
+import { defineFeature, RenderData, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBagBossInfo } from "./ArtifactBagBossInfo";
-import { RealmBossLogic } from "./RealmBossLogic";
+import { RealmBossLogic, RealmBossScreens } from "./RealmBossLogic";
 import { RealmBossModule } from "./RealmBossModule";
 import { RealmBossTabString } from "./RealmBossTabString";
-import { RealmBossAwardView, RealmBossTraceRender, RealmBossTraceView } from "./RealmBossTrace";
+import { RealmBossAwardView, RealmBossTraceRender, RealmBossTraceView, tipLink } from "./RealmBossTrace";
 import { RealmBossAwardRender, RealmBossTabRender, RealmBossView } from "./RealmBossView";
 import {
   RealmBossAwardRenderUI,
@@ -41,4 +41,11 @@ export const feature = defineFeature({
   ],
   classes: { ArtifactBagBossInfo, RealmBossTabString, RenderData },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(RealmBossScreens, {
+      trace: () => new RealmBossTraceView(),
+      tip: tipLink,
+      view: () => new RealmBossView(),
+    }),
+  ],
 });

@@ -1,9 +1,9 @@
 /** The reward boss: groups of wanted bosses, their challenges and the groups' rewards. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RewardBossLogic } from "./RewardBossLogic";
 import { RewardBossMainStringTable } from "./RewardBossMainStringTable";
-import { RewardBossModule } from "./RewardBossModule";
+import { RewardBossModule, RewardBossScreens } from "./RewardBossModule";
 import { RewardBossRender } from "./RewardBossRender";
 import { RewardBossTypeRender } from "./RewardBossTypeRender";
 import { RewardBossView } from "./RewardBossView";
@@ -18,4 +18,5 @@ export const feature = defineFeature({
   screens: { RewardBossView, RewardBossTypeRender, RewardBossRender },
   layouts: [RewardBossViewUI, RewardBossTypeRenderUI, RewardBossRenderUI],
   classes: { RewardBossModule, RewardBossMainStringTable, RewardBossRender, RewardBossView },
+  links: [fillLinks(RewardBossScreens, { view: () => new RewardBossView() })],
 });

@@ -1,14 +1,14 @@
 /** The divine-realm tower: floors of bosses paid for with stamina, its window, the trace, tips and exit. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { ShenJTowerTabRender } from "./ShenJTowerTabRender";
 import { ShenJTowerTips } from "./ShenJTowerTips";
 import { ShenJTowerTraceRender, ShenJTowerTraceview } from "./ShenJTowerTrace";
 import { ShenjTowerDialog, ShenjieTowerView } from "./ShenjTowerDialog";
-import { ShenjTowerExitDialog } from "./ShenjTowerExitDialog";
-import { ShenjieTowerLogic } from "./ShenjieTowerLogic";
+import { ShenjTowerExitDialog, openExitLink, closeExitLink } from "./ShenjTowerExitDialog";
+import { ShenjieTowerLogic, ShenjTowerScreens } from "./ShenjieTowerLogic";
 import { ShenjieTowerModule } from "./ShenjieTowerModule";
 import { ShenjTowerStringTable } from "./ShenjTowerStringTable";
 import {
@@ -49,4 +49,11 @@ export const feature = defineFeature({
   ],
   classes: { ShenjieTowerModule, ShenjTowerStringTable, ShenjieTowerView },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ShenjTowerScreens, {
+      trace: () => new ShenJTowerTraceview(),
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+    }),
+  ],
 });

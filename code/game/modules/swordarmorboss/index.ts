@@ -1,14 +1,14 @@
 /** The sword-and-armour temple: its maps in the boss hall, the trace on a map, the boss tips. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { SwordArmorBossLogic } from "./SwordArmorBossLogic";
+import { SwordArmorBossLogic, SwordArmorBossScreens } from "./SwordArmorBossLogic";
 import { swordArmorBossModule } from "./SwordArmorBossModule";
 import { SwordArmorBossStingTable } from "./SwordArmorBossStingTable";
 import { SwordArmorBossTrace, SwordArmorBossTraceRender } from "./SwordArmorBossTrace";
 import { SwordArmorBossTraceTips } from "./SwordArmorBossTraceTips";
 import { SwordArmorBossTypeRender } from "./SwordArmorBossTypeRender";
-import { SwordArmorBossView } from "./SwordArmorBossView";
+import { SwordArmorBossView, closePageLink } from "./SwordArmorBossView";
 import {
   SwordArmorBossTraceRenderUI,
   SwordArmorBossTraceTipsUI,
@@ -39,4 +39,11 @@ export const feature = defineFeature({
   ],
   classes: { SwordArmorBossStingTable },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(SwordArmorBossScreens, {
+      trace: () => new SwordArmorBossTrace(),
+      view: () => new SwordArmorBossView(),
+      closePage: closePageLink,
+    }),
+  ],
 });

@@ -1,10 +1,17 @@
 /** The beast boss: floors of beast maps, its page in the boss hall, the trace and the exit. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
-import { YSBossBuyItemDialog, YSBossExitDialog, YSBossTips } from "./YSBossDialogs";
-import { YSBossLogic } from "./YSBossLogic";
+import {
+  YSBossBuyItemDialog,
+  YSBossExitDialog,
+  YSBossTips,
+  openTicketsLink,
+  openExitLink,
+  closeExitLink,
+} from "./YSBossDialogs";
+import { YSBossLogic, YSBossScreens } from "./YSBossLogic";
 import { YSBossModule } from "./YSBossModule";
 import { YSBossRender } from "./YSBossRender";
 import { YSBossStringTable } from "./YSBossStringTable";
@@ -46,4 +53,13 @@ export const feature = defineFeature({
   ],
   classes: { YSBossStringTable },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(YSBossScreens, {
+      openTickets: openTicketsLink,
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+      trace: () => new YSBossTrace(),
+      view: () => new YSBossView(),
+    }),
+  ],
 });

@@ -4,12 +4,17 @@
  * on its boss maps.
  */
 import { Commands } from "../../registries/Commands";
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import "./ZhuanshengBossDropDialog";
-import { ZhuanshengBossLogic } from "./ZhuanshengBossLogic";
+import { ZhuanshengBossLogic, ZSBossScreens } from "./ZhuanshengBossLogic";
 import { ZhuanshengBossStringTable } from "./ZhuanshengBossStringTable";
-import { ZhuanshengBossRender, ZhuanshengBossView } from "./ZhuanshengBossView";
-import { ZSBossFightPannel } from "./ZSBossFightPannel";
+import {
+  ZhuanshengBossRender,
+  ZhuanshengBossView,
+  ZhuanshengBossDialog,
+  closePageLink,
+} from "./ZhuanshengBossView";
+import { ZSBossFightPannel, ZSBossTrace } from "./ZSBossFightPannel";
 import {
   ZhuanshengBossDropDialogUI,
   ZhuanshengBossDropRenderUI,
@@ -39,4 +44,11 @@ export const feature = defineFeature({
   // Published in `G`; the other cells are reached by their layouts' runtime keys only.
   classes: { ZhuanshengBossStringTable, ZhuanshengBossView, ZSBossFightPannel, ZhuanshengBossRender },
   sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ZSBossScreens, {
+      trace: () => new ZSBossTrace(),
+      dialog: ZhuanshengBossDialog,
+      closePage: closePageLink,
+    }),
+  ],
 });
