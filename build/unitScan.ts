@@ -10,8 +10,22 @@ import type { Feature } from "../platform/framework/index";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
-/** What the scan gives: the keyed features and the order of the icon bar at login. */
-export type Scan = { units: ScannedUnit[]; iconOrder: number[] };
+/**
+ * What the scan gives: the keyed features, the order of the icon bar at login and, per command
+ * id, the features (keyed or not) that take it.
+ */
+export type Scan = { units: ScannedUnit[]; iconOrder: number[]; commandOwners: CommandOwners };
+
+/** Command id → ids of the features that take it, in order. */
+export type CommandOwners = Record<number, string[]>;
+
+/** The registry's command table as data: feature ids only, each once, sorted. */
+export function commandOwners(table: Record<number, readonly { feature: string }[]>): CommandOwners {
+  const out: CommandOwners = {};
+  for (const [id, owners] of Object.entries(table))
+    out[Number(id)] = [...new Set(owners.map((o) => o.feature))].sort();
+  return out;
+}
 
 export type ScannedUnit = {
   key: string;
@@ -23,6 +37,8 @@ export type ScannedUnit = {
 
 export async function scanFeatures(): Promise<Scan> {
   const { features, Common, isFeature, MainScreenLogicPort } = await import("../platform/framework/index");
+  // A faulty manifest fails the build.
+  features.strict = true;
   // Every icon in the order it is first registered at a login with every feature in place.
   const iconOrder: number[] = [];
   const register = MainScreenLogicPort.prototype.registerIcon;
@@ -79,7 +95,7 @@ export async function scanFeatures(): Promise<Scan> {
   // The login hooks of keyed features, watched the same way.
   for (const f of order) {
     if (f.key === undefined) continue;
-    for (const target of [f.module, ...Object.values(f.logics ?? {})]) {
+    for (const target of [f.module, ...Object.values(features.logicsOf(f.id))]) {
       const t = target as { loginOk?: () => void } | undefined;
       if (!t || typeof t.loginOk !== "function") continue;
       const orig = t.loginOk;
@@ -93,24 +109,15 @@ export async function scanFeatures(): Promise<Scan> {
   const out: ScannedUnit[] = [];
   for (const f of order) {
     if (f.key === undefined) continue;
-    const commands = new Set<number>();
-    for (const l of Object.values(f.logics ?? {})) for (const c of idsOf(l)) commands.add(c);
-    for (const c of idsOf(f.module)) commands.add(c);
     out.push({
       key: f.key,
       folder: folderOf.get(f) ?? f.key,
       screens: Common.moduleMgr.screenNames(f.key),
-      commands: [...commands].sort((a, b) => a - b),
+      commands: features.commandsOf(f.id),
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
     });
   }
-  return { units: out, iconOrder };
-}
-
-/** Command ids a handler takes (none for an object that takes no messages). */
-function idsOf(h: unknown): readonly number[] {
-  const ids = (h as { INTERESTING?: unknown } | null | undefined)?.INTERESTING;
-  return Array.isArray(ids) ? ids.filter((n): n is number => Number.isInteger(n)) : [];
+  return { units: out, iconOrder, commandOwners: commandOwners(features.commandTable()) };
 }
 
 // Run by the build with the file to write the scan to.

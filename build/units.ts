@@ -117,7 +117,7 @@ function resolveImport(from: string, name: string): string | null {
 
 const importCache = new Map<string, string[]>();
 /** Files a source file imports by relative path (type-only imports left out). */
-function importsOf(file: string): string[] {
+export function importsOf(file: string): string[] {
   let list = importCache.get(file);
   if (list) return list;
   list = [];

@@ -29,7 +29,13 @@ describe("new-feature", () => {
     expect(readdirSync(path.join(root, "code/game/modules/fulihall/ui"))).toEqual([".gitkeep"]);
     const index = read("code/game/modules/fulihall/index.ts");
     expect(index).toContain("key: ModuleNameConst.fulihall,");
-    expect(index).toContain("logics: { fulihallLogic: new FulihallLogic() },");
+    expect(index).toContain("logics: { fulihallLogic: FulihallLogic },");
+    for (const field of ["screens: {}", "layouts: []", "openings: {}", "sharedCommands: []"])
+      expect(index).toContain("  " + field + ",");
+    expect(index).toContain("links: [fillLinks(FulihallLogic.links, {})],");
+    expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain(
+      "static readonly links = defineLinks({});",
+    );
     expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain("fulihallLogic: FulihallLogic;");
     expect(read("peer/services/fulihall.ts")).toContain('name: "fulihall",');
   });

@@ -23,7 +23,7 @@ export function featureFiles(key: string): Record<string, string> {
   const fw = "../../../../platform/framework";
   return {
     [`${dir}/index.ts`]: `/** The ${key} feature: module, logics, screens and layouts, registered by the main bundle. */
-import { defineFeature } from "${fw}/index";
+import { defineFeature, fillLinks } from "${fw}/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ${N}Logic } from "./${N}Logic";
 import { ${N}Module } from "./${N}Module";
@@ -39,24 +39,30 @@ export const module = new ${N}Module();
 export const feature = defineFeature({
   key: ModuleNameConst.${key},
   module,
-  logics: { ${logic}: new ${N}Logic() },
-  // UiNameConst name → screen class; their layout classes (ui/<Screen>UI.ts) in \`layouts\`.
+  // By class: registration makes the one instance (an instance only when something else holds it too).
+  logics: { ${logic}: ${N}Logic },
+  // UiNameConst name → screen class, each derived from a layout class (ui/<Screen>UI.ts) of \`layouts\`.
   screens: {},
   layouts: [],
+  // Function number → the screen name it opens, or a handler: [GameFunNumber.<NUMBER>]: "<Name>Dialog".
+  openings: {},
+  // The logics' link slots, filled here: { makeView: () => new <Name>View() }.
+  links: [fillLinks(${N}Logic.links, {})],
+  // Command ids that other features take too (each of them lists the id).
+  sharedCommands: [],
   classes: { ${N}StringTable },
 });
 `,
     [`${dir}/${N}Module.ts`]: `import { ModuleBase } from "${fw}/index";
 
-/** Module of the ${key} feature: binds its function numbers to its dialogs and asks for its icon. */
+/** Module of the ${key} feature: asks for its icon at login (its entry binds the function numbers). */
 export class ${N}Module extends ModuleBase {
   override loginOk(): void {
-    // DialogUtils.register(GameFunNumber.<NUMBER>, <Name>Dialog);
     // G.Logics.mainScreenLogic.registerIcon(GameFunNumber.<NUMBER>);
   }
 }
 `,
-    [`${dir}/${N}Logic.ts`]: `import { LogicBase } from "${fw}/index";
+    [`${dir}/${N}Logic.ts`]: `import { defineLinks, LogicBase } from "${fw}/index";
 
 declare module "${fw}/logic/Logics" {
   interface LogicRegistry {
@@ -65,7 +71,10 @@ declare module "${fw}/logic/Logics" {
 }
 
 /** State and server messages of the ${key} feature (\`G.Logics.${logic}\`). */
-export class ${N}Logic extends LogicBase {}
+export class ${N}Logic extends LogicBase {
+  /** What the entry fills in, so this file imports none of its screens: { makeView: link<() => Node>() }. */
+  static readonly links = defineLinks({});
+}
 `,
     [`${dir}/${N}StringTable.ts`]: `/** Texts of the ${key} feature, letter for letter. */
 export class ${N}StringTable {}

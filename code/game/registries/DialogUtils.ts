@@ -5,6 +5,7 @@ import {
   Game,
   Logger,
   TimeUtils,
+  features,
   units,
   type DialogBase,
   type DialogClass,
@@ -208,3 +209,9 @@ declare module "../../../platform/framework/index" {
 }
 
 G.DialogUtils = DialogUtils;
+
+// The openings features declare in their entries bind here as they register.
+features.useOpenings({
+  dialog: (num, cls) => DialogUtils.register(num, cls as DialogClass),
+  handler: (num, open) => DialogUtils.registerFunc(num, null, open),
+});

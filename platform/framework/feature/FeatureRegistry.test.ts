@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Harness, LogCapture } from "../../../test/harness/index";
 import { Common } from "../Common";
 import { G } from "../G";
+import { LayoutClasses } from "../layout/LayoutClasses";
 import { Interest, LogicBase } from "../logic/LogicBase";
 import { Logics, logics } from "../logic/Logics";
 import { ModuleBase } from "../logic/ModuleBase";
 import { ModuleMgr } from "../managers/ModuleMgr";
-import { defineFeature, FeatureRegistry, type FeatureDef } from "./FeatureRegistry";
+import { defineFeature, FeatureRegistry, type FeatureDef, type OpeningHandler } from "./FeatureRegistry";
 import { features } from "./features";
+import { defineLinks, fillLinks, link } from "./links";
 
 class HallLogic extends LogicBase {}
 
@@ -42,8 +44,8 @@ class HallModule extends ModuleBase {
     this.note("midNight");
   }
 }
-class HallDialog {}
-class HallTipsView {}
+class HallDialog extends LayoutClasses.define("lcHall", "HallDialog", { type: "DialogBase", compId: 1 }) {}
+class HallTipsView extends LayoutClasses.define("lcHall", "HallTipsView", { type: "View", compId: 1 }) {}
 class HallStringTable {}
 
 let h: Harness | undefined;
@@ -99,15 +101,140 @@ describe("a feature through the run's registry", () => {
 });
 
 /** A registry of its own over fresh targets. */
-function fresh(host: Record<string, unknown> = {}) {
+function fresh(host: Record<string, unknown> = {}, strict = false) {
   const targets = {
     logics: new Logics(),
     moduleMgr: new ModuleMgr(),
     G: {} as Record<string, unknown>,
     host,
+    strict,
   };
   return { ...targets, registry: new FeatureRegistry(targets) };
 }
+
+/** Takes command 1500 (and 1501 once told to). */
+class TakerLogic extends LogicBase {
+  static also = false;
+  constructor() {
+    super();
+    this.handleRaw(1500, () => {});
+    if (TakerLogic.also) this.handleRaw(1501, () => {});
+  }
+}
+
+/** A logic whose view comes from its feature's entry. */
+class PageLogic extends LogicBase {
+  static readonly links = defineLinks({
+    makePage: link<(n: number) => string>(),
+    dialog: link<typeof HallDialog>(),
+  });
+}
+
+describe("the manifest", () => {
+  const open: OpeningHandler = () => undefined;
+  it.each<[string, FeatureDef[], string]>([
+    [
+      "a screen that derives from no layout",
+      [{ key: "hall", screens: { HallDialog, Plain: class {} } }],
+      "feature hall: screen Plain derives from no layout class",
+    ],
+    [
+      "a function number opened twice",
+      [
+        { key: "hall", screens: { HallDialog }, openings: { 10101: "HallDialog" } },
+        { key: "lobby", openings: { 10101: open } },
+      ],
+      "feature lobby: function 10101 is opened by hall already",
+    ],
+    [
+      "an opening of a screen the feature lacks",
+      [{ key: "hall", screens: { HallDialog }, openings: { 10101: "HallTipsView" } }],
+      "feature hall: function 10101 opens HallTipsView, which is no screen of it",
+    ],
+    [
+      "a screen name taken under the key",
+      [{ key: "hall", screens: { HallDialog: HallTipsView } }],
+      "feature hall: screen name HallDialog is taken under hall",
+    ],
+    [
+      "a link left unfilled",
+      [{ key: "hall", logics: { pageLogic: PageLogic } }],
+      "feature hall: link makePage, dialog not filled",
+    ],
+    [
+      "a command two features take",
+      [
+        { key: "hall", logics: { takerLogic: TakerLogic } },
+        { key: "lobby", logics: { otherTaker: TakerLogic }, sharedCommands: [1500] },
+      ],
+      "feature lobby: command 1500 is taken by hall already (declare it in sharedCommands of both)",
+    ],
+  ])("refuses %s", (_n, defs, message) => {
+    const { registry, moduleMgr } = fresh({}, true);
+    moduleMgr.regClass("hall", "HallDialog", HallDialog);
+    const last = defs.pop()!;
+    for (const d of defs) registry.register(defineFeature(d));
+    expect(() => registry.register(defineFeature(last))).toThrow(message);
+    expect(registry.ids).not.toContain(last.key);
+
+    // Outside tests the fault is one "[e]" line and the feature comes in without the faulty part.
+    const loose = fresh();
+    loose.moduleMgr.regClass("hall", "HallDialog", HallDialog);
+    for (const d of defs) loose.registry.register(defineFeature(d));
+    log = new LogCapture();
+    expect(loose.registry.register(defineFeature(last))).toBe(true);
+    expect(log.texts("[e]")).toEqual(["[e] " + message]);
+  });
+
+  it("makes the logics, binds the openings and tells who takes each command", () => {
+    const { registry, logics: reg } = fresh();
+    const bound: [number, unknown][] = [];
+    registry.register(
+      defineFeature({
+        key: "hall",
+        logics: { takerLogic: TakerLogic },
+        screens: { HallDialog },
+        openings: { 10101: "HallDialog", 10102: open },
+        sharedCommands: [1500],
+      }),
+    );
+    // Openings of features registered before the binder came are bound once it does.
+    registry.useOpenings({ dialog: (n, c) => bound.push([n, c]), handler: (n, f) => bound.push([n, f]) });
+    TakerLogic.also = true;
+    const mine = new TakerLogic();
+    TakerLogic.also = false;
+    registry.register(defineFeature({ key: "lobby", logics: { lobbyTaker: mine }, sharedCommands: [1500] }));
+    expect(reg.get("takerLogic")).toBeInstanceOf(TakerLogic);
+    expect(registry.logicsOf("hall").takerLogic).toBe(reg.get("takerLogic"));
+    expect(registry.logicsOf("lobby").lobbyTaker).toBe(mine);
+    expect(bound).toEqual([
+      [10101, HallDialog],
+      [10102, open],
+    ]);
+    expect(registry.openerOf(10102)).toBe("hall");
+    expect(registry.commandTable()).toEqual({
+      1500: [
+        { feature: "hall", handler: "takerLogic" },
+        { feature: "lobby", handler: "lobbyTaker" },
+      ],
+      1501: [{ feature: "lobby", handler: "lobbyTaker" }],
+    });
+    expect(registry.commandsOf("lobby")).toEqual([1500, 1501]);
+  });
+
+  it("fills a logic's links from the entry; an empty one throws as it is read", () => {
+    expect(() => PageLogic.links.makePage(1)).toThrow("link makePage is not filled by its feature");
+    const { registry } = fresh({}, true);
+    const f = defineFeature({
+      key: "hall",
+      logics: { pageLogic: PageLogic },
+      links: [fillLinks(PageLogic.links, { makePage: (n) => "page " + n, dialog: HallDialog })],
+    });
+    expect(PageLogic.links.makePage(2)).toBe("page 2");
+    expect(PageLogic.links.dialog).toBe(HallDialog);
+    expect(registry.register(f)).toBe(true);
+  });
+});
 
 describe("FeatureRegistry", () => {
   it("registers key-less features first in the order found, then keyed ones by key", () => {

@@ -1,7 +1,27 @@
 import type { ModuleBase } from "../logic/ModuleBase";
 import type { Logics, RegisteredLogic } from "../logic/Logics";
 import type { ModuleMgr, ScreenClass } from "../managers/ModuleMgr";
+import { LayoutClasses } from "../layout/LayoutClasses";
 import { Logger } from "../utils/Logger";
+import { isLinks, unfilledLinks, type LinkFill, type Links } from "./links";
+
+/** A logic class the registration makes the one instance of (its constructor takes nothing). */
+export type LogicClass = new () => RegisteredLogic;
+
+/** What a function number opens: a screen of the feature by name, or a handler of its own. */
+export type Opening = string | OpeningHandler;
+
+/** Opens a function that is no plain window; gets [open parameter, toggle flag]. */
+export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown;
+
+/** Where declared openings are bound (the game's function-number table). */
+export type OpeningBinder = {
+  dialog(num: number, cls: ScreenClass): void;
+  handler(num: number, open: OpeningHandler): void;
+};
+
+/** A feature's handler of a command: the feature and the `G.Logics` name (or "module"). */
+export type CommandOwner = { readonly feature: string; readonly handler: string };
 
 /** What a feature's entry (`code/game/modules/<key>/index.ts`) declares about it. */
 export type FeatureDef = {
@@ -11,14 +31,26 @@ export type FeatureDef = {
   name?: string;
   /** The module object (`<key>.module`); its hooks run once the logics are in place. */
   module?: ModuleBase;
-  /** Logic singletons by their lower-camel `G.Logics` names. */
-  logics?: Record<string, RegisteredLogic>;
+  /**
+   * Logics by their lower-camel `G.Logics` names: a class (registration makes the instance) or,
+   * for a logic something else holds as well (the module's constructor takes it), the instance.
+   */
+  logics?: Record<string, RegisteredLogic | LogicClass>;
   /** Screen classes by `UiNameConst` name, bound with `moduleMgr.regClass(key, name, cls)`. */
   screens?: Record<string, ScreenClass>;
   /** Layout classes: listed so that their files load (they register themselves as they do). */
   layouts?: readonly unknown[];
   /** Further classes the namespace publishes by name (string tables, renders, data records). */
   classes?: Record<string, unknown>;
+  /**
+   * Function numbers the feature opens: a screen name of `screens`, or a handler. Bound at
+   * registration; a number another feature opened already is refused.
+   */
+  openings?: Readonly<Record<number, Opening>>;
+  /** The link slots of its logics, filled (`fillLinks`); slots a logic class declares as `links` must be here. */
+  links?: readonly LinkFill[];
+  /** Command ids it takes that other features take too (each of them declares the id). */
+  sharedCommands?: readonly number[];
   /** Namespace object's global name: the lower-case key by default, `G` for key-less features. */
   namespace?: string;
 };
@@ -43,6 +75,10 @@ export function defineFeature(def: FeatureDef): Feature {
   if (!id || !IDENT.test(id)) throw new Error("feature: bad key or name " + String(id));
   if (!def.key && (def.module || def.screens))
     throw new Error("feature " + id + ": a module and screens need a module key");
+  if (!def.key && def.openings)
+    for (const o of Object.values(def.openings))
+      if (typeof o === "string")
+        throw new Error("feature " + id + ": an opening by screen name needs a module key");
   const namespace = def.namespace ?? (def.key ? def.key.toLowerCase() : "G");
   if (!IDENT.test(namespace) || namespace === "__proto__")
     throw new Error("feature " + id + ": bad namespace " + namespace);
@@ -63,21 +99,33 @@ export type FeatureTargets = {
   G: object;
   /** Where keyed namespaces are published as globals. */
   host: object;
+  /** Throw on a manifest fault instead of logging it (tests, the build's scan). */
+  strict?: boolean;
 };
 
 type Namespace = Record<string, unknown>;
+type Opened = { dialog: ScreenClass } | { handler: OpeningHandler };
 
 /**
- * The registered features. Registering one puts its logics in `G.Logics`, binds its screens,
- * fills its namespace and only then registers its module, so the module's hooks already find
- * the logics and classes they name.
+ * The registered features. Registering one checks its manifest, puts its logics in `G.Logics`,
+ * binds its screens and openings, fills its namespace and only then registers its module, so the
+ * module's hooks already find the logics and classes they name.
  */
 export class FeatureRegistry {
   private readonly registered = new Map<string, Feature>();
   /** Namespace objects this registry made, by global name. */
   private readonly namespaces = new Map<string, Namespace>();
+  private readonly instances = new Map<string, Readonly<Record<string, RegisteredLogic>>>();
+  private readonly commands = new Map<number, CommandOwner[]>();
+  private readonly opened = new Map<number, string>();
+  private binder: OpeningBinder | null = null;
+  private readonly unbound: [number, Opened][] = [];
+  /** Manifest faults throw (else each is an "[e]" line and registration goes on without the faulty part). */
+  strict: boolean;
 
-  constructor(private readonly targets: FeatureTargets) {}
+  constructor(private readonly targets: FeatureTargets) {
+    this.strict = targets.strict ?? false;
+  }
 
   get ids(): string[] {
     return [...this.registered.keys()];
@@ -87,11 +135,41 @@ export class FeatureRegistry {
     return this.registered.get(id);
   }
 
+  /** The logic instances of a registered feature, by `G.Logics` name. */
+  logicsOf(id: string): Readonly<Record<string, RegisteredLogic>> {
+    return this.instances.get(id) ?? {};
+  }
+
   /** The namespace object of a registered feature. */
   namespaceOf(id: string): Namespace | undefined {
     const f = this.registered.get(id);
     if (!f) return undefined;
     return f.namespace === "G" ? (this.targets.G as Namespace) : this.namespaces.get(f.namespace);
+  }
+
+  /** Command ids a registered feature's logics and module take, in order. */
+  commandsOf(id: string): number[] {
+    const out: number[] = [];
+    for (const [c, owners] of this.commands) if (owners.some((o) => o.feature === id)) out.push(c);
+    return out.sort((a, b) => a - b);
+  }
+
+  /** Who takes each command id, over the registered features. */
+  commandTable(): Record<number, readonly CommandOwner[]> {
+    const out: Record<number, readonly CommandOwner[]> = {};
+    for (const c of [...this.commands.keys()].sort((a, b) => a - b)) out[c] = [...this.commands.get(c)!];
+    return out;
+  }
+
+  /** The feature whose manifest opens a function number. */
+  openerOf(num: number): string | undefined {
+    return this.opened.get(num);
+  }
+
+  /** Sets where openings bind; those of features registered before are bound now. */
+  useOpenings(binder: OpeningBinder): void {
+    this.binder = binder;
+    for (const [num, opened] of this.unbound.splice(0)) this.bind(num, opened);
   }
 
   /**
@@ -105,10 +183,18 @@ export class FeatureRegistry {
       Logger.warn("feature " + id + " is already registered");
       return false;
     }
+    const made = this.makeLogics(feature);
+    const faults = this.check(feature, made);
+    if (faults.length) {
+      const text = "feature " + id + ": " + faults.join("; ");
+      if (this.strict) throw new Error(text);
+      Logger.error(text);
+    }
     this.registered.set(id, feature);
+    this.instances.set(id, Object.freeze(made));
     const { logics, moduleMgr } = this.targets;
     const ns = this.namespace(feature);
-    for (const [name, logic] of Object.entries(feature.logics ?? {})) {
+    for (const [name, logic] of Object.entries(made)) {
       try {
         logics.register(name, logic);
       } catch (err) {
@@ -117,13 +203,22 @@ export class FeatureRegistry {
       }
       const cls = (logic as object).constructor;
       if (typeof cls === "function" && cls !== Object) publish(ns, id, upperFirst(name), cls);
+      for (const c of idsOf(logic)) this.own(c, id, name);
     }
     for (const [name, cls] of Object.entries(feature.screens ?? {})) {
       moduleMgr.regClass(key!, name, cls);
       publish(ns, id, name, cls);
     }
+    for (const [num, target] of openingsOf(feature)) {
+      if (this.opened.has(num)) continue;
+      const cls = typeof target === "string" ? feature.screens?.[target] : undefined;
+      if (typeof target === "string" && !cls) continue;
+      this.opened.set(num, id);
+      this.bind(num, cls ? { dialog: cls } : { handler: target as OpeningHandler });
+    }
     for (const [name, value] of Object.entries(feature.classes ?? {})) publish(ns, id, name, value);
     if (feature.module) {
+      for (const c of idsOf(feature.module)) this.own(c, id, "module");
       publish(ns, id, "module", feature.module);
       moduleMgr.registerModule(key!, feature.module);
     }
@@ -148,6 +243,63 @@ export class FeatureRegistry {
     return [...keyless, ...keyed].filter((f) => this.register(f)).map((f) => f.id);
   }
 
+  private makeLogics(feature: Feature): Record<string, RegisteredLogic> {
+    const made: Record<string, RegisteredLogic> = {};
+    for (const [name, l] of Object.entries(feature.logics ?? {}))
+      made[name] = typeof l === "function" ? new (l as LogicClass)() : l;
+    return made;
+  }
+
+  /** What is wrong with a manifest, against itself and the features registered before it. */
+  private check(feature: Feature, made: Record<string, RegisteredLogic>): string[] {
+    const faults: string[] = [];
+    const { key } = feature;
+    for (const [name, cls] of Object.entries(feature.screens ?? {})) {
+      if (!LayoutClasses.info(cls)) faults.push("screen " + name + " derives from no layout class");
+      const had = key === undefined ? undefined : this.targets.moduleMgr.getClass(key, name);
+      if (had && had !== cls) faults.push("screen name " + name + " is taken under " + key);
+    }
+    for (const [num, target] of openingsOf(feature)) {
+      const by = this.opened.get(num);
+      if (by !== undefined) faults.push("function " + num + " is opened by " + by + " already");
+      if (typeof target === "string" && !feature.screens?.[target])
+        faults.push("function " + num + " opens " + target + ", which is no screen of it");
+    }
+    const sets = new Set<Links>(feature.links?.map((f) => f.links));
+    for (const owner of [feature.module, ...Object.values(made)]) {
+      const l = (owner as object | undefined)?.constructor as { links?: unknown } | undefined;
+      if (l && isLinks(l.links)) sets.add(l.links);
+    }
+    for (const set of sets) {
+      const empty = unfilledLinks(set);
+      if (empty.length) faults.push("link " + empty.join(", ") + " not filled");
+    }
+    const shared = new Set(feature.sharedCommands ?? []);
+    const ids = new Set([...Object.values(made).flatMap(idsOf), ...idsOf(feature.module)]);
+    for (const c of ids) {
+      for (const o of this.commands.get(c) ?? []) {
+        if (shared.has(c) && this.registered.get(o.feature)?.sharedCommands?.includes(c)) continue;
+        faults.push(
+          "command " + c + " is taken by " + o.feature + " already (declare it in sharedCommands of both)",
+        );
+        break;
+      }
+    }
+    return faults;
+  }
+
+  private own(command: number, feature: string, handler: string): void {
+    const list = this.commands.get(command) ?? [];
+    list.push({ feature, handler });
+    this.commands.set(command, list);
+  }
+
+  private bind(num: number, opened: Opened): void {
+    if (!this.binder) this.unbound.push([num, opened]);
+    else if ("dialog" in opened) this.binder.dialog(num, opened.dialog);
+    else this.binder.handler(num, opened.handler);
+  }
+
   private namespace(feature: Feature): Namespace {
     if (feature.namespace === "G") return this.targets.G as Namespace;
     const name = feature.namespace;
@@ -161,6 +313,16 @@ export class FeatureRegistry {
     else host[name] = ns;
     return ns;
   }
+}
+
+function openingsOf(feature: Feature): [number, Opening][] {
+  return Object.entries(feature.openings ?? {}).map(([n, t]) => [Number(n), t]);
+}
+
+/** Command ids a handler takes (none for an object that takes no messages). */
+function idsOf(h: unknown): number[] {
+  const ids = (h as { INTERESTING?: unknown } | null | undefined)?.INTERESTING;
+  return Array.isArray(ids) ? ids.filter((n): n is number => Number.isInteger(n)) : [];
 }
 
 /** Puts a class on a namespace; a different value already there (a `G` member) is kept. */

@@ -293,7 +293,7 @@ export class UnitLoader {
 
   /** The login and map hooks a feature registered after the login missed. */
   private lateLogin(f: Feature, session: ReturnType<UnitTargets["session"]>): void {
-    for (const logic of Object.values(f.logics ?? {})) {
+    for (const logic of Object.values(this.targets.features.logicsOf(f.id))) {
       const bits = logic.interesting ?? 0;
       try {
         if (bits & Interest.LOGIN_OK) logic.loginOk?.();

@@ -11,6 +11,8 @@ export const features = new FeatureRegistry({
   moduleMgr: Common.moduleMgr,
   G,
   host: globalThis,
+  // A faulty manifest fails a test run at once; the page logs it and goes on.
+  strict: !!(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST,
 });
 
 /** The keyed features that come as units of their own (none unless the bundle installs a table). */

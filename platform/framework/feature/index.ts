@@ -2,10 +2,28 @@ export {
   defineFeature,
   isFeature,
   FeatureRegistry,
+  type CommandOwner,
   type Feature,
   type FeatureDef,
   type FeatureTargets,
+  type LogicClass,
+  type Opening,
+  type OpeningBinder,
+  type OpeningHandler,
 } from "./FeatureRegistry";
+export {
+  clearLinks,
+  defineLinks,
+  fillLinks,
+  isLinks,
+  overrideLinks,
+  link,
+  unfilledLinks,
+  type LinkFill,
+  type Links,
+  type LinkSlot,
+  type LinkValues,
+} from "./links";
 export { features, installUnits, units } from "./features";
 export {
   UnitLoader,

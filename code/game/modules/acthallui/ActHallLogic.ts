@@ -6,6 +6,8 @@ import {
   type NotifyData,
   StringUtils,
   TimeUtils,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -66,9 +68,12 @@ export function nextMinute(now: number): number {
  * whether the player meets its level and server-day conditions.
  */
 export class ActHallLogic extends LogicBase {
-  /** Made by the hall's screens file (so this file imports no screens). */
-  static makeView: (() => unknown) | null = null;
-  static host: { fun: number; dialog: DialogClass } | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => unknown>(),
+    /** The hall's own host window and the function number it opens under. */
+    host: link<{ fun: number; dialog: DialogClass }>(),
+  });
   private icon: NotifyData | null = null;
 
   constructor() {
@@ -78,8 +83,7 @@ export class ActHallLogic extends LogicBase {
   }
 
   override loginOk(): void {
-    const host = ActHallLogic.host;
-    if (!host) return;
+    const host = ActHallLogic.links.host;
     DialogUtils.register(host.fun, host.dialog);
     this.icon = G.Logics.mainScreenLogic.registerIcon(host.fun);
     this.icon.isShow = ConfigTable.rows("acthall").length > 0;
@@ -87,7 +91,7 @@ export class ActHallLogic extends LogicBase {
   }
 
   private onAsk(): void {
-    const view = ActHallLogic.makeView?.();
+    const view = ActHallLogic.links.makeView();
     if (view) Common.evtMgr.dispatch(ModuleEvent.showacthallview, view);
   }
 

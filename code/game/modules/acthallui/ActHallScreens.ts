@@ -8,7 +8,7 @@ import { parseItems } from "../../ui/activity/ActivityData";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { ui } from "../../ui/layout/ui";
 import { frameWithClose } from "../../ui/layout/parts";
-import { type ActHallEntry, ActHallLogic, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
+import { type ActHallEntry, hallNeedText, hallTimeText, nextMinute } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallRenderUI } from "./ActHallLayouts";
 
 /** One activity of the hall: time line, condition line, the running stamp, the selection frame. */
@@ -175,6 +175,3 @@ export class ActHallHostDialog extends ActHallHostDialogUI {
     this.__box.addChild(view as never);
   }
 }
-
-ActHallLogic.makeView = () => new ActHallDialog();
-ActHallLogic.host = { fun: ACTHALL_HOST_FUN, dialog: ActHallHostDialog };

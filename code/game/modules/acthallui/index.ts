@@ -1,8 +1,9 @@
 /** The activity hall (folder `acthall`): its layouts, rows, join prompt, logic and host window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ActHallLogic } from "./ActHallLogic";
 import { ActHallDialogUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallRenderUI } from "./ActHallLayouts";
 import {
+  ACTHALL_HOST_FUN,
   ActHallDialog,
   ActHallEnterView,
   ActHallHostDialog,
@@ -20,7 +21,13 @@ declare module "../../../../platform/framework/logic/Logics" {
 
 export const feature = defineFeature({
   name: "acthallui",
-  logics: { actHallLogic: new ActHallLogic() },
+  logics: { actHallLogic: ActHallLogic },
   layouts: [ActHallDialogUI, ActHallRenderUI, ActHallEnterViewUI, ActHallIconViewUI, ActHallHostDialogUI],
   classes: { ActHallLogic, ActHallDialog, ActHallRender, ActHallEnterView, ActHallHostDialog },
+  links: [
+    fillLinks(ActHallLogic.links, {
+      makeView: () => new ActHallDialog(),
+      host: { fun: ACTHALL_HOST_FUN, dialog: ActHallHostDialog },
+    }),
+  ],
 });

@@ -20,7 +20,7 @@ export const module = new ActiveCodeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.activecode,
   module,
-  logics: { activeCodeLogic: new ActiveCodeLogic() },
+  logics: { activeCodeLogic: ActiveCodeLogic },
   screens: { ActiveCodeView },
   layouts: [ActiveCodeViewUI],
   classes: { ActiveCodeModule, ActiveCodeStringTable },

@@ -33,9 +33,9 @@ AcitvityFactory.register();
 export const feature = defineFeature({
   name: "activity",
   logics: {
-    activityLogic: new ActivityLogic(),
-    activityFramesLogic: new ActivityFramesLogic(),
-    funnyActLogic: new FunnyActLogic(),
+    activityLogic: ActivityLogic,
+    activityFramesLogic: ActivityFramesLogic,
+    funnyActLogic: FunnyActLogic,
   },
   layouts: [OpenactTabRender1UI, ...Object.values(ACTIVITY_FRAME_LAYOUTS), LcdsRenderUI],
   classes: {

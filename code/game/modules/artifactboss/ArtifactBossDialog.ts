@@ -5,7 +5,7 @@ import type { BossFloor } from "../../ui/boss/BossMapLogic";
 import type { TowerFloorRow } from "../../ui/boss/tower/TowerBossLogic";
 import { towerPage } from "../../ui/boss/tower/TowerBossScreens";
 import { towerNumeral } from "../../ui/boss/tower/towerNumeral";
-import { artifactBossLogic, ArtifactBossScreens, MET, UNMET } from "./ArtifactBossLogic";
+import { artifactBossLogic, MET, UNMET } from "./ArtifactBossLogic";
 import { ArtifactBossTabString as S } from "./ArtifactBossTabString";
 import { ArtifactBossDialogUI, ArtifactBossShowRenderUI, ArtifactBossTabRenderUI } from "./ui/ArtifactBossUI";
 
@@ -74,4 +74,3 @@ export class ArtifactBossDialog extends towerPage(ArtifactBossDialogUI, {
 
 ClassRegistry.register(CellKinds.ArtifactBossTabRender, ArtifactBossTabRender);
 ClassRegistry.register(CellKinds.ArtifactBossShowRender, ArtifactBossShowRender);
-ArtifactBossScreens.view = () => new ArtifactBossDialog();

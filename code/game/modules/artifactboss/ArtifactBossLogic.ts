@@ -1,4 +1,4 @@
-import { G, Game, StringUtils } from "../../../../platform/framework/index";
+import { G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -25,8 +25,12 @@ export const ARTIFACTBOSS_TABLE = "artifactbossfloor";
 /** Its client-setting slot: the floor chosen last. */
 export const ARTIFACTBOSS_SLOT = 23;
 
-/** The screens the logic opens, set by the screens' own files. */
-export const ArtifactBossScreens: TowerScreens = {};
+/** The screens the logic opens (filled by the feature's entry). */
+export const ArtifactBossScreens = defineLinks({
+  view: link<NonNullable<TowerScreens["view"]>>(),
+  trace: link<NonNullable<TowerScreens["trace"]>>(),
+  tip: link<NonNullable<TowerScreens["tip"]>>(),
+});
 
 export const MET = "#6bff1b";
 export const UNMET = "#ff3d3d";

@@ -5,7 +5,8 @@ import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { towerTrace, towerTraceRow } from "../../ui/boss/tower/TowerBossScreens";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { artifactBossLogic, ArtifactBossScreens } from "./ArtifactBossLogic";
+import type { ArtifactBossScreens } from "./ArtifactBossLogic";
+import { artifactBossLogic } from "./ArtifactBossLogic";
 import { ArtifactBossTabString as S } from "./ArtifactBossTabString";
 import {
   ArtifactBossAwardShowViewUI,
@@ -49,6 +50,5 @@ export class ArtifactBossAwardShowView extends bossTipScreen(ArtifactBossAwardSh
 }
 
 ClassRegistry.register(CellKinds.ArtifactTraceRender, ArtifactTraceRender);
-ArtifactBossScreens.trace = () => new ArtifactBossTraceView();
-ArtifactBossScreens.tip = (anchor: Node, data: unknown) =>
+export const tipLink: (typeof ArtifactBossScreens)["tip"] = (anchor: Node, data: unknown) =>
   void Common.tipsManager.directShow(ArtifactBossAwardShowView, anchor, data);

@@ -1,11 +1,17 @@
 /** The artifact boss (the hall's "Редкий босс"): floors gated by artifacts worn and fight power. */
-import { defineFeature, RenderData } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, RenderData, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBossDialog, ArtifactBossShowRender, ArtifactBossTabRender } from "./ArtifactBossDialog";
-import { ArtifactBossLogic } from "./ArtifactBossLogic";
+import { ArtifactBossLogic, ArtifactBossScreens } from "./ArtifactBossLogic";
 import { ArtifactBossModule } from "./ArtifactBossModule";
 import { ArtifactBossTabString } from "./ArtifactBossTabString";
-import { ArtifactBossAwardShowView, ArtifactBossTraceView, ArtifactTraceRender } from "./ArtifactBossTrace";
+import {
+  ArtifactBossAwardShowView,
+  ArtifactBossTraceView,
+  ArtifactTraceRender,
+  tipLink,
+} from "./ArtifactBossTrace";
 import {
   ArtifactBossAwardShowViewUI,
   ArtifactBossDialogUI,
@@ -20,7 +26,7 @@ export const module = new ArtifactBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.artifactboss,
   module,
-  logics: { artifactBossLogic: new ArtifactBossLogic() },
+  logics: { artifactBossLogic: ArtifactBossLogic },
   screens: {
     ArtifactBossDialog,
     ArtifactBossTabRender,
@@ -38,4 +44,12 @@ export const feature = defineFeature({
     ArtifactTraceRenderUI,
   ],
   classes: { ArtifactBossTabString, RenderData },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ArtifactBossScreens, {
+      view: () => new ArtifactBossDialog(),
+      trace: () => new ArtifactBossTraceView(),
+      tip: tipLink,
+    }),
+  ],
 });

@@ -2,7 +2,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { BodhiawakeLogic } from "./BodhiawakeLogic";
+import type { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 import { BodhiSucessDialogUI } from "./ui/BodhiSucessDialogUI";
 
@@ -37,6 +37,6 @@ export class BodhiSucessDialog extends BodhiSucessDialogUI {
   }
 }
 
-BodhiawakeLogic.onSuccess = (position) => {
+export const onSuccessLink: (typeof BodhiawakeLogic.links)["onSuccess"] = (position) => {
   Common.dlgMgr.open(BodhiSucessDialog, { position });
 };

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { BodhiawakeStringTable as S } from "./BodhiawakeStringTable";
 import {
@@ -29,8 +29,10 @@ export type AwakeEffect = { index: number; desc: string; lit: boolean; next: boo
  */
 export class BodhiawakeLogic extends LogicBase {
   readonly masks = new Map<number, number>();
-  /** Set by the success dialog's own file. */
-  static onSuccess: ((position: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    onSuccess: link<(position: number) => void>(),
+  });
 
   constructor() {
     super();
@@ -87,7 +89,7 @@ export class BodhiawakeLogic extends LogicBase {
   private onResult(rec: { action: number; result: number; position: number; values: number[] }): void {
     if (rec.action !== ACTION) return;
     for (const [pos, mask] of masksFromValues(rec.values)) this.masks.set(pos, mask);
-    if (rec.position && rec.result === ForgeResult.OK) BodhiawakeLogic.onSuccess?.(rec.position);
+    if (rec.position && rec.result === ForgeResult.OK) BodhiawakeLogic.links.onSuccess(rec.position);
     else if (rec.result === ForgeResult.NO_ITEM) G.Logics.messageLogic.showSystemTips(S.strs[3]);
     else if (rec.result !== ForgeResult.OK) G.Logics.messageLogic.showSystemTips(S.strs[4]);
     Common.evtMgr.dispatch(BODHI_AWAKE_CHANGE, rec.position);

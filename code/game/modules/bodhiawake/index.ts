@@ -1,5 +1,6 @@
 /** Bodhi awakening: the awakening dialog of a worn bodhi piece, its success, and the pack sale. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   BodhiActDialog,
@@ -10,7 +11,7 @@ import {
   BodhiActRenderUI,
 } from "./BodhiAct";
 import { BodhiEquipAwakeDialog } from "./BodhiEquipAwakeDialog";
-import { BodhiSucessDialog } from "./BodhiSucessDialog";
+import { BodhiSucessDialog, onSuccessLink } from "./BodhiSucessDialog";
 import { BodhiawakeLogic } from "./BodhiawakeLogic";
 import { BodhiawakeModule } from "./BodhiawakeModule";
 import { BodhiawakeStringTable } from "./BodhiawakeStringTable";
@@ -26,7 +27,7 @@ export const module = new BodhiawakeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.bodhiawake,
   module,
-  logics: { bodhiawakeLogic: new BodhiawakeLogic() },
+  logics: { bodhiawakeLogic: BodhiawakeLogic },
   screens: { BodhiEquipAwakeDialog, BodhiSucessDialog, BodhiActDialog, BodhiActPanel, BodhiActRender },
   layouts: [
     BodhiEquipAwakeDialogUI,
@@ -36,4 +37,6 @@ export const feature = defineFeature({
     BodhiActRenderUI,
   ],
   classes: { BodhiawakeStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(BodhiawakeLogic.links, { onSuccess: onSuccessLink })],
 });

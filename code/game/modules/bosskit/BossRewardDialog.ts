@@ -7,7 +7,7 @@ import { ui } from "../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../ui/layout/styles";
 import { cancelCross, cellList, dialogFrame, iconList } from "../../ui/layout/parts";
 import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
-import { BossRewardScreens } from "./BossRewardLogic";
+import type { BossRewardScreens } from "./BossRewardLogic";
 
 /** The warning dot of a tab or the claim button, hidden until a reward waits. */
 const warnDot = (x: number, y: number) =>
@@ -274,4 +274,5 @@ export class BossRewardDialog extends BossRewardDialogUI {
   }
 }
 
-BossRewardScreens.open = (data) => void Common.dlgMgr.open(BossRewardDialog, data);
+export const openLink: (typeof BossRewardScreens)["open"] = (data) =>
+  void Common.dlgMgr.open(BossRewardDialog, data);

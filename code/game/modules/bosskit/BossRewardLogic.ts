@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TrackerEntries } from "../../ui/TrackerEntries";
@@ -21,8 +21,11 @@ const MAX_BOSSES = 20;
 /** What the tracker row draws: the title, the current group's line and whether it is finished. */
 export type BountyRow = { title: string; line: string; done: boolean };
 
-/** The screens the logic opens, set by their own files. */
-export const BossRewardScreens: { open?: (data: BountyData) => void } = {};
+type BossRewardScreensTable = { open?: (data: BountyData) => void };
+/** The screens the logic opens (filled by the feature's entry). */
+export const BossRewardScreens = defineLinks({
+  open: link<NonNullable<BossRewardScreensTable["open"]>>(),
+});
 
 /**
  * The boss bounty (`G.Logics.bossRewardLogic`): groups of wanted bosses from the server, each
@@ -74,7 +77,7 @@ export class BossRewardLogic extends LogicBase {
   /** Opens the bounty window on the groups as they are. */
   open(): void {
     if (!G.Logics.distributeLogic.isFunctionOpen(F.BOSS_REWARD, true)) return;
-    BossRewardScreens.open?.(this.data);
+    BossRewardScreens.open(this.data);
   }
 
   /** The group the tracker follows: the first whose reward is not taken. */

@@ -3,7 +3,8 @@
  * before any boss module), the shared boss texts, the reward row and tip grid, the main-screen
  * boss notice and the boss bounty (its logic, window and tracker row).
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import {
   AwardItemsGroup,
   AwardItemsGroupUI,
@@ -14,8 +15,8 @@ import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { BossBubbleLogic } from "./BossBubbleLogic";
 import { BossBubbleView, BossBubbleViewUI } from "./BossBubbleView";
-import { BossRewardDialog, BossRewardDialogUI } from "./BossRewardDialog";
-import { BossRewardLogic } from "./BossRewardLogic";
+import { BossRewardDialog, BossRewardDialogUI, openLink } from "./BossRewardDialog";
+import { BossRewardLogic, BossRewardScreens } from "./BossRewardLogic";
 import { BossRewardTaskRender, BossRewardTaskRenderUI } from "./BossRewardTaskRender";
 
 const BOSSKIT = {
@@ -36,8 +37,8 @@ export const feature = defineFeature({
   name: "bosskit",
   logics: {
     fightBossLogic: FightBossLogic.instance,
-    bossBubbleLogic: new BossBubbleLogic(),
-    bossRewardLogic: new BossRewardLogic(),
+    bossBubbleLogic: BossBubbleLogic,
+    bossRewardLogic: BossRewardLogic,
   },
   layouts: [
     AwardItemsGroupUI,
@@ -47,4 +48,6 @@ export const feature = defineFeature({
     BossRewardTaskRenderUI,
   ],
   classes: BOSSKIT,
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [fillLinks(BossRewardScreens, { open: openLink })],
 });

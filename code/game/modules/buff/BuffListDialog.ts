@@ -1,6 +1,6 @@
 import { HTMLDivElement, Image, Label, List, type Node } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
-import { BuffLogic, type HeroStatus } from "./BuffLogic";
+import { type HeroStatus } from "./BuffLogic";
 import { BuffListDialogUI } from "./ui/BuffListDialogUI";
 import { BuffListRenderUI } from "./ui/BuffListRenderUI";
 
@@ -80,5 +80,3 @@ export class BuffListDialog extends BuffListDialogUI {
     if (list) list.array = statuses;
   }
 }
-
-BuffLogic.listDialog = BuffListDialog;

@@ -1,4 +1,12 @@
-import { Common, G, Game, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** What the client knows of a status: a short name for its icon and a line for the list. */
@@ -23,8 +31,10 @@ export type HeroStatus = { statusId: number; endTime: number; text: StatusText }
  * list, opened on `openBuffListDialog` (the status icons raise it).
  */
 export class BuffLogic extends LogicBase {
-  /** Set by the list's own file, so this file does not import its screens. */
-  static listDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    listDialog: link<DialogClass>(),
+  });
 
   constructor() {
     super();
@@ -47,8 +57,8 @@ export class BuffLogic extends LogicBase {
   }
 
   openList(): boolean {
-    if (!BuffLogic.listDialog || !this.heroStatuses().length) return false;
-    Common.dlgMgr.open(BuffLogic.listDialog);
+    if (!this.heroStatuses().length) return false;
+    Common.dlgMgr.open(BuffLogic.links.listDialog);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 /** The status (buff) screens: the hero's status list and the layouts of the status tips. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { BuffListDialog, BuffListRender } from "./BuffListDialog";
 import { BuffLogic } from "./BuffLogic";
 import { BuffListDialogUI } from "./ui/BuffListDialogUI";
@@ -21,7 +21,8 @@ export const BUFF_LAYOUTS = [
 
 export const feature = defineFeature({
   name: "buff",
-  logics: { buffLogic: new BuffLogic() },
+  logics: { buffLogic: BuffLogic },
   layouts: BUFF_LAYOUTS,
   classes: { BuffListDialog, BuffListRender, BuffLogic },
+  links: [fillLinks(BuffLogic.links, { listDialog: BuffListDialog })],
 });

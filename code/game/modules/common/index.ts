@@ -18,7 +18,7 @@ export { ConfirmLogic } from "./ConfirmLogic";
 
 export const feature = defineFeature({
   name: "common",
-  logics: { confirmLogic: new ConfirmLogic() },
+  logics: { confirmLogic: ConfirmLogic },
   layouts: [CommonBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
   classes: { CommonDivinationBuyDialog },
 });

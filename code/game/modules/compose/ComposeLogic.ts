@@ -1,4 +1,12 @@
-import { Common, G, ItemEvents, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -32,8 +40,10 @@ function itemName(typeId: number): string {
 
 /** Composition (`G.Logics.composeLogic`): binds the window to its function numbers, sends and answers synthesis. */
 export class ComposeLogic extends LogicBase {
-  /** Set by the feature's index, so this file does not import its screens. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
 
   /** A request waits for its answer: a second press sends nothing. */
   pending = false;
@@ -71,10 +81,9 @@ export class ComposeLogic extends LogicBase {
     this.pending = false;
     this.displacing = false;
     this.auto = false;
-    if (!ComposeLogic.dialog) return;
     // The window's own number is the one registered last.
-    DialogUtils.register(F.DISPLACE, ComposeLogic.dialog);
-    DialogUtils.register(F.EQUIP_SYNTHESIS, ComposeLogic.dialog);
+    DialogUtils.register(F.DISPLACE, ComposeLogic.links.dialog);
+    DialogUtils.register(F.EQUIP_SYNTHESIS, ComposeLogic.links.dialog);
   }
 
   /** Held and needed materials of a recipe for `count` products, as the page shows them. */

@@ -1,5 +1,5 @@
 /** Composition: the composition window and its text tables, opened by function number. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
@@ -23,14 +23,12 @@ import { ComposeDialogUI } from "./ui/ComposeUI";
 import { ComposeTabRender } from "./ComposeTabRender";
 import { ComposeTabRenderUI } from "./ui/ComposeTabRenderUI";
 
-ComposeLogic.dialog = ComposeDialog;
-
 export const module = new ComposeModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.compose,
   module,
-  logics: { composeLogic: new ComposeLogic() },
+  logics: { composeLogic: ComposeLogic },
   screens: {
     ComposeDialog,
     ComposeView,
@@ -48,4 +46,5 @@ export const feature = defineFeature({
   },
   layouts: [ComposeDialogUI, ComposeTabRenderUI, ...Object.values(layouts), ...Object.values(detailLayouts)],
   classes: { ComposeStringTable },
+  links: [fillLinks(ComposeLogic.links, { dialog: ComposeDialog })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -48,8 +48,12 @@ export type DaHuangChief = {
   fighting: boolean;
 };
 
-/** The screens the logic builds, set by the screens' own files. */
-export const DaHuangScreens: Omit<BossScreenHooks, "view"> & { view?: (mapId: number) => Node } = {};
+type DaHuangScreensTable = Omit<BossScreenHooks, "view"> & { view?: (mapId: number) => Node };
+/** The screens the logic builds (filled by the feature's entry). */
+export const DaHuangScreens = defineLinks({
+  view: link<NonNullable<DaHuangScreensTable["view"]>>(),
+  trace: link<NonNullable<DaHuangScreensTable["trace"]>>(),
+});
 
 /**
  * The Great Wilderness maps (`G.Logics.daHuangLogic`): the two maps behind the overlord power
@@ -72,12 +76,12 @@ export class DaHuangLogic extends BossMapLogic {
       messages: DaHuangBossMessages,
       kind: FightBossKind.DAHUANG,
       inRange: mapRange(MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSB, MapIdConst.MAPID_ACTIVITY_WILDERNESSBOSSE),
-      trace: () => DaHuangScreens.trace!(),
+      trace: () => DaHuangScreens.trace(),
       changed: DAHUANG_CHANGED,
       extra: { [D.STATE]: M.state, [D.TASKS]: M.tasks },
     });
     this.servePage({ open: ModuleEvent.opendahuangboss, show: ModuleEvent.showdahuangboss }, (req) =>
-      DaHuangScreens.view ? DaHuangScreens.view(Number((req as { data?: unknown }).data) || req.fun) : null,
+      DaHuangScreens.view(Number((req as { data?: unknown }).data) || req.fun),
     );
   }
 

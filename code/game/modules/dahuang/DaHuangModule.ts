@@ -1,6 +1,4 @@
 import { Common, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { DaHuangDialog } from "./DaHuangDialog";
 
 /**
@@ -10,7 +8,6 @@ import { DaHuangDialog } from "./DaHuangDialog";
 export class DaHuangModule extends ModuleBase {
   override registerUI(): void {
     // A bound window goes before the hub's tab opener for the same number.
-    DialogUtils.register(F.DAHUANG, DaHuangDialog);
   }
 
   openDialog(fun = 0): void {

@@ -8,7 +8,8 @@ import { formatLeft, serverClock } from "../../ui/boss/BossSchedule";
 import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
-import { DAHUANG_CHANGED, DaHuangScreens, type DaHuangChief } from "./DaHuangLogic";
+import type { DaHuangScreens } from "./DaHuangLogic";
+import { DAHUANG_CHANGED, type DaHuangChief } from "./DaHuangLogic";
 import { DAHUANG_MAPS, GUARD_DAILY } from "./DaHuangRules";
 import { DaHuangStringTable as S } from "./DaHuangStringTable";
 import type { DaHuangTask } from "./protocol";
@@ -310,5 +311,4 @@ export class DaHuangTracePanel extends DaHuangTracePanelUI {
 ClassRegistry.register(CellKinds.DaHuangRender, DaHuangRender);
 ClassRegistry.register(CellKinds.DaHuangTraceRender, DaHuangTraceRender);
 ClassRegistry.register(CellKinds.DaHuangTaskRender, DaHuangTaskRender);
-DaHuangScreens.view = (mapId) => new DaHuangView(mapId);
-DaHuangScreens.trace = () => new DaHuangTracePanel();
+export const viewLink: (typeof DaHuangScreens)["view"] = (mapId) => new DaHuangView(mapId);

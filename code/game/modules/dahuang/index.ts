@@ -1,8 +1,9 @@
 /** The Great Wilderness maps: the gorge and the dragon ridge, their chiefs, guards, tasks and trace. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DaHuangDialog } from "./DaHuangDialog";
-import { DaHuangLogic } from "./DaHuangLogic";
+import { DaHuangLogic, DaHuangScreens } from "./DaHuangLogic";
 import { DaHuangModule } from "./DaHuangModule";
 import {
   DaHuangAwardDialog,
@@ -14,6 +15,7 @@ import {
   DaHuangTracePanel,
   DaHuangTraceRender,
   DaHuangView,
+  viewLink,
 } from "./DaHuangScreens";
 import { DaHuangStringTable } from "./DaHuangStringTable";
 import {
@@ -34,7 +36,7 @@ export const module = new DaHuangModule();
 export const feature = defineFeature({
   key: ModuleNameConst.dahuang,
   module,
-  logics: { daHuangLogic: new DaHuangLogic() },
+  logics: { daHuangLogic: DaHuangLogic },
   screens: {
     DaHuangDialog,
     DaHuangView,
@@ -60,4 +62,6 @@ export const feature = defineFeature({
     DaHuangTaskRenderUI,
   ],
   classes: { DaHuangModule, DaHuangStringTable },
+  openings: { [F.DAHUANG]: "DaHuangDialog" },
+  links: [fillLinks(DaHuangScreens, { view: viewLink, trace: () => new DaHuangTracePanel() })],
 });

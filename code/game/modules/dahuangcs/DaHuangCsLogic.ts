@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { Common, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossKind } from "../../ui/boss/protocol";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -14,7 +14,10 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The board holds one cell a server, eight at most. */
 export const BOARD_CELLS = 8;
 
-export const DaHuangCsScreens: { view?: () => Node } = {};
+type DaHuangCsScreensTable = { view?: () => Node };
+export const DaHuangCsScreens = defineLinks({
+  view: link<NonNullable<DaHuangCsScreensTable["view"]>>(),
+});
 
 /**
  * The cross-server board (`G.Logics.daHuangCsLogic`): asks for the strongest player of each
@@ -35,7 +38,7 @@ export class DaHuangCsLogic extends GrowthLogic {
       },
     );
     this.servePage({ open: ModuleEvent.opDahuangCsView, show: ModuleEvent.showDahuangCsView }, () =>
-      DaHuangCsScreens.view ? DaHuangCsScreens.view() : null,
+      DaHuangCsScreens.view(),
     );
   }
 

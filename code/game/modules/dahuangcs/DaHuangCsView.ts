@@ -2,7 +2,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { BOARD_CELLS, DaHuangCsScreens } from "./DaHuangCsLogic";
+import { BOARD_CELLS } from "./DaHuangCsLogic";
 import { DaHuangCsStringTable as S } from "./DaHuangCsStringTable";
 import type { DaHuangCsEntry } from "./protocol";
 import { DaHuangCsRenderUI, DaHuangCsViewUI } from "./ui/DaHuangCsUI";
@@ -66,4 +66,3 @@ export class DaHuangCsView extends DaHuangCsViewUI {
 }
 
 ClassRegistry.register(CellKinds.DaHuangCsRender, DaHuangCsRender);
-DaHuangCsScreens.view = () => new DaHuangCsView();

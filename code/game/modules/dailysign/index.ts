@@ -26,7 +26,7 @@ export const module = new DailySignModule();
 export const feature = defineFeature({
   key: ModuleNameConst.dailysign,
   module,
-  logics: { dailySignLogic: new DailySignLogic() },
+  logics: { dailySignLogic: DailySignLogic },
   screens: { DailySignView, DailySignRender, DailySignTipsDialog, DailySignTips },
   layouts: [DailySignViewUI, DailySignRenderUI, DailySignTipsDialogUI, DailySignTipsUI],
   classes: { DailySignModule, DailySignStringTable },

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { inMapFamily, MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -60,7 +60,10 @@ export type DivinityRefusal = "closed" | "level" | "weapon" | "condition" | "max
  * their activation, stars and levels; closed until every revelation part is at the rank God.
  */
 export class DivinityLogic extends GrowthLogic {
-  static makePage: ((line: number) => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<(line: number) => Node>(),
+  });
   readonly forms = new Map<string, DivinityForm>();
   pending = false;
   private readonly dots = [
@@ -77,7 +80,7 @@ export class DivinityLogic extends GrowthLogic {
     ] as const)
       this.servePage(
         { open, show: ModuleEvent.showDivinityView },
-        () => DivinityLogic.makePage?.(line) ?? null,
+        () => DivinityLogic.links.makePage(line) ?? null,
       );
   }
 

@@ -255,12 +255,14 @@ export class DivinityDialog extends DivinityDialogUI {
   }
   private show(fun: number): void {
     this.__boxPage.removeChildren();
-    const page = DivinityLogic.makePage?.(fun === F.DIVINITYTWO ? DivinityLine.WEAPON : DivinityLine.RIDE);
+    const page = DivinityLogic.links.makePage(
+      fun === F.DIVINITYTWO ? DivinityLine.WEAPON : DivinityLine.RIDE,
+    );
     if (page) this.__boxPage.addChild(page);
   }
 }
 
-DivinityLogic.makePage = (line) => {
+export const makePageLink: (typeof DivinityLogic.links)["makePage"] = (line) => {
   const v = new DivinityUpStarView();
   v.line = line;
   return v;

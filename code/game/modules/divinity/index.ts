@@ -1,5 +1,5 @@
 /** Divine steed and divine warrior: forms activated and raised in stars and ranks. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DivinityLogic } from "./DivinityLogic";
 import { DivinityModule } from "./DivinityModule";
@@ -10,6 +10,7 @@ import {
   DivinityUpLevView,
   DivinityUpRender,
   DivinityUpStarView,
+  makePageLink,
 } from "./DivinityViews";
 import * as layouts from "./ui/DivinityUI";
 
@@ -20,8 +21,9 @@ export const module = new DivinityModule();
 export const feature = defineFeature({
   key: ModuleNameConst.divinity,
   module,
-  logics: { divinityLogic: new DivinityLogic() },
+  logics: { divinityLogic: DivinityLogic },
   screens: { DivinityUpStarView, DivinityUpLevView, DivinityUpRender, DivinityUpDialog, DivinityDialog },
   layouts: Object.values(layouts),
   classes: { DivinityStringTable },
+  links: [fillLinks(DivinityLogic.links, { makePage: makePageLink })],
 });

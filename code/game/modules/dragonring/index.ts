@@ -22,7 +22,7 @@ const screens = { DragonRingDialog, DragonRingShenZhuView, DragonRingUpStarView,
 export const feature = defineFeature({
   key: ModuleNameConst.dragonring,
   module,
-  logics: { dragonRingLogic: new DragonRingLogic() },
+  logics: { dragonRingLogic: DragonRingLogic },
   screens,
   layouts: Object.values(L),
   classes: { DragonRingStringTable, ...screens },

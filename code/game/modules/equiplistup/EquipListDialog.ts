@@ -1,6 +1,6 @@
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { EquipListStringTable } from "./EquipListStringTable";
-import { EquipListUpLogic, type EquipListActivation } from "./EquipListUpLogic";
+import { type EquipListActivation } from "./EquipListUpLogic";
 import { EquipListDialogUI } from "./ui/EquipListUI";
 
 /**
@@ -57,5 +57,3 @@ export class EquipListDialog extends EquipListDialogUI {
 function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
-
-EquipListUpLogic.dialog = EquipListDialog;

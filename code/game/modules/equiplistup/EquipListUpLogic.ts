@@ -1,4 +1,11 @@
-import { Common, G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -14,8 +21,10 @@ export type EquipListActivation = { typeId: number; name: string; activated: num
  * many are activated; an activation opens the popup.
  */
 export class EquipListUpLogic extends LogicBase {
-  /** Set by the dialog's own file, so this file does not import its screens. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
 
   /** Item type ids of the list, in order. */
   list: number[] = [];
@@ -29,7 +38,7 @@ export class EquipListUpLogic extends LogicBase {
       typeId
     ];
     const rec = { typeId, name: String(row?.name ?? ""), activated: this.activated, total: this.list.length };
-    if (EquipListUpLogic.dialog) Common.dlgMgr.open(EquipListUpLogic.dialog, rec);
+    Common.dlgMgr.open(EquipListUpLogic.links.dialog, rec);
     return rec;
   }
 }

@@ -1,5 +1,5 @@
 /** The equipment list upgrade: the activation popup and the main-screen panel of the list. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { EquipListDialog } from "./EquipListDialog";
 import { EquipListStringTable } from "./EquipListStringTable";
@@ -13,8 +13,9 @@ export const module = new EquipListUpModule();
 export const feature = defineFeature({
   key: ModuleNameConst.equiplistup,
   module,
-  logics: { equipListUpLogic: new EquipListUpLogic() },
+  logics: { equipListUpLogic: EquipListUpLogic },
   screens: { EquipListView },
   layouts: [EquipListDialogUI, EquipListViewUI],
   classes: { EquipListStringTable, EquipListDialog, EquipListView },
+  links: [fillLinks(EquipListUpLogic.links, { dialog: EquipListDialog })],
 });

@@ -2,7 +2,8 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
-import { EQUIPUP_EVENT, EquipUpLogic } from "./EquipUpLogic";
+import type { EquipUpLogic } from "./EquipUpLogic";
+import { EQUIPUP_EVENT } from "./EquipUpLogic";
 import { EquipRelatedDialog } from "./EquipRelatedDialog";
 import { EquipUpStringTable as T } from "./EquipUpStringTable";
 import {
@@ -221,5 +222,3 @@ export class EquipOptDialog extends EquipOptDialogUI {
     if (page.parent !== this.__boxPage) this.__boxPage.addChild(page);
   }
 }
-
-EquipUpLogic.optDialog = EquipOptDialog;

@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { EquipUpStringTable as T } from "./EquipUpStringTable";
 import {
   ENHANCE_GAIN,
@@ -41,8 +49,10 @@ type PartState = { level: number; quality: number };
  * each step takes stones from the bag; refusals the client can tell are shown and not sent.
  */
 export class EquipUpLogic extends LogicBase {
-  /** The upgrade window, set by its own file so this file does not import its screens. */
-  static optDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    optDialog: link<DialogClass>(),
+  });
   readonly parts = new Map<number, PartState>();
   pending = false;
 

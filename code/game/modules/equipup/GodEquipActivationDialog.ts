@@ -3,7 +3,7 @@ import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { GodEquipActivationLogic } from "./GodEquipActivationLogic";
+import type { GodEquipActivationLogic } from "./GodEquipActivationLogic";
 import { ActivationFinishViewUI, GodEquipActivationDialogUI } from "./ui/activationLayouts";
 
 export const GOD_FINISH_TEXT = "Переход на следующий уровень через %1 сек.";
@@ -72,5 +72,3 @@ export class ActivationFinishView extends ActivationFinishViewUI {
     this.countdown.start({ seconds: 5, text: GOD_FINISH_TEXT });
   }
 }
-
-GodEquipActivationLogic.finishView = ActivationFinishView;

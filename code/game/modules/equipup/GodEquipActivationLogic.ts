@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { ItemConst } from "../../registries/ItemConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
@@ -35,8 +43,10 @@ const isBodyPart = (p: number) => p >= 364 && p <= 375;
  * awakening item from the bag; the level is the part's, kept through changes of the piece worn.
  */
 export class GodEquipActivationLogic extends LogicBase {
-  /** Set by the feature's files, so this file does not import its screens. */
-  static finishView: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    finishView: link<DialogClass>(),
+  });
   readonly levels = new Map<number, number>();
   pending = false;
 
@@ -98,7 +108,7 @@ export class GodEquipActivationLogic extends LogicBase {
     const part = rec.parts[0];
     if (!part) return;
     Common.evtMgr.dispatch(ModuleEvent.updateGodEquipActivation, part.position, part.level);
-    const view = GodEquipActivationLogic.finishView;
+    const view = GodEquipActivationLogic.links.finishView;
     if (view) Common.dlgMgr.open(view, { position: part.position, level: part.level });
   }
 }

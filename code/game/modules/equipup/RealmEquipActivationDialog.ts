@@ -3,7 +3,6 @@ import type { Node } from "../../../../platform/engine/index";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { RealmEquipActivationDialogUI, RealmEquipActivationFinishViewUI } from "./ui/activationLayouts";
 
 /** The countdown of the finish view (the layout shows five seconds). */
@@ -72,5 +71,3 @@ export class RealmActivationFinishView extends RealmEquipActivationFinishViewUI 
     this.countdown.start({ seconds: FINISH_SECONDS, text: FINISH_TEXT });
   }
 }
-
-ReamlEquipActivationLogic.finishView = RealmActivationFinishView;

@@ -1,4 +1,12 @@
-import { G, LogicBase, StringUtils, type DialogClass, Common } from "../../../../platform/framework/index";
+import {
+  G,
+  LogicBase,
+  StringUtils,
+  type DialogClass,
+  Common,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { ItemConst } from "../../registries/ItemConst";
 import { StringTable } from "../../registries/StringTable";
 import {
@@ -27,8 +35,10 @@ export const isRealmAwakenItem = (typeId: number): boolean =>
  * `bless2`. The finish view opens on success.
  */
 export class ReamlEquipActivationLogic extends LogicBase {
-  /** Set by the feature's index, so this file does not import its screens. */
-  static finishView: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    finishView: link<DialogClass>(),
+  });
   pending = false;
 
   constructor() {
@@ -73,7 +83,7 @@ export class ReamlEquipActivationLogic extends LogicBase {
     this.pending = false;
     if (rec.result === ForgeResult.MAX_LEVEL) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[0]!);
     if (rec.result !== ForgeResult.OK) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[1]!);
-    const view = ReamlEquipActivationLogic.finishView;
+    const view = ReamlEquipActivationLogic.links.finishView;
     if (view) Common.dlgMgr.open(view, { position: rec.position, level: rec.level });
   }
 }

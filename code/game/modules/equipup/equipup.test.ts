@@ -15,6 +15,8 @@ import { RealmActivationFinishView } from "./RealmEquipActivationDialog";
 import { ReamlEquipActivationLogic } from "./ReamlEquipActivationLogic";
 import { EquipBaseStringTable as B } from "./EquipBaseStringTable";
 import { EquipUpStringTable as U } from "./EquipUpStringTable";
+// The entry fills the logics' links.
+import "./index";
 
 describe("the equipment texts", () => {
   it("keep the blanks and signs that belong to them", () => {

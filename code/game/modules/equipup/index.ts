@@ -2,7 +2,8 @@
  * The equipment base and upgrade texts and image templates that the equipment-set features and
  * the upgrade screens share, and the awakening of body parts and of realm equipment. A key-less feature of `G`.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { EquipBaseStringTable } from "./EquipBaseStringTable";
 import { EquipUpStringTable } from "./EquipUpStringTable";
 import { ActivationFinishView, GodEquipActivationDialog } from "./GodEquipActivationDialog";
@@ -26,9 +27,9 @@ import "./ActivationTips";
 export const feature = defineFeature({
   name: "equipup",
   logics: {
-    reamlEquipActivationLogic: new ReamlEquipActivationLogic(),
-    godEquipActivationLogic: new GodEquipActivationLogic(),
-    equipUpLogic: new EquipUpLogic(),
+    reamlEquipActivationLogic: ReamlEquipActivationLogic,
+    godEquipActivationLogic: GodEquipActivationLogic,
+    equipUpLogic: EquipUpLogic,
   },
   layouts: [...Object.values(layouts), ...Object.values(upLayouts)],
   classes: {
@@ -49,4 +50,10 @@ export const feature = defineFeature({
     EquipRelatedDialog,
     EquipRelatedRender,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(GodEquipActivationLogic.links, { finishView: ActivationFinishView }),
+    fillLinks(ReamlEquipActivationLogic.links, { finishView: RealmActivationFinishView }),
+    fillLinks(EquipUpLogic.links, { optDialog: EquipOptDialog }),
+  ],
 });

@@ -1,4 +1,12 @@
-import { Common, G, ItemEvents, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition } from "../../registries/ItemPosition";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -193,9 +201,11 @@ export class FabaoLogic extends LogicBase {
   /** A request waits for its answer: a second one is not sent. */
   pending = false;
   private byHand = false;
-  /** Set by the window's file, so the logic does not import its screens. */
-  static upSuccess: ((before: FabaoRank | undefined, after: FabaoRank) => void) | null = null;
-  static activated: ((legacy: FabaoLegacy) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    upSuccess: link<(before: FabaoRank | undefined, after: FabaoRank) => void>(),
+    activated: link<(legacy: FabaoLegacy) => void>(),
+  });
   private readonly dots = [
     new RedDot(F.FABAO_HONGHUANG, "fabao"),
     new RedDot(F.FABAO_FENGSHEN, "fabao"),
@@ -392,10 +402,11 @@ export class FabaoLogic extends LogicBase {
     this.updateRed();
     Common.evtMgr.dispatch("fabaochange", rec.action, rec.result);
     if (rec.result !== R.OK) return;
-    if (rec.action === A.RANK_UP && this.byHand && this.current) FabaoLogic.upSuccess?.(before, this.current);
+    if (rec.action === A.RANK_UP && this.byHand && this.current)
+      FabaoLogic.links.upSuccess(before, this.current);
     if (rec.action === A.ACTIVATE) {
       const row = legacyRows().find((r) => r.id === rec.type);
-      if (row && this.legacyOf(row.id).active) FabaoLogic.activated?.(row);
+      if (row && this.legacyOf(row.id).active) FabaoLogic.links.activated(row);
     }
   }
 

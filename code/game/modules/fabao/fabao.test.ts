@@ -150,13 +150,10 @@ beforeEach(() => {
   logics.register("fabaoLogic", (logic = new FabaoLogic()));
   for (const [name, cls] of Object.entries({ FabaoView1, FabaoView2, FabaoView3 }))
     Common.moduleMgr.regClass("fabao", name, cls);
-  FabaoLogic.upSuccess = (before, after) => Common.dlgMgr.open(FabaoUpSuccessDialog, { before, after });
-  FabaoLogic.activated = (l) => Common.dlgMgr.open(FabaoActiveDialog, l);
 });
 
 afterEach(() => {
   Common.evtMgr.cancelAll(logic);
-  FabaoLogic.upSuccess = FabaoLogic.activated = null;
   h.dispose();
 });
 

@@ -1,5 +1,5 @@
 /** The artefacts: the artefact window with its primordial, divine-treasure and legacy pages and their results. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FabaoActiveDialog } from "./FabaoActiveDialog";
 import { FabaoActiveView } from "./FabaoActiveView";
@@ -41,8 +41,14 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.fabao,
   module,
-  logics: { fabaoLogic: new FabaoLogic() },
+  logics: { fabaoLogic: FabaoLogic },
   screens,
   layouts: Object.values(L),
   classes: { FabaoStringTable, FabaoInfo, FabaoTypeAttribute, FabaoFragRender, ...screens },
+  links: [
+    fillLinks(FabaoLogic.links, {
+      upSuccess: (before, after) => Common.dlgMgr.open(FabaoUpSuccessDialog, { before, after }),
+      activated: (legacy) => Common.dlgMgr.open(FabaoActiveDialog, legacy),
+    }),
+  ],
 });

@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  ItemEvents,
+  StringUtils,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemConst } from "../../registries/ItemConst";
 import { ItemPosition as P } from "../../registries/ItemPosition";
@@ -81,8 +89,10 @@ export function fengShenPicture(template: string, value: number): string {
  * per set and the two stored settings (slots 31 and 32).
  */
 export class FengShenEquipLogic extends GrowthLogic {
-  /** Set by the view's file, so the logic does not import its screens. */
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   ranks = new Map<number, number>();
   active: boolean[] = parseActive("");
@@ -98,7 +108,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     this.handle(ForgeMessages.forgeResult, this.onForge);
     this.servePage(
       { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
-      () => FengShenEquipLogic.makeView?.() ?? null,
+      () => FengShenEquipLogic.links.makeView() ?? null,
     );
   }
 

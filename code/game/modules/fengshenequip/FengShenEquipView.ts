@@ -2,10 +2,10 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { SlotGrid, type SlotPlace } from "../../ui/equiphost/SlotGrid";
 import { FengShenEquipLevUpView } from "./FengShenEquipLevUpView";
+import type { FengShenEquipLogic } from "./FengShenEquipLogic";
 import {
   FENGSHEN_SETS,
   FENGSHEN_SPECIAL_PLACE,
-  FengShenEquipLogic,
   fengShenPicture,
   fengShenPositions,
 } from "./FengShenEquipLogic";
@@ -157,5 +157,3 @@ export class FengShenEquipView extends FengShenEquipViewUI {
     super.destroy();
   }
 }
-
-FengShenEquipLogic.makeView = () => new FengShenEquipView();

@@ -1,5 +1,6 @@
 /** Enfeoffment equipment: four sets in order on the character window's tab "Божественное". */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FengShenEquipLevUpView } from "./FengShenEquipLevUpView";
 import { FengShenEquipLogic } from "./FengShenEquipLogic";
@@ -18,8 +19,10 @@ export { FengShenEquipModule };
 export const feature = defineFeature({
   key: ModuleNameConst.fengshenequip,
   module,
-  logics: { fengShenEquipLogic: new FengShenEquipLogic() },
+  logics: { fengShenEquipLogic: FengShenEquipLogic },
   screens: { FengShenEquipView, FengShenEquipLevUpView, FengShenEquipSpItemRender, FengShenEquipTabRender },
   layouts: Object.values(L),
   classes: { FengShenEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(FengShenEquipLogic.links, { makeView: () => new FengShenEquipView() })],
 });

@@ -6,7 +6,8 @@ import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { QuantityStepper } from "../../ui/QuantityStepper";
-import { FINDRESOURCE_BOUGHT, FindResourceLogic, goldHeld, type BuyOffer } from "./FindResourceLogic";
+import type { FindResourceLogic } from "./FindResourceLogic";
+import { FINDRESOURCE_BOUGHT, goldHeld, type BuyOffer } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import { TICKET_BUY_MAX } from "./protocol";
 
@@ -197,6 +198,6 @@ export class FindResourceBuyDialog extends FindResourceBuyDialogUI {
   }
 }
 
-FindResourceLogic.showBuy = (offer) => {
+export const showBuyLink: (typeof FindResourceLogic.links)["showBuy"] = (offer) => {
   Common.dlgMgr.open(FindResourceBuyDialog, offer);
 };

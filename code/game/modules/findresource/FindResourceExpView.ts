@@ -1,8 +1,8 @@
 import { ui } from "../../ui/layout/ui";
 import { Buttons, Text } from "../../ui/layout/styles";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
-import { FindResourceLogic } from "./FindResourceLogic";
+import type { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceStringTable as S } from "./FindResourceStringTable";
 
 export const FindResourceExpViewUI = ui.define(
@@ -84,5 +84,3 @@ export class FindResourceExpView extends FindResourceExpViewUI {
 }
 
 Object.assign(FindResourceExpView.prototype, { _closeOther: false });
-
-FindResourceLogic.showExp = () => void Common.dlgMgr.open(FindResourceExpView);

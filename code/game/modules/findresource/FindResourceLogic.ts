@@ -1,4 +1,4 @@
-import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -99,7 +99,11 @@ export class FindResourceLogic extends LogicBase {
 
   /** Opens the purchase window for `count` tickets. */
   offerTickets(count: number): void {
-    FindResourceLogic.showBuy?.({ itemId: RECOVERY_TICKET, price: TICKET_PRICE, count: Math.max(1, count) });
+    FindResourceLogic.links.showBuy({
+      itemId: RECOVERY_TICKET,
+      price: TICKET_PRICE,
+      count: Math.max(1, count),
+    });
   }
 
   /** Buys `count` of an item for gold ingots; refused here when the ingots held cannot pay. */
@@ -114,11 +118,12 @@ export class FindResourceLogic extends LogicBase {
     return true;
   }
 
-  /** Opens the purchase window; set by the window's file. */
-  static showBuy: ((offer: BuyOffer) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    showBuy: link<(offer: BuyOffer) => void>(),
+    showExp: link<() => void>(),
+  });
 
-  /** Opens the offline-experience window; set by the window's file, so this one imports no screens. */
-  static showExp: (() => void) | null = null;
   private expShown = false;
 
   recoverAll(paid: boolean): void {
@@ -146,7 +151,7 @@ export class FindResourceLogic extends LogicBase {
     // The offline gains are shown once, with the first data that carries them.
     if (this.exp > 0n && !this.expShown) {
       this.expShown = true;
-      FindResourceLogic.showExp?.();
+      FindResourceLogic.links.showExp();
     }
     if (v.festival === FESTIVAL_NEWYEAR) Common.evtMgr.dispatch(E.findNewYearresourceinfo);
     // The national festival has no number of its own: its window opens by screen name when it begins.

@@ -1,5 +1,6 @@
 /** Resource recovery: the missed activities' rewards, a tab of both welfare windows. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   LaborFindResourceDialog,
@@ -12,7 +13,7 @@ import {
   NewYearFindResourceDialogUI,
   NewYearFindResourceRender,
 } from "./FindResourceFestival";
-import { FindResourceBuyDialog, FindResourceBuyDialogUI } from "./FindResourceBuyDialog";
+import { FindResourceBuyDialog, FindResourceBuyDialogUI, showBuyLink } from "./FindResourceBuyDialog";
 import { FindResourceExpView, FindResourceExpViewUI } from "./FindResourceExpView";
 import { FindResourceLogic } from "./FindResourceLogic";
 import { FindResourceModule } from "./FindResourceModule";
@@ -34,7 +35,7 @@ export const module = new FindResourceModule();
 export const feature = defineFeature({
   key: ModuleNameConst.findresource,
   module,
-  logics: { findResourceLogic: new FindResourceLogic() },
+  logics: { findResourceLogic: FindResourceLogic },
   screens: {
     FindResourceBuyDialog,
     FindResourceExpView,
@@ -57,4 +58,14 @@ export const feature = defineFeature({
     NewYearFindResourceDialogUI,
   ],
   classes: { FindResourceModule, FindResourceStringTable },
+  links: [
+    fillLinks(FindResourceLogic.links, {
+      showBuy: showBuyLink,
+      showExp: () => void Common.dlgMgr.open(FindResourceExpView),
+    }),
+  ],
+  openings: {
+    [F.LABORFINDRESOURCE]: "LaborFindResourceDialog",
+    [F.NEWYEARFINDRESOURCE]: "NewYearFindResourceDialog",
+  },
 });

@@ -1,3 +1,4 @@
+import { defineLinks, link } from "../../../../platform/framework/index";
 import type { Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -17,7 +18,10 @@ const ACTION = EquipForgeAction.EquiprorgeAction_PublicEquipUpLevel;
 
 /** Fire equipment (`G.Logics.fireEquipLogic`): eight slots raised by level over the forging message. */
 export class FireEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -38,7 +42,7 @@ export class FireEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return FireEquipLogic.makeView?.() ?? null;
+    return FireEquipLogic.links.makeView() ?? null;
   }
 
   private onResult(rec: { action: number; result: number; values: number[] }): void {

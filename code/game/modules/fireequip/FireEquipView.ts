@@ -1,7 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
-import { FireEquipLogic } from "./FireEquipLogic";
 import { FireEquipViewUI } from "./ui/FireEquipViewUI";
 
 /** The fire equipment page: the form's main page with the legend-pill entry; no star page. */
@@ -10,5 +9,3 @@ export class FireEquipView extends equipMainPage(FireEquipViewUI, {
   upLev: "FireEquipUpLevView",
   pill: { open: ModuleEvent.openLegendPillView, show: ModuleEvent.showLegendPillView },
 }) {}
-
-FireEquipLogic.makeView = () => new FireEquipView();

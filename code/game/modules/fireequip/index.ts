@@ -1,5 +1,6 @@
 /** Fire equipment: eight slots with the form's position tip and level-up page. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FireEquipLogic } from "./FireEquipLogic";
 import { FireEquipModule } from "./FireEquipModule";
@@ -16,8 +17,10 @@ export const module = new FireEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.fireequip,
   module,
-  logics: { fireEquipLogic: new FireEquipLogic() },
+  logics: { fireEquipLogic: FireEquipLogic },
   screens: { FireEquipView, FireEquipUpLevView },
   layouts: [FireEquipViewUI, FireEquipUpLevViewUI],
   classes: { FireEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(FireEquipLogic.links, { makeView: () => new FireEquipView() })],
 });

@@ -1,9 +1,12 @@
-import { Common, ModuleBase } from "../../../../platform/framework/index";
+import { Common, ModuleBase, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { FightBossLogic } from "../../ui/boss/FightBossLogic";
 
-/** Screens the module hands out, set by the screens' own files. */
-export const FirstKillBossScreens: { view?: () => object } = {};
+type FirstKillBossScreensTable = { view?: () => object };
+/** Screens the module hands out (filled by the feature's entry). */
+export const FirstKillBossScreens = defineLinks({
+  view: link<NonNullable<FirstKillBossScreensTable["view"]>>(),
+});
 
 /**
  * The first-kill boss's module, built around the boss-fight logic (`G.Logics.fightBossLogic`):
@@ -19,7 +22,7 @@ export class FirstKillBossModule extends ModuleBase {
   }
 
   private onOpenView(): void {
-    const view = FirstKillBossScreens.view?.();
+    const view = FirstKillBossScreens.view();
     if (view) Common.evtMgr.dispatch(ModuleEvent.showfirstkillbossview, view);
   }
 }

@@ -5,7 +5,6 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { formatLeftWords } from "../../ui/boss/BossSchedule";
 import { ListPageTurn } from "../../ui/ListPageTurn";
 import { FIRSTKILL_TAB_FUNS } from "./FirstKillBossLogic";
-import { FirstKillBossScreens } from "./FirstKillBossModule";
 import { FirstKillBossRender, killerLine, levelLine } from "./FirstKillBossRender";
 import { FirstKillBossStringTable as S } from "./FirstKillBossStringTable";
 import { FirstKillBossTabRender } from "./FirstKillBossTabRender";
@@ -213,5 +212,3 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     G.Logics.firstKillBossLogic.worship(this.chosenBoss);
   }
 }
-
-FirstKillBossScreens.view = () => new FirstKillBossView();

@@ -1,7 +1,8 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
-import { FlySwordFlyLogic, type FlyBoss } from "./FlySwordFlyLogic";
+import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import { type FlyBoss } from "./FlySwordFlyLogic";
 import { FlyBossTraceUI } from "./ui/FlySwordFlyLayouts";
 
 /** Time left as "m:ss". */
@@ -61,5 +62,3 @@ export class FlyBossTrace extends FlyBossTraceUI {
     this.__boxBody.visible = !this.__boxBody.visible;
   }
 }
-
-FlySwordFlyLogic.trace = () => new FlyBossTrace();

@@ -1,6 +1,7 @@
 import { Common } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
-import { FlySwordFlyLogic, type FlyReward } from "./FlySwordFlyLogic";
+import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import { type FlyReward } from "./FlySwordFlyLogic";
 import { FlySwordAwardDialogUI } from "./ui/FlySwordFlyLayouts";
 
 /** What the flight just left gave: `data` the rewards; "Перейти" and the close control close it. */
@@ -26,6 +27,6 @@ export class FlySwordAwardDialog extends FlySwordAwardDialogUI {
   }
 }
 
-FlySwordFlyLogic.showAward = (items) => {
+export const showAwardLink: (typeof FlySwordFlyLogic.links)["showAward"] = (items) => {
   Common.dlgMgr.open(FlySwordAwardDialog, items);
 };

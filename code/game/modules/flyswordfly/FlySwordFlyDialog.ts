@@ -1,7 +1,8 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
-import { FlySwordFlyLogic, flyString } from "./FlySwordFlyLogic";
+import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import { flyString } from "./FlySwordFlyLogic";
 import { FlySwordTaskDialog } from "./FlySwordTaskDialog";
 import { FlySwordFlyDialogUI } from "./ui/FlySwordFlyLayouts";
 
@@ -56,5 +57,3 @@ export class FlySwordFlyDialog extends FlySwordFlyDialogUI {
     Common.dlgMgr.open(FlySwordTaskDialog);
   }
 }
-
-FlySwordFlyLogic.dialog = FlySwordFlyDialog;

@@ -7,6 +7,8 @@ import {
   StringUtils,
   type DialogClass,
   type MapChangeRecord,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -76,11 +78,13 @@ export function flyString(i: number): string {
  * of levels cleared in a row and the flight orders held.
  */
 export class FlySwordFlyLogic extends LogicBase {
-  /** Set by the screens' files, so the logic does not import them. */
-  static dialog: DialogClass | null = null;
-  static trace: (() => Node) | null = null;
-  static showAward: ((items: FlyReward[]) => void) | null = null;
-  static showStep: ((level: number, run: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    trace: link<() => Node>(),
+    showAward: link<(items: FlyReward[]) => void>(),
+    showStep: link<(level: number, run: number) => void>(),
+  });
   level = 1;
   progress = 0;
   needEvents = 0;
@@ -92,7 +96,7 @@ export class FlySwordFlyLogic extends LogicBase {
   tasks: FlyTask[] = [];
   boss: FlyBoss | null = null;
   private readonly dot = new RedDot(F.FLYSWORD_FLY, "flyswordfly");
-  readonly traceHost = new BossTraceHost(isFlightMap, () => FlySwordFlyLogic.trace!());
+  readonly traceHost = new BossTraceHost(isFlightMap, () => FlySwordFlyLogic.links.trace!());
 
   constructor() {
     super();
@@ -121,14 +125,14 @@ export class FlySwordFlyLogic extends LogicBase {
     this.pending = false;
     this.tasks = [];
     this.boss = null;
-    if (FlySwordFlyLogic.dialog) DialogUtils.register(F.FLYSWORD_FLY, FlySwordFlyLogic.dialog);
+    DialogUtils.register(F.FLYSWORD_FLY, FlySwordFlyLogic.links.dialog);
     this.dot.set(false);
     this.send(M.request, { action: A.QUERY });
     this.send(M.taskRequest, { action: A.TASKS, task: 0 });
   }
 
   override onMapChanged(p: MapChangeRecord): void {
-    if (FlySwordFlyLogic.trace) this.traceHost.onMap(p.mapId);
+    this.traceHost.onMap(p.mapId);
     if (!isFlightMap(p.mapId) && this.boss) {
       this.boss = null;
       Common.evtMgr.dispatch(ModuleEvent.flyBossMap, { ...NO_BOSS });
@@ -221,7 +225,7 @@ export class FlySwordFlyLogic extends LogicBase {
     Common.evtMgr.dispatch("flyswordflychange", rec.action, rec.result);
     if (cleared) {
       Common.evtMgr.dispatch("flyswordflystep", rec.level, rec.run);
-      FlySwordFlyLogic.showStep?.(rec.level, rec.run);
+      FlySwordFlyLogic.links.showStep(rec.level, rec.run);
     }
   }
 
@@ -239,7 +243,7 @@ export class FlySwordFlyLogic extends LogicBase {
   }
 
   private onAward(rec: { items: FlyReward[] }): void {
-    FlySwordFlyLogic.showAward?.(cleanRewards(rec.items));
+    FlySwordFlyLogic.links.showAward(cleanRewards(rec.items));
   }
 
   private onBoss(rec: Omit<FlyBoss, "endsAt"> & { seconds: number }): void {

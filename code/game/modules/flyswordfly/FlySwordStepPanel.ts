@@ -1,5 +1,5 @@
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
-import { FlySwordFlyLogic } from "./FlySwordFlyLogic";
+import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 import { FlySwordStepPanelUI } from "./ui/FlySwordFlyLayouts";
 
 /** The countdown line ("%1" the seconds left) and its length. */
@@ -69,7 +69,7 @@ export class FlySwordStepPanel extends FlySwordStepPanelUI {
 }
 
 /** Shows the panel in the middle of the top layer (above the flight window); a panel already up starts its count again. */
-FlySwordFlyLogic.showStep = () => {
+export const showStepLink: (typeof FlySwordFlyLogic.links)["showStep"] = () => {
   FlySwordStepPanel.current?.destroy();
   const p = (FlySwordStepPanel.current = new FlySwordStepPanel());
   p.pos(680, 300);

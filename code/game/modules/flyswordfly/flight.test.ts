@@ -29,6 +29,8 @@ import {
   FlySwordFlyResult as R,
   FlySwordTaskState as T,
 } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 

@@ -1,10 +1,11 @@
 /** Sword flight (key-less, in `G`): the flight logic, its window, adventures, rewards, level panel and boss tracker. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { FlyBossTrace } from "./FlyBossTrace";
-import { FlySwordAwardDialog } from "./FlySwordAwardDialog";
+import { FlySwordAwardDialog, showAwardLink } from "./FlySwordAwardDialog";
 import { FlySwordFlyDialog } from "./FlySwordFlyDialog";
 import { FlySwordFlyLogic } from "./FlySwordFlyLogic";
-import { FlySwordStepPanel } from "./FlySwordStepPanel";
+import { FlySwordStepPanel, showStepLink } from "./FlySwordStepPanel";
 import { FlySwordTaskDialog } from "./FlySwordTaskDialog";
 import { FlySwordTaskRender } from "./FlySwordTaskRender";
 import * as L from "./ui/FlySwordFlyLayouts";
@@ -14,7 +15,7 @@ export { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 
 export const feature = defineFeature({
   name: "flyswordfly",
-  logics: { flySwordFlyLogic: new FlySwordFlyLogic() },
+  logics: { flySwordFlyLogic: FlySwordFlyLogic },
   layouts: [
     L.FlySwordFlyDialogUI,
     L.FlySwordTaskDialogUI,
@@ -32,4 +33,13 @@ export const feature = defineFeature({
     FlySwordStepPanel,
     FlyBossTrace,
   },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
+  links: [
+    fillLinks(FlySwordFlyLogic.links, {
+      trace: () => new FlyBossTrace(),
+      showAward: showAwardLink,
+      dialog: FlySwordFlyDialog,
+      showStep: showStepLink,
+    }),
+  ],
 });

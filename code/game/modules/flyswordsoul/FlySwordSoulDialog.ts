@@ -1,7 +1,8 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
-import { FlySwordSoulLogic, qualityArt, soulBonus } from "./FlySwordSoulLogic";
+import type { FlySwordSoulLogic } from "./FlySwordSoulLogic";
+import { qualityArt, soulBonus } from "./FlySwordSoulLogic";
 import { FlySwordSoulStringTable as S } from "./FlySwordSoulStringTable";
 import { FlySwordSoulDialogUI } from "./ui/FlySwordSoulLayouts";
 
@@ -77,5 +78,3 @@ export class FlySwordSoulDialog extends FlySwordSoulDialogUI {
     if (id !== undefined) this.logic.raiseSkill(id);
   }
 }
-
-FlySwordSoulLogic.dialog = FlySwordSoulDialog;

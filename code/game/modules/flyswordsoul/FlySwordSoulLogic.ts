@@ -5,6 +5,8 @@ import {
   LogicBase,
   StringUtils,
   type DialogClass,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -96,8 +98,10 @@ type SoulRec = {
  * evolution through the seven qualities and the soul's skills, gated by the great evolution.
  */
 export class FlySwordSoulLogic extends LogicBase {
-  /** Set by the window's file, so the logic does not import its screens. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
   active = false;
   quality = 0;
   level = 0;
@@ -119,7 +123,7 @@ export class FlySwordSoulLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    if (FlySwordSoulLogic.dialog) DialogUtils.register(F.FLYSWORD_SOUL, FlySwordSoulLogic.dialog);
+    DialogUtils.register(F.FLYSWORD_SOUL, FlySwordSoulLogic.links.dialog);
     RedDots.icon(F.FLYSWORD_SOUL, []);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.request, { action: A.QUERY, skill: 0 });

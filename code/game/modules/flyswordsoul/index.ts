@@ -1,5 +1,6 @@
 /** The sword soul (key-less, in `G`): its logic and window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { FlySwordSoulDialog } from "./FlySwordSoulDialog";
 import { FlySwordSoulLogic } from "./FlySwordSoulLogic";
 import { FlySwordSoulStringTable } from "./FlySwordSoulStringTable";
@@ -10,7 +11,9 @@ export { FlySwordSoulLogic } from "./FlySwordSoulLogic";
 
 export const feature = defineFeature({
   name: "flyswordsoul",
-  logics: { flySwordSoulLogic: new FlySwordSoulLogic() },
+  logics: { flySwordSoulLogic: FlySwordSoulLogic },
   layouts: Object.values(L),
   classes: { FlySwordSoulStringTable, FlySwordSoulDialog },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
+  links: [fillLinks(FlySwordSoulLogic.links, { dialog: FlySwordSoulDialog })],
 });

@@ -1,7 +1,6 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { FlySwordStringTable as S } from "./FlySwordStringTable";
-import { FlySwordUpLogic } from "./FlySwordUpLogic";
 import { FlySwordUpStarView } from "./FlySwordUpStarView";
 import { FlySwordUpDialogUI } from "./ui/FlySwordLayouts";
 
@@ -33,5 +32,3 @@ export class FlySwordUpDialog extends FlySwordUpDialogUI {
     this.page.draw();
   }
 }
-
-FlySwordUpLogic.dialog = FlySwordUpDialog;

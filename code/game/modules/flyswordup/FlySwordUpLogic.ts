@@ -5,6 +5,8 @@ import {
   LogicBase,
   StringUtils,
   type DialogClass,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -82,8 +84,10 @@ export class FlySwordUpLogic extends LogicBase {
     Object.freeze([6, 7]),
     Object.freeze([8, 9, 10]),
   ]);
-  /** Set by the window's file, so the logic does not import its screens. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
 
   swords = new Map<number, SwordState>();
   riding = 0;
@@ -106,7 +110,7 @@ export class FlySwordUpLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    if (FlySwordUpLogic.dialog) TabHost.bind(FlySwordUpLogic.dialog, S.TAB_NAMES);
+    TabHost.bind(FlySwordUpLogic.links.dialog, S.TAB_NAMES);
     RedDots.icon(F.FLYSWORD_UP, [F.FLYSWORD_STAR]);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.request, { action: A.QUERY, sword: 0 });

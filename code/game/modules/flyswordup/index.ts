@@ -1,5 +1,6 @@
 /** The flying swords' rank and star raising (key-less, in `G`): the logic, the star window and its page. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { FlySwordChildRender } from "./FlySwordChildRender";
 import { FlySwordGroupRender } from "./FlySwordGroupRender";
 import { FlySwordStarInfo } from "./FlySwordStarInfo";
@@ -14,7 +15,7 @@ export { FlySwordUpLogic } from "./FlySwordUpLogic";
 
 export const feature = defineFeature({
   name: "flyswordup",
-  logics: { flySwordUpLogic: new FlySwordUpLogic() },
+  logics: { flySwordUpLogic: FlySwordUpLogic },
   layouts: Object.values(L),
   classes: {
     FlySwordStringTable,
@@ -24,4 +25,6 @@ export const feature = defineFeature({
     FlySwordGroupRender,
     FlySwordChildRender,
   },
+  sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
+  links: [fillLinks(FlySwordUpLogic.links, { dialog: FlySwordUpDialog })],
 });

@@ -1,7 +1,7 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData } from "../../../../platform/framework/index";
-import { FlySwordVillaLogic } from "./FlySwordVillaLogic";
+import type { FlySwordVillaLogic } from "./FlySwordVillaLogic";
 import { FlySwordVillaRender } from "./FlySwordVillaRender";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { MARKERS } from "./ui/FlySwordVillaLayouts";
@@ -78,5 +78,3 @@ export class FlySwordVillaDialog extends FlySwordVillaDialogUI {
     this.logic.challenge(this.selected);
   }
 }
-
-FlySwordVillaLogic.dialog = FlySwordVillaDialog;

@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -41,9 +49,11 @@ export function floorArt(floor: number): { sword: string; name: string } {
  * or the player is on another floor's map.
  */
 export class FlySwordVillaLogic extends LogicBase {
-  /** Set by the screens' files, so the logic does not import them. */
-  static dialog: DialogClass | null = null;
-  static showPanel: ((on: boolean) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    showPanel: link<(on: boolean) => void>(),
+  });
   points = 0;
   cost = 0;
   floors: VillaFloor[] = [];
@@ -57,7 +67,7 @@ export class FlySwordVillaLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    if (FlySwordVillaLogic.dialog) DialogUtils.register(F.FLYSWORD_VILLA, FlySwordVillaLogic.dialog);
+    DialogUtils.register(F.FLYSWORD_VILLA, FlySwordVillaLogic.links.dialog);
     RedDots.icon(F.FLYSWORD_VILLA, []);
     this.send(M.request, { action: A.QUERY, floor: 0 });
   }
@@ -114,7 +124,7 @@ export class FlySwordVillaLogic extends LogicBase {
       this.floors = rec.floors.map((f) => ({ floor: f.floor, kills: f.kills, need: f.need }));
       const was = this.onMap;
       this.onMap = rec.onMap;
-      if (!!was !== !!this.onMap) FlySwordVillaLogic.showPanel?.(!!this.onMap);
+      if (!!was !== !!this.onMap) FlySwordVillaLogic.links.showPanel(!!this.onMap);
     }
     Common.evtMgr.dispatch("flyswordvillachange", rec.action, rec.result);
   }

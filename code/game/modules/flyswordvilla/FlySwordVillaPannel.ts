@@ -1,5 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
-import { FlySwordVillaLogic, parseMonsterInfo } from "./FlySwordVillaLogic";
+import type { FlySwordVillaLogic } from "./FlySwordVillaLogic";
+import { parseMonsterInfo } from "./FlySwordVillaLogic";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { FlySwordVillaPannelUI } from "./ui/FlySwordVillaLayouts";
 
@@ -43,7 +44,7 @@ export class FlySwordVillaPannel extends FlySwordVillaPannelUI {
 }
 
 /** Shows the panel on the main layer while the player is on a villa map. */
-FlySwordVillaLogic.showPanel = (on) => {
+export const showPanelLink: (typeof FlySwordVillaLogic.links)["showPanel"] = (on) => {
   const cur = FlySwordVillaPannel.current;
   if (!on) {
     cur?.destroy();

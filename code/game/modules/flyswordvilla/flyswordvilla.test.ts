@@ -16,6 +16,8 @@ import { floorArt, FlySwordVillaLogic, parseMonsterInfo } from "./FlySwordVillaL
 import { FlySwordVillaPannel } from "./FlySwordVillaPannel";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { FlySwordVillaAction as A, FlySwordVillaMessages as M, FlySwordVillaResult as R } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 let logic: FlySwordVillaLogic;

@@ -1,9 +1,9 @@
 /** The sword villa (key-less, in `G`): its logic, window, floor pages and markers, and the map panel. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { FlySwordVillaDialog } from "./FlySwordVillaDialog";
 import { FlySwordVillaItem } from "./FlySwordVillaItem";
 import { FlySwordVillaLogic } from "./FlySwordVillaLogic";
-import { FlySwordVillaPannel } from "./FlySwordVillaPannel";
+import { FlySwordVillaPannel, showPanelLink } from "./FlySwordVillaPannel";
 import { FlySwordVillaRender } from "./FlySwordVillaRender";
 import { FlySwordVillaStringTable } from "./FlySwordVillaStringTable";
 import * as L from "./ui/FlySwordVillaLayouts";
@@ -13,7 +13,7 @@ export { FlySwordVillaLogic } from "./FlySwordVillaLogic";
 
 export const feature = defineFeature({
   name: "flyswordvilla",
-  logics: { flySwordVillaLogic: new FlySwordVillaLogic() },
+  logics: { flySwordVillaLogic: FlySwordVillaLogic },
   layouts: [L.FlySwordVillaDialogUI, L.FlySwordVillaRenderUI, L.FlySwordVillaItemUI, L.FlySwordVillaPannelUI],
   classes: {
     FlySwordVillaStringTable,
@@ -22,4 +22,5 @@ export const feature = defineFeature({
     FlySwordVillaRender,
     FlySwordVillaItem,
   },
+  links: [fillLinks(FlySwordVillaLogic.links, { dialog: FlySwordVillaDialog, showPanel: showPanelLink })],
 });

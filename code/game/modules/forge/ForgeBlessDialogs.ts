@@ -3,7 +3,8 @@ import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { FIRE_STAGES } from "./bless/protocol";
 import { ForgeDialog } from "./ForgeDialog";
-import { FORGE_BLESS_EVENT, ForgeBlessLogic, fireRow, type FireNeeds } from "./ForgeBlessLogic";
+import type { ForgeBlessLogic } from "./ForgeBlessLogic";
+import { FORGE_BLESS_EVENT, fireRow, type FireNeeds } from "./ForgeBlessLogic";
 import { ForgeStringTable as T } from "./ForgeStringTable";
 import { ForgeBlessDialogUI, ForgeBlessNeedDialogUI } from "./ui/forgeBlessLayouts";
 
@@ -128,8 +129,6 @@ export class ForgeBlessNeedDialog extends ForgeBlessNeedDialogUI {
     this.__txtCost.text = n ? `${itemName(n.row.item)} ${n.held}/${n.row.count}` : "";
   }
 }
-
-ForgeBlessLogic.needDialog = ForgeBlessNeedDialog;
 
 /** The forging tab's button that opens the fire of the selected piece. */
 ForgeDialog.pageHooks.push((dlg) => {

@@ -1,4 +1,11 @@
-import { Common, G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import {
@@ -46,8 +53,10 @@ export function fireRow(stage: number): ForgeBlessRow | null {
  * else the list of unmet conditions.
  */
 export class ForgeBlessLogic extends LogicBase {
-  /** Set by the dialogs' own file, so this file does not import its screens. */
-  static needDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    needDialog: link<DialogClass>(),
+  });
 
   /** Lit fires by body slot. */
   readonly stages = new Map<number, number>();
@@ -90,7 +99,7 @@ export class ForgeBlessLogic extends LogicBase {
       return false;
     }
     if (!needs.levelMet || !needs.costMet) {
-      if (ForgeBlessLogic.needDialog) Common.dlgMgr.open(ForgeBlessLogic.needDialog, position);
+      Common.dlgMgr.open(ForgeBlessLogic.links.needDialog, position);
       return false;
     }
     this.pending = true;

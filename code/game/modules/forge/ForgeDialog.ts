@@ -4,7 +4,6 @@ import { TabHost } from "../../ui/tabs/TabHost";
 import { ForgeBlessView } from "./ForgeBlessView";
 import { FORGE_POSITIONS } from "./ForgeEquipCellsView";
 import { ForgeGemView } from "./ForgeGemView";
-import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { ForgeDialogUI } from "./ui/ForgeDialogUI";
 
@@ -71,5 +70,3 @@ export class ForgeDialog extends ForgeDialogUI {
     if (this.__boxGem.visible) this.__boxGem.refresh();
   }
 }
-
-ForgeLogic.forgeDialog = ForgeDialog;

@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, Logger, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  Logger,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
@@ -23,10 +31,11 @@ export const FORGE_FALL_EVENT = "forgeequipfall";
  * the answers, keeps the knocked-off pieces that the wear check reads.
  */
 export class ForgeLogic extends LogicBase {
-  /** Set by the dialog's own file, so this file does not import its screens. */
-  static forgeDialog: DialogClass | null = null;
-  /** The knocked-off reminder, set by its own file. */
-  static fallView: { show(position: number): void } | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    forgeDialog: link<DialogClass>(),
+    fallView: link<{ show(position: number): void }>(),
+  });
 
   /** Positions whose equipment can be knocked off, and until when (server ms) each stays off. */
   canFallEquipPosArr: number[] = [];
@@ -46,8 +55,7 @@ export class ForgeLogic extends LogicBase {
     this.autoPos = 0;
     this.canFallEquipPosArr = [];
     this.fallPosTime = {};
-    if (ForgeLogic.forgeDialog)
-      TabHost.bind(ForgeLogic.forgeDialog, ForgeStringTable.TAB_NAMES, F.FORGE_BASE);
+    TabHost.bind(ForgeLogic.links.forgeDialog, ForgeStringTable.TAB_NAMES, F.FORGE_BASE);
     this.send(M.forgeRequest, {
       action: EquipForgeAction.EquipForgeAction_QueryDownEquip,
       position: 0,
@@ -92,7 +100,7 @@ export class ForgeLogic extends LogicBase {
     this.fallPosTime = times;
     const fallen = arr.find((p) => this.isFallen(p) && G.Logics.itemLogic?.itemEquip.get(p));
     Common.evtMgr.dispatch(FORGE_FALL_EVENT, fallen ?? 0);
-    if (fallen) ForgeLogic.fallView?.show(fallen);
+    if (fallen) ForgeLogic.links.fallView.show(fallen);
   }
 
   /** Raises the forging level of the piece worn at `position` by one; false when nothing was sent. */

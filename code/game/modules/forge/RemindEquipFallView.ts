@@ -2,7 +2,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
-import { ForgeLogic } from "./ForgeLogic";
+import type { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { RemindEquipFallViewUI } from "./ui/RemindEquipFallViewUI";
 
@@ -77,4 +77,3 @@ export class RemindEquipFallView extends RemindEquipFallViewUI {
 }
 
 // The reminder opens when the knocked-off answer names a worn position.
-ForgeLogic.fallView = RemindEquipFallView;

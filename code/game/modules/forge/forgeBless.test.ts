@@ -17,6 +17,8 @@ import { ForgeDialog } from "./ForgeDialog";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable as T } from "./ForgeStringTable";
 import { GemLogic } from "./GemLogic";
+// The entry fills the logics' links.
+import "./index";
 
 const FIRES = JSON.parse(
   readFileSync(new URL("../../../../res/config/tables/forgebless.json", import.meta.url), "utf8"),

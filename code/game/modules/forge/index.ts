@@ -3,7 +3,8 @@
  * messages. A key-less feature of `G` ("forge" is no module key): the forge logic binds the
  * window's function numbers at login.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
 import { ForgeBlessDialog, ForgeBlessNeedDialog } from "./ForgeBlessDialogs";
 import { ForgeBlessLogic } from "./ForgeBlessLogic";
@@ -41,7 +42,7 @@ export * from "./bless/protocol";
 
 export const feature = defineFeature({
   name: "forge",
-  logics: { forgeLogic: new ForgeLogic(), gemLogic: new GemLogic(), forgeBlessLogic: new ForgeBlessLogic() },
+  logics: { forgeLogic: ForgeLogic, gemLogic: GemLogic, forgeBlessLogic: ForgeBlessLogic },
   layouts: [
     ForgeDialogUI,
     RemindEquipFallViewUI,
@@ -85,4 +86,9 @@ export const feature = defineFeature({
     ForgeTips,
     GemAskDialog,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(ForgeBlessLogic.links, { needDialog: ForgeBlessNeedDialog }),
+    fillLinks(ForgeLogic.links, { forgeDialog: ForgeDialog, fallView: RemindEquipFallView }),
+  ],
 });

@@ -6,6 +6,8 @@ import { ForgeStringTable } from "./ForgeStringTable";
 import { gemKind, gemLevel } from "./GemLogic";
 import { EquipForgeAction, ForgeMessages as M } from "./protocol";
 import { RemindEquipFallView } from "./RemindEquipFallView";
+// The entry fills the logics' links.
+import "./index";
 
 const QUERY = EquipForgeAction.EquipForgeAction_QueryDownEquip;
 

@@ -8,7 +8,6 @@ import {
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
-import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { StringTable } from "../../registries/StringTable";
 import { FuLiHallDialog } from "./FuLiHallDialog";
 
@@ -16,9 +15,9 @@ import { FuLiHallDialog } from "./FuLiHallDialog";
 const LUX_LAST_DAY = 7;
 
 /**
- * The welfare hall's module: binds the hall and the two numbers it routes, keeps one warning
- * flag per tab for its whole life (never reset), sets the icon's bubble from five of them and
- * closes an open hall at midnight.
+ * The welfare hall's module: places the hall's icon (its entry binds the hall and the two numbers
+ * it routes), keeps one warning flag per tab for its whole life (never reset), sets the icon's
+ * bubble from five of them and closes an open hall at midnight.
  */
 export class FuLiHallModule extends ModuleBase {
   jubaodingRed = false;
@@ -41,15 +40,8 @@ export class FuLiHallModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.FULIHALL, FuLiHallDialog);
-    DialogUtils.registerFunc(F.FINDRESOURCE, this, this.openfindresource);
-    DialogUtils.registerFunc(F.SEVENDAYLUXGIFT, this, this._openSevenDayLuxGift);
     this._notifyData = G.Logics.mainScreenLogic?.registerIcon(F.FULIHALL) ?? null;
     this.checkNotifyData();
-  }
-
-  override registerUI(): void {
-    Common.moduleMgr.regClass(ModuleNameConst.fulihall, "FuLiHallDialog", FuLiHallDialog);
   }
 
   override registerEvent(): void {

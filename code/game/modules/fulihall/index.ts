@@ -1,5 +1,6 @@
 /** The welfare hall: the tabbed window of the daily welfare features. */
 import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FuLiHallDialog } from "./FuLiHallDialog";
 import { FuLiHallModule } from "./FuLiHallModule";
@@ -15,6 +16,12 @@ export const feature = defineFeature({
   key: ModuleNameConst.fulihall,
   module,
   screens: { FuLiHallDialog },
+  openings: {
+    [F.FULIHALL]: "FuLiHallDialog",
+    // Recovery opens on the second welfare window; the luxury gift only in its days.
+    [F.FINDRESOURCE]: () => module.openfindresource(),
+    [F.SEVENDAYLUXGIFT]: () => module._openSevenDayLuxGift(),
+  },
   layouts: [FuLiHallDialogUI],
   classes: { FuLiHallModule, FuLiHallStringTable, FuLiHallTabNamedata },
 });

@@ -1,7 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { GodAnimalDeifyView } from "./GodAnimalDeifyView";
-import { GodAnimalLogic } from "./GodAnimalLogic";
 import { GodAnimalRankView } from "./GodAnimalRankView";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { GodAnimalDialogUI } from "./ui/GodAnimalLayouts";
@@ -51,4 +50,3 @@ export class GodAnimalDialog extends GodAnimalDialogUI {
     if (this.deify) this.deify.visible = fun === F.DEMONSOULMYTH;
   }
 }
-GodAnimalLogic.dialog = GodAnimalDialog;

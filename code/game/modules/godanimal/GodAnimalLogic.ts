@@ -1,4 +1,4 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -181,8 +181,10 @@ export class GodAnimalLogic extends GrowthLogic {
   vip = 0;
   pending = false;
   private readonly dot = new RedDot(F.DEMONSOUL, "godanimal", "godanimalbubble");
-  /** The window class, set by the window's own file so this file needs no screen import. */
-  static dialog: (new () => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<new () => unknown>(),
+  });
   /** The beast beside the hero on the map. */
   readonly follower = new GodAnimalFollower();
 
@@ -194,7 +196,7 @@ export class GodAnimalLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.pending = false;
-    if (GodAnimalLogic.dialog) DialogUtils.register(F.GOD_ANIMAL, GodAnimalLogic.dialog as never);
+    DialogUtils.register(F.GOD_ANIMAL, GodAnimalLogic.links.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.GOD_ANIMAL);
     // The hero's actor is rebuilt on every map entry: the beast finds it again.
     Common.timMgr.clearAll(this.follower);

@@ -3,7 +3,7 @@
  * cells, skill tip and activation dialogs. A key-less feature of `G`: the logic binds the window
  * to `GOD_ANIMAL` at login (`DEMONSOUL` is the boss hall's number too).
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { GodAnimalAdvView } from "./GodAnimalAdvView";
 import { GodAnimalDeifyView } from "./GodAnimalDeifyView";
 import { GodAnimalDialog } from "./GodAnimalDialog";
@@ -22,7 +22,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "godanimal",
-  logics: { godAnimalLogic: new GodAnimalLogic() },
+  logics: { godAnimalLogic: GodAnimalLogic },
   layouts: GODANIMAL_LAYOUTS,
   classes: {
     GodAnimalLogic,
@@ -37,4 +37,5 @@ export const feature = defineFeature({
     GodAnmSkilDialog,
     GodAnmSkinDialog,
   },
+  links: [fillLinks(GodAnimalLogic.links, { dialog: GodAnimalDialog })],
 });

@@ -1,6 +1,5 @@
 import { G } from "../../../../platform/framework/index";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { GodEquipRotateLogic } from "./GodEquipRotateLogic";
 import { GodEquipStringTable as S } from "./GodEquipStringTable";
 import { GodEquipBreakDialogUI } from "./ui/GodEquipLayouts";
 
@@ -41,5 +40,3 @@ export class GodEquipBreakDialog extends GodEquipBreakDialogUI {
     G.Logics.godEquipRotateLogic.turn();
   }
 }
-
-GodEquipRotateLogic.breakDialog = GodEquipBreakDialog;

@@ -1,5 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -46,10 +53,12 @@ const RED = "#ff3d3d";
  * condition is met; a cell is absorbed only when the server marks its soul ready.
  */
 export class GodEquipRotateLogic extends GrowthLogic {
-  /** Set by the screens' files, so the logic does not import them. */
-  static dialog: DialogClass | null = null;
-  static breakDialog: DialogClass | null = null;
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    breakDialog: link<DialogClass>(),
+    makeView: link<() => Node>(),
+  });
 
   level = 0;
   cells: WheelCell[] = [];
@@ -66,7 +75,7 @@ export class GodEquipRotateLogic extends GrowthLogic {
     );
     this.servePage(
       { open: ModuleEvent.openGodEquiprotate, show: ModuleEvent.showGodEquiprotate },
-      () => GodEquipRotateLogic.makeView?.() ?? null,
+      () => GodEquipRotateLogic.links.makeView() ?? null,
     );
   }
 
@@ -76,7 +85,7 @@ export class GodEquipRotateLogic extends GrowthLogic {
     this.level = 0;
     this.cells = [];
     this.conds = [];
-    if (GodEquipRotateLogic.dialog) DialogUtils.register(F.GODEQUIPROTATE, GodEquipRotateLogic.dialog);
+    DialogUtils.register(F.GODEQUIPROTATE, GodEquipRotateLogic.links.dialog);
     RedDots.icon(F.GODEQUIPROTATE, []);
     this.request(A.QUERY, 0);
   }
@@ -157,8 +166,8 @@ export class GodEquipRotateLogic extends GrowthLogic {
     if (v.result === R.NO_SOUL) tips.showSystemTips(S.refusals.noSoul);
     this.updateRed();
     Common.evtMgr.dispatch("godequiprotatechange", v.action, v.result);
-    if (v.action === A.TURN && v.result === R.OK && v.level > before && GodEquipRotateLogic.breakDialog)
-      Common.dlgMgr.open(GodEquipRotateLogic.breakDialog, {
+    if (v.action === A.TURN && v.result === R.OK && v.level > before)
+      Common.dlgMgr.open(GodEquipRotateLogic.links.breakDialog, {
         level: v.level,
         gain: this.row(v.level)?.gain ?? 0,
       });

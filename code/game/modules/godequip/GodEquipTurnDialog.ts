@@ -1,7 +1,6 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
-import { GodEquipRotateLogic } from "./GodEquipRotateLogic";
 import { GodEquipTurnDialogUI } from "./ui/GodEquipLayouts";
 
 /** The wheel's window: it hosts the wheel page through the page's event pair. */
@@ -15,5 +14,3 @@ export class GodEquipTurnDialog extends pageFrameDialog(
     this.name = "GodEquipTurnDialog";
   }
 }
-
-GodEquipRotateLogic.dialog = GodEquipTurnDialog;

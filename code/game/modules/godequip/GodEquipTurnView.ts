@@ -1,6 +1,7 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { GodEquipRender } from "./GodEquipRender";
-import { GodEquipRotateLogic, WHEEL_CELLS, type WheelRow } from "./GodEquipRotateLogic";
+import type { GodEquipRotateLogic } from "./GodEquipRotateLogic";
+import { WHEEL_CELLS, type WheelRow } from "./GodEquipRotateLogic";
 import { GodEquipStringTable as S } from "./GodEquipStringTable";
 import { GodEquipTurnViewUI } from "./ui/GodEquipLayouts";
 
@@ -77,5 +78,3 @@ export class GodEquipTurnView extends GodEquipTurnViewUI {
     this.logic.turn();
   }
 }
-
-GodEquipRotateLogic.makeView = () => new GodEquipTurnView();

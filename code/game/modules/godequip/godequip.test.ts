@@ -11,6 +11,8 @@ import { GodEquipTurnDialog } from "./GodEquipTurnDialog";
 import type { GodEquipTurnView } from "./GodEquipTurnView";
 import "./GodEquipTurnView";
 import { EquipRotateAction as A, EquipRotateMessages as M, EquipRotateResult as R } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const TABLES = {
   godequiprotate: {

@@ -1,7 +1,8 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { TabHost, type TabCellClass } from "../../ui/tabs/TabHost";
-import { GODISLAND_CHANGE, GodIslandScreens } from "./GodIslandLogic";
+import type { GodIslandScreens } from "./GodIslandLogic";
+import { GODISLAND_CHANGE } from "./GodIslandLogic";
 import { GodIslandStringTable as S } from "./GodIslandStringTable";
 import { GodIslandViewHooks } from "./GodIslandView";
 import { GodIslandDialogUI, GodIslandPriDialogUI } from "./ui/GodIslandUI";
@@ -67,7 +68,7 @@ export class GodIslandPriDialog extends GodIslandPriDialogUI {
 }
 
 GodIslandViewHooks.openPrivileges = () => void Common.dlgMgr.open(GodIslandPriDialog);
-GodIslandScreens.closeWindows = () => {
+export const closeWindowsLink: (typeof GodIslandScreens)["closeWindows"] = () => {
   for (const d of Common.dlgMgr.shown())
     if (d instanceof GodIslandDialog || d instanceof GodIslandPriDialog) Common.dlgMgr.close(d);
 };

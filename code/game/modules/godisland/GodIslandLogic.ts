@@ -1,4 +1,4 @@
-import { Common, G, Game } from "../../../../platform/framework/index";
+import { Common, G, Game, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -38,8 +38,12 @@ export const TELEPORT_COOLDOWN_MS = 60_000;
 const MAX_AREAS = 50;
 const MAX_PRIVILEGES = 20;
 
-/** The screens the logic opens, set by their own files. */
-export const GodIslandScreens: BossScreenHooks & { closeWindows?: () => void } = {};
+type GodIslandScreensTable = BossScreenHooks & { closeWindows?: () => void };
+/** The screens the logic opens (filled by the feature's entry). */
+export const GodIslandScreens = defineLinks({
+  closeWindows: link<NonNullable<GodIslandScreensTable["closeWindows"]>>(),
+  trace: link<NonNullable<GodIslandScreensTable["trace"]>>(),
+});
 
 /** A privilege held: its row and the server time its event ends. */
 export type HeldPrivilege = { id: number; endTime: number; isNew: boolean; row: PrivilegeRow | null };
@@ -67,7 +71,7 @@ export class GodIslandLogic extends BossMapLogic {
       messages: GM,
       kind: GODISLAND_KIND,
       inRange: (mapId) => areaOfMap(mapId) !== null,
-      trace: () => GodIslandScreens.trace!(),
+      trace: () => GodIslandScreens.trace(),
       changed: GODISLAND_CHANGE,
       extra: { [A.STATE]: GM.state },
     });
@@ -175,7 +179,7 @@ export class GodIslandLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     const tip = (t: string | undefined) => t && G.Logics.messageLogic.showSystemTips(t);
     // Into an area: the island's windows give way to the map.
-    if (code === R.OK && request === A.ENTER) GodIslandScreens.closeWindows?.();
+    if (code === R.OK && request === A.ENTER) GodIslandScreens.closeWindows();
     if (code === R.OK) return;
     if (request === A.TELEPORT && code === N.COOLDOWN) this.lastTeleport = Common.timMgr.serverTime;
     tip(

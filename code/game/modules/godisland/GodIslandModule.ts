@@ -1,8 +1,6 @@
 import { ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
-import { GodIslandDialog } from "./GodIslandDialog";
 
 /**
  * The god island's module (no argument: it holds no boss-fight logic). The number 30000 opens the
@@ -11,7 +9,6 @@ import { GodIslandDialog } from "./GodIslandDialog";
  */
 export class GodIslandModule extends ModuleBase {
   override loginOk(): void {
-    DialogUtils.register(F.GODISLAND, GodIslandDialog);
     RedDots.icon(F.GODISLAND);
   }
 }

@@ -5,7 +5,7 @@ import { traceRow } from "../../ui/boss/BossTraceRow";
 import { bossTraceView } from "../../ui/boss/BossTraceView";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { AreaType } from "./GodIslandData";
-import { GODISLAND_CHANGE, GodIslandScreens } from "./GodIslandLogic";
+import { GODISLAND_CHANGE } from "./GodIslandLogic";
 import { GodIslandStringTable as S } from "./GodIslandStringTable";
 import { GodIslandTraceRenderUI, GodIslandTraceViewUI } from "./ui/GodIslandUI";
 
@@ -43,4 +43,3 @@ export class GodIslandTraceView extends bossTraceView(GodIslandTraceViewUI, {
 }
 
 ClassRegistry.register(CellKinds.GodIslandTraceRender, GodIslandTraceRender);
-GodIslandScreens.trace = () => new GodIslandTraceView();

@@ -1,8 +1,9 @@
 /** The god island ("Мир богов"): its areas and stamina area, the shoot-down rule, its privileges. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { GodIslandDialog, GodIslandPriDialog } from "./GodIslandDialog";
-import { GodIslandLogic } from "./GodIslandLogic";
+import { GodIslandDialog, GodIslandPriDialog, closeWindowsLink } from "./GodIslandDialog";
+import { GodIslandLogic, GodIslandScreens } from "./GodIslandLogic";
 import { GodIslandMapTips } from "./GodIslandMapTips";
 import { GodIslandModule } from "./GodIslandModule";
 import { GodIslandPriContentRender, GodIslandPriContentView } from "./GodIslandPri";
@@ -28,7 +29,7 @@ export const module = new GodIslandModule();
 export const feature = defineFeature({
   key: ModuleNameConst.godisland,
   module,
-  logics: { godIslandLogic: new GodIslandLogic() },
+  logics: { godIslandLogic: GodIslandLogic },
   screens: {
     GodIslandDialog,
     GodIslandView1,
@@ -54,4 +55,8 @@ export const feature = defineFeature({
     GodIslandTraceRenderUI,
   ],
   classes: { GodIslandStringTable, GodIslandTraceView, GodIslandTraceRender },
+  openings: { [F.GODISLAND]: "GodIslandDialog" },
+  links: [
+    fillLinks(GodIslandScreens, { closeWindows: closeWindowsLink, trace: () => new GodIslandTraceView() }),
+  ],
 });

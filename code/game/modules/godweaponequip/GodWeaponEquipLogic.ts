@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, type DialogClass } from "../../../../platform/framework/index";
+import { Common, G, type DialogClass, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -52,9 +52,12 @@ export type GodWeaponSkill = { id: number; level: number; can: boolean };
  * set skills, over the forging actions 8, 9 and 10.
  */
 export class GodWeaponEquipLogic extends EquipPieceLogic {
-  static dialog: DialogClass | null = null;
-  static makeView: (() => Node) | null = null;
-  static makeStarView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    makeView: link<() => Node>(),
+    makeStarView: link<() => Node>(),
+  });
 
   steps = new Map<number, number>();
   dragon = 0;
@@ -67,11 +70,11 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
     this.handle(PM.state, this.onPiece);
     this.servePage(
       { open: ModuleEvent.openGodWeaponEquipView, show: ModuleEvent.showGodWeaponEquipView },
-      () => GodWeaponEquipLogic.makeView?.() ?? null,
+      () => GodWeaponEquipLogic.links.makeView() ?? null,
     );
     this.servePage(
       { open: ModuleEvent.openGodWeaponEquipStarView, show: ModuleEvent.showGodWeaponEquipStarView },
-      () => GodWeaponEquipLogic.makeStarView?.() ?? null,
+      () => GodWeaponEquipLogic.links.makeStarView() ?? null,
     );
   }
 
@@ -80,7 +83,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
     this.steps.clear();
     this.skills = [];
     this.dragon = 0;
-    this.registerWindow(F.GODWEAPONEQUIP, GodWeaponEquipLogic.dialog);
+    this.registerWindow(F.GODWEAPONEQUIP, GodWeaponEquipLogic.links.dialog);
     this.send(M.forgeRequest, { action: A.QUERY, position: 0, param: 0 });
     this.send(PM.request, { action: PA.QUERY, position: 0 });
   }

@@ -6,7 +6,7 @@ import { growthPage, slotPage, type PageButtons } from "../../ui/equiphost/Growt
 import { gridPlaces } from "../../ui/equiphost/SlotGrid";
 import { SubPages, type SubPage } from "../../ui/equiphost/SubPages";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
-import { GOD_WEAPON_POSITIONS, GOD_WEAPON_SYN_STARS, GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
+import { GOD_WEAPON_POSITIONS, GOD_WEAPON_SYN_STARS } from "./GodWeaponEquipLogic";
 import { GodWeaponEquipStringTable as S } from "./GodWeaponEquipStringTable";
 import {
   GodWeaponEquipDialogUI,
@@ -157,7 +157,3 @@ export class GodWeaponEquipView extends slotPage(GodWeaponEquipViewUI, CHANGED, 
     super.destroy();
   }
 }
-
-GodWeaponEquipLogic.dialog = GodWeaponEquipDialog;
-GodWeaponEquipLogic.makeView = () => new GodWeaponEquipView();
-GodWeaponEquipLogic.makeStarView = () => new GodWeaponEquipStarView();

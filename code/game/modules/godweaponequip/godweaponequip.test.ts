@@ -18,6 +18,8 @@ import {
   GodWeaponPieceMessages as PM,
   GodWeaponPieceResult as PR,
 } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const MAT = 75;
 let h: Harness;

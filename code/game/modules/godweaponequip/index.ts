@@ -1,5 +1,6 @@
 /** Divine weapon equipment: twelve pieces, steps, star synthesis from three stars and dragon forging. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { GodWeaponEquipLogic } from "./GodWeaponEquipLogic";
 import { GodWeaponEquipModule } from "./GodWeaponEquipModule";
@@ -23,7 +24,7 @@ export const module = new GodWeaponEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.godweaponequip,
   module,
-  logics: { godWeaponEquipLogic: new GodWeaponEquipLogic() },
+  logics: { godWeaponEquipLogic: GodWeaponEquipLogic },
   screens: {
     GodWeaponEquipDialog,
     GodWeaponEquipView,
@@ -33,4 +34,12 @@ export const feature = defineFeature({
   },
   layouts: Object.values(L),
   classes: { GodWeaponEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(GodWeaponEquipLogic.links, {
+      dialog: GodWeaponEquipDialog,
+      makeView: () => new GodWeaponEquipView(),
+      makeStarView: () => new GodWeaponEquipStarView(),
+    }),
+  ],
 });

@@ -26,7 +26,7 @@ export const module = new HelperModule();
 export const feature = defineFeature({
   key: ModuleNameConst.helper,
   module,
-  logics: { helperLogic: new HelperLogic() },
+  logics: { helperLogic: HelperLogic },
   screens: { HelperView, HelperBossRender, HelperActiveTips, HelperNiceTips },
   layouts: [HelperViewUI, HelperBossRenderUI, HelperActiveTipsUI, HelperNiceTipsUI],
   classes: { HelperModule, HelperStringTable },

@@ -1,4 +1,5 @@
 /** The assistant's limited-time cashback event. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HelperLimitBackDialog, HelperLimitBackDialogUI } from "./HelperLimitBackDialog";
@@ -16,4 +17,5 @@ export const feature = defineFeature({
   screens: { HelperLimitBackDialog },
   layouts: [HelperLimitBackDialogUI],
   classes: { HelperLimitBackModule, HelperLimitBackStringTable },
+  openings: { [F.HELPERLIMITBACK]: "HelperLimitBackDialog" },
 });

@@ -1,6 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type DialogClass } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -42,8 +41,10 @@ const TABLES: Record<PARTINFO, string> = {
  * window's "Святое" tab and the page of its own window.
  */
 export class HolyBeastEquipLogic extends GrowthLogic {
-  static dialog: DialogClass | null = null;
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   parts = new Map<number, HolyBeastPart>();
   skills: { id: number; level: number }[] = [];
@@ -55,7 +56,7 @@ export class HolyBeastEquipLogic extends GrowthLogic {
     this.handle(M.state, this.onState);
     this.servePage(
       { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
-      () => HolyBeastEquipLogic.makeView?.() ?? null,
+      () => HolyBeastEquipLogic.links.makeView() ?? null,
     );
   }
 
@@ -64,7 +65,6 @@ export class HolyBeastEquipLogic extends GrowthLogic {
     this.pending = false;
     this.parts.clear();
     this.skills = [];
-    if (HolyBeastEquipLogic.dialog) DialogUtils.register(F.HOLYBEASTEQUIP, HolyBeastEquipLogic.dialog);
     RedDots.icon(F.HOLYBEASTEQUIP, []);
     this.send(M.request, { action: A.QUERY, position: 0 });
   }

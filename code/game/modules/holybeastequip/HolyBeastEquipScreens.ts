@@ -5,7 +5,7 @@ import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
 import { growthPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { SlotGrid, gridPlaces } from "../../ui/equiphost/SlotGrid";
 import { SubPages } from "../../ui/equiphost/SubPages";
-import { HOLY_BEAST_POSITIONS, HolyBeastEquipLogic, TOTEM_RANK } from "./HolyBeastEquipLogic";
+import { HOLY_BEAST_POSITIONS, TOTEM_RANK } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipStringTable as S, PARTINFO, SEETYPE } from "./HolyBeastEquipStringTable";
 import {
   HolyBeastEquipDialogUI,
@@ -156,6 +156,3 @@ export class HolyBeastEquipView extends growthPage(HolyBeastEquipViewUI, CHANGED
     super.destroy();
   }
 }
-
-HolyBeastEquipLogic.dialog = HolyBeastEquipDialog;
-HolyBeastEquipLogic.makeView = () => new HolyBeastEquipView();

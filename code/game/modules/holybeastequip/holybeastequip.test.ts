@@ -10,6 +10,8 @@ import { HolyBeastEquipLogic } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipDialog, type HolyBeastEquipView } from "./HolyBeastEquipScreens";
 import { PARTINFO } from "./HolyBeastEquipStringTable";
 import { HolyBeastAction as A, HolyBeastMessages as M, HolyBeastResult as R } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const TABLES = {
   holybeastpart: { "1": { realm: 0 }, "2": { realm: 3 } },

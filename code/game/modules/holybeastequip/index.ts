@@ -1,5 +1,6 @@
 /** Holy beast equipment: six parts grown by stars, rank and totem; three holy beast skills. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HolyBeastEquipLogic } from "./HolyBeastEquipLogic";
 import { HolyBeastEquipModule } from "./HolyBeastEquipModule";
@@ -22,7 +23,7 @@ export const module = new HolyBeastEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.holybeastequip,
   module,
-  logics: { holyBeastEquipLogic: new HolyBeastEquipLogic() },
+  logics: { holyBeastEquipLogic: HolyBeastEquipLogic },
   screens: {
     HolyBeastEquipDialog,
     HolyBeastEquipView,
@@ -32,4 +33,10 @@ export const feature = defineFeature({
   },
   layouts: Object.values(L),
   classes: { HolyBeastEquipStringTable, PARTINFO, SEETYPE },
+  links: [
+    fillLinks(HolyBeastEquipLogic.links, {
+      makeView: () => new HolyBeastEquipView(),
+    }),
+  ],
+  openings: { [F.HOLYBEASTEQUIP]: "HolyBeastEquipDialog" },
 });

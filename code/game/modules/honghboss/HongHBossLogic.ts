@@ -1,6 +1,6 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
-import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -79,8 +79,11 @@ export function parseReminders(text: unknown): Reminders {
 export const formatReminders = (r: Reminders): string =>
   (r.remind ? "1" : "0") + "|" + r.bosses.slice(0, MAX_REMINDERS).join(",");
 
-/** The screens the logic opens, set by the screens' own files. */
-export const HongHScreens: BossScreenHooks = {};
+/** The screens the logic opens (filled by the feature's entry). */
+export const HongHScreens = defineLinks({
+  trace: link<NonNullable<BossScreenHooks["trace"]>>(),
+  view: link<NonNullable<BossScreenHooks["view"]>>(),
+});
 
 /**
  * The primordial boss (`G.Logics.hongHBossLogic`): the layers (rows of `honghbosslayer`; a layer
@@ -101,14 +104,14 @@ export class HongHBossLogic extends BossMapLogic {
       messages: FightBossMessages,
       kind: FightBossKind.HONGH,
       inRange: mapRange(MapIdConst.HONGHBOSS_START, MapIdConst.HONGHBOSS_END),
-      trace: () => HongHScreens.trace!(),
+      trace: () => HongHScreens.trace(),
       changed: HONGHBOSS_CHANGED,
       extra: { [H.BOTTLES]: M.bottles, [H.OPENED]: M.opened },
       tips: { kind: BossTipKind.HONGHBOSS, fun: F.HONGHBOSS },
     });
     this.addTip({ kind: BossTipKind.HONGHBOTTLE, fun: F.HONGHBOTTLE, left: () => this.bottles?.left });
     this.servePage({ open: ModuleEvent.openhonghboss, show: ModuleEvent.showhonghboss }, () =>
-      HongHScreens.view ? HongHScreens.view() : null,
+      HongHScreens.view(),
     );
     Common.evtMgr.listen(ModuleEvent.honghbossselectinfo, this, this.onSaved);
   }

@@ -6,7 +6,7 @@ import { bossTraceView } from "../../ui/boss/BossTraceView";
 import { lootRule } from "../../ui/boss/LootRules";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { HongHBossTips } from "./HongHBossTips";
-import { HONGHBOSS_CHANGED, HongHScreens, layerOf } from "./HongHBossLogic";
+import { HONGHBOSS_CHANGED, layerOf } from "./HongHBossLogic";
 import { HongHBossStringTable as S } from "./HongHBossStringTable";
 import { HongHBossTraceRenderUI, HongHBossTraceViewUI } from "./ui/HongHBossUI";
 
@@ -96,4 +96,3 @@ export class HongHBossTraceView extends bossTraceView(HongHBossTraceViewUI, {
 }
 
 ClassRegistry.register(CellKinds.HongHBossTraceRender, HongHBossTraceRender);
-HongHScreens.trace = () => new HongHBossTraceView();

@@ -6,7 +6,7 @@ import { toItems } from "../../ui/boss/AwardItems";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { HongHBottleView } from "./HongHBottleView";
-import { HONGHBOSS_CHANGED, HongHScreens, layerOf, type LayerRow } from "./HongHBossLogic";
+import { HONGHBOSS_CHANGED, layerOf, type LayerRow } from "./HongHBossLogic";
 import { HongHBossStringTable as S } from "./HongHBossStringTable";
 import { HongHBossTabRender } from "./HongHBossTabRender";
 import { HongHBossViewUI } from "./ui/HongHBossUI";
@@ -152,5 +152,3 @@ export class HongHBossView extends HongHBossViewUI {
     return this.__boxBottle.visible ? this.bottle : null;
   }
 }
-
-HongHScreens.view = () => new HongHBossView();

@@ -1,8 +1,9 @@
 /** The primordial boss: layers of boss maps, its page in the boss hall, the trace, the mystery bottles. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
-import { HongHBossLogic } from "./HongHBossLogic";
+import { HongHBossLogic, HongHScreens } from "./HongHBossLogic";
 import { HongHBossModule } from "./HongHBossModule";
 import { HongHBossStringTable } from "./HongHBossStringTable";
 import { HongHBossTabRender } from "./HongHBossTabRender";
@@ -25,7 +26,7 @@ export const module = new HongHBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.honghboss,
   module,
-  logics: { hongHBossLogic: new HongHBossLogic() },
+  logics: { hongHBossLogic: HongHBossLogic },
   screens: {
     HongHBossView,
     HongHBottleView,
@@ -45,4 +46,8 @@ export const feature = defineFeature({
     HongHBottleRenderUI,
   ],
   classes: { HongHBossModule, HongHBossStringTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(HongHScreens, { trace: () => new HongHBossTraceView(), view: () => new HongHBossView() }),
+  ],
 });

@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { StringTable } from "../../registries/StringTable";
@@ -121,10 +129,12 @@ const RED = "#ff3d3d";
  * primordial pieces by grade.
  */
 export class HonghuangEquipLogic extends GrowthLogic {
-  /** Set by the screens' files, so the logic does not import them. */
-  static makeView: (() => Node) | null = null;
-  static makeSynthesis: (() => Node) | null = null;
-  static makeUp: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+    makeSynthesis: link<() => Node>(),
+    makeUp: link<() => Node>(),
+  });
 
   levels = new Map<number, number>();
   skills: HhSkill[] = [];
@@ -137,12 +147,12 @@ export class HonghuangEquipLogic extends GrowthLogic {
     super();
     this.handle(M.forgeResult, this.onResult);
     this.handle(HM.synResult, this.onSynResult);
-    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIP]!, () => HonghuangEquipLogic.makeView?.() ?? null);
+    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIP]!, () => HonghuangEquipLogic.links.makeView() ?? null);
     this.servePage(
       HH_PAGE_EVENTS[F.HONGHUANGEQUIPSYNTHESIS]!,
-      () => HonghuangEquipLogic.makeSynthesis?.() ?? null,
+      () => HonghuangEquipLogic.links.makeSynthesis() ?? null,
     );
-    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIPUP]!, () => HonghuangEquipLogic.makeUp?.() ?? null);
+    this.servePage(HH_PAGE_EVENTS[F.HONGHUANGEQUIPUP]!, () => HonghuangEquipLogic.links.makeUp() ?? null);
   }
 
   override loginOk(): void {

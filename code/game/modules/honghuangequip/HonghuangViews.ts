@@ -5,14 +5,8 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { growthPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { SubPages } from "../../ui/equiphost/SubPages";
 import { SlotGrid, gridPlaces, type SlotPlace } from "../../ui/equiphost/SlotGrid";
-import {
-  HH_POSITIONS,
-  HonghuangEquipLogic,
-  gradeIds,
-  gradeName,
-  hhTip,
-  type HhSkill,
-} from "./HonghuangEquipLogic";
+import type { HonghuangEquipLogic } from "./HonghuangEquipLogic";
+import { HH_POSITIONS, gradeIds, gradeName, hhTip, type HhSkill } from "./HonghuangEquipLogic";
 import {
   HhSynthsisChildRenderUI,
   HhSynthsisGroupRenderUI,
@@ -471,10 +465,8 @@ export class HonghuangSynthesisView extends growthPage(HonghuangSynthesisViewUI,
   }
 }
 
-HonghuangEquipLogic.makeView = () => new HonghuangEquipView();
-HonghuangEquipLogic.makeSynthesis = () => new HonghuangSynthesisView();
 // Asked for by number, the forging page opens over the set page, so its back button leads there.
-HonghuangEquipLogic.makeUp = () => {
+export const makeUpLink: (typeof HonghuangEquipLogic.links)["makeUp"] = () => {
   const v = new HonghuangEquipView();
   v.startOnForge = true;
   return v;

@@ -39,6 +39,8 @@ import {
   honghuangValues,
   parseHonghuangState,
 } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const MAT = 75;
 const TABLES = {

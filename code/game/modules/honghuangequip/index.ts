@@ -2,7 +2,8 @@
  * The primordial equipment pages of the character window: the set page, dragon forging and
  * synthesis, handed to the window's tabs by their function numbers. A key-less feature of `G`.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { HonghuangEquipLogic } from "./HonghuangEquipLogic";
 import {
   HhSynthsisChildRender,
@@ -11,6 +12,7 @@ import {
   HonghuangEquipView,
   HonghuangSkillRender,
   HonghuangSynthesisView,
+  makeUpLink,
 } from "./HonghuangViews";
 import * as L from "./ui/HonghuangLayouts";
 // The tip sections of the system's items, defined at load.
@@ -21,7 +23,7 @@ export { HonghuangEquipLogic };
 
 export const feature = defineFeature({
   name: "honghuangequip",
-  logics: { honghuangEquipLogic: new HonghuangEquipLogic() },
+  logics: { honghuangEquipLogic: HonghuangEquipLogic },
   layouts: Object.values(L),
   classes: {
     HonghuangEquipView,
@@ -31,4 +33,12 @@ export const feature = defineFeature({
     HhSynthsisGroupRender,
     HhSynthsisChildRender,
   },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(HonghuangEquipLogic.links, {
+      makeView: () => new HonghuangEquipView(),
+      makeSynthesis: () => new HonghuangSynthesisView(),
+      makeUp: makeUpLink,
+    }),
+  ],
 });

@@ -1,6 +1,6 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { HuanHuaLogic, hxKinds } from "./HuanHuaLogic";
+import { hxKinds } from "./HuanHuaLogic";
 import type { HuanHuaAdv, HuanHuaSkin } from "./HuanHuaParts";
 import { HuanHuaStringTable as S } from "./HuanHuaStringTable";
 import { HuaXingDialog } from "./HuaXingViews";
@@ -55,4 +55,3 @@ export class HuanHuaDialog extends HuanHuaDialogUI {
     (this.__adv as HuanHuaAdv).show?.(this.chosen);
   }
 }
-HuanHuaLogic.dialog = HuanHuaDialog;

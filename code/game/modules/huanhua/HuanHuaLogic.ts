@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -90,7 +90,10 @@ export class HuanHuaLogic extends LogicBase {
   material = 0;
   umbrellaRank = 0;
   pending = false;
-  static dialog: (new () => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<new () => unknown>(),
+  });
 
   constructor() {
     super();
@@ -99,7 +102,7 @@ export class HuanHuaLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    if (HuanHuaLogic.dialog) DialogUtils.register(F.HUAN_HUA, HuanHuaLogic.dialog as never);
+    DialogUtils.register(F.HUAN_HUA, HuanHuaLogic.links.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.HUAN_HUA);
     this.send(M.request, { action: A.QUERY, kind: 0, id: 0 });
   }

@@ -3,7 +3,7 @@
  * umbrella logics, and the transformation window on the divine beast's tab strip. A key-less
  * feature of `G`: the logic binds the window to `HUAN_HUA` at login.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { HuanHuaDialog } from "./HuanHuaDialog";
 import { HuanHuaLogic, HxLuosanLogic, HxShenbinLogic, HxWingLogic, HxZhanjiaLogic } from "./HuanHuaLogic";
 import { HuanHuaAdv, HuanhuaTab, HuanHuaPer, HuanHuaRender, HuanHuaSkin } from "./HuanHuaParts";
@@ -19,11 +19,11 @@ export * from "./protocol";
 export const feature = defineFeature({
   name: "huanhua",
   logics: {
-    huanHuaLogic: new HuanHuaLogic(),
-    hxWingLogic: new HxWingLogic(),
-    hxZhanjiaLogic: new HxZhanjiaLogic(),
-    hxShenbinLogic: new HxShenbinLogic(),
-    hxLuosanLogic: new HxLuosanLogic(),
+    huanHuaLogic: HuanHuaLogic,
+    hxWingLogic: HxWingLogic,
+    hxZhanjiaLogic: HxZhanjiaLogic,
+    hxShenbinLogic: HxShenbinLogic,
+    hxLuosanLogic: HxLuosanLogic,
   },
   layouts: [...HUANHUA_LAYOUTS, ...HUAXING_LAYOUTS],
   classes: {
@@ -47,4 +47,5 @@ export const feature = defineFeature({
     HxViewStepAdv,
     LuoSanTab,
   },
+  links: [fillLinks(HuanHuaLogic.links, { dialog: HuanHuaDialog })],
 });

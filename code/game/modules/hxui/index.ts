@@ -41,7 +41,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.hxui,
   module,
-  logics: { huaXinLogic: new HuaXinLogic() },
+  logics: { huaXinLogic: HuaXinLogic },
   screens,
   layouts: HX_LAYOUTS,
   classes: {

@@ -1,3 +1,4 @@
+import { defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -21,8 +22,10 @@ const ACTION = EquipForgeAction.EquipForgeAction_IceAndSnowEquipUpLev;
  * the forging message; answers the character window's request for its page.
  */
 export class IceSnowEquipLogic extends EquipFormLogic {
-  /** Made by the page's own file, so this file does not import its screens. */
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -45,7 +48,7 @@ export class IceSnowEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return IceSnowEquipLogic.makeView?.() ?? null;
+    return IceSnowEquipLogic.links.makeView() ?? null;
   }
 
   /** The freeze value and cold resistance of the worn pieces' levels. */

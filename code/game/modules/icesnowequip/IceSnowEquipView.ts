@@ -1,7 +1,6 @@
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
-import { IceSnowEquipLogic } from "./IceSnowEquipLogic";
 import { IceSnowEquipStringTable as S } from "./IceSnowEquipStringTable";
 import { IceSnowEquipViewUI } from "./ui/IceSnowEquipViewUI";
 
@@ -20,5 +19,3 @@ export class IceSnowEquipView extends equipMainPage(IceSnowEquipViewUI, {
     );
   }
 }
-
-IceSnowEquipLogic.makeView = () => new IceSnowEquipView();

@@ -29,6 +29,8 @@ import {
 } from "../../ui/equipform/EquipFormTable";
 import { KnockOffLock } from "../../ui/equipform/KnockOffLock";
 import { EquipFormResult as R, slotsFromValues, slotsToValues } from "../../ui/equipform/protocol";
+// The entry fills the logics' links.
+import "./index";
 
 /** The item logic as the form reads it: worn pieces by slot and bag counts by type. */
 class FakeItemLogic {

@@ -1,5 +1,6 @@
 /** Legendary (ice-and-snow) equipment: a four-part equipment member on the character window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { IceSnowEquipLogic } from "./IceSnowEquipLogic";
@@ -28,8 +29,10 @@ export const module = new IceSnowEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.icesnowequip,
   module,
-  logics: { iceSnowEquipLogic: new IceSnowEquipLogic() },
+  logics: { iceSnowEquipLogic: IceSnowEquipLogic },
   screens: { IceSnowEquipView, IceSnowEquipUpLevView, IceSnowEquipUpStarView },
   layouts: [IceSnowEquipViewUI, IceSnowEquipUpLevViewUI, IceSnowEquipUpStarViewUI],
   classes: { IceSnowEquipStringTable, PARTINFO },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(IceSnowEquipLogic.links, { makeView: () => new IceSnowEquipView() })],
 });

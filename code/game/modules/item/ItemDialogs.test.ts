@@ -21,6 +21,8 @@ import { guideWays, ItemGuideBuyDialog, ItemGuideDialog, type GuideWay } from ".
 import { PackageBuyDialog, type PackageBuyData } from "./PackageBuyDialog";
 import { PackageDialog } from "./PackageDialog";
 import { ItemMessages as M, PackageAction } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 let logic: ItemLogic;

@@ -7,6 +7,8 @@ import {
   LogicBase,
   StringUtils,
   TimeUtils,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
@@ -218,13 +220,14 @@ export class ItemLogic extends LogicBase {
     this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.CLIENT_MINISIZE | 1;
   }
 
-  /** The bag window of the main screen's bag icon; set by the bag's own file. */
-  static packageDialog: DialogClass | null = null;
-  /** Set by the recycle window's own file. */
-  static recycleDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    packageDialog: link<DialogClass>(),
+    recycleDialog: link<DialogClass>(),
+  });
 
   override loginOk(): void {
-    if (ItemLogic.packageDialog) DialogUtils.register(F.PACKAGE_BASE, ItemLogic.packageDialog);
+    DialogUtils.register(F.PACKAGE_BASE, ItemLogic.links.packageDialog);
     G.Logics.mainScreenLogic.registerIcon(F.PACKAGE_BASE);
     // The server's list replaces whatever a lost connection left behind.
     this.send(M.packageRequest, { action: PackageAction.QUERY, id: 0n, typeId: 0n, count: 0, position: 0 });
@@ -416,8 +419,7 @@ export class ItemLogic extends LogicBase {
 
   /** Opens the recycle window (the bag-full tips' link). */
   openRecycle(): boolean {
-    if (!ItemLogic.recycleDialog) return false;
-    Common.dlgMgr.open(ItemLogic.recycleDialog);
+    Common.dlgMgr.open(ItemLogic.links.recycleDialog);
     return true;
   }
 

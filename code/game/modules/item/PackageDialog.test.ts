@@ -23,6 +23,8 @@ import { StorageDialog } from "./StorageDialog";
 import { CehuaPreDialog } from "./CehuaPreDialog";
 import { PackStringTable } from "./PackStringTable";
 import type { ItemIconRender } from "./ui/ItemIconRender";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 let logic: ItemLogic;

@@ -252,7 +252,6 @@ export class PackageDialog extends PackageDialogUI {
 }
 
 // The bag is what the bag's function number opens.
-ItemLogic.packageDialog = PackageDialog;
 
 /** Whether a window is registered for the exchange's function number. */
 function hasExchange(): boolean {

@@ -1,7 +1,6 @@
 import { Handler } from "../../../../platform/engine/index";
 import { G, RenderData } from "../../../../platform/framework/index";
 import type { Item } from "./Item";
-import { ItemLogic } from "./ItemLogic";
 import { ItemRecycleRenderUI, RecycleDialogUI } from "./ui/RecycleDialogUI";
 
 /** A cell of the recycle grid: the item and its tick (`param1`). */
@@ -104,5 +103,3 @@ export class RecycleDialog extends RecycleDialogUI {
     this.records = [];
   }
 }
-
-ItemLogic.recycleDialog = RecycleDialog;

@@ -3,7 +3,7 @@
  * with the action menu, and the item texts. A key-less feature of `G` ("item" is no module key):
  * the item logic binds the bag's function number at login in place of a module.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { AutoLiBaoSelectDialog, AutoLiBaoShowDialog } from "./AutoLiBaoSelectDialog";
 import { BaseAttribute } from "./BaseAttribute";
 import { Item } from "./Item";
@@ -80,7 +80,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "item",
-  logics: { itemLogic: new ItemLogic(), fastUseLogic: new FastUseLogic() },
+  logics: { itemLogic: ItemLogic, fastUseLogic: FastUseLogic },
   layouts: [
     ItemIconRenderUI,
     PackageDialogUI,
@@ -161,4 +161,5 @@ export const feature = defineFeature({
     COMPOSEEQUIPINDEX,
     ...TIPS_CLASSES,
   },
+  links: [fillLinks(ItemLogic.links, { packageDialog: PackageDialog, recycleDialog: RecycleDialog })],
 });

@@ -12,6 +12,8 @@ import { ItemLink } from "./ItemLink";
 import { clampCount, ItemLogic, TAKE_OFF_COOLDOWN_MS } from "./ItemLogic";
 import { ItemChangeAction, ItemMessages as M, PackageAction } from "./protocol";
 import { WuKuItemContainer } from "./WuKuItemContainer";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 let logic: ItemLogic;

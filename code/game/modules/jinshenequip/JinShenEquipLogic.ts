@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  ItemEvents,
+  StringUtils,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -68,7 +76,10 @@ const RED = "#ff3d3d";
  * of wearing and of the equipment recommendation.
  */
 export class JinShenEquipLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   readonly ranks: number[] = Array.from({ length: JINSHEN_BODIES }, () => 0);
   /** Fusion per golden body and body position; it stays on the part when the piece changes. */
   readonly fusions = new Map<string, number>();
@@ -83,7 +94,7 @@ export class JinShenEquipLogic extends GrowthLogic {
     super();
     this.handle(M.answer, this.onAnswer);
     this.servePage({ open: ModuleEvent.openJinShenEquipView, show: ModuleEvent.showJinShenEquipView }, () =>
-      JinShenEquipLogic.makeView ? JinShenEquipLogic.makeView() : null,
+      JinShenEquipLogic.links.makeView(),
     );
   }
 

@@ -5,7 +5,8 @@ import { BODY_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { JinShenEquipStringTable as S } from "./JinShenEquipStringTable";
-import { JinShenEquipView, JinShenSelection } from "./JinShenEquipView";
+import type { JinShenEquipView } from "./JinShenEquipView";
+import { JinShenSelection } from "./JinShenEquipView";
 import { JinShenEquipUpViewUI, JinShenListRenderUI, JinShenTabRenderUI } from "./ui/JinShenEquipUI";
 
 const logic = () => G.Logics.jinShenEquipLogic;
@@ -169,7 +170,7 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
   }
 }
 
-JinShenEquipView.makeUpView = (back) => {
+export const makeUpViewLink: (typeof JinShenEquipView.links)["makeUpView"] = (back) => {
   const v = new JinShenEquipUpView();
   v.onBack = back;
   return v;

@@ -1,5 +1,5 @@
 import { Handler, type Node } from "../../../../platform/engine/index";
-import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -8,7 +8,6 @@ import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { requestPage } from "../../ui/growth/GrowthPages";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { JinShenEquipLogic } from "./JinShenEquipLogic";
 import { JinShenEquipStringTable as S } from "./JinShenEquipStringTable";
 import { JinShenEquipUtils as U } from "./JinShenEquipUtils";
 import {
@@ -163,7 +162,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
 
   /** Opens the fusion view in this view's place; its back button returns here. */
   onFusion(): void {
-    const make = JinShenEquipView.makeUpView;
+    const make = JinShenEquipView.links.makeUpView;
     if (!make || !this.parent) return;
     const up = (this.up = make(() => {
       up.removeSelf();
@@ -174,7 +173,10 @@ export class JinShenEquipView extends JinShenEquipViewUI {
     this.parent.addChild(up);
   }
 
-  static makeUpView: ((back: () => void) => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeUpView: link<(back: () => void) => Node>(),
+  });
 }
 
 /** Gap between a host's page and the strip beside it. */
@@ -339,5 +341,4 @@ export class JinShenEquipDialog extends JinShenEquipDialogUI {
   }
 }
 
-JinShenEquipLogic.makeView = () => new JinShenEquipView();
 export { U as JinShenEquipUtils };

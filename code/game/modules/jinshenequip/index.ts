@@ -1,11 +1,17 @@
 /** Golden-body equipment: ranks, skills and body-part fusion of the four golden bodies. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { JinShenEquipAttribute } from "./JinShenEquipAttribute";
 import { JinShenEquipLogic } from "./JinShenEquipLogic";
 import { JinShenEquipModule } from "./JinShenEquipModule";
 import { JinShenEquipStringTable } from "./JinShenEquipStringTable";
-import { JinShenEquipUpView, JinShenListRender, JinShenTabRender } from "./JinShenEquipUpView";
+import {
+  JinShenEquipUpView,
+  JinShenListRender,
+  JinShenTabRender,
+  makeUpViewLink,
+} from "./JinShenEquipUpView";
 import { JinShenEquipUtils } from "./JinShenEquipUtils";
 import {
   JinShenEquipDialog,
@@ -32,8 +38,9 @@ export const module = new JinShenEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.jinshenequip,
   module,
-  logics: { jinShenEquipLogic: new JinShenEquipLogic() },
+  logics: { jinShenEquipLogic: JinShenEquipLogic },
   screens: {
+    JinShenEquipDialog,
     JinShenEquipView,
     JinShenEquipUpView,
     JinShenEquipRender,
@@ -56,7 +63,11 @@ export const feature = defineFeature({
     JinShenEquipUtils,
     JinShenEquipAttribute,
     JinShenTipsView,
-    JinShenEquipDialog,
     MSG_JINSHEN_ACT,
   },
+  links: [
+    fillLinks(JinShenEquipLogic.links, { makeView: () => new JinShenEquipView() }),
+    fillLinks(JinShenEquipView.links, { makeUpView: makeUpViewLink }),
+  ],
+  openings: { [F.JINSHENEQUIP]: "JinShenEquipDialog" },
 });

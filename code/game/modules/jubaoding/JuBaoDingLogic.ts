@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, Interest, LogicBase } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  Interest,
+  LogicBase,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { TabWarning } from "../../ui/tabs/TabSide";
 import { JuBaoDingStringTable as S } from "./JuBaoDingStringTable";
@@ -37,15 +45,17 @@ export class JuBaoDingLogic extends LogicBase {
     this.send(M.request, { action: A.QUERY, tab: 0 });
   }
 
-  /** Makes the main-screen entry; set by the entry's own file, so this one does not import screens. */
-  static makeEntry: (() => Node & { follow(): void }) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeEntry: link<() => Node & { follow(): void }>(),
+  });
   private entry: (Node & { follow(): void }) | null = null;
 
   override loginOk(): void {
     this.send(M.request, { action: A.QUERY, tab: 0 });
     // The entry is placed once per run, right of the main screen's icons; a reconnect keeps it.
-    if (Game.isInit && !this.entry && JuBaoDingLogic.makeEntry) {
-      this.entry = JuBaoDingLogic.makeEntry();
+    if (Game.isInit && !this.entry) {
+      this.entry = JuBaoDingLogic.links.makeEntry();
       this.entry.pos(1810, 420);
       Game.mainLayer.addChild(this.entry);
       this.entry.follow();

@@ -3,9 +3,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { timeLeftText } from "../../ui/purchase/timeLeft";
-import { JuBaoDingLogic } from "./JuBaoDingLogic";
 import { ui } from "../../ui/layout/ui";
 import { Buttons } from "../../ui/layout/styles";
+import type { JuBaoDingLogic } from "./JuBaoDingLogic";
 
 export const JuBaoDingMainViewUI = ui.define(
   "jubaoding",
@@ -94,5 +94,3 @@ export class JuBaoDingMainView extends JuBaoDingMainViewUI {
     DialogUtils.openDialogBySystmeId(F.FULIHALL, F.JUBAODING);
   }
 }
-
-JuBaoDingLogic.makeEntry = () => new JuBaoDingMainView();

@@ -1,5 +1,5 @@
 /** The treasure tripod tab of the welfare hall. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { JuBaoDingLogic } from "./JuBaoDingLogic";
 import { JuBaoDingMainView, JuBaoDingMainViewUI } from "./JuBaoDingMainView";
@@ -34,7 +34,7 @@ export const module = new JuBaoDingModule();
 export const feature = defineFeature({
   key: ModuleNameConst.jubaoding,
   module,
-  logics: { juBaoDingLogic: new JuBaoDingLogic() },
+  logics: { juBaoDingLogic: JuBaoDingLogic },
   screens: {
     JuBaoDingMainView,
     JuBaoDingView,
@@ -52,4 +52,5 @@ export const feature = defineFeature({
     JuBaoDingAwardDialogUI,
   ],
   classes: { JuBaoDingModule, JuBaoDingStringTable },
+  links: [fillLinks(JuBaoDingLogic.links, { makeEntry: () => new JuBaoDingMainView() })],
 });

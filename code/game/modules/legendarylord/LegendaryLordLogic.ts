@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Interest, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Interest,
+  StringUtils,
+  type MapChangeRecord,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
 import { MessageUtils } from "../../registries/MessageUtils";
@@ -55,8 +63,12 @@ export type LordView = {
 /** What a pressed help link carries: the lord and its monster. */
 export type LordLink = { lordId: number; monsterId: number };
 
-/** The screens the logic builds, set by their own files (the logic imports none of them). */
-export const LegendaryLordScreens: { view?: () => Node; trace?: () => Node } = {};
+type LegendaryLordScreensTable = { view?: () => Node; trace?: () => Node };
+/** The screens the logic builds (filled by the feature's entry, so the logic imports none of them). */
+export const LegendaryLordScreens = defineLinks({
+  trace: link<NonNullable<LegendaryLordScreensTable["trace"]>>(),
+  view: link<NonNullable<LegendaryLordScreensTable["view"]>>(),
+});
 
 /**
  * Reads a pressed call-for-help link: "legendarylord,label,24001,lord,monster" (with or without
@@ -85,7 +97,7 @@ export class LegendaryLordLogic extends GrowthLogic {
   selected = 0;
   readonly dot = new RedDot(F.LEGENDARYLORD, "legendarylord", ModuleEvent.legendarylordbubble);
   readonly traceHost = new BossTraceHost(mapRange(M.LEGENDARYLORDMAP_START, M.LEGENDARYLORDMAP_END), () =>
-    LegendaryLordScreens.trace!(),
+    LegendaryLordScreens.trace(),
   );
   private lastChallenge = -Infinity;
   private hoursTimer = 0;
@@ -110,9 +122,8 @@ export class LegendaryLordLogic extends GrowthLogic {
         else this.onResult(v as ReturnType<typeof LM.result.decode>);
       },
     );
-    this.servePage(
-      { open: ModuleEvent.openlegendarylordboss, show: ModuleEvent.showlegendarylordboss },
-      () => (LegendaryLordScreens.view ? LegendaryLordScreens.view() : null),
+    this.servePage({ open: ModuleEvent.openlegendarylordboss, show: ModuleEvent.showlegendarylordboss }, () =>
+      LegendaryLordScreens.view(),
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }

@@ -3,12 +3,7 @@ import { Common, G } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import {
-  LEGENDARYLORD_CHANGE,
-  LegendaryLordScreens,
-  LORD_RANK_PLACES,
-  LORD_TABLE,
-} from "./LegendaryLordLogic";
+import { LEGENDARYLORD_CHANGE, LORD_RANK_PLACES, LORD_TABLE } from "./LegendaryLordLogic";
 import { LegendaryLordStringTable as S } from "./LegendaryLordStringTable";
 import { LegendaryLordTraceViewUI } from "./ui/LegendaryLordUI";
 
@@ -104,5 +99,3 @@ export class LegendaryLordTraceView extends LegendaryLordTraceViewUI {
     this.__boxRank.visible = !show;
   }
 }
-
-LegendaryLordScreens.trace = () => new LegendaryLordTraceView();

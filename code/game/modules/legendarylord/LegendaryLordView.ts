@@ -3,7 +3,7 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
-import { LEGENDARYLORD_CHANGE, LegendaryLordScreens } from "./LegendaryLordLogic";
+import { LEGENDARYLORD_CHANGE } from "./LegendaryLordLogic";
 import { LegendaryLordStringTable as S } from "./LegendaryLordStringTable";
 import { LegendaryLordTabRender } from "./LegendaryLordTabRender";
 import { LegendaryLordViewUI } from "./ui/LegendaryLordUI";
@@ -73,5 +73,3 @@ export class LegendaryLordView extends LegendaryLordViewUI {
     sendOnto(this, () => G.Logics.legendaryLordLogic.challenge());
   }
 }
-
-LegendaryLordScreens.view = () => new LegendaryLordView();

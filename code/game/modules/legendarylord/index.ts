@@ -1,7 +1,7 @@
 /** The legendary lord: its tab of the Great Wilderness hub, the tracker on its map, the help link. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { LegendaryLordLogic } from "./LegendaryLordLogic";
+import { LegendaryLordLogic, LegendaryLordScreens } from "./LegendaryLordLogic";
 import { LegendaryLordEnum, LegendaryLordModule } from "./LegendaryLordModule";
 import { LegendaryLordStringTable } from "./LegendaryLordStringTable";
 import { LegendaryLordTabRender } from "./LegendaryLordTabRender";
@@ -18,8 +18,14 @@ export const module = new LegendaryLordModule();
 export const feature = defineFeature({
   key: ModuleNameConst.legendarylord,
   module,
-  logics: { legendaryLordLogic: new LegendaryLordLogic() },
+  logics: { legendaryLordLogic: LegendaryLordLogic },
   screens: { LegendaryLordView, LegendaryLordTraceView, LegendaryLordTabRender },
   layouts: [LegendaryLordViewUI, LegendaryLordTabRenderUI, LegendaryLordTraceViewUI],
   classes: { LegendaryLordStringTable, LegendaryLordEnum },
+  links: [
+    fillLinks(LegendaryLordScreens, {
+      trace: () => new LegendaryLordTraceView(),
+      view: () => new LegendaryLordView(),
+    }),
+  ],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
@@ -27,7 +27,10 @@ const KINDS = Object.values(LegendPillEnum);
  * `legendPillPellet`; a raise costs the next star's row of `legendpillstar` (100 × kind + star).
  */
 export class LegendPillLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   private readonly dot = new RedDot(F.LEGENDPILL, "legendpill", ModuleEvent.legendPillBubble);
 
   constructor() {
@@ -36,7 +39,7 @@ export class LegendPillLogic extends GrowthLogic {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.servePage(
       { open: ModuleEvent.openLegendPillView, show: ModuleEvent.showLegendPillView },
-      () => LegendPillLogic.makeView?.() ?? null,
+      () => LegendPillLogic.links.makeView() ?? null,
     );
   }
 

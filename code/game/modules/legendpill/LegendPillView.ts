@@ -4,7 +4,7 @@ import { AutoRepeat } from "../../ui/growth/AutoRepeat";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GROWTH_ATTR_FIELDS } from "../../ui/growth/GrowthAttribute";
 import { LegendPillTypeAttribute } from "./LegendPillTypeAttribute";
-import { LEGEND_PILL_CHANGE, LegendPillLogic } from "./LegendPillLogic";
+import { LEGEND_PILL_CHANGE } from "./LegendPillLogic";
 import { LegendPillRender } from "./LegendPillRender";
 import { LegendPillStringTable as S } from "./LegendPillStringTable";
 import { LegendPillEnum } from "./protocol";
@@ -109,5 +109,3 @@ export class LegendPillView extends LegendPillViewUI {
     this.recs = [];
   }
 }
-
-LegendPillLogic.makeView = () => new LegendPillView();

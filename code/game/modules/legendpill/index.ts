@@ -1,5 +1,6 @@
 /** Legend pills: four kinds raised in stars, one step at a time or automatically. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LegendPillLogic } from "./LegendPillLogic";
 import "./LegendPillTips";
@@ -18,8 +19,10 @@ export const module = new LegendPillModule();
 export const feature = defineFeature({
   key: ModuleNameConst.legendpill,
   module,
-  logics: { legendPillLogic: new LegendPillLogic() },
+  logics: { legendPillLogic: LegendPillLogic },
   screens: { LegendPillView, LegendPillRender },
   layouts: [LegendPillViewUI, LegendPillRenderUI],
   classes: { LegendPillStringTable, LegendPillEnum },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(LegendPillLogic.links, { makeView: () => new LegendPillView() })],
 });

@@ -1,5 +1,4 @@
 import { LIngzhusynView } from "./LIngzhusynView";
-import { LingzhuLogic } from "./LingzhuLogic";
 import { LingzhuStringTable as S } from "./LingzhuStringTable";
 import { LingzhuView } from "./LingzhuView";
 import { lingzhuDialogUI } from "./ui/LingzhuLayouts";
@@ -29,4 +28,3 @@ export class LingzhuDialog extends lingzhuDialogUI {
     if (this.syn) this.syn.visible = index === 1;
   }
 }
-LingzhuLogic.dialog = LingzhuDialog;

@@ -1,4 +1,4 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -79,7 +79,10 @@ export class LingzhuLogic extends GrowthLogic {
   /** The pearls the last synthesis asked to consume, for a refusal's wording. */
   private asked = "";
   private readonly dot = new RedDot(F.LINGZHU, "lingzhu", "lingzhububble");
-  static dialog: (new () => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<new () => unknown>(),
+  });
 
   /** Fragments collected per level. */
   frags = new Map<number, number>();
@@ -173,7 +176,7 @@ export class LingzhuLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.pending = null;
-    if (LingzhuLogic.dialog) DialogUtils.register(F.LINGZHU, LingzhuLogic.dialog as never);
+    DialogUtils.register(F.LINGZHU, LingzhuLogic.links.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.LINGZHU);
     this.send(M.request, { action: A.QUERY, kind: 0, quality: 0, count: 0 });
     this.send(M.request, { action: A.FRAGS, kind: 0, quality: 0, count: 0 });

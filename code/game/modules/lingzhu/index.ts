@@ -2,7 +2,7 @@
  * The spirit pearls: the logic, the window with the pearl panel and the synthesis page, the pearl
  * cell. A key-less feature of `G`: the logic binds the window to `LINGZHU` at login.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { LIngzhusynView } from "./LIngzhusynView";
 import { LingzhuDialog } from "./LingzhuDialog";
 import { LingzhuLogic } from "./LingzhuLogic";
@@ -24,7 +24,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "lingzhu",
-  logics: { lingzhuLogic: new LingzhuLogic() },
+  logics: { lingzhuLogic: LingzhuLogic },
   layouts: LINGZHU_LAYOUTS,
   classes: {
     LingzhuLogic,
@@ -39,4 +39,5 @@ export const feature = defineFeature({
     LingzhugroupRender,
     LingzhuchildRender,
   },
+  links: [fillLinks(LingzhuLogic.links, { dialog: LingzhuDialog })],
 });

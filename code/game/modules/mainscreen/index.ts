@@ -87,7 +87,7 @@ export const HUD_LAYOUTS = [
 
 export const feature = defineFeature({
   name: "mainscreen",
-  logics: { mainScreenLogic: new MainScreenLogic() },
+  logics: { mainScreenLogic: MainScreenLogic },
   layouts: [MobileMainViewUI, MobileMainBigViewUI, ...HUD_LAYOUTS],
   classes: {
     MobileMainView,

@@ -31,7 +31,7 @@ export { RegionLookup } from "./RegionLookup";
 
 export const feature = defineFeature({
   name: "message",
-  logics: { chatLogic: new ChatLogic() },
+  logics: { chatLogic: ChatLogic },
   layouts: [...messageLayouts, ...SCENE_LAYOUTS],
   classes: {
     ChatBangInfo,

@@ -10,7 +10,7 @@ export class MiniYishouEquipDialog extends MiniYishouEquipDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    if (!this.page || this.page.destroyed) this.page = MiniYishouEquipLogic.makeView?.() ?? null;
+    if (!this.page || this.page.destroyed) this.page = MiniYishouEquipLogic.links.makeView() ?? null;
     if (this.page && this.page.parent !== this.__boxPage) this.__boxPage.addChild(this.page);
     G.Logics.miniYishouEquipLogic.updateRed();
   }

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -47,9 +47,11 @@ export const PAGE_OPEN_SLOT = 8;
  * over the forging message; the special pages' open flags come from client-settings slot 8.
  */
 export class MiniYishouEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
-  /** Shows the knock-off reminder of a slot (set by the reminder's own file). */
-  static showRemind: ((pos: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+    showRemind: link<(pos: number) => void>(),
+  });
 
   constructor() {
     super({
@@ -141,7 +143,7 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return MiniYishouEquipLogic.makeView?.() ?? null;
+    return MiniYishouEquipLogic.links.makeView() ?? null;
   }
 
   /** Whether a special page (2 to 4) is open; page 1 always is. */
@@ -170,7 +172,7 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
       .map(Number)
       .filter((pos) => before[pos]?.downTime !== after[pos]?.downTime && this.lockLeft(pos) > 0);
     const last = fresh[fresh.length - 1];
-    if (last !== undefined) MiniYishouEquipLogic.showRemind?.(last);
+    if (last !== undefined) MiniYishouEquipLogic.links.showRemind(last);
     Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
   }
 }

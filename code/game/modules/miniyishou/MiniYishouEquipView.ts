@@ -1,7 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
-import { MiniYishouEquipLogic } from "./MiniYishouEquipLogic";
 import { MiniYishouEquipOpenView } from "./MiniYishouEquipOpenView";
 import { MiniYishouEquipRender } from "./MiniYishouEquipRender";
 import { PAGE_BG, miniYishouPage } from "./MiniYishouEquipLook";
@@ -80,5 +79,3 @@ export class MiniYishouEquipView extends equipMainPage(MiniYishouEquipViewUI, {
     this.draw();
   }
 }
-
-MiniYishouEquipLogic.makeView = () => new MiniYishouEquipView();

@@ -1,6 +1,5 @@
 import { G, Game } from "../../../../platform/framework/index";
 import { remindFallView } from "../../ui/equipform/RemindFallView";
-import { MiniYishouEquipLogic } from "./MiniYishouEquipLogic";
 import { MiniYishouEquipStringTable as S } from "./MiniYishouEquipStringTable";
 import { MiniYishouRemindEquipFallViewUI } from "./ui/MiniYishouRemindEquipFallViewUI";
 
@@ -23,5 +22,3 @@ export class MiniYishouRemindEquipFallView extends remindFallView(
     Game.mainLayer.addChild(view);
   }
 }
-
-MiniYishouEquipLogic.showRemind = (pos) => MiniYishouRemindEquipFallView.show(pos);

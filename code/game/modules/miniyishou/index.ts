@@ -1,5 +1,7 @@
 /** Mini-beast equipment: a four-part equipment member in a window of its own. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { MiniYishouEquipDialog } from "./MiniYishouEquipDialog";
@@ -35,7 +37,7 @@ export const module = new MiniYishouEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.miniyishou,
   module,
-  logics: { miniYishouEquipLogic: new MiniYishouEquipLogic() },
+  logics: { miniYishouEquipLogic: MiniYishouEquipLogic },
   // The window's screen name is "MiniYishouDialog".
   screens: {
     MiniYishouDialog: MiniYishouEquipDialog,
@@ -54,4 +56,12 @@ export const feature = defineFeature({
     MiniYishouEquipOpenViewUI,
   ],
   classes: { MiniYishouEquipStringTable, MiniYishouEquipDialog, PARTINFO },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(MiniYishouEquipLogic.links, {
+      makeView: () => new MiniYishouEquipView(),
+      showRemind: (pos) => MiniYishouRemindEquipFallView.show(pos),
+    }),
+  ],
+  openings: { [F.MINIYISHOU]: "MiniYishouDialog" },
 });

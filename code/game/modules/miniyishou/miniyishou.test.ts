@@ -5,6 +5,7 @@ import {
   RenderData,
   installPorts,
   logics,
+  overrideLinks,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../playerstate/index";
@@ -162,7 +163,7 @@ describe("mini-beast knock-offs", () => {
   it("keeps the records, shows the reminder once per new knock-off, and counts the lock down", () => {
     Common.timMgr.setServerTime(T);
     const shown: number[] = [];
-    MiniYishouEquipLogic.showRemind = (pos) => shown.push(pos);
+    const restore = overrideLinks(MiniYishouEquipLogic.links, { showRemind: (pos) => void shown.push(pos) });
     try {
       // An old knock-off (lock over) and a fresh one 10 s ago.
       knockOffs([640, (T - 600_000) / 1000, 645, (T - 10_000) / 1000]);
@@ -175,7 +176,7 @@ describe("mini-beast knock-offs", () => {
       Common.timMgr.setServerTime(T + 35_000);
       expect(logic.lockLeft(645)).toBe(0);
     } finally {
-      MiniYishouEquipLogic.showRemind = null;
+      restore();
     }
   });
 });

@@ -102,5 +102,3 @@ export class MountcardView extends MountSeaCardViewUI {
     if (this.card) G.Logics.mountseacardLogic.act(this.card, this.__chkDiscount.selected);
   }
 }
-
-MountseacardLogic.makeView = () => new MountcardView();

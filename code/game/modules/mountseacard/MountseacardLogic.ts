@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -54,7 +54,10 @@ export function cardState(card: CardState | undefined): Soft_Enum {
 
 /** The atlas (`G.Logics.mountseacardLogic`): the activated cards and their stars. */
 export class MountseacardLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   readonly cards = new Map<number, CardState>();
   pending = false;
   private readonly dot = new RedDot(F.SHANHAITUJIAN, "mountseacard", ModuleEvent.shanhaitujianBubble);
@@ -64,7 +67,7 @@ export class MountseacardLogic extends GrowthLogic {
     this.handle(M.state, this.onState);
     this.servePage(
       { open: ModuleEvent.openShanhaiCard, show: ModuleEvent.showShanHaiCardView },
-      () => MountseacardLogic.makeView?.() ?? null,
+      () => MountseacardLogic.links.makeView() ?? null,
     );
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
   }

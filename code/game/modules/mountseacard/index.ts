@@ -1,5 +1,5 @@
 /** The mountains-and-seas atlas: cards grouped by kind, activated and raised to five stars. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { MountCardRender } from "./MountCardRender";
 import { MountcardTypeRender } from "./MountcardTypeRender";
@@ -16,8 +16,9 @@ export const module = new MountseacardModule();
 export const feature = defineFeature({
   key: ModuleNameConst.mountseacard,
   module,
-  logics: { mountseacardLogic: new MountseacardLogic() },
+  logics: { mountseacardLogic: MountseacardLogic },
   screens: { MountCardRender, MountcardTypeRender, MountcardView },
   layouts: [MountSeaCardViewUI, MountcardRenderUI, MountseacardtypeRenderUI],
   classes: { MountseaStringTable },
+  links: [fillLinks(MountseacardLogic.links, { makeView: () => new MountcardView() })],
 });

@@ -1,4 +1,4 @@
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -60,8 +60,10 @@ export function daoTasksDone(mask: number): number {
  * flower. Each change redraws through `moxiulevelinfo`; a raise opens its breakthrough popup.
  */
 export class DaoLevelLogic extends GrowthLogic {
-  /** Shows the breakthrough of a raised level; set by the screens' file. */
-  static showBreak: ((from: number, to: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    showBreak: link<(from: number, to: number) => void>(),
+  });
   step = 0;
   flower = 0;
   held = 0;
@@ -167,6 +169,6 @@ export class DaoLevelLogic extends GrowthLogic {
     Common.evtMgr.dispatch(ModuleEvent.moxiulevelinfo);
     if (rec.action === A.FLOWER) Common.evtMgr.dispatch(ModuleEvent.updateflowerlevel);
     Common.evtMgr.dispatch(ModuleEvent.updateflowerinfo);
-    if (raised) DaoLevelLogic.showBreak?.(before, hub.moxiuLev);
+    if (raised) DaoLevelLogic.links.showBreak(before, hub.moxiuLev);
   }
 }

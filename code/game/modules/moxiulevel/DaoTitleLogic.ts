@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -36,9 +36,11 @@ export const DAO_ATTR_FIELDS = ["atk", "def", "life", "hit", "dodge"] as const;
  * side page 2 of the realm page ("Титул предела"), and its red dot.
  */
 export class DaoTitleLogic extends GrowthLogic {
-  static makePage: (() => Node) | null = null;
-  /** Shows the popup of a new title; set by the screens' file. */
-  static showNewTitle: ((level: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<() => Node>(),
+    showNewTitle: link<(level: number) => void>(),
+  });
   held = 0;
   pending = false;
   private readonly dot = new RedDot(F.DAOHANGTITLE, "daohangtitle", ModuleEvent.moxiuwarning);
@@ -51,7 +53,7 @@ export class DaoTitleLogic extends GrowthLogic {
       this.onInfo,
     );
     this.servePage({ open: ModuleEvent.oprndaohang, show: ModuleEvent.showdaohang }, () =>
-      DaoTitleLogic.makePage ? DaoTitleLogic.makePage() : null,
+      DaoTitleLogic.links.makePage(),
     );
   }
 
@@ -128,6 +130,6 @@ export class DaoTitleLogic extends GrowthLogic {
     this.dot.set(this.canUp);
     Common.evtMgr.dispatch(ModuleEvent.daohangtittle);
     if (rec.action === DaoAction.UP && hub.moxiuTitleLev > before)
-      DaoTitleLogic.showNewTitle?.(hub.moxiuTitleLev);
+      DaoTitleLogic.links.showNewTitle(hub.moxiuTitleLev);
   }
 }

@@ -1,8 +1,8 @@
-import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { DAO_ATTR_FIELDS, DaoTitleLogic } from "./DaoTitleLogic";
+import { DAO_ATTR_FIELDS } from "./DaoTitleLogic";
 import { yearsText } from "./DaoYears";
 import { MoxiuLevelStringTable as S } from "./MoxiuLevelStringTable";
 import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
@@ -13,8 +13,11 @@ import { DaohangTittlePopDialogUI, DaoHangTittleViewUI } from "./ui/DaoTitleUI";
  * title level now and next, and "Улучшить" with its red dot.
  */
 export class DaoHangTittleView extends DaoHangTittleViewUI {
-  /** Opens the Dao level's own window from the page's link; set by the window's file. */
-  static openWindow: (() => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    /** Opens the Dao level's own window from the page's link. */
+    openWindow: link<() => void>(),
+  });
   private cost: RenderData | null = null;
 
   override onEnable(): void {
@@ -62,7 +65,7 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
     this.__btnUp.label = S.DAO[3];
     this.__btnUp.visible = !!next;
     this.__imgWarn.visible = logic.canUp;
-    this.__lnkDao.visible = !!DaoHangTittleView.openWindow;
+    this.__lnkDao.visible = true;
   }
 
   private onUp(): void {
@@ -70,7 +73,7 @@ export class DaoHangTittleView extends DaoHangTittleViewUI {
   }
 
   private onDao(): void {
-    DaoHangTittleView.openWindow?.();
+    DaoHangTittleView.links.openWindow();
   }
 
   private release(): void {
@@ -95,6 +98,3 @@ export class DaohangTittlePopDialog extends DaohangTittlePopDialogUI {
     this.__btnOk.label = S.DAO[9];
   }
 }
-
-DaoTitleLogic.makePage = () => new DaoHangTittleView();
-DaoTitleLogic.showNewTitle = (level) => void Common.dlgMgr.open(DaohangTittlePopDialog, { level });

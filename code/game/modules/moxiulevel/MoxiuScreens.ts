@@ -6,8 +6,8 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { DAO_TASKS, daoTasksDone, daoTaskState, DaoLevelLogic } from "./DaoLevelLogic";
-import { DaoHangTittleView } from "./DaoTitleScreens";
+import type { DaoLevelLogic } from "./DaoLevelLogic";
+import { DAO_TASKS, daoTasksDone, daoTaskState } from "./DaoLevelLogic";
 import { yearsText } from "./DaoYears";
 import {
   MoxiuLevelRender,
@@ -525,10 +525,9 @@ export class MoxiuDialog extends MoxiuDialogUI {
   }
 }
 
-DaoLevelLogic.showBreak = (from, to) => {
+export const showBreakLink: (typeof DaoLevelLogic.links)["showBreak"] = (from, to) => {
   const l = logic();
   const cap = ConfigTable.num(l?.row(l.step), "cap");
   if (cap > 0) void Common.dlgMgr.open(MoxiuLBreakDialog, { from, to, cap });
   else void Common.dlgMgr.open(MoXiuRealmBreakDialog, { step: l?.step ?? 0 });
 };
-DaoHangTittleView.openWindow = () => void Common.dlgMgr.open(MoxiuDialog);

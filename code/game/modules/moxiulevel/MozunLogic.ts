@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -43,7 +43,10 @@ export type MozunState = { level: number; held: number };
  * family's command: each a level raised at its table's cost in items; the title's red dot.
  */
 export class MozunLogic extends GrowthLogic {
-  static makePage: ((kind: MozunKind) => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<(kind: MozunKind) => Node>(),
+  });
   readonly state: Record<MozunKind, MozunState> = {
     title: { level: 0, held: 0 },
     road: { level: 0, held: 0 },
@@ -79,7 +82,7 @@ export class MozunLogic extends GrowthLogic {
   /** A page shown again asks afresh: the cost item it counts may have gone on the other page. */
   private page(kind: MozunKind): Node | null {
     this.send(M.request, { action: MOZUN_PAGES[kind].query, index: 0 });
-    return MozunLogic.makePage ? MozunLogic.makePage(kind) : null;
+    return MozunLogic.links.makePage(kind);
   }
 
   row(kind: MozunKind, level: number): MozunRow | undefined {

@@ -1,7 +1,7 @@
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { MOZUN_PAGES, MozunLogic, type MozunKind } from "./MozunLogic";
+import { MOZUN_PAGES, type MozunKind } from "./MozunLogic";
 import { MozunRoadViewUI, MozunTitleViewUI } from "./ui/MoxiuScreensUI";
 
 type PageMembers = InstanceType<typeof MozunTitleViewUI>;
@@ -86,5 +86,3 @@ export class MozunRoadView extends MozunRoadViewUI {
     super.onDisable();
   }
 }
-
-MozunLogic.makePage = (kind) => (kind === "title" ? new MozunTitleView() : new MozunRoadView());

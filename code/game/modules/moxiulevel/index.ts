@@ -3,7 +3,9 @@
  * task row, milestone row, realm icon and artefact reward, named by the realm layouts'
  * runtime keys "moxiulevel.<class>".
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { MoxiuDialog, showBreakLink } from "./MoxiuScreens";
+import { Commands } from "../../registries/Commands";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { DaoLevelLogic } from "./DaoLevelLogic";
 import { DaoTitleLogic } from "./DaoTitleLogic";
 import * as Screens from "./MoxiuScreens";
@@ -63,9 +65,9 @@ export const feature = defineFeature({
   name: "moxiulevel",
   namespace: "moxiulevel",
   logics: {
-    daoTitleLogic: new DaoTitleLogic(),
-    daoLevelLogic: new DaoLevelLogic(),
-    mozunLogic: new MozunLogic(),
+    daoTitleLogic: DaoTitleLogic,
+    daoLevelLogic: DaoLevelLogic,
+    mozunLogic: MozunLogic,
   },
   layouts: [
     MoxiuLevelTaskRenderUI,
@@ -91,4 +93,16 @@ export const feature = defineFeature({
     MozunTitleView,
     MozunRoadView,
   },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
+  links: [
+    fillLinks(MozunLogic.links, {
+      makePage: (kind) => (kind === "title" ? new MozunTitleView() : new MozunRoadView()),
+    }),
+    fillLinks(DaoHangTittleView.links, { openWindow: () => void Common.dlgMgr.open(MoxiuDialog) }),
+    fillLinks(DaoTitleLogic.links, {
+      makePage: () => new DaoHangTittleView(),
+      showNewTitle: (level) => void Common.dlgMgr.open(DaohangTittlePopDialog, { level }),
+    }),
+    fillLinks(DaoLevelLogic.links, { showBreak: showBreakLink }),
+  ],
 });

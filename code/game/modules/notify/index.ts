@@ -17,7 +17,7 @@ export { RemindStringTable } from "./RemindStringTable";
 
 export const feature = defineFeature({
   name: "notify",
-  logics: { notifyLogic: new NotifyLogic() },
+  logics: { notifyLogic: NotifyLogic },
   layouts: [MessageBoxDialogUI, ...SCENE_LAYOUTS],
   classes: { MessageBoxData, MessageBoxDialog, RemindStringTable },
 });

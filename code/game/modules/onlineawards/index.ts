@@ -21,7 +21,7 @@ export const module = new OnlineAwardsModule();
 export const feature = defineFeature({
   key: ModuleNameConst.onlineawards,
   module,
-  logics: { onlineAwardsLogic: new OnlineAwardsLogic() },
+  logics: { onlineAwardsLogic: OnlineAwardsLogic },
   screens: { OnlineAwardsView, OnlineAwardsRender },
   layouts: [OnlineAwardsViewUI, OnlineAwardsRenderUI],
   classes: { OnlineAwardsModule, OnlineAwardsStringTable },

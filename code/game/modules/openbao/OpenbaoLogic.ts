@@ -84,13 +84,11 @@ export class OpenbaoLogic extends BossMapLogic {
       messages: OM,
       kind: 0,
       inRange: (mapId) => mapId === MapIdConst.OPENBOSSMAP,
-      trace: () => OpenbaoScreens.trace!(),
+      trace: () => OpenbaoScreens.trace(),
       changed: OpenbaoEvent.change,
       extra: { [OpenbaoAction.STATE]: OM.state },
     });
-    this.servePage({ open: OpenbaoEvent.open, show: OpenbaoEvent.show }, () =>
-      OpenbaoScreens.view ? OpenbaoScreens.view() : null,
-    );
+    this.servePage({ open: OpenbaoEvent.open, show: OpenbaoEvent.show }, () => OpenbaoScreens.view());
   }
 
   /** The moment's facts of the held state (no boss yet: not refreshed). */
@@ -210,7 +208,7 @@ export class OpenbaoLogic extends BossMapLogic {
     const fresh = before !== null && Number(v.refreshAt) > Number(before.refreshAt);
     this.changed();
     if (fresh && !this.onBossMap && this.phase() === OPENBOSSINFO.OPEN && this.attempts.left > 0)
-      OpenbaoScreens.remind?.();
+      OpenbaoScreens.remind();
   }
 
   protected override onResultCode(request: number, code: number): void {

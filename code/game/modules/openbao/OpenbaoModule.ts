@@ -1,5 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ModuleBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ModuleBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 
@@ -46,14 +53,20 @@ export const OpenbaoEvent = Object.freeze({
   change: "openbaochange",
 });
 
-/** The screens the module and the logic open, set by the screens' own files. */
-export const OpenbaoScreens: {
+type OpenbaoScreensTable = {
   /** The window standing for the panel's number while no activity window hosts it. */
   host?: DialogClass;
   view?: () => Node;
   trace?: () => Node;
   remind?: () => void;
-} = {};
+};
+/** The screens the module and the logic open (filled by the feature's entry). */
+export const OpenbaoScreens = defineLinks({
+  view: link<NonNullable<OpenbaoScreensTable["view"]>>(),
+  trace: link<NonNullable<OpenbaoScreensTable["trace"]>>(),
+  host: link<NonNullable<OpenbaoScreensTable["host"]>>(),
+  remind: link<NonNullable<OpenbaoScreensTable["remind"]>>(),
+});
 
 /**
  * The open-beta boss challenge's module (made without arguments: it holds no boss-fight logic).

@@ -9,7 +9,8 @@ import { formatLeft } from "../../ui/boss/BossSchedule";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { minutesSeconds } from "./OpenbaoLogic";
-import { OPENBOSSINFO, OpenbaoEvent, OpenbaoScreens, SOMECONST } from "./OpenbaoModule";
+import type { OpenbaoScreens } from "./OpenbaoModule";
+import { OPENBOSSINFO, OpenbaoEvent, SOMECONST } from "./OpenbaoModule";
 import { OpenbaoStringTable as S } from "./OpenbaoStringTable";
 import {
   OpenbaoHostDialogUI,
@@ -216,7 +217,4 @@ export class OpenbaoHostDialog extends OpenbaoHostDialogUI {
 }
 
 ClassRegistry.register(CellKinds.OpenrankRender, OpenrankRender);
-OpenbaoScreens.view = () => new OpenbaoView();
-OpenbaoScreens.trace = () => new OpenbaoTraceview();
-OpenbaoScreens.host = OpenbaoHostDialog;
-OpenbaoScreens.remind = () => void Common.dlgMgr.open(OpenbossRemind);
+export const remindLink: (typeof OpenbaoScreens)["remind"] = () => void Common.dlgMgr.open(OpenbossRemind);

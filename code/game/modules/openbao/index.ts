@@ -1,8 +1,8 @@
 /** The open-beta boss challenge: the event's boss every 30 minutes, its panel, tracker and reminder. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { OpenbaoLogic } from "./OpenbaoLogic";
-import { OpenbaoModule, OPENBOSSINFO, SOMECONST } from "./OpenbaoModule";
+import { OpenbaoModule, OPENBOSSINFO, SOMECONST, OpenbaoScreens } from "./OpenbaoModule";
 import { OpenbaoStringTable } from "./OpenbaoStringTable";
 import {
   OpenbaoHostDialog,
@@ -10,6 +10,7 @@ import {
   OpenbaoView,
   OpenbossRemind,
   OpenrankRender,
+  remindLink,
 } from "./OpenbaoView";
 import { OpenbaoProxy, proxy } from "./OpenbaoProxy";
 import {
@@ -25,7 +26,7 @@ export const module = new OpenbaoModule();
 export const feature = defineFeature({
   key: ModuleNameConst.openbao,
   module,
-  logics: { openbaoLogic: new OpenbaoLogic() },
+  logics: { openbaoLogic: OpenbaoLogic },
   screens: { OpenbaoView, OpenbaoTraceview, OpenrankRender },
   layouts: [OpenbaoViewUI, OpenbaoTraceViewUI, OpenrankRenderUI, OpenbossRemindDialogUI, OpenbaoHostDialogUI],
   classes: {
@@ -37,4 +38,12 @@ export const feature = defineFeature({
     OpenbossRemind,
     OpenbaoHostDialog,
   },
+  links: [
+    fillLinks(OpenbaoScreens, {
+      view: () => new OpenbaoView(),
+      trace: () => new OpenbaoTraceview(),
+      host: OpenbaoHostDialog,
+      remind: remindLink,
+    }),
+  ],
 });

@@ -1,7 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  features,
+  G,
+  overrideLinks,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -242,8 +248,7 @@ describe("on the boss map and the reminder", () => {
 
   it("shows the reminder for a refresh pushed while playing, not for the state after login", () => {
     let shown = 0;
-    const was = OpenbaoScreens.remind;
-    OpenbaoScreens.remind = () => void shown++;
+    const restore = overrideLinks(OpenbaoScreens, { remind: () => void shown++ });
     try {
       attempts(3);
       state();
@@ -252,7 +257,7 @@ describe("on the boss map and the reminder", () => {
       state({ refreshAt: BigInt(at(10, 30)) });
       expect(shown).toBe(1);
     } finally {
-      OpenbaoScreens.remind = was;
+      restore();
     }
     void OpenbossRemind;
   });

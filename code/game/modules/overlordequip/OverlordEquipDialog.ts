@@ -1,7 +1,6 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { pageFrameDialog } from "../../ui/equiphost/PageFrame";
-import { OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordEquipDialogUI } from "./ui/OverlordLayouts";
 
 /** The window of the overlord icon: it hosts the overlord page through the page's event pair. */
@@ -11,5 +10,3 @@ export class OverlordEquipDialog extends pageFrameDialog(
   F.OVERLORDEQUIP,
   "OverlordEquipDialog",
 ) {}
-
-OverlordEquipLogic.dialog = OverlordEquipDialog;

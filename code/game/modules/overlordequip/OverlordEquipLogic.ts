@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -94,9 +102,11 @@ const RED = "#ff3d3d";
  * overlord skills, the badge and the immunity, over the forging actions 1, 2, 3 and 20.
  */
 export class OverlordEquipLogic extends EquipPieceLogic {
-  /** Set by the screens' files, so the logic does not import them. */
-  static dialog: DialogClass | null = null;
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    makeView: link<() => Node>(),
+  });
 
   skills: LordSkill[] = [];
   badge = 0;
@@ -111,7 +121,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     this.handle(SM.result, this.onSynResult);
     this.servePage(
       { open: ModuleEvent.openOverlordEquipview, show: ModuleEvent.showOverlordEquipview },
-      () => OverlordEquipLogic.makeView?.() ?? null,
+      () => OverlordEquipLogic.links.makeView() ?? null,
     );
   }
 
@@ -121,7 +131,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     this.lastSynType = 0;
     this.skills = [];
     this.badge = 0;
-    this.registerWindow(F.OVERLORDEQUIP, OverlordEquipLogic.dialog);
+    this.registerWindow(F.OVERLORDEQUIP, OverlordEquipLogic.links.dialog);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.forgeRequest, { action: A.BADGE, position: 0, param: 0 });
     this.send(M.forgeRequest, { action: A.QUERY_SKILL, position: 0, param: 0 });

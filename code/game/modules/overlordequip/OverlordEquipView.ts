@@ -3,11 +3,11 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import { SubPages } from "../../ui/equiphost/SubPages";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
-import { LORD_POSITIONS, OverlordEquipLogic } from "./OverlordEquipLogic";
+import { LORD_POSITIONS } from "./OverlordEquipLogic";
 import { OverlordEquipStarView } from "./OverlordEquipStarView";
 import { OverLordSkillRender } from "./OverLordSkillRender";
 import { OverLordStringTable as S } from "./OverLordStringTable";
-import type { LordSuitRow } from "./OverlordEquipLogic";
+import type { LordSuitRow, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSynView } from "./OverlordSynView";
 import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
@@ -139,5 +139,3 @@ export class OverlordEquipView extends slotPage(
     super.destroy();
   }
 }
-
-OverlordEquipLogic.makeView = () => new OverlordEquipView();

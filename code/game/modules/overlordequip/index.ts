@@ -1,5 +1,6 @@
 /** Overlord equipment: the page, star raising, synthesis, the skills and the store of 100. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
 import { OverlordEquipDialog } from "./OverlordEquipDialog";
@@ -29,8 +30,15 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.overlordequip,
   module,
-  logics: { overlordEquipLogic: new OverlordEquipLogic() },
+  logics: { overlordEquipLogic: OverlordEquipLogic },
   screens,
   layouts: Object.values(L),
   classes: { OverLordStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [
+    fillLinks(OverlordEquipLogic.links, {
+      dialog: OverlordEquipDialog,
+      makeView: () => new OverlordEquipView(),
+    }),
+  ],
 });

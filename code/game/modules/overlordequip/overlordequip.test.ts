@@ -21,6 +21,8 @@ import {
   OverlordSynMessages as SM,
   OverlordSynResult as SR,
 } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const MAT = 75;
 const TABLES = {

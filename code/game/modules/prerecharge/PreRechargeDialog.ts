@@ -1,5 +1,4 @@
 import { PreRechargeContent } from "./PreRechargeContent";
-import { PreRechargeModule } from "./PreRechargeModule";
 import { PreRechargeDialogUI } from "./ui/PreRechargeLayouts";
 
 /** The stand-alone offer dialog: every `lysponsor` row, cheapest first. */
@@ -24,5 +23,3 @@ export class PreRechargeDialog extends PreRechargeDialogUI {
     this.content?.disable();
   }
 }
-
-PreRechargeModule.dialog = PreRechargeDialog;

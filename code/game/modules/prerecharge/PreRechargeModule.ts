@@ -1,5 +1,12 @@
-import { Common, G, Game, ItemEvents, ModuleBase } from "../../../../platform/framework/index";
-import type { DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  ItemEvents,
+  ModuleBase,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -13,9 +20,10 @@ export const SPIRIT_JADE = 960000403;
  * history (client-settings slot 30) and the hub's `isPreRechargeOpen`.
  */
 export class PreRechargeModule extends ModuleBase {
-  /** Set by the screens' own files, so this file does not import them. */
-  static dialog: DialogClass | null = null;
-  static makeView: (() => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => unknown>(),
+  });
 
   readonly itemId = SPIRIT_JADE;
 
@@ -32,14 +40,13 @@ export class PreRechargeModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    if (PreRechargeModule.dialog) DialogUtils.register(F.PRERECHARGE, PreRechargeModule.dialog);
     G.Logics.mainScreenLogic.registerIcon(F.PRERECHARGE);
     G.Logics.commonLogic.isPreRechargeOpen = G.Logics.distributeLogic.isFunctionOpen(F.PRERECHARGE, false);
     Game.commander.utilCommon.queryIsHistoryLingYu();
   }
 
   private onOpenView(): void {
-    const view = PreRechargeModule.makeView?.();
+    const view = PreRechargeModule.links.makeView();
     if (view) Common.evtMgr.dispatch(ModuleEvent.showPreRechargeView, view);
   }
 

@@ -1,5 +1,4 @@
 import { PreRechargeContent } from "./PreRechargeContent";
-import { PreRechargeModule } from "./PreRechargeModule";
 import { PreRechargeViewUI } from "./ui/PreRechargeLayouts";
 
 /** The offers as a tab view: only rows that have a web product; the list scrolls. */
@@ -17,5 +16,3 @@ export class PreRechargeView extends PreRechargeViewUI {
     this.content?.disable();
   }
 }
-
-PreRechargeModule.makeView = () => new PreRechargeView();

@@ -1,5 +1,6 @@
 /** Pre-recharge: spirit jade sold for real money, and its exchange for gold ingots. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PreRechargeChangeDialog } from "./PreRechargeChangeDialog";
 import { PreRechargeDialog } from "./PreRechargeDialog";
@@ -34,8 +35,10 @@ export const module = new PreRechargeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.prerecharge,
   module,
-  logics: { preRechargeLogic: new PreRechargeLogic() },
+  logics: { preRechargeLogic: PreRechargeLogic },
   screens: { PreRechargeDialog, PreRechargeView, PreRechargeRender, PreRechargeChangeDialog },
   layouts: [PreRechargeDialogUI, PreRechargeViewUI, PreRechargeRenderUI, PreRechargeChangeDialogUI],
   classes: { PreRechargeModule, PreRechargeStringTable },
+  links: [fillLinks(PreRechargeModule.links, { makeView: () => new PreRechargeView() })],
+  openings: { [F.PRERECHARGE]: "PreRechargeDialog" },
 });

@@ -2,7 +2,6 @@ import { timer } from "../../../../platform/engine/index";
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ProfileLogic } from "./ProfileLogic";
 import { BtnInfoViewUI, EnermyTargetPanelUI, EnermyViewUI } from "./ui/headBarLayouts";
 
 /** An enemy player the hero has targeted, as the world tells it. */
@@ -180,5 +179,3 @@ export class BtnInfoView extends BtnInfoViewUI {
     if (opens(fun)) DialogUtils.openDialogBySystmeId(fun);
   }
 }
-
-ProfileLogic.headBar.push(EnermyTargetPanel, BtnInfoView);

@@ -14,7 +14,8 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { StringTable } from "../../registries/StringTable";
-import { PROFILE_ATTR_EVENT, ProfileLogic } from "./ProfileLogic";
+import type { ProfileLogic } from "./ProfileLogic";
+import { PROFILE_ATTR_EVENT } from "./ProfileLogic";
 import { ProfileAttrDialog, ProfileLinks } from "./ProfileViews";
 import { HeadUnrealView, ProfilePropertyView, TianZunEquipView } from "./ProfileSubViews";
 import { ProfileStringTable } from "./ProfileStringTable";
@@ -353,5 +354,3 @@ export class ProfileDialog extends ProfileDialogUI {
     this.slots = [];
   }
 }
-
-ProfileLogic.profileDialog = ProfileDialog;

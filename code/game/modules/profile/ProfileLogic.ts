@@ -1,4 +1,11 @@
-import { Common, G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "./protocol";
@@ -22,12 +29,14 @@ export const PROFILE_PK_EVENT = "profilepkmode";
  * numbers and its main-screen icon at login, keeps the attribute sheet and the PK mode.
  */
 export class ProfileLogic extends LogicBase {
-  /** Set by the dialog's own file, so this file does not import its screens. */
-  static profileDialog: DialogClass | null = null;
-  /** Set by the head panel's own file: placed on the main layer once a run. */
-  static infoView: { place(): void } | null = null;
-  /** The views placed beside the head panel (enemy head, button bar), set by their own file. */
-  static headBar: { place(): void }[] = [];
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    profileDialog: link<DialogClass>(),
+    /** The head panel: placed on the main layer once a run. */
+    infoView: link<{ place(): void }>(),
+    /** The views placed beside the head panel (enemy head, button bar). */
+    headBar: link<readonly { place(): void }[]>(),
+  });
 
   /** Attribute values in the order of `TAB_LAB_PREFIX`. */
   attrs: number[] = new Array<number>(PLAYER_ATTR_COUNT).fill(0);
@@ -40,11 +49,11 @@ export class ProfileLogic extends LogicBase {
   }
 
   override loginOk(): void {
-    if (ProfileLogic.profileDialog) TabHost.bind(ProfileLogic.profileDialog, ProfileStringTable.TAB_NAMES);
+    TabHost.bind(ProfileLogic.links.profileDialog, ProfileStringTable.TAB_NAMES);
     G.Logics.mainScreenLogic.registerIcon(ProfileStringTable.TAB_NAMES[0].id);
     this.queryAttrs();
-    ProfileLogic.infoView?.place();
-    for (const v of ProfileLogic.headBar) v.place();
+    ProfileLogic.links.infoView.place();
+    for (const v of ProfileLogic.links.headBar) v.place();
   }
 
   queryAttrs(): void {

@@ -4,7 +4,8 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
 import { PLAYER_NAME_CHANGE } from "../../playerstate/protocol";
-import { PROFILE_ATTR_EVENT, PROFILE_PK_EVENT, ProfileLogic } from "./ProfileLogic";
+import type { ProfileLogic } from "./ProfileLogic";
+import { PROFILE_ATTR_EVENT, PROFILE_PK_EVENT } from "./ProfileLogic";
 import { PK_MODES } from "./protocol";
 import { ProfileStringTable as T } from "./ProfileStringTable";
 import { BlessBuffList } from "./ProfileSubViews";
@@ -185,5 +186,3 @@ export class ProfileLinks {
     this.records = [];
   }
 }
-
-ProfileLogic.infoView = InfoView;

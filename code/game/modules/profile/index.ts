@@ -3,7 +3,7 @@
  * button render and the equipment page. A key-less feature of `G` ("profile" is no module key):
  * the profile logic binds the window's function numbers at login.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ProfileDialog } from "./ProfileDialog";
 import { ProfileLogic } from "./ProfileLogic";
 import { ProfileStringTable } from "./ProfileStringTable";
@@ -20,7 +20,7 @@ import { PROFILE_SUB_VIEWS } from "./ProfileSubViews";
 
 export const feature = defineFeature({
   name: "profile",
-  logics: { profileLogic: new ProfileLogic() },
+  logics: { profileLogic: ProfileLogic },
   layouts: [
     ProfileDialogUI,
     ProfileTabRenderUI,
@@ -44,4 +44,11 @@ export const feature = defineFeature({
     BtnInfoView,
     ...PROFILE_SUB_VIEWS,
   },
+  links: [
+    fillLinks(ProfileLogic.links, {
+      profileDialog: ProfileDialog,
+      infoView: InfoView,
+      headBar: [EnermyTargetPanel, BtnInfoView],
+    }),
+  ],
 });

@@ -28,6 +28,8 @@ import { ProfileMessages as PM } from "./protocol";
 import { InfoView, ProfileAttrDialog } from "./ProfileViews";
 import { BlessBuffList, BlessTips } from "./ProfileSubViews";
 import { TabHost, type TabRecord } from "../../ui/tabs/TabHost";
+// The entry fills the logics' links.
+import "./index";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
 class FakeItemLogic {

@@ -1,4 +1,5 @@
 /** Avatars, avatar frames and chat bubbles: the avatar window with a page per kind. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ProfileHeadBubbleView } from "./ProfileHeadBubbleView";
@@ -20,8 +21,9 @@ export const module = new ProfileModule();
 export const feature = defineFeature({
   key: ModuleNameConst.profilehead,
   module,
-  logics: { profileHeadLogic: new ProfileHeadLogic() },
+  logics: { profileHeadLogic: ProfileHeadLogic },
   screens: { ProfileHeadDialog, ProfileHeadRender, ProfileHeadTabRender, ProfileHeadView },
   layouts: Object.values(L),
   classes: { ProfileHeadStringTable, ProfileHeadFrameView, ProfileHeadBubbleView },
+  openings: { [F.PROFILE_HEAD]: "ProfileHeadDialog" },
 });

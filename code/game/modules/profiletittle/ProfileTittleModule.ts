@@ -1,6 +1,4 @@
 import { Common, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ProfileTittleDialog } from "./ProfileTittleDialog";
 
@@ -8,10 +6,6 @@ import { ProfileTittleDialog } from "./ProfileTittleDialog";
 export class ProfileTittleModule extends ModuleBase {
   override registerEvent(): void {
     Common.evtMgr.listen(ModuleEvent.profileTittleShow, this, this.show);
-  }
-
-  override loginOk(): void {
-    DialogUtils.register(F.PROFILE_TITLE, ProfileTittleDialog);
   }
 
   show(data?: unknown): void {

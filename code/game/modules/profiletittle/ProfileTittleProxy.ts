@@ -1,4 +1,4 @@
-import { Common, G, ItemEvents, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -37,8 +37,10 @@ export const TITLE_KINDS = 6;
  * `PROFILE_TITLE`.
  */
 export class ProfileTittleProxy extends LogicBase {
-  /** Set by the popup's own file. */
-  static showRemind: ((id: number) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    showRemind: link<(id: number) => void>(),
+  });
 
   readonly titles = new Map<number, TittleInfo>();
   worn = 0;
@@ -188,7 +190,7 @@ export class ProfileTittleProxy extends LogicBase {
     }
     this.updateRed();
     Common.evtMgr.dispatch("profiletitleinfo");
-    if (rec.newTitle && this.info(rec.newTitle)?.held) ProfileTittleProxy.showRemind?.(rec.newTitle);
+    if (rec.newTitle && this.info(rec.newTitle)?.held) ProfileTittleProxy.links.showRemind(rec.newTitle);
   }
 
   updateRed(): void {

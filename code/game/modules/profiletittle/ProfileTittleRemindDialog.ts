@@ -1,6 +1,6 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { ModelStandIn } from "../../ui/ModelStandIn";
-import { ProfileTittleProxy } from "./ProfileTittleProxy";
+import type { ProfileTittleProxy } from "./ProfileTittleProxy";
 import { ProfileTittleStringTable as S } from "./ProfileTittleStringTable";
 import { ProfileTitleRemindDialogUI } from "./ui/ProfileTittleLayouts";
 
@@ -46,6 +46,6 @@ export class ProfileTittleRemindDialog extends ProfileTitleRemindDialogUI {
   }
 }
 
-ProfileTittleProxy.showRemind = (id) => {
+export const showRemindLink: (typeof ProfileTittleProxy.links)["showRemind"] = (id) => {
   Common.dlgMgr.open(ProfileTittleRemindDialog, { id });
 };

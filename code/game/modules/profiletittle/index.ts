@@ -1,11 +1,12 @@
 /** Profile titles: the window of title kinds, the titles of a kind, the new-title popup. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ProfileTittleActiveView } from "./ProfileTittleActiveView";
 import { ProfileTittleDialog } from "./ProfileTittleDialog";
 import { ProfileTittleModule } from "./ProfileTittleModule";
 import { ProfileTittleProxy } from "./ProfileTittleProxy";
-import { ProfileTittleRemindDialog } from "./ProfileTittleRemindDialog";
+import { ProfileTittleRemindDialog, showRemindLink } from "./ProfileTittleRemindDialog";
 import { ProfileTittleRender } from "./ProfileTittleRender";
 import { ProfileTittleRender1 } from "./ProfileTittleRender1";
 import { ProfileTittleStringTable } from "./ProfileTittleStringTable";
@@ -48,4 +49,6 @@ export const feature = defineFeature({
     ProfileTittleActiveView,
     proxy,
   },
+  links: [fillLinks(ProfileTittleProxy.links, { showRemind: showRemindLink })],
+  openings: { [F.PROFILE_TITLE]: "ProfileTittleDialog" },
 });

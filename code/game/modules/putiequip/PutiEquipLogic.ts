@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -22,7 +22,10 @@ const ACTION = EquipForgeAction.EquipForgeAction_BodhiEquipOpenLight;
  * over the forging message; the bodhi window's first tab.
  */
 export class PutiEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -45,7 +48,7 @@ export class PutiEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return PutiEquipLogic.makeView?.() ?? null;
+    return PutiEquipLogic.links.makeView() ?? null;
   }
 
   /**

@@ -1,7 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
-import { PutiEquipLogic } from "./PutiEquipLogic";
 import { PutiEquipPackageDialog } from "./PutiEquipPages";
 import { PUTI_SLOTS } from "./PutiEquipLook";
 import { PutiEquipStringTable as S } from "./PutiEquipStringTable";
@@ -63,5 +62,3 @@ export class PutiEquipView extends equipMainPage(PutiEquipViewUI, {
     Common.dlgMgr.openByName("bodhiawake", "BodhiEquipAwakeDialog", { position: this.selected });
   }
 }
-
-PutiEquipLogic.makeView = () => new PutiEquipView();

@@ -1,5 +1,6 @@
 /** Bodhi equipment: a four-part equipment member on the bodhi window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiEquipLogic } from "./PutiEquipLogic";
 import { PutiEquipModule } from "./PutiEquipModule";
@@ -25,8 +26,10 @@ export const module = new PutiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.putiequip,
   module,
-  logics: { putiEquipLogic: new PutiEquipLogic() },
+  logics: { putiEquipLogic: PutiEquipLogic },
   screens: { PutiEquipView, PutiEquipUpLevView, PutiEquipOpenLightView, PutiEquipPackageDialog },
   layouts: [PutiEquipViewUI, PutiEquipUpLevViewUI, PutiEquipOpenLightViewUI, PutiEquipPackageDialogUI],
   classes: { PutiEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(PutiEquipLogic.links, { makeView: () => new PutiEquipView() })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { UP_ITEM_NOENOUGH } from "../../ui/equipform/EquipFormTable";
@@ -30,7 +30,10 @@ export type TreeRow = {
 
 /** The bodhi tree (`G.Logics.putiTreeLogic`): level, watering, the blossom award and the three cards. */
 export class PutiTreeLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   level = 0;
   exp = 0;
   /** Server time (ms) when the blossom award can be taken. */
@@ -42,7 +45,7 @@ export class PutiTreeLogic extends GrowthLogic {
     this.handle(M.info, this.onInfo);
     this.servePage(
       { open: ModuleEvent.openPutiTreeView, show: ModuleEvent.showPutiTreeView },
-      () => PutiTreeLogic.makeView?.() ?? null,
+      () => PutiTreeLogic.links.makeView() ?? null,
     );
   }
 

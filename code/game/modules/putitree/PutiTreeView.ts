@@ -1,7 +1,7 @@
 import { Common, G, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { ModelStandIn } from "../../ui/ModelStandIn";
-import { PUTI_TREE_CHANGE, PutiTreeLogic } from "./PutiTreeLogic";
+import { PUTI_TREE_CHANGE } from "./PutiTreeLogic";
 import { PutiTreeEquipStringTable as S } from "./PutiTreeEquipStringTable";
 import { TreeExpEffect } from "./TreeExpEffect";
 import { PutiTreeViewUI } from "./ui/PutiTreeViewUI";
@@ -105,5 +105,3 @@ export class PutiTreeView extends PutiTreeViewUI {
     this.__htmlCards.visible = !this.__htmlCards.visible;
   }
 }
-
-PutiTreeLogic.makeView = () => new PutiTreeView();

@@ -1,5 +1,5 @@
 /** The bodhi tree: watering, levels, the blossom award and the tree cards. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiTreeEquipModule } from "./PutiTreeEquipModule";
 import { PutiTreeEquipStringTable } from "./PutiTreeEquipStringTable";
@@ -15,8 +15,9 @@ export const module = new PutiTreeEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.putitree,
   module,
-  logics: { putiTreeLogic: new PutiTreeLogic() },
+  logics: { putiTreeLogic: PutiTreeLogic },
   screens: { PutiTreeView },
   layouts: [PutiTreeViewUI],
   classes: { PutiTreeEquipStringTable, TreeExpEffect },
+  links: [fillLinks(PutiTreeLogic.links, { makeView: () => new PutiTreeView() })],
 });

@@ -2,7 +2,15 @@ import { FightBossNotify } from "../../registries/MsgActionMembers";
 import { BossTipKind, registerBossTip } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Interest, LogicBase, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Interest,
+  LogicBase,
+  type MapChangeRecord,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
@@ -27,13 +35,19 @@ export const RareTag = Object.freeze({ RECOMMENDED: 1, TOP: 2, RAISED_RATE: 4 })
 /** The event the rare boss's screens redraw on. */
 export const RAREBOSS_CHANGE = "rarebosschange";
 
-/** Screens the logic opens, set by their own files. */
-export const RareBossScreens: {
+type RareBossScreensTable = {
   dialog?: unknown;
   trace?: () => Node;
   confirmLevel?: (go: () => void) => void;
   remind?: (boss: RareBoss) => void;
-} = {};
+};
+/** Screens the logic opens (filled by the feature's entry). */
+export const RareBossScreens = defineLinks({
+  dialog: link<NonNullable<RareBossScreensTable["dialog"]>>(),
+  trace: link<NonNullable<RareBossScreensTable["trace"]>>(),
+  confirmLevel: link<NonNullable<RareBossScreensTable["confirmLevel"]>>(),
+  remind: link<NonNullable<RareBossScreensTable["remind"]>>(),
+});
 
 /** Longest wait the reminder schedules ahead; a later respawn is scheduled by the next list. */
 const REMIND_AHEAD_MS = 24 * 3600_000;
@@ -53,7 +67,7 @@ export class RareBossLogic extends LogicBase {
   /** Reminder timers of the recommended bosses still down, by monster id. */
   private readonly reminders = new Map<number, number>();
   readonly traceHost = new BossTraceHost(mapRange(M.RAREBOSSSTART, M.RAREBOSSEND), () =>
-    RareBossScreens.trace!(),
+    RareBossScreens.trace(),
   );
 
   constructor() {
@@ -206,7 +220,7 @@ export class RareBossLogic extends LogicBase {
     this.reminders.delete(monsterId);
     if (this.traceHost.onBossMap || this.counters.highTries <= 0) return;
     const boss = this.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === monsterId);
-    if (boss) RareBossScreens.remind?.(boss);
+    if (boss) RareBossScreens.remind(boss);
   }
 
   private onResult(v: ReturnType<typeof RM.result.decode>): void {

@@ -2,7 +2,8 @@ import { closeOnArrival } from "../../ui/boss/CloseOnArrival";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { RAREBOSS_CHANGE, RareBossScreens, type RareBoss } from "./RareBossLogic";
+import type { RareBossScreens } from "./RareBossLogic";
+import { RAREBOSS_CHANGE, type RareBoss } from "./RareBossLogic";
 import { RareBossView } from "./RareBossView";
 import {
   RareBossDialogUI,
@@ -139,7 +140,6 @@ export class RareBossTipsDialog extends RareBossTipsDialogUI {
   }
 }
 
-RareBossScreens.dialog = RareBossDialog;
-RareBossScreens.trace = () => new RareBossTraceView();
-RareBossScreens.confirmLevel = (go) => void Common.dlgMgr.open(RareBossTipsDialog, go);
-RareBossScreens.remind = (boss) => void RareBossRemindView.open(boss);
+export const confirmLevelLink: (typeof RareBossScreens)["confirmLevel"] = (go) =>
+  void Common.dlgMgr.open(RareBossTipsDialog, go);
+export const remindLink: (typeof RareBossScreens)["remind"] = (boss) => void RareBossRemindView.open(boss);

@@ -126,8 +126,7 @@ export class RareBossView extends RareBossViewUI {
     const b = this.selected;
     if (!b) return;
     const logic = G.Logics.rareBossLogic;
-    if (logic.leavesRecommended(b))
-      RareBossScreens.confirmLevel?.(() => sendOnto(this, () => logic.enter(b)));
+    if (logic.leavesRecommended(b)) RareBossScreens.confirmLevel(() => sendOnto(this, () => logic.enter(b)));
     else sendOnto(this, () => logic.enter(b));
   }
 

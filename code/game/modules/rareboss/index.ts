@@ -2,9 +2,16 @@
  * The rare boss: no module of its own (its classes live in the namespace `rareboss`); its window
  * is bound to `RAREBOSS` 11402 and opened from its main-screen icon.
  */
-import { defineFeature } from "../../../../platform/framework/index";
-import { RareBossLogic } from "./RareBossLogic";
-import { RareBossDialog, RareBossRemindView, RareBossTipsDialog, RareBossTraceView } from "./RareBossScreens";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { RareBossLogic, RareBossScreens } from "./RareBossLogic";
+import {
+  RareBossDialog,
+  RareBossRemindView,
+  RareBossTipsDialog,
+  RareBossTraceView,
+  confirmLevelLink,
+  remindLink,
+} from "./RareBossScreens";
 import { RareBossGroupRender, RareBossRender, RareBossView } from "./RareBossView";
 import {
   RareBossDialogUI,
@@ -19,7 +26,7 @@ import {
 export const feature = defineFeature({
   name: "rareboss",
   namespace: "rareboss",
-  logics: { rareBossLogic: new RareBossLogic() },
+  logics: { rareBossLogic: RareBossLogic },
   layouts: [
     RareBossViewUI,
     RareBossGroupRenderUI,
@@ -38,4 +45,12 @@ export const feature = defineFeature({
     RareBossTipsDialog,
     RareBossDialog,
   },
+  links: [
+    fillLinks(RareBossScreens, {
+      dialog: RareBossDialog,
+      trace: () => new RareBossTraceView(),
+      confirmLevel: confirmLevelLink,
+      remind: remindLink,
+    }),
+  ],
 });

@@ -1,8 +1,5 @@
 import { Common, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { isBigBreak, RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
-import { RealmDialog } from "./RealmDialog";
 
 /**
  * Module of the realm: the window opens by `MOXIU` (the main screen's ring opens it by screen
@@ -10,7 +7,6 @@ import { RealmDialog } from "./RealmDialog";
  */
 export class RealmModule extends ModuleBase {
   override loginOk(): void {
-    DialogUtils.register(F.MOXIU, RealmDialog);
     Common.evtMgr.listen("realmbreak", this, this.onBreak);
   }
 

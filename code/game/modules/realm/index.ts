@@ -1,4 +1,6 @@
 /** The realm feature: the realm window and page, realm levels and the ring feed of the main screen. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { MoxiuDevourDialog, MoxiuTalentView } from "./MoxiuPages";
@@ -35,7 +37,7 @@ export const module = new RealmModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realm,
   module,
-  logics: { realmLogic: new RealmLogic() },
+  logics: { realmLogic: RealmLogic },
   screens: {
     RealmDialog,
     ReamlView1,
@@ -70,4 +72,6 @@ export const feature = defineFeature({
     MoxiuTalentView,
     MoxiuDevourDialog,
   },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
+  openings: { [F.MOXIU]: "RealmDialog" },
 });

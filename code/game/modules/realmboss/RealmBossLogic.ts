@@ -1,5 +1,5 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -29,8 +29,12 @@ export const REALMBOSS_TABLE = "realmbossfloor";
 /** Its client-setting slot: the floor chosen last. */
 export const REALMBOSS_SLOT = 27;
 
-/** The screens the logic opens, set by the screens' own files. */
-export const RealmBossScreens: TowerScreens = {};
+/** The screens the logic opens (filled by the feature's entry). */
+export const RealmBossScreens = defineLinks({
+  trace: link<NonNullable<TowerScreens["trace"]>>(),
+  tip: link<NonNullable<TowerScreens["tip"]>>(),
+  view: link<NonNullable<TowerScreens["view"]>>(),
+});
 
 export const MET = "#6bff1b";
 export const UNMET = "#ff3d3d";

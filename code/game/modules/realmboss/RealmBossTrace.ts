@@ -5,7 +5,8 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { towerTrace, towerTraceRow } from "../../ui/boss/tower/TowerBossScreens";
-import { realmBossLogic, RealmBossScreens } from "./RealmBossLogic";
+import type { RealmBossScreens } from "./RealmBossLogic";
+import { realmBossLogic } from "./RealmBossLogic";
 import { RealmBossTabString as S } from "./RealmBossTabString";
 import { RealmBossAwardViewUI, RealmBossTraceRenderUI, RealmBossTraceViewUI } from "./ui/RealmBossUI";
 
@@ -55,6 +56,5 @@ export class RealmBossAwardView extends bossTipScreen(RealmBossAwardViewUI, (t) 
 }
 
 ClassRegistry.register(CellKinds.RealmBossTraceRender, RealmBossTraceRender);
-RealmBossScreens.trace = () => new RealmBossTraceView();
-RealmBossScreens.tip = (anchor: Node, data: unknown) =>
+export const tipLink: (typeof RealmBossScreens)["tip"] = (anchor: Node, data: unknown) =>
   void Common.tipsManager.directShow(RealmBossAwardView, anchor, data);

@@ -7,7 +7,7 @@ import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import type { TowerFloorRow } from "../../ui/boss/tower/TowerBossLogic";
 import { towerPage } from "../../ui/boss/tower/TowerBossScreens";
-import { MET, realmBossLogic, RealmBossScreens, UNMET } from "./RealmBossLogic";
+import { MET, realmBossLogic, UNMET } from "./RealmBossLogic";
 import { RealmBossTabString as S } from "./RealmBossTabString";
 import { RealmBossAwardRenderUI, RealmBossTabRenderUI, RealmBossViewUI } from "./ui/RealmBossUI";
 
@@ -130,4 +130,3 @@ export class RealmBossView extends towerPage(RealmBossViewUI, {
 
 ClassRegistry.register(CellKinds.RealmBossTabRender, RealmBossTabRender);
 ClassRegistry.register(CellKinds.RealmBossAwardRender, RealmBossAwardRender);
-RealmBossScreens.view = () => new RealmBossView();

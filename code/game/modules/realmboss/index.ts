@@ -1,11 +1,12 @@
 /** The realm boss: a tower of realm-gated maps, its page in the boss hall, the trace and the tips. */
-import { defineFeature, RenderData } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, RenderData, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ArtifactBagBossInfo } from "./ArtifactBagBossInfo";
-import { RealmBossLogic } from "./RealmBossLogic";
+import { RealmBossLogic, RealmBossScreens } from "./RealmBossLogic";
 import { RealmBossModule } from "./RealmBossModule";
 import { RealmBossTabString } from "./RealmBossTabString";
-import { RealmBossAwardView, RealmBossTraceRender, RealmBossTraceView } from "./RealmBossTrace";
+import { RealmBossAwardView, RealmBossTraceRender, RealmBossTraceView, tipLink } from "./RealmBossTrace";
 import { RealmBossAwardRender, RealmBossTabRender, RealmBossView } from "./RealmBossView";
 import {
   RealmBossAwardRenderUI,
@@ -21,7 +22,7 @@ export const module = new RealmBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmboss,
   module,
-  logics: { realmBossLogic: new RealmBossLogic() },
+  logics: { realmBossLogic: RealmBossLogic },
   screens: {
     RealmBossView,
     RealmBossAwardRender,
@@ -39,4 +40,12 @@ export const feature = defineFeature({
     RealmBossTraceRenderUI,
   ],
   classes: { ArtifactBagBossInfo, RealmBossTabString, RenderData },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(RealmBossScreens, {
+      trace: () => new RealmBossTraceView(),
+      tip: tipLink,
+      view: () => new RealmBossView(),
+    }),
+  ],
 });

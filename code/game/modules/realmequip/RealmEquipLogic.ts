@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -42,7 +42,10 @@ type PageMaker = () => Node;
  * `EquipForgeAction_RealmEquipMagic`), and its red dot.
  */
 export class RealmEquipLogic extends GrowthLogic {
-  static makePage: PageMaker | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<PageMaker>(),
+  });
   readonly levels = new Map<number, number>();
   pending = false;
   /** The page's last choice, kept in client-setting slot 28. */
@@ -56,7 +59,7 @@ export class RealmEquipLogic extends GrowthLogic {
     this.handle(M.forgeResult, this.onResult);
     Common.evtMgr.listen(ModuleEvent.realmEquip_sysclient, this, this.onSlot);
     this.servePage({ open: ModuleEvent.openRealmEquipView, show: ModuleEvent.showRealmEquipView }, () =>
-      RealmEquipLogic.makePage ? RealmEquipLogic.makePage() : null,
+      RealmEquipLogic.links.makePage(),
     );
   }
 

@@ -5,7 +5,6 @@ import { AwardItems } from "../../ui/growth/AwardItems";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { LINGSHOU_POSITIONS, REALM_EQUIP_MAX_LEVEL, REALM_EQUIP_SETS, realmSetPositions } from "./protocol";
 import { RealmEquipAttribute } from "./RealmEquipAttribute";
-import { RealmEquipLogic } from "./RealmEquipLogic";
 import { RealmEquipStringTable as S } from "./RealmEquipStringTable";
 import {
   LingShouTipsDialogUI,
@@ -321,5 +320,3 @@ export class LingShouTipsDialog extends LingShouTipsDialogUI {
     this.countdown.start({ text: "Выход через %1 сек." });
   }
 }
-
-RealmEquipLogic.makePage = () => new RealmEquipView();

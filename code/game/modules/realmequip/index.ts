@@ -1,5 +1,6 @@
 /** Realm equipment: tab 2 of the realm window, nine sets of twelve positions, strengthening. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RealmEquipAttribute } from "./RealmEquipAttribute";
 import { RealmEquipLogic } from "./RealmEquipLogic";
@@ -28,7 +29,7 @@ export const module = new RealmEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmequip,
   module,
-  logics: { realmEquipLogic: new RealmEquipLogic() },
+  logics: { realmEquipLogic: RealmEquipLogic },
   screens: { RealmEquipTabRender, RealmEquipView, RealmEquipUpView, RealmEquipRender, LingShouTipsDialog },
   layouts: [
     RealmEquipViewUI,
@@ -38,4 +39,6 @@ export const feature = defineFeature({
     LingShouTipsDialogUI,
   ],
   classes: { RealmEquipAttribute, RealmEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(RealmEquipLogic.links, { makePage: () => new RealmEquipView() })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -35,7 +35,10 @@ export function percentText(value: number): string {
  * confirmed, the totals and chances it gives; answers the divine-realm window's second tab.
  */
 export class RealmFlyLogic extends GrowthLogic {
-  static makePage: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<() => Node>(),
+  });
   points: number[] = five([]);
   left = 0;
   /** Attack, defence and health of one point of attributes 1 to 3. */
@@ -50,7 +53,7 @@ export class RealmFlyLogic extends GrowthLogic {
     super();
     this.handle(M.info, this.onInfo);
     this.servePage({ open: ModuleEvent.openrealmflyView, show: ModuleEvent.showrealmflyView }, () =>
-      RealmFlyLogic.makePage ? RealmFlyLogic.makePage() : null,
+      RealmFlyLogic.links.makePage(),
     );
   }
 

@@ -1,6 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { REALM_FLY_ATTRS } from "./protocol";
-import { percentText, RealmFlyLogic } from "./RealmFlyLogic";
+import { percentText } from "./RealmFlyLogic";
 import { RealmflyStringTable as S } from "./RealmflyStringTable";
 import { RealmFlyTipsUI, RealmflyRenderUI, RealmFlyViewUI } from "./ui/RealmFlyUI";
 
@@ -114,5 +114,3 @@ export class RelamflyView extends RealmFlyViewUI {
     Common.tipsManager.directShow(RealmFlyTips, this.__btnHelp);
   }
 }
-
-RealmFlyLogic.makePage = () => new RelamflyView();

@@ -1,5 +1,5 @@
 /** Realm ascension: five attributes fed by ascension points, tab 2 of the divine-realm window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RealmFlyLogic } from "./RealmFlyLogic";
 import { RealmFlyModule } from "./RealmFlyModule";
@@ -15,8 +15,9 @@ export const module = new RealmFlyModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmfly,
   module,
-  logics: { realmFlyLogic: new RealmFlyLogic() },
+  logics: { realmFlyLogic: RealmFlyLogic },
   screens: { RelamflyView, RealmflyRender, RealmFlyTips },
   layouts: [RealmFlyViewUI, RealmFlyTipsUI, RealmflyRenderUI],
   classes: { RealmFlyModule, RealmflyStringTable },
+  links: [fillLinks(RealmFlyLogic.links, { makePage: () => new RelamflyView() })],
 });

@@ -1,4 +1,5 @@
 /** Realm training: tab 3 "Предел" of the realm window, mounted by its screen name. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { realmxiulianModule } from "./realmxiulianModule";
@@ -15,8 +16,9 @@ export const module = new realmxiulianModule();
 export const feature = defineFeature({
   key: ModuleNameConst.realmxiulian,
   module,
-  logics: { realmXiulianLogic: new RealmXiulianLogic() },
+  logics: { realmXiulianLogic: RealmXiulianLogic },
   screens: { RealmXiulianView, RealmxiulianRender },
   layouts: [RealmXiuLianViewUI, RealmXiulianRenderUI],
   classes: { RealmXiulianStringTable },
+  sharedCommands: [Commands.MSG_MOXIULEVEL],
 });

@@ -24,7 +24,7 @@ declare module "../../../../platform/framework/index" {
 
 export const feature = defineFeature({
   name: "reborn",
-  logics: { rebornLogic: new RebornLogic() },
+  logics: { rebornLogic: RebornLogic },
   layouts: [RebornInwildPanelUI, RebornPanelUI, RebornViewUI],
   classes: REBORN,
 });

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import type { DaBaoBiLogicApi } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
@@ -18,8 +18,10 @@ export const DABAOBI_ITEM = 960000076;
  * Jade-priced purchases start here (`toCharge`) and go through the payment port.
  */
 export class DaBaoBiLogic extends LogicBase implements DaBaoBiLogicApi {
-  /** The use dialog; set by its own file, so this file does not import screens. */
-  static useDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    useDialog: link<DialogClass>(),
+  });
   /** The prepaid limit held. */
   limit = 0;
   /** Today's maximum of pieces. */
@@ -33,7 +35,7 @@ export class DaBaoBiLogic extends LogicBase implements DaBaoBiLogicApi {
   }
 
   override loginOk(): void {
-    if (DaBaoBiLogic.useDialog) DialogUtils.register(GameFunNumber.DABAOBI, DaBaoBiLogic.useDialog);
+    DialogUtils.register(GameFunNumber.DABAOBI, DaBaoBiLogic.links.useDialog);
     this.send(M.dabaobiRequest, { action: A.QUERY, count: 0, product: "" });
   }
 

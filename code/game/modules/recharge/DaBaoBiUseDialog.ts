@@ -1,7 +1,7 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
-import { DaBaoBiLogic } from "./DaBaoBiLogic";
+import type { DaBaoBiLogic } from "./DaBaoBiLogic";
 import { DaBaoBiStringTable as S } from "./DaBaoBiStringTable";
 import { DaBaoBiBuyDialogUI } from "./ui/DaBaoBiBuyDialogUI";
 
@@ -67,5 +67,3 @@ export class DaBaoBiUseDialog extends DaBaoBiBuyDialogUI {
     });
   }
 }
-
-DaBaoBiLogic.useDialog = DaBaoBiUseDialog;

@@ -1,4 +1,4 @@
-import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import type { DialogClass } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RechargeMessages as M } from "./protocol";
@@ -20,7 +20,10 @@ export function vipBenefits(level: number): number[] {
  * level raises `viplevchange` and shows the result dialog.
  */
 export class VipLogic extends LogicBase {
-  static resultDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    resultDialog: link<DialogClass>(),
+  });
   exp = 0;
   nextExp = 0;
   freeTimes = 0;
@@ -56,7 +59,7 @@ export class VipLogic extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.vips);
     if (hub.viplev > before && before > 0) {
       Common.evtMgr.dispatch(ModuleEvent.viplevchange, hub.viplev, before);
-      if (VipLogic.resultDialog) Common.dlgMgr.open(VipLogic.resultDialog, hub.viplev);
+      Common.dlgMgr.open(VipLogic.links.resultDialog, hub.viplev);
     }
   }
 }

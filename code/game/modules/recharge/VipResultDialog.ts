@@ -1,5 +1,4 @@
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { VipLogic } from "./VipLogic";
 import { VipStringTable as S } from "./VipStringTable";
 import { VipResultDialogUI } from "./ui/VipLayouts";
 
@@ -20,5 +19,3 @@ export class VipResultDialog extends VipResultDialogUI {
     this.countdown.start({ text: S.STRING[7] });
   }
 }
-
-VipLogic.resultDialog = VipResultDialog;

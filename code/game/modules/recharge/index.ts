@@ -3,7 +3,7 @@
  * recharge and spending, the prepaid limit with its use dialog, and the shared purchase
  * dialogs (confirmation, mall and exchange) with their texts.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { PaymentPort } from "../../ui/purchase/PaymentPort";
 import { PurchaseConfirmDialog, PurchaseConfirmDialogUI } from "../../ui/purchase/PurchaseConfirmDialog";
 import {
@@ -47,10 +47,10 @@ declare module "../../../../platform/framework/logic/Logics" {
 export const feature = defineFeature({
   name: "recharge",
   logics: {
-    paymentPort: new PaymentPort(),
-    rechargeLogic: new RechargeLogic(),
-    daBaoBiLogic: new DaBaoBiLogic(),
-    vipLogic: new VipLogic(),
+    paymentPort: PaymentPort,
+    rechargeLogic: RechargeLogic,
+    daBaoBiLogic: DaBaoBiLogic,
+    vipLogic: VipLogic,
   },
   layouts: [
     DaBaoBiBuyDialogUI,
@@ -78,4 +78,8 @@ export const feature = defineFeature({
     ExchangeStringtable,
     RushInfo,
   },
+  links: [
+    fillLinks(DaBaoBiLogic.links, { useDialog: DaBaoBiUseDialog }),
+    fillLinks(VipLogic.links, { resultDialog: VipResultDialog }),
+  ],
 });

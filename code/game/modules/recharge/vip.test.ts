@@ -15,6 +15,8 @@ import { VipLogic } from "./VipLogic";
 import { VipResultDialog } from "./VipResultDialog";
 import { VipStringTable as S } from "./VipStringTable";
 import { RechargeMessages as M } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;

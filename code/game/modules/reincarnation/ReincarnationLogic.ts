@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
@@ -106,7 +106,10 @@ export const canSynthesise = (row: ReinSynRow | undefined): boolean => {
  * read them), rises and quick-buys, and its red dot (a rise is affordable).
  */
 export class ReincarnationLogic extends GrowthLogic {
-  static makePage: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makePage: link<() => Node>(),
+  });
   info: ReinInfo = {
     xiuwei: 0,
     need: 0,
@@ -127,9 +130,8 @@ export class ReincarnationLogic extends GrowthLogic {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
-    this.servePage(
-      { open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView },
-      () => (ReincarnationLogic.makePage ? ReincarnationLogic.makePage() : null),
+    this.servePage({ open: ModuleEvent.openReincarnationView, show: ModuleEvent.showReincarnationView }, () =>
+      ReincarnationLogic.links.makePage(),
     );
   }
 

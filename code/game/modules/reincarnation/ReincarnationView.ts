@@ -6,7 +6,7 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { STAR_FRAMES } from "../../ui/growth/FrameClip";
 import { REIN_STEPS, ReinCard } from "./protocol";
-import { holdsCard, ReincarnationLogic, stageName, type ReinShopRow } from "./ReincarnationLogic";
+import { holdsCard, stageName, type ReinShopRow } from "./ReincarnationLogic";
 import { ReincarnationStarView, ReincarnationStarView1 } from "./ReincarnationStarViews";
 import { ReincarnationSynthesisView } from "./ReincarnationSynthesisView";
 import { ReincarnationStringTable as S } from "./ReincarnationStringTable";
@@ -244,5 +244,3 @@ export class ReincarnationTipsDialog extends ReincarnationTipsDialogUI {
     this.countdown.start({ text: "Выход через %1 сек." });
   }
 }
-
-ReincarnationLogic.makePage = () => new ReincarnationView();

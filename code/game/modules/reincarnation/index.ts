@@ -1,5 +1,5 @@
 /** Reincarnation: the page "Перерожд." of the character window, turns of cultivation and quick buy. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ReincarnationLogic } from "./ReincarnationLogic";
 import { ReincarnationModule } from "./ReincarnationModule";
@@ -30,7 +30,7 @@ export const module = new ReincarnationModule();
 export const feature = defineFeature({
   key: ModuleNameConst.reincarnation,
   module,
-  logics: { reincarnationLogic: new ReincarnationLogic() },
+  logics: { reincarnationLogic: ReincarnationLogic },
   screens: {
     ReincarnationBuyRender,
     ReincarnationView,
@@ -51,4 +51,5 @@ export const feature = defineFeature({
     ReinSynthsisChildRenderUI,
   ],
   classes: { ReincarnationStringTable, ReincarnationModule, ReincarnationStarView1 },
+  links: [fillLinks(ReincarnationLogic.links, { makePage: () => new ReincarnationView() })],
 });

@@ -14,7 +14,7 @@ export { FastUseViewUI } from "./ui/FastUseViewUI";
 
 export const feature = defineFeature({
   name: "remind",
-  logics: { remindRealmEquipActivationLogic: new RemindRealmEquipActivationLogic() },
+  logics: { remindRealmEquipActivationLogic: RemindRealmEquipActivationLogic },
   layouts: [FastUseViewUI, RemindRealmEquipActivationViewUI],
   classes: { RemindRealmEquipActivationView, RemindRealmEquipActivationLogic },
 });

@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, Logger, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  Logger,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ResolveEquipStringTable } from "./ResolveEquipStringTable";
@@ -71,11 +79,13 @@ export class ResolveSetLogic extends LogicBase {
     Common.evtMgr.listen(ModuleEvent.resolvecbset, this, this.onAuto);
   }
 
-  /** Set by the feature's index, so this file does not import its screens. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
 
   override loginOk(): void {
-    if (ResolveSetLogic.dialog) TabHost.bind(ResolveSetLogic.dialog, RESOLVE_WINDOW_TABS, 10004);
+    TabHost.bind(ResolveSetLogic.links.dialog, RESOLVE_WINDOW_TABS, 10004);
     G.Logics.sysClientControlLogic.query(RESOLVE_ROWS_SLOT);
     G.Logics.sysClientControlLogic.query(RESOLVE_AUTO_SLOT);
   }

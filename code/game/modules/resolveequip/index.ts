@@ -1,5 +1,5 @@
 /** Resolving, evolution, rank-up, echo and synthesis of equipment, and the stored resolve settings. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   EquipEchoView,
@@ -29,18 +29,16 @@ import { SynthsisLogic } from "./SynthsisLogic";
 import { ResolveEquipDialogUI } from "./ui/ResolveEquipUI";
 import * as layouts from "./ui/resolveLayouts";
 
-ResolveSetLogic.dialog = ResolveEquipDialog;
-
 export const module = new ResolveEquipModule();
 
 export const feature = defineFeature({
   key: ModuleNameConst.resolveequip,
   module,
   logics: {
-    resolveSetLogic: new ResolveSetLogic(),
-    resolveLogic: new ResolveLogic(),
-    evolveLogic: new EvolveLogic(),
-    synthsisLogic: new SynthsisLogic(),
+    resolveSetLogic: ResolveSetLogic,
+    resolveLogic: ResolveLogic,
+    evolveLogic: EvolveLogic,
+    synthsisLogic: SynthsisLogic,
   },
   screens: {
     ResolveEquipDialog,
@@ -69,4 +67,5 @@ export const feature = defineFeature({
     SynthsisGroupRender,
     SynthsisChildRender,
   },
+  links: [fillLinks(ResolveSetLogic.links, { dialog: ResolveEquipDialog })],
 });

@@ -1,8 +1,11 @@
-import { Common, ModuleBase } from "../../../../platform/framework/index";
+import { Common, ModuleBase, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
-/** Screens the module hands out, set by the screens' own files. */
-export const RewardBossScreens: { view?: () => object } = {};
+type RewardBossScreensTable = { view?: () => object };
+/** Screens the module hands out (filled by the feature's entry). */
+export const RewardBossScreens = defineLinks({
+  view: link<NonNullable<RewardBossScreensTable["view"]>>(),
+});
 
 /** The reward boss's module: it answers the reward-boss window's `openrewardbossview` with its page. */
 export class RewardBossModule extends ModuleBase {
@@ -11,7 +14,7 @@ export class RewardBossModule extends ModuleBase {
   }
 
   private onOpenView(): void {
-    const view = RewardBossScreens.view?.();
+    const view = RewardBossScreens.view();
     if (view) Common.evtMgr.dispatch(ModuleEvent.showrewardbossview, view);
   }
 }

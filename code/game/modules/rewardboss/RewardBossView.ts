@@ -2,7 +2,6 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ListPageTurn } from "../../ui/ListPageTurn";
-import { RewardBossScreens } from "./RewardBossModule";
 import { RewardBossRender } from "./RewardBossRender";
 import { RewardBossTypeRender } from "./RewardBossTypeRender";
 import type { RewardGroup, WantedBoss } from "./protocol";
@@ -98,5 +97,3 @@ export class RewardBossView extends RewardBossViewUI {
     G.Logics.rewardBossLogic.claim(this.chosenGroup);
   }
 }
-
-RewardBossScreens.view = () => new RewardBossView();

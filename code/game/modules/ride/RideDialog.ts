@@ -1,5 +1,4 @@
 import { StringTable } from "../../registries/StringTable";
-import { RideLogic } from "./RideLogic";
 import { RideView } from "./RideView";
 import { RideDialogUI } from "./ui/RideLayouts";
 
@@ -14,4 +13,3 @@ export class RideDialog extends RideDialogUI {
     this.view ??= this.__boxPage.addChild(new RideView());
   }
 }
-RideLogic.dialog = RideDialog;

@@ -1,4 +1,4 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -86,8 +86,10 @@ export class RideLogic extends GrowthLogic {
   transformed = false;
   pending = false;
   private readonly dot = new RedDot(F.EXPLICIT_RIDE, "ride", "ridebubble");
-  /** The window class, set by the window's own file so this file needs no screen import. */
-  static dialog: (new () => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<new () => unknown>(),
+  });
 
   constructor() {
     super();

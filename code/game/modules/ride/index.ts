@@ -2,7 +2,7 @@
  * The mounts: the mount logic, the window on the divine beast's tab strip, the mount page with
  * its rank and star view, centre, attribute panel and mount rows. A key-less feature of `G`.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { RideAdvanceView } from "./RideAdvanceView";
 import { RideCentView } from "./RideCentView";
 import { RideChildRender } from "./RideChildRender";
@@ -19,7 +19,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "ride",
-  logics: { rideLogic: new RideLogic() },
+  logics: { rideLogic: RideLogic },
   layouts: RIDE_LAYOUTS,
   classes: {
     RideLogic,
@@ -34,4 +34,5 @@ export const feature = defineFeature({
     RideCentView,
     RideChildRender,
   },
+  links: [fillLinks(RideLogic.links, { dialog: RideDialog })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -22,7 +22,10 @@ declare module "../../../../platform/framework/logic/Logics" {
  * window's "Перерождения" tab its page.
  */
 export class RingWraithsEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -82,7 +85,7 @@ export class RingWraithsEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return RingWraithsEquipLogic.makeView?.() ?? null;
+    return RingWraithsEquipLogic.links.makeView() ?? null;
   }
 
   private onResult(rec: { result: number; slots: EquipFormSlot[] }): void {

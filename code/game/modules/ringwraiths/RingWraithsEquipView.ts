@@ -1,7 +1,7 @@
 import { G } from "../../../../platform/framework/index";
 import { EquipPart } from "../../ui/equipform/EquipFormTable";
 import { equipMainPage, equipUpLevPage } from "../../ui/equipform/EquipFormPages";
-import { RingWraithsEquipLogic } from "./RingWraithsEquipLogic";
+import type { RingWraithsEquipLogic } from "./RingWraithsEquipLogic";
 import { RingWraithsEquipStringTable as S } from "./RingWraithsEquipStringTable";
 import {
   RingWraithsEquipActiveDialogUI,
@@ -67,5 +67,3 @@ export class RingWraithsEquipActiveDialog extends equipUpLevPage(
     this.name = "RingWraithsEquipActiveDialog";
   }
 }
-
-RingWraithsEquipLogic.makeView = () => new RingWraithsEquipView();

@@ -1,5 +1,5 @@
 /** Ring-wraith equipment: seven rings on the four-part form, a page of the divine-ring window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RingWraithsEquipLogic } from "./RingWraithsEquipLogic";
 import { RingWraithsEquipModule } from "./RingWraithsEquipModule";
@@ -18,8 +18,9 @@ export const module = new RingWraithsEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.ringwraiths,
   module,
-  logics: { ringWraithsEquipLogic: new RingWraithsEquipLogic() },
+  logics: { ringWraithsEquipLogic: RingWraithsEquipLogic },
   screens: { RingWraithsEquipView, RingWraithsEquipUpLevDialog, RingWraithsEquipActiveDialog },
   layouts: [L.RingWraithsEquipViewUI, L.RingWraithsEquipUpLevDialogUI, L.RingWraithsEquipActiveDialogUI],
   classes: { RingWraithsEquipStringTable },
+  links: [fillLinks(RingWraithsEquipLogic.links, { makeView: () => new RingWraithsEquipView() })],
 });

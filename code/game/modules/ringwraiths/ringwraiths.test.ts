@@ -24,6 +24,8 @@ import {
   RingWraithsEquipView,
 } from "./RingWraithsEquipView";
 import { EquipFormAct as A, EquipFormResult as R, RingWraithsMessages as M } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 

@@ -24,7 +24,7 @@ export const module = new SevenDayLuxGiftModule();
 export const feature = defineFeature({
   key: ModuleNameConst.sevendayluxgift,
   module,
-  logics: { sevenDayLuxGiftLogic: new SevenDayLuxGiftLogic() },
+  logics: { sevenDayLuxGiftLogic: SevenDayLuxGiftLogic },
   screens: { SevenDayLuxGiftView, SevenDayLuxGiftRender },
   layouts: [SevenDayLuxGiftViewUI, SevenDayLuxGiftRenderUI],
   classes: { SevenDayLuxGiftModule },

@@ -24,7 +24,7 @@ export const module = new ShanhaiModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhai,
   module,
-  logics: { shanhaiLogic: new ShanhaiLogic() },
+  logics: { shanhaiLogic: ShanhaiLogic },
   // The window's screen name differs in case from its class.
   screens: { ShanHaiDialog: ShanhaiDialog, ShanhaiTabRender, ShanhaiAttrDialog },
   layouts: [ShanHaiDialogUI, SHTabRenderUI, ShanhaiattrDialogUI],

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -46,7 +46,10 @@ type StateRec = {
  * level; a complete set transforms the character into its form, on the continent only.
  */
 export class ShanHaiEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   /** The set transformed into (1-4), -1 for none. */
   unreal = -1;
   private lastTouch = -Infinity;
@@ -73,7 +76,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return ShanHaiEquipLogic.makeView?.() ?? null;
+    return ShanHaiEquipLogic.links.makeView() ?? null;
   }
 
   /** Awakenings of the worn pieces, by position, as the forging answers tell them. */

@@ -2,7 +2,7 @@ import { Common, G } from "../../../../platform/framework/index";
 import { SHANHAI_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { SeasonSetPage } from "../../ui/shanhai/SeasonSetPage";
 import { slotRecords } from "../../ui/shanhai/SeasonSlots";
-import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
+import type { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
 import { ShanHaiEquipSlot } from "./ShanHaiEquipSlot";
 import { SHANHAI_FORM_TABLE, ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
 import { ShanHaiEquipTips } from "./ShanHaiEquipTips";
@@ -49,5 +49,3 @@ export class ShanHaiEquipView extends SeasonSetPage(ShanHaiEquipViewUI, {
     Common.tipsManager.directShow(ShanHaiEquipTips, this.__btnHelp);
   }
 }
-
-ShanHaiEquipLogic.makeView = () => new ShanHaiEquipView();

@@ -1,5 +1,6 @@
 /** Mountains-and-seas equipment: four sets of nine pieces, raised by level; a full set transforms. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipLogic } from "./ShanHaiEquipLogic";
 import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
@@ -18,8 +19,10 @@ export const module = new ShanHaiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaiequip,
   module,
-  logics: { shanHaiEquipLogic: new ShanHaiEquipLogic() },
+  logics: { shanHaiEquipLogic: ShanHaiEquipLogic },
   screens: { ShanHaiEquipView, ShanHaiEquipUpView, ShanHaiEquipTips },
   layouts: [ShanHaiEquipViewUI, ShanHaiEquipUpViewUI, ShanHaiEquipTipsUI],
   classes: { ShanHaiEquipStringTable, ShanHaiEquipSlot },
+  sharedCommands: [Commands.MSG_EQUIPFORGE, Commands.MSG_SHANHAIEQUIP],
+  links: [fillLinks(ShanHaiEquipLogic.links, { makeView: () => new ShanHaiEquipView() })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G } from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemConst } from "../../registries/ItemConst";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -43,7 +43,10 @@ type StateRec = {
  * set k opens when its function is open and set k − 1 is complete; each set has its pill.
  */
 export class ShanHaiGodEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   /** Pills used, by god set (index 0 set 1). */
   pills: number[] = [0, 0, 0, 0];
 
@@ -74,7 +77,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return ShanHaiGodEquipLogic.makeView?.() ?? null;
+    return ShanHaiGodEquipLogic.links.makeView() ?? null;
   }
 
   isComplete(n: number): boolean {

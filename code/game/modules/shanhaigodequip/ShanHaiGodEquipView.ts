@@ -69,5 +69,3 @@ export class ShanHaiGodEquipView extends SeasonSetPage(ShanHaiGodEquipViewUI, {
     this.openUp(positions.find((p) => this.logic.pieceAt(p)) ?? positions[0]!);
   }
 }
-
-ShanHaiGodEquipLogic.makeView = () => new ShanHaiGodEquipView();

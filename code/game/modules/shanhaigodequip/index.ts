@@ -1,5 +1,6 @@
 /** Mountains-and-seas god equipment: four god sets of eight pieces, each opening when the one before is complete. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiEquipModule } from "./ShanHaiEquipModule";
 import { ShanHaiEquipStringTable } from "./ShanHaiEquipStringTable";
@@ -23,8 +24,10 @@ export const module = new ShanHaiEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaigodequip,
   module,
-  logics: { shanHaiGodEquipLogic: new ShanHaiGodEquipLogic() },
+  logics: { shanHaiGodEquipLogic: ShanHaiGodEquipLogic },
   screens: { ShanHaiGodEquipView, ShanHaiGodEquipUpView, ShanHaiGodEquipRender },
   layouts: [ShanHaiGodEquipViewUI, ShanHaiGodEquipUpViewUI, ShanHaiGodEquipRenderUI],
   classes: { ShanHaiEquipStringTable, ShanHaiGodAttribute, ShanHaiGodEquipSlot },
+  sharedCommands: [Commands.MSG_SHANHAIEQUIP],
+  links: [fillLinks(ShanHaiGodEquipLogic.links, { makeView: () => new ShanHaiGodEquipView() })],
 });

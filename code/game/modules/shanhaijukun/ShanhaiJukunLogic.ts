@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -72,9 +72,11 @@ type StateRec = {
 
 /** Kun absorption (`G.Logics.shanhaiJukunLogic`): the Kun's level, the absorption levels, the Lingkun kinds. */
 export class ShanhaiJukunLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
-  /** Shows a level-up: `type` 0 the Kun itself, else the Lingkun kind. Set by the dialogs' file. */
-  static levelUp: ((type: number, up: KunLevelUp) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+    levelUp: link<(type: number, up: KunLevelUp) => void>(),
+  });
   level = 0;
   temp = 0;
   perm = 0;
@@ -92,7 +94,7 @@ export class ShanhaiJukunLogic extends GrowthLogic {
     );
     this.servePage(
       { open: ModuleEvent.openShanhaiTunshiView, show: ModuleEvent.showShanhaiTunshiView },
-      () => ShanhaiJukunLogic.makeView?.() ?? null,
+      () => ShanhaiJukunLogic.links.makeView() ?? null,
     );
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
   }
@@ -205,6 +207,11 @@ export class ShanhaiJukunLogic extends GrowthLogic {
 
   private showLevelUp(type: number, level: number, row: KunLevelRow | undefined): void {
     const n = (f: string) => ConfigTable.num(row, f);
-    ShanhaiJukunLogic.levelUp?.(type, { level, attack: n("attack"), defence: n("defence"), life: n("life") });
+    ShanhaiJukunLogic.links.levelUp(type, {
+      level,
+      attack: n("attack"),
+      defence: n("defence"),
+      life: n("life"),
+    });
   }
 }

@@ -75,5 +75,3 @@ export class ShanhaiJukunUpView extends ShjkUpViewUI {
     this.draw();
   }
 }
-
-ShanhaiJukunLogic.makeView = () => new ShanhaiJukunUpView();

@@ -1,6 +1,7 @@
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { AutoCloseCountdown, GROWTH_RESULT_SECONDS } from "../../ui/growth/AutoCloseCountdown";
-import { ShanhaiJukunLogic, type KunLevelUp } from "./ShanhaiJukunLogic";
+import type { ShanhaiJukunLogic } from "./ShanhaiJukunLogic";
+import { type KunLevelUp } from "./ShanhaiJukunLogic";
 import { ShanhaiJukunStringTable as S } from "./ShanhaiJukunStringTable";
 import { ShjkUpLevDialogUI } from "./ui/ShanhaiJukunLayouts";
 
@@ -41,5 +42,5 @@ export class ShjkUpLvDialog extends ShjkUpLevDialogUI {
 /** The Kun's own level-up after an absorption. */
 export class ShanhaiJukunUpLvDialog extends ShjkUpLvDialog {}
 
-ShanhaiJukunLogic.levelUp = (type, up) =>
+export const levelUpLink: (typeof ShanhaiJukunLogic.links)["levelUp"] = (type, up) =>
   Common.dlgMgr.open(type === 0 ? ShanhaiJukunUpLvDialog : ShjkUpLvDialog, up);

@@ -1,11 +1,12 @@
 /** Kun absorption: the Kun's level, the Lingkun kinds and the absorption level they give. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiJukunLogic } from "./ShanhaiJukunLogic";
 import { ShanhaiJukunModule } from "./ShanhaiJukunModule";
 import { ShanhaiJukunStringTable } from "./ShanhaiJukunStringTable";
 import { ShanhaiJukunUpView } from "./ShanhaiJukunUpView";
-import { ShanhaiJukunUpLvDialog, ShjkUpLvDialog } from "./ShjkUpLvDialog";
+import { ShanhaiJukunUpLvDialog, ShjkUpLvDialog, levelUpLink } from "./ShjkUpLvDialog";
 import { ShjkTypeRender } from "./ShjkTypeRender";
 import { ShjkTypeView } from "./ShjkTypeView";
 import { ShjkTypeRenderUI, ShjkTypeViewUI, ShjkUpLevDialogUI, ShjkUpViewUI } from "./ui/ShanhaiJukunLayouts";
@@ -18,8 +19,12 @@ export const module = new ShanhaiJukunModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaijukun,
   module,
-  logics: { shanhaiJukunLogic: new ShanhaiJukunLogic() },
+  logics: { shanhaiJukunLogic: ShanhaiJukunLogic },
   screens: { ShjkUpView: ShanhaiJukunUpView, ShjkUpLevDialog: ShjkUpLvDialog, ShjkTypeView, ShjkTypeRender },
   layouts: [ShjkUpViewUI, ShjkTypeViewUI, ShjkTypeRenderUI, ShjkUpLevDialogUI],
   classes: { ShanhaiJukunStringTable, ShanhaiJukunUpView, ShanhaiJukunUpLvDialog, ShjkUpLvDialog },
+  sharedCommands: [Commands.MSG_SHANHAIJUKUN],
+  links: [
+    fillLinks(ShanhaiJukunLogic.links, { makeView: () => new ShanhaiJukunUpView(), levelUp: levelUpLink }),
+  ],
 });

@@ -9,6 +9,8 @@ import { MapIdConst } from "../../registries/MapIdConst";
 import { SHANHAI_JUKUN_KIND, ShanhaiJukunAction as A, ShanhaiJukunMessages as M } from "./protocol";
 import { ShanhaiJukunLogic, canInstantKill } from "./ShanhaiJukunLogic";
 import { ShanhaiJukunUpLvDialog } from "./ShjkUpLvDialog";
+// The entry fills the logics' links.
+import "./index";
 
 const ESSENCE = 71;
 const TABLES = {

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -40,7 +40,10 @@ export function privilegeLit(rec: { isOpen?: boolean; mask?: number } | undefine
 
 /** The fight-power page (`G.Logics.shanHaiPowerLogic`): attack and defence, the pills, the privileges. */
 export class ShanHaiPowerLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   attack = "0";
   defence = "0";
   pending = false;
@@ -51,7 +54,7 @@ export class ShanHaiPowerLogic extends GrowthLogic {
     this.handle(M.state, this.onState);
     this.servePage(
       { open: ModuleEvent.openShanHaiPowerView, show: ModuleEvent.showShanHaiPowerView },
-      () => ShanHaiPowerLogic.makeView?.() ?? null,
+      () => ShanHaiPowerLogic.links.makeView() ?? null,
     );
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
   }

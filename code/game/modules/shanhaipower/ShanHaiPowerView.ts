@@ -69,5 +69,3 @@ export class ShanHaiPowerView extends ShanHaiPowerViewUI {
     this.__htmlRule.visible = !this.__htmlRule.visible;
   }
 }
-
-ShanHaiPowerLogic.makeView = () => new ShanHaiPowerView();

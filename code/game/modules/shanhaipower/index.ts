@@ -1,5 +1,5 @@
 /** The mountains-and-seas fight power: its pills and the season privileges. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiPowerLogic } from "./ShanHaiPowerLogic";
 import { ShanHaiPowerModule } from "./ShanHaiPowerModule";
@@ -17,8 +17,9 @@ export const module = new ShanHaiPowerModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaipower,
   module,
-  logics: { shanHaiPowerLogic: new ShanHaiPowerLogic() },
+  logics: { shanHaiPowerLogic: ShanHaiPowerLogic },
   screens: { ShanHaiPowerView, ShanHaiPowerRender },
   layouts: [ShanHaiPowerViewUI, ShanHaiPowerRenderUI],
   classes: { ShanHaiPowerStringTable },
+  links: [fillLinks(ShanHaiPowerLogic.links, { makeView: () => new ShanHaiPowerView() })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -54,7 +54,10 @@ type StateRec = {
 
 /** The season progress (`G.Logics.shanHaiProcessLogic`): level, points, tasks, the season's end. */
 export class ShanHaiProcessLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   level = 0;
   title = 0;
   value = 0;
@@ -72,7 +75,7 @@ export class ShanHaiProcessLogic extends GrowthLogic {
     );
     this.servePage(
       { open: ModuleEvent.openShanHaiProcessView, show: ModuleEvent.showShanHaiProcessView },
-      () => ShanHaiProcessLogic.makeView?.() ?? null,
+      () => ShanHaiProcessLogic.links.makeView() ?? null,
     );
   }
 

@@ -68,5 +68,3 @@ export class ShanHaiProcessView extends ShanHaiProcessViewUI {
     DialogUtils.openDialogBySystmeId(F.SHANHAIPROWER);
   }
 }
-
-ShanHaiProcessLogic.makeView = () => new ShanHaiProcessView();

@@ -1,5 +1,6 @@
 /** Season progress: tasks give points, points raise the progress level; the level resets at the season's end. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanHaiProcessLogic } from "./ShanHaiProcessLogic";
 import { ShanHaiProcessModule } from "./ShanHaiProcessModule";
@@ -15,8 +16,10 @@ export const module = new ShanHaiProcessModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhaiprocess,
   module,
-  logics: { shanHaiProcessLogic: new ShanHaiProcessLogic() },
+  logics: { shanHaiProcessLogic: ShanHaiProcessLogic },
   screens: { ShanHaiProcessView, ShanHaiProcessRender },
   layouts: [ShanHaiProcessViewUI, ShanHaiProcessRenderUI],
   classes: { ShanHaiProcessStringTable },
+  sharedCommands: [Commands.MSG_SHANHAIPROCESS],
+  links: [fillLinks(ShanHaiProcessLogic.links, { makeView: () => new ShanHaiProcessView() })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, Game, StringUtils } from "../../../../platform/framework/index";
+import { Common, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { rankRows, type RankRow } from "../../ui/boss/BossRanking";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -33,7 +33,10 @@ type RankRec = {
 
 /** The season ranking (`G.Logics.shanhaiRankLogic`): asked for each time its page shows. */
 export class ShanhaiRankLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   rows: RankRow[] = [];
   own: RankRow | null = null;
   ownLevel = 0;
@@ -48,7 +51,7 @@ export class ShanhaiRankLogic extends GrowthLogic {
     );
     this.servePage(
       { open: ModuleEvent.openShanHaiRankAwardView, show: ModuleEvent.showShanHaiRankAwardView },
-      () => ShanhaiRankLogic.makeView?.() ?? null,
+      () => ShanhaiRankLogic.links.makeView() ?? null,
     );
   }
 

@@ -2,7 +2,7 @@ import { Common, G } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { AwardItems } from "../../ui/growth/AwardItems";
-import { SHANHAI_RANK_CHANGE, ShanhaiRankLogic } from "./ShanhaiRankLogic";
+import { SHANHAI_RANK_CHANGE } from "./ShanhaiRankLogic";
 import { ShanhaiRankAwardDialog } from "./ShanhaiRankAwardDialog";
 import { ShanhaiRankRender, rankAwards, type RankRowData } from "./ShanhaiRankRender";
 import { ShanhaiStringTable as S } from "./ShanhaiStringTable";
@@ -74,5 +74,3 @@ export class ShanhaiRankView extends ShanHaiRankViewUI {
     Common.dlgMgr.open(ShanhaiRankAwardDialog);
   }
 }
-
-ShanhaiRankLogic.makeView = () => new ShanhaiRankView();

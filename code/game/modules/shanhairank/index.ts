@@ -1,5 +1,6 @@
 /** The season ranking by progress level, with the awards of each place. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiRankAwardDialog } from "./ShanhaiRankAwardDialog";
 import { ShanhaiRankLogic } from "./ShanhaiRankLogic";
@@ -21,8 +22,10 @@ export const module = new ShanhaiRankModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shanhairank,
   module,
-  logics: { shanhaiRankLogic: new ShanhaiRankLogic() },
+  logics: { shanhaiRankLogic: ShanhaiRankLogic },
   screens: { ShanhaiRankView, ShanhaiRankRender, ShanhaiRankAwardRender, ShanhaiRankAwardDialog },
   layouts: [ShanHaiRankViewUI, ShanHaiRankRenderUI, ShanHaiAwardDialogUI, ShanHaiAwardRenderUI],
   classes: { ShanhaiStringTable },
+  sharedCommands: [Commands.MSG_SHANHAIPROCESS],
+  links: [fillLinks(ShanhaiRankLogic.links, { makeView: () => new ShanhaiRankView() })],
 });

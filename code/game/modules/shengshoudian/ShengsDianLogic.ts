@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game } from "../../../../platform/framework/index";
+import { Common, G, Game, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -40,13 +40,21 @@ export const isHallMap = mapRange(MapIdConst.SHENGSHOUDIANBOSS, MapIdConst.SHENG
 const MAX_RECORDS = 200;
 const MAX_RANKS = 10;
 
-/** The screens the logic opens, set by the screens' own files. */
-export const ShengsDianScreens: BossScreenHooks & {
+type ShengsDianScreensTable = BossScreenHooks & {
   records?: () => Node;
   top?: () => Node;
   openTq?: () => void;
   closePage?: () => void;
-} = {};
+};
+/** The screens the logic opens (filled by the feature's entry). */
+export const ShengsDianScreens = defineLinks({
+  records: link<NonNullable<ShengsDianScreensTable["records"]>>(),
+  openTq: link<NonNullable<ShengsDianScreensTable["openTq"]>>(),
+  trace: link<NonNullable<ShengsDianScreensTable["trace"]>>(),
+  top: link<NonNullable<ShengsDianScreensTable["top"]>>(),
+  view: link<NonNullable<ShengsDianScreensTable["view"]>>(),
+  closePage: link<NonNullable<ShengsDianScreensTable["closePage"]>>(),
+});
 
 /**
  * The holy beast hall (`G.Logics.shengsDianLogic`): the beast of the rotation and whether it is
@@ -71,7 +79,7 @@ export class ShengsDianLogic extends BossMapLogic {
       messages: ShengsDianBossMessages,
       kind: FightBossKind.SHENGSHOUDIAN,
       inRange: isHallMap,
-      trace: () => ShengsDianScreens.trace!(),
+      trace: () => ShengsDianScreens.trace(),
       changed: SHENGSDIAN_CHANGE,
       extra: { [SA.STATE]: SM.state, [SA.FIGHT]: SM.fight, [SA.RECORDS]: SM.records },
     });
@@ -157,7 +165,7 @@ export class ShengsDianLogic extends BossMapLogic {
   private top: Node | null = null;
 
   private placeTop(): void {
-    if (this.onBossMap && (!this.top || this.top.destroyed) && ShengsDianScreens.top) {
+    if (this.onBossMap && (!this.top || this.top.destroyed)) {
       this.top = ShengsDianScreens.top();
       this.top.pos(750, 90);
       Game.mainLayer.addChild(this.top);
@@ -183,7 +191,7 @@ export class ShengsDianLogic extends BossMapLogic {
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
-    if (code === R.OK) ShengsDianScreens.closePage?.();
+    if (code === R.OK) ShengsDianScreens.closePage();
     else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[3]!);
     else G.Logics.messageLogic.showSystemTips(this.stateText);
   }
@@ -201,7 +209,7 @@ export class ShengsDianLogic extends BossMapLogic {
     common.autoShengShouDianPrivilege = held;
     if (held !== was) Common.evtMgr.dispatch(ModuleEvent.shengshouTQchange, held);
     // Obtained while playing (not the login's first word): the notice of the privilege.
-    if (held && !was && this.stateSeen) ShengsDianScreens.openTq?.();
+    if (held && !was && this.stateSeen) ShengsDianScreens.openTq();
     this.stateSeen = true;
   }
 

@@ -2,7 +2,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
 import { Common, G, type RenderBase } from "../../../../platform/framework/index";
 import type { ShengsDianKillRecord } from "./protocol";
-import { SHENGSDIAN_CHANGE, ShengsDianScreens } from "./ShengsDianLogic";
+import { SHENGSDIAN_CHANGE } from "./ShengsDianLogic";
 import { beastName } from "./ShengsDianRules";
 import { ShengsDianRankRenderUI, ShengsDianRankViewUI } from "./ui/ShengsDianUI";
 
@@ -81,4 +81,3 @@ export class ShengsDianRankView extends ShengsDianRankViewUI {
 }
 
 ClassRegistry.register(CellKinds.ShengsDianRankRender, ShengsDianRankRender);
-ShengsDianScreens.records = () => new ShengsDianRankView();

@@ -1,6 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
-import { ShengsDianScreens } from "./ShengsDianLogic";
+import type { ShengsDianScreens } from "./ShengsDianLogic";
 import { ShengsdianStringTable as S } from "./ShengsdianStringTable";
 import { ShengsDianTqDialogUI } from "./ui/ShengsDianUI";
 
@@ -23,4 +23,5 @@ export class ShengsDianTqDialog extends stackedDialog(ShengsDianTqDialogUI) {
   }
 }
 
-ShengsDianScreens.openTq = () => G.Common.dlgMgr.open(ShengsDianTqDialog);
+export const openTqLink: (typeof ShengsDianScreens)["openTq"] = () =>
+  G.Common.dlgMgr.open(ShengsDianTqDialog);

@@ -4,7 +4,7 @@ import { toItems } from "../../ui/boss/AwardItems";
 import { rankRows } from "../../ui/boss/BossRanking";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
-import { SHENGSDIAN_CHANGE, ShengsDianScreens } from "./ShengsDianLogic";
+import { SHENGSDIAN_CHANGE } from "./ShengsDianLogic";
 import { beastName, beastRow, percent, qualifies, rotation } from "./ShengsDianRules";
 import { ShengsdianStringTable as S } from "./ShengsdianStringTable";
 import { ShengsdianTraceViewUI, ShengshouBossTopViewUI } from "./ui/ShengsDianUI";
@@ -114,6 +114,3 @@ export class ShengshouBossTopView extends ShengshouBossTopViewUI {
     this.__lblText.text = beastName(rotation(logic.turn).beast) + " · " + logic.stateText;
   }
 }
-
-ShengsDianScreens.trace = () => new ShengsDianTraceView();
-ShengsDianScreens.top = () => new ShengshouBossTopView();

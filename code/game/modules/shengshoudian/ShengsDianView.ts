@@ -5,7 +5,8 @@ import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/i
 import { Common, DialogBase, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
 import { confirmBox } from "../../ui/boss/confirmBox";
-import { SHENGSDIAN_CHANGE, ShengsDianScreens } from "./ShengsDianLogic";
+import type { ShengsDianScreens } from "./ShengsDianLogic";
+import { SHENGSDIAN_CHANGE } from "./ShengsDianLogic";
 import { beastName, beastRow, clockText, rotation, SPAWN_TIMES } from "./ShengsDianRules";
 import { ShengsdianStringTable as S } from "./ShengsdianStringTable";
 import { ShengsAwardRenderUI, ShengsdianViewUI } from "./ui/ShengsDianUI";
@@ -91,9 +92,8 @@ export class ShengsDianView extends ShengsdianViewUI {
 }
 
 ClassRegistry.register(CellKinds.ShengsAwardRender, ShengsAwardRender);
-ShengsDianScreens.view = () => new ShengsDianView();
 /** Entering the hall closes the window that holds the page, if one is open. */
-ShengsDianScreens.closePage = () => {
+export const closePageLink: (typeof ShengsDianScreens)["closePage"] = () => {
   for (let n: Node | null = ShengsDianView.shown; n; n = n.parent)
     if (n instanceof DialogBase) return void n.close();
 };

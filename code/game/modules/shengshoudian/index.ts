@@ -1,13 +1,13 @@
 /** The holy beast hall: its page and challenge rewards in the Great Wilderness hub, its trace. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShengsDianDialog } from "./ShengsDianDialog";
-import { ShengsDianLogic } from "./ShengsDianLogic";
+import { ShengsDianLogic, ShengsDianScreens } from "./ShengsDianLogic";
 import { ShengsDianRankRender, ShengsDianRankView } from "./ShengsDianRankView";
 import { ShengsdianStringTable } from "./ShengsdianStringTable";
-import { ShengsDianTqDialog } from "./ShengsDianTqDialog";
+import { ShengsDianTqDialog, openTqLink } from "./ShengsDianTqDialog";
 import { ShengsDianTraceView, ShengshouBossTopView } from "./ShengsDianTraceView";
-import { ShengsAwardRender, ShengsDianView } from "./ShengsDianView";
+import { ShengsAwardRender, ShengsDianView, closePageLink } from "./ShengsDianView";
 import { ShensdianModule } from "./ShensdianModule";
 import {
   ShengsAwardRenderUI,
@@ -25,7 +25,7 @@ export const module = new ShensdianModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shengshoudian,
   module,
-  logics: { shengsDianLogic: new ShengsDianLogic() },
+  logics: { shengsDianLogic: ShengsDianLogic },
   screens: {
     ShengsDianView,
     ShengsDianTraceView,
@@ -45,4 +45,14 @@ export const feature = defineFeature({
     ShengsDianDialogUI,
   ],
   classes: { ShengsdianStringTable, ShensdianModule, ShengsDianDialog, ShengsDianTqDialog },
+  links: [
+    fillLinks(ShengsDianScreens, {
+      records: () => new ShengsDianRankView(),
+      openTq: openTqLink,
+      trace: () => new ShengsDianTraceView(),
+      top: () => new ShengshouBossTopView(),
+      view: () => new ShengsDianView(),
+      closePage: closePageLink,
+    }),
+  ],
 });

@@ -4,7 +4,7 @@ import { Common, G, type RenderBase } from "../../../../platform/framework/index
 import { traceRow } from "../../ui/boss/BossTraceRow";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { ShenJTowerTips } from "./ShenJTowerTips";
-import { SHENJIETOWER_CHANGE, ShenjTowerScreens, towerBoss } from "./ShenjieTowerLogic";
+import { SHENJIETOWER_CHANGE, towerBoss } from "./ShenjieTowerLogic";
 import { ShenjieTowerTraceRenderUI, ShenjieTowerTraceViewUI } from "./ui/ShenjTowerUI";
 
 /**
@@ -81,4 +81,3 @@ export class ShenJTowerTraceview extends ShenjieTowerTraceViewUI {
 }
 
 ClassRegistry.register(CellKinds.ShenJTowerTraceRender, ShenJTowerTraceRender);
-ShenjTowerScreens.trace = () => new ShenJTowerTraceview();

@@ -1,6 +1,6 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { exitDialog } from "../../ui/boss/BossDialogs";
-import { ShenjTowerScreens } from "./ShenjieTowerLogic";
+import type { ShenjTowerScreens } from "./ShenjieTowerLogic";
 import { ShenjTowerExitDialogUI } from "./ui/ShenjTowerUI";
 
 /** The exit notice of a floor whose stamina ran out: "Выйти" leaves now, "Отмена" only hides it. */
@@ -9,5 +9,7 @@ export class ShenjTowerExitDialog extends exitDialog(
   () => G.Logics.shenjieTowerLogic.exitTimer,
 ) {}
 
-ShenjTowerScreens.openExit = () => void Common.dlgMgr.open(ShenjTowerExitDialog);
-ShenjTowerScreens.closeExit = () => Common.dlgMgr.getDialog(ShenjTowerExitDialog)?.close();
+export const openExitLink: (typeof ShenjTowerScreens)["openExit"] = () =>
+  void Common.dlgMgr.open(ShenjTowerExitDialog);
+export const closeExitLink: (typeof ShenjTowerScreens)["closeExit"] = () =>
+  Common.dlgMgr.getDialog(ShenjTowerExitDialog)?.close();

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../platform/engine/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
-import { Common, G, type MapChangeRecord } from "../../../../platform/framework/index";
+import { Common, G, type MapChangeRecord, defineLinks, link } from "../../../../platform/framework/index";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossMapLogic, type BossScreenHooks } from "../../ui/boss/BossMapLogic";
@@ -82,8 +82,12 @@ export type TowerFloor = {
   cheapest: number;
 };
 
-/** The screens the logic opens, set by their own files (the logic imports none of them). */
-export const ShenjTowerScreens: BossScreenHooks = {};
+/** The screens the logic opens (filled by the feature's entry, so the logic imports none of them). */
+export const ShenjTowerScreens = defineLinks({
+  trace: link<NonNullable<BossScreenHooks["trace"]>>(),
+  openExit: link<NonNullable<BossScreenHooks["openExit"]>>(),
+  closeExit: link<NonNullable<BossScreenHooks["closeExit"]>>(),
+});
 
 /** Most floors and bosses a table may give (it sizes lists). */
 const MAX_ROWS = 60;
@@ -135,7 +139,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
       messages: FightBossMessages,
       kind: FightBossKind.SHENJIETOWER,
       inRange: mapRange(MapIdConst.SHENJIETOWER_START, MapIdConst.SHENJIETOWER_END),
-      trace: () => ShenjTowerScreens.trace!() as Node,
+      trace: () => ShenjTowerScreens.trace() as Node,
       changed: SHENJIETOWER_CHANGE,
       extra: { [ShenjTowerAction.STAMINA]: ShenjTowerMessages.stamina },
     });
@@ -247,7 +251,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
     else if (this.stamina > 0 && this.exitTimer.running) {
       // Stamina came back (the day's grant) before the notice ran out: the player may stay.
       this.exitTimer.stop();
-      ShenjTowerScreens.closeExit?.();
+      ShenjTowerScreens.closeExit();
     }
     this.changed();
   }
@@ -256,12 +260,12 @@ export class ShenjieTowerLogic extends BossMapLogic {
   private onStaminaOut(): void {
     if (this.exitTimer.running) return;
     G.Logics.messageLogic.showSystemTips(S.STRING[8]!);
-    ShenjTowerScreens.openExit?.();
+    ShenjTowerScreens.openExit();
     this.exitTimer.start(SHENJIETOWER_EXIT_SECONDS, S.TIME_STR, () => this.exit());
   }
 
   protected override onLeftMap(): void {
-    ShenjTowerScreens.closeExit?.();
+    ShenjTowerScreens.closeExit();
   }
 
   protected override onResultCode(request: number, code: number): void {

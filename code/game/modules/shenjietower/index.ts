@@ -1,13 +1,14 @@
 /** The divine-realm tower: floors of bosses paid for with stamina, its window, the trace, tips and exit. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { ShenJTowerTabRender } from "./ShenJTowerTabRender";
 import { ShenJTowerTips } from "./ShenJTowerTips";
 import { ShenJTowerTraceRender, ShenJTowerTraceview } from "./ShenJTowerTrace";
 import { ShenjTowerDialog, ShenjieTowerView } from "./ShenjTowerDialog";
-import { ShenjTowerExitDialog } from "./ShenjTowerExitDialog";
-import { ShenjieTowerLogic } from "./ShenjieTowerLogic";
+import { ShenjTowerExitDialog, openExitLink, closeExitLink } from "./ShenjTowerExitDialog";
+import { ShenjieTowerLogic, ShenjTowerScreens } from "./ShenjieTowerLogic";
 import { ShenjieTowerModule } from "./ShenjieTowerModule";
 import { ShenjTowerStringTable } from "./ShenjTowerStringTable";
 import {
@@ -28,7 +29,7 @@ export const module = new ShenjieTowerModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.shenjietower,
   module,
-  logics: { shenjieTowerLogic: new ShenjieTowerLogic() },
+  logics: { shenjieTowerLogic: ShenjieTowerLogic },
   screens: {
     ShenjTowerDialog,
     ShenJTowerTabRender,
@@ -47,4 +48,12 @@ export const feature = defineFeature({
     ShenjTowerExitDialogUI,
   ],
   classes: { ShenjieTowerModule, ShenjTowerStringTable, ShenjieTowerView },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ShenjTowerScreens, {
+      trace: () => new ShenJTowerTraceview(),
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+    }),
+  ],
 });

@@ -1,4 +1,5 @@
 /** Artifact (divine revelation) equipment: worn pieces, the store of 120, synthesis and enchanting. */
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShenQiEquipmentLogic } from "./ShenQiEquipmentLogic";
@@ -35,7 +36,7 @@ export const module = new ShenQiEquipmentModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shenqiequipment,
   module,
-  logics: { shenQiEquipmentLogic: new ShenQiEquipmentLogic() },
+  logics: { shenQiEquipmentLogic: ShenQiEquipmentLogic },
   screens: {
     ShenQiEquipmentDialog,
     ShenQiEquipForeshowView,
@@ -53,4 +54,5 @@ export const feature = defineFeature({
   },
   layouts: Object.values(layouts),
   classes: { ShenQiEquipmentStringTable, RENDERTYPE },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
 });

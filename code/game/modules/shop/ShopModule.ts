@@ -1,5 +1,4 @@
 import { G, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ShopDialog } from "./ShopDialog";
 import { ShopStringTable } from "./ShopStringTable";
@@ -8,7 +7,6 @@ import { TabHost } from "../../ui/tabs/TabHost";
 /** Module of the shop: `SHOP` and each tab's number open the window (on that tab), from its icon. */
 export class ShopModule extends ModuleBase {
   override loginOk(): void {
-    DialogUtils.register(F.SHOP, ShopDialog);
     TabHost.bind(ShopDialog, ShopStringTable.TABSTRING, F.SHOP);
     G.Logics.mainScreenLogic.registerIcon(F.SHOP);
   }

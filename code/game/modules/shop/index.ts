@@ -1,4 +1,5 @@
 /** The shop window: goods for gold ingots, silver ingots, military merit and roses. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShopBuyDialog } from "./ShopBuyDialog";
@@ -36,7 +37,7 @@ export const module = new ShopModule();
 export const feature = defineFeature({
   key: ModuleNameConst.shop,
   module,
-  logics: { shopLogic: new ShopLogic() },
+  logics: { shopLogic: ShopLogic },
   screens: { ShopDialog, ShopBuyDialog, ShopYuanBaoView, ShopRender, ShopTabRender, ShopDotRender },
   layouts: [
     ShopDialogUI,
@@ -48,4 +49,5 @@ export const feature = defineFeature({
     ShopOfferRenderUI,
   ],
   classes: { ShopModule, ShopStringTable },
+  openings: { [F.SHOP]: "ShopDialog" },
 });

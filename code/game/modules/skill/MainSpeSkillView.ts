@@ -134,7 +134,7 @@ export class MainSpeSkillView extends ViewBase {
   }
 }
 
-SkillLogic.placeBars = (() => {
+export const placeBarsLink: (typeof SkillLogic.links)["placeBars"] = (() => {
   let spe: MainSpeSkillView | null = null;
   return () => {
     if (!Game.isInit) return;

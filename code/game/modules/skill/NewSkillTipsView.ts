@@ -74,5 +74,3 @@ export class NewSkillTipsView extends NewSkillTipsViewUI {
     this.removeSelf();
   }
 }
-
-SkillLogic.showNewSkill = (id) => NewSkillTipsView.show(id);

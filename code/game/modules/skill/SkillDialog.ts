@@ -1,7 +1,6 @@
 import { Game } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { SkillLogic } from "./SkillLogic";
 import { SkillStringTable } from "./SkillStringTable";
 import { SkillView } from "./SkillView";
 import { SkillDialogUI } from "./ui/SkillLayouts";
@@ -37,5 +36,3 @@ export class SkillDialog extends SkillDialogUI {
     if (!this.page || this.page.destroyed) this.__boxPage.addChild((this.page = new SkillView()));
   }
 }
-
-SkillLogic.skillDialog = SkillDialog;

@@ -5,6 +5,8 @@ import {
   LogicBase,
   StringUtils,
   type DialogClass,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -51,12 +53,12 @@ export function closedFunctionText(need: { fun: number; funName: string }): stri
  * refusals come back as result codes and are shown with the same texts.
  */
 export class SkillLogic extends LogicBase {
-  /** Set by the dialog's own file, so this file does not import its screens. */
-  static skillDialog: DialogClass | null = null;
-  /** Set by the notice's own file. */
-  static showNewSkill: ((skillId: number) => void) | null = null;
-  /** Set by the bar's own file: puts the skill bars on the main layer. */
-  static placeBars: (() => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    skillDialog: link<DialogClass>(),
+    showNewSkill: link<(skillId: number) => void>(),
+    placeBars: link<() => void>(),
+  });
 
   readonly skills = new Map<number, OwnedSkill>();
   specials: SpecialSkill[] = [];
@@ -89,9 +91,9 @@ export class SkillLogic extends LogicBase {
     this.pending = false;
     this.loaded = false;
     this.hotkeysLoaded = false;
-    if (SkillLogic.skillDialog) DialogUtils.register(F.SKILL_BASE, SkillLogic.skillDialog);
+    DialogUtils.register(F.SKILL_BASE, SkillLogic.links.skillDialog);
     RedDots.icon(F.SKILL_BASE, []);
-    SkillLogic.placeBars?.();
+    SkillLogic.links.placeBars();
     this.query();
   }
 
@@ -319,7 +321,7 @@ export class SkillLogic extends LogicBase {
     for (const id of before) if (!this.skills.has(id)) Common.evtMgr.dispatch(ModuleEvent.SkillListDrop, id);
     for (const id of fresh) {
       Common.evtMgr.dispatch(ModuleEvent.SkillListAdd, id);
-      SkillLogic.showNewSkill?.(id);
+      SkillLogic.links.showNewSkill(id);
     }
     this.fillHotkeys();
     this.loaded = true;

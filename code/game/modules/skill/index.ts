@@ -3,10 +3,10 @@
  * new-skill notice, the skill bar with its hotkeys and the special skill bar, and the shared skill
  * cells other features place by runtime path.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { CommonSkillRender } from "./commonskill/CommonSkillRender";
 import { CommonSkillTips } from "./CommonSkillTips";
-import { MainSpeSkillView } from "./MainSpeSkillView";
+import { MainSpeSkillView, placeBarsLink } from "./MainSpeSkillView";
 import { MobileSkillView } from "./MobileSkillView";
 import { NewSkillTipsView } from "./NewSkillTipsView";
 import { SkillDialog } from "./SkillDialog";
@@ -29,7 +29,7 @@ export { SkillLogic } from "./SkillLogic";
 
 export const feature = defineFeature({
   name: "skill",
-  logics: { skillLogic: new SkillLogic() },
+  logics: { skillLogic: SkillLogic },
   layouts: Object.values(L),
   classes: {
     SkillUtils,
@@ -51,4 +51,11 @@ export const feature = defineFeature({
     GodAnmSkillRender,
     CommonSkillRender,
   },
+  links: [
+    fillLinks(SkillLogic.links, {
+      placeBars: placeBarsLink,
+      showNewSkill: (id) => NewSkillTipsView.show(id),
+      skillDialog: SkillDialog,
+    }),
+  ],
 });

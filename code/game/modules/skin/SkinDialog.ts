@@ -1,7 +1,6 @@
 import { Handler } from "../../../../platform/engine/index";
 import { RenderData } from "../../../../platform/framework/index";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
-import { SkinLogic } from "./SkinLogic";
 import { SkinStringTable as S } from "./SkinStringTable";
 import { SkinSuitView } from "./SkinSuitView";
 import { SkinUnrealView } from "./SkinUnrealView";
@@ -55,4 +54,3 @@ export class SkinDialog extends SkinDialogUI {
     if (this.suit) this.suit.visible = index === 1;
   }
 }
-SkinLogic.dialog = SkinDialog;

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -66,8 +66,10 @@ export function conditionColour(have: number, need: number): string {
 export class SkinLogic extends LogicBase {
   /** The four skin kinds, in the window's order (`SKIN_ORDER`). */
   static readonly EXPLICIT_SKINS: readonly number[] = [101, 102, 103, 104];
-  /** The window class, set by the window's own file so this file needs no screen import. */
-  static dialog: (new () => unknown) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<new () => unknown>(),
+  });
   skins = new Map<number, SkinState>();
   /** Skin worn per kind. */
   worn = new Map<number, number>();
@@ -81,7 +83,7 @@ export class SkinLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    if (SkinLogic.dialog) DialogUtils.register(F.SKIN_BASE, SkinLogic.dialog as never);
+    DialogUtils.register(F.SKIN_BASE, SkinLogic.links.dialog as never);
     G.Logics.mainScreenLogic.registerIcon(F.SKIN_BASE);
     this.send(M.request, { action: A.QUERY, kind: 0, id: 0 });
   }

@@ -3,7 +3,7 @@
  * and suit pages, the kind tabs, the activation and star panel, the tree rows and suit members.
  * A key-less feature of `G`.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { SkinDialog } from "./SkinDialog";
 import { FashionLogic, GodArmsLogic, HaloLogic, SkinLogic, WingLogic } from "./SkinLogic";
 import { SkinAdvanceView, SkinGroupRender, SkinListRender, SkinSuitRender, SkinTabView } from "./SkinParts";
@@ -19,11 +19,11 @@ export * from "./protocol";
 export const feature = defineFeature({
   name: "skin",
   logics: {
-    skinLogic: new SkinLogic(),
-    wingLogic: new WingLogic(),
-    godArmsLogic: new GodArmsLogic(),
-    fashionLogic: new FashionLogic(),
-    haloLogic: new HaloLogic(),
+    skinLogic: SkinLogic,
+    wingLogic: WingLogic,
+    godArmsLogic: GodArmsLogic,
+    fashionLogic: FashionLogic,
+    haloLogic: HaloLogic,
   },
   layouts: SKIN_LAYOUTS,
   classes: {
@@ -42,4 +42,5 @@ export const feature = defineFeature({
     SkinListRender,
     SkinSuitRender,
   },
+  links: [fillLinks(SkinLogic.links, { dialog: SkinDialog })],
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { Common, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -21,7 +21,10 @@ declare module "../../../../platform/framework/logic/Logics" {
  * for its page and reports the Golden Snake value to the hub.
  */
 export class SnakeEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -44,7 +47,7 @@ export class SnakeEquipLogic extends EquipFormLogic {
   }
 
   protected makeMainPage(): Node | null {
-    return SnakeEquipLogic.makeView?.() ?? null;
+    return SnakeEquipLogic.links.makeView() ?? null;
   }
 
   private onResult(rec: { result: number; slots: EquipFormSlot[] }): void {

@@ -1,7 +1,6 @@
 import type { Button } from "../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../platform/framework/index";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
-import { SnakeEquipLogic } from "./SnakeEquipLogic";
 import { snakePageSlots } from "./SnakeEquipLook";
 import { SnakeEquipStringTable as S } from "./SnakeEquipStringTable";
 import { SnakeEquipViewUI, SNAKE_SET_BUTTONS } from "./ui/SnakeEquipViewUI";
@@ -45,5 +44,3 @@ export class SnakeEquipView extends equipMainPage(SnakeEquipViewUI, {
     this.draw();
   }
 }
-
-SnakeEquipLogic.makeView = () => new SnakeEquipView();

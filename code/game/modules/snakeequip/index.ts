@@ -1,5 +1,5 @@
 /** Snake equipment: a four-part equipment member on the character window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { partInfo } from "../../ui/equipform/EquipFormTable";
 import { SnakeEquipLogic } from "./SnakeEquipLogic";
@@ -24,8 +24,9 @@ export const module = new SnakeEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.snakeequip,
   module,
-  logics: { snakeEquipLogic: new SnakeEquipLogic() },
+  logics: { snakeEquipLogic: SnakeEquipLogic },
   screens: { SnakeEquipView, SnakeEquipUpLevView, SnakeEquipUpStarView },
   layouts: [SnakeEquipViewUI, SnakeEquipUpLevViewUI, SnakeEquipUpStarViewUI],
   classes: { SnakeEquipStringTable, PARTINFO, MSGSNAKEYEARSEQUIP },
+  links: [fillLinks(SnakeEquipLogic.links, { makeView: () => new SnakeEquipView() })],
 });

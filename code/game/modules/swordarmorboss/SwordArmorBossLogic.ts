@@ -1,6 +1,6 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
-import { Common, G, type MapChangeRecord } from "../../../../platform/framework/index";
+import { Common, G, type MapChangeRecord, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -41,8 +41,13 @@ const MAX_MAPS = 40;
 /** The temple's and the Guixu maps. */
 export const isSwordArmorMap = mapRange(MapIdConst.SWORDARMORBOSS_START, MapIdConst.GUIXUBOSS_END);
 
-/** The screens the logic opens, set by the screens' own files. */
-export const SwordArmorBossScreens: BossScreenHooks & { closePage?: () => void } = {};
+type SwordArmorBossScreensTable = BossScreenHooks & { closePage?: () => void };
+/** The screens the logic opens (filled by the feature's entry). */
+export const SwordArmorBossScreens = defineLinks({
+  trace: link<NonNullable<SwordArmorBossScreensTable["trace"]>>(),
+  view: link<NonNullable<SwordArmorBossScreensTable["view"]>>(),
+  closePage: link<NonNullable<SwordArmorBossScreensTable["closePage"]>>(),
+});
 
 /**
  * The sword-and-armour temple (`G.Logics.swordArmorBossLogic`): its maps with the pieces worn
@@ -63,12 +68,12 @@ export class SwordArmorBossLogic extends BossMapLogic {
       messages: FightBossMessages,
       kind: FightBossKind.SWORDARMOR,
       inRange: isSwordArmorMap,
-      trace: () => SwordArmorBossScreens.trace!(),
+      trace: () => SwordArmorBossScreens.trace(),
       changed: ModuleEvent.swordarmorbossInfoChange,
       extra: { [SA.MAPS]: SM.maps, [SA.FATIGUE]: SM.fatigue },
     });
     this.servePage({ open: ModuleEvent.openswordarmorboss, show: ModuleEvent.showswordarmorboss }, () =>
-      SwordArmorBossScreens.view ? SwordArmorBossScreens.view() : null,
+      SwordArmorBossScreens.view(),
     );
     // The temple counts fatigue, not attempts: its row tells the bosses up on the open maps.
     this.addTip({ kind: BossTipKind.SWORDARMORBOSS, fun: F.SWORDARMORBOSS, left: () => this.bossesUp() });
@@ -156,7 +161,7 @@ export class SwordArmorBossLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     // Entered: the window gives way to the map and its trace.
-    if (code === R.OK) SwordArmorBossScreens.closePage?.();
+    if (code === R.OK) SwordArmorBossScreens.closePage();
     else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
   }
 

@@ -6,7 +6,6 @@ import { lootRule } from "../../ui/boss/LootRules";
 import type { TraceBoss } from "../../ui/boss/protocol";
 import { traceRow } from "../../ui/boss/BossTraceRow";
 import { bossRecord } from "./SwordArmorBossData";
-import { SwordArmorBossScreens } from "./SwordArmorBossLogic";
 import { SwordArmorBossStingTable as S } from "./SwordArmorBossStingTable";
 import { SwordArmorBossTraceTips } from "./SwordArmorBossTraceTips";
 import { SwordArmorBossTraceRenderUI, SwordArmorBossTraceUI } from "./ui/SwordArmorBossUI";
@@ -86,4 +85,3 @@ export class SwordArmorBossTrace extends SwordArmorBossTraceUI {
 }
 
 ClassRegistry.register(CellKinds.SwordArmorBossTraceRender, SwordArmorBossTraceRender);
-SwordArmorBossScreens.trace = () => new SwordArmorBossTrace();

@@ -4,7 +4,7 @@ import { Common, DialogBase, G, StringUtils } from "../../../../platform/framewo
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { floorRow } from "./SwordArmorBossData";
-import { SwordArmorBossScreens } from "./SwordArmorBossLogic";
+import type { SwordArmorBossScreens } from "./SwordArmorBossLogic";
 import { SwordArmorBossStingTable as S } from "./SwordArmorBossStingTable";
 import { fatigueText } from "./SwordArmorBossTrace";
 import { SwordArmorBossTypeRender } from "./SwordArmorBossTypeRender";
@@ -88,9 +88,8 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
   }
 }
 
-SwordArmorBossScreens.view = () => new SwordArmorBossView();
 /** Closes the window that holds the page, if one is open. */
-SwordArmorBossScreens.closePage = () => {
+export const closePageLink: (typeof SwordArmorBossScreens)["closePage"] = () => {
   for (let n: Node | null = SwordArmorBossView.shown; n; n = n.parent)
     if (n instanceof DialogBase) return void n.close();
 };

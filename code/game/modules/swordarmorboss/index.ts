@@ -1,13 +1,14 @@
 /** The sword-and-armour temple: its maps in the boss hall, the trace on a map, the boss tips. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { SwordArmorBossLogic } from "./SwordArmorBossLogic";
+import { SwordArmorBossLogic, SwordArmorBossScreens } from "./SwordArmorBossLogic";
 import { swordArmorBossModule } from "./SwordArmorBossModule";
 import { SwordArmorBossStingTable } from "./SwordArmorBossStingTable";
 import { SwordArmorBossTrace, SwordArmorBossTraceRender } from "./SwordArmorBossTrace";
 import { SwordArmorBossTraceTips } from "./SwordArmorBossTraceTips";
 import { SwordArmorBossTypeRender } from "./SwordArmorBossTypeRender";
-import { SwordArmorBossView } from "./SwordArmorBossView";
+import { SwordArmorBossView, closePageLink } from "./SwordArmorBossView";
 import {
   SwordArmorBossTraceRenderUI,
   SwordArmorBossTraceTipsUI,
@@ -21,7 +22,7 @@ export const module = swordArmorBossModule;
 export const feature = defineFeature({
   key: ModuleNameConst.swordarmorboss,
   module,
-  logics: { swordArmorBossLogic: new SwordArmorBossLogic() },
+  logics: { swordArmorBossLogic: SwordArmorBossLogic },
   screens: {
     SwordArmorBossView,
     SwordArmorBossTypeRender,
@@ -37,4 +38,12 @@ export const feature = defineFeature({
     SwordArmorBossTraceTipsUI,
   ],
   classes: { SwordArmorBossStingTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(SwordArmorBossScreens, {
+      trace: () => new SwordArmorBossTrace(),
+      view: () => new SwordArmorBossView(),
+      closePage: closePageLink,
+    }),
+  ],
 });

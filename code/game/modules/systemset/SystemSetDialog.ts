@@ -1,5 +1,5 @@
 import { Common, G } from "../../../../platform/framework/index";
-import { SystemSetEvent, SystemSetLogic, SystemSetTab } from "./SystemSetLogic";
+import { SystemSetEvent, SystemSetTab } from "./SystemSetLogic";
 import { SystemSetRender, type SystemSetRow } from "./SystemSetRender";
 import { SystemSetStringTable } from "./SystemSetStringTable";
 import { SystemSetDialogUI } from "./ui/sceneLayouts";
@@ -40,5 +40,3 @@ export class SystemSetDialog extends SystemSetDialogUI {
     G.Logics.systemSetLogic?.setTab?.(SystemSetTab.FACE, true);
   }
 }
-
-SystemSetLogic.dialog = SystemSetDialog;

@@ -1,4 +1,11 @@
-import { Common, G, LogicBase, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { parsePairs, readFlags, writePairs } from "./settingSlots";
@@ -52,12 +59,14 @@ export class SystemSetLogic extends LogicBase {
   music: boolean[] = readFlags("", SystemSetStringTable.MUSIC_SET_STRINGS.length);
   /** The hang-up mode: the item icon skips its lock animation while it is on. */
   isHangUp = false;
-  /** The settings window, set by its own file so the logic does not import the screen. */
-  static dialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+  });
 
   /** The settings window opens by its function number (the settings button by the hero's head). */
   override loginOk(): void {
-    if (SystemSetLogic.dialog) DialogUtils.register(F.CONFIG, SystemSetLogic.dialog);
+    DialogUtils.register(F.CONFIG, SystemSetLogic.links.dialog);
   }
 
   updateSystemSetting(text: string): void {

@@ -2,7 +2,7 @@
  * System settings, the auto-fight hook and the guide: their texts, constants and the client
  * setting slots 1, 2 and 4. A key-less feature of `G`: their screens open from the main screen.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { GuideLogic } from "./GuideLogic";
 import { GuideStringTable } from "./GuideStringTable";
 import { HookLogic } from "./HookLogic";
@@ -22,7 +22,8 @@ export { SystemSetRender, type SystemSetRow } from "./SystemSetRender";
 
 export const feature = defineFeature({
   name: "systemset",
-  logics: { hookLogic: new HookLogic(), systemSetLogic: new SystemSetLogic(), guideLogic: new GuideLogic() },
+  logics: { hookLogic: HookLogic, systemSetLogic: SystemSetLogic, guideLogic: GuideLogic },
   layouts: SCENE_LAYOUTS,
   classes: { GuideStringTable, SystemSetDialog, SystemSetRender, SystemSetStringTable },
+  links: [fillLinks(SystemSetLogic.links, { dialog: SystemSetDialog })],
 });

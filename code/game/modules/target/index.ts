@@ -20,7 +20,7 @@ declare module "../../../../platform/framework/index" {
 
 export const feature = defineFeature({
   name: "target",
-  logics: { targetLogic: new TargetLogic() },
+  logics: { targetLogic: TargetLogic },
   layouts: [TargetViewUI, TargetBossViewUI, BossBubbleViewUI],
   classes: TARGET,
 });

@@ -6,6 +6,8 @@ import {
   LogicBase,
   Logger,
   StringUtils,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { NPCDialog } from "./NPCDialog";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
@@ -47,10 +49,11 @@ const FIGHT_GOALS: readonly number[] = [1, 11];
  * before they enter a template.
  */
 export class TaskLogic extends LogicBase {
-  /** Puts the tracker panel on the main screen at login (set by the feature's entry; tests leave it off). */
-  static placePanel: (() => void) | null = null;
-  /** The chapter opening after the first task, and that task's id (set by the panel's entry). */
-  static openFirstTaskPanel: (() => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    placePanel: link<() => void>(),
+    openFirstTaskPanel: link<() => void>(),
+  });
   static firstTaskId = 0;
   tasks: TaskRecord[] = [];
   constructor() {
@@ -61,7 +64,7 @@ export class TaskLogic extends LogicBase {
 
   override loginOk(): void {
     this.tasks = [];
-    if (Game.isInit) TaskLogic.placePanel?.();
+    if (Game.isInit) TaskLogic.links.placePanel();
     this.send(TaskMessages.list, { action: TaskAction.LIST, tasks: [] });
   }
 
@@ -108,7 +111,7 @@ export class TaskLogic extends LogicBase {
     // The first main-story task handed in: the next chapter opens.
     const first = TaskLogic.firstTaskId;
     if (before.some((t) => t.id === first) && !this.tasks.some((t) => t.id === first))
-      TaskLogic.openFirstTaskPanel?.();
+      TaskLogic.links.openFirstTaskPanel();
   }
 
   /** Title line: the kind's template with the escaped title, then the state suffix. */

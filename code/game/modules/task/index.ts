@@ -2,7 +2,7 @@
  * The task tracker's texts, colours, list message and layouts. A key-less feature of `G`: the
  * tracker panel itself lives on the main screen.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { NPCDialog } from "./NPCDialog";
 import { TaskLogic } from "./TaskLogic";
 import { TaskStringtable } from "./TaskStringtable";
@@ -40,15 +40,13 @@ export {
   type TrackerLine,
 } from "./ui/TaskPanel";
 
-TaskLogic.placePanel = () => void TaskPanel.place();
-TaskLogic.openFirstTaskPanel = () => void FirstTaskPanel.open();
 TaskLogic.firstTaskId = FIRST_TASK_ID;
 
 export { FirstTaskPanel, FIRST_TASK_ID } from "./ui/FirstTaskPanel";
 
 export const feature = defineFeature({
   name: "task",
-  logics: { taskLogic: new TaskLogic() },
+  logics: { taskLogic: TaskLogic },
   layouts: [
     FengshenRoadTaskRenderUI,
     HuoYueTaskRenderUI,
@@ -69,4 +67,10 @@ export const feature = defineFeature({
     TouxianTaskRender,
     OtherTipsTaskRender,
   },
+  links: [
+    fillLinks(TaskLogic.links, {
+      placePanel: () => void TaskPanel.place(),
+      openFirstTaskPanel: () => void FirstTaskPanel.open(),
+    }),
+  ],
 });

@@ -14,6 +14,8 @@ import {
   RealmTaskConditionRenderUI,
   RealmhintRenderUI,
 } from "./ui/taskRenders";
+// The entry fills the logics' links.
+import "./index";
 
 describe("TaskStringtable", () => {
   it("has its 21 members and the stated table sizes", () => {

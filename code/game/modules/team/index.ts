@@ -16,6 +16,6 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "team",
-  logics: { teamLogic: new TeamLogic() },
+  logics: { teamLogic: TeamLogic },
   classes: { TeamStringTable, TeamHelpDialog, TeamHelpView, TeamResultView, TeamHelpRender },
 });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { G } from "../../../../platform/framework/index";
+import { G, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -18,7 +18,10 @@ const ACTION = EquipForgeAction.EquiprorgeAction_PublicEquipUpLevel;
 
 /** Thunder equipment (`G.Logics.thunderEquipLogic`): eight slots raised by level over the forging message. */
 export class ThunderEquipLogic extends EquipFormLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
 
   constructor() {
     super({
@@ -52,7 +55,7 @@ export class ThunderEquipLogic extends EquipFormLogic {
       G.Logics.messageLogic.showSystemTips(S.LOCKED[1]);
       return null;
     }
-    return ThunderEquipLogic.makeView?.() ?? null;
+    return ThunderEquipLogic.links.makeView() ?? null;
   }
 
   private onResult(rec: { action: number; result: number; values: number[] }): void {

@@ -1,7 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { equipMainPage } from "../../ui/equipform/EquipFormPages";
-import { ThunderEquipLogic } from "./ThunderEquipLogic";
 import { ThunderEquipViewUI } from "./ui/ThunderEquipViewUI";
 
 /** The thunder equipment page: the form's main page with the legend-pill entry; no star page. */
@@ -10,5 +9,3 @@ export class ThunderEquipView extends equipMainPage(ThunderEquipViewUI, {
   upLev: "ThunderEquipUpLevView",
   pill: { open: ModuleEvent.openLegendPillView, show: ModuleEvent.showLegendPillView },
 }) {}
-
-ThunderEquipLogic.makeView = () => new ThunderEquipView();

@@ -1,5 +1,6 @@
 /** Thunder equipment: eight slots with the form's position tip and level-up page. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ThunderEquipLogic } from "./ThunderEquipLogic";
 import { ThunderEquipModule } from "./ThunderEquipModule";
@@ -16,8 +17,10 @@ export const module = new ThunderEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.thunderequip,
   module,
-  logics: { thunderEquipLogic: new ThunderEquipLogic() },
+  logics: { thunderEquipLogic: ThunderEquipLogic },
   screens: { ThunderEquipView, ThunderEquipUpLevView },
   layouts: [ThunderEquipViewUI, ThunderEquipUpLevViewUI],
   classes: { ThunderEquipStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  links: [fillLinks(ThunderEquipLogic.links, { makeView: () => new ThunderEquipView() })],
 });

@@ -1,6 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { TouXianLogic } from "./TouXianLogic";
 import { TouXianStringTable } from "./TouXianStringTable";
 import { TouXianTaskView } from "./TouXianTaskView";
 import { TouXianView } from "./TouXianView";
@@ -42,5 +41,3 @@ export class TouXianDialog extends TouXianDialogUI {
     this.pages.forEach((p, i) => p && (p.visible = i === index));
   }
 }
-
-TouXianLogic.touXianDialog = TouXianDialog;

@@ -1,5 +1,5 @@
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
-import { TouXianLogic } from "./TouXianLogic";
+import type { TouXianLogic } from "./TouXianLogic";
 import { TouXianStringTable as S } from "./TouXianStringTable";
 import { TouXianEquipFallStarViewUI } from "./ui/TouXianLayouts";
 
@@ -67,5 +67,3 @@ export class TouXianFallStarView extends TouXianEquipFallStarViewUI {
     this.task = 0;
   }
 }
-
-TouXianLogic.showFall = (s) => TouXianFallStarView.show(s);

@@ -4,7 +4,8 @@ import {
   ItemEvents,
   LogicBase,
   StringUtils,
-  type DialogClass,
+  defineLinks,
+  link,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition } from "../../registries/ItemPosition";
@@ -133,9 +134,10 @@ export function chapterLabel(ch: TitleChapter): string {
  * the rules refuse, and keeps the hub's `touxianInfo` and the red dot of `TOUXIAN`.
  */
 export class TouXianLogic extends LogicBase {
-  /** Set by the notice's own file. */
-  static showFall: ((seconds: number) => void) | null = null;
-  static touXianDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    showFall: link<(seconds: number) => void>(),
+  });
 
   step = 0;
   fallSeconds = 0;
@@ -275,7 +277,7 @@ export class TouXianLogic extends LogicBase {
     this.fallSeconds = Math.max(0, rec.fallSeconds);
     this.equipLevels = TITLE_EQUIP_POSITIONS.map((_, i) => Math.max(0, rec.equipLevels[i] ?? 0));
     Common.evtMgr.dispatch(ModuleEvent.touxianInfo, { degree: this.current?.rank ?? 0 });
-    if (this.fallSeconds > 0 && !wasDown) TouXianLogic.showFall?.(this.fallSeconds);
+    if (this.fallSeconds > 0 && !wasDown) TouXianLogic.links.showFall(this.fallSeconds);
     this.updateRed();
     Common.evtMgr.dispatch("touxianchange");
   }

@@ -7,7 +7,6 @@ import { TouXianDialog } from "./TouXianDialog";
 /** Module of the title: the window opens by `TOUXIAN` (its icon) and on the tasks by `TOUXIANTASK`. */
 export class TouXianModule extends ModuleBase {
   override loginOk(): void {
-    DialogUtils.register(F.TOUXIAN, TouXianDialog);
     DialogUtils.registerFunc(F.TOUXIANTASK, this, () => Common.dlgMgr.open(TouXianDialog, { tab: 1 }));
     RedDots.icon(F.TOUXIAN, [F.TOUXIANUPLEV, F.TOUXIANTASK]);
   }

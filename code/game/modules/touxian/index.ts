@@ -1,5 +1,6 @@
 /** The title: the title window with the title page and the title tasks, the knock-down notice. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TouXianContentRender } from "./TouXianContentRender";
 import { TouXianDialog } from "./TouXianDialog";
@@ -31,9 +32,11 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.touxian,
   module,
-  logics: { touXianLogic: new TouXianLogic() },
+  logics: { touXianLogic: TouXianLogic },
   screens,
   layouts: Object.values(L),
   // The scenes name two renders by these runtime keys.
   classes: { TouXianStringTable, TouXIanEquipUpLevView: TouXianEquipUpLevView, ...screens },
+  links: [fillLinks(TouXianLogic.links, { showFall: (s) => TouXianFallStarView.show(s) })],
+  openings: { [F.TOUXIAN]: "TouXianDialog" },
 });

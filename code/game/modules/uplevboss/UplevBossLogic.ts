@@ -1,5 +1,13 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
-import { Common, G, Interest, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Interest,
+  StringUtils,
+  type MapChangeRecord,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
@@ -40,13 +48,23 @@ export function groupOfMap(mapId: number): number {
   return at + 1;
 }
 
-/** The screens the logic opens, set by their own files. */
-export const UplevBossScreens: BossScreenHooks & {
+type UplevBossScreensTable = BossScreenHooks & {
   openScroll?: () => void;
   /** The feature's own window (the tracker's row opens it). */
   openOwn?: () => void;
   openBoxes?: () => void;
-} = {};
+};
+/** The screens the logic opens (filled by the feature's entry). */
+export const UplevBossScreens = defineLinks({
+  openExit: link<NonNullable<UplevBossScreensTable["openExit"]>>(),
+  closeExit: link<NonNullable<UplevBossScreensTable["closeExit"]>>(),
+  openOwn: link<NonNullable<UplevBossScreensTable["openOwn"]>>(),
+  openScroll: link<NonNullable<UplevBossScreensTable["openScroll"]>>(),
+  openBoxes: link<NonNullable<UplevBossScreensTable["openBoxes"]>>(),
+  openTickets: link<NonNullable<UplevBossScreensTable["openTickets"]>>(),
+  trace: link<NonNullable<UplevBossScreensTable["trace"]>>(),
+  view: link<NonNullable<UplevBossScreensTable["view"]>>(),
+});
 
 type StateRecord = ReturnType<typeof UM.state.decode>;
 
@@ -74,20 +92,20 @@ export class UplevBossLogic extends BossMapLogic {
       messages: UM,
       kind: 0,
       inRange: (mapId) => groupOfMap(mapId) > 0,
-      trace: () => UplevBossScreens.trace!(),
+      trace: () => UplevBossScreens.trace(),
       changed: ModuleEvent.onUplevBossChange,
       extra: { [A.QUERY]: UM.state },
-      tips: { kind: BossTipKind.UPLEVBOSS, fun: F.UPLEVBOSS, open: () => UplevBossScreens.openOwn?.() },
+      tips: { kind: BossTipKind.UPLEVBOSS, fun: F.UPLEVBOSS, open: () => UplevBossScreens.openOwn() },
     });
     // Out of attempts, the row of the entry scrolls tells how many may still be used today.
     this.addTip({
       kind: BossTipKind.UPLEVBOSS_SCROLL,
       fun: F.UPLEVBOSS,
       left: () => (this.attempts.left > 0 ? undefined : this.attempts.ticketLeft),
-      open: () => UplevBossScreens.openTickets?.(),
+      open: () => UplevBossScreens.openTickets(),
     });
     this.servePage({ open: ModuleEvent.openuplevboss, show: ModuleEvent.showuplevboss }, () =>
-      UplevBossScreens.view ? UplevBossScreens.view() : null,
+      UplevBossScreens.view(),
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }
@@ -165,7 +183,7 @@ export class UplevBossLogic extends BossMapLogic {
     if (left > ROTATION_WARNING_MS) return;
     this.warned = true;
     G.Logics.messageLogic.showSystemTips(S.STRING[12]!);
-    UplevBossScreens.openExit?.();
+    UplevBossScreens.openExit();
     this.exitTimer.start(Math.max(1, Math.ceil(left / 1000)), S.TIME_STR, () => this.exit());
   }
 
@@ -182,7 +200,7 @@ export class UplevBossLogic extends BossMapLogic {
   }
 
   protected override onLeftMap(): void {
-    UplevBossScreens.closeExit?.();
+    UplevBossScreens.closeExit();
   }
 
   protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {

@@ -4,7 +4,7 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { buyCountDialog, exitDialog, stackedDialog } from "../../ui/boss/BossDialogs";
 import { rewardLook, rewardState } from "../../ui/boss/BossRanking";
 import { TabHost } from "../../ui/tabs/TabHost";
-import { UplevBossScreens } from "./UplevBossLogic";
+import type { UplevBossScreens } from "./UplevBossLogic";
 import { UpLevbossStringTable as S } from "./UpLevbossStringTable";
 import {
   BoxAwardDialogUI,
@@ -152,9 +152,15 @@ export class UplevbossExitDialog extends exitDialog(
 ) {}
 
 ClassRegistry.register(CellKinds.BoxAwardRender, BoxAwardRender);
-UplevBossScreens.openExit = () => void Common.dlgMgr.open(UplevbossExitDialog);
-UplevBossScreens.closeExit = () => Common.dlgMgr.getDialog(UplevbossExitDialog)?.close();
-UplevBossScreens.openOwn = () => void Common.dlgMgr.open(UplevbossDialog);
-UplevBossScreens.openScroll = () => void Common.dlgMgr.open(JuanOpenDialog);
-UplevBossScreens.openBoxes = () => void Common.dlgMgr.open(BoxAwardDialog);
-UplevBossScreens.openTickets = () => void Common.dlgMgr.open(UplevBossBuyItemDialog);
+export const openExitLink: (typeof UplevBossScreens)["openExit"] = () =>
+  void Common.dlgMgr.open(UplevbossExitDialog);
+export const closeExitLink: (typeof UplevBossScreens)["closeExit"] = () =>
+  Common.dlgMgr.getDialog(UplevbossExitDialog)?.close();
+export const openOwnLink: (typeof UplevBossScreens)["openOwn"] = () =>
+  void Common.dlgMgr.open(UplevbossDialog);
+export const openScrollLink: (typeof UplevBossScreens)["openScroll"] = () =>
+  void Common.dlgMgr.open(JuanOpenDialog);
+export const openBoxesLink: (typeof UplevBossScreens)["openBoxes"] = () =>
+  void Common.dlgMgr.open(BoxAwardDialog);
+export const openTicketsLink: (typeof UplevBossScreens)["openTickets"] = () =>
+  void Common.dlgMgr.open(UplevBossBuyItemDialog);

@@ -28,7 +28,7 @@ export class UplevbossTraceView extends bossTraceView(UplevbossTraceViewUI, {
   event: ModuleEvent.onUplevBossChange,
   row: UplevbossTraceRender,
   exit: () => G.Logics.uplevBossLogic.exit(),
-  add: () => UplevBossScreens.openTickets?.(),
+  add: () => UplevBossScreens.openTickets(),
 }) {
   override refresh(): void {
     const logic = G.Logics.uplevBossLogic;
@@ -50,4 +50,3 @@ export class UplevbossTraceTips extends bossTipScreen(UplevbossTraceTipsUI, (t) 
 })) {}
 
 ClassRegistry.register(CellKinds.UplevbossTraceRender, UplevbossTraceRender);
-UplevBossScreens.trace = () => new UplevbossTraceView();

@@ -140,13 +140,12 @@ export class UplevbossView extends UplevBossStepViewUI {
   }
 
   private onScroll(): void {
-    UplevBossScreens.openScroll?.();
+    UplevBossScreens.openScroll();
   }
 
   private onBox(): void {
-    UplevBossScreens.openBoxes?.();
+    UplevBossScreens.openBoxes();
   }
 }
 
 ClassRegistry.register(CellKinds.UplevBossRender, UplevBossRender);
-UplevBossScreens.view = () => new UplevbossView();

@@ -1,5 +1,5 @@
 /** The level-up boss ("Обитель роста"): four rotating sanctuaries, its hall page and own window. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   BoxAwardDialog,
@@ -9,8 +9,14 @@ import {
   UplevBossBuyItemDialog,
   UplevbossDialog,
   UplevbossExitDialog,
+  openExitLink,
+  closeExitLink,
+  openOwnLink,
+  openScrollLink,
+  openBoxesLink,
+  openTicketsLink,
 } from "./UplevbossDialogs";
-import { UplevBossLogic } from "./UplevBossLogic";
+import { UplevBossLogic, UplevBossScreens } from "./UplevBossLogic";
 import { UplevBossModule } from "./UplevBossModule";
 import { UpLevbossStringTable } from "./UpLevbossStringTable";
 import { UplevbossTraceRender, UplevbossTraceTips, UplevbossTraceView } from "./UplevbossTraceView";
@@ -35,7 +41,7 @@ export const module = new UplevBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.uplevboss,
   module,
-  logics: { uplevBossLogic: new UplevBossLogic() },
+  logics: { uplevBossLogic: UplevBossLogic },
   screens: {
     UplevbossView,
     UplevBossRender,
@@ -65,4 +71,16 @@ export const feature = defineFeature({
     UplevbossExitDialogUI,
   ],
   classes: { UpLevbossStringTable },
+  links: [
+    fillLinks(UplevBossScreens, {
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+      openOwn: openOwnLink,
+      openScroll: openScrollLink,
+      openBoxes: openBoxesLink,
+      openTickets: openTicketsLink,
+      trace: () => new UplevbossTraceView(),
+      view: () => new UplevbossView(),
+    }),
+  ],
 });

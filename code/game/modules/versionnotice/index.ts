@@ -20,7 +20,7 @@ export const module = new VersionNoticeModule();
 export const feature = defineFeature({
   key: ModuleNameConst.versionnotice,
   module,
-  logics: { versionNoticeLogic: new VersionNoticeLogic() },
+  logics: { versionNoticeLogic: VersionNoticeLogic },
   screens: { VersionNoticeView },
   layouts: [VersionNoticePanelUI],
   classes: { VersionNoticeModule, VersionNoticeStringTable },

@@ -1,7 +1,6 @@
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { VipCardLogic } from "./VipCardLogic";
 import { HaoliDirectBuyDialogUI } from "./ui/VipCardLayouts";
 
 type WebProduct = { price?: string; amount?: number | string; currency?: string };
@@ -41,5 +40,3 @@ export class HaoliDirectBuyDialog extends HaoliDirectBuyDialogUI {
     this.__btnBuy.visible = false;
   }
 }
-
-VipCardLogic.haoliDialog = HaoliDirectBuyDialog;

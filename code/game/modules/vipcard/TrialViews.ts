@@ -8,7 +8,7 @@ import { ActiveRemindViewUI, PickAllRemindDialogUI, TiyanSkillViewUI, TiyanViewU
 
 /** Opens the card window on the privilege-card tab, where the gold card is activated. */
 function openCards(): void {
-  if (VipCardLogic.dialog) Common.dlgMgr.open(VipCardLogic.dialog, { fun: F.VIP_CARD });
+  Common.dlgMgr.open(VipCardLogic.links.dialog, { fun: F.VIP_CARD });
 }
 
 /** The whole-screen pick-up introduction; a press anywhere closes it. */
@@ -109,6 +109,3 @@ export class ActiveRemindView extends ActiveRemindViewUI {
     openCards();
   }
 }
-
-VipCardLogic.trialView = () => new TiyanView();
-VipCardLogic.trialEndDialog = PickAllRemindDialog;

@@ -5,7 +5,6 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
-import { VipCardLogic } from "./VipCardLogic";
 import { VipCardStringTable } from "./VipCardStringTable";
 import { VipcardView } from "./VipcardView";
 import { VipYuecardView } from "./VipYuecardView";
@@ -60,5 +59,3 @@ export class VipCardDialog extends VipCardDialogUI {
     super.destroy(destroyChildren);
   }
 }
-
-VipCardLogic.dialog = VipCardDialog;

@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Game, LogicBase, NotifyBubbleType } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  LogicBase,
+  NotifyBubbleType,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import type { DialogClass, NotifyData, VipCardLogicApi } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -31,12 +39,13 @@ type StateRecord = {
  * `WEEKCARD` on the privilege-card tab where the two-week cards are.
  */
 export class VipCardLogic extends LogicBase implements VipCardLogicApi {
-  /** The window and the luxury offer; set by their own files. */
-  static dialog: DialogClass | null = null;
-  static haoliDialog: DialogClass | null = null;
-  /** The trial button and the dialog told when the trial ends; set by their own file. */
-  static trialView: (() => Node) | null = null;
-  static trialEndDialog: DialogClass | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    haoliDialog: link<DialogClass>(),
+    trialView: link<() => Node>(),
+    trialEndDialog: link<DialogClass>(),
+  });
 
   readonly cards = new Map<number, CardState>();
   isMonthCared = false;
@@ -62,7 +71,7 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   }
 
   override loginOk(): void {
-    const dlg = VipCardLogic.dialog;
+    const dlg = VipCardLogic.links.dialog;
     if (dlg) {
       TabHost.bind(dlg, S.TAB_NAMES);
       DialogUtils.registerFunc(F.WEEKCARD, this, ([param]) => {
@@ -153,7 +162,8 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
       this.trialShown?.removeSelf();
       return;
     }
-    if (!this.trialShown || this.trialShown.destroyed) this.trialShown = VipCardLogic.trialView?.() ?? null;
+    if (!this.trialShown || this.trialShown.destroyed)
+      this.trialShown = VipCardLogic.links.trialView() ?? null;
     if (this.trialShown && !this.trialShown.parent) {
       this.trialShown.name = "TiyanView";
       this.trialShown.pos(Game.viewWidth - 260, 220);
@@ -162,7 +172,7 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   }
 
   private onTrialEnded(): void {
-    if (!this.hasCard(2) && VipCardLogic.trialEndDialog) Common.dlgMgr.open(VipCardLogic.trialEndDialog);
+    if (!this.hasCard(2)) Common.dlgMgr.open(VipCardLogic.links.trialEndDialog);
   }
 
   private onState(rec: StateRecord): void {
@@ -185,6 +195,6 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
       this.icon.bubble = this.cardRed || this.monthRed ? NotifyBubbleType.Notice : NotifyBubbleType.None;
     Common.evtMgr.dispatch(ModuleEvent.vipCardInfoChange);
     Common.evtMgr.dispatch(VipCardEName.refreshMonhcardBubble);
-    if (offered && VipCardLogic.haoliDialog) Common.dlgMgr.open(VipCardLogic.haoliDialog, rec.haoliProduct);
+    if (offered) Common.dlgMgr.open(VipCardLogic.links.haoliDialog, rec.haoliProduct);
   }
 }

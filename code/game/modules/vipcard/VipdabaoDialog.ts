@@ -45,7 +45,7 @@ export class VipdabaoDialog extends VipdabaoDialogUI {
 
   /** Opens the window first when there is none, then pairs with it and shows it. */
   private pairWithWindow(): void {
-    const cls = VipCardLogic.dialog;
+    const cls = VipCardLogic.links.dialog;
     if (!cls) return;
     let win = Common.dlgMgr.getDialog(cls);
     if (!win) {

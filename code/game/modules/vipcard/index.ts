@@ -2,7 +2,7 @@
  * The privilege cards: silver, gold and VIP card, the monthly cards and their bundle, the card
  * window that also hosts the assistant's tab, the purchase confirmation and the luxury offer.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { HaoliDirectBuyDialog } from "./HaoliDirectBuyDialog";
 import { ActiveRemindView, PickAllRemindDialog, TiyanSkillView, TiyanView } from "./TrialViews";
 import { ActiveRemindViewUI, PickAllRemindDialogUI, TiyanSkillViewUI, TiyanViewUI } from "./ui/TrialLayouts";
@@ -31,7 +31,7 @@ export * from "./protocol";
 
 export const feature = defineFeature({
   name: "vipcard",
-  logics: { vipCardLogic: new VipCardLogic() },
+  logics: { vipCardLogic: VipCardLogic },
   layouts: [
     VipCardDialogUI,
     VipcardViewUI,
@@ -58,4 +58,12 @@ export const feature = defineFeature({
     VipCardStringTable,
     VipCardEName,
   },
+  links: [
+    fillLinks(VipCardLogic.links, {
+      haoliDialog: HaoliDirectBuyDialog,
+      trialView: () => new TiyanView(),
+      trialEndDialog: PickAllRemindDialog,
+      dialog: VipCardDialog,
+    }),
+  ],
 });

@@ -21,6 +21,8 @@ import { VipCardLogic } from "./VipCardLogic";
 import { VipCardStringTable as S } from "./VipCardStringTable";
 import { VipdabaoDialog } from "./VipdabaoDialog";
 import { VipCardMessages as M } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 let h: Harness;
 let cards: VipCardLogic;

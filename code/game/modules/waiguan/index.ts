@@ -38,7 +38,7 @@ const pages = { WaiGuanEquipUpView, WaiGuanFourView, WaiGuanHXView, WaiGuanSuitV
 export const feature = defineFeature({
   key: ModuleNameConst.waiguan,
   module,
-  logics: { waiGuanLogic: new WaiGuanLogic() },
+  logics: { waiGuanLogic: WaiGuanLogic },
   screens: { WaiGuanDialog, WaiGuanUpView, WaiGuanUnrealDialog, ...pages },
   layouts: WAIGUAN_LAYOUTS,
   classes: {

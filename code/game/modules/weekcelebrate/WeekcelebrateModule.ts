@@ -7,7 +7,6 @@ import {
   NotifyBubbleType,
   type NotifyData,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -15,7 +14,6 @@ import {
   MAINDATA_CHANGED,
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
-import { WeekcelebrateDialog } from "./WeekcelebrateScreens";
 
 CommonActivityLogic.MODULE_NAME[F.WEEKCELEBRATE] = ModuleNameConst.weekcelebrate;
 
@@ -34,7 +32,6 @@ export class WeekcelebrateModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.WEEKCELEBRATE, WeekcelebrateDialog);
     this.icon = G.Logics.mainScreenLogic.registerIcon(F.WEEKCELEBRATE);
     this.update();
   }

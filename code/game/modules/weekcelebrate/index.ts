@@ -1,4 +1,5 @@
 /** The weekly celebration: an activity frame of the weekly goals and the puzzle. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WeekceleStringTable } from "./WeekceleStringTable";
@@ -29,4 +30,5 @@ export const feature = defineFeature({
     WeekpintuRenderUI,
   ],
   classes: { WeekceleStringTable },
+  openings: { [F.WEEKCELEBRATE]: "WeekcelebrateDialog" },
 });

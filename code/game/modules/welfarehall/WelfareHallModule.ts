@@ -1,12 +1,10 @@
 import type { EventKey } from "../../../../platform/core/index";
 import { Common, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { WelfareHallDialog } from "./WelfareHallDialog";
 
 /**
- * The second welfare window's module: binds `WELFAREHALL` at login and keeps one flag per tab
+ * The second welfare window's module (its entry binds `WELFAREHALL`): keeps one flag per tab
  * from the tab modules' warnings for its whole life.
  */
 export class WelfareHallModule extends ModuleBase {
@@ -17,10 +15,6 @@ export class WelfareHallModule extends ModuleBase {
     notice: false,
     findresource: false,
   };
-
-  override loginOk(): void {
-    DialogUtils.register(F.WELFAREHALL, WelfareHallDialog);
-  }
 
   override registerEvent(): void {
     const on = (ev: EventKey, flag: string) =>

@@ -1,4 +1,5 @@
 /** The second welfare window: login rewards and five of the welfare hall's tabs. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WelfareHallDialog } from "./WelfareHallDialog";
@@ -17,4 +18,5 @@ export const feature = defineFeature({
   screens: { WelfareHallDialog },
   layouts: [WelfareHallDialogUI],
   classes: { WelfareHallModule, WelfareHallStringTable },
+  openings: { [F.WELFAREHALL]: "WelfareHallDialog" },
 });

@@ -4,7 +4,7 @@ import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import type { BigDropInfo } from "./BigDropInfo";
-import { WildBossScreens } from "./WildBossLogic";
+import type { WildBossScreens } from "./WildBossLogic";
 import { WildBossStringTable as S } from "./WildBossStringTable";
 import { BigDropTipViewUI } from "./ui/WildBossUI";
 
@@ -56,4 +56,5 @@ export class BigDropTipView extends stackedDialog(BigDropTipViewUI) {
   }
 }
 
-WildBossScreens.bigDrop = (info) => void Common.dlgMgr.open(BigDropTipView, info);
+export const bigDropLink: (typeof WildBossScreens)["bigDrop"] = (info) =>
+  void Common.dlgMgr.open(BigDropTipView, info);

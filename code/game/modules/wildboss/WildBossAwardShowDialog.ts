@@ -2,7 +2,7 @@ import { Common } from "../../../../platform/framework/index";
 import { toItems } from "../../ui/boss/AwardItems";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import type { WildMap } from "./WildBossMaps";
-import { WildBossScreens } from "./WildBossLogic";
+import type { WildBossScreens } from "./WildBossLogic";
 import { AwardShowDialogUI } from "./ui/WildBossUI";
 
 /** The full drop list of a boss map, opened from the map's name; "Подтвердить" closes it. */
@@ -16,4 +16,5 @@ export class WildBossAwardShowDialog extends stackedDialog(AwardShowDialogUI) {
   }
 }
 
-WildBossScreens.awards = (map) => void Common.dlgMgr.open(WildBossAwardShowDialog, map);
+export const awardsLink: (typeof WildBossScreens)["awards"] = (map) =>
+  void Common.dlgMgr.open(WildBossAwardShowDialog, map);

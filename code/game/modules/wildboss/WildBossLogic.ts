@@ -1,4 +1,4 @@
-import { Common, G, Interest } from "../../../../platform/framework/index";
+import { Common, G, Interest, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossAttempts } from "../../ui/boss/BossAttempts";
@@ -28,12 +28,17 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-/** The screens the logic opens, set by the screens' own files (the logic imports none of them). */
-export const WildBossScreens: {
+type WildBossScreensTable = {
   view?: () => Node;
   bigDrop?: (info: BigDropInfo) => void;
   awards?: (map: WildMap) => void;
-} = {};
+};
+/** The screens the logic opens (filled by the feature's entry, so the logic imports none of them). */
+export const WildBossScreens = defineLinks({
+  bigDrop: link<NonNullable<WildBossScreensTable["bigDrop"]>>(),
+  awards: link<NonNullable<WildBossScreensTable["awards"]>>(),
+  view: link<NonNullable<WildBossScreensTable["view"]>>(),
+});
 
 /** Maps a frame may carry; the count sizes lists. */
 const MAX_MAPS = 300;
@@ -70,7 +75,7 @@ export class WildBossLogic extends GrowthLogic {
       },
     );
     this.servePage({ open: ModuleEvent.openwildboss, show: ModuleEvent.showwildboss }, () =>
-      WildBossScreens.view ? WildBossScreens.view() : null,
+      WildBossScreens.view(),
     );
     this.interesting = Interest.LOGIN_OK;
   }
@@ -205,7 +210,7 @@ export class WildBossLogic extends GrowthLogic {
     this.lastBigDrop = info;
     Common.evtMgr.dispatch(ModuleEvent.onBigDropPrefrom, info);
     if (this.muteBigDrop) return;
-    WildBossScreens.bigDrop?.(info);
+    WildBossScreens.bigDrop(info);
     Common.evtMgr.dispatch(ModuleEvent.onBigDrop, info);
   }
 }

@@ -65,7 +65,7 @@ export class WildBossRender extends WildBossRenderUI {
 
   private onName(): void {
     const map = this.map();
-    if (map) WildBossScreens.awards?.(map);
+    if (map) WildBossScreens.awards(map);
   }
 }
 

@@ -4,7 +4,6 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import type { WildGroup, WildMap } from "./WildBossMaps";
-import { WildBossScreens } from "./WildBossLogic";
 import { WildBossRender } from "./WildBossRender";
 import { WildBossTypeRender } from "./WildBossTypeRender";
 import { WILD_MAP_LIST, WILD_ROW_HEIGHT, WildBossViewUI } from "./ui/WildBossUI";
@@ -117,5 +116,3 @@ export class WildBossView extends WildBossViewUI {
     if (show) this.__boxGuide.pos(WILD_MAP_LIST.x + 662, WILD_MAP_LIST.y + rec * (WILD_ROW_HEIGHT + 4) + 58);
   }
 }
-
-WildBossScreens.view = () => new WildBossView();

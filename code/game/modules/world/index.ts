@@ -94,11 +94,11 @@ declare module "../../../../platform/framework/index" {
 export const feature = defineFeature({
   name: "world",
   logics: {
-    statusLogic: new StatusLogic(),
-    statusSimulatorLogic: new StatusSimulatorLogic(),
-    mapLogic: new MapLogic(),
-    worldLogic: new WorldLogic(),
-    worldViewLogic: new WorldViewLogic(),
+    statusLogic: StatusLogic,
+    statusSimulatorLogic: StatusSimulatorLogic,
+    mapLogic: MapLogic,
+    worldLogic: WorldLogic,
+    worldViewLogic: WorldViewLogic,
   },
   classes: WORLD,
 });

@@ -1,4 +1,6 @@
 /** The armoury: six named slots with a knock-off lock, and the armoury level. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Commands } from "../../registries/Commands";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WuKuRemindEquipFallView } from "./WuKuRemindEquipFallView";
@@ -33,7 +35,7 @@ export const module = new WuKuSystemModule();
 export const feature = defineFeature({
   key: ModuleNameConst.wukusystem,
   module,
-  logics: { wuKuSystemLogic: new WuKuSystemLogic(), wuKuEquipLogic: new WuKuEquipLogic() },
+  logics: { wuKuSystemLogic: WuKuSystemLogic, wuKuEquipLogic: WuKuEquipLogic },
   screens: {
     WuKuSystemDialog,
     WuKuSystemView,
@@ -53,4 +55,6 @@ export const feature = defineFeature({
     WuKuItemTipsUI,
   ],
   classes: { WuKuSystemStringTable },
+  sharedCommands: [Commands.MSG_EQUIPFORGE],
+  openings: { [F.WUKUSYSTEM]: "WuKuSystemDialog" },
 });

@@ -1,9 +1,7 @@
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
-import { SlayTheDragonRender } from "./SlayTheDragonRender";
 import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -11,19 +9,12 @@ import { XianmengStringTable as S } from "./XianmengStringTable";
 export { callName, dragonCall } from "./protocol";
 
 /**
- * Slay the dragon (`module.slayTheDragon`): its three screens, its window (members only), the
+ * Slay the dragon (`module.slayTheDragon`): its window (members only), the
  * guild chat call and the tracking panel shown while the player stands in the dragon dungeon.
  */
 export class SlayTheDragon {
   proxy: XianMengProxy | null = null;
   trace: SlayTheDragonTrace | null = null;
-
-  registerUI(): void {
-    const key = ModuleNameConst.xianmeng;
-    Common.moduleMgr.regClass(key, "SlayTheDragonDialog", SlayTheDragonDialog);
-    Common.moduleMgr.regClass(key, "SlayTheDragonRender", SlayTheDragonRender);
-    Common.moduleMgr.regClass(key, "SlayTheDragonTrace", SlayTheDragonTrace);
-  }
 
   loginOk(): void {
     DialogUtils.registerFunc(F.XIANMENG_SLAYTHEDRAGON, this, () => this.open());

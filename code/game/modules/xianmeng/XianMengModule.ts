@@ -11,15 +11,11 @@ import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import { BangRedPack } from "./BangRedPack";
-import { moduleScreens } from "./moduleScreens";
 import { messageBox, needGuild, notOpenYet } from "./guild";
 import { GangAction as A } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import type { XianMengProxy } from "./XianMengProxy";
-import { XianmengDialog } from "./XianmengDialog";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianmengJoinDialog } from "./XianmengJoinDialog";
@@ -61,8 +57,8 @@ export const NOTICE_FALLBACK_MS = 1000;
 export const NOTICE_CHECK_TYPE = 2;
 
 /**
- * The guild module (`xianmeng.module`): registers the guild's screens, binds its functions at
- * login, keeps the guild fields the screens and sub-features read and checks announcement
+ * The guild module (`xianmeng.module`): binds the member functions at login (its entry declares
+ * the screens and the guild window's number), keeps the guild fields the screens and sub-features read and checks announcement
  * changes with the name-check service before they go to the server.
  */
 export class XianMengModule extends ModuleBase {
@@ -78,7 +74,6 @@ export class XianMengModule extends ModuleBase {
   _tempUnion = "";
   /** The pending fallback timer of an announcement change; -1 for none. */
   _xiugaiTime = -1;
-  readonly bangRedPack = new BangRedPack();
   readonly slayTheDragon = new SlayTheDragon();
   /** An announcement change waits for its decision (the service's answer or the fallback). */
   private _xiugaiPending = false;
@@ -92,12 +87,6 @@ export class XianMengModule extends ModuleBase {
   override initModule(): void {
     super.initModule();
     this.loginOk();
-  }
-
-  override registerUI(): void {
-    for (const [name, cls] of moduleScreens()) Common.moduleMgr.regClass(ModuleNameConst.xianmeng, name, cls);
-    this.bangRedPack.registerUI();
-    this.slayTheDragon.registerUI();
   }
 
   override registerEvent(): void {
@@ -130,7 +119,6 @@ export class XianMengModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.XIANMENG, XianmengDialog);
     // The sign-in and the boxes are a member's: a player in no guild is told to join one.
     DialogUtils.registerFunc(
       F.XIANMENG_SIGN,

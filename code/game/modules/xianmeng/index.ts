@@ -4,7 +4,9 @@
  * the market, warehouse, merging and red packets are registered as thin classes for now.
  */
 import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { RED_PACK_SCREENS } from "./BangRedPack";
 import * as Later from "./GuildFeatureScreens";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { SlayTheDragonRender } from "./SlayTheDragonRender";
@@ -42,10 +44,50 @@ export * from "./protocol";
 export const proxy = new XianMengProxy();
 export const module = new XianMengModule(proxy);
 
+const screens = {
+  XianmengSignDialog,
+  XianmengBoxDialog: XianMengBoxDialog,
+  XianmengDialog,
+  XianmengInfoPanel,
+  XianmengInfoRender,
+  XianmengJoinPanel,
+  XianmengMemberPanel,
+  XianmengResultView,
+  XianmengJoinRender,
+  XianmengMemberRender,
+  XianmengResultRender,
+  XianMengMarketDialog: Later.XianMengMarketDialog,
+  XianMengMarketBuyDialog: Later.XianMengMarketBuyDialog,
+  XianMengMarketSelectDialog: Later.XianMengMarketSelectDialog,
+  XianMengMarketRender: Later.XianMengMarketRender,
+  XianMengMarketRecycleRender: Later.XianMengMarketRecycleRender,
+  XianmengWareHouseGiveDialog: Later.XianmengWareHouseGiveDialog,
+  XianmengWareHouseGiveRender: Later.XianmengWareHouseGiveRender,
+  XianmengWareHouseMzBossDialog: Later.XianmengWareHouseMzBossDialog,
+  XianmengWareHouseMzBossRender: Later.XianmengWareHouseMzBossRender,
+  XianmengWareHouseRender: Later.XianmengWareHouseRender,
+  XianmengWareHouseView: Later.XianmengWareHouseView,
+  XianmengJoinDialog,
+  XianmengBoxRender,
+  XianmengBoxBtnRender,
+  XianmengMergeGangDialog: Later.XianmengMergeGangDialog,
+  XianmengMergePrizeDialog: Later.XianmengMergePrizeDialog,
+  XianmengMergePrizeView: Later.XianmengMergePrizeView,
+  XianmengSameNameActView: Later.XianmengSameNameActView,
+  XianmengSameNameActRender: Later.XianmengSameNameActRender,
+  XmHeFuActNameDialog: Later.XmHeFuActNameDialog,
+  ...RED_PACK_SCREENS,
+  SlayTheDragonDialog,
+  SlayTheDragonRender,
+  SlayTheDragonTrace,
+};
+
 export const feature = defineFeature({
   key: ModuleNameConst.xianmeng,
   module,
   logics: { xianMengProxy: proxy },
+  screens,
+  openings: { [F.XIANMENG]: "XianmengDialog" },
   classes: {
     XianmengStringTable,
     proxy,

@@ -26,6 +26,7 @@ import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import type { XianmengInfoPanel } from "./XianmengInfoPanel";
+import { feature } from "./index";
 
 let h: Harness;
 let ports: DefaultPorts;
@@ -68,7 +69,8 @@ beforeEach(() => {
   proxy = new XianMengProxy();
   mod = new XianMengModule(proxy);
   logics.register("xianMengProxy", proxy);
-  mod.registerUI();
+  for (const [name, cls] of Object.entries(feature.screens ?? {}))
+    Common.moduleMgr.regClass("xianmeng", name, cls);
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 

@@ -17,7 +17,11 @@ import {
 import { Harness } from "../../../../test/harness/index";
 import { feature, module as guildModuleSingleton } from "./index";
 import { GangAction as A, GangMessages as M, GangResult as R } from "./protocol";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RED_PACK_SCREENS } from "./BangRedPack";
+import { XianMengBoxDialog } from "./XianMengBoxDialog";
+import { XianmengDialog } from "./XianmengDialog";
 import { recordLine } from "./XianmengResultRender";
 import { boxReceipt } from "./XianMengTypeBoxDialog";
 import { awardRecord, lastLogin } from "./guild";
@@ -89,19 +93,18 @@ afterEach(() => {
 });
 
 describe("registration", () => {
-  it("registers the module, its proxy, and the 31 screens in order, then the two sub-objects'", () => {
+  it("registers the module, its proxy, and the 31 screens in order, then the red packets' and the dragon's", () => {
     expect(features.register(feature)).toBe(true);
     expect(Common.moduleMgr.getModule("xianmeng")).toBe(guildModuleSingleton);
-    const names: string[] = [];
-    const spy = vi.spyOn(Common.moduleMgr, "regClass").mockImplementation((_k, n) => void names.push(n));
-    mod.registerUI();
-    spy.mockRestore();
-    expect(names).toHaveLength(31 + RED_PACK_SCREENS.length + 3);
+    const names = Common.moduleMgr.screenNames("xianmeng");
+    expect(Common.moduleMgr.getClass("xianmeng", "XianmengBoxDialog")).toBe(XianMengBoxDialog);
+    expect(DialogUtils._dialogs.get(F.XIANMENG)).toBe(XianmengDialog);
+    expect(names).toHaveLength(31 + Object.keys(RED_PACK_SCREENS).length + 3);
     expect(names[3]).toBe("XianmengInfoPanel");
     expect(names[1]).toBe("XianmengBoxDialog");
     expect(names[30]).toBe("XmHeFuActNameDialog");
     expect(names.slice(31)).toEqual([
-      ...RED_PACK_SCREENS.map(([n]) => n),
+      ...Object.keys(RED_PACK_SCREENS),
       "SlayTheDragonDialog",
       "SlayTheDragonRender",
       "SlayTheDragonTrace",

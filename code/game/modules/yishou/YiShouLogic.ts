@@ -1,4 +1,12 @@
-import { Common, G, ItemEvents, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemConst } from "../../registries/ItemConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -240,9 +248,11 @@ export class YiShouLogic extends LogicBase {
     return true;
   }
 
-  /** Set by the module, so the logic does not import its screens. */
-  static activated: ((b: Beast) => void) | null = null;
-  static offer: ((b: Beast) => void) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    activated: link<(b: Beast) => void>(),
+    offer: link<(b: Beast) => void>(),
+  });
   /** Beasts whose activation the fragments held cover; null until the first records came. */
   private offerable: Set<number> | null = null;
   /** The first records have come (the offers count from them). */
@@ -290,7 +300,7 @@ export class YiShouLogic extends LogicBase {
         );
       if (rec.action === A.ACTIVATE && row) {
         Common.evtMgr.dispatch("yishoueffect", MAGICEFFECT.ACTIVE, 0);
-        YiShouLogic.activated?.(row);
+        YiShouLogic.links.activated(row);
       }
     }
     this.updateRed();
@@ -317,6 +327,6 @@ export class YiShouLogic extends LogicBase {
     this.offerable = now;
     if (!was) return;
     const fresh = beastRows().find((b) => now.has(b.id) && !was.has(b.id));
-    if (fresh) YiShouLogic.offer?.(fresh);
+    if (fresh) YiShouLogic.links.offer(fresh);
   }
 }

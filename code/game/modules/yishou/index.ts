@@ -1,5 +1,6 @@
 /** The beasts: the beast window and page, chapters, activation, ranks, battle and beast power. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YiShouActiveResultDialog } from "./YiShouActiveResultDialog";
 import { YiShouChildHeadRender } from "./YiShouChildHeadRender";
@@ -33,7 +34,7 @@ const screens = {
 export const feature = defineFeature({
   key: ModuleNameConst.yishou,
   module,
-  logics: { yiShouLogic: new YiShouLogic() },
+  logics: { yiShouLogic: YiShouLogic },
   screens,
   layouts: [...Object.values(L), ...Object.values(O)],
   classes: {
@@ -45,4 +46,11 @@ export const feature = defineFeature({
     MAGICEFFECT,
     CLICKTYPE,
   },
+  links: [
+    fillLinks(YiShouLogic.links, {
+      activated: (b) => Common.dlgMgr.open(YiShouActiveResultDialog, b),
+      offer: (b) => YiShouActiveView.show(b),
+    }),
+  ],
+  openings: { [F.YISHOU]: "YiShouDialog" },
 });

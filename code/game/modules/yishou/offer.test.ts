@@ -1,6 +1,6 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Common, Game, installPorts, logics } from "../../../../platform/framework/index";
+import { Common, Game, installPorts, logics, overrideLinks } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -43,6 +43,7 @@ const TABLES = {
 
 let h: Harness;
 let logic: YiShouLogic;
+let restore: () => void;
 let items: FakeGrowthItems;
 const offers: number[] = [];
 const info = (beasts: Record<number, [number, number]>, f: Partial<Record<string, number>> = {}) =>
@@ -70,14 +71,14 @@ beforeEach(() => {
   logics.register("yiShouLogic", (logic = new YiShouLogic()));
   Common.moduleMgr.regClass("yishou", "YiShouView", YiShouView);
   offers.length = 0;
-  YiShouLogic.offer = (b) => offers.push(b.id);
+  restore = overrideLinks(YiShouLogic.links, { offer: (b) => void offers.push(b.id) });
 });
 
 afterEach(() => {
   YiShouActiveView.current?.destroy();
   YiShouUpOpenTip.current?.destroy();
   Common.evtMgr.cancelAll(logic);
-  YiShouLogic.offer = null;
+  restore();
   h.dispose();
 });
 

@@ -1,6 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  installPorts,
+  logics,
+  overrideLinks,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import type { Node } from "../../../../platform/engine/index";
 import { Harness } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
@@ -46,6 +53,7 @@ const TABLES = {
 
 let h: Harness;
 let logic: YiShouLogic;
+let restore: () => void;
 let items: FakeGrowthItems;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const opened = <T>(cls: abstract new (...a: never[]) => T): T | undefined =>
@@ -74,12 +82,14 @@ beforeEach(() => {
   logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
   logics.register("yiShouLogic", (logic = new YiShouLogic()));
   Common.moduleMgr.regClass("yishou", "YiShouView", YiShouView);
-  YiShouLogic.activated = (b) => Common.dlgMgr.open(YiShouActiveResultDialog, b);
+  restore = overrideLinks(YiShouLogic.links, {
+    activated: (b) => Common.dlgMgr.open(YiShouActiveResultDialog, b),
+  });
 });
 
 afterEach(() => {
   Common.evtMgr.cancelAll(logic);
-  YiShouLogic.activated = null;
+  restore();
   h.dispose();
 });
 

@@ -1,7 +1,7 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { bossTipScreen } from "../../ui/boss/BossTipScreen";
 import { buyCountDialog, exitDialog } from "../../ui/boss/BossDialogs";
-import { YSBossScreens } from "./YSBossLogic";
+import type { YSBossScreens } from "./YSBossLogic";
 import { YSBossStringTable as S } from "./YSBossStringTable";
 import { YSBossBuyItemDialogUI, YSBossExitDialogUI, YSBossTipsUI } from "./ui/YSBossUI";
 
@@ -39,6 +39,9 @@ export class YSBossTips extends bossTipScreen(
   { power: S.STRING[16] },
 ) {}
 
-YSBossScreens.openTickets = () => void Common.dlgMgr.open(YSBossBuyItemDialog);
-YSBossScreens.openExit = () => void Common.dlgMgr.open(YSBossExitDialog);
-YSBossScreens.closeExit = () => Common.dlgMgr.getDialog(YSBossExitDialog)?.close();
+export const openTicketsLink: (typeof YSBossScreens)["openTickets"] = () =>
+  void Common.dlgMgr.open(YSBossBuyItemDialog);
+export const openExitLink: (typeof YSBossScreens)["openExit"] = () =>
+  void Common.dlgMgr.open(YSBossExitDialog);
+export const closeExitLink: (typeof YSBossScreens)["closeExit"] = () =>
+  Common.dlgMgr.getDialog(YSBossExitDialog)?.close();

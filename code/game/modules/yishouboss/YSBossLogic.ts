@@ -1,4 +1,4 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -31,8 +31,14 @@ export const YSBOSS_ATTEMPT_TEXTS: AttemptsTexts = {
   allUsed: S.STRING[20]!,
 };
 
-/** The screens the logic opens, set by the screens' own files (the logic imports none of them). */
-export const YSBossScreens: BossScreenHooks = {};
+/** The screens the logic opens (filled by the feature's entry, so the logic imports none of them). */
+export const YSBossScreens = defineLinks({
+  openTickets: link<NonNullable<BossScreenHooks["openTickets"]>>(),
+  openExit: link<NonNullable<BossScreenHooks["openExit"]>>(),
+  closeExit: link<NonNullable<BossScreenHooks["closeExit"]>>(),
+  trace: link<NonNullable<BossScreenHooks["trace"]>>(),
+  view: link<NonNullable<BossScreenHooks["view"]>>(),
+});
 
 /**
  * The beast boss (`G.Logics.ySBossLogic`): floors 1-40 opened by beast power, the attempts (4 a
@@ -47,14 +53,14 @@ export class YSBossLogic extends BossMapLogic {
       messages: FightBossMessages,
       kind: FightBossKind.YISHOU,
       inRange: mapRange(MapIdConst.YISHOUBOSSMAP_START, MapIdConst.YISHOUBOSSMAP_END),
-      trace: () => YSBossScreens.trace!(),
+      trace: () => YSBossScreens.trace(),
       changed: "yishoubosschange",
       tips: { kind: 3, fun: F.YISHOUBOSS },
     });
     this.servePage({ open: ModuleEvent.openyishouboss, show: ModuleEvent.showyishouboss }, () =>
-      YSBossScreens.view ? YSBossScreens.view() : null,
+      YSBossScreens.view(),
     );
-    Common.evtMgr.listen(ModuleEvent.openYishoubossBuyItem, this, () => YSBossScreens.openTickets?.());
+    Common.evtMgr.listen(ModuleEvent.openYishoubossBuyItem, this, () => YSBossScreens.openTickets());
   }
 
   /** Enters a floor; refused here without attempts or below the floor's need. */
@@ -112,12 +118,12 @@ export class YSBossLogic extends BossMapLogic {
   }
 
   protected override onAttemptsOut(): void {
-    YSBossScreens.openExit?.();
+    YSBossScreens.openExit();
     this.exitTimer.start(YSBOSS_EXIT_SECONDS, S.TIME_STR, () => this.exit());
   }
 
   protected override onLeftMap(): void {
-    YSBossScreens.closeExit?.();
+    YSBossScreens.closeExit();
   }
 
   protected override onResultCode(request: number, code: number): void {

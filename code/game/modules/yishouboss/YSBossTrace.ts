@@ -27,7 +27,7 @@ export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
   event: "yishoubosschange",
   row: YSBossTraceRender,
   exit: () => G.Logics.ySBossLogic.exit(),
-  add: () => YSBossScreens.openTickets?.(),
+  add: () => YSBossScreens.openTickets(),
 }) {
   override refresh(): void {
     const logic = G.Logics.ySBossLogic;
@@ -44,4 +44,3 @@ export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
 }
 
 ClassRegistry.register(CellKinds.YSBossTraceRender, YSBossTraceRender);
-YSBossScreens.trace = () => new YSBossTrace();

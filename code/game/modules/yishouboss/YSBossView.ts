@@ -77,7 +77,7 @@ export class YSBossView extends YSBossViewUI {
   private onAdd(): void {
     const logic = G.Logics.ySBossLogic;
     if (logic.attempts.ticketLeft > 0) {
-      YSBossScreens.openTickets?.();
+      YSBossScreens.openTickets();
       return;
     }
     if (logic.attempts.buyLeft < 1) {
@@ -87,5 +87,3 @@ export class YSBossView extends YSBossViewUI {
     confirmBox(StringUtils.format(S.STRING[27]!, logic.attempts.buyLeft), () => logic.buy());
   }
 }
-
-YSBossScreens.view = () => new YSBossView();

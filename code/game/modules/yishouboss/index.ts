@@ -1,9 +1,17 @@
 /** The beast boss: floors of beast maps, its page in the boss hall, the trace and the exit. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
-import { YSBossBuyItemDialog, YSBossExitDialog, YSBossTips } from "./YSBossDialogs";
-import { YSBossLogic } from "./YSBossLogic";
+import {
+  YSBossBuyItemDialog,
+  YSBossExitDialog,
+  YSBossTips,
+  openTicketsLink,
+  openExitLink,
+  closeExitLink,
+} from "./YSBossDialogs";
+import { YSBossLogic, YSBossScreens } from "./YSBossLogic";
 import { YSBossModule } from "./YSBossModule";
 import { YSBossRender } from "./YSBossRender";
 import { YSBossStringTable } from "./YSBossStringTable";
@@ -24,7 +32,7 @@ export const module = new YSBossModule(FightBossLogic.instance);
 export const feature = defineFeature({
   key: ModuleNameConst.yishouboss,
   module,
-  logics: { ySBossLogic: new YSBossLogic() },
+  logics: { ySBossLogic: YSBossLogic },
   screens: {
     YSBossView,
     YSBossRender,
@@ -44,4 +52,14 @@ export const feature = defineFeature({
     YSBossExitDialogUI,
   ],
   classes: { YSBossStringTable },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(YSBossScreens, {
+      openTickets: openTicketsLink,
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+      trace: () => new YSBossTrace(),
+      view: () => new YSBossView(),
+    }),
+  ],
 });

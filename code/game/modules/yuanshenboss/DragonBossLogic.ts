@@ -46,7 +46,7 @@ export class DragonBossLogic extends BossMapLogic {
       messages: YuanShenFightMessages,
       kind: FightBossKind.DRAGON,
       inRange: isDragonMap,
-      trace: () => YuanShenScreens.dragonTrace!(),
+      trace: () => YuanShenScreens.dragonTrace(),
       changed: ModuleEvent.yuansheninfochange,
       extra: { [YA.PALACE]: YM.palace },
     });
@@ -86,7 +86,7 @@ export class DragonBossLogic extends BossMapLogic {
     const here = this.current;
     // Inside the palace without the tokens for a reward: the banner counts to the put-out.
     if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
-      YuanShenScreens.openTop?.();
+      YuanShenScreens.openTop();
       this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22]!, () => this.exit());
     }
     this.changed();
@@ -102,12 +102,12 @@ export class DragonBossLogic extends BossMapLogic {
   }
 
   protected override onLeftMap(): void {
-    YuanShenScreens.closeTop?.();
+    YuanShenScreens.closeTop();
   }
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
-    if (code === R.OK) return YuanShenScreens.closePage?.();
+    if (code === R.OK) return YuanShenScreens.closePage();
     G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14]! : S.strs[15]!);
   }
 }

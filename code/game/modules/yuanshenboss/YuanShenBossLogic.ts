@@ -1,6 +1,6 @@
 import { YuanShenFightMessages } from "./protocol";
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -52,8 +52,7 @@ export function tellWarning(): void {
 /** The temple maps of the six classes. */
 export const isTempleMap = mapRange(MapIdConst.FS_YUANSHEN_START, MapIdConst.QK_YUANSHEN_END);
 
-/** The screens the logics open, set by the screens' own files. */
-export const YuanShenScreens: BossScreenHooks & {
+type YuanShenScreensTable = BossScreenHooks & {
   dragonTrace?: () => Node;
   openTemple?: (card: TempleCard) => void;
   openPalace?: () => void;
@@ -61,7 +60,20 @@ export const YuanShenScreens: BossScreenHooks & {
   closePage?: () => void;
   openTop?: () => void;
   closeTop?: () => void;
-} = {};
+};
+/** The screens the logics open (filled by the feature's entry). */
+export const YuanShenScreens = defineLinks({
+  openTemple: link<NonNullable<YuanShenScreensTable["openTemple"]>>(),
+  openPalace: link<NonNullable<YuanShenScreensTable["openPalace"]>>(),
+  view: link<NonNullable<YuanShenScreensTable["view"]>>(),
+  closePage: link<NonNullable<YuanShenScreensTable["closePage"]>>(),
+  openExit: link<NonNullable<YuanShenScreensTable["openExit"]>>(),
+  closeExit: link<NonNullable<YuanShenScreensTable["closeExit"]>>(),
+  openTop: link<NonNullable<YuanShenScreensTable["openTop"]>>(),
+  closeTop: link<NonNullable<YuanShenScreensTable["closeTop"]>>(),
+  trace: link<NonNullable<YuanShenScreensTable["trace"]>>(),
+  dragonTrace: link<NonNullable<YuanShenScreensTable["dragonTrace"]>>(),
+});
 
 /**
  * The spirit temple (`G.Logics.yuanShenBossLogic`): one temple per class with its cards, whose
@@ -84,12 +96,12 @@ export class YuanShenBossLogic extends BossMapLogic {
       messages: YuanShenFightMessages,
       kind: FightBossKind.YUANSHEN,
       inRange: isTempleMap,
-      trace: () => YuanShenScreens.trace!(),
+      trace: () => YuanShenScreens.trace(),
       changed: ModuleEvent.yuansheninfochange,
       extra: { [YA.TEMPLES]: YM.temples, [YA.BOSSES]: YM.bosses },
     });
     this.servePage({ open: ModuleEvent.openyuanshenboss, show: ModuleEvent.showyuanshenboss }, () =>
-      YuanShenScreens.view ? YuanShenScreens.view() : null,
+      YuanShenScreens.view(),
     );
   }
 
@@ -187,17 +199,17 @@ export class YuanShenBossLogic extends BossMapLogic {
   }
 
   protected override onAttemptsOut(): void {
-    YuanShenScreens.openExit?.();
+    YuanShenScreens.openExit();
     this.exitTimer.start(YUANSHEN_EXIT_SECONDS, S.strs[21]!, () => this.exit());
   }
 
   protected override onLeftMap(): void {
-    YuanShenScreens.closeExit?.();
+    YuanShenScreens.closeExit();
   }
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
-    if (code === R.OK) return YuanShenScreens.closePage?.();
+    if (code === R.OK) return YuanShenScreens.closePage();
     G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13]! : S.strs[15]!);
   }
 

@@ -6,7 +6,7 @@ import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import type { TempleCard } from "./protocol";
 import { YuanShenBossMonsterRender } from "./YuanShenBossMonsterRender";
-import { YuanShenScreens } from "./YuanShenBossLogic";
+import type { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 import { countdownText, MET_COLOUR, UNMET_COLOUR } from "./YuanShenTexts";
 import { YuanShenBossShowDialog1UI } from "./ui/YuanShenBossUI";
@@ -89,4 +89,5 @@ export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialo
   }
 }
 
-YuanShenScreens.openTemple = (card) => void Common.dlgMgr.open(YuanShenBossShowDialog1, card);
+export const openTempleLink: (typeof YuanShenScreens)["openTemple"] = (card) =>
+  void Common.dlgMgr.open(YuanShenBossShowDialog1, card);

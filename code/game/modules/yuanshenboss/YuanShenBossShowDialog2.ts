@@ -7,7 +7,7 @@ import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import type { PalaceFloor } from "./protocol";
 import { YuanShenMapRender } from "./YuanShenMapRender";
-import { YuanShenScreens } from "./YuanShenBossLogic";
+import type { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 import { YuanShenBossShowDialog2UI } from "./ui/YuanShenBossUI";
 
@@ -77,4 +77,5 @@ export class YuanShenBossShowDialog2 extends stackedDialog(YuanShenBossShowDialo
   }
 }
 
-YuanShenScreens.openPalace = () => void Common.dlgMgr.open(YuanShenBossShowDialog2);
+export const openPalaceLink: (typeof YuanShenScreens)["openPalace"] = () =>
+  void Common.dlgMgr.open(YuanShenBossShowDialog2);

@@ -93,16 +93,16 @@ export class YuanShenBossView extends YuanShenBossViewUI {
   private onCard(e: { type?: string } | null, index: number): void {
     if (e?.type !== "click") return;
     const card = this.__listPro.array[index] as TempleCard | undefined;
-    if (card) YuanShenScreens.openTemple?.(card);
+    if (card) YuanShenScreens.openTemple(card);
   }
 
   private onDragon(): void {
-    YuanShenScreens.openPalace?.();
+    YuanShenScreens.openPalace();
   }
 }
 
-YuanShenScreens.view = (): Node => new YuanShenBossView();
-YuanShenScreens.closePage = () => {
+export const viewLink: (typeof YuanShenScreens)["view"] = (): Node => new YuanShenBossView();
+export const closePageLink: (typeof YuanShenScreens)["closePage"] = () => {
   for (let n: Node | null = YuanShenBossView.shown; n; n = n.parent)
     if (n instanceof DialogBase) return void n.close();
 };

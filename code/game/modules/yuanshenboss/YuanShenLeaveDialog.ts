@@ -1,6 +1,6 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { richLine, stackedDialog } from "../../ui/boss/BossDialogs";
-import { YuanShenScreens } from "./YuanShenBossLogic";
+import type { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenLeaveDialogUI } from "./ui/YuanShenBossUI";
 
 /**
@@ -21,5 +21,7 @@ export class YuanShenLeaveDialog extends stackedDialog(YuanShenLeaveDialogUI) {
   }
 }
 
-YuanShenScreens.openExit = () => void Common.dlgMgr.open(YuanShenLeaveDialog);
-YuanShenScreens.closeExit = () => Common.dlgMgr.getDialog(YuanShenLeaveDialog)?.close();
+export const openExitLink: (typeof YuanShenScreens)["openExit"] = () =>
+  void Common.dlgMgr.open(YuanShenLeaveDialog);
+export const closeExitLink: (typeof YuanShenScreens)["closeExit"] = () =>
+  Common.dlgMgr.getDialog(YuanShenLeaveDialog)?.close();

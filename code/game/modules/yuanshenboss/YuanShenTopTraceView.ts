@@ -1,6 +1,6 @@
 import { Game, G } from "../../../../platform/framework/index";
 import { richLine } from "../../ui/boss/BossDialogs";
-import { YuanShenScreens } from "./YuanShenBossLogic";
+import type { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenTopTraceViewUI } from "./ui/YuanShenBossUI";
 
 /** The palace's top banner: too few tokens for a reward, counting down to the put-out. */
@@ -19,13 +19,13 @@ export class YuanShenTopTraceView extends YuanShenTopTraceViewUI {
 }
 
 let banner: YuanShenTopTraceView | null = null;
-YuanShenScreens.openTop = () => {
+export const openTopLink: (typeof YuanShenScreens)["openTop"] = () => {
   if (banner && !banner.destroyed) return;
   banner = new YuanShenTopTraceView();
   banner.pos(610, 80);
   Game.mainLayer.addChild(banner);
 };
-YuanShenScreens.closeTop = () => {
+export const closeTopLink: (typeof YuanShenScreens)["closeTop"] = () => {
   if (banner && !banner.destroyed) banner.destroy();
   banner = null;
 };

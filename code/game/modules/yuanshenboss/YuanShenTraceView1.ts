@@ -1,7 +1,6 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { bossTraceView } from "../../ui/boss/BossTraceView";
-import { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 import { countdownText } from "./YuanShenTexts";
 import { YuanShenTraceRender1 } from "./YuanShenTraceRender1";
@@ -47,5 +46,3 @@ export class YuanShenTraceView1 extends bossTraceView(YuanShenTraceView1UI, {
     this.__txtRestore.innerHTML = next ? StringUtils.format(S.strs[27]!, countdownText(next - now)) : "";
   }
 }
-
-YuanShenScreens.trace = () => new YuanShenTraceView1();

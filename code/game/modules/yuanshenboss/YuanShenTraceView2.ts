@@ -2,7 +2,6 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
-import { YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 import { YuanShenTraceView2UI } from "./ui/YuanShenBossUI";
 
@@ -56,5 +55,3 @@ export class YuanShenTraceView2 extends YuanShenTraceView2UI {
     G.Logics.dragonBossLogic.exit();
   }
 }
-
-YuanShenScreens.dragonTrace = () => new YuanShenTraceView2();

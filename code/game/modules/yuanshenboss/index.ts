@@ -1,24 +1,24 @@
 /** The spirit temple and the dragon palace: the hub's "Храм духа" tab, the floors, trackers and put-outs. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DragonBossInfo } from "./DragonBossInfo";
 import { DragonBossLogic } from "./DragonBossLogic";
 import { YuanShenBossInfo } from "./YuanShenBossInfo";
-import { YuanShenBossLogic } from "./YuanShenBossLogic";
+import { YuanShenBossLogic, YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossModule } from "./YuanShenBossModule";
 import { YuanShenBossMonsterRender } from "./YuanShenBossMonsterRender";
-import { YuanShenBossShowDialog1 } from "./YuanShenBossShowDialog1";
-import { YuanShenBossShowDialog2 } from "./YuanShenBossShowDialog2";
+import { YuanShenBossShowDialog1, openTempleLink } from "./YuanShenBossShowDialog1";
+import { YuanShenBossShowDialog2, openPalaceLink } from "./YuanShenBossShowDialog2";
 import { YuanShenBossStringTable } from "./YuanShenBossStringTable";
 import { YuanShenBossTabRender } from "./YuanShenBossTabRender";
-import { YuanShenBossView } from "./YuanShenBossView";
-import { YuanShenLeaveDialog } from "./YuanShenLeaveDialog";
+import { YuanShenBossView, viewLink, closePageLink } from "./YuanShenBossView";
+import { YuanShenLeaveDialog, openExitLink, closeExitLink } from "./YuanShenLeaveDialog";
 import { YuanShenMapRender } from "./YuanShenMapRender";
 import { YuanShenNamedata } from "./YuanShenNamedata";
 import { YuanShenProRender } from "./YuanShenProRender";
 import { YuanShenTabStr } from "./YuanShenTabStr";
 import { YuanShenTipsView } from "./YuanShenTipsView";
-import { YuanShenTopTraceView } from "./YuanShenTopTraceView";
+import { YuanShenTopTraceView, openTopLink, closeTopLink } from "./YuanShenTopTraceView";
 import { YuanShenTraceRender1 } from "./YuanShenTraceRender1";
 import { YuanShenTraceView1 } from "./YuanShenTraceView1";
 import { YuanShenTraceView2 } from "./YuanShenTraceView2";
@@ -45,7 +45,7 @@ export const module = new YuanShenBossModule();
 export const feature = defineFeature({
   key: ModuleNameConst.yuanshenboss,
   module,
-  logics: { yuanShenBossLogic: new YuanShenBossLogic(), dragonBossLogic: new DragonBossLogic() },
+  logics: { yuanShenBossLogic: YuanShenBossLogic, dragonBossLogic: DragonBossLogic },
   screens: {
     YuanShenBossView,
     YuanShenBossTabRender,
@@ -87,4 +87,18 @@ export const feature = defineFeature({
     DragonBossInfo,
     yuanshendian,
   },
+  links: [
+    fillLinks(YuanShenScreens, {
+      openTemple: openTempleLink,
+      openPalace: openPalaceLink,
+      view: viewLink,
+      closePage: closePageLink,
+      openExit: openExitLink,
+      closeExit: closeExitLink,
+      openTop: openTopLink,
+      closeTop: closeTopLink,
+      trace: () => new YuanShenTraceView1(),
+      dragonTrace: () => new YuanShenTraceView2(),
+    }),
+  ],
 });

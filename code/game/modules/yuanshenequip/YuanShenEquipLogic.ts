@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -53,7 +53,10 @@ export function spiritOf(pos: number): { spirit: number; place: number } {
  * before anything is sent. Its page serves a host through `openYuanShenView`/`showYuanShenView`.
  */
 export class YuanShenEquipLogic extends GrowthLogic {
-  static makeView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    makeView: link<() => Node>(),
+  });
   readonly slots = new Map<number, { rank: number; fused: boolean }>();
   /** The spirit whose form is taken (0: none). */
   transformed = 0;
@@ -68,7 +71,7 @@ export class YuanShenEquipLogic extends GrowthLogic {
     super();
     this.handle(M.answer, this.onAnswer);
     this.servePage({ open: ModuleEvent.openYuanShenView, show: ModuleEvent.showYuanShenView }, () =>
-      YuanShenEquipLogic.makeView ? YuanShenEquipLogic.makeView() : null,
+      YuanShenEquipLogic.links.makeView(),
     );
   }
 

@@ -6,7 +6,6 @@ import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { requestPage } from "../../ui/growth/GrowthPages";
-import { YuanShenEquipLogic } from "./YuanShenEquipLogic";
 import { YuanShenEquipStringTable as S } from "./YuanShenEquipStringTable";
 import {
   YuanShenEquipDialogUI,
@@ -268,5 +267,3 @@ export class YuanShenEquipDialog extends YuanShenEquipDialogUI {
     );
   }
 }
-
-YuanShenEquipLogic.makeView = () => new YuanShenEquipView();

@@ -1,5 +1,6 @@
 /** Primordial-spirit equipment: six spirit sets of ten, fusion, rank raising and the spirit form. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { YuanShenEquipLogic } from "./YuanShenEquipLogic";
 import { YuanShenEquipModule } from "./YuanShenEquipModule";
@@ -29,8 +30,9 @@ export const module = new YuanShenEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.yuanshenequip,
   module,
-  logics: { yuanShenEquipLogic: new YuanShenEquipLogic() },
+  logics: { yuanShenEquipLogic: YuanShenEquipLogic },
   screens: {
+    YuanShenEquipDialog,
     YuanShenEquipView,
     YuanShenEquipRender,
     YuanShenEquipTabRender,
@@ -45,5 +47,7 @@ export const feature = defineFeature({
     YuanShenEquipOpenViewUI,
     YuanShenEquipDialogUI,
   ],
-  classes: { YuanShenEquipStringTable, YuanShenEquipModule, YuanShenEquipOpenView, YuanShenEquipDialog },
+  classes: { YuanShenEquipStringTable, YuanShenEquipModule, YuanShenEquipOpenView },
+  links: [fillLinks(YuanShenEquipLogic.links, { makeView: () => new YuanShenEquipView() })],
+  openings: { [F.YUANSHENEQUIP]: "YuanShenEquipDialog" },
 });

@@ -3,7 +3,7 @@ import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ZSBOSS_CHANGE, ZSBossScreens, gateOf, type ZSBoss } from "./ZhuanshengBossLogic";
+import { ZSBOSS_CHANGE, gateOf, type ZSBoss } from "./ZhuanshengBossLogic";
 import { ZhuanshengBossStringTable as S } from "./ZhuanshengBossStringTable";
 import { ZhuanshengBossDropDialog } from "./ZhuanshengBossDropDialog";
 import {
@@ -169,4 +169,3 @@ export class ZSBossTrace extends Box {
 }
 
 ClassRegistry.register(ZSBOSS_RT.wait, ZSBossWaitRender);
-ZSBossScreens.trace = () => new ZSBossTrace();

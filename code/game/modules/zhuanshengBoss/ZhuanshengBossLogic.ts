@@ -1,5 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  StringUtils,
+  type MapChangeRecord,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -125,8 +132,13 @@ export function bossRows(): ZSBossRow[] {
     .sort((a, b) => a.turn - b.turn || a.id - b.id);
 }
 
-/** The screens the logic opens, set by the screens' own files. */
-export const ZSBossScreens: { dialog?: unknown; trace?: () => Node; closePage?: () => void } = {};
+type ZSBossScreensTable = { dialog?: unknown; trace?: () => Node; closePage?: () => void };
+/** The screens the logic opens (filled by the feature's entry). */
+export const ZSBossScreens = defineLinks({
+  trace: link<NonNullable<ZSBossScreensTable["trace"]>>(),
+  dialog: link<NonNullable<ZSBossScreensTable["dialog"]>>(),
+  closePage: link<NonNullable<ZSBossScreensTable["closePage"]>>(),
+});
 
 /**
  * The reincarnation boss (`G.Logics.zhuanshengBossLogic`): the bosses by reincarnation with
@@ -152,7 +164,7 @@ export class ZhuanshengBossLogic extends BossMapLogic {
       messages: FightBossMessages,
       kind: FightBossKind.REINCARNATION,
       inRange: mapRange(ZSBOSS_MAP_START, ZSBOSS_MAP_END),
-      trace: () => ZSBossScreens.trace!(),
+      trace: () => ZSBossScreens.trace(),
       changed: ZSBOSS_CHANGE,
       extra: { [ZSBossAction.STATE]: ZM.state, [ZSBossAction.RANK]: ZM.rank, [ZSBossAction.DROPS]: ZM.drops },
     });
@@ -169,7 +181,7 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     const was = this.onBossMap;
     super.onMapChanged(params);
     // On arriving at a boss map the page makes way for the map's panel.
-    if (!was && this.onBossMap) ZSBossScreens.closePage?.();
+    if (!was && this.onBossMap) ZSBossScreens.closePage();
   }
 
   /** The player's own reincarnation (whole reincarnations). */

@@ -3,7 +3,8 @@ import { ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
 import { AwardItems } from "../../ui/growth/AwardItems";
-import { ruleText, ZSBOSS_CHANGE, ZSBossPhase, ZSBossScreens, type ZSBoss } from "./ZhuanshengBossLogic";
+import type { ZSBossScreens } from "./ZhuanshengBossLogic";
+import { ruleText, ZSBOSS_CHANGE, ZSBossPhase, type ZSBoss } from "./ZhuanshengBossLogic";
 import { ZhuanshengBossStringTable as S } from "./ZhuanshengBossStringTable";
 import { ZhuanshengBossDropDialog } from "./ZhuanshengBossDropDialog";
 import {
@@ -181,5 +182,5 @@ export class ZhuanshengBossDialog extends ZhuanshengBossFrameUI {
 
 ClassRegistry.register(ZSBOSS_RT.boss, ZhuanshengBossRender);
 ClassRegistry.register(ZSBOSS_RT.price, ZhuanshengBossPriceRender);
-ZSBossScreens.dialog = ZhuanshengBossDialog;
-ZSBossScreens.closePage = () => Common.dlgMgr.getDialog(ZhuanshengBossDialog)?.close();
+export const closePageLink: (typeof ZSBossScreens)["closePage"] = () =>
+  Common.dlgMgr.getDialog(ZhuanshengBossDialog)?.close();

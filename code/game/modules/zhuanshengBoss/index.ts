@@ -3,12 +3,18 @@
  * `ZHUANSHENGBOSS` (1111111) from its main-screen icon, and its panels stand in the tracker area
  * on its boss maps.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Commands } from "../../registries/Commands";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import "./ZhuanshengBossDropDialog";
-import { ZhuanshengBossLogic } from "./ZhuanshengBossLogic";
+import { ZhuanshengBossLogic, ZSBossScreens } from "./ZhuanshengBossLogic";
 import { ZhuanshengBossStringTable } from "./ZhuanshengBossStringTable";
-import { ZhuanshengBossRender, ZhuanshengBossView } from "./ZhuanshengBossView";
-import { ZSBossFightPannel } from "./ZSBossFightPannel";
+import {
+  ZhuanshengBossRender,
+  ZhuanshengBossView,
+  ZhuanshengBossDialog,
+  closePageLink,
+} from "./ZhuanshengBossView";
+import { ZSBossFightPannel, ZSBossTrace } from "./ZSBossFightPannel";
 import {
   ZhuanshengBossDropDialogUI,
   ZhuanshengBossDropRenderUI,
@@ -23,7 +29,7 @@ import {
 
 export const feature = defineFeature({
   name: "zhuanshengBoss",
-  logics: { zhuanshengBossLogic: new ZhuanshengBossLogic() },
+  logics: { zhuanshengBossLogic: ZhuanshengBossLogic },
   layouts: [
     ZhuanshengBossDropDialogUI,
     ZhuanshengBossDropRenderUI,
@@ -37,4 +43,12 @@ export const feature = defineFeature({
   ],
   // Published in `G`; the other cells are reached by their layouts' runtime keys only.
   classes: { ZhuanshengBossStringTable, ZhuanshengBossView, ZSBossFightPannel, ZhuanshengBossRender },
+  sharedCommands: [Commands.MSG_FIGHTBOSS],
+  links: [
+    fillLinks(ZSBossScreens, {
+      trace: () => new ZSBossTrace(),
+      dialog: ZhuanshengBossDialog,
+      closePage: closePageLink,
+    }),
+  ],
 });

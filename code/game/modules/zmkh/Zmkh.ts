@@ -5,7 +5,6 @@ import {
   ModuleBase,
   NotifyBubbleType,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -83,7 +82,6 @@ export class ZmkhModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.register(F.ZMKH, ZmkhDialog);
     G.Logics.mainScreenLogic.registerIcon(F.ZMKH);
     this.update();
   }

@@ -1,4 +1,5 @@
 /** The server-wide celebration's window (28700); its pages come from zmkhview, zmkhrecharge, zmkhgiftpack. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ZmkhDialog, ZmkhDialogUI, ZmkhModule, ZmkhStringTable } from "./Zmkh";
@@ -11,4 +12,5 @@ export const feature = defineFeature({
   screens: { ZmkhDialog },
   layouts: [ZmkhDialogUI],
   classes: { ZmkhStringTable },
+  openings: { [F.ZMKH]: "ZmkhDialog" },
 });

@@ -1,5 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type DialogClass } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  StringUtils,
+  type DialogClass,
+  defineLinks,
+  link,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -109,9 +116,12 @@ type BlessRow = { itemid?: number; num?: number; colour?: number; protect?: numb
  * `MSG_ZODIACEQUIP` 1207.
  */
 export class ZodiacEquipLogic extends EquipPieceLogic {
-  static dialog: DialogClass | null = null;
-  static makeView: (() => Node) | null = null;
-  static makeStarView: (() => Node) | null = null;
+  /** What the feature's entry fills in, so this file imports none of its screens. */
+  static readonly links = defineLinks({
+    dialog: link<DialogClass>(),
+    makeView: link<() => Node>(),
+    makeStarView: link<() => Node>(),
+  });
 
   readonly dot = new RedDot(F.ZODIACEQUIP, "zodiacequip", ModuleEvent.zodiacEquipBubble);
   /** The skill books taken, by `zodiacbook` id. */
@@ -122,17 +132,17 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     this.handle(M.state, this.onState);
     this.servePage(
       { open: ModuleEvent.openZodiacEquipView, show: ModuleEvent.showZodiacEquipView },
-      () => ZodiacEquipLogic.makeView?.() ?? null,
+      () => ZodiacEquipLogic.links.makeView() ?? null,
     );
     this.servePage(
       { open: ModuleEvent.openZodiacEquipStarView, show: ModuleEvent.showZodiacEquipStarView },
-      () => ZodiacEquipLogic.makeStarView?.() ?? null,
+      () => ZodiacEquipLogic.links.makeStarView() ?? null,
     );
   }
 
   override loginOk(): void {
     super.loginOk();
-    this.registerWindow(F.ZODIACEQUIP, ZodiacEquipLogic.dialog);
+    this.registerWindow(F.ZODIACEQUIP, ZodiacEquipLogic.links.dialog);
     this.send(M.request, { action: A.QUERY, position: 0 });
   }
 

@@ -7,7 +7,7 @@ import { gridPlaces } from "../../ui/equiphost/SlotGrid";
 import { SubPages } from "../../ui/equiphost/SubPages";
 import type { EquipSlotData } from "../../ui/equipset/EquipSetSlot";
 import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
-import { ZODIAC_POSITIONS, ZodiacEquipLogic, zodiacBooks } from "./ZodiacEquipLogic";
+import { ZODIAC_POSITIONS, zodiacBooks } from "./ZodiacEquipLogic";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
 import {
   ZodiacBlessUpViewUI,
@@ -173,7 +173,3 @@ export class ZodiacEquipView extends slotPage(ZodiacEquipViewUI, CHANGED, cell, 
     super.destroy();
   }
 }
-
-ZodiacEquipLogic.dialog = ZodiacEquipDialog;
-ZodiacEquipLogic.makeView = () => new ZodiacEquipView();
-ZodiacEquipLogic.makeStarView = () => new ZodiacEquipStarView();

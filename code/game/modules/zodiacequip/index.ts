@@ -1,5 +1,5 @@
 /** Zodiac equipment: the Tiger and Dragon signs, star synthesis and the blessings. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ZodiacEquipAttr, ZodiacEquipLogic } from "./ZodiacEquipLogic";
 import { ZodiacEquipModule } from "./ZodiacEquipModule";
@@ -24,8 +24,15 @@ export const module = new ZodiacEquipModule();
 export const feature = defineFeature({
   key: ModuleNameConst.zodiacequip,
   module,
-  logics: { zodiacEquipLogic: new ZodiacEquipLogic() },
+  logics: { zodiacEquipLogic: ZodiacEquipLogic },
   screens: { ZodiacEquipDialog, ZodiacEquipView, ZodiacBlessUpView, ZodiacEquipStarView },
   layouts: [...Object.values(L), ...EQUIP_BASE_LAYOUTS],
   classes: { ZodiacEquipStringTable, ZodiacEquipAttr, EquipBaseAdvanceDialog },
+  links: [
+    fillLinks(ZodiacEquipLogic.links, {
+      dialog: ZodiacEquipDialog,
+      makeView: () => new ZodiacEquipView(),
+      makeStarView: () => new ZodiacEquipStarView(),
+    }),
+  ],
 });

@@ -9,6 +9,8 @@ import { EquipBaseAdvanceDialog } from "../../ui/equipbase/EquipBaseAdvance";
 import { RedDots } from "../../ui/growth/RedDots";
 import { ZodiacEquipLogic } from "./ZodiacEquipLogic";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const RUNE = 980008801;
 const TABLES = {

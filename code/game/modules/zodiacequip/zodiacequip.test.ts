@@ -10,6 +10,8 @@ import { RedDots } from "../../ui/growth/RedDots";
 import { ZodiacEquipLogic, zodiacBooks, zodiacEffect, zodiacSignOf } from "./ZodiacEquipLogic";
 import { ZodiacEquipDialog, type ZodiacEquipView } from "./ZodiacEquipScreens";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
+// The entry fills the logics' links.
+import "./index";
 
 const TABLES = {
   zodiacstar: { "0": {}, "1": {}, "2": {}, "3": { attack: 10 }, "4": { attack: 20 } },
