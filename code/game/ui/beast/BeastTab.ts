@@ -1,48 +1,58 @@
 import { CellKinds } from "../layout/cellKinds";
-import { ClassRegistry, Image, Label, type LayoutNode } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { img, lab } from "../layoutParts";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { ui } from "../layout/ui";
 
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;
-const CELL_W = 76;
-const CELL_H = 150;
-const CELL_GAP = 8;
 
 /** One upright tab: the bar, its wrapping label and its red dot. */
-export const TabCellUI = LayoutClasses.define(
+export const TabCellUI = ui.define(
   "godanimal",
   "TabCell",
-  {
-    type: "View",
-    props: { width: CELL_W, height: CELL_H, name: "TabCell" },
-    child: [
-      img("__imgSel", 0, 0, "common/img_ggqp_xzk.png", {
-        width: CELL_W,
-        height: CELL_H,
+  ui.root(
+    "View",
+    { width: 76, height: 150, name: "TabCell" },
+    {
+      __imgSel: ui.image({
+        x: 0,
+        y: 0,
+        skin: "common/img_ggqp_xzk.png",
+        width: 76,
+        height: 150,
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
-      img("__imgBar", CELL_W, 0, "common/loadprogress$bar.png", {
-        width: CELL_H,
-        height: CELL_W,
+      __imgBar: ui.image({
+        x: 76,
+        y: 0,
+        skin: "common/loadprogress$bar.png",
+        width: 150,
+        height: 76,
         rotation: 90,
       }),
-      // The name runs up the tall cell, so a long one keeps its words whole.
-      lab("__txtName", 4, CELL_H - 8, "", {
-        width: CELL_H - 16,
-        height: CELL_W - 8,
-        rotation: -90,
+      __txtName: ui.label({
+        x: 4,
+        y: 142,
+        text: "",
         fontSize: 16,
         color: "#FEF2D4",
+        width: 134,
+        height: 68,
+        rotation: -90,
         align: "center",
         valign: "middle",
         wordWrap: true,
       }),
-      img("__imgRed", CELL_W - 18, -4, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
-    ],
-  },
-  { __imgBar: Image, __imgSel: Image, __txtName: Label, __imgRed: Image },
+      __imgRed: ui.image({
+        x: 58,
+        y: -4,
+        skin: "common/tabwarning.png",
+        width: 24,
+        height: 24,
+        visible: false,
+      }),
+    },
+  ),
 );
 
 /** A tab of the strip; the strip sets its label, dot and selection. */
@@ -60,22 +70,20 @@ export class TabCell extends TabCellUI {
 }
 ClassRegistry.register(CellKinds.TabCell, TabCell);
 
-const cells: LayoutNode[] = Array.from({ length: TAB_CELLS }, (_, i) => ({
-  type: "View",
-  runtime: CellKinds.TabCell,
-  props: { var: "item" + i, name: "item" + i, x: 0, y: i * (CELL_H + CELL_GAP) },
-}));
-
 /** The vertical tab strip of the divine beast's window, reused by the mount and transformation windows. */
-export const GodAnimalTabUI = LayoutClasses.define(
+export const GodAnimalTabUI = ui.define(
   "godanimal",
   "GodAnimalTab",
-  {
-    type: "View",
-    props: { width: CELL_W, height: TAB_CELLS * (CELL_H + CELL_GAP), name: "GodAnimalTab" },
-    child: cells,
-  },
-  { item0: TabCell, item1: TabCell, item2: TabCell, item3: TabCell },
+  ui.root(
+    "View",
+    { width: 76, height: 632, name: "GodAnimalTab" },
+    {
+      item0: ui.of(TabCell, { name: "item0", x: 0, y: 0 }, undefined, "View"),
+      item1: ui.of(TabCell, { name: "item1", x: 0, y: 158 }, undefined, "View"),
+      item2: ui.of(TabCell, { name: "item2", x: 0, y: 316 }, undefined, "View"),
+      item3: ui.of(TabCell, { name: "item3", x: 0, y: 474 }, undefined, "View"),
+    },
+  ),
 );
 
 /**

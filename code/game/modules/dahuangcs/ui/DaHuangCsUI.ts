@@ -1,8 +1,6 @@
 /** Layouts of the cross-server board (scene folder `dahuangui`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses, RenderBase } from "../../../../../platform/framework/index";
-import { el, image, label, root } from "../../../ui/boss/layoutKit";
+import { ui } from "../../../ui/layout/ui";
 
 const F = "dahuangui";
 
@@ -18,64 +16,69 @@ export const CS_FRAMES: readonly [number, number][] = Object.freeze([
   [660, 450],
 ]);
 
-export const DaHuangCsViewUI = LayoutClasses.define(
+export const DaHuangCsViewUI = ui.define(
   F,
   "DaHuangCsView",
-  root(
+  ui.root(
     "ViewBase",
     { width: 990, height: 600, name: "DaHuangCsView" },
-    image("__imgBg", 0, 0, "dahuangcs/img_kfzc_bg.jpg", { width: 990, height: 600 }),
-    image("__imgCenter", 360, 150, "dahuangcs/img_kfzc_center.png", { width: 270, height: 300 }),
-    ...CS_FRAMES.map(([x, y], i) =>
-      image("__frame" + (i + 1), x - 5, y - 5, "dahuangcs/img_kfzc_dk" + (i + 1) + ".png", {
-        width: 300,
-        height: 130,
+    {
+      __imgBg: ui.image({ x: 0, y: 0, skin: "dahuangcs/img_kfzc_bg.jpg", width: 990, height: 600 }),
+      __imgCenter: ui.image({
+        x: 360,
+        y: 150,
+        skin: "dahuangcs/img_kfzc_center.png",
+        width: 270,
+        height: 300,
       }),
-    ),
-    ...CS_FRAMES.map(([x, y], i) =>
-      el("DaHuangCsRender", {
-        var: "__cell" + (i + 1),
-        name: "cell" + (i + 1),
-        runtime: CellKinds.DaHuangCsRender,
-        x,
-        y,
-        width: 290,
-        height: 120,
-      }),
-    ),
+      __frame1: ui.image({ x: 35, y: 25, skin: "dahuangcs/img_kfzc_dk1.png", width: 300, height: 130 }),
+      __frame2: ui.image({ x: 35, y: 165, skin: "dahuangcs/img_kfzc_dk2.png", width: 300, height: 130 }),
+      __frame3: ui.image({ x: 35, y: 305, skin: "dahuangcs/img_kfzc_dk3.png", width: 300, height: 130 }),
+      __frame4: ui.image({ x: 35, y: 445, skin: "dahuangcs/img_kfzc_dk4.png", width: 300, height: 130 }),
+      __frame5: ui.image({ x: 655, y: 25, skin: "dahuangcs/img_kfzc_dk5.png", width: 300, height: 130 }),
+      __frame6: ui.image({ x: 655, y: 165, skin: "dahuangcs/img_kfzc_dk6.png", width: 300, height: 130 }),
+      __frame7: ui.image({ x: 655, y: 305, skin: "dahuangcs/img_kfzc_dk7.png", width: 300, height: 130 }),
+      __frame8: ui.image({ x: 655, y: 445, skin: "dahuangcs/img_kfzc_dk8.png", width: 300, height: 130 }),
+      __cell1: ui.cell(CellKinds.DaHuangCsRender, { name: "cell1", x: 40, y: 30, width: 290, height: 120 }),
+      __cell2: ui.cell(CellKinds.DaHuangCsRender, { name: "cell2", x: 40, y: 170, width: 290, height: 120 }),
+      __cell3: ui.cell(CellKinds.DaHuangCsRender, { name: "cell3", x: 40, y: 310, width: 290, height: 120 }),
+      __cell4: ui.cell(CellKinds.DaHuangCsRender, { name: "cell4", x: 40, y: 450, width: 290, height: 120 }),
+      __cell5: ui.cell(CellKinds.DaHuangCsRender, { name: "cell5", x: 660, y: 30, width: 290, height: 120 }),
+      __cell6: ui.cell(CellKinds.DaHuangCsRender, { name: "cell6", x: 660, y: 170, width: 290, height: 120 }),
+      __cell7: ui.cell(CellKinds.DaHuangCsRender, { name: "cell7", x: 660, y: 310, width: 290, height: 120 }),
+      __cell8: ui.cell(CellKinds.DaHuangCsRender, { name: "cell8", x: 660, y: 450, width: 290, height: 120 }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgCenter: Image,
-    __frame1: Image,
-    __frame2: Image,
-    __frame3: Image,
-    __frame4: Image,
-    __frame5: Image,
-    __frame6: Image,
-    __frame7: Image,
-    __frame8: Image,
-    __cell1: RenderBase,
-    __cell2: RenderBase,
-    __cell3: RenderBase,
-    __cell4: RenderBase,
-    __cell5: RenderBase,
-    __cell6: RenderBase,
-    __cell7: RenderBase,
-    __cell8: RenderBase,
-  },
 );
 
-export const DaHuangCsRenderUI = LayoutClasses.define(
+export const DaHuangCsRenderUI = ui.define(
   F,
   "DaHuangCsRender",
-  root(
+  ui.root(
     "RenderBase",
-    { width: 290, height: 120, runtime: CellKinds.DaHuangCsRender },
-    image("__img", 0, 0, "dahuangcs/img_kfzc_cell.png", { width: 290, height: 120 }),
-    image("__imgHead", 10, 20, "", { width: 80, height: 80 }),
-    label("__name", 100, 14, "", { width: 180, height: 44, fontSize: 15, color: "#f7cd91", wordWrap: true }),
-    label("__desc", 100, 66, "", { width: 180, fontSize: 14, color: "#ffefcf", wordWrap: true }),
+    { runtime: CellKinds.DaHuangCsRender, width: 290, height: 120 },
+    {
+      __img: ui.image({ x: 0, y: 0, skin: "dahuangcs/img_kfzc_cell.png", width: 290, height: 120 }),
+      __imgHead: ui.image({ x: 10, y: 20, skin: "", width: 80, height: 80 }),
+      __name: ui.label({
+        x: 100,
+        y: 14,
+        text: "",
+        fontSize: 15,
+        color: "#f7cd91",
+        width: 180,
+        height: 44,
+        wordWrap: true,
+      }),
+      __desc: ui.label({
+        x: 100,
+        y: 66,
+        text: "",
+        fontSize: 14,
+        color: "#ffefcf",
+        width: 180,
+        wordWrap: true,
+      }),
+    },
   ),
-  { __img: Image, __imgHead: Image, __name: Label, __desc: Label },
 );
