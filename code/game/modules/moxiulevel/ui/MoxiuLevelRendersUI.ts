@@ -1,18 +1,12 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, Node } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { ui } from "../../../ui/layout/ui";
 import { itemIcon } from "../../../ui/layout/parts";
 
 /** A Dao-level task row, 480 × 100: reward icon, task text with its help button, "Перейти", stamps, red dot. */
-export const MoxiuLevelTaskRenderUI = ui.define(
-  "realm",
-  "MoxiuLevelTaskRender",
+const taskRow = (root: { runtime?: string } = {}) =>
   ui.root(
     "RenderBase",
-    { width: 480, height: 100 },
+    { width: 480, height: 100, ...root },
     {
       $img1: ui.image({
         x: 0,
@@ -43,16 +37,14 @@ export const MoxiuLevelTaskRenderUI = ui.define(
         visible: false,
       }),
     },
-  ),
-);
+  );
+export const MoxiuLevelTaskRenderUI = ui.define("realm", "MoxiuLevelTaskRender", taskRow());
 
 /** A Dao-level milestone row, 366 × 108: text, "Награда:", the reward picture, "Перейти", stamps, red dot. */
-export const MoXiuLevelRenderUI = ui.define(
-  "realm",
-  "MoXiuLevelRender",
+const levelRow = (root: { runtime?: string } = {}) =>
   ui.root(
     "RenderBase",
-    { width: 366, height: 108 },
+    { width: 366, height: 108, ...root },
     {
       $img1: ui.image({ x: 0, y: 0, width: 366, height: 108, skin: "realm/img_rw_dk.png" }),
       __labelDesc: ui.html({
@@ -77,16 +69,14 @@ export const MoXiuLevelRenderUI = ui.define(
       __imgCanGet: ui.image({ x: 256, y: 48, skin: "realm/img_klq.png", visible: false }),
       __warning: ui.image({ x: 340, y: 50, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
     },
-  ),
-);
+  );
+export const MoXiuLevelRenderUI = ui.define("realm", "MoXiuLevelRender", levelRow());
 
 /** A realm icon, 70 × 70: the selection frame and the picture of the realm's name. */
-export const MoXiuLevelRealmRenderUI = ui.define(
-  "realm",
-  "MoXiuLevelRealmRender",
+const realmIcon = (root: { runtime?: string } = {}) =>
   ui.root(
     "RenderBase",
-    { width: 70, height: 70 },
+    { width: 70, height: 70, ...root },
     {
       __select: ui.image({
         name: "selectBox",
@@ -99,16 +89,14 @@ export const MoXiuLevelRealmRenderUI = ui.define(
       }),
       __imgname: ui.image({ x: 5, y: 5, width: 60, height: 60 }),
     },
-  ),
-);
+  );
+export const MoXiuLevelRealmRenderUI = ui.define("realm", "MoXiuLevelRealmRender", realmIcon());
 
 /** An artefact-equipment reward, 114 × 92: frame, item picture, name, received stamp, red dot. */
-export const MoXiuLevelSQEquipRenderUI = ui.define(
-  "realm",
-  "MoXiuLevelSQEquipRender",
+const equipReward = (root: { runtime?: string } = {}) =>
   ui.root(
     "RenderBase",
-    { width: 114, height: 92 },
+    { width: 114, height: 92, ...root },
     {
       $img1: ui.image({ x: 0, y: 0, width: 114, height: 92, skin: "realm/img_zb_dk.png" }),
       __item: itemIcon(25, 2),
@@ -125,50 +113,13 @@ export const MoXiuLevelSQEquipRenderUI = ui.define(
       __imgylq: ui.image({ x: 30, y: 10, skin: "realm/img_ylq.png", visible: false }),
       __bubble: ui.image({ x: 92, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
     },
-  ),
-);
+  );
+export const MoXiuLevelSQEquipRenderUI = ui.define("realm", "MoXiuLevelSQEquipRender", equipReward());
 
 /** The demon-cultivation folder's copies of the four cells: the same controls, rooted in the runtime class. */
-const moxiuCopy = <K extends "RenderBase">(
-  cls: { uiView?: LayoutNode },
-  name: string,
-  runtime: string,
-  members: MemberMap,
-) => {
-  const view = cls.uiView as LayoutNode & { type: K; props?: Record<string, unknown> };
-  return LayoutClasses.define("moxiu", name, { ...view, props: { ...view.props, runtime } }, members);
-};
 export const MoxiuCellCopiesUI = [
-  moxiuCopy(MoxiuLevelTaskRenderUI as never, "MoxiuLevelTaskRender", CellKinds.MoxiuLevelTaskRender, {
-    __item: Node,
-    __labelDesc: HTMLDivCustom,
-    __btnwh: Button,
-    __btn: Button,
-    __warning: Image,
-    __imgHasGet: Image,
-  }),
-  moxiuCopy(MoXiuLevelRenderUI as never, "MoXiuLevelRender", CellKinds.MoxiuLevelRender, {
-    __labelDesc: HTMLDivCustom,
-    __labelGet: HTMLDivCustom,
-    __render: Node,
-    __btn: Button,
-    __imgHasGet: Image,
-    __imgCanGet: Image,
-    __warning: Image,
-  }),
-  moxiuCopy(MoXiuLevelRealmRenderUI as never, "MoXiuLevelRealmRender", CellKinds.MoXiuLevelRealmRender, {
-    __select: Image,
-    __imgname: Image,
-  }),
-  moxiuCopy(
-    MoXiuLevelSQEquipRenderUI as never,
-    "MoXiuLevelSQEquipRender",
-    CellKinds.MoXiuLevelSQEquipRender,
-    {
-      __item: Node,
-      __lab: Label,
-      __imgylq: Image,
-      __bubble: Image,
-    },
-  ),
+  ui.define("moxiu", "MoxiuLevelTaskRender", taskRow({ runtime: CellKinds.MoxiuLevelTaskRender })),
+  ui.define("moxiu", "MoXiuLevelRender", levelRow({ runtime: CellKinds.MoxiuLevelRender })),
+  ui.define("moxiu", "MoXiuLevelRealmRender", realmIcon({ runtime: CellKinds.MoXiuLevelRealmRender })),
+  ui.define("moxiu", "MoXiuLevelSQEquipRender", equipReward({ runtime: CellKinds.MoXiuLevelSQEquipRender })),
 ];

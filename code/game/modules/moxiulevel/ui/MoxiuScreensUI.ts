@@ -1,269 +1,325 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, Node, UIComponent } from "../../../../../platform/engine/index";
-import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
-import { LayoutClasses, type LayoutRootType } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
 import { ui } from "../../../ui/layout/ui";
-import { digits, itemIcon } from "../../../ui/layout/parts";
+import { digits, itemIcon, skinButton } from "../../../ui/layout/parts";
 
 /*
  * The demon-cultivation line's screens. The realm folder's copies carry their own default texts;
  * a screen both folders share is one description registered under both names.
  */
 
-type Props = Record<string, unknown>;
-let nextId = 100;
-const node = (type: string, props: Props, extra: Props = {}): LayoutNode =>
-  ({ type, compId: nextId++, props, ...extra }) as unknown as LayoutNode;
-const img = (v: string | null, x: number, y: number, w: number, h: number, skin: string, more: Props = {}) =>
-  node("Image", { ...(v ? { var: v } : {}), x, y, width: w, height: h, skin, ...more });
-const lab = (v: string | null, x: number, y: number, w: number, text: string, more: Props = {}) =>
-  node("Label", {
-    ...(v ? { var: v } : {}),
-    x,
-    y,
-    width: w,
-    height: 26,
-    fontSize: 20,
-    color: "#ffea00",
-    text,
-    ...more,
-  });
-const btn = (v: string, x: number, y: number, label: string, more: Props = {}) =>
-  node("Button", { var: v, x, y, width: 160, height: 50, label, skin: "common/btn_dhs.png", ...more });
-const html = (v: string, x: number, y: number, w: number, h: number, innerHTML: string) =>
-  node(
-    "HTMLDivElement",
-    { var: v, x, y, width: w, height: h, innerHTML },
-    { runtime: CellKinds.HTMLDivCustom },
-  );
-const clip = (v: string, x: number, y: number, w: number, sheet: string, value: string) =>
-  node(
-    "FontClip",
-    { var: v, x, y, width: w, height: 32, skin: "realm/num_moxiu.png", sheet, value },
-    { runtime: CellKinds.PictureDigits },
-  );
-const list = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  node("List", { var: v, x, y, width: w, height: h, ...more });
-const dot = (v: string, x: number, y: number) =>
-  img(v, x, y, 24, 24, "commonuncompress/img_ggqp_hd.png", { visible: false });
-const cell = (v: string, x: number, y: number, w: number, h: number, runtime: string) =>
-  node(runtime.split("/").pop() ?? "Box", { var: v, x, y, width: w, height: h, runtime });
-const root = <const K extends LayoutRootType>(
-  type: K,
-  name: string,
-  w: number,
-  h: number,
-  child: LayoutNode[],
-) =>
-  ({ type, compId: 2, props: { name, width: w, height: h }, child }) as unknown as LayoutNode & { type: K };
-const quarters = (w: number, h: number, skin: string) => [
-  img(null, 0, 0, w / 2, h / 2, skin + "1.png"),
-  img(null, w / 2, 0, w / 2, h / 2, skin + "2.png"),
-  img(null, 0, h / 2, w / 2, h / 2, skin + "3.png"),
-  img(null, w / 2, h / 2, w / 2, h / 2, skin + "4.png"),
-];
-
 /** Strips: plain numbers, levels (the last sign reads as level) and the flower's levels. */
 export const NUM_SHEET = "0123456789+-%.";
 export const LEV_SHEET = "0123456789+-%.级";
 export const FLOWER_SHEET = "0123456789级阶星段";
 
-const define = <const K extends LayoutRootType, const M extends MemberMap>(
-  folders: string[],
-  name: string,
-  view: LayoutNode & { type: K },
-  members: M,
-) => folders.map((f) => LayoutClasses.define(f, name, view, members));
-
-const taskPage = (folder: string) =>
-  root("ViewBase", "MoxiuLevelView2", 940, 580, [
-    img(null, 0, 0, 940, 580, "realm/img_mx_bg.png"),
-    img("__imgHead", 270, 10, 480, 40, "realm/img_mx_jd.png"),
-    html("__htmlProgress", 640, 20, 100, 26, "1/4"),
-    list("__listTask", 270, 56, 480, 412, { repeatX: 1, repeatY: 4, spaceY: 4 }),
-    img("__imgBadge", 40, 20, 180, 180, "mainscreen/img_zjm_jj1.png"),
-    clip("__clipRealm", 90, 150, 80, LEV_SHEET, "1"),
-    btn("__btnTrial", 40, 480, "Испытание внутреннего демона", {
-      skin: "common/btn_dhs_red.png",
-      width: 200,
+const taskPage = ui.root(
+  "ViewBase",
+  { name: "MoxiuLevelView2", width: 940, height: 580 },
+  {
+    $img1: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: "realm/img_mx_bg.png" }),
+    __imgHead: ui.image({ x: 270, y: 10, width: 480, height: 40, skin: "realm/img_mx_jd.png" }),
+    __htmlProgress: ui.html({ x: 640, y: 20, width: 100, height: 26, innerHTML: "1/4" }),
+    __listTask: ui.list({ x: 270, y: 56, width: 480, height: 412, repeatX: 1, repeatY: 4, spaceY: 4 }),
+    __imgBadge: ui.image({ x: 40, y: 20, width: 180, height: 180, skin: "mainscreen/img_zjm_jj1.png" }),
+    __clipRealm: digits({
+      x: 90,
+      y: 150,
+      width: 80,
+      height: 32,
+      skin: "realm/num_moxiu.png",
+      sheet: "0123456789+-%.级",
+      value: "1",
     }),
-    dot("__imgWarn", 228, 474),
-    node("Box", { var: "__boxRealm", x: 770, y: 20, width: 160, height: 540 }),
-    list("__listRealm", 770, 20, 160, 80, { repeatX: 2, repeatY: 1 }),
-    list("__listEquip", 770, 110, 160, 300, { repeatX: 1, repeatY: 3 }),
-    lab("__lnkGo", 770, 420, 160, "Перейти", { bold: true, underline: true, color: "#6bff1b" }),
-    lab("__labTime", 770, 460, 160, "00:00:00"),
-    img(
-      "__imgFlower",
-      60,
-      220,
-      140,
-      140,
-      folder === "moxiu" ? "flowereffect/lhdz_10_12.png" : "flowereffect/lhdz_10_12.png",
-    ),
-  ]);
-const taskMembers = {
-  __imgHead: Image,
-  __htmlProgress: HTMLDivCustom,
-  __listTask: List,
-  __imgBadge: Image,
-  __clipRealm: PictureDigits,
-  __btnTrial: Button,
-  __imgWarn: Image,
-  __boxRealm: Box,
-  __listRealm: List,
-  __listEquip: List,
-  __lnkGo: Label,
-  __labTime: Label,
-  __imgFlower: Image,
-};
+    __btnTrial: ui.button({
+      x: 40,
+      y: 480,
+      width: 200,
+      height: 50,
+      label: "Испытание внутреннего демона",
+      skin: "common/btn_dhs_red.png",
+    }),
+    __imgWarn: ui.image({
+      x: 228,
+      y: 474,
+      width: 24,
+      height: 24,
+      skin: "commonuncompress/img_ggqp_hd.png",
+      visible: false,
+    }),
+    __boxRealm: ui.box({ x: 770, y: 20, width: 160, height: 540 }),
+    __listRealm: ui.list({ x: 770, y: 20, width: 160, height: 80, repeatX: 2, repeatY: 1 }),
+    __listEquip: ui.list({ x: 770, y: 110, width: 160, height: 300, repeatX: 1, repeatY: 3 }),
+    __lnkGo: ui.label({
+      x: 770,
+      y: 420,
+      width: 160,
+      height: 26,
+      fontSize: 20,
+      color: "#6bff1b",
+      text: "Перейти",
+      bold: true,
+      underline: true,
+    }),
+    __labTime: ui.label({
+      x: 770,
+      y: 460,
+      width: 160,
+      height: 26,
+      fontSize: 20,
+      color: "#ffea00",
+      text: "00:00:00",
+    }),
+    __imgFlower: ui.image({ x: 60, y: 220, width: 140, height: 140, skin: "flowereffect/lhdz_10_12.png" }),
+  },
+);
 
 const nextPage = (desc: string) =>
-  root("ViewBase", "MoxiuNextView", 940, 580, [
-    ...quarters(940, 580, "realm/img_mxnext_bg"),
-    btn("__btnEnd", 390, 500, "Завершить демонизацию", { width: 220 }),
-    ...[0, 1, 2, 3].map((i) =>
-      node("Button", {
-        var: "__btnPic" + (i + 1),
-        x: 120 + i * 190,
-        y: 300,
-        width: 120,
-        height: 120,
-        stateNum: 1,
-        skin: "realm/btn_mxnext" + (i + 1) + ".png",
+  ui.root(
+    "ViewBase",
+    { name: "MoxiuNextView", width: 940, height: 580 },
+    {
+      $img1: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxnext_bg1.png" }),
+      $img2: ui.image({ x: 470, y: 0, width: 470, height: 290, skin: "realm/img_mxnext_bg2.png" }),
+      $img3: ui.image({ x: 0, y: 290, width: 470, height: 290, skin: "realm/img_mxnext_bg3.png" }),
+      $img4: ui.image({ x: 470, y: 290, width: 470, height: 290, skin: "realm/img_mxnext_bg4.png" }),
+      __btnEnd: ui.button({
+        x: 390,
+        y: 500,
+        width: 220,
+        height: 50,
+        label: "Завершить демонизацию",
+        skin: "common/btn_dhs.png",
       }),
-    ),
-    html("__htmlDesc", 120, 200, 700, 60, desc),
-  ]);
-const nextMembers = {
-  __btnEnd: Button,
-  __btnPic1: Button,
-  __btnPic2: Button,
-  __btnPic3: Button,
-  __btnPic4: Button,
-  __htmlDesc: HTMLDivCustom,
-};
+      __btnPic1: skinButton(120, 300, 120, 120, "realm/btn_mxnext1.png"),
+      __btnPic2: skinButton(310, 300, 120, 120, "realm/btn_mxnext2.png"),
+      __btnPic3: skinButton(500, 300, 120, 120, "realm/btn_mxnext3.png"),
+      __btnPic4: skinButton(690, 300, 120, 120, "realm/btn_mxnext4.png"),
+      __htmlDesc: ui.html({ x: 120, y: 200, width: 700, height: 60, innerHTML: desc }),
+    },
+  );
 
 const flower = (attr: string, up: string, costHead: string, cost: string) =>
-  root("DialogBase", "FlowerUpDialog", 640, 480, [
-    img(null, 0, 0, 640, 480, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-    lab(null, 0, 10, 640, "Цветок", { align: "center" }),
-    node("Button", {
-      var: "__btnClose",
-      name: "cancel",
-      x: 590,
-      y: 6,
-      stateNum: 1,
-      skin: "common/img_ggqp_esc.png",
+  ui.root(
+    "DialogBase",
+    { name: "FlowerUpDialog", width: 640, height: 480 },
+    {
+      $img1: ui.image({
+        x: 0,
+        y: 0,
+        width: 640,
+        height: 480,
+        skin: "commonuncompress/img_tc_dk2.png",
+        sizeGrid: "39,22,102,32",
+      }),
+      $lab2: ui.label({
+        x: 0,
+        y: 10,
+        width: 640,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: "Цветок",
+        align: "center",
+      }),
+      __btnClose: ui.button({ name: "cancel", x: 590, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 60, y: 80, width: 120, height: 120 }),
+      __htmlAttr: ui.html({
+        x: 220,
+        y: 90,
+        width: 380,
+        height: 30,
+        innerHTML: `<font color='#ff9d00'>${attr}</font>`,
+      }),
+      __clipLev: digits({
+        x: 220,
+        y: 140,
+        width: 100,
+        height: 32,
+        skin: "realm/num_moxiu.png",
+        sheet: "0123456789级阶星段",
+        value: "10级",
+      }),
+      __imgUp: ui.image({ x: 330, y: 140, width: 30, height: 30, skin: "common/img_jt.png" }),
+      __clipNext: digits({
+        x: 370,
+        y: 140,
+        width: 100,
+        height: 32,
+        skin: "realm/num_moxiu.png",
+        sheet: "0123456789级阶星段",
+        value: "10级",
+      }),
+      __labPower: ui.label({
+        x: 480,
+        y: 140,
+        width: 140,
+        height: 26,
+        fontSize: 20,
+        color: "#6bff1b",
+        text: "(30000)",
+      }),
+      __labCostHead: ui.label({
+        x: 60,
+        y: 260,
+        width: 260,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: costHead,
+      }),
+      __labCost: ui.label({
+        x: 60,
+        y: 300,
+        width: 300,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: cost,
+      }),
+      __skill: ui.cell(CellKinds.SkillIconRender, { x: 420, y: 240, width: 80, height: 80 }),
+      __btnUp: ui.button({ x: 240, y: 390, width: 160, height: 50, label: up, skin: "common/btn_dhs.png" }),
+      __imgWarn: ui.image({
+        x: 392,
+        y: 384,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+      __imgMax: ui.image({
+        x: 240,
+        y: 380,
+        width: 160,
+        height: 70,
+        skin: "common/img_ymj.png",
+        visible: false,
+      }),
+    },
+  );
+
+const topView = ui.root(
+  "ViewBase",
+  { name: "DaoHangTopView", width: 600, height: 40 },
+  {
+    $img1: ui.image({ x: 0, y: 0, width: 600, height: 40, skin: "realm/img_top_dk.png" }),
+    __labA: ui.label({
+      x: 10,
+      y: 8,
+      width: 240,
+      height: 26,
+      fontSize: 20,
+      color: "#ffea00",
+      text: "Прохождение подземелья,",
     }),
-    cell("__item", 60, 80, 120, 120, CellKinds.ItemIconRender),
-    html("__htmlAttr", 220, 90, 380, 30, `<font color='#ff9d00'>${attr}</font>`),
-    clip("__clipLev", 220, 140, 100, FLOWER_SHEET, "10级"),
-    img("__imgUp", 330, 140, 30, 30, "common/img_jt.png"),
-    clip("__clipNext", 370, 140, 100, FLOWER_SHEET, "10级"),
-    lab("__labPower", 480, 140, 140, "(30000)", { color: "#6bff1b" }),
-    lab("__labCostHead", 60, 260, 260, costHead),
-    lab("__labCost", 60, 300, 300, cost),
-    cell("__skill", 420, 240, 80, 80, CellKinds.SkillIconRender),
-    btn("__btnUp", 240, 390, up),
-    dot("__imgWarn", 392, 384),
-    img("__imgMax", 240, 380, 160, 70, "common/img_ymj.png", { visible: false }),
-  ]);
-const flowerMembers = {
-  __btnClose: Button,
-  __item: Node,
-  __htmlAttr: HTMLDivCustom,
-  __clipLev: PictureDigits,
-  __imgUp: Image,
-  __clipNext: PictureDigits,
-  __labPower: Label,
-  __labCostHead: Label,
-  __labCost: Label,
-  __skill: Node,
-  __btnUp: Button,
-  __imgWarn: Image,
-  __imgMax: Image,
-};
+    __labSec: ui.label({
+      x: 250,
+      y: 8,
+      width: 40,
+      height: 26,
+      fontSize: 20,
+      color: "#6bff1b",
+      text: "5",
+      align: "center",
+    }),
+    __labB: ui.label({ x: 290, y: 8, width: 50, height: 26, fontSize: 20, color: "#ffea00", text: "сек." }),
+    __labC: ui.label({
+      x: 340,
+      y: 8,
+      width: 250,
+      height: 26,
+      fontSize: 20,
+      color: "#ffea00",
+      text: "до выхода из локации",
+    }),
+  },
+);
 
-const topView = root("ViewBase", "DaoHangTopView", 600, 40, [
-  img(null, 0, 0, 600, 40, "realm/img_top_dk.png"),
-  lab("__labA", 10, 8, 240, "Прохождение подземелья,"),
-  lab("__labSec", 250, 8, 40, "5", { color: "#6bff1b", align: "center" }),
-  lab("__labB", 290, 8, 50, "сек."),
-  lab("__labC", 340, 8, 250, "до выхода из локации"),
-]);
-const topMembers = { __labA: Label, __labSec: Label, __labB: Label, __labC: Label };
+const topDialog = ui.root(
+  "DialogBase",
+  { name: "MoXiuTopDialog", width: 720, height: 520 },
+  {
+    $img1: ui.image({ x: -600, y: -400, width: 1920, height: 1320, skin: "common/img_hei.png", alpha: 0.7 }),
+    $img2: ui.image({ x: 0, y: 0, width: 720, height: 520, skin: "realm/img_tp_bg.png" }),
+    __imgTitle: ui.image({ x: 210, y: 20, width: 300, height: 80, skin: "realm/img_tp_title.png" }),
+    __imgBadge: ui.image({ x: 270, y: 120, width: 180, height: 180, skin: "mainscreen/img_zjm_jj1.png" }),
+    __clipNum: digits({
+      x: 320,
+      y: 260,
+      width: 80,
+      height: 32,
+      skin: "realm/num_moxiu.png",
+      sheet: "0123456789+-%.级",
+      value: "1",
+    }),
+    __imgArrow: ui.image({ x: 460, y: 190, width: 40, height: 40, skin: "common/img_jt.png" }),
+    __htmlText: ui.html({
+      x: 100,
+      y: 320,
+      width: 520,
+      height: 60,
+      innerHTML: "<font color='#6bff1b'></font>",
+    }),
+    __btnOk: ui.button({
+      x: 280,
+      y: 420,
+      width: 160,
+      height: 50,
+      label: "OK",
+      skin: "common/btn_dhs.png",
+      name: "ok",
+    }),
+    ani1: ui.image({ x: 210, y: 100, width: 300, height: 220, skin: "realm/ani_tp.png" }),
+  },
+);
 
-const topDialog = root("DialogBase", "MoXiuTopDialog", 720, 520, [
-  img(null, -600, -400, 1920, 1320, "common/img_hei.png", { alpha: 0.7 }),
-  img(null, 0, 0, 720, 520, "realm/img_tp_bg.png"),
-  img("__imgTitle", 210, 20, 300, 80, "realm/img_tp_title.png"),
-  img("__imgBadge", 270, 120, 180, 180, "mainscreen/img_zjm_jj1.png"),
-  clip("__clipNum", 320, 260, 80, LEV_SHEET, "1"),
-  img("__imgArrow", 460, 190, 40, 40, "common/img_jt.png"),
-  html("__htmlText", 100, 320, 520, 60, "<font color='#6bff1b'></font>"),
-  btn("__btnOk", 280, 420, "OK", { name: "ok" }),
-  img("ani1", 210, 100, 300, 220, "realm/ani_tp.png"),
-]);
-const topDialogMembers = {
-  __imgTitle: Image,
-  __imgBadge: Image,
-  __clipNum: PictureDigits,
-  __imgArrow: Image,
-  __htmlText: HTMLDivCustom,
-  __btnOk: Button,
-  ani1: Image,
-};
-
-const upLev = root("ViewBase", "MoxiuUpLevView", 300, 400, [
-  img(null, 0, 0, 300, 400, "commonuncompress/img_tc_dk2.png", { sizeGrid: "39,22,102,32" }),
-  list("__listHint", 10, 10, 280, 380, { repeatX: 1, repeatY: 5, spaceY: 4 }),
-]);
+const upLev = ui.root(
+  "ViewBase",
+  { name: "MoxiuUpLevView", width: 300, height: 400 },
+  {
+    $img1: ui.image({
+      x: 0,
+      y: 0,
+      width: 300,
+      height: 400,
+      skin: "commonuncompress/img_tc_dk2.png",
+      sizeGrid: "39,22,102,32",
+    }),
+    __listHint: ui.list({ x: 10, y: 10, width: 280, height: 380, repeatX: 1, repeatY: 5, spaceY: 4 }),
+  },
+);
 
 export const [MoxiuLevelView2UI, MoxiuLevelView2MoxiuUI] = [
-  ...define(["realm"], "MoxiuLevelView2", taskPage("realm"), taskMembers),
-  ...define(["moxiu"], "MoxiuLevelView2", taskPage("moxiu"), taskMembers),
+  ui.define("realm", "MoxiuLevelView2", taskPage),
+  ui.define("moxiu", "MoxiuLevelView2", taskPage),
 ];
 export const [MoxiuNextViewUI, MoxiuNextViewMoxiuUI] = [
-  ...define(["realm"], "MoxiuNextView", nextPage("Ур. Дао повышен до Х, разбл. контент"), nextMembers),
-  ...define(
-    ["moxiu"],
-    "MoxiuNextView",
-    nextPage("Уровень Дао повышен до Х, разблокирован контент"),
-    nextMembers,
-  ),
+  ui.define("realm", "MoxiuNextView", nextPage("Ур. Дао повышен до Х, разбл. контент")),
+  ui.define("moxiu", "MoxiuNextView", nextPage("Уровень Дао повышен до Х, разблокирован контент")),
 ];
 export const [FlowerUpDialogUI, FlowerUpDialogMoxiuUI] = [
-  ...define(
-    ["realm"],
+  ui.define(
+    "realm",
     "FlowerUpDialog",
     flower("Атака: 1000000", "Улучшить", "Расходные материалы:", "Голубой лотос ×1"),
-    flowerMembers,
   ),
-  ...define(
-    ["moxiu"],
+  ui.define(
+    "moxiu",
     "FlowerUpDialog",
     flower("Атака; 1000000", "↑ уровня", "Расход материалов:", "Голубой лотос *1"),
-    flowerMembers,
   ),
 ];
-export const [DaoHangTopViewUI, DaoHangTopViewMoxiuUI] = define(
-  ["realm", "moxiu"],
-  "DaoHangTopView",
-  topView,
-  topMembers,
-);
-export const [MoXiuTopDialogUI, MoXiuTopDialogMoxiuUI] = define(
-  ["realm", "moxiu"],
-  "MoXiuTopDialog",
-  topDialog,
-  topDialogMembers,
-);
-export const [MoxiuUpLevViewUI, MoxiuUpLevViewMoxiuUI] = define(["realm", "moxiu"], "MoxiuUpLevView", upLev, {
-  __listHint: List,
-});
+export const [DaoHangTopViewUI, DaoHangTopViewMoxiuUI] = [
+  ui.define("realm", "DaoHangTopView", topView),
+  ui.define("moxiu", "DaoHangTopView", topView),
+];
+export const [MoXiuTopDialogUI, MoXiuTopDialogMoxiuUI] = [
+  ui.define("realm", "MoXiuTopDialog", topDialog),
+  ui.define("moxiu", "MoXiuTopDialog", topDialog),
+];
+export const [MoxiuUpLevViewUI, MoxiuUpLevViewMoxiuUI] = [
+  ui.define("realm", "MoxiuUpLevView", upLev),
+  ui.define("moxiu", "MoxiuUpLevView", upLev),
+];
 
 /* The stand-alone window's own screens. */
 
@@ -635,34 +691,66 @@ export const MoXiuRealmBreakRenderUI = ui.define(
 
 /* The realm page's demon-title and demon-road pages: one layout for both. */
 const mozunPage = (name: string, bg: string) =>
-  root("ViewBase", name, 940, 580, [
-    img(null, 0, 0, 940, 580, bg),
-    lab("__labLevel", 40, 60, 500, "", { fontSize: 28 }),
-    lab("__labName", 40, 110, 500, ""),
-    lab("__labAttr", 40, 150, 500, ""),
-    cell("__cost", 40, 200, 64, 64, CellKinds.ItemIconRender),
-    lab("__labCost", 120, 220, 500, ""),
-    btn("__btnUp", 40, 300, ""),
-    dot("__imgWarn", 192, 294),
-  ]);
-const mozunMembers = {
-  __labLevel: Label,
-  __labName: Label,
-  __labAttr: Label,
-  __cost: UIComponent,
-  __labCost: Label,
-  __btnUp: Button,
-  __imgWarn: Image,
-};
-export const [MozunTitleViewUI] = define(
-  ["realm"],
+  ui.root(
+    "ViewBase",
+    { name, width: 940, height: 580 },
+    {
+      $img1: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: bg }),
+      __labLevel: ui.label({
+        x: 40,
+        y: 60,
+        width: 500,
+        height: 26,
+        fontSize: 28,
+        color: "#ffea00",
+        text: "",
+      }),
+      __labName: ui.label({
+        x: 40,
+        y: 110,
+        width: 500,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: "",
+      }),
+      __labAttr: ui.label({
+        x: 40,
+        y: 150,
+        width: 500,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: "",
+      }),
+      __cost: itemIcon(40, 200),
+      __labCost: ui.label({
+        x: 120,
+        y: 220,
+        width: 500,
+        height: 26,
+        fontSize: 20,
+        color: "#ffea00",
+        text: "",
+      }),
+      __btnUp: ui.button({ x: 40, y: 300, width: 160, height: 50, label: "", skin: "common/btn_dhs.png" }),
+      __imgWarn: ui.image({
+        x: 192,
+        y: 294,
+        width: 24,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_hd.png",
+        visible: false,
+      }),
+    },
+  );
+export const MozunTitleViewUI = ui.define(
+  "realm",
   "MozunTitleView",
   mozunPage("MozunTitleView", "realm/img_mzt_bg.png"),
-  mozunMembers,
 );
-export const [MozunRoadViewUI] = define(
-  ["realm"],
+export const MozunRoadViewUI = ui.define(
+  "realm",
   "MozunRoadView",
   mozunPage("MozunRoadView", "realm/img_mzr_bg.png"),
-  mozunMembers,
 );
