@@ -1,76 +1,9 @@
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
 import { ui } from "../../../ui/layout/ui";
+import { THUNDER_LOOK, THUNDER_SLOTS } from "../ThunderEquipLook";
 
 export const ThunderEquipUpLevViewUI = ui.define(
   "thunderequipui",
   "ThunderEquipUpLevView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_fszb_ld_bg1.jpg" }),
-      __imgFrame: ui.image({ x: 275, y: 30, width: 140, height: 140, skin: "" }),
-      __listPiece: ui.list({ x: 313, y: 68, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      __listSlot: ui.list({
-        x: 20,
-        y: 230,
-        width: 592,
-        height: 74,
-        repeatX: 8,
-        repeatY: 1,
-        spaceX: 10,
-        spaceY: 10,
-      }),
-      __labLevel: ui.label({
-        x: 195,
-        y: 186,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffea00",
-        align: "center",
-      }),
-      __labCost: ui.label({
-        x: 195,
-        y: 340,
-        width: 300,
-        height: 28,
-        fontSize: 20,
-        color: "#ffffff",
-        align: "center",
-      }),
-      __btnUp: ui.button({
-        x: 275,
-        y: 396,
-        width: 140,
-        height: 52,
-        skin: "common/btn_ggqp_hs.png",
-        label: "Повышение",
-        labelSize: 20,
-      }),
-      __imgUpRed: ui.image({
-        x: 397,
-        y: 392,
-        width: 22,
-        height: 22,
-        skin: "commonuncompress/img_ggqp_hd.png",
-      }),
-      __imgMax: ui.image({ x: 265, y: 196, width: 160, height: 32, skin: "common/zuoqi_text_ymj.png" }),
-      __imgWearFirst: ui.image({
-        x: 265,
-        y: 196,
-        width: 160,
-        height: 32,
-        skin: "common/img_ggmz_qxcdzb.png",
-      }),
-      __btnBack: ui.button({
-        x: 10,
-        y: 6,
-        width: 60,
-        height: 52,
-        skin: "common/btn_ggqp_fh.png",
-        label: "",
-        labelSize: 20,
-      }),
-    },
-  ),
+  equipUpLevLayout(THUNDER_LOOK.level!, THUNDER_SLOTS.length),
 );

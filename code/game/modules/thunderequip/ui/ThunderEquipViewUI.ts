@@ -1,96 +1,9 @@
+import { equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
 import { ui } from "../../../ui/layout/ui";
+import { THUNDER_LOOK, THUNDER_SLOTS } from "../ThunderEquipLook";
 
 export const ThunderEquipViewUI = ui.define(
   "thunderequipui",
   "ThunderEquipView",
-  ui.root(
-    "ViewBase",
-    { width: 690, height: 460 },
-    {
-      __boxMain: ui.box(
-        { x: 0, y: 0, width: 690, height: 460 },
-        {
-          __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: "unpack/img_ldzb_bg1.jpg" }),
-          __imgFigure: ui.image({ x: 250, y: 20, width: 200, height: 300, skin: "" }),
-          __imgStand: ui.image({
-            x: 230,
-            y: 320,
-            width: 240,
-            height: 50,
-            skin: "thunderequip/img_ldzb_dk1.png",
-          }),
-          __listSlot: ui.list({
-            x: 20,
-            y: 20,
-            width: 296,
-            height: 148,
-            repeatX: 4,
-            repeatY: 2,
-            spaceX: 10,
-            spaceY: 10,
-          }),
-          __labPower: ui.label({ x: 470, y: 20, width: 210, height: 28, fontSize: 22, color: "#ffea00" }),
-          __htmlLines: ui.html({ x: 470, y: 56, width: 210, height: 80 }),
-          __btnUpLev: ui.button({
-            x: 460,
-            y: 400,
-            width: 110,
-            height: 52,
-            skin: "icesnowequip/img_jmaj_zbsj2.png",
-            label: "Повышение",
-            labelSize: 20,
-          }),
-          __imgUpLevRed: ui.image({
-            x: 552,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnUpStar: ui.button({
-            x: 576,
-            y: 400,
-            width: 110,
-            height: 52,
-            skin: "",
-            label: "Усиление",
-            labelSize: 20,
-          }),
-          __imgUpStarRed: ui.image({
-            x: 668,
-            y: 396,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-          __btnHelp: ui.button({
-            x: 636,
-            y: 140,
-            width: 48,
-            height: 52,
-            skin: "common/img_ggqp_wh.png",
-            label: "",
-            labelSize: 20,
-          }),
-          __btnPill: ui.button({
-            x: 460,
-            y: 330,
-            width: 110,
-            height: 52,
-            skin: "fireequip/img_jmaj_cqjx.png",
-            label: "Пилюли",
-            labelSize: 20,
-          }),
-          __imgPillRed: ui.image({
-            x: 552,
-            y: 326,
-            width: 22,
-            height: 22,
-            skin: "commonuncompress/img_ggqp_hd.png",
-          }),
-        },
-      ),
-      __boxSub: ui.box({ x: 0, y: 0, width: 690, height: 460 }),
-    },
-  ),
+  equipViewLayout(THUNDER_LOOK, THUNDER_SLOTS.length),
 );
