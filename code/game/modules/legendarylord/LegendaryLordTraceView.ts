@@ -12,8 +12,6 @@ import {
 import { LegendaryLordStringTable as S } from "./LegendaryLordStringTable";
 import { LegendaryLordTraceViewUI } from "./ui/LegendaryLordUI";
 
-const ROW_HEIGHT = 28;
-
 /**
  * The tracker on the lord's map: the lord's portrait, name and health left, the guild damage
  * ranking (vacant places "Свободно") with the own guild's place, "К боссу", "Запрос помощи", the
@@ -26,16 +24,8 @@ export class LegendaryLordTraceView extends LegendaryLordTraceViewUI {
 
   constructor() {
     super();
-    for (let i = 0; i < LORD_RANK_PLACES; i++) {
-      const row = new Label();
-      row.name = "rank" + (i + 1);
-      row.y = i * ROW_HEIGHT;
-      row.width = 280;
-      row.fontSize = 16;
-      row.color = "#e2ce93";
-      this.__boxRank.addChild(row);
-      this.rows.push(row);
-    }
+    for (let i = 0; i < LORD_RANK_PLACES; i++)
+      this.rows.push(this.__boxRank.getChildByName("rank" + (i + 1)) as Label);
   }
 
   override onEnable(): void {

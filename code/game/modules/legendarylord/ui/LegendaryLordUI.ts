@@ -1,13 +1,31 @@
 /** Layouts of the legendary lord (scene folder `legendarylordui`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { ui } from "../../../ui/layout/ui";
+import type { Label } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
+import { LORD_RANK_PLACES } from "../LegendaryLordLogic";
+
+/** The height of a ranking row. */
+const RANK_ROW_HEIGHT = 28;
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { cellList, helpButton, traceFrame } from "../../../ui/layout/parts";
 
 const F = "legendarylordui";
 
 /** The hub's tab page: the lords on the left, the selected lord on the right. */
+/** The guild damage ranking's rows, "rank1" down, one per place. */
+const rankRows = () => {
+  const rows: Record<`$rank${number}`, Ctl<Label>> = {};
+  for (let i = 0; i < LORD_RANK_PLACES; i++)
+    rows[`$rank${i + 1}`] = ui.label({
+      ...Text.tanSmall,
+      name: "rank" + (i + 1),
+      y: i * RANK_ROW_HEIGHT,
+      width: 280,
+    });
+  return rows;
+};
+
 export const LegendaryLordViewUI = ui.define(
   F,
   "LegendaryLordView",
@@ -97,7 +115,7 @@ export const LegendaryLordTraceViewUI = ui.define(
       __lblName: ui.label({ x: 84, y: 48, text: "", fontSize: 16, color: "#ffefcf", width: 206 }),
       __htmlHp: ui.html({ ...Text.tanSmall, name: "html", x: 84, y: 78, width: 206, height: 24 }),
       __lblRankTitle: ui.label({ x: 10, y: 120, text: "Урон гильдий", fontSize: 16, color: "#f9da5f" }),
-      __boxRank: ui.box({ x: 10, y: 146, width: 280, height: 150 }),
+      __boxRank: ui.box({ x: 10, y: 146, width: 280, height: 150 }, rankRows()),
       __lblOwn: ui.label({ x: 10, y: 304, text: "", fontSize: 16, color: "#6bff1b", width: 280 }),
       __lblTime: ui.label({ x: 10, y: 334, text: "", fontSize: 16, color: "#f9da5f", width: 280 }),
       __btnToBoss: ui.button({ ...Buttons.boss, x: 10, y: 364, width: 135, label: "К боссу" }),
