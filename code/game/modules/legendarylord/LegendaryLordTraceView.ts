@@ -1,4 +1,4 @@
-import { Label } from "../../../../platform/engine/index";
+import type { Label } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
