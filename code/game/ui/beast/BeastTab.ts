@@ -5,46 +5,51 @@ import { ui } from "../layout/ui";
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;
 
+const CELL_W = 76;
+const CELL_H = 150;
+const CELL_GAP = 8;
+
 /** One upright tab: the bar, its wrapping label and its red dot. */
 export const TabCellUI = ui.define(
   "godanimal",
   "TabCell",
   ui.root(
     "View",
-    { width: 76, height: 150, name: "TabCell" },
+    { width: CELL_W, height: CELL_H, name: "TabCell" },
     {
       __imgSel: ui.image({
         x: 0,
         y: 0,
         skin: "common/img_ggqp_xzk.png",
-        width: 76,
-        height: 150,
+        width: CELL_W,
+        height: CELL_H,
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
       __imgBar: ui.image({
-        x: 76,
+        x: CELL_W,
         y: 0,
         skin: "common/loadprogress$bar.png",
-        width: 150,
-        height: 76,
+        width: CELL_H,
+        height: CELL_W,
         rotation: 90,
       }),
+      // The name runs up the tall cell, so a long one keeps its words whole.
       __txtName: ui.label({
         x: 4,
-        y: 142,
+        y: CELL_H - 8,
         text: "",
         fontSize: 16,
         color: "#FEF2D4",
-        width: 134,
-        height: 68,
+        width: CELL_H - 16,
+        height: CELL_W - 8,
         rotation: -90,
         align: "center",
         valign: "middle",
         wordWrap: true,
       }),
       __imgRed: ui.image({
-        x: 58,
+        x: CELL_W - 18,
         y: -4,
         skin: "common/tabwarning.png",
         width: 24,
@@ -70,19 +75,18 @@ export class TabCell extends TabCellUI {
 }
 ClassRegistry.register(CellKinds.TabCell, TabCell);
 
+/** The tab at place `i` of the strip. */
+const place = (i: number) =>
+  ui.of(TabCell, { name: "item" + i, x: 0, y: i * (CELL_H + CELL_GAP) }, undefined, "View");
+
 /** The vertical tab strip of the divine beast's window, reused by the mount and transformation windows. */
 export const GodAnimalTabUI = ui.define(
   "godanimal",
   "GodAnimalTab",
   ui.root(
     "View",
-    { width: 76, height: 632, name: "GodAnimalTab" },
-    {
-      item0: ui.of(TabCell, { name: "item0", x: 0, y: 0 }, undefined, "View"),
-      item1: ui.of(TabCell, { name: "item1", x: 0, y: 158 }, undefined, "View"),
-      item2: ui.of(TabCell, { name: "item2", x: 0, y: 316 }, undefined, "View"),
-      item3: ui.of(TabCell, { name: "item3", x: 0, y: 474 }, undefined, "View"),
-    },
+    { width: CELL_W, height: TAB_CELLS * (CELL_H + CELL_GAP), name: "GodAnimalTab" },
+    { item0: place(0), item1: place(1), item2: place(2), item3: place(3) },
   ),
 );
 

@@ -1,7 +1,7 @@
 /** Layouts of the divine-ring window (folder `dragonringui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames, itemIcon, redDot } from "../../../ui/layout/parts";
 
 export const DragonRingDialogUI = ui.define(
@@ -72,7 +72,7 @@ export const DragonRingRenderUI = ui.define(
         text: "",
         fontSize: 16,
         color: "#ffea00",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
       }),
       __imgRed: redDot(216, 2),
       __imgLock: ui.image({
@@ -91,7 +91,7 @@ export const DragonRingRenderUI = ui.define(
         text: "",
         fontSize: 13,
         color: "#ff3d3d",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         wordWrap: true,
       }),
     },
@@ -171,7 +171,7 @@ export const DragonRingShenZhuViewUI = ui.define(
         text: "Кольцо Бога: Ковка Дракона",
         fontSize: 22,
         color: "#fc9010",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
       __boxRings: ui.box({ x: 10, y: 10, width: 250, height: 560 }),

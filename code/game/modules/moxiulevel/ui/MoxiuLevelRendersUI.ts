@@ -2,6 +2,8 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { itemIcon } from "../../../ui/layout/parts";
 
+const DOT = "commonuncompress/img_ggqp_hd.png";
+
 /** A Dao-level task row, 480 × 100: reward icon, task text with its help button, "Перейти", stamps, red dot. */
 const taskRow = (root: { runtime?: string } = {}) =>
   ui.root(
@@ -27,7 +29,7 @@ const taskRow = (root: { runtime?: string } = {}) =>
         label: "Перейти",
         skin: "common/btn_xhs.png",
       }),
-      __warning: ui.image({ x: 452, y: 24, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __warning: ui.image({ x: 452, y: 24, skin: DOT, visible: false }),
       __imgHasGet: ui.image({
         x: 370,
         y: 20,
@@ -67,7 +69,7 @@ const levelRow = (root: { runtime?: string } = {}) =>
       }),
       __imgHasGet: ui.image({ x: 256, y: 48, skin: "realm/img_ylq.png", visible: false }),
       __imgCanGet: ui.image({ x: 256, y: 48, skin: "realm/img_klq.png", visible: false }),
-      __warning: ui.image({ x: 340, y: 50, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __warning: ui.image({ x: 340, y: 50, skin: DOT, visible: false }),
     },
   );
 export const MoXiuLevelRenderUI = ui.define("realm", "MoXiuLevelRender", levelRow());
@@ -111,7 +113,7 @@ const equipReward = (root: { runtime?: string } = {}) =>
         text: "Снаряжение артефакта",
       }),
       __imgylq: ui.image({ x: 30, y: 10, skin: "realm/img_ylq.png", visible: false }),
-      __bubble: ui.image({ x: 92, y: 0, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
+      __bubble: ui.image({ x: 92, y: 0, skin: DOT, visible: false }),
     },
   );
 export const MoXiuLevelSQEquipRenderUI = ui.define("realm", "MoXiuLevelSQEquipRender", equipReward());

@@ -4,7 +4,7 @@ import { PageTurn } from "../../../ui/PageTurn";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { digits, redDot } from "../../../ui/layout/parts";
 
 const F = "overlordequip";
@@ -34,7 +34,7 @@ export const OverLordSkillRenderUI = ui.define(
         text: "1 ур.",
         fontSize: 14,
         color: "#fb9129",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
       __warning: redDot(46, 0),

@@ -1,5 +1,6 @@
 /** Layouts of the main screen's enemy head and the small button bar beside the hero's head. */
 import { ui } from "../../../ui/layout/ui";
+import { LAYOUT_FONT } from "../../../ui/layout/styles";
 
 /** The enemy head: portrait, level, name, close button and the selection frame. */
 export const EnermyViewUI = ui.define(
@@ -26,7 +27,7 @@ export const EnermyViewUI = ui.define(
         width: 72,
         height: 24,
         text: "",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#ffffff",
         align: "center",
@@ -37,7 +38,7 @@ export const EnermyViewUI = ui.define(
         width: 120,
         height: 24,
         text: "",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 16,
         color: "#ff3d3d",
       }),
@@ -78,7 +79,7 @@ export const BtnInfoViewUI = ui.define(
         stateNum: 1,
         skin: "profle/btn_rank.png",
         label: "",
-        labelFont: "Roboto Condensed",
+        labelFont: LAYOUT_FONT,
         labelSize: 14,
       }),
       __btnSet: ui.button({
@@ -90,7 +91,7 @@ export const BtnInfoViewUI = ui.define(
         stateNum: 1,
         skin: "profle/btn_set.png",
         label: "",
-        labelFont: "Roboto Condensed",
+        labelFont: LAYOUT_FONT,
         labelSize: 14,
       }),
       __btnMail: ui.button({
@@ -102,7 +103,7 @@ export const BtnInfoViewUI = ui.define(
         stateNum: 1,
         skin: "profle/btn_mail.png",
         label: "",
-        labelFont: "Roboto Condensed",
+        labelFont: LAYOUT_FONT,
         labelSize: 14,
       }),
       __imgRed: ui.image({
@@ -112,6 +113,7 @@ export const BtnInfoViewUI = ui.define(
         visible: false,
         mouseEnabled: false,
       }),
+      // Empty while nothing is counted; it takes no taps, so the buttons below it stay free.
       __clipCount: ui.fontClip({
         x: 0,
         y: 66,

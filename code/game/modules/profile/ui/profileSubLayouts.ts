@@ -4,8 +4,11 @@
  * blessing icons, the portrait view, the tianzun equipment page and its rank dialog.
  */
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { digits } from "../../../ui/layout/parts";
+
+const RED = "commonuncompress/img_ggqp_hd.png";
+const POWER = "common/img_ggqp_zlsz.png";
 const F = "profle";
 
 /** One icon of the equipment page: an image button (its label the icon's name) with a red dot. */
@@ -34,7 +37,7 @@ export const ProfileIconRenderUI = ui.define(
         y: -2,
         width: 18,
         height: 18,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: RED,
         visible: false,
         mouseEnabled: false,
       }),
@@ -62,7 +65,7 @@ export const ProfilePropertyViewUI = ui.define(
       __fontPower: digits({
         x: 110,
         y: 0,
-        skin: "common/img_ggqp_zlsz.png",
+        skin: POWER,
         sheet: "0123456789",
         value: "0",
       }),
@@ -90,7 +93,7 @@ export const ProfilePropertyViewUI = ui.define(
         y: 36,
         width: 18,
         height: 18,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: RED,
         visible: false,
         mouseEnabled: false,
       }),
@@ -135,7 +138,7 @@ export const ProfileTabRenderLUI = ui.define(
         y: -2,
         width: 18,
         height: 18,
-        skin: "commonuncompress/img_ggqp_hd.png",
+        skin: RED,
         visible: false,
         mouseEnabled: false,
       }),
@@ -268,7 +271,7 @@ export const BuffConstRenderUI = ui.define(
         width: 40,
         height: 24,
         text: "",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         fontSize: 14,
         color: "#ffffff",
         align: "right",
@@ -352,7 +355,7 @@ export const TianZunEquipViewUI = ui.define(
       __fontPower: digits({
         x: 180,
         y: 296,
-        skin: "common/img_ggqp_zlsz.png",
+        skin: POWER,
         sheet: "0123456789",
         value: "0",
       }),

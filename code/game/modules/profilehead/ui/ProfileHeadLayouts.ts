@@ -3,7 +3,7 @@
 import "../../../ui/HTMLDivCustom";
 
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { dialogFrame, redDot } from "../../../ui/layout/parts";
 
 // Set on the view as a prop, which is how this layout has always carried its preload list.
@@ -382,7 +382,7 @@ export const ProfileheadRenderUI = ui.define(
         width: 170,
         height: 22,
         text: "Древний Хаос",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
       __isUse: ui.image({

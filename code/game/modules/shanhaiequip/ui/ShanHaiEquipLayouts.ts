@@ -1,7 +1,7 @@
 /** Layouts of the mountains-and-seas equipment (scene folder `shanhaiequipui`, inline). */
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 
@@ -148,7 +148,7 @@ export const ShanHaiEquipUpViewUI = ui.define(
         text: "",
         fontSize: 22,
         color: "#fc9010",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
       }),
       __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),

@@ -1,6 +1,6 @@
 /** Layouts of the season progress page (scene folder `shanhaiprocessui`, inline). */
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, Text } from "../../../ui/layout/styles";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { digits, frames, redDot } from "../../../ui/layout/parts";
 
 export const ShanHaiProcessViewUI = ui.define(
@@ -37,7 +37,7 @@ export const ShanHaiProcessViewUI = ui.define(
         width: 420,
         height: 24,
         text: "Уровень прогресса обнуляется в конце сезона",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "right",
       }),
       __clipLevel: digits({
@@ -79,7 +79,7 @@ export const ShanHaiProcessViewUI = ui.define(
         width: 460,
         height: 24,
         text: "0/0",
-        font: "Roboto Condensed",
+        font: LAYOUT_FONT,
         align: "center",
       }),
       __labRule: ui.label({

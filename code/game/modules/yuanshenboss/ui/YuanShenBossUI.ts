@@ -14,6 +14,9 @@ import {
   traceFrame,
 } from "../../../ui/layout/parts";
 
+/** The trackers' floor glyphs: digits, the middle dot and the floor, layer, stage and ordinal marks. */
+const FLOOR_GLYPHS = "0123456789·层阶关第";
+
 const F = "yuanshenboss";
 
 /** The hub tab: class tabs, temple cards, the dragon palace entry, the rotation countdown. */
@@ -374,7 +377,7 @@ export const YuanShenTraceView1UI = ui.define(
         x: 176,
         y: 10,
         skin: "yuanshenbosstrace/num_ceng.png",
-        sheet: "0123456789·层阶关第",
+        sheet: FLOOR_GLYPHS,
       }),
       __txtFloor: ui.label({ x: 176, y: 10, text: "", fontSize: 18, color: "#ffefcf" }),
       __listBoss: cellList(
@@ -464,7 +467,7 @@ export const YuanShenTraceView2UI = ui.define(
         x: 176,
         y: 10,
         skin: "yuanshenbosstrace/num_ceng.png",
-        sheet: "0123456789·层阶关第",
+        sheet: FLOOR_GLYPHS,
       }),
       __txtFloor: ui.label({ x: 176, y: 10, text: "", fontSize: 18, color: "#ffefcf" }),
       __txtWarn: ui.label({
