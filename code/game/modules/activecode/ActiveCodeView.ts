@@ -1,5 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { ui } from "../../ui/layout/ui";
+import { StringTable } from "../../registries/StringTable";
 
 export const ActiveCodeViewUI = ui.define(
   "activecodeui",
@@ -24,7 +25,7 @@ export const ActiveCodeViewUI = ui.define(
         height: 36,
         fontSize: 20,
         color: "#ffffff",
-        prompt: "Введите код",
+        prompt: StringTable.PLEASE_COKEY,
         promptColor: "#696969",
       }),
       __btnGet: ui.button({

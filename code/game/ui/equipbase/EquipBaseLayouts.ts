@@ -1,5 +1,7 @@
 /** Layouts of the equipment base (folder `equipbase`, inline): the rank-up dialog and the attribute panel. */
 import { ui } from "../layout/ui";
+import { EquipBaseStringTable as S } from "./EquipBaseStringTable";
+import { StringUtils } from "../../../../platform/framework/index";
 import { Buttons, Text } from "../layout/styles";
 import { digits, redDot } from "../layout/parts";
 
@@ -13,7 +15,13 @@ export const equipBaseAdvanceDialogUI = ui.define(
     { width: 800, height: 520 },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 800, height: 520, skin: "common/img_ggqp_jmdk1.png" }),
-      __imgTitle: ui.image({ x: 300, y: 8, width: 200, height: 40, skin: "equipbase/img_ejtc_a1.png" }),
+      __imgTitle: ui.image({
+        x: 300,
+        y: 8,
+        width: 200,
+        height: 40,
+        skin: StringUtils.format(S.advanceUIUrl[0]!, 1),
+      }),
       __btnClose: ui.button({
         ...Buttons.yellow,
         x: 750,
@@ -25,7 +33,13 @@ export const equipBaseAdvanceDialogUI = ui.define(
         name: "close",
       }),
       __boxList: ui.box({ x: 20, y: 60, width: 180, height: 440 }),
-      __imgFrameCur: ui.image({ x: 300, y: 110, width: 90, height: 90, skin: "mozunequip/img_mz_k1.png" }),
+      __imgFrameCur: ui.image({
+        x: 300,
+        y: 110,
+        width: 90,
+        height: 90,
+        skin: StringUtils.format(S.colorFrameUrl, 1),
+      }),
       __boxItemCur: ui.box({ x: 313, y: 123, width: 64, height: 64 }),
       __clipRankCur: digits({
         x: 315,
@@ -37,7 +51,13 @@ export const equipBaseAdvanceDialogUI = ui.define(
         value: "0",
       }),
       __imgArrow: ui.image({ x: 430, y: 145, width: 40, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __imgFrameNext: ui.image({ x: 500, y: 110, width: 90, height: 90, skin: "mozunequip/img_mz_k1.png" }),
+      __imgFrameNext: ui.image({
+        x: 500,
+        y: 110,
+        width: 90,
+        height: 90,
+        skin: StringUtils.format(S.colorFrameUrl, 1),
+      }),
       __boxItemNext: ui.box({ x: 513, y: 123, width: 64, height: 64 }),
       __clipRankNext: digits({
         x: 515,
@@ -48,7 +68,13 @@ export const equipBaseAdvanceDialogUI = ui.define(
         sheet: "0123456789",
         value: "0",
       }),
-      __imgSign: ui.image({ x: 400, y: 60, width: 120, height: 36, skin: "equipbase/img_tc_sx1.png" }),
+      __imgSign: ui.image({
+        x: 400,
+        y: 60,
+        width: 120,
+        height: 36,
+        skin: StringUtils.format(S.sxNameStr, 1),
+      }),
       __htmlRule: ui.html({
         ...Text.greySmall,
         x: 230,
@@ -107,7 +133,7 @@ export const equipBaseAdvGRenderUI = ui.define(
         anchorX: 0.5,
         anchorY: 0.5,
       }),
-      __imgname: ui.image({ x: 50, y: 7, width: 110, height: 36, skin: "equipbase/img_tc_sx1.png" }),
+      __imgname: ui.image({ x: 50, y: 7, width: 110, height: 36, skin: StringUtils.format(S.sxNameStr, 1) }),
       selectBox: ui.image({
         x: 0,
         y: 0,

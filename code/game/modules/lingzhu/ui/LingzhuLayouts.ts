@@ -2,6 +2,7 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import { BeastTab } from "../../../ui/beast/BeastTab";
 import { TreeList } from "../../../ui/TreeList";
 import { ui } from "../../../ui/layout/ui";
+import { LingzhuStringTable as S } from "../LingzhuStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { frames } from "../../../ui/layout/parts";
 
@@ -88,7 +89,7 @@ export const lingzhuPanelUI = ui.define(
         x: 120,
         y: 560,
         width: 200,
-        label: "Вставить исходный дух",
+        label: S.PAGE[1] ?? "",
       }),
       __imgPrimalRed: ui.image({
         x: 310,
@@ -103,7 +104,7 @@ export const lingzhuPanelUI = ui.define(
         x: 400,
         y: 560,
         width: 200,
-        label: "Вставить сферу духа",
+        label: S.PAGE[2] ?? "",
       }),
       __imgInlayRed: ui.image({
         x: 590,
@@ -120,11 +121,11 @@ export const lingzhuPanelUI = ui.define(
       __imgLevel: ui.image({ x: 660, y: 130, skin: "lingzhu/img_lz_lzdj.png", width: 120, height: 30 }),
       __htmlLevel: ui.html({ x: 800, y: 134, width: 200, height: 24, fontSize: 18 }),
       __txtPower: ui.label({ x: 660, y: 176, text: "0", fontSize: 24, color: "#ffe9a6" }),
-      $lab1: ui.label({ ...Text.tan, x: 660, y: 220, text: "Атака:" }),
+      $lab1: ui.label({ ...Text.tan, x: 660, y: 220, text: S.PAGE[5] ?? "" }),
       __txtAtk: ui.label({ ...Text.tan, x: 760, y: 220, text: "0" }),
-      $lab2: ui.label({ ...Text.tan, x: 660, y: 250, text: "Защита:" }),
+      $lab2: ui.label({ ...Text.tan, x: 660, y: 250, text: S.PAGE[6] ?? "" }),
       __txtDef: ui.label({ ...Text.tan, x: 760, y: 250, text: "0" }),
-      $lab3: ui.label({ ...Text.tan, x: 660, y: 280, text: "ОЗ:" }),
+      $lab3: ui.label({ ...Text.tan, x: 660, y: 280, text: S.PAGE[7] ?? "" }),
       __txtHp: ui.label({ ...Text.tan, x: 760, y: 280, text: "0" }),
       __imgSpecial: ui.image({ x: 660, y: 320, skin: "lingzhu/img_lz_lzjh.png", width: 200, height: 30 }),
       __htmlSend: ui.html({ x: 660, y: 380, width: 400, height: 24, fontSize: 16, color: "#fff3d3" }),
@@ -133,12 +134,12 @@ export const lingzhuPanelUI = ui.define(
         x: 700,
         y: 420,
         width: 220,
-        label: "Отправка духовных камней",
+        label: S.STARCORE[7] ?? "",
       }),
       __txtMax: ui.label({
         x: 700,
         y: 430,
-        text: "Макс. ур.",
+        text: S.STARCORE[3] ?? "",
         fontSize: 18,
         color: "#6bff1b",
         visible: false,
@@ -146,14 +147,20 @@ export const lingzhuPanelUI = ui.define(
       __txtNotAll: ui.label({
         x: 120,
         y: 520,
-        text: "Духовные жемчужины тек. кр. не полностью инкрустированы",
+        text: S.TOKEN_PANEL_STRINGS[10] ?? "",
         fontSize: 15,
         color: "#ff3d3d",
         visible: false,
       }),
       __txtLocked: ui.label({ x: 200, y: 280, text: "", fontSize: 24, color: "#fff3d3", visible: false }),
       __htmlFrag: ui.html({ x: 660, y: 480, width: 400, height: 24, fontSize: 16, color: "#fff3d3" }),
-      __btnExchange: ui.button({ ...Buttons.yellowMedium, x: 660, y: 514, width: 160, label: "Обменять" }),
+      __btnExchange: ui.button({
+        ...Buttons.yellowMedium,
+        x: 660,
+        y: 514,
+        width: 160,
+        label: S.PAGE[8] ?? "",
+      }),
       __imgExchangeRed: ui.image({
         x: 806,
         y: 508,
@@ -162,7 +169,7 @@ export const lingzhuPanelUI = ui.define(
         height: 24,
         visible: false,
       }),
-      __btnSource: ui.button({ ...Buttons.yellowMedium, x: 840, y: 514, width: 160, label: "Источники" }),
+      __btnSource: ui.button({ ...Buttons.yellowMedium, x: 840, y: 514, width: 160, label: S.PAGE[9] ?? "" }),
     },
   ),
 );
@@ -198,7 +205,7 @@ export const LingzhusynViewUI = ui.define(
       }),
       __htmlNeed: ui.html({ x: 240, y: 330, width: 600, height: 50, fontSize: 16, color: "#fff3d3" }),
       __htmlCost: ui.html({ x: 240, y: 390, width: 600, height: 26, fontSize: 16 }),
-      $lab1: ui.label({ ...Text.tan, x: 380, y: 440, text: "Кол-во:" }),
+      $lab1: ui.label({ ...Text.tan, x: 380, y: 440, text: S.LINGZHUSTRING[6] ?? "" }),
       __btnMinus: ui.button({
         ...Buttons.yellow,
         x: 450,
@@ -233,9 +240,9 @@ export const LingzhusynViewUI = ui.define(
         skin: "commonuncompress/btn_ggaj_yellow_m.png",
         width: 80,
         height: 40,
-        label: "Max",
+        label: S.PAGE[3] ?? "",
       }),
-      __btnSyn: ui.button({ ...Buttons.yellowMedium, x: 470, y: 500, label: "Синтез" }),
+      __btnSyn: ui.button({ ...Buttons.yellowMedium, x: 470, y: 500, label: S.PAGE[4] ?? "" }),
     },
   ),
 );

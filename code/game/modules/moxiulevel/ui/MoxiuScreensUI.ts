@@ -1,5 +1,6 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
+import { YEARS_SHEET } from "../DaoYears";
 import { digits, itemIcon, skinButton } from "../../../ui/layout/parts";
 
 /*
@@ -405,7 +406,7 @@ export const MoxiuLevelViewUI = ui.define(
         width: 200,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "十年",
       }),
       __labMax: ui.label({
@@ -424,7 +425,7 @@ export const MoxiuLevelViewUI = ui.define(
         width: 200,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "四百万年",
       }),
       $lab6: ui.label({
@@ -442,7 +443,7 @@ export const MoxiuLevelViewUI = ui.define(
         width: 200,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "十年",
       }),
       __clipTo: digits({
@@ -451,7 +452,7 @@ export const MoxiuLevelViewUI = ui.define(
         width: 200,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "四百万年",
       }),
       $lab7: ui.label({
@@ -558,7 +559,7 @@ export const MoxiuOpenViewUI = ui.define(
         width: 200,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "一年",
       }),
       __btnEnter: ui.button({
@@ -599,7 +600,7 @@ export const MoxiuLBreakDialogUI = ui.define(
         width: 260,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "一百万年",
       }),
       __imgArrow: ui.image({ x: 340, y: 240, width: 40, height: 32, skin: "common/img_jt.png" }),
@@ -609,7 +610,7 @@ export const MoxiuLBreakDialogUI = ui.define(
         width: 260,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "一二三四五六七八九十年百千万亿",
+        sheet: YEARS_SHEET,
         value: "一百万年",
       }),
       __htmlCap: ui.html({

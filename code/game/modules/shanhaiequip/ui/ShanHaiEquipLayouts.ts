@@ -1,6 +1,7 @@
 /** Layouts of the mountains-and-seas equipment (scene folder `shanhaiequipui`, inline). */
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
+import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
@@ -31,7 +32,7 @@ export const ShanHaiEquipViewUI = ui.define(
         spaceX: 44,
         spaceY: 80,
       }),
-      __imgType: ui.image({ x: 500, y: 380, width: 140, height: 60, skin: "shanhaiequip/img_shsz_sx1.png" }),
+      __imgType: ui.image({ x: 500, y: 380, width: 140, height: 60, skin: S.imgType[0] }),
       __btnSet1: ui.button({
         ...Buttons.yellow,
         x: 30,
@@ -79,7 +80,7 @@ export const ShanHaiEquipViewUI = ui.define(
         width: 160,
         height: 70,
         label: "",
-        skin: "shanhaiequip/btn_hx_hh.png",
+        skin: S.btnSkin2,
       }),
       __htmlCondition: ui.html({
         x: 260,
@@ -96,7 +97,7 @@ export const ShanHaiEquipViewUI = ui.define(
         y: 460,
         width: 160,
         height: 56,
-        label: "Улучшить",
+        label: S.TEXTS[0]!,
         skin: "common/btn_red.png",
       }),
       __imgUpRed: redDot(1064, 456),
@@ -152,7 +153,7 @@ export const ShanHaiEquipUpViewUI = ui.define(
       }),
       __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
-      __labCost: ui.label({ ...Text.grey, x: 600, y: 280, width: 80, height: 24, text: "Расход:" }),
+      __labCost: ui.label({ ...Text.grey, x: 600, y: 280, width: 80, height: 24, text: S.TEXTS[1] }),
       __cost: ui.cell(CellKinds.ItemImgRender, { x: 690, y: 264, width: 56, height: 56 }),
       __btnUp: ui.button({
         ...Buttons.yellow,
@@ -160,7 +161,7 @@ export const ShanHaiEquipUpViewUI = ui.define(
         y: 360,
         width: 180,
         height: 56,
-        label: "Улучшить",
+        label: S.TEXTS[0]!,
         skin: "common/btn_red.png",
       }),
       __imgUpRed: redDot(804, 356),

@@ -1,5 +1,6 @@
 /** Layouts of the season progress page (scene folder `shanhaiprocessui`, inline). */
 import { ui } from "../../../ui/layout/ui";
+import { ShanHaiProcessStringTable as S } from "../ShanHaiProcessStringTable";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 import { digits, frames, redDot } from "../../../ui/layout/parts";
 
@@ -36,7 +37,7 @@ export const ShanHaiProcessViewUI = ui.define(
         y: 46,
         width: 420,
         height: 24,
-        text: "Уровень прогресса обнуляется в конце сезона",
+        text: S.STRINGS[0],
         font: LAYOUT_FONT,
         align: "right",
       }),
@@ -88,7 +89,7 @@ export const ShanHaiProcessViewUI = ui.define(
         y: 250,
         width: 530,
         height: 44,
-        text: "(За каждые 10 ур. прогресса вы получаете новое звание Шаньхая и % бонус к БМ Шаньхая)",
+        text: S.STRINGS[1],
         fontSize: 15,
         wordWrap: true,
         align: "center",
@@ -114,7 +115,7 @@ export const ShanHaiProcessViewUI = ui.define(
         text: "",
         color: "#6bff1b",
       }),
-      __btnUp: ui.button({ ...Buttons.yellow, x: 660, y: 420, width: 160, height: 56, label: "↑ ★" }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 660, y: 420, width: 160, height: 56, label: S.BUTTONS[0]! }),
       __imgUpRed: redDot(800, 416),
       __btnRaise: ui.button({
         ...Buttons.yellow,
@@ -122,7 +123,7 @@ export const ShanHaiProcessViewUI = ui.define(
         y: 428,
         width: 120,
         height: 44,
-        label: "Повысить",
+        label: S.BUTTONS[1]!,
         skin: "common/btn_yellow_s.png",
       }),
       __lblLink: ui.label({
@@ -131,7 +132,7 @@ export const ShanHaiProcessViewUI = ui.define(
         y: 500,
         width: 200,
         height: 26,
-        text: "К повышению",
+        text: S.BUTTONS[2],
         color: "#ffea00",
         underline: true,
         align: "center",
@@ -175,7 +176,7 @@ export const ShanHaiProcessRenderUI = ui.define(
             y: 0,
             width: 100,
             height: 44,
-            label: "Готово",
+            label: S.BUTTONS[3]!,
             skin: "common/btn_yellow_s.png",
             labelBold: true,
             labelColors: "#753500",

@@ -3,6 +3,7 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
+import { ZodiacEquipStringTable as S } from "../ZodiacEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits, frames, redDot } from "../../../ui/layout/parts";
 
@@ -74,7 +75,7 @@ export const ZodiacEquipViewUI = ui.define(
             y: 414,
             width: 140,
             height: 44,
-            label: "Получить",
+            label: S.page.take,
             skin: "common/btn_blue.png",
           }),
           __imgBookRed: redDot(1020, 410),
