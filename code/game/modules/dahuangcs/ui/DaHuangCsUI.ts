@@ -16,6 +16,17 @@ export const CS_FRAMES: readonly [number, number][] = Object.freeze([
   [660, 450],
 ]);
 
+/** The frame of place `i`, 5 outside its cell. */
+const frame = (i: number) => {
+  const [x, y] = CS_FRAMES[i]!;
+  return ui.image({ x: x - 5, y: y - 5, skin: `dahuangcs/img_kfzc_dk${i + 1}.png`, width: 300, height: 130 });
+};
+/** The cell of place `i`. */
+const cell = (i: number) => {
+  const [x, y] = CS_FRAMES[i]!;
+  return ui.cell(CellKinds.DaHuangCsRender, { name: "cell" + (i + 1), x, y, width: 290, height: 120 });
+};
+
 export const DaHuangCsViewUI = ui.define(
   F,
   "DaHuangCsView",
@@ -31,22 +42,22 @@ export const DaHuangCsViewUI = ui.define(
         width: 270,
         height: 300,
       }),
-      __frame1: ui.image({ x: 35, y: 25, skin: "dahuangcs/img_kfzc_dk1.png", width: 300, height: 130 }),
-      __frame2: ui.image({ x: 35, y: 165, skin: "dahuangcs/img_kfzc_dk2.png", width: 300, height: 130 }),
-      __frame3: ui.image({ x: 35, y: 305, skin: "dahuangcs/img_kfzc_dk3.png", width: 300, height: 130 }),
-      __frame4: ui.image({ x: 35, y: 445, skin: "dahuangcs/img_kfzc_dk4.png", width: 300, height: 130 }),
-      __frame5: ui.image({ x: 655, y: 25, skin: "dahuangcs/img_kfzc_dk5.png", width: 300, height: 130 }),
-      __frame6: ui.image({ x: 655, y: 165, skin: "dahuangcs/img_kfzc_dk6.png", width: 300, height: 130 }),
-      __frame7: ui.image({ x: 655, y: 305, skin: "dahuangcs/img_kfzc_dk7.png", width: 300, height: 130 }),
-      __frame8: ui.image({ x: 655, y: 445, skin: "dahuangcs/img_kfzc_dk8.png", width: 300, height: 130 }),
-      __cell1: ui.cell(CellKinds.DaHuangCsRender, { name: "cell1", x: 40, y: 30, width: 290, height: 120 }),
-      __cell2: ui.cell(CellKinds.DaHuangCsRender, { name: "cell2", x: 40, y: 170, width: 290, height: 120 }),
-      __cell3: ui.cell(CellKinds.DaHuangCsRender, { name: "cell3", x: 40, y: 310, width: 290, height: 120 }),
-      __cell4: ui.cell(CellKinds.DaHuangCsRender, { name: "cell4", x: 40, y: 450, width: 290, height: 120 }),
-      __cell5: ui.cell(CellKinds.DaHuangCsRender, { name: "cell5", x: 660, y: 30, width: 290, height: 120 }),
-      __cell6: ui.cell(CellKinds.DaHuangCsRender, { name: "cell6", x: 660, y: 170, width: 290, height: 120 }),
-      __cell7: ui.cell(CellKinds.DaHuangCsRender, { name: "cell7", x: 660, y: 310, width: 290, height: 120 }),
-      __cell8: ui.cell(CellKinds.DaHuangCsRender, { name: "cell8", x: 660, y: 450, width: 290, height: 120 }),
+      __frame1: frame(0),
+      __frame2: frame(1),
+      __frame3: frame(2),
+      __frame4: frame(3),
+      __frame5: frame(4),
+      __frame6: frame(5),
+      __frame7: frame(6),
+      __frame8: frame(7),
+      __cell1: cell(0),
+      __cell2: cell(1),
+      __cell3: cell(2),
+      __cell4: cell(3),
+      __cell5: cell(4),
+      __cell6: cell(5),
+      __cell7: cell(6),
+      __cell8: cell(7),
     },
   ),
 );

@@ -247,6 +247,22 @@ export const LingzhusynViewUI = ui.define(
   ),
 );
 
+/** The head both pearl tips share: the frame, the pearl's icon, its name and kind, the fight power. */
+const tipHead = {
+  __imgBg: ui.image({
+    x: 0,
+    y: 0,
+    skin: "common/img_tips_bg.png",
+    width: 400,
+    height: 460,
+    sizeGrid: "20,20,20,20",
+  }),
+  __boxIcon: ui.box({ x: 16, y: 16, width: 64, height: 64 }),
+  __htmlName: ui.html({ x: 92, y: 16, width: 290, height: 26, fontSize: 20 }),
+  __txtEquip: ui.label({ x: 92, y: 48, text: "", fontSize: 16, color: "#fff3d3" }),
+  __txtPower: ui.label({ x: 92, y: 74, text: "", fontSize: 18, color: "#ffe9a6" }),
+};
+
 /** The pearl tip: the pearl, its name and kind, the fight power, the totals line, the set skill and the lines. */
 export const LingzhuTipsUI = ui.define(
   "lingzhu",
@@ -255,18 +271,7 @@ export const LingzhuTipsUI = ui.define(
     "TipsBase",
     { name: "LingzhuTips", width: 400, height: 460 },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 400,
-        height: 460,
-        sizeGrid: "20,20,20,20",
-      }),
-      __boxIcon: ui.box({ x: 16, y: 16, width: 64, height: 64 }),
-      __htmlName: ui.html({ x: 92, y: 16, width: 290, height: 26, fontSize: 20 }),
-      __txtEquip: ui.label({ x: 92, y: 48, text: "", fontSize: 16, color: "#fff3d3" }),
-      __txtPower: ui.label({ x: 92, y: 74, text: "", fontSize: 18, color: "#ffe9a6" }),
+      ...tipHead,
       $lab1: ui.label({
         x: 16,
         y: 110,
@@ -307,18 +312,7 @@ export const lingzhuosurceTipsUI = ui.define(
     "TipsBase",
     { name: "lingzhuosurceTips", width: 400, height: 460 },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 400,
-        height: 460,
-        sizeGrid: "20,20,20,20",
-      }),
-      __boxIcon: ui.box({ x: 16, y: 16, width: 64, height: 64 }),
-      __htmlName: ui.html({ x: 92, y: 16, width: 290, height: 26, fontSize: 20 }),
-      __txtEquip: ui.label({ x: 92, y: 48, text: "", fontSize: 16, color: "#fff3d3" }),
-      __txtPower: ui.label({ x: 92, y: 74, text: "", fontSize: 18, color: "#ffe9a6" }),
+      ...tipHead,
       $lab1: ui.label({
         x: 16,
         y: 110,

@@ -28,7 +28,7 @@ const taskPage = ui.root(
       width: 80,
       height: 32,
       skin: "realm/num_moxiu.png",
-      sheet: "0123456789+-%.级",
+      sheet: LEV_SHEET,
       value: "1",
     }),
     __btnTrial: ui.button({
@@ -137,7 +137,7 @@ const flower = (attr: string, up: string, costHead: string, cost: string) =>
         width: 100,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "0123456789级阶星段",
+        sheet: FLOWER_SHEET,
         value: "10级",
       }),
       __imgUp: ui.image({ x: 330, y: 140, width: 30, height: 30, skin: "common/img_jt.png" }),
@@ -147,7 +147,7 @@ const flower = (attr: string, up: string, costHead: string, cost: string) =>
         width: 100,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "0123456789级阶星段",
+        sheet: FLOWER_SHEET,
         value: "10级",
       }),
       __labPower: ui.label({
@@ -249,7 +249,7 @@ const topDialog = ui.root(
       width: 80,
       height: 32,
       skin: "realm/num_moxiu.png",
-      sheet: "0123456789+-%.级",
+      sheet: LEV_SHEET,
       value: "1",
     }),
     __imgArrow: ui.image({ x: 460, y: 190, width: 40, height: 40, skin: "common/img_jt.png" }),
@@ -481,7 +481,7 @@ export const MoxiuLevelViewUI = ui.define(
         width: 120,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "0123456789+-%.",
+        sheet: NUM_SHEET,
         value: "700",
       }),
       __btnGo: ui.button({
@@ -591,7 +591,7 @@ export const MoxiuLBreakDialogUI = ui.define(
         width: 60,
         height: 32,
         skin: "realm/num_moxiu.png",
-        sheet: "0123456789+-%.级",
+        sheet: LEV_SHEET,
         value: "1",
       }),
       __clipFrom: digits({
