@@ -6,7 +6,6 @@ import {
   MoxiuLevelTaskRenderUI,
 } from "./ui/MoxiuLevelRendersUI";
 
-
 /**
  * What a task row draws, made by the page that lists it: the task text (rich text, outside
  * parts escaped already), its state (0 open, 1 reward waiting, 2 received), the button's label
