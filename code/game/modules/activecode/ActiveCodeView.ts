@@ -1,5 +1,6 @@
 import { G } from "../../../../platform/framework/index";
 import { ui } from "../../ui/layout/ui";
+import { Buttons } from "../../ui/layout/styles";
 import { StringTable } from "../../registries/StringTable";
 
 export const ActiveCodeViewUI = ui.define(
@@ -29,11 +30,11 @@ export const ActiveCodeViewUI = ui.define(
         promptColor: "#696969",
       }),
       __btnGet: ui.button({
+        ...Buttons.purchase,
         x: 540,
         y: 340,
         width: 220,
         height: 64,
-        stateNum: 1,
         skin: "common/btn_ggqp_an3.png",
         label: "Получ.набор",
         labelSize: 22,

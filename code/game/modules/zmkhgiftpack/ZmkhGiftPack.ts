@@ -5,7 +5,7 @@ import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
 import { shopCardRender } from "../../ui/activity/CardPages";
 import type { ShopOffer } from "../../ui/activity/ShopRowCard";
 import { ui } from "../../ui/layout/ui";
-import { Buttons } from "../../ui/layout/styles";
+import { Buttons, Text } from "../../ui/layout/styles";
 import { itemIcon, scrollList } from "../../ui/layout/parts";
 
 export const ZmkhRechargeGiftTabStringTable = {
@@ -28,27 +28,28 @@ export const ZmkhGiftPackRenderUI = ui.define(
       __imgBg: ui.image({ x: 0, y: 0, width: 250, height: 250, skin: "zmkhgiftpackui/img_zmkh_lb.png" }),
       __imgTag: ui.image({ x: 0, y: 0, width: 60, height: 60, skin: "common/img_ggjb_th1.png" }),
       __lblName: ui.label({
+        ...Text.white,
         x: 0,
         y: 10,
         width: 250,
         height: 24,
-        fontSize: 18,
         color: "#ffea94",
         text: "",
         align: "center",
       }),
       __icon: itemIcon(93, 42),
       __labPrice: ui.label({
+        ...Text.white,
         x: 0,
         y: 120,
         width: 250,
         height: 24,
-        fontSize: 18,
         color: "#6bff1b",
         text: "",
         align: "center",
       }),
       __labLimit: ui.label({
+        ...Text.white,
         x: 0,
         y: 150,
         width: 250,
@@ -78,7 +79,7 @@ export const ZmkhGiftPackViewUI = ui.define(
     "CommonContentPanel",
     { width: 816, height: 520 },
     {
-      __labTime: ui.label({ x: 20, y: 0, width: 600, height: 28, fontSize: 18, color: "#ffea94", text: "" }),
+      __labTime: ui.label({ ...Text.white, x: 20, y: 0, width: 600, height: 28, color: "#ffea94", text: "" }),
       __list: scrollList(0, 36, 816, 480, { repeatX: 3, spaceX: 20, spaceY: 10 }),
     },
   ),

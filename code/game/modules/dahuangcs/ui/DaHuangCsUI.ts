@@ -1,6 +1,7 @@
 /** Layouts of the cross-server board (scene folder `dahuangui`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
+import { Text } from "../../../ui/layout/styles";
 
 const F = "dahuangui";
 
@@ -72,6 +73,7 @@ export const DaHuangCsRenderUI = ui.define(
       __img: ui.image({ x: 0, y: 0, skin: "dahuangcs/img_kfzc_cell.png", width: 290, height: 120 }),
       __imgHead: ui.image({ x: 10, y: 20, skin: "", width: 80, height: 80 }),
       __name: ui.label({
+        ...Text.tanSmall,
         x: 100,
         y: 14,
         text: "",
@@ -82,6 +84,7 @@ export const DaHuangCsRenderUI = ui.define(
         wordWrap: true,
       }),
       __desc: ui.label({
+        ...Text.tanSmall,
         x: 100,
         y: 66,
         text: "",

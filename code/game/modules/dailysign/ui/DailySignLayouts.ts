@@ -21,11 +21,11 @@ export const DailySignRenderUI = ui.define(
         visible: false,
       }),
       __txtDay: ui.label({
+        ...Text.white,
         x: 0,
         y: 8,
         width: 140,
         height: 24,
-        fontSize: 18,
         color: "#6bff1b",
         text: "",
         align: "center",
@@ -79,6 +79,7 @@ export const DailySignViewUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 940, height: 620, skin: "dailysign/img_qd_bg2.png" }),
       __txtTitle: ui.label({
+        ...Text.white,
         x: 20,
         y: 10,
         width: 400,
@@ -101,8 +102,17 @@ export const DailySignViewUI = ui.define(
       __bar: ui.progressBar({ x: 20, y: 450, width: 700, height: 16, skin: "common/progress_green.png" }),
       __imgMark: ui.image({ x: 20, y: 440, width: 20, height: 36, skin: "dailysign/img_qd_mark.png" }),
       __listGoal: ui.list({ x: 20, y: 480, width: 700, height: 70, repeatX: 5, repeatY: 1, spaceX: 20 }),
-      __txtRule: ui.html({ x: 20, y: 560, width: 900, height: 24, fontSize: 15, color: "#a6dfff" }),
+      __txtRule: ui.html({
+        ...Text.white,
+        x: 20,
+        y: 560,
+        width: 900,
+        height: 24,
+        fontSize: 15,
+        color: "#a6dfff",
+      }),
       __txtFree: ui.label({
+        ...Text.white,
         x: 20,
         y: 590,
         width: 600,
@@ -134,6 +144,7 @@ export const DailySignTipsDialogUI = ui.define(
         align: "center",
       }),
       __txtNote: ui.label({
+        ...Text.white,
         x: 30,
         y: 110,
         width: 460,

@@ -1,7 +1,7 @@
 /** Layouts of the divine-ring window (folder `dragonringui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames, itemIcon, redDot } from "../../../ui/layout/parts";
 
 export const DragonRingDialogUI = ui.define(
@@ -65,6 +65,7 @@ export const DragonRingRenderUI = ui.define(
         clipX: 10,
       }),
       __labStars: ui.label({
+        ...Text.grey,
         x: 92,
         y: 64,
         width: 140,
@@ -72,7 +73,6 @@ export const DragonRingRenderUI = ui.define(
         text: "",
         fontSize: 16,
         color: "#ffea00",
-        font: LAYOUT_FONT,
       }),
       __imgRed: redDot(216, 2),
       __imgLock: ui.image({
@@ -84,6 +84,7 @@ export const DragonRingRenderUI = ui.define(
         visible: false,
       }),
       __labLock: ui.label({
+        ...Text.grey,
         x: 92,
         y: 64,
         width: 146,
@@ -91,7 +92,6 @@ export const DragonRingRenderUI = ui.define(
         text: "",
         fontSize: 13,
         color: "#ff3d3d",
-        font: LAYOUT_FONT,
         wordWrap: true,
       }),
     },
@@ -164,6 +164,7 @@ export const DragonRingShenZhuViewUI = ui.define(
     { width: 1060, height: 580 },
     {
       __labTitle: ui.label({
+        ...Text.grey,
         x: 380,
         y: 10,
         width: 400,
@@ -171,7 +172,6 @@ export const DragonRingShenZhuViewUI = ui.define(
         text: "Кольцо Бога: Ковка Дракона",
         fontSize: 22,
         color: "#fc9010",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __boxRings: ui.box({ x: 10, y: 10, width: 250, height: 560 }),

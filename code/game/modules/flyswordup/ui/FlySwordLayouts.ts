@@ -1,7 +1,7 @@
 /** Layouts of the flying swords' star window (folder `flyswordup`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { dialogFrame, digits, frames, redDot } from "../../../ui/layout/parts";
 
 export const FlySwordUpDialogUI = ui.define(
@@ -276,6 +276,7 @@ export const FlySwordChildRenderUI = ui.define(
       __imgHead: ui.image({ x: 8, y: 8, width: 64, height: 64 }),
       __txtName: ui.label({ ...Text.grey, x: 80, y: 8, width: 136, height: 24, text: "" }),
       __txtNoAct: ui.label({
+        ...Text.grey,
         x: 80,
         y: 44,
         width: 136,
@@ -283,7 +284,6 @@ export const FlySwordChildRenderUI = ui.define(
         text: "Не активировано",
         fontSize: 15,
         color: "#a4a4a4",
-        font: LAYOUT_FONT,
       }),
       __listStar: ui.box(
         { x: 80, y: 44, width: 130, height: 24 },

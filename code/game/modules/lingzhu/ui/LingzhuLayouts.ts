@@ -120,7 +120,7 @@ export const lingzhuPanelUI = ui.define(
       __htmlDamage: ui.html({ x: 760, y: 86, width: 300, height: 24, fontSize: 15, color: "#fff3d3" }),
       __imgLevel: ui.image({ x: 660, y: 130, skin: "lingzhu/img_lz_lzdj.png", width: 120, height: 30 }),
       __htmlLevel: ui.html({ x: 800, y: 134, width: 200, height: 24, fontSize: 18 }),
-      __txtPower: ui.label({ x: 660, y: 176, text: "0", fontSize: 24, color: "#ffe9a6" }),
+      __txtPower: ui.label({ ...Text.tan, x: 660, y: 176, text: "0", fontSize: 24, color: "#ffe9a6" }),
       $lab1: ui.label({ ...Text.tan, x: 660, y: 220, text: S.PAGE[5] ?? "" }),
       __txtAtk: ui.label({ ...Text.tan, x: 760, y: 220, text: "0" }),
       $lab2: ui.label({ ...Text.tan, x: 660, y: 250, text: S.PAGE[6] ?? "" }),
@@ -137,14 +137,15 @@ export const lingzhuPanelUI = ui.define(
         label: S.STARCORE[7] ?? "",
       }),
       __txtMax: ui.label({
+        ...Text.tan,
         x: 700,
         y: 430,
         text: S.STARCORE[3] ?? "",
-        fontSize: 18,
         color: "#6bff1b",
         visible: false,
       }),
       __txtNotAll: ui.label({
+        ...Text.tan,
         x: 120,
         y: 520,
         text: S.TOKEN_PANEL_STRINGS[10] ?? "",
@@ -152,7 +153,15 @@ export const lingzhuPanelUI = ui.define(
         color: "#ff3d3d",
         visible: false,
       }),
-      __txtLocked: ui.label({ x: 200, y: 280, text: "", fontSize: 24, color: "#fff3d3", visible: false }),
+      __txtLocked: ui.label({
+        ...Text.tan,
+        x: 200,
+        y: 280,
+        text: "",
+        fontSize: 24,
+        color: "#fff3d3",
+        visible: false,
+      }),
       __htmlFrag: ui.html({ x: 660, y: 480, width: 400, height: 24, fontSize: 16, color: "#fff3d3" }),
       __btnExchange: ui.button({
         ...Buttons.yellowMedium,
@@ -259,8 +268,8 @@ const tipHead = {
   }),
   __boxIcon: ui.box({ x: 16, y: 16, width: 64, height: 64 }),
   __htmlName: ui.html({ x: 92, y: 16, width: 290, height: 26, fontSize: 20 }),
-  __txtEquip: ui.label({ x: 92, y: 48, text: "", fontSize: 16, color: "#fff3d3" }),
-  __txtPower: ui.label({ x: 92, y: 74, text: "", fontSize: 18, color: "#ffe9a6" }),
+  __txtEquip: ui.label({ ...Text.tan, x: 92, y: 48, text: "", fontSize: 16, color: "#fff3d3" }),
+  __txtPower: ui.label({ ...Text.tan, x: 92, y: 74, text: "", color: "#ffe9a6" }),
 };
 
 /** The pearl tip: the pearl, its name and kind, the fight power, the totals line, the set skill and the lines. */
@@ -273,6 +282,7 @@ export const LingzhuTipsUI = ui.define(
     {
       ...tipHead,
       $lab1: ui.label({
+        ...Text.tan,
         x: 16,
         y: 110,
         text: "Тек. общие базовые хар-ки сфер духа",
@@ -281,13 +291,21 @@ export const LingzhuTipsUI = ui.define(
       }),
       __boxLines: ui.box({ x: 16, y: 140, width: 368, height: 200 }),
       $lab2: ui.label({
+        ...Text.tan,
         x: 16,
         y: 350,
         text: "[Особый навык комплекта сфер духа]",
         fontSize: 16,
         color: "#fc9010",
       }),
-      $lab3: ui.label({ x: 16, y: 378, text: "Увеличение шанса устрашения", fontSize: 16, color: "#6bff1b" }),
+      $lab3: ui.label({
+        ...Text.tan,
+        x: 16,
+        y: 378,
+        text: "Увеличение шанса устрашения",
+        fontSize: 16,
+        color: "#6bff1b",
+      }),
       __htmlSkill: ui.html({ x: 16, y: 404, width: 368, height: 44, fontSize: 15, color: "#fff3d3" }),
     },
   ),
@@ -314,13 +332,21 @@ export const lingzhuosurceTipsUI = ui.define(
     {
       ...tipHead,
       $lab1: ui.label({
+        ...Text.tan,
         x: 16,
         y: 110,
         text: "[Особый навык комплекта сфер духа]",
         fontSize: 16,
         color: "#fc9010",
       }),
-      $lab2: ui.label({ x: 16, y: 136, text: "↑ шанса устрашения", fontSize: 16, color: "#6bff1b" }),
+      $lab2: ui.label({
+        ...Text.tan,
+        x: 16,
+        y: 136,
+        text: "↑ шанса устрашения",
+        fontSize: 16,
+        color: "#6bff1b",
+      }),
       __tree: ui.of(TreeList, { x: 16, y: 166, width: 368, height: 230 }, undefined, "Box"),
       __htmlBonus: ui.html({ x: 16, y: 404, width: 368, height: 44, fontSize: 14, color: "#fff3d3" }),
     },

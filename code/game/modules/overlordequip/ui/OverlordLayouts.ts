@@ -4,7 +4,7 @@ import { PageTurn } from "../../../ui/PageTurn";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits, redDot } from "../../../ui/layout/parts";
 
 const F = "overlordequip";
@@ -27,6 +27,7 @@ export const OverLordSkillRenderUI = ui.define(
       __skill: ui.cell(CellKinds.SkillIconRender, { x: 0, y: 0, width: 64, height: 64 }, undefined, "View"),
       __imgPlate: ui.image({ x: 0, y: 64, width: 65, height: 24, skin: "common/img_ggqp_nd.png" }),
       __lev: ui.label({
+        ...Text.grey,
         x: 0,
         y: 64,
         width: 65,
@@ -34,7 +35,6 @@ export const OverLordSkillRenderUI = ui.define(
         text: "1 ур.",
         fontSize: 14,
         color: "#fb9129",
-        font: LAYOUT_FONT,
         align: "center",
       }),
       __warning: redDot(46, 0),

@@ -4,7 +4,7 @@
  * blessing icons, the portrait view, the tianzun equipment page and its rank dialog.
  */
 import { ui } from "../../../ui/layout/ui";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits } from "../../../ui/layout/parts";
 
 const RED = "commonuncompress/img_ggqp_hd.png";
@@ -20,13 +20,13 @@ export const ProfileIconRenderUI = ui.define(
     { width: 70, height: 65 },
     {
       __btn: ui.button({
+        ...Buttons.brown,
         x: 3,
         y: 0,
         width: 64,
         height: 64,
         label: "",
         skin: "profle/btn_icon.png",
-        stateNum: 1,
         labelSize: 14,
         labelColors: "#ffe9a6,#ffffff,#ffffff",
         labelStroke: 1,
@@ -120,13 +120,13 @@ export const ProfileTabRenderLUI = ui.define(
         visible: false,
       }),
       __btn: ui.button({
+        ...Buttons.brown,
         x: 5,
         y: 4,
         width: 100,
         height: 56,
         label: "",
         skin: "commonuncompress/btn_ggqp_yyq.png",
-        stateNum: 1,
         labelSize: 15,
         labelColors: "#a6deff,#e5fffa,#e5fffa",
         labelStroke: 1,
@@ -266,12 +266,12 @@ export const BuffConstRenderUI = ui.define(
     {
       __icon: ui.image({ x: 0, y: 0, width: 40, height: 40, skin: "profle/img_buff.png" }),
       __txtLev: ui.label({
+        ...Text.gold,
         x: 0,
         y: 22,
         width: 40,
         height: 24,
         text: "",
-        font: LAYOUT_FONT,
         fontSize: 14,
         color: "#ffffff",
         align: "right",

@@ -2,7 +2,7 @@
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
-import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 
@@ -83,11 +83,11 @@ export const ShanHaiEquipViewUI = ui.define(
         skin: S.btnSkin2,
       }),
       __htmlCondition: ui.html({
+        ...Text.greySmall,
         x: 260,
         y: 460,
         width: 620,
         height: 26,
-        fontSize: 16,
         color: "#6bff1b",
         align: "center",
       }),
@@ -142,6 +142,7 @@ export const ShanHaiEquipUpViewUI = ui.define(
         visible: false,
       }),
       __labName: ui.label({
+        ...Text.grey,
         x: 600,
         y: 60,
         width: 400,
@@ -149,7 +150,6 @@ export const ShanHaiEquipUpViewUI = ui.define(
         text: "",
         fontSize: 22,
         color: "#fc9010",
-        font: LAYOUT_FONT,
       }),
       __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
       __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
@@ -207,6 +207,7 @@ export const ShanHaiEquipTipsUI = ui.define(
       $img5: ui.image({ x: 14, y: 158, width: 44, height: 44, skin: "shanhaiequiptips/img_shsz_sx4.png" }),
       $img6: ui.image({ x: 14, y: 206, width: 44, height: 44, skin: "shanhaigodequip/img_shsz_sx5.png" }),
       __htmlRules: ui.html({
+        ...Text.greySmall,
         x: 70,
         y: 14,
         width: 476,

@@ -23,11 +23,11 @@ export const ShanHaiProcessViewUI = ui.define(
         spaceY: 12,
       }),
       __htmlLeft: ui.html({
+        ...Text.greySmall,
         x: 700,
         y: 16,
         width: 420,
         height: 26,
-        fontSize: 16,
         color: "#6bff1b",
         align: "right",
       }),
@@ -150,6 +150,7 @@ export const ShanHaiProcessRenderUI = ui.define(
     {
       $img1: ui.image({ x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
       __labdesc1: ui.html({
+        ...Text.greySmall,
         x: 0,
         y: 8,
         width: 252,
@@ -159,11 +160,11 @@ export const ShanHaiProcessRenderUI = ui.define(
         align: "center",
       }),
       __labdesc2: ui.html({
+        ...Text.greySmall,
         x: 0,
         y: 34,
         width: 252,
         height: 24,
-        fontSize: 16,
         color: "#ffef94",
         align: "center",
       }),
