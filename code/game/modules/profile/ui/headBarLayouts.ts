@@ -2,6 +2,9 @@
 import { ui } from "../../../ui/layout/ui";
 import { LAYOUT_FONT } from "../../../ui/layout/styles";
 
+/** The head bar's small white text. */
+const TEXT = { height: 24, font: LAYOUT_FONT, fontSize: 16, color: "#ffffff" } as const;
+
 /** The enemy head: portrait, level, name, close button and the selection frame. */
 export const EnermyViewUI = ui.define(
   "profle",
@@ -21,17 +24,7 @@ export const EnermyViewUI = ui.define(
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
-      __txtLevel: ui.label({
-        x: 0,
-        y: 56,
-        width: 72,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#ffffff",
-        align: "center",
-      }),
+      __txtLevel: ui.label({ ...TEXT, x: 0, y: 56, width: 72, text: "", align: "center" }),
       __txtName: ui.label({
         x: 80,
         y: 8,

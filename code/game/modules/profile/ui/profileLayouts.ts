@@ -2,6 +2,9 @@
 import { ui } from "../../../ui/layout/ui";
 import { LAYOUT_FONT, Text } from "../../../ui/layout/styles";
 
+/** The values of the sheets: small, pale. */
+const VALUE = { height: 24, font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" } as const;
+
 /** A link icon of the window: selection frame, the image button (its label the link's name), red dot. */
 export const ProfileLinkRenderUI = ui.define(
   "profle",
@@ -71,27 +74,9 @@ export const ProfileAttrDialogUI = ui.define(
       }),
       __btnClose: ui.button({ name: "close", x: 376, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       $lab2: ui.label({ ...Text.gold, x: 30, y: 24, width: 60, height: 24, text: "Имя", color: "#fc9010" }),
-      __txtName: ui.label({
-        x: 100,
-        y: 24,
-        width: 280,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtName: ui.label({ ...VALUE, x: 100, y: 24, width: 280, text: "" }),
       $lab3: ui.label({ ...Text.gold, x: 30, y: 54, width: 60, height: 24, text: "Союз", color: "#fc9010" }),
-      __txtUnion: ui.label({
-        x: 100,
-        y: 54,
-        width: 280,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtUnion: ui.label({ ...VALUE, x: 100, y: 54, width: 280, text: "" }),
       $lab4: ui.label({
         ...Text.gold,
         x: 30,
@@ -101,16 +86,7 @@ export const ProfileAttrDialogUI = ui.define(
         text: "Уровень",
         color: "#fc9010",
       }),
-      __txtLevel: ui.label({
-        x: 120,
-        y: 84,
-        width: 260,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtLevel: ui.label({ ...VALUE, x: 120, y: 84, width: 260, text: "" }),
       __list: ui.list({ x: 30, y: 120, width: 360, height: 320, repeatX: 2, spaceX: 20, vScrollBarSkin: "" }),
     },
   ),
@@ -163,16 +139,7 @@ export const ModeViewUI = ui.define(
         labelFont: LAYOUT_FONT,
         labelSize: 16,
       }),
-      __txtDesc0: ui.label({
-        x: 140,
-        y: 48,
-        width: 300,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtDesc0: ui.label({ ...VALUE, x: 140, y: 48, width: 300, text: "" }),
       __btn1: ui.button({
         name: "1",
         x: 10,
@@ -185,16 +152,7 @@ export const ModeViewUI = ui.define(
         labelFont: LAYOUT_FONT,
         labelSize: 16,
       }),
-      __txtDesc1: ui.label({
-        x: 140,
-        y: 94,
-        width: 300,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtDesc1: ui.label({ ...VALUE, x: 140, y: 94, width: 300, text: "" }),
       __btn2: ui.button({
         name: "2",
         x: 10,
@@ -207,16 +165,7 @@ export const ModeViewUI = ui.define(
         labelFont: LAYOUT_FONT,
         labelSize: 16,
       }),
-      __txtDesc2: ui.label({
-        x: 140,
-        y: 140,
-        width: 300,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtDesc2: ui.label({ ...VALUE, x: 140, y: 140, width: 300, text: "" }),
       __btn3: ui.button({
         name: "3",
         x: 10,
@@ -229,16 +178,7 @@ export const ModeViewUI = ui.define(
         labelFont: LAYOUT_FONT,
         labelSize: 16,
       }),
-      __txtDesc3: ui.label({
-        x: 140,
-        y: 186,
-        width: 300,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtDesc3: ui.label({ ...VALUE, x: 140, y: 186, width: 300, text: "" }),
       __btn4: ui.button({
         name: "4",
         x: 10,
@@ -251,16 +191,7 @@ export const ModeViewUI = ui.define(
         labelFont: LAYOUT_FONT,
         labelSize: 16,
       }),
-      __txtDesc4: ui.label({
-        x: 140,
-        y: 232,
-        width: 300,
-        height: 24,
-        text: "",
-        font: LAYOUT_FONT,
-        fontSize: 16,
-        color: "#e8d8b0",
-      }),
+      __txtDesc4: ui.label({ ...VALUE, x: 140, y: 232, width: 300, text: "" }),
     },
   ),
 );
