@@ -108,7 +108,7 @@ export const DragonRingUpStarViewUI = ui.define(
       __boxRings: ui.box({ x: 10, y: 10, width: 250, height: 560 }),
       __imgRing: ui.image({ x: 380, y: 60, width: 300, height: 300 }),
       __labState: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 380,
         y: 370,
         width: 300,
@@ -118,7 +118,7 @@ export const DragonRingUpStarViewUI = ui.define(
         align: "center",
       }),
       __labStars: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 380,
         y: 400,
         width: 300,
@@ -186,7 +186,7 @@ export const DragonRingShenZhuViewUI = ui.define(
         align: "center",
       }),
       __labAttrs: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 60,
         width: 240,
@@ -199,7 +199,7 @@ export const DragonRingShenZhuViewUI = ui.define(
       __labHp: ui.label({ ...Text.grey, x: 700, y: 150, width: 200, height: 24, text: "ОЗ:" }),
       __imgArrow: ui.image({ x: 900, y: 122, width: 24, height: 24, skin: "common/img_arrow.png" }),
       __labAtkNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 94,
         width: 120,
@@ -208,7 +208,7 @@ export const DragonRingShenZhuViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labDefNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 122,
         width: 120,
@@ -217,7 +217,7 @@ export const DragonRingShenZhuViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labHpNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 150,
         width: 120,
@@ -236,7 +236,7 @@ export const DragonRingShenZhuViewUI = ui.define(
       }),
       __material: itemIcon(740, 300),
       __labMissing: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 600,
         y: 400,
         width: 440,

@@ -49,7 +49,7 @@ export const FlySwordUpStarViewUI = ui.define(
         value: "0",
       }),
       __labName: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 300,
         y: 390,
         width: 300,
@@ -59,7 +59,7 @@ export const FlySwordUpStarViewUI = ui.define(
         align: "center",
       }),
       __labBase: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 20,
         width: 200,
@@ -86,7 +86,7 @@ export const FlySwordUpStarViewUI = ui.define(
       __labHp: ui.label({ ...Text.grey, x: 640, y: 114, width: 260, height: 24, text: "ОЗ летающего меча:" }),
       __imgArrow: ui.image({ x: 900, y: 84, width: 24, height: 24, skin: "common/img_arrow.png" }),
       __labAtkNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 54,
         width: 80,
@@ -95,7 +95,7 @@ export const FlySwordUpStarViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labDefNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 84,
         width: 80,
@@ -104,7 +104,7 @@ export const FlySwordUpStarViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labHpNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 930,
         y: 114,
         width: 80,
@@ -113,7 +113,7 @@ export const FlySwordUpStarViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labSpecial: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 150,
         width: 200,
@@ -173,7 +173,7 @@ export const FlySwordUpStarViewUI = ui.define(
         },
       ),
       __labTitle: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 380,
         width: 360,

@@ -78,7 +78,7 @@ export const OverLordEquipViewUI = ui.define(
             skin: "overlordequip/img_bwzb_bwhz1.png",
           }),
           __labBadge: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 550,
             y: 90,
             width: 220,
@@ -87,7 +87,7 @@ export const OverLordEquipViewUI = ui.define(
             color: "#e7f104",
           }),
           __labBadgeLev: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 550,
             y: 120,
             width: 220,
@@ -96,7 +96,7 @@ export const OverLordEquipViewUI = ui.define(
             color: "#6bff1b",
           }),
           __labBati: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 550,
             y: 150,
             width: 300,
@@ -176,7 +176,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __labAtk: ui.label({ ...Text.grey, x: 460, y: 150, width: 200, height: 24, text: "Атака:" }),
       __labAtkArrow: ui.image({ x: 670, y: 150, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labAtkNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 150,
         width: 160,
@@ -187,7 +187,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __labDef: ui.label({ ...Text.grey, x: 460, y: 180, width: 200, height: 24, text: "Защита:" }),
       __labDefArrow: ui.image({ x: 670, y: 180, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labDefNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 180,
         width: 160,
@@ -198,7 +198,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __labHp: ui.label({ ...Text.grey, x: 460, y: 210, width: 200, height: 24, text: "ОЗ:" }),
       __labHpArrow: ui.image({ x: 670, y: 210, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labHpNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 210,
         width: 160,
@@ -209,7 +209,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __labQuality: ui.label({ ...Text.grey, x: 460, y: 240, width: 200, height: 24, text: "Кач-во:" }),
       __labQualityArrow: ui.image({ x: 670, y: 240, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labQualityNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 240,
         width: 160,
@@ -220,7 +220,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __labBati: ui.label({ ...Text.grey, x: 460, y: 270, width: 200, height: 24, text: "Иммунитет:" }),
       __labBatiArrow: ui.image({ x: 670, y: 270, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labBatiNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 700,
         y: 270,
         width: 160,
@@ -291,7 +291,7 @@ export const OverlordSysnViewUI = ui.define(
       ),
       __labUse: ui.label({ ...Text.grey, x: 460, y: 130, width: 150, height: 24, text: "", align: "center" }),
       __labResult: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 540,
         y: 230,
         width: 220,
@@ -377,7 +377,7 @@ export const LordEquipPackageDialogUI = ui.define(
       }),
       __pageTurn: ui.of(PageTurn, { x: 220, y: 480, width: 200, height: 40 }, undefined, "Box"),
       __labCount: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 30,
         y: 540,
         width: 300,

@@ -88,7 +88,7 @@ export const ProfileHeadViewUI = ui.define(
         vScrollBarSkin: "",
       }),
       __labAtk: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 140,
         width: 380,
@@ -97,7 +97,7 @@ export const ProfileHeadViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labDef: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 172,
         width: 380,
@@ -106,7 +106,7 @@ export const ProfileHeadViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labHp: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 204,
         width: 380,
@@ -124,7 +124,7 @@ export const ProfileHeadViewUI = ui.define(
         visible: false,
       }),
       __labImmune: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 268,
         width: 380,
@@ -188,7 +188,7 @@ export const ProfileheadFviewUI = ui.define(
         skin: "common/btn_right.png",
       }),
       __labAtk: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 140,
         width: 380,
@@ -197,7 +197,7 @@ export const ProfileheadFviewUI = ui.define(
         color: "#6bff1b",
       }),
       __labDef: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 172,
         width: 380,
@@ -206,7 +206,7 @@ export const ProfileheadFviewUI = ui.define(
         color: "#6bff1b",
       }),
       __labHp: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 204,
         width: 380,
@@ -224,7 +224,7 @@ export const ProfileheadFviewUI = ui.define(
         visible: true,
       }),
       __labImmune: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 268,
         width: 380,
@@ -288,7 +288,7 @@ export const ProfileBubbleViewUI = ui.define(
         skin: "common/btn_right.png",
       }),
       __labAtk: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 140,
         width: 380,
@@ -297,7 +297,7 @@ export const ProfileBubbleViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labDef: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 172,
         width: 380,
@@ -306,7 +306,7 @@ export const ProfileBubbleViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labHp: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 204,
         width: 380,
@@ -324,7 +324,7 @@ export const ProfileBubbleViewUI = ui.define(
         visible: true,
       }),
       __labImmune: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 640,
         y: 268,
         width: 380,

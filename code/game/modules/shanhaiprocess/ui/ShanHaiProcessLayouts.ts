@@ -98,7 +98,7 @@ export const ShanHaiProcessViewUI = ui.define(
       __labPower: ui.label({ ...Text.grey, x: 640, y: 344, width: 200, height: 26, text: "" }),
       __imgArrow: ui.image({ x: 850, y: 324, width: 30, height: 24, skin: "common/img_arrow.png" }),
       __labAtkNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 900,
         y: 310,
         width: 200,
@@ -107,7 +107,7 @@ export const ShanHaiProcessViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labPowerNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 900,
         y: 344,
         width: 200,
@@ -127,7 +127,7 @@ export const ShanHaiProcessViewUI = ui.define(
         skin: "common/btn_yellow_s.png",
       }),
       __lblLink: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 780,
         y: 500,
         width: 200,

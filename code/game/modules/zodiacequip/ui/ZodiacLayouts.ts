@@ -46,7 +46,7 @@ export const ZodiacEquipViewUI = ui.define(
             value: "0",
           }),
           __labBase: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 620,
             y: 90,
             width: 300,
@@ -60,7 +60,7 @@ export const ZodiacEquipViewUI = ui.define(
           __labProtect: ui.label({ ...Text.grey, x: 620, y: 204, width: 400, height: 24, text: "" }),
           __labReduce: ui.label({ ...Text.grey, x: 620, y: 232, width: 400, height: 24, text: "" }),
           __labSkills: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 620,
             y: 270,
             width: 300,
@@ -80,7 +80,7 @@ export const ZodiacEquipViewUI = ui.define(
           }),
           __imgBookRed: redDot(1020, 410),
           __labUp: ui.label({
-            ...Text.gold,
+            ...Text.grey,
             x: 30,
             y: 300,
             width: 300,
@@ -136,7 +136,7 @@ export const ZodiacEquipStarViewUI = ui.define(
       __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
       __item: ui.cell(CellKinds.ItemIconRender, { x: 700, y: 60, width: 64, height: 64 }, undefined, "View"),
       __labStar: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 620,
         y: 140,
         width: 300,
@@ -146,7 +146,7 @@ export const ZodiacEquipStarViewUI = ui.define(
         align: "center",
       }),
       __labNeed: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 560,
         y: 400,
         width: 440,
@@ -155,7 +155,7 @@ export const ZodiacEquipStarViewUI = ui.define(
         color: "#6bff1b",
       }),
       __labMax: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 560,
         y: 430,
         width: 440,
@@ -213,7 +213,7 @@ export const ZodiacBlessUpViewUI = ui.define(
         name: "close",
       }),
       __labLevel: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 250,
         y: 80,
         width: 200,
@@ -223,7 +223,7 @@ export const ZodiacBlessUpViewUI = ui.define(
         align: "center",
       }),
       __labAtk: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 200,
         y: 130,
         width: 160,
@@ -233,7 +233,7 @@ export const ZodiacBlessUpViewUI = ui.define(
       }),
       __imgArrow: ui.image({ x: 370, y: 130, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labAtkNext: ui.label({
-        ...Text.gold,
+        ...Text.grey,
         x: 400,
         y: 130,
         width: 160,
