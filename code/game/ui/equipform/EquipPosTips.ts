@@ -8,7 +8,7 @@ export const EquipPosTipsUI = ui.define(
     "TipsBase",
     { width: 320, height: 120 },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 320,

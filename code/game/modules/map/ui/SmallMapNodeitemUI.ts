@@ -8,7 +8,7 @@ export const SmallMapNodeitemUI = ui.define("maptop", "SmallMapNodeitem", {
     "RenderBase",
     { runtime: CellKinds.SmallMapNodeitem, width: 198, height: 67 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 198, height: 67, skin: "common/img_ggaj_jm2.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 198, height: 67, skin: "common/img_ggaj_jm2.png" }),
       $selectBox: ui.image({
         name: "selectBox",
         x: 0,

@@ -10,7 +10,7 @@ const taskRow = (root: { runtime?: string } = {}) =>
     "RenderBase",
     { width: 480, height: 100, ...root },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 480,
@@ -48,7 +48,7 @@ const levelRow = (root: { runtime?: string } = {}) =>
     "RenderBase",
     { width: 366, height: 108, ...root },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 366, height: 108, skin: "realm/img_rw_dk.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 366, height: 108, skin: "realm/img_rw_dk.png" }),
       __labelDesc: ui.html({
         x: 12,
         y: 10,
@@ -100,7 +100,7 @@ const equipReward = (root: { runtime?: string } = {}) =>
     "RenderBase",
     { width: 114, height: 92, ...root },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 114, height: 92, skin: "realm/img_zb_dk.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 114, height: 92, skin: "realm/img_zb_dk.png" }),
       __item: itemIcon(25, 2),
       __lab: ui.label({
         x: 0,

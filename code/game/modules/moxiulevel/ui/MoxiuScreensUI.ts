@@ -22,7 +22,7 @@ const taskPage = ui.root(
   "ViewBase",
   { name: "MoxiuLevelView2", width: 940, height: 580 },
   {
-    $img1: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: "realm/img_mx_bg.png" }),
+    $bg: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: "realm/img_mx_bg.png" }),
     __imgHead: ui.image({ x: 270, y: 10, width: 480, height: 40, skin: "realm/img_mx_jd.png" }),
     __htmlProgress: ui.html({ x: 640, y: 20, width: 100, height: 26, innerHTML: "1/4" }),
     __listTask: ui.list({ x: 270, y: 56, width: 480, height: 412, repeatX: 1, repeatY: 4, spaceY: 4 }),
@@ -75,7 +75,7 @@ const nextPage = (desc: string) =>
     "ViewBase",
     { name: "MoxiuNextView", width: 940, height: 580 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxnext_bg1.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxnext_bg1.png" }),
       $img2: ui.image({ x: 470, y: 0, width: 470, height: 290, skin: "realm/img_mxnext_bg2.png" }),
       $img3: ui.image({ x: 0, y: 290, width: 470, height: 290, skin: "realm/img_mxnext_bg3.png" }),
       $img4: ui.image({ x: 470, y: 290, width: 470, height: 290, skin: "realm/img_mxnext_bg4.png" }),
@@ -93,7 +93,7 @@ const flower = (attr: string, up: string, costHead: string, cost: string) =>
     "DialogBase",
     { name: "FlowerUpDialog", width: 640, height: 480 },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 640,
@@ -158,7 +158,7 @@ const topView = ui.root(
   "ViewBase",
   { name: "DaoHangTopView", width: 600, height: 40 },
   {
-    $img1: ui.image({ x: 0, y: 0, width: 600, height: 40, skin: "realm/img_top_dk.png" }),
+    $bg: ui.image({ x: 0, y: 0, width: 600, height: 40, skin: "realm/img_top_dk.png" }),
     __labA: ui.label({ ...TEXT, x: 10, y: 8, width: 240, text: "Прохождение подземелья," }),
     __labSec: ui.label({ ...TEXT, x: 250, y: 8, width: 40, color: "#6bff1b", text: "5", align: "center" }),
     __labB: ui.label({ ...TEXT, x: 290, y: 8, width: 50, text: "сек." }),
@@ -200,7 +200,7 @@ const upLev = ui.root(
   "ViewBase",
   { name: "MoxiuUpLevView", width: 300, height: 400 },
   {
-    $img1: ui.image({
+    $bg: ui.image({
       x: 0,
       y: 0,
       width: 300,
@@ -254,7 +254,7 @@ export const MoxiuDialogUI = ui.define(
     "DialogBase",
     { name: "MoxiuDialog", width: 1100, height: 640 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 1100, height: 640, skin: "commonuncompress/img_ggqp_bg.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 1100, height: 640, skin: "commonuncompress/img_ggqp_bg.png" }),
       $img2: ui.image({ x: 0, y: 0, width: 1100, height: 60, skin: "realm/img_mx_zs.png" }),
       __btnClose: ui.button({ name: "cancel", x: 1050, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __imgLine: ui.image({ x: 140, y: 60, width: 4, height: 570, skin: "common/img_fgx.png" }),
@@ -309,7 +309,7 @@ export const MoxiuLevelViewUI = ui.define(
     "ViewBase",
     { name: "MoxiuLevelView", width: 940, height: 580 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxlv_bg1.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxlv_bg1.png" }),
       $img2: ui.image({ x: 470, y: 0, width: 470, height: 290, skin: "realm/img_mxlv_bg2.png" }),
       $img3: ui.image({ x: 0, y: 290, width: 470, height: 290, skin: "realm/img_mxlv_bg3.png" }),
       $img4: ui.image({ x: 470, y: 290, width: 470, height: 290, skin: "realm/img_mxlv_bg4.png" }),
@@ -422,7 +422,7 @@ export const MoxiuOpenViewUI = ui.define(
     "ViewBase",
     { name: "MoxiuOpenView", width: 940, height: 580 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxopen_bg1.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 470, height: 290, skin: "realm/img_mxopen_bg1.png" }),
       $img2: ui.image({ x: 470, y: 0, width: 470, height: 290, skin: "realm/img_mxopen_bg2.png" }),
       $img3: ui.image({ x: 0, y: 290, width: 470, height: 290, skin: "realm/img_mxopen_bg3.png" }),
       $img4: ui.image({ x: 470, y: 290, width: 470, height: 290, skin: "realm/img_mxopen_bg4.png" }),
@@ -449,7 +449,7 @@ export const MoxiuLBreakDialogUI = ui.define(
     "DialogBase",
     { name: "MoxiuLBreakDialog", width: 720, height: 480 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 720, height: 480, skin: "realm/img_tp_bg.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 720, height: 480, skin: "realm/img_tp_bg.png" }),
       $img2: ui.image({ x: 210, y: 10, width: 300, height: 70, skin: "realm/img_tp_txt.png" }),
       __imgBadge: ui.image({ x: 300, y: 80, width: 120, height: 120, skin: "mainscreen/img_zjm_jj1.png" }),
       __clipNum: digits({
@@ -499,7 +499,7 @@ export const MoXiuRealmBreakDialogUI = ui.define(
     "DialogBase",
     { name: "MoXiuRealmBreakDialog", width: 720, height: 480 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 720, height: 480, skin: "realm/img_tp_bg.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 720, height: 480, skin: "realm/img_tp_bg.png" }),
       __imgFrom: ui.image({ x: 120, y: 40, width: 160, height: 160, skin: "mainscreen/img_zjm_jj1.png" }),
       __imgArrow: ui.image({ x: 340, y: 100, width: 40, height: 32, skin: "common/img_jt.png" }),
       __imgTo: ui.image({ x: 440, y: 40, width: 160, height: 160, skin: "mainscreen/img_zjm_jj2.png" }),
@@ -545,7 +545,7 @@ const mozunPage = (name: string, bg: string) =>
     "ViewBase",
     { name, width: 940, height: 580 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: bg }),
+      $bg: ui.image({ x: 0, y: 0, width: 940, height: 580, skin: bg }),
       __labLevel: ui.label({ ...TEXT, x: 40, y: 60, width: 500, fontSize: 28, text: "" }),
       __labName: ui.label({ ...TEXT, x: 40, y: 110, width: 500, text: "" }),
       __labAttr: ui.label({ ...TEXT, x: 40, y: 150, width: 500, text: "" }),

@@ -64,7 +64,7 @@ export const ProfileAttrDialogUI = ui.define(
     "DialogBase",
     { width: 420, height: 460, name: "ProfileAttrDialog" },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 420,
@@ -100,7 +100,7 @@ export const ModeViewUI = ui.define(
     "ViewBase",
     { width: 460, height: 280, name: "ModeView" },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 460,

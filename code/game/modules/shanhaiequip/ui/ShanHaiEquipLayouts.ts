@@ -1,6 +1,7 @@
 /** Layouts of the mountains-and-seas equipment (scene folder `shanhaiequipui`, inline). */
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { ui } from "../../../ui/layout/ui";
+import type { Image } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
@@ -186,6 +187,22 @@ export const ShanHaiEquipUpViewUI = ui.define(
   ),
 );
 
+const tipPics = [
+  "shanhaiequiptips/img_shsz_sx1.png",
+  "shanhaiequiptips/img_shsz_sx2.png",
+  "shanhaiequiptips/img_shsz_sx3.png",
+  "shanhaiequiptips/img_shsz_sx4.png",
+  "shanhaigodequip/img_shsz_sx5.png",
+];
+/** The attribute pictures down the tip's left side. */
+const tipPictures = () => {
+  const out: Record<`$pic${number}`, Ctl<Image>> = {};
+  tipPics.forEach(
+    (skin, i) => (out[`$pic${i + 1}`] = ui.image({ x: 14, y: 14 + i * 48, width: 44, height: 44, skin })),
+  );
+  return out;
+};
+
 export const ShanHaiEquipTipsUI = ui.define(
   "shanhaiequipui",
   "ShanHaiEquipTips",
@@ -193,7 +210,7 @@ export const ShanHaiEquipTipsUI = ui.define(
     "TipsBase",
     { width: 560, height: 330, name: "ShanHaiEquipTips" },
     {
-      $img1: ui.image({
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 560,
@@ -201,11 +218,7 @@ export const ShanHaiEquipTipsUI = ui.define(
         skin: "common/tips_dk2_1.png",
         sizeGrid: "10,10,10,10",
       }),
-      $img2: ui.image({ x: 14, y: 14, width: 44, height: 44, skin: "shanhaiequiptips/img_shsz_sx1.png" }),
-      $img3: ui.image({ x: 14, y: 62, width: 44, height: 44, skin: "shanhaiequiptips/img_shsz_sx2.png" }),
-      $img4: ui.image({ x: 14, y: 110, width: 44, height: 44, skin: "shanhaiequiptips/img_shsz_sx3.png" }),
-      $img5: ui.image({ x: 14, y: 158, width: 44, height: 44, skin: "shanhaiequiptips/img_shsz_sx4.png" }),
-      $img6: ui.image({ x: 14, y: 206, width: 44, height: 44, skin: "shanhaigodequip/img_shsz_sx5.png" }),
+      ...tipPictures(),
       __htmlRules: ui.html({
         ...Text.greySmall,
         x: 70,

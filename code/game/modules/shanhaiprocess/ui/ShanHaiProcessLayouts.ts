@@ -148,7 +148,7 @@ export const ShanHaiProcessRenderUI = ui.define(
     "RenderBase",
     { width: 252, height: 118 },
     {
-      $img1: ui.image({ x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
+      $bg: ui.image({ x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
       __labdesc1: ui.html({
         ...Text.greySmall,
         x: 0,
