@@ -1,30 +1,46 @@
-import { Button, Image, TextInput } from "../../../../platform/engine/index";
-import { G, LayoutClasses } from "../../../../platform/framework/index";
+import { G } from "../../../../platform/framework/index";
+import { ui } from "../../ui/layout/ui";
+import { Buttons } from "../../ui/layout/styles";
 import { StringTable } from "../../registries/StringTable";
-import { button, image, layoutRoot, ui } from "../../ui/purchase/layoutNodes";
 
-export const ActiveCodeViewUI = LayoutClasses.define(
+export const ActiveCodeViewUI = ui.define(
   "activecodeui",
   "ActiveCodeView",
-  layoutRoot(
+  ui.root(
     "ViewBase",
     { width: 940, height: 620, name: "ActiveCodeView" },
-    image("__imgGirl", 0, 40, 400, 580, "activecode/img_jhm_girl.png"),
-    image("__imgInput", 420, 240, 460, 60, "common/img_ggqp_srk.png", { sizeGrid: "10,10,10,10" }),
-    ui("TextInput", {
-      var: "__txtInput",
-      x: 436,
-      y: 252,
-      width: 430,
-      height: 36,
-      fontSize: 20,
-      color: "#ffffff",
-      prompt: StringTable.PLEASE_COKEY,
-      promptColor: "#696969",
-    }),
-    button("__btnGet", 540, 340, 220, 64, "Получ.набор", { skin: "common/btn_ggqp_an3.png", labelSize: 22 }),
+    {
+      __imgGirl: ui.image({ x: 0, y: 40, width: 400, height: 580, skin: "activecode/img_jhm_girl.png" }),
+      __imgInput: ui.image({
+        x: 420,
+        y: 240,
+        width: 460,
+        height: 60,
+        skin: "common/img_ggqp_srk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __txtInput: ui.textInput({
+        x: 436,
+        y: 252,
+        width: 430,
+        height: 36,
+        fontSize: 20,
+        color: "#ffffff",
+        prompt: StringTable.PLEASE_COKEY,
+        promptColor: "#696969",
+      }),
+      __btnGet: ui.button({
+        ...Buttons.purchase,
+        x: 540,
+        y: 340,
+        width: 220,
+        height: 64,
+        skin: "common/btn_ggqp_an3.png",
+        label: "Получ.набор",
+        labelSize: 22,
+      }),
+    },
   ),
-  { __imgGirl: Image, __imgInput: Image, __txtInput: TextInput, __btnGet: Button },
 );
 
 /** The gift-code tab: type a code, "Получ.набор". */

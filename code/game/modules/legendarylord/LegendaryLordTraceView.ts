@@ -1,4 +1,4 @@
-import { Label } from "../../../../platform/engine/index";
+import type { Label } from "../../../../platform/engine/index";
 import { Common, G } from "../../../../platform/framework/index";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { MonsterHead } from "../../ui/boss/MonsterHead";
@@ -6,8 +6,6 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { LEGENDARYLORD_CHANGE, LORD_RANK_PLACES, LORD_TABLE } from "./LegendaryLordLogic";
 import { LegendaryLordStringTable as S } from "./LegendaryLordStringTable";
 import { LegendaryLordTraceViewUI } from "./ui/LegendaryLordUI";
-
-const ROW_HEIGHT = 28;
 
 /**
  * The tracker on the lord's map: the lord's portrait, name and health left, the guild damage
@@ -21,16 +19,8 @@ export class LegendaryLordTraceView extends LegendaryLordTraceViewUI {
 
   constructor() {
     super();
-    for (let i = 0; i < LORD_RANK_PLACES; i++) {
-      const row = new Label();
-      row.name = "rank" + (i + 1);
-      row.y = i * ROW_HEIGHT;
-      row.width = 280;
-      row.fontSize = 16;
-      row.color = "#e2ce93";
-      this.__boxRank.addChild(row);
-      this.rows.push(row);
-    }
+    for (let i = 0; i < LORD_RANK_PLACES; i++)
+      this.rows.push(this.__boxRank.getChildByName("rank" + (i + 1)) as Label);
   }
 
   override onEnable(): void {

@@ -1,4 +1,3 @@
-import type { Node } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import {
   MoXiuLevelRealmRenderUI,
@@ -6,11 +5,6 @@ import {
   MoXiuLevelSQEquipRenderUI,
   MoxiuLevelTaskRenderUI,
 } from "./ui/MoxiuLevelRendersUI";
-
-/** A cell placed by a layout path: it takes its record as any list cell does. */
-const feed = (cell: Node, rec: unknown) => {
-  (cell as unknown as { dataSource: unknown }).dataSource = rec;
-};
 
 /**
  * What a task row draws, made by the page that lists it: the task text (rich text, outside
@@ -46,7 +40,7 @@ export class MoxiuLevelTaskRender extends MoxiuLevelTaskRenderUI {
     const row = this.dataSource as MoxiuTaskRow | null;
     if (!row) return;
     this.__labelDesc.innerHTML = row.desc;
-    feed(this.__item, row.award);
+    this.__item.dataSource = row.award;
     this.__btn.label = row.label;
     this.__btn.visible = row.state !== 2;
     this.__warning.visible = row.state === 1;
@@ -72,7 +66,7 @@ export class MoxiuLevelRender extends MoXiuLevelRenderUI {
     const row = this.dataSource as MoxiuLevelRow | null;
     if (!row) return;
     this.__labelDesc.innerHTML = row.desc;
-    feed(this.__render, row.award);
+    this.__render.dataSource = row.award;
     this.__btn.label = row.label;
     this.__btn.visible = row.state === 0;
     this.__imgCanGet.visible = row.state === 1;
@@ -97,7 +91,7 @@ export class MoXiuLevelSQEquipRender extends MoXiuLevelSQEquipRenderUI {
     super.draw();
     const rec = this.dataSource as RenderData | null;
     if (!rec) return;
-    feed(this.__item, rec.data ?? null);
+    this.__item.dataSource = rec.data ?? null;
     this.__lab.text = String(rec.param0 ?? "");
     this.__imgylq.visible = rec.param1 === true;
     this.__bubble.visible = rec.param2 === true;

@@ -34,9 +34,6 @@ import {
 
 const logic = () => G.Logics.daoLevelLogic;
 const hub = () => G.Logics.commonLogic;
-const feed = (cell: Node, rec: unknown) => {
-  (cell as unknown as { dataSource: unknown }).dataSource = rec;
-};
 /** "N лет" for the HTML texts (a plain count, escaped as any figure from the server). */
 const yearsLabel = (years: unknown) => StringUtils.escapeHtml(String(Number(years) || 0)) + " лет";
 const badge = (realm: number) => "mainscreen/img_zjm_jj" + Math.max(1, realm | 0) + ".png";
@@ -94,7 +91,7 @@ export class MoxiuLevelView extends MoxiuLevelViewUI {
       ? AwardItems.record(ConfigTable.num(next, "award"), ConfigTable.num(next, "num") || 1)
       : null;
     if (award) this.records.push(award);
-    feed(this.__award, award);
+    this.__award.dataSource = award;
     const later: RenderData[] = [];
     for (let s = l.step + 2; l.row(s) && later.length < 5; s++) {
       const r = l.row(s);
@@ -294,7 +291,7 @@ export class FlowerUpDialog extends FlowerUpDialogUI {
       ? StringUtils.format(S.FLOWER[4], ConfigTable.num(next, "power") - ConfigTable.num(row, "power"))
       : "";
     this.cost = AwardItems.record(ConfigTable.num(row, "cost"), l.held);
-    feed(this.__item, this.cost);
+    this.__item.dataSource = this.cost;
     this.__labCostHead.text = S.FLOWER[2];
     this.__labCost.text = next
       ? StringUtils.format(S.FLOWER[3], itemName(this.cost), ConfigTable.num(row, "num"))
@@ -308,7 +305,7 @@ export class FlowerUpDialog extends FlowerUpDialogUI {
   }
 
   private release(): void {
-    feed(this.__item, null);
+    this.__item.dataSource = null;
     if (this.cost) RenderData.release(this.cost);
     this.cost = null;
   }
@@ -420,7 +417,7 @@ export class MoXiuRealmBreakRender extends MoXiuRealmBreakRenderUI {
   override draw(): void {
     super.draw();
     const rec = this.dataSource as RenderData | null;
-    feed(this.__render, rec);
+    this.__render.dataSource = rec;
     this.__labName.text = itemName(rec);
   }
 }

@@ -1,12 +1,12 @@
-import { Button, Image, Label, List, Node } from "../../../../platform/engine/index";
-import { Common, LayoutClasses, StringUtils, TimeUtils } from "../../../../platform/framework/index";
+import { Common, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { type CommonActivityMainData, MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
 import { shopCardRender } from "../../ui/activity/CardPages";
 import type { ShopOffer } from "../../ui/activity/ShopRowCard";
-import { itemIcon, scrollList } from "../../ui/activity/LayoutParts";
-import { button, image, label, layoutRoot } from "../../ui/purchase/layoutNodes";
+import { ui } from "../../ui/layout/ui";
+import { Buttons, Text } from "../../ui/layout/styles";
+import { itemIcon, scrollList } from "../../ui/layout/parts";
 
 export const ZmkhRechargeGiftTabStringTable = {
   STRINGTXT: ["Цена: %1 Яшм.", "Ограничение: %1/%2"] as readonly string[],
@@ -18,43 +18,71 @@ const S = ZmkhRechargeGiftTabStringTable;
 /** The gift pack kind shown on the celebration's pack page. */
 export const ZMKH_GIFTPACK_KIND = 104;
 
-export const ZmkhGiftPackRenderUI = LayoutClasses.define(
+export const ZmkhGiftPackRenderUI = ui.define(
   "zmkhgiftpackui",
   "ZmkhGiftPackRender",
-  layoutRoot(
+  ui.root(
     "RenderBase",
     { width: 250, height: 250 },
-    image("__imgBg", 0, 0, 250, 250, "zmkhgiftpackui/img_zmkh_lb.png"),
-    image("__imgTag", 0, 0, 60, 60, "common/img_ggjb_th1.png"),
-    label("__lblName", 0, 10, 250, 24, { align: "center", color: "#ffea94" }),
-    itemIcon("__icon", 93, 42),
-    label("__labPrice", 0, 120, 250, 24, { align: "center", color: "#6bff1b" }),
-    label("__labLimit", 0, 150, 250, 22, { align: "center", color: "#ffea94", fontSize: 16 }),
-    button("__btn", 65, 186, 120, 48, "Купить"),
-    image("__imgHasGet", 75, 176, 100, 66, "common/img_ggyc_ylq.png", { visible: false }),
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 250, height: 250, skin: "zmkhgiftpackui/img_zmkh_lb.png" }),
+      __imgTag: ui.image({ x: 0, y: 0, width: 60, height: 60, skin: "common/img_ggjb_th1.png" }),
+      __lblName: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 10,
+        width: 250,
+        height: 24,
+        color: "#ffea94",
+        text: "",
+        align: "center",
+      }),
+      __icon: itemIcon(93, 42),
+      __labPrice: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 120,
+        width: 250,
+        height: 24,
+        color: "#6bff1b",
+        text: "",
+        align: "center",
+      }),
+      __labLimit: ui.label({
+        ...Text.white,
+        x: 0,
+        y: 150,
+        width: 250,
+        height: 22,
+        fontSize: 16,
+        color: "#ffea94",
+        text: "",
+        align: "center",
+      }),
+      __btn: ui.button({ ...Buttons.purchase, x: 65, y: 186, width: 120, height: 48, label: "Купить" }),
+      __imgHasGet: ui.image({
+        x: 75,
+        y: 176,
+        width: 100,
+        height: 66,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTag: Image,
-    __lblName: Label,
-    __icon: Node,
-    __labPrice: Label,
-    __labLimit: Label,
-    __btn: Button,
-    __imgHasGet: Image,
-  },
 );
 
-export const ZmkhGiftPackViewUI = LayoutClasses.define(
+export const ZmkhGiftPackViewUI = ui.define(
   "zmkhgiftpackui",
   "ZmkhGiftPackView",
-  layoutRoot(
+  ui.root(
     "CommonContentPanel",
     { width: 816, height: 520 },
-    label("__labTime", 20, 0, 600, 28, { color: "#ffea94" }),
-    scrollList(0, 36, 816, 480, { repeatX: 3, spaceX: 20, spaceY: 10 }),
+    {
+      __labTime: ui.label({ ...Text.white, x: 20, y: 0, width: 600, height: 28, color: "#ffea94", text: "" }),
+      __list: scrollList(0, 36, 816, 480, { repeatX: 3, spaceX: 20, spaceY: 10 }),
+    },
   ),
-  { __labTime: Label, __list: List },
 );
 
 /** A pack's offer: its jade price, the product charged for it, its limit. */

@@ -1,30 +1,27 @@
-import { Image, Label } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { HTMLDivCustom } from "../HTMLDivCustom";
-import { html, img, lab } from "../layoutParts";
+import { ui } from "../layout/ui";
+import { Text } from "../layout/styles";
 
 /** The attribute panel the mount, transformation and umbrella pages share: attack, defence, health and a line. */
-export const HuaXingPerUI = LayoutClasses.define(
+export const HuaXingPerUI = ui.define(
   "huaxing",
   "HuaXingPer",
-  {
-    type: "View",
-    props: { width: 300, height: 170, name: "HuaXingPer" },
-    child: [
-      img("__imgHead", 0, 0, "common/img_ggqp1_jcsx.png", { width: 200, height: 30 }),
-      img(null, 0, 40, "common/img_ggqp1_gj.png", { width: 24, height: 24 }),
-      lab(null, 30, 40, "Атака:"),
-      lab("__txtAtk", 110, 40, "0"),
-      img(null, 0, 72, "common/img_ggqp1_fy.png", { width: 24, height: 24 }),
-      lab(null, 30, 72, "Защита:"),
-      lab("__txtDef", 110, 72, "0"),
-      img(null, 0, 104, "common/img_ggqp1_sm.png", { width: 24, height: 24 }),
-      lab(null, 30, 104, "ОЗ:"),
-      lab("__txtHp", 110, 104, "0"),
-      html("__htmlLine", 0, 136, 300, 30, { color: "#6bff1b", fontSize: 16 }),
-    ],
-  },
-  { __imgHead: Image, __txtAtk: Label, __txtDef: Label, __txtHp: Label, __htmlLine: HTMLDivCustom },
+  ui.root(
+    "View",
+    { width: 300, height: 170, name: "HuaXingPer" },
+    {
+      __imgHead: ui.image({ x: 0, y: 0, skin: "common/img_ggqp1_jcsx.png", width: 200, height: 30 }),
+      $img1: ui.image({ x: 0, y: 40, skin: "common/img_ggqp1_gj.png", width: 24, height: 24 }),
+      $lab2: ui.label({ ...Text.tan, x: 30, y: 40, text: "Атака:" }),
+      __txtAtk: ui.label({ ...Text.tan, x: 110, y: 40, text: "0" }),
+      $img3: ui.image({ x: 0, y: 72, skin: "common/img_ggqp1_fy.png", width: 24, height: 24 }),
+      $lab4: ui.label({ ...Text.tan, x: 30, y: 72, text: "Защита:" }),
+      __txtDef: ui.label({ ...Text.tan, x: 110, y: 72, text: "0" }),
+      $img5: ui.image({ x: 0, y: 104, skin: "common/img_ggqp1_sm.png", width: 24, height: 24 }),
+      $lab6: ui.label({ ...Text.tan, x: 30, y: 104, text: "ОЗ:" }),
+      __txtHp: ui.label({ ...Text.tan, x: 110, y: 104, text: "0" }),
+      __htmlLine: ui.html({ x: 0, y: 136, width: 300, height: 30, color: "#6bff1b", fontSize: 16 }),
+    },
+  ),
 );
 
 export type Attrs = { atk: number; def: number; hp: number };

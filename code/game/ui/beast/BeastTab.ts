@@ -1,48 +1,63 @@
 import { CellKinds } from "../layout/cellKinds";
-import { ClassRegistry, Image, Label, type LayoutNode } from "../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../platform/framework/index";
-import { img, lab } from "../layoutParts";
+import { ClassRegistry } from "../../../../platform/engine/index";
+import { ui } from "../layout/ui";
 
 /** Places of the strip: windows use two or three; the rest stay hidden. */
 export const TAB_CELLS = 4;
+
 const CELL_W = 76;
 const CELL_H = 150;
 const CELL_GAP = 8;
 
 /** One upright tab: the bar, its wrapping label and its red dot. */
-export const TabCellUI = LayoutClasses.define(
+export const TabCellUI = ui.define(
   "godanimal",
   "TabCell",
-  {
-    type: "View",
-    props: { width: CELL_W, height: CELL_H, name: "TabCell" },
-    child: [
-      img("__imgSel", 0, 0, "common/img_ggqp_xzk.png", {
+  ui.root(
+    "View",
+    { width: CELL_W, height: CELL_H, name: "TabCell" },
+    {
+      __imgSel: ui.image({
+        x: 0,
+        y: 0,
+        skin: "common/img_ggqp_xzk.png",
         width: CELL_W,
         height: CELL_H,
         sizeGrid: "10,10,10,10",
         visible: false,
       }),
-      img("__imgBar", CELL_W, 0, "common/loadprogress$bar.png", {
+      __imgBar: ui.image({
+        x: CELL_W,
+        y: 0,
+        skin: "common/loadprogress$bar.png",
         width: CELL_H,
         height: CELL_W,
         rotation: 90,
       }),
       // The name runs up the tall cell, so a long one keeps its words whole.
-      lab("__txtName", 4, CELL_H - 8, "", {
+      __txtName: ui.label({
+        x: 4,
+        y: CELL_H - 8,
+        text: "",
+        fontSize: 16,
+        color: "#FEF2D4",
         width: CELL_H - 16,
         height: CELL_W - 8,
         rotation: -90,
-        fontSize: 16,
-        color: "#FEF2D4",
         align: "center",
         valign: "middle",
         wordWrap: true,
       }),
-      img("__imgRed", CELL_W - 18, -4, "common/tabwarning.png", { width: 24, height: 24, visible: false }),
-    ],
-  },
-  { __imgBar: Image, __imgSel: Image, __txtName: Label, __imgRed: Image },
+      __imgRed: ui.image({
+        x: CELL_W - 18,
+        y: -4,
+        skin: "common/tabwarning.png",
+        width: 24,
+        height: 24,
+        visible: false,
+      }),
+    },
+  ),
 );
 
 /** A tab of the strip; the strip sets its label, dot and selection. */
@@ -60,22 +75,19 @@ export class TabCell extends TabCellUI {
 }
 ClassRegistry.register(CellKinds.TabCell, TabCell);
 
-const cells: LayoutNode[] = Array.from({ length: TAB_CELLS }, (_, i) => ({
-  type: "View",
-  runtime: CellKinds.TabCell,
-  props: { var: "item" + i, name: "item" + i, x: 0, y: i * (CELL_H + CELL_GAP) },
-}));
+/** The tab at place `i` of the strip. */
+const place = (i: number) =>
+  ui.of(TabCell, { name: "item" + i, x: 0, y: i * (CELL_H + CELL_GAP) }, undefined, "View");
 
 /** The vertical tab strip of the divine beast's window, reused by the mount and transformation windows. */
-export const GodAnimalTabUI = LayoutClasses.define(
+export const GodAnimalTabUI = ui.define(
   "godanimal",
   "GodAnimalTab",
-  {
-    type: "View",
-    props: { width: CELL_W, height: TAB_CELLS * (CELL_H + CELL_GAP), name: "GodAnimalTab" },
-    child: cells,
-  },
-  { item0: TabCell, item1: TabCell, item2: TabCell, item3: TabCell },
+  ui.root(
+    "View",
+    { width: CELL_W, height: TAB_CELLS * (CELL_H + CELL_GAP), name: "GodAnimalTab" },
+    { item0: place(0), item1: place(1), item2: place(2), item3: place(3) },
+  ),
 );
 
 /**

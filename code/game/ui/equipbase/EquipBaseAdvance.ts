@@ -190,12 +190,12 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
         const g = new EquipBaseAdvGRender();
         g.show(row);
         g.__btn.on("click", this, () => this.toggleGroup(row.sign));
-        cell = g as unknown as Node;
+        cell = g;
       } else {
         const r = new EquipBaseAdvRender();
         r.show(row);
         r.on("click", this, () => this.choose(row.piece.position));
-        cell = r as unknown as Node;
+        cell = r;
       }
       cell.y = i * 50;
       this.__boxList.addChild(cell);

@@ -1,156 +1,208 @@
 /** Layouts of the equipment base (folder `equipbase`, inline): the rank-up dialog and the attribute panel. */
-import { CellKinds } from "../layout/cellKinds";
-import { Box, Button, CheckBox, Image, Label } from "../../../../platform/engine/index";
-import { LayoutClasses, StringUtils } from "../../../../platform/framework/index";
-import { HTMLDivCustom } from "../HTMLDivCustom";
-import { PictureDigits } from "../growth/PictureDigits";
-import { box, button, html, img, label, node, red, root } from "../sizedLayoutParts";
+import { ui } from "../layout/ui";
 import { EquipBaseStringTable as S } from "./EquipBaseStringTable";
+import { StringUtils } from "../../../../platform/framework/index";
+import { Buttons, Text } from "../layout/styles";
+import { digits, redDot } from "../layout/parts";
 
 const F = "equipbase";
 
-const digits = (v: string, x: number, y: number) =>
-  node("FontClip", {
-    var: v,
-    runtime: CellKinds.PictureDigits,
-    x,
-    y,
-    width: 60,
-    height: 30,
-    skin: "common/img_ggqp_zl_number.png",
-    sheet: "0123456789",
-    value: "0",
-  });
-
-/** One piece shown in the dialog: its quality frame, its icon and its rank digits. */
-const piece = (p: string, x: number, y: number) => [
-  img(`__imgFrame${p}`, x, y, 90, 90, StringUtils.format(S.colorFrameUrl, 1)),
-  box(`__boxItem${p}`, x + 13, y + 13, 64, 64),
-  digits(`__clipRank${p}`, x + 15, y + 96),
-];
-
-export const equipBaseAdvanceDialogUI = LayoutClasses.define(
+export const equipBaseAdvanceDialogUI = ui.define(
   F,
   "equipBaseAdvanceDialog",
-  root("DialogBase", 800, 520, [
-    img("__imgBg", 0, 0, 800, 520, "common/img_ggqp_jmdk1.png"),
-    img("__imgTitle", 300, 8, 200, 40, StringUtils.format(S.advanceUIUrl[0]!, 1)),
-    button("__btnClose", 750, 6, 44, 44, "", { name: "close", skin: "common/btn_close.png" }),
-    box("__boxList", 20, 60, 180, 440),
-    ...piece("Cur", 300, 110),
-    img("__imgArrow", 430, 145, 40, 24, "common/img_ggqp_jt2.png"),
-    ...piece("Next", 500, 110),
-    img("__imgSign", 400, 60, 120, 36, StringUtils.format(S.sxNameStr, 1)),
-    html("__htmlRule", 230, 250, 540, 30, {
-      innerHTML: "Для повышения ранга требуется любое 1 синее снаряжение знака зодиака",
-    }),
-    label("__labCost", 230, 300, 200, 24, "Расход материалов:", { color: "#fc9010" }),
-    box("__boxCost", 230, 330, 540, 80),
-    node("CheckBox", {
-      var: "__chkAuto",
-      x: 300,
-      y: 450,
-      width: 100,
-      height: 30,
-      label: "Авто.",
-      skin: "common/checkbox.png",
-      labelSize: 18,
-    }),
-    button("__btnUp", 500, 440, 160, 56, "Повышение"),
-    red("__imgUpRed", 640, 436),
-  ]),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __btnClose: Button,
-    __boxList: Box,
-    __imgFrameCur: Image,
-    __boxItemCur: Box,
-    __clipRankCur: PictureDigits,
-    __imgArrow: Image,
-    __imgFrameNext: Image,
-    __boxItemNext: Box,
-    __clipRankNext: PictureDigits,
-    __imgSign: Image,
-    __htmlRule: HTMLDivCustom,
-    __labCost: Label,
-    __boxCost: Box,
-    __chkAuto: CheckBox,
-    __btnUp: Button,
-    __imgUpRed: Image,
-  },
+  ui.root(
+    "DialogBase",
+    { width: 800, height: 520 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 800, height: 520, skin: "common/img_ggqp_jmdk1.png" }),
+      __imgTitle: ui.image({
+        x: 300,
+        y: 8,
+        width: 200,
+        height: 40,
+        skin: StringUtils.format(S.advanceUIUrl[0]!, 1),
+      }),
+      __btnClose: ui.button({
+        ...Buttons.yellow,
+        x: 750,
+        y: 6,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/btn_close.png",
+        name: "close",
+      }),
+      __boxList: ui.box({ x: 20, y: 60, width: 180, height: 440 }),
+      __imgFrameCur: ui.image({
+        x: 300,
+        y: 110,
+        width: 90,
+        height: 90,
+        skin: StringUtils.format(S.colorFrameUrl, 1),
+      }),
+      __boxItemCur: ui.box({ x: 313, y: 123, width: 64, height: 64 }),
+      __clipRankCur: digits({
+        x: 315,
+        y: 206,
+        width: 60,
+        height: 30,
+        skin: "common/img_ggqp_zl_number.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __imgArrow: ui.image({ x: 430, y: 145, width: 40, height: 24, skin: "common/img_ggqp_jt2.png" }),
+      __imgFrameNext: ui.image({
+        x: 500,
+        y: 110,
+        width: 90,
+        height: 90,
+        skin: StringUtils.format(S.colorFrameUrl, 1),
+      }),
+      __boxItemNext: ui.box({ x: 513, y: 123, width: 64, height: 64 }),
+      __clipRankNext: digits({
+        x: 515,
+        y: 206,
+        width: 60,
+        height: 30,
+        skin: "common/img_ggqp_zl_number.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __imgSign: ui.image({
+        x: 400,
+        y: 60,
+        width: 120,
+        height: 36,
+        skin: StringUtils.format(S.sxNameStr, 1),
+      }),
+      __htmlRule: ui.html({
+        ...Text.greySmall,
+        x: 230,
+        y: 250,
+        width: 540,
+        height: 30,
+        innerHTML: "Для повышения ранга требуется любое 1 синее снаряжение знака зодиака",
+      }),
+      __labCost: ui.label({
+        ...Text.gold,
+        x: 230,
+        y: 300,
+        width: 200,
+        height: 24,
+        text: "Расход материалов:",
+        color: "#fc9010",
+      }),
+      __boxCost: ui.box({ x: 230, y: 330, width: 540, height: 80 }),
+      __chkAuto: ui.checkBox({
+        x: 300,
+        y: 450,
+        width: 100,
+        height: 30,
+        label: "Авто.",
+        skin: "common/checkbox.png",
+        labelSize: 18,
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 500, y: 440, width: 160, height: 56, label: "Повышение" }),
+      __imgUpRed: redDot(640, 436),
+    },
+  ),
 );
 
-export const equipBaseAdvGRenderUI = LayoutClasses.define(
+export const equipBaseAdvGRenderUI = ui.define(
   F,
   "equipBaseAdvGRender",
-  root("View", 180, 50, [
-    button("__btn", 0, 0, 180, 50, "", { skin: "common/btn_tab.png" }),
-    img("__img", 20, 25, 20, 20, "common/img_ggqp_jt.png", { anchorX: 0.5, anchorY: 0.5 }),
-    img("__imgname", 50, 7, 110, 36, StringUtils.format(S.sxNameStr, 1)),
-    img("selectBox", 0, 0, 180, 50, "common/img_select.png", { visible: false }),
-    red("__bubble", 158, 0),
-  ]),
-  { __btn: Button, __img: Image, __imgname: Image, selectBox: Image, __bubble: Image },
+  ui.root(
+    "View",
+    { width: 180, height: 50 },
+    {
+      __btn: ui.button({
+        ...Buttons.yellow,
+        x: 0,
+        y: 0,
+        width: 180,
+        height: 50,
+        label: "",
+        skin: "common/btn_tab.png",
+      }),
+      __img: ui.image({
+        x: 20,
+        y: 25,
+        width: 20,
+        height: 20,
+        skin: "common/img_ggqp_jt.png",
+        anchorX: 0.5,
+        anchorY: 0.5,
+      }),
+      __imgname: ui.image({ x: 50, y: 7, width: 110, height: 36, skin: StringUtils.format(S.sxNameStr, 1) }),
+      selectBox: ui.image({
+        x: 0,
+        y: 0,
+        width: 180,
+        height: 50,
+        skin: "common/img_select.png",
+        visible: false,
+      }),
+      __bubble: redDot(158, 0),
+    },
+  ),
 );
 
-export const equipBaseAdvRenderUI = LayoutClasses.define(
+export const equipBaseAdvRenderUI = ui.define(
   F,
   "equipBaseAdvRender",
-  root("View", 180, 50, [
-    node("HTMLDivElement", {
-      var: "__labname",
-      runtime: CellKinds.HTMLDivCustom,
-      x: 0,
-      y: 14,
-      width: 180,
-      height: 24,
-      fontSize: 18,
-      align: "center",
-    }),
-    img("__imgLine", 10, 48, 160, 2, "common/img_line.png"),
-    img("selectBox", 0, 0, 180, 50, "common/img_select.png", { visible: false }),
-    img("__imgequip", 0, 0, 30, 30, "common/img_equiped.png", { visible: false }),
-    red("__bubble", 158, 0),
-  ]),
-  { __labname: HTMLDivCustom, __imgLine: Image, selectBox: Image, __imgequip: Image, __bubble: Image },
+  ui.root(
+    "View",
+    { width: 180, height: 50 },
+    {
+      __labname: ui.html({ x: 0, y: 14, width: 180, height: 24, fontSize: 18, align: "center" }),
+      __imgLine: ui.image({ x: 10, y: 48, width: 160, height: 2, skin: "common/img_line.png" }),
+      selectBox: ui.image({
+        x: 0,
+        y: 0,
+        width: 180,
+        height: 50,
+        skin: "common/img_select.png",
+        visible: false,
+      }),
+      __imgequip: ui.image({
+        x: 0,
+        y: 0,
+        width: 30,
+        height: 30,
+        skin: "common/img_equiped.png",
+        visible: false,
+      }),
+      __bubble: redDot(158, 0),
+    },
+  ),
 );
 
-export const equipBaseAttributeViewUI = LayoutClasses.define(
+export const equipBaseAttributeViewUI = ui.define(
   F,
   "equipBaseAttributeView",
-  root("View", 400, 360, [
-    node("FontClip", {
-      var: "__clipPower",
-      runtime: CellKinds.PictureDigits,
-      x: 100,
-      y: 0,
-      width: 200,
-      height: 36,
-      skin: "common/img_ggqp_zl_number.png",
-      sheet: "0123456789",
-      value: "0",
-    }),
-    img("__imgBase", 0, 50, 200, 30, "equipbase/img_title_jc.png"),
-    label("__labAtk", 10, 86, 380, 24, "Атака:"),
-    label("__labDef", 10, 114, 380, 24, "Защита:"),
-    label("__labHp", 10, 142, 380, 24, "Здоровье:"),
-    img("__imgSpecial", 0, 176, 200, 30, "equipbase/img_title_ts.png"),
-    html("__htmlSpecial", 10, 212, 380, 60),
-    img("__imgSuit", 0, 280, 200, 30, "equipbase/img_title_tz.png"),
-    html("__htmlSuit", 10, 316, 380, 44),
-  ]),
-  {
-    __clipPower: PictureDigits,
-    __imgBase: Image,
-    __labAtk: Label,
-    __labDef: Label,
-    __labHp: Label,
-    __imgSpecial: Image,
-    __htmlSpecial: HTMLDivCustom,
-    __imgSuit: Image,
-    __htmlSuit: HTMLDivCustom,
-  },
+  ui.root(
+    "View",
+    { width: 400, height: 360 },
+    {
+      __clipPower: digits({
+        x: 100,
+        y: 0,
+        width: 200,
+        height: 36,
+        skin: "common/img_ggqp_zl_number.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __imgBase: ui.image({ x: 0, y: 50, width: 200, height: 30, skin: "equipbase/img_title_jc.png" }),
+      __labAtk: ui.label({ ...Text.grey, x: 10, y: 86, width: 380, height: 24, text: "Атака:" }),
+      __labDef: ui.label({ ...Text.grey, x: 10, y: 114, width: 380, height: 24, text: "Защита:" }),
+      __labHp: ui.label({ ...Text.grey, x: 10, y: 142, width: 380, height: 24, text: "Здоровье:" }),
+      __imgSpecial: ui.image({ x: 0, y: 176, width: 200, height: 30, skin: "equipbase/img_title_ts.png" }),
+      __htmlSpecial: ui.html({ ...Text.greySmall, x: 10, y: 212, width: 380, height: 60 }),
+      __imgSuit: ui.image({ x: 0, y: 280, width: 200, height: 30, skin: "equipbase/img_title_tz.png" }),
+      __htmlSuit: ui.html({ ...Text.greySmall, x: 10, y: 316, width: 380, height: 44 }),
+    },
+  ),
 );
 
 export const EQUIP_BASE_LAYOUTS = [

@@ -53,9 +53,6 @@ const H = 460;
 const page = <const C extends Children>(children: C) =>
   ui.root("ViewBase", { width: W, height: H }, children);
 
-/** A page layout: its root is the framework's view base. */
-export type PageLayout = LayoutNode & { type: "ViewBase" };
-
 /** A control carrying its member name too, so node lists can place it. */
 const withVar = <T extends Ctl<unknown, object>>(v: string, ctl: T): T => ({
   ...ctl,

@@ -1,16 +1,10 @@
 import { CellKinds } from "../layout/cellKinds";
-import {
-  Button,
-  ClassRegistry,
-  Label,
-  List,
-  type LayoutNode,
-  type Node,
-} from "../../../../platform/engine/index";
+import { Button, ClassRegistry, Label, List, type Node } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
 import type { MembersOf } from "../../../../platform/engine/index";
 import { StringTable } from "../../registries/StringTable";
 import { HTMLDivCustom } from "../HTMLDivCustom";
+import { ui } from "../layout/ui";
 
 /** What a knock-off reminder reads of its member: the seconds left and the knocked-off piece. */
 export type RemindFallSource = {
@@ -27,16 +21,12 @@ export const REMIND_FALL_MEMBERS = {
 };
 
 /** The reminder's layout: the piece, what its loss means, and when it can go on again. */
-export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" } {
-  let ids = 1;
-  const n = (type: string, props: Record<string, unknown>, runtime?: string): LayoutNode =>
-    ({ type, compId: ++ids, props, ...(runtime ? { runtime } : {}) }) as LayoutNode;
-  return {
-    type: "ViewBase",
-    compId: 1,
-    props: { width: 420, height: 220, name },
-    child: [
-      n("Image", {
+export function remindFallLayout(name: string) {
+  return ui.root(
+    "ViewBase",
+    { width: 420, height: 220, name },
+    {
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 420,
@@ -44,14 +34,9 @@ export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" 
         skin: "common/img_ggtc_dk.png",
         sizeGrid: "30,30,30,30",
       }),
-      n("List", { var: "__listPiece", x: 30, y: 40, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
-      n(
-        "HTMLDivElement",
-        { var: "__htmlText", x: 110, y: 36, width: 290, height: 90 },
-        CellKinds.HTMLDivCustom,
-      ),
-      n("Label", {
-        var: "__labLeft",
+      __listPiece: ui.list({ x: 30, y: 40, width: 64, height: 64, repeatX: 1, repeatY: 1 }),
+      __htmlText: ui.html({ x: 110, y: 36, width: 290, height: 90 }),
+      __labLeft: ui.label({
         x: 30,
         y: 140,
         width: 360,
@@ -60,8 +45,7 @@ export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" 
         color: "#6bff1b",
         align: "center",
       }),
-      n("Button", {
-        var: "__btnClose",
+      __btnClose: ui.button({
         name: "close",
         x: 374,
         y: 6,
@@ -69,8 +53,8 @@ export function remindFallLayout(name: string): LayoutNode & { type: "ViewBase" 
         height: 40,
         skin: "common/btn_ggqp_gb.png",
       }),
-    ],
-  } as LayoutNode & { type: "ViewBase" };
+    },
+  );
 }
 
 type RemindUI = LayoutClass<"ViewBase", MembersOf<typeof REMIND_FALL_MEMBERS>>;

@@ -1,8 +1,7 @@
 /** Layouts of the cross-server board (scene folder `dahuangui`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Image, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses, RenderBase } from "../../../../../platform/framework/index";
-import { el, image, label, root } from "../../../ui/boss/layoutKit";
+import { ui } from "../../../ui/layout/ui";
+import { Text } from "../../../ui/layout/styles";
 
 const F = "dahuangui";
 
@@ -18,64 +17,82 @@ export const CS_FRAMES: readonly [number, number][] = Object.freeze([
   [660, 450],
 ]);
 
-export const DaHuangCsViewUI = LayoutClasses.define(
+/** The frame of place `i`, 5 outside its cell. */
+const frame = (i: number) => {
+  const [x, y] = CS_FRAMES[i]!;
+  return ui.image({ x: x - 5, y: y - 5, skin: `dahuangcs/img_kfzc_dk${i + 1}.png`, width: 300, height: 130 });
+};
+/** The cell of place `i`. */
+const cell = (i: number) => {
+  const [x, y] = CS_FRAMES[i]!;
+  return ui.cell(CellKinds.DaHuangCsRender, { name: "cell" + (i + 1), x, y, width: 290, height: 120 });
+};
+
+export const DaHuangCsViewUI = ui.define(
   F,
   "DaHuangCsView",
-  root(
+  ui.root(
     "ViewBase",
     { width: 990, height: 600, name: "DaHuangCsView" },
-    image("__imgBg", 0, 0, "dahuangcs/img_kfzc_bg.jpg", { width: 990, height: 600 }),
-    image("__imgCenter", 360, 150, "dahuangcs/img_kfzc_center.png", { width: 270, height: 300 }),
-    ...CS_FRAMES.map(([x, y], i) =>
-      image("__frame" + (i + 1), x - 5, y - 5, "dahuangcs/img_kfzc_dk" + (i + 1) + ".png", {
-        width: 300,
-        height: 130,
+    {
+      __imgBg: ui.image({ x: 0, y: 0, skin: "dahuangcs/img_kfzc_bg.jpg", width: 990, height: 600 }),
+      __imgCenter: ui.image({
+        x: 360,
+        y: 150,
+        skin: "dahuangcs/img_kfzc_center.png",
+        width: 270,
+        height: 300,
       }),
-    ),
-    ...CS_FRAMES.map(([x, y], i) =>
-      el("DaHuangCsRender", {
-        var: "__cell" + (i + 1),
-        name: "cell" + (i + 1),
-        runtime: CellKinds.DaHuangCsRender,
-        x,
-        y,
-        width: 290,
-        height: 120,
-      }),
-    ),
+      __frame1: frame(0),
+      __frame2: frame(1),
+      __frame3: frame(2),
+      __frame4: frame(3),
+      __frame5: frame(4),
+      __frame6: frame(5),
+      __frame7: frame(6),
+      __frame8: frame(7),
+      __cell1: cell(0),
+      __cell2: cell(1),
+      __cell3: cell(2),
+      __cell4: cell(3),
+      __cell5: cell(4),
+      __cell6: cell(5),
+      __cell7: cell(6),
+      __cell8: cell(7),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgCenter: Image,
-    __frame1: Image,
-    __frame2: Image,
-    __frame3: Image,
-    __frame4: Image,
-    __frame5: Image,
-    __frame6: Image,
-    __frame7: Image,
-    __frame8: Image,
-    __cell1: RenderBase,
-    __cell2: RenderBase,
-    __cell3: RenderBase,
-    __cell4: RenderBase,
-    __cell5: RenderBase,
-    __cell6: RenderBase,
-    __cell7: RenderBase,
-    __cell8: RenderBase,
-  },
 );
 
-export const DaHuangCsRenderUI = LayoutClasses.define(
+export const DaHuangCsRenderUI = ui.define(
   F,
   "DaHuangCsRender",
-  root(
+  ui.root(
     "RenderBase",
-    { width: 290, height: 120, runtime: CellKinds.DaHuangCsRender },
-    image("__img", 0, 0, "dahuangcs/img_kfzc_cell.png", { width: 290, height: 120 }),
-    image("__imgHead", 10, 20, "", { width: 80, height: 80 }),
-    label("__name", 100, 14, "", { width: 180, height: 44, fontSize: 15, color: "#f7cd91", wordWrap: true }),
-    label("__desc", 100, 66, "", { width: 180, fontSize: 14, color: "#ffefcf", wordWrap: true }),
+    { runtime: CellKinds.DaHuangCsRender, width: 290, height: 120 },
+    {
+      __img: ui.image({ x: 0, y: 0, skin: "dahuangcs/img_kfzc_cell.png", width: 290, height: 120 }),
+      __imgHead: ui.image({ x: 10, y: 20, skin: "", width: 80, height: 80 }),
+      __name: ui.label({
+        ...Text.tanSmall,
+        x: 100,
+        y: 14,
+        text: "",
+        fontSize: 15,
+        color: "#f7cd91",
+        width: 180,
+        height: 44,
+        wordWrap: true,
+      }),
+      __desc: ui.label({
+        ...Text.tanSmall,
+        x: 100,
+        y: 66,
+        text: "",
+        fontSize: 14,
+        color: "#ffefcf",
+        width: 180,
+        wordWrap: true,
+      }),
+    },
   ),
-  { __img: Image, __imgHead: Image, __name: Label, __desc: Label },
 );

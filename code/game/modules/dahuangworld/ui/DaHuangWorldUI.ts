@@ -1,22 +1,31 @@
 /** Layouts of the Great Wilderness hub (scene folder `dahuangworldui`) and the cross-server world. */
-import { Box, Button, Image, List } from "../../../../../platform/engine/index";
 import { LayoutClasses } from "../../../../../platform/framework/index";
-import { closeButton, dialogFrame, el, image, root } from "../../../ui/boss/layoutKit";
+import { ui } from "../../../ui/layout/ui";
+import { dialogFrame } from "../../../ui/layout/parts";
 
 /** Frame, the Great Wilderness title, close `cancel`, the tab list and the content area. */
-export const DaHuangWorldDialogUI = LayoutClasses.define(
+export const DaHuangWorldDialogUI = ui.define(
   "dahuangworldui",
   "DaHuangWorldDialog",
-  root(
+  ui.root(
     "DialogBase",
     { width: 1160, height: 680, name: "DaHuangWorldDialog" },
-    dialogFrame(1160, 680),
-    image("__imgTitle", 480, 8, "dahuangui/img_dh_title.png", { width: 200, height: 40 }),
-    closeButton(1110, 6, "cancel", "cancel"),
-    el("List", { var: "__listTab", x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
-    el("Box", { var: "__boxPage", x: 150, y: 60, width: 990, height: 600 }),
+    {
+      ...dialogFrame(1160, 680),
+      __imgTitle: ui.image({ x: 480, y: 8, skin: "dahuangui/img_dh_title.png", width: 200, height: 40 }),
+      cancel: ui.button({
+        name: "cancel",
+        x: 1110,
+        y: 6,
+        width: 44,
+        height: 44,
+        stateNum: 1,
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __listTab: ui.list({ x: 16, y: 70, width: 128, height: 580, repeatX: 1, spaceY: 6 }),
+      __boxPage: ui.box({ x: 150, y: 60, width: 990, height: 600 }),
+    },
   ),
-  { __imgBg: Image, __imgTitle: Image, cancel: Button, __listTab: List, __boxPage: Box },
 );
 
 /**

@@ -1,285 +1,127 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Button, Image, Label, Node } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import type { LayoutNode, MemberMap } from "../../../../../platform/engine/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { ui } from "../../../ui/layout/ui";
+import { itemIcon } from "../../../ui/layout/parts";
 
 const DOT = "commonuncompress/img_ggqp_hd.png";
 
 /** A Dao-level task row, 480 × 100: reward icon, task text with its help button, "Перейти", stamps, red dot. */
-export const MoxiuLevelTaskRenderUI = LayoutClasses.define(
-  "realm",
-  "MoxiuLevelTaskRender",
-  {
-    type: "RenderBase",
-    compId: 2,
-    props: { width: 480, height: 100 },
-    child: [
-      {
-        type: "Image",
-        compId: 3,
-        props: { x: 0, y: 0, width: 480, height: 100, skin: "realm/img_rw_dk.png", sizeGrid: "10,10,10,10" },
-      },
-      {
-        type: "ItemIconRender",
-        compId: 4,
-        props: { var: "__item", x: 14, y: 18, width: 64, height: 64, runtime: CellKinds.ItemIconRender },
-      },
-      {
-        type: "HTMLDivElement",
-        compId: 5,
-        props: {
-          var: "__labelDesc",
-          runtime: CellKinds.HTMLDivCustom,
-          x: 92,
-          y: 20,
-          width: 240,
-          height: 60,
-          innerHTML: "Ур. Дао повышен до Х",
-        },
-      },
-      {
-        type: "Button",
-        compId: 6,
-        props: { var: "__btnwh", x: 336, y: 16, stateNum: 1, skin: "common/btn_wh.png" },
-      },
-      {
-        type: "Button",
-        compId: 7,
-        props: {
-          var: "__btn",
-          x: 360,
-          y: 30,
-          width: 108,
-          height: 40,
-          label: "Перейти",
-          skin: "common/btn_xhs.png",
-        },
-      },
-      { type: "Image", compId: 8, props: { var: "__warning", x: 452, y: 24, skin: DOT, visible: false } },
-      {
-        type: "Image",
-        compId: 9,
-        props: {
-          var: "__imgHasGet",
-          x: 370,
-          y: 20,
-          width: 90,
-          height: 60,
-          skin: "realm/img_ylq.png",
-          visible: false,
-        },
-      },
-    ],
-  },
-  {
-    __item: Node,
-    __labelDesc: HTMLDivCustom,
-    __btnwh: Button,
-    __btn: Button,
-    __warning: Image,
-    __imgHasGet: Image,
-  },
-);
+const taskRow = (root: { runtime?: string } = {}) =>
+  ui.root(
+    "RenderBase",
+    { width: 480, height: 100, ...root },
+    {
+      $bg: ui.image({
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 100,
+        skin: "realm/img_rw_dk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __item: itemIcon(14, 18),
+      __labelDesc: ui.html({ x: 92, y: 20, width: 240, height: 60, innerHTML: "Ур. Дао повышен до Х" }),
+      __btnwh: ui.button({ x: 336, y: 16, stateNum: 1, skin: "common/btn_wh.png" }),
+      __btn: ui.button({
+        x: 360,
+        y: 30,
+        width: 108,
+        height: 40,
+        label: "Перейти",
+        skin: "common/btn_xhs.png",
+      }),
+      __warning: ui.image({ x: 452, y: 24, skin: DOT, visible: false }),
+      __imgHasGet: ui.image({
+        x: 370,
+        y: 20,
+        width: 90,
+        height: 60,
+        skin: "realm/img_ylq.png",
+        visible: false,
+      }),
+    },
+  );
+export const MoxiuLevelTaskRenderUI = ui.define("realm", "MoxiuLevelTaskRender", taskRow());
 
 /** A Dao-level milestone row, 366 × 108: text, "Награда:", the reward picture, "Перейти", stamps, red dot. */
-export const MoXiuLevelRenderUI = LayoutClasses.define(
-  "realm",
-  "MoXiuLevelRender",
-  {
-    type: "RenderBase",
-    compId: 2,
-    props: { width: 366, height: 108 },
-    child: [
-      {
-        type: "Image",
-        compId: 3,
-        props: { x: 0, y: 0, width: 366, height: 108, skin: "realm/img_rw_dk.png" },
-      },
-      {
-        type: "HTMLDivElement",
-        compId: 4,
-        props: {
-          var: "__labelDesc",
-          runtime: CellKinds.HTMLDivCustom,
-          x: 12,
-          y: 10,
-          width: 340,
-          height: 40,
-          fontSize: 16,
-          innerHTML: "Уровень Дао повышен до Х, разблокирован контент",
-        },
-      },
-      {
-        type: "HTMLDivElement",
-        compId: 5,
-        props: {
-          var: "__labelGet",
-          runtime: CellKinds.HTMLDivCustom,
-          x: 12,
-          y: 60,
-          width: 80,
-          height: 24,
-          innerHTML: "Награда:",
-        },
-      },
-      {
-        type: "ItemImgRender",
-        compId: 6,
-        props: { var: "__render", x: 96, y: 52, width: 120, height: 40, runtime: CellKinds.ItemImgRender },
-      },
-      {
-        type: "Button",
-        compId: 7,
-        props: {
-          var: "__btn",
-          x: 250,
-          y: 56,
-          width: 100,
-          height: 40,
-          label: "Перейти",
-          skin: "common/btn_xhs.png",
-        },
-      },
-      {
-        type: "Image",
-        compId: 8,
-        props: { var: "__imgHasGet", x: 256, y: 48, skin: "realm/img_ylq.png", visible: false },
-      },
-      {
-        type: "Image",
-        compId: 9,
-        props: { var: "__imgCanGet", x: 256, y: 48, skin: "realm/img_klq.png", visible: false },
-      },
-      { type: "Image", compId: 10, props: { var: "__warning", x: 340, y: 50, skin: DOT, visible: false } },
-    ],
-  },
-  {
-    __labelDesc: HTMLDivCustom,
-    __labelGet: HTMLDivCustom,
-    __render: Node,
-    __btn: Button,
-    __imgHasGet: Image,
-    __imgCanGet: Image,
-    __warning: Image,
-  },
-);
+const levelRow = (root: { runtime?: string } = {}) =>
+  ui.root(
+    "RenderBase",
+    { width: 366, height: 108, ...root },
+    {
+      $bg: ui.image({ x: 0, y: 0, width: 366, height: 108, skin: "realm/img_rw_dk.png" }),
+      __labelDesc: ui.html({
+        x: 12,
+        y: 10,
+        width: 340,
+        height: 40,
+        fontSize: 16,
+        innerHTML: "Уровень Дао повышен до Х, разблокирован контент",
+      }),
+      __labelGet: ui.html({ x: 12, y: 60, width: 80, height: 24, innerHTML: "Награда:" }),
+      __render: ui.cell(CellKinds.ItemImgRender, { x: 96, y: 52, width: 120, height: 40 }),
+      __btn: ui.button({
+        x: 250,
+        y: 56,
+        width: 100,
+        height: 40,
+        label: "Перейти",
+        skin: "common/btn_xhs.png",
+      }),
+      __imgHasGet: ui.image({ x: 256, y: 48, skin: "realm/img_ylq.png", visible: false }),
+      __imgCanGet: ui.image({ x: 256, y: 48, skin: "realm/img_klq.png", visible: false }),
+      __warning: ui.image({ x: 340, y: 50, skin: DOT, visible: false }),
+    },
+  );
+export const MoXiuLevelRenderUI = ui.define("realm", "MoXiuLevelRender", levelRow());
 
 /** A realm icon, 70 × 70: the selection frame and the picture of the realm's name. */
-export const MoXiuLevelRealmRenderUI = LayoutClasses.define(
-  "realm",
-  "MoXiuLevelRealmRender",
-  {
-    type: "RenderBase",
-    compId: 2,
-    props: { width: 70, height: 70 },
-    child: [
-      {
-        type: "Image",
-        compId: 3,
-        props: {
-          var: "__select",
-          name: "selectBox",
-          x: 0,
-          y: 0,
-          width: 70,
-          height: 70,
-          skin: "common/img_ggqp_xzk.png",
-          visible: false,
-        },
-      },
-      { type: "Image", compId: 4, props: { var: "__imgname", x: 5, y: 5, width: 60, height: 60 } },
-    ],
-  },
-  { __select: Image, __imgname: Image },
-);
+const realmIcon = (root: { runtime?: string } = {}) =>
+  ui.root(
+    "RenderBase",
+    { width: 70, height: 70, ...root },
+    {
+      __select: ui.image({
+        name: "selectBox",
+        x: 0,
+        y: 0,
+        width: 70,
+        height: 70,
+        skin: "common/img_ggqp_xzk.png",
+        visible: false,
+      }),
+      __imgname: ui.image({ x: 5, y: 5, width: 60, height: 60 }),
+    },
+  );
+export const MoXiuLevelRealmRenderUI = ui.define("realm", "MoXiuLevelRealmRender", realmIcon());
 
 /** An artefact-equipment reward, 114 × 92: frame, item picture, name, received stamp, red dot. */
-export const MoXiuLevelSQEquipRenderUI = LayoutClasses.define(
-  "realm",
-  "MoXiuLevelSQEquipRender",
-  {
-    type: "RenderBase",
-    compId: 2,
-    props: { width: 114, height: 92 },
-    child: [
-      {
-        type: "Image",
-        compId: 3,
-        props: { x: 0, y: 0, width: 114, height: 92, skin: "realm/img_zb_dk.png" },
-      },
-      {
-        type: "ItemIconRender",
-        compId: 4,
-        props: { var: "__item", x: 25, y: 2, width: 64, height: 64, runtime: CellKinds.ItemIconRender },
-      },
-      {
-        type: "Label",
-        compId: 5,
-        props: {
-          var: "__lab",
-          x: 0,
-          y: 68,
-          width: 114,
-          height: 20,
-          fontSize: 14,
-          align: "center",
-          color: "#6bff1b",
-          text: "Снаряжение артефакта",
-        },
-      },
-      {
-        type: "Image",
-        compId: 6,
-        props: { var: "__imgylq", x: 30, y: 10, skin: "realm/img_ylq.png", visible: false },
-      },
-      { type: "Image", compId: 7, props: { var: "__bubble", x: 92, y: 0, skin: DOT, visible: false } },
-    ],
-  },
-  { __item: Node, __lab: Label, __imgylq: Image, __bubble: Image },
-);
+const equipReward = (root: { runtime?: string } = {}) =>
+  ui.root(
+    "RenderBase",
+    { width: 114, height: 92, ...root },
+    {
+      $bg: ui.image({ x: 0, y: 0, width: 114, height: 92, skin: "realm/img_zb_dk.png" }),
+      __item: itemIcon(25, 2),
+      __lab: ui.label({
+        x: 0,
+        y: 68,
+        width: 114,
+        height: 20,
+        fontSize: 14,
+        align: "center",
+        color: "#6bff1b",
+        text: "Снаряжение артефакта",
+      }),
+      __imgylq: ui.image({ x: 30, y: 10, skin: "realm/img_ylq.png", visible: false }),
+      __bubble: ui.image({ x: 92, y: 0, skin: DOT, visible: false }),
+    },
+  );
+export const MoXiuLevelSQEquipRenderUI = ui.define("realm", "MoXiuLevelSQEquipRender", equipReward());
 
 /** The demon-cultivation folder's copies of the four cells: the same controls, rooted in the runtime class. */
-const moxiuCopy = <K extends "RenderBase">(
-  cls: { uiView?: LayoutNode },
-  name: string,
-  runtime: string,
-  members: MemberMap,
-) => {
-  const view = cls.uiView as LayoutNode & { type: K; props?: Record<string, unknown> };
-  return LayoutClasses.define("moxiu", name, { ...view, props: { ...view.props, runtime } }, members);
-};
 export const MoxiuCellCopiesUI = [
-  moxiuCopy(MoxiuLevelTaskRenderUI as never, "MoxiuLevelTaskRender", CellKinds.MoxiuLevelTaskRender, {
-    __item: Node,
-    __labelDesc: HTMLDivCustom,
-    __btnwh: Button,
-    __btn: Button,
-    __warning: Image,
-    __imgHasGet: Image,
-  }),
-  moxiuCopy(MoXiuLevelRenderUI as never, "MoXiuLevelRender", CellKinds.MoxiuLevelRender, {
-    __labelDesc: HTMLDivCustom,
-    __labelGet: HTMLDivCustom,
-    __render: Node,
-    __btn: Button,
-    __imgHasGet: Image,
-    __imgCanGet: Image,
-    __warning: Image,
-  }),
-  moxiuCopy(MoXiuLevelRealmRenderUI as never, "MoXiuLevelRealmRender", CellKinds.MoXiuLevelRealmRender, {
-    __select: Image,
-    __imgname: Image,
-  }),
-  moxiuCopy(
-    MoXiuLevelSQEquipRenderUI as never,
-    "MoXiuLevelSQEquipRender",
-    CellKinds.MoXiuLevelSQEquipRender,
-    {
-      __item: Node,
-      __lab: Label,
-      __imgylq: Image,
-      __bubble: Image,
-    },
-  ),
+  ui.define("moxiu", "MoxiuLevelTaskRender", taskRow({ runtime: CellKinds.MoxiuLevelTaskRender })),
+  ui.define("moxiu", "MoXiuLevelRender", levelRow({ runtime: CellKinds.MoxiuLevelRender })),
+  ui.define("moxiu", "MoXiuLevelRealmRender", realmIcon({ runtime: CellKinds.MoXiuLevelRealmRender })),
+  ui.define("moxiu", "MoXiuLevelSQEquipRender", equipReward({ runtime: CellKinds.MoXiuLevelSQEquipRender })),
 ];

@@ -3,235 +3,456 @@
  * its icons, the attribute sheet and its left-hand tabs, the blessing tip and the head panel's
  * blessing icons, the portrait view, the tianzun equipment page and its rank dialog.
  */
-import { Box, Button, FontClip, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { layoutKit } from "../../../ui/layoutKit";
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { digits } from "../../../ui/layout/parts";
 
-const K = layoutKit();
-const F = "profle";
 const RED = "commonuncompress/img_ggqp_hd.png";
 const POWER = "common/img_ggqp_zlsz.png";
-const frame = (w: number, h: number, skin = "common/img_ggdk.png") =>
-  K.img("__imgBg", 0, 0, w, h, skin, { sizeGrid: "10,10,10,10" });
-const red = (v: string, x: number, y: number) =>
-  K.img(v, x, y, 18, 18, RED, { visible: false, mouseEnabled: false });
-const heading = (x: number, y: number, w: number, text: string) =>
-  K.lab("", x, y, w, text, { color: "#fc9010" });
+const F = "profle";
 
 /** One icon of the equipment page: an image button (its label the icon's name) with a red dot. */
-export const ProfileIconRenderUI = LayoutClasses.define(
+export const ProfileIconRenderUI = ui.define(
   F,
   "ProfileIconRender",
-  K.root("RenderBase", 70, 65, [
-    K.btn("__btn", 3, 0, 64, 64, "", "profle/btn_icon.png", {
-      labelSize: 14,
-      labelColors: "#ffe9a6,#ffffff,#ffffff",
-      labelStroke: 1,
-      labelStrokeColor: "#000000",
-    }),
-    red("__imgbubble", 52, -2),
-  ]),
-  { __btn: Button, __imgbubble: Image },
+  ui.root(
+    "RenderBase",
+    { width: 70, height: 65 },
+    {
+      __btn: ui.button({
+        ...Buttons.brown,
+        x: 3,
+        y: 0,
+        width: 64,
+        height: 64,
+        label: "",
+        skin: "profle/btn_icon.png",
+        labelSize: 14,
+        labelColors: "#ffe9a6,#ffffff,#ffffff",
+        labelStroke: 1,
+        labelStrokeColor: "#000000",
+      }),
+      __imgbubble: ui.image({
+        x: 52,
+        y: -2,
+        width: 18,
+        height: 18,
+        skin: RED,
+        visible: false,
+        mouseEnabled: false,
+      }),
+    },
+  ),
 );
 
 /** The attribute strip of the equipment page: fight power, the magnifier, the page's icons, a red dot. */
-export const ProfilePropertyViewUI = LayoutClasses.define(
+export const ProfilePropertyViewUI = ui.define(
   F,
   "ProfilePropertyView",
-  K.root(
+  ui.root(
     "ViewBase",
-    450,
-    96,
-    [
-      K.lab("__labPower", 0, 4, 110, "Боевой дух:", { color: "#fc9010" }),
-      K.digits("__fontPower", 110, 0, POWER, "0123456789"),
-      K.list("__listIcon", 0, 30, 380, 66, 5, 1, { spaceX: 4 }),
-      K.btn("__btnLook", 396, 40, 44, 44, "", "profle/btn_fdj.png"),
-      red("__imgRed", 426, 36),
-    ],
-    { name: "ProfilePropertyView" },
+    { width: 450, height: 96, name: "ProfilePropertyView" },
+    {
+      __labPower: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 4,
+        width: 110,
+        height: 24,
+        text: "Боевой дух:",
+        color: "#fc9010",
+      }),
+      __fontPower: digits({
+        x: 110,
+        y: 0,
+        skin: POWER,
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __listIcon: ui.list({
+        x: 0,
+        y: 30,
+        width: 380,
+        height: 66,
+        repeatX: 5,
+        repeatY: 1,
+        spaceX: 4,
+        spaceY: 6,
+      }),
+      __btnLook: ui.button({
+        ...Buttons.brown,
+        x: 396,
+        y: 40,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "profle/btn_fdj.png",
+      }),
+      __imgRed: ui.image({
+        x: 426,
+        y: 36,
+        width: 18,
+        height: 18,
+        skin: RED,
+        visible: false,
+        mouseEnabled: false,
+      }),
+    },
   ),
-  { __labPower: Label, __fontPower: FontClip, __listIcon: List, __btnLook: Button, __imgRed: Image },
 );
 
 /** A left-hand tab: a button with a label of several lines, red dot, selection frame, divider. */
-export const ProfileTabRenderLUI = LayoutClasses.define(
+export const ProfileTabRenderLUI = ui.define(
   F,
   "ProfileTabRenderL",
-  K.root("RenderBase", 110, 70, [
-    K.img("__imgSelect", 0, 0, 110, 64, "common/img_ggqp_xzk.png", {
-      name: "selectBox",
-      sizeGrid: "10,10,10,10",
-      visible: false,
-    }),
-    K.btn("__btn", 5, 4, 100, 56, "", "commonuncompress/btn_ggqp_yyq.png", {
-      labelSize: 15,
-      labelColors: "#a6deff,#e5fffa,#e5fffa",
-      labelStroke: 1,
-      labelStrokeColor: "#000000",
-      labelWordWrap: true,
-    }),
-    red("__tisp", 90, -2),
-    K.img("__imgLine", 5, 66, 100, 2, "common/img_ggqp_fgx.png"),
-  ]),
-  { __imgSelect: Image, __btn: Button, __tisp: Image, __imgLine: Image },
+  ui.root(
+    "RenderBase",
+    { width: 110, height: 70 },
+    {
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 110,
+        height: 64,
+        skin: "common/img_ggqp_xzk.png",
+        name: "selectBox",
+        sizeGrid: "10,10,10,10",
+        visible: false,
+      }),
+      __btn: ui.button({
+        ...Buttons.brown,
+        x: 5,
+        y: 4,
+        width: 100,
+        height: 56,
+        label: "",
+        skin: "commonuncompress/btn_ggqp_yyq.png",
+        labelSize: 15,
+        labelColors: "#a6deff,#e5fffa,#e5fffa",
+        labelStroke: 1,
+        labelStrokeColor: "#000000",
+        labelWordWrap: true,
+      }),
+      __tisp: ui.image({
+        x: 90,
+        y: -2,
+        width: 18,
+        height: 18,
+        skin: RED,
+        visible: false,
+        mouseEnabled: false,
+      }),
+      __imgLine: ui.image({ x: 5, y: 66, width: 100, height: 2, skin: "common/img_ggqp_fgx.png" }),
+    },
+  ),
 );
 
 /** The attribute sheet: left-hand tabs, the base and special headings, the lines, close. */
-export const ProfileViewPerUI = LayoutClasses.define(
+export const ProfileViewPerUI = ui.define(
   F,
   "ProfileViewPer",
-  K.root(
+  ui.root(
     "View",
-    520,
-    400,
-    [
-      frame(520, 400),
-      K.btn("close", 476, 6, 36, 36, "", "common/img_ggqp_esc.png"),
-      K.list("__listTab", 10, 50, 110, 300, 1, 4, { spaceY: 4 }),
-      K.img("__imgBase", 140, 16, 200, 30, "profle/img_jcsx.png"),
-      K.img("__imgSpe", 140, 16, 200, 30, "profle/img_tssx.png", { visible: false }),
-      K.box("__boxBase", 140, 56, 360, 320, [
-        K.lab("__labAtk", 0, 0, 360, "Атака:"),
-        K.lab("__labDef", 0, 34, 360, "Защита:"),
-        K.lab("__labHp", 0, 68, 360, "ОЗ:"),
-        K.lab("__labHoly", 0, 102, 360, "Свят.:"),
-      ]),
-      K.div("__divPer", 140, 56, 360, 320, { fontSize: 17, leading: 8, visible: false }),
-    ],
-    { name: "ProfileViewPer" },
+    { width: 520, height: 400, name: "ProfileViewPer" },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 400,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.brown,
+        name: "close",
+        x: 476,
+        y: 6,
+        width: 36,
+        height: 36,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __listTab: ui.list({
+        x: 10,
+        y: 50,
+        width: 110,
+        height: 300,
+        repeatX: 1,
+        repeatY: 4,
+        spaceX: 6,
+        spaceY: 4,
+      }),
+      __imgBase: ui.image({ x: 140, y: 16, width: 200, height: 30, skin: "profle/img_jcsx.png" }),
+      __imgSpe: ui.image({
+        x: 140,
+        y: 16,
+        width: 200,
+        height: 30,
+        skin: "profle/img_tssx.png",
+        visible: false,
+      }),
+      __boxBase: ui.box(
+        { x: 140, y: 56, width: 360, height: 320 },
+        {
+          __labAtk: ui.label({ ...Text.gold, x: 0, y: 0, width: 360, height: 24, text: "Атака:" }),
+          __labDef: ui.label({ ...Text.gold, x: 0, y: 34, width: 360, height: 24, text: "Защита:" }),
+          __labHp: ui.label({ ...Text.gold, x: 0, y: 68, width: 360, height: 24, text: "ОЗ:" }),
+          __labHoly: ui.label({ ...Text.gold, x: 0, y: 102, width: 360, height: 24, text: "Свят.:" }),
+        },
+      ),
+      __divPer: ui.html({
+        ...Text.gold,
+        x: 140,
+        y: 56,
+        width: 360,
+        height: 320,
+        fontSize: 17,
+        wordWrap: true,
+        leading: 8,
+        visible: false,
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __listTab: List,
-    __imgBase: Image,
-    __imgSpe: Image,
-    __boxBase: Box,
-    __labAtk: Label,
-    __labDef: Label,
-    __labHp: Label,
-    __labHoly: Label,
-    __divPer: HTMLDivCustom,
-  },
 );
 
 /** The blessing tip: its title over the blessing lines. */
-export const BlessTipsUI = LayoutClasses.define(
+export const BlessTipsUI = ui.define(
   F,
   "BlessTips",
-  K.root(
+  ui.root(
     "TipsBase",
-    460,
-    400,
-    [
-      frame(460, 400, "commonuncompress/img_ggqp_tipsdk.png"),
-      K.lab("__labTitle", 16, 14, 428, "Эксклюзивное благословение", { align: "center", color: "#fc9010" }),
-      K.div("__html", 16, 48, 428, 340, { fontSize: 15, leading: 4 }),
-    ],
-    { name: "BlessTips" },
+    { width: 460, height: 400, name: "BlessTips" },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 460,
+        height: 400,
+        skin: "commonuncompress/img_ggqp_tipsdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __labTitle: ui.label({
+        ...Text.gold,
+        x: 16,
+        y: 14,
+        width: 428,
+        height: 24,
+        text: "Эксклюзивное благословение",
+        color: "#fc9010",
+        align: "center",
+      }),
+      __html: ui.html({
+        ...Text.gold,
+        x: 16,
+        y: 48,
+        width: 428,
+        height: 340,
+        fontSize: 15,
+        wordWrap: true,
+        leading: 4,
+      }),
+    },
   ),
-  { __imgBg: Image, __labTitle: Label, __html: HTMLDivCustom },
 );
 
 /** One blessing icon of the head panel, with its level. */
-export const BuffConstRenderUI = LayoutClasses.define(
+export const BuffConstRenderUI = ui.define(
   F,
   "BuffConstRender",
-  K.root("RenderBase", 40, 40, [
-    K.img("__icon", 0, 0, 40, 40, "profle/img_buff.png"),
-    K.lab("__txtLev", 0, 22, 40, "", { fontSize: 14, align: "right", color: "#ffffff", stroke: 2 }),
-  ]),
-  { __icon: Image, __txtLev: Label },
+  ui.root(
+    "RenderBase",
+    { width: 40, height: 40 },
+    {
+      __icon: ui.image({ x: 0, y: 0, width: 40, height: 40, skin: "profle/img_buff.png" }),
+      __txtLev: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 22,
+        width: 40,
+        height: 24,
+        text: "",
+        fontSize: 14,
+        color: "#ffffff",
+        align: "right",
+        stroke: 2,
+      }),
+    },
+  ),
 );
 
 /** The portrait in its frame. */
-export const HeadUnrealViewUI = LayoutClasses.define(
+export const HeadUnrealViewUI = ui.define(
   F,
   "HeadUnrealView",
-  K.root("ViewBase", 96, 96, [K.img("__imgHead", 8, 8, 80, 80, ""), K.img("__imgFrame", 0, 0, 96, 96, "")], {
-    name: "HeadUnrealView",
-  }),
-  { __imgHead: Image, __imgFrame: Image },
+  ui.root(
+    "ViewBase",
+    { width: 96, height: 96, name: "HeadUnrealView" },
+    {
+      __imgHead: ui.image({ x: 8, y: 8, width: 80, height: 80, skin: "" }),
+      __imgFrame: ui.image({ x: 0, y: 0, width: 96, height: 96, skin: "" }),
+    },
+  ),
 );
 
 /** The tianzun equipment page: six slots a set, the set switch, power, attributes, set skills. */
-export const TianZunEquipViewUI = LayoutClasses.define(
+export const TianZunEquipViewUI = ui.define(
   F,
   "TianZunEquipView",
-  K.root(
+  ui.root(
     "ViewBase",
-    690,
-    460,
-    [
-      frame(690, 460),
-      K.img("__imgTitle", 20, 10, 200, 30, "profle/img_tzzb.png"),
-      K.lab("__labSet", 240, 14, 200, "", { align: "center" }),
-      K.btn("leftBtn", 20, 150, 40, 60, "", "common/btn_ggqp_zjt.png"),
-      K.list("__listEquip", 70, 60, 300, 220, 3, 2, { spaceX: 24, spaceY: 40 }),
-      K.btn("rightBtn", 380, 150, 40, 60, "", "common/btn_ggqp_yjt.png"),
-      K.lab("__labPower", 70, 300, 110, "Боевой дух:", { color: "#fc9010" }),
-      K.digits("__fontPower", 180, 296, POWER, "0123456789"),
-      K.img("__imgBase", 450, 60, 200, 30, "profle/img_jcsx.png"),
-      K.lab("__labAtk", 450, 100, 220, "Атака:"),
-      K.lab("__labDef", 450, 130, 220, "Защита:"),
-      K.lab("__labHp", 450, 160, 220, "ОЗ:"),
-      heading(450, 210, 220, "Навыки комплекта"),
-      K.list("__listSkill", 450, 240, 220, 90, 3, 1, { spaceX: 8 }),
-      K.btn("__btnBack", 560, 400, 110, 44, "Назад", "common/btn_ggan_h.png"),
-    ],
-    { name: "TianZunEquipView" },
+    { width: 690, height: 460, name: "TianZunEquipView" },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 690,
+        height: 460,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgTitle: ui.image({ x: 20, y: 10, width: 200, height: 30, skin: "profle/img_tzzb.png" }),
+      __labSet: ui.label({ ...Text.gold, x: 240, y: 14, width: 200, height: 24, text: "", align: "center" }),
+      leftBtn: ui.button({
+        ...Buttons.brown,
+        name: "leftBtn",
+        x: 20,
+        y: 150,
+        width: 40,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_zjt.png",
+      }),
+      __listEquip: ui.list({
+        x: 70,
+        y: 60,
+        width: 300,
+        height: 220,
+        repeatX: 3,
+        repeatY: 2,
+        spaceX: 24,
+        spaceY: 40,
+      }),
+      rightBtn: ui.button({
+        ...Buttons.brown,
+        name: "rightBtn",
+        x: 380,
+        y: 150,
+        width: 40,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_yjt.png",
+      }),
+      __labPower: ui.label({
+        ...Text.gold,
+        x: 70,
+        y: 300,
+        width: 110,
+        height: 24,
+        text: "Боевой дух:",
+        color: "#fc9010",
+      }),
+      __fontPower: digits({
+        x: 180,
+        y: 296,
+        skin: POWER,
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __imgBase: ui.image({ x: 450, y: 60, width: 200, height: 30, skin: "profle/img_jcsx.png" }),
+      __labAtk: ui.label({ ...Text.gold, x: 450, y: 100, width: 220, height: 24, text: "Атака:" }),
+      __labDef: ui.label({ ...Text.gold, x: 450, y: 130, width: 220, height: 24, text: "Защита:" }),
+      __labHp: ui.label({ ...Text.gold, x: 450, y: 160, width: 220, height: 24, text: "ОЗ:" }),
+      $lab1: ui.label({
+        ...Text.gold,
+        x: 450,
+        y: 210,
+        width: 220,
+        height: 24,
+        text: "Навыки комплекта",
+        color: "#fc9010",
+      }),
+      __listSkill: ui.list({
+        x: 450,
+        y: 240,
+        width: 220,
+        height: 90,
+        repeatX: 3,
+        repeatY: 1,
+        spaceX: 8,
+        spaceY: 6,
+      }),
+      __btnBack: ui.button({
+        ...Buttons.brown,
+        x: 560,
+        y: 400,
+        width: 110,
+        height: 44,
+        label: "Назад",
+        skin: "common/btn_ggan_h.png",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __imgTitle: Image,
-    __labSet: Label,
-    leftBtn: Button,
-    __listEquip: List,
-    rightBtn: Button,
-    __labPower: Label,
-    __fontPower: FontClip,
-    __imgBase: Image,
-    __labAtk: Label,
-    __labDef: Label,
-    __labHp: Label,
-    __listSkill: List,
-    __btnBack: Button,
-  },
 );
 
 /** The special-equipment rank dialog: the piece, its rank, what the next rank gives and costs. */
-export const SpEquipStepDialogUI = LayoutClasses.define(
+export const SpEquipStepDialogUI = ui.define(
   F,
   "SpEquipStepDialog",
-  K.root(
+  ui.root(
     "DialogBase",
-    460,
-    440,
-    [
-      frame(460, 440),
-      K.btn("close", 416, 6, 36, 36, "", "common/img_ggqp_esc.png"),
-      K.box("__boxIcon", 40, 40, 96, 96),
-      K.lab("__labName", 150, 50, 280, ""),
-      K.digits("__fontStep", 150, 84, "profle/num_step.png", "0123456789阶"),
-      K.div("__divAttr", 40, 150, 380, 130, { fontSize: 16 }),
-      K.div("__divNeed", 40, 290, 380, 40, { fontSize: 16 }),
-      K.lab("", 40, 340, 80, "Расход:"),
-      K.lab("__labCost", 120, 340, 300, ""),
-      K.btn("__btnUp", 165, 380, 130, 44, "Улучшить", "common/btn_ggan_h.png"),
-    ],
-    { name: "SpEquipStepDialog" },
+    { width: 460, height: 440, name: "SpEquipStepDialog" },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 460,
+        height: 440,
+        skin: "common/img_ggdk.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __btnClose: ui.button({
+        ...Buttons.brown,
+        name: "close",
+        x: 416,
+        y: 6,
+        width: 36,
+        height: 36,
+        label: "",
+        skin: "common/img_ggqp_esc.png",
+      }),
+      __boxIcon: ui.box({ x: 40, y: 40, width: 96, height: 96 }),
+      __labName: ui.label({ ...Text.gold, x: 150, y: 50, width: 280, height: 24, text: "" }),
+      __fontStep: digits({ x: 150, y: 84, skin: "profle/num_step.png", sheet: "0123456789阶", value: "0" }),
+      __divAttr: ui.html({
+        ...Text.gold,
+        x: 40,
+        y: 150,
+        width: 380,
+        height: 130,
+        fontSize: 16,
+        wordWrap: true,
+      }),
+      __divNeed: ui.html({
+        ...Text.gold,
+        x: 40,
+        y: 290,
+        width: 380,
+        height: 40,
+        fontSize: 16,
+        wordWrap: true,
+      }),
+      $lab1: ui.label({ ...Text.gold, x: 40, y: 340, width: 80, height: 24, text: "Расход:" }),
+      __labCost: ui.label({ ...Text.gold, x: 120, y: 340, width: 300, height: 24, text: "" }),
+      __btnUp: ui.button({
+        ...Buttons.brown,
+        x: 165,
+        y: 380,
+        width: 130,
+        height: 44,
+        label: "Улучшить",
+        skin: "common/btn_ggan_h.png",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __btnClose: Button,
-    __boxIcon: Box,
-    __labName: Label,
-    __fontStep: FontClip,
-    __divAttr: HTMLDivCustom,
-    __divNeed: HTMLDivCustom,
-    __labCost: Label,
-    __btnUp: Button,
-  },
 );

@@ -1,16 +1,11 @@
 /** Layouts of the mountains-and-seas equipment (scene folder `shanhaiequipui`, inline). */
-import { Box, Button, Image, Label, List } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import {
-  RAISE_MEMBERS,
-  SET_BUTTON_MEMBERS,
-  raiseParts,
-  setButtonParts,
-} from "../../../ui/shanhai/SeasonLayouts";
-import { button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
+import type { Image } from "../../../../../platform/engine/index";
+import { ui, type Ctl } from "../../../ui/layout/ui";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
+import { Buttons, Text } from "../../../ui/layout/styles";
+import { redDot } from "../../../ui/layout/parts";
+import { CellKinds } from "../../../ui/layout/cellKinds";
 
 /** A slot of the pages: frame, the worn piece, its level, the up-arrow, the dot. */
 export const ShanHaiEquipSlotBase = defineSlotRender("shanhaiequipui", "ShanHaiEquipSlot", {
@@ -20,75 +15,176 @@ export const ShanHaiEquipSlotBase = defineSlotRender("shanhaiequipui", "ShanHaiE
   names: { picture: "", lock: "", lockText: "" },
 });
 
-const setButtons = [
-  "shanhaiequip/img_hdrk_bpzb.png",
-  "shanhaiequip/img_hdrk_slzb.png",
-  "shanhaiequip/img_hdrk_yzzb.png",
-  "shanhaiequip/img_hdrk_ynzb.png",
-];
-
-export const ShanHaiEquipViewUI = LayoutClasses.define(
+export const ShanHaiEquipViewUI = ui.define(
   "shanhaiequipui",
   "ShanHaiEquipView",
-  root(
+  ui.root(
     "ViewBase",
-    1140,
-    596,
-    [
-      img("__imgBg", 0, 0, 1140, 596, "unpack/img_shzb_bg1.png"),
-      list("__listSlot", 260, 60, 620, 270, { repeatX: 5, repeatY: 2, spaceX: 44, spaceY: 80 }),
-      img("__imgType", 500, 380, 140, 60, S.imgType[0]),
-      ...setButtonParts(setButtons),
-      button("__btnTransform", 920, 360, 160, 70, "", { skin: S.btnSkin2 }),
-      html("__htmlCondition", 260, 460, 620, 26, { color: "#6bff1b", align: "center" }),
-      button("__btnUp", 920, 460, 160, 56, S.TEXTS[0]!, { skin: "common/btn_red.png" }),
-      red("__imgUpRed", 1064, 456),
-      button("__btnHelp", 1080, 10, 44, 44, "", { skin: "common/btn_ggqp_wh.png" }),
-      node("Box", { var: "__boxSub", x: 0, y: 0, width: 1140, height: 596 }),
-    ],
-    { name: "ShanHaiEquipView" },
+    { width: 1140, height: 596, name: "ShanHaiEquipView" },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shzb_bg1.png" }),
+      __listSlot: ui.list({
+        x: 260,
+        y: 60,
+        width: 620,
+        height: 270,
+        repeatX: 5,
+        repeatY: 2,
+        spaceX: 44,
+        spaceY: 80,
+      }),
+      __imgType: ui.image({ x: 500, y: 380, width: 140, height: 60, skin: S.imgType[0] }),
+      __btnSet1: ui.button({
+        ...Buttons.yellow,
+        x: 30,
+        y: 40,
+        width: 180,
+        height: 100,
+        label: "",
+        skin: "shanhaiequip/img_hdrk_bpzb.png",
+      }),
+      __imgSetRed1: redDot(190, 36),
+      __btnSet2: ui.button({
+        ...Buttons.yellow,
+        x: 30,
+        y: 160,
+        width: 180,
+        height: 100,
+        label: "",
+        skin: "shanhaiequip/img_hdrk_slzb.png",
+      }),
+      __imgSetRed2: redDot(190, 156),
+      __btnSet3: ui.button({
+        ...Buttons.yellow,
+        x: 30,
+        y: 280,
+        width: 180,
+        height: 100,
+        label: "",
+        skin: "shanhaiequip/img_hdrk_yzzb.png",
+      }),
+      __imgSetRed3: redDot(190, 276),
+      __btnSet4: ui.button({
+        ...Buttons.yellow,
+        x: 30,
+        y: 400,
+        width: 180,
+        height: 100,
+        label: "",
+        skin: "shanhaiequip/img_hdrk_ynzb.png",
+      }),
+      __imgSetRed4: redDot(190, 396),
+      __btnTransform: ui.button({
+        ...Buttons.yellow,
+        x: 920,
+        y: 360,
+        width: 160,
+        height: 70,
+        label: "",
+        skin: S.btnSkin2,
+      }),
+      __htmlCondition: ui.html({
+        ...Text.greySmall,
+        x: 260,
+        y: 460,
+        width: 620,
+        height: 26,
+        color: "#6bff1b",
+        align: "center",
+      }),
+      __btnUp: ui.button({
+        ...Buttons.yellow,
+        x: 920,
+        y: 460,
+        width: 160,
+        height: 56,
+        label: S.TEXTS[0]!,
+        skin: "common/btn_red.png",
+      }),
+      __imgUpRed: redDot(1064, 456),
+      __btnHelp: ui.button({
+        ...Buttons.yellow,
+        x: 1080,
+        y: 10,
+        width: 44,
+        height: 44,
+        label: "",
+        skin: "common/btn_ggqp_wh.png",
+      }),
+      __boxSub: ui.box({ x: 0, y: 0, width: 1140, height: 596 }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listSlot: List,
-    __imgType: Image,
-    ...SET_BUTTON_MEMBERS,
-    __btnTransform: Button,
-    __htmlCondition: HTMLDivCustom,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __btnHelp: Button,
-    __boxSub: Box,
-  },
 );
 
-export const ShanHaiEquipUpViewUI = LayoutClasses.define(
+export const ShanHaiEquipUpViewUI = ui.define(
   "shanhaiequipui",
   "ShanHaiEquipUpView",
-  root(
+  ui.root(
     "ViewBase",
-    1140,
-    596,
-    [
-      img("__imgBg", 0, 0, 1140, 596, "unpack/img_shzb_bg2.png"),
-      list("__listSlot", 30, 40, 460, 300, { repeatX: 5, repeatY: 2, spaceX: 10, spaceY: 40 }),
-      img("__imgSelect", 0, 0, 84, 84, "common/gem-select-skin.png", { visible: false }),
-      ...raiseParts(
-        S.TEXTS[0]!,
-        () => img("__imgCannot", 620, 350, 240, 70, "shanhaiequip/img_ggmz_bksp.png", { visible: false }),
-        () => [label("__labCost", 600, 280, 80, 24, S.TEXTS[1])],
-      ),
-    ],
-    { name: "ShanHaiEquipUpView" },
+    { width: 1140, height: 596, name: "ShanHaiEquipUpView" },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shzb_bg2.png" }),
+      __listSlot: ui.list({
+        x: 30,
+        y: 40,
+        width: 460,
+        height: 300,
+        repeatX: 5,
+        repeatY: 2,
+        spaceX: 10,
+        spaceY: 40,
+      }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 84,
+        height: 84,
+        skin: "common/gem-select-skin.png",
+        visible: false,
+      }),
+      __labName: ui.label({
+        ...Text.grey,
+        x: 600,
+        y: 60,
+        width: 400,
+        height: 30,
+        text: "",
+        fontSize: 22,
+        color: "#fc9010",
+      }),
+      __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
+      __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
+      __labCost: ui.label({ ...Text.grey, x: 600, y: 280, width: 80, height: 24, text: S.TEXTS[1] }),
+      __cost: ui.cell(CellKinds.ItemImgRender, { x: 690, y: 264, width: 56, height: 56 }),
+      __btnUp: ui.button({
+        ...Buttons.yellow,
+        x: 640,
+        y: 360,
+        width: 180,
+        height: 56,
+        label: S.TEXTS[0]!,
+        skin: "common/btn_red.png",
+      }),
+      __imgUpRed: redDot(804, 356),
+      __imgCannot: ui.image({
+        x: 620,
+        y: 350,
+        width: 240,
+        height: 70,
+        skin: "shanhaiequip/img_ggmz_bksp.png",
+        visible: false,
+      }),
+      __btnBack: ui.button({
+        ...Buttons.yellow,
+        x: 1060,
+        y: 10,
+        width: 60,
+        height: 60,
+        label: "",
+        skin: "common/btn_ggqp_fh.png",
+      }),
+    },
   ),
-  {
-    __imgBg: Image,
-    __listSlot: List,
-    __imgSelect: Image,
-    ...RAISE_MEMBERS,
-    __labCost: Label,
-    __imgCannot: Image,
-  },
 );
 
 const tipPics = [
@@ -98,16 +194,23 @@ const tipPics = [
   "shanhaiequiptips/img_shsz_sx4.png",
   "shanhaigodequip/img_shsz_sx5.png",
 ];
+/** The attribute pictures down the tip's left side. */
+const tipPictures = () => {
+  const out: Record<`$pic${number}`, Ctl<Image>> = {};
+  tipPics.forEach(
+    (skin, i) => (out[`$pic${i + 1}`] = ui.image({ x: 14, y: 14 + i * 48, width: 44, height: 44, skin })),
+  );
+  return out;
+};
 
-export const ShanHaiEquipTipsUI = LayoutClasses.define(
+export const ShanHaiEquipTipsUI = ui.define(
   "shanhaiequipui",
   "ShanHaiEquipTips",
-  root(
+  ui.root(
     "TipsBase",
-    560,
-    330,
-    [
-      node("Image", {
+    { width: 560, height: 330, name: "ShanHaiEquipTips" },
+    {
+      $bg: ui.image({
         x: 0,
         y: 0,
         width: 560,
@@ -115,10 +218,17 @@ export const ShanHaiEquipTipsUI = LayoutClasses.define(
         skin: "common/tips_dk2_1.png",
         sizeGrid: "10,10,10,10",
       }),
-      ...tipPics.map((skin, i) => node("Image", { x: 14, y: 14 + i * 48, width: 44, height: 44, skin })),
-      html("__htmlRules", 70, 14, 476, 300, { color: "#6bff1b", fontSize: 15, wordWrap: true }),
-    ],
-    { name: "ShanHaiEquipTips" },
+      ...tipPictures(),
+      __htmlRules: ui.html({
+        ...Text.greySmall,
+        x: 70,
+        y: 14,
+        width: 476,
+        height: 300,
+        fontSize: 15,
+        color: "#6bff1b",
+        wordWrap: true,
+      }),
+    },
   ),
-  { __htmlRules: HTMLDivCustom },
 );

@@ -1,28 +1,47 @@
 /** Layouts of the season progress page (scene folder `shanhaiprocessui`, inline). */
-import { CellKinds } from "../../../ui/layout/cellKinds";
-import { Box, Button, Image, Label, List, ProgressBar } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
-import { FrameClip } from "../../../ui/growth/FrameClip";
-import { PictureDigits } from "../../../ui/growth/PictureDigits";
-import { button, html, img, label, list, node, red, root } from "../../../ui/sizedLayoutParts";
+import { ui } from "../../../ui/layout/ui";
 import { ShanHaiProcessStringTable as S } from "../ShanHaiProcessStringTable";
+import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
+import { digits, frames, redDot } from "../../../ui/layout/parts";
 
-export const ShanHaiProcessViewUI = LayoutClasses.define(
+export const ShanHaiProcessViewUI = ui.define(
   "shanhaiprocessui",
   "ShanHaiProcessView",
-  root(
+  ui.root(
     "ViewBase",
-    1140,
-    596,
-    [
-      img("__imgBg", 0, 0, 1140, 596, "unpack/img_shjd_bg.png"),
-      list("__listTask", 20, 20, 520, 556, { repeatX: 2, repeatY: 4, spaceX: 10, spaceY: 12 }),
-      html("__htmlLeft", 700, 16, 420, 26, { color: "#6bff1b", align: "right" }),
-      label("__labNote", 700, 46, 420, 24, S.STRINGS[0], { align: "right", fontSize: 16 }),
-      node("FontClip", {
-        var: "__clipLevel",
-        runtime: CellKinds.PictureDigits,
+    { width: 1140, height: 596, name: "ShanHaiProcessView" },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1140, height: 596, skin: "unpack/img_shjd_bg.png" }),
+      __listTask: ui.list({
+        x: 20,
+        y: 20,
+        width: 520,
+        height: 556,
+        repeatX: 2,
+        repeatY: 4,
+        spaceX: 10,
+        spaceY: 12,
+      }),
+      __htmlLeft: ui.html({
+        ...Text.greySmall,
+        x: 700,
+        y: 16,
+        width: 420,
+        height: 26,
+        color: "#6bff1b",
+        align: "right",
+      }),
+      __labNote: ui.label({
+        ...Text.greySmall,
+        x: 700,
+        y: 46,
+        width: 420,
+        height: 24,
+        text: S.STRINGS[0],
+        font: LAYOUT_FONT,
+        align: "right",
+      }),
+      __clipLevel: digits({
         x: 780,
         y: 100,
         width: 200,
@@ -31,9 +50,7 @@ export const ShanHaiProcessViewUI = LayoutClasses.define(
         sheet: "0123456789",
         value: "0",
       }),
-      node("Clip", {
-        var: "__clipStar",
-        runtime: CellKinds.FrameClip,
+      __clipStar: frames({
         x: 740,
         y: 160,
         width: 280,
@@ -41,80 +58,141 @@ export const ShanHaiProcessViewUI = LayoutClasses.define(
         skin: "common/img_ggqp_xxc.png",
         clipX: 11,
       }),
-      node("ProgressBar", {
-        var: "__bar",
+      __bar: ui.progressBar({
         x: 640,
         y: 210,
         width: 460,
         height: 24,
         skin: "commonuncompress/img_ggqp_bar_yellow.png",
       }),
-      img("__imgBarBg", 640, 210, 460, 24, "commonuncompress/img_ggqp_barbg2.png", { alpha: 0.4 }),
-      label("__labBar", 640, 210, 460, 24, "0/0", { align: "center", fontSize: 16 }),
-      label("__labRule", 600, 250, 530, 44, S.STRINGS[1], { fontSize: 15, wordWrap: true, align: "center" }),
-      label("__labAtk", 640, 310, 200, 26, ""),
-      label("__labPower", 640, 344, 200, 26, ""),
-      img("__imgArrow", 850, 324, 30, 24, "common/img_arrow.png"),
-      label("__labAtkNext", 900, 310, 200, 26, "", { color: "#6bff1b" }),
-      label("__labPowerNext", 900, 344, 200, 26, "", { color: "#6bff1b" }),
-      button("__btnUp", 660, 420, 160, 56, S.BUTTONS[0]!),
-      red("__imgUpRed", 800, 416),
-      button("__btnRaise", 880, 428, 120, 44, S.BUTTONS[1]!, { skin: "common/btn_yellow_s.png" }),
-      label("__lblLink", 780, 500, 200, 26, S.BUTTONS[2], {
+      __imgBarBg: ui.image({
+        x: 640,
+        y: 210,
+        width: 460,
+        height: 24,
+        skin: "commonuncompress/img_ggqp_barbg2.png",
+        alpha: 0.4,
+      }),
+      __labBar: ui.label({
+        ...Text.greySmall,
+        x: 640,
+        y: 210,
+        width: 460,
+        height: 24,
+        text: "0/0",
+        font: LAYOUT_FONT,
+        align: "center",
+      }),
+      __labRule: ui.label({
+        ...Text.grey,
+        x: 600,
+        y: 250,
+        width: 530,
+        height: 44,
+        text: S.STRINGS[1],
+        fontSize: 15,
+        wordWrap: true,
+        align: "center",
+      }),
+      __labAtk: ui.label({ ...Text.grey, x: 640, y: 310, width: 200, height: 26, text: "" }),
+      __labPower: ui.label({ ...Text.grey, x: 640, y: 344, width: 200, height: 26, text: "" }),
+      __imgArrow: ui.image({ x: 850, y: 324, width: 30, height: 24, skin: "common/img_arrow.png" }),
+      __labAtkNext: ui.label({
+        ...Text.grey,
+        x: 900,
+        y: 310,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __labPowerNext: ui.label({
+        ...Text.grey,
+        x: 900,
+        y: 344,
+        width: 200,
+        height: 26,
+        text: "",
+        color: "#6bff1b",
+      }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 660, y: 420, width: 160, height: 56, label: S.BUTTONS[0]! }),
+      __imgUpRed: redDot(800, 416),
+      __btnRaise: ui.button({
+        ...Buttons.yellow,
+        x: 880,
+        y: 428,
+        width: 120,
+        height: 44,
+        label: S.BUTTONS[1]!,
+        skin: "common/btn_yellow_s.png",
+      }),
+      __lblLink: ui.label({
+        ...Text.grey,
+        x: 780,
+        y: 500,
+        width: 200,
+        height: 26,
+        text: S.BUTTONS[2],
         color: "#ffea00",
         underline: true,
         align: "center",
       }),
-    ],
-    { name: "ShanHaiProcessView" },
+    },
   ),
-  {
-    __imgBg: Image,
-    __listTask: List,
-    __htmlLeft: HTMLDivCustom,
-    __labNote: Label,
-    __clipLevel: PictureDigits,
-    __clipStar: FrameClip,
-    __bar: ProgressBar,
-    __imgBarBg: Image,
-    __labBar: Label,
-    __labRule: Label,
-    __labAtk: Label,
-    __labPower: Label,
-    __imgArrow: Image,
-    __labAtkNext: Label,
-    __labPowerNext: Label,
-    __btnUp: Button,
-    __imgUpRed: Image,
-    __btnRaise: Button,
-    __lblLink: Label,
-  },
 );
 
-export const ShanHaiProcessRenderUI = LayoutClasses.define(
+export const ShanHaiProcessRenderUI = ui.define(
   "shanhaiprocessui",
   "ShanHaiProcessRender",
-  root("RenderBase", 252, 118, [
-    node("Image", { x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
-    html("__labdesc1", 0, 8, 252, 22, { fontSize: 14, color: "#ffef94", align: "center" }),
-    html("__labdesc2", 0, 34, 252, 24, { fontSize: 16, color: "#ffef94", align: "center" }),
-    node("Box", { var: "__btnBox", x: 76, y: 64, width: 100, height: 44 }, [
-      button("__btn", 0, 0, 100, 44, S.BUTTONS[3]!, {
-        skin: "common/btn_yellow_s.png",
-        labelSize: 18,
-        labelBold: true,
-        labelColors: "#753500",
+  ui.root(
+    "RenderBase",
+    { width: 252, height: 118 },
+    {
+      $bg: ui.image({ x: 0, y: 0, width: 252, height: 118, skin: "shanhaiprocess/img_shjd_rwd.png" }),
+      __labdesc1: ui.html({
+        ...Text.greySmall,
+        x: 0,
+        y: 8,
+        width: 252,
+        height: 22,
+        fontSize: 14,
+        color: "#ffef94",
+        align: "center",
       }),
-      red("__btnwarn", 82, -6),
-    ]),
-    img("__over", 81, 62, 90, 52, "common/img_ggyc_ywc.png", { visible: false }),
-  ]),
-  {
-    __labdesc1: HTMLDivCustom,
-    __labdesc2: HTMLDivCustom,
-    __btnBox: Box,
-    __btn: Button,
-    __btnwarn: Image,
-    __over: Image,
-  },
+      __labdesc2: ui.html({
+        ...Text.greySmall,
+        x: 0,
+        y: 34,
+        width: 252,
+        height: 24,
+        color: "#ffef94",
+        align: "center",
+      }),
+      __btnBox: ui.box(
+        { x: 76, y: 64, width: 100, height: 44 },
+        {
+          __btn: ui.button({
+            ...Buttons.brown,
+            x: 0,
+            y: 0,
+            width: 100,
+            height: 44,
+            label: S.BUTTONS[3]!,
+            skin: "common/btn_yellow_s.png",
+            labelBold: true,
+            labelColors: "#753500",
+          }),
+          __btnwarn: redDot(82, -6),
+        },
+      ),
+      __over: ui.image({
+        x: 81,
+        y: 62,
+        width: 90,
+        height: 52,
+        skin: "common/img_ggyc_ywc.png",
+        visible: false,
+      }),
+    },
+  ),
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { THUNDER_LOOK, THUNDER_SLOTS } from "../ThunderEquipLook";
 
-export const ThunderEquipUpLevViewUI = LayoutClasses.define(
+export const ThunderEquipUpLevViewUI = ui.define(
   "thunderequipui",
   "ThunderEquipUpLevView",
   equipUpLevLayout(THUNDER_LOOK.level!, THUNDER_SLOTS.length),
-  EQUIP_UPLEV_MEMBERS,
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_VIEW_MEMBERS, equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { THUNDER_LOOK, THUNDER_SLOTS } from "../ThunderEquipLook";
 
-export const ThunderEquipViewUI = LayoutClasses.define(
+export const ThunderEquipViewUI = ui.define(
   "thunderequipui",
   "ThunderEquipView",
   equipViewLayout(THUNDER_LOOK, THUNDER_SLOTS.length),
-  EQUIP_VIEW_MEMBERS,
 );
