@@ -72,6 +72,8 @@ export function checkImport(fromRel, targetRel) {
   const toKind = to.startsWith("feature:") ? "feature" : to;
   if (fromKind === "feature" && toKind === "feature")
     return `feature ${from.slice(8)} may not import feature ${to.slice(8)}; use G.Logics, events or DialogUtils`;
+  // The one layout dialect (its builders, looks and pieces) serves every layer that draws windows.
+  if (fromKind === "playerstate" && target.startsWith("code/game/ui/layout/")) return null;
   if (!BELOW[fromKind].includes(toKind)) return `layer ${from} may not import layer ${to}`;
   if (INDEXED.has(toKind)) {
     const want = INDEX_OF[toKind];

@@ -1,24 +1,12 @@
-import {
-  Button,
-  HTMLDivElement,
-  Image,
-  Label,
-  TextInput,
-  type LayoutNode,
-} from "../../../platform/engine/index";
-import { G, Game, LayoutClasses, StringUtils } from "../../../platform/framework/index";
+import { HTMLDivElement } from "../../../platform/engine/index";
+import { G, Game, StringUtils } from "../../../platform/framework/index";
 import { StringTable } from "../registries/StringTable";
+import { dialogFrame } from "../ui/layout/parts";
+import { Text } from "../ui/layout/styles";
+import { ui } from "../ui/layout/ui";
 
-const FONT = "Roboto Condensed";
-const LIGHT = "#ffe9a6";
-let compId = 1;
-const node = (type: string, props: Record<string, unknown>): LayoutNode =>
-  ({ type, compId: compId++, props }) as LayoutNode;
-const label = (v: string, x: number, y: number, width: number, text: string, extra: object = {}) =>
-  node("Label", { var: v, x, y, width, height: 24, text, font: FONT, fontSize: 18, color: LIGHT, ...extra });
-const button = (v: string, name: string, x: number, text: string) =>
-  node("Button", {
-    var: v,
+const button = (name: "ok" | "cancel", x: number, label: string) =>
+  ui.button({
     name,
     x,
     y: 286,
@@ -26,31 +14,32 @@ const button = (v: string, name: string, x: number, text: string) =>
     height: 50,
     stateNum: 1,
     skin: "common/btn_ggaj_an1.png",
-    label: text,
+    label,
     labelSize: 18,
     labelColors: "#ffe9a6,#ffffff,#a89a80",
   });
 
 /** The rename dialog: the new name with the name rule under it, what the rename costs, OK and cancel. */
-export const ChangeNameDialogUI = LayoutClasses.define(
+export const ChangeNameDialogUI = ui.define(
   "playerstate",
   "ChangeNameDialog",
-  {
-    type: "DialogBase",
-    compId: compId++,
-    props: { width: 560, height: 360, name: "ChangeNameDialog" },
-    child: [
-      node("Image", {
-        var: "__imgBg",
+  ui.root(
+    "DialogBase",
+    { width: 560, height: 360 },
+    {
+      ...dialogFrame(560, 360),
+      __txtTitle: ui.label({
+        ...Text.gold,
         x: 0,
-        y: 0,
+        y: 18,
         width: 560,
-        height: 360,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
+        height: 24,
+        text: "Смена имени",
+        align: "center",
+        fontSize: 22,
+        color: "#f7cd91",
       }),
-      label("__txtTitle", 0, 18, 560, "Смена имени", { align: "center", fontSize: 22, color: "#f7cd91" }),
-      node("Image", {
+      $frame: ui.image({
         x: 60,
         y: 76,
         width: 440,
@@ -58,8 +47,7 @@ export const ChangeNameDialogUI = LayoutClasses.define(
         skin: "common/img_ggqp_srk.png",
         sizeGrid: "8,8,8,8",
       }),
-      node("TextInput", {
-        var: "__txtName",
+      __txtName: ui.textInput({
         x: 72,
         y: 82,
         width: 416,
@@ -69,28 +57,27 @@ export const ChangeNameDialogUI = LayoutClasses.define(
         maxChars: 12,
         prompt: StringTable.SYS_ROLE_CREATE[9],
       }),
-      label("__txtRule", 60, 132, 440, "", { height: 52, fontSize: 16, wordWrap: true }),
-      node("HTMLDivElement", {
-        var: "__htmlCost",
+      __txtRule: ui.label({
+        ...Text.gold,
+        x: 60,
+        y: 132,
+        width: 440,
+        height: 52,
+        text: "",
+        fontSize: 16,
+        wordWrap: true,
+      }),
+      __htmlCost: ui.of(HTMLDivElement, {
         x: 60,
         y: 200,
         width: 440,
         height: 60,
-        style: { fontSize: 18, color: LIGHT, wordWrap: true },
+        style: { fontSize: 18, color: "#ffe9a6", wordWrap: true },
       }),
-      button("__btnOk", "ok", 90, "OK"),
-      button("__btnCancel", "cancel", 310, "Отмена"),
-    ],
-  } as LayoutNode & { type: "DialogBase" },
-  {
-    __imgBg: Image,
-    __txtTitle: Label,
-    __txtName: TextInput,
-    __txtRule: Label,
-    __htmlCost: HTMLDivElement,
-    __btnOk: Button,
-    __btnCancel: Button,
-  },
+      __btnOk: button("ok", 90, "OK"),
+      __btnCancel: button("cancel", 310, "Отмена"),
+    },
+  ),
 );
 
 /** The bag as the rename reads it (another feature's logic). */

@@ -1,3 +1,4 @@
+import { ui } from "../../ui/layout/ui";
 import { Handler, Label } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { awardRecord, itemCellClass, xm } from "./guild";
@@ -62,11 +63,10 @@ export class SlayTheDragonTrace extends SlayTheDragonTraceUI {
       list.array = r ? [r] : [];
     }
     this.tick = Common.timMgr.setInterval(this, this.drawClock, 1000);
-    this.__listDamage.itemRender = {
-      type: "Box",
-      props: { width: 280, height: 28 },
-      child: [{ type: "Label", props: { name: "line", fontSize: 16, color: "#e2ce93", width: 280 } }],
-    };
+    this.__listDamage.itemRender = ui.box(
+      { width: 280, height: 28 },
+      { $line: ui.label({ name: "line", fontSize: 16, color: "#e2ce93", width: 280 }) },
+    );
     this.__listDamage.renderHandler = new Handler(
       this,
       (cell: { getChildByName(n: string): unknown }, i: number) => {
