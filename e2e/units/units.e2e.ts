@@ -10,9 +10,9 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// The keyed features come as units of their own: none is fetched for the login panel; they
-// follow once the map is entered, and a unit that did not come then loads when its window is
-// opened.
+// The keyed features come as units of their own: none runs for the login panel (the browser only
+// fetches them into its cache behind it); they run once the player has pressed «Войти», and a unit
+// that did not come then loads when its window is opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
@@ -20,12 +20,12 @@ const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
 
 const UNIT_FILE = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/;
 
-/** Names of the unit files the page asked for. */
-function unitRequests(page: Page): string[] {
+/** Names of the unit files the page asked for as scripts to run (`prefetched`: into its cache). */
+function unitRequests(page: Page, prefetched: string[] = []): string[] {
   const seen: string[] = [];
   page.on("request", (r: Request) => {
     const m = UNIT_FILE.exec(r.url());
-    if (m) seen.push(m[1]!);
+    if (m) (r.resourceType() === "script" ? seen : prefetched).push(m[1]!);
   });
   return seen;
 }
@@ -51,15 +51,16 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-test("the login panel comes without the feature units; they follow the entering, and the guild opens from its icon", async ({
+test("the login panel comes without the feature units; they come after «Войти», and the guild opens from its icon", async ({
   page,
 }, testInfo) => {
-  const units = unitRequests(page);
+  const prefetched: string[] = [];
+  const units = unitRequests(page, prefetched);
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
+  // The main bundle is in behind the login panel: the units come into the cache, none runs.
   await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
-  // The main bundle is in behind the login panel; no unit is asked for before «Войти».
-  await page.waitForTimeout(300);
+  await expect.poll(() => prefetched.length).toBeGreaterThan(80);
   expect(units).toEqual([]);
 
   await chooseFirstServer(page, "unitroad");
@@ -67,8 +68,6 @@ test("the login panel comes without the feature units; they follow the entering,
     .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
     .toBe(true);
   await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
-  // Behind the map, every unit comes, each once.
-  await expect.poll(() => new Set(units).size, { timeout: 15_000 }).toBeGreaterThan(80);
   expect(units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
   expect(new Set(units).size).toBe(units.length);
 

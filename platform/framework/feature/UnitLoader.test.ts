@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ByteReader } from "../net/ByteReader";
 import { ByteWriter } from "../net/ByteWriter";
 import { Commander } from "../net/Commander";
@@ -194,6 +194,19 @@ describe("units loaded on first use", () => {
     expect(t.units.get("shop")!.logic.seen).toEqual([1]);
   });
 
+  it("hints the fetch of every unit not loaded yet, by the address its load would use", async () => {
+    const t = setup([row("shop"), row("bag")]);
+    const ready = t.loader.request("shop");
+    const hinted: string[] = [];
+    t.loader.prefetch((url) => hinted.push(url));
+    // The unit already on its way is not fetched twice; the hint runs nothing.
+    expect(hinted).toEqual(["js/units/ui_bag.min.js"]);
+    expect(t.fetched).toEqual(["js/units/ui_shop.min.js"]);
+    await t.arrive("shop");
+    expect(await ready).toBe(true);
+    expect(t.loader.hasRun("bag")).toBe(false);
+  });
+
   it("a script that declares no feature of its key fails its load", async () => {
     const t = setup([row("shop")]);
     const ready = t.loader.request("shop");
@@ -229,7 +242,7 @@ describe("units loaded on first use", () => {
     expect(t.fetched).toHaveLength(3);
   });
 
-  it("before the map is entered, keeps a unit's frames without fetching it; entering fetches it, the rest when idle", async () => {
+  it("holds the game server's frames while every unit loads, then dispatches them in order to all", async () => {
     const t = setup([row("alpha"), row("beta", { commands: [] })]);
     t.asInGame();
     const order: string[] = [];
@@ -242,36 +255,48 @@ describe("units loaded on first use", () => {
     t.commander.register(main);
     t.commander.dispatchFrame(frame(1, 10));
     t.commander.dispatchFrame(frame(CMD, 11));
-    // The main bundle's handlers are not held up; nothing is fetched while entering.
-    expect(order).toEqual(["main 1:10", "main " + CMD + ":11"]);
-    expect(t.fetched).toEqual([]);
-    let idle: (() => void) | null = null;
-    t.loader.afterEntering((fn) => (idle = fn));
-    expect(t.fetched).toEqual(["js/units/ui_alpha.min.js"]);
-    t.commander.dispatchFrame(frame(CMD, 12));
+    expect(t.fetched.sort()).toEqual(["js/units/ui_alpha.min.js", "js/units/ui_beta.min.js"]);
+    expect(order).toEqual([]);
+    await t.arrive("beta");
+    expect(order).toEqual([]);
     await t.arrive("alpha");
-    // Kept frames reach the unit once each, in order; the main handler had them already.
+    expect(order).toEqual(["main 1:10", "main " + CMD + ":11"]);
+    expect(t.units.get("alpha")!.logic.seen).toEqual([11]);
+    // Once in, frames go straight through, to each handler once.
+    t.commander.dispatchFrame(frame(CMD, 12));
     expect(t.units.get("alpha")!.logic.seen).toEqual([11, 12]);
     expect(order).toHaveLength(3);
-    idle!();
-    expect(t.fetched).toEqual(["js/units/ui_alpha.min.js", "js/units/ui_beta.min.js"]);
-    await t.arrive("beta");
-    expect(t.loader.hasRun("beta")).toBe(true);
-    // A second entering (a reconnect) fetches nothing again.
-    t.loader.afterEntering(() => {
-      throw new Error("not again");
-    });
-    expect(t.fetched).toHaveLength(2);
   });
 
-  it("after entering, a frame for a unit not in yet fetches it and reaches it once it has run", async () => {
+  it("lets the held frames go on when a unit stalls, and hands that unit its frames when it comes", async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup([row("alpha"), row("slow")]);
+      t.loader.waitLimitMs = 1000;
+      t.asInGame();
+      t.commander.dispatchFrame(frame(CMD, 5));
+      await t.arrive("alpha");
+      expect(t.units.get("alpha")!.logic.seen).toEqual([]);
+      vi.advanceTimersByTime(1000);
+      expect(t.units.get("alpha")!.logic.seen).toEqual([5]);
+      t.commander.dispatchFrame(frame(CMD, 6));
+      await t.arrive("slow");
+      expect(t.units.get("slow")!.logic.seen).toEqual([5, 6]);
+      expect(t.units.get("alpha")!.logic.seen).toEqual([5, 6]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("the first frame waits for a load begun as the game was entered, without fetching anything twice", async () => {
     const t = setup([row("alpha")]);
     t.asInGame();
-    t.loader.afterEntering(() => undefined);
-    expect(t.fetched).toEqual([]);
+    const entered = t.loader.requestAll();
     t.commander.dispatchFrame(frame(CMD, 3));
-    expect(t.fetched).toEqual(["js/units/ui_alpha.min.js"]);
+    expect(t.fetched).toHaveLength(1);
+    expect(t.units.get("alpha")!.logic.seen).toEqual([]);
     await t.arrive("alpha");
+    await entered;
     expect(t.units.get("alpha")!.logic.seen).toEqual([3]);
   });
 });

@@ -39,9 +39,10 @@ export type UnitTargets = {
 type State = "loading" | "ran" | "failed";
 
 /**
- * Keyed features that come as units of their own, loaded on first use: a function number opened,
- * a screen opened by (key, screen name), or a server message for one of a unit's commands; once
- * the map is entered, every unit follows in idle time. Frames that arrive before their unit has run are kept and handed to the unit's
+ * Keyed features that come as units of their own, loaded on first use: the game server's first
+ * frame (every unit; the frames wait until they are in, so the login finds every module), a
+ * function number opened, a screen opened by (key, screen name), or a server message for one of a
+ * unit's commands. Frames that arrive before their unit has run are kept and handed to the unit's
  * handlers once it has, each once. A unit that arrives after the login is registered and then told
  * of the login and of the map, as if it had been there.
  */
@@ -60,8 +61,12 @@ export class UnitLoader {
   private readonly arrived = new Map<string, Record<string, unknown>>();
   private batch: Set<string> | null = null;
   private all: Promise<void> | null = null;
-  /** The map has been entered: units are fetched for their frames. */
-  private started = false;
+  private firstFrameSeen = false;
+  /** Frames waiting whole for the first load of every unit. */
+  private queue: Uint8Array[] | null = null;
+  private flushing = false;
+  /** Longest wait of the first frames for the units. */
+  waitLimitMs = 20_000;
   /** Openings waiting for their unit: a second press meanwhile opens nothing more. */
   private readonly waitingOpens = new Set<string>();
   private load: UnitScriptLoader | null = null;
@@ -183,30 +188,61 @@ export class UnitLoader {
   }
 
   /**
-   * Sees a frame before the dispatcher does (which dispatches it as usual): a frame for a unit
-   * that has not run is kept for it. Before the map is entered the unit is not fetched for it,
-   * so the entering has the line to itself; `afterEntering` fetches them. Never holds a frame
-   * whole: the main bundle's features get every frame at once.
+   * Sees a frame before the dispatcher does. The game server's first frame starts the load of
+   * every unit not loaded yet, and until that has settled every frame waits, to be dispatched in
+   * order once the units are registered: the login then finds every module as the main bundle's
+   * own. Later, a frame for a unit that has not run is kept for it (and dispatched as usual).
+   * True when the frame waits whole.
    */
   take(id: number, bytes: Uint8Array): boolean {
-    this.hold(id, bytes, this.started);
+    if (this.flushing) {
+      this.hold(id, bytes);
+      return false;
+    }
+    if (!this.firstFrameSeen) {
+      this.firstFrameSeen = true;
+      if (this.all || this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
+    }
+    if (this.queue) {
+      this.queue.push(bytes.slice());
+      return true;
+    }
+    this.hold(id, bytes);
     return false;
   }
 
-  /**
-   * The map is entered: units with kept frames are fetched now, every other one when the page
-   * is idle, so their login work (icons, red dots, the requests their login hooks send) follows
-   * the entering instead of holding it up.
-   */
-  afterEntering(idle: (fn: () => void) => void = whenIdle): void {
-    if (this.started) return;
-    this.started = true;
-    for (const key of this.held.keys()) if (!this.ready.has(key)) void this.request(key);
-    idle(() => void this.requestAll());
+  private queueUntilLoaded(): void {
+    const queue: Uint8Array[] = [];
+    this.queue = queue;
+    let batch: Set<string> | null = null;
+    const flush = () => {
+      if (this.queue !== queue) return;
+      this.queue = null;
+      // Past the limit the units in so far register now; the others when they come.
+      if (batch && this.batch === batch) {
+        this.batch = null;
+        this.registerArrived([...batch].sort(), true);
+      }
+      this.flushing = true;
+      try {
+        for (const bytes of queue) this.targets.commander.dispatchFrame(bytes);
+      } finally {
+        this.flushing = false;
+      }
+    };
+    // A stalled unit does not hold the game back: past the limit the frames go on without it.
+    const limit = setTimeout(flush, this.waitLimitMs);
+    // The load that began as the game was entered, or one begun now.
+    const all = this.all ?? this.requestAll();
+    batch = this.batch;
+    void all.then(() => {
+      clearTimeout(limit);
+      flush();
+    });
   }
 
   /** Keeps a frame whose command a unit that has not run takes, and starts loading that unit. */
-  hold(id: number, bytes: Uint8Array, fetch = true): void {
+  hold(id: number, bytes: Uint8Array): void {
     const keys = this.byCommand.get(id);
     if (!keys) return;
     // One copy for every unit that waits for it: units registered together get it once.
@@ -217,7 +253,7 @@ export class UnitLoader {
       const list = this.held.get(key) ?? [];
       list.push(copy);
       this.held.set(key, list);
-      if (fetch && (!this.ready.has(key) || this.state.get(key) === "failed")) void this.request(key);
+      if (!this.ready.has(key) || this.state.get(key) === "failed") void this.request(key);
     }
   }
 
@@ -234,6 +270,15 @@ export class UnitLoader {
       if (ok) open();
     });
     return true;
+  }
+
+  /**
+   * Asks the browser to fetch every unit not loaded yet into its cache, without running it, so
+   * that the units come behind the login panel while the player types and «Войти» runs them at
+   * once.
+   */
+  prefetch(hint: (url: string) => void): void {
+    for (const row of this.rows.values()) if (!this.state.has(row.key)) hint(this.urlOf(row));
   }
 
   private urlOf(row: UnitRow): string {
@@ -314,15 +359,17 @@ export class UnitLoader {
   }
 }
 
-/** Runs `fn` when the page has a moment (a timer where the browser has no idle callback). */
-function whenIdle(fn: () => void): void {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
-    .requestIdleCallback;
-  if (typeof ric === "function") ric(fn, { timeout: 1000 });
-  else setTimeout(fn, 0);
-}
-
 /** Runs a script through a script element of the page. */
+/** A low-priority fetch of a script into the page's cache, not run. */
+export function pagePrefetch(url: string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return;
+  const link = doc.createElement("link");
+  link.rel = "prefetch";
+  link.as = "script";
+  link.href = url;
+  doc.head.appendChild(link);
+}
 
 export function pageScriptLoader(url: string, ordered: boolean): Promise<void> {
   return new Promise((resolve, reject) => {

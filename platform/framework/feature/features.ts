@@ -3,7 +3,13 @@ import { G } from "../G";
 import { Game } from "../Game";
 import { logics } from "../logic/Logics";
 import { FeatureRegistry } from "./FeatureRegistry";
-import { pageScriptLoader, UnitLoader, type UnitRow, type UnitScriptLoader } from "./UnitLoader";
+import {
+  pagePrefetch,
+  pageScriptLoader,
+  UnitLoader,
+  type UnitRow,
+  type UnitScriptLoader,
+} from "./UnitLoader";
 
 /** The features of the run, registered into `G.Logics`, `G.Common.moduleMgr`, `G` and the page. */
 export const features = new FeatureRegistry({
@@ -23,8 +29,9 @@ export const units = new UnitLoader({
 });
 
 /**
- * Loads units on first use: a frame for a unit's command, an opening by function number or by
- * (key, screen name); every unit once the map is entered (`units.afterEntering`).
+ * Starts loading units on first use: the game server's first frame (every unit, the frames
+ * waiting meanwhile, so the login finds every module in place), a frame for a unit's command,
+ * an opening by function number or by (key, screen name).
  */
 export function installUnits(
   table: readonly UnitRow[],
@@ -37,4 +44,6 @@ export function installUnits(
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
+  // The main bundle runs behind the login panel: the units follow it into the cache meanwhile.
+  if (load === pageScriptLoader) units.prefetch(pagePrefetch);
 }
