@@ -318,7 +318,7 @@ export class BossExitTimer {
   }
 }
 
-/** A layout class of `exitLayout` (`EXIT_MEMBERS`). */
+/** A layout class of `exitLayout`. */
 export type ExitLayoutClass = new () => DialogBase<unknown> & { __lblTime: Label };
 
 /**

@@ -1,6 +1,4 @@
-import { Button, Image, type LayoutNode } from "../../../../platform/engine/index";
 import { TipsAwardItemsGroup } from "./AwardItems";
-import { CellKinds } from "../layout/cellKinds";
 import { ui, type Children, type RootCtl, type MembersOfChildren } from "../layout/ui";
 import { closeCross } from "../layout/parts";
 
@@ -18,7 +16,8 @@ const frame = {
 };
 
 const tail = {
-  __awards: ui.cell(CellKinds.TipsAwardItemsGroup, { x: 24, y: 230 }),
+  // Placed by its class, so the screens reach the preview's own methods through the member.
+  __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
   ...closeCross(296),
 };
 
@@ -31,27 +30,6 @@ type TipMembers<C extends Children> = MembersOfChildren<typeof frame & C & typeo
 export function bossTipLayout<const C extends Children>(
   name: string,
   own: C,
-): RootCtl<"TipsBase", TipMembers<C>>;
-/** The same for a tip whose own lines are nodes carrying their member names. */
-export function bossTipLayout(name: string, ...own: LayoutNode[]): LayoutNode & { type: "TipsBase" };
-export function bossTipLayout(name: string, ...own: (Children | LayoutNode)[]): LayoutNode {
-  const first = own[0];
-  if (own.length === 1 && first && typeof (first as LayoutNode).type !== "string")
-    return ui.root(
-      "TipsBase",
-      { width: 340, height: 430, name },
-      { ...frame, ...(first as Children), ...tail },
-    );
-  const root = ui.root("TipsBase", { width: 340, height: 430, name }, { ...frame, ...tail });
-  const kids = root.child ?? [];
-  return { ...root, child: [...kids.slice(0, 3), ...(own as LayoutNode[]), ...kids.slice(3)] };
+): RootCtl<"TipsBase", TipMembers<C>> {
+  return ui.root("TipsBase", { width: 340, height: 430, name }, { ...frame, ...own, ...tail });
 }
-
-/** The members `bossTipLayout` gives every tip, for tips whose own lines are nodes. */
-export const BOSS_TIP_MEMBERS = {
-  __imgBg: Image,
-  __imgHeadFrame: Image,
-  __imgHead: Image,
-  __awards: TipsAwardItemsGroup,
-  __btnClose: Button,
-} as const;

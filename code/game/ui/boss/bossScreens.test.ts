@@ -1,42 +1,47 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, getStage, Image, Label, List, type Node } from "../../../../platform/engine/index";
-import { Common, LayoutClasses } from "../../../../platform/framework/index";
+import { getStage, Label, type Node } from "../../../../platform/engine/index";
+import { Common } from "../../../../platform/framework/index";
+import { TipsAwardItemsGroup } from "./AwardItems";
 import { BossTip } from "./BossTip";
+import { bossTipLayout } from "./BossTipLayout";
 import { bossTipScreen } from "./BossTipScreen";
 import { traceRow } from "./BossTraceRow";
 import { bossTraceView } from "./BossTraceView";
-import { button, el, image, label, plusButton, root } from "./layoutKit";
+import { ui } from "../layout/ui";
+import { Buttons, Text } from "../layout/styles";
+import { plusButton } from "../layout/parts";
 import type { TraceBoss } from "./protocol";
 
-const RowUI = LayoutClasses.define(
+const RowUI = ui.define(
   "bosskittest",
   "TraceRow",
-  root(
+  ui.root(
     "RenderBase",
     { width: 290, height: 40 },
-    label("__lblGo", 200, 10, "Перейти"),
-    label("__lblBoss", 0, 10),
+    {
+      __lblGo: ui.label({ ...Text.tanSmall, x: 200, y: 10, text: "Перейти" }),
+      __lblBoss: ui.label({ ...Text.tanSmall, x: 0, y: 10, text: "" }),
+    },
   ),
-  { __lblGo: Label, __lblBoss: Label },
 );
-const TipUI = LayoutClasses.define(
+const TipUI = ui.define(
   "bosskittest",
   "BossTip",
-  root("TipsBase", { width: 340, height: 430 }, image("__imgHead", 26, 26, ""), label("__lblName", 110, 24)),
-  { __imgHead: Image, __lblName: Label },
+  bossTipLayout("BossTip", { __lblName: ui.label({ ...Text.tanSmall, x: 110, y: 24, text: "" }) }),
 );
 
-const TraceUI = LayoutClasses.define(
+const TraceUI = ui.define(
   "bosskittest",
   "TraceView",
-  root(
+  ui.root(
     "ViewBase",
     { width: 300, height: 400 },
-    el("List", { var: "__listBoss", x: 5, y: 48, width: 290, height: 240, repeatX: 1 }),
-    button("__btnExit", 90, 342, "Выйти"),
-    plusButton("__btnAdd", 240, 294),
+    {
+      __listBoss: ui.list({ x: 5, y: 48, width: 290, height: 240, repeatX: 1 }),
+      __btnExit: ui.button({ ...Buttons.boss, x: 90, y: 342, label: "Выйти" }),
+      __btnAdd: plusButton(240, 294),
+    },
   ),
-  { __listBoss: List, __btnExit: Button, __btnAdd: Button },
 );
 
 const stage = getStage();
@@ -96,12 +101,13 @@ describe("a boss tip screen", () => {
     const release = vi.spyOn(BossTip.prototype, "release");
     class Tip extends bossTipScreen(
       TipUI,
-      (t) => ({ head: () => t.__imgHead, name: () => t.__lblName, rule: () => null, grid: () => null }),
+      (t) => ({ head: () => t.__imgHead, name: () => t.__lblName, rule: () => null, grid: () => t.__awards }),
       { power: "%1" },
     ) {}
     const tip = new Tip();
     tip._content = { monsterId: 7 };
     show(tip);
+    expect(tip.__awards).toBeInstanceOf(TipsAwardItemsGroup);
     expect(fill.mock.calls).toEqual([[{ monsterId: 7 }]]);
     expect((fill.mock.contexts[0] as unknown as { c: { name(): unknown } }).c.name()).toBe(tip.__lblName);
     tip.removeSelf();

@@ -5,21 +5,11 @@
  * frame owns it and destroys it on close: a page only taken off would keep its listeners and
  * loads alive for good.
  */
-import { Box, Button, Image, type Node } from "../../../../platform/engine/index";
+import type { Node } from "../../../../platform/engine/index";
 import type { PagePair } from "../growth/GrowthPages";
 import { requestPage } from "../growth/GrowthPages";
 import { ui } from "../layout/ui";
 import { Buttons } from "../layout/styles";
-import { type LayoutClass } from "../../../../platform/framework/index";
-import type { MembersOf } from "../../../../platform/engine/index";
-
-/** The frame's members, for layouts defined over `pageFrameLayout` by a members map. */
-export const PAGE_FRAME_MEMBERS = {
-  __imgFrame: Image,
-  __imgTitle: Image,
-  __boxPage: Box,
-  __btnCancel: Button,
-};
 
 /** The frame's layout: 1100 × 680 with the page box below the title. */
 export function pageFrameLayout(frame: string, title: string) {
@@ -49,7 +39,7 @@ export function pageFrameClass(folder: string, name: string, frame: string, titl
   return ui.define(folder, name, pageFrameLayout(frame, title));
 }
 
-type FrameUI = LayoutClass<"DialogBase", MembersOf<typeof PAGE_FRAME_MEMBERS>>;
+type FrameUI = ReturnType<typeof pageFrameClass>;
 
 /**
  * Builds the window class over a frame layout class; `pair` names the page it mounts and `name`,

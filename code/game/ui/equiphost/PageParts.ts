@@ -1,6 +1,5 @@
 /** Layout parts the growth-equipment pages draw alike. */
-import type { LayoutNode } from "../../../../platform/engine/index";
-import { ui, type Ctl } from "../layout/ui";
+import { ui } from "../layout/ui";
 import { Buttons } from "../layout/styles";
 import { digits } from "../layout/parts";
 
@@ -20,16 +19,3 @@ export const back = () => ({
 /** Picture digits (200 × 36) from a strip of the sheet's characters. */
 export const digitStrip = (x: number, y: number, skin: string, sheet = "0123456789") =>
   digits({ x, y, width: 200, height: 36, skin, sheet, value: "0" });
-
-// Layouts still written as node lists take the same controls carrying their member names.
-const named = (v: string, ctl: Ctl<unknown, object>): LayoutNode => ({
-  ...ctl,
-  props: { ...ctl.props, var: v },
-});
-
-/** `back()` as a node of a node list. */
-export const backButton = (): LayoutNode => named("__btnBack", back().__btnBack);
-
-/** `digitStrip` as a node of a node list, member `v`. */
-export const digitsClip = (v: string, x: number, y: number, skin: string, sheet = "0123456789"): LayoutNode =>
-  named(v, digitStrip(x, y, skin, sheet));

@@ -1,9 +1,10 @@
 /** Layouts of the artifact boss (scene folder `artifactboss`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { cellList, closeCross, digits, itemIcon } from "../../../ui/layout/parts";
+import { cellList, digits, itemIcon } from "../../../ui/layout/parts";
 
 const F = "artifactboss";
 
@@ -179,57 +180,41 @@ export const ArtifactBossShowRenderUI = ui.define(
 export const ArtifactBossAwardShowViewUI = ui.define(
   F,
   "ArtifactBossAwardShowView",
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430 },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 340,
-        height: 430,
-        skin: "common/img_tips_bg.png",
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, width: 84, height: 84, skin: "common/img_boss_txk.png" }),
-      __imgHead: ui.image({ x: 26, y: 26, width: 64, height: 64, skin: "" }),
-      __lblName: ui.label({
-        ...Text.tanSmall,
-        x: 110,
-        y: 24,
-        width: 210,
-        text: "",
-        fontSize: 18,
-        color: "#f7cd91",
-      }),
-      __lblLevel: ui.label({
-        ...Text.tanSmall,
-        x: 110,
-        y: 60,
-        width: 210,
-        text: "",
-        fontSize: 15,
-        color: "#a6dfff",
-      }),
-      __imgGong: ui.image({ x: 16, y: 112, width: 32, height: 32, skin: "common/img_zzmb_gong.png" }),
-      __imgShou: ui.image({ x: 52, y: 112, width: 32, height: 32, skin: "common/img_zzmb_shou.png" }),
-      __desc: ui.html({
-        ...Text.tanSmall,
-        name: "html",
-        x: 16,
-        y: 150,
-        width: 308,
-        height: 70,
-        fontSize: 14,
-        color: "#a6dfff",
-        innerHTML:
-          "Первый игрок, атаковавший босса, получает право собственности. Можно захватить право собственности, если нанесено более 51% урона от здоровья монстра",
-      }),
-      __lblDrop: ui.label({ ...Text.tanSmall, x: 16, y: 206, text: "Возможная добыча", color: "#ffea00" }),
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  ),
+  bossTipLayout("ArtifactBossAwardShowView", {
+    __lblName: ui.label({
+      ...Text.tanSmall,
+      x: 110,
+      y: 24,
+      width: 210,
+      text: "",
+      fontSize: 18,
+      color: "#f7cd91",
+    }),
+    __lblLevel: ui.label({
+      ...Text.tanSmall,
+      x: 110,
+      y: 60,
+      width: 210,
+      text: "",
+      fontSize: 15,
+      color: "#a6dfff",
+    }),
+    __imgGong: ui.image({ x: 16, y: 112, width: 32, height: 32, skin: "common/img_zzmb_gong.png" }),
+    __imgShou: ui.image({ x: 52, y: 112, width: 32, height: 32, skin: "common/img_zzmb_shou.png" }),
+    __desc: ui.html({
+      ...Text.tanSmall,
+      name: "html",
+      x: 16,
+      y: 150,
+      width: 308,
+      height: 70,
+      fontSize: 14,
+      color: "#a6dfff",
+      innerHTML:
+        "Первый игрок, атаковавший босса, получает право собственности. Можно захватить право собственности, если нанесено более 51% урона от здоровья монстра",
+    }),
+    __lblDrop: ui.label({ ...Text.tanSmall, x: 16, y: 206, text: "Возможная добыча", color: "#ffea00" }),
+  }),
 );
 
 /** The trace on an artifact boss map: exit, title, floor numerals with 层, bosses, hand. */

@@ -1,9 +1,9 @@
 /** Layouts of the Great Wilderness maps (scene folder `dahuangui`). */
-import { ui, type Children } from "../../../ui/layout/ui";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import { ui } from "../../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../../ui/layout/styles";
 import {
   cellList,
-  closeCross,
   dialogFrame,
   dialogTitle,
   helpButton,
@@ -14,28 +14,6 @@ import {
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { DaHuangStringTable as S } from "../DaHuangStringTable";
-
-/** A boss tip: frame and head, the feature's own lines, the drop preview and the close cross. */
-const bossTip = <const C extends Children>(name: string, own: C) =>
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430, name },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      ...own,
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  );
 
 const F = "dahuangui";
 /** The close cross of these windows: their member `cancel`, acting as "cancel". */
@@ -171,7 +149,7 @@ export const DaHuangRenderUI = ui.define(
 export const DaHuangTipsUI = ui.define(
   F,
   "DaHuangTips",
-  bossTip("DaHuangTips", {
+  bossTipLayout("DaHuangTips", {
     __lblName: ui.label({ x: 110, y: 24, text: "", width: 210, color: "#f7cd91", fontSize: 18 }),
     __lblPower: ui.label({ x: 110, y: 60, text: "", width: 210, fontSize: 15, color: "#6bff1b" }),
     __imgLoot: ui.image({ x: 16, y: 112, skin: "common/img_zzmb_shou.png", width: 32, height: 32 }),

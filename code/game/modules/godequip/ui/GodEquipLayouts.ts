@@ -2,8 +2,7 @@
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { digits, redDot } from "../../../ui/layout/parts";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { PAGE_FRAME_MEMBERS, pageFrameLayout } from "../../../ui/equiphost/PageFrame";
+import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 
 const numerals = (x: number, y: number, w: number, skin: string, sheet: string) =>
   digits({ x, y, width: w, height: 36, skin, sheet, value: "0" });
@@ -223,11 +222,11 @@ export const GodEquipBreakDialogUI = ui.define(
 );
 
 /** The window the wheel's icon opens: the wheel page in a frame. */
-export const GodEquipTurnDialogUI = LayoutClasses.define(
+export const GodEquipTurnDialogUI = pageFrameClass(
   "godequipturn",
   "GodEquipTurnDialog",
-  pageFrameLayout("common/img_ggqp_jmdk1.png", "godequiprotate/img_bt_mhl.png"),
-  PAGE_FRAME_MEMBERS,
+  "common/img_ggqp_jmdk1.png",
+  "godequiprotate/img_bt_mhl.png",
 );
 
 export const GOD_EQUIP_LAYOUTS = [

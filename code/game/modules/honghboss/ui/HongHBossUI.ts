@@ -1,11 +1,11 @@
 /** Layouts of the primordial boss (scene folder `honghbossui`). */
-import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { ui, type Children, type PropsOf } from "../../../ui/layout/ui";
+import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import { ui, type PropsOf } from "../../../ui/layout/ui";
 import type { CheckBox } from "../../../../../platform/engine/index";
 import { Buttons, Text, Skins } from "../../../ui/layout/styles";
 import {
   cellList,
-  closeCross,
   digits,
   handHint,
   helpButton,
@@ -14,28 +14,6 @@ import {
   traceFrame,
 } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
-
-/** A boss tip: frame and head, the feature's own lines, the drop preview and the close cross. */
-const bossTip = <const C extends Children>(name: string, own: C) =>
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430, name },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      ...own,
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  );
 
 const F = "honghbossui";
 
@@ -209,7 +187,7 @@ export const HongHBossTabRenderUI = ui.define(
 export const HongHBossTipsUI = ui.define(
   F,
   "HongHBossTips",
-  bossTip("HongHBossTips", {
+  bossTipLayout("HongHBossTips", {
     __lblName: ui.label({ x: 110, y: 24, text: "", width: 210, color: "#f7cd91", fontSize: 18 }),
     __lblPower: ui.label({ x: 110, y: 60, text: "", width: 210, fontSize: 15, color: "#6bff1b" }),
     __imgLoot: ui.image({ x: 16, y: 112, skin: "common/img_zzmb_gong.png", width: 32, height: 32 }),

@@ -5,7 +5,8 @@ import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { digits, redDot } from "../../../ui/layout/parts";
+import { redDot } from "../../../ui/layout/parts";
+import { back, digitStrip } from "../../../ui/equiphost/PageParts";
 
 const F = "overlordequip";
 
@@ -61,15 +62,7 @@ export const OverLordEquipViewUI = ui.define(
             height: 40,
             skin: "commonuncompress/img_bwzb_zl.png",
           }),
-          __clipPower: digits({
-            x: 550,
-            y: 22,
-            width: 200,
-            height: 36,
-            skin: "commonuncompress/img_bwzb_zl_number.png",
-            sheet: "0123456789",
-            value: "0",
-          }),
+          __clipPower: digitStrip(550, 22, "commonuncompress/img_bwzb_zl_number.png"),
           __imgBadge: ui.image({
             x: 420,
             y: 80,
@@ -164,15 +157,7 @@ export const OverlordEquipStarViewUI = ui.define(
       __boxSlots: ui.box({ x: 30, y: 30, width: 360, height: 360 }),
       __item: ui.cell(CellKinds.ItemIconRender, { x: 460, y: 30, width: 64, height: 64 }, undefined, "View"),
       __labName: ui.label({ ...Text.grey, x: 540, y: 50, width: 300, height: 24, text: "" }),
-      __clipStar: digits({
-        x: 460,
-        y: 100,
-        width: 200,
-        height: 36,
-        skin: "overlordequip/img_tbsz.png",
-        sheet: "0123456789",
-        value: "0",
-      }),
+      __clipStar: digitStrip(460, 100, "overlordequip/img_tbsz.png"),
       __labAtk: ui.label({ ...Text.grey, x: 460, y: 150, width: 200, height: 24, text: "Атака:" }),
       __labAtkArrow: ui.image({ x: 670, y: 150, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
       __labAtkNext: ui.label({
@@ -259,15 +244,7 @@ export const OverlordEquipStarViewUI = ui.define(
         visible: false,
       }),
       __skillCell: ui.cell(CellKinds.OverLordSkillRender, { x: 900, y: 30 }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );
@@ -337,15 +314,7 @@ export const OverlordSysnViewUI = ui.define(
         label: "",
         skin: "overlordequip/img_hdrk_bwbk.png",
       }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );

@@ -1,34 +1,10 @@
 /** Layouts of the realm boss (scene folder `realmboss`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { ui, type Children } from "../../../ui/layout/ui";
+import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import { ui } from "../../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../../ui/layout/styles";
-import { closeCross, cellList, digits, handHint, traceFrame } from "../../../ui/layout/parts";
-
-/**
- * A boss tip: the tip frame, the head in its frame, the feature's own lines (`own`), the drop
- * preview `__awards` and the close cross.
- */
-const bossTip = <const C extends Children>(own: C) =>
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430 },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      ...own,
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  );
+import { cellList, digits, handHint, traceFrame } from "../../../ui/layout/parts";
 
 const F = "realmboss";
 
@@ -174,7 +150,7 @@ export const RealmBossAwardRenderUI = ui.define(
 export const RealmBossAwardViewUI = ui.define(
   F,
   "RealmBossAwardView",
-  bossTip({
+  bossTipLayout("RealmBossAwardView", {
     __lblName: ui.label({
       ...Text.tanSmall,
       x: 110,

@@ -1,6 +1,7 @@
 /** Layouts of the divine-realm tower (scene folder `shenjieTower`). */
-import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
-import { ui, type Children } from "../../../ui/layout/ui";
+import { AwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
+import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text, Skins } from "../../../ui/layout/styles";
 import {
   cellList,
@@ -15,28 +16,6 @@ import {
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { defineExitLayout } from "../../../ui/boss/BossDialogs";
 import { ShenjTowerStringTable as S } from "../ShenjTowerStringTable";
-
-/** A boss tip: frame and head, the feature's own lines, the drop preview and the close cross. */
-const bossTip = <const C extends Children>(name: string, own: C) =>
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430, name },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      ...own,
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  );
 
 const F = "shenjieTower";
 
@@ -223,7 +202,7 @@ export const ShenjieTowerTraceRenderUI = ui.define(
 export const ShengjTowerTipsUI = ui.define(
   F,
   "ShengjTowerTips",
-  bossTip("ShenJTowerTips", {
+  bossTipLayout("ShenJTowerTips", {
     __lblName: ui.label({ x: 110, y: 24, text: "", width: 180, color: "#f7cd91", fontSize: 16 }),
     __fightpower: ui.label({ ...Text.tanSmall, x: 110, y: 60, text: "", width: 220, fontSize: 15 }),
     __htmlTili: ui.html({

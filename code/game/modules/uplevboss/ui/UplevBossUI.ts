@@ -1,7 +1,7 @@
 /** Layouts of the level-up boss (scene folder `uplevboss`). */
-import { TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { defineBuyCountLayout, defineExitLayout } from "../../../ui/boss/BossDialogs";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
 import { ui } from "../../../ui/layout/ui";
 import { Skins, Text, Buttons } from "../../../ui/layout/styles";
 import {
@@ -222,45 +222,29 @@ export const UplevbossTraceRenderUI = ui.define(
 export const UplevbossTraceTipsUI = ui.define(
   F,
   "UplevbossTraceTips",
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430, name: "UplevbossTraceTips" },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      __lblName: ui.label({
-        ...Text.tanSmall,
-        x: 110,
-        y: 24,
-        text: "",
-        width: 210,
-        fontSize: 17,
-        color: "#ffea00",
-      }),
-      __lblLevel: ui.label({ ...Text.tanSmall, x: 110, y: 56, text: "", width: 210, color: "#f7cd91" }),
-      __imgOwner: ui.image({ x: 16, y: 112, skin: "common/img_zzmb_shou.png", width: 32, height: 32 }),
-      __lblRule: ui.label({
-        ...Text.tanSmall,
-        x: 56,
-        y: 112,
-        text: "Первому атаковавшему босса игроку принадлежит добыча. Нанесите более 51% урона от ОЗ монстра, чтобы перехватить право владения.",
-        width: 268,
-        wordWrap: true,
-        color: "#4dddf1",
-        fontSize: 14,
-      }),
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  ),
+  bossTipLayout("UplevbossTraceTips", {
+    __lblName: ui.label({
+      ...Text.tanSmall,
+      x: 110,
+      y: 24,
+      text: "",
+      width: 210,
+      fontSize: 17,
+      color: "#ffea00",
+    }),
+    __lblLevel: ui.label({ ...Text.tanSmall, x: 110, y: 56, text: "", width: 210, color: "#f7cd91" }),
+    __imgOwner: ui.image({ x: 16, y: 112, skin: "common/img_zzmb_shou.png", width: 32, height: 32 }),
+    __lblRule: ui.label({
+      ...Text.tanSmall,
+      x: 56,
+      y: 112,
+      text: "Первому атаковавшему босса игроку принадлежит добыча. Нанесите более 51% урона от ОЗ монстра, чтобы перехватить право владения.",
+      width: 268,
+      wordWrap: true,
+      color: "#4dddf1",
+      fontSize: 14,
+    }),
+  }),
 );
 
 /** The rank chests. */

@@ -1,6 +1,7 @@
 /** Layouts of the spirit temple and the dragon palace (scene folder `yuanshenboss`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { AwardItemsGroup, TipsAwardItemsGroup } from "../../../ui/boss/AwardItems";
+import { bossTipLayout } from "../../../ui/boss/BossTipLayout";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import {
@@ -552,44 +553,28 @@ export const YuanShenTraceView2UI = ui.define(
 export const YuanShenTipsViewUI = ui.define(
   F,
   "YuanShenTipsView",
-  ui.root(
-    "TipsBase",
-    { width: 340, height: 430, name: "YuanShenTipsView" },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_tips_bg.png",
-        width: 340,
-        height: 430,
-        sizeGrid: "20,20,20,20",
-      }),
-      __imgHeadFrame: ui.image({ x: 16, y: 16, skin: "common/img_boss_txk.png", width: 84, height: 84 }),
-      __imgHead: ui.image({ x: 26, y: 26, skin: "", width: 64, height: 64 }),
-      __lblName: ui.label({
-        ...Text.tanSmall,
-        x: 110,
-        y: 30,
-        text: "",
-        fontSize: 18,
-        color: "#f7cd91",
-        width: 210,
-      }),
-      __desc: ui.label({
-        ...Text.tanSmall,
-        x: 16,
-        y: 112,
-        text: "Первому атаковавшему босса игроку принадлежит добыча. Нанесите более 51% урона от ОЗ монстра, чтобы перехватить право владения.",
-        fontSize: 14,
-        color: "#a6dfff",
-        width: 308,
-        wordWrap: true,
-      }),
-      __lblDrop: ui.label({ ...Text.tanSmall, x: 16, y: 200, text: "Возможная добыча", color: "#ffea00" }),
-      __awards: ui.of(TipsAwardItemsGroup, { x: 24, y: 230 }),
-      ...closeCross(296),
-    },
-  ),
+  bossTipLayout("YuanShenTipsView", {
+    __lblName: ui.label({
+      ...Text.tanSmall,
+      x: 110,
+      y: 30,
+      text: "",
+      fontSize: 18,
+      color: "#f7cd91",
+      width: 210,
+    }),
+    __desc: ui.label({
+      ...Text.tanSmall,
+      x: 16,
+      y: 112,
+      text: "Первому атаковавшему босса игроку принадлежит добыча. Нанесите более 51% урона от ОЗ монстра, чтобы перехватить право владения.",
+      fontSize: 14,
+      color: "#a6dfff",
+      width: 308,
+      wordWrap: true,
+    }),
+    __lblDrop: ui.label({ ...Text.tanSmall, x: 16, y: 200, text: "Возможная добыча", color: "#ffea00" }),
+  }),
 );
 
 /** The out-of-attempts notice with its countdown. */

@@ -5,7 +5,8 @@ import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
 import { ZodiacEquipStringTable as S } from "../ZodiacEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { digits, frames, redDot } from "../../../ui/layout/parts";
+import { frames, redDot } from "../../../ui/layout/parts";
+import { back, digitStrip } from "../../../ui/equiphost/PageParts";
 
 const F = "zodiacequip";
 
@@ -36,15 +37,7 @@ export const ZodiacEquipViewUI = ui.define(
         {
           __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "unpack/img_sxzb_bg1.jpg" }),
           __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
-          __clipPower: digits({
-            x: 620,
-            y: 30,
-            width: 200,
-            height: 36,
-            skin: "common/img_ggqp_zl_number.png",
-            sheet: "0123456789",
-            value: "0",
-          }),
+          __clipPower: digitStrip(620, 30, "common/img_ggqp_zl_number.png"),
           __labBase: ui.label({
             ...Text.grey,
             x: 620,
@@ -167,15 +160,7 @@ export const ZodiacEquipStarViewUI = ui.define(
       }),
       __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Повысить" }),
       __imgUpRed: redDot(840, 466),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 990,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...back(),
     },
   ),
 );
