@@ -1,5 +1,4 @@
-import { Box, Button, Image, Label, List, type LayoutNode } from "../../../../platform/engine/index";
-import { HTMLDivCustom } from "../HTMLDivCustom";
+import type { Image, Label } from "../../../../platform/engine/index";
 import { ui, type Children, type Ctl, type PropsOf } from "../layout/ui";
 
 /** The art and captions of one member's pages (pictures are placeholders until the art comes). */
@@ -38,61 +37,26 @@ const slots = (x: number, y: number, columns: number, rows: number) =>
   });
 const piece = (x: number, y: number) => ui.list({ x, y, width: 64, height: 64, repeatX: 1, repeatY: 1 });
 
-/**
- * A member's own controls on a page: a children object, or (for layouts still written as node
- * lists) nodes carrying their `var`.
- */
-export type PageExtra = Children | readonly LayoutNode[];
-const extraChildren = (extra: PageExtra): Children =>
-  Array.isArray(extra)
-    ? Object.fromEntries(extra.map((n: LayoutNode, i) => [String(n.props?.var ?? "$extra" + i), n]))
-    : (extra as Children);
-
 const W = 690;
 const H = 460;
 const page = <const C extends Children>(children: C) =>
   ui.root("ViewBase", { width: W, height: H }, children);
 
-/** A control carrying its member name too, so node lists can place it. */
-const withVar = <T extends Ctl<unknown, object>>(v: string, ctl: T): T => ({
-  ...ctl,
-  props: { ...ctl.props, var: v },
-});
-
-/** Controls of the main page, by `var`. */
 /** A button of a member's own (set buttons, page arrows), placed on the main page. */
-export function pageButton(v: string, x: number, y: number, w: number, skin: string, text = "") {
-  return withVar(v, button(x, y, w, skin, text));
+export function pageButton(x: number, y: number, w: number, skin: string, text = "") {
+  return button(x, y, w, skin, text);
 }
 
 /** A label of a member's own, placed on a page. */
-export function pageLabel(v: string, x: number, y: number, w: number, props: PropsOf<Label> = {}) {
-  return withVar(v, label(x, y, w, props));
+export function pageLabel(x: number, y: number, w: number, props: PropsOf<Label> = {}) {
+  return label(x, y, w, props);
 }
-
-export const EQUIP_VIEW_MEMBERS = {
-  __boxMain: Box,
-  __imgBg: Image,
-  __imgFigure: Image,
-  __imgStand: Image,
-  __listSlot: List,
-  __labPower: Label,
-  __htmlLines: HTMLDivCustom,
-  __btnUpLev: Button,
-  __imgUpLevRed: Image,
-  __btnUpStar: Button,
-  __imgUpStarRed: Image,
-  __btnHelp: Button,
-  __btnPill: Button,
-  __imgPillRed: Image,
-  __boxSub: Box,
-} as const;
 
 /** The main page: the slots over the background and figure, the fight power, the page buttons. */
 export function equipViewLayout<const C extends Children = {}>(
   look: EquipFormLook,
   slotCount: number,
-  extra: C | readonly LayoutNode[] = {} as C,
+  extra: C = {} as C,
 ) {
   const columns = look.columns ?? Math.min(slotCount, 6);
   const rows = Math.max(1, Math.ceil(slotCount / columns));
@@ -114,33 +78,18 @@ export function equipViewLayout<const C extends Children = {}>(
         __btnHelp: button(636, 140, 48, "common/img_ggqp_wh.png"),
         __btnPill: button(460, 330, 110, "fireequip/img_jmaj_cqjx.png", "Пилюли"),
         __imgPillRed: img(552, 326, 22, 22, RED),
-        ...(extraChildren(extra) as C),
+        ...extra,
       },
     ),
     __boxSub: ui.box({ x: 0, y: 0, width: W, height: H }),
   });
 }
 
-/** Controls of the level-up page, by `var`. */
-export const EQUIP_UPLEV_MEMBERS = {
-  __imgBg: Image,
-  __imgFrame: Image,
-  __listPiece: List,
-  __listSlot: List,
-  __labLevel: Label,
-  __labCost: Label,
-  __btnUp: Button,
-  __imgUpRed: Image,
-  __imgMax: Image,
-  __imgWearFirst: Image,
-  __btnBack: Button,
-} as const;
-
 /** The level-up page: the chosen piece, its level and cost, the upgrade, the two captions. */
 export function equipUpLevLayout<const C extends Children = {}>(
   look: NonNullable<EquipFormLook["level"]>,
   slotCount: number,
-  extra: C | readonly LayoutNode[] = {} as C,
+  extra: C = {} as C,
 ) {
   return page({
     __imgBg: img(0, 0, W, H, look.bg),
@@ -154,27 +103,9 @@ export function equipUpLevLayout<const C extends Children = {}>(
     __imgMax: img(265, 196, 160, 32, look.max),
     __imgWearFirst: img(265, 196, 160, 32, WEAR_FIRST),
     __btnBack: button(10, 6, 60, BACK),
-    ...(extraChildren(extra) as C),
+    ...extra,
   });
 }
-
-/** Controls of the star-up page, by `var`. */
-export const EQUIP_UPSTAR_MEMBERS = {
-  __imgBg: Image,
-  __listPiece: List,
-  __listSlot: List,
-  __htmlAttr: HTMLDivCustom,
-  __imgArrow: Image,
-  __labStar: Label,
-  __labCostCaption: Label,
-  __labCost: Label,
-  __btnUp: Button,
-  __imgUpRed: Image,
-  __imgMax: Image,
-  __imgWearFirst: Image,
-  __boxStages: Box,
-  __btnBack: Button,
-} as const;
 
 /** The star-up page: the piece, its attribute lines with the gain, the six star stages, the cost. */
 export function equipUpStarLayout(look: NonNullable<EquipFormLook["star"]>, slotCount: number) {

@@ -8,17 +8,20 @@ import {
   StringUtils,
   type LayoutClass,
 } from "../../../../platform/framework/index";
-import type { MembersOf } from "../../../../platform/engine/index";
 import { ConfigTable } from "../growth/ConfigTable";
 import { requestPage, type PagePair } from "../growth/GrowthPages";
 import { EQUIP_FORM_CHANGE, type EquipFormLogic } from "./EquipFormLogic";
-import type { EQUIP_UPLEV_MEMBERS, EQUIP_UPSTAR_MEMBERS, EQUIP_VIEW_MEMBERS } from "./EquipFormLayouts";
+import type { Ctl } from "../layout/ui";
+import type { equipUpLevLayout, equipUpStarLayout, equipViewLayout } from "./EquipFormLayouts";
 import { EquipPart, positionTip, tipColourOf, type EquipPartKind } from "./EquipFormTable";
 import { EquipPosTips } from "./EquipPosTips";
 
-type MainUI = LayoutClass<"ViewBase", MembersOf<typeof EQUIP_VIEW_MEMBERS>>;
-type UpLevUI = LayoutClass<"ViewBase", MembersOf<typeof EQUIP_UPLEV_MEMBERS>>;
-type UpStarUI = LayoutClass<"ViewBase", MembersOf<typeof EQUIP_UPSTAR_MEMBERS>>;
+/** The members a page helper's tree gives its layout class, a member's own controls aside. */
+type PageMembers<F extends (...args: never[]) => unknown> =
+  ReturnType<F> extends Ctl<unknown, infer M> ? M : never;
+type MainUI = LayoutClass<"ViewBase", PageMembers<typeof equipViewLayout<{}>>>;
+type UpLevUI = LayoutClass<"ViewBase", PageMembers<typeof equipUpLevLayout<{}>>>;
+type UpStarUI = LayoutClass<"ViewBase", PageMembers<typeof equipUpStarLayout>>;
 
 /** What the main page needs besides its layout: its logic and the screen names of its pages. */
 export type EquipMainOptions = {

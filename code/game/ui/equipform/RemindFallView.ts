@@ -1,23 +1,13 @@
 import { CellKinds } from "../layout/cellKinds";
-import { Button, ClassRegistry, Label, List, type Node } from "../../../../platform/engine/index";
+import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils, type LayoutClass } from "../../../../platform/framework/index";
-import type { MembersOf } from "../../../../platform/engine/index";
 import { StringTable } from "../../registries/StringTable";
-import { HTMLDivCustom } from "../HTMLDivCustom";
-import { ui } from "../layout/ui";
+import { ui, type Ctl } from "../layout/ui";
 
 /** What a knock-off reminder reads of its member: the seconds left and the knocked-off piece. */
 export type RemindFallSource = {
   lockLeft(pos: number): number;
   bagPieceFor(pos: number): { name?: string; itemTypeId?: number } | null;
-};
-
-/** The named controls of a reminder layout. */
-export const REMIND_FALL_MEMBERS = {
-  __listPiece: List,
-  __htmlText: HTMLDivCustom,
-  __labLeft: Label,
-  __btnClose: Button,
 };
 
 /** The reminder's layout: the piece, what its loss means, and when it can go on again. */
@@ -57,7 +47,10 @@ export function remindFallLayout(name: string) {
   );
 }
 
-type RemindUI = LayoutClass<"ViewBase", MembersOf<typeof REMIND_FALL_MEMBERS>>;
+type RemindUI = LayoutClass<
+  "ViewBase",
+  ReturnType<typeof remindFallLayout> extends Ctl<unknown, infer M> ? M : never
+>;
 
 /**
  * The knock-off reminder over a member's layout class: which piece was knocked off, that its

@@ -3,8 +3,6 @@ import { CellKinds } from "../layout/cellKinds";
 import { redDot } from "../layout/parts";
 import { Buttons, Text } from "../layout/styles";
 import { ui, type Children } from "../layout/ui";
-import { Button, Image, Label, View, type LayoutNode } from "../../../../platform/engine/index";
-import { HTMLDivCustom } from "../HTMLDivCustom";
 
 const setButton = (skin: string, i: number) =>
   ui.button({ ...Buttons.yellow, x: 30, y: 40 + i * 120, width: 180, height: 100, label: "", skin });
@@ -65,46 +63,3 @@ export const raiseBody = <const C extends Children, const B extends Children = {
     skin: "common/btn_ggqp_fh.png",
   }),
 });
-
-// Layouts still written as node lists take the same parts, each node carrying its member name.
-const asNodes = (children: Children): LayoutNode[] =>
-  Object.entries(children).map(([v, ctl]) => ({ ...ctl, props: { ...ctl.props, var: v } }));
-
-/** `setButtons` as a node list. */
-export function setButtonParts(skins: readonly string[]): LayoutNode[] {
-  return asNodes(setButtons(skins as unknown as readonly [string, string, string, string]));
-}
-
-/** The members of `setButtonParts`. */
-export const SET_BUTTON_MEMBERS = {
-  __btnSet1: Button,
-  __imgSetRed1: Image,
-  __btnSet2: Button,
-  __imgSetRed2: Image,
-  __btnSet3: Button,
-  __imgSetRed3: Image,
-  __btnSet4: Button,
-  __imgSetRed4: Image,
-} as const;
-
-/** `raiseBody` as a node list, its cover and extra controls given as nodes. */
-export function raiseParts(
-  upText: string,
-  cover: () => LayoutNode,
-  beforeCost: () => LayoutNode[] = () => [],
-): LayoutNode[] {
-  const body = asNodes(raiseBody(upText, {}));
-  // name, level, attributes | cost, raise button, its dot | back
-  return [...body.slice(0, 3), ...beforeCost(), ...body.slice(3, 6), cover(), ...body.slice(6)];
-}
-
-/** The members of `raiseParts`' shared body. */
-export const RAISE_MEMBERS = {
-  __labName: Label,
-  __labLevel: Label,
-  __htmlAttr: HTMLDivCustom,
-  __cost: View,
-  __btnUp: Button,
-  __imgUpRed: Image,
-  __btnBack: Button,
-} as const;

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_VIEW_MEMBERS, equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { FIRE_LOOK, FIRE_SLOTS } from "../FireEquipLook";
 
-export const FireEquipViewUI = LayoutClasses.define(
+export const FireEquipViewUI = ui.define(
   "firequipui",
   "FireEquipView",
   equipViewLayout(FIRE_LOOK, FIRE_SLOTS.length),
-  EQUIP_VIEW_MEMBERS,
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { ICESNOW_LOOK, ICESNOW_SLOTS } from "../IceSnowEquipLook";
 
-export const IceSnowEquipUpLevViewUI = LayoutClasses.define(
+export const IceSnowEquipUpLevViewUI = ui.define(
   "icesnowequipui",
   "IceSnowEquipUpLevView",
   equipUpLevLayout(ICESNOW_LOOK.level!, ICESNOW_SLOTS.length),
-  EQUIP_UPLEV_MEMBERS,
 );

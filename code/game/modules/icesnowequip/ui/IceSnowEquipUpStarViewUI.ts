@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPSTAR_MEMBERS, equipUpStarLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpStarLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { ICESNOW_LOOK, ICESNOW_SLOTS } from "../IceSnowEquipLook";
 
-export const IceSnowEquipUpStarViewUI = LayoutClasses.define(
+export const IceSnowEquipUpStarViewUI = ui.define(
   "icesnowequipui",
   "IceSnowEquipUpStarView",
   equipUpStarLayout(ICESNOW_LOOK.star!, ICESNOW_SLOTS.length),
-  EQUIP_UPSTAR_MEMBERS,
 );

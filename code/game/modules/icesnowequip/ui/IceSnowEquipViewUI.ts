@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_VIEW_MEMBERS, equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipViewLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { ICESNOW_LOOK, ICESNOW_SLOTS } from "../IceSnowEquipLook";
 
-export const IceSnowEquipViewUI = LayoutClasses.define(
+export const IceSnowEquipViewUI = ui.define(
   "icesnowequipui",
   "IceSnowEquipView",
   equipViewLayout(ICESNOW_LOOK, ICESNOW_SLOTS.length),
-  EQUIP_VIEW_MEMBERS,
 );

@@ -1,4 +1,4 @@
-import { Button, FontClip, Image, Label, Sprite } from "../../../../../platform/engine/index";
+import { Image } from "../../../../../platform/engine/index";
 import { ui } from "../../../ui/layout/ui";
 
 /** Pictures the icon's marks swap in, loaded with the layout. */
@@ -165,37 +165,5 @@ export const ITEM_ICON_LAYOUT = {
   ),
   loadList: MARKS,
 };
-
-/** The controls of the item icon, by member name (the icon's two layouts share them). */
-export const ITEM_ICON_MEMBERS = {
-  __imagecolorbg: Image,
-  icon: Image,
-  __mask: Image,
-  __imgOutTime: Image,
-  __imgGod: FontClip,
-  __imageup: Image,
-  __hover: Button,
-  __levelbg: Image,
-  __imgselect: Sprite,
-  __level: FontClip,
-  __imgHolyBeast: Image,
-  __fontHolyBeast: FontClip,
-  __clipStar: FontClip,
-  __imgTag: Image,
-  __lockedIconSkin: Image,
-  __imgRein: FontClip,
-  __txtmask: Image,
-  __font: Label,
-  __imgSkin: Image,
-  __desc: Label,
-  __fontStar: FontClip,
-  __imgRealm: Image,
-  __labSJ: Label,
-  __labBoxName: Label,
-  __shenqiStar1: Image,
-  __shenqiStar2: Image,
-  __shenqiStar3: Image,
-  __bubble: Image,
-} as const;
 
 export const ItemIconRenderUI = ui.define("item", "ItemIconRender", ITEM_ICON_LAYOUT);

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { MINIYISHOU_LOOK, PAGE_SLOTS } from "../MiniYishouEquipLook";
 
-export const MiniYishouEquipUpLevViewUI = LayoutClasses.define(
+export const MiniYishouEquipUpLevViewUI = ui.define(
   "miniyishouequipui",
   "MiniYishouEquipUpLevView",
   equipUpLevLayout(MINIYISHOU_LOOK.level!, PAGE_SLOTS),
-  EQUIP_UPLEV_MEMBERS,
 );

@@ -1,21 +1,14 @@
-import { Button, Label } from "../../../../../platform/engine/index";
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import {
-  EQUIP_VIEW_MEMBERS,
-  equipViewLayout,
-  pageButton,
-  pageLabel,
-} from "../../../ui/equipform/EquipFormLayouts";
+import { equipViewLayout, pageButton, pageLabel } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { MINIYISHOU_LOOK, PAGE_SLOTS } from "../MiniYishouEquipLook";
 
 /** The main page with its page arrows and page label. */
-export const MiniYishouEquipViewUI = LayoutClasses.define(
+export const MiniYishouEquipViewUI = ui.define(
   "miniyishouequipui",
   "MiniYishouEquipView",
-  equipViewLayout(MINIYISHOU_LOOK, PAGE_SLOTS, [
-    pageButton("__btnPrev", 20, 120, 50, "miniyishou/btn_hmys_jt1.png", "<"),
-    pageButton("__btnNext", 400, 120, 50, "miniyishou/btn_hmys_jt2.png", ">"),
-    pageLabel("__labPage", 80, 130, 310, { align: "center" }),
-  ]),
-  { ...EQUIP_VIEW_MEMBERS, __btnPrev: Button, __btnNext: Button, __labPage: Label },
+  equipViewLayout(MINIYISHOU_LOOK, PAGE_SLOTS, {
+    __btnPrev: pageButton(20, 120, 50, "miniyishou/btn_hmys_jt1.png", "<"),
+    __btnNext: pageButton(400, 120, 50, "miniyishou/btn_hmys_jt2.png", ">"),
+    __labPage: pageLabel(80, 130, 310, { align: "center" }),
+  }),
 );

@@ -8,9 +8,9 @@ export const PutiEquipViewUI = ui.define(
   "putiequip",
   "PutiEquipView",
   equipViewLayout(PUTI_LOOK, PUTI_SLOTS.length, {
-    __btnAwake: pageButton("__btnAwake", 576, 330, 110, "putiequip/btn_js_ptkg.png", "Пробуждение"),
-    __btnLight: pageButton("__btnLight", 576, 270, 110, "putiequip/btn_js_ptkg.png", "Освящение"),
+    __btnAwake: pageButton(576, 330, 110, "putiequip/btn_js_ptkg.png", "Пробуждение"),
+    __btnLight: pageButton(576, 270, 110, "putiequip/btn_js_ptkg.png", "Освящение"),
     __imgLightRed: ui.image({ x: 668, y: 266, width: 22, height: 22, skin: Skins.redDot, visible: false }),
-    __btnPack: pageButton("__btnPack", 460, 270, 110, "putiequip/btn_js_bk.png", "Сокровищница"),
+    __btnPack: pageButton(460, 270, 110, "putiequip/btn_js_bk.png", "Сокровищница"),
   }),
 );

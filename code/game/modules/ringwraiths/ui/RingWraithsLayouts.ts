@@ -7,7 +7,7 @@ export const RingWraithsEquipViewUI = ui.define(
   "ringwraithsui",
   "RingWraithsEquipView",
   equipViewLayout(RING_LOOK, RING_SLOTS.length, {
-    __labGet: pageLabel("__labGet", 470, 150, 210, {
+    __labGet: pageLabel(470, 150, 210, {
       text: "Получить духа кольца",
       color: "#6bff1b",
       underline: true,
@@ -20,7 +20,7 @@ export const RingWraithsEquipUpLevDialogUI = ui.define(
   "ringwraithsui",
   "RingWraithsEquipUpLevDialog",
   equipUpLevLayout(RING_LOOK.level!, RING_SLOTS.length, {
-    __labNote: pageLabel("__labNote", 45, 310, 600, {
+    __labNote: pageLabel(45, 310, 600, {
       text: "Слияние только увеличивает атрибуты снаряжения и процентные бонусы",
       color: "#6bff1b",
       align: "center",

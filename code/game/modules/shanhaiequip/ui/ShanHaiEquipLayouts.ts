@@ -5,7 +5,7 @@ import { ui, type Ctl } from "../../../ui/layout/ui";
 import { ShanHaiEquipStringTable as S } from "../ShanHaiEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
-import { CellKinds } from "../../../ui/layout/cellKinds";
+import { raiseBody, setButtons } from "../../../ui/shanhai/SeasonLayouts";
 
 /** A slot of the pages: frame, the worn piece, its level, the up-arrow, the dot. */
 export const ShanHaiEquipSlotBase = defineSlotRender("shanhaiequipui", "ShanHaiEquipSlot", {
@@ -34,46 +34,12 @@ export const ShanHaiEquipViewUI = ui.define(
         spaceY: 80,
       }),
       __imgType: ui.image({ x: 500, y: 380, width: 140, height: 60, skin: S.imgType[0] }),
-      __btnSet1: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 40,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaiequip/img_hdrk_bpzb.png",
-      }),
-      __imgSetRed1: redDot(190, 36),
-      __btnSet2: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 160,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaiequip/img_hdrk_slzb.png",
-      }),
-      __imgSetRed2: redDot(190, 156),
-      __btnSet3: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 280,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaiequip/img_hdrk_yzzb.png",
-      }),
-      __imgSetRed3: redDot(190, 276),
-      __btnSet4: ui.button({
-        ...Buttons.yellow,
-        x: 30,
-        y: 400,
-        width: 180,
-        height: 100,
-        label: "",
-        skin: "shanhaiequip/img_hdrk_ynzb.png",
-      }),
-      __imgSetRed4: redDot(190, 396),
+      ...setButtons([
+        "shanhaiequip/img_hdrk_bpzb.png",
+        "shanhaiequip/img_hdrk_slzb.png",
+        "shanhaiequip/img_hdrk_yzzb.png",
+        "shanhaiequip/img_hdrk_ynzb.png",
+      ]),
       __btnTransform: ui.button({
         ...Buttons.yellow,
         x: 920,
@@ -142,47 +108,20 @@ export const ShanHaiEquipUpViewUI = ui.define(
         skin: "common/gem-select-skin.png",
         visible: false,
       }),
-      __labName: ui.label({
-        ...Text.grey,
-        x: 600,
-        y: 60,
-        width: 400,
-        height: 30,
-        text: "",
-        fontSize: 22,
-        color: "#fc9010",
-      }),
-      __labLevel: ui.label({ ...Text.grey, x: 600, y: 100, width: 400, height: 26, text: "" }),
-      __htmlAttr: ui.html({ ...Text.greySmall, x: 600, y: 140, width: 400, height: 100 }),
-      __labCost: ui.label({ ...Text.grey, x: 600, y: 280, width: 80, height: 24, text: S.TEXTS[1] }),
-      __cost: ui.cell(CellKinds.ItemImgRender, { x: 690, y: 264, width: 56, height: 56 }),
-      __btnUp: ui.button({
-        ...Buttons.yellow,
-        x: 640,
-        y: 360,
-        width: 180,
-        height: 56,
-        label: S.TEXTS[0]!,
-        skin: "common/btn_red.png",
-      }),
-      __imgUpRed: redDot(804, 356),
-      __imgCannot: ui.image({
-        x: 620,
-        y: 350,
-        width: 240,
-        height: 70,
-        skin: "shanhaiequip/img_ggmz_bksp.png",
-        visible: false,
-      }),
-      __btnBack: ui.button({
-        ...Buttons.yellow,
-        x: 1060,
-        y: 10,
-        width: 60,
-        height: 60,
-        label: "",
-        skin: "common/btn_ggqp_fh.png",
-      }),
+      ...raiseBody(
+        S.TEXTS[0]!,
+        {
+          __imgCannot: ui.image({
+            x: 620,
+            y: 350,
+            width: 240,
+            height: 70,
+            skin: "shanhaiequip/img_ggmz_bksp.png",
+            visible: false,
+          }),
+        },
+        { __labCost: ui.label({ ...Text.grey, x: 600, y: 280, width: 80, height: 24, text: S.TEXTS[1] }) },
+      ),
     },
   ),
 );

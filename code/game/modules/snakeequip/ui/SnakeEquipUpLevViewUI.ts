@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPLEV_MEMBERS, equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpLevLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { SNAKE_LOOK } from "../SnakeEquipLook";
 
-export const SnakeEquipUpLevViewUI = LayoutClasses.define(
+export const SnakeEquipUpLevViewUI = ui.define(
   "snakeequipui",
   "SnakeEquipUpLevView",
   equipUpLevLayout(SNAKE_LOOK.level!, 10),
-  EQUIP_UPLEV_MEMBERS,
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { EQUIP_UPSTAR_MEMBERS, equipUpStarLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { equipUpStarLayout } from "../../../ui/equipform/EquipFormLayouts";
+import { ui } from "../../../ui/layout/ui";
 import { SNAKE_LOOK } from "../SnakeEquipLook";
 
-export const SnakeEquipUpStarViewUI = LayoutClasses.define(
+export const SnakeEquipUpStarViewUI = ui.define(
   "snakeequipui",
   "SnakeEquipUpStarView",
   equipUpStarLayout(SNAKE_LOOK.star!, 10),
-  EQUIP_UPSTAR_MEMBERS,
 );

@@ -1,10 +1,9 @@
-import { LayoutClasses } from "../../../../../platform/framework/index";
-import { REMIND_FALL_MEMBERS, remindFallLayout } from "../../../ui/equipform/RemindFallView";
+import { remindFallLayout } from "../../../ui/equipform/RemindFallView";
+import { ui } from "../../../ui/layout/ui";
 
 /** The knock-off reminder: the piece, what its loss means, and when it can go on again. */
-export const WuKuRemindEquipFallViewUI = LayoutClasses.define(
+export const WuKuRemindEquipFallViewUI = ui.define(
   "wukusystemui",
   "WuKuRemindEquipFallView",
   remindFallLayout("WuKuRemindEquipFallView"),
-  REMIND_FALL_MEMBERS,
 );
