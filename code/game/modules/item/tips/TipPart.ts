@@ -28,6 +28,8 @@ export abstract class TipPart<L extends View> extends ViewBase implements TipPar
     super();
     this.autoDestroyAtClosed = true;
     this.addChild(ui);
+    // The part carries the name its list gives; the layout's root name would repeat it inside.
+    ui.name = "";
     this.size(ui.width, ui.height);
     // A scene already in the loader's cache builds at construction, like an inline layout.
     this.uiReady = ui._viewCreated;
@@ -35,6 +37,7 @@ export abstract class TipPart<L extends View> extends ViewBase implements TipPar
       void ui.whenBuilt().then((ok) => {
         if (!ok || this.destroyed) return;
         this.uiReady = true;
+        ui.name = "";
         this.size(ui.width, ui.height);
         // Given its item before the scene came in: fill now.
         if (this.item) this._refreshUI();
