@@ -17,8 +17,10 @@ test("a boss owner change: the trace shows the new owner", async ({ page }, test
   await press(page, rare.locator("[data-name=boss90000021]"));
   await press(page, rare.locator("[data-var=__btnGo]"));
   const confirm = page.locator("[data-name=RareBossTipsDialog]");
-  if (await confirm.isVisible()) await press(page, confirm.locator("[data-name=ok]"));
   const trace = page.locator("[data-name=RareBossTraceView]");
+  // The confirmation, where one is asked, comes a moment after the press: wait for it or the trace.
+  await expect(confirm.or(trace).first()).toBeVisible();
+  if (await confirm.isVisible()) await press(page, confirm.locator("[data-name=ok]"));
   await expect(trace.locator("[data-var=__lblOwner]")).toHaveText("Владелец: Страж горы");
   await expect(rare).toHaveCount(0);
 

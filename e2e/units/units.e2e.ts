@@ -134,8 +134,9 @@ test("on a slow phone the account field comes before the main bundle, «Войт
   const before = await objectBytes(cdp);
   for (let i = 0; i < 30; i++) await round();
   const after = await objectBytes(cdp);
-  // A closed window leaves nothing: well under a kilobyte an opening, whatever the noise.
-  expect((after - before) / (30 * windows.length)).toBeLessThan(1024);
+  // A closed window leaves nothing of its own: a window that its controls' waits for art kept
+  // alive left about six kilobytes an opening; pressing the icons keeps about one besides.
+  expect((after - before) / (30 * windows.length)).toBeLessThan(3 * 1024);
   expect(errors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import { ui } from "../layout/ui";
 import { EquipBaseStringTable as S } from "./EquipBaseStringTable";
 import { StringUtils } from "../../../../platform/framework/index";
 import { Buttons, Text } from "../layout/styles";
-import { digits, redDot } from "../layout/parts";
+import { digits, redDot, growthClose } from "../layout/parts";
 
 const F = "equipbase";
 
@@ -22,16 +22,7 @@ export const equipBaseAdvanceDialogUI = ui.define(
         height: 40,
         skin: StringUtils.format(S.advanceUIUrl[0]!, 1),
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 750,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "close",
-      }),
+      ...growthClose("close", 750),
       __boxList: ui.box({ x: 20, y: 60, width: 180, height: 440 }),
       __imgFrameCur: ui.image({
         x: 300,

@@ -5,7 +5,7 @@
 import { CellKinds } from "./cellKinds";
 import { Buttons, Skins, Text } from "./styles";
 import { ui, type Children, type PropsOf } from "./ui";
-import type { Image, Label, List } from "../../../../platform/engine/index";
+import type { Box, Image, Label, List } from "../../../../platform/engine/index";
 import { FrameClip } from "../growth/FrameClip";
 import { PictureDigits } from "../growth/PictureDigits";
 
@@ -160,3 +160,34 @@ export const activityFrame = <const C extends Children>(name: string, art: C, cl
       }),
     },
   );
+
+/** The close cross of the large growth windows: `__btnClose`, acting as `name`, at `x`. */
+export const growthClose = (name: "close" | "cancel", x = 1050) => ({
+  __btnClose: ui.button({
+    ...Buttons.yellow,
+    x,
+    y: 6,
+    width: 44,
+    height: 44,
+    label: "",
+    name,
+    skin: "common/btn_close.png",
+  }),
+});
+
+/**
+ * A large growth window (1100 × 680): the frame, its title picture, the tab list and the page box
+ * the tabs fill, and the close cross acting as `close`.
+ */
+export const growthWindow = (
+  titleSkin: string,
+  tabs: PropsOf<List>,
+  page: PropsOf<Box>,
+  close: "close" | "cancel" = "cancel",
+) => ({
+  ...dialogFrame(1100, 680),
+  __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: titleSkin }),
+  __listTab: ui.list(tabs),
+  __boxPage: ui.box(page),
+  ...growthClose(close),
+});

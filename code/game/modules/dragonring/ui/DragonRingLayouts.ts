@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { dialogFrame, digits, frames, itemIcon, redDot } from "../../../ui/layout/parts";
+import { digits, frames, itemIcon, redDot, growthWindow } from "../../../ui/layout/parts";
 
 export const DragonRingDialogUI = ui.define(
   "dragonringui",
@@ -11,20 +11,11 @@ export const DragonRingDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680 },
     {
-      ...dialogFrame(1100, 680),
-      __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: "dragonring/img_title.png" }),
-      __listTab: ui.list({ x: 24, y: 14, width: 540, height: 60, repeatX: 3, repeatY: 1, spaceX: 4 }),
-      __boxPage: ui.box({ x: 20, y: 84, width: 1060, height: 580 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "cancel",
-      }),
+      ...growthWindow(
+        "dragonring/img_title.png",
+        { x: 24, y: 14, width: 540, height: 60, repeatX: 3, repeatY: 1, spaceX: 4 },
+        { x: 20, y: 84, width: 1060, height: 580 },
+      ),
     },
   ),
 );

@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { digits, frames, redDot } from "../../../ui/layout/parts";
+import { digits, frames, redDot, growthWindow } from "../../../ui/layout/parts";
 
 const digitsOf = (x: number, y: number, width: number, sheet: string, value: string) =>
   digits({ x, y, width, height: 36, skin: "fabaoui/num_fb.png", sheet, value });
@@ -60,27 +60,11 @@ export const FabaoDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680 },
     {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 1100,
-        height: 680,
-        skin: "commonuncompress/img_tc_dk2.png",
-        sizeGrid: "39,22,102,32",
-      }),
-      __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: "fabaoui/img_title.png" }),
-      __listTab: ui.list({ x: 24, y: 14, width: 540, height: 60, repeatX: 3, repeatY: 1, spaceX: 4 }),
-      __boxPage: ui.box({ x: 20, y: 84, width: 1060, height: 580 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        name: "cancel",
-        skin: "common/btn_close.png",
-      }),
+      ...growthWindow(
+        "fabaoui/img_title.png",
+        { x: 24, y: 14, width: 540, height: 60, repeatX: 3, repeatY: 1, spaceX: 4 },
+        { x: 20, y: 84, width: 1060, height: 580 },
+      ),
     },
   ),
 );

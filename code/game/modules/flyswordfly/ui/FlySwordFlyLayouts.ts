@@ -1,20 +1,11 @@
 /** Layouts of sword flight (folder `flyswordfly`, inline). */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { dialogFrame, digits, iconList, redDot } from "../../../ui/layout/parts";
+import { dialogFrame, digits, iconList, redDot, growthClose } from "../../../ui/layout/parts";
 
 /** The window's cross, acting as "cancel". */
 const close = (x: number) => ({
-  __btnClose: ui.button({
-    ...Buttons.yellow,
-    name: "cancel",
-    x,
-    y: 6,
-    width: 44,
-    height: 44,
-    label: "",
-    skin: "common/btn_close.png",
-  }),
+  ...growthClose("cancel", x),
 });
 
 export const FlySwordFlyDialogUI = ui.define(

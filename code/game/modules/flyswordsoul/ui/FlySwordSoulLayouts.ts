@@ -1,7 +1,7 @@
 /** Layout of the sword-soul window (folder `flyswordsoul`, inline). */
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
-import { dialogFrame, redDot, digits } from "../../../ui/layout/parts";
+import { dialogFrame, redDot, digits, growthClose } from "../../../ui/layout/parts";
 
 export const FlySwordSoulDialogUI = ui.define(
   "flyswordsoul",
@@ -94,16 +94,7 @@ export const FlySwordSoulDialogUI = ui.define(
         label: "",
         skin: "flyswordsoul/btn_art2.png",
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 950,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "cancel",
-      }),
+      ...growthClose("cancel", 950),
     },
   ),
 );

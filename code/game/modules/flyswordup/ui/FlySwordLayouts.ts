@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { dialogFrame, digits, frames, redDot } from "../../../ui/layout/parts";
+import { digits, frames, redDot, growthWindow } from "../../../ui/layout/parts";
 
 export const FlySwordUpDialogUI = ui.define(
   "flyswordup",
@@ -11,20 +11,11 @@ export const FlySwordUpDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680 },
     {
-      ...dialogFrame(1100, 680),
-      __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: "flyswordup/img_title.png" }),
-      __listTab: ui.list({ x: 1040, y: 90, width: 60, height: 260, repeatX: 1, repeatY: 2, spaceY: 8 }),
-      __boxPage: ui.box({ x: 20, y: 70, width: 1010, height: 600 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "cancel",
-      }),
+      ...growthWindow(
+        "flyswordup/img_title.png",
+        { x: 1040, y: 90, width: 60, height: 260, repeatX: 1, repeatY: 2, spaceY: 8 },
+        { x: 20, y: 70, width: 1010, height: 600 },
+      ),
     },
   ),
 );

@@ -1,4 +1,5 @@
 /** Layouts of the sword villa (folder `flyswordvilla`, inline). */
+import { growthClose } from "../../../ui/layout/parts";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 /** Where the six floor markers of a page stand, and the path lines between them. */
@@ -71,16 +72,7 @@ export const FlySwordVillaDialogUI = ui.define(
         height: 60,
         label: "Испытание",
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        name: "cancel",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("cancel"),
     },
   ),
 );

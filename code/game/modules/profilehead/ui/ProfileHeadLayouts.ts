@@ -4,7 +4,7 @@ import "../../../ui/HTMLDivCustom";
 
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, LAYOUT_FONT, Text } from "../../../ui/layout/styles";
-import { dialogFrame, redDot } from "../../../ui/layout/parts";
+import { redDot, growthWindow } from "../../../ui/layout/parts";
 
 // Set on the view as a prop, which is how this layout has always carried its preload list.
 const preload: object = { loadList: ["res/atlas/profiletitle.atlas"] };
@@ -79,20 +79,11 @@ export const ProfileHeadDialogUI = ui.define(
     "DialogBase",
     { width: 1100, height: 680, ...preload },
     {
-      ...dialogFrame(1100, 680),
-      __imgTitle: ui.image({ x: 450, y: 4, width: 200, height: 50, skin: "profilehead/img_title.png" }),
-      __listTab: ui.list({ x: 24, y: 20, width: 360, height: 50, repeatX: 3, repeatY: 1, spaceX: 4 }),
-      __boxPage: ui.box({ x: 20, y: 84, width: 1060, height: 580 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "cancel",
-      }),
+      ...growthWindow(
+        "profilehead/img_title.png",
+        { x: 24, y: 20, width: 360, height: 50, repeatX: 3, repeatY: 1, spaceX: 4 },
+        { x: 20, y: 84, width: 1060, height: 580 },
+      ),
     },
   ),
 );

@@ -1,7 +1,7 @@
 /** Layouts of the profile titles (folder `profiletittleui`, inline). */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { dialogFrame, frames, itemIcon, redDot } from "../../../ui/layout/parts";
+import { dialogFrame, frames, itemIcon, redDot, growthClose } from "../../../ui/layout/parts";
 
 export const ProfileTittleDialogUI = ui.define(
   "profiletittleui",
@@ -15,16 +15,7 @@ export const ProfileTittleDialogUI = ui.define(
       __imgInner: ui.image({ x: 20, y: 70, width: 1060, height: 590, skin: "profiletitle/img_bg.png" }),
       __boxCards: ui.box({ x: 40, y: 90, width: 1020, height: 560 }),
       __boxView: ui.box({ x: 20, y: 70, width: 1060, height: 590 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        name: "cancel",
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("cancel"),
     },
   ),
 );
@@ -314,16 +305,7 @@ export const ProfileTitleRemindDialogUI = ui.define(
         label: "Не надето",
         skin: "common/btn_blue.png",
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        name: "close",
-        x: 570,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("close", 570),
     },
   ),
 );

@@ -1,4 +1,5 @@
 /** The skill folder's layouts (inline); the screen classes derive from them. */
+import { growthClose } from "../../../ui/layout/parts";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { CellKinds } from "../../../ui/layout/cellKinds";
@@ -22,16 +23,7 @@ export const SkillDialogUI = ui.define(
       }),
       __listTab: ui.list({ x: 24, y: 14, width: 360, height: 60, repeatX: 3, repeatY: 1, spaceX: 4 }),
       __boxPage: ui.box({ x: 20, y: 84, width: 1060, height: 580 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        name: "close",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("close"),
     },
   ),
 );

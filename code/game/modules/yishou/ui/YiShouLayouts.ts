@@ -1,7 +1,7 @@
 /** Layouts of the beast window (folder `yishouui`, inline). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
-import { digits, redDot, frames, dialogFrame } from "../../../ui/layout/parts";
+import { digits, redDot, frames, dialogFrame, growthClose } from "../../../ui/layout/parts";
 import { Text, Buttons } from "../../../ui/layout/styles";
 
 export const YiShouDialogUI = ui.define(
@@ -14,16 +14,7 @@ export const YiShouDialogUI = ui.define(
       ...dialogFrame(1100, 680),
       __listTab: ui.list({ x: 1040, y: 90, width: 60, height: 130, repeatX: 1, repeatY: 1 }),
       __boxPage: ui.box({ x: 20, y: 40, width: 1010, height: 620 }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 1050,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        name: "close",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("close"),
     },
   ),
 );

@@ -1,4 +1,5 @@
 /** Layouts of the beasts' activation offer and fragment tip (folder `yishouui`, inline). */
+import { growthClose } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
@@ -37,16 +38,7 @@ export const YiShouActiveViewUI = ui.define(
         height: 56,
         label: "Активировать",
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 370,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        name: "cancel",
-        skin: "common/btn_close.png",
-      }),
+      ...growthClose("cancel", 370),
     },
   ),
 );

@@ -5,7 +5,7 @@ import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
 import { ui } from "../../../ui/layout/ui";
 import { ZodiacEquipStringTable as S } from "../ZodiacEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { frames, redDot } from "../../../ui/layout/parts";
+import { frames, redDot, growthClose } from "../../../ui/layout/parts";
 import { back, digitStrip } from "../../../ui/equiphost/PageParts";
 
 const F = "zodiacequip";
@@ -187,16 +187,7 @@ export const ZodiacBlessUpViewUI = ui.define(
         height: 160,
         skin: "zodiacequipbless/img_sxzb_2.png",
       }),
-      __btnClose: ui.button({
-        ...Buttons.yellow,
-        x: 650,
-        y: 6,
-        width: 44,
-        height: 44,
-        label: "",
-        skin: "common/btn_close.png",
-        name: "close",
-      }),
+      ...growthClose("close", 650),
       __labLevel: ui.label({
         ...Text.grey,
         x: 250,
