@@ -5,6 +5,58 @@ import { LAYOUT_FONT } from "../../../ui/layout/styles";
 /** The body text of the upgrade windows. */
 const BODY = { font: LAYOUT_FONT, fontSize: 16, color: "#e8d8b0" };
 
+/** The window's stretched back, `height` tall. */
+const frame = (height: number) => ({
+  $img1: ui.image({ x: 0, y: 0, width: 480, height, skin: "common/img_ggdk.png", sizeGrid: "10,10,10,10" }),
+});
+
+/** The piece's icon box at `y` and its name under it. */
+const piece = (y: number) => ({
+  __boxItem: ui.box({ x: 208, y, width: 64, height: 64 }),
+  __txtName: ui.label({
+    ...BODY,
+    x: 90,
+    y: y + 70,
+    width: 300,
+    height: 24,
+    text: "",
+    color: "#fc9010",
+    align: "center",
+  }),
+});
+
+/** What the awakening costs, and the button that does it. */
+const cost = {
+  __txtCost: ui.label({ ...BODY, x: 40, y: 300, width: 400, height: 24, text: "", align: "center" }),
+};
+const awaken = {
+  __btnAwaken: ui.button({
+    x: 170,
+    y: 340,
+    width: 140,
+    height: 56,
+    stateNum: 1,
+    skin: "equip/btn_jx.png",
+    label: "Пробуждение",
+    labelFont: LAYOUT_FONT,
+    labelSize: 18,
+  }),
+};
+
+/** The done view's countdown line. */
+const doneTime = {
+  __lblTime: ui.label({
+    ...BODY,
+    x: 40,
+    y: 270,
+    width: 400,
+    height: 24,
+    text: "",
+    color: "#6bff1b",
+    align: "center",
+  }),
+};
+
 /** Awakening a realm piece: the piece, its attributes, the awaken button. */
 export const RealmEquipActivationDialogUI = ui.define(
   "equip",
@@ -13,26 +65,9 @@ export const RealmEquipActivationDialogUI = ui.define(
     "DialogBase",
     { width: 480, height: 420 },
     {
-      $img1: ui.image({
-        x: 0,
-        y: 0,
-        width: 480,
-        height: 420,
-        skin: "common/img_ggdk.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...frame(420),
       __btnClose: ui.button({ name: "cancel", x: 436, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
-      __boxItem: ui.box({ x: 208, y: 40, width: 64, height: 64 }),
-      __txtName: ui.label({
-        ...BODY,
-        x: 90,
-        y: 110,
-        width: 300,
-        height: 24,
-        text: "",
-        color: "#fc9010",
-        align: "center",
-      }),
+      ...piece(40),
       $lbl2: ui.label({ ...BODY, x: 40, y: 150, width: 200, height: 24, text: "Хар-ки св. снаряжения" }),
       $lbl3: ui.label({ ...BODY, x: 40, y: 180, width: 200, height: 24, text: "Особые хар-ки:" }),
       __htmlAttr: ui.html({ x: 240, y: 150, width: 200, height: 60 }),
@@ -47,18 +82,8 @@ export const RealmEquipActivationDialogUI = ui.define(
       }),
       __txtPower: ui.label({ ...BODY, x: 40, y: 250, width: 400, height: 24, text: "" }),
       __imgArrow: ui.image({ x: 226, y: 280, skin: "common/img_ggjt.png" }),
-      __txtCost: ui.label({ ...BODY, x: 40, y: 300, width: 400, height: 24, text: "", align: "center" }),
-      __btnAwaken: ui.button({
-        x: 170,
-        y: 340,
-        width: 140,
-        height: 56,
-        stateNum: 1,
-        skin: "equip/btn_jx.png",
-        label: "Пробуждение",
-        labelFont: LAYOUT_FONT,
-        labelSize: 18,
-      }),
+      ...cost,
+      ...awaken,
     },
   ),
 );
@@ -71,39 +96,13 @@ export const RealmEquipActivationFinishViewUI = ui.define(
     "DialogBase",
     { width: 480, height: 320, name: "RealmActivationFinishView" },
     {
-      $img1: ui.image({
-        x: 0,
-        y: 0,
-        width: 480,
-        height: 320,
-        skin: "common/img_ggdk.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...frame(320),
       __imgSuccess: ui.image({ x: 140, y: 10, skin: "equip/img_jxcg.png" }),
-      __boxItem: ui.box({ x: 208, y: 70, width: 64, height: 64 }),
-      __txtName: ui.label({
-        ...BODY,
-        x: 90,
-        y: 140,
-        width: 300,
-        height: 24,
-        text: "",
-        color: "#fc9010",
-        align: "center",
-      }),
+      ...piece(70),
       $lbl2: ui.label({ ...BODY, x: 40, y: 176, width: 200, height: 24, text: "Хар-ки св. снаряжения" }),
       $lbl3: ui.label({ ...BODY, x: 40, y: 206, width: 200, height: 24, text: "Особые хар-ки:" }),
       __txtPower: ui.label({ ...BODY, x: 240, y: 176, width: 200, height: 24, text: "" }),
-      __lblTime: ui.label({
-        ...BODY,
-        x: 40,
-        y: 270,
-        width: 400,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-        align: "center",
-      }),
+      ...doneTime,
     },
   ),
 );
@@ -116,26 +115,9 @@ export const GodEquipActivationDialogUI = ui.define(
     "DialogBase",
     { width: 480, height: 420 },
     {
-      $img1: ui.image({
-        x: 0,
-        y: 0,
-        width: 480,
-        height: 420,
-        skin: "common/img_ggdk.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...frame(420),
       __btnClose: ui.button({ name: "cancel", x: 436, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
-      __boxItem: ui.box({ x: 208, y: 40, width: 64, height: 64 }),
-      __txtName: ui.label({
-        ...BODY,
-        x: 90,
-        y: 110,
-        width: 300,
-        height: 24,
-        text: "",
-        color: "#fc9010",
-        align: "center",
-      }),
+      ...piece(40),
       $lbl2: ui.label({ ...BODY, x: 40, y: 150, width: 120, height: 24, text: "Пробужд.:" }),
       __txtLevel: ui.label({ ...BODY, x: 160, y: 150, width: 280, height: 24, text: "" }),
       $lbl3: ui.label({ ...BODY, x: 40, y: 180, width: 120, height: 24, text: "Особые:" }),
@@ -152,18 +134,8 @@ export const GodEquipActivationDialogUI = ui.define(
         text: "(Хар-ки пробуждения наследуются на 100%)",
         color: "#6bff1b",
       }),
-      __txtCost: ui.label({ ...BODY, x: 40, y: 300, width: 400, height: 24, text: "", align: "center" }),
-      __btnAwaken: ui.button({
-        x: 170,
-        y: 340,
-        width: 140,
-        height: 56,
-        stateNum: 1,
-        skin: "equip/btn_jx.png",
-        label: "Пробуждение",
-        labelFont: LAYOUT_FONT,
-        labelSize: 18,
-      }),
+      ...cost,
+      ...awaken,
       __imgStamp: ui.image({ x: 330, y: 40, skin: "equip/img_yjx.png", visible: false }),
     },
   ),
@@ -177,40 +149,14 @@ export const ActivationFinishViewUI = ui.define(
     "DialogBase",
     { width: 480, height: 320 },
     {
-      $img1: ui.image({
-        x: 0,
-        y: 0,
-        width: 480,
-        height: 320,
-        skin: "common/img_ggdk.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...frame(320),
       __imgSuccess: ui.image({ x: 140, y: 10, skin: "equip/img_jxcg.png" }),
-      __boxItem: ui.box({ x: 208, y: 70, width: 64, height: 64 }),
-      __txtName: ui.label({
-        ...BODY,
-        x: 90,
-        y: 140,
-        width: 300,
-        height: 24,
-        text: "",
-        color: "#fc9010",
-        align: "center",
-      }),
+      ...piece(70),
       $lbl2: ui.label({ ...BODY, x: 40, y: 176, width: 120, height: 24, text: "Пробужд.:" }),
       __txtLevel: ui.label({ ...BODY, x: 160, y: 176, width: 280, height: 24, text: "" }),
       $lbl3: ui.label({ ...BODY, x: 40, y: 206, width: 120, height: 24, text: "Особые:" }),
       $lbl4: ui.label({ ...BODY, x: 40, y: 236, width: 220, height: 24, text: "Небесное пробуждение:" }),
-      __lblTime: ui.label({
-        ...BODY,
-        x: 40,
-        y: 270,
-        width: 400,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-        align: "center",
-      }),
+      ...doneTime,
     },
   ),
 );

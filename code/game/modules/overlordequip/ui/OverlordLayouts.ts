@@ -3,12 +3,30 @@ import { CellKinds } from "../../../ui/layout/cellKinds";
 import { PageTurn } from "../../../ui/PageTurn";
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { ui } from "../../../ui/layout/ui";
+import { ui, type Ctl } from "../../../ui/layout/ui";
+import type { Image, Label } from "../../../../../platform/engine/index";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { redDot } from "../../../ui/layout/parts";
 import { back, digitStrip } from "../../../ui/equiphost/PageParts";
 
 const F = "overlordequip";
+
+/** One attribute row of the star page: its name, the arrow and the value after the raise. */
+function statRow<const K extends string>(key: K, y: number, text: string) {
+  return {
+    [`__lab${key}`]: ui.label({ ...Text.grey, x: 460, y, width: 200, height: 24, text }),
+    [`__lab${key}Arrow`]: ui.image({ x: 670, y, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
+    [`__lab${key}Next`]: ui.label({
+      ...Text.grey,
+      x: 700,
+      y,
+      width: 160,
+      height: 24,
+      text: "",
+      color: "#6bff1b",
+    }),
+  } as Record<`__lab${K}` | `__lab${K}Next`, Ctl<Label>> & Record<`__lab${K}Arrow`, Ctl<Image>>;
+}
 
 /** A worn overlord piece on its slot frame. */
 export const OverlordSlotRenderBase = defineSlotRender(F, "OverlordSlotRender", {
@@ -158,61 +176,11 @@ export const OverlordEquipStarViewUI = ui.define(
       __item: ui.cell(CellKinds.ItemIconRender, { x: 460, y: 30, width: 64, height: 64 }, undefined, "View"),
       __labName: ui.label({ ...Text.grey, x: 540, y: 50, width: 300, height: 24, text: "" }),
       __clipStar: digitStrip(460, 100, "overlordequip/img_tbsz.png"),
-      __labAtk: ui.label({ ...Text.grey, x: 460, y: 150, width: 200, height: 24, text: "Атака:" }),
-      __labAtkArrow: ui.image({ x: 670, y: 150, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __labAtkNext: ui.label({
-        ...Text.grey,
-        x: 700,
-        y: 150,
-        width: 160,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-      }),
-      __labDef: ui.label({ ...Text.grey, x: 460, y: 180, width: 200, height: 24, text: "Защита:" }),
-      __labDefArrow: ui.image({ x: 670, y: 180, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __labDefNext: ui.label({
-        ...Text.grey,
-        x: 700,
-        y: 180,
-        width: 160,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-      }),
-      __labHp: ui.label({ ...Text.grey, x: 460, y: 210, width: 200, height: 24, text: "ОЗ:" }),
-      __labHpArrow: ui.image({ x: 670, y: 210, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __labHpNext: ui.label({
-        ...Text.grey,
-        x: 700,
-        y: 210,
-        width: 160,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-      }),
-      __labQuality: ui.label({ ...Text.grey, x: 460, y: 240, width: 200, height: 24, text: "Кач-во:" }),
-      __labQualityArrow: ui.image({ x: 670, y: 240, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __labQualityNext: ui.label({
-        ...Text.grey,
-        x: 700,
-        y: 240,
-        width: 160,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-      }),
-      __labBati: ui.label({ ...Text.grey, x: 460, y: 270, width: 200, height: 24, text: "Иммунитет:" }),
-      __labBatiArrow: ui.image({ x: 670, y: 270, width: 24, height: 24, skin: "common/img_ggqp_jt2.png" }),
-      __labBatiNext: ui.label({
-        ...Text.grey,
-        x: 700,
-        y: 270,
-        width: 160,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-      }),
+      ...statRow("Atk", 150, "Атака:"),
+      ...statRow("Def", 180, "Защита:"),
+      ...statRow("Hp", 210, "ОЗ:"),
+      ...statRow("Quality", 240, "Кач-во:"),
+      ...statRow("Bati", 270, "Иммунитет:"),
       __labCost: ui.label({ ...Text.grey, x: 460, y: 320, width: 100, height: 24, text: "Расход:" }),
       __cost: ui.cell(CellKinds.ItemImgRender, { x: 560, y: 300, width: 64, height: 64 }, undefined, "View"),
       __btnUp: ui.button({ ...Buttons.yellow, x: 460, y: 420, width: 160, height: 56, label: "Повысить" }),
