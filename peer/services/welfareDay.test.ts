@@ -82,6 +82,8 @@ describe("the welfare peer's day", () => {
   });
 
   it("time online runs while logged in and starts again at midnight, with the tripods' attempts", async () => {
+    // From the server's noon, so the half hour below never crosses a midnight of the wall clock.
+    purchaseState(peer).offset += toMidnight() + 12 * 3_600_000;
     const c = await client("onlineCounter");
     expect((await online(c)).minutes).toBe(20);
     purchaseState(peer).offset += 31 * 60_000;
