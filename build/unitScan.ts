@@ -33,10 +33,53 @@ export type ScannedUnit = {
   screens: string[];
   commands: number[];
   funs: number[];
+  load: UnitLoad;
 };
 
+/**
+ * When a unit must be in: "first", it adds to the main bundle's shared tables, so it runs before
+ * the game server's frames are handled; "login", it has login, map or day work (icons, red dots,
+ * the requests its login sends, hub listeners), so it follows the entering in idle time; "use",
+ * only when it is first used.
+ */
+export type UnitLoad = "first" | "login" | "use";
+
+/** Hooks a feature's own classes may have that run at or after the login. */
+const LOGIN_HOOKS = ["loginOk", "onMapChanged", "midNight", "registerEvent"];
+
 export async function scanFeatures(): Promise<Scan> {
-  const { features, Common, isFeature, MainScreenLogicPort } = await import("../platform/framework/index");
+  const { features, Common, isFeature, MainScreenLogicPort, SharedTables, LogicBase, ModuleBase } =
+    await import("../platform/framework/index");
+  // What each feature adds to the shared tables and how many hub listeners it takes, while its
+  // code loads, registers and logs in.
+  type Trace = { tables: Set<string>; listens: number };
+  const traces = new Map<string, Trace>();
+  let tracing: Trace | null = null;
+  const traced = <T>(id: string, fn: () => T): T => {
+    const trace = traces.get(id) ?? { tables: new Set<string>(), listens: 0 };
+    traces.set(id, trace);
+    const outer = tracing;
+    const before = SharedTables.counts();
+    tracing = trace;
+    try {
+      return fn();
+    } finally {
+      tracing = outer;
+      for (const t of SharedTables.since(before)) trace.tables.add(t);
+    }
+  };
+  const hub = Common.evtMgr as unknown as { listen: (...args: unknown[]) => void };
+  const listen = hub.listen.bind(hub);
+  hub.listen = (...args: unknown[]) => {
+    if (tracing) tracing.listens++;
+    listen(...args);
+  };
+  const bases = new Set<unknown>([LogicBase.prototype, ModuleBase.prototype, Object.prototype]);
+  const ownHook = (target: object): boolean => {
+    for (let p: object | null = target; p && !bases.has(p); p = Object.getPrototypeOf(p) as object | null)
+      if (LOGIN_HOOKS.some((h) => Object.prototype.hasOwnProperty.call(p, h))) return true;
+    return false;
+  };
   // A faulty manifest fails the build.
   features.strict = true;
   // Every icon in the order it is first registered at a login with every feature in place.
@@ -66,7 +109,15 @@ export async function scanFeatures(): Promise<Scan> {
   const folderOf = new Map<unknown, string>();
   for (const d of readdirSync(mods, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1)))
     if (d.isDirectory() && existsSync(path.join(mods, d.name, "index.ts"))) {
-      const m = await import(pathToFileURL(path.join(mods, d.name, "index.ts")).href);
+      // Imported one after another, so what is added meanwhile is this folder's.
+      const before = SharedTables.counts();
+      const trace = { tables: new Set<string>(), listens: 0 };
+      traces.set("folder:" + d.name, trace);
+      tracing = trace;
+      const m = await import(pathToFileURL(path.join(mods, d.name, "index.ts")).href).finally(() => {
+        tracing = null;
+      });
+      for (const t of SharedTables.since(before)) trace.tables.add(t);
       entries[d.name] = m;
       folderOf.set((m as { feature?: unknown }).feature, d.name);
     }
@@ -84,7 +135,7 @@ export async function scanFeatures(): Promise<Scan> {
   const watch = (id: string, fn: () => void): void => {
     const before = numbers();
     try {
-      fn();
+      traced(id, fn);
     } finally {
       const set = bound.get(id) ?? new Set<number>();
       for (const n of numbers()) if (!before.has(n)) set.add(n);
@@ -92,6 +143,16 @@ export async function scanFeatures(): Promise<Scan> {
     }
   };
   for (const f of order) watch(f.id, () => features.register(f));
+  // Features whose own classes have login hooks, seen before the hooks are wrapped below.
+  const hooked = new Set(
+    order
+      .filter((f) =>
+        [f.module, ...Object.values(features.logicsOf(f.id))].some(
+          (t) => typeof t === "object" && t !== null && ownHook(t),
+        ),
+      )
+      .map((f) => f.id),
+  );
   // The login hooks of keyed features, watched the same way.
   for (const f of order) {
     if (f.key === undefined) continue;
@@ -109,12 +170,18 @@ export async function scanFeatures(): Promise<Scan> {
   const out: ScannedUnit[] = [];
   for (const f of order) {
     if (f.key === undefined) continue;
+    const folder = folderOf.get(f) ?? f.key;
+    const loaded = traces.get("folder:" + folder);
+    const run = traces.get(f.id);
+    const tables = new Set([...(loaded?.tables ?? []), ...(run?.tables ?? [])]);
+    const login = (loaded?.listens ?? 0) + (run?.listens ?? 0) > 0 || hooked.has(f.id);
     out.push({
       key: f.key,
-      folder: folderOf.get(f) ?? f.key,
+      folder,
       screens: Common.moduleMgr.screenNames(f.key),
       commands: features.commandsOf(f.id),
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
+      load: tables.size ? "first" : login ? "login" : "use",
     });
   }
   return { units: out, iconOrder, commandOwners: commandOwners(features.commandTable()) };

@@ -234,6 +234,7 @@ export function unitTableSource(plan: SplitPlan): string {
     funs: u.funs,
     screens: u.screens,
     commands: u.commands,
+    load: u.load,
   }));
   return (
     `export const UNIT_TABLE = ${JSON.stringify(rows)};\n` +

@@ -11,8 +11,9 @@ import {
 } from "../lander/launcherPeer";
 
 // The keyed features come as units of their own: none runs for the login panel (the browser only
-// fetches them into its cache behind it); they run once the player has pressed «Войти», and a unit
-// that did not come then loads when its window is opened.
+// fetches the first ones into its cache behind it); those that add to the main bundle's shared
+// tables run with «Войти», the others after the map is entered, and a unit that did not come then
+// loads when its window is opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
@@ -51,16 +52,24 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-test("the login panel comes without the feature units; they come after «Войти», and the guild opens from its icon", async ({
+test("the login panel comes without the feature units; the entering waits only for the first ones, the guild's comes behind the map and opens from its icon", async ({
   page,
 }, testInfo) => {
   const prefetched: string[] = [];
   const units = unitRequests(page, prefetched);
+  // The guild's unit is held at the network until the test lets it through.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/js\/units\/ui_xianmeng\.(min\.)?js/, async (route) => {
+    await held;
+    await route.continue();
+  });
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
-  // The main bundle is in behind the login panel: the units come into the cache, none runs.
+  // The main bundle is in behind the login panel: the first units come into the cache, none runs.
   await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
-  await expect.poll(() => prefetched.length).toBeGreaterThan(80);
+  await expect.poll(() => prefetched).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
+  expect(prefetched).not.toContain("ui_xianmeng");
   expect(units).toEqual([]);
 
   await chooseFirstServer(page, "unitroad");
@@ -68,13 +77,17 @@ test("the login panel comes without the feature units; they come after «Вой�
     .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
     .toBe(true);
   await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
-  expect(units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
-  expect(new Set(units).size).toBe(units.length);
-
+  // The game was entered without the guild's unit: its icon is not on the bar yet.
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  await expect(page.locator("[data-var=icon12800]")).toHaveCount(0);
+  expect(units).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
+  // The units with login work follow the entering.
+  await expect.poll(() => units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
+  release();
   await press(page, page.locator("[data-var=icon12800]"));
   await expect(win(page, "XianmengDialog").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("guild-from-unit.png") });
-  expect(units.filter((u) => u === "ui_xianmeng")).toHaveLength(1);
+  expect(new Set(units).size).toBe(units.length);
   expect(errors).toEqual([]);
 });
 

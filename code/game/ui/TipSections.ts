@@ -1,3 +1,5 @@
+import { SharedTables } from "../../../platform/framework/index";
+
 /**
  * The tip sections each growth system fills, registered when the system's module loads. The item
  * tips read them through `G.TipProviders`; a system cannot import the item feature, so the table
@@ -35,6 +37,7 @@ export class TipSections {
     const list = (defined.get(section) ?? []).filter((p) => p.owner !== owner);
     list.push({ owner, provider });
     defined.set(section, list);
+    SharedTables.add("tip sections");
   }
 
   /** The section's provider: the data of the first system that has some for the item. */
@@ -56,6 +59,7 @@ export class TipSections {
    */
   static defineFamily(familyOf: (item: TipItem) => string | null): void {
     families.push(familyOf);
+    SharedTables.add("tip sections");
   }
 
   /** The tip list a system names for an item, or null when no system owns it. */

@@ -194,12 +194,13 @@ describe("units loaded on first use", () => {
     expect(t.units.get("shop")!.logic.seen).toEqual([1]);
   });
 
-  it("hints the fetch of every unit not loaded yet, by the address its load would use", async () => {
-    const t = setup([row("shop"), row("bag")]);
+  it("hints the fetch of the first units not loaded yet, by the address their load would use", async () => {
+    const t = setup([row("shop"), row("bag"), row("late", { load: "login" }), row("rare", { load: "use" })]);
     const ready = t.loader.request("shop");
     const hinted: string[] = [];
     t.loader.prefetch((url) => hinted.push(url));
-    // The unit already on its way is not fetched twice; the hint runs nothing.
+    // The unit already on its way is not fetched twice; the hint runs nothing; units the frames
+    // do not wait for are not hinted, so they do not share the line with the entering.
     expect(hinted).toEqual(["js/units/ui_bag.min.js"]);
     expect(t.fetched).toEqual(["js/units/ui_shop.min.js"]);
     await t.arrive("shop");
@@ -298,5 +299,42 @@ describe("units loaded on first use", () => {
     await t.arrive("alpha");
     await entered;
     expect(t.units.get("alpha")!.logic.seen).toEqual([3]);
+  });
+
+  it("the frames wait for the first units only; the others follow the entering, as their table row says", async () => {
+    const t = setup([
+      row("act"),
+      row("guild", { load: "login" }),
+      row("later", { load: "login", commands: [] }),
+      row("rare", { load: "use" }),
+      row("cold", { load: "use", commands: [] }),
+    ]);
+    t.asInGame();
+    const idle: (() => void)[] = [];
+    void t.loader.requestFirst();
+    t.commander.dispatchFrame(frame(CMD, 1));
+    // Only the unit that adds to the shared tables is fetched while entering, and the frames wait.
+    expect(t.fetched).toEqual(["js/units/ui_act.min.js"]);
+    expect(t.units.get("act")!.logic.seen).toEqual([]);
+    await t.arrive("act");
+    expect(t.units.get("act")!.logic.seen).toEqual([1]);
+    // The frame is kept for the later units whose command it is; before the map is in, they are
+    // not fetched for it.
+    t.commander.dispatchFrame(frame(CMD, 2));
+    expect(t.fetched).toHaveLength(1);
+    t.loader.afterEntering((fn) => idle.push(fn));
+    expect(t.fetched.slice(1).sort()).toEqual(["js/units/ui_guild.min.js", "js/units/ui_rare.min.js"]);
+    await t.arrive("guild");
+    await t.arrive("rare");
+    // Each kept frame reached them once.
+    expect(t.units.get("guild")!.logic.seen).toEqual([1, 2]);
+    expect(t.units.get("rare")!.logic.seen).toEqual([1, 2]);
+    // Units with login work come in idle time; a unit only used comes when it is.
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    expect(t.fetched.slice(3)).toEqual(["js/units/ui_later.min.js"]);
+    await t.arrive("later");
+    expect(t.loader.hasRun("later")).toBe(true);
+    expect(t.loader.hasRun("cold")).toBe(false);
   });
 });

@@ -15,6 +15,13 @@ export type UnitRow = {
   screens: readonly string[];
   /** Command ids its handlers take. */
   commands: readonly number[];
+  /**
+   * When it must be in: "first", it adds to tables the main bundle reads as frames arrive, so the
+   * game server's frames wait for it; "login", it has login work (icons, red dots, requests, hub
+   * listeners), so it follows the entering when the page is idle; "use", on first use only.
+   * Missing: "first" (a table without the field keeps the old, safe road).
+   */
+  load?: "first" | "login" | "use";
 };
 
 /**
@@ -39,12 +46,14 @@ export type UnitTargets = {
 type State = "loading" | "ran" | "failed";
 
 /**
- * Keyed features that come as units of their own, loaded on first use: the game server's first
- * frame (every unit; the frames wait until they are in, so the login finds every module), a
- * function number opened, a screen opened by (key, screen name), or a server message for one of a
- * unit's commands. Frames that arrive before their unit has run are kept and handed to the unit's
- * handlers once it has, each once. A unit that arrives after the login is registered and then told
- * of the login and of the map, as if it had been there.
+ * Keyed features that come as units of their own. The units that add to the main bundle's shared
+ * tables ("first") load as the connection is made, and the game server's frames wait for them;
+ * the others load on first use (a function number opened, a screen opened by (key, screen name),
+ * a server message for one of their commands) and, those with login work ("login"), once the map
+ * is entered, when the page is idle, so the entering does not wait for them. Frames that arrive
+ * before their unit has run are kept and handed to the unit's handlers once it has, each once. A
+ * unit that arrives after the login is registered and then told of the login and of the map, as
+ * if it had been there.
  */
 export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();
@@ -62,6 +71,8 @@ export class UnitLoader {
   private batch: Set<string> | null = null;
   private all: Promise<void> | null = null;
   private firstFrameSeen = false;
+  /** The map has been entered: units are fetched for their kept frames. */
+  private entered = false;
   /** Frames waiting whole for the first load of every unit. */
   private queue: Uint8Array[] | null = null;
   private flushing = false;
@@ -92,6 +103,11 @@ export class UnitLoader {
     return [...this.rows.keys()];
   }
 
+  /** The units that must be in when `load` says so. */
+  keysFor(load: NonNullable<UnitRow["load"]>): string[] {
+    return this.keys.filter((k) => (this.rows.get(k)!.load ?? "first") === load);
+  }
+
   /** Whether the unit of `key` has run and registered its feature. */
   hasRun(key: string): boolean {
     return this.state.get(key) === "ran";
@@ -120,11 +136,12 @@ export class UnitLoader {
   }
 
   /**
-   * Loads every unit not loaded yet, fetched side by side and run in table order; they register
-   * together once all have run, in key order, as the main bundle's own features do.
+   * Loads every unit of `among` (all by default) not loaded yet, fetched side by side and run in
+   * table order; they register together once all have run, in key order, as the main bundle's own
+   * features do.
    */
-  requestAll(): Promise<void> {
-    const keys = this.keys.filter((k) => !this.state.has(k) || this.state.get(k) === "failed");
+  requestAll(among: readonly string[] = this.keys): Promise<void> {
+    const keys = among.filter((k) => !this.state.has(k) || this.state.get(k) === "failed");
     if (!keys.length || !this.load) return Promise.resolve();
     const batch = new Set(keys);
     this.batch = batch;
@@ -187,28 +204,46 @@ export class UnitLoader {
     return this.openAfter("screen:" + key + "/" + screen, key, open);
   }
 
+  /** Starts loading the units the game server's frames wait for ("first"). */
+  requestFirst(): Promise<void> {
+    return this.requestAll(this.keysFor("first"));
+  }
+
   /**
-   * Sees a frame before the dispatcher does. The game server's first frame starts the load of
-   * every unit not loaded yet, and until that has settled every frame waits, to be dispatched in
-   * order once the units are registered: the login then finds every module as the main bundle's
-   * own. Later, a frame for a unit that has not run is kept for it (and dispatched as usual).
-   * True when the frame waits whole.
+   * Sees a frame before the dispatcher does. The game server's first frame starts the load of the
+   * "first" units not loaded yet, and until that has settled every frame waits, to be dispatched
+   * in order once they are registered: no frame is read against a table that lacks their entries.
+   * Later, a frame for a unit that has not run is kept for it (and dispatched as usual); before the
+   * map is entered the unit is not fetched for it, so the entering has the line to itself. True
+   * when the frame waits whole.
    */
   take(id: number, bytes: Uint8Array): boolean {
     if (this.flushing) {
-      this.hold(id, bytes);
+      this.hold(id, bytes, this.entered);
       return false;
     }
     if (!this.firstFrameSeen) {
       this.firstFrameSeen = true;
-      if (this.all || this.keys.some((k) => !this.state.has(k))) this.queueUntilLoaded();
+      if (this.all || this.keysFor("first").some((k) => !this.state.has(k))) this.queueUntilLoaded();
     }
     if (this.queue) {
       this.queue.push(bytes.slice());
       return true;
     }
-    this.hold(id, bytes);
+    this.hold(id, bytes, this.entered);
     return false;
+  }
+
+  /**
+   * The map is entered: units with kept frames are fetched now, and those with login work when
+   * the page is idle, so their icons, red dots and login requests follow the entering instead of
+   * holding it up.
+   */
+  afterEntering(idle: (fn: () => void) => void = whenIdle): void {
+    if (this.entered) return;
+    this.entered = true;
+    for (const key of this.held.keys()) if (!this.ready.has(key)) void this.request(key);
+    idle(() => void this.requestAll(this.keysFor("login")));
   }
 
   private queueUntilLoaded(): void {
@@ -232,8 +267,8 @@ export class UnitLoader {
     };
     // A stalled unit does not hold the game back: past the limit the frames go on without it.
     const limit = setTimeout(flush, this.waitLimitMs);
-    // The load that began as the game was entered, or one begun now.
-    const all = this.all ?? this.requestAll();
+    // The load that began as the connection was made, or one begun now.
+    const all = this.all ?? this.requestFirst();
     batch = this.batch;
     void all.then(() => {
       clearTimeout(limit);
@@ -241,8 +276,8 @@ export class UnitLoader {
     });
   }
 
-  /** Keeps a frame whose command a unit that has not run takes, and starts loading that unit. */
-  hold(id: number, bytes: Uint8Array): void {
+  /** Keeps a frame whose command a unit that has not run takes, and (`fetch`) loads that unit. */
+  hold(id: number, bytes: Uint8Array, fetch = true): void {
     const keys = this.byCommand.get(id);
     if (!keys) return;
     // One copy for every unit that waits for it: units registered together get it once.
@@ -253,7 +288,7 @@ export class UnitLoader {
       const list = this.held.get(key) ?? [];
       list.push(copy);
       this.held.set(key, list);
-      if (!this.ready.has(key) || this.state.get(key) === "failed") void this.request(key);
+      if (fetch && (!this.ready.has(key) || this.state.get(key) === "failed")) void this.request(key);
     }
   }
 
@@ -273,12 +308,11 @@ export class UnitLoader {
   }
 
   /**
-   * Asks the browser to fetch every unit not loaded yet into its cache, without running it, so
-   * that the units come behind the login panel while the player types and «Войти» runs them at
-   * once.
+   * Asks the browser to fetch the "first" units into its cache, without running them, so that
+   * they come behind the login panel while the player types and «Войти» runs them at once.
    */
   prefetch(hint: (url: string) => void): void {
-    for (const row of this.rows.values()) if (!this.state.has(row.key)) hint(this.urlOf(row));
+    for (const key of this.keysFor("first")) if (!this.state.has(key)) hint(this.urlOf(this.rows.get(key)!));
   }
 
   private urlOf(row: UnitRow): string {
@@ -359,7 +393,14 @@ export class UnitLoader {
   }
 }
 
-/** Runs a script through a script element of the page. */
+/** Runs `fn` when the page has a moment (a timer where the browser has no idle callback). */
+function whenIdle(fn: () => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
+    .requestIdleCallback;
+  if (typeof ric === "function") ric(fn, { timeout: 1000 });
+  else setTimeout(fn, 0);
+}
+
 /** A low-priority fetch of a script into the page's cache, not run. */
 export function pagePrefetch(url: string): void {
   const doc = (globalThis as { document?: Document }).document;
@@ -371,6 +412,7 @@ export function pagePrefetch(url: string): void {
   doc.head.appendChild(link);
 }
 
+/** Runs a script through a script element of the page. */
 export function pageScriptLoader(url: string, ordered: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     const doc = (globalThis as { document?: Document }).document;

@@ -29,9 +29,9 @@ export const units = new UnitLoader({
 });
 
 /**
- * Starts loading units on first use: the game server's first frame (every unit, the frames
- * waiting meanwhile, so the login finds every module in place), a frame for a unit's command,
- * an opening by function number or by (key, screen name).
+ * Starts loading units when they are needed: the game server's first frame (the units that add to
+ * shared tables, the frames waiting meanwhile), the map entered (those with login work, in idle
+ * time), a frame for a unit's command, an opening by function number or by (key, screen name).
  */
 export function installUnits(
   table: readonly UnitRow[],
@@ -44,6 +44,6 @@ export function installUnits(
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
-  // The main bundle runs behind the login panel: the units follow it into the cache meanwhile.
+  // The main bundle runs behind the login panel: the first units follow it into the cache meanwhile.
   if (load === pageScriptLoader) units.prefetch(pagePrefetch);
 }

@@ -25,6 +25,7 @@ export {
   type LinkValues,
 } from "./links";
 export { features, installUnits, units } from "./features";
+export { SharedTables } from "./sharedTables";
 export {
   UnitLoader,
   pageScriptLoader,

@@ -232,7 +232,7 @@ ActivityPanels.register(38, FirstJinShenBuyPanel);
 for (const k of [40, 41, 42]) ActivityPanels.useGeneric(k);
 
 // Only the icon's number: the edition numbers belong to other windows too (below).
-CommonActivityLogic.MODULE_NAME[F.FIRSTJINSHENACT] = ModuleNameConst.firstjinshenact;
+CommonActivityLogic.nameModule(F.FIRSTJINSHENACT, ModuleNameConst.firstjinshenact);
 
 /**
  * The event's icon (60005, which the player-state hub registers): shown while an edition runs,

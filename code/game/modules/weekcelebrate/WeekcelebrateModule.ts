@@ -15,7 +15,7 @@ import {
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
 
-CommonActivityLogic.MODULE_NAME[F.WEEKCELEBRATE] = ModuleNameConst.weekcelebrate;
+CommonActivityLogic.nameModule(F.WEEKCELEBRATE, ModuleNameConst.weekcelebrate);
 
 /**
  * The weekly celebration's icon: shown while one of its activities runs, dotted while one can be

@@ -71,7 +71,7 @@ export class ZmkhDialog extends ZmkhDialogUI {
   }
 }
 
-CommonActivityLogic.MODULE_NAME[F.ZMKH] = ModuleNameConst.zmkh;
+CommonActivityLogic.nameModule(F.ZMKH, ModuleNameConst.zmkh);
 
 /** The icon of 28700: shown while the celebration runs, dotted while a row can be claimed. */
 export class ZmkhModule extends ModuleBase {

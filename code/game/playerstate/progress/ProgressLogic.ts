@@ -65,8 +65,8 @@ export class ProgressLogic {
       return;
     }
     this.active = true;
-    // The feature units start coming while the connection is made; the first frames wait for them.
-    void units.requestAll();
+    // The units the first frames wait for start coming while the connection is made.
+    void units.requestFirst();
     this.firstDone = false;
     this.mapEntry = null;
     this.mapStarted = false;
@@ -128,5 +128,7 @@ export class ProgressLogic {
     this.view = null;
     this.active = false;
     Common.evtMgr.cancel(NetEvent.MAP_ENTER, this, this.onMapEnter);
+    // The other feature units come now, behind the map, instead of holding the entering up.
+    units.afterEntering();
   }
 }

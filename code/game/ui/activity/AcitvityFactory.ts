@@ -1,4 +1,5 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
+import { SharedTables } from "../../../../platform/framework/index";
 import type { CommonActivityRewardData } from "./ActivityData";
 import { CommonActivityMainData, OpenactActMainData, OpenactRewardData } from "./ActivityData";
 import {
@@ -196,6 +197,7 @@ export class AcitvityFactory {
   static define(name: string, cls: MainClass | RowClass, isRow: boolean): void {
     if (isRow) rowClasses.set(name, cls as RowClass);
     else mainClasses.set(name, cls as MainClass);
+    SharedTables.add("activity data");
     if (!AcitvityFactory.done) return;
     for (const { kind, main, row } of AcitvityFactory.kinds()) {
       if (isRow && row === name)

@@ -1,6 +1,6 @@
 import type { List } from "../../../../platform/engine/index";
 import type { CommonContentPanel } from "../../../../platform/framework/index";
-import { Logger } from "../../../../platform/framework/index";
+import { Logger, SharedTables } from "../../../../platform/framework/index";
 import { type CommonActivityMainData, type CommonActivityRewardData, MAINDATA_CHANGED } from "./ActivityData";
 
 type PanelClass = new () => CommonContentPanel;
@@ -22,11 +22,13 @@ export const ActivityPanels = {
     list.push({ cls, test });
     list.sort((a, b) => Number(!a.test) - Number(!b.test));
     byKind.set(kind, list);
+    SharedTables.add("activity panels");
   },
 
   /** Shows a kind's rows on the generic row panel (claim rows with their rewards). */
   useGeneric(kind: number): void {
     genericKinds.add(kind);
+    SharedTables.add("activity panels");
   },
 
   /** The generic row panel (set once by the activity feature). */
