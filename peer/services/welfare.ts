@@ -421,7 +421,8 @@ const service: PeerService = {
         if (body.hour !== undefined) {
           const hour = Math.max(0, Math.min(23, Math.floor(Number(body.hour) || 0)));
           const minute = Math.max(0, Math.min(59, Math.floor(Number(body.minute) || 0)));
-          wallet.offset += dayStart(now()) + hour * 3_600_000 + minute * 60_000 - now();
+          const t = now();
+          wallet.offset += dayStart(t) + hour * 3_600_000 + minute * 60_000 - t;
         } else wallet.offset += Math.round(Number(body.ms) || 0);
         const s = session(account);
         if (s?.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(Math.round(now())) });

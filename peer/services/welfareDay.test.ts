@@ -86,7 +86,7 @@ describe("the welfare peer's day", () => {
       // A day on first: the account's first mention and its login fall on different days.
       await clock({ account, ms: 86_400_000 });
       const { now } = await clock({ account, hour, minute });
-      expect(((now + 8 * 3_600_000) % 86_400_000) / 60_000).toBe(hour * 60 + minute);
+      expect(Math.floor(((now + 8 * 3_600_000) % 86_400_000) / 60_000)).toBe(hour * 60 + minute);
       const c = await client(account);
       expect((await online(c)).minutes).toBe(20);
       await clock({ ms: wait * 60_000 });
