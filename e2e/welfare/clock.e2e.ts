@@ -27,6 +27,8 @@ test("time online runs: 11 more minutes and the 30-minute row is claimable and c
   page,
 }, testInfo) => {
   const account = "onlineclock";
+  // From the server's noon: the seeded 20 minutes and the 11 played never reach its midnight.
+  await peerControl(lp, "__welfare", { action: "clock", account, hour: 12 });
   await enterGame(page, lp, account);
   await openHall(page, "За онлайн");
   const view = win(page, "OnlineAwardsView");

@@ -5,14 +5,15 @@
  * the seven-day luxury gifts and their end time. Its clock (with the test's offset) drives the
  * server's open day and midnight: at the server's midnight (UTC+8) the sign-in cycle moves to
  * the next day (today unsigned becomes missed), time online and its awards start again, the
- * tripods' attempts are full again and the open day counts on. Time online runs while the player
- * is logged in.
+ * tripods' attempts are full again and the open day counts on. Time online today is what was
+ * seeded (20 minutes for a new account, made on the clock's day it is first seen) plus the time
+ * logged in since the later of the login and the day's start.
  *
  * Control: `POST /__welfare/control` with JSON `{action, account, …}`: "reset"; "state";
  * "day" (`{day}`: the server's open day at the next login); "festival" (`{festival, endMs}`);
- * "offline" (`{seconds, exp}`: the offline gains at the next query); "clock" (`{ms}`: moves the clock on
- * and tells the client the new server time); "online" (`{minutes}`); "set" (`{gold?, free?,
- * instant?}`).
+ * "offline" (`{seconds, exp}`: the offline gains at the next query); "clock" (`{ms}`: moves the clock on,
+ * or `{hour, minute?}`: to that time of the server's day; the client is told the new server time);
+ * "online" (`{minutes}`); "set" (`{gold?, free?, instant?}`).
  */
 import {
   ActiveCodeMessages as AC,
@@ -57,6 +58,8 @@ import type { Peer, PeerService } from "../Peer";
 import { AMOUNT_MAX, dayOf, purchaseState } from "./purchaseState";
 
 const DAY = 86_400_000;
+/** The instant the server's day (UTC+8) of `ms` began. */
+const dayStart = (ms: number) => dayOf(ms) * DAY - 8 * 3_600_000;
 const SIGN_DAYS = 10;
 const SIGN_ITEMS = [980000209, 980000210, 980000211, 980000212];
 const ONLINE_NEEDS = [5, 15, 30, 60];
@@ -154,7 +157,7 @@ const service: PeerService = {
       for (let i = 0; i < Math.min(turns, SIGN_DAYS); i++) nextSignDay(p);
       // What was played since midnight counts for the new day.
       p.online = 0;
-      p.onlineAt = Math.max(p.onlineAt, today * DAY - 8 * 3_600_000);
+      p.onlineAt = Math.max(p.onlineAt, dayStart(now()));
       p.onlineClaimed = p.onlineClaimed.map(() => false);
       p.tripodAttempts = p.tripodAttempts.map(() => TRIPOD_ATTEMPTS);
       // The server's open day counts on (a player who never set it began on day 1).
@@ -412,6 +415,19 @@ const service: PeerService = {
 
     peer.addControlRoute("/__welfare/control", (body) => {
       const account = String(body.account ?? "");
+      // The clock alone makes no state: an account first seen after the move is seeded on the
+      // moved clock's day, as it would be on a server started at that time.
+      if (body.action === "clock") {
+        if (body.hour !== undefined) {
+          const hour = Math.max(0, Math.min(23, Math.floor(Number(body.hour) || 0)));
+          const minute = Math.max(0, Math.min(59, Math.floor(Number(body.minute) || 0)));
+          const t = now();
+          wallet.offset += dayStart(t) + hour * 3_600_000 + minute * 60_000 - t;
+        } else wallet.offset += Math.round(Number(body.ms) || 0);
+        const s = session(account);
+        if (s?.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(Math.round(now())) });
+        return { now: now(), told: !!s?.player };
+      }
       const p = of(account);
       switch (body.action) {
         case "reset":
@@ -426,12 +442,6 @@ const service: PeerService = {
           // The server opened that many days before now; the next login carries it.
           peer.game.setPlayer(account, { openServerTime: BigInt(Math.round(now() - (p.openDay - 1) * DAY)) });
           return { openDay: p.openDay };
-        case "clock": {
-          wallet.offset += Math.round(Number(body.ms) || 0);
-          const s = session(account);
-          if (s?.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(Math.round(now())) });
-          return { now: now(), told: !!s?.player };
-        }
         case "offline":
           p.offlineSec = Number(body.seconds) || 0;
           p.offlineExp = Number(body.exp) || 0;

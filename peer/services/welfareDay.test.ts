@@ -56,6 +56,13 @@ const online = (c: PeerClient) =>
     c.conn.sendQueue(O.request.pack({ action: OnlineAwardsAction.QUERY, index: 0 })),
   );
 
+const clock = async (body: object) =>
+  (await fetch(peer.url + "__welfare/control", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ action: "clock", ...body }),
+  }).then((r) => r.json())) as { now: number };
+
 /** Ms to the next server midnight (UTC+8) from the peer's clock. */
 const toMidnight = () => {
   const now = purchaseState(peer).now() + 8 * 3_600_000;
@@ -63,6 +70,30 @@ const toMidnight = () => {
 };
 
 describe("the welfare peer's day", () => {
+  // The clock is moved through the control route before the first login, as a browser test
+  // does; the 20 minutes a new account has are of the moved clock's day.
+  it.each([
+    { at: "12:00", wait: 11, minutes: 31 },
+    { at: "23:50", wait: 5, minutes: 25 },
+    // Past midnight only the time since midnight counts.
+    { at: "23:50", wait: 11, minutes: 1 },
+    { at: "00:00", wait: 0, minutes: 20 },
+  ])(
+    "seeds 20 minutes online at the moved clock's $at, then $wait more read $minutes",
+    async ({ at, wait, minutes }) => {
+      const [hour, minute] = at.split(":").map(Number) as [number, number];
+      const account = `seeded${hour}_${minute}_${wait}`;
+      // A day on first: the account's first mention and its login fall on different days.
+      await clock({ account, ms: 86_400_000 });
+      const { now } = await clock({ account, hour, minute });
+      expect(Math.floor(((now + 8 * 3_600_000) % 86_400_000) / 60_000)).toBe(hour * 60 + minute);
+      const c = await client(account);
+      expect((await online(c)).minutes).toBe(20);
+      await clock({ ms: wait * 60_000 });
+      expect((await online(c)).minutes).toBe(minutes);
+    },
+  );
+
   it("turns at the server's midnight: today unsigned is missed, the next day is today", async () => {
     const c = await client("dayTurner");
     expect(await grid(c)).toEqual([D.CLAIMED, D.MISSED, D.TODAY, D.FUTURE, D.FUTURE]);
