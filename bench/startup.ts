@@ -185,6 +185,20 @@ function unitRows(main: Buffer): BenchRow[] {
     { name: `feature units (${units.length}), raw together`, value: raw, unit: "KB" },
     { name: `feature units (${units.length}), gzip each, together`, value: packed, unit: "KB" },
   ];
+  // The units the game server's frames wait for, as the peer serves them (the build's brotli).
+  const table = JSON.parse(readFileSync(path.join(dir, "units.json"), "utf8")) as {
+    units: { name: string; load?: string }[];
+  };
+  const first = table.units.filter((u) => (u.load ?? "first") === "first");
+  rows.push({
+    name: `units the entering waits for (${first.length}), brotli each, together`,
+    value:
+      first.reduce(
+        (n, u) => n + brotliCompressSync(readFileSync(path.join(dir, u.name + ".min.js"))).length,
+        0,
+      ) / 1024,
+    unit: "KB",
+  });
   const out = mkdtempSync(path.join(tmpdir(), "bench-one-bundle-"));
   try {
     execFileSync(process.execPath, ["--import", "tsx", path.join(ROOT, "build/build.ts")], {

@@ -4,7 +4,16 @@
  */
 import { build, type Plugin } from "vite";
 import { execFileSync } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { brotliCompressSync, constants as zlib } from "node:zlib";
@@ -173,11 +182,17 @@ async function buildUnit(
 
 /** The shipped font files from their npm packages, with each package's licence beside them. */
 /**
- * Brotli copies of the large scripts at the highest quality, which takes seconds: the peer sends
+ * Brotli copies of the large scripts and the units at the highest quality, which takes seconds: the peer sends
  * them instead of compressing per request at a lower one.
  */
 function precompress(dir: string): void {
-  for (const rel of ["js/G.min.js", "libs/engine.min.js"]) {
+  const unitDir = path.join(dir, UNIT_DIR);
+  const units = existsSync(unitDir)
+    ? readdirSync(unitDir)
+        .filter((f) => f.endsWith(".min.js"))
+        .map((f) => UNIT_DIR + "/" + f)
+    : [];
+  for (const rel of ["js/G.min.js", "libs/engine.min.js", ...units]) {
     const file = path.join(dir, rel);
     if (!existsSync(file)) continue;
     const raw = readFileSync(file);

@@ -174,13 +174,19 @@ export async function startEntry(
   return errors;
 }
 
-/** The launcher road to the map: the game entered it and the enter-game view is gone. */
+/**
+ * The launcher road to the map: the game entered it, the enter-game view is gone and the feature
+ * units that follow the entering are in (the icon bar complete), as a player sees a moment later.
+ */
 export async function enterGame(page: Page, lp: LauncherPeer, account: string): Promise<string[]> {
   const errors = await startEntry(page, lp, account);
   await expect
     .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
     .toBe(true);
   await expect(control(page, "enterGameView")).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.units?.settled !== false), { timeout: 30_000 })
+    .toBe(true);
   return errors;
 }
 

@@ -73,6 +73,7 @@ export class UnitLoader {
   private firstFrameSeen = false;
   /** The map has been entered: units are fetched for their kept frames. */
   private entered = false;
+  private loginUnitsIn = false;
   /** Frames waiting whole for the first load of every unit. */
   private queue: Uint8Array[] | null = null;
   private flushing = false;
@@ -243,7 +244,19 @@ export class UnitLoader {
     if (this.entered) return;
     this.entered = true;
     for (const key of this.held.keys()) if (!this.ready.has(key)) void this.request(key);
-    idle(() => void this.requestAll(this.keysFor("login")));
+    idle(() => {
+      void this.requestAll(this.keysFor("login")).then(() => {
+        this.loginUnitsIn = true;
+      });
+    });
+  }
+
+  /**
+   * Whether every unit with login work has come (or failed) after the entering; true at once when
+   * the bundle has no units. What a player sees a moment after the map: the icon bar complete.
+   */
+  get settled(): boolean {
+    return !this.load || this.loginUnitsIn;
   }
 
   private queueUntilLoaded(): void {

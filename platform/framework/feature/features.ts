@@ -28,6 +28,9 @@ export const units = new UnitLoader({
   session: () => ({ loginOK: Game.loginOK, enterMapOk: Game.enterMapOk, lastMapChange: Game.lastMapChange }),
 });
 
+// Readable from the page, for the browser roads that wait for the units behind the map.
+(G as unknown as { units: UnitLoader }).units = units;
+
 /**
  * Starts loading units when they are needed: the game server's first frame (the units that add to
  * shared tables, the frames waiting meanwhile), the map entered (those with login work, in idle

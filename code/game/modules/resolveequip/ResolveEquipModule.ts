@@ -20,6 +20,11 @@ export class ResolveEquipModule extends ModuleBase {
       Common.evtMgr.listen(ev, this, () => timer.callLater(this, this.placePrompt));
   }
 
+  /** A module that comes after the bag (its unit loaded behind the map) looks at it at once. */
+  override loginOk(): void {
+    this.checkElixir();
+  }
+
   private placePrompt(): void {
     const view = this.prompt;
     if (view?.parent) view.pos(...ResolveEquipModule.promptPlace(view.width || 420));
