@@ -11,6 +11,7 @@ import {
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { installWearGate } from "../../ui/equipform/KnockOffLock";
 import { BODY_EQUIP } from "../../ui/equipset/EquipSetFamily";
 import { wornAt } from "../../ui/equipset/wornItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -127,9 +128,7 @@ export class JinShenEquipLogic extends GrowthLogic {
         return false;
       },
     };
-    const at = items.wearGates.findIndex((g) => g.name === gate.name);
-    if (at >= 0) items.wearGates[at] = gate as never;
-    else items.wearGates.push(gate as never);
+    installWearGate(gate as never);
   }
 
   /**

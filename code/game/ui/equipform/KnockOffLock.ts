@@ -1,4 +1,4 @@
-import { G, StringUtils, TimeUtils } from "../../../../platform/framework/index";
+import { G, SharedTables, StringUtils, TimeUtils } from "../../../../platform/framework/index";
 import { KNOCK_OFF_LOCK_MS } from "./protocol";
 
 export { KNOCK_OFF_LOCK_MS };
@@ -61,10 +61,14 @@ export function knockOffWearGate<T extends KnockOffPiece>(
   };
 }
 
-/** Puts a wear gate into the item logic's list, replacing one of the same name (a relogin). */
+/**
+ * Puts a wear gate into the item logic's list, replacing one of the same name (a relogin). The
+ * bag reads the list when the player puts a piece on, so it is a shared table.
+ */
 export function installWearGate(gate: WearGate): void {
   const gates = G.Logics.itemLogic.wearGates;
   const at = gates.findIndex((g) => g.name === gate.name);
   if (at >= 0) gates[at] = gate;
   else gates.push(gate);
+  SharedTables.add("wear gates");
 }

@@ -1,4 +1,4 @@
-import { Logger } from "../../../../../platform/framework/index";
+import { Logger, SharedTables } from "../../../../../platform/framework/index";
 import { TipSections } from "../../../ui/TipSections";
 import type { Item } from "../Item";
 import type { PartListName } from "./PartLists";
@@ -241,6 +241,7 @@ export class TipProviders {
   /** Sets the provider of a part; a later registration replaces an earlier one. */
   static register<K extends TipProviderName>(part: K, provider: TipProvider<K>): void {
     providers.set(part, provider as (item: Item) => unknown);
+    SharedTables.add("tip providers");
   }
 
   static unregister(part: TipProviderName): void {
