@@ -3,7 +3,8 @@
  * main bundle's size raw and compressed; page → account field and «Войти» → entered, on a fresh
  * context with the cache off, unthrottled and as a slow phone (CPU 4× slower, 1.6 Mbit/s down,
  * 750 kbit/s up, 150 ms round trip), the median of three runs; and the heap after garbage
- * collection per open and close of fifteen windows, thirty times each.
+ * collection per open and close of fifteen windows, thirty times each, once the code the engine
+ * compiles for them has settled.
  */
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { execFileSync } from "node:child_process";
@@ -26,7 +27,13 @@ const DIST = path.join(ROOT, "dist");
 const RUNS = 3;
 const WINDOWS = 15;
 const ROUNDS = 30;
-const WARM_ROUNDS = 10;
+// The engine goes on compiling the windows' code for a hundred rounds or more as they grow hot,
+// each block of rounds adding less than the one before, while the objects they leave stay flat;
+// the measured rounds start once a block of warm-up rounds grew by less than SETTLED bytes per
+// open and close (WARM_CAP rounds at most).
+const WARM_BLOCK = 20;
+const WARM_CAP = 240;
+const SETTLED = 0.2 * 1024;
 
 type Throttle = { cpu: number; down: number; up: number; latency: number } | null;
 const SLOW_PHONE: Throttle = { cpu: 4, down: (1.6e6 / 8) | 0, up: (750e3 / 8) | 0, latency: 150 };
@@ -116,9 +123,19 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
       { funs, rounds },
     );
   // Caches that fill once are not growth, nor is the code the engine compiles while the same
-  // windows grow hot, which takes some rounds to settle.
-  await churn(WARM_ROUNDS);
-  const before = await heap();
+  // windows grow hot; what the heap holds after that is measured whole, code included.
+  let warm = 0;
+  let last = await heap();
+  let settled = false;
+  while (!settled && warm < WARM_CAP) {
+    await churn(WARM_BLOCK);
+    warm += WARM_BLOCK;
+    const now = await heap();
+    settled = (now - last) / (funs.length * WARM_BLOCK) < SETTLED;
+    last = now;
+  }
+  console.log(`[i] heap: ${warm} warm-up rounds${settled ? "" : ", not settled"}`);
+  const before = last;
   const objectsBefore = await objectBytes(cdp);
   await churn(ROUNDS);
   const after = await heap();
@@ -127,7 +144,7 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
   const opens = funs.length * ROUNDS;
   return [
     {
-      name: `heap growth per open and close (${funs.length} windows × ${ROUNDS})`,
+      name: `heap growth per open and close (${funs.length} windows × ${ROUNDS}, ${warm} rounds warm)`,
       value: (after - before) / 1024 / opens,
       unit: "KB",
       target: "≤ 0.5 KB",
