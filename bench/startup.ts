@@ -51,8 +51,12 @@ async function throttle(cdp: CDPSession, t: Throttle): Promise<void> {
   });
 }
 
-/** One fresh context: ms from navigation to the account field, and from «Войти» to the map. */
-async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number) {
+/**
+ * One fresh context: ms from navigation to the account field, and from «Войти» to the map. `wait`:
+ * «Войти» is pressed once the page has loaded all it loads behind the login panel (a player still
+ * typing); otherwise as soon as the server is named.
+ */
+async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number, wait = false) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
@@ -68,6 +72,7 @@ async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: numb
     const field = Date.now() - t0;
     await typeAccount(page, "bench" + n);
     await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor({ timeout: 60_000 });
+    if (wait) await page.waitForLoadState("networkidle", { timeout: 120_000 });
     const t1 = Date.now();
     await press(page, page.locator("[data-var=__btnEnter]"));
     await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, {
@@ -270,6 +275,10 @@ export async function startupRows(): Promise<BenchRow[]> {
     ] as const) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, lp, t, n++));
+      // The same press made once the page has loaded what it loads behind the panel: the road of
+      // the earlier figures, whose panel came only with the main bundle.
+      const typed = [];
+      for (let i = 0; i < RUNS; i++) typed.push(await oneStart(browser, lp, t, n++, true));
       rows.push(
         {
           name: `page → account field, ${label}`,
@@ -278,10 +287,15 @@ export async function startupRows(): Promise<BenchRow[]> {
           target: targets[0] || undefined,
         },
         {
-          name: `«Войти» → entered, ${label}`,
-          value: median(runs.map((r) => r.entered)),
+          name: `«Войти» → entered, ${label}, pressed once the page is in`,
+          value: median(typed.map((r) => r.entered)),
           unit: "ms",
           target: targets[1] || undefined,
+        },
+        {
+          name: `«Войти» → entered, ${label}, pressed as soon as the panel names the server`,
+          value: median(runs.map((r) => r.entered)),
+          unit: "ms",
         },
       );
     }

@@ -10,9 +10,9 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// The keyed features come as units of their own: none runs for the login panel (the browser only
-// fetches the first ones into its cache behind it); those that add to the main bundle's shared
-// tables run with «Войти», the others after the map is entered, and a unit that did not come then
+// The keyed features come as units of their own: those that add to the main bundle's shared
+// tables come behind the login panel, once the main bundle is in, and the game server's frames
+// wait for them; the others come after the map is entered, and a unit that did not come then
 // loads when its window is opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
@@ -21,12 +21,12 @@ const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
 
 const UNIT_FILE = /\/js\/units\/([^/?.]+)(?:\.min)?\.js(?:\?|$)/;
 
-/** Names of the unit files the page asked for as scripts to run (`prefetched`: into its cache). */
-function unitRequests(page: Page, prefetched: string[] = []): string[] {
+/** Names of the unit files the page asked for, in order. */
+function unitRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on("request", (r: Request) => {
     const m = UNIT_FILE.exec(r.url());
-    if (m) (r.resourceType() === "script" ? seen : prefetched).push(m[1]!);
+    if (m) seen.push(m[1]!);
   });
   return seen;
 }
@@ -52,11 +52,10 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-test("the login panel comes without the feature units; the entering waits only for the first ones, the guild's comes behind the map and opens from its icon", async ({
+test("the login panel comes before the feature units; the entering waits only for the first ones, the guild's comes behind the map and opens from its icon", async ({
   page,
 }, testInfo) => {
-  const prefetched: string[] = [];
-  const units = unitRequests(page, prefetched);
+  const units = unitRequests(page);
   // The guild's unit is held at the network until the test lets it through.
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
@@ -66,11 +65,11 @@ test("the login panel comes without the feature units; the entering waits only f
   });
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
-  // The main bundle is in behind the login panel: the first units come into the cache, none runs.
+  // The main bundle is in behind the login panel and the first units follow it there; no other.
   await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
-  await expect.poll(() => prefetched).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
-  expect(prefetched).not.toContain("ui_xianmeng");
-  expect(units).toEqual([]);
+  await expect.poll(() => units).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
+  expect(units).not.toContain("ui_xianmeng");
+  const first = units.length;
 
   await chooseFirstServer(page, "unitroad");
   await expect
@@ -80,14 +79,15 @@ test("the login panel comes without the feature units; the entering waits only f
   // The game was entered without the guild's unit: its icon is not on the bar yet.
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await expect(page.locator("[data-var=icon12800]")).toHaveCount(0);
-  expect(units).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
   // The units with login work follow the entering.
   await expect.poll(() => units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
   release();
   await press(page, page.locator("[data-var=icon12800]"));
   await expect(win(page, "XianmengDialog").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("guild-from-unit.png") });
+  // None was fetched twice, and none of the first ones again at «Войти».
   expect(new Set(units).size).toBe(units.length);
+  expect(units.length).toBeGreaterThan(first);
   expect(errors).toEqual([]);
 });
 

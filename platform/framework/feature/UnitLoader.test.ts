@@ -194,20 +194,6 @@ describe("units loaded on first use", () => {
     expect(t.units.get("shop")!.logic.seen).toEqual([1]);
   });
 
-  it("hints the fetch of the first units not loaded yet, by the address their load would use", async () => {
-    const t = setup([row("shop"), row("bag"), row("late", { load: "login" }), row("rare", { load: "use" })]);
-    const ready = t.loader.request("shop");
-    const hinted: string[] = [];
-    t.loader.prefetch((url) => hinted.push(url));
-    // The unit already on its way is not fetched twice; the hint runs nothing; units the frames
-    // do not wait for are not hinted, so they do not share the line with the entering.
-    expect(hinted).toEqual(["js/units/ui_bag.min.js"]);
-    expect(t.fetched).toEqual(["js/units/ui_shop.min.js"]);
-    await t.arrive("shop");
-    expect(await ready).toBe(true);
-    expect(t.loader.hasRun("bag")).toBe(false);
-  });
-
   it("a script that declares no feature of its key fails its load", async () => {
     const t = setup([row("shop")]);
     const ready = t.loader.request("shop");

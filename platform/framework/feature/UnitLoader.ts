@@ -320,14 +320,6 @@ export class UnitLoader {
     return true;
   }
 
-  /**
-   * Asks the browser to fetch the "first" units into its cache, without running them, so that
-   * they come behind the login panel while the player types and «Войти» runs them at once.
-   */
-  prefetch(hint: (url: string) => void): void {
-    for (const key of this.keysFor("first")) if (!this.state.has(key)) hint(this.urlOf(this.rows.get(key)!));
-  }
-
   private urlOf(row: UnitRow): string {
     return row.url + (this.debug ? ".js" : ".min.js");
   }
@@ -412,17 +404,6 @@ function whenIdle(fn: () => void): void {
     .requestIdleCallback;
   if (typeof ric === "function") ric(fn, { timeout: 1000 });
   else setTimeout(fn, 0);
-}
-
-/** A low-priority fetch of a script into the page's cache, not run. */
-export function pagePrefetch(url: string): void {
-  const doc = (globalThis as { document?: Document }).document;
-  if (!doc) return;
-  const link = doc.createElement("link");
-  link.rel = "prefetch";
-  link.as = "script";
-  link.href = url;
-  doc.head.appendChild(link);
 }
 
 /** Runs a script through a script element of the page. */

@@ -3,13 +3,7 @@ import { G } from "../G";
 import { Game } from "../Game";
 import { logics } from "../logic/Logics";
 import { FeatureRegistry } from "./FeatureRegistry";
-import {
-  pagePrefetch,
-  pageScriptLoader,
-  UnitLoader,
-  type UnitRow,
-  type UnitScriptLoader,
-} from "./UnitLoader";
+import { pageScriptLoader, UnitLoader, type UnitRow, type UnitScriptLoader } from "./UnitLoader";
 
 /** The features of the run, registered into `G.Logics`, `G.Common.moduleMgr`, `G` and the page. */
 export const features = new FeatureRegistry({
@@ -32,9 +26,10 @@ export const units = new UnitLoader({
 (G as unknown as { units: UnitLoader }).units = units;
 
 /**
- * Starts loading units when they are needed: the game server's first frame (the units that add to
- * shared tables, the frames waiting meanwhile), the map entered (those with login work, in idle
- * time), a frame for a unit's command, an opening by function number or by (key, screen name).
+ * Starts loading units when they are needed: at once, behind the login panel, the units that add
+ * to shared tables (the game server's frames wait for them); the map entered, those with login
+ * work, in idle time; any other on a frame for its command or an opening by function number or by
+ * (key, screen name).
  */
 export function installUnits(
   table: readonly UnitRow[],
@@ -47,6 +42,7 @@ export function installUnits(
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
-  // The main bundle runs behind the login panel: the first units follow it into the cache meanwhile.
-  if (load === pageScriptLoader) units.prefetch(pagePrefetch);
+  // The main bundle runs behind the login panel: the first units follow it there while the player
+  // types, fetched once (a hint into the cache would fetch them twice when «Войти» comes first).
+  void units.requestFirst();
 }
