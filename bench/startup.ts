@@ -94,12 +94,17 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
   await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor();
   await press(page, page.locator("[data-var=__btnEnter]"));
   await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, { timeout: 60_000 });
-  // The windows of the first icons that open one.
+  // The units that follow the entering bring their icons.
+  await page.waitForFunction(() => (window as any).G?.units?.settled !== false, null, { timeout: 60_000 });
+  // The windows of the first icons that open one, then of the other bound function numbers.
   const funs: number[] = await page.evaluate((max) => {
     const G = (window as any).G;
     const out: number[] = [];
-    for (const el of document.querySelectorAll("[data-name=MainIconView] [data-var^=icon]")) {
-      const fun = Number((el as HTMLElement).dataset.var!.slice(4));
+    const icons = [...document.querySelectorAll("[data-name=MainIconView] [data-var^=icon]")].map((el) =>
+      Number((el as HTMLElement).dataset.var!.slice(4)),
+    );
+    const bound = [...G.DialogUtils._dialogs.keys(), ...G.DialogUtils._dialogsOpenFunc.keys()].map(Number);
+    for (const fun of new Set([...icons, ...bound])) {
       if (!fun || out.length >= max) continue;
       G.DialogUtils.openDialogBySystmeId(fun);
       const opened = G.Common.dlgMgr.shown().length;

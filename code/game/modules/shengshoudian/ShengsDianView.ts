@@ -70,7 +70,8 @@ export class ShengsDianView extends ShengsdianViewUI {
     const row = beastRow(rot.beast);
     this.__listDrop.array = toItems(row?.drops ?? []);
     this.__listAward.array = [0, 1, 2].map((band) => ({ band, items: row?.bands?.[band] ?? [] }));
-    this.__imgRed.visible = logic.dot.isShow;
+    // The hall's hours follow the clock: the mark reads the rule now, not the last message.
+    this.__imgRed.visible = logic.canChallenge;
     const privileged = logic.privileged;
     this.__chkAuto.visible = privileged;
     this.__imgPrivilege.visible = privileged;

@@ -298,6 +298,20 @@ describe("the pages", () => {
     expect(h.leaks(view).listeners).toEqual([]);
   });
 
+  it("marks the page by the hall's hours at the moment it draws, not at the last message", async () => {
+    Common.timMgr.setServerTime(at(2, 0));
+    feedState(BeastState.ALIVE, 0, 8);
+    const view = page(13300) as InstanceType<typeof ShengsDianView>;
+    Game.mainLayer.addChild(view);
+    await h.settle();
+    expect(view.__imgRed.visible).toBe(false);
+    // The hall opens on the clock, with no message between; the page drawn again (opened anew).
+    Common.timMgr.setServerTime(at(14, 0));
+    view.refresh();
+    expect(view.__imgRed.visible).toBe(true);
+    view.destroy();
+  });
+
   it("answers the challenge-rewards tab with the kill records, ten to a page", async () => {
     const view = page(16400) as InstanceType<typeof ShengsDianRankView>;
     expect(view).toBeInstanceOf(ShengsDianRankView);
