@@ -29,8 +29,9 @@ const WINDOWS = 15;
 const ROUNDS = 30;
 // The engine goes on compiling the windows' code for a hundred rounds or more as they grow hot,
 // each block of rounds adding less than the one before, while the objects they leave stay flat;
-// the measured rounds start once a block of warm-up rounds grew by less than SETTLED bytes per
-// open and close (WARM_CAP rounds at most).
+// the measured rounds start once two blocks of warm-up rounds in a row grew by less than SETTLED
+// bytes per open and close (WARM_CAP rounds at most). The first block fills the caches and lets
+// the start-up's garbage go, which can read as a shrinking heap, so it is never taken as settled.
 const WARM_BLOCK = 20;
 const WARM_CAP = 240;
 const SETTLED = 0.2 * 1024;
@@ -72,7 +73,16 @@ async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: numb
     const field = Date.now() - t0;
     await typeAccount(page, "bench" + n);
     await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor({ timeout: 60_000 });
-    if (wait) await page.waitForLoadState("networkidle", { timeout: 120_000 });
+    if (wait)
+      // The main bundle has run and the units the frames wait for have come behind it.
+      await page.waitForFunction(
+        () => {
+          const units = (window as any).G?.units;
+          return !!units && units.keysFor("first").every((k: string) => units.hasRun(k));
+        },
+        null,
+        { timeout: 120_000, polling: 50 },
+      );
     const t1 = Date.now();
     await press(page, page.locator("[data-var=__btnEnter]"));
     await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, {
@@ -136,14 +146,16 @@ async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]>
   // windows grow hot; what the heap holds after that is measured whole, code included.
   let warm = 0;
   let last = await heap();
-  let settled = false;
-  while (!settled && warm < WARM_CAP) {
+  let calm = 0;
+  while (calm < 2 && warm < WARM_CAP) {
     await churn(WARM_BLOCK);
-    warm += WARM_BLOCK;
     const now = await heap();
-    settled = (now - last) / (funs.length * WARM_BLOCK) < SETTLED;
+    const grew = (now - last) / (funs.length * WARM_BLOCK);
+    calm = warm > 0 && grew < SETTLED ? calm + 1 : 0;
+    warm += WARM_BLOCK;
     last = now;
   }
+  const settled = calm >= 2;
   console.log(`[i] heap: ${warm} warm-up rounds${settled ? "" : ", not settled"}`);
   const before = last;
   const objectsBefore = await objectBytes(cdp);
