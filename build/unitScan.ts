@@ -51,7 +51,8 @@ export async function scanFeatures(): Promise<Scan> {
   const { features, Common, isFeature, MainScreenLogicPort, SharedTables, LogicBase, ModuleBase } =
     await import("../platform/framework/index");
   // What each feature adds to the shared tables and how many hub listeners it takes, while its
-  // code loads, registers and logs in.
+  // code loads, registers and logs in. An import is traced until it settles: the folders are
+  // imported one after another, so what is added meanwhile is that folder's.
   type Trace = { tables: Set<string>; listens: number };
   const traces = new Map<string, Trace>();
   let tracing: Trace | null = null;
@@ -61,12 +62,20 @@ export async function scanFeatures(): Promise<Scan> {
     const outer = tracing;
     const before = SharedTables.counts();
     tracing = trace;
-    try {
-      return fn();
-    } finally {
+    const end = () => {
       tracing = outer;
       for (const t of SharedTables.since(before)) trace.tables.add(t);
+    };
+    let out: T;
+    try {
+      out = fn();
+    } catch (err) {
+      end();
+      throw err;
     }
+    if (out instanceof Promise) return out.finally(end) as T;
+    end();
+    return out;
   };
   const hub = Common.evtMgr as unknown as { listen: (...args: unknown[]) => void };
   const listen = hub.listen.bind(hub);
@@ -109,15 +118,10 @@ export async function scanFeatures(): Promise<Scan> {
   const folderOf = new Map<unknown, string>();
   for (const d of readdirSync(mods, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1)))
     if (d.isDirectory() && existsSync(path.join(mods, d.name, "index.ts"))) {
-      // Imported one after another, so what is added meanwhile is this folder's.
-      const before = SharedTables.counts();
-      const trace = { tables: new Set<string>(), listens: 0 };
-      traces.set("folder:" + d.name, trace);
-      tracing = trace;
-      const m = await import(pathToFileURL(path.join(mods, d.name, "index.ts")).href).finally(() => {
-        tracing = null;
-      });
-      for (const t of SharedTables.since(before)) trace.tables.add(t);
+      const m = await traced(
+        "folder:" + d.name,
+        () => import(pathToFileURL(path.join(mods, d.name, "index.ts")).href),
+      );
       entries[d.name] = m;
       folderOf.set((m as { feature?: unknown }).feature, d.name);
     }

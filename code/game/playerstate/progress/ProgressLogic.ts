@@ -65,7 +65,7 @@ export class ProgressLogic {
       return;
     }
     this.active = true;
-    // The units the first frames wait for start coming while the connection is made.
+    // The units the first frames wait for came behind the login panel; any that failed is asked again.
     void units.requestFirst();
     this.firstDone = false;
     this.mapEntry = null;

@@ -20,6 +20,20 @@ const cross = (name: "close" | "cancel", x: number, y: number) =>
 /** The close cross, `__btnClose`, acting as "close". */
 export const closeCross = (x: number, y = 6) => ({ __btnClose: cross("close", x, y) });
 
+/** The small close cross of the activation and tip popups (36 × 36), `__btnClose`, as "close". */
+export const smallCloseCross = (x: number, y: number) => ({
+  __btnClose: ui.button({
+    ...Buttons.brown,
+    name: "close",
+    x,
+    y,
+    width: 36,
+    height: 36,
+    label: "",
+    skin: Skins.closeCross,
+  }),
+});
+
 /** The close cross of a window that closes as "cancel", `__btnCancel`. */
 export const cancelCross = (x: number, y = 6) => ({ __btnCancel: cross("cancel", x, y) });
 

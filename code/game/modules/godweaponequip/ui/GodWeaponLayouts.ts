@@ -1,7 +1,7 @@
 /** Layouts of the divine weapon equipment (folder `godweaponequipui`, inline). */
 import { pageFrameClass } from "../../../ui/equiphost/PageFrame";
 import { defineSlotRender } from "../../../ui/equipset/EquipSetSlot";
-import { back, digitStrip } from "../../../ui/equiphost/PageParts";
+import { back, digitStrip, starFoot } from "../../../ui/equiphost/PageParts";
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { itemIcon, redDot } from "../../../ui/layout/parts";
@@ -183,28 +183,7 @@ export const GodWeaponEquipStarViewUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1060, height: 600, skin: "common/img_js_bg.png" }),
       __boxSlots: ui.box({ x: 30, y: 40, width: 540, height: 200 }),
-      __labNeed: ui.label({
-        ...Text.grey,
-        x: 560,
-        y: 400,
-        width: 440,
-        height: 24,
-        text: "Для синтеза треб. надеть снаряжение мин. с 3★.",
-        color: "#ff3d3d",
-      }),
-      __labMax: ui.label({
-        ...Text.grey,
-        x: 560,
-        y: 430,
-        width: 440,
-        height: 24,
-        text: "[Тек. часть достигла макс. ур.]",
-        color: "#fc9010",
-        bold: true,
-        visible: false,
-      }),
-      __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Улучшить" }),
-      __imgUpRed: redDot(840, 466),
+      ...starFoot("Для синтеза треб. надеть снаряжение мин. с 3★.", "#ff3d3d", "Улучшить"),
       ...back(),
     },
   ),

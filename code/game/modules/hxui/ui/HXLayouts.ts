@@ -1,7 +1,7 @@
 /** Layouts of the transformation hall (folder hxui), authored inline. */
 import { TreeList } from "../../../ui/TreeList";
 import { ui } from "../../../ui/layout/ui";
-import { digits, frames, dialogFrame } from "../../../ui/layout/parts";
+import { digits, frames, dialogFrame, smallCloseCross } from "../../../ui/layout/parts";
 import { Text, Buttons, Skins } from "../../../ui/layout/styles";
 
 const F = "hxui";
@@ -472,16 +472,7 @@ export const HXActivateTipViewUI = ui.define(
         label: "Активировать",
         skin: "common/btn_ggqp_an1.png",
       }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 380,
-        y: 4,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(380, 4),
     },
   ),
 );
@@ -494,16 +485,7 @@ export const HXGetItemTipViewUI = ui.define(
     { width: 420, height: 200, name: "HXGetItemTipView" },
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 420, height: 200, skin: "hunhanghx/img_wpsj_bg.png" }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 380,
-        y: 4,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(380, 4),
       __boxItem: ui.box({ x: 20, y: 40, width: 80, height: 80 }),
       __htmlName: ui.html({
         ...Text.gold,

@@ -5,7 +5,7 @@
  */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { digits } from "../../../ui/layout/parts";
+import { digits, smallCloseCross } from "../../../ui/layout/parts";
 
 const RED = "commonuncompress/img_ggqp_hd.png";
 const POWER = "common/img_ggqp_zlsz.png";
@@ -163,16 +163,7 @@ export const ProfileViewPerUI = ui.define(
         skin: "common/img_ggdk.png",
         sizeGrid: "10,10,10,10",
       }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 476,
-        y: 6,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(476, 6),
       __listTab: ui.list({
         x: 10,
         y: 50,
@@ -411,16 +402,7 @@ export const SpEquipStepDialogUI = ui.define(
         skin: "common/img_ggdk.png",
         sizeGrid: "10,10,10,10",
       }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 416,
-        y: 6,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(416, 6),
       __boxIcon: ui.box({ x: 40, y: 40, width: 96, height: 96 }),
       __labName: ui.label({ ...Text.gold, x: 150, y: 50, width: 280, height: 24, text: "" }),
       __fontStep: digits({ x: 150, y: 84, skin: "profle/num_step.png", sheet: "0123456789阶", value: "0" }),

@@ -538,10 +538,8 @@ export const CommonSkillTipsUI = ui.define(
   ),
 );
 
-/** Compact tip of a monster skill: the chain-mail rule as its description. */
-export const CommonBossSkillTipUI = ui.define(
-  "skill",
-  "CommonBossSkillTip",
+/** A compact skill tip (320 × 160): the name, a line and the description. */
+const compactTip = (innerHTML?: string) =>
   ui.root(
     "ViewBase",
     { width: 320, height: 160 },
@@ -572,10 +570,17 @@ export const CommonBossSkillTipUI = ui.define(
         width: 292,
         height: 100,
         fontSize: 14,
-        innerHTML:
-          "Особые монстры носят кольчугу, которая вступает в силу, когда здоровье монстра достигает 25%. Если уровень навыка «Удара дракона» не ниже уровня кольчуги, кольчуга всегда пробивается и монстр погибает; иначе шанс пробить ее 1 к 10.",
+        ...(innerHTML === undefined ? {} : { innerHTML }),
       }),
     },
+  );
+
+/** Compact tip of a monster skill: the chain-mail rule as its description. */
+export const CommonBossSkillTipUI = ui.define(
+  "skill",
+  "CommonBossSkillTip",
+  compactTip(
+    "Особые монстры носят кольчугу, которая вступает в силу, когда здоровье монстра достигает 25%. Если уровень навыка «Удара дракона» не ниже уровня кольчуги, кольчуга всегда пробивается и монстр погибает; иначе шанс пробить ее 1 к 10.",
   ),
 );
 
@@ -757,33 +762,4 @@ export const GodAnmSkillRenderUI = ui.define(
 );
 
 /** Compact tip of an appearance-rank skill (appearance-rank screens' folder). */
-export const WaiGuanUpSkillTipUI = ui.define(
-  "waiguanui",
-  "WaiGuanUpSkillTip",
-  ui.root(
-    "ViewBase",
-    { width: 320, height: 160 },
-    {
-      __imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 320,
-        height: 160,
-        skin: "common/tips_dk.png",
-        sizeGrid: "20,20,20,20",
-      }),
-      __labName: ui.label({
-        ...Text.grey,
-        x: 14,
-        y: 10,
-        width: 292,
-        height: 24,
-        text: "",
-        color: "#6bff1b",
-        fontSize: 18,
-      }),
-      __imgLine: ui.image({ x: 14, y: 38, width: 292, height: 2, skin: "common/img_line.png" }),
-      __htmlDesc: ui.html({ ...Text.greySmall, x: 14, y: 46, width: 292, height: 100, fontSize: 14 }),
-    },
-  ),
-);
+export const WaiGuanUpSkillTipUI = ui.define("waiguanui", "WaiGuanUpSkillTip", compactTip());

@@ -3,7 +3,7 @@ import { TreeList } from "../../../ui/TreeList";
 import { ui, type PropsOf } from "../../../ui/layout/ui";
 import type { Box } from "../../../../../platform/engine/index";
 import { LAYOUT_FONT, Text, Buttons, Checks } from "../../../ui/layout/styles";
-import { dialogFrame, digits, frames } from "../../../ui/layout/parts";
+import { dialogFrame, digits, frames, smallCloseCross } from "../../../ui/layout/parts";
 
 const STAR = "commonuncompress/img_ggqp_xx1.png";
 /** The power and bonus numerals. */
@@ -424,16 +424,7 @@ export const WaiGuanUpOpenTipUI = ui.define(
         text: "0/0",
         align: "center",
       }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 360,
-        y: 4,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(360, 4),
     },
   ),
 );
@@ -1031,16 +1022,7 @@ export const WaiGuanActiveTipsUI = ui.define(
         label: "Активировать",
         skin: "common/btn_ggqp_an1.png",
       }),
-      __btnClose: ui.button({
-        ...Buttons.brown,
-        name: "close",
-        x: 380,
-        y: 4,
-        width: 36,
-        height: 36,
-        label: "",
-        skin: "common/img_ggqp_esc.png",
-      }),
+      ...smallCloseCross(380, 4),
     },
   ),
 );

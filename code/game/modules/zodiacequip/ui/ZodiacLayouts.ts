@@ -6,7 +6,7 @@ import { ui } from "../../../ui/layout/ui";
 import { ZodiacEquipStringTable as S } from "../ZodiacEquipStringTable";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { frames, redDot, growthClose } from "../../../ui/layout/parts";
-import { back, digitStrip } from "../../../ui/equiphost/PageParts";
+import { back, digitStrip, starFoot } from "../../../ui/equiphost/PageParts";
 
 const F = "zodiacequip";
 
@@ -138,28 +138,7 @@ export const ZodiacEquipStarViewUI = ui.define(
         color: "#ffea00",
         align: "center",
       }),
-      __labNeed: ui.label({
-        ...Text.grey,
-        x: 560,
-        y: 400,
-        width: 440,
-        height: 24,
-        text: "Для синтеза требуется надеть снаряжение минимум с 3★.",
-        color: "#6bff1b",
-      }),
-      __labMax: ui.label({
-        ...Text.grey,
-        x: 560,
-        y: 430,
-        width: 440,
-        height: 24,
-        text: "[Тек. часть достигла макс. ур.]",
-        color: "#fc9010",
-        bold: true,
-        visible: false,
-      }),
-      __btnUp: ui.button({ ...Buttons.yellow, x: 700, y: 470, width: 160, height: 56, label: "Повысить" }),
-      __imgUpRed: redDot(840, 466),
+      ...starFoot("Для синтеза требуется надеть снаряжение минимум с 3★.", "#6bff1b", "Повысить"),
       ...back(),
     },
   ),
