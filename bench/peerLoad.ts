@@ -20,6 +20,8 @@ import { peerClient, type PeerClient } from "../test/harness/peerClient";
 const PLAYERS = Number(process.argv[2] ?? 500);
 const SECONDS = Number(process.argv[3] ?? 60);
 const GUILD_CHANNEL = 2005;
+/** How many players log in at the same instant for the login row. */
+const AT_ONCE = 50;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -89,6 +91,20 @@ async function main(): Promise<void> {
   console.warn = () => {};
   const [before, heapBefore] = await server.collected();
 
+  // Tokens first, so that only the logins themselves are timed.
+  const rush = Array.from({ length: AT_ONCE }, (_, k) => `rush${k}`);
+  for (const a of rush) tokens.set(a, await issueToken(server.port, a));
+  const rushers = rush.map((a) => peerClient(peer, a, []));
+  const loginTimes = await Promise.all(
+    rushers.map(async (c) => {
+      const started = performance.now();
+      await c.login();
+      return performance.now() - started;
+    }),
+  );
+  loginTimes.sort((a, b) => a - b);
+  for (const c of rushers) c.conn.close();
+
   const players: PeerClient[] = [];
   for (let i = 0; i < PLAYERS; i += 50) {
     const names = Array.from({ length: Math.min(50, PLAYERS - i) }, (_, k) => `load${i + k}`);
@@ -154,6 +170,10 @@ async function main(): Promise<void> {
   times.sort((a, b) => a - b);
   const row = (name: string, value: string) => console.log(`${name.padEnd(28)} ${value}`);
   console.log(`[i] peer load: ${PLAYERS} players, ${SECONDS} s, shop query and guild line every second`);
+  row(
+    `${AT_ONCE} logins at once p50/p99/max`,
+    `${percentile(loginTimes, 50).toFixed(1)} / ${percentile(loginTimes, 99).toFixed(1)} / ${(loginTimes.at(-1) ?? NaN).toFixed(1)} ms`,
+  );
   row("shop answers", `${times.length} of ${asked} (${asked - times.length} unanswered in 5 s)`);
   row(
     "answer p50 / p99 / worst",

@@ -43,6 +43,12 @@ export class PaymentPort extends LogicBase {
   provider = "";
   /** Orders the server has made and the provider was handed, newest last. */
   readonly orders: PayOrder[] = [];
+  /**
+   * The products this client asked orders for and has no answer to yet, oldest first:
+   * a made order is handed on only against one of them, so a pushed order nobody asked for
+   * opens no page.
+   */
+  private readonly asked: string[] = [];
   private settingsAsked = false;
 
   constructor() {
@@ -99,6 +105,9 @@ export class PaymentPort extends LogicBase {
       Logger.warn(`purchase of ${product || "?"} not started: the build names no payment provider`);
       return false;
     }
+    this.asked.push(product);
+    // A client that never hears back keeps only its latest asks.
+    if (this.asked.length > ASKS_KEPT) this.asked.shift();
     this.send(M.orderRequest, { kind, product, price, text });
     return true;
   }
@@ -119,6 +128,10 @@ export class PaymentPort extends LogicBase {
     const tip = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     // Only what the player started is news to him; the new holdings arrive as state pushes.
     const mine = this.orders.some((o) => o.orderId === rec.orderId);
+    // A made or refused order answers one ask of the same product; it is used up either way.
+    const ask = mine ? -1 : this.asked.indexOf(rec.product);
+    if (ask >= 0 && (rec.state === OrderState.MADE || rec.state === OrderState.REFUSED))
+      this.asked.splice(ask, 1);
     if (rec.state === OrderState.REFUSED) {
       tip(rec.message || PurchaseStringTable.ORDER_REFUSED);
       Logger.warn(`order of ${rec.product || "?"} refused: ${rec.message || "no reason given"}`);
@@ -127,6 +140,10 @@ export class PaymentPort extends LogicBase {
     if (rec.state === OrderState.DECLINED && mine) return tip(PurchaseStringTable.PAYMENT_DECLINED);
     if (rec.state === OrderState.PAID && mine) return tip(PurchaseStringTable.PAYMENT_DONE);
     if (rec.state !== OrderState.MADE || mine) return;
+    if (ask < 0) {
+      Logger.warn(`order ${rec.orderId || "?"} of ${rec.product || "?"} was not asked for: no page opened`);
+      return;
+    }
     const provider = this.providerOf();
     if (!provider) return;
     const order: PayOrder = {
@@ -140,6 +157,9 @@ export class PaymentPort extends LogicBase {
     provider.pay(order);
   }
 }
+
+/** How many unanswered asks a port keeps. */
+const ASKS_KEPT = 16;
 
 /** The address of the test provider's payment page of an order, on the page's own server. */
 export function testPaymentPage(orderId: string, base = Env.location.href): string {

@@ -106,10 +106,32 @@ describe("what the player is told of an order", () => {
     ["no news of another's order", [order(OrderState.PAID, "o9")], null],
   ])("%s", (_name, feed, want) => {
     port.provider = "unit";
+    port.startJade(138, 902, "bundle");
     for (const o of feed) h.feed(M.order, o);
     expect(tips().at(-1) ?? null).toBe(want);
     // An order reaches the provider once, only when it is made.
     expect(paid.map((p) => p.orderId)).toEqual(feed.some((o) => o.state === OrderState.MADE) ? ["o1"] : []);
+  });
+
+  it.each([
+    ["five orders pushed that nobody asked for", [], ["o1", "o2", "o3", "o4", "o5"], []],
+    ["an ask of another product", ["903"], ["o1"], []],
+    ["one ask answered twice with the same order", ["902"], ["o1", "o1"], ["o1"]],
+    ["one ask answered with two orders", ["902"], ["o1", "o2"], ["o1"]],
+    ["two asks, two orders", ["902", "902"], ["o1", "o2"], ["o1", "o2"]],
+  ])("a page opens only for an order asked for, once: %s", (_name, asks, made, want) => {
+    port.provider = "unit";
+    for (const product of asks) port.startJade(138, product, "bundle");
+    for (const id of made) h.feed(M.order, order(OrderState.MADE, id));
+    expect(paid.map((p) => p.orderId)).toEqual(want);
+  });
+
+  it("a refused ask is used up: a later order of it opens no page", () => {
+    port.provider = "unit";
+    port.startJade(138, 902, "bundle");
+    h.feed(M.order, order(OrderState.REFUSED, "", "Месячная карта уже активна"));
+    h.feed(M.order, order(OrderState.MADE, "o1"));
+    expect(paid).toEqual([]);
   });
 
   it("the test provider's page of an order is on the page's own server", () => {
