@@ -90,6 +90,8 @@ export class GameServer {
   private ringSize = 0;
   private readonly sessions = new Set<GameSession>();
   private readonly handlers = new Map<number, PeerMessageHandler[]>();
+  /** Layouts (by name) whose requests get no answer by design: a walking step, a fire-and-forget act. */
+  private readonly silent = new Set<string>();
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
   private readonly players = new Map<string, Partial<PeerPlayer>>();
   private nextSession = 1;
@@ -107,8 +109,17 @@ export class GameServer {
     this.players.set(account, { ...this.players.get(account), ...fields });
   }
 
-  /** A service takes the frames of a command (after login). */
+  /**
+   * The raw listener of a command's frames (after login), the registry's untyped reading with
+   * them.
+   * @deprecated Services take their requests typed with `handle`; only the walking service
+   * (world.ts) still listens here, and peer/typedRequests.test.ts refuses any other.
+   */
   on(id: number, handler: PeerMessageHandler): void {
+    this.listen(id, handler);
+  }
+
+  private listen(id: number, handler: PeerMessageHandler): void {
     const list = this.handlers.get(id) ?? [];
     list.push(handler);
     this.handlers.set(id, list);
@@ -124,7 +135,7 @@ export class GameServer {
     run: TypedHandler<V>,
     fail?: (session: PlayingSession, values: V) => void,
   ): void {
-    this.on(descriptor.id, (session, frame, bytes) => {
+    this.listen(descriptor.id, (session, frame, bytes) => {
       const values = decodeAs(descriptor, frame, bytes);
       if (values === null || !session.account || !session.player) return;
       const playing = session as PlayingSession;
@@ -140,6 +151,24 @@ export class GameServer {
         }
       }
     });
+  }
+
+  /** Whether a service takes the frames of a command. */
+  takes(id: number): boolean {
+    return (this.handlers.get(id)?.length ?? 0) > 0;
+  }
+
+  /**
+   * Declares that the requests of `descriptor` get no answer by design (beside their handler),
+   * so the answer table passes them over. Every other request is answered for any value.
+   */
+  leaveUnanswered(descriptor: MessageDescriptor<unknown, never>): void {
+    this.silent.add(descriptor.name);
+  }
+
+  /** Whether the requests of a layout are declared to get no answer. */
+  unanswered(descriptor: MessageDescriptor<unknown, never>): boolean {
+    return this.silent.has(descriptor.name);
   }
 
   /** Runs after the map entry of every login (services push their first data here). */

@@ -134,9 +134,9 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const type = Number(v.type);
-      const index = Number(v.index);
+      const action = v.action;
+      const type = v.type;
+      const index = v.index;
       const rank = s.ranks[type - 1];
       switch (action) {
         case WaiGuanAction.QUERY:
@@ -183,8 +183,8 @@ const service: PeerService = {
     peer.game.handle(HM.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const id = Number(v.id);
+      const action = v.action;
+      const id = v.id;
       const looks = configTable<Row>("skinunreal");
       const look = looks[String(id)];
       const stars = configTable<Row>("skinunrealstar");
@@ -225,7 +225,7 @@ const service: PeerService = {
           return reply(HxResult.OK);
         }
         case HxAction.VEIN_UP: {
-          const vein = Number(v.param);
+          const vein = v.param;
           const key = 100 * id + vein;
           const row = configTable<Row>("skinlingmai")[String(key)];
           if (!row || !s.looks.has(id)) return reply(HxResult.NOT_ACTIVE);

@@ -29,8 +29,8 @@ const service: PeerService = {
     forgeActions(peer).set(A.EquipForgeAction_BodhiEquipAwaken, (session, v) => {
       if (!session.account) return;
       const m = of(session.account);
-      const position = Number(v.position);
-      const index = Number(v.param);
+      const position = v.position;
+      const index = v.param;
       const reply = (result: number, values: number[]) =>
         session.sendMessage(M.forgeResult, {
           action: A.EquipForgeAction_BodhiEquipAwaken,

@@ -2,7 +2,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ChatMessages, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
+import {
+  CHAT_INTERVAL_MS,
+  ChatMessages,
+  ChatRefusal,
+  TAG_REFUSED,
+  talkRecord,
+  type TalkRecord,
+} from "../../code/game/modules/message/protocol";
 import { TaskMessages } from "../../code/game/modules/task/protocol";
 import { LogCapture } from "../../test/harness/LogCapture";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
@@ -92,14 +99,53 @@ describe("chat relay", () => {
   });
 
   it.each([
-    ["the system channel", { channel: 2012, content: "я система" }],
-    ["an empty line", { content: "   " }],
-    ["a line over sixty characters", { content: "я".repeat(61) }],
-  ])("relays nothing for %s", async (_n, over) => {
+    ["the system channel", { channel: 2012, content: "я система" }, ChatRefusal.SYSTEM],
+    ["a channel the chat does not know", { channel: 7, content: "куда" }, ChatRefusal.UNAVAILABLE],
+    ["an empty line", { content: "   " }, ChatRefusal.UNAVAILABLE],
+    ["a line over sixty characters", { content: "я".repeat(61) }, ChatRefusal.TOO_LONG],
+  ])("relays nothing for %s and tells the sender why", async (_n, over, code) => {
     const a = await client("anna").login();
+    const b = await client("boris").login();
     a.conn.sendQueue(line(over));
     a.conn.sendQueue(line({ content: "после" }));
-    expect((await a.frames(ChatMessages.talk.id, 1)).map((f) => f.content)).toEqual(["после"]);
+    const got = await a.frames(ChatMessages.talk.id, 2);
+    expect(got.map((f) => [f.tag, f.content])).toEqual([
+      [TAG_REFUSED, String(code)],
+      ["", "после"],
+    ]);
+    expect((await b.frames(ChatMessages.talk.id, 1)).map((f) => f.content)).toEqual(["после"]);
+  });
+
+  it("keeps the client's pace per player and channel on the peer's clock, refusing the excess", async () => {
+    let now = Date.parse("2026-01-01T04:00:00Z");
+    const clock = peer.game.now;
+    peer.game.now = () => now;
+    try {
+      const a = await client("anna").login();
+      const b = await client("boris").login();
+      const say = (x: PeerClient, content: string, channel = 2000) =>
+        x.conn.sendQueue(line({ channel, content }));
+      say(a, "раз");
+      for (let i = 0; i < 50; i++) say(a, `поток ${i}`);
+      // Another channel and another player keep paces of their own.
+      say(a, "в торговый", 2022);
+      say(b, "я тоже");
+      await b.frames(ChatMessages.talk.id, 3);
+      now += CHAT_INTERVAL_MS - 1;
+      say(a, "рано");
+      // The peer takes frames as they come: the clock moves on once it refused this one.
+      await a.frames(ChatMessages.talk.id, 53);
+      now += 1;
+      say(a, "два");
+      const heard = (await b.frames(ChatMessages.talk.id, 4)).map((f) => f.content);
+      expect(heard.sort()).toEqual(["в торговый", "два", "раз", "я тоже"]);
+      const own = await a.frames(ChatMessages.talk.id, 54);
+      const refused = own.filter((f) => f.tag === TAG_REFUSED);
+      expect(refused).toHaveLength(51);
+      expect(new Set(refused.map((f) => f.content))).toEqual(new Set([String(ChatRefusal.TOO_FAST)]));
+    } finally {
+      peer.game.now = clock;
+    }
   });
 
   it("control: a line said for a player and a system line in the server's markup", async () => {
@@ -164,11 +210,15 @@ describe("task list", () => {
     });
   });
 
-  it("ignores other actions and pushes the list when told to", async () => {
+  it("answers another action with the list unchanged, and pushes the list when told to", async () => {
     const a = await client("anna").login();
     a.conn.sendQueue(TaskMessages.list.pack({ action: 9, tasks: [] }));
-    expect(await post("/__task/control", { action: "push", account: "anna" })).toMatchObject({ sent: 1 });
     expect(await a.frames(TaskMessages.list.id, 1)).toEqual([{ action: 1, tasks: DEFAULT_TASKS }]);
+    expect(await post("/__task/control", { action: "push", account: "anna" })).toMatchObject({ sent: 1 });
+    expect(await a.frames(TaskMessages.list.id, 2)).toEqual([
+      { action: 1, tasks: DEFAULT_TASKS },
+      { action: 1, tasks: DEFAULT_TASKS },
+    ]);
   });
 
   it("takes a hand-in only of a task the player has that can be handed in", async () => {

@@ -7,7 +7,17 @@
  * Control: `POST /__chat/control` with JSON `{action, …}` (see `Control`); state: `GET /__chat/state`
  * (the lines relayed so far).
  */
-import { ChatMessages as M, talkRecord, type TalkRecord } from "../../code/game/modules/message/protocol";
+import {
+  CHAT_CHANNELS,
+  CHAT_INTERVAL_MS,
+  ChatMessages as M,
+  ChatRefusal,
+  MAX_CHAT_CHARS,
+  TAG_REFUSED,
+  talkRecord,
+  type TalkRecord,
+} from "../../code/game/modules/message/protocol";
+import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 import { looksOf } from "./playerLooks";
@@ -15,7 +25,7 @@ import { looksOf } from "./playerLooks";
 export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
 /** Longest line the server relays, in characters (the client's own limit). */
-export const MAX_LINE_CHARS = 60;
+export const MAX_LINE_CHARS = MAX_CHAT_CHARS;
 /** Relayed lines the peer keeps (the oldest go first). */
 export const LINES_KEPT = 500;
 /** Tag of a line whose text is the server's own markup. */
@@ -48,11 +58,13 @@ type Relayed = { from: string; channel: number; content: string; to: number };
 
 class ChatServer {
   readonly lines: Relayed[] = [];
+  /** When each player last had a line relayed on each channel ("account|channel"), peer time. */
+  private readonly lastLine = new Map<string, number>();
 
   constructor(private readonly peer: Peer) {}
 
   install(): void {
-    this.peer.game.on(M.talk.id, (s, f) => this.onTalk(s, f.values));
+    this.peer.game.handle(M.talk, (s, v) => this.onTalk(s, v));
     this.peer.addControlRoute("/__chat/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__chat/state", async (r) => sendJson(r.res, 200, { lines: this.lines }));
   }
@@ -84,6 +96,7 @@ class ChatServer {
       }
       case "reset":
         this.lines.length = 0;
+        this.lastLine.clear();
         return {};
     }
     throw new Error(`unknown chat action ${(c as { action?: unknown }).action}`);
@@ -93,17 +106,42 @@ class ChatServer {
     return this.peer.game.openSessions.filter((s) => s.loggedIn && s.player);
   }
 
-  /** A player's line: only channel, words and receiver come from the client. */
-  private onTalk(session: GameSession, values: Record<string, unknown> | null): void {
-    if (!values) return;
-    const channel = Number(values.channel);
-    const content = String(values.content ?? "").trim();
-    // Players cannot speak as the system, and an over-long line is refused as the client refuses it.
-    if (channel === CHANNEL_SYSTEM || !content || [...content].length > MAX_LINE_CHARS) return;
-    this.relay(session, channel, content, wide(values.receiverId));
+  /**
+   * A player's line: only channel, words and receiver come from the client. What the client
+   * refuses the server refuses too, with the refusal's code to the sender alone, so one player's
+   * flood costs the others nothing: the system's channel, an unknown channel or an empty line, an
+   * over-long line, and a second line on a channel within the client's pace.
+   */
+  private onTalk(session: PlayingSession, v: ValuesOf<typeof M.talk>): void {
+    const channel = v.channel;
+    const content = v.content.trim();
+    const paced = `${session.account}|${channel}`;
+    const now = this.peer.game.now();
+    const refusal =
+      channel === CHANNEL_SYSTEM
+        ? ChatRefusal.SYSTEM
+        : !CHAT_CHANNELS.includes(channel) || !content
+          ? ChatRefusal.UNAVAILABLE
+          : [...content].length > MAX_LINE_CHARS
+            ? ChatRefusal.TOO_LONG
+            : now - (this.lastLine.get(paced) ?? -Infinity) < CHAT_INTERVAL_MS
+              ? ChatRefusal.TOO_FAST
+              : null;
+    if (refusal !== null) return this.refuse(session, channel, refusal);
+    this.lastLine.set(paced, now);
+    if (!this.relay(session, channel, content, v.receiverId, true))
+      this.refuse(session, channel, ChatRefusal.NO_GUILD);
   }
 
-  relay(from: GameSession, channel: number, content: string, receiverId: bigint): number {
+  private refuse(session: GameSession, channel: number, code: number): void {
+    session.sendMessage(M.talk, record({ channel, tag: TAG_REFUSED, content: String(code) }));
+  }
+
+  /**
+   * Relays a line to its channel's listeners; how many heard it. With `own`, a line its sender
+   * is not among the listeners of (the guild channel without a guild) goes to nobody: 0.
+   */
+  relay(from: GameSession, channel: number, content: string, receiverId: bigint, own = false): number {
     const p = from.player!;
     const line = record({
       channel,
@@ -121,6 +159,7 @@ class ChatServer {
         : audience
           ? audience(from, this.sessions())
           : this.sessions();
+    if (own && !to.includes(from)) return 0;
     to.forEach((s) => s.sendMessage(M.talk, line));
     this.lines.push({ from: from.account ?? "", channel, content, to: to.length });
     // Memory stays bounded: only the latest lines are kept.

@@ -41,9 +41,9 @@ const service: PeerService = {
 
     peer.game.handle(M.request, (session, v) => {
       const account = session.account;
-      const act = Number(v.act);
-      const line = Number(v.line);
-      const form = Number(v.form);
+      const act = v.act;
+      const line = v.line;
+      const form = v.form;
       const mine = formsOf(account);
       const key = line + ":" + form;
       const cur = mine.get(key) ?? { line, form, active: 0, star: 0, level: 0 };

@@ -49,8 +49,8 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const type = n(v.type);
+      const action = v.action;
+      const type = v.type;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       const row = configTable<Row>("dragonring")[type];
       if (!row) return send(session, s, action, R.MAX, type);

@@ -179,10 +179,10 @@ const service: PeerService = {
       forgeActions(peer).set(code, (session, v) => {
         if (code === MINI && session.account) {
           sessions.set(session.account, session);
-          if (Number(v.param) === MINIYISHOU_QUERY_KNOCKOFFS) return sendDowns(session, session.account);
+          if (v.param === MINIYISHOU_QUERY_KNOCKOFFS) return sendDowns(session, session.account);
         }
-        const position = Number(v.position);
-        const { result, slots } = act(session, members, Number(v.param), position);
+        const position = v.position;
+        const { result, slots } = act(session, members, v.param, position);
         session.sendMessage(ForgeMessages.forgeResult, {
           action: code,
           result,
@@ -193,15 +193,15 @@ const service: PeerService = {
       });
 
     peer.game.handle(SnakeEquipMessages.request, (session, v) => {
-      const action = Number(v.action);
-      const position = Number(v.position);
+      const action = v.action;
+      const position = v.position;
       const { result, slots } = act(session, [SNAKE], action, position);
       session.sendMessage(SnakeEquipMessages.answer, { action, result, position, slots });
     });
 
     peer.game.handle(WuKuEquipMessages.request, (session, v) => {
-      const action = Number(v.action);
-      const position = Number(v.position);
+      const action = v.action;
+      const position = v.position;
       // A piece steps up in rank only from its level 5, as the step page says.
       const early =
         action === EquipFormAct.UPSTAR && slot(session.account, position).level < WUKU_STEP_NEED_LEVEL;

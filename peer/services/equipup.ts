@@ -61,10 +61,10 @@ const service: PeerService = {
       const server = itemServers.get(peer);
       if (!server) return;
       const mine = upsOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === EquipUpAction.QUERY)
         return session.sendMessage(UM.info, { action, result: 0, parts: wireUps(mine) });
-      const position = Number(v.position);
+      const position = v.position;
       const state = mine.get(position) ?? { level: 0, quality: 0 };
       const reply = (result: number) =>
         session.sendMessage(UM.info, { action, result, parts: [{ position, ...state }] });
@@ -105,11 +105,11 @@ const service: PeerService = {
       if (!server) return;
       let mine = levels.get(session.account);
       if (!mine) levels.set(session.account, (mine = new Map()));
-      const action = Number(v.action);
+      const action = v.action;
       const all = () => [...mine.entries()].map(([position, level]) => ({ position, level }));
       if (action === GodActivationAction.QUERY)
         return session.sendMessage(GM.info, { action, result: 0, parts: all() });
-      const position = Number(v.position);
+      const position = v.position;
       const reply = (result: number) =>
         session.sendMessage(GM.info, {
           action,
@@ -140,15 +140,15 @@ const service: PeerService = {
 
     forgeActions(peer).set(EquipForgeAction.EquipForgeAction_RealmEquipAwaken, (session, v) => {
       const server = itemServers.get(peer);
-      const position = Number(v.position);
+      const position = v.position;
       const reply = (result: number, level = 0) =>
-        session.sendMessage(M.forgeResult, { action: Number(v.action), result, position, level, values: [] });
+        session.sendMessage(M.forgeResult, { action: v.action, result, position, level, values: [] });
       if (!server || !session.account || !isRealmEquipPosition(position)) return reply(ForgeResult.REFUSED);
       const bag = server.bagOf(session.account);
       const piece = [...bag.items.values()].find((i) => i.position === position);
       if (!piece) return reply(ForgeResult.NO_ITEM);
       if (piece.bless2 >= REALM_AWAKEN_MAX) return reply(ForgeResult.MAX_LEVEL, piece.bless2);
-      const typeId = Number(v.param);
+      const typeId = v.param;
       const item = [...bag.items.values()].find(
         (i) => i.position === BAG && i.typeId === typeId && typeId >= AWAKEN_START && typeId <= AWAKEN_END,
       );

@@ -23,8 +23,8 @@ const service: PeerService = {
     peer.game.handle(M.request, (s, v) => {
       const answer = (result: number) =>
         s.sendMessage(M.result, { result, itemId: v.itemId, count: v.count });
-      const price = RECOVERY_SHOP.get(Number(v.itemId));
-      const count = Number(v.count);
+      const price = RECOVERY_SHOP.get(v.itemId);
+      const count = v.count;
       if (price === undefined || !Number.isInteger(count) || count < 1 || count > TICKET_BUY_MAX)
         return answer(R.REFUSED);
       const a = wallet.of(s.account);

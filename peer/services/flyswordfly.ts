@@ -101,7 +101,7 @@ const service: PeerService = {
       });
 
     const onRequest = (session: PlayingSession, v: { action: number; task: number }) => {
-      const action = n(v.action);
+      const action = v.action;
       // The sword soul's and star raising's actions (below 40) are not this service's.
       if (action < A.QUERY) return;
       const s = stateOf(session.account);
@@ -109,7 +109,7 @@ const service: PeerService = {
         case A.TASKS:
           return sendTasks(session, s, action, R.OK);
         case A.CLAIM: {
-          const t = s.tasks.find((x) => x.id === n(v.task));
+          const t = s.tasks.find((x) => x.id === v.task);
           if (!t || t.state !== T.WAITING) return sendTasks(session, s, action, R.NO_REWARD);
           t.state = T.COLLECTED;
           s.needEvents = Math.max(0, s.needEvents - 1);

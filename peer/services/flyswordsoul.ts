@@ -50,7 +50,7 @@ const service: PeerService = {
       });
 
     peer.game.handle(M.request, (session, v) => {
-      const action = n(v.action);
+      const action = v.action;
       if (action > FLYSWORD_SOUL_LAST_ACTION) return;
       const s = stateOf(session.account);
       if (action === A.QUERY) return send(session, s, action, R.OK);
@@ -58,12 +58,12 @@ const service: PeerService = {
       const row = rows[Math.max(1, s.quality)];
       if (!row) return send(session, s, action, R.MAX);
       if (action === A.SKILL) {
-        const skill = configTable<Row>("flyswordsoulskill")[n(v.skill)];
-        const level = s.skills.get(n(v.skill)) ?? 0;
+        const skill = configTable<Row>("flyswordsoulskill")[v.skill];
+        const level = s.skills.get(v.skill) ?? 0;
         if (!skill) return send(session, s, action, R.SKILL_MAX);
         if (level >= n(skill.maxLevel)) return send(session, s, action, R.SKILL_MAX);
         if (s.quality < n(skill.needBig) + level) return send(session, s, action, R.SKILL_LOCKED);
-        s.skills.set(n(v.skill), level + 1);
+        s.skills.set(v.skill, level + 1);
         return send(session, s, action, R.OK);
       }
       const atCap = s.active && s.level >= n(row.maxLevel);

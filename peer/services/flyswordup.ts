@@ -43,12 +43,12 @@ const service: PeerService = {
       });
 
     peer.game.handle(M.request, (session, v) => {
-      const action = n(v.action);
+      const action = v.action;
       // The sword soul's actions (below 20) and sword flight's (40 up) are not this service's.
       if (action < A.QUERY || action >= A.QUERY + 20) return;
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const id = n(v.sword);
+      const id = v.sword;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       const row = configTable<Row>("flysword")[id];
       const sw = s.swords.get(id) ?? { active: false, star: 0, rank: 0 };

@@ -41,8 +41,8 @@ const service: PeerService = {
 
     peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const floor = Number(v.floor) | 0;
+      const action = v.action;
+      const floor = v.floor | 0;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       if (action === A.LEAVE) {
         s.onMap = 0;

@@ -63,7 +63,7 @@ const service: PeerService = {
     };
     const table = forgeActions(peer);
     table.set(EA.EquipForgeAction_QueryGodWeaponEquipMagic, (session, v) =>
-      reply(session, stateOf(session.account ?? ""), n(v.action), ForgeResult.OK),
+      reply(session, stateOf(session.account ?? ""), v.action, ForgeResult.OK),
     );
     table.set(EA.EquipForgeAction_GodWeaponEquipForge, (session, v) => {
       const account = session.account ?? "";
@@ -73,27 +73,23 @@ const service: PeerService = {
       const ready =
         !!row &&
         POSITIONS.every((p) => bag.some((i) => i.position === p) && (s.stars.get(p) ?? 0) >= n(row.star));
-      if (!ready) return reply(session, s, n(v.action), ForgeResult.REFUSED);
+      if (!ready) return reply(session, s, v.action, ForgeResult.REFUSED);
       s.dragon += 1;
-      reply(session, s, n(v.action), ForgeResult.OK);
+      reply(session, s, v.action, ForgeResult.OK);
     });
     table.set(EA.EquipForgeAction_LearnGodWeaponEquipMagic, (session, v) => {
       const s = stateOf(session.account ?? "");
-      const id = n(v.param);
+      const id = v.param;
       const level = s.skills.get(id) ?? 0;
-      if (!SKILLS.includes(id) || s.dragon <= level)
-        return reply(session, s, n(v.action), ForgeResult.REFUSED);
+      if (!SKILLS.includes(id) || s.dragon <= level) return reply(session, s, v.action, ForgeResult.REFUSED);
       s.skills.set(id, level + 1);
-      reply(session, s, n(v.action), ForgeResult.OK);
+      reply(session, s, v.action, ForgeResult.OK);
     });
 
-    peer.game.on(PM.request.id, (session, f) => {
+    peer.game.handle(PM.request, (session, v) => {
       const account = session.account;
-      const v = f.values as Record<string, unknown> | null;
-      if (!account || !v) return;
       const s = stateOf(account);
-      const action = n(v.action);
-      const pos = n(v.position);
+      const { action, position: pos } = v;
       const answer = (result: number) => {
         const raised = [...new Set([...s.stars.keys(), ...s.steps.keys()])];
         const parts = raised.map((p) => ({

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
-import { ChatMessages, talkRecord } from "../../code/game/modules/message/protocol";
+import { ChatMessages, ChatRefusal, talkRecord } from "../../code/game/modules/message/protocol";
 import {
   GangAction as A,
   GangMessages as M,
@@ -55,15 +55,21 @@ it("a guild line is heard by the speaker's guild only, world lines by everyone",
   anna.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2005, content: "сбор" })));
   lone.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2005, content: "эй" })));
   anna.conn.sendQueue(ChatMessages.talk.pack(talkRecord({ channel: 2000, content: "всем" })));
-  await Promise.all([anna, boris, olga, lone].map((c) => c.frames(ChatMessages.talk.id, 1)));
-  await Promise.all([anna, boris].map((c) => c.frames(ChatMessages.talk.id, 2)));
+  await Promise.all([anna, boris, olga].map((c) => c.frames(ChatMessages.talk.id, 1)));
+  await Promise.all([anna, boris, lone].map((c) => c.frames(ChatMessages.talk.id, 2)));
 
-  const heard = (c: PeerClient) => c.framesOf(ChatMessages.talk.id).map((v) => v?.content);
+  // Lines of several connections come in any order.
+  const heard = (c: PeerClient) =>
+    c
+      .framesOf(ChatMessages.talk.id)
+      .map((v) => String(v?.content))
+      .sort();
+  // A player without a guild is told his guild line went nowhere (the refusal's code).
   expect([anna, boris, olga, lone].map(heard)).toEqual([
-    ["сбор", "всем"],
-    ["сбор", "всем"],
+    ["всем", "сбор"],
+    ["всем", "сбор"],
     ["всем"],
-    ["всем"],
+    [String(ChatRefusal.NO_GUILD), "всем"],
   ]);
 });
 

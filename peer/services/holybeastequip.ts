@@ -61,8 +61,8 @@ const service: PeerService = {
 
     peer.game.handle(M.request, (session, v) => {
       const s = stateOf(session.account);
-      const action = n(v.action);
-      const pos = n(v.position);
+      const action = v.action;
+      const pos = v.position;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
       const kind = TABLE[action];
       const bag = [...(itemServers.get(peer)?.bagOf(session.account).items.values() ?? [])];

@@ -193,7 +193,7 @@ export class ItemServer {
       return reply(PackageResult.OK);
     }
     if (action === PackageAction.MOVE) {
-      const to = Number(v.position);
+      const to = v.position;
       if (this.moveVetoes.some((veto) => veto(session.account!, item, to)))
         return reply(PackageResult.REFUSED);
       const from = item.position;

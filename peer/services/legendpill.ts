@@ -44,7 +44,7 @@ const service: PeerService = {
     forgeActions(peer).set(A.EquipForgeAction_UseLegendPill, (session, v) => {
       if (!session.account) return;
       const m = of(session.account);
-      const kind = Number(v.param);
+      const kind = v.param;
       const reply = (result: number) =>
         session.sendMessage(M.forgeResult, {
           action: A.EquipForgeAction_UseLegendPill,

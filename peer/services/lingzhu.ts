@@ -133,22 +133,17 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === A.QUERY) return send(session, s, action, R.OK);
       if (action === A.FRAGS) return sendFrags(session, s, action, R.OK, 0);
       if (action === A.EXCHANGE) {
-        const level = Number(v.quality) | 0;
+        const level = v.quality | 0;
         const result = exchange(s, level);
         sendFrags(session, s, action, result, level);
         if (result === R.OK) send(session, s, A.QUERY, R.OK);
         return;
       }
-      send(
-        session,
-        s,
-        action,
-        act(s, action, Number(v.kind) | 0, Number(v.quality) | 0, Number(v.count) | 0),
-      );
+      send(session, s, action, act(s, action, v.kind | 0, v.quality | 0, v.count | 0));
     });
 
     peer.addControlRoute("/__lingzhu/control", (body) => {

@@ -143,7 +143,7 @@ const service: PeerService = {
       }
       if (isDaoLevelAction(action)) {
         sessions.set(session.account, session);
-        return onLevel(session, stateOf(session.account), action, Number(v.index) | 0);
+        return onLevel(session, stateOf(session.account), action, v.index | 0);
       }
       if (!isDaoAction(action)) return;
       sessions.set(session.account, session);

@@ -68,7 +68,7 @@ const service: PeerService = {
       const values = [bati(s), ...[...s.stars].flatMap(([p, star]) => [p, star])];
       reply(
         session,
-        n(v.action),
+        v.action,
         ForgeResult.OK,
         0,
         Math.floor([...s.stars.values()].filter((x) => x > 0).length / 4),
@@ -78,9 +78,9 @@ const service: PeerService = {
     actions.set(EquipForgeAction.EquipForgeAction_LordEquipUpLev, (session, v) => {
       const account = session.account ?? "";
       const s = stateOf(account);
-      const pos = n(v.position);
+      const pos = v.position;
       const star = s.stars.get(pos) ?? 0;
-      const action = n(v.action);
+      const action = v.action;
       if (pos < FIRST || pos > LAST || !worn(account, pos))
         return reply(session, action, ForgeResult.NO_ITEM, pos, star, [bati(s)]);
       const next = starRow(star + 1);
@@ -106,11 +106,9 @@ const service: PeerService = {
     actions.set(EquipForgeAction.EquipForgeAction_QueryLordEquipMagic, skills);
     actions.set(EquipForgeAction.EquipForgeAction_earnLordEquipMagid, skills);
 
-    peer.game.on(SM.request.id, (session, f) => {
+    peer.game.handle(SM.request, (session, v) => {
       const account = session.account;
-      const v = f.values as Record<string, unknown> | null;
-      if (!account || !v) return;
-      const pos = n(v.position);
+      const pos = v.position;
       const answer = (result: number, itemTypeId = 0, used = 0) =>
         session.sendMessage(SM.result, { result, position: pos, itemTypeId, used });
       const bag = itemServers.get(peer)?.bagOf(account);

@@ -68,8 +68,7 @@ const service: PeerService = {
     });
     itemServers.get(peer)?.wornChanged.push((session) => tellPower(session, true));
 
-    peer.game.on(M.attrRequest.id, (session) => {
-      if (!session.account) return;
+    peer.game.handle(M.attrRequest, (session) => {
       session.sendMessage(M.attrInfo, { values: sheet(session.account) });
     });
 

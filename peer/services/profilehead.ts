@@ -50,8 +50,8 @@ const service: PeerService = {
 
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
-      const action = Number(v.action);
-      const id = Number(v.id) || 0;
+      const action = v.action;
+      const id = v.id || 0;
       const mine = ownedOf(session.account);
       if (action === ProfileHeadAction.QUERY) return send(session, action, R.OK);
       const row = configTable<Row>("profilehead")[id];

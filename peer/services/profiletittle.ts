@@ -56,8 +56,8 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const id = Number(v.id) || 0;
+      const action = v.action;
+      const id = v.id || 0;
       if (action === TitleAction.QUERY) return send(session, s, action, R.OK);
       const t = s.titles.get(id);
       const row = configTable<Row>("profiletitle")[id];

@@ -35,11 +35,11 @@ const service: PeerService = {
 
     forgeActions(peer).set(REALM_EQUIP_ACTION, (session, v) => {
       const account = session.account ?? "";
-      const position = Number(v.position);
+      const position = v.position;
       const mine = levelsOf(account);
       const reply = (result: number, level = 0, values: number[] = []) =>
         session.sendMessage(M.forgeResult, { action: REALM_EQUIP_ACTION, result, position, level, values });
-      if (Number(v.param) === RealmEquipParam.QUERY)
+      if (v.param === RealmEquipParam.QUERY)
         return reply(
           RealmEquipResult.OK,
           0,

@@ -75,7 +75,7 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === ReinAction.RISE) {
         const need = needOf(s.level);
         if (!need || s.xiuwei < need) return send(session, s, action, ReinResult.SHORT);
@@ -84,7 +84,7 @@ const service: PeerService = {
         return send(session, s, action, ReinResult.OK);
       }
       if (action === ReinAction.BUY) {
-        const row = s.shop.find((r) => r.index === Number(v.index));
+        const row = s.shop.find((r) => r.index === v.index);
         if (!row || row.bought >= row.limit) return send(session, s, action, ReinResult.LIMIT);
         if (row.card !== ReinCard.NONE) return send(session, s, action, ReinResult.CARD);
         const wallet = purchaseState(peer).of(session.account).wallet;
@@ -99,7 +99,7 @@ const service: PeerService = {
         return send(session, s, action, ReinResult.OK);
       }
       if (action === ReinAction.SYN) {
-        const recipe = configTable<ReinSynRow>("reinsynthesis")[String(Number(v.index) | 0)];
+        const recipe = configTable<ReinSynRow>("reinsynthesis")[String(v.index | 0)];
         const cost = (recipe?.cost ?? []).filter((c) => Number(c.id) > 0 && Number(c.num) > 0);
         const account = session.account;
         if (!recipe || !cost.length || cost.some((c) => heldOf(peer, account, Number(c.id)) < Number(c.num)))

@@ -101,7 +101,7 @@ const service: PeerService = {
     peer.game.handle(ResolveMessages.resolveRequest, (session, v) => {
       const server = itemServers.get(peer);
       if (!server) return;
-      const action = Number(v.action);
+      const action = v.action;
       const level = gm.get(session.account) ?? 0;
       const reply = (result: number, gains: { typeId: bigint; amount: number }[] = []) =>
         session.sendMessage(ResolveMessages.resolveResult, { action, result, gmLevel: level, gains });
@@ -132,8 +132,8 @@ const service: PeerService = {
     peer.game.handle(SynthsisMessages.synthsisRequest, (session, v) => {
       const server = itemServers.get(peer);
       if (!server) return;
-      const id = Number(v.id);
-      const count = Number(v.count);
+      const id = v.id;
+      const count = v.count;
       const reply = (result: number) =>
         session.sendMessage(SynthsisMessages.synthsisResult, { result, id, count });
       const e = synthsisEntry(id);
@@ -149,19 +149,19 @@ const service: PeerService = {
       const server = itemServers.get(peer);
       if (!server) return;
       const account = session.account;
-      const action = Number(v.action);
+      const action = v.action;
       const reply = (result: number, list: Part[]) =>
         session.sendMessage(EvolveMessages.evolveResult, { action, result, parts: list });
       if (action === EvolveAction.QUERY) return reply(EvolveResult.OK, [...partsOf(account).values()]);
-      const tab = Number(v.tab);
-      const position = Number(v.position);
+      const tab = v.tab;
+      const position = v.position;
       if ((tab !== 0 && tab !== 1) || position < 364 || position > 375)
         return reply(EvolveResult.REFUSED, []);
       const p = partOf(account, tab, position);
       const bag = server.bagOf(account);
       if (action === EvolveAction.EVOLVE) {
-        const n = evolveConsumable(p.points, p.rank, Number(v.count));
-        if (n <= 0) return reply(Number(v.count) > 0 ? EvolveResult.LIMIT : EvolveResult.NO_MATERIAL, [p]);
+        const n = evolveConsumable(p.points, p.rank, v.count);
+        if (n <= 0) return reply(v.count > 0 ? EvolveResult.LIMIT : EvolveResult.NO_MATERIAL, [p]);
         if (!take(session, bag, EVOLVE_MATERIAL, n)) return reply(EvolveResult.NO_MATERIAL, [p]);
         p.points += n * EVOLVE_POINTS;
         return reply(EvolveResult.OK, [p]);

@@ -10,7 +10,6 @@
  * account's season); "set" (`{account, value?, taskState?: {id: state}, mapId?}` before or while
  * playing: progress points, a task's state, the map the transformations check).
  */
-import { ByteReader } from "../../platform/framework/net/codec";
 import {
   MountCardAction as CA,
   MountCardMessages as CM,
@@ -162,7 +161,7 @@ const service: PeerService = {
     };
     peer.game.handle(SM.request, (session, v) => {
       const s = of(session.account);
-      const action = n(v.action);
+      const action = v.action;
       if (action === SA.RANK) return sendRank(session);
       if (action === SA.LEVEL_UP) {
         const next = row("shanhaiprocesslev", s.level + 1);
@@ -173,7 +172,7 @@ const service: PeerService = {
         return sendProcess(session, action, SR.OK);
       }
       if (action === SA.TASK) {
-        const id = n(v.arg);
+        const id = v.arg;
         if (s.tasks.get(id) !== TS.DONE) return sendProcess(session, action, SR.NOT_DONE);
         s.tasks.set(id, TS.TAKEN);
         s.value += n(row("shanhaiprocesstask", id)?.points);
@@ -203,14 +202,8 @@ const service: PeerService = {
         types: [...s.types].map(([t, level]) => ({ type: t, level })),
       });
     };
-    peer.game.on(KM.request.id, (session, _frame, bytes) => {
-      if (!session.account || !bytes || bytes[2] !== SHANHAI_JUKUN_KIND) return;
-      let v: { action: number; type: number };
-      try {
-        v = KM.request.decode(new ByteReader(bytes, 2)) as never;
-      } catch {
-        return;
-      }
+    peer.game.handle(KM.request, (session, v) => {
+      if (v.kind !== SHANHAI_JUKUN_KIND) return;
       const s = of(session.account);
       if (v.action === KA.ABSORB) {
         const next = row("shanhaijukun", s.kun + 1);
@@ -243,8 +236,8 @@ const service: PeerService = {
     };
     peer.game.handle(CM.request, (session, v) => {
       const s = of(session.account);
-      const action = n(v.action);
-      const id = n(v.id);
+      const action = v.action;
+      const id = v.id;
       if (action === CA.ACTIVATE || action === CA.STAR) {
         const held = s.cards.get(id);
         if (action === CA.ACTIVATE ? held !== undefined : held === undefined)
@@ -297,8 +290,8 @@ const service: PeerService = {
     };
     peer.game.handle(PM.request, (session, v) => {
       const s = of(session.account);
-      if (n(v.action) === PA.USE_PILL) {
-        const pill = n(v.pill);
+      if (v.action === PA.USE_PILL) {
+        const pill = v.pill;
         const max = n(row("shanhaipill", pill)?.max);
         if (max > 0 && s.pillUses[pill]! >= max) return sendPower(session, PA.USE_PILL, PR.MAX);
         if (!takeItems(peer, session, SHANHAI_PILLS[pill] ?? 0, 1))
@@ -308,8 +301,7 @@ const service: PeerService = {
       }
       sendPower(session, PA.QUERY, PR.OK);
     });
-    peer.game.on(AM.query.id, (session) => {
-      if (!session.account) return;
+    peer.game.handle(AM.query, (session) => {
       const s = of(session.account);
       const p = permanent(s);
       const prog = row("shanhaiprocesslev", s.level);
@@ -337,9 +329,9 @@ const service: PeerService = {
     const inSets = (pos: number, f: typeof EQUIP) => pos >= f.first && pos < f.first + f.size * f.count;
     peer.game.handle(EM.request, (session, v) => {
       const s = of(session.account);
-      const action = n(v.action);
-      const position = n(v.position);
-      const set = n(v.set);
+      const action = v.action;
+      const position = v.position;
+      const set = v.set;
       if (action === EA.RAISE) {
         const god = inSets(position, GOD);
         if (!god && !inSets(position, EQUIP)) return sendEquip(session, action, ER.REFUSED, []);
@@ -379,7 +371,7 @@ const service: PeerService = {
     // Awakening a worn piece (forging action 46): one more awakening, up to the table's top.
     forgeActions(peer).set(EquipForgeAction.EquipForgeAction_ShanHaiEquipAwaken, (session, v) => {
       const s = of(accountOf(session));
-      const position = n(v.position);
+      const position = v.position;
       const action = EquipForgeAction.EquipForgeAction_ShanHaiEquipAwaken;
       const ok = inSets(position, EQUIP) && worn(accountOf(session), position);
       const level = (s.awake.get(position) ?? 0) + (ok ? 1 : 0);

@@ -76,7 +76,7 @@ const service: PeerService = {
 
     forgeActions(peer).set(SHENQI_SYN, (session, v) => {
       const account = session.account ?? "";
-      const id = Number(v.position);
+      const id = v.position;
       const r = configTable<Recipe>("shenqisyn")[String(id)];
       if (!r) return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
       const pieces = store(account).filter((i) => i.typeId === Number(r.from));
@@ -85,7 +85,7 @@ const service: PeerService = {
       const cost = Number(r.itemnum) || 0;
       if (cost > 0 && bagCount(peer, account, Number(r.itemid)) < cost)
         return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
-      const protect = Number(v.param) === 1;
+      const protect = v.param === 1;
       const stones = Number(r.stonenum) || 0;
       if (protect && bagCount(peer, account, Number(r.stone)) < stones)
         return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
@@ -109,7 +109,7 @@ const service: PeerService = {
 
     forgeActions(peer).set(SHENQI_ENCHANT, (session, v) => {
       const account = session.account ?? "";
-      const pos = Number(v.position);
+      const pos = v.position;
       const worn = [...(itemServers.get(peer)?.bagOf(account).items.values() ?? [])].find(
         (i) => i.position === pos,
       );
@@ -127,7 +127,7 @@ const service: PeerService = {
 
     forgeActions(peer).set(SHENQI_QUERY, (session, v) => {
       const account = session.account ?? "";
-      const param = Number(v.param);
+      const param = v.param;
       if (param === ShenQiQuery.ENCHANT)
         return reply(
           session,

@@ -74,10 +74,10 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const id = Number(v.id) | 0;
+      const action = v.action;
+      const id = v.id | 0;
       if (action === A.QUERY) return send(session, s, action, R.OK, 0);
-      send(session, s, action, act(s, action, Number(v.kind) | 0, id), id);
+      send(session, s, action, act(s, action, v.kind | 0, id), id);
     });
 
     peer.addControlRoute("/__skin/control", (body) => {

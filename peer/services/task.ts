@@ -64,23 +64,22 @@ class TaskServer {
   constructor(private readonly peer: Peer) {}
 
   install(): void {
-    this.peer.game.on(M.list.id, (s, f) => {
-      if (!s.account) return;
-      const action = Number(f.values?.action);
-      if (action === TaskAction.SUBMIT) {
-        const id = Number((f.values?.tasks as { id?: unknown }[] | undefined)?.[0]?.id);
+    this.peer.game.handle(M.list, (s, v) => {
+      if (v.action === TaskAction.SUBMIT) {
+        const id = v.tasks[0]?.id;
         const list = this.listOf(s.account);
         const at = list.findIndex((t) => t.id === id);
         // Only a task the player has, in the state that can be handed in, is taken; so is a
         // talk with an NPC once the hero stands at the NPC's place.
         const t = list[at];
-        if (t && (t.state === CAN_SUBMIT || (t.goal === GOAL_TALK && nearGoal(s.player?.map, t)))) {
+        if (t && (t.state === CAN_SUBMIT || (t.goal === GOAL_TALK && nearGoal(s.player.map, t)))) {
           list.splice(at, 1);
           this.lists.set(s.account, list);
-          this.submitted.set(s.account, [...(this.submitted.get(s.account) ?? []), id]);
+          this.submitted.set(s.account, [...(this.submitted.get(s.account) ?? []), id!]);
         }
-      } else if (action !== TaskAction.LIST) return;
-      else this.asked.set(s.account, (this.asked.get(s.account) ?? 0) + 1);
+      } else if (v.action === TaskAction.LIST)
+        this.asked.set(s.account, (this.asked.get(s.account) ?? 0) + 1);
+      // Any other action changes nothing and is answered with the list as it stands.
       s.sendMessage(M.list, { action: TaskAction.LIST, tasks: this.listOf(s.account) });
     });
     this.peer.addControlRoute("/__task/control", (body) => this.control(body as Control));

@@ -60,7 +60,7 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
+      const action = v.action;
       if (action === TouXianAction.QUERY) return send(session, s, action, R.OK);
       if (action === TouXianAction.UP) {
         const levels = configTable<Row>("touxianlevel");
@@ -72,7 +72,7 @@ const service: PeerService = {
         return send(session, s, action, R.OK);
       }
       if (action === TouXianAction.UP_EQUIP) {
-        const pos = Number(v.pos);
+        const pos = v.pos;
         const at = POSITIONS.indexOf(pos);
         const row = configTable<Row>("touxianequip")[pos];
         if (at < 0 || !row) return send(session, s, action, R.NOT_ALLOWED);
@@ -90,12 +90,12 @@ const service: PeerService = {
     peer.game.handle(M.taskRequest, (session, v) => {
       sessions.set(session.account, session);
       const s = stateOf(session.account);
-      const action = Number(v.action);
-      const ch = s.chapters.find((c) => c.id === Number(v.chapter));
+      const action = v.action;
+      const ch = s.chapters.find((c) => c.id === v.chapter);
       if (action === TouXianTaskAction.QUERY) return sendTasks(session, s, action, R.OK);
       if (!ch) return sendTasks(session, s, action, R.NOT_ALLOWED);
       if (action === TouXianTaskAction.TASK_REWARD) {
-        const t = ch.tasks.find((x) => x.id === Number(v.task));
+        const t = ch.tasks.find((x) => x.id === v.task);
         if (!t || t.state !== TaskState.DONE) return sendTasks(session, s, action, R.NOT_ALLOWED);
         t.state = TaskState.TAKEN;
         return sendTasks(session, s, action, R.OK);

@@ -7,7 +7,6 @@
  * Control: `POST /__xianmeng/control` with JSON `{action, …}` (see `Control`); state:
  * `GET /__xianmeng/state`.
  */
-import { NetCommand } from "../../platform/framework/net/codec";
 import {
   CREATE_PRICE,
   DRAGON_ASSIST_AWARD,
@@ -23,8 +22,9 @@ import {
   IMPEACH_PRICE,
   type GangEventRecord,
 } from "../../code/game/modules/xianmeng/protocol";
-import { MsgRoleAttrib } from "../../platform/framework/net/protocol";
+import { MsgActionRequest, MsgRoleAttrib } from "../../platform/framework/net/protocol";
 import { helpCall, TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
+import type { ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { channelAudiences, chatServers } from "./chat";
 import { purchaseState } from "./purchaseState";
@@ -34,6 +34,8 @@ type Values = Record<string, unknown>;
 
 /** The one-step join, sent as a user action. */
 const ACTION_QUICK_JOIN = 2029;
+/** The help answer of a help request that is gone ("Запрос о помощи отменен"). */
+const HELP_GONE = 10;
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 /** Members per guild level 1..; the limit grows with the level. */
@@ -220,18 +222,18 @@ class GuildServer {
 
   install(): void {
     const game = this.peer.game;
-    game.on(M.request.id, (s, f) => this.onRequest(s, f.values));
-    game.on(M.infoRequest.id, (s) => this.sendInfo(s));
-    game.on(M.membersRequest.id, (s) => this.sendMembers(s));
-    game.on(M.eventRequest.id, (s, f) => this.sendEvents(s, f.values));
-    game.on(TM.request.id, (s, f) => this.onTeamHelp(s, f.values));
+    game.handle(M.request, (s, v) => this.onRequest(s, v));
+    game.handle(M.infoRequest, (s) => this.sendInfo(s));
+    game.handle(M.membersRequest, (s) => this.sendMembers(s));
+    game.handle(M.eventRequest, (s, v) => this.sendEvents(s, v));
+    game.handle(TM.request, (s, v) => this.onTeamHelp(s, v));
     // The guild channel is heard by the speaker's guild only; a player without one speaks to nobody.
     channelAudiences(this.peer).set(GUILD_CHANNEL, (from, players) => {
       const guild = this.memberOf.get(this.key(from));
       return guild === undefined ? [] : players.filter((p) => this.memberOf.get(this.key(p)) === guild);
     });
-    game.on(NetCommand.MSG_ACTION, (s, f) => {
-      if (Number(f.values?.code) === ACTION_QUICK_JOIN) this.quickJoin(s);
+    game.handle(MsgActionRequest, (s, v) => {
+      if (v.code === ACTION_QUICK_JOIN) this.quickJoin(s);
     });
     game.onLogin((s) => {
       const m = this.memberFor(s);
@@ -522,11 +524,11 @@ class GuildServer {
     });
   }
 
-  sendEvents(s: GameSession, v: Values | null): void {
+  sendEvents(s: GameSession, v: ValuesOf<typeof M.eventRequest>): void {
     const g = this.guildOfKey(this.key(s));
     const all = g?.log ?? [];
-    const start = Math.max(0, Number(v?.start) || 0);
-    const end = Math.min(all.length, Math.max(start, Number(v?.end) || 0), start + 50);
+    const start = Math.max(0, v.start);
+    const end = Math.min(all.length, Math.max(start, v.end), start + 50);
     s.sendMessage(M.events, { total: all.length, start, records: all.slice(start, end) });
   }
 
@@ -760,12 +762,9 @@ class GuildServer {
 
   // ---- actions ----
 
-  private onRequest(s: GameSession, v: Values | null): void {
-    if (!v || !s.player) return;
-    const action = Number(v.action);
-    const id = typeof v.id === "bigint" ? v.id : BigInt(Number(v.id) || 0);
-    const num = Number(v.num) || 0;
-    const text = String(v.text ?? "");
+  private onRequest(s: GameSession, v: ValuesOf<typeof M.request>): void {
+    if (!s.player) return;
+    const { action, id, num, text } = v;
     const key = this.key(s);
     const g = this.guildOfKey(key);
     const me = g?.members.get(key);
@@ -862,9 +861,9 @@ class GuildServer {
         if (me!.post > 2) return void this.reply(s, action, R.NO_RIGHT);
         if (num < 0 || num > 999) return void this.reply(s, action, R.SETTINGS_LEVEL);
         g!.minLevel = num;
-        g!.minPower = typeof v.big === "bigint" ? v.big : BigInt(Number(v.big) || 0);
-        g!.free = (Number(v.flag) & 1) !== 0;
-        g!.refuse = (Number(v.flag) & 2) !== 0;
+        g!.minPower = v.big;
+        g!.free = (v.flag & 1) !== 0;
+        g!.refuse = (v.flag & 2) !== 0;
         this.reply(s, action, R.OK);
         return this.sendInfo(s);
       }
@@ -1159,16 +1158,16 @@ class GuildServer {
     return 0;
   }
 
-  private onTeamHelp(s: GameSession, v: Values | null): void {
-    if (!v || !s.player) return;
-    const action = Number(v.action);
+  private onTeamHelp(s: GameSession, v: ValuesOf<typeof TM.request>): void {
+    if (!s.player) return;
+    const action = v.action;
     const key = this.key(s);
     if (action === T.QUERY) return this.sendTeam(s, action, 0);
-    if (action === T.ASK)
-      return this.sendTeam(s, action, this.askHelp(s, Number(v.b) || 0, "Оружейный босс"));
-    if (action !== T.JOIN) return;
+    if (action === T.ASK) return this.sendTeam(s, action, this.askHelp(s, v.b, "Оружейный босс"));
+    // An action the server does not know joins no team: told as a help team that is gone.
+    if (action !== T.JOIN) return this.sendTeam(s, action, HELP_GONE);
     const g = this.guildOfKey(key);
-    const r = this.requests.find((x) => x.a === Number(v.a) && x.b === Number(v.b));
+    const r = this.requests.find((x) => x.a === v.a && x.b === v.b);
     let result = 0;
     const left = this.teamHelps.get(key) ?? this.knobs.helpsLeft;
     if (!g) result = 11;

@@ -33,9 +33,9 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => {
       const account = session.account;
       const s = stateOf(account);
-      const act = Number(v.act);
-      const pos = Number(v.position);
-      const spirit = Number(v.spirit);
+      const act = v.act;
+      const pos = v.position;
+      const spirit = v.spirit;
       const slot = s.slots.get(pos) ?? { position: pos, rank: 0, fused: 0 };
       const reply = (result: number, slots: YuanShenSlotRec[] = pos ? [slot] : []) =>
         session.sendMessage(M.answer, { act, result, transformed: s.transformed, slots });

@@ -69,6 +69,8 @@ export function peerClient(peer: Peer, account: string, frameIds: readonly numbe
     conn,
     events,
     framesOf,
+    /** How many frames of the kept commands came so far. */
+    frameCount: () => frames.length,
     until,
     event,
     /** Waits for the n-th frame of a command. */

@@ -8,7 +8,17 @@ import { ChatFormat } from "./ChatFormat";
 import type { ChatRecord } from "./ChatRecord";
 import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
-import { ChatMessages, talkRecord, type TalkRecord } from "./protocol";
+import {
+  CHAT_INTERVAL_MS,
+  ChatMessages,
+  ChatRefusal,
+  MAX_CHAT_CHARS,
+  TAG_REFUSED,
+  talkRecord,
+  type TalkRecord,
+} from "./protocol";
+
+export { CHAT_INTERVAL_MS, MAX_CHAT_CHARS };
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -36,9 +46,6 @@ export const ChatEvent = {
 } as const;
 
 /** Longest line a player may send, in characters. */
-export const MAX_CHAT_CHARS = 60;
-/** Shortest time between two lines of one player, in ms. */
-export const CHAT_INTERVAL_MS = 3000;
 /** Lines kept per list. */
 export const MAX_CHAT_LINES = 100;
 
@@ -73,12 +80,11 @@ export class ChatLogic extends LogicBase {
     const words = String(text ?? "").trim();
     if (!words) return "";
     let refusal = "";
-    if (channel === ChatUtils.CHANNEL_SYSTEM) refusal = StringTable.PANEL_CHAT_ERROR[21];
-    else if (!ChatUtils.ALL_CHANNELS.includes(channel)) refusal = StringTable.PANEL_CHAT_ERROR[17];
-    else if ([...words].length > MAX_CHAT_CHARS)
-      refusal = StringUtils.format(StringTable.PANEL_CHAT_ERROR[1], MAX_CHAT_CHARS);
+    if (channel === ChatUtils.CHANNEL_SYSTEM) refusal = refusalText(ChatRefusal.SYSTEM);
+    else if (!ChatUtils.ALL_CHANNELS.includes(channel)) refusal = refusalText(ChatRefusal.UNAVAILABLE);
+    else if ([...words].length > MAX_CHAT_CHARS) refusal = refusalText(ChatRefusal.TOO_LONG);
     else if (Common.timMgr.serverTime - this.lastSent < CHAT_INTERVAL_MS)
-      refusal = StringTable.PANEL_CHAT_ERROR[0];
+      refusal = refusalText(ChatRefusal.TOO_FAST);
     if (refusal) {
       G.Logics.messageLogic?.showSystemTips(refusal);
       return refusal;
@@ -98,6 +104,11 @@ export class ChatLogic extends LogicBase {
   }
 
   onTalk(t: TalkRecord): void {
+    // The server's word that a line of ours was not relayed: told as the client tells its own.
+    if (t.tag === TAG_REFUSED) {
+      G.Logics.messageLogic?.showSystemTips(refusalText(Number(t.content)));
+      return;
+    }
     const id = t.senderId;
     if (this.blocked.has(String(id))) return;
     const rec = ChatBigViewInfo.fromInfo(
@@ -168,6 +179,13 @@ export class ChatLogic extends LogicBase {
     ]);
     return StringUtils.escapeHtml(head) + sender + ": " + ChatFormat.playerText(r.content, r.channel);
   }
+}
+
+/** The text of a refused line's code; an unknown code is told as the chat being unavailable. */
+export function refusalText(code: number): string {
+  const text = Number.isInteger(code) && code >= 0 ? StringTable.PANEL_CHAT_ERROR[code] : undefined;
+  if (!text) return StringTable.PANEL_CHAT_ERROR[ChatRefusal.UNAVAILABLE]!;
+  return code === ChatRefusal.TOO_LONG ? StringUtils.format(text, MAX_CHAT_CHARS) : text;
 }
 
 function push<T>(list: T[], item: T): void {

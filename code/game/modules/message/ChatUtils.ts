@@ -1,4 +1,5 @@
 import { StringTable } from "../../registries/StringTable";
+import { CHAT_CHANNELS } from "./protocol";
 
 /** The chat's channels, link tags and emotion codes. */
 export class ChatUtils {
@@ -21,9 +22,7 @@ export class ChatUtils {
   };
 
   /** Every channel id the chat knows. */
-  static readonly ALL_CHANNELS: readonly number[] = [
-    0, 2000, 2001, 2003, 2004, 2005, 2006, 2011, 2012, 2016, 2019, 2022,
-  ];
+  static readonly ALL_CHANNELS: readonly number[] = CHAT_CHANNELS;
 
   /** The chat's main channels, in their order. */
   static readonly CHANNELS: readonly number[] = [0, 2022, 2000, 2005, 2012];

@@ -10,7 +10,7 @@ import { CHAT_INTERVAL_MS, ChatInput, ChatLogic } from "./ChatLogic";
 import { ChatStringTable } from "./ChatStringTable";
 import { ChatUtils } from "./ChatUtils";
 import { Message } from "./Message";
-import { ChatMessages } from "./protocol";
+import { ChatMessages, TAG_REFUSED, talkRecord } from "./protocol";
 import { RegionLookup } from "./RegionLookup";
 import { ChatGroupRenderUI, GetAndUseRenderUI, MutipleKillRenderUI } from "./ui/messageLayouts";
 
@@ -239,6 +239,18 @@ describe("ChatLogic", () => {
     chat.sendTalk(2000, "c");
     expect(sentWords()).toEqual(["a", "c"]);
     expect(tips()).toEqual(["Вы слишком часто говорите, отдохните немного!"]);
+  });
+
+  it.each([
+    ["too fast", "0", "Вы слишком часто говорите, отдохните немного!"],
+    ["too long", "1", "Пожалуйста, не более 60 символов!"],
+    ["no guild", "20", "Вы не в гильдии"],
+    ["a code the chat does not know", "99", "Чат недоступен"],
+    ["no code", "<b>x</b>", "Чат недоступен"],
+  ])("the server's refusal of a line (%s) is told, never kept as a line", (_n, code, shown) => {
+    h.feed(ChatMessages.talk, talkRecord({ channel: 2000, tag: TAG_REFUSED, content: code }));
+    expect(tips()).toEqual([shown]);
+    expect(chat.lines).toEqual([]);
   });
 
   it("Enter sends the input and clears it; a refused line stays", () => {

@@ -7,6 +7,35 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
+/** Every channel id the chat knows. */
+export const CHAT_CHANNELS: readonly number[] = Object.freeze([
+  0, 2000, 2001, 2003, 2004, 2005, 2006, 2011, 2012, 2016, 2019, 2022,
+]);
+
+/** Shortest time between two lines of one player on one channel, in ms (the server keeps it too). */
+export const CHAT_INTERVAL_MS = 3000;
+/** Longest line, in characters. */
+export const MAX_CHAT_CHARS = 60;
+
+/**
+ * Tag of the server's answer to a line it did not relay, sent to the sender only: `content` is
+ * the refusal's code, the index of its text in the chat's refusal texts.
+ */
+export const TAG_REFUSED = "REFUSED";
+/** Codes of a refused line (indexes of the chat's refusal texts). */
+export const ChatRefusal = Object.freeze({
+  /** Faster than one line per `CHAT_INTERVAL_MS` on the channel. */
+  TOO_FAST: 0,
+  /** Longer than `MAX_CHAT_CHARS`. */
+  TOO_LONG: 1,
+  /** No channel of the chat, or nothing to say. */
+  UNAVAILABLE: 17,
+  /** The guild channel without a guild. */
+  NO_GUILD: 20,
+  /** The system channel is the server's own. */
+  SYSTEM: 21,
+});
+
 export const ChatMessages = {
   /** 1004 both ways. */
   talk: defineMessage(Commands.MSG_TALK, "MSG_TALK", [
