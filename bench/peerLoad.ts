@@ -22,6 +22,8 @@ const SECONDS = Number(process.argv[3] ?? 60);
 const GUILD_CHANNEL = 2005;
 /** How many players log in at the same instant for the login row. */
 const AT_ONCE = 50;
+/** Lines the flooding player sends. */
+const FLOOD_LINES = 10_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -81,6 +83,67 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
+/** A shop query of the load's players. */
+const QUERY = ShopMessages.request.pack({
+  action: ShopAction.QUERY,
+  tab: GameFunNumber.YBSHOP,
+  goodId: 0,
+  count: 0,
+});
+
+function talk(content: string, channel = GUILD_CHANNEL) {
+  return ChatMessages.talk.pack({
+    channel,
+    tag: "",
+    senderId: 0n,
+    senderName: "",
+    content,
+    receiverId: 0n,
+    ip: 0,
+    head: 0,
+    headFrame: 0,
+    headBubble: 0,
+    profession: 0,
+    titleLev: 0,
+  } as never);
+}
+
+/**
+ * One player sends FLOOD_LINES world lines in about 3 s while the others query the shop as fast
+ * as they are answered: the others' answer times, and how many of the lines reached them.
+ */
+async function floodRow(clients: PeerClient[]): Promise<{ times: number[]; relayed: number }> {
+  const [flooder, ...others] = clients;
+  const counting = others[0]!;
+  const before = counting.framesOf(ChatMessages.talk.id).length;
+  let flooding = true;
+  const floods = (async () => {
+    for (let i = 0; i < FLOOD_LINES; i += 500) {
+      for (let k = i; k < Math.min(FLOOD_LINES, i + 500); k++)
+        flooder!.conn.sendQueue(talk(`поток ${k}`, 2000));
+      await sleep(150);
+    }
+    flooding = false;
+  })();
+  const times: number[] = [];
+  await Promise.all(
+    others.map(async (c) => {
+      while (flooding) {
+        const want = c.framesOf(ShopMessages.info.id).length + 1;
+        const started = performance.now();
+        c.conn.sendQueue(QUERY);
+        await Promise.race([c.until(() => c.framesOf(ShopMessages.info.id).length >= want), sleep(5000)]);
+        if (c.framesOf(ShopMessages.info.id).length >= want) times.push(performance.now() - started);
+      }
+    }),
+  );
+  await floods;
+  await sleep(500);
+  const relayed = counting.framesOf(ChatMessages.talk.id).length - before;
+  times.sort((a, b) => a - b);
+  return { times, relayed };
+}
+
 async function main(): Promise<void> {
   const server = await startPeer();
   const tokens = new Map<string, string>();
@@ -94,7 +157,7 @@ async function main(): Promise<void> {
   // Tokens first, so that only the logins themselves are timed.
   const rush = Array.from({ length: AT_ONCE }, (_, k) => `rush${k}`);
   for (const a of rush) tokens.set(a, await issueToken(server.port, a));
-  const rushers = rush.map((a) => peerClient(peer, a, []));
+  const rushers = rush.map((a) => peerClient(peer, a, [ShopMessages.info.id, ChatMessages.talk.id]));
   const loginTimes = await Promise.all(
     rushers.map(async (c) => {
       const started = performance.now();
@@ -103,6 +166,7 @@ async function main(): Promise<void> {
     }),
   );
   loginTimes.sort((a, b) => a - b);
+  const flood = await floodRow(rushers);
   for (const c of rushers) c.conn.close();
 
   const players: PeerClient[] = [];
@@ -117,12 +181,6 @@ async function main(): Promise<void> {
 
   const times: number[] = [];
   let asked = 0;
-  const query = ShopMessages.request.pack({
-    action: ShopAction.QUERY,
-    tab: GameFunNumber.YBSHOP,
-    goodId: 0,
-    count: 0,
-  });
   let during = 0;
   const end = performance.now() + SECONDS * 1000;
   const rounds: Promise<void>[] = players.map(async (c, i) => {
@@ -132,23 +190,8 @@ async function main(): Promise<void> {
     while (performance.now() < end) {
       const started = performance.now();
       asked++;
-      c.conn.sendQueue(query);
-      c.conn.sendQueue(
-        ChatMessages.talk.pack({
-          channel: GUILD_CHANNEL,
-          tag: "",
-          senderId: 0n,
-          senderName: "",
-          content: `строка ${answered}`,
-          receiverId: 0n,
-          ip: 0,
-          head: 0,
-          headFrame: 0,
-          headBubble: 0,
-          profession: 0,
-          titleLev: 0,
-        } as never),
-      );
+      c.conn.sendQueue(QUERY);
+      c.conn.sendQueue(talk(`строка ${answered}`));
       const want = ++answered;
       await Promise.race([c.until(() => c.framesOf(ShopMessages.info.id).length >= want), sleep(5000)]);
       if (c.framesOf(ShopMessages.info.id).length >= want) times.push(performance.now() - started);
@@ -174,6 +217,11 @@ async function main(): Promise<void> {
     `${AT_ONCE} logins at once p50/p99/max`,
     `${percentile(loginTimes, 50).toFixed(1)} / ${percentile(loginTimes, 99).toFixed(1)} / ${(loginTimes.at(-1) ?? NaN).toFixed(1)} ms`,
   );
+  row(
+    `flood: others' shop p50/p99/max`,
+    `${percentile(flood.times, 50).toFixed(1)} / ${percentile(flood.times, 99).toFixed(1)} / ${(flood.times.at(-1) ?? NaN).toFixed(1)} ms (${flood.times.length} answers)`,
+  );
+  row("flood: lines relayed", `${flood.relayed} of ${FLOOD_LINES} to each other player`);
   row("shop answers", `${times.length} of ${asked} (${asked - times.length} unanswered in 5 s)`);
   row(
     "answer p50 / p99 / worst",

@@ -13,7 +13,7 @@ import {
   type DecodedFrame,
   type MessageDescriptor,
 } from "../platform/framework/net/codec";
-import { GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
+import { batchWrites, GameSession, type DelayRule, type PeerPlayer } from "./GameSession";
 import type { TokenStore } from "./TokenStore";
 
 /** One packet the peer received, decoded by its command's layouts. */
@@ -90,8 +90,16 @@ export class GameServer {
   private ringSize = 0;
   private readonly sessions = new Set<GameSession>();
   private readonly handlers = new Map<number, PeerMessageHandler[]>();
-  /** Layouts (by name) whose requests get no answer by design: a walking step, a fire-and-forget act. */
+  /** Layouts whose requests get no answer by design: a walking step, a fire-and-forget act. */
   private readonly silent = new Set<string>();
+  /** Layouts a typed handler reads, and the commands a raw listener takes whole. */
+  private readonly typed = new Set<string>();
+  private readonly rawIds = new Set<number>();
+  /** The failure answers of each command, first registered first. */
+  private readonly failures = new Map<
+    number,
+    ((session: GameSession, frame: DecodedFrame, bytes: Uint8Array) => boolean)[]
+  >();
   private readonly loginHooks: ((s: GameSession) => void)[] = [];
   private readonly players = new Map<string, Partial<PeerPlayer>>();
   private nextSession = 1;
@@ -116,6 +124,7 @@ export class GameServer {
    * (world.ts) still listens here, and peer/typedRequests.test.ts refuses any other.
    */
   on(id: number, handler: PeerMessageHandler): void {
+    this.rawIds.add(id);
     this.listen(id, handler);
   }
 
@@ -126,15 +135,33 @@ export class GameServer {
   }
 
   /**
-   * A service takes the requests of a command, decoded by `descriptor` and typed from it. A
-   * handler that throws is logged in one line and, when `fail` is given, the request still gets
-   * its failure answer, so no window waits for good.
+   * A service takes the requests of a command, decoded by `descriptor` and typed from it. The
+   * failure answer `fail` (the feature's refusal) answers a request that would otherwise get
+   * nothing: when the handler throws (logged in one line), and when no handler of the command
+   * sent the session anything for it (an action, kind or value the server does not know), so
+   * no window waits for good. Of several failure answers of one command, the first that reads
+   * the request answers it.
    */
   handle<V>(
     descriptor: MessageDescriptor<V, never>,
     run: TypedHandler<V>,
     fail?: (session: PlayingSession, values: V) => void,
   ): void {
+    this.typed.add(shapeOf(descriptor));
+    if (fail) {
+      const list = this.failures.get(descriptor.id) ?? [];
+      list.push((session, frame, bytes) => {
+        const values = decodeAs(descriptor, frame, bytes);
+        if (values === null || !session.account || !session.player) return false;
+        try {
+          fail(session as PlayingSession, values);
+        } catch (e) {
+          console.error(`[e] peer: failure answer of ${descriptor.name} failed: ${(e as Error).message}`);
+        }
+        return true;
+      });
+      this.failures.set(descriptor.id, list);
+    }
     this.listen(descriptor.id, (session, frame, bytes) => {
       const values = decodeAs(descriptor, frame, bytes);
       if (values === null || !session.account || !session.player) return;
@@ -153,9 +180,9 @@ export class GameServer {
     });
   }
 
-  /** Whether a service takes the frames of a command. */
-  takes(id: number): boolean {
-    return (this.handlers.get(id)?.length ?? 0) > 0;
+  /** Whether a service reads the requests of a layout (typed, or its whole command raw). */
+  takes(descriptor: MessageDescriptor<unknown, never>): boolean {
+    return this.typed.has(shapeOf(descriptor)) || this.rawIds.has(descriptor.id);
   }
 
   /**
@@ -245,7 +272,7 @@ export class GameServer {
     ws.on("message", (data, isBinary) => {
       const bytes = isBinary ? frameBytes(data) : null;
       if (!bytes) return;
-      this.onFrame(session, bytes);
+      batchWrites(() => this.onFrame(session, bytes));
     });
     ws.on("close", () => {
       session.stop();
@@ -291,6 +318,7 @@ export class GameServer {
       return;
     }
     if (!session.loggedIn) return;
+    const sent = session.sent;
     for (const h of this.handlers.get(frame.id) ?? []) {
       try {
         h(session, frame, bytes);
@@ -298,6 +326,8 @@ export class GameServer {
         console.error(`[e] peer: handler of command ${frame.id} failed`, e);
       }
     }
+    if (session.sent !== sent) return;
+    for (const fail of this.failures.get(frame.id) ?? []) if (fail(session, frame, bytes)) return;
   }
 
   private handleLogin(session: GameSession, frame: DecodedFrame, bytes: Uint8Array): void {

@@ -10,12 +10,34 @@ export type PeerPlayer = Omit<UserInfoRecord, "serverTime"> & {
 /** Delays the peer's replies: `ms` each, for the next `replies` frames (all when null). */
 export type DelayRule = { ms: number; replies: number | null };
 
+type Corkable = { cork(): void; uncork(): void };
+/** The sockets held while the server takes one frame, or null outside of one. */
+let held: Set<Corkable> | null = null;
+
+/**
+ * Runs `take` (the server taking one frame: a login, a request) with every socket it writes to
+ * held until it returns, so that the frames it sends each client leave in one write instead of
+ * one each. Nothing waits: the sockets are let go before this returns.
+ */
+export function batchWrites(take: () => void): void {
+  if (held) return take();
+  const mine = (held = new Set());
+  try {
+    take();
+  } finally {
+    held = null;
+    for (const socket of mine) socket.uncork();
+  }
+}
+
 /** One client connection of the game server. */
 export class GameSession {
   account: string | null = null;
   server = 0;
   player: PeerPlayer | null = null;
   loggedIn = false;
+  /** Frames sent so far (delayed ones included): whether a request got an answer. */
+  sent = 0;
   /** Frames waiting behind a delayed one, so replies never overtake each other. */
   private readonly outbox: { bytes: Uint8Array; due: number }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -31,6 +53,7 @@ export class GameSession {
   }
 
   send(bytes: Uint8Array): void {
+    this.sent++;
     const rule = this.delay();
     let ms = 0;
     if (rule && rule.ms > 0 && (rule.replies === null || rule.replies > 0)) {
@@ -38,7 +61,13 @@ export class GameSession {
       if (rule.replies !== null) rule.replies--;
     }
     if (ms === 0 && this.outbox.length === 0) {
-      if (this.open) this.ws.send(bytes);
+      if (!this.open) return;
+      const socket = (this.ws as unknown as { _socket?: Corkable })._socket;
+      if (held && socket && !held.has(socket)) {
+        socket.cork();
+        held.add(socket);
+      }
+      this.ws.send(bytes);
       return;
     }
     const last = this.outbox[this.outbox.length - 1];

@@ -4,7 +4,7 @@
  * requests every boss feature takes, and placing the player on a boss map and back. A boss
  * feature's service keeps its own `Feature` records and calls `answer` with its frames.
  */
-import { MsgConnect } from "../platform/framework/net/codec";
+import { MsgConnect, type MessageDescriptor } from "../platform/framework/net/codec";
 import {
   FightBossAction as A,
   FightBossKind as K,
@@ -159,6 +159,25 @@ export const place = (s: GameSession, mapId: number) => {
   if (s.player) s.player.map = { ...map };
   s.sendMessage(MsgConnect, map);
 };
+
+/**
+ * The answer of a boss feature's request that nothing else answered (an action or kind the
+ * server does not know, a floor or boss out of range): refused as locked.
+ */
+export const refusal =
+  (
+    set: { result: MessageDescriptor<unknown, never> },
+    resultAction: number = A.RESULT,
+    code: number = R.LOCKED,
+  ) =>
+  (s: GameSession, v: { kind?: number; action: number }) =>
+    // A set without kinds encodes no kind: the extra field is passed over.
+    s.sendMessage(set.result as MessageDescriptor<unknown, Record<string, number>>, {
+      kind: v.kind ?? 0,
+      action: resultAction,
+      request: v.action,
+      code,
+    });
 
 /** The requests every boss feature shares. */
 export const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {

@@ -1,19 +1,21 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__dahuang");
+const lp = usePeer("__dahuang", "__welfare");
 
 const dahuang = (body: object) => peerControl(lp, "__dahuang", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-/** Moves the client's server clock into the opening hours (10:00 UTC+8); gives the shift back. */
-const intoOpeningHours = (page: Page) =>
+/** Sets the peer's clock (the server's, UTC+8) to a time of today; a playing client is told it. */
+const peerClock = (account: string, hour: number, minute = 0) =>
+  peerControl(lp, "__welfare", { action: "clock", account, hour, minute });
+/** Moves only the client's clock to 10:00 of its server day, inside the hours. */
+const clientAtTen = (page: Page) =>
   page.evaluate(() => {
     const tm = (window as any).G.Common.timMgr;
     const now = tm.serverTime as number;
     const day = Math.floor((now + 8 * 3_600_000) / 86_400_000) * 86_400_000 - 8 * 3_600_000;
     tm.setServerTime(day + 10 * 3_600_000);
-    return now;
   });
 
 test("the Great Wilderness hub: the board, the two maps, entering one, its tracker and the guard tasks", async ({
@@ -50,10 +52,17 @@ test("the Great Wilderness hub: the board, the two maps, entering one, its track
   await expect(gorge.locator("[data-name=chief81700001] [data-var=__txtTime]")).toHaveText("Обновлено");
   await expect(gorge.locator("[data-var=__lblTime]")).toHaveText("Начало: ежд. с 9:00 до 1:00");
   await page.screenshot({ path: testInfo.outputPath("dahuang-gorge.png") });
-  const real = await intoOpeningHours(page);
+  // At the server's 02:40 the gorge is closed, whatever the client's clock says: the peer refuses.
+  await peerClock(account, 2, 40);
+  await clientAtTen(page);
+  const before = await mapId(page);
+  await press(page, gorge.locator("[data-var=__btnEnter]"));
+  await expect(tip(page, "Открывается с 9:00 до 1:00")).toBeVisible();
+  expect(await mapId(page)).toBe(before);
+  // At the server's 10:00 it lets the hero in.
+  await peerClock(account, 10);
   await press(page, gorge.locator("[data-var=__btnEnter]"));
   await expect.poll(() => mapId(page)).toBe(31700);
-  await page.evaluate((t) => (window as any).G.Common.timMgr.setServerTime(t), real);
   // On the map the hub has closed by itself: the tracker takes the very first press.
   await expect(hub).toHaveCount(0);
   const trace = page.locator("[data-name=DaHuangTracePanel]");

@@ -141,7 +141,7 @@ const service: PeerService = {
 
     peer.game.handle(M.request, (session, v) => {
       if (v.action === A.QUERY) return push(session, K.ALL, running(session.account));
-      if (v.action !== A.CLAIM) return;
+      if (v.action !== A.CLAIM) return push(session, K.CHANGED, [], R.UNKNOWN);
       const known = of(session.account).find((a) => a.id === v.actId);
       if (known && clock.now() >= known.end) return push(session, K.CHANGED, [], R.ENDED);
       const act = known && isRunning(known) ? known : undefined;

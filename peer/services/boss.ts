@@ -25,6 +25,7 @@ import {
   DAY,
   floorBosses,
   place,
+  refusal,
   result,
   sendAttempts,
   sendFloors,
@@ -106,25 +107,29 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
-    peer.game.handle(FM.request, (s, v) => {
-      accounts.seen(s);
-      const p = of(s.account);
-      if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
-      if (v.kind !== K.HALL) return;
-      if (v.action === A.REFRESH_INFO)
-        return s.sendMessage(FM.refreshInfo, {
-          kind: K.HALL,
-          action: A.REFRESH_INFO,
-          orders: p.refresh,
-          left: 5,
-        });
-      if (v.action === A.REFRESH) {
-        if (p.refresh < 1) return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.REFRESH_BASE + 1);
-        p.refresh -= 1;
-        s.sendMessage(FM.refreshInfo, { kind: K.HALL, action: A.REFRESH_INFO, orders: p.refresh, left: 4 });
-        return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.OK);
-      }
-    });
+    peer.game.handle(
+      FM.request,
+      (s, v) => {
+        accounts.seen(s);
+        const p = of(s.account);
+        if (v.kind === K.YISHOU) return answer(s, p.yishou, v.action, v.arg, v.count);
+        if (v.kind !== K.HALL) return;
+        if (v.action === A.REFRESH_INFO)
+          return s.sendMessage(FM.refreshInfo, {
+            kind: K.HALL,
+            action: A.REFRESH_INFO,
+            orders: p.refresh,
+            left: 5,
+          });
+        if (v.action === A.REFRESH) {
+          if (p.refresh < 1) return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.REFRESH_BASE + 1);
+          p.refresh -= 1;
+          s.sendMessage(FM.refreshInfo, { kind: K.HALL, action: A.REFRESH_INFO, orders: p.refresh, left: 4 });
+          return result(s, { ...p.yishou, kind: K.HALL }, A.REFRESH, R.OK);
+        }
+      },
+      refusal(FM),
+    );
 
     // The level-up boss: its own command, the same shared layouts plus the rotation.
     const sendUplev = (s: GameSession) => {
@@ -151,79 +156,92 @@ const service: PeerService = {
         bosses: floorBosses(i + 1, 80000000 + u.type * 1000, ["Босс П" + (i + 1)]),
       }));
     };
-    peer.game.handle(UM.request, (s, v) => {
-      accounts.seen(s);
-      const u = of(s.account).uplev;
-      if (v.action === A.QUERY) sendUplev(s);
-      if (v.action === A.ENTER) {
-        // Entering needs no attempt: without one the player only cannot hurt the bosses.
-        u.power = 99;
-      }
-      answer(s, u, v.action, v.arg, v.count);
-    });
+    peer.game.handle(
+      UM.request,
+      (s, v) => {
+        accounts.seen(s);
+        const u = of(s.account).uplev;
+        if (v.action === A.QUERY) sendUplev(s);
+        if (v.action === A.ENTER) {
+          // Entering needs no attempt: without one the player only cannot hurt the bosses.
+          u.power = 99;
+        }
+        answer(s, u, v.action, v.arg, v.count);
+      },
+      refusal(UM),
+    );
 
     // The rare boss: groups of bosses by level, respawn times, the damage ranking.
-    peer.game.handle(RM.request, (s, v) => {
-      const fight = rareFights.get(s.account);
-      const sendRank = (f: RareFight) =>
-        s.sendMessage(RM.rank, {
-          action: RareBossAction.RANK,
-          monsterId: f.monsterId,
-          life: 80,
-          ownerId: f.ownerId,
-          owner: f.owner,
-          list: [
-            { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
-          ],
-        });
-      // The hall tells every owner change of a boss as well: the client's hub keeps it.
-      const tellOwner = (f: RareFight) => sendOwner(s, f);
-      const rareResult = (code: number) =>
-        s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code });
-      if (v.action === RareBossAction.ENTER) {
-        const group = Math.floor((v.arg - 90000000) / 10);
-        if (group < 1 || group > 3) return rareResult(1);
-        place(s, 46251 + group);
-        // Another player holds the boss when the player arrives; the player's share decides a takeover.
-        const f: RareFight = { monsterId: v.arg, ownerId: RARE_OWNER.id, owner: RARE_OWNER.name, share: 60 };
-        rareFights.set(s.account, f);
-        tellOwner(f);
-        return sendRank(f);
-      }
-      if (v.action === RareBossAction.TAKE) {
-        if (!fight || fight.monsterId !== v.arg || !isRareMap(s.player?.map?.mapId)) return rareResult(2);
-        if (fight.share <= 51) return rareResult(RareBossResult.NOT_TAKEN);
-        fight.ownerId = BigInt(s.player?.id ?? 0);
-        fight.owner = s.account ?? "";
-        rareResult(RareBossResult.OK);
-        tellOwner(fight);
-        return sendRank(fight);
-      }
-      if (v.action !== RareBossAction.QUERY) return;
-      const now = Date.now();
-      s.sendMessage(RM.groups, {
-        action: RareBossAction.QUERY,
-        highTries: 20,
-        mineTries: 5,
-        blastOrders: 1000,
-        restores: 2,
-        spirit: 300,
-        spiritNeed: 50,
-        spiritDone: false,
-        groups: [1, 2, 3].map((g) => ({
-          group: g,
-          realm: 0,
-          bosses: [1, 2].map((i) => ({
-            monsterId: 90000000 + g * 10 + i,
-            name: "Редкий босс " + g + "-" + i,
-            level: 100 * g + 10 * i,
-            respawn: i === 1 ? 0n : BigInt(now + 5 * 60_000),
-            tags: i === 1 && g === 1 ? 1 : 0,
-            mapId: 46251 + g,
+    peer.game.handle(
+      RM.request,
+      (s, v) => {
+        const fight = rareFights.get(s.account);
+        const sendRank = (f: RareFight) =>
+          s.sendMessage(RM.rank, {
+            action: RareBossAction.RANK,
+            monsterId: f.monsterId,
+            life: 80,
+            ownerId: f.ownerId,
+            owner: f.owner,
+            list: [
+              { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
+            ],
+          });
+        // The hall tells every owner change of a boss as well: the client's hub keeps it.
+        const tellOwner = (f: RareFight) => sendOwner(s, f);
+        const rareResult = (code: number) =>
+          s.sendMessage(RM.result, { action: RareBossAction.RESULT, request: v.action, code });
+        if (v.action === RareBossAction.ENTER) {
+          const group = Math.floor((v.arg - 90000000) / 10);
+          if (group < 1 || group > 3) return rareResult(1);
+          place(s, 46251 + group);
+          // Another player holds the boss when the player arrives; the player's share decides a takeover.
+          const f: RareFight = {
+            monsterId: v.arg,
+            ownerId: RARE_OWNER.id,
+            owner: RARE_OWNER.name,
+            share: 60,
+          };
+          rareFights.set(s.account, f);
+          tellOwner(f);
+          return sendRank(f);
+        }
+        if (v.action === RareBossAction.TAKE) {
+          if (!fight || fight.monsterId !== v.arg || !isRareMap(s.player?.map?.mapId)) return rareResult(2);
+          if (fight.share <= 51) return rareResult(RareBossResult.NOT_TAKEN);
+          fight.ownerId = BigInt(s.player?.id ?? 0);
+          fight.owner = s.account ?? "";
+          rareResult(RareBossResult.OK);
+          tellOwner(fight);
+          return sendRank(fight);
+        }
+        if (v.action !== RareBossAction.QUERY) return;
+        const now = Date.now();
+        s.sendMessage(RM.groups, {
+          action: RareBossAction.QUERY,
+          highTries: 20,
+          mineTries: 5,
+          blastOrders: 1000,
+          restores: 2,
+          spirit: 300,
+          spiritNeed: 50,
+          spiritDone: false,
+          groups: [1, 2, 3].map((g) => ({
+            group: g,
+            realm: 0,
+            bosses: [1, 2].map((i) => ({
+              monsterId: 90000000 + g * 10 + i,
+              name: "Редкий босс " + g + "-" + i,
+              level: 100 * g + 10 * i,
+              respawn: i === 1 ? 0n : BigInt(now + 5 * 60_000),
+              tags: i === 1 && g === 1 ? 1 : 0,
+              mapId: 46251 + g,
+            })),
           })),
-        })),
-      });
-    });
+        });
+      },
+      refusal(RM, RareBossAction.RESULT, RareBossResult.TOO_LOW),
+    );
 
     peer.addControlRoute("/__boss/control", (body) => {
       const account = String(body.account ?? "");

@@ -102,31 +102,35 @@ const service: PeerService = {
     const result = (s: GameSession, request: number, code: number) =>
       s.sendMessage(M.result, { action: A.RESULT, request, code });
 
-    peer.game.handle(M.request, (s, v) => {
-      accounts.seen(s);
-      const p = accounts.of(s.account);
-      p.killer = s.player?.playerName ?? s.account;
-      switch (v.action) {
-        case A.QUERY:
-          return sendState(s, s.account);
-        case A.CHALLENGE: {
-          const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
-          if (!boss || boss.killed) return result(s, v.action, R.UNKNOWN);
-          result(s, v.action, R.OK);
-          return place(s, boss.mapId);
+    peer.game.handle(
+      M.request,
+      (s, v) => {
+        accounts.seen(s);
+        const p = accounts.of(s.account);
+        p.killer = s.player?.playerName ?? s.account;
+        switch (v.action) {
+          case A.QUERY:
+            return sendState(s, s.account);
+          case A.CHALLENGE: {
+            const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
+            if (!boss || boss.killed) return result(s, v.action, R.UNKNOWN);
+            result(s, v.action, R.OK);
+            return place(s, boss.mapId);
+          }
+          case A.CLAIM: {
+            const g = p.groups.find((x) => x.group === v.arg);
+            if (!g) return result(s, v.action, R.UNKNOWN);
+            if (g.claimed) return result(s, v.action, R.TAKEN);
+            if (!g.bosses.every((b) => b.killed)) return result(s, v.action, R.NOT_DONE);
+            if (!giveItems(peer, s, s.account, g.rewards)) return result(s, v.action, R.UNKNOWN);
+            g.claimed = true;
+            result(s, v.action, R.OK);
+            return sendState(s, s.account);
+          }
         }
-        case A.CLAIM: {
-          const g = p.groups.find((x) => x.group === v.arg);
-          if (!g) return result(s, v.action, R.UNKNOWN);
-          if (g.claimed) return result(s, v.action, R.TAKEN);
-          if (!g.bosses.every((b) => b.killed)) return result(s, v.action, R.NOT_DONE);
-          if (!giveItems(peer, s, s.account, g.rewards)) return result(s, v.action, R.UNKNOWN);
-          g.claimed = true;
-          result(s, v.action, R.OK);
-          return sendState(s, s.account);
-        }
-      }
-    });
+      },
+      (s, v) => result(s, v.action, R.UNKNOWN),
+    );
 
     peer.addControlRoute("/__bossreward/control", (body) => {
       const account = String(body.account ?? "");

@@ -134,12 +134,13 @@ describe("chat relay", () => {
       now += CHAT_INTERVAL_MS - 1;
       say(a, "рано");
       // The peer takes frames as they come: the clock moves on once it refused this one.
-      await a.frames(ChatMessages.talk.id, 53);
+      await a.frames(ChatMessages.talk.id, 54);
       now += 1;
       say(a, "два");
       const heard = (await b.frames(ChatMessages.talk.id, 4)).map((f) => f.content);
       expect(heard.sort()).toEqual(["в торговый", "два", "раз", "я тоже"]);
-      const own = await a.frames(ChatMessages.talk.id, 54);
+      // Its own lines, the refusals and the other player's line.
+      const own = await a.frames(ChatMessages.talk.id, 55);
       const refused = own.filter((f) => f.tag === TAG_REFUSED);
       expect(refused).toHaveLength(51);
       expect(new Set(refused.map((f) => f.content))).toEqual(new Set([String(ChatRefusal.TOO_FAST)]));

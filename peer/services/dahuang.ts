@@ -20,11 +20,12 @@ import {
   DaHuangMessages as DM,
 } from "../../code/game/modules/dahuang/protocol";
 import { DaHuangCsAction as C, DaHuangCsMessages as CM } from "../../code/game/modules/dahuangcs/protocol";
-import { answer, counter, result, sendTrace, type Boss, type Feature } from "../bossPeer";
+import { answer, counter, DAY, refusal, result, sendTrace, ZONE, type Boss, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { purchaseState } from "./purchaseState";
 
 const MAPS = [
   { layer: 1, mapId: 31700, need: 10000 },
@@ -36,6 +37,15 @@ const TASKS = [
   { id: 3, need: 30, itemId: 910000371, count: 1 },
 ];
 const GUARDS = 12;
+/** The maps' hours on the server's clock (UTC+8), in minutes of its day: 9:00 to 1:00 of the next day. */
+const OPEN_FROM = 9 * 60;
+const OPEN_TO = 1 * 60;
+
+/** Whether the maps are open at `now` (ms) by the server's clock. */
+export function openAt(now: number): boolean {
+  const minute = Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / 60_000);
+  return minute >= OPEN_FROM || minute < OPEN_TO;
+}
 const BOARD = [
   { server: "S1 Рассвет", name: "Тёмный<b>Лорд</b>", power: 98_500_000n, head: 1 },
   { server: "S2 Закат", name: "Ветер", power: 77_000_000n, head: 2 },
@@ -94,8 +104,7 @@ function player(): Player {
   };
 }
 
-const sendState = (s: GameSession, p: Player) => {
-  const now = Date.now();
+const sendState = (s: GameSession, p: Player, now: number) => {
   s.sendMessage(DM.state, {
     kind: K.DAHUANG,
     action: D.STATE,
@@ -122,36 +131,47 @@ const service: PeerService = {
   install(peer) {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
+    // The hours and the chiefs' returns are the peer's clock, which tests move; never the client's.
+    const clock = purchaseState(peer);
 
-    peer.game.handle(CM.request, (s, v) => {
-      if (v.kind === K.DAHUANGCS && v.action === C.BOARD)
-        s.sendMessage(CM.board, { kind: K.DAHUANGCS, action: C.BOARD, servers: BOARD });
-    });
+    // The board is all there is to ask for: any request of it is answered with the board.
+    peer.game.handle(CM.request, (s) =>
+      s.sendMessage(CM.board, { kind: K.DAHUANGCS, action: C.BOARD, servers: BOARD }),
+    );
 
-    peer.game.handle(FM.request, (s, v) => {
-      if (v.kind !== K.DAHUANG) return;
-      accounts.seen(s);
-      const p = of(s.account);
-      switch (v.action) {
-        case D.STATE:
-          sendState(s, p);
-          return sendTasks(s, p);
-        case D.CLAIM: {
-          const t = TASKS.find((x) => x.id === v.arg);
-          if (!t || p.claimed.has(t.id) || p.guardToday < t.need) return result(s, p.boss, D.CLAIM, R.LOCKED);
-          p.claimed.add(t.id);
-          sendTasks(s, p);
-          return result(s, p.boss, D.CLAIM, R.OK);
+    peer.game.handle(
+      FM.request,
+      (s, v) => {
+        if (v.kind !== K.DAHUANG) return;
+        accounts.seen(s);
+        const p = of(s.account);
+        switch (v.action) {
+          case D.STATE:
+            sendState(s, p, clock.now());
+            return sendTasks(s, p);
+          case D.CLAIM: {
+            const t = TASKS.find((x) => x.id === v.arg);
+            if (!t || p.claimed.has(t.id) || p.guardToday < t.need)
+              return result(s, p.boss, D.CLAIM, R.LOCKED);
+            p.claimed.add(t.id);
+            sendTasks(s, p);
+            return result(s, p.boss, D.CLAIM, R.OK);
+          }
+          case D.SEEK_GUARD:
+            return result(s, p.boss, D.SEEK_GUARD, p.boss.onMap ? R.OK : R.LOCKED);
+          case A.QUERY:
+            answer(s, p.boss, v.action, v.arg, v.count);
+            return sendState(s, p, clock.now());
+          case A.ENTER:
+            // Out of the hours the maps are closed, whatever time the client shows.
+            if (!openAt(clock.now())) return result(s, p.boss, v.action, R.LOCKED);
+            return answer(s, p.boss, v.action, v.arg, v.count);
+          default:
+            return answer(s, p.boss, v.action, v.arg, v.count);
         }
-        case D.SEEK_GUARD:
-          return result(s, p.boss, D.SEEK_GUARD, p.boss.onMap ? R.OK : R.LOCKED);
-        case A.QUERY:
-          answer(s, p.boss, v.action, v.arg, v.count);
-          return sendState(s, p);
-        default:
-          return answer(s, p.boss, v.action, v.arg, v.count);
-      }
-    });
+      },
+      refusal(FM),
+    );
 
     peer.addControlRoute("/__dahuang/control", (body) => {
       const account = String(body.account ?? "");
@@ -168,7 +188,7 @@ const service: PeerService = {
           return {
             sent: accounts.push(account, (s) => {
               answer(s, p.boss, A.QUERY, 0, 0);
-              sendState(s, p);
+              sendState(s, p, clock.now());
               sendTasks(s, p);
             }),
           };
@@ -176,10 +196,12 @@ const service: PeerService = {
         case "kill": {
           const p = of(account);
           const c = p.chiefs.find((x) => x.monsterId === Number(body.monsterId));
-          if (c) c.refresh = Date.now() + (Number(body.seconds) || 600) * 1000;
+          if (c) c.refresh = clock.now() + (Number(body.seconds) || 600) * 1000;
           for (const f of p.boss.floors)
             for (const b of f.bosses) if (b.monsterId === c?.monsterId) b.alive = false;
-          return { sent: accounts.push(account, (s) => (sendState(s, p), sendTrace(s, p.boss))) };
+          return {
+            sent: accounts.push(account, (s) => (sendState(s, p, clock.now()), sendTrace(s, p.boss))),
+          };
         }
         case "guard": {
           const p = of(account);
@@ -191,7 +213,7 @@ const service: PeerService = {
           }
           return {
             guardToday: p.guardToday,
-            sent: accounts.push(account, (s) => (sendState(s, p), sendTasks(s, p))),
+            sent: accounts.push(account, (s) => (sendState(s, p, clock.now()), sendTasks(s, p))),
           };
         }
         case "state": {

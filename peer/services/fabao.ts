@@ -118,62 +118,66 @@ const service: PeerService = {
       return R.OK;
     };
 
-    peer.game.handle(M.request, (session, v) => {
-      sessions.set(session.account, session);
-      const s = stateOf(session.account);
-      const action = v.action;
-      const type = v.type;
-      if (action === A.QUERY) return send(session, s, action, R.OK);
-      if (action === A.RANK_UP) {
-        const levels = configTable<Row>("fabaolevel");
-        const cur = levels[s.rank];
-        if (!cur || !levels[s.rank + 1]) return send(session, s, action, R.MAX);
-        if (!takeItems(peer, session, n(cur.costItem), n(cur.costNum)))
-          return send(session, s, action, R.NOT_MET);
-        s.rank += 1;
-        return send(session, s, action, R.OK);
-      }
-      if (action === A.STAR_UP) {
-        const t = configTable<Row>("fabaotype")[type];
-        if (!t) return send(session, s, action, R.NOT_MET, type);
-        if (!typeOpen(s, t)) return send(session, s, action, R.NOT_OPEN, type);
-        const st = s.stars.get(type) ?? { star: 0, progress: 0 };
-        if (st.star >= n(t.maxStar)) return send(session, s, action, R.MAX, type);
-        if (!takeItems(peer, session, n(t.costItem), n(t.costNum)))
-          return send(session, s, action, R.NOT_MET, type);
-        const crit = Math.max(1, s.crit);
-        s.crit = 1;
-        const gain = n(t.gain) * crit;
-        st.progress += gain;
-        const need = Math.max(1, n(t.need));
-        if (st.progress >= need) {
-          st.star += 1;
-          st.progress = st.star >= n(t.maxStar) ? 0 : st.progress - need;
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        sessions.set(session.account, session);
+        const s = stateOf(session.account);
+        const action = v.action;
+        const type = v.type;
+        if (action === A.QUERY) return send(session, s, action, R.OK);
+        if (action === A.RANK_UP) {
+          const levels = configTable<Row>("fabaolevel");
+          const cur = levels[s.rank];
+          if (!cur || !levels[s.rank + 1]) return send(session, s, action, R.MAX);
+          if (!takeItems(peer, session, n(cur.costItem), n(cur.costNum)))
+            return send(session, s, action, R.NOT_MET);
+          s.rank += 1;
+          return send(session, s, action, R.OK);
         }
-        s.stars.set(type, st);
-        return send(session, s, action, R.OK, type, gain, crit);
-      }
-      if (action === A.TRANSFORM) {
-        if (s.transformed === type) s.transformed = 0;
-        else if ((s.stars.get(type)?.star ?? 0) < 1) return send(session, s, action, R.LOW_STAR, type);
-        else s.transformed = type;
-        return send(session, s, action, R.OK, type);
-      }
-      if (action === A.SKILL_UP) return send(session, s, action, raiseSkill(session, s, type), type);
-      if (action === A.ACTIVATE) {
-        const ids = Object.keys(configTable<Row>("fabaochuanshi"))
-          .map(Number)
-          .sort((a, b) => a - b);
-        const at = ids.indexOf(type);
-        const l = s.legacy.get(type) ?? { frags: 0, active: false };
-        if (at < 0 || l.active) return send(session, s, action, R.NOT_MET, type);
-        if (at > 0 && !s.legacy.get(ids[at - 1]!)?.active)
-          return send(session, s, action, R.PREV_LEGACY, type);
-        if ((l.frags & ALL_FRAGS) !== ALL_FRAGS) return send(session, s, action, R.NOT_OPEN, type);
-        s.legacy.set(type, { frags: l.frags, active: true });
-        return send(session, s, action, R.OK, type);
-      }
-    });
+        if (action === A.STAR_UP) {
+          const t = configTable<Row>("fabaotype")[type];
+          if (!t) return send(session, s, action, R.NOT_MET, type);
+          if (!typeOpen(s, t)) return send(session, s, action, R.NOT_OPEN, type);
+          const st = s.stars.get(type) ?? { star: 0, progress: 0 };
+          if (st.star >= n(t.maxStar)) return send(session, s, action, R.MAX, type);
+          if (!takeItems(peer, session, n(t.costItem), n(t.costNum)))
+            return send(session, s, action, R.NOT_MET, type);
+          const crit = Math.max(1, s.crit);
+          s.crit = 1;
+          const gain = n(t.gain) * crit;
+          st.progress += gain;
+          const need = Math.max(1, n(t.need));
+          if (st.progress >= need) {
+            st.star += 1;
+            st.progress = st.star >= n(t.maxStar) ? 0 : st.progress - need;
+          }
+          s.stars.set(type, st);
+          return send(session, s, action, R.OK, type, gain, crit);
+        }
+        if (action === A.TRANSFORM) {
+          if (s.transformed === type) s.transformed = 0;
+          else if ((s.stars.get(type)?.star ?? 0) < 1) return send(session, s, action, R.LOW_STAR, type);
+          else s.transformed = type;
+          return send(session, s, action, R.OK, type);
+        }
+        if (action === A.SKILL_UP) return send(session, s, action, raiseSkill(session, s, type), type);
+        if (action === A.ACTIVATE) {
+          const ids = Object.keys(configTable<Row>("fabaochuanshi"))
+            .map(Number)
+            .sort((a, b) => a - b);
+          const at = ids.indexOf(type);
+          const l = s.legacy.get(type) ?? { frags: 0, active: false };
+          if (at < 0 || l.active) return send(session, s, action, R.NOT_MET, type);
+          if (at > 0 && !s.legacy.get(ids[at - 1]!)?.active)
+            return send(session, s, action, R.PREV_LEGACY, type);
+          if ((l.frags & ALL_FRAGS) !== ALL_FRAGS) return send(session, s, action, R.NOT_OPEN, type);
+          s.legacy.set(type, { frags: l.frags, active: true });
+          return send(session, s, action, R.OK, type);
+        }
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, R.NOT_OPEN),
+    );
 
     peer.addControlRoute("/__fabao/control", (body) => {
       const account = String(body.account ?? "");

@@ -211,31 +211,35 @@ const service: PeerService = {
       }
     });
 
-    peer.game.handle(RM.request, (s, v) => {
-      accounts.seen(s);
-      const p = of(s.account);
-      if (v.action === RA.QUERY) return sendState(s, p);
-      if (v.action === RA.CLAIM) {
-        const g = p.groups.find((x) => x.group === v.arg);
-        if (!g) return rewardResult(s, v.action, RR.NOT_MET);
-        if (g.claimed) return rewardResult(s, v.action, RR.TAKEN);
-        const met = g.bosses.every((b) => b.killed) || p.rebirth >= g.rebirthNeed;
-        if (!met) return rewardResult(s, v.action, RR.NOT_MET);
-        g.claimed = true;
-        rewardResult(s, v.action, RR.OK);
-        return sendState(s, p);
-      }
-      if (v.action === RA.CHALLENGE) {
-        const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
-        const level = Number(s.player?.level ?? 0);
-        if (!boss || boss.killed || level < boss.needLevel || p.realm < boss.needRealm)
-          return rewardResult(s, v.action, RR.LOCKED);
-        // The fight itself is not played here: the boss falls at once.
-        boss.killed = true;
-        rewardResult(s, v.action, RR.OK);
-        return sendState(s, p);
-      }
-    });
+    peer.game.handle(
+      RM.request,
+      (s, v) => {
+        accounts.seen(s);
+        const p = of(s.account);
+        if (v.action === RA.QUERY) return sendState(s, p);
+        if (v.action === RA.CLAIM) {
+          const g = p.groups.find((x) => x.group === v.arg);
+          if (!g) return rewardResult(s, v.action, RR.NOT_MET);
+          if (g.claimed) return rewardResult(s, v.action, RR.TAKEN);
+          const met = g.bosses.every((b) => b.killed) || p.rebirth >= g.rebirthNeed;
+          if (!met) return rewardResult(s, v.action, RR.NOT_MET);
+          g.claimed = true;
+          rewardResult(s, v.action, RR.OK);
+          return sendState(s, p);
+        }
+        if (v.action === RA.CHALLENGE) {
+          const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
+          const level = Number(s.player?.level ?? 0);
+          if (!boss || boss.killed || level < boss.needLevel || p.realm < boss.needRealm)
+            return rewardResult(s, v.action, RR.LOCKED);
+          // The fight itself is not played here: the boss falls at once.
+          boss.killed = true;
+          rewardResult(s, v.action, RR.OK);
+          return sendState(s, p);
+        }
+      },
+      (s, v) => rewardResult(s, v.action, RR.LOCKED),
+    );
 
     peer.addControlRoute("/__firstkillboss/control", (body) => {
       const account = String(body.account ?? "");

@@ -164,8 +164,11 @@ const service: PeerService = {
       }
     };
     // The adventures' claim names its task; the other actions come in the short form.
-    peer.game.handle(M.request, (session, v) => onRequest(session, { action: v.action, task: 0 }));
-    peer.game.handle(M.taskRequest, onRequest);
+    // An action of the family's that no service took is refused as a flight without orders.
+    const refuse = (session: PlayingSession, v: { action: number }) =>
+      send(session, stateOf(session.account), v.action, R.NO_ORDER);
+    peer.game.handle(M.request, (session, v) => onRequest(session, { action: v.action, task: 0 }), refuse);
+    peer.game.handle(M.taskRequest, onRequest, refuse);
 
     peer.addControlRoute("/__flyswordfly/control", (body) => {
       const account = String(body.account ?? "");

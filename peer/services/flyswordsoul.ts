@@ -49,41 +49,45 @@ const service: PeerService = {
         skills: [...s.skills].map(([id, level]) => ({ id, level })),
       });
 
-    peer.game.handle(M.request, (session, v) => {
-      const action = v.action;
-      if (action > FLYSWORD_SOUL_LAST_ACTION) return;
-      const s = stateOf(session.account);
-      if (action === A.QUERY) return send(session, s, action, R.OK);
-      const rows = configTable<Row>("flyswordsoul");
-      const row = rows[Math.max(1, s.quality)];
-      if (!row) return send(session, s, action, R.MAX);
-      if (action === A.SKILL) {
-        const skill = configTable<Row>("flyswordsoulskill")[v.skill];
-        const level = s.skills.get(v.skill) ?? 0;
-        if (!skill) return send(session, s, action, R.SKILL_MAX);
-        if (level >= n(skill.maxLevel)) return send(session, s, action, R.SKILL_MAX);
-        if (s.quality < n(skill.needBig) + level) return send(session, s, action, R.SKILL_LOCKED);
-        s.skills.set(v.skill, level + 1);
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const action = v.action;
+        if (action > FLYSWORD_SOUL_LAST_ACTION) return;
+        const s = stateOf(session.account);
+        if (action === A.QUERY) return send(session, s, action, R.OK);
+        const rows = configTable<Row>("flyswordsoul");
+        const row = rows[Math.max(1, s.quality)];
+        if (!row) return send(session, s, action, R.MAX);
+        if (action === A.SKILL) {
+          const skill = configTable<Row>("flyswordsoulskill")[v.skill];
+          const level = s.skills.get(v.skill) ?? 0;
+          if (!skill) return send(session, s, action, R.SKILL_MAX);
+          if (level >= n(skill.maxLevel)) return send(session, s, action, R.SKILL_MAX);
+          if (s.quality < n(skill.needBig) + level) return send(session, s, action, R.SKILL_LOCKED);
+          s.skills.set(v.skill, level + 1);
+          return send(session, s, action, R.OK);
+        }
+        const atCap = s.active && s.level >= n(row.maxLevel);
+        if (action === A.LEVEL && atCap) return send(session, s, action, rows[s.quality + 1] ? R.CAP : R.MAX);
+        if (action === A.EVOLVE && (!atCap || !rows[s.quality + 1]))
+          return send(session, s, action, atCap ? R.MAX : R.CAP);
+        if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
+          return send(session, s, action, R.NO_ITEM);
+        if (action === A.ACTIVATE) {
+          if (s.active) return send(session, s, action, R.OK);
+          Object.assign(s, { active: true, quality: 1, level: 1, progress: 0 });
+          for (const id of Object.keys(configTable<Row>("flyswordsoulskill"))) s.skills.set(Number(id), 0);
+        } else if (action === A.EVOLVE) {
+          Object.assign(s, { quality: s.quality + 1, level: 1, progress: 0 });
+        } else if (action === A.LEVEL) {
+          s.progress += n(row.gain);
+          if (s.progress >= n(row.need)) Object.assign(s, { level: s.level + 1, progress: 0 });
+        }
         return send(session, s, action, R.OK);
-      }
-      const atCap = s.active && s.level >= n(row.maxLevel);
-      if (action === A.LEVEL && atCap) return send(session, s, action, rows[s.quality + 1] ? R.CAP : R.MAX);
-      if (action === A.EVOLVE && (!atCap || !rows[s.quality + 1]))
-        return send(session, s, action, atCap ? R.MAX : R.CAP);
-      if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
-        return send(session, s, action, R.NO_ITEM);
-      if (action === A.ACTIVATE) {
-        if (s.active) return send(session, s, action, R.OK);
-        Object.assign(s, { active: true, quality: 1, level: 1, progress: 0 });
-        for (const id of Object.keys(configTable<Row>("flyswordsoulskill"))) s.skills.set(Number(id), 0);
-      } else if (action === A.EVOLVE) {
-        Object.assign(s, { quality: s.quality + 1, level: 1, progress: 0 });
-      } else if (action === A.LEVEL) {
-        s.progress += n(row.gain);
-        if (s.progress >= n(row.need)) Object.assign(s, { level: s.level + 1, progress: 0 });
-      }
-      return send(session, s, action, R.OK);
-    });
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, R.SKILL_LOCKED),
+    );
 
     peer.addControlRoute("/__flyswordsoul/control", (body) => {
       const account = String(body.account ?? "");

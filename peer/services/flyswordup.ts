@@ -42,45 +42,49 @@ const service: PeerService = {
         riding: s.riding,
       });
 
-    peer.game.handle(M.request, (session, v) => {
-      const action = v.action;
-      // The sword soul's actions (below 20) and sword flight's (40 up) are not this service's.
-      if (action < A.QUERY || action >= A.QUERY + 20) return;
-      sessions.set(session.account, session);
-      const s = stateOf(session.account);
-      const id = v.sword;
-      if (action === A.QUERY) return send(session, s, action, R.OK);
-      const row = configTable<Row>("flysword")[id];
-      const sw = s.swords.get(id) ?? { active: false, star: 0, rank: 0 };
-      if (action === A.RIDE) {
-        if (id === 0) s.riding = 0;
-        else if (sw.star < MAX_STARS) return send(session, s, action, R.LOW_STAR, id);
-        else s.riding = id;
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const action = v.action;
+        // The sword soul's actions (below 20) and sword flight's (40 up) are not this service's.
+        if (action < A.QUERY || action >= A.QUERY + 20) return;
+        sessions.set(session.account, session);
+        const s = stateOf(session.account);
+        const id = v.sword;
+        if (action === A.QUERY) return send(session, s, action, R.OK);
+        const row = configTable<Row>("flysword")[id];
+        const sw = s.swords.get(id) ?? { active: false, star: 0, rank: 0 };
+        if (action === A.RIDE) {
+          if (id === 0) s.riding = 0;
+          else if (sw.star < MAX_STARS) return send(session, s, action, R.LOW_STAR, id);
+          else s.riding = id;
+          return send(session, s, action, R.OK, id);
+        }
+        if (!row) return send(session, s, action, R.NOT_ACTIVE, id);
+        if (action === A.ACTIVATE) {
+          if (sw.active) return send(session, s, action, R.MAX, id);
+          if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
+            return send(session, s, action, R.NO_ITEM, id);
+          s.swords.set(id, { active: true, star: 0, rank: 1 });
+          return send(session, s, action, R.OK, id);
+        }
+        if (!sw.active) return send(session, s, action, R.NOT_ACTIVE, id);
+        if (action === A.STAR) {
+          if (sw.star >= MAX_STARS) return send(session, s, action, R.MAX, id);
+          if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
+            return send(session, s, action, R.NO_ITEM, id);
+          sw.star += 1;
+        } else if (action === A.RANK) {
+          if (sw.rank >= n(row.maxRank)) return send(session, s, action, R.MAX, id);
+          if (!takeItems(peer, session, n(row.rankItem), n(row.rankNum)))
+            return send(session, s, action, R.NO_ITEM, id);
+          sw.rank += 1;
+        }
+        s.swords.set(id, sw);
         return send(session, s, action, R.OK, id);
-      }
-      if (!row) return send(session, s, action, R.NOT_ACTIVE, id);
-      if (action === A.ACTIVATE) {
-        if (sw.active) return send(session, s, action, R.MAX, id);
-        if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
-          return send(session, s, action, R.NO_ITEM, id);
-        s.swords.set(id, { active: true, star: 0, rank: 1 });
-        return send(session, s, action, R.OK, id);
-      }
-      if (!sw.active) return send(session, s, action, R.NOT_ACTIVE, id);
-      if (action === A.STAR) {
-        if (sw.star >= MAX_STARS) return send(session, s, action, R.MAX, id);
-        if (!takeItems(peer, session, n(row.costItem), n(row.costNum)))
-          return send(session, s, action, R.NO_ITEM, id);
-        sw.star += 1;
-      } else if (action === A.RANK) {
-        if (sw.rank >= n(row.maxRank)) return send(session, s, action, R.MAX, id);
-        if (!takeItems(peer, session, n(row.rankItem), n(row.rankNum)))
-          return send(session, s, action, R.NO_ITEM, id);
-        sw.rank += 1;
-      }
-      s.swords.set(id, sw);
-      return send(session, s, action, R.OK, id);
-    });
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, R.NOT_ACTIVE),
+    );
 
     peer.addControlRoute("/__flyswordup/control", (body) => {
       const account = String(body.account ?? "");

@@ -39,25 +39,29 @@ const service: PeerService = {
         onMap: s.onMap,
       });
 
-    peer.game.handle(M.request, (session, v) => {
-      const s = stateOf(session.account);
-      const action = v.action;
-      const floor = v.floor | 0;
-      if (action === A.QUERY) return send(session, s, action, R.OK);
-      if (action === A.LEAVE) {
-        s.onMap = 0;
-        return send(session, s, action, R.OK);
-      }
-      if (action === A.CHALLENGE) {
-        if (floor < 1 || floor > FLOORS) return send(session, s, action, R.LOCKED);
-        if (s.onMap && s.onMap !== floor) return send(session, s, action, R.ON_MAP);
-        if (floor > 1 && (s.kills[floor - 2] ?? 0) < NEED) return send(session, s, action, R.LOCKED);
-        if (s.points < COST) return send(session, s, action, R.NO_POINTS);
-        s.points -= COST;
-        s.onMap = floor;
-        return send(session, s, action, R.OK);
-      }
-    });
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const s = stateOf(session.account);
+        const action = v.action;
+        const floor = v.floor | 0;
+        if (action === A.QUERY) return send(session, s, action, R.OK);
+        if (action === A.LEAVE) {
+          s.onMap = 0;
+          return send(session, s, action, R.OK);
+        }
+        if (action === A.CHALLENGE) {
+          if (floor < 1 || floor > FLOORS) return send(session, s, action, R.LOCKED);
+          if (s.onMap && s.onMap !== floor) return send(session, s, action, R.ON_MAP);
+          if (floor > 1 && (s.kills[floor - 2] ?? 0) < NEED) return send(session, s, action, R.LOCKED);
+          if (s.points < COST) return send(session, s, action, R.NO_POINTS);
+          s.points -= COST;
+          s.onMap = floor;
+          return send(session, s, action, R.OK);
+        }
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, R.LOCKED),
+    );
 
     peer.addControlRoute("/__flyswordvilla/control", (body) => {
       const account = String(body.account ?? "");

@@ -67,30 +67,34 @@ const service: PeerService = {
       });
     };
 
-    peer.game.handle(M.request, (session, { kind, action, index }) => {
-      // Kun's frames share the command id.
-      if (kind !== EquipRotateKind.WHEEL) return;
-      const w = wheelOf(session.account);
-      if (action === A.QUERY) return send(session, w, action, R.OK);
-      if (action === A.ABSORB) {
-        const soul = w.souls[index];
-        if (!soul?.ready) return send(session, w, action, R.NO_SOUL);
-        soul.ready = false;
-        soul.level += 1;
-        w.absorbed += 1;
-        return send(session, w, action, R.OK);
-      }
-      if (action === A.TURN) {
-        const next = rowOf(w.level + 1);
-        if (!next) return send(session, w, action, R.MAX);
-        if ((next.needs ?? []).some((n) => w.absorbed < Number(n)))
-          return send(session, w, action, R.CONDITION);
-        w.level += 1;
-        w.absorbed = 0;
-        for (const s of w.souls) s.ready = true;
-        return send(session, w, action, R.OK);
-      }
-    });
+    peer.game.handle(
+      M.request,
+      (session, { kind, action, index }) => {
+        // Kun's frames share the command id.
+        if (kind !== EquipRotateKind.WHEEL) return;
+        const w = wheelOf(session.account);
+        if (action === A.QUERY) return send(session, w, action, R.OK);
+        if (action === A.ABSORB) {
+          const soul = w.souls[index];
+          if (!soul?.ready) return send(session, w, action, R.NO_SOUL);
+          soul.ready = false;
+          soul.level += 1;
+          w.absorbed += 1;
+          return send(session, w, action, R.OK);
+        }
+        if (action === A.TURN) {
+          const next = rowOf(w.level + 1);
+          if (!next) return send(session, w, action, R.MAX);
+          if ((next.needs ?? []).some((n) => w.absorbed < Number(n)))
+            return send(session, w, action, R.CONDITION);
+          w.level += 1;
+          w.absorbed = 0;
+          for (const s of w.souls) s.ready = true;
+          return send(session, w, action, R.OK);
+        }
+      },
+      (session, v) => send(session, wheelOf(session.account), v.action, R.CONDITION),
+    );
 
     peer.addControlRoute("/__godequip/control", (body) => {
       const account = String(body.account ?? "");

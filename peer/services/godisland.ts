@@ -16,7 +16,7 @@ import {
 } from "../../code/game/registries/GodIslandBossMembers";
 import { FightBossAction as FA, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { GODISLAND_KIND, GodIslandMessages as GM } from "../../code/game/modules/godisland/protocol";
-import { counter, dayOf, place, result, sendTrace, DAY, type Boss, type Feature } from "../bossPeer";
+import { counter, dayOf, place, refusal, result, sendTrace, DAY, type Boss, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -118,46 +118,51 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.handle(GM.request, (s, v) => {
-      if (v.kind !== GODISLAND_KIND) return;
-      accounts.seen(s);
-      const p = of(s.account);
-      roll(p);
-      switch (v.action) {
-        case A.QUERY:
-          sendState(s, p);
-          if (p.onMap) sendTrace(s, p);
-          return;
-        case A.ENTER: {
-          const floor = p.floors.find((f) => f.layer === v.arg);
-          if (!floor) return result(s, p, FA.ENTER, R.LOCKED);
-          if (p.stage < floor.need) return result(s, p, FA.ENTER, N.NO_STAGE);
-          if (p.types.get(floor.layer) === STAMINA_AREA) {
-            if (p.stamina < STAMINA_COST) return result(s, p, FA.ENTER, N.NO_STAMINA);
-            p.stamina -= STAMINA_COST;
+    peer.game.handle(
+      GM.request,
+      (s, v) => {
+        if (v.kind !== GODISLAND_KIND) return;
+        accounts.seen(s);
+        const p = of(s.account);
+        roll(p);
+        switch (v.action) {
+          case A.QUERY:
+            sendState(s, p);
+            if (p.onMap) sendTrace(s, p);
+            return;
+          case A.ENTER: {
+            const floor = p.floors.find((f) => f.layer === v.arg);
+            if (!floor) return result(s, p, FA.ENTER, R.LOCKED);
+            if (p.stage < floor.need) return result(s, p, FA.ENTER, N.NO_STAGE);
+            if (p.types.get(floor.layer) === STAMINA_AREA) {
+              if (p.stamina < STAMINA_COST) return result(s, p, FA.ENTER, N.NO_STAMINA);
+              p.stamina -= STAMINA_COST;
+            }
+            p.curLayer = floor.layer;
+            p.onMap = floor.mapId;
+            result(s, p, FA.ENTER, R.OK);
+            place(s, floor.mapId);
+            sendState(s, p);
+            return sendTrace(s, p);
           }
-          p.curLayer = floor.layer;
-          p.onMap = floor.mapId;
-          result(s, p, FA.ENTER, R.OK);
-          place(s, floor.mapId);
-          sendState(s, p);
-          return sendTrace(s, p);
+          case A.EXIT:
+            p.onMap = 0;
+            return place(s, 0);
+          case A.TELEPORT: {
+            if (!p.onMap) return;
+            if (!p.privileges || p.privilegeEnd <= Date.now())
+              return result(s, p, A.TELEPORT, N.NO_PRIVILEGE);
+            if (Date.now() - p.lastTeleport < TELEPORT_MS) return result(s, p, A.TELEPORT, N.COOLDOWN);
+            p.lastTeleport = Date.now();
+            const map = { mapId: p.onMap, x: Math.max(0, v.arg), y: Math.max(0, v.count), lineID: 1 };
+            if (s.player) s.player.map = { ...map };
+            s.sendMessage(MsgConnect, map);
+            return result(s, p, A.TELEPORT, R.OK);
+          }
         }
-        case A.EXIT:
-          p.onMap = 0;
-          return place(s, 0);
-        case A.TELEPORT: {
-          if (!p.onMap) return;
-          if (!p.privileges || p.privilegeEnd <= Date.now()) return result(s, p, A.TELEPORT, N.NO_PRIVILEGE);
-          if (Date.now() - p.lastTeleport < TELEPORT_MS) return result(s, p, A.TELEPORT, N.COOLDOWN);
-          p.lastTeleport = Date.now();
-          const map = { mapId: p.onMap, x: Math.max(0, v.arg), y: Math.max(0, v.count), lineID: 1 };
-          if (s.player) s.player.map = { ...map };
-          s.sendMessage(MsgConnect, map);
-          return result(s, p, A.TELEPORT, R.OK);
-        }
-      }
-    });
+      },
+      refusal(GM),
+    );
 
     peer.addControlRoute("/__godisland/control", (body) => {
       const account = String(body.account ?? "");

@@ -103,44 +103,48 @@ const service: PeerService = {
       });
     };
 
-    peer.game.handle(LM.request, (s, v) => {
-      accounts.seen(s);
-      const p = of(s.account);
-      switch (v.action) {
-        case A.QUERY:
-          sendState(s, p);
-          if (p.onMap) sendTrace(s, p);
-          return;
-        case A.CHALLENGE: {
-          roll(p);
-          const lord = p.lords.find((l) => l.id === v.arg);
-          if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
-          if (!inHours()) return result(s, v.action, R.OUT_OF_HOURS);
-          if (!p.materials) return result(s, v.action, R.NO_MATERIALS);
-          if (!lord || p.creating || lord.state !== LordState.ALIVE) return result(s, v.action, R.CREATING);
-          p.onMap = lord.id;
-          result(s, v.action, R.OK);
-          place(s, LORD_MAP);
-          sendTrace(s, p);
-          return;
+    peer.game.handle(
+      LM.request,
+      (s, v) => {
+        accounts.seen(s);
+        const p = of(s.account);
+        switch (v.action) {
+          case A.QUERY:
+            sendState(s, p);
+            if (p.onMap) sendTrace(s, p);
+            return;
+          case A.CHALLENGE: {
+            roll(p);
+            const lord = p.lords.find((l) => l.id === v.arg);
+            if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
+            if (!inHours()) return result(s, v.action, R.OUT_OF_HOURS);
+            if (!p.materials) return result(s, v.action, R.NO_MATERIALS);
+            if (!lord || p.creating || lord.state !== LordState.ALIVE) return result(s, v.action, R.CREATING);
+            p.onMap = lord.id;
+            result(s, v.action, R.OK);
+            place(s, LORD_MAP);
+            sendTrace(s, p);
+            return;
+          }
+          case A.EXIT:
+            p.onMap = 0;
+            place(s, 0);
+            return;
+          case A.HELP: {
+            // The call goes to the guild's channel as the player's line; without a guild, or
+            // without the chat to carry it, nothing was posted and the client is told so.
+            if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
+            const text = String(v.text ?? "").slice(0, 500);
+            const chat = chatOf(peer);
+            if (!chat || !text) return result(s, v.action, R.TOO_SOON);
+            chat.control({ action: "say", account: s.account, channel: GUILD_CHANNEL, content: text });
+            p.helps.push(text);
+            return result(s, v.action, R.OK);
+          }
         }
-        case A.EXIT:
-          p.onMap = 0;
-          place(s, 0);
-          return;
-        case A.HELP: {
-          // The call goes to the guild's channel as the player's line; without a guild, or
-          // without the chat to carry it, nothing was posted and the client is told so.
-          if (!guildOf(s, p)) return result(s, v.action, R.NO_GUILD);
-          const text = String(v.text ?? "").slice(0, 500);
-          const chat = chatOf(peer);
-          if (!chat || !text) return result(s, v.action, R.TOO_SOON);
-          chat.control({ action: "say", account: s.account, channel: GUILD_CHANNEL, content: text });
-          p.helps.push(text);
-          return result(s, v.action, R.OK);
-        }
-      }
-    });
+      },
+      (s, v) => result(s, v.action, R.CREATING),
+    );
 
     peer.addControlRoute("/__legendarylord/control", (body) => {
       const account = String(body.account ?? "");

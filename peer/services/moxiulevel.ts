@@ -135,28 +135,32 @@ const service: PeerService = {
         held: heldFor(session.account ?? "", s.titleLev + 1),
       });
 
-    peer.game.handle(M.request, (session, v) => {
-      const action = v.action;
-      if (isMozunAction(action)) {
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const action = v.action;
+        if (isMozunAction(action)) {
+          sessions.set(session.account, session);
+          return onMozun(session, stateOf(session.account), action);
+        }
+        if (isDaoLevelAction(action)) {
+          sessions.set(session.account, session);
+          return onLevel(session, stateOf(session.account), action, v.index | 0);
+        }
+        if (!isDaoAction(action)) return;
         sessions.set(session.account, session);
-        return onMozun(session, stateOf(session.account), action);
-      }
-      if (isDaoLevelAction(action)) {
-        sessions.set(session.account, session);
-        return onLevel(session, stateOf(session.account), action, v.index | 0);
-      }
-      if (!isDaoAction(action)) return;
-      sessions.set(session.account, session);
-      const s = stateOf(session.account);
-      if (action !== DaoAction.UP) return send(session, s, action, DaoResult.OK);
-      const row = rowOf(s.titleLev + 1);
-      if (!row) return send(session, s, action, DaoResult.TOP);
-      if (Number(row.years) > s.years) return send(session, s, action, DaoResult.LOW);
-      if (!takeItems(peer, session, session.account, Number(row.cost), Number(row.num ?? 1)))
-        return send(session, s, action, DaoResult.SHORT);
-      s.titleLev += 1;
-      send(session, s, action, DaoResult.OK);
-    });
+        const s = stateOf(session.account);
+        if (action !== DaoAction.UP) return send(session, s, action, DaoResult.OK);
+        const row = rowOf(s.titleLev + 1);
+        if (!row) return send(session, s, action, DaoResult.TOP);
+        if (Number(row.years) > s.years) return send(session, s, action, DaoResult.LOW);
+        if (!takeItems(peer, session, session.account, Number(row.cost), Number(row.num ?? 1)))
+          return send(session, s, action, DaoResult.SHORT);
+        s.titleLev += 1;
+        send(session, s, action, DaoResult.OK);
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, DaoResult.LOW),
+    );
 
     peer.addControlRoute("/__moxiulevel/control", (body) => {
       const account = String(body.account ?? "");

@@ -14,7 +14,7 @@
 import { FightBossAction as A, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { OpenbaoAction, OpenbaoMessages as OM } from "../../code/game/modules/openbao/protocol";
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
-import { counter, place, result, sendAttempts, type Feature } from "../bossPeer";
+import { counter, place, refusal, result, sendAttempts, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -166,51 +166,55 @@ const service: PeerService = {
       if (s.account) schedule(s.account);
     });
 
-    peer.game.handle(OM.request, (s, v) => {
-      if (v.kind !== 0) return;
-      accounts.seen(s);
-      const p = of(s.account);
-      follow(p);
-      switch (v.action) {
-        case A.QUERY:
-          return sendAll(s, p);
-        case A.ENTER: {
-          const slot = slotOf(now(p));
-          const open = slot > 0 && p.alive && now(p) < slot + 20 * MINUTE && now(p) < p.eventEnd;
-          if (!open) return result(s, p, A.ENTER, R.LOCKED);
-          if (p.counter.left < 1) return result(s, p, A.ENTER, R.NO_ATTEMPTS);
-          p.counter.left -= 1;
-          p.onMap = MAP;
-          p.damage += 120_000;
-          p.hp = Math.max(1, p.hp - 13);
-          result(s, p, A.ENTER, R.OK);
-          place(s, MAP);
-          // The boss where "Перейти" walks.
-          s.sendMessage(OM.trace, {
-            kind: 0,
-            action: A.TRACE,
-            mapId: MAP,
-            layer: 1,
-            bosses: [
-              {
-                monsterId: bosses()[p.bossIndex]?.monsterId ?? 0,
-                name: bosses()[p.bossIndex]?.name ?? "",
-                alive: p.alive,
-                rate: 1,
-                loot: 2,
-                x: 60,
-                y: 40,
-              },
-            ],
-          });
-          return sendAll(s, p);
+    peer.game.handle(
+      OM.request,
+      (s, v) => {
+        if (v.kind !== 0) return;
+        accounts.seen(s);
+        const p = of(s.account);
+        follow(p);
+        switch (v.action) {
+          case A.QUERY:
+            return sendAll(s, p);
+          case A.ENTER: {
+            const slot = slotOf(now(p));
+            const open = slot > 0 && p.alive && now(p) < slot + 20 * MINUTE && now(p) < p.eventEnd;
+            if (!open) return result(s, p, A.ENTER, R.LOCKED);
+            if (p.counter.left < 1) return result(s, p, A.ENTER, R.NO_ATTEMPTS);
+            p.counter.left -= 1;
+            p.onMap = MAP;
+            p.damage += 120_000;
+            p.hp = Math.max(1, p.hp - 13);
+            result(s, p, A.ENTER, R.OK);
+            place(s, MAP);
+            // The boss where "Перейти" walks.
+            s.sendMessage(OM.trace, {
+              kind: 0,
+              action: A.TRACE,
+              mapId: MAP,
+              layer: 1,
+              bosses: [
+                {
+                  monsterId: bosses()[p.bossIndex]?.monsterId ?? 0,
+                  name: bosses()[p.bossIndex]?.name ?? "",
+                  alive: p.alive,
+                  rate: 1,
+                  loot: 2,
+                  x: 60,
+                  y: 40,
+                },
+              ],
+            });
+            return sendAll(s, p);
+          }
+          case A.EXIT:
+            p.onMap = 0;
+            place(s, 0);
+            return sendAll(s, p);
         }
-        case A.EXIT:
-          p.onMap = 0;
-          place(s, 0);
-          return sendAll(s, p);
-      }
-    });
+      },
+      refusal(OM),
+    );
 
     const push = (account: string) => accounts.push(account, (s) => sendAll(s, of(account)));
 

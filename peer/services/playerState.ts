@@ -116,6 +116,9 @@ class PlayerStateServer {
     game.handle(M.clientCtrlBufShort, (s, v) => this.onClientCtrlBuf(s, v.act, v.type, ""));
     game.handle(M.changeName, (s, v) => this.onChangeName(s, v));
     game.handle(MsgActionRequest, (s, v) => this.onAction(s, v.code));
+    // A bare action is fire-and-forget: only the few that ask for something (the privilege, the
+    // guild's quick join, a card's state) are answered, by the services that know them.
+    game.leaveUnanswered(MsgActionRequest);
     game.onLogin((s) => this.onLogin(s));
     this.guardLogins();
     this.guardMapEntry();
@@ -216,19 +219,22 @@ class PlayerStateServer {
     return mine;
   }
 
-  /** Saves store the whole text; queries, short or long, get the slot's text back. */
+  /**
+   * Saves store the whole text and are not answered (an echo could overtake a later save);
+   * queries, short or long, and any other act get the slot's text back, nothing changed.
+   */
   private onClientCtrlBuf(session: PlayingSession, act: number, type: number, buf: string): void {
     const mine = this.slotsOf(session.account);
     if (act === ClientBufAct.SAVE) mine.set(type, buf);
-    else if (act === ClientBufAct.QUERY)
-      session.sendMessage(M.clientCtrlBuf, { act: ClientBufAct.QUERY, type, buf: mine.get(type) ?? "" });
+    else session.sendMessage(M.clientCtrlBuf, { act: ClientBufAct.QUERY, type, buf: mine.get(type) ?? "" });
   }
 
   private onChangeName(session: PlayingSession, values: ValuesOf<typeof M.changeName>): void {
-    if (values.action !== CHANGE_NAME_ACTION) return;
     const name = values.name;
     let result: number = ChangeNameResult.OK;
-    if (this.nextRenameResult !== null) {
+    // An action other than the rename renames nothing: refused as a rename without a name.
+    if (values.action !== CHANGE_NAME_ACTION) result = EMPTY_NAME_RESULT;
+    else if (this.nextRenameResult !== null) {
       result = this.nextRenameResult;
       this.nextRenameResult = null;
     } else if (!name) result = EMPTY_NAME_RESULT;
@@ -244,7 +250,7 @@ class PlayerStateServer {
     }
     this.renames.push({ account: session.account, name, result });
     session.sendMessage(M.changeName, {
-      action: CHANGE_NAME_ACTION,
+      action: values.action,
       itemTypeId: values.itemTypeId,
       result,
       name,

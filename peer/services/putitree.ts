@@ -47,43 +47,47 @@ const service: PeerService = {
         cards: t.cards,
       });
 
-    peer.game.handle(M.request, (session, v) => {
-      const t = treeOf(session.account);
-      const action = v.action;
-      if (action === A.QUERY) return answer(session, t, action, R.OK);
-      if (action === A.BLOSSOM) {
-        if (t.level < 1) return answer(session, t, action, R.LOW_LEVEL);
-        if (t.claimed || t.blossomAt > Date.now()) return answer(session, t, action, R.LIMIT);
-        t.claimed = true;
-        return answer(session, t, action, R.OK);
-      }
-      if (action !== A.WATER) return;
-      const next = configTable<Row>("putitreelev")[t.level + 1];
-      if (!next) return answer(session, t, action, R.MAX);
-      const bag = itemServers.get(peer)?.bagOf(session.account);
-      const need = Number(next.num) || 0;
-      const water = bag
-        ? [...bag.items.values()].find((i) => i.typeId === Number(next.itemid) && i.position === BAG)
-        : undefined;
-      if (need > 0 && (!water || water.amount < need)) return answer(session, t, action, R.NO_MATERIAL);
-      if (water && bag && need > 0) {
-        water.amount -= need;
-        if (water.amount === 0) {
-          bag.items.delete(String(water.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(water)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.PUT,
-            items: [record(water)],
-          });
-      }
-      t.level += 1;
-      t.exp += 10;
-      answer(session, t, action, R.OK);
-    });
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        const t = treeOf(session.account);
+        const action = v.action;
+        if (action === A.QUERY) return answer(session, t, action, R.OK);
+        if (action === A.BLOSSOM) {
+          if (t.level < 1) return answer(session, t, action, R.LOW_LEVEL);
+          if (t.claimed || t.blossomAt > Date.now()) return answer(session, t, action, R.LIMIT);
+          t.claimed = true;
+          return answer(session, t, action, R.OK);
+        }
+        if (action !== A.WATER) return;
+        const next = configTable<Row>("putitreelev")[t.level + 1];
+        if (!next) return answer(session, t, action, R.MAX);
+        const bag = itemServers.get(peer)?.bagOf(session.account);
+        const need = Number(next.num) || 0;
+        const water = bag
+          ? [...bag.items.values()].find((i) => i.typeId === Number(next.itemid) && i.position === BAG)
+          : undefined;
+        if (need > 0 && (!water || water.amount < need)) return answer(session, t, action, R.NO_MATERIAL);
+        if (water && bag && need > 0) {
+          water.amount -= need;
+          if (water.amount === 0) {
+            bag.items.delete(String(water.id));
+            session.sendMessage(ItemMessages.itemChange, {
+              action: ItemChangeAction.REMOVE,
+              items: [record(water)],
+            });
+          } else
+            session.sendMessage(ItemMessages.itemChange, {
+              action: ItemChangeAction.PUT,
+              items: [record(water)],
+            });
+        }
+        t.level += 1;
+        t.exp += 10;
+        answer(session, t, action, R.OK);
+      },
+      (session, v) => answer(session, treeOf(session.account), v.action, R.LOW_LEVEL),
+    );
 
     peer.addControlRoute("/__putitree/control", (body) => {
       const account = String(body.account ?? "");

@@ -202,27 +202,31 @@ const service: PeerService = {
         types: [...s.types].map(([t, level]) => ({ type: t, level })),
       });
     };
-    peer.game.handle(KM.request, (session, v) => {
-      if (v.kind !== SHANHAI_JUKUN_KIND) return;
-      const s = of(session.account);
-      if (v.action === KA.ABSORB) {
-        const next = row("shanhaijukun", s.kun + 1);
-        if (!next) return sendKun(session, v.action, KR.MAX);
-        if (!pay(session, next)) return sendKun(session, v.action, KR.SHORT);
-        s.kun++;
-        return sendKun(session, v.action, KR.OK);
-      }
-      if (v.action === KA.RAISE_TYPE) {
-        if (!row("shanhaijktype", v.type)) return sendKun(session, v.action, KR.REFUSED, v.type);
-        const lv = s.types.get(v.type) ?? 0;
-        const next = configTable<Row>("shanhaijktypelev")[String(100 * v.type + lv + 1)];
-        if (!next) return sendKun(session, v.action, KR.MAX, v.type);
-        if (!pay(session, next)) return sendKun(session, v.action, KR.SHORT, v.type);
-        s.types.set(v.type, lv + 1);
-        return sendKun(session, v.action, KR.OK, v.type);
-      }
-      sendKun(session, KA.QUERY, KR.OK);
-    });
+    peer.game.handle(
+      KM.request,
+      (session, v) => {
+        if (v.kind !== SHANHAI_JUKUN_KIND) return;
+        const s = of(session.account);
+        if (v.action === KA.ABSORB) {
+          const next = row("shanhaijukun", s.kun + 1);
+          if (!next) return sendKun(session, v.action, KR.MAX);
+          if (!pay(session, next)) return sendKun(session, v.action, KR.SHORT);
+          s.kun++;
+          return sendKun(session, v.action, KR.OK);
+        }
+        if (v.action === KA.RAISE_TYPE) {
+          if (!row("shanhaijktype", v.type)) return sendKun(session, v.action, KR.REFUSED, v.type);
+          const lv = s.types.get(v.type) ?? 0;
+          const next = configTable<Row>("shanhaijktypelev")[String(100 * v.type + lv + 1)];
+          if (!next) return sendKun(session, v.action, KR.MAX, v.type);
+          if (!pay(session, next)) return sendKun(session, v.action, KR.SHORT, v.type);
+          s.types.set(v.type, lv + 1);
+          return sendKun(session, v.action, KR.OK, v.type);
+        }
+        sendKun(session, KA.QUERY, KR.OK);
+      },
+      (session, v) => sendKun(session, v.action, KR.REFUSED),
+    );
 
     // Atlas cards.
     const sendCards = (session: GameSession, action: number, result: number, id = 0) => {

@@ -24,7 +24,7 @@ import {
   ShengsDianMessages as SM,
 } from "../../code/game/modules/shengshoudian/protocol";
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
-import { place } from "../bossPeer";
+import { place, refusal } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -106,33 +106,42 @@ const service: PeerService = {
     const pushAll = (run: (s: GameSession, p: Player, account: string) => void) =>
       accounts.pushAll((s, account) => run(s, of(account), account));
 
-    peer.game.handle(FM.request, (s, v) => {
-      if (v.kind !== K.SHENGSHOUDIAN) return;
-      accounts.seen(s);
-      const p = of(s.account);
-      switch (v.action) {
-        case A.QUERY:
-          sendState(s, p);
-          sendRecords(s, p);
-          if (p.onMap) sendFight(s, s.account);
-          return;
-        case A.ENTER:
-          if (hall.state !== BeastState.ALIVE)
-            return s.sendMessage(FM.result, {
+    peer.game.handle(
+      FM.request,
+      (s, v) => {
+        if (v.kind !== K.SHENGSHOUDIAN) return;
+        accounts.seen(s);
+        const p = of(s.account);
+        switch (v.action) {
+          case A.QUERY:
+            sendState(s, p);
+            sendRecords(s, p);
+            if (p.onMap) sendFight(s, s.account);
+            return;
+          case A.ENTER:
+            if (hall.state !== BeastState.ALIVE)
+              return s.sendMessage(FM.result, {
+                kind: K.SHENGSHOUDIAN,
+                action: A.RESULT,
+                request: A.ENTER,
+                code: R.NO_ATTEMPTS,
+              });
+            p.onMap = HALL_MAP;
+            s.sendMessage(FM.result, {
               kind: K.SHENGSHOUDIAN,
               action: A.RESULT,
               request: A.ENTER,
-              code: R.NO_ATTEMPTS,
+              code: R.OK,
             });
-          p.onMap = HALL_MAP;
-          s.sendMessage(FM.result, { kind: K.SHENGSHOUDIAN, action: A.RESULT, request: A.ENTER, code: R.OK });
-          place(s, HALL_MAP);
-          return sendFight(s, s.account);
-        case A.EXIT:
-          p.onMap = 0;
-          return place(s, 0);
-      }
-    });
+            place(s, HALL_MAP);
+            return sendFight(s, s.account);
+          case A.EXIT:
+            p.onMap = 0;
+            return place(s, 0);
+        }
+      },
+      refusal(FM),
+    );
 
     // The beast's respawns on the peer's clock: at each mark it comes up (the next beast of the
     // rotation once the last one fell) and every playing client is told, without a request.

@@ -102,7 +102,8 @@ const service: PeerService = {
       if (action === SkillAction.QUERY) return send(session, s, action, R.OK, 0);
       if (action === SkillAction.LEARN) return send(session, s, action, learn(session, s, id), id);
       if (action === SkillAction.RUNE) return send(session, s, action, rune(session, s, id, v.rune), id);
-      // Using a skill needs no answer: the fight shows it.
+      // Using a skill needs no answer: the fight shows it. Any other action is none of the skills'.
+      if (action !== SkillAction.USE) send(session, s, action, R.NO_ITEM, id);
     });
 
     peer.addControlRoute("/__skill/control", (body) => {

@@ -57,35 +57,39 @@ const service: PeerService = {
     const sendTasks = (session: GameSession, s: TitleState, action: number, result: number) =>
       session.sendMessage(M.taskInfo, { action, result, chapters: s.chapters });
 
-    peer.game.handle(M.request, (session, v) => {
-      sessions.set(session.account, session);
-      const s = stateOf(session.account);
-      const action = v.action;
-      if (action === TouXianAction.QUERY) return send(session, s, action, R.OK);
-      if (action === TouXianAction.UP) {
-        const levels = configTable<Row>("touxianlevel");
-        const cur = levels[s.step] ?? levels[s.step + 1];
-        if (!levels[s.step + 1]) return send(session, s, action, R.MAX);
-        if (!takeItems(peer, session, Number(cur?.costItem), Number(cur?.costNum)))
-          return send(session, s, action, R.NO_ITEM);
-        s.step += 1;
-        return send(session, s, action, R.OK);
-      }
-      if (action === TouXianAction.UP_EQUIP) {
-        const pos = v.pos;
-        const at = POSITIONS.indexOf(pos);
-        const row = configTable<Row>("touxianequip")[pos];
-        if (at < 0 || !row) return send(session, s, action, R.NOT_ALLOWED);
-        const bag = itemServers.get(peer)?.bagOf(session.account);
-        if (![...(bag?.items.values() ?? [])].some((i) => i.position === pos))
-          return send(session, s, action, R.NO_EQUIP);
-        if (s.equipLevels[at]! >= Number(row.maxLev)) return send(session, s, action, R.MAX);
-        if (!takeItems(peer, session, Number(row.costItem), Number(row.costNum)))
-          return send(session, s, action, R.NO_ITEM);
-        s.equipLevels[at]! += 1;
-        return send(session, s, action, R.OK);
-      }
-    });
+    peer.game.handle(
+      M.request,
+      (session, v) => {
+        sessions.set(session.account, session);
+        const s = stateOf(session.account);
+        const action = v.action;
+        if (action === TouXianAction.QUERY) return send(session, s, action, R.OK);
+        if (action === TouXianAction.UP) {
+          const levels = configTable<Row>("touxianlevel");
+          const cur = levels[s.step] ?? levels[s.step + 1];
+          if (!levels[s.step + 1]) return send(session, s, action, R.MAX);
+          if (!takeItems(peer, session, Number(cur?.costItem), Number(cur?.costNum)))
+            return send(session, s, action, R.NO_ITEM);
+          s.step += 1;
+          return send(session, s, action, R.OK);
+        }
+        if (action === TouXianAction.UP_EQUIP) {
+          const pos = v.pos;
+          const at = POSITIONS.indexOf(pos);
+          const row = configTable<Row>("touxianequip")[pos];
+          if (at < 0 || !row) return send(session, s, action, R.NOT_ALLOWED);
+          const bag = itemServers.get(peer)?.bagOf(session.account);
+          if (![...(bag?.items.values() ?? [])].some((i) => i.position === pos))
+            return send(session, s, action, R.NO_EQUIP);
+          if (s.equipLevels[at]! >= Number(row.maxLev)) return send(session, s, action, R.MAX);
+          if (!takeItems(peer, session, Number(row.costItem), Number(row.costNum)))
+            return send(session, s, action, R.NO_ITEM);
+          s.equipLevels[at]! += 1;
+          return send(session, s, action, R.OK);
+        }
+      },
+      (session, v) => send(session, stateOf(session.account), v.action, R.NOT_ALLOWED),
+    );
 
     peer.game.handle(M.taskRequest, (session, v) => {
       sessions.set(session.account, session);

@@ -27,7 +27,7 @@ import {
   recoverStock,
   YUANSHEN_MAX_ATTEMPTS,
 } from "../../code/game/modules/yuanshenboss/protocol";
-import { place } from "../bossPeer";
+import { place, refusal } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
@@ -250,13 +250,17 @@ const service: PeerService = {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
 
-    peer.game.handle(FM.request, (s, v) => {
-      if (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON) return;
-      accounts.seen(s);
-      const p = of(s.account);
-      if (v.kind === K.YUANSHEN) temple(s, p, v.action, v.arg);
-      else palace(s, p, v.action, v.arg);
-    });
+    peer.game.handle(
+      FM.request,
+      (s, v) => {
+        if (v.kind !== K.YUANSHEN && v.kind !== K.DRAGON) return;
+        accounts.seen(s);
+        const p = of(s.account);
+        if (v.kind === K.YUANSHEN) temple(s, p, v.action, v.arg);
+        else palace(s, p, v.action, v.arg);
+      },
+      refusal(FM),
+    );
 
     peer.addControlRoute("/__yuanshenboss/control", (body) => {
       const account = String(body.account ?? "");
