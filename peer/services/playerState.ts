@@ -240,7 +240,7 @@ class PlayerStateServer {
     } else if (!name) result = EMPTY_NAME_RESULT;
     else if (this.takenNames.has(name)) result = ChangeNameResult.NAME_TAKEN;
     // A rename with the rename card spends one card from the bag; without one it is refused.
-    const card = Number(values.itemTypeId) === RENAME_CARD;
+    const card = values.itemTypeId === RENAME_CARD;
     if (result === ChangeNameResult.OK && card && !takeRenameCard(this.peer, session))
       result = NO_CARD_RESULT;
     if (result === ChangeNameResult.OK) {
