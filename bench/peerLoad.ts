@@ -11,7 +11,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { createInterface } from "node:readline";
-import { ChatMessages } from "../code/game/modules/message/protocol";
+import { ChatMessages, talkRecord } from "../code/game/modules/message/protocol";
 import { ShopAction, ShopMessages } from "../code/game/modules/shop/protocol";
 import { GameFunNumber } from "../code/game/registries/GameFunNumber";
 import type { Peer } from "../peer/Peer";
@@ -92,20 +92,7 @@ const QUERY = ShopMessages.request.pack({
 });
 
 function talk(content: string, channel = GUILD_CHANNEL) {
-  return ChatMessages.talk.pack({
-    channel,
-    tag: "",
-    senderId: 0n,
-    senderName: "",
-    content,
-    receiverId: 0n,
-    ip: 0,
-    head: 0,
-    headFrame: 0,
-    headBubble: 0,
-    profession: 0,
-    titleLev: 0,
-  } as never);
+  return ChatMessages.talk.pack(talkRecord({ channel, content }));
 }
 
 /**

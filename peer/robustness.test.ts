@@ -91,6 +91,53 @@ describe("no request goes unanswered because of its values", () => {
     }
   });
 
+  it("a request no handler answered gets the failure answer once; an answered one does not", async () => {
+    // Two features on one command: each answers its own kind only, the first failure answer reads it.
+    const Ask = defineMessage(
+      64997,
+      "SHARED",
+      [
+        ["kind", "u8"],
+        ["n", "i32"],
+      ],
+      "toServer",
+    );
+    const Told = defineMessage(
+      64997,
+      "SHARED",
+      [
+        ["kind", "u8"],
+        ["n", "i32"],
+        ["refused", "bool"],
+      ],
+      "toClient",
+    );
+    for (const kind of [1, 2])
+      peer.game.handle(
+        Ask,
+        (s, v) => {
+          if (v.kind === kind && v.n >= 0) s.sendMessage(Told, { kind, n: v.n, refused: false });
+        },
+        (s, v) => s.sendMessage(Told, { kind: v.kind, n: v.n, refused: true }),
+      );
+    const c = peerClient(peer, "shared", [Told.id]);
+    await c.login();
+    for (const [kind, n] of [
+      [1, 5],
+      [2, 6],
+      [3, 7],
+      [1, -1],
+    ])
+      c.conn.sendQueue(Ask.pack({ kind: kind!, n: n! }));
+    expect(await c.frames(Told.id, 4)).toEqual([
+      { kind: 1, n: 5, refused: false },
+      { kind: 2, n: 6, refused: false },
+      { kind: 3, n: 7, refused: true },
+      { kind: 1, n: -1, refused: true },
+    ]);
+    c.conn.close();
+  });
+
   it("a typed handler gets the frames its layout reads whole, whoever declared the command first", async () => {
     // Two modules' layouts of one command: the registry reads with the first, each handler with its own.
     const First = defineMessage(64998, "TWIN", [["a", "i32"]], "toServer");
