@@ -61,6 +61,17 @@ export type Feature = {
 
 export const dayOf = (t: number) => Math.floor((t + ZONE) / DAY);
 
+/**
+ * Daily hours on the server's clock (UTC+8), from `from` to `to` (minutes of the day; a `to`
+ * below `from` runs past midnight): whether they are on at `now`.
+ */
+export const dailyHours = (from: number, to: number) => (now: number) => {
+  const minute = Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / 60_000);
+  return from < to ? minute >= from && minute < to : minute >= from || minute < to;
+};
+/** The hours of the gorge and the holy beast hall: 9:00 to 1:00 of the next day. */
+export const NINE_TO_ONE = dailyHours(9 * 60, 60);
+
 export function counter(daily: number, restoreMax: number, buyMax: number, ticketMax: number): Counter {
   return {
     day: dayOf(Date.now()),

@@ -7,14 +7,16 @@ const hall = (body: object) => peerControl(lp, "__shengshoudian", body);
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 const open = (page: Page, fun: number) =>
   page.evaluate((f) => (window as any).G.DialogUtils.openDialogBySystmeId(f), fun);
-/** The client's server clock at 14:00 of today (UTC+8), inside the hall's hours whatever the hour here. */
-const atTwoPm = (page: Page) =>
-  page.evaluate(() => {
-    const zone = 8 * 3_600_000;
-    const d = new Date(Date.now() + zone);
-    d.setUTCHours(14, 0, 0, 0);
-    (window as any).G.Common.timMgr.setServerTime(d.getTime() - zone);
-  });
+/**
+ * The peer's clock at 14:00 of today (UTC+8), inside the hall's hours whatever the hour here; the
+ * peer tells the playing client, whose clock follows.
+ */
+const atTwoPm = () => {
+  const zone = 8 * 3_600_000;
+  const d = new Date(Date.now() + zone);
+  d.setUTCHours(14, 0, 0, 0);
+  return hall({ action: "clock", at: d.getTime() - zone });
+};
 const slot29 = async (account: string) => (await peerState(lp, "__playerstate")).slots[account]?.[29];
 
 test("the holy beast hall: its page, the privilege, a challenge, the fight trace, a kill rewarded by mail, the records and the automatic challenge", async ({
@@ -24,7 +26,7 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
   await hall({ action: "set", turn: 8, state: 1 });
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  await atTwoPm(page);
+  await atTwoPm();
 
   // The hall's page by its function number: the second beast of the second cycle is up.
   await open(page, 13300);

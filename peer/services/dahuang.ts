@@ -20,7 +20,16 @@ import {
   DaHuangMessages as DM,
 } from "../../code/game/modules/dahuang/protocol";
 import { DaHuangCsAction as C, DaHuangCsMessages as CM } from "../../code/game/modules/dahuangcs/protocol";
-import { answer, counter, DAY, refusal, result, sendTrace, ZONE, type Boss, type Feature } from "../bossPeer";
+import {
+  answer,
+  counter,
+  NINE_TO_ONE,
+  refusal,
+  result,
+  sendTrace,
+  type Boss,
+  type Feature,
+} from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -37,15 +46,8 @@ const TASKS = [
   { id: 3, need: 30, itemId: 910000371, count: 1 },
 ];
 const GUARDS = 12;
-/** The maps' hours on the server's clock (UTC+8), in minutes of its day: 9:00 to 1:00 of the next day. */
-const OPEN_FROM = 9 * 60;
-const OPEN_TO = 1 * 60;
-
 /** Whether the maps are open at `now` (ms) by the server's clock. */
-export function openAt(now: number): boolean {
-  const minute = Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / 60_000);
-  return minute >= OPEN_FROM || minute < OPEN_TO;
-}
+export const openAt = NINE_TO_ONE;
 const BOARD = [
   { server: "S1 Рассвет", name: "Тёмный<b>Лорд</b>", power: 98_500_000n, head: 1 },
   { server: "S2 Закат", name: "Ветер", power: 77_000_000n, head: 2 },

@@ -1,8 +1,15 @@
 import { beforeEach, expect, it } from "vitest";
+import { BeastState, ShengsDianBossMessages as FM } from "../../code/game/modules/shengshoudian/protocol";
+import {
+  FightBossAction as A,
+  FightBossKind as K,
+  FightBossResult as R,
+} from "../../code/game/ui/boss/protocol";
+import { MsgConnect } from "../../platform/framework/net/codec";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import shengshoudian, { nextRespawn } from "./shengshoudian";
 
-const { control } = useServicePeer(shengshoudian, "shengshoudian");
+const { control, login } = useServicePeer(shengshoudian, "shengshoudian");
 
 beforeEach(() => control({ action: "reset" }));
 
@@ -46,4 +53,30 @@ it.each([
   const [nh, nm] = next.slice(0, 5).split(":").map(Number);
   const day = next.includes("next") ? 2 : 1;
   expect(nextRespawn(t)).toBe(Date.UTC(2026, 0, day, nh! - 8, nm!));
+});
+
+it("refuses the hall out of its hours on the peer's clock and lets the hero in within them", async () => {
+  const { c } = await login("beast", [FM.request.id, MsgConnect.id]);
+  await control({ action: "set", state: BeastState.ALIVE });
+  const enter = async () => {
+    const before = c.framesOf(FM.request.id).length;
+    c.conn.sendQueue(FM.request.pack({ kind: K.SHENGSHOUDIAN, action: A.ENTER, arg: 0, count: 0 }));
+    await c.until(() =>
+      c
+        .framesOf(FM.request.id)
+        .slice(before)
+        .some((v) => v?.action === A.RESULT),
+    );
+    return c
+      .framesOf(FM.request.id)
+      .slice(before)
+      .find((v) => v?.action === A.RESULT)!.code;
+  };
+  const today = (h: number, m = 0) => Date.UTC(2026, 0, 5, h - 8, m);
+  await control({ action: "clock", at: today(2, 40) });
+  expect(await enter()).toBe(R.LOCKED);
+  expect(c.framesOf(MsgConnect.id)).toHaveLength(1);
+  await control({ action: "clock", at: today(14) });
+  expect(await enter()).toBe(R.OK);
+  expect(c.framesOf(MsgConnect.id).at(-1)).toMatchObject({ mapId: 30101 });
 });

@@ -24,7 +24,7 @@ import {
   ShengsDianMessages as SM,
 } from "../../code/game/modules/shengshoudian/protocol";
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
-import { place, refusal } from "../bossPeer";
+import { NINE_TO_ONE, place, refusal } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
@@ -119,6 +119,8 @@ const service: PeerService = {
             if (p.onMap) sendFight(s, s.account);
             return;
           case A.ENTER:
+            // The hall's hours are the peer's clock, whatever time the client shows.
+            if (!NINE_TO_ONE(now())) return refusal(FM)(s, v);
             if (hall.state !== BeastState.ALIVE)
               return s.sendMessage(FM.result, {
                 kind: K.SHENGSHOUDIAN,
