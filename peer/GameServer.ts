@@ -190,12 +190,12 @@ export class GameServer {
    * so the answer table passes them over. Every other request is answered for any value.
    */
   leaveUnanswered(descriptor: MessageDescriptor<unknown, never>): void {
-    this.silent.add(descriptor.name);
+    this.silent.add(shapeOf(descriptor));
   }
 
   /** Whether the requests of a layout are declared to get no answer. */
   unanswered(descriptor: MessageDescriptor<unknown, never>): boolean {
-    return this.silent.has(descriptor.name);
+    return this.silent.has(shapeOf(descriptor));
   }
 
   /** Runs after the map entry of every login (services push their first data here). */

@@ -120,6 +120,7 @@ describe("every well-formed request gets an answer", () => {
     ) as MessageDescriptor[];
     const listened = [...new Set(MessageRegistry.all().map((d) => d.id))];
     const silent: string[] = [];
+    const failures: string[] = [];
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
@@ -143,11 +144,14 @@ describe("every well-formed request gets an answer", () => {
         }
         c.conn.close();
       }
+      failures.push(...errors.mock.calls.map((a) => String(a[0])).filter((t) => t.includes("failed")));
     } finally {
       errors.mockRestore();
       warns.mockRestore();
     }
     expect(silent).toEqual([]);
+    // Nor is any of them answered by way of a handler that failed.
+    expect(failures).toEqual([]);
     expect(layouts.length).toBeGreaterThan(50);
   }, 120_000);
 });
