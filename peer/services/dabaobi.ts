@@ -50,8 +50,9 @@ const service: PeerService = {
           return push(account, action, R.REFUSED);
         if (n !== priceFor(credit, account)) return push(account, action, R.REFUSED);
         if (n > a.dabaobi.limit) return push(account, action, R.NOT_ENOUGH);
+        // The limit is spent only on a product that was given.
+        if (!credit.give(account)) return push(account, action, R.REFUSED);
         a.dabaobi.limit -= n;
-        credit.give(account);
         state.addRecharge(account, n);
         state.pushRecharge(account, v.product);
         return push(account, action, R.OK, n);
