@@ -21,7 +21,7 @@ import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { forgeActions } from "./forge";
 import { itemServers } from "./item";
-import { purchaseState, type ItemDelta } from "./purchaseState";
+import { heldIn, purchaseState, type ItemDelta } from "./purchaseState";
 
 type Row = Record<string, number | undefined>;
 type Lord = { stars: Map<number, number>; skills: Map<number, number> };
@@ -122,7 +122,7 @@ const service: PeerService = {
       if (!row || !made) return answer(SR.MAX);
       const need = Math.max(1, n(row.num));
       const stock = [...bag.items.values()].filter((i) => i.position === STORE && i.typeId === piece.typeId);
-      if (stock.reduce((sum, i) => sum + i.amount, 0) < need) return answer(SR.NO_MATERIAL);
+      if (heldIn(bag.items, piece.typeId, STORE) < need) return answer(SR.NO_MATERIAL);
       // The store's pieces go and the made one comes in one step.
       let left = need;
       const items: ItemDelta[] = [];

@@ -180,8 +180,10 @@ const service: PeerService = {
       // A waiting order is paid already: settling it again only tries to give it again.
       if (waiting.has(order)) deliver(order);
       else {
-        // What changed since the order was made (the assistant levelled up meanwhile) refuses it now.
-        const why = paid ? (credit?.refusal?.(account) ?? "") : "";
+        // What changed since the order was made (the assistant levelled up meanwhile) refuses it
+        // now; a bag with no room for it only makes the paid order wait for room.
+        const refusal = paid ? (credit?.refusal?.(account) ?? "") : "";
+        const why = refusal === BAG_FULL_TEXT ? "" : refusal;
         order.state = why ? OrderState.REFUSED : paid ? OrderState.MADE : OrderState.DECLINED;
         order.message = why;
         if (paid && !why) deliver(order);

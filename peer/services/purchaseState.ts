@@ -201,10 +201,10 @@ export function grantsOf(items: string | undefined, times = 1): { typeId: number
     .map(([typeId, n]) => ({ typeId: typeId!, count: n! * times }));
 }
 
-/** Items of a type in the bag (not worn, not stored). */
-export function heldIn(bag: BagView, typeId: number): number {
+/** Items of a type lying at a place of the bag's items (the bag itself by default: not worn, not stored). */
+export function heldIn(items: BagView["items"], typeId: number, position = BAG): number {
   let n = 0;
-  for (const i of bag.items.values()) if (i.typeId === typeId && i.position === BAG) n += i.amount;
+  for (const i of items.values()) if (i.typeId === typeId && i.position === position) n += i.amount;
   return n;
 }
 
@@ -293,7 +293,7 @@ export class PurchaseState {
 
   /** Items of a type in the account's bag (not worn, not stored). */
   held(account: string, typeId: number): number {
-    return heldIn(this.bag(account), typeId);
+    return heldIn(this.bag(account).items, typeId);
   }
 
   /** Reserves an id for a new item (so a caller can name the piece a trade makes). */
@@ -534,7 +534,7 @@ export class PurchaseState {
       }
       let due = -d.count;
       const held = stacks(d.typeId);
-      if (held.reduce((n, i) => n + i.amount, 0) < due) return "items";
+      if (heldIn(items, d.typeId) < due) return "items";
       for (const i of held) {
         if (due <= 0) break;
         const take = Math.min(due, i.amount);
