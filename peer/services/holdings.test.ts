@@ -1,7 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   ActivityAction,
   ActivityMessages as AM,
@@ -47,9 +44,8 @@ import {
 import { OrderState, PayKind, PurchaseMessages as PM } from "../../code/game/ui/purchase/protocol";
 import { MsgTraceShopBuy } from "../../platform/framework/net/protocol";
 import type { MessageDescriptor } from "../../platform/framework/net/codec";
-import { peerClient, type PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer } from "../../test/harness/servicePeer";
 import { configTable } from "../configTables";
-import { Peer } from "../Peer";
 import activity from "./activity";
 import compose from "./compose";
 import equipup from "./equipup";
@@ -68,33 +64,18 @@ import resolveequip from "./resolveequip";
  * field): the wallet's funds, a stack's most, the bag's cells, a row's limit, the materials held.
  */
 
-let dir: string;
-let peer: Peer;
-const clients: PeerClient[] = [];
-
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "peer-holdings-"));
-  peer = await new Peer({
-    port: 0,
-    distDir: dir,
-    services: [
-      item,
-      payment,
-      activity,
-      compose,
-      resolveequip,
-      forge,
-      equipup,
-      reincarnation,
-      findresourceBuy,
-    ],
-  }).start();
-});
-afterAll(async () => {
-  await peer.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
+const sp = useServicePeer(
+  [item, payment, activity, compose, resolveequip, forge, equipup, reincarnation, findresourceBuy],
+  "holdings",
+);
+const ledger = () => purchaseState(sp.peer());
+/** Turns a knob of one of the peer's services (`route` as "__payment"). */
+const control = (route: string, body: object) =>
+  fetch(`${sp.peer().url}${route}/control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  }).then((r) => r.json()) as Promise<Record<string, any>>;
 
 /** An item of a test bag: type, amount, and other fields (ids are 500, 501, … in order). */
 type Stock = [typeId: number, amount: number, extra?: Partial<PeerItem>];
@@ -112,7 +93,7 @@ function hold(account: string, stock: readonly Stock[], wallet: Purse = {}): voi
     bless2: 0,
     ...extra,
   }));
-  purchaseState(peer).setHoldings(account, { items, wallet: { ...START_WALLET, ...wallet } });
+  ledger().setHoldings(account, { items, wallet: { ...START_WALLET, ...wallet } });
 }
 
 /** A bag whose every cell holds a stack of its own (types no request here gives). */
@@ -123,19 +104,12 @@ const fullBag = (...more: Stock[]): Stock[] => [
 
 /** Everything the account holds: the wallet and each item with every field. */
 function snapshot(account: string) {
-  const ledger = purchaseState(peer);
-  const items = [...ledger.bagOf(account).items.values()].map((i) => ({ ...i }));
-  return { wallet: { ...ledger.of(account).wallet }, items };
+  const items = [...ledger().bagOf(account).items.values()].map((i) => ({ ...i }));
+  return { wallet: { ...ledger().of(account).wallet }, items };
 }
 
-let n = 0;
-async function client(replyIds: number[]): Promise<{ c: PeerClient; account: string }> {
-  const account = `holder${++n}`;
-  const c = peerClient(peer, account, [...replyIds, IM.itemInfo.id]);
-  clients.push(c);
-  await c.login();
-  return { c, account };
-}
+/** A fresh account logged in, taking the frames of `replyIds` and the bag listing. */
+const client = (replyIds: number[]) => sp.login("holder", [...replyIds, IM.itemInfo.id]);
 
 const PIECE = 910000370;
 /** A use of the bag's first item. */
@@ -501,11 +475,7 @@ describe("a refused grant leaves the bag readable and can be had once there is r
 
   it("keeps an activity claim at a full bag unclaimed, and gives it once a cell is free", async () => {
     const { c, account } = await client([AM.list.id]);
-    await fetch(peer.url + "__activity/control", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ action: "progress", account, id: 302, myvalue: 50 }),
-    });
+    await control("__activity", { action: "progress", account, id: 302, myvalue: 50 });
     hold(account, fullBag());
     const claim = async () => {
       const seen = c.framesOf(AM.list.id).length;
@@ -517,11 +487,11 @@ describe("a refused grant leaves the bag readable and can be had once there is r
     };
     const refused = await claim();
     expect([refused.result, refused.acts[0]!.claimed[0]!.on]).toEqual([AR.BAG_FULL, false]);
-    expect(purchaseState(peer).held(account, PIECE)).toBe(0);
+    expect(ledger().held(account, PIECE)).toBe(0);
     hold(account, fullBag().slice(1));
     const given = await claim();
     expect([given.result, given.acts[0]!.claimed[0]!.on]).toEqual([AR.OK, true]);
-    expect(purchaseState(peer).held(account, PIECE)).toBe(1);
+    expect(ledger().held(account, PIECE)).toBe(1);
   });
 
   it("keeps a paid web order whose jade cannot land open, and gives it once there is room", async () => {
@@ -534,23 +504,15 @@ describe("a refused grant leaves the bag readable and can be had once there is r
     expect(made.state).toBe(OrderState.MADE);
     // The stack fills between the order and its payment.
     hold(account, [[SPIRIT_JADE, STACK_MAX]]);
-    const pay = await fetch(peer.url + "__payment/control", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ action: "confirm", account, orderId: made.orderId }),
-    }).then((r) => r.json());
+    const pay = await control("__payment", { action: "confirm", account, orderId: made.orderId });
     expect(pay.order).toMatchObject({ state: OrderState.MADE, message: "Недостаточно места в сумке" });
-    expect(purchaseState(peer).of(account).totalRecharge).toBe(0);
-    expect(purchaseState(peer).held(account, SPIRIT_JADE)).toBe(STACK_MAX);
+    expect(ledger().of(account).totalRecharge).toBe(0);
+    expect(ledger().held(account, SPIRIT_JADE)).toBe(STACK_MAX);
     // Room again: the next order request gives what was paid, once.
     hold(account, []);
     await order(2);
-    const orders = (await fetch(peer.url + "__payment/control", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ action: "orders", account }),
-    }).then((r) => r.json())) as { orders: { orderId: string; state: number }[] };
-    expect(orders.orders.find((o) => o.orderId === made.orderId)?.state).toBe(OrderState.PAID);
-    expect(purchaseState(peer).held(account, SPIRIT_JADE)).toBe(98);
+    const { orders } = await control("__payment", { action: "orders", account });
+    expect(orders.find((o: { orderId: string }) => o.orderId === made.orderId)?.state).toBe(OrderState.PAID);
+    expect(ledger().held(account, SPIRIT_JADE)).toBe(98);
   });
 });
