@@ -271,7 +271,7 @@ const ROWS: Row[] = [
   // The prepaid limit pays a product at its price.
   {
     name: "prepaid spend: the monthly card for its 68",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 68, product: "903" },
     reply: RechargeMessages.dabaobiInfo,
@@ -280,7 +280,7 @@ const ROWS: Row[] = [
   },
   {
     name: "prepaid spend: an unknown product",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 1, product: "999999" },
     reply: RechargeMessages.dabaobiInfo,
@@ -288,7 +288,7 @@ const ROWS: Row[] = [
   },
   {
     name: "prepaid spend: a product below its price",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 1, product: "903" },
     reply: RechargeMessages.dabaobiInfo,

@@ -43,6 +43,8 @@ type Holdings = {
   /** Counters that gate a price or a grant: per day (reset at the server's midnight) and for good. */
   today: Map<string, number>;
   ever: Map<string, number>;
+  /** The prepaid limit: held, today's most to put in, and what was put in today. */
+  dabaobi: { limit: number; todayMax: number; usedToday: number };
 };
 
 type Ledgered = Holdings & {
@@ -58,7 +60,6 @@ type Ledgered = Holdings & {
   trialEnd: number;
   vip: { lev: number; exp: number; nextExp: number; freeTimes: number; active: boolean };
   helper: Helper;
-  dabaobi: { limit: number; todayMax: number; usedToday: number };
 };
 
 /** An account as services see it: the holdings read-only, the rest of its state theirs. */
@@ -69,6 +70,7 @@ export type Account = Omit<Ledgered, keyof Holdings> & {
   readonly totalRecharge: number;
   readonly today: ReadonlyMap<string, number>;
   readonly ever: ReadonlyMap<string, number>;
+  readonly dabaobi: Readonly<Holdings["dabaobi"]>;
 };
 
 type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
@@ -118,7 +120,8 @@ export type Alter = { id: bigint; set: Partial<Omit<PeerItem, "id" | "amount">> 
 export type Count = { key: string; n?: number; max: number; daily?: boolean };
 /**
  * What a trade does: `take` from the wallet, `give` to it, `items` into or out of the bag,
- * `alter` items' fields, `cells` bought, `count` counters.
+ * `alter` items' fields, `cells` bought, `count` counters, `prepaid` the prepaid limit (what
+ * it gains counts toward today's most).
  */
 export type Trade = {
   take?: Purse;
@@ -127,6 +130,7 @@ export type Trade = {
   alter?: readonly Alter[];
   cells?: number;
   count?: readonly Count[];
+  prepaid?: number;
 };
 /**
  * "ok", or why nothing changed: funds short, items short, past a range or a stack, no cell, a
@@ -388,14 +392,23 @@ export class PurchaseState {
    */
   setHoldings(
     account: string,
-    h: { wallet?: Purse; items?: readonly PeerItem[]; bought?: number; dailyRecharge?: number },
+    h: {
+      wallet?: Purse;
+      items?: readonly PeerItem[];
+      bought?: number;
+      dailyRecharge?: number;
+      prepaid?: Partial<Holdings["dabaobi"]>;
+    },
   ): void {
     const a = this.book(account);
+    const amount = (v: unknown) => Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(v) || 0)));
+    for (const k of ["limit", "todayMax", "usedToday"] as const)
+      if (h.prepaid?.[k] !== undefined) a.dabaobi[k] = amount(h.prepaid[k]);
     for (const c of CURRENCIES) {
       const v = h.wallet?.[c];
-      if (v !== undefined) a.wallet[c] = Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(v) || 0)));
+      if (v !== undefined) a.wallet[c] = amount(v);
     }
-    if (h.dailyRecharge !== undefined) a.dailyRecharge = Math.max(0, Math.min(AMOUNT_MAX, h.dailyRecharge));
+    if (h.dailyRecharge !== undefined) a.dailyRecharge = amount(h.dailyRecharge);
     const bag = this.bag(account);
     if (h.items) {
       bag.items.clear();
@@ -434,6 +447,13 @@ export class PurchaseState {
       if (wallet[c] > AMOUNT_MAX) return "range";
     }
 
+    const prepaid = t.prepaid ?? 0;
+    if (!Number.isSafeInteger(prepaid)) return "bad";
+    const d = a.dabaobi;
+    if (d.limit + prepaid < 0) return "funds";
+    if (d.limit + prepaid > AMOUNT_MAX) return "range";
+    if (prepaid > 0 && d.usedToday + prepaid > d.todayMax) return "limit";
+
     const bag = t.items?.length || t.alter?.length || t.cells ? this.bag(account) : null;
     let after: Map<string, PeerItem> | null = null;
     let bought = bag?.bought ?? 0;
@@ -456,6 +476,8 @@ export class PurchaseState {
     // Everything checked: keep it.
     a.wallet = wallet;
     for (const [m, key, v] of counts) m.set(key, v);
+    d.limit += prepaid;
+    if (prepaid > 0) d.usedToday += prepaid;
     const s = this.sessionOf(account);
     if (bag && after) {
       const removed = [...bag.items.values()].filter((i) => !after.has(String(i.id)));
