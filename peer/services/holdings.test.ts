@@ -6,6 +6,16 @@ import {
 } from "../../code/game/modules/activity/protocol";
 import { ComposeMessages as CM, ComposeResult as CR } from "../../code/game/modules/compose/protocol";
 import {
+  HonghuangMessages as HM,
+  HonghuangSynResult as HR,
+} from "../../code/game/modules/honghuangequip/protocol";
+import {
+  RealmAction,
+  RealmMessages as RLM,
+  RealmResult as RLR,
+  RealmTaskState,
+} from "../../code/game/modules/realm/protocol";
+import {
   ENHANCE_STONE,
   EquipUpAction,
   EquipUpMessages as EM,
@@ -51,10 +61,12 @@ import compose from "./compose";
 import equipup from "./equipup";
 import findresourceBuy from "./findresourceBuy";
 import forge from "./forge";
+import honghuangequip from "./honghuangequip";
 import item from "./item";
 import type { PeerItem } from "./itemFixtures";
 import payment, { SPIRIT_JADE } from "./payment";
 import { BAG_INITIAL, purchaseState, STACK_MAX, START_WALLET, type Purse } from "./purchaseState";
+import realm from "./realm";
 import reincarnation from "./reincarnation";
 import resolveequip from "./resolveequip";
 
@@ -65,7 +77,19 @@ import resolveequip from "./resolveequip";
  */
 
 const sp = useServicePeer(
-  [item, payment, activity, compose, resolveequip, forge, equipup, reincarnation, findresourceBuy],
+  [
+    item,
+    payment,
+    activity,
+    compose,
+    resolveequip,
+    forge,
+    equipup,
+    reincarnation,
+    findresourceBuy,
+    honghuangequip,
+    realm,
+  ],
   "holdings",
 );
 const ledger = () => purchaseState(sp.peer());
@@ -97,10 +121,10 @@ function hold(account: string, stock: readonly Stock[], wallet: Purse = {}): voi
 }
 
 /** A bag whose every cell holds a stack of its own (types no request here gives). */
-const fullBag = (...more: Stock[]): Stock[] => [
-  ...more,
-  ...Array.from({ length: BAG_INITIAL - more.length }, (_, i): Stock => [990000001 + i, 1]),
-];
+const fullBag = (...more: Stock[]): Stock[] => {
+  const cells = more.filter(([, , extra]) => (extra?.position ?? 1) === 1).length;
+  return [...more, ...Array.from({ length: BAG_INITIAL - cells }, (_, i): Stock => [990000001 + i, 1])];
+};
 
 /** Everything the account holds: the wallet and each item with every field. */
 function snapshot(account: string) {
@@ -137,6 +161,8 @@ const REIN_COST: Stock[] = [
 type Row = {
   name: string;
   stock: readonly Stock[];
+  /** A feature's own state the request needs (a task done). */
+  given?: (account: string) => Promise<unknown>;
   wallet?: Purse;
   request: Pick<MessageDescriptor, "pack">;
   values: Record<string, unknown>;
@@ -402,6 +428,70 @@ const ROWS: Row[] = [
     reply: EM.info,
     answer: { result: ER.NO_STONE },
   },
+  // Honghuang synthesis 6002: two of 940000140 make one 940000142.
+  {
+    name: "honghuang synthesis: exactly the materials",
+    stock: [[940000140, 2]],
+    request: HM.synRequest,
+    values: { id: 6002, count: 1 },
+    reply: HM.synResult,
+    answer: { result: HR.OK },
+    change: { items: { 940000140: -2, 940000142: 1 } },
+  },
+  {
+    name: "honghuang synthesis: one material short",
+    stock: [[940000140, 1]],
+    request: HM.synRequest,
+    values: { id: 6002, count: 1 },
+    reply: HM.synResult,
+    answer: { result: HR.SHORT },
+  },
+  {
+    name: "honghuang synthesis: a full bag",
+    stock: fullBag([940000140, 3]),
+    request: HM.synRequest,
+    values: { id: 6002, count: 1 },
+    reply: HM.synResult,
+    answer: { result: HR.BAG_FULL },
+  },
+  // A realm task's reward (task 2: two of 970000001), waiting until it can land.
+  {
+    name: "realm task reward: its stack to its most",
+    stock: [[970000001, STACK_MAX - 2]],
+    given: (account) => control("__realm", { action: "task", account, index: 2 }),
+    request: RLM.levelRequest,
+    values: { action: RealmAction.CLAIM, index: 2 },
+    reply: RLM.levelInfo,
+    answer: { result: RLR.OK },
+    change: { items: { 970000001: 2 } },
+  },
+  {
+    name: "realm task reward: a full bag",
+    stock: fullBag(),
+    given: (account) => control("__realm", { action: "task", account, index: 2 }),
+    request: RLM.levelRequest,
+    values: { action: RealmAction.CLAIM, index: 2 },
+    reply: RLM.levelInfo,
+    answer: { result: RLR.BAG_FULL, tasks: [{}, { state: RealmTaskState.DONE }, {}, {}] },
+  },
+  // Moves between the storage and the bag: a cell of the bag.
+  {
+    name: "item move: from the storage into the bag's last cell",
+    stock: [...fullBag([970000001, 3, { position: 51 }]).slice(0, -1)],
+    request: IM.packageRequest,
+    values: { ...USE, action: PackageAction.MOVE, position: 1 },
+    reply: IM.packageResult,
+    answer: { result: PR.OK },
+    change: { items: { 970000001: 3 } },
+  },
+  {
+    name: "item move: from the storage into a full bag",
+    stock: fullBag([970000001, 3, { position: 51 }]),
+    request: IM.packageRequest,
+    values: { ...USE, action: PackageAction.MOVE, position: 1 },
+    reply: IM.packageResult,
+    answer: { result: PR.FULL },
+  },
   // Recovery tickets: the ingots of the count.
   {
     name: "recovery tickets: exactly the ingots",
@@ -431,6 +521,7 @@ describe("holdings at their limit and one past", () => {
   it.each(ROWS.map((r) => [r.name, r] as const))("%s", async (_name, row) => {
     const { c, account } = await client([row.reply.id]);
     hold(account, row.stock, row.wallet);
+    await row.given?.(account);
     const before = snapshot(account);
     const seen = c.framesOf(row.reply.id).length;
     c.conn.sendQueue(row.request.pack(row.values));
