@@ -607,3 +607,19 @@ describe("a refused grant leaves the bag readable and can be had once there is r
     expect(ledger().held(account, SPIRIT_JADE)).toBe(98);
   });
 });
+
+describe("the ledger keeps every item inside the item record", () => {
+  it.each([
+    ["a blessing past 16 bits", { alter: [{ id: 500n, set: { bless: 32768 } }] }, "range"],
+    ["a colour past a byte", { alter: [{ id: 500n, set: { color: 256 } }] }, "range"],
+    ["a new piece of no amount", { items: [{ piece: { typeId: PIECE, amount: 0 } }] }, "bad"],
+    ["a stack one past its most", { items: [{ typeId: PIECE, count: 1 }] }, "range"],
+    ["an item that is not there", { alter: [{ id: 999n, set: { position: 51 } }] }, "items"],
+  ] as const)("refuses %s and changes nothing", async (_name, trade, why) => {
+    const { account } = await client([]);
+    hold(account, [[PIECE, STACK_MAX]]);
+    const before = snapshot(account);
+    expect(ledger().trade(account, trade)).toBe(why);
+    expect(snapshot(account)).toEqual(before);
+  });
+});

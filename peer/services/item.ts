@@ -41,7 +41,7 @@ const isEquipSlot = (p: number) => (p >= 25 && p < 50) || (p >= 100 && p !== 999
 export class ItemServer {
   private rows = itemRows();
   /** Features' refusals of a move (a slot in its knock-off lock): true refuses it. */
-  readonly moveVetoes: ((account: string, item: PeerItem, to: number) => boolean)[] = [];
+  readonly moveVetoes: ((account: string, item: Readonly<PeerItem>, to: number) => boolean)[] = [];
   /** Told after a move put a piece on or took one off, with the session that moved it. */
   readonly wornChanged: ((session: PlayingSession) => void)[] = [];
 

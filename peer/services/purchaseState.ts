@@ -212,6 +212,25 @@ export function heldIn(items: BagView["items"], typeId: number, position = BAG):
   return n;
 }
 
+const within = (v: number | undefined, lo: number, hi: number) =>
+  v === undefined || (Number.isSafeInteger(v) && v >= lo && v <= hi);
+const I16 = 32767;
+const I32 = 2_147_483_647;
+/**
+ * Whether an item's fields fit the item record's (so every bag listing encodes): a positive
+ * amount up to a stack's most, a colour byte, 16-bit blessings, 32-bit place and awakening.
+ */
+const fitsRecord = (i: Readonly<PeerItem>) =>
+  within(i.typeId, 1, Number.MAX_SAFE_INTEGER) &&
+  within(i.amount, 1, STACK_MAX) &&
+  within(i.position, -I32 - 1, I32) &&
+  within(i.color, 0, 255) &&
+  within(i.bless, -I16 - 1, I16) &&
+  within(i.bless2, -I16 - 1, I16) &&
+  within(i.param0, -I32 - 1, I32) &&
+  i.time >= -(2n ** 63n) &&
+  i.time < 2n ** 63n;
+
 const sameItem = (a: Readonly<PeerItem>, b: Readonly<PeerItem>) =>
   a.typeId === b.typeId &&
   a.amount === b.amount &&
@@ -400,6 +419,8 @@ export class PurchaseState {
       prepaid?: Partial<Holdings["dabaobi"]>;
     },
   ): void {
+    const bad = h.items?.find((i) => !fitsRecord(i));
+    if (bad) throw new Error(`item ${String(bad.id)} does not fit the item record`);
     const a = this.book(account);
     const amount = (v: unknown) => Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(v) || 0)));
     for (const k of ["limit", "todayMax", "usedToday"] as const)
@@ -413,8 +434,7 @@ export class PurchaseState {
     if (h.items) {
       bag.items.clear();
       for (const i of h.items) {
-        const amount = Math.max(1, Math.min(STACK_MAX, Math.floor(i.amount) || 1));
-        bag.items.set(String(i.id), { ...i, amount });
+        bag.items.set(String(i.id), { ...i });
         if (i.id >= bag.nextId) bag.nextId = i.id + 1n;
       }
     }
@@ -461,6 +481,10 @@ export class PurchaseState {
       after = new Map([...bag.items].map(([k, i]) => [k, { ...i }]));
       const refused = this.apply(bag, after, t);
       if (refused) return refused;
+      for (const [k, i] of after) {
+        const was = bag.items.get(k);
+        if ((!was || !sameItem(was, i)) && !fitsRecord(i)) return "range";
+      }
       if (t.cells !== undefined) {
         if (!Number.isSafeInteger(t.cells)) return "bad";
         bought += t.cells;

@@ -76,7 +76,9 @@ const service: PeerService = {
       // Only unworn equipment in the bag is recycled; anything else named is left alone.
       const pieces = [...new Set((v.ids ?? []).map(String))]
         .map((id) => bag.items.get(id))
-        .filter((i): i is PeerItem => !!i && i.position === BAG && Number(rows[i.typeId]?.sort) === 1);
+        .filter(
+          (i): i is Readonly<PeerItem> => !!i && i.position === BAG && Number(rows[i.typeId]?.sort) === 1,
+        );
       if (!pieces.length) return reply(ResolveResult.NOTHING);
       const amount = pieces.reduce((n, i) => n + resolveGain(Number(rows[i.typeId]?.color ?? i.color)), 0);
       // The pieces go and the resources come in one step: a stack at its most keeps the pieces.
