@@ -65,7 +65,15 @@ import honghuangequip from "./honghuangequip";
 import item from "./item";
 import type { PeerItem } from "./itemFixtures";
 import payment, { SPIRIT_JADE } from "./payment";
-import { BAG_INITIAL, purchaseState, STACK_MAX, START_WALLET, type Purse } from "./purchaseState";
+import {
+  BAG_INITIAL,
+  purchaseState,
+  STACK_MAX,
+  START_WALLET,
+  type Account,
+  type BagView,
+  type Purse,
+} from "./purchaseState";
 import realm from "./realm";
 import reincarnation from "./reincarnation";
 import resolveequip from "./resolveequip";
@@ -621,5 +629,30 @@ describe("the ledger keeps every item inside the item record", () => {
     const before = snapshot(account);
     expect(ledger().trade(account, trade)).toBe(why);
     expect(snapshot(account)).toEqual(before);
+  });
+});
+
+describe("no one but the ledger writes holdings", () => {
+  it("does not compile a direct write of the wallet, a counter, the prepaid limit or the bag", () => {
+    // Each line must fail to typecheck (`npx tsc` reports an unused directive otherwise); never run.
+    const writes = (a: Account, bag: BagView) => {
+      // @ts-expect-error the wallet is read-only
+      a.wallet.gold -= 100;
+      // @ts-expect-error so is the whole wallet
+      a.wallet = { ...a.wallet, silver: 0 };
+      // @ts-expect-error a counter that gates a price
+      a.today.set("shop:1", 0);
+      // @ts-expect-error the prepaid limit
+      a.dabaobi.limit += 1;
+      // @ts-expect-error a stack's amount
+      bag.items.get("1")!.amount += 1;
+      // @ts-expect-error an item's place
+      bag.items.get("1")!.position = 51;
+      // @ts-expect-error the bag's items
+      bag.items.set("2", bag.items.get("1")!);
+      // @ts-expect-error the cells bought
+      bag.bought += 5;
+    };
+    expect(writes).toBeTypeOf("function");
   });
 });
