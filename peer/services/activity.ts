@@ -34,6 +34,10 @@ const SALE_KINDS = new Set([66, 38]);
 const PIECE = 2;
 const PUZZLE_REWARD = 3;
 
+/** Why a jade row's order is refused: the activity is over, or the row sold out. */
+const ENDED_TEXT = "Акция завершена";
+const SOLD_OUT_TEXT = "Награда уже получена";
+
 /** Kinds whose rows open `condition` seconds after the activity began. */
 const TIMED_KINDS = new Set([67]);
 
@@ -186,6 +190,7 @@ const service: PeerService = {
     for (const f of ACTIVITY_FIXTURES)
       f.rows.forEach((row, i) => {
         if (row.productId === undefined) return;
+        const limit = row.num && row.num > 0 ? row.num : Number.MAX_SAFE_INTEGER;
         paymentCredits(peer).set(String(row.productId), {
           kind: PayKind.JADE,
           price: row.jade ?? 0,
@@ -193,13 +198,18 @@ const service: PeerService = {
           give: (account) => {
             const act = running(account).find((a) => a.id === f.id);
             if (!act) return false;
-            const limit = row.num && row.num > 0 ? row.num : Number.MAX_SAFE_INTEGER;
             const r = clock.trade(account, {
               items: grantsOf(row.items),
               count: [{ key: countKey(act, i), max: limit }],
             });
             push(clock.sessionOf(account), K.CHANGED, [act], r === "ok" ? R.OK : refusal(r));
             return r === "ok";
+          },
+          // An ended activity or a sold-out row takes no order (a paid one would wait for good).
+          refusal: (account) => {
+            const act = running(account).find((a) => a.id === f.id);
+            if (!act) return ENDED_TEXT;
+            return (clock.of(account).ever.get(countKey(act, i)) ?? 0) >= limit ? SOLD_OUT_TEXT : "";
           },
         });
       });

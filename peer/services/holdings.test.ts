@@ -616,6 +616,23 @@ describe("a refused grant leaves the bag readable and can be had once there is r
   });
 });
 
+describe("a jade row of an activity", () => {
+  it("is sold to its limit, then takes no order (a paid one would wait for good)", async () => {
+    const { c, account } = await client([PM.order.id]);
+    const order = async (n: number) => {
+      c.conn.sendQueue(PM.orderRequest.pack({ kind: PayKind.JADE, product: "9140101", price: 30, text: "" }));
+      return (await c.frame(PM.order.id, n)) as { orderId: string; state: number; message: string };
+    };
+    const before = ledger().held(account, PIECE);
+    const made = await order(1);
+    expect(made.state).toBe(OrderState.MADE);
+    const paid = await control("__payment", { action: "confirm", account, orderId: made.orderId });
+    expect(paid.order.state).toBe(OrderState.PAID);
+    expect(ledger().held(account, PIECE)).toBe(before + 6);
+    expect(await order(3)).toMatchObject({ state: OrderState.REFUSED, message: "Награда уже получена" });
+  });
+});
+
 describe("the ledger keeps every item inside the item record", () => {
   it.each([
     ["a blessing past 16 bits", { alter: [{ id: 500n, set: { bless: 32768 } }] }, "range"],
