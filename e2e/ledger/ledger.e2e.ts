@@ -1,13 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
+import { OrderState } from "../../code/game/ui/purchase/protocol";
+import { purchaseState } from "../../peer/services/purchaseState";
 import { closeWindows, control, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__activity", "__item", "__shop", "__resolveequip");
+const lp = usePeer("__activity", "__item", "__shop", "__resolveequip", "__payment", "__prerecharge");
 
 /** The golden-body card's piece and the soul shards resolving gives; a stack's most. */
 const PIECE = 910000370;
 const SHARD = 970000002;
 const STACK_MAX = 2_147_483_647;
 const BAG_FULL = "Недостаточно места в сумке";
+/** What the pre-recharge offers give. */
+const SPIRIT_JADE = 960000403;
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
@@ -40,7 +44,7 @@ test("the golden-body card at a full stack takes nothing: the player is told why
   const account = "ledgergolden";
   await setBag(account, [{ id: "700", typeId: PIECE, amount: STACK_MAX }]);
   await enterGame(page, lp, account);
-  expect(await shopGold(page)).toBe("1000");
+  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("1000");
 
   await press(page, page.locator("[data-var=icon60005]"));
   const d = win(page, "FirstJinShenActDialog");
@@ -54,7 +58,10 @@ test("the golden-body card at a full stack takes nothing: the player is told why
   await expect(tip(page, BAG_FULL).first()).toBeVisible();
   await expect(limit).toHaveText("Лимит на покупку: 0/2");
   await page.screenshot({ path: testInfo.outputPath("golden-full-stack.png") });
-  expect(await shopGold(page)).toBe("1000");
+  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("1000");
+  // The shop may show its last figure before its answer: the peer's wallet says the same.
+  expect(purchaseState(lp.peer).of(account).wallet.gold).toBe(1000);
+  expect(purchaseState(lp.peer).held(account, PIECE)).toBe(STACK_MAX);
 
   // Room again (the stack one short of its most): the same card is bought and counted.
   await setBag(account, [{ id: "700", typeId: PIECE, amount: STACK_MAX - 1 }]);
@@ -64,7 +71,7 @@ test("the golden-body card at a full stack takes nothing: the player is told why
   await press(page, d.locator("[data-var=__panelBox] [data-var=__btn]").first());
   await press(page, win(page, "PurchaseConfirmDialog").locator("[data-var=__btnOk]"));
   await expect(limit).toHaveText("Лимит на покупку: 1/2");
-  expect(await shopGold(page)).toBe("900");
+  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("900");
 });
 
 test("resolving at the shards' most is refused and the piece stays; the bag still lists after a reload", async ({
@@ -91,4 +98,40 @@ test("resolving at the shards' most is refused and the piece stays; the bag stil
   await expect(win(page, "PackageDialog").locator(`[data-name="item_701"]`)).toBeVisible();
   await expect(control(page, "enterGameView")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("bag-after-reload.png") });
+});
+
+test("a paid 98 ₽ whose spirit jade finds its stack full stays open, says why, and comes at the next login", async ({
+  page,
+}, testInfo) => {
+  const account = "ledgerjade";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon12300]"));
+  await press(page, win(page, "ShopDialog").locator("[data-var=__btnCharge]"));
+  const offers = win(page, "PreRechargeDialog");
+  await expect(offers).toBeVisible();
+  const popup = page.context().waitForEvent("page");
+  await press(page, offers.locator("[data-var=__list] [data-var=__btn]").first());
+  const pay = await popup;
+  await pay.waitForLoadState();
+  await expect(pay.locator("#price")).toHaveText("98 RUB");
+
+  // The jade stack fills before the player pays: the payment is kept, the jade waits for room.
+  await setBag(account, [{ id: "700", typeId: SPIRIT_JADE, amount: STACK_MAX }]);
+  await pay.locator("#pay").click();
+  await expect(tip(page, BAG_FULL).first()).toBeVisible();
+  await page.bringToFront();
+  await page.screenshot({ path: testInfo.outputPath("jade-waits.png") });
+  const open = (await peerControl(lp, "__payment", { action: "orders", account })).orders;
+  expect(open.map((o: { state: number }) => o.state)).toEqual([OrderState.MADE]);
+
+  // Room again: at the next login the 98 jade come, and the order is paid.
+  await setBag(account, []);
+  await page.reload();
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon12300]"));
+  await press(page, win(page, "ShopDialog").locator("[data-var=__btnCharge]"));
+  await expect(offers.locator("[data-var=__fontNum]")).toContainText("98");
+  await page.screenshot({ path: testInfo.outputPath("jade-came.png") });
+  const paid = (await peerControl(lp, "__payment", { action: "orders", account })).orders;
+  expect(paid.map((o: { state: number }) => o.state)).toEqual([OrderState.PAID]);
 });

@@ -355,8 +355,11 @@ export class PurchaseState {
     return n;
   }
 
+  /** The account's latest open session (after a reload the old one may not have closed yet). */
   sessionOf(account: string): GameSession | undefined {
-    return this.peer.game.openSessions.find((s) => s.account === account);
+    const open = this.peer.game.openSessions;
+    for (let i = open.length - 1; i >= 0; i--) if (open[i]!.account === account) return open[i];
+    return undefined;
   }
 
   /** Pushes today's recharge (with the product just credited, and whether it was the first). */

@@ -126,6 +126,8 @@ export class PaymentPort extends LogicBase {
     }
     if (rec.state === OrderState.DECLINED && mine) return tip(PurchaseStringTable.PAYMENT_DECLINED);
     if (rec.state === OrderState.PAID && mine) return tip(PurchaseStringTable.PAYMENT_DONE);
+    // A paid order still open says why its product has not come (a full bag) until it comes.
+    if (rec.state === OrderState.MADE && mine && rec.message) return tip(rec.message);
     if (rec.state !== OrderState.MADE || mine) return;
     const provider = this.providerOf();
     if (!provider) return;
