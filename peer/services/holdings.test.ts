@@ -67,6 +67,7 @@ import type { PeerItem } from "./itemFixtures";
 import payment, { SPIRIT_JADE } from "./payment";
 import {
   BAG_INITIAL,
+  BAG_MAX,
   purchaseState,
   STACK_MAX,
   START_WALLET,
@@ -144,6 +145,8 @@ function snapshot(account: string) {
 const client = (replyIds: number[]) => sp.login("holder", [...replyIds, IM.itemInfo.id]);
 
 const PIECE = 910000370;
+/** The bag key. */
+const PACKAGE_KEY = 980001020;
 /** A use of the bag's first item. */
 const USE = { action: PackageAction.USE, id: 500n, typeId: 0n, count: 1, position: 0 };
 const SHARDS = RESOLVE_GAIN_TYPE;
@@ -332,6 +335,26 @@ const ROWS: Row[] = [
     values: { ...USE, action: PackageAction.RECYCLE, count: 6 },
     reply: IM.packageResult,
     answer: { result: PR.NOT_ENOUGH },
+  },
+  // Bag keys: five cells each, up to the bag's most; only the keys that open cells are used.
+  {
+    name: "bag keys: the last cells take only the keys they need",
+    stock: [[PACKAGE_KEY, 3]],
+    given: async (account) => ledger().setHoldings(account, { bought: BAG_MAX - BAG_INITIAL - 7 }),
+    request: IM.packageRequest,
+    values: { ...USE, count: 3 },
+    reply: IM.packageResult,
+    answer: { result: PR.OK, value: 7 },
+    change: { items: { [PACKAGE_KEY]: -2 } },
+  },
+  {
+    name: "bag keys: the bag at its most",
+    stock: [[PACKAGE_KEY, 3]],
+    given: async (account) => ledger().setHoldings(account, { bought: BAG_MAX - BAG_INITIAL }),
+    request: IM.packageRequest,
+    values: { ...USE, count: 1 },
+    reply: IM.packageResult,
+    answer: { result: PR.FULL },
   },
   // The golden-body sale card: its price, its limit, and the stack it fills.
   {

@@ -146,11 +146,15 @@ export class ItemServer {
     if (action === PackageAction.USE || action === PackageAction.RECYCLE) {
       if (action === PackageAction.USE && item.position !== BAG) return reply(PackageResult.REFUSED);
       if (count < 1 || count > item.amount) return reply(PackageResult.NOT_ENOUGH);
-      // A bag key opens cells up to the bag's most; the key and its cells go in one step.
+      // Bag keys open cells up to the bag's most: only the keys that open cells are used, and
+      // the keys and their cells go in one step; at the most no key is taken.
       const key = action === PackageAction.USE && item.typeId === PACKAGE_KEY;
-      const gained = key ? Math.min(KEY_CELLS * count, BAG_MAX - BAG_INITIAL - bag.bought) : 0;
+      const room = BAG_MAX - BAG_INITIAL - bag.bought;
+      if (key && room <= 0) return reply(PackageResult.FULL);
+      const used = key ? Math.min(count, Math.ceil(room / KEY_CELLS)) : count;
+      const gained = key ? Math.min(KEY_CELLS * used, room) : 0;
       const result = this.ledger.trade(session.account, {
-        items: [{ id: item.id, count: -count }],
+        items: [{ id: item.id, count: -used }],
         cells: gained,
       });
       if (result !== "ok") return reply(PackageResult.REFUSED);
