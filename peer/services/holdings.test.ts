@@ -656,6 +656,21 @@ describe("a jade row of an activity", () => {
   });
 });
 
+describe("a quick-buy row of reincarnation", () => {
+  it("is sold to its limit of the day, refused one past, and sold again the next day", async () => {
+    const { c } = await client([RM.info.id]);
+    const buy = async () => {
+      const seen = c.framesOf(RM.info.id).length;
+      c.conn.sendQueue(RM.request.pack({ action: ReinAction.BUY, index: 1 }));
+      return (await c.frame(RM.info.id, seen + 1)) as { result: number; shop: { bought: number }[] };
+    };
+    expect(await buy()).toMatchObject({ result: RR.OK, shop: [{ bought: 1 }, {}, {}] });
+    expect(await buy()).toMatchObject({ result: RR.LIMIT, shop: [{ bought: 1 }, {}, {}] });
+    await control("__payment", { action: "newDay" });
+    expect(await buy()).toMatchObject({ result: RR.OK, shop: [{ bought: 1 }, {}, {}] });
+  });
+});
+
 describe("the ledger keeps every item inside the item record", () => {
   it.each([
     ["a blessing past 16 bits", { alter: [{ id: 500n, set: { bless: 32768 } }] }, "range"],

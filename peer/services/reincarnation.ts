@@ -52,9 +52,9 @@ const service: PeerService = {
       return s;
     };
     const ledger = purchaseState(peer);
-    /** The ledger's counter of a quick-buy row bought. */
+    /** The ledger's counter of a quick-buy row bought today (the rows' limits are per day). */
     const boughtKey = (row: Shop) => "reincarnation:" + row.index;
-    const boughtOf = (account: string, row: Shop) => ledger.of(account).ever.get(boughtKey(row)) ?? 0;
+    const boughtOf = (account: string, row: Shop) => ledger.of(account).today.get(boughtKey(row)) ?? 0;
     const send = (session: GameSession, s: State, action: number, result: number) =>
       session.sendMessage(M.info, {
         action,
@@ -96,7 +96,7 @@ const service: PeerService = {
         if (row.card !== ReinCard.NONE) return send(session, s, action, ReinResult.CARD);
         const paid = ledger.trade(session.account, {
           take: { gold: row.price },
-          count: [{ key: boughtKey(row), max: row.limit }],
+          count: [{ key: boughtKey(row), max: row.limit, daily: true }],
         });
         if (paid === "limit") return send(session, s, action, ReinResult.LIMIT);
         if (paid !== "ok") return send(session, s, action, ReinResult.GOLD);
