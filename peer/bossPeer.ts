@@ -11,11 +11,10 @@ import {
   FightBossResult as R,
   type BossMessageSet,
 } from "../code/game/ui/boss/protocol";
-import { ItemChangeAction, ItemMessages } from "../code/game/modules/item/protocol";
 import type { GameSession } from "./GameSession";
 import type { Peer } from "./Peer";
-import { itemServers, record } from "./services/item";
-import { BAG } from "./services/itemFixtures";
+import { itemServers } from "./services/item";
+import { purchaseState } from "./services/purchaseState";
 
 export const DAY = 86_400_000;
 export const ZONE = 8 * 3_600_000;
@@ -236,36 +235,19 @@ export const answer = (s: GameSession, f: Feature, action: number, arg: number, 
 };
 
 /**
- * Puts rewards into the account's bag, one new stack each, and tells a playing client; the item
- * service must be installed (false, and nothing given, when it is not).
+ * Puts rewards into the account's bag in one step (the ledger tells a playing client); the item
+ * service must be installed. False, and nothing given, when it is not or a reward cannot land
+ * (no free cell, a stack at its most).
  */
 export function giveItems(
   peer: Peer,
-  session: GameSession | undefined,
+  _session: GameSession | undefined,
   account: string,
   items: readonly { typeId: number; amount: number }[],
 ): boolean {
-  const server = itemServers.get(peer);
-  if (!server) return false;
-  const bag = server.bagOf(account);
-  const put = items
+  if (!itemServers.get(peer)) return false;
+  const grants = items
     .filter((r) => r.typeId > 0 && r.amount > 0)
-    .map((r) => {
-      const id = bag.nextId++;
-      const item = {
-        id,
-        typeId: r.typeId,
-        amount: r.amount,
-        position: BAG,
-        color: 0,
-        time: 0n,
-        bless: 0,
-        bless2: 0,
-      };
-      bag.items.set(String(id), item);
-      return item;
-    });
-  if (put.length)
-    session?.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: put.map(record) });
-  return true;
+    .map((r) => ({ typeId: r.typeId, count: r.amount }));
+  return purchaseState(peer).trade(account, { items: grants }) === "ok";
 }

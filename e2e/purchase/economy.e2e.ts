@@ -172,7 +172,7 @@ test("the bag's buy: the count is held to what the gold buys, one is bought for 
   await page.screenshot({ path: testInfo.outputPath("bag-buy.png") });
   await press(page, inWin(page, "PackageBuyDialog", "__btnBuy"));
   await expect(page.locator("[data-name=PackageBuyDialog]")).toHaveCount(0);
-  await expect.poll(() => purchaseState(lp.peer).itemCount(account, 980005365)).toBe(2);
+  await expect.poll(() => purchaseState(lp.peer).held(account, 980005365)).toBe(2);
   await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("900");
 
   // The request a raw client could send (the bag's own buy call): refused, nothing taken.

@@ -139,7 +139,7 @@ describe("activities on the peer's clock", () => {
 describe("the weekly puzzle on the peer", () => {
   it("takes each piece's price, gives the reward with the last piece, refuses without the price", async () => {
     const c = await client("puzzler");
-    const bag = (id: number) => purchaseState(peer).itemCount("puzzler", id);
+    const bag = (id: number) => purchaseState(peer).held("puzzler", id);
     const [cost, reward] = [bag(970000001), bag(910000372)];
     for (let i = 1; i <= 6; i++) {
       const res = await claim(c, 304, i);
@@ -159,10 +159,10 @@ describe("the weekly puzzle on the peer", () => {
     expect((await claim(c, 304, 7)).result).toBe(R.USED_UP);
 
     const poor = await client("poorPuzzler");
-    const has = purchaseState(peer).itemCount("poorPuzzler", 970000001);
+    const has = purchaseState(peer).held("poorPuzzler", 970000001);
     purchaseState(peer).changeItems("poorPuzzler", 970000001, 50 - has);
     const res = await claim(poor, 304, 1);
     expect([res.result, res.acts[0].claimed[0].on]).toEqual([R.NO_ITEMS, false]);
-    expect(purchaseState(peer).itemCount("poorPuzzler", 970000001)).toBe(50);
+    expect(purchaseState(peer).held("poorPuzzler", 970000001)).toBe(50);
   });
 });

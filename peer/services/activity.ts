@@ -22,9 +22,9 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { ACTIVITY_FIXTURES, type FixtureActivity, type FixtureRow } from "./activityFixtures";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
-import { paymentCredits, purchaseState } from "./purchaseState";
+import { grantsOf, paymentCredits, purchaseState, type ItemDelta, type TradeResult } from "./purchaseState";
 
-type Running = FixtureActivity & { start: number; end: number; counts: number[]; claimed: boolean[] };
+type Running = FixtureActivity & { start: number; end: number; claimed: boolean[] };
 
 const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
 
@@ -33,6 +33,10 @@ const SALE_KINDS = new Set([66, 38]);
 /** Puzzle rows (`viewType`): a piece lit for the price in `items1`; the reward of the last one. */
 const PIECE = 2;
 const PUZZLE_REWARD = 3;
+
+/** Why a jade row's order is refused: the activity is over, or the row sold out. */
+const ENDED_TEXT = "Акция завершена";
+const SOLD_OUT_TEXT = "Награда уже получена";
 
 /** Kinds whose rows open `condition` seconds after the activity began. */
 const TIMED_KINDS = new Set([67]);
@@ -63,7 +67,6 @@ const service: PeerService = {
           rows: f.rows.map((r) => ({ ...r })),
           start: now + f.from,
           end: now + f.to,
-          counts: f.rows.map(() => 0),
           claimed: f.rows.map(() => false),
         }));
         players.set(account, acts);
@@ -75,7 +78,9 @@ const service: PeerService = {
     /** Per session, the ids of the running set it was last sent. */
     const sent = new WeakMap<GameSession, string>();
     const keyOf = (acts: Running[]) => acts.map((a) => a.id).join(",");
-    const wire = (a: Running) => ({
+    /** The ledger's counter of a row bought (the «1/2» of a card). */
+    const countKey = (a: Running, i: number) => `activity:${a.id}:${i}`;
+    const wire = (account: string, a: Running) => ({
       id: a.id,
       kind: a.kind,
       fun: a.fun,
@@ -97,12 +102,12 @@ const service: PeerService = {
         limitvalue: r.limitvalue ?? 0,
         viewType: r.viewType ?? 0,
       })),
-      counts: a.counts.map((n) => ({ n })),
+      counts: a.rows.map((_, i) => ({ n: clock.of(account).ever.get(countKey(a, i)) ?? 0 })),
       claimed: a.claimed.map((on) => ({ on })),
     });
     const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) => {
       if (s && listKind === K.ALL) sent.set(s, keyOf(acts));
-      s?.sendMessage(M.list, { listKind, result, acts: acts.map(wire) });
+      s?.sendMessage(M.list, { listKind, result, acts: acts.map((a) => wire(s.account ?? "", a)) });
     };
     /** Pushes the running set to each player online whose set began or ended since last sent. */
     const follow = () => {
@@ -114,28 +119,23 @@ const service: PeerService = {
     };
     const ticker = setInterval(follow, 1000);
     ticker.unref?.();
-    const giveItems = (account: string, items: string) => {
-      for (const part of items.split(",")) {
-        const [id, n] = part.split("*").map(Number);
-        if (id > 0 && n > 0) clock.changeItems(account, id, n);
-      }
-    };
+    /** A refused grant's answer: short of the price, or no room for what it gives. */
+    const refusal = (r: TradeResult) =>
+      r === "funds" ? R.NO_MONEY : r === "items" ? R.NO_ITEMS : R.BAG_FULL;
 
     /** Lights a puzzle piece for its price; the last piece gives the puzzle's reward. */
     const lightPiece = (session: GameSession, act: Running, i: number) => {
       const account = session.account!;
-      const [id, n] = String(act.rows[i]!.items1 ?? "")
-        .split("*")
-        .map(Number);
-      if (id > 0 && n > 0 && !clock.changeItems(account, id, -n))
-        return push(session, K.CHANGED, [act], R.NO_ITEMS);
-      act.claimed[i] = true;
+      const price = grantsOf(act.rows[i]!.items1).map((d) => ({ ...d, count: -d.count }));
       const pieces = act.rows.map((r, k) => k).filter((k) => act.rows[k]!.viewType === PIECE);
       const reward = act.rows.findIndex((r) => r.viewType === PUZZLE_REWARD);
-      if (reward >= 0 && !act.claimed[reward] && pieces.every((k) => act.claimed[k])) {
-        act.claimed[reward] = true;
-        giveItems(account, act.rows[reward]!.items ?? "");
-      }
+      // The last piece's price and the puzzle's reward go in one step.
+      const last = reward >= 0 && !act.claimed[reward] && pieces.every((k) => k === i || act.claimed[k]);
+      const items: ItemDelta[] = [...price, ...(last ? grantsOf(act.rows[reward]!.items) : [])];
+      const r = clock.trade(account, { items });
+      if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
+      act.claimed[i] = true;
+      if (last) act.claimed[reward] = true;
       push(session, K.CHANGED, [act]);
     };
 
@@ -156,8 +156,10 @@ const service: PeerService = {
         ? clock.now() >= act.start + first(row.condition) * 1000
         : (act.myvalue ?? 0) >= first(row.condition);
       if (!reached) return push(session, K.CHANGED, [act], R.NOT_REACHED);
+      // A grant that cannot land leaves the row unclaimed, to be claimed once there is room.
+      const r = clock.trade(session.account, { items: grantsOf(row.items) });
+      if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
       act.claimed[i] = true;
-      giveItems(session.account, row.items ?? "");
       push(session, K.CHANGED, [act]);
     });
 
@@ -173,16 +175,14 @@ const service: PeerService = {
       // Jade rows are sold by the payment service alone.
       if (row.productId !== undefined) return push(session, K.CHANGED, [act], R.UNKNOWN);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
-      if (limit > 0 && act.counts[i] + count > limit) return push(session, K.CHANGED, [act], R.USED_UP);
-      const cost = unitGold(act, row) * count;
-      const wallet = clock.of(session.account).wallet;
-      if (cost > wallet.gold) return push(session, K.CHANGED, [act], R.NO_MONEY);
-      if (cost > 0) {
-        wallet.gold -= cost;
-        clock.pushGold(session.account);
-      }
-      act.counts[i] += count;
-      for (let n = 0; n < count; n++) giveItems(session.account, row.items ?? "");
+      // The price, the count toward the limit and the grant go in one step, or none of them.
+      const r = clock.trade(session.account, {
+        take: { gold: unitGold(act, row) * count },
+        items: grantsOf(row.items, count),
+        count: [{ key: countKey(act, i), n: count, max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER }],
+      });
+      if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
+      if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
       push(session, K.CHANGED, [act]);
     });
 
@@ -190,18 +190,26 @@ const service: PeerService = {
     for (const f of ACTIVITY_FIXTURES)
       f.rows.forEach((row, i) => {
         if (row.productId === undefined) return;
+        const limit = row.num && row.num > 0 ? row.num : Number.MAX_SAFE_INTEGER;
         paymentCredits(peer).set(String(row.productId), {
           kind: PayKind.JADE,
           price: row.jade ?? 0,
           currency: "jade",
           give: (account) => {
             const act = running(account).find((a) => a.id === f.id);
-            if (!act) return;
-            const limit = row.num && row.num > 0 ? row.num : 0;
-            if (limit > 0 && act.counts[i] >= limit) return;
-            act.counts[i] += 1;
-            giveItems(account, row.items ?? "");
-            push(clock.sessionOf(account), K.CHANGED, [act]);
+            if (!act) return false;
+            const r = clock.trade(account, {
+              items: grantsOf(row.items),
+              count: [{ key: countKey(act, i), max: limit }],
+            });
+            push(clock.sessionOf(account), K.CHANGED, [act], r === "ok" ? R.OK : refusal(r));
+            return r === "ok";
+          },
+          // An ended activity or a sold-out row takes no order (a paid one would wait for good).
+          refusal: (account) => {
+            const act = running(account).find((a) => a.id === f.id);
+            if (!act) return ENDED_TEXT;
+            return (clock.of(account).ever.get(countKey(act, i)) ?? 0) >= limit ? SOLD_OUT_TEXT : "";
           },
         });
       });
@@ -215,10 +223,11 @@ const service: PeerService = {
           return {};
         case "reset":
           players.clear();
+          clock.clearCounts("activity:");
           clock.offset = 0;
           return {};
         case "state":
-          return { acts: of(account).map(wire) };
+          return { acts: of(account).map((a) => wire(account, a)) };
         case "progress": {
           const act = of(account).find((a) => a.id === Number(body.id));
           if (!act) return { ok: false };

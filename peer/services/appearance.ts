@@ -9,7 +9,6 @@
  * `{account, suit, state}` a suit award's state), pushed to a playing client; "crit"
  * (`{account, every}` a critical gain every n-th rank-up, 0 never); "state" (`{account}`).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { HxAction, HxMessages as HM, HxResult } from "../../code/game/modules/hxui/protocol";
 import {
   SuitAwardState,
@@ -20,8 +19,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { takeItems } from "./growthBag";
 
 type Rank = { star: number; progress: number };
 type State = {
@@ -45,31 +43,10 @@ const RANK_PILLS = [950000901, 950000911, 950000931, 950000921];
 const PILLS_PER_TYPE = 8;
 
 type Row = Record<string, unknown>;
+/** A cost of a row that names no item is paid only when it asks for none. */
+const takeItem = (peer: Peer, session: GameSession, typeId: number, amount: number) =>
+  typeId > 0 ? takeItems(peer, session, typeId, amount) : amount <= 0;
 const num = (row: Row | undefined, f: string) => Number(row?.[f] ?? 0) || 0;
-
-function takeItem(peer: Peer, session: GameSession, typeId: number, amount: number): boolean {
-  if (!(typeId > 0) || !(amount > 0) || !session.account) return amount <= 0;
-  const bag = itemServers.get(peer)?.bagOf(session.account);
-  if (!bag) return false;
-  const held = [...bag.items.values()].filter((i) => i.typeId === typeId && i.position === BAG);
-  if (held.reduce((a, i) => a + i.amount, 0) < amount) return false;
-  let left = amount;
-  for (const item of held) {
-    if (left <= 0) break;
-    const used = Math.min(left, item.amount);
-    item.amount -= used;
-    left -= used;
-    if (item.amount <= 0) {
-      bag.items.delete(String(item.id));
-      session.sendMessage(ItemMessages.itemChange, {
-        action: ItemChangeAction.REMOVE,
-        items: [record(item)],
-      });
-    } else
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
-  }
-  return true;
-}
 
 const service: PeerService = {
   name: "appearance",

@@ -6,7 +6,6 @@
  * Control: `POST /__compose/control` with JSON `{action, …}`: "give" (`{account, typeId, amount,
  * pieces?}` puts `pieces` separate items of `amount` each into the account's bag).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   ComposeMessages as M,
   ComposeResult,
@@ -17,10 +16,10 @@ import {
 } from "../../code/game/modules/compose/protocol";
 import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
-import { BAG, type PeerItem } from "./itemFixtures";
 import type { PlayingSession, ValuesOf } from "../GameServer";
-import { itemServers, record } from "./item";
-import { STACK_MAX } from "./purchaseState";
+import { BAG } from "./itemFixtures";
+import { itemServers } from "./item";
+import { BAG_MAX, purchaseState, type ItemDelta } from "./purchaseState";
 
 type ComposeRequest = ValuesOf<typeof M.composeRequest>;
 
@@ -30,16 +29,7 @@ const isEquipment = (typeId: number) => typeId >= 910000000 && typeId < 94000000
 const service: PeerService = {
   name: "compose",
   install(peer) {
-    const newItem = (id: bigint, typeId: number, amount: number): PeerItem => ({
-      id,
-      typeId,
-      amount,
-      position: BAG,
-      color: 0,
-      time: 0n,
-      bless: 0,
-      bless2: 0,
-    });
+    const ledger = purchaseState(peer);
 
     // The exchange: a bag piece whose type has a `composedisplace` row becomes the row's type.
     peer.game.handle(D.request, (session, v) => {
@@ -52,8 +42,8 @@ const service: PeerService = {
       if (!item || item.position !== BAG) return reply(DisplaceResult.NO_ITEM);
       const to = Number(configTable<DisplaceRow>("composedisplace")[item.typeId]?.to) || 0;
       if (!to) return reply(DisplaceResult.NO_ROW);
-      item.typeId = to;
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+      if (ledger.trade(session.account, { alter: [{ id: item.id, set: { typeId: to } }] }) !== "ok")
+        return reply(DisplaceResult.NO_ITEM);
       reply(DisplaceResult.OK, to);
     });
 
@@ -75,65 +65,18 @@ const service: PeerService = {
       const reply = (result: number) => composeReply(session, v, result);
       const recipe = safe ? composeRecipe(typeId) : undefined;
       if (!recipe || !Number.isInteger(count) || count < 1) return reply(ComposeResult.NO_RECIPE);
-      const bag = server.bagOf(session.account);
-      const stacks = [...bag.items.values()].filter(
-        (i) => i.position === BAG && i.typeId === recipe.material && i.amount > 0,
-      );
-      let due = recipe.need * count;
-      if (stacks.reduce((n, i) => n + i.amount, 0) < due) return reply(ComposeResult.SHORT);
-      const into = isEquipment(typeId)
-        ? undefined
-        : [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
-      // The product must fit: its stack stays within its most, new pieces need free cells.
-      if (into && into.amount + count > STACK_MAX) return reply(ComposeResult.FULL);
-      const cells = into ? 0 : isEquipment(typeId) ? count : 1;
-      // Material stacks taken whole free their cells first.
-      let rest = due;
-      let freed = 0;
-      for (const i of stacks) {
-        if (rest <= 0) break;
-        if (i.amount <= rest) freed++;
-        rest -= Math.min(rest, i.amount);
-      }
-      if (cells > server.freeCells(bag) + freed) return reply(ComposeResult.FULL);
-      const removed: PeerItem[] = [];
-      const changed: PeerItem[] = [];
-      for (const i of stacks) {
-        if (due <= 0) break;
-        const take = Math.min(due, i.amount);
-        due -= take;
-        i.amount -= take;
-        if (i.amount <= 0) {
-          bag.items.delete(String(i.id));
-          removed.push(i);
-        } else changed.push(i);
-      }
-      const stack = isEquipment(typeId)
-        ? undefined
-        : [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
-      if (stack) {
-        stack.amount += count;
-        changed.push(stack);
-      } else if (isEquipment(typeId))
-        for (let n = 0; n < count; n++) {
-          const item = newItem(bag.nextId++, typeId, 1);
-          bag.items.set(String(item.id), item);
-          changed.push(item);
-        }
-      else {
-        const item = newItem(bag.nextId++, typeId, count);
-        bag.items.set(String(item.id), item);
-        changed.push(item);
-      }
-      if (removed.length)
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: removed.map(record),
-        });
-      session.sendMessage(ItemMessages.itemChange, {
-        action: ItemChangeAction.PUT,
-        items: changed.map(record),
+      // The materials and the product in one step: equipment comes as separate pieces, anything
+      // else joins its stack; a product past its stack's most or with no free cell takes nothing.
+      // More pieces than a bag has cells can never fit (and are not built one by one).
+      if (isEquipment(typeId) && count > BAG_MAX) return reply(ComposeResult.FULL);
+      const product: ItemDelta[] = isEquipment(typeId)
+        ? Array.from({ length: count }, () => ({ piece: { typeId } }))
+        : [{ typeId, count }];
+      const made = ledger.trade(session.account, {
+        items: [{ typeId: recipe.material, count: -recipe.need * count }, ...product],
       });
+      if (made === "items") return reply(ComposeResult.SHORT);
+      if (made !== "ok") return reply(ComposeResult.FULL);
       reply(ComposeResult.OK);
     };
 
@@ -141,11 +84,11 @@ const service: PeerService = {
       const server = itemServers.get(peer);
       if (!server) throw new Error("no item service");
       if (body.action !== "give") throw new Error("unknown compose control " + String(body.action));
-      const bag = server.bagOf(String(body.account ?? ""));
+      const account = String(body.account ?? "");
       const ids: string[] = [];
       for (let n = 0; n < Number(body.pieces ?? 1); n++) {
-        const item = newItem(bag.nextId++, Number(body.typeId), Number(body.amount ?? 1));
-        bag.items.set(String(item.id), item);
+        const item = ledger.put(account, { typeId: Number(body.typeId), amount: Number(body.amount ?? 1) });
+        if (!item) throw new Error("the item was refused");
         ids.push(String(item.id));
       }
       return { ids };

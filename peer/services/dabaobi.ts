@@ -12,10 +12,9 @@ import {
 } from "../../code/game/modules/recharge/protocol";
 import type { Peer, PeerService } from "../Peer";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
-import { AMOUNT_MAX, paymentCredits, priceFor, purchaseState } from "./purchaseState";
+import { paymentCredits, priceFor, purchaseState } from "./purchaseState";
 
 const DABAOBI = 960000076;
-const amount = (v: unknown) => Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(v) || 0)));
 
 const service: PeerService = {
   name: "dabaobi",
@@ -32,15 +31,12 @@ const service: PeerService = {
       const n = v.count;
       if (action === A.USE) {
         if (a.dabaobi.usedToday >= a.dabaobi.todayMax) return push(account, action, R.DAY_LIMIT);
+        // The pieces go into the limit in one step, within today's most and the field's range.
         if (
           !(n >= 1) ||
-          n > a.dabaobi.todayMax - a.dabaobi.usedToday ||
-          a.dabaobi.limit + n > AMOUNT_MAX ||
-          !state.changeItems(account, DABAOBI, -n)
+          state.trade(account, { items: [{ typeId: DABAOBI, count: -n }], prepaid: n }) !== "ok"
         )
           return push(account, action, R.NOT_ENOUGH);
-        a.dabaobi.usedToday += n;
-        a.dabaobi.limit += n;
         return push(account, action, R.OK, n);
       }
       if (action === A.SPEND) {
@@ -50,8 +46,9 @@ const service: PeerService = {
           return push(account, action, R.REFUSED);
         if (n !== priceFor(credit, account)) return push(account, action, R.REFUSED);
         if (n > a.dabaobi.limit) return push(account, action, R.NOT_ENOUGH);
-        a.dabaobi.limit -= n;
-        credit.give(account);
+        // The limit is spent only on a product that was given.
+        if (!credit.give(account)) return push(account, action, R.REFUSED);
+        state.trade(account, { prepaid: -n });
         state.addRecharge(account, n);
         state.pushRecharge(account, v.product);
         return push(account, action, R.OK, n);
@@ -65,9 +62,12 @@ const service: PeerService = {
         case "reset":
           return {};
         case "set":
-          if (body.todayMax !== undefined) d.todayMax = amount(body.todayMax);
-          if (body.usedToday !== undefined) d.usedToday = amount(body.usedToday);
-          if (body.limit !== undefined) d.limit = amount(body.limit);
+          state.setHoldings(account, {
+            prepaid: { limit: body.limit, todayMax: body.todayMax, usedToday: body.usedToday } as Record<
+              string,
+              number
+            >,
+          });
           push(account, A.QUERY, R.OK);
           return { ...d };
         case "state":

@@ -11,7 +11,6 @@
  * position, ago?}`: a worn mini-beast piece knocked off into the bag, `ago` ms in the past; the
  * client gets the records at once, and the slot refuses a piece for 45 s).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { EquipForgeAction, ForgeMessages } from "../../code/game/modules/forge/protocol";
 import { SnakeEquipMessages } from "../../code/game/modules/snakeequip/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
@@ -32,7 +31,8 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
 import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 /** A member as the server keeps it: its slots and its tables. */
 type Member = { from: number; to: number; levelTable?: string; starTable?: string };
@@ -127,23 +127,8 @@ const service: PeerService = {
       if (!next) return { result: R.MAX, slots: [s] };
       const itemid = Number(next.itemid) || 0;
       const need = Number(next.num) || 0;
-      const held = [...bag.items.values()].filter((i) => i.typeId === itemid && i.position === BAG);
-      if (held.reduce((n, i) => n + i.amount, 0) < need) return { result: R.NO_MATERIAL, slots: [s] };
-      let left = need;
-      for (const i of held) {
-        if (left <= 0) break;
-        const take = Math.min(left, i.amount);
-        i.amount -= take;
-        left -= take;
-        if (i.amount === 0) {
-          bag.items.delete(String(i.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(i)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(i)] });
-      }
+      if (need > 0 && !purchaseState(peer).changeItems(account, itemid, -need))
+        return { result: R.NO_MATERIAL, slots: [s] };
       const after =
         action === EquipFormAct.UPSTAR ? { ...s, star: s.star + 1 } : { ...s, level: s.level + 1 };
       slotsOf(account).set(position, after);
@@ -239,15 +224,14 @@ const service: PeerService = {
           const mini =
             position >= P.ITEMPOSITION_MINIYISHOU_BEGIN && position <= P.ITEMPOSITION_MINIYISHOU_END;
           if (!mini || !piece) throw new Error("no mini-beast piece worn at " + position);
-          piece.position = BAG;
+          if (
+            purchaseState(peer).trade(account, { alter: [{ id: piece.id, set: { position: BAG } }] }) !== "ok"
+          )
+            throw new Error("no room in the bag for the piece");
           const at = Date.now() - Math.max(0, Number(body.ago) || 0);
           downsOf(account).set(position, at);
           const session = sessions.get(account);
           if (session) {
-            session.sendMessage(ItemMessages.itemChange, {
-              action: ItemChangeAction.PUT,
-              items: [record(piece)],
-            });
             sendDowns(session, account);
           }
           return { at };

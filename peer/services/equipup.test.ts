@@ -13,7 +13,7 @@ import { Peer } from "../Peer";
 import equipup from "./equipup";
 import forge from "./forge";
 import item, { itemServers } from "./item";
-import { BAG } from "./itemFixtures";
+import { purchaseState } from "./purchaseState";
 
 let dir: string;
 let peer: Peer;
@@ -31,12 +31,9 @@ afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 /** Puts a piece on part 370 and `stones` enhancement stones into the account's bag. */
 function prepare(account: string, stones: number): void {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  const base = { color: 0, time: 0n, bless: 0, bless2: 0 };
-  const worn = bag.nextId++;
-  bag.items.set(String(worn), { id: worn, typeId: 910000370, amount: 1, position: 370, ...base });
-  const stone = bag.nextId++;
-  bag.items.set(String(stone), { id: stone, typeId: ENHANCE_STONE, amount: stones, position: BAG, ...base });
+  const ledger = purchaseState(peer);
+  ledger.put(account, { typeId: 910000370, position: 370 });
+  ledger.put(account, { typeId: ENHANCE_STONE, amount: stones });
 }
 
 describe("enhancement on the peer", () => {

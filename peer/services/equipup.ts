@@ -9,7 +9,6 @@
  * Control: `POST /__equipup/control` with JSON `{action, account}`: "state" (the account's
  * enhancement and gilding by part), "reset" (every part back to 0).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   EquipForgeAction,
   ForgeMessages as M,
@@ -32,7 +31,8 @@ import {
 import type { PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
 import { forgeActions } from "./forge";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 import { heldOf, takeItems } from "./growthBag";
 
 /** Realm-equipment awakening items. */
@@ -125,15 +125,8 @@ const service: PeerService = {
         (i) => i.position === BAG && i.typeId === typeId && typeId >= GOD_START && typeId <= GOD_END,
       );
       if (!item) return reply(GodActivationResult.NO_ITEM);
-      item.amount -= 1;
-      if (item.amount <= 0) {
-        bag.items.delete(String(item.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: [record(item)],
-        });
-      } else
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
+      if (!purchaseState(peer).changeItemById(session.account, item.id, -1))
+        return reply(GodActivationResult.NO_ITEM);
       mine.set(position, (mine.get(position) ?? 0) + 1);
       reply(GodActivationResult.OK);
     });
@@ -153,18 +146,13 @@ const service: PeerService = {
         (i) => i.position === BAG && i.typeId === typeId && typeId >= AWAKEN_START && typeId <= AWAKEN_END,
       );
       if (!item) return reply(ForgeResult.REFUSED);
-      item.amount -= 1;
-      if (item.amount <= 0) {
-        bag.items.delete(String(item.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: [record(item)],
-        });
-      } else
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
-      piece.bless2 += 1;
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(piece)] });
-      reply(ForgeResult.OK, piece.bless2);
+      // The awakening item and the piece's new level in one step.
+      const done = purchaseState(peer).trade(session.account, {
+        items: [{ id: item.id, count: -1 }],
+        alter: [{ id: piece.id, set: { bless2: piece.bless2 + 1 } }],
+      });
+      if (done !== "ok") return reply(ForgeResult.REFUSED);
+      reply(ForgeResult.OK, piece.bless2 + 1);
     });
   },
 };

@@ -27,12 +27,12 @@ const service: PeerService = {
       const count = v.count;
       if (price === undefined || !Number.isInteger(count) || count < 1 || count > TICKET_BUY_MAX)
         return answer(R.REFUSED);
-      const a = wallet.of(s.account);
-      if (a.wallet.gold < price * count) return answer(R.NO_GOLD);
-      if (!wallet.changeItems(s.account, v.itemId, count)) return answer(R.REFUSED);
-      a.wallet.gold -= price * count;
-      wallet.pushGold(s.account);
-      answer(R.OK);
+      const r = wallet.trade(s.account, {
+        take: { gold: price * count },
+        items: [{ typeId: v.itemId, count }],
+      });
+      if (r === "funds") return answer(R.NO_GOLD);
+      answer(r === "ok" ? R.OK : R.REFUSED);
     });
   },
 };

@@ -81,14 +81,12 @@ async function player(account: string, bless: number, silver: number, bagItems: 
   clients.push(c);
   await c.login();
   const bag = itemServers.get(peer)!.bagOf(account);
-  const add = (typeId: number, amount: number, position: number, level = 0) => {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { id, typeId, amount, position, color: 0, time: 0n, bless: level, bless2: 0 });
-    return String(id);
-  };
+  const ledger = purchaseState(peer);
+  const add = (typeId: number, amount: number, position: number, level = 0) =>
+    String(ledger.put(account, { typeId, amount, position, bless: level })!.id);
   add(910000370, 1, SLOT, bless);
   const ids = bagItems.map(([t, n]) => add(t, n, BAG));
-  purchaseState(peer).of(account).wallet.silver = silver;
+  ledger.setHoldings(account, { wallet: { silver } });
   const held = (typeId: number) =>
     [...bag.items.values()]
       .filter((i) => i.typeId === typeId && i.position === BAG)

@@ -14,7 +14,6 @@
  * item into the account's bag, before the client logs in), "fall" (`{account, position, seconds}`
  * knocks a god-weapon position off for that long, told at the next login).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   EquipForgeAction,
   FORGE_MAX_LEVEL,
@@ -46,8 +45,8 @@ import type { GameSession } from "../GameSession";
 import type { ValuesOf } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
 import { BAG } from "./itemFixtures";
-import { itemServers, record, type ItemServer } from "./item";
-import { purchaseState } from "./purchaseState";
+import { itemServers } from "./item";
+import { purchaseState, type PurchaseState } from "./purchaseState";
 
 type Gem = { position: number; socket: number; typeId: number };
 
@@ -78,36 +77,20 @@ const GOD_WEAPON_END = 451;
  * Takes `count` items of a type from the account's bag (from the stack `id` first when given) and
  * tells the client each stack's change; false, taking nothing, when the bag holds fewer.
  */
-function take(
-  server: ItemServer,
-  session: GameSession,
-  account: string,
-  typeId: number,
-  count: number,
-  id?: bigint,
-): boolean {
-  const bag = server.bagOf(account);
-  const stacks = [...bag.items.values()]
-    .filter((i) => i.typeId === typeId && i.position === BAG)
-    .sort((a, b) => Number(b.id === id) - Number(a.id === id));
-  if (stacks.reduce((n, i) => n + i.amount, 0) < count) return false;
-  let left = count;
-  for (const i of stacks) {
-    if (left <= 0) break;
-    const n = Math.min(left, i.amount);
-    i.amount -= n;
-    left -= n;
-    if (i.amount <= 0) {
-      bag.items.delete(String(i.id));
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.REMOVE, items: [record(i)] });
-    } else session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(i)] });
-  }
-  return true;
+function take(ledger: PurchaseState, account: string, typeId: number, count: number, id?: bigint): boolean {
+  const first = id === undefined ? undefined : ledger.bagOf(account).items.get(String(id));
+  const own = first && first.typeId === typeId && first.position === BAG ? Math.min(count, first.amount) : 0;
+  const items = [
+    ...(own > 0 ? [{ id: first!.id, count: -own }] : []),
+    ...(count > own ? [{ typeId, count: own - count }] : []),
+  ];
+  return ledger.trade(account, { items }) === "ok";
 }
 
 const service: PeerService = {
   name: "forge",
   install(peer) {
+    const ledger = purchaseState(peer);
     const gems = new Map<string, Gem[]>();
     const gemsOf = (account: string) => {
       let list = gems.get(account);
@@ -167,7 +150,7 @@ const service: PeerService = {
       if (action === GemAction.UNLOCK) {
         if (socketOpen(account, position, socket)) return answer(GemResult.OPEN);
         const need = UNLOCK_HAMMERS[socket] ?? 0;
-        if (!take(server, session, account, HAMMER, need)) return answer(GemResult.NO_HAMMER);
+        if (!take(ledger, account, HAMMER, need)) return answer(GemResult.NO_HAMMER);
         openedOf(account).add(position + ":" + socket);
         return answer(GemResult.OK);
       }
@@ -180,8 +163,7 @@ const service: PeerService = {
           GEM_BODY_SLOTS.some((p) => !list.some((g) => g.position === p && g.socket === socket))
         )
           return answer(GemResult.MAIN_ALL);
-        if (!take(server, session, account, inSocket.typeId, GEM_UPGRADE_COST))
-          return answer(GemResult.NOT_ENOUGH);
+        if (!take(ledger, account, inSocket.typeId, GEM_UPGRADE_COST)) return answer(GemResult.NOT_ENOUGH);
         inSocket.typeId += 1;
         return answer(GemResult.OK);
       }
@@ -194,7 +176,7 @@ const service: PeerService = {
       if (inSocket) return answer(GemResult.SOCKET);
       if (socket === MAIN_GEM_SOCKET && childGemTotal(partGems) < mainGemNeed(gemLevel(gem.typeId)))
         return answer(GemResult.CHILD);
-      take(server, session, account, gem.typeId, 1, gem.id);
+      if (!take(ledger, account, gem.typeId, 1, gem.id)) return answer(GemResult.NO_GEM);
       list.push({ position, socket, typeId: gem.typeId });
       answer(GemResult.OK);
     });
@@ -217,22 +199,9 @@ const service: PeerService = {
         case "state":
           return { gems: gemsOf(account), opened: openedWire(account) };
         case "give": {
-          const server = itemServers.get(peer);
-          if (!server) throw new Error("no item service");
-          const bag = server.bagOf(account);
-          const id = bag.nextId++;
-          const item = {
-            id,
-            typeId: Number(body.typeId),
-            amount: Number(body.amount ?? 1),
-            position: BAG,
-            color: 0,
-            time: 0n,
-            bless: 0,
-            bless2: 0,
-          };
-          bag.items.set(String(id), item);
-          return { id: String(id) };
+          const item = ledger.put(account, { typeId: Number(body.typeId), amount: Number(body.amount ?? 1) });
+          if (!item) throw new Error("no room for the item");
+          return { id: String(item.id) };
         }
         default:
           throw new Error("unknown forge control " + String(body.action));
@@ -266,14 +235,14 @@ const service: PeerService = {
         : undefined;
       if (!item) return reply(ForgeResult.NO_ITEM);
       if (item.bless >= FORGE_MAX_LEVEL) return reply(ForgeResult.MAX_LEVEL, item.bless);
-      const wallet = purchaseState(peer).of(session.account).wallet;
-      const cost = forgeCost(item.bless);
-      if (wallet.silver < cost) return reply(ForgeResult.NO_MONEY, item.bless);
-      wallet.silver -= cost;
-      pushSilver(session);
-      item.bless += 1;
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
-      reply(ForgeResult.OK, item.bless);
+      // The silver and the new level in one step.
+      const done = ledger.trade(session.account, {
+        take: { silver: forgeCost(item.bless) },
+        alter: [{ id: item.id, set: { bless: item.bless + 1 } }],
+      });
+      if (done === "funds") return reply(ForgeResult.NO_MONEY, item.bless);
+      if (done !== "ok") return reply(ForgeResult.REFUSED, item.bless);
+      reply(ForgeResult.OK, item.bless + 1);
     });
 
     const pushSilver = (session: GameSession) => {

@@ -13,6 +13,7 @@ import { Peer } from "../Peer";
 import forgebless from "./forgebless";
 import item, { itemServers } from "./item";
 import { BAG } from "./itemFixtures";
+import { purchaseState } from "./purchaseState";
 
 const HELMET = 364;
 const FIRST_COST = 980000776;
@@ -34,11 +35,11 @@ afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 /** Puts a piece on the helmet slot at forging level `bless` and `cost` first-fire items into the bag. */
 function stock(account: string, bless: number | null, cost: number): void {
   const bag = itemServers.get(peer)!.bagOf(account);
-  const add = (typeId: number, amount: number, position: number, level = 0) => {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { id, typeId, amount, position, color: 0, time: 0n, bless: level, bless2: 0 });
-  };
-  for (const i of [...bag.items.values()]) if (i.position === HELMET) i.position = BAG;
+  const ledger = purchaseState(peer);
+  const add = (typeId: number, amount: number, position: number, level = 0) =>
+    ledger.put(account, { typeId, amount, position, bless: level });
+  const worn = [...bag.items.values()].filter((i) => i.position === HELMET);
+  ledger.trade(account, { alter: worn.map((i) => ({ id: i.id, set: { position: BAG } })) });
   if (bless !== null) add(910000370, 1, HELMET, bless);
   if (cost > 0) add(FIRST_COST, cost, BAG);
 }

@@ -6,7 +6,6 @@
  * Control: `POST /__forgebless/control` with JSON `{action, …}`: "reset" (no fire lit anywhere),
  * "state" (`{account}` → the lit fires by body slot).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   FIRE_STAGES,
   ForgeBlessAction,
@@ -16,8 +15,8 @@ import {
 } from "../../code/game/modules/forge/bless/protocol";
 import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
-import { BAG, type PeerItem } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 const isBodySlot = (p: number) => Number.isInteger(p) && p >= 364 && p <= 375;
 
@@ -56,33 +55,8 @@ const service: PeerService = {
       const row = stage < FIRE_STAGES ? rows[String(stage + 1)] : undefined;
       if (!row) return reply(ForgeBlessResult.MAX);
       if (worn.bless < row.bless) return reply(ForgeBlessResult.LEVEL);
-      const stacks = [...bag.items.values()].filter(
-        (i) => i.position === BAG && i.typeId === row.item && i.amount > 0,
-      );
-      if (stacks.reduce((n, i) => n + i.amount, 0) < row.count) return reply(ForgeBlessResult.COST);
-      let due = row.count;
-      const removed: PeerItem[] = [];
-      const changed: PeerItem[] = [];
-      for (const i of stacks) {
-        if (due <= 0) break;
-        const take = Math.min(due, i.amount);
-        due -= take;
-        i.amount -= take;
-        if (i.amount <= 0) {
-          bag.items.delete(String(i.id));
-          removed.push(i);
-        } else changed.push(i);
-      }
-      if (removed.length)
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: removed.map(record),
-        });
-      if (changed.length)
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.PUT,
-          items: changed.map(record),
-        });
+      if (!purchaseState(peer).changeItems(session.account, row.item, -row.count))
+        return reply(ForgeBlessResult.COST);
       mine.set(position, stage + 1);
       reply(ForgeBlessResult.OK);
     });

@@ -13,6 +13,7 @@ import forge from "./forge";
 import godweaponequip from "./godweaponequip";
 import item, { itemServers } from "./item";
 import { BAG } from "./itemFixtures";
+import { purchaseState } from "./purchaseState";
 
 // Shipped rows: synthesis to 4★ takes one bag piece of the worn type, to 5★ two, none past 5★;
 // step n costs n of 970000001 (8 for the last, step 7).
@@ -40,13 +41,10 @@ afterAll(async () => {
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 function prepare(account: string, spare: number, mats: number): void {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  bag.items.clear();
-  const base = { color: 0, time: 0n, bless: 0, bless2: 0 };
-  const add = (typeId: number, amount: number, position: number) => {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { id, typeId, amount, position, ...base });
-  };
+  const ledger = purchaseState(peer);
+  ledger.setHoldings(account, { items: [] });
+  const add = (typeId: number, amount: number, position: number) =>
+    ledger.put(account, { typeId, amount, position });
   add(PIECE, 1, 440);
   add(PIECE, 1, 441);
   if (spare) add(PIECE, spare, BAG);

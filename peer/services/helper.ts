@@ -57,7 +57,7 @@ const service: PeerService = {
     };
     const credit = (
       id: number,
-      give: (a: Account, account: string) => void,
+      give: (a: Account, account: string) => boolean | void,
       refusal?: (a: Account) => string,
     ) =>
       paymentCredits(peer).set(String(id), {
@@ -65,8 +65,9 @@ const service: PeerService = {
         price: HELPER_PRICE,
         currency: "jade",
         give: (account) => {
-          give(state.of(account), account);
+          const given = give(state.of(account), account) !== false;
           push(account);
+          return given;
         },
         refusal: refusal && ((account) => refusal(state.of(account))),
       });
@@ -76,7 +77,8 @@ const service: PeerService = {
       P.AFFINITY,
       (a, account) => {
         // The level and its 3800 gold ingots back come together or not at all.
-        if (state.trade(account, { give: { gold: BACK_GOLD } }) === "ok") a.helper.affinity += 1;
+        if (state.trade(account, { give: { gold: BACK_GOLD } }) !== "ok") return false;
+        a.helper.affinity += 1;
       },
       (a) =>
         a.helper.affinity >= HELPER_MAX_LEVEL

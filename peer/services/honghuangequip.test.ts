@@ -15,6 +15,7 @@ import forge from "./forge";
 import honghuangequip from "./honghuangequip";
 import item, { itemServers } from "./item";
 import { BAG } from "./itemFixtures";
+import { purchaseState } from "./purchaseState";
 
 // Shipped rows: 940000140 is grade 6001 ("Демон Пустоши 1★"); star n costs n seals 940000900, up
 // to star 3; 940000900 itself has no grade.
@@ -37,13 +38,10 @@ afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 /** Wears `pieces` primordial pieces from 140 on (the last of them `last` when given) and bags seals. */
 function prepare(account: string, pieces: number, seals: number, last = PIECE): void {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  bag.items.clear();
-  const base = { color: 0, time: 0n, bless: 0, bless2: 0 };
-  const add = (typeId: number, amount: number, position: number) => {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { id, typeId, amount, position, ...base });
-  };
+  const ledger = purchaseState(peer);
+  ledger.setHoldings(account, { items: [] });
+  const add = (typeId: number, amount: number, position: number) =>
+    ledger.put(account, { typeId, amount, position });
   for (let i = 0; i < pieces; i++) add(i === pieces - 1 ? last : PIECE, 1, 140 + i);
   if (seals) add(SEAL, seals, BAG);
 }

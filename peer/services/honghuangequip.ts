@@ -8,7 +8,6 @@
  * Control: `POST /__honghuangequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * levels: {position: level}}`); "state" (`{account}` → levels, skills).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   EquipForgeAction,
   ForgeMessages as M,
@@ -24,8 +23,8 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { forgeActions } from "./forge";
-import { itemServers, record } from "./item";
-import { BAG } from "./itemFixtures";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type Row = Record<string, number | undefined>;
 type State = { levels: Map<number, number>; skills: Map<number, number> };
@@ -124,25 +123,15 @@ const service: PeerService = {
       const row = configTable<Row>("honghuangsyn")[id];
       if (!row || !Number.isInteger(count) || count < 1 || !n(row.product))
         return send(HonghuangSynResult.NO_ENTRY);
-      if (!takeItems(peer, session, n(row.material), n(row.need) * count))
-        return send(HonghuangSynResult.SHORT);
-      const bag = server.bagOf(session.account);
-      let stack = [...bag.items.values()].find((i) => i.position === BAG && i.typeId === n(row.product));
-      if (stack) stack.amount += count;
-      else {
-        stack = {
-          id: bag.nextId++,
-          typeId: n(row.product),
-          amount: count,
-          position: BAG,
-          color: 0,
-          time: 0n,
-          bless: 0,
-          bless2: 0,
-        };
-        bag.items.set(String(stack.id), stack);
-      }
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(stack)] });
+      // The materials and the product in one step.
+      const made = purchaseState(peer).trade(session.account, {
+        items: [
+          { typeId: n(row.material), count: -n(row.need) * count },
+          { typeId: n(row.product), count },
+        ],
+      });
+      if (made === "room" || made === "range") return send(HonghuangSynResult.BAG_FULL);
+      if (made !== "ok") return send(HonghuangSynResult.SHORT);
       send(HonghuangSynResult.OK);
     });
 

@@ -6,58 +6,42 @@
  * Control: `POST /__item/control` with JSON `{action, …}`: "reset" (every account starts over),
  * "state" (`{account}` → the account's items and bought cells), "setItems" (`{account, items}`).
  */
-import {
-  ItemChangeAction,
-  ItemMessages as M,
-  PackageAction,
-  PackageResult,
-} from "../../code/game/modules/item/protocol";
+import { ItemMessages as M, PackageAction, PackageResult } from "../../code/game/modules/item/protocol";
 import { configTable } from "../configTables";
 import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
-import { purchaseState, type Currency } from "./purchaseState";
-import { BAG, START_BOUGHT, STORAGE, startItems, type PeerItem } from "./itemFixtures";
+import {
+  BAG_INITIAL,
+  BAG_MAX,
+  isStorage,
+  purchaseState,
+  record,
+  type BagView,
+  type Currency,
+  type PurchaseState,
+} from "./purchaseState";
+import { BAG, STORAGE, type PeerItem } from "./itemFixtures";
 
 type PackageRequest = ValuesOf<typeof M.packageRequest>;
 
 /** The bag-unlocking item and the cells one use gains. */
 const PACKAGE_KEY = 980001020;
 const KEY_CELLS = 5;
-const BAG_INITIAL = 160;
-const BAG_MAX = 405;
-const STORAGE_MAX = 300;
 
 type Row = { sort?: number; equipposition?: number };
-export type Bag = { items: Map<string, PeerItem>; bought: number; nextId: bigint };
 
 function itemRows(): Record<string, Row> {
   return configTable<Row>("itemtype");
 }
 
-export const record = (i: PeerItem) => ({
-  id: i.id,
-  typeId: BigInt(i.typeId),
-  amount: i.amount,
-  position: i.position,
-  color: i.color,
-  flag: 0,
-  time: i.time,
-  bless: i.bless,
-  bless2: i.bless2,
-  soulCasting: 0,
-  tianjieLev: 0,
-  equipSuitFlag: 0,
-  param0: i.param0 ?? 0,
-});
+export { record };
 
-const isStorage = (p: number) => p >= 51 && p <= 57;
 const isEquipSlot = (p: number) => (p >= 25 && p < 50) || (p >= 100 && p !== 999);
 
 export class ItemServer {
-  readonly bags = new Map<string, Bag>();
   private rows = itemRows();
   /** Features' refusals of a move (a slot in its knock-off lock): true refuses it. */
-  readonly moveVetoes: ((account: string, item: PeerItem, to: number) => boolean)[] = [];
+  readonly moveVetoes: ((account: string, item: Readonly<PeerItem>, to: number) => boolean)[] = [];
   /** Told after a move put a piece on or took one off, with the session that moved it. */
   readonly wornChanged: ((session: PlayingSession) => void)[] = [];
 
@@ -67,7 +51,11 @@ export class ItemServer {
    */
   readonly prices = new Map<number, { currency: Currency; price: number }>();
 
-  constructor(private readonly peer: Peer) {}
+  private readonly ledger: PurchaseState;
+
+  constructor(private readonly peer: Peer) {
+    this.ledger = purchaseState(peer);
+  }
 
   install(): void {
     this.peer.game.handle(
@@ -84,21 +72,16 @@ export class ItemServer {
     this.peer.addControlRoute("/__item/control", (body) => this.control(body));
   }
 
-  bagOf(account: string): Bag {
-    let bag = this.bags.get(account);
-    if (!bag) {
-      const items = new Map(startItems(Date.now()).map((i) => [String(i.id), i]));
-      bag = { items, bought: START_BOUGHT, nextId: 100000n };
-      this.bags.set(account, bag);
-    }
-    return bag;
+  /** The account's bag, read-only: the ledger writes it. */
+  bagOf(account: string): BagView {
+    return this.ledger.bagOf(account);
   }
 
   private control(body: Record<string, unknown>): Record<string, unknown> {
     const account = String(body.account ?? "");
     switch (body.action) {
       case "reset":
-        this.bags.clear();
+        this.ledger.resetBags();
         this.rows = itemRows();
         return {};
       case "state": {
@@ -107,13 +90,9 @@ export class ItemServer {
         return { bought: bag.bought, items };
       }
       case "setItems": {
-        const bag = this.bagOf(account);
-        bag.items.clear();
-        for (const raw of (body.items as Record<string, unknown>[]) ?? []) {
-          const i = this.itemOf(raw);
-          bag.items.set(String(i.id), i);
-        }
-        return { count: bag.items.size };
+        const items = ((body.items as Record<string, unknown>[]) ?? []).map((raw) => this.itemOf(raw));
+        this.ledger.setHoldings(account, { items });
+        return { count: this.bagOf(account).items.size };
       }
       default:
         throw new Error("unknown item control " + String(body.action));
@@ -141,10 +120,6 @@ export class ItemServer {
     const count = Math.max(0, v.count);
     const reply = (result: number, value = 0) =>
       session.sendMessage(M.packageResult, { action, result, id: v.id, value });
-    const put = (items: PeerItem[]) =>
-      session.sendMessage(M.itemChange, { action: ItemChangeAction.PUT, items: items.map(record) });
-    const remove = (item: PeerItem) =>
-      session.sendMessage(M.itemChange, { action: ItemChangeAction.REMOVE, items: [record(item)] });
 
     if (action === PackageAction.QUERY) {
       session.sendMessage(M.itemInfo, { bought: bag.bought, items: [...bag.items.values()].map(record) });
@@ -168,29 +143,22 @@ export class ItemServer {
     }
     const item = bag.items.get(id);
     if (!item) return reply(PackageResult.NO_ITEM);
-    if (action === PackageAction.USE) {
-      if (item.position !== BAG) return reply(PackageResult.REFUSED);
+    if (action === PackageAction.USE || action === PackageAction.RECYCLE) {
+      if (action === PackageAction.USE && item.position !== BAG) return reply(PackageResult.REFUSED);
       if (count < 1 || count > item.amount) return reply(PackageResult.NOT_ENOUGH);
-      item.amount -= count;
-      if (item.amount === 0) {
-        bag.items.delete(id);
-        remove(item);
-      } else put([item]);
-      let gained = 0;
-      if (item.typeId === PACKAGE_KEY) {
-        gained = Math.min(KEY_CELLS * count, BAG_MAX - BAG_INITIAL - bag.bought);
-        bag.bought += gained;
-      }
+      // Bag keys open cells up to the bag's most: only the keys that open cells are used, and
+      // the keys and their cells go in one step; at the most no key is taken.
+      const key = action === PackageAction.USE && item.typeId === PACKAGE_KEY;
+      const room = BAG_MAX - BAG_INITIAL - bag.bought;
+      if (key && room <= 0) return reply(PackageResult.FULL);
+      const used = key ? Math.min(count, Math.ceil(room / KEY_CELLS)) : count;
+      const gained = key ? Math.min(KEY_CELLS * used, room) : 0;
+      const result = this.ledger.trade(session.account, {
+        items: [{ id: item.id, count: -used }],
+        cells: gained,
+      });
+      if (result !== "ok") return reply(PackageResult.REFUSED);
       return reply(PackageResult.OK, gained);
-    }
-    if (action === PackageAction.RECYCLE) {
-      if (count < 1 || count > item.amount) return reply(PackageResult.NOT_ENOUGH);
-      item.amount -= count;
-      if (item.amount === 0) {
-        bag.items.delete(id);
-        remove(item);
-      } else put([item]);
-      return reply(PackageResult.OK);
     }
     if (action === PackageAction.MOVE) {
       const to = v.position;
@@ -202,56 +170,34 @@ export class ItemServer {
         if (result === PackageResult.OK && (isEquipSlot(from) || isEquipSlot(to)))
           for (const tell of this.wornChanged) tell(session);
       };
-      return this.move(bag, item, to, put, moved);
+      return this.move(session.account, bag, item, to, moved);
     }
-  }
-
-  /** Bag cells still free for a new stack. */
-  freeCells(bag: Bag): number {
-    return Math.max(0, Math.min(BAG_MAX, BAG_INITIAL + bag.bought) - this.inBag(bag));
-  }
-
-  private inBag(bag: Bag): number {
-    let n = 0;
-    for (const i of bag.items.values())
-      if (i.position === BAG && Number(this.rows[i.typeId]?.sort) !== 6) n++;
-    return n;
   }
 
   private move(
-    bag: Bag,
-    item: PeerItem,
+    account: string,
+    bag: BagView,
+    item: Readonly<PeerItem>,
     to: number,
-    put: (items: PeerItem[]) => void,
     reply: (result: number) => void,
   ): void {
     if (to === item.position) return reply(PackageResult.REFUSED);
-    if (to === BAG) {
-      if (this.inBag(bag) >= Math.min(BAG_MAX, BAG_INITIAL + bag.bought)) return reply(PackageResult.FULL);
-      item.position = BAG;
-      put([item]);
-      return reply(PackageResult.OK);
-    }
-    if (isStorage(to)) {
-      const stored = [...bag.items.values()].filter((i) => isStorage(i.position)).length;
-      if (stored >= STORAGE_MAX) return reply(PackageResult.FULL);
-      item.position = STORAGE;
-      put([item]);
-      return reply(PackageResult.OK);
-    }
+    const place = (changes: { id: bigint; position: number }[]) =>
+      reply(
+        this.ledger.trade(account, {
+          alter: changes.map(({ id, position }) => ({ id, set: { position } })),
+        }) === "ok"
+          ? PackageResult.OK
+          : PackageResult.FULL,
+      );
+    if (to === BAG) return place([{ id: item.id, position: BAG }]);
+    if (isStorage(to)) return place([{ id: item.id, position: STORAGE }]);
     // A piece goes on from the bag, or from its family's own pack (bodhi treasury, armoury pack);
     // a piece it replaces goes back where the new one lay.
     const from = item.position;
     if (isEquipSlot(to) && Number(this.rows[item.typeId]?.equipposition) === to && OWN_PACKS.has(from)) {
       const worn = [...bag.items.values()].find((i) => i.position === to);
-      item.position = to;
-      const changed = [item];
-      if (worn) {
-        worn.position = from;
-        changed.push(worn);
-      }
-      put(changed);
-      return reply(PackageResult.OK);
+      return place([{ id: item.id, position: to }, ...(worn ? [{ id: worn.id, position: from }] : [])]);
     }
     reply(PackageResult.REFUSED);
   }

@@ -72,7 +72,7 @@ function holdings(account: string): Holdings {
   const a = s.of(account);
   return {
     gold: a.wallet.gold,
-    items: Object.fromEntries(WATCHED.map((t) => [t, s.itemCount(account, t)])),
+    items: Object.fromEntries(WATCHED.map((t) => [t, s.held(account, t)])),
     daily: a.dailyRecharge,
     total: a.totalRecharge,
   };
@@ -81,19 +81,23 @@ function holdings(account: string): Holdings {
 /** Sets the count of a type in the bag as one stack (0 removes it). */
 function setStack(account: string, typeId: number, amount: number): void {
   const bag = itemServers.get(peer)!.bagOf(account);
-  for (const [id, i] of bag.items) if (i.typeId === typeId && i.position === 1) bag.items.delete(id);
-  if (amount > 0)
-    bag.items.set("9" + typeId, {
-      id: BigInt("9" + typeId),
-      typeId,
-      amount,
-      position: 1,
-      color: 0,
-      time: 0n,
-      bless: 0,
-      bless2: 0,
-    });
+  const rest = [...bag.items.values()].filter((i) => !(i.typeId === typeId && i.position === 1));
+  const stack = {
+    id: BigInt("9" + typeId),
+    typeId,
+    amount,
+    position: 1,
+    color: 0,
+    time: 0n,
+    bless: 0,
+    bless2: 0,
+  };
+  purchaseState(peer).setHoldings(account, { items: amount > 0 ? [...rest, stack] : rest });
 }
+
+/** Sets the gold ingots the account holds. */
+const setGold = (account: string, gold: number) =>
+  purchaseState(peer).setHoldings(account, { wallet: { gold } });
 
 const control = (route: string, body: object) =>
   fetch(`${peer.url}${route}/control`, {
@@ -151,7 +155,7 @@ const ROWS: Row[] = [
   },
   {
     name: "shop: refused without the gold",
-    given: (a) => (a.wallet.gold = 19),
+    given: (_a, account) => setGold(account, 19),
     request: ShopMessages.request,
     values: shopBuy(101, 1),
     reply: ShopMessages.info,
@@ -238,9 +242,9 @@ const ROWS: Row[] = [
   },
   {
     name: "exchange: ingots past the wallet's range",
-    given: (a, account) => {
+    given: (_a, account) => {
       setStack(account, SPIRIT_JADE, 2);
-      a.wallet.gold = AMOUNT_MAX - 100;
+      setGold(account, AMOUNT_MAX - 100);
     },
     request: PreRechargeMessages.request,
     values: { action: PreRechargeAction.EXCHANGE, count: 2 },
@@ -258,7 +262,7 @@ const ROWS: Row[] = [
   },
   {
     name: "VIP activation: refused with 99 gold",
-    given: (a) => (a.wallet.gold = 99),
+    given: (_a, account) => setGold(account, 99),
     request: MsgActionRequest,
     values: { code: 180 },
     reply: RechargeMessages.vipInfo,
@@ -267,7 +271,7 @@ const ROWS: Row[] = [
   // The prepaid limit pays a product at its price.
   {
     name: "prepaid spend: the monthly card for its 68",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 68, product: "903" },
     reply: RechargeMessages.dabaobiInfo,
@@ -276,7 +280,7 @@ const ROWS: Row[] = [
   },
   {
     name: "prepaid spend: an unknown product",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 1, product: "999999" },
     reply: RechargeMessages.dabaobiInfo,
@@ -284,7 +288,7 @@ const ROWS: Row[] = [
   },
   {
     name: "prepaid spend: a product below its price",
-    given: (a) => (a.dabaobi.limit = 100),
+    given: (_a, account) => purchaseState(peer).setHoldings(account, { prepaid: { limit: 100 } }),
     request: RechargeMessages.dabaobiRequest,
     values: { action: DaBaoBiAction.SPEND, count: 1, product: "903" },
     reply: RechargeMessages.dabaobiInfo,
@@ -348,7 +352,7 @@ const ROWS: Row[] = [
   },
   {
     name: "make-up sign-in: refused with 199 gold",
-    given: (a) => (a.wallet.gold = MAKEUP_PRICE - 1),
+    given: (_a, account) => setGold(account, MAKEUP_PRICE - 1),
     request: DailySignMessages.request,
     values: { action: DailySignAction.MAKEUP, day: 2 },
     reply: DailySignMessages.info,
@@ -380,7 +384,7 @@ const ROWS: Row[] = [
   },
   {
     name: "recovery, paid all: refused short of gold",
-    given: (a) => (a.wallet.gold = 3 * PAID_PRICE - 1),
+    given: (_a, account) => setGold(account, 3 * PAID_PRICE - 1),
     request: FindResourceMessages.request,
     values: { action: FindResourceAction.PAID_ALL, id: 0 },
     reply: FindResourceMessages.info,
@@ -448,7 +452,7 @@ describe("the renewal's price", () => {
     ["60 % off once today's payment reaches it", 10, 4],
   ])("is %s", async (_name, daily, price) => {
     const { c, account } = await client([PurchaseMessages.order.id]);
-    purchaseState(peer).of(account).dailyRecharge = daily;
+    purchaseState(peer).setHoldings(account, { dailyRecharge: daily });
     // The silver card's renewal: 10 at full price.
     c.conn.sendQueue(
       PurchaseMessages.orderRequest.pack({ kind: PayKind.JADE, product: "921", price: 10, text: "" }),

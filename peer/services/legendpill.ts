@@ -10,13 +10,11 @@ import {
   ForgeMessages as M,
   ForgeResult,
 } from "../../code/game/modules/forge/protocol";
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { LegendPillEnum } from "../../code/game/modules/legendpill/protocol";
 import { configTable } from "../configTables";
 import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { takeItems } from "./growthBag";
 
 type Row = { itemid?: number; num?: number };
 const KINDS: number[] = Object.values(LegendPillEnum);
@@ -57,26 +55,9 @@ const service: PeerService = {
         ? configTable<Row>("legendpillstar")[100 * kind + (m.get(kind) ?? 0) + 1]
         : undefined;
       if (!next) return reply(ForgeResult.MAX_LEVEL);
-      const bag = itemServers.get(peer)?.bagOf(session.account);
       const need = Number(next.num) || 0;
-      const pill = bag
-        ? [...bag.items.values()].find((i) => i.typeId === Number(next.itemid) && i.position === BAG)
-        : undefined;
-      if (need > 0 && (!pill || !bag || pill.amount < need)) return reply(ForgeResult.REFUSED);
-      if (pill && bag && need > 0) {
-        pill.amount -= need;
-        if (pill.amount === 0) {
-          bag.items.delete(String(pill.id));
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.REMOVE,
-            items: [record(pill)],
-          });
-        } else
-          session.sendMessage(ItemMessages.itemChange, {
-            action: ItemChangeAction.PUT,
-            items: [record(pill)],
-          });
-      }
+      if (need > 0 && !takeItems(peer, session, Number(next.itemid) || -1, need))
+        return reply(ForgeResult.REFUSED);
       m.set(kind, (m.get(kind) ?? 0) + 1);
       reply(ForgeResult.OK);
     });

@@ -11,6 +11,7 @@ import { Peer } from "../Peer";
 import forge from "./forge";
 import item, { itemServers } from "./item";
 import overlordequip from "./overlordequip";
+import { purchaseState } from "./purchaseState";
 
 const STORE = 3;
 // The shipped `overlordsyn` row: two store pieces of 920000159 make one 920000158.
@@ -32,9 +33,7 @@ afterAll(async () => {
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 function put(account: string, typeId: number, position: number, amount = 1): void {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  const id = bag.nextId++;
-  bag.items.set(String(id), { id, typeId, amount, position, color: 0, time: 0n, bless: 0, bless2: 0 });
+  purchaseState(peer).put(account, { typeId, amount, position });
 }
 
 const storeOf = (account: string) =>

@@ -10,7 +10,6 @@
  * stars: {position: star}}`); "state" (`{account}` → stars, skills).
  */
 import { EquipForgeAction, ForgeMessages as M, ForgeResult } from "../../code/game/modules/forge/protocol";
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   OVERLORD_NO_MATERIAL,
   OverlordSynMessages as SM,
@@ -21,7 +20,8 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { forgeActions } from "./forge";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { heldIn, purchaseState, type ItemDelta } from "./purchaseState";
 
 type Row = Record<string, number | undefined>;
 type Lord = { stars: Map<number, number>; skills: Map<number, number> };
@@ -120,31 +120,19 @@ const service: PeerService = {
       if (!row || !made) return answer(SR.MAX);
       const need = Math.max(1, n(row.num));
       const stock = [...bag.items.values()].filter((i) => i.position === STORE && i.typeId === piece.typeId);
-      if (stock.reduce((sum, i) => sum + i.amount, 0) < need) return answer(SR.NO_MATERIAL);
+      if (heldIn(bag.items, piece.typeId, STORE) < need) return answer(SR.NO_MATERIAL);
+      // The store's pieces go and the made one comes in one step.
       let left = need;
+      const items: ItemDelta[] = [];
       for (const item of stock) {
         if (left <= 0) break;
         const take = Math.min(left, item.amount);
-        item.amount -= take;
         left -= take;
-        if (item.amount <= 0) bag.items.delete(String(item.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: item.amount <= 0 ? ItemChangeAction.REMOVE : ItemChangeAction.PUT,
-          items: [record(item)],
-        });
+        items.push({ id: item.id, count: -take });
       }
-      const result = {
-        id: bag.nextId++,
-        typeId: made,
-        amount: 1,
-        position: STORE,
-        color: n(configTable<Row>("itemtype")[made]?.color),
-        time: 0n,
-        bless: 0,
-        bless2: 0,
-      };
-      bag.items.set(String(result.id), result);
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(result)] });
+      const color = n(configTable<Row>("itemtype")[made]?.color);
+      items.push({ piece: { typeId: made, position: STORE, color } });
+      if (purchaseState(peer).trade(account, { items }) !== "ok") return answer(SR.NO_MATERIAL);
       answer(SR.OK, made, need);
     });
 

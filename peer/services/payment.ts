@@ -27,7 +27,7 @@ import {
 } from "../../code/game/ui/purchase/protocol";
 import { configTable } from "../configTables";
 import { sendJson, type Peer, type PeerService } from "../Peer";
-import { newDay, paymentCredits, priceFor, purchaseState } from "./purchaseState";
+import { BAG_FULL_TEXT, paymentCredits, priceFor, purchaseState, STACK_MAX } from "./purchaseState";
 
 export type Order = {
   orderId: string;
@@ -102,10 +102,9 @@ const service: PeerService = {
         kind: PayKind.WEB,
         price: Number(web.amount) || 0,
         currency: String(web.currency ?? ""),
-        give: (account) => void state.changeItems(account, SPIRIT_JADE, jade),
+        give: (account) => state.changeItems(account, SPIRIT_JADE, jade),
         // The jade must fit its stack, or the payment would buy nothing.
-        refusal: (account) =>
-          state.itemCount(account, SPIRIT_JADE) + jade > 2_147_483_647 ? "Недостаточно места в сумке" : "",
+        refusal: (account) => (state.held(account, SPIRIT_JADE) + jade > STACK_MAX ? BAG_FULL_TEXT : ""),
       });
     }
 
@@ -126,6 +125,7 @@ const service: PeerService = {
       M.orderRequest,
       (session, v) => {
         const product = v.product;
+        redeliver(session.account);
         const credit = paymentCredits(peer).get(product);
         if (!credit) return session.sendMessage(M.order, refused(v.kind, product, NO_PRODUCT_TEXT));
         const why = credit.refusal?.(session.account) ?? "";
@@ -142,33 +142,62 @@ const service: PeerService = {
         };
         const list = ordersOf(session.account);
         list.push(order);
-        // Memory stays bounded: the oldest orders go first, settled before pending.
+        // Memory stays bounded: the oldest orders go first, settled before pending; a paid one waiting for room stays.
         while (list.length > ORDERS_KEPT) {
           const settled = list.findIndex((o) => o.state !== OrderState.MADE);
-          list.splice(settled >= 0 ? settled : 0, 1);
+          const gone = settled >= 0 ? settled : list.findIndex((o) => !waiting.has(o));
+          if (gone < 0) break;
+          list.splice(gone, 1);
         }
         session.sendMessage(M.order, order);
       },
       (session, v) => session.sendMessage(M.order, refused(v.kind, v.product, NO_PRODUCT_TEXT)),
     );
 
+    /** Orders paid whose product could not be given yet (a full bag): open until it lands. */
+    const waiting = new Set<Order>();
+    /** Gives a paid order's product: marks it paid and counts it then, or keeps it waiting. */
+    const deliver = (order: Order) => {
+      const account = order.account;
+      const credit = paymentCredits(peer).get(order.product);
+      if (!credit?.give(account)) {
+        waiting.add(order);
+        order.message = BAG_FULL_TEXT;
+        return;
+      }
+      waiting.delete(order);
+      order.state = OrderState.PAID;
+      order.message = "";
+      const a = state.of(account);
+      const first = !a.recharged;
+      a.recharged = true;
+      if (order.kind === PayKind.JADE) state.addRecharge(account, order.price);
+      state.pushRecharge(account, order.product, first);
+    };
     const settle = (order: Order, paid: boolean) => {
       const account = order.account;
       const credit = paymentCredits(peer).get(order.product);
-      // What changed since the order was made (the assistant levelled up meanwhile) refuses it now.
-      const why = paid ? (credit?.refusal?.(account) ?? "") : "";
-      order.state = why ? OrderState.REFUSED : paid ? OrderState.PAID : OrderState.DECLINED;
-      order.message = why;
-      if (order.state === OrderState.PAID) {
-        const a = state.of(account);
-        const first = !a.recharged;
-        a.recharged = true;
-        credit?.give(account);
-        if (order.kind === PayKind.JADE) state.addRecharge(account, order.price);
-        state.pushRecharge(account, order.product, first);
+      // A waiting order is paid already: settling it again only tries to give it again.
+      if (waiting.has(order)) deliver(order);
+      else {
+        // What changed since the order was made (the assistant levelled up meanwhile) refuses it
+        // now; a bag with no room for it only makes the paid order wait for room.
+        const refusal = paid ? (credit?.refusal?.(account) ?? "") : "";
+        const why = refusal === BAG_FULL_TEXT ? "" : refusal;
+        order.state = why ? OrderState.REFUSED : paid ? OrderState.MADE : OrderState.DECLINED;
+        order.message = why;
+        if (paid && !why) deliver(order);
       }
       state.sessionOf(account)?.sendMessage(M.order, order);
       return { order };
+    };
+    /** Gives what an account's waiting orders paid for, where there is room now. */
+    const redeliver = (account: string) => {
+      for (const order of [...waiting])
+        if (order.account === account) {
+          deliver(order);
+          if (order.state === OrderState.PAID) state.sessionOf(account)?.sendMessage(M.order, order);
+        }
     };
     const pendingOf = (body: Record<string, unknown>) => {
       const account = String(body.account ?? "");
@@ -207,6 +236,7 @@ const service: PeerService = {
       switch (body.action) {
         case "reset":
           orders.clear();
+          waiting.clear();
           state.reset();
           return {};
         case "orders":
@@ -216,7 +246,7 @@ const service: PeerService = {
         case "decline":
           return settle(pendingOf(body), false);
         case "newDay":
-          for (const a of state.accounts.values()) newDay(a, state.now());
+          state.newDay();
           return {};
         default:
           throw new Error("unknown payment control " + String(body.action));
@@ -228,6 +258,7 @@ const service: PeerService = {
       // The client's wallet is the ledger's from the first moment.
       state.pushWallet(s.account);
       state.pushRecharge(s.account);
+      redeliver(s.account);
     });
   },
 };

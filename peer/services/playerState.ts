@@ -16,10 +16,8 @@ import {
   PlayerStateMessages as M,
 } from "../../code/game/playerstate/protocol";
 import type { PlayingSession, ValuesOf } from "../GameServer";
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import type { GameSession } from "../GameSession";
-import { itemServers, record } from "./item";
-import { BAG } from "./itemFixtures";
+import { takeItems } from "./growthBag";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** A name the peer always answers as taken. */
@@ -30,17 +28,8 @@ export const EMPTY_NAME_RESULT = 3;
 const RENAME_CARD = 960000257;
 export const NO_CARD_RESULT = 4;
 
-/** Takes one rename card from the account's bag and tells the client; false when there is none. */
-function takeRenameCard(peer: Peer, session: GameSession): boolean {
-  const bag = itemServers.get(peer)?.bagOf(session.account ?? "");
-  const card = [...(bag?.items.values() ?? [])].find((i) => i.typeId === RENAME_CARD && i.position === BAG);
-  if (!bag || !card) return false;
-  card.amount -= 1;
-  const action = card.amount > 0 ? ItemChangeAction.PUT : ItemChangeAction.REMOVE;
-  if (card.amount <= 0) bag.items.delete(String(card.id));
-  session.sendMessage(ItemMessages.itemChange, { action, items: [record(card)] });
-  return true;
-}
+/** Takes one rename card from the account's bag (the ledger tells the client); false when there is none. */
+const takeRenameCard = (peer: Peer, session: GameSession) => takeItems(peer, session, RENAME_CARD, 1);
 
 /** Action code of the privilege query under MSG_ACTION. */
 const QUERY_PRIVILEGE = 160;

@@ -54,7 +54,7 @@ const service: PeerService = {
         case "state": {
           const a = state.of(account);
           return {
-            spiritJade: state.itemCount(account, SPIRIT_JADE),
+            spiritJade: state.held(account, SPIRIT_JADE),
             gold: a.wallet.gold,
             dailyRecharge: a.dailyRecharge,
           };

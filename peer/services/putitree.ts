@@ -6,7 +6,6 @@
  * Control: `POST /__putitree/control` with JSON `{action, …}`: "reset", "state" (`{account}`),
  * "set" (`{account, level?, cards?, blossomLeft?}`).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   PutiTreeAction as A,
   PutiTreeMessages as M,
@@ -15,8 +14,7 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { takeItems } from "./growthBag";
 
 type Tree = { level: number; exp: number; cards: number; blossomAt: number; claimed: boolean };
 type Row = { itemid?: number; num?: number };
@@ -62,26 +60,9 @@ const service: PeerService = {
         if (action !== A.WATER) return;
         const next = configTable<Row>("putitreelev")[t.level + 1];
         if (!next) return answer(session, t, action, R.MAX);
-        const bag = itemServers.get(peer)?.bagOf(session.account);
         const need = Number(next.num) || 0;
-        const water = bag
-          ? [...bag.items.values()].find((i) => i.typeId === Number(next.itemid) && i.position === BAG)
-          : undefined;
-        if (need > 0 && (!water || water.amount < need)) return answer(session, t, action, R.NO_MATERIAL);
-        if (water && bag && need > 0) {
-          water.amount -= need;
-          if (water.amount === 0) {
-            bag.items.delete(String(water.id));
-            session.sendMessage(ItemMessages.itemChange, {
-              action: ItemChangeAction.REMOVE,
-              items: [record(water)],
-            });
-          } else
-            session.sendMessage(ItemMessages.itemChange, {
-              action: ItemChangeAction.PUT,
-              items: [record(water)],
-            });
-        }
+        if (need > 0 && !takeItems(peer, session, Number(next.itemid) || -1, need))
+          return answer(session, t, action, R.NO_MATERIAL);
         t.level += 1;
         t.exp += 10;
         answer(session, t, action, R.OK);

@@ -9,7 +9,6 @@
  * plays; `complete` takes every task's reward; a playing client is sent the new state), "task"
  * (`{account, index}`: the task is done, its reward waits), "state" (`{account}` → its state).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   MoxiuPageAction,
   MoxiuPageResult,
@@ -23,8 +22,7 @@ import { ItemConst } from "../../code/game/registries/ItemConst";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type Task = { state: number; cur: number; need: number };
 type RealmState = {
@@ -57,62 +55,22 @@ const needLevel = (level: number) => 10 * level;
 const breakLevel = (s: RealmState) => Math.max(0, needLevel(s.level) - s.reduce);
 const complete = (s: RealmState) => s.tasks.every((t) => t.state === RealmTaskState.RECEIVED);
 
-/** Puts `amount` of an item type into the account's bag and tells a playing client. */
-function give(
-  peer: Peer,
-  session: GameSession | undefined,
-  account: string,
-  typeId: number,
-  amount: number,
-): void {
-  const server = itemServers.get(peer);
-  if (!server || !typeId || amount <= 0) return;
-  const bag = server.bagOf(account);
-  const id = bag.nextId++;
-  const item = { id, typeId, amount, position: BAG, color: 0, time: 0n, bless: 0, bless2: 0 };
-  bag.items.set(String(id), item);
-  session?.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
-}
-
 /** How many of an item type the account's bag holds, over all its stacks. */
-export function bagCount(peer: Peer, account: string, typeId: number): number {
-  const bag = itemServers.get(peer)?.bagOf(account);
-  if (!bag) return 0;
-  let n = 0;
-  for (const i of bag.items.values()) if (i.typeId === typeId && i.position === BAG) n += i.amount;
-  return n;
-}
+export const bagCount = (peer: Peer, account: string, typeId: number) =>
+  purchaseState(peer).held(account, typeId);
 
 /**
- * Takes `amount` of an item type from the bag's stacks in turn, telling the client each change;
+ * Takes `amount` of an item type from the bag's stacks in turn (the ledger tells the client);
  * false (and nothing taken) when the bag holds fewer. The realm family's services pay with it.
  */
 export function takeItems(
   peer: Peer,
-  session: GameSession,
+  _session: GameSession,
   account: string,
   typeId: number,
   amount: number,
 ): boolean {
-  const bag = itemServers.get(peer)?.bagOf(account);
-  if (!bag || amount <= 0 || bagCount(peer, account, typeId) < amount) return false;
-  let need = amount;
-  for (const item of [...bag.items.values()]) {
-    if (need <= 0) break;
-    if (item.typeId !== typeId || item.position !== BAG) continue;
-    const take = Math.min(need, item.amount);
-    item.amount -= take;
-    need -= take;
-    if (item.amount <= 0) {
-      bag.items.delete(String(item.id));
-      session.sendMessage(ItemMessages.itemChange, {
-        action: ItemChangeAction.REMOVE,
-        items: [record(item)],
-      });
-    } else
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(item)] });
-  }
-  return true;
+  return amount > 0 && purchaseState(peer).changeItems(account, typeId, -amount);
 }
 
 /** Each peer's realm levels per account, for the services whose rules gate on the realm. */
@@ -184,9 +142,13 @@ const service: PeerService = {
         const task = s.tasks[index - 1];
         if (!task || task.state !== RealmTaskState.DONE)
           return send(session, s, action, RealmResult.NOT_DONE);
-        task.state = RealmTaskState.RECEIVED;
         const row = taskRow(s.level, index);
-        give(peer, session, session.account, Number(row?.award ?? 0), Number(row?.num ?? 1));
+        const award = Number(row?.award ?? 0);
+        const num = Number(row?.num ?? 1);
+        // A reward that cannot land leaves the task waiting, to claim once there is room.
+        if (award > 0 && num > 0 && !purchaseState(peer).changeItems(session.account, award, num))
+          return send(session, s, action, RealmResult.BAG_FULL);
+        task.state = RealmTaskState.RECEIVED;
         return send(session, s, action, RealmResult.OK);
       }
       if (action === RealmAction.USE_PILL) {

@@ -19,6 +19,7 @@ import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
 import { itemServers } from "./item";
 import { takeItems } from "./realm";
+import { purchaseState } from "./purchaseState";
 
 /** The strengthening material: level n + 1 takes n + 1 of it. */
 const COST_ITEM = 970000001;
@@ -69,20 +70,9 @@ const service: PeerService = {
           const server = itemServers.get(peer);
           const position = Number(body.position);
           if (!server || !realmSetOf(position)) throw new Error("no item service or not a realm position");
-          const bag = server.bagOf(account);
-          const id = bag.nextId++;
-          const item = {
-            id,
-            typeId: Number(body.typeId),
-            amount: 1,
-            position,
-            color: 4,
-            time: 0n,
-            bless: 0,
-            bless2: 0,
-          };
-          bag.items.set(String(id), item);
-          return { id: String(id) };
+          const item = purchaseState(peer).put(account, { typeId: Number(body.typeId), position, color: 4 });
+          if (!item) throw new Error("the piece was refused");
+          return { id: String(item.id) };
         }
         case "state":
           return { levels: Object.fromEntries(levelsOf(account)) };

@@ -20,7 +20,6 @@ import type { ReinSynRow } from "../../code/game/modules/reincarnation/protocol"
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { heldOf, takeItems } from "./growthBag";
 import { purchaseState } from "./purchaseState";
 
 type Shop = {
@@ -28,19 +27,18 @@ type Shop = {
   typeId: number;
   give: number;
   price: number;
-  bought: number;
   limit: number;
   card: number;
 };
-type State = { level: number; xiuwei: number; today: number; shop: Shop[] };
+type State = { level: number; xiuwei: number; today: number; shop: readonly Shop[] };
 
 /** The last level: four turns of ten steps. */
 const TOP_LEVEL = 4 * REIN_STEPS;
 const needOf = (level: number) => (level >= TOP_LEVEL ? 0 : 100 * (level + 1));
 const freshShop = (): Shop[] => [
-  { index: 1, typeId: 950000001, give: 200, price: 0, bought: 0, limit: 1, card: ReinCard.NONE },
-  { index: 2, typeId: 950000001, give: 500, price: 50, bought: 0, limit: 3, card: ReinCard.NONE },
-  { index: 3, typeId: 950000001, give: 2000, price: 200, bought: 0, limit: 2, card: ReinCard.VIP },
+  { index: 1, typeId: 950000001, give: 200, price: 0, limit: 1, card: ReinCard.NONE },
+  { index: 2, typeId: 950000001, give: 500, price: 50, limit: 3, card: ReinCard.NONE },
+  { index: 3, typeId: 950000001, give: 2000, price: 200, limit: 2, card: ReinCard.VIP },
 ];
 
 const service: PeerService = {
@@ -53,6 +51,10 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { level: 0, xiuwei: 150, today: 0, shop: freshShop() }));
       return s;
     };
+    const ledger = purchaseState(peer);
+    /** The ledger's counter of a quick-buy row bought today (the rows' limits are per day). */
+    const boughtKey = (row: Shop) => "reincarnation:" + row.index;
+    const boughtOf = (account: string, row: Shop) => ledger.of(account).today.get(boughtKey(row)) ?? 0;
     const send = (session: GameSession, s: State, action: number, result: number) =>
       session.sendMessage(M.info, {
         action,
@@ -69,7 +71,11 @@ const service: PeerService = {
         gainLife: 400,
         power: 1000 + 250 * s.level,
         // The peer's players hold no card.
-        shop: s.shop.map((r) => ({ ...r, hasCard: r.card === ReinCard.NONE })),
+        shop: s.shop.map((r) => ({
+          ...r,
+          bought: boughtOf(session.account ?? "", r),
+          hasCard: r.card === ReinCard.NONE,
+        })),
       });
 
     peer.game.handle(M.request, (session, v) => {
@@ -85,15 +91,15 @@ const service: PeerService = {
       }
       if (action === ReinAction.BUY) {
         const row = s.shop.find((r) => r.index === v.index);
-        if (!row || row.bought >= row.limit) return send(session, s, action, ReinResult.LIMIT);
+        if (!row || boughtOf(session.account, row) >= row.limit)
+          return send(session, s, action, ReinResult.LIMIT);
         if (row.card !== ReinCard.NONE) return send(session, s, action, ReinResult.CARD);
-        const wallet = purchaseState(peer).of(session.account).wallet;
-        if (wallet.gold < row.price) return send(session, s, action, ReinResult.GOLD);
-        if (row.price > 0) {
-          wallet.gold -= row.price;
-          purchaseState(peer).pushGold(session.account);
-        }
-        row.bought += 1;
+        const paid = ledger.trade(session.account, {
+          take: { gold: row.price },
+          count: [{ key: boughtKey(row), max: row.limit, daily: true }],
+        });
+        if (paid === "limit") return send(session, s, action, ReinResult.LIMIT);
+        if (paid !== "ok") return send(session, s, action, ReinResult.GOLD);
         s.xiuwei += row.give;
         s.today += row.give;
         return send(session, s, action, ReinResult.OK);
@@ -102,10 +108,16 @@ const service: PeerService = {
         const recipe = configTable<ReinSynRow>("reinsynthesis")[String(v.index | 0)];
         const cost = (recipe?.cost ?? []).filter((c) => Number(c.id) > 0 && Number(c.num) > 0);
         const account = session.account;
-        if (!recipe || !cost.length || cost.some((c) => heldOf(peer, account, Number(c.id)) < Number(c.num)))
-          return send(session, s, action, ReinResult.SYN_SHORT);
-        for (const c of cost) takeItems(peer, session, Number(c.id), Number(c.num));
-        purchaseState(peer).changeItems(account, Number(recipe.product), 1);
+        if (!recipe || !cost.length) return send(session, s, action, ReinResult.SYN_SHORT);
+        // The materials and the product in one step: a product with no room takes nothing.
+        const made = ledger.trade(account, {
+          items: [
+            ...cost.map((c) => ({ typeId: Number(c.id), count: -Number(c.num) })),
+            { typeId: Number(recipe.product), count: 1 },
+          ],
+        });
+        if (made === "room" || made === "range") return send(session, s, action, ReinResult.BAG_FULL);
+        if (made !== "ok") return send(session, s, action, ReinResult.SYN_SHORT);
         return send(session, s, action, ReinResult.OK);
       }
       send(session, s, ReinAction.QUERY, ReinResult.OK);
@@ -117,6 +129,7 @@ const service: PeerService = {
         case "reset":
           states.clear();
           sessions.clear();
+          ledger.clearCounts("reincarnation:");
           return {};
         case "set": {
           const s = stateOf(account);
@@ -130,10 +143,9 @@ const service: PeerService = {
           return { ...stateOf(account) };
         case "gold": {
           // The purchase wallet's gold ingots, pushed to a playing client.
-          const state = purchaseState(peer);
-          state.of(account).wallet.gold = Math.max(0, Number(body.gold) | 0);
-          state.pushGold(account);
-          return { gold: state.of(account).wallet.gold };
+          ledger.setHoldings(account, { wallet: { gold: Number(body.gold) } });
+          ledger.pushGold(account);
+          return { gold: ledger.of(account).wallet.gold };
         }
         default:
           throw new Error("unknown reincarnation control " + String(body.action));

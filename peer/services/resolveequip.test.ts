@@ -16,6 +16,7 @@ import forge from "./forge";
 import item, { itemServers } from "./item";
 import resolveequip from "./resolveequip";
 import type { PeerItem } from "./itemFixtures";
+import { purchaseState } from "./purchaseState";
 
 let dir: string;
 let peer: Peer;
@@ -32,23 +33,19 @@ afterAll(async () => {
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 const put = (account: string, items: Partial<PeerItem>[]) => {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  bag.items.clear();
-  for (const [n, i] of items.entries()) {
-    const it: PeerItem = {
-      id: BigInt(500 + n),
-      typeId: 0,
-      amount: 1,
-      position: 1,
-      color: 0,
-      time: 0n,
-      bless: 0,
-      bless2: 0,
-      ...i,
-    };
-    bag.items.set(String(it.id), it);
-  }
-  return bag;
+  const list = items.map((i, n): PeerItem => ({
+    id: BigInt(500 + n),
+    typeId: 0,
+    amount: 1,
+    position: 1,
+    color: 0,
+    time: 0n,
+    bless: 0,
+    bless2: 0,
+    ...i,
+  }));
+  purchaseState(peer).setHoldings(account, { items: list });
+  return itemServers.get(peer)!.bagOf(account);
 };
 
 async function client(account: string, ids: number[]) {

@@ -8,7 +8,6 @@
  * state), "gm" (`{account, level}`) and "state" (`{account}` → level and parts).
  * Synthesis and rank-up check the session's character level.
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   AUTO_RESOLVE_GM_LEVEL,
   EVOLVE_MATERIAL,
@@ -32,11 +31,11 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { BAG, type PeerItem } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type Row = { sort?: number; equipposition?: number; color?: number };
 type Part = { tab: number; position: number; rank: number; echo: number; points: number };
-type Bag = { items: Map<string, PeerItem>; nextId: bigint };
 
 const service: PeerService = {
   name: "resolveequip",
@@ -59,44 +58,7 @@ const service: PeerService = {
     };
     const levelOf = (session: GameSession) => Number(session.player?.level ?? 1);
 
-    /** Takes `due` of a type from unworn bag stacks; false (nothing taken) when short. */
-    const take = (session: GameSession, bag: Bag, typeId: number, due: number): boolean => {
-      const stacks = [...bag.items.values()].filter((i) => i.position === BAG && i.typeId === typeId);
-      if (stacks.reduce((n, i) => n + i.amount, 0) < due) return false;
-      const removed: PeerItem[] = [];
-      const changed: PeerItem[] = [];
-      for (const i of stacks) {
-        if (due <= 0) break;
-        const n = Math.min(due, i.amount);
-        due -= n;
-        i.amount -= n;
-        if (i.amount <= 0) {
-          bag.items.delete(String(i.id));
-          removed.push(i);
-        } else changed.push(i);
-      }
-      if (removed.length)
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.REMOVE,
-          items: removed.map(record),
-        });
-      if (changed.length)
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.PUT,
-          items: changed.map(record),
-        });
-      return true;
-    };
-    /** Puts `amount` of a type onto its bag stack (a new stack when none). */
-    const give = (session: GameSession, bag: Bag, typeId: number, amount: number): void => {
-      let stack = [...bag.items.values()].find((i) => i.position === BAG && i.typeId === typeId);
-      if (stack) stack.amount += amount;
-      else {
-        stack = { id: bag.nextId++, typeId, amount, position: BAG, color: 0, time: 0n, bless: 0, bless2: 0 };
-        bag.items.set(String(stack.id), stack);
-      }
-      session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(stack)] });
-    };
+    const ledger = purchaseState(peer);
 
     peer.game.handle(ResolveMessages.resolveRequest, (session, v) => {
       const server = itemServers.get(peer);
@@ -114,18 +76,19 @@ const service: PeerService = {
       // Only unworn equipment in the bag is recycled; anything else named is left alone.
       const pieces = [...new Set((v.ids ?? []).map(String))]
         .map((id) => bag.items.get(id))
-        .filter((i): i is PeerItem => !!i && i.position === BAG && Number(rows[i.typeId]?.sort) === 1);
+        .filter(
+          (i): i is Readonly<PeerItem> => !!i && i.position === BAG && Number(rows[i.typeId]?.sort) === 1,
+        );
       if (!pieces.length) return reply(ResolveResult.NOTHING);
-      let amount = 0;
-      for (const i of pieces) {
-        bag.items.delete(String(i.id));
-        amount += resolveGain(Number(rows[i.typeId]?.color ?? i.color));
-      }
-      session.sendMessage(ItemMessages.itemChange, {
-        action: ItemChangeAction.REMOVE,
-        items: pieces.map(record),
+      const amount = pieces.reduce((n, i) => n + resolveGain(Number(rows[i.typeId]?.color ?? i.color)), 0);
+      // The pieces go and the resources come in one step: a stack at its most keeps the pieces.
+      const done = ledger.trade(session.account, {
+        items: [
+          ...pieces.map((i) => ({ id: i.id, count: -i.amount })),
+          { typeId: RESOLVE_GAIN_TYPE, count: amount },
+        ],
       });
-      give(session, bag, RESOLVE_GAIN_TYPE, amount);
+      if (done !== "ok") return reply(ResolveResult.FULL);
       reply(ResolveResult.OK, [{ typeId: BigInt(RESOLVE_GAIN_TYPE), amount }]);
     });
 
@@ -139,10 +102,14 @@ const service: PeerService = {
       const e = synthsisEntry(id);
       if (!e || !Number.isInteger(count) || count < 1) return reply(SynthsisResult.NO_ENTRY);
       if (levelOf(session) < e.level) return reply(SynthsisResult.LEVEL);
-      const bag = server.bagOf(session.account);
-      if (!take(session, bag, e.material, e.need * count)) return reply(SynthsisResult.SHORT);
-      give(session, bag, e.product, count);
-      reply(SynthsisResult.OK);
+      const made = ledger.trade(session.account, {
+        items: [
+          { typeId: e.material, count: -e.need * count },
+          { typeId: e.product, count },
+        ],
+      });
+      if (made === "items") return reply(SynthsisResult.SHORT);
+      reply(made === "ok" ? SynthsisResult.OK : SynthsisResult.FULL);
     });
 
     peer.game.handle(EvolveMessages.evolveRequest, (session, v) => {
@@ -158,11 +125,10 @@ const service: PeerService = {
       if ((tab !== 0 && tab !== 1) || position < 364 || position > 375)
         return reply(EvolveResult.REFUSED, []);
       const p = partOf(account, tab, position);
-      const bag = server.bagOf(account);
       if (action === EvolveAction.EVOLVE) {
         const n = evolveConsumable(p.points, p.rank, v.count);
         if (n <= 0) return reply(v.count > 0 ? EvolveResult.LIMIT : EvolveResult.NO_MATERIAL, [p]);
-        if (!take(session, bag, EVOLVE_MATERIAL, n)) return reply(EvolveResult.NO_MATERIAL, [p]);
+        if (!ledger.changeItems(account, EVOLVE_MATERIAL, -n)) return reply(EvolveResult.NO_MATERIAL, [p]);
         p.points += n * EVOLVE_POINTS;
         return reply(EvolveResult.OK, [p]);
       }

@@ -7,7 +7,6 @@
  * Control: `POST /__ringwraiths/control` with JSON `{action, …}`: "reset"; "state" (`{account}` →
  * the rings with a state); "set" (`{account, position, level?, star?}`).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { RingWraithsMessages as M } from "../../code/game/modules/ringwraiths/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
 import {
@@ -18,8 +17,8 @@ import {
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
-import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type CostRow = { itemid?: number; num?: number };
 const isRing = (pos: number) =>
@@ -28,6 +27,7 @@ const isRing = (pos: number) =>
 const service: PeerService = {
   name: "ringwraiths",
   install(peer) {
+    const ledger = purchaseState(peer);
     const states = new Map<string, Map<number, EquipFormSlot>>();
     const slotsOf = (account: string) => {
       let m = states.get(account);
@@ -56,20 +56,8 @@ const service: PeerService = {
       if (!next) return { result: R.MAX, slots: [s] };
       const itemid = Number(next.itemid) || 0;
       const need = Number(next.num) || 0;
-      const held = [...bag.items.values()].filter((i) => i.typeId === itemid && i.position === BAG);
-      if (held.reduce((n, i) => n + i.amount, 0) < need) return { result: R.NO_MATERIAL, slots: [s] };
-      let left = need;
-      for (const i of held) {
-        if (left <= 0) break;
-        const take = Math.min(left, i.amount);
-        i.amount -= take;
-        left -= take;
-        if (i.amount === 0) bag.items.delete(String(i.id));
-        session.sendMessage(ItemMessages.itemChange, {
-          action: i.amount === 0 ? ItemChangeAction.REMOVE : ItemChangeAction.PUT,
-          items: [record(i)],
-        });
-      }
+      if (need > 0 && !ledger.changeItems(account, itemid, -need))
+        return { result: R.NO_MATERIAL, slots: [s] };
       const after = action === A.UPSTAR ? { ...s, star: 1 } : { ...s, level: s.level + 1 };
       slotsOf(account).set(position, after);
       return { result: R.OK, slots: [after] };

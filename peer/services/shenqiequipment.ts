@@ -10,7 +10,6 @@
  * "luck" (`{success: true|false|null}` fixes the outcome of every roll, null rolls again),
  * "state" (`{account}` → the store's type ids and the enchanting progress).
  */
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import {
   ForgeMessages as M,
   ForgeResult,
@@ -23,9 +22,10 @@ import {
 } from "../../code/game/modules/shenqiequipment/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import type { Peer, PeerService } from "../Peer";
 import { forgeActions } from "./forge";
-import { itemServers, record } from "./item";
+import type { PeerService } from "../Peer";
+import { itemServers } from "./item";
+import { purchaseState, type ItemDelta } from "./purchaseState";
 import { bagCount, takeItems } from "./realm";
 
 const STORE = 4;
@@ -45,14 +45,6 @@ type Recipe = {
   stonenum?: number;
 };
 
-function newItem(peer: Peer, account: string, typeId: number, position: number) {
-  const bag = itemServers.get(peer)!.bagOf(account);
-  const id = bag.nextId++;
-  const item = { id, typeId, amount: 1, position, color: 4, time: 0n, bless: 0, bless2: 0 };
-  bag.items.set(String(id), item);
-  return item;
-}
-
 const service: PeerService = {
   name: "shenqiequipment",
   install(peer) {
@@ -71,6 +63,12 @@ const service: PeerService = {
       level = 0,
       values: number[] = [],
     ) => session.sendMessage(M.forgeResult, { action, result, position, level, values });
+    /** Puts one artifact piece (test controls); its id. */
+    const put = (account: string, typeId: number, position: number) => {
+      const item = purchaseState(peer).put(account, { typeId, position, color: 4 });
+      if (!item) throw new Error("the piece was refused");
+      return item.id;
+    };
     const store = (account: string) =>
       [...(itemServers.get(peer)?.bagOf(account).items.values() ?? [])].filter((i) => i.position === STORE);
 
@@ -83,27 +81,25 @@ const service: PeerService = {
       const num = Math.max(1, Number(r.num) || 1);
       if (pieces.length < num) return reply(session, SHENQI_SYN, ForgeResult.NO_ITEM, id);
       const cost = Number(r.itemnum) || 0;
-      if (cost > 0 && bagCount(peer, account, Number(r.itemid)) < cost)
-        return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
       const protect = v.param === 1;
       const stones = Number(r.stonenum) || 0;
+      if (cost > 0 && bagCount(peer, account, Number(r.itemid)) < cost)
+        return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
       if (protect && bagCount(peer, account, Number(r.stone)) < stones)
         return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
-      if (cost > 0) takeItems(peer, session, account, Number(r.itemid), cost);
       const ok = luck ?? Math.random() * 100 < (Number(r.chance) || 0);
-      if (!ok && protect) {
-        if (stones > 0) takeItems(peer, session, account, Number(r.stone), stones);
-        return reply(session, SHENQI_SYN, ForgeResult.OK, id, 0);
-      }
-      const bag = itemServers.get(peer)!.bagOf(account);
-      for (const p of pieces.slice(0, num)) {
-        bag.items.delete(String(p.id));
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.REMOVE, items: [record(p)] });
-      }
-      if (ok) {
-        const made = newItem(peer, account, Number(r.to), STORE);
-        session.sendMessage(ItemMessages.itemChange, { action: ItemChangeAction.PUT, items: [record(made)] });
-      }
+      // The price always; a protected failure costs the stones and keeps the pieces; otherwise the
+      // pieces go, and a success puts the new piece into the store, all in one step.
+      const kept = !ok && protect;
+      const items: ItemDelta[] = [
+        ...(cost > 0 ? [{ typeId: Number(r.itemid), count: -cost }] : []),
+        ...(kept && stones > 0 ? [{ typeId: Number(r.stone), count: -stones }] : []),
+        ...(kept ? [] : pieces.slice(0, num).map((p) => ({ id: p.id, count: -p.amount }))),
+        ...(ok ? [{ piece: { typeId: Number(r.to), position: STORE, color: 4 } }] : []),
+      ];
+      if (purchaseState(peer).trade(account, { items }) !== "ok")
+        return reply(session, SHENQI_SYN, ForgeResult.REFUSED, id);
+      if (kept) return reply(session, SHENQI_SYN, ForgeResult.OK, id, 0);
       reply(session, SHENQI_SYN, ForgeResult.OK, id, ok ? 1 : 0);
     });
 
@@ -150,15 +146,13 @@ const service: PeerService = {
         case "store": {
           const count = Math.max(1, Number(body.count) || 1);
           if (store(account).length + count > STORE_MAX) throw new Error("store full");
-          const ids = Array.from({ length: count }, () =>
-            String(newItem(peer, account, Number(body.typeId), STORE).id),
-          );
+          const ids = Array.from({ length: count }, () => String(put(account, Number(body.typeId), STORE)));
           return { ids };
         }
         case "wear": {
           const pos = Number(body.position);
           if (pos < WORN_FIRST || pos > WORN_LAST) throw new Error("not an artifact position");
-          return { id: String(newItem(peer, account, Number(body.typeId), pos).id) };
+          return { id: String(put(account, Number(body.typeId), pos)) };
         }
         case "luck":
           luck = body.success === null || body.success === undefined ? null : !!body.success;

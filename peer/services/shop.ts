@@ -10,7 +10,7 @@ import { ShopAction as A, ShopMessages as M, ShopResult as R } from "../../code/
 import type { PlayingSession } from "../GameServer";
 import type { Peer, PeerService } from "../Peer";
 import { itemServers } from "./item";
-import { AMOUNT_MAX, purchaseState, type Account } from "./purchaseState";
+import { CURRENCIES, purchaseState, type Account } from "./purchaseState";
 
 type Good = { id: number; itemTypeId: number; price: number; level: number; limit: number; daily: boolean };
 
@@ -39,6 +39,9 @@ export const SHOP_GOODS: Readonly<Record<number, readonly Good[]>> = {
   [F.MGSHOP]: [{ id: 401, itemTypeId: 980000730, price: 10, level: 0, limit: 1, daily: true }],
 };
 
+/** Today's counter of a good bought. */
+const boughtKey = (good: number) => "shop:" + good;
+
 const WALLET_OF: Record<number, keyof Account["wallet"]> = {
   [F.YBSHOP]: "gold",
   [F.ZSSHOP]: "silver",
@@ -55,7 +58,7 @@ const service: PeerService = {
       result,
       tab,
       held: WALLET_OF[tab] ? a.wallet[WALLET_OF[tab]] : 0,
-      goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.shopBought.get(g.id) ?? 0 })),
+      goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.today.get(boughtKey(g.id)) ?? 0 })),
     });
     // The bag's buy action sells what the gold-ingot tab sells without a limit or a level, at
     // that good's price: a limited good bought there would pass its limit.
@@ -70,7 +73,6 @@ const service: PeerService = {
       M.request,
       (session, v) => {
         const account = session.account;
-        const a = state.of(account);
         const tab = v.tab;
         const reply = (result: number, action = v.action) => query(session, tab, action, result);
         if (v.action !== A.BUY) return reply(R.OK, A.QUERY);
@@ -78,18 +80,25 @@ const service: PeerService = {
         const n = v.count;
         if (!good || !(n >= 1)) return reply(R.NO_GOOD);
         if (good.level > session.player.level) return reply(R.LEVEL);
-        const bought = a.shopBought.get(good.id) ?? 0;
-        if (good.limit > 0 && bought + n > good.limit) return reply(R.NO_TRIES);
         const purse = WALLET_OF[tab];
         const cost = good.price * n;
         const result = state.trade(account, {
           take: { [purse]: cost },
           items: [{ typeId: good.itemTypeId, count: n }],
+          // A limit of 0 is none; the count is kept either way for the good's "bought" figure.
+          count: [
+            {
+              key: boughtKey(good.id),
+              n,
+              max: good.limit > 0 ? good.limit : Number.MAX_SAFE_INTEGER,
+              daily: true,
+            },
+          ],
         });
+        if (result === "limit") return reply(R.NO_TRIES);
         if (result === "funds") return reply(R.NO_MONEY);
         if (result !== "ok") return reply(R.FULL);
         if (purse === "gold") state.addCost(account, cost);
-        a.shopBought.set(good.id, bought + n);
         reply(R.OK);
       },
       (session, v) => query(session, v.tab, v.action, R.NO_GOOD),
@@ -101,11 +110,18 @@ const service: PeerService = {
         case "reset":
           return {};
         case "state":
-          return { wallet: { ...a.wallet }, bought: Object.fromEntries(a.shopBought) };
+          return {
+            wallet: { ...a.wallet },
+            bought: Object.fromEntries(
+              [...a.today].flatMap(([k, n]) => (k.startsWith("shop:") ? [[Number(k.slice(5)), n]] : [])),
+            ),
+          };
         case "wallet":
-          for (const k of ["gold", "silver", "merit", "roses"] as const)
-            if (body[k] !== undefined)
-              a.wallet[k] = Math.max(0, Math.min(AMOUNT_MAX, Math.floor(Number(body[k]) || 0)));
+          state.setHoldings(account, {
+            wallet: Object.fromEntries(
+              CURRENCIES.flatMap((k) => (body[k] === undefined ? [] : [[k, Number(body[k])]])),
+            ),
+          });
           state.pushWallet(account);
           return { wallet: { ...a.wallet } };
         default:

@@ -71,6 +71,7 @@ const service: PeerService = {
         give: (account) => {
           give(state.of(account));
           push(account);
+          return true;
         },
         refusal: refusal && ((account) => refusal(state.of(account))),
         priceOf: priceOf && ((account) => priceOf(state.of(account))),

@@ -55,7 +55,7 @@ import {
 import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { AMOUNT_MAX, dayOf, purchaseState } from "./purchaseState";
+import { dayOf, purchaseState } from "./purchaseState";
 
 const DAY = 86_400_000;
 /** The instant the server's day (UTC+8) of `ms` began. */
@@ -456,10 +456,7 @@ const service: PeerService = {
           return {};
         case "set":
           if (body.gold !== undefined) {
-            wallet.of(account).wallet.gold = Math.max(
-              0,
-              Math.min(AMOUNT_MAX, Math.floor(Number(body.gold) || 0)),
-            );
+            wallet.setHoldings(account, { wallet: { gold: Number(body.gold) } });
             wallet.pushGold(account);
           }
           if (body.free !== undefined) p.free = Number(body.free);

@@ -14,7 +14,6 @@ import {
   ForgeMessages as M,
   ForgeResult,
 } from "../../code/game/modules/forge/protocol";
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
 import { WUKU_MAX_LEVEL } from "../../code/game/modules/wukusystem/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
 import { KNOCK_OFF_LOCK_MS } from "../../code/game/ui/equipform/protocol";
@@ -22,7 +21,8 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { forgeActions } from "./forge";
 import { BAG } from "./itemFixtures";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type WuKu = { level: number; downs: Map<number, number> };
 
@@ -92,19 +92,16 @@ const service: PeerService = {
           const bag = itemServers.get(peer)?.bagOf(account);
           const piece = bag ? [...bag.items.values()].find((i) => i.position === position) : undefined;
           if (!isWuKuSlot(position) || !piece) throw new Error("no armoury piece worn at " + position);
-          piece.position = BAG;
+          if (
+            purchaseState(peer).trade(account, { alter: [{ id: piece.id, set: { position: BAG } }] }) !== "ok"
+          )
+            throw new Error("no room in the bag for the piece");
           // `ago` backdates the knock-off, so a test need not wait the whole lock.
           const at = Date.now() - Math.max(0, Number(body.ago) || 0);
           const s = stateOf(account);
           s.downs.set(position, at);
           const session = sessions.get(account);
-          if (session) {
-            session.sendMessage(ItemMessages.itemChange, {
-              action: ItemChangeAction.PUT,
-              items: [record(piece)],
-            });
-            info(session, s);
-          }
+          if (session) info(session, s);
           return { at };
         }
         default:

@@ -175,7 +175,7 @@ describe("slay the dragon", () => {
 const ledger = () => purchaseState(peer);
 const gold = (p: Player) => ledger().of(p.account).wallet.gold;
 const silver = (p: Player) => ledger().of(p.account).wallet.silver;
-const items = (p: Player, award: string) => ledger().itemCount(p.account, parseAward(award)!.typeId);
+const items = (p: Player, award: string) => ledger().held(p.account, parseAward(award)!.typeId);
 const server = () => guildServers.of(peer)!;
 const setKnobs = (k: Record<string, number>) => server().control({ action: "set", ...k });
 const leaderId = (p: Player) =>
@@ -190,7 +190,7 @@ describe("the guild's costs and awards go through the account's ledger", () => {
     ["one ingot short", 499, R.GOLD, 499],
   ])("creation %s: the 500 gold ingots are taken, or nothing is", async (_what, held, result, left) => {
     const p = await player("founder");
-    ledger().of(p.account).wallet.gold = held;
+    ledger().setHoldings(p.account, { wallet: { gold: held } });
     expect((await p.act(A.CREATE, { text: "Орлы" })).result).toBe(result);
     expect(gold(p)).toBe(left);
     expect((server().state().guilds as unknown[]).length).toBe(result === R.OK ? 1 : 0);
@@ -214,7 +214,7 @@ describe("the guild's costs and awards go through the account's ledger", () => {
   it("found, sign in, leave, found again: no second sign-in, box or award that day; the next day there is", async () => {
     setKnobs({ boxWaitMs: 0 });
     const p = await player("hopper");
-    ledger().of(p.account).wallet.gold = 5000;
+    ledger().setHoldings(p.account, { wallet: { gold: 5000 } });
     const s0 = silver(p);
     for (const name of ["Орлы", "Совы"]) {
       expect((await p.act(A.CREATE, { text: name })).result).toBe(R.OK);
@@ -241,7 +241,7 @@ describe("the guild's costs and awards go through the account's ledger", () => {
   ])("impeaching a leader %s", async (_what, hours, held, result) => {
     const { leader, members } = await guildOf("boris");
     const [boris] = members;
-    ledger().of(boris.account).wallet.gold = held;
+    ledger().setHoldings(boris.account, { wallet: { gold: held } });
     if (hours > 0) {
       server().control({ action: "offline", account: leader.account, hours });
       leader.conn.close();

@@ -22,7 +22,7 @@ import {
   IMPEACH_PRICE,
   type GangEventRecord,
 } from "../../code/game/modules/xianmeng/protocol";
-import { MsgActionRequest, MsgRoleAttrib } from "../../platform/framework/net/protocol";
+import { MsgActionRequest } from "../../platform/framework/net/protocol";
 import { helpCall, TeamHelpAction as T, TeamHelpMessages as TM } from "../../code/game/modules/team/protocol";
 import type { ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
@@ -58,8 +58,6 @@ const BOX_HELP_MS = 10 * 60 * 1000;
 const SERVER_ZONE_MS = 8 * HOUR;
 /** Silver ingots: the virtual item 4 of the award texts (the tables leave it open; we pick silver). */
 const SILVER_ITEM = 4;
-/** `PlayerAttrib.ATTRIB_MONEY`, the silver ingots the client shows. */
-const ATTRIB_MONEY = 7;
 const AMOUNT_MAX = 2_147_483_647;
 /** A count carried in an i32 field, raised but never past the field's range. */
 const add32 = (n: number, by: number) => Math.min(AMOUNT_MAX, n + by);
@@ -356,30 +354,18 @@ class GuildServer {
     const account = s.account ?? "";
     if (!a || !account) return false;
     const ledger = purchaseState(this.peer);
-    if (a.typeId === SILVER_ITEM) {
-      const w = ledger.of(account).wallet;
-      if (w.silver + a.count > AMOUNT_MAX) return false;
-      w.silver += a.count;
-      if (s.player)
-        s.sendMessage(MsgRoleAttrib, {
-          roleId: BigInt(s.player.id),
-          attrs: [{ key: ATTRIB_MONEY, value: BigInt(w.silver) }],
-        });
-      return true;
-    }
-    if (ledger.itemCount(account, a.typeId) + a.count > AMOUNT_MAX) return false;
-    return ledger.changeItems(account, a.typeId, a.count);
+    const given =
+      a.typeId === SILVER_ITEM
+        ? ledger.trade(account, { give: { silver: a.count } })
+        : ledger.trade(account, { items: [{ typeId: a.typeId, count: a.count }] });
+    return given === "ok";
   }
 
   /** Takes gold ingots from the account: false (nothing taken) when it holds too few. */
   private pay(s: GameSession, gold: number): boolean {
     const ledger = purchaseState(this.peer);
     const account = s.account ?? "";
-    const w = ledger.of(account).wallet;
-    if (!account || w.gold < gold) return false;
-    w.gold -= gold;
-    ledger.pushGold(account);
-    return true;
+    return !!account && ledger.trade(account, { take: { gold } }) === "ok";
   }
 
   // ---- helpers ----

@@ -12,8 +12,8 @@ import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { configTable } from "../configTables";
 import { Peer } from "../Peer";
 import item, { itemServers } from "./item";
-import { BAG } from "./itemFixtures";
 import zodiacequip from "./zodiacequip";
+import { purchaseState } from "./purchaseState";
 
 let dir: string;
 let peer: Peer;
@@ -34,14 +34,12 @@ const base = { amount: 1, time: 0n, bless: 0, bless2: 0 };
 /** Wears the twelve zodiac pieces with the colours given (452 first) and puts runes in the bag. */
 function prepare(account: string, colours: number[], runes: Record<number, number>) {
   const bag = itemServers.get(peer)!.bagOf(account);
-  colours.forEach((color, i) => {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { ...base, id, typeId: 920000452 + i, position: 452 + i, color });
-  });
-  for (const [typeId, amount] of Object.entries(runes)) {
-    const id = bag.nextId++;
-    bag.items.set(String(id), { ...base, id, typeId: Number(typeId), amount, position: BAG, color: 0 });
-  }
+  const ledger = purchaseState(peer);
+  colours.forEach((color, i) =>
+    ledger.put(account, { ...base, typeId: 920000452 + i, position: 452 + i, color }),
+  );
+  for (const [typeId, amount] of Object.entries(runes))
+    ledger.put(account, { typeId: Number(typeId), amount });
   return () => [...bag.items.values()].find((i) => i.position === 452)!;
 }
 
@@ -60,7 +58,8 @@ describe("zodiac rank-up on the peer", () => {
       return c.frame(M.state.id, n);
     };
     expect(await ask(1)).toMatchObject({ result: R.NOT_GREEN });
-    [...itemServers.get(peer)!.bagOf(account).items.values()].find((i) => i.position === 463)!.color = 1;
+    const green = [...itemServers.get(peer)!.bagOf(account).items.values()].find((i) => i.position === 463)!;
+    purchaseState(peer).trade(account, { alter: [{ id: green.id, set: { color: 1 } }] });
     expect(await ask(2, 440)).toMatchObject({ result: R.NO_ITEM });
     expect(await ask(3)).toMatchObject({ result: R.OK, position: 452 });
     expect(piece().color).toBe(row.colour);

@@ -19,8 +19,8 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { giveItems, takeItems } from "./growthBag";
-import { ItemChangeAction, ItemMessages } from "../../code/game/modules/item/protocol";
-import { itemServers, record } from "./item";
+import { itemServers } from "./item";
+import { purchaseState } from "./purchaseState";
 
 type Row = Record<string, number | undefined>;
 type State = { stars: Map<number, number>; bless: number[]; books: Set<number> };
@@ -84,13 +84,13 @@ const service: PeerService = {
           return send(session, s, action, R.NOT_GREEN, pos);
         const row = configTable<Row>("zodiacadvance")[piece.color];
         if (!row) return send(session, s, action, R.MAX, pos);
-        if (!takeItems(peer, session, n(row.itemid), n(row.num)))
-          return send(session, s, action, R.NO_STONE, pos);
-        piece.color = n(row.colour);
-        session.sendMessage(ItemMessages.itemChange, {
-          action: ItemChangeAction.PUT,
-          items: [record(piece)],
+        // The stones and the new colour in one step.
+        const stones = n(row.itemid) && n(row.num) > 0 ? [{ typeId: n(row.itemid), count: -n(row.num) }] : [];
+        const done = purchaseState(peer).trade(session.account, {
+          items: stones,
+          alter: [{ id: piece.id, set: { color: n(row.colour) } }],
         });
+        if (done !== "ok") return send(session, s, action, R.NO_STONE, pos);
         return send(session, s, action, R.OK, pos);
       }
       if (action === A.BOOK) {
@@ -103,8 +103,10 @@ const service: PeerService = {
             ? Math.min(s.bless[0]!, s.bless[1]!) >= n(row.level)
             : worn(session.account).filter((i) => i.color >= n(row.colour)).length >= LAST - FIRST + 1;
         if (!met) return send(session, s, action, R.BOOK_NOT_MET, pos);
+        // A book that cannot land is not taken: it stays to take once there is room.
+        if (!giveItems(peer, session, n(row.book), Math.max(1, n(row.num))))
+          return send(session, s, action, R.BAG_FULL, pos);
         s.books.add(pos);
-        giveItems(peer, session, n(row.book), Math.max(1, n(row.num)));
         return send(session, s, action, R.OK, pos);
       }
       send(session, s, action, R.NO_ITEM, pos);

@@ -9,10 +9,10 @@ import { peerClient, type PeerClient } from "./peerClient";
 export type ControlReply = Record<string, any>;
 
 /**
- * A local peer with one service for the tests of a file (call at the file's top level): started
- * before them and closed after; the clients a test logs in are closed after it.
+ * A local peer with one service (or a few) for the tests of a file (call at the file's top
+ * level): started before them and closed after; the clients a test logs in are closed after it.
  */
-export function useServicePeer(service: PeerService, route: string) {
+export function useServicePeer(service: PeerService | readonly PeerService[], route: string) {
   let dir = "";
   let peer: Peer | null = null;
   const clients: PeerClient[] = [];
@@ -20,7 +20,7 @@ export function useServicePeer(service: PeerService, route: string) {
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), "peer-" + route + "-"));
-    peer = await new Peer({ port: 0, distDir: dir, services: [service] }).start();
+    peer = await new Peer({ port: 0, distDir: dir, services: [service].flat() }).start();
   });
   afterAll(async () => {
     await peer?.close();
@@ -53,5 +53,5 @@ export function useServicePeer(service: PeerService, route: string) {
     return { c, account };
   };
 
-  return { control, login };
+  return { control, login, peer: () => peer! };
 }

@@ -29,9 +29,9 @@ function allTexts(): string[] {
 }
 
 describe("StringTable members", () => {
-  it("holds 150 texts, 97 lists with 775 entries and 3 maps with 145 entries", () => {
-    expect(members).toHaveLength(250);
-    expect(texts).toHaveLength(150);
+  it("holds 151 texts, 97 lists with 775 entries and 3 maps with 145 entries", () => {
+    expect(members).toHaveLength(251);
+    expect(texts).toHaveLength(151);
     expect(lists).toHaveLength(97);
     expect(lists.reduce((n, k) => n + list(k).length, 0)).toBe(775);
     expect(maps.sort()).toEqual(["EQUIP_POSITION_NAME", "MSG_CHANNEL_NAME", "PROPERTY_ATK_NAME_BY_PROF"]);

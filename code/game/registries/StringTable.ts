@@ -37,6 +37,8 @@ const RANKS = Array.from({ length: 31 }, (_, i) => "Р" + i);
 export class StringTable {
   static readonly EMPTY = "";
   static readonly LEVEL = "Ур.";
+  /** A grant the server refused for want of room in the bag (or its stack at its most). */
+  static readonly BAG_FULL = "Недостаточно места в сумке";
   static readonly DAY = "д.";
   static readonly SYS_SYSTEM_TEXT = "Система";
   static readonly SYS_OFFICIAL_TEXT = "Официальный";

@@ -1,6 +1,6 @@
 /** Texts of the activity services' own answers. */
 export class ActivityStringTable {
-  /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots, ended, short of the items a row costs. */
+  /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots, ended, short of the items a row costs, no room in the bag. */
   static readonly RESULTS: readonly string[] = [
     "",
     "Мероприятие не началось",
@@ -9,6 +9,7 @@ export class ActivityStringTable {
     "Мало зол. слитков",
     "Акция завершена",
     "Недостаточно материалов",
+    "Недостаточно места в сумке",
   ];
   /** A claim on an activity that has ended. */
   static readonly ENDED = "Акция завершена";

@@ -11,7 +11,7 @@ export const ActivityListKind = Object.freeze({ ALL: 0, CHANGED: 1 });
 /**
  * Results: 0 done, 1 no such activity or row (or one that is bought, not claimed), 2 not reached,
  * 3 already claimed or sold out, 4 not enough of the price's currency, 5 the activity has ended,
- * 6 not enough of the items a row costs.
+ * 6 not enough of the items a row costs, 7 no room in the bag (or a stack at its most) for the grant.
  */
 export const ActivityResult = Object.freeze({
   OK: 0,
@@ -21,6 +21,7 @@ export const ActivityResult = Object.freeze({
   NO_MONEY: 4,
   ENDED: 5,
   NO_ITEMS: 6,
+  BAG_FULL: 7,
 });
 
 const ROW = [

@@ -351,6 +351,8 @@ export class HonghuangEquipLogic extends GrowthLogic {
   private onSynResult(rec: { result: number; id: number; count: number }): void {
     this.synPending = false;
     if (rec.result === HonghuangSynResult.SHORT) G.Logics.messageLogic.showSystemTips(hhTip(6));
+    if (rec.result === HonghuangSynResult.BAG_FULL)
+      G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     this.updateRed();
     Common.evtMgr.dispatch("honghuangequipchange", 0, rec.result);
   }

@@ -18,7 +18,8 @@ export const HONGHUANG_NO_MATERIAL = 4;
 
 export const MSG_HHSYNTHESIS = 1395;
 
-export const HonghuangSynResult = Object.freeze({ OK: 0, NO_ENTRY: 1, SHORT: 2 });
+/** Synthesis answers: 0 done, 1 no such entry, 2 short of materials, 3 no room in the bag for the product. */
+export const HonghuangSynResult = Object.freeze({ OK: 0, NO_ENTRY: 1, SHORT: 2, BAG_FULL: 3 });
 
 export const HonghuangMessages = {
   /** 1395 to the server: make `count` of the synthesis entry `id` (a grade id). */

@@ -15,6 +15,7 @@ import {
   RealmResult,
   RealmTaskState,
 } from "./protocol";
+import { StringTable } from "../../registries/StringTable";
 import { RealmStringTable } from "./RealmStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -160,6 +161,7 @@ export class RealmLogic extends GrowthLogic {
       G.Logics.messageLogic.showSystemTips(RealmStringTable.CONTENT[13]);
     else if (rec.result === RealmResult.NO_PILL)
       G.Logics.messageLogic.showSystemTips(RealmStringTable.CONTENT[14]);
+    else if (rec.result === RealmResult.BAG_FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     if (rec.result !== RealmResult.OK) return;
     const hub = G.Logics.commonLogic;
     const from = hub.realmlevel;

@@ -10,9 +10,9 @@ export const RealmAction = Object.freeze({ QUERY: 0, BREAK: 1, USE_PILL: 2, CLAI
 
 /**
  * Results of `MSG_MOXIULEVEL`: 0 done, 1 the level's conditions are not met, 2 no divine pill,
- * 3 the task's reward is not waiting (open, or taken already).
+ * 3 the task's reward is not waiting (open, or taken already), 4 no room in the bag for the reward.
  */
-export const RealmResult = Object.freeze({ OK: 0, NOT_MET: 1, NO_PILL: 2, NOT_DONE: 3 });
+export const RealmResult = Object.freeze({ OK: 0, NOT_MET: 1, NO_PILL: 2, NOT_DONE: 3, BAG_FULL: 4 });
 
 /** A realm task's state: open ("Перейти"), done with its reward waiting ("Получить"), received. */
 export const RealmTaskState = Object.freeze({ OPEN: 0, DONE: 1, RECEIVED: 2 });

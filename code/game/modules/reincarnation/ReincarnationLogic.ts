@@ -231,6 +231,7 @@ export class ReincarnationLogic extends GrowthLogic {
     else if (rec.result === ReinResult.CARD) G.Logics.messageLogic.showSystemTips(S.STRING[17]);
     else if (rec.result === ReinResult.SYN_SHORT) G.Logics.messageLogic.showSystemTips(S.STRING[2]);
     else if (rec.result === ReinResult.GOLD) G.Logics.messageLogic.showSystemTips(S.LABELS[8]);
+    else if (rec.result === ReinResult.BAG_FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     if (rec.action === ReinAction.SYN) Common.evtMgr.dispatch("reincarnationsyn", rec.result, this.synAsked);
     if (rec.result !== ReinResult.OK) return;
     const hub = G.Logics.commonLogic;

@@ -10,9 +10,18 @@ export const ReinAction = Object.freeze({ QUERY: 0, RISE: 1, BUY: 2, SYN: 3 });
 
 /**
  * Results: 0 done, 1 short of cultivation or conditions, 2 the day's limit is used up, 3 the row
- * needs a card, 4 short of synthesis materials, 5 short of gold ingots.
+ * needs a card, 4 short of synthesis materials, 5 short of gold ingots, 6 no room in the bag for
+ * the product.
  */
-export const ReinResult = Object.freeze({ OK: 0, SHORT: 1, LIMIT: 2, CARD: 3, SYN_SHORT: 4, GOLD: 5 });
+export const ReinResult = Object.freeze({
+  OK: 0,
+  SHORT: 1,
+  LIMIT: 2,
+  CARD: 3,
+  SYN_SHORT: 4,
+  GOLD: 5,
+  BAG_FULL: 6,
+});
 
 /** The card a quick-buy row needs: none, the silver card, the VIP card. */
 export const ReinCard = Object.freeze({ NONE: 0, SILVER: 1, VIP: 2 });

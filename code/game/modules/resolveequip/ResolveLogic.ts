@@ -15,6 +15,7 @@ import {
   resolveFamily,
   resolveGain,
 } from "./protocol";
+import { StringTable } from "../../registries/StringTable";
 import { ResolveEquipStringTable as T } from "./ResolveEquipStringTable";
 import type { ResolveSetting } from "./ResolveSetLogic";
 
@@ -185,7 +186,8 @@ export class ResolveLogic extends LogicBase {
     if (rec.action === ResolveAction.QUERY) return;
     this.pending = false;
     if (rec.result !== ResolveResult.OK) {
-      if (rec.action === ResolveAction.RESOLVE) G.Logics.messageLogic.showSystemTips(T.STRING[0]);
+      if (rec.result === ResolveResult.FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
+      else if (rec.action === ResolveAction.RESOLVE) G.Logics.messageLogic.showSystemTips(T.STRING[0]);
       return;
     }
     this.lastGains = rec.gains

@@ -1,4 +1,5 @@
 import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { StringTable } from "../../registries/StringTable";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   SYNTHSIS_ENTRIES,
@@ -88,6 +89,7 @@ export class SynthsisLogic extends LogicBase {
     this.pending = false;
     if (rec.result === SynthsisResult.SHORT) G.Logics.messageLogic.showSystemTips(synTip(0));
     else if (rec.result === SynthsisResult.LEVEL) G.Logics.messageLogic.showSystemTips(synTip(1));
+    else if (rec.result === SynthsisResult.FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     else if (rec.result === SynthsisResult.OK) {
       const e = synthsisEntry(rec.id);
       const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;

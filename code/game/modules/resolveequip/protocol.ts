@@ -23,8 +23,11 @@ export const ResolveAction = {
   AUTO: 2,
 } as const;
 
-/** Results of `MSG_RESOLVEEQUIP`: 0 done; any other code is a refusal. */
-export const ResolveResult = { OK: 0, NOTHING: 1, NO_PRIVILEGE: 2 } as const;
+/**
+ * Results of `MSG_RESOLVEEQUIP`: 0 done; any other code is a refusal (3: the resources would pass
+ * their stack's most or find no cell, and nothing was resolved).
+ */
+export const ResolveResult = { OK: 0, NOTHING: 1, NO_PRIVILEGE: 2, FULL: 3 } as const;
 
 /** The GM privilege level automatic recycling needs. */
 export const AUTO_RESOLVE_GM_LEVEL = 1;
@@ -115,8 +118,11 @@ export const SYNTHSIS_ENTRIES: readonly SynthsisEntry[] = [
 export const synthsisEntry = (id: number): SynthsisEntry | undefined =>
   SYNTHSIS_ENTRIES.find((e) => e.id === id);
 
-/** Results of `MSG_SYNTHSIS`, in the order of the refusal texts (`SYN_TIPS`): 0 done, 1 short, 2 level. */
-export const SynthsisResult = { OK: 0, SHORT: 1, LEVEL: 2, NO_ENTRY: 3 } as const;
+/**
+ * Results of `MSG_SYNTHSIS`, in the order of the refusal texts (`SYN_TIPS`): 0 done, 1 short, 2 level;
+ * 3 no such entry, 4 no room in the bag for the product.
+ */
+export const SynthsisResult = { OK: 0, SHORT: 1, LEVEL: 2, NO_ENTRY: 3, FULL: 4 } as const;
 
 export const SynthsisMessages = {
   /** 1282 to the server: synthesise `count` of entry `id`. */

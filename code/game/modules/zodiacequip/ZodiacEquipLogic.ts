@@ -16,6 +16,7 @@ import { EquipPieceLogic } from "../../ui/equiphost/EquipPieceLogic";
 import { RedDot } from "../../ui/growth/RedDots";
 import type { EquipBaseAdvanceSource } from "../../ui/equipbase/EquipBaseAdvance";
 import { EquipBaseStringTable as B } from "../../ui/equipbase/EquipBaseStringTable";
+import { StringTable } from "../../registries/StringTable";
 import { ZodiacEquipStringTable as S } from "./ZodiacEquipStringTable";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
 
@@ -341,6 +342,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       const tips = G.Logics.messageLogic;
       if (v.result === R.BOOK_NOT_MET) tips.showSystemTips(S.skill_desc[3]!);
       if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
+      if (v.result === R.BAG_FULL) tips.showSystemTips(StringTable.BAG_FULL);
       this.updateRed();
       Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
       return;

@@ -11,7 +11,7 @@ export const ZodiacAction = Object.freeze({ QUERY: 0, STAR: 1, BLESS: 2, ADVANCE
 /**
  * Answers: 0 done; 1 no piece; 2 below 3★; 3 at the top; 4 short of blessing stones (of runes for
  * a rank-up); 5 too few pieces of the colour; 6 not every zodiac piece is green yet; 7 a skill
- * book's condition is not met (a book taken already answers 3).
+ * book's condition is not met (a book taken already answers 3); 8 no room in the bag for the book.
  */
 export const ZodiacResult = Object.freeze({
   OK: 0,
@@ -22,6 +22,7 @@ export const ZodiacResult = Object.freeze({
   FEW_PIECES: 5,
   NOT_GREEN: 6,
   BOOK_NOT_MET: 7,
+  BAG_FULL: 8,
 });
 
 export const ZodiacMessages = {

@@ -139,6 +139,8 @@ export class PaymentPort extends LogicBase {
     }
     if (rec.state === OrderState.DECLINED && mine) return tip(PurchaseStringTable.PAYMENT_DECLINED);
     if (rec.state === OrderState.PAID && mine) return tip(PurchaseStringTable.PAYMENT_DONE);
+    // A paid order still open says why its product has not come (a full bag) until it comes.
+    if (rec.state === OrderState.MADE && mine && rec.message) return tip(rec.message);
     if (rec.state !== OrderState.MADE || mine) return;
     if (ask < 0) {
       Logger.warn(`order ${rec.orderId || "?"} of ${rec.product || "?"} was not asked for: no page opened`);
