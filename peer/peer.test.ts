@@ -56,7 +56,7 @@ afterEach(() => log.stop());
 /** A client connection to the peer with an event sink that tests can await. */
 function client(account: string, token: string, server = 7) {
   const seen: unknown[][] = [];
-  const waiting: { name: string; resolve: (args: unknown[]) => void }[] = [];
+  const waiting: { name: string | number; resolve: (args: unknown[]) => void }[] = [];
   const events: EventSink = {
     dispatch(name, ...args) {
       seen.push([name, ...args]);
@@ -87,7 +87,7 @@ function client(account: string, token: string, server = 7) {
   );
   const commander = new Commander(conn, events);
   conn.setDispatcher(commander);
-  const next = (name: string) =>
+  const next = (name: string | number) =>
     new Promise<unknown[]>((resolve) => {
       const done = seen.find((e) => e[0] === name);
       if (done) resolve(done.slice(1));

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Label } from "../../platform/engine/index";
 import {
+  FrameworkEvent,
+  namedEvents,
+  none,
   Common,
   DialogBase,
   Game,
@@ -15,6 +18,8 @@ import {
   type ByteReader,
 } from "../../platform/framework/index";
 import { Harness, TEST_TOKEN } from "./Harness";
+
+const T = namedEvents({ harness_probe: none });
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -34,10 +39,10 @@ class NameDialog extends DialogBase {
   }
   override onEnable(): void {
     this.__txtName.text = Game.player.playerName + ": " + String(this.data);
-    Common.evtMgr.listen("harness_probe", this, this.onProbe);
+    Common.evtMgr.listen(T.harness_probe, this, this.onProbe);
   }
   override onDisable(): void {
-    Common.evtMgr.cancel("harness_probe", this, this.onProbe);
+    Common.evtMgr.cancel(T.harness_probe, this, this.onProbe);
   }
   onProbe(): void {}
 }
@@ -118,7 +123,7 @@ describe("Harness", () => {
     h = Harness.boot();
     const fatal: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen("systemEVTFatalError", owner, (text: unknown) => fatal.push(text));
+    Common.evtMgr.listen(FrameworkEvent.systemEVTFatalError, owner, (text: unknown) => fatal.push(text));
     h.socket.drop();
     Common.evtMgr.cancelAll(owner);
     expect(fatal).toEqual(["Disconnect"]);

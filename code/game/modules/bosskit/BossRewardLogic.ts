@@ -5,6 +5,7 @@ import { TrackerEntries } from "../../ui/TrackerEntries";
 import { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 import { BossRewardStringTable as S } from "./BossRewardStringTable";
 import { BossRewardAction as A, BossRewardMessages as M, BossRewardResult as R } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -13,7 +14,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** Raised whenever the bounty's groups change; the window and the tracker row redraw. */
-export const BOSSREWARD_CHANGED = "bossrewardchanged";
+export const BOSSREWARD_CHANGED = ModuleEvent.bossrewardchanged;
 /** Most groups and bosses a state may carry; the rest are dropped before they size a list. */
 const MAX_GROUPS = 20;
 const MAX_BOSSES = 20;

@@ -11,14 +11,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     dragonRingLogic: DragonRingLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The rings changed: the action and its result. */
-    dragonringchange: [action: number, result: number];
-  }
-}
-
 /** A ring slot (`dragonring` row): its equipment part, the realm that opens it, costs and gains. */
 export type Ring = {
   type: number;
@@ -183,7 +175,7 @@ export class DragonRingLogic extends LogicBase {
       Common.evtMgr.dispatch(ModuleEvent.dragonRingInfo, records as never);
     }
     this.updateRed();
-    Common.evtMgr.dispatch("dragonringchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.dragonringchange, rec.action, rec.result);
   }
 
   updateRed(): void {

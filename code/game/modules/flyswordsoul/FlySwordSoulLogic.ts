@@ -19,20 +19,13 @@ import {
   FlySwordSoulMessages as M,
   FlySwordSoulResult as R,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     flySwordSoulLogic: FlySwordSoulLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The sword soul changed: the action and its result. */
-    flyswordsoulchange: [action: number, result: number];
-  }
-}
-
 /** Qualities of the soul, each named by its art. */
 export const SOUL_QUALITIES = 7;
 
@@ -228,7 +221,7 @@ export class FlySwordSoulLogic extends LogicBase {
       this.skills = new Map(rec.skills.map((s) => [s.id, s.level]));
     }
     this.updateRed();
-    Common.evtMgr.dispatch("flyswordsoulchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordsoulchange, rec.action, rec.result);
   }
 
   updateRed(): void {

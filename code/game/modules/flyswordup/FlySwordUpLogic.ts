@@ -19,20 +19,13 @@ import {
   FlySwordUpMessages as M,
   FlySwordUpResult as R,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     flySwordUpLogic: FlySwordUpLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The swords' state changed: the action and its result. */
-    flyswordupchange: [action: number, result: number];
-  }
-}
-
 /** A sword (`flysword` row): per-star gains, star and rank costs, its skill. */
 export type FlySword = {
   id: number;
@@ -210,7 +203,7 @@ export class FlySwordUpLogic extends LogicBase {
       this.riding = rec.riding;
     }
     this.updateRed();
-    Common.evtMgr.dispatch("flyswordupchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordupchange, rec.action, rec.result);
   }
 
   updateRed(): void {

@@ -26,14 +26,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     godEquipRotateLogic: GodEquipRotateLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The wheel's state arrived: the action it answers and its result. */
-    godequiprotatechange: [action: number, result: number];
-  }
-}
-
 /** The cells of the wheel. */
 export const WHEEL_CELLS = 12;
 
@@ -165,7 +157,7 @@ export class GodEquipRotateLogic extends GrowthLogic {
     if (v.result === R.MAX) tips.showSystemTips(S.refusals.max);
     if (v.result === R.NO_SOUL) tips.showSystemTips(S.refusals.noSoul);
     this.updateRed();
-    Common.evtMgr.dispatch("godequiprotatechange", v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.godequiprotatechange, v.action, v.result);
     if (v.action === A.TURN && v.result === R.OK && v.level > before)
       Common.dlgMgr.open(GodEquipRotateLogic.links.breakDialog, {
         level: v.level,

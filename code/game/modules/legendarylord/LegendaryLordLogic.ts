@@ -38,7 +38,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The lords' own data (names, requirement lines, rewards): rows by lord id. */
 export const LORD_TABLE = "legendarylord";
 /** Raised on every change of the lord's state; the screens redraw. */
-export const LEGENDARYLORD_CHANGE = "legendarylordchange";
+export const LEGENDARYLORD_CHANGE = ModuleEvent.legendarylordchange;
 /** The fight hours, server time: 09:00 to midnight. */
 export const LORD_HOURS = new DailyWindow("09:00", "00:00");
 /** A challenge asked again sooner than this is refused here. */

@@ -32,14 +32,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     overlordEquipLogic: OverlordEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The overlord state changed: the forging action answered and its result. */
-    overlordequipchange: [action: number, result: number];
-  }
-}
-
 /** The sixteen overlord positions: ordinary 158-169, special 170-173. */
 export const LORD_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -225,7 +217,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     if (v.result === SR.OK) this.lastSynType = Math.max(0, v.itemTypeId | 0);
     else G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
     this.updateRed();
-    Common.evtMgr.dispatch("overlordequipchange", -1, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.overlordequipchange, -1, v.result);
   }
 
   /** Whether the chosen piece stands at its highest star. */
@@ -348,7 +340,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       this.skills = skills;
     }
     this.updateRed();
-    Common.evtMgr.dispatch("overlordequipchange", a, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.overlordequipchange, a, rec.result);
   }
 
   canUpAny(): boolean {

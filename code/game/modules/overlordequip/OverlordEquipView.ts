@@ -11,6 +11,7 @@ import type { LordSuitRow, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSynView } from "./OverlordSynView";
 import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The overlord page: the sixteen worn pieces, the fight power, the badge and the immunity, the
@@ -19,7 +20,7 @@ import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
  */
 export class OverlordEquipView extends slotPage(
   OverLordEquipViewUI,
-  ["overlordequipchange", ItemEvents.ITEM_COUNT_CHANGE],
+  [ModuleEvent.overlordequipchange, ItemEvents.ITEM_COUNT_CHANGE],
   () => new OverlordSlotRender(),
   () => G.Logics.overlordEquipLogic,
 ) {

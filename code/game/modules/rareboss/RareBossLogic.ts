@@ -19,6 +19,7 @@ import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
 import { RedDots } from "../../ui/growth/RedDots";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { RareBossAction as A, RareBossMessages as RM, RareBossResult } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -33,7 +34,7 @@ type RankRecord = ReturnType<typeof RM.rank.decode>;
 /** The tag bits of a rare boss. */
 export const RareTag = Object.freeze({ RECOMMENDED: 1, TOP: 2, RAISED_RATE: 4 });
 /** The event the rare boss's screens redraw on. */
-export const RAREBOSS_CHANGE = "rarebosschange";
+export const RAREBOSS_CHANGE = ModuleEvent.rarebosschange;
 
 type RareBossScreensTable = {
   dialog?: unknown;

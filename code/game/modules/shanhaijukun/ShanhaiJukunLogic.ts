@@ -19,15 +19,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanhaiJukunLogic: ShanhaiJukunLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** Kun's state changed: the action and its result. */
-    shanhaijukunchange: [action: number, result: number];
-  }
-}
-
-export const SHANHAI_JUKUN_CHANGE = "shanhaijukunchange";
+export const SHANHAI_JUKUN_CHANGE = ModuleEvent.shanhaijukunchange;
 
 /** A level row (`shanhaijukun` row n; `shanhaijktypelev` row 100 × kind + n): cost and gains of level n. */
 export type KunLevelRow = {

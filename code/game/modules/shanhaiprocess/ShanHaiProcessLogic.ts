@@ -18,15 +18,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanHaiProcessLogic: ShanHaiProcessLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The season progress changed (any answer): the action and its result. */
-    shanhaiprocesschange: [action: number, result: number];
-  }
-}
-
-export const SHANHAI_PROCESS_CHANGE = "shanhaiprocesschange";
+export const SHANHAI_PROCESS_CHANGE = ModuleEvent.shanhaiprocesschange;
 
 /** A progress level (`shanhaiprocesslev` row n: reaching level n): its cost in points and what it gives. */
 export type ProcessLevelRow = { num?: number; attack?: number; power?: number };

@@ -11,15 +11,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanhaiRankLogic: ShanhaiRankLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The season ranking came. */
-    shanhairankchange: [];
-  }
-}
-
-export const SHANHAI_RANK_CHANGE = "shanhairankchange";
+export const SHANHAI_RANK_CHANGE = ModuleEvent.shanhairankchange;
 
 /** Places the ranking shows (and pays awards for). */
 export const RANK_PLACES = 20;

@@ -24,16 +24,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     zodiacEquipLogic: ZodiacEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The zodiac state arrived: the action and its result. */
-    zodiacequipchange: [action: number, result: number];
-    /** A rank-up answer: the piece's position and whether it rose. */
-    zodiacequipadvance: [position: number, ok: boolean];
-  }
-}
-
 /** The twelve zodiac positions: Tiger 452-457, Dragon 458-463. */
 export const ZODIAC_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -234,7 +224,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   /** The twelve pieces for the shared rank-up dialog: Tiger (sign 1) then Dragon (sign 2). */
   advanceSource(): EquipBaseAdvanceSource {
     return {
-      answerEvent: "zodiacequipadvance",
+      answerEvent: ModuleEvent.zodiacequipadvance,
       groups: () =>
         [1, 2].map((sign) => ({
           sign,
@@ -342,7 +332,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       if (v.result === R.BOOK_NOT_MET) tips.showSystemTips(S.skill_desc[3]!);
       if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
       this.updateRed();
-      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
       return;
     }
     if (v.result === R.OK || v.action === A.QUERY) {
@@ -363,8 +353,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       if (v.result === R.NO_STONE) tips.showSystemTips(B.upItemNoenough);
       if (v.result === R.NOT_GREEN) tips.showSystemTips(B.errorTips);
       this.updateRed();
-      Common.evtMgr.dispatch("zodiacequipadvance", v.position, v.result === R.OK);
-      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipadvance, v.position, v.result === R.OK);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
       return;
     }
     if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
@@ -372,7 +362,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]!);
     if (v.result === R.NO_STONE) tips.showSystemTips(StringUtils.format(S.bless_desc[1]!, 1));
     this.updateRed();
-    Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
   }
 
   updateRed(): void {

@@ -1,6 +1,12 @@
 import { registerBossTip, type BossTip } from "./BossTrackerTips";
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Interest, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Interest,
+  type EventId,
+  type MapChangeRecord,
+} from "../../../../platform/framework/index";
 import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GrowthLogic } from "../growth/GrowthPages";
 import { TrackerEntries } from "../TrackerEntries";
@@ -28,7 +34,7 @@ export type BossMapOptions = {
   /** Builds its trace view when the player enters one of its maps. */
   trace: () => Node;
   /** The feature's event raised when its state changed (views redraw). */
-  changed: string | number;
+  changed: EventId<[]>;
   /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
   /**
