@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Common, type EventId } from "../../../platform/framework/index";
+import { Common, defineFeature, type EventId } from "../../../platform/framework/index";
 import { ModuleEvent } from "./ModuleEvent";
 
 /**
  * What the compiler refuses. Each case is a function that is never called: `tsc` checks that the
  * marked line does not compile, and fails if it does (an `@ts-expect-error` with no error).
  */
+class ProbeDialog {}
+
 const refused: Record<string, () => unknown> = {
   "an event the table does not declare": () =>
     // @ts-expect-error no such member
@@ -39,11 +41,21 @@ const refused: Record<string, () => unknown> = {
     // @ts-expect-error still a boolean
     Common.evtMgr.dispatch(flag, 1);
   },
+  "an opening of a screen the feature does not list": () =>
+    defineFeature({
+      key: "probe",
+      screens: { ProbeDialog },
+      // @ts-expect-error only `ProbeDialog` is a screen of the feature
+      openings: { 10101: "ProbeTips" },
+    }),
+  "an opening by screen name in a feature without screens": () =>
+    // @ts-expect-error a key-less feature opens by handler only
+    defineFeature({ name: "probe", openings: { 10101: "ProbeDialog" } }),
 };
 
 describe("compile-time refusals", () => {
   it("lists each case (the checker runs them, never the test)", () => {
-    expect(Object.keys(refused)).toHaveLength(10);
+    expect(Object.keys(refused)).toHaveLength(12);
   });
 
   it("accepts what the table declares", () => {
@@ -55,5 +67,11 @@ describe("compile-time refusals", () => {
     Common.evtMgr.dispatch(ModuleEvent.skillinfochange);
     Common.evtMgr.cancelAll(owner);
     expect(heard).toEqual([true, "changed"]);
+    const probe = defineFeature({
+      key: "probe",
+      screens: { ProbeDialog },
+      openings: { 10101: "ProbeDialog" },
+    });
+    expect(probe.openings).toEqual({ 10101: "ProbeDialog" });
   });
 });
