@@ -1,4 +1,12 @@
-import { Common, G, LogicBase, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+  formCase,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TrackerEntries } from "../../ui/TrackerEntries";
@@ -54,10 +62,7 @@ export class BossRewardLogic extends LogicBase {
         const action = peek.readUint8();
         return action === A.QUERY ? M.state : action === A.RESULT ? M.result : null;
       },
-      (v, form) => {
-        if (form === M.state) this.onState(v as ReturnType<typeof M.state.decode>);
-        else this.onResult(v as ReturnType<typeof M.result.decode>);
-      },
+      [formCase(M.state, this.onState), formCase(M.result, this.onResult)],
     );
   }
 

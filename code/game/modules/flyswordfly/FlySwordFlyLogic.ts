@@ -9,6 +9,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -97,12 +98,12 @@ export class FlySwordFlyLogic extends LogicBase {
         if (a === A.BOSS) return M.boss;
         return M.info;
       },
-      (values, form) => {
-        if (form === M.tasks) this.onTasks(values as never);
-        else if (form === M.award) this.onAward(values as never);
-        else if (form === M.boss) this.onBoss(values as never);
-        else this.onInfo(values as never);
-      },
+      [
+        formCase(M.tasks, this.onTasks),
+        formCase(M.award, this.onAward),
+        formCase(M.boss, this.onBoss),
+        formCase(M.info, this.onInfo),
+      ],
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }

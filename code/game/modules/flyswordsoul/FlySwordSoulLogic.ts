@@ -7,6 +7,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -107,11 +108,9 @@ export class FlySwordSoulLogic extends LogicBase {
   constructor() {
     super();
     // The swords' star forms share the command: only the action bytes up to 19 are the soul's.
-    this.handleForms(
-      M.info.id,
-      (peek) => (peek.readUint8() <= FLYSWORD_SOUL_LAST_ACTION ? M.info : null),
-      (values) => this.onInfo(values as never),
-    );
+    this.handleForms(M.info.id, (peek) => (peek.readUint8() <= FLYSWORD_SOUL_LAST_ACTION ? M.info : null), [
+      formCase(M.info, this.onInfo),
+    ]);
   }
 
   override loginOk(): void {

@@ -7,6 +7,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -97,7 +98,7 @@ export class FlySwordUpLogic extends LogicBase {
         // 40 and up are sword flight's.
         return a >= FLYSWORD_UP_FIRST_ACTION && a < FLYSWORD_UP_FIRST_ACTION + 20 ? M.info : null;
       },
-      (values) => this.onInfo(values as never),
+      [formCase(M.info, this.onInfo)],
     );
   }
 

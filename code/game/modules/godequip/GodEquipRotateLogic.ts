@@ -6,6 +6,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -60,11 +61,9 @@ export class GodEquipRotateLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.state.id,
-      (peek) => (peek.readUint8() === EquipRotateKind.WHEEL ? M.state : null),
-      (v) => this.onState(v as never),
-    );
+    this.handleForms(M.state.id, (peek) => (peek.readUint8() === EquipRotateKind.WHEEL ? M.state : null), [
+      formCase(M.state, this.onState),
+    ]);
     this.servePage(
       { open: ModuleEvent.openGodEquiprotate, show: ModuleEvent.showGodEquiprotate },
       () => GodEquipRotateLogic.links.makeView() ?? null,

@@ -7,6 +7,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
@@ -116,11 +117,11 @@ export class LegendaryLordLogic extends GrowthLogic {
               ? LM.trace
               : null;
       },
-      (v, form) => {
-        if (form === LM.state) this.onState(v as LordStateRecord);
-        else if (form === LM.trace) this.onTrace(v as LordTraceRecord);
-        else this.onResult(v as ReturnType<typeof LM.result.decode>);
-      },
+      [
+        formCase(LM.state, this.onState),
+        formCase(LM.trace, this.onTrace),
+        formCase(LM.result, this.onResult),
+      ],
     );
     this.servePage({ open: ModuleEvent.openlegendarylordboss, show: ModuleEvent.showlegendarylordboss }, () =>
       LegendaryLordScreens.view(),

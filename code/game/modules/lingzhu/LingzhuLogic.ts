@@ -1,4 +1,4 @@
-import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -80,11 +80,10 @@ export class LingzhuLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.info.id,
-      (peek) => (isFragAction(peek.readUint8()) ? M.frags : M.info),
-      (values, form) => (form === M.frags ? this.onFrags(values as never) : this.onInfo(values as never)),
-    );
+    this.handleForms(M.info.id, (peek) => (isFragAction(peek.readUint8()) ? M.frags : M.info), [
+      formCase(M.frags, this.onFrags),
+      formCase(M.info, this.onInfo),
+    ]);
   }
 
   /** The fragment levels of `lingzhufrag`, in level order. */

@@ -10,6 +10,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -85,11 +86,11 @@ export class RareBossLogic extends LogicBase {
               ? RM.result
               : null;
       },
-      (v, form) => {
-        if (form === RM.groups) this.onGroups(v as ReturnType<typeof RM.groups.decode>);
-        else if (form === RM.rank) this.onRank(v as RankRecord);
-        else this.onResult(v as ReturnType<typeof RM.result.decode>);
-      },
+      [
+        formCase(RM.groups, this.onGroups),
+        formCase(RM.rank, this.onRank),
+        formCase(RM.result, this.onResult),
+      ],
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
     registerBossTip({ kind: BossTipKind.RAREBOSS, fun: F.RAREBOSS, left: () => this.counters.highTries });

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -60,11 +60,9 @@ export class ShanHaiProcessLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.state.id,
-      (peek) => (peek.readUint8() !== A.RANK ? M.state : null),
-      (v) => this.onState(v as StateRec),
-    );
+    this.handleForms(M.state.id, (peek) => (peek.readUint8() !== A.RANK ? M.state : null), [
+      formCase(M.state, this.onState),
+    ]);
     this.servePage(
       { open: ModuleEvent.openShanHaiProcessView, show: ModuleEvent.showShanHaiProcessView },
       () => ShanHaiProcessLogic.links.makeView() ?? null,

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, Game, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { rankRows, type RankRow } from "../../ui/boss/BossRanking";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -36,11 +36,9 @@ export class ShanhaiRankLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.rank.id,
-      (peek) => (peek.readUint8() === A.RANK ? M.rank : null),
-      (v) => this.onRank(v as RankRec),
-    );
+    this.handleForms(M.rank.id, (peek) => (peek.readUint8() === A.RANK ? M.rank : null), [
+      formCase(M.rank, this.onRank),
+    ]);
     this.servePage(
       { open: ModuleEvent.openShanHaiRankAwardView, show: ModuleEvent.showShanHaiRankAwardView },
       () => ShanhaiRankLogic.links.makeView() ?? null,

@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
@@ -135,12 +135,12 @@ export class XianMengProxy extends LogicBase {
         if (action === A.DRAGON_INFO) return M.dragon;
         return M.result;
       },
-      (values, form) => {
-        if (form === M.list) this.onList(values as never);
-        else if (form === M.box) this.onBox(values as never);
-        else if (form === M.dragon) this.onDragon(values as never);
-        else this.onResult(values as GangResultRecord);
-      },
+      [
+        formCase(M.list, this.onList),
+        formCase(M.box, this.onBox),
+        formCase(M.dragon, this.onDragon),
+        formCase(M.result, this.onResult),
+      ],
     );
   }
 
