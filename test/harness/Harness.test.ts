@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Label } from "../../platform/engine/index";
 import {
-  FrameworkEvent,
-  namedEvents,
-  none,
   Common,
+  defineFeature,
   DialogBase,
+  features,
+  FrameworkEvent,
   Game,
   LogicBase,
   logics,
+  namedEvents,
+  none,
   MessageHandlerBase,
   MsgClientCtrlBufShort,
   MsgLuckyList,
@@ -56,7 +58,30 @@ class AttribReader extends MessageHandlerBase {
   }
 }
 
+/** A feature the harness registers as the game does: its logic gets the login hook. */
+class ProbeFeatureLogic extends LogicBase {
+  logins = 0;
+  override loginOk(): void {
+    this.logins++;
+  }
+}
+const probeFeature = defineFeature({
+  name: "harnessProbe",
+  logics: { harnessProbeLogic: ProbeFeatureLogic },
+});
+
 describe("Harness", () => {
+  it("registers the features it is given before the login, once in a run", () => {
+    h = Harness.boot({ features: [probeFeature] });
+    const logic = logics.get("harnessProbeLogic") as ProbeFeatureLogic;
+    expect(logic).toBeInstanceOf(ProbeFeatureLogic);
+    expect(features.logicsOf("harnessProbe")).toEqual({ harnessProbeLogic: logic });
+    expect(logic.logins).toBe(1);
+    h.dispose();
+    h = Harness.boot({ features: [probeFeature] });
+    expect(logics.get("harnessProbeLogic")).toBe(logic);
+  });
+
   it("logs in headless: handshake with the token, player record, map entry", () => {
     h = Harness.boot({ player: { playerName: "Ольга", level: 3 } });
     expect(Game.server).toBe(h.server);

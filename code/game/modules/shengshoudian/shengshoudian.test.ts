@@ -1,10 +1,9 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
   Common,
-  features,
   G,
   Game,
   logics,
@@ -73,11 +72,8 @@ const page = (fun: number) => {
   return got as Box | null;
 };
 
-beforeAll(() => {
-  for (const f of [bosskit.feature, hall.feature]) features.register(f);
-});
 beforeEach(() => {
-  h = Harness.boot({ tables: { shengshoudianbeast: BEASTS } });
+  h = Harness.boot({ tables: { shengshoudianbeast: BEASTS }, features: [bosskit.feature, hall.feature] });
   Common.timMgr.setServerTime(at(14, 0));
   saved = [];
   asked = [];
