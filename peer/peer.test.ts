@@ -135,6 +135,31 @@ describe("the control interface", () => {
     expect(res.status).toBe(status);
     expect(res.headers.get("access-control-allow-origin")).toBeNull();
   });
+
+  it("a service's control route reads the action and the account for it, and a refusal is a 400", async () => {
+    const seen: unknown[][] = [];
+    peer.addServiceControl("probe", (action, body, account) => {
+      seen.push([action, account, body.n]);
+      if (action === "boom") throw new Error("no boom here");
+      return { done: action };
+    });
+    const post = async (body: object) => {
+      const res = await fetch(peer.url + "__probe/control", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return [res.status, await res.json()];
+    };
+    expect(await post({ action: "set", account: "ivan", n: 3 })).toEqual([200, { ok: true, done: "set" }]);
+    expect(await post({})).toEqual([200, { ok: true, done: "" }]);
+    expect(await post({ action: "boom" })).toEqual([400, { ok: false, error: "no boom here" }]);
+    expect(seen).toEqual([
+      ["set", "ivan", 3],
+      ["", "", undefined],
+      ["boom", "", undefined],
+    ]);
+  });
 });
 
 describe("game server handshake", () => {

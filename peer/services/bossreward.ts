@@ -128,9 +128,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__bossreward/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("bossreward", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

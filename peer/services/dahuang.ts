@@ -153,9 +153,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__dahuang/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("dahuang", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

@@ -175,9 +175,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__fabao/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("fabao", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

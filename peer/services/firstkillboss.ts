@@ -237,9 +237,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__firstkillboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("firstkillboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

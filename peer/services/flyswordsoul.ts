@@ -85,9 +85,8 @@ const service: PeerService = {
       return send(session, s, action, R.OK);
     });
 
-    peer.addControlRoute("/__flyswordsoul/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordsoul", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

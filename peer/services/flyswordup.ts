@@ -82,9 +82,8 @@ const service: PeerService = {
       return send(session, s, action, R.OK, id);
     });
 
-    peer.addControlRoute("/__flyswordup/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordup", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -59,9 +59,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__flyswordvilla/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordvilla", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -92,9 +92,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__godequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("godequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           wheels.clear();
           return {};

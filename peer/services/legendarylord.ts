@@ -142,9 +142,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__legendarylord/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("legendarylord", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           offset = 0;

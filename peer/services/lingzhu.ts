@@ -151,9 +151,8 @@ const service: PeerService = {
       );
     });
 
-    peer.addControlRoute("/__lingzhu/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("lingzhu", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

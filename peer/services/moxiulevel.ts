@@ -158,9 +158,8 @@ const service: PeerService = {
       send(session, s, action, DaoResult.OK);
     });
 
-    peer.addControlRoute("/__moxiulevel/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("moxiulevel", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

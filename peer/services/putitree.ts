@@ -85,9 +85,8 @@ const service: PeerService = {
       answer(session, t, action, R.OK);
     });
 
-    peer.addControlRoute("/__putitree/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("putitree", (action, body, account) => {
+      switch (action) {
         case "reset":
           trees.clear();
           return {};

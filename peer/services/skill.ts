@@ -105,9 +105,8 @@ const service: PeerService = {
       // Using a skill needs no answer: the fight shows it.
     });
 
-    peer.addControlRoute("/__skill/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("skill", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

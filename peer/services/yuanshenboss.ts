@@ -258,9 +258,8 @@ const service: PeerService = {
       else palace(s, p, v.action, v.arg);
     });
 
-    peer.addControlRoute("/__yuanshenboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("yuanshenboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};
