@@ -2,7 +2,8 @@
  * Counts the dispatches and listens of the game code (code/, tests left out) and how many of them
  * are untyped: an event whose payload is not a declared tuple (taken at its widest, `EventId`)
  * while the dispatch hands it arguments or the handler reads some. A listener that takes none of
- * its event's arguments is typed whatever the event. Exits with 1 when any is untyped.
+ * its event's arguments is typed whatever the event; a call that casts its event, an argument or
+ * its handler (`as`) is not. Exits with 1 when any is untyped.
  *
  *     npx tsx tools/eventCount.ts
  */
@@ -69,6 +70,7 @@ export function eventCalls(dirs: readonly string[] = ["code"]): EventCall[] {
               : false;
             typed = call === "dispatch" ? n.arguments.length === 1 : !takes;
           }
+          if (n.arguments.some((a) => ts.isAsExpression(a) || ts.isTypeAssertionExpression(a))) typed = false;
           const line = sf.getLineAndCharacterOfPosition(n.getStart()).line + 1;
           out.push({ file: rel, line, call, typed });
         }

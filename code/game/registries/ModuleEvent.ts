@@ -1095,7 +1095,7 @@ const REGISTRY = drawnEvents({
   godWeaponEquipBubble: carries<[isShow: boolean]>(),
   // 811–820
   lordequipBubble: carries<[isShow: boolean]>(),
-  overlordBaTiValueChange: carries<[v: unknown]>(),
+  overlordBaTiValueChange: carries<[value: number]>(),
   openuplevboss: carries<[req?: PageRequest]>(),
   showuplevboss: carries<[view: Node]>(),
   openhonghboss: carries<[req?: PageRequest]>(),
@@ -1268,8 +1268,8 @@ const REGISTRY = drawnEvents({
   hhtask_auto: none,
   task_auto: none,
   task_tonpc: none,
-  onqueryholybeastequipskill: carries<[value: unknown]>(),
-  onupholybeastequipskill: carries<[value: unknown]>(),
+  onqueryholybeastequipskill: carries<[skills: { id: number; level: number }[]]>(),
+  onupholybeastequipskill: carries<[action: number]>(),
   openHolyBeastView: carries<[req?: PageRequest]>(),
   showHolyBeastView: carries<[view: Node]>(),
   holybeastBubble: carries<[isShow: boolean]>(),
@@ -1337,7 +1337,7 @@ const REGISTRY = drawnEvents({
   showZodiacEquipView: carries<[view: Node]>(),
   showZodiacEquipStarView: carries<[view: Node]>(),
   zodiacEquipBubble: carries<[isShow: boolean]>(),
-  onZodiacBlessLevChange: carries<[v: unknown]>(),
+  onZodiacBlessLevChange: carries<[levels: number[]]>(),
   onDaHuangKillTask:
     carries<
       [
@@ -1643,7 +1643,7 @@ const REGISTRY = drawnEvents({
   showFengShenEquipView: carries<[view: Node]>(),
   // 1181–1190
   fengShenEquipBubble: carries<[isShow: boolean]>(),
-  onQueryFengShenEquipPill: carries<[value: unknown]>(),
+  onQueryFengShenEquipPill: carries<[pills: number[]]>(),
   fengShenEquip_checkWarning: none,
   fengShenEquip_queryModel: carries<[text: string]>(),
   fengShenEquip_queryActive: carries<[text: string]>(),

@@ -172,7 +172,7 @@ export class DragonRingLogic extends LogicBase {
       this.free = rec.free;
       const records: Record<number, { star: number }> = {};
       for (const [type, r] of this.rings) records[type] = { star: r.star };
-      Common.evtMgr.dispatch(ModuleEvent.dragonRingInfo, records as never);
+      Common.evtMgr.dispatch(ModuleEvent.dragonRingInfo, records);
     }
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.dragonringchange, rec.action, rec.result);

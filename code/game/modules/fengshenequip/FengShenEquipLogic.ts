@@ -270,7 +270,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     if (v.result === ForgeResult.OK) {
       const hub = G.Logics.commonLogic as unknown as { fengShenEquipPill: number[] };
       hub.fengShenEquipPill = Array.from({ length: FENGSHEN_SETS }, (_, i) => Math.max(0, v.values[i] ?? 0));
-      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill as never);
+      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill);
     }
     Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }

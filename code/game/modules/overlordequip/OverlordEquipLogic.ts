@@ -297,7 +297,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     const v = Math.max(0, value | 0);
     if (hub.overlordBatiValue === v) return;
     hub._overlordBatiValue = v;
-    Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v as never);
+    Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v);
   }
 
   private onResult(rec: {

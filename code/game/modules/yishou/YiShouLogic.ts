@@ -269,9 +269,9 @@ export class YiShouLogic extends LogicBase {
       );
       this.fighting = rec.fighting;
       this.power = Math.max(0, rec.power);
-      Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts) as never);
-      Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power as never);
-      Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET) as never);
+      Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts));
+      Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power);
+      Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET));
       if (rec.action === A.UP) {
         const after = this.beasts.get(rec.id);
         const kind =

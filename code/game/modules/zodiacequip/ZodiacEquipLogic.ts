@@ -343,7 +343,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       const next = [0, 1, 2].map((i) => v.bless[i] ?? 0);
       if (next.some((l, i) => l !== hub.zodiacBlessLev[i])) {
         hub.zodiacBlessLev = next;
-        Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next as never);
+        Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next);
       }
     }
     const tips = G.Logics.messageLogic;
