@@ -123,7 +123,7 @@ export class UtilCommon extends LogicBase {
   /** The world-experience bonus in percent (0 to 100) for the player's present level. */
   private _worldExpBonus(): number {
     const level = Number(Game.player.level) || 0;
-    const hub = logics.get("commonLogic") as { wordexplev?: unknown } | undefined;
+    const hub = logics.get("commonLogic");
     const diff = (Number(hub?.wordexplev) || 0) - level;
     if (level < WORLD_EXP_MIN_LEVEL || !(diff > 0)) return 0;
     return Math.min(diff, WORLD_EXP_MAX_BONUS);

@@ -410,7 +410,7 @@ export class FabaoLogic extends LogicBase {
     const rows = skillRows();
     this.skillLevels = rows.map((r, i) => Math.max(0, Math.min(r.maxLevel, rec.skills?.[i] ?? 0)));
     // The hub's records by type (type 0 the primordial artefact); unlocking of type 16 reads them.
-    const hub = G.Logics.commonLogic as unknown as { fabaoInfo: Record<number, FabaoInfo> };
+    const hub = G.Logics.commonLogic;
     const info: Record<number, FabaoInfo> = {};
     info[0] = FabaoInfo.of(this.rank);
     for (const [type, s] of this.stars) info[type] = FabaoInfo.of(s.star);

@@ -128,7 +128,7 @@ export class FengShenEquipLogic extends GrowthLogic {
   }
 
   get pills(): number[] {
-    return (G.Logics.commonLogic as unknown as { fengShenEquipPill: number[] }).fengShenEquipPill;
+    return G.Logics.commonLogic.fengShenEquipPill;
   }
 
   pieceAt(pos: number) {
@@ -268,7 +268,7 @@ export class FengShenEquipLogic extends GrowthLogic {
       return;
     if (v.action === EA.EquipForgeAction_UseFengShenEquipPill) this.pending = false;
     if (v.result === ForgeResult.OK) {
-      const hub = G.Logics.commonLogic as unknown as { fengShenEquipPill: number[] };
+      const hub = G.Logics.commonLogic;
       hub.fengShenEquipPill = Array.from({ length: FENGSHEN_SETS }, (_, i) => Math.max(0, v.values[i] ?? 0));
       Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill);
     }

@@ -364,7 +364,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
       for (const [p, l] of s.levels) if (HH_POSITIONS.includes(p)) this.levels.set(p, l);
       this.skills = s.skills;
       // The hub keeps the value read-only; its backing field is where the player state holds it.
-      const hub = G.Logics.commonLogic as unknown as { _HongHuangEquipFightPower?: number } | undefined;
+      const hub = G.Logics.get("commonLogic");
       if (hub) hub._HongHuangEquipFightPower = s.power;
     } else if (rec.result === HONGHUANG_NO_MATERIAL) G.Logics.messageLogic.showSystemTips(NO_MATERIAL());
     else G.Logics.messageLogic.showSystemTips(hhTip(2));

@@ -674,7 +674,7 @@ export class ItemLogic extends LogicBase {
 
   /** The hub's take-off records and page switches (none before the hub is registered). */
   private get hub(): HubView | undefined {
-    return G.Logics.commonLogic as HubView | undefined;
+    return G.Logics.get("commonLogic");
   }
 
   private isOpen(fun: number): boolean {

@@ -293,7 +293,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
 
   private setBati(value: number): void {
     // The hub shows the value read-only; its backing field is where the player state keeps it.
-    const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number; _overlordBatiValue: number };
+    const hub = G.Logics.commonLogic;
     const v = Math.max(0, value | 0);
     if (hub.overlordBatiValue === v) return;
     hub._overlordBatiValue = v;
@@ -313,7 +313,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     const tips = G.Logics.messageLogic;
     if (a === A.BADGE && rec.result === ForgeResult.OK) {
       this.badge = Math.max(0, rec.level);
-      (G.Logics.commonLogic as unknown as { bawangBadge: number }).bawangBadge = this.badge;
+      G.Logics.commonLogic.bawangBadge = this.badge;
       this.setBati(rec.values[0] ?? 0);
       this.stars.clear();
       for (let i = 1; i + 1 < rec.values.length; i += 2)

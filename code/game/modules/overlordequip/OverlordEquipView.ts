@@ -82,7 +82,7 @@ export class OverlordEquipView extends slotPage(
     this.grid?.draw(lordSlotPlaces(logic));
     this.__clipPower.value = String(logic.fightPower());
     this.__labBadgeLev.text = StringUtils.format(S.page.badgeLevel, logic.badge);
-    const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number };
+    const hub = G.Logics.commonLogic;
     this.__labBati.text = S.attrName[7] + " " + (hub.overlordBatiValue || 0);
     const set = this.nextSetStar();
     // Without set steps there is nothing to count: "Не актив.", never an empty counter.

@@ -25,8 +25,7 @@ const GREY = "#838375";
 const RED = "#ff3d3d";
 
 const attrs = () => (G.Logics.profileLogic as ProfileLogic | undefined)?.attrs ?? [];
-const blessLevels = (): number[] =>
-  (G.Logics.commonLogic as unknown as { blessLev?: number[] }).blessLev ?? [0, 0, 0, 0];
+const blessLevels = (): number[] => G.Logics.get("commonLogic")?.blessLev ?? [0, 0, 0, 0];
 
 /** The render records of a list, released when they are replaced. */
 class Records {

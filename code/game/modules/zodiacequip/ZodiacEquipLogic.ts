@@ -137,7 +137,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   }
 
   get bless(): number[] {
-    return (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev;
+    return G.Logics.commonLogic.zodiacBlessLev;
   }
 
   isTopStar(pos: number): boolean {
@@ -339,7 +339,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       this.stars = new Map(
         v.stars.filter((s) => ZODIAC_POSITIONS.includes(s.position)).map((s) => [s.position, s.star]),
       );
-      const hub = G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] };
+      const hub = G.Logics.commonLogic;
       const next = [0, 1, 2].map((i) => v.bless[i] ?? 0);
       if (next.some((l, i) => l !== hub.zodiacBlessLev[i])) {
         hub.zodiacBlessLev = next;
