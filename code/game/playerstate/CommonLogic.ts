@@ -8,7 +8,7 @@ import {
   type LogicsRegistry,
 } from "../../../platform/framework/index";
 import { GameFunNumber } from "../registries/GameFunNumber";
-import { ModuleEvent } from "../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord as Filled } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
 import { ConditionalUnlocking, type ConditionRow } from "./ConditionalUnlocking";
@@ -406,7 +406,7 @@ export class CommonLogic extends ActivitySlice {
     this.hhtask = !!on;
   }
 
-  _getUnCommonBossIdArr(ids?: unknown): void {
+  _getUnCommonBossIdArr(ids: Filled<"uncommonbossid">): void {
     if (Array.isArray(ids)) this.uncommonBossIdArr = ids;
   }
 
@@ -427,19 +427,19 @@ export class CommonLogic extends ActivitySlice {
   }
 
   /** The primordial boss floors (the fights left are the feature's own count, kept apart). */
-  _getHonghBossFightBossInfo(floors?: unknown): void {
+  _getHonghBossFightBossInfo(floors: Filled<"honghbossfightbossinfo">): void {
     if (Array.isArray(floors)) this.honghBossFightInfo = floors;
   }
 
-  _getHonghBossCurMapFightBossInfo(bosses?: unknown): void {
+  _getHonghBossCurMapFightBossInfo(bosses: Filled<"honghbosscurmapfightbossinfo">): void {
     if (Array.isArray(bosses)) this.honghBossCurMapFightInfo = bosses;
   }
 
-  _getUnCommonBossIdonArr(ids?: unknown): void {
+  _getUnCommonBossIdonArr(ids: Filled<"uncommonbossidon">): void {
     if (Array.isArray(ids)) this.uncommonBossIdOnArr = ids;
   }
 
-  _getRealmBossIdonArr(ids?: unknown): void {
+  _getRealmBossIdonArr(ids: Filled<"unrealmbossidon">): void {
     if (Array.isArray(ids)) this.unRealmBossIdOnArr = ids;
   }
 

@@ -6,6 +6,7 @@ import {
   none,
   type AttribEntry,
   type ClientControlAction,
+  type EventArgs,
   type EventId,
   type FieldValues,
   type LuckyListAction,
@@ -1440,9 +1441,11 @@ const REGISTRY = drawnEvents({
   yishouBuyOutChange: none,
   limitboxmsginfo: carries<[list: unknown]>(),
   meirishouchongmsginfo: none,
-  uncommonbossid: none,
+  /** The ids of the rare bosses of the realm. */
+  uncommonbossid: carries<[ids: number[]]>(),
   uncommonChange: none,
-  uncommonbossidon: none,
+  /** The ids of the rare bosses alive now. */
+  uncommonbossidon: carries<[ids: number[]]>(),
   uncommonChangeon: none,
   // 1031–1040
   unrealmbossidon: carries<[value: number[]]>(),
@@ -1965,6 +1968,9 @@ export const ModuleEvent: Readonly<typeof REGISTRY & typeof NAMED> = Object.free
 );
 
 export type ModuleEventName = keyof typeof ModuleEvent;
+
+/** What an event carries first: the record its message fills a listener's state with. */
+export type ModuleEventRecord<K extends ModuleEventName> = EventArgs<(typeof ModuleEvent)[K]>[0];
 
 /** The names of the events whose handlers get `A`. */
 export type ModuleEventCarrying<A extends unknown[]> = {
