@@ -24,6 +24,8 @@ import type { BigDropInfo } from "../modules/wildboss/BigDropInfo";
 import type { Item } from "../modules/item/Item";
 import type { WorldMonsterTarget } from "../modules/world/WorldView";
 import type { PageRequest } from "../ui/growth/GrowthPages";
+import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
+import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
   GuildMemberRecord,
   HubNumber,
@@ -31,6 +33,9 @@ import type {
   StarRecord,
   TouXianRecord,
 } from "../playerstate/commonlogic/HubTypes";
+
+/** A floor of a tower boss, as the floor answers carry it. */
+type BossFloor = FloorsRecord["floors"][number];
 
 /**
  * The registry's events. Each id is drawn once at load from the shared counter, in declaration
@@ -1021,55 +1026,13 @@ const REGISTRY = drawnEvents({
   // 781–790
   swordbosspilao: carries<[value: number]>(),
   updateswordbosspilao: carries<[value: number]>(),
-  swordarmorboss_refreshBossNum:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["layer", "u16"],
-            readonly ["mapId", "i32"],
-            readonly ["worn", "u8"],
-            readonly ["need", "u8"],
-            readonly ["alive", "u8"],
-            readonly ["nextRefresh", "i64"],
-          ]
-        >[],
-      ]
-    >(),
-  swordarmorboss_bossTimeRefresh:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["layer", "u16"],
-            readonly ["mapId", "i32"],
-            readonly ["worn", "u8"],
-            readonly ["need", "u8"],
-            readonly ["alive", "u8"],
-            readonly ["nextRefresh", "i64"],
-          ]
-        >[],
-      ]
-    >(),
+  swordarmorboss_refreshBossNum: carries<[maps: SwordArmorMap[]]>(),
+  swordarmorboss_bossTimeRefresh: carries<[maps: SwordArmorMap[]]>(),
   swordarmorbossBubble: carries<[isShow: boolean]>(),
   swordarmorboss_updateRecommon: carries<[value: number]>(),
   swordarmorboss_systemClient: carries<[text: string]>(),
   swordarmorbossInfoChange: none,
-  swordarmorbossNumChange:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["layer", "u16"],
-            readonly ["mapId", "i32"],
-            readonly ["worn", "u8"],
-            readonly ["need", "u8"],
-            readonly ["alive", "u8"],
-            readonly ["nextRefresh", "i64"],
-          ]
-        >[],
-      ]
-    >(),
+  swordarmorbossNumChange: carries<[maps: SwordArmorMap[]]>(),
   shanhailingjieOpenServerDay: none,
   // 791–800
   shanhailingjieLeftTime: none,
@@ -1146,64 +1109,10 @@ const REGISTRY = drawnEvents({
   uplevbossbubble: carries<[value: boolean]>(),
   honghbossselectinfo: carries<[text: string]>(),
   honghbosscurlayer: carries<[value: number]>(),
-  honghbossfightbossinfo:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["layer", "u16"],
-            readonly ["need", "i32"],
-            readonly ["mapId", "i32"],
-            readonly ["alive", "u8"],
-          ]
-        >[],
-      ]
-    >(),
-  honghbossfightinfochange:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["layer", "u16"],
-            readonly ["need", "i32"],
-            readonly ["mapId", "i32"],
-            readonly ["alive", "u8"],
-          ]
-        >[],
-      ]
-    >(),
-  honghbosscurmapfightbossinfo:
-    carries<
-      [
-        value: readonly FieldValues<
-          readonly [
-            readonly ["monsterId", "i32"],
-            readonly ["name", "str"],
-            readonly ["alive", "bool"],
-            readonly ["rate", "u8"],
-            readonly ["loot", "u8"],
-            readonly ["x", "u16"],
-            readonly ["y", "u16"],
-          ]
-        >[],
-      ]
-    >(),
-  honghbosscurmapfightinfochange:
-    carries<
-      [
-        value: readonly FieldValues<
-          readonly [
-            readonly ["monsterId", "i32"],
-            readonly ["name", "str"],
-            readonly ["alive", "bool"],
-            readonly ["rate", "u8"],
-            readonly ["loot", "u8"],
-            readonly ["x", "u16"],
-            readonly ["y", "u16"],
-          ]
-        >[],
-      ]
-    >(),
+  honghbossfightbossinfo: carries<[floors: BossFloor[]]>(),
+  honghbossfightinfochange: carries<[floors: BossFloor[]]>(),
+  honghbosscurmapfightbossinfo: carries<[bosses: readonly TraceBoss[]]>(),
+  honghbosscurmapfightinfochange: carries<[bosses: readonly TraceBoss[]]>(),
   openPutiEquipView: carries<[req?: PageRequest]>(),
   showPutiEquipView: carries<[value: View]>(),
   putiequipBubble: carries<[isShow: boolean]>(),
@@ -1450,38 +1359,8 @@ const REGISTRY = drawnEvents({
   // 1031–1040
   unrealmbossidon: carries<[value: number[]]>(),
   unrealmChangeon: carries<[value: number[]]>(),
-  reamlbigbossinfo:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["monsterId", "i32"],
-            readonly ["name", "str"],
-            readonly ["alive", "bool"],
-            readonly ["rate", "u8"],
-            readonly ["loot", "u8"],
-            readonly ["x", "u16"],
-            readonly ["y", "u16"],
-          ]
-        >,
-      ]
-    >(),
-  reamlsmallbossinfo:
-    carries<
-      [
-        value: FieldValues<
-          readonly [
-            readonly ["monsterId", "i32"],
-            readonly ["name", "str"],
-            readonly ["alive", "bool"],
-            readonly ["rate", "u8"],
-            readonly ["loot", "u8"],
-            readonly ["x", "u16"],
-            readonly ["y", "u16"],
-          ]
-        >[],
-      ]
-    >(),
+  reamlbigbossinfo: carries<[boss: TraceBoss]>(),
+  reamlsmallbossinfo: carries<[bosses: TraceBoss[]]>(),
   onUplevBossChange: none,
   changeMainTaskGuideArrowShow: none,
   specialelixirstrinfo: carries<[info: unknown]>(),
