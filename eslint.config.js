@@ -46,6 +46,17 @@ const CODE_RULES = [
   })),
 ];
 
+/** The hub is read and written through its typed fields: no cast reaches into it. */
+const HUB_RULES = [
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='commonLogic'], " +
+      "TSAsExpression > ChainExpression.expression > MemberExpression[property.name='commonLogic'], " +
+      "TSAsExpression > CallExpression.expression[arguments.0.value='commonLogic']",
+    message: "No cast into the hub: read and write its typed fields (G.Logics.commonLogic).",
+  },
+];
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**"] },
   js.configs.recommended,
@@ -95,7 +106,7 @@ export default tseslint.config(
   {
     files: ["code/**/*.ts"],
     ignores: ["code/**/*.test.ts"],
-    rules: { "no-restricted-syntax": ["error", ...CODE_RULES, ...RAW_LAYOUT] },
+    rules: { "no-restricted-syntax": ["error", ...CODE_RULES, ...RAW_LAYOUT, ...HUB_RULES] },
   },
   {
     files: ["**/*.js"],

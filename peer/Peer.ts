@@ -47,6 +47,12 @@ export type PeerRequest = {
 export type RouteHandler = (r: PeerRequest) => void | Promise<void>;
 /** A test control: takes the posted JSON object, gives the answer's fields (throws for a 400). */
 export type ControlHandler = (body: Record<string, unknown>) => Record<string, unknown>;
+/** A service's control: the posted object's action and account (text, "" when missing), the object itself. */
+export type ServiceControl = (
+  action: string,
+  body: Readonly<Record<string, unknown>>,
+  account: string,
+) => Record<string, unknown>;
 
 export type PeerOptions = {
   /** 0 picks a free port. Default 8090. */
@@ -180,6 +186,13 @@ export class Peer {
         sendJson(r.res, 400, { ok: false, error: (e as Error).message });
       }
     });
+  }
+
+  /** The control route of a service, `/__<name>/control`, with the action and account read for it. */
+  addServiceControl(name: string, run: ServiceControl): void {
+    this.addControlRoute(`/__${name}/control`, (body) =>
+      run(String(body.action ?? ""), body, String(body.account ?? "")),
+    );
   }
 
   issueToken(account: string, server: number | string): string {

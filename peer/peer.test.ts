@@ -56,7 +56,7 @@ afterEach(() => log.stop());
 /** A client connection to the peer with an event sink that tests can await. */
 function client(account: string, token: string, server = 7) {
   const seen: unknown[][] = [];
-  const waiting: { name: string; resolve: (args: unknown[]) => void }[] = [];
+  const waiting: { name: string | number; resolve: (args: unknown[]) => void }[] = [];
   const events: EventSink = {
     dispatch(name, ...args) {
       seen.push([name, ...args]);
@@ -87,7 +87,7 @@ function client(account: string, token: string, server = 7) {
   );
   const commander = new Commander(conn, events);
   conn.setDispatcher(commander);
-  const next = (name: string) =>
+  const next = (name: string | number) =>
     new Promise<unknown[]>((resolve) => {
       const done = seen.find((e) => e[0] === name);
       if (done) resolve(done.slice(1));
@@ -134,6 +134,31 @@ describe("the control interface", () => {
     });
     expect(res.status).toBe(status);
     expect(res.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("a service's control route reads the action and the account for it, and a refusal is a 400", async () => {
+    const seen: unknown[][] = [];
+    peer.addServiceControl("probe", (action, body, account) => {
+      seen.push([action, account, body.n]);
+      if (action === "boom") throw new Error("no boom here");
+      return { done: action };
+    });
+    const post = async (body: object) => {
+      const res = await fetch(peer.url + "__probe/control", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return [res.status, await res.json()];
+    };
+    expect(await post({ action: "set", account: "ivan", n: 3 })).toEqual([200, { ok: true, done: "set" }]);
+    expect(await post({})).toEqual([200, { ok: true, done: "" }]);
+    expect(await post({ action: "boom" })).toEqual([400, { ok: false, error: "no boom here" }]);
+    expect(seen).toEqual([
+      ["set", "ivan", 3],
+      ["", "", undefined],
+      ["boom", "", undefined],
+    ]);
   });
 });
 

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { scaffoldFeature } from "./new-feature";
+import { EVENT_TABLE, scaffoldFeature } from "./new-feature";
 
 let root = "";
 afterEach(() => {
@@ -10,7 +10,14 @@ afterEach(() => {
   root = "";
 });
 
-const temp = () => (root = mkdtempSync(path.join(tmpdir(), "new-feature-")));
+/** A scratch repository holding an event table with its named events. */
+const temp = (withTable = true) => {
+  root = mkdtempSync(path.join(tmpdir(), "new-feature-"));
+  if (!withTable) return root;
+  mkdirSync(path.join(root, "code/game/registries"), { recursive: true });
+  writeFileSync(path.join(root, EVENT_TABLE), "const NAMED = namedEvents({\n  other: none,\n});\n");
+  return root;
+};
 const read = (rel: string) => readFileSync(path.join(root, rel), "utf8");
 
 describe("new-feature", () => {
@@ -20,10 +27,12 @@ describe("new-feature", () => {
       "code/game/modules/fulihall/FulihallLogic.ts",
       "code/game/modules/fulihall/FulihallModule.ts",
       "code/game/modules/fulihall/FulihallStringTable.ts",
+      "code/game/modules/fulihall/FulihallView.ts",
       "code/game/modules/fulihall/fulihall.test.ts",
       "code/game/modules/fulihall/index.ts",
       "code/game/modules/fulihall/protocol.ts",
       "code/game/modules/fulihall/ui/.gitkeep",
+      "code/game/registries/ModuleEvent.ts",
       "peer/services/fulihall.ts",
     ]);
     expect(readdirSync(path.join(root, "code/game/modules/fulihall/ui"))).toEqual([".gitkeep"]);
@@ -40,6 +49,23 @@ describe("new-feature", () => {
     expect(read("peer/services/fulihall.ts")).toContain('name: "fulihall",');
   });
 
+  it("declares the feature's change signal in the event table once; the logic raises it, the screen listens", () => {
+    temp();
+    scaffoldFeature("fulihall", root);
+    expect(read(EVENT_TABLE)).toBe(
+      "const NAMED = namedEvents({\n" +
+        "  /** The fulihall feature's state changed: its screens redraw. */\n" +
+        "  fulihallchange: none,\n" +
+        "  other: none,\n});\n",
+    );
+    expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain(
+      "Common.evtMgr.dispatch(ModuleEvent.fulihallchange);",
+    );
+    const view = read("code/game/modules/fulihall/FulihallView.ts");
+    expect(view).toContain("Common.evtMgr.listen(ModuleEvent.fulihallchange, this, this.refresh);");
+    expect(view).toContain("Common.evtMgr.cancel(ModuleEvent.fulihallchange, this, this.refresh);");
+  });
+
   it.each([
     ["an unknown key", "nosuchfeature", null, 'unknown module key "nosuchfeature"'],
     ["a key of the prototype", "constructor", null, 'unknown module key "constructor"'],
@@ -51,7 +77,7 @@ describe("new-feature", () => {
     ],
     ["an existing peer service", "realm", "peer/services/realm.ts", "already there: peer/services/realm.ts"],
   ])("refuses %s and writes nothing", (_n, key, existing, message) => {
-    temp();
+    temp(false);
     if (existing) mkdirSync(path.join(root, existing), { recursive: true });
     expect(() => scaffoldFeature(key, root)).toThrow(message);
     expect(readdirSync(root)).toEqual(existing ? [existing.split("/")[0]] : []);

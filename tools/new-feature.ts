@@ -1,14 +1,19 @@
 /**
  * Writes the empty files of a new feature: `npm run new-feature -- <key>`. The key must be a
  * module key of `ModuleNameConst`; a feature folder or peer service already there is left alone.
+ * The feature's change signal (`<key>change`) is declared in the one event table, once.
  * The steps that fill the files are in docs/features.md.
  */
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { ModuleNameConst } from "../code/game/registries/ModuleNameConst";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
+
+/** The one event table, and the line its named events follow. */
+export const EVENT_TABLE = "code/game/registries/ModuleEvent.ts";
+const NAMED_EVENTS = "const NAMED = namedEvents({\n";
 
 /** The class-name stem of a key: "fulihall" → "Fulihall" (rename the files if the feature's own classes differ). */
 export function featureName(key: string): string {
@@ -62,7 +67,8 @@ export class ${N}Module extends ModuleBase {
   }
 }
 `,
-    [`${dir}/${N}Logic.ts`]: `import { defineLinks, LogicBase } from "${fw}/index";
+    [`${dir}/${N}Logic.ts`]: `import { Common, defineLinks, LogicBase } from "${fw}/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "${fw}/logic/Logics" {
   interface LogicRegistry {
@@ -74,6 +80,31 @@ declare module "${fw}/logic/Logics" {
 export class ${N}Logic extends LogicBase {
   /** What the entry fills in, so this file imports none of its screens: { makeView: link<() => Node>() }. */
   static readonly links = defineLinks({});
+
+  /** Stores what an answer brings, then tells the screens (its payload is declared in the event table). */
+  protected changed(): void {
+    Common.evtMgr.dispatch(ModuleEvent.${key}change);
+  }
+}
+`,
+    [`${dir}/${N}View.ts`]: `import { Common, ViewBase } from "${fw}/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+
+/** A screen of the ${key} feature (derive it from its layout class): it redraws on the logic's change signal. */
+export class ${N}View extends ViewBase {
+  override onEnable(): void {
+    super.onEnable();
+    Common.evtMgr.listen(ModuleEvent.${key}change, this, this.refresh);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.${key}change, this, this.refresh);
+    super.onDisable();
+  }
+
+  /** Draws what \`G.Logics.${logic}\` holds now. */
+  private refresh(): void {}
 }
 `,
     [`${dir}/${N}StringTable.ts`]: `/** Texts of the ${key} feature, letter for letter. */
@@ -112,6 +143,22 @@ export default service;
   };
 }
 
+/**
+ * Declares `<key>change` (it carries nothing) among the named events of the event table under
+ * `root`; false when it is there already. Throws when the table has no named events.
+ */
+export function declareChangeEvent(key: string, root: string = ROOT): boolean {
+  const file = path.join(root, EVENT_TABLE);
+  const text = readFileSync(file, "utf8");
+  if (text.includes(`\n  ${key}change:`)) return false;
+  const at = text.indexOf(NAMED_EVENTS);
+  if (at < 0) throw new Error(`${EVENT_TABLE} has no named events`);
+  const entry = `  /** The ${key} feature's state changed: its screens redraw. */\n  ${key}change: none,\n`;
+  const end = at + NAMED_EVENTS.length;
+  writeFileSync(file, text.slice(0, end) + entry + text.slice(end));
+  return true;
+}
+
 /** Writes a feature's files under `root`; gives the paths written. Throws on a bad key or existing files. */
 export function scaffoldFeature(key: string, root: string = ROOT): string[] {
   if (!Object.prototype.hasOwnProperty.call(ModuleNameConst, key))
@@ -121,12 +168,13 @@ export function scaffoldFeature(key: string, root: string = ROOT): string[] {
     existsSync(path.join(root, p)),
   );
   if (taken.length) throw new Error(`already there: ${taken.join(", ")}`);
+  const declared = declareChangeEvent(key, root);
   for (const [rel, text] of Object.entries(files)) {
     const file = path.join(root, rel);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, text, { flag: "wx" });
   }
-  return Object.keys(files);
+  return declared ? [...Object.keys(files), EVENT_TABLE] : Object.keys(files);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -132,9 +132,8 @@ const service: PeerService = {
       (s, v) => result(s, v.action, R.UNKNOWN),
     );
 
-    peer.addControlRoute("/__bossreward/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("bossreward", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

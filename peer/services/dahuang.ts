@@ -175,9 +175,8 @@ const service: PeerService = {
       refusal(FM),
     );
 
-    peer.addControlRoute("/__dahuang/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("dahuang", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

@@ -196,9 +196,8 @@ const service: PeerService = {
       session.sendMessage(WuKuEquipMessages.answer, { action, result, position, slots });
     });
 
-    peer.addControlRoute("/__equipform/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("equipform", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           downs.clear();

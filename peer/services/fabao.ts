@@ -179,9 +179,8 @@ const service: PeerService = {
       (session, v) => send(session, stateOf(session.account), v.action, R.NOT_OPEN),
     );
 
-    peer.addControlRoute("/__fabao/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("fabao", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

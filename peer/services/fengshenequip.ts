@@ -96,9 +96,8 @@ const service: PeerService = {
     forgeActions(peer).set(EA.EquipForgeAction_QueryFengShenEquipPill, pills);
     forgeActions(peer).set(EA.EquipForgeAction_UseFengShenEquipPill, pills);
 
-    peer.addControlRoute("/__fengshenequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("fengshenequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -241,9 +241,8 @@ const service: PeerService = {
       (s, v) => rewardResult(s, v.action, RR.LOCKED),
     );
 
-    peer.addControlRoute("/__firstkillboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("firstkillboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

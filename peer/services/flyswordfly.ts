@@ -170,9 +170,8 @@ const service: PeerService = {
     peer.game.handle(M.request, (session, v) => onRequest(session, { action: v.action, task: 0 }), refuse);
     peer.game.handle(M.taskRequest, onRequest, refuse);
 
-    peer.addControlRoute("/__flyswordfly/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordfly", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -89,9 +89,8 @@ const service: PeerService = {
       (session, v) => send(session, stateOf(session.account), v.action, R.SKILL_LOCKED),
     );
 
-    peer.addControlRoute("/__flyswordsoul/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordsoul", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

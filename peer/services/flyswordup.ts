@@ -86,9 +86,8 @@ const service: PeerService = {
       (session, v) => send(session, stateOf(session.account), v.action, R.NOT_ACTIVE),
     );
 
-    peer.addControlRoute("/__flyswordup/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordup", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -63,9 +63,8 @@ const service: PeerService = {
       (session, v) => send(session, stateOf(session.account), v.action, R.LOCKED),
     );
 
-    peer.addControlRoute("/__flyswordvilla/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("flyswordvilla", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -181,9 +181,8 @@ const service: PeerService = {
       answer(GemResult.OK);
     });
 
-    peer.addControlRoute("/__forge/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("forge", (action, body, account) => {
+      switch (action) {
         case "reset":
           gems.clear();
           falls.clear();

@@ -145,9 +145,8 @@ const service: PeerService = {
       send(session, s, action, act(session, s, action, id, v.param), id);
     });
 
-    peer.addControlRoute("/__godanimal/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("godanimal", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -96,9 +96,8 @@ const service: PeerService = {
       (session, v) => send(session, wheelOf(session.account), v.action, R.CONDITION),
     );
 
-    peer.addControlRoute("/__godequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("godequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           wheels.clear();
           return {};

@@ -164,9 +164,8 @@ const service: PeerService = {
       refusal(GM),
     );
 
-    peer.addControlRoute("/__godisland/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("godisland", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

@@ -122,9 +122,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__godweaponequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("godweaponequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

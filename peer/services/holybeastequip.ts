@@ -79,9 +79,8 @@ const service: PeerService = {
       send(session, s, action, R.OK, pos);
     });
 
-    peer.addControlRoute("/__holybeastequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("holybeastequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -147,9 +147,8 @@ const service: PeerService = {
       return { f, boss: floor?.bosses.find((x) => x.monsterId === Number(monsterId)) };
     };
 
-    peer.addControlRoute("/__honghboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("honghboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

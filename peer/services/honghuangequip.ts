@@ -135,9 +135,8 @@ const service: PeerService = {
       send(HonghuangSynResult.OK);
     });
 
-    peer.addControlRoute("/__honghuangequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("honghuangequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -87,9 +87,8 @@ const service: PeerService = {
       send(session, s, action, act(s, action, v.kind | 0, id), id);
     });
 
-    peer.addControlRoute("/__huanhua/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("huanhua", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

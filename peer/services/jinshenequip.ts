@@ -96,9 +96,8 @@ const service: PeerService = {
       reply(R.LOCKED, [], []);
     });
 
-    peer.addControlRoute("/__jinshenequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("jinshenequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -146,9 +146,8 @@ const service: PeerService = {
       (s, v) => result(s, v.action, R.CREATING),
     );
 
-    peer.addControlRoute("/__legendarylord/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("legendarylord", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           offset = 0;

@@ -146,9 +146,8 @@ const service: PeerService = {
       send(session, s, action, act(s, action, v.kind | 0, v.quality | 0, v.count | 0));
     });
 
-    peer.addControlRoute("/__lingzhu/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("lingzhu", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import type { EventId } from "../../platform/framework/index";
 import { NetEvent, ServerConnection, type SocketLike } from "../../platform/framework/net/index";
 import { Peer } from "../Peer";
 import loginService, { loginServiceOf, type LoginPath, type LoginService } from "./loginService";
@@ -64,7 +65,7 @@ describe("login web service", () => {
         server: "2",
       },
       {
-        dispatch(name) {
+        dispatch(name: EventId, ..._args: unknown[]) {
           seen.push(String(name));
           if (name === NetEvent.MAP_ENTER) entered();
         },

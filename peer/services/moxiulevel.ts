@@ -162,9 +162,8 @@ const service: PeerService = {
       (session, v) => send(session, stateOf(session.account), v.action, DaoResult.LOW),
     );
 
-    peer.addControlRoute("/__moxiulevel/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("moxiulevel", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

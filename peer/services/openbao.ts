@@ -218,9 +218,8 @@ const service: PeerService = {
 
     const push = (account: string) => accounts.push(account, (s) => sendAll(s, of(account)));
 
-    peer.addControlRoute("/__openbao/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("openbao", (action, body, account) => {
+      switch (action) {
         case "reset":
           unscheduleAll();
           accounts.reset();

@@ -136,9 +136,8 @@ const service: PeerService = {
       answer(SR.OK, made, need);
     });
 
-    peer.addControlRoute("/__overlordequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("overlordequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -46,9 +46,8 @@ const service: PeerService = {
       (session, v) =>
         session.sendMessage(M.result, { action: v.action, result: R.NOT_ENOUGH, count: 0, ingots: 0 }),
     );
-    peer.addControlRoute("/__prerecharge/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("prerecharge", (action, body, account) => {
+      switch (action) {
         case "reset":
           return {};
         case "state": {

@@ -73,9 +73,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__profilehead/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("profilehead", (action, body, account) => {
+      switch (action) {
         case "reset":
           owned.clear();
           sessions.clear();

@@ -70,9 +70,8 @@ const service: PeerService = {
       (session, v) => answer(session, treeOf(session.account), v.action, R.LOW_LEVEL),
     );
 
-    peer.addControlRoute("/__putitree/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("putitree", (action, body, account) => {
+      switch (action) {
         case "reset":
           trees.clear();
           return {};

@@ -185,9 +185,8 @@ const service: PeerService = {
     });
 
     const view = (s: RealmState) => ({ ...s, complete: complete(s), tasks: s.tasks.map((t) => ({ ...t })) });
-    peer.addControlRoute("/__realm/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("realm", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

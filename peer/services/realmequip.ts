@@ -60,9 +60,8 @@ const service: PeerService = {
       reply(RealmEquipResult.OK, need);
     });
 
-    peer.addControlRoute("/__realmequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("realmequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           levels.clear();
           return {};

@@ -61,9 +61,8 @@ const service: PeerService = {
       send(session, s, RealmFlyAction.QUERY, RealmFlyResult.OK);
     });
 
-    peer.addControlRoute("/__realmfly/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("realmfly", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -67,9 +67,8 @@ const service: PeerService = {
       send(session, s, action, XiulianResult.OK);
     });
 
-    peer.addControlRoute("/__realmxiulian/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("realmxiulian", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

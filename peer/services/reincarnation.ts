@@ -123,9 +123,8 @@ const service: PeerService = {
       send(session, s, ReinAction.QUERY, ReinResult.OK);
     });
 
-    peer.addControlRoute("/__reincarnation/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("reincarnation", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -145,9 +145,8 @@ const service: PeerService = {
       reply(EvolveResult.REFUSED, []);
     });
 
-    peer.addControlRoute("/__resolveequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("resolveequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           gm.clear();
           parts.clear();

@@ -110,9 +110,8 @@ const service: PeerService = {
       send(session, s, action, act(s, action, id), id);
     });
 
-    peer.addControlRoute("/__ride/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("ride", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

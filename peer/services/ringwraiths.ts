@@ -70,9 +70,8 @@ const service: PeerService = {
       session.sendMessage(M.answer, { action, result, position, slots });
     });
 
-    peer.addControlRoute("/__ringwraiths/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("ringwraiths", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

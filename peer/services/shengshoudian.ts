@@ -168,9 +168,8 @@ const service: PeerService = {
     };
     schedule();
 
-    peer.addControlRoute("/__shengshoudian/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("shengshoudian", (action, body, account) => {
+      switch (action) {
         case "reset":
           Object.assign(hall, { turn: 1, state: BeastState.WAITING, hp: 10_000 });
           shares.clear();

@@ -136,9 +136,8 @@ const service: PeerService = {
       reply(session, SHENQI_QUERY, ForgeResult.OK, ShenQiQuery.SYN_BONUS, 0, []);
     });
 
-    peer.addControlRoute("/__shenqiequipment/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("shenqiequipment", (action, body, account) => {
+      switch (action) {
         case "reset":
           enchant.clear();
           luck = null;

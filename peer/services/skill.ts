@@ -106,9 +106,8 @@ const service: PeerService = {
       if (action !== SkillAction.USE) send(session, s, action, R.NO_ITEM, id);
     });
 
-    peer.addControlRoute("/__skill/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("skill", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

@@ -80,9 +80,8 @@ const service: PeerService = {
       send(session, s, action, act(s, action, v.kind | 0, id), id);
     });
 
-    peer.addControlRoute("/__skin/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("skin", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

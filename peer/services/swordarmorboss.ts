@@ -147,9 +147,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__swordarmorboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("swordarmorboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

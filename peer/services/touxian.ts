@@ -112,9 +112,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__touxian/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("touxian", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           sessions.clear();

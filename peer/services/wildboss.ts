@@ -98,9 +98,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__wildboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("wildboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

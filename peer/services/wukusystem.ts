@@ -77,9 +77,8 @@ const service: PeerService = {
       });
     });
 
-    peer.addControlRoute("/__wukusystem/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("wukusystem", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

@@ -95,9 +95,8 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__yishou/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("yishou", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

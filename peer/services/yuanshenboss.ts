@@ -262,9 +262,8 @@ const service: PeerService = {
       refusal(FM),
     );
 
-    peer.addControlRoute("/__yuanshenboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("yuanshenboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           return {};

@@ -223,9 +223,8 @@ const service: PeerService = {
 
     const band = (rank: number) => (rank === 1 ? 0 : rank <= 3 ? 1 : rank <= 10 ? 2 : rank <= 50 ? 3 : -1);
 
-    peer.addControlRoute("/__zhuanshengboss/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("zhuanshengboss", (action, body, account) => {
+      switch (action) {
         case "reset":
           accounts.reset();
           bosses.clear();

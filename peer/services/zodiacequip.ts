@@ -112,9 +112,8 @@ const service: PeerService = {
       send(session, s, action, R.NO_ITEM, pos);
     });
 
-    peer.addControlRoute("/__zodiacequip/control", (body) => {
-      const account = String(body.account ?? "");
-      switch (body.action) {
+    peer.addServiceControl("zodiacequip", (action, body, account) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

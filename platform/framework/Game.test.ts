@@ -6,8 +6,12 @@ import { Game } from "./Game";
 import { Interest, LogicBase, type MapChangeRecord } from "./logic/LogicBase";
 import { ModuleBase } from "./logic/ModuleBase";
 import { NetEvent } from "./net/index";
+import { FrameworkEvent } from "./managers/EventMgr";
 
 beforeAll(() => Game.init());
+
+/** The map-enter record the tests' logins end with. */
+const ENTERED = { mapId: 1103, x: 40, y: 50, lineID: 1 };
 
 describe("game state at load", () => {
   it.each([
@@ -98,14 +102,14 @@ describe("login and midnight", () => {
     Common.moduleMgr.registerModule("midnightProbe", mod);
     // 23:59:58 in UTC+8.
     Common.timMgr.setServerTime(Date.UTC(2026, 0, 1, 15, 59, 58));
-    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
-    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, ENTERED);
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, ENTERED);
     expect([Game.loginOK, Game.enterMapOk]).toEqual([true, true]);
     Clock.advance(3000);
     Clock.advance(60_000);
     Common.evtMgr.dispatch(NetEvent.FATAL_ERROR, "Disconnect");
     expect(Game.loginOK).toBe(false);
-    Common.evtMgr.dispatch(NetEvent.MAP_ENTER);
+    Common.evtMgr.dispatch(NetEvent.MAP_ENTER, ENTERED);
     expect(logic.calls).toEqual(["login", "midnight", "login"]);
     expect(mod.calls).toEqual(["login", "midnight", "login"]);
   });
@@ -144,7 +148,7 @@ describe("the G namespace", () => {
     const port = G.Logics.distributeLogic as unknown as { setFunctionOpen(id: number, open: boolean): void };
     const heard: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen("distribute_open", owner, (id: unknown) => heard.push(id));
+    Common.evtMgr.listen(FrameworkEvent.distribute_open, owner, (id: unknown) => heard.push(id));
     port.setFunctionOpen(16700, false);
     expect(G.Logics.distributeLogic.isFunctionOpen(16700)).toBe(false);
     port.setFunctionOpen(16700, true);

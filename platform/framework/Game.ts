@@ -10,6 +10,7 @@ import { Commander, NetEvent, ServerConnection, type ByteWriter, type UserInfoRe
 import { exactInt, Player } from "./Player";
 import { Logger } from "./utils/Logger";
 import { TimeUtils } from "./utils/TimeUtils";
+import { FrameworkEvent } from "./managers/EventMgr";
 
 /** What the framework tells of each map entry before the hooks run. */
 export interface MapKeeper {
@@ -247,7 +248,7 @@ export class Game {
   private static onResize(stage: Stage): void {
     Game.takeViewSize(stage);
     Common.layoutMgr.layoutAll();
-    Common.evtMgr.dispatch("gameResizeChange");
+    Common.evtMgr.dispatch(FrameworkEvent.gameResizeChange);
   }
 
   private static takeViewSize(stage: Stage): void {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Common } from "./Common";
+import type { EventId } from "./managers/EventMgr";
 import { Player, type AttribEntry, type ExactInt } from "./Player";
 
 const LEVUPEXP = { 1: { exp: 100 }, 2: { exp: "200" }, 3: { exp: 400 } };
@@ -27,7 +28,7 @@ describe("Player 64-bit fields", () => {
     p.updateFromArray([{ key: 5, value: HUGE - 1n }]);
     const heard: unknown[][] = [];
     const o = {};
-    Common.evtMgr.listen(Player.ATTRIB_CHANGE + 5, o, (...a: unknown[]) => void heard.push(a));
+    Common.evtMgr.listen(Player.attribChange(5), o, (...a: unknown[]) => void heard.push(a));
     p.updateFromArray([{ key: 5, value: HUGE }]);
     Common.evtMgr.cancelAll(o);
     expect(p.exp).toBe(HUGE);
@@ -95,9 +96,10 @@ describe("Player.updateFromArray", () => {
 describe("Player attribute events", () => {
   const owner = {};
   const heard: string[] = [];
-  const events = [5, 6, 7, 14].map((id) => Player.ATTRIB_CHANGE + id).concat(Player.LEVEL_CHANGE);
+  const events: EventId<[value: number, old: number]>[] = [5, 6, 7, 14].map((id) => Player.attribChange(id));
+  events.push(Player.LEVEL_CHANGE);
   const record =
-    (e: string) =>
+    (e: EventId) =>
     (...args: unknown[]) =>
       heard.push(e + " " + args.join(","));
   const handlers = events.map((e) => [e, record(e)] as const);

@@ -1,4 +1,5 @@
 import { Common } from "./Common";
+import { FrameworkEvent, type EventId } from "./managers/EventMgr";
 
 /**
  * An integer kept exactly at 64-bit width: a number while it is a safe integer (so everyday
@@ -14,13 +15,6 @@ export function exactInt(v: bigint): ExactInt {
 /** An exact value as a number for showing it: rounded only here, never where it is kept. */
 export function toDisplayNumber(v: ExactInt): number {
   return Number(v);
-}
-
-declare module "./managers/EventMgr" {
-  interface EventPayloads {
-    /** The level moved: (level, old level). */
-    player_attribute_level_change: [level: number, oldLevel: number];
-  }
 }
 
 /** One attribute change as the role-attribute message carries it (value as read, 64-bit exact). */
@@ -80,7 +74,12 @@ export class Player implements PlayerSnapshot {
   /** Raised with the attribute id appended ("player_attribute_change6"), with (value, old value). */
   static readonly ATTRIB_CHANGE = "player_attribute_change";
   /** Raised when the level changes, with (level, old level). */
-  static readonly LEVEL_CHANGE = "player_attribute_level_change";
+  static readonly LEVEL_CHANGE = FrameworkEvent.player_attribute_level_change;
+
+  /** The event of one attribute's change (`ATTRIB_CHANGE` + the id), with (value, old value). */
+  static attribChange(id: number): EventId<[value: number, old: number]> {
+    return (Player.ATTRIB_CHANGE + id) as EventId<[value: number, old: number]>;
+  }
 
   id = 0n;
   playerName = "";
@@ -138,7 +137,7 @@ export class Player implements PlayerSnapshot {
     const oldLevel = this.oldPlayer.level;
     for (const [key, old] of before) {
       const now = this.attribs.get(key)!;
-      if (now !== old) Common.evtMgr.dispatch(Player.ATTRIB_CHANGE + key, Number(now), Number(old));
+      if (now !== old) Common.evtMgr.dispatch(Player.attribChange(key), Number(now), Number(old));
     }
     if (this.level !== oldLevel) Common.evtMgr.dispatch(Player.LEVEL_CHANGE, this.level, oldLevel);
   }

@@ -2,10 +2,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type Label } from "../../platform/engine/index";
 import {
   Common,
+  defineFeature,
   DialogBase,
+  features,
+  FrameworkEvent,
   Game,
   LogicBase,
   logics,
+  namedEvents,
+  none,
   MessageHandlerBase,
   MsgClientCtrlBufShort,
   MsgLuckyList,
@@ -15,6 +20,8 @@ import {
   type ByteReader,
 } from "../../platform/framework/index";
 import { Harness, TEST_TOKEN } from "./Harness";
+
+const T = namedEvents({ harness_probe: none });
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -34,10 +41,10 @@ class NameDialog extends DialogBase {
   }
   override onEnable(): void {
     this.__txtName.text = Game.player.playerName + ": " + String(this.data);
-    Common.evtMgr.listen("harness_probe", this, this.onProbe);
+    Common.evtMgr.listen(T.harness_probe, this, this.onProbe);
   }
   override onDisable(): void {
-    Common.evtMgr.cancel("harness_probe", this, this.onProbe);
+    Common.evtMgr.cancel(T.harness_probe, this, this.onProbe);
   }
   onProbe(): void {}
 }
@@ -51,7 +58,30 @@ class AttribReader extends MessageHandlerBase {
   }
 }
 
+/** A feature the harness registers as the game does: its logic gets the login hook. */
+class ProbeFeatureLogic extends LogicBase {
+  logins = 0;
+  override loginOk(): void {
+    this.logins++;
+  }
+}
+const probeFeature = defineFeature({
+  name: "harnessProbe",
+  logics: { harnessProbeLogic: ProbeFeatureLogic },
+});
+
 describe("Harness", () => {
+  it("registers the features it is given before the login, once in a run", () => {
+    h = Harness.boot({ features: [probeFeature] });
+    const logic = logics.get("harnessProbeLogic") as ProbeFeatureLogic;
+    expect(logic).toBeInstanceOf(ProbeFeatureLogic);
+    expect(features.logicsOf("harnessProbe")).toEqual({ harnessProbeLogic: logic });
+    expect(logic.logins).toBe(1);
+    h.dispose();
+    h = Harness.boot({ features: [probeFeature] });
+    expect(logics.get("harnessProbeLogic")).toBe(logic);
+  });
+
   it("logs in headless: handshake with the token, player record, map entry", () => {
     h = Harness.boot({ player: { playerName: "Ольга", level: 3 } });
     expect(Game.server).toBe(h.server);
@@ -118,7 +148,7 @@ describe("Harness", () => {
     h = Harness.boot();
     const fatal: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen("systemEVTFatalError", owner, (text: unknown) => fatal.push(text));
+    Common.evtMgr.listen(FrameworkEvent.systemEVTFatalError, owner, (text: unknown) => fatal.push(text));
     h.socket.drop();
     Common.evtMgr.cancelAll(owner);
     expect(fatal).toEqual(["Disconnect"]);

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { Clock, FileBackend, getStage, loader, MemoryBackend, Node } from "../../platform/engine/index";
 import {
   Common,
+  features,
   Game,
   MessageDescriptor,
   MessageRegistry,
@@ -14,6 +15,7 @@ import {
   type DecodedFrame,
   type DialogBase,
   type DialogClass,
+  type Feature,
   type OpenData,
   type ServerConnection,
   type UserInfoRecord,
@@ -65,6 +67,11 @@ export type HarnessOptions = {
   login?: boolean;
   /** Scene files in memory ("modules/x/Y.json" → layout); by default they are read from the repository. */
   scenes?: Record<string, object | string>;
+  /**
+   * Features registered as the game registers them (logics, screens, openings, module), before the
+   * login so their login hooks run; one registered by an earlier boot of the run stays as it is.
+   */
+  features?: readonly Feature[];
 };
 
 export const TEST_TOKEN = "730000000042";
@@ -134,6 +141,7 @@ export class Harness {
     });
     Game.webParam.verifyId = TEST_TOKEN;
     this.server = Game.createServer({ socketFactory: this.sockets.create });
+    for (const f of options.features ?? []) if (!features.get(f.id)) features.register(f);
   }
 
   static boot(options: HarnessOptions = {}): Harness {

@@ -61,7 +61,7 @@ export function peerClient(peer: Peer, account: string, frameIds: readonly numbe
   const until = (test: () => boolean) =>
     new Promise<void>((resolve) => (test() ? resolve() : waiters.push({ test, resolve })));
   const framesOf = (id: number) => frames.filter((f) => f.id === id).map((f) => f.values);
-  const event = async (name: string) => {
+  const event = async (name: string | number) => {
     await until(() => events.some((e) => e[0] === name));
     return events.find((e) => e[0] === name)!.slice(1);
   };

@@ -49,11 +49,17 @@ export const CODEC_ENTRY = "platform/framework/net/codec.ts";
 const isProtocolFile = (p) => /(^|\/)protocol\.ts$/.test(p);
 const isTestFile = (p) => /\.(test|e2e)\.ts$/.test(p);
 
-export function checkImport(fromRel, targetRel) {
+/** The one event table: it names the payload types of every layer's events. */
+export const EVENT_TABLE = "code/game/registries/ModuleEvent.ts";
+
+export function checkImport(fromRel, targetRel, typeOnly = false) {
   const fromPath = fromRel.split(path.sep).join("/");
   const target = targetRel.split(path.sep).join("/");
   const from = layerOf(fromPath);
   const to = layerOf(target);
+  // The event table declares what each event carries, so it names types from the layers above;
+  // a type import leaves nothing at run time, so the load order stays downward.
+  if (typeOnly && fromPath === EVENT_TABLE && target.startsWith("code/game/")) return null;
   // Message layouts are read by the peer too: a protocol.ts file stays codec-only.
   // (The codec's own table, net/protocol.ts, is part of the codec.)
   if (isProtocolFile(fromPath) && from !== "peer" && !fromPath.startsWith("platform/framework/net/")) {
@@ -94,7 +100,8 @@ export default {
       if (typeof source !== "string" || !source.startsWith(".")) return;
       let target = path.relative(ROOT, path.resolve(path.dirname(file), source));
       if (!target.endsWith(".ts")) target += ".ts";
-      const problem = checkImport(fromRel, target);
+      const typeOnly = node.importKind === "type" || node.exportKind === "type";
+      const problem = checkImport(fromRel, target, typeOnly);
       if (problem) context.report({ node, message: problem });
     }
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };

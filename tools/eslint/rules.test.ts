@@ -94,3 +94,16 @@ describe("layers: the codec entry and protocol files", () => {
     expect(checkImport(from, to) === null).toBe(ok);
   });
 });
+
+describe("layers: the event table names the payload types of the layers above", () => {
+  const TABLE = "code/game/registries/ModuleEvent.ts";
+  const ITEM = "code/game/modules/item/Item.ts";
+  it.each([
+    ["the table, a type import from a feature", TABLE, ITEM, true, true],
+    ["the table, a value import from a feature", TABLE, ITEM, false, false],
+    ["another registry, a type import from a feature", "code/game/registries/Commands.ts", ITEM, true, false],
+    ["the table, a type import from outside the game", TABLE, "peer/Peer.ts", true, false],
+  ])("%s", (_what, from, to, typeOnly, ok) => {
+    expect(checkImport(from, to, typeOnly) === null).toBe(ok);
+  });
+});

@@ -15,7 +15,8 @@ import {
 import { LanderInfoCheakAPI } from "../../../lander/index";
 import { GameFunNumber } from "../registries/GameFunNumber";
 import { StringTable } from "../registries/StringTable";
-import { ChangeNameResult, PLAYER_NAME_CHANGE, PlayerStateMessages as M } from "./protocol";
+import { ChangeNameResult, PlayerStateMessages as M } from "./protocol";
+import { ModuleEvent } from "../registries/ModuleEvent";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -174,7 +175,7 @@ export class ChangeNameLogic extends LogicBase {
     const player = Game.player;
     player.playerName = name;
     logics.storyLogic?.updateName(name);
-    Common.evtMgr.dispatch(PLAYER_NAME_CHANGE, name);
+    Common.evtMgr.dispatch(ModuleEvent.playernamechange, name);
     // The name-record service only ever hears names the client itself would have let through.
     if (LanderInfoCheakAPI.checkNameRule(name) === 0 && !WordFilter.Inst.checkDirtyWord(name))
       LanderInfoCheakAPI.postName(name, player.id);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Common, Game, LogicBase, logics } from "../../../platform/framework/index";
+import { Common, Game, LogicBase, logics, Player, type EventId } from "../../../platform/framework/index";
 import { Harness } from "../../../test/harness/index";
 import { ModuleEvent } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
@@ -288,11 +288,19 @@ SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHai
 
 const events = (table: object) => table as Record<string, string | number | undefined>;
 
-function eventOf(name: string): string | number {
-  if (name.startsWith('"')) return name.slice(1, -1);
-  const id = events(ModuleEvent)[name] ?? events(ItemEvents)[name] ?? events(FightBossNotify)[name];
-  if (typeof id !== "number") throw new Error("no event " + name);
-  return id;
+/** Events the list names by their old keys. */
+const RENAMED: Readonly<Record<string, EventId>> = {
+  '"player_attribute_change6"': Player.attribChange(6),
+  ITEM_EQUIP: ModuleEvent.itemEquip,
+};
+
+/** The event a case names; the cases feed payloads of every shape, so it is taken at its widest. */
+function eventOf(name: string): EventId {
+  const key = name.startsWith('"') ? name.slice(1, -1) : name;
+  const id =
+    RENAMED[name] ?? events(ModuleEvent)[key] ?? events(ItemEvents)[key] ?? events(FightBossNotify)[key];
+  if (id === undefined) throw new Error("no event " + name);
+  return id as EventId;
 }
 
 describe("the login hook", () => {
@@ -361,9 +369,9 @@ describe("the login hook", () => {
     const lev = vi.spyOn(hub, "_onPlayerLevChange");
     quietLogin(hub);
     quietLogin(hub);
-    Common.evtMgr.dispatch("player_attribute_change6", 12);
+    Common.evtMgr.dispatch(Player.attribChange(6), 12, 11);
     expect(lev).toHaveBeenCalledTimes(1);
-    expect(lev).toHaveBeenCalledWith(12);
+    expect(lev).toHaveBeenCalledWith(12, 11);
   });
 
   it("sends the privilege query to the game server at login", () => {

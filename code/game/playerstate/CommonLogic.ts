@@ -1,66 +1,34 @@
-import type { EventKey } from "../../../platform/core/index";
-import type { EventHandler } from "../../../platform/framework/index";
-import { Common, Game, ItemEvents, logics, type LogicsRegistry } from "../../../platform/framework/index";
+import {
+  Common,
+  Game,
+  ItemEvents,
+  logics,
+  Player,
+  type EventId,
+  type LogicsRegistry,
+} from "../../../platform/framework/index";
 import { GameFunNumber } from "../registries/GameFunNumber";
-import { ModuleEvent } from "../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord as Filled } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
 import { ConditionalUnlocking, type ConditionRow } from "./ConditionalUnlocking";
 import { ActivitySlice } from "./commonlogic/ActivitySlice";
-import type {
-  GuildMemberRecord,
-  LevelRecord,
-  HubNumber,
-  HubRecord,
-  StarRecord,
-  TouXianRecord,
-} from "./commonlogic/HubTypes";
+import type { LevelRecord, HubNumber, HubRecord, StarRecord } from "./commonlogic/HubTypes";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     commonLogic: CommonLogic;
   }
 }
+/** One event the hub mirrors, its handler, and the listening of the one to the other. */
+export type HubSubscription = readonly [event: EventId, handler: Function, listen: (owner: object) => void];
 
-// What the features announce with the values the hub stores, so both ends are checked.
-declare module "../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    yishouPellet: [count: number];
-    fabaopelletchange: [count: number];
-    ybredpacketendtime: [time: number];
-    XianMengName: [name: string];
-    MyXianMengMember: [members: Record<string, GuildMemberRecord | undefined>];
-    tocommonfactionid: [id: number];
-    huaxinattr: [list: unknown[]];
-    crossserver3v3_camp: [camps: Map<number | string, unknown>];
-    to_worldmonsterdie: [dead: boolean];
-    onDaHuangBossInfos: [list: unknown[]];
-    onLongXiBossInfos: [list: unknown[]];
-    ishhfly: [flying: boolean];
-    fourseasonholylandindex: [index: number];
-    realmXiuLianIndex: [index: number];
-    SnakeSkillValue: [value: number];
-    equipfirstdropMask: [mask: boolean];
-    shanHaiEquipMakeOver: [list: unknown[]];
-    realmchange: [level: number];
-    yishouInfo: [info: HubRecord];
-    yishouPower: [power: HubNumber];
-    yuanshenInfo: [info: HubRecord];
-    dragonRingInfo: [rings: Record<number, StarRecord | undefined>];
-    touxianInfo: [info: TouXianRecord];
-    gethuoyue: [points: number];
-    fabaoNormalBuyNum: [count: number];
-    singleCrossBattleTodayJoin: [count: number];
-    isfactionmode: [on: boolean];
-  }
-}
-
-/** One event the hub mirrors and its handler. */
-export type HubSubscription = readonly [EventKey, Function];
-
-/** A subscription whose handler is checked against the event's declared payload. */
-function on<E extends EventKey>(event: E, handler: EventHandler<E>): HubSubscription {
-  return [event, handler];
+/** A subscription whose handler is checked against the event's payload. */
+function on<A extends unknown[]>(
+  event: EventId<A>,
+  handler: NoInfer<(...args: A) => unknown>,
+): HubSubscription {
+  return [event, handler, (owner) => Common.evtMgr.listen(event, owner, handler)];
 }
 
 /** Main-screen icons the hub asks for at login, in this order. */
@@ -174,7 +142,7 @@ export class CommonLogic extends ActivitySlice {
     this.fillRid3dInfo();
     const mainScreen = logics.get("mainScreenLogic");
     for (const name of LOGIN_ICONS) mainScreen?.registerIcon(GameFunNumber[name]);
-    for (const [event, handler] of this.subscriptions()) Common.evtMgr.listen(event, this, handler);
+    for (const [, , listen] of this.subscriptions()) listen(this);
     // Last: the answer comes as `onqueryprivilegeinfo`, which the hub now hears.
     Game.commander.msgAction.toQueryPrivilege();
   }
@@ -195,8 +163,8 @@ export class CommonLogic extends ActivitySlice {
       on(ModuleEvent.WaiGuanEquipdate, this._updatewaiguanEquip),
       on(ModuleEvent.moxiulevelinfo, this.updateMoxiu),
       on(ModuleEvent.ATTRIBUTEMAP, this.updateAttr),
-      on("player_attribute_change" + PlayerAttrib.ATTRIB_LEV, this._onPlayerLevChange),
-      on(ItemEvents.ITEM_EQUIP, this._onItemEquip),
+      on(Player.attribChange(PlayerAttrib.ATTRIB_LEV), this._onPlayerLevChange),
+      on(ModuleEvent.itemEquip, this._onItemEquip),
       on(ItemEvents.EQUIP_UPDATE, this._onEquipUpdate),
       on(ItemEvents.ITEM_UN_EQUIP, this._onItemUnEquip),
       on(FightBossNotify.OWNERCHANGE, this._onOwnerInfo),
@@ -239,15 +207,15 @@ export class CommonLogic extends ActivitySlice {
       on(ModuleEvent.toteambossinfo, this._getBangRed),
       on(ModuleEvent.onDaHuangBossInfos, this._onDaHuangBossChange),
       on(ModuleEvent.onLongXiBossInfos, this._onlongXiBossChange),
-      on("uplevboss_canchallenge", this._onUplevBossChange),
-      on("shengshouboss_canchallenge", this._onshengshoudian),
+      on(ModuleEvent.uplevboss_canchallenge, this._onUplevBossChange),
+      on(ModuleEvent.shengshouboss_canchallenge, this._onshengshoudian),
       on(ModuleEvent.honghbossfightbossinfo, this._getHonghBossFightBossInfo),
       on(ModuleEvent.honghbosscurmapfightbossinfo, this._getHonghBossCurMapFightBossInfo),
       on(ModuleEvent.ishhfly, this._getHhFlyStaus),
       on(ModuleEvent.uncommonbossidon, this._getUnCommonBossIdonArr),
       on(ModuleEvent.unrealmbossidon, this._getRealmBossIdonArr),
       on(ModuleEvent.shenqiequipmentmask, this._shenqiMask),
-      on("friendsChange", this._friendsChange),
+      on(ModuleEvent.friendsChange, this._friendsChange),
       on(ModuleEvent.gethuoyue, this._getHuoYue),
       on(ModuleEvent.fabaoNormalBuyNum, this._getFabaoNormalSkillBuyNum),
       on(ModuleEvent.singleCrossBattleTodayJoin, this._getsingleCrossBattleTodayJoin),
@@ -438,7 +406,7 @@ export class CommonLogic extends ActivitySlice {
     this.hhtask = !!on;
   }
 
-  _getUnCommonBossIdArr(ids?: unknown): void {
+  _getUnCommonBossIdArr(ids: Filled<"uncommonbossid">): void {
     if (Array.isArray(ids)) this.uncommonBossIdArr = ids;
   }
 
@@ -459,19 +427,19 @@ export class CommonLogic extends ActivitySlice {
   }
 
   /** The primordial boss floors (the fights left are the feature's own count, kept apart). */
-  _getHonghBossFightBossInfo(floors?: unknown): void {
+  _getHonghBossFightBossInfo(floors: Filled<"honghbossfightbossinfo">): void {
     if (Array.isArray(floors)) this.honghBossFightInfo = floors;
   }
 
-  _getHonghBossCurMapFightBossInfo(bosses?: unknown): void {
+  _getHonghBossCurMapFightBossInfo(bosses: Filled<"honghbosscurmapfightbossinfo">): void {
     if (Array.isArray(bosses)) this.honghBossCurMapFightInfo = bosses;
   }
 
-  _getUnCommonBossIdonArr(ids?: unknown): void {
+  _getUnCommonBossIdonArr(ids: Filled<"uncommonbossidon">): void {
     if (Array.isArray(ids)) this.uncommonBossIdOnArr = ids;
   }
 
-  _getRealmBossIdonArr(ids?: unknown): void {
+  _getRealmBossIdonArr(ids: Filled<"unrealmbossidon">): void {
     if (Array.isArray(ids)) this.unRealmBossIdOnArr = ids;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TrackingManager, type TrackRecord } from "../../../platform/core/index";
 import { Clock, FakeHostEnv, getStage, setHostEnv, View, type Node } from "../../../platform/engine/index";
 import {
+  FrameworkEvent,
   Common,
   Game,
   installPorts,
@@ -218,7 +219,7 @@ describe("the end of reconnecting", () => {
       h.advance(1000);
       ports.storyLogic.player = c.hero === false ? null : hero;
       Object.assign(hero, { jumping: !!c.jumping, moving: !!c.moving });
-      Common.evtMgr.dispatch("net_map_enter", { mapId: c.map ?? 2001 });
+      Common.evtMgr.dispatch(FrameworkEvent.net_map_enter, { mapId: c.map ?? 2001, x: 0, y: 0, lineID: 1 });
       expect(err.isReConnect).toBe(false);
       expect(onStage(err.reconnectPanel)).toBe(false);
       expect(Common.hotKeyMgr.enabled).toBe(true);
@@ -238,7 +239,7 @@ describe("the end of reconnecting", () => {
 
   it("a refusal of further logins ends in the disconnect panel at the next attempt, without auto-fight", () => {
     err.onFatalError("Disconnect");
-    Common.evtMgr.dispatch("login_refused", 2, "Вход запрещён");
+    Common.evtMgr.dispatch(FrameworkEvent.login_refused, 2, "Вход запрещён");
     expect(err.nomoreReconnect).toBe(true);
     h.advance(1000);
     expect(attempts).toEqual([]);
@@ -370,7 +371,7 @@ describe("the disconnect panel says why and centres a lone button", () => {
       Object.assign(Game.player, { adult: 0, onLineTime: 18001 });
       err.onFatalError("Disconnect");
     } else {
-      Common.evtMgr.dispatch("login_refused", 2, message);
+      Common.evtMgr.dispatch(FrameworkEvent.login_refused, 2, message);
       h.advance(1000);
     }
     expect(parts().tips.text).toBe(reason);
@@ -392,7 +393,7 @@ describe("a first login refused by the game server", () => {
       Game.loginOK = false;
       const loading = new View();
       Layer.addByOrder(getStage(), loading, Layer.LOADING);
-      Common.evtMgr.dispatch("login_refused", 2, "  <b>Бан</b> " + "я".repeat(100_000));
+      Common.evtMgr.dispatch(FrameworkEvent.login_refused, 2, "  <b>Бан</b> " + "я".repeat(100_000));
       const panel = err.refusedPanel!;
       expect(onStage(panel)).toBe(true);
       expect(parts().tips.text.startsWith("<b>Бан</b> яя")).toBe(true);
@@ -416,7 +417,7 @@ describe("a first login refused by the game server", () => {
 
   it("a refusal while reconnecting is left to the next attempt: no refused-login panel", () => {
     err.onFatalError("Disconnect");
-    Common.evtMgr.dispatch("login_refused", 2, "Вход запрещён");
+    Common.evtMgr.dispatch(FrameworkEvent.login_refused, 2, "Вход запрещён");
     expect(err.refusedPanel).toBeNull();
   });
 });

@@ -1,5 +1,12 @@
 import { Clock, Env, type Node } from "../../../platform/engine/index";
-import { Common, Game, logics, SocketStatus, StringUtils } from "../../../platform/framework/index";
+import {
+  FrameworkEvent,
+  Common,
+  Game,
+  logics,
+  SocketStatus,
+  StringUtils,
+} from "../../../platform/framework/index";
 import { MapIdConst } from "../registries/MapIdConst";
 import { StringTable } from "../registries/StringTable";
 import { ReConnectViewUI } from "./ui/ReConnectViewUI";
@@ -76,7 +83,7 @@ export class ReConnectView extends ReConnectViewUI {
 
   override onEnable(): void {
     Common.hotKeyMgr.disableAll();
-    Common.evtMgr.listen("gameResizeChange", this, this._place);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this._place);
     this._recordTime = 1;
     this._retryCount = 0;
     this._showTime(1);
@@ -90,7 +97,7 @@ export class ReConnectView extends ReConnectViewUI {
   override onDisable(): void {
     this._stopTick();
     Common.hotKeyMgr.enableAll();
-    Common.evtMgr.cancel("gameResizeChange", this, this._place);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this._place);
     this._lastReConnectTimer = 0;
     if (logics.creatRoleLogic?.isInCreating) return;
     // Only a connection that came back gets auto-fight again; a closed one never does.

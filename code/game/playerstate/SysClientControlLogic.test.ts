@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Common, Game, installPorts, logics, type RegisteredLogic } from "../../../platform/framework/index";
 import { Harness } from "../../../test/harness/index";
-import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
+import { ModuleEvent } from "../registries/ModuleEvent";
 import { PlayerStateMessages as M } from "./protocol";
-import { SysClientControlLogic, type SlotOwner } from "./SysClientControlLogic";
+import { SysClientControlLogic, type SlotEvent, type SlotOwner } from "./SysClientControlLogic";
 import { UtilCommon } from "./UtilCommon";
 
 let h: Harness;
@@ -26,7 +26,7 @@ const OWNERS: Owner[] = [
   ["mainScreenLogic", "setNewGameFunNumber"],
 ];
 
-const EVENTS: Record<number, ModuleEventName> = {
+const EVENTS: Record<number, SlotEvent> = {
   8: "miniyishouopen",
   9: "resolveset",
   10: "onQueryLongShenTempleBoss",
@@ -64,7 +64,7 @@ beforeEach(() => {
     const logic = logics.get(name) as unknown as Record<string, unknown>;
     logic[call] = (text: string) => seen.push([`${name}.${call}`, text]);
   }
-  for (const e of [...Object.values(EVENTS), "skipanimstrupdate"] as ModuleEventName[])
+  for (const e of [...Object.values(EVENTS), "skipanimstrupdate"] as SlotEvent[])
     Common.evtMgr.listen(ModuleEvent[e], owner, (text: string) => seen.push([e, text]));
 });
 

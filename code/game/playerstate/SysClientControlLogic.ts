@@ -6,9 +6,10 @@ import {
   LogicBase,
   Logger,
   logics,
+  type EventId,
   type LogicRegistry,
 } from "../../../platform/framework/index";
-import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventCarrying } from "../registries/ModuleEvent";
 import { CLIENT_SLOT_FIRST, CLIENT_SLOT_LAST } from "./protocol";
 import { UtilCommonEvent } from "./UtilCommon";
 
@@ -24,13 +25,16 @@ export type TextTaker<L> = {
 }[keyof L] &
   string;
 
+/** An event that carries a slot's text. */
+export type SlotEvent = ModuleEventCarrying<[text: string]>;
+
 /** A logic of the registry, by name, and an operation of it that takes the slot's text. */
 export type LogicSlotOwner = {
-  [K in keyof LogicRegistry]: { logic: K; call: TextTaker<LogicRegistry[K]>; event?: ModuleEventName };
+  [K in keyof LogicRegistry]: { logic: K; call: TextTaker<LogicRegistry[K]>; event?: SlotEvent };
 }[keyof LogicRegistry];
 
 /** Who takes a slot's text when a query answer comes: a logic's operation, then an event. */
-export type SlotOwner = LogicSlotOwner | { logic?: undefined; call?: undefined; event: ModuleEventName };
+export type SlotOwner = LogicSlotOwner | { logic?: undefined; call?: undefined; event: SlotEvent };
 
 /** Client-setting slot → its owner. Slot 7 has none: its answers are dropped. */
 export const CLIENT_SLOT_OWNERS: Readonly<Record<number, SlotOwner>> = {
@@ -127,7 +131,10 @@ export class SysClientControlLogic extends LogicBase {
     if (!owner) return;
     const buf = typeof record.buf === "string" ? record.buf : "";
     if (owner.logic && owner.call) this._callOwner(slot, owner.logic, owner.call, buf);
-    if (owner.event) Common.evtMgr.dispatch(ModuleEvent[owner.event], buf);
+    if (owner.event) {
+      const event: EventId<[text: string]> = ModuleEvent[owner.event];
+      Common.evtMgr.dispatch(event, buf);
+    }
   }
 
   private _callOwner(slot: number, name: keyof LogicRegistry, call: string, buf: string): void {

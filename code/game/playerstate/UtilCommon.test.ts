@@ -9,6 +9,7 @@ import {
   MsgMonsterInfo,
   MsgPlayerInfo,
   type DefaultPorts,
+  type EventId,
   type RegisteredLogic,
 } from "../../../platform/framework/index";
 import { Harness } from "../../../test/harness/index";
@@ -34,7 +35,7 @@ function setWorldLevel(level: number): void {
 }
 
 /** Records the events raised, in order. */
-function record(events: (string | number)[]): unknown[][] {
+function record(events: EventId[]): unknown[][] {
   const got: unknown[][] = [];
   for (const e of events) Common.evtMgr.listen(e, owner, (...args: unknown[]) => got.push([e, ...args]));
   return got;

@@ -13,11 +13,12 @@ import {
   TcpClient,
   type AttribEntry,
   type ByteReader,
+  type EventId,
   type OutgoingMessage,
   type PacketSink,
 } from "../../../platform/framework/index";
 import { MessageUtils } from "../registries/MessageUtils";
-import { ModuleEvent, type ModuleEventName } from "../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventCarrying } from "../registries/ModuleEvent";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
 import { StringTable } from "../registries/StringTable";
 import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE, PlayerStateMessages as M } from "./protocol";
@@ -30,17 +31,17 @@ declare module "../../../platform/framework/net/Commander" {
 /** Events the core message handler raises (plain names, not ModuleEvent members). */
 export const UtilCommonEvent = {
   /** The player's experience total moved; argument: the gain. */
-  PLAYER_EXP_CHANGE: "player_exp_change",
+  PLAYER_EXP_CHANGE: ModuleEvent.player_exp_change,
   /** Any role's attributes changed; arguments: role id, [{key, value}]. */
-  ATTRIBUTE_CHANGE_FROM_SERVER: "player_attribute_change_from_server",
+  ATTRIBUTE_CHANGE_FROM_SERVER: ModuleEvent.player_attribute_change_from_server,
   /** A client-setting answer; argument: the ClientControlAction record. */
-  CLIENT_CTRL_BUF: "client_ctrl_buf",
+  CLIENT_CTRL_BUF: ModuleEvent.client_ctrl_buf,
   /** Every lucky-draw list, before the event of its type; argument: the LuckyListAction record. */
-  LUCKY_LIST_ACTION: "msgLuckyListAction",
+  LUCKY_LIST_ACTION: ModuleEvent.msgLuckyListAction,
 } as const;
 
 /** Lucky-list type → the event its record is raised under after "msgLuckyListAction". */
-export const LUCKY_LIST_EVENTS: Readonly<Record<number, ModuleEventName>> = {
+export const LUCKY_LIST_EVENTS: Readonly<Record<number, ModuleEventCarrying<[record: LuckyListAction]>>> = {
   101: "onbloodluckylistquan",
   102: "onbloodluckylistme",
   103: "onmozundivinationlucky",
@@ -122,7 +123,7 @@ export class UtilCommon extends LogicBase {
   /** The world-experience bonus in percent (0 to 100) for the player's present level. */
   private _worldExpBonus(): number {
     const level = Number(Game.player.level) || 0;
-    const hub = logics.get("commonLogic") as { wordexplev?: unknown } | undefined;
+    const hub = logics.get("commonLogic");
     const diff = (Number(hub?.wordexplev) || 0) - level;
     if (level < WORLD_EXP_MIN_LEVEL || !(diff > 0)) return 0;
     return Math.min(diff, WORLD_EXP_MAX_BONUS);
@@ -221,7 +222,9 @@ export class UtilCommon extends LogicBase {
     const record = LuckyListAction.fromValues(values);
     Common.evtMgr.dispatch(UtilCommonEvent.LUCKY_LIST_ACTION, record);
     const event = LUCKY_LIST_EVENTS[record.type];
-    if (event) Common.evtMgr.dispatch(ModuleEvent[event], record);
+    if (!event) return;
+    const id: EventId<[record: LuckyListAction]> = ModuleEvent[event];
+    Common.evtMgr.dispatch(id, record);
   }
 
   private _onChangeName(reader: ByteReader): void {

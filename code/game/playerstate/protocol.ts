@@ -57,9 +57,6 @@ export const ChangeNameResult = {
   NO_ITEM: 4,
 } as const;
 
-/** Raised with the new name once a rename has been applied (the hero's label and the panels). */
-export const PLAYER_NAME_CHANGE = "playernamechange";
-
 /** Actor type of the monster table in MSG_PLAYER; any other type is read as a player. */
 export const MONSTER_ACTOR_TYPE = ACTOR_TYPE_MONSTER;
 

@@ -5,9 +5,13 @@ import { enumMembers } from "./ReverseEnum";
 const members = enumMembers(Commands) as readonly (readonly [string, number])[];
 
 describe("Commands", () => {
-  it("holds 137 names on 134 ids", () => {
-    expect(members).toHaveLength(137);
-    expect(new Set(members.map(([, v]) => v)).size).toBe(134);
+  it("gives each name once, and each id one name but for the three ids two names share", () => {
+    const names = members.map(([n]) => n);
+    expect(new Set(names).size).toBe(names.length);
+    const byId = new Map<number, string[]>();
+    for (const [n, v] of members) byId.set(v, [...(byId.get(v) ?? []), n]);
+    const shared = [...byId].filter(([, ns]) => ns.length > 1).map(([id]) => id);
+    expect(shared.sort((a, b) => a - b)).toEqual([1137, 1212, 1214]);
   });
 
   it.each([

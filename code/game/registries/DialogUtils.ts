@@ -12,14 +12,6 @@ import {
 } from "../../../platform/framework/index";
 import { ModuleEvent } from "./ModuleEvent";
 import { StringTable } from "./StringTable";
-
-declare module "../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A function is about to open through its bound opener: its function number. */
-    funid: [key: number];
-  }
-}
-
 /** The owner and handler that open a function that has no dialog of its own (a tab of another window). */
 export type DialogOpener = {
   caller: unknown;

@@ -1,15 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { CoreEName } from "../../../platform/core/index";
-import { ModuleEvent } from "./ModuleEvent";
+import { ModuleEvent, REGISTRY_SIZE } from "./ModuleEvent";
 
-const names = Object.keys(ModuleEvent) as (keyof typeof ModuleEvent)[];
-const ids = names.map((n) => ModuleEvent[n]);
+const all = Object.keys(ModuleEvent) as (keyof typeof ModuleEvent)[];
+/** The registry's members come first; the named events after them. */
+const names = all.slice(0, REGISTRY_SIZE);
+const ids = names.map((n) => ModuleEvent[n] as number);
 
 describe("ModuleEvent", () => {
   it("draws 1,279 distinct ids in declaration order", () => {
     expect(names).toHaveLength(1279);
     expect(new Set(ids).size).toBe(1279);
     for (let i = 1; i < ids.length; i++) expect(ids[i]).toBeGreaterThan(ids[i - 1]);
+  });
+
+  it("keys every event after the registry by its own name", () => {
+    const named = all.slice(REGISTRY_SIZE);
+    expect(named.length).toBeGreaterThan(0);
+    for (const n of named) expect(ModuleEvent[n]).toBe(n);
+    expect(names.some((n) => named.includes(n))).toBe(false);
   });
 
   it.each([

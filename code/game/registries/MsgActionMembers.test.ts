@@ -64,6 +64,7 @@ describe("action enumerations", () => {
 
   it("gives the boss owner-change notice an event id no registry event has", () => {
     expect(Object.values(ModuleEvent)).not.toContain(FightBossNotify.OWNERCHANGE);
-    expect(FightBossNotify[FightBossNotify.OWNERCHANGE]).toBe("OWNERCHANGE");
+    expect(Object.keys(FightBossNotify)).toEqual(["OWNERCHANGE"]);
+    expect(typeof FightBossNotify.OWNERCHANGE).toBe("number");
   });
 });

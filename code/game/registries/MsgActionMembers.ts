@@ -1,5 +1,4 @@
-import { CoreEName } from "../../../platform/core/index";
-import { MsgAction } from "../../../platform/framework/index";
+import { carries, drawnEvents, MsgAction } from "../../../platform/framework/index";
 import { reverseEnum } from "./ReverseEnum";
 
 declare module "../../../platform/framework/net/MsgAction" {
@@ -64,7 +63,9 @@ export const WESTERNHEAVENPROXY = reverseEnum([["MXUANTIANGONGMGR_Help", 7]]);
  * Boss-fight notices. `OWNERCHANGE` is raised on the event manager when a boss changes owner, so its
  * id comes from the shared counter and never meets another event id.
  */
-export const FightBossNotify = reverseEnum([["OWNERCHANGE", CoreEName.getNext()]]);
+export const FightBossNotify = Object.freeze(
+  drawnEvents({ OWNERCHANGE: carries<[bossId: number, ownerId: bigint, owner: string]>() }),
+);
 
 // The members of these enumerations are the framework's; the game's own code names none of them.
 export const ShanHaiLingJieActionType = reverseEnum([]);

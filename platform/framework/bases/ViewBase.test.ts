@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Clock, MemoryBackend, Node, getStage, loader } from "../../engine/index";
 import { Common } from "../Common";
+import { namedEvents, none } from "../managers/EventMgr";
 import { Layer } from "../managers/Layer";
 import { Logger } from "../utils/Logger";
 import { ViewBase } from "./ViewBase";
 
-const EVT = "view_test_event";
+const EVT = namedEvents({ view_test_event: none }).view_test_event;
 
 /** Logs its hooks; listens on enable and, unless told to leak, cancels on disable. */
 class ProbeView extends ViewBase {

@@ -31,7 +31,7 @@ export class ViewBase extends View {
     let left = 0;
     for (const l of Common.evtMgr.listenersOf(this)) {
       if (!listeners.some((b) => b.event === l.event && b.handler === l.handler)) continue;
-      Common.evtMgr.cancel(l.event, this, l.handler);
+      Common.evtMgr.cancelListed(this, l);
       left++;
     }
     for (const t of Common.timMgr.tasksOf(this)) {

@@ -8,8 +8,8 @@ import { isLinks, unfilledLinks, type LinkFill, type Links } from "./links";
 /** A logic class the registration makes the one instance of (its constructor takes nothing). */
 export type LogicClass = new () => RegisteredLogic;
 
-/** What a function number opens: a screen of the feature by name, or a handler of its own. */
-export type Opening = string | OpeningHandler;
+/** What a function number opens: a screen of the feature by name (a key of `screens`), or a handler of its own. */
+export type Opening<S = Record<string, ScreenClass>> = (keyof S & string) | OpeningHandler;
 
 /** Opens a function that is no plain window; gets [open parameter, toggle flag]. */
 export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown;
@@ -23,8 +23,8 @@ export type OpeningBinder = {
 /** A feature's handler of a command: the feature and the `G.Logics` name (or "module"). */
 export type CommandOwner = { readonly feature: string; readonly handler: string };
 
-/** What a feature's entry (`code/game/modules/<key>/index.ts`) declares about it. */
-export type FeatureDef = {
+/** What a feature's entry (`code/game/modules/<key>/index.ts`) declares about it; `S` its screens. */
+export type FeatureDef<S extends Record<string, ScreenClass> = Record<string, ScreenClass>> = {
   /** Module key (`ModuleNameConst`); none for a feature whose classes live in `G`. */
   key?: string;
   /** Name of a key-less feature (its folder); a keyed feature goes by its key. */
@@ -37,7 +37,7 @@ export type FeatureDef = {
    */
   logics?: Record<string, RegisteredLogic | LogicClass>;
   /** Screen classes by `UiNameConst` name, bound with `moduleMgr.regClass(key, name, cls)`. */
-  screens?: Record<string, ScreenClass>;
+  screens?: S;
   /** Layout classes: listed so that their files load (they register themselves as they do). */
   layouts?: readonly unknown[];
   /** Further classes the namespace publishes by name (string tables, renders, data records). */
@@ -46,7 +46,7 @@ export type FeatureDef = {
    * Function numbers the feature opens: a screen name of `screens`, or a handler. Bound at
    * registration; a number another feature opened already is refused.
    */
-  openings?: Readonly<Record<number, Opening>>;
+  openings?: Readonly<Record<number, NoInfer<Opening<S>>>>;
   /** The link slots of its logics, filled (`fillLinks`); slots a logic class declares as `links` must be here. */
   links?: readonly LinkFill[];
   /** Command ids it takes that other features take too (each of them declares the id). */
@@ -70,7 +70,7 @@ const FEATURES = new WeakSet<object>();
  * Declares a feature. Nothing is registered yet: the bundle hands every entry it finds to
  * `features.registerAll`, which registers them in a fixed order whatever the load order was.
  */
-export function defineFeature(def: FeatureDef): Feature {
+export function defineFeature<S extends Record<string, ScreenClass> = {}>(def: FeatureDef<S>): Feature {
   const id = def.key ?? def.name;
   if (!id || !IDENT.test(id)) throw new Error("feature: bad key or name " + String(id));
   if (!def.key && (def.module || def.screens))

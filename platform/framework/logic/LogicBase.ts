@@ -1,6 +1,12 @@
 import type { ByteReader } from "../net/ByteReader";
 import type { HandlerHost, MessageHandler } from "../net/MessageHandler";
-import { MessageRoutes, type DecodedBy, type FormSelector, type IncomingMessage } from "../net/MessageRoutes";
+import {
+  MessageRoutes,
+  type DecodedBy,
+  type FormCase,
+  type FormSelector,
+  type IncomingMessage,
+} from "../net/MessageRoutes";
 import type { PacketSink } from "../net/NetTypes";
 import { TcpClient, type OutgoingMessage } from "../net/TcpClient";
 import { Logger } from "../utils/Logger";
@@ -96,8 +102,20 @@ export class LogicBase implements MessageHandler {
     id: number,
     select: FormSelector<D>,
     fn: (this: this, values: DecodedBy<D>, form: D) => void,
+  ): void;
+  /** The same with one handler per form (`formCase(form, fn)`), each typed by its form; `this` is the logic. */
+  protected handleForms(
+    id: number,
+    select: FormSelector<IncomingMessage<unknown>>,
+    cases: readonly FormCase[],
+  ): void;
+  protected handleForms<D extends IncomingMessage<unknown>>(
+    id: number,
+    select: FormSelector<D>,
+    fn: ((this: this, values: DecodedBy<D>, form: D) => void) | readonly FormCase[],
   ): void {
-    this.routes.forms(id, select, (v, form) => fn.call(this, v, form));
+    if (typeof fn === "function") this.routes.forms(id, select, (v, form) => fn.call(this, v, form));
+    else this.routes.cases(id, select, fn, this);
   }
 
   /** Takes a command read by hand: `fn` gets a reader positioned after the command id. */

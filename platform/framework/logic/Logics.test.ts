@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Commander } from "../net/Commander";
 import { MessageDescriptor } from "../net/MessageDescriptor";
+import { formCase } from "../net/MessageRoutes";
 import { Logger } from "../utils/Logger";
 import { Interest, LogicBase, type MapChangeRecord } from "./LogicBase";
 import { Logics, type LogicsRegistry } from "./Logics";
@@ -161,6 +162,26 @@ class TakerLogic extends LogicBase {
   }
 }
 
+/** One handler per form, methods reading `this`; the third form has no handler. */
+class CaseLogic extends LogicBase {
+  readonly got: unknown[] = [];
+  constructor() {
+    super();
+    const forms = [null, MsgShapeA, MsgShapeB, MsgProbe] as const;
+    this.handleForms(4002, (peek) => forms[peek.readUint8()] ?? null, [
+      formCase(MsgShapeA, this.onA),
+      formCase(MsgShapeB, this.onB),
+    ]);
+    this.interesting = 0;
+  }
+  private onA(v: { x: number }): void {
+    this.got.push(["a", v.x]);
+  }
+  private onB(v: { label: string }): void {
+    this.got.push(["b", v.label]);
+  }
+}
+
 describe("logics that take messages", () => {
   const wire = () => {
     const reg = fresh();
@@ -183,6 +204,20 @@ describe("logics that take messages", () => {
     ]);
     expect(logic.INTERESTING).toEqual([4001, 4002]);
     expect(logic.isInterecting(4001)).toBe(true);
+  });
+
+  it("hands each form to its own handler, with the logic as `this`; a form with no handler is dropped", () => {
+    const { reg, cmd } = wire();
+    const logic = new CaseLogic();
+    reg.register("caseLogic", logic);
+    cmd.dispatchFrame(MsgShapeA.encode({ kind: 1, x: -7 }));
+    cmd.dispatchFrame(MsgShapeB.encode({ kind: 2, label: "b" }));
+    cmd.dispatchFrame(MsgShapeA.encode({ kind: 3, x: 5 }));
+    cmd.dispatchFrame(MsgShapeA.encode({ kind: 9, x: 5 }));
+    expect(logic.got).toEqual([
+      ["a", -7],
+      ["b", "b"],
+    ]);
   });
 
   it("a logic registered before the dispatcher is handed over when it comes", () => {

@@ -1,5 +1,6 @@
 import { Handler, loader, type Texture } from "../../engine/index";
 import type { EventMgr } from "./EventMgr";
+import { FrameworkEvent } from "./EventMgr";
 
 /** What "item_texture_load_complete" carries: which icon arrived, and its texture. */
 export type IconHolder = { rid: number | string; type: string; texture: Texture | null };
@@ -10,7 +11,7 @@ export type IconHolder = { rid: number | string; type: string; texture: Texture 
  * null, and the framework event "item_texture_load_complete" brings the icon when it has arrived.
  */
 export class CacheMgr {
-  static readonly LOAD_COMPLETE = "item_texture_load_complete";
+  static readonly LOAD_COMPLETE = FrameworkEvent.item_texture_load_complete;
 
   private readonly loaded = new Set<string>();
   private readonly pending = new Set<string>();

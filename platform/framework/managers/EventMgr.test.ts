@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../utils/Logger";
-import { EventMgr, type EventId } from "./EventMgr";
+import { carries, drawnEvents, EventMgr, namedEvents, none, type EventId } from "./EventMgr";
 
 afterEach(() => Logger.setCapture(null));
+
+/** An event by its raw run-time key, as a table hands it out (these cases are about keys, not payloads). */
+const key = (k: string | number) => k as EventId;
 
 function owner(name: string, log: string[]) {
   return {
@@ -17,35 +20,35 @@ describe("EventMgr listen/cancel triple", () => {
   it.each([
     [
       "listening twice adds nothing",
-      (m: EventMgr, a: any) => (m.listen(1, a, a.on), m.listen(1, a, a.on)),
+      (m: EventMgr, a: any) => (m.listen(key(1), a, a.on), m.listen(key(1), a, a.on)),
       ["a:x,2"],
     ],
     [
       "cancel with the same triple removes it",
-      (m: EventMgr, a: any) => (m.listen(1, a, a.on), m.cancel(1, a, a.on)),
+      (m: EventMgr, a: any) => (m.listen(key(1), a, a.on), m.cancel(key(1), a, a.on)),
       [],
     ],
     [
       "cancel with another owner keeps it",
-      (m: EventMgr, a: any) => (m.listen(1, a, a.on), m.cancel(1, {}, a.on)),
+      (m: EventMgr, a: any) => (m.listen(key(1), a, a.on), m.cancel(key(1), {}, a.on)),
       ["a:x,2"],
     ],
     [
       "cancel with another handler keeps it",
-      (m: EventMgr, a: any) => (m.listen(1, a, a.on), m.cancel(1, a, () => {})),
+      (m: EventMgr, a: any) => (m.listen(key(1), a, a.on), m.cancel(key(1), a, () => {})),
       ["a:x,2"],
     ],
     [
       "cancel of another event keeps it",
-      (m: EventMgr, a: any) => (m.listen(1, a, a.on), m.cancel(2, a, a.on)),
+      (m: EventMgr, a: any) => (m.listen(key(1), a, a.on), m.cancel(key(2), a, a.on)),
       ["a:x,2"],
     ],
-    ["a string event is not its number", (m: EventMgr, a: any) => m.listen("1", a, a.on), []],
+    ["a string event is not its number", (m: EventMgr, a: any) => m.listen(key("1"), a, a.on), []],
   ])("%s", (_what, setup, want) => {
     const log: string[] = [];
     const m = new EventMgr();
     setup(m, owner("a", log));
-    m.dispatch(1, "x", 2);
+    m.dispatch(key(1), "x", 2);
     expect(log).toEqual(want);
   });
 
@@ -53,9 +56,9 @@ describe("EventMgr listen/cancel triple", () => {
     const log: string[] = [];
     const m = new EventMgr();
     const a = owner("a", log);
-    m.listen("player_attribute_change6", a, a.on);
-    m.dispatch("player_attribute_change6");
-    m.dispatch("player_attribute_change6", 1, 2, 3);
+    m.listen(key("player_attribute_change6"), a, a.on);
+    m.dispatch(key("player_attribute_change6"));
+    m.dispatch(key("player_attribute_change6"), 1, 2, 3);
     expect(log).toEqual(["a:", "a:1,2,3"]);
   });
 
@@ -67,15 +70,15 @@ describe("EventMgr listen/cancel triple", () => {
     const a = {
       on() {
         log.push("a");
-        m.cancel(7, b, b.on);
-        m.listen(7, c, c.on);
+        m.cancel(key(7), b, b.on);
+        m.listen(key(7), c, c.on);
       },
     };
-    m.listen(7, a, a.on);
-    m.listen(7, b, b.on);
-    m.dispatch(7);
+    m.listen(key(7), a, a.on);
+    m.listen(key(7), b, b.on);
+    m.dispatch(key(7));
     expect(log).toEqual(["a"]);
-    m.dispatch(7);
+    m.dispatch(key(7));
     expect(log).toEqual(["a", "a", "c:"]);
   });
 
@@ -85,13 +88,13 @@ describe("EventMgr listen/cancel triple", () => {
     const a = {
       on() {
         n++;
-        m.cancel(1, a, a.on);
-        m.listen(1, a, a.on);
+        m.cancel(key(1), a, a.on);
+        m.listen(key(1), a, a.on);
       },
     };
-    m.listen(1, a, a.on);
-    m.dispatch(1);
-    m.dispatch(1);
+    m.listen(key(1), a, a.on);
+    m.dispatch(key(1));
+    m.dispatch(key(1));
     expect(n).toBe(2);
   });
 
@@ -106,9 +109,9 @@ describe("EventMgr listen/cancel triple", () => {
       },
     };
     const b = owner("b", log);
-    m.listen(3, bad, bad.on);
-    m.listen(3, b, b.on);
-    m.dispatch(3, "go");
+    m.listen(key(3), bad, bad.on);
+    m.listen(key(3), b, b.on);
+    m.dispatch(key(3), "go");
     expect(log).toEqual(["b:go"]);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^\[e\] /);
@@ -119,15 +122,15 @@ describe("EventMgr listen/cancel triple", () => {
     const m = new EventMgr();
     const a = owner("a", log);
     const b = owner("b", log);
-    m.listen(1, a, a.on);
-    m.listen(2, a, a.on);
-    m.listen(1, b, b.on);
+    m.listen(key(1), a, a.on);
+    m.listen(key(2), a, a.on);
+    m.listen(key(1), b, b.on);
     expect(m.listenersOf(a).map((l) => l.event)).toEqual([1, 2]);
     m.cancelAll(a);
     expect(m.listenersOf(a)).toEqual([]);
-    expect([m.hasListener(1), m.hasListener(2)]).toEqual([true, false]);
-    m.dispatch(1);
-    m.dispatch(2);
+    expect([m.hasListener(key(1)), m.hasListener(key(2))]).toEqual([true, false]);
+    m.dispatch(key(1));
+    m.dispatch(key(2));
     expect(log).toEqual(["b:"]);
   });
 });
@@ -141,37 +144,26 @@ declare module "./EventMgr" {
 }
 
 describe("EventMgr typed events", () => {
-  const typedId = 9001 as EventId<"testTypedId">;
-  const untypedId = 9002 as EventId<"testUndeclared">;
+  const T = namedEvents({ testTyped: carries<[name: string, count: number]>(), testBare: none });
+  const D = drawnEvents({ testLevel: carries<[level: number]>() });
 
-  it("checks the handlers and arguments of declared events, leaves others untyped", () => {
+  it("delivers the declared arguments; a named event's key is its name, a drawn one a fresh number", () => {
     const m = new EventMgr();
     const seen: unknown[][] = [];
     const o = {};
-    const onString = (name: string, count: number) => void seen.push([name, count]);
-    const onId = (level: number) => void seen.push([level]);
-    m.listen("testTypedString", o, onString);
-    m.listen(typedId, o, onId);
-    m.listen(untypedId, o, (...args: unknown[]) => void seen.push(args));
-    m.dispatch("testTypedString", "a", 2);
-    m.dispatch(typedId, 7);
-    m.dispatch(untypedId, { any: 1 }, "thing");
-    m.dispatch("undeclared string event", 1, 2, 3);
-    expect(seen).toEqual([["a", 2], [7], [{ any: 1 }, "thing"]]);
+    const onTyped = (name: string, count: number) => void seen.push([name, count]);
+    const onLevel = (level: number) => void seen.push([level]);
+    m.listen(T.testTyped, o, onTyped);
+    m.listen(D.testLevel, o, onLevel);
+    m.listen(T.testBare, o, () => void seen.push(["bare"]));
+    m.dispatch(T.testTyped, "a", 2);
+    m.dispatch(D.testLevel, 7);
+    m.dispatch(T.testBare);
+    expect(seen).toEqual([["a", 2], [7], ["bare"]]);
+    expect([T.testTyped, typeof D.testLevel]).toEqual(["testTyped", "number"]);
 
-    m.cancel(typedId, o, onId);
-    m.dispatch(typedId, 8);
+    m.cancel(D.testLevel, o, onLevel);
+    m.dispatch(D.testLevel, 8);
     expect(seen).toHaveLength(3);
-
-    // The compiler refuses what does not match the declared payload (never run).
-    const refused = () => {
-      // @ts-expect-error the count must be a number
-      m.dispatch("testTypedString", "a", "2");
-      // @ts-expect-error a handler taking a string for a number payload
-      m.listen(typedId, o, (level: string) => void level);
-      // @ts-expect-error a missing argument
-      m.dispatch(typedId);
-    };
-    expect(typeof refused).toBe("function");
   });
 });

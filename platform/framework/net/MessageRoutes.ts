@@ -11,6 +11,18 @@ export type FormSelector<D extends IncomingMessage<unknown>> = (peek: ByteReader
 /** What a descriptor decodes to. */
 export type DecodedBy<D extends IncomingMessage<unknown>> = ReturnType<D["decode"]>;
 
+/** One form of a command and the handler of what that form decodes to (`formCase`). */
+export type FormCase = {
+  readonly form: IncomingMessage<unknown>;
+  /** Decodes the frame by the form and hands the record on, with `this` set to `owner`. */
+  readonly take: (reader: ByteReader, owner: unknown) => void;
+};
+
+/** A form and its handler, typed by the form: the record needs no cast. */
+export function formCase<V>(form: IncomingMessage<V>, fn: (values: V) => void): FormCase {
+  return { form, take: (reader, owner) => fn.call(owner, form.decode(reader)) };
+}
+
 /**
  * The messages one owner takes, by command id: each id has one route that decodes the frame with
  * its descriptor and hands the typed record on. It is a MessageHandler, so the owner registers
@@ -60,6 +72,22 @@ export class MessageRoutes implements MessageHandler {
     return this.raw(id, (r) => {
       const form = select(r.fork());
       if (form) fn(form.decode(r) as DecodedBy<D>, form);
+    });
+  }
+
+  /**
+   * As `forms`, with one handler per form: the case of the form `select` names reads the frame.
+   * A frame of a form no case takes is dropped, as one `select` names no form for.
+   */
+  cases(
+    id: number,
+    select: FormSelector<IncomingMessage<unknown>>,
+    cases: readonly FormCase[],
+    owner: unknown,
+  ): this {
+    return this.raw(id, (r) => {
+      const form = select(r.fork());
+      cases.find((c) => c.form === form)?.take(r, owner);
     });
   }
 

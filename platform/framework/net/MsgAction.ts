@@ -5,6 +5,7 @@ import type { EventSink, PacketSink } from "./NetTypes";
 import { MsgActionRequest, MsgTraceShopBuy, MsgVipCardAction, NetAction, NetCommand } from "./protocol";
 import { UtilActionInfo } from "./UtilActionInfo";
 import { Logger } from "../utils/Logger";
+import { FrameworkEvent } from "../managers/EventMgr";
 
 /**
  * Action requests and action messages (MSG_ACTION). One instance lives on the dispatcher as
@@ -14,7 +15,7 @@ export class MsgAction extends MessageHandlerBase {
   /** Action ids with handlers of their own; the game fills it. */
   static actionHandlerbyActionID: number[] = [];
   /** Raised with every action record that arrives. */
-  static readonly EVT_USER_ACTION = "msgUserAction";
+  static readonly EVT_USER_ACTION = FrameworkEvent.msgUserAction;
 
   override handlerName = "MsgAction";
   private sender: PacketSink | null;

@@ -1,3 +1,4 @@
+import type { EventArgs, EventId } from "../managers/EventMgr";
 import type { ByteWriter } from "./ByteWriter";
 
 /** Where requests go: the server connection's send queue. */
@@ -7,7 +8,7 @@ export interface PacketSink {
 
 /** Where the net layer raises its events: the framework's event manager. */
 export interface EventSink {
-  dispatch(event: string | number, ...args: unknown[]): void;
+  dispatch<E extends EventId>(event: E, ...args: EventArgs<E>): void;
 }
 
 /** Takes every frame that arrives: the command dispatcher. */

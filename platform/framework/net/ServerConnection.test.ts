@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => log.stop());
 
-const named = (name: string) => events.filter((e) => e[0] === name);
+const named = (name: string | number) => events.filter((e) => e[0] === name);
 const sentNames = (i = 0) => sockets.sockets[i].sent.map((b) => MessageRegistry.decode(b, "toServer").name);
 
 function make(params: ConnectParams = PARAMS) {

@@ -13,6 +13,7 @@ import {
 } from "./protocol";
 import { COMMAND_ID_BYTES, frameBytes } from "./wire";
 import { Logger } from "../utils/Logger";
+import { FrameworkEvent } from "../managers/EventMgr";
 
 /** Values of `socketStatus`. */
 export const SocketStatus = {
@@ -31,16 +32,16 @@ export const SocketStatus = {
 /** Events the connection raises on the event manager it is given. */
 export const NetEvent = {
   /** The socket was lost (argument: "Disconnect"); never raised for `close()`. */
-  FATAL_ERROR: "systemEVTFatalError",
+  FATAL_ERROR: FrameworkEvent.systemEVTFatalError,
   DISCONNECT: "Disconnect",
   /** Login refused (arguments: result code, server message); the connection does not retry. */
-  LOGIN_REFUSED: "login_refused",
+  LOGIN_REFUSED: FrameworkEvent.login_refused,
   /** Login accepted (no arguments). */
-  LOGIN_OK: "net_login_ok",
+  LOGIN_OK: FrameworkEvent.net_login_ok,
   /** The player record arrived (argument: MSG_USERINFO values). */
-  USER_INFO: "net_user_info",
+  USER_INFO: FrameworkEvent.net_user_info,
   /** The map was entered (argument: MSG_CONNECT values). */
-  MAP_ENTER: "net_map_enter",
+  MAP_ENTER: FrameworkEvent.net_map_enter,
 } as const;
 
 export type ServerConnectionOptions = {

@@ -11,7 +11,14 @@ export { TcpClient, type OutgoingMessage } from "./TcpClient";
 export * from "./RecordLayout";
 export * from "./MessageDescriptor";
 export * from "./MessageRegistry";
-export { MessageRoutes, type DecodedBy, type FormSelector, type IncomingMessage } from "./MessageRoutes";
+export {
+  formCase,
+  MessageRoutes,
+  type DecodedBy,
+  type FormCase,
+  type FormSelector,
+  type IncomingMessage,
+} from "./MessageRoutes";
 export type { MessageHandler, HandlerHost } from "./MessageHandler";
 export * from "./protocol";
 export { ClientControlAction } from "./ClientControlAction";

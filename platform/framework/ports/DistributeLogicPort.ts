@@ -1,5 +1,6 @@
 import { Common } from "../Common";
 import { LogicBase } from "../logic/LogicBase";
+import { FrameworkEvent } from "../managers/EventMgr";
 
 /** What the game asks of the function-opening logic (`G.Logics.distributeLogic`). */
 export interface DistributeLogicApi {
@@ -13,7 +14,7 @@ export interface DistributeLogicApi {
  * Notices of closed functions are only recorded (in `notices`); their texts belong to the feature.
  */
 export class DistributeLogicPort extends LogicBase implements DistributeLogicApi {
-  static readonly EVT_OPEN = "distribute_open";
+  static readonly EVT_OPEN = FrameworkEvent.distribute_open;
 
   readonly notices: number[] = [];
   private readonly closed = new Set<number>();

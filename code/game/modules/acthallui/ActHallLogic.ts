@@ -14,6 +14,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ActHallStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import type { Node } from "../../../../platform/engine/index";
 
 /** A row of the hall's table `acthall`: times "HH:MM-HH:MM" of each day in the server's zone. */
 export type ActHallRow = {
@@ -70,7 +71,7 @@ export function nextMinute(now: number): number {
 export class ActHallLogic extends LogicBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    makeView: link<() => unknown>(),
+    makeView: link<() => Node | null>(),
     /** The hall's own host window and the function number it opens under. */
     host: link<{ fun: number; dialog: DialogClass }>(),
   });
@@ -87,7 +88,7 @@ export class ActHallLogic extends LogicBase {
     DialogUtils.register(host.fun, host.dialog);
     this.icon = G.Logics.mainScreenLogic.registerIcon(host.fun);
     this.icon.isShow = ConfigTable.rows("acthall").length > 0;
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 
   private onAsk(): void {

@@ -12,6 +12,7 @@ import {
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
 import { FRAMES } from "./ActivityFrames";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The generic frames (a key-less feature, so a logic keeps them): each opens by its function number from its main-screen icon, shown while
@@ -47,6 +48,6 @@ export class ActivityFramesLogic extends LogicBase {
       icon.isShow = acts.length > 0;
       icon.bubble = acts.some((m) => m.canGainCount > 0) ? NotifyBubbleType.Notice : NotifyBubbleType.None;
     }
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

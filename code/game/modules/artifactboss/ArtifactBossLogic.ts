@@ -19,7 +19,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-export const ARTIFACTBOSS_CHANGE = "artifactbosschange";
+export const ARTIFACTBOSS_CHANGE = ModuleEvent.artifactbosschange;
 /** The artifact boss's floor table: each floor's star grade, fight power, picture and server tag. */
 export const ARTIFACTBOSS_TABLE = "artifactbossfloor";
 /** Its client-setting slot: the floor chosen last. */
@@ -57,8 +57,8 @@ export class ArtifactBossLogic extends TowerBossLogic {
       page: { open: ModuleEvent.openartafboss, show: ModuleEvent.showartafboss },
       table: ARTIFACTBOSS_TABLE,
       slot: ARTIFACTBOSS_SLOT,
-      slotEvent: "artifactboss_systemClient",
-      maxMap: ["affifactbossmaxmap", "comaffifactbossmaxmap"],
+      slotEvent: ModuleEvent.artifactboss_systemClient,
+      maxMap: [ModuleEvent.affifactbossmaxmap, ModuleEvent.comaffifactbossmaxmap],
       hubField: "artifactbossMaxMap",
       changed: ARTIFACTBOSS_CHANGE,
       extra: { [ArtifactBossAction.WORN]: ArtifactBossMessages.worn },

@@ -8,6 +8,7 @@ import {
   ForgeResult,
   masksFromValues,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -18,7 +19,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 const ACTION = EquipForgeAction.EquipForgeAction_BodhiEquipAwaken;
 
 /** Raised (with the slot) when a slot's awakened effects changed; a success also passes `true`. */
-export const BODHI_AWAKE_CHANGE = "bodhiAwakeChange";
+export const BODHI_AWAKE_CHANGE = ModuleEvent.bodhiAwakeChange;
 
 /** One awakening effect of a slot: its row of `putiequipawaken` (100 × slot + i) and whether it is lit. */
 export type AwakeEffect = { index: number; desc: string; lit: boolean; next: boolean };

@@ -2,6 +2,7 @@ import { Common, G, ModuleBase, type NotifyData } from "../../../../platform/fra
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
 import { BODHI_ACT_FUN, BodhiActDialog, inActPeriod, openBodhiAct, runningBodhiAct } from "./BodhiAct";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Module of the bodhi awakening: its dialog opens from the bodhi equipment page by name; the
@@ -23,6 +24,6 @@ export class BodhiawakeModule extends ModuleBase {
   private updateIcon(): void {
     if (!this.icon) return;
     this.icon.isShow = inActPeriod(runningBodhiAct());
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

@@ -3,6 +3,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { ui } from "../../ui/layout/ui";
 import { Text } from "../../ui/layout/styles";
 import { skinButton } from "../../ui/layout/parts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 export const BossBubbleViewUI = ui.define(
   "bosskit",
@@ -78,7 +79,7 @@ export class BossBubbleView extends BossBubbleViewUI {
 
   /** Listens for the notices on behalf of the main screen (kept for the client's whole run). */
   static watch(view: BossBubbleView): void {
-    for (const ev of Object.keys(BossBubbleView.NOTICES))
-      Common.evtMgr.listen(ev, BossBubbleView, (on: unknown) => view.notify(ev, on));
+    for (const ev of ["uplevboss_canchallenge", "shengshouboss_canchallenge"] as const)
+      Common.evtMgr.listen(ModuleEvent[ev], BossBubbleView, (on: boolean) => view.notify(ev, on));
   }
 }

@@ -1,6 +1,6 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, StringUtils } from "../../../../platform/framework/index";
+import { Common, StringUtils, type EventId } from "../../../../platform/framework/index";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { toItems } from "../../ui/boss/AwardItems";
 import { ui } from "../../ui/layout/ui";
@@ -206,7 +206,7 @@ ClassRegistry.register(CellKinds.BossRewardInfoRender, BossRewardInfoRender);
 export class BossRewardDialog extends BossRewardDialogUI {
   declare data: BountyData | null | undefined;
   override autoDestroyAtClosed = true;
-  private listened: string | null = null;
+  private listened: EventId<[]> | null = null;
 
   private get bounty(): BountyData {
     const d = this.data;

@@ -1,10 +1,19 @@
-import { Common, G, LogicBase, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+  formCase,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 import { BossRewardStringTable as S } from "./BossRewardStringTable";
 import { BossRewardAction as A, BossRewardMessages as M, BossRewardResult as R } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -13,7 +22,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** Raised whenever the bounty's groups change; the window and the tracker row redraw. */
-export const BOSSREWARD_CHANGED = "bossrewardchanged";
+export const BOSSREWARD_CHANGED = ModuleEvent.bossrewardchanged;
 /** Most groups and bosses a state may carry; the rest are dropped before they size a list. */
 const MAX_GROUPS = 20;
 const MAX_BOSSES = 20;
@@ -53,10 +62,7 @@ export class BossRewardLogic extends LogicBase {
         const action = peek.readUint8();
         return action === A.QUERY ? M.state : action === A.RESULT ? M.result : null;
       },
-      (v, form) => {
-        if (form === M.state) this.onState(v as ReturnType<typeof M.state.decode>);
-        else this.onResult(v as ReturnType<typeof M.result.decode>);
-      },
+      [formCase(M.state, this.onState), formCase(M.result, this.onResult)],
     );
   }
 

@@ -1,4 +1,5 @@
 import type { AwardItem } from "../../ui/boss/AwardItems";
+import type { EventId } from "../../../../platform/framework/index";
 
 /** A wanted boss of a bounty group, as the bounty's logic hands it to the window. */
 export type BountyBoss = {
@@ -33,7 +34,7 @@ export type BountyData = {
   fight?: (boss: BountyBoss) => void;
   claim?: (group: BountyGroup) => void;
   /** An event after which the groups have changed: the open window redraws on it. */
-  changed?: string;
+  changed?: EventId<[]>;
 };
 
 export const killedOf = (g: BountyGroup) => g.bosses.filter((b) => b.killed).length;

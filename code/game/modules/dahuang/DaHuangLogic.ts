@@ -29,7 +29,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 
 /** The chiefs' table (one row a chief). */
 export const CHIEF_TABLE = "dahuangboss";
-export const DAHUANG_CHANGED = "dahuangchange";
+export const DAHUANG_CHANGED = ModuleEvent.dahuangchange;
 const MAX_TASKS = 20;
 const MAX_GUARDS = 11;
 

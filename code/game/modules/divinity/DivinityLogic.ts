@@ -45,7 +45,7 @@ export type DivinityStepRow = {
 };
 
 /** Raised (with the action) after every answer, so the pages redraw. */
-export const DIVINITY_CHANGE = "divinityChange";
+export const DIVINITY_CHANGE = ModuleEvent.divinityChange;
 
 /** The grade of an artifact piece at the rank God (its item row's `grade`). */
 export const GOD_GRADE = 4;

@@ -37,12 +37,12 @@ export class DragonRingDialog extends DragonRingDialogUI {
     this.tabs.setRed(F.DRAGONRINGSHENZHU, false);
     this.tabs.setRed(F.RINGWRAITHSEQUIP, false);
     this.tabs.start(TabHost.openFunOf(this.data));
-    Common.evtMgr.listen("dragonringchange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.dragonringchange, this, this.onChange);
     Common.evtMgr.listen(ModuleEvent.ringWraithsViewBubble, this, this.onWraith);
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("dragonringchange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.dragonringchange, this, this.onChange);
     Common.evtMgr.cancel(ModuleEvent.ringWraithsViewBubble, this, this.onWraith);
     this.tabs?.stop();
     super.onDisable();

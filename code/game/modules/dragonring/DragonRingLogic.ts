@@ -11,14 +11,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     dragonRingLogic: DragonRingLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The rings changed: the action and its result. */
-    dragonringchange: [action: number, result: number];
-  }
-}
-
 /** A ring slot (`dragonring` row): its equipment part, the realm that opens it, costs and gains. */
 export type Ring = {
   type: number;
@@ -180,10 +172,10 @@ export class DragonRingLogic extends LogicBase {
       this.free = rec.free;
       const records: Record<number, { star: number }> = {};
       for (const [type, r] of this.rings) records[type] = { star: r.star };
-      Common.evtMgr.dispatch(ModuleEvent.dragonRingInfo, records as never);
+      Common.evtMgr.dispatch(ModuleEvent.dragonRingInfo, records);
     }
     this.updateRed();
-    Common.evtMgr.dispatch("dragonringchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.dragonringchange, rec.action, rec.result);
   }
 
   updateRed(): void {

@@ -4,6 +4,7 @@ import { DragonRingStringTable as S } from "./DragonRingStringTable";
 import type { DragonRingUpStarRender } from "./DragonRingUpStarRender";
 import { drawSlots } from "./DragonRingUpStarView";
 import { DragonRingShenZhuViewUI } from "./ui/DragonRingLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The forging page: the ring slots, the chosen ring's forging level, skill, attributes, and the forging. */
 export class DragonRingShenZhuView extends DragonRingShenZhuViewUI {
@@ -21,14 +22,14 @@ export class DragonRingShenZhuView extends DragonRingShenZhuViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnForge.on("click", this, this.onForge);
-    Common.evtMgr.listen("dragonringchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.dragonringchange, this, this.draw);
     if (!this.selected) this.selected = ringRows()[0]?.type ?? 0;
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnForge.off("click", this, this.onForge);
-    Common.evtMgr.cancel("dragonringchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.dragonringchange, this, this.draw);
     super.onDisable();
   }
 

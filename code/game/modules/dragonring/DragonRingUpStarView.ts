@@ -5,6 +5,7 @@ import { ringRows, type DragonRingLogic, type Ring } from "./DragonRingLogic";
 import { DragonRingStringTable as S } from "./DragonRingStringTable";
 import { DragonRingUpStarRender } from "./DragonRingUpStarRender";
 import { DragonRingUpStarViewUI } from "./ui/DragonRingLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type ItemCtor = new (itemTypeId?: number, amount?: number) => object;
 
@@ -51,7 +52,7 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
-    Common.evtMgr.listen("dragonringchange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.dragonringchange, this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     if (!this.selected) this.selected = ringRows()[0]?.type ?? 0;
     this.draw();
@@ -61,7 +62,7 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
     this.auto.stop();
     this.__btnUp.off("click", this, this.onUp);
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
-    Common.evtMgr.cancel("dragonringchange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.dragonringchange, this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

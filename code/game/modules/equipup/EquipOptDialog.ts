@@ -1,6 +1,6 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, StringUtils, type EventId } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import type { EquipUpLogic } from "./EquipUpLogic";
 import { EQUIPUP_EVENT } from "./EquipUpLogic";
@@ -64,7 +64,7 @@ function drawEnhance(v: EnhanceControls, icon: IconNode | null, position: number
 
 /** Listens to what changes an upgrade screen while it is enabled. */
 function listenAll(owner: { refresh(): void }, on: boolean): void {
-  for (const ev of [EQUIPUP_EVENT, ItemEvents.ITEM_COUNT_CHANGE] as const)
+  for (const ev of [EQUIPUP_EVENT, ItemEvents.ITEM_COUNT_CHANGE] as readonly EventId[])
     if (on) Common.evtMgr.listen(ev, owner, owner.refresh);
     else Common.evtMgr.cancel(ev, owner, owner.refresh);
 }

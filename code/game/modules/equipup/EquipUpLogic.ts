@@ -20,22 +20,15 @@ import {
   GILD_SUIT_PARTS,
   stoneCost,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     equipUpLogic: EquipUpLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A part's enhancement or gilding changed (0 after a query of every part). */
-    equipupchange: [position: number];
-  }
-}
-
 /** A part's enhancement or gilding changed (a string event of the upgrade window). */
-export const EQUIPUP_EVENT = "equipupchange";
+export const EQUIPUP_EVENT = ModuleEvent.equipupchange;
 
 /** The attribute words of the enhancement lines (those of the set bonuses `SUIT_ATT` 0-2). */
 export const ENHANCE_ATTRS: readonly string[] = Object.freeze(["Атака", "Защита", "Жизнь"]);

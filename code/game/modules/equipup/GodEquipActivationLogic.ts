@@ -22,16 +22,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     godEquipActivationLogic: GodEquipActivationLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The parts' awakening arrived (a query's answer). */
-    godEquipActivationInfo: [];
-    /** A part was awakened: its position and level. */
-    updateGodEquipActivation: [position: number, level: number];
-  }
-}
-
 /** Whether an item type is a god-equipment awakening item. */
 export const isGodAwakenItem = (typeId: number): boolean =>
   typeId >= ItemConst.EQUIPACTIVATION_START && typeId <= ItemConst.EQUIPACTIVATION_END;

@@ -14,22 +14,13 @@ import { RedDot } from "../../ui/growth/RedDots";
 import { FabaoInfo } from "./FabaoInfo";
 import { FabaoAction as A, FabaoMessages as M, FabaoResult as R } from "./protocol";
 import { FabaoStringTable as S } from "./FabaoStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     fabaoLogic: FabaoLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The artefact state changed (any answer of `MSG_FABAO`): the action and its result. */
-    fabaochange: [action: number, result: number];
-    /** A tab's red dot changed: its function number and the flag. */
-    fabaobubble: [fun: number, isShow: boolean];
-  }
-}
-
 /** A primordial rank (`fabaolevel` row). */
 export type FabaoRank = {
   level: number;
@@ -400,7 +391,7 @@ export class FabaoLogic extends LogicBase {
     if (rec.result === R.OK) this.apply(rec);
     if (rec.result === R.OK && rec.action === A.STAR_UP) this.tellStar(rec, starBefore);
     this.updateRed();
-    Common.evtMgr.dispatch("fabaochange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.fabaochange, rec.action, rec.result);
     if (rec.result !== R.OK) return;
     if (rec.action === A.RANK_UP && this.byHand && this.current)
       FabaoLogic.links.upSuccess(before, this.current);
@@ -419,7 +410,7 @@ export class FabaoLogic extends LogicBase {
     const rows = skillRows();
     this.skillLevels = rows.map((r, i) => Math.max(0, Math.min(r.maxLevel, rec.skills?.[i] ?? 0)));
     // The hub's records by type (type 0 the primordial artefact); unlocking of type 16 reads them.
-    const hub = G.Logics.commonLogic as unknown as { fabaoInfo: Record<number, FabaoInfo> };
+    const hub = G.Logics.commonLogic;
     const info: Record<number, FabaoInfo> = {};
     info[0] = FabaoInfo.of(this.rank);
     for (const [type, s] of this.stars) info[type] = FabaoInfo.of(s.star);
@@ -454,7 +445,7 @@ export class FabaoLogic extends LogicBase {
     ];
     flags.forEach((f, i) => {
       const dot = this.dots[i]!;
-      if (dot.isShow !== f) Common.evtMgr.dispatch("fabaobubble", dot.funId, f);
+      if (dot.isShow !== f) Common.evtMgr.dispatch(ModuleEvent.fabaobubble, dot.funId, f);
       dot.set(f);
     });
   }

@@ -10,6 +10,7 @@ import { FABAO_SLOTS, skillRows, type FabaoLogic } from "./FabaoLogic";
 import { FabaoStringTable as S } from "./FabaoStringTable";
 import { FabaoAction, FabaoResult } from "./protocol";
 import { FabaoView1UI } from "./ui/FabaoLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The four slots of the primordial artefact. */
 export const FABAO_EQUIP_POSITIONS = FABAO_SLOTS;
@@ -72,7 +73,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
     this.__btnSkill.on("click", this, this.onSkillUp);
     this.__listSkill.mouseHandler = new Handler(this, this.onSkill);
-    Common.evtMgr.listen("fabaochange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.fabaochange, this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listEquip.itemRender = Icon;
@@ -87,7 +88,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
     this.__btnSkill.off("click", this, this.onSkillUp);
-    Common.evtMgr.cancel("fabaochange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.fabaochange, this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.menu?.close();
     this.release();
@@ -229,9 +230,7 @@ export function power(a: { atk: number; def: number; hp: number }): number {
 
 /** The model step of a rank: the last of the hub's `fabaoModelStep` steps reached (1-based, 0 before the first). */
 export function modelStep(rank: number): number {
-  const steps = (G.Logics.commonLogic as unknown as { fabaoModelStep?: number[] }).fabaoModelStep ?? [
-    8, 16, 24, 32,
-  ];
+  const steps = G.Logics.get("commonLogic")?.fabaoModelStep ?? [8, 16, 24, 32];
   let step = 1;
   steps.forEach((s, i) => rank >= s && (step = i + 2));
   return Math.min(step, steps.length);

@@ -11,6 +11,7 @@ import { FabaoStringTable as S } from "./FabaoStringTable";
 import { FabaoTypeAttribute } from "./FabaoTypeAttribute";
 import { power, rankName } from "./FabaoView1";
 import { FabaoView2UI } from "./ui/FabaoLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The divine-treasure page: the list of treasures and, for the chosen one, its stars, skills,
@@ -36,7 +37,7 @@ export class FabaoView2 extends FabaoView2UI {
     if (Skill) this.__listSkill.itemRender = Skill;
     this.__btnStar.on("click", this, this.onStar);
     this.__btnTransform.on("click", this, this.onTransform);
-    Common.evtMgr.listen("fabaochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.fabaochange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.types = typeRows();
     this.__listHead.array = this.types;
@@ -47,7 +48,7 @@ export class FabaoView2 extends FabaoView2UI {
   override onDisable(): void {
     this.__btnStar.off("click", this, this.onStar);
     this.__btnTransform.off("click", this, this.onTransform);
-    Common.evtMgr.cancel("fabaochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.fabaochange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

@@ -6,6 +6,7 @@ import type { FabaoLegacy, FabaoLogic } from "./FabaoLogic";
 import { fragmentCount, LEGACY_FRAGMENTS, legacyRows } from "./FabaoLogic";
 import { FabaoStringTable as S } from "./FabaoStringTable";
 import { FabaoView3UI } from "./ui/FabaoLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Effects whose daily line counts times accumulated (`strs` 31) rather than what today gave. */
 const COUNTED_EFFECTS = new Set([1]);
@@ -41,7 +42,7 @@ export class FabaoView3 extends FabaoView3UI {
     this.__listItem.selectHandler = new Handler(this, this.onSelect);
     this.__listFrag.itemRender = FabaoFragRender;
     this.__btnActive.on("click", this, this.onActive);
-    Common.evtMgr.listen("fabaochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.fabaochange, this, this.draw);
     this.rows = legacyRows();
     this.__listItem.array = this.rows;
     this.__listItem.selectedIndex = Math.min(this.selected, this.rows.length - 1);
@@ -50,7 +51,7 @@ export class FabaoView3 extends FabaoView3UI {
 
   override onDisable(): void {
     this.__btnActive.off("click", this, this.onActive);
-    Common.evtMgr.cancel("fabaochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.fabaochange, this, this.draw);
     super.onDisable();
   }
 

@@ -3,6 +3,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import type { FengShenEquipLogic } from "./FengShenEquipLogic";
 import { FengShenEquipStringTable as S } from "./FengShenEquipStringTable";
 import { FengShenEquipLevUpViewUI } from "./ui/FengShenLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Rank raising of one piece: "Повышение", the notice when nothing is worn, the max mark at the top. */
 export class FengShenEquipLevUpView extends FengShenEquipLevUpViewUI {
@@ -17,7 +18,7 @@ export class FengShenEquipLevUpView extends FengShenEquipLevUpViewUI {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
     this.__btnBack.on("click", this, this.back);
-    Common.evtMgr.listen("fengshenequipchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.fengshenequipchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
@@ -25,7 +26,7 @@ export class FengShenEquipLevUpView extends FengShenEquipLevUpViewUI {
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnBack.off("click", this, this.back);
-    Common.evtMgr.cancel("fengshenequipchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.fengshenequipchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

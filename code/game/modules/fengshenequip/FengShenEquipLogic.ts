@@ -32,14 +32,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     fengShenEquipLogic: FengShenEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The ranks, pills or stored settings changed. */
-    fengshenequipchange: [];
-  }
-}
-
 /** The four sets of seven; place 6 of a set is its special piece. */
 export const FENGSHEN_SETS = 4;
 export const FENGSHEN_SET_SIZE = 7;
@@ -136,7 +128,7 @@ export class FengShenEquipLogic extends GrowthLogic {
   }
 
   get pills(): number[] {
-    return (G.Logics.commonLogic as unknown as { fengShenEquipPill: number[] }).fengShenEquipPill;
+    return G.Logics.commonLogic.fengShenEquipPill;
   }
 
   pieceAt(pos: number) {
@@ -222,7 +214,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     this.model = open[(at + 1) % open.length] ?? 0;
     const util = Game.commander.utilCommon as { SaveFengShenEquipModel?(t: string): void } | undefined;
     util?.SaveFengShenEquipModel?.(String(this.model));
-    Common.evtMgr.dispatch("fengshenequipchange");
+    Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
     return this.model;
   }
 
@@ -230,12 +222,12 @@ export class FengShenEquipLogic extends GrowthLogic {
     this.active = parseActive(text);
     this.activeRead = true;
     this.storeActive();
-    Common.evtMgr.dispatch("fengshenequipchange");
+    Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }
 
   private onModel(text: unknown): void {
     this.model = parseModel(text);
-    Common.evtMgr.dispatch("fengshenequipchange");
+    Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }
 
   /** Marks newly opened sets in slot 31 once it has been read. */
@@ -265,7 +257,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     }
     this.storeActive();
     this.updateRed();
-    Common.evtMgr.dispatch("fengshenequipchange");
+    Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }
 
   private onForge(v: { action: number; result: number; values: number[] }): void {
@@ -276,11 +268,11 @@ export class FengShenEquipLogic extends GrowthLogic {
       return;
     if (v.action === EA.EquipForgeAction_UseFengShenEquipPill) this.pending = false;
     if (v.result === ForgeResult.OK) {
-      const hub = G.Logics.commonLogic as unknown as { fengShenEquipPill: number[] };
+      const hub = G.Logics.commonLogic;
       hub.fengShenEquipPill = Array.from({ length: FENGSHEN_SETS }, (_, i) => Math.max(0, v.values[i] ?? 0));
-      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill as never);
+      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill);
     }
-    Common.evtMgr.dispatch("fengshenequipchange");
+    Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }
 
   updateRed(): void {

@@ -12,6 +12,7 @@ import {
 import { FengShenEquipTabRender, FengShenSlotRender } from "./FengShenEquipRenders";
 import { FengShenEquipStringTable as S } from "./FengShenEquipStringTable";
 import { FengShenEquipViewUI } from "./ui/FengShenLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Where the six ordinary pieces stand around the figure. */
 const PLACES = [
@@ -54,7 +55,7 @@ export class FengShenEquipView extends FengShenEquipViewUI {
     this.__spItem.on("click", this, this.onSpecial);
     this.__btnPill.on("click", this, this.onPill);
     this.__btnLook.on("click", this, this.onLook);
-    Common.evtMgr.listen("fengshenequipchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.fengshenequipchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
@@ -63,7 +64,7 @@ export class FengShenEquipView extends FengShenEquipViewUI {
     this.__spItem.off("click", this, this.onSpecial);
     this.__btnPill.off("click", this, this.onPill);
     this.__btnLook.off("click", this, this.onLook);
-    Common.evtMgr.cancel("fengshenequipchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.fengshenequipchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

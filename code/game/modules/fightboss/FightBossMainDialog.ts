@@ -1,5 +1,6 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import type { BubbleEvent } from "../../ui/boss/AnsweredTabs";
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { RedDots } from "../../ui/growth/RedDots";
@@ -20,7 +21,7 @@ export const FIGHTBOSS_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.fre
 });
 
 /** The tabs' warning events, by function number (the wild boss has none of its own). */
-export const FIGHTBOSS_TAB_BUBBLES: Readonly<Record<number, string | number>> = Object.freeze({
+export const FIGHTBOSS_TAB_BUBBLES: Readonly<Record<number, BubbleEvent>> = Object.freeze({
   [F.SWORDARMORBOSS]: ModuleEvent.swordarmorbossBubble,
   [F.REALMBOSS]: ModuleEvent.realmbossBubble,
   [F.ARTIFACTBOSS]: ModuleEvent.artafbossBubble,

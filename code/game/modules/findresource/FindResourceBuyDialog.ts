@@ -12,7 +12,7 @@ import { FindResourceStringTable as S } from "./FindResourceStringTable";
 import { TICKET_BUY_MAX } from "./protocol";
 
 const INGOT = "common/yuanbao.png";
-const GOLD_CHANGE = Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_EMONEY;
+const GOLD_CHANGE = Player.attribChange(PlayerAttrib.ATTRIB_EMONEY);
 
 export const FindResourceBuyDialogUI = ui.define(
   "findresourceui",

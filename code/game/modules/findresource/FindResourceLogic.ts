@@ -25,7 +25,7 @@ export type FindRow = Info["rows"][number];
 /** What the purchase window sells: the item, its price in gold ingots, the count to start with. */
 export type BuyOffer = { itemId: number; price: number; count: number };
 /** Raised when a purchase went through (with the item and the count). */
-export const FINDRESOURCE_BOUGHT = "findresourceBought";
+export const FINDRESOURCE_BOUGHT = E.findresourceBought;
 
 /** Gold ingots held. */
 export function goldHeld(): number {

@@ -277,6 +277,6 @@ export class FirstJinShenActModule extends ModuleBase {
     icon.bubble = this.watched.some((m) => m.canGainCount > 0)
       ? NotifyBubbleType.Notice
       : NotifyBubbleType.None;
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

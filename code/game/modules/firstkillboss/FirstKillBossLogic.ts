@@ -1,4 +1,4 @@
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossAction as A, FightBossKind, FightBossMessages as FM } from "../../ui/boss/protocol";
@@ -46,10 +46,7 @@ export class FirstKillBossLogic extends LogicBase {
         const action = peek.readUint8();
         return action === FA.LIST ? KM.list : action === A.RESULT ? FM.result : null;
       },
-      (v, form) => {
-        if (form === KM.list) this.onList(v as FirstKillList);
-        else this.onResult(v as ReturnType<typeof FM.result.decode>);
-      },
+      [formCase(KM.list, this.onList), formCase(FM.result, this.onResult)],
     );
   }
 

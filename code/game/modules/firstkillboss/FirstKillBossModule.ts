@@ -1,8 +1,9 @@
 import { Common, ModuleBase, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { FightBossLogic } from "../../ui/boss/FightBossLogic";
+import type { Node } from "../../../../platform/engine/index";
 
-type FirstKillBossScreensTable = { view?: () => object };
+type FirstKillBossScreensTable = { view?: () => Node };
 /** Screens the module hands out (filled by the feature's entry). */
 export const FirstKillBossScreens = defineLinks({
   view: link<NonNullable<FirstKillBossScreensTable["view"]>>(),

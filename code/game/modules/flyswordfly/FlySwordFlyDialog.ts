@@ -5,6 +5,7 @@ import type { FlySwordFlyLogic } from "./FlySwordFlyLogic";
 import { flyString } from "./FlySwordFlyLogic";
 import { FlySwordTaskDialog } from "./FlySwordTaskDialog";
 import { FlySwordFlyDialogUI } from "./ui/FlySwordFlyLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Caption of the flight orders held ("%1" the count). */
 export const ORDERS_TEXT = "Приказ полета на мече (%1)";
@@ -24,16 +25,16 @@ export class FlySwordFlyDialog extends FlySwordFlyDialogUI {
     super.onEnable();
     this.__btnFly.on("click", this, this.onFly);
     this.__btnTask.on("click", this, this.onTask);
-    Common.evtMgr.listen("flyswordflychange", this, this.draw);
-    Common.evtMgr.listen("flyswordflytasks", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordflychange, this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordflytasks, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnFly.off("click", this, this.onFly);
     this.__btnTask.off("click", this, this.onTask);
-    Common.evtMgr.cancel("flyswordflychange", this, this.draw);
-    Common.evtMgr.cancel("flyswordflytasks", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordflychange, this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordflytasks, this, this.draw);
     super.onDisable();
   }
 

@@ -9,6 +9,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -29,20 +30,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     flySwordFlyLogic: FlySwordFlyLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The flight's state changed: the action and its result. */
-    flyswordflychange: [action: number, result: number];
-    /** A trial level was cleared: the level-complete panel is due. */
-    flyswordflystep: [level: number, run: number];
-    /** The adventures' list changed. */
-    flyswordflytasks: [];
-    /** The boss on the flight map (or none: `monster` 0). */
-    flyBossMap: [boss: FlyBoss];
-  }
-}
-
 export type FlyReward = { typeId: number; amount: number };
 export type FlyTask = { id: number; name: string; desc: string; state: number; rewards: FlyReward[] };
 export type FlyBoss = {
@@ -111,12 +98,12 @@ export class FlySwordFlyLogic extends LogicBase {
         if (a === A.BOSS) return M.boss;
         return M.info;
       },
-      (values, form) => {
-        if (form === M.tasks) this.onTasks(values as never);
-        else if (form === M.award) this.onAward(values as never);
-        else if (form === M.boss) this.onBoss(values as never);
-        else this.onInfo(values as never);
-      },
+      [
+        formCase(M.tasks, this.onTasks),
+        formCase(M.award, this.onAward),
+        formCase(M.boss, this.onBoss),
+        formCase(M.info, this.onInfo),
+      ],
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }
@@ -222,9 +209,9 @@ export class FlySwordFlyLogic extends LogicBase {
     if (rec.result === R.NEED_EVENTS)
       G.Logics.messageLogic.showSystemTips(StringUtils.format(flyString(7), rec.needEvents));
     else if (rec.result === R.MAX_HEIGHT) G.Logics.messageLogic.showSystemTips(flyString(12));
-    Common.evtMgr.dispatch("flyswordflychange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordflychange, rec.action, rec.result);
     if (cleared) {
-      Common.evtMgr.dispatch("flyswordflystep", rec.level, rec.run);
+      Common.evtMgr.dispatch(ModuleEvent.flyswordflystep, rec.level, rec.run);
       FlySwordFlyLogic.links.showStep(rec.level, rec.run);
     }
   }
@@ -239,7 +226,7 @@ export class FlySwordFlyLogic extends LogicBase {
       rewards: cleanRewards(t.rewards),
     }));
     this.dot.set(this.hasReward);
-    Common.evtMgr.dispatch("flyswordflytasks");
+    Common.evtMgr.dispatch(ModuleEvent.flyswordflytasks);
   }
 
   private onAward(rec: { items: FlyReward[] }): void {

@@ -6,6 +6,7 @@ import { flyString } from "./FlySwordFlyLogic";
 import { FlySwordTaskRender } from "./FlySwordTaskRender";
 import { FlySwordTaskState as T } from "./protocol";
 import { FlySwordTaskDialogUI } from "./ui/FlySwordFlyLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Adventures shown side by side; the arrows turn a page of this many. */
 const PAGE = 3;
@@ -35,7 +36,7 @@ export class FlySwordTaskDialog extends FlySwordTaskDialogUI {
     this.__btnGo.on("click", this, this.onGo);
     this.__btnLeft.on("click", this, this.onLeft);
     this.__btnRight.on("click", this, this.onRight);
-    Common.evtMgr.listen("flyswordflytasks", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordflytasks, this, this.draw);
     // The first adventure whose reward waits is chosen.
     const waiting = this.logic.tasks.findIndex((t) => t.state === T.WAITING);
     this.selected = Math.max(0, waiting);
@@ -47,7 +48,7 @@ export class FlySwordTaskDialog extends FlySwordTaskDialogUI {
     this.__btnGo.off("click", this, this.onGo);
     this.__btnLeft.off("click", this, this.onLeft);
     this.__btnRight.off("click", this, this.onRight);
-    Common.evtMgr.cancel("flyswordflytasks", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordflytasks, this, this.draw);
     super.onDisable();
   }
 

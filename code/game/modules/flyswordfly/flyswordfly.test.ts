@@ -11,6 +11,7 @@ import { Harness } from "../../../../test/harness/index";
 import { FlySwordFlyLogic, flyString } from "./FlySwordFlyLogic";
 import { feature } from "./index";
 import { FlySwordFlyAction as A, FlySwordFlyMessages as M, FlySwordFlyResult as R } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 let h: Harness;
 let logic: FlySwordFlyLogic;
@@ -70,7 +71,9 @@ describe("flying", () => {
   it("sends a flight and clears the level on the sixth step, counting to 6 only", () => {
     feed({ progress: 5 });
     const steps: number[][] = [];
-    Common.evtMgr.listen("flyswordflystep", logic, (level: number, run: number) => steps.push([level, run]));
+    Common.evtMgr.listen(ModuleEvent.flyswordflystep, logic, (level: number, run: number) =>
+      steps.push([level, run]),
+    );
     expect(logic.fly()).toBe(true);
     expect(logic.fly()).toBe(false); // one request at a time
     expect(sent().at(-1)).toMatchObject({ action: A.FLY });

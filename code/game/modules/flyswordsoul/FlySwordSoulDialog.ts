@@ -5,6 +5,7 @@ import type { FlySwordSoulLogic } from "./FlySwordSoulLogic";
 import { qualityArt, soulBonus } from "./FlySwordSoulLogic";
 import { FlySwordSoulStringTable as S } from "./FlySwordSoulStringTable";
 import { FlySwordSoulDialogUI } from "./ui/FlySwordSoulLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The sword-soul window: the soul's quality art, level and power, the level's progress, the
@@ -29,14 +30,14 @@ export class FlySwordSoulDialog extends FlySwordSoulDialogUI {
     const Cell = ClassRegistry.getByPath(CellKinds.GodAnmSkillRender);
     if (Cell) this.__listSkill.itemRender = Cell;
     this.__listSkill.mouseHandler = new Handler(this, this.onSkill);
-    Common.evtMgr.listen("flyswordsoulchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordsoulchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
-    Common.evtMgr.cancel("flyswordsoulchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordsoulchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

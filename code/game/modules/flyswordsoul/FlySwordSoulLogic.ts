@@ -7,6 +7,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -19,20 +20,13 @@ import {
   FlySwordSoulMessages as M,
   FlySwordSoulResult as R,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     flySwordSoulLogic: FlySwordSoulLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The sword soul changed: the action and its result. */
-    flyswordsoulchange: [action: number, result: number];
-  }
-}
-
 /** Qualities of the soul, each named by its art. */
 export const SOUL_QUALITIES = 7;
 
@@ -114,11 +108,9 @@ export class FlySwordSoulLogic extends LogicBase {
   constructor() {
     super();
     // The swords' star forms share the command: only the action bytes up to 19 are the soul's.
-    this.handleForms(
-      M.info.id,
-      (peek) => (peek.readUint8() <= FLYSWORD_SOUL_LAST_ACTION ? M.info : null),
-      (values) => this.onInfo(values as never),
-    );
+    this.handleForms(M.info.id, (peek) => (peek.readUint8() <= FLYSWORD_SOUL_LAST_ACTION ? M.info : null), [
+      formCase(M.info, this.onInfo),
+    ]);
   }
 
   override loginOk(): void {
@@ -228,7 +220,7 @@ export class FlySwordSoulLogic extends LogicBase {
       this.skills = new Map(rec.skills.map((s) => [s.id, s.level]));
     }
     this.updateRed();
-    Common.evtMgr.dispatch("flyswordsoulchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordsoulchange, rec.action, rec.result);
   }
 
   updateRed(): void {

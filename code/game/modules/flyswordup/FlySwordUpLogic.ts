@@ -7,6 +7,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -19,20 +20,13 @@ import {
   FlySwordUpMessages as M,
   FlySwordUpResult as R,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     flySwordUpLogic: FlySwordUpLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The swords' state changed: the action and its result. */
-    flyswordupchange: [action: number, result: number];
-  }
-}
-
 /** A sword (`flysword` row): per-star gains, star and rank costs, its skill. */
 export type FlySword = {
   id: number;
@@ -104,7 +98,7 @@ export class FlySwordUpLogic extends LogicBase {
         // 40 and up are sword flight's.
         return a >= FLYSWORD_UP_FIRST_ACTION && a < FLYSWORD_UP_FIRST_ACTION + 20 ? M.info : null;
       },
-      (values) => this.onInfo(values as never),
+      [formCase(M.info, this.onInfo)],
     );
   }
 
@@ -210,7 +204,7 @@ export class FlySwordUpLogic extends LogicBase {
       this.riding = rec.riding;
     }
     this.updateRed();
-    Common.evtMgr.dispatch("flyswordupchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordupchange, rec.action, rec.result);
   }
 
   updateRed(): void {

@@ -8,6 +8,7 @@ import { FlySwordGroupRender } from "./FlySwordGroupRender";
 import { FlySwordStringTable as S } from "./FlySwordStringTable";
 import { FlySwordUpLogic, MAX_STARS, swordRow, type FlySword } from "./FlySwordUpLogic";
 import { FlySwordUpStarViewUI } from "./ui/FlySwordLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A tree entry: a suit header or one sword. */
 export type TreeEntry = { kind: "group"; suit: number; name: string } | { kind: "sword"; id: number };
@@ -52,7 +53,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
     this.__btnUp.on("click", this, this.onUp);
     this.__btnRide.on("click", this, this.onRide);
     this.__btnArt1.on("click", this, this.onFlight);
-    Common.evtMgr.listen("flyswordupchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordupchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     for (const s of this.stars) s.frameText = (i) => (i ? "★" : "☆");
     const ids = this.ids();
@@ -64,7 +65,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnRide.off("click", this, this.onRide);
     this.__btnArt1.off("click", this, this.onFlight);
-    Common.evtMgr.cancel("flyswordupchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordupchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

@@ -6,6 +6,7 @@ import { FlySwordVillaRender } from "./FlySwordVillaRender";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { MARKERS } from "./ui/FlySwordVillaLayouts";
 import { FlySwordVillaDialogUI } from "./ui/FlySwordVillaLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type ItemCtor = new (itemTypeId?: number, amount?: number) => object;
 /** Rewards the preview shows (the boss table's drops are the server's). */
@@ -32,13 +33,13 @@ export class FlySwordVillaDialog extends FlySwordVillaDialogUI {
     const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
     if (Icon) this.__listAward.itemRender = Icon;
     this.__btnChallenge.on("click", this, this.onChallenge);
-    Common.evtMgr.listen("flyswordvillachange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordvillachange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnChallenge.off("click", this, this.onChallenge);
-    Common.evtMgr.cancel("flyswordvillachange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordvillachange, this, this.draw);
     for (const r of this.awards) RenderData.release(r);
     this.awards = [];
     super.onDisable();

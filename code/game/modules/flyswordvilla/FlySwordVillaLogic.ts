@@ -12,20 +12,13 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { FlySwordVillaAction as A, FlySwordVillaMessages as M, FlySwordVillaResult as R } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     flySwordVillaLogic: FlySwordVillaLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The villa changed: the action and its result. */
-    flyswordvillachange: [action: number, result: number];
-  }
-}
-
 export type VillaFloor = { floor: number; kills: number; need: number };
 
 /** The boss table's entries: "type-number" joined by "|"; malformed entries are left out. */
@@ -126,6 +119,6 @@ export class FlySwordVillaLogic extends LogicBase {
       this.onMap = rec.onMap;
       if (!!was !== !!this.onMap) FlySwordVillaLogic.links.showPanel(!!this.onMap);
     }
-    Common.evtMgr.dispatch("flyswordvillachange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.flyswordvillachange, rec.action, rec.result);
   }
 }

@@ -3,6 +3,7 @@ import type { FlySwordVillaLogic } from "./FlySwordVillaLogic";
 import { parseMonsterInfo } from "./FlySwordVillaLogic";
 import { FlySwordVillaStringTable as S } from "./FlySwordVillaStringTable";
 import { FlySwordVillaPannelUI } from "./ui/FlySwordVillaLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The panel on a villa map: the boss type, a challenge's points, the counts and the leave button. */
 export class FlySwordVillaPannel extends FlySwordVillaPannelUI {
@@ -16,13 +17,13 @@ export class FlySwordVillaPannel extends FlySwordVillaPannelUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnLeave.on("click", this, this.onLeave);
-    Common.evtMgr.listen("flyswordvillachange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.flyswordvillachange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnLeave.off("click", this, this.onLeave);
-    Common.evtMgr.cancel("flyswordvillachange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.flyswordvillachange, this, this.draw);
     super.onDisable();
   }
 

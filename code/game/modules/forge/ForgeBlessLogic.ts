@@ -15,21 +15,14 @@ import {
   ForgeBlessResult,
   type ForgeBlessRow,
 } from "./bless/protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     forgeBlessLogic: ForgeBlessLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The lit fires of a body slot changed (0: of every slot). */
-    forgeblesschange: [position: number];
-  }
-}
-
-export const FORGE_BLESS_EVENT = "forgeblesschange";
+export const FORGE_BLESS_EVENT = ModuleEvent.forgeblesschange;
 
 /** What a fire asks before it can be lit, each with whether it is met. */
 export type FireNeeds = {

@@ -113,7 +113,7 @@ export class ForgeBlessView extends ForgeBlessViewUI {
     this.__imgPic.on("click", this, this.onPicture);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.forgechange, this, this.refresh);
-    Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MONEY, this, this.refresh);
+    Common.evtMgr.listen(Player.attribChange(PlayerAttrib.ATTRIB_MONEY), this, this.refresh);
   }
 
   override onDisable(): void {
@@ -122,7 +122,7 @@ export class ForgeBlessView extends ForgeBlessViewUI {
     this.__imgPic.off("click", this, this.onPicture);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.forgechange, this, this.refresh);
-    Common.evtMgr.cancel(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MONEY, this, this.refresh);
+    Common.evtMgr.cancel(Player.attribChange(PlayerAttrib.ATTRIB_MONEY), this, this.refresh);
     const logic = G.Logics.forgeLogic;
     if (logic instanceof ForgeLogic) logic.stopAuto();
     this.release();

@@ -13,18 +13,8 @@ import { StringTable } from "../../registries/StringTable";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { ForgeStringTable } from "./ForgeStringTable";
 import { EquipForgeAction, FORGE_MAX_LEVEL, ForgeMessages as M, ForgeResult } from "./protocol";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A forge answer arrived: the body slot and its forging level. */
-    forgechange: [position: number, level: number];
-    /** The knocked-off state arrived: a worn position knocked off now, 0 when none. */
-    forgeequipfall: [position: number];
-  }
-}
-
 /** The knocked-off state arrived (a string event of forging). */
-export const FORGE_FALL_EVENT = "forgeequipfall";
+export const FORGE_FALL_EVENT = ModuleEvent.forgeequipfall;
 
 /**
  * Forging (`G.Logics.forgeLogic`): sends the forge requests of the worn pieces, tells the window

@@ -29,14 +29,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     gemLogic: GemLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The inlaid gems changed (of one body slot, or of all when 0). */
-    gemLockUpdate: [position: number];
-  }
-}
-
 /** One inlaid gem. */
 export type GemSocket = { socket: number; typeId: number };
 /** A gem of the bag as the gem tab offers it. */

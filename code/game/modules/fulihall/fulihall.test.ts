@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
 import {
   Common,
-  features,
   G,
   installPorts,
   logics,
@@ -45,9 +44,8 @@ const dots = (dlg: FuLiHallDialog) => (dlg.__tabList.array as RenderData[]).map(
 const icon = () => G.Logics.mainScreenLogic.getIcon(F.FULIHALL)!;
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [feature] });
   installPorts(logics);
-  features.register(feature);
   // The guide feature publishes its texts on G; its close prompt stands in here.
   (G as unknown as Record<string, unknown>).GuideStringTable ??= {
     STRINGS: ["", "", "", "Нажмите, чтобы закрыть"],

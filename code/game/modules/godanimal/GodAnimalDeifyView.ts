@@ -5,6 +5,7 @@ import type { GodAnimalAdvView } from "./GodAnimalAdvView";
 import { GodAnmStringTable as S } from "./GodAnmStringTable";
 import { GodAnmHeadRender, type HeadData } from "./GodAnmHeadRender";
 import { GodAnimalDeifyViewUI } from "./ui/GodAnimalLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The deification tab: the beast heads choose the beast; the arrow deifies it one level. */
 export class GodAnimalDeifyView extends GodAnimalDeifyViewUI {
@@ -18,7 +19,7 @@ export class GodAnimalDeifyView extends GodAnimalDeifyViewUI {
     this.__btnArrow.on("click", this, this.onArrow);
     this.__btnTransform.on("click", this, this.onTransform);
     (this.__adv as GodAnimalAdvView).onUp = () => G.Logics.godAnimalLogic.rankUp(this.chosen);
-    Common.evtMgr.listen("godanimalchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.godanimalchange, this, this.draw);
     this.draw();
   }
 
@@ -27,7 +28,7 @@ export class GodAnimalDeifyView extends GodAnimalDeifyViewUI {
     this.__btnArrow.off("click", this, this.onArrow);
     this.__btnTransform.off("click", this, this.onTransform);
     (this.__adv as GodAnimalAdvView).onUp = null;
-    Common.evtMgr.cancel("godanimalchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.godanimalchange, this, this.draw);
     super.onDisable();
   }
 

@@ -14,16 +14,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     godAnimalLogic: GodAnimalLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The beasts arrived (any answer of `MSG_DEMONSOUL`); the window redraws. */
-    godanimalchange: [];
-    /** The beasts' red dot changed. */
-    godanimalbubble: [show: boolean];
-  }
-}
-
 /** One beast as the server last sent it. */
 export type BeastState = {
   id: number;
@@ -180,7 +170,7 @@ export class GodAnimalLogic extends GrowthLogic {
   /** The player's VIP level as the server counts it. */
   vip = 0;
   pending = false;
-  private readonly dot = new RedDot(F.DEMONSOUL, "godanimal", "godanimalbubble");
+  private readonly dot = new RedDot(F.DEMONSOUL, "godanimal", ModuleEvent.godanimalbubble);
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
     dialog: link<new () => unknown>(),
@@ -380,7 +370,7 @@ export class GodAnimalLogic extends GrowthLogic {
     const hub = G.Logics.commonLogic;
     hub.demonSoulInfo = Object.fromEntries(this.beasts.map((b) => [b.id, b]));
     this.dot.set(this.list().some(({ row, state }) => this.canRaise(row, state)));
-    Common.evtMgr.dispatch("godanimalchange");
+    Common.evtMgr.dispatch(ModuleEvent.godanimalchange);
     this.follower.sync();
     if (JSON.stringify(this.totals()) !== before)
       Common.evtMgr.dispatch(ModuleEvent.demonsoulequipAttrbutechange);

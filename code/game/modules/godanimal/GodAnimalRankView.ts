@@ -4,6 +4,7 @@ import { drawBeastForm } from "./BeastForm";
 import type { GodAnimalAdvView } from "./GodAnimalAdvView";
 import { canActivate } from "./GodAnimalLogic";
 import { GodAnimalRankViewUI } from "./ui/GodAnimalLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The rank tab: the chosen beast's form; `evo1` and `evo2` choose the first and second beast
@@ -20,7 +21,7 @@ export class GodAnimalRankView extends GodAnimalRankViewUI {
     this.__btnActive.on("click", this, this.onActive);
     this.__btnTransform.on("click", this, this.onTransform);
     (this.__adv as GodAnimalAdvView).onUp = () => G.Logics.godAnimalLogic.rankUp(this.chosen);
-    Common.evtMgr.listen("godanimalchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.godanimalchange, this, this.draw);
     const list = G.Logics.godAnimalLogic.list();
     if (!list.some((e) => e.state.id === this.chosen)) this.chosen = list[0]?.state.id ?? 0;
     this.draw();
@@ -32,7 +33,7 @@ export class GodAnimalRankView extends GodAnimalRankViewUI {
     this.__btnActive.off("click", this, this.onActive);
     this.__btnTransform.off("click", this, this.onTransform);
     (this.__adv as GodAnimalAdvView).onUp = null;
-    Common.evtMgr.cancel("godanimalchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.godanimalchange, this, this.draw);
     super.onDisable();
   }
 

@@ -6,6 +6,7 @@ import {
   type DialogClass,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -26,14 +27,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     godEquipRotateLogic: GodEquipRotateLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The wheel's state arrived: the action it answers and its result. */
-    godequiprotatechange: [action: number, result: number];
-  }
-}
-
 /** The cells of the wheel. */
 export const WHEEL_CELLS = 12;
 
@@ -68,11 +61,9 @@ export class GodEquipRotateLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.state.id,
-      (peek) => (peek.readUint8() === EquipRotateKind.WHEEL ? M.state : null),
-      (v) => this.onState(v as never),
-    );
+    this.handleForms(M.state.id, (peek) => (peek.readUint8() === EquipRotateKind.WHEEL ? M.state : null), [
+      formCase(M.state, this.onState),
+    ]);
     this.servePage(
       { open: ModuleEvent.openGodEquiprotate, show: ModuleEvent.showGodEquiprotate },
       () => GodEquipRotateLogic.links.makeView() ?? null,
@@ -165,7 +156,7 @@ export class GodEquipRotateLogic extends GrowthLogic {
     if (v.result === R.MAX) tips.showSystemTips(S.refusals.max);
     if (v.result === R.NO_SOUL) tips.showSystemTips(S.refusals.noSoul);
     this.updateRed();
-    Common.evtMgr.dispatch("godequiprotatechange", v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.godequiprotatechange, v.action, v.result);
     if (v.action === A.TURN && v.result === R.OK && v.level > before)
       Common.dlgMgr.open(GodEquipRotateLogic.links.breakDialog, {
         level: v.level,

@@ -4,6 +4,7 @@ import type { GodEquipRotateLogic } from "./GodEquipRotateLogic";
 import { WHEEL_CELLS, type WheelRow } from "./GodEquipRotateLogic";
 import { GodEquipStringTable as S } from "./GodEquipStringTable";
 import { GodEquipTurnViewUI } from "./ui/GodEquipLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const num = (v: unknown) => Math.max(0, Number(v) || 0);
 const power = (r: WheelRow | undefined) => num(r?.attack) + num(r?.defence) + num(r?.life);
@@ -20,13 +21,13 @@ export class GodEquipTurnView extends GodEquipTurnViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnTurn.on("click", this, this.onTurn);
-    Common.evtMgr.listen("godequiprotatechange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.godequiprotatechange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnTurn.off("click", this, this.onTurn);
-    Common.evtMgr.cancel("godequiprotatechange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.godequiprotatechange, this, this.draw);
     super.onDisable();
   }
 

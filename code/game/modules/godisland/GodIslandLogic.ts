@@ -29,9 +29,9 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** Raised on every change of the island's state (the screens redraw). */
-export const GODISLAND_CHANGE = "godislandchange";
+export const GODISLAND_CHANGE = ModuleEvent.godislandchange;
 /** Raised when the island's red dot turns. */
-export const GODISLAND_BUBBLE = "godislandbubble";
+export const GODISLAND_BUBBLE = ModuleEvent.godislandbubble;
 /** The teleport privilege's cooldown. */
 export const TELEPORT_COOLDOWN_MS = 60_000;
 /** Lists a state may carry; numbers from the server size them. */

@@ -23,13 +23,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     godWeaponEquipLogic: GodWeaponEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    godweaponequipchange: [action: number, result: number];
-  }
-}
-
 /** The twelve positions: six ordinary (440-445), six special (446-451). */
 export const GOD_WEAPON_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -171,7 +164,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
       tips.showSystemTips(S.concat(1, (this.pieceAt(v.position) as { name?: string } | null)?.name ?? ""));
     else if (v.result === PR.NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
     this.updateRed();
-    Common.evtMgr.dispatch("godweaponequipchange", 100 + v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.godweaponequipchange, 100 + v.action, v.result);
   }
 
   updateRed(): void {
@@ -234,6 +227,6 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
     } else if (v.action === A.DRAGON) G.Logics.messageLogic.showSystemTips(S.concat(9, this.dragonNeed()));
     else G.Logics.messageLogic.showSystemTips(S.strs[4]!);
     this.updateRed();
-    Common.evtMgr.dispatch("godweaponequipchange", v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.godweaponequipchange, v.action, v.result);
   }
 }

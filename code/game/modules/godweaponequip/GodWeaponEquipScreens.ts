@@ -30,7 +30,7 @@ function places(extra: (pos: number) => Partial<EquipSlotData> = () => ({})) {
   });
 }
 
-const CHANGED = "godweaponequipchange";
+const CHANGED = ModuleEvent.godweaponequipchange;
 const cell = () => new GodWeaponSlotRender();
 
 /** The divine weapon window: the shared frame with the divine weapon page. */

@@ -130,7 +130,7 @@ export class HolyBeastEquipLogic extends GrowthLogic {
       if (HOLY_BEAST_POSITIONS.includes(p.position)) this.parts.set(p.position, { ...p });
     if (v.result === R.OK) {
       this.skills = v.skills.slice(0, 3);
-      Common.evtMgr.dispatch(ModuleEvent.onqueryholybeastequipskill, this.skills as never);
+      Common.evtMgr.dispatch(ModuleEvent.onqueryholybeastequipskill, this.skills);
     }
     const tips = G.Logics.messageLogic;
     if (v.result === R.NO_ITEM) tips.showSystemTips(S.string[0]!);
@@ -143,6 +143,6 @@ export class HolyBeastEquipLogic extends GrowthLogic {
         [PARTINFO.STAR, PARTINFO.RANK, PARTINFO.TOTEM].some((k) => this.refusal(k, p) === null),
       ),
     );
-    Common.evtMgr.dispatch(ModuleEvent.onupholybeastequipskill, v.action as never);
+    Common.evtMgr.dispatch(ModuleEvent.onupholybeastequipskill, v.action);
   }
 }

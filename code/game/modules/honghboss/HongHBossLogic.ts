@@ -34,7 +34,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The configuration table of the layers (one row a layer). */
 export const LAYER_TABLE = "honghbosslayer";
 /** The feature's change event: the page, the trace and the bottles redraw on it. */
-export const HONGHBOSS_CHANGED = "honghbosschange";
+export const HONGHBOSS_CHANGED = ModuleEvent.honghbosschange;
 /** The client-setting slot of the reminders. */
 export const HONGHBOSS_SLOT = 21;
 

@@ -78,7 +78,7 @@ export class HongHBossTabRender extends HongHBossTabRenderUI {
     const rec = this.dataSource as RenderData | null;
     const d = rec?.data as LayerCardData | null | undefined;
     if (!rec || !d) return;
-    const look = layerCardLook(d, G.Logics.hongHBossLogic.curLayer, G.Logics.commonLogic as unknown as Hub);
+    const look = layerCardLook(d, G.Logics.hongHBossLogic.curLayer, G.Logics.commonLogic);
     this.name = "layer" + look.layer;
     this.__imgLock.visible = look.locked;
     this.__imgBg.gray = look.locked;

@@ -12,7 +12,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { StringTable } from "../../registries/StringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
-import { GrowthLogic } from "../../ui/growth/GrowthPages";
+import { GrowthLogic, type PagePair } from "../../ui/growth/GrowthPages";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
 import { TabHost } from "../../ui/tabs/TabHost";
 import {
@@ -24,27 +24,13 @@ import {
   HonghuangSynResult,
   parseHonghuangState,
 } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     honghuangEquipLogic: HonghuangEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The primordial state changed: the action answered (or 0 for a synthesis) and its result. */
-    honghuangequipchange: [action: number, result: number];
-    /** The character window asks for a primordial page; the answer carries the view. */
-    openHonghuangEquipView: [req: unknown];
-    showHonghuangEquipView: [view: Node];
-    openHonghuangSynthesisView: [req: unknown];
-    showHonghuangSynthesisView: [view: Node];
-    openHonghuangEquipUpView: [req: unknown];
-    showHonghuangEquipUpView: [view: Node];
-  }
-}
-
 /** The twelve primordial positions, 140-151. */
 export const HH_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -68,10 +54,16 @@ export const HH_PAGES = Object.freeze([
  * The request and answer events of the pages. The character window names the same strings in its
  * page table (features share events, never files).
  */
-export const HH_PAGE_EVENTS: Readonly<Record<number, { open: string; show: string }>> = Object.freeze({
-  [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
-  [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
-  [F.HONGHUANGEQUIPUP]: { open: "openHonghuangEquipUpView", show: "showHonghuangEquipUpView" },
+export const HH_PAGE_EVENTS: Readonly<Record<number, PagePair>> = Object.freeze({
+  [F.HONGHUANGEQUIP]: { open: ModuleEvent.openHonghuangEquipView, show: ModuleEvent.showHonghuangEquipView },
+  [F.HONGHUANGEQUIPSYNTHESIS]: {
+    open: ModuleEvent.openHonghuangSynthesisView,
+    show: ModuleEvent.showHonghuangSynthesisView,
+  },
+  [F.HONGHUANGEQUIPUP]: {
+    open: ModuleEvent.openHonghuangEquipUpView,
+    show: ModuleEvent.showHonghuangEquipUpView,
+  },
 });
 
 /** Dragon forging asks for every piece worn, each of this grade or better ("Демон Пустоши 1★"). */
@@ -354,7 +346,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
     if (rec.result === HonghuangSynResult.BAG_FULL)
       G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     this.updateRed();
-    Common.evtMgr.dispatch("honghuangequipchange", 0, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.honghuangequipchange, 0, rec.result);
   }
 
   private onResult(rec: {
@@ -374,12 +366,12 @@ export class HonghuangEquipLogic extends GrowthLogic {
       for (const [p, l] of s.levels) if (HH_POSITIONS.includes(p)) this.levels.set(p, l);
       this.skills = s.skills;
       // The hub keeps the value read-only; its backing field is where the player state holds it.
-      const hub = G.Logics.commonLogic as unknown as { _HongHuangEquipFightPower?: number } | undefined;
+      const hub = G.Logics.get("commonLogic");
       if (hub) hub._HongHuangEquipFightPower = s.power;
     } else if (rec.result === HONGHUANG_NO_MATERIAL) G.Logics.messageLogic.showSystemTips(NO_MATERIAL());
     else G.Logics.messageLogic.showSystemTips(hhTip(2));
     this.updateRed();
-    Common.evtMgr.dispatch("honghuangequipchange", a, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.honghuangequipchange, a, rec.result);
   }
 
   canUpAny(): boolean {

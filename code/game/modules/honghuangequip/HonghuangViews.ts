@@ -16,10 +16,11 @@ import {
   HonghuangSlotRenderBase,
   HonghuangSynthesisViewUI,
 } from "./ui/HonghuangLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const logic = (): HonghuangEquipLogic => G.Logics.honghuangEquipLogic;
 /** What redraws the pages: the primordial state and the bag's counts (materials, pieces). */
-const CHANGED = ["honghuangequipchange", ItemEvents.ITEM_COUNT_CHANGE] as const;
+const CHANGED = [ModuleEvent.honghuangequipchange, ItemEvents.ITEM_COUNT_CHANGE] as const;
 
 /** Fight power and base attributes, shown alike on the set and forging pages. */
 function drawPowerAndAttrs(

@@ -11,6 +11,7 @@ import type { HxLuosanLogic } from "./HuanHuaLogic";
 import { UMBRELLA_PILLS, UMBRELLA_SKILLS, UMBRELLA_SPECIAL, umbrellaLookList } from "./HuanHuaLogic";
 import { HuaXingStringTable as X } from "./HuanHuaStringTable";
 import { HuaXingDialogUI, HuaXingMainUI, HuaXingStepAdvUI, HuaXingStepUI } from "./ui/HuaXingLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const GREEN = "#6bff1b";
 const RED = "#ff3d3d";
@@ -178,7 +179,7 @@ export class HuaXingMain extends HuaXingMainUI {
     super.onEnable();
     this.__btnTab0.on("click", this, this.choose, [0]);
     this.__btnTab1.on("click", this, this.choose, [1]);
-    Common.evtMgr.listen("huanhuachange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.huanhuachange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
@@ -186,7 +187,7 @@ export class HuaXingMain extends HuaXingMainUI {
   override onDisable(): void {
     this.__btnTab0.off("click", this, this.choose);
     this.__btnTab1.off("click", this, this.choose);
-    Common.evtMgr.cancel("huanhuachange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.huanhuachange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }
@@ -224,11 +225,11 @@ export class HuaXingDialog extends HuaXingDialogUI {
     super.onEnable();
     this.__tab.setTabs(X.TAB_NAMES, 0);
     this.__tab.setRed(0, !!luosan()?.canRankUp);
-    Common.evtMgr.listen("huanhuachange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.huanhuachange, this, this.onChange);
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("huanhuachange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.huanhuachange, this, this.onChange);
     super.onDisable();
   }
 

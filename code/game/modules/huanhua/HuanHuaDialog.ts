@@ -5,6 +5,7 @@ import type { HuanHuaAdv, HuanHuaSkin } from "./HuanHuaParts";
 import { HuanHuaStringTable as S } from "./HuanHuaStringTable";
 import { HuaXingDialog } from "./HuaXingViews";
 import { HuanHuaDialogUI } from "./ui/HuanHuaLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The transformation window: wings, battle armour and divine weapon tabs over one form. */
 export class HuanHuaDialog extends HuanHuaDialogUI {
@@ -24,7 +25,7 @@ export class HuanHuaDialog extends HuanHuaDialogUI {
       this.chosen = id;
       this.draw();
     };
-    Common.evtMgr.listen("huanhuachange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.huanhuachange, this, this.draw);
     this.__btnLuosan.on("click", this, this.openUmbrella);
     this.draw();
   }
@@ -32,7 +33,7 @@ export class HuanHuaDialog extends HuanHuaDialogUI {
   override onDisable(): void {
     this.__tab.onSelect = null;
     (this.__skin as HuanHuaSkin).onPick = null;
-    Common.evtMgr.cancel("huanhuachange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.huanhuachange, this, this.draw);
     this.__btnLuosan.off("click", this, this.openUmbrella);
     super.onDisable();
   }

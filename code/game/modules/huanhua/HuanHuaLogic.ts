@@ -10,6 +10,7 @@ import {
   UMBRELLA_TOP_RANK,
 } from "./protocol";
 import { HuaXingStringTable as X } from "./HuanHuaStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -20,14 +21,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     hxLuosanLogic: HxLuosanLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The transformations arrived (any answer of `MSG_HUANHUA`); the pages redraw. */
-    huanhuachange: [];
-  }
-}
-
 /** Star clips a transformation row shows. */
 export const HX_STARS = 5;
 /** The umbrella's looks that open by rank: rank → hint. */
@@ -177,7 +170,7 @@ export class HuanHuaLogic extends LogicBase {
     this.umbrellaRank = Math.max(0, rec.umbrellaRank | 0);
     this.stars = new Map(rec.looks.slice(0, 512).map((l) => [l.id, Math.max(0, Math.min(HX_STARS, l.star))]));
     this.worn = new Map(rec.worn.slice(0, 8).map((w) => [w.kind, w.id]));
-    Common.evtMgr.dispatch("huanhuachange");
+    Common.evtMgr.dispatch(ModuleEvent.huanhuachange);
   }
 }
 

@@ -13,17 +13,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     huaXinLogic: HuaXinLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The looks, suits or veins changed (after any answer of `MSG_WAIGUANHX`). */
-    onHxInfoChange: [];
-    /** A look was newly activated: the new-look offer shows. */
-    waiguanunrealinfo: [id: number];
-    hxuibubble: [isShow: boolean];
-  }
-}
-
 /** A look's row of `skinunreal`; `kind`, `group`, `byrank`, `open`, `wait`, `skills`, attributes are this system's. */
 export type LookRow = {
   id?: number;
@@ -82,7 +71,7 @@ export class HuaXinLogic extends GrowthLogic {
   skillArr: number[] = [];
   /** Vein stars by 100 × look + vein. */
   veins = new Map<number, number>();
-  private readonly dot = new RedDot(F.NEWHUAXING, "hxui", "hxuibubble");
+  private readonly dot = new RedDot(F.NEWHUAXING, "hxui", ModuleEvent.hxuibubble);
   private queried = false;
 
   constructor() {

@@ -1,6 +1,7 @@
-import { Common, G, ItemEvents, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { FastUseView } from "./FastUseView";
 import type { Item } from "./Item";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -20,7 +21,7 @@ export class FastUseLogic extends LogicBase {
 
   constructor() {
     super();
-    Common.evtMgr.listen(ItemEvents.ITEM_CLIENT_ADDED, this, this.onAdded);
+    Common.evtMgr.listen(ModuleEvent.itemClientAdded, this, this.onAdded);
     this.interesting = 0;
   }
 

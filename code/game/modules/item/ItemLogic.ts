@@ -1,4 +1,5 @@
 import {
+  FrameworkEvent,
   Common,
   G,
   Game,
@@ -200,12 +201,12 @@ export class ItemLogic extends LogicBase {
   constructor() {
     super();
     const e = Common.evtMgr;
-    e.listen(ItemEvents.ITEM_CLIENT_ADDED, this, this.itemcountAdd);
-    e.listen(ItemEvents.ITEM_EQUIP, this, this.checkPackItem);
+    e.listen(ModuleEvent.itemClientAdded, this, this.itemcountAdd);
+    e.listen(ModuleEvent.itemEquip, this, this.checkPackItem);
     e.listen(ItemEvents.CHECK_REMIND_EQUIP, this, this.checkPackItem);
-    e.listen("player_attribute_level_change", this, this.checkPackItem);
+    e.listen(FrameworkEvent.player_attribute_level_change, this, this.checkPackItem);
     e.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this._checkNotifyData);
-    e.listen("player_exp_change", this, this._checkNotifyData);
+    e.listen(ModuleEvent.player_exp_change, this, this._checkNotifyData);
     e.listen(ModuleEvent.wordexpchange, this, this._checkNotifyData);
     e.listen(ModuleEvent.onBuyPackageQuery, this, this._onBuyPackageQuery);
     e.listen(ModuleEvent.expitemusenum, this, this._onExpItemUseNum);
@@ -329,9 +330,9 @@ export class ItemLogic extends LogicBase {
         const isNew = !this.where.has(id);
         const item = ItemLogic.fromRecord(r);
         this.putItem(item);
-        if (isNew) Common.evtMgr.dispatch(ItemEvents.ITEM_CLIENT_ADDED, item);
+        if (isNew) Common.evtMgr.dispatch(ModuleEvent.itemClientAdded, item);
         if (this.containerOf(item.position) === this.itemEquip)
-          Common.evtMgr.dispatch(ItemEvents.ITEM_EQUIP, item);
+          Common.evtMgr.dispatch(ModuleEvent.itemEquip, item);
       }
     }
     Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
@@ -673,7 +674,7 @@ export class ItemLogic extends LogicBase {
 
   /** The hub's take-off records and page switches (none before the hub is registered). */
   private get hub(): HubView | undefined {
-    return G.Logics.commonLogic as HubView | undefined;
+    return G.Logics.get("commonLogic");
   }
 
   private isOpen(fun: number): boolean {

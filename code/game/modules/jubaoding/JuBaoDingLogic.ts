@@ -108,7 +108,7 @@ export class JuBaoDingLogic extends LogicBase {
       .slice(0, S.tab_name.length)
       .map((t, index) => ({ ...t, index, readyAt: now + t.waitSec * 1000 }));
     // Today's claims by tripod (tab index), which unlock conditions count.
-    const hub = G.Logics.commonLogic as { _todayAwardJubaodingNum?: Record<number, number | undefined> };
+    const hub = G.Logics.commonLogic;
     if (hub._todayAwardJubaodingNum)
       for (const t of this.tabs) hub._todayAwardJubaodingNum[t.index] = t.claimed;
     if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.str[5]!);

@@ -7,6 +7,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
@@ -38,7 +39,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The lords' own data (names, requirement lines, rewards): rows by lord id. */
 export const LORD_TABLE = "legendarylord";
 /** Raised on every change of the lord's state; the screens redraw. */
-export const LEGENDARYLORD_CHANGE = "legendarylordchange";
+export const LEGENDARYLORD_CHANGE = ModuleEvent.legendarylordchange;
 /** The fight hours, server time: 09:00 to midnight. */
 export const LORD_HOURS = new DailyWindow("09:00", "00:00");
 /** A challenge asked again sooner than this is refused here. */
@@ -116,11 +117,11 @@ export class LegendaryLordLogic extends GrowthLogic {
               ? LM.trace
               : null;
       },
-      (v, form) => {
-        if (form === LM.state) this.onState(v as LordStateRecord);
-        else if (form === LM.trace) this.onTrace(v as LordTraceRecord);
-        else this.onResult(v as ReturnType<typeof LM.result.decode>);
-      },
+      [
+        formCase(LM.state, this.onState),
+        formCase(LM.trace, this.onTrace),
+        formCase(LM.result, this.onResult),
+      ],
     );
     this.servePage({ open: ModuleEvent.openlegendarylordboss, show: ModuleEvent.showlegendarylordboss }, () =>
       LegendaryLordScreens.view(),

@@ -1,7 +1,7 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, features, G, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Common, G, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -46,9 +46,8 @@ const state = (fields: Partial<FeedFields<typeof LM.state>> = {}) =>
 const trace = (ranks: { rank: number; id: bigint; name: string; value: bigint }[], ownGuild = 7n) =>
   h.feed(LM.trace, { action: A.TRACE, lordId: 1, hp: 64, x: 12, y: 34, ownGuild, ranks });
 
-beforeAll(() => features.register(lord.feature));
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [lord.feature] });
   inDungeon = false;
   walked = [];
   logics.register("mapLogic", {

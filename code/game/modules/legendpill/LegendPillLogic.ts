@@ -16,7 +16,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** Raised after an answer: `true` when a raise went through, `false` when it was refused. */
-export const LEGEND_PILL_CHANGE = "legendPillChange";
+export const LEGEND_PILL_CHANGE = ModuleEvent.legendPillChange;
 
 export type PillRow = { itemid?: number; num?: number; attack?: number; defence?: number; life?: number };
 

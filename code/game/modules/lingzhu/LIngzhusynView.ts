@@ -1,6 +1,7 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { costLine, kindName, PEARL_KINDS, qualityName, TOP_QUALITY } from "./LingzhuLogic";
 import { LingzhusynViewUI } from "./ui/LingzhuLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The pearls synthesis makes, in page order: each kind from the second quality up. */
 export const SYNTH_PAGES: readonly { kind: number; quality: number }[] = PEARL_KINDS.flatMap((kind) =>
@@ -20,7 +21,7 @@ export class LIngzhusynView extends LingzhusynViewUI {
     this.__btnPlus.on("click", this, this.step, [1]);
     this.__btnMax.on("click", this, this.onMax);
     this.__btnSyn.on("click", this, this.onSyn);
-    Common.evtMgr.listen("lingzhuchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.lingzhuchange, this, this.draw);
     this.draw();
   }
 
@@ -31,7 +32,7 @@ export class LIngzhusynView extends LingzhusynViewUI {
     this.__btnPlus.off("click", this, this.step);
     this.__btnMax.off("click", this, this.onMax);
     this.__btnSyn.off("click", this, this.onSyn);
-    Common.evtMgr.cancel("lingzhuchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.lingzhuchange, this, this.draw);
     super.onDisable();
   }
 

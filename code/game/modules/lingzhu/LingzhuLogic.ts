@@ -1,4 +1,4 @@
-import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -12,22 +12,13 @@ import {
   type FragRow,
 } from "./protocol";
 import { LingzhuStringTable as S } from "./LingzhuStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     lingzhuLogic: LingzhuLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The spirit pearls arrived (any answer of `MSG_LINGZHU`); the pages redraw. */
-    lingzhuchange: [];
-    /** The spirit pearls' red dot changed. */
-    lingzhububble: [show: boolean];
-  }
-}
-
 /** Kinds 1-5 are the elemental pearls, 6 the primordial one. */
 export const PEARL_KINDS = [1, 2, 3, 4, 5, 6] as const;
 export const PRIMAL = 6;
@@ -78,7 +69,7 @@ export class LingzhuLogic extends GrowthLogic {
   pending: "inlay" | "send" | null = null;
   /** The pearls the last synthesis asked to consume, for a refusal's wording. */
   private asked = "";
-  private readonly dot = new RedDot(F.LINGZHU, "lingzhu", "lingzhububble");
+  private readonly dot = new RedDot(F.LINGZHU, "lingzhu", ModuleEvent.lingzhububble);
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
     dialog: link<new () => unknown>(),
@@ -89,11 +80,10 @@ export class LingzhuLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.info.id,
-      (peek) => (isFragAction(peek.readUint8()) ? M.frags : M.info),
-      (values, form) => (form === M.frags ? this.onFrags(values as never) : this.onInfo(values as never)),
-    );
+    this.handleForms(M.info.id, (peek) => (isFragAction(peek.readUint8()) ? M.frags : M.info), [
+      formCase(M.frags, this.onFrags),
+      formCase(M.info, this.onInfo),
+    ]);
   }
 
   /** The fragment levels of `lingzhufrag`, in level order. */
@@ -170,7 +160,7 @@ export class LingzhuLogic extends GrowthLogic {
     if (rec.result === R.NO_FRAGS)
       this.refuse(StringUtils.format(S.TOKEN_PANEL_STRINGS[13] ?? "", rec.level));
     this.frags = new Map(rec.frags.slice(0, 64).map((f) => [f.level, Math.max(0, f.count | 0)]));
-    Common.evtMgr.dispatch("lingzhuchange");
+    Common.evtMgr.dispatch(ModuleEvent.lingzhuchange);
   }
 
   override loginOk(): void {
@@ -339,6 +329,6 @@ export class LingzhuLogic extends GrowthLogic {
       .slice(0, 256)
       .map((p) => ({ kind: p.kind, quality: p.quality, count: Math.max(0, p.count | 0) }));
     this.dot.set(!this.locked && (this.canInlay() || this.canInlayPrimal()));
-    Common.evtMgr.dispatch("lingzhuchange");
+    Common.evtMgr.dispatch(ModuleEvent.lingzhuchange);
   }
 }

@@ -12,6 +12,7 @@ import {
   lingzhuosurceTipsUI,
   lingzhuTipsRenderUI,
 } from "./ui/LingzhuLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** What the pearl tip is opened with: a socket's kind and quality. */
 export type PearlTipData = { kind: number; quality: number };
@@ -126,13 +127,13 @@ export class LingzhuSourceTips extends lingzhuosurceTipsUI {
     this.__tree.headerRender = LingzhugroupRender as never;
     this.__tree.rowRender = LingzhuchildRender as never;
     this.__tree.onSelect = () => this.close();
-    Common.evtMgr.listen("lingzhuchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.lingzhuchange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__tree.onSelect = null;
-    Common.evtMgr.cancel("lingzhuchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.lingzhuchange, this, this.draw);
     super.onDisable();
   }
 

@@ -5,6 +5,7 @@ import { LingzhuSourceTips, LingzhuTips } from "./LingzhuTips";
 import type { LingzhuRender } from "./LingzhuRender";
 import { LingzhuStringTable as S } from "./LingzhuStringTable";
 import { lingzhuPanelUI } from "./ui/LingzhuLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The pearl panel: the sockets, inlaying, the system level with its stones, attributes and the set skill. */
 export class LingzhuView extends lingzhuPanelUI {
@@ -20,7 +21,7 @@ export class LingzhuView extends lingzhuPanelUI {
     this.__btnInlay.on("click", this, this.onInlay, [false]);
     this.__btnPrimal.on("click", this, this.onInlay, [true]);
     this.__btnSend.on("click", this, this.onSend);
-    Common.evtMgr.listen("lingzhuchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.lingzhuchange, this, this.draw);
     this.draw();
   }
 
@@ -31,7 +32,7 @@ export class LingzhuView extends lingzhuPanelUI {
     this.__btnExchange.off("click", this, this.onExchange);
     this.__btnSource.off("click", this, this.onSource);
     for (const c of this.sockets()) c.off("click", this, this.onSocket);
-    Common.evtMgr.cancel("lingzhuchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.lingzhuchange, this, this.draw);
     super.onDisable();
   }
 

@@ -1,4 +1,11 @@
-import { Common, G, Game, NotifyBubbleType, type NotifyData } from "../../../../platform/framework/index";
+import {
+  FrameworkEvent,
+  Common,
+  G,
+  Game,
+  NotifyBubbleType,
+  type NotifyData,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { MainIconView } from "./MainIconView";
 import { MAIN_ICON_NAMES } from "./MainIconNames";
@@ -113,14 +120,14 @@ export class HintView extends HintViewUI {
     super.onEnable();
     this.__hint.on("click", this, this.onPress);
     Common.evtMgr.listen(MainIconView.EVT_CHANGE, this, this.refresh);
-    Common.evtMgr.listen("gameResizeChange", this, this.refresh);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.refresh);
     this.refresh();
   }
 
   override onDisable(): void {
     this.__hint.off("click", this, this.onPress);
     Common.evtMgr.cancel(MainIconView.EVT_CHANGE, this, this.refresh);
-    Common.evtMgr.cancel("gameResizeChange", this, this.refresh);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.refresh);
     super.onDisable();
   }
 

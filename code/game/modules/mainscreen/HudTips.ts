@@ -1,5 +1,6 @@
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
 import {
+  FrameworkEvent,
   Common,
   G,
   Game,
@@ -15,19 +16,13 @@ import { MobileDemonSoulUpTipViewUI } from "./ui/MobileDemonSoulUpTipViewUI";
 import { MobilePackageTipViewUI } from "./ui/MobilePackageTipViewUI";
 import { MobileSwitchViewUI } from "./ui/MobileSwitchViewUI";
 import { PackageTipsViewUI } from "./ui/PackageTipsViewUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The bag counts as almost full with this many free cells or fewer. */
 export const BAG_ALMOST_FULL = 5;
 
 /** Raised on `evtMgr` by the switch view's tracker button: the task tracker folds or unfolds. */
-export const HUD_SWITCH_TASKS = "hudSwitchTasks";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    hudSwitchTasks: [];
-  }
-}
-
+export const HUD_SWITCH_TASKS = ModuleEvent.hudSwitchTasks;
 /** Free bag cells now, or null before the bag is known. */
 function bagFree(): number | null {
   const l = G.Logics.itemLogic;
@@ -101,7 +96,7 @@ export class BagTips {
   static start(): void {
     const e = Common.evtMgr;
     e.listen(ItemEvents.ITEM_COUNT_CHANGE, BagTips.owner, BagTips.refresh);
-    e.listen("gameResizeChange", BagTips.owner, BagTips.refresh);
+    e.listen(FrameworkEvent.gameResizeChange, BagTips.owner, BagTips.refresh);
     BagTips.refresh();
   }
 
@@ -147,7 +142,7 @@ export class MobileDemonSoulUpTipView extends MobileDemonSoulUpTipViewUI {
       MobileDemonSoulUpTipView.refresh,
     );
     Common.evtMgr.listen(
-      "gameResizeChange",
+      FrameworkEvent.gameResizeChange,
       MobileDemonSoulUpTipView.owner,
       MobileDemonSoulUpTipView.refresh,
     );
@@ -218,7 +213,7 @@ export class MobileSwitchView extends MobileSwitchViewUI {
     this.__btn3.on("click", this, this.onIcons);
     Common.evtMgr.listen(MainIconView.EVT_CHANGE, this, this.refresh);
     Common.evtMgr.listen(MainIconView.EVT_FOLD, this, this.refresh);
-    Common.evtMgr.listen("gameResizeChange", this, this.place);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.place);
     this.place();
   }
 
@@ -228,7 +223,7 @@ export class MobileSwitchView extends MobileSwitchViewUI {
     this.__btn3.off("click", this, this.onIcons);
     Common.evtMgr.cancel(MainIconView.EVT_CHANGE, this, this.refresh);
     Common.evtMgr.cancel(MainIconView.EVT_FOLD, this, this.refresh);
-    Common.evtMgr.cancel("gameResizeChange", this, this.place);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.place);
     super.onDisable();
   }
 

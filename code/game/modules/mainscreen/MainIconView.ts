@@ -1,5 +1,6 @@
 import { Button, Image } from "../../../../platform/engine/index";
 import {
+  FrameworkEvent,
   Common,
   G,
   Game,
@@ -10,6 +11,7 @@ import {
 import { DialogUtils } from "../../registries/DialogUtils";
 import { StringTable } from "../../registries/StringTable";
 import { MAIN_ICON_FALLBACK, MAIN_ICON_NAMES } from "./MainIconNames";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const ICON = 72;
 const GAP = 8;
@@ -36,9 +38,9 @@ export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
  */
 export class MainIconView extends ViewBase {
   /** Raised on `evtMgr` when icon records are added or their bubble or shown flag change. */
-  static readonly EVT_CHANGE = "mainscreen_icon_change";
+  static readonly EVT_CHANGE = ModuleEvent.mainscreen_icon_change;
   /** Raised on `evtMgr` after the bar was laid out again (folded or not, red dots hidden). */
-  static readonly EVT_FOLD = "mainscreen_icon_fold";
+  static readonly EVT_FOLD = ModuleEvent.mainscreen_icon_fold;
   /** Text of the fold button while the other rows hide, and while they show. */
   static readonly FOLD_LABELS = ["Ещё", "Скрыть"] as const;
 
@@ -97,13 +99,13 @@ export class MainIconView extends ViewBase {
   override onEnable(): void {
     super.onEnable();
     Common.evtMgr.listen(MainIconView.EVT_CHANGE, this, this.refresh);
-    Common.evtMgr.listen("gameResizeChange", this, this.refresh);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.refresh);
     this.refresh();
   }
 
   override onDisable(): void {
     Common.evtMgr.cancel(MainIconView.EVT_CHANGE, this, this.refresh);
-    Common.evtMgr.cancel("gameResizeChange", this, this.refresh);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.refresh);
     super.onDisable();
   }
 

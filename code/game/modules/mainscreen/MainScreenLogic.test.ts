@@ -16,6 +16,7 @@ import { Harness } from "../../../../test/harness/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { StringTable } from "../../registries/StringTable";
 import { MainScreenLogic } from "./MainScreenLogic";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A small window bound to a function number for the icon to open. */
 class IconTestDialog extends DialogBase {}
@@ -26,7 +27,7 @@ const ACTIVITY_FUN = 90102;
 /** A chat line as the chat feature raises it (the preview reads channel, name and content). */
 function chatLine(channel: number, name: string, content: string): void {
   const line = { channel, name, content } as unknown as EventArgs<"chat_line">[0];
-  Common.evtMgr.dispatch("chat_line", line);
+  Common.evtMgr.dispatch(ModuleEvent.chat_line, line);
 }
 
 let h: Harness;

@@ -17,16 +17,9 @@ import { MainStatusButtonView } from "./MainStatusButtonView";
 import { MobileMainView } from "./MobileMainView";
 import { PowerUpdateView } from "./PowerUpdateView";
 import { MainScreenMessages as M } from "./protocol";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The hero's fight power moved: (power, old power). */
-    fightPowerChange: [power: number, old: number];
-  }
-}
-
+import { ModuleEvent } from "../../registries/ModuleEvent";
 /** Raised on `evtMgr` when the hero's fight power moves. */
-export const FIGHT_POWER_EVENT = "fightPowerChange";
+export const FIGHT_POWER_EVENT = ModuleEvent.fightPowerChange;
 
 /** A 64-bit power as the player keeps it: a number while safe. */
 function exactPower(v: bigint): number | bigint {
@@ -67,11 +60,11 @@ export class MainScreenLogic extends MainScreenLogicPort {
   hintView: HintView | null = null;
   constructor() {
     super();
-    const life = () => Common.evtMgr.dispatch("blood_blood_or_cd_change");
-    Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_LIFE, this, life);
-    Common.evtMgr.listen(Player.ATTRIB_CHANGE + PlayerAttrib.ATTRIB_MAXLIFE, this, life);
+    const life = () => Common.evtMgr.dispatch(ModuleEvent.blood_blood_or_cd_change);
+    Common.evtMgr.listen(Player.attribChange(PlayerAttrib.ATTRIB_LIFE), this, life);
+    Common.evtMgr.listen(Player.attribChange(PlayerAttrib.ATTRIB_MAXLIFE), this, life);
     // Chat lines come decoded from the chat feature; the preview needs only these three fields.
-    Common.evtMgr.listen("chat_line", this, this.onChatLine);
+    Common.evtMgr.listen(ModuleEvent.chat_line, this, this.onChatLine);
     this.handle(M.fightPower, this.onFightPower);
     this.interesting = Interest.LOGIN_OK;
   }

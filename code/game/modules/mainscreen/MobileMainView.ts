@@ -9,6 +9,7 @@ import {
 } from "../../../../platform/engine/index";
 import type { Node } from "../../../../platform/engine/index";
 import {
+  FrameworkEvent,
   Common,
   G,
   Game,
@@ -213,17 +214,17 @@ export class MobileMainView extends MobileMainViewUI {
     this.__btnHelper.on("click", this, this.onHelper);
 
     const evt = Common.evtMgr;
-    evt.listen("blood_blood_or_cd_change", this, this.updateLife);
-    evt.listen("auto_fight_star", this, this.onAutoStarted);
+    evt.listen(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
+    evt.listen(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
     evt.listen(ModuleEvent.realmchange, this, this.updateRealm);
     evt.listen(ModuleEvent.realmdujiebubble, this, this.updateRealm);
     evt.listen(RED_DOT_CHANGE, this, this.redDotChange);
     this.redDotChange(GameFunNumber.MOXIU, RedDots.isShow(GameFunNumber.MOXIU));
-    evt.listen("gameResizeChange", this, this.fitExpBar);
+    evt.listen(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
     if (!this._enabledOnce) {
       this._enabledOnce = true;
       evt.listen(ModuleEvent.chatTipsCountChange, this._lasting, () => this._updateBtnChat());
-      evt.listen("distribute_open", this._lasting, (fn: number) => this.onFunctionOpen(fn));
+      evt.listen(FrameworkEvent.distribute_open, this._lasting, (fn: number) => this.onFunctionOpen(fn));
     }
 
     this.__imglock.visible = !isOpen(GameFunNumber.MOXIU, false);
@@ -247,12 +248,12 @@ export class MobileMainView extends MobileMainViewUI {
     this.__realmbg.off("click", this, this.openRealmdlg);
     this.__btnHelper.off("click", this, this.onHelper);
     const evt = Common.evtMgr;
-    evt.cancel("blood_blood_or_cd_change", this, this.updateLife);
-    evt.cancel("auto_fight_star", this, this.onAutoStarted);
+    evt.cancel(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
+    evt.cancel(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
     evt.cancel(ModuleEvent.realmchange, this, this.updateRealm);
     evt.cancel(ModuleEvent.realmdujiebubble, this, this.updateRealm);
     evt.cancel(RED_DOT_CHANGE, this, this.redDotChange);
-    evt.cancel("gameResizeChange", this, this.fitExpBar);
+    evt.cancel(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
     Common.timMgr.clearTask(this._lifeTask);
     this._lifeTask = -1;
     super.onDisable();

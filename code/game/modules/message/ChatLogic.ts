@@ -25,24 +25,12 @@ declare module "../../../../platform/framework/logic/Logics" {
     chatLogic: ChatLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A chat line arrived. */
-    chat_line: [line: ChatBigViewInfo];
-    /** Kept lines were taken away. */
-    chat_lines_changed: [];
-    /** The unread private messages. */
-    chatTipsCountChange: [count: number];
-  }
-}
-
 /** Events of the chat. */
 export const ChatEvent = {
   /** A line arrived; argument: its `ChatBigViewInfo`. */
-  LINE: "chat_line",
+  LINE: ModuleEvent.chat_line,
   /** Kept lines were taken away (a sender blocked); no arguments. */
-  CHANGED: "chat_lines_changed",
+  CHANGED: ModuleEvent.chat_lines_changed,
 } as const;
 
 /** Longest line a player may send, in characters. */

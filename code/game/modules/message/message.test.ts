@@ -13,6 +13,7 @@ import { Message } from "./Message";
 import { ChatMessages, TAG_REFUSED, talkRecord } from "./protocol";
 import { RegionLookup } from "./RegionLookup";
 import { ChatGroupRenderUI, GetAndUseRenderUI, MutipleKillRenderUI } from "./ui/messageLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A lookup service on the hand: requests wait until the test answers them. */
 class FakeLookup {
@@ -290,7 +291,7 @@ describe("ChatLogic", () => {
     });
     const got: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen("chat_line", owner, (r: unknown) => got.push(r));
+    Common.evtMgr.listen(ModuleEvent.chat_line, owner, (r: unknown) => got.push(r));
     h.feed(ChatMessages.talk, line(2000, 5n, "a"));
     h.feed(ChatMessages.talk, line(2005, 5n, "b"));
     h.feed(ChatMessages.talk, line(2004, 5n, "c"));

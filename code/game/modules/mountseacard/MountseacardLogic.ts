@@ -13,15 +13,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     mountseacardLogic: MountseacardLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The cards' state changed: the action and its result. */
-    mountseacardchange: [action: number, result: number];
-  }
-}
-
-export const MOUNTSEACARD_CHANGE = "mountseacardchange";
+export const MOUNTSEACARD_CHANGE = ModuleEvent.mountseacardchange;
 
 /** Stars a card can reach. */
 export const MAX_CARD_STARS = 5;

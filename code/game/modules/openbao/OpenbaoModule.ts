@@ -9,6 +9,7 @@ import {
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The event boss's fixed rules. */
 export enum SOMECONST {
@@ -47,10 +48,10 @@ export enum OPENBOSSINFO {
  * the screens that the boss's state changed.
  */
 export const OpenbaoEvent = Object.freeze({
-  open: "openopenbaoview",
-  show: "showopenbaoview",
-  bubble: "openbaobubble",
-  change: "openbaochange",
+  open: ModuleEvent.openopenbaoview,
+  show: ModuleEvent.showopenbaoview,
+  bubble: ModuleEvent.openbaobubble,
+  change: ModuleEvent.openbaochange,
 });
 
 type OpenbaoScreensTable = {

@@ -32,14 +32,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     overlordEquipLogic: OverlordEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The overlord state changed: the forging action answered and its result. */
-    overlordequipchange: [action: number, result: number];
-  }
-}
-
 /** The sixteen overlord positions: ordinary 158-169, special 170-173. */
 export const LORD_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -225,7 +217,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     if (v.result === SR.OK) this.lastSynType = Math.max(0, v.itemTypeId | 0);
     else G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
     this.updateRed();
-    Common.evtMgr.dispatch("overlordequipchange", -1, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.overlordequipchange, -1, v.result);
   }
 
   /** Whether the chosen piece stands at its highest star. */
@@ -301,11 +293,11 @@ export class OverlordEquipLogic extends EquipPieceLogic {
 
   private setBati(value: number): void {
     // The hub shows the value read-only; its backing field is where the player state keeps it.
-    const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number; _overlordBatiValue: number };
+    const hub = G.Logics.commonLogic;
     const v = Math.max(0, value | 0);
     if (hub.overlordBatiValue === v) return;
     hub._overlordBatiValue = v;
-    Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v as never);
+    Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v);
   }
 
   private onResult(rec: {
@@ -321,7 +313,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     const tips = G.Logics.messageLogic;
     if (a === A.BADGE && rec.result === ForgeResult.OK) {
       this.badge = Math.max(0, rec.level);
-      (G.Logics.commonLogic as unknown as { bawangBadge: number }).bawangBadge = this.badge;
+      G.Logics.commonLogic.bawangBadge = this.badge;
       this.setBati(rec.values[0] ?? 0);
       this.stars.clear();
       for (let i = 1; i + 1 < rec.values.length; i += 2)
@@ -348,7 +340,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       this.skills = skills;
     }
     this.updateRed();
-    Common.evtMgr.dispatch("overlordequipchange", a, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.overlordequipchange, a, rec.result);
   }
 
   canUpAny(): boolean {

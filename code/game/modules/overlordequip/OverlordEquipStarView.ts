@@ -7,6 +7,7 @@ import { lordQualityName, type OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverLordStringTable as S } from "./OverLordStringTable";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordEquipStarViewUI } from "./ui/OverlordLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type ItemCtor = new (itemTypeId?: number, amount?: number) => object;
 const n = (r: unknown, f: string) => ConfigTable.num(r as never, f);
@@ -37,7 +38,7 @@ export class OverlordEquipStarView extends slotPage(
     super.setUp();
     // The automatic button belongs to the run; a change answer drives the run before the redraw.
     this.__btnAuto.on("click", this.auto, this.auto.toggle);
-    Common.evtMgr.listen("overlordequipchange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.overlordequipchange, this, this.onChange);
   }
 
   protected override buttons(): PageButtons {
@@ -47,7 +48,7 @@ export class OverlordEquipStarView extends slotPage(
   override onDisable(): void {
     this.auto.stop();
     this.__btnAuto.off("click", this.auto, this.auto.toggle);
-    Common.evtMgr.cancel("overlordequipchange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.overlordequipchange, this, this.onChange);
     if (this.cost) RenderData.release(this.cost);
     this.cost = null;
     super.onDisable();

@@ -11,6 +11,7 @@ import type { LordSuitRow, OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSynView } from "./OverlordSynView";
 import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * The overlord page: the sixteen worn pieces, the fight power, the badge and the immunity, the
@@ -19,7 +20,7 @@ import { OverLordEquipViewUI } from "./ui/OverlordLayouts";
  */
 export class OverlordEquipView extends slotPage(
   OverLordEquipViewUI,
-  ["overlordequipchange", ItemEvents.ITEM_COUNT_CHANGE],
+  [ModuleEvent.overlordequipchange, ItemEvents.ITEM_COUNT_CHANGE],
   () => new OverlordSlotRender(),
   () => G.Logics.overlordEquipLogic,
 ) {
@@ -81,7 +82,7 @@ export class OverlordEquipView extends slotPage(
     this.grid?.draw(lordSlotPlaces(logic));
     this.__clipPower.value = String(logic.fightPower());
     this.__labBadgeLev.text = StringUtils.format(S.page.badgeLevel, logic.badge);
-    const hub = G.Logics.commonLogic as unknown as { overlordBatiValue: number };
+    const hub = G.Logics.commonLogic;
     this.__labBati.text = S.attrName[7] + " " + (hub.overlordBatiValue || 0);
     const set = this.nextSetStar();
     // Without set steps there is nothing to count: "Не актив.", never an empty counter.

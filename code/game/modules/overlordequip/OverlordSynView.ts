@@ -3,6 +3,7 @@ import { slotPage, type PageButtons } from "../../ui/equiphost/GrowthPage";
 import type { OverlordEquipLogic } from "./OverlordEquipLogic";
 import { OverlordSlotRender, lordSlotPlaces } from "./OverlordSlotRender";
 import { OverlordSysnViewUI } from "./ui/OverlordLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Synthesis: the worn pieces (slots without a piece locked) and the pieces of the store the
@@ -10,7 +11,7 @@ import { OverlordSysnViewUI } from "./ui/OverlordLayouts";
  */
 export class OverlordSynView extends slotPage(
   OverlordSysnViewUI,
-  ["overlordequipchange", ItemEvents.ITEM_COUNT_CHANGE],
+  [ModuleEvent.overlordequipchange, ItemEvents.ITEM_COUNT_CHANGE],
   () => new OverlordSlotRender(),
   () => G.Logics.overlordEquipLogic,
 ) {

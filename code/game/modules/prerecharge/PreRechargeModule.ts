@@ -10,6 +10,7 @@ import {
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import type { Node } from "../../../../platform/engine/index";
 
 /** Spirit jade, the item pre-recharge sells. */
 export const SPIRIT_JADE = 960000403;
@@ -22,7 +23,7 @@ export const SPIRIT_JADE = 960000403;
 export class PreRechargeModule extends ModuleBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    makeView: link<() => unknown>(),
+    makeView: link<() => Node | null>(),
   });
 
   readonly itemId = SPIRIT_JADE;

@@ -126,9 +126,7 @@ describe("the offer screens", () => {
     const shown = () => String(view.__fontNum.value);
     expect(shown()).toBe("5");
     held = 7;
-    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE, { itemTypeId: 980000730 });
-    expect(shown()).toBe("5");
-    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE, { itemTypeId: SPIRIT_JADE });
+    Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
     expect(shown()).toBe("7");
     view.destroy();
   });

@@ -3,23 +3,14 @@ import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { BtnInfoViewUI, EnermyTargetPanelUI, EnermyViewUI } from "./ui/headBarLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** An enemy player the hero has targeted, as the world tells it. */
 export type EnermyTarget = { id: string; name: string; level: number };
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The hero targets the enemy player `target`; null drops the target. */
-    enermytarget: [target: EnermyTarget | null];
-    /** The player closed the enemy head of `id`: the world drops that target. */
-    enermyclose: [id: string];
-  }
-}
-
-export const ENERMY_TARGET_EVENT = "enermytarget";
-export const ENERMY_CLOSE_EVENT = "enermyclose";
+export const ENERMY_TARGET_EVENT = ModuleEvent.enermytarget;
+export const ENERMY_CLOSE_EVENT = ModuleEvent.enermyclose;
 /** A main-screen icon's red dot or shown flag changed (told by the main screen with the function number). */
-const ICON_CHANGE_EVENT = "mainscreen_icon_change";
+const ICON_CHANGE_EVENT = ModuleEvent.mainscreen_icon_change;
 
 /** A target record from outside, checked: a non-empty id other than the hero's, a name, a level. */
 export function enermyTarget(t: unknown): EnermyTarget | null {

@@ -36,9 +36,15 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
   [F.FENGSEHNEQUIP]: { open: ModuleEvent.openFengShenEquipView, show: ModuleEvent.showFengShenEquipView },
   [F.HOLYBEASTEQUIPPAGE]: { open: ModuleEvent.openHolyBeastView, show: ModuleEvent.showHolyBeastView },
   // The primordial pages have no tab: they open by function number (see `onEnable`).
-  [F.HONGHUANGEQUIP]: { open: "openHonghuangEquipView", show: "showHonghuangEquipView" },
-  [F.HONGHUANGEQUIPSYNTHESIS]: { open: "openHonghuangSynthesisView", show: "showHonghuangSynthesisView" },
-  [F.HONGHUANGEQUIPUP]: { open: "openHonghuangEquipUpView", show: "showHonghuangEquipUpView" },
+  [F.HONGHUANGEQUIP]: { open: ModuleEvent.openHonghuangEquipView, show: ModuleEvent.showHonghuangEquipView },
+  [F.HONGHUANGEQUIPSYNTHESIS]: {
+    open: ModuleEvent.openHonghuangSynthesisView,
+    show: ModuleEvent.showHonghuangSynthesisView,
+  },
+  [F.HONGHUANGEQUIPUP]: {
+    open: ModuleEvent.openHonghuangEquipUpView,
+    show: ModuleEvent.showHonghuangEquipUpView,
+  },
 });
 
 /**

@@ -10,19 +10,10 @@ import { StringTable } from "../../registries/StringTable";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "./protocol";
 import { ProfileStringTable } from "./ProfileStringTable";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The attribute sheet arrived. */
-    profileattrchange: [];
-    /** The PK mode is now `mode`. */
-    profilepkmode: [mode: number];
-  }
-}
-
+import { ModuleEvent } from "../../registries/ModuleEvent";
 /** Events of the character window (string events of this feature). */
-export const PROFILE_ATTR_EVENT = "profileattrchange";
-export const PROFILE_PK_EVENT = "profilepkmode";
+export const PROFILE_ATTR_EVENT = ModuleEvent.profileattrchange;
+export const PROFILE_PK_EVENT = ModuleEvent.profilepkmode;
 
 /**
  * The character window's logic (`G.Logics.profileLogic`): binds the window to its function

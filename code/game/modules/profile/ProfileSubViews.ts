@@ -15,6 +15,7 @@ import {
   SpEquipStepDialogUI,
   TianZunEquipViewUI,
 } from "./ui/profileSubLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const ICON_PATH = "code/game/modules/item/ui/ItemIconRender";
 const PF_PATH = "code/game/modules/profile/ui/PFEquipRender";
@@ -24,8 +25,7 @@ const GREY = "#838375";
 const RED = "#ff3d3d";
 
 const attrs = () => (G.Logics.profileLogic as ProfileLogic | undefined)?.attrs ?? [];
-const blessLevels = (): number[] =>
-  (G.Logics.commonLogic as unknown as { blessLev?: number[] }).blessLev ?? [0, 0, 0, 0];
+const blessLevels = (): number[] => G.Logics.get("commonLogic")?.blessLev ?? [0, 0, 0, 0];
 
 /** The render records of a list, released when they are replaced. */
 class Records {
@@ -281,7 +281,7 @@ export const TIANZUN_SETS: readonly (readonly number[])[] = Object.freeze([
   Object.freeze([446, 447, 448, 449, 450, 451]),
 ]);
 export const TIANZUN_SET_NAMES = Object.freeze(["Обычное снаряжение", "Особое снаряжение"]);
-export const TIANZUN_CHANGE = "godweaponequipchange";
+export const TIANZUN_CHANGE = ModuleEvent.godweaponequipchange;
 
 type Weapon = {
   stepOf(pos: number): number;

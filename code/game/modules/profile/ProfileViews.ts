@@ -3,7 +3,6 @@ import { Common, G, Game, RenderData } from "../../../../platform/framework/inde
 import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
-import { PLAYER_NAME_CHANGE } from "../../playerstate/protocol";
 import type { ProfileLogic } from "./ProfileLogic";
 import { PROFILE_ATTR_EVENT, PROFILE_PK_EVENT } from "./ProfileLogic";
 import { PK_MODES } from "./protocol";
@@ -16,6 +15,7 @@ import {
   ProfileLinkRenderUI,
   ProfileTextRenderUI,
 } from "./ui/profileLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const logic = () => G.Logics.profileLogic as ProfileLogic | undefined;
 
@@ -126,16 +126,16 @@ export class InfoView extends InfoViewUI {
     super.onEnable();
     this.__btnMode.on("click", this, this.togglePicker);
     Common.evtMgr.listen(PROFILE_PK_EVENT, this, this.refresh);
-    Common.evtMgr.listen(PLAYER_NAME_CHANGE, this, this.refresh);
-    Common.evtMgr.listen("fightPowerChange", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.playernamechange, this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.fightPowerChange, this, this.refresh);
     this.refresh();
   }
 
   override onDisable(): void {
     this.__btnMode.off("click", this, this.togglePicker);
     Common.evtMgr.cancel(PROFILE_PK_EVENT, this, this.refresh);
-    Common.evtMgr.cancel(PLAYER_NAME_CHANGE, this, this.refresh);
-    Common.evtMgr.cancel("fightPowerChange", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.playernamechange, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.fightPowerChange, this, this.refresh);
     super.onDisable();
   }
 

@@ -18,6 +18,7 @@ import {
   enermyTarget,
 } from "./HeadBarViews";
 import { ProfileAttrDialog } from "./ProfileViews";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 let h: Harness;
 
@@ -112,7 +113,7 @@ describe("the button bar beside the head", () => {
     const bar = BtnInfoView.instance!;
     expect(bar.__imgRed.visible).toBe(false);
     G.Logics.mainScreenLogic.registerIcon(F.EMAIL_BASE).bubble = NotifyBubbleType.Notice;
-    Common.evtMgr.dispatch("mainscreen_icon_change", F.EMAIL_BASE);
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change, F.EMAIL_BASE);
     expect(bar.__imgRed.visible).toBe(true);
     bar.__btnMail.event("click");
     expect(Common.dlgMgr.getDialog(ProfileAttrDialog)?.isPopup).toBe(true);

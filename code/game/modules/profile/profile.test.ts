@@ -136,7 +136,7 @@ describe("the tab host", () => {
     const dots = () => (list.array as RenderData[]).map((r) => r.param2);
     expect(dots()).toEqual([false, true, false]);
     icon.bubble = NotifyBubbleType.None;
-    Common.evtMgr.dispatch("mainscreen_icon_change", 200);
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change, 200);
     expect(dots()).toEqual([false, false, false]);
     host.setRed(300, true);
     expect(dots()).toEqual([false, false, true]);

@@ -46,7 +46,7 @@ export class HeadPage {
     this.v.__list.selectHandler = new Handler(this, this.onPick);
     this.v.__btnSynth.on("click", this, this.onSynth);
     this.v.__btnUse.on("click", this, this.onUse);
-    Common.evtMgr.listen("profileheadinfo", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.profileheadinfo, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.profileHeadChange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
@@ -55,7 +55,7 @@ export class HeadPage {
   disable(): void {
     this.v.__btnSynth.off("click", this, this.onSynth);
     this.v.__btnUse.off("click", this, this.onUse);
-    Common.evtMgr.cancel("profileheadinfo", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.profileheadinfo, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.profileHeadChange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
   }

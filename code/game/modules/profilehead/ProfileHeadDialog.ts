@@ -28,7 +28,7 @@ export class ProfileHeadDialog extends ProfileHeadDialogUI {
     this.__listTab.selectEnable = true;
     this.__listTab.selectHandler = new Handler(this, this.showTab);
     Common.evtMgr.listen(ModuleEvent.profileheadbubble, this, this.drawTabs);
-    Common.evtMgr.listen("profileheadinfo", this, this.drawTabs);
+    Common.evtMgr.listen(ModuleEvent.profileheadinfo, this, this.drawTabs);
     this.drawTabs();
     const kind = Number(this.data?.kind) || 0;
     this.__listTab.selectedIndex = kind >= 0 && kind < 3 ? kind : 0;
@@ -37,7 +37,7 @@ export class ProfileHeadDialog extends ProfileHeadDialogUI {
 
   override onDisable(): void {
     Common.evtMgr.cancel(ModuleEvent.profileheadbubble, this, this.drawTabs);
-    Common.evtMgr.cancel("profileheadinfo", this, this.drawTabs);
+    Common.evtMgr.cancel(ModuleEvent.profileheadinfo, this, this.drawTabs);
     for (const r of this.tabs) RenderData.release(r);
     this.tabs = [];
     super.onDisable();

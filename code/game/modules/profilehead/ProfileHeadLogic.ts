@@ -11,17 +11,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     profileHeadLogic: ProfileHeadLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    profileheadbubble: [isShow: boolean];
-    /** A worn avatar, frame or bubble changed: the kind (0 avatar, 1 frame, 2 bubble) and the new id. */
-    profileHeadChange: [kind: number, id: number];
-    /** The entries made changed. */
-    profileheadinfo: [];
-  }
-}
-
 /** The three kinds and their item-id ranges, in tab order. */
 export const HEAD_KINDS = Object.freeze([
   { start: ItemConst.PROFILEHEAD_START, end: ItemConst.PROFILEHEAD_END, hub: "headUnreal" },
@@ -144,7 +133,7 @@ export class ProfileHeadLogic extends LogicBase {
       Common.evtMgr.dispatch(ModuleEvent.profileHeadChange, kind, v);
     });
     this.updateRed();
-    Common.evtMgr.dispatch("profileheadinfo");
+    Common.evtMgr.dispatch(ModuleEvent.profileheadinfo);
   }
 
   updateRed(): void {

@@ -36,7 +36,7 @@ export class ProfileTittleDialog extends ProfileTittleDialogUI {
         this.__boxCards.addChild(c);
         this.cards.push(c);
       }
-    Common.evtMgr.listen("profiletitleinfo", this, this.drawCards);
+    Common.evtMgr.listen(ModuleEvent.profiletitleinfo, this, this.drawCards);
     Common.evtMgr.listen(ModuleEvent.profiletitlebubble, this, this.drawCards);
     this.__boxView.visible = false;
     this.drawCards();
@@ -45,7 +45,7 @@ export class ProfileTittleDialog extends ProfileTittleDialogUI {
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("profiletitleinfo", this, this.drawCards);
+    Common.evtMgr.cancel(ModuleEvent.profiletitleinfo, this, this.drawCards);
     Common.evtMgr.cancel(ModuleEvent.profiletitlebubble, this, this.drawCards);
     super.onDisable();
   }

@@ -11,22 +11,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     profileTittleProxy: ProfileTittleProxy;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    profiletitlebubble: [isShow: boolean];
-    /** The titles held, for the player-state hub. */
-    updateCommonTitle: [titles: Map<number, TittleInfo>];
-    /** The worn title changed (0 none). */
-    onCommonTitleChange: [id: number];
-    updateProfileTittlePoint: [points: number];
-    /** A star raise went through: the title, and whether it reached its last star. */
-    profiletitlestarup: [id: number, max: boolean];
-    /** Any answer of the title message. */
-    profiletitleinfo: [];
-  }
-}
-
 /** Title kinds, in card order. */
 export const TITLE_KINDS = 6;
 
@@ -186,10 +170,10 @@ export class ProfileTittleProxy extends LogicBase {
     if (pointsChanged) Common.evtMgr.dispatch(ModuleEvent.updateProfileTittlePoint, this.points);
     if (rec.action === TitleAction.STAR && rec.result === TitleResult.OK) {
       const t = this.info(this.lastStarredId);
-      if (t) Common.evtMgr.dispatch("profiletitlestarup", t.id, t.isMax);
+      if (t) Common.evtMgr.dispatch(ModuleEvent.profiletitlestarup, t.id, t.isMax);
     }
     this.updateRed();
-    Common.evtMgr.dispatch("profiletitleinfo");
+    Common.evtMgr.dispatch(ModuleEvent.profiletitleinfo);
     if (rec.newTitle && this.info(rec.newTitle)?.held) ProfileTittleProxy.links.showRemind(rec.newTitle);
   }
 

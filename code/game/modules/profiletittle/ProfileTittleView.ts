@@ -13,6 +13,7 @@ import { ProfileTittleStringTable as S } from "./ProfileTittleStringTable";
 import { ProfileTittleVRender } from "./ProfileTittleVRender";
 import type { TittleInfo } from "./TittleInfo";
 import { ProfileTittleViewUI } from "./ui/ProfileTittleLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type ItemCtor = new (itemTypeId?: number, amount?: number) => object;
 
@@ -48,8 +49,8 @@ export class ProfileTittleView extends ProfileTittleViewUI {
     this.__btnWear.on("click", this, this.onWear);
     this.__btnBack.on("click", this, this.back);
     this.__chkReplace.on("change", this, this.draw);
-    Common.evtMgr.listen("profiletitleinfo", this, this.draw);
-    Common.evtMgr.listen("profiletitlestarup", this, this.onStarUp);
+    Common.evtMgr.listen(ModuleEvent.profiletitleinfo, this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.profiletitlestarup, this, this.onStarUp);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
@@ -59,8 +60,8 @@ export class ProfileTittleView extends ProfileTittleViewUI {
     this.__btnWear.off("click", this, this.onWear);
     this.__btnBack.off("click", this, this.back);
     this.__chkReplace.off("change", this, this.draw);
-    Common.evtMgr.cancel("profiletitleinfo", this, this.draw);
-    Common.evtMgr.cancel("profiletitlestarup", this, this.onStarUp);
+    Common.evtMgr.cancel(ModuleEvent.profiletitleinfo, this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.profiletitlestarup, this, this.onStarUp);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.stopFall();
     if (this.cost) RenderData.release(this.cost);

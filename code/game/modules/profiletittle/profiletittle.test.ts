@@ -146,7 +146,9 @@ describe("the titles of a kind", () => {
     expect(proxy.raiseStar(980002001, false)).toBe(false);
     expect(proxy.raiseStar(980002001, true)).toBe(true);
     const ups: [number, boolean][] = [];
-    Common.evtMgr.listen("profiletitlestarup", proxy, (id: number, max: boolean) => ups.push([id, max]));
+    Common.evtMgr.listen(ModuleEvent.profiletitlestarup, proxy, (id: number, max: boolean) =>
+      ups.push([id, max]),
+    );
     info({ action: A.STAR, titles: [{ id: 980002001, star: 2, active: true }], replaceUsed: 3 });
     expect([proxy.info(980002001)!.isMax, ups]).toEqual([true, [[980002001, true]]]);
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([

@@ -16,7 +16,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** Raised when the tree's state changed. */
-export const PUTI_TREE_CHANGE = "putiTreeChange";
+export const PUTI_TREE_CHANGE = ModuleEvent.putiTreeChange;
 
 /** A level row of `putitreelev`: what watering to it costs and what it gives. */
 export type TreeRow = {

@@ -10,6 +10,7 @@ import {
   type MapChangeRecord,
   defineLinks,
   link,
+  formCase,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -19,6 +20,7 @@ import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
 import { RedDots } from "../../ui/growth/RedDots";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { RareBossAction as A, RareBossMessages as RM, RareBossResult } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -33,7 +35,7 @@ type RankRecord = ReturnType<typeof RM.rank.decode>;
 /** The tag bits of a rare boss. */
 export const RareTag = Object.freeze({ RECOMMENDED: 1, TOP: 2, RAISED_RATE: 4 });
 /** The event the rare boss's screens redraw on. */
-export const RAREBOSS_CHANGE = "rarebosschange";
+export const RAREBOSS_CHANGE = ModuleEvent.rarebosschange;
 
 type RareBossScreensTable = {
   dialog?: unknown;
@@ -84,11 +86,11 @@ export class RareBossLogic extends LogicBase {
               ? RM.result
               : null;
       },
-      (v, form) => {
-        if (form === RM.groups) this.onGroups(v as ReturnType<typeof RM.groups.decode>);
-        else if (form === RM.rank) this.onRank(v as RankRecord);
-        else this.onResult(v as ReturnType<typeof RM.result.decode>);
-      },
+      [
+        formCase(RM.groups, this.onGroups),
+        formCase(RM.rank, this.onRank),
+        formCase(RM.result, this.onResult),
+      ],
     );
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
     registerBossTip({ kind: BossTipKind.RAREBOSS, fun: F.RAREBOSS, left: () => this.counters.highTries });

@@ -23,18 +23,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     realmLogic: RealmLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The breakthrough's red dot changed; the main screen redraws the ring at this realm level. */
-    realmdujiebubble: [level: number];
-    /** The realm state arrived (any answer of `MSG_MOXIULEVEL`); the realm page redraws. */
-    realminfochange: [];
-    /** A breakthrough went through: the level before and after, the level cap and whether it rose. */
-    realmbreak: [from: number, to: number, maxLevel: number, raised: boolean];
-  }
-}
-
 /** The realm state the page shows, as the server last sent it. */
 export type RealmInfo = { needLevel: number; reduce: number; maxLevel: number; power: number };
 
@@ -188,9 +176,9 @@ export class RealmLogic extends GrowthLogic {
     if (wasComplete !== hub.realmTaskIsCompelete) Common.evtMgr.dispatch(ModuleEvent.realmdujiebubble, level);
     this.dot.set(hub.realmTaskIsCompelete || this.tasks.some((t) => t.state === RealmTaskState.DONE));
     if (rec.action === RealmAction.CLAIM) Common.evtMgr.dispatch(ModuleEvent.finishReamlTask);
-    Common.evtMgr.dispatch("realminfochange");
+    Common.evtMgr.dispatch(ModuleEvent.realminfochange);
     if (rec.action === RealmAction.BREAK && level > from)
-      Common.evtMgr.dispatch("realmbreak", from, level, rec.maxLevel, rec.maxLevel > prevMax);
+      Common.evtMgr.dispatch(ModuleEvent.realmbreak, from, level, rec.maxLevel, rec.maxLevel > prevMax);
   }
 
   private onPage(page: "talent" | "devour", result: number, level: number, held: number): void {

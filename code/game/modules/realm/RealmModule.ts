@@ -1,5 +1,6 @@
 import { Common, ModuleBase } from "../../../../platform/framework/index";
 import { isBigBreak, RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmBreakDialogs";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Module of the realm: the window opens by `MOXIU` (the main screen's ring opens it by screen
@@ -7,7 +8,7 @@ import { isBigBreak, RealmBigBreakDialog, RealmSmallBreakDialog } from "./RealmB
  */
 export class RealmModule extends ModuleBase {
   override loginOk(): void {
-    Common.evtMgr.listen("realmbreak", this, this.onBreak);
+    Common.evtMgr.listen(ModuleEvent.realmbreak, this, this.onBreak);
   }
 
   onBreak(from: number, to: number, maxLevel: number, raised: boolean): void {

@@ -92,7 +92,7 @@ export class ReamlView1 extends RealmView1UI {
     this.__btnGo.on("click", this, this.onGo);
     this.__btnIntro.on("click", this, this.onIntro);
     this.__btnHelp.on("click", this, this.onHelp);
-    Common.evtMgr.listen("realminfochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.realminfochange, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.realmchange, this, this.draw);
     this.side ??= new TabHost(this.__listSide, REALM_SIDE_TABS, (fun) => this.onSide(fun), {
       box: this.__boxSide,
@@ -109,7 +109,7 @@ export class ReamlView1 extends RealmView1UI {
     this.__btnGo.off("click", this, this.onGo);
     this.__btnIntro.off("click", this, this.onIntro);
     this.__btnHelp.off("click", this, this.onHelp);
-    Common.evtMgr.cancel("realminfochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.realminfochange, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.realmchange, this, this.draw);
     this.opening?.leave();
     this.side?.stop();

@@ -107,7 +107,7 @@ describe("realm levels", () => {
     const owner = {};
     Common.evtMgr.listen(ModuleEvent.realmchange, owner, (l: number) => seen.push(["change", l]));
     Common.evtMgr.listen(ModuleEvent.realmdujiebubble, owner, (l: number) => seen.push(["bubble", l]));
-    Common.evtMgr.listen("realmbreak", owner, (...a: unknown[]) => seen.push(["break", ...a]));
+    Common.evtMgr.listen(ModuleEvent.realmbreak, owner, (...a: unknown[]) => seen.push(["break", ...a]));
     info({ complete: true });
     expect([hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU)]).toEqual([true, true]);
     expect(realm.breakthrough()).toBe(true);
@@ -287,7 +287,7 @@ describe("breakthrough dialogs", () => {
     "$from → $to opens the big one: $big, closes itself after 10 s",
     async ({ from, to, raised, big, max }) => {
       module.loginOk();
-      Common.evtMgr.dispatch("realmbreak", from, to, 70, raised);
+      Common.evtMgr.dispatch(ModuleEvent.realmbreak, from, to, 70, raised);
       await h.settle();
       const bigDlg = Common.dlgMgr.getDialog(RealmBigBreakDialog);
       const smallDlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog);
@@ -318,7 +318,7 @@ describe("breakthrough dialogs", () => {
 
   it("closes at once on OK and the count stops with it", async () => {
     module.loginOk();
-    Common.evtMgr.dispatch("realmbreak", 1, 2, 70, false);
+    Common.evtMgr.dispatch(ModuleEvent.realmbreak, 1, 2, 70, false);
     await h.settle();
     const dlg = Common.dlgMgr.getDialog(RealmSmallBreakDialog)!;
     dlg.__btnOk.event("click");

@@ -23,7 +23,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-export const REALMBOSS_CHANGE = "realmbosschange";
+export const REALMBOSS_CHANGE = ModuleEvent.realmbosschange;
 /** The realm boss's floor table. */
 export const REALMBOSS_TABLE = "realmbossfloor";
 /** Its client-setting slot: the floor chosen last. */
@@ -61,8 +61,8 @@ export class RealmBossLogic extends TowerBossLogic {
       page: { open: ModuleEvent.openrealmboss, show: ModuleEvent.showrealmboss },
       table: REALMBOSS_TABLE,
       slot: REALMBOSS_SLOT,
-      slotEvent: "realmtboss_systemClient",
-      maxMap: ["realmbossmaxmap", "comrealmbossmaxmap"],
+      slotEvent: ModuleEvent.realmtboss_systemClient,
+      maxMap: [ModuleEvent.realmbossmaxmap, ModuleEvent.comrealmbossmaxmap],
       hubField: "realmbossMaxMap",
       inRange: mapRange(MapIdConst.REALMBOSS_START, MapIdConst.REALMBOSS_END),
       changed: REALMBOSS_CHANGE,

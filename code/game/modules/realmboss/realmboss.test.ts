@@ -1,7 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  features,
+  G,
+  type EventId,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -57,7 +63,7 @@ const attempts = (left: number) =>
     ticketMax: 0,
     vip: false,
   });
-const seen = (ev: string | number) => {
+const seen = (ev: EventId) => {
   const got: unknown[] = [];
   Common.evtMgr.listen(ev, got, (v: unknown) => got.push(v));
   return got;

@@ -23,16 +23,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     realmEquipLogic: RealmEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The strengthening levels changed (a position, or 0 for all). */
-    realmequipchange: [position: number];
-    /** Slot 28 was read: the page's last choice. */
-    realmequipchoice: [];
-  }
-}
-
 /** Makes the page; set by the page's own file, so this file does not import its screens. */
 type PageMaker = () => Node;
 
@@ -75,7 +65,7 @@ export class RealmEquipLogic extends GrowthLogic {
   private onSlot(text: unknown): void {
     this.choice = parseRealmEquipSlot(text);
     this.choiceRead = true;
-    Common.evtMgr.dispatch("realmequipchoice");
+    Common.evtMgr.dispatch(ModuleEvent.realmequipchoice);
   }
 
   /** Keeps the page's choice (stored once slot 28 has been read, and only when it changed). */
@@ -127,7 +117,7 @@ export class RealmEquipLogic extends GrowthLogic {
       for (let i = 0; i + 1 < v.length; i += 2)
         if (realmSetOf(v[i])) this.levels.set(v[i], Math.max(0, Math.min(REALM_EQUIP_MAX_LEVEL, v[i + 1])));
       this.updateDot();
-      Common.evtMgr.dispatch("realmequipchange", 0);
+      Common.evtMgr.dispatch(ModuleEvent.realmequipchange, 0);
       return;
     }
     this.pending = false;
@@ -138,7 +128,7 @@ export class RealmEquipLogic extends GrowthLogic {
       this.levels.set(rec.position, Math.max(0, Math.min(REALM_EQUIP_MAX_LEVEL, rec.level)));
       this.updateDot();
     }
-    Common.evtMgr.dispatch("realmequipchange", rec.position);
+    Common.evtMgr.dispatch(ModuleEvent.realmequipchange, rec.position);
   }
 
   /** A worn piece below the top level can be strengthened. */

@@ -79,8 +79,8 @@ export class RealmEquipView extends RealmEquipViewUI {
     this.__btnPreview.on("click", this, this.onPreview);
     this.__btnLingShou.on("click", this, this.onLingShou);
     this.__htmlPreview.visible = false;
-    Common.evtMgr.listen("realmequipchange", this, this.drawSlots);
-    Common.evtMgr.listen("realmequipchoice", this, this.takeChoice);
+    Common.evtMgr.listen(ModuleEvent.realmequipchange, this, this.drawSlots);
+    Common.evtMgr.listen(ModuleEvent.realmequipchoice, this, this.takeChoice);
     Common.evtMgr.listen(ModuleEvent.openRealmEquipUpView, this, this.openUp);
     this.releaseTabs();
     for (let n = 1; n <= REALM_EQUIP_SETS; n++) {
@@ -150,8 +150,8 @@ export class RealmEquipView extends RealmEquipViewUI {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnPreview.off("click", this, this.onPreview);
     this.__btnLingShou.off("click", this, this.onLingShou);
-    Common.evtMgr.cancel("realmequipchange", this, this.drawSlots);
-    Common.evtMgr.cancel("realmequipchoice", this, this.takeChoice);
+    Common.evtMgr.cancel(ModuleEvent.realmequipchange, this, this.drawSlots);
+    Common.evtMgr.cancel(ModuleEvent.realmequipchoice, this, this.takeChoice);
     Common.evtMgr.cancel(ModuleEvent.openRealmEquipUpView, this, this.openUp);
     this.__listTab.selectHandler = null;
     this.__listTab.renderHandler = null;

@@ -12,14 +12,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     realmFlyLogic: RealmFlyLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The ascension state or the allocation on the page changed. */
-    realmflychange: [];
-  }
-}
-
 /** Five numbers, missing ones 0 and negatives clamped: what the server's lists give. */
 const five = (list: readonly number[] | undefined, n = REALM_FLY_ATTRS): number[] =>
   Array.from({ length: n }, (_, i) => Math.max(0, Number(list?.[i]) || 0));
@@ -80,7 +72,7 @@ export class RealmFlyLogic extends GrowthLogic {
       return false;
     }
     this.added[i - 1] += 1;
-    Common.evtMgr.dispatch("realmflychange");
+    Common.evtMgr.dispatch(ModuleEvent.realmflychange);
     return true;
   }
 
@@ -88,7 +80,7 @@ export class RealmFlyLogic extends GrowthLogic {
   unassign(i: number): boolean {
     if (i < 1 || i > REALM_FLY_ATTRS || !(this.added[i - 1] > 0)) return false;
     this.added[i - 1] -= 1;
-    Common.evtMgr.dispatch("realmflychange");
+    Common.evtMgr.dispatch(ModuleEvent.realmflychange);
     return true;
   }
 
@@ -133,6 +125,6 @@ export class RealmFlyLogic extends GrowthLogic {
     this.chances = five(rec.chances, 2);
     this.added = five([]);
     this.dot.set(this.left > 0);
-    Common.evtMgr.dispatch("realmflychange");
+    Common.evtMgr.dispatch(ModuleEvent.realmflychange);
   }
 }

@@ -3,6 +3,7 @@ import { REALM_FLY_ATTRS } from "./protocol";
 import { percentText } from "./RealmFlyLogic";
 import { RealmflyStringTable as S } from "./RealmflyStringTable";
 import { RealmFlyTipsUI, RealmflyRenderUI, RealmFlyViewUI } from "./ui/RealmFlyUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type Row = { index: number; value: number; added: number };
 
@@ -67,7 +68,7 @@ export class RelamflyView extends RealmFlyViewUI {
     this.btnxidian.on("click", this, this.onReset);
     this.__btnOk.on("click", this, this.onOk);
     this.__btnHelp.on("click", this, this.onHelp);
-    Common.evtMgr.listen("realmflychange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.realmflychange, this, this.draw);
     this.draw();
   }
 
@@ -75,7 +76,7 @@ export class RelamflyView extends RealmFlyViewUI {
     this.btnxidian.off("click", this, this.onReset);
     this.__btnOk.off("click", this, this.onOk);
     this.__btnHelp.off("click", this, this.onHelp);
-    Common.evtMgr.cancel("realmflychange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.realmflychange, this, this.draw);
     Common.tipsManager.directClose(RealmFlyTips);
     super.onDisable();
   }

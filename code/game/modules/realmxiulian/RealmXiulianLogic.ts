@@ -18,14 +18,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     realmXiulianLogic: RealmXiulianLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The training state arrived; the page redraws. */
-    realmxiulianchange: [];
-  }
-}
-
 export type XiulianRow = { index: number; rank: number; level: number; progress: number; need: number };
 
 /**
@@ -109,6 +101,6 @@ export class RealmXiulianLogic extends LogicBase {
     this.dot.set(this.stageComplete && !this.allDone);
     if (before !== this.stage || rec.action === XiulianAction.QUERY)
       Common.evtMgr.dispatch(ModuleEvent.realmXiuLianIndex, this.stage);
-    Common.evtMgr.dispatch("realmxiulianchange");
+    Common.evtMgr.dispatch(ModuleEvent.realmxiulianchange);
   }
 }

@@ -4,6 +4,7 @@ import type { RenderData } from "../../../../platform/framework/index";
 import type { XiulianRow } from "./RealmXiulianLogic";
 import { RealmXiulianStringTable as S } from "./RealmXiulianStringTable";
 import { RealmXiuLianViewUI, RealmXiulianRenderUI } from "./ui/RealmXiulianUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The cost item of a training step. */
 export const XIULIAN_COST_ITEM = 970000003;
@@ -55,13 +56,13 @@ export class RealmXiulianView extends RealmXiuLianViewUI {
     super.onEnable();
     this.__list.itemRender = RealmxiulianRender;
     this.__btnBreak.on("click", this, this.onBreak);
-    Common.evtMgr.listen("realmxiulianchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.realmxiulianchange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnBreak.off("click", this, this.onBreak);
-    Common.evtMgr.cancel("realmxiulianchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.realmxiulianchange, this, this.draw);
     this.__list.array = [];
     AwardItems.releaseAll(this.costs);
     super.onDisable();

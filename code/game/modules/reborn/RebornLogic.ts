@@ -5,6 +5,7 @@ import {
   Interest,
   LogicBase,
   type MapChangeRecord,
+  formCase,
 } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
 import { RebornMessages as M, RespawnPanel, RespawnRefusal, RespawnWay, StatusKind } from "./protocol";
@@ -60,10 +61,7 @@ export class RebornLogic extends LogicBase {
         const kind = peek.readUint8();
         return kind === StatusKind.DEATH ? M.death : kind === StatusKind.REFUSED ? M.respawnRefused : null;
       },
-      (v, form) => {
-        if (form === M.death) this.onDeath(v as DeathRecord);
-        else this.onRefused(v as { way: number; result: number });
-      },
+      [formCase(M.death, this.onDeath), formCase(M.respawnRefused, this.onRefused)],
     );
     this.interesting = Interest.MAP_CHANGED;
   }

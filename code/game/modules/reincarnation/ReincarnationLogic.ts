@@ -24,16 +24,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     reincarnationLogic: ReincarnationLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A rise went through into a new turn (the turn before and after). */
-    reincarnationturn: [from: number, to: number];
-    /** A synthesis was answered (its result and recipe). */
-    reincarnationsyn: [result: number, id: number];
-  }
-}
-
 export type ReinShopRow = {
   index: number;
   typeId: number;
@@ -232,7 +222,8 @@ export class ReincarnationLogic extends GrowthLogic {
     else if (rec.result === ReinResult.SYN_SHORT) G.Logics.messageLogic.showSystemTips(S.STRING[2]);
     else if (rec.result === ReinResult.GOLD) G.Logics.messageLogic.showSystemTips(S.LABELS[8]);
     else if (rec.result === ReinResult.BAG_FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
-    if (rec.action === ReinAction.SYN) Common.evtMgr.dispatch("reincarnationsyn", rec.result, this.synAsked);
+    if (rec.action === ReinAction.SYN)
+      Common.evtMgr.dispatch(ModuleEvent.reincarnationsyn, rec.result, this.synAsked);
     if (rec.result !== ReinResult.OK) return;
     const hub = G.Logics.commonLogic;
     const before = hub.reincarnationLevel;
@@ -261,6 +252,6 @@ export class ReincarnationLogic extends GrowthLogic {
     if (xiuweiMoved) Common.evtMgr.dispatch(ModuleEvent.onReincarnationXiuWei, xiuwei);
     Common.evtMgr.dispatch(ModuleEvent.onReincarnationShowItemChange);
     if (rec.action === ReinAction.RISE && turnOf(level) > turnOf(before))
-      Common.evtMgr.dispatch("reincarnationturn", turnOf(before), turnOf(level));
+      Common.evtMgr.dispatch(ModuleEvent.reincarnationturn, turnOf(before), turnOf(level));
   }
 }

@@ -12,6 +12,7 @@ import {
   ReinSynthsisChildRenderUI,
   ReinSynthsisGroupRenderUI,
 } from "./ui/ReincarnationUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type GroupHead = { id: number; name: string; red: boolean };
 type Entry = { id: number; name: string; red: boolean };
@@ -88,7 +89,7 @@ export class ReincarnationSynthesisView extends ReincarnationSynthesisViewUI {
     this.__btnSyn.on("click", this, this.onSyn);
     this.__btnBack.on("click", this, this.back);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
-    Common.evtMgr.listen("reincarnationsyn", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.reincarnationsyn, this, this.refresh);
     this.refresh();
   }
 
@@ -97,7 +98,7 @@ export class ReincarnationSynthesisView extends ReincarnationSynthesisViewUI {
     this.__btnSyn.off("click", this, this.onSyn);
     this.__btnBack.off("click", this, this.back);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
-    Common.evtMgr.cancel("reincarnationsyn", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.reincarnationsyn, this, this.refresh);
     this.release();
     super.onDisable();
   }

@@ -71,7 +71,7 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const bag = new Map<number, number>();
 const give = (typeId: number, amount: number) => {
   bag.set(typeId, (bag.get(typeId) ?? 0) + amount);
-  Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE, typeId);
+  Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
 };
 const shopRow = (fields: Partial<ReinShopRow> = {}): ReinShopRow => ({
   index: 1,

@@ -1,17 +1,11 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { ClassRegistry, type Node } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  Game,
-  ItemEvents,
-  LogicBase,
-  type DialogClass,
-} from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase, type DialogClass } from "../../../../platform/framework/index";
 import { ItemConst } from "../../registries/ItemConst";
 import { ItemPosition as P } from "../../registries/ItemPosition";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { RemindRealmEquipActivationViewUI } from "./ui/RemindRealmEquipActivationViewUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** How long the reminder stays, and its countdown line. */
 export const REMIND_SECONDS = 5;
@@ -76,7 +70,7 @@ export class RemindRealmEquipActivationView extends RemindRealmEquipActivationVi
 /** Shows the reminder when a realm awakening item comes into the bag while a realm piece is worn. */
 export class RemindRealmEquipActivationLogic extends LogicBase {
   override loginOk(): void {
-    Common.evtMgr.listen(ItemEvents.ITEM_CLIENT_ADDED, this, this.onAdded);
+    Common.evtMgr.listen(ModuleEvent.itemClientAdded, this, this.onAdded);
   }
 
   onAdded(item: BagItem | null): void {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, installPorts, ItemEvents, logics } from "../../../../platform/framework/index";
+import { Common, installPorts, logics } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import {
   RemindRealmEquipActivationLogic,
   RemindRealmEquipActivationView,
 } from "./RemindRealmEquipActivationView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const AWAKEN_ITEM = { id: "9", itemTypeId: 980005401, name: "Камень пробуждения" };
 let h: Harness;
@@ -32,14 +33,14 @@ describe("the reminder of a realm awakening item", () => {
     ["another item", 184, { ...AWAKEN_ITEM, itemTypeId: 960000111 }, false],
   ])("%s: shown %s", async (_name, slot, item, expected) => {
     if (slot) worn.set(slot, { id: "1" });
-    Common.evtMgr.dispatch(ItemEvents.ITEM_CLIENT_ADDED, item as never);
+    Common.evtMgr.dispatch(ModuleEvent.itemClientAdded, item as never);
     await h.settle();
     expect(shown()).toBe(expected);
   });
 
   it("counts five seconds down and closes by itself", async () => {
     worn.set(184, { id: "1" });
-    Common.evtMgr.dispatch(ItemEvents.ITEM_CLIENT_ADDED, AWAKEN_ITEM as never);
+    Common.evtMgr.dispatch(ModuleEvent.itemClientAdded, AWAKEN_ITEM as never);
     await h.settle();
     const view = Common.dlgMgr.getDialog(RemindRealmEquipActivationView)!;
     expect([view.__txtName.text, view.__txtTime.text]).toEqual([

@@ -17,16 +17,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     evolveLogic: EvolveLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The evolution state of the parts changed (an answer of evolution, rank-up or echo). */
-    equipevolvestatus: [];
-    /** Materials were picked for evolution: how many. */
-    evolveitemchoose: [count: number];
-  }
-}
-
 /** A part's state on one tab: its rank, echo and evolution points. */
 export type EvolvePart = { rank: number; echo: number; points: number };
 

@@ -1,8 +1,16 @@
 import { timer } from "../../../../platform/engine/index";
-import { Common, G, Game, ItemEvents, ModuleBase } from "../../../../platform/framework/index";
+import {
+  Common,
+  FrameworkEvent,
+  G,
+  Game,
+  ItemEvents,
+  ModuleBase,
+} from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { SynJYDtipsDialog } from "./SynthsisView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Module of resolving, evolution, rank-up, echo and synthesis of equipment. Once a session, when
@@ -16,7 +24,7 @@ export class ResolveEquipModule extends ModuleBase {
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.checkElixir);
     // The special-skill bar grows and moves with the skills and the screen: the prompt follows
     // once the bar has laid itself out.
-    for (const ev of ["skillinfochange", "gameResizeChange"])
+    for (const ev of [ModuleEvent.skillinfochange, FrameworkEvent.gameResizeChange])
       Common.evtMgr.listen(ev, this, () => timer.callLater(this, this.placePrompt));
   }
 

@@ -1,4 +1,4 @@
-import { Common, G, ItemEvents, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ItemPosition } from "../../registries/ItemPosition";
@@ -24,18 +24,8 @@ declare module "../../../../platform/framework/logic/Logics" {
     resolveLogic: ResolveLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** Pieces were recycled: the resources gained, by item type. */
-    resolveequipgain: [gains: ResolveGain[]];
-    /** The GM privilege level arrived or changed. */
-    gmLevChange: [level: number];
-  }
-}
-
 /** Pieces were recycled (the view's tip listens): a string event of this feature. */
-export const RESOLVE_GAIN_EVENT = "resolveequipgain";
+export const RESOLVE_GAIN_EVENT = ModuleEvent.resolveequipgain;
 
 /** An item of the bag, as the item logic holds it. */
 export type BagItem = ReturnType<typeof G.Logics.itemLogic.itemPack.values>[number];
@@ -92,7 +82,7 @@ export class ResolveLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.resolveResult, this.onResult);
-    Common.evtMgr.listen(ItemEvents.ITEM_CLIENT_ADDED, this, this.runAuto);
+    Common.evtMgr.listen(ModuleEvent.itemClientAdded, this, this.runAuto);
   }
 
   override loginOk(): void {

@@ -14,14 +14,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     synthsisLogic: SynthsisLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A synthesis answer: the result, the entry and the count. */
-    onSynthsis: [result: number, id: number, count: number];
-  }
-}
-
 /** The synthesis refusals, kept with the forge texts (`ForgeStringTable.SYN_TIPS`), found at run time. */
 export function synTip(index: number): string {
   const table = (G as unknown as { ForgeStringTable?: { SYN_TIPS?: readonly string[] } }).ForgeStringTable;

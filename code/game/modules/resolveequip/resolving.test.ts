@@ -32,6 +32,7 @@ import { ResolveSetLogic } from "./ResolveSetLogic";
 import { SynthsisLogic } from "./SynthsisLogic";
 import { SynthsisView } from "./SynthsisView";
 import { ResolveEquipModule } from "./ResolveEquipModule";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A bag item as resolving reads it. */
 function piece(
@@ -198,7 +199,7 @@ describe("the automatic-recycling switch", () => {
     items.items = [piece(2, { rank: 3 })];
     h.feed(M.resolveResult, { action: ResolveAction.AUTO, result: 0, gmLevel: 1, gains: [] });
     items.items.push(piece(4, { rank: 2 }));
-    Common.evtMgr.dispatch(ItemEvents.ITEM_CLIENT_ADDED, items.items[1]);
+    Common.evtMgr.dispatch(ModuleEvent.itemClientAdded, items.items[1]);
     expect(sentResolve()).toHaveLength(3);
     expect(sentResolve().at(-1)).toEqual({ action: ResolveAction.AUTO, ids: [4n] });
   });

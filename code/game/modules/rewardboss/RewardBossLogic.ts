@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
@@ -46,10 +46,7 @@ export class RewardBossLogic extends LogicBase {
         const action = peek.readUint8();
         return action === A.QUERY ? RM.state : action === A.RESULT ? RM.result : null;
       },
-      (v, form) => {
-        if (form === RM.state) this.onState(v as RewardBossState);
-        else this.onResult(v as ReturnType<typeof RM.result.decode>);
-      },
+      [formCase(RM.state, this.onState), formCase(RM.result, this.onResult)],
     );
   }
 

@@ -1,7 +1,8 @@
 import { Common, ModuleBase, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import type { Node } from "../../../../platform/engine/index";
 
-type RewardBossScreensTable = { view?: () => object };
+type RewardBossScreensTable = { view?: () => Node };
 /** Screens the module hands out (filled by the feature's entry). */
 export const RewardBossScreens = defineLinks({
   view: link<NonNullable<RewardBossScreensTable["view"]>>(),

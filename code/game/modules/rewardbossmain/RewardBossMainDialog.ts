@@ -2,6 +2,7 @@ import { Common, G } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import type { BubbleEvent } from "../../ui/boss/AnsweredTabs";
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { RewardBossMainDialogUI } from "./ui/RewardBossMainDialogUI";
@@ -31,7 +32,7 @@ const TAB_MODULE: Readonly<Record<number, string>> = Object.freeze({
 });
 
 /** The tabs' warning events, by function number. */
-export const REWARDBOSSMAIN_BUBBLES: Readonly<Record<number, string | number>> = Object.freeze({
+export const REWARDBOSSMAIN_BUBBLES: Readonly<Record<number, BubbleEvent>> = Object.freeze({
   [F.REWARDBOSS]: ModuleEvent.rewardbossBubble,
   [F.FIRSTKILLBOSS]: ModuleEvent.firstkillbossbubble,
   [F.EQUIPFIRSTDROP]: ModuleEvent.equipfirstdropBubble,

@@ -103,7 +103,7 @@ describe("the reward-boss window", () => {
       "onQueryXuanShangInfo2",
       "onXuanShangKillBoss",
     ] as const)
-      Common.evtMgr.listen(ModuleEvent[name], owner, (v: unknown) => seen.push([name, v]));
+      Common.evtMgr.listen(ModuleEvent[name], owner, (v?: unknown) => seen.push([name, v]));
     const dlg = await h.open(RewardBossMainDialog);
     await h.settle();
     const boss = { monsterId: 77, name: "Босс", level: 100, needLevel: 0, needRealm: 0, killed: false };

@@ -12,14 +12,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     rideLogic: RideLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The mounts' red dot changed. */
-    ridebubble: [show: boolean];
-  }
-}
-
 /** Stars from which a mount can be ridden and used for transformation. */
 export const RIDE_STARS = 2;
 /** Star clips a mount row shows. */
@@ -85,7 +77,7 @@ export class RideLogic extends GrowthLogic {
   /** A transformation is in effect (riding is refused then). */
   transformed = false;
   pending = false;
-  private readonly dot = new RedDot(F.EXPLICIT_RIDE, "ride", "ridebubble");
+  private readonly dot = new RedDot(F.EXPLICIT_RIDE, "ride", ModuleEvent.ridebubble);
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
     dialog: link<new () => unknown>(),

@@ -1,21 +1,14 @@
 import { Common, LogicBase } from "../../../../platform/framework/index";
 import { ShanhaiMessages as M } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     shanhaiLogic: ShanhaiLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The fight-power breakdown's values came. */
-    shanhaiattrchange: [];
-  }
-}
-
 /** Raised when the breakdown's eight values came. */
-export const SHANHAI_ATTR_CHANGE = "shanhaiattrchange";
+export const SHANHAI_ATTR_CHANGE = ModuleEvent.shanhaiattrchange;
 
 /** The season window's own data (`G.Logics.shanhaiLogic`): the eight values of the breakdown. */
 export class ShanhaiLogic extends LogicBase {

@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  StringUtils,
+  defineLinks,
+  link,
+  formCase,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -19,15 +27,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanhaiJukunLogic: ShanhaiJukunLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** Kun's state changed: the action and its result. */
-    shanhaijukunchange: [action: number, result: number];
-  }
-}
-
-export const SHANHAI_JUKUN_CHANGE = "shanhaijukunchange";
+export const SHANHAI_JUKUN_CHANGE = ModuleEvent.shanhaijukunchange;
 
 /** A level row (`shanhaijukun` row n; `shanhaijktypelev` row 100 × kind + n): cost and gains of level n. */
 export type KunLevelRow = {
@@ -87,11 +87,9 @@ export class ShanhaiJukunLogic extends GrowthLogic {
   constructor() {
     super();
     // The command is shared with the fate-soul wheel: only kind 2 is Kun's.
-    this.handleForms(
-      M.state.id,
-      (peek) => (peek.readUint8() === SHANHAI_JUKUN_KIND ? M.state : null),
-      (v) => this.onState(v as StateRec),
-    );
+    this.handleForms(M.state.id, (peek) => (peek.readUint8() === SHANHAI_JUKUN_KIND ? M.state : null), [
+      formCase(M.state, this.onState),
+    ]);
     this.servePage(
       { open: ModuleEvent.openShanhaiTunshiView, show: ModuleEvent.showShanhaiTunshiView },
       () => ShanhaiJukunLogic.links.makeView() ?? null,

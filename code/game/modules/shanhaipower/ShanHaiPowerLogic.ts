@@ -13,15 +13,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanHaiPowerLogic: ShanHaiPowerLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The fight-power page's state changed. */
-    shanhaipowerchange: [action: number, result: number];
-  }
-}
-
-export const SHANHAI_POWER_CHANGE = "shanhaipowerchange";
+export const SHANHAI_POWER_CHANGE = ModuleEvent.shanhaipowerchange;
 
 /** A pill's use limit (`shanhaipill` row by pill index: `max` uses). */
 export type PillRow = { max?: number };

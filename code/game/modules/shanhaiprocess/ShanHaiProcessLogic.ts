@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -18,15 +18,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanHaiProcessLogic: ShanHaiProcessLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The season progress changed (any answer): the action and its result. */
-    shanhaiprocesschange: [action: number, result: number];
-  }
-}
-
-export const SHANHAI_PROCESS_CHANGE = "shanhaiprocesschange";
+export const SHANHAI_PROCESS_CHANGE = ModuleEvent.shanhaiprocesschange;
 
 /** A progress level (`shanhaiprocesslev` row n: reaching level n): its cost in points and what it gives. */
 export type ProcessLevelRow = { num?: number; attack?: number; power?: number };
@@ -68,11 +60,9 @@ export class ShanHaiProcessLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.state.id,
-      (peek) => (peek.readUint8() !== A.RANK ? M.state : null),
-      (v) => this.onState(v as StateRec),
-    );
+    this.handleForms(M.state.id, (peek) => (peek.readUint8() !== A.RANK ? M.state : null), [
+      formCase(M.state, this.onState),
+    ]);
     this.servePage(
       { open: ModuleEvent.openShanHaiProcessView, show: ModuleEvent.showShanHaiProcessView },
       () => ShanHaiProcessLogic.links.makeView() ?? null,

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, Game, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { rankRows, type RankRow } from "../../ui/boss/BossRanking";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -11,15 +11,7 @@ declare module "../../../../platform/framework/logic/Logics" {
     shanhaiRankLogic: ShanhaiRankLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The season ranking came. */
-    shanhairankchange: [];
-  }
-}
-
-export const SHANHAI_RANK_CHANGE = "shanhairankchange";
+export const SHANHAI_RANK_CHANGE = ModuleEvent.shanhairankchange;
 
 /** Places the ranking shows (and pays awards for). */
 export const RANK_PLACES = 20;
@@ -44,11 +36,9 @@ export class ShanhaiRankLogic extends GrowthLogic {
 
   constructor() {
     super();
-    this.handleForms(
-      M.rank.id,
-      (peek) => (peek.readUint8() === A.RANK ? M.rank : null),
-      (v) => this.onRank(v as RankRec),
-    );
+    this.handleForms(M.rank.id, (peek) => (peek.readUint8() === A.RANK ? M.rank : null), [
+      formCase(M.rank, this.onRank),
+    ]);
     this.servePage(
       { open: ModuleEvent.openShanHaiRankAwardView, show: ModuleEvent.showShanHaiRankAwardView },
       () => ShanhaiRankLogic.links.makeView() ?? null,

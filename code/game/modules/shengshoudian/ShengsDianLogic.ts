@@ -31,9 +31,9 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The client-setting slot of the auto-challenge box ("1" ticked, anything else not). */
 export const AUTO_SLOT = 29;
 /** Raised on every change of the hall's state; the views redraw. */
-export const SHENGSDIAN_CHANGE = "shengshoudianchange";
+export const SHENGSDIAN_CHANGE = ModuleEvent.shengshoudianchange;
 /** The framework's event: the beast can (true) or can no longer (false) be challenged. */
-export const CAN_CHALLENGE = "shengshouboss_canchallenge";
+export const CAN_CHALLENGE = ModuleEvent.shengshouboss_canchallenge;
 /** The hall's maps. */
 export const isHallMap = mapRange(MapIdConst.SHENGSHOUDIANBOSS, MapIdConst.SHENGSHOUDIANBOSS3);
 /** Records a list may hold; numbers from the server size it. */

@@ -1,15 +1,8 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import {
-  Common,
-  features,
-  G,
-  Game,
-  logics,
-  type MessageLogicPort,
-} from "../../../../platform/framework/index";
+import { Common, G, Game, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -73,11 +66,8 @@ const page = (fun: number) => {
   return got as Box | null;
 };
 
-beforeAll(() => {
-  for (const f of [bosskit.feature, hall.feature]) features.register(f);
-});
 beforeEach(() => {
-  h = Harness.boot({ tables: { shengshoudianbeast: BEASTS } });
+  h = Harness.boot({ tables: { shengshoudianbeast: BEASTS }, features: [bosskit.feature, hall.feature] });
   Common.timMgr.setServerTime(at(14, 0));
   saved = [];
   asked = [];

@@ -42,7 +42,7 @@ export const SHENJIETOWER_FUN = 33000;
 export const SHENJIETOWER_EXIT_SECONDS = 10;
 
 /** Raised whenever the tower's state changed; its screens redraw. */
-export const SHENJIETOWER_CHANGE = "shenjietowerchange";
+export const SHENJIETOWER_CHANGE = ModuleEvent.shenjietowerchange;
 
 /** A floor of the table `shenjietower` (keyed by floor number). */
 export type TowerFloorRow = {

@@ -1,5 +1,5 @@
 import { ClassRegistry, Image, type Label, type Node, type Sprite } from "../../../../platform/engine/index";
-import { Common, G, Game, StringUtils, ViewBase } from "../../../../platform/framework/index";
+import { FrameworkEvent, Common, G, Game, StringUtils, ViewBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { SkillLogic } from "./SkillLogic";
 import { SkillStringTable as S } from "./SkillStringTable";
@@ -39,17 +39,17 @@ export class MainSpeSkillView extends ViewBase {
 
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen("skillinfochange", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.skillinfochange, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.gmLevChange, this, this.refresh);
-    Common.evtMgr.listen("gameResizeChange", this, this.place);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.place);
     this.task = Common.timMgr.setInterval(this, this.tick, 1000);
     this.refresh();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("skillinfochange", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.skillinfochange, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.gmLevChange, this, this.refresh);
-    Common.evtMgr.cancel("gameResizeChange", this, this.place);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.place);
     if (this.task) Common.timMgr.clearTask(this.task);
     this.task = 0;
     super.onDisable();

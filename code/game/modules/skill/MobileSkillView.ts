@@ -1,11 +1,12 @@
 import { Handler, getStage, type Event } from "../../../../platform/engine/index";
-import { Common, Game } from "../../../../platform/framework/index";
+import { FrameworkEvent, Common, Game } from "../../../../platform/framework/index";
 import { HOTKEY_KEYS, HOTKEY_SLOTS, hotkeyLabel } from "./SkillHotkeys";
 import { SkillLogic } from "./SkillLogic";
 import { SkillUtils } from "./SkillUtils";
 import { MobileSkillViewUI } from "./ui/SkillLayouts";
 import { MobileSkillRender } from "./ui/MobileSkillRender";
 import { setSkillBarPlacer } from "./MainSpeSkillView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** One slot of the bar: its hotkey, the skill on it (0 none), its cooldown share. */
 export type SkillSlot = { slot: number; key: string; skillId: number; cd: number };
@@ -42,18 +43,18 @@ export class MobileSkillView extends MobileSkillViewUI {
     super.onEnable();
     this.__list.itemRender = MobileSkillRender;
     this.__list.mouseHandler = new Handler(this, this.onSlot);
-    Common.evtMgr.listen("skillhotkeychange", this, this.refresh);
-    Common.evtMgr.listen("skillinfochange", this, this.refresh);
-    Common.evtMgr.listen("gameResizeChange", this, this.place);
+    Common.evtMgr.listen(ModuleEvent.skillhotkeychange, this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.skillinfochange, this, this.refresh);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.place);
     getStage().on("keydown", this, this.onKey);
     this.place();
     this.refresh();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("skillhotkeychange", this, this.refresh);
-    Common.evtMgr.cancel("skillinfochange", this, this.refresh);
-    Common.evtMgr.cancel("gameResizeChange", this, this.place);
+    Common.evtMgr.cancel(ModuleEvent.skillhotkeychange, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.skillinfochange, this, this.refresh);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.place);
     getStage().off("keydown", this, this.onKey);
     this.stopTicking();
     super.onDisable();

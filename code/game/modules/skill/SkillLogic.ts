@@ -17,18 +17,6 @@ import { SkillAction, SkillMessages as M, SkillResult } from "./protocol";
 import { formatHotkeys, HOTKEY_SLOTS, parseHotkeys } from "./SkillHotkeys";
 import { SkillStringTable as S } from "./SkillStringTable";
 import { SkillUtils, type RuneDef, type SkillDef } from "./SkillUtils";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The skill state changed (any answer of `MSG_SKILL`); skill screens redraw. */
-    skillinfochange: [];
-    /** The hotkey assignment changed; the skill bar redraws. */
-    skillhotkeychange: [];
-    /** The skill window's red dot changed. */
-    skillbubble: [isShow: boolean];
-  }
-}
-
 /** Client-setting slot of the skill hotkeys. */
 export const HOTKEY_SETTING_SLOT = 3;
 
@@ -74,7 +62,7 @@ export class SkillLogic extends LogicBase {
   private hotkeysLoaded = false;
   /** Whether the first state of this login has come (skills in it are no new ones). */
   private loaded = false;
-  private readonly dot = new RedDot(F.SKILL_BASE, "skill", "skillbubble");
+  private readonly dot = new RedDot(F.SKILL_BASE, "skill", ModuleEvent.skillbubble);
 
   /** The registered skill logic, when it is this class (the default service is not). */
   static inst(): SkillLogic | undefined {
@@ -109,7 +97,7 @@ export class SkillLogic extends LogicBase {
     this.hotkeys = parseHotkeys(text);
     this.hotkeysLoaded = true;
     this.fillHotkeys();
-    Common.evtMgr.dispatch("skillhotkeychange");
+    Common.evtMgr.dispatch(ModuleEvent.skillhotkeychange);
   }
 
   /** Puts a skill on a hotkey slot (0 clears it) and saves the assignment into slot 3. */
@@ -119,7 +107,7 @@ export class SkillLogic extends LogicBase {
     next[slot] = Math.max(0, skillId | 0);
     this.hotkeys = next;
     G.Logics.sysClientControlLogic?.save(HOTKEY_SETTING_SLOT, formatHotkeys(next));
-    Common.evtMgr.dispatch("skillhotkeychange");
+    Common.evtMgr.dispatch(ModuleEvent.skillhotkeychange);
   }
 
   /** The skill on a hotkey slot, if it is held. */
@@ -326,7 +314,7 @@ export class SkillLogic extends LogicBase {
     this.fillHotkeys();
     this.loaded = true;
     this.dot.set([...this.skills.keys()].some((id) => this.canUp(id)));
-    Common.evtMgr.dispatch("skillinfochange");
+    Common.evtMgr.dispatch(ModuleEvent.skillinfochange);
   }
 
   /**
@@ -348,6 +336,6 @@ export class SkillLogic extends LogicBase {
     if (!changed) return;
     this.hotkeys = next;
     G.Logics.sysClientControlLogic?.save(HOTKEY_SETTING_SLOT, formatHotkeys(next));
-    Common.evtMgr.dispatch("skillhotkeychange");
+    Common.evtMgr.dispatch(ModuleEvent.skillhotkeychange);
   }
 }

@@ -5,6 +5,7 @@ import { cdLine, costLine } from "./SkillTexts";
 import { SkillUtils } from "./SkillUtils";
 import { SkillTipsItemUI } from "./ui/SkillLayouts";
 import { SkillTipsInfoItem, type SkillInfoLine } from "./ui/SkillTipsInfoItem";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The card's info lines for a skill: details, next level and its conditions. */
 export function skillInfoLines(id: number): SkillInfoLine[] {
@@ -75,12 +76,12 @@ export class SkillTips extends TipsBase {
 
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen("skillinfochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.skillinfochange, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("skillinfochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.skillinfochange, this, this.draw);
     super.onDisable();
   }
 

@@ -9,6 +9,7 @@ import { SkillUtils, type SkillDef } from "./SkillUtils";
 import { SkillNameIconRender } from "./ui/SkillNameIconRender";
 import { SkillViewUI } from "./ui/SkillLayouts";
 import { SkillRuneRender, type RuneCell } from "./ui/SkillRuneRender";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The skills the page lists: every configured skill but the special ones, in id order. */
 export function pageSkills(): SkillDef[] {
@@ -34,7 +35,7 @@ export class SkillView extends SkillViewUI {
     this.__listRune.selectHandler = new Handler(this, this.onRune);
     this.__btnUp.on("click", this, this.onUp);
     this.__btnRune.on("click", this, this.onRuneUp);
-    Common.evtMgr.listen("skillinfochange", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.skillinfochange, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.refresh();
   }
@@ -42,7 +43,7 @@ export class SkillView extends SkillViewUI {
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnRune.off("click", this, this.onRuneUp);
-    Common.evtMgr.cancel("skillinfochange", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.skillinfochange, this, this.refresh);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     Common.tipsManager.directClose(SkillFuTips);
     super.onDisable();

@@ -5,6 +5,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { SkinAction as A, SkinMessages as M, SkinResult as R } from "./protocol";
 import { SkinStringTable as S } from "./SkinStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -15,16 +16,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     haloLogic: HaloLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The skins arrived (any answer of `MSG_SKIN`); the skin pages redraw. */
-    skinchange: [];
-    /** The skins' red dot changed. */
-    skinbubble: [show: boolean];
-  }
-}
-
 /** Stars a skin can reach at most (six star places). */
 export const MAX_SKIN_STARS = 6;
 
@@ -74,7 +65,7 @@ export class SkinLogic extends LogicBase {
   /** Skin worn per kind. */
   worn = new Map<number, number>();
   pending = false;
-  private readonly dot = new RedDot(F.SKIN_BASE, "skin", "skinbubble");
+  private readonly dot = new RedDot(F.SKIN_BASE, "skin", ModuleEvent.skinbubble);
 
   constructor() {
     super();
@@ -165,7 +156,7 @@ export class SkinLogic extends LogicBase {
         return !!row && !this.isFull(s.id) && s.fragments >= ConfigTable.num(row, "cost");
       }),
     );
-    Common.evtMgr.dispatch("skinchange");
+    Common.evtMgr.dispatch(ModuleEvent.skinchange);
   }
 }
 

@@ -6,6 +6,7 @@ import type { SuitRow } from "./SkinLogic";
 import { SkinListRender, type SkinSuitRender } from "./SkinParts";
 import { SkinStringTable as S } from "./SkinStringTable";
 import { SkinSuitViewUI } from "./ui/SkinLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A suit's name from its row (`SUITNAME` by index). */
 export function suitName(row: SuitRow | undefined): string {
@@ -41,7 +42,7 @@ export class SkinSuitView extends SkinSuitViewUI {
     this.__btnLeft.on("click", this, this.step, [-1]);
     this.__btnRight.on("click", this, this.step, [1]);
     for (const m of this.members) m.onLink = (id) => this.onMember?.(id);
-    Common.evtMgr.listen("skinchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.skinchange, this, this.draw);
     this.draw();
   }
 
@@ -50,7 +51,7 @@ export class SkinSuitView extends SkinSuitViewUI {
     this.__btnLeft.off("click", this, this.step);
     this.__btnRight.off("click", this, this.step);
     for (const m of this.members) m.onLink = null;
-    Common.evtMgr.cancel("skinchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.skinchange, this, this.draw);
     super.onDisable();
   }
 

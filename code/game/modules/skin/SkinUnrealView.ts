@@ -12,6 +12,7 @@ import {
 } from "./SkinParts";
 import { SkinStringTable as S } from "./SkinStringTable";
 import { SkinUnrealViewUI } from "./ui/SkinLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const GROUP_H = 53;
 const ROW_H = 54;
@@ -44,7 +45,7 @@ export class SkinUnrealView extends SkinUnrealViewUI {
     this.__btnLeft.on("click", this, this.step, [-1]);
     this.__btnRight.on("click", this, this.step, [1]);
     this.__btnUnreal.on("click", this, this.onUnreal);
-    Common.evtMgr.listen("skinchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.skinchange, this, this.draw);
     this.draw();
   }
 
@@ -53,7 +54,7 @@ export class SkinUnrealView extends SkinUnrealViewUI {
     this.__btnLeft.off("click", this, this.step);
     this.__btnRight.off("click", this, this.step);
     this.__btnUnreal.off("click", this, this.onUnreal);
-    Common.evtMgr.cancel("skinchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.skinchange, this, this.draw);
     super.onDisable();
   }
 

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, loader, type Texture } from "../../../../platform/engine/index";
 import {
+  FrameworkEvent,
   Common,
   features,
   G,
@@ -343,7 +344,11 @@ describe("the boss tips", () => {
   it("shows a cached picture at once, one arriving later only while it is still the one awaited", async () => {
     loader.setRes("res/icon/monsterhead/9001.png", texture);
     const arrive = (rid: number) =>
-      Common.evtMgr.dispatch("item_texture_load_complete", { rid, type: "monsterhead", texture } as never);
+      Common.evtMgr.dispatch(FrameworkEvent.item_texture_load_complete, {
+        rid,
+        type: "monsterhead",
+        texture,
+      } as never);
     const tip = await open({ id: 1402, number: 1402, items: [] });
     expect(tip.__imgHead.visible).toBe(false);
     arrive(9001);

@@ -10,6 +10,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { parsePairs, readFlags, writePairs } from "./settingSlots";
 import { SystemSetStringTable } from "./SystemSetStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/ports/servicePorts" {
   interface SystemSetLogicApi {
@@ -18,21 +19,13 @@ declare module "../../../../platform/framework/ports/servicePorts" {
     setTab?(tab: number, on: boolean): void;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The settings changed, read from the server or set by the player. */
-    systemset_changed: [];
-  }
-}
-
 /** Client setting slot of the system settings. */
 export const SYSTEMSET_SLOT = 2;
 
 /** Events of the system settings. */
 export const SystemSetEvent = {
   /** The settings changed (read from the server or set by the player); no arguments. */
-  CHANGED: "systemset_changed",
+  CHANGED: ModuleEvent.systemset_changed,
 } as const;
 
 /** The options by their flag index within their tab (display, then sound). */

@@ -1,8 +1,9 @@
 import { Common, Interest, LogicBase } from "../../../../platform/framework/index";
 import { TargetNormalView, type NormalTarget } from "./TargetNormalView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The world raises this with the tapped monster, NPC or boss. */
-export const WORLD_TARGET_EVENT = "worldtargetnormal";
+export const WORLD_TARGET_EVENT = ModuleEvent.worldtargetnormal;
 
 /** Shows the plain target frame for a tapped monster or boss; a new map drops the target. */
 export class TargetLogic extends LogicBase {

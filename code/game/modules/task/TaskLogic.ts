@@ -12,24 +12,17 @@ import {
 import { NPCDialog } from "./NPCDialog";
 import { TaskAction, TaskMessages, type TaskRecord } from "./protocol";
 import { TaskStringtable } from "./TaskStringtable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     taskLogic: TaskLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The task list was replaced. */
-    task_list_changed: [];
-  }
-}
-
 /** Events of the task tracker. */
 export const TaskEvent = {
   /** The task list was replaced; no arguments. */
-  LIST_CHANGED: "task_list_changed",
+  LIST_CHANGED: ModuleEvent.task_list_changed,
 } as const;
 
 /** Longest list the tracker keeps: the server's count is not trusted to size it. */

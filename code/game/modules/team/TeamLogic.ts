@@ -1,4 +1,14 @@
-import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import type { Node } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  Game,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+  type DialogClass,
+} from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   TeamHelpAction as A,
@@ -6,9 +16,6 @@ import {
   type TeamHelpRequest,
   type TeamHelpState,
 } from "./protocol";
-import { TeamHelpDialog } from "./TeamHelpDialog";
-import { TeamHelpView } from "./TeamHelpView";
-import { TeamResultView } from "./TeamResultView";
 import { TeamStringTable as S } from "./TeamStringTable";
 
 /** The refusal of a help answer: 1-12 name `HELPSTRING`[result - 1], 100 and above `STRING`[result - 100]. */
@@ -22,11 +29,21 @@ export function helpRefusal(result: number): string {
  * list and the chat links, asks for help, keeps the helps left and the open requests.
  */
 export class TeamLogic extends LogicBase {
+  /** The screens it shows, filled by the entry (the logic imports none of them). */
+  static readonly links = defineLinks({
+    /** The main screen's help button. */
+    makeHelpButton: link<() => Node>(),
+    /** The view that tells a help fight's result. */
+    makeResultView: link<() => Node>(),
+    /** The help list. */
+    helpList: link<DialogClass>(),
+  });
+
   helpsLeft = 0;
   myTeam = 0;
   requests: TeamHelpRequest[] = [];
   /** The main screen's help button, placed at the first login. */
-  view: TeamHelpView | null = null;
+  view: Node | null = null;
 
   constructor() {
     super();
@@ -37,7 +54,7 @@ export class TeamLogic extends LogicBase {
     this.requests = [];
     this.send(M.request, { action: A.QUERY, a: 0, b: 0 });
     if (!this.view || this.view.destroyed) {
-      this.view = new TeamHelpView();
+      this.view = TeamLogic.links.makeHelpButton();
       this.view.name = "TeamHelpView";
       this.view.pos(1700, 300);
       Game.mainLayer.addChild(this.view);
@@ -78,10 +95,11 @@ export class TeamLogic extends LogicBase {
     if (leftChanged) Common.evtMgr.dispatch(ModuleEvent.teamhelptimes, rec.helpsLeft);
     Common.evtMgr.dispatch(ModuleEvent.teamStatus, rec.action, rec.result);
     // Joined (from the help list or a chat link): the help list shows the team it joined.
-    if (rec.action === A.JOIN && rec.result === 0 && !Common.dlgMgr.getDialog(TeamHelpDialog)?.isPopup)
-      Common.dlgMgr.open(TeamHelpDialog);
+    const list = TeamLogic.links.helpList;
+    if (rec.action === A.JOIN && rec.result === 0 && !Common.dlgMgr.getDialog(list)?.isPopup)
+      Common.dlgMgr.open(list);
     if (rec.action === A.RESULT && rec.result === 0) {
-      const v = new TeamResultView();
+      const v = TeamLogic.links.makeResultView();
       v.pos(660, 300);
       Game.mainLayer.addChild(v);
     }

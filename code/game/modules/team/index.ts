@@ -2,7 +2,7 @@
  * The guild help requests: `G.TeamLogic` (as `G.Logics.teamLogic`, in place of the default),
  * `G.TeamStringTable`, the help list, the main screen's help button and the result view.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { TeamHelpDialog } from "./TeamHelpDialog";
 import { TeamHelpView } from "./TeamHelpView";
 import { TeamLogic } from "./TeamLogic";
@@ -18,4 +18,11 @@ export const feature = defineFeature({
   name: "team",
   logics: { teamLogic: TeamLogic },
   classes: { TeamStringTable, TeamHelpDialog, TeamHelpView, TeamResultView, TeamHelpRender },
+  links: [
+    fillLinks(TeamLogic.links, {
+      makeHelpButton: () => new TeamHelpView(),
+      makeResultView: () => new TeamResultView(),
+      helpList: TeamHelpDialog,
+    }),
+  ],
 });

@@ -12,6 +12,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { helpCall, TeamHelpAction as A, TeamHelpMessages as M } from "./protocol";
 import { TeamHelpDialog } from "./TeamHelpDialog";
 import type { TeamHelpView } from "./TeamHelpView";
+import { feature } from "./index";
 import { helpRefusal, TeamLogic } from "./TeamLogic";
 import { TeamResultView, NEXT_STAGE_MS } from "./TeamResultView";
 import { TeamStringTable as S } from "./TeamStringTable";
@@ -29,7 +30,7 @@ const state = (over: Partial<FeedFields<typeof M.state>> = {}) =>
   h.feed(M.state, { action: A.QUERY, result: 0, helpsLeft: 5, myTeam: 0, requests: [], ...over });
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [feature] });
   installPorts(logics);
   hub = { interesting: 0, xianmengName: "" };
   logics.register("commonLogic", hub);

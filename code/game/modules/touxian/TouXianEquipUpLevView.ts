@@ -5,6 +5,7 @@ import { equipPosRow, posTips, TITLE_EQUIP_POSITIONS } from "./TouXianLogic";
 import { TouXianStringTable as S } from "./TouXianStringTable";
 import { titleCostLine } from "./TouXianView";
 import { TouXianEquipUpLevViewUI } from "./ui/TouXianLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Raising one title-equipment position: the piece, the position's tip (its name and the
@@ -20,14 +21,14 @@ export class TouXianEquipUpLevView extends TouXianEquipUpLevViewUI {
     super.onEnable();
     this.__btnUp.on("click", this, this.onUp);
     this.__btnBack.on("click", this, this.onBack);
-    Common.evtMgr.listen("touxianchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.touxianchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnBack.off("click", this, this.onBack);
-    Common.evtMgr.cancel("touxianchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.touxianchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     if (this.rec) RenderData.release(this.rec);
     this.rec = null;

@@ -21,16 +21,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     touXianLogic: TouXianLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The title changed (any answer of `MSG_TOUXIAN`). */
-    touxianchange: [];
-    /** The title window's red dot changed. */
-    touxianbubble: [isShow: boolean];
-  }
-}
-
 /** A step of the title (`touxianlevel` row): rank, star within the rank, attributes and the next step's cost. */
 export type TitleStep = {
   step: number;
@@ -144,7 +134,7 @@ export class TouXianLogic extends LogicBase {
   equipLevels: number[] = [0, 0, 0, 0];
   chapters: TitleChapter[] = [];
   pending = false;
-  private readonly dot = new RedDot(F.TOUXIAN, "touxian", "touxianbubble");
+  private readonly dot = new RedDot(F.TOUXIAN, "touxian", ModuleEvent.touxianbubble);
 
   constructor() {
     super();
@@ -279,7 +269,7 @@ export class TouXianLogic extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.touxianInfo, { degree: this.current?.rank ?? 0 });
     if (this.fallSeconds > 0 && !wasDown) TouXianLogic.links.showFall(this.fallSeconds);
     this.updateRed();
-    Common.evtMgr.dispatch("touxianchange");
+    Common.evtMgr.dispatch(ModuleEvent.touxianchange);
   }
 
   private onTasks(rec: { result: number; chapters: TitleChapter[] }): void {
@@ -293,7 +283,7 @@ export class TouXianLogic extends LogicBase {
   fallOver(): void {
     if (!this.fallSeconds) return;
     this.fallSeconds = 0;
-    Common.evtMgr.dispatch("touxianchange");
+    Common.evtMgr.dispatch(ModuleEvent.touxianchange);
   }
 
   taskRed(): boolean {

@@ -8,6 +8,7 @@ import type { TouXianLogic } from "./TouXianLogic";
 import { STARS_PER_RANK, TITLE_EQUIP_POSITIONS } from "./TouXianLogic";
 import { TouXianStringTable as S } from "./TouXianStringTable";
 import { TouXianViewUI } from "./ui/TouXianLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The cost line: "Требуется: name*need (Имеется: held)", green when enough is held. */
 export function titleCostLine(item: number, need: number, held: number): string {
@@ -34,7 +35,7 @@ export class TouXianView extends TouXianViewUI {
     this.__btnUp.on("click", this, this.onUp);
     this.__btnEquip.on("click", this, this.onEquip);
     this.__listEquip.mouseHandler = new Handler(this, this.onSlot);
-    Common.evtMgr.listen("touxianchange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.touxianchange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     for (const s of [this.__star0, this.__star1, this.__star2, this.__star3])
       s.frameText = (i) => (i ? "★" : "☆");
@@ -46,7 +47,7 @@ export class TouXianView extends TouXianViewUI {
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
     this.__btnEquip.off("click", this, this.onEquip);
-    Common.evtMgr.cancel("touxianchange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.touxianchange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.release();
     super.onDisable();

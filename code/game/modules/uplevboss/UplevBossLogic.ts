@@ -194,7 +194,7 @@ export class UplevBossLogic extends BossMapLogic {
     // The can-challenge state (the hub and the main screen's boss notice hear it) when it turns.
     const can = this.attempts.left > 0 && this.type > 0 && this.floors.some((f) => this.isOpen(f));
     if (can !== this.canChallenge)
-      Common.evtMgr.dispatch("uplevboss_canchallenge", (this.canChallenge = can));
+      Common.evtMgr.dispatch(ModuleEvent.uplevboss_canchallenge, (this.canChallenge = can));
     this.dot.set(this.attempts.left > 0 || this.chests.some((c) => c.reached && !c.claimed));
     super.changed();
   }

@@ -4,6 +4,7 @@ import { WaiGuanEquipUpViewUI, WaiGuanUpItemUI } from "./ui/WaiGuanLayouts";
 import { WaiGuanEquipAttr } from "./WaiGuanAttrs";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
 import { typePositions } from "./WaiGuanTypes";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type Worn = { itemTypeId?: number; name?: string; attrs?: Record<number, number> };
 
@@ -41,14 +42,14 @@ export class WaiGuanEquipUpView extends WaiGuanEquipUpViewUI {
     this.__listSymbol.itemRender = WaiGuanUpItem;
     this.__listSymbol.selectEnable = true;
     this.__listSymbol.renderHandler = new Handler(this, () => undefined);
-    Common.evtMgr.listen("waiguaninfochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.waiguaninfochange, this, this.draw);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.__btnRecycle.on("click", this, this.onRecycle);
     this.draw();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("waiguaninfochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.waiguaninfochange, this, this.draw);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.__btnRecycle.off("click", this, this.onRecycle);
     this.release();

@@ -7,6 +7,7 @@ import { RuntimeCell } from "../../ui/RuntimeCell";
 import { WaiGuanFourItemUI, WaiGuanFourViewUI, WaiGuanShenLiResultUI } from "./ui/WaiGuanLayouts";
 import { WaiGuanSkillItem } from "./WaiGuanSkillItem";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type FourRow = { per?: number; item1?: number; num1?: number; skill?: number };
 
@@ -63,14 +64,14 @@ export class WaiGuanFourView extends WaiGuanFourViewUI {
     });
     this.__listSkill.itemRender = WaiGuanSkillItem;
     this.__btnUp.on("click", this, this.onUp);
-    Common.evtMgr.listen("waiguaninfochange", this, this.onInfo);
+    Common.evtMgr.listen(ModuleEvent.waiguaninfochange, this, this.onInfo);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnUp.off("click", this, this.onUp);
-    Common.evtMgr.cancel("waiguaninfochange", this, this.onInfo);
+    Common.evtMgr.cancel(ModuleEvent.waiguaninfochange, this, this.onInfo);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.__listFour.selectHandler = null;
     this.release();

@@ -13,17 +13,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     waiGuanLogic: WaiGuanLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** Any answer of `MSG_WAIGUAN` arrived; the pages redraw. */
-    waiguaninfochange: [];
-    /** A rank-up's answer: the type, whether it went through, the gain and its multiplier. */
-    waiguangain: [type: number, ok: boolean, gain: number, crit: number];
-    waiguanbubble: [isShow: boolean];
-  }
-}
-
 /** One type's rank record: `star` steps (ten to a rank), progress within the step, the top step. */
 export type RankRecord = { type: number; star: number; progress: number; need: number; maxStar: number };
 
@@ -103,7 +92,7 @@ export class WaiGuanLogic extends GrowthLogic {
   ];
   /** Award states by suit id. */
   suits = new Map<number, number>();
-  private readonly dot = new RedDot(F.WAIGUAN, "waiguan", "waiguanbubble");
+  private readonly dot = new RedDot(F.WAIGUAN, "waiguan", ModuleEvent.waiguanbubble);
 
   constructor() {
     super();
@@ -199,11 +188,11 @@ export class WaiGuanLogic extends GrowthLogic {
     if (rec.action === A.UPGRADE) {
       const ok = rec.result === R.OK;
       if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
-      Common.evtMgr.dispatch("waiguangain", rec.type, ok, rec.gain, rec.crit);
+      Common.evtMgr.dispatch(ModuleEvent.waiguangain, rec.type, ok, rec.gain, rec.crit);
       if (ok) Common.evtMgr.dispatch(ModuleEvent.waiguanUpLevel, rec.type);
     } else if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
     this.updateRed();
-    Common.evtMgr.dispatch("waiguaninfochange");
+    Common.evtMgr.dispatch(ModuleEvent.waiguaninfochange);
   }
 
   /** The appearance pills' tip sections: what one pill of the type gives (`waiguanpellet`). */

@@ -7,6 +7,7 @@ import { WaiGuanSuitItemUI, WaiGuanSuitViewUI, WaiGuanTabItemUI } from "./ui/Wai
 import { WaiGuanSkillPreview } from "./WaiGuanDialogs";
 import { WaiGuanSkillItem } from "./WaiGuanSkillItem";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A suit of `waiguansuit`: its group, attribute line, the stars it needs, two awards and its skill. */
 export type SuitRow = {
@@ -116,7 +117,7 @@ export class WaiGuanSuitView extends WaiGuanSuitViewUI {
     this.__listSkill.itemRender = WaiGuanSkillItem;
     this.__btnPre.on("click", this, this.onPreview);
     this.__btnPreview.on("click", this, this.onPreview);
-    Common.evtMgr.listen("waiguaninfochange", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.waiguaninfochange, this, this.draw);
     this.draw();
   }
 
@@ -124,7 +125,7 @@ export class WaiGuanSuitView extends WaiGuanSuitViewUI {
     this.__listTab.selectHandler = null;
     this.__btnPre.off("click", this, this.onPreview);
     this.__btnPreview.off("click", this, this.onPreview);
-    Common.evtMgr.cancel("waiguaninfochange", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.waiguaninfochange, this, this.draw);
     this.release();
     super.onDisable();
   }

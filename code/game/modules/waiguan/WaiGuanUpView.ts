@@ -8,6 +8,7 @@ import { WaiGuanUpViewUI } from "./ui/WaiGuanLayouts";
 import { gainText, rankOf, ranksToNextLook, type RankRow } from "./WaiGuanLogic";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
 import { typePositions } from "./WaiGuanTypes";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** What the rank page shows for a type's record: rank, bar, attributes, next gain, look hint, top. */
 export function rankPageState(
@@ -80,8 +81,8 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     this.__btnHelp.on("click", this, this.onHelp);
     this.__btnPellet1.on("click", this, this.onPellet1);
     this.__btnPellet2.on("click", this, this.onPellet2);
-    Common.evtMgr.listen("waiguaninfochange", this, this.draw);
-    Common.evtMgr.listen("waiguangain", this, this.onGain);
+    Common.evtMgr.listen(ModuleEvent.waiguaninfochange, this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.waiguangain, this, this.onGain);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     this.__listEquip.itemRender = ITEM_ICON_CLASS();
     this.__btnAuto.label = this.auto.label;
@@ -95,8 +96,8 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     this.__btnHelp.off("click", this, this.onHelp);
     this.__btnPellet1.off("click", this, this.onPellet1);
     this.__btnPellet2.off("click", this, this.onPellet2);
-    Common.evtMgr.cancel("waiguaninfochange", this, this.draw);
-    Common.evtMgr.cancel("waiguangain", this, this.onGain);
+    Common.evtMgr.cancel(ModuleEvent.waiguaninfochange, this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.waiguangain, this, this.onGain);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     Common.timMgr.clearAll(this);
     this.releaseEquip();

@@ -14,6 +14,7 @@ import {
   MAINDATA_CHANGED,
   type CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 CommonActivityLogic.nameModule(F.WEEKCELEBRATE, ModuleNameConst.weekcelebrate);
 
@@ -49,6 +50,6 @@ export class WeekcelebrateModule extends ModuleBase {
     this.icon.bubble = this.watched.some((m) => m.canGainCount > 0)
       ? NotifyBubbleType.Notice
       : NotifyBubbleType.None;
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

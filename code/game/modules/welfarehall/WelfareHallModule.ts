@@ -1,5 +1,4 @@
-import type { EventKey } from "../../../../platform/core/index";
-import { Common, ModuleBase } from "../../../../platform/framework/index";
+import { Common, ModuleBase, type EventId } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { WelfareHallDialog } from "./WelfareHallDialog";
 
@@ -17,7 +16,7 @@ export class WelfareHallModule extends ModuleBase {
   };
 
   override registerEvent(): void {
-    const on = (ev: EventKey, flag: string) =>
+    const on = (ev: EventId<[on: boolean]>, flag: string) =>
       Common.evtMgr.listen(ev, this, (v: unknown) => this.setFlag(flag, v === true));
     on(E.loginRewardsWarning, "loginRewards");
     on(E.onlineAwardsWarning, "online");

@@ -1,4 +1,4 @@
-import { Common, G, Interest, defineLinks, link } from "../../../../platform/framework/index";
+import { Common, G, Interest, defineLinks, link, formCase } from "../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../platform/framework/net/codec";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossAttempts } from "../../ui/boss/BossAttempts";
@@ -67,12 +67,12 @@ export class WildBossLogic extends GrowthLogic {
     this.handleForms(
       FM.request.id,
       (peek) => (peek.readUint8() === K.WILD ? (forms[peek.readUint8()] ?? null) : null),
-      (v, form) => {
-        if (form === FM.attempts) this.onAttempts(v as AttemptsRecord);
-        else if (form === FM.result) this.onResult(v as { request: number; code: number });
-        else if (form === WM.maps) this.onMaps(v as WildMapsRecord);
-        else if (form === WM.bigDrop) this.onBigDrop(v as WildBigDropRecord);
-      },
+      [
+        formCase(FM.attempts, this.onAttempts),
+        formCase(FM.result, this.onResult),
+        formCase(WM.maps, this.onMaps),
+        formCase(WM.bigDrop, this.onBigDrop),
+      ],
     );
     this.servePage({ open: ModuleEvent.openwildboss, show: ModuleEvent.showwildboss }, () =>
       WildBossScreens.view(),
@@ -92,9 +92,7 @@ export class WildBossLogic extends GrowthLogic {
   /** What the entry rules read of the player now. */
   hero(): Hero {
     const p = G.Game.player;
-    const zs = Number(
-      (G.Logics.commonLogic as { reincarnationLevel?: unknown } | undefined)?.reincarnationLevel,
-    );
+    const zs = Number(G.Logics.get("commonLogic")?.reincarnationLevel);
     return {
       level: Number(p?.level) || 0,
       zs: Number.isFinite(zs) ? zs : 0,

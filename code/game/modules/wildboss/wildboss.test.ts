@@ -2,7 +2,13 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box, type Handler } from "../../../../platform/engine/index";
-import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  features,
+  G,
+  type EventId,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -77,7 +83,7 @@ const bigDrop = (player: string, boss = "Король волков") =>
   });
 
 /** Records the arguments of an event until `stop`. */
-function record(event: string | number): { seen: unknown[]; stop: () => void } {
+function record(event: EventId): { seen: unknown[]; stop: () => void } {
   const seen: unknown[] = [];
   const owner = {};
   const on = (v: unknown) => seen.push(v);

@@ -15,6 +15,7 @@ import { MapFinder } from "./MapFinder";
 import { MapNode } from "./MapNode";
 import { MapScene } from "./MapScene";
 import { WorldMessages } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Whether the configuration knows the map and the cell lies on it (a row without a size: any
@@ -116,7 +117,7 @@ export class MapLogic extends LogicBase {
   constructor() {
     super();
     this._mapScene = new MapScene(this);
-    Common.evtMgr.listen("msgTransferSuccessed", this, this._onTransferSuccess);
+    Common.evtMgr.listen(ModuleEvent.msgTransferSuccessed, this, this._onTransferSuccess);
     // The framework tells this logic of every map entry before any hook reads the map.
     Game.mapKeeper = this;
     this.interesting = 98;
@@ -221,7 +222,7 @@ export class MapLogic extends LogicBase {
     this._transferTimer = -1;
     const asked = this.pendingTransfer;
     this.pendingTransfer = null;
-    if (asked) Common.evtMgr.dispatch("msgTransferSuccessed", record);
+    if (asked) Common.evtMgr.dispatch(ModuleEvent.msgTransferSuccessed, record);
   }
 
   override onMapChanged(params: MapChangeRecord): void {

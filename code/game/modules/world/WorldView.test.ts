@@ -12,6 +12,7 @@ import { EffectText } from "./EffectText";
 import { CombatNumberKind, WorldMessages as M } from "./protocol";
 import { CELL_PX, STEP_MS, type WorldActor } from "./WorldActor";
 import type { WorldView } from "./WorldView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 preloadScenes(...["SmallMapActor", "SmallMapMonster", "SmallMapView"].map((s) => "modules/maptop/" + s));
 const HERO = DEFAULT_PLAYER.id;
@@ -177,11 +178,11 @@ describe("targeting another player", () => {
     const seen: unknown[] = [];
     const caller = {};
     const hear = (t: unknown) => seen.push(t);
-    Common.evtMgr.listen("enermytarget", caller, hear);
+    Common.evtMgr.listen(ModuleEvent.enermytarget, caller, hear);
     try {
       run();
     } finally {
-      Common.evtMgr.cancel("enermytarget", caller, hear);
+      Common.evtMgr.cancel(ModuleEvent.enermytarget, caller, hear);
     }
     return seen;
   }
@@ -229,7 +230,7 @@ describe("targeting another player", () => {
 
   it("closing the enemy head drops the target, so the same player can be targeted again", () => {
     tap(700001n);
-    Common.evtMgr.dispatch("enermyclose", "700001");
+    Common.evtMgr.dispatch(ModuleEvent.enermyclose, "700001");
     expect(view.targetId).toBeNull();
     expect(told(() => tap(700001n))).toEqual([{ id: "700001", name: "<b>Светозар</b>", level: 30 }]);
     // A pooled body dressed for a monster no longer targets the player it stood for.

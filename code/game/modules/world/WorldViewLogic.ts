@@ -1,4 +1,5 @@
 import {
+  FrameworkEvent,
   Common,
   G,
   Game,
@@ -19,12 +20,13 @@ import { WorldMessages as M } from "./protocol";
 import { PathUtils, type GridStep } from "./PathUtils";
 import { STEP_MS } from "./WorldActor";
 import { WorldView, type ActorSpec } from "./WorldView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type MonsterRow = { name?: unknown; level?: unknown; sort?: unknown };
 type MapRow = { width?: unknown; height?: unknown };
 
 /** Raised with a `WorldMonsterTarget` when a monster or boss is tapped. */
-export const TARGET_EVENT = "worldtargetnormal";
+export const TARGET_EVENT = ModuleEvent.worldtargetnormal;
 
 /** The step from one cell towards another: diagonal while both differ, then straight. */
 export function stepToward(col: number, row: number, toCol: number, toRow: number): GridStep {
@@ -75,10 +77,10 @@ export class WorldViewLogic extends LogicBase {
     this.handle(M.leave, (v) => this._view?.removeActor(v.id));
     this.handle(M.combatNumber, (v) => this._view?.showNumber(v.id, v.kind, v.value));
     Common.evtMgr.listen(NetEvent.MAP_ENTER, this, this._onMapEnter);
-    Common.evtMgr.listen("gameResizeChange", this, () => this._view?.fitView());
-    Common.evtMgr.listen("enermyclose", this, (id: string) => this._view?.dropTarget(String(id)));
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, () => this._view?.fitView());
+    Common.evtMgr.listen(ModuleEvent.enermyclose, this, (id: string) => this._view?.dropTarget(String(id)));
     // A rename shows on the hero's label at once.
-    Common.evtMgr.listen("playernamechange", this, (name: string) => {
+    Common.evtMgr.listen(ModuleEvent.playernamechange, this, (name: string) => {
       const hero = this._view?.heroId ? this._view.actor(this._view.heroId) : undefined;
       if (hero) hero.setup(hero.actorId, hero.kind, String(name), hero.level);
     });
@@ -92,7 +94,7 @@ export class WorldViewLogic extends LogicBase {
   get view(): WorldView {
     if (this._view) return this._view;
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
-    v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
+    v.onTargetChange = (t) => Common.evtMgr.dispatch(ModuleEvent.enermytarget, t);
     // A tapped monster or boss: the target frame shows it (the target folder's view listens).
     v.onMonsterTap = (t) => Common.evtMgr.dispatch(TARGET_EVENT, t);
     v.onGroundTap = (col, row) => {

@@ -5,6 +5,7 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 export { callName, dragonCall } from "./protocol";
 
@@ -18,7 +19,7 @@ export class SlayTheDragon {
 
   loginOk(): void {
     DialogUtils.registerFunc(F.XIANMENG_SLAYTHEDRAGON, this, () => this.open());
-    Common.evtMgr.listen("xianmengdragon", this, this.onDragon);
+    Common.evtMgr.listen(ModuleEvent.xianmengdragon, this, this.onDragon);
   }
 
   /** Opens the challenge window; a player in no guild is told so. */

@@ -5,6 +5,7 @@ import { DRAGON_HELP_AWARD, GangAction as A } from "./protocol";
 import { SlayTheDragonRender } from "./SlayTheDragonRender";
 import { SlayTheDragonDialogUI } from "./ui/DragonLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Helps a day that earn the help reward. */
 export const HELP_REWARD_AT = 3;
@@ -25,7 +26,7 @@ export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
     this.__listAward.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
     this.__listAward.on("click", this, this.onAward);
     this.__imgCanGet.on("click", this, this.onAward);
-    Common.evtMgr.listen("xianmengdragon", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.xianmengdragon, this, this.draw);
     this.draw();
     xm().act(A.DRAGON_INFO);
   }
@@ -33,7 +34,7 @@ export class SlayTheDragonDialog extends SlayTheDragonDialogUI {
   override onDisable(): void {
     this.__btnChallenge.off("click", this, this.onChallenge);
     this.__btnRule.off("click", this, this.onRule);
-    Common.evtMgr.cancel("xianmengdragon", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.xianmengdragon, this, this.draw);
     this.__list.renderHandler = null;
     this.__listAward.off("click", this, this.onAward);
     this.__imgCanGet.off("click", this, this.onAward);

@@ -5,6 +5,7 @@ import { awardRecord, itemCellClass, xm } from "./guild";
 import { DRAGON_ASSIST_AWARD, DRAGON_CLEAR_AWARD, GangAction as A } from "./protocol";
 import { SlayTheDragonTraceUI } from "./ui/DragonLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Places in the dungeon. */
 export const DRAGON_PLACES = 3;
@@ -75,13 +76,13 @@ export class SlayTheDragonTrace extends SlayTheDragonTraceUI {
       },
     );
     this.__btnInvite.on("click", this, this.onInvite);
-    Common.evtMgr.listen("xianmengdragon", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.xianmengdragon, this, this.draw);
     this.draw();
   }
 
   override onDisable(): void {
     this.__btnInvite.off("click", this, this.onInvite);
-    Common.evtMgr.cancel("xianmengdragon", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.xianmengdragon, this, this.draw);
     Common.timMgr.clearTask(this.tick);
     this.tick = -1;
     this.__listDamage.renderHandler = null;

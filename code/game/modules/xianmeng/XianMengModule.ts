@@ -90,9 +90,9 @@ export class XianMengModule extends ModuleBase {
   }
 
   override registerEvent(): void {
-    Common.evtMgr.listen("xianmenginvite", this, this.onInvite);
+    Common.evtMgr.listen(ModuleEvent.xianmenginvite, this, this.onInvite);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
-    Common.evtMgr.listen("xianmengresult", this, this.onResult);
+    Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
     Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
   }
 

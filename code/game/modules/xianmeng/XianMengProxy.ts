@@ -1,4 +1,4 @@
-import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
@@ -21,22 +21,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     xianMengProxy: XianMengProxy;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** A page of the guild log arrived. */
-    xianmengevents: [];
-    /** The list of guilds to join arrived. */
-    xianmenglist: [];
-    /** The dragon challenges or the player's dragon dungeon changed. */
-    xianmengdragon: [];
-    /** An invitation arrived: the guild's id and name. */
-    xianmenginvite: [id: bigint, name: string];
-    /** A guild action was answered (action, result). */
-    xianmengresult: [action: number, result: number, num: number];
-  }
-}
-
 /** A refusal for a member whose post may not do what he asked (rename has its own words). */
 export const NO_RIGHT_TEXT = "Это может сделать только лидер гильдии или его заместитель";
 /** A challenge without a dragon-slayer order left today. */
@@ -151,12 +135,12 @@ export class XianMengProxy extends LogicBase {
         if (action === A.DRAGON_INFO) return M.dragon;
         return M.result;
       },
-      (values, form) => {
-        if (form === M.list) this.onList(values as never);
-        else if (form === M.box) this.onBox(values as never);
-        else if (form === M.dragon) this.onDragon(values as never);
-        else this.onResult(values as GangResultRecord);
-      },
+      [
+        formCase(M.list, this.onList),
+        formCase(M.box, this.onBox),
+        formCase(M.dragon, this.onDragon),
+        formCase(M.result, this.onResult),
+      ],
     );
   }
 
@@ -209,7 +193,7 @@ export class XianMengProxy extends LogicBase {
       // Out of the guild, out of its dragon fights and boxes.
       this.box = null;
       if (this.dragon?.inDungeon) this.dragon = { ...this.dragon, inDungeon: false, fighters: [] };
-      Common.evtMgr.dispatch("xianmengdragon");
+      Common.evtMgr.dispatch(ModuleEvent.xianmengdragon);
       Common.evtMgr.dispatch(ModuleEvent.MyXianMengMember, {});
       Common.evtMgr.dispatch(ModuleEvent.onExitXianMeng);
     }
@@ -226,12 +210,12 @@ export class XianMengProxy extends LogicBase {
 
   private onEvents(rec: { total: number; start: number; records: GangEventRecord[] }): void {
     this.events = rec;
-    Common.evtMgr.dispatch("xianmengevents");
+    Common.evtMgr.dispatch(ModuleEvent.xianmengevents);
   }
 
   private onList(rec: { guilds: GangListEntry[] }): void {
     this.guilds = rec.guilds;
-    Common.evtMgr.dispatch("xianmenglist");
+    Common.evtMgr.dispatch(ModuleEvent.xianmenglist);
   }
 
   private onBox(rec: GangBoxInfo): void {
@@ -248,7 +232,7 @@ export class XianMengProxy extends LogicBase {
 
   private onDragon(rec: GangDragonInfo): void {
     this.dragon = rec;
-    Common.evtMgr.dispatch("xianmengdragon");
+    Common.evtMgr.dispatch(ModuleEvent.xianmengdragon);
   }
 
   private onResult(rec: GangResultRecord): void {
@@ -257,7 +241,7 @@ export class XianMengProxy extends LogicBase {
       case A.INVITE:
         // The leader's own answer has a result; the invited player's push carries the guild.
         if (rec.result === R.OK && rec.id !== 0n && !this.inGuild) {
-          Common.evtMgr.dispatch("xianmenginvite", rec.id, rec.text);
+          Common.evtMgr.dispatch(ModuleEvent.xianmenginvite, rec.id, rec.text);
           return;
         }
         break;
@@ -292,6 +276,6 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
     else if (rec.action === A.DRAGON_HELP_AWARD || rec.action === A.SIGN_AWARD) tips(S.STRINGS[40]);
-    Common.evtMgr.dispatch("xianmengresult", rec.action, rec.result, rec.num);
+    Common.evtMgr.dispatch(ModuleEvent.xianmengresult, rec.action, rec.result, rec.num);
   }
 }

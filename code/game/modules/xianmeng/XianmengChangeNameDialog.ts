@@ -4,6 +4,7 @@ import { guildNameRefusal } from "./guildName";
 import { GangAction as A, GangResult as R } from "./protocol";
 import { XianmengChangeNameDialogUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Renaming the guild: the leader only; the name follows the creation rules. */
 export class XianmengChangeNameDialog extends XianmengChangeNameDialogUI {
@@ -19,12 +20,12 @@ export class XianmengChangeNameDialog extends XianmengChangeNameDialogUI {
     super.onEnable();
     this.__txtName.text = "";
     this.__btnOk.on("click", this, this.onOk2);
-    Common.evtMgr.listen("xianmengresult", this, this.onResult);
+    Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
   }
 
   override onDisable(): void {
     this.__btnOk.off("click", this, this.onOk2);
-    Common.evtMgr.cancel("xianmengresult", this, this.onResult);
+    Common.evtMgr.cancel(ModuleEvent.xianmengresult, this, this.onResult);
     super.onDisable();
   }
 

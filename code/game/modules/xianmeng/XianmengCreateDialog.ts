@@ -5,6 +5,7 @@ import { GangAction as A, GangResult as R } from "./protocol";
 import { messageBox } from "./guild";
 import { XianmengCreateDialogUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Creating a guild: the name is checked here, the price confirmed, then the server decides. */
 export class XianmengCreateDialog extends XianmengCreateDialogUI {
@@ -21,12 +22,12 @@ export class XianmengCreateDialog extends XianmengCreateDialogUI {
     this.__txtName.text = "";
     this.__htmlCost.innerHTML = StringUtils.format(S.STRINGS[23], CREATE_PRICE);
     this.__btnCreate.on("click", this, this.onCreate);
-    Common.evtMgr.listen("xianmengresult", this, this.onResult);
+    Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
   }
 
   override onDisable(): void {
     this.__btnCreate.off("click", this, this.onCreate);
-    Common.evtMgr.cancel("xianmengresult", this, this.onResult);
+    Common.evtMgr.cancel(ModuleEvent.xianmengresult, this, this.onResult);
     super.onDisable();
   }
 

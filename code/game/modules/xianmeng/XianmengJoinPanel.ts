@@ -5,6 +5,7 @@ import { GangAction as A } from "./protocol";
 import { XianmengCreateDialog } from "./XianmengCreateDialog";
 import { XianmengJoinRender } from "./XianmengJoinRender";
 import { XianmengJoinPanelUI } from "./ui/XianmengLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 export const GUILDS_PER_PAGE = 8;
 
@@ -21,7 +22,7 @@ export class XianmengJoinPanel extends XianmengJoinPanelUI {
     this.__chkCan.on("change", this, this.draw);
     this.__btnCreate.on("click", this, this.onCreate);
     this.__btnQuick.on("click", this, this.onQuick);
-    Common.evtMgr.listen("xianmenglist", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.xianmenglist, this, this.draw);
     this.draw();
     xm().act(A.LIST);
   }
@@ -31,7 +32,7 @@ export class XianmengJoinPanel extends XianmengJoinPanelUI {
     this.__chkCan.off("change", this, this.draw);
     this.__btnCreate.off("click", this, this.onCreate);
     this.__btnQuick.off("click", this, this.onQuick);
-    Common.evtMgr.cancel("xianmenglist", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.xianmenglist, this, this.draw);
     this.__list.renderHandler = null;
     super.onDisable();
   }

@@ -3,6 +3,7 @@ import { Common } from "../../../../platform/framework/index";
 import { guildModule, pageTurnIn, xm } from "./guild";
 import { XianmengResultRender } from "./XianmengResultRender";
 import { XianmengResultViewUI } from "./ui/XianmengLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 export const RECORDS_PER_PAGE = 10;
 
@@ -16,13 +17,13 @@ export class XianmengResultView extends XianmengResultViewUI {
     this.__list.renderHandler = new Handler(this, (c: XianmengResultRender) => c.draw());
     this.turn ??= pageTurnIn(this.__boxPage);
     this.turn?.on("change", this, this.ask);
-    Common.evtMgr.listen("xianmengevents", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.xianmengevents, this, this.draw);
     this.ask(this.turn?.page ?? 1);
   }
 
   override onDisable(): void {
     this.turn?.off("change", this, this.ask);
-    Common.evtMgr.cancel("xianmengevents", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.xianmengevents, this, this.draw);
     this.__list.renderHandler = null;
     super.onDisable();
   }

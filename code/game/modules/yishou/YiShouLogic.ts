@@ -21,16 +21,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     yiShouLogic: YiShouLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The beasts changed: the action and its result. */
-    yishouchange: [action: number, result: number];
-    /** A page effect to play (`MAGICEFFECT`) with the progress it gained. */
-    yishoueffect: [kind: number, gain: number];
-  }
-}
-
 /** A beast (`yishou` row). */
 export type Beast = {
   id: number;
@@ -279,9 +269,9 @@ export class YiShouLogic extends LogicBase {
       );
       this.fighting = rec.fighting;
       this.power = Math.max(0, rec.power);
-      Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts) as never);
-      Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power as never);
-      Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET) as never);
+      Common.evtMgr.dispatch(ModuleEvent.yishouInfo, Object.fromEntries(this.beasts));
+      Common.evtMgr.dispatch(ModuleEvent.yishouPower, this.power);
+      Common.evtMgr.dispatch(ModuleEvent.yishouPellet, this.held(ItemConst.YISHOU_PELLET));
       if (rec.action === A.UP) {
         const after = this.beasts.get(rec.id);
         const kind =
@@ -290,7 +280,7 @@ export class YiShouLogic extends LogicBase {
             : rec.crit > 1
               ? MAGICEFFECT.CRIT
               : MAGICEFFECT.UP;
-        Common.evtMgr.dispatch("yishoueffect", kind, Math.max(1, rec.gain));
+        Common.evtMgr.dispatch(ModuleEvent.yishoueffect, kind, Math.max(1, rec.gain));
       }
       if (rec.action === A.UP)
         tips.showSystemTips(
@@ -299,12 +289,12 @@ export class YiShouLogic extends LogicBase {
             : StringUtils.format(S.STRING[6]!, "#6bff1b"),
         );
       if (rec.action === A.ACTIVATE && row) {
-        Common.evtMgr.dispatch("yishoueffect", MAGICEFFECT.ACTIVE, 0);
+        Common.evtMgr.dispatch(ModuleEvent.yishoueffect, MAGICEFFECT.ACTIVE, 0);
         YiShouLogic.links.activated(row);
       }
     }
     this.updateRed();
-    Common.evtMgr.dispatch("yishouchange", rec.action, rec.result);
+    Common.evtMgr.dispatch(ModuleEvent.yishouchange, rec.action, rec.result);
   }
 
   updateRed(): void {

@@ -13,6 +13,7 @@ import { beastRows, chapterRows, powerDamage, type Beast, type YiShouLogic } fro
 import { YiShouStringTable as S } from "./YiShouStringTable";
 import { YiShouUpOpenTip } from "./YiShouUpOpenTip";
 import { YiShouViewUI } from "./ui/YiShouLayouts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Height of a row of two heads in the chapter tree. */
 const ROW_HEIGHT = 120;
@@ -50,10 +51,10 @@ export class YiShouView extends YiShouViewUI {
     this.__btnActive.on("click", this, this.onActive);
     this.__btnFight.on("click", this, this.onFight);
     this.__cost.on("click", this, this.onCost);
-    Common.evtMgr.listen("yishoueffect", this, this.onEffect);
+    Common.evtMgr.listen(ModuleEvent.yishoueffect, this, this.onEffect);
     const Skill = ClassRegistry.getByPath(CellKinds.SkillIconRender);
     if (Skill) this.__listSkill.itemRender = Skill;
-    Common.evtMgr.listen("yishouchange", this, this.onChange);
+    Common.evtMgr.listen(ModuleEvent.yishouchange, this, this.onChange);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     const first = chapterRows()[0];
     if (first && !this.open.size) this.open.add(first.id);
@@ -68,9 +69,9 @@ export class YiShouView extends YiShouViewUI {
     this.__btnActive.off("click", this, this.onActive);
     this.__btnFight.off("click", this, this.onFight);
     this.__cost.off("click", this, this.onCost);
-    Common.evtMgr.cancel("yishoueffect", this, this.onEffect);
+    Common.evtMgr.cancel(ModuleEvent.yishoueffect, this, this.onEffect);
     for (const e of this.effects.splice(0)) e.done();
-    Common.evtMgr.cancel("yishouchange", this, this.onChange);
+    Common.evtMgr.cancel(ModuleEvent.yishouchange, this, this.onChange);
     Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.draw);
     super.onDisable();
   }

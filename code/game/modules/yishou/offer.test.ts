@@ -13,6 +13,7 @@ import { CLICKTYPE, MAGICEFFECT } from "./YiShouEnums";
 import { beastRows, chapterRows, YiShouLogic } from "./YiShouLogic";
 import { YiShouUpOpenTip } from "./YiShouUpOpenTip";
 import { YiShouView } from "./YiShouView";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const DEBRIS = 960000301;
 const DEBRIS2 = 960000302;
@@ -135,7 +136,7 @@ describe("the page's effects", () => {
   ] as const)("names %s", (_n, f, after, kind) => {
     info({ 1: [1, 0] });
     const seen: number[][] = [];
-    Common.evtMgr.listen("yishoueffect", seen, (k: number, g: number) => seen.push([k, g]));
+    Common.evtMgr.listen(ModuleEvent.yishoueffect, seen, (k: number, g: number) => seen.push([k, g]));
     info({ 1: [after[0], after[1]] }, { action: A.UP, id: 1, ...f });
     expect(seen).toEqual([[kind, f.gain]]);
     Common.evtMgr.cancelAll(seen);

@@ -54,7 +54,7 @@ export class YSBossLogic extends BossMapLogic {
       kind: FightBossKind.YISHOU,
       inRange: mapRange(MapIdConst.YISHOUBOSSMAP_START, MapIdConst.YISHOUBOSSMAP_END),
       trace: () => YSBossScreens.trace(),
-      changed: "yishoubosschange",
+      changed: ModuleEvent.yishoubosschange,
       tips: { kind: 3, fun: F.YISHOUBOSS },
     });
     this.servePage({ open: ModuleEvent.openyishouboss, show: ModuleEvent.showyishouboss }, () =>

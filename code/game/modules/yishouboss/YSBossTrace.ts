@@ -8,6 +8,7 @@ import type { TraceBoss } from "../../ui/boss/protocol";
 import { YSBossScreens } from "./YSBossLogic";
 import { YSBossStringTable as S } from "./YSBossStringTable";
 import { YSBossTraceRenderUI, YSBossTraceUI } from "./ui/YSBossUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A boss of the trace: its link, "Перейти" (walk to it), its drop-rate tag and loot icon. */
 export class YSBossTraceRender extends traceRow(YSBossTraceRenderUI, (b) => G.Logics.ySBossLogic.walkTo(b)) {
@@ -24,7 +25,7 @@ export class YSBossTraceRender extends traceRow(YSBossTraceRenderUI, (b) => G.Lo
 
 /** The trace on a beast boss map: the floor in numerals, its bosses, the attempts, the exit. */
 export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
-  event: "yishoubosschange",
+  event: ModuleEvent.yishoubosschange,
   row: YSBossTraceRender,
   exit: () => G.Logics.ySBossLogic.exit(),
   add: () => YSBossScreens.openTickets(),

@@ -24,7 +24,7 @@ export class YSBossView extends YSBossViewUI {
     this.__listFloor.renderHandler = new Handler(this, (cell: YSBossRender) => cell.draw());
     this.__htmlRemind.innerHTML = S.REMIND[0]!;
     this.__htmlRule.innerHTML = S.RULE;
-    Common.evtMgr.listen("yishoubosschange", this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.yishoubosschange, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnAdd.on("click", this, this.onAdd);
     this.__btnFight.on("click", this, this.onFight);
@@ -34,7 +34,7 @@ export class YSBossView extends YSBossViewUI {
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("yishoubosschange", this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.yishoubosschange, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
     this.__btnAdd.off("click", this, this.onAdd);
     this.__btnFight.off("click", this, this.onFight);

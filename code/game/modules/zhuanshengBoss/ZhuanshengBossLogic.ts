@@ -28,6 +28,7 @@ import {
   type ZSBossStateRecord,
 } from "./protocol";
 import { ZhuanshengBossStringTable as S } from "./ZhuanshengBossStringTable";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -36,7 +37,7 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 /** The event the feature's screens redraw on. */
-export const ZSBOSS_CHANGE = "zhuanshengbosschange";
+export const ZSBOSS_CHANGE = ModuleEvent.zhuanshengbosschange;
 /** The boss maps. */
 export const ZSBOSS_MAP_START = 47001;
 export const ZSBOSS_MAP_END = 47050;

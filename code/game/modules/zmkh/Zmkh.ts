@@ -18,6 +18,7 @@ import { OpenactTableRender6 } from "../../ui/activity/TabRenders";
 import { ui } from "../../ui/layout/ui";
 import { Buttons } from "../../ui/layout/styles";
 import { scrollList } from "../../ui/layout/parts";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 export const ZmkhStringTable = { OVER: "Акция завершена" } as const;
 
@@ -100,6 +101,6 @@ export class ZmkhModule extends ModuleBase {
     icon.bubble = this.watched.some((m) => m.canGainCount > 0)
       ? NotifyBubbleType.Notice
       : NotifyBubbleType.None;
-    Common.evtMgr.dispatch("mainscreen_icon_change");
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

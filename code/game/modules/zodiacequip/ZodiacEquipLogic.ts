@@ -25,16 +25,6 @@ declare module "../../../../platform/framework/logic/Logics" {
     zodiacEquipLogic: ZodiacEquipLogic;
   }
 }
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The zodiac state arrived: the action and its result. */
-    zodiacequipchange: [action: number, result: number];
-    /** A rank-up answer: the piece's position and whether it rose. */
-    zodiacequipadvance: [position: number, ok: boolean];
-  }
-}
-
 /** The twelve zodiac positions: Tiger 452-457, Dragon 458-463. */
 export const ZODIAC_POSITIONS: readonly number[] = Object.freeze(
   Array.from(
@@ -148,7 +138,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   }
 
   get bless(): number[] {
-    return (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev;
+    return G.Logics.commonLogic.zodiacBlessLev;
   }
 
   isTopStar(pos: number): boolean {
@@ -235,7 +225,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   /** The twelve pieces for the shared rank-up dialog: Tiger (sign 1) then Dragon (sign 2). */
   advanceSource(): EquipBaseAdvanceSource {
     return {
-      answerEvent: "zodiacequipadvance",
+      answerEvent: ModuleEvent.zodiacequipadvance,
       groups: () =>
         [1, 2].map((sign) => ({
           sign,
@@ -344,18 +334,18 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
       if (v.result === R.BAG_FULL) tips.showSystemTips(StringTable.BAG_FULL);
       this.updateRed();
-      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
       return;
     }
     if (v.result === R.OK || v.action === A.QUERY) {
       this.stars = new Map(
         v.stars.filter((s) => ZODIAC_POSITIONS.includes(s.position)).map((s) => [s.position, s.star]),
       );
-      const hub = G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] };
+      const hub = G.Logics.commonLogic;
       const next = [0, 1, 2].map((i) => v.bless[i] ?? 0);
       if (next.some((l, i) => l !== hub.zodiacBlessLev[i])) {
         hub.zodiacBlessLev = next;
-        Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next as never);
+        Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next);
       }
     }
     const tips = G.Logics.messageLogic;
@@ -365,8 +355,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       if (v.result === R.NO_STONE) tips.showSystemTips(B.upItemNoenough);
       if (v.result === R.NOT_GREEN) tips.showSystemTips(B.errorTips);
       this.updateRed();
-      Common.evtMgr.dispatch("zodiacequipadvance", v.position, v.result === R.OK);
-      Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipadvance, v.position, v.result === R.OK);
+      Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
       return;
     }
     if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
@@ -374,7 +364,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]!);
     if (v.result === R.NO_STONE) tips.showSystemTips(StringUtils.format(S.bless_desc[1]!, 1));
     this.updateRed();
-    Common.evtMgr.dispatch("zodiacequipchange", v.action, v.result);
+    Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
   }
 
   updateRed(): void {

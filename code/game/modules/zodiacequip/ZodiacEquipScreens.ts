@@ -22,7 +22,7 @@ const logic = () => G.Logics.zodiacEquipLogic;
 /** A worn zodiac piece with its stars. */
 export class ZodiacSlotRender extends ZodiacSlotRenderBase {}
 
-const CHANGED = "zodiacequipchange";
+const CHANGED = ModuleEvent.zodiacequipchange;
 const cell = () => new ZodiacSlotRender();
 
 /** The twelve slots: Tiger on the first row, Dragon on the second. */

@@ -11,6 +11,7 @@ import { ZodiacEquipLogic } from "./ZodiacEquipLogic";
 import { ZodiacAction as A, ZodiacMessages as M, ZodiacResult as R } from "./protocol";
 // The entry fills the logics' links.
 import "./index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const RUNE = 980008801;
 const TABLES = {
@@ -95,7 +96,7 @@ describe("zodiac rank-up", () => {
     items.give(RUNE, 2);
     const seen: unknown[] = [];
     const owner = {};
-    Common.evtMgr.listen("zodiacequipadvance", owner, (p: number, o: boolean) => seen.push([p, o]));
+    Common.evtMgr.listen(ModuleEvent.zodiacequipadvance, owner, (p: number, o: boolean) => seen.push([p, o]));
     logic.doAdvance(452);
     const before = tips().length;
     answer(result);

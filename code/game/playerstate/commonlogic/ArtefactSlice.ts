@@ -1,4 +1,4 @@
-import type { HubRecord, LevelRecord } from "./HubTypes";
+import type { HubRecord } from "./HubTypes";
 import { BeastSlice } from "./BeastSlice";
 
 /** Artefact values of the player-state hub; one slice of `CommonLogic`. */
@@ -8,7 +8,7 @@ export class ArtefactSlice extends BeastSlice {
   fabaoNormalSkillItemBubble: boolean[] = [false, false, false, false];
   fabaoNormalSkillBuyNum = 0;
   fabaoPelletNum = 0;
-  fabaoInfo: Record<number, LevelRecord | undefined> = {};
+  fabaoInfo: Record<number, { readonly level: number } | undefined> = {};
   fabaoAttackCD = 0;
   fabaoCsTypeInfoArr: unknown[] = [];
   fabaoModelStep: number[] = [8, 16, 24, 32];

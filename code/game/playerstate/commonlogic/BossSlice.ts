@@ -1,4 +1,5 @@
 import { own } from "../ConditionalUnlocking";
+import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import type { HubNumber, HubRecord } from "./HubTypes";
 import { HelperSlice } from "./HelperSlice";
 
@@ -20,18 +21,18 @@ export class BossSlice extends HelperSlice {
   abattoirSweepTimes = 0;
   yishouBossCurLayer = 1;
   isworldbossdie = false;
-  uncommonBossIdArr: unknown[] = [];
+  uncommonBossIdArr: Filled<"uncommonbossid"> = [];
   _swordArmorBossInfo: unknown[] = [];
   WorldBossIdArr: unknown[] = [];
-  uncommonBossIdOnArr: unknown[] = [];
-  unRealmBossIdOnArr: unknown[] = [];
+  uncommonBossIdOnArr: Filled<"uncommonbossidon"> = [];
+  unRealmBossIdOnArr: Filled<"unrealmbossidon"> = [];
   swordArmorBossCanFightBossNum = 0;
   _swordArmorBossInfo_CurMap: unknown[] = [];
   guixuboss: unknown[] = [];
   _swordArmorBossAliveNum = 0;
   _HongHuangEquipFightPower: HubNumber = 0;
-  honghBossFightInfo: unknown[] = [];
-  honghBossCurMapFightInfo: unknown[] = [];
+  honghBossFightInfo: Filled<"honghbossfightbossinfo"> = [];
+  honghBossCurMapFightInfo: Filled<"honghbosscurmapfightbossinfo"> = [];
   _honghBossFightCount = 0;
   _dropEquipCountByRankIdArr: number[] = [];
   shenJTowerTili = 0;

@@ -1,9 +1,10 @@
 import { LoadManager, WebParam } from "../../../../platform/core/index";
 import { Env, Node, stage as theStage } from "../../../../platform/engine/index";
 import type { EventDispatcher, Stage } from "../../../../platform/engine/index";
-import { Common, Game, G, Layer } from "../../../../platform/framework/index";
+import { FrameworkEvent, Common, Game, G, Layer } from "../../../../platform/framework/index";
 import { EnterGameStringTable } from "./EnterGameStringTable";
 import { EnterGameViewUI } from "./ui/EnterGameViewUI";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A loader as the view watches it: "progress" (0..1) as it goes, "complete" once. */
 export type ProgressSource = Pick<EventDispatcher, "on" | "off">;
@@ -99,13 +100,13 @@ export class EnterGameView extends EnterGameViewUI {
     this.setProgressBar(this._progress);
 
     this.place();
-    Common.evtMgr.listen("gameResizeChange", this, this.place);
+    Common.evtMgr.listen(FrameworkEvent.gameResizeChange, this, this.place);
     for (const r of [this.remind1, this.remind2, this.remind3, this.remind4]) if (r) r.text = "";
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel("shaderloading", this, this.onShaderLoading);
-    Common.evtMgr.cancel("gameResizeChange", this, this.place);
+    Common.evtMgr.cancel(ModuleEvent.shaderloading, this, this.onShaderLoading);
+    Common.evtMgr.cancel(FrameworkEvent.gameResizeChange, this, this.place);
     const bar = this.__imgBar;
     if (this.barMask) {
       this.barMask.destroy();
@@ -132,7 +133,7 @@ export class EnterGameView extends EnterGameViewUI {
   private onFirstProgress(p: number): void {
     this.setProgressBar(p);
     // Listening again is harmless: the triple is kept once.
-    Common.evtMgr.listen("shaderloading", this, this.onShaderLoading);
+    Common.evtMgr.listen(ModuleEvent.shaderloading, this, this.onShaderLoading);
   }
 
   private onFirstComplete(): void {

@@ -4,14 +4,7 @@ import { Common, Game, NetEvent, units } from "../../../../platform/framework/in
 import { CreatRoleLogic, Loading, type AssetPreLoad } from "../../../../lander/index";
 import { EnterGameView } from "./EnterGameView";
 import { ResourceLoad } from "./ResourceLoad";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** Shader preparation progress, 0 to 1, raised while the game is entered. */
-    shaderloading: [progress: number];
-  }
-}
-
+import { ModuleEvent } from "../../registries/ModuleEvent";
 /** Role state of a player without a role yet (the start-up parameters' `roleCode`). */
 const NO_ROLE = -20;
 
@@ -104,7 +97,7 @@ export class ProgressLogic {
   private onFirstDone(): void {
     this.firstDone = true;
     // Nothing here compiles shaders, so the data stage passes at once.
-    Common.evtMgr.dispatch("shaderloading", 1);
+    Common.evtMgr.dispatch(ModuleEvent.shaderloading, 1);
     this.startMap();
   }
 

@@ -7,6 +7,7 @@ import { Harness } from "../../../../test/harness/Harness";
 import { EnterGameView } from "./EnterGameView";
 import { registerProgress } from "./index";
 import { ProgressLogic } from "./ProgressLogic";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 const CORE = "Загрузка основных ресурсов";
 const DATA = "Загрузка ресурсов данных";
@@ -68,13 +69,13 @@ describe("enter-game view", () => {
     const { view, first } = await shownView();
     first.progress(0.3);
     first.progress(0.6);
-    Common.evtMgr.dispatch("shaderloading", 0.9);
+    Common.evtMgr.dispatch(ModuleEvent.shaderloading, 0.9);
     expect([view.tips.text, view.barMask!.x]).toEqual([CORE, 0.6 * 1180 - 1200]);
     expect(
       h.leaks(view).listeners.filter((l) => (l as { event: unknown }).event === "shaderloading"),
     ).toHaveLength(1);
     first.complete();
-    Common.evtMgr.dispatch("shaderloading", 0.25);
+    Common.evtMgr.dispatch(ModuleEvent.shaderloading, 0.25);
     expect([view.tips.text, view.barMask!.x]).toEqual([DATA, 0.25 * 1180 - 1200]);
   });
 

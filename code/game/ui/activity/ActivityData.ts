@@ -1,11 +1,12 @@
 import { EventDispatcher } from "../../../../platform/engine/index";
 import { G } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** Raised by a main data each time the activity's data change. */
 export const MAINDATA_CHANGED = "commonMaindataChanged";
 
 /** Raised on the event manager when activities began or ended. */
-export const ACTIVITY_LIST_CHANGED = "activityListChanged";
+export const ACTIVITY_LIST_CHANGED = ModuleEvent.activityListChanged;
 
 /**
  * Condition kinds of reward rows. Their values lie outside the row ids of the condition table

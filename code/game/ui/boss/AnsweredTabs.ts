@@ -1,11 +1,14 @@
 import type { List, Node } from "../../../../platform/engine/index";
-import type { EventKey } from "../../../../platform/core/index";
-import { Common } from "../../../../platform/framework/index";
+import { Common, type EventId } from "../../../../platform/framework/index";
+import type { PageOpen, PageShow } from "../growth/GrowthPages";
 import { TabHost, type TabRecord } from "../tabs/TabHost";
 import type { TabPage } from "../tabs/TabPages";
 
 /** A tab of a window whose pages come from other modules: its page pair and its warning event. */
-export type AnsweredTab = TabPage & { open: EventKey; show: EventKey; bubble?: EventKey };
+export type AnsweredTab = TabPage & { open: PageOpen; show: PageShow; bubble?: BubbleEvent };
+
+/** A warning event: it carries the dot's flag (true or 1: on). */
+export type BubbleEvent = EventId<[flag: unknown]>;
 
 /**
  * A tabbed window whose tabs are pages of other modules: a tab shows only while its function is
@@ -15,7 +18,7 @@ export type AnsweredTab = TabPage & { open: EventKey; show: EventKey; bubble?: E
  */
 export class AnsweredTabs {
   readonly host: TabHost;
-  private readonly bubbles: { ev: EventKey; on: (flag: unknown) => void }[];
+  private readonly bubbles: { ev: BubbleEvent; on: (flag: unknown) => void }[];
 
   constructor(
     list: List,

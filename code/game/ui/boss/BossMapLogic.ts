@@ -1,6 +1,13 @@
 import { registerBossTip, type BossTip } from "./BossTrackerTips";
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, Interest, type MapChangeRecord } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Interest,
+  type EventId,
+  type MapChangeRecord,
+  formCase,
+} from "../../../../platform/framework/index";
 import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GrowthLogic } from "../growth/GrowthPages";
 import { TrackerEntries } from "../TrackerEntries";
@@ -28,7 +35,7 @@ export type BossMapOptions = {
   /** Builds its trace view when the player enters one of its maps. */
   trace: () => Node;
   /** The feature's event raised when its state changed (views redraw). */
-  changed: string | number;
+  changed: EventId<[]>;
   /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
   /**
@@ -89,13 +96,13 @@ export class BossMapLogic extends GrowthLogic {
       }
       return shared(peek);
     };
-    this.handleForms(m.request.id, select, (v, form) => {
-      if (opts.extra && Object.values(opts.extra).includes(form)) this.onExtraForm(v, form);
-      else if (form === m.attempts) this.onAttempts(v as ReturnType<typeof m.attempts.decode>);
-      else if (form === m.floors) this.onFloors(v as FloorsRecord);
-      else if (form === m.trace) this.onTrace(v as TraceRecord);
-      else if (form === m.result) this.onResult(v as ReturnType<typeof m.result.decode>);
-    });
+    this.handleForms(m.request.id, select, [
+      ...Object.values(opts.extra ?? {}).map((form) => formCase(form, (v) => this.onExtraForm(v, form))),
+      formCase(m.attempts, this.onAttempts),
+      formCase(m.floors, this.onFloors),
+      formCase(m.trace, this.onTrace),
+      formCase(m.result, this.onResult),
+    ]);
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }
 

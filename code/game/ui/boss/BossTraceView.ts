@@ -1,6 +1,5 @@
 import { Handler, type Button, type List } from "../../../../platform/engine/index";
-import type { EventKey } from "../../../../platform/core/index";
-import { Common, type RenderBase, type ViewBase } from "../../../../platform/framework/index";
+import { Common, type EventId, type RenderBase, type ViewBase } from "../../../../platform/framework/index";
 
 /** What a trace view's layout has for the shared behaviour. */
 export type TraceViewControls = { __listBoss: List; __btnExit: Button; __btnAdd: Button };
@@ -8,7 +7,7 @@ export type TraceViewControls = { __listBoss: List; __btnExit: Button; __btnAdd:
 /** How a feature's trace view is wired. */
 export type TraceViewOptions = {
   /** The feature's change event, after which the trace redraws. */
-  event: EventKey;
+  event: EventId;
   /** The row class of the boss list. */
   row: new () => RenderBase;
   /** "Выйти": leaves the map. */

@@ -1,9 +1,10 @@
 import { Common, G } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { TrackerEntries } from "../TrackerEntries";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** The event a tracker other-tips row raises with its kind when its link is pressed. */
-export const TASK_TIPS_LINK = "tasktipslink";
+export const TASK_TIPS_LINK = ModuleEvent.tasktipslink;
 
 /** The other-tips kinds of the boss features, as the tracker numbers them. */
 export const BossTipKind = Object.freeze({

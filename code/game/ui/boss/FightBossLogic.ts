@@ -1,4 +1,4 @@
-import { Common, LogicBase } from "../../../../platform/framework/index";
+import { Common, LogicBase, formCase } from "../../../../platform/framework/index";
 import { FightBossNotify } from "../../registries/MsgActionMembers";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossKind, FightBossMessages as M, fightBossForms, FightBossAction as A } from "./protocol";
@@ -20,24 +20,23 @@ export class FightBossLogic extends LogicBase {
 
   constructor() {
     super();
-    this.handleForms(M.request.id, fightBossForms(FightBossKind.HALL), (v, form) => {
-      if (form === M.recommend) {
-        for (const r of (v as ReturnType<typeof M.recommend.decode>).list)
-          this.recommend.set(r.bossId, Number(r.power) > 0 ? Number(r.power) : 0);
-      } else if (form === M.owner) {
-        const o = v as ReturnType<typeof M.owner.decode>;
-        Common.evtMgr.dispatch(FightBossNotify.OWNERCHANGE, o.bossId, o.ownerId, o.owner);
-      } else if (form === M.refreshInfo) {
-        const r = v as ReturnType<typeof M.refreshInfo.decode>;
+    this.handleForms(M.request.id, fightBossForms(FightBossKind.HALL), [
+      formCase(M.recommend, (v) => {
+        for (const r of v.list) this.recommend.set(r.bossId, Number(r.power) > 0 ? Number(r.power) : 0);
+      }),
+      formCase(M.owner, (o) =>
+        Common.evtMgr.dispatch(FightBossNotify.OWNERCHANGE, o.bossId, o.ownerId, o.owner),
+      ),
+      formCase(M.refreshInfo, (r) => {
         this.refresh = { orders: r.orders, left: r.left };
         Common.evtMgr.dispatch(ModuleEvent.onRefreshBossChange, this.refresh);
-      } else if (form === M.result) {
-        const r = v as ReturnType<typeof M.result.decode>;
+      }),
+      formCase(M.result, (r) => {
         if (r.request !== A.REFRESH) return;
         this.lastRefreshCode = r.code;
         Common.evtMgr.dispatch(ModuleEvent.onRefreshBossChange, this.refresh);
-      }
-    });
+      }),
+    ]);
   }
 
   /** The recommended fight power of a boss; 0 when there is none (the caller then shows none). */

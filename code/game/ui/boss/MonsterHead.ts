@@ -1,9 +1,9 @@
 import type { Image, Texture } from "../../../../platform/engine/index";
-import { Common, type IconHolder } from "../../../../platform/framework/index";
+import { FrameworkEvent, Common, type IconHolder } from "../../../../platform/framework/index";
 
 /** The icon cache's kind of monster pictures. */
 export const MONSTER_HEAD = "monsterhead";
-const LOAD_COMPLETE = "item_texture_load_complete";
+const LOAD_COMPLETE = FrameworkEvent.item_texture_load_complete;
 
 /**
  * A monster's head picture from the icon cache: hidden until its texture is there; a miss waits

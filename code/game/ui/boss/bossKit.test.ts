@@ -1,7 +1,7 @@
 import { CellKinds } from "../layout/cellKinds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box, Clock, Image, loader, type Texture } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { FrameworkEvent, Common } from "../../../../platform/framework/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import { BossAttempts, COMMON_ATTEMPT_TEXTS, type AttemptsTexts } from "./BossAttempts";
 import { BossExitTimer } from "./BossDialogs";
@@ -230,7 +230,7 @@ describe("the monster head picture", () => {
   let head: MonsterHead;
   const texture = { width: 64, height: 64 } as unknown as Texture;
   const arrive = (rid: unknown, type = "monsterhead") =>
-    Common.evtMgr.dispatch("item_texture_load_complete", { rid, type, texture } as never);
+    Common.evtMgr.dispatch(FrameworkEvent.item_texture_load_complete, { rid, type, texture } as never);
   beforeEach(() => {
     img = new Image();
     head = new MonsterHead(() => img);

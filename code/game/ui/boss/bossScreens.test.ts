@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getStage, Label, type Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { Common, namedEvents, none } from "../../../../platform/framework/index";
 import { TipsAwardItemsGroup } from "./AwardItems";
 import { BossTip } from "./BossTip";
 import { bossTipLayout } from "./BossTipLayout";
@@ -11,6 +11,8 @@ import { ui } from "../layout/ui";
 import { Buttons, Text } from "../layout/styles";
 import { plusButton } from "../layout/parts";
 import type { TraceBoss } from "./protocol";
+
+const T = namedEvents({ bosskittestchange: none });
 
 const RowUI = ui.define(
   "bosskittest",
@@ -76,7 +78,7 @@ describe("a boss trace view", () => {
     const add = vi.fn();
     const draws: number[] = [];
     class Row extends traceRow(RowUI, () => undefined) {}
-    class Trace extends bossTraceView(TraceUI, { event: "bosskittestchange", row: Row, exit, add }) {
+    class Trace extends bossTraceView(TraceUI, { event: T.bosskittestchange, row: Row, exit, add }) {
       override refresh(): void {
         draws.push(this.__listBoss.array.length);
         this.__listBoss.array = [boss];
@@ -84,12 +86,12 @@ describe("a boss trace view", () => {
     }
     const trace = show(new Trace());
     expect(trace.__listBoss.itemRender).toBe(Row);
-    Common.evtMgr.dispatch("bosskittestchange");
+    Common.evtMgr.dispatch(T.bosskittestchange);
     trace.__btnExit.event("click");
     trace.__btnAdd.event("click");
     expect([draws, exit.mock.calls.length, add.mock.calls.length]).toEqual([[0, 1], 1, 1]);
     trace.removeSelf();
-    Common.evtMgr.dispatch("bosskittestchange");
+    Common.evtMgr.dispatch(T.bosskittestchange);
     trace.__btnExit.event("click");
     expect([draws.length, exit.mock.calls.length]).toEqual([2, 1]);
   });

@@ -6,7 +6,7 @@
  */
 import { CellKinds } from "../layout/cellKinds";
 import { Box, Label, type Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, type EventId } from "../../../../platform/framework/index";
 import { SystemConst } from "../../registries/SystemConst";
 import { AutoRepeat } from "../growth/AutoRepeat";
 import { QualityName } from "../growth/QualityName";
@@ -47,7 +47,7 @@ export interface EquipBaseAdvanceSource {
   /** Sends the rank-up (false when refused before sending). */
   advance(position: number): boolean;
   /** The event dispatched with `(position, ok)` when an answer to a rank-up arrives. */
-  readonly answerEvent: string;
+  readonly answerEvent: EventId<[position: number, ok: boolean]>;
   /** Materials held in the bag. */
   held(itemId: number): number;
 }
@@ -134,14 +134,14 @@ export class EquipBaseAdvanceDialog extends equipBaseAdvanceDialogUI {
     const sign = groups.find((g) => g.pieces.some((p) => p.position === this.selected))?.sign;
     if (sign !== undefined) this.open.add(sign);
     this.__btnUp.on("click", this, this.onUp);
-    if (this.source) Common.evtMgr.listen(this.source.answerEvent as never, this, this.onAnswer as never);
+    if (this.source) Common.evtMgr.listen(this.source.answerEvent, this, this.onAnswer);
     this.draw();
   }
 
   override onDisable(): void {
     this.auto.stop();
     this.__btnUp.off("click", this, this.onUp);
-    if (this.source) Common.evtMgr.cancel(this.source.answerEvent as never, this, this.onAnswer as never);
+    if (this.source) Common.evtMgr.cancel(this.source.answerEvent, this, this.onAnswer);
     super.onDisable();
   }
 

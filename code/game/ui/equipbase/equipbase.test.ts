@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  carries,
+  Common,
+  G,
+  installPorts,
+  logics,
+  namedEvents,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+
+const T = namedEvents({ equipbasetestanswer: carries<[position: number, ok: boolean]>() });
 import { Harness } from "../../../../test/harness/index";
 import {
   EquipBaseAdvanceDialog,
@@ -61,7 +71,7 @@ describe("the rank-up dialog", () => {
   /** Each piece can rise `left` more times; the source answers at once, as the feature's event would. */
   let left: number;
   const source: EquipBaseAdvanceSource = {
-    answerEvent: "equipbasetestanswer",
+    answerEvent: T.equipbasetestanswer,
     groups: () => GROUPS,
     item: () => null,
     next: () => (left > 0 ? { colour: 2, need: 1, quality: 2, materials: [{ itemId: 7, num: 1 }] } : null),
@@ -69,14 +79,7 @@ describe("the rank-up dialog", () => {
     advance: (pos) => {
       sent.push(pos);
       left -= 1;
-      queueMicrotask(() =>
-        (Common.evtMgr.dispatch as (e: string, ...a: unknown[]) => void).call(
-          Common.evtMgr,
-          "equipbasetestanswer",
-          pos,
-          true,
-        ),
-      );
+      queueMicrotask(() => Common.evtMgr.dispatch(T.equipbasetestanswer, pos, true));
       return true;
     },
     held: () => 5,

@@ -1,12 +1,12 @@
-import type { EventKey } from "../../../../platform/core/index";
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, ItemEvents } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, type EventId } from "../../../../platform/framework/index";
 import { ConfigTable } from "../growth/ConfigTable";
 import { TipSections, type TipItem } from "../TipSections";
 import { GrowthLogic, type PagePair } from "../growth/GrowthPages";
 import { RedDot } from "../growth/RedDots";
 import { EquipPart, type EquipFormTable, type EquipPartKind } from "./EquipFormTable";
 import { EquipFormResult, type EquipFormSlot } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A cost or attribute row of a member's level or star table (row n: reaching level n). */
 export type EquipFormRow = {
@@ -32,7 +32,7 @@ export type EquipFormMember = {
   /** The host's request and the answer with the main page; none for a window of its own. */
   readonly pair?: PagePair;
   /** Red dot of the tab or icon. */
-  readonly bubble: EventKey;
+  readonly bubble: EventId<[isShow?: boolean]>;
   /** Configuration tables of the level and the star pages (absent: the system has no such page). */
   readonly levelTable?: string;
   readonly starTable?: string;
@@ -41,7 +41,7 @@ export type EquipFormMember = {
 };
 
 /** Event raised (with the member key) when a member's slot states changed. */
-export const EQUIP_FORM_CHANGE = "equipFormChange";
+export const EQUIP_FORM_CHANGE = ModuleEvent.equipFormChange;
 
 /**
  * Base logic of a four-part equipment member: the slot states the server sent, the three

@@ -4,10 +4,10 @@
  * `onBack`, and a page with slots places its cells in `__boxSlots`, where a press chooses the piece.
  */
 import type { Box, Node } from "../../../../platform/engine/index";
+import type { EventId } from "../../../../platform/framework/index";
 import { PageBindings } from "./PageBindings";
 import { SlotGrid } from "./SlotGrid";
 
-type EventKey = string | number;
 type SlotCell = Node & { dataSource: unknown };
 type PageParts = Node & { onEnable(): void; onDisable(): void };
 
@@ -21,7 +21,7 @@ export type PageButtons = readonly (readonly [Node, () => void])[];
 /** Adds the bindings and the way back to a page layout; `changed` are the events it redraws on. */
 export function growthPage<B extends LayoutCtor<PageParts>>(
   Layout: B,
-  changed: EventKey | readonly EventKey[],
+  changed: EventId | readonly EventId[],
 ) {
   abstract class GrowthPage extends Layout {
     /** Set by the page that opened this one in place. */
@@ -64,7 +64,7 @@ export function growthPage<B extends LayoutCtor<PageParts>>(
  */
 export function slotPage<B extends LayoutCtor<PageParts & { __boxSlots: Box }>, C extends SlotCell>(
   Layout: B,
-  changed: EventKey | readonly EventKey[],
+  changed: EventId | readonly EventId[],
   cell: () => C,
   logic: () => { chosen: number },
 ) {

@@ -1,8 +1,7 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { Common, type EventId } from "../../../../platform/framework/index";
 
 /** An event the pages redraw on: a feature's named change or a numbered framework event. */
-type EventKey = string | number;
 
 /**
  * What a growth-equipment page binds while it is shown: its buttons' presses and its feature's
@@ -13,13 +12,13 @@ export class PageBindings {
   constructor(
     private readonly page: object,
     private readonly buttons: readonly (readonly [Node, () => void])[],
-    changed: EventKey | readonly EventKey[],
+    changed: EventId | readonly EventId[],
     private readonly draw: () => void,
   ) {
-    this.changed = Array.isArray(changed) ? changed : [changed as EventKey];
+    this.changed = Array.isArray(changed) ? changed : [changed as EventId];
   }
 
-  private readonly changed: readonly EventKey[];
+  private readonly changed: readonly EventId[];
 
   on(): void {
     for (const [b, h] of this.buttons) b.on("click", this.page, h);

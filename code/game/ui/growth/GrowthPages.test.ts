@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sprite, type Node } from "../../../../platform/engine/index";
-import { Common } from "../../../../platform/framework/index";
+import { carries, Common, namedEvents, none } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
-import { GrowthLogic, requestPage, type PageRequest } from "./GrowthPages";
+import { GrowthLogic, requestPage, type PageRequest, type PageShow } from "./GrowthPages";
+
+const T = namedEvents({
+  openTestTalent: carries<[req?: PageRequest]>(),
+  showTestTalent: carries<[view: Node]>(),
+  nobodyAnswers: none,
+});
 
 /** A growth feature that answers its page pair with a fresh view per request. */
 class TalentLogic extends GrowthLogic {
   readonly asked: PageRequest[] = [];
   constructor() {
     super();
-    this.servePage({ open: "openTestTalent", show: "showTestTalent" }, (req) => {
+    this.servePage({ open: T.openTestTalent, show: T.showTestTalent }, (req) => {
       this.asked.push(req);
       return req.fun === 0 ? null : new Sprite();
     });
@@ -29,9 +35,9 @@ afterEach(() => {
   h.dispose();
 });
 
-const ask = (fun: number, show: string | null = "showTestTalent") => {
+const ask = (fun: number, show: PageShow | null = T.showTestTalent) => {
   let got: Node | null | undefined;
-  requestPage({ open: "openTestTalent", show: show ?? undefined }, { fun }, (v) => (got = v));
+  requestPage({ open: T.openTestTalent, show: show ?? undefined }, { fun }, (v) => (got = v));
   return got;
 };
 
@@ -45,15 +51,15 @@ describe("growth page pair", () => {
   });
 
   it.each([
-    { why: "the feature has nothing to show", fun: 0, show: "showTestTalent" },
+    { why: "the feature has nothing to show", fun: 0, show: T.showTestTalent },
     { why: "the pair has a request event only", fun: 5001, show: null },
   ])("mounts nothing when $why, and leaves no listener behind", ({ fun, show }) => {
     talent.loginOk();
     expect(ask(fun, show)).toBeNull();
     // A late answer reaches no host.
     let late = 0;
-    requestPage({ open: "none", show: "showTestTalent" }, { fun }, () => late++);
-    Common.evtMgr.dispatch("showTestTalent", new Sprite());
+    requestPage({ open: T.nobodyAnswers, show: T.showTestTalent }, { fun }, () => late++);
+    Common.evtMgr.dispatch(T.showTestTalent, new Sprite());
     expect(late).toBe(1);
   });
 });

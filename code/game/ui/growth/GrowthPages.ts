@@ -1,6 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import type { EventKey } from "../../../../platform/core/index";
-import { Common, LogicBase } from "../../../../platform/framework/index";
+import { Common, LogicBase, type EventId } from "../../../../platform/framework/index";
 
 /** What a page host hands a feature with the open event: the function number asked for and its data. */
 export type PageRequest = { fun: number; data?: unknown };
@@ -10,7 +9,13 @@ export type PageRequest = { fun: number; data?: unknown };
  * `PageRequest`; the feature answers with `show` and the view to mount (or nothing, and the host
  * shows its empty state). A feature with a request event only leaves `show` out.
  */
-export type PagePair = { open: EventKey; show?: EventKey };
+export type PagePair = { open: PageOpen; show?: PageShow };
+
+/** The event a host asks for a page by: it carries the request, or only the function number (none from a plain tab). */
+export type PageOpen = EventId<[req?: PageRequest | number]>;
+
+/** The event a feature answers with: it carries the view to mount. */
+export type PageShow = EventId<[view: Node]>;
 
 /**
  * The host's side: asks for a page and hands the view that comes back to `mount`. The answer
@@ -37,7 +42,7 @@ export function requestPage(pair: PagePair, req: PageRequest, mount: (view: Node
  * it answers (`servePage`) and listens for them from login on. Its red dot is a `RedDot` field.
  */
 export class GrowthLogic extends LogicBase {
-  private readonly served: { open: EventKey; answer: (req: unknown) => void }[] = [];
+  private readonly served: { open: PageOpen; answer: (req: unknown) => void }[] = [];
 
   /**
    * Answers `pair.open` with `pair.show` and the view `make` builds (null: nothing to show). The

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Common, logics, NotifyBubbleType } from "../../../../platform/framework/index";
+import { carries, Common, logics, namedEvents, NotifyBubbleType } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { RED_DOT_CHANGE, RedDot, RedDots } from "./RedDots";
+
+const T = namedEvents({ moxiuwarning_test: carries<[isShow: boolean]>() });
 
 let h: Harness;
 let changes: [number, boolean][];
@@ -70,12 +72,12 @@ describe("RedDot", () => {
   it("sends the feature's bubble event with its flag when the flag changes", () => {
     const seen: boolean[] = [];
     const on = (v: boolean) => seen.push(v);
-    Common.evtMgr.listen("moxiuwarning_test", owner, on);
-    const dot = new RedDot(5003, "moxiutitle", "moxiuwarning_test");
+    Common.evtMgr.listen(T.moxiuwarning_test, owner, on);
+    const dot = new RedDot(5003, "moxiutitle", T.moxiuwarning_test);
     dot.set(false);
     dot.set(true);
     dot.set(true);
-    Common.evtMgr.cancel("moxiuwarning_test", owner, on);
+    Common.evtMgr.cancel(T.moxiuwarning_test, owner, on);
     expect(seen).toEqual([false, true]);
     expect([dot.isShow, RedDots.isShow(5003)]).toEqual([true, true]);
   });

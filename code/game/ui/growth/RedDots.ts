@@ -1,19 +1,17 @@
-import { Common, logics, NotifyBubbleType, type NotifyData } from "../../../../platform/framework/index";
-import type { EventKey } from "../../../../platform/core/index";
+import {
+  Common,
+  logics,
+  NotifyBubbleType,
+  type EventId,
+  type NotifyData,
+} from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
  * Raised on `evtMgr` whenever the red dot of a function number turns on or off: the tab hosts
  * listen to it and mark the tab whose `param0` (function number) it names.
  */
-export const RED_DOT_CHANGE = "growthRedDotChange";
-
-declare module "../../../../platform/framework/managers/EventMgr" {
-  interface EventPayloads {
-    /** The red dot of a function number changed. */
-    growthRedDotChange: [funId: number, isShow: boolean];
-  }
-}
-
+export const RED_DOT_CHANGE = ModuleEvent.growthRedDotChange;
 type IconLink = { data: NotifyData; members: Set<number> };
 
 /**
@@ -98,7 +96,7 @@ export class RedDot {
   constructor(
     readonly funId: number,
     private readonly source: string,
-    private readonly bubbleEvent?: EventKey,
+    private readonly bubbleEvent?: EventId<[isShow?: boolean]>,
   ) {}
 
   get isShow(): boolean {
@@ -111,6 +109,6 @@ export class RedDot {
     RedDots.set(this.funId, v, this.source);
     if (this.shown === v) return;
     this.shown = v;
-    if (this.bubbleEvent !== undefined) Common.evtMgr.dispatch(this.bubbleEvent as string, v);
+    if (this.bubbleEvent !== undefined) Common.evtMgr.dispatch(this.bubbleEvent, v);
   }
 }

@@ -32,8 +32,9 @@ type ConditionHub = {
  */
 export class UnlockText {
   static state(conditionId: number | string, today?: boolean): UnlockState {
-    const found = logics.get("commonLogic") as Partial<ConditionHub> | undefined;
-    const hub = typeof found?.isCompeletHH === "function" ? (found as ConditionHub) : undefined;
+    // A stand-in hub of a test may lack the counting: then the condition reads as not met.
+    const found = logics.get("commonLogic");
+    const hub: ConditionHub | undefined = typeof found?.isCompeletHH === "function" ? found : undefined;
     const row = ConfigTable.row("conditionalunlocking", conditionId);
     const met = !!(hub && row && hub.isCompeletHH(conditionId));
     return {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Box, List } from "../../../../platform/engine/index";
+import { Box, List, type Node } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import {
   Common,
@@ -8,9 +8,10 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
-import { G } from "../../../../platform/framework/index";
+import { carries, G, namedEvents, type EventId } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { firstTabIndex, HostedTabs, type HostedTabRow } from "./HostedTabs";
+import type { PageRequest } from "../growth/GrowthPages";
 
 describe("first tab from the open parameter", () => {
   const funs = [10307, 10301, 10302, 10303];
@@ -39,14 +40,22 @@ describe("first tab from the open parameter", () => {
 
 describe("hosted tabs", () => {
   let h: Harness;
-  const OPEN = ["t_open_a", "t_open_b", "t_open_c"] as const;
-  const SHOW = ["t_show_a", "t_show_b", "t_show_c"] as const;
+  const T = namedEvents({
+    t_open_a: carries<[req?: PageRequest]>(),
+    t_open_b: carries<[req?: PageRequest]>(),
+    t_open_c: carries<[req?: PageRequest]>(),
+    t_show_a: carries<[view: Node]>(),
+    t_show_b: carries<[view: Node]>(),
+    t_show_c: carries<[view: Node]>(),
+  });
+  const OPEN = [T.t_open_a, T.t_open_b, T.t_open_c] as const;
+  const SHOW = [T.t_show_a, T.t_show_b, T.t_show_c] as const;
   const rows: HostedTabRow[] = [
     { id: 5001, name: "A", open: OPEN[0], show: SHOW[0], flag: "a" },
     { id: 5002, name: "B", open: OPEN[1], show: SHOW[1], flag: "b" },
     { id: 5003, name: "C", open: OPEN[2], show: SHOW[2] },
   ];
-  const asked: string[] = [];
+  const asked: EventId[] = [];
   const owner = {};
   let flags: Record<string, boolean>;
   let win: Box;

@@ -1,7 +1,7 @@
 import type { List, Node } from "../../../../platform/engine/index";
-import type { EventKey } from "../../../../platform/core/index";
 import { Common, G, Logger } from "../../../../platform/framework/index";
 import { TabHost, type TabCellClass } from "./TabHost";
+import type { PageOpen, PageShow } from "../growth/GrowthPages";
 
 /**
  * One tab of a hosted-tab window: its function number, label, the event asked when it is
@@ -10,8 +10,8 @@ import { TabHost, type TabCellClass } from "./TabHost";
 export type HostedTabRow = {
   id: number;
   name: string;
-  open: EventKey;
-  show?: EventKey;
+  open: PageOpen;
+  show?: PageShow;
   /** The name of the window module's flag behind the dot; none: the dot stays off. */
   flag?: string;
 };
@@ -22,7 +22,7 @@ export type MountPlace = { x: number; y: number; index: number };
 export type HostedTabsOptions = {
   rows: readonly HostedTabRow[];
   /** Every event whose view the window mounts while enabled (the rows' shows and any others). */
-  shows: readonly EventKey[];
+  shows: readonly PageShow[];
   /** Tabs left out beyond closed functions, decided when the window enables. */
   filter?: (fun: number) => boolean;
   /** The owning module's flags, read whenever the dots are redrawn. */

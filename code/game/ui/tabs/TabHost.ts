@@ -11,6 +11,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { RED_DOT_CHANGE, RedDots } from "../growth/RedDots";
 import { ProfileTabRender } from "./ProfileTabRender";
 import { TabPages, type TabPage } from "./TabPages";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A tab cell class: a render drawn from the tab's `RenderData` (see `drawTabButton`). */
 export type TabCellClass = new () => Node & { draw(): void };
@@ -32,7 +33,7 @@ export type TabHostOptions = {
 export type TabRecord = { id?: number; funId?: number; name: string };
 
 /** Raised by the main screen when an icon record's bubble changes (with its function number). */
-const ICON_CHANGE = "mainscreen_icon_change";
+const ICON_CHANGE = ModuleEvent.mainscreen_icon_change;
 
 /** The function number of a record: `id` first, `funId` where a table names it so. */
 export function tabFunOf(rec: TabRecord): number {

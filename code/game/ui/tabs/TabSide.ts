@@ -1,12 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
-import type { EventKey } from "../../../../platform/core/index";
-import { Common, Logger } from "../../../../platform/framework/index";
+import { Common, Logger, type EventId } from "../../../../platform/framework/index";
+import type { PageOpen, PageShow } from "../growth/GrowthPages";
 
 /**
  * A tab module's side of the hosted-tab handshake: answers `open` (no arguments) by building its
  * view and sending it with `show`, which every host that mounts that event receives.
  */
-export function serveHostedTab(owner: object, open: EventKey, show: EventKey, make: () => Node | null): void {
+export function serveHostedTab(owner: object, open: PageOpen, show: PageShow, make: () => Node | null): void {
   Common.evtMgr.listen(open, owner, () => {
     let view: Node | null = null;
     try {
@@ -22,7 +22,7 @@ export function serveHostedTab(owner: object, open: EventKey, show: EventKey, ma
 export class TabWarning {
   private value: boolean | null = null;
 
-  constructor(readonly event: EventKey) {}
+  constructor(readonly event: EventId<[on: boolean]>) {}
 
   get on(): boolean {
     return this.value === true;

@@ -3,9 +3,10 @@ import { ClassRegistry } from "../../../../../platform/engine/index";
 import { Common, StringUtils } from "../../../../../platform/framework/index";
 import { TaskStringtable as T } from "../TaskStringtable";
 import { OtherTipsTaskChildRenderUI } from "./taskRenders";
+import { ModuleEvent } from "../../../registries/ModuleEvent";
 
 /** The event a tracker tip row raises with its kind; the feature of that kind opens its window. */
-export const TASK_TIPS_LINK = "tasktipslink";
+export const TASK_TIPS_LINK = ModuleEvent.tasktipslink;
 
 /** One other-tips row as the tracker fills it: the kind (1-10) and what is left of it today. */
 export type OtherTipsRow = { kind: number; left: number };

@@ -190,7 +190,7 @@ export class TaskPanel extends TaskViewUI {
     e.listen(ModuleEvent.taskPanelHideTarget, this.lasting, () => (this.visible = false));
     e.listen(ModuleEvent.taskPanelShowTarget, this.lasting, () => (this.visible = true));
     // The main screen's switch button folds and unfolds the tracker.
-    e.listen("hudSwitchTasks", this.lasting, () => this.fold(!this.folded));
+    e.listen(ModuleEvent.hudSwitchTasks, this.lasting, () => this.fold(!this.folded));
     this.arrange();
   }
 

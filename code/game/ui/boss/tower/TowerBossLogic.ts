@@ -1,9 +1,6 @@
-import { Common, G } from "../../../../../platform/framework/index";
+import { Common, G, type EventId } from "../../../../../platform/framework/index";
 import type { IncomingMessage } from "../../../../../platform/framework/net/codec";
-import type { EventKey } from "../../../../../platform/core/index";
 import type { Node } from "../../../../../platform/engine/index";
-import type { ModuleEventName } from "../../../registries/ModuleEvent";
-import { ModuleEvent } from "../../../registries/ModuleEvent";
 import { ConfigTable } from "../../growth/ConfigTable";
 import type { PagePair } from "../../growth/GrowthPages";
 import { RedDot } from "../../growth/RedDots";
@@ -38,20 +35,20 @@ export type TowerBossOptions = {
   fun: number;
   /** The red-dot source name and the hall's warning event. */
   dot: string;
-  bubble: EventKey;
+  bubble: EventId<[isShow: boolean]>;
   /** The page pair the hall asks with. */
   page: PagePair;
   /** Its floor table (`res/config/tables/<table>.json`). */
   table: string;
   /** Its client-setting slot and the event its saved text arrives with. */
   slot: number;
-  slotEvent: ModuleEventName;
+  slotEvent: EventId<[text: string]>;
   /** The highest open map: the events told (the hub's, then the feature's own) and the hub's field. */
-  maxMap: readonly [ModuleEventName, ModuleEventName];
+  maxMap: readonly [EventId<[maxMap: number]>, EventId<[maxMap: number]>];
   hubField: "realmbossMaxMap" | "artifactbossMaxMap";
   /** Its maps (the trace view is mounted on them); by default the maps its floors name. */
   inRange?: (mapId: number) => boolean;
-  changed: string;
+  changed: EventId<[]>;
   /** Forms of its own on `MSG_FIGHTBOSS`, by action byte. */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
 };
@@ -94,11 +91,11 @@ export abstract class TowerBossLogic extends BossMapLogic {
     this.screens = screens;
     this.dot = new RedDot(tower.fun, tower.dot, tower.bubble);
     this.servePage(tower.page, () => (this.screens.view ? this.screens.view() : null));
-    Common.evtMgr.listen(ModuleEvent[tower.slotEvent], this, this.onSetting);
+    Common.evtMgr.listen(tower.slotEvent, this, this.onSetting);
   }
 
   /** The event raised on every change (the screens redraw). */
-  get changedEvent(): string {
+  get changedEvent(): EventId<[]> {
     return this.tower.changed;
   }
 
@@ -176,8 +173,8 @@ export abstract class TowerBossLogic extends BossMapLogic {
     for (const f of this.floors) if (f.layer > max && this.isOpen(f)) max = f.layer;
     if (max !== this.maxLayer) {
       this.maxLayer = max;
-      (G.Logics.commonLogic as unknown as Record<string, number>)[this.tower.hubField] = max;
-      for (const ev of this.tower.maxMap) Common.evtMgr.dispatch(ModuleEvent[ev], max);
+      G.Logics.commonLogic[this.tower.hubField] = max;
+      for (const ev of this.tower.maxMap) Common.evtMgr.dispatch(ev, max);
     }
     this.dot.set(this.attempts.left > 0 && this.floors.some((f) => f.alive > 0 && this.isOpen(f)));
     super.changed();
