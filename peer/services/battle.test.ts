@@ -1,0 +1,251 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ItemMessages } from "../../code/game/modules/item/protocol";
+import { RebornMessages, RespawnPanel, RespawnWay } from "../../code/game/modules/reborn/protocol";
+import { TaskMessages } from "../../code/game/modules/task/protocol";
+import {
+  AttackRefusal as R,
+  BattleMessages as B,
+  CombatNumberKind as K,
+  LootResult,
+  WorldMessages as W,
+} from "../../code/game/modules/world/protocol";
+import { PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
+import { MsgConnect } from "../../platform/framework/net/codec";
+import { peerClient, type PeerClient } from "../../test/harness/peerClient";
+import { Peer } from "../Peer";
+import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type Fighter } from "./battle";
+import item from "./item";
+import skill from "./skill";
+import task from "./task";
+import world from "./world";
+
+describe("a hit", () => {
+  const base: Fighter = { level: 1, atk: 100, def: 0, maxLife: 1, crit: 0, critRes: 0, parry: 0, pierce: 0 };
+  const f = (o: Partial<Fighter>) => ({ ...base, ...o });
+  it.each([
+    ["attack less defence", f({}), f({ def: 30 }), 1, [0.99], { kind: K.DAMAGE, value: 70 }],
+    ["a skill's power", f({}), f({ def: 30 }), 2, [0.99], { kind: K.DAMAGE, value: 170 }],
+    ["at least a tenth of the attack", f({}), f({ def: 500 }), 1, [0.99], { kind: K.DAMAGE, value: 10 }],
+    ["at least 1", f({ atk: 0 }), f({}), 1, [0.99], { kind: K.DAMAGE, value: 1 }],
+    ["a critical doubles", f({ crit: 300 }), f({ def: 30 }), 1, [0.99, 0.2], { kind: K.CRIT, value: 140 }],
+    [
+      "resistance cancels the critical",
+      f({ crit: 300 }),
+      f({ critRes: 300 }),
+      1,
+      [0.99, 0.0],
+      { kind: K.DAMAGE, value: 100 },
+    ],
+    ["parried", f({}), f({ parry: 200 }), 1, [0.1], { kind: K.MISS, value: 0 }],
+    [
+      "armour piercing beats the parry",
+      f({ pierce: 200 }),
+      f({ parry: 200 }),
+      1,
+      [0.0, 0.99],
+      { kind: K.DAMAGE, value: 100 },
+    ],
+    [
+      "a parry at most one time in two",
+      f({}),
+      f({ parry: 5000 }),
+      1,
+      [0.5, 0.99],
+      { kind: K.DAMAGE, value: 100 },
+    ],
+  ])("%s", (_why, a, d, power, rolls, want) => {
+    const queue = [...rolls];
+    expect(rollHit(a, d, power, () => queue.shift() ?? 0.99)).toEqual(want);
+  });
+
+  it("takes the fighters from the hero's level and the monster's row", () => {
+    expect(heroFighter(1)).toMatchObject({ atk: 50, def: 8, maxLife: 600 });
+    expect(heroFighter(2, { atk: 5, def: 1, life: 10 })).toMatchObject({ atk: 65, def: 12, maxLife: 710 });
+    expect(monsterFighter({ hp: 300, atk: 30, def: 10 })).toMatchObject({ maxLife: 300, atk: 30, def: 10 });
+    expect(monsterFighter(undefined)).toMatchObject({ maxLife: 1, atk: 0 });
+  });
+});
+
+let dir: string;
+let peer: Peer;
+const clients: PeerClient[] = [];
+/** The battle's clock runs ahead of the wall's by this much. */
+let ahead = 0;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "peer-battle-"));
+  peer = await new Peer({ port: 0, distDir: dir, services: [item, skill, task, battle, world] }).start();
+  battleOf(peer).now = () => Date.now() + ahead;
+});
+afterAll(async () => {
+  await peer.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  ahead = 0;
+  await control("__world", { action: "auto", on: false });
+  await control("__battle", { action: "roll", value: 0.99 });
+});
+afterEach(async () => {
+  clients.splice(0).forEach((c) => c.conn.close());
+  await control("__battle", { action: "reset" });
+  await control("__world", { action: "reset" });
+  await control("__item", { action: "reset" });
+  await control("__task", { action: "reset" });
+});
+
+async function control(route: string, body: object): Promise<Record<string, any>> {
+  const res = await fetch(peer.url + route + "/control", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const WATCHED = [
+  B.hit.id,
+  B.refused.id,
+  B.loot.id,
+  W.leave.id,
+  PS.roleAttrib.id,
+  PS.playerActor.id,
+  TaskMessages.list.id,
+  ItemMessages.itemChange.id,
+  RebornMessages.death.id,
+  MsgConnect.id,
+];
+
+async function player(account: string): Promise<PeerClient> {
+  const c = peerClient(peer, account, WATCHED);
+  clients.push(c);
+  await c.login();
+  // The wolf beside the hero (five cells east) is on the field once the login is done.
+  await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 900001n && v?.maxLife === 300n));
+  return c;
+}
+
+/** Walks the hero east along his row, one step per cell, to column `x`. */
+function walkTo(c: PeerClient, x: number, y = 100): void {
+  for (let cx = 101; cx <= x; cx++) c.conn.sendQueue(W.step.pack({ x: cx, y, dir: 0 }));
+}
+
+/** Sends an attack and waits for what answers it: the hit or the refusal code. */
+async function strike(
+  c: PeerClient,
+  targetId: bigint,
+  skillId = 0,
+): Promise<{ hit?: any; refused?: number }> {
+  const hits = c.framesOf(B.hit.id).length;
+  const refusals = c.framesOf(B.refused.id).length;
+  c.conn.sendQueue(B.attack.pack({ targetId, skillId }));
+  await c.until(() => c.framesOf(B.hit.id).length > hits || c.framesOf(B.refused.id).length > refusals);
+  const refused = c.framesOf(B.refused.id)[refusals];
+  if (refused) return { refused: Number(refused.result) };
+  return { hit: c.framesOf(B.hit.id)[hits] };
+}
+
+const WOLF = 900001n;
+const GUARD = 900010n;
+
+describe("the peer's battle", () => {
+  it("strikes in reach only, keeps the cooldown, and refuses what is not there or not learned", async () => {
+    const c = await player("fighter1");
+    expect(await strike(c, WOLF)).toEqual({ refused: R.RANGE });
+    walkTo(c, 103);
+    const first = await strike(c, WOLF);
+    // Level 1: attack 50 against the wolf's defence 10.
+    expect(first.hit).toMatchObject({
+      targetId: WOLF,
+      kind: K.DAMAGE,
+      value: 40n,
+      life: 260n,
+      maxLife: 300n,
+    });
+    expect(await strike(c, WOLF)).toEqual({ refused: R.COOLDOWN });
+    ahead += 1000;
+    expect((await strike(c, WOLF)).hit).toMatchObject({ life: 220n });
+    expect(await strike(c, 123456n)).toEqual({ refused: R.NO_TARGET });
+    expect(await strike(c, WOLF, 2000002)).toEqual({ refused: R.SKILL });
+    // The skill learned at the start strikes with its power from three cells, then cools down 5 s.
+    ahead += 1000;
+    expect((await strike(c, WOLF, 2000001)).hit).toMatchObject({ skillId: 2000001, value: 90n, life: 130n });
+    ahead += 1000;
+    expect(await strike(c, WOLF, 2000001)).toEqual({ refused: R.COOLDOWN });
+  });
+
+  it("a kill gives the experience, the drop into the bag and the task count, once", async () => {
+    const c = await player("fighter2");
+    walkTo(c, 103);
+    for (let i = 0; i < 8; i++) {
+      ahead += 1000;
+      await strike(c, WOLF);
+    }
+    const last = c.framesOf(B.hit.id).at(-1)!;
+    expect(last).toMatchObject({ life: 0n });
+    await c.until(() => c.framesOf(W.leave.id).some((v) => v?.id === WOLF));
+    expect(await strike(c, WOLF)).toEqual({ refused: R.NO_TARGET });
+    const exp = c
+      .framesOf(PS.roleAttrib.id)
+      .flatMap((v) => (v?.attrs as { key: number; value: bigint }[]) ?? [])
+      .filter((a) => a.key === PlayerAttrib.ATTRIB_EXP);
+    expect(exp.map((a) => a.value)).toEqual([40n]);
+    expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000001, count: 1, result: LootResult.OK }]);
+    const puts = c.framesOf(ItemMessages.itemChange.id).flatMap((v) => v?.items as { typeId: bigint }[]);
+    expect(puts.map((i) => Number(i.typeId))).toEqual([970000001]);
+    const wolves = c.framesOf(TaskMessages.list.id).at(-1)!.tasks as { title: string; cur: number }[];
+    expect(wolves.find((t) => t.title === "Волки у реки")?.cur).toBe(3);
+  });
+
+  it("a full bag refuses the drop and puts nothing in, the rest of the kill still counts", async () => {
+    const items = Array.from({ length: 160 }, (_, i) => ({ id: 5000 + i, typeId: 910000000 + i }));
+    await control("__item", { action: "setItems", account: "fighter3", items });
+    const c = await player("fighter3");
+    walkTo(c, 103);
+    // 0.06: above the wolf's 5% parry, under the hero's 10% critical: 80 a hit.
+    await control("__battle", { action: "roll", value: 0.06 });
+    for (let i = 0; i < 4; i++) {
+      ahead += 1000;
+      await strike(c, WOLF);
+    }
+    await c.until(() => c.framesOf(B.loot.id).length > 0);
+    expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000001, count: 1, result: LootResult.BAG_FULL }]);
+    expect(c.framesOf(ItemMessages.itemChange.id)).toEqual([]);
+    const state = await control("__item", { action: "state", account: "fighter3" });
+    expect(state.items.filter((i: { typeId: number }) => i.typeId === 970000001)).toEqual([]);
+  });
+
+  it("a monster struck fights back until the hero falls, then walks home; the hero rises at full life", async () => {
+    const c = await player("fighter4");
+    // The gate guard stands at (111, 102).
+    walkTo(c, 110, 100);
+    c.conn.sendQueue(W.step.pack({ x: 110, y: 101, dir: 0 }));
+    expect((await strike(c, GUARD)).hit).toMatchObject({ targetId: GUARD });
+    const bump = setInterval(() => (ahead += 2000), TICK_MS);
+    try {
+      const death = await c.frame(RebornMessages.death.id);
+      expect(death).toMatchObject({ killer: "Страж ворот", panel: RespawnPanel.WILD });
+    } finally {
+      clearInterval(bump);
+    }
+    const onHero = c.framesOf(B.hit.id).filter((v) => v?.attackerId === GUARD);
+    // Attack 400 against the hero's defence 8: two strikes fell him.
+    expect(onHero.map((v) => [v?.value, v?.life])).toEqual([
+      [392n, 208n],
+      [392n, 0n],
+    ]);
+    expect(await strike(c, GUARD)).toEqual({ refused: R.DEAD });
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(RebornMessages.respawn.pack({ way: RespawnWay.SPOT }));
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    const life = c.framesOf(PS.roleAttrib.id).at(-1)!.attrs as { key: number; value: bigint }[];
+    expect(life).toEqual([
+      { key: PlayerAttrib.ATTRIB_LIFE, value: 600n },
+      { key: PlayerAttrib.ATTRIB_MAXLIFE, value: 600n },
+    ]);
+  });
+});
