@@ -14,6 +14,7 @@ import {
 import { Commands } from "../../registries/Commands";
 import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE } from "../../playerstate/protocol";
 import type { WorldActorKind } from "./ActorModel";
+import { ACTOR_GONE_EVENT } from "./BattleLogic";
 import { MonsterUtils } from "./MonsterUtils";
 import { WorldMessages as M } from "./protocol";
 import { PathUtils, type GridStep } from "./PathUtils";
@@ -94,10 +95,16 @@ export class WorldViewLogic extends LogicBase {
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
     v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
     // A tapped monster or boss: the target frame shows it (the target folder's view listens).
-    v.onMonsterTap = (t) => Common.evtMgr.dispatch(TARGET_EVENT, t);
+    // The hero then fights it.
+    v.onMonsterTap = (t) => {
+      Common.evtMgr.dispatch(TARGET_EVENT, t);
+      G.Logics.battleLogic?.attack(t.id);
+    };
+    v.onActorGone = (id) => Common.evtMgr.dispatch(ACTOR_GONE_EVENT, id);
     v.onGroundTap = (col, row) => {
       // A fallen hero stays where he fell; a walk of the player's own replaces an automatic one.
       if (G.Logics.get("rebornLogic")?.dead) return;
+      G.Logics.battleLogic?.stop();
       G.Logics.mapLogic?.cancelAutoRun();
       this.walkHeroTo(col, row, null);
     };

@@ -1,5 +1,6 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { AStar } from "./AStar";
+import { BattleLogic } from "./BattleLogic";
 import { ActName } from "./ActName";
 import { ActorColor } from "./ActorColor";
 import { ActorMaterial } from "./ActorMaterial";
@@ -77,6 +78,7 @@ const WORLD = {
   MagicPath1,
   EffectCache,
   WorldView,
+  BattleLogic,
 };
 
 type WorldMembers = typeof WORLD;
@@ -99,6 +101,7 @@ export const feature = defineFeature({
     mapLogic: MapLogic,
     worldLogic: WorldLogic,
     worldViewLogic: WorldViewLogic,
+    battleLogic: BattleLogic,
   },
   classes: WORLD,
 });

@@ -1,0 +1,49 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__world", "__battle", "__task", "__item");
+
+/** The wolf the peer puts five cells east of a hero who has just come in. */
+const WOLF = 900001n;
+const actor = (page: Page, id: bigint) => page.locator(`[data-name="actor_${id}"]`);
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
+  });
+  return errors;
+}
+
+test("a new hero taps a wolf, fights it down, and the task count and the experience follow", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await enterGame(page, lp, "wolfhunter");
+  const tracker = page.locator("[data-name=TaskPanel] [data-name=task20001]");
+  await expect(tracker).toContainText("Волки у реки");
+  await expect(tracker).toContainText("(2/5)");
+  const exp = page.locator("[data-name=MobileMainView] [data-var=__txtExp]");
+  await expect(exp).toHaveText("0/100");
+
+  // The tap selects the wolf: the target frame with its full life.
+  await press(page, actor(page, WOLF).locator("[data-name=actorBody]"));
+  const frame = page.locator("[data-name=TargetNormalView]");
+  await expect(frame).toContainText("Лесной волк");
+  // The hero walks up and strikes on his own: the life falls, the numbers fly.
+  await expect(frame).toContainText(/\b([1-9]\d?|[12]\d\d)\/300\b/, { timeout: 15_000 });
+  const numbers = page.locator("[data-name=floatingText] [data-name=value]");
+  await expect(numbers.filter({ hasText: /^(-\d+|Промах)$/ }).first()).toBeAttached();
+  await expect(actor(page, WOLF).locator("[data-name=lifeBar]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("wolf-fight.png") });
+
+  // The wolf dies and leaves; its frame goes with it.
+  await expect(actor(page, WOLF)).toHaveCount(0, { timeout: 40_000 });
+  await expect(frame).toHaveCount(0);
+  await expect(tracker).toContainText("(3/5)");
+  await expect(exp).toHaveText("40/100");
+  await page.screenshot({ path: testInfo.outputPath("wolf-dead.png") });
+  expect(errors).toEqual([]);
+});
