@@ -32,6 +32,7 @@ import {
   FACINGS,
   LootResult,
   PLAIN_HIT,
+  SKILL_REACH,
   WorldMessages as W,
 } from "../../code/game/modules/world/protocol";
 import { configTable } from "../configTables";
@@ -83,8 +84,7 @@ const RESPAWN_S = 10;
 const COOLDOWN_SLACK_MS = 150;
 /** Cells of reach forgiven (a step of the target still on its way to the client). */
 const RANGE_SLACK = 1;
-/** A skill's reach and power when its row gives none. */
-const SKILL_RANGE = 3;
+/** A skill's power when its row gives none. */
 const SKILL_POWER = 2;
 
 /** The hero's attributes at a level (the profile's sheet adds to these). */
@@ -306,7 +306,7 @@ export class Battle {
       const row = this.skills[String(skillId)];
       const level = skillLevelOf(this.peer, s.account, skillId);
       if (!row || Number(row.passive) || Number(row.special) || level <= 0) return AttackRefusal.SKILL;
-      range = Number(row.range) || SKILL_RANGE;
+      range = Number(row.range) || SKILL_REACH;
       cd = Math.max(0, Number(row.cd) || 0) * 1000;
       power = (Number(row.power) || SKILL_POWER) + (level - 1) / 4;
     }

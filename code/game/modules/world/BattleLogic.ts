@@ -7,9 +7,18 @@ import {
   type ActorId,
 } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
-import { AttackRefusal, BattleMessages as B, CombatNumberKind, LootResult, PLAIN_HIT } from "./protocol";
+import {
+  AttackRefusal,
+  BattleMessages as B,
+  CombatNumberKind,
+  LootResult,
+  PLAIN_HIT,
+  SKILL_REACH,
+} from "./protocol";
 import type { WorldActor } from "./WorldActor";
 
+/** Raised with the target (`WorldMonsterTarget`) when a monster or boss is picked to fight. */
+export const TARGET_EVENT = "worldtargetnormal";
 /** Raised with `{ id, life, maxLife }` when the server tells an actor's life after a hit. */
 export const ACTOR_LIFE_EVENT = "worldactorlife";
 /** Raised with the actor id (text) when an actor leaves the view. */
@@ -62,6 +71,9 @@ export class BattleLogic extends LogicBase {
   private _timer = -1;
   /** Where the hero's walk to the target heads, so a target that moved is walked to anew. */
   private _walkGoal: { col: number; row: number } | null = null;
+  /** A skill to cast once in its reach (0 none), and that reach. */
+  private _skill = 0;
+  private _skillReach = SKILL_REACH;
 
   constructor() {
     super();
@@ -81,19 +93,63 @@ export class BattleLogic extends LogicBase {
     return this.targetId !== null;
   }
 
-  /** Fights an actor in view: the hero walks into reach and strikes until it is over. */
-  attack(id: ActorId): boolean {
+  /**
+   * Fights an actor in view: the hero walks into reach and strikes until it is over. A target the
+   * fight picked itself (not tapped: `shown` false) is put in the target frame.
+   */
+  attack(id: ActorId, shown = false): boolean {
     const key = String(id);
-    if (!this.actor(key)) return false;
-    if (this.targetId !== key) this._walkGoal = null;
+    const a = this.actor(key);
+    if (!a) return false;
+    if (this.targetId !== key) {
+      this._walkGoal = null;
+      if (!shown) {
+        const t = { id: key, name: a.actorName, level: a.level, life: a.life, maxLife: a.maxLife };
+        Common.evtMgr.dispatch(TARGET_EVENT, t);
+      }
+    }
     this.targetId = key;
     if (this._timer < 0) this._timer = Common.timMgr.setInterval(this, this.tick, FIGHT_TICK_MS);
     this.tick();
     return true;
   }
 
+  /**
+   * Casts a skill on the target, or on the nearest monster in view when there is none: the hero
+   * walks into the skill's reach, casts, and fights on with the plain hit. False with no one to
+   * cast on.
+   */
+  cast(skillId: number, reach = SKILL_REACH): boolean {
+    const id = this.targetId ?? this.nearestMonster();
+    if (!id) return false;
+    this._skill = skillId;
+    this._skillReach = Math.max(1, reach);
+    return this.attack(id);
+  }
+
+  /**
+   * The living monster or boss in view nearest to the hero; with `within`, only those that many
+   * cells or fewer from `from` (the hero's cell when absent).
+   */
+  nearestMonster(within = Infinity, from?: { col: number; row: number }): string | null {
+    const wv = G.Logics.worldViewLogic;
+    const hero = wv?.heroCell;
+    if (!wv || !hero) return null;
+    let best: string | null = null;
+    let bestCells = Infinity;
+    for (const a of wv.view.actors()) {
+      if ((a.kind !== "monster" && a.kind !== "boss") || (a.maxLife > 0n && a.life <= 0n)) continue;
+      const d = cellsBetween(hero, a);
+      if (d >= bestCells || cellsBetween(from ?? hero, a) > within) continue;
+      best = String(a.actorId);
+      bestCells = d;
+    }
+    return best;
+  }
+
   /** Stops fighting (the hero stays where he is). */
   stop(): void {
+    this._skill = 0;
     if (this._timer >= 0) Common.timMgr.clearTask(this._timer);
     this._timer = -1;
     if (this._walkGoal) G.Logics.worldViewLogic?.stopHero();
@@ -124,7 +180,8 @@ export class BattleLogic extends LogicBase {
     const hero = wv.heroCell;
     if (!hero) return;
     const at = { col: target.col, row: target.row };
-    if (cellsBetween(hero, at) > PLAIN_HIT.range) {
+    const reach = this._skill ? this._skillReach : PLAIN_HIT.range;
+    if (cellsBetween(hero, at) > reach) {
       // Walk (again, when the target moved) towards it; the walk stops once it is in reach.
       if (!wv.heroWalking || !this._walkGoal || cellsBetween(this._walkGoal, at) > 0) {
         this._walkGoal = at;
@@ -135,6 +192,11 @@ export class BattleLogic extends LogicBase {
     if (this._walkGoal) {
       this._walkGoal = null;
       wv.stopHero();
+    }
+    if (this._skill) {
+      this.strike(id, this._skill);
+      this._skill = 0;
+      return;
     }
     if (this._wait > 0) return;
     this._wait = PLAIN_HIT.cooldownMs;

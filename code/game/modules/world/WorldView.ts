@@ -113,6 +113,11 @@ export class WorldView extends Sprite {
     return this._actors.size;
   }
 
+  /** The actors in view. */
+  actors(): IterableIterator<WorldActor> {
+    return this._actors.values();
+  }
+
   actor(id: ActorId): WorldActor | undefined {
     return this._actors.get(String(id));
   }

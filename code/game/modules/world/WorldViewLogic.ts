@@ -14,7 +14,7 @@ import {
 import { Commands } from "../../registries/Commands";
 import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE } from "../../playerstate/protocol";
 import type { WorldActorKind } from "./ActorModel";
-import { ACTOR_GONE_EVENT } from "./BattleLogic";
+import { ACTOR_GONE_EVENT, TARGET_EVENT } from "./BattleLogic";
 import { MonsterUtils } from "./MonsterUtils";
 import { WorldMessages as M } from "./protocol";
 import { PathUtils, type GridStep } from "./PathUtils";
@@ -23,9 +23,6 @@ import { WorldView, type ActorSpec } from "./WorldView";
 
 type MonsterRow = { name?: unknown; level?: unknown; sort?: unknown };
 type MapRow = { width?: unknown; height?: unknown };
-
-/** Raised with a `WorldMonsterTarget` when a monster or boss is tapped. */
-export const TARGET_EVENT = "worldtargetnormal";
 
 /** The step from one cell towards another: diagonal while both differ, then straight. */
 export function stepToward(col: number, row: number, toCol: number, toRow: number): GridStep {
@@ -98,7 +95,7 @@ export class WorldViewLogic extends LogicBase {
     // The hero then fights it.
     v.onMonsterTap = (t) => {
       Common.evtMgr.dispatch(TARGET_EVENT, t);
-      G.Logics.battleLogic?.attack(t.id);
+      G.Logics.battleLogic?.attack(t.id, true);
     };
     v.onActorGone = (id) => Common.evtMgr.dispatch(ACTOR_GONE_EVENT, id);
     v.onGroundTap = (col, row) => {

@@ -1,5 +1,6 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { AStar } from "./AStar";
+import { AutoFightLogic } from "./AutoFightLogic";
 import { BattleLogic } from "./BattleLogic";
 import { ActName } from "./ActName";
 import { ActorColor } from "./ActorColor";
@@ -79,6 +80,7 @@ const WORLD = {
   EffectCache,
   WorldView,
   BattleLogic,
+  AutoFightLogic,
 };
 
 type WorldMembers = typeof WORLD;
@@ -102,6 +104,7 @@ export const feature = defineFeature({
     worldLogic: WorldLogic,
     worldViewLogic: WorldViewLogic,
     battleLogic: BattleLogic,
+    autoFightLogic: AutoFightLogic,
   },
   classes: WORLD,
 });

@@ -181,3 +181,6 @@ export const AttackRefusal = {
 
 /** The plain hit: reach in cells and cooldown in ms (the server's rules, the client's pace). */
 export const PLAIN_HIT = { range: 2, cooldownMs: 1000 } as const;
+
+/** A skill's reach in cells where its row gives none. */
+export const SKILL_REACH = 3;
