@@ -13,6 +13,7 @@ import {
 } from "../code/game/ui/boss/protocol";
 import { ItemChangeAction, ItemMessages } from "../code/game/modules/item/protocol";
 import type { GameSession } from "./GameSession";
+import type { FloorBoss } from "./services/battle";
 import type { Peer } from "./Peer";
 import { itemServers, record } from "./services/item";
 import { BAG } from "./services/itemFixtures";
@@ -159,6 +160,39 @@ export const place = (s: GameSession, mapId: number) => {
   if (s.player) s.player.map = { ...map };
   s.sendMessage(MsgConnect, map);
 };
+
+/**
+ * The living bosses of the floor a player stands on for a feature, as the battle puts them there
+ * (null when the map is none of the feature's floors). A boss is struck only while attempts are
+ * left; its kill takes one attempt and gives its rewards once, and the feature's windows are told
+ * (attempts, floors, trace).
+ */
+export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
+  const floor = f.floors.find((x) => x.mapId === mapId);
+  if (!floor || f.onMap !== mapId) return null;
+  return floor.bosses
+    .filter((b) => b.alive)
+    .map((b) => ({
+      id: BigInt(b.monsterId),
+      typeId: b.monsterId,
+      x: b.x,
+      y: b.y,
+      mayHit: () => {
+        roll(f.counter);
+        return f.counter.left > 0;
+      },
+      killed: (session) => {
+        roll(f.counter);
+        if (!b.alive || f.counter.left < 1) return false;
+        b.alive = false;
+        f.counter.left -= 1;
+        sendAttempts(session, f);
+        sendFloors(session, f);
+        sendTrace(session, f);
+        return true;
+      },
+    }));
+}
 
 /** The requests every boss feature shares. */
 export const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {

@@ -17,6 +17,8 @@ import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
 import { MsgConnect } from "../../platform/framework/net/codec";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
+import { FightBossAction, FightBossKind, FightBossMessages as FM } from "../../code/game/ui/boss/protocol";
+import boss from "./boss";
 import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type Fighter } from "./battle";
 import item from "./item";
 import skill from "./skill";
@@ -78,7 +80,11 @@ let ahead = 0;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "peer-battle-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [item, skill, task, battle, world] }).start();
+  peer = await new Peer({
+    port: 0,
+    distDir: dir,
+    services: [item, skill, task, boss, battle, world],
+  }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
 afterAll(async () => {
@@ -96,6 +102,7 @@ afterEach(async () => {
   await control("__world", { action: "reset" });
   await control("__item", { action: "reset" });
   await control("__task", { action: "reset" });
+  await control("__boss", { action: "reset" });
 });
 
 async function control(route: string, body: object): Promise<Record<string, any>> {
@@ -118,6 +125,7 @@ const WATCHED = [
   ItemMessages.itemChange.id,
   RebornMessages.death.id,
   MsgConnect.id,
+  FM.attempts.id,
 ];
 
 async function player(account: string): Promise<PeerClient> {
@@ -247,5 +255,89 @@ describe("the peer's battle", () => {
       { key: PlayerAttrib.ATTRIB_LIFE, value: 600n },
       { key: PlayerAttrib.ATTRIB_MAXLIFE, value: 600n },
     ]);
+  });
+});
+
+describe("a boss on its floor", () => {
+  /** Floor 2 of the beast boss: its guard («Страж бестий») stands at (20, 20); the hero comes in at (30, 30). */
+  const FLOOR_GUARD = 70000020n;
+
+  async function enterFloor(c: PeerClient): Promise<void> {
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(
+      FM.request.pack({ kind: FightBossKind.YISHOU, action: FightBossAction.ENTER, arg: 2, count: 0 }),
+    );
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === FLOOR_GUARD));
+  }
+
+  /** Walks the hero diagonally from (30, 30) to (22, 22), beside the guard. */
+  function walkToGuard(c: PeerClient): void {
+    for (let i = 29; i >= 22; i--) c.conn.sendQueue(W.step.pack({ x: i, y: i, dir: 5 }));
+  }
+
+  async function beat(c: PeerClient): Promise<void> {
+    for (
+      let i = 0;
+      i < 20 && !c.framesOf(B.hit.id).some((v) => v?.targetId === FLOOR_GUARD && v?.life === 0n);
+      i++
+    ) {
+      ahead += 1000;
+      await strike(c, FLOOR_GUARD);
+    }
+  }
+
+  const leftOf = (c: PeerClient) =>
+    c
+      .framesOf(FM.attempts.id)
+      .filter((v) => v?.action === FightBossAction.ATTEMPTS)
+      .at(-1)?.left;
+
+  it("stands on the floor alone with its row's life; its kill takes one attempt, gives its rewards once and is the first kill once", async () => {
+    await control("__boss", { action: "set", account: "bosser1", feature: "yishou", power: 10, left: 2 });
+    const c = await player("bosser1");
+    await enterFloor(c);
+    const after = c.framesOf(PS.playerActor.id).slice(-4);
+    // The floor's three bosses, none of the town's figures.
+    expect(after.filter((v) => v?.actorType !== 1).map((v) => v?.id)).toEqual([
+      70000020n,
+      70000021n,
+      70000022n,
+    ]);
+    expect(after.find((v) => v?.id === FLOOR_GUARD)).toMatchObject({ life: 600n, maxLife: 600n });
+    walkToGuard(c);
+    const expBefore = c.framesOf(PS.roleAttrib.id).length;
+    await beat(c);
+    await c.until(() => leftOf(c) === 1);
+    const loot = c.framesOf(B.loot.id);
+    expect(loot).toEqual([{ typeId: 950000001, count: 2, result: LootResult.OK }]);
+    const exp = c
+      .framesOf(PS.roleAttrib.id)
+      .slice(expBefore)
+      .flatMap((v) => (v?.attrs as { key: number; value: bigint }[]) ?? [])
+      .filter((a) => a.key === PlayerAttrib.ATTRIB_EXP);
+    expect(exp).toHaveLength(1);
+    expect(await strike(c, FLOOR_GUARD)).toEqual({ refused: R.NO_TARGET });
+    expect((await control("__battle", { action: "firstKills" })).kills).toEqual({ "70000020": "bosser1" });
+
+    // Another player beats the same boss on his own floor: his attempt and rewards, not the first kill.
+    await control("__boss", { action: "set", account: "bosser2", feature: "yishou", power: 10, left: 1 });
+    const d = await player("bosser2");
+    await enterFloor(d);
+    walkToGuard(d);
+    await beat(d);
+    await d.until(() => leftOf(d) === 0);
+    expect(d.framesOf(B.loot.id)).toHaveLength(1);
+    expect((await control("__battle", { action: "firstKills" })).kills).toEqual({ "70000020": "bosser1" });
+  });
+
+  it("is not struck without attempts left", async () => {
+    await control("__boss", { action: "set", account: "bosser3", feature: "yishou", power: 10, left: 1 });
+    const c = await player("bosser3");
+    await enterFloor(c);
+    walkToGuard(c);
+    await control("__boss", { action: "runOut", account: "bosser3", feature: "yishou" });
+    await c.until(() => leftOf(c) === 0);
+    expect(await strike(c, FLOOR_GUARD)).toEqual({ refused: R.NO_ATTEMPTS });
   });
 });

@@ -66,6 +66,23 @@ export type MonsterRow = Partial<Omit<Fighter, "maxLife">> & {
   cd?: number;
 };
 
+/**
+ * A boss a feature puts on one of its floors. `mayHit` says whether the hero may strike it now
+ * (no attempts left: no damage); `killed` takes what the kill costs and says whether it gives
+ * its rewards (false: nothing given).
+ */
+export type FloorBoss = {
+  id: bigint;
+  typeId: number;
+  x: number;
+  y: number;
+  mayHit?: (s: GameSession) => boolean;
+  killed?: (s: GameSession) => boolean;
+};
+
+/** What stands on a boss floor for a client (null: the map is no boss floor of the source's). */
+export type BossFloorSource = (s: GameSession, mapId: number) => FloorBoss[] | null;
+
 type SkillRow = { cd?: number; power?: number; range?: number; passive?: number; special?: number };
 
 /** Cells a monster strikes from. */
@@ -152,6 +169,7 @@ type Mob = {
   homing: boolean;
   nextStrikeAt: number;
   dead: boolean;
+  boss: FloorBoss | null;
 };
 
 /** One client's fight: its monsters, the hero's life and the cooldowns of his hits. */
@@ -167,7 +185,11 @@ type Field = {
 
 export type Control =
   /** Fixes the rolls (each roll answers `value`), or gives them back to chance (no value). */
-  { action: "roll"; value?: number } | { action: "state"; account: string } | { action: "reset" };
+  | { action: "roll"; value?: number }
+  | { action: "state"; account: string }
+  /** Who killed each boss row first. */
+  | { action: "firstKills" }
+  | { action: "reset" };
 
 export class Battle {
   /** Numbers in [0, 1) for the hits; tests fix them. */
@@ -178,6 +200,11 @@ export class Battle {
   /** The profile's attribute sheet of an account (set by the profile service, where there is one). */
   sheetOf: ((account: string) => { atk: number; def: number; life: number }) | null = null;
   private readonly fields = new Map<GameSession, Field>();
+  private readonly floors: BossFloorSource[] = [];
+  /** Boss row → the account that killed one first (the server's first kills). */
+  readonly firstKills = new Map<number, string>();
+  /** Others told of a boss's first kill (the first-kill feature), with the row and the account. */
+  readonly onFirstKill: ((typeId: number, account: string) => void)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
   private readonly skills = configTable<SkillRow>("skillbase");
   private readonly levels = configTable<{ exp?: number }>("levupexp");
@@ -219,8 +246,11 @@ export class Battle {
           })),
         };
       }
+      case "firstKills":
+        return { kills: Object.fromEntries(this.firstKills) };
       case "reset":
         this.roll = Math.random;
+        this.firstKills.clear();
         return {};
     }
     throw new Error(`unknown battle action ${(c as { action?: unknown }).action}`);
@@ -241,8 +271,34 @@ export class Battle {
     return f;
   }
 
+  /** A boss feature tells which bosses stand on its floors. */
+  addBossFloors(source: BossFloorSource): void {
+    this.floors.push(source);
+  }
+
+  /** The bosses on a map for a client, when it is a boss floor (null: it is none). */
+  bossesOn(s: GameSession, mapId: number): FloorBoss[] | null {
+    for (const source of this.floors) {
+      const bosses = source(s, mapId);
+      if (bosses) return bosses;
+    }
+    return null;
+  }
+
+  /** A boss comes onto the client's floor (it rises again only as its feature says). */
+  spawnBoss(s: GameSession, boss: FloorBoss): void {
+    this.spawn(s, boss.id, boss.typeId, boss.x, boss.y, boss);
+  }
+
   /** A monster of the row `typeId` comes onto the client's field at a cell, at full life. */
-  spawn(s: GameSession, id: bigint, typeId: number, x: number, y: number): void {
+  spawn(
+    s: GameSession,
+    id: bigint,
+    typeId: number,
+    x: number,
+    y: number,
+    boss: FloorBoss | null = null,
+  ): void {
     const f = this.fieldOf(s);
     const row = this.monsters[String(typeId)];
     const me = monsterFighter(row);
@@ -259,6 +315,7 @@ export class Battle {
       homing: false,
       nextStrikeAt: 0,
       dead: false,
+      boss,
     };
     f.mobs.set(String(id), mob);
     this.sendMob(s, mob);
@@ -311,6 +368,7 @@ export class Battle {
       power = (Number(row.power) || SKILL_POWER) + (level - 1) / 4;
     }
     if (cells(p.map, mob) > range + RANGE_SLACK) return AttackRefusal.RANGE;
+    if (mob.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
     const now = this.now();
     if (now + COOLDOWN_SLACK_MS < (f.ready.get(skillId) ?? 0)) return AttackRefusal.COOLDOWN;
     f.ready.set(skillId, now + cd);
@@ -377,8 +435,15 @@ export class Battle {
     mob.dead = true;
     mob.fighting = false;
     mob.homing = false;
-    this.reward(s, mob);
+    const account = s.account ?? "";
+    if (mob.boss && !this.firstKills.has(mob.typeId) && account) {
+      this.firstKills.set(mob.typeId, account);
+      for (const tell of this.onFirstKill) tell(mob.typeId, account);
+    }
+    if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
     this.later(f, CORPSE_MS, () => s.sendMessage(W.leave, { id: mob.id }));
+    // A boss rises as its feature's clock says, not here.
+    if (mob.boss) return;
     const wait = Math.max(0, Number(mob.row?.respawn ?? RESPAWN_S)) * 1000;
     this.later(f, wait, () => {
       if (f.mobs.get(String(mob.id)) !== mob) return;

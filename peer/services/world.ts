@@ -135,8 +135,8 @@ class WorldServer {
   /** The scripted figures' cell of each session's last map entry. */
   private readonly homes = new Map<GameSession, { x: number; y: number }>();
   private readonly maps = configTable<MapRow>("mapinfo");
-  /** Maps whose boss the battle puts on the floor. */
-  readonly bossFloors = new Set<number>();
+  /** The clients standing on a boss floor. */
+  private readonly onBossFloor = new Set<GameSession>();
   /** Fallen heroes: when each may rise (ms). */
   private readonly fallen = new Map<GameSession, number>();
   /** Per account: free respawns on the spot used, deaths in a row and the time of the last rise. */
@@ -144,8 +144,7 @@ class WorldServer {
 
   constructor(private readonly peer: Peer) {
     battleOf(peer).onHeroDown = (s, killer) => {
-      if (s.account && !this.fallen.has(s))
-        this.fell(s, killer, FALL_WAIT_S, this.panelOf(s.player?.map.mapId ?? 0));
+      if (s.account && !this.fallen.has(s)) this.fell(s, killer, FALL_WAIT_S, this.panelOf(s));
     };
   }
 
@@ -190,6 +189,7 @@ class WorldServer {
       }) as typeof ws.send;
       ws.on("close", () => {
         this.leaveMap(session);
+        this.onBossFloor.delete(session);
         battleOf(this.peer).clear(session, true);
         this.fallen.delete(session);
         this.homes.delete(session);
@@ -208,7 +208,13 @@ class WorldServer {
     this.places.set(s, { mapId: entry.mapId, lineID: entry.lineID });
     this.homes.set(s, { x: entry.x, y: entry.y });
     this.sendPlayer(s, p.id, p.playerName, p.level, entry.x, entry.y);
-    for (const a of WORLD_SPAWNS) {
+    // A boss floor holds its bosses (and the real players), none of the scripted figures.
+    const battle = battleOf(this.peer);
+    const bosses = battle.bossesOn(s, entry.mapId);
+    if (bosses) this.onBossFloor.add(s);
+    else this.onBossFloor.delete(s);
+    for (const b of bosses ?? []) battle.spawnBoss(s, b);
+    for (const a of bosses ? [] : WORLD_SPAWNS) {
       const [x, y] = [cell(entry.x + a.dx), cell(entry.y + a.dy)];
       if (a.kind === "player") this.sendPlayer(s, a.id, a.name, a.level, x, y);
       else this.sendMonster(s, a.id, a.monsterType, x, y);
@@ -320,11 +326,11 @@ class WorldServer {
   }
 
   /**
-   * The respawn screen of a map's kind: the panel (a paid rise on the spot) on the boss floors,
-   * the wild-map panel (on the spot or at the respawn point) everywhere else.
+   * The respawn screen of the client's map's kind: the panel (a paid rise on the spot) on a boss
+   * floor, the wild-map panel (on the spot or at the respawn point) everywhere else.
    */
-  panelOf(mapId: number): number {
-    return this.bossFloors.has(mapId) ? RespawnPanel.PANEL : RespawnPanel.WILD;
+  panelOf(s: GameSession): number {
+    return this.onBossFloor.has(s) ? RespawnPanel.PANEL : RespawnPanel.WILD;
   }
 
   /** The hero falls: he may rise after `wait` seconds; the client opens the panel it names. */
@@ -444,7 +450,8 @@ class WorldServer {
     // seen (no socket watched) is drawn here.
     if (!this.places.has(s)) this.onMapEntry(s, { ...p.map });
     // The player state's monster beside the hero is the battle's too (at the row's life).
-    this.sendMonster(s, PLAYER_STATE_MONSTER, WOLF, cell(p.map.x + 5), cell(p.map.y));
+    if (!this.onBossFloor.has(s))
+      this.sendMonster(s, PLAYER_STATE_MONSTER, WOLF, cell(p.map.x + 5), cell(p.map.y));
     // The figures walk their round around the cell of the session's last map entry.
     const home = (dx: number, dy: number) => {
       const h = this.homes.get(s) ?? p.map;

@@ -44,10 +44,15 @@ function refusalText(result: number): string {
       return map?.morvanteTargetInSaveArea ?? "";
     case AttackRefusal.PK_MODE:
       return map?.isNotEnemy ?? "";
+    case AttackRefusal.NO_ATTEMPTS:
+      return NO_ATTEMPTS_TEXT;
     default:
       return "";
   }
 }
+
+/** A boss struck without attempts left (the beast boss hall's rule). */
+export const NO_ATTEMPTS_TEXT = "Без попыток нельзя наносить урон боссу";
 
 /** What the peaceful PK mode means (the mode picker's description of mode 0). */
 export const PEACEFUL_TEXT = "Нельзя атаковать других игроков";

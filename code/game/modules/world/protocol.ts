@@ -177,6 +177,8 @@ export const AttackRefusal = {
   PK_SAFE: 7,
   /** The mode spares this player (guild mate, ally). */
   PK_MODE: 8,
+  /** A boss that only a hero with attempts left may strike. */
+  NO_ATTEMPTS: 9,
 } as const;
 
 /** The plain hit: reach in cells and cooldown in ms (the server's rules, the client's pace). */
