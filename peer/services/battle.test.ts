@@ -19,6 +19,8 @@ import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import { FightBossAction, FightBossKind, FightBossMessages as FM } from "../../code/game/ui/boss/protocol";
 import boss from "./boss";
+import profile from "./profile";
+import { ProfileMessages } from "../../code/game/modules/profile/protocol";
 import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type Fighter } from "./battle";
 import item from "./item";
 import skill from "./skill";
@@ -83,7 +85,7 @@ beforeAll(async () => {
   peer = await new Peer({
     port: 0,
     distDir: dir,
-    services: [item, skill, task, boss, battle, world],
+    services: [item, skill, task, boss, profile, battle, world],
   }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
@@ -126,9 +128,15 @@ const WATCHED = [
   RebornMessages.death.id,
   MsgConnect.id,
   FM.attempts.id,
+  ProfileMessages.pkModeInfo.id,
 ];
 
-async function player(account: string): Promise<PeerClient> {
+/**
+ * A hero logs in; with `bare` his bag starts empty, so nothing worn adds to his level's attack
+ * (50), defence (8) and life (600).
+ */
+async function player(account: string, bare = true): Promise<PeerClient> {
+  if (bare) await control("__item", { action: "setItems", account, items: [] });
   const c = peerClient(peer, account, WATCHED);
   clients.push(c);
   await c.login();
@@ -186,6 +194,13 @@ describe("the peer's battle", () => {
     expect(await strike(c, WOLF, 2000001)).toEqual({ refused: R.COOLDOWN });
   });
 
+  it("counts the pieces the hero wears, as the profile's sheet shows them", async () => {
+    const c = await player("fighter5", false);
+    walkTo(c, 103);
+    // The starting kit adds 160 to the attack of level 1: 210 against the wolf's defence 10.
+    expect((await strike(c, WOLF)).hit).toMatchObject({ value: 200n, life: 100n });
+  });
+
   it("a kill gives the experience, the drop into the bag and the task count, once", async () => {
     const c = await player("fighter2");
     walkTo(c, 103);
@@ -212,7 +227,7 @@ describe("the peer's battle", () => {
   it("a full bag refuses the drop and puts nothing in, the rest of the kill still counts", async () => {
     const items = Array.from({ length: 160 }, (_, i) => ({ id: 5000 + i, typeId: 910000000 + i }));
     await control("__item", { action: "setItems", account: "fighter3", items });
-    const c = await player("fighter3");
+    const c = await player("fighter3", false);
     walkTo(c, 103);
     // 0.06: above the wolf's 5% parry, under the hero's 10% critical: 80 a hit.
     await control("__battle", { action: "roll", value: 0.06 });
@@ -339,5 +354,51 @@ describe("a boss on its floor", () => {
     await control("__boss", { action: "runOut", account: "bosser3", feature: "yishou" });
     await c.until(() => leftOf(c) === 0);
     expect(await strike(c, FLOOR_GUARD)).toEqual({ refused: R.NO_ATTEMPTS });
+  });
+});
+
+describe("a fight between players", () => {
+  /** Both on one map (the valley opens fights between players, the town does not), side by side. */
+  async function pair(mapId: number, modes: [number, number]): Promise<[PeerClient, PeerClient]> {
+    const tag = `${mapId}-${modes.join("")}`;
+    const cs = [await player("pka" + tag), await player("pkb" + tag)];
+    for (const [i, c] of cs.entries()) {
+      const modeFrames = c.framesOf(ProfileMessages.pkModeInfo.id).length;
+      c.conn.sendQueue(ProfileMessages.pkModeRequest.pack({ mode: modes[i]! }));
+      await c.until(() => c.framesOf(ProfileMessages.pkModeInfo.id).length > modeFrames);
+      const entries = c.framesOf(MsgConnect.id).length;
+      c.conn.sendQueue(W.transfer.pack({ mapId, x: 50 + i, y: 50, lineID: 1 }));
+      await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    }
+    // The first sees the second come.
+    const [a, b] = cs as [PeerClient, PeerClient];
+    await a.until(() => a.framesOf(PS.playerActor.id).some((v) => v?.playerName === "pkb" + tag));
+    return [a, b];
+  }
+  const idOf = (c: PeerClient, name: string) =>
+    c.framesOf(PS.playerActor.id).find((v) => v?.playerName === name)?.id as bigint;
+
+  it.each([
+    ["in town", 1103, [4, 4], R.PK_SAFE],
+    ["in the peaceful mode", 1104, [0, 4], R.PK_PEACEFUL],
+    ["on one who struck no one, in the counter-attack mode", 1104, [1, 4], R.PK_MODE],
+  ] as const)("is refused %s", async (_why, mapId, modes, refusal) => {
+    const [a] = await pair(mapId, [...modes]);
+    const tag = `${mapId}-${modes.join("")}`;
+    expect(await strike(a, idOf(a, "pkb" + tag))).toEqual({ refused: refusal });
+  });
+
+  it("strikes where the map and the mode allow it: both see the hit, and the struck one may strike back in the counter-attack mode", async () => {
+    const [a, b] = await pair(1104, [4, 1]);
+    const bId = idOf(a, "pkb1104-41");
+    // The scripted figures are no one to fight.
+    expect(await strike(a, 700001n)).toEqual({ refused: R.NO_TARGET });
+    const { hit } = await strike(a, bId);
+    // Level 1 against level 1: 50 less 8.
+    expect(hit).toMatchObject({ targetId: bId, value: 42n, life: 558n, maxLife: 600n });
+    await b.until(() => b.framesOf(B.hit.id).some((v) => v?.targetId === bId));
+    await b.until(() => b.framesOf(PS.playerActor.id).some((v) => v?.playerName === "pka1104-41"));
+    const aId = idOf(b, "pka1104-41");
+    expect((await strike(b, aId)).hit).toMatchObject({ targetId: aId, value: 42n });
   });
 });

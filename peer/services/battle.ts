@@ -39,6 +39,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { Peer } from "../Peer";
 import { purchaseState } from "./purchaseState";
+import { pkModeOf, profileSheetOf } from "./profile";
 import { skillLevelOf } from "./skill";
 import { taskOf } from "./task";
 
@@ -85,6 +86,9 @@ export type BossFloorSource = (s: GameSession, mapId: number) => FloorBoss[] | n
 
 type SkillRow = { cd?: number; power?: number; range?: number; passive?: number; special?: number };
 
+/** The PK modes the battle tells apart: peaceful, counter-attack (the rest attack anyone). */
+const PK_PEACEFUL = 0;
+const PK_COUNTER = 1;
 /** Cells a monster strikes from. */
 const MONSTER_REACH = 1;
 /** Ms between a monster's strikes when its row gives none. */
@@ -197,8 +201,13 @@ export class Battle {
   now: () => number = () => Date.now();
   /** The world fells a hero brought to 0 (set by the world). */
   onHeroDown: ((s: GameSession, killer: string) => void) | null = null;
-  /** The profile's attribute sheet of an account (set by the profile service, where there is one). */
-  sheetOf: ((account: string) => { atk: number; def: number; life: number }) | null = null;
+  /** The players a client sees (by the world): their ids and, for real players, their sessions. */
+  playersInView: ((s: GameSession) => { id: bigint; session: GameSession | null }[]) | null = null;
+  /** The real players on the client's map and line (by the world), who see his fights with players. */
+  matesOf: ((s: GameSession) => GameSession[]) | null = null;
+  /** Who struck each hero (the counter-attack mode lets him strike them back). */
+  private readonly provokers = new Map<GameSession, Set<GameSession>>();
+  private readonly maps = configTable<{ pk?: number }>("mapinfo");
   private readonly fields = new Map<GameSession, Field>();
   private readonly floors: BossFloorSource[] = [];
   /** Boss row → the account that killed one first (the server's first kills). */
@@ -258,7 +267,7 @@ export class Battle {
 
   /** The hero's attributes now (his level, and his worn pieces where the profile counts them). */
   heroOf(s: GameSession): Fighter {
-    return heroFighter(s.player?.level ?? 1, s.account ? this.sheetOf?.(s.account) : undefined);
+    return heroFighter(s.player?.level ?? 1, s.account ? profileSheetOf(this.peer, s.account) : undefined);
   }
 
   private fieldOf(s: GameSession): Field {
@@ -331,6 +340,7 @@ export class Battle {
 
   /** The client left its map (or the game): its monsters go, their clocks stop. */
   clear(s: GameSession, gone = false): void {
+    if (gone) this.provokers.delete(s);
     const f = this.fields.get(s);
     if (!f) return;
     f.mobs.clear();
@@ -355,7 +365,9 @@ export class Battle {
     const f = this.fieldOf(s);
     if (f.life <= 0) return AttackRefusal.DEAD;
     const mob = f.mobs.get(String(targetId));
-    if (!mob || mob.dead) return AttackRefusal.NO_TARGET;
+    const foe = mob ? null : this.playerFoe(s, targetId);
+    if (typeof foe === "number") return foe;
+    if (mob?.dead) return AttackRefusal.NO_TARGET;
     let range: number = PLAIN_HIT.range;
     let cd: number = PLAIN_HIT.cooldownMs;
     let power = 1;
@@ -367,11 +379,15 @@ export class Battle {
       cd = Math.max(0, Number(row.cd) || 0) * 1000;
       power = (Number(row.power) || SKILL_POWER) + (level - 1) / 4;
     }
-    if (cells(p.map, mob) > range + RANGE_SLACK) return AttackRefusal.RANGE;
-    if (mob.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
+    if (cells(p.map, mob ?? foe!.player!.map) > range + RANGE_SLACK) return AttackRefusal.RANGE;
+    if (mob?.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
     const now = this.now();
     if (now + COOLDOWN_SLACK_MS < (f.ready.get(skillId) ?? 0)) return AttackRefusal.COOLDOWN;
     f.ready.set(skillId, now + cd);
+    if (!mob) {
+      this.strikePlayer(s, foe!, skillId, power);
+      return 0;
+    }
     const hit = rollHit(this.heroOf(s), mob.me, power, this.roll);
     mob.life = Math.max(0, mob.life - hit.value);
     this.tellHit(s, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife);
@@ -383,6 +399,40 @@ export class Battle {
       this.startClock(s, f);
     }
     return 0;
+  }
+
+  /**
+   * The other player an attack aims at, or the refusal: no fights between players on a map the
+   * table does not open to them (`pk`), none in the peaceful mode, in the counter-attack mode only
+   * on one who struck first; a player not in view (or down) is no target.
+   */
+  private playerFoe(s: GameSession, targetId: bigint): GameSession | number {
+    const p = s.player!;
+    const seen = this.playersInView?.(s) ?? [];
+    const inView = seen.find((x) => x.id === targetId);
+    if (!inView) return AttackRefusal.NO_TARGET;
+    if (!Number(this.maps[String(p.map.mapId)]?.pk)) return AttackRefusal.PK_SAFE;
+    const mode = pkModeOf(this.peer, s.account ?? "");
+    if (mode === PK_PEACEFUL) return AttackRefusal.PK_PEACEFUL;
+    const foe = inView.session;
+    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
+    if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
+    return foe;
+  }
+
+  /** A hit on another player: both and everyone on their map see it; at 0 he falls. */
+  private strikePlayer(s: GameSession, foe: GameSession, skillId: number, power: number): void {
+    const tf = this.fieldOf(foe);
+    const hit = rollHit(this.heroOf(s), this.heroOf(foe), power, this.roll);
+    tf.life = Math.max(0, tf.life - hit.value);
+    let provokers = this.provokers.get(foe);
+    if (!provokers) this.provokers.set(foe, (provokers = new Set()));
+    provokers.add(s);
+    const watchers = new Set([s, foe, ...(this.matesOf?.(s) ?? [])]);
+    for (const w of watchers)
+      this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
+    this.tellLife(foe, tf);
+    if (tf.life <= 0) this.onHeroDown?.(foe, s.player!.playerName);
   }
 
   private tellHit(

@@ -143,9 +143,19 @@ class WorldServer {
   private readonly deaths = new Map<string, { freeUsed: number; streak: number; roseAt: number }>();
 
   constructor(private readonly peer: Peer) {
-    battleOf(peer).onHeroDown = (s, killer) => {
+    const battle = battleOf(peer);
+    battle.onHeroDown = (s, killer) => {
       if (s.account && !this.fallen.has(s)) this.fell(s, killer, FALL_WAIT_S, this.panelOf(s));
     };
+    battle.matesOf = (s) => this.mapMates(s);
+    // The scripted players (no one behind them) and the real ones on the map and line.
+    battle.playersInView = (s) => [
+      ...(this.onBossFloor.has(s) ? [] : WORLD_SPAWNS.filter((a) => a.kind === "player")).map((a) => ({
+        id: a.id,
+        session: null,
+      })),
+      ...this.mapMates(s).map((o) => ({ id: o.player!.id, session: o })),
+    ];
   }
 
   install(): void {

@@ -90,7 +90,11 @@ export class WorldViewLogic extends LogicBase {
   get view(): WorldView {
     if (this._view) return this._view;
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
-    v.onTargetChange = (t) => Common.evtMgr.dispatch("enermytarget", t);
+    // A tapped player is fought too, where the map and the hero's PK mode allow it (the server says).
+    v.onTargetChange = (t) => {
+      Common.evtMgr.dispatch("enermytarget", t);
+      if (t) G.Logics.battleLogic?.attack(t.id, true);
+    };
     // A tapped monster or boss: the target frame shows it (the target folder's view listens).
     // The hero then fights it.
     v.onMonsterTap = (t) => {
