@@ -28,9 +28,7 @@ test("a boss challenged from the boss hall stands on its floor, is beaten, and g
   const account = "bossbeater";
   // The hero's beasts are strong enough for the second floor.
   await peerControl(lp, "__boss", { action: "set", account, feature: "yishou", power: 4 });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await enterGame(page, lp, account);
+  const errors = await enterGame(page, lp, account);
   await openBeastHall(page);
   await expect(beastView(page).locator("[data-var=__htmlTimes]")).toContainText("4/4");
   await press(page, beastView(page).locator("[data-name=floor2]"));

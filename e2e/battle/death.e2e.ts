@@ -12,9 +12,7 @@ test("a hero who picks a fight with the gate guard falls to it, the wild panel n
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await enterGame(page, lp, "guardfall");
+  const errors = await enterGame(page, lp, "guardfall");
   const life = page.locator("[data-name=MobileMainView] [data-var=__txtLife]");
   await expect(life).toHaveText("100%");
   await expect(mapInfo(page)).toContainText("Город Ветров (100, 100)");

@@ -7,9 +7,7 @@ test("a skill key casts the hero's skill on the nearest monster and the bar coun
   page,
 }, testInfo) => {
   test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await enterGame(page, lp, "skillcaster");
+  const errors = await enterGame(page, lp, "skillcaster");
   const bar = page.locator("[data-name=MobileSkillView]");
   await expect(bar).toBeVisible();
   // The skill learned at the start («Удар меча», 5 s) sits on the first slot, «Q».

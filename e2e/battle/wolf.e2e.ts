@@ -7,21 +7,11 @@ const lp = usePeer("__world", "__battle", "__task", "__item");
 const WOLF = 900001n;
 const actor = (page: Page, id: bigint) => page.locator(`[data-name="actor_${id}"]`);
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !/WebSocket|Failed to load resource/i.test(m.text())) errors.push(m.text());
-  });
-  return errors;
-}
-
 test("a new hero taps a wolf, fights it down, and the task count and the experience follow", async ({
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const errors = watchErrors(page);
-  await enterGame(page, lp, "wolfhunter");
+  const errors = await enterGame(page, lp, "wolfhunter");
   const tracker = page.locator("[data-name=TaskPanel] [data-name=task20001]");
   await expect(tracker).toContainText("Волки у реки");
   await expect(tracker).toContainText("(2/5)");
