@@ -19,6 +19,8 @@ import type { WorldActor } from "./WorldActor";
 
 /** Raised with the target (`WorldMonsterTarget`) when a monster or boss is picked to fight. */
 export const TARGET_EVENT = "worldtargetnormal";
+/** Raised with the id (text) of a target the target frame dropped. */
+export const TARGET_DROP_EVENT = "worldtargetdrop";
 /** Raised with `{ id, life, maxLife }` when the server tells an actor's life after a hit. */
 export const ACTOR_LIFE_EVENT = "worldactorlife";
 /** Raised with the actor id (text) when an actor leaves the view. */
@@ -88,9 +90,12 @@ export class BattleLogic extends LogicBase {
       if (v.result === LootResult.BAG_FULL)
         G.Logics.messageLogic?.showSystemTips(StringUtils.format(StringTable.STRING_TIPS_ARRAY[0]!, 1));
     });
-    Common.evtMgr.listen(ACTOR_GONE_EVENT, this, (id: string) => {
+    // The target left the view, or the player dropped it from the target frame.
+    const drop = (id: string) => {
       if (id === this.targetId) this.stop();
-    });
+    };
+    Common.evtMgr.listen(ACTOR_GONE_EVENT, this, drop);
+    Common.evtMgr.listen(TARGET_DROP_EVENT, this, drop);
     this.interesting = Interest.MAP_CHANGED;
   }
 
