@@ -19,6 +19,8 @@ import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import { FightBossAction, FightBossKind, FightBossMessages as FM } from "../../code/game/ui/boss/protocol";
 import boss from "./boss";
+import bossreward from "./bossreward";
+import { BossRewardAction, BossRewardMessages } from "../../code/game/modules/bosskit/protocol";
 import profile from "./profile";
 import { ProfileMessages } from "../../code/game/modules/profile/protocol";
 import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type Fighter } from "./battle";
@@ -85,7 +87,7 @@ beforeAll(async () => {
   peer = await new Peer({
     port: 0,
     distDir: dir,
-    services: [item, skill, task, boss, profile, battle, world],
+    services: [item, skill, task, boss, bossreward, profile, battle, world],
   }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
@@ -105,6 +107,7 @@ afterEach(async () => {
   await control("__item", { action: "reset" });
   await control("__task", { action: "reset" });
   await control("__boss", { action: "reset" });
+  await control("__bossreward", { action: "reset" });
 });
 
 async function control(route: string, body: object): Promise<Record<string, any>> {
@@ -129,6 +132,7 @@ const WATCHED = [
   MsgConnect.id,
   FM.attempts.id,
   ProfileMessages.pkModeInfo.id,
+  BossRewardMessages.state.id,
 ];
 
 /**
@@ -344,6 +348,49 @@ describe("a boss on its floor", () => {
     await d.until(() => leftOf(d) === 0);
     expect(d.framesOf(B.loot.id)).toHaveLength(1);
     expect((await control("__battle", { action: "firstKills" })).kills).toEqual({ "70000020": "bosser1" });
+  });
+
+  it("a wanted boss challenged from the bounty stands on its wild map; its kill marks it killed in the bounty", async () => {
+    const c = await player("bounty1");
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(BossRewardMessages.request.pack({ action: BossRewardAction.CHALLENGE, arg: 88110001 }));
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 88110001n));
+    // The hero and the map's three wanted bosses, none of the town's figures.
+    const here = c.framesOf(PS.playerActor.id).slice(-4);
+    expect(here.map((v) => (v?.actorType === 1 ? "hero" : v?.id))).toEqual([
+      "hero",
+      88110001n,
+      88110002n,
+      88110003n,
+    ]);
+    // Walk from (30, 30) to (25, 27), beside the pack leader at (24, 26).
+    for (const [x, y] of [
+      [29, 29],
+      [28, 28],
+      [27, 27],
+      [26, 27],
+      [25, 27],
+    ])
+      c.conn.sendQueue(W.step.pack({ x: x!, y: y!, dir: 4 }));
+    for (
+      let i = 0;
+      i < 30 && !c.framesOf(B.hit.id).some((v) => v?.targetId === 88110001n && v?.life === 0n);
+      i++
+    ) {
+      ahead += 1000;
+      await strike(c, 88110001n);
+    }
+    await c.until(() =>
+      c
+        .framesOf(BossRewardMessages.state.id)
+        .some((v) =>
+          (v?.groups as { bosses: { monsterId: number; killed: boolean }[] }[] | undefined)?.some((g) =>
+            g.bosses.some((b) => b.monsterId === 88110001 && b.killed),
+          ),
+        ),
+    );
+    expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000003, count: 1, result: LootResult.OK }]);
   });
 
   it("is not struck without attempts left", async () => {

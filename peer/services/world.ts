@@ -135,6 +135,7 @@ class WorldServer {
   /** The scripted figures' cell of each session's last map entry. */
   private readonly homes = new Map<GameSession, { x: number; y: number }>();
   private readonly maps = configTable<MapRow>("mapinfo");
+  private readonly wildMaps = configTable("wildbossmap");
   /** The clients standing on a boss floor. */
   private readonly onBossFloor = new Set<GameSession>();
   /** Fallen heroes: when each may rise (ms). */
@@ -337,10 +338,11 @@ class WorldServer {
 
   /**
    * The respawn screen of the client's map's kind: the panel (a paid rise on the spot) on a boss
-   * floor, the wild-map panel (on the spot or at the respawn point) everywhere else.
+   * floor, the wild-map panel (on the spot or at the respawn point) on the wild maps and the rest.
    */
   panelOf(s: GameSession): number {
-    return this.onBossFloor.has(s) ? RespawnPanel.PANEL : RespawnPanel.WILD;
+    const wild = !!this.wildMaps[String(s.player?.map.mapId)];
+    return this.onBossFloor.has(s) && !wild ? RespawnPanel.PANEL : RespawnPanel.WILD;
   }
 
   /** The hero falls: he may rise after `wait` seconds; the client opens the panel it names. */
