@@ -42,6 +42,9 @@ export class WorldActor extends Sprite {
   readonly lifeBar = new Sprite();
   private readonly _lifeFill = new Sprite();
   private readonly _hurt = new Sprite();
+  /** What the bar and the flash were last drawn for (they are drawn again only when it changes). */
+  private _barLook = "";
+  private _hurtLook = "";
 
   constructor(readonly model: ActorModel) {
     super();
@@ -95,16 +98,21 @@ export class WorldActor extends Sprite {
     const bar = this.lifeBar;
     bar.visible = max > 0n;
     if (!bar.visible) return;
-    const top = -this.model.height - LABEL_GAP - BAR.height - BAR.gap;
-    bar
-      .clearGraphics()
-      .size(BAR.width, BAR.height)
-      .pos(-BAR.width / 2, top);
-    bar.drawRect(0, 0, BAR.width, BAR.height, "#2a0d0b", "#000000", 1);
-    const w = Math.round((BAR.width * Number((this.life * 1000n) / max)) / 1000);
+    // A hit only scales the fill; the bar is drawn again only for a new look.
     const color = this.kind === "hero" || this.kind === "player" ? "#3fd14a" : "#e8382b";
-    this._lifeFill.clearGraphics().size(w, BAR.height);
-    if (w > 0) this._lifeFill.drawRect(0, 0, w, BAR.height, color);
+    const look = color + this.model.height;
+    if (this._barLook !== look) {
+      this._barLook = look;
+      const top = -this.model.height - LABEL_GAP - BAR.height - BAR.gap;
+      bar
+        .clearGraphics()
+        .size(BAR.width, BAR.height)
+        .pos(-BAR.width / 2, top);
+      bar.drawRect(0, 0, BAR.width, BAR.height, "#2a0d0b", "#000000", 1);
+      this._lifeFill.clearGraphics().size(BAR.width, BAR.height);
+      this._lifeFill.drawRect(0, 0, BAR.width, BAR.height, color);
+    }
+    this._lifeFill.scaleX = Number((this.life * 1000n) / max) / 1000;
   }
 
   /** The hurt effect: a red flash over the body that fades. */
@@ -112,8 +120,12 @@ export class WorldActor extends Sprite {
     const h = this._hurt;
     const m = this.model.node;
     Tween.clearAll(h);
-    h.clearGraphics().size(m.width, m.height).pos(m.x, m.y);
-    h.drawRect(0, 0, m.width, m.height, "#ff2a1a");
+    const look = `${m.width}x${m.height}`;
+    if (this._hurtLook !== look) {
+      this._hurtLook = look;
+      h.clearGraphics().size(m.width, m.height).pos(m.x, m.y);
+      h.drawRect(0, 0, m.width, m.height, "#ff2a1a");
+    }
     h.alpha = 0.6;
     h.visible = true;
     Tween.to(
