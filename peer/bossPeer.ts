@@ -8,6 +8,7 @@ import { MsgConnect } from "../platform/framework/net/codec";
 import {
   FightBossAction as A,
   FightBossKind as K,
+  FightBossMessages as FM,
   FightBossResult as R,
   type BossMessageSet,
 } from "../code/game/ui/boss/protocol";
@@ -161,11 +162,20 @@ export const place = (s: GameSession, mapId: number) => {
   s.sendMessage(MsgConnect, map);
 };
 
+/** Floors where no one holds a boss (its loot is everyone's). */
+const PEACEFUL_FLOORS = 2;
+/** Who holds each boss being fought. */
+const owners = new WeakMap<Boss, GameSession>();
+/** The hall's notice of a boss's owner (`owner` empty: nobody holds it). */
+const tellOwner = (s: GameSession, bossId: number, ownerId: bigint, owner: string) =>
+  s.sendMessage(FM.owner, { kind: K.HALL, action: A.OWNER, bossId, ownerId, owner });
+
 /**
  * The living bosses of the floor a player stands on for a feature, as the battle puts them there
  * (null when the map is none of the feature's floors). A boss is struck only while attempts are
- * left; its kill takes one attempt and gives its rewards once, and the feature's windows are told
- * (attempts, floors, trace).
+ * left; above the peaceful floors (1 and 2) its first hitter holds it (the hall's owner notice)
+ * until it dies; its kill takes one attempt and gives its rewards once, and the feature's windows
+ * are told (attempts, floors, trace).
  */
 export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
   const floor = f.floors.find((x) => x.mapId === mapId);
@@ -181,8 +191,14 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
         roll(f.counter);
         return f.counter.left > 0;
       },
+      struck: (session) => {
+        if (floor.layer <= PEACEFUL_FLOORS || owners.has(b) || !session.player) return;
+        owners.set(b, session);
+        tellOwner(session, b.monsterId, session.player.id, session.player.playerName);
+      },
       killed: (session) => {
         roll(f.counter);
+        if (owners.delete(b)) tellOwner(session, b.monsterId, 0n, "");
         if (!b.alive || f.counter.left < 1) return false;
         b.alive = false;
         f.counter.left -= 1;

@@ -393,6 +393,43 @@ describe("a boss on its floor", () => {
     expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000003, count: 1, result: LootResult.OK }]);
   });
 
+  it("above the peaceful floors the first hitter holds the boss until it dies", async () => {
+    await control("__boss", { action: "set", account: "owner1", feature: "yishou", power: 10, left: 2 });
+    const c = await player("owner1");
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(
+      FM.request.pack({ kind: FightBossKind.YISHOU, action: FightBossAction.ENTER, arg: 3, count: 0 }),
+    );
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 70000030n));
+    walkToGuard(c);
+    const owners = () => c.framesOf(FM.owner.id).filter((v) => v?.action === FightBossAction.OWNER);
+    await strike(c, 70000030n);
+    await c.until(() => owners().length > 0);
+    const heroId = c
+      .framesOf(PS.playerActor.id)
+      .find((v) => v?.actorType === 1 && v?.playerName === "owner1")?.id;
+    expect(owners()).toEqual([
+      {
+        kind: FightBossKind.HALL,
+        action: FightBossAction.OWNER,
+        bossId: 70000030,
+        ownerId: heroId,
+        owner: "owner1",
+      },
+    ]);
+    for (
+      let i = 0;
+      i < 40 && !c.framesOf(B.hit.id).some((v) => v?.targetId === 70000030n && v?.life === 0n);
+      i++
+    ) {
+      ahead += 1000;
+      await strike(c, 70000030n);
+    }
+    await c.until(() => owners().length > 1);
+    expect(owners()[1]).toMatchObject({ bossId: 70000030, ownerId: 0n, owner: "" });
+  });
+
   it("is not struck without attempts left", async () => {
     await control("__boss", { action: "set", account: "bosser3", feature: "yishou", power: 10, left: 1 });
     const c = await player("bosser3");

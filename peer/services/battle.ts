@@ -78,6 +78,8 @@ export type FloorBoss = {
   x: number;
   y: number;
   mayHit?: (s: GameSession) => boolean;
+  /** A hit landed on it (before a kill is told). */
+  struck?: (s: GameSession) => void;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -391,6 +393,7 @@ export class Battle {
     const hit = rollHit(this.heroOf(s), mob.me, power, this.roll);
     mob.life = Math.max(0, mob.life - hit.value);
     this.tellHit(s, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife);
+    mob.boss?.struck?.(s);
     if (mob.life <= 0) this.kill(s, f, mob);
     else if (!mob.fighting) {
       mob.fighting = true;
