@@ -130,7 +130,8 @@ export const sendAttempts = (s: GameSession, f: Feature) => {
     vip: c.vip,
   });
 };
-export const sendFloors = (s: GameSession, f: Feature) =>
+export const sendFloors = (s: GameSession, f: Feature) => {
+  reviveBosses(f);
   s.sendMessage(f.set.floors, {
     kind: f.kind,
     action: A.FLOORS,
@@ -143,9 +144,11 @@ export const sendFloors = (s: GameSession, f: Feature) =>
       alive: x.bosses.filter((b) => b.alive).length,
     })),
   });
+};
 export const sendTrace = (s: GameSession, f: Feature) => {
   const floor = f.floors.find((x) => x.mapId === f.onMap);
   if (!floor) return;
+  reviveBosses(f);
   s.sendMessage(f.set.trace, {
     kind: f.kind,
     action: A.TRACE,
@@ -161,6 +164,22 @@ export const place = (s: GameSession, mapId: number) => {
   if (s.player) s.player.map = { ...map };
   s.sendMessage(MsgConnect, map);
 };
+
+/** How long a killed floor boss stays dead (ms, the peer's clock). */
+export const BOSS_RESPAWN_MS = 10 * 60_000;
+/** When each killed floor boss died. */
+const diedAt = new WeakMap<Boss, number>();
+
+/** The floor bosses whose time is up rise again. */
+export function reviveBosses(f: Feature, now = Date.now()): void {
+  for (const floor of f.floors)
+    for (const b of floor.bosses) {
+      const at = diedAt.get(b);
+      if (b.alive || at === undefined || now - at < BOSS_RESPAWN_MS) continue;
+      b.alive = true;
+      diedAt.delete(b);
+    }
+}
 
 /** Floors where no one holds a boss (its loot is everyone's). */
 const PEACEFUL_FLOORS = 2;
@@ -180,6 +199,7 @@ const tellOwner = (s: GameSession, bossId: number, ownerId: bigint, owner: strin
 export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
   const floor = f.floors.find((x) => x.mapId === mapId);
   if (!floor || f.onMap !== mapId) return null;
+  reviveBosses(f);
   return floor.bosses
     .filter((b) => b.alive)
     .map((b) => ({
@@ -187,6 +207,7 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
       typeId: b.monsterId,
       x: b.x,
       y: b.y,
+      respawnMs: BOSS_RESPAWN_MS,
       mayHit: () => {
         roll(f.counter);
         return f.counter.left > 0;
@@ -201,6 +222,7 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
         if (owners.delete(b)) tellOwner(session, b.monsterId, 0n, "");
         if (!b.alive || f.counter.left < 1) return false;
         b.alive = false;
+        diedAt.set(b, Date.now());
         f.counter.left -= 1;
         sendAttempts(session, f);
         sendFloors(session, f);

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemMessages } from "../../code/game/modules/item/protocol";
 import { RebornMessages, RespawnPanel, RespawnWay } from "../../code/game/modules/reborn/protocol";
 import { TaskMessages } from "../../code/game/modules/task/protocol";
@@ -16,6 +16,7 @@ import { PlayerStateMessages as PS } from "../../code/game/playerstate/protocol"
 import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
 import { MsgConnect } from "../../platform/framework/net/codec";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
+import { BOSS_RESPAWN_MS } from "../bossPeer";
 import { Peer } from "../Peer";
 import { FightBossAction, FightBossKind, FightBossMessages as FM } from "../../code/game/ui/boss/protocol";
 import boss from "./boss";
@@ -281,13 +282,15 @@ describe("a boss on its floor", () => {
   /** Floor 2 of the beast boss: its guard («Страж бестий») stands at (20, 20); the hero comes in at (30, 30). */
   const FLOOR_GUARD = 70000020n;
 
-  async function enterFloor(c: PeerClient): Promise<void> {
+  /** Enters floor 2 (or `layer`) and waits for the hero and at least two bosses to come into view. */
+  async function enterFloor(c: PeerClient, layer = 2): Promise<void> {
     const entries = c.framesOf(MsgConnect.id).length;
+    const actors = c.framesOf(PS.playerActor.id).length;
     c.conn.sendQueue(
-      FM.request.pack({ kind: FightBossKind.YISHOU, action: FightBossAction.ENTER, arg: 2, count: 0 }),
+      FM.request.pack({ kind: FightBossKind.YISHOU, action: FightBossAction.ENTER, arg: layer, count: 0 }),
     );
     await c.until(() => c.framesOf(MsgConnect.id).length > entries);
-    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === FLOOR_GUARD));
+    await c.until(() => c.framesOf(PS.playerActor.id).length >= actors + 3);
   }
 
   /** Walks the hero diagonally from (30, 30) to (22, 22), beside the guard. */
@@ -338,6 +341,22 @@ describe("a boss on its floor", () => {
     expect(exp).toHaveLength(1);
     expect(await strike(c, FLOOR_GUARD)).toEqual({ refused: R.NO_TARGET });
     expect((await control("__battle", { action: "firstKills" })).kills).toEqual({ "70000020": "bosser1" });
+    // Back on the floor within the boss's ten minutes it is not there; after them it is.
+    await enterFloor(c);
+    const ids = () =>
+      c
+        .framesOf(PS.playerActor.id)
+        .slice(-3)
+        .map((v) => v?.id);
+    expect(ids()).not.toContain(FLOOR_GUARD);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.now() + BOSS_RESPAWN_MS + 1000);
+      await enterFloor(c);
+      expect(ids()).toContain(FLOOR_GUARD);
+    } finally {
+      vi.useRealTimers();
+    }
 
     // Another player beats the same boss on his own floor: his attempt and rewards, not the first kill.
     await control("__boss", { action: "set", account: "bosser2", feature: "yishou", power: 10, left: 1 });
@@ -396,12 +415,7 @@ describe("a boss on its floor", () => {
   it("above the peaceful floors the first hitter holds the boss until it dies", async () => {
     await control("__boss", { action: "set", account: "owner1", feature: "yishou", power: 10, left: 2 });
     const c = await player("owner1");
-    const entries = c.framesOf(MsgConnect.id).length;
-    c.conn.sendQueue(
-      FM.request.pack({ kind: FightBossKind.YISHOU, action: FightBossAction.ENTER, arg: 3, count: 0 }),
-    );
-    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
-    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 70000030n));
+    await enterFloor(c, 3);
     walkToGuard(c);
     const owners = () => c.framesOf(FM.owner.id).filter((v) => v?.action === FightBossAction.OWNER);
     await strike(c, 70000030n);

@@ -78,6 +78,8 @@ export type FloorBoss = {
   x: number;
   y: number;
   mayHit?: (s: GameSession) => boolean;
+  /** Ms after its kill that it rises again, on the floor of a client still there. */
+  respawnMs?: number;
   /** A hit landed on it (before a kill is told). */
   struck?: (s: GameSession) => void;
   killed?: (s: GameSession) => boolean;
@@ -495,8 +497,16 @@ export class Battle {
     }
     if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
     this.later(f, CORPSE_MS, () => s.sendMessage(W.leave, { id: mob.id }));
-    // A boss rises as its feature's clock says, not here.
-    if (mob.boss) return;
+    // A boss rises as its feature's clock says: the floor is asked again then.
+    if (mob.boss) {
+      const mapId = s.player?.map.mapId ?? 0;
+      if (mob.boss.respawnMs)
+        this.later(f, mob.boss.respawnMs, () => {
+          const again = this.bossesOn(s, mapId)?.find((b) => b.id === mob.id);
+          if (again && s.open) this.spawnBoss(s, again);
+        });
+      return;
+    }
     const wait = Math.max(0, Number(mob.row?.respawn ?? RESPAWN_S)) * 1000;
     this.later(f, wait, () => {
       if (f.mobs.get(String(mob.id)) !== mob) return;
