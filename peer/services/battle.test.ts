@@ -170,6 +170,15 @@ async function strike(
   return { hit: c.framesOf(B.hit.id)[hits] };
 }
 
+/** Strikes a target once a (battle) second until a hit leaves it at 0. */
+async function beatDown(c: PeerClient, targetId: bigint): Promise<void> {
+  const dead = () => c.framesOf(B.hit.id).some((v) => v?.targetId === targetId && v?.life === 0n);
+  for (let i = 0; i < 60 && !dead(); i++) {
+    ahead += 1000;
+    await strike(c, targetId);
+  }
+}
+
 const WOLF = 900001n;
 const GUARD = 900010n;
 
@@ -298,16 +307,7 @@ describe("a boss on its floor", () => {
     for (let i = 29; i >= 22; i--) c.conn.sendQueue(W.step.pack({ x: i, y: i, dir: 5 }));
   }
 
-  async function beat(c: PeerClient): Promise<void> {
-    for (
-      let i = 0;
-      i < 20 && !c.framesOf(B.hit.id).some((v) => v?.targetId === FLOOR_GUARD && v?.life === 0n);
-      i++
-    ) {
-      ahead += 1000;
-      await strike(c, FLOOR_GUARD);
-    }
-  }
+  const beat = (c: PeerClient) => beatDown(c, FLOOR_GUARD);
 
   const leftOf = (c: PeerClient) =>
     c
@@ -392,14 +392,7 @@ describe("a boss on its floor", () => {
       [25, 27],
     ])
       c.conn.sendQueue(W.step.pack({ x: x!, y: y!, dir: 4 }));
-    for (
-      let i = 0;
-      i < 30 && !c.framesOf(B.hit.id).some((v) => v?.targetId === 88110001n && v?.life === 0n);
-      i++
-    ) {
-      ahead += 1000;
-      await strike(c, 88110001n);
-    }
+    await beatDown(c, 88110001n);
     await c.until(() =>
       c
         .framesOf(BossRewardMessages.state.id)
@@ -432,14 +425,7 @@ describe("a boss on its floor", () => {
         owner: "owner1",
       },
     ]);
-    for (
-      let i = 0;
-      i < 40 && !c.framesOf(B.hit.id).some((v) => v?.targetId === 70000030n && v?.life === 0n);
-      i++
-    ) {
-      ahead += 1000;
-      await strike(c, 70000030n);
-    }
+    await beatDown(c, 70000030n);
     await c.until(() => owners().length > 1);
     expect(owners()[1]).toMatchObject({ bossId: 70000030, ownerId: 0n, owner: "" });
   });
