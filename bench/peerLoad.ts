@@ -1,7 +1,9 @@
 /**
- * Load on the test peer, run by hand: `npx tsx bench/peerLoad.ts [players] [seconds]` (default
- * 500 players for 60 s). Raw players built on the project's codec log in, enter the map, and
- * every second query the shop and say a line in guild chat. It prints the answer times of the
+ * Load on the test peer, run by hand: `npx tsx bench/peerLoad.ts [players] [seconds] [fight]`
+ * (default 500 players for 60 s). Raw players built on the project's codec log in, enter the map,
+ * and every second query the shop and say a line in guild chat; with `fight` they walk up to the
+ * wolf beside them instead and strike it every second, the answer being the hit or the refusal
+ * (a dead wolf's "no target" counts: the peer answered). It prints the answer times of the
  * shop queries (p50, p99, worst), how many went unanswered, and the peer's RSS before, during
  * and after (once every player has left and the collector ran). The aim: p99 under 100 ms at
  * 500 players, and RSS after within 20 % of before. Figures are reported, never asserted.
@@ -12,6 +14,7 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 import { createInterface } from "node:readline";
 import { ChatMessages, talkRecord } from "../code/game/modules/message/protocol";
+import { BattleMessages, WorldMessages } from "../code/game/modules/world/protocol";
 import { ShopAction, ShopMessages } from "../code/game/modules/shop/protocol";
 import { GameFunNumber } from "../code/game/registries/GameFunNumber";
 import type { Peer } from "../peer/Peer";
@@ -24,6 +27,9 @@ const GUILD_CHANNEL = 2005;
 const AT_ONCE = 50;
 /** Lines the flooding player sends. */
 const FLOOD_LINES = 10_000;
+const FIGHT = process.argv[4] === "fight";
+/** The wolf the peer puts five cells east of a hero who comes in at (100, 100). */
+const WOLF = 900001n;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -160,14 +166,31 @@ async function main(): Promise<void> {
   for (let i = 0; i < PLAYERS; i += 50) {
     const names = Array.from({ length: Math.min(50, PLAYERS - i) }, (_, k) => `load${i + k}`);
     for (const a of names) tokens.set(a, await issueToken(server.port, a));
-    const batch = names.map((a) => peerClient(peer, a, [ShopMessages.info.id]));
+    const batch = names.map((a) =>
+      peerClient(
+        peer,
+        a,
+        FIGHT ? [BattleMessages.hit.id, BattleMessages.refused.id] : [ShopMessages.info.id],
+      ),
+    );
     await Promise.all(batch.map((c) => c.login()));
+    // Into the plain hit's reach of the wolf.
+    if (FIGHT)
+      for (const c of batch)
+        for (const x of [101, 102, 103]) c.conn.sendQueue(WorldMessages.step.pack({ x, y: 100, dir: 0 }));
     players.push(...batch);
   }
   const loggedIn = server.rss();
 
   const times: number[] = [];
   let asked = 0;
+  const query = FIGHT ? BattleMessages.attack.pack({ targetId: WOLF, skillId: 0 }) : QUERY;
+  /** The frames that answer a player's request: the hits and refusals of his own attacks, or shop answers. */
+  const answers = (c: PeerClient) =>
+    FIGHT
+      ? c.framesOf(BattleMessages.hit.id).filter((v) => v?.attackerId !== WOLF).length +
+        c.framesOf(BattleMessages.refused.id).length
+      : c.framesOf(ShopMessages.info.id).length;
   let during = 0;
   const end = performance.now() + SECONDS * 1000;
   const rounds: Promise<void>[] = players.map(async (c, i) => {
@@ -177,11 +200,11 @@ async function main(): Promise<void> {
     while (performance.now() < end) {
       const started = performance.now();
       asked++;
-      c.conn.sendQueue(QUERY);
-      c.conn.sendQueue(talk(`строка ${answered}`));
+      c.conn.sendQueue(query);
+      if (!FIGHT) c.conn.sendQueue(talk(`строка ${answered}`));
       const want = ++answered;
-      await Promise.race([c.until(() => c.framesOf(ShopMessages.info.id).length >= want), sleep(5000)]);
-      if (c.framesOf(ShopMessages.info.id).length >= want) times.push(performance.now() - started);
+      await Promise.race([c.until(() => answers(c) >= want), sleep(5000)]);
+      if (answers(c) >= want) times.push(performance.now() - started);
       // Only the count is kept: the frames themselves would grow the bench's own memory.
       await sleep(Math.max(0, 1000 - (performance.now() - started)));
     }
@@ -199,7 +222,8 @@ async function main(): Promise<void> {
 
   times.sort((a, b) => a - b);
   const row = (name: string, value: string) => console.log(`${name.padEnd(28)} ${value}`);
-  console.log(`[i] peer load: ${PLAYERS} players, ${SECONDS} s, shop query and guild line every second`);
+  const what = FIGHT ? "a strike at a wolf" : "shop query and guild line";
+  console.log(`[i] peer load: ${PLAYERS} players, ${SECONDS} s, ${what} every second`);
   row(
     `${AT_ONCE} logins at once p50/p99/max`,
     `${percentile(loginTimes, 50).toFixed(1)} / ${percentile(loginTimes, 99).toFixed(1)} / ${(loginTimes.at(-1) ?? NaN).toFixed(1)} ms`,
@@ -209,7 +233,10 @@ async function main(): Promise<void> {
     `${percentile(flood.times, 50).toFixed(1)} / ${percentile(flood.times, 99).toFixed(1)} / ${(flood.times.at(-1) ?? NaN).toFixed(1)} ms (${flood.times.length} answers)`,
   );
   row("flood: lines relayed", `${flood.relayed} of ${FLOOD_LINES} to each other player`);
-  row("shop answers", `${times.length} of ${asked} (${asked - times.length} unanswered in 5 s)`);
+  row(
+    FIGHT ? "strike answers" : "shop answers",
+    `${times.length} of ${asked} (${asked - times.length} unanswered in 5 s)`,
+  );
   row(
     "answer p50 / p99 / worst",
     `${percentile(times, 50).toFixed(1)} / ${percentile(times, 99).toFixed(1)} / ${(times.at(-1) ?? NaN).toFixed(1)} ms`,

@@ -94,6 +94,85 @@ function startLoad(page: Page): Promise<number> {
   );
 }
 
+/** Fighters of the battle row: monsters and players on screen around the hero, all fighting. */
+export const FIGHT_MONSTERS = 20;
+export const FIGHT_PLAYERS = 10;
+
+/**
+ * The battle on screen: the monsters and players around the hero take hits as the server tells
+ * them (life bars, floating numbers, the hurt flash; 30 hits a second) and step now and then.
+ * Gives the frame times (ms) over `ms`, with the page's CPU slowed four times.
+ */
+async function fightFrames(page: Page, ms: number): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(
+    ({ monsters, players }) => {
+      const G = (window as any).G;
+      const view = G.Logics.worldViewLogic.view;
+      for (let i = 0; i < 200; i++) view.removeActor(500000 + i);
+      const ids: number[] = [];
+      for (let i = 0; i < monsters + players; i++) {
+        const id = 600000 + i;
+        const kind = i < monsters ? "monster" : "player";
+        view.addActor({
+          id,
+          kind,
+          name: (kind === "monster" ? "Лесной волк " : "Боец ") + i,
+          col: 100 + ((i * 3) % 16) - 8,
+          row: 100 + ((i * 5) % 10) - 5,
+          typeId: 1001,
+          life: 5000n,
+          maxLife: 5000n,
+        });
+        ids.push(id);
+      }
+      let step = 0;
+      const battle = G.Logics.battleLogic;
+      (window as any).__fight = setInterval(() => {
+        for (let k = 0; k < 3; k++) {
+          const id = ids[(step * 3 + k) % ids.length];
+          const life = BigInt(5000 - ((step * 37) % 5000));
+          // Through the logic's own handler, as a hit from the server goes.
+          battle.onHit({
+            attackerId: 1n,
+            targetId: BigInt(id),
+            skillId: 0,
+            kind: k % 2,
+            value: 123n,
+            life,
+            maxLife: 5000n,
+          });
+        }
+        if (step % 5 === 0) {
+          const id = ids[step % ids.length];
+          const a = view.actor(id);
+          if (a) view.moveActor(id, a.col + (step % 2 ? 1 : -1), a.row, 0);
+        }
+        step++;
+      }, 100);
+    },
+    { monsters: FIGHT_MONSTERS, players: FIGHT_PLAYERS },
+  );
+  await page.waitForTimeout(1000);
+  // A string, so the bundler's helpers for named functions do not reach the page.
+  const frames = (await page.evaluate(`new Promise((resolve) => {
+    const out = [];
+    let last = performance.now();
+    const end = last + ${ms};
+    requestAnimationFrame(function tick(now) {
+      out.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(tick);
+      else resolve(out);
+    });
+  })`)) as number[];
+  await page.evaluate(() => clearInterval((window as any).__fight));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.detach();
+  return frames;
+}
+
 export async function worldRows(): Promise<BenchRow[]> {
   if (!existsSync(path.join(DIST, "index.html"))) {
     console.log("[w] dist is missing (run npm run build); world benchmark skipped");
@@ -120,6 +199,9 @@ export async function worldRows(): Promise<BenchRow[]> {
     await page.waitForTimeout(1000);
     const busy = await sample(page, MEASURE_MS);
     await page.evaluate(() => clearInterval((window as any).__load));
+    const fight = (await fightFrames(page, MEASURE_MS)).sort((a, b) => a - b);
+    const at = (q: number) => fight[Math.min(fight.length - 1, Math.floor(fight.length * q))] ?? NaN;
+    const fightP99 = at(0.99);
     const idlePerFrame = idle.scriptMs / Math.max(1, idle.frames);
     const busyPerFrame = busy.scriptMs / Math.max(1, busy.frames);
     return [
@@ -131,6 +213,13 @@ export async function worldRows(): Promise<BenchRow[]> {
         target: "< 8 ms",
       },
       { name: "world view idle: script per frame", value: idlePerFrame, unit: "ms" },
+      {
+        name: `battle on screen, ${FIGHT_MONSTERS} monsters + ${FIGHT_PLAYERS} players fighting, 4× CPU: frame p99`,
+        value: fightP99,
+        unit: "ms",
+        target: "≤ 16.7 ms",
+      },
+      { name: "  its frame p50", value: at(0.5), unit: "ms" },
       { name: "  frames per second under load", value: (busy.frames * 1000) / MEASURE_MS, unit: "fps" },
       { name: "  frames per second idle", value: (idle.frames * 1000) / MEASURE_MS, unit: "fps" },
     ];

@@ -102,13 +102,6 @@ function valuesOf(fields: readonly FieldDef[], mode: (k: ScalarKind) => Scalar):
 const SHOP_QUERY = () =>
   ShopMessages.request.pack({ action: ShopAction.QUERY, tab: GameFunNumber.YBSHOP, goodId: 0, count: 0 });
 
-/**
- * The walking service's step and transfer still come through its raw listener, so it cannot
- * declare them beside its handlers yet: a step is unanswered by design, and a transfer is
- * answered by the map entry when it is allowed.
- */
-const WALKING = new Set(["MSG_WALK.step", "MSG_CONNECT.transfer"]);
-
 describe("every well-formed request gets an answer", () => {
   it("every to-server layout with a handler, in every value mode, is answered unless listed as unanswered", async () => {
     const layouts = MessageRegistry.all().filter(
@@ -125,7 +118,7 @@ describe("every well-formed request gets an answer", () => {
     const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
       for (const d of layouts) {
-        if (peer.game.unanswered(d) || WALKING.has(d.name)) continue;
+        if (peer.game.unanswered(d)) continue;
         const c = peerClient(peer, `answers${d.id}_${d.name.replace(/\W/g, "_")}`, listened);
         await c.login();
         const draw = draws(d.id);

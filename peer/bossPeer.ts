@@ -8,10 +8,12 @@ import { MsgConnect, type MessageDescriptor } from "../platform/framework/net/co
 import {
   FightBossAction as A,
   FightBossKind as K,
+  FightBossMessages as FM,
   FightBossResult as R,
   type BossMessageSet,
 } from "../code/game/ui/boss/protocol";
 import type { GameSession } from "./GameSession";
+import type { FloorBoss } from "./services/battle";
 import type { Peer } from "./Peer";
 import { itemServers } from "./services/item";
 import { purchaseState } from "./services/purchaseState";
@@ -138,7 +140,8 @@ export const sendAttempts = (s: GameSession, f: Feature) => {
     vip: c.vip,
   });
 };
-export const sendFloors = (s: GameSession, f: Feature) =>
+export const sendFloors = (s: GameSession, f: Feature) => {
+  reviveBosses(f);
   s.sendMessage(f.set.floors, {
     kind: f.kind,
     action: A.FLOORS,
@@ -151,9 +154,11 @@ export const sendFloors = (s: GameSession, f: Feature) =>
       alive: x.bosses.filter((b) => b.alive).length,
     })),
   });
+};
 export const sendTrace = (s: GameSession, f: Feature) => {
   const floor = f.floors.find((x) => x.mapId === f.onMap);
   if (!floor) return;
+  reviveBosses(f);
   s.sendMessage(f.set.trace, {
     kind: f.kind,
     action: A.TRACE,
@@ -188,6 +193,73 @@ export const refusal =
       request: v.action,
       code,
     });
+
+/** How long a killed floor boss stays dead (ms, the peer's clock). */
+export const BOSS_RESPAWN_MS = 10 * 60_000;
+/** When each killed floor boss died. */
+const diedAt = new WeakMap<Boss, number>();
+
+/** The floor bosses whose time is up rise again. */
+export function reviveBosses(f: Feature, now = Date.now()): void {
+  for (const floor of f.floors)
+    for (const b of floor.bosses) {
+      const at = diedAt.get(b);
+      if (b.alive || at === undefined || now - at < BOSS_RESPAWN_MS) continue;
+      b.alive = true;
+      diedAt.delete(b);
+    }
+}
+
+/** Floors where no one holds a boss (its loot is everyone's). */
+const PEACEFUL_FLOORS = 2;
+/** Who holds each boss being fought. */
+const owners = new WeakMap<Boss, GameSession>();
+/** The hall's notice of a boss's owner (`owner` empty: nobody holds it). */
+const tellOwner = (s: GameSession, bossId: number, ownerId: bigint, owner: string) =>
+  s.sendMessage(FM.owner, { kind: K.HALL, action: A.OWNER, bossId, ownerId, owner });
+
+/**
+ * The living bosses of the floor a player stands on for a feature, as the battle puts them there
+ * (null when the map is none of the feature's floors). A boss is struck only while attempts are
+ * left; above the peaceful floors (1 and 2) its first hitter holds it (the hall's owner notice)
+ * until it dies; its kill takes one attempt and gives its rewards once, and the feature's windows
+ * are told (attempts, floors, trace).
+ */
+export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
+  const floor = f.floors.find((x) => x.mapId === mapId);
+  if (!floor || f.onMap !== mapId) return null;
+  reviveBosses(f);
+  return floor.bosses
+    .filter((b) => b.alive)
+    .map((b) => ({
+      id: BigInt(b.monsterId),
+      typeId: b.monsterId,
+      x: b.x,
+      y: b.y,
+      respawnMs: BOSS_RESPAWN_MS,
+      mayHit: () => {
+        roll(f.counter);
+        return f.counter.left > 0;
+      },
+      struck: (session) => {
+        if (floor.layer <= PEACEFUL_FLOORS || owners.has(b) || !session.player) return;
+        owners.set(b, session);
+        tellOwner(session, b.monsterId, session.player.id, session.player.playerName);
+      },
+      killed: (session) => {
+        roll(f.counter);
+        if (owners.delete(b)) tellOwner(session, b.monsterId, 0n, "");
+        if (!b.alive || f.counter.left < 1) return false;
+        b.alive = false;
+        diedAt.set(b, Date.now());
+        f.counter.left -= 1;
+        sendAttempts(session, f);
+        sendFloors(session, f);
+        sendTrace(session, f);
+        return true;
+      },
+    }));
+}
 
 /** The requests every boss feature shares. */
 export const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {

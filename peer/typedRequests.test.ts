@@ -15,9 +15,8 @@ const UNTYPED_READS: [string, RegExp][] = [
   ["the registry's decoding", /\bMessageRegistry\s*\.\s*decode\s*\(/],
 ];
 /**
- * The walking service still reads its step, transfer and respawn through the raw listener (and
- * the map entries it sends through the registry); it is the one file allowed to, until it reads
- * them typed.
+ * The walking service decodes the map entries it sends (to follow them with the map's actors)
+ * through the registry; it reads no request so.
  */
 const UNTYPED_STILL = new Set(["world.ts"]);
 /**

@@ -253,7 +253,7 @@ test.describe("the hero on the map", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a tap on a monster shows its target frame with name, level and life; its button drops it", async ({
+  test("a tap on a monster shows its target frame with name, level and life and the hero goes for it; its button drops it and ends the fight", async ({
     page,
   }, testInfo) => {
     const errors = await enterWorld(page, "targeter1");
@@ -265,11 +265,15 @@ test.describe("the hero on the map", () => {
     await expect(frame).toBeVisible();
     await expect(frame).toContainText("Лесной волк");
     await expect(frame).toContainText(/\d+\/\d+/);
-    // The hero did not walk: a tap on a monster is not a tap on the ground.
-    await expect(mapInfo(page)).toContainText("(100, 100)");
+    // The hero goes for it: a tap on a monster is a fight.
+    await expect(mapInfo(page)).not.toContainText("(100, 100)", { timeout: 5000 });
     await page.screenshot({ path: testInfo.outputPath("target-frame.png") });
     await press(page, frame.locator("[data-name=close]"));
     await expect(frame).toHaveCount(0);
+    // Dropped, the target is fought no more: the hero stands where he is.
+    const at = await mapInfo(page).textContent();
+    await page.waitForTimeout(800);
+    await expect(mapInfo(page)).toHaveText(at ?? "");
     expect(errors).toEqual([]);
   });
 

@@ -24,6 +24,7 @@ import {
   counter,
   DAY,
   floorBosses,
+  floorBossesOf,
   place,
   refusal,
   result,
@@ -41,6 +42,7 @@ import {
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 function yishou(): Feature {
   return {
@@ -106,6 +108,10 @@ const service: PeerService = {
     peer.game.onLogin((s) => {
       accounts.seen(s);
     });
+    // The beast boss's floors hold their living bosses, fought in the battle.
+    battleOf(peer).addBossFloors((s, mapId) =>
+      s.account ? floorBossesOf(of(s.account).yishou, s, mapId) : null,
+    );
 
     peer.game.handle(
       FM.request,

@@ -15,6 +15,7 @@ import { giveItems, place } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 type Wanted = {
   monsterId: number;
@@ -82,10 +83,29 @@ const killerOf = (b: Wanted, name: string) => (b.killed ? "S7 " + name : "");
 const service: PeerService = {
   name: "bossreward",
   install(peer) {
-    const accounts = new PeerAccounts<{ groups: Group[]; killer: string }>(() => ({
+    const accounts = new PeerAccounts<{ groups: Group[]; killer: string; challenged: number }>(() => ({
       groups: GROUPS(),
       killer: "",
+      challenged: 0,
     }));
+    // The map of a challenge holds the wanted bosses not yet killed; a kill marks its boss.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      const p = s.account ? accounts.of(s.account) : null;
+      if (!p || p.challenged !== mapId) return null;
+      const wanted = p.groups.flatMap((g) => g.bosses).filter((b) => b.mapId === mapId && !b.killed);
+      return wanted.map((b, i) => ({
+        id: BigInt(b.monsterId),
+        typeId: b.monsterId,
+        x: 24 + i * 5,
+        y: 26,
+        killed: (session) => {
+          if (b.killed) return false;
+          b.killed = true;
+          if (session.account) sendState(session, session.account);
+          return true;
+        },
+      }));
+    });
     const sendState = (s: GameSession, account: string) => {
       const p = accounts.of(account);
       s.sendMessage(M.state, {
@@ -115,6 +135,7 @@ const service: PeerService = {
             const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
             if (!boss || boss.killed) return result(s, v.action, R.UNKNOWN);
             result(s, v.action, R.OK);
+            p.challenged = boss.mapId;
             return place(s, boss.mapId);
           }
           case A.CLAIM: {

@@ -14,16 +14,32 @@ import { MainScreenMessages } from "../../code/game/modules/mainscreen/protocol"
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "../../code/game/modules/profile/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import type { PeerService } from "../Peer";
+import type { Peer, PeerService } from "../Peer";
 import { itemServers } from "./item";
 
 type Row = { qualityorder?: number; color?: number };
+
+/** Each peer's PK modes and attribute sheets by account (the battle reads them). */
+const modesOf = new WeakMap<Peer, Map<string, number>>();
+const sheetsOf = new WeakMap<Peer, (account: string) => number[]>();
+
+/** The attack, defence and life an account's worn pieces give (the sheet's first three). */
+export function profileSheetOf(peer: Peer, account: string): { atk: number; def: number; life: number } {
+  const [atk = 0, def = 0, life = 0] = sheetsOf.get(peer)?.(account) ?? [];
+  return { atk, def, life };
+}
+
+/** An account's PK mode (index of `PKMODE_NAME`; 0, peaceful, until it picks another). */
+export function pkModeOf(peer: Peer, account: string): number {
+  return modesOf.get(peer)?.get(account) ?? 0;
+}
 
 const service: PeerService = {
   name: "profile",
   install(peer) {
     const rows = configTable<Row>("itemtype");
     const modes = new Map<string, number>();
+    modesOf.set(peer, modes);
 
     const sheet = (account: string): number[] => {
       const values = new Array<number>(PLAYER_ATTR_COUNT).fill(0);
@@ -41,6 +57,7 @@ const service: PeerService = {
       }
       return values;
     };
+    sheetsOf.set(peer, sheet);
     // The power of the pieces each account wore when last counted.
     const wornPower = new Map<string, number>();
     const piecesPower = (account: string): number => {

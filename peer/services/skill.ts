@@ -9,7 +9,7 @@
 import { SkillAction, SkillMessages as M, SkillResult as R } from "../../code/game/modules/skill/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import type { PeerService } from "../Peer";
+import type { Peer, PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { realmLevelOf } from "./realm";
 
@@ -23,6 +23,14 @@ type SkillState = {
 /** The special skill on trial at the start (the first-deposit gift's). */
 const TRIAL_SKILL = 2059001;
 const FIRST_SKILL = 2000001;
+
+/** Each peer's skill states, for the battle's check that a cast skill is learned. */
+const statesOf = new WeakMap<Peer, (account: string) => SkillState>();
+
+/** The level an account holds a skill at (0 when it has not learned it). */
+export function skillLevelOf(peer: Peer, account: string, id: number): number {
+  return statesOf.get(peer)?.(account).skills.get(id)?.level ?? 0;
+}
 
 const service: PeerService = {
   name: "skill",
@@ -49,6 +57,7 @@ const service: PeerService = {
       }
       return s;
     };
+    statesOf.set(peer, stateOf);
     const send = (session: GameSession, s: SkillState, action: number, result: number, skillId: number) =>
       session.sendMessage(M.info, {
         action,

@@ -27,13 +27,29 @@ export const DEFAULT_TASKS: readonly TaskRecord[] = [
     state: 1,
     goal: 1,
     title: "Волки у реки",
-    target: "Серый волк",
+    target: "Лесной волк",
     cur: 2,
     total: 5,
     x: 0,
     y: 0,
   },
 ];
+
+/** The main task that follows a task handed in (by the handed-in task's id). */
+export const NEXT_TASKS: Readonly<Record<number, TaskRecord>> = {
+  20001: {
+    id: 10002,
+    kind: 1,
+    state: 1,
+    goal: 1,
+    title: "Страж ворот",
+    target: "Страж ворот",
+    cur: 0,
+    total: 1,
+    x: 0,
+    y: 0,
+  },
+};
 
 export type Control =
   | { action: "setTasks"; account: string; tasks: Partial<TaskRecord>[] }
@@ -45,6 +61,10 @@ export type Control =
 const CAN_SUBMIT = 2;
 /** The goal of a talk with an NPC. */
 const GOAL_TALK = 0;
+/** The goal of a kill count: `target` names the monster, `cur` of `total` are slain. */
+const GOAL_KILL = 1;
+/** The state of a task under way. */
+const UNDER_WAY = 1;
 /** How many cells from an NPC a talk may be held. */
 const TALK_REACH = 3;
 
@@ -74,6 +94,8 @@ class TaskServer {
         const t = list[at];
         if (t && (t.state === CAN_SUBMIT || (t.goal === GOAL_TALK && nearGoal(s.player.map, t)))) {
           list.splice(at, 1);
+          const next = NEXT_TASKS[id];
+          if (next && !list.some((x) => x.id === next.id)) list.push({ ...next });
           this.lists.set(s.account, list);
           this.submitted.set(s.account, [...(this.submitted.get(s.account) ?? []), id!]);
         }
@@ -113,6 +135,27 @@ class TaskServer {
     throw new Error(`unknown task action ${(c as { action?: unknown }).action}`);
   }
 
+  /**
+   * A monster of this name was slain by the account's hero: each kill task of it under way counts
+   * one more, and can be handed in at its total; the client is sent the list when one moved.
+   */
+  countKill(account: string, monsterName: string): void {
+    const list = this.listOf(account);
+    let moved = false;
+    for (const t of list) {
+      if (t.goal !== GOAL_KILL || t.state !== UNDER_WAY || t.target !== monsterName || t.cur >= t.total)
+        continue;
+      t.cur++;
+      if (t.cur >= t.total) t.state = CAN_SUBMIT;
+      moved = true;
+    }
+    if (!moved) return;
+    this.lists.set(account, list);
+    for (const s of this.peer.game.openSessions)
+      if (s.loggedIn && s.account === account)
+        s.sendMessage(M.list, { action: TaskAction.LIST, tasks: list });
+  }
+
   private listOf(account: string): TaskRecord[] {
     return [...(this.lists.get(account) ?? DEFAULT_TASKS.map((t) => ({ ...t })))];
   }
@@ -135,4 +178,9 @@ function task(t: Partial<TaskRecord>): TaskRecord {
   };
 }
 
-export default perPeerService("task", (peer) => new TaskServer(peer)).service;
+const registered = perPeerService("task", (peer) => new TaskServer(peer));
+
+/** The task side of a peer (the battle counts kills on it). */
+export const taskOf = registered.of;
+
+export default registered.service;

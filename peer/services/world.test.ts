@@ -15,6 +15,8 @@ function fakePeer() {
     game: {
       onLogin: (h: (s: GameSession) => void) => hooks.push(h),
       on: () => {},
+      handle: () => {},
+      leaveUnanswered: () => {},
       accept: () => {
         throw new Error("no sockets in this test");
       },
@@ -50,10 +52,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the peer's world", () => {
-  it("puts players, monsters and a boss around the hero, walks some and shows numbers, until the session ends", () => {
+  it("puts players, monsters at their rows' life and a boss around the hero, walks some, until the session ends", () => {
     const { peer, login } = fakePeer();
     const { s, sent } = login("hero");
-    const actors = sent.map((f) => [f.name, f.values?.id, f.values?.x, f.values?.y]);
+    const actors = sent
+      .filter((f) => f.name?.startsWith("MSG_PLAYER"))
+      .map((f) => [f.name, f.values?.id, f.values?.x, f.values?.y]);
     expect(actors).toEqual([
       ["MSG_PLAYER.player", 10001n, 100, 100],
       ...WORLD_SPAWNS.map((a) => [
@@ -62,15 +66,18 @@ describe("the peer's world", () => {
         100 + a.dx,
         100 + a.dy,
       ]),
+      ["MSG_PLAYER.monster", 900001n, 105, 100],
     ]);
+    // Life as the monster table gives it (the wolf's 300, the guard's 20000).
+    const lives = sent.filter((f) => f.name === "MSG_PLAYER.monster").map((f) => f.values?.maxLife);
+    expect(lives).toEqual([300n, 300n, 20000n, 300n]);
     sent.length = 0;
     vi.advanceTimersByTime(STEP_MS);
     const walkers = WORLD_SPAWNS.filter((a) => a.walks).map((a) => a.id);
     expect(sent.map((f) => [f.name, f.values?.id])).toEqual(walkers.map((id) => ["MSG_WALK", id]));
     vi.advanceTimersByTime(STEP_MS);
-    const numbers = sent.filter((f) => f.name === "MSG_DAMAGERAND").map((f) => f.values?.id);
-    expect(numbers).toHaveLength(2);
-    expect(numbers[1]).toBe(10001n);
+    // No made-up combat numbers: only the battle tells hits.
+    expect(sent.filter((f) => f.name === "MSG_DAMAGERAND")).toEqual([]);
     expect(worldOf(peer)?.running).toBe(1);
     (s as { open: boolean }).open = false;
     vi.advanceTimersByTime(STEP_MS);

@@ -10,13 +10,16 @@
  *   hero there with a map entry; an unknown map or a cell off it is refused (logged, no entry).
  * - A player who logs out leaves the others' screens.
  *
- * Some figures walk a small round and combat numbers float now and then, so the map is alive in
- * `npm start`. The timers belong to the session and stop with it.
+ * - The monsters are the battle's (peer/services/battle.ts): it plays their fights; a hero it
+ *   brings down falls here, with the respawn panel of the map's kind, and rises by his request.
+ *
+ * Some figures walk a small round, so the map is alive in `npm start`. The timers belong to the
+ * session and stop with it.
  *
  * Control: `POST /__world/control` with JSON `{action, …}` (see `Control`); `GET /__world/state`
  * tells where each account stands.
  */
-import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import { PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
 import {
   RebornMessages as RM,
   RespawnPanel,
@@ -25,7 +28,8 @@ import {
   StatusKind,
 } from "../../code/game/modules/reborn/protocol";
 import { purchaseState } from "./purchaseState";
-import { CombatNumberKind, WorldMessages as M } from "../../code/game/modules/world/protocol";
+import { WorldMessages as M } from "../../code/game/modules/world/protocol";
+import { battleOf } from "./battle";
 import { MessageRegistry, MsgConnect, NetCommand } from "../../platform/framework/net/codec";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -45,8 +49,8 @@ const WEAK_MS = 60_000;
 const MAX_LINES = 9;
 /** Milliseconds between the steps of the walking actors. */
 export const STEP_MS = 1000;
-/** Every this many steps a combat number is shown. */
-const HIT_EVERY = 2;
+/** Seconds a hero felled in a fight waits before he may rise at the point or in town. */
+const FALL_WAIT_S = 5;
 /** A session's round ends after this many steps (about an hour), so no timer runs for ever. */
 const MAX_STEPS = 3600;
 /** Monster-table rows of the configuration document. */
@@ -131,22 +135,40 @@ class WorldServer {
   /** The scripted figures' cell of each session's last map entry. */
   private readonly homes = new Map<GameSession, { x: number; y: number }>();
   private readonly maps = configTable<MapRow>("mapinfo");
+  private readonly wildMaps = configTable("wildbossmap");
+  /** The clients standing on a boss floor. */
+  private readonly onBossFloor = new Set<GameSession>();
   /** Fallen heroes: when each may rise (ms). */
   private readonly fallen = new Map<GameSession, number>();
   /** Per account: free respawns on the spot used, deaths in a row and the time of the last rise. */
   private readonly deaths = new Map<string, { freeUsed: number; streak: number; roseAt: number }>();
 
-  constructor(private readonly peer: Peer) {}
+  constructor(private readonly peer: Peer) {
+    const battle = battleOf(peer);
+    battle.onHeroDown = (s, killer) => {
+      if (s.account && !this.fallen.has(s)) this.fell(s, killer, FALL_WAIT_S, this.panelOf(s));
+    };
+    battle.matesOf = (s) => this.mapMates(s);
+    // The scripted players (no one behind them) and the real ones on the map and line.
+    battle.playersInView = (s) => [
+      ...(this.onBossFloor.has(s) ? [] : WORLD_SPAWNS.filter((a) => a.kind === "player")).map((a) => ({
+        id: a.id,
+        session: null,
+      })),
+      ...this.mapMates(s).map((o) => ({ id: o.player!.id, session: o })),
+    ];
+  }
 
   install(): void {
     const game = this.peer.game;
     game.onLogin((s) => this.onLogin(s));
-    game.on(M.step.id, (s, f) => f.name === M.step.name && this.onStep(s, f.values));
-    game.on(M.transfer.id, (s, f) => f.name === M.transfer.name && this.onTransfer(s, f.values));
-    game.on(
-      RM.respawn.id,
-      (s, f) => f.name === RM.respawn.name && this.onRespawn(s, Number((f.values as { way?: number })?.way)),
-    );
+    game.handle(M.step, (s, v) => this.onStep(s, v));
+    // A step is never answered: the others see it, the walker already moved. A teleport is
+    // answered by the map entry; one to a cell off the map leaves the hero where he stands.
+    game.leaveUnanswered(M.step);
+    game.handle(M.transfer, (s, v) => void this.onTransfer(s, v));
+    game.leaveUnanswered(M.transfer);
+    game.handle(RM.respawn, (s, v) => this.onRespawn(s, v.way));
     this.watchSockets();
     this.peer.addControlRoute("/__world/control", (body) => this.control(body as Control));
     this.peer.addRoute("GET", "/__world/state", async (r) =>
@@ -182,6 +204,8 @@ class WorldServer {
       }) as typeof ws.send;
       ws.on("close", () => {
         this.leaveMap(session);
+        this.onBossFloor.delete(session);
+        battleOf(this.peer).clear(session, true);
         this.fallen.delete(session);
         this.homes.delete(session);
       });
@@ -194,11 +218,18 @@ class WorldServer {
     const p = s.player;
     if (!p) return;
     this.leaveMap(s);
+    battleOf(this.peer).clear(s);
     p.map = { mapId: entry.mapId, x: entry.x, y: entry.y, lineID: entry.lineID };
     this.places.set(s, { mapId: entry.mapId, lineID: entry.lineID });
     this.homes.set(s, { x: entry.x, y: entry.y });
     this.sendPlayer(s, p.id, p.playerName, p.level, entry.x, entry.y);
-    for (const a of WORLD_SPAWNS) {
+    // A boss floor holds its bosses (and the real players), none of the scripted figures.
+    const battle = battleOf(this.peer);
+    const bosses = battle.bossesOn(s, entry.mapId);
+    if (bosses) this.onBossFloor.add(s);
+    else this.onBossFloor.delete(s);
+    for (const b of bosses ?? []) battle.spawnBoss(s, b);
+    for (const a of bosses ? [] : WORLD_SPAWNS) {
       const [x, y] = [cell(entry.x + a.dx), cell(entry.y + a.dy)];
       if (a.kind === "player") this.sendPlayer(s, a.id, a.name, a.level, x, y);
       else this.sendMonster(s, a.id, a.monsterType, x, y);
@@ -261,6 +292,7 @@ class WorldServer {
       } else if (way !== RespawnWay.TOWN) return refuse(RespawnRefusal.ALIVE);
     }
     this.fallen.delete(s);
+    battleOf(this.peer).revive(s);
     d.roseAt = Date.now();
     p.map = { ...map };
     this.peer.game.setPlayer(s.account, { map: { ...map } });
@@ -268,26 +300,26 @@ class WorldServer {
   }
 
   /** A step of the hero's walk: kept as his place and shown to the others on his map. */
-  private onStep(s: GameSession, v: Record<string, unknown> | null): void {
+  private onStep(s: GameSession, v: { x: number; y: number; dir: number }): void {
     const p = s.player;
     // A fallen hero does not walk.
-    if (!p || !v || !this.places.has(s) || this.fallen.has(s)) return;
-    const x = Number(v.x);
-    const y = Number(v.y);
+    if (!p || !this.places.has(s) || this.fallen.has(s)) return;
+    const { x, y } = v;
     if (!this.onMap(p.map.mapId, x, y)) return;
-    const dir = Number(v.dir) & 7;
+    const dir = v.dir & 7;
     p.map = { ...p.map, x, y };
     if (s.account) this.peer.game.setPlayer(s.account, { map: { ...p.map } });
     for (const o of this.mapMates(s)) o.sendMessage(M.walk, { id: p.id, x, y, dir });
   }
 
   /** A teleport: a known map and a cell on it gives the map entry; anything else is refused. */
-  private onTransfer(s: GameSession, v: Record<string, unknown> | null): string | null {
+  private onTransfer(
+    s: GameSession,
+    v: { mapId: number; x: number; y: number; lineID: number },
+  ): string | null {
     const p = s.player;
-    if (!p || !v) return "no player";
-    const mapId = Number(v.mapId);
-    const x = Number(v.x);
-    const y = Number(v.y);
+    if (!p) return "no player";
+    const { mapId, x, y } = v;
     if (!this.onMap(mapId, x, y)) {
       console.warn(`[w] peer: teleport of ${s.account} refused: map ${mapId} cell ${x},${y}`);
       return "refused";
@@ -306,6 +338,35 @@ class WorldServer {
     const row = this.maps[String(mapId)];
     if (!row || !Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0) return false;
     return x <= (Number(row.width) || 0xffff) && y <= (Number(row.height) || 0xffff);
+  }
+
+  /**
+   * The respawn screen of the client's map's kind: the panel (a paid rise on the spot) on a boss
+   * floor, the wild-map panel (on the spot or at the respawn point) on the wild maps and the rest.
+   */
+  panelOf(s: GameSession): number {
+    const wild = !!this.wildMaps[String(s.player?.map.mapId)];
+    return this.onBossFloor.has(s) && !wild ? RespawnPanel.PANEL : RespawnPanel.WILD;
+  }
+
+  /** The hero falls: he may rise after `wait` seconds; the client opens the panel it names. */
+  fell(s: GameSession, killer: string, wait: number, panel: number): void {
+    const p = s.player;
+    if (!p || !s.account) return;
+    this.fallen.set(s, Date.now() + wait * 1000);
+    const d = this.deathsOf(s.account);
+    d.streak = d.roseAt && Date.now() - d.roseAt < WEAK_MS ? d.streak + 1 : 1;
+    s.sendMessage(RM.death, {
+      kind: StatusKind.DEATH,
+      id: p.id,
+      killer,
+      at: BigInt(Date.now()),
+      wait,
+      panel: panel >= 0 && panel <= RespawnPanel.WILD ? panel : RespawnPanel.VIEW,
+      free: Math.max(0, FREE_RESPAWNS - d.freeUsed),
+      streak: d.streak,
+      price: RESPAWN_PRICE,
+    });
   }
 
   control(c: Control): Record<string, unknown> {
@@ -340,27 +401,19 @@ class WorldServer {
         const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);
         if (!s?.player) throw new Error(`no player ${c.account} in the game`);
         const wait = Math.min(Math.max(0, Math.trunc(Number(c.wait ?? 3)) || 0), 3600);
-        this.fallen.set(s, Date.now() + wait * 1000);
-        const d = this.deathsOf(c.account);
-        d.streak = d.roseAt && Date.now() - d.roseAt < WEAK_MS ? d.streak + 1 : 1;
         const panel = Math.trunc(Number(c.panel ?? RespawnPanel.VIEW)) || 0;
-        s.sendMessage(RM.death, {
-          kind: StatusKind.DEATH,
-          id: s.player.id,
-          killer: String(c.killer ?? "Лесной волк"),
-          at: BigInt(Date.now()),
-          wait,
-          panel: panel >= 0 && panel <= RespawnPanel.WILD ? panel : RespawnPanel.VIEW,
-          free: Math.max(0, FREE_RESPAWNS - d.freeUsed),
-          streak: d.streak,
-          price: RESPAWN_PRICE,
-        });
+        this.fell(s, String(c.killer ?? "Лесной волк"), wait, panel);
         return { wait };
       }
       case "transfer": {
         const s = this.peer.game.openSessions.find((x) => x.loggedIn && x.account === c.account);
         if (!s) throw new Error(`no player ${c.account} in the game`);
-        const refused = this.onTransfer(s, { mapId: c.mapId, x: c.x, y: c.y, lineID: c.lineID ?? 0 });
+        const refused = this.onTransfer(s, {
+          mapId: Number(c.mapId),
+          x: Number(c.x),
+          y: Number(c.y),
+          lineID: Number(c.lineID ?? 0),
+        });
         if (refused) throw new Error(`teleport ${refused}`);
         return { mapId: s.player!.map.mapId, lineID: s.player!.map.lineID };
       }
@@ -400,17 +453,9 @@ class WorldServer {
     });
   }
 
+  /** A monster of the battle's comes onto the client's field. */
   private sendMonster(s: GameSession, id: bigint, monsterType: number, x: number, y: number): void {
-    s.sendMessage(PS.monsterActor, {
-      actorType: MONSTER_ACTOR_TYPE,
-      id,
-      monsterType,
-      x,
-      y,
-      dir: 0,
-      life: 5000n,
-      maxLife: 5000n,
-    });
+    battleOf(this.peer).spawn(s, id, monsterType, x, y);
   }
 
   private onLogin(s: GameSession): void {
@@ -420,6 +465,9 @@ class WorldServer {
     // The map entry of the login is drawn as it goes down the socket; a session without one
     // seen (no socket watched) is drawn here.
     if (!this.places.has(s)) this.onMapEntry(s, { ...p.map });
+    // The player state's monster beside the hero is the battle's too (at the row's life).
+    if (!this.onBossFloor.has(s))
+      this.sendMonster(s, PLAYER_STATE_MONSTER, WOLF, cell(p.map.x + 5), cell(p.map.y));
     // The figures walk their round around the cell of the session's last map entry.
     const home = (dx: number, dy: number) => {
       const h = this.homes.get(s) ?? p.map;
@@ -435,22 +483,11 @@ class WorldServer {
         for (const a of WORLD_SPAWNS) {
           if (!a.walks) continue;
           const [x, y] = home(a.dx + ox, a.dy + oy);
-          s.sendMessage(M.walk, { id: a.id, x, y, dir: round.step % 8 });
+          const values = { id: a.id, x, y, dir: round.step % 8 };
+          // A monster that fights keeps to its fight.
+          if (a.kind === "monster") battleOf(this.peer).wander(s, a.id, x, y, values.dir);
+          else s.sendMessage(M.walk, values);
         }
-        if (round.step % HIT_EVERY) return;
-        const targets = [
-          PLAYER_STATE_MONSTER,
-          ...WORLD_SPAWNS.filter((a) => a.kind === "monster").map((a) => a.id),
-        ];
-        const id = targets[(round.step / HIT_EVERY) % targets.length];
-        const crit = round.step % (HIT_EVERY * 5) === 0;
-        const kind = crit ? CombatNumberKind.CRIT : CombatNumberKind.DAMAGE;
-        s.sendMessage(M.combatNumber, {
-          id,
-          kind,
-          value: BigInt(crit ? 4000 + round.step : 300 + round.step * 7),
-        });
-        s.sendMessage(M.combatNumber, { id: p.id, kind: CombatNumberKind.HEAL, value: 25n });
       }, STEP_MS),
     };
     round.timer.unref?.();

@@ -23,6 +23,7 @@ import type { TittleInfo } from "../modules/profiletittle/TittleInfo";
 import type { BigDropInfo } from "../modules/wildboss/BigDropInfo";
 import type { Item } from "../modules/item/Item";
 import type { WorldMonsterTarget } from "../modules/world/WorldView";
+import type { ActorLife } from "../modules/world/BattleLogic";
 import type { PageRequest } from "../ui/growth/GrowthPages";
 import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
@@ -1818,6 +1819,14 @@ const NAMED = namedEvents({
   /** Any answer of `MSG_WAIGUAN` arrived; the pages redraw. */
   waiguaninfochange: none,
   worldtargetnormal: carries<[t: WorldMonsterTarget]>(),
+  /** The player dropped the target of `id` from the target frame: the hero fights it no more. */
+  worldtargetdrop: carries<[id: string]>(),
+  /** A hit changed an actor's life. */
+  worldactorlife: carries<[life: ActorLife]>(),
+  /** The actor of `id` left the view. */
+  worldactorgone: carries<[id: string]>(),
+  /** The hero's skill landed: its cooldown starts. */
+  worldskillhit: carries<[hit: { skillId: number }]>(),
   /** The dragon challenges or the player's dragon dungeon changed. */
   xianmengdragon: none,
   /** A page of the guild log arrived. */

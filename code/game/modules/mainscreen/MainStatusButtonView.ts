@@ -1,5 +1,6 @@
 import { Label } from "../../../../platform/engine/index";
-import { Common, G, Game } from "../../../../platform/framework/index";
+import { Common, G, Game, NetEvent } from "../../../../platform/framework/index";
+import { FightBossNotify } from "../../registries/MsgActionMembers";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { MainStatusButtonViewUI } from "./ui/MainStatusButtonViewUI";
 
@@ -50,6 +51,8 @@ export class MainStatusButtonView extends MainStatusButtonViewUI {
       b.on("click", this, this.onPress);
     });
     Common.evtMgr.listen(ModuleEvent.buff, this, this.refresh);
+    Common.evtMgr.listen(FightBossNotify.OWNERCHANGE, this, this.onOwner);
+    Common.evtMgr.listen(NetEvent.MAP_ENTER, this, this.dropOwner);
     this.timer = Common.timMgr.setInterval(this, this.refreshWalk, WALK_POLL_MS);
     this.refresh();
   }
@@ -57,6 +60,8 @@ export class MainStatusButtonView extends MainStatusButtonViewUI {
   override onDisable(): void {
     for (const b of this.buttons) b.off("click", this, this.onPress);
     Common.evtMgr.cancel(ModuleEvent.buff, this, this.refresh);
+    Common.evtMgr.cancel(FightBossNotify.OWNERCHANGE, this, this.onOwner);
+    Common.evtMgr.cancel(NetEvent.MAP_ENTER, this, this.dropOwner);
     Common.timMgr.clearTask(this.timer);
     this.timer = -1;
     super.onDisable();
@@ -76,6 +81,22 @@ export class MainStatusButtonView extends MainStatusButtonViewUI {
     const shown = Math.min(this.buttons.length, G.Logics.buffLogic?.heroStatuses().length ?? 0);
     this.__imgHelper.x = shown * 76;
     this.__imgHelper.visible = !!G.Logics.mapLogic?.isAutoRuning;
+  }
+
+  /** Bosses the hero holds; while he holds one, «Захват собственности» shows. */
+  private readonly owned = new Set<number>();
+
+  private onOwner(bossId: number, ownerId: unknown): void {
+    const mine = Game.player.id !== 0n && String(ownerId) === String(Game.player.id);
+    if (mine) this.owned.add(Number(bossId));
+    else this.owned.delete(Number(bossId));
+    this.__txtOwner.visible = this.owned.size > 0;
+  }
+
+  /** A new map: the bosses of the old one are held no more. */
+  private dropOwner(): void {
+    this.owned.clear();
+    this.__txtOwner.visible = false;
   }
 
   private onPress(): void {

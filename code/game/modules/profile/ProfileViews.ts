@@ -1,5 +1,5 @@
 import { Handler, type List } from "../../../../platform/engine/index";
-import { Common, G, Game, RenderData } from "../../../../platform/framework/index";
+import { Common, G, Game, Player, RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { StringTable } from "../../registries/StringTable";
@@ -128,6 +128,7 @@ export class InfoView extends InfoViewUI {
     Common.evtMgr.listen(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.playernamechange, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.fightPowerChange, this, this.refresh);
+    Common.evtMgr.listen(Player.LEVEL_CHANGE, this, this.refresh);
     this.refresh();
   }
 
@@ -136,6 +137,7 @@ export class InfoView extends InfoViewUI {
     Common.evtMgr.cancel(PROFILE_PK_EVENT, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.playernamechange, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.fightPowerChange, this, this.refresh);
+    Common.evtMgr.cancel(Player.LEVEL_CHANGE, this, this.refresh);
     super.onDisable();
   }
 

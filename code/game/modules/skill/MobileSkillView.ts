@@ -8,20 +8,17 @@ import { MobileSkillRender } from "./ui/MobileSkillRender";
 import { setSkillBarPlacer } from "./MainSpeSkillView";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
-/** One slot of the bar: its hotkey, the skill on it (0 none), its cooldown share. */
-export type SkillSlot = { slot: number; key: string; skillId: number; cd: number };
+/** One slot of the bar: its hotkey, the skill on it (0 none), its cooldown share and whole seconds left. */
+export type SkillSlot = { slot: number; key: string; skillId: number; cd: number; cdSeconds: number };
 
 /** The bar's slots from the logic's hotkeys. */
 export function skillSlots(logic: SkillLogic | undefined): SkillSlot[] {
   const out: SkillSlot[] = [];
   for (let i = 0; i < HOTKEY_SLOTS; i++) {
     const id = logic?.skillOnSlot(i) ?? 0;
-    out.push({
-      slot: i,
-      key: hotkeyLabel(i),
-      skillId: id,
-      cd: id && logic ? logic.cooldowns.left(id, SkillUtils.def(id)?.cd ?? 0) : 0,
-    });
+    const seconds = SkillUtils.def(id)?.cd ?? 0;
+    const cd = id && logic ? logic.cooldowns.left(id, seconds) : 0;
+    out.push({ slot: i, key: hotkeyLabel(i), skillId: id, cd, cdSeconds: Math.ceil(cd * seconds) });
   }
   return out;
 }

@@ -34,6 +34,9 @@ export function closedFunctionText(need: { fun: number; funName: string }): stri
   return StringUtils.format(S.STRING[10]!, need.funName);
 }
 
+/** The battle raises this with `{ skillId }` when a skill of the hero's hit. */
+export const SKILL_HIT_EVENT = ModuleEvent.worldskillhit;
+
 /**
  * The character's skills (`G.Logics.skillLogic`): the skill list, learning and raising skills and
  * their runes, the special skills, the hotkeys of the skill bar (client-setting slot 3) and the
@@ -73,6 +76,7 @@ export class SkillLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    Common.evtMgr.listen(SKILL_HIT_EVENT, this, this.onSkillHit);
   }
 
   override loginOk(): void {
@@ -224,14 +228,28 @@ export class SkillLogic extends LogicBase {
     return true;
   }
 
-  /** Uses a held skill (a hotkey, a touch on the special bar). */
+  /**
+   * Uses a held skill (a hotkey, a touch on the special bar). An active skill is cast in the
+   * battle, on the target or the nearest monster, and cools down from its hit; false with no one
+   * to cast on. The others (special skills) are used at once.
+   */
   useSkill(id: number): boolean {
     if (!this.skills.has(id) && !this.specials.some((s) => s.id === id)) return false;
     const def = SkillUtils.def(id);
     if (this.cooldowns.left(id, def?.cd ?? 0) > 0) return false;
+    const battle = G.Logics.get("battleLogic");
+    if (battle && this.skills.has(id) && !def?.special) return battle.cast(id);
     this.cooldowns.start(id, def?.cd ?? 0);
     this.send(M.request, { action: SkillAction.USE, skillId: id, rune: 0 });
     return true;
+  }
+
+  /** A skill's hit landed in the battle: its cooldown runs from now. */
+  private onSkillHit(hit: { skillId: number }): void {
+    const def = SkillUtils.def(hit.skillId);
+    if (!def || !this.skills.has(hit.skillId)) return;
+    this.cooldowns.start(hit.skillId, def.cd);
+    Common.evtMgr.dispatch(ModuleEvent.skillinfochange);
   }
 
   /** Whole minutes of trial left for a special skill (rounded up; 0 when owned or over). */

@@ -1,9 +1,13 @@
 import { Button, Image, Label } from "../../../../platform/engine/index";
-import { Game } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { Common, Game } from "../../../../platform/framework/index";
 import { TargetViewUI } from "./ui/TargetViewUI";
 
 /** A tapped monster, NPC or boss as the frame shows it (the world's tap event carries it). */
 export type NormalTarget = { id: string; name: string; level: number; life: bigint; maxLife: bigint };
+
+/** Raised with the target's id when the frame drops it. */
+export const TARGET_DROP_EVENT = ModuleEvent.worldtargetdrop;
 
 /** Where the frame stands on the stage: right of the hero's head panel. */
 const AT = { x: 420, y: 12 };
@@ -26,10 +30,12 @@ export class TargetNormalView extends TargetViewUI {
     this.draw();
   }
 
-  /** Drops the target: the frame goes. */
+  /** Drops the target: the frame goes, and the hero fights it no more. */
   dropTarget(): void {
+    const id = this.target?.id;
     this.target = null;
     this.removeSelf();
+    if (id) Common.evtMgr.dispatch(TARGET_DROP_EVENT, id);
   }
 
   override onEnable(): void {

@@ -1,4 +1,4 @@
-import { Sprite, Tween } from "../../../../platform/engine/index";
+import { Handler, Sprite, Tween } from "../../../../platform/engine/index";
 import type { ActorId } from "../../../../platform/framework/index";
 import { ActName } from "./ActName";
 import type { ActorModel, WorldActorKind } from "./ActorModel";
@@ -14,6 +14,10 @@ const LABEL_GAP = 4;
 const LABEL_ROOM = 24;
 /** Width of the box that takes a tap on another player. */
 const TAP_WIDTH = 48;
+/** The life bar over the head: its size and its gap under the name label. */
+const BAR = { width: 48, height: 6, gap: 2 };
+/** How long the hurt flash lasts. */
+const HURT_MS = 300;
 
 const LABEL_COLORS: Record<WorldActorKind, string> = {
   hero: "#30ff35",
@@ -32,10 +36,24 @@ export class WorldActor extends Sprite {
   /** The name as the server gave it. */
   actorName = "";
   label: ActorName | null = null;
+  /** Life now and at most (0 of 0: not told; no bar). */
+  life = 0n;
+  maxLife = 0n;
+  readonly lifeBar = new Sprite();
+  private readonly _lifeFill = new Sprite();
+  private readonly _hurt = new Sprite();
+  /** What the bar and the flash were last drawn for (they are drawn again only when it changes). */
+  private _barLook = "";
+  private _hurtLook = "";
 
   constructor(readonly model: ActorModel) {
     super();
-    this.addChild(model.node);
+    this.lifeBar.name = "lifeBar";
+    this._lifeFill.name = "lifeFill";
+    this._hurt.name = "hurtEffect";
+    this._hurt.mouseEnabled = false;
+    this.lifeBar.addChild(this._lifeFill);
+    this.addChildren(model.node, this._hurt, this.lifeBar);
   }
 
   /**
@@ -64,7 +82,59 @@ export class WorldActor extends Sprite {
     if (label._nameLabel) label._nameLabel.name = "actorNameText";
     label.pos(-ActName.FIXSIZE / 2, -this.model.height - LABEL_GAP - LABEL_ROOM);
     this.label = this.addChild(label);
+    this._hurt.visible = false;
+    this.setLife(0n, 0n);
     return this;
+  }
+
+  /**
+   * The life bar under the name: its fill follows the share of life left. Shown for the actors
+   * that fight (none while life is not told).
+   */
+  setLife(life: bigint, maxLife: bigint): void {
+    const max = maxLife > 0n ? maxLife : 0n;
+    this.maxLife = max;
+    this.life = life < 0n ? 0n : life > max ? max : life;
+    const bar = this.lifeBar;
+    bar.visible = max > 0n;
+    if (!bar.visible) return;
+    // A hit only scales the fill; the bar is drawn again only for a new look.
+    const color = this.kind === "hero" || this.kind === "player" ? "#3fd14a" : "#e8382b";
+    const look = color + this.model.height;
+    if (this._barLook !== look) {
+      this._barLook = look;
+      const top = -this.model.height - LABEL_GAP - BAR.height - BAR.gap;
+      bar
+        .clearGraphics()
+        .size(BAR.width, BAR.height)
+        .pos(-BAR.width / 2, top);
+      bar.drawRect(0, 0, BAR.width, BAR.height, "#2a0d0b", "#000000", 1);
+      this._lifeFill.clearGraphics().size(BAR.width, BAR.height);
+      this._lifeFill.drawRect(0, 0, BAR.width, BAR.height, color);
+    }
+    this._lifeFill.scaleX = Number((this.life * 1000n) / max) / 1000;
+  }
+
+  /** The hurt effect: a red flash over the body that fades. */
+  hurt(): void {
+    const h = this._hurt;
+    const m = this.model.node;
+    Tween.clearAll(h);
+    const look = `${m.width}x${m.height}`;
+    if (this._hurtLook !== look) {
+      this._hurtLook = look;
+      h.clearGraphics().size(m.width, m.height).pos(m.x, m.y);
+      h.drawRect(0, 0, m.width, m.height, "#ff2a1a");
+    }
+    h.alpha = 0.6;
+    h.visible = true;
+    Tween.to(
+      h,
+      { alpha: 0 },
+      HURT_MS,
+      null,
+      Handler.create(this, () => (h.visible = false)),
+    );
   }
 
   /** Puts the actor on a cell at once. */
@@ -93,6 +163,7 @@ export class WorldActor extends Sprite {
   /** Off the map and ready for the pool: the label (and its pending redraw) goes. */
   retire(): void {
     Tween.clearAll(this);
+    Tween.clearAll(this._hurt);
     this.label?.destroy();
     this.label = null;
     this.removeSelf();

@@ -38,10 +38,12 @@ const INFO_ROOM = 320;
 /** Gap between the mini-map and the view's top-right corner. */
 const MINI_MAP_MARGIN = 12;
 
-const NUMBER_LOOKS: Record<number, { sign: string; color: string }> = {
+/** How each kind of number is written: its sign and colour, or a word in place of the number. */
+const NUMBER_LOOKS: Record<number, { sign: string; color: string; word?: string }> = {
   [CombatNumberKind.DAMAGE]: { sign: "-", color: "#ff4a3d" },
   [CombatNumberKind.CRIT]: { sign: "-", color: "#ffd21f" },
   [CombatNumberKind.HEAL]: { sign: "+", color: "#4cff5c" },
+  [CombatNumberKind.MISS]: { sign: "", color: "#d8d8d8", word: "Промах" },
 };
 
 /** The ground's pattern follows from the map id, so a map looks the same each time. */
@@ -68,7 +70,8 @@ export class WorldView extends Sprite {
   onTargetChange: ((target: WorldTarget | null) => void) | null = null;
   /** Who hears a tap on a monster or boss (set by the view's logic). */
   onMonsterTap: ((target: WorldMonsterTarget) => void) | null = null;
-  private readonly _lives = new Map<string, { life: bigint; maxLife: bigint }>();
+  /** Who hears that an actor left the view (set by the view's logic). */
+  onActorGone: ((id: string) => void) | null = null;
   /** Who hears a tap on the ground, with the cell under it (set by the view's logic). */
   onGroundTap: ((col: number, row: number) => void) | null = null;
   private readonly _actors = new Map<string, WorldActor>();
@@ -108,6 +111,11 @@ export class WorldView extends Sprite {
 
   get actorCount(): number {
     return this._actors.size;
+  }
+
+  /** The actors in view. */
+  actors(): IterableIterator<WorldActor> {
+    return this._actors.values();
   }
 
   actor(id: ActorId): WorldActor | undefined {
@@ -183,7 +191,7 @@ export class WorldView extends Sprite {
       this.actorLayer.addChild(a);
     }
     a.setup(info.id, info.kind, info.name, Number(info.level) || 0);
-    this._lives.set(key, { life: info.life ?? 0n, maxLife: info.maxLife ?? 0n });
+    a.setLife(info.life ?? 0n, info.maxLife ?? 0n);
     a.place(col, row, info.dir ?? 0);
     if (info.kind === "hero") {
       this.heroId = key;
@@ -221,7 +229,6 @@ export class WorldView extends Sprite {
     const a = this._actors.get(key);
     if (!a) return false;
     this._actors.delete(key);
-    this._lives.delete(key);
     if (key === this.heroId) this.heroId = null;
     if (key === this.targetId) this.setTarget(null);
     const m = this._markers.get(key);
@@ -232,7 +239,15 @@ export class WorldView extends Sprite {
     a.retire();
     if (this._pool.length < POOL_MAX) this._pool.push(a);
     else a.destroy();
+    this.onActorGone?.(key);
     return true;
+  }
+
+  /** An actor's life as the server told it: its bar follows; false for one out of view. */
+  setLife(id: ActorId, life: bigint, maxLife: bigint): boolean {
+    const a = this._actors.get(String(id));
+    a?.setLife(life, maxLife);
+    return !!a;
   }
 
   /** Targets another player in view (null drops the target); the logic is told of a change. */
@@ -269,7 +284,7 @@ export class WorldView extends Sprite {
     const p = a.headPoint();
     const text = EffectFont.pool.request();
     text.name = "floatingText";
-    text.play(this.textLayer, look.sign + String(n), p.x, p.y, look.color);
+    text.play(this.textLayer, look.word ?? look.sign + String(n), p.x, p.y, look.color);
     // The text stands on the head point, centred; the rise moves the whole float from there.
     const face = text.getChildByName("value");
     if (face) face.pos(-Math.round(face.width / 2), -Math.round(face.height));
@@ -289,8 +304,13 @@ export class WorldView extends Sprite {
     const a = new WorldActor(this.makeModel(kind));
     a.on("click", this, () => {
       if (a.kind === "player") return this.setTarget(a);
-      const life = this._lives.get(String(a.actorId)) ?? { life: 0n, maxLife: 0n };
-      this.onMonsterTap?.({ id: String(a.actorId), name: a.actorName, level: a.level, ...life });
+      this.onMonsterTap?.({
+        id: String(a.actorId),
+        name: a.actorName,
+        level: a.level,
+        life: a.life,
+        maxLife: a.maxLife,
+      });
     });
     return a;
   }

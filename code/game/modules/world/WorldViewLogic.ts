@@ -15,6 +15,7 @@ import {
 import { Commands } from "../../registries/Commands";
 import { ITEM_ACTOR_SORTS, MONSTER_ACTOR_TYPE } from "../../playerstate/protocol";
 import type { WorldActorKind } from "./ActorModel";
+import { ACTOR_GONE_EVENT, TARGET_EVENT } from "./BattleLogic";
 import { MonsterUtils } from "./MonsterUtils";
 import { WorldMessages as M } from "./protocol";
 import { PathUtils, type GridStep } from "./PathUtils";
@@ -24,9 +25,6 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 
 type MonsterRow = { name?: unknown; level?: unknown; sort?: unknown };
 type MapRow = { width?: unknown; height?: unknown };
-
-/** Raised with a `WorldMonsterTarget` when a monster or boss is tapped. */
-export const TARGET_EVENT = ModuleEvent.worldtargetnormal;
 
 /** The step from one cell towards another: diagonal while both differ, then straight. */
 export function stepToward(col: number, row: number, toCol: number, toRow: number): GridStep {
@@ -94,12 +92,22 @@ export class WorldViewLogic extends LogicBase {
   get view(): WorldView {
     if (this._view) return this._view;
     const v = (this._view = new WorldView(G.SmallMapView ? new G.SmallMapView() : null));
-    v.onTargetChange = (t) => Common.evtMgr.dispatch(ModuleEvent.enermytarget, t);
+    // A tapped player is fought too, where the map and the hero's PK mode allow it (the server says).
+    v.onTargetChange = (t) => {
+      Common.evtMgr.dispatch(ModuleEvent.enermytarget, t);
+      if (t) G.Logics.battleLogic?.attack(t.id, true);
+    };
     // A tapped monster or boss: the target frame shows it (the target folder's view listens).
-    v.onMonsterTap = (t) => Common.evtMgr.dispatch(TARGET_EVENT, t);
+    // The hero then fights it.
+    v.onMonsterTap = (t) => {
+      Common.evtMgr.dispatch(TARGET_EVENT, t);
+      G.Logics.battleLogic?.attack(t.id, true);
+    };
+    v.onActorGone = (id) => Common.evtMgr.dispatch(ACTOR_GONE_EVENT, id);
     v.onGroundTap = (col, row) => {
       // A fallen hero stays where he fell; a walk of the player's own replaces an automatic one.
       if (G.Logics.get("rebornLogic")?.dead) return;
+      G.Logics.battleLogic?.stop();
       G.Logics.mapLogic?.cancelAutoRun();
       this.walkHeroTo(col, row, null);
     };

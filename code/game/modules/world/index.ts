@@ -1,5 +1,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { AStar } from "./AStar";
+import { AutoFightLogic } from "./AutoFightLogic";
+import { BattleLogic } from "./BattleLogic";
 import { ActName } from "./ActName";
 import { ActorColor } from "./ActorColor";
 import { ActorMaterial } from "./ActorMaterial";
@@ -77,6 +79,8 @@ const WORLD = {
   MagicPath1,
   EffectCache,
   WorldView,
+  BattleLogic,
+  AutoFightLogic,
 };
 
 type WorldMembers = typeof WORLD;
@@ -99,6 +103,8 @@ export const feature = defineFeature({
     mapLogic: MapLogic,
     worldLogic: WorldLogic,
     worldViewLogic: WorldViewLogic,
+    battleLogic: BattleLogic,
+    autoFightLogic: AutoFightLogic,
   },
   classes: WORLD,
 });

@@ -683,6 +683,17 @@ export const MobileSkillRenderUI = ui.define(
         visible: false,
       }),
       __spCd: ui.sprite({ x: 0, y: 0, width: 46, height: 46, alpha: 0.5 }),
+      __labCd: ui.label({
+        ...Text.grey,
+        x: 0,
+        y: 12,
+        width: 46,
+        height: 22,
+        text: "",
+        fontSize: 18,
+        align: "center",
+        color: "#ffffff",
+      }),
       __labKey: ui.label({
         ...Text.grey,
         x: 0,

@@ -1,0 +1,653 @@
+/**
+ * The game server's side of the battle: the peer plays every fight and the clients only ask and
+ * show.
+ *
+ * - The monsters a client sees (put on its map by the world) are the fighters of that client's
+ *   field, with life, level and rewards from the configuration's monster rows (`monstertype`:
+ *   `hp`, `atk`, `def`, `crit`, `critRes`, `parry`, `pierce`, `exp`, `drops`, `respawn`).
+ * - An attack (`BattleMessages.attack`) is checked (the hero up, the target there and alive, in
+ *   reach, the skill learned and cooled down) and its hit computed from both fighters (`rollHit`);
+ *   the hit goes to everyone who sees the fight, a refusal back with its code.
+ * - A monster that is struck fights back: it walks up to the hero and strikes on its own clock,
+ *   and walks home, healed, when the hero falls or leads it too far from home.
+ * - A kill gives the row's experience (levels by `levupexp`), its drops through the ledger into
+ *   the bag (refused whole when the bag is full) and counts for the hero's kill tasks; the monster
+ *   rises at home after the row's `respawn` seconds.
+ * - A hero brought to 0 falls (the world opens the respawn panel); rising restores his life.
+ *
+ * The hit (both fighters' attributes, the attacker's `power`: 1 for the plain hit, the skill's
+ * for a skill):
+ * - parried (`MISS`, no damage) with chance (parry − armour piercing) / 1000, at most one half;
+ * - else damage = attack × power − defence, at least a tenth of attack × power, at least 1;
+ * - critical (× 2) with chance (critical − critical resistance) / 1000.
+ *
+ * Control: `POST /__battle/control` with JSON `{action, …}` (see `Control`).
+ */
+import { PlayerAttrib } from "../../code/game/registries/PlayerAttrib";
+import { MONSTER_ACTOR_TYPE, PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import {
+  AttackRefusal,
+  BattleMessages as B,
+  CombatNumberKind,
+  FACINGS,
+  LootResult,
+  PLAIN_HIT,
+  SKILL_REACH,
+  WorldMessages as W,
+} from "../../code/game/modules/world/protocol";
+import { configTable } from "../configTables";
+import type { GameSession } from "../GameSession";
+import type { Peer } from "../Peer";
+import { purchaseState } from "./purchaseState";
+import { pkModeOf, profileSheetOf } from "./profile";
+import { skillLevelOf } from "./skill";
+import { taskOf } from "./task";
+
+export type Fighter = {
+  level: number;
+  atk: number;
+  def: number;
+  maxLife: number;
+  crit: number;
+  critRes: number;
+  parry: number;
+  pierce: number;
+};
+
+/** A row of the monster table as the battle reads it. */
+export type MonsterRow = Partial<Omit<Fighter, "maxLife">> & {
+  name?: string;
+  sort?: number;
+  hp?: number;
+  exp?: number;
+  drops?: { typeId: number; count: number }[];
+  /** Seconds before a killed monster rises at home. */
+  respawn?: number;
+  /** Ms between its strikes. */
+  cd?: number;
+};
+
+/**
+ * A boss a feature puts on one of its floors. `mayHit` says whether the hero may strike it now
+ * (no attempts left: no damage); `killed` takes what the kill costs and says whether it gives
+ * its rewards (false: nothing given).
+ */
+export type FloorBoss = {
+  id: bigint;
+  typeId: number;
+  x: number;
+  y: number;
+  mayHit?: (s: GameSession) => boolean;
+  /** Ms after its kill that it rises again, on the floor of a client still there. */
+  respawnMs?: number;
+  /** A hit landed on it (before a kill is told). */
+  struck?: (s: GameSession) => void;
+  killed?: (s: GameSession) => boolean;
+};
+
+/** What stands on a boss floor for a client (null: the map is no boss floor of the source's). */
+export type BossFloorSource = (s: GameSession, mapId: number) => FloorBoss[] | null;
+
+type SkillRow = { cd?: number; power?: number; range?: number; passive?: number; special?: number };
+
+/** The PK modes the battle tells apart: peaceful, counter-attack (the rest attack anyone). */
+const PK_PEACEFUL = 0;
+const PK_COUNTER = 1;
+/** Cells a monster strikes from. */
+const MONSTER_REACH = 1;
+/** Ms between a monster's strikes when its row gives none. */
+const MONSTER_CD_MS = 1500;
+/** A monster led further than this many cells from home gives up and walks home. */
+const LEASH = 12;
+/** Ms between the steps of the fighting monsters. */
+export const TICK_MS = 500;
+/** How long a dead monster lies before it leaves the view (ms). */
+const CORPSE_MS = 600;
+/** Seconds before a killed monster rises when its row gives none. */
+const RESPAWN_S = 10;
+/** Early arrival a cooldown forgives (the two clocks and the socket). */
+const COOLDOWN_SLACK_MS = 150;
+/** Cells of reach forgiven (a step of the target still on its way to the client). */
+const RANGE_SLACK = 1;
+/** A skill's power when its row gives none. */
+const SKILL_POWER = 2;
+
+/** The hero's attributes at a level (the profile's sheet adds to these). */
+export function heroFighter(level: number, sheet?: { atk?: number; def?: number; life?: number }): Fighter {
+  const l = Math.max(1, Math.trunc(level) || 1);
+  return {
+    level: l,
+    atk: 40 + 10 * l + (sheet?.atk ?? 0),
+    def: 5 + 3 * l + (sheet?.def ?? 0),
+    maxLife: 500 + 100 * l + (sheet?.life ?? 0),
+    crit: 100,
+    critRes: 0,
+    parry: 50,
+    pierce: 0,
+  };
+}
+
+/** A monster's attributes from its row (missing numbers are 0, life at least 1). */
+export function monsterFighter(row: MonsterRow | undefined): Fighter {
+  const n = (v: unknown) => Math.max(0, Math.trunc(Number(v)) || 0);
+  return {
+    level: n(row?.level),
+    atk: n(row?.atk),
+    def: n(row?.def),
+    maxLife: Math.max(1, n(row?.hp)),
+    crit: n(row?.crit),
+    critRes: n(row?.critRes),
+    parry: n(row?.parry),
+    pierce: n(row?.pierce),
+  };
+}
+
+/** One hit of `a` on `d` (`roll` gives numbers in [0, 1)); see the head of this file. */
+export function rollHit(
+  a: Fighter,
+  d: Fighter,
+  power: number,
+  roll: () => number,
+): { kind: number; value: number } {
+  const parry = Math.min(500, Math.max(0, d.parry - a.pierce)) / 1000;
+  if (roll() < parry) return { kind: CombatNumberKind.MISS, value: 0 };
+  const raw = a.atk * power;
+  let value = Math.max(1, Math.ceil(raw / 10), Math.round(raw - d.def));
+  const crit = Math.min(1000, Math.max(0, a.crit - d.critRes)) / 1000;
+  const isCrit = roll() < crit;
+  if (isCrit) value *= 2;
+  return { kind: isCrit ? CombatNumberKind.CRIT : CombatNumberKind.DAMAGE, value };
+}
+
+/** Chebyshev distance: the steps of an eight-neighbour walk. */
+const cells = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+  Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
+
+type Mob = {
+  id: bigint;
+  typeId: number;
+  row: MonsterRow | undefined;
+  me: Fighter;
+  life: number;
+  x: number;
+  y: number;
+  home: { x: number; y: number };
+  /** Fighting the hero (walks to him and strikes), or walking home. */
+  fighting: boolean;
+  homing: boolean;
+  nextStrikeAt: number;
+  dead: boolean;
+  boss: FloorBoss | null;
+};
+
+/** One client's fight: its monsters, the hero's life and the cooldowns of his hits. */
+type Field = {
+  mobs: Map<string, Mob>;
+  life: number;
+  maxLife: number;
+  /** Skill id (0 the plain hit) → when it may strike again. */
+  ready: Map<number, number>;
+  timer: ReturnType<typeof setInterval> | null;
+  timeouts: Set<ReturnType<typeof setTimeout>>;
+};
+
+export type Control =
+  /** Fixes the rolls (each roll answers `value`), or gives them back to chance (no value). */
+  | { action: "roll"; value?: number }
+  | { action: "state"; account: string }
+  /** Who killed each boss row first. */
+  | { action: "firstKills" }
+  | { action: "reset" };
+
+export class Battle {
+  /** Numbers in [0, 1) for the hits; tests fix them. */
+  roll: () => number = Math.random;
+  now: () => number = () => Date.now();
+  /** The world fells a hero brought to 0 (set by the world). */
+  onHeroDown: ((s: GameSession, killer: string) => void) | null = null;
+  /** The players a client sees (by the world): their ids and, for real players, their sessions. */
+  playersInView: ((s: GameSession) => { id: bigint; session: GameSession | null }[]) | null = null;
+  /** The real players on the client's map and line (by the world), who see his fights with players. */
+  matesOf: ((s: GameSession) => GameSession[]) | null = null;
+  /** Who struck each hero (the counter-attack mode lets him strike them back). */
+  private readonly provokers = new Map<GameSession, Set<GameSession>>();
+  private readonly maps = configTable<{ pk?: number }>("mapinfo");
+  private readonly fields = new Map<GameSession, Field>();
+  private readonly floors: BossFloorSource[] = [];
+  /** Boss row → the account that killed one first (the server's first kills). */
+  readonly firstKills = new Map<number, string>();
+  /** Others told of a boss's first kill (the first-kill feature), with the row and the account. */
+  readonly onFirstKill: ((typeId: number, account: string) => void)[] = [];
+  private readonly monsters = configTable<MonsterRow>("monstertype");
+  private readonly skills = configTable<SkillRow>("skillbase");
+  private readonly levels = configTable<{ exp?: number }>("levupexp");
+
+  constructor(private readonly peer: Peer) {}
+
+  install(): void {
+    const game = this.peer.game;
+    game.handle(B.attack, (s, v) => {
+      const result = this.attack(s, v.targetId, v.skillId);
+      if (result) s.sendMessage(B.refused, { targetId: v.targetId, skillId: v.skillId, result });
+    });
+    game.onLogin((s) => this.tellLife(s, this.fieldOf(s)));
+    this.peer.addControlRoute("/__battle/control", (body) => this.control(body as Control));
+  }
+
+  control(c: Control): Record<string, unknown> {
+    switch (c.action) {
+      case "roll": {
+        const v = Number(c.value);
+        this.roll = c.value === undefined || !Number.isFinite(v) ? Math.random : () => v;
+        return {};
+      }
+      case "state": {
+        const s = [...this.fields.keys()].find((x) => x.account === c.account && x.open);
+        const f = s && this.fields.get(s);
+        if (!f) return { life: null, mobs: [] };
+        return {
+          life: f.life,
+          maxLife: f.maxLife,
+          mobs: [...f.mobs.values()].map((m) => ({
+            id: String(m.id),
+            typeId: m.typeId,
+            life: m.life,
+            x: m.x,
+            y: m.y,
+            fighting: m.fighting,
+            dead: m.dead,
+          })),
+        };
+      }
+      case "firstKills":
+        return { kills: Object.fromEntries(this.firstKills) };
+      case "reset":
+        this.roll = Math.random;
+        this.firstKills.clear();
+        return {};
+    }
+    throw new Error(`unknown battle action ${(c as { action?: unknown }).action}`);
+  }
+
+  /** The hero's attributes now (his level, and his worn pieces where the profile counts them). */
+  heroOf(s: GameSession): Fighter {
+    return heroFighter(s.player?.level ?? 1, s.account ? profileSheetOf(this.peer, s.account) : undefined);
+  }
+
+  private fieldOf(s: GameSession): Field {
+    let f = this.fields.get(s);
+    if (!f) {
+      const max = this.heroOf(s).maxLife;
+      f = { mobs: new Map(), life: max, maxLife: max, ready: new Map(), timer: null, timeouts: new Set() };
+      this.fields.set(s, f);
+    }
+    return f;
+  }
+
+  /** A boss feature tells which bosses stand on its floors. */
+  addBossFloors(source: BossFloorSource): void {
+    this.floors.push(source);
+  }
+
+  /** The bosses on a map for a client, when it is a boss floor (null: it is none). */
+  bossesOn(s: GameSession, mapId: number): FloorBoss[] | null {
+    for (const source of this.floors) {
+      const bosses = source(s, mapId);
+      if (bosses) return bosses;
+    }
+    return null;
+  }
+
+  /** A boss comes onto the client's floor (it rises again only as its feature says). */
+  spawnBoss(s: GameSession, boss: FloorBoss): void {
+    this.spawn(s, boss.id, boss.typeId, boss.x, boss.y, boss);
+  }
+
+  /** A monster of the row `typeId` comes onto the client's field at a cell, at full life. */
+  spawn(
+    s: GameSession,
+    id: bigint,
+    typeId: number,
+    x: number,
+    y: number,
+    boss: FloorBoss | null = null,
+  ): void {
+    const f = this.fieldOf(s);
+    const row = this.monsters[String(typeId)];
+    const me = monsterFighter(row);
+    const mob: Mob = {
+      id,
+      typeId,
+      row,
+      me,
+      life: me.maxLife,
+      x,
+      y,
+      home: { x, y },
+      fighting: false,
+      homing: false,
+      nextStrikeAt: 0,
+      dead: false,
+      boss,
+    };
+    f.mobs.set(String(id), mob);
+    this.sendMob(s, mob);
+  }
+
+  /** The client's monster at rest steps on its round; one that fights or lies dead stays. */
+  wander(s: GameSession, id: bigint, x: number, y: number, dir: number): void {
+    const mob = this.fields.get(s)?.mobs.get(String(id));
+    if (mob?.dead || mob?.fighting || mob?.homing) return;
+    if (mob) Object.assign(mob, { x, y });
+    s.sendMessage(W.walk, { id, x, y, dir });
+  }
+
+  /** The client left its map (or the game): its monsters go, their clocks stop. */
+  clear(s: GameSession, gone = false): void {
+    if (gone) this.provokers.delete(s);
+    const f = this.fields.get(s);
+    if (!f) return;
+    f.mobs.clear();
+    this.stopClock(f);
+    for (const t of f.timeouts) clearTimeout(t);
+    f.timeouts.clear();
+    if (gone) this.fields.delete(s);
+  }
+
+  /** A fallen hero rose: full life. */
+  revive(s: GameSession): void {
+    const f = this.fieldOf(s);
+    f.maxLife = this.heroOf(s).maxLife;
+    f.life = f.maxLife;
+    this.tellLife(s, f);
+  }
+
+  /** An attack of the hero's; 0 when it struck, else the refusal. */
+  attack(s: GameSession, targetId: bigint, skillId: number): number {
+    const p = s.player;
+    if (!p || !s.account) return AttackRefusal.DEAD;
+    const f = this.fieldOf(s);
+    if (f.life <= 0) return AttackRefusal.DEAD;
+    const mob = f.mobs.get(String(targetId));
+    const foe = mob ? null : this.playerFoe(s, targetId);
+    if (typeof foe === "number") return foe;
+    if (mob?.dead) return AttackRefusal.NO_TARGET;
+    let range: number = PLAIN_HIT.range;
+    let cd: number = PLAIN_HIT.cooldownMs;
+    let power = 1;
+    if (skillId !== 0) {
+      const row = this.skills[String(skillId)];
+      const level = skillLevelOf(this.peer, s.account, skillId);
+      if (!row || Number(row.passive) || Number(row.special) || level <= 0) return AttackRefusal.SKILL;
+      range = Number(row.range) || SKILL_REACH;
+      cd = Math.max(0, Number(row.cd) || 0) * 1000;
+      power = (Number(row.power) || SKILL_POWER) + (level - 1) / 4;
+    }
+    if (cells(p.map, mob ?? foe!.player!.map) > range + RANGE_SLACK) return AttackRefusal.RANGE;
+    if (mob?.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
+    const now = this.now();
+    if (now + COOLDOWN_SLACK_MS < (f.ready.get(skillId) ?? 0)) return AttackRefusal.COOLDOWN;
+    f.ready.set(skillId, now + cd);
+    if (!mob) {
+      this.strikePlayer(s, foe!, skillId, power);
+      return 0;
+    }
+    const hit = rollHit(this.heroOf(s), mob.me, power, this.roll);
+    mob.life = Math.max(0, mob.life - hit.value);
+    this.tellHit(s, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife);
+    mob.boss?.struck?.(s);
+    if (mob.life <= 0) this.kill(s, f, mob);
+    else if (!mob.fighting) {
+      mob.fighting = true;
+      mob.homing = false;
+      mob.nextStrikeAt = now + TICK_MS;
+      this.startClock(s, f);
+    }
+    return 0;
+  }
+
+  /**
+   * The other player an attack aims at, or the refusal: no fights between players on a map the
+   * table does not open to them (`pk`), none in the peaceful mode, in the counter-attack mode only
+   * on one who struck first; a player not in view (or down) is no target.
+   */
+  private playerFoe(s: GameSession, targetId: bigint): GameSession | number {
+    const p = s.player!;
+    const seen = this.playersInView?.(s) ?? [];
+    const inView = seen.find((x) => x.id === targetId);
+    if (!inView) return AttackRefusal.NO_TARGET;
+    if (!Number(this.maps[String(p.map.mapId)]?.pk)) return AttackRefusal.PK_SAFE;
+    const mode = pkModeOf(this.peer, s.account ?? "");
+    if (mode === PK_PEACEFUL) return AttackRefusal.PK_PEACEFUL;
+    const foe = inView.session;
+    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
+    if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
+    return foe;
+  }
+
+  /** A hit on another player: both and everyone on their map see it; at 0 he falls. */
+  private strikePlayer(s: GameSession, foe: GameSession, skillId: number, power: number): void {
+    const tf = this.fieldOf(foe);
+    const hit = rollHit(this.heroOf(s), this.heroOf(foe), power, this.roll);
+    tf.life = Math.max(0, tf.life - hit.value);
+    let provokers = this.provokers.get(foe);
+    if (!provokers) this.provokers.set(foe, (provokers = new Set()));
+    provokers.add(s);
+    const watchers = new Set([s, foe, ...(this.matesOf?.(s) ?? [])]);
+    for (const w of watchers)
+      this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
+    this.tellLife(foe, tf);
+    if (tf.life <= 0) this.onHeroDown?.(foe, s.player!.playerName);
+  }
+
+  private tellHit(
+    s: GameSession,
+    attackerId: bigint,
+    targetId: bigint,
+    skillId: number,
+    hit: { kind: number; value: number },
+    life: number,
+    maxLife: number,
+  ): void {
+    s.sendMessage(B.hit, {
+      attackerId,
+      targetId,
+      skillId,
+      kind: hit.kind,
+      value: BigInt(hit.value),
+      life: BigInt(life),
+      maxLife: BigInt(maxLife),
+    });
+  }
+
+  private tellLife(s: GameSession, f: Field): void {
+    const p = s.player;
+    if (!p) return;
+    s.sendMessage(PS.roleAttrib, {
+      roleId: p.id,
+      attrs: [
+        { key: PlayerAttrib.ATTRIB_LIFE, value: BigInt(f.life) },
+        { key: PlayerAttrib.ATTRIB_MAXLIFE, value: BigInt(f.maxLife) },
+      ],
+    });
+  }
+
+  private sendMob(s: GameSession, mob: Mob): void {
+    s.sendMessage(PS.monsterActor, {
+      actorType: MONSTER_ACTOR_TYPE,
+      id: mob.id,
+      monsterType: mob.typeId,
+      x: mob.x,
+      y: mob.y,
+      dir: 0,
+      life: BigInt(mob.life),
+      maxLife: BigInt(mob.me.maxLife),
+    });
+  }
+
+  /** The monster dies: the rewards are the hero's, the body leaves, it rises at home later. */
+  private kill(s: GameSession, f: Field, mob: Mob): void {
+    mob.dead = true;
+    mob.fighting = false;
+    mob.homing = false;
+    const account = s.account ?? "";
+    if (mob.boss && !this.firstKills.has(mob.typeId) && account) {
+      this.firstKills.set(mob.typeId, account);
+      for (const tell of this.onFirstKill) tell(mob.typeId, account);
+    }
+    if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
+    this.later(f, CORPSE_MS, () => s.sendMessage(W.leave, { id: mob.id }));
+    // A boss rises as its feature's clock says: the floor is asked again then.
+    if (mob.boss) {
+      const mapId = s.player?.map.mapId ?? 0;
+      if (mob.boss.respawnMs)
+        this.later(f, mob.boss.respawnMs, () => {
+          const again = this.bossesOn(s, mapId)?.find((b) => b.id === mob.id);
+          if (again && s.open) this.spawnBoss(s, again);
+        });
+      return;
+    }
+    const wait = Math.max(0, Number(mob.row?.respawn ?? RESPAWN_S)) * 1000;
+    this.later(f, wait, () => {
+      if (f.mobs.get(String(mob.id)) !== mob) return;
+      Object.assign(mob, { dead: false, life: mob.me.maxLife, x: mob.home.x, y: mob.home.y });
+      this.sendMob(s, mob);
+    });
+  }
+
+  private later(f: Field, ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      f.timeouts.delete(t);
+      run();
+    }, ms);
+    t.unref?.();
+    f.timeouts.add(t);
+  }
+
+  /** Experience, drops into the bag and the kill tasks of the hero who made the kill. */
+  private reward(s: GameSession, mob: Mob): void {
+    const account = s.account;
+    if (!account) return;
+    const exp = Math.max(0, Math.trunc(Number(mob.row?.exp)) || 0);
+    if (exp > 0) this.addExp(s, exp);
+    for (const d of mob.row?.drops ?? []) {
+      const typeId = Math.trunc(Number(d.typeId));
+      const count = Math.max(1, Math.trunc(Number(d.count)) || 1);
+      const done = purchaseState(this.peer).trade(account, { items: [{ typeId, count }] });
+      if (done !== "ok") console.warn(`[w] peer: drop ${typeId}×${count} for ${account} refused (${done})`);
+      s.sendMessage(B.loot, { typeId, count, result: done === "ok" ? LootResult.OK : LootResult.BAG_FULL });
+    }
+    const name = mob.row?.name;
+    if (name) taskOf(this.peer)?.countKill(account, name);
+  }
+
+  /** Experience in the level; each full level's need (`levupexp`) raises the level and refills life. */
+  addExp(s: GameSession, amount: number): void {
+    const p = s.player;
+    if (!p || !s.account) return;
+    let exp = BigInt(p.exp) + BigInt(amount);
+    let level = p.level;
+    for (;;) {
+      const need = Number(this.levels[String(level)]?.exp);
+      if (!(need > 0) || exp < BigInt(need)) break;
+      exp -= BigInt(need);
+      level++;
+    }
+    const up = level !== p.level;
+    p.exp = exp;
+    p.totalExp = BigInt(p.totalExp) + BigInt(amount);
+    p.level = level;
+    this.peer.game.setPlayer(s.account, { exp: p.exp, totalExp: p.totalExp, level });
+    const attrs = [{ key: PlayerAttrib.ATTRIB_EXP, value: exp }];
+    if (up) attrs.unshift({ key: PlayerAttrib.ATTRIB_LEV, value: BigInt(level) });
+    s.sendMessage(PS.roleAttrib, { roleId: p.id, attrs });
+    if (up) this.revive(s);
+  }
+
+  private startClock(s: GameSession, f: Field): void {
+    if (f.timer) return;
+    f.timer = setInterval(() => this.tick(s, f), TICK_MS);
+    f.timer.unref?.();
+  }
+
+  private stopClock(f: Field): void {
+    if (f.timer) clearInterval(f.timer);
+    f.timer = null;
+  }
+
+  /** The fighting monsters step to the hero and strike, or walk home; the clock stops when all rest. */
+  private tick(s: GameSession, f: Field): void {
+    const p = s.player;
+    if (!s.open || !p) return this.clear(s, true);
+    const now = this.now();
+    let busy = false;
+    for (const mob of f.mobs.values()) {
+      if (mob.dead || (!mob.fighting && !mob.homing)) continue;
+      busy = true;
+      if (mob.fighting && (f.life <= 0 || cells(p.map, mob.home) > LEASH)) {
+        mob.fighting = false;
+        mob.homing = true;
+      }
+      if (mob.homing) {
+        if (cells(mob, mob.home) === 0) {
+          mob.homing = false;
+          const healed = mob.me.maxLife - mob.life;
+          mob.life = mob.me.maxLife;
+          if (healed > 0)
+            this.tellHit(
+              s,
+              mob.id,
+              mob.id,
+              0,
+              { kind: CombatNumberKind.HEAL, value: healed },
+              mob.life,
+              mob.life,
+            );
+        } else this.stepMob(s, mob, mob.home);
+        continue;
+      }
+      if (cells(mob, p.map) > MONSTER_REACH) {
+        this.stepMob(s, mob, p.map);
+        continue;
+      }
+      if (now < mob.nextStrikeAt) continue;
+      mob.nextStrikeAt = now + (Number(mob.row?.cd) || MONSTER_CD_MS);
+      const hit = rollHit(mob.me, this.heroOf(s), 1, this.roll);
+      f.life = Math.max(0, f.life - hit.value);
+      this.tellHit(s, mob.id, p.id, 0, hit, f.life, f.maxLife);
+      this.tellLife(s, f);
+      if (f.life <= 0) this.onHeroDown?.(s, mob.row?.name ?? "");
+    }
+    if (!busy) this.stopClock(f);
+  }
+
+  private stepMob(s: GameSession, mob: Mob, to: { x: number; y: number }): void {
+    const dx = Math.sign(to.x - mob.x);
+    const dy = Math.sign(to.y - mob.y);
+    mob.x += dx;
+    mob.y += dy;
+    const dir = FACINGS.findIndex(([c, r]) => c === dx && r === dy);
+    s.sendMessage(W.walk, { id: mob.id, x: mob.x, y: mob.y, dir: Math.max(0, dir) });
+  }
+
+  /** Fields with a clock running (tests). */
+  get running(): number {
+    return [...this.fields.values()].filter((f) => f.timer).length;
+  }
+}
+
+const battles = new WeakMap<Peer, Battle>();
+
+/** The battle of a peer, made at first use (the world puts monsters on it before it is installed). */
+export function battleOf(peer: Peer): Battle {
+  let b = battles.get(peer);
+  if (!b) battles.set(peer, (b = new Battle(peer)));
+  return b;
+}
+
+export default {
+  name: "battle",
+  install(peer: Peer) {
+    battleOf(peer).install();
+  },
+};
