@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__boss");
 
@@ -20,7 +20,7 @@ async function enterGame(page: Page, account: string): Promise<string[]> {
 }
 
 async function openHall(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon11100]"));
   await expect(hall(page)).toBeVisible();
 }
@@ -131,7 +131,7 @@ test("the level-up boss's sanctuary buttons and the rare boss's groups", async (
   await expect(view.locator("[data-var=__lblSanctuary]")).toHaveText("Святилище бож. крыльев");
 
   // The rare boss's window from its main-screen icon: a group folds and unfolds.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon11402]"));
   const rare = page.locator("[data-name=RareBossDialog]");
   await expect(rare.locator("[data-name=group1]")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__honghboss");
 
@@ -32,7 +32,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   await press(page, view.locator("[data-name=layer1]"));
   await press(page, view.locator("[data-var=__btnFight]"));
   await expect.poll(() => mapId(page)).toBe(31251);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   const trace = page.locator("[data-name=HongHBossTraceView]");
   await expect(trace).toBeVisible();
   const boss = trace.locator("[data-name=boss75000010]");
@@ -64,7 +64,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   // Back to the page, then out of the map through the trace.
   await press(page, bottles.locator("[data-var=__btnBack]"));
   await expect(bottles).toBeHidden();
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, trace.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);

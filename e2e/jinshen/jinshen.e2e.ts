@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__realm", "__jinshenequip", "__shenqiequipment");
 
@@ -35,7 +35,7 @@ async function enterGame(page: Page, account: string): Promise<void> {
 
 /** Presses the bag's "Надеть" on a piece, as a player does. */
 async function pressWear(page: Page, id: string): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
   await expect(bag).toBeVisible();
@@ -64,7 +64,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
   await pressWear(page, right);
   await expect.poll(async () => (await peerItem(account, right))?.position).toBe(370);
 
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11500));
   const win = dialog(page, "JinShenEquipDialog");
   await expect(win).toBeVisible();
@@ -96,7 +96,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
 
   // The character window carries the strip beside its page: a golden body's view takes the
   // page's place, the fifth button brings the equipment page back.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = dialog(page, "ProfileDialog");
   const strip = profile.locator("[data-name=jinShenStrip]");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__wildboss");
 
@@ -9,12 +9,15 @@ const row = (page: Page, mapId: number) => view(page).locator(`[data-name=map${m
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 
+/** The boss hall from its icon, on its "Полевой босс" tab. */
 async function openPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.G.Common.dlgMgr.closeAll();
-    w.G.DialogUtils.openDialogBySystmeId(11101);
-  });
+  await closeWindows(page);
+  await press(page, page.locator("[data-var=icon11100]"));
+  const hall = page.locator("[data-name=FightBossMainDialog]");
+  await press(
+    page,
+    hall.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Полевой босс" }),
+  );
   await expect(view(page)).toBeVisible();
 }
 
