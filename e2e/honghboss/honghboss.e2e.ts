@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openBossTab } from "../boss/hall";
 import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__honghboss");
@@ -16,7 +17,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
   // The hall opens on the primordial tab: the open layer is chosen, the one above it locked.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11104));
+  await openBossTab(page, "Древний босс");
   const view = page.locator("[data-name=HongHBossView]");
   await expect(view).toBeVisible();
   await expect(view.locator("[data-name=layer4] [data-var=__imgLock]")).toBeVisible();

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { openBossTab } from "../boss/hall";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__realmboss");
 
 const tower = (body: object) => peerControl(lp, "__realmboss", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-/** The boss hall from its icon, on the tab a player presses. */
-async function openTab(page: Page, label: string): Promise<void> {
-  await closeWindows(page);
-  await press(page, page.locator("[data-var=icon11100]"));
-  const hall = page.locator("[data-name=FightBossMainDialog]");
-  await press(page, hall.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: label }));
-}
 
 test("the realm boss: realm-gated floors, a refusal either way, the trace on the map and the exit", async ({
   page,
@@ -21,7 +15,7 @@ test("the realm boss: realm-gated floors, a refusal either way, the trace on the
   // Realm 4: floor 1 (realm 1-3) is too low for the player, floor 2 (4-6) fits, floor 3 (7-9) is out of reach.
   await tower({ action: "set", account, feature: "realm", realm: 4 });
   const errors = await enterGame(page, lp, account);
-  await openTab(page, "Предел");
+  await openBossTab(page, "Предел");
   const view = page.locator("[data-name=RealmBossView]");
   await expect(view).toBeVisible();
   const floor = (n: number) => view.locator(`[data-name=floor${n}]`);
@@ -64,7 +58,7 @@ test("the artifact boss: floors gated by artifacts worn, a refusal, entering an 
   lp.peer.game.setPlayer(account, { fightPower: 50_000n });
   await tower({ action: "set", account, feature: "artifact", worn: { 1: 8 } });
   const errors = await enterGame(page, lp, account);
-  await openTab(page, "Редкий босс");
+  await openBossTab(page, "Редкий босс");
   const view = page.locator("[data-name=ArtifactBossDialog]");
   await expect(view).toBeVisible();
   const floor = (n: number) => view.locator(`[data-name=floor${n}]`);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { openBossTab } from "../boss/hall";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__wildboss");
 
@@ -9,15 +10,8 @@ const row = (page: Page, mapId: number) => view(page).locator(`[data-name=map${m
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 
-/** The boss hall from its icon, on its "Полевой босс" tab. */
 async function openPage(page: Page): Promise<void> {
-  await closeWindows(page);
-  await press(page, page.locator("[data-var=icon11100]"));
-  const hall = page.locator("[data-name=FightBossMainDialog]");
-  await press(
-    page,
-    hall.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Полевой босс" }),
-  );
+  await openBossTab(page, "Полевой босс");
   await expect(view(page)).toBeVisible();
 }
 
