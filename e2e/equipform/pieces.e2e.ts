@@ -150,6 +150,7 @@ test("a closed mini-beast page opens once the page before it is full", async ({ 
 
   const open = async () => {
     await closeWindows(page);
+    // By number: no icon or link leads a player to the mini-beast window.
     await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(26800));
   };
   await open();

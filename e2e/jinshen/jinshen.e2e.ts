@@ -65,6 +65,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
   await expect.poll(async () => (await peerItem(account, right))?.position).toBe(370);
 
   await closeWindows(page);
+  // By number: no icon, link or notice shown to the player leads to the golden body's own window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11500));
   const win = dialog(page, "JinShenEquipDialog");
   await expect(win).toBeVisible();
@@ -128,6 +129,7 @@ test("two artifact pieces of the store are synthesised into the next star, shown
   await enterGame(page, account);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`shenqi-${name}.png`) });
 
+  // By number: the artifact window has no icon or link on the main screen or in another window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(25500));
   const win = dialog(page, "ShenQiEquipmentDialog");
   await expect(win).toBeVisible();
@@ -170,6 +172,7 @@ test("an enchanted worn artifact piece shows its enchanting in its tip", async (
   await enterGame(page, account);
 
   // The enchanting tab opens on the first slot, where the necklace is worn.
+  // By number, as above: no icon or link leads to the artifact window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(25700));
   const win = dialog(page, "ShenQiEquipmentDialog");
   await expect(win.locator("[data-var=__btnEnchant]")).toBeVisible();
