@@ -10,11 +10,10 @@ const inWin = (page: Page, v: string) =>
   win(page).locator(`[data-var=${v}]`).filter({ visible: true }).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 /**
- * A label's text with its white space left out: the engine breaks long labels into lines, between
- * words or, for a word wider than the label, inside it, so where the breaks fall and whether a
- * space survives them depends on the font. The words and their order are what the player reads.
+ * A label's text as the player reads it: the engine breaks long labels into lines between words,
+ * so each run of white space counts as one space. A word broken in two stays broken.
  */
-const squeeze = (t: string) => t.replace(/\s+/g, "");
+const squeeze = (t: string) => t.replace(/\s+/g, " ").trim();
 
 async function openArtefacts(page: Page, account: string): Promise<string[]> {
   const errors = await enterMap(page, lp, account);

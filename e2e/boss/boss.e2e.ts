@@ -1,10 +1,11 @@
+import { bossHall, openBossHall, pressBossTab } from "./hall";
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__boss");
 
 const boss = (body: object) => peerControl(lp, "__boss", body);
-const hall = (page: Page) => page.locator("[data-name=FightBossMainDialog]");
+const hall = bossHall;
 const tabTexts = (page: Page) =>
   hall(page)
     .locator("[data-var=__listTab] [data-var=__btn]")
@@ -19,15 +20,8 @@ async function enterGame(page: Page, account: string): Promise<string[]> {
   return errors;
 }
 
-async function openHall(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
-  await press(page, page.locator("[data-var=icon11100]"));
-  await expect(hall(page)).toBeVisible();
-}
-
-async function selectTab(page: Page, label: string): Promise<void> {
-  await press(page, hall(page).locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: label }));
-}
+const openHall = openBossHall;
+const selectTab = pressBossTab;
 
 test("the boss hall: tabs, the beast boss's floors, tickets, the trace and the automatic exit", async ({
   page,
@@ -131,7 +125,7 @@ test("the level-up boss's sanctuary buttons and the rare boss's groups", async (
   await expect(view.locator("[data-var=__lblSanctuary]")).toHaveText("Святилище бож. крыльев");
 
   // The rare boss's window from its main-screen icon: a group folds and unfolds.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon11402]"));
   const rare = page.locator("[data-name=RareBossDialog]");
   await expect(rare.locator("[data-name=group1]")).toBeVisible();

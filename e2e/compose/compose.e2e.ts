@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item");
 
@@ -19,7 +19,10 @@ async function enterGame(page: Page, account: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-/** The composition window has no main-screen icon yet: it opens by its function number. */
+/**
+ * The composition window by its function number: it has no main-screen icon, and the buttons that
+ * lead to it (the bodhi treasury's, the salvage window's) open it on another tab.
+ */
 async function openCompose(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10414));
   await expect(page.locator("[data-name=ComposeDialog]")).toBeVisible();
@@ -64,8 +67,8 @@ test("three earrings give one of the next rank; the bag shows it and the peer ag
   await page.screenshot({ path: testInfo.outputPath("composed.png") });
 
   // The bag shows the product.
-  // The bag opens by its function number over the composition window.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  await closeWindows(page);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = page.locator("[data-name=PackageDialog]");
   await expect(bag).toBeVisible();
   // 49 cells at the start and three materials; composing three into one leaves 50.
@@ -76,7 +79,7 @@ test("three earrings give one of the next rank; the bag shows it and the peer ag
   // A reload finds the same bag.
   await page.reload();
   await enterGame(page, account);
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10200));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   await expect(bag.locator("[data-var=__labCount]").first()).toHaveText("50/160");
   expect([await held(page, WANDERER), await held(page, GUARD)]).toEqual([0, 2]);
 });

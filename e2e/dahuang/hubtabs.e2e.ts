@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { enterGame, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, press, usePeer, pressChatLink } from "../lander/launcherPeer";
 
 // The hub hosts the pages of the features that serve its tabs: each tab shows its feature's page
 // inside the hub, and a tab's own number opens the hub on that tab.
@@ -18,7 +18,7 @@ test("the Great Wilderness hub shows the tabs its other features serve, each wit
   const errors = await enterGame(page, lp, "hubtabs");
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(24000));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon24000]"));
   const hub = page.locator("[data-name=DaHuangWorldDialog]");
   await expect(hub).toBeVisible();
   const tabs = hub.locator("[data-var=__listTab]");
@@ -28,10 +28,10 @@ test("the Great Wilderness hub shows the tabs its other features serve, each wit
     await page.screenshot({ path: testInfo.outputPath(`hub-${name}.png`) });
   }
 
-  // The holy beast hall's number opens the hub on its tab, not a window of its own.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  // A chat link to the holy beast hall opens the hub on its tab, not a window of its own.
+  await closeWindows(page);
   await expect(hub).toBeHidden();
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(13300));
+  await pressChatLink(page, lp, "hubtabs", "Зал Священного Зверя", 13300);
   await expect(hub.locator("[data-name=ShengsDianView]")).toBeVisible();
   await expect(page.locator("[data-name=ShengsDianDialog]")).toHaveCount(0);
   expect(errors).toEqual([]);

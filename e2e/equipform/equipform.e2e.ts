@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__equipform", "__wukusystem", "__bodhiawake", "__putitree");
 
@@ -44,7 +44,7 @@ async function wear(page: Page, account: string, id: string, position: number): 
 
 /** Presses the bag's "Надеть" on a piece. */
 async function pressWear(page: Page, id: string): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
   await expect(bag).toBeVisible();
@@ -55,7 +55,7 @@ async function pressWear(page: Page, id: string): Promise<void> {
 
 /** Opens the character window on one of its tabs. */
 async function profileTab(page: Page, label: string): Promise<Locator> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const win = dialog(page, "ProfileDialog");
   await expect(win).toBeVisible();
@@ -166,7 +166,7 @@ test("a knocked-off armoury piece cannot go back on within 45 seconds of the kno
   await expect(tip(page, "Можно надеть через")).toBeVisible();
   expect((await peerItem(account, piece))?.position).toBe(1);
 
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = dialog(page, "ProfileDialog");
   await press(
@@ -203,7 +203,7 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await enterGame(page, account);
   await wear(page, account, piece, 662);
 
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await press(
     page,
@@ -233,7 +233,7 @@ test("the bodhi window opens from the character window: a worn piece is awakened
   await expect(success).toHaveCount(0, { timeout: 10_000 });
 
   // The tree: one watering with the dew raises it to level 1.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await press(
     page,

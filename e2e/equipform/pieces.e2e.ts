@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__equipform", "__wukusystem");
 
@@ -31,7 +31,7 @@ async function enterGame(page: Page, account: string): Promise<void> {
 
 /** Puts a piece on from the bag: the equipment tab, the piece, "Надеть". */
 async function wear(page: Page, account: string, id: string, position: number): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
   await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
@@ -42,7 +42,7 @@ async function wear(page: Page, account: string, id: string, position: number): 
 
 /** Opens a link window of the character window ("Арсенал", "Бодхи"). */
 async function profileLink(page: Page, label: string): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await press(
     page,
@@ -149,7 +149,8 @@ test("a closed mini-beast page opens once the page before it is full", async ({ 
   for (const [id, p] of pieces.slice(0, 5)) await wear(page, account, id, p);
 
   const open = async () => {
-    await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+    await closeWindows(page);
+    // By number: no icon or link leads a player to the mini-beast window.
     await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(26800));
   };
   await open();
@@ -181,7 +182,7 @@ test("a closed mini-beast page opens once the page before it is full", async ({ 
 
 test("the legendary tab of the character window switches to the fire page", async ({ page }, testInfo) => {
   await enterGame(page, "firepage");
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const win = dialog(page, "ProfileDialog");
   await press(page, win.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Легендарное" }));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { openBossTab } from "../boss/hall";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__honghboss");
 
@@ -16,7 +17,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
   // The hall opens on the primordial tab: the open layer is chosen, the one above it locked.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11104));
+  await openBossTab(page, "Древний босс");
   const view = page.locator("[data-name=HongHBossView]");
   await expect(view).toBeVisible();
   await expect(view.locator("[data-name=layer4] [data-var=__imgLock]")).toBeVisible();
@@ -32,7 +33,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   await press(page, view.locator("[data-name=layer1]"));
   await press(page, view.locator("[data-var=__btnFight]"));
   await expect.poll(() => mapId(page)).toBe(31251);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   const trace = page.locator("[data-name=HongHBossTraceView]");
   await expect(trace).toBeVisible();
   const boss = trace.locator("[data-name=boss75000010]");
@@ -64,7 +65,7 @@ test("the primordial boss: layers, entering one, the trace with its reminder, th
   // Back to the page, then out of the map through the trace.
   await press(page, bottles.locator("[data-var=__btnBack]"));
   await expect(bottles).toBeHidden();
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, trace.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);

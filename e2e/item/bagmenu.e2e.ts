@@ -60,7 +60,7 @@ for (const size of [
     const colours = await menuColours(page);
     for (const c of colours) {
       expect(c.face, c.label).not.toBe("stand-in");
-      expect(contrast(c.text, c.face), c.label).toBeGreaterThan(3);
+      expect(contrast(c.text, c.face), c.label).toBeGreaterThanOrEqual(4.5);
     }
     const discard = colours.find((c) => c.label.includes("Выбросить"))!;
     const [r, g] = (discard.face.match(/\d+/g) ?? []).map(Number);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__realm", "__jinshenequip", "__shenqiequipment");
 
@@ -35,7 +35,7 @@ async function enterGame(page: Page, account: string): Promise<void> {
 
 /** Presses the bag's "Надеть" on a piece, as a player does. */
 async function pressWear(page: Page, id: string): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
   const bag = dialog(page, "PackageDialog");
   await expect(bag).toBeVisible();
@@ -64,7 +64,8 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
   await pressWear(page, right);
   await expect.poll(async () => (await peerItem(account, right))?.position).toBe(370);
 
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
+  // By number: no icon, link or notice shown to the player leads to the golden body's own window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11500));
   const win = dialog(page, "JinShenEquipDialog");
   await expect(win).toBeVisible();
@@ -96,7 +97,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
 
   // The character window carries the strip beside its page: a golden body's view takes the
   // page's place, the fifth button brings the equipment page back.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = dialog(page, "ProfileDialog");
   const strip = profile.locator("[data-name=jinShenStrip]");
@@ -128,6 +129,7 @@ test("two artifact pieces of the store are synthesised into the next star, shown
   await enterGame(page, account);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`shenqi-${name}.png`) });
 
+  // By number: the artifact window has no icon or link on the main screen or in another window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(25500));
   const win = dialog(page, "ShenQiEquipmentDialog");
   await expect(win).toBeVisible();
@@ -170,6 +172,7 @@ test("an enchanted worn artifact piece shows its enchanting in its tip", async (
   await enterGame(page, account);
 
   // The enchanting tab opens on the first slot, where the necklace is worn.
+  // By number, as above: no icon or link leads to the artifact window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(25700));
   const win = dialog(page, "ShenQiEquipmentDialog");
   await expect(win.locator("[data-var=__btnEnchant]")).toBeVisible();

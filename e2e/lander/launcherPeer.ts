@@ -229,16 +229,49 @@ export async function topCloseBox(
   });
 }
 
-/** Closes the open windows as a player does: a press on the cross of the one on top, then the next. */
+/**
+ * Closes the open windows as a player does: a press on the cross of the one on top, then the next;
+ * each window it closes is gone from the page.
+ */
 export async function closeWindows(page: Page): Promise<void> {
-  const count = () => page.evaluate(() => (window as any).G.Common.dlgMgr.shown().length as number);
-  for (let n = await count(), i = 0; n > 0 && i < 10; i++) {
+  const shown = () =>
+    page.evaluate(() =>
+      ((window as any).G.Common.dlgMgr.shown() as { name?: string }[]).map((d) => d.name ?? ""),
+    );
+  const closed = new Set<string>();
+  for (let n = (await shown()).length, i = 0; n > 0 && i < 10; i++) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const box = await topCloseBox(page);
     if (!box) continue;
+    const names = await shown();
+    closed.add(names[names.length - 1]!);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(count).toBeLessThan(n);
-    n = await count();
+    await expect.poll(async () => (await shown()).length).toBeLessThan(n);
+    n = (await shown()).length;
   }
-  expect(await count()).toBe(0);
+  expect(await shown()).toEqual([]);
+  for (const name of closed) if (name) await expect(page.locator(`[data-name="${name}"]`)).toHaveCount(0);
+}
+
+/**
+ * Opens a function as a player does from a chat line: the peer posts a line whose window link
+ * reads `text` and leads to `fun`, and the player presses the link in the main screen's preview.
+ */
+export async function pressChatLink(
+  page: Page,
+  lp: LauncherPeer,
+  account: string,
+  text: string,
+  fun: number,
+): Promise<void> {
+  await peerControl(lp, "__chat", {
+    action: "line",
+    account,
+    channel: 2001,
+    sender: "Оля",
+    content: `@{${text}-${fun}||DLG}`,
+  });
+  const preview = page.locator("[data-name=MobileMainView] [data-var=__htmlLabel]").first();
+  await expect(preview).toContainText(text);
+  await press(page, preview.locator("[data-link]"));
 }

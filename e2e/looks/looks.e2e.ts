@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__profilehead", "__profiletittle", "__chat", "__item");
 
@@ -13,7 +13,7 @@ const hub = (page: Page) =>
   });
 
 async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await expect(dialog(page, "ProfileDialog")).toBeVisible();
 }
@@ -98,7 +98,7 @@ test("an avatar frame made and put on, and a new title put on, show on the chara
     bubble: 980006401,
   });
   await expect.poll(() => hub(page)).toEqual([0, 980006201, 980006401]);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MobileMainView] [data-var=__btnChat]"));
   const chat = page.locator("[data-name=chatDialogView]");
   await expect(chat).toBeVisible();

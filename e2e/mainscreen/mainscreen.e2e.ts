@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__chat");
 
@@ -87,7 +87,7 @@ test("the main screen after login: status, experience, icons with red dots, chat
   await press(page, icon);
   await expect(page.locator("[data-name=e2eDialog]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("mainscreen-icon-window.png") });
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await expect(page.locator("[data-name=e2eDialog]")).toHaveCount(0);
 
   // The chat preview shows the last two lines from the peer; a player's markup stays text.
@@ -120,7 +120,7 @@ test("the main screen after login: status, experience, icons with red dots, chat
   await expect(page.locator("[data-name=e2eForge]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("mainscreen-chat-link.png") });
   expect(await page.evaluate(() => (window as any).G.Logics.mainScreenLogic.mainView._bigOpen)).toBe(false);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
 
   // The unread bubble over the chat button.
   await page.evaluate(() => {

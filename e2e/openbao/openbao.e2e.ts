@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__openbao");
 const openbao = (body: object) => peerControl(lp, "__openbao", body);
@@ -15,12 +15,13 @@ function nextFirstBoss(): number {
   return t;
 }
 
+/**
+ * The panel by its function number: it is a tab of the open-beta activity window, which is not
+ * built, so no icon or link leads a player to it yet.
+ */
 async function openPanel(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.G.Common.dlgMgr.closeAll();
-    w.G.DialogUtils.openDialogBySystmeId(26101);
-  });
+  await closeWindows(page);
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(26101));
   await expect(page.locator("[data-name=OpenbaoView]")).toBeVisible();
 }
 

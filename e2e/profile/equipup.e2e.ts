@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__equipup");
 
@@ -37,7 +37,7 @@ test("a worn piece is enhanced from the character window's upgrade window, and t
   await expect(cell(page, "PackageDialog", PIECE)).toHaveCount(0);
 
   // The character window: pick the piece and open its upgrade window.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await expect(dialog(page, "ProfileDialog")).toBeVisible();
   await press(page, cell(page, "ProfileDialog", PIECE));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__profile");
 
@@ -29,8 +29,8 @@ const cell = (page: Page, root: string, id: string) => dialog(page, root).locato
 
 /** Opens the character window from its icon on the main screen (function number 10000). */
 async function openProfile(page: Page): Promise<void> {
-  // The bag is modal and its close control has no art to press: close what is open first.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  // The bag is modal: its cross closes it first, as a player must.
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   await expect(dialog(page, "ProfileDialog")).toBeVisible();
 }

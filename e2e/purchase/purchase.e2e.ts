@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__payment", "__shop", "__vipcard", "__helper", "__prerecharge", "__dabaobi", "__item");
 
@@ -104,7 +104,7 @@ test("shop, recharge road, pre-recharge payment and exchange, monthly-card bundl
   expect([after.gold, after.dailyRecharge]).toEqual([1140, 2]);
 
   // The privilege-card window from its icon; the monthly-card bundle closes at the card event.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon3001]"));
   await expect(win(page, "VipCardDialog")).toBeVisible();
   expect(await tabTexts(page, "VipCardDialog")).toEqual(["Карта привил.", "Месяц", "Помощник"]);
@@ -139,7 +139,7 @@ test("shop, recharge road, pre-recharge payment and exchange, monthly-card bundl
   await expect
     .poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.isExpireHelper))
     .toBe(true);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MobileMainView] [data-var=__btnHelper]").first());
   await expect(win(page, "HelperView")).toBeVisible();
   expect(await page.evaluate(() => (window as any).G.Logics.commonLogic.helperRuning)).toBe(false);

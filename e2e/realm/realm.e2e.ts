@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__realm", "__forge", "__realmequip", "__realmxiulian", "__reincarnation", "__moxiulevel");
 
@@ -46,7 +46,7 @@ async function enterGame(page: Page, account: string): Promise<string[]> {
 
 /** Opens the realm window from its ring on the main screen. */
 async function openRealm(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MobileMainView] [data-var=__realmbg]").first());
   await expect(win(page)).toBeVisible();
   await expect(inWin(page, "__btnBreak")).toBeVisible();
@@ -283,7 +283,7 @@ test("the character window's reincarnation tab rises and quick-buys from the pee
 }, testInfo) => {
   const account = "reinroad";
   const errors = await enterGame(page, account);
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
   const profile = page.locator("[data-name=ProfileDialog]");
   await expect(profile).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__realm", "__forge", "__realmequip", "__reincarnation");
 
@@ -9,12 +9,12 @@ const realmWin = (page: Page) => page.locator("[data-name=RealmDialog]");
 async function enterGame(page: Page, account: string): Promise<string[]> {
   const errors = await enterMap(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   return errors;
 }
 
 async function openRealmEquip(page: Page) {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MobileMainView] [data-var=__realmbg]").first());
   await expect(realmWin(page)).toBeVisible();
   await press(

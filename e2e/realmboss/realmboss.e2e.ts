@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openBossTab } from "../boss/hall";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__realmboss");
@@ -6,12 +7,6 @@ const lp = usePeer("__realmboss");
 const tower = (body: object) => peerControl(lp, "__realmboss", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-const openTab = (page: Page, fun: number) =>
-  page.evaluate((f) => {
-    const w = window as any;
-    w.G.Common.dlgMgr.closeAll();
-    w.G.DialogUtils.openDialogBySystmeId(f);
-  }, fun);
 
 test("the realm boss: realm-gated floors, a refusal either way, the trace on the map and the exit", async ({
   page,
@@ -20,7 +15,7 @@ test("the realm boss: realm-gated floors, a refusal either way, the trace on the
   // Realm 4: floor 1 (realm 1-3) is too low for the player, floor 2 (4-6) fits, floor 3 (7-9) is out of reach.
   await tower({ action: "set", account, feature: "realm", realm: 4 });
   const errors = await enterGame(page, lp, account);
-  await openTab(page, 11107);
+  await openBossTab(page, "Предел");
   const view = page.locator("[data-name=RealmBossView]");
   await expect(view).toBeVisible();
   const floor = (n: number) => view.locator(`[data-name=floor${n}]`);
@@ -49,7 +44,9 @@ test("the realm boss: realm-gated floors, a refusal either way, the trace on the
   await page.screenshot({ path: testInfo.outputPath("realmboss-trace.png") });
   await press(page, trace.locator("[data-name=boss95000020] [data-var=__labelName]"));
   await expect(page.locator("[data-name=RealmBossAwardView]")).toContainText("51%");
-  await page.evaluate(() => (window as any).G.Common.tipsManager.directClose());
+  // A press on the open map beside the tip closes it.
+  await page.mouse.click(640, 200);
+  await expect(page.locator("[data-name=RealmBossAwardView]")).toHaveCount(0);
   await press(page, trace.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);
@@ -63,7 +60,7 @@ test("the artifact boss: floors gated by artifacts worn, a refusal, entering an 
   lp.peer.game.setPlayer(account, { fightPower: 50_000n });
   await tower({ action: "set", account, feature: "artifact", worn: { 1: 8 } });
   const errors = await enterGame(page, lp, account);
-  await openTab(page, 11106);
+  await openBossTab(page, "Редкий босс");
   const view = page.locator("[data-name=ArtifactBossDialog]");
   await expect(view).toBeVisible();
   const floor = (n: number) => view.locator(`[data-name=floor${n}]`);

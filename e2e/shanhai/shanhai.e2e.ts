@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__item", "__forge", "__shanhai");
 
@@ -17,11 +17,10 @@ const peerItem = async (account: string, id: string) =>
     }[]
   ).find((i) => i.id === id);
 const dialog = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
-const closeAll = (page: Page) => page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
 
 /** Opens the season window from the main screen's collection icon. */
 async function openSeason(page: Page) {
-  await closeAll(page);
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon60008]"));
   const win = dialog(page, "ShanHaiDialog");
   await expect(win).toBeVisible();

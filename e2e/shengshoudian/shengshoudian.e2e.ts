@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__shengshoudian");
 
@@ -94,7 +94,7 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
   await page.screenshot({ path: testInfo.outputPath("shengshoudian-records.png") });
 
   // The hall page now tells the kill; ticking the box is kept in slot 29 ...
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await open(page, 13300);
   await expect(view.locator("[data-var=__lblState]")).toHaveText("Босс повержен");
   await press(page, view.locator("[data-var=__chkAuto]"));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__skill", "__item", "__realm");
 
@@ -24,7 +24,7 @@ async function enterGame(page: Page, account: string): Promise<void> {
 }
 
 async function openSkills(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10100]"));
   await expect(win(page)).toBeVisible();
 }
@@ -115,7 +115,7 @@ test("skills: the window opens from its icon, a skill is raised and a new one le
   await page.screenshot({ path: testInfo.outputPath("skill-card.png") });
 
   // The bar's hotkey uses the skill: its cooldown starts.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await page.keyboard.press(["q", "w", "e", "r", "a", "s", "d"][slot]!);
   await expect
     .poll(() => page.evaluate((id) => (window as any).G.Logics.skillLogic.cooldowns.left(id, 8) > 0, 2000002))

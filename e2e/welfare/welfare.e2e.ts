@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer, pressChatLink } from "../lander/launcherPeer";
 
 const lp = usePeer("__welfare");
 
@@ -122,13 +122,10 @@ test("welfare hall: seven-day gift, sign-in and make-up, online award, tripod, g
   }
 
   // 10306 from a chat link: the second welfare window on "Возврат ресурсов".
-  await page.evaluate(() => {
-    const w = window as any;
-    w.G.Common.dlgMgr.closeAll();
-    // The login rewards have no content of their own on this server.
-    w.G.Logics.distributeLogic.setFunctionOpen(13703, false);
-    w.G.Logics.mainScreenLogic.mainView._onLink("dlg,Возврат ресурсов,10306");
-  });
+  await closeWindows(page);
+  // The login rewards have no content of their own on this server.
+  await page.evaluate(() => (window as any).G.Logics.distributeLogic.setFunctionOpen(13703, false));
+  await pressChatLink(page, lp, account, "Возврат ресурсов", 10306);
   await expect(win(page, "WelfareHallDialog")).toBeVisible();
   expect(await tabTexts(page, "WelfareHallDialog")).toEqual([
     "Онлайн награда",
@@ -142,7 +139,7 @@ test("welfare hall: seven-day gift, sign-in and make-up, online award, tripod, g
 
   // Past the server's midnight the open hall closes.
   // The tripod's main-screen entry opens the hall on the tripod tab.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, inWin(page, "JuBaoDingMainView", "__btn"));
   await expect(win(page, "FuLiHallDialog").locator("[data-name=JuBaoDingView]")).toBeVisible();
   const toMidnight = await page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openBossTab } from "../boss/hall";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__wildboss");
@@ -10,11 +11,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 
 async function openPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.G.Common.dlgMgr.closeAll();
-    w.G.DialogUtils.openDialogBySystmeId(11101);
-  });
+  await openBossTab(page, "Полевой босс");
   await expect(view(page)).toBeVisible();
 }
 

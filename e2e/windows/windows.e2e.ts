@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "./layoutCheck";
 
 const lp = usePeer();
@@ -19,16 +19,26 @@ type Opened = {
   close: { x: number; y: number; width: number; height: number } | null;
 };
 
+/** The function numbers of the icons on the main screen's bar, unfolded. */
+async function iconNumbers(page: Page): Promise<Set<number>> {
+  await unfoldIcons(page);
+  const vars = await page
+    .locator("[data-name=MainIconView] [data-var^=icon]")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-var") ?? ""));
+  return new Set(vars.map((v) => Number(v.slice(4))).filter((n) => n > 0));
+}
+
 /**
- * Opens a function by its number with every other dialog closed, waits until the dialog on top
- * is built and stands still, and gives its close control's box on the page.
+ * Opens a function (with no dialog shown) as a player does where its icon is on the main screen's
+ * bar, waits until the dialog on top is built and stands still, and gives its close control's box
+ * on the page. The other numbers are tabs, pages and windows reached from inside other windows:
+ * each feature's road goes that way by its presses, this sweep opens them by number to check the
+ * look and the cross of every one.
  */
-async function openByNumber(page: Page, num: number): Promise<Opened> {
-  await page.evaluate((n) => {
-    const G = (window as any).G;
-    G.Common.dlgMgr.closeAll();
-    G.DialogUtils.openDialogBySystmeId(n, undefined, false);
-  }, num);
+async function openFunction(page: Page, num: number, icons: Set<number>): Promise<Opened> {
+  if (icons.has(num)) await press(page, page.locator(`[data-name=MainIconView] [data-var=icon${num}]`));
+  else
+    await page.evaluate((n) => (window as any).G.DialogUtils.openDialogBySystmeId(n, undefined, false), num);
   let last = "";
   for (let i = 0; i < 40; i++) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -113,8 +123,9 @@ for (const size of [
     const layout: string[] = [];
     const unmended: string[] = [];
     let windows = 0;
+    const icons = await iconNumbers(page);
     for (const num of await boundNumbers(page)) {
-      const opened = await openByNumber(page, num);
+      const opened = await openFunction(page, num, icons);
       // An opener may show a tip or move the player instead of opening a window.
       if (!opened.dialog) continue;
       windows++;
@@ -125,6 +136,8 @@ for (const size of [
       }
       const fault = await closeFault(page, opened);
       if (fault) rows.push(`${num}\t${opened.dialog}\t${fault}`);
+      // An opener may show more than one window: the rest close by their crosses too.
+      await closeWindows(page);
     }
     if (rows.length) console.log("[i] windows that do not close:\n" + rows.join("\n"));
     // The layout check's table: labels past their control, labels over each other.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__zhuanshengboss", "__reincarnation");
 
@@ -75,7 +75,7 @@ test("the reincarnation boss: the gate, a fight with its damage ranking, the wai
   await expect(wait).toHaveCount(0);
 
   // Back on the page, boss 2 counts down to its return; the drop log holds the rewards.
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon1111111]"));
   await expect(view.locator("[data-name=boss2] [data-var=__labFreshTime]")).toContainText(
     "Обновится через 00:",
