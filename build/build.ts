@@ -3,29 +3,23 @@
  * form, the scene files and resources, and the test/bench pages.
  */
 import { build, type Plugin } from "vite";
-import { execFileSync } from "node:child_process";
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
+import { promisify } from "node:util";
 import path from "node:path";
-import { brotliCompressSync, constants as zlib } from "node:zlib";
+import { brotliCompress, constants as zlib } from "node:zlib";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
 import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
+import { SCENE_MEMBERS_FILE } from "../tools/sceneMembers";
+import { contentHash, readCache, sourceHash, writeCache } from "./cache";
 import {
   checkSplit,
   mainSplitPlugin,
   planSplit,
+  runNode,
   scanUnits,
   UNIT_DIR,
   unitPlugin,
@@ -34,6 +28,7 @@ import {
 } from "./units";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
+const brotli = promisify(brotliCompress);
 /** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
 const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, "dist");
 
@@ -87,7 +82,7 @@ async function buildBundle(
   const entry = path.join(ROOT, def.entry);
   if (!existsSync(entry)) {
     console.log(`[w] skip ${def.out}: ${def.entry} not present`);
-    return;
+    return false;
   }
   await build({
     root: ROOT,
@@ -108,29 +103,29 @@ async function buildBundle(
       },
     },
   });
+  return true;
 }
 
-/** Units built at once; each build is small, so a few side by side keep the machine busy. */
-const UNIT_BUILDS_AT_ONCE = 6;
-
-/** Every unit, minified and unminified, on the layers' and the main bundle's globals. */
-async function buildUnits(plan: SplitPlan, names: Map<string, string[]>): Promise<void> {
-  const G = BUNDLES.find((b) => b.out === "js/G")!;
+/** Every unit's entry, written to a folder of their own outside the project. */
+function unitEntries(plan: SplitPlan): { dir: string } {
   const dir = mkdtempSync(path.join(tmpdir(), "unit-entries-"));
-  const jobs: (() => Promise<void>)[] = [];
-  for (const unit of plan.units) {
-    const entry = path.join(dir, unit.name + ".ts");
-    writeFileSync(entry, unitEntrySource(unit));
-    for (const minify of [false, true])
-      jobs.push(() => buildUnit(unit, entry, plan, G.externals, names, minify));
-  }
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: UNIT_BUILDS_AT_ONCE }, async () => {
-      while (next < jobs.length) await jobs[next++]!();
+  for (const unit of plan.units) writeFileSync(path.join(dir, unit.name + ".ts"), unitEntrySource(unit));
+  return { dir };
+}
+
+/** The builds of every unit, minified and unminified, on the layers' and the main bundle's globals. */
+function unitJobs(plan: SplitPlan, dir: string, names: Map<string, string[]>): (() => Promise<void>)[] {
+  const G = BUNDLES.find((b) => b.out === "js/G")!;
+  return plan.units.flatMap((unit) =>
+    [true, false].map((minify) => async () => {
+      await buildUnit(unit, path.join(dir, unit.name + ".ts"), plan, G.externals, names, minify);
+      if (minify) await precompress(UNIT_DIR + "/" + unit.name + ".min.js");
     }),
   );
-  rmSync(dir, { recursive: true, force: true });
+}
+
+/** Checks the split the builds made and writes the units' list beside them. */
+function checkUnits(plan: SplitPlan): void {
   const faults = checkSplit(plan, DIST);
   if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
   writeFileSync(
@@ -180,31 +175,28 @@ async function buildUnit(
   });
 }
 
-/** The shipped font files from their npm packages, with each package's licence beside them. */
+/** The large scripts and every unit get a brotli copy; a script is compressed once it is built. */
+const PRECOMPRESSED = ["js/G", "libs/engine"];
+
 /**
- * Brotli copies of the large scripts and the units at the highest quality, which takes seconds: the peer sends
- * them instead of compressing per request at a lower one.
+ * A brotli copy of a built script at the highest quality, which takes seconds: the peer sends it
+ * instead of compressing per request at a lower one. Each copy is kept by its script's hash.
  */
-function precompress(dir: string): void {
-  const unitDir = path.join(dir, UNIT_DIR);
-  const units = existsSync(unitDir)
-    ? readdirSync(unitDir)
-        .filter((f) => f.endsWith(".min.js"))
-        .map((f) => UNIT_DIR + "/" + f)
-    : [];
-  for (const rel of ["js/G.min.js", "libs/engine.min.js", ...units]) {
-    const file = path.join(dir, rel);
-    if (!existsSync(file)) continue;
-    const raw = readFileSync(file);
-    writeFileSync(
-      file + ".br",
-      brotliCompressSync(raw, {
-        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-      }),
-    );
+async function precompress(rel: string): Promise<void> {
+  const file = path.join(DIST, rel);
+  const raw = readFileSync(file);
+  const key = contentHash(raw);
+  let br = readCache("br", key);
+  if (!br) {
+    br = await brotli(raw, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    });
+    writeCache("br", key, br);
   }
+  writeFileSync(file + ".br", br);
 }
 
+/** The shipped font files from their npm packages, with each package's licence beside them. */
 function copyFonts(dir: string): void {
   mkdirSync(dir, { recursive: true });
   const pkgs = new Set<string>();
@@ -218,11 +210,109 @@ function copyFonts(dir: string): void {
   }
 }
 
-export async function buildAll(): Promise<void> {
-  // The scene files' member types, regenerated first: they follow the scene files this build ships.
-  execFileSync(path.join(ROOT, "node_modules/.bin/tsx"), [path.join(ROOT, "tools/sceneMembers.ts")], {
-    stdio: "inherit",
+/**
+ * The scene files' member types, regenerated first: they follow the scene files this build ships.
+ * Sources that hashed the same when the file was last found fresh are not loaded again.
+ */
+async function sceneMembers(sources: string): Promise<void> {
+  if (readCache("scene-members", sources)) {
+    console.log("[i] " + path.relative(ROOT, SCENE_MEMBERS_FILE) + " unchanged");
+    return;
+  }
+  await runNode([path.join(ROOT, "tools/sceneMembers.ts")]);
+}
+
+/** Runs the jobs, at most `width` at once. */
+async function inPool(jobs: (() => Promise<void>)[], width: number): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(width, jobs.length) }, async () => {
+      while (next < jobs.length) await jobs[next++]!();
+    }),
+  );
+}
+
+/** The start-up page with the index script inside it. */
+async function buildStartup(): Promise<void> {
+  if (!existsSync(path.join(ROOT, "startup/index.ts"))) return;
+  await build({
+    root: ROOT,
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir: DIST,
+      emptyOutDir: false,
+      minify: true,
+      target: "es2020",
+      lib: {
+        entry: path.join(ROOT, "startup/index.ts"),
+        name: "indexScript",
+        formats: ["iife"],
+        fileName: () => "index.js",
+      },
+    },
   });
+  // The index script goes into the page itself: one round trip less before the launcher's
+  // bundles are asked for.
+  const script = readFileSync(path.join(DIST, "index.js"), "utf8")
+    .trim()
+    .replace(/<\/script/gi, "<\\/script");
+  const html = readFileSync(path.join(ROOT, "startup/index.html"), "utf8");
+  const tag = '<script src="index.js"></script>';
+  if (!html.includes(tag)) throw new Error("startup/index.html: no " + tag + " to put the index script in");
+  // What the login panel waits for once the launcher runs (its faces, its scene, the art list)
+  // is asked for beside the launcher's bundles.
+  const fonts = [
+    ...SHIPPED_FACES.filter((f) => f.first).map(
+      (f) => `<link rel="preload" href="${FONT_DIR}${f.file}" as="font" type="font/woff2" crossorigin />`,
+    ),
+    ...["modules/loading.json", ART_MANIFEST].map(
+      (u) => `<link rel="preload" href="${u}" as="fetch" crossorigin />`,
+    ),
+  ].join("\n    ");
+  writeFileSync(
+    path.join(DIST, "index.html"),
+    html
+      .replace("</head>", () => "  " + fonts + "\n  </head>")
+      .replace(tag, () => "<script>" + script + "</script>"),
+  );
+}
+
+/** A test or bench page, built as a plain Vite app. */
+async function buildPage(page: (typeof PAGES)[number]): Promise<void> {
+  const root = path.join(ROOT, page.root);
+  if (!existsSync(path.join(root, "index.html"))) return;
+  await build({
+    root,
+    configFile: false,
+    logLevel: "warn",
+    base: "./",
+    build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
+  });
+  // These pages draw through the same renderer, which asks for the fonts beside the page.
+  copyFonts(path.join(DIST, page.out, FONT_DIR));
+}
+
+/** Builds at once; each is mostly native work, so a few side by side keep the machine busy. */
+const BUILDS_AT_ONCE = Math.max(2, Math.min(8, availableParallelism()));
+
+export async function buildAll(): Promise<void> {
+  const started = Date.now();
+  const times = process.env.BUILD_TIMES === "1";
+  const lap = (what: string) => {
+    if (times) console.log(`[i] ${what}: ${Date.now() - started} ms`);
+  };
+  const split = process.env.UNITS !== "0";
+  // The scene members and the unit scan each load the client in a process of their own, side by side.
+  let sources = sourceHash();
+  const [, scanned] = await Promise.all([sceneMembers(sources), split ? scanUnits(sources) : null]);
+  const fresh = sourceHash();
+  writeCache("scene-members", fresh, "");
+  // Scanned against the old member types: scanned again, so a stale check cannot pass or fail it.
+  const scan = split && fresh !== sources ? await scanUnits(fresh) : scanned;
+  sources = fresh;
+  lap("scene members and unit scan");
+
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
   const names = new Map<string, string[]>();
@@ -231,58 +321,32 @@ export async function buildAll(): Promise<void> {
       if (!names.has(file) && existsSync(path.join(ROOT, file))) names.set(file, await exportNames(file));
 
   // Keyed features become units of their own unless the build is asked for one bundle (UNITS=0).
-  const plan = process.env.UNITS === "0" ? null : planSplit(scanUnits());
+  const plan = scan ? planSplit(scan) : null;
   if (plan) for (const f of plan.exposed) if (!names.has(f)) names.set(f, await exportNames(f));
+  lap("split planned");
 
-  for (const def of BUNDLES)
-    for (const minify of [false, true])
-      await buildBundle(def, names, minify, plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : []);
-  if (plan) await buildUnits(plan, names);
+  // Every bundle, unit, the start-up page and the pages: none reads another's output. The main
+  // bundle, the longest with its compression, goes first.
+  const jobs: (() => Promise<void>)[] = [];
+  for (const def of [...BUNDLES].sort((a, b) => Number(b.out === "js/G") - Number(a.out === "js/G")))
+    for (const minify of [true, false])
+      jobs.push(async () => {
+        const built = await buildBundle(
+          def,
+          names,
+          minify,
+          plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : [],
+        );
+        if (built && minify && PRECOMPRESSED.includes(def.out)) await precompress(def.out + ".min.js");
+      });
+  const entries = plan ? unitEntries(plan) : null;
+  if (plan && entries) jobs.push(...unitJobs(plan, entries.dir, names));
+  jobs.push(buildStartup, ...PAGES.map((p) => () => buildPage(p)));
+  await inPool(jobs, BUILDS_AT_ONCE);
+  if (entries) rmSync(entries.dir, { recursive: true, force: true });
+  if (plan) checkUnits(plan);
+  lap("bundles, units and pages");
 
-  // Start-up page and index script.
-  if (existsSync(path.join(ROOT, "startup/index.ts"))) {
-    await build({
-      root: ROOT,
-      configFile: false,
-      logLevel: "warn",
-      build: {
-        outDir: DIST,
-        emptyOutDir: false,
-        minify: true,
-        target: "es2020",
-        lib: {
-          entry: path.join(ROOT, "startup/index.ts"),
-          name: "indexScript",
-          formats: ["iife"],
-          fileName: () => "index.js",
-        },
-      },
-    });
-    // The index script goes into the page itself: one round trip less before the launcher's
-    // bundles are asked for.
-    const script = readFileSync(path.join(DIST, "index.js"), "utf8")
-      .trim()
-      .replace(/<\/script/gi, "<\\/script");
-    const html = readFileSync(path.join(ROOT, "startup/index.html"), "utf8");
-    const tag = '<script src="index.js"></script>';
-    if (!html.includes(tag)) throw new Error("startup/index.html: no " + tag + " to put the index script in");
-    // What the login panel waits for once the launcher runs (its faces, its scene, the art list)
-    // is asked for beside the launcher's bundles.
-    const fonts = [
-      ...SHIPPED_FACES.filter((f) => f.first).map(
-        (f) => `<link rel="preload" href="${FONT_DIR}${f.file}" as="font" type="font/woff2" crossorigin />`,
-      ),
-      ...["modules/loading.json", ART_MANIFEST].map(
-        (u) => `<link rel="preload" href="${u}" as="fetch" crossorigin />`,
-      ),
-    ].join("\n    ");
-    writeFileSync(
-      path.join(DIST, "index.html"),
-      html
-        .replace("</head>", () => "  " + fonts + "\n  </head>")
-        .replace(tag, () => "<script>" + script + "</script>"),
-    );
-  }
   for (const dir of ["modules", "res"])
     if (existsSync(path.join(ROOT, dir)))
       cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
@@ -290,27 +354,12 @@ export async function buildAll(): Promise<void> {
   copyFonts(path.join(DIST, FONT_DIR));
   writeFileSync(path.join(DIST, "res/config/jsons.json"), JSON.stringify(configDocument()));
 
-  precompress(DIST);
-
-  for (const page of PAGES) {
-    const root = path.join(ROOT, page.root);
-    if (!existsSync(path.join(root, "index.html"))) continue;
-    await build({
-      root,
-      configFile: false,
-      logLevel: "warn",
-      base: "./",
-      build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
-    });
-    // These pages draw through the same renderer, which asks for the fonts beside the page.
-    copyFonts(path.join(DIST, page.out, FONT_DIR));
-  }
   // Written last, so it lists the art of the pages too; the loader asks only for what it holds.
   const art = listArt(DIST);
   mkdirSync(path.dirname(path.join(DIST, ART_MANIFEST)), { recursive: true });
   writeFileSync(path.join(DIST, ART_MANIFEST), JSON.stringify({ files: art }));
   writeFileSync(path.join(DIST, "build.json"), JSON.stringify({ built: new Date().toISOString() }));
-  console.log("[i] built dist/");
+  console.log(`[i] built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith("build.ts")) {

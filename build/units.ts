@@ -3,11 +3,12 @@
  * main bundle keeps for everyone (and publishes for the units), the table the main bundle loads
  * units by, and the plugins that build both sides.
  */
-import { execFileSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Plugin } from "vite";
+import { readCache, writeCache } from "./cache";
 import type { Scan, ScannedUnit } from "./unitScan";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -145,17 +146,38 @@ function closure(starts: Iterable<string>, stop: (f: string) => boolean = () => 
   return seen;
 }
 
-/** Reads what every keyed feature declares, in a process of its own (it boots the framework). */
-export function scanUnits(): Scan {
+/**
+ * Reads what every keyed feature declares, in a process of its own (it boots the framework); the
+ * scan of the same sources is taken from the cache.
+ */
+export async function scanUnits(sources: string): Promise<Scan> {
+  const kept = readCache("scan", sources);
+  if (kept) return JSON.parse(kept.toString("utf8")) as Scan;
   const dir = mkdtempSync(path.join(tmpdir(), "units-"));
   const out = path.join(dir, "scan.json");
-  execFileSync(process.execPath, ["--import", "tsx", path.join(ROOT, "build/unitScan.ts"), out], {
-    cwd: ROOT,
-    stdio: ["ignore", "ignore", "inherit"],
+  try {
+    // The framework it boots talks on stdout; only its faults (stderr) are the build's.
+    await runNode([path.join(ROOT, "build/unitScan.ts"), out], "ignore");
+    const text = readFileSync(out, "utf8");
+    writeCache("scan", sources, text);
+    return JSON.parse(text) as Scan;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Runs a script of the project in a Node process of its own with tsx; rejects when it fails. */
+export function runNode(args: string[], stdout: "inherit" | "ignore" = "inherit"): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ["--import", "tsx", ...args], {
+      cwd: ROOT,
+      stdio: ["ignore", stdout, "inherit"],
+    });
+    child.on("error", reject);
+    child.on("exit", (code) =>
+      code === 0 ? resolve() : reject(new Error(path.relative(ROOT, args[0]!) + " exited with " + code)),
+    );
   });
-  const scan = JSON.parse(readFileSync(out, "utf8")) as Scan;
-  rmSync(dir, { recursive: true, force: true });
-  return scan;
 }
 
 /** Decides which file goes where, from the scan and the import graph. */
