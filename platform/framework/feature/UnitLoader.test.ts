@@ -6,6 +6,8 @@ import type { MessageHandler } from "../net/MessageHandler";
 import { Interest, LogicBase, type MapChangeRecord } from "../logic/LogicBase";
 import { Logics } from "../logic/Logics";
 import { ModuleBase } from "../logic/ModuleBase";
+import { LogCapture } from "../../../test/harness/LogCapture";
+import { LayoutClasses } from "../layout/LayoutClasses";
 import { ModuleMgr } from "../managers/ModuleMgr";
 import { defineFeature, FeatureRegistry } from "./FeatureRegistry";
 import { UnitLoader, type UnitRow } from "./UnitLoader";
@@ -41,13 +43,20 @@ class CountModule extends ModuleBase {
   }
 }
 
-class ShopScreen {}
+class ShopScreen extends LayoutClasses.define("unitShop", "ShopScreen", { type: "DialogBase", compId: 1 }) {}
 
 /** A unit: the feature its script declares when it runs. */
 function unitFeature(key: string) {
   const logic = new SeenLogic();
   const module = new CountModule();
-  const feature = defineFeature({ key, module, logics: { [key + "Logic"]: logic }, screens: { ShopScreen } });
+  // Several units of a test take the one command, as the units sharing a command do.
+  const feature = defineFeature({
+    key,
+    module,
+    logics: { [key + "Logic"]: logic },
+    screens: { ShopScreen },
+    sharedCommands: [CMD],
+  });
   return { logic, module, feature };
 }
 
@@ -97,6 +106,8 @@ function setup(
     loader.hold(id, bytes);
     return false;
   };
+  // As the page wires it: a command a unit on its way takes is no unhandled one.
+  commander.awaited = (id) => loader.awaits(id);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
@@ -183,8 +194,12 @@ describe("units loaded on first use", () => {
   it("keeps frames over a failed load and hands them over when a retry succeeds", async () => {
     const t = setup([row("shop", { funs: [12300] })]);
     t.commander.dispatchFrame(frame(CMD, 1));
+    const log = new LogCapture();
     t.pending.get("shop")!.fail(new Error("offline"));
     await t.settle();
+    log.stop();
+    expect(log.texts("[e]")).toEqual(["[e] unit shop could not be loaded:"]);
+    expect(log.lines[0]!.extra).toEqual([new Error("offline")]);
     expect(t.loader.hasRun("shop")).toBe(false);
     const opened: number[] = [];
     expect(t.loader.openFunction(12300, () => opened.push(1))).toBe(true);
@@ -197,8 +212,13 @@ describe("units loaded on first use", () => {
   it("a script that declares no feature of its key fails its load", async () => {
     const t = setup([row("shop")]);
     const ready = t.loader.request("shop");
+    const log = new LogCapture();
     await t.arrive("shop", { feature: unitFeature("other").feature });
     expect(await ready).toBe(false);
+    log.stop();
+    expect(log.lines.map((l) => [l.line, String(l.extra[0])])).toEqual([
+      ["[e] unit shop could not be loaded:", "Error: its script declared no feature shop"],
+    ]);
     expect(t.loader.hasRun("shop")).toBe(false);
     expect(t.moduleMgr.getModule("other")).toBeUndefined();
   });
