@@ -23,6 +23,7 @@ import {
   scanUnits,
   UNIT_DIR,
   unitPlugin,
+  unitTableScript,
   type SplitPlan,
   type UnitPlan,
 } from "./units";
@@ -233,7 +234,7 @@ async function inPool(jobs: (() => Promise<void>)[], width: number): Promise<voi
 }
 
 /** The start-up page with the index script inside it. */
-async function buildStartup(): Promise<void> {
+async function buildStartup(plan: SplitPlan | null): Promise<void> {
   if (!existsSync(path.join(ROOT, "startup/index.ts"))) return;
   await build({
     root: ROOT,
@@ -274,7 +275,8 @@ async function buildStartup(): Promise<void> {
     path.join(DIST, "index.html"),
     html
       .replace("</head>", () => "  " + fonts + "\n  </head>")
-      .replace(tag, () => "<script>" + script + "</script>"),
+      // The unit table comes first: the index script asks for the first units beside the main bundle.
+      .replace(tag, () => (plan ? unitTableScript(plan) + "\n    " : "") + "<script>" + script + "</script>"),
   );
 }
 
@@ -341,7 +343,7 @@ export async function buildAll(): Promise<void> {
       });
   const entries = plan ? unitEntries(plan) : null;
   if (plan && entries) jobs.push(...unitJobs(plan, entries.dir, names));
-  jobs.push(buildStartup, ...PAGES.map((p) => () => buildPage(p)));
+  jobs.push(() => buildStartup(plan), ...PAGES.map((p) => () => buildPage(p)));
   await inPool(jobs, BUILDS_AT_ONCE);
   if (entries) rmSync(entries.dir, { recursive: true, force: true });
   if (plan) checkUnits(plan);

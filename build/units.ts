@@ -8,6 +8,8 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } 
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Plugin } from "vite";
+import type { UnitRow } from "../platform/framework/index";
+import { UNIT_TABLE_GLOBAL } from "../startup/indexScript";
 import { readCache, writeCache } from "./cache";
 import type { Scan, ScannedUnit } from "./unitScan";
 
@@ -248,9 +250,9 @@ export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
   };
 }
 
-/** The unit table the main bundle carries: one row per key. */
-export function unitTableSource(plan: SplitPlan): string {
-  const rows = plan.units.map((u) => ({
+/** The unit table as the page carries it: one row per key, and the icon bar's order. */
+export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: number[] } {
+  const units = plan.units.map((u) => ({
     key: u.key,
     url: UNIT_DIR + "/" + u.name,
     funs: u.funs,
@@ -258,9 +260,24 @@ export function unitTableSource(plan: SplitPlan): string {
     commands: u.commands,
     load: u.load,
   }));
+  return { units, iconOrder: plan.iconOrder };
+}
+
+/** The page's script that sets the unit table, safe inside a script element. */
+export function unitTableScript(plan: SplitPlan): string {
+  const json = JSON.stringify(pageUnitTable(plan)).replace(/</g, "\\u003c");
+  return `<script>globalThis[${JSON.stringify(UNIT_TABLE_GLOBAL)}] = ${json};</script>`;
+}
+
+/**
+ * bundles/unitTable.ts as the split build has it: the table read from the page, which asks for
+ * the first units beside the main bundle.
+ */
+export function unitTableSource(): string {
+  const table = `globalThis[${JSON.stringify(UNIT_TABLE_GLOBAL)}]`;
   return (
-    `export const UNIT_TABLE = ${JSON.stringify(rows)};\n` +
-    `export const ICON_ORDER = ${JSON.stringify(plan.iconOrder)};\n`
+    `export const UNIT_TABLE = ${table}?.units ?? [];\n` +
+    `export const ICON_ORDER = ${table}?.iconOrder ?? [];\n`
   );
 }
 
@@ -285,7 +302,7 @@ export function mainSplitPlugin(plan: SplitPlan): Plugin {
       const file = id.split("?")[0];
       if (file === featuresFile) return featuresSource(plan.keylessEntries);
       // The table's module also publishes what the units take, so the entry needs no change.
-      if (file === tableFile) return `import ${JSON.stringify(EXPOSE)};\n` + unitTableSource(plan);
+      if (file === tableFile) return `import ${JSON.stringify(EXPOSE)};\n` + unitTableSource();
       if (id === EXPOSE) {
         const lines = plan.exposed.map(
           (f, i) => `import * as m${i} from ${JSON.stringify(path.join(ROOT, f))};`,

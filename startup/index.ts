@@ -6,11 +6,15 @@
 import {
   chooseBundles,
   debugFlags,
+  firstUnitAddresses,
   isZoomKey,
   LAUNCHER_BUNDLES,
   LOAD_ORDER,
   START_FAILED_TEXT,
+  UNIT_LOADS_GLOBAL,
+  UNIT_TABLE_GLOBAL,
   type BundleKey,
+  type PageUnitTable,
 } from "./indexScript";
 
 type PageGlobals = {
@@ -76,6 +80,19 @@ function stageContainer(): void {
   document.body.insertBefore(div, document.body.firstChild);
 }
 
+/** Asks for the first units of the page's unit table, leaving their loads for the main bundle. */
+function askFirstUnits(): void {
+  const table = (page as unknown as Record<string, PageUnitTable | undefined>)[UNIT_TABLE_GLOBAL];
+  const asked = new Map<string, Promise<void>>();
+  for (const url of firstUnitAddresses(table, flags.debug)) {
+    const load = loadScript(url);
+    // The unit loader reports a failed one and asks again.
+    load.catch(() => {});
+    asked.set(url, load);
+  }
+  (page as unknown as Record<string, unknown>)[UNIT_LOADS_GLOBAL] = asked;
+}
+
 async function boot() {
   stageContainer();
   const loads = new Map<BundleKey, Promise<void>>();
@@ -95,7 +112,12 @@ async function boot() {
     showStartFailed();
     throw err;
   }
-  for (const key of LOAD_ORDER) if (!loads.has(key)) ask(key);
+  for (const key of LOAD_ORDER) {
+    if (loads.has(key)) continue;
+    ask(key);
+    // The units the entering waits for come beside the main bundle and run right after it.
+    if (key === "bundle") askFirstUnits();
+  }
   const preload = page.lander.AssetPreLoad?.Inst();
   preload?.expectGame();
   page.lander.start();

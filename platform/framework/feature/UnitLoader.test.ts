@@ -343,4 +343,34 @@ describe("units loaded on first use", () => {
     expect(t.loader.hasRun("later")).toBe(true);
     expect(t.loader.hasRun("cold")).toBe(false);
   });
+
+  it("a window opened while the units behind the map come puts its unit first in line and opens once it has run", async () => {
+    const keys = ["ua", "ub", "uc", "ud", "ue"];
+    const t = setup(keys.map((k, i) => row(k, { load: "login", funs: [100 + i], commands: [] })));
+    t.loader.lineWidth = 2;
+    const idle: (() => void)[] = [];
+    t.loader.afterEntering((fn) => idle.push(fn));
+    idle[0]!();
+    // Two on their way; the rest wait in line.
+    expect(t.fetched).toEqual(["js/units/ui_ua.min.js", "js/units/ui_ub.min.js"]);
+    const opened: string[] = [];
+    expect(t.loader.openFunction(104, () => opened.push("ue"))).toBe(true);
+    expect(t.loader.openFunction(104, () => opened.push("again"))).toBe(true);
+    expect(t.fetched[2]).toBe("js/units/ui_ue.min.js");
+    await t.arrive("ue");
+    // It registered on its own, ahead of the batch, and its window opened once.
+    expect([opened, keys.map((k) => t.loader.hasRun(k))]).toEqual([
+      ["ue"],
+      [false, false, false, false, true],
+    ]);
+    await t.arrive("ua");
+    expect(t.fetched.slice(3)).toEqual(["js/units/ui_uc.min.js"]);
+    for (const k of ["ub", "uc", "ud"]) {
+      while (!t.pending.has(k)) await t.settle();
+      await t.arrive(k);
+    }
+    await t.loader.allSettled();
+    expect(keys.map((k) => t.loader.hasRun(k))).toEqual([true, true, true, true, true]);
+    expect(t.fetched).toHaveLength(5);
+  });
 });
