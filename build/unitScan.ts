@@ -44,6 +44,33 @@ export type ScannedUnit = {
  */
 export type UnitLoad = "first" | "login" | "use";
 
+/**
+ * Key-less folders whose windows the player opens later, none of them needed at entering: units
+ * too, under their feature's name (that of their folder). What other folders import of them stays
+ * in the main bundle. The profile stays there whole: a first unit binds its pages into the
+ * character window at login, and the bag's cells read its texts. So does the rebirth boss: come
+ * late, the artifact boss's exit no longer takes the player off its map.
+ */
+export const LATER_WINDOW_FOLDERS: readonly string[] = [
+  "equipup",
+  "flyswordfly",
+  "flyswordsoul",
+  "flyswordup",
+  "flyswordvilla",
+  "forge",
+  "godanimal",
+  "godequip",
+  "honghuangequip",
+  "huanhua",
+  "lingzhu",
+  "moxiulevel",
+  "rareboss",
+  "reborn",
+  "ride",
+  "skin",
+  "vipcard",
+];
+
 /** Hooks a feature's own classes may have that run at or after the login. */
 const LOGIN_HOOKS = ["loginOk", "onMapChanged", "midNight", "registerEvent"];
 
@@ -157,9 +184,11 @@ export async function scanFeatures(): Promise<Scan> {
       )
       .map((f) => f.id),
   );
-  // The login hooks of keyed features, watched the same way.
+  const isUnit = (f: Feature): boolean =>
+    f.key !== undefined || LATER_WINDOW_FOLDERS.includes(folderOf.get(f) ?? "");
+  // The login hooks of the units' features, watched the same way.
   for (const f of order) {
-    if (f.key === undefined) continue;
+    if (!isUnit(f)) continue;
     for (const target of [f.module, ...Object.values(features.logicsOf(f.id))]) {
       const t = target as { loginOk?: () => void } | undefined;
       if (!t || typeof t.loginOk !== "function") continue;
@@ -173,16 +202,16 @@ export async function scanFeatures(): Promise<Scan> {
   Harness.boot();
   const out: ScannedUnit[] = [];
   for (const f of order) {
-    if (f.key === undefined) continue;
-    const folder = folderOf.get(f) ?? f.key;
+    if (!isUnit(f)) continue;
+    const folder = folderOf.get(f) ?? f.id;
     const loaded = traces.get("folder:" + folder);
     const run = traces.get(f.id);
     const tables = new Set([...(loaded?.tables ?? []), ...(run?.tables ?? [])]);
     const login = (loaded?.listens ?? 0) + (run?.listens ?? 0) > 0 || hooked.has(f.id);
     out.push({
-      key: f.key,
+      key: f.id,
       folder,
-      screens: Common.moduleMgr.screenNames(f.key),
+      screens: f.key === undefined ? [] : Common.moduleMgr.screenNames(f.key),
       commands: features.commandsOf(f.id),
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
       load: tables.size ? "first" : login ? "login" : "use",

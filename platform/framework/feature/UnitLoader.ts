@@ -404,7 +404,8 @@ export class UnitLoader {
         continue;
       }
       const feature = entry?.feature;
-      if (!isFeature(feature) || feature.key !== key) {
+      // A keyed feature's unit goes by its key, a key-less one's by its name.
+      if (!isFeature(feature) || feature.id !== key) {
         this.failed(key, new Error("its script declared no feature " + key));
         continue;
       }
