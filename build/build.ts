@@ -21,6 +21,7 @@ import {
   planSplit,
   runNode,
   scanUnits,
+  SHARED_GLOBAL,
   UNIT_DIR,
   unitPlugin,
   unitTableScript,
@@ -165,6 +166,14 @@ async function buildUnit(
       minify,
       sourcemap: !minify,
       target: "es2020",
+      // The first units run right after the main bundle: where it could not be loaded they do
+      // nothing (the page offers the reload) instead of failing on each module they take from it.
+      rolldownOptions: {
+        output: {
+          banner: `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}]) {`,
+          footer: "}",
+        },
+      },
       lib: {
         entry,
         // The page global of the script itself; the namespace `unit.key` is made by registration.
