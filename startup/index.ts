@@ -80,11 +80,25 @@ function stageContainer(): void {
   document.body.insertBefore(div, document.body.firstChild);
 }
 
+/** The unit table the build put in the page (none in the one-bundle build). */
+function unitTable(): PageUnitTable | undefined {
+  return (page as unknown as Record<string, PageUnitTable | undefined>)[UNIT_TABLE_GLOBAL];
+}
+
+/** Fetches a script ahead of its insertion, behind what the page asks for now. */
+function preloadScript(url: string): void {
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "script";
+  link.href = url;
+  link.fetchPriority = "low";
+  document.head.appendChild(link);
+}
+
 /** Asks for the first units of the page's unit table, leaving their loads for the main bundle. */
 function askFirstUnits(): void {
-  const table = (page as unknown as Record<string, PageUnitTable | undefined>)[UNIT_TABLE_GLOBAL];
   const asked = new Map<string, Promise<void>>();
-  for (const url of firstUnitAddresses(table, flags.debug)) {
+  for (const url of firstUnitAddresses(unitTable(), flags.debug)) {
     const load = loadScript(url);
     // The unit loader reports a failed one and asks again.
     load.catch(() => {});
@@ -102,11 +116,17 @@ async function boot() {
     load.catch(() => {});
     loads.set(key, load);
   };
-  // The launcher's bundles have the line to themselves; the rest follow once they are in, behind
-  // the login panel while the player types.
+  // The launcher's bundles go first. Once the largest of them is in, the main bundle and the first
+  // units are fetched beside the rest of it; their scripts, inserted once the launcher runs, take
+  // what came.
   for (const key of LAUNCHER_BUNDLES) ask(key);
   try {
-    for (const key of LAUNCHER_BUNDLES) await loads.get(key);
+    for (const key of LAUNCHER_BUNDLES) {
+      await loads.get(key);
+      if (key === LAUNCHER_BUNDLES[0])
+        for (const url of [addresses.bundle, ...firstUnitAddresses(unitTable(), flags.debug)])
+          preloadScript(url);
+    }
     if (!page.lander?.start) throw new Error("the launcher bundle defines no start");
   } catch (err) {
     showStartFailed();
