@@ -1,7 +1,8 @@
 /**
  * Index script of the start-up page: fixes the orientation, derives the debug flags, picks the
  * bundle addresses, asks for the launcher's bundles and starts the launcher as soon as they have
- * run; the main bundle is asked for then and arrives behind the login panel.
+ * run; the main bundle and the first units, fetched since the engine bundle came, run behind the
+ * login panel.
  */
 import {
   chooseBundles,
