@@ -2,7 +2,7 @@
  * Builds dist/: the start-up page and index script, every bundle in a minified and an unminified
  * form, the scene files and resources, and the test/bench pages.
  */
-import { build, type Plugin } from "vite";
+import { build, minify as minifyCode, type Plugin } from "vite";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { promisify } from "node:util";
@@ -31,6 +31,8 @@ import {
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const brotli = promisify(brotliCompress);
+/** What the scripts are built for. */
+const TARGET = "es2020";
 /** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
 const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, "dist");
 
@@ -75,12 +77,8 @@ function globalsPlugin(def: BundleDef, names: Map<string, string[]>): Plugin {
   };
 }
 
-async function buildBundle(
-  def: BundleDef,
-  names: Map<string, string[]>,
-  minify: boolean,
-  extra: Plugin[] = [],
-) {
+/** Builds a bundle's unminified form (with its source map) and minifies it beside; false when it has no entry. */
+async function buildBundle(def: BundleDef, names: Map<string, string[]>, extra: Plugin[] = []) {
   const entry = path.join(ROOT, def.entry);
   if (!existsSync(entry)) {
     console.log(`[w] skip ${def.out}: ${def.entry} not present`);
@@ -94,18 +92,34 @@ async function buildBundle(
     build: {
       outDir: path.join(DIST, path.dirname(def.out)),
       emptyOutDir: false,
-      minify,
-      sourcemap: !minify,
-      target: "es2020",
+      minify: false,
+      sourcemap: true,
+      target: TARGET,
       lib: {
         entry,
         name: def.global,
         formats: ["iife"],
-        fileName: () => path.basename(def.out) + (minify ? ".min.js" : ".js"),
+        fileName: () => path.basename(def.out) + ".js",
       },
     },
   });
+  await minifyBeside(def.out);
   return true;
+}
+
+/**
+ * Writes `<out>.min.js` from the built `<out>.js`: minifying the one build gives what a second,
+ * minified build would, at a fraction of its time.
+ */
+async function minifyBeside(out: string): Promise<void> {
+  const file = path.join(DIST, out);
+  const code = readFileSync(file + ".js", "utf8").replace(/\n\/\/# sourceMappingURL=[^\n]*\s*$/, "\n");
+  const min = await minifyCode(path.basename(out) + ".js", code, {
+    compress: { target: TARGET },
+    mangle: true,
+  });
+  if (min.errors?.length) throw new Error(out + ".js: " + min.errors.map((e) => e.message).join("; "));
+  writeFileSync(file + ".min.js", min.code);
 }
 
 /** Every unit's entry, written to a folder of their own outside the project. */
@@ -118,12 +132,13 @@ function unitEntries(plan: SplitPlan): { dir: string } {
 /** The builds of every unit, minified and unminified, on the layers' and the main bundle's globals. */
 function unitJobs(plan: SplitPlan, dir: string, names: Map<string, string[]>): (() => Promise<void>)[] {
   const G = BUNDLES.find((b) => b.out === "js/G")!;
-  return plan.units.flatMap((unit) =>
-    [true, false].map((minify) => async () => {
-      await buildUnit(unit, path.join(dir, unit.name + ".ts"), plan, G.externals, names, minify);
-      if (minify) await precompress(UNIT_DIR + "/" + unit.name + ".min.js");
-    }),
-  );
+  return plan.units.flatMap((unit) => [
+    async () => {
+      await buildUnit(unit, path.join(dir, unit.name + ".ts"), plan, G.externals, names);
+      await minifyBeside(UNIT_DIR + "/" + unit.name);
+      await precompress(UNIT_DIR + "/" + unit.name + ".min.js");
+    },
+  ]);
 }
 
 /** Checks the split the builds made and writes the units' list beside them. */
@@ -153,7 +168,6 @@ async function buildUnit(
   plan: SplitPlan,
   layers: Record<string, string>,
   names: Map<string, string[]>,
-  minify: boolean,
 ): Promise<void> {
   await build({
     root: ROOT,
@@ -163,9 +177,9 @@ async function buildUnit(
     build: {
       outDir: path.join(DIST, UNIT_DIR),
       emptyOutDir: false,
-      minify,
-      sourcemap: !minify,
-      target: "es2020",
+      minify: false,
+      sourcemap: true,
+      target: TARGET,
       // The first units run right after the main bundle: where it could not be loaded they do
       // nothing (the page offers the reload) instead of failing on each module they take from it.
       rolldownOptions: {
@@ -179,7 +193,7 @@ async function buildUnit(
         // The page global of the script itself; the namespace `unit.key` is made by registration.
         name: "__unit_" + unit.key,
         formats: ["iife"],
-        fileName: () => unit.name + (minify ? ".min.js" : ".js"),
+        fileName: () => unit.name + ".js",
       },
     },
   });
@@ -340,16 +354,10 @@ export async function buildAll(): Promise<void> {
   // bundle, the longest with its compression, goes first.
   const jobs: (() => Promise<void>)[] = [];
   for (const def of [...BUNDLES].sort((a, b) => Number(b.out === "js/G") - Number(a.out === "js/G")))
-    for (const minify of [true, false])
-      jobs.push(async () => {
-        const built = await buildBundle(
-          def,
-          names,
-          minify,
-          plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : [],
-        );
-        if (built && minify && PRECOMPRESSED.includes(def.out)) await precompress(def.out + ".min.js");
-      });
+    jobs.push(async () => {
+      const built = await buildBundle(def, names, plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : []);
+      if (built && PRECOMPRESSED.includes(def.out)) await precompress(def.out + ".min.js");
+    });
   const entries = plan ? unitEntries(plan) : null;
   if (plan && entries) jobs.push(...unitJobs(plan, entries.dir, names));
   jobs.push(() => buildStartup(plan), ...PAGES.map((p) => () => buildPage(p)));
