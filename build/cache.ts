@@ -3,7 +3,7 @@
  * last time takes its last output instead of running again.
  */
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -13,39 +13,47 @@ export const CACHE_DIR = process.env.CACHE_DIR
   : path.join(ROOT, ".cache/build");
 const enabled = process.env.BUILD_CACHE !== "0";
 
-/** Folders the client's code and content come from; the outputs and tools' leftovers are not. */
-const SOURCE_DIRS = [
+/**
+ * What the cached steps read: the client's code and content, the harness the scan logs in with and
+ * the peer's tables it takes, and the installed packages; the outputs and tools' leftovers are not.
+ */
+const SOURCES = [
   "build",
   "bundles",
   "code",
   "lander",
   "modules",
+  "peer",
   "platform",
   "res",
   "test/harness",
   "tools",
+  "package-lock.json",
 ];
 
-/** One hash over every file under the source folders (path and content), in path order. */
-export function sourceHash(dirs: string[] = SOURCE_DIRS): string {
+/** One hash over every file of the sources (path and content), in path order. */
+export function sourceHash(sources: string[] = SOURCES): string {
   const hash = createHash("sha1");
+  const add = (file: string): void => {
+    hash.update(path.relative(ROOT, file) + "\0");
+    hash.update(readFileSync(file));
+  };
   const walk = (dir: string): void => {
     let list;
     try {
       list = readdirSync(dir, { withFileTypes: true });
     } catch {
+      // A file of the list, or one that is not there.
+      if (statSync(dir, { throwIfNoEntry: false })?.isFile()) add(dir);
       return;
     }
     for (const e of list.sort((a, b) => (a.name < b.name ? -1 : 1))) {
       const full = path.join(dir, e.name);
       if (e.isDirectory()) walk(full);
-      else if (e.isFile()) {
-        hash.update(path.relative(ROOT, full) + "\0");
-        hash.update(readFileSync(full));
-      }
+      else if (e.isFile()) add(full);
     }
   };
-  for (const d of dirs) walk(path.join(ROOT, d));
+  for (const d of sources) walk(path.join(ROOT, d));
   return hash.digest("hex");
 }
 
