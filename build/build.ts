@@ -340,7 +340,8 @@ export async function buildAll(): Promise<void> {
 
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
-  const names = new Map<string, string[]>();
+  // The scan read the names of what it loaded; without one (UNITS=0) the layers are loaded here.
+  const names = new Map<string, string[]>(Object.entries(scan?.exportNames ?? {}));
   for (const def of BUNDLES)
     for (const file of Object.keys(def.externals))
       if (!names.has(file) && existsSync(path.join(ROOT, file))) names.set(file, await exportNames(file));

@@ -14,7 +14,16 @@ const ROOT = path.resolve(import.meta.dirname, "..");
  * What the scan gives: the keyed features, the order of the icon bar at login and, per command
  * id, the features (keyed or not) that take it.
  */
-export type Scan = { units: ScannedUnit[]; iconOrder: number[]; commandOwners: CommandOwners };
+export type Scan = {
+  units: ScannedUnit[];
+  iconOrder: number[];
+  commandOwners: CommandOwners;
+  /**
+   * The names each module the units take from other bundles exports (the layers' public index
+   * files and what the main bundle publishes), by path from the root, read where they are loaded.
+   */
+  exportNames?: Record<string, string[]>;
+};
 
 /** Command id → ids of the features that take it, in order. */
 export type CommandOwners = Record<number, string[]>;
@@ -221,8 +230,23 @@ export async function scanFeatures(): Promise<Scan> {
 }
 
 // Run by the build with the file to write the scan to.
+/** The scan with the export names of what the split would publish, all loaded in this process already. */
+async function scanWithNames(): Promise<Scan> {
+  const scan = await scanFeatures();
+  const { planSplit } = await import("./units");
+  const { BUNDLES } = await import("./bundles");
+  const files = new Set([...BUNDLES.flatMap((b) => Object.keys(b.externals)), ...planSplit(scan).exposed]);
+  const exportNames: Record<string, string[]> = {};
+  for (const f of files) {
+    if (!existsSync(path.join(ROOT, f))) continue;
+    const mod = (await import(pathToFileURL(path.join(ROOT, f)).href)) as Record<string, unknown>;
+    exportNames[f] = Object.keys(mod).filter((k) => k !== "default");
+  }
+  return { ...scan, exportNames };
+}
+
 if (process.argv[1]?.endsWith("unitScan.ts") && process.argv[2]) {
-  scanFeatures().then(
+  scanWithNames().then(
     (r) => {
       writeFileSync(process.argv[2]!, JSON.stringify(r));
       process.exit(0);
