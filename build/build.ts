@@ -2,7 +2,7 @@
  * Builds dist/: the start-up page and index script, every bundle in a minified and an unminified
  * form, the scene files and resources, and the test/bench pages.
  */
-import { build, minify as minifyCode, type Plugin } from "vite";
+import type { Plugin } from "vite";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { promisify } from "node:util";
@@ -13,7 +13,6 @@ import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
-import { SCENE_MEMBERS_FILE } from "../tools/sceneMembers";
 import { contentHash, readCache, sourceHash, writeCache } from "./cache";
 import {
   checkSplit,
@@ -31,6 +30,11 @@ import {
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const brotli = promisify(brotliCompress);
+/**
+ * The bundler, loaded while the scans run in their processes (it takes a good part of a second):
+ * nothing is built before they end.
+ */
+const vite = import("vite");
 /** What the scripts are built for. */
 const TARGET = "es2020";
 /** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
@@ -84,7 +88,9 @@ async function buildBundle(def: BundleDef, names: Map<string, string[]>, extra: 
     console.log(`[w] skip ${def.out}: ${def.entry} not present`);
     return false;
   }
-  await build({
+  await (
+    await vite
+  ).build({
     root: ROOT,
     configFile: false,
     logLevel: "warn",
@@ -114,7 +120,9 @@ async function buildBundle(def: BundleDef, names: Map<string, string[]>, extra: 
 async function minifyBeside(out: string): Promise<void> {
   const file = path.join(DIST, out);
   const code = readFileSync(file + ".js", "utf8").replace(/\n\/\/# sourceMappingURL=[^\n]*\s*$/, "\n");
-  const min = await minifyCode(path.basename(out) + ".js", code, {
+  const min = await (
+    await vite
+  ).minify(path.basename(out) + ".js", code, {
     compress: { target: TARGET },
     mangle: true,
   });
@@ -169,7 +177,9 @@ async function buildUnit(
   layers: Record<string, string>,
   names: Map<string, string[]>,
 ): Promise<void> {
-  await build({
+  await (
+    await vite
+  ).build({
     root: ROOT,
     configFile: false,
     logLevel: "warn",
@@ -240,6 +250,7 @@ function copyFonts(dir: string): void {
  */
 async function sceneMembers(sources: string): Promise<void> {
   if (readCache("scene-members", sources)) {
+    const { SCENE_MEMBERS_FILE } = await import("../tools/sceneMembers");
     console.log("[i] " + path.relative(ROOT, SCENE_MEMBERS_FILE) + " unchanged");
     return;
   }
@@ -259,7 +270,9 @@ async function inPool(jobs: (() => Promise<void>)[], width: number): Promise<voi
 /** The start-up page with the index script inside it. */
 async function buildStartup(plan: SplitPlan | null): Promise<void> {
   if (!existsSync(path.join(ROOT, "startup/index.ts"))) return;
-  await build({
+  await (
+    await vite
+  ).build({
     root: ROOT,
     configFile: false,
     logLevel: "warn",
@@ -307,7 +320,9 @@ async function buildStartup(plan: SplitPlan | null): Promise<void> {
 async function buildPage(page: (typeof PAGES)[number]): Promise<void> {
   const root = path.join(ROOT, page.root);
   if (!existsSync(path.join(root, "index.html"))) return;
-  await build({
+  await (
+    await vite
+  ).build({
     root,
     configFile: false,
     logLevel: "warn",
