@@ -52,12 +52,23 @@ async function throttle(cdp: CDPSession, t: Throttle): Promise<void> {
   });
 }
 
-/**
- * One fresh context: ms from navigation to the account field, and from «Войти» to the map. `wait`:
- * «Войти» is pressed once the page has loaded all it loads behind the login panel (a player still
- * typing); otherwise as soon as the server is named.
- */
-async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number, wait = false) {
+/** What a run in a fresh context has: its page and DevTools session, and the steps of a login. */
+type Fresh = {
+  page: Page;
+  cdp: CDPSession;
+  /** Navigates, names the account, waits for the server's name; ms to the account field. */
+  toPanel(account: string): Promise<number>;
+  /** Presses «Войти»; ms until the map is entered. */
+  enter(): Promise<number>;
+};
+
+/** Runs `fn` in a fresh context (the cache off, `t` applied), closed afterwards. */
+async function inFreshContext<T>(
+  browser: Browser,
+  lp: LauncherPeer,
+  t: Throttle,
+  fn: (f: Fresh) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
@@ -67,12 +78,44 @@ async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: numb
     );
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, t);
-    const t0 = Date.now();
-    await page.goto(lp.peer.url, { waitUntil: "commit" });
-    await page.locator("[data-var=__inpAccount] input").waitFor({ timeout: 120_000 });
-    const field = Date.now() - t0;
-    await typeAccount(page, "bench" + n);
-    await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor({ timeout: 60_000 });
+    return await fn({
+      page,
+      cdp,
+      async toPanel(account) {
+        const t0 = Date.now();
+        await page.goto(lp.peer.url, { waitUntil: "commit" });
+        await page.locator("[data-var=__inpAccount] input").waitFor({ timeout: 120_000 });
+        const field = Date.now() - t0;
+        await typeAccount(page, account);
+        await page.locator("[data-var=__lblServer]", { hasText: "Сервер 1" }).waitFor({ timeout: 60_000 });
+        return field;
+      },
+      async enter() {
+        const t1 = Date.now();
+        await press(page, page.locator("[data-var=__btnEnter]"));
+        await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, {
+          timeout: 120_000,
+        });
+        return Date.now() - t1;
+      },
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the units that follow the entering are in. */
+const unitsSettled = (page: Page) =>
+  page.waitForFunction(() => (window as any).G?.units?.settled !== false, null, { timeout: 120_000 });
+
+/**
+ * One fresh context: ms from navigation to the account field, and from «Войти» to the map. `wait`:
+ * «Войти» is pressed once the page has loaded all it loads behind the login panel (a player still
+ * typing); otherwise as soon as the server is named.
+ */
+function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number, wait = false) {
+  return inFreshContext(browser, lp, t, async ({ page, toPanel, enter }) => {
+    const field = await toPanel("bench" + n);
     if (wait)
       // The main bundle has run and the units the frames wait for have come behind it.
       await page.waitForFunction(
@@ -83,18 +126,80 @@ async function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: numb
         null,
         { timeout: 120_000, polling: 50 },
       );
-    const t1 = Date.now();
-    await press(page, page.locator("[data-var=__btnEnter]"));
-    await page.waitForFunction(() => (window as any).G?.Game?.enterMapOk === true, null, {
-      timeout: 120_000,
-    });
-    return { field, entered: Date.now() - t1 };
-  } finally {
-    await context.close();
-  }
+    return { field, entered: await enter() };
+  });
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const UNIT_URL = /\/js\/units\/[^/?]+\.js(?:\?|$)/;
+
+/**
+ * A login that enters and opens no window, unthrottled, the cache off: the bytes it fetched by the
+ * time the units behind the map are in (as sent, compressed), and of them the units' share of all
+ * units' bytes as the peer serves them.
+ */
+function entryBytes(browser: Browser, lp: LauncherPeer, n: number) {
+  return inFreshContext(browser, lp, null, async ({ page, cdp, toPanel, enter }) => {
+    const urls = new Map<string, string>();
+    let total = 0;
+    let units = 0;
+    cdp.on("Network.requestWillBeSent", (e: { requestId: string; request: { url: string } }) =>
+      urls.set(e.requestId, e.request.url),
+    );
+    cdp.on("Network.loadingFinished", (e: { requestId: string; encodedDataLength: number }) => {
+      total += e.encodedDataLength;
+      if (UNIT_URL.test(urls.get(e.requestId) ?? "")) units += e.encodedDataLength;
+    });
+    await toPanel("bytes" + n);
+    await enter();
+    await unitsSettled(page);
+    // What is still on its way once the units are in (icons, pictures) is counted too.
+    await page.waitForLoadState("networkidle");
+    return { total, units };
+  });
+}
+
+/**
+ * The profile window's first open at 4× CPU (network unthrottled), from the press on its icon to
+ * its window on the page, once the units behind the map are in.
+ */
+function profileFirstOpen(browser: Browser, lp: LauncherPeer, n: number): Promise<number> {
+  return inFreshContext(browser, lp, null, async ({ page, cdp, toPanel, enter }) => {
+    await toPanel("profile" + n);
+    await enter();
+    await unitsSettled(page);
+    const icon = page.locator("[data-name=MainIconView] [data-var=icon10000]");
+    await icon.waitFor({ timeout: 60_000 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __open0: number; __open1: number };
+      w.__open0 = w.__open1 = 0;
+      document.addEventListener("pointerdown", () => (w.__open0 ||= performance.now()), { capture: true });
+      const seen = new MutationObserver(() => {
+        if (w.__open1 || !document.querySelector("[data-name=ProfileDialog]")) return;
+        w.__open1 = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document.body, { subtree: true, childList: true });
+    });
+    await press(page, icon);
+    await page.waitForFunction(() => (window as any).__open1 > 0, null, { timeout: 60_000, polling: 50 });
+    return page.evaluate(() => {
+      const w = window as unknown as { __open0: number; __open1: number };
+      return w.__open1 - w.__open0;
+    });
+  });
+}
+
+/** Every unit as the peer sends it: the build's brotli copies. */
+function allUnitBytes(): number {
+  const dir = path.join(DIST, "js/units");
+  if (!existsSync(dir)) return 0;
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(".min.js.br"))
+    .reduce((n, f) => n + readFileSync(path.join(dir, f)).length, 0);
+}
 
 async function heapRows(browser: Browser, lp: LauncherPeer): Promise<BenchRow[]> {
   const page: Page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
@@ -239,12 +344,25 @@ function unitRows(main: Buffer): BenchRow[] {
     unit: "KB",
   });
   const out = mkdtempSync(path.join(tmpdir(), "bench-one-bundle-"));
-  try {
+  const split = mkdtempSync(path.join(tmpdir(), "bench-split-"));
+  // A build as on a fresh clone (its cache off), timed from the command.
+  const timedBuild = (dist: string, env: Record<string, string>): number => {
+    const t0 = Date.now();
     execFileSync(process.execPath, ["--import", "tsx", path.join(ROOT, "build/build.ts")], {
       cwd: ROOT,
-      env: { ...process.env, UNITS: "0", DIST_DIR: out },
+      env: { ...process.env, BUILD_CACHE: "0", DIST_DIR: dist, ...env },
       stdio: "ignore",
     });
+    return Date.now() - t0;
+  };
+  try {
+    const oneMs = timedBuild(out, { UNITS: "0" });
+    const splitMs = timedBuild(split, {});
+    rows.push(
+      { name: "build, one bundle (UNITS=0), cache off", value: oneMs, unit: "ms" },
+      { name: "build with units, cache off", value: splitMs, unit: "ms" },
+      { name: "build with units / one bundle", value: splitMs / oneMs, unit: "×", target: "≤ 2 ×" },
+    );
     const whole = readFileSync(path.join(out, "js/G.min.js"));
     rows.push(
       {
@@ -259,6 +377,7 @@ function unitRows(main: Buffer): BenchRow[] {
     console.log("[w] one-bundle baseline not built: " + (err as Error).message);
   } finally {
     rmSync(out, { recursive: true, force: true });
+    rmSync(split, { recursive: true, force: true });
   }
   return rows;
 }
@@ -310,12 +429,38 @@ export async function startupRows(): Promise<BenchRow[]> {
           target: targets[1] || undefined,
         },
         {
-          name: `«Войти» → entered, ${label}, pressed as soon as the panel names the server`,
+          // Throttling takes a DevTools client, attached for the whole run.
+          name: `«Войти» → entered, ${label}, pressed as soon as the panel names the server (DevTools client attached)`,
           value: median(runs.map((r) => r.entered)),
           unit: "ms",
+          target: t ? "≤ 2000 ms" : undefined,
         },
       );
     }
+    const bytes = [];
+    for (let i = 0; i < RUNS; i++) bytes.push(await entryBytes(browser, lp, n++));
+    const all = allUnitBytes();
+    rows.push(
+      {
+        name: "a login that enters and opens no window: bytes fetched (as sent)",
+        value: median(bytes.map((b) => b.total)) / 1024,
+        unit: "KB",
+      },
+      {
+        name: "  of it units, share of all units' bytes (as sent)",
+        value: all ? (100 * median(bytes.map((b) => b.units))) / all : 0,
+        unit: "%",
+        target: "≤ 15 %",
+      },
+    );
+    const opens = [];
+    for (let i = 0; i < RUNS; i++) opens.push(await profileFirstOpen(browser, lp, n++));
+    rows.push({
+      name: "profile window, first open at 4× CPU (DevTools client attached)",
+      value: median(opens),
+      unit: "ms",
+      target: "≤ 200 ms",
+    });
     rows.push(...(await heapRows(browser, lp)));
   } catch (err) {
     console.log("[e] start-up benchmark failed: " + (err as Error).message);

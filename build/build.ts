@@ -2,38 +2,41 @@
  * Builds dist/: the start-up page and index script, every bundle in a minified and an unminified
  * form, the scene files and resources, and the test/bench pages.
  */
-import { build, type Plugin } from "vite";
-import { execFileSync } from "node:child_process";
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
+import type { Plugin } from "vite";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
+import { promisify } from "node:util";
 import path from "node:path";
-import { brotliCompressSync, constants as zlib } from "node:zlib";
+import { brotliCompress, constants as zlib } from "node:zlib";
 import { ART_MANIFEST } from "../platform/engine/loader/Loader";
 import { FONT_DIR, SHIPPED_FACES } from "../platform/engine/render/fonts";
 import { listArt } from "./artManifest";
 import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
+import { contentHash, readCache, sourceHash, writeCache } from "./cache";
 import {
   checkSplit,
   mainSplitPlugin,
   planSplit,
+  runNode,
   scanUnits,
+  SHARED_GLOBAL,
   UNIT_DIR,
   unitPlugin,
+  unitTableScript,
   type SplitPlan,
   type UnitPlan,
 } from "./units";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
+const brotli = promisify(brotliCompress);
+/**
+ * The bundler, loaded while the scans run in their processes (it takes a good part of a second):
+ * nothing is built before they end.
+ */
+const vite = import("vite");
+/** What the scripts are built for. */
+const TARGET = "es2020";
 /** Where the build goes: dist/, or DIST_DIR (the bench builds its one-bundle baseline there). */
 const DIST = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, "dist");
 
@@ -78,18 +81,16 @@ function globalsPlugin(def: BundleDef, names: Map<string, string[]>): Plugin {
   };
 }
 
-async function buildBundle(
-  def: BundleDef,
-  names: Map<string, string[]>,
-  minify: boolean,
-  extra: Plugin[] = [],
-) {
+/** Builds a bundle's unminified form (with its source map) and minifies it beside; false when it has no entry. */
+async function buildBundle(def: BundleDef, names: Map<string, string[]>, extra: Plugin[] = []) {
   const entry = path.join(ROOT, def.entry);
   if (!existsSync(entry)) {
     console.log(`[w] skip ${def.out}: ${def.entry} not present`);
-    return;
+    return false;
   }
-  await build({
+  await (
+    await vite
+  ).build({
     root: ROOT,
     configFile: false,
     logLevel: "warn",
@@ -97,40 +98,59 @@ async function buildBundle(
     build: {
       outDir: path.join(DIST, path.dirname(def.out)),
       emptyOutDir: false,
-      minify,
-      sourcemap: !minify,
-      target: "es2020",
+      minify: false,
+      sourcemap: true,
+      target: TARGET,
       lib: {
         entry,
         name: def.global,
         formats: ["iife"],
-        fileName: () => path.basename(def.out) + (minify ? ".min.js" : ".js"),
+        fileName: () => path.basename(def.out) + ".js",
       },
     },
   });
+  await minifyBeside(def.out);
+  return true;
 }
 
-/** Units built at once; each build is small, so a few side by side keep the machine busy. */
-const UNIT_BUILDS_AT_ONCE = 6;
+/**
+ * Writes `<out>.min.js` from the built `<out>.js`: minifying the one build gives what a second,
+ * minified build would, at a fraction of its time.
+ */
+async function minifyBeside(out: string): Promise<void> {
+  const file = path.join(DIST, out);
+  const code = readFileSync(file + ".js", "utf8").replace(/\n\/\/# sourceMappingURL=[^\n]*\s*$/, "\n");
+  const min = await (
+    await vite
+  ).minify(path.basename(out) + ".js", code, {
+    compress: { target: TARGET },
+    mangle: true,
+  });
+  if (min.errors?.length) throw new Error(out + ".js: " + min.errors.map((e) => e.message).join("; "));
+  writeFileSync(file + ".min.js", min.code);
+}
 
-/** Every unit, minified and unminified, on the layers' and the main bundle's globals. */
-async function buildUnits(plan: SplitPlan, names: Map<string, string[]>): Promise<void> {
-  const G = BUNDLES.find((b) => b.out === "js/G")!;
+/** Every unit's entry, written to a folder of their own outside the project. */
+function unitEntries(plan: SplitPlan): { dir: string } {
   const dir = mkdtempSync(path.join(tmpdir(), "unit-entries-"));
-  const jobs: (() => Promise<void>)[] = [];
-  for (const unit of plan.units) {
-    const entry = path.join(dir, unit.name + ".ts");
-    writeFileSync(entry, unitEntrySource(unit));
-    for (const minify of [false, true])
-      jobs.push(() => buildUnit(unit, entry, plan, G.externals, names, minify));
-  }
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: UNIT_BUILDS_AT_ONCE }, async () => {
-      while (next < jobs.length) await jobs[next++]!();
-    }),
-  );
-  rmSync(dir, { recursive: true, force: true });
+  for (const unit of plan.units) writeFileSync(path.join(dir, unit.name + ".ts"), unitEntrySource(unit));
+  return { dir };
+}
+
+/** The builds of every unit, minified and unminified, on the layers' and the main bundle's globals. */
+function unitJobs(plan: SplitPlan, dir: string, names: Map<string, string[]>): (() => Promise<void>)[] {
+  const G = BUNDLES.find((b) => b.out === "js/G")!;
+  return plan.units.flatMap((unit) => [
+    async () => {
+      await buildUnit(unit, path.join(dir, unit.name + ".ts"), plan, G.externals, names);
+      await minifyBeside(UNIT_DIR + "/" + unit.name);
+      await precompress(UNIT_DIR + "/" + unit.name + ".min.js");
+    },
+  ]);
+}
+
+/** Checks the split the builds made and writes the units' list beside them. */
+function checkUnits(plan: SplitPlan): void {
   const faults = checkSplit(plan, DIST);
   if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
   writeFileSync(
@@ -156,9 +176,10 @@ async function buildUnit(
   plan: SplitPlan,
   layers: Record<string, string>,
   names: Map<string, string[]>,
-  minify: boolean,
 ): Promise<void> {
-  await build({
+  await (
+    await vite
+  ).build({
     root: ROOT,
     configFile: false,
     logLevel: "warn",
@@ -166,45 +187,50 @@ async function buildUnit(
     build: {
       outDir: path.join(DIST, UNIT_DIR),
       emptyOutDir: false,
-      minify,
-      sourcemap: !minify,
-      target: "es2020",
+      minify: false,
+      sourcemap: true,
+      target: TARGET,
+      // The first units run right after the main bundle: where it could not be loaded they do
+      // nothing (the page offers the reload) instead of failing on each module they take from it.
+      rolldownOptions: {
+        output: {
+          banner: `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}]) {`,
+          footer: "}",
+        },
+      },
       lib: {
         entry,
         // The page global of the script itself; the namespace `unit.key` is made by registration.
         name: "__unit_" + unit.key,
         formats: ["iife"],
-        fileName: () => unit.name + (minify ? ".min.js" : ".js"),
+        fileName: () => unit.name + ".js",
       },
     },
   });
 }
 
-/** The shipped font files from their npm packages, with each package's licence beside them. */
+/** The large scripts and every unit get a brotli copy; a script is compressed once it is built. */
+const PRECOMPRESSED = ["js/G", "libs/engine"];
+
 /**
- * Brotli copies of the large scripts and the units at the highest quality, which takes seconds: the peer sends
- * them instead of compressing per request at a lower one.
+ * A brotli copy of a built script at the highest quality, which takes seconds: the peer sends it
+ * instead of compressing per request at a lower one. Each copy is kept by its script's hash.
  */
-function precompress(dir: string): void {
-  const unitDir = path.join(dir, UNIT_DIR);
-  const units = existsSync(unitDir)
-    ? readdirSync(unitDir)
-        .filter((f) => f.endsWith(".min.js"))
-        .map((f) => UNIT_DIR + "/" + f)
-    : [];
-  for (const rel of ["js/G.min.js", "libs/engine.min.js", ...units]) {
-    const file = path.join(dir, rel);
-    if (!existsSync(file)) continue;
-    const raw = readFileSync(file);
-    writeFileSync(
-      file + ".br",
-      brotliCompressSync(raw, {
-        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-      }),
-    );
+async function precompress(rel: string): Promise<void> {
+  const file = path.join(DIST, rel);
+  const raw = readFileSync(file);
+  const key = contentHash(raw);
+  let br = readCache("br", key);
+  if (!br) {
+    br = await brotli(raw, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    });
+    writeCache("br", key, br);
   }
+  writeFileSync(file + ".br", br);
 }
 
+/** The shipped font files from their npm packages, with each package's licence beside them. */
 function copyFonts(dir: string): void {
   mkdirSync(dir, { recursive: true });
   const pkgs = new Set<string>();
@@ -218,71 +244,144 @@ function copyFonts(dir: string): void {
   }
 }
 
-export async function buildAll(): Promise<void> {
-  // The scene files' member types, regenerated first: they follow the scene files this build ships.
-  execFileSync(path.join(ROOT, "node_modules/.bin/tsx"), [path.join(ROOT, "tools/sceneMembers.ts")], {
-    stdio: "inherit",
+/**
+ * The scene files' member types, regenerated first: they follow the scene files this build ships.
+ * Sources that hashed the same when the file was last found fresh are not loaded again.
+ */
+async function sceneMembers(sources: string): Promise<void> {
+  if (readCache("scene-members", sources)) {
+    const { SCENE_MEMBERS_FILE } = await import("../tools/sceneMembers");
+    console.log("[i] " + path.relative(ROOT, SCENE_MEMBERS_FILE) + " unchanged");
+    return;
+  }
+  await runNode([path.join(ROOT, "tools/sceneMembers.ts")]);
+}
+
+/** Runs the jobs, at most `width` at once. */
+async function inPool(jobs: (() => Promise<void>)[], width: number): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(width, jobs.length) }, async () => {
+      while (next < jobs.length) await jobs[next++]!();
+    }),
+  );
+}
+
+/** The start-up page with the index script inside it. */
+async function buildStartup(plan: SplitPlan | null): Promise<void> {
+  if (!existsSync(path.join(ROOT, "startup/index.ts"))) return;
+  await (
+    await vite
+  ).build({
+    root: ROOT,
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir: DIST,
+      emptyOutDir: false,
+      minify: true,
+      target: "es2020",
+      lib: {
+        entry: path.join(ROOT, "startup/index.ts"),
+        name: "indexScript",
+        formats: ["iife"],
+        fileName: () => "index.js",
+      },
+    },
   });
+  // The index script goes into the page itself: one round trip less before the launcher's
+  // bundles are asked for.
+  const script = readFileSync(path.join(DIST, "index.js"), "utf8")
+    .trim()
+    .replace(/<\/script/gi, "<\\/script");
+  const html = readFileSync(path.join(ROOT, "startup/index.html"), "utf8");
+  const tag = '<script src="index.js"></script>';
+  if (!html.includes(tag)) throw new Error("startup/index.html: no " + tag + " to put the index script in");
+  // What the login panel waits for once the launcher runs (its faces, its scene, the art list)
+  // is asked for beside the launcher's bundles.
+  const fonts = [
+    ...SHIPPED_FACES.filter((f) => f.first).map(
+      (f) => `<link rel="preload" href="${FONT_DIR}${f.file}" as="font" type="font/woff2" crossorigin />`,
+    ),
+    ...["modules/loading.json", ART_MANIFEST].map(
+      (u) => `<link rel="preload" href="${u}" as="fetch" crossorigin />`,
+    ),
+  ].join("\n    ");
+  writeFileSync(
+    path.join(DIST, "index.html"),
+    html
+      .replace("</head>", () => "  " + fonts + "\n  </head>")
+      // The unit table comes first: the index script asks for the first units beside the main bundle.
+      .replace(tag, () => (plan ? unitTableScript(plan) + "\n    " : "") + "<script>" + script + "</script>"),
+  );
+}
+
+/** A test or bench page, built as a plain Vite app. */
+async function buildPage(page: (typeof PAGES)[number]): Promise<void> {
+  const root = path.join(ROOT, page.root);
+  if (!existsSync(path.join(root, "index.html"))) return;
+  await (
+    await vite
+  ).build({
+    root,
+    configFile: false,
+    logLevel: "warn",
+    base: "./",
+    build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
+  });
+  // These pages draw through the same renderer, which asks for the fonts beside the page.
+  copyFonts(path.join(DIST, page.out, FONT_DIR));
+}
+
+/** Builds at once; each is mostly native work, so a few side by side keep the machine busy. */
+const BUILDS_AT_ONCE = Math.max(2, Math.min(8, availableParallelism()));
+
+export async function buildAll(): Promise<void> {
+  const started = Date.now();
+  const times = process.env.BUILD_TIMES === "1";
+  const lap = (what: string) => {
+    if (times) console.log(`[i] ${what}: ${Date.now() - started} ms`);
+  };
+  const split = process.env.UNITS !== "0";
+  // The scene members and the unit scan each load the client in a process of their own, side by side.
+  let sources = sourceHash();
+  const [, scanned] = await Promise.all([sceneMembers(sources), split ? scanUnits(sources) : null]);
+  const fresh = sourceHash();
+  writeCache("scene-members", fresh, "");
+  // Scanned against the old member types: scanned again, so a stale check cannot pass or fail it.
+  const scan = split && fresh !== sources ? await scanUnits(fresh) : scanned;
+  sources = fresh;
+  lap("scene members and unit scan");
+
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
-  const names = new Map<string, string[]>();
+  // The scan read the names of what it loaded; without one (UNITS=0) the layers are loaded here.
+  const names = new Map<string, string[]>(Object.entries(scan?.exportNames ?? {}));
   for (const def of BUNDLES)
     for (const file of Object.keys(def.externals))
       if (!names.has(file) && existsSync(path.join(ROOT, file))) names.set(file, await exportNames(file));
 
   // Keyed features become units of their own unless the build is asked for one bundle (UNITS=0).
-  const plan = process.env.UNITS === "0" ? null : planSplit(scanUnits());
+  const plan = scan ? planSplit(scan) : null;
   if (plan) for (const f of plan.exposed) if (!names.has(f)) names.set(f, await exportNames(f));
+  lap("split planned");
 
-  for (const def of BUNDLES)
-    for (const minify of [false, true])
-      await buildBundle(def, names, minify, plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : []);
-  if (plan) await buildUnits(plan, names);
-
-  // Start-up page and index script.
-  if (existsSync(path.join(ROOT, "startup/index.ts"))) {
-    await build({
-      root: ROOT,
-      configFile: false,
-      logLevel: "warn",
-      build: {
-        outDir: DIST,
-        emptyOutDir: false,
-        minify: true,
-        target: "es2020",
-        lib: {
-          entry: path.join(ROOT, "startup/index.ts"),
-          name: "indexScript",
-          formats: ["iife"],
-          fileName: () => "index.js",
-        },
-      },
+  // Every bundle, unit, the start-up page and the pages: none reads another's output. The main
+  // bundle, the longest with its compression, goes first.
+  const jobs: (() => Promise<void>)[] = [];
+  for (const def of [...BUNDLES].sort((a, b) => Number(b.out === "js/G") - Number(a.out === "js/G")))
+    jobs.push(async () => {
+      const built = await buildBundle(def, names, plan && def.out === "js/G" ? [mainSplitPlugin(plan)] : []);
+      if (built && PRECOMPRESSED.includes(def.out)) await precompress(def.out + ".min.js");
     });
-    // The index script goes into the page itself: one round trip less before the launcher's
-    // bundles are asked for.
-    const script = readFileSync(path.join(DIST, "index.js"), "utf8")
-      .trim()
-      .replace(/<\/script/gi, "<\\/script");
-    const html = readFileSync(path.join(ROOT, "startup/index.html"), "utf8");
-    const tag = '<script src="index.js"></script>';
-    if (!html.includes(tag)) throw new Error("startup/index.html: no " + tag + " to put the index script in");
-    // What the login panel waits for once the launcher runs (its faces, its scene, the art list)
-    // is asked for beside the launcher's bundles.
-    const fonts = [
-      ...SHIPPED_FACES.filter((f) => f.first).map(
-        (f) => `<link rel="preload" href="${FONT_DIR}${f.file}" as="font" type="font/woff2" crossorigin />`,
-      ),
-      ...["modules/loading.json", ART_MANIFEST].map(
-        (u) => `<link rel="preload" href="${u}" as="fetch" crossorigin />`,
-      ),
-    ].join("\n    ");
-    writeFileSync(
-      path.join(DIST, "index.html"),
-      html
-        .replace("</head>", () => "  " + fonts + "\n  </head>")
-        .replace(tag, () => "<script>" + script + "</script>"),
-    );
-  }
+  const entries = plan ? unitEntries(plan) : null;
+  if (plan && entries) jobs.push(...unitJobs(plan, entries.dir, names));
+  jobs.push(() => buildStartup(plan), ...PAGES.map((p) => () => buildPage(p)));
+  await inPool(jobs, BUILDS_AT_ONCE);
+  if (entries) rmSync(entries.dir, { recursive: true, force: true });
+  if (plan) checkUnits(plan);
+  lap("bundles, units and pages");
+
   for (const dir of ["modules", "res"])
     if (existsSync(path.join(ROOT, dir)))
       cpSync(path.join(ROOT, dir), path.join(DIST, dir), { recursive: true });
@@ -290,27 +389,12 @@ export async function buildAll(): Promise<void> {
   copyFonts(path.join(DIST, FONT_DIR));
   writeFileSync(path.join(DIST, "res/config/jsons.json"), JSON.stringify(configDocument()));
 
-  precompress(DIST);
-
-  for (const page of PAGES) {
-    const root = path.join(ROOT, page.root);
-    if (!existsSync(path.join(root, "index.html"))) continue;
-    await build({
-      root,
-      configFile: false,
-      logLevel: "warn",
-      base: "./",
-      build: { outDir: path.join(DIST, page.out), emptyOutDir: true, target: "es2022", minify: false },
-    });
-    // These pages draw through the same renderer, which asks for the fonts beside the page.
-    copyFonts(path.join(DIST, page.out, FONT_DIR));
-  }
   // Written last, so it lists the art of the pages too; the loader asks only for what it holds.
   const art = listArt(DIST);
   mkdirSync(path.dirname(path.join(DIST, ART_MANIFEST)), { recursive: true });
   writeFileSync(path.join(DIST, ART_MANIFEST), JSON.stringify({ files: art }));
   writeFileSync(path.join(DIST, "build.json"), JSON.stringify({ built: new Date().toISOString() }));
-  console.log("[i] built dist/");
+  console.log(`[i] built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith("build.ts")) {

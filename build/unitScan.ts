@@ -14,7 +14,16 @@ const ROOT = path.resolve(import.meta.dirname, "..");
  * What the scan gives: the keyed features, the order of the icon bar at login and, per command
  * id, the features (keyed or not) that take it.
  */
-export type Scan = { units: ScannedUnit[]; iconOrder: number[]; commandOwners: CommandOwners };
+export type Scan = {
+  units: ScannedUnit[];
+  iconOrder: number[];
+  commandOwners: CommandOwners;
+  /**
+   * The names each module the units take from other bundles exports (the layers' public index
+   * files and what the main bundle publishes), by path from the root, read where they are loaded.
+   */
+  exportNames?: Record<string, string[]>;
+};
 
 /** Command id → ids of the features that take it, in order. */
 export type CommandOwners = Record<number, string[]>;
@@ -43,6 +52,33 @@ export type ScannedUnit = {
  * only when it is first used.
  */
 export type UnitLoad = "first" | "login" | "use";
+
+/**
+ * Key-less folders whose windows the player opens later, none of them needed at entering: units
+ * too, under their feature's name (that of their folder). What other folders import of them stays
+ * in the main bundle. The profile stays there whole: a first unit binds its pages into the
+ * character window at login, and the bag's cells read its texts. So does the rebirth boss: come
+ * late, the artifact boss's exit no longer takes the player off its map.
+ */
+export const LATER_WINDOW_FOLDERS: readonly string[] = [
+  "equipup",
+  "flyswordfly",
+  "flyswordsoul",
+  "flyswordup",
+  "flyswordvilla",
+  "forge",
+  "godanimal",
+  "godequip",
+  "honghuangequip",
+  "huanhua",
+  "lingzhu",
+  "moxiulevel",
+  "rareboss",
+  "reborn",
+  "ride",
+  "skin",
+  "vipcard",
+];
 
 /** Hooks a feature's own classes may have that run at or after the login. */
 const LOGIN_HOOKS = ["loginOk", "onMapChanged", "midNight", "registerEvent"];
@@ -157,9 +193,11 @@ export async function scanFeatures(): Promise<Scan> {
       )
       .map((f) => f.id),
   );
-  // The login hooks of keyed features, watched the same way.
+  const isUnit = (f: Feature): boolean =>
+    f.key !== undefined || LATER_WINDOW_FOLDERS.includes(folderOf.get(f) ?? "");
+  // The login hooks of the units' features, watched the same way.
   for (const f of order) {
-    if (f.key === undefined) continue;
+    if (!isUnit(f)) continue;
     for (const target of [f.module, ...Object.values(features.logicsOf(f.id))]) {
       const t = target as { loginOk?: () => void } | undefined;
       if (!t || typeof t.loginOk !== "function") continue;
@@ -173,16 +211,16 @@ export async function scanFeatures(): Promise<Scan> {
   Harness.boot();
   const out: ScannedUnit[] = [];
   for (const f of order) {
-    if (f.key === undefined) continue;
-    const folder = folderOf.get(f) ?? f.key;
+    if (!isUnit(f)) continue;
+    const folder = folderOf.get(f) ?? f.id;
     const loaded = traces.get("folder:" + folder);
     const run = traces.get(f.id);
     const tables = new Set([...(loaded?.tables ?? []), ...(run?.tables ?? [])]);
     const login = (loaded?.listens ?? 0) + (run?.listens ?? 0) > 0 || hooked.has(f.id);
     out.push({
-      key: f.key,
+      key: f.id,
       folder,
-      screens: Common.moduleMgr.screenNames(f.key),
+      screens: f.key === undefined ? [] : Common.moduleMgr.screenNames(f.key),
       commands: features.commandsOf(f.id),
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
       load: tables.size ? "first" : login ? "login" : "use",
@@ -192,8 +230,23 @@ export async function scanFeatures(): Promise<Scan> {
 }
 
 // Run by the build with the file to write the scan to.
+/** The scan with the export names of what the split would publish, all loaded in this process already. */
+async function scanWithNames(): Promise<Scan> {
+  const scan = await scanFeatures();
+  const { planSplit } = await import("./units");
+  const { BUNDLES } = await import("./bundles");
+  const files = new Set([...BUNDLES.flatMap((b) => Object.keys(b.externals)), ...planSplit(scan).exposed]);
+  const exportNames: Record<string, string[]> = {};
+  for (const f of files) {
+    if (!existsSync(path.join(ROOT, f))) continue;
+    const mod = (await import(pathToFileURL(path.join(ROOT, f)).href)) as Record<string, unknown>;
+    exportNames[f] = Object.keys(mod).filter((k) => k !== "default");
+  }
+  return { ...scan, exportNames };
+}
+
 if (process.argv[1]?.endsWith("unitScan.ts") && process.argv[2]) {
-  scanFeatures().then(
+  scanWithNames().then(
     (r) => {
       writeFileSync(process.argv[2]!, JSON.stringify(r));
       process.exit(0);

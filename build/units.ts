@@ -3,11 +3,14 @@
  * main bundle keeps for everyone (and publishes for the units), the table the main bundle loads
  * units by, and the plugins that build both sides.
  */
-import { execFileSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Plugin } from "vite";
+import type { UnitRow } from "../platform/framework/index";
+import { UNIT_TABLE_GLOBAL } from "../startup/indexScript";
+import { readCache, writeCache } from "./cache";
 import type { Scan, ScannedUnit } from "./unitScan";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -145,17 +148,38 @@ function closure(starts: Iterable<string>, stop: (f: string) => boolean = () => 
   return seen;
 }
 
-/** Reads what every keyed feature declares, in a process of its own (it boots the framework). */
-export function scanUnits(): Scan {
+/**
+ * Reads what every keyed feature declares, in a process of its own (it boots the framework); the
+ * scan of the same sources is taken from the cache.
+ */
+export async function scanUnits(sources: string): Promise<Scan> {
+  const kept = readCache("scan", sources);
+  if (kept) return JSON.parse(kept.toString("utf8")) as Scan;
   const dir = mkdtempSync(path.join(tmpdir(), "units-"));
   const out = path.join(dir, "scan.json");
-  execFileSync(process.execPath, ["--import", "tsx", path.join(ROOT, "build/unitScan.ts"), out], {
-    cwd: ROOT,
-    stdio: ["ignore", "ignore", "inherit"],
+  try {
+    // The framework it boots talks on stdout; only its faults (stderr) are the build's.
+    await runNode([path.join(ROOT, "build/unitScan.ts"), out], "ignore");
+    const text = readFileSync(out, "utf8");
+    writeCache("scan", sources, text);
+    return JSON.parse(text) as Scan;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Runs a script of the project in a Node process of its own with tsx; rejects when it fails. */
+export function runNode(args: string[], stdout: "inherit" | "ignore" = "inherit"): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ["--import", "tsx", ...args], {
+      cwd: ROOT,
+      stdio: ["ignore", stdout, "inherit"],
+    });
+    child.on("error", reject);
+    child.on("exit", (code) =>
+      code === 0 ? resolve() : reject(new Error(path.relative(ROOT, args[0]!) + " exited with " + code)),
+    );
   });
-  const scan = JSON.parse(readFileSync(out, "utf8")) as Scan;
-  rmSync(dir, { recursive: true, force: true });
-  return scan;
 }
 
 /** Decides which file goes where, from the scan and the import graph. */
@@ -226,9 +250,9 @@ export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
   };
 }
 
-/** The unit table the main bundle carries: one row per key. */
-export function unitTableSource(plan: SplitPlan): string {
-  const rows = plan.units.map((u) => ({
+/** The unit table as the page carries it: one row per key, and the icon bar's order. */
+export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: number[] } {
+  const units = plan.units.map((u) => ({
     key: u.key,
     url: UNIT_DIR + "/" + u.name,
     funs: u.funs,
@@ -236,9 +260,24 @@ export function unitTableSource(plan: SplitPlan): string {
     commands: u.commands,
     load: u.load,
   }));
+  return { units, iconOrder: plan.iconOrder };
+}
+
+/** The page's script that sets the unit table, safe inside a script element. */
+export function unitTableScript(plan: SplitPlan): string {
+  const json = JSON.stringify(pageUnitTable(plan)).replace(/</g, "\\u003c");
+  return `<script>globalThis[${JSON.stringify(UNIT_TABLE_GLOBAL)}] = ${json};</script>`;
+}
+
+/**
+ * bundles/unitTable.ts as the split build has it: the table read from the page, which asks for
+ * the first units beside the main bundle.
+ */
+export function unitTableSource(): string {
+  const table = `globalThis[${JSON.stringify(UNIT_TABLE_GLOBAL)}]`;
   return (
-    `export const UNIT_TABLE = ${JSON.stringify(rows)};\n` +
-    `export const ICON_ORDER = ${JSON.stringify(plan.iconOrder)};\n`
+    `export const UNIT_TABLE = ${table}?.units ?? [];\n` +
+    `export const ICON_ORDER = ${table}?.iconOrder ?? [];\n`
   );
 }
 
@@ -263,7 +302,7 @@ export function mainSplitPlugin(plan: SplitPlan): Plugin {
       const file = id.split("?")[0];
       if (file === featuresFile) return featuresSource(plan.keylessEntries);
       // The table's module also publishes what the units take, so the entry needs no change.
-      if (file === tableFile) return `import ${JSON.stringify(EXPOSE)};\n` + unitTableSource(plan);
+      if (file === tableFile) return `import ${JSON.stringify(EXPOSE)};\n` + unitTableSource();
       if (id === EXPOSE) {
         const lines = plan.exposed.map(
           (f, i) => `import * as m${i} from ${JSON.stringify(path.join(ROOT, f))};`,

@@ -5,7 +5,14 @@
  * feature.
  */
 import { GameConfig } from "../platform/engine/index";
-import { G, installUnits, MainScreenLogicPort, pageScriptLoader } from "../platform/framework/index";
+import {
+  G,
+  installUnits,
+  MainScreenLogicPort,
+  pageScriptLoader,
+  type UnitScriptLoader,
+} from "../platform/framework/index";
+import { UNIT_LOADS_GLOBAL } from "../startup/indexScript";
 import "../code/game/registries/registries";
 import "./sharedUi";
 import "./features";
@@ -17,6 +24,15 @@ GameConfig.init();
 
 // Icons of units come after the login; the bar keeps the places they had with every feature in.
 if (ICON_ORDER.length) MainScreenLogicPort.iconPlaces = new Map(ICON_ORDER.map((f, i) => [f, i]));
-installUnits(UNIT_TABLE, pageScriptLoader, (globalThis as { debug?: unknown }).debug === true);
+// The first units were asked beside this bundle by the index script: their loads are taken over.
+const asked = (globalThis as Record<string, unknown>)[UNIT_LOADS_GLOBAL] as
+  Map<string, Promise<void>> | undefined;
+const loadUnit: UnitScriptLoader = (url, ordered) => {
+  const load = asked?.get(url);
+  if (!load) return pageScriptLoader(url, ordered);
+  asked!.delete(url);
+  return load;
+};
+installUnits(UNIT_TABLE, loadUnit, (globalThis as { debug?: unknown }).debug === true);
 
 export { G };

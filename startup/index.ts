@@ -1,16 +1,21 @@
 /**
  * Index script of the start-up page: fixes the orientation, derives the debug flags, picks the
  * bundle addresses, asks for the launcher's bundles and starts the launcher as soon as they have
- * run; the main bundle is asked for then and arrives behind the login panel.
+ * run; the main bundle and the first units, fetched since the engine bundle came, run behind the
+ * login panel.
  */
 import {
   chooseBundles,
   debugFlags,
+  firstUnitAddresses,
   isZoomKey,
   LAUNCHER_BUNDLES,
   LOAD_ORDER,
   START_FAILED_TEXT,
+  UNIT_LOADS_GLOBAL,
+  UNIT_TABLE_GLOBAL,
   type BundleKey,
+  type PageUnitTable,
 } from "./indexScript";
 
 type PageGlobals = {
@@ -76,6 +81,33 @@ function stageContainer(): void {
   document.body.insertBefore(div, document.body.firstChild);
 }
 
+/** The unit table the build put in the page (none in the one-bundle build). */
+function unitTable(): PageUnitTable | undefined {
+  return (page as unknown as Record<string, PageUnitTable | undefined>)[UNIT_TABLE_GLOBAL];
+}
+
+/** Fetches a script ahead of its insertion, behind what the page asks for now. */
+function preloadScript(url: string): void {
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "script";
+  link.href = url;
+  link.fetchPriority = "low";
+  document.head.appendChild(link);
+}
+
+/** Asks for the first units of the page's unit table, leaving their loads for the main bundle. */
+function askFirstUnits(): void {
+  const asked = new Map<string, Promise<void>>();
+  for (const url of firstUnitAddresses(unitTable(), flags.debug)) {
+    const load = loadScript(url);
+    // The unit loader reports a failed one and asks again.
+    load.catch(() => {});
+    asked.set(url, load);
+  }
+  (page as unknown as Record<string, unknown>)[UNIT_LOADS_GLOBAL] = asked;
+}
+
 async function boot() {
   stageContainer();
   const loads = new Map<BundleKey, Promise<void>>();
@@ -85,17 +117,28 @@ async function boot() {
     load.catch(() => {});
     loads.set(key, load);
   };
-  // The launcher's bundles have the line to themselves; the rest follow once they are in, behind
-  // the login panel while the player types.
+  // The launcher's bundles go first. Once the largest of them is in, the main bundle and the first
+  // units are fetched beside the rest of it; their scripts, inserted once the launcher runs, take
+  // what came.
   for (const key of LAUNCHER_BUNDLES) ask(key);
   try {
-    for (const key of LAUNCHER_BUNDLES) await loads.get(key);
+    for (const key of LAUNCHER_BUNDLES) {
+      await loads.get(key);
+      if (key === LAUNCHER_BUNDLES[0])
+        for (const url of [addresses.bundle, ...firstUnitAddresses(unitTable(), flags.debug)])
+          preloadScript(url);
+    }
     if (!page.lander?.start) throw new Error("the launcher bundle defines no start");
   } catch (err) {
     showStartFailed();
     throw err;
   }
-  for (const key of LOAD_ORDER) if (!loads.has(key)) ask(key);
+  for (const key of LOAD_ORDER) {
+    if (loads.has(key)) continue;
+    ask(key);
+    // The units the entering waits for come beside the main bundle and run right after it.
+    if (key === "bundle") askFirstUnits();
+  }
   const preload = page.lander.AssetPreLoad?.Inst();
   preload?.expectGame();
   page.lander.start();

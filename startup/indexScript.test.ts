@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BUNDLE_TABLE, chooseBundles, debugFlags, isZoomKey } from "./indexScript";
+import { BUNDLE_TABLE, chooseBundles, debugFlags, firstUnitAddresses, isZoomKey } from "./indexScript";
 
 describe("debug flags", () => {
   it.each([
@@ -68,5 +68,25 @@ describe("zoom key filter", () => {
     [none, 107, false],
   ])("%o key %i cancelled: %s", (mods, keyCode, cancelled) => {
     expect(isZoomKey({ ...mods, keyCode })).toBe(cancelled);
+  });
+});
+
+describe("the units asked beside the main bundle", () => {
+  const table = {
+    units: [
+      { url: "js/units/ui_act", load: "first" },
+      { url: "js/units/ui_guild", load: "login" },
+      { url: "js/units/2cf4e620" },
+      { url: "js/units/ui_rare", load: "use" },
+    ],
+    iconOrder: [],
+  };
+  it.each<[string, Parameters<typeof firstUnitAddresses>[0], boolean, string[]]>([
+    ["release", table, false, ["js/units/ui_act.min.js", "js/units/2cf4e620.min.js"]],
+    ["debug", table, true, ["js/units/ui_act.js", "js/units/2cf4e620.js"]],
+    ["no table (one bundle)", undefined, false, []],
+    ["a table without rows", { units: null as never, iconOrder: [] }, false, []],
+  ])("are the first units of the page's table: %s", (_n, t, debug, expected) => {
+    expect(firstUnitAddresses(t, debug)).toEqual(expected);
   });
 });

@@ -94,3 +94,28 @@ const ZOOM_KEY_CODES = new Set([61, 107, 173, 109, 187, 189]);
 export function isZoomKey(e: { ctrlKey: boolean; metaKey: boolean; keyCode: number }): boolean {
   return (e.ctrlKey || e.metaKey) && ZOOM_KEY_CODES.has(e.keyCode);
 }
+
+/** The page global the build puts the unit table in (the split build only). */
+export const UNIT_TABLE_GLOBAL = "__unitTable";
+/**
+ * The page global in which the index script leaves the loads of the units it asked for beside
+ * the main bundle, by address; the main bundle's unit loader takes them from there.
+ */
+export const UNIT_LOADS_GLOBAL = "__unitLoads";
+
+/** The unit table as the page carries it. */
+export type PageUnitTable = {
+  units: readonly { url: string; load?: string }[];
+  iconOrder: readonly number[];
+};
+
+/**
+ * Addresses of the units the game server's first frames wait for ("first"), to be asked with the
+ * main bundle: unminified under the debug flag, as the main bundle is.
+ */
+export function firstUnitAddresses(table: PageUnitTable | null | undefined, debug: boolean): string[] {
+  const rows = Array.isArray(table?.units) ? table.units : [];
+  return rows
+    .filter((r) => (r.load ?? "first") === "first" && typeof r.url === "string")
+    .map((r) => r.url + (debug ? ".js" : ".min.js"));
+}

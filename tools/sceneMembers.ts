@@ -11,8 +11,8 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { format, resolveConfig } from "prettier";
-import { createServer } from "vite";
 import { BUNDLES } from "../build/bundles";
+import { registerGlobImports } from "../build/globImports";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 export const SCENE_MEMBERS_FILE = path.join(ROOT, "code/game/ui/layout/sceneMembers.gen.ts");
@@ -27,7 +27,7 @@ type SceneNode = {
   child?: SceneNode[];
 };
 type Ctor = Function & { prototype: object };
-/** Loads a module of the client by its file path; the bundles need Vite's transforms (folder imports). */
+/** Loads a module of the client by its file path; the bundles' entries need their globs expanded. */
 export type Loader = (file: string) => Promise<Record<string, unknown>>;
 /** Where a class can be imported from: the module (relative to the generated file) and its name. */
 type Source = { from: string; name: string };
@@ -196,21 +196,13 @@ export async function renderSceneMembers(load: Loader): Promise<string> {
   return format(source, { ...config, filepath: SCENE_MEMBERS_FILE });
 }
 
-/** Writes the generated file, loading the client through a Vite server; true when it changed. */
+/**
+ * Writes the generated file, loading the client in this process (the bundles' globs expanded as
+ * the bundler does); true when it changed.
+ */
 export async function writeSceneMembers(): Promise<boolean> {
-  const server = await createServer({
-    root: ROOT,
-    configFile: false,
-    logLevel: "error",
-    appType: "custom",
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  let next: string;
-  try {
-    next = await renderSceneMembers((file) => server.ssrLoadModule(file));
-  } finally {
-    await server.close();
-  }
+  registerGlobImports();
+  const next = await renderSceneMembers((file) => import(pathToFileURL(file).href));
   let before = "";
   try {
     before = readFileSync(SCENE_MEMBERS_FILE, "utf8");

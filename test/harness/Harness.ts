@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Clock, FileBackend, getStage, loader, MemoryBackend, Node } from "../../platform/engine/index";
@@ -35,6 +35,24 @@ class ProjectFiles extends FileBackend {
   }
 }
 const ROOT = path.resolve(HERE, "../..");
+
+/**
+ * As the page has them: a request to a relative address gets the project's file (the peer serves
+ * dist/, which ships these), a missing one 404; absolute addresses go out as they would.
+ */
+function installProjectFetch(): void {
+  const original = globalThis.fetch as typeof fetch & { project?: true };
+  if (original.project) return;
+  const projectFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    if (/^[a-z][a-z\d+.-]*:/i.test(url)) return original(input, init);
+    const file = path.join(ROOT, url.replace(/[?#].*$/, "").replace(/^\/+/, ""));
+    if (!file.startsWith(ROOT + path.sep) || !existsSync(file) || !statSync(file).isFile())
+      return new Response("", { status: 404 });
+    return new Response(readFileSync(file));
+  };
+  globalThis.fetch = Object.assign(projectFetch, { project: true as const });
+}
 
 /** Scenes given in memory first; everything else from the repository, as the browser has it all. */
 class SceneOverlay extends MemoryBackend {
@@ -123,6 +141,7 @@ export class Harness {
   private disposed = false;
 
   private constructor(readonly options: HarnessOptions) {
+    installProjectFetch();
     Clock.reset();
     loader.setBackend(options.scenes ? new SceneOverlay(options.scenes) : new ProjectFiles(ROOT));
     // As in the browser: art the build does not ship draws as a stand-in without a failed load.

@@ -48,7 +48,8 @@ export function peerClient(peer: Peer, account: string, frameIds: readonly numbe
     sink,
     { socketFactory: (url) => new WebSocket(url) as unknown as SocketLike },
   );
-  const commander = new Commander(conn, sink);
+  // It keeps the commands its test asks for; the peer's other frames go unread on purpose.
+  const commander = new Commander(conn, sink, () => {});
   const taker = new MessageHandlerBase();
   taker.INTERESTING = [...frameIds];
   taker.execute = (id: number, r: ByteReader) => {

@@ -6,6 +6,8 @@ import type { MessageHandler } from "../net/MessageHandler";
 import { Interest, LogicBase, type MapChangeRecord } from "../logic/LogicBase";
 import { Logics } from "../logic/Logics";
 import { ModuleBase } from "../logic/ModuleBase";
+import { LogCapture } from "../../../test/harness/LogCapture";
+import { LayoutClasses } from "../layout/LayoutClasses";
 import { ModuleMgr } from "../managers/ModuleMgr";
 import { defineFeature, FeatureRegistry } from "./FeatureRegistry";
 import { UnitLoader, type UnitRow } from "./UnitLoader";
@@ -41,13 +43,20 @@ class CountModule extends ModuleBase {
   }
 }
 
-class ShopScreen {}
+class ShopScreen extends LayoutClasses.define("unitShop", "ShopScreen", { type: "DialogBase", compId: 1 }) {}
 
 /** A unit: the feature its script declares when it runs. */
 function unitFeature(key: string) {
   const logic = new SeenLogic();
   const module = new CountModule();
-  const feature = defineFeature({ key, module, logics: { [key + "Logic"]: logic }, screens: { ShopScreen } });
+  // Several units of a test take the one command, as the units sharing a command do.
+  const feature = defineFeature({
+    key,
+    module,
+    logics: { [key + "Logic"]: logic },
+    screens: { ShopScreen },
+    sharedCommands: [CMD],
+  });
   return { logic, module, feature };
 }
 
@@ -97,6 +106,8 @@ function setup(
     loader.hold(id, bytes);
     return false;
   };
+  // As the page wires it: a command a unit on its way takes is no unhandled one.
+  commander.awaited = (id) => loader.awaits(id);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
@@ -183,8 +194,12 @@ describe("units loaded on first use", () => {
   it("keeps frames over a failed load and hands them over when a retry succeeds", async () => {
     const t = setup([row("shop", { funs: [12300] })]);
     t.commander.dispatchFrame(frame(CMD, 1));
+    const log = new LogCapture();
     t.pending.get("shop")!.fail(new Error("offline"));
     await t.settle();
+    log.stop();
+    expect(log.texts("[e]")).toEqual(["[e] unit shop could not be loaded:"]);
+    expect(log.lines[0]!.extra).toEqual([new Error("offline")]);
     expect(t.loader.hasRun("shop")).toBe(false);
     const opened: number[] = [];
     expect(t.loader.openFunction(12300, () => opened.push(1))).toBe(true);
@@ -197,8 +212,13 @@ describe("units loaded on first use", () => {
   it("a script that declares no feature of its key fails its load", async () => {
     const t = setup([row("shop")]);
     const ready = t.loader.request("shop");
+    const log = new LogCapture();
     await t.arrive("shop", { feature: unitFeature("other").feature });
     expect(await ready).toBe(false);
+    log.stop();
+    expect(log.lines.map((l) => [l.line, String(l.extra[0])])).toEqual([
+      ["[e] unit shop could not be loaded:", "Error: its script declared no feature shop"],
+    ]);
     expect(t.loader.hasRun("shop")).toBe(false);
     expect(t.moduleMgr.getModule("other")).toBeUndefined();
   });
@@ -322,5 +342,35 @@ describe("units loaded on first use", () => {
     await t.arrive("later");
     expect(t.loader.hasRun("later")).toBe(true);
     expect(t.loader.hasRun("cold")).toBe(false);
+  });
+
+  it("a window opened while the units behind the map come puts its unit first in line and opens once it has run", async () => {
+    const keys = ["ua", "ub", "uc", "ud", "ue"];
+    const t = setup(keys.map((k, i) => row(k, { load: "login", funs: [100 + i], commands: [] })));
+    t.loader.lineWidth = 2;
+    const idle: (() => void)[] = [];
+    t.loader.afterEntering((fn) => idle.push(fn));
+    idle[0]!();
+    // Two on their way; the rest wait in line.
+    expect(t.fetched).toEqual(["js/units/ui_ua.min.js", "js/units/ui_ub.min.js"]);
+    const opened: string[] = [];
+    expect(t.loader.openFunction(104, () => opened.push("ue"))).toBe(true);
+    expect(t.loader.openFunction(104, () => opened.push("again"))).toBe(true);
+    expect(t.fetched[2]).toBe("js/units/ui_ue.min.js");
+    await t.arrive("ue");
+    // It registered on its own, ahead of the batch, and its window opened once.
+    expect([opened, keys.map((k) => t.loader.hasRun(k))]).toEqual([
+      ["ue"],
+      [false, false, false, false, true],
+    ]);
+    await t.arrive("ua");
+    expect(t.fetched.slice(3)).toEqual(["js/units/ui_uc.min.js"]);
+    for (const k of ["ub", "uc", "ud"]) {
+      while (!t.pending.has(k)) await t.settle();
+      await t.arrive(k);
+    }
+    await t.loader.allSettled();
+    expect(keys.map((k) => t.loader.hasRun(k))).toEqual([true, true, true, true, true]);
+    expect(t.fetched).toHaveLength(5);
   });
 });

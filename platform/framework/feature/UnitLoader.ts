@@ -70,6 +70,17 @@ export class UnitLoader {
   private readonly arrived = new Map<string, Record<string, unknown>>();
   private batch: Set<string> | null = null;
   private all: Promise<void> | null = null;
+  /** Units of the batch behind the map not asked for yet, in table order. */
+  private line: { key: string; start: (ordered: boolean) => void }[] = [];
+  /** Scripts of the line on their way now. */
+  private lineBusy = 0;
+  /** Each batch unit's own script load, by key, while its batch is on its way. */
+  private readonly runs = new Map<string, Promise<void>>();
+  /**
+   * Scripts of the batch behind the map asked at once: the rest wait in line, so a window opened
+   * meanwhile finds a free connection for its unit, which goes first.
+   */
+  lineWidth = 4;
   private firstFrameSeen = false;
   /** The map has been entered: units are fetched for their kept frames. */
   private entered = false;
@@ -125,6 +136,7 @@ export class UnitLoader {
     const row = this.rows.get(key);
     if (!row || !this.load) return Promise.resolve(false);
     const known = this.ready.get(key);
+    if (known && this.batch?.has(key) && this.state.get(key) === "loading") return this.promote(key);
     if (known && this.state.get(key) !== "failed") return known;
     this.state.set(key, "loading");
     const p = this.run(row, false).then(() => this.registerArrived([key]).includes(key));
@@ -141,20 +153,23 @@ export class UnitLoader {
    * table order; they register together once all have run, in key order, as the main bundle's own
    * features do.
    */
-  requestAll(among: readonly string[] = this.keys): Promise<void> {
+  requestAll(among: readonly string[] = this.keys, width = Infinity): Promise<void> {
     const keys = among.filter((k) => !this.state.has(k) || this.state.get(k) === "failed");
     if (!keys.length || !this.load) return Promise.resolve();
     const batch = new Set(keys);
     this.batch = batch;
     const runs = keys.map((k) => {
       this.state.set(k, "loading");
-      return this.run(this.rows.get(k)!, true).then(
+      const run = this.inLine(this.rows.get(k)!, width);
+      this.runs.set(k, run);
+      return run.then(
         () => true,
         (err) => this.failed(k, err),
       );
     });
     const all = Promise.all(runs).then(() => {
       if (this.batch === batch) this.batch = null;
+      for (const k of batch) this.runs.delete(k);
       this.registerArrived([...batch].sort());
     });
     for (const k of keys)
@@ -167,6 +182,46 @@ export class UnitLoader {
       if (this.all === all) this.all = null;
     });
     return all;
+  }
+
+  /** A batch unit's script, asked at once while fewer than `width` of the line are on their way. */
+  private inLine(row: UnitRow, width: number): Promise<void> {
+    if (width === Infinity) return this.run(row, true);
+    return new Promise<void>((resolve, reject) => {
+      const start = (ordered: boolean) => {
+        this.lineBusy++;
+        this.run(row, ordered)
+          .then(resolve, reject)
+          .finally(() => {
+            this.lineBusy--;
+            this.pump(width);
+          });
+      };
+      this.line.push({ key: row.key, start });
+      this.pump(width);
+    });
+  }
+
+  private pump(width: number): void {
+    while (this.lineBusy < width && this.line.length) this.line.shift()!.start(true);
+  }
+
+  /**
+   * A unit of the batch behind the map wanted now (its window opened): it leaves the batch, is
+   * asked at once if it still waited in line, and registers on its own as soon as its script has run.
+   */
+  private promote(key: string): Promise<boolean> {
+    this.batch!.delete(key);
+    const waiting = this.line.findIndex((l) => l.key === key);
+    if (waiting >= 0) this.line.splice(waiting, 1)[0]!.start(false);
+    // A failed script is reported by its batch.
+    const done = (this.runs.get(key) ?? Promise.resolve()).then(
+      () => this.registerArrived([key]).includes(key),
+      () => false,
+    );
+    this.runs.delete(key);
+    this.ready.set(key, done);
+    return done;
   }
 
   /** Whether a load of every unit is on its way. */
@@ -245,7 +300,7 @@ export class UnitLoader {
     this.entered = true;
     for (const key of this.held.keys()) if (!this.ready.has(key)) void this.request(key);
     idle(() => {
-      void this.requestAll(this.keysFor("login")).then(() => {
+      void this.requestAll(this.keysFor("login"), this.lineWidth).then(() => {
         this.loginUnitsIn = true;
       });
     });
@@ -349,7 +404,8 @@ export class UnitLoader {
         continue;
       }
       const feature = entry?.feature;
-      if (!isFeature(feature) || feature.key !== key) {
+      // A keyed feature's unit goes by its key, a key-less one's by its name.
+      if (!isFeature(feature) || feature.id !== key) {
         this.failed(key, new Error("its script declared no feature " + key));
         continue;
       }

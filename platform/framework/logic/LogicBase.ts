@@ -149,6 +149,10 @@ export class LogicBase implements MessageHandler {
     this._routes?.execute(id, reader);
   }
 
+  route(id: number): ((reader: ByteReader) => void) | undefined {
+    return this._routes?.route(id);
+  }
+
   loginOk(): void {}
 
   onMapChanged(_params: MapChangeRecord): void {}

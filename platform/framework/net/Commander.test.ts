@@ -5,6 +5,7 @@ import { ClientControlAction } from "./ClientControlAction";
 import { Commander } from "./Commander";
 import { LuckyListAction } from "./LuckyListAction";
 import { MessageHandlerBase } from "./MessageHandlerBase";
+import { MessageRoutes } from "./MessageRoutes";
 import { MsgMonsterInfo } from "./MsgMonsterInfo";
 import { MsgPlayerInfo } from "./MsgPlayerInfo";
 import {
@@ -80,6 +81,40 @@ describe("Commander routing", () => {
     cmd.unregister(h);
     cmd.dispatchFrame(frame(1014, 2));
     expect(h.seen).toEqual([[1014, 1]]);
+  });
+
+  it("sends a frame by the command table: no other handler is asked, a route is run directly", () => {
+    const cmd = new Commander();
+    const asked: number[] = [];
+    const bystander = new Recorder([1065]);
+    bystander.isInterecting = (id) => (asked.push(id), id === 1065);
+    const routes = new MessageRoutes("routes").raw(1014, (r) => seen.push(r.readInt32()));
+    const seen: number[] = [];
+    routes.execute = () => seen.push(-1);
+    cmd.register(bystander);
+    cmd.register(routes);
+    for (let i = 0; i < 3; i++) cmd.dispatchFrame(frame(1014, i));
+    expect([asked, seen, cmd.takersOf(1014)]).toEqual([[], [0, 1, 2], [routes]]);
+  });
+
+  it("finds a command a handler took after it registered, once, and keeps quiet where asked to", () => {
+    const unhandled: number[] = [];
+    const cmd = new Commander(null, null, (id) => unhandled.push(id));
+    const late = new Recorder([]);
+    cmd.register(late);
+    cmd.dispatchFrame(frame(1014, 1));
+    late.INTERESTING = [1014];
+    cmd.register(new Recorder([1065]));
+    cmd.dispatchFrame(frame(1014, 2));
+    cmd.dispatchFrame(frame(1014, 3));
+    expect([late.seen, unhandled, log.count("[w]")]).toEqual([
+      [
+        [1014, 2],
+        [1014, 3],
+      ],
+      [1014],
+      0,
+    ]);
   });
 
   it("utilCommon is registered when set and replaced as a whole", () => {

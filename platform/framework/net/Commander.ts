@@ -29,23 +29,46 @@ function describe(e: unknown): string {
   return String(e);
 }
 
+/** One taker of a command: its handler and what reads the frame (its route, or its `execute`). */
+type Taker = { readonly handler: MessageHandler; readonly take: (reader: ByteReader) => void };
+
+/** What reads a command's frames for a handler: the route it has for the id, else its `execute`. */
+function takerOf(handler: MessageHandler, id: number): Taker {
+  const route = handler.route?.(id);
+  return { handler, take: route ?? ((r) => handler.execute(id, r)) };
+}
+
 /**
- * The command dispatcher (`G.Game.commander`). Every frame goes to each registered handler whose
- * `isInterecting` takes its id, each with a reader of its own positioned after the id, so one
- * handler's reads never shift another's. Nothing a frame holds throws out of `dispatchFrame`:
- * a frame with no id, or one that makes handlers fail, is logged with one "[e]" line.
+ * The command dispatcher (`G.Game.commander`). It keeps a command table: each command id → the
+ * handlers that take it, in registration order, read from their ids as they register. A frame
+ * goes to those only, each with a reader of its own positioned after the id, so one handler's
+ * reads never shift another's. Nothing a frame holds throws out of `dispatchFrame`: a frame with
+ * no id, or one that makes handlers fail, is logged with one "[e]" line.
  */
 export class Commander implements FrameSink {
-  readonly msgAction: MsgAction;
   /** Replaced as a whole on every change, so a dispatch runs over a stable list. */
   private handlers: readonly MessageHandler[] = [];
+  /** Command id → its takers; each list is replaced as a whole, like `handlers`. */
+  private readonly table = new Map<number, readonly Taker[]>();
   private _utilCommon: MessageHandler | null = null;
   /** Ids already warned of as unhandled. */
   private readonly unhandledWarned = new Set<number>();
+  /** Ids no handler took when last asked, until the handlers change. */
+  private readonly untaken = new Set<number>();
   /** Failed frames by command id, so a flood of bad frames is summarised rather than logged whole. */
   private readonly failures = new Map<number, number>();
+  readonly msgAction: MsgAction;
 
-  constructor(sender: PacketSink | null = null, events: EventSink | null = null) {
+  /**
+   * `onUnhandled` hears each command no handler takes (the first frame of it only); the default
+   * warns. A client that keeps only some commands on purpose (a test's) passes one of its own.
+   */
+  constructor(
+    sender: PacketSink | null = null,
+    events: EventSink | null = null,
+    private readonly onUnhandled: (id: number) => void = (id) =>
+      Logger.warn(`no handler takes command ${id}`),
+  ) {
     this.msgAction = new MsgAction(sender, events);
     this.register(this.msgAction);
   }
@@ -62,17 +85,30 @@ export class Commander implements FrameSink {
   }
 
   /**
-   * Adds a handler; a handler already registered is not added twice. `first` puts it before the
-   * others (the connection, which must have read the login replies before anyone else does).
+   * Adds a handler under each command id it takes now; a handler already registered is not added
+   * twice. `first` puts it before the others (the connection, which must have read the login
+   * replies before anyone else does).
    */
   register(handler: MessageHandler, first = false): void {
     if (this.handlers.includes(handler)) return;
     this.handlers = first ? [handler, ...this.handlers] : [...this.handlers, handler];
+    for (const id of new Set(handler.interectings())) {
+      const list = this.table.get(id) ?? [];
+      const taker = takerOf(handler, id);
+      this.table.set(id, first ? [taker, ...list] : [...list, taker]);
+    }
+    this.untaken.clear();
   }
 
   unregister(handler: MessageHandler): void {
     if (!this.handlers.includes(handler)) return;
     this.handlers = this.handlers.filter((h) => h !== handler);
+    for (const [id, list] of this.table) {
+      if (!list.some((t) => t.handler === handler)) continue;
+      const rest = list.filter((t) => t.handler !== handler);
+      if (rest.length) this.table.set(id, rest);
+      else this.table.delete(id);
+    }
   }
 
   /** Registered handlers, in registration order. */
@@ -80,20 +116,26 @@ export class Commander implements FrameSink {
     return this.handlers;
   }
 
-  dispatchFrame(data: Uint8Array | ArrayBuffer | ArrayBufferView): void {
-    const bytes = frameBytes(data);
-    if (!bytes || bytes.length < COMMAND_ID_BYTES) {
-      this.reportFailure(
-        -1,
-        `frame dropped: ${bytes ? bytes.length + " bytes" : "no bytes"}, no command id`,
-        null,
-      );
+  /** The handlers a command's frames go to, in order. */
+  takersOf(id: number): readonly MessageHandler[] {
+    return this.takers(id).map((t) => t.handler);
+  }
+
+  /** A frame as the connection cut it from the socket's message. */
+  dispatchFrame(bytes: Uint8Array): void {
+    if (bytes.length < COMMAND_ID_BYTES) {
+      this.reportFailure(-1, `frame dropped: ${bytes.length} bytes, no command id`, null);
       return;
     }
     const id = bytes[0] | (bytes[1] << 8);
     // A frame for code not loaded yet is kept by whoever loads it, and handed over once it runs.
     if (this.holder?.(id, bytes)) return;
-    this.deliver(id, bytes, this.handlers, true);
+    const takers = this.takers(id);
+    if (takers.length) this.deliver(id, bytes, takers);
+    else if (!this.unhandledWarned.has(id) && !this.awaited?.(id)) {
+      this.unhandledWarned.add(id);
+      this.onUnhandled(id);
+    }
   }
 
   /**
@@ -107,28 +149,42 @@ export class Commander implements FrameSink {
   /** Hands a kept frame to some handlers only (those that arrived since it was first dispatched). */
   dispatchTo(bytes: Uint8Array, handlers: readonly MessageHandler[]): void {
     if (bytes.length < COMMAND_ID_BYTES) return;
-    this.deliver(bytes[0] | (bytes[1] << 8), bytes, handlers, false);
+    const id = bytes[0] | (bytes[1] << 8);
+    const only = new Set(handlers);
+    const takers = this.takers(id).filter((t) => only.has(t.handler));
+    if (takers.length) this.deliver(id, bytes, takers);
   }
 
-  private deliver(id: number, bytes: Uint8Array, handlers: readonly MessageHandler[], warn: boolean): void {
+  /**
+   * The takers of a command from the table. A command the table has no taker for is asked of
+   * every handler once (until the handlers change): one that took it after it registered is put
+   * in the table then.
+   */
+  private takers(id: number): readonly Taker[] {
+    const listed = this.table.get(id);
+    if (listed) return listed;
+    if (this.untaken.has(id)) return [];
+    const late = this.handlers.filter((h) => h.isInterecting(id)).map((h) => takerOf(h, id));
+    if (!late.length) {
+      this.untaken.add(id);
+      return [];
+    }
+    this.table.set(id, late);
+    return late;
+  }
+
+  private deliver(id: number, bytes: Uint8Array, takers: readonly Taker[]): void {
     let failed: string | null = null;
     let bug: unknown = null;
-    let taken = false;
-    for (const h of handlers) {
+    for (const t of takers) {
       try {
-        if (!h.isInterecting(id)) continue;
-        taken = true;
-        h.execute(id, new ByteReader(bytes, COMMAND_ID_BYTES));
+        t.take(new ByteReader(bytes, COMMAND_ID_BYTES));
       } catch (e) {
-        failed = (failed ? failed + "; " : "") + `${handlerName(h)} ${describe(e)}`;
+        failed = (failed ? failed + "; " : "") + `${handlerName(t.handler)} ${describe(e)}`;
         if (!(e instanceof PacketError)) bug ??= e;
       }
     }
     if (failed) this.reportFailure(id, `command ${id} (${bytes.length} bytes) failed in ${failed}`, bug);
-    else if (warn && !taken && !this.unhandledWarned.has(id) && !this.awaited?.(id)) {
-      this.unhandledWarned.add(id);
-      Logger.warn(`no handler takes command ${id}`);
-    }
   }
 
   /** Frames of `id` that failed in a handler since the dispatcher was made (-1: frames without an id). */

@@ -26,7 +26,7 @@ export function formCase<V>(form: IncomingMessage<V>, fn: (values: V) => void): 
 /**
  * The messages one owner takes, by command id: each id has one route that decodes the frame with
  * its descriptor and hands the typed record on. It is a MessageHandler, so the owner registers
- * it with the dispatcher as it is; the routes replace a hand-written `execute` switch.
+ * it with the dispatcher as it is; the dispatcher's table points at each route itself.
  */
 export class MessageRoutes implements MessageHandler {
   private readonly routes = new Map<number, (reader: ByteReader) => void>();
@@ -52,6 +52,10 @@ export class MessageRoutes implements MessageHandler {
 
   execute(id: number, reader: ByteReader): void {
     this.routes.get(id)?.(reader);
+  }
+
+  route(id: number): ((reader: ByteReader) => void) | undefined {
+    return this.routes.get(id);
   }
 
   /** Takes `descriptor`'s command: each frame is decoded whole before `fn` sees it. */

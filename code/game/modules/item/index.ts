@@ -38,13 +38,7 @@ import {
   AutoLiBaoShowDialogUI,
   ItemIconNameRenderUI,
 } from "./ui/AutoLiBaoUI";
-import {
-  AutoLiBaoSelectRender,
-  ItemIconNameRender,
-  ItemImgRender,
-  ItemSelectRender,
-  ItemTagRender,
-} from "./ui/ItemCells";
+import { AutoLiBaoSelectRender, ItemIconNameRender, ItemImgRender, ItemTagRender } from "./ui/ItemCells";
 import { ItemImgRenderUI, ItemSelectRenderUI, ItemTagRenderUI } from "./ui/ItemCellsUI";
 import { ItemIconRender } from "./ui/ItemIconRender";
 import { ItemGuideBuyDialogUI, ItemGuideDialogUI, ItemGuideRenderUI } from "./ui/ItemGuideUI";
@@ -144,7 +138,6 @@ export const feature = defineFeature({
     AutoLiBaoSelectRender,
     ItemIconNameRender,
     ItemImgRender,
-    ItemSelectRender,
     ItemTagRender,
     RecycleDialog,
     ItemRecycleRender,
