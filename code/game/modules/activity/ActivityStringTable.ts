@@ -1,7 +1,7 @@
 /** Texts of the activity services' own answers. */
 export class ActivityStringTable {
   /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots, ended, short of the items a row costs. */
-  static readonly RESULTS: readonly string[] = [
+  static readonly RESULTS = [
     "",
     "Мероприятие не началось",
     "Условие не выполнено!",
@@ -9,7 +9,7 @@ export class ActivityStringTable {
     "Мало зол. слитков",
     "Акция завершена",
     "Недостаточно материалов",
-  ];
+  ] as const;
   /** A claim on an activity that has ended. */
   static readonly ENDED = "Акция завершена";
 }

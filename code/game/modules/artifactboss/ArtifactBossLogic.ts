@@ -77,17 +77,17 @@ export class ArtifactBossLogic extends TowerBossLogic {
     const power = Math.max(0, Number(row?.power) || 0);
     const items = have >= floor.need;
     const strong = Number(Game.player.fightPower) >= power;
-    const powerLine = StringUtils.format(S.STRINGTXT[6]!, strong ? MET : UNMET, power);
+    const powerLine = StringUtils.format(S.STRINGTXT[6], strong ? MET : UNMET, power);
     return {
       open: items && strong,
       ...(items
         ? strong
           ? {}
           : { refusal: powerLine }
-        : { refusal: StringUtils.format(S.STRINGTXT[2]!, star) }),
+        : { refusal: StringUtils.format(S.STRINGTXT[2], star) }),
       lines: [
         {
-          text: StringUtils.format(S.STRINGTXT[4]!, items ? MET : UNMET, have, floor.need, star),
+          text: StringUtils.format(S.STRINGTXT[4], items ? MET : UNMET, have, floor.need, star),
           met: items,
         },
         { text: powerLine, met: strong },
@@ -96,7 +96,7 @@ export class ArtifactBossLogic extends TowerBossLogic {
   }
 
   protected lockedText(layer: number): string {
-    return StringUtils.format(S.STRINGTXT[2]!, this.starOf(this.row(layer)));
+    return StringUtils.format(S.STRINGTXT[2], this.starOf(this.row(layer)));
   }
 
   protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {

@@ -106,9 +106,9 @@ export class GodIslandLogic extends BossMapLogic {
   enterArea(id: number): boolean {
     const area = areaRow(id);
     if (!area) return false;
-    if (!entryMet(area, this.stage)) return this.refuse(S.STRING[0]!);
+    if (!entryMet(area, this.stage)) return this.refuse(S.STRING[0]);
     if (Number(area.type) === AreaType.STAMINA && this.stamina < Math.max(1, this.staminaCost))
-      return this.refuse(S.STRING[1]!);
+      return this.refuse(S.STRING[1]);
     this.enter(area.id);
     return true;
   }
@@ -126,9 +126,9 @@ export class GodIslandLogic extends BossMapLogic {
   /** A tap on the map of an island area: teleports there while the privilege is held and ready. */
   teleport(x: number, y: number, now = Common.timMgr.serverTime): boolean {
     if (!this.onBossMap) return false;
-    if (!this.teleportPrivilege(now)) return this.refuse(S.STRING[3]!);
+    if (!this.teleportPrivilege(now)) return this.refuse(S.STRING[3]);
     const left = this.teleportCooldown(now);
-    if (left > 0) return this.refuse(S.STRING[2]!.replace("%1", String(left)));
+    if (left > 0) return this.refuse(S.STRING[2].replace("%1", String(left)));
     this.lastTeleport = now;
     this.request(A.TELEPORT, Math.max(0, Math.floor(x)), Math.max(0, Math.floor(y)));
     return true;
@@ -190,7 +190,7 @@ export class GodIslandLogic extends BossMapLogic {
           : code === N.NO_PRIVILEGE
             ? S.STRING[3]
             : code === N.COOLDOWN
-              ? S.STRING[2]!.replace("%1", String(TELEPORT_COOLDOWN_MS / 1000))
+              ? S.STRING[2].replace("%1", String(TELEPORT_COOLDOWN_MS / 1000))
               : undefined,
     );
   }

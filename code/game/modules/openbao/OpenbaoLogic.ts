@@ -114,13 +114,13 @@ export class OpenbaoLogic extends BossMapLogic {
 
   /** The challenges-left line: with the transformation hint while it is not active. */
   triesText(): string {
-    return StringUtils.format(S.STRING[this.transform ? 9 : 4]!, this.attempts.left);
+    return StringUtils.format(StringUtils.textAt(S.STRING, this.transform ? 9 : 4), this.attempts.left);
   }
 
   /** The previous winner's line; the name is escaped (it is another player's). */
   previousText(): string {
     const name = this.state?.previous ?? "";
-    return name ? StringUtils.format(S.STRING[3]!, StringUtils.escapeHtml(name)) : S.STRING[2]!;
+    return name ? StringUtils.format(S.STRING[3], StringUtils.escapeHtml(name)) : S.STRING[2];
   }
 
   /** Milliseconds to the next refresh. */
@@ -144,8 +144,8 @@ export class OpenbaoLogic extends BossMapLogic {
   /** The refusal text of a challenge now, or null when it may go. */
   refusal(now = Common.timMgr.serverTime): string | null {
     const p = this.phase(now);
-    if (p !== OPENBOSSINFO.OPEN) return S.STRING[REFUSAL[p]!]!;
-    if (this.attempts.left < 1) return S.STRING[12]!;
+    if (p !== OPENBOSSINFO.OPEN) return StringUtils.textAt(S.STRING, REFUSAL[p]!);
+    if (this.attempts.left < 1) return S.STRING[12];
     return null;
   }
 
@@ -213,7 +213,7 @@ export class OpenbaoLogic extends BossMapLogic {
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
-    if (code === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.STRING[12]!);
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRING[10]!);
+    if (code === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.STRING[12]);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRING[10]);
   }
 }

@@ -82,19 +82,19 @@ export class RealmBossLogic extends TowerBossLogic {
     const met = this.realm >= floor.need;
     const tooHigh = max > 0 && this.realm > max;
     const line = StringUtils.format(
-      S.STRINGTXT[2]!,
+      S.STRINGTXT[2],
       met ? MET : UNMET,
-      StringUtils.format(S.STRINGTXT[3]!, floor.need),
+      StringUtils.format(S.STRINGTXT[3], floor.need),
     );
     return {
       open: met && !tooHigh,
-      ...(met ? (tooHigh ? { refusal: S.STRINGTXT[10]! } : {}) : { refusal: S.STRINGTXT[4]! }),
+      ...(met ? (tooHigh ? { refusal: S.STRINGTXT[10] } : {}) : { refusal: S.STRINGTXT[4] }),
       lines: [{ text: line, met }],
     };
   }
 
   protected lockedText(): string {
-    return S.STRINGTXT[4]!;
+    return S.STRINGTXT[4];
   }
 
   protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {

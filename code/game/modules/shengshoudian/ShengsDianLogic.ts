@@ -138,9 +138,9 @@ export class ShengsDianLogic extends BossMapLogic {
   }
 
   private refusal(): string | null {
-    if (!HALL_HOURS.at(this.now()).on) return S.STRINGS[3]!;
+    if (!HALL_HOURS.at(this.now()).on) return S.STRINGS[3];
     if (this.beastState !== BeastState.ALIVE) return this.stateText;
-    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return FightStringTable.STRINGS[17]!;
+    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return FightStringTable.STRINGS[17];
     return null;
   }
 
@@ -192,7 +192,7 @@ export class ShengsDianLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) ShengsDianScreens.closePage();
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[3]!);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[3]);
     else G.Logics.messageLogic.showSystemTips(this.stateText);
   }
 

@@ -190,11 +190,11 @@ export class ShenjieTowerLogic extends BossMapLogic {
   tryEnter(floor: TowerFloor | undefined): boolean {
     if (!floor) return false;
     if (!floor.open) {
-      G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]!);
+      G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]);
       return false;
     }
     if (this.stamina <= 0 || this.stamina < floor.cheapest) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.enter(floor.layer);
@@ -205,7 +205,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
   tryChallenge(boss: TraceBoss): boolean {
     const cost = ConfigTable.num(towerBoss(boss.monsterId), "tili");
     if (this.stamina <= 0 || this.stamina < cost) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.walkTo(boss);
@@ -259,7 +259,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
   /** The stamina ran out on a floor: the player is told and sent out once the notice has counted. */
   private onStaminaOut(): void {
     if (this.exitTimer.running) return;
-    G.Logics.messageLogic.showSystemTips(S.STRING[8]!);
+    G.Logics.messageLogic.showSystemTips(S.STRING[8]);
     ShenjTowerScreens.openExit();
     this.exitTimer.start(SHENJIETOWER_EXIT_SECONDS, S.TIME_STR, () => this.exit());
   }
@@ -270,8 +270,8 @@ export class ShenjieTowerLogic extends BossMapLogic {
 
   protected override onResultCode(request: number, code: number): void {
     if (request === A.QUERY || request === A.ENTER) {
-      if (code === ShenjTowerResult.NO_STAMINA) G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
-      else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]!);
+      if (code === ShenjTowerResult.NO_STAMINA) G.Logics.messageLogic.showSystemTips(S.STRING[6]);
+      else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]);
     }
   }
 }

@@ -123,11 +123,11 @@ export class SwordArmorBossLogic extends BossMapLogic {
       return false;
     }
     if (!this.isMapOpen(map)) {
-      G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
+      G.Logics.messageLogic.showSystemTips(S.DescStr[1]);
       return false;
     }
     const go = () => this.enterMap(map.layer);
-    if (this.tired) confirmBox(FightStringTable.STRINGS[0]!, go);
+    if (this.tired) confirmBox(FightStringTable.STRINGS[0], go);
     else go();
     return true;
   }
@@ -162,7 +162,7 @@ export class SwordArmorBossLogic extends BossMapLogic {
     if (request !== A.ENTER) return;
     // Entered: the window gives way to the map and its trace.
     if (code === R.OK) SwordArmorBossScreens.closePage();
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]);
   }
 
   private onMaps(rec: SwordArmorMapsRecord): void {

@@ -67,11 +67,11 @@ export class DragonBossLogic extends BossMapLogic {
   tryEnter(floor: PalaceFloor | undefined): boolean {
     if (!floor) return false;
     if (this.tokens < DRAGON_MIN_TOKENS) {
-      G.Logics.messageLogic.showSystemTips(S.strs[14]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[14]);
       return false;
     }
     if (!floor.met) {
-      G.Logics.messageLogic.showSystemTips(S.strs[15]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[15]);
       return false;
     }
     this.enter(floor.floor);
@@ -87,7 +87,7 @@ export class DragonBossLogic extends BossMapLogic {
     // Inside the palace without the tokens for a reward: the banner counts to the put-out.
     if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
       YuanShenScreens.openTop();
-      this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22]!, () => this.exit());
+      this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22], () => this.exit());
     }
     this.changed();
   }
@@ -108,6 +108,6 @@ export class DragonBossLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) return YuanShenScreens.closePage();
-    G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14]! : S.strs[15]!);
+    G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14] : S.strs[15]);
   }
 }

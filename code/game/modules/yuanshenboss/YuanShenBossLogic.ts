@@ -146,11 +146,11 @@ export class YuanShenBossLogic extends BossMapLogic {
   tryEnter(card: TempleCard | undefined): boolean {
     if (!card) return false;
     if (this.attempts.left < 1) {
-      G.Logics.messageLogic.showSystemTips(S.strs[13]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[13]);
       return false;
     }
     if (!this.isCardOpen(card)) {
-      G.Logics.messageLogic.showSystemTips(S.strs[15]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[15]);
       return false;
     }
     this.enteredMap = card.mapId;
@@ -200,7 +200,7 @@ export class YuanShenBossLogic extends BossMapLogic {
 
   protected override onAttemptsOut(): void {
     YuanShenScreens.openExit();
-    this.exitTimer.start(YUANSHEN_EXIT_SECONDS, S.strs[21]!, () => this.exit());
+    this.exitTimer.start(YUANSHEN_EXIT_SECONDS, S.strs[21], () => this.exit());
   }
 
   protected override onLeftMap(): void {
@@ -210,11 +210,11 @@ export class YuanShenBossLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) return YuanShenScreens.closePage();
-    G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13]! : S.strs[15]!);
+    G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13] : S.strs[15]);
   }
 
   /** The title of a card: its class and floor. */
   cardTitle(card: TempleCard): string {
-    return (S.Tabstr[card.cls - 1] ?? "") + ", " + StringUtils.format(S.strs[2]!, card.floor);
+    return (S.Tabstr[card.cls - 1] ?? "") + ", " + StringUtils.format(S.strs[2], card.floor);
   }
 }
