@@ -225,8 +225,7 @@ const service: PeerService = {
       });
     });
 
-    peer.addControlRoute("/__boss/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("boss", (_action, body, account) => {
       const which = body.feature === "uplev" ? "uplev" : "yishou";
       switch (body.action) {
         case "reset":

@@ -203,8 +203,8 @@ const service: PeerService = {
       return { state: done.state };
     });
 
-    peer.addControlRoute("/__payment/control", (body) => {
-      switch (body.action) {
+    peer.addServiceControl("payment", (action, body) => {
+      switch (action) {
         case "reset":
           orders.clear();
           state.reset();
