@@ -2,13 +2,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import {
-  Common,
-  G,
-  Game,
-  logics,
-  type MessageLogicPort,
-} from "../../../../platform/framework/index";
+import { Common, G, Game, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
