@@ -1,5 +1,5 @@
 import { G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -99,12 +99,15 @@ export class ArtifactBossLogic extends TowerBossLogic {
     return StringUtils.format(S.STRINGTXT[2], this.starOf(this.row(layer)));
   }
 
-  protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== ArtifactBossMessages.worn) return;
-    this.worn.clear();
-    for (const w of (v as { worn: { star: number; count: number }[] }).worn.slice(0, MAX_STAR))
-      if (w.star >= 1 && w.star <= MAX_STAR) this.worn.set(w.star, w.count);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(ArtifactBossMessages.worn, (v) => {
+        this.worn.clear();
+        for (const w of v.worn.slice(0, MAX_STAR))
+          if (w.star >= 1 && w.star <= MAX_STAR) this.worn.set(w.star, w.count);
+        this.changed();
+      }),
+    ];
   }
 }
 

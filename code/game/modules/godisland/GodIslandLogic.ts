@@ -1,5 +1,5 @@
 import { Common, G, Game, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GodIslandBossActionType as A, GodIslandBossNotify as N } from "../../registries/MsgActionMembers";
@@ -18,7 +18,7 @@ import {
   type IslandNumbers,
   type PrivilegeRow,
 } from "./GodIslandData";
-import { GODISLAND_KIND, GodIslandMessages as GM, type GodIslandState } from "./protocol";
+import { GODISLAND_KIND, GodIslandMessages as GM } from "./protocol";
 import { GodIslandStringTable as S } from "./GodIslandStringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 
@@ -151,29 +151,33 @@ export class GodIslandLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== GM.state) return;
-    const v = values as GodIslandState;
-    this.stage = Math.max(0, v.stage);
-    this.shootLevel = Math.max(0, v.shootLevel);
-    this.staminaMax = v.staminaMax;
-    this.stamina = Math.min(v.stamina, v.staminaMax || v.stamina);
-    this.staminaCost = v.staminaCost;
-    this.alive = new Map(v.areas.slice(0, MAX_AREAS).map((a) => [a.id, a.alive]));
-    const seen = new Map(this.privileges.map((p) => [p.id, p.isNew]));
-    this.privileges = v.privileges.slice(0, MAX_PRIVILEGES).map((p) => ({
-      id: p.id,
-      endTime: Number(p.endTime),
-      // A privilege once seen stays seen.
-      isNew: p.isNew && seen.get(p.id) !== false,
-      row: ConfigTable.row<PrivilegeRow>(PRIVILEGE_TABLE, p.id) ?? null,
-    }));
-    const hub = G.Logics.commonLogic;
-    const area = v.recommendArea ? areaRow(v.recommendArea) : null;
-    hub.godIslandBossMapRecommend = area;
-    hub.godIslandBossRecommend = v.recommendBoss ? { monsterId: v.recommendBoss, area: area?.id ?? 0 } : null;
-    Common.evtMgr.dispatch(ModuleEvent.godislandbossrecommend_refreshUI);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(GM.state, (v) => {
+        this.stage = Math.max(0, v.stage);
+        this.shootLevel = Math.max(0, v.shootLevel);
+        this.staminaMax = v.staminaMax;
+        this.stamina = Math.min(v.stamina, v.staminaMax || v.stamina);
+        this.staminaCost = v.staminaCost;
+        this.alive = new Map(v.areas.slice(0, MAX_AREAS).map((a) => [a.id, a.alive]));
+        const seen = new Map(this.privileges.map((p) => [p.id, p.isNew]));
+        this.privileges = v.privileges.slice(0, MAX_PRIVILEGES).map((p) => ({
+          id: p.id,
+          endTime: Number(p.endTime),
+          // A privilege once seen stays seen.
+          isNew: p.isNew && seen.get(p.id) !== false,
+          row: ConfigTable.row<PrivilegeRow>(PRIVILEGE_TABLE, p.id) ?? null,
+        }));
+        const hub = G.Logics.commonLogic;
+        const area = v.recommendArea ? areaRow(v.recommendArea) : null;
+        hub.godIslandBossMapRecommend = area;
+        hub.godIslandBossRecommend = v.recommendBoss
+          ? { monsterId: v.recommendBoss, area: area?.id ?? 0 }
+          : null;
+        Common.evtMgr.dispatch(ModuleEvent.godislandbossrecommend_refreshUI);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {

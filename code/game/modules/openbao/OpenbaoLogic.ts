@@ -1,5 +1,5 @@
 import { Common, G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
@@ -193,22 +193,24 @@ export class OpenbaoLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== OM.state) return;
-    const before = this.state;
-    const v = values as OpenbaoState;
-    this.state = {
-      ...v,
-      hp: Math.min(100, v.hp),
-      ranking: v.ranking.slice(0, SOMECONST.RANK_PLACES * 4),
-      drops: v.drops.slice(0, 20),
-      rewards: v.rewards.slice(0, 20),
-    };
-    // A refresh pushed while playing (not the state after login) brings up the reminder.
-    const fresh = before !== null && Number(v.refreshAt) > Number(before.refreshAt);
-    this.changed();
-    if (fresh && !this.onBossMap && this.phase() === OPENBOSSINFO.OPEN && this.attempts.left > 0)
-      OpenbaoScreens.remind();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(OM.state, (v) => {
+        const before = this.state;
+        this.state = {
+          ...v,
+          hp: Math.min(100, v.hp),
+          ranking: v.ranking.slice(0, SOMECONST.RANK_PLACES * 4),
+          drops: v.drops.slice(0, 20),
+          rewards: v.rewards.slice(0, 20),
+        };
+        // A refresh pushed while playing (not the state after login) brings up the reminder.
+        const fresh = before !== null && Number(v.refreshAt) > Number(before.refreshAt);
+        this.changed();
+        if (fresh && !this.onBossMap && this.phase() === OPENBOSSINFO.OPEN && this.attempts.left > 0)
+          OpenbaoScreens.remind();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {

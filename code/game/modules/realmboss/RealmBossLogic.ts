@@ -1,6 +1,6 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -97,12 +97,14 @@ export class RealmBossLogic extends TowerBossLogic {
     return S.STRINGTXT[4];
   }
 
-  protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== RealmBossMessages.leaders) return;
-    const rec = v as { leaders: RealmLeader[] };
-    for (const l of rec.leaders.slice(0, 60))
-      this.leaders.set(l.layer, Object.assign(new ArtifactBagBossInfo(), l));
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(RealmBossMessages.leaders, (rec) => {
+        for (const l of rec.leaders.slice(0, 60))
+          this.leaders.set(l.layer, Object.assign(new ArtifactBagBossInfo(), l));
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {

@@ -1,7 +1,7 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { Common, G, type MapChangeRecord, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -152,10 +152,17 @@ export class SwordArmorBossLogic extends BossMapLogic {
     TrackerEntries.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === SM.maps) this.onMaps(values as SwordArmorMapsRecord);
-    else if (form === SM.fatigue) this.onFatigue(values as SwordArmorFatigueRecord);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(SM.maps, (v) => {
+        this.onMaps(v);
+        this.changed();
+      }),
+      formCase(SM.fatigue, (v) => {
+        this.onFatigue(v);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {

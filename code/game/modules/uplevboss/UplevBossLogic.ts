@@ -8,7 +8,7 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -203,17 +203,19 @@ export class UplevBossLogic extends BossMapLogic {
     UplevBossScreens.closeExit();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== UM.state) return;
-    const v = values as StateRecord;
-    this.type = v.type >= 1 && v.type <= 4 ? v.type : 0;
-    this.nextRotation = Number(v.nextRotation);
-    this.scrolls = v.scrolls;
-    this.scrollOpens = v.scrollOpens;
-    this.chests = v.chests.slice(0, 20);
-    this.warned = false;
-    Common.evtMgr.dispatch(ModuleEvent.uplevbossmijuaninfo, this.scrolls);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(UM.state, (v) => {
+        this.type = v.type >= 1 && v.type <= 4 ? v.type : 0;
+        this.nextRotation = Number(v.nextRotation);
+        this.scrolls = v.scrolls;
+        this.scrollOpens = v.scrollOpens;
+        this.chests = v.chests.slice(0, 20);
+        this.warned = false;
+        Common.evtMgr.dispatch(ModuleEvent.uplevbossmijuaninfo, this.scrolls);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {

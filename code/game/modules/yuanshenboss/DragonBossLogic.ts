@@ -1,6 +1,6 @@
 import { YuanShenFightMessages } from "./protocol";
 import { Common, G } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -13,7 +13,6 @@ import {
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
   type PalaceFloor,
-  type PalaceRecord,
 } from "./protocol";
 import { tellWarning, YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
@@ -78,18 +77,20 @@ export class DragonBossLogic extends BossMapLogic {
     return true;
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== YM.palace) return;
-    const rec = values as PalaceRecord;
-    this.tokens = Math.max(0, rec.tokens);
-    this.floors2 = rec.floors.slice(0, MAX_FLOORS);
-    const here = this.current;
-    // Inside the palace without the tokens for a reward: the banner counts to the put-out.
-    if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
-      YuanShenScreens.openTop();
-      this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22], () => this.exit());
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(YM.palace, (rec) => {
+        this.tokens = Math.max(0, rec.tokens);
+        this.floors2 = rec.floors.slice(0, MAX_FLOORS);
+        const here = this.current;
+        // Inside the palace without the tokens for a reward: the banner counts to the put-out.
+        if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
+          YuanShenScreens.openTop();
+          this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22], () => this.exit());
+        }
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {

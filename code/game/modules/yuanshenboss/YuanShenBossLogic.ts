@@ -1,7 +1,7 @@
 import { YuanShenFightMessages } from "./protocol";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -15,10 +15,8 @@ import {
   YUANSHEN_MAX_ATTEMPTS,
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
-  type BossesRecord,
   type TempleBoss,
   type TempleCard,
-  type TemplesRecord,
 } from "./protocol";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 
@@ -170,17 +168,19 @@ export class YuanShenBossLogic extends BossMapLogic {
     return !list || list.some((b) => Number(b.respawn) <= now);
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === YM.temples) {
-      const rec = values as TemplesRecord;
-      this.serverDay = Math.max(0, rec.serverDay);
-      this.nextChange = Math.max(0, Number(rec.nextChange));
-      this.cards = rec.cards.slice(0, MAX_CARDS).map((c) => ({ ...c, days: c.days.slice(0, MAX_DAYS) }));
-    } else if (form === YM.bosses) {
-      const rec = values as BossesRecord;
-      this.bosses.set(rec.mapId, rec.bosses.slice(0, MAX_BOSSES));
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(YM.temples, (rec) => {
+        this.serverDay = Math.max(0, rec.serverDay);
+        this.nextChange = Math.max(0, Number(rec.nextChange));
+        this.cards = rec.cards.slice(0, MAX_CARDS).map((c) => ({ ...c, days: c.days.slice(0, MAX_DAYS) }));
+        this.changed();
+      }),
+      formCase(YM.bosses, (rec) => {
+        this.bosses.set(rec.mapId, rec.bosses.slice(0, MAX_BOSSES));
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {

@@ -7,7 +7,7 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
@@ -306,14 +306,21 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     return view;
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === ZM.state) this.onState(values as ZSBossStateRecord);
-    else if (form === ZM.rank) this.onRank(values as ZSBossRankRecord);
-    else if (form === ZM.drops) {
-      const v = values as { scope: number; list: ZSBossDrop[] };
-      this.drops[v.scope === ZSBossScope.PERSONAL ? 1 : 0] = v.list.slice(0, MAX_DROPS);
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(ZM.state, (v) => {
+        this.onState(v);
+        this.changed();
+      }),
+      formCase(ZM.rank, (v) => {
+        this.onRank(v);
+        this.changed();
+      }),
+      formCase(ZM.drops, (v) => {
+        this.drops[v.scope === ZSBossScope.PERSONAL ? 1 : 0] = v.list.slice(0, MAX_DROPS);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onLeftMap(): void {
