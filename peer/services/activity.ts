@@ -214,8 +214,7 @@ const service: PeerService = {
         });
       });
 
-    peer.addControlRoute("/__activity/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("activity", (_action, body, account) => {
       setTimeout(follow, 0);
       switch (body.action) {
         case "follow":

@@ -220,8 +220,7 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__appearance/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("appearance", (_action, body, account) => {
       const s = stateOf(account);
       const session = sessions.get(account);
       switch (body.action) {

@@ -249,8 +249,7 @@ const service: PeerService = {
       refusal(RM, RareBossAction.RESULT, RareBossResult.TOO_LOW),
     );
 
-    peer.addControlRoute("/__boss/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("boss", (_action, body, account) => {
       const which = body.feature === "uplev" ? "uplev" : "yishou";
       switch (body.action) {
         case "reset":

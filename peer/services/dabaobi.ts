@@ -55,8 +55,7 @@ const service: PeerService = {
       }
       push(account, A.QUERY, R.OK);
     });
-    peer.addControlRoute("/__dabaobi/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("dabaobi", (_action, body, account) => {
       const d = state.of(account).dabaobi;
       switch (body.action) {
         case "reset":

@@ -70,8 +70,8 @@ const service: PeerService = {
       reply(R.OK, [mine.get(key)!]);
     });
 
-    peer.addControlRoute("/__divinity/control", (body) => {
-      switch (body.action) {
+    peer.addServiceControl("divinity", (action, body) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

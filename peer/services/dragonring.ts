@@ -80,8 +80,7 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__dragonring/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("dragonring", (_action, body, account) => {
       const s = stateOf(account);
       switch (body.action) {
         case "reset":

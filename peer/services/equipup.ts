@@ -88,8 +88,7 @@ const service: PeerService = {
       mine.set(position, state);
       reply(EquipUpResult.OK);
     });
-    peer.addControlRoute("/__equipup/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("equipup", (_action, body, account) => {
       if (body.action === "reset") {
         ups.clear();
         return {};

@@ -120,8 +120,7 @@ const service: PeerService = {
       push(session.account);
     });
 
-    peer.addControlRoute("/__helper/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("helper", (_action, body, account) => {
       const a = state.of(account);
       switch (body.action) {
         case "reset":

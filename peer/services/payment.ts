@@ -232,8 +232,8 @@ const service: PeerService = {
       return { state: done.state };
     });
 
-    peer.addControlRoute("/__payment/control", (body) => {
-      switch (body.action) {
+    peer.addServiceControl("payment", (action, body) => {
+      switch (action) {
         case "reset":
           orders.clear();
           waiting.clear();

@@ -87,8 +87,7 @@ const service: PeerService = {
       }
     });
 
-    peer.addControlRoute("/__profiletittle/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("profiletittle", (_action, body, account) => {
       const s = stateOf(account);
       const session = sessions.get(account);
       switch (body.action) {

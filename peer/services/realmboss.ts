@@ -156,8 +156,7 @@ const service: PeerService = {
       if (v.action === A.EXIT) return answer(s, f, A.EXIT, 0, 0);
     });
 
-    peer.addControlRoute("/__realmboss/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("realmboss", (_action, body, account) => {
       const which = body.feature === "artifact" ? "artifact" : "realm";
       switch (body.action) {
         case "reset":

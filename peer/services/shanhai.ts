@@ -389,8 +389,7 @@ const service: PeerService = {
       });
     });
 
-    peer.addControlRoute("/__shanhai/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("shanhai", (_action, body, account) => {
       if (body.action === "reset") {
         seasons.clear();
         return { ok: true };

@@ -206,8 +206,7 @@ const service: PeerService = {
         owner: b.own?.owner ?? "",
       });
 
-    peer.addControlRoute("/__shenjietower/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("shenjietower", (_action, body, account) => {
       if (body.action === "reset") {
         accounts.reset();
         return {};

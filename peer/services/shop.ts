@@ -103,8 +103,7 @@ const service: PeerService = {
       },
       (session, v) => query(session, v.tab, v.action, R.NO_GOOD),
     );
-    peer.addControlRoute("/__shop/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("shop", (_action, body, account) => {
       const a = state.of(account);
       switch (body.action) {
         case "reset":

@@ -188,8 +188,7 @@ const service: PeerService = {
         });
     });
 
-    peer.addControlRoute("/__vipcard/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("vipcard", (_action, body, account) => {
       const a = state.of(account);
       switch (body.action) {
         case "reset":

@@ -413,8 +413,7 @@ const service: PeerService = {
       lux(s, v.action, LR.OK);
     });
 
-    peer.addControlRoute("/__welfare/control", (body) => {
-      const account = String(body.account ?? "");
+    peer.addServiceControl("welfare", (_action, body, account) => {
       // The clock alone makes no state: an account first seen after the move is seeded on the
       // moved clock's day, as it would be on a server started at that time.
       if (body.action === "clock") {

@@ -74,8 +74,8 @@ const service: PeerService = {
       }
       reply(R.NO_ITEM);
     });
-    peer.addControlRoute("/__yuanshenequip/control", (body) => {
-      switch (body.action) {
+    peer.addServiceControl("yuanshenequip", (action, body) => {
+      switch (action) {
         case "reset":
           states.clear();
           return {};

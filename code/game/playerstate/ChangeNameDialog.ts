@@ -100,14 +100,14 @@ export class ChangeNameDialog extends ChangeNameDialogUI {
     this.__txtName.text = "";
     this.__txtRule.text = t[5] + "\n" + t[6];
     const name = this.itemName();
-    this.__htmlCost.innerHTML = StringUtils.format(this.held() > 0 ? t[8]! : t[12]!, name);
+    this.__htmlCost.innerHTML = StringUtils.format(this.held() > 0 ? t[8] : t[12], name);
   }
 
   /** OK: the rename logic checks the name and asks the server; without the item, the player is told. */
   override onOk(): void {
     if (this.held() < 1) {
       G.Logics.messageLogic?.showSystemTips(
-        StringUtils.format(StringTable.SYS_ROLE_CREATE[11]!, this.itemName()),
+        StringUtils.format(StringTable.SYS_ROLE_CREATE[11], this.itemName()),
       );
       return;
     }

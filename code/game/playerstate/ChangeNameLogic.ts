@@ -162,7 +162,7 @@ export class ChangeNameLogic extends LogicBase {
     if (result === ChangeNameResult.NO_ITEM) {
       const rows = Game.jsons.itemtype as Record<string, { name?: unknown }> | undefined;
       logics.messageLogic?.showSystemTips(
-        StringUtils.format(texts[11]!, String(rows?.[this._itemtypeId]?.name ?? "")),
+        StringUtils.format(texts[11], String(rows?.[this._itemtypeId]?.name ?? "")),
       );
       return;
     }

@@ -21,6 +21,7 @@ import type { ResolveGain } from "../modules/resolveequip/ResolveLogic";
 import type { ShopGood } from "../modules/shop/ShopLogic";
 import type { TittleInfo } from "../modules/profiletittle/TittleInfo";
 import type { BigDropInfo } from "../modules/wildboss/BigDropInfo";
+import type { DaHuangState } from "../modules/dahuang/protocol";
 import type { Item } from "../modules/item/Item";
 import type { WorldMonsterTarget } from "../modules/world/WorldView";
 import type { ActorLife } from "../modules/world/BattleLogic";
@@ -1333,7 +1334,8 @@ const REGISTRY = drawnEvents({
   affifactbossmaxmap: carries<[maxMap: number]>(),
   comaffifactbossmaxmap: carries<[maxMap: number]>(),
   // 1011–1020
-  huaxinattr: carries<[list: unknown[]]>(),
+  /** The transformation's attribute values. */
+  huaxinattr: carries<[values: number[]]>(),
   timeLimitTarget_onQuery: none,
   timeLimitTarget_refresh: none,
   openacthallView: carries<[req?: PageRequest]>(),
@@ -1381,7 +1383,8 @@ const REGISTRY = drawnEvents({
   setBossRefreshTime: none,
   bossTimeRefresh: none,
   // 1051–1060
-  onDaHuangBossInfos: carries<[list: unknown[]]>(),
+  /** The great-waste bosses and their states. */
+  onDaHuangBossInfos: carries<[bosses: DaHuangState["bosses"]]>(),
   onLongXiBossInfos: carries<[list: unknown[]]>(),
   onLongXi2BossInfos: none,
   smallhelperinfo: carries<[action: number]>(),
@@ -1544,7 +1547,8 @@ const REGISTRY = drawnEvents({
   openShanhaiCard: carries<[req?: PageRequest]>(),
   showShanHaiCardView: carries<[view: Node]>(),
   shanhaitujianBubble: carries<[isShow: boolean]>(),
-  shanHaiEquipMakeOver: carries<[list: unknown[]]>(),
+  /** The four mountains-and-seas sets' transforms (set numbers). */
+  shanHaiEquipMakeOver: carries<[sets: number[]]>(),
   shanHaiGodEquipBubble: carries<[isShow: boolean]>(),
   // 1201–1210
   openShanHaiGodEquipView: carries<[req?: PageRequest]>(),

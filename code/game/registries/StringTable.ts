@@ -62,15 +62,15 @@ export class StringTable {
   static readonly SKILL_SUIT = "<font color='#6bff1b'>(Навык комплекта)</font>";
   static readonly AUTOHELP_CLOSE_TIP =
     "Мини-помощник остановлен из-за ручного управления. Запустить его снова?";
-  static readonly GOD_TYPE: readonly string[] = [
+  static readonly GOD_TYPE = [
     "Сила Белого тигра",
     "Сила Лазурного дракона",
     "Сила Красной птицы",
     "Сила Черной черепахи",
-  ];
-  static readonly DEMONSOUL_TYPE: readonly string[] = ["", "Украшение", "Золотой Свет", "Удача"];
-  static readonly FLOWERS_NAME: readonly string[] = ["Тип: Лотос", "Тип: Хризантема", "Тип: Тюльпан"];
-  static readonly FLOWERS_PROPER_NAME: readonly string[] = ["Атака +", "Защита +", "ОЗ+"];
+  ] as const;
+  static readonly DEMONSOUL_TYPE = ["", "Украшение", "Золотой Свет", "Удача"] as const;
+  static readonly FLOWERS_NAME = ["Тип: Лотос", "Тип: Хризантема", "Тип: Тюльпан"] as const;
+  static readonly FLOWERS_PROPER_NAME = ["Атака +", "Защита +", "ОЗ+"] as const;
   // The four legal notices are per-edition settings; an edition without them shows nothing.
   static readonly PLATFORM_STRING = "";
   static readonly PLATFORM_PELMO_STRING = "";
@@ -96,7 +96,7 @@ export class StringTable {
     "@{В соответствии с законом, пожалуйста, -#FF0000||COLOR}" +
     "@{<u><a href='%1' target='_blank' rel='noopener noreferrer'><font>заполните информацию о себе</font></a></u>-#FFFF00||COLOR}" +
     "@{прежде чем говорить -#FF0000||COLOR}";
-  static readonly PANEL_CHAT_ERROR: readonly string[] = [
+  static readonly PANEL_CHAT_ERROR = [
     "Вы слишком часто говорите, отдохните немного!",
     "Пожалуйста, не более %1 символов!",
     "Мировой канал",
@@ -121,10 +121,10 @@ export class StringTable {
     "В системном канале нельзя писать",
     "Личные сообщения",
     "",
-  ];
+  ] as const;
   static readonly BWBAOKUTIPS = "Недостаточно места в сокровищнице Повелителя";
   static readonly RECHARGESUCESS = "Пополнение прошло успешно";
-  static readonly HINT_TIPS_STRINGS: readonly string[] = [
+  static readonly HINT_TIPS_STRINGS = [
     "Непрочитанные предметы",
     "Награды подземелья",
     "Приглашение в команду",
@@ -148,8 +148,8 @@ export class StringTable {
     "Награда бож. комплекта",
     "Улучшение навыка",
     "",
-  ];
-  static readonly SKILL_STRING: readonly string[] = [
+  ] as const;
+  static readonly SKILL_STRING = [
     "Q",
     "W",
     "E",
@@ -164,7 +164,7 @@ export class StringTable {
     "5",
     "6",
     "Пробел",
-  ];
+  ] as const;
   /** Chat channel id → name; 2012 is the system channel. */
   static readonly MSG_CHANNEL_NAME: Readonly<Record<number, string>> = {
     0: "Все",
@@ -190,7 +190,7 @@ export class StringTable {
   static readonly SYS_DATE_FORMAT_MMDD = "%1.%2";
   static readonly SYS_DATE_FORMAT_MMDDHHmm = "%1.%2.%3:%4";
   /** Units of days, hours, minutes, seconds. */
-  static readonly SYS_TIME_TO_DDHHMMSS: readonly string[] = ["д.", "ч.", "Мин.", "с."];
+  static readonly SYS_TIME_TO_DDHHMMSS = ["д.", "ч.", "Мин.", "с."] as const;
   static readonly MESSAGE_GEMSTONE_STRING1 = "【%1】";
   static readonly MESSAGE_GEMSTONE_STRING = "【%1Lv%2】 x%3";
   static readonly AUTO_DISAPPEAR_IN_SECONDS = "Исчезнет через %1 сек.";
@@ -219,15 +219,15 @@ export class StringTable {
   static readonly ERROR_COKEY = "Введенныйи код неверен";
   static readonly PLEASE_COKEY = "Введите код";
   static readonly OVER_COKEY = "Достигнут лимит использования";
-  static readonly COMMON_ICON_BOTTOM: readonly string[] = [
+  static readonly COMMON_ICON_BOTTOM = [
     "Можно участвовать",
     "Можно получить",
     "Можно открыть",
     "Не открыто",
     "Обновлено",
-  ];
+  ] as const;
   static readonly MAP_CHANGE_LINE_STRING_MODEL = "Вы перешли на линию %1";
-  static readonly STRING_TIPS_ARRAY: readonly string[] = [
+  static readonly STRING_TIPS_ARRAY = [
     "Недостаточно места в сумке, нужно еще <font color='#ff3d3d'>%1</font> ячеек",
     "Недостаточно медных монет, нужно <font color='#ff3d3d'>%1</font>",
     "Этот предмет нельзя продать",
@@ -243,17 +243,17 @@ export class StringTable {
     "Нет духов красоты для улучшения",
     "Текущий эффект руны будет заменен. Продолжить?",
     "[%1] улучшен до %2 ранга и %3★: атака +%4, защита +%5, ОЗ +%6",
-  ];
+  ] as const;
   /** Entry 0 "M" (millions), entry 1 "K" (thousands); both Latin. */
-  static readonly NUM_MEASUREMENT: readonly string[] = ["M", "K"];
-  static readonly DLG_PROFILE_INFOMATION: readonly string[] = [
+  static readonly NUM_MEASUREMENT = ["M", "K"] as const;
+  static readonly DLG_PROFILE_INFOMATION = [
     "Нет",
     "Скрыть одежду",
     "Скрыть боевые украшения",
     "Слот не подходит, нельзя надеть",
-  ];
+  ] as const;
   static readonly CROSS_STRING = "Недоступно в межсерверном режиме";
-  static readonly EQUIP_LOCK_STRINGS: readonly string[] = [
+  static readonly EQUIP_LOCK_STRINGS = [
     "Заблокировать снаряжение на 72 часа?",
     "Этот слот заблокирован",
     "Заблокированное снаряжение нельзя снять",
@@ -267,9 +267,9 @@ export class StringTable {
     "Бож. откровение не открыто или нет наград",
     "Пред. комплект должен достигнуть макс. ранга",
     "Уже надето снаряжение более высокого ранга",
-  ];
-  static readonly REBORNINSTRING: readonly string[] = ["Воскрешение в точке возрождения"];
-  static readonly AUTO_FIGHT_TEXTS: readonly string[] = [
+  ] as const;
+  static readonly REBORNINSTRING = ["Воскрешение в точке возрождения"] as const;
+  static readonly AUTO_FIGHT_TEXTS = [
     "Начать автоигру",
     "Отменить автоматическую игру",
     "Нажмите, чтобы отменить автоматическую игру",
@@ -277,8 +277,8 @@ export class StringTable {
     "Начать автопоиск пути",
     "Отменить автопоиск пути",
     "Недостаточно ярости для высвобождения",
-  ];
-  static readonly CANNOT_FLY_ERROR_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly CANNOT_FLY_ERROR_STRINGS = [
     "Невозможно в оглушении",
     "Невозможно при обездвиживании",
     "Невозможно в бою",
@@ -294,20 +294,20 @@ export class StringTable {
     "Невозможно при поиске матча межсерверной арены",
     "Невозможно при следовании",
     "Невозможно в заморозке",
-  ];
+  ] as const;
   static readonly CANNOT_FLYTOCHALLENGE = "Невозможно войти, сначала покиньте текущую карту";
   static readonly CANNOT_FLY_COMMON = "Сначала покиньте текущую карту";
   static readonly SHUNYI_COOLDOWN = "Телепорт перезаряжается, будет доступен через %1 сек.";
-  static readonly ENTER_MAP: readonly string[] = ["Войти в игру", "Вызов"];
-  static readonly RIDE_MOUNT_TIPS_STRING: readonly string[] = [
+  static readonly ENTER_MAP = ["Войти в игру", "Вызов"] as const;
+  static readonly RIDE_MOUNT_TIPS_STRING = [
     "Недоступно в этом состоянии",
     "Недоступно в бою",
     "Недоступно во время превращения",
     "Недоступно во время одержимости",
     "Скакун должен достичь %1 ранга для превращения",
     "Недоступно в этом состоянии",
-  ];
-  static readonly TRANSFER_TEXTS: readonly string[] = [
+  ] as const;
+  static readonly TRANSFER_TEXTS = [
     "Нет зеркала, полет невозможен",
     "Бесплатный полет к месту назначения",
     "Потратить %1 зол. слит. на телепорт?",
@@ -325,22 +325,22 @@ export class StringTable {
     "Земли испытаний: нельзя переместиться извне",
     "Уровень карты слишком высок",
     "Требуется %1 ур.",
-  ];
-  static readonly CANNOT_GATHER_ERRORS: readonly string[] = ["Нельзя собирать в бою"];
-  static readonly DLG_NPC_BUTTON: readonly string[] = [
+  ] as const;
+  static readonly CANNOT_GATHER_ERRORS = ["Нельзя собирать в бою"] as const;
+  static readonly DLG_NPC_BUTTON = [
     "Завершить задание",
     "Принять задание",
     "Начать диалог",
     "Нажмите, чтобы продолжить",
-  ];
-  static readonly NPC_TEXT_NOT_SHOW: readonly string[] = ["Задание сдано", "Задание нельзя принять"];
-  static readonly DLG_NPC_HERO_NMAE: readonly string[] = ["Герой", "Героиня", "4-й брат", "4-я сестра"];
-  static readonly TASK_STATUS: readonly string[] = ["(Принято)", "(Можно сдать)", "(Доступно)"];
+  ] as const;
+  static readonly NPC_TEXT_NOT_SHOW = ["Задание сдано", "Задание нельзя принять"] as const;
+  static readonly DLG_NPC_HERO_NMAE = ["Герой", "Героиня", "4-й брат", "4-я сестра"] as const;
+  static readonly TASK_STATUS = ["(Принято)", "(Можно сдать)", "(Доступно)"] as const;
   /** %1 and %2 are colours without "#"; %3-%5 in the first colour, %6 in the second. */
   static readonly DLG_NPC_TEXT_MODEL =
     "<font style='color:#%1'>%3%4%5</font><font style='color:#%2'>%6</font>";
   /** Index = task type. */
-  static readonly TASK_TYPES: readonly string[] = [
+  static readonly TASK_TYPES = [
     "Главный",
     "Ветвь",
     "Цикл",
@@ -350,27 +350,20 @@ export class StringTable {
     "Рубить",
     "Гильдия",
     "Демон",
-  ];
-  static readonly MAGIC_TIPS_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly MAGIC_TIPS_STRINGS = [
     "<font color='#ff3d3d'>Недостаточно ярости</font>",
     "<font color='#ff3d3d'>Недостаточно выносливости для рывка</font>",
     "<font color='#ff3d3d'>Нужна цель</font>",
     "<font color='#ff3d3d'>Навык перезаряжается</font>",
-  ];
+  ] as const;
   static readonly PKMODE_FORBIT = "На этой карте нельзя переключить режим атаки";
   static readonly PKMODE_CHANGE_ERROR = "Этот режим атаки нельзя выбрать на этой карте";
   static readonly PKMODE_STRING = "Режим атаки изменен на <font color='#6bff1b'>%1</font>";
   static readonly PKMODE_ERROR = "В текущем режиме %1 нельзя атаковать эту цель, автобой отменен";
   static readonly PKBANGPAI = "Вы не в гильдии, режим гильдии недоступен";
   /** Index = attack mode. */
-  static readonly PKMODE_NAME: readonly string[] = [
-    "Мирный",
-    "Контратака",
-    "Гильдия",
-    "Альянс",
-    "Все",
-    "Сервер",
-  ];
+  static readonly PKMODE_NAME = ["Мирный", "Контратака", "Гильдия", "Альянс", "Все", "Сервер"] as const;
   static readonly PKMODE_DESC =
     "1. На особых картах боевой дух не начисляется и снаряжение не выпадает.<br/>" +
     "2. На остальных картах каждое убийство дает 100 очков боевого духа.<br/>" +
@@ -379,7 +372,7 @@ export class StringTable {
     "5. Пилюля очищения быстро снижает боевой дух (покупается за зол. слит.).";
   static readonly BOSSNAME = "<font color = '#fbf9c8'>%1 </font>";
   static readonly STONEBOSS_STRING = "Текущий владелец: %1";
-  static readonly ATTACK_WARNING: readonly string[] = [
+  static readonly ATTACK_WARNING = [
     "На этой карте PK запрещен",
     "Цель мертва",
     "Смените режим атаки",
@@ -398,8 +391,8 @@ export class StringTable {
     "Попытки закончились, покиньте карту",
     "Сначала разрушьте внутренние башни",
     "Сначала разрушьте внешние башни",
-  ];
-  static readonly MESSAGEBOX_BTN: readonly string[] = [
+  ] as const;
+  static readonly MESSAGEBOX_BTN = [
     "Подтвердить",
     "Отмена",
     "Да",
@@ -407,7 +400,7 @@ export class StringTable {
     "Отправиться",
     "Закрыть",
     "↑ кол-во попыток",
-  ];
+  ] as const;
   static readonly ITEM_RESOURCE_NOT_OPEN = "Источник этого предмета еще не открыт";
   static readonly OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED = "Временно не открыто!";
   static readonly LEVEL_UNOPEN_REMIND = "Открывается на %1 ур.";
@@ -415,7 +408,7 @@ export class StringTable {
   static readonly RECYCLE_ERROR = "Нечего перерабатывать";
   static readonly ITEMGUIDE_ERROR = "Переход на веб-страницу недоступен";
   /** Index = resource kind. */
-  static readonly SYS_RESOURCE_TEXT: readonly string[] = [
+  static readonly SYS_RESOURCE_TEXT = [
     "Опыт",
     "Медные монеты",
     "Аура",
@@ -445,11 +438,11 @@ export class StringTable {
     "Очки шаров души",
     "Розовый бриллиант",
     "Соц. вклад",
-  ];
+  ] as const;
   static readonly SYS_NOTICE_COST_EMONEY_TO_BUY =
     "Потратить %1 зол. слит., чтобы купить <font color='%2'>[%3]</font>x%4?";
   /** Demon ages, one power of ten each. */
-  static readonly REALM_STR_ARR: readonly string[] = [
+  static readonly REALM_STR_ARR = [
     "Десять лет",
     "Сто лет",
     "Тысяча лет",
@@ -460,8 +453,8 @@ export class StringTable {
     "Сто миллионов лет",
     "Миллиард лет",
     "Десять миллиардов лет",
-  ];
-  static readonly MALL_BUY_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly MALL_BUY_STRINGS = [
     "<font color='#E5BE5F'>Покупка:</font>\n",
     "Цена за шт.: %1",
     "Общая цена: %1",
@@ -478,8 +471,8 @@ export class StringTable {
     "Культивация заполнена, обмен невозможен",
     "Недостаточно розовых бриллиантов",
     "Уже максимум!",
-  ];
-  static readonly TIME_POINT_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly TIME_POINT_STRINGS = [
     "Обратный отсчет",
     "Накопленное время",
     "Повысить звезду",
@@ -489,14 +482,14 @@ export class StringTable {
     "Ускорение после повышения звезды",
     "Остановить повышение ранга",
     "Ранг",
-  ];
-  static readonly GODARMS_SKIN_NAME_STRING: readonly string[] = [
+  ] as const;
+  static readonly GODARMS_SKIN_NAME_STRING = [
     "<font color='#cd9338'>%1</font>",
     "<font color='#FFF000'>%1</font>",
     "<font color='#00FF01'>%1</font>",
     "<font color='#FF0000'>%1</font>",
-  ];
-  static readonly RIDE_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly RIDE_STRINGS = [
     "Пилюли скакуна можно использовать только с предела «Золотое ядро»",
     "Пилюли скакуна можно использовать только с предела «Разделение души»",
     "Пилюли скакуна можно использовать только с предела «Трансформация духа»",
@@ -504,8 +497,8 @@ export class StringTable {
     "Нет эликсиров",
     "Нет божественных пилюль",
     "(Имеется: %1)",
-  ];
-  static readonly RIDEPANELSTR: readonly string[] = [
+  ] as const;
+  static readonly RIDEPANELSTR = [
     "<font color='#a4a4a4'>Не активирован</font>",
     "Ранг %1",
     "Макс. ранг %1",
@@ -513,8 +506,8 @@ export class StringTable {
     "Можно получить после 6 ранга родства душ",
     "Чем выше защита, тем меньше урон от боссов",
     "Открывается после первого предложения пополнения",
-  ];
-  static readonly SKILL_LIST_ITEM_STRING: readonly string[] = [
+  ] as const;
+  static readonly SKILL_LIST_ITEM_STRING = [
     "Одиночная цель",
     "По области",
     "Малый радиус",
@@ -547,8 +540,8 @@ export class StringTable {
     "Сначала изучите %1",
     "Восстанавливает <font color='%1'>%2</font> ярости",
     "Расходует <font color='%1'>%2</font> ярости",
-  ];
-  static readonly SKILL_TIP_STRING: readonly string[] = [
+  ] as const;
+  static readonly SKILL_TIP_STRING = [
     "Перезарядка: %1",
     "Дальность: %1",
     "Расход ярости: %1",
@@ -598,27 +591,27 @@ export class StringTable {
     "Ур. %1/%2",
     "Навык достиг макс. уровня",
     "Не требуется",
-  ];
+  ] as const;
   // Chinese names, as the tables list them.
-  static readonly SKILL_T_NAMES: readonly string[] = ["", "命盾", "环甲", "回血", "反弹", "封魔等级"];
-  static readonly SKILL_M_NAMES: readonly string[] = ["", "踏破", "龙斩", "火舞", "岿然", ""];
+  static readonly SKILL_T_NAMES = ["", "命盾", "环甲", "回血", "反弹", "封魔等级"] as const;
+  static readonly SKILL_M_NAMES = ["", "踏破", "龙斩", "火舞", "岿然", ""] as const;
   static readonly SKILL_RECOMMEND = "Рекомендуемый ур. %1: %2";
-  static readonly SKILL_TIPS_DES: readonly string[] = [
+  static readonly SKILL_TIPS_DES = [
     "",
     "Щит жизни: получаемый урон сильно снижен",
     "Цепная броня: при 25% здоровья получает только 1 ед. урона",
     "Регенерация: восстанавливает здоровье",
     "Отражение: возвращает часть урона",
     "Каждые несколько секунд восстанавливает 10% макс. здоровья",
-  ];
-  static readonly SKILL_TIPS_DETAIL: readonly string[] = [
+  ] as const;
+  static readonly SKILL_TIPS_DETAIL = [
     "",
     "Пробейте щит навыком «Пробитие щита»",
     "Разбейте цепную броню навыком «Разрушение брони»",
     "Остановите лечение навыком «Запрет лечения»",
     "Защититесь от отражения навыком «Защита»",
     "Прервите восстановление навыком «Запрет лечения»",
-  ];
+  ] as const;
   static readonly buffstring = "(Сложено %1 раз)";
   /** Rank labels "Р0".."Р30" (Cyrillic Р), then an empty entry. */
   static readonly STEP: readonly string[] = [...RANKS, ""];
@@ -626,20 +619,16 @@ export class StringTable {
   static readonly RIDE_LEVEL = "Р%1";
   static readonly RIDE_NAME = "Скакун";
   static readonly STAR_LEVEL = "%1★";
-  static readonly SKILLCOMMONTIPS_STRINGS: readonly string[] = [
+  static readonly SKILLCOMMONTIPS_STRINGS = [
     "<font color='#a4a4a4'>%1</font><font color='#ff3d3d'>(%2/%3)</font>",
     "<font color='#6bff1b'>%1</font>",
     "[Актив.]",
     "[Пасс.]",
-  ];
-  static readonly PROFILERING_STRINGS: readonly string[] = ["Р%1%2"];
-  static readonly RIDE_PASSIVE_SKILL_STRING: readonly string[] = ["Ранг скакуна слишком низкий"];
-  static readonly NPCCONTENT: readonly string[] = [
-    "Принять задание",
-    "Получить",
-    "Мгновенно восстановить все ОЗ",
-  ];
-  static readonly BUFF_TIPS_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly PROFILERING_STRINGS = ["Р%1%2"] as const;
+  static readonly RIDE_PASSIVE_SKILL_STRING = ["Ранг скакуна слишком низкий"] as const;
+  static readonly NPCCONTENT = ["Принять задание", "Получить", "Мгновенно восстановить все ОЗ"] as const;
+  static readonly BUFF_TIPS_STRINGS = [
     "<font style='font-size:16;'>%1</font>",
     "<font style='font-size:14;'>%1</font>",
     "Осталось: %1",
@@ -650,13 +639,13 @@ export class StringTable {
     "Бонус участника платформы",
     "<font color='%1'>Добыча +5%</font>",
     "<font color='%1'>Добыча +10%</font>",
-  ];
-  static readonly ENCHANTING_TIPS: readonly string[] = [
+  ] as const;
+  static readonly ENCHANTING_TIPS = [
     "Базовые атрибуты этой части +%1%",
     "Идеальный атрибут %1/%2",
     "Базовые атрибуты +%1%",
     "Эволюция",
-  ];
+  ] as const;
   /** Glyph sheets and label of the forge level selector. */
   static readonly FORGE_SELECT_ITEM = "+0123456789 ур.";
   static readonly FORGE_SELECT_LEVEL = "Ур.";
@@ -665,7 +654,7 @@ export class StringTable {
   static readonly GEM_ITEM_TIP = "%1 пред. уровня\nМакс. ур. для перехода к след. комплекту снаряж.";
   static readonly GEM_ITEM_DESC =
     "↑ сумму <span style='color:#6bff1b;'>%2</span> камней <span style='color:#6bff1b;'>%1</span>, инкрустированных в этот комплект, на <span style='color:#6bff1b;'>%3%</span>";
-  static readonly FORGE_SYNTHETIC: readonly string[] = [
+  static readonly FORGE_SYNTHETIC = [
     "Снаряжение не выбрано",
     "Недостаточно материалов, операция не удалась",
     "Материалы не соответствуют условиям ковки",
@@ -674,21 +663,21 @@ export class StringTable {
     "Недостаточно серебряных слитков, ковка не удалась",
     "Недостаточно счастливых кубиков",
     "Синтез успешен",
-  ];
-  static readonly DLG_EQUIP_FORGE_STRINGS_NEW: readonly string[] = [
+  ] as const;
+  static readonly DLG_EQUIP_FORGE_STRINGS_NEW = [
     "Идет автоматическое усиление, пожалуйста, подождите",
     "Это снаряжение достигло макс. уровня усиления и не может быть усилено дальше!",
     "Недостаточно условий",
     "Макс. уровень усиления, невозможно усилить!",
     "Функция откр. на пределе «Обожествление».",
     "Огонь духа достиг макс. ур.",
-  ];
-  static readonly FORGE_PEARLESS_STR: readonly string[] = [
+  ] as const;
+  static readonly FORGE_PEARLESS_STR = [
     "Недостаточно материалов",
     "Нужно розовое снаряжение предела %1 или выше для той же части",
     "Атрибуты след. уровня",
     "Звездные атрибуты достигли максимума",
-  ];
+  ] as const;
   static readonly WORLDEXP_TIPS = "Бонус мирового опыта (активируется на %1 ур.) <br/>";
   static readonly WORLDEXP_TIPS1 =
     "Мировой ур. этого сервера: @{%1-2||COLOR}\nНа @{%2-2||COLOR} ур. выше вашего тек. ур., вы получаете бонус опыта @{%3-2||COLOR}%.";
@@ -698,14 +687,14 @@ export class StringTable {
     "Мировой уровень этого сервера: @{%1-2||COLOR}\n<br/>Ур. активации мирового опыта еще не достигнут.";
   static readonly WORLDEXP_TIPS5 = "(Бонус мирового опыта +%1)";
   /** Corner-tag images; entry 0 has none. */
-  static readonly TAGSKIN: readonly string[] = [
+  static readonly TAGSKIN = [
     "",
     "common/img_ggjb_yb.png",
     "common/img_ggjb_tz.png",
     "common/img_ggjb_cy.png",
-  ];
+  ] as const;
   /** Grey while inactive, green with the bonus while active; entry 4 is the heading. */
-  static readonly SPECIALELIXIR_TIPS: readonly string[] = [
+  static readonly SPECIALELIXIR_TIPS = [
     "<font color='#a4a4a4'>Шанс двойного выпадения серебра</font>",
     "<font color='#6bff1b'>Шанс двойного выпадения серебра +%1%</font>",
     "<font color='#a4a4a4'>Серебро от переработки</font>",
@@ -715,15 +704,15 @@ export class StringTable {
     "<font color='#6bff1b'>Урон магического сокровища +%1%</font>",
     "<font color='#a4a4a4'>Все атрибуты магического сокровища</font>",
     "<font color='#6bff1b'>Все атрибуты магического сокровища +%1%</font>",
-  ];
-  static readonly SKILL_UPLEV_NEED: readonly string[] = [
+  ] as const;
+  static readonly SKILL_UPLEV_NEED = [
     "Требования для улучшения",
     "Ур.",
     "Открывается на %1 ур. персонажа",
     "<font color='%1'>Требуется %2 ур. персонажа</font>",
     "<font color='%1'>Открывается на %2 ур.</font>",
-  ];
-  static readonly DLG_EQUIP_FORGE_STRINGS: readonly string[] = [
+  ] as const;
+  static readonly DLG_EQUIP_FORGE_STRINGS = [
     "",
     "Уровень слишком низкий",
     "Действительно выбросить <font color='%1'>%2</font>?",
@@ -735,7 +724,7 @@ export class StringTable {
     "Снаряжение сбито",
     "Надета такая же часть, нужно слияние",
     "Наденьте самую слабую часть, чтобы начать слияние",
-  ];
+  ] as const;
   static readonly TIPS_STRING =
     "Эволюция в 1 клик: розовое снаряжение будет выставлено, а камни эволюции куплены за серебряные слитки. Продолжить?";
   /** Item position → slot name. Positions 140-157 are empty; 184-363 and others have no entry. */
@@ -907,23 +896,23 @@ export class StringTable {
       ],
     ],
   ]);
-  static readonly FORGE_PEARLESS_STAR_COLOR: readonly string[] = [
+  static readonly FORGE_PEARLESS_STAR_COLOR = [
     "#0099FF",
     "#FF00FF",
     "#FF6600",
     "#FFFF00",
     "#FF0000",
-  ];
-  static readonly EQUIP_FORGE_STRING: readonly string[] = ["Отклик Р%1"];
-  static readonly EQUIP_STRENGTH_STRING: readonly string[] = [
+  ] as const;
+  static readonly EQUIP_FORGE_STRING = ["Отклик Р%1"] as const;
+  static readonly EQUIP_STRENGTH_STRING = [
     "Атака комплекта +",
     "Защита комплекта +",
     "Здоровье комплекта +",
-  ];
-  static readonly REALMTITLE: readonly string[] = ["Покупки на сегодня исчерпаны, приходите завтра"];
-  static readonly JUESHISTAR: readonly string[] = ["Еще не открыто"];
+  ] as const;
+  static readonly REALMTITLE = ["Покупки на сегодня исчерпаны, приходите завтра"] as const;
+  static readonly JUESHISTAR = ["Еще не открыто"] as const;
   /** One entry per kind of gain or spending; entry 4 is the experience gain. */
-  static readonly PLAYER_ATTRIB_CHANGE_STRING: readonly string[] = [
+  static readonly PLAYER_ATTRIB_CHANGE_STRING = [
     "Получено @{%1 зол. слит.-#FFFF00||COLOR}",
     "@{Потрачено-#FF0000||COLOR} @{%1 зол. слит.-#FFFF00||COLOR}",
     "Получено @{%1 сереб. слит.-#FFFF00||COLOR}",
@@ -940,9 +929,9 @@ export class StringTable {
     "@{Потрачено-#FF0000||COLOR} @{%1 драгоценных ракушек-#FFFF00||COLOR}",
     "Получено @{%1 черных бриллиантов-#FFFF00||COLOR}",
     "@{Потрачено-#FF0000||COLOR} @{%1 черных бриллиантов-#FFFF00||COLOR}",
-  ];
-  static readonly ADD_STRING: readonly string[] = ["(Бонус + @{%1%-#45E100||COLOR})"];
-  static readonly HELPSTRING: readonly string[] = [
+  ] as const;
+  static readonly ADD_STRING = ["(Бонус + @{%1%-#45E100||COLOR})"] as const;
+  static readonly HELPSTRING = [
     "Команда уже существует",
     "Команда распущена",
     "Нет попыток призыва",
@@ -950,12 +939,12 @@ export class StringTable {
     "Команда заполнена",
     "Игрок не в сети",
     "Босс убит",
-  ];
-  static readonly TITLE_TYPE: readonly string[] = ["Все"];
-  static readonly TITLE_BTN_LABEL1: readonly string[] = ["К получению", "Предпросмотр экипировки"];
-  static readonly TITLE_BTN_LABEL2: readonly string[] = ["Надеть титул", "Открыть панель титулов"];
+  ] as const;
+  static readonly TITLE_TYPE = ["Все"] as const;
+  static readonly TITLE_BTN_LABEL1 = ["К получению", "Предпросмотр экипировки"] as const;
+  static readonly TITLE_BTN_LABEL2 = ["Надеть титул", "Открыть панель титулов"] as const;
   static readonly TITEL_LOCK = "Открывается после получения титула %1";
-  static readonly TITLE_ERROR: readonly string[] = ["Недостаточно очков титула"];
+  static readonly TITLE_ERROR = ["Недостаточно очков титула"] as const;
   static readonly TITLE_REMIND = "Панель титулов №%1 разблокирована";
   static readonly EVOLVE_UP = "Этап %1, %2 ур.";
   static readonly EVOLVE_UP1 = "%1 ступень";
@@ -977,7 +966,7 @@ export class StringTable {
   static readonly EVOLVE_MAX = "Эволюция откроется, когда часть достигнет %1 ранга %2 ступени";
   static readonly EVOLVE_RATE = "+%1% к базовым атрибутам этой части тела на макс. уровне %2";
   /** Cultivation realm stages; entries 13 and 14 are the same word. */
-  static readonly REIN_STR_ARR: readonly string[] = [
+  static readonly REIN_STR_ARR = [
     "Закалка тела",
     "Основание",
     "Золотое ядро",
@@ -1002,7 +991,7 @@ export class StringTable {
     "Небесная власть",
     "Небесный нефрит",
     "Тяньцзи",
-  ];
+  ] as const;
   /** Entries 0 and 1 are absent (holes, not empty texts). */
   /* eslint-disable no-sparse-arrays -- the leading holes are absent entries, not empty texts */
   static readonly DRAGONRING_OPEN_REINNAME: readonly (string | undefined)[] = [
@@ -1014,9 +1003,9 @@ export class StringTable {
     "Преодоление скорби",
   ];
   /* eslint-enable no-sparse-arrays */
-  static readonly TRANSFER_TIPS: readonly string[] = ["Быстрое перемещение"];
+  static readonly TRANSFER_TIPS = ["Быстрое перемещение"] as const;
   static readonly SYSTEMSET_TAB_NAMES = "Настройки автоигры и описание горячих клавиш";
-  static readonly SHORT_CUTS_COMTENT_ARR: readonly string[] = [
+  static readonly SHORT_CUTS_COMTENT_ARR = [
     "Божественная скорость",
     "Окно чата",
     "Сменить цель",
@@ -1035,19 +1024,19 @@ export class StringTable {
     "Почта",
     "Чистый режим",
     "Режим блокировки",
-  ];
-  static readonly REIN_STRING_ARR: readonly string[] = [
+  ] as const;
+  static readonly REIN_STRING_ARR = [
     "<font color='#ff3d3d'>Урон подавления ↑ %1%</font>",
     "<font color='#ff3d3d'>Урон подавления ↓ %1%</font>",
-  ];
-  static readonly JINGYANTIP: readonly string[] = [
+  ] as const;
+  static readonly JINGYANTIP = [
     "<span style='color:#fc9010;'>Вы достигли <font style='color:#ff0000;'>макс. уровня</font>!</span>",
     "<span style='color:#fc9010;'>Повышайте <font style='color:#6bff1b;'>уровень предела</font>, чтобы продолжить улучшение.</span>",
     "<span style='color:#fc9010;'>Текущий итог: <font style='color:#6bff1b;'>%1</font></span>",
     "<font style='text-decoration:underline;'>Перейти к пределу ></font>",
-  ];
-  static readonly DRAGONBALL_ARR: readonly string[] = ["Этот слот не открыт"];
-  static readonly OTHERSTRING: readonly string[] = [
+  ] as const;
+  static readonly DRAGONBALL_ARR = ["Этот слот не открыт"] as const;
+  static readonly OTHERSTRING = [
     "Ежедневная поддержка менее %1 нефрита",
     "Недостаточно зол. слит.",
     "Потратить %1 зол. слит., чтобы открыть шкатулку?",
@@ -1100,12 +1089,12 @@ export class StringTable {
     "Получить",
     "<font color='%1'>%2/%3</font> нефрита",
     "Сегодняшняя поддержка достигла <font color='%1'>%2</font> нефрита",
-  ];
+  ] as const;
   /**
    * Role creation and renaming: 0-4 creation results, 5 and 6 the name-rule messages, 7 rename
    * done, 10 empty name.
    */
-  static readonly SYS_ROLE_CREATE: readonly string[] = [
+  static readonly SYS_ROLE_CREATE = [
     "Персонаж успешно создан!",
     "Имя уже используется!",
     "Достигнут лимит персонажей!",
@@ -1119,19 +1108,14 @@ export class StringTable {
     "Имя не может быть пустым",
     "Недостаточно %1!",
     "Изменение стоит <font color='#ff3d3d'>%1*1</font>",
-  ];
-  static readonly UP_SKILL_NAME: readonly string[] = [
-    "Пробитие щита",
-    "Разрушение брони",
-    "Запрет лечения",
-    "Защита",
-  ];
-  static readonly UP_SKILL_DESC: readonly string[] = [
+  ] as const;
+  static readonly UP_SKILL_NAME = ["Пробитие щита", "Разрушение брони", "Запрет лечения", "Защита"] as const;
+  static readonly UP_SKILL_DESC = [
     "Пробивает щит жизни монстра",
     "Разрушает цепную броню, из-за которой монстр при 25% здоровья получает лишь 1 ед. урона",
     "Запрещает монстру зловещее исцеление",
     "Защищает от отражения 50% урона",
-  ];
+  ] as const;
   static readonly BWEQUP_TIPS = "Снаряжения Повелителя не открыто, невозможно активировать";
   static readonly FINISH_STRING = "<font color='#6bff1b'>(Нажмите, чтобы завершить)</font>";
   static readonly DROPITEM_STRING = "Этот предмет нельзя выбросить до окончания срока действия";
@@ -1161,21 +1145,21 @@ export class StringTable {
     [980000115, 980000116, 980000117],
   ];
   static readonly TARSEVAL_SPEED: readonly number[] = [1000, 1800, 3000];
-  static readonly teamupString: readonly string[] = ["Участник", "Лидер", "[%1]"];
-  static readonly WEIDUANSTRING: readonly string[] = [
+  static readonly teamupString = ["Участник", "Лидер", "[%1]"] as const;
+  static readonly WEIDUANSTRING = [
     "Нажмите, чтобы скачать",
     "“Получить награду“",
     "Нет ссылки для скачивания микроклиента",
-  ];
-  static readonly ACTIVATION_STRING: readonly string[] = [
+  ] as const;
+  static readonly ACTIVATION_STRING = [
     "Неверный формат кода",
     "Не указан URL-адрес привязки телефона",
     "“Не указан адрес для подтверждения привязки телефона.“",
     "Ошибка при запросе статуса привязки телефона: (%1)%2",
     "“Немедленная проверка“",
     "“Получить награду“",
-  ];
-  static readonly REALNAME_STRING: readonly string[] = [
+  ] as const;
+  static readonly REALNAME_STRING = [
     "“Введите действительный номер удостоверения личности.“",
     "“Пожалуйста, введите корректное имя.“",
     "“Неверное имя.“",
@@ -1186,8 +1170,8 @@ export class StringTable {
     "Игрокам младше 18 лет и игрокам без полных данных удостоверения личности время игры ограничено правилами защиты от игровой зависимости",
     "“Получить“",
     "“Отправиться“",
-  ];
-  static readonly TURNTABLE_STRING: readonly string[] = [
+  ] as const;
+  static readonly TURNTABLE_STRING = [
     "Накоплено пополнений: <font color='%2'>%1</font> <img src='common/icon_coin.png' width='24' height='24'></img>, можно крутить",
     "Недостаточно пополнений",
     "Потратить 200 зол. слит., чтобы получить опыт ×999 и подарок %1?",
@@ -1201,7 +1185,7 @@ export class StringTable {
     "Вращений: %1/%2",
     "<font color='%4'>Расход: %1 (%2/%3)</font>",
     "<font color='%3'>Накоплено: %1/%2 ₽</font>",
-  ];
+  ] as const;
   static readonly COLORBYNAME: readonly ColorByName[] = [
     { name: "Роз.", color: "#ff5da5" },
     { name: "Фиол.", color: "#d360ef" },
@@ -1226,16 +1210,13 @@ export class StringTable {
   static readonly RECHAGE_TIPS2 = "Канал откроется после пополнения на 100 нефрита";
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "<font style='color:#ffffff;font-size:14'>↑ %1 персонажа</font><br/>";
-  static readonly posPropertyStr: readonly string[] = [
+  static readonly posPropertyStr = [
     "<font style='color:#FF0000;font-size:14'>Атака</font>",
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>Жизнь</font>",
-  ];
-  static readonly STEPFLOATER: readonly string[] = [
-    "Прогресс +%1",
-    "<font color='%1'>Крит x%2! Прогресс +%3</font>",
-  ];
-  static readonly realmshopstring: readonly string[] = [
+  ] as const;
+  static readonly STEPFLOATER = ["Прогресс +%1", "<font color='%1'>Крит x%2! Прогресс +%3</font>"] as const;
+  static readonly realmshopstring = [
     "Лимит в день: %1 раз",
     "Текущая цена: %1",
     "Старая цена: %1",
@@ -1244,10 +1225,10 @@ export class StringTable {
     "Макс. уровень, покупка не нужна",
     "Обмен",
     "Купить",
-  ];
-  static readonly GMREMINDSTR: readonly string[] = ["Вкл. Автопереработку", "Вкл. автоохоту на весь экран"];
-  static readonly STEPFLOATERCOLOR: readonly string[] = ["#56b9ff", "#d360ef", "#fc9010", "#ffea00"];
-  static readonly GODWEAPON_STEP_TAG: readonly string[] = [
+  ] as const;
+  static readonly GMREMINDSTR = ["Вкл. Автопереработку", "Вкл. автоохоту на весь экран"] as const;
+  static readonly STEPFLOATERCOLOR = ["#56b9ff", "#d360ef", "#fc9010", "#ffea00"] as const;
+  static readonly GODWEAPON_STEP_TAG = [
     "Пустошь",
     "Потоп",
     "Чжоу",
@@ -1256,20 +1237,20 @@ export class StringTable {
     "Сюань",
     "Ди",
     "д.",
-  ];
-  static readonly SPEPELLETSTR: readonly string[] = [
+  ] as const;
+  static readonly SPEPELLETSTR = [
     "Серебро от переработки +2%",
     "Урон маг. оружия +5%",
     "Все способности маг. оружия +5%",
     "Шанс двойного серебра +1%",
-  ];
-  static readonly GODEQUIPACTIVATIONSTR: readonly string[] = [
+  ] as const;
+  static readonly GODEQUIPACTIVATIONSTR = [
     "Эта часть пробуждена",
     "В этой части нет экипировки",
     "Пожалуйста, сначала используйте %1",
-  ];
-  static readonly RANKINFOSTRING: readonly string[] = ["Не в списке", "Свободно"];
-  static readonly BTNSTRS: readonly string[] = ["Забрать", "Доп. награда"];
+  ] as const;
+  static readonly RANKINFOSTRING = ["Не в списке", "Свободно"] as const;
+  static readonly BTNSTRS = ["Забрать", "Доп. награда"] as const;
 
   /** Property id → display name; markers and ids without a name stay holes. */
   static readonly PROPERTY_SPECIAL: readonly (PropertySpecial | undefined)[] = byPropertyId([

@@ -98,7 +98,7 @@ describe("SystemConst is read-only", () => {
     [
       "the cycle's length",
       () => SystemConst.SYSTEM_COLOUR_STRING.length,
-      () => (SystemConst.SYSTEM_COLOUR_STRING as string[]).push("#000"),
+      () => (SystemConst.SYSTEM_COLOUR_STRING as unknown as string[]).push("#000"),
     ],
     [
       "an absent grade",

@@ -18,7 +18,7 @@ export class SystemConst {
   /** The ESC character that leads generated link texts. */
   static readonly KEY_ESCAPE = "\u001b";
   /** Colour of each quality (the `color` of item, fate, card and fight-soul rows). */
-  static readonly SYSTEM_COLORS_STRING: readonly string[] = [
+  static readonly SYSTEM_COLORS_STRING = [
     "#e2e2e2",
     "#45E100",
     "#54ddff",
@@ -40,9 +40,9 @@ export class SystemConst {
     "#ff3d3d",
     "#ff3d3d",
     "#e477ff",
-  ];
+  ] as const;
   /** Names of qualities 0 to 10. */
-  static readonly SYSTEM_COLORS_NAME: readonly string[] = [
+  static readonly SYSTEM_COLORS_NAME = [
     "白",
     "绿",
     "蓝",
@@ -54,13 +54,13 @@ export class SystemConst {
     "彩",
     "黑",
     "黑金",
-  ];
+  ] as const;
   static readonly SYSTEM_COLOR_RED_STRING = "#ff3d3d";
   static readonly SYSTEM_COLOR_GREEN_STRING = "#01FF00";
   /** The quality drawn in the multi-colour rule. */
   static readonly COLOUR_TYPE = 8;
   /** The colour cycle of multi-coloured texts. */
-  static readonly SYSTEM_COLOUR_STRING: readonly string[] = [
+  static readonly SYSTEM_COLOUR_STRING = [
     "#6bff1b",
     "#58d3f2",
     "#d360ef",
@@ -68,7 +68,7 @@ export class SystemConst {
     "#f9da5f",
     "#ff3d3d",
     "#ff5da5",
-  ];
+  ] as const;
   /** Grade names 1 to 12; entry 0 is absent. */
   /* eslint-disable no-sparse-arrays -- the leading holes are absent entries, not empty texts */
   static readonly HUND_EQUIP_NAME: readonly (string | undefined)[] = [
@@ -142,7 +142,7 @@ export class SystemConst {
     "黑金+4",
   ];
   /* eslint-enable no-sparse-arrays */
-  static readonly SYSTEM_COLOR_TEXT: readonly string[] = [
+  static readonly SYSTEM_COLOR_TEXT = [
     "#ff5da5",
     "#e477ff",
     "#ffea00",
@@ -153,7 +153,7 @@ export class SystemConst {
     "#a6dfff",
     "#ffef94",
     "#777777",
-  ];
+  ] as const;
   /** Ten values indexed 0 to 9, one per continent. */
   static readonly FANGBAOZHIMAINLAND: readonly number[] = [
     0, 100, 200, 400, 600, 800, 1200, 1600, 2000, 2400,

@@ -140,3 +140,17 @@ describe("StringUtils constants and escaping", () => {
     expect(StringUtils.escapeHtml(text)).toBe(want);
   });
 });
+
+describe("StringUtils.textAt", () => {
+  const TABLE = ["ноль", "один", "два"] as const;
+  it.each([
+    [0, "ноль"],
+    [2, "два"],
+    [3, ""],
+    [-1, ""],
+    [1.5, ""],
+    [Number.NaN, ""],
+  ])("position %s reads %j", (at, want) => {
+    expect(StringUtils.textAt(TABLE, at)).toBe(want);
+  });
+});

@@ -51,6 +51,16 @@ export class StringUtils {
   static readonly CHINESE_NUMERALS = NUMERALS;
 
   /**
+   * The entry of a text table at a position computed at run time; "" before its start, past its
+   * end or at a fractional position, so a position out of the table shows nothing, never
+   * "undefined". A literal position is read directly (`T.STRING[3]`): the table's type refuses one
+   * past its end.
+   */
+  static textAt(table: readonly string[], index: number): string {
+    return Number.isInteger(index) && index >= 0 && index < table.length ? table[index]! : "";
+  }
+
+  /**
    * Puts the k-th value (1-based) in place of every "%k". A placeholder may repeat or come out of
    * order; one without a value stays as written. Digits after a placeholder whose number has no
    * value are read as text ("%15" with three values is value 1 followed by "5"). Values are put

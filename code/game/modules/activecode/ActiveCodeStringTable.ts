@@ -1,4 +1,4 @@
 /** Texts of the gift code tab. */
 export class ActiveCodeStringTable {
-  static readonly STRING: readonly string[] = ["Введите серийный номер кода активации здесь"];
+  static readonly STRING = ["Введите серийный номер кода активации здесь"] as const;
 }

@@ -84,7 +84,7 @@ export class ActivityLogic extends LogicBase {
   claim(main: CommonActivityMainData, index: number): void {
     const now = Common.timMgr.serverTime;
     if (main.endTime && main.endTime <= now) return G.Logics.messageLogic.showSystemTips(S.ENDED);
-    if (main.startTime > now) return G.Logics.messageLogic.showSystemTips(S.RESULTS[R.UNKNOWN]!);
+    if (main.startTime > now) return G.Logics.messageLogic.showSystemTips(S.RESULTS[R.UNKNOWN]);
     this.send(M.request, { action: A.CLAIM, actId: main.id, index });
   }
 
@@ -123,7 +123,7 @@ export class ActivityLogic extends LogicBase {
     const records = rec.acts.map(toRecord);
     if (rec.listKind === K.ALL) this.store.setAll(records);
     else for (const r of records) this.store.apply(r);
-    if (rec.result !== R.OK) G.Logics.messageLogic.showSystemTips(S.RESULTS[rec.result] ?? S.RESULTS[1]!);
+    if (rec.result !== R.OK) G.Logics.messageLogic.showSystemTips(S.RESULTS[rec.result] ?? S.RESULTS[1]);
     this.follow(true);
   }
 }

@@ -1,7 +1,7 @@
 /** Texts of the activity services' own answers. */
 export class ActivityStringTable {
   /** By claim or purchase result: done, unknown, not reached, used up, short of gold ingots, ended, short of the items a row costs, no room in the bag. */
-  static readonly RESULTS: readonly string[] = [
+  static readonly RESULTS = [
     "",
     "Мероприятие не началось",
     "Условие не выполнено!",
@@ -10,7 +10,7 @@ export class ActivityStringTable {
     "Акция завершена",
     "Недостаточно материалов",
     "Недостаточно места в сумке",
-  ];
+  ] as const;
   /** A claim on an activity that has ended. */
   static readonly ENDED = "Акция завершена";
 }

@@ -13,7 +13,7 @@ import { ArtifactBossDialogUI, ArtifactBossShowRenderUI, ArtifactBossTabRenderUI
 export function floorPicture(layer: number, row: TowerFloorRow | undefined): string {
   const pic = Math.floor(Number(row?.pic));
   const i = pic >= 1 && pic <= S.MONSTER_TXT.length ? pic - 1 : (layer - 1) % S.MONSTER_TXT.length;
-  return S.MONSTER_TXT[Math.max(0, i)]!;
+  return StringUtils.textAt(S.MONSTER_TXT, Math.max(0, i));
 }
 
 /** A floor card: "第N层" in numerals, the items and fight-power lines, lock, server tag, red dot. */
@@ -53,19 +53,19 @@ export class ArtifactBossDialog extends towerPage(ArtifactBossDialogUI, {
   logic: artifactBossLogic,
   tab: ArtifactBossTabRender,
   show: ArtifactBossShowRender,
-  goText: S.STRINGTXT[0]!,
+  goText: S.STRINGTXT[0],
 }) {
   override drawFloor(floor: BossFloor | undefined): void {
     this.__imgGoRed.visible = artifactBossLogic().dot.isShow;
-    this.__htmlPower.innerHTML = StringUtils.format(S.STRINGTXT[5]!, String(Game.player.fightPower));
+    this.__htmlPower.innerHTML = StringUtils.format(S.STRINGTXT[5], String(Game.player.fightPower));
     if (!floor) {
       this.__lblFloor.text = "";
       this.__htmlAlive.innerHTML = "";
       return;
     }
-    this.__lblFloor.text = StringUtils.format(S.STRINGTXT[3]!, S.TAB_TXT[floor.layer - 1] ?? floor.layer);
+    this.__lblFloor.text = StringUtils.format(S.STRINGTXT[3], S.TAB_TXT[floor.layer - 1] ?? floor.layer);
     this.__htmlAlive.innerHTML = StringUtils.format(
-      S.STRINGTXT[1]!,
+      S.STRINGTXT[1],
       floor.alive > 0 ? MET : UNMET,
       floor.alive,
     );

@@ -1,5 +1,5 @@
 import { G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { BossFloor } from "../../ui/boss/BossMapLogic";
@@ -77,17 +77,17 @@ export class ArtifactBossLogic extends TowerBossLogic {
     const power = Math.max(0, Number(row?.power) || 0);
     const items = have >= floor.need;
     const strong = Number(Game.player.fightPower) >= power;
-    const powerLine = StringUtils.format(S.STRINGTXT[6]!, strong ? MET : UNMET, power);
+    const powerLine = StringUtils.format(S.STRINGTXT[6], strong ? MET : UNMET, power);
     return {
       open: items && strong,
       ...(items
         ? strong
           ? {}
           : { refusal: powerLine }
-        : { refusal: StringUtils.format(S.STRINGTXT[2]!, star) }),
+        : { refusal: StringUtils.format(S.STRINGTXT[2], star) }),
       lines: [
         {
-          text: StringUtils.format(S.STRINGTXT[4]!, items ? MET : UNMET, have, floor.need, star),
+          text: StringUtils.format(S.STRINGTXT[4], items ? MET : UNMET, have, floor.need, star),
           met: items,
         },
         { text: powerLine, met: strong },
@@ -96,15 +96,18 @@ export class ArtifactBossLogic extends TowerBossLogic {
   }
 
   protected lockedText(layer: number): string {
-    return StringUtils.format(S.STRINGTXT[2]!, this.starOf(this.row(layer)));
+    return StringUtils.format(S.STRINGTXT[2], this.starOf(this.row(layer)));
   }
 
-  protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== ArtifactBossMessages.worn) return;
-    this.worn.clear();
-    for (const w of (v as { worn: { star: number; count: number }[] }).worn.slice(0, MAX_STAR))
-      if (w.star >= 1 && w.star <= MAX_STAR) this.worn.set(w.star, w.count);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(ArtifactBossMessages.worn, (v) => {
+        this.worn.clear();
+        for (const w of v.worn.slice(0, MAX_STAR))
+          if (w.star >= 1 && w.star <= MAX_STAR) this.worn.set(w.star, w.count);
+        this.changed();
+      }),
+    ];
   }
 }
 

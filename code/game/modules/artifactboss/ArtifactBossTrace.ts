@@ -20,7 +20,7 @@ export class ArtifactTraceRender extends towerTraceRow(ArtifactTraceRenderUI, ar
     super.draw();
     const b = this.dataSource as TraceBoss | null;
     if (!b) return;
-    this.__type.skin = S.MONSTERTYPE_TXT[b.loot] ?? S.MONSTERTYPE_TXT[0]!;
+    this.__type.skin = S.MONSTERTYPE_TXT[b.loot] ?? S.MONSTERTYPE_TXT[0];
     this.__imgGong.visible = this.__imgWen.visible = false;
     this.__boom.visible = b.rate > 0;
     this.__imgXS.visible = b.alive;

@@ -202,9 +202,9 @@ export class BodhiActRender extends BodhiActRenderUI {
       { btn: this.__btn, dot: this.__imgwarning, soldOut: this.__imgOver, limit: this.__labLimit },
       row,
       bodhiOffer(row, this.__name.text),
-      { price: (p) => StringUtils.format(S.strs[1]!, p) },
+      { price: (p) => StringUtils.format(S.strs[1], p) },
     );
-    this.__btn.label = StringUtils.format(S.strs[1]!, row.price);
+    this.__btn.label = StringUtils.format(S.strs[1], row.price);
   }
 
   private dropIcons(): void {
@@ -291,7 +291,7 @@ export class BodhiActDialog extends BodhiActDialogUI {
   drawTime(): void {
     const end = runningBodhiAct()?.endTime ?? 0;
     const left = Math.max(0, end - Common.timMgr.serverTime);
-    this.__labTime.text = end ? StringUtils.format(S.strs[0]!, TimeUtils.timeMSTostring2(left)) : "";
+    this.__labTime.text = end ? StringUtils.format(S.strs[0], TimeUtils.timeMSTostring2(left)) : "";
   }
 }
 

@@ -8,7 +8,7 @@ export class BodhiawakeStringTable {
     "Это свойство уже пробуждено",
     "Повысить до 2 ур.",
     "Повысить до 3 ур.",
-  ]);
+  ] as const);
   static readonly BASE = "Базовые атрибуты:";
   static readonly AWAKE = "Атрибуты пробуждения:";
   static readonly SKILL = "Пробужденный навык:";

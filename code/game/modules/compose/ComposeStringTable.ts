@@ -12,7 +12,7 @@ export class ComposeStringTable {
   /** The exchange's answer: the piece the bag holds now. */
   static readonly DISPLACED = "Обмен выполнен: [%1]";
 
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "%1/%2",
     "<font color = '#56b9ff'>Ранг повышен, прогресс +%1</font>",
     "<font color = '%1'>%2x критический прогресс</font>",
@@ -28,18 +28,18 @@ export class ComposeStringTable {
     "Ранг",
     "(Рекомендуется)",
     "Сегодняшний лимит использования эликсиров опыта не достигнут!",
-  ]);
+  ] as const);
 }
 
 /** The help text of a composition kind (0 ordinary, 1 valuable); unknown kinds get none. */
 export function composeHelp(kind: number): string {
-  if (kind === 0) return ComposeStringTable.STRINGS[8]!;
-  if (kind === 1) return ComposeStringTable.STRINGS[9]!;
+  if (kind === 0) return ComposeStringTable.STRINGS[8];
+  if (kind === 1) return ComposeStringTable.STRINGS[9];
   return "";
 }
 
 /** One entry of the level filter: the rank, "ранг и ниже", and the recommended mark on that entry. */
 export function composeFilterEntry(rank: number, recommended: boolean): string {
   const s = ComposeStringTable.STRINGS;
-  return String(rank) + s[10]! + (recommended ? s[12]! : "");
+  return String(rank) + s[10] + (recommended ? s[12] : "");
 }

@@ -379,7 +379,7 @@ export class ComposeView extends ComposeViewUI {
     // A quantity of 0 means too few materials for one: told, never silent.
     const n = this.stepper.value;
     if (n < 1 || this.held < r.need * n) {
-      G.Logics.messageLogic.showSystemTips(StringTable.FORGE_SYNTHETIC[1]!);
+      G.Logics.messageLogic.showSystemTips(StringTable.FORGE_SYNTHETIC[1]);
       return;
     }
     G.Logics.composeLogic?.compose(r.product, n);

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -12,14 +12,7 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { DAHUANG_MAPS, DAHUANG_OPENING, guardCount, mapOfTab, noDrop } from "./DaHuangRules";
 import { DaHuangStringTable as S } from "./DaHuangStringTable";
-import {
-  DaHuangAction as D,
-  DaHuangBossMessages,
-  DaHuangMessages as M,
-  type DaHuangState,
-  type DaHuangTask,
-  type DaHuangTasks,
-} from "./protocol";
+import { DaHuangAction as D, DaHuangBossMessages, DaHuangMessages as M, type DaHuangTask } from "./protocol";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -184,20 +177,23 @@ export class DaHuangLogic extends BossMapLogic {
     else if (request === D.CLAIM && code !== R.OK) tip(S.concat(8));
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === M.state) {
-      const s = values as DaHuangState;
-      this.minOverlord = s.minOverlord;
-      this.guardToday = guardCount(s.guardToday);
-      this.guards = new Map(s.guards.slice(0, MAX_GUARDS).map((g) => [g.mapId, g.left]));
-      this.states = new Map(
-        s.bosses.map((b) => [b.monsterId, { refresh: Number(b.refresh) || 0, fighting: b.fighting }]),
-      );
-      Common.evtMgr.dispatch(ModuleEvent.onDaHuangBossInfos, s.bosses);
-    } else if (form === M.tasks) {
-      this.tasks = (values as DaHuangTasks).tasks.slice(0, MAX_TASKS);
-      Common.evtMgr.dispatch(ModuleEvent.onDaHuangKillTask, this.tasks);
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(M.state, (s) => {
+        this.minOverlord = s.minOverlord;
+        this.guardToday = guardCount(s.guardToday);
+        this.guards = new Map(s.guards.slice(0, MAX_GUARDS).map((g) => [g.mapId, g.left]));
+        this.states = new Map(
+          s.bosses.map((b) => [b.monsterId, { refresh: Number(b.refresh) || 0, fighting: b.fighting }]),
+        );
+        Common.evtMgr.dispatch(ModuleEvent.onDaHuangBossInfos, s.bosses);
+        this.changed();
+      }),
+      formCase(M.tasks, (t) => {
+        this.tasks = t.tasks.slice(0, MAX_TASKS);
+        Common.evtMgr.dispatch(ModuleEvent.onDaHuangKillTask, this.tasks);
+        this.changed();
+      }),
+    ];
   }
 }

@@ -6,7 +6,7 @@ export type DaHuangTabRow = { readonly id: number; readonly name: string; readon
 
 /** The Great Wilderness maps' texts; entries are read by index. */
 export class DaHuangStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     /* 0 */ "Перейти",
     /* 1 */ "Нет наград за выпадение",
     /* 2 */ "Рек. БМ",
@@ -19,7 +19,7 @@ export class DaHuangStringTable {
     /* 9 */ "<font color='#ff3d3d'>(%1/%2)</font>",
     /* 10 */ "Оставшееся кол-во стражей:",
     /* 11 */ "Сегодняшнее испытание стража %1/30",
-  ]);
+  ] as const);
 
   /** The five tabs of `DaHuangDialog`, in window order. */
   static readonly TAB_NAMES: readonly DaHuangTabRow[] = Object.freeze([

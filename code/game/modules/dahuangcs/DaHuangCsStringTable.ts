@@ -1,4 +1,4 @@
 /** The cross-server board's texts. */
 export class DaHuangCsStringTable {
-  static readonly STRING: readonly string[] = Object.freeze(["Самый сильный игрок:", "Сервер", "БМ:"]);
+  static readonly STRING = Object.freeze(["Самый сильный игрок:", "Сервер", "БМ:"] as const);
 }

@@ -9,10 +9,10 @@ import { DaHuangCsRenderUI, DaHuangCsViewUI } from "./ui/DaHuangCsUI";
 
 /** The two lines of a server's cell; names stay plain text (labels, never markup). */
 export function csLines(e: DaHuangCsEntry | null): { name: string; desc: string } {
-  if (!e) return { name: S.STRING[0]!, desc: S.STRING[1]! };
+  if (!e) return { name: S.STRING[0], desc: S.STRING[1] };
   return {
-    name: S.STRING[0]! + " " + e.name,
-    desc: S.STRING[1]! + " " + e.server + "  " + S.STRING[2]! + " " + String(e.power),
+    name: S.STRING[0] + " " + e.name,
+    desc: S.STRING[1] + " " + e.server + "  " + S.STRING[2] + " " + String(e.power),
   };
 }
 

@@ -63,7 +63,7 @@ export class DailySignLogic extends LogicBase {
   }
 
   private onInfo(v: Info): void {
-    if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
+    if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(S.STRING[7]);
     this.signed = v.signed;
     this.free = v.free;
     this.goals = v.goals;

@@ -14,7 +14,7 @@ import {
 } from "./ui/DailySignLayouts";
 
 const logic = (): DailySignLogic => G.Logics.dailySignLogic;
-const TEXTS = { today: S.STRING[2]!, makeUp: "Пост-отметка", claim: S.STRING[2]! };
+const TEXTS = { today: S.STRING[2], makeUp: "Пост-отметка", claim: S.STRING[2] };
 
 /** One day of the sign-in grid: today's "Войти", a missed day's make-up, the stamp, the shade ahead. */
 export class DailySignRender extends DailySignRenderUI {
@@ -75,7 +75,7 @@ export class DailySignTipsDialog extends DailySignTipsDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.__txtAsk.text = S.STRING[5]!;
+    this.__txtAsk.text = S.STRING[5];
     this.__chk.selected = false;
     this.__btnOk.on("click", this, this.onOkBtn);
     this.__btnCancel.on("click", this, this.close);
@@ -139,7 +139,7 @@ export class DailySignView extends DailySignViewUI {
     this.__bar.value = Math.min(1, l.signed / top);
     this.__imgMark.x = this.__bar.x + this.__bar.width * this.__bar.value - this.__imgMark.width / 2;
     this.__listGoal.array = l.goals.map((g) => itemRecord(g.itemId, g.count));
-    this.__txtRule.innerHTML = StringUtils.escapeHtml(S.STRING[4]!);
+    this.__txtRule.innerHTML = StringUtils.escapeHtml(S.STRING[4]);
     this.__txtFree.text = freeCounter(l.free);
   }
 

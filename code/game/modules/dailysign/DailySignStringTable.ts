@@ -2,7 +2,7 @@ import { StringUtils } from "../../../../platform/framework/index";
 
 /** Texts of the daily sign-in. */
 export class DailySignStringTable {
-  static readonly STRING: readonly string[] = [
+  static readonly STRING = [
     "Войти %1 дн.",
     "%1 день",
     "Войти",
@@ -13,7 +13,7 @@ export class DailySignStringTable {
     "Мало зол. слитков, нельзя добавить пост-отмеку.",
     "Осталось бесплатных повторных входов: %1",
     "%1.%2",
-  ];
+  ] as const;
 
   static concat(index: number, ...values: unknown[]): string {
     const t = DailySignStringTable.STRING[index];

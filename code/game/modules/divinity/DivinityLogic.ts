@@ -147,15 +147,15 @@ export class DivinityLogic extends GrowthLogic {
     const row = this.formRow(line, form);
     switch (r) {
       case "closed":
-        return S.STRING[14]!;
+        return S.STRING[14];
       case "level":
-        return StringUtils.format(S.STRING[5]!, RED, ConfigTable.num(row, "needlevel"));
+        return StringUtils.format(S.STRING[5], RED, ConfigTable.num(row, "needlevel"));
       case "weapon":
-        return StringUtils.format(S.STRING[6]!, RED, ConfigTable.str(row, "needweapon"));
+        return StringUtils.format(S.STRING[6], RED, ConfigTable.str(row, "needweapon"));
       case "max":
-        return S.STRING[0]!;
+        return S.STRING[0];
       default:
-        return S.STRING[15]!;
+        return S.STRING[15];
     }
   }
 
@@ -165,8 +165,8 @@ export class DivinityLogic extends GrowthLogic {
     const need = ConfigTable.num(row, "needlevel");
     const weapon = ConfigTable.str(row, "needweapon");
     if (weapon)
-      return StringUtils.format(S.STRING[6]!, this.form(DivinityLine.WEAPON, 0).active ? GREEN : RED, weapon);
-    return StringUtils.format(S.STRING[5]!, Game.player.level >= need ? GREEN : RED, need);
+      return StringUtils.format(S.STRING[6], this.form(DivinityLine.WEAPON, 0).active ? GREEN : RED, weapon);
+    return StringUtils.format(S.STRING[5], Game.player.level >= need ? GREEN : RED, need);
   }
 
   act(act: number, line: number, form: number): boolean {
@@ -183,7 +183,7 @@ export class DivinityLogic extends GrowthLogic {
 
   /** Riding the steed: refused outside the divine world's maps. */
   rideRefusal(mapId: number): string | null {
-    return inMapFamily(mapId, MapIdConst.DIVINITY_START, MapIdConst.DIVINITY_END) ? null : S.STRING[13]!;
+    return inMapFamily(mapId, MapIdConst.DIVINITY_START, MapIdConst.DIVINITY_END) ? null : S.STRING[13];
   }
 
   /** Stars still to raise before the next transformation (the next star row marked `unlock`). */

@@ -6,7 +6,7 @@ export class DivinityStringTable {
     { id: F.DIVINITYONE, name: "Летающий скакун" },
     { id: F.DIVINITYTWO, name: "Божественный Воин" },
   ]);
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Макс. ур.",
     "Повысьте еще на %1★, чтобы получить новую ценную трансформацию",
     "Активировать",
@@ -23,26 +23,16 @@ export class DivinityStringTable {
     "На карте не бож. мира нельзя ездить на летающем скакуне",
     "Откроется после улучшения снаряжения откровения для всех частей до ранга Бог",
     "Условие не выполнено",
-  ]);
-  static readonly typeString: readonly string[] = Object.freeze([
-    "1",
-    "2",
-    "3",
-    "4",
-    "5",
-    "6",
-    "7",
-    "8",
-    "9",
-  ]);
-  static readonly RIDESTRING: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly typeString = Object.freeze(["1", "2", "3", "4", "5", "6", "7", "8", "9"] as const);
+  static readonly RIDESTRING = Object.freeze([
     "divinityUpdlg/head128_16.png",
     "divinityUpdlg/head128_15.png",
     "divinityUpdlg/head128_18.png",
-  ]);
-  static readonly WEAPONSTRING: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly WEAPONSTRING = Object.freeze([
     "divinityUpdlg/weapon-1.png",
     "divinityUpdlg/weapon-2.png",
     "divinityUpdlg/weapon-3.png",
-  ]);
+  ] as const);
 }

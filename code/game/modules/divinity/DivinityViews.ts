@@ -43,7 +43,7 @@ function drawPage(v: PageUI & { line: number; costRec: RenderData | null }, act:
     ConfigTable.num(now, "attack") + ConfigTable.num(now, "defence") + ConfigTable.num(now, "life"),
   );
   v.__fontLevel.value =
-    act === A.UPSTAR ? String(step) : StringUtils.format(S.STRING[4]!, step).replace(" ур.", "");
+    act === A.UPSTAR ? String(step) : StringUtils.format(S.STRING[4], step).replace(" ур.", "");
   if (v.costRec) RenderData.release(v.costRec);
   const rec = (v.costRec = RenderData.request());
   rec.id = ConfigTable.num(next, "itemid");
@@ -51,13 +51,13 @@ function drawPage(v: PageUI & { line: number; costRec: RenderData | null }, act:
   setData(v.__cost, rec);
   const open = l.isOpen();
   v.__labLock.visible = !open;
-  v.__labNote.text = line === DivinityLine.RIDE ? S.STRING[10]! : S.STRING[11]!;
+  v.__labNote.text = line === DivinityLine.RIDE ? S.STRING[10] : S.STRING[11];
   v.__imgMax.visible = open && f.active && !next;
   v.__btnUp.visible = !v.__imgMax.visible;
-  v.__btnUp.label = act === A.UPSTAR ? S.STRING[7]! : S.STRING[3]!;
+  v.__btnUp.label = act === A.UPSTAR ? S.STRING[7] : S.STRING[3];
   v.__imgRed.visible = l.refusal(act, line, form) === null;
   const more = act === A.UPSTAR ? l.starsToNext(line, form) : 0;
-  v.__htmlMore.innerHTML = more > 0 ? StringUtils.format(S.STRING[1]!, more) : "";
+  v.__htmlMore.innerHTML = more > 0 ? StringUtils.format(S.STRING[1], more) : "";
 }
 
 /** The star page of a line: the first active form's stars and attributes, "↑★". */
@@ -159,7 +159,7 @@ export class DivinityUpRender extends DivinityUpRenderUI {
     const more = l.starsToNext(line, form);
     this.__txtDesc.innerHTML = l.form(line, form).active
       ? more > 0
-        ? StringUtils.format(S.STRING[1]!, more)
+        ? StringUtils.format(S.STRING[1], more)
         : ""
       : l.conditionLine(line, form);
     this.__tisp.visible = rec.param2 === true;
@@ -227,7 +227,7 @@ export class DivinityUpDialog extends DivinityUpDialogUI {
     this.__btnActive.visible = !f.active;
     this.__btnUp.visible = f.active && !!l.starRow(this.line, this.form, f.star + 1);
     this.__imgMax.visible = f.active && !this.__btnUp.visible;
-    this.__htmlNote.innerHTML = this.line === DivinityLine.RIDE ? S.STRING[10]! : S.STRING[11]!;
+    this.__htmlNote.innerHTML = this.line === DivinityLine.RIDE ? S.STRING[10] : S.STRING[11];
   }
 
   onActive(): void {

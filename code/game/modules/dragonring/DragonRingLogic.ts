@@ -65,7 +65,7 @@ export function ringColour(quality: number): string {
 
 /** What the forging page says of a ring below five stars. */
 export function forgeMissing(star: number): string | null {
-  return star >= FORGE_STARS ? null : StringUtils.format(S.STRINGS[9]!, FORGE_STARS - star);
+  return star >= FORGE_STARS ? null : StringUtils.format(S.STRINGS[9], FORGE_STARS - star);
 }
 
 /**
@@ -115,11 +115,11 @@ export class DragonRingLogic extends LogicBase {
     if (this.pending || this.rings.has(r.type)) return false;
     const tips = G.Logics.messageLogic;
     if (!this.isSlotOpen(r)) {
-      tips.showSystemTips(StringUtils.format(S.STRINGS[7]!, r.realm));
+      tips.showSystemTips(StringUtils.format(S.STRINGS[7], r.realm));
       return false;
     }
     if (!this.worn(r)) {
-      tips.showSystemTips(S.STRINGS[8]!);
+      tips.showSystemTips(S.STRINGS[8]);
       return false;
     }
     return this.request(A.ACTIVATE, r.type);
@@ -162,11 +162,11 @@ export class DragonRingLogic extends LogicBase {
     if (rec.action !== A.QUERY) this.pending = false;
     const tips = G.Logics.messageLogic;
     const row = ringRows().find((r) => r.type === rec.type);
-    if (rec.result === R.NO_EQUIP) tips.showSystemTips(S.STRINGS[8]!);
-    if (rec.result === R.REALM) tips.showSystemTips(StringUtils.format(S.STRINGS[7]!, row?.realm ?? 0));
+    if (rec.result === R.NO_EQUIP) tips.showSystemTips(S.STRINGS[8]);
+    if (rec.result === R.REALM) tips.showSystemTips(StringUtils.format(S.STRINGS[7], row?.realm ?? 0));
     if (rec.result === R.LOW_STAR)
       tips.showSystemTips(forgeMissing(this.rings.get(rec.type)?.star ?? 0) ?? "");
-    if (rec.result === R.MAX) tips.showSystemTips(S.STRINGS[4]!);
+    if (rec.result === R.MAX) tips.showSystemTips(S.STRINGS[4]);
     if (rec.result === R.OK) {
       this.rings = new Map(rec.rings.map((r) => [r.type, { star: r.star, forge: r.forge }]));
       this.free = rec.free;

@@ -45,7 +45,7 @@ export class DragonRingShenZhuView extends DragonRingShenZhuViewUI {
     const level = s?.forge ?? 0;
     const top = level >= r.maxForge;
     this.__skill.dataSource = r.forgeSkill ? { id: r.forgeSkill } : null;
-    this.__labLevel.text = StringUtils.format(S.STRINGS[10]!, level);
+    this.__labLevel.text = StringUtils.format(S.STRINGS[10], level);
     this.__labAtk.text = S.PAGE.attack + " " + r.atk * level;
     this.__labDef.text = S.PAGE.defence + " " + r.def * level;
     this.__labHp.text = S.PAGE.hp + " " + r.hp * level;
@@ -54,7 +54,7 @@ export class DragonRingShenZhuView extends DragonRingShenZhuViewUI {
     this.__labDefNext.text = top ? "" : String(r.def * (level + 1));
     this.__labHpNext.text = top ? "" : String(r.hp * (level + 1));
     this.__clipPower.value = String(Math.round((r.atk * 2 + r.def + r.hp * 0.1) * level));
-    this.__labMissing.text = s ? (forgeMissing(s.star) ?? "") : S.STRINGS[1]!;
+    this.__labMissing.text = s ? (forgeMissing(s.star) ?? "") : S.STRINGS[1];
     this.__btnForge.visible = !!s && !top;
     this.__imgForgeRed.visible = false;
   }

@@ -11,15 +11,9 @@ export class DragonRingStringTable {
   ]);
 
   /** Colours by quality 1 to 4; index 0 is empty. */
-  static readonly colorNames: readonly string[] = Object.freeze([
-    "",
-    "#fdf2bc",
-    "#58d3f2",
-    "#fc9010",
-    "#6bff1b",
-  ]);
-  static readonly shuXingNames: readonly string[] = Object.freeze(["Атака", "Защита", "Жизнь"]);
-  static readonly shuXing: readonly string[] = Object.freeze(["Атака: %1", "Защита: %1", "Жизнь: %1"]);
+  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"] as const);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
+  static readonly shuXing = Object.freeze(["Атака: %1", "Защита: %1", "Жизнь: %1"] as const);
 
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "Увеличение <font style='color:%1'>%2</font> хар-тик главного героя<br/>";
@@ -35,7 +29,7 @@ export class DragonRingStringTable {
     "1. Каждый день в 0:00 дается одна бесплатная попытка, она не тратит материалы.<br/>" +
     "2. Неиспользованные бесплатные попытки накапливаются и могут быть использованы в любое время.";
 
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "Р%1",
     "Не актив.",
     "Активировать",
@@ -48,12 +42,12 @@ export class DragonRingStringTable {
     "Требуется %1 звезд до 5★",
     "Ковка дракона: %1 ур.",
     "↑★",
-  ]);
+  ] as const);
 
-  static readonly SKILLTIPS: readonly string[] = Object.freeze([
+  static readonly SKILLTIPS = Object.freeze([
     "<font style='color:#FF0000'>Требуется активация след. ★ тек. Бож. кольца</font>",
     "<font style='color:#FF0000'>Требуется активация след. ур. тек. бож. кольца</font>",
-  ]);
+  ] as const);
 
   static readonly PAGE = Object.freeze({
     forgeTitle: "Кольцо Бога: Ковка Дракона",

@@ -25,12 +25,12 @@ export class DragonRingUpStarRender extends DragonRingRenderUI {
     const Item = (G as unknown as { Item?: ItemCtor }).Item;
     this.rec.data = Item ? new Item(this.rec.id, 1) : null;
     this.__item.dataSource = this.rec as never;
-    this.__clipRank.frameText = () => (s ? StringUtils.format(S.STRINGS[0]!, s.forge) : S.STRINGS[1]!);
+    this.__clipRank.frameText = () => (s ? StringUtils.format(S.STRINGS[0], s.forge) : S.STRINGS[1]);
     this.__clipRank.index = s?.forge ?? 0;
     this.__clipRank.refresh();
     this.__labStars.text = s ? "★".repeat(s.star) + "☆".repeat(Math.max(0, r.maxStar - s.star)) : "";
     this.__imgLock.visible = !open;
-    this.__labLock.text = open ? "" : StringUtils.format(S.STRINGS[7]!, r.realm);
+    this.__labLock.text = open ? "" : StringUtils.format(S.STRINGS[7], r.realm);
     this.__imgSelect.visible = d.selected;
     this.__imgRed.visible = open && (d.forge ? false : logic.canStar(r));
   }

@@ -35,7 +35,7 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
   private cells: DragonRingUpStarRender[] = [];
   private mat: RenderData | null = null;
   readonly auto = new AutoRepeat({
-    labels: { off: S.STRINGS[3]!, on: S.PAGE.stop },
+    labels: { off: S.STRINGS[3], on: S.PAGE.stop },
     button: () => this.__btnAuto,
     send: () => !!this.ring && this.logic.star(this.ring),
   });
@@ -91,13 +91,13 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
     const top = !!s && s.star >= r.maxStar;
     this.__imgRing.skin = "dragonring/ring_" + r.type + ".png";
     this.__labState.text = !s
-      ? S.STRINGS[1]!
+      ? S.STRINGS[1]
       : top
-        ? S.STRINGS[4]!
-        : StringUtils.format(S.STRINGS[5]!, s.forge, s.star);
+        ? S.STRINGS[4]
+        : StringUtils.format(S.STRINGS[5], s.forge, s.star);
     this.__labStars.text = s ? "★".repeat(s.star) : "";
     this.__skill.dataSource = r.skill ? { id: r.skill } : null;
-    this.__htmlSkill.innerHTML = s && !top ? S.SKILLTIPS[0]! : "";
+    this.__htmlSkill.innerHTML = s && !top ? S.SKILLTIPS[0] : "";
     if (this.mat) RenderData.release(this.mat);
     this.mat = RenderData.request();
     this.mat.id = r.starItem;
@@ -106,7 +106,7 @@ export class DragonRingUpStarView extends DragonRingUpStarViewUI {
     this.__material.dataSource = this.mat;
     this.__labFree.text = StringUtils.format(S.PAGE.free, logic.free);
     this.__btnUp.visible = !top;
-    this.__btnUp.label = s ? S.STRINGS[11]! : S.STRINGS[2]!;
+    this.__btnUp.label = s ? S.STRINGS[11] : S.STRINGS[2];
     this.__btnAuto.visible = !!s && !top;
     this.__imgUpRed.visible = logic.canStar(r);
     this.__labRule.text = S.rule.replace(/<br\/>/g, "\n");

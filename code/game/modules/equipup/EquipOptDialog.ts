@@ -50,14 +50,12 @@ function drawEnhance(v: EnhanceControls, icon: IconNode | null, position: number
   const level = l?.level(position) ?? 0;
   if (icon) icon.dataSource = piece ?? null;
   // The piece's name comes from configuration: escaped before it goes into the markup.
-  v.__htmlName.innerHTML = piece
-    ? StringUtils.format(T.ARR[0]!, MessageUtils.spanArg(piece.name), level)
-    : "";
+  v.__htmlName.innerHTML = piece ? StringUtils.format(T.ARR[0], MessageUtils.spanArg(piece.name), level) : "";
   const top = level >= EQUIPUP_MAX_LEVEL;
   v.__txtCur.text = "+" + level;
   v.__txtNext.text = top ? "" : "+" + (level + 1);
   v.__htmlAttr.innerHTML = piece && l ? l.attrLines(position).join("<br/>") : "";
-  v.__txtLimit.text = top ? T.ARR[4]! : StringUtils.format(T.ARR[1]!, EQUIPUP_MAX_LEVEL);
+  v.__txtLimit.text = top ? T.ARR[4] : StringUtils.format(T.ARR[1], EQUIPUP_MAX_LEVEL);
   v.__txtStone.text = piece && l && !top ? l.costText(false, position) : "";
   v.__btnUp.disabled = !piece || top;
 }
@@ -154,13 +152,13 @@ export class EquipOptDJView extends EquipOptDJViewUI {
     const top = quality >= GILD_MAX_QUALITY;
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__htmlName.innerHTML = piece
-      ? StringUtils.format(T.ARR[0]!, MessageUtils.spanArg(piece.name), l?.level(this.position) ?? 0)
+      ? StringUtils.format(T.ARR[0], MessageUtils.spanArg(piece.name), l?.level(this.position) ?? 0)
       : "";
     this.__txtQuality.text = String(quality);
-    this.__txtStone.text = top ? T.ARR[7]! : piece && l ? l.costText(true, this.position) : "";
+    this.__txtStone.text = top ? T.ARR[7] : piece && l ? l.costText(true, this.position) : "";
     const have = l?.topGilded() ?? 0;
-    const bonus = StringUtils.format(T.SUIT_ATT[0]!, GILD_SUIT_ATTACK);
-    this.__htmlSuit.innerHTML = `${StringUtils.format(T.SUIT_ATT[3]!, `${have}/${GILD_SUIT_PARTS}`)}<br/>${bonus}`;
+    const bonus = StringUtils.format(T.SUIT_ATT[0], GILD_SUIT_ATTACK);
+    this.__htmlSuit.innerHTML = `${StringUtils.format(T.SUIT_ATT[3], `${have}/${GILD_SUIT_PARTS}`)}<br/>${bonus}`;
     this.__btnGild.disabled = !piece || top;
   }
 

@@ -86,7 +86,7 @@ export class EquipUpLogic extends LogicBase {
   costText(gild: boolean, position: number): string {
     const stone = gild ? GILD_STONE : ENHANCE_STONE;
     const next = (gild ? this.quality(position) : this.level(position)) + 1;
-    return StringUtils.format(T.ARR[2]!, this.stoneName(stone), this.held(stone), stoneCost(next));
+    return StringUtils.format(T.ARR[2], this.stoneName(stone), this.held(stone), stoneCost(next));
   }
 
   /** The attribute lines of a part: `ARR` 3 (value and gain) below the top, `ARR` 6 (gain only) at 0. */
@@ -94,10 +94,10 @@ export class EquipUpLogic extends LogicBase {
     const level = this.level(position);
     return ENHANCE_ATTRS.map((name, i) => {
       const gain = ENHANCE_GAIN[i]!;
-      if (level >= EQUIPUP_MAX_LEVEL) return StringUtils.format(T.ARR[3]!, name, gain * level, 0);
+      if (level >= EQUIPUP_MAX_LEVEL) return StringUtils.format(T.ARR[3], name, gain * level, 0);
       return level > 0
-        ? StringUtils.format(T.ARR[3]!, name, gain * level, gain)
-        : StringUtils.format(T.ARR[6]!, name, gain);
+        ? StringUtils.format(T.ARR[3], name, gain * level, gain)
+        : StringUtils.format(T.ARR[6], name, gain);
     });
   }
 
@@ -122,9 +122,8 @@ export class EquipUpLogic extends LogicBase {
     const gild = action === A.GILD;
     if (!isBodyPart(position) || !G.Logics.itemLogic?.itemEquip.get(position)) return false;
     const now = gild ? this.quality(position) : this.level(position);
-    if (now >= (gild ? GILD_MAX_QUALITY : EQUIPUP_MAX_LEVEL))
-      return this.refuse(gild ? T.ARR[7]! : T.ARR[4]!);
-    if (this.held(gild ? GILD_STONE : ENHANCE_STONE) < stoneCost(now + 1)) return this.refuse(T.ARR[5]!);
+    if (now >= (gild ? GILD_MAX_QUALITY : EQUIPUP_MAX_LEVEL)) return this.refuse(gild ? T.ARR[7] : T.ARR[4]);
+    if (this.held(gild ? GILD_STONE : ENHANCE_STONE) < stoneCost(now + 1)) return this.refuse(T.ARR[5]);
     this.pending = true;
     this.send(M.request, { action, position });
     return true;
@@ -149,8 +148,8 @@ export class EquipUpLogic extends LogicBase {
           quality: Math.min(p.quality, GILD_MAX_QUALITY),
         });
     const gild = rec.action === A.GILD;
-    if (rec.result === R.MAX) this.refuse(gild ? T.ARR[7]! : T.ARR[4]!);
-    else if (rec.result === R.NO_STONE) this.refuse(T.ARR[5]!);
+    if (rec.result === R.MAX) this.refuse(gild ? T.ARR[7] : T.ARR[4]);
+    else if (rec.result === R.NO_STONE) this.refuse(T.ARR[5]);
     Common.evtMgr.dispatch(EQUIPUP_EVENT, rec.action === A.QUERY ? 0 : (rec.parts[0]?.position ?? 0));
   }
 }

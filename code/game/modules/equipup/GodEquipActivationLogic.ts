@@ -63,13 +63,13 @@ export class GodEquipActivationLogic extends LogicBase {
   awaken(position: number): boolean {
     const T = StringTable.GODEQUIPACTIVATIONSTR;
     if (this.pending) return false;
-    if (!isBodyPart(position) || !G.Logics.itemLogic?.itemEquip.get(position)) return this.refuse(T[1]!);
-    if (this.level(position) >= GOD_AWAKEN_MAX) return this.refuse(T[0]!);
+    if (!isBodyPart(position) || !G.Logics.itemLogic?.itemEquip.get(position)) return this.refuse(T[1]);
+    if (this.level(position) >= GOD_AWAKEN_MAX) return this.refuse(T[0]);
     const item = this.awakenItem();
     if (!item) {
       const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;
       return this.refuse(
-        StringUtils.format(T[2]!, String(rows?.[ItemConst.EQUIPACTIVATION_START]?.name ?? "")),
+        StringUtils.format(T[2], String(rows?.[ItemConst.EQUIPACTIVATION_START]?.name ?? "")),
       );
     }
     this.pending = true;
@@ -93,8 +93,8 @@ export class GodEquipActivationLogic extends LogicBase {
       if (isBodyPart(p.position)) this.levels.set(p.position, Math.min(p.level, GOD_AWAKEN_MAX));
     if (rec.action === A.QUERY) return Common.evtMgr.dispatch(ModuleEvent.godEquipActivationInfo);
     const T = StringTable.GODEQUIPACTIVATIONSTR;
-    if (rec.result === R.MAX) return (this.refuse(T[0]!), undefined);
-    if (rec.result !== R.OK) return (this.refuse(T[1]!), undefined);
+    if (rec.result === R.MAX) return (this.refuse(T[0]), undefined);
+    if (rec.result !== R.OK) return (this.refuse(T[1]), undefined);
     const part = rec.parts[0];
     if (!part) return;
     Common.evtMgr.dispatch(ModuleEvent.updateGodEquipActivation, part.position, part.level);

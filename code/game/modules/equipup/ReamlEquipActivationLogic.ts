@@ -60,13 +60,13 @@ export class ReamlEquipActivationLogic extends LogicBase {
     const T = StringTable.GODEQUIPACTIVATIONSTR;
     const piece = isRealmEquipPosition(position) ? G.Logics.itemLogic?.itemEquip.get(position) : undefined;
     if (this.pending) return false;
-    if (!piece) return this.refuse(T[1]!);
-    if (piece.bless2 >= REALM_AWAKEN_MAX) return this.refuse(T[0]!);
+    if (!piece) return this.refuse(T[1]);
+    if (piece.bless2 >= REALM_AWAKEN_MAX) return this.refuse(T[0]);
     const item = this.awakenItem();
     if (!item) {
       const rows = G.Game.jsons.itemtype as Record<number, { name?: unknown } | undefined> | undefined;
       const name = String(rows?.[ItemConst.REALMEQUIPACTIVATION_START]?.name ?? "");
-      return this.refuse(StringUtils.format(T[2]!, name));
+      return this.refuse(StringUtils.format(T[2], name));
     }
     this.pending = true;
     this.send(M.forgeRequest, { action: AWAKEN, position, param: item.itemTypeId });
@@ -81,8 +81,8 @@ export class ReamlEquipActivationLogic extends LogicBase {
   private onResult(rec: { action: number; result: number; position: number; level: number }): void {
     if (rec.action !== AWAKEN) return;
     this.pending = false;
-    if (rec.result === ForgeResult.MAX_LEVEL) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[0]!);
-    if (rec.result !== ForgeResult.OK) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[1]!);
+    if (rec.result === ForgeResult.MAX_LEVEL) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[0]);
+    if (rec.result !== ForgeResult.OK) return void this.refuse(StringTable.GODEQUIPACTIVATIONSTR[1]);
     const view = ReamlEquipActivationLogic.links.finishView;
     if (view) Common.dlgMgr.open(view, { position: rec.position, level: rec.level });
   }

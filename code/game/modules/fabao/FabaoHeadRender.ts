@@ -21,7 +21,7 @@ export class FabaoHeadRender extends FabaoHeadRenderUI {
     this.__imgstar.frameText = (i) => (i ? "★" : "☆");
     this.__imgstar.index = star > 0 ? 1 : 0;
     this.__imgstar.refresh();
-    this.__labstep.text = open ? StringUtils.format(S.strs[15]!, star) : "";
+    this.__labstep.text = open ? StringUtils.format(S.strs[15], star) : "";
     this.__imgMax.visible = star >= t.maxStar;
     this.__warn.visible = logic.canStarUp(t);
     this.__imgTag.visible = logic.transformed === t.id;

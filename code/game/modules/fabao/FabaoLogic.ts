@@ -148,7 +148,7 @@ export function fragmentCount(frags: number): number {
 
 /** The quality colour of a quality index (index 0's colour when out of range). */
 export function qualityColour(quality: number): string {
-  return S.COLORS[quality] ?? S.COLORS[0]!;
+  return S.COLORS[quality] ?? S.COLORS[0];
 }
 
 /**
@@ -156,9 +156,9 @@ export function qualityColour(quality: number): string {
  * first four must stand at level 2. Returns the refusal text, or null.
  */
 export function skillRaiseRefusal(levels: readonly number[], index: number): string | null {
-  if (index >= 4 && levels.slice(0, 4).some((l) => l < 2)) return S.strs[17]!;
+  if (index >= 4 && levels.slice(0, 4).some((l) => l < 2)) return S.strs[17];
   if (index > 0 && (levels[index - 1] ?? 0) <= (levels[index] ?? 0) && (levels[index - 1] ?? 0) < 1)
-    return S.strs[18]!;
+    return S.strs[18];
   return null;
 }
 
@@ -248,7 +248,7 @@ export class FabaoLogic extends LogicBase {
   rankUp(byHand = false): boolean {
     if (this.pending || this.isMaxRank || !this.current) return false;
     if (!this.canRankUp()) {
-      G.Logics.messageLogic.showSystemTips(S.strs[9]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[9]);
       return false;
     }
     this.byHand = byHand;
@@ -268,10 +268,10 @@ export class FabaoLogic extends LogicBase {
 
   /** The head's opening line of a closed type. */
   openLine(t: FabaoType): string {
-    const rank = StringUtils.format(S.strs[15]!, t.open);
+    const rank = StringUtils.format(S.strs[15], t.open);
     return t.openStar > 0
-      ? StringUtils.format(S.strs[20]!, rank, t.openStar)
-      : StringUtils.format(S.strs[12]!, rank);
+      ? StringUtils.format(S.strs[20], rank, t.openStar)
+      : StringUtils.format(S.strs[12], rank);
   }
 
   canStarUp(t: FabaoType): boolean {
@@ -281,12 +281,12 @@ export class FabaoLogic extends LogicBase {
   starUp(t: FabaoType): boolean {
     if (this.pending) return false;
     if (!this.isTypeOpen(t)) {
-      G.Logics.messageLogic.showSystemTips(S.strs[34]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[34]);
       return false;
     }
     if (this.starOf(t.id).star >= t.maxStar) return false;
     if (this.held(t.costItem) < t.costNum) {
-      G.Logics.messageLogic.showSystemTips(S.strs[9]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[9]);
       return false;
     }
     return this.request(A.STAR_UP, t.id);
@@ -296,7 +296,7 @@ export class FabaoLogic extends LogicBase {
   transform(t: FabaoType): boolean {
     if (this.pending) return false;
     if (this.transformed !== t.id && this.starOf(t.id).star < 1) {
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.strs[16]!, t.name));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.strs[16], t.name));
       return false;
     }
     return this.request(A.TRANSFORM, t.id);
@@ -313,11 +313,11 @@ export class FabaoLogic extends LogicBase {
     const at = rows.findIndex((r) => r.id === id);
     if (at < 0 || this.legacyOf(id).active) return false;
     if (at > 0 && !this.legacyOf(rows[at - 1]!.id).active) {
-      G.Logics.messageLogic.showSystemTips(S.strs[39]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[39]);
       return false;
     }
     if (fragmentCount(this.legacyOf(id).frags) < LEGACY_FRAGMENTS) {
-      G.Logics.messageLogic.showSystemTips(S.strs[34]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[34]);
       return false;
     }
     return this.request(A.ACTIVATE, id);
@@ -344,9 +344,9 @@ export class FabaoLogic extends LogicBase {
     if (this.skillLevel(index) >= row.maxLevel) return "";
     const order = skillRaiseRefusal(levels, index);
     if (order) return order;
-    if (this.rank < row.rank) return StringUtils.format(S.strs[24]!, S.tabs[0]!.name);
-    if (this.wornPieces() < row.suit) return S.strs[11]!;
-    if (this.held(row.book) < row.bookNum) return S.strs[9]!;
+    if (this.rank < row.rank) return StringUtils.format(S.strs[24], S.tabs[0]!.name);
+    if (this.wornPieces() < row.suit) return S.strs[11];
+    if (this.held(row.book) < row.bookNum) return S.strs[9];
     return null;
   }
 
@@ -374,19 +374,19 @@ export class FabaoLogic extends LogicBase {
   private onInfo(rec: InfoRec): void {
     if (rec.action !== A.QUERY) this.pending = false;
     const refusal: Record<number, string> = {
-      [R.NOT_MET]: S.strs[9]!,
-      [R.NOT_OPEN]: S.strs[34]!,
-      [R.PREV_LEGACY]: S.strs[39]!,
-      [R.PREV_SKILL]: S.strs[18]!,
-      [R.FIRST_FOUR]: S.strs[17]!,
-      [R.LOW_RANK]: StringUtils.format(S.strs[24]!, S.tabs[0]!.name),
-      [R.WEAK_SET]: S.strs[11]!,
+      [R.NOT_MET]: S.strs[9],
+      [R.NOT_OPEN]: S.strs[34],
+      [R.PREV_LEGACY]: S.strs[39],
+      [R.PREV_SKILL]: S.strs[18],
+      [R.FIRST_FOUR]: S.strs[17],
+      [R.LOW_RANK]: StringUtils.format(S.strs[24], S.tabs[0]!.name),
+      [R.WEAK_SET]: S.strs[11],
     };
     const before = this.current;
     const starBefore = this.starOf(rec.type).star;
     if (rec.result === R.LOW_STAR) {
       const t = typeRows().find((x) => x.id === rec.type);
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.strs[16]!, t?.name ?? ""));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.strs[16], t?.name ?? ""));
     } else if (refusal[rec.result]) G.Logics.messageLogic.showSystemTips(refusal[rec.result]!);
     if (rec.result === R.OK) this.apply(rec);
     if (rec.result === R.OK && rec.action === A.STAR_UP) this.tellStar(rec, starBefore);
@@ -423,11 +423,11 @@ export class FabaoLogic extends LogicBase {
     const tips = G.Logics.messageLogic;
     tips.showSystemTips(
       rec.crit > 1
-        ? StringUtils.format(S.strs[14]!, qualityColour(3), rec.crit)
-        : StringUtils.format(S.strs[13]!, rec.gain),
+        ? StringUtils.format(S.strs[14], qualityColour(3), rec.crit)
+        : StringUtils.format(S.strs[13], rec.gain),
     );
     const now = this.starOf(t.id).star;
-    if (now > before) tips.showSystemTips(StringUtils.format(S.strs[19]!, t.name, now));
+    if (now > before) tips.showSystemTips(StringUtils.format(S.strs[19], t.name, now));
   }
 
   /** The three tabs' dots: a rank to raise, a star to raise, a legacy artefact to activate. */

@@ -11,7 +11,7 @@ export class FabaoStringTable {
   ]);
 
   /** Quality colours by quality index 0 to 3. */
-  static readonly COLORS: readonly string[] = Object.freeze(["#56b9ff", "#d360ef", "#fc9010", "#ffea00"]);
+  static readonly COLORS = Object.freeze(["#56b9ff", "#d360ef", "#fc9010", "#ffea00"] as const);
 
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc =
@@ -23,16 +23,16 @@ export class FabaoStringTable {
   ]);
 
   /** The six legacy effects, by effect index. */
-  static readonly fabaoSkillDesc: readonly string[] = Object.freeze([
+  static readonly fabaoSkillDesc = Object.freeze([
     "Каждое убийство полевого босса ↑ кол-во серебра на 500, ежедн. лимит 500 раз",
     "За каждое убийство босса Земли предела дается 25 оч. к урону святыни, макс. 2000 раз.",
     "Вероятность выпадения меча и брони у босса с мечом и броней +5%",
     "За каждое убийство босса хаосадается 20 зол. слитков (макс. 100 р. в день).",
     "Шанс выпадения редкого босса артефакта +6%",
     "Шанс 10% получить камни улучшения 2х в Обители роста.",
-  ]);
+  ] as const);
 
-  static readonly strs: readonly string[] = Object.freeze([
+  static readonly strs = Object.freeze([
     "Р%1<br> - <br>%2",
     "Авто.",
     "Повышение звезд",
@@ -73,7 +73,7 @@ export class FabaoStringTable {
     "Прогресс активации: %1/%2",
     "Р%1<font color = '#6bff1b'>%2 %3</font>",
     "Пожалуйста, сначала активируйте пред. сокровище",
-  ]);
+  ] as const);
 
   /** Captions the layouts carry. */
   static readonly PAGE = Object.freeze({

@@ -33,7 +33,7 @@ export class FabaoUpSuccessDialog extends FabaoUpSuccessDialogUI {
       this.__labAtkNext.text = String(after.atk);
       this.__labDefNext.text = String(after.def);
       this.__labHpNext.text = String(after.hp);
-      this.__htmlName.innerHTML += " " + StringUtils.format(S.strs[6]!, after.stone);
+      this.__htmlName.innerHTML += " " + StringUtils.format(S.strs[6], after.stone);
     }
     this.countdown.start();
   }

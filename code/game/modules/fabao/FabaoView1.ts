@@ -41,7 +41,7 @@ export function slotActions(piece: WornPiece): MenuAction[] {
 
 /** The artefact's name with its rank, as the pages write it ("Башня демонов Р21"). */
 export function rankName(name: string, rank: number): string {
-  return StringUtils.escapeHtml(name) + " " + StringUtils.format(S.strs[15]!, rank);
+  return StringUtils.escapeHtml(name) + " " + StringUtils.format(S.strs[15], rank);
 }
 
 /**
@@ -57,7 +57,7 @@ export class FabaoView1 extends FabaoView1UI {
   skillIndex = 0;
   readonly model = new ModelStandIn(300, 320);
   readonly auto = new AutoRepeat({
-    labels: { off: S.strs[21]!, on: S.strs[22]! },
+    labels: { off: S.strs[21], on: S.strs[22] },
     button: () => this.__btnAuto,
     send: () => this.logic.rankUp(),
   });
@@ -122,7 +122,7 @@ export class FabaoView1 extends FabaoView1UI {
     this.__labDefNext.text = next ? String(next.def) : "";
     this.__labHpNext.text = next ? String(next.hp) : "";
     this.__clipStone.value = String(cur?.stone ?? 0);
-    this.__htmlStone.innerHTML = StringUtils.format(S.strs[6]!, cur?.stone ?? 0);
+    this.__htmlStone.innerHTML = StringUtils.format(S.strs[6], cur?.stone ?? 0);
     const max = logic.isMaxRank;
     const cost = logic.rankCost;
     this.__labCost.visible = this.__cost.visible = this.__htmlCost.visible = !!cost;
@@ -175,7 +175,7 @@ export class FabaoView1 extends FabaoView1UI {
     const level = logic.skillLevel(this.skillIndex);
     const top = level >= row.maxLevel;
     const name = skillName(row.skill);
-    this.__labSkill.text = name + " " + S.strs[10]! + " " + level + "/" + row.maxLevel;
+    this.__labSkill.text = name + " " + S.strs[10] + " " + level + "/" + row.maxLevel;
     this.__htmlSkillCost.innerHTML = top ? "" : costLine(logic.held(row.book), row.bookNum);
     this.__btnSkill.visible = !top;
   }

@@ -83,7 +83,7 @@ export class FabaoView2 extends FabaoView2UI {
     this.__clipStar.index = star;
     this.__clipStar.refresh();
     this.__listSkill.array = t.skills;
-    this.__htmlStone.innerHTML = StringUtils.format(S.strs[6]!, t.stone);
+    this.__htmlStone.innerHTML = StringUtils.format(S.strs[6], t.stone);
     this.__labAtk.text = S.PAGE.attack + " " + now.atk;
     this.__labDef.text = S.PAGE.defence + " " + now.def;
     this.__labHp.text = S.PAGE.hp + " " + now.hp;
@@ -91,9 +91,9 @@ export class FabaoView2 extends FabaoView2UI {
     this.__labAtkNext.text = top ? "" : String(after.atk);
     this.__labDefNext.text = top ? "" : String(after.def);
     this.__labHpNext.text = top ? "" : String(after.hp);
-    this.__btnTransform.skin = logic.transformed === t.id ? S.strs[4]! : S.strs[3]!;
+    this.__btnTransform.skin = logic.transformed === t.id ? S.strs[4] : S.strs[3];
     this.__bar.value = top ? 1 : Math.min(1, progress / t.need);
-    this.__labBar.text = top ? "" : StringUtils.format(S.strs[7]!, progress, t.need);
+    this.__labBar.text = top ? "" : StringUtils.format(S.strs[7], progress, t.need);
     this.__labCost.visible = this.__cost.visible = this.__htmlCost.visible = !top;
     if (this.cost) RenderData.release(this.cost);
     this.cost = top ? null : itemRecord(t.costItem, t.costNum, null, "");

@@ -13,13 +13,13 @@ const COUNTED_EFFECTS = new Set([1]);
 
 /** The daily line of a legacy effect in the given colour. */
 export function todayLine(effect: number, today: number, colour: string): string {
-  if (COUNTED_EFFECTS.has(effect)) return StringUtils.format(S.strs[31]!, colour, today);
-  return StringUtils.format(S.strs[effect === 3 ? 32 : 30]!, colour, today);
+  if (COUNTED_EFFECTS.has(effect)) return StringUtils.format(S.strs[31], colour, today);
+  return StringUtils.format(StringUtils.textAt(S.strs, effect === 3 ? 32 : 30), colour, today);
 }
 
 /** The collection line: "Собрано <name>·Осколки наследия (n/6)" in grey. */
 export function collectLine(name: string, frags: number): string {
-  return StringUtils.format(S.strs[33]!, StringUtils.escapeHtml(name), fragmentCount(frags));
+  return StringUtils.format(S.strs[33], StringUtils.escapeHtml(name), fragmentCount(frags));
 }
 
 /**
@@ -89,13 +89,13 @@ export class FabaoView3 extends FabaoView3UI {
     }));
     this.__htmlCollect.innerHTML = collectLine(l.name, state.frags);
     this.__htmlProgress.innerHTML = state.active
-      ? S.strs[36]!
-      : StringUtils.format(S.strs[37]!, have, LEGACY_FRAGMENTS);
+      ? S.strs[36]
+      : StringUtils.format(S.strs[37], have, LEGACY_FRAGMENTS);
     this.__htmlEffect.innerHTML = StringUtils.escapeHtml(S.fabaoSkillDesc[l.effect] ?? "");
     this.__htmlToday.innerHTML = state.active ? todayLine(l.effect, logic.today, "#6bff1b") : "";
     this.__imgYuanbao.visible = state.active;
     this.__btnActive.visible = !state.active;
-    this.__btnActive.label = S.strs[5]!;
+    this.__btnActive.label = S.strs[5];
     this.__imgActiveRed.visible = !state.active && have === LEGACY_FRAGMENTS;
   }
 

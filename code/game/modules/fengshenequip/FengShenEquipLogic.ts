@@ -170,7 +170,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     const need = ConfigTable.num(next, "num");
     const id = ConfigTable.num(next, "itemid");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(id) < need)
-      return StringUtils.format(S.str[1]!, itemName(id));
+      return StringUtils.format(S.str[1], itemName(id));
     return null;
   }
 
@@ -195,7 +195,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     if (this.pending || set < 0 || set >= FENGSHEN_SETS) return false;
     const id = ItemConst.FENGSHENPELLET_START + set;
     if (G.Logics.itemLogic.checkItemCountInPackage(id) < 1) {
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.str[1]!, itemName(id)));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.str[1], itemName(id)));
       return false;
     }
     this.pending = true;
@@ -253,7 +253,7 @@ export class FengShenEquipLogic extends GrowthLogic {
     if (v.result === R.LOCKED) tips.showSystemTips(StringTable.fengShenEquip_condition);
     if (v.result === R.NO_MATERIAL) {
       const id = ConfigTable.num(this.nextRow(v.position), "itemid");
-      tips.showSystemTips(StringUtils.format(S.str[1]!, itemName(id)));
+      tips.showSystemTips(StringUtils.format(S.str[1], itemName(id)));
     }
     this.storeActive();
     this.updateRed();

@@ -13,7 +13,7 @@ export class FengShenEquipStringTable {
     "Требуется улучшить все части %1 до макс. ранга",
     "Недостаточно %1",
     "↑ ранга",
-  ]);
+  ] as const);
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "↑ атрибута <font style='color:%1'>%2</font> персонажа<br/>";
   static readonly posTipsGetWay =
@@ -22,8 +22,8 @@ export class FengShenEquipStringTable {
     "<font style='color:#FF0000'>Атака</font>",
     "<font style='color:#fc9010'>Защита</font>",
     "<font style='color:#01FF00'>Жизнь</font>",
-  ]);
-  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"]);
+  ] as const);
+  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"] as const);
   static readonly spEquipUrl = "fengshenequip/img_fszb_zb0%1.png";
   static readonly spItemBg = "fengshenequip/img_fszb_zbd_pz%1.png";
   static readonly itemBgUrl = "fengshenequip/img_fszb_%1.png";
@@ -33,20 +33,20 @@ export class FengShenEquipStringTable {
     "fengshenequip/btn_fszb_lz.png",
     "fengshenequip/btn_fszb_yhl.png",
     "fengshenequip/btn_fszb_xy.png",
-  ]);
+  ] as const);
   static readonly roleSkin = Object.freeze([
     "fengshenequip/img_txxq_fs1.png",
     "fengshenequip/img_txxq_fs2.png",
     "fengshenequip/img_txxq_fs3.png",
     "fengshenequip/img_txxq_fs4.png",
-  ]);
+  ] as const);
   static readonly effectUrl = Object.freeze([
     "ui_fszb_nezha",
     "ui_fszb_aobing",
     "ui_fszb_heiwukong",
     "ui_fszb_yangjian",
-  ]);
-  static readonly fengShenEquipPrefix = Object.freeze(["hong_", "lan_", "jin_", "heijin_"]);
+  ] as const);
+  static readonly fengShenEquipPrefix = Object.freeze(["hong_", "lan_", "jin_", "heijin_"] as const);
   /** Captions of the rank page. */
   static readonly up = "Повышение";
 }

@@ -13,7 +13,7 @@ const REFUSALS = new Set([1, 3, 4, 5, 7, 8, 9, 10]);
 /** The refusal text of a refresh result code (none for success or an unknown code). */
 export function refreshRefusal(code: number): string | null {
   const entry = code - FightBossResult.REFRESH_BASE;
-  return REFUSALS.has(entry) ? FightStringTable.refreshTicketStr[entry]! : null;
+  return REFUSALS.has(entry) ? StringUtils.textAt(FightStringTable.refreshTicketStr, entry) : null;
 }
 
 /** The confirmation asked before spending a refresh order, unless "Скрыть" was ticked. */
@@ -72,11 +72,11 @@ export class BossRefreshItemView extends BossRefreshItemViewUI {
   private onRefresh(): void {
     const logic = FightBossLogic.instance;
     if (logic.refresh.orders < 1) {
-      G.Logics.messageLogic.showSystemTips(FightStringTable.refreshTicketStr[1]!);
+      G.Logics.messageLogic.showSystemTips(FightStringTable.refreshTicketStr[1]);
       return;
     }
     if (logic.refresh.left < 1) {
-      G.Logics.messageLogic.showSystemTips(FightStringTable.refreshTicketStr[10]!);
+      G.Logics.messageLogic.showSystemTips(FightStringTable.refreshTicketStr[10]);
       return;
     }
     if (BossRefreshItemDialog.hidden) logic.refreshBoss(this.bossId);
@@ -85,7 +85,7 @@ export class BossRefreshItemView extends BossRefreshItemViewUI {
 
   /** The left-count line ("Осталось: %1 раз"). */
   static leftText(left: number): string {
-    return StringUtils.format(FightStringTable.refreshTicketStr[0]!, left);
+    return StringUtils.format(FightStringTable.refreshTicketStr[0], left);
   }
 }
 

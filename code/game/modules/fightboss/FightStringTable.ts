@@ -13,7 +13,7 @@ export class FightStringTable {
     new FightTabNamedata(F.YISHOUBOSS, "Босс бестий"),
   ]);
 
-  static readonly refreshTicketStr: readonly string[] = Object.freeze([
+  static readonly refreshTicketStr = Object.freeze([
     "Осталось: %1 раз",
     "Недостаточно приказов обновления босса",
     "%1/%2",
@@ -25,5 +25,5 @@ export class FightStringTable {
     "Босса предела нельзя обновить с помощью жетона обновления.",
     "Для этого босса нельзя использовать приказ обновления",
     "Недостаточно попыток обновления!",
-  ]);
+  ] as const);
 }

@@ -204,13 +204,13 @@ export class NewYearFindResourceDialog extends NewYearFindResourceDialogUI {
   private timer = 0;
   private readonly b = festivalBehaviour(this, NewYearFindResourceRender, () => {
     const left = Math.floor((logic().festivalEnd - Common.timMgr.serverTime) / 1000);
-    if (left <= 0) return StringUtils.escapeHtml(S.NEWYEARSTRING[0]!);
+    if (left <= 0) return StringUtils.escapeHtml(S.NEWYEARSTRING[0]);
     return (
-      S.NEWYEARSTRING[1]! +
+      S.NEWYEARSTRING[1] +
       "<br/>" +
-      S.NEWYEARSTRING[2]! +
+      S.NEWYEARSTRING[2] +
       "<br/>" +
-      StringUtils.format(S.NEWYEARSTRING[3]!, timeLeftText(left))
+      StringUtils.format(S.NEWYEARSTRING[3], timeLeftText(left))
     );
   });
   override onEnable(): void {
@@ -228,7 +228,7 @@ export class NewYearFindResourceDialog extends NewYearFindResourceDialogUI {
   private tick(): void {
     const over = logic().festivalEnd <= Common.timMgr.serverTime;
     this.__btnPaidAll.visible = this.__btnFreeAll.visible = !over;
-    if (over) this.__txtStatus.innerHTML = StringUtils.escapeHtml(S.NEWYEARSTRING[0]!);
+    if (over) this.__txtStatus.innerHTML = StringUtils.escapeHtml(S.NEWYEARSTRING[0]);
   }
 }
 

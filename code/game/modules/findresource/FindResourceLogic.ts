@@ -66,7 +66,7 @@ export class FindResourceLogic extends LogicBase {
   recover(id: number, paid: boolean): void {
     const row = this.rows.find((r) => r.id === id);
     if (!row || row.left <= 0) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[5]);
       return;
     }
     this.send(M.request, { action: paid ? A.PAID : A.FREE, id });
@@ -89,7 +89,7 @@ export class FindResourceLogic extends LogicBase {
   recoverAllByTickets(confirm: (text: string, ok: () => void) => void): void {
     const need = this.left;
     if (need <= 0) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[5]);
       return;
     }
     const held = this.ticketsHeld();
@@ -111,7 +111,7 @@ export class FindResourceLogic extends LogicBase {
     const n = Math.floor(count);
     if (!(n > 0)) return false;
     if (goldHeld() < offer.price * n) {
-      G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
+      G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]);
       return false;
     }
     this.send(BM.request, { itemId: offer.itemId, count: n });
@@ -128,15 +128,15 @@ export class FindResourceLogic extends LogicBase {
 
   recoverAll(paid: boolean): void {
     if (this.left <= 0) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[5]);
       return;
     }
     this.send(M.request, { action: paid ? A.PAID_ALL : A.FREE_ALL, id: 0 });
   }
 
   private onInfo(v: Info): void {
-    if (v.result === R.NOTHING) G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
-    else if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
+    if (v.result === R.NOTHING) G.Logics.messageLogic.showSystemTips(S.STRING[5]);
+    else if (v.result === R.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]);
     this.rows = v.rows.slice(0, 50);
     // The server counted fewer tickets than are needed: offer the missing ones.
     if (v.result === R.NO_TICKET) this.offerTickets(this.left - this.ticketsHeld());
@@ -161,7 +161,7 @@ export class FindResourceLogic extends LogicBase {
 
   private onBought(v: { result: number; itemId: number; count: number }): void {
     if (v.result === BR.OK) Common.evtMgr.dispatch(FINDRESOURCE_BOUGHT, v.itemId, v.count);
-    else if (v.result === BR.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]!);
+    else if (v.result === BR.NO_GOLD) G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[1]);
     else G.Logics.messageLogic.showSystemTips(S.BUY_REFUSED);
   }
 }

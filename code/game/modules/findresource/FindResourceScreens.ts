@@ -37,8 +37,8 @@ export class FindResourceRender extends FindResourceRenderUI {
     this.__txtLeft.text = "Доступно возвратов: " + row.left;
     this.__list.array = row.items.map((i) => itemRecord(i.itemId, i.count));
     this.__btnPaid.label = PAID_PRICE + " слт.";
-    this.__txtPaid.innerHTML = S.STRING[4]!;
-    this.__txtFree.innerHTML = S.STRING[3]!;
+    this.__txtPaid.innerHTML = S.STRING[4];
+    this.__txtFree.innerHTML = S.STRING[3];
     for (const n of [this.__btnPaid, this.__btnFree, this.__txtPaid, this.__txtFree]) n.visible = !done;
     this.__imgRed.visible = !done;
     this.__imgDone.visible = done;
@@ -81,15 +81,15 @@ export class FindResourceView extends FindResourceViewUI {
   refresh(): void {
     const l = logic();
     this.__list.array = l.rows;
-    this.__txtPaidAll.innerHTML = S.STRING[4]!;
-    this.__txtFreeAll.innerHTML = S.STRING[3]!;
+    this.__txtPaidAll.innerHTML = S.STRING[4];
+    this.__txtFreeAll.innerHTML = S.STRING[3];
     this.__imgPaidRed.visible = this.__imgFreeRed.visible = l.left > 0;
   }
 
   /** The free recovery of everything first says a paid one returns twice as much. */
   private onFreeAll(): void {
     if (logic().left <= 0) return logic().recoverAll(false);
-    Common.dlgMgr.open(PurchaseConfirmDialog, { text: S.STRING[6]!, onOk: () => logic().recoverAll(false) });
+    Common.dlgMgr.open(PurchaseConfirmDialog, { text: S.STRING[6], onOk: () => logic().recoverAll(false) });
   }
 
   private onPaidAll(): void {

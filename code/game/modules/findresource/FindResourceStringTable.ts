@@ -2,7 +2,7 @@ import { StringUtils } from "../../../../platform/framework/index";
 
 /** Texts of resource recovery. */
 export class FindResourceStringTable {
-  static readonly STRING: readonly string[] = [
+  static readonly STRING = [
     "Возврат",
     "Вернуть за %1 зол. слит.",
     "<font style='color:#a6dfff'>Доступно для возврата:</font> <font style='color:#6bff1b'>%1</font>",
@@ -24,7 +24,7 @@ export class FindResourceStringTable {
     "Каждый раз доп. расходуется 200 зол. слитков.",
     "Возврат х2",
     "Потратить <font style='color:#ffff00'>зол. слитки *%2</font>, чтобы выполнить зачитку?",
-  ];
+  ] as const;
 
   /** The purchase window's texts. */
   static readonly BUY_NUM = "Кол-во:";
@@ -35,12 +35,12 @@ export class FindResourceStringTable {
   static readonly BUY_REFUSED = "Покупка недоступна";
 
   /** The New Year variant's texts. */
-  static readonly NEWYEARSTRING: readonly string[] = [
+  static readonly NEWYEARSTRING = [
     "Акция завершена",
     "Быс. возврат <font color='#00ff00'>2.4-2.18</font> ресурсов",
     "Интерфейс акции будет официально закрыт <font color='#00ff00'>19 февраля в 24:00</font>, после закрытия ресурсы нельзя будет вернуть",
     "Обратный отсчет: %1",
-  ];
+  ] as const;
 
   static concat(index: number, ...values: unknown[]): string {
     const t = FindResourceStringTable.STRING[index];

@@ -15,7 +15,9 @@ export class FireEquipStringTable {
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Повышение <font style='color:%1'>%2</font> атрибута персонажа<br/>";
   static readonly posPropertyStr = posPropertyStr("ОЗ");
-  static readonly string = Object.freeze(["Пожалуйста, сначала наденьте соответствующее снаряжение"]);
+  static readonly string = Object.freeze([
+    "Пожалуйста, сначала наденьте соответствующее снаряжение",
+  ] as const);
 }
 
 /** The form the shared pages read: the tip-only table plus the form's constant members. */

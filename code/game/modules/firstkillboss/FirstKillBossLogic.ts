@@ -86,7 +86,7 @@ export class FirstKillBossLogic extends LogicBase {
   /** The name shown as the server's first killer (plain text), empty while nobody killed it. */
   killerName(boss: FirstKillBoss): string {
     if (boss.killerId === 0n) return "";
-    return boss.anonymous || !boss.killer ? S.STRING[15]! : boss.killer;
+    return boss.anonymous || !boss.killer ? S.STRING[15] : boss.killer;
   }
 
   get ended(): boolean {
@@ -97,7 +97,7 @@ export class FirstKillBossLogic extends LogicBase {
   claim(boss: FirstKillBoss | undefined): boolean {
     if (!boss || boss.claimed) return false;
     if (!boss.killed) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[7]);
       return false;
     }
     this.send(FM.request, { kind: KIND, action: FA.CLAIM, arg: boss.monsterId, count: 0 });
@@ -108,7 +108,7 @@ export class FirstKillBossLogic extends LogicBase {
   worship(boss: FirstKillBoss | undefined): boolean {
     if (!boss || boss.worshipped || this.isFirstKiller(boss)) return false;
     if (boss.killerId === 0n) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[8]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[8]);
       return false;
     }
     this.send(FM.request, { kind: KIND, action: FA.WORSHIP, arg: boss.monsterId, count: 0 });

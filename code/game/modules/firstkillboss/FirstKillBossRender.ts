@@ -9,13 +9,13 @@ import { FirstKillBossRenderUI } from "./ui/FirstKillBossUI";
 /** The first-killer line of a boss: the free place, or "1 место:" with the name (escaped). */
 export function killerLine(boss: FirstKillBoss): string {
   const name = G.Logics.firstKillBossLogic.killerName(boss);
-  return name ? StringUtils.format(S.STRING[3]!, StringUtils.escapeHtml(name)) : S.STRING[2]!;
+  return name ? StringUtils.format(S.STRING[3], StringUtils.escapeHtml(name)) : S.STRING[2];
 }
 
 /** The level of a boss in its colour (a colour the server sends that is no colour is dropped). */
 export function levelLine(boss: FirstKillBoss): string {
   const color = /^#[0-9a-fA-F]{3,8}$/.test(boss.color) ? boss.color : "#ffffff";
-  return StringUtils.format(S.STRING[1]!, color, boss.level);
+  return StringUtils.format(S.STRING[1], color, boss.level);
 }
 
 /** One boss of the first-kill grid. */

@@ -2,7 +2,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 
 /** Texts of the first-kill boss. */
 export class FirstKillBossStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font size='20' color='#f7cd91'>Прогресс убийства (%1/%2)</font>",
     "<font color='%1'>[%2 ур.]</font>",
     "<font color='#d360ef'>Место свободно</font>",
@@ -22,7 +22,7 @@ export class FirstKillBossStringTable {
     "Разыскиваемый босс <font color='#6bff1b'>Зодиак - Свинья</font> - единственный источник",
     "Поклониться",
     "Карта: %1",
-  ]);
+  ] as const);
 
   /** The tabs of the first-kill page, in this order (not the boss hall's). */
   static readonly tabs: readonly { funId: number; name: string }[] = Object.freeze([
@@ -34,7 +34,7 @@ export class FirstKillBossStringTable {
   ]);
 
   /** Texts of the zodiac boss chapters. */
-  static readonly shengxiaoStrs: readonly string[] = Object.freeze([
+  static readonly shengxiaoStrs = Object.freeze([
     "Награды можно получить после победы над двумя текущими боссами!",
     "Сначала пройдите верхний ур.!",
     "Подземелье пройдено, повторное прохождение невозможно!",
@@ -43,10 +43,10 @@ export class FirstKillBossStringTable {
     "Все пройдено~",
     "<font color='%2'>%1</font>",
     "Сперва выйдите из тек. подземелья!",
-  ]);
+  ] as const);
 
   /** Texts of the guide arrows; repeated texts are entries of their own. */
-  static readonly GUIDEARROW_STRINGS: readonly string[] = Object.freeze([
+  static readonly GUIDEARROW_STRINGS = Object.freeze([
     "Войти в подземелье",
     "Покинуть подземелье",
     "Нажмите, чтобы начать автоматическую охоту",
@@ -95,7 +95,7 @@ export class FirstKillBossStringTable {
     "Отправиться",
     "Повысить",
     "Прорыв предела",
-  ]);
+  ] as const);
 
   /** The page's rule line. */
   static readonly RULE =

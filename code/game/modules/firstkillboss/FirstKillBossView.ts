@@ -19,7 +19,7 @@ const UNITS = { day: "%1 д.", hour: "%1 ч.", minute: "%1 мин.", second: "%1
 /** The countdown line of the event, empty when no end is told. */
 export function countdownText(endTime: number, now: number): string {
   if (!(endTime > 0)) return "";
-  return StringUtils.format(S.STRING[12]!, formatLeftWords(endTime - now, UNITS));
+  return StringUtils.format(S.STRING[12], formatLeftWords(endTime - now, UNITS));
 }
 
 /**
@@ -55,9 +55,9 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.__listBoss.renderHandler = new Handler(this, (cell: FirstKillBossRender) => cell.draw());
     this.__listBoss.selectHandler = new Handler(this, this.onBossSelect);
     this.__htmlRule.innerHTML = S.RULE;
-    this.__btnGet.label = S.STRING[5]!;
-    this.__btnWorship.label = S.STRING[17]!;
-    this.__btnGo.label = S.STRING[6]!;
+    this.__btnGet.label = S.STRING[5];
+    this.__btnWorship.label = S.STRING[17];
+    this.__btnGo.label = S.STRING[6];
     this.__btnGo.on("click", this, this.onGo);
     this.__btnLeft.on("click", this, this.onLeft);
     this.__btnRight.on("click", this, this.onRight);
@@ -110,7 +110,7 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     );
     this.turn.set(bosses, typeof page === "number" ? page : Math.floor(at / FIRSTKILL_PAGE));
     this.__htmlProgress.innerHTML = StringUtils.format(
-      S.STRING[0]!,
+      S.STRING[0],
       bosses.filter((b) => b.killerId !== 0n).length,
       bosses.length,
     );
@@ -149,7 +149,7 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     const logic = G.Logics.firstKillBossLogic;
     const boss = this.chosenBoss;
     this.__htmlBoss.innerHTML = boss ? StringUtils.escapeHtml(boss.name) + " " + levelLine(boss) : "";
-    this.__lblMap.text = boss?.map ? StringUtils.format(S.STRING[18]!, boss.map) : "";
+    this.__lblMap.text = boss?.map ? StringUtils.format(S.STRING[18], boss.map) : "";
     this.__htmlFirstKiller.innerHTML = boss ? killerLine(boss) : "";
     this.__awardsPersonal.data = boss?.personal ?? [];
     this.__awardsServer.data = boss?.server ?? [];

@@ -47,25 +47,25 @@ export class FlySwordSoulDialog extends FlySwordSoulDialogUI {
     const l = this.logic;
     const row = l.row;
     this.__imgName.skin = qualityArt(l.quality);
-    this.__labLevel.text = l.level + "." + S.ARR[8]!.toLowerCase();
+    this.__labLevel.text = l.level + "." + S.ARR[8].toLowerCase();
     const b = soulBonus(l.active ? l.quality : 0);
     this.__clipPower.value = String(Math.round((b.atk + b.def + b.hp) * 10 + l.level * 5));
     const need = row?.need ?? 0;
     this.__bar.value = l.atCap || !need ? 1 : Math.min(1, l.progress / need);
-    this.__labBar.text = l.atCap ? "" : StringUtils.format(S.ARR[0]!, l.progress, need);
+    this.__labBar.text = l.atCap ? "" : StringUtils.format(S.ARR[0], l.progress, need);
     const [atk, def, hp] = l.bonusLines();
     this.__htmlAtk.innerHTML = atk!;
     this.__htmlDef.innerHTML = def!;
     this.__htmlHp.innerHTML = hp!;
-    this.__htmlNote.innerHTML = S.ARR[2]!;
+    this.__htmlNote.innerHTML = S.ARR[2];
     this.__listSkill.array = [...l.skills].map(([id, level]) => ({ id, level, maxLevel: l.skillMax(id) }));
     this.__htmlState.innerHTML = l.atMax
-      ? StringUtils.format(S.ARR[10]!, "#fc9010", S.ARR[9]!)
+      ? StringUtils.format(S.ARR[10], "#fc9010", S.ARR[9])
       : l.atCap
-        ? StringUtils.format(S.ARR[10]!, "#6bff1b", S.ARR[6]!)
+        ? StringUtils.format(S.ARR[10], "#6bff1b", S.ARR[6])
         : "";
     this.__btnUp.visible = !l.atMax;
-    this.__btnUp.label = !l.active ? S.ARR[3]! : l.atCap ? S.ARR[4]! : S.UP;
+    this.__btnUp.label = !l.active ? S.ARR[3] : l.atCap ? S.ARR[4] : S.UP;
     this.__imgUpRed.visible = l.canRaise();
   }
 

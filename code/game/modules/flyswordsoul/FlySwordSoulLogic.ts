@@ -60,7 +60,7 @@ export function qualityRow(quality: number): SoulQuality | undefined {
 
 /** The quality's name art (`ARR` 15-21), quality 1 the first. */
 export function qualityArt(quality: number): string {
-  return S.ARR[14 + Math.min(SOUL_QUALITIES, Math.max(1, quality))]!;
+  return StringUtils.textAt(S.ARR, 14 + Math.min(SOUL_QUALITIES, Math.max(1, quality)));
 }
 
 /** The bonuses of every quality reached, added together. */
@@ -152,12 +152,12 @@ export class FlySwordSoulLogic extends LogicBase {
     if (this.pending) return false;
     const tips = G.Logics.messageLogic;
     if (this.atMax) {
-      tips.showSystemTips(S.ARR[9]!);
+      tips.showSystemTips(S.ARR[9]);
       return false;
     }
     const r = this.row;
     if (!r || this.held(r.costItem) < r.costNum) {
-      tips.showSystemTips(S.ARR[7]!);
+      tips.showSystemTips(S.ARR[7]);
       return false;
     }
     const action = !this.active ? A.ACTIVATE : this.atCap ? A.EVOLVE : A.LEVEL;
@@ -175,11 +175,11 @@ export class FlySwordSoulLogic extends LogicBase {
     const level = this.skills.get(id) ?? 0;
     const tips = G.Logics.messageLogic;
     if (level >= ConfigTable.num(row, "maxLevel")) {
-      tips.showSystemTips(S.ARR[11]!);
+      tips.showSystemTips(S.ARR[11]);
       return false;
     }
     if (this.bigLevel < ConfigTable.num(row, "needBig") + level) {
-      tips.showSystemTips(S.ARR[12]!);
+      tips.showSystemTips(S.ARR[12]);
       return false;
     }
     return this.request(A.SKILL, id);
@@ -189,9 +189,9 @@ export class FlySwordSoulLogic extends LogicBase {
   bonusLines(): string[] {
     const b = soulBonus(this.active ? this.quality : 0);
     return [
-      StringUtils.format(S.ARR[5]!, b.atk),
-      StringUtils.format(S.ARR[13]!, b.def),
-      StringUtils.format(S.ARR[14]!, b.hp),
+      StringUtils.format(S.ARR[5], b.atk),
+      StringUtils.format(S.ARR[13], b.def),
+      StringUtils.format(S.ARR[14], b.hp),
     ];
   }
 
@@ -204,11 +204,11 @@ export class FlySwordSoulLogic extends LogicBase {
   private onInfo(rec: SoulRec): void {
     if (rec.action !== A.QUERY) this.pending = false;
     const text: Record<number, string> = {
-      [R.NO_ITEM]: S.ARR[7]!,
-      [R.CAP]: S.ARR[6]!,
-      [R.MAX]: S.ARR[9]!,
-      [R.SKILL_MAX]: S.ARR[11]!,
-      [R.SKILL_LOCKED]: S.ARR[12]!,
+      [R.NO_ITEM]: S.ARR[7],
+      [R.CAP]: S.ARR[6],
+      [R.MAX]: S.ARR[9],
+      [R.SKILL_MAX]: S.ARR[11],
+      [R.SKILL_LOCKED]: S.ARR[12],
     };
     if (text[rec.result]) G.Logics.messageLogic.showSystemTips(text[rec.result]!);
     if (rec.result === R.OK) {

@@ -1,6 +1,6 @@
 /** Texts of the sword soul. */
 export class FlySwordSoulStringTable {
-  static readonly ARR: readonly string[] = Object.freeze([
+  static readonly ARR = Object.freeze([
     "%1/%2",
     "Бонус к хар-кам:",
     "(С каждым повышением качества <font color='#6bff1b'>все эффекты суммируются</font>)",
@@ -23,7 +23,7 @@ export class FlySwordSoulStringTable {
     "flyswordsoul/jl_name_pmjp.png",
     "flyswordsoul/jl_name_msjp.png",
     "flyswordsoul/jl_name_zxjh.png",
-  ]);
+  ] as const);
 
   /** The raise button's caption while the soul is active. */
   static readonly UP = "Улучшить";

@@ -8,23 +8,23 @@ export class FlySwordStringTable {
     { id: F.FLYSWORD_STAR, name: "↑\n★" },
   ]);
 
-  static readonly SUIT_NAME: readonly string[] = Object.freeze(["Меч как радуга", "Техника меча как облака"]);
+  static readonly SUIT_NAME = Object.freeze(["Меч как радуга", "Техника меча как облака"] as const);
 
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "Летающий меч %1, макс. ★ ()",
     "В процессе управления мечом",
     "Активировать",
     "Повышение   звёздности",
     "Все летающие мечи %1 достигли %2 ★<font color = '%3'> (%4/%5)</font>",
     "Управлять мечом можно только с 5 звёздами",
-  ]);
+  ] as const);
 
-  static readonly PROGRESS: readonly string[] = Object.freeze([
+  static readonly PROGRESS = Object.freeze([
     "Прогресс континента достиг 100%",
     "Пробуждение континента достигло 100%",
-  ]);
+  ] as const);
 
-  static readonly FLYSTRING: readonly string[] = Object.freeze([
+  static readonly FLYSTRING = Object.freeze([
     "%1(%2)",
     "У вас пока нет активных событий",
     "Войти в испытание",
@@ -39,7 +39,7 @@ export class FlySwordStringTable {
     "Завершены последовательные уровни <font color = '#6bff1b' >(%1/%2)</font>",
     "Достигнута текущая максимальная высота",
     "%1 метров",
-  ]);
+  ] as const);
 
   /** Captions of the star page. */
   static readonly PAGE = Object.freeze({

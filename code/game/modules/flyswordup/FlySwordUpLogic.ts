@@ -125,7 +125,7 @@ export class FlySwordUpLogic extends LogicBase {
     const done = group.filter((id) => this.stateOf(id).star >= star).length;
     const name = S.SUIT_NAME[suit] ?? "";
     const colour = done >= group.length ? "#6bff1b" : "#ff3d3d";
-    return StringUtils.format(S.STRINGS[4]!, StringUtils.escapeHtml(name), star, colour, done, group.length);
+    return StringUtils.format(S.STRINGS[4], StringUtils.escapeHtml(name), star, colour, done, group.length);
   }
 
   held(typeId: number): number {
@@ -146,7 +146,7 @@ export class FlySwordUpLogic extends LogicBase {
     if (this.pending || !swordRow(id)) return false;
     const s = this.stateOf(id);
     if (s.active && s.star >= MAX_STARS) {
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRINGS[0]!, swordRow(id)!.name));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRINGS[0], swordRow(id)!.name));
       return false;
     }
     return this.request(s.active ? A.STAR : A.ACTIVATE, id);
@@ -163,7 +163,7 @@ export class FlySwordUpLogic extends LogicBase {
   ride(id: number): boolean {
     if (this.pending) return false;
     if (id && this.riding !== id && this.stateOf(id).star < MAX_STARS) {
-      G.Logics.messageLogic.showSystemTips(S.STRINGS[5]!);
+      G.Logics.messageLogic.showSystemTips(S.STRINGS[5]);
       return false;
     }
     return this.request(A.RIDE, this.riding === id ? 0 : id);
@@ -172,7 +172,7 @@ export class FlySwordUpLogic extends LogicBase {
   /** Refuses an action that riding bars; true when it may go. */
   checkNotRiding(): boolean {
     if (!this.riding) return true;
-    G.Logics.messageLogic.showSystemTips(S.STRINGS[1]!);
+    G.Logics.messageLogic.showSystemTips(S.STRINGS[1]);
     return false;
   }
 
@@ -191,9 +191,9 @@ export class FlySwordUpLogic extends LogicBase {
   }): void {
     if (rec.action !== A.QUERY) this.pending = false;
     const tips = G.Logics.messageLogic;
-    if (rec.result === R.LOW_STAR) tips.showSystemTips(S.STRINGS[5]!);
+    if (rec.result === R.LOW_STAR) tips.showSystemTips(S.STRINGS[5]);
     else if (rec.result === R.MAX)
-      tips.showSystemTips(StringUtils.format(S.STRINGS[0]!, swordRow(rec.sword)?.name ?? ""));
+      tips.showSystemTips(StringUtils.format(S.STRINGS[0], swordRow(rec.sword)?.name ?? ""));
     if (rec.result === R.OK) {
       this.swords = new Map(
         rec.swords.map((s) => [

@@ -146,7 +146,7 @@ export class FlySwordUpStarView extends FlySwordUpStarViewUI {
     this.__labTitle.text = "";
     if (suit >= 0) this.__labTitle.text = stripTags(this.logic.suitLine(suit, Math.max(1, s.star)));
     this.__btnUp.visible = !top;
-    this.__btnUp.label = !s.active ? S.STRINGS[2]! : this.mode === "star" ? S.PAGE.star : S.PAGE.rank;
+    this.__btnUp.label = !s.active ? S.STRINGS[2] : this.mode === "star" ? S.PAGE.star : S.PAGE.rank;
     this.__imgUpRed.visible = this.mode === "star" && this.logic.canStar(this.selected);
     this.__imgMax.visible = top;
     this.__btnRide.visible = s.active;

@@ -56,8 +56,8 @@ export class FlySwordVillaDialog extends FlySwordVillaDialogUI {
         pick: (f) => this.pick(f),
       });
     this.__listPage.array = pages;
-    this.__labPoints.text = S.ARR[5]! + " " + this.logic.points;
-    this.__btnChallenge.label = S.ARR[2]!;
+    this.__labPoints.text = S.ARR[5] + " " + this.logic.points;
+    this.__btnChallenge.label = S.ARR[2];
     if (!this.awards.length) {
       const Item = (G as unknown as { Item?: ItemCtor }).Item;
       this.awards = PREVIEW_ITEMS.map((t) => {

@@ -71,10 +71,10 @@ export class FlySwordVillaLogic extends LogicBase {
 
   /** Why a floor cannot be challenged (the text), or null when it can. */
   refusal(floor: number): string | null {
-    if (this.onMap && this.onMap !== floor) return S.ARR[9]!;
+    if (this.onMap && this.onMap !== floor) return S.ARR[9];
     const upper = this.floorOf(floor - 1);
     if (floor > 1 && upper && upper.kills < upper.need)
-      return StringUtils.format(S.ARR[8]!, upper.kills, upper.need);
+      return StringUtils.format(S.ARR[8], upper.kills, upper.need);
     return null;
   }
 
@@ -108,9 +108,9 @@ export class FlySwordVillaLogic extends LogicBase {
     onMap: number;
   }): void {
     if (rec.action !== A.QUERY) this.pending = false;
-    if (rec.result === R.ON_MAP) G.Logics.messageLogic.showSystemTips(S.ARR[9]!);
+    if (rec.result === R.ON_MAP) G.Logics.messageLogic.showSystemTips(S.ARR[9]);
     if (rec.result === R.NO_POINTS)
-      G.Logics.messageLogic.showSystemTips(S.ARR[5]! + " " + Math.max(0, rec.points));
+      G.Logics.messageLogic.showSystemTips(S.ARR[5] + " " + Math.max(0, rec.points));
     if (rec.result === R.OK) {
       this.points = Math.max(0, rec.points);
       this.cost = Math.max(0, rec.cost);

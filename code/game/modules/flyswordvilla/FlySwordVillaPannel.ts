@@ -32,11 +32,11 @@ export class FlySwordVillaPannel extends FlySwordVillaPannelUI {
     const logic = G.Logics.flySwordVillaLogic as FlySwordVillaLogic;
     const bosses = parseMonsterInfo(S.tempMonsterInfo);
     const floor = logic.floorOf(logic.onMap);
-    this.__labType.text = S.ARR[10]! + ": " + (bosses[0]?.type ?? "");
-    this.__labCost.text = S.ARR[3]!;
-    this.__labCostNum.text = logic.cost + " " + S.ARR[6]!;
+    this.__labType.text = S.ARR[10] + ": " + (bosses[0]?.type ?? "");
+    this.__labCost.text = S.ARR[3];
+    this.__labCostNum.text = logic.cost + " " + S.ARR[6];
     this.__labCount1.text = floor ? StringUtils.format("%1/%2", floor.kills, floor.need) : "";
-    this.__labCount2.text = S.ARR[4]! + " " + logic.points;
+    this.__labCount2.text = S.ARR[4] + " " + logic.points;
   }
 
   private onLeave(): void {

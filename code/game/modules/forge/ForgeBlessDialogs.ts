@@ -39,7 +39,7 @@ export const fireEffect = (stage: number): string =>
 /** The cost line: held against needed, in red with the whole count when short. */
 export function costLine(n: FireNeeds): string {
   const name = MessageUtils.spanArg(itemName(n.row.item));
-  if (!n.costMet) return fill(T.FORGE_TIPS[4]!, n.row.count, n.held, name);
+  if (!n.costMet) return fill(T.FORGE_TIPS[4], n.row.count, n.held, name);
   return `${name} <font color='${FIRE_MET}'>${n.held}/${n.row.count}</font>`;
 }
 
@@ -56,7 +56,7 @@ export class ForgeBlessDialog extends ForgeBlessDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.position = Number(this.data) || 0;
-    this.__txtTitle.text = T.FORGE_TIPS[7]!;
+    this.__txtTitle.text = T.FORGE_TIPS[7];
     this.__btnLight.on("click", this, this.onLight);
     Common.evtMgr.listen(FORGE_BLESS_EVENT, this, this.refresh);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
@@ -78,10 +78,10 @@ export class ForgeBlessDialog extends ForgeBlessDialogUI {
     this.__txtLevel.text = String(stage);
     // What the next fire grants; at the top, what the last one granted.
     const row = needs?.row ?? fireRow(stage);
-    this.__htmlAttr.innerHTML = row ? fill(T.FORGE_TIPS[12]!, row.atk, row.def, row.hp) : "";
+    this.__htmlAttr.innerHTML = row ? fill(T.FORGE_TIPS[12], row.atk, row.def, row.hp) : "";
     if (!needs) {
       this.__txtNext.text = "";
-      this.__htmlNeed.innerHTML = T.FORGE_TIPS[17]!;
+      this.__htmlNeed.innerHTML = T.FORGE_TIPS[17];
       this.__htmlCost.innerHTML = "";
       this.__boxItemIcon.skin = "";
       this.__btnLight.disabled = true;
@@ -89,7 +89,7 @@ export class ForgeBlessDialog extends ForgeBlessDialogUI {
     }
     this.__txtNext.text = `${T.FORGE_TIPS[11]} ${stage + 1}`;
     this.__htmlNeed.innerHTML = fill(
-      T.FORGE_TIPS[13]!,
+      T.FORGE_TIPS[13],
       needs.levelMet ? FIRE_MET : FIRE_UNMET,
       needs.row.bless,
     );
@@ -123,7 +123,7 @@ export class ForgeBlessNeedDialog extends ForgeBlessNeedDialogUI {
   refresh(): void {
     const n = logic()?.needs(this.position) ?? null;
     this.__imgLevel.skin = n?.levelMet ? FIRE_MARK_MET : FIRE_MARK_UNMET;
-    this.__htmlLevel.innerHTML = n ? fill(T.FORGE_TIPS[5]!, n.row.bless) : "";
+    this.__htmlLevel.innerHTML = n ? fill(T.FORGE_TIPS[5], n.row.bless) : "";
     this.__imgCost.skin = n?.costMet ? FIRE_MARK_MET : FIRE_MARK_UNMET;
     this.__boxItemIcon.skin = n ? itemSkin(n.row.item) : "";
     this.__txtCost.text = n ? `${itemName(n.row.item)} ${n.held}/${n.row.count}` : "";
@@ -133,7 +133,7 @@ export class ForgeBlessNeedDialog extends ForgeBlessNeedDialogUI {
 /** The forging tab's button that opens the fire of the selected piece. */
 ForgeDialog.pageHooks.push((dlg) => {
   if (dlg.__boxBless.getChildByName("fire")) return;
-  const b = new Button("common/btn_ggaj_an1.png", T.FORGE_TIPS[7]!);
+  const b = new Button("common/btn_ggaj_an1.png", T.FORGE_TIPS[7]);
   b.name = "fire";
   b.stateNum = 1;
   b.size(140, 44);

@@ -159,10 +159,10 @@ export class ForgeBlessView extends ForgeBlessViewUI {
     this.__htmlCost.innerHTML = !item
       ? ""
       : max
-        ? StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[3]!
+        ? StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[3]
         : `${T.GEM_STRING[18]} <font color='${held >= cost ? GREEN : RED}'>${cost}</font> ` +
-          StringTable.SYS_RESOURCE_TEXT[4]!;
-    this.__labMoney.text = StringUtils.format(StringTable.MALL_BUY_STRINGS[9]!, held);
+          StringTable.SYS_RESOURCE_TEXT[4];
+    this.__labMoney.text = StringUtils.format(StringTable.MALL_BUY_STRINGS[9], held);
     this.__btnUp.disabled = !item || max;
     this.__btnOneKey.disabled = this.__btnUp.disabled;
     this.__imgRed.visible = !!item && !max && held >= cost;

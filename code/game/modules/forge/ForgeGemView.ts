@@ -42,7 +42,7 @@ export class ForgeGemRender extends ForgeGemRenderUI {
       : c.typeId
         ? gemName(c.typeId)
         : c.open
-          ? T.GEM_STRING[11 + gemCategory(c.kind)]!
+          ? StringUtils.textAt(T.GEM_STRING, 11 + gemCategory(c.kind))
           : "";
     this.__txtGem.color = c?.selected ? "#ffffff" : "#ffe9a6";
     this.__imgbg.alpha = c?.selected ? 1 : 0.7;
@@ -201,7 +201,7 @@ export class ForgeGemView extends ForgeGemViewUI {
     this.__clipKind.index = this.kind;
     this.__imgLock.visible = !pageOpen;
     const inSocket = logic.gemAt(pos, this.socket);
-    this.__labGemName.text = inSocket ? gemName(inSocket) : T.GEM_TYPE[this.kind]!;
+    this.__labGemName.text = inSocket ? gemName(inSocket) : StringUtils.textAt(T.GEM_TYPE, this.kind);
     this.__fontLevel.value = String(gemLevel(inSocket));
     this.__labGem.text = this.gemText();
     this.__htmlInfo.innerHTML = this.info(worn, pageOpen);
@@ -219,19 +219,23 @@ export class ForgeGemView extends ForgeGemViewUI {
   gemText(): string {
     const logic = this.logic;
     const gems = logic.gemsAt(this.selectedPos);
-    if (!gems.length) return T.GEM_STRING[0]!;
+    if (!gems.length) return T.GEM_STRING[0];
     const lines = gems.map((g) => `${g.socket}. ${gemName(g.typeId)}`);
     const kinds = [...new Set(gems.map((g) => gemKind(g.typeId)))].filter((k) => k >= 0);
     for (const k of kinds) {
       const have = logic.setProgress(k);
       // The set line's colour markup is for rich text; the plain label shows its text.
       const count = StringUtils.format(
-        T.GEM_TIPS[1]!,
+        T.GEM_TIPS[1],
         have,
         GEM_SET_PARTS,
         have >= GEM_SET_PARTS ? GREEN : RED,
       );
-      lines.push(StringUtils.format(T.GEM_TIPS[0]!, T.GEM_TYPE[k]!) + " " + count.replace(/<[^>]*>/g, ""));
+      lines.push(
+        StringUtils.format(T.GEM_TIPS[0], StringUtils.textAt(T.GEM_TYPE, k)) +
+          " " +
+          count.replace(/<[^>]*>/g, ""),
+      );
     }
     return lines.join("\n");
   }
@@ -241,36 +245,36 @@ export class ForgeGemView extends ForgeGemViewUI {
     const logic = this.logic;
     const pos = this.selectedPos;
     const rows: string[] = [];
-    if (!pageOpen) rows.push(StringUtils.format(T.GEM_STRING[20]!, T.GEM_TYPE[this.kind - 1] ?? ""));
+    if (!pageOpen) rows.push(StringUtils.format(T.GEM_STRING[20], T.GEM_TYPE[this.kind - 1] ?? ""));
     if (!worn) return rows.join("<br/>");
     const typeId = logic.gemAt(pos, this.socket);
     if (this.socket === MAIN_GEM_SOCKET) {
       const have = logic.childTotal(pos);
       const level = typeId ? gemLevel(typeId) : Math.max(1, gemLevel(this.mainPick(pos)?.typeId ?? 0));
       const need = mainGemNeed(level);
-      rows.push(StringUtils.format(T.GEM_STRING[16]!, need, have, need, have >= need ? GREEN : RED));
+      rows.push(StringUtils.format(T.GEM_STRING[16], need, have, need, have >= need ? GREEN : RED));
       if (typeId && logic.mainCount() < GEM_SET_PARTS)
-        rows.push(StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS));
+        rows.push(StringUtils.format(T.GEM_STRING[26], GEM_SET_PARTS));
       return rows.join("<br/>");
     }
     if (!logic.socketOpen(pos, this.socket)) {
-      rows.push(T.FORGE_TIPS[this.socket === 4 ? 9 : 10]!);
+      rows.push(StringUtils.textAt(T.FORGE_TIPS, this.socket === 4 ? 9 : 10));
       rows.push(
-        `${T.GEM_STRING[18]} ${T.GEM_STRING[21]!.replace("%1", String(UNLOCK_HAMMERS[this.socket] ?? 0))} ` +
+        `${T.GEM_STRING[18]} ${T.GEM_STRING[21].replace("%1", String(UNLOCK_HAMMERS[this.socket] ?? 0))} ` +
           `(${logic.hammers()})`,
       );
     } else if (typeId) {
-      if (gemLevel(typeId) >= GEM_LEVELS) rows.push(T.GEM_STRING[1]!);
-      else rows.push(T.GEM_STRING[18]! + " " + upgradeLine(typeId, logic.held(typeId)));
+      if (gemLevel(typeId) >= GEM_LEVELS) rows.push(T.GEM_STRING[1]);
+      else rows.push(T.GEM_STRING[18] + " " + upgradeLine(typeId, logic.held(typeId)));
     } else {
       const best = logic.bagGems(this.kind)[0];
       const free = [...Array(GEM_SOCKETS).keys()].filter(
         (i) => logic.socketOpen(pos, i + 1) && !logic.gemAt(pos, i + 1),
       ).length;
       if (!logic.gemsAt(pos).length)
-        rows.push(StringUtils.format(T.GEM_STRING[6]!, T.GEM_TYPE[this.kind]!, free));
-      rows.push(StringUtils.format(T.GEM_STRING[5]!, GEM_LEVELS));
-      if (!best) rows.push(`<font color='${RED}'>${StringUtils.format(T.GEM_STRING[4]!, 1)}</font>`);
+        rows.push(StringUtils.format(T.GEM_STRING[6], StringUtils.textAt(T.GEM_TYPE, this.kind), free));
+      rows.push(StringUtils.format(T.GEM_STRING[5], GEM_LEVELS));
+      if (!best) rows.push(`<font color='${RED}'>${StringUtils.format(T.GEM_STRING[4], 1)}</font>`);
     }
     return rows.join("<br/>");
   }
@@ -298,11 +302,11 @@ export class ForgeGemView extends ForgeGemViewUI {
 
   private askUnlock(pos: number, socket: number): void {
     const need = UNLOCK_HAMMERS[socket] ?? 0;
-    const text = StringUtils.format(T.GEM_STRING[21]!, need);
+    const text = StringUtils.format(T.GEM_STRING[21], need);
     GemAskDialog.ask(text, () => {
       if (this.logic.hammers() < need) {
         G.Logics.messageLogic.showSystemTips(
-          StringUtils.format(T.FORGE_TIPS[4]!, need, this.logic.hammers(), gemName(HAMMER)),
+          StringUtils.format(T.FORGE_TIPS[4], need, this.logic.hammers(), gemName(HAMMER)),
         );
         return;
       }
@@ -320,7 +324,7 @@ export class ForgeGemView extends ForgeGemViewUI {
     const pos = this.selectedPos;
     if (!this.logic.pageOpen(this.kind)) {
       G.Logics.messageLogic.showSystemTips(
-        StringUtils.format(T.GEM_STRING[20]!, T.GEM_TYPE[this.kind - 1] ?? ""),
+        StringUtils.format(T.GEM_STRING[20], T.GEM_TYPE[this.kind - 1] ?? ""),
       );
       return;
     }
@@ -336,7 +340,7 @@ export class ForgeGemView extends ForgeGemViewUI {
       this.logic.inlay(pos, this.socket);
       return;
     }
-    GemAskDialog.ask(StringUtils.format(T.GEM_STRING[24]!, gemName(gem.typeId)), () =>
+    GemAskDialog.ask(StringUtils.format(T.GEM_STRING[24], gemName(gem.typeId)), () =>
       this.logic.inlay(pos, this.socket, gem.id),
     );
   }
@@ -346,10 +350,10 @@ export class ForgeGemView extends ForgeGemViewUI {
     const typeId = this.logic.gemAt(pos, this.socket);
     if (!typeId) return;
     if (gemLevel(typeId) >= GEM_LEVELS) {
-      G.Logics.messageLogic.showSystemTips(T.GEM_STRING[1]!);
+      G.Logics.messageLogic.showSystemTips(T.GEM_STRING[1]);
       return;
     }
-    GemAskDialog.ask(StringUtils.format(T.GEM_STRING[25]!, gemName(typeId)), () =>
+    GemAskDialog.ask(StringUtils.format(T.GEM_STRING[25], gemName(typeId)), () =>
       this.logic.upgrade(pos, this.socket),
     );
   }
@@ -372,13 +376,13 @@ export class ForgeGemView extends ForgeGemViewUI {
 
   private onHelp(): void {
     const help = [
-      StringUtils.format(T.GEM_STRING[5]!, GEM_LEVELS),
+      StringUtils.format(T.GEM_STRING[5], GEM_LEVELS),
       T.GEM_STRING[11],
       T.GEM_STRING[12],
       T.GEM_STRING[13],
       T.FORGE_TIPS[9],
       T.FORGE_TIPS[10],
-      StringUtils.format(T.GEM_TIPS[2]!, T.GEM_TYPE[this.kind]!),
+      StringUtils.format(T.GEM_TIPS[2], StringUtils.textAt(T.GEM_TYPE, this.kind)),
     ];
     Common.tipsManager.directShow(GemSuitTips, this.__btnHelp, { help: help.join("<br/>") });
   }

@@ -9,7 +9,7 @@ export class ForgeStringTable {
   ]);
 
   /** The nine gem kinds, in order. */
-  static readonly GEM_TYPE: readonly string[] = Object.freeze([
+  static readonly GEM_TYPE = Object.freeze([
     "Сердце огня",
     "Сердце Моря",
     "Далекая мечта",
@@ -19,10 +19,10 @@ export class ForgeStringTable {
     "Нежная любовь",
     "Радужный Свет",
     "Свет ночи",
-  ]);
+  ] as const);
 
   /** Texts of the gem tab. */
-  static readonly GEM_STRING: readonly string[] = Object.freeze([
+  static readonly GEM_STRING = Object.freeze([
     "Нет инкрустированных самоцветов",
     "Этот самоцвет макс. уровня",
     "Свойство",
@@ -50,23 +50,23 @@ export class ForgeStringTable {
     "Использовать %1 для вставки?",
     "Использовать %1 для улучшения?",
     "Можно улучшить после вставки %1 главных камней во все части",
-  ]);
+  ] as const);
 
   /** Gem and gem-set tips. */
-  static readonly GEM_TIPS: readonly string[] = Object.freeze([
+  static readonly GEM_TIPS = Object.freeze([
     "Комплект %1",
     "<font color='%3'>(%1/%2)</font><br/>",
     "Для активации необходимо вставить 12 камней %1",
     "Свойства вставки:",
     "Камень достиг макс. ур.",
-  ]);
+  ] as const);
 
   /** The three grades of a gem set: %1 set name, %2 colour, %3 attribute text. */
-  static readonly SUITNAME_LEVEL: readonly string[] = Object.freeze([
+  static readonly SUITNAME_LEVEL = Object.freeze([
     "<font color='#f7cd91'>Идеальный %1 комплект</font><font color='%2'><br/>%3</font>",
     "<font color='#f7cd91'>Превосходный %1 комплект</font><font color='%2'><br/>%3</font>",
     "<font color='#f7cd91'>Божественный %1 комплект</font><font color='%2'><br/>%3</font>",
-  ]);
+  ] as const);
 
   /** The forging items, ascending (the `FORGEBLESS_START` … `FORGEBLESS_END` range). */
   static readonly TWOFORGE_ITEM: readonly number[] = Object.freeze(
@@ -74,7 +74,7 @@ export class ForgeStringTable {
   );
 
   /** The spirit fire's effects in stage order: green, blue, purple, orange, gold, red, pink, rainbow, black, black-gold. */
-  static readonly BLESS_EFFECT: readonly string[] = Object.freeze([
+  static readonly BLESS_EFFECT = Object.freeze([
     "ui_duanzao_huo_lv",
     "ui_duanzao_huo_lan",
     "ui_duanzao_huo_zi",
@@ -85,19 +85,19 @@ export class ForgeStringTable {
     "ui_duanzao_huo_cai",
     "ui_duanzao_huo_hei",
     "ui_duanzao_huo_heijin",
-  ]);
+  ] as const);
 
   /** Tip of an equipment position: its name, then the attribute it raises from `posPropertyStr`. */
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "<font style='color:#ffffff;font-size:14'>↑ атрибут %1 персонажа</font><br/>";
-  static readonly posPropertyStr: readonly string[] = Object.freeze([
+  static readonly posPropertyStr = Object.freeze([
     "<font style='color:#FF0000;font-size:14'>Атака</font>",
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>ОЗ</font>",
-  ]);
+  ] as const);
 
   /** Texts of the forging tab; 20 is the prefix of the enhancement level. */
-  static readonly FORGE_TIPS: readonly string[] = Object.freeze([
+  static readonly FORGE_TIPS = Object.freeze([
     "Пред. ур. душевного огня достиг",
     "Комплект камней 1",
     "Комплект камней 2",
@@ -119,21 +119,21 @@ export class ForgeStringTable {
     "",
     "",
     "Усиление+",
-  ]);
+  ] as const);
 
   /** Refusals of synthesis. */
-  static readonly SYN_TIPS: readonly string[] = Object.freeze([
+  static readonly SYN_TIPS = Object.freeze([
     "Недостаточно материалов",
     "Не достигнут ур. для синтеза этой пилюли опыта!",
     "Достигнут макс.",
     "Главный камень достиг предела",
     "Мало материалов или нужный предел не достигнут",
     "Недостаточно материалов или не выполнены условия для ношения",
-  ]);
+  ] as const);
 
   /** The knocked-off reminder: the piece was knocked off (%1 its name); the seconds until it can be worn. */
-  static readonly remindEquipFallStr: readonly string[] = Object.freeze([
+  static readonly remindEquipFallStr = Object.freeze([
     "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
     "Можно надеть через %1 сек.",
-  ]);
+  ] as const);
 }

@@ -101,7 +101,7 @@ export class GemLogic extends LogicBase {
   mainRefusal(position: number, level: number): string | null {
     const need = mainGemNeed(level);
     const have = this.childTotal(position);
-    return have >= need ? null : StringUtils.format(T.GEM_STRING[16]!, need, have, need, "#ff3d3d");
+    return have >= need ? null : StringUtils.format(T.GEM_STRING[16], need, have, need, "#ff3d3d");
   }
 
   /** Whether a socket of a slot takes gems: the first three and the main one always, 4 and 5 by page or hammers. */
@@ -194,11 +194,11 @@ export class GemLogic extends LogicBase {
     const typeId = this.gemAt(position, socket);
     if (!typeId) return false;
     if (gemLevel(typeId) >= GEM_LEVELS) {
-      G.Logics.messageLogic.showSystemTips(T.GEM_STRING[1]!);
+      G.Logics.messageLogic.showSystemTips(T.GEM_STRING[1]);
       return false;
     }
     if (socket === MAIN_GEM_SOCKET && this.mainCount() < GEM_SET_PARTS) {
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(T.GEM_STRING[26], GEM_SET_PARTS));
       return false;
     }
     this.send(M.gemRequest, { action: GemAction.UPGRADE, position, socket, id: 0n });
@@ -246,16 +246,16 @@ export class GemLogic extends LogicBase {
 export function refusalText(result: number): string {
   switch (result) {
     case GemResult.MAX_LEVEL:
-      return T.GEM_STRING[1]!;
+      return T.GEM_STRING[1];
     case GemResult.NO_HAMMER:
     case GemResult.NOT_ENOUGH:
-      return StringTable.FORGE_PEARLESS_STR[0]!;
+      return StringTable.FORGE_PEARLESS_STR[0];
     case GemResult.LOCKED:
-      return T.FORGE_TIPS[9]!;
+      return T.FORGE_TIPS[9];
     case GemResult.MAIN_ALL:
-      return StringUtils.format(T.GEM_STRING[26]!, GEM_SET_PARTS);
+      return StringUtils.format(T.GEM_STRING[26], GEM_SET_PARTS);
     default:
-      return StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[2]!;
+      return StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[2];
   }
 }
 

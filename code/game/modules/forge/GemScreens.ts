@@ -54,7 +54,7 @@ export function attrText(a: PieceAttrs): string {
 /** The cost line of upgrading a gem: gems of its type needed and held, red while too few. */
 export function upgradeLine(typeId: number, held: number): string {
   return StringUtils.format(
-    T.GEM_STRING[15]!,
+    T.GEM_STRING[15],
     gemLevel(typeId),
     held,
     GEM_UPGRADE_COST,
@@ -147,8 +147,8 @@ export class GemPackDialog extends GemPackDialogUI {
       this.recs.push(r);
     }
     this.__list.array = this.recs;
-    this.__txtEmpty.text = this.recs.length ? "" : StringUtils.format(T.GEM_STRING[4]!, 1);
-    this.__txtHint.text = this.recs.length ? T.GEM_STRING[2]! : "";
+    this.__txtEmpty.text = this.recs.length ? "" : StringUtils.format(T.GEM_STRING[4], 1);
+    this.__txtHint.text = this.recs.length ? T.GEM_STRING[2] : "";
   }
 
   private onGem(e: { type?: string; target?: unknown }, index: number): void {
@@ -171,11 +171,11 @@ export class GemTips extends GemTipsUI {
     const typeId = Number(this.tipData) || 0;
     this.__icon.dataSource = { data: { typeId, amount: 1 } };
     this.__labName.text = gemName(typeId);
-    this.__html1.innerHTML = T.GEM_STRING[11 + gemCategory(gemKind(typeId))]!;
+    this.__html1.innerHTML = StringUtils.textAt(T.GEM_STRING, 11 + gemCategory(gemKind(typeId)));
     this.__html2.innerHTML = attrText(gemAttrs(typeId));
     const max = gemLevel(typeId) >= GEM_LEVELS;
-    this.__html3.innerHTML = max ? T.GEM_TIPS[4]! : attrText(gemAttrs(typeId + 1));
-    this.__html4.innerHTML = max ? T.GEM_TIPS[4]! : upgradeLine(typeId, G.Logics.gemLogic.held(typeId));
+    this.__html3.innerHTML = max ? T.GEM_TIPS[4] : attrText(gemAttrs(typeId + 1));
+    this.__html4.innerHTML = max ? T.GEM_TIPS[4] : upgradeLine(typeId, G.Logics.gemLogic.held(typeId));
   }
 }
 
@@ -211,17 +211,17 @@ export class GemSuitTips extends GemSuitTipsUI {
     const whole = have >= GEM_SET_PARTS;
     this.__fontPower.visible = true;
     this.__fontPower.value = String(fightPowerOf(sum));
-    this.__labTitle.text = StringUtils.format(T.GEM_TIPS[0]!, T.GEM_TYPE[kind]!);
+    this.__labTitle.text = StringUtils.format(T.GEM_TIPS[0], StringUtils.textAt(T.GEM_TYPE, kind));
     this.__html.innerHTML =
       StringUtils.format(
-        T.SUITNAME_LEVEL[grade]!,
-        T.GEM_TYPE[kind]!,
+        StringUtils.textAt(T.SUITNAME_LEVEL, grade),
+        StringUtils.textAt(T.GEM_TYPE, kind),
         whole ? GREEN : "#838375",
         attrText(sum) || "—",
       ) +
       "<br/>" +
-      StringUtils.format(T.GEM_TIPS[1]!, have, GEM_SET_PARTS, whole ? GREEN : RED) +
-      StringUtils.format(T.GEM_TIPS[2]!, T.GEM_TYPE[kind]!);
+      StringUtils.format(T.GEM_TIPS[1], have, GEM_SET_PARTS, whole ? GREEN : RED) +
+      StringUtils.format(T.GEM_TIPS[2], StringUtils.textAt(T.GEM_TYPE, kind));
   }
 }
 

@@ -48,7 +48,7 @@ export class RemindEquipFallView extends RemindEquipFallViewUI {
     const piece = G.Logics.itemLogic?.itemEquip.get(position);
     if (this.icon) this.icon.dataSource = piece ?? null;
     this.__htmlMsg.innerHTML = StringUtils.format(
-      ForgeStringTable.remindEquipFallStr[0]!,
+      ForgeStringTable.remindEquipFallStr[0],
       MessageUtils.spanArg(piece?.name ?? ""),
     ).replace(/\n/g, "<br/>");
     this.stop();
@@ -61,7 +61,7 @@ export class RemindEquipFallView extends RemindEquipFallViewUI {
     const logic = G.Logics.forgeLogic as unknown as ForgeLogic;
     this.secondsLeft = Math.max(0, logic.fallSecondsLeft?.(this.position) ?? 0);
     this.__btnOk.label = String(this.secondsLeft);
-    this.__lblTime.text = StringUtils.format(ForgeStringTable.remindEquipFallStr[1]!, this.secondsLeft);
+    this.__lblTime.text = StringUtils.format(ForgeStringTable.remindEquipFallStr[1], this.secondsLeft);
     if (this.secondsLeft === 0) this.hide();
   }
 

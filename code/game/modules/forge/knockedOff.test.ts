@@ -64,7 +64,7 @@ describe("knocked-off positions", () => {
     expect(view.parent).toBe(Game.mainLayer);
     expect(view.__htmlMsg.innerHTML).not.toContain("<бога>");
     const left = view.secondsLeft;
-    expect(view.__lblTime.text).toBe(StringUtils.format(ForgeStringTable.remindEquipFallStr[1]!, left));
+    expect(view.__lblTime.text).toBe(StringUtils.format(ForgeStringTable.remindEquipFallStr[1], left));
     h.advance(1000);
     expect(view.secondsLeft).toBe(left - 1);
     h.advance(10_000);
@@ -95,7 +95,7 @@ describe("the forge's text tables and gem ids", () => {
   ])("%s", (_, got, want) => expect(got).toEqual(want));
 
   it("FORGE_TIPS 15 keeps its '%-' as text when formatted with one argument", () => {
-    expect(StringUtils.format(T.FORGE_TIPS[15]!, "#fff")).toBe(
+    expect(StringUtils.format(T.FORGE_TIPS[15], "#fff")).toBe(
       "<font color='#fff'>Все %-е атрибуты сумм.<br/>Эти атрибуты - самые сильные в игре</font>",
     );
   });

@@ -143,6 +143,6 @@ export class FuLiHallModule extends ModuleBase {
 
   _openSevenDayLuxGift(): void {
     if (this.isInActTime()) DialogUtils.openDialogBySystmeId(F.FULIHALL, F.SEVENDAYLUXGIFT);
-    else G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[4]!);
+    else G.Logics.messageLogic.showSystemTips(StringTable.OTHERSTRING[4]);
   }
 }

@@ -3,7 +3,7 @@ export class GodEquipStringTable {
   static readonly note = "(Каждый ур. повыш. колеса дает улучш.)";
   static readonly turn = "Вращение";
   static readonly absorb = "Поглощение";
-  static readonly attrs = Object.freeze(["Атака:", "Защита:", "ОЗ:"]);
+  static readonly attrs = Object.freeze(["Атака:", "Защита:", "ОЗ:"] as const);
   /** A cell: its level tag and the soul's name with its level. */
   static readonly cellLevel = "%1 ур.";
   static readonly cellName = "Душа судьбы: %1 %2 ур.";

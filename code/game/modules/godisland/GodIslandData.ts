@@ -74,18 +74,24 @@ export function areaDrops(area: AreaRow): object[] {
 /** Progress in brackets: the current value, capped at the need, over the need. */
 function progress(line: string, name: string | number, cur: number, need: number): string {
   const met = cur >= need;
-  return StringUtils.format(line, name, S.COLORS[met ? 0 : 1]!, Math.max(0, Math.min(cur, need)), need);
+  return StringUtils.format(
+    line,
+    name,
+    StringUtils.textAt(S.COLORS, met ? 0 : 1),
+    Math.max(0, Math.min(cur, need)),
+    need,
+  );
 }
 
 /** The entry condition line of an area card. */
 export function entryText(area: AreaRow, stage: number): string {
-  return progress(S.CON_STRING[0]!, area.stageName, stage, area.stage);
+  return progress(S.CON_STRING[0], area.stageName, stage, area.stage);
 }
 
 /** The recommended condition line: the shoot-down level reached against the area's recommendation. */
 export function recommendText(area: AreaRow, shootLevel: number): string {
   const rec = recommendLevel(area);
-  return progress(S.CON_STRING[1]!, rec, shootLevel, rec);
+  return progress(S.CON_STRING[1], rec, shootLevel, rec);
 }
 
 /** What a card shows besides its pictures. */
@@ -111,7 +117,7 @@ export function cardState(area: AreaRow, n: IslandNumbers): CardState {
     return {
       open,
       red: open && n.stamina >= Math.max(1, n.staminaCost),
-      con1: StringUtils.format(S.CON_STRING[2]!, n.stamina),
+      con1: StringUtils.format(S.CON_STRING[2], n.stamina),
       con2: "",
     };
   return {

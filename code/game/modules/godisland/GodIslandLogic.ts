@@ -1,5 +1,5 @@
 import { Common, G, Game, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GodIslandBossActionType as A, GodIslandBossNotify as N } from "../../registries/MsgActionMembers";
@@ -18,7 +18,7 @@ import {
   type IslandNumbers,
   type PrivilegeRow,
 } from "./GodIslandData";
-import { GODISLAND_KIND, GodIslandMessages as GM, type GodIslandState } from "./protocol";
+import { GODISLAND_KIND, GodIslandMessages as GM } from "./protocol";
 import { GodIslandStringTable as S } from "./GodIslandStringTable";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 
@@ -106,9 +106,9 @@ export class GodIslandLogic extends BossMapLogic {
   enterArea(id: number): boolean {
     const area = areaRow(id);
     if (!area) return false;
-    if (!entryMet(area, this.stage)) return this.refuse(S.STRING[0]!);
+    if (!entryMet(area, this.stage)) return this.refuse(S.STRING[0]);
     if (Number(area.type) === AreaType.STAMINA && this.stamina < Math.max(1, this.staminaCost))
-      return this.refuse(S.STRING[1]!);
+      return this.refuse(S.STRING[1]);
     this.enter(area.id);
     return true;
   }
@@ -126,9 +126,9 @@ export class GodIslandLogic extends BossMapLogic {
   /** A tap on the map of an island area: teleports there while the privilege is held and ready. */
   teleport(x: number, y: number, now = Common.timMgr.serverTime): boolean {
     if (!this.onBossMap) return false;
-    if (!this.teleportPrivilege(now)) return this.refuse(S.STRING[3]!);
+    if (!this.teleportPrivilege(now)) return this.refuse(S.STRING[3]);
     const left = this.teleportCooldown(now);
-    if (left > 0) return this.refuse(S.STRING[2]!.replace("%1", String(left)));
+    if (left > 0) return this.refuse(S.STRING[2].replace("%1", String(left)));
     this.lastTeleport = now;
     this.request(A.TELEPORT, Math.max(0, Math.floor(x)), Math.max(0, Math.floor(y)));
     return true;
@@ -151,29 +151,33 @@ export class GodIslandLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== GM.state) return;
-    const v = values as GodIslandState;
-    this.stage = Math.max(0, v.stage);
-    this.shootLevel = Math.max(0, v.shootLevel);
-    this.staminaMax = v.staminaMax;
-    this.stamina = Math.min(v.stamina, v.staminaMax || v.stamina);
-    this.staminaCost = v.staminaCost;
-    this.alive = new Map(v.areas.slice(0, MAX_AREAS).map((a) => [a.id, a.alive]));
-    const seen = new Map(this.privileges.map((p) => [p.id, p.isNew]));
-    this.privileges = v.privileges.slice(0, MAX_PRIVILEGES).map((p) => ({
-      id: p.id,
-      endTime: Number(p.endTime),
-      // A privilege once seen stays seen.
-      isNew: p.isNew && seen.get(p.id) !== false,
-      row: ConfigTable.row<PrivilegeRow>(PRIVILEGE_TABLE, p.id) ?? null,
-    }));
-    const hub = G.Logics.commonLogic;
-    const area = v.recommendArea ? areaRow(v.recommendArea) : null;
-    hub.godIslandBossMapRecommend = area;
-    hub.godIslandBossRecommend = v.recommendBoss ? { monsterId: v.recommendBoss, area: area?.id ?? 0 } : null;
-    Common.evtMgr.dispatch(ModuleEvent.godislandbossrecommend_refreshUI);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(GM.state, (v) => {
+        this.stage = Math.max(0, v.stage);
+        this.shootLevel = Math.max(0, v.shootLevel);
+        this.staminaMax = v.staminaMax;
+        this.stamina = Math.min(v.stamina, v.staminaMax || v.stamina);
+        this.staminaCost = v.staminaCost;
+        this.alive = new Map(v.areas.slice(0, MAX_AREAS).map((a) => [a.id, a.alive]));
+        const seen = new Map(this.privileges.map((p) => [p.id, p.isNew]));
+        this.privileges = v.privileges.slice(0, MAX_PRIVILEGES).map((p) => ({
+          id: p.id,
+          endTime: Number(p.endTime),
+          // A privilege once seen stays seen.
+          isNew: p.isNew && seen.get(p.id) !== false,
+          row: ConfigTable.row<PrivilegeRow>(PRIVILEGE_TABLE, p.id) ?? null,
+        }));
+        const hub = G.Logics.commonLogic;
+        const area = v.recommendArea ? areaRow(v.recommendArea) : null;
+        hub.godIslandBossMapRecommend = area;
+        hub.godIslandBossRecommend = v.recommendBoss
+          ? { monsterId: v.recommendBoss, area: area?.id ?? 0 }
+          : null;
+        Common.evtMgr.dispatch(ModuleEvent.godislandbossrecommend_refreshUI);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {
@@ -190,7 +194,7 @@ export class GodIslandLogic extends BossMapLogic {
           : code === N.NO_PRIVILEGE
             ? S.STRING[3]
             : code === N.COOLDOWN
-              ? S.STRING[2]!.replace("%1", String(TELEPORT_COOLDOWN_MS / 1000))
+              ? S.STRING[2].replace("%1", String(TELEPORT_COOLDOWN_MS / 1000))
               : undefined,
     );
   }

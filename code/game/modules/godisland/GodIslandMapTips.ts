@@ -39,8 +39,8 @@ export class GodIslandMapTips extends GodIslandMapTipsUI {
     this.__lblName.text = area.name || S.TIPS_NAME;
     this.__listItem.array = areaDrops(area);
     const shoots = canShootDown(logic.shootLevel, area.flyLevel);
-    this.__lblRule.color = shoots ? S.COLORS[0]! : S.COLORS[1]!;
-    this.__lblLevel.text = StringUtils.format(S.STRING[7]!, logic.shootLevel) + " / " + recommendLevel(area);
+    this.__lblRule.color = shoots ? S.COLORS[0] : S.COLORS[1];
+    this.__lblLevel.text = StringUtils.format(S.STRING[7], logic.shootLevel) + " / " + recommendLevel(area);
     this.__lblLevel.color = this.__lblRule.color;
   }
 

@@ -13,11 +13,11 @@ export class GodIslandStringTable {
    * Card lines: 0 the entry condition (stage name, colour, current, needed), 1 the recommended
    * shoot-down level (level, colour, current, recommended), 2 the stamina.
    */
-  static readonly CON_STRING: readonly string[] = Object.freeze([
+  static readonly CON_STRING = Object.freeze([
     "Условие входа: достигнуть %1 <font color='%2'>(%3/%4)</font>",
     "Рек. условие: сбивание достигло %1 ур. <font color='%2'>(%3/%4)</font>",
     "Выносливость: %1",
-  ]);
+  ] as const);
   /** The map tip: its default name, drop heading, the shoot-down rule and the enter button. */
   static readonly TIPS_NAME = "Мир богов";
   static readonly TIPS_DROP = "Предпросмотр добычи";
@@ -26,7 +26,7 @@ export class GodIslandStringTable {
   /** The privilege row's countdown caption. */
   static readonly PRI_TIME = "Обратный отсчет до окончания события:";
   /** Refusals and notices: by index. */
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Условие входа не выполнено",
     "Недостаточно выносливости",
     "Телепортация перезаряжается: %1 сек.",
@@ -35,7 +35,7 @@ export class GodIslandStringTable {
     "Привилегия не активна",
     "Выйти",
     "Ур. сбивания: %1",
-  ]);
+  ] as const);
   /** The entry colours: met and unmet. */
-  static readonly COLORS: readonly string[] = Object.freeze(["#6bff1b", "#ff3d3d"]);
+  static readonly COLORS = Object.freeze(["#6bff1b", "#ff3d3d"] as const);
 }

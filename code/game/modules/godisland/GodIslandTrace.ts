@@ -35,10 +35,10 @@ export class GodIslandTraceView extends bossTraceView(GodIslandTraceViewUI, {
     const area = logic.currentArea;
     this.__lblArea.text = area?.name ?? "";
     this.__listBoss.array = logic.trace?.bosses ?? [];
-    this.__lblShoot.text = StringUtils.format(S.STRING[7]!, logic.shootLevel);
+    this.__lblShoot.text = StringUtils.format(S.STRING[7], logic.shootLevel);
     const stamina = Number(area?.type) === AreaType.STAMINA;
     this.__lblStamina.visible = stamina;
-    this.__lblStamina.text = StringUtils.format(S.CON_STRING[2]!, logic.stamina);
+    this.__lblStamina.text = StringUtils.format(S.CON_STRING[2], logic.stamina);
   }
 }
 

@@ -135,7 +135,7 @@ function islandPage<T extends PageControls>(
       this.__btnRight.visible = this.first + CARDS_SHOWN < areas.length;
       const logic = G.Logics.godIslandLogic;
       this.__lblMapName.text = S.TAB_NAMES[page - 1]?.name ?? "";
-      this.__lblShoot.text = StringUtils.format(S.STRING[7]!, logic.shootLevel);
+      this.__lblShoot.text = StringUtils.format(S.STRING[7], logic.shootLevel);
     }
 
     private onPage(step: number): void {

@@ -98,10 +98,10 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
   /** Why star synthesis of a piece cannot go (checked before anything is sent), or null. */
   synRefusal(pos: number): string | null {
     const piece = this.pieceAt(pos) as { name?: string } | null;
-    if (!piece) return S.strs[0]!;
+    if (!piece) return S.strs[0];
     if (this.starOf(pos) < GOD_WEAPON_SYN_STARS) return S.concat(1, piece.name ?? "");
     const row = this.synRow(pos);
-    if (!row) return S.strs[4]!;
+    if (!row) return S.strs[4];
     const need = Math.max(1, ConfigTable.num(row, "num"));
     if (G.Logics.itemLogic.checkItemCountInPackage(this.typeAt(pos)) < need) return UP_ITEM_NOENOUGH;
     return null;
@@ -128,7 +128,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
 
   /** Why the piece's step cannot be raised now, or null ("" at the top: the page shows its mark). */
   stepRefusal(pos: number): string | null {
-    if (!this.pieceAt(pos)) return S.strs[0]!;
+    if (!this.pieceAt(pos)) return S.strs[0];
     const row = this.stepRow(pos);
     if (!row) return "";
     const need = ConfigTable.num(row, "num");
@@ -159,7 +159,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
         this.steps.set(p.position, Math.min(S.STEP_TAG.length - 1, p.step));
       }
     const tips = G.Logics.messageLogic;
-    if (v.result === PR.NO_ITEM) tips.showSystemTips(S.strs[0]!);
+    if (v.result === PR.NO_ITEM) tips.showSystemTips(S.strs[0]);
     else if (v.result === PR.LOW_STAR)
       tips.showSystemTips(S.concat(1, (this.pieceAt(v.position) as { name?: string } | null)?.name ?? ""));
     else if (v.result === PR.NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
@@ -182,9 +182,9 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
   }
 
   dragonRefusal(): string | null {
-    if (GOD_WEAPON_POSITIONS.every((p) => !this.pieceAt(p))) return S.strs[0]!;
+    if (GOD_WEAPON_POSITIONS.every((p) => !this.pieceAt(p))) return S.strs[0];
     const need = this.dragonNeed();
-    if (!need) return S.strs[4]!;
+    if (!need) return S.strs[4];
     if (GOD_WEAPON_POSITIONS.some((p) => !this.pieceAt(p) || this.starOf(p) < need)) return S.concat(9, need);
     return null;
   }
@@ -201,7 +201,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
   learn(skill: GodWeaponSkill): boolean {
     if (this.pending) return false;
     if (!skill.can) {
-      G.Logics.messageLogic.showSystemTips(S.strs[4]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[4]);
       return false;
     }
     this.pending = true;
@@ -225,7 +225,7 @@ export class GodWeaponEquipLogic extends EquipPieceLogic {
         skills.push({ id: v.values[i]!, level: v.values[i + 1]!, can: v.values[i + 2] === 1 });
       this.skills = skills;
     } else if (v.action === A.DRAGON) G.Logics.messageLogic.showSystemTips(S.concat(9, this.dragonNeed()));
-    else G.Logics.messageLogic.showSystemTips(S.strs[4]!);
+    else G.Logics.messageLogic.showSystemTips(S.strs[4]);
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.godweaponequipchange, v.action, v.result);
   }

@@ -53,7 +53,7 @@ export class GodWeaponEquipStepView extends growthPage(GodWeaponEquipStepViewUI,
     const pos = l.chosen;
     const piece = l.pieceAt(pos);
     this.__item.dataSource = piece;
-    this.__labStep.text = piece ? S.STEP_TAG[l.stepOf(pos)]! : "";
+    this.__labStep.text = piece ? StringUtils.textAt(S.STEP_TAG, l.stepOf(pos)) : "";
     const top = l.isTopStep(pos);
     this.__imgMax.visible = top;
     this.__btnUp.visible = !top;
@@ -86,7 +86,7 @@ export class GodWeaponEquipStarView extends slotPage(GodWeaponEquipStarViewUI, C
     const piece = l.pieceAt(l.chosen);
     // Below three stars both refusals are told: the piece's own and the general rule.
     if (piece && l.starOf(l.chosen) < GOD_WEAPON_SYN_STARS) {
-      G.Logics.messageLogic.showSystemTips(S.strs[6]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[6]);
     }
     l.synthesize(l.chosen);
   }
@@ -102,7 +102,7 @@ export class GodWeaponEquipDragonView extends growthPage(GodWeaponEquipDragonVie
     if (this.destroyed) return;
     const l = logic();
     const need = l.dragonNeed();
-    this.__labDragon.text = S.page.dragon + " " + StringUtils.format(S.strs[7]!, l.dragon);
+    this.__labDragon.text = S.page.dragon + " " + StringUtils.format(S.strs[7], l.dragon);
     this.__labNeed.text = need ? S.concat(9, need) : "";
     this.__imgMax.visible = !need;
     this.__btnUp.visible = !!need;

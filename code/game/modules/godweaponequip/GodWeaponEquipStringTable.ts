@@ -14,7 +14,7 @@ export class GodWeaponEquipStringTable {
     "%1 ур.",
     "12 бож. артефактов, достигших %1★, открываются",
     "12 бож. артефактов, достигших %1★, можно выковать в дракона",
-  ]);
+  ] as const);
   /** The eight steps, in table order. */
   static readonly STEP_TAG = Object.freeze([
     "Пустошь",
@@ -25,13 +25,13 @@ export class GodWeaponEquipStringTable {
     "Сюань",
     "Земля",
     "д.",
-  ]);
+  ] as const);
 
   /** Entry `index` of `strs` formatted with the values; the empty text for an index outside it. */
   static concat(index: number, ...values: unknown[]): string {
     const s = GodWeaponEquipStringTable.strs;
     if (!Number.isInteger(index) || index < 0 || index >= s.length) return "";
-    return StringUtils.format(s[index]!, ...values);
+    return StringUtils.format(StringUtils.textAt(s, index), ...values);
   }
 
   private static special: Map<number, { name: string; desc: string }> | null = null;

@@ -97,12 +97,11 @@ export class HolyBeastEquipLogic extends GrowthLogic {
   /** Why a growth step cannot go, or null; checked before anything is sent. */
   refusal(kind: PARTINFO, pos: number): string | null {
     const realm = this.realmOf(pos);
-    if ((Number(G.Logics.commonLogic.realmlevel) || 0) < realm)
-      return StringUtils.format(S.string[7]!, realm);
-    if (!this.pieceAt(pos)) return S.string[0]!;
-    if (kind === PARTINFO.TOTEM && this.partOf(pos).rank < TOTEM_RANK) return S.string[5]!;
+    if ((Number(G.Logics.commonLogic.realmlevel) || 0) < realm) return StringUtils.format(S.string[7], realm);
+    if (!this.pieceAt(pos)) return S.string[0];
+    if (kind === PARTINFO.TOTEM && this.partOf(pos).rank < TOTEM_RANK) return S.string[5];
     const next = this.nextRow(kind, pos);
-    if (!next) return S.string[1]!;
+    if (!next) return S.string[1];
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
       return S.upItemNoenough;
@@ -133,11 +132,11 @@ export class HolyBeastEquipLogic extends GrowthLogic {
       Common.evtMgr.dispatch(ModuleEvent.onqueryholybeastequipskill, this.skills);
     }
     const tips = G.Logics.messageLogic;
-    if (v.result === R.NO_ITEM) tips.showSystemTips(S.string[0]!);
-    if (v.result === R.MAX) tips.showSystemTips(S.string[1]!);
-    if (v.result === R.LOW_RANK) tips.showSystemTips(S.string[5]!);
+    if (v.result === R.NO_ITEM) tips.showSystemTips(S.string[0]);
+    if (v.result === R.MAX) tips.showSystemTips(S.string[1]);
+    if (v.result === R.LOW_RANK) tips.showSystemTips(S.string[5]);
     if (v.result === R.NO_MATERIAL) tips.showSystemTips(S.upItemNoenough);
-    if (v.result === R.REALM) tips.showSystemTips(StringUtils.format(S.string[7]!, this.realmOf(v.position)));
+    if (v.result === R.REALM) tips.showSystemTips(StringUtils.format(S.string[7], this.realmOf(v.position)));
     this.dot.set(
       HOLY_BEAST_POSITIONS.some((p) =>
         [PARTINFO.STAR, PARTINFO.RANK, PARTINFO.TOTEM].some((k) => this.refusal(k, p) === null),

@@ -50,7 +50,7 @@ function growPage(UI: GrowUI, kind: PARTINFO) {
         kind === PARTINFO.STAR ? step + "★" : kind === PARTINFO.RANK ? "Р" + step : String(step);
       const refusal = l.refusal(kind, this.position);
       const gated = kind === PARTINFO.TOTEM && l.partOf(this.position).rank < TOTEM_RANK;
-      this.__labGate.text = gated ? S.string[5]! : "";
+      this.__labGate.text = gated ? S.string[5] : "";
       const top = !!piece && !gated && !l.nextRow(kind, this.position);
       this.__imgMax.visible = top;
       this.__btnUp.visible = !top && !gated;
@@ -122,7 +122,7 @@ export class HolyBeastEquipView extends growthPage(HolyBeastEquipViewUI, CHANGED
     this.__imgBeast.skin = "unpack/img_sszb_s" + (this.part + 1) + ".png";
     const realm = l.realmOf(this.position);
     this.__labLock.text =
-      (Number(G.Logics.commonLogic.realmlevel) || 0) < realm ? StringUtils.format(S.string[7]!, realm) : "";
+      (Number(G.Logics.commonLogic.realmlevel) || 0) < realm ? StringUtils.format(S.string[7], realm) : "";
     [this.__skill0, this.__skill1, this.__skill2].forEach((cell, i) => {
       const s = l.skills[i];
       cell.dataSource = s ? { id: s.id, level: s.level } : null;

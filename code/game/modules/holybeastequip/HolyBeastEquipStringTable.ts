@@ -5,15 +5,15 @@ export class HolyBeastEquipStringTable {
   static readonly TAB_NAMES = Object.freeze([
     { funId: F.HOLYBEASTEQUIP, name: "Снаряжение Священного зверя" },
   ]);
-  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"]);
-  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"]);
+  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"] as const);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
   static readonly imgShuXingnames = Object.freeze([
     "",
     "fourelephantequip/img_xbt_bhsx.png",
     "fourelephantequip/img_xbt_qlsx.png",
     "fourelephantequip/img_xbt_zqsx.png",
     "fourelephantequip/img_xbt_xwsx.png",
-  ]);
+  ] as const);
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "↑ атрибута <font style='color:%1'>%2</font> персонажа<br/>";
   static readonly posTipsGetWay =
@@ -22,14 +22,14 @@ export class HolyBeastEquipStringTable {
     "<font style='color:#FF0000;font-size:14'>Атака</font>",
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>Жизнь</font>",
-  ]);
+  ] as const);
   static readonly pageStr = Object.freeze([
     "",
     "<font style='color:#FF0000;font-size:14'>Белый Тигр</font>",
     "<font style='color:#fc9010;font-size:14'>Лазурный дракон</font>",
     "<font style='color:#01FF00;font-size:14'>Чжу Цюэ</font>",
     "<font style='color:#01FF00;font-size:14'>Сюань У</font>",
-  ]);
+  ] as const);
   static readonly colorSkin = "common/img_xxzbzs%1.png";
   static readonly upItemNoenough = "材料不足";
   static readonly string = Object.freeze([
@@ -44,7 +44,7 @@ export class HolyBeastEquipStringTable {
     "Недостаточно звезд для инкрустации",
     "Низкий ранг",
     "Недостаточно уровня тотема",
-  ]);
+  ] as const);
   static readonly posName = Object.freeze([
     "Колесо Инь-Ян Лазурного Дракона",
     "Огненный феникс, преследующий солнце (лук)",
@@ -52,7 +52,7 @@ export class HolyBeastEquipStringTable {
     "Щит Иллюзии Сюаньву",
     "Киринский перевёрнутый небесный отпечаток",
     "Секира Раскола Небес Крокодила",
-  ]);
+  ] as const);
   static readonly names = Object.freeze([
     "Лазурный дракон",
     "Огненный феникс",
@@ -60,7 +60,7 @@ export class HolyBeastEquipStringTable {
     "Чёрная черепаха",
     "Единорог",
     "Крокодил",
-  ]);
+  ] as const);
   static readonly tips = "";
   /** Captions of the growth pages. */
   static readonly page = Object.freeze({ star: "Вставка звезд", rank: "Повышение", totem: "Улучшить тотем" });

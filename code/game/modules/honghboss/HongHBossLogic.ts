@@ -1,7 +1,7 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { Common, G, Game, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
@@ -282,19 +282,21 @@ export class HongHBossLogic extends BossMapLogic {
     } else if (request === H.RESET && code === R.OK) tip(S.concat(15));
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === M.bottles) {
-      const b = values as BottlesRecord;
-      this.bottles = { ...b, left: Math.max(0, b.left), bottles: b.bottles.slice(0, MAX_BOTTLES) };
-      Common.evtMgr.dispatch(ModuleEvent.honghbottlestr, this.bottles);
-      TrackerEntries.changed();
-    } else if (form === M.opened) {
-      const o = values as OpenedRecord;
-      if (o.index >= MAX_BOTTLES) return;
-      this.lastOpened = o;
-      Common.evtMgr.dispatch(ModuleEvent.honghbottleact, o);
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(M.bottles, (b) => {
+        this.bottles = { ...b, left: Math.max(0, b.left), bottles: b.bottles.slice(0, MAX_BOTTLES) };
+        Common.evtMgr.dispatch(ModuleEvent.honghbottlestr, this.bottles);
+        TrackerEntries.changed();
+        this.changed();
+      }),
+      formCase(M.opened, (o) => {
+        if (o.index >= MAX_BOTTLES) return;
+        this.lastOpened = o;
+        Common.evtMgr.dispatch(ModuleEvent.honghbottleact, o);
+        this.changed();
+      }),
+    ];
   }
 
   /** The layers' and the map's boss states go to the hub; a ticked boss that is back is told. */

@@ -6,7 +6,7 @@ export class HongHBossStringTable {
   /** The action bytes of the feature's own frames on the boss message. */
   static readonly MSG_TYPE = HongHBossAction;
 
-  static readonly strs: readonly string[] = Object.freeze([
+  static readonly strs = Object.freeze([
     /* 0 */ "<font color='%1'>%2 (%3/%4)</font>",
     /* 1 */ "Слой %1 ещё закрыт: сначала пройдите предыдущие слои",
     /* 2 */ "Попытки испытания на сегодня исчерпаны",
@@ -25,7 +25,7 @@ export class HongHBossStringTable {
     /* 15 */ "Сосуды запечатаны заново",
     /* 16 */ "Условие входа: нет",
     /* 17 */ "Сначала откройте хотя бы один сосуд",
-  ]);
+  ] as const);
 
   /** The trace's way to the bottles. */
   static readonly OPENING = "Открытие сосуда...";

@@ -1,26 +1,21 @@
 /** Texts of the transformation window. */
 export class HuanHuaStringTable {
   /** The three tabs, each in two lines. */
-  static readonly TAB_NAMES: readonly string[] = ["Бож.\nКрылья", "Боевой\nДоспех", "Бож.\nОружие"];
+  static readonly TAB_NAMES = ["Бож.\nКрылья", "Боевой\nДоспех", "Бож.\nОружие"] as const;
   /** Fixed texts of the layouts. */
-  static readonly PAGE: readonly string[] = [
-    "Переправа через Звезду",
-    "Расход:",
-    "Превратиться",
-    "Превращено",
-  ];
+  static readonly PAGE = ["Переправа через Звезду", "Расход:", "Превратиться", "Превращено"] as const;
 }
 
 /** Texts of the umbrella. */
 export class HuaXingStringTable {
-  static readonly TAB_NAMES: readonly string[] = ["Зонт"];
+  static readonly TAB_NAMES = ["Зонт"] as const;
   /** The page tabs (step, rank) and the skill headings of the step page. */
-  static readonly PAGES: readonly string[] = ["Зонт", "Ранг зонта", "Навыки развития", "Особые навыки"];
+  static readonly PAGES = ["Зонт", "Ранг зонта", "Навыки развития", "Особые навыки"] as const;
   /** The pill panel's three pills, in `TIPS` order. */
-  static readonly PILLS: readonly string[] = ["Укреп. эликсир", "Эликсир", "Бож. пилюля"];
+  static readonly PILLS = ["Укреп. эликсир", "Эликсир", "Бож. пилюля"] as const;
   /** The umbrella's looks: the first is its own, the others open at ranks 5 and 9. */
-  static readonly LOOKS: readonly string[] = ["Зонт", "Чимэй Вэйян", "Цанъянь Шуйсе"];
-  static readonly ARR: readonly string[] = [
+  static readonly LOOKS = ["Зонт", "Чимэй Вэйян", "Цанъянь Шуйсе"] as const;
+  static readonly ARR = [
     "Р%1",
     "(Макс. ранг: %1)",
     "Недостаточно материалов",
@@ -33,7 +28,7 @@ export class HuaXingStringTable {
     "<font color = '%1'> (Имеется: %2)</font>",
     "Достигните Р5, чтобы открыть Чимэй Вэйян.",
     "Достигните Р9, чтобы открыть Цанъянь Шуйсе.",
-  ];
+  ] as const;
   static readonly TIPS: readonly (readonly [string, string])[] = [
     [
       "Улучшение <font color='#F5C400'>атаки</font> персонажа",

@@ -21,25 +21,25 @@ export class HXTabStringTable {
 
 /** Texts of the hall's pages. */
 export class HXTabString {
-  static readonly TABSTRING: readonly string[] = Object.freeze([
+  static readonly TABSTRING = Object.freeze([
     "Преображение скакуна",
     "Преображение оружия",
     "Преображение брони",
     "Преображение крыльев",
     "Комплект преображения",
-  ]);
+  ] as const);
 
-  static readonly COLORSTRING: readonly string[] = Object.freeze([
+  static readonly COLORSTRING = Object.freeze([
     "#fc9010",
     "#fcef94",
     "#fc3d3d",
     "#fc5da5",
     "#fc9010",
-  ]);
+  ] as const);
 
-  static readonly shuXingNames: readonly string[] = Object.freeze(["Атака", "Защита", "Жизнь"]);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color='%1'>Требуется: %2*%3 (в наличии: %4)</font>",
     "%1/%2",
     "%1★",
@@ -66,17 +66,17 @@ export class HXTabString {
     "↑ атрибута процента трансформации на %2%",
     "В 1 клик",
     "Остановить",
-  ]);
+  ] as const);
 
   /** Fixed texts of the layouts that the screens write. */
-  static readonly LAYOUT: readonly string[] = Object.freeze([
+  static readonly LAYOUT = Object.freeze([
     "Пожалуйста, перейдите в систему повышения ранга для активации.",
     "Поздравляем с получением нового облика! Превратиться в новый облик?",
     "Поздравляем, вы успешно активировали бож. навык духовной вены!",
     "Не активировано",
     "Активировано",
     "Перейти",
-  ]);
+  ] as const);
 }
 
 /** The appearance kind (1 mount, 2 weapon, 3 wings, 4 armour) of a look tab's number; 0 for the suit tab. */

@@ -124,10 +124,10 @@ export class HuaXinLogic extends GrowthLogic {
   /** The refusal of a look's activation or star-up, or "" when it may go. */
   refusalOf(id: number, starUp: boolean): string {
     const row = this.row(id);
-    if (!row || row.open === 0) return S.STRING[19]!;
-    if (Number(row.wait) === 1) return S.STRING[12]!;
-    if (Number(row.byrank) === 1) return S.STRING[13]!;
-    if (starUp && !this.isActive(id)) return S.STRING[6]!;
+    if (!row || row.open === 0) return S.STRING[19];
+    if (Number(row.wait) === 1) return S.STRING[12];
+    if (Number(row.byrank) === 1) return S.STRING[13];
+    if (starUp && !this.isActive(id)) return S.STRING[6];
     return "";
   }
 
@@ -148,7 +148,7 @@ export class HuaXinLogic extends GrowthLogic {
   /** Star-up of a look; refused while it is not active. */
   starUp(id: number): boolean {
     if (!this.isActive(id)) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     return this.step(id);
@@ -156,7 +156,7 @@ export class HuaXinLogic extends GrowthLogic {
 
   transform(id: number): boolean {
     if (!this.isActive(id)) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.send(M.request, { action: A.TRANSFORM, id, param: 0 });
@@ -181,7 +181,7 @@ export class HuaXinLogic extends GrowthLogic {
 
   suitSkill(suitId: number): boolean {
     if (this.suitCount(suitId) < 4) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[11]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[11]);
       return false;
     }
     this.send(M.request, { action: A.SUIT_SKILL, id: suitId, param: 0 });
@@ -190,7 +190,7 @@ export class HuaXinLogic extends GrowthLogic {
 
   suitWear(suitId: number): boolean {
     if (this.suitCount(suitId) < 4) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[10]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[10]);
       return false;
     }
     this.send(M.request, { action: A.SUIT_WEAR, id: suitId, param: 0 });
@@ -222,7 +222,8 @@ export class HuaXinLogic extends GrowthLogic {
     return (
       S.STRING[22] +
       " " +
-      S.STRING[21]!.replace("%1", name)
+      S.STRING[21]
+        .replace("%1", name)
         .replace("%2", String(this.veinStar(look, need)))
         .replace("%3", String(star))
     );

@@ -50,18 +50,18 @@ export function lookPageState(id: number) {
     star,
     maxstar: ConfigTable.num(row, "maxstar"),
     top: c.top,
-    label: active ? S.STRING[4]! : S.STRING[5]!,
+    label: active ? S.STRING[4] : S.STRING[5],
     cost:
       c.top || !(c.item > 0)
         ? ""
         : StringUtils.format(
-            S.STRING[0]!,
+            S.STRING[0],
             held >= c.num ? "#6bff1b" : "#ff3d3d",
             StringUtils.escapeHtml(name),
             c.num,
             held,
           ),
-    count: c.top ? "" : StringUtils.format(S.STRING[1]!, held, c.num),
+    count: c.top ? "" : StringUtils.format(S.STRING[1], held, c.num),
     value: c.num > 0 ? Math.min(1, held / c.num) : 0,
     item: c.item,
     byRank: Number(row?.byrank) === 1,

@@ -29,12 +29,12 @@ export class HXTabRender extends HXTabRenderUI {
 export function lookNameMarkup(name: string, quality: number, active: boolean): string {
   if (Number(quality) === SystemConst.COLOUR_TYPE)
     return StringUtils.format(
-      S.STRING[15]!,
+      S.STRING[15],
       active ? "#f9da5f" : INACTIVE_GREY,
       QualityName.rainbow(name, "nbsp"),
     );
   const colour = active ? SystemConst.getQualityColor(quality) : INACTIVE_GREY;
-  return StringUtils.format(S.STRING[14]!, colour, MessageUtils.spanArg(name));
+  return StringUtils.format(S.STRING[14], colour, MessageUtils.spanArg(name));
 }
 
 /** Whether a look row shows its dot: the next step payable from the bag, or a vein that can rise. */
@@ -106,6 +106,6 @@ export class HxSkillRender extends HxSkillRenderUI {
       cell.on("click", this, () =>
         RuntimeCell.openSkillTip(Number((this.dataSource as RenderData | null)?.id) || 0, cell),
       );
-    this.__skilltxt.text = StringUtils.format(S.STRING[2]!, Number(rec.param0) || 0);
+    this.__skilltxt.text = StringUtils.format(S.STRING[2], Number(rec.param0) || 0);
   }
 }

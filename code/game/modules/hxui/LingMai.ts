@@ -17,7 +17,7 @@ export class LingMaiRender extends LingMaiRenderUI {
     if (!rec) return;
     const row = G.Logics.huaXinLogic?.veinRow(Number(rec.id), Number(rec.param0));
     this.__txtName.text = ConfigTable.str(row, "name");
-    this.__txtStar.text = StringUtils.format(S.STRING[2]!, Number(rec.param1) || 0);
+    this.__txtStar.text = StringUtils.format(S.STRING[2], Number(rec.param1) || 0);
     this.__imgRed.visible = !!rec.param2;
   }
 }
@@ -33,7 +33,7 @@ export class LingMaiDialog extends LingMaiDialogUI {
   index = 1;
   private recs: RenderData[] = [];
   readonly quick = new AutoRepeat({
-    labels: { off: S.STRING[24]!, on: S.STRING[25]! },
+    labels: { off: S.STRING[24], on: S.STRING[25] },
     button: () => this.__btnQuick,
     send: () => G.Logics.huaXinLogic?.veinUp(this.look, this.index) ?? false,
   });
@@ -112,7 +112,7 @@ export class LingMaiDialog extends LingMaiDialogUI {
     this.starNow = star;
     this.__txtLevel.text = "Lv." + (Math.floor(star / 3) + 1);
     this.__bar.value = max > 0 ? star / max : 0;
-    this.__txtBar.text = StringUtils.format(S.STRING[1]!, star, max);
+    this.__txtBar.text = StringUtils.format(S.STRING[1], star, max);
     const atk = ConfigTable.num(row, "atk");
     this.__htmlAttr.innerHTML =
       "Атака: " +

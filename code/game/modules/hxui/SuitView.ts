@@ -32,7 +32,7 @@ export function suitTabState(suitId: number) {
     text: StringUtils.format(
       StringTable.COLOR_STRING_MODEL,
       done ? "#6bff1b" : "#ff3d3d",
-      StringUtils.format(S.STRING[7]!, count),
+      StringUtils.format(S.STRING[7], count),
     ),
     dot: done && !activated,
     activated,
@@ -75,8 +75,8 @@ export class SuitTaskRender extends SuitTaskRenderUI {
       c.index = max > 0 && i < Math.floor((star * 6) / max) ? 1 : 0;
     });
     this.__txt.text =
-      ConfigTable.str(look, "name") + (look ? " " + StringUtils.format(S.STRING[1]!, star, max) : "");
-    this.__isget.text = active ? S.LAYOUT[4]! : S.LAYOUT[3]!;
+      ConfigTable.str(look, "name") + (look ? " " + StringUtils.format(S.STRING[1], star, max) : "");
+    this.__isget.text = active ? S.LAYOUT[4] : S.LAYOUT[3];
     this.__go.visible = !(active && star >= max);
   }
 }
@@ -139,8 +139,8 @@ export class SuitView extends SuitViewUI {
     const row = ConfigTable.row("skinsuitskill", id);
     const st = suitTabState(id);
     RuntimeCell.fill(this.__boxSkill, CellKinds.SkillIconRender, ConfigTable.num(row, "skill") || null);
-    this.__txtSkillStar.text = StringUtils.format(S.STRING[2]!, ConfigTable.num(row, "star"));
-    this.__htmlHint.innerHTML = st.count < SUIT_PLACES ? S.STRING[8]! : "";
+    this.__txtSkillStar.text = StringUtils.format(S.STRING[2], ConfigTable.num(row, "star"));
+    this.__htmlHint.innerHTML = st.count < SUIT_PLACES ? S.STRING[8] : "";
     this.__btnActive.visible = !st.activated;
     this.__imgRed.visible = st.dot;
   }

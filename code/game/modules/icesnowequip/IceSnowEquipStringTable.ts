@@ -15,7 +15,7 @@ import {
 export class IceSnowEquipStringTable {
   static readonly TAB_NAMES = Object.freeze([{ id: F.ICESNOWEQUIP, name: "Легендарное снаряжение" }]);
   static readonly colorNames = COLOR_NAMES;
-  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"]);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
   static readonly imgShuXingnames = IMG_SHUXING_NAMES;
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "↑ атрибута персонажа <font style='color:%1'>%2</font><br/>";
@@ -28,7 +28,7 @@ export class IceSnowEquipStringTable {
     "Макс. ур.",
     "Заморозка: %1",
     "Сопр. холоду: %1",
-  ]);
+  ] as const);
   static readonly tips = FREEZE_TIPS;
 }
 

@@ -3,7 +3,7 @@ import { PropertyEnum } from "../../registries/PropertyEnum";
 /** Base of `Item`: the attribute tables the item and the growth systems share. */
 export class BaseAttribute {
   /** Attribute field names of configuration rows, in this order. */
-  static readonly PROPERTY_NAME: readonly string[] = Object.freeze([
+  static readonly PROPERTY_NAME = Object.freeze([
     "atk",
     "def",
     "life",
@@ -26,7 +26,7 @@ export class BaseAttribute {
     "paralysisres",
     "devilsoulhrut",
     "demongodqiege",
-  ]);
+  ] as const);
 
   /** Attribute ids; only the first six line up with `PROPERTY_NAME`. */
   static readonly PROPERTY_ID: readonly number[] = Object.freeze([

@@ -1,6 +1,6 @@
 /** Texts of the item screens: tips, cell unlocking, fast use, gift packs, level names, amounts. */
 export class ItemStringTable {
-  static readonly ITEM_TIPS_INFO: readonly string[] = Object.freeze([
+  static readonly ITEM_TIPS_INFO = Object.freeze([
     "<font style='font-size:%3; color:%2'>%1</font>",
     "Часть:",
     "Профессия: Воин",
@@ -24,7 +24,7 @@ export class ItemStringTable {
     "Ур. духовного давления Хунмэн",
     "Источник: особые бестии истока + пилюли истока",
     "Эффект: подавление хар-к бестий истока противника на 2,5% за каждый уровень. Чем выше уровень Власти хаоса, тем сильнее подавление хар-к.",
-  ]);
+  ] as const);
 
   static readonly ITEM_USE_CONDITION_MODEL = "Требуемый ур.: Персонаж <font color='%1'>%2 уровня</font>";
   static readonly ITEM_TYPE_MODEL = "Тип предмета:";
@@ -40,7 +40,7 @@ export class ItemStringTable {
   static readonly ITEM_TYPE_CLIPSTAR = "0123456789x";
   static readonly ITEM_TYPE_CLIPMOON = "0123456789 Звезда-Луна";
 
-  static readonly ITEM_USE_TYPE: readonly string[] = Object.freeze([
+  static readonly ITEM_USE_TYPE = Object.freeze([
     "Можно использовать",
     "Материал",
     "Родословная",
@@ -60,9 +60,9 @@ export class ItemStringTable {
     "(Для изучения всех навыков бестии требуется еще %1 фрагм.)",
     "(Для активации требуется %1 осколков)",
     "Сл. ранг:",
-  ]);
+  ] as const);
 
-  static readonly PACKAGE_OPEN_GRID_STRING_MODELS: readonly string[] = Object.freeze([
+  static readonly PACKAGE_OPEN_GRID_STRING_MODELS = Object.freeze([
     "%1 открывает <font color='#01FF00'>%2 ячейки</font>",
     "<font color='#01FF00'>%1 универсальных ключей</font>",
     "<font color='#01FF00'>Зол. слитки *%1</font>",
@@ -75,32 +75,32 @@ export class ItemStringTable {
     "<font color='%1'>%2/%3</font>",
     "Использовано на данный момент:",
     "%1 шт",
-  ]);
+  ] as const);
 
-  static readonly EQUIP_FORGE_STRING: readonly string[] = Object.freeze([
+  static readonly EQUIP_FORGE_STRING = Object.freeze([
     "(Макс. усиление: +%1)",
     "(Макс. пробуждение: +%1)",
     "Шанс успеха: %1%",
-  ]);
+  ] as const);
 
-  static readonly FAST_USE_String: readonly string[] = Object.freeze(["Исп. сейчас", "Прекратить"]);
+  static readonly FAST_USE_String = Object.freeze(["Исп. сейчас", "Прекратить"] as const);
 
-  static readonly AUTOLIBAO: readonly string[] = Object.freeze([
+  static readonly AUTOLIBAO = Object.freeze([
     "Пожалуйста, выберите подарочный набор перед получением",
     "<font color='#fc9010'>Подтвердить получение:\n</font><font color ='#6bff1b'>%1</font>",
     "Предпросмотр",
     "Этот подарочный набор можно выбрать только 1 раз",
     "Пожалуйста, выберите хотя бы один предмет",
-  ]);
+  ] as const);
 
   /** Entry n is the decimal text of n, 0 to 18. */
   static readonly ZI: readonly string[] = Object.freeze(Array.from({ length: 19 }, (_, i) => String(i)));
 
   static readonly levArr: readonly number[] = Object.freeze([0, 1, 3, 6, 9]);
 
-  static readonly GONGFALEV: readonly string[] = Object.freeze(["", "Желтый", "Сюань", "Земной", "Небесный"]);
+  static readonly GONGFALEV = Object.freeze(["", "Желтый", "Сюань", "Земной", "Небесный"] as const);
 
-  static readonly FOURELEPHANT_ZHIZHEN_LEVEL: readonly string[] = Object.freeze([
+  static readonly FOURELEPHANT_ZHIZHEN_LEVEL = Object.freeze([
     "",
     "Изысканный",
     "Королевский",
@@ -111,9 +111,9 @@ export class ItemStringTable {
     "Бож. предмет",
     "Демонический",
     "Почтенный",
-  ]);
+  ] as const);
 
-  static readonly FOURELEPHANT_XIANGJIN_LEVEL: readonly string[] = Object.freeze([
+  static readonly FOURELEPHANT_XIANGJIN_LEVEL = Object.freeze([
     "",
     "Мир людей",
     "Мир зверей",
@@ -121,12 +121,12 @@ export class ItemStringTable {
     "Мир ада",
     "Мир асуров",
     "Мир богов",
-  ]);
+  ] as const);
 
   static readonly xianmengWarehouseHour = "小时";
 
   /** Amount suffixes by the number of divisions by 1000. */
-  static readonly itemAmountStr: readonly string[] = Object.freeze(["", "K", "M"]);
+  static readonly itemAmountStr = Object.freeze(["", "K", "M"] as const);
 
   static readonly stableGift: Readonly<Record<number, number>> = Object.freeze({
     950005015: 3000,
@@ -135,30 +135,30 @@ export class ItemStringTable {
     950005018: 40000,
   });
 
-  static readonly profileTitleStrs: readonly string[] = Object.freeze([
+  static readonly profileTitleStrs = Object.freeze([
     "Звездный ур. титула: %1",
     "Не актив.",
     "Активировано",
     "%1★",
     "Для достижения следующей звезды необходимо %1 предмет(ов) титула",
     "Макс. звездность",
-  ]);
+  ] as const);
 
-  static readonly BODHISKILL: readonly string[] = Object.freeze([
+  static readonly BODHISKILL = Object.freeze([
     "<font style='color:#a4a4a4'>(Не актив.)</font>",
     "<font style='color:#6bff1b'>(Активировано)</font>",
     "<font style='color:#6bff1b'>(Пробуждение 2 раза, особый навык Бодхи активирован)</font>",
     "<font style='color:#6bff1b'>(Пробуждение 4 раза, особый навык Бодхи улучшен)</font>",
     "<font style='color:#6bff1b'>(Пробуждение 6 раз, особый навык Бодхи улучшен)</font>",
     "<font style='color:#6bff1b'>(Можно активировать)</font>",
-  ]);
+  ] as const);
 
-  static readonly DRSKILLTIPS: readonly string[] = Object.freeze([
+  static readonly DRSKILLTIPS = Object.freeze([
     "<font color='#FF0000'>Требуется активация 1 звезды тек. бож. кольца</font>",
     "<font color='#FF0000'>Требуется улучшение текущего божественного кольца</font>",
-  ]);
+  ] as const);
 
   static readonly equipLockPox: readonly number[] = Object.freeze([4, 5, 7, 8, 9, 10, 11]);
 
-  static readonly strs: readonly string[] = Object.freeze(["Эта часть не разблокирована"]);
+  static readonly strs = Object.freeze(["Эта часть не разблокирована"] as const);
 }

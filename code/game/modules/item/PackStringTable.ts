@@ -1,7 +1,7 @@
 /** Texts of the bag, storage, action menu and bulk buy. */
 export class PackStringTable {
   /** Category tabs of the bag, by index. */
-  static readonly PACKAGE_TAB: readonly string[] = Object.freeze([
+  static readonly PACKAGE_TAB = Object.freeze([
     "Все",
     "Снаряжение",
     "Можно исп.",
@@ -9,10 +9,10 @@ export class PackStringTable {
     "Осколки",
     "Другое",
     "EXP",
-  ]);
+  ] as const);
 
   /** Action labels of the item action menu; equal labels are still distinct actions. */
-  static readonly OPEN_ARR: readonly string[] = Object.freeze([
+  static readonly OPEN_ARR = Object.freeze([
     "Надеть",
     "Показывать",
     "Выбросить",
@@ -36,10 +36,10 @@ export class PackStringTable {
     "↑ качество",
     "↑ ранг",
     "Повысить ранг",
-  ]);
+  ] as const);
 
   /** Texts of the bulk-buy dialog. */
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Лимит: %1",
     "Недостаточно попыток покупки!",
     "Недостаточно %1, невозможно купить!",
@@ -51,13 +51,9 @@ export class PackStringTable {
     "Потратить %1 %2 и купить %3*1?",
     "Сегодняшнее ограничение на покупку: %1 раз",
     "Достигнут лимит кол-ва предметов в инвентаре!",
-  ]);
+  ] as const);
 
-  static readonly btnstr: readonly string[] = Object.freeze([
-    "VIP-привилегии",
-    "К переработке",
-    "Перейти на склад",
-  ]);
+  static readonly btnstr = Object.freeze(["VIP-привилегии", "К переработке", "Перейти на склад"] as const);
 
   static readonly cangkustr =
     "<font color='#ff0000'>Вы временно не можете использовать функцию личного склада</font><br><font color='#fc9010'>VIP-привилегии уровня 2 позволят пользоваться ей постоянно</font><br><font color='#ffff00'>Чем раньше повысите ур., тем раньше начнете пользоваться</font><br>";

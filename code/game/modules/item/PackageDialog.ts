@@ -224,8 +224,8 @@ export class PackageDialog extends PackageDialogUI {
     const data: CehuaPreData = {
       text,
       buttons: [
-        { label: PackStringTable.btnstr[0]!, run: () => this.openVip() },
-        { label: PackStringTable.btnstr[other]!, run },
+        { label: PackStringTable.btnstr[0], run: () => this.openVip() },
+        { label: StringUtils.textAt(PackStringTable.btnstr, other), run },
       ],
     };
     Common.dlgMgr.open(CehuaPreDialog, data);

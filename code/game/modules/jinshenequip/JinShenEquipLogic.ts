@@ -183,7 +183,7 @@ export class JinShenEquipLogic extends GrowthLogic {
   }
 
   lockText(b: number): string {
-    return StringUtils.format(S.strs[0]!, U.FUN_OPEN_LEVEL[b] ?? 0);
+    return StringUtils.format(S.strs[0], U.FUN_OPEN_LEVEL[b] ?? 0);
   }
 
   isOpen(b: number): boolean {
@@ -256,22 +256,22 @@ export class JinShenEquipLogic extends GrowthLogic {
       case "locked":
         return this.lockText(b);
       case "noItem":
-        return S.strs[1]!;
+        return S.strs[1];
       case "lowRank":
-        return StringUtils.format(S.strs[3]!, ConfigTable.num(next, "rank"));
+        return StringUtils.format(S.strs[3], ConfigTable.num(next, "rank"));
       case "fewStars":
-        return StringUtils.format(S.strs[9]!, this.fusionOf(b, pos) + 1, RED, ConfigTable.num(next, "star"));
+        return StringUtils.format(S.strs[9], this.fusionOf(b, pos) + 1, RED, ConfigTable.num(next, "star"));
       case "stepLocked":
-        return S.strs[11]! + ConfigTable.num(next, "openRank");
+        return S.strs[11] + ConfigTable.num(next, "openRank");
       case "noSteps":
-        return S.strs[12]!;
+        return S.strs[12];
       case "max":
         // At the top step: the fusion limit is what can still be raised.
-        return S.strs[17]!;
+        return S.strs[17];
       case "short": {
         const row = this.rankRow(b, this.rankOf(b) + 1);
         const have = G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid"));
-        return StringUtils.format(S.strs[2]!, RED, have, ConfigTable.num(row, "num"));
+        return StringUtils.format(S.strs[2], RED, have, ConfigTable.num(row, "num"));
       }
     }
   }
@@ -382,7 +382,7 @@ export class JinShenEquipLogic extends GrowthLogic {
   fusionLine(b: number, pos: number): string {
     const row = this.fusionRow(b, this.fusionOf(b, pos));
     return StringUtils.format(
-      S.strs[10]!,
+      S.strs[10],
       ConfigTable.num(row, "attack"),
       ConfigTable.num(row, "percent"),
       GREEN,

@@ -36,7 +36,7 @@ export class JinShenListRender extends JinShenListRenderUI {
     this.__item.dataSource = item;
     this.__name.text = item ? S.type_name[JinShenSelection.body] + item.name : "";
     this.__desc.text = item
-      ? StringUtils.format(S.strs[13]!, logic().fusionOf(JinShenSelection.body, pos))
+      ? StringUtils.format(S.strs[13], logic().fusionOf(JinShenSelection.body, pos))
       : NOT_OWNED;
     this.__warningStar.visible = rec.param2 === true;
   }
@@ -158,7 +158,7 @@ export class JinShenEquipUpView extends JinShenEquipUpViewUI {
         ? l.fusionLine(b, pos)
         : l.refusalText(refusal, b, pos);
     const top = l.maxFusibleRank(b);
-    this.__htmlNeed.innerHTML = top > 0 ? need + "<br/>" + StringUtils.format(S.strs[8]!, top) : need;
+    this.__htmlNeed.innerHTML = top > 0 ? need + "<br/>" + StringUtils.format(S.strs[8], top) : need;
   }
 
   onFusion(): void {

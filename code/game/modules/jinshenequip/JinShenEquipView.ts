@@ -87,7 +87,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
     const l = logic();
     const b = JinShenSelection.body;
     this.release();
-    this.__txtTitle.text = S.tab_name[b] ?? S.strs[16]!;
+    this.__txtTitle.text = S.tab_name[b] ?? S.strs[16];
     this.__imgType.skin = S.imgTypeArr[b] ?? "";
     this.__imgItemBg.skin = S.imgItemBg[b] ?? "";
     const rank = l.rankOf(b);
@@ -114,7 +114,7 @@ export class JinShenEquipView extends JinShenEquipViewUI {
       const have = G.Logics.itemLogic.checkItemCountInPackage(rec.id);
       const need = ConfigTable.num(next, "num");
       this.__htmlRank.innerHTML = StringUtils.format(
-        S.strs[2]!,
+        S.strs[2],
         have >= need ? "#6bff1b" : "#ff3d3d",
         have,
         need,

@@ -188,7 +188,7 @@ describe("rank raise and fusion", () => {
       parts: Object.entries(fusions).map(([p, fusion]) => ({ body: 0, position: Number(p), fusion })),
     });
     expect(logic().maxFusibleRank(0)).toBe(top);
-    expect(StringUtils.format(S.strs[8]!, top)).toBe(
+    expect(StringUtils.format(S.strs[8], top)).toBe(
       "Макс. доступный ранг снаряжения сейчас: &nbsp;<font color='#6bff1b'>Р3</font>&nbsp;ранга",
     );
   });

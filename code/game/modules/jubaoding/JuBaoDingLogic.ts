@@ -92,7 +92,7 @@ export class JuBaoDingLogic extends LogicBase {
 
   claimAll(): void {
     if (!this.instant) {
-      G.Logics.messageLogic.showSystemTips(S.str[7]!);
+      G.Logics.messageLogic.showSystemTips(S.str[7]);
       return;
     }
     this.send(M.request, { action: A.CLAIM_ALL, tab: 0 });
@@ -111,9 +111,9 @@ export class JuBaoDingLogic extends LogicBase {
     const hub = G.Logics.commonLogic;
     if (hub._todayAwardJubaodingNum)
       for (const t of this.tabs) hub._todayAwardJubaodingNum[t.index] = t.claimed;
-    if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.str[5]!);
-    else if (v.result === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.str[6]!);
-    else if (v.result === R.CONDITION) G.Logics.messageLogic.showSystemTips(S.str[7]!);
+    if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.str[5]);
+    else if (v.result === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.str[6]);
+    else if (v.result === R.CONDITION) G.Logics.messageLogic.showSystemTips(S.str[7]);
     this.updateWarning();
     Common.evtMgr.dispatch(E.onJuBaoDingAwardChange, v.gained);
   }

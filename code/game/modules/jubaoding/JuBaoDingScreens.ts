@@ -79,7 +79,7 @@ export class JuBaoDingView extends JuBaoDingViewUI {
     const at = this.__listTab.selectedIndex;
     if (at < 0 || at === this.index) return;
     if (!tripodTabOpen(at)) {
-      G.Logics.messageLogic.showSystemTips(S.str[11]!);
+      G.Logics.messageLogic.showSystemTips(S.str[11]);
       this.__listTab.selectedIndex = this.index;
       return;
     }
@@ -101,8 +101,8 @@ export class JuBaoDingView extends JuBaoDingViewUI {
     const l = logic();
     const t = l.tabs[this.index];
     const skin = (this.index % 3) + 1;
-    this.bgSkin1.skin = S.bgSkin1[skin]!;
-    this.bgSkin2.skin = S.bgSkin2[skin]!;
+    this.bgSkin1.skin = StringUtils.textAt(S.bgSkin1, skin);
+    this.bgSkin2.skin = StringUtils.textAt(S.bgSkin2, skin);
     this.__imgBubble.skin = S.imgBubbleInfo[this.index]?.img ?? "";
     this.__listItem.array = t ? [t] : [];
     this.__txtTimes.text = S.concat(0, t?.attempts ?? 0);
@@ -122,7 +122,7 @@ export class JuBaoDingView extends JuBaoDingViewUI {
     }
     const wait = l.waitOf(t);
     this.__txtTime.innerHTML = StringUtils.escapeHtml(
-      t.attempts <= 0 ? S.str[3]! : wait > 0 ? S.concat(2, timeLeftText(wait)) : S.str[4]!,
+      t.attempts <= 0 ? S.str[3] : wait > 0 ? S.concat(2, timeLeftText(wait)) : S.str[4],
     );
     this.__imgDot.visible = l.canClaim(t);
     if (wait === 0) l.updateWarning();
@@ -159,7 +159,7 @@ export class JuBaoDingConfirmDialog extends JuBaoDingConfirmDialogUI {
     super.onEnable();
     const index = Number(this.data?.index) || 0;
     // The silver tripod's rewards are quadrupled, the appearance tripods' doubled.
-    this.__txt.innerHTML = S.str[index === 0 ? 12 : 10]!;
+    this.__txt.innerHTML = StringUtils.textAt(S.str, index === 0 ? 12 : 10);
     this.__chk.selected = false;
     this.__btnGet.on("click", this, this.onGet);
   }

@@ -7,13 +7,7 @@ export class JuBaoDingStringTable {
   static readonly GREEN = "#6bff1b";
   static readonly RED = "#ff4d4d";
 
-  static readonly tab_name: readonly string[] = [
-    "Сереб.слт",
-    "Скакуны",
-    "Бож. Оружие",
-    "Броня",
-    "Божественное крыло",
-  ];
+  static readonly tab_name = ["Сереб.слт", "Скакуны", "Бож. Оружие", "Броня", "Божественное крыло"] as const;
   /** The function each tripod tab needs open; 0 always open. */
   static readonly gameFunNum: readonly number[] = [
     0,
@@ -29,20 +23,20 @@ export class JuBaoDingStringTable {
     { img: "jubaoding/img_tc_sjssb3.png", actId: 376 },
     { img: "jubaoding/img_tc_sjssb4.png", actId: 378 },
   ];
-  static readonly bgSkin1: readonly string[] = [
+  static readonly bgSkin1 = [
     "",
     "jubaoding/img_fldtjbd_bd1.png",
     "jubaoding/img_fldtjbd_bd2.png",
     "jubaoding/img_fldtjbd_bd3.png",
-  ];
-  static readonly bgSkin2: readonly string[] = [
+  ] as const;
+  static readonly bgSkin2 = [
     "",
     "jubaoding/img_fldtjbd_yd1.png",
     "jubaoding/img_fldtjbd_yd2.png",
     "jubaoding/img_fldtjbd_yd3.png",
-  ];
+  ] as const;
 
-  static readonly str: readonly string[] = [
+  static readonly str = [
     "Попыток: %1",
     "Разблокируется на GM%1 уровне или на %2 день после создания аккаунта",
     "Можно получить через %1",
@@ -56,7 +50,7 @@ export class JuBaoDingStringTable {
     "После спонсорства привилегий Хун Хуан можно получить <font color='#6bff1b'>двойные</font> награды. Хотите перейти к спонсорству?",
     "Вкладка не открыта!",
     "После спонсорства привилегий Хун Хуан можно получить <font color='#6bff1b'>четверные</font> награды. Хотите перейти к спонсорству?",
-  ];
+  ] as const;
 
   static concat(index: number, ...values: unknown[]): string {
     const t = JuBaoDingStringTable.str[index];

@@ -184,10 +184,10 @@ export class LegendaryLordLogic extends GrowthLogic {
    * A lord whose respawn time has passed is counted as up again until the server says otherwise.
    */
   stateText(lord: LordView | undefined): string {
-    if (!lord || !this.inHours) return S.STRING[1]!;
-    if (lord.state === LordState.ALIVE) return S.STRING[0]!;
-    if (lord.state === LordState.RESPAWNING) return S.STRING[3]!;
-    return S.STRING[1]!;
+    if (!lord || !this.inHours) return S.STRING[1];
+    if (lord.state === LordState.ALIVE) return S.STRING[0];
+    if (lord.state === LordState.RESPAWNING) return S.STRING[3];
+    return S.STRING[1];
   }
 
   /** Milliseconds until a respawning lord is back (0 otherwise). */
@@ -198,7 +198,7 @@ export class LegendaryLordLogic extends GrowthLogic {
 
   /** The previous killer guild's line (empty while no guild has killed it). */
   killerText(): string {
-    return this.lastKiller ? StringUtils.format(S.STRING[12]!, StringUtils.escapeHtml(this.lastKiller)) : "";
+    return this.lastKiller ? StringUtils.format(S.STRING[12], StringUtils.escapeHtml(this.lastKiller)) : "";
   }
 
   /**
@@ -214,7 +214,7 @@ export class LegendaryLordLogic extends GrowthLogic {
     }
     const now = this.clock();
     if (now - this.lastChallenge < LORD_REPEAT_MS) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.lastChallenge = now;
@@ -276,9 +276,9 @@ export class LegendaryLordLogic extends GrowthLogic {
 
   /** The first refusal that applies, or "" (guild, dungeon, hours: the order the player meets them). */
   refusal(): string {
-    if (!this.inGuild) return S.STRING[9]!;
-    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return S.STRING[8]!;
-    if (!this.inHours) return S.STRING[10]!;
+    if (!this.inGuild) return S.STRING[9];
+    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return S.STRING[8];
+    if (!this.inHours) return S.STRING[10];
     return "";
   }
 
@@ -333,11 +333,11 @@ export class LegendaryLordLogic extends GrowthLogic {
 
 /** The player's refusal text of each result code. */
 const RESULT_TEXTS: Readonly<Record<number, string>> = Object.freeze({
-  [R.NO_GUILD]: S.STRING[9]!,
-  [R.IN_DUNGEON]: S.STRING[8]!,
-  [R.OUT_OF_HOURS]: S.STRING[10]!,
-  [R.NO_MATERIALS]: S.STRING[4]!,
-  [R.NO_BUYS]: S.STRING[11]!,
-  [R.TOO_SOON]: S.STRING[6]!,
-  [R.CREATING]: S.STRING[7]!,
+  [R.NO_GUILD]: S.STRING[9],
+  [R.IN_DUNGEON]: S.STRING[8],
+  [R.OUT_OF_HOURS]: S.STRING[10],
+  [R.NO_MATERIALS]: S.STRING[4],
+  [R.NO_BUYS]: S.STRING[11],
+  [R.TOO_SOON]: S.STRING[6],
+  [R.CREATING]: S.STRING[7],
 });

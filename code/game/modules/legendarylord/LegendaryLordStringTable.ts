@@ -5,7 +5,7 @@ export class LegendaryLordStringTable {
    * soon; 7 the lord being created; 8 in a dungeon; 9 no guild; 10 outside the hours; 11 no
    * purchase attempts; 12 the previous killer guild (%1).
    */
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Выжил",
     "Появится позже",
     "Осталось ОЗ:",
@@ -19,7 +19,7 @@ export class LegendaryLordStringTable {
     "Текущее время не входит во время проведения события",
     "Недостаточно попыток покупки!",
     "Гильдия, убившая в прошлом раунде:<br/>%1",
-  ]);
+  ] as const);
 
   /** The rules shown behind the help mark. */
   static readonly descTips: string = [

@@ -1,6 +1,6 @@
 /** Texts of the spirit pearls. */
 export class LingzhuStringTable {
-  static readonly TOKEN_PANEL_STRINGS: readonly string[] = [
+  static readonly TOKEN_PANEL_STRINGS = [
     "У вас есть духовные жемчужины для инкрустации!",
     "В настоящее время нет духовных жемчужин для инкрустации",
     "Открывается на %1 уровне персонажа",
@@ -15,8 +15,8 @@ export class LingzhuStringTable {
     "Идет установка, пожалуйста, подождите",
     "Идет отправка, пожалуйста, подождите",
     "Требуются все части духовной жемчужины ур.%1",
-  ];
-  static readonly STARCORE: readonly string[] = [
+  ] as const;
+  static readonly STARCORE = [
     "Нажмите, чтобы установить духовную жемчужину",
     "Система духовных жемчужин достигла макс. уровня, отправка невозможна",
     "Доступно для отправки: %1",
@@ -31,8 +31,8 @@ export class LingzhuStringTable {
     "Изначальная духовная жемчужина ур.%1",
     "Установить духовную жемчужину",
     "Прорыв",
-  ];
-  static readonly readonlyTOKENBACK: readonly string[] = [
+  ] as const;
+  static readonly readonlyTOKENBACK = [
     "<font color='#6bff1b'>Lv.%1</font>",
     "Шанс устрашения +%1%",
     "↑ урона от устрашения +%1%",
@@ -50,8 +50,8 @@ export class LingzhuStringTable {
     "<font color='#f7cd91'>Черный</font>",
     "<font color='#f7cd91'>Обсид.</font>",
     "Потребить <font color='#6bff1b'>%1</font> шт. %2 шаров духа или восполнить шарами духа более низкого качества",
-  ];
-  static readonly LINGZHUSTRING: readonly string[] = [
+  ] as const;
+  static readonly LINGZHUSTRING = [
     "Золотой шар духа",
     "Деревянный шар духа",
     "Водяной шар духа",
@@ -59,9 +59,9 @@ export class LingzhuStringTable {
     "Земляной шар духа",
     "Изначальный шар духа",
     "Кол-во:",
-  ];
+  ] as const;
   /** Fixed texts of the layouts. */
-  static readonly PAGE: readonly string[] = [
+  static readonly PAGE = [
     "Сфера духа\nСинтез",
     "Вставить исходный дух",
     "Вставить сферу духа",
@@ -72,7 +72,7 @@ export class LingzhuStringTable {
     "ОЗ:",
     "Обменять",
     "Источники",
-  ];
+  ] as const;
   /** The pearl tip's lines of one pearl's attributes. */
-  static readonly TIP_LINES: readonly string[] = ["Атака +%1", "Защита +%1", "ОЗ +%1"];
+  static readonly TIP_LINES = ["Атака +%1", "Защита +%1", "ОЗ +%1"] as const;
 }

@@ -8,6 +8,7 @@ import {
   Logger,
   NotifyBubbleType,
   type DialogClass,
+  StringUtils,
 } from "../../../../platform/framework/index";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { DialogUtils } from "../../registries/DialogUtils";
@@ -202,7 +203,7 @@ export class MobileSwitchView extends MobileSwitchViewUI {
     super.onEnable();
     const btns = [this.__btn1, this.__btn2, this.__btn3];
     btns.forEach((b, i) => {
-      b.label = SWITCH_LABELS[i]!;
+      b.label = StringUtils.textAt(SWITCH_LABELS, i);
       b.labelSize = 18;
       b.labelColors = "#fff3d6,#ffffff,#ffe9a6";
       b.name = "switch" + (i + 1);

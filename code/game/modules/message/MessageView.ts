@@ -125,14 +125,14 @@ export class MessageView extends MessageViewUI {
     const at = this.globalToLocal(row.localToGlobal(0, 0).x, row.localToGlobal(0, 0).y);
     menu.show(this, at.x + 40, at.y, [
       {
-        name: ChatStringTable.FUN_STRING[1]!,
+        name: ChatStringTable.FUN_STRING[1],
         run: () => {
           this.channel = ChatUtils.CHANNEL_PRIVATE;
           this.receiver = who;
-          this.__txtInput.prompt = ChatStringTable.FUN_STRING[1]! + ": " + who.name;
+          this.__txtInput.prompt = ChatStringTable.FUN_STRING[1] + ": " + who.name;
         },
       },
-      { name: ChatStringTable.FUN_STRING[3]!, run: () => G.Logics.chatLogic?.block(who.id) },
+      { name: ChatStringTable.FUN_STRING[3], run: () => G.Logics.chatLogic?.block(who.id) },
     ]);
   }
 

@@ -15,7 +15,7 @@ import {
 export class MiniYishouEquipStringTable {
   static readonly TAB_NAMES = Object.freeze([{ id: F.MINIYISHOU, name: "Мини-бестия" }]);
   static readonly colorNames = COLOR_NAMES;
-  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"]);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
   static readonly imgShuXingnames = IMG_SHUXING_NAMES;
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Улучшить хар-ку главного героя <font style='color:%1'>%2</font><br/>";
@@ -26,15 +26,15 @@ export class MiniYishouEquipStringTable {
   static readonly string = Object.freeze([
     "Пожалуйста, сначала наденьте соответствующее снаряжение.",
     "Достигнут макс. ур.",
-  ]);
+  ] as const);
   static readonly tips = FREEZE_TIPS;
   /** The label of the star-up action. */
-  static readonly OPEN_ARR = Object.freeze(["↑★"]);
+  static readonly OPEN_ARR = Object.freeze(["↑★"] as const);
   /** The knock-off reminder: the piece was knocked off (`%1` its name), and the seconds left. */
   static readonly remindEquipFallStr = Object.freeze([
     "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
     "Можно надеть через %1 сек.",
-  ]);
+  ] as const);
   /** The page-opening view: its title, condition (`%1` pieces worn of six) and button. */
   static readonly OPEN_TITLE = "Особая страница закрыта";
   static readonly OPEN_COND = "Наденьте все 6 предметов предыдущей страницы (%1/6)";

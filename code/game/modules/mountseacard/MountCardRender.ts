@@ -39,7 +39,7 @@ export class MountCardRender extends MountcardRenderUI {
     starFrames(stars).forEach((f, i) => (this.stars()[i]!.index = f));
     this.__imggray.visible = state === Soft_Enum.INACTIVE;
     this.__labLifeUp.visible = state === Soft_Enum.INACTIVE;
-    this.__labLifeUp.text = S.TEXTS[8]!;
+    this.__labLifeUp.text = S.TEXTS[8];
     this.__imgmax.visible = state === Soft_Enum.MAX;
     this.__btnwarn2.visible = logic.refusal(id) === null;
   }

@@ -73,13 +73,13 @@ export class MountcardView extends MountSeaCardViewUI {
     this.__listCard.refresh();
     const logic = G.Logics.mountseacardLogic;
     const t = logic.totals();
-    this.__labAtk.text = StringUtils.format(S.TEXTS[1]!, t.attack);
-    this.__labDef.text = StringUtils.format(S.TEXTS[2]!, t.defence);
-    this.__labHp.text = StringUtils.format(S.TEXTS[3]!, t.life);
+    this.__labAtk.text = StringUtils.format(S.TEXTS[1], t.attack);
+    this.__labDef.text = StringUtils.format(S.TEXTS[2], t.defence);
+    this.__labHp.text = StringUtils.format(S.TEXTS[3], t.life);
     this.__clipPower.value = String(t.power);
     const c = logic.cards.get(this.card);
     const state = cardState(c);
-    this.__htmlStar.innerHTML = StringUtils.format(S.TEXTS[12]!, c?.star ?? 0, MAX_CARD_STARS);
+    this.__htmlStar.innerHTML = StringUtils.format(S.TEXTS[12], c?.star ?? 0, MAX_CARD_STARS);
     AwardItems.releaseAll(this.recs);
     const itemOf = ConfigTable.num(ConfigTable.row("mountseacard", this.card), "item");
     const next = logic.nextRow(this.card);
@@ -94,7 +94,7 @@ export class MountcardView extends MountSeaCardViewUI {
     this.__cost.visible = this.__labDiscount.visible = this.__chkDiscount.visible = !max;
     this.__btnUp.visible = !max;
     this.__imgMax.visible = max;
-    this.__btnUp.label = state === Soft_Enum.INACTIVE ? S.string[1]! : S.string[2]!;
+    this.__btnUp.label = state === Soft_Enum.INACTIVE ? S.string[1] : S.string[2];
     this.__imgUpRed.visible = logic.refusal(this.card) === null;
   }
 

@@ -1,6 +1,6 @@
 /** Texts of the atlas cards. */
 export class MountseaStringTable {
-  static readonly string = Object.freeze(["Не актив.", "Активировать", "↑★"]);
+  static readonly string = Object.freeze(["Не актив.", "Активировать", "↑★"] as const);
   /** The page's fixed texts. */
   static readonly TEXTS = Object.freeze([
     /* 0 */ "Базовые хар-ки",
@@ -16,7 +16,7 @@ export class MountseaStringTable {
     /* 10 */ "Недостаточно материалов",
     /* 11 */ "Макс. звездность",
     /* 12 */ "Звезды: %1/%2",
-  ]);
+  ] as const);
 }
 
 /** Members of the card state the page tells apart. */

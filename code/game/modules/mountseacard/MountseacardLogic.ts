@@ -94,12 +94,12 @@ export class MountseacardLogic extends GrowthLogic {
 
   /** Why the card's action cannot go, or null. */
   refusal(id: number): string | null {
-    if (cardState(this.cards.get(id)) === Soft_Enum.MAX) return S.TEXTS[11]!;
+    if (cardState(this.cards.get(id)) === Soft_Enum.MAX) return S.TEXTS[11];
     const next = this.nextRow(id);
-    if (!next) return S.TEXTS[11]!;
+    if (!next) return S.TEXTS[11];
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
-      return S.TEXTS[10]!;
+      return S.TEXTS[10];
     return null;
   }
 
@@ -140,8 +140,8 @@ export class MountseacardLogic extends GrowthLogic {
     this.cards.clear();
     for (const c of v.cards.slice(0, 1000))
       this.cards.set(c.id, { id: c.id, star: Math.min(MAX_CARD_STARS, Math.max(0, c.star)) });
-    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.TEXTS[10]!);
-    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[11]!);
+    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.TEXTS[10]);
+    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[11]);
     this.updateRed();
     Common.evtMgr.dispatch(MOUNTSEACARD_CHANGE, v.action, v.result);
   }

@@ -1,6 +1,6 @@
 /** Texts of the Dao-level line's screens. */
 export class MoxiuLevelStringTable {
-  static readonly DAO: readonly string[] = Object.freeze([
+  static readonly DAO = Object.freeze([
     "Уровень Дао: %1 лет",
     "Расход: %1 %2/%3",
     "Тек. макс. ур.: %1 лет",
@@ -11,22 +11,22 @@ export class MoxiuLevelStringTable {
     "Недостаточно материалов",
     "Получить бонус",
     "Подтвердить",
-  ]);
+  ] as const);
   /** The five attribute lines of a title, %1 the value. */
-  static readonly ATTR: readonly string[] = Object.freeze([
+  static readonly ATTR = Object.freeze([
     "Атака: %1",
     "Защита: %1",
     "ОЗ: %1",
     "Точность: %1",
     "Уклонение: %1",
-  ]);
+  ] as const);
 }
 
 /** Texts of the Dao level's own window and its popups. */
 export class MoxiuWindowStringTable {
   /** The stand-alone window's tabs. */
-  static readonly TAB_NAMES: readonly string[] = Object.freeze(["Уровень Дао", "Задания Дао", "Титул Дао"]);
-  static readonly LEVEL: readonly string[] = Object.freeze([
+  static readonly TAB_NAMES = Object.freeze(["Уровень Дао", "Задания Дао", "Титул Дао"] as const);
+  static readonly LEVEL = Object.freeze([
     "Перейти",
     "Вызов",
     "Получить",
@@ -40,34 +40,34 @@ export class MoxiuWindowStringTable {
     "Лимит уровня персонажа повышен до %1",
     "Задание %1",
     "Завершить демонизацию",
-  ]);
-  static readonly FLOWER: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly FLOWER = Object.freeze([
     "Атака: %1",
     "Улучшить",
     "Расходные материалы:",
     "%1 ×%2",
     "(%1)",
-  ]);
+  ] as const);
   /** The breakthrough dialog's own countdown line. */
   static readonly CLOSE = "Подтверждение закрытия через %1 сек...";
 }
 
 /** Texts of the demon-title and demon-road pages. */
 export class MozunStringTable {
-  static readonly TITLE: readonly string[] = Object.freeze([
+  static readonly TITLE = Object.freeze([
     "Титул демона: %1",
     "Расход: %1 %2/%3",
     "Улучшить",
     "Достигнут высший титул демона",
     "Недостаточно материалов",
     "Атака: %1",
-  ]);
-  static readonly ROAD: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly ROAD = Object.freeze([
     "Путь демона: %1 ступень",
     "Расход: %1 %2/%3",
     "Пройти",
     "Путь демона пройден до конца",
     "Недостаточно материалов",
     "Атака: %1",
-  ]);
+  ] as const);
 }

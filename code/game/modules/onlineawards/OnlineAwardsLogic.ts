@@ -50,14 +50,14 @@ export class OnlineAwardsLogic extends LogicBase {
   claim(row: OnlineRow): void {
     if (row.claimed) return;
     if (this.minutes < row.need) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[0]);
       return;
     }
     this.send(M.request, { action: A.CLAIM, index: row.index });
   }
 
   private onInfo(v: Info): void {
-    if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
+    if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.STRING[0]);
     this.told = v.minutes;
     this.toldAt = Common.timMgr.serverTime;
     this.rows = v.rows.slice(0, 50).map((r, index) => ({ ...r, index }));

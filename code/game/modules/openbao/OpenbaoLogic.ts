@@ -1,5 +1,5 @@
 import { Common, G, StringUtils, type MapChangeRecord } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
@@ -114,13 +114,13 @@ export class OpenbaoLogic extends BossMapLogic {
 
   /** The challenges-left line: with the transformation hint while it is not active. */
   triesText(): string {
-    return StringUtils.format(S.STRING[this.transform ? 9 : 4]!, this.attempts.left);
+    return StringUtils.format(StringUtils.textAt(S.STRING, this.transform ? 9 : 4), this.attempts.left);
   }
 
   /** The previous winner's line; the name is escaped (it is another player's). */
   previousText(): string {
     const name = this.state?.previous ?? "";
-    return name ? StringUtils.format(S.STRING[3]!, StringUtils.escapeHtml(name)) : S.STRING[2]!;
+    return name ? StringUtils.format(S.STRING[3], StringUtils.escapeHtml(name)) : S.STRING[2];
   }
 
   /** Milliseconds to the next refresh. */
@@ -144,8 +144,8 @@ export class OpenbaoLogic extends BossMapLogic {
   /** The refusal text of a challenge now, or null when it may go. */
   refusal(now = Common.timMgr.serverTime): string | null {
     const p = this.phase(now);
-    if (p !== OPENBOSSINFO.OPEN) return S.STRING[REFUSAL[p]!]!;
-    if (this.attempts.left < 1) return S.STRING[12]!;
+    if (p !== OPENBOSSINFO.OPEN) return StringUtils.textAt(S.STRING, REFUSAL[p]!);
+    if (this.attempts.left < 1) return S.STRING[12];
     return null;
   }
 
@@ -193,27 +193,29 @@ export class OpenbaoLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== OM.state) return;
-    const before = this.state;
-    const v = values as OpenbaoState;
-    this.state = {
-      ...v,
-      hp: Math.min(100, v.hp),
-      ranking: v.ranking.slice(0, SOMECONST.RANK_PLACES * 4),
-      drops: v.drops.slice(0, 20),
-      rewards: v.rewards.slice(0, 20),
-    };
-    // A refresh pushed while playing (not the state after login) brings up the reminder.
-    const fresh = before !== null && Number(v.refreshAt) > Number(before.refreshAt);
-    this.changed();
-    if (fresh && !this.onBossMap && this.phase() === OPENBOSSINFO.OPEN && this.attempts.left > 0)
-      OpenbaoScreens.remind();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(OM.state, (v) => {
+        const before = this.state;
+        this.state = {
+          ...v,
+          hp: Math.min(100, v.hp),
+          ranking: v.ranking.slice(0, SOMECONST.RANK_PLACES * 4),
+          drops: v.drops.slice(0, 20),
+          rewards: v.rewards.slice(0, 20),
+        };
+        // A refresh pushed while playing (not the state after login) brings up the reminder.
+        const fresh = before !== null && Number(v.refreshAt) > Number(before.refreshAt);
+        this.changed();
+        if (fresh && !this.onBossMap && this.phase() === OPENBOSSINFO.OPEN && this.attempts.left > 0)
+          OpenbaoScreens.remind();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
-    if (code === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.STRING[12]!);
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRING[10]!);
+    if (code === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.STRING[12]);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRING[10]);
   }
 }

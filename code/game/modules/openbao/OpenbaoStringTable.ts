@@ -1,6 +1,6 @@
 /** Texts of the open-beta boss challenge. */
 export class OpenbaoStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Выжил",
     "появится через",
     "<font color='#6bff1b'>Предыдущий:</font> <font color='#f9da5f'>Ожидает кандидата</font>",
@@ -14,7 +14,7 @@ export class OpenbaoStringTable {
     "Босс находится в периоде восстановления, вызов невозможен",
     "Мероприятие по вызову босса завершено",
     "Недостаточно попыток для вызова",
-  ]);
+  ] as const);
 
   /** The rules behind the help button. */
   static readonly descTips: string = [
@@ -25,7 +25,7 @@ export class OpenbaoStringTable {
   ].join("<br>");
 
   /** Display colours (the ranking row is laid out in the second). */
-  static readonly colors: readonly string[] = Object.freeze(["#a6dfff", "#ff4d4d", "#fb9129", "#e2ce93"]);
+  static readonly colors = Object.freeze(["#a6dfff", "#ff4d4d", "#fb9129", "#e2ce93"] as const);
 
   /** Texts of the screens. */
   static readonly VIEW = Object.freeze({

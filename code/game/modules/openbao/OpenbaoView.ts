@@ -26,9 +26,9 @@ const logic = () => G.Logics.openbaoLogic;
 export function stateText(now: number): string {
   const l = logic();
   const phase = l.phase(now);
-  if (phase === OPENBOSSINFO.OPEN) return S.STRING[0]!;
-  if (phase === OPENBOSSINFO.OVER) return S.STRING[11]!;
-  return S.STRING[1]! + " " + formatLeft(l.msToSpawn(now));
+  if (phase === OPENBOSSINFO.OPEN) return S.STRING[0];
+  if (phase === OPENBOSSINFO.OVER) return S.STRING[11];
+  return S.STRING[1] + " " + formatLeft(l.msToSpawn(now));
 }
 
 /** The ranking rows and the player's own place (names stay plain text). */
@@ -86,7 +86,7 @@ export class OpenbaoView extends OpenbaoViewUI {
     const now = Common.timMgr.serverTime;
     const phase = l.phase(now);
     this.__lblState.text = stateText(now);
-    this.__lblFirst.text = phase === OPENBOSSINFO.OUTSIDE ? S.STRING[8]! : "";
+    this.__lblFirst.text = phase === OPENBOSSINFO.OUTSIDE ? S.STRING[8] : "";
     this.__lblEnd.text = formatLeft(l.msToEnd(now));
     this.__imgRed.visible = phase === OPENBOSSINFO.OPEN && l.attempts.left > 0;
   }

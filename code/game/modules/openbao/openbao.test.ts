@@ -154,13 +154,13 @@ describe("the challenge", () => {
   it("tells the tries left with the transformation hint only while it is not active", () => {
     state();
     attempts(0);
-    expect(logic().triesText()).toBe(S.STRING[4]!.replace("%1", "0"));
+    expect(logic().triesText()).toBe(S.STRING[4].replace("%1", "0"));
     expect(logic().refusal(at(10, 5))).toBe(S.STRING[12]);
     state({ transform: true });
     attempts(3, 10);
     expect([logic().dailyTries, logic().triesText(), logic().refusal(at(10, 5))]).toEqual([
       10,
-      S.STRING[9]!.replace("%1", "3"),
+      S.STRING[9].replace("%1", "3"),
       null,
     ]);
   });

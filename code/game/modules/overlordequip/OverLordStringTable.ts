@@ -5,7 +5,7 @@ export class OverLordStringTable {
     "Выберите оборудование для повышения звезд",
     "Это оборудование улучшено до максимальной звезды",
     "Система еще не запущена",
-  ]);
+  ] as const);
   static readonly attrName = Object.freeze([
     "★ ур. %1",
     "Телосложение +%1",
@@ -18,7 +18,7 @@ export class OverLordStringTable {
     "Качество:",
     "Отменить повышение звездного уровня",
     "Авто. ↑★ ур.",
-  ]);
+  ] as const);
   static readonly attrTips = "Атака: %1<br>Защита: %2<br>Жизнь: %3<br>";
   static readonly honghuangEquipTips = Object.freeze([
     "Недостаточно условий",
@@ -32,7 +32,7 @@ export class OverLordStringTable {
     "<font color='%2'>Можно улучшить, надев %1 предмет(ов) особой экипировки качества %3 (%4/%5)</font>",
     "Не актив.",
     "Условия не выполнены",
-  ]);
+  ] as const);
   static readonly batiTip =
     "Достижение определенного значения невосприимчивости позволяет избежать оглушения от боссов в Великом Пустынном Мире.";
   /** Quality names by quality number; there is no "Тиран X". */
@@ -59,8 +59,8 @@ export class OverLordStringTable {
     "Тиран XII",
     "Тиран XIII",
     "Тиран XIV",
-  ]);
-  static readonly nameSkin: readonly string[] = Object.freeze([]);
+  ] as const);
+  static readonly nameSkin = Object.freeze([] as const);
   /** Captions of the screens. */
   static readonly page = Object.freeze({
     badge: "Знак Повелителя",

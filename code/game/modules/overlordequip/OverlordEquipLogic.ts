@@ -139,10 +139,10 @@ export class OverlordEquipLogic extends EquipPieceLogic {
 
   /** Why the chosen piece's stars cannot be raised now (the text told), or null. */
   starRefusal(pos: number): string | null {
-    if (!this.isOpen) return S.STRING[3]!;
-    if (!LORD_POSITIONS.includes(pos) || !this.pieceAt(pos)) return S.STRING[1]!;
+    if (!this.isOpen) return S.STRING[3];
+    if (!LORD_POSITIONS.includes(pos) || !this.pieceAt(pos)) return S.STRING[1];
     const next = this.starRow(this.starOf(pos) + 1);
-    if (!next) return S.STRING[2]!;
+    if (!next) return S.STRING[2];
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
       return UP_ITEM_NOENOUGH;
@@ -166,7 +166,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       return false;
     }
     if (!skill.can) {
-      G.Logics.messageLogic.showSystemTips(S.honghuangEquipTips[0]!);
+      G.Logics.messageLogic.showSystemTips(S.honghuangEquipTips[0]);
       return false;
     }
     this.pending = true;
@@ -197,9 +197,9 @@ export class OverlordEquipLogic extends EquipPieceLogic {
 
   /** Why the piece at `pos` cannot be combined now (the text told), or null. */
   synRefusal(pos: number): string | null {
-    if (!this.isOpen) return S.STRING[3]!;
+    if (!this.isOpen) return S.STRING[3];
     const need = this.synNeed(pos);
-    if (!need || this.storeCount(this.typeAt(pos)) < need) return S.STRING[0]!;
+    if (!need || this.storeCount(this.typeAt(pos)) < need) return S.STRING[0];
     return null;
   }
 
@@ -215,7 +215,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
   private onSynResult(v: { result: number; position: number; itemTypeId: number; used: number }): void {
     this.synPending = false;
     if (v.result === SR.OK) this.lastSynType = Math.max(0, v.itemTypeId | 0);
-    else G.Logics.messageLogic.showSystemTips(S.STRING[0]!);
+    else G.Logics.messageLogic.showSystemTips(S.STRING[0]);
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.overlordequipchange, -1, v.result);
   }
@@ -235,7 +235,13 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     const have = this.countAtStar(star);
     const need = LORD_POSITIONS.length;
     const colour = have >= need ? GREEN : RED;
-    return StringUtils.format(S.honghuangEquipTips[active ? 4 : 1]!, star, colour, have, need);
+    return StringUtils.format(
+      StringUtils.textAt(S.honghuangEquipTips, active ? 4 : 1),
+      star,
+      colour,
+      have,
+      need,
+    );
   }
 
   /** Worn rare (ordinary) or special pieces of at least the quality. */
@@ -260,14 +266,20 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       out.push(
         active
           ? StringUtils.format(
-              S.honghuangEquipTips[special ? 8 : 7]!,
+              StringUtils.textAt(S.honghuangEquipTips, special ? 8 : 7),
               num,
               colour,
               lordQualityName(quality),
               have,
               num,
             )
-          : StringUtils.format(S.honghuangEquipTips[special ? 6 : 5]!, num, colour, have, num),
+          : StringUtils.format(
+              StringUtils.textAt(S.honghuangEquipTips, special ? 6 : 5),
+              num,
+              colour,
+              have,
+              num,
+            ),
       );
     };
     if (active) {
@@ -324,11 +336,11 @@ export class OverlordEquipLogic extends EquipPieceLogic {
       if (rec.result === ForgeResult.OK && LORD_POSITIONS.includes(rec.position)) {
         this.stars.set(rec.position, Math.max(0, rec.level));
         this.setBati(rec.values[0] ?? 0);
-      } else if (rec.result === ForgeResult.NO_ITEM) tips.showSystemTips(S.STRING[1]!);
-      else if (rec.result === ForgeResult.MAX_LEVEL) tips.showSystemTips(S.STRING[2]!);
+      } else if (rec.result === ForgeResult.NO_ITEM) tips.showSystemTips(S.STRING[1]);
+      else if (rec.result === ForgeResult.MAX_LEVEL) tips.showSystemTips(S.STRING[2]);
       else if (rec.result === OVERLORD_NO_MATERIAL) tips.showSystemTips(UP_ITEM_NOENOUGH);
     }
-    if (a === A.LEARN_SKILL && rec.result !== ForgeResult.OK) tips.showSystemTips(S.honghuangEquipTips[10]!);
+    if (a === A.LEARN_SKILL && rec.result !== ForgeResult.OK) tips.showSystemTips(S.honghuangEquipTips[10]);
     if ((a === A.QUERY_SKILL || a === A.LEARN_SKILL) && rec.result === ForgeResult.OK) {
       const skills: LordSkill[] = [];
       for (let i = 0; i + 2 < rec.values.length && skills.length < 32; i += 3)

@@ -25,7 +25,7 @@ export class OverlordEquipStarView extends slotPage(
 ) {
   private cost: RenderData | null = null;
   readonly auto = new AutoRepeat({
-    labels: { off: S.attrName[10]!, on: S.attrName[9]! },
+    labels: { off: S.attrName[10], on: S.attrName[9] },
     button: () => this.__btnAuto,
     send: () => this.logic.upStar(this.logic.chosen),
   });

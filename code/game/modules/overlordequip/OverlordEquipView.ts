@@ -89,7 +89,7 @@ export class OverlordEquipView extends slotPage(
     this.__htmlSet.innerHTML =
       set.star && set.row
         ? [logic.setLine(set.star, set.active), ...logic.qualityLines(set.row, set.active)].join("<br>")
-        : S.honghuangEquipTips[9]!;
+        : S.honghuangEquipTips[9];
     this.releaseSkills();
     this.skillRecords = logic.skills.map((s) => {
       const r = RenderData.request();
@@ -106,7 +106,7 @@ export class OverlordEquipView extends slotPage(
   private mount(view: OverlordEquipStarView | OverlordSynView): void {
     this.closeSub();
     if (!this.logic.isOpen) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[3]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[3]);
       view.destroy();
       return;
     }

@@ -2,7 +2,7 @@
 export class PreRechargeStringTable {
   /** Told when the gold ingots of an exchange would pass what the wallet holds. */
   static readonly TOO_MANY = "Слишком много зол. слитков: обмен невозможен";
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "1. Если яшмы духа достаточно, можно использовать в соотношении <font color='#f7cd91'>1:1</font> для <font color='#f7cd91'>всех прямых покупок</font>, без сканирования кодов, быстро и удобно.<br/>2. Яшму духа можно обменять на зол. слитки, которые учитываются в ежедневной сумме пополнения для различных событий.",
     "Зол. слитки *%1",
     "%1 Яшм.",
@@ -11,12 +11,12 @@ export class PreRechargeStringTable {
     "Обменять: %1 зол. слит.",
     "<font color='#ffef94'>За каждую трату 1 </font><font color='#6bff1b'>яшмы духа</font> <font color='#ffef94'>можно получить</font> <font color='#6bff1b'>пополнение</font> <font color='#ffef94'>на 100 зол. слитков</font>.",
     "Яшму духа можно использовать в игре для <font color='#ffea00'>прямых покупок и вкладов!</font><br/>Это <font color='#ffea00'>выгоднее</font> покупки зол. слитков!",
-  ]);
-  static readonly descStr: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly descStr = Object.freeze([
     "1. Если яшмы  достаточно, ее можно использовать @{1:1-5||COLOR} для @{покупок пополнения-5||COLOR}, быстро и удобно.",
     "2. Яшму можно использовать для пополнений счета в событии «Вклад яшмы», чтобы получить зол. слитки, 1 яшма духа = 100 зол. слитков.",
-  ]);
-  static readonly STR: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly STR = Object.freeze([
     "Ограничение покупки: %1",
     "Недостаточно количества покупок!",
     "Недостаточно %1, невозможно купить!",
@@ -30,5 +30,5 @@ export class PreRechargeStringTable {
     "В рюкзаке можно хранить только один набор флаконов с кровью, после использования он будет куплен автоматически",
     "%1 самоцветов",
     "%1 самоцветов",
-  ]);
+  ] as const);
 }

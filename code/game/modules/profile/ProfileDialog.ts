@@ -52,9 +52,9 @@ export const PROFILE_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freez
  * pages their features hand over for the same request and answer pair as their level pages.
  */
 export const LEGEND_SWITCH: readonly { fun: number; name: string }[] = Object.freeze([
-  { fun: F.ICESNOWEQUIP, name: ProfileStringTable.LEGEND_SWITCH[0]! },
-  { fun: F.FIREEQUIP, name: ProfileStringTable.LEGEND_SWITCH[1]! },
-  { fun: F.THUNDEREQUIP, name: ProfileStringTable.LEGEND_SWITCH[2]! },
+  { fun: F.ICESNOWEQUIP, name: ProfileStringTable.LEGEND_SWITCH[0] },
+  { fun: F.FIREEQUIP, name: ProfileStringTable.LEGEND_SWITCH[1] },
+  { fun: F.THUNDEREQUIP, name: ProfileStringTable.LEGEND_SWITCH[2] },
 ]);
 
 const LEGEND_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({

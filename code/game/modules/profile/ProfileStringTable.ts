@@ -24,10 +24,10 @@ export class ProfileStringTable {
   ]);
 
   /** The legendary tab's switch: ice-and-snow, fire and thunder equipment. */
-  static readonly LEGEND_SWITCH: readonly string[] = Object.freeze(["Лёд и снег", "Огонь", "Гром"]);
+  static readonly LEGEND_SWITCH = Object.freeze(["Лёд и снег", "Огонь", "Гром"] as const);
 
   /** Attribute labels: attack, defence, life, explosion protection, crit, crit resistance, parry, piercing, heavy strike, holiness. */
-  static readonly TAB_LAB_PREFIX: readonly string[] = Object.freeze([
+  static readonly TAB_LAB_PREFIX = Object.freeze([
     "Атака:",
     "Защита:",
     "Жизнь:",
@@ -38,9 +38,9 @@ export class ProfileStringTable {
     "Пробитие защиты:",
     "Мощный удар:",
     "Свят.:",
-  ]);
+  ] as const);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Снаряжение не выбрано",
     "Недостаточно материалов",
     "Ранг",
@@ -73,10 +73,10 @@ export class ProfileStringTable {
     "Потратить <font style='color:#6bff1b;'>%1 зол. слит.</font> для повышения ранга?",
     "Функция еще не открыта!",
     "Откроется после улучшения снаряжения огня для всех частей до Р9.",
-  ]);
+  ] as const);
 
   /** Awakening label under the icon of an item whose second bless level is not 0. */
-  static readonly EQUIP_FORGE_STR: readonly string[] = Object.freeze(["Пробуждение %1"]);
+  static readonly EQUIP_FORGE_STR = Object.freeze(["Пробуждение %1"] as const);
 
   /** Names of the primordial equipment grades by grade id (from 9001 on they end with a space). */
   static readonly honghuangEquipType: Readonly<Record<number, string>> = Object.freeze({
@@ -128,11 +128,11 @@ export class ProfileStringTable {
   );
 
   /** Tip lines of cultivation equipment: its name, the characteristic it raises, where it is got. */
-  static readonly XIUXIANEQUIP_TIPS_STRINGS: readonly string[] = Object.freeze([
+  static readonly XIUXIANEQUIP_TIPS_STRINGS = Object.freeze([
     "<span style='color:#9DEA14;font-size:20;'>%1</span>&nbsp;&nbsp;&nbsp;&nbsp;<br/>",
     "<span style='color:#E2E2E2;font-size:14;'>Увеличение</span> <span style='color:#eac817;font-size:16;'>%1</span> <span style='color:#E2E2E2;font-size:14;'>хар-тик главного героя</span><br/>",
     "<span style='color:#6bff1b;font-size:14;'>Получение:</span> <span style='color:#eac817;font-size:14;'>Босс святости</span><br/>",
-  ]);
+  ] as const);
 
   /** The gold-ingot tip: %1 all ingots, %2 ingots, %3 bonus ingots. */
   static readonly YUANBAOTIPS =
@@ -147,7 +147,7 @@ export class ProfileStringTable {
     "1. Значение защиты от взрыва можно получить, собирая @{Четырехэлементное снаряжение-3||COLOR}.<br/>2. Когда сумма защиты от взрыва @{больше или равна-3||COLOR} требуемому значению выпадения на текущем континенте, снаряжение персонажа @{не будет выпадать при смерти-3||COLOR}.<br/>Текущее @{значение защиты от взрыва %1-3||COLOR}, текущий континент требует @{значение выпадения %2-3||COLOR}.";
 
   /** Lines of the blessing tip: four blessings, each a heading and one line per level. */
-  static readonly BLESSBUFFTIPSSTRING: readonly string[] = Object.freeze([
+  static readonly BLESSBUFFTIPSSTRING = Object.freeze([
     "Благословение шанса выпадения:",
     "※ Шанс выпадения предметов у монстров +5% (активировано благословение шанса выпадения 1-го уровня)",
     "※ Шанс выпадения предметов у монстров +15% (благосл. шанса выпадения 2-го ур.)",
@@ -160,19 +160,19 @@ export class ProfileStringTable {
     "Благословение защиты от взрыва:",
     "※ Шанс защиты от взрыва снаряжения +10%, ↓ УРН PK +5% (благосл. защиты от взрыва 1-го ур.)",
     "※ Шанс защиты от взрыва снаряжения +30%, ↓ УРН PK +15% (благосл. защиты от взрыва 2-го ур.)",
-  ]);
+  ] as const);
 
   /** Lines of the heavenly privilege: %1 its level, or the time left in entry 2. */
-  static readonly SHENMOTEQUAN: readonly string[] = Object.freeze([
+  static readonly SHENMOTEQUAN = Object.freeze([
     "Небесная привилегия — Громовой удар · %1 ур. (включает все эффекты низших уровней привилегий)",
     "<font color='#fbf9e8'>Сегодняшний шанс выпадения в Небесном каньоне +8%</font>",
     "<font color='#6bff1b'>Сегодняшний шанс выпадения в Небесном каньоне +8% (закончится через %1)</font>",
     "<font color='#fbf9e8'>Карта ↑ шанса выпадения в Небесах (не активирована)</font>",
     "<font color='#6bff1b'>Карта ↑ шанса выпадения в Небесах (активирована)</font>",
-  ]);
+  ] as const);
 
   /** Texts of the primordial equipment sets. */
-  static readonly honghuangEquipTips: readonly string[] = Object.freeze([
+  static readonly honghuangEquipTips = Object.freeze([
     "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки %2 для активации (%4/%1)</font>",
     "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) Звезды Драконьей ковки %2 для улучшения (%4/%1)</font>",
     "Недостаточно условий",
@@ -185,7 +185,7 @@ export class ProfileStringTable {
     "Печать Бессмертного Пустоши",
     "<font color='%3'>%1 предмет(ов) экипировки достиг(ли) %2 (%4/%1)</font><br/>",
     "Наденьте 8 предметов первобытной экипировки для Драконьей ковки",
-  ]);
+  ] as const);
 
   /** The PK-mode picker's buttons "0" to "4": description and colour (names are `PKMODE_NAME`). */
   static readonly MODE_VIEW: readonly { readonly desc: string; readonly color: string }[] = Object.freeze([

@@ -1,7 +1,7 @@
 /** Texts of the avatar window. */
 export class ProfileHeadStringTable {
   /** The tabs, one per kind (avatar, frame, bubble). */
-  static readonly TAB_NAMES: readonly string[] = Object.freeze(["Аватар", "Рамка", "Пузырь"]);
+  static readonly TAB_NAMES = Object.freeze(["Аватар", "Рамка", "Пузырь"] as const);
   static readonly ATTRS = Object.freeze({
     attack: "Атака:",
     defence: "Защита:",

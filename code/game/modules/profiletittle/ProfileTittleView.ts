@@ -19,7 +19,7 @@ type ItemCtor = new (itemTypeId?: number, amount?: number) => object;
 
 /** The wearing button's label: get (not held), wear (held, not worn), take off (worn). */
 export function wearLabel(t: TittleInfo, worn: number): string {
-  return !t.held ? S.btnLabels[0]! : worn === t.id ? S.btnLabels[2]! : S.btnLabels[1]!;
+  return !t.held ? S.btnLabels[0] : worn === t.id ? S.btnLabels[2] : S.btnLabels[1];
 }
 
 /**
@@ -105,7 +105,7 @@ export class ProfileTittleView extends ProfileTittleViewUI {
     this.__labTotalStars.text = StringUtils.format(S.totalStars, stars.have, stars.all);
     this.__labPoints.text = StringUtils.format(S.pointStr, proxy.points);
     // Cost: the title's own items; "Макс. ур." and the full-star stamp at the last star.
-    this.__labCost.text = t.isMax ? S.viewTips[1]! : S.viewTips[0]!;
+    this.__labCost.text = t.isMax ? S.viewTips[1] : S.viewTips[0];
     const showCost = t.held && t.active && !t.isMax;
     this.__labCount.visible = showCost;
     // The item icon is the item feature's; without it the count still shows.
@@ -124,11 +124,11 @@ export class ProfileTittleView extends ProfileTittleViewUI {
     this.__htmlReplace.innerHTML =
       showCost && this.__chkReplace.selected
         ? proxy.replaceUsed > 0
-          ? StringUtils.format(S.replaceDescs[1]!, proxy.replaceUsed, subName, "#6bff1b")
-          : StringUtils.format(S.replaceDescs[0]!, subName)
+          ? StringUtils.format(S.replaceDescs[1], proxy.replaceUsed, subName, "#6bff1b")
+          : StringUtils.format(S.replaceDescs[0], subName)
         : "";
     this.__btnAction.visible = t.held && !t.isMax;
-    this.__btnAction.label = t.active ? S.viewBtnLabel[1]! : S.viewBtnLabel[0]!;
+    this.__btnAction.label = t.active ? S.viewBtnLabel[1] : S.viewBtnLabel[0];
     this.__imgActionRed.visible = proxy.titleRed(t);
     this.__imgFullStar.visible = t.isMax;
     this.__imgNotActive.visible = !t.active;

@@ -19,7 +19,7 @@ export class PutiEquipStringTable {
     "Защита",
     "ОЗ",
     "<font style='color:#f9da5f'>Хар-ки этого снаряжения +%1%</font>",
-  ]);
+  ] as const);
   static readonly imgShuXingnames = IMG_SHUXING_NAMES;
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "↑ хар-ку <font style='color:%1'>%2</font> персонажа<br/>";
@@ -32,7 +32,7 @@ export class PutiEquipStringTable {
     "Пожалуйста, сначала наденьте соответствующее снаряжение",
     "Макс. ур.",
     "Открытие сервера через %1 д.",
-  ]);
+  ] as const);
   static readonly tips = FREEZE_TIPS;
   /** The consecration page and the treasury. */
   static readonly OPEN_LIGHT = "Освящение";

@@ -13,7 +13,7 @@ export class PutiTreeEquipStringTable {
     "Жизнь снаряжения персонажа +",
     "Крит +",
     "Сопр. криту +",
-  ]);
+  ] as const);
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Улучшить атрибут персонажа <font style='color:%1'>%2</font><br/>";
   static readonly posTipsGetWay = posTipsGetWay("Еще не дали, поменяем позже");
@@ -23,7 +23,7 @@ export class PutiTreeEquipStringTable {
     "(Дерево Бодхи %1 ур.)",
     "Превышен лимит получения",
     "Пожалуйста, сначала повысьте ур. Божественного дерева Бодхи,",
-  ]);
+  ] as const);
   /** The three tree cards: colours %1-%3, states %4-%6. */
   static readonly treecard =
     "<font style='color:%1;font-size:18'>Игнорировать привилегии %4</font><br/>" +
@@ -35,11 +35,11 @@ export class PutiTreeEquipStringTable {
     "<font style='color:%3;font-size:18'>Золотая привилегия топора %6</font><br/>" +
     "<font style='color:%3;font-size:16'>◆ Прямое пробитие щита босса бессмертного дерева</font><br/>" +
     "<font style='color:%3;font-size:16'>◆ +100% к шансу снаряжения волшебного дерева розового качества</font>";
-  static readonly ISTREECARD = Object.freeze(["(Активировано)", "(Не актив.)"]);
+  static readonly ISTREECARD = Object.freeze(["(Активировано)", "(Не актив.)"] as const);
   static readonly BASE = "Базовые хар-ки";
   static readonly NEXT = "Бонус след. уровня";
   static readonly BLOSSOM = "Цветение Бодхи";
-  static readonly ATTR = Object.freeze(["Атака:", "Защита:", "Здоровье:"]);
+  static readonly ATTR = Object.freeze(["Атака:", "Защита:", "Здоровье:"] as const);
   static readonly BTN_WATER = "Полив";
 }
 

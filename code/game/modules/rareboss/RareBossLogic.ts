@@ -151,8 +151,8 @@ export class RareBossLogic extends LogicBase {
 
   /** The breakthrough line: done, ready (progress complete) or the help text. */
   spiritText(): string {
-    if (this.spirit.done) return FightStringTable.STRINGS[11]!;
-    if (this.spirit.need > 0 && this.spirit.value >= this.spirit.need) return FightStringTable.STRINGS[12]!;
+    if (this.spirit.done) return FightStringTable.STRINGS[11];
+    if (this.spirit.need > 0 && this.spirit.value >= this.spirit.need) return FightStringTable.STRINGS[12];
     return "";
   }
 
@@ -231,7 +231,7 @@ export class RareBossLogic extends LogicBase {
       v.code === RareBossResult.TOO_LOW
         ? FightStringTable.RAREBOSS[5]
         : v.code === RareBossResult.NOT_TAKEN
-          ? FightStringTable.TipsDescString[0]!.split("<br>")[1]
+          ? FightStringTable.TipsDescString[0].split("<br>")[1]
           : FightStringTable.DIAMONDSTRING[v.code];
     if (text) G.Logics.messageLogic.showSystemTips(text);
   }

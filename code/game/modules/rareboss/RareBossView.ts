@@ -104,7 +104,7 @@ export class RareBossView extends RareBossViewUI {
     this.__lblMine.text = "Ост. попыток в алмазной шахте: " + c.mineTries + " раз";
     this.__htmlBlast.innerHTML = "Ост. мощных взрывных приказов: " + c.blastOrders;
     this.__imgRestoreRed.visible = c.restores > 0;
-    this.__htmlHigh.innerHTML = StringUtils.format(FightStringTable.RAREBOSS[0]!, c.highTries);
+    this.__htmlHigh.innerHTML = StringUtils.format(FightStringTable.RAREBOSS[0], c.highTries);
     const sp = logic.spirit;
     this.__barSpirit.value = sp.need > 0 ? Math.min(1, sp.value / sp.need) : 0;
     this.__lblSpirit.text = sp.value + "/" + sp.need;

@@ -10,14 +10,14 @@ export class RealmStringTable {
   ]);
 
   /** The realm page's side tabs; `GAMEFUNNUMBER` holds their function numbers, index for index. */
-  static readonly PACKAGE_TAB: readonly string[] = Object.freeze([
+  static readonly PACKAGE_TAB = Object.freeze([
     "Ур. предела",
     "Титул предела",
     "Поглощение демонов",
     "Титул демона",
     "Путь демона",
     "Талант",
-  ]);
+  ] as const);
 
   static readonly GAMEFUNNUMBER: readonly number[] = Object.freeze([
     F.MOXIU,
@@ -28,7 +28,7 @@ export class RealmStringTable {
     F.MOXIUTALENT,
   ]);
 
-  static readonly CONTENT: readonly string[] = Object.freeze([
+  static readonly CONTENT = Object.freeze([
     "Достигнут предел: <font color='#ffea00'>%1</font>, разблокирован контент",
     "%1",
     "Перейти",
@@ -45,7 +45,7 @@ export class RealmStringTable {
     "Условия не выполнены, прорыв невозможен",
     "Недостаточно бож. пилюль предела",
     "(Уже уменьшено на %1 ур.)",
-  ]);
+  ] as const);
 
   static readonly tips =
     "Особое примечание к задачам по достижению БМ:<br>" +
@@ -53,28 +53,28 @@ export class RealmStringTable {
     "2. Чем больше дней прошло с открытия задачи, тем ниже требование к БМ.";
 
   /** The talent page: level, points held, the raise button, and its two refusals. */
-  static readonly TALENT: readonly string[] = Object.freeze([
+  static readonly TALENT = Object.freeze([
     "Ур. таланта: %1",
     "Очки таланта: %1",
     "Улучшить",
     "Недостаточно очков таланта",
     "Талант достиг макс. уровня",
-  ]);
+  ] as const);
 
   /** The demon-devouring dialog: level, demon souls held, the devour button, and its two refusals. */
-  static readonly DEVOUR: readonly string[] = Object.freeze([
+  static readonly DEVOUR = Object.freeze([
     "Ур. поглощения: %1",
     "Души демонов: %1",
     "Поглотить",
     "Недостаточно душ демонов",
     "Поглощение достигло макс. уровня",
-  ]);
+  ] as const);
 
   /** A task row's progress, the task page's count of tasks done, and the task text by its table row. */
-  static readonly TASK: readonly string[] = Object.freeze(["(%1/%2)", "%1/4", "Задание %1"]);
+  static readonly TASK = Object.freeze(["(%1/%2)", "%1/4", "Задание %1"] as const);
 
   /** The nine realms' names by the `realm` value of `upmoxiulev` (entry 0 is empty). */
-  static readonly REALM_NAME: readonly string[] = Object.freeze([
+  static readonly REALM_NAME = Object.freeze([
     "",
     "Предел «Основа»",
     "Предел «Золотое ядро»",
@@ -85,5 +85,5 @@ export class RealmStringTable {
     "Предел «Пустота»",
     "Предел «Триумф»",
     "Предел «Познание»",
-  ]);
+  ] as const);
 }

@@ -1,6 +1,6 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -82,27 +82,29 @@ export class RealmBossLogic extends TowerBossLogic {
     const met = this.realm >= floor.need;
     const tooHigh = max > 0 && this.realm > max;
     const line = StringUtils.format(
-      S.STRINGTXT[2]!,
+      S.STRINGTXT[2],
       met ? MET : UNMET,
-      StringUtils.format(S.STRINGTXT[3]!, floor.need),
+      StringUtils.format(S.STRINGTXT[3], floor.need),
     );
     return {
       open: met && !tooHigh,
-      ...(met ? (tooHigh ? { refusal: S.STRINGTXT[10]! } : {}) : { refusal: S.STRINGTXT[4]! }),
+      ...(met ? (tooHigh ? { refusal: S.STRINGTXT[10] } : {}) : { refusal: S.STRINGTXT[4] }),
       lines: [{ text: line, met }],
     };
   }
 
   protected lockedText(): string {
-    return S.STRINGTXT[4]!;
+    return S.STRINGTXT[4];
   }
 
-  protected override onExtraForm(v: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== RealmBossMessages.leaders) return;
-    const rec = v as { leaders: RealmLeader[] };
-    for (const l of rec.leaders.slice(0, 60))
-      this.leaders.set(l.layer, Object.assign(new ArtifactBagBossInfo(), l));
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(RealmBossMessages.leaders, (rec) => {
+        for (const l of rec.leaders.slice(0, 60))
+          this.leaders.set(l.layer, Object.assign(new ArtifactBagBossInfo(), l));
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {

@@ -1,6 +1,6 @@
 /** Texts of the realm boss. */
 export class RealmBossTabString {
-  static readonly STRING: readonly string[] = Object.freeze([]);
+  static readonly STRING = Object.freeze([] as const);
 
   /** Floor labels, by floor - 1. */
   static readonly TAB_TXT: readonly string[] = Object.freeze([
@@ -9,13 +9,13 @@ export class RealmBossTabString {
   ]);
 
   /** Loot-kind icons, by the boss's kind. */
-  static readonly MONSTER_TXT: readonly string[] = Object.freeze([
+  static readonly MONSTER_TXT = Object.freeze([
     "common/img_zzmb_gong.png",
     "common/img_zzmb_wen.png",
     "common/img_zzmb_shou.png",
-  ]);
+  ] as const);
 
-  static readonly STRINGTXT: readonly string[] = Object.freeze([
+  static readonly STRINGTXT = Object.freeze([
     "Перейти к испытанию",
     "<font color='%1'>Количество выживших боссов: %2/6</font>",
     "<font color='%1'>Достигнут предел: %2</font>",
@@ -27,5 +27,5 @@ export class RealmBossTabString {
     "<font color='%1'>%2</font>",
     "Начало",
     "Слишком высокий предел, нельзя войти",
-  ]);
+  ] as const);
 }

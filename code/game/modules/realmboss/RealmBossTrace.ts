@@ -20,7 +20,7 @@ export class RealmBossTraceRender extends towerTraceRow(RealmBossTraceRenderUI, 
     super.draw();
     const b = this.dataSource as TraceBoss | null;
     if (!b) return;
-    this.__type.skin = S.MONSTER_TXT[b.loot] ?? S.MONSTER_TXT[KIND_GONG]!;
+    this.__type.skin = S.MONSTER_TXT[b.loot] ?? S.MONSTER_TXT[KIND_GONG];
     this.__imgGong.visible = false;
     this.__imgWen.visible = b.loot === KIND_WEN;
     this.__boom.visible = b.rate === 1;

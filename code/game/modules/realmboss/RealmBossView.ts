@@ -45,7 +45,7 @@ export class RealmBossView extends towerPage(RealmBossViewUI, {
   logic: realmBossLogic,
   tab: RealmBossTabRender,
   show: RealmBossAwardRender,
-  goText: S.STRINGTXT[0]!,
+  goText: S.STRINGTXT[0],
 }) {
   private readonly head = new MonsterHead(() => this.__imgHead);
   private tick = 0;
@@ -74,16 +74,16 @@ export class RealmBossView extends towerPage(RealmBossViewUI, {
     }
     const gate = logic.gate(floor, row);
     this.__htmlAlive.innerHTML = StringUtils.format(
-      S.STRINGTXT[1]!,
+      S.STRINGTXT[1],
       floor.alive > 0 ? MET : UNMET,
       floor.alive,
     );
     this.__htmlDesc.innerHTML = gate.lines[0]?.text ?? "";
     const rec = Number(row?.power) || 0;
     this.__lblPowerTitle.visible = this.__htmlPower.visible = rec > 0;
-    this.__lblPowerTitle.text = S.STRINGTXT[7]!;
+    this.__lblPowerTitle.text = S.STRINGTXT[7];
     this.__htmlPower.innerHTML = StringUtils.format(
-      S.STRINGTXT[8]!,
+      S.STRINGTXT[8],
       Number(Game.player.fightPower) >= rec ? MET : UNMET,
       rec,
     );
@@ -109,7 +109,7 @@ export class RealmBossView extends towerPage(RealmBossViewUI, {
     );
     const left = leader ? Number(leader.respawn) - Common.timMgr.serverTime : 0;
     const alive = !leader || leader.alive || left <= 0;
-    this.__lblState.text = alive ? S.STRINGTXT[5]! : S.STRINGTXT[6]!;
+    this.__lblState.text = alive ? S.STRINGTXT[5] : S.STRINGTXT[6];
     this.__lblState.color = alive ? MET : "#ffef94";
     this.__lblTime.text = alive ? "" : formatLeft(left);
   }

@@ -3,8 +3,8 @@ export class RealmXiulianStringTable {
   /** A row's rank and level: "Р" and the rank, a comma, the level and "ур.". */
   static readonly RANK_LEVEL = "Р%1, %2 ур.";
   /** The attribute each row trains, by row. */
-  static readonly ATTR_NAME: readonly string[] = Object.freeze(["Атака", "Защита", "ОЗ", "Пробитие"]);
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly ATTR_NAME = Object.freeze(["Атака", "Защита", "ОЗ", "Пробитие"] as const);
+  static readonly STRING = Object.freeze([
     "%1 +%2",
     "Тренировать",
     "Преодоление оков",
@@ -13,5 +13,5 @@ export class RealmXiulianStringTable {
     "Сначала завершите тренировку всех строк",
     "Этап %1: каждое повышение усиливает атрибуты предела",
     "%1/%2",
-  ]);
+  ] as const);
 }

@@ -118,7 +118,7 @@ export class RebornLogic extends LogicBase {
     if (!this.dead || !this.fall) return false;
     if (way === RespawnWay.SPOT) {
       if (this.spotPaid && Number(Game.player.baseemoney) < this.fall.price) {
-        this.tip(StringTable.MALL_BUY_STRINGS[4]!);
+        this.tip(StringTable.MALL_BUY_STRINGS[4]);
         return false;
       }
     } else if (this.waitLeft > 0) return false;
@@ -127,7 +127,7 @@ export class RebornLogic extends LogicBase {
   }
 
   private onRefused(v: { way: number; result: number }): void {
-    if (v.result === RespawnRefusal.FUNDS) this.tip(StringTable.MALL_BUY_STRINGS[4]!);
+    if (v.result === RespawnRefusal.FUNDS) this.tip(StringTable.MALL_BUY_STRINGS[4]);
   }
 
   private tip(text: string): void {

@@ -108,7 +108,7 @@ export function fillRebornPanel(view: Node, f: Fall): void {
     price.name = "rebornPrice";
     price.width = 360;
     price.text =
-      S.REBORNTEXT[0] + "  " + StringUtils.format(S.REBORNTEXT[1]!, Number(Game.player.baseemoney) || 0);
+      S.REBORNTEXT[0] + "  " + StringUtils.format(S.REBORNTEXT[1], Number(Game.player.baseemoney) || 0);
   }
 }
 
@@ -130,6 +130,6 @@ export function fillWildPanel(view: Node, f: Fall): void {
     line.text =
       countdownLine() +
       "\n" +
-      (f.free > 0 ? S.REBORN_ITEM_TIPS : StringUtils.format(StringTable.MALL_BUY_STRINGS[1]!, f.price));
+      (f.free > 0 ? S.REBORN_ITEM_TIPS : StringUtils.format(StringTable.MALL_BUY_STRINGS[1], f.price));
   }
 }

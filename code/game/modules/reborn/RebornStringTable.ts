@@ -15,16 +15,16 @@ export class RebornStringTable {
     "<font color= '#fc9010'> Бесплатных воскрешений: </font><font color= '#6bff1b'>%1</font>";
   static readonly REBORN_ZOKT_STR1 = "При этой смерти выпало [%1], потеряно жизней*1";
   static readonly REBORN_ZOKT_STR2 = "Потеряно жизней*1 при этой смерти";
-  static readonly REBORNTEXT: readonly string[] = Object.freeze([
+  static readonly REBORNTEXT = Object.freeze([
     "Расход: зол. слитки x100",
     "В наличии: %1 зол. слит.",
-  ]);
+  ] as const);
   /** Respawn choices: 0 in town, 1 at the respawn point, 2 at random. */
-  static readonly BTNWORD: readonly string[] = Object.freeze([
+  static readonly BTNWORD = Object.freeze([
     "Воскрешение в городе",
     "Воскрешение в точке воскрешения",
     "Случайное воскрешение",
-  ]);
+  ] as const);
   static readonly LIANXUDEATH =
     "Текущее кол-во последовательных смертей: <font color='#fb9129'>%1 раз</font>";
   static readonly TIPS =

@@ -1,6 +1,6 @@
 /** Texts of the prepaid limit. */
 export class DaBaoBiStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color='#fc9010'>Подтвердить расход <font color='#6bff1b'>%1 дух. камней</font> ?<br>Осталось дух. камней: %2</font>",
     "Сегодня можно использовать максимум: %1 шт",
     "Сегодняшний лимит использования монет цивилизации исчерпан!",
@@ -9,5 +9,5 @@ export class DaBaoBiStringTable {
     "Яшм.",
     "Разблокировать улучшенный боевой пропуск за 100 Яшм.",
     "Боевой пропуск, разблокированный за %1 Яшм.",
-  ]);
+  ] as const);
 }

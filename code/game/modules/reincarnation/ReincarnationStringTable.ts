@@ -1,6 +1,6 @@
 /** Texts of the reincarnation page, letter for letter. */
 export class ReincarnationStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Сегодняшние лимиты покупок исчерпаны, пожалуйста, приходите завтра!",
     "",
     "Недостаточно материалов для синтеза",
@@ -22,9 +22,9 @@ export class ReincarnationStringTable {
     "Бесплатно",
     "Купить",
     "В день: <font color='%2'>%1</font> раз",
-  ]);
+  ] as const);
   /** The page's fixed labels. */
-  static readonly LABELS: readonly string[] = Object.freeze([
+  static readonly LABELS = Object.freeze([
     "Базовые хар-ки",
     "ОЗ:",
     "Перерождение",
@@ -36,5 +36,5 @@ export class ReincarnationStringTable {
     "Недостаточно зол. слитков",
     "Синтез",
     "Снаряжение перерождения",
-  ]);
+  ] as const);
 }

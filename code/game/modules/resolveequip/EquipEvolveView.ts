@@ -188,7 +188,7 @@ export class EquipUpView extends EquipUpViewUI {
     this.nextIcon.data = item ?? null;
     this.__txtNow.text = T.EVOLVE_LEVEL + " " + part.rank;
     this.__txtNext.text = T.EVOLVE_LEVEL + " " + (part.rank + 1);
-    this.__txtNeed.text = StringUtils.format(T.STRING[4]!, (part.rank + 1) * 10);
+    this.__txtNeed.text = StringUtils.format(T.STRING[4], (part.rank + 1) * 10);
     this.__imgLock.visible = !item;
   }
 
@@ -223,7 +223,7 @@ export class EquipEchoView extends EquipEchoViewUI {
     const part = logic().part(this.cells.tab, this.cells.position);
     this.itemIcon.data = this.cells.item ?? null;
     this.__clipEcho.value = `${part.echo}/${part.rank}`;
-    this.__txtEcho.text = part.echo >= part.rank ? T.STRING[9]!.replace(/<[^>]*>/g, "") : "";
+    this.__txtEcho.text = part.echo >= part.rank ? T.STRING[9].replace(/<[^>]*>/g, "") : "";
   }
 
   onUp(): void {

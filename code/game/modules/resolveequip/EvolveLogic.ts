@@ -60,19 +60,19 @@ export class EvolveLogic extends LogicBase {
     const offered = Math.min(Math.floor(count) || 0, this.held());
     if (offered <= 0) return this.refuse(T.EVOLVE_UP);
     const n = evolveConsumable(p.points, p.rank, offered);
-    if (n <= 0) return this.refuse(T.EVOLVE_STRING[1]!);
+    if (n <= 0) return this.refuse(T.EVOLVE_STRING[1]);
     return this.request(EvolveAction.EVOLVE, tab, position, n);
   }
 
   rankUp(tab: number, position: number): boolean {
     const need = rankUpLevel(this.part(tab, position).rank);
-    if (Game.player.level < need) return this.refuse(StringUtils.format(T.STRING[4]!, need));
+    if (Game.player.level < need) return this.refuse(StringUtils.format(T.STRING[4], need));
     return this.request(EvolveAction.RANKUP, tab, position, 0);
   }
 
   echo(tab: number, position: number): boolean {
     const p = this.part(tab, position);
-    if (p.echo >= echoLimit(p.rank)) return this.refuse(T.STRING[9]!);
+    if (p.echo >= echoLimit(p.rank)) return this.refuse(T.STRING[9]);
     return this.request(EvolveAction.ECHO, tab, position, 0);
   }
 
@@ -105,9 +105,9 @@ export class EvolveLogic extends LogicBase {
   }): void {
     if (rec.action !== EvolveAction.QUERY) this.pending = false;
     if (rec.action === EvolveAction.EVOLVE && rec.result === EvolveResult.OK) this.picked = 0;
-    if (rec.result === EvolveResult.NO_MATERIAL) G.Logics.messageLogic.showSystemTips(T.STRING[1]!);
+    if (rec.result === EvolveResult.NO_MATERIAL) G.Logics.messageLogic.showSystemTips(T.STRING[1]);
     else if (rec.result === EvolveResult.LIMIT && rec.action === EvolveAction.ECHO)
-      G.Logics.messageLogic.showSystemTips(T.STRING[9]!);
+      G.Logics.messageLogic.showSystemTips(T.STRING[9]);
     for (const p of rec.parts) {
       if (p.tab < 0 || p.tab > 1 || p.position < 364 || p.position > 375) continue;
       this.parts.set(key(p.tab, p.position), {

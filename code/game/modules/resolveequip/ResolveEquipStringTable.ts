@@ -56,7 +56,7 @@ export class ResolveEquipStringTable {
     row(R.SHANHAIEQUIP4, "Огнен. Ярости", 1, 500, " ранг и ↓"),
   ]);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Снаряжение не выбрано",
     "Недостаточно материалов",
     "Ранг",
@@ -69,25 +69,25 @@ export class ResolveEquipStringTable {
     "Достигнут лимит отклика, <font color='#6bff1b'>повысьте ранг снаряжения.</font>",
     "<font color='#fc9010'>Снаряжение</font> получает ресурсы:",
     "Это снаряжение довольно редкое<br/>Вы уверены, что хотите переработать?",
-  ]);
+  ] as const);
 
-  static readonly EVOLVE_NAMES: readonly string[] = Object.freeze(["Воин", "Маг"]);
+  static readonly EVOLVE_NAMES = Object.freeze(["Воин", "Маг"] as const);
   static readonly EVOLVE_LEVEL = "Ранг";
   static readonly EVOLVE_LV = "Эволюция %1 ступень";
   static readonly EVOLVE_BTN = "Эволюция";
   static readonly EVOLVE_UP = "Материалы не выбраны";
   static readonly TIPS =
     "1. Каждый расход материала дает 15 оч. эволюции. \n 2. Когда выбранный материал превышает предел очков эволюции для текущего ранга, избыточный материал не будет израсходован.";
-  static readonly EVOLVE_STRING: readonly string[] = Object.freeze([
+  static readonly EVOLVE_STRING = Object.freeze([
     "1. Эволюция снаряж. с исп. расходных материалов даст бонус к хар-кам соотв. части снаряж.",
     "2. Когда снаряжение достигнет определенного ранга, лимит эволюции будет ↑",
     "3. Когда тек. снаряж. эволюционирует до предела, оно получит %1% баз. бонуса к %2 хар-кам этого снаряж.",
     "<font  style='color:#fc9010;font-size:16;font:Roboto Condensed'>Текущий предел эволюции снаряжения:</font><font style='color:#6bff1b;font-size:16;font:Roboto Condensed'>Девять ступеней, девятый ур.</font>",
-  ]);
+  ] as const);
   static readonly LEVEL = 701;
   static readonly REAL = "Истинный";
   // Index 3 holds "2" as the data gives it.
-  static readonly ZI: readonly string[] = Object.freeze([
+  static readonly ZI = Object.freeze([
     "0",
     "1",
     "2",
@@ -107,8 +107,8 @@ export class ResolveEquipStringTable {
     "16",
     "17",
     "18",
-  ]);
-  static readonly Name: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly Name = Object.freeze([
     "",
     "Бронза",
     "Серебро",
@@ -124,11 +124,11 @@ export class ResolveEquipStringTable {
     "Тиран IV",
     "Тиран V",
     "Тиран VI",
-  ]);
-  static readonly tianjieEquipStrings: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly tianjieEquipStrings = Object.freeze([
     "Ярко-зол., Красн., Иллюзорн., Оникс., Обсид.",
-  ]);
-  static readonly fabaoEquipString: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly fabaoEquipString = Object.freeze([
     "Пурпурн.",
     "Ярко-оранж.",
     "Ярко-зол.",
@@ -155,13 +155,8 @@ export class ResolveEquipStringTable {
     "Обсид. 4★",
     "Обсид. 5★",
     "Обсид. 6★",
-  ]);
-  static readonly realmEquipString: readonly string[] = Object.freeze([
-    "",
-    "Ярко-син.",
-    "Сюань Цзы",
-    "Ярко-оранж.",
-  ]);
+  ] as const);
+  static readonly realmEquipString = Object.freeze(["", "Ярко-син.", "Сюань Цзы", "Ярко-оранж."] as const);
 }
 
 /** The threshold choices of a settings row, `minLev`..`maxLev`, each the number followed by `str`. */

@@ -118,8 +118,8 @@ export class ResolveLogic extends LogicBase {
     if (!rare.length) return this.sendIds(ResolveAction.RESOLVE, plain);
     const text =
       rare.length === 1
-        ? StringUtils.format(T.STRING[5]!, StringUtils.escapeHtml(rare[0]!.name))
-        : T.STRING[11]!;
+        ? StringUtils.format(T.STRING[5], StringUtils.escapeHtml(rare[0]!.name))
+        : T.STRING[11];
     askBox(text, (ok) => {
       const go = ok ? chosen : plain;
       if (go.length) this.sendIds(ResolveAction.RESOLVE, go);
@@ -133,7 +133,7 @@ export class ResolveLogic extends LogicBase {
    */
   setAuto(on: boolean): boolean {
     if (on && !this.autoAllowed) {
-      askBox(T.STRING[6]!, (ok) => {
+      askBox(T.STRING[6], (ok) => {
         if (ok) DialogUtils.openDialogBySystmeId(F.GMPRIVILEGE);
       });
       return false;

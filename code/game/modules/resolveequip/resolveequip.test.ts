@@ -33,7 +33,7 @@ describe("text tables keep their data as it stands", () => {
     ["row 2 label", T.RESOLVE_SET[2]!.name, "Предела"],
     ["STRING 8 is empty", T.STRING[8], ""],
     ["TIPS keeps the blanks round its line break", T.TIPS.includes(" \n 2."), true],
-    ["EVOLVE_STRING 3 keeps two blanks", T.EVOLVE_STRING[3]!.startsWith("<font  style"), true],
+    ["EVOLVE_STRING 3 keeps two blanks", T.EVOLVE_STRING[3].startsWith("<font  style"), true],
     ["Name has 14 grades after an empty one", [T.Name.length, T.Name[0], T.Name[14]], [15, "", "Тиран VI"]],
     ["fabao has 26 names", T.fabaoEquipString.length, 26],
   ])("%s", (_, got, want) => expect(got).toEqual(want));

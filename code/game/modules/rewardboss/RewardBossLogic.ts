@@ -76,20 +76,20 @@ export class RewardBossLogic extends LogicBase {
 
   /** The group's claim condition in green when it holds, red when not. */
   conditionText(group: RewardGroup): string {
-    return StringUtils.format(S.str[this.conditionMet(group) ? 5 : 6]!, group.rebirthNeed);
+    return StringUtils.format(StringUtils.textAt(S.str, this.conditionMet(group) ? 5 : 6), group.rebirthNeed);
   }
 
   /** The two challenge conditions of a boss: character level, then realm (none where 0). */
   conditions(boss: WantedBoss): [ChallengeCondition | null, ChallengeCondition | null] {
     const level =
       boss.needLevel > 0
-        ? { text: StringUtils.format(S.str[1]!, boss.needLevel), met: G.Game.player.level >= boss.needLevel }
+        ? { text: StringUtils.format(S.str[1], boss.needLevel), met: G.Game.player.level >= boss.needLevel }
         : null;
     const realmName = FightStringTable.REALM_NAME[boss.needRealm] || String(boss.needRealm);
     const realm =
       boss.needRealm > 0
         ? {
-            text: StringUtils.format(FightStringTable.FIGHTBOSS_TIPS[0]!, realmName),
+            text: StringUtils.format(FightStringTable.FIGHTBOSS_TIPS[0], realmName),
             met: this.realm >= boss.needRealm,
           }
         : null;
@@ -104,11 +104,11 @@ export class RewardBossLogic extends LogicBase {
   claim(group: RewardGroup | undefined): boolean {
     if (!group) return false;
     if (group.claimed) {
-      G.Logics.messageLogic.showSystemTips(S.str[3]!);
+      G.Logics.messageLogic.showSystemTips(S.str[3]);
       return false;
     }
     if (!this.conditionMet(group)) {
-      G.Logics.messageLogic.showSystemTips(S.str[2]!);
+      G.Logics.messageLogic.showSystemTips(S.str[2]);
       return false;
     }
     this.send(RM.request, { action: A.CLAIM, arg: group.group });
@@ -119,7 +119,7 @@ export class RewardBossLogic extends LogicBase {
   challenge(boss: WantedBoss | undefined): boolean {
     if (!boss || boss.killed) return false;
     if (!this.canChallenge(boss)) {
-      G.Logics.messageLogic.showSystemTips(S.str[0]!);
+      G.Logics.messageLogic.showSystemTips(S.str[0]);
       return false;
     }
     this.send(RM.request, { action: A.CHALLENGE, arg: boss.monsterId });

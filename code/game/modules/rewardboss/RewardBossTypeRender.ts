@@ -16,7 +16,7 @@ export class RewardBossTypeRender extends RewardBossTypeRenderUI {
     this.__imgMap.skin = StringUtils.format(S.bgSkin, group.group);
     this.__imgName.skin = StringUtils.format(S.titleSkin, group.group);
     this.__lblName.text = group.name;
-    this.__lblProgress.text = StringUtils.format(S.str[4]!, logic.killedOf(group), group.bosses.length);
+    this.__lblProgress.text = StringUtils.format(S.str[4], logic.killedOf(group), group.bosses.length);
     this.__imgDone.visible = group.claimed;
     this.__imgRed.visible = logic.claimable(group);
   }

@@ -1,7 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  features,
+  G,
+  type MessageLogicPort,
+  StringUtils,
+} from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
@@ -90,7 +96,7 @@ describe("a group's claim", () => {
     state([group(1, killed)], rebirth);
     const g = logic().groups[0]!;
     expect(logic().conditionMet(g)).toBe(met);
-    expect(logic().conditionText(g)).toBe(S.str[met ? 5 : 6]!.replace(/%1/g, "5"));
+    expect(logic().conditionText(g)).toBe(StringUtils.textAt(S.str, met ? 5 : 6).replace(/%1/g, "5"));
     expect(logic().conditionText(g)).toContain(met ? "#30ff35" : "#ff3d3d");
     expect([logic().dot.isShow, RedDots.isShow(F.REWARDBOSS)]).toEqual([met, met]);
   });

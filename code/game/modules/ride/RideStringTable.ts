@@ -1,8 +1,8 @@
 /** Texts of the mount window. */
 export class RideStringTable {
   /** The two pages of the rank and star view, in this order. */
-  static readonly TAB_NAMES: readonly string[] = ["Повышение ранга", "Зв. переход"];
-  static readonly ARR: readonly string[] = [
+  static readonly TAB_NAMES = ["Повышение ранга", "Зв. переход"] as const;
+  static readonly ARR = [
     "Р%1",
     "(Макс. ранг: %1)",
     "Недостаточно материалов",
@@ -19,9 +19,9 @@ export class RideStringTable {
     "Пожалуйста, перейдите в систему трансформации",
     "У вас пока нет скакуна",
     "Нельзя садиться на скакуна во время действия превращения.",
-  ];
+  ] as const;
   /** Fixed texts of the layouts. */
-  static readonly PAGE: readonly string[] = [
+  static readonly PAGE = [
     "(Все натиски маунтов <font color='#6bff1b'>суммируются по уровням</font>, не стесняйтесь развивать)",
     "Расход:",
     "Улучшить",
@@ -30,5 +30,5 @@ export class RideStringTable {
     "Сильный эликсир",
     "Эликсир",
     "Бож. эликсир",
-  ];
+  ] as const;
 }

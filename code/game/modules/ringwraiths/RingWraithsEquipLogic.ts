@@ -53,10 +53,10 @@ export class RingWraithsEquipLogic extends EquipFormLogic {
    */
   ringRefusal(kind: EquipPartKind, pos: number): string | null {
     if (!this.pieceAt(pos)) return null;
-    if (kind === EquipPart.UPSTAR && this.isActive(pos)) return S.string[3]!;
+    if (kind === EquipPart.UPSTAR && this.isActive(pos)) return S.string[3];
     if (kind === EquipPart.LEVEL && !this.isActive(pos))
       // The tip is rich text: the piece's name goes in as text.
-      return StringUtils.format(S.string[2]!, StringUtils.escapeHtml(this.pieceAt(pos)?.name ?? ""));
+      return StringUtils.format(S.string[2], StringUtils.escapeHtml(this.pieceAt(pos)?.name ?? ""));
     return null;
   }
 

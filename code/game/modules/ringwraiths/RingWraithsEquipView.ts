@@ -27,8 +27,8 @@ export class RingWraithsEquipView extends equipMainPage(RingWraithsEquipViewUI, 
 
   override onEnable(): void {
     super.onEnable();
-    this.__btnUpStar.label = S.OPEN_ARR[0]!;
-    this.__btnUpLev.label = S.OPEN_ARR[1]!;
+    this.__btnUpStar.label = S.OPEN_ARR[0];
+    this.__btnUpLev.label = S.OPEN_ARR[1];
     // The link is this member's own control, beyond the form's members.
     (this as unknown as { __labGet: { text: string } }).__labGet.text = S.PAGE.getSpirit;
   }
@@ -39,7 +39,7 @@ export class RingWraithsEquipView extends equipMainPage(RingWraithsEquipViewUI, 
     if (pos < 0 || !logic().pieceAt(pos)) return "";
     return logic().isActive(pos)
       ? S.PAGE.rank.replace("%1", String(logic().stepOf(EquipPart.LEVEL, pos)))
-      : S.string[2]!.replace("%1", "");
+      : S.string[2].replace("%1", "");
   }
 }
 

@@ -27,9 +27,9 @@ export class ShanhaiAttrDialog extends ShanhaiattrDialogUI {
   private draw(): void {
     const p = Game.player;
     const esc = StringUtils.escapeHtml;
-    this.__htmlName.innerHTML = StringUtils.format(S.playerLines[0]!, esc(p.playerName));
-    this.__htmlGuild.innerHTML = StringUtils.format(S.playerLines[1]!, "—");
-    this.__htmlLevel.innerHTML = StringUtils.format(S.playerLines[2]!, p.level);
+    this.__htmlName.innerHTML = StringUtils.format(S.playerLines[0], esc(p.playerName));
+    this.__htmlGuild.innerHTML = StringUtils.format(S.playerLines[1], "—");
+    this.__htmlLevel.innerHTML = StringUtils.format(S.playerLines[2], p.level);
     const lines = ShanhaiAttrDialog.lines(G.Logics.shanhaiLogic.attrs);
     const labels = [
       this.__htmlAttr0,

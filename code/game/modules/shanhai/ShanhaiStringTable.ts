@@ -23,7 +23,7 @@ export class ShanhaiStringTable {
     "Здоровье прогресса Шаньхай: <font color='#6bff1b'>%1</font>",
     "Процент БМ прогресса Шаньхай: <font color='#6bff1b'>%1</font>",
     "Внешняя БМ: <font color='#6bff1b'>%1</font>",
-  ]);
+  ] as const);
 
   /** The rule of the mountains-and-seas fight power. */
   static readonly desc =
@@ -32,5 +32,5 @@ export class ShanhaiStringTable {
     "Постоянная БМ Шаньхая и БМ внешнего мира не сбрасываются в конце сезона.";
 
   /** The player lines of the breakdown. */
-  static readonly playerLines = Object.freeze(["Имя: %1", "Союз: %1", "Ур.: %1"]);
+  static readonly playerLines = Object.freeze(["Имя: %1", "Союз: %1", "Ур.: %1"] as const);
 }

@@ -85,7 +85,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
   /** Awakens the piece at `pos` (the forging message's own action); an empty slot is refused. */
   awaken(pos: number): boolean {
     if (!this.pieceAt(pos)) {
-      G.Logics.messageLogic.showSystemTips(S.string[4]!);
+      G.Logics.messageLogic.showSystemTips(S.string[4]);
       return false;
     }
     this.send(ForgeMessages.forgeRequest, { action: AWAKEN, position: pos, param: 0 });
@@ -109,7 +109,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
    */
   transform(n: number, now = Common.timMgr.serverTime): boolean {
     if (now - this.lastTouch < TOUCH_INTERVAL_MS) {
-      G.Logics.messageLogic.showSystemTips(S.string[6]!);
+      G.Logics.messageLogic.showSystemTips(S.string[6]);
       return false;
     }
     this.lastTouch = now;
@@ -119,7 +119,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
       return false;
     }
     if (!back && !onContinent()) {
-      G.Logics.messageLogic.showSystemTips(S.TIPS[5]!);
+      G.Logics.messageLogic.showSystemTips(S.TIPS[5]);
       return false;
     }
     this.send(M.request, { action: A.TRANSFORM, set: back ? 0 : n, position: 0 });
@@ -133,8 +133,8 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
     this.unreal = v.unreal > 0 ? v.unreal : -1;
     G.Logics.commonLogic.shanHaiUnrealType = this.unreal;
     Common.evtMgr.dispatch(ModuleEvent.shanHaiEquipMakeOver, v.makeOver.slice(0, 4));
-    if (v.result === R.INCOMPLETE) G.Logics.messageLogic.showSystemTips(S.string[0]!);
-    else if (v.result === R.OFF_CONTINENT) G.Logics.messageLogic.showSystemTips(S.TIPS[5]!);
+    if (v.result === R.INCOMPLETE) G.Logics.messageLogic.showSystemTips(S.string[0]);
+    else if (v.result === R.OFF_CONTINENT) G.Logics.messageLogic.showSystemTips(S.TIPS[5]);
     const result = v.result <= R.NO_MATERIAL ? v.result : R.OK;
     this.onAnswer(v.action === A.TRANSFORM ? R.OK : result, mine);
   }

@@ -12,21 +12,21 @@ export class ShanHaiEquipStringTable {
     "Кач-во",
     "Вы нажимаете слишком быстро",
     "Надето",
-  ]);
+  ] as const);
   /** The set's element picture, by set. */
   static readonly imgType = Object.freeze([
     "shanhaiequip/img_shsz_sx1.png",
     "shanhaiequip/img_shsz_sx2.png",
     "shanhaiequip/img_shsz_sx3.png",
     "shanhaiequip/img_shsz_sx4.png",
-  ]);
+  ] as const);
   /** The same pictures in the order the adaptation tips list them. */
   static readonly imgType2 = Object.freeze([
     "shanhaiequip/img_shsz_sx4.png",
     "shanhaiequip/img_shsz_sx3.png",
     "shanhaiequip/img_shsz_sx1.png",
     "shanhaiequip/img_shsz_sx2.png",
-  ]);
+  ] as const);
   static readonly btnSkin1 = "shanhaiequip/btn_hx_yhh.png";
   static readonly btnSkin2 = "shanhaiequip/btn_hx_hh.png";
   static readonly colors = SEASON_TIP_COLORS;
@@ -42,7 +42,7 @@ export class ShanHaiEquipStringTable {
     "4. Адаптация к огню, позволяет избежать эффектов эрозии карты «Канон гор».",
     "5. Адаптация ко всем хар-кам, позволяет избежать эффектов эрозии на всех картах.",
     "6. Превращения Шаньхая доступны только на континенте Шаньхай.",
-  ]);
+  ] as const);
 
   /** The page's fixed texts. */
   static readonly TEXTS = Object.freeze([
@@ -53,14 +53,14 @@ export class ShanHaiEquipStringTable {
     /* 4 */ "Атака: %1",
     /* 5 */ "Защита: %1",
     /* 6 */ "Здоровье: %1",
-  ]);
+  ] as const);
 }
 
 /** The form the shared logic reads. */
 export const SHANHAI_FORM_TABLE: EquipFormTable = seasonFormTable({
   posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
   posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
-  empty: ShanHaiEquipStringTable.string[4]!,
-  max: ShanHaiEquipStringTable.TEXTS[2]!,
+  empty: ShanHaiEquipStringTable.string[4],
+  max: ShanHaiEquipStringTable.TEXTS[2],
   life: "Здоровье",
 });

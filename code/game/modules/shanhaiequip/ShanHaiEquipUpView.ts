@@ -6,11 +6,11 @@ import { ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
 import { ShanHaiEquipUpViewUI } from "./ui/ShanHaiEquipLayouts";
 
 const TEXTS: RaisePageTexts = {
-  empty: S.string[4]!,
-  level: S.TEXTS[3]!,
-  attack: S.TEXTS[4]!,
-  defence: S.TEXTS[5]!,
-  life: S.TEXTS[6]!,
+  empty: S.string[4],
+  level: S.TEXTS[3],
+  attack: S.TEXTS[4],
+  defence: S.TEXTS[5],
+  life: S.TEXTS[6],
 };
 
 /** The raise page: the set's slots, the chosen piece's level, attributes and cost, "Улучшить". */

@@ -39,7 +39,7 @@ export class ShanHaiEquipView extends SeasonSetPage(ShanHaiEquipViewUI, {
   protected override onUp(): void {
     const worn = SHANHAI_EQUIP.positions(this.set).find((p) => this.logic.pieceAt(p));
     if (worn === undefined) {
-      G.Logics.messageLogic.showSystemTips(S.string[4]!);
+      G.Logics.messageLogic.showSystemTips(S.string[4]);
       return;
     }
     this.openUp(worn);

@@ -10,19 +10,19 @@ export class ShanHaiEquipStringTable {
     "Соберите все предметы «Шаньхай - Цилинь».",
     "Снаряжение не выбрано",
     "shanhaigodequip/img_pzd_y_%1.png",
-  ]);
+  ] as const);
   /** The opening condition of god sets 2 to 4. */
   static readonly openString = Object.freeze([
     "Соберите все предметы «Шаньхай - Таоте».",
     "Соберите все предметы «Шаньхай - Цзинвэй», чтобы открыть.",
     "Соберите все предметы снаряжения «Шаньхай - Цюн Ци», чтобы открыть.",
-  ]);
+  ] as const);
   static readonly imgBg = Object.freeze([
     "unpack/img_shsz_bj1.png",
     "unpack/img_shsz_bj2.png",
     "unpack/img_shsz_bj3.png",
     "unpack/img_shsz_bj4.png",
-  ]);
+  ] as const);
   static readonly btnSkin1 = "shanhaigodequip/btn_hx_yhh.png";
   static readonly btnSkin2 = "shanhaigodequip/btn_hx_hh.png";
   static readonly colors = SEASON_TIP_COLORS;
@@ -36,7 +36,7 @@ export class ShanHaiEquipStringTable {
     "Шаньхай - Цзинвэй",
     "Шаньхай - Цюн Ци",
     "Шаньхай - Цилинь",
-  ]);
+  ] as const);
   /** The page's fixed texts. */
   static readonly TEXTS = Object.freeze([
     /* 0 */ "Улучшить",
@@ -49,13 +49,13 @@ export class ShanHaiEquipStringTable {
     /* 7 */ "Набор еще не открыт",
     /* 8 */ "Превращения Шаньхая доступны только на континенте Шаньхай.",
     /* 9 */ "Свойства набора",
-  ]);
+  ] as const);
 }
 
 export const SHANHAI_GOD_FORM_TABLE: EquipFormTable = seasonFormTable({
   posTipsDesc: ShanHaiEquipStringTable.posTipsDesc,
   posPropertyStr: ShanHaiEquipStringTable.posPropertyStr,
-  empty: ShanHaiEquipStringTable.string[4]!,
-  max: ShanHaiEquipStringTable.TEXTS[1]!,
+  empty: ShanHaiEquipStringTable.string[4],
+  max: ShanHaiEquipStringTable.TEXTS[1],
   life: "ОЗ",
 });

@@ -93,7 +93,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
 
   /** The set's condition line: the opening condition while closed, else what completes it. */
   conditionOf(n: number): string {
-    if (!this.isSetOpen(n)) return S.openString[n - 2] ?? S.TEXTS[7]!;
+    if (!this.isSetOpen(n)) return S.openString[n - 2] ?? S.TEXTS[7];
     return S.string[n - 1] ?? "";
   }
 
@@ -119,7 +119,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
     }
     const map = (G.Logics as unknown as { mapLogic?: { mapId?: unknown } }).mapLogic;
     if (!back && Number(map?.mapId) !== MapIdConst.SHANHAI_MAPID) {
-      G.Logics.messageLogic.showSystemTips(S.TEXTS[8]!);
+      G.Logics.messageLogic.showSystemTips(S.TEXTS[8]);
       return false;
     }
     this.send(M.request, { action: A.TRANSFORM, set: back ? 0 : form, position: 0 });
@@ -130,7 +130,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
   usePill(set: unknown): boolean {
     const n = Number(set) || 1;
     if (G.Logics.itemLogic.checkItemCountInPackage(godPillOf(n)) <= 0) {
-      G.Logics.messageLogic.showSystemTips(S.TEXTS[6]!);
+      G.Logics.messageLogic.showSystemTips(S.TEXTS[6]);
       return false;
     }
     this.send(M.request, { action: A.GOD_PILL, set: n, position: 0 });

@@ -5,11 +5,11 @@ import { ShanHaiEquipStringTable as S } from "./ShanHaiEquipStringTable";
 import { ShanHaiGodEquipUpViewUI } from "./ui/ShanHaiGodEquipLayouts";
 
 const TEXTS: RaisePageTexts = {
-  empty: S.string[4]!,
-  level: S.TEXTS[5]!,
-  attack: S.TEXTS[2]!,
-  defence: S.TEXTS[3]!,
-  life: S.TEXTS[4]!,
+  empty: S.string[4],
+  level: S.TEXTS[5],
+  attack: S.TEXTS[2],
+  defence: S.TEXTS[3],
+  life: S.TEXTS[4],
 };
 
 /** The god raise page: the set's slots, the chosen piece, its cost, "Улучшить"; wear-first for an empty slot. */

@@ -46,9 +46,9 @@ export class ShanHaiGodEquipView extends SeasonSetPage(ShanHaiGodEquipViewUI, {
     this.__htmlCondition.innerHTML = StringUtils.escapeHtml(logic.conditionOf(n));
     const a = logic.attributeOf(n);
     this.__listAttr.array = [
-      StringUtils.format(S.TEXTS[2]!, a.atk),
-      StringUtils.format(S.TEXTS[3]!, a.def),
-      StringUtils.format(S.TEXTS[4]!, a.life),
+      StringUtils.format(S.TEXTS[2], a.atk),
+      StringUtils.format(S.TEXTS[3], a.def),
+      StringUtils.format(S.TEXTS[4], a.life),
     ];
     const held = G.Logics.itemLogic.checkItemCountInPackage(godPillOf(n));
     this.__btnPill.skin = `shanhaigodequip/item-${godPillOf(n)}.png`;

@@ -31,7 +31,7 @@ export function drawKunLevel(
   page.__clipPower.value = String(n(cur, "power"));
   page.__skill.dataSource = n(cur ?? next, "skill") || null;
   page.__htmlGain.innerHTML = StringUtils.format(
-    S.SHANHAIJUKUN_STR[4]!,
+    S.SHANHAIJUKUN_STR[4],
     n(cur, "attack"),
     n(cur, "defence"),
     n(cur, "life"),

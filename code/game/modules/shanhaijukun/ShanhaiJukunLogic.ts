@@ -142,7 +142,7 @@ export class ShanhaiJukunLogic extends GrowthLogic {
   }
 
   private refusalText(r: "max" | "short"): string {
-    return r === "max" ? S.TEXTS[6]! : S.TEXTS[5]!;
+    return r === "max" ? S.TEXTS[6] : S.TEXTS[5];
   }
 
   private go(action: number, type: number, next: KunLevelRow | undefined): boolean {
@@ -169,7 +169,7 @@ export class ShanhaiJukunLogic extends GrowthLogic {
 
   /** The help text: the colour spans stay for the rich text to expand. */
   helpText(): string {
-    return StringUtils.format(S.SHANHAIJUKUN_STR[0]!, this.total, this.temp, this.perm);
+    return StringUtils.format(S.SHANHAIJUKUN_STR[0], this.total, this.temp, this.perm);
   }
 
   canDo(): boolean {
@@ -192,8 +192,8 @@ export class ShanhaiJukunLogic extends GrowthLogic {
     this.types.clear();
     for (const t of v.types.slice(0, 50)) this.types.set(t.type, Math.max(0, t.level));
     G.Logics.commonLogic.shanhaiJukunStar = this.level;
-    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]!);
-    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]!);
+    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]);
+    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]);
     this.updateRed();
     Common.evtMgr.dispatch(SHANHAI_JUKUN_CHANGE, v.action, v.result);
     if (v.result !== R.OK) return;

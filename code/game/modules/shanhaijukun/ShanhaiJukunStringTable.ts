@@ -9,7 +9,7 @@ export class ShanhaiJukunStringTable {
     /* 5 */ "<font color='%3'>Кунь льда достиг %1/%2 ур.</font>",
     /* 6 */ "Постоянное поглощение:",
     /* 7 */ "Навсегда получить ур. поглощения +",
-  ]);
+  ] as const);
 
   /** The page's fixed texts. */
   static readonly TEXTS = Object.freeze([
@@ -20,5 +20,5 @@ export class ShanhaiJukunStringTable {
     /* 4 */ "Ур. поглощения:",
     /* 5 */ "Недостаточно материалов",
     /* 6 */ "Макс. ур.",
-  ]);
+  ] as const);
 }

@@ -17,7 +17,7 @@ export class ShjkTypeRender extends ShjkTypeRenderUI {
     const logic = G.Logics.shanhaiJukunLogic;
     const level = logic.typeLevel(type);
     this.__labName.text =
-      level > 0 ? StringUtils.format(S.SHANHAIJUKUN_STR[3]!, level) : S.SHANHAIJUKUN_STR[2]!;
+      level > 0 ? StringUtils.format(S.SHANHAIJUKUN_STR[3], level) : S.SHANHAIJUKUN_STR[2];
     this.__btnwarn.visible = logic.refusal(ShanhaiJukunLogic.typeRow(type, level + 1)) === null;
   }
 }

@@ -50,7 +50,7 @@ export class ShjkTypeView extends ShjkTypeViewUI {
     const logic = G.Logics.shanhaiJukunLogic;
     const type = this.selected;
     const level = logic.typeLevel(type);
-    this.__labLevel.text = StringUtils.format(S.TEXTS[3]!, level);
+    this.__labLevel.text = StringUtils.format(S.TEXTS[3], level);
     const next = ShanhaiJukunLogic.typeRow(type, level + 1);
     this.cost = drawKunLevel(
       this,

@@ -15,8 +15,8 @@ export class ShjkUpLvDialog extends ShjkUpLevDialogUI {
     super.onEnable();
     this.on("click", this, this.onTouch);
     const up = (this.data ?? { level: 0, attack: 0, defence: 0, life: 0 }) as KunLevelUp;
-    this.__labLevel.text = StringUtils.format(S.SHANHAIJUKUN_STR[3]!, up.level);
-    const [atk, def, hp] = StringUtils.format(S.SHANHAIJUKUN_STR[4]!, up.attack, up.defence, up.life).split(
+    this.__labLevel.text = StringUtils.format(S.SHANHAIJUKUN_STR[3], up.level);
+    const [atk, def, hp] = StringUtils.format(S.SHANHAIJUKUN_STR[4], up.attack, up.defence, up.life).split(
       "\n",
     );
     this.__labAtk.text = atk ?? "";

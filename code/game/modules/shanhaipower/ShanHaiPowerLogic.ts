@@ -74,8 +74,8 @@ export class ShanHaiPowerLogic extends GrowthLogic {
   /** Why a pill cannot be used now, or null. */
   refusal(pill: number): string | null {
     const max = ConfigTable.num(ConfigTable.row<PillRow>("shanhaipill", pill), "max");
-    if (max > 0 && this.uses(pill) >= max) return S.TEXTS[6]!;
-    if (G.Logics.itemLogic.checkItemCountInPackage(this.pillId(pill)) <= 0) return S.TEXTS[5]!;
+    if (max > 0 && this.uses(pill) >= max) return S.TEXTS[6];
+    if (G.Logics.itemLogic.checkItemCountInPackage(this.pillId(pill)) <= 0) return S.TEXTS[5];
     return null;
   }
 
@@ -125,8 +125,8 @@ export class ShanHaiPowerLogic extends GrowthLogic {
     hub.shanhaiZhanLingInfos = {};
     for (const p of v.passes.slice(0, 50))
       hub.shanhaiZhanLingInfos[p.type] = { isOpen: p.isOpen, mask: p.mask };
-    if (v.result === R.NO_PILL) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]!);
-    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]!);
+    if (v.result === R.NO_PILL) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]);
+    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]);
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.shanhaiZhanLingrefresh);
     Common.evtMgr.dispatch(SHANHAI_POWER_CHANGE, v.action, v.result);

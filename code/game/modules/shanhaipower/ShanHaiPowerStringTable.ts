@@ -2,7 +2,7 @@
 export class ShanHaiPowerStringTable {
   static readonly strs = Object.freeze([
     "Все привилегии действуют только до конца сезона и обнуляются в конце сезона.",
-  ]);
+  ] as const);
 
   static readonly attrNames = Object.freeze([
     "Постоянная атака Шаньхай: <font color='#6bff1b'>%1</font>",
@@ -13,7 +13,7 @@ export class ShanHaiPowerStringTable {
     "Жизнь прогресса Шаньхай: <font color='#6bff1b'>%1</font>",
     "Процент БМ прогресса Шаньхай: <font color='#6bff1b'>%1</font>",
     "Внешняя БМ: <font color='#6bff1b'>%1</font>",
-  ]);
+  ] as const);
 
   /** The fight-power rule, word for word the season window's. */
   static readonly desc =
@@ -31,7 +31,7 @@ export class ShanHaiPowerStringTable {
     /* 5 */ "Нет пилюли",
     /* 6 */ "Достигнут предел применения",
     /* 7 */ "Подробнее",
-  ]);
+  ] as const);
 }
 
 /** The five pills in page order; the value is the pill's index in `shanhaiPillId` and its use counter. */

@@ -52,11 +52,11 @@ export class ShanHaiPowerView extends ShanHaiPowerViewUI {
     if (this.destroyed) return;
     const logic = G.Logics.shanHaiPowerLogic;
     const esc = StringUtils.escapeHtml;
-    this.__htmlName.innerHTML = StringUtils.format(S.TEXTS[0]!, esc(Game.player.playerName));
-    this.__htmlGuild.innerHTML = StringUtils.format(S.TEXTS[1]!, "—");
-    this.__htmlLevel.innerHTML = StringUtils.format(S.TEXTS[2]!, Game.player.level);
-    this.__htmlAtk.innerHTML = StringUtils.format(S.TEXTS[3]!, esc(logic.attack));
-    this.__htmlDef.innerHTML = StringUtils.format(S.TEXTS[4]!, esc(logic.defence));
+    this.__htmlName.innerHTML = StringUtils.format(S.TEXTS[0], esc(Game.player.playerName));
+    this.__htmlGuild.innerHTML = StringUtils.format(S.TEXTS[1], "—");
+    this.__htmlLevel.innerHTML = StringUtils.format(S.TEXTS[2], Game.player.level);
+    this.__htmlAtk.innerHTML = StringUtils.format(S.TEXTS[3], esc(logic.attack));
+    this.__htmlDef.innerHTML = StringUtils.format(S.TEXTS[4], esc(logic.defence));
     this.__htmlRule.innerHTML = esc(S.desc);
     this.pills().forEach(([, lab, red], i) => {
       lab.text = String(G.Logics.itemLogic.checkItemCountInPackage(logic.pillId(i)));

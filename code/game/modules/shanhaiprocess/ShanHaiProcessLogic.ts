@@ -94,7 +94,7 @@ export class ShanHaiProcessLogic extends GrowthLogic {
 
   /** The season's time left as the page words it. */
   leftText(now = Common.timMgr.serverTime): string {
-    return StringUtils.format(S.STRINGS[2]!, ...seasonLeftParts(this.seasonEnd, now));
+    return StringUtils.format(S.STRINGS[2], ...seasonLeftParts(this.seasonEnd, now));
   }
 
   /** Raises the level; a refusal is told and nothing is sent. */
@@ -114,7 +114,7 @@ export class ShanHaiProcessLogic extends GrowthLogic {
   takeTask(id: number): boolean {
     const t = this.tasks.find((x) => x.id === id);
     if (!t || t.state !== ShanHaiTaskState.DONE) {
-      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       return false;
     }
     this.send(M.request, { action: A.TASK, arg: id });
@@ -134,9 +134,9 @@ export class ShanHaiProcessLogic extends GrowthLogic {
     hub._shanhaiTitleLevel = this.title;
     hub.shanhaiprovalue = this.value;
     hub.shanhaiProPre = ConfigTable.num(ShanHaiProcessLogic.levelRow(this.level), "power");
-    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[6]!);
-    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.STRINGS[7]!);
-    else if (v.result === R.NOT_DONE) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+    if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[6]);
+    else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.STRINGS[7]);
+    else if (v.result === R.NOT_DONE) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
     this.dot.set(this.canLevelUp() || this.tasks.some((t) => t.state === ShanHaiTaskState.DONE));
     if (this.level !== before) Common.evtMgr.dispatch(ModuleEvent.butshanhaipro, this.level);
     Common.evtMgr.dispatch(SHANHAI_PROCESS_CHANGE, v.action, v.result);

@@ -23,7 +23,7 @@ export class ShanHaiProcessRender extends ShanHaiProcessRenderUI {
     if (!t) return;
     const row = ConfigTable.row<ProcessTaskRow>("shanhaiprocesstask", t.id);
     this.__labdesc1.innerHTML = StringUtils.escapeHtml(ConfigTable.str(row, "desc"));
-    this.__labdesc2.innerHTML = StringUtils.format(S.STRINGS[5]!, t.points);
+    this.__labdesc2.innerHTML = StringUtils.format(S.STRINGS[5], t.points);
     const taken = t.state === ShanHaiTaskState.TAKEN;
     this.__btnBox.visible = !taken;
     this.__over.visible = taken;

@@ -11,8 +11,8 @@ export class ShanHaiProcessStringTable {
     /* 7 */ "Макс. ур. прогресса",
     /* 8 */ "Задание еще не выполнено",
     /* 9 */ "До конца сезона: %1",
-  ]);
-  static readonly BUTTONS = Object.freeze(["↑ ★", "Повысить", "К повышению", "Готово"]);
+  ] as const);
+  static readonly BUTTONS = Object.freeze(["↑ ★", "Повысить", "К повышению", "Готово"] as const);
 }
 
 /** The time left in the season as days, hours and minutes (nothing below 0). */

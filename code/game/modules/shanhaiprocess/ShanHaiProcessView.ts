@@ -47,11 +47,11 @@ export class ShanHaiProcessView extends ShanHaiProcessViewUI {
     this.__labBar.text = l.isMax ? String(l.value) : `${l.value}/${need}`;
     const cur = ShanHaiProcessLogic.levelRow(l.level);
     const next = ShanHaiProcessLogic.levelRow(l.level + 1);
-    this.__labAtk.text = StringUtils.format(S.STRINGS[3]!, ConfigTable.num(cur, "attack"));
-    this.__labPower.text = StringUtils.format(S.STRINGS[4]!, ConfigTable.num(cur, "power"));
+    this.__labAtk.text = StringUtils.format(S.STRINGS[3], ConfigTable.num(cur, "attack"));
+    this.__labPower.text = StringUtils.format(S.STRINGS[4], ConfigTable.num(cur, "power"));
     this.__imgArrow.visible = this.__labAtkNext.visible = this.__labPowerNext.visible = !!next;
-    this.__labAtkNext.text = StringUtils.format(S.STRINGS[3]!, ConfigTable.num(next, "attack"));
-    this.__labPowerNext.text = StringUtils.format(S.STRINGS[4]!, ConfigTable.num(next, "power"));
+    this.__labAtkNext.text = StringUtils.format(S.STRINGS[3], ConfigTable.num(next, "attack"));
+    this.__labPowerNext.text = StringUtils.format(S.STRINGS[4], ConfigTable.num(next, "power"));
     this.__imgUpRed.visible = l.canLevelUp();
     this.drawLeft();
   }

@@ -52,7 +52,7 @@ export class ShanhaiRankAwardDialog extends ShanHaiAwardDialogUI {
       .slice(from, from + AWARD_PAGE_SIZE)
       .map((row) => ({ row, awards: rankAwards(row.rank) }));
     this.__listAward.array = this.rows;
-    this.__labPage.text = StringUtils.format(S.TEXTS[8]!, this.page + 1, this.pages);
+    this.__labPage.text = StringUtils.format(S.TEXTS[8], this.page + 1, this.pages);
   }
 
   private onPrev(): void {

@@ -63,15 +63,15 @@ export class ShanhaiRankLogic extends GrowthLogic {
       value: S.STRINGS[1] + e.level,
     }));
     const { rows, own } = rankRows(entries, Game.player.id, RANK_PLACES, {
-      vacant: S.STRINGS[0]!,
-      unranked: S.TEXTS[2]!,
+      vacant: S.STRINGS[0],
+      unranked: S.TEXTS[2],
     });
     // The server tells the own place even past the shown places.
     const ownRank = Math.max(0, v.ownRank | 0);
     this.rows = rows;
     this.own = ownRank
       ? { ...own, rank: ownRank, name: String(ownRank), value: S.STRINGS[1] + v.ownLevel }
-      : { ...own, name: S.TEXTS[2]!, value: S.STRINGS[1] + v.ownLevel };
+      : { ...own, name: S.TEXTS[2], value: S.STRINGS[1] + v.ownLevel };
     this.ownLevel = v.ownLevel;
     this.seasonEnd = Number(v.seasonEnd);
     Common.evtMgr.dispatch(SHANHAI_RANK_CHANGE);
@@ -81,11 +81,11 @@ export class ShanhaiRankLogic extends GrowthLogic {
   leftText(now = Common.timMgr.serverTime): string {
     const left = Math.max(0, Math.floor((this.seasonEnd - now) / 60_000));
     const parts = StringUtils.format(
-      S.TEXTS[6]!,
+      S.TEXTS[6],
       Math.floor(left / 1440),
       Math.floor((left % 1440) / 60),
       left % 60,
     );
-    return StringUtils.format(S.STRINGS[2]!, parts);
+    return StringUtils.format(S.STRINGS[2], parts);
   }
 }

@@ -63,7 +63,7 @@ export class ShanhaiRankAwardRender extends ShanHaiAwardRenderUI {
     const d = this.dataSource as RankRowData | null;
     if (!d) return;
     drawPlace(this, d.row.rank, d.awards, "");
-    this.__labRank.text = StringUtils.format(S.TEXTS[3]!, d.row.rank);
+    this.__labRank.text = StringUtils.format(S.TEXTS[3], d.row.rank);
     this.__name.text = d.row.name;
     this.__level.text = d.row.value;
   }

@@ -59,10 +59,10 @@ export class ShanhaiRankView extends ShanHaiRankViewUI {
     this.rows = logic.rows.map((row) => ({ row, awards: rankAwards(row.rank) }));
     this.__listRank.array = this.rows;
     const tops = [this.__labTop1, this.__labTop2, this.__labTop3];
-    tops.forEach((l, i) => (l.text = logic.rows[i]?.name ?? S.STRINGS[0]!));
+    tops.forEach((l, i) => (l.text = logic.rows[i]?.name ?? S.STRINGS[0]));
     const own = logic.own;
-    this.__labOwnRank.text = StringUtils.format(S.TEXTS[4]!, own ? own.name : S.TEXTS[2]!);
-    this.__labOwnPro.text = StringUtils.format(S.TEXTS[5]!, logic.ownLevel);
+    this.__labOwnRank.text = StringUtils.format(S.TEXTS[4], own ? own.name : S.TEXTS[2]);
+    this.__labOwnPro.text = StringUtils.format(S.TEXTS[5], logic.ownLevel);
     this.drawLeft();
   }
 

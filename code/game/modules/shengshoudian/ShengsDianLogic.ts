@@ -1,6 +1,6 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Game, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -138,9 +138,9 @@ export class ShengsDianLogic extends BossMapLogic {
   }
 
   private refusal(): string | null {
-    if (!HALL_HOURS.at(this.now()).on) return S.STRINGS[3]!;
+    if (!HALL_HOURS.at(this.now()).on) return S.STRINGS[3];
     if (this.beastState !== BeastState.ALIVE) return this.stateText;
-    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return FightStringTable.STRINGS[17]!;
+    if (G.Logics.get("mapLogic")?.isDuplicate(-1)) return FightStringTable.STRINGS[17];
     return null;
   }
 
@@ -180,19 +180,28 @@ export class ShengsDianLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === SM.state) this.onState(values as ShengsDianStateRecord);
-    else if (form === SM.fight) this.onFight(values as ShengsDianFightRecord);
-    else if (form === SM.records)
-      this.records = (values as { records: ShengsDianKillRecord[] }).records.slice(0, MAX_RECORDS);
-    this.changed();
-    if (form === SM.state) this.tell();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(SM.state, (v) => {
+        this.onState(v);
+        this.changed();
+        this.tell();
+      }),
+      formCase(SM.fight, (v) => {
+        this.onFight(v);
+        this.changed();
+      }),
+      formCase(SM.records, (v) => {
+        this.records = v.records.slice(0, MAX_RECORDS);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) ShengsDianScreens.closePage();
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[3]!);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[3]);
     else G.Logics.messageLogic.showSystemTips(this.stateText);
   }
 

@@ -57,9 +57,9 @@ export function clockText(t: number): string {
  * is the day's first, killed for the day ("новый босс появится в 9:30").
  */
 export function stateLine(state: number, now: number): string {
-  if (state === BeastState.ALIVE) return S.STRINGS[6]!;
+  if (state === BeastState.ALIVE) return S.STRINGS[6];
   const next = SPAWN_TIMES.next(now);
-  return minutesOf(clockText(next)) === FIRST_SPAWN ? S.STRINGS[4]! : S.STRINGS[5]!;
+  return minutesOf(clockText(next)) === FIRST_SPAWN ? S.STRINGS[4] : S.STRINGS[5];
 }
 
 /** One beast's own data: its monster, the drops shown, the rewards of the three bands. */

@@ -10,7 +10,7 @@ type ItemCtor = new (typeId: number, amount: number) => object;
 export class ShengsDianTqDialog extends stackedDialog(ShengsDianTqDialogUI) {
   override onEnable(): void {
     super.onEnable();
-    this.__lblName.text = S.TabName[0]!;
+    this.__lblName.text = S.TabName[0];
     const typeId = G.Logics.shengsDianLogic.privilegeItem;
     const Item = (G as unknown as { Item?: ItemCtor }).Item;
     const cell = this.__item;

@@ -58,15 +58,15 @@ export class ShengsDianView extends ShengsdianViewUI {
     const logic = G.Logics.shengsDianLogic;
     const rot = rotation(logic.turn);
     this.__htmlName.innerHTML = StringUtils.escapeHtml(beastName(rot.beast));
-    this.__lblCycle.text = StringUtils.format(S.STRINGS[0]!, rot.cycle);
-    this.__lblRotation.text = StringUtils.format(S.STRINGS[1]!, rot.place);
+    this.__lblCycle.text = StringUtils.format(S.STRINGS[0], rot.cycle);
+    this.__lblRotation.text = StringUtils.format(S.STRINGS[1], rot.place);
     this.__lblRefresh.text = StringUtils.format(
-      S.STRINGS[2]!,
+      S.STRINGS[2],
       clockText(SPAWN_TIMES.next(Common.timMgr.serverTime)),
     );
     this.__lblNext.text = beastName(rot.next);
     this.__lblState.text = logic.stateText;
-    this.__lblHours.text = S.STRINGS[3]!;
+    this.__lblHours.text = S.STRINGS[3];
     const row = beastRow(rot.beast);
     this.__listDrop.array = toItems(row?.drops ?? []);
     this.__listAward.array = [0, 1, 2].map((band) => ({ band, items: row?.bands?.[band] ?? [] }));

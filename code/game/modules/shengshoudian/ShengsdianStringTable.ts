@@ -7,9 +7,9 @@ export class ShengsdianStringTable {
   ]);
 
   /** 0: the name of the hall's privilege. */
-  static readonly TabName: readonly string[] = Object.freeze(["Божественная привилегия зверя"]);
+  static readonly TabName = Object.freeze(["Божественная привилегия зверя"] as const);
 
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "Текущий раунд священного зверя: %1",
     "Ротация: %1",
     "(Время обновления: %1)",
@@ -17,14 +17,14 @@ export class ShengsdianStringTable {
     "Босс убит, новый босс появится в 9:30",
     "Босс повержен",
     "Босс появился снова",
-  ]);
+  ] as const);
 
   /** Labels of the three reward bands: place 1, places 2-5, places 6-10. */
-  static readonly rankname: readonly string[] = Object.freeze([
+  static readonly rankname = Object.freeze([
     "<font color = '#ff4d4d'>1 место</font>",
     "<font color = '#fb9129'>2-5 места</font>",
     "<font color = '#a6dfff'>6-10 места</font>",
-  ]);
+  ] as const);
 
   /** The rules shown by the help button. */
   static readonly tips: string =
@@ -41,12 +41,12 @@ export class ShengsdianStringTable {
     "награда все равно будет отправлена после убийства босса, если нанесенный урон соответствует условиям.";
 
   /** The six holy beasts, in the order of their rotation. */
-  static readonly SORTNAMES: readonly string[] = Object.freeze([
+  static readonly SORTNAMES = Object.freeze([
     "Лазурный Дракон",
     "Огненный феникс",
     "Тигр",
     "Чёрная черепаха",
     "Единорог",
     "Крокодил",
-  ]);
+  ] as const);
 }

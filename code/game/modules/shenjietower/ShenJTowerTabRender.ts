@@ -13,7 +13,7 @@ export class ShenJTowerTabRender extends ShenjTowerTabRenderUI {
     if (!floor) return;
     const logic = G.Logics.shenjieTowerLogic;
     this.name = "floor" + floor.layer;
-    this.__lblName.text = StringUtils.format(S.STRING[4]!, floor.layer);
+    this.__lblName.text = StringUtils.format(S.STRING[4], floor.layer);
     this.__htmlCondition.innerHTML = logic.conditionText(floor);
     this.__imgFloor.gray = !floor.open;
     this.__imgRed.visible = logic.floorDot(floor);

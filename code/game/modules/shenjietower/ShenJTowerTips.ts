@@ -18,8 +18,8 @@ export function towerTipLines(
   const cost = Math.max(0, Number(row?.tili) || 0);
   const fly = Math.max(0, Number(row?.flyLevel) || 0);
   return {
-    tili: StringUtils.format(S.STRING[5]!, stamina >= cost ? OK : SHORT, cost),
-    fly: StringUtils.format(S.STRING[7]!, canKnockDown(knockLevel, fly) ? OK : SHORT, fly),
+    tili: StringUtils.format(S.STRING[5], stamina >= cost ? OK : SHORT, cost),
+    fly: StringUtils.format(S.STRING[7], canKnockDown(knockLevel, fly) ? OK : SHORT, fly),
   };
 }
 

@@ -1,6 +1,6 @@
 /** Texts of the divine-realm tower. */
 export class ShenjTowerStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color = '%1'>%2(%3/%4)</font>",
     "<font color = '%1'>%2</font>",
     "Обновлено",
@@ -12,7 +12,7 @@ export class ShenjTowerStringTable {
     "Недостаточно выносливости, сейчас выйдете из карты",
     "Рек. БМ персонажа: %1",
     "ХХ",
-  ]);
+  ] as const);
 
   static readonly TIME_STR = "Авт. выход через %1 сек.";
 

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../platform/engine/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { Common, G, type MapChangeRecord, defineLinks, link } from "../../../../platform/framework/index";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -22,7 +22,6 @@ import {
   ShenjTowerAction,
   ShenjTowerMessages,
   ShenjTowerResult,
-  type StaminaRecord,
 } from "./protocol";
 import { ShenjTowerStringTable as S } from "./ShenjTowerStringTable";
 
@@ -190,11 +189,11 @@ export class ShenjieTowerLogic extends BossMapLogic {
   tryEnter(floor: TowerFloor | undefined): boolean {
     if (!floor) return false;
     if (!floor.open) {
-      G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]!);
+      G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]);
       return false;
     }
     if (this.stamina <= 0 || this.stamina < floor.cheapest) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.enter(floor.layer);
@@ -205,7 +204,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
   tryChallenge(boss: TraceBoss): boolean {
     const cost = ConfigTable.num(towerBoss(boss.monsterId), "tili");
     if (this.stamina <= 0 || this.stamina < cost) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return false;
     }
     this.walkTo(boss);
@@ -235,31 +234,33 @@ export class ShenjieTowerLogic extends BossMapLogic {
     super.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== ShenjTowerMessages.stamina) return;
-    const v = values as StaminaRecord;
-    const before = this.staminaKnown ? this.stamina : null;
-    this.stamina = Math.max(0, v.stamina);
-    this.daily = v.daily;
-    this.max = v.max;
-    this.nextGrant = Number(v.nextGrant);
-    this.knockLevel = v.knockLevel;
-    this.staminaKnown = true;
-    G.Logics.commonLogic.shenJTowerTili = this.stamina;
-    Common.evtMgr.dispatch(ModuleEvent.shenjietowertilichange, this.stamina);
-    if (this.onBossMap && this.stamina <= 0 && before !== 0) this.onStaminaOut();
-    else if (this.stamina > 0 && this.exitTimer.running) {
-      // Stamina came back (the day's grant) before the notice ran out: the player may stay.
-      this.exitTimer.stop();
-      ShenjTowerScreens.closeExit();
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(ShenjTowerMessages.stamina, (v) => {
+        const before = this.staminaKnown ? this.stamina : null;
+        this.stamina = Math.max(0, v.stamina);
+        this.daily = v.daily;
+        this.max = v.max;
+        this.nextGrant = Number(v.nextGrant);
+        this.knockLevel = v.knockLevel;
+        this.staminaKnown = true;
+        G.Logics.commonLogic.shenJTowerTili = this.stamina;
+        Common.evtMgr.dispatch(ModuleEvent.shenjietowertilichange, this.stamina);
+        if (this.onBossMap && this.stamina <= 0 && before !== 0) this.onStaminaOut();
+        else if (this.stamina > 0 && this.exitTimer.running) {
+          // Stamina came back (the day's grant) before the notice ran out: the player may stay.
+          this.exitTimer.stop();
+          ShenjTowerScreens.closeExit();
+        }
+        this.changed();
+      }),
+    ];
   }
 
   /** The stamina ran out on a floor: the player is told and sent out once the notice has counted. */
   private onStaminaOut(): void {
     if (this.exitTimer.running) return;
-    G.Logics.messageLogic.showSystemTips(S.STRING[8]!);
+    G.Logics.messageLogic.showSystemTips(S.STRING[8]);
     ShenjTowerScreens.openExit();
     this.exitTimer.start(SHENJIETOWER_EXIT_SECONDS, S.TIME_STR, () => this.exit());
   }
@@ -270,8 +271,8 @@ export class ShenjieTowerLogic extends BossMapLogic {
 
   protected override onResultCode(request: number, code: number): void {
     if (request === A.QUERY || request === A.ENTER) {
-      if (code === ShenjTowerResult.NO_STAMINA) G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
-      else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]!);
+      if (code === ShenjTowerResult.NO_STAMINA) G.Logics.messageLogic.showSystemTips(S.STRING[6]);
+      else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(FightStringTable.STRINGS[2]);
     }
   }
 }

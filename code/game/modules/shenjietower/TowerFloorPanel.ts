@@ -76,15 +76,15 @@ export class TowerFloorPanel {
     const floor = this.selected();
     const boss = floor ? towerBoss(floor.row.boss) : undefined;
     c.__lblBoss.text = String(boss?.name ?? "");
-    c.__lblState.text = floor && floor.alive > 0 ? S.STRING[2]! : "";
+    c.__lblState.text = floor && floor.alive > 0 ? S.STRING[2] : "";
     c.__listAward.array = toItems(floor?.row.rewards ?? []);
     if (c.__awards) c.__awards.data = (boss?.rewards ?? []) as unknown[];
     c.__htmlCondition.innerHTML = floor ? logic.conditionText(floor) : "";
     const enough = floor ? logic.stamina > 0 && logic.stamina >= floor.cheapest : logic.stamina > 0;
     c.__htmlTili.innerHTML = StringUtils.format(
-      S.STRING[1]!,
+      S.STRING[1],
       enough ? "#6bff1b" : "#ff3d3d",
-      StringUtils.format(S.STRING[3]!, logic.stamina),
+      StringUtils.format(S.STRING[3], logic.stamina),
     );
     c.__imgGoRed.visible = !!floor && logic.remind && logic.floorDot(floor);
   }

@@ -158,15 +158,15 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
   chanceLine(r: ShenQiRecipe): string {
     const c = this.chance(r);
     return c.bonus > 0
-      ? StringUtils.format(S.STRINGS[5]!, c.base, c.bonus)
-      : StringUtils.format(S.STRINGS[4]!, c.base);
+      ? StringUtils.format(S.STRINGS[5], c.base, c.bonus)
+      : StringUtils.format(S.STRINGS[4], c.base);
   }
 
   /** The protection stone line: colour, held, needed. */
   stoneLine(r: ShenQiRecipe): string {
     const need = Number(r.stonenum) || 0;
     const have = G.Logics.itemLogic.checkItemCountInPackage(Number(r.stone) || 0);
-    return StringUtils.format(S.STRINGS[6]!, have >= need ? GREEN : RED, have, need);
+    return StringUtils.format(S.STRINGS[6], have >= need ? GREEN : RED, have, need);
   }
 
   /** Why a recipe cannot be made now, or null. */
@@ -187,15 +187,15 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
   refusalText(why: ShenQiRefusal, r?: ShenQiRecipe): string {
     switch (why) {
       case "grade":
-        return StringUtils.format(S.STRINGS[8]!, r?.gradename ?? String(r?.grade ?? ""));
+        return StringUtils.format(S.STRINGS[8], r?.gradename ?? String(r?.grade ?? ""));
       case "noWorn":
-        return S.STRINGS[7]!;
+        return S.STRINGS[7];
       case "closed":
-        return S.STRINGS[11]!;
+        return S.STRINGS[11];
       case "noPiece":
       case "short":
       case "perfect":
-        return S.STRINGS[why === "perfect" ? 9 : 7]!.replace("%1", "0");
+        return StringUtils.textAt(S.STRINGS, why === "perfect" ? 9 : 7).replace("%1", "0");
     }
   }
 
@@ -299,7 +299,7 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
     if (!isArtifact(item)) return null;
     const row = (item.typeData ?? {}) as Record<string, unknown>;
     const attrs = BASE_FIELDS.map((f, i) => ({
-      name: S.shuXingNames[i]!,
+      name: StringUtils.textAt(S.shuXingNames, i),
       value: ConfigTable.num(row, f),
     })).filter((a) => a.value > 0);
     return attrs.length ? { attrs, stars: starsOf(gradeOf(item)) } : null;
@@ -312,8 +312,8 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
     const flat = Math.floor((ConfigTable.num(row, "flat") * progress) / SHENQI_LINE_MAX);
     const pct = Math.floor((ConfigTable.num(row, "percent") * progress) / SHENQI_LINE_MAX);
     return pct > 0
-      ? StringUtils.format(S.STRINGS[3]!, name, pct)
-      : StringUtils.format(S.STRINGS[2]!, name, flat);
+      ? StringUtils.format(S.STRINGS[3], name, pct)
+      : StringUtils.format(S.STRINGS[2], name, flat);
   }
 
   private onResult(rec: {
@@ -337,7 +337,7 @@ export class ShenQiEquipmentLogic extends GrowthLogic {
       const after = values.slice(0, SHENQI_LINES).map((v) => Math.max(0, Math.min(SHENQI_LINE_MAX, v | 0)));
       this.enchant.set(rec.position, after);
       const gain = after.reduce((s, v) => s + v, 0) - before;
-      if (gain > 0) G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRINGS[9]!, gain));
+      if (gain > 0) G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRINGS[9], gain));
     }
     if (rec.result !== ForgeResult.OK && a === SHENQI_ENCHANT)
       G.Logics.messageLogic.showSystemTips(this.refusalText("noWorn"));

@@ -11,27 +11,21 @@ export class ShenQiEquipmentStringTable {
     { id: F.DIVINITYONE, name: "Летающий конь" },
     { id: F.DIVINITYTWO, name: "Бож. мощь" },
   ]);
-  static readonly colorNames: readonly string[] = Object.freeze([
-    "",
-    "#fdf2bc",
-    "#58d3f2",
-    "#fc9010",
-    "#6bff1b",
-  ]);
-  static readonly shuXingNames: readonly string[] = Object.freeze(["Атака", "Защита", "Жизнь"]);
-  static readonly shuXing: readonly string[] = Object.freeze(["Атака: %1", "Защита: %1", "Жизнь: %1"]);
+  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"] as const);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
+  static readonly shuXing = Object.freeze(["Атака: %1", "Защита: %1", "Жизнь: %1"] as const);
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc = "Улучшает атрибут персонажа <font style='color:%1'>%2</font><br/>";
   static readonly posTipsGetWay =
     "<font style='color:#6bff1b;font-size:16'>Способ получения:</font><font style='color:#eac817;font-size:14'>Еще не указан, будет изменен позже</font>";
-  static readonly posPropertyStr: readonly string[] = Object.freeze([
+  static readonly posPropertyStr = Object.freeze([
     "<font style='color:#FF0000;font-size:14'>Атака</font>",
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>Жизнь</font>",
-  ]);
+  ] as const);
   static readonly rule =
     "1. Каждое зачарование будет улучшать ранее открытые и неидеальные характеристики<br/>2. Идеальное улучшение характеристик в процентах, процентные характеристики являются самыми сильными";
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "<font color='#838375'>Экипировка достигает божественного %1 для открытия</font>",
     "Хар-ки зачарования",
     "%1+%2",
@@ -44,17 +38,13 @@ export class ShenQiEquipmentStringTable {
     "Прогресс зачарования +%1",
     "<br/>или",
     "Система божественного вдохновения еще не открыта или не получены все награды за предварительную регистрацию",
-  ]);
-  static readonly TABSTRINGS1: readonly string[] = Object.freeze(["1★ до 2★", "2★ до 3★"]);
-  static readonly TABSTRINGS2: readonly string[] = Object.freeze([
-    "↑ ранга 1★",
-    "↑ ранга 2★",
-    "Повышение ранга 3★",
-  ]);
-  static readonly BTNSTRING: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly TABSTRINGS1 = Object.freeze(["1★ до 2★", "2★ до 3★"] as const);
+  static readonly TABSTRINGS2 = Object.freeze(["↑ ранга 1★", "↑ ранга 2★", "Повышение ранга 3★"] as const);
+  static readonly BTNSTRING = Object.freeze([
     "Возвышение звезды божественного откровения",
     "↑ ранга откровения",
-  ]);
+  ] as const);
   /** The store's count label and its sort button. */
   static readonly PACK_COUNT = "В рюкзаке:";
   static readonly PACK_SORT = "Сортировка";

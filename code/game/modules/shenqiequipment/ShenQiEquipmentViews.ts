@@ -361,9 +361,9 @@ export class ShenQiEquipSynRender extends ShenQiEquipSynRenderUI {
     this.__htmlStone.innerHTML = l.stoneLine(r);
     const why = l.synRefusal(r);
     this.__htmlReq.innerHTML =
-      why === "grade" ? StringUtils.format(S.STRINGS[0]!, r.gradename ?? String(r.grade ?? "")) : "";
+      why === "grade" ? StringUtils.format(S.STRINGS[0], r.gradename ?? String(r.grade ?? "")) : "";
     this.__htmlReq.innerHTML += why === "noPiece" ? l.shortText(r, "noPiece") : "";
-    this.__btnUp.label = S.BTNSTRING[r.kind === SYN_KIND.RANK ? 1 : 0]!;
+    this.__btnUp.label = StringUtils.textAt(S.BTNSTRING, r.kind === SYN_KIND.RANK ? 1 : 0);
     this.__imgRed.visible = why === null;
   }
   onUp(): void {
@@ -480,7 +480,7 @@ export class ShenQiEquipSynView extends ShenQiEquipSynViewUI {
     this.__listStep.selectedIndex = steps.findIndex((r) => r.step === this.step);
     const cur = this.current();
     this.__listRecipe.array = cur ? [rec(cur, false)] : [];
-    this.__btnSyn.label = S.BTNSTRING[this.kind === SYN_KIND.RANK ? 1 : 0]!;
+    this.__btnSyn.label = StringUtils.textAt(S.BTNSTRING, this.kind === SYN_KIND.RANK ? 1 : 0);
     const why = cur ? l.synRefusal(cur) : "noPiece";
     this.__imgRed.visible = why === null;
     this.__htmlNeed.innerHTML = cur ? l.chanceLine(cur) : "";

@@ -12,7 +12,7 @@ export class ShopStringTable {
   static readonly BAG_FULL = "Достигнут лимит кол-ва предметов в инвентаре!";
   /** The bag menu's action that opens the bulk-buy dialog of a good. */
   static readonly BAG_BUY = "Купить";
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Ограничение покупки: %1",
     "Недостаточно попыток покупки!",
     "Недостаточно %1, невозможно купить!",
@@ -24,5 +24,5 @@ export class ShopStringTable {
     "Потратить %1 %2?<br>Купить %3 * %4?",
     "Сегодня ограничение на покупку %1 раз",
     "В рюкзаке может храниться только один набор флаконов с кровью, после использования будет автоматически куплен",
-  ]);
+  ] as const);
 }

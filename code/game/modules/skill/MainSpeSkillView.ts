@@ -106,7 +106,7 @@ export class MainSpeSkillView extends ViewBase {
     b.__txtTime.height = 44;
     b.__txtTime.wordWrap = true;
     b.__txtTime.fontSize = 16;
-    b.__txtTime.text = trial > 0 ? StringUtils.format(S.STRING[18]!, trial) : "";
+    b.__txtTime.text = trial > 0 ? StringUtils.format(S.STRING[18], trial) : "";
     b.__txtGift.visible = trial > 0;
     b.__txtGm.visible = !gm;
     const cd = logic.cooldowns.left(id, SkillUtils.def(id)?.cd ?? 0);

@@ -61,7 +61,7 @@ export class NewSkillTipsView extends NewSkillTipsViewUI {
   }
 
   private drawTime(): void {
-    this.__htmlTime.innerHTML = StringUtils.format(S.STRING[17]!, this.secondsLeft);
+    this.__htmlTime.innerHTML = StringUtils.format(S.STRING[17], this.secondsLeft);
   }
 
   private stop(): void {

@@ -24,7 +24,7 @@ export class SkillFuTips extends SkillFuTipsUI {
     this.__icon.skin = cell.rune.icon || "skill/rune_" + cell.rune.index + ".png";
     this.__labName.text = cell.rune.name;
     this.__labRed.text = refusal || "";
-    this.__labGreen.text = cell.level > 0 ? StringUtils.format(S.STRING[5]!, cell.level) : S.STRING[4]!;
+    this.__labGreen.text = cell.level > 0 ? StringUtils.format(S.STRING[5], cell.level) : S.STRING[4];
     this.__htmlBody.innerHTML = runeTipHtml(cell.rune, cell.level, held, refusal || null);
   }
 }

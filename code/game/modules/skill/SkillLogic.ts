@@ -31,7 +31,7 @@ export type Refusal = string | null;
 /** "Требуется открыть %1" while the function a skill or rune needs is closed; null when open or none. */
 export function closedFunctionText(need: { fun: number; funName: string }): string | null {
   if (!(need.fun > 0) || G.Logics.distributeLogic.isFunctionOpen(need.fun, false)) return null;
-  return StringUtils.format(S.STRING[10]!, need.funName);
+  return StringUtils.format(S.STRING[10], need.funName);
 }
 
 /** The battle raises this with `{ skillId }` when a skill of the hero's hit. */
@@ -140,21 +140,21 @@ export class SkillLogic extends LogicBase {
   learnRefusal(id: number): Refusal {
     const def = SkillUtils.def(id);
     if (!def) return null;
-    if (this.metaGod) return S.STRING[24]!;
+    if (this.metaGod) return S.STRING[24];
     const level = this.levelOf(id);
     const max = this.maxLevelOf(def);
     if (max > 0 && level >= max) return "";
     const closed = closedFunctionText(def);
     if (closed) return closed;
     if (def.realm > 0 && (Number(G.Logics.commonLogic.realmlevel) || 0) < def.realm)
-      return StringUtils.format(S.STRING[23]!, SkillUtils.realmName(def.realm));
+      return StringUtils.format(S.STRING[23], SkillUtils.realmName(def.realm));
     const origin = SkillUtils.originTypeOf(def.type);
     if (origin && level === 0) {
       const need = SkillUtils.phaseNeedLevel(def.type);
       const from = this.skillOfType(origin);
       if ((from?.level ?? 0) < need) {
         const name = from ? (SkillUtils.def(from.id)?.name ?? "") : this.nameOfType(origin);
-        return StringUtils.format(S.STRING[22]!, name, need);
+        return StringUtils.format(S.STRING[22], name, need);
       }
     }
     return null;
@@ -185,11 +185,11 @@ export class SkillLogic extends LogicBase {
     const owned = this.skills.get(id);
     if (!owned) return null;
     const levels = owned.runes;
-    if (rune.index > 1 && !(levels[rune.index - 2]! > 0)) return S.STRING[9]!;
+    if (rune.index > 1 && !(levels[rune.index - 2]! > 0)) return S.STRING[9];
     const closed = closedFunctionText(rune);
     if (closed) return closed;
     if ((Number(Game.player?.level) || 0) < rune.openLev)
-      return StringUtils.format(S.STRING[8]!, rune.openLev);
+      return StringUtils.format(S.STRING[8], rune.openLev);
     if ((levels[rune.index - 1] ?? 0) >= rune.maxLev) return "";
     return null;
   }
@@ -272,15 +272,15 @@ export class SkillLogic extends LogicBase {
     const def = SkillUtils.def(id);
     switch (result) {
       case SkillResult.META_GOD:
-        return S.STRING[24]!;
+        return S.STRING[24];
       case SkillResult.PREV_RUNE:
-        return S.STRING[9]!;
+        return S.STRING[9];
       case SkillResult.REALM:
-        return StringUtils.format(S.STRING[23]!, SkillUtils.realmName(def?.realm ?? 0));
+        return StringUtils.format(S.STRING[23], SkillUtils.realmName(def?.realm ?? 0));
       case SkillResult.PHASE: {
         const type = def ? SkillUtils.originTypeOf(def.type) : 0;
         return StringUtils.format(
-          S.STRING[22]!,
+          S.STRING[22],
           this.nameOfType(type),
           def ? SkillUtils.phaseNeedLevel(def.type) : 0,
         );

@@ -5,7 +5,7 @@ export class SkillStringTable {
     { id: 0, name: "Навык", needlev: 0 },
   ]);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Ур.: %1 (максимум 2)",
     "<span style ='color:#fc9010;'> [Описание руны] </span> <br/> <span style ='color:%1;'> %2 </span>",
     "<span style ='color:#fc9010;'> [Эффект след. ур.] </span> <br/> <span style ='color:%1;'> %2 </span>",
@@ -31,7 +31,7 @@ export class SkillStringTable {
     "Этот навык можно изучить, когда навык %1 достигнет %2 уровня",
     "Откроется после достижения предела %1",
     "Невозможно изучить навыки в форме Мета-Бога",
-  ]);
+  ] as const);
 
   /** Captions of the skill page and of the tips, as their layouts show them. */
   static readonly PAGE = Object.freeze({

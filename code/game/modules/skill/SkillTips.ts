@@ -16,9 +16,8 @@ export function skillInfoLines(id: number): SkillInfoLine[] {
   const lines: SkillInfoLine[] = [{ title: S.PAGE.details, html: StringUtils.escapeHtml(def.desc) }];
   if (!logic?.isMax(id)) {
     const refusal = logic?.learnRefusal(id) ?? null;
-    const conds: string[] = [StringUtils.format(S.STRING[21]!, level + 1)];
-    if (refusal)
-      conds.push(StringUtils.format(S.STRING[12]!, S.COLOR_SHORT, StringUtils.escapeHtml(refusal)));
+    const conds: string[] = [StringUtils.format(S.STRING[21], level + 1)];
+    if (refusal) conds.push(StringUtils.format(S.STRING[12], S.COLOR_SHORT, StringUtils.escapeHtml(refusal)));
     if (def.costItem) conds.push(costLine(def.costItem, def.costNum, logic?.held(def.costItem) ?? 0));
     lines.push({ title: S.PAGE.upgrade, html: conds.join(" ") });
   }
@@ -54,7 +53,7 @@ export class SkillTipsItem extends SkillTipsItemUI {
     this.__list.array = skillInfoLines(id);
     const max = logic?.isMax(id) ?? false;
     this.__btn.visible = !max;
-    this.__btn.label = level > 0 ? S.STRING[15]! : S.STRING[16]!;
+    this.__btn.label = level > 0 ? S.STRING[15] : S.STRING[16];
   }
 
   private onBtn(): void {

@@ -69,7 +69,7 @@ export class SkillView extends SkillViewUI {
     const max = logic?.isMax(this.selectedId) ?? false;
     this.__imgMax.visible = !!def && max;
     this.__btnUp.visible = !!def && !max;
-    this.__btnUp.label = level > 0 ? S.PAGE.raise : S.STRING[16]!;
+    this.__btnUp.label = level > 0 ? S.PAGE.raise : S.STRING[16];
     this.__imgUpRed.visible = !!def && !!logic?.canUp(this.selectedId);
     const held = def?.costItem ? (logic?.held(def.costItem) ?? 0) : 0;
     this.__itemCost.visible = this.__labCost.visible = !!def?.costItem && !max;
@@ -90,10 +90,10 @@ export class SkillView extends SkillViewUI {
     this.__btnRune.visible = this.__labRune.visible = !!cell;
     if (cell) {
       const refusal = logic?.runeRefusal(cell.skillId, cell.rune) ?? null;
-      this.__btnRune.label = cell.level > 0 ? S.STRING[7]! : S.STRING[6]!;
+      this.__btnRune.label = cell.level > 0 ? S.STRING[7] : S.STRING[6];
       this.__btnRune.disabled = refusal === "";
       this.__labRune.text =
-        refusal || (cell.level > 0 ? StringUtils.format(S.STRING[5]!, cell.level) : S.STRING[4]!);
+        refusal || (cell.level > 0 ? StringUtils.format(S.STRING[5], cell.level) : S.STRING[4]);
     }
   }
 

@@ -1,6 +1,6 @@
 /** Texts of the skin window. */
 export class SkinStringTable {
-  static readonly RIDE_SKIN_STRING: readonly string[] = [
+  static readonly RIDE_SKIN_STRING = [
     "<font color = '#00ff00'>Требуется:</font><font color = '%1'><span style='text-decoration: underline;'>%2*%3</span>(<font color = '#00ff00'>Имеется:</font>%4)</font>",
     "Требуется:<font color = '#45E100'><span style='text-decoration: underline;'>%1*%2</span></font>(Имеется:<font color = '%3'>%4</font>)",
     "<font color = '#F8BD78'>%1</font>Зв. переход %3 ур. (%4/%5)</font>",
@@ -13,17 +13,17 @@ export class SkinStringTable {
     "#FF0000",
     "<font color = '#45E100'>Требуется: надеть 4 части экипировки</font><font color = '%1'>(%2/%3)</font>",
     "<font color = '%1'>Активировать %2 5-й навык (%3/1)</font>",
-  ];
+  ] as const;
   static readonly SKIN_ITEM_COUNT = "Недостаточно фрагментов для зв. перехода";
   static readonly SKINTIEUP = "Условия активации не выполнены";
-  static readonly SKIN_ORDER: readonly string[] = [
+  static readonly SKIN_ORDER = [
     "Божественное крыло",
     "Божественное оружие",
     "Боевая броня",
     "Боевой строй",
-  ];
-  static readonly SKIN_UNREAL_STR: readonly string[] = ["Преображение", "Преобразился"];
-  static readonly SUITNAME: readonly string[] = [
+  ] as const;
+  static readonly SKIN_UNREAL_STR = ["Преображение", "Преобразился"] as const;
+  static readonly SUITNAME = [
     "Всенародный комплект",
     "Комплект «Мир небожителей»",
     "Рождественский комплект",
@@ -32,10 +32,10 @@ export class SkinStringTable {
     "Комплект «Любовная связь мечника»",
     "Явление Демонического Императора",
     "Все пять ядов в сборе",
-  ];
-  static readonly SKIN_BTN_DESC: readonly string[] = ["Активировать", "Переправа звезд"];
+  ] as const;
+  static readonly SKIN_BTN_DESC = ["Активировать", "Переправа звезд"] as const;
   /** Fixed texts of the layouts: the window's two pages, the suit page's buttons and notes. */
-  static readonly PAGE: readonly string[] = [
+  static readonly PAGE = [
     "Преображение",
     "Комплекты",
     "Предпросмотр",
@@ -43,5 +43,5 @@ export class SkinStringTable {
     "Перейти",
     "Обменять фрагменты",
     "Активация/Переход",
-  ];
+  ] as const;
 }

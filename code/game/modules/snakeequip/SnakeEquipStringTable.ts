@@ -16,7 +16,7 @@ export class SnakeEquipStringTable {
   /** Its own tab record carries the legendary label, as the table has it. */
   static readonly TAB_NAMES = Object.freeze([{ id: F.SNAKEEQUIP, name: "Легендарное Снаряжение" }]);
   static readonly colorNames = COLOR_NAMES;
-  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "ОЗ"]);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "ОЗ"] as const);
   static readonly imgShuXingnames = IMG_SHUXING_NAMES;
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Увеличивает <font style='color:%1'>%2</font> хар-ку главного героя<br/>";
@@ -29,7 +29,7 @@ export class SnakeEquipStringTable {
     "Макс. звездность",
     "Звездное усиление: 1 эт., 2★",
     "Навык достиг макс. уровня",
-  ]);
+  ] as const);
   /** The Golden Snake condition of each set, in set order. */
   static readonly skillDesc = Object.freeze([
     "Соберите комплект «Змея сумрака» Р3, чтобы разблокировать Золотую змею.",
@@ -37,7 +37,7 @@ export class SnakeEquipStringTable {
     "Соберите комплект «Змея пределов» Р3, чтобы разблокировать Золотую змею.",
     "Соберите комплект «Морская змея» Р3, чтобы разблокировать Золотую змею.",
     "Соберите комплект «Змея власти» Р3, чтобы разблокировать Золотую змею.",
-  ]);
+  ] as const);
   static readonly tips = FREEZE_TIPS;
 }
 

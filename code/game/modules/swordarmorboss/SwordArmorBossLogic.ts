@@ -1,7 +1,7 @@
 import { BossTipKind } from "../../ui/boss/BossTrackerTips";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { Common, G, type MapChangeRecord, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -123,11 +123,11 @@ export class SwordArmorBossLogic extends BossMapLogic {
       return false;
     }
     if (!this.isMapOpen(map)) {
-      G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
+      G.Logics.messageLogic.showSystemTips(S.DescStr[1]);
       return false;
     }
     const go = () => this.enterMap(map.layer);
-    if (this.tired) confirmBox(FightStringTable.STRINGS[0]!, go);
+    if (this.tired) confirmBox(FightStringTable.STRINGS[0], go);
     else go();
     return true;
   }
@@ -152,17 +152,24 @@ export class SwordArmorBossLogic extends BossMapLogic {
     TrackerEntries.changed();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === SM.maps) this.onMaps(values as SwordArmorMapsRecord);
-    else if (form === SM.fatigue) this.onFatigue(values as SwordArmorFatigueRecord);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(SM.maps, (v) => {
+        this.onMaps(v);
+        this.changed();
+      }),
+      formCase(SM.fatigue, (v) => {
+        this.onFatigue(v);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     // Entered: the window gives way to the map and its trace.
     if (code === R.OK) SwordArmorBossScreens.closePage();
-    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]!);
+    else if (code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.DescStr[1]);
   }
 
   private onMaps(rec: SwordArmorMapsRecord): void {

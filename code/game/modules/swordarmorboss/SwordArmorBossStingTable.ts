@@ -1,6 +1,6 @@
 /** Texts of the sword-and-armour temple (indices are fixed: screens read them by number). */
 export class SwordArmorBossStingTable {
-  static readonly DescStr: readonly string[] = Object.freeze([
+  static readonly DescStr = Object.freeze([
     "Живых БОССОВ: %1",
     "Условия не выполнены, невозможно бросить вызов",
     "%1 ур.",
@@ -11,28 +11,24 @@ export class SwordArmorBossStingTable {
     "<font color='%2'>Требуется %1</font>",
     "[Сегодняшняя усталость: %1]",
     "%1 ур.",
-  ]);
+  ] as const);
 
-  static readonly tracePanelStr: readonly string[] = Object.freeze([
-    "Бросить вызов",
-    "Рекомендуется %1",
-    "Нет",
-  ]);
+  static readonly tracePanelStr = Object.freeze(["Бросить вызов", "Рекомендуется %1", "Нет"] as const);
 
   /** Map pictures of the temple, cycling by floor. */
-  static readonly bossTypeBg: readonly string[] = Object.freeze([
+  static readonly bossTypeBg = Object.freeze([
     "swordarmorboss/img_jjboss_t1.png",
     "swordarmorboss/img_jjboss_t2.png",
     "swordarmorboss/img_jjboss_t3.png",
-  ]);
+  ] as const);
 
   /** Map pictures of the four Guixu maps (the fourth repeats the first). */
-  static readonly bossGuixuTypeBg: readonly string[] = Object.freeze([
+  static readonly bossGuixuTypeBg = Object.freeze([
     "swordarmorboss/img_bossdd_jjsd1.png",
     "swordarmorboss/img_bossdd_jjsd2.png",
     "swordarmorboss/img_bossdd_jjsd3.png",
     "swordarmorboss/img_bossdd_jjsd1.png",
-  ]);
+  ] as const);
 
   /** The fatigue rule of the help mark. */
   static readonly Tips =

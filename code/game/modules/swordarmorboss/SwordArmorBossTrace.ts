@@ -12,7 +12,7 @@ import { SwordArmorBossTraceRenderUI, SwordArmorBossTraceUI } from "./ui/SwordAr
 
 /** The fatigue line's value, as the page and the trace show it. */
 export function fatigueText(fatigue: number): string {
-  return StringUtils.format(S.DescStr[8]!, fatigue);
+  return StringUtils.format(S.DescStr[8], fatigue);
 }
 
 /** A boss's tips from the trace, with its place among the map's bosses. */

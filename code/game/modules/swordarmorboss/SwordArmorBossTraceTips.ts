@@ -76,7 +76,7 @@ export class SwordArmorBossTraceTips extends SwordArmorBossTraceTipsUI {
     const power = this.__fightpower;
     power.visible = rec !== 0;
     if (rec !== 0) {
-      power.text = StringUtils.format(S.DescStr[6]!, rec);
+      power.text = StringUtils.format(S.DescStr[6], rec);
       power.color = Number(Game.player.fightPower) >= rec ? "#6bff1b" : "#ff3d3d";
     }
     const own = ConfigTable.row<MonsterRow>("monstertype", bossId);

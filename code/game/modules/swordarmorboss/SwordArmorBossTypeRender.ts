@@ -19,11 +19,11 @@ export function mapCardState(
   return {
     locked,
     picture: floorPicture(map.layer, S.bossTypeBg, S.bossGuixuTypeBg),
-    cond: StringUtils.format(S.DescStr[3]!, "", map.worn),
+    cond: StringUtils.format(S.DescStr[3], "", map.worn),
     alive:
       map.alive === 0 && Number(map.nextRefresh) > 0 && back > 0
-        ? StringUtils.format(FightStringTable.RAREBOSS[4]!, formatLeft(back))
-        : StringUtils.format(S.DescStr[map.alive > 0 ? 4 : 5]!, map.alive),
+        ? StringUtils.format(FightStringTable.RAREBOSS[4], formatLeft(back))
+        : StringUtils.format(StringUtils.textAt(S.DescStr, map.alive > 0 ? 4 : 5), map.alive),
     badge: map.layer === o.recommend,
     red: !locked && !o.tired && map.alive > 0,
   };
@@ -49,7 +49,7 @@ export class SwordArmorBossTypeRender extends SwordArmorBossTypeRenderUI {
     this.__htmlCond.innerHTML = st.cond;
     this.__htmlAlive.innerHTML = st.alive;
     this.__boxBadge.visible = st.badge;
-    this.__lblBadge.text = FightStringTable.STRINGS[8]!;
+    this.__lblBadge.text = FightStringTable.STRINGS[8];
     this.__imgRed.visible = st.red;
   }
 }

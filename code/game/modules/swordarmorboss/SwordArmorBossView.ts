@@ -72,7 +72,9 @@ export class SwordArmorBossView extends SwordArmorBossViewUI {
   private drawChosen(): void {
     const map = this.selected();
     this.__awards.data = map ? (floorRow(map.layer)?.drops ?? []) : [];
-    this.__htmlAlive.innerHTML = map ? StringUtils.format(S.DescStr[map.alive > 0 ? 4 : 5]!, map.alive) : "";
+    this.__htmlAlive.innerHTML = map
+      ? StringUtils.format(StringUtils.textAt(S.DescStr, map.alive > 0 ? 4 : 5), map.alive)
+      : "";
   }
 
   private onEnter(): void {

@@ -6,7 +6,7 @@ export class GuideStringTable {
   static readonly STRING_FORMAT2 = PROMPT_FORMAT;
 
   /** Prompts of the guide's hot spots. */
-  static readonly STRINGS: readonly string[] = [
+  static readonly STRINGS = [
     "Начать задание",
     "Завершить",
     "Продолжить",
@@ -29,5 +29,5 @@ export class GuideStringTable {
     "Нажмите для ↑ ур.",
     "Быстрое повышение",
     "Рек. вызов",
-  ];
+  ] as const;
 }

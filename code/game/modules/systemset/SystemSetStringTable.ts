@@ -6,24 +6,19 @@ export class SystemSetStringTable {
   ];
 
   /** Display options, in the order of their flags in client setting slot 2. */
-  static readonly FACE_SET_STRINGS: readonly string[] = [
+  static readonly FACE_SET_STRINGS = [
     "Скрыть других игроков",
     "Скрыть эффекты умений",
     "Скрыть всех монстров",
     "Скрыть союзную гильдию",
     "Скрыть союзную фракцию",
     "Скрыть чужих спутников",
-  ];
+  ] as const;
 
   /** Sound options, in the order of their flags in client setting slot 2. */
-  static readonly MUSIC_SET_STRINGS: readonly string[] = ["Выключить фоновую музыку", "Отключить звуки боя"];
+  static readonly MUSIC_SET_STRINGS = ["Выключить фоновую музыку", "Отключить звуки боя"] as const;
 
-  static readonly BUTTON_STRINGS: readonly string[] = ["Выкл. все", "Вкл. все"];
+  static readonly BUTTON_STRINGS = ["Выкл. все", "Вкл. все"] as const;
 
-  static readonly PLAYER_INFO: readonly string[] = [
-    "Имя игрока: %1",
-    "Сервер: %1",
-    "IP-адрес: %1",
-    "Время: %1",
-  ];
+  static readonly PLAYER_INFO = ["Имя игрока: %1", "Сервер: %1", "IP-адрес: %1", "Время: %1"] as const;
 }

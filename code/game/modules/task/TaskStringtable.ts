@@ -13,17 +13,17 @@ function holeAt0(rest: readonly string[]): readonly (string | undefined)[] {
 
 export class TaskStringtable {
   /** Title line of an entry, by task kind. */
-  static readonly TASK_TITLE_FIRST_STRINGS: readonly string[] = [
+  static readonly TASK_TITLE_FIRST_STRINGS = [
     "<font style='color:#f9da5f;font-size:18;'>%1</font>",
     "<font size='18' color='#f7cd91'>[Осн.]</font><font size='18' color='#FFDC71'>%1</font>",
     "<font size='18' color='#56b9ff'>[Доп.]</font><font size='18' color='#FFDC71'>%1</font>",
     "<font size='18' color='#56b9ff'>[Доп.]</font><font size='18' color='#FFDC71'>%1</font>",
     "Задание за награду",
     "Копать сокровище гильдии",
-  ];
+  ] as const;
 
   /** State suffix behind the title; 0 is no suffix. */
-  static readonly TASK_TITLE_SECOND_STRINGS: readonly string[] = [
+  static readonly TASK_TITLE_SECOND_STRINGS = [
     "",
     "<font style='color:#6bff1b;font-size:15;'>(В процессе)</font>",
     "<font style='color:#6bff1b;font-size:15;'>(Можно сдать)</font>",
@@ -31,10 +31,10 @@ export class TaskStringtable {
     "<font style='color:#6bff1b;font-size:15;'>(Доступно)</font>",
     "<font style='color:#6bff1b;font-size:15;'>(Не завершено)</font>",
     "<font style='color:#6bff1b;font-size:15;'>(Можно испытать)</font>",
-  ];
+  ] as const;
 
   /** Goal line by goal type; %1 the target. */
-  static readonly TASK_CONTENT_ACCEPT_STRINGS: readonly string[] = [
+  static readonly TASK_CONTENT_ACCEPT_STRINGS = [
     "<font style='color:#fff2cb;font-size:14;'>Поговорить с <font style='color:#00ff00;font-size:15;'><u>%1</u></font></font>",
     "<font style='color:#fff2cb;font-size:15;'>Побежден</font><span style='color:#6bff1b;text-decoration:underline;font-size:15;'>%1</span>",
     "<font style='color:#fff2cb;font-size:15;'>Собрать</font><font style='color:#6bff1b;font-size:15;'><u>%1</u></font>",
@@ -47,14 +47,14 @@ export class TaskStringtable {
     "<span style='color:#00FF00;font-size:14;'></span><span style='color:#00FF01;text-decoration:underline;font-size:15;'>%1</span>",
     "<span style='color:#00FF00;font-size:14;'></span><span style='color:#00FF01;text-decoration:underline;font-size:15;'>%1</span>",
     "<font style='color:#fff2cb;font-size:14;'>Побеждено</font><span style='color:#fc9010;font-size:15;'>%1</span>",
-  ];
+  ] as const;
 
   static readonly TASK_AUTO_FIND = "Монстр не найден, начинается поиск";
   static readonly WELCOME_TIMER = "%1 сек. до начала путешествия.";
   static readonly AUTOFLYREMIND = "Путь далек, скоро для вас будет открыт полет";
 
   /** Special entry lines, mostly underlined links. */
-  static readonly TASK_SPECIAL: readonly string[] = [
+  static readonly TASK_SPECIAL = [
     "<font size='15' color='#FEFEFE'>Для получения доступа к основной сюжетной линии необходимо <font color='#FF0000'>достичь %1-го уровня</font></font><br/>",
     "<font size='15' color='#01FF00'>Нажмите, чтобы получить награду</font>",
     "<font size='15' color='#00FE00'><u>Случайное задание (повышение уровня)</u>\\n</font>",
@@ -70,10 +70,10 @@ export class TaskStringtable {
     "<font size='15' color='#00FE00'><u>[Стать сильнее] Я хочу стать сильнее</u>\\n</font>",
     "<u><font size='15' color='#00FE00'>[Испытание] Яростная битва с боссОМ</font></u>\n",
     "<font size='15' color='#00FE00'><span style='text-decoration:underline;'>%1</span></font>",
-  ];
+  ] as const;
 
   /** Level, reward and count texts. */
-  static readonly TASK_STRING: readonly string[] = [
+  static readonly TASK_STRING = [
     "<font color='#FF0000'>Доступно с %1-го уровня</font>",
     "<font color='#6bff1b'>Рекомендуемое место для фарма: <span style='text-decoration:underline;'>%1</span></font>",
     "<font color='#ffff00'>Повышен до <font color='#FF0000'>%1 уровня</font></font>",
@@ -94,10 +94,10 @@ export class TaskStringtable {
     "шт. доступно для испытания",
     "Нет попыток испытаний, можно отказаться от задания или купить талон испытания",
     "<font color='%1'>%2（%3/4）</font>",
-  ];
+  ] as const;
 
   /** Progress additions behind a goal line. */
-  static readonly TASK_CONTENT_ADD_STRINGS: readonly string[] = [
+  static readonly TASK_CONTENT_ADD_STRINGS = [
     "<span style ='font-size:15;color:#6bff1b;'>(%1/%2)</span>",
     "<font color='#ffff00'>Побеждено: <font color='#00ff00'>%1</font><b>(%2/%3)</b></font>",
     "<span style ='font-size:15;color:#6bff1b;'>%1</span><br/><font style='color:#f7cd91;font-size:15;'>%2</font>",
@@ -105,10 +105,10 @@ export class TaskStringtable {
     "<span style ='font-size:15;color:#fbf9e8;'>Использовать</span><span style ='font-size:16;color:#6bff1b;text-decoration:underline'>Карту сокровищ</span>",
     "<span style ='font-size:15;color:#fc9010;'>(%1/%2)</span>",
     "<font style='color:#f7cd91;font-size:15;'>%1</font>",
-  ];
+  ] as const;
 
   /** Picking up drops and experience gain. */
-  static readonly PICKUP: readonly string[] = [
+  static readonly PICKUP = [
     "Временно невозможно подобрать этот предмет",
     "Невозможно подобрать этот предмет во время автоматической охоты",
     "Недостаточно места в инвентаре",
@@ -117,10 +117,10 @@ export class TaskStringtable {
     "Получение опыта в 1.5 раза",
     "Обычное получение",
     "В вашем рюкзаке осталось меньше %1 яч.<br><br/>Удалите ненужные предметы<br><br/>или повысьте предел, чтобы расширить рюкзак.",
-  ];
+  ] as const;
 
   /** Daily order tasks and their instant completion. */
-  static readonly DAILY_TASK_STR: readonly string[] = [
+  static readonly DAILY_TASK_STR = [
     "<span style='color:#ffdd00;text-decoration:underline;'>Королевская привилегия: Мгновенное завершение</span>",
     "<span style='color:#6bff1b;text-decoration:underline;'>Серебряная привилегия: Получение опыта за задание в 1.5 раза</span>",
     "<span style='color:#6bff1b;font-size:16'>Завершить оставшиеся задания за %1 зол. слит.?</span><br/>",
@@ -137,10 +137,10 @@ export class TaskStringtable {
     "Мало зол. слитков",
     "<font color='#FFC54A'>Подтвердить ли мгновенное завершение заданий по приему заказов</font>",
     "<span style='color:#ffdd00;text-decoration:underline;font-size:16'>Королевская привилегия: Мгновенное бесплатное завершение</span>",
-  ];
+  ] as const;
 
   /** Realm (Dao level) task texts. */
-  static readonly REALM: readonly string[] = [
+  static readonly REALM = [
     "<font style='color:#6bff1b;font-size:16'>Доступно для получения</font>",
     "<font style='color:#ff3d3d;font-size:16'>Не выполнено</font>",
     "<font style='color:#6bff1b;font-size:16;font-family:Roboto Condensed'>Прогресс: %1 / %2</font>",
@@ -151,19 +151,19 @@ export class TaskStringtable {
     "Дао",
     "Получить",
     "Не достиг. ",
-  ];
+  ] as const;
 
   /** Chess-board task texts; 1 and 2 are stored, and shown, in Chinese. */
-  static readonly chessboard: readonly string[] = [
+  static readonly chessboard = [
     "（%1/%2）",
     "前往",
     "未激活白银卡",
     "<span style ='font-size:15;color:%1;'>(%2/%3)</span>",
     "(В процессе)",
     "%1 раз",
-  ];
+  ] as const;
 
-  static readonly hhtask: readonly string[] = [
+  static readonly hhtask = [
     "Перейти к NPC для получения",
     "Победить",
     "(%1/%2)",
@@ -173,19 +173,19 @@ export class TaskStringtable {
     "Карта привилегий не активирована",
     "Выполнено",
     "Посол заданий",
-  ];
+  ] as const;
 
-  static readonly bountytask: readonly string[] = [
+  static readonly bountytask = [
     "<font style ='font-size:16;color:#fff2cb;text-decoration:underline;'>Перейти к NPC для получения</font>",
     "<font style ='font-size:16;color:#fff2cb;text-decoration:underline;'>Перейти к месту выдачи наград за задания по розыску</font>",
     "<font style ='font-size:16;color:#6bff1b;text-decoration:underline;'>%1</font>",
     "<font style ='font-size:16;color:#fff2cb;'>Победить</font>",
     "<font style ='font-size:16;color:%1;'>(%2/%3)</font>",
     "%1 раз",
-  ];
+  ] as const;
 
   /** The ways to level up offered by the level-up dialog, in order. */
-  static readonly LEVEL: readonly string[] = [
+  static readonly LEVEL = [
     "Побочное задание",
     "Задание на шахматной доске",
     "Флакон опыта босса",
@@ -194,7 +194,7 @@ export class TaskStringtable {
     "Зал босса",
     "Серебряную карту можно улучшить",
     "Подземелье опыта",
-  ];
+  ] as const;
 
   /** Kind label of the other-tips kinds 1 to 10; index 0 is a hole. */
   static readonly TIPS_TASK_TYPE: readonly (string | undefined)[] = holeAt0([
@@ -223,20 +223,17 @@ export class TaskStringtable {
   ]);
 
   /** Kind 8's own pair: the sentence for the link, the thing's name. */
-  static readonly TIPS_TASK_BOX_DESC: readonly string[] = [
+  static readonly TIPS_TASK_BOX_DESC = [
     "Можно открыть первобытный сундук с сокровищами",
     "Первобытный сундук с сокровищами",
-  ];
+  ] as const;
 
   /** Kind 9's own pair. */
-  static readonly TIPS_TASK_SJSDTICKET_DESC: readonly string[] = [
+  static readonly TIPS_TASK_SJSDTICKET_DESC = [
     "Для входа требуется свиток Обители роста",
     "Свиток обители роста",
-  ];
+  ] as const;
 
   /** Kind 10's own pair. */
-  static readonly TIPS_TASK_BOTTLE_DESC: readonly string[] = [
-    "Можно открыть первобытный сосуд",
-    "Первобытный сосуд",
-  ];
+  static readonly TIPS_TASK_BOTTLE_DESC = ["Можно открыть первобытный сосуд", "Первобытный сосуд"] as const;
 }

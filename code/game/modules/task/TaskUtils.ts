@@ -4,14 +4,7 @@ export class TaskUtils {
    * Task text colours of the first six quality grades (white, green, blue, purple, orange,
    * yellow), in the order of the system quality colours but in shades of their own.
    */
-  static readonly COLOR_STRING: readonly string[] = [
-    "#DED8C7",
-    "#3BDE1B",
-    "#1BA5DE",
-    "#CE4CF5",
-    "#E59507",
-    "#FFFF00",
-  ];
+  static readonly COLOR_STRING = ["#DED8C7", "#3BDE1B", "#1BA5DE", "#CE4CF5", "#E59507", "#FFFF00"] as const;
 
   /** The task colour of a quality grade; grades outside 0..5 take the white of grade 0. */
   static colorOf(quality: number): string {

@@ -2,7 +2,7 @@ import { HELP_CALL } from "./protocol";
 
 /** The texts of the guild help requests (`G.TeamStringTable`). */
 export class TeamStringTable {
-  static readonly STRING: readonly string[] = [
+  static readonly STRING = [
     "Осталось помощи: %1",
     "Босс уже убит!",
     "Недостаточно попыток!",
@@ -14,9 +14,9 @@ export class TeamStringTable {
     "(За каждую успешную помощь игроку вы получите <font color='#fc9010'>розы*10</font>)",
     "Отомстить %1",
     "БМ: %1",
-  ];
+  ] as const;
 
-  static readonly HELPSTRING: readonly string[] = [
+  static readonly HELPSTRING = [
     "Команда уже существует!",
     "Команда распущена!",
     "Недостаточно попыток для вызова босса!",
@@ -29,14 +29,14 @@ export class TeamStringTable {
     "Запрос о помощи отменен",
     "Пожалуйста, сначала вступите в гильдию",
     "Срок действия запроса о помощи истек",
-  ];
+  ] as const;
 
-  static readonly BTNSTRING: readonly string[] = ["Запрос о помощи", "Детали команды"];
+  static readonly BTNSTRING = ["Запрос о помощи", "Детали команды"] as const;
 
-  static readonly GONGGAO: readonly string[] = [
+  static readonly GONGGAO = [
     "Брат в беде, когда же еще помочь? %1 подвергся нападению во время атаки на %2, ему нужна ваша помощь! @{Нажмите, чтобы помочь -11403-%3-%4||TEAM}",
     "Брат в беде, когда же еще помочь? %1 подвергся нападению во время атаки на %2, ему нужна ваша помощь! @{Нажмите, чтобы помочь -%3-%4-%5||JOINTEAM}",
-  ];
+  ] as const;
 
   static readonly BOX_STRING: string = HELP_CALL;
 }

@@ -15,12 +15,12 @@ export class ThunderEquipStringTable {
   static readonly posTipsNameStr = POS_TIPS_NAME_STR;
   static readonly posTipsDesc = "Увеличение хар-ки главного героя <font style='color:%1'>%2</font><br/>";
   static readonly posPropertyStr = posPropertyStr("ОЗ");
-  static readonly string = Object.freeze(["Наденьте соотв. снаряжение"]);
+  static readonly string = Object.freeze(["Наденьте соотв. снаряжение"] as const);
   /** The refusal before every fire slot is at rank 9, and its condition (the character window's texts). */
   static readonly LOCKED = Object.freeze([
     "Функция еще не открыта!",
     "Откроется после улучшения снаряжения огня для всех частей до Р9.",
-  ]);
+  ] as const);
 }
 
 /** The form the shared pages read: the tip-only table plus the form's constant members. */

@@ -33,14 +33,14 @@ export class TouXianContentRender extends TxContentRenderUI {
     const need = ConfigTable.num(row, "need");
     const desc = StringUtils.format(ConfigTable.str(row, "desc"), need);
     this.__desctxt.innerHTML =
-      StringUtils.escapeHtml(desc) + " " + StringUtils.format(S.STRING[1]!, Math.min(t.progress, need), need);
+      StringUtils.escapeHtml(desc) + " " + StringUtils.format(S.STRING[1], Math.min(t.progress, need), need);
     if (this.rec) RenderData.release(this.rec);
     this.rec = itemRecord(ConfigTable.num(row, "rewardItem"), ConfigTable.num(row, "rewardNum"));
     const icon = this.__item1;
     if (icon) icon.dataSource = this.rec;
     this.__btnGain.visible = t.state !== TaskState.TAKEN;
     this.__btnGain.disabled = t.state !== TaskState.DONE;
-    this.__btnGain.label = S.STRING[23]!;
+    this.__btnGain.label = S.STRING[23];
     this.__gainBubble.visible = t.state === TaskState.DONE;
     this.__over.visible = t.state === TaskState.TAKEN;
   }

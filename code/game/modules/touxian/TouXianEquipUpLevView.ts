@@ -56,7 +56,7 @@ export class TouXianEquipUpLevView extends TouXianEquipUpLevViewUI {
     if (icon) icon.dataSource = this.rec;
     this.__imgLock.visible = !open;
     this.__labName.text = row?.name ?? "";
-    this.__labLevel.text = max ? S.string[1]! : StringUtils.format(S.STRING[12]!, level);
+    this.__labLevel.text = max ? S.string[1] : StringUtils.format(S.STRING[12], level);
     this.__htmlTips.innerHTML = posTips(this.equipPos);
     this.__htmlCost.innerHTML =
       row && !max ? titleCostLine(row.costItem, row.costNum, logic.held(row.costItem)) : "";

@@ -38,7 +38,7 @@ export class TouXianFallStarView extends TouXianEquipFallStarViewUI {
   start(seconds: number): void {
     this.stop();
     this.secondsLeft = Math.max(0, Math.floor(seconds));
-    this.__htmlText.innerHTML = S.string[2]!.replace(/\n/g, "<br/>");
+    this.__htmlText.innerHTML = S.string[2].replace(/\n/g, "<br/>");
     this.drawTime();
     this.task = Common.timMgr.setInterval(this, this.tick, 1000);
   }
@@ -55,7 +55,7 @@ export class TouXianFallStarView extends TouXianEquipFallStarViewUI {
   }
 
   private drawTime(): void {
-    this.__labTime.text = StringUtils.format(S.STRING[19]!, this.secondsLeft);
+    this.__labTime.text = StringUtils.format(S.STRING[19], this.secondsLeft);
   }
 
   private hide(): void {

@@ -111,7 +111,7 @@ export function chapterLabel(ch: TitleChapter): string {
   const name = ConfigTable.str(ConfigTable.row("touxianchapter", ch.id), "name");
   const done = doneCount(ch);
   return StringUtils.format(
-    S.STRING[25]!,
+    S.STRING[25],
     done >= CHAPTER_TASKS ? "#6bff1b" : "#ff3d3d",
     StringUtils.escapeHtml(name),
     done,
@@ -212,11 +212,11 @@ export class TouXianLogic extends LogicBase {
     const row = equipPosRow(pos);
     if (at < 0 || !row || this.pending) return false;
     if (!G.Logics.itemLogic.itemEquip.get(pos)) {
-      G.Logics.messageLogic.showSystemTips(S.string[0]!);
+      G.Logics.messageLogic.showSystemTips(S.string[0]);
       return false;
     }
     if ((this.equipLevels[at] ?? 0) >= row.maxLev) {
-      G.Logics.messageLogic.showSystemTips(S.string[1]!);
+      G.Logics.messageLogic.showSystemTips(S.string[1]);
       return false;
     }
     this.pending = true;
@@ -244,7 +244,7 @@ export class TouXianLogic extends LogicBase {
     const ch = this.chapters.find((c) => c.id === chapter);
     if (!ch || ch.rewardTaken) return false;
     if (ch.tasks.length < CHAPTER_TASKS || ch.tasks.some((t) => t.state !== TaskState.TAKEN)) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[21]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[21]);
       return false;
     }
     this.send(M.taskRequest, { action: TouXianTaskAction.CHAPTER_REWARD, chapter, task: 0 });
@@ -259,9 +259,9 @@ export class TouXianLogic extends LogicBase {
     equipLevels: number[];
   }): void {
     if (rec.action !== TouXianAction.QUERY) this.pending = false;
-    if (rec.result === TouXianResult.NO_EQUIP) G.Logics.messageLogic.showSystemTips(S.string[0]!);
+    if (rec.result === TouXianResult.NO_EQUIP) G.Logics.messageLogic.showSystemTips(S.string[0]);
     else if (rec.result === TouXianResult.MAX && rec.action === TouXianAction.UP_EQUIP)
-      G.Logics.messageLogic.showSystemTips(S.string[1]!);
+      G.Logics.messageLogic.showSystemTips(S.string[1]);
     const wasDown = this.fallSeconds > 0;
     this.step = Math.max(0, rec.step);
     this.fallSeconds = Math.max(0, rec.fallSeconds);

@@ -7,7 +7,7 @@ export class TouXianStringTable {
     { id: F.TOUXIAN, name: "Восхождение" },
   ]);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color='%1'>Требуется: %2*%3 (Имеется: %4)</font>",
     "%1/%2",
     "%1★",
@@ -34,25 +34,25 @@ export class TouXianStringTable {
     "Получить",
     "Откроется после завершения всех заданий предыдущей главы",
     "<font color='#a6dfff'>%2<font color='%1'>（%3/4）</font></font>",
-  ]);
+  ] as const);
 
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc =
     "<font style='color:#ffffff;font-size:14'>↑ %1 атрибута персонажа</font><br/>";
-  static readonly posPropertyStr: readonly string[] = Object.freeze([
+  static readonly posPropertyStr = Object.freeze([
     "<font style='color:#FF0000;font-size:14'>Атака</font>",
     "<font style='color:#fc9010;font-size:14'>Защита</font>",
     "<font style='color:#01FF00;font-size:14'>ОЗ</font>",
-  ]);
-  static readonly shuXingNames: readonly string[] = Object.freeze(["Атака", "Защита", "Здоровье"]);
-  static readonly string: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Здоровье"] as const);
+  static readonly string = Object.freeze([
     "Пожалуйста, сначала наденьте соответствующее снаряжение",
     "Макс. ур.",
     "Подверглись атаке навыком <font color='#6bff1b'>Падение Дао</font>\n<font color='#fc9010'>Титул</font> был сбит, атрибуты недействительны",
     "Нажмите, чтобы активировать титул",
     "Наносит дополнительный <font color='%2'>%1</font> урон игрокам с более низким титулом, чем у вас",
     "<font color='#838375'>Наносит дополнительный урон 7.00% игрокам с более низким титулом, чем у вас</font>",
-  ]);
+  ] as const);
 
   /** Captions of the page as its layout shows them. */
   static readonly PAGE = Object.freeze({

@@ -62,7 +62,7 @@ export class TouXianTaskView extends TouxianTaskViewUI {
     const allTaken =
       !!ch && ch.tasks.length >= CHAPTER_TASKS && ch.tasks.every((t) => t.state === TaskState.TAKEN);
     this.__btnChapter.visible = !!ch && !ch.rewardTaken;
-    this.__btnChapter.label = S.STRING[23]!;
+    this.__btnChapter.label = S.STRING[23];
     this.__imgChapterRed.visible = !!ch && !ch.rewardTaken && allTaken;
     this.__imgChapterOver.visible = !!ch?.rewardTaken;
     this.__labGuide.visible = this.__imgChapterRed.visible;
@@ -79,7 +79,7 @@ export class TouXianTaskView extends TouxianTaskViewUI {
     const ch = logic.chapters[index];
     if (!ch) return;
     if (!logic.chapterOpen(ch.id)) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[24]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[24]);
       this.__listType.selectedIndex = logic.chapters.findIndex((c) => c.id === this.chapter);
       return;
     }

@@ -13,12 +13,12 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 /** The cost line: "Требуется: name*need (Имеется: held)", green when enough is held. */
 export function titleCostLine(item: number, need: number, held: number): string {
   const name = StringUtils.escapeHtml(ConfigTable.str(ConfigTable.row("itemtype", item), "name"));
-  return StringUtils.format(S.STRING[0]!, held >= need ? "#6bff1b" : "#ff3d3d", name, need, held);
+  return StringUtils.format(S.STRING[0], held >= need ? "#6bff1b" : "#ff3d3d", name, need, held);
 }
 
 /** The skill line: the bonus in the active colour, or the grey text while the title is not active. */
 export function titleSkillLine(active: boolean, rate: number): string {
-  return active ? StringUtils.format(S.string[4]!, rate.toFixed(2) + "%", "#6bff1b") : S.string[5]!;
+  return active ? StringUtils.format(S.string[4], rate.toFixed(2) + "%", "#6bff1b") : S.string[5];
 }
 
 /**
@@ -59,7 +59,7 @@ export class TouXianView extends TouXianViewUI {
     const cur = logic.current;
     const next = logic.next;
     const active = !!cur;
-    this.__labHead.text = active ? "" : S.string[3]!;
+    this.__labHead.text = active ? "" : S.string[3];
     this.__clipRank.value = (cur?.rank ?? 0) + "阶";
     [this.__star0, this.__star1, this.__star2, this.__star3].forEach((s, i) => {
       s.index = cur && i < Math.min(STARS_PER_RANK, cur.star) ? 1 : 0;
@@ -73,11 +73,11 @@ export class TouXianView extends TouXianViewUI {
     this.__labDefNext.text = next ? String(next.def) : "";
     this.__labHpNext.text = next ? String(next.hp) : "";
     this.__htmlSkill.innerHTML = titleSkillLine(active && !logic.isDown, cur?.skillRate ?? 7);
-    this.__htmlFall.innerHTML = logic.isDown ? S.STRING[20]! : "";
+    this.__htmlFall.innerHTML = logic.isDown ? S.STRING[20] : "";
     const cost = logic.cost;
     this.__htmlCost.innerHTML = cost ? titleCostLine(cost.item, cost.num, logic.held(cost.item)) : "";
     this.__btnUp.visible = !logic.isMax;
-    this.__btnUp.label = active ? S.PAGE.up : S.STRING[5]!;
+    this.__btnUp.label = active ? S.PAGE.up : S.STRING[5];
     this.__imgUpRed.visible = logic.canUp();
     this.__imgMax.visible = logic.isMax;
     this.release();

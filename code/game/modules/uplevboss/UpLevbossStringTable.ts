@@ -7,7 +7,7 @@ export class UpLevbossStringTable {
     { id: F.UPLEVBOSS, name: "Босс повышения уровня" },
   ]);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "Обновлено",
     "Осталось попыток: %1",
     "Осталось открытий: %1",
@@ -27,7 +27,7 @@ export class UpLevbossStringTable {
     "Получить ли сейчас награду за секретный свиток?",
     "Получить еще раз",
     "Получить сейчас",
-  ]);
+  ] as const);
 
   static readonly COMMON_TIPS =
     "[Правила доступа в Святыню]<br>Святыня сменяется каждые 2 дня в порядке: скакун, артефакт, доспехи, крылья.<br>" +
@@ -37,7 +37,7 @@ export class UpLevbossStringTable {
 
   static readonly TIME_STR = "Автовыход через %1 сек.";
 
-  static readonly LAND_STEP: readonly string[] = Object.freeze([
+  static readonly LAND_STEP = Object.freeze([
     "Текущая Священная Земля: <font color = '#ff3d3d'>%1</font>",
     "Р%1 достигнут <font color = '%2'>(%3/%4)</font>",
     "%1 ур.",
@@ -48,33 +48,33 @@ export class UpLevbossStringTable {
     "Перейти к испытанию",
     "Кол-во: %1",
     "(Активирована привилегия награды ×2 за секретный свиток Шуан %1)",
-  ]);
+  ] as const);
 
   /** Sanctuary names by type (text order); 0 is empty. */
-  static readonly LAND_STEP_NAME: readonly string[] = Object.freeze([
+  static readonly LAND_STEP_NAME = Object.freeze([
     "",
     "Святилище скакунов",
     "Святилище бож. оружия",
     "Святилище доспехов",
     "Святилище бож. крыльев",
-  ]);
+  ] as const);
 
   /** Family words by type; 0 is empty. */
-  static readonly LAND_STEP_TYPE: readonly string[] = Object.freeze([
+  static readonly LAND_STEP_TYPE = Object.freeze([
     "",
     "Скакун",
     "Бож. оружие",
     "Доспехи",
     "Бож. крылья",
-  ]);
+  ] as const);
 
   /** The four sanctuary buttons, in map order (mount, divine weapon, divine wings, armour). */
-  static readonly BUTTONS: readonly string[] = Object.freeze([
+  static readonly BUTTONS = Object.freeze([
     "Скакуна",
     "Бож. Оружия",
     "Бож. Крыльев",
     "Боевой Брони",
-  ]);
+  ] as const);
 
   /** Unit words of the rotation countdown. */
   static readonly UNITS = Object.freeze({

@@ -8,7 +8,7 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst as M } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -123,15 +123,15 @@ export class UplevBossLogic extends BossMapLogic {
   /** The rotation line: the open sanctuary and the time to the next one. */
   rotationText(now: number): string {
     return (
-      StringUtils.format(S.LAND_STEP[0]!, S.LAND_STEP_NAME[this.type] ?? "") +
+      StringUtils.format(S.LAND_STEP[0], S.LAND_STEP_NAME[this.type] ?? "") +
       " " +
-      StringUtils.format(S.LAND_STEP[6]!, formatLeftWords(this.msToRotation(now), S.UNITS))
+      StringUtils.format(S.LAND_STEP[6], formatLeftWords(this.msToRotation(now), S.UNITS))
     );
   }
 
   openScroll(withIngots: boolean): void {
     if (this.scrolls < 1 && !withIngots) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[3]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[3]);
       return;
     }
     this.request(UplevBossAction.OPEN_SCROLL, withIngots ? 1 : 0);
@@ -148,7 +148,7 @@ export class UplevBossLogic extends BossMapLogic {
 
   buy(): void {
     if (this.attempts.buyLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return;
     }
     this.request(A.BUY, 0, 1);
@@ -156,7 +156,7 @@ export class UplevBossLogic extends BossMapLogic {
 
   useTickets(count: number): void {
     if (this.attempts.ticketLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[5]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[5]);
       return;
     }
     this.request(A.TICKETS, 0, count);
@@ -171,7 +171,7 @@ export class UplevBossLogic extends BossMapLogic {
 
   override onMapChanged(params: MapChangeRecord): void {
     super.onMapChanged(params);
-    if (this.onBossMap && this.attempts.left === 0) G.Logics.messageLogic.showSystemTips(S.STRING[15]!);
+    if (this.onBossMap && this.attempts.left === 0) G.Logics.messageLogic.showSystemTips(S.STRING[15]);
     this.warned = false;
     this.watchRotation();
   }
@@ -182,7 +182,7 @@ export class UplevBossLogic extends BossMapLogic {
     const left = this.msToRotation(now);
     if (left > ROTATION_WARNING_MS) return;
     this.warned = true;
-    G.Logics.messageLogic.showSystemTips(S.STRING[12]!);
+    G.Logics.messageLogic.showSystemTips(S.STRING[12]);
     UplevBossScreens.openExit();
     this.exitTimer.start(Math.max(1, Math.ceil(left / 1000)), S.TIME_STR, () => this.exit());
   }
@@ -203,17 +203,19 @@ export class UplevBossLogic extends BossMapLogic {
     UplevBossScreens.closeExit();
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== UM.state) return;
-    const v = values as StateRecord;
-    this.type = v.type >= 1 && v.type <= 4 ? v.type : 0;
-    this.nextRotation = Number(v.nextRotation);
-    this.scrolls = v.scrolls;
-    this.scrollOpens = v.scrollOpens;
-    this.chests = v.chests.slice(0, 20);
-    this.warned = false;
-    Common.evtMgr.dispatch(ModuleEvent.uplevbossmijuaninfo, this.scrolls);
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(UM.state, (v) => {
+        this.type = v.type >= 1 && v.type <= 4 ? v.type : 0;
+        this.nextRotation = Number(v.nextRotation);
+        this.scrolls = v.scrolls;
+        this.scrollOpens = v.scrollOpens;
+        this.chests = v.chests.slice(0, 20);
+        this.warned = false;
+        Common.evtMgr.dispatch(ModuleEvent.uplevbossmijuaninfo, this.scrolls);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onResultCode(request: number, code: number): void {

@@ -85,7 +85,7 @@ export class JuanOpenDialog extends stackedDialog(JuanzhouOpenDialogUI) {
   override onEnable(): void {
     super.onEnable();
     const logic = G.Logics.uplevBossLogic;
-    this.__lblTimes.text = StringUtils.format(S.STRING[2]!, logic.scrollOpens);
+    this.__lblTimes.text = StringUtils.format(S.STRING[2], logic.scrollOpens);
     this.__lblPrice.text = String(logic.attempts.state.price || "");
     this.__btnOpen.on("click", this, this.onOpen);
   }
@@ -98,7 +98,7 @@ export class JuanOpenDialog extends stackedDialog(JuanzhouOpenDialogUI) {
   private onOpen(): void {
     const logic = G.Logics.uplevBossLogic;
     if (logic.scrolls < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[3]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[3]);
       return;
     }
     logic.openScroll(false);
@@ -114,9 +114,9 @@ export class JuanOpenDialog extends stackedDialog(JuanzhouOpenDialogUI) {
 export class JuanRewardPrompt extends stackedDialog(JuanRewardPromptUI) {
   override onEnable(): void {
     super.onEnable();
-    this.__lblText.text = S.STRING[16]!;
-    this.__btnAgain.label = S.STRING[17]!;
-    this.__btnNow.label = S.STRING[18]!;
+    this.__lblText.text = S.STRING[16];
+    this.__btnAgain.label = S.STRING[17];
+    this.__btnNow.label = S.STRING[18];
     this.__btnAgain.on("click", this, this.choose, [1]);
     this.__btnNow.on("click", this, this.choose, [2]);
   }
@@ -140,7 +140,7 @@ export class UplevBossBuyItemDialog extends buyCountDialog(UplevBossBuyItemDialo
     name: "Свиток обители роста",
     used: a.tickets,
     limit: a.ticketMax,
-    limitText: S.STRING[10]!,
+    limitText: S.STRING[10],
     confirm: (n) => G.Logics.uplevBossLogic.useTickets(n),
   };
 }) {}

@@ -35,8 +35,8 @@ export class UplevbossTraceView extends bossTraceView(UplevbossTraceViewUI, {
     this.__clipFloor.value = (logic.trace?.layer ?? logic.curLayer) + "层";
     this.__listBoss.array = logic.trace?.bosses ?? [];
     const left = logic.attempts.left;
-    this.__htmlReward.innerHTML = StringUtils.format(S.STRING[7]!, left > 0 ? "#6bff1b" : "#ff3d3d", left);
-    this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8]!, logic.scrolls);
+    this.__htmlReward.innerHTML = StringUtils.format(S.STRING[7], left > 0 ? "#6bff1b" : "#ff3d3d", left);
+    this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8], logic.scrolls);
     this.__imgScrollRed.visible = logic.scrolls > 0;
   }
 }

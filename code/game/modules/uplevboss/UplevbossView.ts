@@ -13,7 +13,7 @@ import { UplevBossStepViewUI, UplevbossStepRenderUI } from "./ui/UplevBossUI";
 /** The floor card's requirement line: the rank needed, in the warning colour while unmet. */
 export function requirementText(need: number, rank: number): string {
   const met = rank >= need;
-  return StringUtils.format(S.LAND_STEP[1]!, need, met ? "#6bff1b" : "#ff3d3d", met ? 6 : 0, 6);
+  return StringUtils.format(S.LAND_STEP[1], need, met ? "#6bff1b" : "#ff3d3d", met ? 6 : 0, 6);
 }
 
 /** The configuration table of the sanctuaries' floors: row 100 × type + floor, `drops` [[item, count]…]. */
@@ -48,7 +48,7 @@ export class UplevBossRender extends UplevbossStepRenderUI {
     this.name = "floor" + f.layer;
     this.__clipFloor.value = f.layer + "层";
     this.__htmlNeed.innerHTML = requirementText(f.need, logic.power);
-    this.__htmlAlive.innerHTML = StringUtils.format(S.LAND_STEP[5]!, f.open ? f.alive : 0);
+    this.__htmlAlive.innerHTML = StringUtils.format(S.LAND_STEP[5], f.open ? f.alive : 0);
     this.__listItem.array = floorDrops(f.type, f.layer);
     this.__btnEnter.disabled = !f.open;
   }
@@ -113,8 +113,8 @@ export class UplevbossView extends UplevBossStepViewUI {
 
   private refresh(): void {
     const logic = G.Logics.uplevBossLogic;
-    this.__lblTimes.text = StringUtils.format(S.STRING[1]!, logic.attempts.left);
-    this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8]!, logic.scrolls);
+    this.__lblTimes.text = StringUtils.format(S.STRING[1], logic.attempts.left);
+    this.__lblScrollNum.text = StringUtils.format(S.LAND_STEP[8], logic.scrolls);
     this.__imgScrollRed.visible = logic.scrolls > 0;
     // Opens on the open sanctuary's button.
     const openGroup = [1, 2, 3, 4].find((g) => sanctuaryTypeOf(g) === logic.type) ?? 1;
@@ -133,7 +133,7 @@ export class UplevbossView extends UplevBossStepViewUI {
   private onAdd(): void {
     const logic = G.Logics.uplevBossLogic;
     if (logic.attempts.buyLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[6]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[6]);
       return;
     }
     logic.buy();

@@ -1,6 +1,6 @@
 /** Texts of the update notice. */
 export class VersionNoticeStringTable {
-  static readonly String: readonly string[] = ["Следующая страница>", "Получить"];
+  static readonly String = ["Следующая страница>", "Получить"] as const;
 
   /**
    * The letter to the player: %1 the sender, %2 the player's name before the greeting, %3 the days

@@ -43,7 +43,7 @@ export const VersionNoticePanelUI = ui.define(
         y: 505,
         width: 160,
         height: 54,
-        label: S.String[1]!,
+        label: S.String[1],
       }),
       __imgDot: ui.image({
         x: 844,

@@ -13,10 +13,10 @@ export class VipCardStringTable {
     "У вас меньше <font color='#FF0000'>%1</font> зол. слит., нельзя купить.",
     PurchaseStringTable.NO_PAYMENT_PAGE,
   ]);
-  static readonly BUY_VIP_CARD_CONFIRM: readonly string[] = Object.freeze([
+  static readonly BUY_VIP_CARD_CONFIRM = Object.freeze([
     "Совершите платеж на <font color='#6bff1b'>%1 зол. слит.</font> сегодня, чтобы купить.\nТекущие платежи: <font color='#6bff1b'>%2 зол. слит.</font>",
-  ]);
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly STRINGS = Object.freeze([
     "Не актив.",
     "д.",
     "Получено",
@@ -32,13 +32,13 @@ export class VipCardStringTable {
     "Одновременная покупка двух месячных карт",
     "Купить золотую ленту",
     "Осталось до конца события:",
-  ]);
-  static readonly VIP_GIFTS_PRICE: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly VIP_GIFTS_PRICE = Object.freeze([
     "Нач. цена: %1",
     "Текущая цена: %1",
     "Осталось: %1",
-  ]);
-  static readonly BUTTON_STATUS_LABEL: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly BUTTON_STATUS_LABEL = Object.freeze([
     "Получить награду",
     "Купить",
     "Пополнить",
@@ -54,28 +54,28 @@ export class VipCardStringTable {
     "шт",
     "Продлить на %1 день",
     "",
-  ]);
-  static readonly BUTTON_PRICE_LABEL: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly BUTTON_PRICE_LABEL = Object.freeze([
     "Активировать",
     "Активировать двухнедельную карту",
     "Активировать месячную карту",
-  ]);
-  static readonly BUTTON_PRICE_LABEL1: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly BUTTON_PRICE_LABEL1 = Object.freeze([
     "%1 самоцветов для продления двухнедельной карты",
     "%1 самоцветов для продления двухнедельной карты",
     "%1 самоцветов для продления месячной карты",
-  ]);
-  static readonly BUYCARDNAME: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly BUYCARDNAME = Object.freeze([
     "",
     "Серебряная двухнедельная карта",
     "Золотая двухнедельная карта",
     "Элитная месячная карта",
-  ]);
-  static readonly VIP_CARD_REMIND: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly VIP_CARD_REMIND = Object.freeze([
     "Вы еще не активировали серебряную карту привилегий",
     "Вы еще не активировали золотую карту привилегий",
     "Вы еще не активировали карту привилегий короля",
-  ]);
+  ] as const);
   static readonly JIHUOKATIPS = "Для первой активации требуется карта активации";
   static readonly SOURCENAME = "Зол. слитки";
   static readonly BUY_VIP_CARD_STRING = "Покупка прошла успешно, начните пользоваться своими привилегиями!";
@@ -85,16 +85,16 @@ export class VipCardStringTable {
     "Продлить действие привилегий за <font color='#fc9010'>%1 зол. слит.</font>?<br/>Совершите платеж еще на <font color='#6bff1b'>%2 зол. слит.</font>,<br>чтобы продлить <font color='#6bff1b'>со скидкой 60% за %3 зол. слит.</font>";
   static readonly TIYANREMIND =
     "Действие эффекта «Стремительность» закончилось. Хотите активировать <font color='#FFFF00'>Золотую карту</font>, чтобы продолжить использование этой функции?";
-  static readonly freeskin: readonly string[] = Object.freeze([
+  static readonly freeskin = Object.freeze([
     "vipcard/img_tqk_zz10.png",
     "vipcard/img_tqk_zz20.png",
     "vipcard/img_tqk_zz100.png",
-  ]);
-  static readonly yongjiuskin: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly yongjiuskin = Object.freeze([
     "vipcard/img_tqk_zz20_0.png",
     "vipcard/img_tqk_zz50_0.png",
     "vipcard/img_tqk_zz328_0.png",
-  ]);
+  ] as const);
   /** Places of the price pictures over each card's column (x, y within the column). */
   static readonly freeskinpos: readonly (readonly [number, number])[] = Object.freeze([
     [196, 312],

@@ -59,7 +59,7 @@ export class WaiGuanAdvanceResult extends WaiGuanAdvanceResultUI {
   override onOpened(): void {
     const d = (this.data ?? {}) as { text?: string; per?: number; level?: number };
     this.__txtGain.text = d.text ?? "";
-    this.__txtPer.text = StringUtils.format(S.PAGE[2]!, d.per ?? 0);
+    this.__txtPer.text = StringUtils.format(S.PAGE[2], d.per ?? 0);
     this.__clipLevel.value = String(d.level ?? 0);
     this.countdown.start();
   }
@@ -118,7 +118,7 @@ export class WaiGuanUpOpenTip extends WaiGuanUpOpenTipUI {
     this.__txtName.text = item?.name ?? "";
     const held = G.Logics.waiGuanLogic?.count(itemTypeId) ?? 0;
     this.__bar.value = need > 0 ? Math.min(1, held / need) : 0;
-    this.__txtCount.text = StringUtils.format(S.STRINGS[0]!, held, need);
+    this.__txtCount.text = StringUtils.format(S.STRINGS[0], held, need);
   }
 }
 

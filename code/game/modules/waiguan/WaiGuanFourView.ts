@@ -116,12 +116,12 @@ export class WaiGuanFourView extends WaiGuanFourViewUI {
     const level = this.levels()[i] ?? 0;
     const st = fourState(i, level);
     const held = G.Logics.waiGuanLogic?.count(st.item) ?? 0;
-    this.__txtTitle.text = StringUtils.format(S.PAGE[0]!, S.SYMBOL_NAMES[i] ?? "");
-    this.__txtLevel.text = StringUtils.format(S.PAGE[1]!, level);
-    this.__txtPer.text = StringUtils.format(S.PAGE[2]!, st.per);
-    this.__txtNextPer.text = st.nextPer === null ? "" : StringUtils.format(S.PAGE[2]!, st.nextPer);
+    this.__txtTitle.text = StringUtils.format(S.PAGE[0], S.SYMBOL_NAMES[i] ?? "");
+    this.__txtLevel.text = StringUtils.format(S.PAGE[1], level);
+    this.__txtPer.text = StringUtils.format(S.PAGE[2], st.per);
+    this.__txtNextPer.text = st.nextPer === null ? "" : StringUtils.format(S.PAGE[2], st.nextPer);
     this.__imgArrow.visible = this.__imgNext.visible = st.nextPer !== null;
-    this.__txtCost.text = st.top ? "" : StringUtils.format(S.STRINGS[0]!, held, st.num);
+    this.__txtCost.text = st.top ? "" : StringUtils.format(S.STRINGS[0], held, st.num);
     this.__txtCost.color = held >= st.num ? "#6bff1b" : "#ff3d3d";
     const item = st.top ? null : RuntimeCell.item(st.item, st.num);
     RuntimeCell.fill(
@@ -137,7 +137,7 @@ export class WaiGuanFourView extends WaiGuanFourViewUI {
     const st = fourState(this.chosen, this.levels()[this.chosen] ?? 0);
     if (st.top) return;
     if ((G.Logics.waiGuanLogic?.count(st.item) ?? 0) < st.num) {
-      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       return;
     }
     this.pending = { type: this.type, index: this.chosen, before: this.levels()[this.chosen] ?? 0 };
@@ -160,7 +160,7 @@ export class WaiGuanShenLiResult extends WaiGuanShenLiResultUI {
   override onOpened(): void {
     const d = (this.data ?? {}) as { index?: number; level?: number };
     this.__imgPic.skin = "waiguan/img_wg_mx_" + ((d.index ?? 0) + 1) + ".png";
-    this.__txtLevel.text = StringUtils.format(S.PAGE[1]!, d.level ?? 0);
+    this.__txtLevel.text = StringUtils.format(S.PAGE[1], d.level ?? 0);
     this.countdown.start();
   }
 }

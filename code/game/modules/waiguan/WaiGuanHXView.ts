@@ -184,13 +184,13 @@ export class WaiGuanHXView extends WaiGuanHXViewUI {
     const held = hx?.count(item) ?? 0;
     const name = (RuntimeCell.item(item) as { name?: string } | null)?.name ?? "";
     RuntimeCell.fill(this.__boxCost, CellKinds.ItemIconRender, next ? RuntimeCell.item(item) : null);
-    this.__txtCost.text = next ? StringUtils.format(S.STRINGS[0]!, held, num) : "";
-    this.__check.label = next ? StringUtils.format(S.PAGE[3]!, name, held, num) : "";
+    this.__txtCost.text = next ? StringUtils.format(S.STRINGS[0], held, num) : "";
+    this.__check.label = next ? StringUtils.format(S.PAGE[3], name, held, num) : "";
     this.__check.visible = !!next;
     this.__btnStar.visible = !!next && !!look;
     this.__btnStar.disabled = !this.__check.selected;
     this.__imgRed.visible = !!look && (hx?.canStep(id) ?? false);
-    this.__txtNote.text = StringUtils.format(S.PAGE[4]!, SKILL_STAR);
+    this.__txtNote.text = StringUtils.format(S.PAGE[4], SKILL_STAR);
     this.__txtNote.visible = !!look && (!active || star < SKILL_STAR);
     this.__btnTransform.visible = active;
     this.drawSkills(row, active, star);

@@ -39,14 +39,14 @@ export function rankOf(star: number): number {
 
 /** The colour of a critical gain's message by its multiplier: x2 the second colour, up to the fourth. */
 export function critColour(crit: number): string {
-  return S.COLORS[Math.min(S.COLORS.length - 1, Math.max(1, Math.floor(crit) - 1))] ?? S.COLORS[0]!;
+  return S.COLORS[Math.min(S.COLORS.length - 1, Math.max(1, Math.floor(crit) - 1))] ?? S.COLORS[0];
 }
 
 /** The message of a progress gain: ordinary, or critical with its multiplier. */
 export function gainText(gain: number, crit: number): string {
   return crit > 1
-    ? StringUtils.format(S.STRINGS[2]!, critColour(crit), crit)
-    : StringUtils.format(S.STRINGS[1]!, gain);
+    ? StringUtils.format(S.STRINGS[2], critColour(crit), crit)
+    : StringUtils.format(S.STRINGS[1], gain);
 }
 
 /** Ranks still needed to the next rank that brings a look; 0 when no higher look exists. */
@@ -120,7 +120,7 @@ export class WaiGuanLogic extends GrowthLogic {
   upgrade(type: number): boolean {
     if (this.isTop(type)) return false;
     if (this.count(this.rankPill(type)) < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       return false;
     }
     this.send(M.request, { action: A.UPGRADE, type, index: 0 });
@@ -131,7 +131,7 @@ export class WaiGuanLogic extends GrowthLogic {
     const hub = G.Logics.commonLogic;
     const id = (divine ? hub.waiguanGodPellet : hub.waiguanComPellet)[type - 1] ?? 0;
     if (this.count(id) < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+      G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       return false;
     }
     this.send(M.request, { action: A.USE_PELLET, type, index: divine ? 1 : 0 });
@@ -187,10 +187,10 @@ export class WaiGuanLogic extends GrowthLogic {
     }
     if (rec.action === A.UPGRADE) {
       const ok = rec.result === R.OK;
-      if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+      if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       Common.evtMgr.dispatch(ModuleEvent.waiguangain, rec.type, ok, rec.gain, rec.crit);
       if (ok) Common.evtMgr.dispatch(ModuleEvent.waiguanUpLevel, rec.type);
-    } else if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]!);
+    } else if (rec.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.waiguaninfochange);
   }
@@ -206,9 +206,9 @@ export class WaiGuanLogic extends GrowthLogic {
       return {
         head: [S.STEP_TYPE_NAME[type - 1] ?? ""],
         attrs: [
-          { name: S.PAGE[8]!, value: ConfigTable.num(row, "atk") },
-          { name: S.PAGE[9]!, value: ConfigTable.num(row, "def") },
-          { name: S.PAGE[10]!, value: ConfigTable.num(row, "life") },
+          { name: S.PAGE[8], value: ConfigTable.num(row, "atk") },
+          { name: S.PAGE[9], value: ConfigTable.num(row, "def") },
+          { name: S.PAGE[10], value: ConfigTable.num(row, "life") },
         ],
       };
     };
@@ -217,7 +217,7 @@ export class WaiGuanLogic extends GrowthLogic {
     tips.register("TPartWaiGuanGodPelletPrecentProPerty", (item) => {
       const row = ConfigTable.row<PelletRow>("waiguanpellet", Number(item?.itemTypeId) || 0);
       const per = ConfigTable.num(row, "per");
-      return per > 0 ? { attrs: [{ name: S.PAGE[7]!, value: StringUtils.format(S.PAGE[2]!, per) }] } : null;
+      return per > 0 ? { attrs: [{ name: S.PAGE[7], value: StringUtils.format(S.PAGE[2], per) }] } : null;
     });
   }
 

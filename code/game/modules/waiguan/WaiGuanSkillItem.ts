@@ -21,7 +21,7 @@ export class WaiGuanSkillItem extends WaiGuanSkillItemUI {
       cell.on("click", this, () =>
         RuntimeCell.openSkillTip(Number((this.dataSource as RenderData | null)?.id) || 0, cell),
       );
-    this.__levelLabel.text = StringUtils.format(S.PAGE[12]!, Number(rec.param0) || 0);
+    this.__levelLabel.text = StringUtils.format(S.PAGE[12], Number(rec.param0) || 0);
     this.__levelLabel.color = rec.param1 ? "#6bff1b" : "#a4a4a4";
     this.__imgwarning.visible = !!rec.param2;
   }

@@ -5,7 +5,7 @@ const kind = (k: string) => "<font color='#ffea00'>" + k + "</font>";
 
 /** Texts of the appearance window and its pages. */
 export class WaiGuanStringTable {
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "%1/%2",
     "<font color = '#56b9ff'>Ранг повышен, прогресс +%1</font>",
     "<font color = '%1'>%2x Крит. ускорение прогресса</font>",
@@ -15,17 +15,12 @@ export class WaiGuanStringTable {
     "Авто.",
     "Отменить авто",
     "Недостаточно пилюль",
-  ]);
+  ] as const);
 
-  static readonly COLORS: readonly string[] = Object.freeze(["#56b9ff", "#d360ef", "#fc9010", "#ffea00"]);
+  static readonly COLORS = Object.freeze(["#56b9ff", "#d360ef", "#fc9010", "#ffea00"] as const);
 
   /** Type names, in type order (1 mount, 2 weapon, 3 wings, 4 armour). */
-  static readonly STEP_TYPE_NAME: readonly string[] = Object.freeze([
-    "Скакуны",
-    "Бож. оружие",
-    "Бож. крылья",
-    "Броня",
-  ]);
+  static readonly STEP_TYPE_NAME = Object.freeze(["Скакуны", "Бож. оружие", "Бож. крылья", "Броня"] as const);
 
   /** The window's tabs, in window order: mount, weapon, armour, wings. */
   static readonly TAB_NAMES: readonly { id: number; name: string }[] = Object.freeze([
@@ -36,12 +31,12 @@ export class WaiGuanStringTable {
   ]);
 
   /** Blessing icons, in type order. */
-  static readonly SKIN_URL: readonly string[] = Object.freeze([
+  static readonly SKIN_URL = Object.freeze([
     "waiguans/img_sj_jdboss.png",
     "waiguans/img_sj_jdhd.png",
     "waiguans/img_sj_jdzd.png",
     "waiguans/img_sj_jdjj.png",
-  ]);
+  ] as const);
 
   /** Help texts of the rank blessing, in type order. */
   static readonly tips: readonly string[] = Object.freeze([
@@ -73,23 +68,23 @@ export class WaiGuanStringTable {
   ]);
 
   /** Symbol names, in symbol order (White Tiger, Azure Dragon, Red Bird, Black Tortoise). */
-  static readonly SYMBOL_NAMES: readonly string[] = Object.freeze([
+  static readonly SYMBOL_NAMES = Object.freeze([
     "Белого Тигра",
     "Лазурного Дракона",
     "Красной Птицы",
     "Черной Черепахи",
-  ]);
+  ] as const);
 
   /** Symbol button skins of the equipment page, in symbol order. */
-  static readonly SYMBOL_SKINS: readonly string[] = Object.freeze([
+  static readonly SYMBOL_SKINS = Object.freeze([
     "waiguan/btn_wg_bh.png",
     "waiguan/btn_wg_ql.png",
     "waiguan/btn_wg_zq.png",
     "waiguan/btn_wg_xw.png",
-  ]);
+  ] as const);
 
   /** Texts of the pages that the layouts fill at run time. */
-  static readonly PAGE: readonly string[] = Object.freeze([
+  static readonly PAGE = Object.freeze([
     "Атрибуты %1:",
     "%1 ур.",
     "+%1%",
@@ -103,5 +98,5 @@ export class WaiGuanStringTable {
     "ОЗ:",
     "Здоровье:",
     "Р%1",
-  ]);
+  ] as const);
 }

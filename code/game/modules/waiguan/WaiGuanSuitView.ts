@@ -161,7 +161,7 @@ export class WaiGuanSuitView extends WaiGuanSuitViewUI {
     const name = String(this.groups[this.chosen]?.data ?? "");
     const rows = this.rowsByGroup().get(name) ?? [];
     this.__listSuit.array = rows;
-    this.__htmlDesc.innerHTML = StringUtils.escapeHtml(S.STRINGS[5]!);
+    this.__htmlDesc.innerHTML = StringUtils.escapeHtml(S.STRINGS[5]);
     this.__listSkill.array = [];
     for (const r of this.skills) RenderData.release(r);
     this.skills = rows

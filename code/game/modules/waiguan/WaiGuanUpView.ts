@@ -24,7 +24,7 @@ export function rankPageState(
   return {
     rank,
     top,
-    bar: StringUtils.format(S.STRINGS[0]!, rec.progress, rec.need),
+    bar: StringUtils.format(S.STRINGS[0], rec.progress, rec.need),
     value: rec.need > 0 ? Math.min(1, rec.progress / rec.need) : top ? 1 : 0,
     atk: ConfigTable.num(row, "atk"),
     def: ConfigTable.num(row, "def"),
@@ -37,7 +37,7 @@ export function rankPageState(
           life: ConfigTable.num(next, "life") - ConfigTable.num(row, "life"),
         }
       : null,
-    lookHint: !top && toLook > 0 ? StringUtils.format(S.STRINGS[4]!, toLook) : "",
+    lookHint: !top && toLook > 0 ? StringUtils.format(S.STRINGS[4], toLook) : "",
     skills: rankSkills(type, rank),
   };
 }
@@ -60,7 +60,7 @@ function rankSkills(type: number, rank: number): number[] {
 export class WaiGuanUpView extends WaiGuanUpViewUI {
   type = 1;
   readonly auto = new AutoRepeat({
-    labels: { off: S.STRINGS[6]!, on: S.STRINGS[7]! },
+    labels: { off: S.STRINGS[6], on: S.STRINGS[7] },
     button: () => this.__btnAuto,
     send: () => G.Logics.waiGuanLogic.upgrade(this.type),
   });
@@ -222,6 +222,6 @@ function costRecord(itemTypeId: number, held: number): RenderData | null {
   if (!item) return null;
   const r = RenderData.request();
   r.data = item;
-  r.param1 = StringUtils.format(S.STRINGS[0]!, held, 1);
+  r.param1 = StringUtils.format(S.STRINGS[0], held, 1);
   return r;
 }

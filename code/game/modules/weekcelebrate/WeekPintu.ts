@@ -183,11 +183,11 @@ export class WeekPintuView extends WeekcelebrateptViewUI {
     this.__list.array = st.pieces;
     const [gift] = st.reward?.items ?? [];
     setData(this.__icon, gift ? itemRecord(gift[0], gift[1]) : null);
-    this.__labReward.text = gift ? StringUtils.format(S.PINTU[0]!, itemName(gift[0]), gift[1]) : "";
+    this.__labReward.text = gift ? StringUtils.format(S.PINTU[0], itemName(gift[0]), gift[1]) : "";
     const done = st.pieces.length > 0 && !st.next;
     this.__txtInfo.innerHTML = done
-      ? StringUtils.escapeHtml(S.PINTU[2]!)
-      : StringUtils.escapeHtml(StringUtils.format(S.PINTU[1]!, st.lit, st.pieces.length));
+      ? StringUtils.escapeHtml(S.PINTU[2])
+      : StringUtils.escapeHtml(StringUtils.format(S.PINTU[1], st.lit, st.pieces.length));
     this.dropCost();
     if (st.cost) {
       const rec = (this.costRec = RenderData.request());
@@ -198,7 +198,7 @@ export class WeekPintuView extends WeekcelebrateptViewUI {
     this.__imgCost.visible = !!st.cost;
     // What the bag holds of the price while pieces are left, then of the reward.
     const shown = st.cost?.[0] ?? (done ? gift?.[0] : undefined);
-    this.__labHeld.text = shown ? StringUtils.format(S.PINTU[4]!, count(shown)) : "";
+    this.__labHeld.text = shown ? StringUtils.format(S.PINTU[4], count(shown)) : "";
     this.__btnLight.visible = !done;
     this.__imgRed.visible = st.canLight;
   }
@@ -209,7 +209,7 @@ export class WeekPintuView extends WeekcelebrateptViewUI {
     if (!m) return;
     const st = pintuState(m, count);
     if (!st.next) return;
-    if (!st.canLight) return G.Logics.messageLogic.showSystemTips(S.PINTU[3]!);
+    if (!st.canLight) return G.Logics.messageLogic.showSystemTips(S.PINTU[3]);
     G.Logics.activityLogic.claim(m, st.next.index);
   }
 }

@@ -16,8 +16,8 @@ const esc = (v: unknown) => StringUtils.escapeHtml(String(v ?? ""));
 /** The tip's lines for a big drop; the names come from the server and other players, so escaped. */
 export function bigDropLines(info: BigDropInfo): { name: string; where: string } {
   return {
-    name: StringUtils.format(S.STRINGS[5]!, esc(info.player)),
-    where: StringUtils.format(S.STRINGS[6]!, esc(info.mapName), esc(info.boss)),
+    name: StringUtils.format(S.STRINGS[5], esc(info.player)),
+    where: StringUtils.format(S.STRINGS[6], esc(info.mapName), esc(info.boss)),
   };
 }
 
@@ -43,11 +43,11 @@ export class BigDropTipView extends stackedDialog(BigDropTipViewUI) {
     this.__item.dataSource = toItems([[Number(info.typeId), Number(info.amount) || 1]])[0] ?? null;
     const a = G.Logics.wildBossLogic.attempts;
     this.__htmlTimes.innerHTML = StringUtils.format(
-      FightStringTable.RecoverTimesString[3]!,
+      FightStringTable.RecoverTimesString[3],
       a.left,
       a.state.daily,
     );
-    this.countdown.start({ seconds: BIG_DROP_SECONDS, text: S.STRINGS[7]! });
+    this.countdown.start({ seconds: BIG_DROP_SECONDS, text: S.STRINGS[7] });
   }
 
   override onDisable(): void {

@@ -137,7 +137,7 @@ export class WildBossLogic extends GrowthLogic {
     // A map before the recommended one of its group, drops not cut: its bosses are too weak.
     const rec = maps.findIndex((m) => m.mapId === this.recommend);
     const at = maps.indexOf(map);
-    if (!check.ask.length && rec > at && maps[rec]!.group === map.group) check.ask.push(S.STRINGS[11]!);
+    if (!check.ask.length && rec > at && maps[rec]!.group === map.group) check.ask.push(S.STRINGS[11]);
     const next = (i: number): void => {
       if (i >= check.ask.length) this.request(A.ENTER, map.mapId);
       else confirmBox(check.ask[i]!, () => next(i + 1));
@@ -154,7 +154,7 @@ export class WildBossLogic extends GrowthLogic {
   private onReincarnation(): void {
     const before = this.recommend;
     this.changed();
-    if (this.recommend !== before && this.recommend > 0) G.Logics.messageLogic.showSystemTips(S.STRINGS[13]!);
+    if (this.recommend !== before && this.recommend > 0) G.Logics.messageLogic.showSystemTips(S.STRINGS[13]);
   }
 
   private answerInfo(): void {
@@ -191,7 +191,7 @@ export class WildBossLogic extends GrowthLogic {
   }
 
   private onResult(rec: { request: number; code: number }): void {
-    if (rec.request === A.ENTER && rec.code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[1]!);
+    if (rec.request === A.ENTER && rec.code === R.LOCKED) G.Logics.messageLogic.showSystemTips(S.STRINGS[1]);
   }
 
   private onBigDrop(rec: WildBigDropRecord): void {

@@ -102,13 +102,13 @@ export function dropCut(map: WildMap, hero: Hero): "zs" | "level" | null {
  */
 export function entryCheck(maps: readonly WildMap[], map: WildMap, hero: Hero): EntryCheck {
   const prev = previousMap(maps, map);
-  if (prev && !prev.unlocked) return { refuse: S.STRINGS[2]! };
-  if (hero.level < map.level) return { refuse: S.STRINGS[1]! };
+  if (prev && !prev.unlocked) return { refuse: S.STRINGS[2] };
+  if (hero.level < map.level) return { refuse: S.STRINGS[1] };
   const ask: string[] = [];
-  if (map.power > 0 && hero.power < map.power) ask.push(S.STRINGS[4]!);
+  if (map.power > 0 && hero.power < map.power) ask.push(S.STRINGS[4]);
   const cut = dropCut(map, hero);
-  if (cut === "zs") ask.push(S.STRINGS[12]!);
-  else if (cut === "level") ask.push(S.STRINGS[8]!);
+  if (cut === "zs") ask.push(S.STRINGS[12]);
+  else if (cut === "level") ask.push(S.STRINGS[8]);
   return { ask };
 }
 

@@ -17,11 +17,11 @@ const font = (color: string, text: string) =>
 export function conditionsHtml(map: WildMap, hero: Hero): string {
   const lines = [
     hero.level >= map.level
-      ? font(MET, StringUtils.format(S.DESC_STR[2]!, map.level))
-      : font(UNMET, StringUtils.format(S.STRINGS[0]!, map.level)),
+      ? font(MET, StringUtils.format(S.DESC_STR[2], map.level))
+      : font(UNMET, StringUtils.format(S.STRINGS[0], map.level)),
   ];
   if (map.power > 0)
-    lines.push(font(hero.power >= map.power ? MET : UNMET, StringUtils.format(S.STRINGS[9]!, map.power)));
+    lines.push(font(hero.power >= map.power ? MET : UNMET, StringUtils.format(S.STRINGS[9], map.power)));
   return lines.join("<br>");
 }
 
@@ -47,11 +47,11 @@ export class WildBossRender extends WildBossRenderUI {
     this.name = "map" + map.mapId;
     this.__lblName.text = map.name;
     this.__lblName.color = gradeColor(map.grade) || "#a6dfff";
-    this.__lblRec.text = map.mapId === logic.recommend ? FightStringTable.STRINGS[8]! : "";
+    this.__lblRec.text = map.mapId === logic.recommend ? FightStringTable.STRINGS[8] : "";
     this.__htmlCond.innerHTML = conditionsHtml(map, logic.hero());
     this.__lblLeft.text = String(map.left);
     this.__lblLeft.color = map.left > 0 ? MET : "#9a9a9a";
-    this.__lblRate.text = StringUtils.format(S.DESC_STR[0]!, map.rate);
+    this.__lblRate.text = StringUtils.format(S.DESC_STR[0], map.rate);
   }
 
   private map(): WildMap | null {

@@ -1,6 +1,6 @@
 /** The wild boss's texts. */
 export class WildBossStringTable {
-  static readonly STRINGS: readonly string[] = [
+  static readonly STRINGS = [
     "Требуется достичь %1 ур.",
     "Условия не выполнены, невозможно бросить вызов",
     "Разблокируйте предыдущую карту",
@@ -15,10 +15,10 @@ export class WildBossStringTable {
     "Текущий босс слишком слаб, вероятность выпадения предметов низка. Вы все еще хотите бросить вызов?",
     "При входе на эту карту с вашим текущим уровнем реинкарнации, дроп с монстров будет уменьшен. Вы уверены, что хотите войти на эту карту?",
     "Реинкарнация повышена, можно отправиться на продвинутую карту",
-  ];
+  ] as const;
 
-  static readonly DESC_STR: readonly string[] = ["Шанс выпадения ×%1", "(%1 ур.)", "Достигнут %1 ур"];
+  static readonly DESC_STR = ["Шанс выпадения ×%1", "(%1 ур.)", "Достигнут %1 ур"] as const;
 
   /** Text colours by grade 1 to 3; grade 0 has none. */
-  static readonly LEV_COLOR: readonly string[] = ["", "#6bff1b", "#e477ff", "#fc9010"];
+  static readonly LEV_COLOR = ["", "#6bff1b", "#e477ff", "#fc9010"] as const;
 }

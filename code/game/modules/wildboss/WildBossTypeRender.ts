@@ -7,7 +7,7 @@ import { WildBossTypeRenderUI } from "./ui/WildBossUI";
 
 /** The button text of a map group: its name and its level. */
 export function groupLabel(group: WildGroup): string {
-  return group.name + StringUtils.format(S.DESC_STR[1]!, group.level);
+  return group.name + StringUtils.format(S.DESC_STR[1], group.level);
 }
 
 /** One map group of the wild boss page; the list's selection shows its button pressed. */

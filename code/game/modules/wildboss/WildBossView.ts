@@ -61,7 +61,7 @@ export class WildBossView extends WildBossViewUI {
     if (groups.length) this.selectGroup(at, had === undefined || had !== groups[at]?.id);
     const a = logic.attempts;
     this.__htmlTimes.innerHTML = StringUtils.format(
-      FightStringTable.RecoverTimesString[3]!,
+      FightStringTable.RecoverTimesString[3],
       a.left,
       a.state.daily,
     );

@@ -50,7 +50,7 @@ export class WuKuSystemLogic extends LogicBase {
         "wuKuLock",
         (i: { equipposition: number; isWuKuEquip(): boolean }) => i.isWuKuEquip(),
         () => G.Logics.commonLogic.wuKuEquipDownInfo,
-        S.remindEquipFallStr[1]!,
+        S.remindEquipFallStr[1],
       ),
     );
     this.send(M.forgeRequest, { action: A.EquipForgeAction_QueryWeaponStorageInfo, position: 0, param: 0 });

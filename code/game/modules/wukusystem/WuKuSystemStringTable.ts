@@ -28,12 +28,15 @@ export class WuKuSystemStringTable {
   static readonly COST = "Расход:";
   static readonly BTN_PIECE_UP = "Улучшение";
   /** The armoury item tip's two lines. */
-  static readonly TIP_LINES = Object.freeze(["Дост. слоты для инкрустации:", "Дост. слоты для вставки:"]);
+  static readonly TIP_LINES = Object.freeze([
+    "Дост. слоты для инкрустации:",
+    "Дост. слоты для вставки:",
+  ] as const);
   /** The knock-off reminder: the piece was knocked off, and when it can go on again. */
   static readonly remindEquipFallStr = Object.freeze([
     "@{%1-3||COLOR} был сбит\n@{Все атрибуты снаряжения-7||COLOR} и @{Навыки-7||COLOR} временно недействительны",
     "Можно надеть через %1 сек.",
-  ]);
+  ] as const);
 }
 
 /** The armoury pieces' own levels and rank steps, in the four-part form's table shape. */

@@ -27,25 +27,25 @@ export class XianmengStringTable {
     { name: "Загон для зверей гильдии", funid: F.XIANMENG_CORRAL, skin: "xianmeng/img_zm_panel6.png" },
   ];
 
-  static readonly SGINIMAGE: readonly string[] = [
+  static readonly SGINIMAGE = [
     "xianmengsgin/img_bp_xbx.png",
     "xianmengsgin/img_bp_xbx.png",
     "xianmengsgin/img_bp_bx.png",
     "xianmengsgin/img_bp_dbx.png",
-  ];
+  ] as const;
 
-  static readonly SGINIMAGE_OVER: readonly string[] = [
+  static readonly SGINIMAGE_OVER = [
     "xianmengsgin/img_bp_xbx_hover.png",
     "xianmengsgin/img_bp_xbx_hover.png",
     "xianmengsgin/img_bp_bx_hover.png",
     "xianmengsgin/img_bp_dbx_hover.png",
-  ];
+  ] as const;
 
   static readonly SGINAWARD: readonly string[] = SIGN_AWARDS;
 
   static readonly BOXAWARD: readonly string[] = BOX_AWARDS;
 
-  static readonly STRINGS: readonly string[] = [
+  static readonly STRINGS = [
     "В настоящее время нет сундуков, получите их, отметившись в гильдии",
     "Осталось %1 до открытия",
     "Общий прогресс ежедневной отметки гильдии:",
@@ -138,25 +138,25 @@ export class XianmengStringTable {
     "Ошибка изменения",
     "Объявление гильдии",
     "В течение 48 ч. после открытия сервера в гильдии должен быть хотя бы один игрок",
-  ];
+  ] as const;
 
   /** Guild chat calls for help in the spirit realm; each ends in a window link to 30201. */
-  static readonly GONGGAO: readonly string[] = [
+  static readonly GONGGAO = [
     "Твой союзник атакует %1, ему нужна помощь! @{Нажмите, чтобы помочь -30201-%2-%3||DLG}",
     "Твой союзник атакует Мир духов гор и морей «%1»! Участвуй и получи снаряжение гор и морей! ——@{Быстро собираемся, чтобы вместе завоевать славу! -30201-%2-%3||DLG}",
-  ];
+  ] as const;
 
   /** The posts by post number minus 1, coloured. */
-  static readonly XIANMENG_POST: readonly string[] = [
+  static readonly XIANMENG_POST = [
     "<font color='#FF0000'>Лидер гильдии</font>",
     "<font color='#f9da51'>Заместитель лидера</font>",
     "<font color='#FF6600'>Старейшина</font>",
     "<font color='#30ff35'>Элита</font>",
     "<font color='#30ff35'>Обычный член</font>",
-  ];
+  ] as const;
 
   /** Log lines by record type. */
-  static readonly XIANMENG_RECORD: readonly string[] = [
+  static readonly XIANMENG_RECORD = [
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> присоединился к этой гильдии, сила гильдии возросла.",
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> [%3] покинул эту гильдию, неизвестно, когда мы увидимся снова.",
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> был <font color='#00FF00'>%4</font> [%3] исключен из гильдии, всего хорошего.",
@@ -167,7 +167,7 @@ export class XianmengStringTable {
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> [%3] выполнил вход в гильдию.",
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> стал новым <font color='#FF0000'>Лидером гильдии</font>, поздравляем его!",
     "<font color='#00FF00'>[%1]</font> Игрок <font color='#00FF00'>%2</font> [%4] поставил лайк сундуку гильдии <font color='#00FF00'>%3</font> [%5], даря розу, ты чувствуешь аромат.",
-  ];
+  ] as const;
 
   static readonly XIANMENG_SGIN_TIPS: string =
     "1. Каждый вход в гильдию повышает ваш ранг, и каждый участник гильдии может получить один сундук за вход.<br/>2. Сундук за вход обновляется раз в неделю, все сундуки обновляются в 0:00 в понедельник.";
@@ -175,14 +175,14 @@ export class XianmengStringTable {
   static readonly XIANMENG_BOX_TIPS: string =
     "Обычный сундук гильдии: %1<br/>Средний сундук гильдии: %2<br/>Продвинутый сундук гильдии: %3";
 
-  static readonly TIPS_TIME: readonly string[] = [
+  static readonly TIPS_TIME = [
     "Обратный отсчет: <font color='#00FF00'>%1 ч %2 мин %3 сек</font>",
     "В первые два дня после открытия сервера<br/>каждые два часа участник с наибольшей БМ<br/>автоматически становится лидером гильдии",
     "Опыт, необходимый для повышения уровня гильдии, можно получить только через <br/>[Регистрация гильдии]",
     "Максимальное кол-во участников увеличивается с уровнем гильдии",
-  ];
+  ] as const;
 
-  static readonly CHANGENAMEREMIND: readonly string[] = [
+  static readonly CHANGENAMEREMIND = [
     "Только лидер гильдии может изменить имя",
     "Недопустимое имя",
     "Недостаточно предметов",
@@ -191,10 +191,10 @@ export class XianmengStringTable {
     "Вы можете изменить его после того, как станете лидером гильдии",
     "Нельзя покидать гильдия во время серверной войны",
     "Гильдия только что создан, лучше не делать больших изменений",
-  ];
+  ] as const;
 
   /** The member action menu, in menu order. */
-  static readonly OPEN_ARR: readonly string[] = [
+  static readonly OPEN_ARR = [
     "Просмотреть информацию",
     "Личный чат",
     "Добавить в друзья",
@@ -210,26 +210,26 @@ export class XianmengStringTable {
     "Исключить",
     "Копировать имя",
     "В черный список",
-  ];
+  ] as const;
 
-  static readonly xianmengBossStrs: readonly string[] = [
+  static readonly xianmengBossStrs = [
     "img_bp_k%1",
     "Кол-во попыток:",
     "Недостаточно попыток!",
     "Адский барон чрезвычайно жесток, в одиночку его не одолеть, найдите команду!",
     "Вызов босса гильдии доступен только после вступления в боевой союз",
     "Участие в убийстве дракона гильдии доступно только после вступления в гильдию",
-  ];
+  ] as const;
 
   /** The posts by post number; 0 names none. */
-  static readonly xianMengPostName: readonly string[] = [
+  static readonly xianMengPostName = [
     "",
     "Лидер союза",
     "Заместитель лидера",
     "Старейшина",
     "Элита",
     "Обычный участник",
-  ];
+  ] as const;
 
   static readonly inMozunboss: string = "Во время Битвы Гильдияов нельзя покидать/исключать из гильдии!";
 
@@ -250,7 +250,7 @@ export class XianmengStringTable {
     "Тек. множ. урона: <font color='#6bff1b'>%1%</font>",
   ];
 
-  static readonly NEWSTRING: readonly string[] = [
+  static readonly NEWSTRING = [
     "Исключить всех игроков, отсутствующих более 2 д.",
     "Отмена",
     "Очистить",
@@ -260,5 +260,5 @@ export class XianmengStringTable {
     "Гильдия противника полна, свяжитесь с администратором для очистки",
     "У противника нет планов по слиянию, свяжитесь с администратором",
     "Пока нет сильнейшей гильдии",
-  ];
+  ] as const;
 }

@@ -19,6 +19,6 @@ export class YiShouActiveResultDialog extends YiShouActiveResultDialogUI {
   override onOpened(): void {
     super.onOpened();
     this.__labName.text = this.data?.name ?? "";
-    this.countdown.start({ text: S.STRING[20]! });
+    this.countdown.start({ text: S.STRING[20] });
   }
 }

@@ -34,7 +34,7 @@ export class YiShouActiveView extends YiShouActiveViewUI {
     const b = this.beast;
     this.__imgPic.skin = b ? "yishou/pic_" + b.id + ".png" : "";
     this.__labName.text = b?.name ?? "";
-    this.__btnActive.label = S.STRING[5]!;
+    this.__btnActive.label = S.STRING[5];
   }
 
   override onDisable(): void {

@@ -14,10 +14,10 @@ export class YiShouChildHeadRender extends YiShouChildHeadRenderUI {
     this.__imgColor.skin = "yishou/img_color" + d.beast.quality + ".png";
     this.__imgHead.skin = "yishou/head_" + d.beast.id + ".png";
     this.__labName.text = d.beast.name;
-    this.__labLv.text = s ? StringUtils.format(S.STRING[12]!, s.rank) : "";
+    this.__labLv.text = s ? StringUtils.format(S.STRING[12], s.rank) : "";
     this.__imgLock.visible = !d.open || !s;
     this.__imgSelect.visible = d.selected;
     this.__warning.visible = d.open && (logic.canUp(d.beast) || logic.canActivate(d.beast));
-    this.__title.text = logic.fighting === d.beast.id ? S.STRING[10]! : "";
+    this.__title.text = logic.fighting === d.beast.id ? S.STRING[10] : "";
   }
 }

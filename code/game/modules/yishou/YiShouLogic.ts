@@ -187,8 +187,7 @@ export class YiShouLogic extends LogicBase {
 
   /** "Требуется улучшить текущую бестию до Р%1" while the beast in battle is below the rank asked for. */
   activateRefusal(b: Beast): string | null {
-    if (b.needRank > 0 && this.fightingRank < b.needRank)
-      return StringUtils.format(S.STRING[14]!, b.needRank);
+    if (b.needRank > 0 && this.fightingRank < b.needRank) return StringUtils.format(S.STRING[14], b.needRank);
     return null;
   }
 
@@ -208,12 +207,12 @@ export class YiShouLogic extends LogicBase {
     const s = this.beasts.get(b.id);
     const tips = G.Logics.messageLogic;
     if (!s) {
-      tips.showSystemTips(S.STRING[9]!);
+      tips.showSystemTips(S.STRING[9]);
       return false;
     }
     if (s.rank >= b.maxRank) return false;
     if (this.held(ItemConst.YISHOU_PELLET) < b.costNum) {
-      tips.showSystemTips(S.STRING[15]!);
+      tips.showSystemTips(S.STRING[15]);
       return false;
     }
     return this.request(A.UP, b.id);
@@ -222,11 +221,11 @@ export class YiShouLogic extends LogicBase {
   fight(b: Beast): boolean {
     if (this.pending) return false;
     if (!this.isActive(b.id)) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[9]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[9]);
       return false;
     }
     if ((this.beasts.get(b.id)?.rank ?? 0) < b.fightRank) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[11]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[11]);
       return false;
     }
     return this.request(A.FIGHT, b.id);
@@ -254,12 +253,12 @@ export class YiShouLogic extends LogicBase {
     const tips = G.Logics.messageLogic;
     const row = beastRows().find((b) => b.id === rec.id);
     const text: Record<number, string> = {
-      [R.NOT_ACTIVE]: S.STRING[9]!,
-      [R.NO_ITEM]: S.STRING[15]!,
-      [R.LIMIT]: S.STRING[16]!,
-      [R.MAX]: StringUtils.format(S.STRING[13]!, row?.maxRank ?? 0),
-      [R.LOW_LEVEL]: S.STRING[11]!,
-      [R.NEED_RANK]: StringUtils.format(S.STRING[14]!, row?.needRank ?? 0),
+      [R.NOT_ACTIVE]: S.STRING[9],
+      [R.NO_ITEM]: S.STRING[15],
+      [R.LIMIT]: S.STRING[16],
+      [R.MAX]: StringUtils.format(S.STRING[13], row?.maxRank ?? 0),
+      [R.LOW_LEVEL]: S.STRING[11],
+      [R.NEED_RANK]: StringUtils.format(S.STRING[14], row?.needRank ?? 0),
     };
     if (text[rec.result]) tips.showSystemTips(text[rec.result]!);
     if (rec.result === R.OK) {
@@ -285,8 +284,8 @@ export class YiShouLogic extends LogicBase {
       if (rec.action === A.UP)
         tips.showSystemTips(
           rec.crit > 1
-            ? StringUtils.format(S.STRING[7]!, "#fc9010", rec.crit, rec.gain)
-            : StringUtils.format(S.STRING[6]!, "#6bff1b"),
+            ? StringUtils.format(S.STRING[7], "#fc9010", rec.crit, rec.gain)
+            : StringUtils.format(S.STRING[6], "#6bff1b"),
         );
       if (rec.action === A.ACTIVATE && row) {
         Common.evtMgr.dispatch(ModuleEvent.yishoueffect, MAGICEFFECT.ACTIVE, 0);

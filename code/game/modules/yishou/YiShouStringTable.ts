@@ -8,7 +8,7 @@ export class YiShouStringTable {
     { id: F.YISHOU, name: "Иной Зверь" },
   ]);
 
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color='%1'>Требуется: %2*%3 (Имеется: %4)</font>",
     "%1/%2",
     "%1★",
@@ -30,7 +30,7 @@ export class YiShouStringTable {
     "Стоп",
     "Подтвердить",
     "Закроется через %1 сек.",
-  ]);
+  ] as const);
 
   static readonly posTipsNameStr = "<font style='color:#6bff1b;font-size:16;'>%1</font><br/>";
   static readonly posTipsDesc =
@@ -42,11 +42,11 @@ export class YiShouStringTable {
   ]);
 
   /** Refusals of a click on a closed chapter: 0 none, 1 the thresholds, 2 not yet in the game. */
-  static readonly clickTips: readonly string[] = Object.freeze([
+  static readonly clickTips = Object.freeze([
     "",
     "Активируйте %1 бестий предыдущей главы и повысьте их силу до %2, чтобы открыть эту главу.",
     "Временно не открыто",
-  ]);
+  ] as const);
 
   static readonly PAGE = Object.freeze({
     base: "Базовые хар-ки",

@@ -33,7 +33,7 @@ export class YiShouUpOpenTip extends YiShouUpOpenTipUI {
     const need = Math.max(1, b.debrisNum);
     this.__labName.text = ConfigTable.str(ConfigTable.row("itemtype", b.debris), "name");
     this.__bar.value = Math.min(1, held / need);
-    this.__labBar.text = StringUtils.format(S.STRING[1]!, held, need);
+    this.__labBar.text = StringUtils.format(S.STRING[1], held, need);
     this.rec = RenderData.request();
     this.rec.id = b.debris;
     const Item = (G as unknown as { Item?: new (t: number, n: number) => object }).Item;

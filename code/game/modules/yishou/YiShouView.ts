@@ -31,7 +31,7 @@ export class YiShouView extends YiShouViewUI {
   private cost: RenderData | null = null;
   private effects: TreeExpEffect[] = [];
   readonly auto = new AutoRepeat({
-    labels: { off: S.STRING[17]!, on: S.STRING[18]! },
+    labels: { off: S.STRING[17], on: S.STRING[18] },
     button: () => this.__btnAuto,
     send: () => !!this.beast && this.logic.up(this.beast),
   });
@@ -159,9 +159,9 @@ export class YiShouView extends YiShouViewUI {
     this.__clipPower.value = String(s ? (b.atk * 2 + b.def + b.hp * 0.1) * rank : 0);
     this.__imgNoAct.visible = !s;
     this.__btnActive.visible = !s;
-    this.__btnActive.label = S.STRING[5]!;
+    this.__btnActive.label = S.STRING[5];
     this.__imgActiveRed.visible = logic.canActivate(b);
-    this.__labFight.text = logic.fighting === b.id ? S.STRING[10]! : "";
+    this.__labFight.text = logic.fighting === b.id ? S.STRING[10] : "";
     this.__btnFight.visible = !!s && logic.fighting !== b.id;
     this.__labAtk.text = S.PAGE.attack + " " + b.atk * rank;
     this.__labDef.text = S.PAGE.defence + " " + b.def * rank;
@@ -175,7 +175,7 @@ export class YiShouView extends YiShouViewUI {
     this.__btnPower.label = logic.power + " (+" + powerDamage(logic.power) + "%)";
     const progress = s?.progress ?? 0;
     this.__bar.value = top ? 1 : Math.min(1, progress / b.need);
-    this.__labBar.text = top ? "" : StringUtils.format(S.STRING[1]!, progress, b.need);
+    this.__labBar.text = top ? "" : StringUtils.format(S.STRING[1], progress, b.need);
     this.__labBreak.visible = !!s && !top && progress + 1 >= b.need;
     const item = s ? ItemConst.YISHOU_PELLET : b.debris;
     const need = s ? b.costNum : b.debrisNum;
@@ -183,7 +183,7 @@ export class YiShouView extends YiShouViewUI {
     const held = logic.held(item);
     this.__htmlCost.innerHTML = top
       ? ""
-      : StringUtils.format(S.STRING[0]!, held >= need ? "#6bff1b" : "#ff3d3d", name, need, held);
+      : StringUtils.format(S.STRING[0], held >= need ? "#6bff1b" : "#ff3d3d", name, need, held);
     if (this.cost) RenderData.release(this.cost);
     this.cost = null;
     if (!top) {
@@ -197,7 +197,7 @@ export class YiShouView extends YiShouViewUI {
     this.__btnUp.visible = this.__btnAuto.visible = !!s && !top;
     this.__btnUp.label = S.PAGE.up;
     this.__imgAutoRed.visible = logic.canUp(b);
-    this.__labMax.text = top ? StringUtils.format(S.STRING[13]!, b.maxRank) : "";
+    this.__labMax.text = top ? StringUtils.format(S.STRING[13], b.maxRank) : "";
   }
 
   private onUp(): void {

@@ -17,7 +17,7 @@ export class YSBossBuyItemDialog extends buyCountDialog(YSBossBuyItemDialogUI, (
     name: "Билет вызова боса бестий",
     used: a.tickets,
     limit: a.ticketMax,
-    limitText: S.STRING[31]!,
+    limitText: S.STRING[31],
     confirm: (n) => G.Logics.ySBossLogic.useTickets(n),
   };
 }) {}

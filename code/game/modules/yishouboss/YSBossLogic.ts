@@ -25,10 +25,10 @@ export const YSBOSS_EXIT_SECONDS = 30;
 
 /** The beast boss's counter texts. */
 export const YSBOSS_ATTEMPT_TEXTS: AttemptsTexts = {
-  count: S.STRING[1]!,
-  restoreIn: S.STRING[18]!,
-  restoresUsedUp: S.STRING[21]!,
-  allUsed: S.STRING[20]!,
+  count: S.STRING[1],
+  restoreIn: S.STRING[18],
+  restoresUsedUp: S.STRING[21],
+  allUsed: S.STRING[20],
 };
 
 /** The screens the logic opens (filled by the feature's entry, so the logic imports none of them). */
@@ -67,11 +67,11 @@ export class YSBossLogic extends BossMapLogic {
   tryEnter(floor: BossFloor | undefined): boolean {
     if (!floor) return false;
     if (!this.isOpen(floor)) {
-      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRING[24]!, this.power, floor.need));
+      G.Logics.messageLogic.showSystemTips(StringUtils.format(S.STRING[24], this.power, floor.need));
       return false;
     }
     if (this.attempts.left < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[3]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[3]);
       return false;
     }
     this.enter(floor.layer);
@@ -81,7 +81,7 @@ export class YSBossLogic extends BossMapLogic {
   /** Uses `count` tickets. */
   useTickets(count: number): void {
     if (this.attempts.ticketLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[32]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[32]);
       return;
     }
     this.request(A.TICKETS, 0, count);
@@ -90,7 +90,7 @@ export class YSBossLogic extends BossMapLogic {
   /** Buys one attempt. */
   buy(): void {
     if (this.attempts.buyLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[28]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[28]);
       return;
     }
     this.request(A.BUY, 0, 1);

@@ -13,7 +13,7 @@ export function floorCardState(
   const locked = power < floor.need;
   return {
     locked,
-    power: StringUtils.format(S.STRING[24]!, power, floor.need),
+    power: StringUtils.format(S.STRING[24], power, floor.need),
     name: (S.CENG[floor.layer] ?? "") + " эт.",
   };
 }

@@ -1,6 +1,6 @@
 /** Texts of the beast boss. */
 export class YSBossStringTable {
-  static readonly STRING: readonly string[] = Object.freeze([
+  static readonly STRING = Object.freeze([
     "<font color = '%1'>%2</font>",
     "Кол-во попыток: %1/%2",
     "Даосизм %1",
@@ -35,21 +35,17 @@ export class YSBossStringTable {
     "Ежедн. лимит исп.: %1",
     "Лимит билетов вызова босса бестий исчерпан.",
     "Применено, добавлены попытки вызова босса бестий",
-  ]);
+  ] as const);
 
   /** Drop-rate tags, by tag 1-3. */
-  static readonly BAOLV: readonly string[] = Object.freeze([
-    "Шанс дропа x2",
-    "Шанс выпадения x6",
-    "Шанс дропа x10",
-  ]);
+  static readonly BAOLV = Object.freeze(["Шанс дропа x2", "Шанс выпадения x6", "Шанс дропа x10"] as const);
 
-  static readonly REMIND: readonly string[] = Object.freeze([
+  static readonly REMIND = Object.freeze([
     "<font color = '#6bff1b'>Украшения макс. ранга, которые можно получить на этой карте.</font>",
     "<font color = '#f8ee08'>Собрано</font>",
     "Продолжить испытание",
     "",
-  ]);
+  ] as const);
 
   static readonly RULE =
     "1. Этажи 1 и 2 мирные, добыча общая; выше 2-го этажа право собственности получает первый ударивший, убийство владельца отбирает его<br>" +

@@ -36,7 +36,7 @@ export class YSBossTrace extends bossTraceView(YSBossTraceUI, {
     this.__clipLayer.value = (S.CENG[layer] ?? "") + "层";
     this.__listBoss.array = logic.trace?.bosses ?? [];
     this.__htmlTimes.innerHTML = StringUtils.format(
-      S.STRING[30]!,
+      S.STRING[30],
       logic.attempts.left > 0 ? "#6bff1b" : "#ff3d3d",
       logic.attempts.left,
     );

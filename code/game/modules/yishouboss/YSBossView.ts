@@ -22,7 +22,7 @@ export class YSBossView extends YSBossViewUI {
     this.__listFloor.itemRender = YSBossRender;
     this.__listFloor.selectEnable = true;
     this.__listFloor.renderHandler = new Handler(this, (cell: YSBossRender) => cell.draw());
-    this.__htmlRemind.innerHTML = S.REMIND[0]!;
+    this.__htmlRemind.innerHTML = S.REMIND[0];
     this.__htmlRule.innerHTML = S.RULE;
     Common.evtMgr.listen(ModuleEvent.yishoubosschange, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.ysBossPrivilegeChange, this, this.refresh);
@@ -52,7 +52,7 @@ export class YSBossView extends YSBossViewUI {
       this.__listFloor.selectedIndex = cur >= 0 ? cur : 0;
     }
     this.__htmlTimes.innerHTML = StringUtils.format(
-      S.STRING[30]!,
+      S.STRING[30],
       logic.attempts.left > 0 ? "#6bff1b" : "#ff3d3d",
       logic.attempts.countText(YSBOSS_ATTEMPT_TEXTS).replace(/^[^:]*:\s*/, ""),
     );
@@ -81,9 +81,9 @@ export class YSBossView extends YSBossViewUI {
       return;
     }
     if (logic.attempts.buyLeft < 1) {
-      G.Logics.messageLogic.showSystemTips(S.STRING[28]!);
+      G.Logics.messageLogic.showSystemTips(S.STRING[28]);
       return;
     }
-    confirmBox(StringUtils.format(S.STRING[27]!, logic.attempts.buyLeft), () => logic.buy());
+    confirmBox(StringUtils.format(S.STRING[27], logic.attempts.buyLeft), () => logic.buy());
   }
 }

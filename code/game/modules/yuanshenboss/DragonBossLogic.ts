@@ -1,6 +1,6 @@
 import { YuanShenFightMessages } from "./protocol";
 import { Common, G } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -13,7 +13,6 @@ import {
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
   type PalaceFloor,
-  type PalaceRecord,
 } from "./protocol";
 import { tellWarning, YuanShenScreens } from "./YuanShenBossLogic";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
@@ -67,29 +66,31 @@ export class DragonBossLogic extends BossMapLogic {
   tryEnter(floor: PalaceFloor | undefined): boolean {
     if (!floor) return false;
     if (this.tokens < DRAGON_MIN_TOKENS) {
-      G.Logics.messageLogic.showSystemTips(S.strs[14]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[14]);
       return false;
     }
     if (!floor.met) {
-      G.Logics.messageLogic.showSystemTips(S.strs[15]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[15]);
       return false;
     }
     this.enter(floor.floor);
     return true;
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form !== YM.palace) return;
-    const rec = values as PalaceRecord;
-    this.tokens = Math.max(0, rec.tokens);
-    this.floors2 = rec.floors.slice(0, MAX_FLOORS);
-    const here = this.current;
-    // Inside the palace without the tokens for a reward: the banner counts to the put-out.
-    if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
-      YuanShenScreens.openTop();
-      this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22]!, () => this.exit());
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(YM.palace, (rec) => {
+        this.tokens = Math.max(0, rec.tokens);
+        this.floors2 = rec.floors.slice(0, MAX_FLOORS);
+        const here = this.current;
+        // Inside the palace without the tokens for a reward: the banner counts to the put-out.
+        if (this.onBossMap && here && this.tokens < here.cost && !this.exitTimer.running) {
+          YuanShenScreens.openTop();
+          this.exitTimer.start(DRAGON_EXIT_SECONDS, S.strs[22], () => this.exit());
+        }
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {
@@ -108,6 +109,6 @@ export class DragonBossLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) return YuanShenScreens.closePage();
-    G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14]! : S.strs[15]!);
+    G.Logics.messageLogic.showSystemTips(code === R.NO_TICKET ? S.strs[14] : S.strs[15]);
   }
 }

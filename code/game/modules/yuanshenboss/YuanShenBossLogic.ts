@@ -1,7 +1,7 @@
 import { YuanShenFightMessages } from "./protocol";
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -15,10 +15,8 @@ import {
   YUANSHEN_MAX_ATTEMPTS,
   YuanShenAction as YA,
   YuanShenBossMessages as YM,
-  type BossesRecord,
   type TempleBoss,
   type TempleCard,
-  type TemplesRecord,
 } from "./protocol";
 import { YuanShenBossStringTable as S } from "./YuanShenBossStringTable";
 
@@ -146,11 +144,11 @@ export class YuanShenBossLogic extends BossMapLogic {
   tryEnter(card: TempleCard | undefined): boolean {
     if (!card) return false;
     if (this.attempts.left < 1) {
-      G.Logics.messageLogic.showSystemTips(S.strs[13]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[13]);
       return false;
     }
     if (!this.isCardOpen(card)) {
-      G.Logics.messageLogic.showSystemTips(S.strs[15]!);
+      G.Logics.messageLogic.showSystemTips(S.strs[15]);
       return false;
     }
     this.enteredMap = card.mapId;
@@ -170,17 +168,19 @@ export class YuanShenBossLogic extends BossMapLogic {
     return !list || list.some((b) => Number(b.respawn) <= now);
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === YM.temples) {
-      const rec = values as TemplesRecord;
-      this.serverDay = Math.max(0, rec.serverDay);
-      this.nextChange = Math.max(0, Number(rec.nextChange));
-      this.cards = rec.cards.slice(0, MAX_CARDS).map((c) => ({ ...c, days: c.days.slice(0, MAX_DAYS) }));
-    } else if (form === YM.bosses) {
-      const rec = values as BossesRecord;
-      this.bosses.set(rec.mapId, rec.bosses.slice(0, MAX_BOSSES));
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(YM.temples, (rec) => {
+        this.serverDay = Math.max(0, rec.serverDay);
+        this.nextChange = Math.max(0, Number(rec.nextChange));
+        this.cards = rec.cards.slice(0, MAX_CARDS).map((c) => ({ ...c, days: c.days.slice(0, MAX_DAYS) }));
+        this.changed();
+      }),
+      formCase(YM.bosses, (rec) => {
+        this.bosses.set(rec.mapId, rec.bosses.slice(0, MAX_BOSSES));
+        this.changed();
+      }),
+    ];
   }
 
   protected override changed(): void {
@@ -200,7 +200,7 @@ export class YuanShenBossLogic extends BossMapLogic {
 
   protected override onAttemptsOut(): void {
     YuanShenScreens.openExit();
-    this.exitTimer.start(YUANSHEN_EXIT_SECONDS, S.strs[21]!, () => this.exit());
+    this.exitTimer.start(YUANSHEN_EXIT_SECONDS, S.strs[21], () => this.exit());
   }
 
   protected override onLeftMap(): void {
@@ -210,11 +210,11 @@ export class YuanShenBossLogic extends BossMapLogic {
   protected override onResultCode(request: number, code: number): void {
     if (request !== A.ENTER) return;
     if (code === R.OK) return YuanShenScreens.closePage();
-    G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13]! : S.strs[15]!);
+    G.Logics.messageLogic.showSystemTips(code === R.NO_ATTEMPTS ? S.strs[13] : S.strs[15]);
   }
 
   /** The title of a card: its class and floor. */
   cardTitle(card: TempleCard): string {
-    return (S.Tabstr[card.cls - 1] ?? "") + ", " + StringUtils.format(S.strs[2]!, card.floor);
+    return (S.Tabstr[card.cls - 1] ?? "") + ", " + StringUtils.format(S.strs[2], card.floor);
   }
 }

@@ -18,7 +18,7 @@ export class YuanShenBossMonsterRender extends YuanShenBossMonsterRenderUI {
     this.name = "boss" + b.monsterId;
     this.head.show(b.monsterId);
     this.__name.text = b.name;
-    this.__lev.text = StringUtils.format(S.strs[9]!, b.level);
+    this.__lev.text = StringUtils.format(S.strs[9], b.level);
     this.__time.text = respawnText(Number(b.respawn), Common.timMgr.serverTime);
   }
 

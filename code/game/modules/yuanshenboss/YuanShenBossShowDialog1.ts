@@ -72,12 +72,12 @@ export class YuanShenBossShowDialog1 extends stackedDialog(YuanShenBossShowDialo
     const left = logic.attempts.left;
     const colour = left > 0 ? MET_COLOUR : UNMET_COLOUR;
     this.__txtNum.innerHTML =
-      StringUtils.format(S.strs[16]!, "<font color='" + colour + "'>" + left + "</font>") +
+      StringUtils.format(S.strs[16], "<font color='" + colour + "'>" + left + "</font>") +
       "  " +
-      StringUtils.format(S.strs[28]!, left, logic.maxAttempts);
+      StringUtils.format(S.strs[28], left, logic.maxAttempts);
     const now = Common.timMgr.serverTime;
     const next = logic.nextRecovery(now);
-    this.__txtRestore.innerHTML = next ? StringUtils.format(S.strs[27]!, countdownText(next - now)) : "";
+    this.__txtRestore.innerHTML = next ? StringUtils.format(S.strs[27], countdownText(next - now)) : "";
   }
 
   private onStart(): void {

@@ -50,7 +50,7 @@ export class YuanShenBossShowDialog2 extends stackedDialog(YuanShenBossShowDialo
     const at = this.__listMap.selectedIndex;
     this.__listMap.array = logic.floors2;
     if (at < 0 && logic.floors2.length) this.__listMap.selectedIndex = 0;
-    this.__txtTokens.innerHTML = StringUtils.format(S.strs[8]!, logic.tokens);
+    this.__txtTokens.innerHTML = StringUtils.format(S.strs[8], logic.tokens);
     this.__imgRed.visible = logic.dot.isShow;
     this.drawFloor();
   }
@@ -59,12 +59,12 @@ export class YuanShenBossShowDialog2 extends stackedDialog(YuanShenBossShowDialo
     const f = this.selected;
     const now = Common.timMgr.serverTime;
     this.__htmlName.innerHTML = f
-      ? StringUtils.format(S.strs[7]!, StringUtils.format(S.strs[2]!, f.floor))
+      ? StringUtils.format(S.strs[7], StringUtils.format(S.strs[2], f.floor))
       : "";
     if (f) this.__htmlName.innerHTML += "<br>" + StringUtils.escapeHtml(f.name);
     const respawn = f ? Number(f.respawn) : 0;
     this.__txtRespawn.text =
-      "Время возрождения босса: " + (respawn > now ? formatLeft(respawn - now) : S.strs[19]!);
+      "Время возрождения босса: " + (respawn > now ? formatLeft(respawn - now) : S.strs[19]);
     this.__txtKiller.text = "Убийца в предыдущем раунде: " + (f?.killer || "Вакантно");
   }
 

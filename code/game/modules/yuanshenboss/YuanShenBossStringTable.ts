@@ -1,6 +1,6 @@
 /** The spirit temple's and the dragon palace's texts. */
 export class YuanShenBossStringTable {
-  static readonly strs: readonly string[] = [
+  static readonly strs = [
     "Рек. БМ персонажа:",
     "<font color='%1'>Открывается на %2-й день после запуска сервера</font>",
     "%1 эт.",
@@ -31,43 +31,43 @@ export class YuanShenBossStringTable {
     "Восстановление 1 попытки через %1",
     "Доступно попыток: %1/%2",
     "Босс повержен!",
-  ];
+  ] as const;
 
   /** The six class names, in class order (1-6). */
-  static readonly Tabstr: readonly string[] = [
+  static readonly Tabstr = [
     "Маг закона",
     "Даосский мастер",
     "Воинственный святой",
     "Абсолютный меч",
     "Духовный лук",
     "Душа копья",
-  ];
+  ] as const;
 
   /** The trackers' title pictures, one per class in the same order. */
-  static readonly TraceStr: readonly string[] = [
+  static readonly TraceStr = [
     "yuanshenbosstrace/img_zzmb_bt_fsysd.png",
     "yuanshenbosstrace/img_zzmb_bt_dzysd.png",
     "yuanshenbosstrace/img_zzmb_bt_dlysd.png",
     "yuanshenbosstrace/img_zzmb_bt_jsysd.png",
     "yuanshenbosstrace/img_zzmb_bt_gjysd.png",
     "yuanshenbosstrace/img_zzmb_bt_qkysd.png",
-  ];
+  ] as const;
 
   /** The four temple card pictures. */
-  static readonly TabSkin: readonly string[] = [
+  static readonly TabSkin = [
     "yuanshenboss/img_ysd_map1.png",
     "yuanshenboss/img_ysd_map2.png",
     "yuanshenboss/img_ysd_map3.png",
     "yuanshenboss/img_ysd_map4.png",
-  ];
+  ] as const;
 
   /** The lore of the four temple cards. */
-  static readonly Tabdesc: readonly string[] = [
+  static readonly Tabdesc = [
     "На ледяном севере стоит древний алтарь, скованный вечной стужей. Духи истока дремлют подо льдом и пробуждаются лишь перед достойными.",
     "Каменная гора хранит девять пещер. В каждой из них обитает страж, и каждый охраняет осколок первородного духа.",
     "Бездна, запечатанная древними массивами, удерживает могучих демонов. Печати слабеют, и смельчаки спускаются во тьму за добычей.",
     "Над морем облаков парит остров, где сходятся потоки духовной силы. Кто покорит его владык, получит снаряжение Духа истока.",
-  ];
+  ] as const;
 
   static readonly COMMON_TIPS_YS =
     "<font color='#ffea00'>[Зал Первородного Духа]</font><br>" +
@@ -93,5 +93,5 @@ export class YuanShenBossStringTable {
     "2. Убийство владельца или более 51% урона от ОЗ босса переводит право владения.";
 
   /** The units of countdowns: days, hours, minutes, seconds. */
-  static readonly SYS_TIME_TO_DDHHMMSS: readonly string[] = ["д.", "ч.", "мин.", "сек."];
+  static readonly SYS_TIME_TO_DDHHMMSS = ["д.", "ч.", "мин.", "сек."] as const;
 }

@@ -82,7 +82,7 @@ export class YuanShenBossView extends YuanShenBossViewUI {
   private drawTime(): void {
     const next = G.Logics.yuanShenBossLogic.nextChange;
     const now = Common.timMgr.serverTime;
-    this.__txtTime.innerHTML = next > now ? StringUtils.format(S.strs[12]!, countdownText(next - now)) : "";
+    this.__txtTime.innerHTML = next > now ? StringUtils.format(S.strs[12], countdownText(next - now)) : "";
   }
 
   private onPage(step: number): void {

@@ -17,7 +17,7 @@ export class YuanShenMapRender extends YuanShenMapRenderUI {
     if (!f) return;
     this.name = "floor" + f.floor;
     this.__map.skin = "yuanshenboss/img_sxboss_map" + (((f.floor - 1) % MAP_PICTURES) + 1) + ".png";
-    this.__mapnum.innerHTML = StringUtils.format(S.strs[2]!, f.floor);
+    this.__mapnum.innerHTML = StringUtils.format(S.strs[2], f.floor);
     this.__tasknum.innerHTML = requirementText(f.rank, f.star, f.met);
     // The dot only when there is something to do: tokens enough, the rank met and the boss up.
     const tokens = G.Logics.dragonBossLogic.tokens;

@@ -12,7 +12,7 @@ export const UNMET_COLOUR = "#ff3d3d";
 export function openDaysText(days: readonly number[], colour = CLOSED_COLOUR): string {
   const d = days.slice(0, 4);
   const template = [S.strs[1], S.strs[3], S.strs[4], S.strs[5]][d.length - 1];
-  return template ? StringUtils.format(template, colour, ...d) : S.strs[6]!;
+  return template ? StringUtils.format(template, colour, ...d) : S.strs[6];
 }
 
 /** What a temple card shows: its floor once open, else its opening days. */
@@ -23,7 +23,7 @@ export function cardState(
   const open = cardOpen(card.days, serverDay);
   return {
     open,
-    floor: StringUtils.format(S.strs[2]!, card.floor),
+    floor: StringUtils.format(S.strs[2], card.floor),
     need: open ? "" : openDaysText(card.days),
   };
 }
@@ -39,16 +39,16 @@ export function countdownText(ms: number): string {
   const from = first < 0 ? 3 : first;
   return parts
     .slice(from)
-    .map((n, i) => n + " " + S.SYS_TIME_TO_DDHHMMSS[from + i]!)
+    .map((n, i) => n + " " + StringUtils.textAt(S.SYS_TIME_TO_DDHHMMSS, from + i))
     .join(" ");
 }
 
 /** The palace floor's requirement line: "Р<rank>/<star>", green when met. */
 export function requirementText(rank: number, star: number, met: boolean): string {
-  return StringUtils.format(S.strs[11]!, met ? MET_COLOUR : UNMET_COLOUR, rank, star);
+  return StringUtils.format(S.strs[11], met ? MET_COLOUR : UNMET_COLOUR, rank, star);
 }
 
 /** A boss's state: "Обновлено" once up, else the time left to its respawn. */
 export function respawnText(respawn: number, now: number): string {
-  return respawn <= now ? S.strs[19]! : countdownText(respawn - now);
+  return respawn <= now ? S.strs[19] : countdownText(respawn - now);
 }

@@ -33,9 +33,9 @@ export class YuanShenTraceView1 extends bossTraceView(YuanShenTraceView1UI, {
     this.__imgTitle.skin = S.TraceStr[cls - 1] ?? "";
     // The glyph strip holds no Cyrillic: the floor's own text stands beside the picture digits.
     this.__clipFloor.value = "";
-    this.__txtFloor.text = StringUtils.format(S.strs[24]!, card?.floor ?? logic.trace?.layer ?? 1);
+    this.__txtFloor.text = StringUtils.format(S.strs[24], card?.floor ?? logic.trace?.layer ?? 1);
     this.__listBoss.array = logic.trace?.bosses ?? [];
-    this.__txtNum.text = StringUtils.format(S.strs[28]!, logic.attempts.left, logic.maxAttempts);
+    this.__txtNum.text = StringUtils.format(S.strs[28], logic.attempts.left, logic.maxAttempts);
     this.drawRestore();
   }
 
@@ -43,6 +43,6 @@ export class YuanShenTraceView1 extends bossTraceView(YuanShenTraceView1UI, {
     const logic = G.Logics.yuanShenBossLogic;
     const now = Common.timMgr.serverTime;
     const next = logic.nextRecovery(now);
-    this.__txtRestore.innerHTML = next ? StringUtils.format(S.strs[27]!, countdownText(next - now)) : "";
+    this.__txtRestore.innerHTML = next ? StringUtils.format(S.strs[27], countdownText(next - now)) : "";
   }
 }

@@ -36,14 +36,14 @@ export class YuanShenTraceView2 extends YuanShenTraceView2UI {
     const logic = G.Logics.dragonBossLogic;
     const f = logic.current;
     this.__clipFloor.value = "";
-    this.__txtFloor.text = f ? StringUtils.format(S.strs[24]!, f.floor) : "";
+    this.__txtFloor.text = f ? StringUtils.format(S.strs[24], f.floor) : "";
     this.__txtName.text = f?.name ?? "";
     if (f) this.head.show(f.monsterId);
-    this.__txtCost.text = StringUtils.format(S.strs[17]!, f?.cost ?? 0, logic.tokens);
+    this.__txtCost.text = StringUtils.format(S.strs[17], f?.cost ?? 0, logic.tokens);
     const now = Common.timMgr.serverTime;
     const respawn = f ? Number(f.respawn) : 0;
     this.__txtRespawn.text =
-      "Время возрождения босса: " + (respawn > now ? formatLeft(respawn - now) : S.strs[19]!);
+      "Время возрождения босса: " + (respawn > now ? formatLeft(respawn - now) : S.strs[19]);
   }
 
   private onGo(): void {

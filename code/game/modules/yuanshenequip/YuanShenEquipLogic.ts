@@ -186,8 +186,8 @@ export class YuanShenEquipLogic extends GrowthLogic {
     const open = (screen: string) => () =>
       Common.dlgMgr.openByName(ModuleNameConst.yuanshenequip, screen, { position });
     return [
-      { name: S.OPEN_ARR[0]!, run: open(UiNameConst.YuanShenEquipSynDialog) },
-      { name: S.OPEN_ARR[1]!, run: open(UiNameConst.YuanShenEquipUpLevDialog) },
+      { name: S.OPEN_ARR[0], run: open(UiNameConst.YuanShenEquipSynDialog) },
+      { name: S.OPEN_ARR[1], run: open(UiNameConst.YuanShenEquipUpLevDialog) },
     ];
   }
 
@@ -237,16 +237,16 @@ export class YuanShenEquipLogic extends GrowthLogic {
   refusalText(r: YuanShenRefusal, pos = 0, transform = false): string {
     switch (r) {
       case "transformed":
-        return transform ? S.string[7]! : S.string[8]!;
+        return transform ? S.string[7] : S.string[8];
       case "noItem":
-        return StringUtils.format(S.string[5]!, wornAt(pos)?.name ?? S.OPEN_ARR[0]!);
+        return StringUtils.format(S.string[5], wornAt(pos)?.name ?? S.OPEN_ARR[0]);
       case "noCore":
-        return S.string[3]!;
+        return S.string[3];
       case "lowRank":
-        return StringUtils.format(S.string[1]!, ConfigTable.num(ConfigTable.row("yuanshensyn", pos), "rank"));
+        return StringUtils.format(S.string[1], ConfigTable.num(ConfigTable.row("yuanshensyn", pos), "rank"));
       case "max":
       case "fused":
-        return S.string[4]!;
+        return S.string[4];
       case "short":
         return S.upItemNoenough;
     }
@@ -288,7 +288,7 @@ export class YuanShenEquipLogic extends GrowthLogic {
     const n = this.levRow(pos, this.slot(pos).rank + 1);
     const v = (f: string) => ConfigTable.num(n, f);
     return StringUtils.format(
-      S.upLevString[0]!,
+      S.upLevString[0],
       v("attack"),
       v("defence"),
       v("life"),

@@ -168,8 +168,8 @@ export class YuanShenEquipOpenView extends YuanShenEquipOpenViewUI {
   position = 0;
   override onEnable(): void {
     super.onEnable();
-    this.__btnSyn.label = S.OPEN_ARR[0]!;
-    this.__btnUp.label = S.OPEN_ARR[1]!;
+    this.__btnSyn.label = S.OPEN_ARR[0];
+    this.__btnUp.label = S.OPEN_ARR[1];
     this.__btnSyn.on("click", this, this.onSyn);
     this.__btnUp.on("click", this, this.onUp);
   }

@@ -26,7 +26,7 @@ export class ZSBossFightPannel extends ZSBossFightPannelUI {
     super.onEnable();
     this.name = "ZSBossFightPannel";
     Common.evtMgr.listen(ZSBOSS_CHANGE, this, this.refresh);
-    this.__btnGo.label = S.uiArr[9]!;
+    this.__btnGo.label = S.uiArr[9];
     this.__btnGo.on("click", this, this.onGo);
     this.__btnDrop.on("click", this, this.onDrop);
     this.__btnRule.on("click", this, this.onRule);
@@ -56,13 +56,13 @@ export class ZSBossFightPannel extends ZSBossFightPannelUI {
       const r = rows[i];
       rank.text = String(i + 1);
       // Other players' names are plain text.
-      name.text = r?.name ?? S.uiArr[13]!;
+      name.text = r?.name ?? S.uiArr[13];
       dmg.text = r?.value ?? "";
     });
     this.__labMyRank.text = own.name;
     this.__labMyDmg.text = own.value;
     const counted = l.rank ? l.rank.counted : (b?.rewardsLeft ?? 0) > 0;
-    this.__htmlInfo.innerHTML = counted ? l.rewardsText(b) : StringUtils.format(S.uiArr[2]!, "#ff3d3d", 0);
+    this.__htmlInfo.innerHTML = counted ? l.rewardsText(b) : StringUtils.format(S.uiArr[2], "#ff3d3d", 0);
   }
 
   private onGo(): void {
@@ -83,7 +83,7 @@ export class ZSBossFightPannel extends ZSBossFightPannelUI {
 export class ZSBossWaitRender extends ZSBossWaitRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__btnGo.label = S.uiArr[9]!;
+    this.__btnGo.label = S.uiArr[9];
     this.__btnGo.on("click", this, this.onGo);
   }
 

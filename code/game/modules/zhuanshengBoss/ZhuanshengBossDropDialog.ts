@@ -65,8 +65,8 @@ export class ZhuanshengBossDropDialog extends stackedDialog(ZhuanshengBossDropDi
   override onEnable(): void {
     super.onEnable();
     this.name = "ZhuanshengBossDropDialog";
-    this.__lblTitle.text = S.dropDialog[0]!;
-    this.__tab.labels = tabLabels(S.dropDialog[1]!).join(",");
+    this.__lblTitle.text = S.dropDialog[0];
+    this.__tab.labels = tabLabels(S.dropDialog[1]).join(",");
     // Tab buttons take their size from their art: without it they get the size of the design.
     this.__tab.items.forEach((b, i) => {
       if (b.width && b.height) return;
@@ -99,7 +99,7 @@ export class ZhuanshengBossDropDialog extends stackedDialog(ZhuanshengBossDropDi
   }
 
   refresh(): void {
-    this.__htmlNote.innerHTML = S.dropDialog[this.scope === ZSBossScope.PERSONAL ? 3 : 2]!;
+    this.__htmlNote.innerHTML = StringUtils.textAt(S.dropDialog, this.scope === ZSBossScope.PERSONAL ? 3 : 2);
     this.__listLog.array = G.Logics.zhuanshengBossLogic.dropsOf(this.scope).map((drop) => ({ drop }));
   }
 }

@@ -7,7 +7,7 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import type { IncomingMessage } from "../../../../platform/framework/net/codec";
+import { formCase, type FormCase } from "../../../../platform/framework/net/codec";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { BossMapLogic } from "../../ui/boss/BossMapLogic";
@@ -230,17 +230,17 @@ export class ZhuanshengBossLogic extends BossMapLogic {
   /** The rewarded tries left at the boss's current opening. */
   rewardsText(b: ZSBoss | undefined): string {
     const left = b?.rewardsLeft ?? 0;
-    return StringUtils.format(S.uiArr[2]!, left > 0 ? "#6bff1b" : "#ff3d3d", left);
+    return StringUtils.format(S.uiArr[2], left > 0 ? "#6bff1b" : "#ff3d3d", left);
   }
 
   /** The boss's time line: back in (its return, or the next opening while closed), or up. */
   timeText(b: ZSBoss, now = this.clock()): string {
     const p = this.phase(now);
     if (p.phase !== ZSBossPhase.ON)
-      return p.nextChange > 0 ? StringUtils.format(S.uiArr[8]!, formatLeft(p.nextChange - now)) : "";
-    if (b.alive) return S.uiArr[7]!;
+      return p.nextChange > 0 ? StringUtils.format(S.uiArr[8], formatLeft(p.nextChange - now)) : "";
+    if (b.alive) return S.uiArr[7];
     const left = b.respawn - now;
-    return left > 0 ? StringUtils.format(S.uiArr[8]!, formatLeft(left)) : S.uiArr[7]!;
+    return left > 0 ? StringUtils.format(S.uiArr[8], formatLeft(left)) : S.uiArr[7];
   }
 
   /**
@@ -292,7 +292,7 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     const r = this.rank;
     const list: RankEntry[] = (r?.list ?? []).map((e) => ({ ...e, value: String(e.value) }));
     const view = rankRows(list, G.Game.player.id, ZSBOSS_RANK_PLACES, {
-      vacant: S.uiArr[13]!,
+      vacant: S.uiArr[13],
       unranked: "-",
     });
     if (r && r.myRank > 0)
@@ -306,14 +306,21 @@ export class ZhuanshengBossLogic extends BossMapLogic {
     return view;
   }
 
-  protected override onExtraForm(values: unknown, form: IncomingMessage<unknown>): void {
-    if (form === ZM.state) this.onState(values as ZSBossStateRecord);
-    else if (form === ZM.rank) this.onRank(values as ZSBossRankRecord);
-    else if (form === ZM.drops) {
-      const v = values as { scope: number; list: ZSBossDrop[] };
-      this.drops[v.scope === ZSBossScope.PERSONAL ? 1 : 0] = v.list.slice(0, MAX_DROPS);
-    }
-    this.changed();
+  protected override extraCases(): readonly FormCase[] {
+    return [
+      formCase(ZM.state, (v) => {
+        this.onState(v);
+        this.changed();
+      }),
+      formCase(ZM.rank, (v) => {
+        this.onRank(v);
+        this.changed();
+      }),
+      formCase(ZM.drops, (v) => {
+        this.drops[v.scope === ZSBossScope.PERSONAL ? 1 : 0] = v.list.slice(0, MAX_DROPS);
+        this.changed();
+      }),
+    ];
   }
 
   protected override onLeftMap(): void {

@@ -1,6 +1,6 @@
 /** The reincarnation boss's texts (published as `G.ZhuanshengBossStringTable`). */
 export class ZhuanshengBossStringTable {
-  static readonly uiArr: readonly string[] = Object.freeze([
+  static readonly uiArr = Object.freeze([
     "Журнал выпадения",
     "Описание правил",
     "<font color = '#f7cd91'>Сегодня осталось наград: <font color='%1'>%2</font></font>",
@@ -15,21 +15,21 @@ export class ZhuanshengBossStringTable {
     "<font color = '#6bff1b'>Мероприятие идет полным ходом</font>",
     "Крутить",
     "Место свободно",
-  ]);
+  ] as const);
 
   /** Refusals: 0 the event has not started, 1 it starts soon. */
-  static readonly tipsArr: readonly string[] = Object.freeze([
+  static readonly tipsArr = Object.freeze([
     "Мероприятие еще не началось",
     "Мероприятие скоро начнется, пожалуйста, приходите после начала мероприятия",
-  ]);
+  ] as const);
 
   /** Rank badges by band of places: 1, 2-3, 4-10, 11-50. */
-  static readonly priceRankSkinArr: readonly string[] = Object.freeze([
+  static readonly priceRankSkinArr = Object.freeze([
     "zhuanshengboss/img_zsboss_pm1.png",
     "zhuanshengboss/img_zsboss_pm2-3.png",
     "zhuanshengboss/img_zsboss_pm4-10.png",
     "zhuanshengboss/img_zsboss_pm11-50.png",
-  ]);
+  ] as const);
 
   /** The rules; "x" stands for the rewarded tries and "xxxxx" for the daily opening time. */
   static readonly rule =
@@ -41,10 +41,10 @@ export class ZhuanshengBossStringTable {
     "6. После победы над боссом начинается отсчет до его возвращения.<br>" +
     "7. Босс перерождения появляется ежедневно в xxxxx; вне этого времени войти на его карту нельзя.";
 
-  static readonly dropDialog: readonly string[] = Object.freeze([
+  static readonly dropDialog = Object.freeze([
     "Журнал выпадения",
     "Мир, личное",
     "<font color='#6bff1b'>Это журнал выпадения мировых предметов</font>",
     "<font color='#6bff1b'>Это личный журнал выпадения</font>",
-  ]);
+  ] as const);
 }

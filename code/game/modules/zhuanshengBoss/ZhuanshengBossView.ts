@@ -21,7 +21,7 @@ const MIN_NAME_SIZE = 11;
 
 /** The name line of a boss: its name (the table's text, escaped) and its reincarnation. */
 export function bossNameLine(b: Pick<ZSBoss, "name" | "turn">): string {
-  return StringUtils.format(S.uiArr[6]!, StringUtils.escapeHtml(b.name), b.turn);
+  return StringUtils.format(S.uiArr[6], StringUtils.escapeHtml(b.name), b.turn);
 }
 
 /** A boss of the page's list: `{ boss, selected, now }`. */
@@ -73,7 +73,7 @@ export class ZhuanshengBossPriceRender extends ZhuanshengBossPriceRenderUI {
     const d = this.dataSource as { band: number; reward: [number, number] } | null;
     if (!d) return;
     this.name = "band" + d.band;
-    this.__rank.skin = S.priceRankSkinArr[d.band] ?? S.priceRankSkinArr[0]!;
+    this.__rank.skin = S.priceRankSkinArr[d.band] ?? S.priceRankSkinArr[0];
     this.releaseRecord();
     this.rec = AwardItems.record(d.reward[0], d.reward[1]);
     this.__item.dataSource = this.rec;
@@ -106,9 +106,9 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
     this.name = "ZhuanshengBossView";
     this.__listBoss.itemRender = ZhuanshengBossRender;
     this.__listPrice.itemRender = ZhuanshengBossPriceRender;
-    this.__btnEnter.label = S.uiArr[5]!;
-    this.__btnDrop.label = S.uiArr[0]!;
-    this.__btnRule.label = S.uiArr[1]!;
+    this.__btnEnter.label = S.uiArr[5];
+    this.__btnDrop.label = S.uiArr[0];
+    this.__btnRule.label = S.uiArr[1];
     this.__panelRule.visible = this.ruleShown;
     Common.evtMgr.listen(ZSBOSS_CHANGE, this, this.refresh);
     this.__btnEnter.on("click", this, this.onEnter);
@@ -138,9 +138,9 @@ export class ZhuanshengBossView extends ZhuanshengBossViewUI {
     const phase = l.phase(now).phase;
     const lines = [
       l.rewardsText(sel),
-      sel ? StringUtils.format(S.uiArr[3]!, sel.recommend) : "",
-      l.opening.start ? StringUtils.format(S.uiArr[4]!, l.opening.start) : "",
-      phase === ZSBossPhase.ON ? S.uiArr[11]! : phase === ZSBossPhase.SOON ? S.uiArr[10]! : "",
+      sel ? StringUtils.format(S.uiArr[3], sel.recommend) : "",
+      l.opening.start ? StringUtils.format(S.uiArr[4], l.opening.start) : "",
+      phase === ZSBossPhase.ON ? S.uiArr[11] : phase === ZSBossPhase.SOON ? S.uiArr[10] : "",
     ];
     this.__htmlInfo.innerHTML = lines.filter(Boolean).join("<br>");
     this.__labTime.text = sel ? l.timeText(sel, now) : "";

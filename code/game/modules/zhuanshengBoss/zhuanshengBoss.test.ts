@@ -135,7 +135,7 @@ describe("reincarnation boss texts and rules", () => {
   });
 
   it("splits the drop log's one tab text into two tabs, whatever its letter case", () => {
-    expect(tabLabels(S.dropDialog[1]!)).toEqual(["Мир", "личное"]);
+    expect(tabLabels(S.dropDialog[1])).toEqual(["Мир", "личное"]);
     expect(tabLabels("Мир, Личное")).toEqual(["Мир", "Личное"]);
   });
 });

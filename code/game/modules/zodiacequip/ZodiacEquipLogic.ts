@@ -44,7 +44,7 @@ export function zodiacSignOf(pos: number): number {
 export function zodiacEffect(colour: number, sign: number): { atlas: string; prefix: string } | null {
   const names = sign === 1 ? S.tigerFffecName : sign === 2 ? S.dragonFffecName : null;
   const prefix = names?.[colour];
-  return prefix ? { atlas: S.atlasName[sign]!, prefix } : null;
+  return prefix ? { atlas: StringUtils.textAt(S.atlasName, sign), prefix } : null;
 }
 
 /** The module's attribute record: what the worn pieces and blessings give. */
@@ -147,10 +147,10 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
 
   /** Why star synthesis of a piece cannot go, or null. */
   starRefusal(pos: number): string | null {
-    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0]!;
-    if (!this.pieceAt(pos)) return S.equipUp_desc[1]!;
+    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0];
+    if (!this.pieceAt(pos)) return S.equipUp_desc[1];
     if (this.starOf(pos) < ZODIAC_SYN_STARS) return S.page.synNeed;
-    if (this.isTopStar(pos)) return S.skill_desc[4]!;
+    if (this.isTopStar(pos)) return S.skill_desc[4];
     return null;
   }
 
@@ -175,13 +175,13 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   /** Why a blessing cannot go, or null. */
   blessRefusal(index: number): string | null {
     const next = this.blessRow(index);
-    if (!next) return S.bless_desc[2]!;
+    if (!next) return S.bless_desc[2];
     const colour = ConfigTable.num(next, "colour");
     if (this.countOfColour(colour) < ZODIAC_POSITIONS.length)
-      return StringUtils.format(S.bless_desc[0]!, colour);
+      return StringUtils.format(S.bless_desc[0], colour);
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
-      return StringUtils.format(S.bless_desc[1]!, need);
+      return StringUtils.format(S.bless_desc[1], need);
     return null;
   }
 
@@ -202,11 +202,11 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
 
   /** Why the rank-up of a piece cannot go, or null. */
   advanceRefusal(pos: number): string | null {
-    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0]!;
-    if (!this.pieceAt(pos)) return S.equipUp_desc[1]!;
+    if (!ZODIAC_POSITIONS.includes(pos)) return S.equipUp_desc[0];
+    if (!this.pieceAt(pos)) return S.equipUp_desc[1];
     if (this.countOfColour(ZODIAC_ADVANCE_COLOUR) < ZODIAC_POSITIONS.length) return B.errorTips;
     const row = this.advanceRow(pos);
-    if (!row) return S.skill_desc[4]!;
+    if (!row) return S.skill_desc[4];
     const need = ConfigTable.num(row, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(row, "itemid")) < need)
       return B.upItemNoenough;
@@ -269,11 +269,11 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   /** A book's line: its condition with the counter, the books it gives, and "taken" when taken. */
   bookLine(b: ZodiacBook): string {
     const { have, need } = this.bookProgress(b);
-    const counter = StringUtils.format(S.skill_desc[2]!, have >= need ? MET : UNMET, have, need);
-    const taken = this.books.has(b.id) ? " " + S.skill_desc[4]! : "";
+    const counter = StringUtils.format(S.skill_desc[2], have >= need ? MET : UNMET, have, need);
+    const taken = this.books.has(b.id) ? " " + S.skill_desc[4] : "";
     return b.kind === 1
-      ? StringUtils.format(S.skill_desc[1]!, b.level, counter, b.num, taken)
-      : StringUtils.format(S.skill_desc[0]!, StringUtils.escapeHtml(b.colourName), counter, b.num, taken);
+      ? StringUtils.format(S.skill_desc[1], b.level, counter, b.num, taken)
+      : StringUtils.format(S.skill_desc[0], StringUtils.escapeHtml(b.colourName), counter, b.num, taken);
   }
 
   /** The book a press takes: the first whose condition holds and that is not taken yet. */
@@ -287,8 +287,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
   /** Why no book can be taken: every one taken ("Достигнут максимум") or none met; null when one can. */
   bookRefusal(): string | null {
     const all = zodiacBooks();
-    if (all.length > 0 && all.every((b) => this.books.has(b.id))) return S.skill_desc[4]!;
-    return this.claimableBook() ? null : S.skill_desc[3]!;
+    if (all.length > 0 && all.every((b) => this.books.has(b.id))) return S.skill_desc[4];
+    return this.claimableBook() ? null : S.skill_desc[3];
   }
 
   takeBook(): boolean {
@@ -330,8 +330,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     if (v.result === R.OK || v.action === A.QUERY) this.books = new Set(v.books ?? []);
     if (v.action === A.BOOK) {
       const tips = G.Logics.messageLogic;
-      if (v.result === R.BOOK_NOT_MET) tips.showSystemTips(S.skill_desc[3]!);
-      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
+      if (v.result === R.BOOK_NOT_MET) tips.showSystemTips(S.skill_desc[3]);
+      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]);
       if (v.result === R.BAG_FULL) tips.showSystemTips(StringTable.BAG_FULL);
       this.updateRed();
       Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
@@ -350,8 +350,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     }
     const tips = G.Logics.messageLogic;
     if (v.action === A.ADVANCE) {
-      if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
-      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]!);
+      if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]);
+      if (v.result === R.MAX) tips.showSystemTips(S.skill_desc[4]);
       if (v.result === R.NO_STONE) tips.showSystemTips(B.upItemNoenough);
       if (v.result === R.NOT_GREEN) tips.showSystemTips(B.errorTips);
       this.updateRed();
@@ -359,10 +359,10 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
       return;
     }
-    if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]!);
+    if (v.result === R.NO_ITEM) tips.showSystemTips(S.equipUp_desc[1]);
     if (v.result === R.LOW_STAR) tips.showSystemTips(S.page.synNeed);
-    if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]!);
-    if (v.result === R.NO_STONE) tips.showSystemTips(StringUtils.format(S.bless_desc[1]!, 1));
+    if (v.result === R.MAX) tips.showSystemTips(S.bless_desc[2]);
+    if (v.result === R.NO_STONE) tips.showSystemTips(StringUtils.format(S.bless_desc[1], 1));
     this.updateRed();
     Common.evtMgr.dispatch(ModuleEvent.zodiacequipchange, v.action, v.result);
   }

@@ -138,8 +138,8 @@ export class ZodiacEquipView extends slotPage(ZodiacEquipViewUI, CHANGED, cell, 
     this.__labAtk.text = atk + " " + a.attack;
     this.__labDef.text = def + " " + a.defence;
     this.__labHp.text = hp + " " + a.life;
-    this.__labProtect.text = StringUtils.format(S.skill_desc[5]!, a.protect);
-    this.__labReduce.text = StringUtils.format(S.skill_desc[6]!, a.reduce);
+    this.__labProtect.text = StringUtils.format(S.skill_desc[5], a.protect);
+    this.__labReduce.text = StringUtils.format(S.skill_desc[6], a.reduce);
     this.__imgStarRed.visible = ZODIAC_POSITIONS.some((p) => l.starRefusal(p) === null);
     this.__imgBlessRed.visible = [0, 1, 2].some((i) => l.blessRefusal(i) === null);
     this.__imgAdvanceRed.visible = ZODIAC_POSITIONS.some((p) => l.advanceRefusal(p) === null);

@@ -8,19 +8,23 @@ export class ZodiacEquipStringTable {
     "Достигнут максимум",
     "Защита знака зодиака: %1%",
     "Финальное ↓ урона: %1",
-  ]);
+  ] as const);
   static readonly bless_desc = Object.freeze([
     "Требуется 12 предметов снаряжения знаков зодиака %1 цвета!",
     "Требуется камень благословения знака зодиака*%1!",
     "Достигнут максимальный ур.",
     "Условие: %1 предметов снаряжения знаков зодиака %2 цвета",
     "Требуется %1 предметов снаряжения знаков зодиака %2 цвета!",
-  ]);
+  ] as const);
   static readonly equipUp_desc = Object.freeze([
     "Снаряжение не выбрано",
     "Пожалуйста, сначала наденьте снаряжение!",
-  ]);
-  static readonly atlasName = Object.freeze(["", "zodiacequiptigereffect", "zodiacequipdragoneffect"]);
+  ] as const);
+  static readonly atlasName = Object.freeze([
+    "",
+    "zodiacequiptigereffect",
+    "zodiacequipdragoneffect",
+  ] as const);
   /** Effect frame prefixes by the piece's colour (5-10). */
   static readonly tigerFffecName: Readonly<Record<number, string>> = Object.freeze({
     5: "sszb_03jin_",

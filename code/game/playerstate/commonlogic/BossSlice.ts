@@ -53,7 +53,7 @@ export class BossSlice extends HelperSlice {
 
   // Left unset by the constructor: absent until their writer first runs.
   declare holyLandOpenIndex?: number;
-  declare _daHuangBoss?: unknown[];
+  declare _daHuangBoss?: Filled<"onDaHuangBossInfos">;
   declare _longXiBoss?: unknown[];
   declare _honghBossSurvivalCount?: unknown;
   declare _reamlsmallboss?: unknown;
@@ -147,7 +147,7 @@ export class BossSlice extends HelperSlice {
     return this._daHuangBoss;
   }
 
-  set daHuangBoss(v: unknown[] | undefined) {
+  set daHuangBoss(v: Filled<"onDaHuangBossInfos"> | undefined) {
     this._daHuangBoss = v;
   }
 
@@ -179,7 +179,7 @@ export class BossSlice extends HelperSlice {
     this.isworldbossdie = dead;
   }
 
-  _onDaHuangBossChange(list: unknown[]): void {
+  _onDaHuangBossChange(list: Filled<"onDaHuangBossInfos">): void {
     this.daHuangBoss = list;
   }
 

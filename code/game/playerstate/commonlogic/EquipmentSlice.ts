@@ -1,3 +1,4 @@
+import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import { own } from "../ConditionalUnlocking";
 import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
 import { RealmSlice } from "./RealmSlice";
@@ -27,7 +28,7 @@ export class EquipmentSlice extends RealmSlice {
   isShenQiMaskOpen = false;
   skillViewHeavenPowerGiftOpen = false;
   hxskill: unknown[] = [];
-  huaxinattrbute: unknown[] = [];
+  huaxinattrbute: Filled<"huaxinattr"> = [];
   hXAttributeInfo: unknown[] = [];
   bawangBadge = 0;
   _overlordBatiValue = 0;
@@ -99,7 +100,7 @@ export class EquipmentSlice extends RealmSlice {
     return false;
   }
 
-  _getHuaxinAttrbute(list: unknown[]): void {
+  _getHuaxinAttrbute(list: Filled<"huaxinattr">): void {
     this.huaxinattrbute = list;
   }
 

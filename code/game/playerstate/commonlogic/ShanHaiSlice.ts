@@ -1,3 +1,4 @@
+import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import type { HubNumber, ZhanLingRecord } from "./HubTypes";
 import { ArtefactSlice } from "./ArtefactSlice";
 
@@ -7,7 +8,7 @@ export class ShanHaiSlice extends ArtefactSlice {
   shanhailingjieLeftTimes = 0;
   isNeedShanhaiDupJump = false;
   shanHaiUnrealType = -1;
-  shanHaiEquipMakeOver: unknown[] = [];
+  shanHaiEquipMakeOver: Filled<"shanHaiEquipMakeOver"> = [];
   shanhaigodLeftTime = 0;
   shanhaigodRemind = false;
   _shanhaigodChallengeTime = 0;
@@ -93,7 +94,7 @@ export class ShanHaiSlice extends ArtefactSlice {
     this._throughPelletCount = v;
   }
 
-  _onShanHaiEquipMakeOver(list: unknown[]): void {
+  _onShanHaiEquipMakeOver(list: Filled<"shanHaiEquipMakeOver">): void {
     this.shanHaiEquipMakeOver = list;
   }
 }

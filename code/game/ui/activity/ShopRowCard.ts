@@ -11,8 +11,8 @@ import { BwDayShopRewardData, OpenBetaShopRewardData, YsTresasureRewardData } fr
 export const ShopRowStringTable = {
   /** Price line: amount and currency name. */
   PRICE: "Цена: %1 %2",
-  INGOT_PRICE: ActivitiesStringTable.ACTCONTENT[6]!,
-  INGOT_CONFIRM: ActivitiesStringTable.ACTCONTENT[16]!,
+  INGOT_PRICE: ActivitiesStringTable.ACTCONTENT[6],
+  INGOT_CONFIRM: ActivitiesStringTable.ACTCONTENT[16],
   /** Start price, shown struck through beside the price. */
   WAS: "Было: %1",
   LIMIT: "Лимит: %1/%2",

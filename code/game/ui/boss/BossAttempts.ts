@@ -31,10 +31,10 @@ export type AttemptsTexts = {
 
 /** The shared boss texts, for features that have none of their own. */
 export const COMMON_ATTEMPT_TEXTS: AttemptsTexts = {
-  count: FightStringTable.RecoverTimesString[3]!,
-  restoreIn: FightStringTable.RecoverTimesString[4]!,
-  restoresUsedUp: FightStringTable.RecoverTimesString[1]!,
-  allUsed: FightStringTable.RecoverTimesString[2]!,
+  count: FightStringTable.RecoverTimesString[3],
+  restoreIn: FightStringTable.RecoverTimesString[4],
+  restoresUsedUp: FightStringTable.RecoverTimesString[1],
+  allUsed: FightStringTable.RecoverTimesString[2],
 };
 
 const EMPTY: AttemptsState = {

@@ -8,7 +8,7 @@ import {
   type MapChangeRecord,
   formCase,
 } from "../../../../platform/framework/index";
-import type { ByteReader, IncomingMessage } from "../../../../platform/framework/net/codec";
+import type { ByteReader, FormCase, IncomingMessage } from "../../../../platform/framework/net/codec";
 import { GrowthLogic } from "../growth/GrowthPages";
 import { TrackerEntries } from "../TrackerEntries";
 import { BossAttempts } from "./BossAttempts";
@@ -36,7 +36,7 @@ export type BossMapOptions = {
   trace: () => Node;
   /** The feature's event raised when its state changed (views redraw). */
   changed: EventId<[]>;
-  /** Answer forms of its own on its command, by action byte (handed to `onExtraForm`). */
+  /** Answer forms of its own on its command, by action byte (each taken by its case of `extraCases`). */
   extra?: Readonly<Record<number, IncomingMessage<unknown>>>;
   /**
    * Its other-tips row in the task tracker: the kind, shown with the attempts left while `fun` is
@@ -97,7 +97,7 @@ export class BossMapLogic extends GrowthLogic {
       return shared(peek);
     };
     this.handleForms(m.request.id, select, [
-      ...Object.values(opts.extra ?? {}).map((form) => formCase(form, (v) => this.onExtraForm(v, form))),
+      ...this.extraCases(),
       formCase(m.attempts, this.onAttempts),
       formCase(m.floors, this.onFloors),
       formCase(m.trace, this.onTrace),
@@ -169,7 +169,10 @@ export class BossMapLogic extends GrowthLogic {
   protected onResultCode(_request: number, _code: number): void {}
 
   /** A frame of one of the feature's own forms. */
-  protected onExtraForm(_values: unknown, _form: IncomingMessage<unknown>): void {}
+  /** The handlers of the feature's own forms (`extra`), one per form, each typed by its form. */
+  protected extraCases(): readonly FormCase[] {
+    return [];
+  }
 
   private onAttempts(rec: Parameters<BossAttempts["update"]>[0]): void {
     const before = this.attempts.left;

@@ -3,7 +3,7 @@
  * class of the same name in the `fightboss` namespace.
  */
 export class FightStringTable {
-  static readonly STRINGS: readonly string[] = Object.freeze([
+  static readonly STRINGS = Object.freeze([
     "<font color='#ffea86'>Шанс выпадения предметов значительно снижен!!</font><br/>Продолжить ли переход на эту карту?",
     "Испытание",
     "Условие не выполнено, невозможно начать испытание.",
@@ -24,10 +24,10 @@ export class FightStringTable {
     "Пожалуйста, сначала покиньте текущее подземелье!",
     "В состоянии смерти полет невозможен",
     "1-9 очков",
-  ]);
+  ] as const);
 
   /** Realm names by realm number; 0 is empty. */
-  static readonly REALM_NAME: readonly string[] = Object.freeze([
+  static readonly REALM_NAME = Object.freeze([
     "",
     "Предел «Основа»",
     "Предел «Золотое ядро»",
@@ -38,10 +38,10 @@ export class FightStringTable {
     "Предел «Пустота»",
     "Предел «Триумф»",
     "Предел «Познание»",
-  ]);
+  ] as const);
 
   /** Equipment quality colour names from 0. */
-  static readonly QUALITY_COLOR: readonly string[] = Object.freeze([
+  static readonly QUALITY_COLOR = Object.freeze([
     "Оранжевый",
     "Розовый",
     "Золотой",
@@ -49,9 +49,9 @@ export class FightStringTable {
     "Радужный",
     "Черный",
     "Обсид.",
-  ]);
+  ] as const);
 
-  static readonly RAREBOSS: readonly string[] = Object.freeze([
+  static readonly RAREBOSS = Object.freeze([
     "Попыток выс. шанса выпадения: %1",
     "1. Первые 20 участий в битве с редким боссом: обычный шанс выпадения (100%)<br>" +
       "2. С 21-го участия шанс выпадения составляет 50%<br>" +
@@ -61,10 +61,10 @@ export class FightStringTable {
     "<font color='#00ff00'>Обновится через %1</font>",
     "Низкий предел или уровень, нельзя войти.",
     "В алмазной шахте",
-  ]);
+  ] as const);
 
   /** Replies about a diamond-mine chest by result code; 0 and 1 are empty. */
-  static readonly DIAMONDSTRING: readonly string[] = Object.freeze([
+  static readonly DIAMONDSTRING = Object.freeze([
     "",
     "",
     "Сундук не существует",
@@ -72,13 +72,13 @@ export class FightStringTable {
     "Слишком далеко",
     "Недостаточно попыток награды на сегодня",
     "Уже добыто, нельзя больше добывать эту алмазную шахту",
-  ]);
+  ] as const);
 
-  static readonly FIGHTBOSS_TIPS: readonly string[] = Object.freeze([
+  static readonly FIGHTBOSS_TIPS = Object.freeze([
     "Требуется достигнуть предела: %1",
     "Количество предметов Р%1%2 должно достигнуть %3",
     "Требуется %1",
-  ]);
+  ] as const);
 
   /** Equipment kinds by key. */
   static readonly EQUIP_TYPE: Readonly<Record<number, string>> = Object.freeze({
@@ -86,30 +86,30 @@ export class FightStringTable {
   });
 
   /** Questions before entering when a recommendation is not met (%1 the recommended value). */
-  static readonly ConditionString: readonly string[] = Object.freeze([
+  static readonly ConditionString = Object.freeze([
     "Менее 6 предметов снаря. воина достигли Р%1, сложность вызова знач.↑, войти?",
     "Ур. персонажа не достиг %1, сложность исп. знач. ↑, войти?",
     "Защита Белого Тигра не достигла %1, сложность исп. знач. ↑, войти?",
     "Защита Лазурного Дракона не достигла %1, сложность исп. знач. ↑, войти?",
     "Защита Красной Птицы не достигла %1, сложность исп. знач. ↑, войти?",
     "Защита Черной Черепахи не достигла %1, сложность исп. знач. ↑, войти?",
-  ]);
+  ] as const);
 
   /** The loot rule of a boss by loot kind: ownership, shared loot, participation. */
-  static readonly TipsDescString: readonly string[] = Object.freeze([
+  static readonly TipsDescString = Object.freeze([
     "Первый атаковавший босса игрок получает право собственности<br>Можно захватить право собственности, если урон монстру превышает 51%",
     "Достаточно нанести урон монстру более 1%<br>Чтобы разделить добычу с монстра",
     "Все, кто участвовал в убийстве босса, получат награду за участие, все игроки, нанесшие урон монстру, получат награду",
-  ]);
+  ] as const);
 
   /** Recovery of attempts; 0 is empty. */
-  static readonly RecoverTimesString: readonly string[] = Object.freeze([
+  static readonly RecoverTimesString = Object.freeze([
     "",
     "Сегодняшние попытки восстановления исчерпаны",
     "Попытки исчерпаны",
     "<font color = '#6bff1b'>Количество попыток: %1/%2</font>",
     "<font color = '#6bff1b'>Через %1</font> восстановление 1 попытки<br>(Осталось <font color = '#6bff1b'>%2</font> попыток)",
-  ]);
+  ] as const);
 
   static readonly CommonTip = "Тек. треб. не соотв. рекомендациям, сложность исп. знач. ↑, войти?";
 
@@ -118,7 +118,7 @@ export class FightStringTable {
     "2. При активной привилегии зачистка дает награды за победу над боссом с <font color='%3'>наибольшим шансом трофеев</font> текущего предела";
 
   /** Lines of a boss map's soft recommendations by condition kind (%1 the value). */
-  static readonly SoftConditionString: readonly string[] = Object.freeze([
+  static readonly SoftConditionString = Object.freeze([
     ": Нет",
     "Защита Белого Тигра: %1",
     "Защита Лазурного Дракона: %1",
@@ -145,5 +145,5 @@ export class FightStringTable {
     "",
     "",
     "БМ магического оружия: %1",
-  ]);
+  ] as const);
 }

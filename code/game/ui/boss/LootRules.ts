@@ -1,3 +1,4 @@
+import { StringUtils } from "../../../../platform/framework/index";
 import { FightStringTable } from "./FightStringTable";
 
 /** How a boss's loot is shared; the index of its rule in `G.FightStringTable.TipsDescString`. */
@@ -21,7 +22,7 @@ export const LOOT_HELP_ICON = "common/img_zzmb_wen.png";
 /** The icon and rule text of a loot kind (an unknown kind reads as ownership). */
 export function lootRule(kind: number): { kind: number; icon: string; text: string } {
   const k = kind === LootKind.SHARED || kind === LootKind.ALL ? kind : LootKind.OWNER;
-  return { kind: k, icon: LOOT_ICONS[k]!, text: FightStringTable.TipsDescString[k]! };
+  return { kind: k, icon: LOOT_ICONS[k]!, text: StringUtils.textAt(FightStringTable.TipsDescString, k) };
 }
 
 /** The loot kind of a `monstertype` row: shared when its `flag` has the bit of value 2. */

@@ -20,7 +20,7 @@ export const equipBaseAdvanceDialogUI = ui.define(
         y: 8,
         width: 200,
         height: 40,
-        skin: StringUtils.format(S.advanceUIUrl[0]!, 1),
+        skin: StringUtils.format(S.advanceUIUrl[0], 1),
       }),
       ...growthClose("close", 750),
       __boxList: ui.box({ x: 20, y: 60, width: 180, height: 440 }),

@@ -1,6 +1,6 @@
 /** The shared texts of shop rows, the mall's refusals and the exchange (in `G`). */
 export class ShopStringTable {
-  static readonly ARR: readonly string[] = Object.freeze([
+  static readonly ARR = Object.freeze([
     "<font color='#533c27'> Текущее кол-во для покупки: <font color='#049f3c'> %1 </font>/%2 </font>",
     "Недостаточно зол. слитков!",
     "Нач. цена: %1",
@@ -10,8 +10,8 @@ export class ShopStringTable {
     "Достигнут лимит покупок",
     "Неограниченно",
     "<font color='#533c27'> Текущее кол-во для покупки: <font color='#049f3c'> %1 </font> </font>",
-  ]);
-  static readonly TIMES: readonly string[] = Object.freeze(["д.", "ч."]);
+  ] as const);
+  static readonly TIMES = Object.freeze(["д.", "ч."] as const);
 }
 
 export class MallStringTable {
@@ -22,18 +22,18 @@ export class MallStringTable {
 }
 
 export class ExchangeStringtable {
-  static readonly WARNING: readonly string[] = Object.freeze([
+  static readonly WARNING = Object.freeze([
     "%1 недостаточно!",
     "Пока не открыто, следите за обновлениями.",
     "Подробности сегодняшней акции смотрите в разделе «Ежедневные акции».",
     "Все обмены использованы.",
     "Неограниченно",
-  ]);
-  static readonly HTML: readonly string[] = Object.freeze([
+  ] as const);
+  static readonly HTML = Object.freeze([
     "<font color='#d6aa5c'>Ограничение на обмен в период действия акции: %1</font>",
-  ]);
+  ] as const);
   /** The exchange currencies by index (0 empty). */
-  static readonly NAMES: readonly string[] = Object.freeze([
+  static readonly NAMES = Object.freeze([
     "",
     "Душа вождя",
     "Честь",
@@ -51,7 +51,7 @@ export class ExchangeStringtable {
     "Зол. слитки",
     "Очки",
     "Жетоны для рулетки",
-  ]);
+  ] as const);
 }
 
 /** Rush-purchase information: declared with no fields; its users set the fields they need. */

@@ -3,12 +3,12 @@
  * entries. Fill a template with `StringUtils.format` (placeholders by number).
  */
 export class TPartStringTable {
-  static readonly LEGENDPILL_TYPE_NAME = Object.freeze(["Лед", "Огонь", "Молния", "Броня"]);
-  static readonly WAIGUAN_TYPE_NAME = Object.freeze(["Скакуны", "Оружие", "Крылья", "Броня"]);
+  static readonly LEGENDPILL_TYPE_NAME = Object.freeze(["Лед", "Огонь", "Молния", "Броня"] as const);
+  static readonly WAIGUAN_TYPE_NAME = Object.freeze(["Скакуны", "Оружие", "Крылья", "Броня"] as const);
   static readonly ShanHaiPowerString = Object.freeze([
     "<font color='#FFFF00'>↑ БМ гор и морей: %1%</font>",
     "<font color='#FFFF00'>Базовый коэффициент преобразования внешней БМ: %1%</font>",
-  ]);
+  ] as const);
   static readonly BodiequipString = Object.freeze([
     "<font color='#fc9010'>[Эффект Бодхи]</font>",
     "<font color='%1'>Очищение</font>&nbsp;",
@@ -20,14 +20,14 @@ export class TPartStringTable {
     "<font color='#ffef94'>Пробуждение Бодхи активирует эффект потрясающего снаряжения&nbsp;(%1/6)</font>&nbsp;",
     "<font color='#fc9010'>[Атрибут пробуждения]</font>",
     "<font color='#fc9010'>[Особый навык пробуждения]</font>",
-  ]);
+  ] as const);
   static readonly GODWEAPON_STRING = Object.freeze([
     "<font color='#feeab4'>Р%1</font>",
     "<font color='#feeab4'>%1 ур.</font>",
     "<font color='#feeab4'>Р%1, %2 ур.</font>",
     "<font color='#feeab4'>Ковка дракона %1 ур.</font>",
     "<font color='#FFFF00'>Атрибут артефакта +%1%</font>",
-  ]);
+  ] as const);
   static readonly MBMDSTRING = Object.freeze([
     "<font color='#ff3d3d'>[Особый атрибут]</font>",
     "<font color='#ff3d3d'>[Особый атрибут]</font>",
@@ -42,8 +42,8 @@ export class TPartStringTable {
     "<font color='#fc9010'>[Бонус зверинца]</font>",
     "“<font color='#ff5da5'>+%1 оч./мин.</font>“",
     "<br/><font color='#ff5da5'>Соседние бестии +%1 оч./мин.</font>",
-  ]);
-  static readonly COLOR = Object.freeze(["#feeab4", "#6bff1b", "#838375", "#ff0000", "#FFFF00"]);
+  ] as const);
+  static readonly COLOR = Object.freeze(["#feeab4", "#6bff1b", "#838375", "#ff0000", "#FFFF00"] as const);
   static readonly ARR_ITEM = Object.freeze([
     "<font color='#fc9010'>[Описание предмета]</font>",
     "<font color='#fc9010'>[Способ получения]</font>",
@@ -54,7 +54,7 @@ export class TPartStringTable {
     "<font color='#fc9010'>[↑ коэфф. преобразования золотого тела]</font>",
     "<font color='#fc9010'>[Свойство пробуждения]</font>",
     "<font color='#fc9010'>[Улучшение атрибутов]</font>",
-  ]);
+  ] as const);
   static readonly PUTITREE_ARR_ITEM = Object.freeze([
     "<font color='#FFFF00'>Бонус к опыту +%1%</font>",
     "<font color='#FFFF00'>Бонус к развитию +%1%</font>",
@@ -62,13 +62,13 @@ export class TPartStringTable {
     "<font color='#FFFF00'>Бонус к атаке +%1%</font>",
     "<font color='#FFFF00'>Бонус защиты +%1%</font>",
     "<font color='#FFFF00'>Бонус к здоровью +%1%</font>",
-  ]);
+  ] as const);
   static readonly JINSHENTYPE = Object.freeze([
     "Преобразование золотого тела лазурного дракона +%1%",
     "Коэфф. преобразования Зол. тела Белого Тигра +%1%",
     "Коэффициент преобразования Золотого тела Красной Птицы +%1%",
     "Преобразование Золотого тела Сюаньву +%1%",
-  ]);
+  ] as const);
   static readonly ARRSPE = Object.freeze([
     "Снаряжение",
     "Ранг",
@@ -85,7 +85,7 @@ export class TPartStringTable {
     "(%1 активировано)",
     "(Получить для активации)",
     "Р%1",
-  ]);
+  ] as const);
   static readonly activationStr = Object.freeze([
     "Дицзанг·",
     "Мудрец·",
@@ -95,19 +95,19 @@ export class TPartStringTable {
     "Пришествие Бога богатства!<br/>&nbsp;&nbsp;&nbsp;При каждом выпадении снаряжения персонажа даются зол. слитки *100<br/>&nbsp;&nbsp;&nbsp;Ежедн. лимит 20000 зол. слитков.",
     "Пришествие Бога богатства!<br/>&nbsp;&nbsp;&nbsp;При каждом выпадении снаряжения персонажа даются зол. слитки *150<br/>&nbsp;&nbsp;&nbsp;Ежедн. лимит 30000 зол. слитков.",
     "Пришествие Бога богатства!<br/>&nbsp;&nbsp;&nbsp;При каждом выпадении снаряжения персонажа даются зол. слитки *200<br/>&nbsp;&nbsp;&nbsp;Ежедн. лимит 40000 зол. слитков.",
-  ]);
+  ] as const);
   static readonly activationType = Object.freeze([
     "Дицзанг",
     "Мудрец",
     "Небесный вызов",
     "Божественная сущность",
-  ]);
+  ] as const);
   static readonly showItemNum = Object.freeze([
     "Пробуждение Дицзанга (%1/%2)",
     "Пробуждение Мудреца (%1/%2)",
     "Пробуждение Вопреки небесам (%1/%2)",
     "Пробуждение бож. сущности (%1/%2)",
-  ]);
+  ] as const);
   static readonly holyBeastName = Object.freeze([
     "Цин Лун (Лазурный Дракон)",
     "Чжу Цюэ (Феникс)",
@@ -115,7 +115,7 @@ export class TPartStringTable {
     "Сюань У (Чёрная Черепаха)",
     "Ци Линь (Кирин)",
     "Гигантский крокодил",
-  ]);
+  ] as const);
   static readonly imgColorName = Object.freeze([
     "",
     "Дух",
@@ -124,9 +124,9 @@ export class TPartStringTable {
     "Император",
     "Бог",
     "Демон",
-  ]);
-  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"]);
-  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"]);
+  ] as const);
+  static readonly shuXingNames = Object.freeze(["Атака", "Защита", "Жизнь"] as const);
+  static readonly colorNames = Object.freeze(["", "#fdf2bc", "#58d3f2", "#fc9010", "#6bff1b"] as const);
   static readonly SYSTEM_COLORS_STRING = Object.freeze([
     "#FF00FF",
     "#45E100",
@@ -134,7 +134,7 @@ export class TPartStringTable {
     "#fa417e",
     "#FFFF00",
     "#FF0000",
-  ]);
+  ] as const);
   static readonly NUM = Object.freeze([
     "",
     "1",
@@ -168,7 +168,7 @@ export class TPartStringTable {
     "29",
     "30",
     "",
-  ]);
+  ] as const);
   static readonly tianjieEquipPartStrs = Object.freeze([
     "tianjieequip/tips/img_tjsz_bg%1.png",
     "Ярко-зол., Красн., Иллюзорн., Оникс., Обсид., Сияющ. зол.",
@@ -182,14 +182,14 @@ export class TPartStringTable {
     "<font color='%3'>(%2/%1)</font>",
     "<font color='#6bff1b'>(Активировано)</font>",
     "<font color='#838375'>(Не актив.)</font>",
-  ]);
+  ] as const);
   static readonly realmequipstr = Object.freeze([
     "<font color='#6bff1b'>·Базовая хар-ка этого снаряжения +<font color='#FFFF00'>%1%</font>(%2 усиление)</font>",
     "★",
     "<font color='#6bff1b'>Базовая хар-ка этого снаряжения +<font color='#FFFF00'>%1%</font></font>",
     "<font color='#6bff1b'>Атрибуты после усиления:</font>",
     "<font color='#ff0000'>Базовая хар-ка этой части тела +%1%</font>",
-  ]);
+  ] as const);
   static readonly bawangequipstr = "Значение барьера +%1";
   static readonly bawangequipstr2 =
     "<font color = '#ff0000'>Значение барьера +%1 </font>   <font color='#00ff00'>+%2</font>";
@@ -205,12 +205,12 @@ export class TPartStringTable {
     "Базовые атрибуты +10%&nbsp;&nbsp;&nbsp;(Слияние SSS)",
     "Базовые атрибуты +10%&nbsp;&nbsp;&nbsp;(Слияние SSSS)",
     "Базовые атрибуты +10%&nbsp;&nbsp;&nbsp;(Слияние SSSSS)",
-  ]);
+  ] as const);
   static readonly bloodysproperty = Object.freeze([
     "Сумм. поглощение атаки",
     "Сумм. поглощение защиты",
     "Сумм. поглощение жизни",
-  ]);
+  ] as const);
   static readonly miniYishouSpeLevSkin = Object.freeze([
     "",
     "",
@@ -224,14 +224,14 @@ export class TPartStringTable {
     "common/tips_jd4.png",
     "common/tips_jd5.png",
     "",
-  ]);
+  ] as const);
   static readonly miniYishouSpeYazhiDesc = Object.freeze([
     "<br/>(<font color='#ffea00'>Превышение подавления на 5 уровней</font> позволяет сбить <font color='#ffea00'>1 вражескую</font> бестию истока)",
     "<br/>(<font color='#ffea00'>Превышение подавления на 10 уровней</font> позволяет сбить <font color='#ffea00'>2 вражеских</font> бестии истока)",
     "<br/>(<font color='#ffea00'>Превышение подавления на 15 уровней</font> позволяет сбить <font color='#ffea00'>3 вражеских</font> бестии истока)",
     "<br/>(<font color='#ffea00'>Превышение подавления на 20 уровней</font> позволяет сбить <font color='#ffea00'>4 вражеских</font> бестии истока)",
     "<br/>(<font color='#ffea00'>Превышение подавления на 25 уровней</font> позволяет сбить <font color='#ffea00'>5 вражеских</font> бестий истока)",
-  ]);
+  ] as const);
   static readonly ARR = Object.freeze([
     "<font color='#fc9010'>[Основные атрибуты]</font>",
     "<font color='#e2ce93'>%1+%2</font>",
@@ -396,5 +396,5 @@ export class TPartStringTable {
     "<font color='#ff3d3d'>[Особые хар-ки] </font><font color='#6bff1b'>(Особые хар-ки можно активировать после достижения Р%1.)</font>",
     "<font color='#FFFF00'>[Атрибут, соединяющий с божественным царством]</font>",
     "<font color='#FFFF00'>Каждое применение снижает требуемый уровень для прорыва предела на %1</font>",
-  ]);
+  ] as const);
 }

@@ -10,12 +10,12 @@ export class TipsStringTable {
     "<font color='#ffffff'>6 предметов из комплекта:</font>",
     "<font color='%1'>(Активируется при сборе 12 предметов из комплекта)</font>",
     "<font color='#838375'>Активация на Р3</font>",
-  ]);
-  static readonly GETANDUSE = Object.freeze(["Получено", "Опыт", "Зол. слитки", "Расход"]);
+  ] as const);
+  static readonly GETANDUSE = Object.freeze(["Получено", "Опыт", "Зол. слитки", "Расход"] as const);
   static readonly suitSkillNeedDesc = "Надето %1 предмет(ов) %2";
   static readonly GODWEAPONSKILLSTR = Object.freeze([
     "<font color='#838375'>(Артефакт активируется на 4★)</font>",
     "<font color='#6bff1b'>(Этот артефакт достигнет %2 уровня при %1★х)</font>",
     "<font color='#6bff1b'>(Макс. ур.)</font>",
-  ]);
+  ] as const);
 }

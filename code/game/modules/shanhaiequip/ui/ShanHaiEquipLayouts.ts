@@ -64,7 +64,7 @@ export const ShanHaiEquipViewUI = ui.define(
         y: 460,
         width: 160,
         height: 56,
-        label: S.TEXTS[0]!,
+        label: S.TEXTS[0],
         skin: "common/btn_red.png",
       }),
       __imgUpRed: redDot(1064, 456),
@@ -109,7 +109,7 @@ export const ShanHaiEquipUpViewUI = ui.define(
         visible: false,
       }),
       ...raiseBody(
-        S.TEXTS[0]!,
+        S.TEXTS[0],
         {
           __imgCannot: ui.image({
             x: 620,

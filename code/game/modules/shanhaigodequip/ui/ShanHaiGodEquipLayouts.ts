@@ -145,7 +145,7 @@ export const ShanHaiGodEquipUpViewUI = ui.define(
         spaceX: 10,
         spaceY: 30,
       }),
-      ...raiseBody(S.TEXTS[0]!, {
+      ...raiseBody(S.TEXTS[0], {
         __imgWearFirst: ui.image({
           x: 620,
           y: 350,

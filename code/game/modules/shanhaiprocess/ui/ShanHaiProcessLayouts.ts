@@ -115,7 +115,7 @@ export const ShanHaiProcessViewUI = ui.define(
         text: "",
         color: "#6bff1b",
       }),
-      __btnUp: ui.button({ ...Buttons.yellow, x: 660, y: 420, width: 160, height: 56, label: S.BUTTONS[0]! }),
+      __btnUp: ui.button({ ...Buttons.yellow, x: 660, y: 420, width: 160, height: 56, label: S.BUTTONS[0] }),
       __imgUpRed: redDot(800, 416),
       __btnRaise: ui.button({
         ...Buttons.yellow,
@@ -123,7 +123,7 @@ export const ShanHaiProcessViewUI = ui.define(
         y: 428,
         width: 120,
         height: 44,
-        label: S.BUTTONS[1]!,
+        label: S.BUTTONS[1],
         skin: "common/btn_yellow_s.png",
       }),
       __lblLink: ui.label({
@@ -177,7 +177,7 @@ export const ShanHaiProcessRenderUI = ui.define(
             y: 0,
             width: 100,
             height: 44,
-            label: S.BUTTONS[3]!,
+            label: S.BUTTONS[3],
             skin: "common/btn_yellow_s.png",
             labelBold: true,
             labelColors: "#753500",

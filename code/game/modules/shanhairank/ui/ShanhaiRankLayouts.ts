@@ -82,7 +82,7 @@ export const ShanHaiRankViewUI = ui.define(
         text: "",
         color: "#6bff1b",
       }),
-      __btnMore: ui.button({ ...Buttons.yellow, x: 940, y: 440, width: 140, height: 48, label: S.TEXTS[1]! }),
+      __btnMore: ui.button({ ...Buttons.yellow, x: 940, y: 440, width: 140, height: 48, label: S.TEXTS[1] }),
       __btnPower: ui.button({
         ...Buttons.yellow,
         x: 40,

@@ -229,4 +229,4 @@ export const ShengjTowerTipsUI = ui.define(
 );
 
 /** The exit notice of a floor whose stamina ran out. */
-export const ShenjTowerExitDialogUI = defineExitLayout(F, "ShenjTowerExitDialog", S.STRING[8]!);
+export const ShenjTowerExitDialogUI = defineExitLayout(F, "ShenjTowerExitDialog", S.STRING[8]);

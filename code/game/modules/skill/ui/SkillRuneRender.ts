@@ -14,6 +14,6 @@ export class SkillRuneRender extends SkillRuneRenderUI {
     if (!d) return;
     this.__icon.skin = d.rune.icon || "skill/rune_" + d.rune.index + ".png";
     this.__icon.gray = d.level <= 0;
-    this.__labState.text = d.level > 0 ? StringUtils.format(S.STRING[5]!, d.level) : S.STRING[4]!;
+    this.__labState.text = d.level > 0 ? StringUtils.format(S.STRING[5], d.level) : S.STRING[4];
   }
 }

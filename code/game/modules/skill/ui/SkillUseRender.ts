@@ -16,7 +16,7 @@ export class SkillUseRender extends SkillUseRenderUI {
     if (!r) return;
     (this.__icon as View).dataSource = { id: r.id, locked: !r.param1, red: false };
     this.__txtStep.text = r.param0 ? "Р" + Number(r.param0) : "";
-    this.__txtActive.text = S.STRING[6]!;
+    this.__txtActive.text = S.STRING[6];
     this.__txtActive.visible = !r.param1;
     this.__imgWarning.visible = !!r.param2;
   }

@@ -13,19 +13,19 @@ export type OtherTipsRow = { kind: number; left: number };
 
 /** The link text of a kind: its own pair's sentence where it has one, else the description. */
 export function tipsLinkText(kind: number): string {
-  if (kind === 8) return T.TIPS_TASK_BOX_DESC[0]!;
-  if (kind === 9) return T.TIPS_TASK_SJSDTICKET_DESC[0]!;
-  if (kind === 10) return T.TIPS_TASK_BOTTLE_DESC[0]!;
+  if (kind === 8) return T.TIPS_TASK_BOX_DESC[0];
+  if (kind === 9) return T.TIPS_TASK_SJSDTICKET_DESC[0];
+  if (kind === 10) return T.TIPS_TASK_BOTTLE_DESC[0];
   return T.TIPS_TASK_DESC[kind] ?? "";
 }
 
 /** The remaining-count line: "Осталось N" with the unit of the kind (attempts or pieces). */
 export function tipsLeftText(row: OtherTipsRow): string {
   const pieces = row.kind >= 8;
-  const unit = pieces ? T.TASK_STRING[17]! : T.TASK_STRING[16]!;
+  const unit = pieces ? T.TASK_STRING[17] : T.TASK_STRING[16];
   const left = Math.max(0, Math.floor(row.left));
   // The template's pieces carry no spaces of their own: the sentence needs one around the count.
-  return StringUtils.format(T.TASK_STRING[13]!, left > 0 ? "#6bff1b" : "#ff3d3d", " " + left + " ", unit);
+  return StringUtils.format(T.TASK_STRING[13], left > 0 ? "#6bff1b" : "#ff3d3d", " " + left + " ", unit);
 }
 
 /**

@@ -60,7 +60,7 @@ function drawTask(
   if (!t) return null;
   render.name = "task" + t.id;
   render.__htmlTitle.innerHTML = taskTitle(t);
-  render.__htmlGoal.innerHTML = t.state === 2 ? T.TASK_SPECIAL[1]! : taskGoalLine(t, withProgress);
+  render.__htmlGoal.innerHTML = t.state === 2 ? T.TASK_SPECIAL[1] : taskGoalLine(t, withProgress);
   return t;
 }
 
@@ -90,7 +90,7 @@ export class BranchTaskRender extends BranchTaskRenderUI {
     if (!t) return;
     this.__htmlProgress.innerHTML =
       t.total > 0
-        ? StringUtils.format(T.TASK_CONTENT_ADD_STRINGS[0]!, Math.max(0, Math.min(t.cur, t.total)), t.total)
+        ? StringUtils.format(T.TASK_CONTENT_ADD_STRINGS[0], Math.max(0, Math.min(t.cur, t.total)), t.total)
         : "";
     flow(this, [[this.__htmlTitle, this.__htmlProgress], [this.__htmlGoal]]);
     this.selectBox.height = this.height;

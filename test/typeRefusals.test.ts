@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Common, defineFeature, type EventId } from "../../../platform/framework/index";
-import { ModuleEvent } from "./ModuleEvent";
+import { Common, defineFeature, type EventId } from "../platform/framework/index";
+import { ModuleEvent } from "../code/game/registries/ModuleEvent";
+import { SkillStringTable as S } from "../code/game/modules/skill/SkillStringTable";
 
 /**
  * What the compiler refuses. Each case is a function that is never called: `tsc` checks that the
@@ -51,11 +52,14 @@ const refused: Record<string, () => unknown> = {
   "an opening by screen name in a feature without screens": () =>
     // @ts-expect-error a key-less feature opens by handler only
     defineFeature({ name: "probe", openings: { 10101: "ProbeDialog" } }),
+  "a string-table read at a literal position past its end": () =>
+    // @ts-expect-error no entry 9999
+    S.STRING[9999],
 };
 
 describe("compile-time refusals", () => {
   it("lists each case (the checker runs them, never the test)", () => {
-    expect(Object.keys(refused)).toHaveLength(12);
+    expect(Object.keys(refused)).toHaveLength(13);
   });
 
   it("accepts what the table declares", () => {
@@ -67,6 +71,8 @@ describe("compile-time refusals", () => {
     Common.evtMgr.dispatch(ModuleEvent.skillinfochange);
     Common.evtMgr.cancelAll(owner);
     expect(heard).toEqual([true, "changed"]);
+    const tenth: string = S.STRING[10];
+    expect(tenth).toBe("Требуется открыть %1");
     const probe = defineFeature({
       key: "probe",
       screens: { ProbeDialog },
