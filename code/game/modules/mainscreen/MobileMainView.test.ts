@@ -22,6 +22,8 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ChatLogic } from "../message/ChatLogic";
+import { talkRecord } from "../message/protocol";
 import { MobileMainView } from "./MobileMainView";
 
 const LEVUPEXP = {
@@ -545,6 +547,52 @@ describe("chat panel slide", () => {
     const mask = label.mask as { y: number; height: number };
     expect(label.hitArea).toEqual({ x: 0, y: mask.y, width: label.width, height: 80 });
     expect(label.localToGlobal(0, mask.y).y).toBe(top);
+  });
+
+  describe("its lines", () => {
+    const say = (chat: ChatLogic, words: string, channel = 2000) =>
+      chat.onTalk(talkRecord({ channel, senderId: 7n, senderName: "Оля", content: words }));
+    const shown = (v: MobileMainView) =>
+      v
+        ._bigView!.__htmlMsg.lines.map((l) => l.segments.map((g) => g.text).join(""))
+        .join("\n")
+        .replace(/\u00a0/g, " ");
+    let chat: ChatLogic;
+    beforeEach(() => logics.register("chatLogic", (chat = new ChatLogic())));
+
+    it("those that came before it was first opened are in it", async () => {
+      say(chat, "до открытия");
+      const v = await makeView();
+      say(chat, "пока закрыта");
+      v._setBigOpen(true);
+      h.advance(800);
+      expect(shown(v)).toContain("до открытия");
+      expect(shown(v)).toContain("пока закрыта");
+      say(chat, "при открытой");
+      expect(shown(v)).toContain("при открытой");
+    });
+
+    it.each([
+      ["one of 10,000 letters", ["я".repeat(10_000)], 2],
+      ["ten of 3,000 letters", Array.from({ length: 10 }, () => "ж".repeat(3_000)), 8],
+    ])(
+      "after %s the short line after it is drawn, and what is drawn keeps to its text's size",
+      async (_w, long, most) => {
+        const v = await makeView();
+        v._setBigOpen(true);
+        h.advance(800);
+        for (const l of long) say(chat, l);
+        say(chat, "короткая строка");
+        const label = v._bigView!.__htmlMsg;
+        expect(shown(v)).toContain("короткая строка");
+        // Only the newest lines that one label draws whole, never more than it can.
+        expect(shown(v).split("Оля:").length - 1).toBeLessThanOrEqual(most);
+        expect(label.lines.at(-1)!.segments.map((g) => g.run.size)).toEqual([20, 20, 20, 20]);
+        // The newest line is at the bottom, in sight of the panel.
+        const panel = v._bigView!.__panelMsg;
+        expect(panel.vScrollBar?.value ?? 0).toBe(Math.max(0, label.height - panel.height));
+      },
+    );
   });
 
   it("the chat panel's arrow and updateHide close it", async () => {

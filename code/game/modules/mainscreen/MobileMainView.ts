@@ -407,7 +407,6 @@ export class MobileMainView extends MobileMainViewUI {
   // ---- chat preview and its links ----
 
   onPattern(channel: number, sender: ChatSender, msg: unknown): void {
-    if (this._bigView?.isPopup) this._bigView.onPattern(channel, sender, msg);
     this._chnDatas ??= new ChatCycleDatas(PREVIEW_LINES);
     this._chnDatas.add(channel, sender, msg);
     this.__htmlLabel.innerHTML = this._chnDatas.chat;
@@ -528,7 +527,10 @@ export class MobileMainView extends MobileMainViewUI {
     if (!big) return;
     this._bigOpen = open;
     Tween.clearAll(big);
-    if (open) big.visible = true;
+    if (open) {
+      big.visible = true;
+      big.draw();
+    }
     if (!big._viewCreated) {
       // Its size comes with its layout: the slide starts then, to where it is wanted by then.
       big.offAll(MobileMainBigView.EVT_BUILT);
