@@ -22,8 +22,6 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { ChatLogic } from "../message/ChatLogic";
-import { talkRecord } from "../message/protocol";
 import { MobileMainView } from "./MobileMainView";
 
 const LEVUPEXP = {
@@ -550,15 +548,20 @@ describe("chat panel slide", () => {
   });
 
   describe("its lines", () => {
-    const say = (chat: ChatLogic, words: string, channel = 2000) =>
-      chat.onTalk(talkRecord({ channel, senderId: 7n, senderName: "Оля", content: words }));
+    /** The chat's kept lines, as its logic keeps and announces them. */
+    type Kept = { channel: number; name: string; content: string };
+    let chat: { interesting: number; lines: Kept[] };
+    const say = (c: typeof chat, words: string, channel = 2000) => {
+      const line = { channel, name: "Оля", content: words };
+      c.lines.push(line);
+      Common.evtMgr.dispatch("chat_line", line as never);
+    };
     const shown = (v: MobileMainView) =>
       v
         ._bigView!.__htmlMsg.lines.map((l) => l.segments.map((g) => g.text).join(""))
         .join("\n")
         .replace(/\u00a0/g, " ");
-    let chat: ChatLogic;
-    beforeEach(() => logics.register("chatLogic", (chat = new ChatLogic())));
+    beforeEach(() => logics.register("chatLogic", (chat = { interesting: 0, lines: [] }) as never));
 
     it("those that came before it was first opened are in it", async () => {
       say(chat, "до открытия");
