@@ -1,4 +1,4 @@
-import { logics, StringUtils } from "../../../platform/framework/index";
+import { Game, logics, StringUtils } from "../../../platform/framework/index";
 import { PlayerAttrib } from "./PlayerAttrib";
 import { StringTable } from "./StringTable";
 
@@ -54,4 +54,27 @@ export function gainsByType(
     if (gained > 0) out.push([typeId, gained]);
   }
   return out;
+}
+
+/** The name of an item type (a virtual item's too); its id when no table has a row. */
+export function itemTypeName(typeId: number): string {
+  const table = Game.jsons.isSpecialId(typeId) ? "virtualitem" : "itemtype";
+  const rows = (Game.jsons as Record<string, unknown>)[table] as
+    Record<string, { name?: unknown }> | undefined;
+  const name =
+    rows && Object.prototype.hasOwnProperty.call(rows, String(typeId)) ? rows[typeId]?.name : undefined;
+  return typeof name === "string" && name ? name : String(typeId);
+}
+
+/** Resource kinds of `SYS_RESOURCE_TEXT` a price is paid in. */
+export const Resource = { GOLD: 3, SILVER: 4 } as const;
+
+/**
+ * The refusal for what the player lacks, by its name (as text, never markup): an item type, or
+ * a resource kind of `SYS_RESOURCE_TEXT` given as `{ resource }`.
+ */
+export function missingText(what: number | { resource: number }): string {
+  const name =
+    typeof what === "number" ? itemTypeName(what) : (StringTable.SYS_RESOURCE_TEXT[what.resource] ?? "");
+  return StringUtils.format(StringTable.SYS_ROLE_CREATE[11]!, StringUtils.escapeHtml(name));
 }

@@ -11,7 +11,7 @@ import {
   link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { gainsByType, itemGainText, tellGain } from "../../registries/GainNotice";
+import { gainsByType, itemGainText, itemTypeName, tellGain } from "../../registries/GainNotice";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { inRange, ItemPosition, miniYishouPageIndex } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -337,7 +337,7 @@ export class ItemLogic extends LogicBase {
       }
     }
     for (const [typeId, gained] of gainsByType(before, this.heldByType(v.items)))
-      tellGain(itemGainText(new Item(typeId).name || String(typeId), gained));
+      tellGain(itemGainText(itemTypeName(typeId), gained));
     Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
   }
 
