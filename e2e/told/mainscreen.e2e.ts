@@ -1,0 +1,22 @@
+import { expect, test } from "@playwright/test";
+import { enterGame, usePeer } from "../lander/launcherPeer";
+import { drawnTexts, overlapping, rawTags, unfilled } from "./scan";
+
+const lp = usePeer("__world");
+
+test("the main screen after login: no bare map number, no raw tag, no unfilled %N, no two texts over each other", async ({
+  page,
+}, testInfo) => {
+  await enterGame(page, lp, "toldscan");
+  // The markers and labels settle as the map's figures come: no two texts over each other then.
+  const over = async () =>
+    overlapping(await drawnTexts(page)).map(([a, b]) => `${a.name}:«${a.text}» × ${b.name}:«${b.text}»`);
+  await expect.poll(over).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("main-screen.png") });
+  const texts = await drawnTexts(page);
+  const mapId = await page.evaluate(() => String((window as any).G.Game.currentMapId));
+  expect(texts.filter((t) => t.text === mapId || /^\d{5}$/.test(t.text)).map((t) => t.text)).toEqual([]);
+  expect(rawTags(texts).map((t) => t.text)).toEqual([]);
+  expect(unfilled(texts).map((t) => t.text)).toEqual([]);
+  expect(await over()).toEqual([]);
+});
