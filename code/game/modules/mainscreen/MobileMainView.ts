@@ -530,6 +530,10 @@ export class MobileMainView extends MobileMainViewUI {
     if (open) {
       big.visible = true;
       big.draw();
+      // Open, the panel lies over the other views of the main screen (the skill bar, the tips
+      // beside it): what the player reads there is never drawn over.
+      const host = this.parent;
+      if (host) host.setChildIndex(this, host.numChildren - 1);
     }
     if (!big._viewCreated) {
       // Its size comes with its layout: the slide starts then, to where it is wanted by then.
