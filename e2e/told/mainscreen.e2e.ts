@@ -19,4 +19,16 @@ test("the main screen after login: no bare map number, no raw tag, no unfilled %
   expect(rawTags(texts).map((t) => t.text)).toEqual([]);
   expect(unfilled(texts).map((t) => t.text)).toEqual([]);
   expect(await over()).toEqual([]);
+
+  // The bottom bar's and the head panel's buttons say what they are.
+  for (const [view, buttons, words] of [
+    [
+      "MobileMainView",
+      ["__btnAuto", "__btnEasy", "__btnHelper", "__btnHide"],
+      ["Авто", "Скрыть", "Помощь", "▲"],
+    ],
+    ["BtnInfoView", ["__btnSet"], ["Настр."]],
+  ] as const)
+    for (const [i, b] of buttons.entries())
+      await expect(page.locator(`[data-name=${view}] [data-var=${b}]`).first()).toHaveText(words[i]!);
 });

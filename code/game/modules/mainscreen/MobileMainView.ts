@@ -54,6 +54,8 @@ const TIP_KEEP_PX = 10;
 /** Above this, experience and need are written abbreviated. */
 const EXP_PLAIN_MAX = 999999;
 const PREVIEW_LINES = 2;
+/** Captions of the bar's round buttons. */
+const BAR_LABELS = { auto: "Авто", chat: "Чат", easy: "Скрыть", helper: "Помощь", hide: "▲" } as const;
 const PREVIEW_W = 260;
 const PREVIEW_H = 80;
 const PREVIEW_FONT = 18;
@@ -142,6 +144,18 @@ export class MobileMainView extends MobileMainViewUI {
 
   override onAwake(): void {
     super.onAwake();
+    // The bar's round buttons say what they do (their pictures are icons without words).
+    for (const [b, label] of [
+      [this.__btnAuto, BAR_LABELS.auto],
+      [this.__btnChat, BAR_LABELS.chat],
+      [this.__btnEasy, BAR_LABELS.easy],
+      [this.__btnHelper, BAR_LABELS.helper],
+      [this.__btnHide, BAR_LABELS.hide],
+    ] as const) {
+      b.label = label;
+      b.labelSize = 13;
+      b.labelColors = "#fff3d6,#ffffff,#ffe9a6";
+    }
     const big = new MobileMainBigView();
     big.name = "MobileMainBigView";
     big.pos(BIG_VIEW_X, this.height);
