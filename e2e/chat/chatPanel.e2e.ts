@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
+import { drawnOver } from "../told/scan";
 
 const lp = usePeer("__chat");
 
@@ -205,23 +206,7 @@ test.describe("the chat panel's lines", () => {
       expect(size).toBeGreaterThanOrEqual(18);
       // Nothing of the main screen is drawn over the open panel (the skill bar, the tips beside it):
       // every element painted inside its frame comes before the panel in paint order.
-      const over = await page.evaluate(() => {
-        const panel = document.querySelector("[data-name=MobileMainBigView]")!;
-        const r = panel.getBoundingClientRect();
-        const found: string[] = [];
-        for (const e of document.querySelectorAll("[data-name]")) {
-          if (panel.contains(e) || e.contains(panel)) continue;
-          const b = e.getBoundingClientRect();
-          const s = getComputedStyle(e);
-          if (b.width < 2 || b.height < 2 || s.visibility === "hidden" || s.display === "none") continue;
-          const inside =
-            b.left < r.right - 2 && b.right > r.left + 2 && b.top < r.bottom - 2 && b.bottom > r.top + 2;
-          if (inside && panel.compareDocumentPosition(e) & Node.DOCUMENT_POSITION_FOLLOWING)
-            found.push(e.getAttribute("data-name")!);
-        }
-        return found;
-      });
-      expect(over).toEqual([]);
+      expect(await drawnOver(page, "[data-name=MobileMainBigView]")).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath("panel-after-long-line.png") });
 
       // Closed and opened again, the lines are still there, and a later one too.

@@ -60,3 +60,27 @@ export function overlapping(texts: Drawn[]): [Drawn, Drawn][] {
 /** Texts that hold an unfilled `%N`, or markup shown as text. */
 export const unfilled = (texts: Drawn[]) => texts.filter((t) => /%\d/.test(t.text));
 export const rawTags = (texts: Drawn[]) => texts.filter((t) => /<\/?[a-z][a-z0-9]*(\s[^>]*)?>/i.test(t.text));
+
+/**
+ * The named views painted over the element `selector` picks (later in paint order and inside its
+ * box): what would hide a part of it from the player.
+ */
+export async function drawnOver(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const target = document.querySelector(sel);
+    if (!target) return ["(not drawn)"];
+    const r = target.getBoundingClientRect();
+    const found: string[] = [];
+    for (const e of document.querySelectorAll("[data-name]")) {
+      if (target.contains(e) || e.contains(target)) continue;
+      const b = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      if (b.width < 2 || b.height < 2 || s.visibility === "hidden" || s.display === "none") continue;
+      const inside =
+        b.left < r.right - 2 && b.right > r.left + 2 && b.top < r.bottom - 2 && b.bottom > r.top + 2;
+      if (inside && target.compareDocumentPosition(e) & Node.DOCUMENT_POSITION_FOLLOWING)
+        found.push(e.getAttribute("data-name")!);
+    }
+    return found;
+  }, selector);
+}

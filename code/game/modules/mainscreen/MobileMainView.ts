@@ -27,6 +27,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringsCommonUtils } from "../../registries/StringsCommonUtils";
 import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
 import { readChatLink } from "./ChatLink";
+import { raiseOverSiblings } from "../../ui/raise";
 import { MobileMainBigView } from "./MobileMainBigView";
 import { RED_DOT_CHANGE, RedDots } from "../../ui/growth/RedDots";
 import { MobileMainViewUI } from "./ui/MobileMainViewUI";
@@ -546,8 +547,7 @@ export class MobileMainView extends MobileMainViewUI {
       big.draw();
       // Open, the panel lies over the other views of the main screen (the skill bar, the tips
       // beside it): what the player reads there is never drawn over.
-      const host = this.parent;
-      if (host) host.setChildIndex(this, host.numChildren - 1);
+      raiseOverSiblings(this);
     }
     if (!big._viewCreated) {
       // Its size comes with its layout: the slide starts then, to where it is wanted by then.
