@@ -242,3 +242,11 @@ export async function closeWindows(page: Page): Promise<void> {
   }
   expect(await count()).toBe(0);
 }
+
+/** Opens the welfare hall from its icon on the tab named `label`, as a player does. */
+export async function openWelfareTab(page: Page, label: string): Promise<void> {
+  await press(page, page.locator("[data-var=icon10300]"));
+  const hall = page.locator("[data-name=FuLiHallDialog]").first();
+  await expect(hall).toBeVisible();
+  await press(page, hall.locator("[data-var=__tabList] [data-var=__btn]").filter({ hasText: label }).first());
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, openWelfareTab, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__payment", "__shop", "__vipcard", "__prerecharge", "__welfare");
 
@@ -53,13 +53,7 @@ test("what a player buys, activates, pays for and claims is told by name and cou
   await closeWindows(page);
 
   // The welfare hall's online row: its cells show what they give, and the claim says it.
-  await press(page, page.locator("[data-var=icon10300]"));
-  await press(
-    page,
-    win(page, "FuLiHallDialog")
-      .locator("[data-var=__tabList] [data-var=__btn]")
-      .filter({ hasText: "За онлайн" }),
-  );
+  await openWelfareTab(page, "За онлайн");
   const first = win(page, "OnlineAwardsView").locator("[data-var=__list] [data-var=__btn]").first();
   const cells = win(page, "OnlineAwardsView").locator("[data-name^=item_]");
   await expect(cells.first().locator("[data-name=nameMark]")).toContainText("Оскол.");
