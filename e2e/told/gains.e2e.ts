@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, openWelfareTab, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, openWelfareTab, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__payment", "__shop", "__vipcard", "__prerecharge", "__welfare");
 
@@ -61,4 +61,23 @@ test("what a player buys, activates, pays for and claims is told by name and cou
   await press(page, first);
   await expect(line(page, "Получено: Осколок духа ×500").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("online-gain.png") });
+});
+
+test("an open shop turns at the server's midnight: the daily count starts again without reopening", async ({
+  page,
+}, testInfo) => {
+  const account = "toldmidnight";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon12300]"));
+  const good = win(page, "ShopDialog").locator("[data-name=good_101]");
+  await press(page, good.locator("[data-var=__btnBuy]"));
+  await press(page, inWin(page, "ShopBuyDialog", "__btnBuy"));
+  await press(page, inWin(page, "PurchaseConfirmDialog", "__btnOk"));
+  await expect(good.locator("[data-var=__txtLimit]")).toContainText("(1/3) раз");
+  // The peer's clock to a minute before its midnight, then past it; the shop stays open.
+  await peerControl(lp, "__welfare", { action: "clock", account, hour: 23, minute: 59 });
+  await expect(good.locator("[data-var=__txtLimit]")).toContainText("(1/3) раз");
+  await peerControl(lp, "__welfare", { action: "clock", account, ms: 61_000 });
+  await expect(good.locator("[data-var=__txtLimit]")).toContainText("(0/3) раз", { timeout: 5000 });
+  await page.screenshot({ path: testInfo.outputPath("shop-past-midnight.png") });
 });
