@@ -96,7 +96,13 @@ export class BossMapLogic extends GrowthLogic {
       else if (form === m.trace) this.onTrace(v as TraceRecord);
       else if (form === m.result) this.onResult(v as ReturnType<typeof m.result.decode>);
     });
-    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED | Interest.MID_NIGHT;
+  }
+
+  /** The server's day turned: the attempts start again, so an open hall asks for them anew. */
+  override midNight(): void {
+    super.midNight();
+    this.query();
   }
 
   /** On one of the feature's maps now. */
