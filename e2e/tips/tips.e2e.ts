@@ -64,8 +64,10 @@ const cases = [
       "TPartResource",
     ],
     extra: [],
-    shown: ["EquipHeaderTips"],
+    shown: ["EquipHeaderTips", "TPartBaseProperty"],
     text: "Серьги стража",
+    // Its base attributes by rank and quality, from the forging system (not forged: no addition).
+    more: ["Атака+200", "Защита+120", "ОЗ+1200"],
   },
   {
     id: "3003",
@@ -117,6 +119,7 @@ test("tapping bag items of several families shows the tip parts of each family",
     expect(parts.main.slice(0, c.main.length), c.what).toEqual(c.main);
     expect(parts.extra, c.what).toEqual(c.extra);
     for (const name of c.shown) await expect(tip.locator(`[data-name=${name}]`), c.what).toBeVisible();
+    for (const text of (c as { more?: string[] }).more ?? []) await expect(tip, c.what).toContainText(text);
     if (c.id !== "3004") await tip.screenshot({ path: testInfo.outputPath(`tip-${c.id}.png`) });
   }
   // The worn piece is not in the bag; a chat link or the profile opens its tip the same way.
