@@ -8,6 +8,8 @@ import { StringTable } from "./StringTable";
  * channel, so a purchase, a claim or a payment never lands without a word.
  */
 export const GAIN_CHANNEL = 2012;
+/** A gain the change table has no entry for: what was gained (an item's name and count). */
+export const GAIN_TEXT = "Получено: @{%1-#FFFF00||COLOR}";
 
 /** Currencies carried as role attributes: the change table's entries for a gain and a spending. */
 const CURRENCY_LINES: ReadonlyMap<number, readonly [gain: number, spend: number]> = new Map([
@@ -27,7 +29,7 @@ export function currencyChangeText(attrib: number, delta: bigint): string {
 
 /** The line for a gain the change table does not name (a state won, such as VIP). */
 export function gainText(what: string): string {
-  return StringUtils.format(StringTable.GAIN_STRING, StringUtils.escapeHtml(what));
+  return StringUtils.format(GAIN_TEXT, StringUtils.escapeHtml(what));
 }
 
 /** The line for items gained: the item's name and the count. */

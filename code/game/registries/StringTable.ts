@@ -940,8 +940,6 @@ export class StringTable {
     "@{Потрачено-#FF0000||COLOR} @{%1 черных бриллиантов-#FFFF00||COLOR}",
   ];
   static readonly ADD_STRING: readonly string[] = ["(Бонус + @{%1%-#45E100||COLOR})"];
-  /** A gain the change table has no entry for: what was gained (an item's name and count). */
-  static readonly GAIN_STRING = "Получено: @{%1-#FFFF00||COLOR}";
   static readonly HELPSTRING: readonly string[] = [
     "Команда уже существует",
     "Команда распущена",
