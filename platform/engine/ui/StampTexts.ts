@@ -32,6 +32,11 @@ export function registerPictureText(skin: string, text: string): void {
   version++;
 }
 
+/** The text a single picture carries (registered by its skin), or "". */
+export function pictureTextOf(skin: string): string {
+  return pictureTexts.get(String(skin ?? "").replace(/[?#].*$/, "")) ?? "";
+}
+
 /** The text of a stamp skin (or a named picture), or "" when it is neither. */
 export function stampTextOf(skin: string): string {
   const p = String(skin ?? "").replace(/[?#].*$/, "");
