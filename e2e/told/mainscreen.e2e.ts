@@ -28,6 +28,7 @@ test("the main screen after login: no bare map number, no raw tag, no unfilled %
       ["Авто", "Скрыть", "Помощь", "▲"],
     ],
     ["BtnInfoView", ["__btnSet"], ["Настр."]],
+    ["TaskPanel", ["__btnTask", "__btnFold"], ["З", "◀"]],
   ] as const)
     for (const [i, b] of buttons.entries())
       await expect(page.locator(`[data-name=${view}] [data-var=${b}]`).first()).toHaveText(words[i]!);
