@@ -94,9 +94,17 @@ test("a divine-beast skill is learnt with its book and its level shows; one aski
   await expect(dlg.locator("[data-var=__htmlCond]")).toContainText("VIP2 ур. (0/2)");
   await expect(dlg.locator("[data-var=__htmlCond]")).toContainText("Улучшение Цилинь достигло Р2 (1/2)");
   await press(page, dlg.locator("[data-var=__btnOk]"));
-  await expect(
-    page.locator("[data-name=systemTip]").filter({ hasText: "Условие не выполнено" }),
-  ).toBeVisible();
+  // The refusal names the first requirement that does not hold.
+  await expect(page.locator("[data-name=systemTip]").filter({ hasText: "VIP2 ур. (0/2)" })).toBeVisible();
   await expect(cell(2000005).locator("[data-var=__levInfo]")).toHaveText("");
+
+  // The first skill's next level with its book spent: the refusal names the book.
+  await press(page, cell(2000001));
+  await expect(dlg.locator("[data-var=__htmlCond]")).toContainText("Книга навыка святыни (0/1)");
+  await press(page, dlg.locator("[data-var=__btnOk]"));
+  await expect(
+    page.locator("[data-name=systemTip]").filter({ hasText: "Недостаточно Книга навыка святыни!" }),
+  ).toBeVisible();
+  await expect(cell(2000001).locator("[data-var=__levInfo]")).toHaveText("1/3");
   expect(errors).toEqual([]);
 });

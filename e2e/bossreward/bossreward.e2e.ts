@@ -33,6 +33,12 @@ test("the boss bounty: the tracker row, a challenge onto the boss's map, kills c
   await press(page, row(page));
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).locator("[data-name=bounty1] [data-var=__lblProgress]")).toHaveText("(0/3)");
+  // The title and the group's name are pictures: without their art the stand-ins write them.
+  await expect(dialog(page).locator("[data-var=__imgTitle]")).toHaveAttribute("data-stamp", "Розыск");
+  await expect(dialog(page).locator("[data-name=bounty1] [data-var=__imgName]")).toHaveAttribute(
+    "data-stamp",
+    "Лес Лунных Волков",
+  );
   await expect(dialog(page).locator("[data-name=bountyBoss88110001] [data-var=__lblInfo]")).toHaveText(
     "Вожак стаи [120 ур.]",
   );

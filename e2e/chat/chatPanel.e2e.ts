@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
+import { drawnOver } from "../told/scan";
 
 const lp = usePeer("__chat");
 
@@ -163,6 +164,60 @@ test.describe("the player menu of a chat line", () => {
     } finally {
       await anna.context.close();
       await boris.context.close();
+    }
+  });
+});
+
+test.describe("the chat panel's lines", () => {
+  test("a line from before its first opening is in it; after a line of 10,000 letters a short one is still seen", async ({
+    browser,
+  }, testInfo) => {
+    const anna = await player(browser, "panellines");
+    const { page } = anna;
+    try {
+      const line = (content: string, sender = "Оля") =>
+        peerControl(lp, "__chat", { action: "line", account: "panellines", sender, content });
+      // Before the panel was ever opened: the bar's preview has it, and so will the panel.
+      await line("строка до первого открытия");
+      await expect(bar(page)).toContainText("строка до первого открытия");
+      await press(page, bar(page).locator("[data-var=__btnHide]"));
+      const lines = bigPanel(page).locator("[data-var=__htmlMsg]");
+      await expect(lines).toContainText("строка до первого открытия");
+
+      // A server line of 10,000 letters (a system notice), then a short line: both are seen.
+      await peerControl(lp, "__chat", {
+        action: "system",
+        account: "panellines",
+        content: "ы".repeat(10_000),
+      });
+      await line("короткая после длинной");
+      await expect(lines).toContainText("ыыыыыыыыыы");
+      await expect(lines).toContainText("короткая после длинной");
+      // Once it has slid up, the newest line lies inside the panel's frame, where the player reads it.
+      await expect.poll(async () => (await boxOf(bigPanel(page))).bottom).toBeLessThanOrEqual(720);
+      const frame = await boxOf(bigPanel(page).locator("[data-var=__panelMsg]"));
+      const newest = await boxOf(lines.getByText("короткая после длинной"));
+      expect(newest.y).toBeGreaterThanOrEqual(frame.y - 1);
+      expect(newest.bottom).toBeLessThanOrEqual(frame.bottom + 1);
+      // Text at the size the panel's layout writes in.
+      const size = await lines
+        .getByText("короткая после длинной")
+        .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      expect(size).toBeGreaterThanOrEqual(18);
+      // Nothing of the main screen is drawn over the open panel (the skill bar, the tips beside it):
+      // every element painted inside its frame comes before the panel in paint order.
+      expect(await drawnOver(page, "[data-name=MobileMainBigView]")).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath("panel-after-long-line.png") });
+
+      // Closed and opened again, the lines are still there, and a later one too.
+      await press(page, bigPanel(page).locator("[data-var=__btnArrow]"));
+      await line("после повторного открытия");
+      await press(page, bar(page).locator("[data-var=__btnHide]"));
+      await expect(lines).toContainText("после повторного открытия");
+      await expect(lines).toContainText("короткая после длинной");
+      expect(anna.errors).toEqual([]);
+    } finally {
+      await anna.context.close();
     }
   });
 });

@@ -68,7 +68,9 @@ for (const size of [
     await page.screenshot({ path: testInfo.outputPath(`bag-menu-${size.width}.png`) });
 
     // "Все" brings every item back after a category tab; "Биржа" stays hidden while no exchange is built.
-    await page.keyboard.press("Escape");
+    // A press beside the menu closes it and does nothing else.
+    await press(page, bag.locator("[data-var=__labCount]"));
+    await expect(actions).toHaveCount(0);
     await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
     await expect(bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`)).toHaveCount(0);
     await press(page, bag.locator("[data-var=__btnAll]"));
@@ -76,3 +78,44 @@ for (const size of [
     await expect(bag.locator("[data-var=__btnExchange]")).toBeHidden();
   });
 }
+
+test("the bag's action menu lies beside its cell; a press outside closes it and does nothing else", async ({
+  page,
+}, testInfo) => {
+  await enterMap(page, lp, "bagmenuaside");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
+  const bag = page.locator("[data-name=PackageDialog]");
+  const elixir = bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`);
+  const other = bag.locator(`[data-name="item_${WIDE_IDS[1]}"]`);
+  const amount = (cell: typeof elixir) => cell.locator("[data-var=__font]");
+  await expect(amount(other)).toHaveText("3");
+  const actions = page.locator("[data-name=packAction]");
+
+  await press(page, elixir);
+  await expect(actions.first()).toBeVisible();
+  const cell = (await elixir.boundingBox())!;
+  const first = (await actions.first().boundingBox())!;
+  const last = (await actions.last().boundingBox())!;
+  // Touching the cell's right or left edge, level with it, inside the window.
+  const win = (await bag.locator("[data-var=__imgBg]").boundingBox())!;
+  const touches =
+    Math.abs(first.x - (cell.x + cell.width)) < 8 || Math.abs(first.x + first.width - cell.x) < 8;
+  expect(touches).toBe(true);
+  expect(first.y).toBeLessThan(cell.y + cell.height);
+  expect(last.y + last.height).toBeLessThanOrEqual(win.y + win.height);
+  await page.screenshot({ path: testInfo.outputPath("menu-beside.png") });
+
+  // A press on another cell closes the menu; it opens no menu of its own and uses nothing.
+  await press(page, bag.locator("[data-var=__labCount]"));
+  await expect(actions).toHaveCount(0);
+  await press(page, elixir);
+  await expect(actions.first()).toBeVisible();
+  const far = bag.locator("[data-name^=item_]").last();
+  await press(page, far);
+  await expect(actions).toHaveCount(0);
+  await expect(amount(elixir)).toHaveText("5");
+  await expect(amount(other)).toHaveText("3");
+  // The next press is the player's again: the other cell's menu opens.
+  await press(page, other);
+  await expect(actions.filter({ hasText: "Использовать" })).toBeVisible();
+});

@@ -275,3 +275,11 @@ export async function pressChatLink(
   await expect(preview).toContainText(text);
   await press(page, preview.locator("[data-link]"));
 }
+
+/** Opens the welfare hall from its icon on the tab named `label`, as a player does. */
+export async function openWelfareTab(page: Page, label: string): Promise<void> {
+  await press(page, page.locator("[data-var=icon10300]"));
+  const hall = page.locator("[data-name=FuLiHallDialog]").first();
+  await expect(hall).toBeVisible();
+  await press(page, hall.locator("[data-var=__tabList] [data-var=__btn]").filter({ hasText: label }).first());
+}

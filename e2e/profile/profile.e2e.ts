@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { drawnOver } from "../told/scan";
 
 const lp = usePeer("__item", "__forge", "__profile");
 
@@ -182,6 +183,8 @@ test("the head panel's PK mode switches through the picker and is kept after a r
   await expect(info.locator("[data-name=ModeView] [data-var=__txtDesc4]")).toHaveText(
     "Атаковать всех игроков",
   );
+  // The open picker lies over the buttons beside the head panel.
+  expect(await drawnOver(page, "[data-name=InfoView] [data-name=ModeView]")).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("pk-picker.png") });
   await press(page, info.locator("[data-name=ModeView] [data-var=__btn4]"));
   await expect(info.locator("[data-var=__btnMode]")).toHaveText("Все");

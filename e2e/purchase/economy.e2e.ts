@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { purchaseState } from "../../peer/services/purchaseState";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, openWelfareTab, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__payment", "__shop", "__vipcard", "__helper", "__prerecharge", "__item", "__welfare");
 
@@ -126,13 +126,7 @@ test("an online award puts its items in the bag", async ({ page }, testInfo) => 
     return n;
   };
   const before = await used();
-  await press(page, page.locator("[data-var=icon10300]"));
-  await press(
-    page,
-    win(page, "FuLiHallDialog")
-      .locator("[data-var=__tabList] [data-var=__btn]")
-      .filter({ hasText: "За онлайн" }),
-  );
+  await openWelfareTab(page, "За онлайн");
   await press(page, win(page, "OnlineAwardsView").locator("[data-var=__list] [data-var=__btn]").first());
   await expect(win(page, "OnlineAwardsView").locator("[data-var=__imgGet]").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("online-claimed.png") });

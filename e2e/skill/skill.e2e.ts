@@ -157,3 +157,20 @@ test("a realm-gated skill is refused below its realm and learnt at it, the cost 
   await page.screenshot({ path: testInfo.outputPath("skill-realm-learnt.png") });
   expect((await skill({ action: "state", account })).skills["2000004"].level).toBe(1);
 });
+
+test("«Повысить» without its ore says which material is missing and sends nothing", async ({
+  page,
+}, testInfo) => {
+  const account = "skillnoore";
+  // An empty bag: the skill's cost reads 0/10.
+  await peerControl(lp, "__item", { action: "setItems", account, items: [] });
+  await enterGame(page, account);
+  await openSkills(page);
+  await pick(page, "Удар меча");
+  await expect(inWin(page, "__labCost")).toHaveText("0/10");
+  await press(page, inWin(page, "__btnUp"));
+  await expect(tip(page, "Недостаточно Железная руда!")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("skill-no-ore.png") });
+  await expect(inWin(page, "__labLevel")).toHaveText("Ур. навыка: 1");
+  expect((await skill({ action: "state", account })).skills["2000001"].level).toBe(1);
+});

@@ -22,6 +22,19 @@ function tipParts(page: Page): Promise<{ main: string[]; extra: string[] }> {
   });
 }
 
+/**
+ * Presses a bag cell as a player does: an action menu still open is closed first by a press
+ * beside it (that press does nothing else), then the cell opens its menu and tip.
+ */
+async function pressCell(page: Page, id: string): Promise<void> {
+  const bag = page.locator("[data-name=PackageDialog]");
+  if (await page.locator("[data-name=packAction]").count()) {
+    await press(page, bag.locator("[data-var=__labCount]"));
+    await expect(page.locator("[data-name=packAction]")).toHaveCount(0);
+  }
+  await press(page, bag.locator(`[data-name="item_${id}"]`));
+}
+
 const ITEMS = [
   { id: "3001", typeId: 960000111, amount: 5 },
   { id: "3002", typeId: 910000371 },
@@ -51,8 +64,10 @@ const cases = [
       "TPartResource",
     ],
     extra: [],
-    shown: ["EquipHeaderTips"],
+    shown: ["EquipHeaderTips", "TPartBaseProperty"],
     text: "Серьги стража",
+    // Its base attributes by rank and quality, from the forging system (not forged: no addition).
+    more: ["Атака+200", "Защита+120", "ОЗ+1200"],
   },
   {
     id: "3003",
@@ -96,15 +111,15 @@ test("tapping bag items of several families shows the tip parts of each family",
   await expect(bag).toBeVisible();
   const tip = page.locator("[data-name=ItemTips]");
 
-  // Right to left: the action menu opens right of a cell and would cover the next one.
-  for (const c of [...cases].reverse()) {
-    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+  for (const c of cases) {
+    await pressCell(page, c.id);
     await expect(tip).toBeVisible();
     await expect(tip).toContainText(c.text);
     const parts = await tipParts(page);
     expect(parts.main.slice(0, c.main.length), c.what).toEqual(c.main);
     expect(parts.extra, c.what).toEqual(c.extra);
     for (const name of c.shown) await expect(tip.locator(`[data-name=${name}]`), c.what).toBeVisible();
+    for (const text of (c as { more?: string[] }).more ?? []) await expect(tip, c.what).toContainText(text);
     if (c.id !== "3004") await tip.screenshot({ path: testInfo.outputPath(`tip-${c.id}.png`) });
   }
   // The worn piece is not in the bag; a chat link or the profile opens its tip the same way.
@@ -156,7 +171,7 @@ test("a growth system's pellet shows what its system gives; a tall tip stays on 
     const attrs = Array.from({ length: 60 }, (_, i) => ({ name: "Атрибут " + (i + 1), value: i + 1 }));
     (window as any).G.TipProviders.register("TPartJinShenPelletProPerty", () => ({ attrs }));
   });
-  await press(page, cell);
+  await pressCell(page, "3101");
   await expect(tip).toContainText("Атрибут 60");
   const viewport = page.viewportSize()!;
   const box = (await tip.boundingBox())!;
@@ -215,7 +230,6 @@ test("a dragon ring and a legend pill in the bag show the sections their systems
   });
   await enterGame(page, "tipsystems");
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
-  const bag = page.locator("[data-name=PackageDialog]");
   const tip = page.locator("[data-name=ItemTips]");
   const cases = [
     { id: "3202", parts: ["TPartLegendPillBaseProPerty"], text: "Атака" },
@@ -227,7 +241,7 @@ test("a dragon ring and a legend pill in the bag show the sections their systems
     },
   ];
   for (const c of cases) {
-    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await pressCell(page, c.id);
     await expect(tip).toBeVisible();
     for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
     await expect(tip).toContainText(c.text);
@@ -249,7 +263,6 @@ test("an awakening stone, a mountains-and-seas pill and a divine weapon piece sh
   });
   await enterGame(page, "tipsystems2");
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon10200]"));
-  const bag = page.locator("[data-name=PackageDialog]");
   const tip = page.locator("[data-name=ItemTips]");
   const cases = [
     {
@@ -270,7 +283,7 @@ test("an awakening stone, a mountains-and-seas pill and a divine weapon piece sh
     },
   ];
   for (const c of cases) {
-    await press(page, bag.locator(`[data-name="item_${c.id}"]`));
+    await pressCell(page, c.id);
     await expect(tip).toBeVisible();
     for (const name of c.parts) await expect(tip.locator(`[data-name=${name}]`)).toBeVisible();
     for (const t of c.texts) await expect(tip).toContainText(t);

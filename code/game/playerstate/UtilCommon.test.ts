@@ -50,6 +50,26 @@ afterEach(() => {
   h?.dispose();
 });
 
+describe("currency changes", () => {
+  it.each([
+    ["gold gained", 9, 1000n, 1600n, ["Получено @{600 зол. слит.-#FFFF00||COLOR}"]],
+    ["gold spent", 9, 1000n, 900n, ["@{Потрачено-#FF0000||COLOR} @{100 зол. слит.-#FFFF00||COLOR}"]],
+    ["silver gained", 7, 5n, 505n, ["Получено @{500 сереб. слит.-#FFFF00||COLOR}"]],
+    ["merit spent", 18, 50n, 20n, ["@{Потрачено-#FF0000||COLOR} @{30 военных заслуг-#FFFF00||COLOR}"]],
+    ["the same amount again: nothing", 9, 1000n, 1000n, []],
+    ["not a currency: nothing", 12, 1n, 9n, []],
+  ])("%s is told once the holding is known", (_what, key, first, then, shown) => {
+    boot();
+    h.feed(M.roleAttrib, { roleId: 10001n, attrs: [{ key, value: first }] });
+    // The first push is the holding itself (the login's wallet), never a gain.
+    expect(ports.messageLogic.consumeTips).toEqual([]);
+    h.feed(M.roleAttrib, { roleId: 10001n, attrs: [{ key, value: then }] });
+    expect(ports.messageLogic.consumeTips.map((t) => [t.channel, t.text])).toEqual(
+      shown.map((t) => [2012, t]),
+    );
+  });
+});
+
 describe("attribute changes", () => {
   const gainLine = (n: string) => `Получено @{${n} опыта-#00FF00||COLOR}`;
   const suffix = (n: number) => `(Бонус&nbsp;мирового&nbsp;опыта&nbsp;+${n}%)`;

@@ -17,6 +17,7 @@ import {
   type OutgoingMessage,
   type PacketSink,
 } from "../../../platform/framework/index";
+import { currencyChangeText, tellGain } from "../registries/GainNotice";
 import { MessageUtils } from "../registries/MessageUtils";
 import { ModuleEvent, type ModuleEventCarrying } from "../registries/ModuleEvent";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
@@ -171,11 +172,33 @@ export class UtilCommon extends LogicBase {
       const oldLevel = player.level;
       const oldExp = this._exactExp();
       player.updateFromArray(list);
+      this._tellHoldings(roleId, list);
       const gain = this._totalExpGain(oldLevel, oldExp, player.level, this._exactExp());
       // A fall is told as a negative gain; a figure that could not be computed is never shown.
       if (gain !== null && gain !== 0n && hasExp) this._showExpGain(gain);
     }
     Common.evtMgr.dispatch(UtilCommonEvent.ATTRIBUTE_CHANGE_FROM_SERVER, roleId, list);
+  }
+
+  /** The attributes received for the role of `heldRole`: what a currency push is measured against. */
+  private readonly held = new Map<number, bigint>();
+  private heldRole = 0n;
+
+  /**
+   * Tells how the currencies moved. Only a value already received for this role can move: the
+   * first push after a login is the holding itself.
+   */
+  private _tellHoldings(roleId: bigint, list: readonly AttribEntry[]): void {
+    if (roleId !== this.heldRole) {
+      this.held.clear();
+      this.heldRole = roleId;
+    }
+    const before = new Map(this.held);
+    for (const { key } of list) this.held.set(key, Game.player.getAttrib(key));
+    for (const [key, now] of this.held) {
+      const old = before.get(key);
+      if (old !== undefined && list.some((a) => a.key === key)) tellGain(currencyChangeText(key, now - old));
+    }
   }
 
   /** The player's experience in the present level, exactly where the attribute was received. */

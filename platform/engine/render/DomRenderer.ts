@@ -558,7 +558,7 @@ export class DomRenderer implements NodeObserver {
     const w = Math.max(0, v.width);
     const h = v.height;
     if (kind === "image") this.setWaiting(v, v.bodySig ? v.waiting : drawImage(v, w, h));
-    if (kind === "image" && v.cls.includes("k-stamp")) markStamp(v);
+    if (kind === "image" && (v.cls.includes("k-stamp") || v.cls.includes("k-named"))) markStamp(v);
     else if (kind === "html") this.setWaiting(v, drawRichText(v, this.lookup));
     else if (kind === "input") drawInput(v, w, h, this.onFieldFocus);
   }

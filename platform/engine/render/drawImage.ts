@@ -146,7 +146,7 @@ export function drawImage(v: NodeView, w: number, h: number): boolean {
     const cls = skin ? standInClassOf(sig, img.artOwner ?? "", skin, !!g, img.artState ?? "") : PLAIN;
     if (v.cls !== cls) {
       el.className = v.cls = cls;
-      if (cls.includes("k-stamp")) markStamp(v);
+      if (cls.includes("k-stamp") || cls.includes("k-named")) markStamp(v);
       else el.removeAttribute("data-stamp");
     }
     return v.waiting;

@@ -1,4 +1,4 @@
-import { stampTextOf, stampTextsVersion } from "../ui/StampTexts";
+import { pictureTextOf, stampTextOf, stampTextsVersion } from "../ui/StampTexts";
 
 /**
  * Themed stand-ins for art that was never shipped: each skin draws as a CSS picture of its kind
@@ -19,6 +19,7 @@ export type ArtKind =
   | "plain"
   | "clear"
   | "stamp"
+  | "named"
   | `q${number}`;
 
 /** Pointer state a control shows on its skin. */
@@ -85,6 +86,8 @@ let kindsVersion = 0;
 
 function kindByName(control: string, skin: string, grid: boolean): ArtKind {
   const name = baseName(skin);
+  // A picture that carries a name (a title, a group's plate) writes it; a stamp its word.
+  if (control !== "Button" && pictureTextOf(skin)) return "named";
   if (control !== "Button" && stampTextOf(skin)) return "stamp";
   // An item cell's quality background: its quality's colour.
   const quality = /^icon_bg_(\d)$/.exec(name);
@@ -151,6 +154,10 @@ STAND_IN_LOOKS.stamp =
   "display:flex;align-items:center;justify-content:center;border-radius:8px;transform-origin:50% 50%;" +
   "background:rgba(40,12,8,.55);box-shadow:inset 0 0 0 3px #d9463b";
 
+STAND_IN_LOOKS.named =
+  "display:flex;align-items:center;justify-content:center;border-radius:6px;overflow:hidden;" +
+  "background:linear-gradient(#2a3550,#141c2c);box-shadow:inset 0 0 0 1px #8a6d3b";
+
 /** Rules of every stand-in; the class list of an element is "sk k-<kind>[ s-<state>]". */
 export const STAND_IN_CSS =
   Object.entries(STAND_IN_LOOKS)
@@ -168,7 +175,10 @@ export const STAND_IN_CSS =
   ".sk.k-close::after{transform:rotate(-45deg)}\n" +
   // A stamp writes its text in the stamp's red, from the attribute its element carries.
   ".sk.k-stamp::after{content:attr(data-stamp);color:#ff7a6b;font:bold 18px Arial,sans-serif;" +
-  "text-shadow:0 0 3px #000;white-space:nowrap}\n";
+  "text-shadow:0 0 3px #000;white-space:nowrap}\n" +
+  // A named picture writes its name inside its own box, wrapped to fit, in the titles' gold.
+  ".sk.k-named::after{content:attr(data-stamp);color:#ffe9a6;font:bold 15px/1.1 Arial,sans-serif;" +
+  "text-align:center;text-shadow:0 0 3px #000;padding:0 4px}\n";
 
 /** The class list of an element drawing a stand-in of a kind in a state. */
 export function standInClass(kind: ArtKind, state: ArtState): string {

@@ -74,6 +74,18 @@ export const ActHallRenderUI = ui.define(
         },
       ),
       __imgActing: ui.image({ x: 520, y: 6, skin: "acthall/img_hddt_jxz.png", width: 80, height: 40 }),
+      // The activity's name, which the row's picture does not carry.
+      __lblName: ui.label({
+        ...Text.tanSmall,
+        x: 20,
+        y: 14,
+        width: 490,
+        height: 30,
+        fontSize: 22,
+        color: "#ffe9a6",
+        stroke: 2,
+        strokeColor: "#000000",
+      }),
       __divTime: ui.html({
         ...Text.tanSmall,
         name: "html",

@@ -19,6 +19,7 @@ export class ActHallRender extends ActHallRenderUI {
     this.__selectBox.visible = !!e && this.isSelected;
     if (!e) return;
     this.__imgActing.visible = e.running;
+    this.__lblName.text = e.row.name;
     this.__divTime.innerHTML = hallTimeText(e);
     this.__divNeed.innerHTML = hallNeedText(e);
   }

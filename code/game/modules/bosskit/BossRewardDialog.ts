@@ -1,5 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { ClassRegistry, Handler } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, registerPictureText } from "../../../../platform/engine/index";
 import { Common, StringUtils, type EventId } from "../../../../platform/framework/index";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { toItems } from "../../ui/boss/AwardItems";
@@ -8,6 +8,10 @@ import { Buttons, Skins, Text } from "../../ui/layout/styles";
 import { cancelCross, cellList, dialogFrame, iconList } from "../../ui/layout/parts";
 import { bountyDone, killedOf, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
 import type { BossRewardScreens } from "./BossRewardLogic";
+import { BossRewardStringTable } from "./BossRewardStringTable";
+
+const TITLE_SKIN = "bossreward/img_bossxs_title.png";
+registerPictureText(TITLE_SKIN, BossRewardStringTable.WINDOW_TITLE);
 
 /** The warning dot of a tab or the claim button, hidden until a reward waits. */
 const warnDot = (x: number, y: number) =>
@@ -119,7 +123,7 @@ export const BossRewardDialogUI = ui.define(
     { width: 1100, height: 660 },
     {
       $frame: dialogFrame(1100, 660).__imgBg,
-      __imgTitle: ui.image({ x: 450, y: 4, skin: "bossreward/img_bossxs_title.png", width: 200, height: 50 }),
+      __imgTitle: ui.image({ x: 450, y: 4, skin: TITLE_SKIN, width: 200, height: 50 }),
       cancel: cancelCross(1050).__btnCancel,
       __listTab: cellList(
         { x: 20, y: 70, width: 200, height: 570, repeatX: 1, spaceY: 6, vScrollBarSkin: "" },
@@ -155,7 +159,10 @@ export class BossRewardTabRender extends BossRewardTabRenderUI {
     const g = this.dataSource as BountyGroup | null;
     if (!g) return;
     this.name = "bounty" + g.group;
-    this.__imgName.skin = StringUtils.format("bossreward/img_bossxs_name%1.png", g.group);
+    const skin = StringUtils.format("bossreward/img_bossxs_name%1.png", g.group);
+    // The group's name art says its name: the stand-in writes it while the art is missing.
+    registerPictureText(skin, g.name ?? "");
+    this.__imgName.skin = skin;
     this.__lblProgress.text = "(" + killedOf(g) + "/" + g.bosses.length + ")";
     this.__imgFinish.visible = bountyDone(g);
     this.__imgWarn.visible = !!g.warn;

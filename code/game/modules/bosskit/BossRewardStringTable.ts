@@ -8,6 +8,8 @@ export class BossRewardStringTable {
   /** The link once the group is finished. */
   static readonly CLAIM_LINK =
     "<font style ='font-size:16;color:#6bff1b;text-decoration:underline;'>Получить награду</font>";
+  /** What the window's title art says. */
+  static readonly WINDOW_TITLE = "Розыск";
   static readonly NOT_DONE = "Условия получения не выполнены";
   static readonly TAKEN = "Награда уже получена";
 }

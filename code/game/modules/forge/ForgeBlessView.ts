@@ -22,7 +22,7 @@ const GREEN = "#6bff1b";
 const RED = "#FF0000";
 const GREY = "#838375";
 /** The attribute names of the lines, in line order. */
-const ATTR_NAMES: readonly [keyof PieceAttrs, string][] = [
+export const FORGE_ATTR_NAMES: readonly [keyof PieceAttrs, string][] = [
   ["atk", "Атака"],
   ["def", "Защита"],
   ["life", "ОЗ"],
@@ -51,7 +51,7 @@ export function attrsOf(item: Worn | null | undefined, level: number): PieceAttr
 export function blessLines(item: Worn, level: number): string[] {
   const now = attrsOf(item, level);
   const next = level < FORGE_MAX_LEVEL ? attrsOf(item, level + 1) : null;
-  return ATTR_NAMES.map(([k, name]) => {
+  return FORGE_ATTR_NAMES.map(([k, name]) => {
     const gain = next ? next[k] - now[k] : 0;
     return `${name}: ${now[k]}` + (gain > 0 ? ` <font color='${GREEN}'>+${gain}</font>` : "");
   });
@@ -76,11 +76,11 @@ export class ForgeTips extends ForgeTipsUI {
     this.__fontPower.value = String(fightPowerOf(attrsOf(d.item, d.level)));
     this.__labTitle.text = d.item.name;
     const now = attrsOf(d.item, d.level);
-    const rows = ATTR_NAMES.map(([k, name]) => `<font color='#ffffff'>${name}: ${now[k]}</font>`);
+    const rows = FORGE_ATTR_NAMES.map(([k, name]) => `<font color='#ffffff'>${name}: ${now[k]}</font>`);
     if (d.level < FORGE_MAX_LEVEL) {
       const next = attrsOf(d.item, d.level + 1);
       rows.push(`<font color='${GREY}'>${T.FORGE_TIPS[11]} ${T.FORGE_TIPS[20]}${d.level + 1}</font>`);
-      for (const [k, name] of ATTR_NAMES) rows.push(`<font color='${GREY}'>${name}: ${next[k]}</font>`);
+      for (const [k, name] of FORGE_ATTR_NAMES) rows.push(`<font color='${GREY}'>${name}: ${next[k]}</font>`);
     } else rows.push(`<font color='${GREY}'>${StringTable.DLG_EQUIP_FORGE_STRINGS_NEW[3]}</font>`);
     this.__html.innerHTML = rows.join("<br/>");
   }

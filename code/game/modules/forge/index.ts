@@ -19,6 +19,8 @@ import { ForgeBlessRender, ForgeBlessView, ForgeTips } from "./ForgeBlessView";
 import { ForgeEquipCellsView, ItemSelectRender } from "./ForgeEquipCellsView";
 import { ForgeGemRender, ForgeGemView, GemTabRender } from "./ForgeGemView";
 import { ForgeView } from "./ForgeView";
+// The forging system's sections of the equipment tips.
+import "./ForgeTipSections";
 import { GemAskDialog, GemIconRender, GemPackDialog, GemSuitTips, GemTips } from "./GemScreens";
 import {
   ForgeBlessRenderUI,

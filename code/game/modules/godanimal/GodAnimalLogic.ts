@@ -1,5 +1,6 @@
 import { Common, G, StringUtils, defineLinks, link } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { missingText, Resource } from "../../registries/GainNotice";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -67,6 +68,7 @@ export function skillConditions(
   if (row.item > 0 && row.itemNum > 0)
     out.push({
       met: have.items >= row.itemNum,
+      why: missingText(row.item),
       text: StringUtils.format(
         S.SKILL[2] ?? "",
         StringUtils.escapeHtml(have.itemName),
@@ -132,7 +134,8 @@ export const MET = "#6bff1b";
 export const UNMET = "#ff3d3d";
 
 /** One activation condition line and whether it holds. */
-export type BeastCondition = { met: boolean; text: string };
+/** A requirement line; `why` is the refusal told when it does not hold (its own text if none). */
+export type BeastCondition = { met: boolean; text: string; why?: string };
 
 /** The activation conditions of a beast's row, each in its form, coloured by whether it holds. */
 export function beastConditions(
@@ -248,7 +251,8 @@ export class GodAnimalLogic extends GrowthLogic {
     if (!b?.active) return this.refuse(S.ACTIVE[5]);
     if (b.rank >= this.maxRankOf(id))
       return this.refuse(StringUtils.format(S.ACTIVE[4] ?? "", this.maxRankOf(id)));
-    if (this.gold < ConfigTable.num(this.row(id), "cost")) return this.refuse(S.CONDITION[3]);
+    if (this.gold < ConfigTable.num(this.row(id), "cost"))
+      return this.refuse(missingText({ resource: Resource.GOLD }));
     return this.ask(A.RANK_UP, id);
   }
 
@@ -287,7 +291,10 @@ export class GodAnimalLogic extends GrowthLogic {
     if (!this.state(beast)?.active) return S.ACTIVE[5] ?? "";
     if (row.maxLevel > 0 && this.skillLevel(beast, skill) >= row.maxLevel)
       return StringUtils.format(S.SKILL[1] ?? "", row.maxLevel);
-    if (this.skillConditionsOf(beast, row).some((c) => !c.met)) return S.CONDITION[3] ?? "";
+    // The first requirement that does not hold says why: the missing book by its name, the VIP
+    // level or the rank asked for.
+    const unmet = this.skillConditionsOf(beast, row).find((c) => !c.met);
+    if (unmet) return unmet.why ?? unmet.text;
     return null;
   }
 

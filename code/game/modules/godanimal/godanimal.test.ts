@@ -142,7 +142,12 @@ describe("divine beast logic", () => {
   it.each([
     { name: "inactive", beasts: [{ id: 1 }], gold: 1000, tip: S.ACTIVE[5] },
     { name: "top rank", beasts: [{ id: 1, active: true, rank: 3 }], gold: 1000, tip: "(Макс. ранг: 3)" },
-    { name: "short of ingots", beasts: [{ id: 1, active: true, rank: 1 }], gold: 50, tip: S.CONDITION[3] },
+    {
+      name: "short of ingots",
+      beasts: [{ id: 1, active: true, rank: 1 }],
+      gold: 50,
+      tip: "Недостаточно Зол. слитки!",
+    },
   ])("refuses to feed a beast that is $name without asking", ({ beasts, gold, tip }) => {
     info(beasts, { gold });
     h.clearSent();
@@ -273,7 +278,8 @@ describe("beast skills", () => {
       skill: 31,
       books: 1,
       vip: 0,
-      want: "Условие не выполнено",
+      // The book missing, by its name, as text.
+      want: "Недостаточно Книга &lt;i&gt;!",
     },
     { name: "books held", beast: { id: 1, active: true }, skill: 31, books: 2, vip: 0, want: null },
     {
@@ -290,7 +296,8 @@ describe("beast skills", () => {
       skill: 32,
       books: 0,
       vip: 2,
-      want: "Условие не выполнено",
+      // The VIP level asked for against the one held.
+      want: "VIP3 ур. <font color = '#ff3d3d'> (2/3)</font>",
     },
     {
       name: "VIP and rank met, no cap",

@@ -12,6 +12,7 @@ import {
   link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { gainsByType, itemGainText, itemTypeName, tellGain } from "../../registries/GainNotice";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { inRange, ItemPosition, miniYishouPageIndex } from "../../registries/ItemPosition";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -323,6 +324,7 @@ export class ItemLogic extends LogicBase {
   }
 
   private onItemChange(v: { action: number; items: ItemRecord[] }): void {
+    const before = this.heldByType(v.items);
     for (const r of v.items) {
       const id = String(r.id);
       if (v.action === ItemChangeAction.REMOVE || r.amount <= 0) this.removeItem(id);
@@ -335,7 +337,25 @@ export class ItemLogic extends LogicBase {
           Common.evtMgr.dispatch(ModuleEvent.itemEquip, item);
       }
     }
+    for (const [typeId, gained] of gainsByType(before, this.heldByType(v.items)))
+      tellGain(itemGainText(itemTypeName(typeId), gained));
     Common.evtMgr.dispatch(ItemEvents.ITEM_COUNT_CHANGE);
+  }
+
+  /**
+   * How much of each type a change touches the player holds (the guild depot is not his), so a
+   * change tells only what was really gained.
+   */
+  private heldByType(records: readonly ItemRecord[]): Map<number, number> {
+    const types = new Set(records.map((r) => Number(r.typeId)));
+    const held = new Map<number, number>();
+    for (const [id, box] of this.where) {
+      if (box === this.itemGangMarket) continue;
+      const item = this.findItem(id);
+      if (item && types.has(item.itemTypeId))
+        held.set(item.itemTypeId, (held.get(item.itemTypeId) ?? 0) + item.amount);
+    }
+    return held;
   }
 
   /** The currency of the last purchase, named in its refusal. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { List } from "../../../../platform/engine/index";
+import type { List, Node } from "../../../../platform/engine/index";
 import {
   Common,
   G,
@@ -17,6 +17,7 @@ import type { Item } from "./Item";
 import { ItemLogic } from "./ItemLogic";
 import { PackageDialog } from "./PackageDialog";
 import { PackOpenRender } from "./PackOpenRender";
+import { cellIn } from "./PackOpenView";
 import { ItemMessages as M, PackageAction } from "./protocol";
 import { RecycleDialog } from "./RecycleDialog";
 import { StorageDialog } from "./StorageDialog";
@@ -139,6 +140,43 @@ describe("the bag", () => {
       { action: PackageAction.MOVE, id: 1n, typeId: 960000111n, count: 5, position: 51 },
     ]);
     expect(dlg.menu.parent).toBeNull();
+  });
+
+  describe("the action menu", () => {
+    const cellAt = (dlg: PackageDialog, i: number) => dlg.__listItem.cells[i] as ItemIconRender;
+    /** What a press at the middle of a cell reaches while the window is drawn as it stands. */
+    const pressed = (dlg: PackageDialog, node: Node) => {
+      const g = node.localToGlobal(node.width / 2, node.height / 2);
+      const p = dlg.parent ? dlg.parent.globalToLocal(g.x, g.y) : g;
+      return dlg.hitTest(p.x, p.y);
+    };
+
+    it.each([
+      ["a cell of the left column: on its right", 0, "right"],
+      ["a cell of the last column: on its left, inside the window", 8, "left"],
+      ["a cell of the last row: raised to stay inside the window", 44, "left"],
+    ])("%s", async (_what, index, side) => {
+      const dlg = await h.open(PackageDialog);
+      const cell = cellAt(dlg, index);
+      dlg.openMenu(logic.findItem("1")!, cell);
+      const at = cellIn(dlg.__boxMenu, cell);
+      const m = dlg.menu;
+      expect(m.x).toBe(side === "right" ? at.x + at.width : at.x - m.width);
+      expect(m.x >= 0 && m.x + m.width <= dlg.__boxMenu.width).toBe(true);
+      expect(m.y >= 0 && m.y + m.height <= dlg.__boxMenu.height).toBe(true);
+    });
+
+    it("a press outside closes it and reaches nothing beneath", async () => {
+      const dlg = await h.open(PackageDialog);
+      dlg.openMenu(logic.findItem("1")!, cellAt(dlg, 0));
+      // A neighbour beside the menu and a cell far from it: both presses meet the shield.
+      for (const i of [9, 40]) expect(pressed(dlg, cellAt(dlg, i))?.name).toBe("packMenuShield");
+      h.clearSent();
+      (pressed(dlg, cellAt(dlg, 9)) as Node).event("click");
+      expect([dlg.menu.parent, h.sent]).toEqual([null, []]);
+      // Closed, the cells take presses again.
+      expect(pressed(dlg, cellAt(dlg, 9))?.name).not.toBe("packMenuShield");
+    });
   });
 
   it("redraws when the server moves an item to the storage", async () => {

@@ -16,7 +16,7 @@ import type { Item } from "./Item";
 import { ItemSort } from "./ItemFamily";
 import { ItemTips } from "./tips/ItemTips";
 import { ItemGrid } from "./ItemGrid";
-import { PackOpenView } from "./PackOpenView";
+import { cellIn, PackOpenView } from "./PackOpenView";
 import type { PackAction } from "./PackOpenRender";
 import { PackStringTable } from "./PackStringTable";
 import { PackTabRender } from "./PackTabRender";
@@ -185,14 +185,14 @@ export class PackageDialog extends PackageDialogUI {
 
   openMenu(item: Item, cell: ItemIconRender): void {
     const logic = G.Logics.itemLogic;
-    const x = this.__listItem.x + cell.x + cell.width;
-    const y = this.__listItem.y + cell.y;
+    const at = cellIn(this.__boxMenu, cell);
     this.menu.show(
       this.__boxMenu,
-      x,
-      y,
+      at.x + at.width,
+      at.y,
       this.actionsFor(item),
       (a) => a.index === 0 && logic.checkEquip(item),
+      at,
     );
     // The item's tip stands beside the menu, so both can be read and the menu stays pressable.
     G.Common.tipsManager.directShow(ItemTips, this.__boxMenu, item);

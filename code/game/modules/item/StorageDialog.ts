@@ -2,7 +2,7 @@ import { Common, G, ItemEvents } from "../../../../platform/framework/index";
 import { ItemPosition } from "../../registries/ItemPosition";
 import type { Item } from "./Item";
 import { ItemGrid } from "./ItemGrid";
-import { PackOpenView } from "./PackOpenView";
+import { cellIn, PackOpenView } from "./PackOpenView";
 import type { PackAction } from "./PackOpenRender";
 import { PackStringTable } from "./PackStringTable";
 import { StorageDialogUI } from "./ui/StorageDialogUI";
@@ -67,12 +67,8 @@ export class StorageDialog extends StorageDialogUI {
   }
 
   openMenu(item: Item, cell: ItemIconRender): void {
-    this.menu.show(
-      this.__boxMenu,
-      this.__listItem.x + cell.x + cell.width,
-      this.__listItem.y + cell.y,
-      this.actionsFor(item),
-    );
+    const at = cellIn(this.__boxMenu, cell);
+    this.menu.show(this.__boxMenu, at.x + at.width, at.y, this.actionsFor(item), undefined, at);
   }
 }
 

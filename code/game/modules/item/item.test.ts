@@ -491,6 +491,39 @@ describe("ItemLogic and the item messages", () => {
     expect([logic.itemPack.count, logic.findItem("1")]).toEqual([0, undefined]);
   });
 
+  describe("tells what was gained, once per type, by the change the server pushes", () => {
+    const gainLines = () =>
+      (G.Logics.messageLogic as unknown as MessageLogicPort).consumeTips.map((t) => t.text);
+    const line = (name: string, n: number) => `Получено: @{${name} ×${n}-#FFFF00||COLOR}`;
+    it.each([
+      ["a new stack", [], [rec(2, 960000111, 1, 3)], [line("Эликсир жизни", 3)]],
+      ["a stack grown", [rec(1, 960000111, 1, 5)], [rec(1, 960000111, 1, 7)], [line("Эликсир жизни", 2)]],
+      [
+        "two types in one change",
+        [],
+        [rec(2, 960000111, 1, 1), rec(3, 10001, 1, 1)],
+        [line("Эликсир жизни", 1), line("Меч новичка", 1)],
+      ],
+      ["a stack taken from", [rec(1, 960000111, 1, 5)], [rec(1, 960000111, 1, 4)], []],
+      ["a move to the storage", [rec(1, 960000111, 1, 5)], [rec(1, 960000111, 51, 5)], []],
+      [
+        "a stack split in two",
+        [rec(1, 960000111, 1, 5)],
+        [rec(1, 960000111, 1, 3), rec(2, 960000111, 1, 2)],
+        [],
+      ],
+      ["an equipment piece worn", [rec(1, 10001, 1, 1)], [rec(1, 10001, 0, 1)], []],
+    ])("%s", (_what, held, changed, shown) => {
+      h.feed(M.itemInfo, { bought: 0, items: held });
+      h.feed(M.itemChange, { action: ItemChangeAction.PUT, items: changed });
+      expect(gainLines()).toEqual(shown);
+    });
+    it("says nothing for the login's full list", () => {
+      h.feed(M.itemInfo, { bought: 0, items: [rec(1, 960000111, 1, 5)] });
+      expect(gainLines()).toEqual([]);
+    });
+  });
+
   it("reports a bag expansion with the cells gained", () => {
     h.feed(M.packageResult, { action: PackageAction.USE, result: 0, id: 5n, value: 5 });
     expect(tips()).toEqual(["Успешно использовано, лимит инвентаря +5"]);

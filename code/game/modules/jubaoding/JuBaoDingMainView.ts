@@ -21,7 +21,8 @@ export const JuBaoDingMainViewUI = ui.define(
         width: 90,
         height: 76,
         skin: "jubaoding/btn_jbd_main.png",
-        label: "",
+        label: "Сокровищница",
+        labelSize: 14,
       }),
       __imgRed: ui.image({
         x: 66,

@@ -97,5 +97,6 @@ const STAMPS: Record<string, string> = {
   ygq: "Истекло",
   yzb: "Надето",
   ygm: "Куплено",
+  jxz: "Идёт",
 };
 for (const [word, text] of Object.entries(STAMPS)) registerStampText(word, text);

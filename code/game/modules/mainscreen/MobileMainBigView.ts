@@ -1,18 +1,23 @@
-import { G } from "../../../../platform/framework/index";
+import { Common, G } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
-import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
+import { ChatCycleDatas, type ChatLine } from "./ChatCycleDatas";
 import { MobileMainBigViewUI } from "./ui/MobileMainBigViewUI";
 
 /** Channels of the panel's tabs, in tab order. */
 export const CHANNELS = [0, 2000, 2001, 2003, 2004, 2005, 2006, 2012];
 /** The channel a line typed under «Все» goes to: the world's. */
 const ALL_SENDS_ON = 2000;
-/** Lines the panel keeps. */
+/** Lines the panel draws at most. */
 const KEEP = 50;
+/** Size of the lines' text: the size the panel's input writes in. */
+const LINE_FONT = 20;
+/** Events after which the chat's kept lines have changed (a line came, a sender was blocked). */
 
 /**
- * The expanded chat panel the bottom bar slides up: the lines it is given (escaped as the preview
- * escapes them) of its tab's channel, an input that sends on Enter and on «Отправить» in the
+ * The expanded chat panel the bottom bar slides up: the lines the chat keeps since the login
+ * (also those that came before the panel was first opened; escaped as the preview escapes
+ * them) of its tab's channel, the newest at the bottom in sight, an input that sends on Enter and on «Отправить» in the
  * tab's channel («Все» sends to the world), tags inserted into the input, and the arrow that asks
  * its host to close with the "close" event.
  */
@@ -20,7 +25,6 @@ export class MobileMainBigView extends MobileMainBigViewUI {
   static readonly EVT_CLOSE = "close";
   /** Raised once its layout is built (its size is known from then on). */
   static readonly EVT_BUILT = "built";
-  private readonly lines = new ChatCycleDatas(KEEP);
 
   protected override _onLayoutBuilt(): void {
     super._onLayoutBuilt();
@@ -39,6 +43,7 @@ export class MobileMainBigView extends MobileMainBigViewUI {
       item.pos(0, i * h);
     });
     tab.selectedIndex = 0;
+    this.__htmlMsg.setStyle({ fontSize: LINE_FONT, wordWrap: true });
   }
 
   override onEnable(): void {
@@ -47,6 +52,8 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     this.__btnSend.on("click", this, this.sendInput);
     this.__txtInput.on("enter", this, this.sendInput);
     this.__tabChannel.on("change", this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.chat_line, this, this.draw);
+    Common.evtMgr.listen(ModuleEvent.chat_lines_changed, this, this.draw);
     this.draw();
   }
 
@@ -55,6 +62,8 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     this.__btnSend.off("click", this, this.sendInput);
     this.__txtInput.off("enter", this, this.sendInput);
     this.__tabChannel.off("change", this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.chat_line, this, this.draw);
+    Common.evtMgr.cancel(ModuleEvent.chat_lines_changed, this, this.draw);
     super.onDisable();
   }
 
@@ -72,19 +81,31 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     if (chat.sendTalk(channel, this.__txtInput.text) === "") this.__txtInput.text = "";
   }
 
-  onPattern(channel: number, sender: ChatSender, msg: unknown): void {
-    this.lines.add(channel, sender, msg);
-    if (this.isPopup) this.draw();
-  }
-
   /** Puts a tag's text into the input, after the prefix text. */
   appendTagInput(_tagName: string, tagText: string, prefix: string = ""): void {
     if (!this.__txtInput) return;
     this.__txtInput.text = String(prefix ?? "") + this.__txtInput.text + String(tagText ?? "");
   }
 
-  private draw(): void {
-    if (this.__htmlMsg) this.__htmlMsg.innerHTML = this.lines.chatOf(this.channel);
+  /** The chat's kept lines, as the panel draws them. */
+  static keptLines(): ChatLine[] {
+    const kept = G.Logics.get("chatLogic")?.lines ?? [];
+    return kept.slice(-KEEP).map((l) => ({
+      channel: Number(l.channel) || 0,
+      sender: String(l.name ?? ""),
+      msg: String(l.content ?? ""),
+    }));
+  }
+
+  /** Draws the lines of the tab's channel, the newest in sight. */
+  draw(): void {
+    const label = this.__htmlMsg;
+    if (!label || !this.visible) return;
+    label.innerHTML = ChatCycleDatas.linesHtml(MobileMainBigView.keptLines(), this.channel);
+    const panel = this.__panelMsg;
+    label.height = Math.max(panel.height, label.contentHeight);
+    this.__boxMsg.height = label.height;
+    panel.scrollTo(0, Math.max(0, label.height - panel.height));
   }
 
   private onArrow(): void {

@@ -547,6 +547,57 @@ describe("chat panel slide", () => {
     expect(label.localToGlobal(0, mask.y).y).toBe(top);
   });
 
+  describe("its lines", () => {
+    /** The chat's kept lines, as its logic keeps and announces them. */
+    type Kept = { channel: number; name: string; content: string };
+    let chat: { interesting: number; lines: Kept[] };
+    const say = (c: typeof chat, words: string, channel = 2000) => {
+      const line = { channel, name: "Оля", content: words };
+      c.lines.push(line);
+      Common.evtMgr.dispatch(ModuleEvent.chat_line, line as never);
+    };
+    const shown = (v: MobileMainView) =>
+      v
+        ._bigView!.__htmlMsg.lines.map((l) => l.segments.map((g) => g.text).join(""))
+        .join("\n")
+        .replace(/\u00a0/g, " ");
+    beforeEach(() => logics.register("chatLogic", (chat = { interesting: 0, lines: [] }) as never));
+
+    it("those that came before it was first opened are in it", async () => {
+      say(chat, "до открытия");
+      const v = await makeView();
+      say(chat, "пока закрыта");
+      v._setBigOpen(true);
+      h.advance(800);
+      expect(shown(v)).toContain("до открытия");
+      expect(shown(v)).toContain("пока закрыта");
+      say(chat, "при открытой");
+      expect(shown(v)).toContain("при открытой");
+    });
+
+    it.each([
+      ["one of 10,000 letters", ["я".repeat(10_000)], 2],
+      ["ten of 3,000 letters", Array.from({ length: 10 }, () => "ж".repeat(3_000)), 8],
+    ])(
+      "after %s the short line after it is drawn, and what is drawn keeps to its text's size",
+      async (_w, long, most) => {
+        const v = await makeView();
+        v._setBigOpen(true);
+        h.advance(800);
+        for (const l of long) say(chat, l);
+        say(chat, "короткая строка");
+        const label = v._bigView!.__htmlMsg;
+        expect(shown(v)).toContain("короткая строка");
+        // Only the newest lines that one label draws whole, never more than it can.
+        expect(shown(v).split("Оля:").length - 1).toBeLessThanOrEqual(most);
+        expect(label.lines.at(-1)!.segments.map((g) => g.run.size)).toEqual([20, 20, 20, 20]);
+        // The newest line is at the bottom, in sight of the panel.
+        const panel = v._bigView!.__panelMsg;
+        expect(panel.vScrollBar?.value ?? 0).toBe(Math.max(0, label.height - panel.height));
+      },
+    );
+  });
+
   it("the chat panel's arrow and updateHide close it", async () => {
     const v = await makeView();
     v._setBigOpen(true);

@@ -28,6 +28,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringsCommonUtils } from "../../registries/StringsCommonUtils";
 import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
 import { readChatLink } from "./ChatLink";
+import { raiseOverSiblings } from "../../ui/raise";
 import { MobileMainBigView } from "./MobileMainBigView";
 import { RED_DOT_CHANGE, RedDots } from "../../ui/growth/RedDots";
 import { MobileMainViewUI } from "./ui/MobileMainViewUI";
@@ -55,6 +56,8 @@ const TIP_KEEP_PX = 10;
 /** Above this, experience and need are written abbreviated. */
 const EXP_PLAIN_MAX = 999999;
 const PREVIEW_LINES = 2;
+/** Captions of the bar's round buttons. */
+const BAR_LABELS = { auto: "Авто", chat: "Чат", easy: "Скрыть", helper: "Помощь", hide: "▲" } as const;
 const PREVIEW_W = 260;
 const PREVIEW_H = 80;
 const PREVIEW_FONT = 18;
@@ -143,6 +146,18 @@ export class MobileMainView extends MobileMainViewUI {
 
   override onAwake(): void {
     super.onAwake();
+    // The bar's round buttons say what they do (their pictures are icons without words).
+    for (const [b, label] of [
+      [this.__btnAuto, BAR_LABELS.auto],
+      [this.__btnChat, BAR_LABELS.chat],
+      [this.__btnEasy, BAR_LABELS.easy],
+      [this.__btnHelper, BAR_LABELS.helper],
+      [this.__btnHide, BAR_LABELS.hide],
+    ] as const) {
+      b.label = label;
+      b.labelSize = 13;
+      b.labelColors = "#fff3d6,#ffffff,#ffe9a6";
+    }
     const big = new MobileMainBigView();
     big.name = "MobileMainBigView";
     big.pos(BIG_VIEW_X, this.height);
@@ -408,7 +423,6 @@ export class MobileMainView extends MobileMainViewUI {
   // ---- chat preview and its links ----
 
   onPattern(channel: number, sender: ChatSender, msg: unknown): void {
-    if (this._bigView?.isPopup) this._bigView.onPattern(channel, sender, msg);
     this._chnDatas ??= new ChatCycleDatas(PREVIEW_LINES);
     this._chnDatas.add(channel, sender, msg);
     this.__htmlLabel.innerHTML = this._chnDatas.chat;
@@ -529,7 +543,13 @@ export class MobileMainView extends MobileMainViewUI {
     if (!big) return;
     this._bigOpen = open;
     Tween.clearAll(big);
-    if (open) big.visible = true;
+    if (open) {
+      big.visible = true;
+      big.draw();
+      // Open, the panel lies over the other views of the main screen (the skill bar, the tips
+      // beside it): what the player reads there is never drawn over.
+      raiseOverSiblings(this);
+    }
     if (!big._viewCreated) {
       // Its size comes with its layout: the slide starts then, to where it is wanted by then.
       big.offAll(MobileMainBigView.EVT_BUILT);

@@ -13,6 +13,8 @@ type MapNode = InstanceType<typeof G.MapNode>;
 
 /** A monster marker of the mini-map, with the boss's respawn countdown. */
 export class SmallMapMonster extends SmallMapMonsterUI {
+  /** Raised once the marker has written its name. */
+  static readonly EVT_NAMED = "named";
   _monsterid: number;
   _isGold: boolean;
   _mapNode: MapNode | null;
@@ -60,6 +62,8 @@ export class SmallMapMonster extends SmallMapMonsterUI {
     this.__label.x = Math.floor(this.__label.x);
     this.__label.y = Math.floor(this.__btn.y - this.__label.height + 4);
     this.refreshTime();
+    // Its name is known now: the mini-map sees whether it meets another.
+    this.event(SmallMapMonster.EVT_NAMED);
   }
 
   /** Re-reads the boss's respawn time and runs the countdown while one is known. */

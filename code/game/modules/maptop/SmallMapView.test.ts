@@ -45,6 +45,24 @@ describe("SmallMapView", () => {
     expect(v.cellToPoint(150, -4)).toEqual({ x: 320, y: 0 });
   });
 
+  it("shows a monster's name only where it meets no name already shown; one moving off shows it again", () => {
+    const v = new SmallMapView();
+    getStage().addChild(v);
+    shown.push(v);
+    v.setMap(400, 100, 70);
+    const [a, b, far] = [
+      v.addMonster(1, false, 50, 35),
+      v.addMonster(1, false, 51, 35),
+      v.addMonster(1, false, 5, 5),
+    ];
+    expect([a, b, far].map((m) => m.__label.visible)).toEqual([true, false, true]);
+    v.moveMarker(b, 90, 60);
+    expect([a, b, far].map((m) => m.__label.visible)).toEqual([true, true, true]);
+    v.moveMarker(b, 50, 36);
+    v.removeMarker(a);
+    expect(b.__label.visible).toBe(true);
+  });
+
   it("lets its markers go on a new map, giving their nodes back", () => {
     const v = new SmallMapView();
     v.setMap(400, 10, 10);

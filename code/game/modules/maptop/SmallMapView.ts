@@ -73,10 +73,12 @@ export class SmallMapView extends SmallMapViewUI {
 
   addMonster(typeId: number, isGold: boolean, col: number, row: number): SmallMapMonster {
     const m = new SmallMapMonster(typeId, isGold, col, row);
+    m.on(SmallMapMonster.EVT_NAMED, this, this.thinLabels);
     const p = this.cellToPoint(col, row);
     this._markers.addChild(m);
     m.pos(p.x - m.width / 2, p.y - m.height / 2);
     this.monsters.push(m);
+    this.thinLabels();
     return m;
   }
 
@@ -96,7 +98,28 @@ export class SmallMapView extends SmallMapViewUI {
     if (marker instanceof SmallMapMonster) {
       marker.moveTo(col, row);
       marker.pos(p.x - marker.width / 2, p.y - marker.height / 2);
+      this.thinLabels();
     } else marker.pos(p.x, p.y);
+  }
+
+  /**
+   * Monsters standing close together would write their names over each other: a name is shown
+   * only where it meets none of those already shown (the marker stays, so the place is seen).
+   */
+  thinLabels(): void {
+    const shown: { x: number; y: number; w: number; h: number }[] = [];
+    for (const m of this.monsters) {
+      const l = m.__label;
+      if (!l) continue;
+      const box = { x: m.x + l.x, y: m.y + l.y, w: l.width, h: l.height };
+      const free =
+        !l.text ||
+        !shown.some(
+          (o) => box.x < o.x + o.w && o.x < box.x + box.w && box.y < o.y + o.h && o.y < box.y + box.h,
+        );
+      l.visible = free;
+      if (free && l.text) shown.push(box);
+    }
   }
 
   /** Destroys one monster or boss marker. */
@@ -106,6 +129,8 @@ export class SmallMapView extends SmallMapViewUI {
     const b = this.bosses.indexOf(marker as BossActor);
     if (b >= 0) this.bosses.splice(b, 1);
     marker.destroy();
+    // A name hidden beside this one may show again.
+    if (m >= 0) this.thinLabels();
   }
 
   /** Destroys the monster and boss markers (their grid nodes go back to the pool). */

@@ -16,10 +16,13 @@ export class OverLordSkillRender extends OverLordSkillRenderUI {
     super.onDisable();
   }
 
+  /** The skill: the render record's data (a record has an `id` of its own), or the skill given directly. */
   private get skill(): LordSkill | null {
     const d = this.dataSource as { data?: unknown } | LordSkill | null;
     if (!d) return null;
-    return ("id" in d ? d : (d.data as LordSkill | null)) ?? null;
+    const inner = (d as { data?: unknown }).data;
+    if (inner && typeof inner === "object") return inner as LordSkill;
+    return "level" in d ? d : null;
   }
 
   override draw(): void {

@@ -1,6 +1,13 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Common, G, installPorts, logics, type MessageLogicPort } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  installPorts,
+  logics,
+  RenderData,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { FakeGrowthItems } from "../../../../test/harness/fixtures/growthLooks";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
@@ -9,6 +16,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
 import { LordEquipPackageDialog } from "./LordEquipPackageDialog";
 import { OverlordEquipDialog } from "./OverlordEquipDialog";
+import { OverLordSkillRender } from "./OverLordSkillRender";
 import { LORD_POSITIONS, OverlordEquipLogic, lordQualityName } from "./OverlordEquipLogic";
 import type { OverlordEquipStarView } from "./OverlordEquipStarView";
 import type { OverlordEquipView } from "./OverlordEquipView";
@@ -307,6 +315,17 @@ describe("set conditions", () => {
     h.clearSent();
     expect(logic.learn({ id: 5, level: 0, can })).toBe(false);
     expect([sent(), tips().at(-1)]).toEqual([[], text]);
+  });
+
+  it("a skill cell in the window's list writes its level, from the list's record", () => {
+    const cell = new OverLordSkillRender();
+    const rec = RenderData.request();
+    rec.data = { id: 5, level: 3, can: true };
+    cell.dataSource = rec;
+    cell.draw();
+    expect([cell.__lev.text, cell.__warning.visible]).toEqual(["3 ур.", true]);
+    RenderData.release(rec);
+    cell.destroy();
   });
 
   it("tells the server's refusal of a skill", () => {

@@ -16,6 +16,7 @@ import {
   ProfileTextRenderUI,
 } from "./ui/profileLayouts";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { raiseOverSiblings } from "../../ui/raise";
 
 const logic = () => G.Logics.profileLogic as ProfileLogic | undefined;
 
@@ -156,6 +157,8 @@ export class InfoView extends InfoViewUI {
     else {
       this.picker.y = this.height;
       this.addChild(this.picker);
+      // The open picker lies over the buttons beside the head panel.
+      raiseOverSiblings(this);
     }
   }
 }

@@ -145,6 +145,14 @@ describe("the realm gates", () => {
 });
 
 describe("the saved floor (slot 27)", () => {
+  it("asks for its attempts anew when the server's day turns", () => {
+    h.clearSent();
+    G.Game.watchMidnight();
+    Common.timMgr.setServerTime(Common.timMgr.serverTime + 86_400_000);
+    G.Game.checkMidnight();
+    expect(sent().map((v) => (v as { action: number }).action)).toContain(A.QUERY);
+  });
+
   it("asks for the slot at login, restores a floor from it and saves the player's choice only", () => {
     h.clearSent();
     logic().loginOk();

@@ -1,7 +1,9 @@
 import { Common, G, Game, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import type { DialogClass } from "../../../../platform/framework/index";
+import { gainText, tellGain } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RechargeMessages as M } from "./protocol";
+import { VipStringTable } from "./VipStringTable";
 
 /** The highest VIP level the window lists. */
 export const VIP_MAX_LEVEL = 10;
@@ -29,6 +31,8 @@ export class VipLogic extends LogicBase {
   freeTimes = 0;
   freeSeconds = 0;
   active = false;
+  /** Whether the state was answered since the login. */
+  private answered = false;
 
   constructor() {
     super();
@@ -37,6 +41,7 @@ export class VipLogic extends LogicBase {
 
   /** The level is asked for at login: the bag's storage and recycling open by it. */
   override loginOk(): void {
+    this.answered = false;
     Game.commander.msgAction.toQueryVipInfo();
   }
 
@@ -55,7 +60,10 @@ export class VipLogic extends LogicBase {
     this.nextExp = Math.max(0, rec.nextExp);
     this.freeTimes = Math.max(0, rec.freeTimes);
     this.freeSeconds = Math.max(0, rec.freeSeconds);
+    // The activation is told when it lands; the login's first answer is the state as it is.
+    if (rec.active && !this.active && this.answered) tellGain(gainText(VipStringTable.STRING[0]!));
     this.active = rec.active;
+    this.answered = true;
     Common.evtMgr.dispatch(ModuleEvent.vips);
     if (hub.viplev > before && before > 0) {
       Common.evtMgr.dispatch(ModuleEvent.viplevchange, hub.viplev, before);

@@ -62,6 +62,16 @@ describe("the VIP level window", () => {
     expect(h.sent.filter((f) => f.id === 1010).map((f) => f.values)).toEqual([{ code: 180 }]);
   });
 
+  it("tells the activation when it lands, not the state the login finds", () => {
+    const lines = () => (G.Logics.messageLogic as unknown as MessageLogicPort).consumeTips.map((t) => t.text);
+    vip({ active: false });
+    vip({ active: true });
+    expect(lines()).toEqual(["Получено: @{VIP-#FFFF00||COLOR}"]);
+    G.Logics.vipLogic.loginOk();
+    vip({ active: true });
+    expect(lines()).toHaveLength(1);
+  });
+
   it("a new level raises viplevchange and a result dialog that closes itself", () => {
     const seen: number[] = [];
     const owner = {};

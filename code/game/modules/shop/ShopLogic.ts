@@ -1,4 +1,4 @@
-import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, Interest, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import type { DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -45,6 +45,15 @@ export class ShopLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+  }
+
+  /**
+   * The server's day turned: the daily limits start again. Every tab the player has seen is asked
+   * anew, so an open shop shows the new day's counts without being reopened.
+   */
+  override midNight(): void {
+    for (const tab of this.goods.keys()) this.query(tab);
   }
 
   override loginOk(): void {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Common,
   G,
+  Game,
   installPorts,
   logics,
   type DistributeLogicPort,
@@ -79,6 +80,26 @@ describe("the shop window", () => {
       10,
       true,
     ]);
+  });
+});
+
+describe("the server's midnight", () => {
+  it("asks every tab seen anew, so an open shop shows the new day's counts", async () => {
+    const dlg = await h.open(ShopDialog, F.YBSHOP);
+    info([good({ bought: 1 })]);
+    info([good({ id: 201, daily: false })], 50, 0, 0, F.MGSHOP);
+    h.clearSent();
+    // The day turns on the server's clock: the watch sees it within its second.
+    Game.watchMidnight();
+    Common.timMgr.setServerTime(Common.timMgr.serverTime + 86_400_000);
+    Game.checkMidnight();
+    expect(h.sentOf(M.request.id).map((f) => (f.values as { tab: number }).tab)).toEqual([
+      F.YBSHOP,
+      F.MGSHOP,
+    ]);
+    info([good({ bought: 0 })]);
+    const cell = dlg.view!.__list.cells[0] as ShopRender;
+    expect(cell.__txtLimit.text).toBe(limitText(good()));
   });
 });
 

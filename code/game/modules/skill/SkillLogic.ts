@@ -9,6 +9,7 @@ import {
   link,
 } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { missingText } from "../../registries/GainNotice";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
@@ -157,6 +158,8 @@ export class SkillLogic extends LogicBase {
         return StringUtils.format(S.STRING[22], name, need);
       }
     }
+    // The cost last: the material missing is named.
+    if (def.costItem && this.held(def.costItem) < def.costNum) return missingText(def.costItem);
     return null;
   }
 
@@ -175,9 +178,7 @@ export class SkillLogic extends LogicBase {
 
   /** Whether the skill can be learned or raised now, materials included (its red dot). */
   canUp(id: number): boolean {
-    const def = SkillUtils.def(id);
-    if (!def || this.learnRefusal(id) !== null) return false;
-    return !def.costItem || this.held(def.costItem) >= def.costNum;
+    return !!SkillUtils.def(id) && this.learnRefusal(id) === null;
   }
 
   /** Why a rune cannot be activated or raised; null when it may be asked for. */
@@ -275,6 +276,8 @@ export class SkillLogic extends LogicBase {
         return S.STRING[24];
       case SkillResult.PREV_RUNE:
         return S.STRING[9];
+      case SkillResult.NO_ITEM:
+        return def?.costItem ? missingText(def.costItem) : "";
       case SkillResult.REALM:
         return StringUtils.format(S.STRING[23], SkillUtils.realmName(def?.realm ?? 0));
       case SkillResult.PHASE: {

@@ -165,6 +165,12 @@ describe("learning and raising", () => {
     ["a realm skill below its realm", {}, 3, "Откроется после достижения предела 3"],
     ["the Мета-Бога form", { metaGod: true }, 4, "Невозможно изучить навыки в форме Мета-Бога"],
     ["a skill whose function is closed", {}, 5, "Требуется открыть Титул предела"],
+    [
+      "a raise at 0/5 of its material",
+      { skills: [{ id: 1, level: 1, runes: [] }] },
+      1,
+      "Недостаточно Руда &lt;b&gt;!",
+    ],
   ])("refuses %s with its text and sends nothing", (_l, state, id, text) => {
     distribute().setFunctionOpen(5005, false);
     info(state);
@@ -175,6 +181,7 @@ describe("learning and raising", () => {
   });
 
   it("raises a skill to its maximum, then shows the stamp instead of the button", () => {
+    items.give(70, 5);
     info({ skills: [{ id: 1, level: 1, runes: [] }] });
     h.clearSent();
     expect(skills.learn(1)).toBe(true);
@@ -189,6 +196,7 @@ describe("learning and raising", () => {
       false,
       false,
     ]);
+    items.give(70, 0);
     info({ action: A.LEARN, skillId: 1, skills: [{ id: 1, level: 1, runes: [] }] });
     // Below the top the cost is the small item icon beside held over needed.
     expect([
@@ -222,9 +230,12 @@ describe("learning and raising", () => {
     expect(h.leaks(notice).tasks).toEqual([]);
   });
 
-  it("shows the server's refusal with the same text", () => {
-    info({ action: A.LEARN, result: R.META_GOD, skillId: 1 });
-    expect(tips().at(-1)).toBe("Невозможно изучить навыки в форме Мета-Бога");
+  it.each([
+    [R.META_GOD, "Невозможно изучить навыки в форме Мета-Бога"],
+    [R.NO_ITEM, "Недостаточно Руда &lt;b&gt;!"],
+  ])("shows the server's refusal %s with the same text", (result, text) => {
+    info({ action: A.LEARN, result, skillId: 1 });
+    expect(tips().at(-1)).toBe(text);
   });
 });
 

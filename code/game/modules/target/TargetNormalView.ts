@@ -1,4 +1,4 @@
-import { Button, Image, Label } from "../../../../platform/engine/index";
+import { Button, Image, Label, type Node } from "../../../../platform/engine/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { Common, Game } from "../../../../platform/framework/index";
 import { TargetViewUI } from "./ui/TargetViewUI";
@@ -9,8 +9,14 @@ export type NormalTarget = { id: string; name: string; level: number; life: bigi
 /** Raised with the target's id when the frame drops it. */
 export const TARGET_DROP_EVENT = ModuleEvent.worldtargetdrop;
 
-/** Where the frame stands on the stage: right of the hero's head panel. */
+/** Where the frame stands on the stage: right of the hero's head panel, below the icon bar. */
 const AT = { x: 420, y: 12 };
+/** Space between the icon bar's lowest row and the frame. */
+const BELOW_ICONS = 8;
+/** The main screen's icon bar (by its name: the target feature imports no main-screen file). */
+const ICON_BAR = "MainIconView";
+/** Raised when the icon bar was laid out again (folded or unfolded). */
+const ICON_BAR_LAID_OUT = ModuleEvent.mainscreen_icon_fold;
 const CLOSE_PX = 36;
 
 /**
@@ -26,8 +32,19 @@ export class TargetNormalView extends TargetViewUI {
     this.name = "TargetNormalView";
     const host = Game.uiSprite;
     if (this.parent !== host) host.addChild(this);
-    this.pos(AT.x, AT.y);
+    this.place();
     this.draw();
+  }
+
+  /** Below the icon bar's lowest shown row, so no icon is covered (the bar unfolds and folds). */
+  place(): void {
+    const bar = Game.mainLayer.getChildByName(ICON_BAR);
+    const bottom = bar ? lowestShown(bar) : null;
+    const y =
+      bottom === null
+        ? AT.y
+        : Math.max(AT.y, this.parent ? this.parent.globalToLocal(0, bottom).y + BELOW_ICONS : bottom);
+    this.pos(AT.x, Math.round(y));
   }
 
   /** Drops the target: the frame goes, and the hero fights it no more. */
@@ -41,11 +58,13 @@ export class TargetNormalView extends TargetViewUI {
   override onEnable(): void {
     super.onEnable();
     this.closeButton?.on("click", this, this.dropTarget);
+    Common.evtMgr.listen(ICON_BAR_LAID_OUT, this, this.place);
     this.draw();
   }
 
   override onDisable(): void {
     this.closeButton?.off("click", this, this.dropTarget);
+    Common.evtMgr.cancel(ICON_BAR_LAID_OUT, this, this.place);
     super.onDisable();
   }
 
@@ -77,4 +96,15 @@ export class TargetNormalView extends TargetViewUI {
       fill.scaleX = max > 0n ? Number((now * 1000n) / max) / 1000 : 1;
     }
   }
+}
+
+/** The stage y of the lowest bottom among a view's shown children; null with none shown. */
+function lowestShown(view: Node): number | null {
+  let bottom: number | null = null;
+  for (const c of view.children) {
+    if (!c.visible || !(c.height > 0)) continue;
+    const y = c.localToGlobal(0, c.height).y;
+    bottom = bottom === null ? y : Math.max(bottom, y);
+  }
+  return bottom;
 }

@@ -77,7 +77,13 @@ export class WildBossLogic extends GrowthLogic {
     this.servePage({ open: ModuleEvent.openwildboss, show: ModuleEvent.showwildboss }, () =>
       WildBossScreens.view(),
     );
-    this.interesting = Interest.LOGIN_OK;
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+  }
+
+  /** The server's day turned: the attempts start again, so an open hall asks for them anew. */
+  override midNight(): void {
+    super.midNight();
+    this.query();
   }
 
   override loginOk(): void {

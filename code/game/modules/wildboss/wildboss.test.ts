@@ -208,6 +208,14 @@ describe("the wild boss feature", () => {
       expect(ns[name], name).toBeDefined();
   });
 
+  it("asks for its attempts anew when the server's day turns, so an open hall shows the new day's", () => {
+    h.clearSent();
+    G.Game.watchMidnight();
+    Common.timMgr.setServerTime(Common.timMgr.serverTime + 86_400_000);
+    G.Game.checkMidnight();
+    expect(sent()).toContainEqual({ kind: K.WILD, action: A.QUERY, arg: 0, count: 0 });
+  });
+
   it("asks for its state at login and tells the other modules its data when asked", () => {
     logic().loginOk(); // the login hook, as a new login after a lost connection runs it
     expect(sent()).toContainEqual({ kind: K.WILD, action: A.QUERY, arg: 0, count: 0 });

@@ -103,7 +103,13 @@ export class BossMapLogic extends GrowthLogic {
       formCase(m.trace, this.onTrace),
       formCase(m.result, this.onResult),
     ]);
-    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED | Interest.MID_NIGHT;
+  }
+
+  /** The server's day turned: the attempts start again, so an open hall asks for them anew. */
+  override midNight(): void {
+    super.midNight();
+    this.query();
   }
 
   /** On one of the feature's maps now. */

@@ -7,6 +7,7 @@ import { BaseAttribute } from "../BaseAttribute";
 import { escapeText, TipPart, type TipPartLike } from "./TipPart";
 import type { SuitSkillTipData } from "./SuitSkillTips";
 import { openSkillTipOnTap, PROVIDED_PARTS, TpartItemdescSpecial, TPartJinShenLabel } from "./ProvidedParts";
+import { TipProviders } from "./TipProviders";
 import { TipsStringTable } from "./TipsStringTable";
 import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
@@ -114,18 +115,31 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
   }
 
   protected fill(item: Item): boolean {
+    // The forging system knows a piece's attributes and what its forging adds; without it the
+    // item type's own fields tell the base.
+    const fed = TipProviders.read("TPartBaseProperty", item);
     const row = (item.typeData ?? {}) as Row;
     const lines: string[] = [];
-    BaseAttribute.PROPERTY_NAME.slice(0, S.shuXingNames.length).forEach((field, i) => {
-      const v = num(row[field]);
-      if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
-    });
+    const adds: string[] = [];
+    if (fed)
+      for (const a of fed.attrs) {
+        lines.push(fmt(S.ARR[1], escapeText(a.name), escapeText(String(a.value))));
+        adds.push(a.add !== undefined && a.add !== 0 ? "+" + escapeText(String(a.add)) : "");
+      }
+    else
+      BaseAttribute.PROPERTY_NAME.slice(0, S.shuXingNames.length).forEach((field, i) => {
+        const v = num(row[field]);
+        if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
+      });
     if (!lines.length) return false;
     this.ui.__divTitle.innerHTML = S.ARR[120];
     // The heading may wrap: the lines start below it.
     this.ui.__divProperty.y = this.ui.__divQH.y = bottom(this.ui.__divTitle) + 8;
     this.ui.__divProperty.innerHTML = lines.join("<br/>");
-    this.ui.__divQH.innerHTML = item.bless > 0 ? fmt(S.ARR[2], item.bless) : "";
+    // The forging level, then what it adds to each line, level with the line.
+    const level = item.bless > 0 ? fmt(S.ARR[2], item.bless) : "";
+    this.ui.__divQH.innerHTML = adds.some(Boolean) ? adds.join("<br/>") : level;
+    if (adds.some(Boolean) && level) this.ui.__divProperty.innerHTML += "<br/>" + level;
     this.ui.__divProperty1.innerHTML = "";
     this.height = bottom(this.ui.__divProperty) + 10;
     return true;

@@ -209,6 +209,8 @@ export interface TipProviderMap {
   TPartYuanShenUpLevProPerty: TipAttrSection;
   TPartYuanShenSpeProperty: TipAttrSection;
   TPartYuanShenSkillInfo: TipSkillSection;
+  /** An equipment piece's base attributes, with what its forging adds, from the forging system. */
+  TPartBaseProperty: TipAttrSection;
   // ice and snow, snake, mountains and seas, deification, ring wraiths
   TpartAttrProperty: TipAttrSection;
   TpartSnakeEquipAttrProperty: TipAttrSection;

@@ -31,6 +31,7 @@ const SKILLS = {
 
 /** The sections whose data comes from a system (the keys of `TipProviderMap`). */
 const PROVIDER_NAMES: ReadonlySet<string> = new Set<keyof TipProviderMap>([
+  "TPartBaseProperty",
   "TPartBloodYsProPerty",
   "TPartEquipActivationDesc",
   "TPartModelPart",
@@ -220,6 +221,20 @@ describe("tip sections after every module has loaded and the player has logged i
     expect(data?.attrs.map((a) => a.value)).toEqual(values);
     const elsewhere = new Item(910000370, 1);
     expect(TipProviders.read(section as "TpartSnakeEquipAttrProperty", elsewhere)).toBeNull();
+  });
+
+  it("fills a body piece's base attributes and what its forging adds from the forging system", () => {
+    // Earrings of rank 1 and quality 1 forged to +3: 100 attack, 60 defence, 550 life, and the
+    // forging's 60 attack and 30 defence.
+    const piece = wear(370);
+    piece.bless = 3;
+    expect(TipProviders.read("TPartBaseProperty", piece)?.attrs).toEqual([
+      { name: "Атака", value: 100, add: 60 },
+      { name: "Защита", value: 60, add: 30 },
+      { name: "ОЗ", value: 550, add: 0 },
+    ]);
+    // A piece of another system's slot is not the forge's.
+    expect(TipProviders.read("TPartBaseProperty", wear(758))).toBeNull();
   });
 
   it("fills a holy-beast piece's star, rank and skill sections from the beast system", () => {

@@ -180,6 +180,14 @@ export class TaskPanel extends TaskViewUI {
     this.__btnTeam.visible = false;
     this.__btnTask.on("click", this, () => this.fold(false));
     this.__btnFold.name = "taskFold";
+    // Icon buttons without words: the tab takes the tracker's initial, the fold its arrow (turned
+    // with the button when folded).
+    this.__btnTask.label = "З";
+    this.__btnFold.label = "◀";
+    for (const b of [this.__btnTask, this.__btnFold]) {
+      b.labelSize = 14;
+      b.labelColors = "#fff3d6,#ffffff,#ffe9a6";
+    }
     this.__btnFold.pivot(16, 18);
     this.__btnFold.pos(16, 98);
     this.__btnFold.on("click", this, () => this.fold(!this.folded));
