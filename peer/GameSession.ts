@@ -16,6 +16,8 @@ export class GameSession {
   server = 0;
   player: PeerPlayer | null = null;
   loggedIn = false;
+  /** The peer's clock (ms); the server gives each session its own shared clock. */
+  now: () => number = () => Date.now();
   /** Frames waiting behind a delayed one, so replies never overtake each other. */
   private readonly outbox: { bytes: Uint8Array; due: number }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;

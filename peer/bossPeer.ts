@@ -90,11 +90,15 @@ export function floorBosses(layer: number, base: number, names: string[]): Boss[
   }));
 }
 
-/** The day turns: the allowance comes back, today's counts start again. */
-export const roll = (c: Counter, now = Date.now()) => {
+/**
+ * The day turns on the peer's clock (`now`): the allowance comes back (attempts bought or added by
+ * tickets above it are kept), today's counts start again.
+ */
+export const roll = (c: Counter, now: number) => {
   const d = dayOf(now);
   if (d !== c.day) {
-    Object.assign(c, { day: d, left: c.daily, restored: 0, bought: 0, tickets: 0, restoreFrom: 0 });
+    const left = Math.max(c.left, c.daily);
+    Object.assign(c, { day: d, left, restored: 0, bought: 0, tickets: 0, restoreFrom: 0 });
   }
   // Timed restores while fewer than the allowance remain, up to the day's cap.
   while (c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax) {
@@ -109,9 +113,10 @@ export const roll = (c: Counter, now = Date.now()) => {
 
 export const sendAttempts = (s: GameSession, f: Feature) => {
   const c = f.counter;
-  roll(c);
+  const now = s.now();
+  roll(c, now);
   const restoring = c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax;
-  if (restoring && !c.restoreFrom) c.restoreFrom = Date.now();
+  if (restoring && !c.restoreFrom) c.restoreFrom = now;
   s.sendMessage(f.set.attempts, {
     kind: f.kind,
     action: A.ATTEMPTS,
@@ -163,7 +168,7 @@ export const place = (s: GameSession, mapId: number) => {
 /** The requests every boss feature shares. */
 export const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {
   const c = f.counter;
-  roll(c);
+  roll(c, s.now());
   switch (action) {
     case A.QUERY:
       sendAttempts(s, f);

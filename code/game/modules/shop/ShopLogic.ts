@@ -1,4 +1,4 @@
-import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, Interest, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import type { DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -45,6 +45,23 @@ export class ShopLogic extends LogicBase {
   constructor() {
     super();
     this.handle(M.info, this.onInfo);
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+  }
+
+  /**
+   * The server's day turned: daily limits start again, so an open window shows «(0/3)» at once;
+   * then each tab known is asked for again, and the server's answer replaces these counts.
+   */
+  override midNight(): void {
+    for (const [tab, goods] of this.goods) {
+      this.goods.set(
+        tab,
+        goods.map((g) => (g.daily ? { ...g, bought: 0 } : g)),
+      );
+      Common.evtMgr.dispatch(ModuleEvent.onshoplimitcount, tab);
+      Common.evtMgr.dispatch(ModuleEvent.onshopbuycount, tab);
+    }
+    for (const tab of this.goods.keys()) this.query(tab);
   }
 
   override loginOk(): void {

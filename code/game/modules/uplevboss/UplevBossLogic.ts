@@ -107,7 +107,7 @@ export class UplevBossLogic extends BossMapLogic {
     this.servePage({ open: ModuleEvent.openuplevboss, show: ModuleEvent.showuplevboss }, () =>
       UplevBossScreens.view(),
     );
-    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.MAP_CHANGED;
   }
 
   /** The rotation's periods: two days each, four sanctuaries in turn, ending at `nextRotation`. */

@@ -96,7 +96,7 @@ export class BossMapLogic extends GrowthLogic {
       else if (form === m.trace) this.onTrace(v as TraceRecord);
       else if (form === m.result) this.onResult(v as ReturnType<typeof m.result.decode>);
     });
-    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.MAP_CHANGED;
   }
 
   /** On one of the feature's maps now. */
@@ -118,6 +118,15 @@ export class BossMapLogic extends GrowthLogic {
       this.onLeftMap();
     }
     this.changed();
+  }
+
+  /** The server's day turned: an open window shows the new day's attempts at once; then the server's. */
+  override midNight(): void {
+    super.midNight();
+    this.attempts.newDay();
+    this.changed();
+    if (this.hasTips) TrackerEntries.changed();
+    this.query();
   }
 
   /** Asks for the state. */
