@@ -99,6 +99,11 @@ export class BossMapLogic extends GrowthLogic {
     this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.MAP_CHANGED;
   }
 
+  /** The feature's boss kind (`FightBossKind`): what the hub's counts of a kind read. */
+  get bossKind(): number {
+    return this.opts.kind;
+  }
+
   /** On one of the feature's maps now. */
   get onBossMap(): boolean {
     return this.traceHost.onBossMap;
