@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { G, Game } from "../platform/framework/index";
 import "../bundles/features";
 import { Harness } from "./harness/index";
+import { attemptsFrame, itemRecord } from "./harness/fixtures/frames";
 import { HxMessages as HX } from "../code/game/modules/hxui/protocol";
 import { ItemMessages as IM } from "../code/game/modules/item/protocol";
 import { JinShenMessages as JM } from "../code/game/modules/jinshenequip/protocol";
@@ -38,26 +39,16 @@ const ITEMTYPE = Object.fromEntries(
     },
   ]),
 );
-const item = (pos: number, colour: number) => ({
-  id: BigInt(pos),
-  typeId: BigInt(900000000 + pos),
-  amount: 1,
-  position: pos,
-  color: colour,
-  flag: 0,
-  time: 0n,
-  bless: 0,
-  bless2: 0,
-  soulCasting: 0,
-  tianjieLev: 0,
-  equipSuitFlag: 0,
-  param0: 0,
-});
 const JINSHEN_RANKS = { 202: { attack: 100, defence: 50, life: 400 } };
 
 /** What the peer's frames tell: worn pieces, beasts, spirits, golden bodies, title tasks, looks, sanctuary, beast boss, season. */
 function feedAll(h: Harness): void {
-  h.feed(IM.itemInfo, { bought: 0, items: WORN.map(([pos, , colour]) => item(pos, colour)) });
+  h.feed(IM.itemInfo, {
+    bought: 0,
+    items: WORN.map(([pos, , colour]) =>
+      itemRecord({ id: BigInt(pos), typeId: BigInt(900000000 + pos), position: pos, color: colour }),
+    ),
+  });
   const beasts = [
     { id: 1, rank: 2, progress: 0 },
     { id: 2, rank: 5, progress: 1 },
@@ -103,21 +94,8 @@ function feedAll(h: Harness): void {
     scrollOpens: 0,
     chests: [],
   });
-  h.feed(FM.attempts, {
-    kind: K.YISHOU,
-    action: BA.ATTEMPTS,
-    left: 3,
-    daily: 4,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+  h.feed(FM.attempts, attemptsFrame(K.YISHOU, { left: 3, daily: 4 }));
+
   h.feed(FM.floors, {
     kind: K.YISHOU,
     action: BA.FLOORS,
