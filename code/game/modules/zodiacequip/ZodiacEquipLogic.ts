@@ -67,6 +67,11 @@ export class ZodiacEquipAttr {
   reduce = 0;
 }
 
+/** A piece colour in words, as the colour books name it; its number where no book names it. */
+export function colourWord(colour: number): string {
+  return zodiacBooks().find((b) => b.kind === 0 && b.colour === colour)?.colourName ?? String(colour);
+}
+
 /** Counter colours: condition met, not met. */
 const MET = "#6bff1b";
 const UNMET = "#ff3d3d";
@@ -192,7 +197,7 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     const need = ZODIAC_POSITIONS.length;
     const have = this.countOfColour(colour);
     const counter = StringUtils.format(S.skill_desc[2]!, have >= need ? MET : UNMET, have, need);
-    return StringUtils.escapeHtml(StringUtils.format(S.bless_desc[3]!, need, colour)) + counter;
+    return StringUtils.escapeHtml(StringUtils.format(S.bless_desc[3]!, need, colourWord(colour))) + counter;
   }
 
   /**
@@ -204,9 +209,9 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     if (!next) return S.bless_desc[2]!;
     const colour = ConfigTable.num(next, "colour");
     const have = this.countOfColour(colour);
-    if (have === 0) return StringUtils.format(S.bless_desc[0]!, colour);
+    if (have === 0) return StringUtils.format(S.bless_desc[0]!, colourWord(colour));
     if (have < ZODIAC_POSITIONS.length)
-      return StringUtils.format(S.bless_desc[4]!, ZODIAC_POSITIONS.length - have, colour);
+      return StringUtils.format(S.bless_desc[4]!, ZODIAC_POSITIONS.length - have, colourWord(colour));
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
       return StringUtils.format(S.bless_desc[1]!, need);
