@@ -267,6 +267,7 @@ export class GameServer {
   /** Takes a socket that upgraded on the game-server path. */
   accept(ws: WebSocket): GameSession {
     const session = new GameSession(this.nextSession++, ws, () => this.delayRule);
+    session.now = () => this.now();
     this.sessions.add(session);
     ws.binaryType = "nodebuffer";
     ws.on("message", (data, isBinary) => {

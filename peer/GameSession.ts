@@ -38,6 +38,8 @@ export class GameSession {
   loggedIn = false;
   /** Frames sent so far (delayed ones included): whether a request got an answer. */
   sent = 0;
+  /** The peer's clock (ms); the server gives each session its own shared clock. */
+  now: () => number = () => Date.now();
   /** Frames waiting behind a delayed one, so replies never overtake each other. */
   private readonly outbox: { bytes: Uint8Array; due: number }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;

@@ -102,11 +102,15 @@ export function floorBosses(layer: number, base: number, names: string[]): Boss[
   }));
 }
 
-/** The day turns: the allowance comes back, today's counts start again. */
-export const roll = (c: Counter, now = Date.now()) => {
+/**
+ * The day turns on the peer's clock (`now`): the allowance comes back (attempts bought or added by
+ * tickets above it are kept), today's counts start again.
+ */
+export const roll = (c: Counter, now: number) => {
   const d = dayOf(now);
   if (d !== c.day) {
-    Object.assign(c, { day: d, left: c.daily, restored: 0, bought: 0, tickets: 0, restoreFrom: 0 });
+    const left = Math.max(c.left, c.daily);
+    Object.assign(c, { day: d, left, restored: 0, bought: 0, tickets: 0, restoreFrom: 0 });
   }
   // Timed restores while fewer than the allowance remain, up to the day's cap.
   while (c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax) {
@@ -121,9 +125,10 @@ export const roll = (c: Counter, now = Date.now()) => {
 
 export const sendAttempts = (s: GameSession, f: Feature) => {
   const c = f.counter;
-  roll(c);
+  const now = s.now();
+  roll(c, now);
   const restoring = c.restoreMax > 0 && c.left < c.daily && c.restored < c.restoreMax;
-  if (restoring && !c.restoreFrom) c.restoreFrom = Date.now();
+  if (restoring && !c.restoreFrom) c.restoreFrom = now;
   s.sendMessage(f.set.attempts, {
     kind: f.kind,
     action: A.ATTEMPTS,
@@ -228,7 +233,7 @@ const tellOwner = (s: GameSession, bossId: number, ownerId: bigint, owner: strin
 export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
   const floor = f.floors.find((x) => x.mapId === mapId);
   if (!floor || f.onMap !== mapId) return null;
-  reviveBosses(f);
+  reviveBosses(f, s.now());
   return floor.bosses
     .filter((b) => b.alive)
     .map((b) => ({
@@ -238,7 +243,7 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
       y: b.y,
       respawnMs: BOSS_RESPAWN_MS,
       mayHit: () => {
-        roll(f.counter);
+        roll(f.counter, s.now());
         return f.counter.left > 0;
       },
       struck: (session) => {
@@ -247,11 +252,11 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
         tellOwner(session, b.monsterId, session.player.id, session.player.playerName);
       },
       killed: (session) => {
-        roll(f.counter);
+        roll(f.counter, session.now());
         if (owners.delete(b)) tellOwner(session, b.monsterId, 0n, "");
         if (!b.alive || f.counter.left < 1) return false;
         b.alive = false;
-        diedAt.set(b, Date.now());
+        diedAt.set(b, session.now());
         f.counter.left -= 1;
         sendAttempts(session, f);
         sendFloors(session, f);
@@ -264,7 +269,7 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
 /** The requests every boss feature shares. */
 export const answer = (s: GameSession, f: Feature, action: number, arg: number, count: number) => {
   const c = f.counter;
-  roll(c);
+  roll(c, s.now());
   switch (action) {
     case A.QUERY:
       sendAttempts(s, f);

@@ -136,6 +136,34 @@ describe("the boss service's rules", () => {
     expect([v.left, v.bought]).toEqual([4, 0]);
   });
 
+  it("turns the day on the peer's clock, not the wall clock, and keeps attempts held above the allowance", async () => {
+    const { c, account } = await player();
+    await control({
+      action: "set",
+      account,
+      feature: "yishou",
+      left: 0,
+      bought: 6,
+      tickets: 6,
+      restoreMax: 0,
+    });
+    const day = 86_400_000;
+    const wall = Date.now();
+    const toMidnight = day - ((wall + 8 * 3_600_000) % day) + 60_000;
+    const before = peer.game.now;
+    peer.game.now = () => Date.now() + toMidnight;
+    try {
+      const v = await ask(c, yishou(A.QUERY), FM.request.id, isAttempts);
+      expect([v.left, v.bought, v.tickets]).toEqual([4, 0, 0]);
+      await control({ action: "set", account, feature: "yishou", left: 9 });
+      peer.game.now = () => Date.now() + toMidnight + day;
+      const w = await ask(c, yishou(A.QUERY), FM.request.id, isAttempts);
+      expect(w.left).toBe(9);
+    } finally {
+      peer.game.now = before;
+    }
+  });
+
   it("lets the level-up boss enter without attempts, and turns the sanctuary when the rotation is due", async () => {
     const { c, account } = await player();
     await control({ action: "set", account, feature: "uplev", left: 0, nextRotation: Date.now() - 1000 });

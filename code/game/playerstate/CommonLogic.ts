@@ -11,8 +11,21 @@ import { GameFunNumber } from "../registries/GameFunNumber";
 import { ModuleEvent, type ModuleEventRecord as Filled } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
-import { ConditionalUnlocking, type ConditionRow } from "./ConditionalUnlocking";
+import { ConditionalUnlocking, own, type ConditionRow } from "./ConditionalUnlocking";
 import { ActivitySlice } from "./commonlogic/ActivitySlice";
+import {
+  bossAttemptsHeld,
+  bossFloor,
+  bossTopOpenFloor,
+  fusedParts,
+  goldenBodyPower,
+  sanctuaryOpen,
+  spiritPiecesOfRank,
+  titleTasksDone,
+  topBeastRank,
+  wornAtLeast,
+  wornOfSuit,
+} from "./commonlogic/FeatureCounts";
 import type { LevelRecord, HubNumber, HubRecord, StarRecord } from "./commonlogic/HubTypes";
 
 declare module "../../../platform/framework/logic/Logics" {
@@ -487,34 +500,55 @@ export class CommonLogic extends ActivitySlice {
     this.beastKingSuit = suit;
   }
 
-  // ---- counts of conditional unlocking that their features will supply; none yet ----
+  // ---- counts of conditional unlocking, read from the features that keep them ----
 
-  _getEquipCom(_a: number, _b: number): HubNumber {
-    return 0;
+  /** Body pieces worn of at least rank `rank` and colour `colour`. */
+  _getEquipCom(rank: number, colour: number): HubNumber {
+    return wornAtLeast(true, rank, colour);
   }
 
-  _getEquipAllCom(_a: number, _b: number): HubNumber {
-    return 0;
+  /** Pieces worn in every equipment family of at least rank `rank` and colour `colour`. */
+  _getEquipAllCom(rank: number, colour: number): HubNumber {
+    return wornAtLeast(false, rank, colour);
   }
 
+  /** The highest rank among the beasts. */
   get _yishouMaxMagicNum(): HubNumber {
-    return 0;
+    return topBeastRank();
   }
 
-  getConditionFightPower(_kind: number): HubNumber {
-    return 0;
+  /**
+   * A system's fight power by kind: 1 the beasts, 2 the primordial equipment, 3 the golden bodies
+   * together, 4 the rise of the mountains-and-seas progress; 0 for another kind.
+   */
+  getConditionFightPower(kind: number): HubNumber {
+    switch (kind) {
+      case 1:
+        return this.yishouPower;
+      case 2:
+        return this.HongHuangEquipFightPower;
+      case 3:
+        return [1, 2, 3, 4].reduce((sum, b) => sum + goldenBodyPower(b), 0);
+      case 4:
+        return this._getShanHaiFightPowerUp();
+      default:
+        return 0;
+    }
   }
 
-  getConditionFightPower2(_kind: number): HubNumber {
-    return 0;
+  /** The fight power of golden body `body` (1 to 4). */
+  getConditionFightPower2(body: number): HubNumber {
+    return goldenBodyPower(body);
   }
 
-  getdiff(_kind: number): HubNumber {
-    return 0;
+  /** The highest floor of the boss feature of that kind (`FightBossKind`) the player's power opens. */
+  getdiff(kind: number): HubNumber {
+    return bossTopOpenFloor(kind);
   }
 
-  getStep(_kind: number): HubNumber {
-    return 0;
+  /** The floor last entered at the boss feature of that kind. */
+  getStep(kind: number): HubNumber {
+    return bossFloor(kind);
   }
 
   /** The stars of a held title (the title feature keeps `tittleMap`); 0 for a title not held. */
@@ -525,36 +559,55 @@ export class CommonLogic extends ActivitySlice {
     return Number.isFinite(star) && star > 0 ? Math.floor(star) : 0;
   }
 
-  getGodRideStar(_kind: number): HubNumber {
-    return 0;
+  /** The stars of god mount `id`: the god mount rides on the transformation records. */
+  getGodRideStar(id: number): HubNumber {
+    const star = Number((own(this.waiGuanHxInfo, id) as { star?: unknown } | undefined)?.star);
+    return Number.isFinite(star) && star > 0 ? Math.floor(star) : 0;
   }
 
-  yuanshenequip(_kind: number): HubNumber {
-    return 0;
+  /** Primordial-spirit pieces worn of at least rank `rank`. */
+  yuanshenequip(rank: number): HubNumber {
+    return spiritPiecesOfRank(rank);
   }
 
-  getTouxianask(_kind: number, _today?: boolean): HubNumber {
-    return 0;
+  /**
+   * Tasks done of title chapter `chapter`. The title tasks are not daily, so the today flag
+   * counts the same.
+   */
+  getTouxianask(chapter: number, _today?: boolean): HubNumber {
+    return titleTasksDone(chapter);
   }
 
-  getShengdi(_kind: number): HubNumber {
-    return 0;
+  /** 1 while the open sanctuary of the level-up boss is of type `type`, else 0. */
+  getShengdi(type: number): HubNumber {
+    return sanctuaryOpen(type);
   }
 
-  _getJinShenEquipNum(_a: number, _b: number): HubNumber {
-    return 0;
+  /** Body parts of golden body `body` (1 to 4) fused at least `fusion` times. */
+  _getJinShenEquipNum(body: number, fusion: number): HubNumber {
+    return fusedParts(body, fusion);
   }
 
-  _getSuitEquipCount(_kind: number): HubNumber {
-    return 0;
+  /** Body pieces worn of suit `suit`. */
+  _getSuitEquipCount(suit: number): HubNumber {
+    return wornOfSuit(suit);
   }
 
+  /**
+   * How far the hero's fight power has risen above the base the mountains-and-seas progress took
+   * at its start; 0 before the progress has a base.
+   */
   _getShanHaiFightPowerUp(): HubNumber {
-    return 0;
+    const base = whole(this.shanhaiProBaseFightPower);
+    if (base <= 0n) return 0;
+    const now = whole(Game.player.fightPower);
+    const up = now > base ? now - base : 0n;
+    return up <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(up) : up;
   }
 
-  _getBossFightCount(_kind: number): HubNumber {
-    return 0;
+  /** Attempts held now at the boss feature of that kind (`FightBossKind`). */
+  _getBossFightCount(kind: number): HubNumber {
+    return bossAttemptsHeld(kind);
   }
 }
 
@@ -566,6 +619,13 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 function finite(v: unknown): number | null {
   const n = typeof v === "bigint" ? Number(v) : typeof v === "string" && v.trim() !== "" ? Number(v) : v;
   return typeof n === "number" && Number.isFinite(n) ? n : null;
+}
+
+/** A fight power as an exact integer: bigints as they are, numbers rounded down, the rest 0. */
+function whole(v: unknown): bigint {
+  if (typeof v === "bigint") return v;
+  const n = finite(v);
+  return n === null ? 0n : BigInt(Math.floor(n));
 }
 
 function asList(v: unknown): unknown[] {

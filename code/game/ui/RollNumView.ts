@@ -29,11 +29,14 @@ export class RollNumView extends RollNumViewUI {
     t.strokeColor = "#000000";
     t.mouseEnabled = false;
     this.addChild(t);
+    t.size(this.width, this.height);
   }
 
   protected override onResize(): void {
     super.onResize();
-    this.digitsText.size(this.width, this.height);
+    // A cached scene is built inside the base constructor, before this class's fields exist: the
+    // text takes the size once it is made (above).
+    this.digitsText?.size(this.width, this.height);
   }
 
   /** Skin of the digit strip. */

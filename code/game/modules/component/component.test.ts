@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClassRegistry, List, type View } from "../../../../platform/engine/index";
 import { Game } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
@@ -146,6 +146,18 @@ describe("RollNumView and ShapeTabCell", () => {
     expect(v.shown).toBeLessThan(200);
     h.advance(300);
     expect([v.shown, v.digits.value, done]).toEqual([200, "200", 1]);
+  });
+
+  it("a second roll, built at once from the cached scene, is built and sizes its text to the scene", async () => {
+    await shown(new RollNumView());
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(console, "error").mockImplementation((...a) => void errors.push(a));
+    try {
+      const v = await shown(new RollNumView());
+      expect([errors, v.digitsText.width, v.digitsText.height]).toEqual([[], 200, 40]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it("the tab's name and selection", async () => {

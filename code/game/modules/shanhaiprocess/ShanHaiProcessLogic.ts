@@ -1,5 +1,13 @@
 import type { Node } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, defineLinks, link, formCase } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  Game,
+  StringUtils,
+  defineLinks,
+  link,
+  formCase,
+} from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -124,6 +132,7 @@ export class ShanHaiProcessLogic extends GrowthLogic {
   private onState(v: StateRec): void {
     this.pending = false;
     const before = this.level;
+    const season = this.seasonEnd;
     this.level = Math.max(0, v.level);
     this.title = Math.max(0, v.title);
     this.value = Math.max(0, v.value);
@@ -134,6 +143,10 @@ export class ShanHaiProcessLogic extends GrowthLogic {
     hub._shanhaiTitleLevel = this.title;
     hub.shanhaiprovalue = this.value;
     hub.shanhaiProPre = ConfigTable.num(ShanHaiProcessLogic.levelRow(this.level), "power");
+    // The season's base fight power is the hero's when its progress is first heard (again at a
+    // new season); the unlock counts measure the rise above it.
+    if (season !== this.seasonEnd || !hub.shanhaiProBaseFightPower)
+      hub.shanhaiProBaseFightPower = Game.player.fightPower;
     if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[6]);
     else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.STRINGS[7]);
     else if (v.result === R.NOT_DONE) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);

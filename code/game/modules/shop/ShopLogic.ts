@@ -49,10 +49,18 @@ export class ShopLogic extends LogicBase {
   }
 
   /**
-   * The server's day turned: the daily limits start again. Every tab the player has seen is asked
-   * anew, so an open shop shows the new day's counts without being reopened.
+   * The server's day turned: daily limits start again, so an open window shows «(0/3)» at once;
+   * then each tab known is asked for again, and the server's answer replaces these counts.
    */
   override midNight(): void {
+    for (const [tab, goods] of this.goods) {
+      this.goods.set(
+        tab,
+        goods.map((g) => (g.daily ? { ...g, bought: 0 } : g)),
+      );
+      Common.evtMgr.dispatch(ModuleEvent.onshoplimitcount, tab);
+      Common.evtMgr.dispatch(ModuleEvent.onshopbuycount, tab);
+    }
     for (const tab of this.goods.keys()) this.query(tab);
   }
 

@@ -175,6 +175,29 @@ describe("purchase rules", () => {
     cell.destroy();
   });
 
+  it("at the server's midnight an open window's daily counts turn to 0 and each tab is asked again", async () => {
+    const dlg = await h.open(ShopDialog, F.YBSHOP);
+    info([good({ bought: 3 }), good({ id: 103, limit: 5, daily: false, bought: 2 })], 940);
+    const limits = () => dlg.view!.__list.cells.slice(0, 2).map((c) => (c as ShopRender).__txtLimit.text);
+    expect(limits()[0]).toContain("(3/3)");
+    h.clearSent();
+    // The harness's server clock stands at 0:00 (UTC+8): a day on is the next midnight.
+    Game.watchMidnight();
+    h.advance(24 * 3600_000);
+    // The check runs each second; an earlier harness may have left the framework's watch behind.
+    Game.checkMidnight();
+    // The grid draws its cells on the next frame.
+    h.advance(100);
+    expect(limits()[0]).toContain("(0/3)");
+    expect(limits()[1]).toContain("(2/5)");
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toContainEqual({
+      action: 0,
+      tab: F.YBSHOP,
+      goodId: 0,
+      count: 0,
+    });
+  });
+
   it("tells the server's refusal", () => {
     info([good()], 1000, 1, 2);
     expect(tips().at(-1)).toBe("Недостаточно Зол. слитки, невозможно купить!");

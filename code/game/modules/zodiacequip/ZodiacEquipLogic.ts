@@ -58,6 +58,11 @@ export class ZodiacEquipAttr {
   reduce = 0;
 }
 
+/** A piece colour in words, as the colour books name it; its number where no book names it. */
+export function colourWord(colour: number): string {
+  return zodiacBooks().find((b) => b.kind === 0 && b.colour === colour)?.colourName ?? String(colour);
+}
+
 /** Counter colours: condition met, not met. */
 const MET = "#6bff1b";
 const UNMET = "#ff3d3d";
@@ -172,13 +177,32 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     return ConfigTable.compositeRow<BlessRow>("zodiacbless", index + 1, (this.bless[index] ?? 0) + 1);
   }
 
-  /** Why a blessing cannot go, or null. */
+  /**
+   * The next blessing level's condition line (markup): the pieces it needs of its colour with the
+   * counter of those worn; the max text at the top.
+   */
+  blessCondition(index: number): string {
+    const next = this.blessRow(index);
+    if (!next) return StringUtils.escapeHtml(S.bless_desc[2]);
+    const colour = ConfigTable.num(next, "colour");
+    const need = ZODIAC_POSITIONS.length;
+    const have = this.countOfColour(colour);
+    const counter = StringUtils.format(S.skill_desc[2], have >= need ? MET : UNMET, have, need);
+    return StringUtils.escapeHtml(StringUtils.format(S.bless_desc[3], need, colourWord(colour))) + counter;
+  }
+
+  /**
+   * Why a blessing cannot go, or null. Short of pieces of the colour: with none worn, all twelve
+   * are asked for; with some, the count still missing.
+   */
   blessRefusal(index: number): string | null {
     const next = this.blessRow(index);
     if (!next) return S.bless_desc[2];
     const colour = ConfigTable.num(next, "colour");
-    if (this.countOfColour(colour) < ZODIAC_POSITIONS.length)
-      return StringUtils.format(S.bless_desc[0], colour);
+    const have = this.countOfColour(colour);
+    if (have === 0) return StringUtils.format(S.bless_desc[0], colourWord(colour));
+    if (have < ZODIAC_POSITIONS.length)
+      return StringUtils.format(S.bless_desc[4], ZODIAC_POSITIONS.length - have, colourWord(colour));
     const need = ConfigTable.num(next, "num");
     if (need > 0 && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) < need)
       return StringUtils.format(S.bless_desc[1], need);

@@ -94,7 +94,7 @@ export class ZodiacBlessUpView extends growthPage(ZodiacBlessUpViewUI, CHANGED) 
     const next = l.blessRow(this.index);
     this.__labLevel.text = StringUtils.format("%1 ур.", l.bless[this.index] ?? 0);
     const refusal = l.blessRefusal(this.index);
-    this.__htmlCond.innerHTML = refusal ? StringUtils.escapeHtml(refusal) : "";
+    this.__htmlCond.innerHTML = l.blessCondition(this.index);
     this.__imgMax.visible = !next;
     this.__btnUp.visible = !!next;
     this.__imgUpRed.visible = !refusal;

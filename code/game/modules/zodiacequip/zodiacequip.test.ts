@@ -100,10 +100,20 @@ describe("star synthesis", () => {
 });
 
 describe("blessing", () => {
-  it("needs twelve pieces of the colour, then the stones", () => {
-    expect(logic.blessRefusal(0)).toBe("Требуется 12 предметов снаряжения знаков зодиака 5 цвета!");
-    for (let p = 452; p <= 463; p++)
-      items.itemEquip.set(p, { id: String(p), itemTypeId: 1, color: 5 } as never);
+  it("needs twelve pieces of the colour, then the stones; the condition line counts the pieces", () => {
+    const worn = (n: number) => {
+      for (let p = 452; p < 452 + n; p++)
+        items.itemEquip.set(p, { id: String(p), itemTypeId: 1, color: 5 } as never);
+    };
+    // The colour is named as the colour books name it (the fixture's name carries markup).
+    expect(logic.blessRefusal(0)).toBe("Требуется 12 предметов снаряжения знаков зодиака <красного> цвета!");
+    worn(9);
+    expect(logic.blessRefusal(0)).toBe("Требуется 3 предметов снаряжения знаков зодиака <красного> цвета!");
+    expect(logic.blessCondition(0)).toBe(
+      "Условие: 12 предметов снаряжения знаков зодиака &lt;красного&gt; цвета<font color='#ff3d3d'>（9/12）</font>",
+    );
+    worn(12);
+    expect(logic.blessCondition(0)).toContain("<font color='#6bff1b'>（12/12）</font>");
     expect(logic.blessRefusal(0)).toBe("Требуется камень благословения знака зодиака*1!");
     items.give(75, 1);
     expect(logic.blessRefusal(0)).toBeNull();

@@ -76,6 +76,16 @@ export class BossAttempts {
     return this.state.left;
   }
 
+  /**
+   * The server's day turned: the allowance is back (attempts held above it stay), today's
+   * restores, purchases and tickets start again. The server does the same on its clock; its next
+   * record replaces this one.
+   */
+  newDay(): void {
+    const s = this.state;
+    Object.assign(s, { left: Math.max(s.left, s.daily), restored: 0, nextRestore: 0, bought: 0, tickets: 0 });
+  }
+
   /** A restore is under way: fewer than the allowance held and restores left today. */
   restoring(): boolean {
     const s = this.state;

@@ -106,10 +106,9 @@ export class BossMapLogic extends GrowthLogic {
     this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED | Interest.MID_NIGHT;
   }
 
-  /** The server's day turned: the attempts start again, so an open hall asks for them anew. */
-  override midNight(): void {
-    super.midNight();
-    this.query();
+  /** The feature's boss kind (`FightBossKind`): what the hub's counts of a kind read. */
+  get bossKind(): number {
+    return this.opts.kind;
   }
 
   /** On one of the feature's maps now. */
@@ -131,6 +130,15 @@ export class BossMapLogic extends GrowthLogic {
       this.onLeftMap();
     }
     this.changed();
+  }
+
+  /** The server's day turned: an open window shows the new day's attempts at once; then the server's. */
+  override midNight(): void {
+    super.midNight();
+    this.attempts.newDay();
+    this.changed();
+    if (this.hasTips) TrackerEntries.changed();
+    this.query();
   }
 
   /** Asks for the state. */

@@ -114,6 +114,30 @@ describe("the attempts counter", () => {
     expect(a.restoreText(texts, now)).toBe(want);
   });
 
+  it.each([
+    ["below the allowance: back to it", 1, "4/4"],
+    ["above it by tickets: kept", 7, "7/4"],
+  ])("a new day: %s, today's restores, purchases and tickets start again", (_, left, count) => {
+    const a = new BossAttempts();
+    a.update({
+      left,
+      daily: 4,
+      restored: 6,
+      restoreMax: 6,
+      nextRestore: now,
+      bought: 2,
+      buyMax: 6,
+      tickets: 3,
+    });
+    a.newDay();
+    expect([a.countText(texts), a.buyLeft, a.state.tickets, a.restoreText(texts, now)]).toEqual([
+      count,
+      6,
+      0,
+      "",
+    ]);
+  });
+
   it("clamps the server's numbers and counts what may still be bought or used", () => {
     const a = new BossAttempts();
     a.update({ left: -3, daily: 4, bought: 2, buyMax: 6, tickets: 9, ticketMax: 6, vip: 1 });
