@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, press, topCloseBox, unfoldIcons, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "./layoutCheck";
 
 const lp = usePeer();
@@ -19,55 +19,126 @@ type Opened = {
   close: { x: number; y: number; width: number; height: number } | null;
 };
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** The function numbers of the icons on the main screen's bar, unfolded. */
-async function iconNumbers(page: Page): Promise<Set<number>> {
+async function iconNumbers(page: Page): Promise<number[]> {
   await unfoldIcons(page);
   const vars = await page
     .locator("[data-name=MainIconView] [data-var^=icon]")
     .evaluateAll((els) => els.map((e) => e.getAttribute("data-var") ?? ""));
-  return new Set(vars.map((v) => Number(v.slice(4))).filter((n) => n > 0));
+  return vars.map((v) => Number(v.slice(4))).filter((n) => n > 0);
 }
 
-/**
- * Opens a function (with no dialog shown) as a player does where its icon is on the main screen's
- * bar, waits until the dialog on top is built and stands still, and gives its close control's box
- * on the page. The other numbers are tabs, pages and windows reached from inside other windows:
- * each feature's road goes that way by its presses, this sweep opens them by number to check the
- * look and the cross of every one.
- */
-async function openFunction(page: Page, num: number, icons: Set<number>): Promise<Opened> {
-  if (icons.has(num)) await press(page, page.locator(`[data-name=MainIconView] [data-var=icon${num}]`));
-  else
-    await page.evaluate((n) => (window as any).G.DialogUtils.openDialogBySystmeId(n, undefined, false), num);
+const pressIcon = (page: Page, num: number) =>
+  press(page, page.locator(`[data-name=MainIconView] [data-var=icon${num}]`));
+
+/** Waits until the dialog on top is built and stands still; its class and its close control's box. */
+async function settle(page: Page): Promise<Opened> {
   let last = "";
   for (let i = 0; i < 40; i++) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const now = await page.evaluate(() => {
-      const G = (window as any).G;
-      const shown = G.Common.dlgMgr.shown();
+    const dialog = await page.evaluate(() => {
+      const shown = (window as any).G.Common.dlgMgr.shown();
       const d = shown[shown.length - 1];
-      if (!d || !d._viewCreated) return JSON.stringify({ dialog: d ? "…" : "", close: null });
-      const c = d.closeControl;
-      const root = document.querySelector(".er-root") as HTMLElement;
-      const r = root.getBoundingClientRect();
-      const k = r.width / root.offsetWidth;
-      let box = null;
-      if (c) {
-        const a = c.localToGlobal(0, 0);
-        const b = c.localToGlobal(c.width, c.height);
-        box = {
-          x: Math.round(r.left + Math.min(a.x, b.x) * k),
-          y: Math.round(r.top + Math.min(a.y, b.y) * k),
-          width: Math.round(Math.abs(b.x - a.x) * k),
-          height: Math.round(Math.abs(b.y - a.y) * k),
-        };
-      }
-      return JSON.stringify({ dialog: d.constructor.name, close: box });
+      return !d ? "" : d._viewCreated ? (d.constructor.name as string) : "…";
     });
-    if (now === last && !now.includes("…")) break;
+    const now = JSON.stringify({ dialog, close: dialog && dialog !== "…" ? await topCloseBox(page) : null });
+    if (now === last && dialog !== "…") break;
     last = now;
   }
   return JSON.parse(last) as Opened;
+}
+
+/** The tabs of the dialog on top that show inside their list: each one's function number and page box. */
+async function topTabs(page: Page): Promise<{ id: number; box: Box }[]> {
+  return page.evaluate(() => {
+    const shown = (window as any).G.Common.dlgMgr.shown();
+    const d = shown[shown.length - 1];
+    const list = d?.__listTab ?? d?.__tabList;
+    if (!list?.cells) return [];
+    const root = document.querySelector(".er-root") as HTMLElement;
+    const r = root.getBoundingClientRect();
+    const k = r.width / root.offsetWidth;
+    const boxOf = (n: any) => {
+      const a = n.localToGlobal(0, 0);
+      const b = n.localToGlobal(n.width, n.height);
+      return {
+        x: r.left + Math.min(a.x, b.x) * k,
+        y: r.top + Math.min(a.y, b.y) * k,
+        width: Math.abs(b.x - a.x) * k,
+        height: Math.abs(b.y - a.y) * k,
+      };
+    };
+    const within = boxOf(list);
+    return (list.cells as any[])
+      .filter((c) => c.visible && c.dataSource)
+      .map((c) => ({ id: Number(c.dataSource.id ?? c.dataSource.param0), box: boxOf(c) }))
+      .filter(
+        ({ id, box }) =>
+          id > 0 &&
+          box.x >= within.x - 1 &&
+          box.y >= within.y - 1 &&
+          box.x + box.width <= within.x + within.width + 1 &&
+          box.y + box.height <= within.y + within.height + 1,
+      );
+  });
+}
+
+/** How a player reaches each function: its icon, or a tab of the window an icon opens. */
+async function playerWays(page: Page): Promise<Map<number, { icon: number; tab?: number }>> {
+  const ways = new Map<number, { icon: number; tab?: number }>();
+  const icons = await iconNumbers(page);
+  for (const icon of icons) ways.set(icon, { icon });
+  for (const icon of icons) {
+    await pressIcon(page, icon);
+    await settle(page);
+    for (const { id } of await topTabs(page)) if (!ways.has(id)) ways.set(id, { icon, tab: id });
+    await closeWindows(page);
+  }
+  return ways;
+}
+
+/**
+ * Opens a function (with no dialog shown) as a player does where one of `ways` reaches it, waits
+ * until the dialog on top is built and stands still, and gives its close control's box on the page.
+ * The other numbers are windows reached from inside other windows' pages (buttons, links, items):
+ * each feature's road goes there by its presses, this sweep opens them by number to check the look
+ * and the cross of every one.
+ */
+async function openFunction(
+  page: Page,
+  num: number,
+  ways: Map<number, { icon: number; tab?: number }>,
+): Promise<Opened> {
+  const way = ways.get(num);
+  if (way) {
+    await pressIcon(page, way.icon);
+    if (way.tab) {
+      await settle(page);
+      const tab = (await topTabs(page)).find((t) => t.id === way.tab);
+      expect(tab, `the tab of ${num}`).toBeTruthy();
+      await page.mouse.click(tab!.box.x + tab!.box.width / 2, tab!.box.y + tab!.box.height / 2);
+      // The window keeps its frame and cross while the tab's page is drawn anew: wait until the
+      // drawn texts stand still.
+      let drawn = "";
+      for (let i = 0, same = 0; i < 40 && same < 3; i++) {
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const now = await page.evaluate(() =>
+          [...document.querySelectorAll("[data-name=dialogLayer] *")]
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${Math.round(r.x)},${Math.round(r.y)}`;
+            })
+            .join(" "),
+        );
+        same = now === drawn ? same + 1 : 0;
+        drawn = now;
+      }
+    }
+  } else
+    await page.evaluate((n) => (window as any).G.DialogUtils.openDialogBySystmeId(n, undefined, false), num);
+  return settle(page);
 }
 
 /** What keeps the player from closing the dialog with its close control, or "" when nothing does. */
@@ -123,9 +194,11 @@ for (const size of [
     const layout: string[] = [];
     const unmended: string[] = [];
     let windows = 0;
-    const icons = await iconNumbers(page);
+    const ways = await playerWays(page);
+    let pressed = 0;
     for (const num of await boundNumbers(page)) {
-      const opened = await openFunction(page, num, icons);
+      if (ways.has(num)) pressed++;
+      const opened = await openFunction(page, num, ways);
       // An opener may show a tip or move the player instead of opening a window.
       if (!opened.dialog) continue;
       windows++;
@@ -147,6 +220,7 @@ for (const size of [
       contentType: "text/tab-separated-values",
     });
     if (layout.length) console.log(`[i] layout check at ${size.width}×${size.height}:\n` + table);
+    console.log(`[i] ${pressed} functions opened by an icon or a tab, the rest by number`);
     expect(windows).toBeGreaterThan(60);
     expect(rows).toEqual([]);
     expect(unmended).toEqual([]);

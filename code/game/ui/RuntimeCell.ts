@@ -7,6 +7,9 @@ const SKILL_TIP = "CommonSkillTips";
 
 type Cell = Node & { dataSource: unknown };
 
+/** The cell each holder was given, so a refill reuses it. */
+const placed = new WeakMap<Node, Cell>();
+
 /**
  * Cells of other features placed by their runtime path, without importing them: the cell goes
  * into a holder box of the layout and takes the data. With no class registered under the path the
@@ -15,7 +18,9 @@ type Cell = Node & { dataSource: unknown };
 export class RuntimeCell {
   /** Puts (or reuses) the cell of kind `path` into `holder` with `data`; null hides it. */
   static fill(holder: Node, path: CellKindName, data: unknown): Cell | null {
-    let cell = holder.getChildByName("runtimeCell") as Cell | null;
+    // Kept by holder, not found by name: a cell may rename itself when it draws (item cells do).
+    let cell = placed.get(holder) ?? null;
+    if (cell && (cell.destroyed || cell.parent !== holder)) cell = null;
     if (!cell) {
       const cls = ClassRegistry.get(path) as (new () => Cell) | undefined;
       if (!cls) return null;
@@ -27,6 +32,7 @@ export class RuntimeCell {
       }
       cell.name = "runtimeCell";
       holder.addChild(cell);
+      placed.set(holder, cell);
     }
     cell.visible = data !== null && data !== undefined;
     cell.dataSource = data;

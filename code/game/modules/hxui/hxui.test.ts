@@ -9,7 +9,9 @@ import {
   type DistributeLogicPort,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
+import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { APPEARANCE_TABLES } from "../../../../test/harness/fixtures/appearanceTables";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -269,6 +271,25 @@ describe("hall window", () => {
     expect(dlg.tabs!.pages!.current).toBeInstanceOf(SuitView);
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+  it("keeps one item cell on the page through tab changes", async () => {
+    // The item cell names itself after what it draws, as the bag's cell does.
+    ClassRegistry.register(
+      CellKinds.ItemIconRender,
+      class extends Box {
+        override set dataSource(v: unknown) {
+          this.name = v ? "item_" + String(v) : "itemCell";
+        }
+      },
+    );
+    const dlg = await h.open(HXDialog, { fun: F.HXZQ });
+    for (const fun of [F.HXSB, F.HXSY, F.HXZJ, F.HXZQ]) {
+      dlg.tabs!.select(fun);
+      const page = dlg.tabs!.pages!.current as HuaXinView;
+      page.choose(page.chosen);
+      expect([fun, page.__boxItem.numChildren]).toEqual([fun, 1]);
+    }
+    dlg.close();
   });
 });
 
