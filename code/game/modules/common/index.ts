@@ -4,6 +4,7 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
+import { CommonGaiLvDialog } from "./CommonGaiLvDialog";
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
@@ -15,10 +16,11 @@ export {
   CONFIRM_SLOT,
 } from "./CommonDivinationBuyDialog";
 export { ConfirmLogic } from "./ConfirmLogic";
+export { CommonDivinationGaiLvRener, CommonGaiLvDialog, oddsRows } from "./CommonGaiLvDialog";
 
 export const feature = defineFeature({
   name: "common",
   logics: { confirmLogic: ConfirmLogic },
   layouts: [CommonBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
-  classes: { CommonDivinationBuyDialog },
+  classes: { CommonDivinationBuyDialog, CommonGaiLvDialog },
 });
