@@ -8,7 +8,7 @@
  *
  * Control: `POST /__hhxunbao/control` with JSON `{action, …}`: "reset"; "state" (`{account}`);
  * "seed" (`{seed}` the pool's seed, `{next: typeId[]}` the next prizes in order); "set"
- * (`{account, draws?, score?, end?}`: `end` ms from now; pushed).
+ * (`{account, draws?, score?, end?, gold?}`: `end` ms from now, `gold` the ingots held; pushed).
  */
 import {
   HHXunBaoAction as A,
@@ -232,6 +232,7 @@ function install(peer: Peer): void {
       draws?: number;
       score?: number;
       end?: number;
+      gold?: number;
     };
     switch (c.action) {
       case "reset":
@@ -258,6 +259,7 @@ function install(peer: Peer): void {
         if (c.draws !== undefined) h.draws = c.draws;
         if (c.score !== undefined) h.score = c.score;
         if (c.end !== undefined) h.end = ledger.now() + c.end;
+        if (c.gold !== undefined) ledger.setHoldings(account, { wallet: { gold: c.gold } });
         return { sent: hunts.push(account, (s) => answer(s, A.QUERY, R.OK)) };
       }
     }

@@ -11,12 +11,13 @@ export type PurchaseAsk = {
   num?: unknown;
   aller?: unknown;
   confirmHandler: (num: unknown, ticked: boolean) => void;
-  closeHandler?: ((flag: boolean, num: unknown) => void) | null;
+  closeHandler?: (() => void) | null;
+  itemRendererDate?: unknown;
 };
 
 type Classes = {
   CommonGaiLvDialog?: new () => unknown;
-  CommonDivinationBuyDialog?: { ask(data: PurchaseAsk): unknown };
+  XunBaoBuyDialog?: { ask(data: PurchaseAsk): unknown };
 };
 
 const classes = () => G as unknown as Classes;
@@ -28,9 +29,9 @@ export function showOdds(data: OddsData): void {
 }
 
 /**
- * Asks before a purchase with the shared confirmation and its do-not-ask-again box; a kind the
- * player asked not to be asked about confirms at once. Without the dialog nothing is bought.
+ * Asks before a purchase with the treasure hunt's confirmation and its do-not-ask-again box; a
+ * kind the player asked not to be asked about confirms at once. Without the dialog nothing is bought.
  */
 export function askPurchase(data: PurchaseAsk): void {
-  classes().CommonDivinationBuyDialog?.ask(data);
+  classes().XunBaoBuyDialog?.ask(data);
 }
