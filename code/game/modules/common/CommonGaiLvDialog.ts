@@ -20,6 +20,12 @@ export class CommonDivinationGaiLvRener extends CommonGaiLvRenderUI {
 
 /** The odds of a lottery that has no odds window of its own: each name beside its rate, in index order. */
 export class CommonGaiLvDialog extends CommonGaiLvDialogUI {
+  constructor() {
+    super();
+    // Opened over the window that asks, which stays.
+    this._closeOther = false;
+  }
+
   declare data: OddsData | undefined;
 
   override onEnable(): void {

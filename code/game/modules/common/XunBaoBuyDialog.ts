@@ -19,6 +19,12 @@ export type XunBaoBuyData = {
  * (no arguments); one opening confirms at most once.
  */
 export class XunBaoBuyDialog extends XunBaoBuyDialogUI {
+  constructor() {
+    super();
+    // Opened over the window that asks, which stays.
+    this._closeOther = false;
+  }
+
   declare data: XunBaoBuyData | undefined;
   private params: XunBaoBuyData = {};
   private answered = false;

@@ -200,6 +200,12 @@ export class HHXunBaoAwardsRender extends HHXunBaoAwardRenderUI {
 
 /** The milestone rewards. */
 export class HHXunBaoAwardsDialog extends HHXunBaoAwardsDialogUI {
+  constructor() {
+    super();
+    // Opened over the main window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = HHXunBaoAwardsRender;
@@ -257,6 +263,12 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
 
 /** The points shop. */
 export class HHXunBaoShopDialog extends HHXunBaoShopDialogUI {
+  constructor() {
+    super();
+    // Opened over the main window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = HHXunBaoShopRender;
@@ -287,6 +299,12 @@ export class HHXunBaoShopDialog extends HHXunBaoShopDialogUI {
 
 /** The treasure warehouse: prizes wait here until taken into the bag or recycled. */
 export class HHXunBaoPackDialog extends HHXunBaoPackDialogUI {
+  constructor() {
+    super();
+    // Opened over the main window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__btnTake.on("click", this, this.onTake);
@@ -317,6 +335,12 @@ export class HHXunBaoPackDialog extends HHXunBaoPackDialogUI {
 
 /** The player's own lucky records, newest first. */
 export class HHXunBaoSelfLucky extends HHXunBaoSelfLuckyUI {
+  constructor() {
+    super();
+    // Opened over the main window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__list.renderHandler = drawCell;

@@ -39,7 +39,14 @@ export const HHXunBaoDialogUI = ui.define(
       }),
       __htmlScore: ui.html({ ...Text.greySmall, x: 40, y: 300, width: 580, height: 24 }),
       __listDrawn: iconList({ x: 40, y: 330, width: 580, height: 140, repeatX: 8, spaceX: 8, spaceY: 8 }),
-      __checkAnim: ui.checkBox({ ...Checks.plain, x: 40, y: 480, label: "Без аним.", width: 120 }),
+      __checkAnim: ui.checkBox({
+        ...Checks.plain,
+        x: 40,
+        y: 476,
+        label: "Без аним.",
+        width: 120,
+        height: 30,
+      }),
       __lblOdds: ui.label({
         ...Text.tanSmall,
         x: 520,
