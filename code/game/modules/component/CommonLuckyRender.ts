@@ -18,10 +18,14 @@ export class CommonLuckyRender extends CommonLuckyRenderUI {
   override onAwake(): void {
     super.onAwake();
     styleLuckyCaption(this.__lblDesc);
+    // A cell given its record before its scene was in draws it now.
+    if (this.dataSource) this.draw();
   }
 
   override draw(): void {
     super.draw();
+    // Until the scene is in the caption does not exist; onAwake draws then.
+    if (!this.__lblDesc) return;
     this.caption.paint(this.__lblDesc, recordOf(this.dataSource));
   }
 }

@@ -1,5 +1,11 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import {
+  Common,
+  G,
+  StringUtils,
+  type DialogBase,
+  type RenderBase,
+} from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { formatLeft } from "../../ui/boss/BossSchedule";
@@ -32,6 +38,35 @@ function follow(screen: { refresh(): void }, on: boolean): void {
 }
 
 const item = (typeId: number, amount: number) => toItems([[typeId, amount]])[0] ?? null;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor takes any arguments
+type DialogCtor = new (...args: any[]) => DialogBase;
+
+/**
+ * A window of the hunt opened over its main window, which stays: it redraws on the hunt's change
+ * signal while shown. `prepare` sets its lists up before the first drawing.
+ */
+function overMain<B extends DialogCtor>(Base: B) {
+  return class extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- passed through to the layout class
+    constructor(...args: any[]) {
+      super(...args);
+      this._closeOther = false;
+    }
+    override onEnable(): void {
+      super.onEnable();
+      this.prepare();
+      follow(this, true);
+      this.refresh();
+    }
+    override onDisable(): void {
+      follow(this, false);
+      super.onDisable();
+    }
+    prepare(): void {}
+    refresh(): void {}
+  };
+}
 
 /** The draws still needed for the next milestone not reached (0: all reached). */
 export function drawsToNext(s: HHXunBaoState): number {
@@ -199,25 +234,12 @@ export class HHXunBaoAwardsRender extends HHXunBaoAwardRenderUI {
 }
 
 /** The milestone rewards. */
-export class HHXunBaoAwardsDialog extends HHXunBaoAwardsDialogUI {
-  constructor() {
-    super();
-    // Opened over the main window, which stays.
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
+export class HHXunBaoAwardsDialog extends overMain(HHXunBaoAwardsDialogUI) {
+  override prepare(): void {
     this.__list.itemRender = HHXunBaoAwardsRender;
     this.__list.renderHandler = drawCell;
-    follow(this, true);
-    this.refresh();
   }
-  override onDisable(): void {
-    follow(this, false);
-    super.onDisable();
-  }
-  refresh(): void {
+  override refresh(): void {
     const s = logic().state;
     if (!s) return;
     this.__clipCount.value = fmt(23, s.draws);
@@ -262,29 +284,19 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
 }
 
 /** The points shop. */
-export class HHXunBaoShopDialog extends HHXunBaoShopDialogUI {
-  constructor() {
-    super();
-    // Opened over the main window, which stays.
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
+export class HHXunBaoShopDialog extends overMain(HHXunBaoShopDialogUI) {
+  override prepare(): void {
     this.__list.itemRender = HHXunBaoShopRender;
     this.__list.renderHandler = drawCell;
     this.__btnLeft.on("click", this, this.onLeft);
     this.__btnRight.on("click", this, this.onRight);
-    follow(this, true);
-    this.refresh();
   }
   override onDisable(): void {
-    follow(this, false);
     this.__btnLeft.off("click", this, this.onLeft);
     this.__btnRight.off("click", this, this.onRight);
     super.onDisable();
   }
-  refresh(): void {
+  override refresh(): void {
     const s = logic().state;
     this.__htmlPoints.innerHTML = `<font color='#6bff1b'>${G.Logics.commonLogic.hhXunBaoScore}</font>`;
     this.__list.array = (s?.goods ?? []).map((g, index) => ({ ...g, index }));
@@ -298,28 +310,18 @@ export class HHXunBaoShopDialog extends HHXunBaoShopDialogUI {
 }
 
 /** The treasure warehouse: prizes wait here until taken into the bag or recycled. */
-export class HHXunBaoPackDialog extends HHXunBaoPackDialogUI {
-  constructor() {
-    super();
-    // Opened over the main window, which stays.
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
+export class HHXunBaoPackDialog extends overMain(HHXunBaoPackDialogUI) {
+  override prepare(): void {
     this.__btnTake.on("click", this, this.onTake);
     this.__btnRecycle.on("click", this, this.onRecycle);
-    follow(this, true);
     logic().query();
-    this.refresh();
   }
   override onDisable(): void {
-    follow(this, false);
     this.__btnTake.off("click", this, this.onTake);
     this.__btnRecycle.off("click", this, this.onRecycle);
     super.onDisable();
   }
-  refresh(): void {
+  override refresh(): void {
     const s = logic().state;
     const store = s?.store ?? [];
     this.__list.array = toItems(store.map((d) => [d.typeId, d.amount]));
@@ -334,24 +336,11 @@ export class HHXunBaoPackDialog extends HHXunBaoPackDialogUI {
 }
 
 /** The player's own lucky records, newest first. */
-export class HHXunBaoSelfLucky extends HHXunBaoSelfLuckyUI {
-  constructor() {
-    super();
-    // Opened over the main window, which stays.
-    this._closeOther = false;
-  }
-
-  override onEnable(): void {
-    super.onEnable();
+export class HHXunBaoSelfLucky extends overMain(HHXunBaoSelfLuckyUI) {
+  override prepare(): void {
     this.__list.renderHandler = drawCell;
-    follow(this, true);
-    this.refresh();
   }
-  override onDisable(): void {
-    follow(this, false);
-    super.onDisable();
-  }
-  refresh(): void {
+  override refresh(): void {
     const own = logic().lucky.own;
     this.__list.array = own.slice();
     this.__lblEmpty.visible = own.length === 0;
