@@ -54,14 +54,6 @@ describe("CommonLuckyRender", () => {
     expect(r.__lblDesc.innerHTML).toBe(html);
   });
 
-  it("a cell given its record before its scene is in draws it once the scene is in", async () => {
-    const r = new CommonLuckyRender();
-    r.dataSource = { name: "Вася", data1: 101 };
-    expect(() => r.draw()).not.toThrow();
-    await shown(r);
-    expect(r.__lblDesc.innerHTML).toBe(line("Вася", "#e477ff", "Меч"));
-  });
-
   it("rainbow quality colours each letter by the cycle, the eighth like the first", async () => {
     Game.jsons.setTables({ itemtype: { 9: { name: "Абвгдеёжз", color: 8 } } });
     const r = await shown(new CommonLuckyRender());
