@@ -54,6 +54,7 @@ export const HHXunBaoDialogUI = ui.define(
         width: 100,
         text: "Шансы",
         underline: true,
+        mouseEnabled: true,
         align: "right",
       }),
       __imgTag: ui.image({ x: 560, y: 500, width: 48, height: 48, skin: "common/img_ggjb_tag_th.png" }),
