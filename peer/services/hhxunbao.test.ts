@@ -26,10 +26,18 @@ async function player(coupons: number, gold?: number) {
     await items(account, coupons ? [{ id: "1", typeId: COUPON, amount: coupons }] : []);
     if (gold !== undefined) await control({ action: "set", account, gold });
   });
-  let n = 0;
+  // The answer is the first state of the asked action after those already in (a control's push
+  // comes as a query's state).
   const ask = async (action: number, count = 0, index = 0, buy = false) => {
+    const before = p.c.framesOf(M.state.id).length;
     p.c.conn.sendQueue(M.request.pack({ action, count, index, buy }));
-    return (await p.c.frame(M.state.id, ++n)) as State;
+    const answer = () =>
+      p.c
+        .framesOf(M.state.id)
+        .slice(before)
+        .find((f) => (f as State).action === action) as State | undefined;
+    await p.c.until(() => answer() !== undefined);
+    return answer()!;
   };
   return { ...p, ask, state: () => control({ action: "state", account: p.account }) };
 }
@@ -38,7 +46,15 @@ beforeEach(() => control({ action: "reset" }));
 
 it.each([
   ["one coupon pays one draw", 1, undefined, 1, false, R.OK, { coupons: 0, gold: 1000, draws: 1 }],
-  ["no coupon and no purchase allowed", 0, undefined, 1, false, R.COUPONS, { coupons: 0, gold: 1000, draws: 0 }],
+  [
+    "no coupon and no purchase allowed",
+    0,
+    undefined,
+    1,
+    false,
+    R.COUPONS,
+    { coupons: 0, gold: 1000, draws: 0 },
+  ],
   ["the shortfall bought", 3, 5000, 10, true, R.OK, { coupons: 0, gold: 5000 - 7 * UNIT_PRICE, draws: 10 }],
   ["too few ingots for the shortfall", 3, 1000, 10, true, R.GOLD, { coupons: 3, gold: 1000, draws: 0 }],
 ])("%s", async (_n, coupons, gold, count, buy, result, after) => {
@@ -70,7 +86,11 @@ it("take-all empties the warehouse into the bag; recycling takes the common priz
   await p.ask(A.DRAW, 1);
   await p.ask(A.DRAW, 1);
   const recycled = await p.ask(A.RECYCLE);
-  expect([recycled.result, recycled.store, recycled.score]).toEqual([R.OK, [{ typeId: CHAOS, amount: 1 }], 210]);
+  expect([recycled.result, recycled.store, recycled.score]).toEqual([
+    R.OK,
+    [{ typeId: CHAOS, amount: 1 }],
+    210,
+  ]);
   expect((await p.ask(A.RECYCLE)).result).toBe(R.NOTHING_TO_RECYCLE);
   const taken = await p.ask(A.TAKE_ALL);
   expect([taken.result, taken.store]).toEqual([R.OK, []]);
