@@ -24,6 +24,8 @@ export class CommonGaiLvDialog extends CommonGaiLvDialogUI {
     super();
     // Opened over the window that asks, which stays.
     this._closeOther = false;
+    // Its scene file names no root; the page and its tests know it by this.
+    this.name = "CommonGaiLvDialog";
   }
 
   declare data: OddsData | undefined;
