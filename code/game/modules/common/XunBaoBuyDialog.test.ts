@@ -1,13 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { Common, Game, logics } from "../../../../platform/framework/index";
+import { Common } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
-import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
-import { PlayerStateMessages } from "../../playerstate/protocol";
-import { UtilCommon } from "../../playerstate/UtilCommon";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { ConfirmLogic } from "./ConfirmLogic";
+import { confirmFixture, type NotifyStub } from "./confirmFixture";
+import type { ConfirmLogic } from "./ConfirmLogic";
 import { XunBaoBuyDialog, type XunBaoBuyData } from "./XunBaoBuyDialog";
 
 class IconStub extends Box {}
@@ -15,7 +13,7 @@ class IconStub extends Box {}
 describe("XunBaoBuyDialog", () => {
   let h: Harness;
   let confirm: ConfirmLogic;
-  let notify: { interesting: number; modelType: number; getModelType(): number };
+  let notify: NotifyStub;
   let calls: unknown[][];
   const aller = { tag: "aller" };
   const base = (over: Partial<XunBaoBuyData> = {}): XunBaoBuyData => ({
@@ -31,10 +29,7 @@ describe("XunBaoBuyDialog", () => {
     },
     ...over,
   });
-  const saves = () =>
-    h
-      .sentOf(PlayerStateMessages.clientCtrlBuf.id)
-      .map((f) => (f.values as { type: number; buf: string }).buf);
+  let saves: () => string[];
   const open = async (data: XunBaoBuyData) => {
     Common.dlgMgr.close(Common.dlgMgr.getDialog(XunBaoBuyDialog));
     return h.open(XunBaoBuyDialog, data);
@@ -45,20 +40,8 @@ describe("XunBaoBuyDialog", () => {
   });
   beforeEach(() => {
     h = Harness.boot();
-    Game.commander.utilCommon = new UtilCommon();
-    confirm = new ConfirmLogic();
-    notify = {
-      interesting: 0,
-      modelType: 0,
-      getModelType() {
-        return this.modelType;
-      },
-    };
-    logics.register("confirmLogic", confirm);
-    logics.register("notifyLogic", notify);
-    logics.register("sysClientControlLogic", new SysClientControlLogic());
+    ({ confirm, notify, saves } = confirmFixture(h));
     calls = [];
-    h.clearSent();
   });
   afterEach(() => h.dispose());
 
