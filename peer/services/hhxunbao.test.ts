@@ -113,3 +113,10 @@ it("after the event's end draws are refused, while the query still answers", asy
   expect((await p.ask(A.QUERY)).result).toBe(R.OK);
   expect((await p.state()).coupons).toBe(5);
 });
+
+it("a good with a card discount costs its full price without the card", async () => {
+  const p = await player(0, 1000);
+  const s = await p.ask(A.SHOP, 0, 1, true);
+  expect([s.result, (await p.state()).gold]).toEqual([R.OK, 800]);
+  expect((await p.ask(A.SHOP, 0, 1, false)).result).toBe(R.BAD);
+});

@@ -52,9 +52,9 @@ const MILESTONES = [
   { need: 50, typeId: 187000006, amount: 1 },
 ];
 const GOODS = [
-  { typeId: 187000004, amount: 1, points: 300, gold: 0, limit: 5 },
-  { typeId: 187000001, amount: 1, points: 0, gold: 180, limit: 0 },
-  { typeId: 187000006, amount: 1, points: 5000, gold: 0, limit: 1 },
+  { typeId: 187000004, amount: 1, points: 300, gold: 0, card: 0, cardGold: 0, limit: 5 },
+  { typeId: 187000001, amount: 1, points: 0, gold: 200, card: 2, cardGold: 180, limit: 0 },
+  { typeId: 187000006, amount: 1, points: 5000, gold: 0, card: 0, cardGold: 0, limit: 1 },
 ];
 
 type Prize = { typeId: number; amount: number };
@@ -182,8 +182,10 @@ function install(peer: Peer): void {
     const g = GOODS[index];
     if (!g || withGold !== (g.points === 0)) return answer(s, A.SHOP, R.BAD);
     if (!withGold && h.score < g.points) return answer(s, A.SHOP, R.POINTS);
+    const card = g.card > 0 ? ledger.of(s.account!).cards.get(g.card) : undefined;
+    const price = card && (card.permanent || card.days > 0) ? g.cardGold : g.gold;
     const r = ledger.trade(s.account!, {
-      take: withGold ? { gold: g.gold } : {},
+      take: withGold ? { gold: price } : {},
       items: [{ typeId: g.typeId, count: g.amount }],
       count: g.limit > 0 ? [{ key: goodKey(index), max: g.limit, daily: true }] : [],
     });

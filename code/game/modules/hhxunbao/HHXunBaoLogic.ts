@@ -10,6 +10,7 @@ import {
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
+import { confirmBox } from "../../ui/boss/confirmBox";
 import {
   askPurchase,
   goldHeld,
@@ -130,8 +131,19 @@ export class HHXunBaoLogic extends LogicBase {
     this.request(A.RECYCLE);
   }
 
-  buyGood(index: number, withGold: boolean): void {
-    this.request(A.SHOP, 0, index, withGold);
+  /**
+   * Buys good `index`: with points, or with ingots; a good whose discount needs a privilege card
+   * the player lacks asks first whether to buy at the normal price (entry 22).
+   */
+  buyGood(index: number): void {
+    const g = this.state?.goods[index];
+    if (!g) return;
+    const withGold = g.points === 0;
+    const send = () => this.request(A.SHOP, 0, index, withGold);
+    const cards = G.Logics.vipCardLogic as { hasCard?(card: number): boolean } | undefined;
+    if (withGold && g.card > 0 && !cards?.hasCard?.(g.card))
+      return confirmBox(StringUtils.format(S.STRING[22]!, S.cardStrs[g.card - 1] ?? ""), send);
+    send();
   }
 
   claimMilestone(index: number): void {

@@ -271,7 +271,12 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
     const soldOut = g.limit > 0 && g.bought >= g.limit;
     this.__htmlLimit.innerHTML =
       g.limit > 0 ? fmt(18, soldOut ? "#ff4a4a" : "#6bff1b", g.bought, g.limit) : S.STRING[12]!;
-    this.__htmlPrice.innerHTML = g.points > 0 ? fmt(9, g.points) : String(g.gold);
+    this.__htmlPrice.innerHTML =
+      g.points > 0
+        ? fmt(9, g.points)
+        : g.card > 0
+          ? `Нач. цена: ${g.gold}<br>Скидка: <font color='#ff4a4a'>${g.cardGold}</font>`
+          : String(g.gold);
     this.__btnBuy.label = g.points > 0 ? S.STRING[21]! : S.STRING[20]!;
     this.__btnBuy.visible = !soldOut;
     this.__imgSold.visible = soldOut;
@@ -279,7 +284,7 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
   }
   private onBuy(): void {
     const g = this.dataSource as GoodRow | null;
-    if (g) logic().buyGood(g.index, g.points === 0);
+    if (g) logic().buyGood(g.index);
   }
 }
 

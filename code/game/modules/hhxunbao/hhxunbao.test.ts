@@ -184,6 +184,40 @@ describe("draws", () => {
   });
 });
 
+describe("the points shop", () => {
+  const good = {
+    typeId: COUPON,
+    amount: 1,
+    points: 0,
+    gold: 200,
+    card: 2,
+    cardGold: 180,
+    limit: 0,
+    bought: 0,
+  };
+  it.each([
+    [
+      "without the card it asks about the normal price first",
+      false,
+      [],
+      [StringUtils.format(S.STRING[22]!, "Зол. карта")],
+    ],
+    ["with the card it buys at once", true, [{ action: A.SHOP, count: 0, index: 0, buy: true }], []],
+  ])("%s", (_n, held, wantSent, wantTips) => {
+    logics.register("vipCardLogic", { hasCard: (c: number) => held && c === 2 } as never);
+    state({ goods: [good] });
+    logic().buyGood(0);
+    // Without the shared message box the question is only told, and nothing is bought.
+    expect([sent(), tips()]).toEqual([wantSent, wantTips]);
+  });
+
+  it("a good priced in points is exchanged without a question", () => {
+    state({ goods: [{ ...good, points: 300, gold: 0, card: 0 }] });
+    logic().buyGood(0);
+    expect(sent()).toEqual([{ action: A.SHOP, count: 0, index: 0, buy: false }]);
+  });
+});
+
 describe("texts", () => {
   it("entry 5 keeps its percent, entry 23 writes the count with its glyph, the odds add up to 100 %", () => {
     expect(StringUtils.format(S.STRING[5]!, 1)).toContain("10%)");

@@ -60,7 +60,8 @@ export const HHXunBaoMessages = {
    * The event's state: the last request's `action` and `result`; its end (server ms); the coupon
    * item and the ingot price of one missing coupon with the experience it buys; the draws made,
    * the points held; `drawn` what the last draw gave; the warehouse and its capacity; the
-   * milestones (draws needed, reward, taken); the points shop (price in points and ingots,
+   * milestones (draws needed, reward, taken); the points shop (price in points or ingots, the
+   * privilege card (1 silver, 2 gold, 3 VIP; 0 none) whose holders pay `cardGold` instead,
    * today's most (0 no limit) and bought).
    */
   state: defineMessage(
@@ -99,6 +100,8 @@ export const HHXunBaoMessages = {
             ["amount", "i32"],
             ["points", "u32"],
             ["gold", "u32"],
+            ["card", "u8"],
+            ["cardGold", "u32"],
             ["limit", "u16"],
             ["bought", "u16"],
           ],

@@ -184,7 +184,7 @@ export const HHXunBaoShopRenderUI = ui.define(
       __item: ui.cell(CellKinds.ItemIconRender, { x: 68, y: 16, width: 64, height: 64 }),
       __htmlName: ui.html({ ...Text.greySmall, x: 8, y: 88, width: 184, height: 48, align: "center" }),
       __htmlLimit: ui.html({ ...Text.greySmall, x: 8, y: 140, width: 184, height: 24, align: "center" }),
-      __htmlPrice: ui.html({ ...Text.greySmall, x: 8, y: 170, width: 184, height: 24, align: "center" }),
+      __htmlPrice: ui.html({ ...Text.greySmall, x: 8, y: 168, width: 184, height: 48, align: "center" }),
       __btnBuy: ui.button({ ...Buttons.yellowMedium, x: 30, y: 230, label: "Обмен" }),
       __imgRed: redDot(150, 226),
       __imgSold: ui.image({
