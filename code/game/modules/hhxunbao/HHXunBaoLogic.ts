@@ -90,7 +90,8 @@ export class HHXunBaoLogic extends LogicBase {
 
   /** The texts of the coupon purchase: entry 0 with the ingots, the experience and the gift. */
   ticketTexts(): TicketTexts {
-    const gift = (p: TicketPrice) => `${itemName(this.state?.coupon ?? 0)} *${p.gift}`;
+    const gift = (p: TicketPrice) =>
+      `${StringUtils.escapeHtml(itemName(this.state?.coupon ?? 0))} *${p.gift}`;
     const ask = (p: TicketPrice) => StringUtils.format(S.STRING[0]!, p.price, p.exp, gift(p));
     return { one: ask, ten: ask, some: ask, poor: StringTable.OTHERSTRING[1]! };
   }
