@@ -1,9 +1,8 @@
-import { Common, G, Logger } from "../../../../platform/framework/index";
-import type { ConfirmLogic } from "./ConfirmLogic";
+import { Common, G } from "../../../../platform/framework/index";
+import { confirmSaveClose, confirmSkipped } from "../../ui/lottery/ConfirmSave";
 import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
 
-/** Client setting slot of the do-not-ask-again text. */
-export const CONFIRM_SLOT = 5;
+export { CONFIRM_SLOT } from "../../ui/lottery/ConfirmSave";
 /** Where the question stands when no item is shown. */
 export const DESC_Y_WITHOUT_ICON = 95;
 
@@ -40,9 +39,7 @@ export class CommonDivinationBuyDialog extends CommonBuyDialogUI {
    * any other opens the dialog. Returns the dialog, or null when it was not needed.
    */
   static ask(data: CommonDivinationBuyData): CommonDivinationBuyDialog | null {
-    const confirm = G.Logics.confirmLogic as Partial<ConfirmLogic> | undefined;
-    const kind = data.type;
-    if (kind !== undefined && kind !== "" && confirm?.isSkipped?.(kind)) {
+    if (confirmSkipped(data.type)) {
       if (typeof data.confirmHandler === "function") data.confirmHandler.call(data.aller, data.num, true);
       if (typeof data.closeHandler === "function") data.closeHandler.call(data.aller, false, data.num);
       return null;
@@ -99,20 +96,15 @@ export class CommonDivinationBuyDialog extends CommonBuyDialogUI {
     if (this.answered) return;
     this.answered = true;
     const p = this.params;
-    const checked = this.__checkTips.selected;
-    if (typeof p.confirmHandler === "function") p.confirmHandler.call(p.aller, p.num, checked);
-    if (checked) {
-      const confirm = G.Logics.confirmLogic as Partial<ConfirmLogic> | undefined;
-      const text = String(confirm?.buf ?? "") + String(p.type) + "-";
-      try {
-        G.Logics.sysClientControlLogic?.save(CONFIRM_SLOT, text);
-        confirm?.onSaved?.(text);
-      } catch (err) {
-        // The purchase goes on; only the choice is not kept.
-        Logger.error("do-not-ask-again text not saved:", err);
-      }
-    }
-    this.onClose(false);
+    confirmSaveClose({
+      confirm: () => {
+        if (typeof p.confirmHandler === "function")
+          p.confirmHandler.call(p.aller, p.num, this.__checkTips.selected);
+      },
+      ticked: this.__checkTips.selected,
+      kind: p.type,
+      close: () => this.onClose(false),
+    });
   }
 
   onClose(flag: unknown = true): void {

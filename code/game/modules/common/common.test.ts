@@ -2,14 +2,12 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, ClassRegistry } from "../../../../platform/engine/index";
-import { Common, G, Game, LayoutClasses, logics } from "../../../../platform/framework/index";
+import { Common, G, LayoutClasses } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
-import { SysClientControlLogic } from "../../playerstate/SysClientControlLogic";
-import { PlayerStateMessages } from "../../playerstate/protocol";
-import { UtilCommon } from "../../playerstate/UtilCommon";
 import { CommonDivinationBuyDialog, type CommonDivinationBuyData } from "./CommonDivinationBuyDialog";
 import { ConfirmLogic } from "./ConfirmLogic";
+import { confirmFixture, type NotifyStub } from "./confirmFixture";
 import { commonLayouts } from "./ui/commonLayouts";
 
 const SCENE = "modules/common/CommonBuyDialog";
@@ -23,7 +21,7 @@ class IconStub extends Box {
 describe("CommonDivinationBuyDialog", () => {
   let h: Harness;
   let confirm: ConfirmLogic;
-  let notify: { interesting: number; modelType: number; getModelType(): number };
+  let notify: NotifyStub;
   let calls: unknown[][];
   const aller = { tag: "aller" };
   const base = (over: Partial<CommonDivinationBuyData> = {}): CommonDivinationBuyData => ({
@@ -40,10 +38,7 @@ describe("CommonDivinationBuyDialog", () => {
     num: 42,
     ...over,
   });
-  const saves = () =>
-    h
-      .sentOf(PlayerStateMessages.clientCtrlBuf.id)
-      .map((f) => (f.values as { type: number; buf: string }).buf);
+  let saves: () => string[];
 
   beforeAll(() => {
     stubRuntime(CellKinds.ItemIconRender, IconStub);
@@ -55,20 +50,8 @@ describe("CommonDivinationBuyDialog", () => {
         [SCENE + ".json"]: readFileSync(new URL("../../../../" + SCENE + ".json", import.meta.url), "utf8"),
       },
     });
-    Game.commander.utilCommon = new UtilCommon();
-    confirm = new ConfirmLogic();
-    notify = {
-      interesting: 0,
-      modelType: 0,
-      getModelType() {
-        return this.modelType;
-      },
-    };
-    logics.register("confirmLogic", confirm);
-    logics.register("notifyLogic", notify);
-    logics.register("sysClientControlLogic", new SysClientControlLogic());
+    ({ confirm, notify, saves } = confirmFixture(h));
     calls = [];
-    h.clearSent();
   });
   afterEach(() => h.dispose());
 

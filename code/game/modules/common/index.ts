@@ -4,6 +4,9 @@
  */
 import { defineFeature } from "../../../../platform/framework/index";
 import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
+import { CommonGaiLvDialog } from "./CommonGaiLvDialog";
+import { XunBaoBuyDialog } from "./XunBaoBuyDialog";
+import { XunBaoBuyDialogUI } from "./ui/XunBaoBuyDialogUI";
 import { ConfirmLogic } from "./ConfirmLogic";
 import { commonLayouts } from "./ui/commonLayouts";
 import { CommonBuyDialogUI } from "./ui/CommonBuyDialogUI";
@@ -15,10 +18,12 @@ export {
   CONFIRM_SLOT,
 } from "./CommonDivinationBuyDialog";
 export { ConfirmLogic } from "./ConfirmLogic";
+export { XunBaoBuyDialog, type XunBaoBuyData } from "./XunBaoBuyDialog";
+export { CommonDivinationGaiLvRener, CommonGaiLvDialog, oddsRows } from "./CommonGaiLvDialog";
 
 export const feature = defineFeature({
   name: "common",
   logics: { confirmLogic: ConfirmLogic },
-  layouts: [CommonBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
-  classes: { CommonDivinationBuyDialog },
+  layouts: [CommonBuyDialogUI, XunBaoBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
+  classes: { CommonDivinationBuyDialog, CommonGaiLvDialog, XunBaoBuyDialog },
 });

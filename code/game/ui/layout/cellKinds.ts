@@ -78,6 +78,7 @@ export const CellKinds = {
   ZhuanshengBossPriceRender: "code/game/modules/zhuanshengBoss/ui/ZhuanshengBossPriceRender",
   HTMLDivCustom: "code/game/ui/HTMLDivCustom",
   PageTurn: "code/game/ui/PageTurn",
+  CommonLuckyRender: "code/game/modules/component/CommonLuckyRender",
   RollNumView: "code/game/ui/RollNumView",
   TreeList: "code/game/ui/TreeList",
   BeastTab: "code/game/ui/beast/BeastTab",

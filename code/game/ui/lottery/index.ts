@@ -1,0 +1,10 @@
+/**
+ * The lottery kit: record lists and the record line, the ticket purchase by experience, the
+ * do-not-ask-again confirmation and the skipped animation, the odds and purchase dialogs' openers.
+ */
+export * from "./ConfirmSave";
+export * from "./LotteryDialogs";
+export * from "./LuckyLine";
+export * from "./LuckyLists";
+export * from "./TicketPurchase";
+export { goldHeld } from "./Wallet";
