@@ -64,16 +64,21 @@ abstract class LevelPage<T extends ViewBase & { __listTab: List; __listContent: 
     });
     this.v.__listContent.itemRender = PrivilegeContentRender;
     this.v.__listContent.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
-    for (const e of [S.updateInfo, S.statuschange, S.gmlevchange])
-      Common.evtMgr.listen(e, this, this.refresh);
-    this.level = Math.min(3, this.held() + 1);
-    this.refresh();
+    for (const e of [S.updateInfo, S.gmlevchange]) Common.evtMgr.listen(e, this, this.refresh);
+    Common.evtMgr.listen(S.statuschange, this, this.toNext);
+    this.toNext();
   }
 
   disable(): void {
-    for (const e of [S.updateInfo, S.statuschange, S.gmlevchange])
-      Common.evtMgr.cancel(e, this, this.refresh);
+    for (const e of [S.updateInfo, S.gmlevchange]) Common.evtMgr.cancel(e, this, this.refresh);
+    Common.evtMgr.cancel(S.statuschange, this, this.toNext);
   }
+
+  /** On opening and after an activation: the next level to activate (the last once all are held). */
+  private readonly toNext = (): void => {
+    this.level = Math.min(3, this.held() + 1);
+    this.refresh();
+  };
 
   abstract held(): number;
   abstract refresh(): void;

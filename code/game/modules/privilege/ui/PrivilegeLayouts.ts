@@ -94,6 +94,23 @@ const gmPrice = {
   __imgHeld: ui.image({ x: 520, y: 440, width: 160, height: 90, skin: HELD, visible: false }),
 };
 
+/** The head both level pages share: banner, level title, level tabs, the level held, the privilege lines. */
+const levelHead = (banner: string, sample: string) => ({
+  __imgBanner: ui.image({ x: 0, y: 0, width: 790, height: 80, skin: banner }),
+  __lblLevel: ui.label({ ...Text.gold, x: 20, y: 24, width: 300, height: 32, fontSize: 26, text: sample }),
+  __listTab: ui.list({ x: 20, y: 90, width: 380, height: 48, repeatX: 3, repeatY: 1, spaceX: 10 }),
+  __lblCurrent: ui.label({ ...Text.gold, x: 420, y: 100, width: 350, height: 28, text: "" }),
+  __listContent: ui.list({
+    x: 20,
+    y: 150,
+    width: 400,
+    height: 280,
+    repeatX: 1,
+    spaceY: 4,
+    vScrollBarSkin: "",
+  }),
+});
+
 /** The GM privilege page: banner, level title, privilege lines, level tabs, the price block. */
 export const GmPrivilegeViewUI = ui.define(
   F,
@@ -102,19 +119,7 @@ export const GmPrivilegeViewUI = ui.define(
     "ViewBase",
     { width: 790, height: 560, name: "GmprivilegeView" },
     {
-      __imgBanner: ui.image({ x: 0, y: 0, width: 790, height: 80, skin: "privilege/img_gmtq_banner.png" }),
-      __lblLevel: ui.label({ ...Text.gold, x: 20, y: 24, width: 300, height: 32, fontSize: 26, text: "GM1" }),
-      __listTab: ui.list({ x: 20, y: 90, width: 380, height: 48, repeatX: 3, repeatY: 1, spaceX: 10 }),
-      __lblCurrent: ui.label({ ...Text.gold, x: 420, y: 100, width: 350, height: 28, text: "" }),
-      __listContent: ui.list({
-        x: 20,
-        y: 150,
-        width: 400,
-        height: 280,
-        repeatX: 1,
-        spaceY: 4,
-        vScrollBarSkin: "",
-      }),
+      ...levelHead("privilege/img_gmtq_banner.png", "GM1"),
       ...gmPrice,
     },
   ),
@@ -128,27 +133,7 @@ export const VipViewUI = ui.define(
     "ViewBase",
     { width: 790, height: 560, name: "VipprivilegeView" },
     {
-      __imgBanner: ui.image({ x: 0, y: 0, width: 790, height: 80, skin: "privilege/img_viptq_banner.png" }),
-      __lblLevel: ui.label({
-        ...Text.gold,
-        x: 20,
-        y: 24,
-        width: 300,
-        height: 32,
-        fontSize: 26,
-        text: "VIP1",
-      }),
-      __listTab: ui.list({ x: 20, y: 90, width: 380, height: 48, repeatX: 3, repeatY: 1, spaceX: 10 }),
-      __lblCurrent: ui.label({ ...Text.gold, x: 420, y: 100, width: 350, height: 28, text: "" }),
-      __listContent: ui.list({
-        x: 20,
-        y: 150,
-        width: 400,
-        height: 280,
-        repeatX: 1,
-        spaceY: 4,
-        vScrollBarSkin: "",
-      }),
+      ...levelHead("privilege/img_viptq_banner.png", "VIP1"),
       __lblGainTitle: ui.label({ ...Text.tan, x: 440, y: 380, width: 100, height: 26, text: "Выгода:" }),
       __lblGain: ui.label({
         ...Text.tan,
