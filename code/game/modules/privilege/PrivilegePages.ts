@@ -128,9 +128,10 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     ]);
     const step = L.gmStep(level)!;
     const p = "pricing" in step ? step.pricing : null;
-    const price = p?.price ?? row.full;
-    const lower = price < row.full;
-    this.__lblSpecial.text = fmt(price);
+    // The special line: the price that applies, else the lowest one a card would give (its caption says which).
+    const lower = !!p && p.price < row.full;
+    const special = lower ? p.price : (p?.missing?.price ?? row.full);
+    this.__lblSpecial.text = fmt(special);
     this.__lblFull.text = fmt(row.full);
     this.__lblStrike.visible = lower;
     this.__lblStrike.text = lower ? " ".repeat(fmt(row.full).length + 2) : "";
@@ -142,12 +143,12 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     for (const b of [this.__btnCard, this.__btnGold, this.__btnFree]) b.visible = !held;
     this.__btnCard.disabled = this.__btnGold.disabled = !next;
     this.__imgCardRed.visible = next && cards(level);
-    this.__lblCard.text = StringUtils.format(
-      S.NEWCONTENT[3]!.replace(/<[^>]+>/g, ""),
-      "",
-      G.Logics.itemLogic.checkItemCountInPackage(GM_ACTIVE_CARDS[level]!),
-      1,
-    );
+    const have = G.Logics.itemLogic.checkItemCountInPackage(GM_ACTIVE_CARDS[level]!);
+    const cardColor = have > 0 ? CONDITION_MET : CONDITION_UNMET;
+    this.__htmlCard.innerHTML =
+      StringUtils.format(S.NEWCONTENT[0]!, cardColor) +
+      " " +
+      StringUtils.format(S.NEWCONTENT[3]!, cardColor, have, 1);
     const reached = L.freeReady(level);
     this.__htmlFree.innerHTML =
       S.DESC[20]! +
