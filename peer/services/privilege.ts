@@ -15,7 +15,7 @@ import {
 import { MsgActionInfo } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { purchaseState, type Account, type TradeResult } from "./purchaseState";
+import { grantsOf, purchaseState, type Account, type TradeResult } from "./purchaseState";
 
 /** Action code of the privilege query under MSG_ACTION, whose answer carries the levels. */
 const QUERY_PRIVILEGE = 160;
@@ -37,7 +37,12 @@ export function gmPriceFor(a: Account, level: number): number {
   return Math.round(price);
 }
 
-const RESULT_OF: Partial<Record<TradeResult, number>> = { funds: R.FUNDS, items: R.NO_CARD, limit: R.ORDER };
+const RESULT_OF: Partial<Record<TradeResult, number>> = {
+  funds: R.FUNDS,
+  items: R.NO_CARD,
+  limit: R.ORDER,
+  room: R.BAG_FULL,
+};
 
 const service: PeerService = {
   name: "privilege",
@@ -68,15 +73,20 @@ const service: PeerService = {
       const row = GM_LEVELS.find((l) => l.level === level);
       if (!row) return R.BAD;
       if (level !== gm + 1) return R.ORDER;
+      // The level, its cost and its reward items in one trade.
       const count = [{ key: GM_KEY, n: 1, max: level }];
+      const items = grantsOf(row.rewards);
       let r: TradeResult;
       if (action === A.GM_CARD)
-        r = ledger.trade(account, { items: [{ typeId: GM_ACTIVE_CARDS[level]!, count: -1 }], count });
+        r = ledger.trade(account, {
+          items: [...items, { typeId: GM_ACTIVE_CARDS[level]!, count: -1 }],
+          count,
+        });
       else if (action === A.GM_GOLD)
-        r = ledger.trade(account, { take: { gold: gmPriceFor(a, level) }, count });
+        r = ledger.trade(account, { take: { gold: gmPriceFor(a, level) }, items, count });
       else if (action === A.GM_FREE) {
         if (a.totalRecharge < row.free) return R.NOT_REACHED;
-        r = ledger.trade(account, { count });
+        r = ledger.trade(account, { items, count });
       } else return R.BAD;
       return r === "ok" ? R.OK : (RESULT_OF[r] ?? R.BAD);
     };

@@ -14,6 +14,7 @@ import {
   type Pricing,
   type PurchaseStep,
 } from "../../ui/activity/PricedOffer";
+import { StringTable } from "../../registries/StringTable";
 import { ActivitiesStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { PrivilegeStringTable as S } from "./PrivilegeStringTable";
 import {
@@ -134,7 +135,10 @@ export class PrivilegeLogic extends LogicBase {
     this.send(M.request, { action: A.QUERY, level: 0 });
   }
 
+  /** Sends an activation; a GM level's reward items need room in the bag first. */
   activate(action: number, level: number): void {
+    const rewards = action === A.VIP ? 0 : (this.gmRow(level)?.rewards.split(",").length ?? 0);
+    if (rewards > 0 && !G.Logics.itemLogic.checkPackageCount(rewards, true)) return;
     this.send(M.request, { action, level });
   }
 
@@ -164,6 +168,7 @@ export function refusalText(result: number): string {
   if (result === R.FUNDS) return S.String[13]!;
   if (result === R.NO_CARD) return S.String[18]!;
   if (result === R.NOT_REACHED) return S.String[14]!;
+  if (result === R.BAG_FULL) return StringTable.BAG_FULL;
   // Out of order, already held or unknown: the level's condition is not met.
   return ActivitiesStringTable.strs[3]!;
 }

@@ -13,7 +13,8 @@ import { RechargeRoad } from "../../ui/purchase/RechargeRoad";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { reminderOf } from "./PrivilegeLogic";
 import { PrivilegeRemindDialog } from "./PrivilegeDialogs";
-import { PrivilegeContentRender, PrivilegeTabRender } from "./PrivilegeRenders";
+import { PrivilegeContentRender, PrivilegeItemRender, PrivilegeTabRender } from "./PrivilegeRenders";
+import { itemRecord } from "../../ui/purchase/itemRecord";
 import { PrivilegeStringTable as S } from "./PrivilegeStringTable";
 import { GM_ACTIVE_CARDS, GM_LEVELS, PrivilegeAction as A, VIP_LEVELS } from "./protocol";
 import { GmPrivilegeViewUI, VipViewUI } from "./ui/PrivilegeLayouts";
@@ -93,6 +94,8 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
 
   override onEnable(): void {
     super.onEnable();
+    this.__listItem.itemRender = PrivilegeItemRender;
+    this.__listItem.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
     this.__btnCard.on("click", this, this.byCard);
     this.__btnGold.on("click", this, this.byGold);
     this.__btnFree.on("click", this, this.byFree);
@@ -121,6 +124,12 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
       (l) => l === gm + 1 && (cards(l) || L.freeReady(l)),
     );
     this.__lblLevel.text = "GM" + level;
+    this.__listItem.array = row.rewards.split(",").map((part) => {
+      const [id, n] = part.split("*").map(Number);
+      const r = RenderData.request();
+      r.data = itemRecord(id!, n!);
+      return r;
+    });
     this.__lblCurrent.text = gm > 0 ? "GM" + gm : "";
     this.__listContent.array = lineRecords([
       { text: StringTable.GMREMINDSTR[0]!, kind: 1, tag: 1 },

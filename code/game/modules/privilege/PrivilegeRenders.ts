@@ -2,7 +2,7 @@ import { Animation } from "../../../../platform/engine/index";
 import type { RenderData } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { PrivilegeStringTable as S } from "./PrivilegeStringTable";
-import { PrivilegeContentRenderUI, PrivilegeTabRenderUI } from "./ui/PrivilegeLayouts";
+import { PrivilegeContentRenderUI, PrivilegeItemRenderUI, PrivilegeTabRenderUI } from "./ui/PrivilegeLayouts";
 
 /** The frames of the guide animation on the first line: "task/rw_00000.png" … 16 of them. */
 export const GUIDE_FRAMES: readonly string[] = Array.from(
@@ -71,5 +71,14 @@ export class PrivilegeTabRender extends PrivilegeTabRenderUI {
     this.__imgSelect.visible = selected;
     this.__tisp.visible = Number(d.param2) === 1;
     this.__imgtag.visible = Number(d.param1) === 1;
+  }
+}
+
+/** One reward item of a level: `data` the item record its icon draws. */
+export class PrivilegeItemRender extends PrivilegeItemRenderUI {
+  override draw(): void {
+    super.draw();
+    const d = this.dataSource as RenderData | null;
+    this.__item.dataSource = (d?.data ?? null) as never;
   }
 }

@@ -7,13 +7,14 @@ import { GMsuccessDialog, PrivilegeRemindDialog, VipSuccessDialog } from "./Priv
 import { PrivilegeLogic } from "./PrivilegeLogic";
 import { PrivilegeModule } from "./PrivilegeModule";
 import { GmprivilegeView, VipprivilegeView } from "./PrivilegePages";
-import { PrivilegeContentRender, PrivilegeTabRender } from "./PrivilegeRenders";
+import { PrivilegeContentRender, PrivilegeItemRender, PrivilegeTabRender } from "./PrivilegeRenders";
 import { PrivilegeStringTable } from "./PrivilegeStringTable";
 import {
   GmPrivilegeViewUI,
   GmSuceesDialogUI,
   PrivilegeContentRenderUI,
   PrivilegeDialogUI,
+  PrivilegeItemRenderUI,
   PrivilegeRemindDialogUI,
   PrivilegeTabRenderUI,
   VIPSuccessDialogUI,
@@ -42,6 +43,7 @@ export const feature = defineFeature({
     VipprivilegeView,
     PrivilegeContentRender,
     PrivilegeTabRender,
+    PrivilegeItemRender,
     PrivilegeRemindDialog,
     GMsuccessDialog,
     VipSuccessDialog,
@@ -52,6 +54,7 @@ export const feature = defineFeature({
     VipViewUI,
     PrivilegeContentRenderUI,
     PrivilegeTabRenderUI,
+    PrivilegeItemRenderUI,
     PrivilegeRemindDialogUI,
     GmSuceesDialogUI,
     VIPSuccessDialogUI,

@@ -26,13 +26,22 @@ export const PrivilegeResult = Object.freeze({
   NOT_REACHED: 3,
   ORDER: 4,
   BAD: 5,
+  /** The level's reward items find no room in the bag: nothing taken, the player can try again. */
+  BAG_FULL: 6,
 });
 
 /** A lower price and the privilege card (1 silver, 2 gold, 3 VIP) that gives it; a special price of the priced-offer card. */
 export type CardPrice = { price: number; when: { card: 1 | 2 | 3 } };
 
 /** A GM level: its full price in gold ingots, the prices the privilege cards lower it to, the free threshold in jade. */
-export type GmLevel = { level: number; full: number; specials: readonly CardPrice[]; free: number };
+export type GmLevel = {
+  level: number;
+  full: number;
+  specials: readonly CardPrice[];
+  free: number;
+  /** The reward items the activation gives, "typeId*count" joined by commas. */
+  rewards: string;
+};
 
 const cardPrices = (full: number): CardPrice[] => [
   { price: full * 0.9, when: { card: 1 } },
@@ -40,11 +49,12 @@ const cardPrices = (full: number): CardPrice[] => [
   { price: full * 0.7, when: { card: 3 } },
 ];
 
-/** GM1 to GM3 (the reminders name 10000, 20000 and 50000 ingots, or 10, 20 and 50 jade sponsored). */
+/**
+ * GM1 to GM3 (the reminders name 10000, 20000 and 50000 ingots, or 10, 20 and 50 jade sponsored). */
 export const GM_LEVELS: readonly GmLevel[] = Object.freeze([
-  { level: 1, full: 10000, specials: cardPrices(10000), free: 10 },
-  { level: 2, full: 20000, specials: cardPrices(20000), free: 20 },
-  { level: 3, full: 50000, specials: cardPrices(50000), free: 50 },
+  { level: 1, full: 10000, specials: cardPrices(10000), free: 10, rewards: "950000001*5,970000002*10" },
+  { level: 2, full: 20000, specials: cardPrices(20000), free: 20, rewards: "950000001*10,970000002*20" },
+  { level: 3, full: 50000, specials: cardPrices(50000), free: 50, rewards: "950000001*20,960000808*1" },
 ]);
 
 /** VIP privilege levels: the lifetime recharge (jade) that opens each. */

@@ -1,6 +1,6 @@
 /** Layouts of the GM and VIP privileges (inline; namespace ui.modules.privilege). */
 import { ui } from "../../../ui/layout/ui";
-import { cancelCross, dialogFrame, digits, redDot } from "../../../ui/layout/parts";
+import { cancelCross, dialogFrame, digits, itemIcon, redDot } from "../../../ui/layout/parts";
 import { Buttons, Text } from "../../../ui/layout/styles";
 
 const F = "privilege";
@@ -120,6 +120,7 @@ export const GmPrivilegeViewUI = ui.define(
     { width: 790, height: 560, name: "GmprivilegeView" },
     {
       ...levelHead("privilege/img_gmtq_banner.png", "GM1"),
+      __listItem: ui.list({ x: 440, y: 150, width: 340, height: 80, repeatX: 4, repeatY: 1, spaceX: 6 }),
       ...gmPrice,
     },
   ),
@@ -178,6 +179,27 @@ export const PrivilegeContentRenderUI = ui.define(
     {
       __html: ui.html({ ...Text.white, x: 50, y: 0, width: 340, height: 24, fontSize: 16 }),
       __imgTag: ui.image({ x: 0, y: 5, width: 44, height: 40, skin: "", visible: false }),
+    },
+  ),
+);
+
+/** One reward item on its glow; the glow lets presses through to the item. */
+export const PrivilegeItemRenderUI = ui.define(
+  F,
+  "PrivilegeItemRender",
+  ui.root(
+    "RenderBase",
+    { width: 80, height: 80 },
+    {
+      __imgGlow: ui.image({
+        x: 0,
+        y: 0,
+        width: 80,
+        height: 80,
+        skin: "privilege/img_gmtq_glow.png",
+        mouseEnabled: false,
+      }),
+      __item: itemIcon(8, 8),
     },
   ),
 );
