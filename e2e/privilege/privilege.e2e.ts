@@ -33,9 +33,9 @@ async function buyGm1AtFullPrice(page: Page): Promise<void> {
   await expect(remind).toContainText("Активируйте карту VIP и сэкономьте 3000 зол. слит.!");
   await expect(remind).toContainText("Зачем тратить деньги впустую?");
   await press(page, inWin(page, "PrivilegeRemindDialog", "__btnYellow"));
-  await expect(inWin(page, "PurchaseConfirmDialog", "__txt")).toHaveText(
-    "Потратить 10000 зол. слит. для активации GM-привилегий?",
-  );
+  const question = inWin(page, "PurchaseConfirmDialog", "__txt");
+  await expect(question).toContainText("Активировать за 10000 зол. слитков?");
+  await expect(question).toContainText("GM1 будет стоить всего 10 Яшм., очень выгодно!");
   await press(page, win(page, "PurchaseConfirmDialog").locator("[data-name=ok]"));
 }
 
@@ -79,4 +79,25 @@ test("GM privileges: refused without the gold, activated for the shown price, th
 
   // The gold the player sees fell by the price shown.
   await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("5000");
+});
+
+test("GM privileges with the gold card: the special price struck against the full one, its question, the saving charged", async ({
+  page,
+}, testInfo) => {
+  const account = "gmcardholder";
+  await privilege({ action: "set", account, gold: 20000, cards: [2] });
+  await enterGame(page, lp, account);
+  await openPrivileges(page);
+  // The gold card gives GM1 for 8000: the full 10000 is struck through.
+  await expect(inWin(page, "GmprivilegeView", "__lblSpecial")).toHaveText("8000");
+  await expect(inWin(page, "GmprivilegeView", "__lblStrike")).toBeVisible();
+  await press(page, inWin(page, "GmprivilegeView", "__btnGold"));
+  const question = inWin(page, "PurchaseConfirmDialog", "__txt");
+  await expect(question).toContainText("Специальная цена: 8000 зол. слит.");
+  await expect(question).toContainText("Экономия 2000 зол. слит.");
+  await expect(question).not.toContainText("Зачем");
+  await page.screenshot({ path: testInfo.outputPath("special-price.png") });
+  await press(page, win(page, "PurchaseConfirmDialog").locator("[data-name=ok]"));
+  await expect(win(page, "GMsuccessDialog")).toBeVisible();
+  expect(await privilege({ action: "state", account })).toMatchObject({ gm: 1, gold: 12000 });
 });

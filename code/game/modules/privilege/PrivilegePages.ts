@@ -186,8 +186,13 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     const step = L.gmStep(level);
     if (!step || step.step === "refuse") return;
     const buy = (price: number): void => {
+      // At the full price the question names what the sponsorship would cost instead.
+      const question =
+        price === L.gmRow(level)?.full && S.yuanbaoRemind[level]
+          ? S.yuanbaoRemind[level]!
+          : StringUtils.format(S.NEWCONTENT[5]!, fmt(price));
       Common.dlgMgr.open(PurchaseConfirmDialog, {
-        text: StringUtils.format(S.NEWCONTENT[5]!, fmt(price)),
+        text: question,
         onOk: () => L.activate(A.GM_GOLD, level),
       });
     };
