@@ -117,7 +117,12 @@ export class PrivilegeLogic extends LogicBase {
       name: "GM" + level,
       specials: row.specials,
     };
-    return purchaseStep(offer, playerHolder(this.sponsor), { inOrder: level === this.gm + 1 }, { order: "" });
+    return purchaseStep(
+      offer,
+      playerHolder(this.sponsor),
+      { inOrder: level === this.gm + 1 },
+      { order: ActivitiesStringTable.strs[3] },
+    );
   }
 
   /** Whether the free activation of `level` is open: the sponsorship has reached its threshold. */

@@ -8,6 +8,7 @@ import {
   type ViewBase,
 } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
+import { runPurchase } from "../../ui/activity/PricedOffer";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
 import { RechargeRoad } from "../../ui/purchase/RechargeRoad";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
@@ -184,34 +185,36 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     const level = this.page.level;
     const L = G.Logics.privilegeLogic;
     const step = L.gmStep(level);
-    if (!step || step.step === "refuse") return;
-    const buy = (price: number): void => {
-      // At the full price the question names what the sponsorship would cost instead.
-      const question =
-        price === L.gmRow(level)?.full && S.yuanbaoRemind[level]
-          ? S.yuanbaoRemind[level]!
-          : StringUtils.format(S.NEWCONTENT[5]!, fmt(price));
-      Common.dlgMgr.open(PurchaseConfirmDialog, {
-        text: question,
-        onOk: () => L.activate(A.GM_GOLD, level),
-      });
-    };
-    const p = step.pricing;
-    if (step.step === "special") {
-      Common.dlgMgr.open(PurchaseConfirmDialog, {
-        text: StringUtils.format(S.String[6]!, fmt(p.price), fmt(p.saving)),
-        onOk: () => L.activate(A.GM_GOLD, level),
-      });
-      return;
-    }
-    const remind = step.step === "remind" ? reminderOf(level, p) : null;
-    if (!remind) return buy(p.price);
-    Common.dlgMgr.open(PrivilegeRemindDialog, {
-      text: remind.text,
-      amount: fmt(p.full),
-      full: () => buy(p.full),
-      way: remind.way,
-    });
+    if (!step) return;
+    const ask = (text: string, ok: () => void) =>
+      Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok });
+    runPurchase(
+      step,
+      {
+        refuse: (text) => G.Logics.messageLogic.showSystemTips(text),
+        special: (p, ok) => ask(StringUtils.format(S.String[6]!, fmt(p.price), fmt(p.saving)), ok),
+        remind: (p, full) => {
+          const remind = reminderOf(level, p);
+          if (remind)
+            Common.dlgMgr.open(PrivilegeRemindDialog, {
+              text: remind.text,
+              amount: fmt(p.full),
+              full,
+              way: remind.way,
+            });
+          return !!remind;
+        },
+        // At the full price the question names what the sponsorship would cost instead.
+        confirm: (price, ok) =>
+          ask(
+            price === L.gmRow(level)?.full && S.yuanbaoRemind[level]
+              ? S.yuanbaoRemind[level]!
+              : StringUtils.format(S.NEWCONTENT[5]!, fmt(price)),
+            ok,
+          ),
+      },
+      () => L.activate(A.GM_GOLD, level),
+    );
   }
 
   private byFree(): void {

@@ -158,3 +158,29 @@ export function countdownText(text: string, endMs: number, nowMs: number): strin
     .join(" ");
   return StringUtils.format(text, left);
 }
+
+/** How a member words and shows the steps of a purchase. */
+export type PurchaseSteps = {
+  /** Tells a refusal (a system tip). */
+  refuse(text: string): void;
+  /** The special-price confirmation; `ok` buys at the special price. */
+  special(p: Pricing, ok: () => void): void;
+  /** The reminder of the saving missed; `full` buys at the full price. False: the member has none for this price. */
+  remind(p: Pricing, full: () => void): boolean;
+  /** The question of a purchase at `price` (the full price after the reminder, or with no special at all). */
+  confirm(price: number, ok: () => void): void;
+};
+
+/**
+ * Runs one purchase through its steps: a refusal, the special-price confirmation, the reminder
+ * (whose full-price choice then asks the plain question), or the plain question; `buy` sends
+ * the purchase itself (a game-currency request, or `toCharge` for a jade or rouble price).
+ */
+export function runPurchase(step: PurchaseStep, ui: PurchaseSteps, buy: () => void): void {
+  if (step.step === "refuse") return ui.refuse(step.text);
+  const p = step.pricing;
+  if (step.step === "special") return ui.special(p, buy);
+  const full = () => ui.confirm(p.full, buy);
+  if (step.step === "remind" && ui.remind(p, full)) return;
+  full();
+}

@@ -90,6 +90,8 @@ export type ShopCardControls = {
   limit?: Label | (Node & { text: string });
   /** The caption of a card the player lacks for a lower price. */
   caption?: Label;
+  /** The event's countdown line. */
+  countdown?: Label;
 };
 
 /** How a shop-row card words its price, start price and limit lines. */
@@ -101,6 +103,8 @@ export type ShopCardFormat = {
   caption?(missing: SpecialPrice): string;
   /** The buy button's red dot shows while the good can be bought. */
   dot?: boolean;
+  /** The countdown line now (`countdownText` with the event's end); repainted by the caller's timer. */
+  countdown?(): string;
 };
 
 /** Paints a shop-row card from its offer; `format` words the price and limit lines. */
@@ -120,6 +124,7 @@ export function paintShopCard(
     c.caption.visible = missing !== null && format.caption !== undefined;
     c.caption.text = missing && format.caption ? format.caption(missing) : "";
   }
+  if (c.countdown) c.countdown.text = format.countdown?.() ?? "";
   if (c.price) c.price.text = format.price(offer.price);
   const hasWas = offer.was !== undefined && offer.was > 0;
   if (c.was) {

@@ -1,5 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { gateRefusal, pricingOf, purchaseStep, type PriceHolder, type SpecialPrice } from "./PricedOffer";
+import { describe, expect, it, vi } from "vitest";
+import {
+  countdownText,
+  gateRefusal,
+  pricingOf,
+  purchaseStep,
+  runPurchase,
+  type PriceHolder,
+  type PurchaseStep,
+  type SpecialPrice,
+} from "./PricedOffer";
 
 const holder = (over: Partial<PriceHolder> & { cards?: number[] } = {}): PriceHolder => ({
   hasCard: (n) => (over.cards ?? []).includes(n),
@@ -72,5 +81,57 @@ describe("purchase steps", () => {
   it("no specials: straight to the full price", () => {
     const offer = { currency: "ingot" as const, price: 10, limit: -1, name: "x" };
     expect(purchaseStep(offer, holder())).toMatchObject({ step: "full", pricing: { price: 10 } });
+  });
+});
+
+describe("running the steps", () => {
+  const p = pricingOf(1000, SPECIALS.slice(0, 1), holder());
+  it.each<[string, PurchaseStep, boolean, string[], number]>([
+    ["a refusal tells and buys nothing", { step: "refuse", text: "нет" }, true, ["refuse:нет"], 0],
+    [
+      "the special price: its question, then the purchase",
+      { step: "special", pricing: p },
+      true,
+      ["special"],
+      1,
+    ],
+    [
+      "the reminder, its full-price choice, then the question",
+      { step: "remind", pricing: p },
+      true,
+      ["remind", "confirm:1000"],
+      1,
+    ],
+    [
+      "a member without a reminder for it: the question at once",
+      { step: "remind", pricing: p },
+      false,
+      ["confirm:1000"],
+      1,
+    ],
+    ["no special: the question at the full price", { step: "full", pricing: p }, true, ["confirm:1000"], 1],
+  ])("%s", (_, step, hasRemind, calls, bought) => {
+    const seen: string[] = [];
+    const buy = vi.fn();
+    runPurchase(
+      step,
+      {
+        refuse: (t) => seen.push("refuse:" + t),
+        special: (_p, ok) => (seen.push("special"), ok()),
+        remind: (_p, full) => (hasRemind ? (seen.push("remind"), full(), true) : false),
+        confirm: (price, ok) => (seen.push("confirm:" + price), ok()),
+      },
+      buy,
+    );
+    expect(seen).toEqual(calls);
+    expect(buy).toHaveBeenCalledTimes(bought);
+  });
+
+  it.each([
+    [90_061_000, "1 д. 1 ч. 1 Мин. 1 с."],
+    [59_000, "59 с."],
+    [-5, "0 с."],
+  ])("the countdown of %d ms left reads %s", (left, text) => {
+    expect(countdownText("Осталось: %1", left, 0)).toBe("Осталось: " + text);
   });
 });
