@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Sprite } from "../../../../platform/engine/index";
 import { Common, G, RenderData, features, logics } from "../../../../platform/framework/index";
+import { GameFunNumber } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { Harness } from "../../../../test/harness/index";
 import { pricingOf, type PriceHolder } from "../../ui/activity/PricedOffer";
 import { reminderOf } from "./PrivilegeLogic";
@@ -107,5 +110,26 @@ describe("the privilege window", () => {
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
     expect(G.Logics.privilegeLogic.known).toBe(false);
+  });
+
+  it("mounts the sponsorship page its module serves and tells it it is shown", async () => {
+    const owner = {};
+    const page = new Sprite();
+    let shown = 0;
+    Common.evtMgr.listen(ModuleEvent.opengmzzview, owner, () =>
+      Common.evtMgr.dispatch(ModuleEvent.showgmzzview, page),
+    );
+    Common.evtMgr.listen(ModuleEvent.gmzzviewisshow, owner, () => shown++);
+    try {
+      const dlg = await h.open(PrivilegeDialog, { fun: GameFunNumber.GMZANZHU });
+      expect(dlg.__btnZz.visible).toBe(true);
+      expect([dlg.shown, page.parent === dlg.__boxPage, shown]).toEqual([GameFunNumber.GMZANZHU, true, 1]);
+      dlg.show(GameFunNumber.GMPRIVILEGE);
+      // The served page is the host's and goes with it.
+      expect(page.destroyed).toBe(true);
+      dlg.close();
+    } finally {
+      Common.evtMgr.cancelAll(owner);
+    }
   });
 });
