@@ -57,6 +57,21 @@ export class PrivilegeRemindDialog extends PrivilegeRemindDialogUI {
   }
 }
 
+type LevelDialog = {
+  data: number | undefined;
+  __clipLevel: { value: string | number };
+  on(type: string, caller: unknown, fn: () => void): unknown;
+  off(type: string, caller: unknown, fn: () => void): unknown;
+  close(): void;
+};
+
+/** Both success dialogs: the level in picture digits; a tap anywhere closes (while `on`). */
+function levelShown(d: LevelDialog, on: boolean): void {
+  if (!on) return void d.off("click", d, d.close);
+  d.__clipLevel.value = String(Number(d.data) || 0);
+  d.on("click", d, d.close);
+}
+
 /** The GM activation's success: the level in picture digits, "OK", and a tap anywhere closes it within its countdown. */
 export class GMsuccessDialog extends GmSuceesDialogUI {
   declare data: number | undefined;
@@ -70,8 +85,7 @@ export class GMsuccessDialog extends GmSuceesDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.__clipLevel.value = String(Number(this.data) || 0);
-    this.on("click", this, this.close);
+    levelShown(this, true);
   }
 
   override onOpened(): void {
@@ -80,7 +94,7 @@ export class GMsuccessDialog extends GmSuceesDialogUI {
   }
 
   override onDisable(): void {
-    this.off("click", this, this.close);
+    levelShown(this, false);
     super.onDisable();
   }
 }
@@ -97,12 +111,11 @@ export class VipSuccessDialog extends VIPSuccessDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.__clipLevel.value = String(Number(this.data) || 0);
-    this.on("click", this, this.close);
+    levelShown(this, true);
   }
 
   override onDisable(): void {
-    this.off("click", this, this.close);
+    levelShown(this, false);
     super.onDisable();
   }
 }
