@@ -18,6 +18,8 @@ import {
 import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { takeItems } from "./growthBag";
+import { GM_KEY, VIP_KEY } from "./privilege";
+import { purchaseState } from "./purchaseState";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 
 /** A name the peer always answers as taken. */
@@ -252,10 +254,16 @@ class PlayerStateServer {
     this.answerPrivilege(session);
   }
 
-  /** The privilege answer: the GM level first (0 for an ordinary player). */
+  /** The privilege answer: the GM level first (0 for an ordinary player), then the VIP privilege level. */
   private answerPrivilege(session: GameSession): void {
-    const level = this.gmLevels.get(session.account ?? "") ?? 0;
-    session.sendMessage(MsgActionInfo, { actionId: QUERY_PRIVILEGE, params: [level], text: "" });
+    const account = session.account ?? "";
+    const held = purchaseState(this.peer).of(account).ever;
+    const level = this.gmLevels.get(account) ?? held.get(GM_KEY) ?? 0;
+    session.sendMessage(MsgActionInfo, {
+      actionId: QUERY_PRIVILEGE,
+      params: [level, held.get(VIP_KEY) ?? 0],
+      text: "",
+    });
   }
 
   /** After the map entry: the hero and a monster come into view. */

@@ -520,6 +520,7 @@ describe("every listener of the hub", () => {
     ["setBossRefreshTime", [{ monsterType: 1002, time: 5 }], "killBossTime.1002", 5],
     ["todayequipnum_msginfo", [{ 3: 2 }], "_dropEquipCountByRankIdArr.3", 2],
     ["onqueryprivilegeinfo", [{ actionId: 160, params: [3], text: "" }], "gmlev", 3],
+    ["onqueryprivilegeinfo", [{ actionId: 160, params: [1, 2], text: "" }], "viplev", 2],
     ["beastKingSuit", [{ suit: 2 }], "beastKingSuit", { suit: 2 }],
   ])("%s (case %#) fills %s", (event, args, path, value) => {
     const hub = newHub();

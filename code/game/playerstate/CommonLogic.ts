@@ -488,12 +488,14 @@ export class CommonLogic extends ActivitySlice {
     }
   }
 
-  /** The privilege answer: its first value is the GM level. */
+  /** The privilege answer: its first value is the GM level, the second (where it comes) the VIP privilege level. */
   _onQueryPrivilegeInfo(info?: unknown): void {
     const params =
       isRecord(info) && Array.isArray(info.params) ? info.params : Array.isArray(info) ? info : [info];
     const n = finite(params[0]);
     if (n !== null) this._gmlev = Math.max(0, Math.floor(n));
+    const v = params.length > 1 ? finite(params[1]) : null;
+    if (v !== null) this.viplev = Math.max(0, Math.floor(v));
   }
 
   _onBeastKingSuit(suit?: unknown): void {

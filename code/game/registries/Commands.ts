@@ -146,6 +146,8 @@ export const Commands = reverseEnum([
   ["MSG_DABAOBI", 1245],
   ["MSG_PRERECHARGE", 1246],
   ["MSG_SHOP", 1247],
+  // GM and VIP privileges: the levels, their activation and the sponsorship total
+  ["MSG_PRIVILEGE", 1290],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
   // notice, seven-day luxury gift
   ["MSG_DAILYSIGN", 1331],

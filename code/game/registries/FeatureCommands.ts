@@ -102,6 +102,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1285": ["profile"],
   "1286": ["equipup"],
   "1287": ["mainscreen"],
+  "1290": ["privilege"],
   "1291": ["equipup"],
   "1301": ["divinity"],
   "1311": ["fengshenequip"],

@@ -1401,7 +1401,7 @@ const REGISTRY = drawnEvents({
   waiguanUpLevel: carries<[value: number]>(),
   commonbubblestatuschange: none,
   opengmzzview: none,
-  showgmzzview: none,
+  showgmzzview: carries<[view: Node]>(),
   gmzzviewisshow: none,
   hxkh_showDirectBuyAward: none,
   curlivebosschange: none,

@@ -2,7 +2,15 @@ import type { Button, Image, Label, List, Node } from "../../../../platform/engi
 import { G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { itemRecord } from "../purchase/itemRecord";
 import type { CommonActivityRewardData } from "./ActivityData";
-import { claimState, CONDITION_MET, CONDITION_UNMET, shopCardView, type ShopOffer } from "./ShopRowCard";
+import type { Pricing, SpecialPrice } from "./PricedOffer";
+import {
+  claimState,
+  CONDITION_MET,
+  CONDITION_UNMET,
+  shopCardView,
+  type OfferRow,
+  type ShopOffer,
+} from "./ShopRowCard";
 
 type EquipCheck = { checkEquip?(item: unknown): boolean };
 
@@ -80,6 +88,10 @@ export type ShopCardControls = {
   was?: Label;
   strike?: Label;
   limit?: Label | (Node & { text: string });
+  /** The caption of a card the player lacks for a lower price. */
+  caption?: Label;
+  /** The event's countdown line. */
+  countdown?: Label;
 };
 
 /** How a shop-row card words its price, start price and limit lines. */
@@ -87,12 +99,18 @@ export type ShopCardFormat = {
   price(n: number): string;
   was?(n: number): string;
   limit?(bought: number, limit: number): string;
+  /** The member's caption of the special price the player lacks (see `PricedOffer`). */
+  caption?(missing: SpecialPrice): string;
+  /** The buy button's red dot shows while the good can be bought. */
+  dot?: boolean;
+  /** The countdown line now (`countdownText` with the event's end); repainted by the caller's timer. */
+  countdown?(): string;
 };
 
 /** Paints a shop-row card from its offer; `format` words the price and limit lines. */
 export function paintShopCard(
   c: ShopCardControls,
-  row: CommonActivityRewardData,
+  row: OfferRow,
   offer: ShopOffer,
   format: ShopCardFormat,
 ): void {
@@ -100,7 +118,13 @@ export function paintShopCard(
   c.soldOut.visible = view.soldOut;
   c.btn.visible = !view.soldOut;
   c.btn.disabled = !view.canBuy;
-  if (c.dot) c.dot.visible = false;
+  if (c.dot) c.dot.visible = (format.dot ?? false) && view.canBuy;
+  if (c.caption) {
+    const missing = "pricing" in offer ? (offer as { pricing: Pricing }).pricing.missing : null;
+    c.caption.visible = missing !== null && format.caption !== undefined;
+    c.caption.text = missing && format.caption ? format.caption(missing) : "";
+  }
+  if (c.countdown) c.countdown.text = format.countdown?.() ?? "";
   if (c.price) c.price.text = format.price(offer.price);
   const hasWas = offer.was !== undefined && offer.was > 0;
   if (c.was) {

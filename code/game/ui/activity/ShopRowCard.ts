@@ -81,6 +81,15 @@ export function offerOf(row: CommonActivityRewardData, name = ""): ShopOffer {
   return { currency: "event", price: 0, limit: Number(row.num) || -1, name };
 }
 
+/**
+ * What the card reads of the good's row: an activity reward row, or any feature's own record
+ * shaped alike (bought count, bought out, buyable now, condition met, its items, its purchase).
+ */
+export type OfferRow = Pick<
+  CommonActivityRewardData,
+  "hasNum" | "checkHasGain" | "checkCanGain" | "checkAcheive" | "getItem" | "toBuy"
+>;
+
 /** The lines a shop-row card shows. */
 export type ShopCardView = {
   price: string;
@@ -92,7 +101,7 @@ export type ShopCardView = {
   color: string;
 };
 
-export function shopCardView(row: CommonActivityRewardData, offer: ShopOffer): ShopCardView {
+export function shopCardView(row: OfferRow, offer: ShopOffer): ShopCardView {
   const S = ShopRowStringTable;
   const bought = Number(row.hasNum ?? 0);
   const limited = offer.limit !== -1 && Number.isFinite(offer.limit);
@@ -128,12 +137,7 @@ const openConfirm: Confirm = (text, onOk) => {
  * a recharge through the payment port. Counts change only when the server reports them.
  * Returns whether the confirmation was asked.
  */
-export function buyRow(
-  row: CommonActivityRewardData,
-  offer: ShopOffer,
-  count = 1,
-  confirm = openConfirm,
-): boolean {
+export function buyRow(row: OfferRow, offer: ShopOffer, count = 1, confirm = openConfirm): boolean {
   const view = shopCardView(row, offer);
   if (view.soldOut) {
     G.Logics.messageLogic.showSystemTips(ShopRowStringTable.SOLD_OUT);
