@@ -13,6 +13,7 @@ import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
 import { Item } from "../Item";
 import { ItemIconRender } from "../ui/ItemIconRender";
+import { ItemStringTable } from "../ItemStringTable";
 import { DialogUtils } from "../../../registries/DialogUtils";
 import { Handler } from "../../../../../platform/engine/index";
 import {
@@ -132,6 +133,13 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
         if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
       });
     if (!lines.length) return false;
+    // The level a wearer needs comes first, green once the hero has it, red before.
+    const need = item.reqlevel;
+    if (need > 0) {
+      const met = Number(Game.player?.level) >= need;
+      lines.unshift(fmt(ItemStringTable.ITEM_USE_CONDITION_MODEL, met ? ON : "#ff3d3d", need));
+      adds.unshift("");
+    }
     this.ui.__divTitle.innerHTML = S.ARR[120];
     // The heading may wrap: the lines start below it.
     this.ui.__divProperty.y = this.ui.__divQH.y = bottom(this.ui.__divTitle) + 8;
