@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame as enterMap, peerControl, press, topCloseBox, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__chat");
+const lp = usePeer("__item", "__chat", "__forge");
 
 const itemControl = (body: object) => peerControl(lp, "__item", body);
 
@@ -58,6 +58,7 @@ const cases = [
     main: [
       "EquipHeaderTips",
       "TPartBaseProperty",
+      "TPartBaoShi",
       "TPartTaoZhuang",
       "TPartSuitSkill",
       "TPartItemDesc",
@@ -66,8 +67,9 @@ const cases = [
     extra: [],
     shown: ["EquipHeaderTips", "TPartBaseProperty"],
     text: "Серьги стража",
-    // Its base attributes by rank and quality, from the forging system (not forged: no addition).
-    more: ["Атака+200", "Защита+120", "ОЗ+1200"],
+    // The level it needs, then its base attributes by rank and quality, from the forging system
+    // (not forged: no addition).
+    more: ["Требуемый ур.: Персонаж 1 уровня", "Атака+200", "Защита+120", "ОЗ+1200"],
   },
   {
     id: "3003",
@@ -214,6 +216,14 @@ test("an item link in the chat line opens the full item tip of that item", async
   await expect(tip.locator("[data-name=mainColumn]")).toContainText("Серьги странника");
   const parts = await tipParts(page);
   expect(parts.main[0]).toBe("EquipHeaderTips");
+  // The full tip, not the header alone: the level the piece needs and its base attributes. The
+  // server's link names the type only (its forging level stands in the label), so no forging.
+  const base = tip.locator("[data-name=TPartBaseProperty]");
+  await expect(base).toBeVisible();
+  for (const t of ["Требуемый ур.: Персонаж 1 уровня", "Атака+100", "Защита+60", "ОЗ+650"])
+    await expect(base).toContainText(t);
+  // Gems sit in the sender's body slot, which the link does not carry: no gem section.
+  await expect(tip.locator("[data-name=TPartBaoShi]")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });
 });
 
@@ -289,4 +299,50 @@ test("an awakening stone, a mountains-and-seas pill and a divine weapon piece sh
     for (const t of c.texts) await expect(tip).toContainText(t);
     await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
   }
+});
+
+test("a worn piece pressed in the profile shows its level, attributes, forging and the gems inlaid in it", async ({
+  page,
+}, testInfo) => {
+  const account = "tipsworn";
+  await peerControl(lp, "__forge", { action: "give", account, typeId: 980000730, amount: 1 });
+  await enterGame(page, account);
+  // The starting earrings are worn, forged to +3; a gem goes in through the forge's gem tab.
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  const profile = page.locator("[data-name=ProfileDialog]");
+  await press(page, profile.locator('[data-name="item_1050"]'));
+  await press(page, profile.locator("[data-var=__btnForge]"));
+  const forge = page.locator("[data-name=ForgeDialog]");
+  await press(page, forge.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Самоцвет" }));
+  await press(page, forge.locator("[data-name=ForgeGemView] [data-var=__btnInlay]"));
+  await press(page, page.locator("[data-name=GemAskDialog] [data-var=__btnOk]"));
+  await expect(forge.locator("[data-name=gemSocket_1] [data-var=__txtGem]")).toHaveText("Сердце огня 1 ур.");
+  // The forge's cross, as a player closes it.
+  const cross = (await topCloseBox(page))!;
+  await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
+  await expect(forge).toHaveCount(0);
+  // The forge took the profile's place: the player opens the profile again.
+  await expect(profile).toHaveCount(0);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  await press(page, profile.locator('[data-name="item_1050"]'));
+  const tip = page.locator("[data-name=ItemTips]");
+  await expect(tip).toBeVisible();
+  expect((await tipParts(page)).main.slice(0, 5)).toEqual([
+    "EquipHeaderTips",
+    "TPartBaseProperty",
+    "TPartBaoShi",
+    "TPartTaoZhuang",
+    "TPartSuitSkill",
+  ]);
+  const base = tip.locator("[data-name=TPartBaseProperty]");
+  await expect(base).toContainText("Требуемый ур.: Персонаж");
+  await expect(base).toContainText("Атака+");
+  await expect(base).toContainText("Усиление +3");
+  const gems = tip.locator("[data-name=TPartBaoShi]");
+  await expect(gems).toContainText("[Атрибуты самоцвета]");
+  await expect(gems).toContainText("Сердце огня 1 ур. Атака +30");
+  // The level comes first, the gems below the attributes.
+  const [b, g] = [(await base.boundingBox())!, (await gems.boundingBox())!];
+  expect(g.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+  await tip.screenshot({ path: testInfo.outputPath("tip-worn-gems.png") });
 });

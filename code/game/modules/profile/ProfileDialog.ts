@@ -325,6 +325,11 @@ export class ProfileDialog extends ProfileDialogUI {
     if (pos === undefined) return;
     this.selectedPos = pos;
     this.refreshEquip();
+    // A worn piece's tip (the item feature's, reached by name) tells what the piece carries.
+    const worn = this.wornAt(pos);
+    const tips = (G as unknown as { ItemTips?: Parameters<typeof Common.tipsManager.directShow>[0] })
+      .ItemTips;
+    if (worn && tips) Common.tipsManager.directShow(tips, this.__listEquip.getCell(index) ?? this, worn);
   }
 
   /** Opens forging on the selected piece; without one, the player is told none is chosen. */

@@ -133,14 +133,13 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
         if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
       });
     if (!lines.length) return false;
-    // The level a wearer needs comes first, green once the hero has it, red before.
+    // The level a wearer needs comes first, under the heading across the whole width (the
+    // attribute column is narrow), green once the hero has it, red before.
     const need = item.reqlevel;
-    if (need > 0) {
-      const met = Number(Game.player?.level) >= need;
-      lines.unshift(fmt(ItemStringTable.ITEM_USE_CONDITION_MODEL, met ? ON : "#ff3d3d", need));
-      adds.unshift("");
-    }
-    this.ui.__divTitle.innerHTML = S.ARR[120];
+    const met = Number(Game.player?.level) >= need;
+    this.ui.__divTitle.innerHTML =
+      S.ARR[120] +
+      (need > 0 ? "<br/>" + fmt(ItemStringTable.ITEM_USE_CONDITION_MODEL, met ? ON : "#ff3d3d", need) : "");
     // The heading may wrap: the lines start below it.
     this.ui.__divProperty.y = this.ui.__divQH.y = bottom(this.ui.__divTitle) + 8;
     this.ui.__divProperty.innerHTML = lines.join("<br/>");

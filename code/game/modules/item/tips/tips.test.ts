@@ -145,11 +145,14 @@ describe("the item tip", () => {
       try {
         const tip = await show({ id: 910000371 });
         const base = tip.mainColumn.getChildByName("TPartBaseProperty") as unknown as TPartBaseProperty;
-        expect([base.y, base.visible, base.ui.__divProperty.innerHTML]).toEqual([
-          110,
-          true,
-          `Требуемый ур.: Персонаж <font color='${colour}'>1 уровня</font><br/><font color='#e2ce93'>Атака+12</font>`,
-        ]);
+        expect([base.y, base.visible, base.ui.__divTitle.innerHTML, base.ui.__divProperty.innerHTML]).toEqual(
+          [
+            110,
+            true,
+            expect.stringContaining(`<br/>Требуемый ур.: Персонаж <font color='${colour}'>1 уровня</font>`),
+            "<font color='#e2ce93'>Атака+12</font>",
+          ],
+        );
         expect([tip.width, tip.extraView.height]).toEqual([378, 0]);
       } finally {
         player.level = was;
