@@ -301,30 +301,48 @@ test("an awakening stone, a mountains-and-seas pill and a divine weapon piece sh
   }
 });
 
-test("a worn piece pressed in the profile shows its level, attributes, forging and the gems inlaid in it", async ({
+test("a worn piece pressed in the profile shows its level, attributes, forging, gems and suit", async ({
   page,
 }, testInfo) => {
   const account = "tipsworn";
-  await peerControl(lp, "__forge", { action: "give", account, typeId: 980000730, amount: 1 });
+  // Earrings worn at +3, the necklace of their suit and a gem in the bag.
+  await itemControl({
+    action: "setItems",
+    account,
+    items: [
+      { id: "4001", typeId: 910000370, position: 370, bless: 3 },
+      { id: "4002", typeId: 910000374 },
+      { id: "4003", typeId: 980000730 },
+    ],
+  });
   await enterGame(page, account);
-  // The starting earrings are worn, forged to +3; a gem goes in through the forge's gem tab.
-  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
+  const icon = (fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
+  const cross = async () => {
+    const box = (await topCloseBox(page))!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The gem goes in through the forge's gem tab.
+  await press(page, icon(10000));
   const profile = page.locator("[data-name=ProfileDialog]");
-  await press(page, profile.locator('[data-name="item_1050"]'));
+  await press(page, profile.locator('[data-name="item_4001"]'));
   await press(page, profile.locator("[data-var=__btnForge]"));
   const forge = page.locator("[data-name=ForgeDialog]");
   await press(page, forge.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Самоцвет" }));
   await press(page, forge.locator("[data-name=ForgeGemView] [data-var=__btnInlay]"));
   await press(page, page.locator("[data-name=GemAskDialog] [data-var=__btnOk]"));
   await expect(forge.locator("[data-name=gemSocket_1] [data-var=__txtGem]")).toHaveText("Сердце огня 1 ур.");
-  // The forge's cross, as a player closes it.
-  const cross = (await topCloseBox(page))!;
-  await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
+  await cross();
   await expect(forge).toHaveCount(0);
   // The forge took the profile's place: the player opens the profile again.
   await expect(profile).toHaveCount(0);
-  await press(page, page.locator("[data-name=MainIconView] [data-var=icon10000]"));
-  await press(page, profile.locator('[data-name="item_1050"]'));
+  await press(page, icon(10000));
+  await expect(profile.locator("[data-var=__labAtk]")).toHaveText(/Атака: \d+/);
+  const atk = Number((await profile.locator("[data-var=__labAtk]").innerText()).replace(/\D/g, ""));
+  // The first press chooses the piece, the next opens its tip.
+  const earrings = profile.locator('[data-name="item_4001"]');
+  await press(page, earrings);
+  await expect(profile.locator("[data-var=__labSelected]")).toHaveText("Серьги странника +3");
+  await press(page, earrings);
   const tip = page.locator("[data-name=ItemTips]");
   await expect(tip).toBeVisible();
   expect((await tipParts(page)).main.slice(0, 5)).toEqual([
@@ -335,14 +353,36 @@ test("a worn piece pressed in the profile shows its level, attributes, forging a
     "TPartSuitSkill",
   ]);
   const base = tip.locator("[data-name=TPartBaseProperty]");
-  await expect(base).toContainText("Требуемый ур.: Персонаж");
-  await expect(base).toContainText("Атака+");
-  await expect(base).toContainText("Усиление +3");
+  for (const t of ["Требуемый ур.: Персонаж 1 уровня", "Атака+100", "+60", "Усиление +3"])
+    await expect(base).toContainText(t);
   const gems = tip.locator("[data-name=TPartBaoShi]");
   await expect(gems).toContainText("[Атрибуты самоцвета]");
   await expect(gems).toContainText("Сердце огня 1 ур. Атака +30");
-  // The level comes first, the gems below the attributes.
-  const [b, g] = [(await base.boundingBox())!, (await gems.boundingBox())!];
+  const suit = tip.locator("[data-name=TPartTaoZhuang]");
+  await expect(suit).toContainText("Странник(1/2)");
+  await expect(suit).toContainText("Атака+50");
+  // Level and attributes first, then the gems, then the suit.
+  const [b, g, u] = [(await base.boundingBox())!, (await gems.boundingBox())!, (await suit.boundingBox())!];
   expect(g.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
-  await tip.screenshot({ path: testInfo.outputPath("tip-worn-gems.png") });
+  expect(u.y).toBeGreaterThanOrEqual(g.y + g.height - 1);
+  await tip.screenshot({ path: testInfo.outputPath("tip-worn-1of2.png") });
+
+  // The necklace goes on from the bag: the suit is whole, its step adds what it says.
+  await cross();
+  await press(page, icon(10200));
+  const bag = page.locator("[data-name=PackageDialog]");
+  await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
+  await pressCell(page, "4002");
+  await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
+  await expect(bag.locator('[data-name="item_4002"]')).toHaveCount(0);
+  await cross();
+  await press(page, icon(10000));
+  await press(page, earrings);
+  await press(page, earrings);
+  await expect(suit).toContainText("Странник(2/2)");
+  // The necklace's own 100 attack (the same rank and quality as the earrings' base) and the step's 50.
+  await expect
+    .poll(async () => Number((await profile.locator("[data-var=__labAtk]").innerText()).replace(/\D/g, "")))
+    .toBe(atk + 150);
+  await tip.screenshot({ path: testInfo.outputPath("tip-worn-2of2.png") });
 });

@@ -323,13 +323,16 @@ export class ProfileDialog extends ProfileDialogUI {
     if (e?.type !== "click") return;
     const pos = PROFILE_EQUIP_POSITIONS[index];
     if (pos === undefined) return;
+    const again = this.selectedPos === pos;
     this.selectedPos = pos;
     this.refreshEquip();
-    // A worn piece's tip (the item feature's, reached by name) tells what the piece carries.
+    // A press on the piece already chosen opens its tip (the item feature's, reached by name);
+    // the first press only chooses it, so the tip never covers the buttons that act on it.
     const worn = this.wornAt(pos);
     const tips = (G as unknown as { ItemTips?: Parameters<typeof Common.tipsManager.directShow>[0] })
       .ItemTips;
-    if (worn && tips) Common.tipsManager.directShow(tips, this.__listEquip.getCell(index) ?? this, worn);
+    if (again && worn && tips)
+      Common.tipsManager.directShow(tips, this.__listEquip.getCell(index) ?? this, worn);
   }
 
   /** Opens forging on the selected piece; without one, the player is told none is chosen. */

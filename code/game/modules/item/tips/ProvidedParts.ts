@@ -606,9 +606,12 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
       u["__type" + i].skin = k ? String(k.icon ?? "") : "";
       u["__text" + i].text = k ? String(k.text ?? "") : "";
     }
-    u["__zhu"].visible = kinds.length > 0;
+    const box = ui.__zhu as unknown as { y: number; visible: boolean };
+    box.visible = kinds.length > 0;
     if (!kinds.length) return bottom(ui.__desc1 as unknown as Div) + 10;
-    return ui.height;
+    // The gems start under the main gem's line (or in its place) and the part ends with its rows.
+    box.y = d.name ? 66 : (ui.__desc1 as unknown as Div).y;
+    return box.y + Math.min(kinds.length, 5) * 26 + 10;
   });
   out.TPartAssisterSyn = providedPart("TPartAssisterSyn", TPartAssisterSynUI, (ui, raw) => {
     const d = raw as TipSynthesisSection;
