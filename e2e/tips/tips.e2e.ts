@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame as enterMap, peerControl, press, topCloseBox, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__item", "__chat");
+const lp = usePeer("__item", "__chat", "__forge");
 
 const itemControl = (body: object) => peerControl(lp, "__item", body);
 
@@ -58,6 +58,7 @@ const cases = [
     main: [
       "EquipHeaderTips",
       "TPartBaseProperty",
+      "TPartBaoShi",
       "TPartTaoZhuang",
       "TPartSuitSkill",
       "TPartItemDesc",
@@ -66,8 +67,9 @@ const cases = [
     extra: [],
     shown: ["EquipHeaderTips", "TPartBaseProperty"],
     text: "Серьги стража",
-    // Its base attributes by rank and quality, from the forging system (not forged: no addition).
-    more: ["Атака+200", "Защита+120", "ОЗ+1200"],
+    // The level it needs, then its base attributes by rank and quality, from the forging system
+    // (not forged: no addition).
+    more: ["Требуемый ур.: Персонаж 1 уровня", "Атака+200", "Защита+120", "ОЗ+1200"],
   },
   {
     id: "3003",
@@ -214,6 +216,14 @@ test("an item link in the chat line opens the full item tip of that item", async
   await expect(tip.locator("[data-name=mainColumn]")).toContainText("Серьги странника");
   const parts = await tipParts(page);
   expect(parts.main[0]).toBe("EquipHeaderTips");
+  // The full tip, not the header alone: the level the piece needs and its base attributes. The
+  // server's link names the type only (its forging level stands in the label), so no forging.
+  const base = tip.locator("[data-name=TPartBaseProperty]");
+  await expect(base).toBeVisible();
+  for (const t of ["Требуемый ур.: Персонаж 1 уровня", "Атака+100", "Защита+60", "ОЗ+650"])
+    await expect(base).toContainText(t);
+  // Gems sit in the sender's body slot, which the link does not carry: no gem section.
+  await expect(tip.locator("[data-name=TPartBaoShi]")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("chat-item-tip.png") });
 });
 
@@ -289,4 +299,90 @@ test("an awakening stone, a mountains-and-seas pill and a divine weapon piece sh
     for (const t of c.texts) await expect(tip).toContainText(t);
     await tip.screenshot({ path: testInfo.outputPath(`tip-system-${c.id}.png`) });
   }
+});
+
+test("a worn piece pressed in the profile shows its level, attributes, forging, gems and suit", async ({
+  page,
+}, testInfo) => {
+  const account = "tipsworn";
+  // Earrings worn at +3, the necklace of their suit and a gem in the bag.
+  await itemControl({
+    action: "setItems",
+    account,
+    items: [
+      { id: "4001", typeId: 910000370, position: 370, bless: 3 },
+      { id: "4002", typeId: 910000374 },
+      { id: "4003", typeId: 980000730 },
+    ],
+  });
+  await enterGame(page, account);
+  const icon = (fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
+  const cross = async () => {
+    const box = (await topCloseBox(page))!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The gem goes in through the forge's gem tab.
+  await press(page, icon(10000));
+  const profile = page.locator("[data-name=ProfileDialog]");
+  await press(page, profile.locator('[data-name="item_4001"]'));
+  await press(page, profile.locator("[data-var=__btnForge]"));
+  const forge = page.locator("[data-name=ForgeDialog]");
+  await press(page, forge.locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Самоцвет" }));
+  await press(page, forge.locator("[data-name=ForgeGemView] [data-var=__btnInlay]"));
+  await press(page, page.locator("[data-name=GemAskDialog] [data-var=__btnOk]"));
+  await expect(forge.locator("[data-name=gemSocket_1] [data-var=__txtGem]")).toHaveText("Сердце огня 1 ур.");
+  await cross();
+  await expect(forge).toHaveCount(0);
+  // The forge took the profile's place: the player opens the profile again.
+  await expect(profile).toHaveCount(0);
+  await press(page, icon(10000));
+  await expect(profile.locator("[data-var=__labAtk]")).toHaveText(/Атака: \d+/);
+  const atk = Number((await profile.locator("[data-var=__labAtk]").innerText()).replace(/\D/g, ""));
+  // The first press chooses the piece, the next opens its tip.
+  const earrings = profile.locator('[data-name="item_4001"]');
+  await press(page, earrings);
+  await expect(profile.locator("[data-var=__labSelected]")).toHaveText("Серьги странника +3");
+  await press(page, earrings);
+  const tip = page.locator("[data-name=ItemTips]");
+  await expect(tip).toBeVisible();
+  expect((await tipParts(page)).main.slice(0, 5)).toEqual([
+    "EquipHeaderTips",
+    "TPartBaseProperty",
+    "TPartBaoShi",
+    "TPartTaoZhuang",
+    "TPartSuitSkill",
+  ]);
+  const base = tip.locator("[data-name=TPartBaseProperty]");
+  for (const t of ["Требуемый ур.: Персонаж 1 уровня", "Атака+100", "+60", "Усиление +3"])
+    await expect(base).toContainText(t);
+  const gems = tip.locator("[data-name=TPartBaoShi]");
+  await expect(gems).toContainText("[Атрибуты самоцвета]");
+  await expect(gems).toContainText("Сердце огня 1 ур. Атака +30");
+  const suit = tip.locator("[data-name=TPartTaoZhuang]");
+  await expect(suit).toContainText("Странник(1/2)");
+  await expect(suit).toContainText("Атака+50");
+  // Level and attributes first, then the gems, then the suit.
+  const [b, g, u] = [(await base.boundingBox())!, (await gems.boundingBox())!, (await suit.boundingBox())!];
+  expect(g.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+  expect(u.y).toBeGreaterThanOrEqual(g.y + g.height - 1);
+  await tip.screenshot({ path: testInfo.outputPath("tip-worn-1of2.png") });
+
+  // The necklace goes on from the bag: the suit is whole, its step adds what it says.
+  await cross();
+  await press(page, icon(10200));
+  const bag = page.locator("[data-name=PackageDialog]");
+  await press(page, bag.locator("[data-var=__lab]").filter({ hasText: "Снаряжение" }));
+  await pressCell(page, "4002");
+  await press(page, page.locator("[data-name=packAction]").filter({ hasText: "Надеть" }));
+  await expect(bag.locator('[data-name="item_4002"]')).toHaveCount(0);
+  await cross();
+  await press(page, icon(10000));
+  await press(page, earrings);
+  await press(page, earrings);
+  await expect(suit).toContainText("Странник(2/2)");
+  // The necklace's own 100 attack (the same rank and quality as the earrings' base) and the step's 50.
+  await expect
+    .poll(async () => Number((await profile.locator("[data-var=__labAtk]").innerText()).replace(/\D/g, "")))
+    .toBe(atk + 150);
+  await tip.screenshot({ path: testInfo.outputPath("tip-worn-2of2.png") });
 });

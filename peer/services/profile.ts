@@ -34,10 +34,14 @@ export function pkModeOf(peer: Peer, account: string): number {
   return modesOf.get(peer)?.get(account) ?? 0;
 }
 
+/** The attribute names of suit steps, in the order of the sheet's first values. */
+const SUIT_ATTRS = ["Атака", "Защита", "ОЗ"];
+
 const service: PeerService = {
   name: "profile",
   install(peer) {
     const rows = configTable<Row>("itemtype");
+    const suits = configTable<Record<string, unknown>>("reelsuit");
     const modes = new Map<string, number>();
     modesOf.set(peer, modes);
 
@@ -54,6 +58,20 @@ const service: PeerService = {
         values[0]! += a.atk;
         values[1]! += a.def;
         values[2]! += a.life;
+      }
+      // A suit's steps count its members worn and add what the tip's suit section states.
+      const worn = new Set<number>();
+      for (const i of server.bagOf(account).items.values())
+        if (i.position >= 364 && i.position <= 375) worn.add(i.typeId);
+      for (const suit of Object.values(suits)) {
+        const have = String(suit.members ?? "")
+          .split(",")
+          .filter((m) => worn.has(Number(m))).length;
+        for (let n = 2; n <= Math.min(have, 12); n++) {
+          const [name, value] = String(suit["step" + n] ?? "").split("+");
+          const at = SUIT_ATTRS.indexOf(name ?? "");
+          if (at >= 0) values[at]! += Number(value) || 0;
+        }
       }
       return values;
     };
@@ -83,7 +101,11 @@ const service: PeerService = {
       session.sendMessage(M.pkModeInfo, { result: 0, mode: modes.get(session.account ?? "") ?? 0 });
       tellPower(session, false);
     });
-    itemServers.get(peer)?.wornChanged.push((session) => tellPower(session, true));
+    // A piece put on or taken off changes the sheet (and a suit's steps): the open sheet is told.
+    itemServers.get(peer)?.wornChanged.push((session) => {
+      tellPower(session, true);
+      session.sendMessage(M.attrInfo, { values: sheet(session.account) });
+    });
 
     peer.game.handle(M.attrRequest, (session) => {
       session.sendMessage(M.attrInfo, { values: sheet(session.account) });

@@ -1,4 +1,7 @@
+import { G } from "../../../../platform/framework/index";
 import { TipSections } from "../../ui/TipSections";
+import { attrText, gemName, gemSkin } from "./GemScreens";
+import { gemAttrs, gemLevel, MAIN_GEM_SOCKET } from "./protocol";
 import { attrsOf, FORGE_ATTR_NAMES } from "./ForgeBlessView";
 import { FORGE_POSITIONS } from "./ForgeEquipCellsView";
 
@@ -18,4 +21,30 @@ TipSections.define(
     };
   },
   "forge",
+);
+
+/**
+ * The gems of a worn body piece: gems sit in the body slot, so only the worn piece of a slot
+ * shows them; its main gem heads the section, each gem with what it gives below.
+ */
+TipSections.define(
+  "TPartBaoShi",
+  (item) => {
+    if (!FORGE_POSITIONS.includes(item.equipposition) || !G.Logics.itemLogic.isEquipById(item.id))
+      return null;
+    const gems = G.Logics.gemLogic.gemsAt(item.equipposition);
+    const main = gems.find((g) => g.socket === MAIN_GEM_SOCKET);
+    return {
+      level: main ? gemLevel(main.typeId) : undefined,
+      name: main ? gemName(main.typeId) : undefined,
+      kinds: gems
+        .filter((g) => g.socket !== MAIN_GEM_SOCKET)
+        .sort((a, b) => a.socket - b.socket)
+        .map((g) => ({
+          icon: gemSkin(g.typeId),
+          text: gemName(g.typeId) + " " + attrText(gemAttrs(g.typeId)),
+        })),
+    };
+  },
+  "gems",
 );

@@ -323,8 +323,16 @@ export class ProfileDialog extends ProfileDialogUI {
     if (e?.type !== "click") return;
     const pos = PROFILE_EQUIP_POSITIONS[index];
     if (pos === undefined) return;
+    const again = this.selectedPos === pos;
     this.selectedPos = pos;
     this.refreshEquip();
+    // A press on the piece already chosen opens its tip (the item feature's, reached by name);
+    // the first press only chooses it, so the tip never covers the buttons that act on it.
+    const worn = this.wornAt(pos);
+    const tips = (G as unknown as { ItemTips?: Parameters<typeof Common.tipsManager.directShow>[0] })
+      .ItemTips;
+    if (again && worn && tips)
+      Common.tipsManager.directShow(tips, this.__listEquip.getCell(index) ?? this, worn);
   }
 
   /** Opens forging on the selected piece; without one, the player is told none is chosen. */

@@ -338,6 +338,7 @@ export const PART_LISTS = Object.freeze({
   EQUIP_PART_TYPE: Object.freeze([
     "EquipHeaderTips",
     "TPartBaseProperty",
+    "TPartBaoShi",
     "TPartTaoZhuang",
     "TPartSuitSkill",
     "TPartItemDesc",

@@ -591,9 +591,13 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
   out.TPartBaoShi = providedPart("TPartBaoShi", TPartBaoShiUI, (ui, raw) => {
     const d = raw as TipGemSection;
     const kinds = records(d.kinds).slice(0, 9);
-    if (!kinds.length) return null;
     ui.__divTitle.innerHTML = S.ARR[6];
-    ui.__desc1.innerHTML = d.name ? fmt(S.ARR[7], arg(d.level ?? 0), escapeText(d.name), "", "") : S.ARR[8];
+    // A piece with no gem says so; one with gems names its main gem, if any, above them.
+    ui.__desc1.innerHTML = d.name
+      ? fmt(S.ARR[7], arg(d.level ?? 0), escapeText(d.name), "", "")
+      : kinds.length
+        ? ""
+        : S.ARR[8];
     ui.__desc2.text = "";
     const u = ui as unknown as Record<string, { skin?: string; text?: string; visible: boolean }>;
     for (let i = 1; i <= 9; i++) {
@@ -602,7 +606,12 @@ export const PROVIDED_PARTS: Readonly<Record<string, PartClass>> = (() => {
       u["__type" + i].skin = k ? String(k.icon ?? "") : "";
       u["__text" + i].text = k ? String(k.text ?? "") : "";
     }
-    return ui.height;
+    const box = ui.__zhu as unknown as { y: number; visible: boolean };
+    box.visible = kinds.length > 0;
+    if (!kinds.length) return bottom(ui.__desc1 as unknown as Div) + 10;
+    // The gems start under the main gem's line (or in its place) and the part ends with its rows.
+    box.y = d.name ? 66 : (ui.__desc1 as unknown as Div).y;
+    return box.y + Math.min(kinds.length, 5) * 26 + 10;
   });
   out.TPartAssisterSyn = providedPart("TPartAssisterSyn", TPartAssisterSynUI, (ui, raw) => {
     const d = raw as TipSynthesisSection;

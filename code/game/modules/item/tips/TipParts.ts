@@ -13,6 +13,7 @@ import { TPartStringTable } from "./TPartStringTable";
 import { guideWays, ItemGuideRender, type GuideWay } from "../ItemGuideDialog";
 import { Item } from "../Item";
 import { ItemIconRender } from "../ui/ItemIconRender";
+import { ItemStringTable } from "../ItemStringTable";
 import { DialogUtils } from "../../../registries/DialogUtils";
 import { Handler } from "../../../../../platform/engine/index";
 import {
@@ -132,7 +133,13 @@ export class TPartBaseProperty extends TipPart<InstanceType<typeof TPartBaseProp
         if (v > 0) lines.push(fmt(S.ARR[1], S.shuXingNames[i], v));
       });
     if (!lines.length) return false;
-    this.ui.__divTitle.innerHTML = S.ARR[120];
+    // The level a wearer needs comes first, under the heading across the whole width (the
+    // attribute column is narrow), green once the hero has it, red before.
+    const need = item.reqlevel;
+    const met = Number(Game.player?.level) >= need;
+    this.ui.__divTitle.innerHTML =
+      S.ARR[120] +
+      (need > 0 ? "<br/>" + fmt(ItemStringTable.ITEM_USE_CONDITION_MODEL, met ? ON : "#ff3d3d", need) : "");
     // The heading may wrap: the lines start below it.
     this.ui.__divProperty.y = this.ui.__divQH.y = bottom(this.ui.__divTitle) + 8;
     this.ui.__divProperty.innerHTML = lines.join("<br/>");

@@ -237,6 +237,40 @@ describe("tip sections after every module has loaded and the player has logged i
     expect(TipProviders.read("TPartBaseProperty", wear(758))).toBeNull();
   });
 
+  it.each([
+    ["no gem: the section says so", [], { kinds: [] }],
+    [
+      "child gems in socket order, the main gem on top",
+      [
+        { socket: 6, typeId: 980000730 },
+        { socket: 2, typeId: 980000736 },
+        { socket: 1, typeId: 980000730 },
+      ],
+      {
+        level: 1,
+        kinds: [
+          { text: expect.stringMatching(/Атака \+30$/) },
+          { text: expect.stringMatching(/Защита \+40$/) },
+        ],
+      },
+    ],
+  ])("fills a worn body piece's gem section from the gem system: %s", (_what, gems, expected) => {
+    const piece = wear(370);
+    const items = logics.get("itemLogic") as unknown as { itemEquip: { findById(id: string): unknown } };
+    const find = items.itemEquip.findById.bind(items.itemEquip);
+    items.itemEquip.findById = (id: string) => (id === piece.id ? piece : find(id));
+    const gemLogic = logics.get("gemLogic") as unknown as { sockets: Map<number, unknown[]> };
+    gemLogic.sockets.set(370, gems);
+    try {
+      expect(TipProviders.read("TPartBaoShi", piece)).toMatchObject(expected);
+      // The same type in the bag: the gems sit in the slot, not in that piece.
+      expect(TipProviders.read("TPartBaoShi", new Item(910000370, 1))).toBeNull();
+    } finally {
+      items.itemEquip.findById = find;
+      gemLogic.sockets.delete(370);
+    }
+  });
+
   it("fills a holy-beast piece's star, rank and skill sections from the beast system", () => {
     const beasts = logics.get("holyBeastEquipLogic") as unknown as {
       parts: Map<number, unknown>;

@@ -133,16 +133,32 @@ describe("the item tip", () => {
     expect(desc.ui.__divProperty.innerHTML).toContain("&lt;b&gt;");
   });
 
-  it("main equipment shows its base attributes below the header", async () => {
-    const tip = await show({ id: 910000371 });
-    const base = tip.mainColumn.getChildByName("TPartBaseProperty") as unknown as TPartBaseProperty;
-    expect([base.y, base.visible, base.ui.__divProperty.innerHTML]).toEqual([
-      110,
-      true,
-      "<font color='#e2ce93'>Атака+12</font>",
-    ]);
-    expect([tip.width, tip.extraView.height]).toEqual([378, 0]);
-  });
+  it.each([
+    [5, "#6bff1b"],
+    [0, "#ff3d3d"],
+  ])(
+    "main equipment shows the level it needs, then its base attributes (hero level %i)",
+    async (lv, colour) => {
+      const player = G.Game.player as { level: number };
+      const was = player.level;
+      player.level = lv;
+      try {
+        const tip = await show({ id: 910000371 });
+        const base = tip.mainColumn.getChildByName("TPartBaseProperty") as unknown as TPartBaseProperty;
+        expect([base.y, base.visible, base.ui.__divTitle.innerHTML, base.ui.__divProperty.innerHTML]).toEqual(
+          [
+            110,
+            true,
+            expect.stringContaining(`<br/>Требуемый ур.: Персонаж <font color='${colour}'>1 уровня</font>`),
+            "<font color='#e2ce93'>Атака+12</font>",
+          ],
+        );
+        expect([tip.width, tip.extraView.height]).toEqual([378, 0]);
+      } finally {
+        player.level = was;
+      }
+    },
+  );
 
   it("a realm awakening item shows its own column without a header; a Bodhi-tree item its bonus", async () => {
     const awake = await show(item(980005401));
