@@ -441,6 +441,41 @@ describe("a boss on its floor", () => {
   });
 });
 
+describe("one ground for all on a map and line", () => {
+  it("two heroes see the same wolf: its life falls under both, it dies for both, the killer alone is rewarded, and it rises for both", async () => {
+    const a = await player("ground1");
+    const b = await player("ground2");
+    walkTo(a, 103);
+    walkTo(b, 103);
+    // Each hit is seen by both, and the second strikes the life the first left.
+    expect((await strike(a, WOLF)).hit).toMatchObject({ targetId: WOLF, life: 260n });
+    await b.until(() => b.framesOf(B.hit.id).some((v) => v?.targetId === WOLF && v?.life === 260n));
+    ahead += 1000;
+    expect((await strike(b, WOLF)).hit).toMatchObject({ targetId: WOLF, life: 220n });
+    await a.until(() => a.framesOf(B.hit.id).some((v) => v?.targetId === WOLF && v?.life === 220n));
+    // It fights back the first who struck it, seen by both.
+    await b.until(() => b.framesOf(B.hit.id).some((v) => v?.attackerId === WOLF));
+    await beatDown(b, WOLF);
+    for (const c of [a, b]) await c.until(() => c.framesOf(W.leave.id).some((v) => v?.id === WOLF));
+    expect(await strike(a, WOLF)).toEqual({ refused: R.NO_TARGET });
+    const expOf = (c: PeerClient) =>
+      c
+        .framesOf(PS.roleAttrib.id)
+        .flatMap((v) => (v?.attrs as { key: number; value: bigint }[]) ?? [])
+        .filter((x) => x.key === PlayerAttrib.ATTRIB_EXP)
+        .map((x) => x.value);
+    expect(expOf(b)).toEqual([40n]);
+    expect(expOf(a)).toEqual([]);
+    expect(b.framesOf(B.loot.id)).toHaveLength(1);
+    expect(a.framesOf(B.loot.id)).toEqual([]);
+    // A third who comes while it lies dead does not see it; all see it rise.
+    const monsters = (c: PeerClient) => c.framesOf(PS.playerActor.id).filter((v) => v?.id === WOLF).length;
+    const [seenA, seenB] = [monsters(a), monsters(b)];
+    await a.until(() => monsters(a) > seenA);
+    await b.until(() => monsters(b) > seenB);
+  }, 30_000);
+});
+
 describe("a fight between players", () => {
   /** Both on one map (the valley opens fights between players, the town does not), side by side. */
   async function pair(mapId: number, modes: [number, number]): Promise<[PeerClient, PeerClient]> {
