@@ -28,7 +28,9 @@ import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type F
 import item from "./item";
 import skill from "./skill";
 import task from "./task";
+import wildboss from "./wildboss";
 import world from "./world";
+import { WildBossMessages } from "../../code/game/modules/wildboss/protocol";
 
 describe("a hit", () => {
   const base: Fighter = { level: 1, atk: 100, def: 0, maxLife: 1, crit: 0, critRes: 0, parry: 0, pierce: 0 };
@@ -88,7 +90,7 @@ beforeAll(async () => {
   peer = await new Peer({
     port: 0,
     distDir: dir,
-    services: [item, skill, task, boss, bossreward, profile, battle, world],
+    services: [item, skill, task, boss, bossreward, wildboss, profile, battle, world],
   }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
@@ -109,6 +111,7 @@ afterEach(async () => {
   await control("__task", { action: "reset" });
   await control("__boss", { action: "reset" });
   await control("__bossreward", { action: "reset" });
+  await control("__wildboss", { action: "reset" });
 });
 
 async function control(route: string, body: object): Promise<Record<string, any>> {
@@ -134,6 +137,7 @@ const WATCHED = [
   FM.attempts.id,
   ProfileMessages.pkModeInfo.id,
   BossRewardMessages.state.id,
+  WildBossMessages.maps.id,
 ];
 
 /**
@@ -404,6 +408,47 @@ describe("a boss on its floor", () => {
     );
     expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000003, count: 1, result: LootResult.OK }]);
   });
+
+  it("a wild map entered from its window holds its bosses; a kill takes one drop try, gives the row's drops once and lowers the map's count", async () => {
+    await control("__wildboss", { action: "set", account: "wild1", left: 1 });
+    const c = await player("wild1");
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(
+      FM.request.pack({ kind: FightBossKind.WILD, action: FightBossAction.ENTER, arg: 31001, count: 0 }),
+    );
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 3100103n));
+    const here = c.framesOf(PS.playerActor.id).slice(-4);
+    expect(here.map((v) => (v?.actorType === 1 ? "hero" : v?.id))).toEqual([
+      "hero",
+      3100101n,
+      3100102n,
+      3100103n,
+    ]);
+    expect(here[1]).toMatchObject({ monsterType: 3100100, life: 600n, maxLife: 600n });
+    const mapLeft = () =>
+      (
+        c.framesOf(WildBossMessages.maps.id).at(-1)?.maps as { mapId: number; left: number }[] | undefined
+      )?.find((m) => m.mapId === 31001)?.left;
+    // The boss two cells north of where the hero comes in.
+    await beatDown(c, 3100101n);
+    await c.until(() => leftOf(c) === 0 && mapLeft() === 2);
+    expect(c.framesOf(B.loot.id)).toEqual([
+      { typeId: 10001, count: 1, result: LootResult.OK },
+      { typeId: 950000001, count: 5, result: LootResult.OK },
+    ]);
+    // No tries left: the next boss takes no hits.
+    for (const [x, y] of [
+      [31, 29],
+      [32, 28],
+      [33, 27],
+      [34, 26],
+      [35, 25],
+      [36, 24],
+    ])
+      c.conn.sendQueue(W.step.pack({ x: x!, y: y!, dir: 4 }));
+    expect(await strike(c, 3100102n)).toEqual({ refused: R.NO_ATTEMPTS });
+  }, 30_000);
 
   it("above the peaceful floors the first hitter holds the boss until it dies", async () => {
     await control("__boss", { action: "set", account: "owner1", feature: "yishou", power: 10, left: 2 });
