@@ -29,6 +29,8 @@ import item from "./item";
 import skill from "./skill";
 import task from "./task";
 import wildboss from "./wildboss";
+import firstkillboss from "./firstkillboss";
+import { FirstKillAction, FirstKillResult } from "../../code/game/modules/firstkillboss/protocol";
 import world from "./world";
 import { WildBossMessages } from "../../code/game/modules/wildboss/protocol";
 
@@ -90,7 +92,7 @@ beforeAll(async () => {
   peer = await new Peer({
     port: 0,
     distDir: dir,
-    services: [item, skill, task, boss, bossreward, wildboss, profile, battle, world],
+    services: [item, skill, task, boss, bossreward, wildboss, firstkillboss, profile, battle, world],
   }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
@@ -112,6 +114,7 @@ afterEach(async () => {
   await control("__boss", { action: "reset" });
   await control("__bossreward", { action: "reset" });
   await control("__wildboss", { action: "reset" });
+  await control("__firstkillboss", { action: "reset" });
 });
 
 async function control(route: string, body: object): Promise<Record<string, any>> {
@@ -138,6 +141,7 @@ const WATCHED = [
   ProfileMessages.pkModeInfo.id,
   BossRewardMessages.state.id,
   WildBossMessages.maps.id,
+  FM.result.id,
 ];
 
 /**
@@ -448,6 +452,61 @@ describe("a boss on its floor", () => {
     ])
       c.conn.sendQueue(W.step.pack({ x: x!, y: y!, dir: 4 }));
     expect(await strike(c, 3100102n)).toEqual({ refused: R.NO_ATTEMPTS });
+  }, 30_000);
+
+  it("a beast king beaten on its floor is the player's kill in the first-kill window, the server's first once; another's kill of it names the first", async () => {
+    const KING = 70000022n;
+    // The window's frames share the boss command; they are told apart by their action.
+    const of = (c: PeerClient, action: number) =>
+      c.framesOf(FM.result.id).filter((v) => v?.kind === FightBossKind.FIRSTKILL && v?.action === action);
+    const lists = (c: PeerClient) => of(c, FirstKillAction.LIST);
+    const fk = async (c: PeerClient, action: number, arg = 0) => {
+      const [l, r] = [lists(c).length, of(c, FightBossAction.RESULT).length];
+      c.conn.sendQueue(FM.request.pack({ kind: FightBossKind.FIRSTKILL, action, arg, count: 0 }));
+      if (action === FightBossAction.QUERY) await c.until(() => lists(c).length > l);
+      else await c.until(() => of(c, FightBossAction.RESULT).length > r);
+      return of(c, FightBossAction.RESULT).at(-1)?.code;
+    };
+    const king = (c: PeerClient) =>
+      (lists(c).at(-1)?.bosses as Record<string, unknown>[]).find((b) => b.monsterId === Number(KING));
+    const killKing = async (c: PeerClient) => {
+      await enterFloor(c);
+      const l = lists(c).length;
+      // The king stands at (32, 28), two cells from where the hero comes in.
+      await beatDown(c, KING);
+      await c.until(() => lists(c).length > l);
+    };
+    await control("__boss", { action: "set", account: "fkfirst", feature: "yishou", power: 10, left: 2 });
+    // In their starting kit: the king's 1800 life falls in ten hits.
+    const c = await player("fkfirst", false);
+    await fk(c, FightBossAction.QUERY);
+    expect(king(c)).toMatchObject({
+      name: "Король бестий",
+      map: "Логово бестий, 2 эт.",
+      killed: false,
+      killer: "",
+    });
+    expect(await fk(c, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.NO_KILLER);
+    await killKing(c);
+    expect(king(c)).toMatchObject({
+      killed: true,
+      killer: "fkfirst",
+      killerId: c.framesOf(PS.playerActor.id)[0]?.id,
+    });
+    expect(await fk(c, FirstKillAction.CLAIM, Number(KING))).toBe(FirstKillResult.OK);
+    expect(await fk(c, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.TAKEN);
+
+    await control("__boss", { action: "set", account: "fksecond", feature: "yishou", power: 10, left: 2 });
+    const d = await player("fksecond", false);
+    await fk(d, FightBossAction.QUERY);
+    expect(king(d)).toMatchObject({ killed: false, killer: "fkfirst" });
+    expect(await fk(d, FirstKillAction.CLAIM, Number(KING))).toBe(FirstKillResult.NOT_KILLED);
+    await killKing(d);
+    expect(king(d)).toMatchObject({ killed: true, killer: "fkfirst" });
+    expect(await fk(d, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.OK);
+    expect((await control("__battle", { action: "firstKills" })).kills).toEqual({
+      [String(KING)]: "fkfirst",
+    });
   }, 30_000);
 
   it("above the peaceful floors the first hitter holds the boss until it dies", async () => {

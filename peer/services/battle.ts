@@ -235,8 +235,8 @@ export class Battle {
   private readonly floors: BossFloorSource[] = [];
   /** Boss row → the account that killed one first (the server's first kills). */
   readonly firstKills = new Map<number, string>();
-  /** Others told of a boss's first kill (the first-kill feature), with the row and the account. */
-  readonly onFirstKill: ((typeId: number, account: string) => void)[] = [];
+  /** Others told of a boss's kill (the first-kill feature): the row, the killer, and whether it was the server's first. */
+  readonly onBossKill: ((typeId: number, s: GameSession, first: boolean) => void)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
   private readonly skills = configTable<SkillRow>("skillbase");
   private readonly levels = configTable<{ exp?: number }>("levupexp");
@@ -583,11 +583,10 @@ export class Battle {
     mob.homing = false;
     mob.foe = null;
     const account = s.account ?? "";
-    if (mob.boss && !this.firstKills.has(mob.typeId) && account) {
-      this.firstKills.set(mob.typeId, account);
-      for (const tell of this.onFirstKill) tell(mob.typeId, account);
-    }
+    const first = !!mob.boss && !!account && !this.firstKills.has(mob.typeId);
+    if (first) this.firstKills.set(mob.typeId, account);
     if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
+    if (mob.boss && account) for (const tell of this.onBossKill) tell(mob.typeId, s, first);
     this.later(g, CORPSE_MS, () => this.tellAll(g, (o) => o.sendMessage(W.leave, { id: mob.id })));
     // A boss rises as its feature's clock says: the floor is asked again then.
     if (mob.boss) {
