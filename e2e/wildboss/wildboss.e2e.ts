@@ -42,7 +42,7 @@ test("the wild boss: the recommended map, the refusal, the question before a har
   await expect(tip(page, "Разблокируйте предыдущую карту")).toBeVisible();
 
   // The cave: no question, straight there, and the new map is drawn whole: the hero, the
-  // figures, the mini-map's markers and the map line's cell.
+  // bosses, their marks on the mini-map and the map line's cell.
   await press(page, row(page, 31002).locator("[data-var=__btnGo]"));
   await expect.poll(() => mapId(page)).toBe(31002);
   await expect(view(page)).toHaveCount(0);
@@ -52,8 +52,9 @@ test("the wild boss: the recommended map, the refusal, the question before a har
     });
   await expect(actor(account)).toHaveCount(1);
   await expect(actor(account).locator("[data-name=actorBody]").first()).toBeVisible();
-  await expect(actor("Лесной волк")).not.toHaveCount(0);
-  await expect(page.locator("[data-name=worldMiniMap] [data-name=monsterMarker]")).not.toHaveCount(0);
+  // The map's bosses stand there (none of the town's figures).
+  await expect(actor("Змеиная матка")).toHaveCount(3);
+  await expect(page.locator("[data-name=worldMiniMap] [data-name=bossMarker]")).not.toHaveCount(0);
   await expect(page.locator("[data-name=mapInfoView]").first()).not.toContainText("Город Ветров");
   await page.screenshot({ path: testInfo.outputPath("wildboss-arrived.png") });
 

@@ -28,7 +28,11 @@ import battle, { battleOf, heroFighter, monsterFighter, rollHit, TICK_MS, type F
 import item from "./item";
 import skill from "./skill";
 import task from "./task";
+import wildboss from "./wildboss";
+import firstkillboss from "./firstkillboss";
+import { FirstKillAction, FirstKillResult } from "../../code/game/modules/firstkillboss/protocol";
 import world from "./world";
+import { WildBossMessages } from "../../code/game/modules/wildboss/protocol";
 
 describe("a hit", () => {
   const base: Fighter = { level: 1, atk: 100, def: 0, maxLife: 1, crit: 0, critRes: 0, parry: 0, pierce: 0 };
@@ -88,7 +92,7 @@ beforeAll(async () => {
   peer = await new Peer({
     port: 0,
     distDir: dir,
-    services: [item, skill, task, boss, bossreward, profile, battle, world],
+    services: [item, skill, task, boss, bossreward, wildboss, firstkillboss, profile, battle, world],
   }).start();
   battleOf(peer).now = () => Date.now() + ahead;
 });
@@ -109,6 +113,8 @@ afterEach(async () => {
   await control("__task", { action: "reset" });
   await control("__boss", { action: "reset" });
   await control("__bossreward", { action: "reset" });
+  await control("__wildboss", { action: "reset" });
+  await control("__firstkillboss", { action: "reset" });
 });
 
 async function control(route: string, body: object): Promise<Record<string, any>> {
@@ -134,6 +140,8 @@ const WATCHED = [
   FM.attempts.id,
   ProfileMessages.pkModeInfo.id,
   BossRewardMessages.state.id,
+  WildBossMessages.maps.id,
+  FM.result.id,
 ];
 
 /**
@@ -405,6 +413,102 @@ describe("a boss on its floor", () => {
     expect(c.framesOf(B.loot.id)).toEqual([{ typeId: 970000003, count: 1, result: LootResult.OK }]);
   });
 
+  it("a wild map entered from its window holds its bosses; a kill takes one drop try, gives the row's drops once and lowers the map's count", async () => {
+    await control("__wildboss", { action: "set", account: "wild1", left: 1 });
+    const c = await player("wild1");
+    const entries = c.framesOf(MsgConnect.id).length;
+    c.conn.sendQueue(
+      FM.request.pack({ kind: FightBossKind.WILD, action: FightBossAction.ENTER, arg: 31001, count: 0 }),
+    );
+    await c.until(() => c.framesOf(MsgConnect.id).length > entries);
+    await c.until(() => c.framesOf(PS.playerActor.id).some((v) => v?.id === 3100103n));
+    const here = c.framesOf(PS.playerActor.id).slice(-4);
+    expect(here.map((v) => (v?.actorType === 1 ? "hero" : v?.id))).toEqual([
+      "hero",
+      3100101n,
+      3100102n,
+      3100103n,
+    ]);
+    expect(here[1]).toMatchObject({ monsterType: 3100100, life: 600n, maxLife: 600n });
+    const mapLeft = () =>
+      (
+        c.framesOf(WildBossMessages.maps.id).at(-1)?.maps as { mapId: number; left: number }[] | undefined
+      )?.find((m) => m.mapId === 31001)?.left;
+    // The boss two cells north of where the hero comes in.
+    await beatDown(c, 3100101n);
+    await c.until(() => leftOf(c) === 0 && mapLeft() === 2);
+    expect(c.framesOf(B.loot.id)).toEqual([
+      { typeId: 10001, count: 1, result: LootResult.OK },
+      { typeId: 950000001, count: 5, result: LootResult.OK },
+    ]);
+    // No tries left: the next boss takes no hits.
+    for (const [x, y] of [
+      [31, 29],
+      [32, 28],
+      [33, 27],
+      [34, 26],
+      [35, 25],
+      [36, 24],
+    ])
+      c.conn.sendQueue(W.step.pack({ x: x!, y: y!, dir: 4 }));
+    expect(await strike(c, 3100102n)).toEqual({ refused: R.NO_ATTEMPTS });
+  }, 30_000);
+
+  it("a beast king beaten on its floor is the player's kill in the first-kill window, the server's first once; another's kill of it names the first", async () => {
+    const KING = 70000022n;
+    // The window's frames share the boss command; they are told apart by their action.
+    const of = (c: PeerClient, action: number) =>
+      c.framesOf(FM.result.id).filter((v) => v?.kind === FightBossKind.FIRSTKILL && v?.action === action);
+    const lists = (c: PeerClient) => of(c, FirstKillAction.LIST);
+    const fk = async (c: PeerClient, action: number, arg = 0) => {
+      const [l, r] = [lists(c).length, of(c, FightBossAction.RESULT).length];
+      c.conn.sendQueue(FM.request.pack({ kind: FightBossKind.FIRSTKILL, action, arg, count: 0 }));
+      if (action === FightBossAction.QUERY) await c.until(() => lists(c).length > l);
+      else await c.until(() => of(c, FightBossAction.RESULT).length > r);
+      return of(c, FightBossAction.RESULT).at(-1)?.code;
+    };
+    const king = (c: PeerClient) =>
+      (lists(c).at(-1)?.bosses as Record<string, unknown>[]).find((b) => b.monsterId === Number(KING));
+    const killKing = async (c: PeerClient) => {
+      await enterFloor(c);
+      const l = lists(c).length;
+      // The king stands at (32, 28), two cells from where the hero comes in.
+      await beatDown(c, KING);
+      await c.until(() => lists(c).length > l);
+    };
+    await control("__boss", { action: "set", account: "fkfirst", feature: "yishou", power: 10, left: 2 });
+    // In their starting kit: the king's 1800 life falls in ten hits.
+    const c = await player("fkfirst", false);
+    await fk(c, FightBossAction.QUERY);
+    expect(king(c)).toMatchObject({
+      name: "Король бестий",
+      map: "Логово бестий, 2 эт.",
+      killed: false,
+      killer: "",
+    });
+    expect(await fk(c, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.NO_KILLER);
+    await killKing(c);
+    expect(king(c)).toMatchObject({
+      killed: true,
+      killer: "fkfirst",
+      killerId: c.framesOf(PS.playerActor.id)[0]?.id,
+    });
+    expect(await fk(c, FirstKillAction.CLAIM, Number(KING))).toBe(FirstKillResult.OK);
+    expect(await fk(c, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.TAKEN);
+
+    await control("__boss", { action: "set", account: "fksecond", feature: "yishou", power: 10, left: 2 });
+    const d = await player("fksecond", false);
+    await fk(d, FightBossAction.QUERY);
+    expect(king(d)).toMatchObject({ killed: false, killer: "fkfirst" });
+    expect(await fk(d, FirstKillAction.CLAIM, Number(KING))).toBe(FirstKillResult.NOT_KILLED);
+    await killKing(d);
+    expect(king(d)).toMatchObject({ killed: true, killer: "fkfirst" });
+    expect(await fk(d, FirstKillAction.WORSHIP, Number(KING))).toBe(FirstKillResult.OK);
+    expect((await control("__battle", { action: "firstKills" })).kills).toEqual({
+      [String(KING)]: "fkfirst",
+    });
+  }, 30_000);
+
   it("above the peaceful floors the first hitter holds the boss until it dies", async () => {
     await control("__boss", { action: "set", account: "owner1", feature: "yishou", power: 10, left: 2 });
     const c = await player("owner1");
@@ -439,6 +543,41 @@ describe("a boss on its floor", () => {
     await c.until(() => leftOf(c) === 0);
     expect(await strike(c, FLOOR_GUARD)).toEqual({ refused: R.NO_ATTEMPTS });
   });
+});
+
+describe("one ground for all on a map and line", () => {
+  it("two heroes see the same wolf: its life falls under both, it dies for both, the killer alone is rewarded, and it rises for both", async () => {
+    const a = await player("ground1");
+    const b = await player("ground2");
+    walkTo(a, 103);
+    walkTo(b, 103);
+    // Each hit is seen by both, and the second strikes the life the first left.
+    expect((await strike(a, WOLF)).hit).toMatchObject({ targetId: WOLF, life: 260n });
+    await b.until(() => b.framesOf(B.hit.id).some((v) => v?.targetId === WOLF && v?.life === 260n));
+    ahead += 1000;
+    expect((await strike(b, WOLF)).hit).toMatchObject({ targetId: WOLF, life: 220n });
+    await a.until(() => a.framesOf(B.hit.id).some((v) => v?.targetId === WOLF && v?.life === 220n));
+    // It fights back the first who struck it, seen by both.
+    await b.until(() => b.framesOf(B.hit.id).some((v) => v?.attackerId === WOLF));
+    await beatDown(b, WOLF);
+    for (const c of [a, b]) await c.until(() => c.framesOf(W.leave.id).some((v) => v?.id === WOLF));
+    expect(await strike(a, WOLF)).toEqual({ refused: R.NO_TARGET });
+    const expOf = (c: PeerClient) =>
+      c
+        .framesOf(PS.roleAttrib.id)
+        .flatMap((v) => (v?.attrs as { key: number; value: bigint }[]) ?? [])
+        .filter((x) => x.key === PlayerAttrib.ATTRIB_EXP)
+        .map((x) => x.value);
+    expect(expOf(b)).toEqual([40n]);
+    expect(expOf(a)).toEqual([]);
+    expect(b.framesOf(B.loot.id)).toHaveLength(1);
+    expect(a.framesOf(B.loot.id)).toEqual([]);
+    // A third who comes while it lies dead does not see it; all see it rise.
+    const monsters = (c: PeerClient) => c.framesOf(PS.playerActor.id).filter((v) => v?.id === WOLF).length;
+    const [seenA, seenB] = [monsters(a), monsters(b)];
+    await a.until(() => monsters(a) > seenA);
+    await b.until(() => monsters(b) > seenB);
+  }, 30_000);
 });
 
 describe("a fight between players", () => {

@@ -2,17 +2,22 @@
  * The game server's side of the battle: the peer plays every fight and the clients only ask and
  * show.
  *
- * - The monsters a client sees (put on its map by the world) are the fighters of that client's
- *   field, with life, level and rewards from the configuration's monster rows (`monstertype`:
- *   `hp`, `atk`, `def`, `crit`, `critRes`, `parry`, `pierce`, `exp`, `drops`, `respawn`).
+ * - The monsters stand on a ground: one per map and line, shared by every client on it (the world
+ *   puts each client on his), so all of them see the same monster, its life falling under anyone's
+ *   hits, its death and its rising. A boss floor is a ground of its own for each client (its
+ *   attempts are his). Life, level and rewards come from the configuration's monster rows
+ *   (`monstertype`: `hp`, `atk`, `def`, `crit`, `critRes`, `parry`, `pierce`, `exp`, `drops`,
+ *   `respawn`).
  * - An attack (`BattleMessages.attack`) is checked (the hero up, the target there and alive, in
  *   reach, the skill learned and cooled down) and its hit computed from both fighters (`rollHit`);
  *   the hit goes to everyone who sees the fight, a refusal back with its code.
- * - A monster that is struck fights back: it walks up to the hero and strikes on its own clock,
- *   and walks home, healed, when the hero falls or leads it too far from home.
+ * - A monster that is struck fights back: it walks up to the first hero who struck it and strikes
+ *   him on its own clock, and walks home, healed, when he falls, leaves the ground or leads it too
+ *   far from home.
  * - A kill gives the row's experience (levels by `levupexp`), its drops through the ledger into
- *   the bag (refused whole when the bag is full) and counts for the hero's kill tasks; the monster
- *   rises at home after the row's `respawn` seconds.
+ *   the bag (refused whole when the bag is full) and counts for the kill tasks, all to the hero
+ *   whose hit killed it (the others who struck it get nothing); the monster rises at home after
+ *   the row's `respawn` seconds, seen by everyone on the ground.
  * - A hero brought to 0 falls (the world opens the respawn panel); rising restores his life.
  *
  * The hit (both fighters' attributes, the attacker's `power`: 1 for the plain hit, the skill's
@@ -163,6 +168,9 @@ export function rollHit(
 const cells = (a: { x: number; y: number }, b: { x: number; y: number }) =>
   Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
 
+/** A cell on a map (the layouts carry 16 bits). */
+const cell16 = (v: number) => Math.min(Math.max(0, Math.trunc(v)), 0xffff);
+
 type Mob = {
   id: bigint;
   typeId: number;
@@ -178,15 +186,23 @@ type Mob = {
   nextStrikeAt: number;
   dead: boolean;
   boss: FloorBoss | null;
+  /** The hero it fights (the first who struck it). */
+  foe: GameSession | null;
 };
 
-/** One client's fight: its monsters, the hero's life and the cooldowns of his hits. */
+/** One client's side of the fight: the hero's life and the cooldowns of his hits. */
 type Field = {
-  mobs: Map<string, Mob>;
   life: number;
   maxLife: number;
   /** Skill id (0 the plain hit) → when it may strike again. */
   ready: Map<number, number>;
+};
+
+/** The monsters of a map and line and the clients on it, who all see them. */
+type Ground = {
+  key: string;
+  mobs: Map<string, Mob>;
+  members: Set<GameSession>;
   timer: ReturnType<typeof setInterval> | null;
   timeouts: Set<ReturnType<typeof setTimeout>>;
 };
@@ -213,11 +229,14 @@ export class Battle {
   private readonly provokers = new Map<GameSession, Set<GameSession>>();
   private readonly maps = configTable<{ pk?: number }>("mapinfo");
   private readonly fields = new Map<GameSession, Field>();
+  private readonly grounds = new Map<string, Ground>();
+  /** The ground each client stands on. */
+  private readonly groundOfSession = new Map<GameSession, Ground>();
   private readonly floors: BossFloorSource[] = [];
   /** Boss row → the account that killed one first (the server's first kills). */
   readonly firstKills = new Map<number, string>();
-  /** Others told of a boss's first kill (the first-kill feature), with the row and the account. */
-  readonly onFirstKill: ((typeId: number, account: string) => void)[] = [];
+  /** Others told of a boss's kill (the first-kill feature): the row, the killer, and whether it was the server's first. */
+  readonly onBossKill: ((typeId: number, s: GameSession, first: boolean) => void)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
   private readonly skills = configTable<SkillRow>("skillbase");
   private readonly levels = configTable<{ exp?: number }>("levupexp");
@@ -245,10 +264,11 @@ export class Battle {
         const s = [...this.fields.keys()].find((x) => x.account === c.account && x.open);
         const f = s && this.fields.get(s);
         if (!f) return { life: null, mobs: [] };
+        const g = this.groundOfSession.get(s);
         return {
           life: f.life,
           maxLife: f.maxLife,
-          mobs: [...f.mobs.values()].map((m) => ({
+          mobs: [...(g?.mobs.values() ?? [])].map((m) => ({
             id: String(m.id),
             typeId: m.typeId,
             life: m.life,
@@ -264,6 +284,13 @@ export class Battle {
       case "reset":
         this.roll = Math.random;
         this.firstKills.clear();
+        // Fresh grounds: the next client brings its monsters anew.
+        for (const g of this.grounds.values()) {
+          this.stopClock(g);
+          for (const t of g.timeouts) clearTimeout(t);
+        }
+        this.grounds.clear();
+        this.groundOfSession.clear();
         return {};
     }
     throw new Error(`unknown battle action ${(c as { action?: unknown }).action}`);
@@ -278,10 +305,40 @@ export class Battle {
     let f = this.fields.get(s);
     if (!f) {
       const max = this.heroOf(s).maxLife;
-      f = { mobs: new Map(), life: max, maxLife: max, ready: new Map(), timer: null, timeouts: new Set() };
+      f = { life: max, maxLife: max, ready: new Map() };
       this.fields.set(s, f);
     }
     return f;
+  }
+
+  /**
+   * The client comes onto a ground: `key` names the map and line shared with the others on it,
+   * null a ground of his own (a boss floor). He leaves the one he stood on.
+   */
+  enter(s: GameSession, key: string | null): void {
+    this.clear(s);
+    const k = key ?? `own:${s.id}`;
+    let g = this.grounds.get(k);
+    if (!g)
+      this.grounds.set(
+        k,
+        (g = { key: k, mobs: new Map(), members: new Set(), timer: null, timeouts: new Set() }),
+      );
+    g.members.add(s);
+    this.groundOfSession.set(s, g);
+  }
+
+  /** The client's ground (a ground of his own when the world put him on none). */
+  private groundOf(s: GameSession): Ground {
+    const g = this.groundOfSession.get(s);
+    if (g) return g;
+    this.enter(s, null);
+    return this.groundOfSession.get(s)!;
+  }
+
+  /** Sends a message to everyone on a ground. */
+  private tellAll(g: Ground, send: (s: GameSession) => void): void {
+    for (const s of g.members) if (s.open) send(s);
   }
 
   /** A boss feature tells which bosses stand on its floors. */
@@ -303,7 +360,10 @@ export class Battle {
     this.spawn(s, boss.id, boss.typeId, boss.x, boss.y, boss);
   }
 
-  /** A monster of the row `typeId` comes onto the client's field at a cell, at full life. */
+  /**
+   * A monster of the row `typeId` comes onto the client's ground at a cell, at full life; one
+   * already standing there (brought by another client) is shown as it is, one lying dead not.
+   */
   spawn(
     s: GameSession,
     id: bigint,
@@ -312,7 +372,13 @@ export class Battle {
     y: number,
     boss: FloorBoss | null = null,
   ): void {
-    const f = this.fieldOf(s);
+    const g = this.groundOf(s);
+    const there = g.mobs.get(String(id));
+    if (there) {
+      if (there.dead) s.sendMessage(W.leave, { id });
+      else this.sendMob(s, there);
+      return;
+    }
     const row = this.monsters[String(typeId)];
     const me = monsterFighter(row);
     const mob: Mob = {
@@ -329,29 +395,52 @@ export class Battle {
       nextStrikeAt: 0,
       dead: false,
       boss,
+      foe: null,
     };
-    f.mobs.set(String(id), mob);
+    g.mobs.set(String(id), mob);
     this.sendMob(s, mob);
   }
 
-  /** The client's monster at rest steps on its round; one that fights or lies dead stays. */
-  wander(s: GameSession, id: bigint, x: number, y: number, dir: number): void {
-    const mob = this.fields.get(s)?.mobs.get(String(id));
-    if (mob?.dead || mob?.fighting || mob?.homing) return;
-    if (mob) Object.assign(mob, { x, y });
-    s.sendMessage(W.walk, { id, x, y, dir });
+  /**
+   * A monster at rest steps on its round, `dx`/`dy` from home. The first client on the ground
+   * leads the round, so the others see one walk; one that fights or lies dead stays.
+   */
+  wander(s: GameSession, id: bigint, dx: number, dy: number, dir: number): void {
+    const g = this.groundOfSession.get(s);
+    const mob = g?.mobs.get(String(id));
+    if (!g || !mob || [...g.members].find((m) => m.open) !== s) return;
+    if (mob.dead || mob.fighting || mob.homing) return;
+    Object.assign(mob, { x: cell16(mob.home.x + dx), y: cell16(mob.home.y + dy) });
+    this.tellAll(g, (o) => o.sendMessage(W.walk, { id, x: mob.x, y: mob.y, dir }));
   }
 
-  /** The client left its map (or the game): its monsters go, their clocks stop. */
+  /**
+   * The client left his ground (another map, or the game): the monsters fighting him give up; the
+   * last one to leave takes the ground's monsters and clocks with him.
+   */
   clear(s: GameSession, gone = false): void {
-    if (gone) this.provokers.delete(s);
-    const f = this.fields.get(s);
-    if (!f) return;
-    f.mobs.clear();
-    this.stopClock(f);
-    for (const t of f.timeouts) clearTimeout(t);
-    f.timeouts.clear();
-    if (gone) this.fields.delete(s);
+    if (gone) {
+      this.provokers.delete(s);
+      this.fields.delete(s);
+    }
+    const g = this.groundOfSession.get(s);
+    if (!g) return;
+    this.groundOfSession.delete(s);
+    g.members.delete(s);
+    for (const mob of g.mobs.values()) if (mob.foe === s) this.giveUp(mob);
+    if ([...g.members].some((m) => m.open)) return;
+    g.mobs.clear();
+    this.stopClock(g);
+    for (const t of g.timeouts) clearTimeout(t);
+    g.timeouts.clear();
+    this.grounds.delete(g.key);
+  }
+
+  private giveUp(mob: Mob): void {
+    mob.foe = null;
+    if (!mob.fighting) return;
+    mob.fighting = false;
+    mob.homing = true;
   }
 
   /** A fallen hero rose: full life. */
@@ -368,7 +457,8 @@ export class Battle {
     if (!p || !s.account) return AttackRefusal.DEAD;
     const f = this.fieldOf(s);
     if (f.life <= 0) return AttackRefusal.DEAD;
-    const mob = f.mobs.get(String(targetId));
+    const g = this.groundOf(s);
+    const mob = g.mobs.get(String(targetId));
     const foe = mob ? null : this.playerFoe(s, targetId);
     if (typeof foe === "number") return foe;
     if (mob?.dead) return AttackRefusal.NO_TARGET;
@@ -394,14 +484,15 @@ export class Battle {
     }
     const hit = rollHit(this.heroOf(s), mob.me, power, this.roll);
     mob.life = Math.max(0, mob.life - hit.value);
-    this.tellHit(s, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife);
+    this.tellAll(g, (o) => this.tellHit(o, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife));
     mob.boss?.struck?.(s);
-    if (mob.life <= 0) this.kill(s, f, mob);
+    if (mob.life <= 0) this.kill(s, g, mob);
     else if (!mob.fighting) {
       mob.fighting = true;
       mob.homing = false;
+      mob.foe = s;
       mob.nextStrikeAt = now + TICK_MS;
-      this.startClock(s, f);
+      this.startClock(g);
     }
     return 0;
   }
@@ -485,43 +576,43 @@ export class Battle {
     });
   }
 
-  /** The monster dies: the rewards are the hero's, the body leaves, it rises at home later. */
-  private kill(s: GameSession, f: Field, mob: Mob): void {
+  /** The monster dies: the rewards are the killer's, the body leaves, it rises at home later. */
+  private kill(s: GameSession, g: Ground, mob: Mob): void {
     mob.dead = true;
     mob.fighting = false;
     mob.homing = false;
+    mob.foe = null;
     const account = s.account ?? "";
-    if (mob.boss && !this.firstKills.has(mob.typeId) && account) {
-      this.firstKills.set(mob.typeId, account);
-      for (const tell of this.onFirstKill) tell(mob.typeId, account);
-    }
+    const first = !!mob.boss && !!account && !this.firstKills.has(mob.typeId);
+    if (first) this.firstKills.set(mob.typeId, account);
     if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
-    this.later(f, CORPSE_MS, () => s.sendMessage(W.leave, { id: mob.id }));
+    if (mob.boss && account) for (const tell of this.onBossKill) tell(mob.typeId, s, first);
+    this.later(g, CORPSE_MS, () => this.tellAll(g, (o) => o.sendMessage(W.leave, { id: mob.id })));
     // A boss rises as its feature's clock says: the floor is asked again then.
     if (mob.boss) {
       const mapId = s.player?.map.mapId ?? 0;
       if (mob.boss.respawnMs)
-        this.later(f, mob.boss.respawnMs, () => {
+        this.later(g, mob.boss.respawnMs, () => {
           const again = this.bossesOn(s, mapId)?.find((b) => b.id === mob.id);
           if (again && s.open) this.spawnBoss(s, again);
         });
       return;
     }
     const wait = Math.max(0, Number(mob.row?.respawn ?? RESPAWN_S)) * 1000;
-    this.later(f, wait, () => {
-      if (f.mobs.get(String(mob.id)) !== mob) return;
+    this.later(g, wait, () => {
+      if (g.mobs.get(String(mob.id)) !== mob) return;
       Object.assign(mob, { dead: false, life: mob.me.maxLife, x: mob.home.x, y: mob.home.y });
-      this.sendMob(s, mob);
+      this.tellAll(g, (o) => this.sendMob(o, mob));
     });
   }
 
-  private later(f: Field, ms: number, run: () => void): void {
+  private later(g: Ground, ms: number, run: () => void): void {
     const t = setTimeout(() => {
-      f.timeouts.delete(t);
+      g.timeouts.delete(t);
       run();
     }, ms);
     t.unref?.();
-    f.timeouts.add(t);
+    g.timeouts.add(t);
   }
 
   /** Experience, drops into the bag and the kill tasks of the hero who made the kill. */
@@ -564,78 +655,84 @@ export class Battle {
     if (up) this.revive(s);
   }
 
-  private startClock(s: GameSession, f: Field): void {
-    if (f.timer) return;
-    f.timer = setInterval(() => this.tick(s, f), TICK_MS);
-    f.timer.unref?.();
+  private startClock(g: Ground): void {
+    if (g.timer) return;
+    g.timer = setInterval(() => this.tick(g), TICK_MS);
+    g.timer.unref?.();
   }
 
-  private stopClock(f: Field): void {
-    if (f.timer) clearInterval(f.timer);
-    f.timer = null;
+  private stopClock(g: Ground): void {
+    if (g.timer) clearInterval(g.timer);
+    g.timer = null;
   }
 
-  /** The fighting monsters step to the hero and strike, or walk home; the clock stops when all rest. */
-  private tick(s: GameSession, f: Field): void {
-    const p = s.player;
-    if (!s.open || !p) return this.clear(s, true);
+  /**
+   * The fighting monsters step to their hero and strike, or walk home; everyone on the ground sees
+   * it. The clock stops when all rest.
+   */
+  private tick(g: Ground): void {
     const now = this.now();
     let busy = false;
-    for (const mob of f.mobs.values()) {
+    for (const mob of g.mobs.values()) {
       if (mob.dead || (!mob.fighting && !mob.homing)) continue;
       busy = true;
-      if (mob.fighting && (f.life <= 0 || cells(p.map, mob.home) > LEASH)) {
-        mob.fighting = false;
-        mob.homing = true;
-      }
-      if (mob.homing) {
+      const foe = mob.foe;
+      const p = foe?.player;
+      const f = foe && this.fields.get(foe);
+      if (
+        mob.fighting &&
+        (!foe ||
+          !p ||
+          !f ||
+          !foe.open ||
+          !g.members.has(foe) ||
+          f.life <= 0 ||
+          cells(p.map, mob.home) > LEASH)
+      )
+        this.giveUp(mob);
+      if (mob.homing || !foe || !p || !f) {
         if (cells(mob, mob.home) === 0) {
           mob.homing = false;
           const healed = mob.me.maxLife - mob.life;
           mob.life = mob.me.maxLife;
+          const heal = { kind: CombatNumberKind.HEAL, value: healed };
           if (healed > 0)
-            this.tellHit(
-              s,
-              mob.id,
-              mob.id,
-              0,
-              { kind: CombatNumberKind.HEAL, value: healed },
-              mob.life,
-              mob.life,
-            );
-        } else this.stepMob(s, mob, mob.home);
+            this.tellAll(g, (o) => this.tellHit(o, mob.id, mob.id, 0, heal, mob.life, mob.life));
+        } else this.stepMob(g, mob, mob.home);
         continue;
       }
       if (cells(mob, p.map) > MONSTER_REACH) {
-        this.stepMob(s, mob, p.map);
+        this.stepMob(g, mob, p.map);
         continue;
       }
       if (now < mob.nextStrikeAt) continue;
       mob.nextStrikeAt = now + (Number(mob.row?.cd) || MONSTER_CD_MS);
-      const hit = rollHit(mob.me, this.heroOf(s), 1, this.roll);
+      const hit = rollHit(mob.me, this.heroOf(foe), 1, this.roll);
       f.life = Math.max(0, f.life - hit.value);
-      this.tellHit(s, mob.id, p.id, 0, hit, f.life, f.maxLife);
-      this.tellLife(s, f);
-      if (f.life <= 0) this.onHeroDown?.(s, mob.row?.name ?? "");
+      this.tellAll(g, (o) => this.tellHit(o, mob.id, p.id, 0, hit, f.life, f.maxLife));
+      this.tellLife(foe, f);
+      if (f.life <= 0) this.onHeroDown?.(foe, mob.row?.name ?? "");
     }
-    if (!busy) this.stopClock(f);
+    if (!busy) this.stopClock(g);
   }
 
-  private stepMob(s: GameSession, mob: Mob, to: { x: number; y: number }): void {
+  private stepMob(g: Ground, mob: Mob, to: { x: number; y: number }): void {
     const dx = Math.sign(to.x - mob.x);
     const dy = Math.sign(to.y - mob.y);
     mob.x += dx;
     mob.y += dy;
-    const dir = FACINGS.findIndex(([c, r]) => c === dx && r === dy);
-    s.sendMessage(W.walk, { id: mob.id, x: mob.x, y: mob.y, dir: Math.max(0, dir) });
+    const dir = Math.max(
+      0,
+      FACINGS.findIndex(([c, r]) => c === dx && r === dy),
+    );
+    this.tellAll(g, (o) => o.sendMessage(W.walk, { id: mob.id, x: mob.x, y: mob.y, dir }));
   }
 
-  /** Fields with a clock running (tests). */
+  /** Grounds with a clock running (tests). */
   get running(): number {
-    return [...this.fields.values()].filter((f) => f.timer).length;
+    return [...this.grounds.values()].filter((g) => g.timer).length;
   }
 }
-
 const battles = new WeakMap<Peer, Battle>();
 
 /** The battle of a peer, made at first use (the world puts monsters on it before it is installed). */

@@ -25,6 +25,8 @@ import {
   RewardBossResult as RR,
 } from "../../code/game/modules/rewardboss/protocol";
 import { DAY } from "../bossPeer";
+import { configTable } from "../configTables";
+import { battleOf } from "./battle";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
@@ -75,9 +77,33 @@ type Group = {
   bosses: WantedBoss[];
 };
 
+/** The beast hall's tab: the kings of its first floors, the bosses the battle plays there. */
+const BEAST_KINGS = 11102;
+const beastKing = (i: number) => 70_000_000 + (i + 1) * 10 + 2;
+/** The beast hall's floor maps follow this number (floor 1 is the next). */
+const BEAST_FLOOR_MAP = 20_000;
+
 function firstKills(): KillBoss[] {
   const out: KillBoss[] = [];
   for (const fun of TABS) {
+    if (fun === BEAST_KINGS) {
+      for (let i = 0; i < 3; i++)
+        out.push({
+          fun,
+          monsterId: beastKing(i),
+          name: TAB_NAMES[fun] ?? "",
+          level: 100 + i * 20,
+          map: configTable<{ name?: string }>("mapinfo")[String(BEAST_FLOOR_MAP + i + 1)]?.name ?? "",
+          killed: false,
+          claimed: false,
+          worshipped: false,
+          killer: "none",
+          personal: [{ typeId: 950000001, amount: 1 + i }],
+          server: [{ typeId: 960000300, amount: 1 }],
+          worship: [{ typeId: 970000002, amount: 2 }],
+        });
+      continue;
+    }
     // The first tab has more bosses than a page holds.
     const count = fun === 11105 ? 10 : 3;
     for (let i = 0; i < count; i++) {
@@ -154,28 +180,51 @@ const service: PeerService = {
     const of = (account: string) => accounts.of(account);
     const playerId = (s: GameSession) => BigInt(s.player?.id ?? 0);
 
+    const battle = battleOf(peer);
+    /**
+     * Who killed a boss first: for a boss the battle plays, the server's record of its kills
+     * (the player himself, or another by his account name); for the rest, the table's.
+     */
+    const firstOf = (s: GameSession, b: KillBoss): { killer: KillBoss["killer"]; killerName: string } => {
+      if (b.fun !== BEAST_KINGS)
+        return { killer: b.killer, killerName: b.killer === "other" ? OTHER.name : "" };
+      const first = battle.firstKills.get(b.monsterId);
+      if (!first) return { killer: "none", killerName: "" };
+      return first === s.account ? { killer: "me", killerName: "" } : { killer: "other", killerName: first };
+    };
+    // A boss the battle plays, beaten: the player's kill (and the server's first, where it was).
+    battle.onBossKill.push((typeId, s) => {
+      if (!s.account) return;
+      const p = of(s.account);
+      const b = p.kills.find((x) => x.monsterId === typeId);
+      if (!b) return;
+      b.killed = true;
+      sendList(s, p);
+    });
     const sendList = (s: GameSession, p: Player) =>
       s.sendMessage(KM.list, {
         kind: K.FIRSTKILL,
         action: FA.LIST,
         endTime: BigInt(p.endTime),
-        bosses: p.kills.map((b) => ({
-          fun: b.fun,
-          monsterId: b.monsterId,
-          name: b.name,
-          level: b.level,
-          color: b.level >= 140 ? "#ff3d3d" : "#ffea00",
-          map: b.map,
-          killed: b.killed,
-          claimed: b.claimed,
-          worshipped: b.worshipped,
-          killerId: b.killer === "me" ? playerId(s) : b.killer === "none" ? 0n : OTHER.id,
-          killer: b.killer === "me" ? (s.account ?? "") : b.killer === "other" ? OTHER.name : "",
-          anonymous: b.killer === "anonymous",
-          personal: b.personal,
-          server: b.server,
-          worship: b.worship,
-        })),
+        bosses: p.kills
+          .map((b) => ({ ...b, ...firstOf(s, b) }))
+          .map((b) => ({
+            fun: b.fun,
+            monsterId: b.monsterId,
+            name: b.name,
+            level: b.level,
+            color: b.level >= 140 ? "#ff3d3d" : "#ffea00",
+            map: b.map,
+            killed: b.killed,
+            claimed: b.claimed,
+            worshipped: b.worshipped,
+            killerId: b.killer === "me" ? playerId(s) : b.killer === "none" ? 0n : OTHER.id,
+            killer: b.killer === "me" ? (s.account ?? "") : b.killerName,
+            anonymous: b.killer === "anonymous",
+            personal: b.personal,
+            server: b.server,
+            worship: b.worship,
+          })),
       });
     const killResult = (s: GameSession, request: number, code: number) =>
       s.sendMessage(FM.result, { kind: K.FIRSTKILL, action: A.RESULT, request, code });
@@ -203,8 +252,9 @@ const service: PeerService = {
         return sendList(s, p);
       }
       if (v.action === FA.WORSHIP) {
-        if (!boss || boss.killer === "none") return killResult(s, v.action, FR.NO_KILLER);
-        if (boss.killer === "me" || boss.worshipped) return killResult(s, v.action, FR.TAKEN);
+        const killer = boss && firstOf(s, boss).killer;
+        if (!boss || killer === "none") return killResult(s, v.action, FR.NO_KILLER);
+        if (killer === "me" || boss.worshipped) return killResult(s, v.action, FR.TAKEN);
         boss.worshipped = true;
         killResult(s, v.action, FR.OK);
         return sendList(s, p);

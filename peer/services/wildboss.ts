@@ -4,6 +4,12 @@
  * daily drop tries, the entry rules (the level and the previous map of the group), the teleport
  * onto a map, and big drops pushed by tests.
  *
+ * A wild-boss map entered from the window holds the player's living bosses (the map's row ×100
+ * of the monster table, three spots), fought in the battle. A boss is struck only while drop tries
+ * are left; its kill takes one try, gives the row's experience and drops once, and lowers the
+ * map's «Остаток» in the window; a killed boss stands again `BOSS_RESPAWN_MS` later on the peer's
+ * clock.
+ *
  * Control: `POST /__wildboss/control` with JSON `{action, account, …}`: "reset"; "set"
  * (`{account, level?, fightPower?, left?, daily?}`: the player's level and power for the next
  * login, the tries pushed to a playing client); "kill" (`{account, mapId}`: a boss of the map
@@ -17,17 +23,30 @@ import {
   FightBossResult as R,
 } from "../../code/game/ui/boss/protocol";
 import { WildBossAction as W, WildBossMessages as WM } from "../../code/game/modules/wildboss/protocol";
-import { counter, place, result, sendAttempts, type Feature } from "../bossPeer";
+import { BOSS_RESPAWN_MS, counter, place, result, sendAttempts, type Feature } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 type MapRow = { id: number; group: number; level: number };
-/** Bosses on a wild-boss map when nobody has fought them. */
-const BOSSES_PER_MAP = 3;
 
-type WildPlayer = { feature: Feature; left: Map<number, number>; unlocked: Set<number> };
+/** Where the bosses of a wild map stand. */
+const SPOTS = [
+  { x: 30, y: 28 },
+  { x: 38, y: 24 },
+  { x: 44, y: 32 },
+] as const;
+/** The monster-table row of a wild map's boss. */
+const bossRowOf = (mapId: number) => mapId * 100;
+
+type WildPlayer = {
+  feature: Feature;
+  /** Map → spot → when its boss was killed (peer clock, ms). */
+  deaths: Map<number, Map<number, number>>;
+  unlocked: Set<number>;
+};
 
 const service: PeerService = {
   name: "wildboss",
@@ -54,18 +73,49 @@ const service: PeerService = {
           onMap: 0,
           floors: [],
         },
-        left: new Map(),
+        deaths: new Map(),
         unlocked: firsts,
       };
     });
     const of = (account: string) => accounts.of(account);
+    /** The spots of a map whose boss stands now (a killed one rises after its time). */
+    const living = (p: WildPlayer, mapId: number, now: number) => {
+      const dead = p.deaths.get(mapId);
+      for (const [spot, at] of dead ?? []) if (now - at >= BOSS_RESPAWN_MS) dead!.delete(spot);
+      return SPOTS.map((_, i) => i).filter((i) => !dead?.has(i));
+    };
+    const kill = (p: WildPlayer, mapId: number, spot: number, now: number) => {
+      let dead = p.deaths.get(mapId);
+      if (!dead) p.deaths.set(mapId, (dead = new Map()));
+      dead.set(spot, now);
+    };
+    battleOf(peer).addBossFloors((s, mapId) => {
+      const p = s.account ? of(s.account) : null;
+      if (!p || p.feature.onMap !== mapId || !rows().some((r) => r.id === mapId)) return null;
+      return living(p, mapId, s.now()).map((spot) => ({
+        id: BigInt(bossRowOf(mapId) + spot + 1),
+        typeId: bossRowOf(mapId),
+        ...SPOTS[spot]!,
+        respawnMs: BOSS_RESPAWN_MS,
+        mayHit: () => p.feature.counter.left > 0,
+        killed: (session) => {
+          const now = session.now();
+          if (!living(p, mapId, now).includes(spot) || p.feature.counter.left < 1) return false;
+          kill(p, mapId, spot, now);
+          p.feature.counter.left -= 1;
+          sendAttempts(session, p.feature);
+          sendMaps(session, p);
+          return true;
+        },
+      }));
+    });
     const sendMaps = (s: GameSession, p: WildPlayer) =>
       s.sendMessage(WM.maps, {
         kind: K.WILD,
         action: W.MAPS,
         maps: rows().map((r) => ({
           mapId: r.id,
-          left: p.left.get(r.id) ?? BOSSES_PER_MAP,
+          left: living(p, r.id, s.now()).length,
           unlocked: p.unlocked.has(r.id),
         })),
       });
@@ -116,7 +166,9 @@ const service: PeerService = {
         case "kill": {
           const p = of(account);
           const mapId = Number(body.mapId);
-          p.left.set(mapId, Math.max(0, (p.left.get(mapId) ?? BOSSES_PER_MAP) - 1));
+          const now = peer.game.openSessions.find((x) => x.account === account)?.now() ?? Date.now();
+          const spot = living(p, mapId, now)[0];
+          if (spot !== undefined) kill(p, mapId, spot, now);
           return { sent: accounts.push(account, (s) => sendMaps(s, p)) };
         }
         case "bigDrop":

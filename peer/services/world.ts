@@ -218,7 +218,6 @@ class WorldServer {
     const p = s.player;
     if (!p) return;
     this.leaveMap(s);
-    battleOf(this.peer).clear(s);
     p.map = { mapId: entry.mapId, x: entry.x, y: entry.y, lineID: entry.lineID };
     this.places.set(s, { mapId: entry.mapId, lineID: entry.lineID });
     this.homes.set(s, { x: entry.x, y: entry.y });
@@ -226,6 +225,8 @@ class WorldServer {
     // A boss floor holds its bosses (and the real players), none of the scripted figures.
     const battle = battleOf(this.peer);
     const bosses = battle.bossesOn(s, entry.mapId);
+    // The monsters of a map and line are one for all on it; a boss floor's are the client's own.
+    battle.enter(s, bosses ? null : `${entry.mapId}:${entry.lineID}`);
     if (bosses) this.onBossFloor.add(s);
     else this.onBossFloor.delete(s);
     for (const b of bosses ?? []) battle.spawnBoss(s, b);
@@ -482,11 +483,13 @@ class WorldServer {
         const [ox, oy] = ROUND[round.step % ROUND.length];
         for (const a of WORLD_SPAWNS) {
           if (!a.walks) continue;
-          const [x, y] = home(a.dx + ox, a.dy + oy);
-          const values = { id: a.id, x, y, dir: round.step % 8 };
-          // A monster that fights keeps to its fight.
-          if (a.kind === "monster") battleOf(this.peer).wander(s, a.id, x, y, values.dir);
-          else s.sendMessage(M.walk, values);
+          const dir = round.step % 8;
+          // A monster is the ground's: it walks its round from its own home, and keeps to a fight.
+          if (a.kind === "monster") battleOf(this.peer).wander(s, a.id, ox, oy, dir);
+          else {
+            const [x, y] = home(a.dx + ox, a.dy + oy);
+            s.sendMessage(M.walk, { id: a.id, x, y, dir });
+          }
         }
       }, STEP_MS),
     };
