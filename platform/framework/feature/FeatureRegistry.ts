@@ -34,6 +34,8 @@ export type TabBinding<S = Record<string, ScreenClass>> = {
   readonly screen: (keyof S & string) | ScreenClass;
   readonly tabs: readonly TabFun[];
   readonly main?: number;
+  /** Tab numbers another feature opens in a window of its own: left to that feature, not bound here. */
+  readonly elsewhere?: readonly number[];
 };
 
 /** A feature's handler of a command: the feature and the `G.Logics` name (or "module"). */
@@ -291,9 +293,13 @@ export class FeatureRegistry {
       const name = "target" in b ? b.target : b.tab.screen;
       faults.push("function " + b.num + " opens " + String(name) + ", which is no screen of it");
     }
-    for (const t of feature.tabs ?? [])
+    for (const t of feature.tabs ?? []) {
       if (!t.tabs.some((r) => tabFunOf(r)) && !t.main)
         faults.push("tab window " + nameOf(t.screen) + " has no function number");
+      for (const n of t.elsewhere ?? [])
+        if (!t.tabs.some((r) => tabFunOf(r) === n))
+          faults.push("tab window " + nameOf(t.screen) + " has no tab " + n + " to leave to another feature");
+    }
     const sets = new Set<Links>(feature.links?.map((f) => f.links));
     for (const owner of [feature.module, ...Object.values(made)]) {
       const l = (owner as object | undefined)?.constructor as { links?: unknown } | undefined;
@@ -356,7 +362,7 @@ function bindingsOf(feature: Feature): Binding[] {
     if (main) out.push({ num: main, tab });
     for (const rec of tab.tabs) {
       const num = tabFunOf(rec);
-      if (num && num !== main) out.push({ num, tab });
+      if (num && num !== main && !tab.elsewhere?.includes(num)) out.push({ num, tab });
     }
   }
   return out;
