@@ -218,6 +218,6 @@ G.DialogUtils = DialogUtils;
 // The openings features declare in their entries bind here as they register.
 features.useOpenings({
   dialog: (num, cls) => DialogUtils.register(num, cls as DialogClass),
-  handler: (num, open) => DialogUtils.registerFunc(num, null, open),
+  handler: (num, open, stands) => DialogUtils.registerFunc(num, null, open, (stands as DialogClass) ?? null),
   tab: (num, cls) => DialogUtils.registerTab(num, cls as DialogClass),
 });

@@ -177,6 +177,11 @@ describe("the manifest", () => {
       "feature hall: function 10101 is bound twice",
     ],
     [
+      "an opener whose window is no screen of it",
+      [{ key: "hall", screens: { HallDialog }, openings: { 10103: { open, screen: "HallTipsView" } } }],
+      "feature hall: function 10103 opens HallTipsView, which is no screen of it",
+    ],
+    [
       "a tab window that is no screen of it",
       [{ key: "hall", screens: { HallDialog }, tabs: [{ screen: "HallTipsView", tabs: [{ id: 10101 }] }] }],
       "feature hall: function 10101 opens HallTipsView, which is no screen of it",
@@ -229,14 +234,15 @@ describe("the manifest", () => {
         key: "hall",
         logics: { takerLogic: TakerLogic },
         screens: { HallDialog },
-        openings: { 10101: "HallDialog", 10102: open },
+        // 10103: an opener that checks first; its window stands for the number.
+        openings: { 10101: "HallDialog", 10102: open, 10103: { open, screen: "HallDialog" } },
         sharedCommands: [1500],
       }),
     );
     // Openings of features registered before the binder came are bound once it does.
     registry.useOpenings({
       dialog: (n, c) => bound.push([n, c]),
-      handler: (n, f) => bound.push([n, f]),
+      handler: (n, f, stands) => bound.push([n, stands ? [f, stands] : f]),
       tab: (n, c) => bound.push([n, ["tab", c]]),
     });
     TakerLogic.also = true;
@@ -264,6 +270,7 @@ describe("the manifest", () => {
     expect(bound).toEqual([
       [10101, HallDialog],
       [10102, open],
+      [10103, [open, HallDialog]],
       [10202, LobbyDialog],
       [10201, ["tab", LobbyDialog]],
       [10203, ["tab", LobbyDialog]],

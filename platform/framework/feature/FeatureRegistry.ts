@@ -8,8 +8,13 @@ import { isLinks, unfilledLinks, type LinkFill, type Links } from "./links";
 /** A logic class the registration makes the one instance of (its constructor takes nothing). */
 export type LogicClass = new () => RegisteredLogic;
 
-/** What a function number opens: a screen of the feature by name (a key of `screens`), or a handler of its own. */
-export type Opening<S = Record<string, ScreenClass>> = (keyof S & string) | OpeningHandler;
+/**
+ * What a function number opens: a screen of the feature by name (a key of `screens`), a handler
+ * of its own, or a handler whose window (`screen`) stands for the number, so that the number is
+ * found from the window (a window that checks something before it opens).
+ */
+export type Opening<S = Record<string, ScreenClass>> =
+  (keyof S & string) | OpeningHandler | { readonly open: OpeningHandler; readonly screen: keyof S & string };
 
 /** Opens a function that is no plain window; gets [open parameter, toggle flag]. */
 export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown;
@@ -17,7 +22,8 @@ export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown
 /** Where declared openings are bound (the game's function-number table). */
 export type OpeningBinder = {
   dialog(num: number, cls: ScreenClass): void;
-  handler(num: number, open: OpeningHandler): void;
+  /** `stands`: the window the handler opens, which stands for the number. */
+  handler(num: number, open: OpeningHandler, stands?: ScreenClass): void;
   /** `num` opens the tabbed window `cls` on the tab of `num` (while that function is open). */
   tab(num: number, cls: ScreenClass): void;
 };
@@ -97,7 +103,7 @@ export function defineFeature<S extends Record<string, ScreenClass> = {}>(def: F
     throw new Error("feature " + id + ": a module and screens need a module key");
   if (!def.key && def.openings)
     for (const o of Object.values(def.openings))
-      if (typeof o === "string")
+      if (typeof o !== "function")
         throw new Error("feature " + id + ": an opening by screen name needs a module key");
   if (!def.key && def.tabs?.some((t) => typeof t.screen === "string"))
     throw new Error("feature " + id + ": a tab window by screen name needs a module key");
@@ -127,7 +133,8 @@ export type FeatureTargets = {
 };
 
 type Namespace = Record<string, unknown>;
-type Opened = { dialog: ScreenClass } | { handler: OpeningHandler } | { tab: ScreenClass };
+type Opened =
+  { dialog: ScreenClass } | { handler: OpeningHandler; stands?: ScreenClass } | { tab: ScreenClass };
 /** One function number a manifest binds: to an opening, or to a tab of one of its tabbed windows. */
 type Binding = { num: number; target: Opening } | { num: number; tab: TabBinding };
 
@@ -291,7 +298,8 @@ export class FeatureRegistry {
       mine.add(b.num);
       if (openedOf(feature, b)) continue;
       const name = "target" in b ? b.target : b.tab.screen;
-      faults.push("function " + b.num + " opens " + String(name) + ", which is no screen of it");
+      const shown = typeof name === "object" ? name.screen : nameOf(name as string | ScreenClass);
+      faults.push("function " + b.num + " opens " + shown + ", which is no screen of it");
     }
     for (const t of feature.tabs ?? []) {
       if (!t.tabs.some((r) => tabFunOf(r)) && !t.main)
@@ -333,7 +341,7 @@ export class FeatureRegistry {
     if (!this.binder) this.unbound.push([num, opened]);
     else if ("dialog" in opened) this.binder.dialog(num, opened.dialog);
     else if ("tab" in opened) this.binder.tab(num, opened.tab);
-    else this.binder.handler(num, opened.handler);
+    else this.binder.handler(num, opened.handler, opened.stands);
   }
 
   private namespace(feature: Feature): Namespace {
@@ -371,9 +379,11 @@ function bindingsOf(feature: Feature): Binding[] {
 /** What a binding binds; null when it names a screen the feature lacks. */
 function openedOf(feature: Feature, b: Binding): Opened | null {
   if ("target" in b) {
-    if (typeof b.target !== "string") return { handler: b.target };
-    const cls = feature.screens?.[b.target];
-    return cls ? { dialog: cls } : null;
+    const { target } = b;
+    if (typeof target === "function") return { handler: target };
+    const cls = feature.screens?.[typeof target === "string" ? target : target.screen];
+    if (!cls) return null;
+    return typeof target === "string" ? { dialog: cls } : { handler: target.open, stands: cls };
   }
   const { screen, main = tabFunOf(b.tab.tabs[0] ?? {}) } = b.tab;
   const cls = typeof screen === "string" ? feature.screens?.[screen] : screen;
