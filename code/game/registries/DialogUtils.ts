@@ -92,6 +92,19 @@ export class DialogUtils {
   }
 
   /**
+   * Binds `num` to a tab of the tabbed window `cls`: it opens the window on that tab (the open
+   * data's fields kept, `fun` set) while the function is open. The class is not recorded as
+   * standing for the number: the window stands for its first tab's.
+   */
+  static registerTab(num: number, cls: DialogClass): void {
+    DialogUtils.registerFunc(num, cls, ([param]) => {
+      if (!G.Logics.distributeLogic.isFunctionOpen(num, true)) return;
+      const extra = param && typeof param === "object" ? param : {};
+      Common.dlgMgr.open(cls, { ...extra, fun: num });
+    });
+  }
+
+  /**
    * Opens the function `num`: refused in its cross-server hours or while its activity icon is
    * hidden; a bound class opens (or, with `toggle`, closes when showing) through the dialog
    * manager when the function is open, with `param` as the dialog's data; else a bound opener
@@ -205,5 +218,6 @@ G.DialogUtils = DialogUtils;
 // The openings features declare in their entries bind here as they register.
 features.useOpenings({
   dialog: (num, cls) => DialogUtils.register(num, cls as DialogClass),
-  handler: (num, open) => DialogUtils.registerFunc(num, null, open),
+  handler: (num, open, stands) => DialogUtils.registerFunc(num, null, open, (stands as DialogClass) ?? null),
+  tab: (num, cls) => DialogUtils.registerTab(num, cls as DialogClass),
 });

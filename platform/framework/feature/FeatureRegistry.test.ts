@@ -47,6 +47,7 @@ class HallModule extends ModuleBase {
 class HallDialog extends LayoutClasses.define("lcHall", "HallDialog", { type: "DialogBase", compId: 1 }) {}
 class HallTipsView extends LayoutClasses.define("lcHall", "HallTipsView", { type: "View", compId: 1 }) {}
 class HallStringTable {}
+class LobbyDialog extends LayoutClasses.define("lcHall", "LobbyDialog", { type: "DialogBase", compId: 2 }) {}
 
 let h: Harness | undefined;
 let log: LogCapture | undefined;
@@ -152,6 +153,45 @@ describe("the manifest", () => {
       "feature hall: function 10101 opens HallTipsView, which is no screen of it",
     ],
     [
+      "a tab number another feature opens",
+      [
+        { key: "hall", screens: { HallDialog }, openings: { 10102: "HallDialog" } },
+        {
+          key: "lobby",
+          screens: { LobbyDialog },
+          tabs: [{ screen: "LobbyDialog", tabs: [{ id: 10201 }, { funId: 10102 }] }],
+        },
+      ],
+      "feature lobby: function 10102 is opened by hall already",
+    ],
+    [
+      "a number bound twice in one manifest",
+      [
+        {
+          key: "hall",
+          screens: { HallDialog },
+          openings: { 10101: "HallDialog" },
+          tabs: [{ screen: "HallDialog", tabs: [{ id: 10101 }] }],
+        },
+      ],
+      "feature hall: function 10101 is bound twice",
+    ],
+    [
+      "an opener whose window is no screen of it",
+      [{ key: "hall", screens: { HallDialog }, openings: { 10103: { open, screen: "HallTipsView" } } }],
+      "feature hall: function 10103 opens HallTipsView, which is no screen of it",
+    ],
+    [
+      "a tab window that is no screen of it",
+      [{ key: "hall", screens: { HallDialog }, tabs: [{ screen: "HallTipsView", tabs: [{ id: 10101 }] }] }],
+      "feature hall: function 10101 opens HallTipsView, which is no screen of it",
+    ],
+    [
+      "a tab window without a number",
+      [{ key: "hall", screens: { HallDialog }, tabs: [{ screen: "HallDialog", tabs: [{ id: 0 }, {}] }] }],
+      "feature hall: tab window HallDialog has no function number",
+    ],
+    [
       "a screen name taken under the key",
       [{ key: "hall", screens: { HallDialog: HallTipsView } }],
       "feature hall: screen name HallDialog is taken under hall",
@@ -194,23 +234,50 @@ describe("the manifest", () => {
         key: "hall",
         logics: { takerLogic: TakerLogic },
         screens: { HallDialog },
-        openings: { 10101: "HallDialog", 10102: open },
+        // 10103: an opener that checks first; its window stands for the number.
+        openings: { 10101: "HallDialog", 10102: open, 10103: { open, screen: "HallDialog" } },
         sharedCommands: [1500],
       }),
     );
     // Openings of features registered before the binder came are bound once it does.
-    registry.useOpenings({ dialog: (n, c) => bound.push([n, c]), handler: (n, f) => bound.push([n, f]) });
+    registry.useOpenings({
+      dialog: (n, c) => bound.push([n, c]),
+      handler: (n, f, stands) => bound.push([n, stands ? [f, stands] : f]),
+      tab: (n, c) => bound.push([n, ["tab", c]]),
+    });
     TakerLogic.also = true;
     const mine = new TakerLogic();
     TakerLogic.also = false;
-    registry.register(defineFeature({ key: "lobby", logics: { lobbyTaker: mine }, sharedCommands: [1500] }));
+    registry.register(
+      defineFeature({
+        key: "lobby",
+        logics: { lobbyTaker: mine },
+        sharedCommands: [1500],
+        screens: { LobbyDialog },
+        // The main number opens the window; the other tabs open it on their tab.
+        tabs: [
+          { screen: "LobbyDialog", tabs: [{ id: 10201 }, { funId: 10202 }, { id: 10203 }], main: 10202 },
+        ],
+      }),
+    );
+    // A key-less feature names its tab window by class.
+    registry.register(
+      defineFeature({ name: "bag", tabs: [{ screen: HallDialog, tabs: [{ id: 10301 }, { id: 10302 }] }] }),
+    );
     expect(reg.get("takerLogic")).toBeInstanceOf(TakerLogic);
     expect(registry.logicsOf("hall").takerLogic).toBe(reg.get("takerLogic"));
     expect(registry.logicsOf("lobby").lobbyTaker).toBe(mine);
     expect(bound).toEqual([
       [10101, HallDialog],
       [10102, open],
+      [10103, [open, HallDialog]],
+      [10202, LobbyDialog],
+      [10201, ["tab", LobbyDialog]],
+      [10203, ["tab", LobbyDialog]],
+      [10301, HallDialog],
+      [10302, ["tab", HallDialog]],
     ]);
+    expect(registry.openerOf(10203)).toBe("lobby");
     expect(registry.openerOf(10102)).toBe("hall");
     expect(registry.commandTable()).toEqual({
       1500: [

@@ -8,8 +8,13 @@ import { isLinks, unfilledLinks, type LinkFill, type Links } from "./links";
 /** A logic class the registration makes the one instance of (its constructor takes nothing). */
 export type LogicClass = new () => RegisteredLogic;
 
-/** What a function number opens: a screen of the feature by name (a key of `screens`), or a handler of its own. */
-export type Opening<S = Record<string, ScreenClass>> = (keyof S & string) | OpeningHandler;
+/**
+ * What a function number opens: a screen of the feature by name (a key of `screens`), a handler
+ * of its own, or a handler whose window (`screen`) stands for the number, so that the number is
+ * found from the window (a window that checks something before it opens).
+ */
+export type Opening<S = Record<string, ScreenClass>> =
+  (keyof S & string) | OpeningHandler | { readonly open: OpeningHandler; readonly screen: keyof S & string };
 
 /** Opens a function that is no plain window; gets [open parameter, toggle flag]. */
 export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown;
@@ -17,7 +22,26 @@ export type OpeningHandler = (arg: [param: unknown, toggle: boolean]) => unknown
 /** Where declared openings are bound (the game's function-number table). */
 export type OpeningBinder = {
   dialog(num: number, cls: ScreenClass): void;
-  handler(num: number, open: OpeningHandler): void;
+  /** `stands`: the window the handler opens, which stands for the number. */
+  handler(num: number, open: OpeningHandler, stands?: ScreenClass): void;
+  /** `num` opens the tabbed window `cls` on the tab of `num` (while that function is open). */
+  tab(num: number, cls: ScreenClass): void;
+};
+
+/** A tab record as the string tables list them: its function number is `id`, else `funId`. */
+export type TabFun = { readonly id?: number; readonly funId?: number };
+
+/**
+ * A tabbed window's function numbers: `main` (the first tab's number by default) opens the
+ * window, every other tab's number opens it on that tab. `screen` is a screen name of the
+ * feature, or the class itself for a key-less feature (whose dialogs open by class).
+ */
+export type TabBinding<S = Record<string, ScreenClass>> = {
+  readonly screen: (keyof S & string) | ScreenClass;
+  readonly tabs: readonly TabFun[];
+  readonly main?: number;
+  /** Tab numbers another feature opens in a window of its own: left to that feature, not bound here. */
+  readonly elsewhere?: readonly number[];
 };
 
 /** A feature's handler of a command: the feature and the `G.Logics` name (or "module"). */
@@ -47,6 +71,8 @@ export type FeatureDef<S extends Record<string, ScreenClass> = Record<string, Sc
    * registration; a number another feature opened already is refused.
    */
   openings?: Readonly<Record<number, NoInfer<Opening<S>>>>;
+  /** Its tabbed windows' numbers (see `TabBinding`); checked and bound like `openings`. */
+  tabs?: readonly NoInfer<TabBinding<S>>[];
   /** The link slots of its logics, filled (`fillLinks`); slots a logic class declares as `links` must be here. */
   links?: readonly LinkFill[];
   /** Command ids it takes that other features take too (each of them declares the id). */
@@ -77,12 +103,15 @@ export function defineFeature<S extends Record<string, ScreenClass> = {}>(def: F
     throw new Error("feature " + id + ": a module and screens need a module key");
   if (!def.key && def.openings)
     for (const o of Object.values(def.openings))
-      if (typeof o === "string")
+      if (typeof o !== "function")
         throw new Error("feature " + id + ": an opening by screen name needs a module key");
+  if (!def.key && def.tabs?.some((t) => typeof t.screen === "string"))
+    throw new Error("feature " + id + ": a tab window by screen name needs a module key");
   const namespace = def.namespace ?? (def.key ? def.key.toLowerCase() : "G");
   if (!IDENT.test(namespace) || namespace === "__proto__")
     throw new Error("feature " + id + ": bad namespace " + namespace);
-  const feature: Feature = Object.freeze({ ...def, id, namespace });
+  // Screen names are checked against `S` at the call; the registry reads them as plain names.
+  const feature = Object.freeze({ ...def, id, namespace }) as Feature;
   FEATURES.add(feature);
   return feature;
 }
@@ -104,7 +133,10 @@ export type FeatureTargets = {
 };
 
 type Namespace = Record<string, unknown>;
-type Opened = { dialog: ScreenClass } | { handler: OpeningHandler };
+type Opened =
+  { dialog: ScreenClass } | { handler: OpeningHandler; stands?: ScreenClass } | { tab: ScreenClass };
+/** One function number a manifest binds: to an opening, or to a tab of one of its tabbed windows. */
+type Binding = { num: number; target: Opening } | { num: number; tab: TabBinding };
 
 /**
  * The registered features. Registering one checks its manifest, puts its logics in `G.Logics`,
@@ -209,12 +241,11 @@ export class FeatureRegistry {
       moduleMgr.regClass(key!, name, cls);
       publish(ns, id, name, cls);
     }
-    for (const [num, target] of openingsOf(feature)) {
-      if (this.opened.has(num)) continue;
-      const cls = typeof target === "string" ? feature.screens?.[target] : undefined;
-      if (typeof target === "string" && !cls) continue;
-      this.opened.set(num, id);
-      this.bind(num, cls ? { dialog: cls } : { handler: target as OpeningHandler });
+    for (const b of bindingsOf(feature)) {
+      const opened = openedOf(feature, b);
+      if (this.opened.has(b.num) || !opened) continue;
+      this.opened.set(b.num, id);
+      this.bind(b.num, opened);
     }
     for (const [name, value] of Object.entries(feature.classes ?? {})) publish(ns, id, name, value);
     if (feature.module) {
@@ -259,11 +290,23 @@ export class FeatureRegistry {
       const had = key === undefined ? undefined : this.targets.moduleMgr.getClass(key, name);
       if (had && had !== cls) faults.push("screen name " + name + " is taken under " + key);
     }
-    for (const [num, target] of openingsOf(feature)) {
-      const by = this.opened.get(num);
-      if (by !== undefined) faults.push("function " + num + " is opened by " + by + " already");
-      if (typeof target === "string" && !feature.screens?.[target])
-        faults.push("function " + num + " opens " + target + ", which is no screen of it");
+    const mine = new Set<number>();
+    for (const b of bindingsOf(feature)) {
+      const by = this.opened.get(b.num);
+      if (by !== undefined) faults.push("function " + b.num + " is opened by " + by + " already");
+      else if (mine.has(b.num)) faults.push("function " + b.num + " is bound twice");
+      mine.add(b.num);
+      if (openedOf(feature, b)) continue;
+      const name = "target" in b ? b.target : b.tab.screen;
+      const shown = typeof name === "object" ? name.screen : nameOf(name as string | ScreenClass);
+      faults.push("function " + b.num + " opens " + shown + ", which is no screen of it");
+    }
+    for (const t of feature.tabs ?? []) {
+      if (!t.tabs.some((r) => tabFunOf(r)) && !t.main)
+        faults.push("tab window " + nameOf(t.screen) + " has no function number");
+      for (const n of t.elsewhere ?? [])
+        if (!t.tabs.some((r) => tabFunOf(r) === n))
+          faults.push("tab window " + nameOf(t.screen) + " has no tab " + n + " to leave to another feature");
     }
     const sets = new Set<Links>(feature.links?.map((f) => f.links));
     for (const owner of [feature.module, ...Object.values(made)]) {
@@ -297,7 +340,8 @@ export class FeatureRegistry {
   private bind(num: number, opened: Opened): void {
     if (!this.binder) this.unbound.push([num, opened]);
     else if ("dialog" in opened) this.binder.dialog(num, opened.dialog);
-    else this.binder.handler(num, opened.handler);
+    else if ("tab" in opened) this.binder.tab(num, opened.tab);
+    else this.binder.handler(num, opened.handler, opened.stands);
   }
 
   private namespace(feature: Feature): Namespace {
@@ -315,8 +359,44 @@ export class FeatureRegistry {
   }
 }
 
-function openingsOf(feature: Feature): [number, Opening][] {
-  return Object.entries(feature.openings ?? {}).map(([n, t]) => [Number(n), t]);
+/** Every number a manifest binds, in order: its openings, then each tab window's main number and tabs. */
+function bindingsOf(feature: Feature): Binding[] {
+  const out: Binding[] = Object.entries(feature.openings ?? {}).map(([n, target]) => ({
+    num: Number(n),
+    target,
+  }));
+  for (const tab of feature.tabs ?? []) {
+    const main = tab.main ?? tabFunOf(tab.tabs[0] ?? {});
+    if (main) out.push({ num: main, tab });
+    for (const rec of tab.tabs) {
+      const num = tabFunOf(rec);
+      if (num && num !== main && !tab.elsewhere?.includes(num)) out.push({ num, tab });
+    }
+  }
+  return out;
+}
+
+/** What a binding binds; null when it names a screen the feature lacks. */
+function openedOf(feature: Feature, b: Binding): Opened | null {
+  if ("target" in b) {
+    const { target } = b;
+    if (typeof target === "function") return { handler: target };
+    const cls = feature.screens?.[typeof target === "string" ? target : target.screen];
+    if (!cls) return null;
+    return typeof target === "string" ? { dialog: cls } : { handler: target.open, stands: cls };
+  }
+  const { screen, main = tabFunOf(b.tab.tabs[0] ?? {}) } = b.tab;
+  const cls = typeof screen === "string" ? feature.screens?.[screen] : screen;
+  if (!cls) return null;
+  return b.num === main ? { dialog: cls } : { tab: cls };
+}
+
+function tabFunOf(rec: TabFun): number {
+  return Number(rec.id ?? rec.funId ?? 0) || 0;
+}
+
+function nameOf(screen: string | ScreenClass): string {
+  return typeof screen === "string" ? screen : (screen as { name?: string }).name || "(class)";
 }
 
 /** Command ids a handler takes (none for an object that takes no messages). */

@@ -9,6 +9,7 @@ export {
   type LogicClass,
   type Opening,
   type OpeningBinder,
+  type TabBinding,
   type OpeningHandler,
 } from "./FeatureRegistry";
 export {

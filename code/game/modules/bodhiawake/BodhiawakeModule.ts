@@ -1,7 +1,6 @@
 import { Common, G, ModuleBase, type NotifyData } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { ACTIVITY_LIST_CHANGED } from "../../ui/activity/ActivityData";
-import { BODHI_ACT_FUN, BodhiActDialog, inActPeriod, openBodhiAct, runningBodhiAct } from "./BodhiAct";
+import { BODHI_ACT_FUN, inActPeriod, runningBodhiAct } from "./BodhiAct";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /**
@@ -16,7 +15,6 @@ export class BodhiawakeModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.registerFunc(BODHI_ACT_FUN, this, openBodhiAct, BodhiActDialog);
     this.icon = G.Logics.mainScreenLogic?.registerIcon(BODHI_ACT_FUN) ?? null;
     this.updateIcon();
   }

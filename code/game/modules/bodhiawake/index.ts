@@ -9,6 +9,8 @@ import {
   BodhiActPanelUI,
   BodhiActRender,
   BodhiActRenderUI,
+  BODHI_ACT_FUN,
+  openBodhiAct,
 } from "./BodhiAct";
 import { BodhiEquipAwakeDialog } from "./BodhiEquipAwakeDialog";
 import { BodhiSucessDialog, onSuccessLink } from "./BodhiSucessDialog";
@@ -37,6 +39,7 @@ export const feature = defineFeature({
     BodhiActRenderUI,
   ],
   classes: { BodhiawakeStringTable },
+  openings: { [BODHI_ACT_FUN]: { open: openBodhiAct, screen: "BodhiActDialog" } },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
   links: [fillLinks(BodhiawakeLogic.links, { onSuccess: onSuccessLink })],
 });

@@ -7,7 +7,6 @@ import {
   link,
   formCase,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { TrackerEntries } from "../../ui/TrackerEntries";
 import { bountyDone, type BountyBoss, type BountyData, type BountyGroup } from "./bounty";
@@ -67,7 +66,6 @@ export class BossRewardLogic extends LogicBase {
   }
 
   override loginOk(): void {
-    DialogUtils.registerFunc(F.BOSS_REWARD, this, () => this.open());
     TrackerEntries.register("bossreward", {
       order: 40,
       render: "BossRewardTaskRender",

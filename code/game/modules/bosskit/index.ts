@@ -3,8 +3,9 @@
  * before any boss module), the shared boss texts, the reward row and tip grid, the main-screen
  * boss notice and the boss bounty (its logic, window and tracker row).
  */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { G, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import {
   AwardItemsGroup,
   AwardItemsGroupUI,
@@ -50,4 +51,5 @@ export const feature = defineFeature({
   classes: BOSSKIT,
   sharedCommands: [Commands.MSG_FIGHTBOSS],
   links: [fillLinks(BossRewardScreens, { open: openLink })],
+  openings: { [F.BOSS_REWARD]: () => G.Logics.bossRewardLogic.open() },
 });

@@ -1,4 +1,5 @@
 /** The divine rings: the ring window with its star and forging pages; the ring-wraith page mounts in it. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { DragonRingDialog } from "./DragonRingDialog";
@@ -26,4 +27,5 @@ export const feature = defineFeature({
   screens,
   layouts: Object.values(L),
   classes: { DragonRingStringTable, ...screens },
+  tabs: [{ screen: "DragonRingDialog", tabs: DragonRingStringTable.TAB_NAMES, main: F.DRAGONRING }],
 });

@@ -1,9 +1,6 @@
 import { ModuleBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { RedDots } from "../../ui/growth/RedDots";
-import { TabHost } from "../../ui/tabs/TabHost";
-import { FabaoDialog } from "./FabaoDialog";
-import { FabaoStringTable } from "./FabaoStringTable";
 
 /**
  * Module of the artefacts: the window opens by its first tab's number (its icon) and on each tab
@@ -11,7 +8,6 @@ import { FabaoStringTable } from "./FabaoStringTable";
  */
 export class FabaoModule extends ModuleBase {
   override loginOk(): void {
-    TabHost.bind(FabaoDialog, FabaoStringTable.tabs);
     RedDots.icon(F.FABAO_HONGHUANG, [F.FABAO_FENGSHEN, F.FABAO_CHUANSHI]);
   }
 }

@@ -51,4 +51,5 @@ export const feature = defineFeature({
       activated: (legacy) => Common.dlgMgr.open(FabaoActiveDialog, legacy),
     }),
   ],
+  tabs: [{ screen: "FabaoDialog", tabs: FabaoStringTable.tabs }],
 });

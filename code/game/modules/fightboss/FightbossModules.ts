@@ -3,8 +3,6 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FightBossLogic } from "../../ui/boss/FightBossLogic";
 import { RedDots } from "../../ui/growth/RedDots";
-import { TabHost } from "../../ui/tabs/TabHost";
-import { FightBossMainDialog } from "./FightBossMainDialog";
 import { FightStringTable } from "./FightStringTable";
 
 /** The hall's tab numbers, in its window order. */
@@ -22,11 +20,6 @@ export class FightbossModules extends ModuleBase {
   }
 
   override loginOk(): void {
-    TabHost.bind(
-      FightBossMainDialog,
-      FightStringTable.TAB_NAMES.map((t) => ({ funId: t.funId, name: t.name })),
-      F.FIGHTBOSS,
-    );
     RedDots.icon(F.FIGHTBOSS, FIGHTBOSS_TAB_FUNS);
     Common.evtMgr.dispatch(ModuleEvent.fightbossOpenServerDay, Common.timMgr.openServerDay);
   }

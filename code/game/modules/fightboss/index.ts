@@ -1,4 +1,5 @@
 /** The boss hall: its window with the boss tabs, the tab render, the refresh order and the drop list. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -46,4 +47,5 @@ export const feature = defineFeature({
     AwardShowDialogUI,
   ],
   classes: { FightTabNamedata, FightStringTable },
+  tabs: [{ screen: "FightBossMainDialog", tabs: FightStringTable.TAB_NAMES, main: F.FIGHTBOSS }],
 });

@@ -6,7 +6,6 @@ import {
   NotifyBubbleType,
   StringUtils,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -251,8 +250,12 @@ export class FirstJinShenActModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    DialogUtils.registerFunc(F.FIRSTJINSHENACT, this, () => this.open(runningEdition()));
     this.update();
+  }
+
+  /** Opens the window of the edition running now, or tells the player none is. */
+  openRunning(): void {
+    this.open(runningEdition());
   }
 
   private open(edition: number): void {

@@ -1,4 +1,5 @@
 /** The first golden-body event: four editions of one activity frame, reached from icon 60005. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -20,4 +21,5 @@ export const feature = defineFeature({
   screens: { FirstJinShenActDialog, FirstJinShenBuyPanel, FirstJinShenBuyRender },
   layouts: [FirstJinShenActDialogUI, FirstJinShenBuyPanelUI, FirstJinShenBuyRenderUI],
   classes: { FirstJinShenActStringTable },
+  openings: { [F.FIRSTJINSHENACT]: () => module.openRunning() },
 });

@@ -4,15 +4,11 @@ import {
   ItemEvents,
   LogicBase,
   StringUtils,
-  type DialogClass,
-  defineLinks,
-  link,
   formCase,
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { RedDot, RedDots } from "../../ui/growth/RedDots";
-import { TabHost } from "../../ui/tabs/TabHost";
 import { FlySwordStringTable as S } from "./FlySwordStringTable";
 import {
   FLYSWORD_UP_FIRST_ACTION,
@@ -78,10 +74,6 @@ export class FlySwordUpLogic extends LogicBase {
     Object.freeze([6, 7]),
     Object.freeze([8, 9, 10]),
   ]);
-  /** What the feature's entry fills in, so this file imports none of its screens. */
-  static readonly links = defineLinks({
-    dialog: link<DialogClass>(),
-  });
 
   swords = new Map<number, SwordState>();
   riding = 0;
@@ -104,7 +96,6 @@ export class FlySwordUpLogic extends LogicBase {
 
   override loginOk(): void {
     this.pending = false;
-    TabHost.bind(FlySwordUpLogic.links.dialog, S.TAB_NAMES);
     RedDots.icon(F.FLYSWORD_UP, [F.FLYSWORD_STAR]);
     Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.updateRed);
     this.send(M.request, { action: A.QUERY, sword: 0 });

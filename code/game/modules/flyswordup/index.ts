@@ -1,6 +1,6 @@
 /** The flying swords' rank and star raising (key-less, in `G`): the logic, the star window and its page. */
 import { Commands } from "../../registries/Commands";
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { defineFeature } from "../../../../platform/framework/index";
 import { FlySwordChildRender } from "./FlySwordChildRender";
 import { FlySwordGroupRender } from "./FlySwordGroupRender";
 import { FlySwordStarInfo } from "./FlySwordStarInfo";
@@ -26,5 +26,5 @@ export const feature = defineFeature({
     FlySwordChildRender,
   },
   sharedCommands: [Commands.MSG_FLYSWORD_SOUL],
-  links: [fillLinks(FlySwordUpLogic.links, { dialog: FlySwordUpDialog })],
+  tabs: [{ screen: FlySwordUpDialog, tabs: FlySwordStringTable.TAB_NAMES }],
 });

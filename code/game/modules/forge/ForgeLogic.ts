@@ -1,17 +1,6 @@
-import {
-  Common,
-  G,
-  LogicBase,
-  Logger,
-  type DialogClass,
-  defineLinks,
-  link,
-} from "../../../../platform/framework/index";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Common, G, LogicBase, Logger, defineLinks, link } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
-import { TabHost } from "../../ui/tabs/TabHost";
-import { ForgeStringTable } from "./ForgeStringTable";
 import { EquipForgeAction, FORGE_MAX_LEVEL, ForgeMessages as M, ForgeResult } from "./protocol";
 /** The knocked-off state arrived (a string event of forging). */
 export const FORGE_FALL_EVENT = ModuleEvent.forgeequipfall;
@@ -23,7 +12,6 @@ export const FORGE_FALL_EVENT = ModuleEvent.forgeequipfall;
 export class ForgeLogic extends LogicBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    forgeDialog: link<DialogClass>(),
     fallView: link<{ show(position: number): void }>(),
   });
 
@@ -45,7 +33,6 @@ export class ForgeLogic extends LogicBase {
     this.autoPos = 0;
     this.canFallEquipPosArr = [];
     this.fallPosTime = {};
-    TabHost.bind(ForgeLogic.links.forgeDialog, ForgeStringTable.TAB_NAMES, F.FORGE_BASE);
     this.send(M.forgeRequest, {
       action: EquipForgeAction.EquipForgeAction_QueryDownEquip,
       position: 0,

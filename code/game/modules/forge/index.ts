@@ -3,6 +3,7 @@
  * messages. A key-less feature of `G` ("forge" is no module key): the forge logic binds the
  * window's function numbers at login.
  */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ForgeDialog } from "./ForgeDialog";
@@ -91,6 +92,7 @@ export const feature = defineFeature({
   sharedCommands: [Commands.MSG_EQUIPFORGE],
   links: [
     fillLinks(ForgeBlessLogic.links, { needDialog: ForgeBlessNeedDialog }),
-    fillLinks(ForgeLogic.links, { forgeDialog: ForgeDialog, fallView: RemindEquipFallView }),
+    fillLinks(ForgeLogic.links, { fallView: RemindEquipFallView }),
   ],
+  tabs: [{ screen: ForgeDialog, tabs: ForgeStringTable.TAB_NAMES, main: F.FORGE_BASE }],
 });

@@ -1,6 +1,4 @@
 import { G, ModuleBase } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import type { FightBossLogic } from "../../ui/boss/FightBossLogic";
 
 /**
@@ -15,10 +13,6 @@ export class HongHBossModule extends ModuleBase {
 
   get curLayer(): number {
     return G.Logics.hongHBossLogic?.curLayer ?? 1;
-  }
-
-  override loginOk(): void {
-    DialogUtils.registerFunc(F.HONGHBOTTLE, this, () => this.openBottle());
   }
 
   /** Shows the bottle page (see the logic's `openBottlePage`). */

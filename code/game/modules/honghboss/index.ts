@@ -1,4 +1,5 @@
 /** The primordial boss: layers of boss maps, its page in the boss hall, the trace, the mystery bottles. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { Commands } from "../../registries/Commands";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -50,4 +51,5 @@ export const feature = defineFeature({
   links: [
     fillLinks(HongHScreens, { trace: () => new HongHBossTraceView(), view: () => new HongHBossView() }),
   ],
+  openings: { [F.HONGHBOTTLE]: () => module.openBottle() },
 });

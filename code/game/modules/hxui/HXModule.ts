@@ -2,7 +2,6 @@ import { Common, G, ModuleBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
-import { TabHost } from "../../ui/tabs/TabHost";
 import { HXDialog } from "./HXDialog";
 import { HXIsUralDialog } from "./HXDialogs";
 import { HXTabStringTable } from "./HXTabStringTable";
@@ -34,7 +33,6 @@ export class HXModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    TabHost.bind(HXDialog, HXTabStringTable.TAB_NAMES, F.NEWHUAXING);
     RedDots.icon(
       F.NEWHUAXING,
       HXTabStringTable.TAB_NAMES.map((t) => t.id),

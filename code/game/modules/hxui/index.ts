@@ -1,4 +1,5 @@
 /** The transformation hall: looks and their stars, spirit veins and transformation suits. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HXActivateTipView, HXGetItemTipView, HXIsUralDialog, HXSkillPreDialog } from "./HXDialogs";
@@ -52,4 +53,5 @@ export const feature = defineFeature({
     HXTabStringTable,
     HXTabStringTableNamedata,
   },
+  tabs: [{ screen: "HXDialog", tabs: HXTabStringTable.TAB_NAMES, main: F.NEWHUAXING }],
 });

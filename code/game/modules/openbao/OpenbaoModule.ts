@@ -7,7 +7,6 @@ import {
   defineLinks,
   link,
 } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
@@ -75,12 +74,8 @@ export const OpenbaoScreens = defineLinks({
  * window is bound to the panel's number, the number opens the panel in a window of its own.
  */
 export class OpenbaoModule extends ModuleBase {
-  override loginOk(): void {
-    // An opener, not a class binding: an activity window bound to the number takes precedence.
-    DialogUtils.registerFunc(GameFunNumber.OPENBAOBOSS, this, this.openHost);
-  }
-
-  private openHost(): void {
+  /** Opens the panel's own window (bound in the entry as an opener, so a class bound to the number wins). */
+  openHost(): void {
     const host = OpenbaoScreens.host;
     if (!host || !G.Logics.distributeLogic.isFunctionOpen(GameFunNumber.OPENBAOBOSS, true)) return;
     Common.dlgMgr.open(host);

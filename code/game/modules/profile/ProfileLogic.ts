@@ -1,13 +1,5 @@
-import {
-  Common,
-  G,
-  LogicBase,
-  type DialogClass,
-  defineLinks,
-  link,
-} from "../../../../platform/framework/index";
+import { Common, G, LogicBase, defineLinks, link } from "../../../../platform/framework/index";
 import { StringTable } from "../../registries/StringTable";
-import { TabHost } from "../../ui/tabs/TabHost";
 import { PK_MODES, PLAYER_ATTR_COUNT, ProfileMessages as M } from "./protocol";
 import { ProfileStringTable } from "./ProfileStringTable";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -22,7 +14,6 @@ export const PROFILE_PK_EVENT = ModuleEvent.profilepkmode;
 export class ProfileLogic extends LogicBase {
   /** What the feature's entry fills in, so this file imports none of its screens. */
   static readonly links = defineLinks({
-    profileDialog: link<DialogClass>(),
     /** The head panel: placed on the main layer once a run. */
     infoView: link<{ place(): void }>(),
     /** The views placed beside the head panel (enemy head, button bar). */
@@ -40,7 +31,6 @@ export class ProfileLogic extends LogicBase {
   }
 
   override loginOk(): void {
-    TabHost.bind(ProfileLogic.links.profileDialog, ProfileStringTable.TAB_NAMES);
     G.Logics.mainScreenLogic.registerIcon(ProfileStringTable.TAB_NAMES[0].id);
     this.queryAttrs();
     ProfileLogic.links.infoView.place();

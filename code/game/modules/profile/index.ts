@@ -46,9 +46,9 @@ export const feature = defineFeature({
   },
   links: [
     fillLinks(ProfileLogic.links, {
-      profileDialog: ProfileDialog,
       infoView: InfoView,
       headBar: [EnermyTargetPanel, BtnInfoView],
     }),
   ],
+  tabs: [{ screen: ProfileDialog, tabs: ProfileStringTable.TAB_NAMES }],
 });

@@ -29,7 +29,7 @@ import { InfoView, ProfileAttrDialog } from "./ProfileViews";
 import { BlessBuffList, BlessTips } from "./ProfileSubViews";
 import { TabHost, type TabRecord } from "../../ui/tabs/TabHost";
 // The entry fills the logics' links.
-import "./index";
+import { feature as profile } from "./index";
 
 /** The item logic's equipment container as these screens read it: worn pieces by body slot. */
 class FakeItemLogic {
@@ -48,7 +48,7 @@ let itemLogic: FakeItemLogic;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 
 beforeEach(() => {
-  h = Harness.boot({ scenes: itemScenes(["profle"]) });
+  h = Harness.boot({ scenes: itemScenes(["profle"]), features: [profile] });
   installPorts(logics);
   logics.register("itemLogic", (itemLogic = new FakeItemLogic()) as never);
   itemLogic.wear(2, 370, 3);
@@ -144,8 +144,7 @@ describe("the tab host", () => {
     expect(h.leaks(host)).toEqual({ listeners: [], tasks: [] });
   });
 
-  it("binds the first tab's number to the window and each other tab's number to that tab", () => {
-    new ProfileLogic().loginOk();
+  it("its entry binds the first tab's number to the window and each other tab's number to that tab", () => {
     expect(DialogUtils._dialogs.get(F.PROFILE_BASE)).toBe(ProfileDialog);
     expect(DialogUtils._dialogsOpenFunc.has(F.SNAKEEQUIP)).toBe(true);
     expect(DialogUtils._gamefunBYDialog.get(ProfileDialog)).toBe(F.PROFILE_BASE);

@@ -1,4 +1,5 @@
 /** The bodhi window: the tabs of bodhi equipment, the bodhi tree and the bodhi trial. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { PutiDialog } from "./PutiDialog";
@@ -18,4 +19,5 @@ export const feature = defineFeature({
   screens: { PutiDialog, PutiTabRender },
   layouts: [PutiDialogUI, PutiTabRenderUI],
   classes: { PutiStringTable },
+  tabs: [{ screen: "PutiDialog", tabs: PutiStringTable.TAB_NAMES, main: F.PUTI }],
 });

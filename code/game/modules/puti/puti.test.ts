@@ -14,7 +14,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PutiDialog } from "./PutiDialog";
-import { PutiEquipModule } from "./PutiModule";
+import { feature as puti } from "./index";
 import { PutiTabRender } from "./PutiTabRender";
 
 let h: Harness;
@@ -24,12 +24,11 @@ const page = new View();
 const feature = {};
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [puti] });
   installPorts(logics);
   Common.evtMgr.listen(ModuleEvent.openPutiEquipView, feature, () =>
     Common.evtMgr.dispatch(ModuleEvent.showPutiEquipView, page),
   );
-  new PutiEquipModule().loginOk();
 });
 afterEach(() => {
   Common.evtMgr.cancelAll(feature);
@@ -46,7 +45,7 @@ it("shows its open tabs in table order, each with its page, and opens on the tab
   dlg.tabs?.select(F.PUTIEQUIP);
   expect(dlg.tabs?.pages?.current).toBe(page);
   dlg.close();
-  // The window opens by its function number and by each tab's.
+  // Its entry binds the window to its function number and to each tab's.
   expect(DialogUtils._dialogs.get(F.PUTI)).toBe(PutiDialog);
   expect([F.PUTIEQUIP, F.PUTITREE].map((f) => DialogUtils._dialogsOpenFunc.has(f))).toEqual([true, true]);
 });

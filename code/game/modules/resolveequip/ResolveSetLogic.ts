@@ -1,16 +1,6 @@
-import {
-  Common,
-  G,
-  LogicBase,
-  Logger,
-  type DialogClass,
-  defineLinks,
-  link,
-} from "../../../../platform/framework/index";
-import { TabHost } from "../../ui/tabs/TabHost";
+import { Common, G, LogicBase, Logger } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ResolveEquipStringTable } from "./ResolveEquipStringTable";
-import { RESOLVE_WINDOW_TABS } from "./resolveTabs";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -79,13 +69,7 @@ export class ResolveSetLogic extends LogicBase {
     Common.evtMgr.listen(ModuleEvent.resolvecbset, this, this.onAuto);
   }
 
-  /** What the feature's entry fills in, so this file imports none of its screens. */
-  static readonly links = defineLinks({
-    dialog: link<DialogClass>(),
-  });
-
   override loginOk(): void {
-    TabHost.bind(ResolveSetLogic.links.dialog, RESOLVE_WINDOW_TABS, 10004);
     G.Logics.sysClientControlLogic.query(RESOLVE_ROWS_SLOT);
     G.Logics.sysClientControlLogic.query(RESOLVE_AUTO_SLOT);
   }

@@ -1,5 +1,7 @@
 /** Resolving, evolution, rank-up, echo and synthesis of equipment, and the stored resolve settings. */
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { RESOLVE_WINDOW_TABS } from "./resolveTabs";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
   EquipEchoView,
@@ -67,5 +69,5 @@ export const feature = defineFeature({
     SynthsisGroupRender,
     SynthsisChildRender,
   },
-  links: [fillLinks(ResolveSetLogic.links, { dialog: ResolveEquipDialog })],
+  tabs: [{ screen: "ResolveEquipDialog", tabs: RESOLVE_WINDOW_TABS, main: F.RESOLVE_EQUIP }],
 });

@@ -1,4 +1,6 @@
 /** The reward-boss window (14800): the host of the reward boss, the first kill and the first drops. */
+import { REWARDBOSSMAIN_TABS } from "./RewardBossMainDialog";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RewardBossMainDialog } from "./RewardBossMainDialog";
@@ -13,4 +15,5 @@ export const feature = defineFeature({
   screens: { RewardBossMainDialog },
   layouts: [RewardBossMainDialogUI],
   classes: { RewardBossMainModule, RewardBossMainDialog },
+  tabs: [{ screen: "RewardBossMainDialog", tabs: REWARDBOSSMAIN_TABS, main: F.REWARDBOSSMAIN }],
 });

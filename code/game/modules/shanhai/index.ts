@@ -1,5 +1,6 @@
 /** The mountains-and-seas season window: the tab host of the season's features and the fight-power breakdown. */
-import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Common, defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ShanhaiAttrDialog } from "./ShanhaiAttrDialog";
 import { ShanhaiDialog } from "./ShanhaiDialog";
@@ -29,4 +30,10 @@ export const feature = defineFeature({
   screens: { ShanHaiDialog: ShanhaiDialog, ShanhaiTabRender, ShanhaiAttrDialog },
   layouts: [ShanHaiDialogUI, SHTabRenderUI, ShanhaiattrDialogUI],
   classes: { ShanhaiStringTable, ShanhaiDialog },
+  openings: {
+    // The collection icon opens the window on its first tab, with the data it was given.
+    [F.SHANHAICOLLECTION]: ([param]) =>
+      Common.dlgMgr.open(ShanhaiDialog, param && typeof param === "object" ? { ...param } : {}),
+  },
+  tabs: [{ screen: "ShanHaiDialog", tabs: ShanhaiStringTable.SHANHAI_TAB, main: F.SHANHAIISLAND }],
 });

@@ -19,6 +19,7 @@ import { ShanhaiAttrDialog } from "./ShanhaiAttrDialog";
 import { ShanhaiDialog } from "./ShanhaiDialog";
 import { ShanhaiLogic } from "./ShanhaiLogic";
 import { ShanhaiModule } from "./ShanhaiModule";
+import { feature as shanhai } from "./index";
 import { ShanhaiTabRender } from "./ShanhaiTabRender";
 
 let h: Harness;
@@ -29,7 +30,7 @@ const feature = {};
 const CLOSED = [F.SHANHAITUJIAN, F.SHANHAITUNSHI];
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [shanhai] });
   installPorts(logics);
   RedDots.reset();
   logics.register("shanhaiLogic", new ShanhaiLogic());
@@ -72,7 +73,7 @@ it("opens on the tab asked for, mounts the page its module hands back, and marks
   expect(rec?.param2).toBe(false);
   dlg.close();
   expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
-  // The window's number, each tab's and the collection icon's open it.
+  // Its entry binds the window's number, each tab's and the collection icon's to it.
   expect(DialogUtils._dialogs.get(F.SHANHAIISLAND)).toBe(ShanhaiDialog);
   expect([F.SHANHAIRANKAWARD, F.SHANHAICOLLECTION].map((f) => DialogUtils._dialogsOpenFunc.has(f))).toEqual([
     true,

@@ -55,4 +55,5 @@ export const feature = defineFeature({
   layouts: Object.values(layouts),
   classes: { ShenQiEquipmentStringTable, RENDERTYPE },
   sharedCommands: [Commands.MSG_EQUIPFORGE],
+  tabs: [{ screen: "ShenQiEquipmentDialog", tabs: ShenQiEquipmentStringTable.TAB_NAMES }],
 });

@@ -49,5 +49,5 @@ export const feature = defineFeature({
     ShopOfferRenderUI,
   ],
   classes: { ShopModule, ShopStringTable },
-  openings: { [F.SHOP]: "ShopDialog" },
+  tabs: [{ screen: "ShopDialog", tabs: ShopStringTable.TABSTRING, main: F.SHOP }],
 });

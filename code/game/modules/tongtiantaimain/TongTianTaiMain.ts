@@ -49,7 +49,6 @@ export class TongTianTaiMainDialog extends TongTianTaiMainDialogUI {
 /** Binds 31600 and each tab's number to the window and puts its icon, with the tabs' dots, on the main screen. */
 export class TongTianTaiMainModule extends ModuleBase {
   override loginOk(): void {
-    TabHost.bind(TongTianTaiMainDialog, TONGTIANTAI_TABS, F.TONGTIANTAIMAIN);
     RedDots.icon(
       F.TONGTIANTAIMAIN,
       TONGTIANTAI_TABS.map((t) => t.id),

@@ -1,6 +1,6 @@
 /** The title: the title window with the title page and the title tasks, the knock-down notice. */
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TouXianContentRender } from "./TouXianContentRender";
 import { TouXianDialog } from "./TouXianDialog";
@@ -38,5 +38,8 @@ export const feature = defineFeature({
   // The scenes name two renders by these runtime keys.
   classes: { TouXianStringTable, TouXIanEquipUpLevView: TouXianEquipUpLevView, ...screens },
   links: [fillLinks(TouXianLogic.links, { showFall: (s) => TouXianFallStarView.show(s) })],
-  openings: { [F.TOUXIAN]: "TouXianDialog" },
+  openings: {
+    [F.TOUXIAN]: "TouXianDialog",
+    [F.TOUXIANTASK]: () => Common.dlgMgr.open(TouXianDialog, { tab: 1 }),
+  },
 });

@@ -9,10 +9,8 @@ import {
   link,
 } from "../../../../platform/framework/index";
 import type { DialogClass, NotifyData, VipCardLogicApi } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { TabHost } from "../../ui/tabs/TabHost";
 import { VipCardEName } from "./VipCardEName";
 import { VipCardStringTable as S } from "./VipCardStringTable";
 import { VipCardAction as A, VipCardMessages as M, VipCardResult as R } from "./protocol";
@@ -71,15 +69,6 @@ export class VipCardLogic extends LogicBase implements VipCardLogicApi {
   }
 
   override loginOk(): void {
-    const dlg = VipCardLogic.links.dialog;
-    if (dlg) {
-      TabHost.bind(dlg, S.TAB_NAMES);
-      DialogUtils.registerFunc(F.WEEKCARD, this, ([param]) => {
-        if (!G.Logics.distributeLogic.isFunctionOpen(F.WEEKCARD, true)) return;
-        const extra = param && typeof param === "object" ? param : {};
-        Common.dlgMgr.open(dlg, { ...extra, fun: F.VIP_CARD });
-      });
-    }
     this.icon = G.Logics.mainScreenLogic.registerIcon(F.VIP_CARD);
     Common.evtMgr.listen(VipCardEName.trialEnded, this, this.onTrialEnded);
     Common.evtMgr.listen(ModuleEvent.weekcard_queryBack, this, this.onWeekCard);

@@ -2,7 +2,8 @@
  * The privilege cards: silver, gold and VIP card, the monthly cards and their bundle, the card
  * window that also hosts the assistant's tab, the purchase confirmation and the luxury offer.
  */
-import { defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { Common, G, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { HaoliDirectBuyDialog } from "./HaoliDirectBuyDialog";
 import { ActiveRemindView, PickAllRemindDialog, TiyanSkillView, TiyanView } from "./TrialViews";
 import { ActiveRemindViewUI, PickAllRemindDialogUI, TiyanSkillViewUI, TiyanViewUI } from "./ui/TrialLayouts";
@@ -66,4 +67,13 @@ export const feature = defineFeature({
       dialog: VipCardDialog,
     }),
   ],
+  tabs: [{ screen: VipCardDialog, tabs: VipCardStringTable.TAB_NAMES }],
+  openings: {
+    // The week card is no tab of its own: it opens the card window on its first page.
+    [F.WEEKCARD]: ([param]) => {
+      if (!G.Logics.distributeLogic.isFunctionOpen(F.WEEKCARD, true)) return;
+      const extra = param && typeof param === "object" ? param : {};
+      Common.dlgMgr.open(VipCardDialog, { ...extra, fun: F.VIP_CARD });
+    },
+  },
 });

@@ -22,7 +22,7 @@ import { VipCardStringTable as S } from "./VipCardStringTable";
 import { VipdabaoDialog } from "./VipdabaoDialog";
 import { VipCardMessages as M } from "./protocol";
 // The entry fills the logics' links.
-import "./index";
+import { feature as vipcard } from "./index";
 
 let h: Harness;
 let cards: VipCardLogic;
@@ -43,7 +43,7 @@ const state = (fields: Partial<FeedFields<typeof M.state>> = {}) =>
   });
 
 beforeEach(() => {
-  h = Harness.boot({ login: false });
+  h = Harness.boot({ login: false, features: [vipcard] });
   installPorts(logics);
   room = true;
   const port = new PaymentPort();

@@ -2,7 +2,6 @@ import { Common, G, ModuleBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RedDots } from "../../ui/growth/RedDots";
-import { TabHost } from "../../ui/tabs/TabHost";
 import { WaiGuanDialog } from "./WaiGuanDialog";
 import { WaiGuanUnrealDialog } from "./WaiGuanDialogs";
 import { WaiGuanStringTable as S } from "./WaiGuanStringTable";
@@ -19,7 +18,6 @@ export class WaiGuanModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    TabHost.bind(WaiGuanDialog, S.TAB_NAMES, F.WAIGUAN);
     RedDots.icon(
       F.WAIGUAN,
       S.TAB_NAMES.map((t) => t.id),

@@ -1,4 +1,5 @@
 /** The appearance system: the appearance window with its rank, equipment, enhancement, transformation and suit pages. */
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { WAIGUAN_LAYOUTS } from "./ui/WaiGuanLayouts";
@@ -70,4 +71,5 @@ export const feature = defineFeature({
     WaiGuanUpSkillTipDialog,
     WaiGuanUpOpenTip,
   },
+  tabs: [{ screen: "WaiGuanDialog", tabs: WaiGuanStringTable.TAB_NAMES, main: F.WAIGUAN }],
 });

@@ -1,6 +1,4 @@
 import { Common, G, Game } from "../../../../platform/framework/index";
-import { DialogUtils } from "../../registries/DialogUtils";
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
 import type { XianMengProxy } from "./XianMengProxy";
@@ -18,7 +16,6 @@ export class SlayTheDragon {
   trace: SlayTheDragonTrace | null = null;
 
   loginOk(): void {
-    DialogUtils.registerFunc(F.XIANMENG_SLAYTHEDRAGON, this, () => this.open());
     Common.evtMgr.listen(ModuleEvent.xianmengdragon, this, this.onDragon);
   }
 

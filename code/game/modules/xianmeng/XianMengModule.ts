@@ -8,10 +8,9 @@ import {
   StringUtils,
 } from "../../../../platform/framework/index";
 import { LanderInfoCheakAPI } from "../../../../lander/index";
-import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { messageBox, needGuild, notOpenYet } from "./guild";
+import { messageBox } from "./guild";
 import { GangAction as A } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -119,20 +118,6 @@ export class XianMengModule extends ModuleBase {
   }
 
   override loginOk(): void {
-    // The sign-in and the boxes are a member's: a player in no guild is told to join one.
-    DialogUtils.registerFunc(
-      F.XIANMENG_SIGN,
-      this,
-      () => void (needGuild() && Common.dlgMgr.open(XianmengSignDialog)),
-      XianmengSignDialog,
-    );
-    DialogUtils.registerFunc(
-      F.XIANMENG_BOX,
-      this,
-      () => void (needGuild() && Common.dlgMgr.open(XianMengBoxDialog)),
-      XianMengBoxDialog,
-    );
-    for (const f of NOT_OPEN_YET) DialogUtils.registerFunc(f, this, notOpenYet);
     this.slayTheDragon.loginOk();
     G.Logics.mainScreenLogic.registerIcon(F.XIANMENG);
     this.updateRed();

@@ -3,7 +3,7 @@
  * invitation, creation and settings; daily sign-in and boxes; slay the dragon. The screens of
  * the market, warehouse, merging and red packets are registered as thin classes for now.
  */
-import { defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RED_PACK_SCREENS } from "./BangRedPack";
@@ -26,7 +26,8 @@ import { XianmengJoinPanel } from "./XianmengJoinPanel";
 import { XianmengJoinRender } from "./XianmengJoinRender";
 import { XianmengMemberPanel } from "./XianmengMemberPanel";
 import { XianmengMemberRender } from "./XianmengMemberRender";
-import { XianMengModule } from "./XianMengModule";
+import { NOT_OPEN_YET, XianMengModule } from "./XianMengModule";
+import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
 import { XianmengResultRender } from "./XianmengResultRender";
 import { XianmengResultView } from "./XianmengResultView";
@@ -87,7 +88,20 @@ export const feature = defineFeature({
   module,
   logics: { xianMengProxy: proxy },
   screens,
-  openings: { [F.XIANMENG]: "XianmengDialog" },
+  openings: {
+    [F.XIANMENG]: "XianmengDialog",
+    // The sign-in and the boxes are a member's: a player in no guild is told to join one.
+    [F.XIANMENG_SIGN]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianmengSignDialog)),
+      screen: "XianmengSignDialog",
+    },
+    [F.XIANMENG_BOX]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianMengBoxDialog)),
+      screen: "XianmengBoxDialog",
+    },
+    [F.XIANMENG_SLAYTHEDRAGON]: () => module.slayTheDragon.open(),
+    ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
+  },
   classes: {
     XianmengStringTable,
     proxy,

@@ -64,7 +64,7 @@ const member = (name: string, online: boolean, post = 5) => ({
 });
 
 beforeEach(() => {
-  h = Harness.boot();
+  h = Harness.boot({ features: [feature] });
   ports = installPorts(logics);
   proxy = new XianMengProxy();
   mod = new XianMengModule(proxy);

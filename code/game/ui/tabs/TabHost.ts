@@ -103,12 +103,7 @@ export class TabHost {
     for (const rec of table) {
       const fun = tabFunOf(rec);
       if (!fun || fun === main) continue;
-      // No class given: the window stands for its first number, not for each tab's.
-      DialogUtils.registerFunc(fun, TabHost, ([param]) => {
-        if (!G.Logics.distributeLogic.isFunctionOpen(fun, true)) return;
-        const extra = param && typeof param === "object" ? param : {};
-        Common.dlgMgr.open(cls, { ...extra, fun });
-      });
+      DialogUtils.registerTab(fun, cls);
     }
   }
 
