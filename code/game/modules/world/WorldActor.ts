@@ -67,13 +67,15 @@ export class WorldActor extends Sprite {
     this.level = level;
     this.actorName = name;
     this.name = "actor_" + String(id);
+    // Dressed first: a pooled body may have stood for another kind, and the tap area and the
+    // label follow the figure's height.
+    this.model.setKind(kind);
     // The hero takes no taps (a tap on him is a tap on the ground under him).
     const taps = kind !== "hero";
     this.mouseEnabled = taps;
     this.hitArea = taps
       ? { x: -TAP_WIDTH / 2, y: -this.model.height, width: TAP_WIDTH, height: this.model.height }
       : null;
-    this.model.setKind(kind);
     this.label?.destroy();
     const label = new ActorName({ id }, null);
     label.name = "actorName";
