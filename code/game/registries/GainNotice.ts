@@ -78,5 +78,5 @@ export const Resource = { GOLD: 3, SILVER: 4 } as const;
 export function missingText(what: number | { resource: number }): string {
   const name =
     typeof what === "number" ? itemTypeName(what) : (StringTable.SYS_RESOURCE_TEXT[what.resource] ?? "");
-  return StringUtils.format(StringTable.SYS_ROLE_CREATE[11]!, StringUtils.escapeHtml(name));
+  return StringUtils.format(StringTable.SYS_ROLE_CREATE[11], StringUtils.escapeHtml(name));
 }

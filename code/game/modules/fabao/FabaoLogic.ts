@@ -344,7 +344,7 @@ export class FabaoLogic extends LogicBase {
     if (this.skillLevel(index) >= row.maxLevel) return "";
     const order = skillRaiseRefusal(levels, index);
     if (order) return order;
-    if (this.rank < row.rank) return StringUtils.format(S.strs[24], S.tabs[0]!.name);
+    if (this.rank < row.rank) return StringUtils.format(S.strs[24], S.tabs[0].name);
     if (this.wornPieces() < row.suit) return S.strs[11];
     if (this.held(row.book) < row.bookNum) return S.strs[9];
     return null;
@@ -379,7 +379,7 @@ export class FabaoLogic extends LogicBase {
       [R.PREV_LEGACY]: S.strs[39],
       [R.PREV_SKILL]: S.strs[18],
       [R.FIRST_FOUR]: S.strs[17],
-      [R.LOW_RANK]: StringUtils.format(S.strs[24], S.tabs[0]!.name),
+      [R.LOW_RANK]: StringUtils.format(S.strs[24], S.tabs[0].name),
       [R.WEAK_SET]: S.strs[11],
     };
     const before = this.current;

@@ -24,7 +24,7 @@ export class FabaoUpSuccessDialog extends FabaoUpSuccessDialogUI {
     if (after) {
       const before = d.before;
       this.__clipPower.value = String(power(after));
-      this.__htmlName.innerHTML = rankName(S.tabs[0]!.name, after.level);
+      this.__htmlName.innerHTML = rankName(S.tabs[0].name, after.level);
       this.__clipBig.value = String(after.atk);
       this.__clipStone.value = String(after.stone);
       this.__labAtk.text = S.PAGE.attack + " " + (before?.atk ?? 0);

@@ -108,7 +108,7 @@ export class FabaoView1 extends FabaoView1UI {
     const logic = this.logic;
     const cur = logic.current;
     const next = logic.next;
-    const name = S.tabs[0]!.name;
+    const name = S.tabs[0].name;
     this.model.show(name, "fabaoui/model_" + (logic.rank > 0 ? modelStep(logic.rank) : 0) + ".png");
     this.__clipPower.value = String(cur ? power(cur) : 0);
     this.__htmlName.innerHTML = rankName(name, logic.rank);

@@ -54,7 +54,7 @@ export class GodIslandPriDialog extends GodIslandPriDialogUI {
     super.onEnable();
     this.tabs ??= new TabHost(this.__listTab, S.PRI_TAB_NAMES, () => undefined, {
       box: this.__boxPage,
-      pages: { [S.PRI_TAB_NAMES[0]!.id]: { module: "godisland", screen: "GodIslandPriContentView" } },
+      pages: { [S.PRI_TAB_NAMES[0].id]: { module: "godisland", screen: "GodIslandPriContentView" } },
       render: tabRender(),
     });
     this.tabs.start();

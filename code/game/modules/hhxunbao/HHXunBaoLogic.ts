@@ -38,12 +38,12 @@ export const HH_CONFIRM_KIND = 187;
 
 /** The refusal texts by result code. */
 const REFUSALS: Partial<Record<number, () => string>> = {
-  [R.NOT_RUNNING]: () => S.STRING[15]!,
-  [R.GOLD]: () => StringTable.OTHERSTRING[1]!,
-  [R.STORE_FULL]: () => S.STRING[1]!,
-  [R.BAG_FULL]: () => S.STRING[2]!,
-  [R.NOTHING_TO_RECYCLE]: () => S.STRING[3]!,
-  [R.TAKEN]: () => S.STRING[16]!,
+  [R.NOT_RUNNING]: () => S.STRING[15],
+  [R.GOLD]: () => StringTable.OTHERSTRING[1],
+  [R.STORE_FULL]: () => S.STRING[1],
+  [R.BAG_FULL]: () => S.STRING[2],
+  [R.NOTHING_TO_RECYCLE]: () => S.STRING[3],
+  [R.TAKEN]: () => S.STRING[16],
 };
 
 function itemName(typeId: number): string {
@@ -92,8 +92,8 @@ export class HHXunBaoLogic extends LogicBase {
   ticketTexts(): TicketTexts {
     const gift = (p: TicketPrice) =>
       `${StringUtils.escapeHtml(itemName(this.state?.coupon ?? 0))} *${p.gift}`;
-    const ask = (p: TicketPrice) => StringUtils.format(S.STRING[0]!, p.price, p.exp, gift(p));
-    return { one: ask, ten: ask, some: ask, poor: StringTable.OTHERSTRING[1]! };
+    const ask = (p: TicketPrice) => StringUtils.format(S.STRING[0], p.price, p.exp, gift(p));
+    return { one: ask, ten: ask, some: ask, poor: StringTable.OTHERSTRING[1] };
   }
 
   /**
@@ -102,7 +102,7 @@ export class HHXunBaoLogic extends LogicBase {
    */
   draw(count: 1 | 10): void {
     const s = this.state;
-    if (!s || !this.running()) return this.tip(S.STRING[15]!);
+    if (!s || !this.running()) return this.tip(S.STRING[15]);
     const d = ticketPurchase(this.ticketTexts(), {
       count,
       held: this.coupons(),
@@ -124,7 +124,7 @@ export class HHXunBaoLogic extends LogicBase {
     const n = this.state?.store.length ?? 0;
     if (n === 0) return;
     // The bag is checked first: a full bag sends nothing.
-    if (!G.Logics.itemLogic.checkPackageCount(n, false)) return this.tip(S.STRING[2]!);
+    if (!G.Logics.itemLogic.checkPackageCount(n, false)) return this.tip(S.STRING[2]);
     this.request(A.TAKE_ALL);
   }
 
@@ -143,13 +143,13 @@ export class HHXunBaoLogic extends LogicBase {
     const send = () => this.request(A.SHOP, 0, index, withGold);
     const cards = G.Logics.vipCardLogic as { hasCard?(card: number): boolean } | undefined;
     if (withGold && g.card > 0 && !cards?.hasCard?.(g.card))
-      return confirmBox(StringUtils.format(S.STRING[22]!, S.cardStrs[g.card - 1] ?? ""), send);
+      return confirmBox(StringUtils.format(S.STRING[22], S.cardStrs[g.card - 1] ?? ""), send);
     send();
   }
 
   claimMilestone(index: number): void {
     const m = this.state?.milestones[index];
-    if (m?.taken) return this.tip(S.STRING[16]!);
+    if (m?.taken) return this.tip(S.STRING[16]);
     this.request(A.MILESTONE, 0, index);
   }
 

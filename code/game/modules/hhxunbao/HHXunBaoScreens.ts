@@ -151,7 +151,7 @@ export class HHXunBaoDialog extends HHXunBaoDialogUI {
     (this.__cost10 as RenderBase).draw();
     this.__lblOr1.text = "Или: " + shortAmount(s.unitPrice);
     this.__lblOr10.text = "Или: " + shortAmount(s.unitPrice * 10);
-    this.__htmlDiscount.innerHTML = S.STRING[5]!;
+    this.__htmlDiscount.innerHTML = S.STRING[5];
     this.__imgRed1.visible = have >= 1;
     this.__imgRed10.visible = have >= 10;
     this.__clipDraws.value = s.draws + "次";
@@ -166,7 +166,7 @@ export class HHXunBaoDialog extends HHXunBaoDialogUI {
   private drawTime(): void {
     const s = logic().state;
     const left = s ? Number(s.endAt) - Common.timMgr.serverTime : 0;
-    this.__lblTime.innerHTML = left > 0 ? fmt(14, formatLeft(left)) : S.STRING[15]!;
+    this.__lblTime.innerHTML = left > 0 ? fmt(14, formatLeft(left)) : S.STRING[15];
   }
 
   private onOne(): void {
@@ -244,7 +244,7 @@ export class HHXunBaoAwardsDialog extends overMain(HHXunBaoAwardsDialogUI) {
     if (!s) return;
     this.__clipCount.value = fmt(23, s.draws);
     const left = Number(s.endAt) - Common.timMgr.serverTime;
-    this.__htmlTime.innerHTML = left > 0 ? fmt(17, formatLeft(left)) : S.STRING[15]!;
+    this.__htmlTime.innerHTML = left > 0 ? fmt(17, formatLeft(left)) : S.STRING[15];
     this.__list.array = s.milestones.map((m, index) => ({ ...m, index, reached: s.draws >= m.need }));
   }
 }
@@ -270,14 +270,14 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
     this.__htmlName.innerHTML = StringUtils.escapeHtml(it?.name ?? "");
     const soldOut = g.limit > 0 && g.bought >= g.limit;
     this.__htmlLimit.innerHTML =
-      g.limit > 0 ? fmt(18, soldOut ? "#ff4a4a" : "#6bff1b", g.bought, g.limit) : S.STRING[12]!;
+      g.limit > 0 ? fmt(18, soldOut ? "#ff4a4a" : "#6bff1b", g.bought, g.limit) : S.STRING[12];
     this.__htmlPrice.innerHTML =
       g.points > 0
         ? fmt(9, g.points)
         : g.card > 0
           ? `Нач. цена: ${g.gold}<br>Скидка: <font color='#ff4a4a'>${g.cardGold}</font>`
           : String(g.gold);
-    this.__btnBuy.label = g.points > 0 ? S.STRING[21]! : S.STRING[20]!;
+    this.__btnBuy.label = g.points > 0 ? S.STRING[21] : S.STRING[20];
     this.__btnBuy.visible = !soldOut;
     this.__imgSold.visible = soldOut;
     this.__imgRed.visible = !soldOut && g.points > 0 && G.Logics.commonLogic.hhXunBaoScore >= g.points;

@@ -1,6 +1,6 @@
 /** Texts of the primordial treasure hunt, letter for letter (entries 11 and 24 differ on purpose). */
 export class HHXunBaoStringTable {
-  static readonly STRING: readonly string[] = [
+  static readonly STRING = [
     "Потратить зол. слитки <font style='color:#ffea00'>*%1</font>: купить <font style='color:#6bff1b'>опыт *%2</font><br> (+ подарок: <font style='color:#6bff1b'>%3</font>)?",
     "Недостаточно места на складе, пожалуйста, очистите склад!",
     "Недостаточно места в инвентаре, пожалуйста, сначала очистите его",
@@ -26,18 +26,18 @@ export class HHXunBaoStringTable {
     "Открыть <font style='color:#ffea00'>%1</font> можно по льготной цене, купить по обычной цене?",
     "%1c",
     "Очки поиска сокровищ: %1<br>За каждый поиск сокровищ добавляется 2 очка",
-  ];
+  ] as const;
 
   /** The privilege cards: silver, gold, VIP. */
-  static readonly cardStrs: readonly string[] = ["Серебряная карта", "Зол. карта", "Карта VIP"];
+  static readonly cardStrs = ["Серебряная карта", "Зол. карта", "Карта VIP"] as const;
 
   /** The odds under "Шансы", paired by index. */
-  static readonly names: readonly string[] = [
+  static readonly names = [
     "Основное снаряжение",
     "Обычный камень усиления",
     "Самоцвет",
     "Сереб. слитки",
     "Снаряжение Хаоса",
-  ];
-  static readonly rates: readonly string[] = ["21.00 %", "20.00 %", "30.00 %", "27.50 %", "1.50 %"];
+  ] as const;
+  static readonly rates = ["21.00 %", "20.00 %", "30.00 %", "27.50 %", "1.50 %"] as const;
 }

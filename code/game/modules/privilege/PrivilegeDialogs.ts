@@ -31,8 +31,8 @@ export class PrivilegeRemindDialog extends PrivilegeRemindDialogUI {
     super.onEnable();
     this.__html.innerHTML = this.data?.text ?? "";
     this.__lblAmount.text = this.data?.amount ?? "";
-    this.__btnYellow.label = S.String[9]!;
-    this.__btnBlue.label = this.data?.way === "card" ? S.String[10]! : S.DESC[26]!;
+    this.__btnYellow.label = S.String[9];
+    this.__btnBlue.label = this.data?.way === "card" ? S.String[10] : S.DESC[26];
     this.__btnYellow.on("click", this, this.onFull);
     this.__btnBlue.on("click", this, this.onWay);
   }
@@ -90,7 +90,7 @@ export class GMsuccessDialog extends GmSuceesDialogUI {
 
   override onOpened(): void {
     super.onOpened();
-    this.countdown.start({ text: S.DESC[19]! });
+    this.countdown.start({ text: S.DESC[19] });
   }
 
   override onDisable(): void {

@@ -60,14 +60,14 @@ export function reminderOf(level: number, p: Pricing): Reminder | null {
     return { text: StringUtils.format(text, level, fmt(p.full), saving), way: "card" };
   }
   if ("month" in c || "season" in c)
-    return { text: StringUtils.format(S.String[15]!, level, fmt(p.full), saving), way: "card" };
+    return { text: StringUtils.format(S.String[15], level, fmt(p.full), saving), way: "card" };
   if ("recharge" in c)
     return {
-      text: StringUtils.format(S.String[5]!, level, fmt(p.full), c.recharge, saving),
+      text: StringUtils.format(S.String[5], level, fmt(p.full), c.recharge, saving),
       way: "recharge",
     };
   if ("sponsor" in c)
-    return { text: StringUtils.format(S.String[19]!, level, fmt(p.full), c.sponsor), way: "sponsor" };
+    return { text: StringUtils.format(S.String[19], level, fmt(p.full), c.sponsor), way: "sponsor" };
   return null;
 }
 
@@ -170,10 +170,10 @@ export class PrivilegeLogic extends LogicBase {
 
 /** The tip of a refused activation. */
 export function refusalText(result: number): string {
-  if (result === R.FUNDS) return S.String[13]!;
-  if (result === R.NO_CARD) return S.String[18]!;
-  if (result === R.NOT_REACHED) return S.String[14]!;
+  if (result === R.FUNDS) return S.String[13];
+  if (result === R.NO_CARD) return S.String[18];
+  if (result === R.NOT_REACHED) return S.String[14];
   if (result === R.BAG_FULL) return StringTable.BAG_FULL;
   // Out of order, already held or unknown: the level's condition is not met.
-  return ActivitiesStringTable.strs[3]!;
+  return ActivitiesStringTable.strs[3];
 }

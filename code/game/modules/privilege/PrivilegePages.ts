@@ -133,8 +133,8 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     });
     this.__lblCurrent.text = gm > 0 ? "GM" + gm : "";
     this.__listContent.array = lineRecords([
-      { text: StringTable.GMREMINDSTR[0]!, kind: 1, tag: 1 },
-      { text: StringTable.GMREMINDSTR[1]!, kind: 0, tag: level >= 2 ? 2 : 0 },
+      { text: StringTable.GMREMINDSTR[0], kind: 1, tag: 1 },
+      { text: StringTable.GMREMINDSTR[1], kind: 0, tag: level >= 2 ? 2 : 0 },
     ]);
     const step = L.gmStep(level)!;
     const p = "pricing" in step ? step.pricing : null;
@@ -156,26 +156,26 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
     const have = G.Logics.itemLogic.checkItemCountInPackage(GM_ACTIVE_CARDS[level]!);
     const cardColor = have > 0 ? CONDITION_MET : CONDITION_UNMET;
     this.__htmlCard.innerHTML =
-      StringUtils.format(S.NEWCONTENT[0]!, cardColor) +
+      StringUtils.format(S.NEWCONTENT[0], cardColor) +
       " " +
-      StringUtils.format(S.NEWCONTENT[3]!, cardColor, have, 1);
+      StringUtils.format(S.NEWCONTENT[3], cardColor, have, 1);
     const reached = L.freeReady(level);
     this.__htmlFree.innerHTML =
-      S.DESC[20]! +
+      S.DESC[20] +
       " " +
-      StringUtils.format(S.DESC[21]!, reached ? CONDITION_MET : CONDITION_UNMET, L.sponsor, row.free);
-    this.__btnFree.label = reached ? S.DESC[23]! : S.DESC[26]!;
+      StringUtils.format(S.DESC[21], reached ? CONDITION_MET : CONDITION_UNMET, L.sponsor, row.free);
+    this.__btnFree.label = reached ? S.DESC[23] : S.DESC[26];
     this.__btnFree.disabled = !next;
   }
 
   private byCard(): void {
     const level = this.page.level;
     if (G.Logics.itemLogic.checkItemCountInPackage(GM_ACTIVE_CARDS[level]!) <= 0) {
-      G.Logics.messageLogic.showSystemTips(S.String[18]!);
+      G.Logics.messageLogic.showSystemTips(S.String[18]);
       return;
     }
     Common.dlgMgr.open(PurchaseConfirmDialog, {
-      text: S.NEWCONTENT[7]! + "?",
+      text: S.NEWCONTENT[7] + "?",
       onOk: () => G.Logics.privilegeLogic.activate(A.GM_CARD, level),
     });
   }
@@ -192,7 +192,7 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
       step,
       {
         refuse: (text) => G.Logics.messageLogic.showSystemTips(text),
-        special: (p, ok) => ask(StringUtils.format(S.String[6]!, fmt(p.price), fmt(p.saving)), ok),
+        special: (p, ok) => ask(StringUtils.format(S.String[6], fmt(p.price), fmt(p.saving)), ok),
         remind: (p, full) => {
           const remind = reminderOf(level, p);
           if (remind)
@@ -209,7 +209,7 @@ export class GmprivilegeView extends GmPrivilegeViewUI {
           ask(
             price === L.gmRow(level)?.full && S.yuanbaoRemind[level]
               ? S.yuanbaoRemind[level]!
-              : StringUtils.format(S.NEWCONTENT[5]!, fmt(price)),
+              : StringUtils.format(S.NEWCONTENT[5], fmt(price)),
             ok,
           ),
       },
@@ -262,12 +262,12 @@ export class VipprivilegeView extends VipViewUI {
     this.__lblLevel.text = "VIP" + level;
     this.__lblCurrent.text = vip > 0 ? "VIP" + vip : "";
     this.__listContent.array = lineRecords([
-      { text: StringUtils.format(S.String[0]!, need), kind: 0, tag: 0 },
-      ...(reached && level > vip ? [{ text: S.String[17]!, kind: 2, tag: 0 }] : []),
+      { text: StringUtils.format(S.String[0], need), kind: 0, tag: 0 },
+      ...(reached && level > vip ? [{ text: S.String[17], kind: 2, tag: 0 }] : []),
     ]);
     this.__lblGain.text = "VIP" + level;
     this.__htmlRecharge.innerHTML = StringUtils.format(
-      S.String[16]!,
+      S.String[16],
       reached ? CONDITION_MET : CONDITION_UNMET,
       L.recharge,
       need,
@@ -283,7 +283,7 @@ export class VipprivilegeView extends VipViewUI {
     const level = this.page.level;
     const L = G.Logics.privilegeLogic;
     if (L.recharge < L.vipNeed(level)) {
-      G.Logics.messageLogic.showSystemTips(S.String[14]!);
+      G.Logics.messageLogic.showSystemTips(S.String[14]);
       RechargeRoad.open();
       return;
     }

@@ -20,14 +20,10 @@ export class PrivilegeStringTable {
   static readonly updateInfo = events.updateInfo;
   static readonly gmlevchange = events.gmlevchange;
 
-  static readonly skintagname: readonly string[] = [
-    "",
-    "gmprivilege/img_gmtq_x.png",
-    "gmprivilege/img_gmtq_c.png",
-  ];
-  static readonly ADVSTRING: readonly string[] = ["privilege/img_gmtq_x.png", "privilege/img_gmtq_x.png"];
+  static readonly skintagname = ["", "gmprivilege/img_gmtq_x.png", "gmprivilege/img_gmtq_c.png"] as const;
+  static readonly ADVSTRING = ["privilege/img_gmtq_x.png", "privilege/img_gmtq_x.png"] as const;
 
-  static readonly String: readonly string[] = [
+  static readonly String = [
     "Сумма платежей: %1 зол. слит.",
     ">> Перейти",
     GM_TEXT("Активируйте серебряную карту"),
@@ -48,9 +44,9 @@ export class PrivilegeStringTable {
     "У вас есть VIP-привилегии для активации",
     "Нет карты активации спонсорства",
     "Начальная цена привилегий GM <font color='#6bff1b'>%1 ур.</font>: <font color='#6bff1b'>%2</font> зол. слит.<br><br>Когда вклад достигнет <font color='#6bff1b'>%3</font> зол. слит., привилегии GM станут доступны бесплатно!<br><br>Зачем тратить деньги впустую?",
-  ];
+  ] as const;
 
-  static readonly DESC: readonly string[] = [
+  static readonly DESC = [
     "Сер. карта:",
     "Зол. карта:",
     "Премиум предложение:",
@@ -78,9 +74,9 @@ export class PrivilegeStringTable {
     "Активировать",
     "Накопленная спонсорская помощь достигла %1 Яшм.",
     "Перейти к спонсорству",
-  ];
+  ] as const;
 
-  static readonly NEWCONTENT: readonly string[] = [
+  static readonly NEWCONTENT = [
     "<font color = '%1'>Актив. картой:</font>",
     "Актив. картой",
     "<font color = '%1'>Актив. за зол. слитки:</font>",
@@ -89,14 +85,14 @@ export class PrivilegeStringTable {
     "Потратить %1 зол. слит. для активации GM-привилегий?",
     "Купить карту активации",
     "Подтвердить активацию",
-  ];
+  ] as const;
 
-  static readonly yuanbaoRemind: readonly string[] = [
+  static readonly yuanbaoRemind = [
     "",
     "Активировать за <font color='#6bff1b'>10000</font> зол. слитков?<br>GM1 будет стоить всего <font color='#6bff1b'>10</font> Яшм., очень выгодно!",
     "Активировать за <font color='#6bff1b'>20000</font> зол. слитков?<br>GM2 будет стоить всего <font color='#6bff1b'>20</font> Яшм., очень выгодно!",
     "Активировать за <font color='#6bff1b'>50000</font> зол. слитков?<br>GM3 будет стоить всего <font color='#6bff1b'>50</font> Яшм., очень выгодно!",
-  ];
+  ] as const;
 
   static readonly recycleRemind =
     "<font color='#ff0000'>Вы временно не можете использовать функцию мгновенной переработки</font>";

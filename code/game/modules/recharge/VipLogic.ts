@@ -61,7 +61,7 @@ export class VipLogic extends LogicBase {
     this.freeTimes = Math.max(0, rec.freeTimes);
     this.freeSeconds = Math.max(0, rec.freeSeconds);
     // The activation is told when it lands; the login's first answer is the state as it is.
-    if (rec.active && !this.active && this.answered) tellGain(gainText(VipStringTable.STRING[0]!));
+    if (rec.active && !this.active && this.answered) tellGain(gainText(VipStringTable.STRING[0]));
     this.active = rec.active;
     this.answered = true;
     Common.evtMgr.dispatch(ModuleEvent.vips);

@@ -57,7 +57,7 @@ export class ResolveEquipView extends ResolveEquipViewUI {
     super.onEnable();
     const entries: DropDownEntry[] = [];
     for (let r = 1; r <= RESOLVE_FILTER_RANKS; r++)
-      entries.push({ text: r + T.RESOLVE_SET[0]!.str, value: r });
+      entries.push({ text: r + T.RESOLVE_SET[0].str, value: r });
     this.typeList.setEntries(entries, this.maxRank);
     this.typeList.dropDown.onChange = (v) => this.setRank(v);
     this.__list.mouseHandler = new Handler(this, (e: { type?: string }, i: number) => {

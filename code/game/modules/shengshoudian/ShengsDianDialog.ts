@@ -7,8 +7,8 @@ import { ShengsDianDialogUI } from "./ui/ShengsDianUI";
 
 /** The hall's two pages by function number: the hall (13300) and its challenge rewards (16400). */
 export const SHENGSDIAN_TABS: readonly TabRecord[] = Object.freeze([
-  { id: F.SHENGSHOUDIAN, name: S.TAB_NAMES[0]!.name },
-  { id: F.SHENGSHOUDIAN7, name: S.TAB_NAMES[1]!.name },
+  { id: F.SHENGSHOUDIAN, name: S.TAB_NAMES[0].name },
+  { id: F.SHENGSHOUDIAN7, name: S.TAB_NAMES[1].name },
 ]);
 
 const PAGE: TabPage = { open: ModuleEvent.openshengshoudian, show: ModuleEvent.showshengshoudian };

@@ -25,7 +25,7 @@ export class UplevbossDialog extends UplevBossDialogUI {
     super.onEnable();
     this.tabs ??= new TabHost(this.__listTab, S.TAB_NAMES, () => undefined, {
       box: this.__boxPage,
-      pages: { [S.TAB_NAMES[0]!.id]: { module: "uplevboss", screen: "UplevbossView" } },
+      pages: { [S.TAB_NAMES[0].id]: { module: "uplevboss", screen: "UplevbossView" } },
     });
     this.tabs.start(TabHost.openFunOf(this.data));
   }

@@ -89,7 +89,7 @@ export class BattleLogic extends LogicBase {
     this.handle(B.refused, (v) => this.onRefused(v.targetId, v.result));
     this.handle(B.loot, (v) => {
       if (v.result === LootResult.BAG_FULL)
-        G.Logics.messageLogic?.showSystemTips(StringUtils.format(StringTable.STRING_TIPS_ARRAY[0]!, 1));
+        G.Logics.messageLogic?.showSystemTips(StringUtils.format(StringTable.STRING_TIPS_ARRAY[0], 1));
     });
     // The target left the view, or the player dropped it from the target frame.
     const drop = (id: string) => {

@@ -235,7 +235,7 @@ export class XianmengStringTable {
 
   static readonly inCampWarfare: string = "Во время Войны Фракций нельзя покидать/исключать из гильдии!";
 
-  static readonly SLAYTHEDRAGONSTRING: readonly string[] = [
+  static readonly SLAYTHEDRAGONSTRING = [
     "Дракон-босс %1",
     "<font color='#cde9f8'>Количество участников подземелья:</font><font color='#6bff1b'>%1/3</font>",
     "Лимит помощи на сегодня исчерпан",
@@ -248,7 +248,7 @@ export class XianmengStringTable {
     DRAGON_CALL,
     "Получите награду за помощь <font color='%2'>%1/3</font> раз союзникам",
     "Тек. множ. урона: <font color='#6bff1b'>%1%</font>",
-  ];
+  ] as const;
 
   static readonly NEWSTRING = [
     "Исключить всех игроков, отсутствующих более 2 д.",

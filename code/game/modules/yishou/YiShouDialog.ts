@@ -5,7 +5,7 @@ import { YiShouTabRender } from "./YiShouTabRender";
 import { YiShouDialogUI } from "./ui/YiShouLayouts";
 
 const PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
-  [S.TAB_NAMES[0]!.id]: { module: "yishou", screen: "YiShouView" },
+  [S.TAB_NAMES[0].id]: { module: "yishou", screen: "YiShouView" },
 });
 
 /** The beast window: its one tab "Иной Зверь" and the beast page. */
