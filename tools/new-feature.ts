@@ -91,7 +91,7 @@ export class ${N}Logic extends LogicBase {
 import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A screen of the ${key} feature (derive it from its layout class): it redraws on the logic's change signal. */
-export class ${N}View extends ViewBase {
+export abstract class ${N}View extends ViewBase {
   override onEnable(): void {
     super.onEnable();
     Common.evtMgr.listen(ModuleEvent.${key}change, this, this.refresh);
@@ -104,7 +104,7 @@ export class ${N}View extends ViewBase {
   }
 
   /** Draws what \`G.Logics.${logic}\` holds now. */
-  private refresh(): void {}
+  protected abstract refresh(): void;
 }
 `,
     [`${dir}/${N}StringTable.ts`]: `/** Texts of the ${key} feature, letter for letter. */

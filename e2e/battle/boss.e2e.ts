@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__boss", "__battle", "__world");
 
@@ -11,7 +11,7 @@ const GUARD = 70000030;
 const actor = (page: Page, id: number) => page.locator(`[data-name="actor_${id}"]`);
 
 async function openBeastHall(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await press(page, page.locator("[data-var=icon11100]"));
   await expect(hall(page)).toBeVisible();
   await press(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openBossTab } from "../boss/hall";
-import { enterGame, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__wildboss", "__battle", "__world", "__item");
 
@@ -11,7 +11,7 @@ const KING = 3100101;
 const actor = (page: Page, id: number) => page.locator(`[data-name="actor_${id}"]`);
 
 async function openWild(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).G.Common.dlgMgr.closeAll());
+  await closeWindows(page);
   await openBossTab(page, "Полевой босс");
   await expect(view(page)).toBeVisible();
 }

@@ -4,6 +4,7 @@ import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, Game, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { PlayerStateMessages as PM } from "../../playerstate/protocol";
@@ -130,21 +131,7 @@ describe("the artifact page and trace", () => {
     Game.player.fightPower = 50000;
     floors(2);
     worn([[1, 8]]);
-    h.feed(M.attempts, {
-      kind: K.ARTIFACT,
-      action: A.ATTEMPTS,
-      left: 1,
-      daily: 5,
-      restored: 0,
-      restoreMax: 0,
-      nextRestore: 0n,
-      bought: 0,
-      buyMax: 0,
-      price: 0,
-      tickets: 0,
-      ticketMax: 0,
-      vip: false,
-    });
+    h.feed(M.attempts, attemptsFrame(K.ARTIFACT, { left: 1, daily: 5 }));
     const dlg = await h.open(FightBossMainDialog, { fun: F.ARTIFACTBOSS });
     const view = dlg.tabs?.pages?.current as InstanceType<typeof ArtifactBossDialog>;
     expect(view).toBeInstanceOf(ArtifactBossDialog);

@@ -47,7 +47,7 @@ type DialogCtor = new (...args: any[]) => DialogBase;
  * signal while shown. `prepare` sets its lists up before the first drawing.
  */
 function overMain<B extends DialogCtor>(Base: B) {
-  return class extends Base {
+  abstract class OverMain extends Base {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- passed through to the layout class
     constructor(...args: any[]) {
       super(...args);
@@ -63,9 +63,12 @@ function overMain<B extends DialogCtor>(Base: B) {
       follow(this, false);
       super.onDisable();
     }
-    prepare(): void {}
-    refresh(): void {}
-  };
+    /** Sets the window's lists up before its first drawing. */
+    abstract prepare(): void;
+    /** Draws what the hunt holds now. */
+    abstract refresh(): void;
+  }
+  return OverMain;
 }
 
 /** The draws still needed for the next milestone not reached (0: all reached). */

@@ -4,6 +4,7 @@ import { Box } from "../../../../platform/engine/index";
 import { Common, features, G, RenderData, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -64,22 +65,7 @@ const floors = (curLayer: number, alive = 3) =>
     curLayer,
     floors: [1, 2, 3, 4].map((layer) => ({ layer, need: 0, mapId: 31250 + layer, alive })),
   });
-const attempts = (left: number) =>
-  h.feed(M.attempts, {
-    kind: K.HONGH,
-    action: A.ATTEMPTS,
-    left,
-    daily: 5,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+const attempts = (left: number) => h.feed(M.attempts, attemptsFrame(K.HONGH, { left, daily: 5 }));
 const bottles = (opened: boolean[], free: boolean, left = 3) =>
   h.feed(HM.bottles, {
     kind: K.HONGH,

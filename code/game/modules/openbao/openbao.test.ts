@@ -10,6 +10,7 @@ import {
 } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber } from "../../registries/GameFunNumber";
@@ -57,21 +58,7 @@ function state(over: Partial<OpenbaoState> = {}): void {
   });
 }
 function attempts(left: number, daily = 7): void {
-  h.feed(OM.attempts, {
-    kind: 0,
-    action: A.ATTEMPTS,
-    left,
-    daily,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+  h.feed(OM.attempts, attemptsFrame(0, { left, daily }));
 }
 
 beforeAll(() => {

@@ -10,6 +10,7 @@ import {
 } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { PlayerStateMessages as PM } from "../../playerstate/protocol";
@@ -47,22 +48,7 @@ const floors = (realmLevel: number, alive = 6) =>
     curLayer: 1,
     floors: [1, 2, 3].map((layer) => ({ layer, need: 3 * layer - 2, mapId: 31799 + layer, alive })),
   });
-const attempts = (left: number) =>
-  h.feed(M.attempts, {
-    kind: K.REALM,
-    action: A.ATTEMPTS,
-    left,
-    daily: 5,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+const attempts = (left: number) => h.feed(M.attempts, attemptsFrame(K.REALM, { left, daily: 5 }));
 const seen = (ev: EventId) => {
   const got: unknown[] = [];
   Common.evtMgr.listen(ev, got, (v: unknown) => got.push(v));

@@ -10,6 +10,7 @@ import {
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
@@ -56,21 +57,7 @@ const maps = (list: { mapId: number; left?: number; unlocked?: boolean }[]) =>
     maps: list.map((m) => ({ left: 3, unlocked: false, ...m })),
   });
 const attempts = (left: number, daily = 5, kind: number = K.WILD) =>
-  h.feed(M.attempts, {
-    kind,
-    action: A.ATTEMPTS,
-    left,
-    daily,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+  h.feed(M.attempts, attemptsFrame(kind, { left, daily }));
 const bigDrop = (player: string, boss = "Король волков") =>
   h.feed(WM.bigDrop, {
     kind: K.WILD,

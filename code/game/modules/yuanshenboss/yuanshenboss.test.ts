@@ -5,6 +5,7 @@ import { Box, type Node } from "../../../../platform/engine/index";
 import { Common, features, G, type MessageLogicPort } from "../../../../platform/framework/index";
 import { MsgConnect } from "../../../../platform/framework/net/codec";
 import { Harness } from "../../../../test/harness/index";
+import { attemptsFrame } from "../../../../test/harness/fixtures/frames";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -40,22 +41,7 @@ const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).system
 const sent = () => h.sentOf(FM.request.id).map((f) => f.values);
 const now = () => Common.timMgr.serverTime;
 
-const attempts = (left: number) =>
-  h.feed(FM.attempts, {
-    kind: K.YUANSHEN,
-    action: A.ATTEMPTS,
-    left,
-    daily: 6,
-    restored: 0,
-    restoreMax: 0,
-    nextRestore: 0n,
-    bought: 0,
-    buyMax: 0,
-    price: 0,
-    tickets: 0,
-    ticketMax: 0,
-    vip: false,
-  });
+const attempts = (left: number) => h.feed(FM.attempts, attemptsFrame(K.YUANSHEN, { left, daily: 6 }));
 const temples = (serverDay: number) =>
   h.feed(YM.temples, {
     kind: K.YUANSHEN,
