@@ -24,7 +24,7 @@ import {
   RewardBossMessages as RM,
   RewardBossResult as RR,
 } from "../../code/game/modules/rewardboss/protocol";
-import { DAY } from "../bossPeer";
+import { DAY, giveItems } from "../bossPeer";
 import { configTable } from "../configTables";
 import { battleOf } from "./battle";
 import type { GameSession } from "../GameSession";
@@ -247,6 +247,9 @@ const service: PeerService = {
       if (v.action === FA.CLAIM) {
         if (!boss || !boss.killed) return killResult(s, v.action, FR.NOT_KILLED);
         if (boss.claimed) return killResult(s, v.action, FR.TAKEN);
+        // The server's first killer takes the server reward beside his own.
+        const reward = firstOf(s, boss).killer === "me" ? [...boss.personal, ...boss.server] : boss.personal;
+        if (!giveItems(peer, s, s.account, reward)) return killResult(s, v.action, FR.BAG_FULL);
         boss.claimed = true;
         killResult(s, v.action, FR.OK);
         return sendList(s, p);
@@ -255,6 +258,7 @@ const service: PeerService = {
         const killer = boss && firstOf(s, boss).killer;
         if (!boss || killer === "none") return killResult(s, v.action, FR.NO_KILLER);
         if (killer === "me" || boss.worshipped) return killResult(s, v.action, FR.TAKEN);
+        if (!giveItems(peer, s, s.account, boss.worship)) return killResult(s, v.action, FR.BAG_FULL);
         boss.worshipped = true;
         killResult(s, v.action, FR.OK);
         return sendList(s, p);
@@ -273,6 +277,7 @@ const service: PeerService = {
           if (g.claimed) return rewardResult(s, v.action, RR.TAKEN);
           const met = g.bosses.every((b) => b.killed) || p.rebirth >= g.rebirthNeed;
           if (!met) return rewardResult(s, v.action, RR.NOT_MET);
+          if (!giveItems(peer, s, s.account, g.rewards)) return rewardResult(s, v.action, RR.BAG_FULL);
           g.claimed = true;
           rewardResult(s, v.action, RR.OK);
           return sendState(s, p);

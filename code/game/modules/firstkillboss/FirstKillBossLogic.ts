@@ -1,6 +1,7 @@
 import { Common, G, LogicBase, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { StringTable } from "../../registries/StringTable";
 import { FightBossAction as A, FightBossKind, FightBossMessages as FM } from "../../ui/boss/protocol";
 import { RedDot } from "../../ui/growth/RedDots";
 import { FirstKillBossStringTable as S } from "./FirstKillBossStringTable";
@@ -125,7 +126,14 @@ export class FirstKillBossLogic extends LogicBase {
   }
 
   private onResult(v: ReturnType<typeof FM.result.decode>): void {
-    const tip = v.code === R.NOT_KILLED ? S.STRING[7] : v.code === R.NO_KILLER ? S.STRING[8] : undefined;
+    const tip =
+      v.code === R.NOT_KILLED
+        ? S.STRING[7]
+        : v.code === R.NO_KILLER
+          ? S.STRING[8]
+          : v.code === R.BAG_FULL
+            ? StringTable.BAG_FULL
+            : undefined;
     if (tip) G.Logics.messageLogic.showSystemTips(tip);
   }
 }

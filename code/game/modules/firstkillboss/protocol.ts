@@ -27,6 +27,8 @@ export const FirstKillResult = Object.freeze({
   TAKEN: 3,
   /** The event is over. */
   ENDED: 4,
+  /** The reward does not fit in the bag; nothing was taken. */
+  BAG_FULL: 5,
 });
 
 const items = {

@@ -1,6 +1,7 @@
 import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { StringTable } from "../../registries/StringTable";
 import { FightStringTable } from "../../ui/boss/FightStringTable";
 import { RedDot } from "../../ui/growth/RedDots";
 import { RewardBossMainStringTable as S } from "./RewardBossMainStringTable";
@@ -148,7 +149,9 @@ export class RewardBossLogic extends LogicBase {
           ? S.str[3]
           : v.code === R.LOCKED
             ? S.str[0]
-            : undefined;
+            : v.code === R.BAG_FULL
+              ? StringTable.BAG_FULL
+              : undefined;
     if (tip) G.Logics.messageLogic.showSystemTips(tip);
     // The player goes to fight the boss: the window makes way.
     if (v.request === A.CHALLENGE && v.code === R.OK) {

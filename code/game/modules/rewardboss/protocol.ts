@@ -28,6 +28,8 @@ export const RewardBossResult = Object.freeze({
   TAKEN: 2,
   /** The boss's challenge condition is not met. */
   LOCKED: 3,
+  /** The reward does not fit in the bag; nothing was taken. */
+  BAG_FULL: 4,
 });
 
 export const RewardBossMessages = {
