@@ -59,3 +59,36 @@ test("a beast king beaten on its floor is the player's first kill, and its rewar
   expect(await counts()).toEqual([before[0]! + 3, before[1]! + 1]);
   expect(errors).toEqual([]);
 });
+
+test("a wanted boss challenged from the reward-boss window stands on its group's map and counts once beaten", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const errors = await enterGame(page, lp, "bountyhunter");
+  await press(page, page.locator("[data-var=icon14800]"));
+  const host = page.locator("[data-name=RewardBossMainDialog]");
+  await press(page, host.locator("[data-var=__btn]").filter({ hasText: "Босс розыска" }));
+  const wanted = host.locator("[data-name=RewardBossView]");
+  await press(page, wanted.locator("[data-name=group2]"));
+  await expect(wanted.locator("[data-var=__lblProgress]").nth(1)).toHaveText("1/3");
+  // The second boss of the group: its «Вызов» takes the hero to the group's map, the window gone.
+  const WANTED = 61_000_022;
+  await press(page, wanted.locator(`[data-name=boss${WANTED}] [data-var=__btnEnter]`));
+  await expect(host).toBeHidden();
+  await expect(page.locator("[data-name=mapInfoView]")).toContainText("Вулкан Дракона");
+  const boss = page.locator(`[data-name="actor_${WANTED}"]`);
+  await expect(boss.locator("[data-name=actorNameText]")).toHaveText("Разыскиваемый 2-2");
+  await page.screenshot({ path: testInfo.outputPath("wanted-boss.png") });
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await press(page, boss.locator("[data-name=actorBody]"));
+  await expect(boss).toHaveCount(0, { timeout: 90_000 });
+
+  // Back in the window: the group's progress has moved and the boss wears its killed stamp.
+  await press(page, page.locator("[data-var=icon14800]"));
+  await press(page, host.locator("[data-var=__btn]").filter({ hasText: "Босс розыска" }));
+  await press(page, wanted.locator("[data-name=group2]"));
+  await expect(wanted.locator("[data-var=__lblProgress]").nth(1)).toHaveText("2/3");
+  await expect(wanted.locator(`[data-name=boss${WANTED}] [data-var=__imgComplete]`)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,8 @@
  * The game server's side of the reward-boss window's own features: the first-kill boss (frames of
  * kind `FIRSTKILL` on `MSG_FIGHTBOSS`: the bosses of the five tabs with the player's first kill,
  * reward and worship, the server's first killers, the event's end) and the reward boss (its own
- * command: groups of wanted bosses, challenges won at once, the groups' rewards).
+ * command: groups of wanted bosses, each challenged on a map of its group where the battle plays
+ * it, the groups' rewards).
  *
  * Control: `POST /__firstkillboss/control` with JSON `{action, account, …}`: "reset"; "kill"
  * (`{account, monsterId}`: the player kills a first-kill boss, becoming its first killer where
@@ -24,7 +25,7 @@ import {
   RewardBossMessages as RM,
   RewardBossResult as RR,
 } from "../../code/game/modules/rewardboss/protocol";
-import { DAY, giveItems } from "../bossPeer";
+import { DAY, giveItems, place } from "../bossPeer";
 import { configTable } from "../configTables";
 import { battleOf } from "./battle";
 import type { GameSession } from "../GameSession";
@@ -70,6 +71,8 @@ type WantedBoss = {
 };
 type Group = {
   group: number;
+  /** The map the group's bosses stand on when challenged. */
+  mapId: number;
   name: string;
   rebirthNeed: number;
   claimed: boolean;
@@ -140,6 +143,7 @@ function groups(): Group[] {
   return [
     {
       group: 1,
+      mapId: 31004,
       name: "Сереб. награда",
       rebirthNeed: 3,
       claimed: false,
@@ -148,6 +152,7 @@ function groups(): Group[] {
     },
     {
       group: 2,
+      mapId: 31005,
       name: "Зол. награда",
       rebirthNeed: 5,
       claimed: false,
@@ -156,6 +161,7 @@ function groups(): Group[] {
     },
     {
       group: 3,
+      mapId: 31006,
       name: "Нефрит. награда",
       rebirthNeed: 8,
       claimed: false,
@@ -165,7 +171,15 @@ function groups(): Group[] {
   ];
 }
 
-type Player = { kills: KillBoss[]; endTime: number; groups: Group[]; realm: number; rebirth: number };
+type Player = {
+  kills: KillBoss[];
+  endTime: number;
+  groups: Group[];
+  realm: number;
+  rebirth: number;
+  /** The wanted boss last challenged: it stands on its group's map until beaten. */
+  challenged: number;
+};
 
 const service: PeerService = {
   name: "firstkillboss",
@@ -176,6 +190,7 @@ const service: PeerService = {
       groups: groups(),
       realm: 3,
       rebirth: 2,
+      challenged: 0,
     }));
     const of = (account: string) => accounts.of(account);
     const playerId = (s: GameSession) => BigInt(s.player?.id ?? 0);
@@ -200,6 +215,27 @@ const service: PeerService = {
       if (!b) return;
       b.killed = true;
       sendList(s, p);
+    });
+    // A challenged wanted boss stands on its group's map; beating it there marks it killed.
+    battle.addBossFloors((s, mapId) => {
+      const p = s.account ? of(s.account) : null;
+      const g = p?.groups.find((x) => x.mapId === mapId);
+      if (!p || !g) return null;
+      return g.bosses
+        .filter((b) => b.monsterId === p.challenged && !b.killed)
+        .map((b) => ({
+          id: BigInt(b.monsterId),
+          typeId: b.monsterId,
+          x: 26,
+          y: 26,
+          killed: (session) => {
+            if (b.killed) return false;
+            b.killed = true;
+            p.challenged = 0;
+            sendState(session, p);
+            return true;
+          },
+        }));
     });
     const sendList = (s: GameSession, p: Player) =>
       s.sendMessage(KM.list, {
@@ -283,14 +319,14 @@ const service: PeerService = {
           return sendState(s, p);
         }
         if (v.action === RA.CHALLENGE) {
-          const boss = p.groups.flatMap((g) => g.bosses).find((b) => b.monsterId === v.arg);
+          const group = p.groups.find((g) => g.bosses.some((b) => b.monsterId === v.arg));
+          const boss = group?.bosses.find((b) => b.monsterId === v.arg);
           const level = Number(s.player?.level ?? 0);
-          if (!boss || boss.killed || level < boss.needLevel || p.realm < boss.needRealm)
+          if (!group || !boss || boss.killed || level < boss.needLevel || p.realm < boss.needRealm)
             return rewardResult(s, v.action, RR.LOCKED);
-          // The fight itself is not played here: the boss falls at once.
-          boss.killed = true;
+          p.challenged = boss.monsterId;
           rewardResult(s, v.action, RR.OK);
-          return sendState(s, p);
+          return place(s, group.mapId);
         }
       },
       (s, v) => rewardResult(s, v.action, RR.LOCKED),

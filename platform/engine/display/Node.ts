@@ -62,7 +62,7 @@ export class Node extends EventDispatcher {
   static readonly SIZE_CHANGED = "sizechanged";
 
   readonly uid = nextUid++;
-  name = "";
+  private _name = "";
   renderKind: RenderKind = "box";
 
   parent: Node | null = null;
@@ -420,6 +420,16 @@ export class Node extends EventDispatcher {
   }
   get alpha(): number {
     return this._alpha;
+  }
+  /** The node's name; a renamed node is drawn again, so the page shows its new name. */
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (this._name !== v) {
+      this._name = v;
+      this.markDirty();
+    }
   }
   set alpha(v: number) {
     const a = Math.max(0, Math.min(1, v));

@@ -329,6 +329,16 @@ describe("DomRenderer markup of new subtrees", () => {
     expect([el(inner).textContent, el(inner).parentNode === el(inner.parent!)]).toEqual(["ниже", true]);
     expect(el(root).childNodes).toEqual([el(label), el(inner.parent!)]);
   });
+
+  it("shows a drawn node's new name when only its name changed (a reused list cell)", () => {
+    const root = new Box().size(800, 600);
+    const cell = root.addChild(new Box().size(10, 10));
+    cell.name = "boss1";
+    const page = render(root);
+    cell.name = "boss2";
+    page.flush();
+    expect((page.el(cell) as FakeElement).dataset.name).toBe("boss2");
+  });
 });
 
 describe("DomRenderer and trees built away from the stage", () => {
