@@ -229,11 +229,31 @@ const tellOwner = (s: GameSession, bossId: number, ownerId: bigint, owner: strin
  * left; above the peaceful floors (1 and 2) its first hitter holds it (the hall's owner notice)
  * until it dies; its kill takes one attempt and gives its rewards once, and the feature's windows
  * are told (attempts, floors, trace).
+ *
+ * `attempts` says what an attempt buys: "kill" (as above), "reward" (tries at the reward only:
+ * anyone on the floor may fight, and a kill without a try left fells the boss but gives nothing)
+ * or "entry" (taken on entering the floor: kills there are free, `rewarded` deciding whether one
+ * gives its rewards). `told`, where given, tells the feature's windows of a kill in place of the
+ * attempts, floors and trace.
  */
-export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorBoss[] | null {
+export function floorBossesOf(
+  f: Feature,
+  s: GameSession,
+  mapId: number,
+  opts: {
+    attempts?: "kill" | "reward" | "entry";
+    rewarded?: (s: GameSession) => boolean;
+    told?: (s: GameSession) => void;
+  } = {},
+): FloorBoss[] | null {
   const floor = f.floors.find((x) => x.mapId === mapId);
   if (!floor || f.onMap !== mapId) return null;
   reviveBosses(f, s.now());
+  const attempts = opts.attempts ?? "kill";
+  const mayHit = () => {
+    roll(f.counter, s.now());
+    return f.counter.left > 0;
+  };
   return floor.bosses
     .filter((b) => b.alive)
     .map((b) => ({
@@ -242,10 +262,7 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
       x: b.x,
       y: b.y,
       respawnMs: BOSS_RESPAWN_MS,
-      mayHit: () => {
-        roll(f.counter, s.now());
-        return f.counter.left > 0;
-      },
+      ...(attempts === "kill" ? { mayHit } : {}),
       struck: (session) => {
         if (floor.layer <= PEACEFUL_FLOORS || owners.has(b) || !session.player) return;
         owners.set(b, session);
@@ -254,14 +271,20 @@ export function floorBossesOf(f: Feature, s: GameSession, mapId: number): FloorB
       killed: (session) => {
         roll(f.counter, session.now());
         if (owners.delete(b)) tellOwner(session, b.monsterId, 0n, "");
-        if (!b.alive || f.counter.left < 1) return false;
+        if (!b.alive) return false;
+        const paid = attempts === "entry" || f.counter.left > 0;
+        if (!paid && attempts === "kill") return false;
         b.alive = false;
         diedAt.set(b, session.now());
-        f.counter.left -= 1;
-        sendAttempts(session, f);
-        sendFloors(session, f);
-        sendTrace(session, f);
-        return true;
+        if (paid && attempts !== "entry") f.counter.left -= 1;
+        const given = paid && (opts.rewarded?.(session) ?? true);
+        if (opts.told) opts.told(session);
+        else {
+          sendAttempts(session, f);
+          sendFloors(session, f);
+          sendTrace(session, f);
+        }
+        return given;
       },
     }));
 }

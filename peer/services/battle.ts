@@ -85,8 +85,10 @@ export type FloorBoss = {
   mayHit?: (s: GameSession) => boolean;
   /** Ms after its kill that it rises again, on the floor of a client still there. */
   respawnMs?: number;
-  /** A hit landed on it (before a kill is told). */
-  struck?: (s: GameSession) => void;
+  /** A hit landed on it, taking `damage` of its life (before a kill is told). */
+  struck?: (s: GameSession, damage: number) => void;
+  /** It stands on the map for everyone there (a world boss), not on a floor of the client's own. */
+  shared?: boolean;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -483,9 +485,10 @@ export class Battle {
       return 0;
     }
     const hit = rollHit(this.heroOf(s), mob.me, power, this.roll);
-    mob.life = Math.max(0, mob.life - hit.value);
+    const taken = Math.min(mob.life, hit.value);
+    mob.life -= taken;
     this.tellAll(g, (o) => this.tellHit(o, p.id, mob.id, skillId, hit, mob.life, mob.me.maxLife));
-    mob.boss?.struck?.(s);
+    mob.boss?.struck?.(s, taken);
     if (mob.life <= 0) this.kill(s, g, mob);
     else if (!mob.fighting) {
       mob.fighting = true;

@@ -108,9 +108,11 @@ const service: PeerService = {
     peer.game.onLogin((s) => {
       accounts.seen(s);
     });
-    // The beast boss's floors hold their living bosses, fought in the battle.
+    // The beast boss's and the level-up boss's floors hold their living bosses, fought in the battle.
     battleOf(peer).addBossFloors((s, mapId) =>
-      s.account ? floorBossesOf(of(s.account).yishou, s, mapId) : null,
+      s.account
+        ? (floorBossesOf(of(s.account).yishou, s, mapId) ?? floorBossesOf(of(s.account).uplev, s, mapId))
+        : null,
     );
 
     peer.game.handle(

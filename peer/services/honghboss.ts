@@ -19,6 +19,7 @@ import {
   answer,
   counter,
   floorBosses,
+  floorBossesOf,
   place,
   result,
   sendAttempts,
@@ -29,6 +30,7 @@ import {
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 const LAYERS = 12;
 const FIRST_MAP = 31251;
@@ -91,6 +93,11 @@ const service: PeerService = {
   install(peer) {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
+
+    // The floors hold their bosses for the battle; the attempt was taken on entering.
+    battleOf(peer).addBossFloors((s, mapId) =>
+      s.account ? floorBossesOf(of(s.account).boss, s, mapId, { attempts: "entry" }) : null,
+    );
 
     peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.HONGH) return;

@@ -21,6 +21,7 @@ import {
   answer,
   counter,
   floorBosses,
+  floorBossesOf,
   place,
   result,
   sendAttempts,
@@ -31,6 +32,7 @@ import {
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 const REALM_NAMES = [
   "Владыка предела",
@@ -130,6 +132,16 @@ const service: PeerService = {
       if (which === "realm") sendLeaders(s, f);
       if (f.onMap) sendTrace(s, f);
     };
+
+    // Both towers' floors hold their bosses for the battle; tries count for the reward only.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const p = of(s.account);
+      return (
+        floorBossesOf(p.realm, s, mapId, { attempts: "reward", told: (t) => sendAll(t, p, "realm") }) ??
+        floorBossesOf(p.artifact, s, mapId, { attempts: "reward", told: (t) => sendAll(t, p, "artifact") })
+      );
+    });
 
     peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.REALM && v.kind !== K.ARTIFACT) return;

@@ -21,11 +21,21 @@ import {
   SwordArmorAction as SA,
   SwordArmorBossMessages as SM,
 } from "../../code/game/modules/swordarmorboss/protocol";
-import { counter, dayOf, place, result, sendTrace, type Boss, type Feature } from "../bossPeer";
+import {
+  counter,
+  dayOf,
+  floorBossesOf,
+  place,
+  result,
+  sendTrace,
+  type Boss,
+  type Feature,
+} from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 type BossRow = { id: number; stand?: number };
 type FloorRow = { id: number; mapId: number; bosses?: BossRow[] };
@@ -120,6 +130,27 @@ const service: PeerService = {
   install(peer) {
     const accounts = new PeerAccounts<Player>(() => player());
     const of = (account: string) => accounts.of(account);
+
+    // The temple's maps hold their bosses for the battle: entering is free, a kill adds fatigue,
+    // and at the limit only one kill in ten gives its drops.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const p = of(s.account);
+      return floorBossesOf(p, s, mapId, {
+        attempts: "entry",
+        rewarded: () => {
+          roll(p);
+          const given = p.fatigue < FATIGUE_LIMIT || Math.random() < 0.1;
+          p.fatigue += FATIGUE_STEP;
+          return given;
+        },
+        told: (t) => {
+          sendTrace(t, p);
+          sendMaps(t, p);
+          sendFatigue(t, p);
+        },
+      });
+    });
 
     peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.SWORDARMOR) return;

@@ -225,8 +225,10 @@ class WorldServer {
     // A boss floor holds its bosses (and the real players), none of the scripted figures.
     const battle = battleOf(this.peer);
     const bosses = battle.bossesOn(s, entry.mapId);
-    // The monsters of a map and line are one for all on it; a boss floor's are the client's own.
-    battle.enter(s, bosses ? null : `${entry.mapId}:${entry.lineID}`);
+    // The monsters of a map and line are one for all on it; a boss floor's are the client's own,
+    // unless its bosses stand there for everyone.
+    const own = !!bosses && !bosses.some((b) => b.shared);
+    battle.enter(s, own ? null : `${entry.mapId}:${entry.lineID}`);
     if (bosses) this.onBossFloor.add(s);
     else this.onBossFloor.delete(s);
     for (const b of bosses ?? []) battle.spawnBoss(s, b);
@@ -306,7 +308,7 @@ class WorldServer {
     // A fallen hero does not walk.
     if (!p || !this.places.has(s) || this.fallen.has(s)) return;
     const { x, y } = v;
-    if (!this.onMap(p.map.mapId, x, y)) return;
+    if (!this.onMap(p.map.mapId, x, y, true)) return;
     const dir = v.dir & 7;
     p.map = { ...p.map, x, y };
     if (s.account) this.peer.game.setPlayer(s.account, { map: { ...p.map } });
@@ -335,9 +337,14 @@ class WorldServer {
   }
 
   /** Whether a map is in the table and the cell lies on it. */
-  private onMap(mapId: number, x: number, y: number): boolean {
+  /**
+   * Whether a cell lies on a known map. A map the server put the hero on (`placed`) is his to walk
+   * even without a row of the map table (a feature's own floor): only the cell's form is checked.
+   */
+  private onMap(mapId: number, x: number, y: number, placed = false): boolean {
     const row = this.maps[String(mapId)];
-    if (!row || !Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0) return false;
+    if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0) return false;
+    if (!row) return placed && x <= 0xffff && y <= 0xffff;
     return x <= (Number(row.width) || 0xffff) && y <= (Number(row.height) || 0xffff);
   }
 

@@ -8,10 +8,12 @@ import {
 import { MsgConnect } from "../../platform/framework/net/codec";
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
+import item from "./item";
+import { purchaseState } from "./purchaseState";
 import service, { phaseOf } from "./zhuanshengboss";
 
 type Values = ControlReply;
-const { control, login } = useServicePeer(service, "zhuanshengboss");
+const { control, login, peer } = useServicePeer([item, service], "zhuanshengboss");
 
 const hhmm = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(11, 16);
 /** Opens the event around now. */
@@ -94,6 +96,9 @@ describe("the reincarnation boss service", () => {
     expect((await control({ action: "kill", account })).killed).toBe(true);
     const mine = await ask(c, ZSBossAction.DROPS, 1, (v) => v.action === ZSBossAction.DROPS);
     expect(mine.list.map((d: Values) => [d.name, d.item, d.count])).toEqual([[account, 960000808, 2]]);
+    // The logged reward is in the bag.
+    const bag = [...purchaseState(peer()).bagOf(account).items.values()];
+    expect(bag.filter((i) => i.typeId === 960000808).reduce((n, i) => n + i.amount, 0)).toBe(2);
     const world = await ask(c, ZSBossAction.DROPS, 0, (v) => v.action === ZSBossAction.DROPS);
     expect(world.list.map((d: Values) => d.name)).toEqual(["Лунная тень", "Страж горы", account]);
     const down = await ask(c, A.ENTER, 3, isResult);

@@ -8,7 +8,8 @@
  * Control: `POST /__zhuanshengboss/control` with JSON `{action, …}`: "reset"; "schedule"
  * (`{start, end, soon?, tries?}`, pushed to playing clients); "set" (`{account, turn}`); "hit"
  * (`{account, damage}`: the player hurts the boss of their map); "kill" (`{account, respawnMs?}`:
- * the boss of the player's map is beaten, the rewards by rank go to the logs); "state" (`{account}`).
+ * the boss of the player's map is beaten, the rewards by rank go to the bags and the logs); "state"
+ * (`{account}`). The boss stands on its map for the battle too, where hits and the kill do the same.
  */
 import {
   FightBossAction as A,
@@ -21,11 +22,12 @@ import {
   ZSBossScope,
   ZhuanshengBossMessages as ZM,
 } from "../../code/game/modules/zhuanshengBoss/protocol";
-import { DAY, place, ZONE } from "../bossPeer";
+import { DAY, giveItems, place, ZONE } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 type Row = {
   id: number;
@@ -174,6 +176,68 @@ const service: PeerService = {
       accounts.seen(s);
     });
 
+    const band = (rank: number) => (rank === 1 ? 0 : rank <= 3 ? 1 : rank <= 10 ? 2 : rank <= 50 ? 3 : -1);
+    /**
+     * The boss is beaten: each ranked player's reward by his place goes into his bag and the
+     * logs (a reward that finds no room is not logged as his), the boss leaves until its time.
+     * Returns the clients told.
+     */
+    const beat = (b: Boss, respawnMs: number): number => {
+      const now = Date.now();
+      for (const e of ranking(b.row.id)) {
+        const reward = b.row.rewards[band(e.rank)];
+        if (!reward) continue;
+        const real = accounts.session(e.name);
+        if (real && !giveItems(peer, real, e.name, [{ typeId: reward[0], amount: reward[1] }])) continue;
+        const drop: Drop = {
+          time: BigInt(now),
+          name: e.name,
+          bossId: b.row.id,
+          item: reward[0],
+          count: reward[1],
+        };
+        world.unshift(drop);
+        if (real) of(e.name).drops.unshift(drop);
+      }
+      world.splice(MAX_LOG);
+      Object.assign(b, { alive: false, respawn: now + respawnMs });
+      return accounts.pushAll((s, who) => {
+        sendState(s);
+        if (of(who).onBoss === b.row.id) sendTrace(s, b);
+      });
+    };
+
+    // The boss stands on its map for every player there; each one's damage counts for the
+    // ranking while his visit's try is a rewarded one, and the kill pays by rank.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const b = bossesNow().get(of(s.account).onBoss);
+      if (!b || b.row.mapId !== mapId) return null;
+      if (!b.alive) return [];
+      return [
+        {
+          id: BigInt(b.row.monsterId),
+          typeId: b.row.monsterId,
+          x: b.row.x,
+          y: b.row.y,
+          shared: true,
+          struck: (hitter, damage) => {
+            const p = hitter.account ? of(hitter.account) : null;
+            if (!p || p.onBoss !== b.row.id || !p.counted) return;
+            p.damage += damage;
+            for (const [who, q] of accounts.entries()) {
+              const o = accounts.session(who);
+              if (q.onBoss === b.row.id && o?.open) sendRank(o);
+            }
+          },
+          killed: () => {
+            if (b.alive) beat(b, RESPAWN_MS);
+            return false;
+          },
+        },
+      ];
+    });
+
     peer.game.handle(FM.request, (s, v) => {
       if (v.kind !== K.REINCARNATION) return;
       accounts.seen(s);
@@ -221,8 +285,6 @@ const service: PeerService = {
       }
     });
 
-    const band = (rank: number) => (rank === 1 ? 0 : rank <= 3 ? 1 : rank <= 10 ? 2 : rank <= 50 ? 3 : -1);
-
     peer.addServiceControl("zhuanshengboss", (action, body, account) => {
       switch (action) {
         case "reset":
@@ -248,30 +310,9 @@ const service: PeerService = {
           return { damage: p.damage, counted: p.counted };
         }
         case "kill": {
-          const p = of(account);
-          const b = bossesNow().get(p.onBoss);
+          const b = bossesNow().get(of(account).onBoss);
           if (!b || !b.alive) return { killed: false };
-          const now = Date.now();
-          for (const e of ranking(b.row.id)) {
-            const reward = b.row.rewards[band(e.rank)];
-            if (!reward) continue;
-            const drop: Drop = {
-              time: BigInt(now),
-              name: e.name,
-              bossId: b.row.id,
-              item: reward[0],
-              count: reward[1],
-            };
-            world.unshift(drop);
-            if (e.name === account) p.drops.unshift(drop);
-          }
-          world.splice(MAX_LOG);
-          Object.assign(b, { alive: false, respawn: now + (Number(body.respawnMs) || RESPAWN_MS) });
-          const sent = accounts.pushAll((s, who) => {
-            sendState(s);
-            if (of(who).onBoss === b.row.id) sendTrace(s, b);
-          });
-          return { killed: true, sent };
+          return { killed: true, sent: beat(b, Number(body.respawnMs) || RESPAWN_MS) };
         }
         case "state": {
           const p = of(account);

@@ -3,8 +3,8 @@
  * `G.ActHallEnterView`, `G.ActHallRender`) come with the time-limited events and derive from these.
  */
 import { ui } from "../../ui/layout/ui";
-import { Buttons, Skins, Text } from "../../ui/layout/styles";
-import { dialogFrame, iconList } from "../../ui/layout/parts";
+import { Buttons, Text } from "../../ui/layout/styles";
+import { closeCross, dialogFrame, iconList } from "../../ui/layout/parts";
 
 const F = "acthall";
 const SCENE_FLAGS = { drawCallOptimize: true };
@@ -122,7 +122,7 @@ export const ActHallEnterViewUI = ui.define(
       ...dialogFrame(420, 300),
       __imgTitle: ui.image({ x: 60, y: 20, skin: "", width: 300, height: 80 }),
       __imgType: ui.image({ x: 150, y: 110, skin: "", width: 120, height: 80 }),
-      __btnClose: ui.button({ name: "close", x: 372, y: 6, stateNum: 1, skin: Skins.closeCross }),
+      ...closeCross(366),
       __btnGo: ui.button({ ...Buttons.boss, x: 150, y: 220, label: "Перейти" }),
     },
   ),

@@ -1,6 +1,7 @@
 /** Layouts of resolving, evolution, rank-up, echo and synthesis, written inline. */
 import type { Button, Image, Label } from "../../../../../platform/engine/index";
 import type { HTMLDivCustom } from "../../../ui/HTMLDivCustom";
+import { closeCross } from "../../../ui/layout/parts";
 import { ui, type PropsOf } from "../../../ui/layout/ui";
 import { LAYOUT_FONT, Skins } from "../../../ui/layout/styles";
 
@@ -30,7 +31,6 @@ const red = (x: number, y: number) => image(x, y, Skins.redDot, { visible: false
 const icon = (x: number, y: number) => ui.box({ x, y, width: 64, height: 64 });
 const frame = (width: number, height: number) =>
   ui.image({ x: 0, y: 0, width, height, skin: "common/img_ggdk.png", sizeGrid: "10,10,10,10" });
-const closeButton = (x: number) => ui.button({ name: "close", x, y: 6, stateNum: 1, skin: Skins.closeCross });
 /** The quantity stepper: caption, "-", the count, "+" and "MAX". */
 const stepper = (x: number, y: number, caption: string) => ({
   $caption: ui.label({ ...TEXT, x, y: y + 10, width: 190, height: 24, text: caption, fontSize: 18 }),
@@ -171,7 +171,7 @@ export const ResolveSetDialogUI = ui.define(
     {
       $frame: frame(420, 520),
       __imgTitle: image(150, 10, "resolveequip/img_bt_sz.png"),
-      __btnClose: closeButton(376),
+      ...closeCross(370),
       __list: ui.list({ x: 32, y: 60, width: 356, height: 440, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
     },
   ),
@@ -270,7 +270,7 @@ export const EvolvePackageDialogUI = ui.define(
     {
       $frame: frame(520, 480),
       __imgTitle: image(200, 10, "resolveequip/img_bt_xzcl.png"),
-      __btnClose: closeButton(476),
+      ...closeCross(470),
       __list: ui.list({ x: 30, y: 60, width: 460, height: 280, repeatX: 6, spaceX: 12, spaceY: 8 }),
       $pointsCaption: ui.label({
         ...TEXT,
@@ -295,7 +295,7 @@ export const EvolveQuesTipUI = ui.define(
     { width: 520, height: 380 },
     {
       $frame: frame(520, 380),
-      __btnClose: closeButton(476),
+      ...closeCross(470),
       $attrHead: ui.label({
         ...TEXT,
         x: 30,
@@ -481,7 +481,7 @@ export const SynJYDtipsDialogUI = ui.define(
         color: "#fc9010",
         align: "center",
       }),
-      __btnClose: closeButton(376),
+      ...closeCross(370),
       $message: ui.label({
         ...TEXT,
         x: 20,
