@@ -29,6 +29,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 const HALL_MAP = 30101;
 /** Shares above this (ten-thousandths) are rewarded: more than 2%. */
@@ -168,6 +169,84 @@ const service: PeerService = {
     };
     schedule();
 
+    /**
+     * The beast falls to `last`'s hit: every player above the share gets his band's reward by mail,
+     * the last hit its extra, and everyone the kill record. Returns the clients told.
+     */
+    const kill = (last: string): number => {
+      const row = configTable<BeastRow>("shengshoudianbeast")[String(beastOf(hall.turn))];
+      const list = ranked();
+      const time = BigInt(Date.now());
+      const killer = shares.get(last)?.name ?? last;
+      const rewardOf = (acc: string): Reward[] => {
+        const at = list.findIndex(([a]) => a === acc);
+        const share = shares.get(acc)?.share ?? 0;
+        const out: Reward[] = [];
+        // Exactly 2% earns nothing; more does.
+        if (at >= 0 && share > REWARD_SHARE) {
+          const band = row?.bands?.[bandOf(at + 1)] ?? [];
+          out.push(...band.map(([typeId, amount]) => ({ typeId, amount })));
+        }
+        if (acc === last) out.push(LAST_HIT_EXTRA);
+        return out;
+      };
+      for (const [acc] of list) {
+        const r = rewardOf(acc);
+        if (r.length) of(acc).mails.push(r);
+      }
+      for (const [acc, p] of accounts.entries())
+        p.records.unshift({
+          beast: beastOf(hall.turn),
+          time,
+          server: "S1",
+          killer,
+          lastHit: acc === last,
+          reward: rewardOf(acc),
+        });
+      Object.assign(hall, { state: BeastState.KILLED, hp: 0 });
+      shares.clear();
+      return pushAll((s, p, a) => {
+        sendState(s, p);
+        sendRecords(s, p);
+        if (p.onMap) sendFight(s, a);
+      });
+    };
+
+    // The beast stands in the hall for everyone there: each hit's share of its life is the
+    // hitter's damage share, and its fall rewards as above (none from its own table).
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (mapId !== HALL_MAP || !s.account || of(s.account).onMap !== HALL_MAP) return null;
+      const row = configTable<BeastRow>("shengshoudianbeast")[String(beastOf(hall.turn))];
+      if (hall.state !== BeastState.ALIVE || !row?.monsterId) return [];
+      const maxLife = Math.max(
+        1,
+        Number(configTable<{ hp?: number }>("monstertype")[String(row.monsterId)]?.hp) || 1,
+      );
+      return [
+        {
+          id: BigInt(row.monsterId),
+          typeId: row.monsterId,
+          x: 40,
+          y: 40,
+          shared: true,
+          struck: (hitter, damage) => {
+            const account = hitter.account;
+            if (!account || hall.state !== BeastState.ALIVE) return;
+            const had = shares.get(account);
+            const share = (had?.share ?? 0) + Math.round((damage * 10_000) / maxLife);
+            const id = BigInt(hitter.player?.id ?? 0);
+            shares.set(account, { name: hitter.player?.playerName ?? account, share, id });
+            hall.hp = Math.max(1, 10_000 - [...shares.values()].reduce((n, v) => n + v.share, 0));
+            pushAll((o, p, a) => (p.onMap ? sendFight(o, a) : undefined));
+          },
+          killed: (hitter) => {
+            if (hall.state === BeastState.ALIVE) kill(hitter.account ?? "");
+            return false;
+          },
+        },
+      ];
+    });
+
     peer.addServiceControl("shengshoudian", (action, body, account) => {
       switch (action) {
         case "reset":
@@ -199,47 +278,8 @@ const service: PeerService = {
           hall.hp = Math.max(1, 10_000 - [...shares.values()].reduce((n, v) => n + v.share, 0));
           return { sent: pushAll((s, p, a) => (p.onMap ? sendFight(s, a) : undefined)) };
         }
-        case "kill": {
-          const last = String(body.lastHit ?? "");
-          const row = configTable<BeastRow>("shengshoudianbeast")[String(beastOf(hall.turn))];
-          const list = ranked();
-          const time = BigInt(Date.now());
-          const killer = shares.get(last)?.name ?? last;
-          const rewardOf = (acc: string): Reward[] => {
-            const at = list.findIndex(([a]) => a === acc);
-            const share = shares.get(acc)?.share ?? 0;
-            const out: Reward[] = [];
-            // Exactly 2% earns nothing; more does.
-            if (at >= 0 && share > REWARD_SHARE) {
-              const band = row?.bands?.[bandOf(at + 1)] ?? [];
-              out.push(...band.map(([typeId, amount]) => ({ typeId, amount })));
-            }
-            if (acc === last) out.push(LAST_HIT_EXTRA);
-            return out;
-          };
-          for (const [acc] of list) {
-            const r = rewardOf(acc);
-            if (r.length) of(acc).mails.push(r);
-          }
-          for (const [acc, p] of accounts.entries())
-            p.records.unshift({
-              beast: beastOf(hall.turn),
-              time,
-              server: "S1",
-              killer,
-              lastHit: acc === last,
-              reward: rewardOf(acc),
-            });
-          Object.assign(hall, { state: BeastState.KILLED, hp: 0 });
-          shares.clear();
-          return {
-            sent: pushAll((s, p, a) => {
-              sendState(s, p);
-              sendRecords(s, p);
-              if (p.onMap) sendFight(s, a);
-            }),
-          };
-        }
+        case "kill":
+          return { sent: kill(String(body.lastHit ?? "")) };
         case "state": {
           const p = of(account);
           return { onMap: p.onMap, mails: p.mails, records: p.records.length, state: hall.state };
