@@ -49,11 +49,17 @@ test("the open-beta boss: the panel, a challenge onto the boss map, the tracker,
   await expect.poll(() => mapId(page)).toBe(30054);
   const trace = page.locator("[data-name=OpenbaoTraceview]");
   await expect(trace).toBeVisible();
-  await expect(trace.locator("[data-var=__htmlHp]")).toContainText("Осталось ОЗ: 87%");
+  await expect(trace.locator("[data-var=__htmlHp]")).toContainText("Осталось ОЗ: 100%");
+  // The hero strikes the boss: his damage ranks him and its life falls on the tracker.
+  const prompt = page.locator("[data-name=SynJYDtipsDialog]");
+  if (await prompt.isVisible()) await press(page, prompt.locator("[data-var=__btnClose]"));
+  await press(page, page.locator('[data-name="actor_30054001"] [data-name=actorBody]'));
+  await expect(trace.locator("[data-var=__lblMyRank]")).toHaveText("2", { timeout: 20_000 });
+  await expect(trace.locator("[data-var=__htmlHp]")).not.toContainText("Осталось ОЗ: 100%");
   await expect(trace.locator("[data-var=__play1]").first()).toHaveText("Гроза <b>теней</b>");
   await expect(trace.locator("[data-var=__play1]").nth(2)).toHaveText("Свободно");
-  await expect(trace.locator("[data-var=__lblMyRank]")).toHaveText("2");
-  await expect(trace.locator("[data-var=__lblTime]")).toContainText("15:");
+  // The twenty minutes of the challenge count down.
+  await expect(trace.locator("[data-var=__lblTime]")).toHaveText(/^1[45]:\d\d$/);
   await page.screenshot({ path: testInfo.outputPath("openbao-trace.png") });
   expect((await openbao({ action: "state", account })).left).toBe(6);
 

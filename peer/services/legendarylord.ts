@@ -22,6 +22,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 import { chatOf } from "./chat";
 import { guildServers } from "./xianmeng";
 
@@ -102,6 +103,43 @@ const service: PeerService = {
         ],
       });
     };
+
+    // The challenged lord stands on its map for the battle: its life on the tracker follows the
+    // hits, and its fall is the same as the kill below (its drops are its rewards).
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (mapId !== LORD_MAP || !s.account) return null;
+      const p = of(s.account);
+      roll(p);
+      const lord = p.lords.find((l) => l.id === p.onMap);
+      const row = lord && configTable<{ monsterId?: number }>("legendarylord")[String(lord.id)];
+      if (!lord || !row?.monsterId) return null;
+      if (lord.state !== LordState.ALIVE) return [];
+      const maxLife = Math.max(
+        1,
+        Number(configTable<{ hp?: number }>("monstertype")[String(row.monsterId)]?.hp) || 1,
+      );
+      let life = Math.round((lord.hp * maxLife) / 100);
+      return [
+        {
+          id: BigInt(row.monsterId),
+          typeId: row.monsterId,
+          x: 40,
+          y: 40,
+          struck: (hitter, damage) => {
+            life = Math.max(0, life - damage);
+            lord.hp = Math.max(1, Math.ceil((life * 100) / maxLife));
+            sendTrace(hitter, p);
+          },
+          killed: (hitter) => {
+            if (lord.state !== LordState.ALIVE) return false;
+            Object.assign(lord, { state: LordState.RESPAWNING, respawn: now() + HOUR, hp: 0 });
+            sendState(hitter, p);
+            sendTrace(hitter, p);
+            return true;
+          },
+        },
+      ];
+    });
 
     peer.game.handle(
       LM.request,

@@ -19,6 +19,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 const MAP = 30054;
 const MINUTE = 60_000;
@@ -166,6 +167,41 @@ const service: PeerService = {
       if (s.account) schedule(s.account);
     });
 
+    // The half hour's boss stands on its map for the battle: the hits are the player's damage and
+    // take its life on the tracker; its fall ends its half hour (its drops are the kill's).
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (mapId !== MAP || !s.account) return null;
+      const p = of(s.account);
+      const row = bosses()[p.bossIndex];
+      if (p.onMap !== MAP || !row) return null;
+      if (!p.alive) return [];
+      const maxLife = Math.max(
+        1,
+        Number(configTable<{ hp?: number }>("monstertype")[String(row.monsterId)]?.hp) || 1,
+      );
+      let life = Math.round((p.hp * maxLife) / 100);
+      return [
+        {
+          id: BigInt(row.monsterId),
+          typeId: row.monsterId,
+          x: 40,
+          y: 40,
+          struck: (hitter, damage) => {
+            life = Math.max(0, life - damage);
+            p.damage += damage;
+            p.hp = Math.max(1, Math.ceil((life * 100) / maxLife));
+            sendAll(hitter, p);
+          },
+          killed: (hitter) => {
+            if (!p.alive) return false;
+            p.alive = false;
+            sendAll(hitter, p);
+            return true;
+          },
+        },
+      ];
+    });
+
     peer.game.handle(
       OM.request,
       (s, v) => {
@@ -183,8 +219,6 @@ const service: PeerService = {
             if (p.counter.left < 1) return result(s, p, A.ENTER, R.NO_ATTEMPTS);
             p.counter.left -= 1;
             p.onMap = MAP;
-            p.damage += 120_000;
-            p.hp = Math.max(1, p.hp - 13);
             result(s, p, A.ENTER, R.OK);
             place(s, MAP);
             // The boss where "Перейти" walks.
@@ -200,7 +234,7 @@ const service: PeerService = {
                   alive: p.alive,
                   rate: 1,
                   loot: 2,
-                  x: 60,
+                  x: 40,
                   y: 40,
                 },
               ],

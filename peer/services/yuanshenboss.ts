@@ -31,6 +31,7 @@ import { place, refusal } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 const TEMPLE_START = [
   MapIdConst.FS_YUANSHEN_START,
@@ -262,6 +263,63 @@ const service: PeerService = {
       refusal(FM),
     );
 
+    /**
+     * A boss of the player's map dies: a temple boss spends an attempt (rewarded while one was
+     * left), a palace boss the tokens its kill costs (rewarded only when they cover it). Says
+     * whether the kill is rewarded and how many clients were told.
+     */
+    const kill = (account: string, id: number, killer: string, rewarded?: { is: boolean }): number => {
+      const p = of(account);
+      const boss = p.maps.get(p.onMap)?.find((b) => b.monsterId === id && b.respawn <= Date.now());
+      const floor = p.palace.find((f) => f.mapId === p.onMap && f.boss.monsterId === id);
+      if (boss) {
+        roll(p);
+        boss.respawn = Date.now() + RESPAWN_MS;
+        if (rewarded) rewarded.is = p.stock > 0;
+        p.stock = Math.max(0, p.stock - 1);
+      } else if (floor) {
+        floor.boss.respawn = Date.now() + RESPAWN_MS;
+        // Only a kill the tokens cover is rewarded, and only then are they spent.
+        if (p.tokens >= floor.cost) {
+          p.tokens -= floor.cost;
+          floor.killer = killer;
+          if (rewarded) rewarded.is = true;
+        }
+      }
+      return accounts.push(account, (s) => {
+        if (boss) {
+          sendAttempts(s, p);
+          sendTrace(s, K.YUANSHEN, p.onMap, cardOf(p, p.onMap)!.card, p.maps.get(p.onMap)!);
+          sendBosses(s, p, p.onMap);
+        }
+        if (floor) sendPalace(s, p);
+      });
+    };
+
+    // The temples' and the palace's bosses stand on their maps for the battle.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const p = of(s.account);
+      if (p.onMap !== mapId) return null;
+      const now = Date.now();
+      const standing = p.maps.get(mapId) ?? p.palace.filter((f) => f.mapId === mapId).map((f) => f.boss);
+      if (!standing.length) return null;
+      return standing
+        .filter((b) => b.respawn <= now)
+        .map((b, i) => ({
+          id: BigInt(b.monsterId),
+          typeId: b.monsterId,
+          x: 24 + i * 6,
+          y: 26,
+          respawnMs: RESPAWN_MS,
+          killed: (hitter: GameSession) => {
+            const rewarded = { is: false };
+            kill(s.account!, b.monsterId, hitter.player?.playerName ?? s.account!, rewarded);
+            return rewarded.is;
+          },
+        }));
+    });
+
     peer.addServiceControl("yuanshenboss", (action, body, account) => {
       switch (action) {
         case "reset":
@@ -280,34 +338,8 @@ const service: PeerService = {
             }),
           };
         }
-        case "kill": {
-          const p = of(account);
-          const id = Number(body.monsterId);
-          const boss = p.maps.get(p.onMap)?.find((b) => b.monsterId === id && b.respawn <= Date.now());
-          const floor = p.palace.find((f) => f.mapId === p.onMap && f.boss.monsterId === id);
-          if (boss) {
-            roll(p);
-            boss.respawn = Date.now() + RESPAWN_MS;
-            p.stock = Math.max(0, p.stock - 1);
-          } else if (floor) {
-            floor.boss.respawn = Date.now() + RESPAWN_MS;
-            // Only a kill the tokens cover is rewarded, and only then are they spent.
-            if (p.tokens >= floor.cost) {
-              p.tokens -= floor.cost;
-              floor.killer = String(body.killer ?? account);
-            }
-          }
-          return {
-            sent: accounts.push(account, (s) => {
-              if (boss) {
-                sendAttempts(s, p);
-                sendTrace(s, K.YUANSHEN, p.onMap, cardOf(p, p.onMap)!.card, p.maps.get(p.onMap)!);
-                sendBosses(s, p, p.onMap);
-              }
-              if (floor) sendPalace(s, p);
-            }),
-          };
-        }
+        case "kill":
+          return { sent: kill(account, Number(body.monsterId), String(body.killer ?? account)) };
         case "state": {
           const p = of(account);
           roll(p);
