@@ -107,7 +107,9 @@ export const BTN_INFO_FUNS = { rank: F.RANK, set: F.CONFIG, mail: F.EMAIL_BASE }
 
 /** Whether a function number has a window or an opener to show (also one whose unit loads on first use). */
 const opens = (fun: number) =>
-  DialogUtils._dialogs.has(fun) || DialogUtils._dialogsOpenFunc.has(fun) || units.pendingFor(fun) !== undefined;
+  DialogUtils._dialogs.has(fun) ||
+  DialogUtils._dialogsOpenFunc.has(fun) ||
+  units.pendingFor(fun) !== undefined;
 
 /**
  * The small button bar beside the hero's head: ranking, settings and mail. A button is drawn only

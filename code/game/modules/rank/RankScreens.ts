@@ -1,5 +1,5 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import type { RenderData} from "../../../../platform/framework/index";
+import type { RenderData } from "../../../../platform/framework/index";
 import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BODY_EQUIP } from "../../ui/equipset/EquipSetFamily";
