@@ -209,8 +209,8 @@ export class RankProfilePropertyView extends slotPage(
   private figure: ModelStandIn | null = null;
   override onEnable(): void {
     if (!this.figure) {
-      this.figure = new ModelStandIn(180, 260);
-      this.figure.pos(10, 150);
+      this.figure = new ModelStandIn(124, 240);
+      this.figure.pos(6, 60);
       this.addChild(this.figure);
     }
     super.onEnable();
@@ -332,6 +332,8 @@ export class RankProfileDialog extends L.RankProfileDialogUI {
 
   override onEnable(): void {
     super.onEnable();
+    // The character window's scene names its root after that window.
+    this.name = "RankProfileDialog";
     this.__boxBase.visible = false;
     this.__labEmpty.visible = false;
     for (const b of [this.__btnForge, this.__btnUp, this.__btnAttr]) b.visible = false;
@@ -346,8 +348,13 @@ export class RankProfileDialog extends L.RankProfileDialogUI {
       this.__boxPage,
       Object.fromEntries(PROFILE_LINKS.filter((l) => l.page).map((l) => [l.fun, l.page!])),
     );
-    const Link = ClassRegistry.getByPath("code/game/modules/profile/ui/ProfileLinkRender");
-    if (Link) this.__listLink.itemRender = Link;
+    // The character window's link cell, published on G by its feature.
+    const Link = (G as unknown as Record<string, unknown>).ProfileLinkRender;
+    if (typeof Link === "function") this.__listLink.itemRender = Link as typeof this.__listLink.itemRender;
+    // Every link in one row along the bottom.
+    this.__listLink.width = 800;
+    this.__listLink.repeatX = PROFILE_LINKS.length;
+    this.__listLink.spaceX = 8;
     this.links = PROFILE_LINKS.map((l) => {
       const r = RenderData.request();
       r.data = l.name;
