@@ -74,6 +74,19 @@ describe("the ranking window", () => {
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("reopened on lists already in, it selects the first player at once and shows him in the side panel", async () => {
+    const first = await h.open(RankDialog);
+    kinds();
+    list({ entries: [place(1, 77n, "Первый")], ownRank: 0 });
+    first.close();
+    h.clearSent();
+    const dlg = await h.open(RankDialog);
+    expect(view(dlg).__boxSide.visible).toBe(true);
+    expect(view(dlg).__labName.text).toBe("Имя персонажа:Первый");
+    expect(h.sentOf(M.query.id).map((f) => f.values)).toEqual([{ id: 77n }]);
+    dlg.close();
+  });
+
   it("a player outside the list sees «Не в списке», and locating tells him he is not there", async () => {
     const dlg = await h.open(RankDialog);
     kinds();

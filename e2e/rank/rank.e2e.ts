@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__rank", "__item", "__dragonring");
+const lp = usePeer("__rank", "__item", "__dragonring", "__fabao");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`);
 
@@ -23,6 +23,7 @@ test("a player opens the ranking, finds another player's row and looks through h
     items: [{ id: "7001", typeId: 910000374, position: 371, color: 2 }],
   });
   await peerControl(lp, "__dragonring", { action: "set", account: "rankboris", stars: { "1": 3 } });
+  await peerControl(lp, "__fabao", { action: "set", account: "rankboris", stars: { "1": 2 } });
   await peerControl(lp, "__rank", { action: "player", account: "rankboris", power: 9000 });
   await peerControl(lp, "__rank", { action: "player", account: "rankanna", power: 300 });
   const boris = await player(browser, "rankboris");
@@ -88,6 +89,24 @@ test("a player opens the ranking, finds another player's row and looks through h
     await expect(rings.locator("[data-var=__btnPower]")).toBeHidden();
     expect(await checkLayout(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath("rings.png") });
+    await closeWindows(page);
+
+    // His followers from the ranking's side panel: the treasure he raised, and its activation tip.
+    await press(page, bar.locator("[data-var=__btnRank]"));
+    await expect(rank.locator("[data-var=__boxSide] [data-var=__labName]")).toHaveText(
+      "Имя персонажа:rankboris",
+    );
+    await press(page, rank.locator("[data-var=__btnGrowth]"));
+    const followers = win(page, "RankMiFaDialog");
+    await expect(followers.locator("[data-var=__listEntry]")).toContainText("Башня демонов");
+    await expect(followers.locator("[data-var=__listEntry]")).toContainText("2★");
+    await press(page, followers.locator("[data-var=__btnPower]"));
+    const tip = win(page, "RankFaBaoTips");
+    await expect(tip.locator("[data-var=__htmlTitle]")).toHaveText("[Активация магического сокровища]");
+    await expect(tip.locator("[data-var=__list]").first()).toContainText("Святыня Хаоса(1/3)");
+    await expect(tip.locator("[data-var=__list]").first()).toContainText("Башня демонов (Р1, 2★)");
+    expect(await checkLayout(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath("followers-tip.png") });
     await closeWindows(page);
     expect(anna.errors).toEqual([]);
     expect(boris.errors).toEqual([]);

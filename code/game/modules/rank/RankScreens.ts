@@ -102,6 +102,8 @@ export class RankBaseView extends RankBaseViewUI {
   kind = 0;
   private rows: RankRowData[] = [];
   private items: RenderData[] = [];
+  /** The player last asked for, so redraws do not ask again. */
+  private askedFor: bigint | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -150,11 +152,11 @@ export class RankBaseView extends RankBaseViewUI {
     this.__digitsOwn.visible = own > 0;
     this.__labNoRank.visible = !!list && own <= 0;
     this.__digitsOwn.value = own > 0 ? String(own) : "";
-    if (this.__listRank.selectedIndex < 0 || !this.rows[this.__listRank.selectedIndex]?.id) {
-      const first = this.rows.findIndex((r) => r.id !== null);
-      this.__listRank.selectedIndex = first;
-      if (first < 0) this.drawSide();
-    }
+    if (this.__listRank.selectedIndex < 0 || !this.rows[this.__listRank.selectedIndex]?.id)
+      this.__listRank.selectedIndex = this.rows.findIndex((r) => r.id !== null);
+    // The selection may have been set before the list's handler was (a window opened on a list
+    // already in): ask for its player here too.
+    this.onSelect();
   }
 
   /** The selected row, when a player holds it. */
@@ -165,7 +167,11 @@ export class RankBaseView extends RankBaseViewUI {
 
   private onSelect(): void {
     const row = this.selected;
-    if (row?.id) G.Logics.rankLogic.inspect(row.id);
+    const other = G.Logics.rankLogic.other;
+    if (row?.id && row.id !== this.askedFor && other?.id !== row.id) {
+      this.askedFor = row.id;
+      G.Logics.rankLogic.inspect(row.id);
+    }
     this.drawSide();
   }
 

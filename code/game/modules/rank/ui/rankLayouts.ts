@@ -540,29 +540,29 @@ const tips = (name: string) =>
     name,
     ui.root(
       "DialogBase",
-      { width: 360, height: 460 },
+      { width: 420, height: 460 },
       {
         __imgBg: ui.image({
           x: 0,
           y: 0,
-          width: 360,
+          width: 420,
           height: 460,
           skin: "commonuncompress/tips_dk1.png",
           sizeGrid: "20,20,20,20",
         }),
         __htmlTitle: ui.html({
-          ...Text.tan,
-          x: 16,
-          y: 14,
-          width: 280,
-          height: 26,
+          ...Text.tanSmall,
+          x: 12,
+          y: 16,
+          width: 356,
+          height: 24,
           bold: true,
           color: "#fc9010",
         }),
-        __list: ui.list({ x: 16, y: 50, width: 328, height: 396, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
+        __list: ui.list({ x: 16, y: 56, width: 388, height: 390, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
         __btnClose: ui.button({
           name: "close",
-          x: 314,
+          x: 374,
           y: 6,
           width: 40,
           height: 40,
@@ -584,8 +584,18 @@ const starRender = (name: string) =>
     name,
     ui.root(
       "RenderBase",
-      { width: 110, height: 20 },
-      { __Desc: ui.html({ ...Text.greySmall, x: 0, y: 0, width: 100, height: 20, color: "#E0D8BB" }) },
+      { width: 190, height: 20 },
+      {
+        __Desc: ui.html({
+          ...Text.greySmall,
+          x: 0,
+          y: 0,
+          width: 186,
+          height: 20,
+          fontSize: 14,
+          color: "#E0D8BB",
+        }),
+      },
     ),
   );
 
@@ -600,11 +610,11 @@ const allStarRender = (name: string) =>
     name,
     ui.root(
       "RenderBase",
-      { width: 328, height: 100 },
+      { width: 388, height: 100 },
       {
-        __Desc: ui.html({ ...Text.greySmall, x: 0, y: 0, width: 185, height: 22, color: "#FC9010" }),
-        __list: ui.list({ x: 0, y: 24, width: 328, height: 66, repeatX: 3, spaceX: 4, spaceY: 2 }),
-        __line: ui.image({ x: 0, y: 96, width: 328, height: 2, skin: "common/img_tc_ck_line1.png" }),
+        __Desc: ui.html({ ...Text.greySmall, x: 0, y: 0, width: 300, height: 22, color: "#FC9010" }),
+        __list: ui.list({ x: 0, y: 24, width: 388, height: 66, repeatX: 2, spaceX: 4, spaceY: 2 }),
+        __line: ui.image({ x: 0, y: 96, width: 388, height: 2, skin: "common/img_tc_ck_line1.png" }),
       },
     ),
   );
