@@ -9,7 +9,7 @@ import { CellKinds } from "../code/game/ui/layout/cellKinds";
 import { feature as infoFeature } from "../code/game/modules/rankinfo/index";
 import { RankDraongRingDialog, RankMiFaDialog, RankSkinDialog } from "../code/game/modules/rank/RankGrowth";
 import { feature, module } from "../code/game/modules/rank/index";
-import { RankProfileDialog } from "../code/game/modules/rank/RankProfile";
+import { RankFengShenEquipView, RankProfileDialog } from "../code/game/modules/rank/RankProfile";
 import { RankDialog, type RankBaseView, type RankRowData } from "../code/game/modules/rank/RankScreens";
 import { RankStringTable as S } from "../code/game/modules/rank/RankStringTable";
 import {
@@ -164,6 +164,27 @@ describe("the inspected player", () => {
     expect(dlg.__labTitle.text).toBe("Соперник");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("the god-equipment page's set tabs stand Nezha to Yang Jian and each shows that set's pieces of the inspected player", () => {
+    G.Logics.rankLogic.inspect(5n);
+    other(5n, { items: [{ id: 2n, typeId: 101, position: 617, amount: 1, color: 1, bless: 0 }] });
+    const page = new RankFengShenEquipView();
+    Game.mainLayer.addChild(page);
+    expect((page.__listSet.array as { data: string }[]).map((r) => r.data)).toEqual([
+      "Снаряжение Начжа",
+      "Снаряжение Ao Bing",
+      "Снаряжение Чёрного Гоку",
+      "Снаряжение Ян Цзяня",
+    ]);
+    const typesShown = () => (page.__listSlot.array as { id: number }[]).map((r) => r.id);
+    expect(typesShown().filter((t) => t > 0)).toEqual([]);
+    expect(page.__htmlInfo.innerHTML).toContain("(0/7)");
+    page.choose(1);
+    expect(typesShown()).toEqual([101, 0, 0, 0, 0, 0, 0]);
+    expect(page.__htmlInfo.innerHTML).toContain("(1/7)");
+    page.destroy();
+    expect(h.leaks(page)).toEqual({ listeners: [], tasks: [] });
   });
 
   it.each([

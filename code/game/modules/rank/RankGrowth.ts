@@ -205,7 +205,7 @@ export class RankDragonRingUpStarView extends growthPage(L.RankDragonRingUpStarV
     of(g, GrowthSystem.DRAGONRING).map((r) => ({ name: nameOf("dragonring", r.id), state: star(r.star) })),
 }) {}
 export class RankRingWraithsEquipView extends growthPage(L.RankRingWraithsEquipViewUI, {
-  title: () => S.DRAGONRING_TAB_NAMES[1]!.name,
+  title: () => S.DRAGONRING_TAB_NAMES[1]?.name ?? "",
   lines: () =>
     [...(G.Logics.rankLogic.other?.worn.values() ?? [])]
       .filter((w) => w.position >= 582 && w.position <= 588)
@@ -221,7 +221,7 @@ export class RankFabaoView extends growthPage(L.RankFabaoViewUI, {
   tip: "fabao",
 }) {}
 export class RankYiShouView extends growthPage(L.RankYiShouViewUI, {
-  title: (g) => S.SUICONG_TAB_NAMES[1]!.name + " " + of(g, GrowthSystem.YISHOU).length,
+  title: (g) => (S.SUICONG_TAB_NAMES[1]?.name ?? "") + " " + of(g, GrowthSystem.YISHOU).length,
   lines: (g) =>
     of(g, GrowthSystem.YISHOU).map((r) => ({ name: nameOf("yishou", r.id), state: rankText(r.level) })),
   tip: "yishou",

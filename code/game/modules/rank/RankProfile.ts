@@ -29,8 +29,13 @@ const range = (begin: number, end: number) => Array.from({ length: end - begin +
 /** A set of slots a page shows, under its tab label. */
 export type SlotSet = { name: string; positions: readonly number[] };
 
-/** What an equipment page of the inspected player shows: its sets (tabs when more than one) and a skill. */
-export type SlotPageDef = { sets: readonly SlotSet[]; skill?: number };
+/** The set tab cell of a page: the tab button every tabbed window draws, under the page's own name. */
+export class RankFengShenEquipTabRender extends ProfileTabRender {}
+export class RankRealmEquipTabRender extends ProfileTabRender {}
+export class RankYuanShenEquipTabRender extends ProfileTabRender {}
+
+/** What an equipment page of the inspected player shows: its sets (tabs when more than one, in `tab` cells) and a skill. */
+export type SlotPageDef = { sets: readonly SlotSet[]; skill?: number; tab?: new () => ProfileTabRender };
 
 const byFamily = (family: { positions(n: number): number[] }, names: readonly string[]): SlotSet[] =>
   names.map((name, i) => ({ name, positions: family.positions(i + 1) }));
@@ -40,7 +45,7 @@ export const SLOT_PAGES = {
   RankProfilePropertyView: {
     sets: [
       {
-        name: S.TAB_NAMES[0]!.name,
+        name: S.TAB_NAMES[0]?.name ?? "",
         positions: [...BODY_EQUIP.all(), ...range(P.SPECIAL_PLAYER_START, P.SPECIAL_PLAYER_END)],
       },
     ],
@@ -48,7 +53,7 @@ export const SLOT_PAGES = {
   RankIceSnowEquipView: {
     sets: [
       {
-        name: S.TAB_NAMES[1]!.name,
+        name: S.TAB_NAMES[1]?.name ?? "",
         positions: range(P.ITEMPOSITION_ICEANDSNOWEQUIPB, P.ITEMPOSITION_ICEANDSNOWEQUIPE),
       },
     ],
@@ -58,6 +63,7 @@ export const SLOT_PAGES = {
       FENGSHEN_EQUIP,
       FS.TAB_NAMES.map((t) => t.name),
     ),
+    tab: RankFengShenEquipTabRender,
   },
   RankRealmEquipView: {
     sets: byFamily(
@@ -65,11 +71,12 @@ export const SLOT_PAGES = {
       Array.from({ length: REALM_EQUIP.count }, (_, i) => StringUtils.format(S.YISHOUSTRING[12], i + 1)),
     ),
     skill: S.realm_skillId,
+    tab: RankRealmEquipTabRender,
   },
   RankHolyBeastEquipView: {
     sets: [
       {
-        name: S.TAB_NAMES[4]!.name,
+        name: S.TAB_NAMES[4]?.name ?? "",
         positions: range(P.ITEMPOSITION_GODBEASTSTAMPEQUIPB, P.ITEMPOSITION_GODBEASTSTAMPEQUIPE),
       },
     ],
@@ -96,6 +103,7 @@ export const SLOT_PAGES = {
       YUANSHEN_EQUIP,
       S.YUANSHEN_TAB_NAMES.map((t) => t.name),
     ),
+    tab: RankYuanShenEquipTabRender,
   },
   RankMiniYishouEquipView: {
     sets: byFamily(
@@ -139,7 +147,7 @@ function slotPage<B extends new (...args: any[]) => SlotPageBase>(Base: B, def: 
       const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
       if (Icon) this.__listSlot.itemRender = Icon;
       this.__listSlot.selectEnable = false;
-      this.__listSet.itemRender = ProfileTabRender;
+      this.__listSet.itemRender = def.tab ?? ProfileTabRender;
       this.__listSet.selectEnable = true;
       this.__listSet.renderHandler = new Handler(this, (cell: { draw(): void }) => cell.draw());
       this.__listSet.selectHandler = new Handler(this, (i: number) => this.choose(i));
