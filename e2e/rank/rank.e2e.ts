@@ -75,6 +75,7 @@ test("a player opens the ranking, finds another player's row and looks through h
     );
     for (const v of ["__btnForge", "__btnUp", "__btnAttr"])
       await expect(profile.locator(`[data-var=${v}]`)).toBeHidden();
+    expect(await checkLayout(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath("profile.png") });
     // The legendary page: his empty legendary slots.
     await press(page, profile.locator("[data-var=__listTab]").getByText("Лег. Снаряж."));
@@ -89,6 +90,20 @@ test("a player opens the ranking, finds another player's row and looks through h
     await expect(rings.locator("[data-var=__btnPower]")).toBeHidden();
     expect(await checkLayout(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath("rings.png") });
+    await closeWindows(page);
+
+    // His appearances: the four kinds, armour before wings.
+    await press(page, bar.locator("[data-var=__btnRank]"));
+    await press(page, rank.locator("[data-var=__btnEquip]"));
+    await press(page, profile.locator("[data-name=profileLink10500]"));
+    const looks = win(page, "RankWaiGuanDialog");
+    const labels = await looks
+      .locator("[data-var=__listTab] [data-var=__btn]")
+      .evaluateAll((els) =>
+        els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, " ").trim()).filter(Boolean),
+      );
+    expect(labels).toEqual(["Ездовое животное", "Божественное оружие", "Боевая броня", "Крылья"]);
+    expect(await checkLayout(page)).toEqual([]);
     await closeWindows(page);
 
     // His followers from the ranking's side panel: the treasure he raised, and its activation tip.
