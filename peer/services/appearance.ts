@@ -20,6 +20,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
+import { growthReaders } from "../inspect";
 
 type Rank = { star: number; progress: number };
 type State = {
@@ -72,6 +73,13 @@ const service: PeerService = {
         );
       return s;
     };
+    // Kinds by type: 1 mount, 2 divine weapon, 3 wings, 4 battle armour (kind = type - 1); a look's own kind is -1.
+    growthReaders(peer).set("appearance", (account) => {
+      const s = states.get(account);
+      if (!s) return [];
+      const ranks = s.ranks.map((r, i) => ({ system: 4, id: 0, level: i, star: r.star }));
+      return [...ranks, ...[...s.looks].map(([id, star]) => ({ system: 4, id, level: -1, star }))];
+    });
     const sendRank = (
       session: GameSession,
       s: State,

@@ -17,6 +17,7 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { itemServers } from "./item";
+import { growthReaders } from "../inspect";
 
 type Row = Record<string, number | string | undefined>;
 type Rings = { rings: Map<number, { star: number; forge: number }>; free: number };
@@ -33,6 +34,14 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { rings: new Map(), free: 1 }));
       return s;
     };
+    growthReaders(peer).set("dragonring", (account) =>
+      [...(states.get(account)?.rings ?? [])].map(([id, r]) => ({
+        system: 1,
+        id,
+        level: r.forge,
+        star: r.star,
+      })),
+    );
     const send = (session: GameSession, s: Rings, action: number, result: number, type = 0) =>
       session.sendMessage(M.info, {
         action,

@@ -18,6 +18,7 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { itemServers } from "./item";
+import { growthReaders } from "../inspect";
 
 type Row = Record<string, number | string | number[] | undefined>;
 type FabaoState = {
@@ -64,6 +65,12 @@ const service: PeerService = {
       }
       return s;
     };
+    growthReaders(peer).set("fabao", (account) => {
+      const s = states.get(account);
+      if (!s) return [];
+      const treasures = [...s.stars].map(([id, t]) => ({ system: 2, id, level: s.rank, star: t.star }));
+      return [{ system: 2, id: 0, level: s.rank, star: 0 }, ...treasures];
+    });
     const typeOpen = (s: FabaoState, t: Row) => {
       if (s.rank >= n(t.open)) return true;
       const first = Object.values(configTable<Row>("fabaotype"))[0];

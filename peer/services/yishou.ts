@@ -16,6 +16,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
+import { growthReaders } from "../inspect";
 
 type Row = Record<string, number | string | number[] | undefined>;
 type Beasts = {
@@ -35,6 +36,9 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { beasts: new Map(), fighting: 0, power: 0, crit: 1 }));
       return s;
     };
+    growthReaders(peer).set("yishou", (account) =>
+      [...(states.get(account)?.beasts ?? [])].map(([id, b]) => ({ system: 3, id, level: b.rank, star: 0 })),
+    );
     const send = (
       session: GameSession,
       s: Beasts,

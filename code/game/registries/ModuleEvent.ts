@@ -1172,8 +1172,8 @@ const REGISTRY = drawnEvents({
   playerViewShow: none,
   restJinShenSelected: carries<[value: number]>(),
   jinShen_sysclient: carries<[text: string]>(),
-  openRankJinShenEquipView: none,
-  showRankJinShenEquipView: none,
+  openRankJinShenEquipView: carries<[req?: PageRequest]>(),
+  showRankJinShenEquipView: carries<[value: Sprite]>(),
   hhtask_to_common: none,
   // 881–890
   task_hhtaskfight: none,
@@ -1642,6 +1642,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The ranking kinds or a list arrived: the ranking window redraws. */
+  rankchange: none,
+  /** The inspected player's state arrived (or was refused): the profile windows redraw. */
+  rankotherchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */

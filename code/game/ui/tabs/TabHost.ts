@@ -27,6 +27,8 @@ export type TabHostOptions = {
   render?: TabCellClass;
   filter?: (fun: number) => boolean;
   dotOf?: (fun: number) => number;
+  /** Which tabs are open, in place of the hero's `isFunctionOpen` (a window about another player shows them all). */
+  open?: (fun: number) => boolean;
 };
 
 /** A tab of a hosted window, as the string tables list them: `id` (or `funId`) and its label. */
@@ -79,7 +81,9 @@ export class TabHost {
     this.cell = pages?.render ?? ProfileTabRender;
     this.filter = pages?.filter ?? null;
     this.dotOf = pages?.dotOf ?? null;
+    this.isOpen = pages?.open ?? ((fun) => G.Logics.distributeLogic.isFunctionOpen(fun, false));
   }
+  private readonly isOpen: (fun: number) => boolean;
   private readonly filter: ((fun: number) => boolean) | null;
   private readonly dotOf: ((fun: number) => number) | null;
   /** The tab cell class (`ProfileTabRender` unless the window names its own). */
@@ -134,7 +138,7 @@ export class TabHost {
     this.funs = [];
     for (const rec of this.table) {
       const f = tabFunOf(rec);
-      if (!G.Logics.distributeLogic.isFunctionOpen(f, false)) continue;
+      if (!this.isOpen(f)) continue;
       if (this.filter && !this.filter(f)) continue;
       const r = RenderData.request();
       r.id = f;
