@@ -146,7 +146,18 @@ test("the level-up boss's sanctuary buttons and the rare boss's groups", async (
   await press(page, confirm.locator("[data-name=ok]"));
   const trace = page.locator("[data-name=RareBossTraceView]");
   await expect(trace.locator("[data-var=__lblOwner]")).toHaveText("Владелец: Страж горы");
+  await expect(trace.locator("[data-var=__lblLife]")).toHaveText("100%");
   await page.screenshot({ path: testInfo.outputPath("boss-rare-trace.png") });
+  // The player fights it until more than half of its damage is his, then takes it over.
+  const prompt = page.locator("[data-name=SynJYDtipsDialog]");
+  if (await prompt.isVisible()) await press(page, prompt.locator("[data-var=__btnClose]"));
+  await press(page, page.locator('[data-name="actor_90000021"] [data-name=actorBody]'));
+  await expect
+    .poll(async () => parseInt((await trace.locator("[data-var=__lblLife]").textContent()) ?? "100"), {
+      timeout: 60_000,
+    })
+    .toBeLessThan(45);
+  await press(page, page.locator("[data-name=TargetNormalView] [data-name=close]"));
   await press(page, trace.locator("[data-var=__lnkTake]"));
   await expect(trace.locator("[data-var=__lblOwner]")).toHaveText("Владелец: " + account);
   await expect(trace.locator("[data-var=__lnkTake]")).toBeHidden();

@@ -41,6 +41,7 @@ import {
 } from "../../code/game/modules/rareboss/protocol";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
+import { configTable } from "../configTables";
 import { PeerAccounts } from "../PeerAccounts";
 import { battleOf } from "./battle";
 
@@ -81,7 +82,15 @@ function uplev(): Feature & { type: number; nextRotation: number; scrolls: numbe
 }
 
 /** The rare boss fight the player last entered: its owner and the player's damage share (%). */
-type RareFight = { monsterId: number; ownerId: bigint; owner: string; share: number };
+type RareFight = {
+  monsterId: number;
+  ownerId: bigint;
+  owner: string;
+  /** The player's share of the boss's damage, in percent. */
+  share: number;
+  /** The boss's life left, in percent. */
+  life: number;
+};
 /** The other player who holds a rare boss when the player arrives. */
 /** A boss's owner change, as the hall tells it. */
 const sendOwner = (s: GameSession, f: RareFight) =>
@@ -179,22 +188,56 @@ const service: PeerService = {
       refusal(UM),
     );
 
+    // A rare boss the player went to stands on its map for the battle: his hits are his share
+    // of its damage (more than half of it takes it over), and its fall gives its drops to the
+    // one who holds it then.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      const f = s.account ? rareFights.get(s.account) : undefined;
+      if (!f || !isRareMap(mapId) || mapId !== 46251 + Math.floor((f.monsterId - 90000000) / 10)) return null;
+      if (f.life <= 0) return [];
+      const maxLife = Math.max(
+        1,
+        Number(configTable<{ hp?: number }>("monstertype")[String(f.monsterId)]?.hp) || 1,
+      );
+      let dealt = 0;
+      return [
+        {
+          id: BigInt(f.monsterId),
+          typeId: f.monsterId,
+          x: 34,
+          y: 34,
+          struck: (hitter, damage) => {
+            dealt += damage;
+            f.share = Math.min(100, Math.floor((dealt * 100) / maxLife));
+            f.life = Math.max(0, 100 - Math.floor((dealt * 100) / maxLife));
+            sendRareRank(hitter, f);
+          },
+          killed: (hitter) => {
+            f.life = 0;
+            sendRareRank(hitter, f);
+            return f.ownerId === BigInt(hitter.player?.id ?? -1);
+          },
+        },
+      ];
+    });
+    const sendRareRank = (s: GameSession, f: RareFight) =>
+      s.sendMessage(RM.rank, {
+        action: RareBossAction.RANK,
+        monsterId: f.monsterId,
+        life: f.life,
+        ownerId: f.ownerId,
+        owner: f.owner,
+        list: [
+          { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
+        ],
+      });
+
     // The rare boss: groups of bosses by level, respawn times, the damage ranking.
     peer.game.handle(
       RM.request,
       (s, v) => {
         const fight = rareFights.get(s.account);
-        const sendRank = (f: RareFight) =>
-          s.sendMessage(RM.rank, {
-            action: RareBossAction.RANK,
-            monsterId: f.monsterId,
-            life: 80,
-            ownerId: f.ownerId,
-            owner: f.owner,
-            list: [
-              { rank: 1, id: BigInt(s.player?.id ?? 0), name: s.account ?? "", value: BigInt(f.share * 10) },
-            ],
-          });
+        const sendRank = (f: RareFight) => sendRareRank(s, f);
         // The hall tells every owner change of a boss as well: the client's hub keeps it.
         const tellOwner = (f: RareFight) => sendOwner(s, f);
         const rareResult = (code: number) =>
@@ -202,15 +245,17 @@ const service: PeerService = {
         if (v.action === RareBossAction.ENTER) {
           const group = Math.floor((v.arg - 90000000) / 10);
           if (group < 1 || group > 3) return rareResult(1);
-          place(s, 46251 + group);
           // Another player holds the boss when the player arrives; the player's share decides a takeover.
           const f: RareFight = {
             monsterId: v.arg,
             ownerId: RARE_OWNER.id,
             owner: RARE_OWNER.name,
-            share: 60,
+            share: 0,
+            life: 100,
           };
+          // Known before the hero lands, so the boss stands on the map he comes onto.
           rareFights.set(s.account, f);
+          place(s, 46251 + group);
           tellOwner(f);
           return sendRank(f);
         }

@@ -22,7 +22,9 @@ import {
 import { DaHuangCsAction as C, DaHuangCsMessages as CM } from "../../code/game/modules/dahuangcs/protocol";
 import {
   answer,
+  BOSS_RESPAWN_MS,
   counter,
+  floorBossesOf,
   NINE_TO_ONE,
   refusal,
   result,
@@ -34,6 +36,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 import { purchaseState } from "./purchaseState";
 
 const MAPS = [
@@ -174,6 +177,26 @@ const service: PeerService = {
       },
       refusal(FM),
     );
+
+    // The chiefs stand on their maps for the battle; a fallen chief's return time is shown.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const p = of(s.account);
+      return floorBossesOf(p.boss, s, mapId, {
+        attempts: "entry",
+        told: (t) => {
+          const now = clock.now();
+          for (const c of p.chiefs) {
+            const dead = p.boss.floors.some((f) =>
+              f.bosses.some((b) => b.monsterId === c.monsterId && !b.alive),
+            );
+            if (dead && c.refresh <= now) c.refresh = now + BOSS_RESPAWN_MS;
+          }
+          sendState(t, p, now);
+          sendTrace(t, p.boss);
+        },
+      });
+    });
 
     peer.addServiceControl("dahuang", (action, body, account) => {
       switch (action) {

@@ -16,11 +16,23 @@ import {
 } from "../../code/game/registries/GodIslandBossMembers";
 import { FightBossAction as FA, FightBossResult as R } from "../../code/game/ui/boss/protocol";
 import { GODISLAND_KIND, GodIslandMessages as GM } from "../../code/game/modules/godisland/protocol";
-import { counter, dayOf, place, refusal, result, sendTrace, DAY, type Boss, type Feature } from "../bossPeer";
+import {
+  counter,
+  dayOf,
+  floorBossesOf,
+  place,
+  refusal,
+  result,
+  sendTrace,
+  DAY,
+  type Boss,
+  type Feature,
+} from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 
 type AreaRow = {
   id: number;
@@ -163,6 +175,19 @@ const service: PeerService = {
       },
       refusal(GM),
     );
+
+    // The areas' bosses stand on their maps for the battle; entering paid whatever it costs.
+    battleOf(peer).addBossFloors((s, mapId) => {
+      if (!s.account) return null;
+      const p = of(s.account);
+      return floorBossesOf(p, s, mapId, {
+        attempts: "entry",
+        told: (t) => {
+          sendTrace(t, p);
+          sendState(t, p);
+        },
+      });
+    });
 
     peer.addServiceControl("godisland", (action, body, account) => {
       switch (action) {
