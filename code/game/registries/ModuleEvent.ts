@@ -36,6 +36,21 @@ import type {
   TouXianRecord,
 } from "../playerstate/commonlogic/HubTypes";
 
+import type { GeneralState } from "../playerstate/commonlogic/GeneralSlice";
+import type { RealmState } from "../playerstate/commonlogic/RealmSlice";
+import type { EquipmentState } from "../playerstate/commonlogic/EquipmentSlice";
+import type { SoulState } from "../playerstate/commonlogic/SoulSlice";
+import type { AppearanceState } from "../playerstate/commonlogic/AppearanceSlice";
+import type { BeastState } from "../playerstate/commonlogic/BeastSlice";
+import type { ArtefactState } from "../playerstate/commonlogic/ArtefactSlice";
+import type { ShanHaiState } from "../playerstate/commonlogic/ShanHaiSlice";
+import type { HelperState } from "../playerstate/commonlogic/HelperSlice";
+import type { BossState } from "../playerstate/commonlogic/BossSlice";
+import type { GuildState } from "../playerstate/commonlogic/GuildSlice";
+import type { PvpState } from "../playerstate/commonlogic/PvpSlice";
+import type { ActivityState } from "../playerstate/commonlogic/ActivitySlice";
+import type { SliceChange } from "../playerstate/commonlogic/Slice";
+
 /** A floor of a tower boss, as the floor answers carry it. */
 type BossFloor = FloorsRecord["floors"][number];
 
@@ -69,7 +84,7 @@ const REGISTRY = drawnEvents({
   StartAutoHang: none,
   StopAutoHang: none,
   // 21–30
-  WaiGuanUpdate: carries<[value: (StarRecord | undefined)[]]>(),
+  WaiGuanUpdate: carries<[value: readonly (StarRecord | undefined)[]]>(),
   WaiGuanEquipdate: none,
   divinityTips: carries<[isShow: boolean]>(),
   divinityRideView: none,
@@ -1529,7 +1544,7 @@ const REGISTRY = drawnEvents({
   showFengShenEquipView: carries<[view: Node]>(),
   // 1181–1190
   fengShenEquipBubble: carries<[isShow: boolean]>(),
-  onQueryFengShenEquipPill: carries<[pills: number[]]>(),
+  onQueryFengShenEquipPill: carries<[pills: readonly number[]]>(),
   fengShenEquip_checkWarning: none,
   fengShenEquip_queryModel: carries<[text: string]>(),
   fengShenEquip_queryActive: carries<[text: string]>(),
@@ -1642,6 +1657,20 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The hub's slices moved: the names of the facts each `set` changed, one signal per slice. */
+  hubGeneralChanged: carries<SliceChange<GeneralState>>(),
+  hubRealmChanged: carries<SliceChange<RealmState>>(),
+  hubEquipmentChanged: carries<SliceChange<EquipmentState>>(),
+  hubSoulChanged: carries<SliceChange<SoulState>>(),
+  hubAppearanceChanged: carries<SliceChange<AppearanceState>>(),
+  hubBeastChanged: carries<SliceChange<BeastState>>(),
+  hubArtefactChanged: carries<SliceChange<ArtefactState>>(),
+  hubShanHaiChanged: carries<SliceChange<ShanHaiState>>(),
+  hubHelperChanged: carries<SliceChange<HelperState>>(),
+  hubBossChanged: carries<SliceChange<BossState>>(),
+  hubGuildChanged: carries<SliceChange<GuildState>>(),
+  hubPvpChanged: carries<SliceChange<PvpState>>(),
+  hubActivityChanged: carries<SliceChange<ActivityState>>(),
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */

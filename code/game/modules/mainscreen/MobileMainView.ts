@@ -243,7 +243,7 @@ export class MobileMainView extends MobileMainViewUI {
     }
 
     this.__imglock.visible = !isOpen(GameFunNumber.MOXIU, false);
-    this.updateRealm(hub().realmlevel);
+    this.updateRealm(hub().realm.realmlevel);
     this._initProgExp();
     Common.timMgr.clearTask(this._lifeTask);
     this._lifeTask = Common.timMgr.setTimeout(this, this.onLifeRefresh, LIFE_REFRESH_MS);
@@ -335,7 +335,7 @@ export class MobileMainView extends MobileMainViewUI {
       y: half,
       radius: half + 20,
       startAngle: 270,
-      endAngle: realmPieEnd(Number(level), !!hub().realmTaskIsCompelete),
+      endAngle: realmPieEnd(Number(level), !!hub().realm.realmTaskIsCompelete),
     };
   }
 
@@ -609,7 +609,7 @@ export class MobileMainView extends MobileMainViewUI {
     if (fn === GameFunNumber.CHATGATHER) this.setBtnShow(1);
     else if (fn === GameFunNumber.MOXIU) {
       this.__imglock.visible = !isOpen(GameFunNumber.MOXIU, false);
-      this.updateRealm(hub().realmlevel);
+      this.updateRealm(hub().realm.realmlevel);
     }
   }
 
@@ -643,11 +643,11 @@ export class MobileMainView extends MobileMainViewUI {
 
   private onHelper(): void {
     const h = hub();
-    if (h.isExpireHelper) {
+    if (h.helper.isExpireHelper) {
       DialogUtils.openDialogBySystmeId(GameFunNumber.HELPER);
       return;
     }
-    h.helperRuning = !h.helperRuning;
+    h.helper.set({ helperRuning: !h.helper.helperRuning });
     G.Logics.autoFightLogic.setImgState();
   }
 

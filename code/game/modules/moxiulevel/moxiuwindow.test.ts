@@ -91,7 +91,11 @@ describe("the Dao level", () => {
   it("keeps the hub's values, lights its dot and shows the raise's breakthrough by its row", async () => {
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, index: 0 }]);
     info({ mask: 0xf });
-    expect([G.Logics.commonLogic.moxiuMask, logic.canUp, RedDots.isShow(F.MOXIU)]).toEqual([0xf, true, true]);
+    expect([G.Logics.commonLogic.realm.moxiuMask, logic.canUp, RedDots.isShow(F.MOXIU)]).toEqual([
+      0xf,
+      true,
+      true,
+    ]);
     expect(logic.up()).toBe(true);
     expect(h.sentOf(M.request.id).at(-1)?.values).toEqual({ action: A.UP, index: 0 });
     // Level 2 raises the level cap: its own popup, the years before and after.

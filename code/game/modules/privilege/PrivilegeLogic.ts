@@ -98,7 +98,7 @@ export class PrivilegeLogic extends LogicBase {
   }
 
   get gm(): number {
-    return Number(G.Logics.commonLogic?.gmlev) || 0;
+    return Number(G.Logics.commonLogic?.general.gmlev) || 0;
   }
 
   /** The GM level's row, or undefined outside 1 to 3. */
