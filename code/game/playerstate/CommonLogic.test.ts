@@ -5,6 +5,8 @@ import { ModuleEvent } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { BOSSINDEX, ItemEvents, MsgActionInfo } from "../../../platform/framework/index";
 import { CommonLogic } from "./CommonLogic";
+import type { TittleInfo } from "../modules/profiletittle/TittleInfo";
+import { MyHuaXinInfo } from "../modules/hxui/MyHuaXinInfo";
 import { Slice, withEntry } from "./commonlogic/Slice";
 // Registers the player state, with the relay of the privilege answer.
 import "./index";
@@ -253,11 +255,12 @@ describe("operations", () => {
   it("reads a held title's stars, 0 for one not held or without a usable star", () => {
     const hub = newHub();
     hub.soul.set({
+      // A title record as the server's table may spell it: the star can come as text.
       tittleMap: new Map<number | string, unknown>([
         [7, { star: 3 }],
         ["8", { star: 2 }],
         [9, { star: "x" }],
-      ]),
+      ]) as Map<number | string, TittleInfo>,
     });
     expect([7, 8, 9, 10].map((id) => hub.getTitleStar(id))).toEqual([3, 2, 0, 0]);
   });
@@ -304,7 +307,7 @@ describe("operations", () => {
   it("tells an active divine mount by 1 and 0", () => {
     const hub = newHub();
     expect(hub.appearance.isActiveGodRide(3)).toBe(0);
-    hub.appearance.set({ waiGuanHxInfo: { 3: { id: 3 } } });
+    hub.appearance.set({ waiGuanHxInfo: { 3: new MyHuaXinInfo(3, 1) } });
     expect([hub.appearance.isActiveGodRide(3), hub.appearance.isActiveGodRide(4)]).toEqual([1, 0]);
     expect(hub.isCompelet(3)).toBe(false);
   });
@@ -542,7 +545,7 @@ describe("every listener of the hub", () => {
     ["hhtask_to_common", [{ 5: { pro: 2 } }], "taskProInfo.5", { pro: 2 }],
     ["fabaotypechange", [{ type: 2, level: 4 }], "fabaoInfo.2", { type: 2, level: 4 }],
     ["fabaotypechange", [{ 3: { level: 1 } }], "fabaoInfo.3", { level: 1 }],
-    ["fabaoallattrchange", [[1, 2]], "fabaoCsTypeInfoArr", [1, 2]],
+    ["fabaoallattrchange", [[{ id: 1 }, 2, { id: "x" }]], "fabaoCsTypeInfoArr", [{ id: 1 }]],
     ["updatebountybossinfo", [3], "bountyBossHasTimes", 3],
     ["jweryinfo", [{ exp: true, best: true }], "bestexpjwery", true],
     ["jweryinfo", [1], "expjwery", true],

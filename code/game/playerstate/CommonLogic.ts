@@ -40,7 +40,14 @@ import {
   wornAtLeast,
   wornOfSuit,
 } from "./commonlogic/FeatureCounts";
-import type { LevelRecord, HubNumber, HubRecord, StarRecord } from "./commonlogic/HubTypes";
+import type {
+  IdRecord,
+  LevelRecord,
+  HubNumber,
+  HubRecord,
+  StarRecord,
+  SuitRecord,
+} from "./commonlogic/HubTypes";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -303,8 +310,15 @@ export class CommonLogic extends LogicBase {
 
   /** Attribute values by attribute id: a map or a record, kept as a map. */
   updateAttr(attrs?: unknown): void {
-    if (attrs instanceof Map) this.general.set({ attributeMap: new Map(attrs) });
-    else if (isRecord(attrs)) this.general.set({ attributeMap: new Map(Object.entries(attrs)) });
+    const entries: [number | string, unknown][] =
+      attrs instanceof Map ? [...attrs] : isRecord(attrs) ? Object.entries(attrs) : [];
+    if (!(attrs instanceof Map) && !isRecord(attrs)) return;
+    const values = new Map<number | string, number>();
+    for (const [id, v] of entries) {
+      const n = finite(v);
+      if (n !== null) values.set(id, n);
+    }
+    this.general.set({ attributeMap: values });
   }
 
   /** The hero's level, kept under its attribute id among the values by type. */
@@ -354,12 +368,13 @@ export class CommonLogic extends LogicBase {
 
   /** The transformation's attribute details. */
   _getHXInfo(info?: unknown): void {
-    this.equipment.set({ hXAttributeInfo: asList(info) });
+    // Each entry is a record of the transformation's looks by id, as the event carries it.
+    this.equipment.set({ hXAttributeInfo: asList(info).filter(isRecord) as Filled<"hxupdainfo">[] });
   }
 
   /** The titles held, by title id. */
   _updateTitleInfo(titles?: unknown): void {
-    if (titles instanceof Map) this.soul.set({ tittleMap: titles as Map<number | string, unknown> });
+    if (titles instanceof Map) this.soul.set({ tittleMap: titles as Filled<"updateCommonTitle"> });
   }
 
   /** Task progress records, merged by task id. */
@@ -379,7 +394,7 @@ export class CommonLogic extends LogicBase {
   }
 
   _updateFabaoAllAttr(list?: unknown): void {
-    this.artefact.set({ fabaoCsTypeInfoArr: asList(list) });
+    this.artefact.set({ fabaoCsTypeInfoArr: asList(list).filter(isIdRecord) });
   }
 
   /** Bounty attempts left. */
@@ -411,13 +426,13 @@ export class CommonLogic extends LogicBase {
 
   /** The recommended wild-boss map, and its boss when the record names one. */
   _wildBossMapRecommend(rec?: unknown): void {
-    this.boss.set({ wildBossMapRecommend: rec ?? null });
-    if (isRecord(rec) && rec.boss !== undefined) this.boss.set({ wildBossRecommend: rec.boss });
+    this.boss.set({ wildBossMapRecommend: finite(isRecord(rec) ? rec.mapId : rec) });
+    if (isRecord(rec) && isIdRecord(rec.boss)) this.boss.set({ wildBossRecommend: rec.boss });
   }
 
   /** The transformation's skills: their list, or a count of them. */
   _getHxSkillNum(skills?: unknown): void {
-    if (Array.isArray(skills)) this.equipment.set({ hxskill: skills });
+    if (Array.isArray(skills)) this.equipment.set({ hxskill: skills.map(finite).filter((n) => n !== null) });
     else {
       const n = finite(skills);
       if (n !== null)
@@ -501,7 +516,7 @@ export class CommonLogic extends LogicBase {
 
   /** The friends list as its feature announces it. */
   _friendsChange(friends?: unknown): void {
-    this.guild.set({ friends: asList(friends) });
+    this.guild.set({ friends: asList(friends).filter(isIdRecord) });
   }
 
   /** Respawn times: `{monsterType: time}` or one `{monsterType, time}`, merged. */
@@ -535,7 +550,7 @@ export class CommonLogic extends LogicBase {
   }
 
   _onBeastKingSuit(suit?: unknown): void {
-    this.beast.set({ beastKingSuit: suit });
+    if (isRecord(suit) && finite(suit.suit) !== null) this.beast.set({ beastKingSuit: suit as SuitRecord });
   }
 
   // ---- counts of conditional unlocking, read from the features that keep them ----
@@ -664,6 +679,11 @@ function whole(v: unknown): bigint {
   if (typeof v === "bigint") return v;
   const n = finite(v);
   return n === null ? 0n : BigInt(Math.floor(n));
+}
+
+/** A record that names its entry by a finite id. */
+function isIdRecord(v: unknown): v is IdRecord {
+  return isRecord(v) && finite(v.id) !== null;
 }
 
 function asList(v: unknown): unknown[] {

@@ -30,6 +30,7 @@ import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
   GuildMemberRecord,
+  IdRecord,
   HubNumber,
   HubRecord,
   StarRecord,
@@ -997,7 +998,7 @@ const REGISTRY = drawnEvents({
   crossserver3v3_equipsuit: none,
   // 741–750
   com_crossserver3v3_equipsuit: none,
-  crossserver3v3_camp: carries<[camps: Map<number | string, unknown>]>(),
+  crossserver3v3_camp: carries<[camps: Map<number | string, number>]>(),
   plantingAward_MyRankChange: none,
   plantingAward_RankChange: none,
   plantingAward_MsgChange: none,
@@ -1400,7 +1401,7 @@ const REGISTRY = drawnEvents({
   // 1051–1060
   /** The great-waste bosses and their states. */
   onDaHuangBossInfos: carries<[bosses: DaHuangState["bosses"]]>(),
-  onLongXiBossInfos: carries<[list: unknown[]]>(),
+  onLongXiBossInfos: carries<[list: IdRecord[]]>(),
   onLongXi2BossInfos: none,
   smallhelperinfo: carries<[action: number]>(),
   TeamUpDialogClose: none,

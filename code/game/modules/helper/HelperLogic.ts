@@ -47,7 +47,7 @@ type InfoRecord = {
 
 /**
  * The assistant's subscription, switches and priority list as the server reports them. The hub
- * holds the end time (`commonLogic.helperEndTime`, so `isExpireHelper` follows it); the fighting
+ * holds the end time (`commonLogic.helper.helperEndTime`, so `isExpireHelper` follows it); the fighting
  * itself is the auto-fight hook's.
  */
 export class HelperLogic extends LogicBase {

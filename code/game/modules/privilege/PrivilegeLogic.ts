@@ -74,7 +74,7 @@ export function reminderOf(level: number, p: Pricing): Reminder | null {
 /**
  * The GM and VIP privileges (`G.Logics.privilegeLogic`): the VIP level, the sponsorship total and
  * the lifetime recharge as the server reports them, and the activation requests. The GM level is
- * the hub's (`commonLogic.gmlev`), which follows the privilege answer.
+ * the hub's (`commonLogic.general.gmlev`), which follows the privilege answer.
  */
 export class PrivilegeLogic extends LogicBase {
   /** What the entry fills in, so this file imports none of its screens. */

@@ -146,7 +146,7 @@ export class ProfileTittleProxy extends LogicBase {
       t.active = false;
     }
     const hub = G.Logics.commonLogic;
-    const held = new Map<number | string, unknown>();
+    const held = new Map<number | string, TittleInfo>();
     for (const r of rec.titles) {
       const t = this.info(r.id);
       if (!t) continue;

@@ -1,3 +1,4 @@
+import type { IdRecord } from "./HubTypes";
 import { own } from "../ConditionalUnlocking";
 import type { HubNumber, HubRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -7,9 +8,9 @@ import { sliceOf } from "./Slice";
 export type ActivityState = {
   fsActivityDayType: number;
   fsActivityType: number;
-  activityId: unknown[];
-  honghPrivilege: unknown[];
-  godPrivilege: unknown[];
+  activityId: number[];
+  honghPrivilege: number[];
+  godPrivilege: number[];
   canUseHongBaoTime: string;
   chessboardtaskauto: boolean;
   isShouChongDaLi: boolean;
@@ -30,13 +31,13 @@ export type ActivityState = {
   totalrecharge: HubNumber;
   totalrecharge_only: HubNumber;
   bestexpjwery: boolean;
-  highYieldToken: unknown[];
+  highYieldToken: number[];
   hhtask: boolean;
   ishhfly: boolean;
   hxkh_turn: number;
   opBossPrivilege: boolean[];
   dayDayBuyBubble: boolean;
-  gmBuyMaskArr: unknown[];
+  gmBuyMaskArr: number[];
   shopBuyedNumMap: HubRecord;
   mrscBubble: boolean;
   promoteFightActId: number;
@@ -60,11 +61,11 @@ export type ActivityState = {
   openjyd: boolean;
   sevdayGift_todayTaskFinishNum: number;
   sevdayGift_todayTaskHasBigAward: boolean;
-  poollev: unknown | undefined;
-  bwpoint: unknown | undefined;
-  carshop: unknown | undefined;
-  bwbag: unknown | undefined;
-  bossRedPacketActInfo: unknown | undefined;
+  poollev: number | undefined;
+  bwpoint: number | undefined;
+  carshop: IdRecord[] | undefined;
+  bwbag: IdRecord[] | undefined;
+  bossRedPacketActInfo: IdRecord | undefined;
 };
 
 const initial = (): ActivityState => ({

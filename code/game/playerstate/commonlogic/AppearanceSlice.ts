@@ -1,3 +1,4 @@
+import type { MyHuaXinInfo } from "../../modules/hxui/MyHuaXinInfo";
 import { ItemPosition } from "../../registries/ItemPosition";
 import type { HubRecord, StarRecord, PositionSpan } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -23,7 +24,7 @@ export type AppearanceState = {
   waiGuanEquipPosInfo: PositionSpan[];
   /** By appearance kind, kind 1 at index 0. */
   waiGuanUpInfo: (StarRecord | undefined)[] | undefined;
-  waiGuanHxInfo: Record<number, unknown> | undefined;
+  waiGuanHxInfo: Record<number, MyHuaXinInfo | undefined> | undefined;
   fenshenNum: number | undefined;
 };
 

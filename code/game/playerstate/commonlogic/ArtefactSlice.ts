@@ -1,3 +1,4 @@
+import type { IdRecord } from "./HubTypes";
 import type { HubRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
@@ -11,7 +12,7 @@ export type ArtefactState = {
   fabaoPelletNum: number;
   fabaoInfo: Record<number, { readonly level: number } | undefined>;
   fabaoAttackCD: number;
-  fabaoCsTypeInfoArr: unknown[];
+  fabaoCsTypeInfoArr: IdRecord[];
   fabaoModelStep: number[];
 };
 

@@ -1,3 +1,4 @@
+import type { SuitRecord } from "./HubTypes";
 import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
@@ -18,7 +19,7 @@ export type BeastState = {
   yishouPower: HubNumber;
   yishouPelletNum: number;
   miniYishouEquipDownInfo: Record<number, DownTimeRecord | undefined>;
-  beastKingSuit: unknown | undefined;
+  beastKingSuit: SuitRecord | undefined;
 };
 
 const initial = (): BeastState => ({

@@ -1,3 +1,5 @@
+import type { IdRecord, IslandBossRecord } from "./HubTypes";
+import type { AreaRow } from "../../modules/godisland/GodIslandData";
 import { own } from "../ConditionalUnlocking";
 import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import type { HubNumber, HubRecord } from "./HubTypes";
@@ -8,13 +10,13 @@ import { sliceOf, withEntry } from "./Slice";
 export type BossState = {
   DupStepBytype: HubRecord;
   ownerInfo: HubRecord;
-  bossbuffarr: unknown[];
+  bossbuffarr: number[];
   fourseabloodbossnum: number;
   bloodlandIndex: number;
-  wildBossMapRecommend: unknown;
-  wildBossRecommend: unknown;
-  godIslandBossMapRecommend: unknown;
-  godIslandBossRecommend: unknown;
+  wildBossMapRecommend: number | null;
+  wildBossRecommend: IdRecord | null;
+  godIslandBossMapRecommend: AreaRow | null;
+  godIslandBossRecommend: IslandBossRecord | null;
   swordArmorBoss_curLayer: number;
   artifactbossMaxMap: number;
   realmbossMaxMap: number;
@@ -23,13 +25,13 @@ export type BossState = {
   yishouBossCurLayer: number;
   isworldbossdie: boolean;
   uncommonBossIdArr: Filled<"uncommonbossid">;
-  swordArmorBossInfo: unknown[];
-  WorldBossIdArr: unknown[];
+  swordArmorBossInfo: IdRecord[];
+  WorldBossIdArr: number[];
   uncommonBossIdOnArr: Filled<"uncommonbossidon">;
   unRealmBossIdOnArr: Filled<"unrealmbossidon">;
   swordArmorBossCanFightBossNum: number;
-  swordArmorBossInfo_CurMap: unknown[];
-  guixuboss: unknown[];
+  swordArmorBossInfo_CurMap: IdRecord[];
+  guixuboss: IdRecord[];
   swordArmorBossAliveNum: number;
   HongHuangEquipFightPower: HubNumber;
   honghBossFightInfo: Filled<"honghbossfightbossinfo">;
@@ -44,7 +46,7 @@ export type BossState = {
   sjsdhasChallege: number;
   yishouBossTimes: number;
   hongHBossCurLayer: number;
-  sjsl_awardNumByType: unknown[];
+  sjsl_awardNumByType: number[];
   _todayBossKillNum: Record<number, number | undefined>;
   _todayDuplicateNum: Record<number, number | undefined>;
   shengDiTypeMap: (number | undefined)[];
@@ -53,14 +55,14 @@ export type BossState = {
   autoShengShouDianIsOpen: boolean;
   holyLandOpenIndex: number | undefined;
   daHuangBoss: Filled<"onDaHuangBossInfos"> | undefined;
-  longXiBoss: unknown[] | undefined;
-  honghBossSurvivalCount: unknown | undefined;
-  reamlsmallboss: unknown | undefined;
-  realmbigboss: unknown | undefined;
-  realmbossnum: unknown | undefined;
-  artifactbossnum: unknown | undefined;
-  relmbosscanfightnum: unknown | undefined;
-  artbosscanfightnum: unknown | undefined;
+  longXiBoss: IdRecord[] | undefined;
+  honghBossSurvivalCount: number | undefined;
+  reamlsmallboss: number | undefined;
+  realmbigboss: number | undefined;
+  realmbossnum: number | undefined;
+  artifactbossnum: number | undefined;
+  relmbosscanfightnum: number | undefined;
+  artbosscanfightnum: number | undefined;
   uplevBossCanChallenge: boolean | undefined;
   shengShouCanChallenge: boolean | undefined;
 };
@@ -151,7 +153,7 @@ export class BossSlice extends sliceOf(ModuleEvent.hubBossChanged, initial) {
     this.set({ daHuangBoss: list });
   }
 
-  _onlongXiBossChange(list: unknown[]): void {
+  _onlongXiBossChange(list: Filled<"onLongXiBossInfos">): void {
     this.set({ longXiBoss: list });
   }
 

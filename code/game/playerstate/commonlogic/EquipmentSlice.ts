@@ -13,9 +13,9 @@ export type EquipmentState = {
   fengshenjieshu: number;
   heavenGiftSkillInfo: HubRecord;
   godEquipInfo: HubRecord;
-  GodEquipPosition: unknown[];
-  suitSkill: unknown[];
-  xuanTianGongAttr: unknown[];
+  GodEquipPosition: number[];
+  suitSkill: number[];
+  xuanTianGongAttr: number[];
   bodyopenStar: number[];
   fengshenRoadFreeSkillIndex: number;
   xuemai: HubNumber[];
@@ -23,14 +23,14 @@ export type EquipmentState = {
   thundertime: number;
   thunderzs: number;
   thunderLev: number;
-  realmEquipLockPosition: unknown[];
+  realmEquipLockPosition: number[];
   putiEquipLockPosition: boolean[];
   zodiacBlessLev: number[];
   isShenQiMaskOpen: boolean;
   skillViewHeavenPowerGiftOpen: boolean;
-  hxskill: unknown[];
+  hxskill: number[];
   huaxinattrbute: Filled<"huaxinattr">;
-  hXAttributeInfo: unknown[];
+  hXAttributeInfo: Filled<"hxupdainfo">[];
   bawangBadge: number;
   overlordBatiValue: number;
   fengShenEquipPill: number[];
@@ -42,7 +42,7 @@ export type EquipmentState = {
   downEquipPositionStatus: number[];
   equipSynTimes: number[];
   equipMaskDrop50: boolean;
-  heavenHHEquipSkill: unknown | undefined;
+  heavenHHEquipSkill: number | undefined;
 };
 
 const initial = (): EquipmentState => ({

@@ -6,14 +6,14 @@ import { sliceOf } from "./Slice";
 /** The facts of the general slice, as its writers set them. */
 export type GeneralState = {
   lianxuDeath: number;
-  attributeMap: Map<string | number, unknown>;
+  attributeMap: Map<number | string, number>;
   wordexplev: number;
   zoktDropItem: number;
-  maxStarItem: unknown[];
-  specialUseItem: unknown[];
+  maxStarItem: number[];
+  specialUseItem: number[];
   onlineTime: number;
   huoyuePoint: number;
-  hasGetSingleMask: unknown[];
+  hasGetSingleMask: number[];
   hasJyNum: number;
   secretaryNum: number;
   taskProInfo: HubRecord;
@@ -30,12 +30,12 @@ export type GeneralState = {
   isShowFlyYuanBao: boolean;
   actnoticeVisible: boolean;
   freeDeathTimes: number | undefined;
-  exptestPro: unknown | undefined;
+  exptestPro: number | undefined;
 };
 
 const initial = (): GeneralState => ({
   lianxuDeath: 0,
-  attributeMap: new Map<number | string, unknown>(),
+  attributeMap: new Map<number | string, number>(),
   wordexplev: 0,
   zoktDropItem: 0,
   maxStarItem: [],

@@ -1,3 +1,4 @@
+import type { IdRecord } from "./HubTypes";
 import type { GuildMemberRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
@@ -6,7 +7,7 @@ import { sliceOf } from "./Slice";
 export type GuildState = {
   xianmengName: string;
   xianmengXianYuBi: number;
-  myTroopInfoMap: Map<string | number, unknown>;
+  myTroopInfoMap: Map<number | string, IdRecord>;
   factiomonsterInfo: number;
   factionFlagInfo: number;
   factionid: number;
@@ -21,13 +22,13 @@ export type GuildState = {
   xianmengHeFuAct_chuangongBubble: boolean;
   chuangong_num: number;
   xianmengMember: Record<string, GuildMemberRecord | undefined> | undefined;
-  friends: unknown[] | undefined;
+  friends: IdRecord[] | undefined;
 };
 
 const initial = (): GuildState => ({
   xianmengName: "",
   xianmengXianYuBi: 0,
-  myTroopInfoMap: new Map<number | string, unknown>(),
+  myTroopInfoMap: new Map<number | string, IdRecord>(),
   factiomonsterInfo: 0,
   factionFlagInfo: 0,
   factionid: 0,

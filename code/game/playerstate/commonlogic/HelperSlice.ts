@@ -20,7 +20,7 @@ const HELPER_BOSS_KINDS = [
 /** The facts of the helper slice, as its writers set them. */
 export type HelperState = {
   curBossIndex: number;
-  helperBossArr: unknown[][];
+  helperBossArr: number[][];
   helperBossMap: number[];
   helperEndTime: number;
   helperRuning: boolean;
@@ -29,7 +29,7 @@ export type HelperState = {
 
 const initial = (): HelperState => ({
   curBossIndex: 0,
-  helperBossArr: HELPER_BOSS_KINDS.map((): unknown[] => []),
+  helperBossArr: HELPER_BOSS_KINDS.map((): number[] => []),
   helperBossMap: HELPER_BOSS_KINDS.map((k) => BOSSINDEX[k]),
   helperEndTime: 0,
   helperRuning: false,

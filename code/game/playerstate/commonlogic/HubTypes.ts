@@ -10,3 +10,9 @@ export type ZhanLingRecord = { isOpen: boolean; mask: number } & Record<string, 
 export type PositionSpan = { startPos: number; endPos: number };
 export type GuildMemberRecord = { profession: number } & Record<string, unknown>;
 export type TouXianRecord = { degree: number } & Record<string, unknown>;
+/** The least record of an entry the hub keeps by id: its id, the rest as its writer sends it. */
+export type IdRecord = { id: number } & Record<string, unknown>;
+/** The beast king's suit: the step reached. */
+export type SuitRecord = { suit: number } & Record<string, unknown>;
+/** The recommended boss of the god island: the monster and the area it stands in. */
+export type IslandBossRecord = { monsterId: number; area: number };

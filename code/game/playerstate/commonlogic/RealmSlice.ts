@@ -1,3 +1,4 @@
+import type { ReinShopRow } from "../../modules/reincarnation/ReincarnationLogic";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -16,7 +17,7 @@ export type RealmState = {
   zhuanshenglevel: number;
   realmTaskIsCompelete: boolean;
   zsXiuWeiByAct: number;
-  reincarnationShowItem: unknown[];
+  reincarnationShowItem: ReinShopRow[];
   realmXiuLianIndex: number | undefined;
 };
 

@@ -1,12 +1,13 @@
-import type { HubNumber, HubRecord, StarRecord } from "./HubTypes";
+import type { TittleInfo } from "../../modules/profiletittle/TittleInfo";
+import type { HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
 /** The facts of the soul slice, as its writers set them. */
 export type SoulState = {
-  tittleMap: Map<string | number, unknown>;
+  tittleMap: Map<number | string, TittleInfo>;
   demonSoulInfo: HubRecord;
-  demonSoulTipsItem: unknown[];
+  demonSoulTipsItem: number[];
   moshenInfo: HubRecord;
   moshenSkill: number;
   wuhunInfo: HubRecord;
@@ -16,11 +17,11 @@ export type SoulState = {
   wuhunFightPower: HubNumber;
   dragonRingType: Record<number, StarRecord | undefined>;
   yuanshenInfo: HubRecord;
-  touxianInfo: ({ degree: number } & Record<string, unknown>) | undefined;
+  touxianInfo: TouXianRecord | undefined;
 };
 
 const initial = (): SoulState => ({
-  tittleMap: new Map<number | string, unknown>(),
+  tittleMap: new Map<number | string, TittleInfo>(),
   demonSoulInfo: {},
   demonSoulTipsItem: [],
   moshenInfo: {},
@@ -45,7 +46,7 @@ export class SoulSlice extends sliceOf(ModuleEvent.hubSoulChanged, initial) {
     this.set({ dragonRingType: rings });
   }
 
-  _updateTouXianInfo(info: { degree: number } & Record<string, unknown>): void {
+  _updateTouXianInfo(info: TouXianRecord): void {
     this.set({ touxianInfo: info });
   }
 
