@@ -5,8 +5,7 @@ import { ModuleEvent } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { BOSSINDEX, ItemEvents, MsgActionInfo } from "../../../platform/framework/index";
 import { CommonLogic } from "./CommonLogic";
-import type { TittleInfo } from "../modules/profiletittle/TittleInfo";
-import { MyHuaXinInfo } from "../modules/hxui/MyHuaXinInfo";
+import type { HeldRecord } from "./commonlogic/HubTypes";
 import { Slice, withEntry } from "./commonlogic/Slice";
 // Registers the player state, with the relay of the privilege answer.
 import "./index";
@@ -260,7 +259,7 @@ describe("operations", () => {
         [7, { star: 3 }],
         ["8", { star: 2 }],
         [9, { star: "x" }],
-      ]) as Map<number | string, TittleInfo>,
+      ]) as Map<number | string, HeldRecord>,
     });
     expect([7, 8, 9, 10].map((id) => hub.getTitleStar(id))).toEqual([3, 2, 0, 0]);
   });
@@ -307,7 +306,7 @@ describe("operations", () => {
   it("tells an active divine mount by 1 and 0", () => {
     const hub = newHub();
     expect(hub.appearance.isActiveGodRide(3)).toBe(0);
-    hub.appearance.set({ waiGuanHxInfo: { 3: new MyHuaXinInfo(3, 1) } });
+    hub.appearance.set({ waiGuanHxInfo: { 3: { id: 3, star: 1 } } });
     expect([hub.appearance.isActiveGodRide(3), hub.appearance.isActiveGodRide(4)]).toEqual([1, 0]);
     expect(hub.isCompelet(3)).toBe(false);
   });

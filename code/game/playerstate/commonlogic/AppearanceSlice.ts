@@ -1,6 +1,5 @@
-import type { MyHuaXinInfo } from "../../modules/hxui/MyHuaXinInfo";
 import { ItemPosition } from "../../registries/ItemPosition";
-import type { HubRecord, StarRecord, PositionSpan } from "./HubTypes";
+import type { HeldRecord, HubRecord, StarRecord, PositionSpan } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -24,7 +23,7 @@ export type AppearanceState = {
   waiGuanEquipPosInfo: PositionSpan[];
   /** By appearance kind, kind 1 at index 0. */
   waiGuanUpInfo: (StarRecord | undefined)[] | undefined;
-  waiGuanHxInfo: Record<number, MyHuaXinInfo | undefined> | undefined;
+  waiGuanHxInfo: Record<number, HeldRecord | undefined> | undefined;
   fenshenNum: number | undefined;
 };
 

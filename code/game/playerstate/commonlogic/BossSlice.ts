@@ -1,5 +1,4 @@
 import type { IdRecord, IslandBossRecord } from "./HubTypes";
-import type { AreaRow } from "../../modules/godisland/GodIslandData";
 import { own } from "../ConditionalUnlocking";
 import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import type { HubNumber, HubRecord } from "./HubTypes";
@@ -15,7 +14,7 @@ export type BossState = {
   bloodlandIndex: number;
   wildBossMapRecommend: number | null;
   wildBossRecommend: IdRecord | null;
-  godIslandBossMapRecommend: AreaRow | null;
+  godIslandBossMapRecommend: IdRecord | null;
   godIslandBossRecommend: IslandBossRecord | null;
   swordArmorBoss_curLayer: number;
   artifactbossMaxMap: number;

@@ -16,3 +16,7 @@ export type IdRecord = { id: number } & Record<string, unknown>;
 export type SuitRecord = { suit: number } & Record<string, unknown>;
 /** The recommended boss of the god island: the monster and the area it stands in. */
 export type IslandBossRecord = { monsterId: number; area: number };
+/** A held look or title: its id and its stars (the feature's own record passes as it is). */
+export type HeldRecord = { readonly id: number; star: number };
+/** A row the hub keeps of a shop by its position. */
+export type ShopRowRecord = { index: number } & Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { ReinShopRow } from "../../modules/reincarnation/ReincarnationLogic";
+import type { ShopRowRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -17,7 +17,7 @@ export type RealmState = {
   zhuanshenglevel: number;
   realmTaskIsCompelete: boolean;
   zsXiuWeiByAct: number;
-  reincarnationShowItem: ReinShopRow[];
+  reincarnationShowItem: ShopRowRecord[];
   realmXiuLianIndex: number | undefined;
 };
 

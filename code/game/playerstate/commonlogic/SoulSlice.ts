@@ -1,11 +1,10 @@
-import type { TittleInfo } from "../../modules/profiletittle/TittleInfo";
-import type { HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
+import type { HeldRecord, HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
 /** The facts of the soul slice, as its writers set them. */
 export type SoulState = {
-  tittleMap: Map<number | string, TittleInfo>;
+  tittleMap: Map<number | string, HeldRecord>;
   demonSoulInfo: HubRecord;
   demonSoulTipsItem: number[];
   moshenInfo: HubRecord;
@@ -21,7 +20,7 @@ export type SoulState = {
 };
 
 const initial = (): SoulState => ({
-  tittleMap: new Map<number | string, TittleInfo>(),
+  tittleMap: new Map<number | string, HeldRecord>(),
   demonSoulInfo: {},
   demonSoulTipsItem: [],
   moshenInfo: {},
