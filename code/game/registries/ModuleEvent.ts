@@ -30,7 +30,10 @@ import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
   GuildMemberRecord,
+  HeldRecord,
   IdRecord,
+  LevelRecord,
+  SuitRecord,
   HubNumber,
   HubRecord,
   StarRecord,
@@ -52,6 +55,9 @@ import type { PvpState } from "../playerstate/commonlogic/PvpSlice";
 import type { ActivityState } from "../playerstate/commonlogic/ActivitySlice";
 import type { SliceChange } from "../playerstate/commonlogic/Slice";
 
+/** A boss kind's respawn time, in the framework's time-text form or as a server time. */
+type BossRespawn = { monsterType?: number; monsterId?: number; type?: number; time: string | number };
+
 /** A floor of a tower boss, as the floor answers carry it. */
 type BossFloor = FloorsRecord["floors"][number];
 
@@ -62,7 +68,7 @@ type BossFloor = FloorsRecord["floors"][number];
  */
 const REGISTRY = drawnEvents({
   // 1–10
-  ATTRIBUTEMAP: none,
+  ATTRIBUTEMAP: carries<[attrs: ReadonlyMap<number | string, number> | Readonly<Record<number, number>>]>(),
   Moshen: none,
   TestMsg: none,
   FirstChargeAction: none,
@@ -86,7 +92,7 @@ const REGISTRY = drawnEvents({
   StopAutoHang: none,
   // 21–30
   WaiGuanUpdate: carries<[value: readonly (StarRecord | undefined)[]]>(),
-  WaiGuanEquipdate: none,
+  WaiGuanEquipdate: carries<[looks: Readonly<Record<number, HeldRecord | undefined>>]>(),
   divinityTips: carries<[isShow: boolean]>(),
   divinityRideView: none,
   divinityWeaponView: none,
@@ -285,7 +291,7 @@ const REGISTRY = drawnEvents({
   moxiuTitle3Dshow: none,
   mozunTitleTips: none,
   moxiutitleLev: none,
-  moxiulevelinfo: none,
+  moxiulevelinfo: carries<[info: { level?: number; years?: number; titleLev?: number; mask?: number }]>(),
   moxiuMaskChange: none,
   moxiuMaskTaskUpDate: none,
   moxiuMaskQuery: none,
@@ -517,7 +523,7 @@ const REGISTRY = drawnEvents({
   playSoulCastingUpEff: none,
   tosoulCastingEquipActiveFlag: none,
   onsoulCastingEquipActiveFlag: none,
-  commonhhtask: none,
+  commonhhtask: carries<[on: boolean]>(),
   onsetcomposelev: none,
   gmvipinfoback: none,
   // 311–320
@@ -758,7 +764,7 @@ const REGISTRY = drawnEvents({
   siXiangRotation: none,
   gethuoyue: carries<[points: number]>(),
   sendHuoYueTaskInfo: none,
-  sendBossTimeArr: none,
+  sendBossTimeArr: carries<[list: readonly BossRespawn[]]>(),
   fabaoNormalBuyNum: carries<[count: number]>(),
   openGodRide: none,
   showGodRide: none,
@@ -862,8 +868,8 @@ const REGISTRY = drawnEvents({
   factionbossinfo: none,
   totransfermap: none,
   teambossinfo: none,
-  toteambossinfo: none,
-  tocommonteambossinfo: none,
+  toteambossinfo: carries<[red: boolean | number]>(),
+  tocommonteambossinfo: carries<[count: number]>(),
   // 621–630
   huangchenred: none,
   huangchengarea: none,
@@ -1053,11 +1059,11 @@ const REGISTRY = drawnEvents({
   swordarmorbossNumChange: carries<[maps: SwordArmorMap[]]>(),
   shanhailingjieOpenServerDay: none,
   // 791–800
-  shanhailingjieLeftTime: none,
+  shanhailingjieLeftTime: carries<[times: number]>(),
   shanhailingjieBubble: none,
   campwarfareBubble: none,
   shanhailingjie_bossTimeRefresh: none,
-  campwarfareEnterTimes: none,
+  campwarfareEnterTimes: carries<[times: number]>(),
   abattoirSweepTimes: none,
   openrealmboss: carries<[req?: PageRequest]>(),
   showrealmboss: carries<[view: Node]>(),
@@ -1190,7 +1196,7 @@ const REGISTRY = drawnEvents({
   jinShen_sysclient: carries<[text: string]>(),
   openRankJinShenEquipView: none,
   showRankJinShenEquipView: none,
-  hhtask_to_common: none,
+  hhtask_to_common: carries<[tasks: HubRecord]>(),
   // 881–890
   task_hhtaskfight: none,
   hhtask_auto: none,
@@ -1228,8 +1234,9 @@ const REGISTRY = drawnEvents({
   showHuoYueview: none,
   huoyueBubble: none,
   fabaopelletchange: carries<[count: number]>(),
-  fabaotypechange: none,
-  fabaoallattrchange: none,
+  fabaotypechange:
+    carries<[info: (LevelRecord & { type: number }) | Readonly<Record<number, LevelRecord>>]>(),
+  fabaoallattrchange: carries<[list: readonly IdRecord[]]>(),
   abattoirinfo: none,
   abattoiraddinfo: none,
   openabattoir: none,
@@ -1249,7 +1256,7 @@ const REGISTRY = drawnEvents({
   // 931–940
   fengshenroad_closeTrialhallDlg: none,
   fengshenroad_fabaoNormalSkillBuyChange: none,
-  fensheng: none,
+  fensheng: carries<[count: number]>(),
   fenshengnum: none,
   fenshengnumer: none,
   givewaring: none,
@@ -1258,7 +1265,7 @@ const REGISTRY = drawnEvents({
   guplicatquery: none,
   sweepbackInfo: none,
   // 941–950
-  jweryinfo: none,
+  jweryinfo: carries<[info: boolean | { exp?: boolean; best?: boolean }]>(),
   getjwery: none,
   openZodiacEquipView: carries<[req?: PageRequest]>(),
   openZodiacEquipStarView: carries<[req?: PageRequest]>(),
@@ -1282,7 +1289,7 @@ const REGISTRY = drawnEvents({
     >(),
   onbountybossmsginfo: none,
   // 951–960
-  updatebountybossinfo: none,
+  updatebountybossinfo: carries<[info: number | { hasTimes?: number; left?: number }]>(),
   openbountybossview: none,
   showbountybossview: none,
   bountytaskbubble: none,
@@ -1396,7 +1403,7 @@ const REGISTRY = drawnEvents({
   closeSpecialPacksRemind: none,
   dayawardchange: none,
   shengshouTQchange: carries<[v: boolean]>(),
-  setBossRefreshTime: none,
+  setBossRefreshTime: carries<[times: Readonly<Record<number, string | number>> | BossRespawn]>(),
   bossTimeRefresh: none,
   // 1051–1060
   /** The great-waste bosses and their states. */
@@ -1491,7 +1498,7 @@ const REGISTRY = drawnEvents({
   // 1131–1140
   isHistoryLingYuChange: carries<[value: boolean]>(),
   gmuplevbuymask: none,
-  todayequipnum_msginfo: none,
+  todayequipnum_msginfo: carries<[counts: Readonly<Record<number, number>>]>(),
   dahuangtaskawardbubble: carries<[isShow: boolean]>(),
   dahuangbossbymapbubble: carries<[isShow: boolean]>(),
   opendahuangboss: carries<[req?: PageRequest]>(),
@@ -1578,7 +1585,7 @@ const REGISTRY = drawnEvents({
   beastKingturn: none,
   beastKingInfo: none,
   // 1211–1220
-  beastKingSuit: none,
+  beastKingSuit: carries<[suit: SuitRecord]>(),
   beastKingTarget: none,
   treeplantdayluckme: carries<[record: LuckyListAction]>(),
   treeplantdayluckall: carries<[record: LuckyListAction]>(),

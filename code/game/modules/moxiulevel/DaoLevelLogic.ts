@@ -165,7 +165,10 @@ export class DaoLevelLogic extends GrowthLogic {
     hub.realm.set({ moxiuLev: Math.max(0, rec.years | 0), moxiuMask: rec.mask & 0xff });
     this.dot.set(this.canUp || this.canClaim);
     Common.evtMgr.dispatch(ModuleEvent.moxiuMaskChange);
-    Common.evtMgr.dispatch(ModuleEvent.moxiulevelinfo);
+    Common.evtMgr.dispatch(ModuleEvent.moxiulevelinfo, {
+      years: hub.realm.moxiuLev,
+      mask: hub.realm.moxiuMask,
+    });
     if (rec.action === A.FLOWER) Common.evtMgr.dispatch(ModuleEvent.updateflowerlevel);
     Common.evtMgr.dispatch(ModuleEvent.updateflowerinfo);
     if (raised) DaoLevelLogic.links.showBreak(before, hub.realm.moxiuLev);
