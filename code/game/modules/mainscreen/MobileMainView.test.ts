@@ -164,13 +164,30 @@ describe("realm ring", () => {
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
   });
 
-  it("follows realmchange only while shown", async () => {
+  it("follows the hub's realm level and task flag only while shown", async () => {
     const v = await makeView();
-    Common.evtMgr.dispatch(ModuleEvent.realmchange, 3);
+    hub.realm.set({ realmlevel: 3 });
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
+    expect(sweepOf(v.__realmgross.mask)).toBeCloseTo(240, 6);
+    hub.realm.set({ realmTaskIsCompelete: true });
+    expect(sweepOf(v.__realmgross.mask)).toBeCloseTo(359.9, 6);
+    // Another fact of the slice leaves the ring as it is.
+    v.__realmgross.mask = null;
+    hub.realm.set({ moxiuLev: 4 });
+    expect(v.__realmgross.mask).toBeNull();
     v.visible = false;
-    Common.evtMgr.dispatch(ModuleEvent.realmchange, 1);
+    hub.realm.set({ realmlevel: 1 });
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
+  });
+
+  it("follows realmchange through the hub once it is logged in", async () => {
+    const v = await makeView();
+    vi.spyOn(G.Game.commander.msgAction, "toQueryPrivilege").mockImplementation(() => {});
+    hub.loginOk();
+    Common.evtMgr.dispatch(ModuleEvent.realmchange, 3);
+    expect([hub.realm.realmlevel, v.__imgrealm.skin]).toEqual([3, "mainscreen/img_zjm_jj2.png"]);
+    for (const owner of [hub, ...Object.values(hub)])
+      if (owner && typeof owner === "object") Common.evtMgr.cancelAll(owner);
   });
 });
 

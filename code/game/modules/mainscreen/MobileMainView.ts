@@ -24,7 +24,7 @@ import type { CommonLogic } from "../../playerstate/CommonLogic";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
-import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import { StringsCommonUtils } from "../../registries/StringsCommonUtils";
 import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
 import { readChatLink } from "./ChatLink";
@@ -231,8 +231,7 @@ export class MobileMainView extends MobileMainViewUI {
     const evt = Common.evtMgr;
     evt.listen(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
     evt.listen(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
-    evt.listen(ModuleEvent.realmchange, this, this.updateRealm);
-    evt.listen(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.listen(hub().realm.changed, this, this.onRealmFacts);
     evt.listen(RED_DOT_CHANGE, this, this.redDotChange);
     this.redDotChange(GameFunNumber.MOXIU, RedDots.isShow(GameFunNumber.MOXIU));
     evt.listen(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
@@ -265,8 +264,7 @@ export class MobileMainView extends MobileMainViewUI {
     const evt = Common.evtMgr;
     evt.cancel(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
     evt.cancel(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
-    evt.cancel(ModuleEvent.realmchange, this, this.updateRealm);
-    evt.cancel(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.cancel(hub().realm.changed, this, this.onRealmFacts);
     evt.cancel(RED_DOT_CHANGE, this, this.redDotChange);
     evt.cancel(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
     Common.timMgr.clearTask(this._lifeTask);
@@ -318,6 +316,12 @@ export class MobileMainView extends MobileMainViewUI {
   }
 
   // ---- realm ring ----
+
+  /** The ring shows the realm level and whether its tasks are done: it redraws when either moves. */
+  private onRealmFacts(names: Filled<"hubRealmChanged">): void {
+    if (names.includes("realmlevel") || names.includes("realmTaskIsCompelete"))
+      this.updateRealm(hub().realm.realmlevel);
+  }
 
   updateRealm(level: number): void {
     const ring = this.__realmgross;
