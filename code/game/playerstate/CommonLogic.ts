@@ -350,7 +350,13 @@ export class CommonLogic extends LogicBase {
     const id = finite(bossId);
     if (id === null) return;
     this.boss.set({
-      ownerInfo: { ...this.boss.ownerInfo, [id]: { ownerId: ownerId ?? 0, owner: String(owner ?? "") } },
+      ownerInfo: {
+        ...this.boss.ownerInfo,
+        [id]: {
+          ownerId: typeof ownerId === "bigint" ? ownerId : (finite(ownerId) ?? 0),
+          owner: String(owner ?? ""),
+        },
+      },
     });
   }
 

@@ -1,6 +1,5 @@
-import type { IdRecord } from "./HubTypes";
+import type { HubNumber, IdRecord } from "./HubTypes";
 import { own } from "../ConditionalUnlocking";
-import type { HubNumber, HubRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -38,7 +37,7 @@ export type ActivityState = {
   opBossPrivilege: boolean[];
   dayDayBuyBubble: boolean;
   gmBuyMaskArr: number[];
-  shopBuyedNumMap: HubRecord;
+  shopBuyedNumMap: Record<number, number | undefined>;
   mrscBubble: boolean;
   promoteFightActId: number;
   promoteConditionId: number;

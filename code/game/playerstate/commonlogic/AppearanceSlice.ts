@@ -1,5 +1,5 @@
 import { ItemPosition } from "../../registries/ItemPosition";
-import type { HeldRecord, HubRecord, StarRecord, PositionSpan } from "./HubTypes";
+import type { HeldRecord, StarRecord, PositionSpan } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -14,7 +14,7 @@ const WAIGUAN_EQUIP_SPANS: readonly PositionSpan[] = [
 /** The facts of the appearance slice, as its writers set them. */
 export type AppearanceState = {
   fourseasonEffectId: string[];
-  godrideInfo: HubRecord;
+  godrideInfo: Record<number, HeldRecord | undefined>;
   headUnreal: number;
   headFrameUnreal: number;
   headBubbleUnreal: number;

@@ -1,5 +1,4 @@
-import type { IdRecord } from "./HubTypes";
-import type { HubRecord } from "./HubTypes";
+import type { HubRecord, IdRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 

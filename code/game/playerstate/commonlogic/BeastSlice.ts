@@ -1,5 +1,4 @@
-import type { SuitRecord } from "./HubTypes";
-import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
+import type { DownTimeRecord, HubNumber, HubRecord, SuitRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 

@@ -1,14 +1,13 @@
-import type { IdRecord, IslandBossRecord } from "./HubTypes";
+import type { HubNumber, IdRecord, IslandBossRecord, OwnerRecord } from "./HubTypes";
 import { own } from "../ConditionalUnlocking";
 import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
-import type { HubNumber, HubRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf, withEntry } from "./Slice";
 
 /** The facts of the boss slice, as its writers set them. */
 export type BossState = {
-  DupStepBytype: HubRecord;
-  ownerInfo: HubRecord;
+  DupStepBytype: Record<number, number | undefined>;
+  ownerInfo: Record<number, OwnerRecord | undefined>;
   bossbuffarr: number[];
   fourseabloodbossnum: number;
   bloodlandIndex: number;

@@ -1,18 +1,18 @@
+import type { DownTimeRecord, HubNumber, IdRecord } from "./HubTypes";
 import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import { own } from "../ConditionalUnlocking";
-import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf, withEntry } from "./Slice";
 
 /** The facts of the equipment slice, as its writers set them. */
 export type EquipmentState = {
-  EquipXueMai: HubRecord;
-  legendPillPellet: HubRecord;
+  EquipXueMai: Record<number, number | undefined>;
+  legendPillPellet: Record<number, number | undefined>;
   xinFaSkillId: number;
   blessLev: number[];
   fengshenjieshu: number;
-  heavenGiftSkillInfo: HubRecord;
-  godEquipInfo: HubRecord;
+  heavenGiftSkillInfo: Record<number, IdRecord | undefined>;
+  godEquipInfo: Record<number, IdRecord | undefined>;
   GodEquipPosition: number[];
   suitSkill: number[];
   xuanTianGongAttr: number[];

@@ -20,3 +20,5 @@ export type IslandBossRecord = { monsterId: number; area: number };
 export type HeldRecord = { readonly id: number; star: number };
 /** A row the hub keeps of a shop by its position. */
 export type ShopRowRecord = { index: number } & Record<string, unknown>;
+/** A boss's holder as the fight tells it: the holder's id and name. */
+export type OwnerRecord = { ownerId: bigint | number; owner: string };

@@ -1,4 +1,4 @@
-import type { HeldRecord, HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
+import type { HeldRecord, IdRecord, HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -7,9 +7,9 @@ export type SoulState = {
   tittleMap: Map<number | string, HeldRecord>;
   demonSoulInfo: HubRecord;
   demonSoulTipsItem: number[];
-  moshenInfo: HubRecord;
+  moshenInfo: Record<number, IdRecord | undefined>;
   moshenSkill: number;
-  wuhunInfo: HubRecord;
+  wuhunInfo: Record<number, IdRecord | undefined>;
   wuhunHSLevel: number;
   loongFightPower: HubNumber;
   dragonBallFightPower: HubNumber;
