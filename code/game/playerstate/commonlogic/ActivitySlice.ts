@@ -60,6 +60,7 @@ export type ActivityState = {
   openjyd: boolean;
   sevdayGift_todayTaskFinishNum: number;
   sevdayGift_todayTaskHasBigAward: boolean;
+  // Undefined until their writer first runs.
   poollev: number | undefined;
   bwpoint: number | undefined;
   carshop: IdRecord[] | undefined;

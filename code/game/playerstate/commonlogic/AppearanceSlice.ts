@@ -21,6 +21,7 @@ export type AppearanceState = {
   waiguanComPellet: number[];
   waiguanGodPellet: number[];
   waiGuanEquipPosInfo: PositionSpan[];
+  // Undefined until their writer first runs.
   /** By appearance kind, kind 1 at index 0. */
   waiGuanUpInfo: (StarRecord | undefined)[] | undefined;
   waiGuanHxInfo: Record<number, HeldRecord | undefined> | undefined;

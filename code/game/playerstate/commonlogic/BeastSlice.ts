@@ -18,6 +18,7 @@ export type BeastState = {
   yishouPower: HubNumber;
   yishouPelletNum: number;
   miniYishouEquipDownInfo: Record<number, DownTimeRecord | undefined>;
+  // Undefined until their writer first runs.
   beastKingSuit: SuitRecord | undefined;
 };
 

@@ -51,6 +51,7 @@ export type BossState = {
   killBossTime: Record<number, string | number | undefined>;
   autoShengShouDianPrivilege: boolean;
   autoShengShouDianIsOpen: boolean;
+  // Undefined until their writer first runs.
   holyLandOpenIndex: number | undefined;
   daHuangBoss: Filled<"onDaHuangBossInfos"> | undefined;
   longXiBoss: IdRecord[] | undefined;

@@ -42,6 +42,7 @@ export type EquipmentState = {
   downEquipPositionStatus: number[];
   equipSynTimes: number[];
   equipMaskDrop50: boolean;
+  // Undefined until their writer first runs.
   heavenHHEquipSkill: number | undefined;
 };
 

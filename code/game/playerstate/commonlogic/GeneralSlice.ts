@@ -29,6 +29,7 @@ export type GeneralState = {
   commonData: number[];
   isShowFlyYuanBao: boolean;
   actnoticeVisible: boolean;
+  // Undefined until their writer first runs.
   freeDeathTimes: number | undefined;
   exptestPro: number | undefined;
 };

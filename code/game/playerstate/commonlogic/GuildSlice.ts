@@ -20,6 +20,7 @@ export type GuildState = {
   xianmengHeFuAct_changeNameNum: number;
   xianmengHeFuAct_chuangongBubble: boolean;
   chuangong_num: number;
+  // Undefined until their writer first runs.
   xianmengMember: Record<string, GuildMemberRecord | undefined> | undefined;
   friends: IdRecord[] | undefined;
 };

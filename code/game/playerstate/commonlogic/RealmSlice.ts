@@ -18,6 +18,7 @@ export type RealmState = {
   realmTaskIsCompelete: boolean;
   zsXiuWeiByAct: number;
   reincarnationShowItem: ShopRowRecord[];
+  // Undefined until their writer first runs.
   realmXiuLianIndex: number | undefined;
 };
 

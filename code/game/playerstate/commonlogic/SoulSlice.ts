@@ -16,6 +16,7 @@ export type SoulState = {
   wuhunFightPower: HubNumber;
   dragonRingType: Record<number, StarRecord | undefined>;
   yuanshenInfo: HubRecord;
+  // Undefined until their writer first runs.
   touxianInfo: TouXianRecord | undefined;
 };
 
