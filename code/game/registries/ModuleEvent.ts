@@ -11,7 +11,10 @@ import {
   type FieldValues,
   type LuckyListAction,
   type MapChangeRecord,
+  type UtilActionInfo,
 } from "../../../platform/framework/index";
+import type { RewardBossLogic } from "../modules/rewardboss/RewardBossLogic";
+import type { FirstKillBossLogic } from "../modules/firstkillboss/FirstKillBossLogic";
 import type { ChatBigViewInfo } from "../modules/message/ChatBigViewInfo";
 import type { EnermyTarget } from "../modules/profile/HeadBarViews";
 import type { FlyBoss } from "../modules/flyswordfly/FlySwordFlyLogic";
@@ -421,7 +424,7 @@ const REGISTRY = drawnEvents({
   demonsoulopen: none,
   showdemonsoulTipView: none,
   removedemonsoulTipView: none,
-  profileTittleShow: carries<[data: unknown]>(),
+  profileTittleShow: carries<[data?: { kind?: number }]>(),
   mzTittleToVisTitle: none,
   mzTittleToUpTitleLV: none,
   mzTittleBack: none,
@@ -924,7 +927,7 @@ const REGISTRY = drawnEvents({
   shenhuafaqigift_refreshView: none,
   shenhuafaqigift_MsgChange: none,
   shenhuafaqigift_SkillChange: none,
-  onBuyPackageQuery: carries<[bought: unknown]>(),
+  onBuyPackageQuery: carries<[bought: number]>(),
   // 671–680
   updateShopPackageBuyCount: none,
   faqideityskillmaskchange: none,
@@ -1156,7 +1159,7 @@ const REGISTRY = drawnEvents({
   openhhtask: none,
   gethhtask: none,
   commonisauto: none,
-  expitemusenum: carries<[num: unknown]>(),
+  expitemusenum: carries<[num: number]>(),
   ishhfly: carries<[flying: boolean]>(),
   queryGodEquipAttr: none,
   updateTypeGodEquipAttr: none,
@@ -1332,7 +1335,7 @@ const REGISTRY = drawnEvents({
   showrewardbossview: carries<[view: Node]>(),
   closerewardboss: none,
   rewardbossBubble: carries<[isShow: boolean]>(),
-  rewardboss_msgQuery: carries<[value: unknown]>(),
+  rewardboss_msgQuery: carries<[logic: RewardBossLogic]>(),
   // 991–1000
   rewardboss_strQuery: carries<[value: number, value1: number]>(),
   rewardboss_refresh: none,
@@ -1344,7 +1347,7 @@ const REGISTRY = drawnEvents({
   hxskillnum: carries<[value: number]>(),
   updateshengjienattr: none,
   prayinfo: none,
-  firstkillbossstring: carries<[page: unknown]>(),
+  firstkillbossstring: carries<[logic: FirstKillBossLogic]>(),
   // 1001–1010
   openfirstkillbossview: carries<[req?: PageRequest]>(),
   showfirstkillbossview: carries<[view: Node]>(),
@@ -1374,7 +1377,7 @@ const REGISTRY = drawnEvents({
   miniyishoububble: carries<[isShow: boolean]>(),
   miniyishoupageopen: none,
   yishouBuyOutChange: none,
-  limitboxmsginfo: carries<[list: unknown]>(),
+  limitboxmsginfo: carries<[list: readonly { typeId: number; todayOpenTimes: number }[]]>(),
   meirishouchongmsginfo: none,
   /** The ids of the rare bosses of the realm. */
   uncommonbossid: carries<[ids: number[]]>(),
@@ -1389,8 +1392,8 @@ const REGISTRY = drawnEvents({
   reamlsmallbossinfo: carries<[bosses: TraceBoss[]]>(),
   onUplevBossChange: none,
   changeMainTaskGuideArrowShow: none,
-  specialelixirstrinfo: carries<[info: unknown]>(),
-  specialelixirmsginfo: carries<[info: unknown]>(),
+  specialelixirstrinfo: carries<[info: Readonly<Record<string, number>>]>(),
+  specialelixirmsginfo: carries<[info: Readonly<Record<string, number>>]>(),
   specialelixirchange: none,
   fabaospecialelixirchange: none,
   // 1041–1050
@@ -1479,7 +1482,7 @@ const REGISTRY = drawnEvents({
   ysBossPrivilegeChange: carries<[v: { fun: number; privileged: boolean }]>(),
   equipbubblechange: none,
   onReincarnationShowItemChange: none,
-  onqueryprivilegeinfo: carries<[value: { actionId?: unknown }]>(),
+  onqueryprivilegeinfo: carries<[info: UtilActionInfo]>(),
   autoshengshoudian_sysclient: carries<[text: string]>(),
   onQueryRefreshBoss: none,
   onRefreshBossChange: carries<[value: { orders: number; left: number }]>(),
@@ -1631,9 +1634,9 @@ const REGISTRY = drawnEvents({
   openThunderEquipUp: carries<[req?: PageRequest]>(),
   // 1251–1260
   godEquipPillQuery: none,
-  godEquipPillUse: carries<[set: unknown]>(),
+  godEquipPillUse: carries<[set: number]>(),
   shanhaiPowerPillQuery: none,
-  shanhaiPowerPillUse: carries<[pill: unknown]>(),
+  shanhaiPowerPillUse: carries<[pill: number]>(),
   openShanHaiPowerView: carries<[req?: PageRequest]>(),
   showShanHaiPowerView: carries<[view: Node]>(),
   shanhaiPowerBubble: carries<[isShow: boolean]>(),
@@ -1682,7 +1685,7 @@ const NAMED = namedEvents({
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
-  friendsChange: carries<[friends: readonly unknown[]]>(),
+  friendsChange: carries<[friends: readonly IdRecord[]]>(),
   artifactbosschange: none,
   realmbosschange: none,
   openbaobubble: carries<[isShow: boolean]>(),
