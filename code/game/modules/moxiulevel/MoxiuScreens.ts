@@ -1,7 +1,7 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord } from "../../registries/ModuleEvent";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -164,6 +164,7 @@ export class MoxiuLevelView2 extends MoxiuLevelView2UI {
     this.__lnkGo.on("click", this, this.onBack);
     this.__imgFlower.on("click", this, this.onFlower);
     Common.evtMgr.listen(ModuleEvent.moxiulevelinfo, this, this.draw);
+    Common.evtMgr.listen(hub().realm.changed, this, this.onRealm);
     this.draw();
   }
 
@@ -172,8 +173,14 @@ export class MoxiuLevelView2 extends MoxiuLevelView2UI {
     this.__lnkGo.off("click", this, this.onBack);
     this.__imgFlower.off("click", this, this.onFlower);
     Common.evtMgr.cancel(ModuleEvent.moxiulevelinfo, this, this.draw);
+    Common.evtMgr.cancel(hub().realm.changed, this, this.onRealm);
     this.release();
     super.onDisable();
+  }
+
+  /** The realm badge follows the hub's realm level while the page is open. */
+  private onRealm(names: ModuleEventRecord<"hubRealmChanged">): void {
+    if (names.includes("realmlevel")) this.draw();
   }
 
   /** The rows of the level's tasks, as the task cells read them. */

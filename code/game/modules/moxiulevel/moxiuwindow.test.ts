@@ -145,6 +145,9 @@ describe("the Dao level", () => {
     ]);
     expect(rows[2].desc).toBe("&lt;b&gt;C&lt;/b&gt;");
     expect(tasks.__htmlProgress.innerHTML).toBe("2/4");
+    // The realm badge follows the hub's realm level while the page is open.
+    G.Logics.commonLogic.realm.set({ realmlevel: 3 });
+    expect([tasks.__imgBadge.skin, tasks.__clipRealm.value]).toEqual(["mainscreen/img_zjm_jj3.png", "3"]);
     h.clearSent();
     rows[1].onPress();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CLAIM, index: 1 }]);
