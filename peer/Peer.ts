@@ -47,10 +47,13 @@ export type PeerRequest = {
 export type RouteHandler = (r: PeerRequest) => void | Promise<void>;
 /** A test control: takes the posted JSON object, gives the answer's fields (throws for a 400). */
 export type ControlHandler = (body: Record<string, unknown>) => Record<string, unknown>;
-/** A service's control: the posted object's action and account (text, "" when missing), the object itself. */
-export type ServiceControl = (
+/**
+ * A service's control: the posted object's action and account (text, "" when missing), and the
+ * object itself, as the service declares its controls (`B`, a plain record when it declares none).
+ */
+export type ServiceControl<B = Readonly<Record<string, unknown>>> = (
   action: string,
-  body: Readonly<Record<string, unknown>>,
+  body: B,
   account: string,
 ) => Record<string, unknown>;
 
@@ -188,10 +191,18 @@ export class Peer {
     });
   }
 
-  /** The control route of a service, `/__<name>/control`, with the action and account read for it. */
-  addServiceControl(name: string, run: ServiceControl): void {
+  /**
+   * The control route of a service, `/__<name>/control`, with the action and account read for it.
+   * A service that declares its controls (`B`, a union by `action`) gets the posted object as one
+   * of them: the route has checked that it is an object, and an action the service does not know
+   * takes the service's own refusal.
+   */
+  addServiceControl<B extends object = Readonly<Record<string, unknown>>>(
+    name: string,
+    run: ServiceControl<B>,
+  ): void {
     this.addControlRoute(`/__${name}/control`, (body) =>
-      run(String(body.action ?? ""), body, String(body.account ?? "")),
+      run(String(body.action ?? ""), body as B, String(body.account ?? "")),
     );
   }
 

@@ -67,24 +67,24 @@ async function until(test: () => boolean, ms = 5_000): Promise<void> {
 const hub = () => G.Logics.commonLogic;
 
 it("keeps the primordial floors, the realm tower's highest open map and the GM level the services send", async () => {
-  await until(() => hub().honghBossFightInfo.length > 0 && hub().realmbossMaxMap > 0);
-  expect(hub().honghBossFightInfo).toBe(G.Logics.hongHBossLogic.floors);
+  await until(() => hub().boss.honghBossFightInfo.length > 0 && hub().boss.realmbossMaxMap > 0);
+  expect(hub().boss.honghBossFightInfo).toBe(G.Logics.hongHBossLogic.floors);
   // The fights left are the feature's count, not the floors'.
-  expect(hub().honghBossFightCount).toBe(G.Logics.hongHBossLogic.attempts.left);
-  expect(hub().realmbossMaxMap).toBe(G.Logics.realmBossLogic.maxLayer);
+  expect(hub().boss.honghBossFightCount).toBe(G.Logics.hongHBossLogic.attempts.left);
+  expect(hub().boss.realmbossMaxMap).toBe(G.Logics.realmBossLogic.maxLayer);
   // The privilege query at login is answered: an ordinary player's GM level.
-  expect(hub().gmlev).toBe(0);
+  expect(hub().general.gmlev).toBe(0);
 });
 
 it("keeps a boss's owner as the hall tells it, and the new one after a change", async () => {
   G.Logics.rareBossLogic.enter({ monsterId: 90000021 } as never);
-  await until(() => !!hub().ownerInfo[90000021]);
-  expect(hub().ownerInfo[90000021]).toEqual({ ownerId: 777_000_001n, owner: "Страж горы" });
+  await until(() => !!hub().boss.ownerInfo[90000021]);
+  expect(hub().boss.ownerInfo[90000021]).toEqual({ ownerId: 777_000_001n, owner: "Страж горы" });
   await fetch(peer.url + "__boss/control", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ action: "rareOwner", account: "hubpeer", name: "Ночной Охотник" }),
   });
-  await until(() => (hub().ownerInfo[90000021] as { owner: string }).owner !== "Страж горы");
-  expect(hub().ownerInfo[90000021]).toEqual({ ownerId: 777_000_099n, owner: "Ночной Охотник" });
+  await until(() => (hub().boss.ownerInfo[90000021] as { owner: string }).owner !== "Страж горы");
+  expect(hub().boss.ownerInfo[90000021]).toEqual({ ownerId: 777_000_099n, owner: "Ночной Охотник" });
 });

@@ -114,8 +114,8 @@ it("each feature takes its own slots of the shared answer, and a refusal is told
   answer({ action: A.QUERY, unreal: 2, makeOver: [2] });
   expect([
     equip.unreal,
-    G.Logics.commonLogic.shanHaiUnrealType,
-    G.Logics.commonLogic.shanHaiEquipMakeOver,
+    G.Logics.commonLogic.shanHai.shanHaiUnrealType,
+    G.Logics.commonLogic.shanHai.shanHaiEquipMakeOver,
   ]).toEqual([2, 2, [2]]);
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Common, defineFeature, type EventId } from "../platform/framework/index";
 import { ModuleEvent } from "../code/game/registries/ModuleEvent";
 import { SkillStringTable as S } from "../code/game/modules/skill/SkillStringTable";
+import { CommonLogic } from "../code/game/playerstate/CommonLogic";
 
 /**
  * What the compiler refuses. Each case is a function that is never called: `tsc` checks that the
@@ -52,6 +53,21 @@ const refused: Record<string, () => unknown> = {
   "an opening by screen name in a feature without screens": () =>
     // @ts-expect-error a key-less feature opens by handler only
     defineFeature({ name: "probe", openings: { 10101: "ProbeDialog" } }),
+  "a write to a slice's fact from outside": () =>
+    // @ts-expect-error a fact is read-only; its writer goes through the slice's `set`
+    (new CommonLogic().realm.realmlevel = 3),
+  "a write into a slice's list in place": () =>
+    // @ts-expect-error the list a slice hands out is read-only; `set` replaces it whole
+    (new CommonLogic().boss.killBossTime[1001] = 5),
+  "a fact the slice does not hold": () =>
+    // @ts-expect-error the boss slice holds no realm level
+    new CommonLogic().boss.set({ realmlevel: 3 }),
+  "a fact of the wrong type": () =>
+    // @ts-expect-error the realm level is a number
+    new CommonLogic().realm.set({ realmlevel: "3" }),
+  "a slice's signal heard with what it does not carry": () =>
+    // @ts-expect-error the signal carries the names of the facts that moved
+    Common.evtMgr.listen(ModuleEvent.hubRealmChanged, {}, (level: number) => level),
   "a string-table read at a literal position past its end": () =>
     // @ts-expect-error no entry 9999
     S.STRING[9999],
@@ -59,7 +75,7 @@ const refused: Record<string, () => unknown> = {
 
 describe("compile-time refusals", () => {
   it("lists each case (the checker runs them, never the test)", () => {
-    expect(Object.keys(refused)).toHaveLength(13);
+    expect(Object.keys(refused)).toHaveLength(18);
   });
 
   it("accepts what the table declares", () => {
@@ -79,5 +95,10 @@ describe("compile-time refusals", () => {
       openings: { 10101: "ProbeDialog" },
     });
     expect(probe.openings).toEqual({ 10101: "ProbeDialog" });
+    const hub = new CommonLogic();
+    Common.evtMgr.listen(hub.realm.changed, owner, (names) => void heard.push(names));
+    hub.realm.set({ realmlevel: 3 });
+    Common.evtMgr.cancelAll(owner);
+    expect([hub.realm.realmlevel, heard.at(-1)]).toEqual([3, ["realmlevel"]]);
   });
 });

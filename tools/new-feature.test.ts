@@ -54,16 +54,18 @@ describe("new-feature", () => {
     scaffoldFeature("fulihall", root);
     expect(read(EVENT_TABLE)).toBe(
       "const NAMED = namedEvents({\n" +
-        "  /** The fulihall feature's state changed: its screens redraw. */\n" +
-        "  fulihallchange: none,\n" +
+        "  /** The fulihall feature's state changed by an answer: (its action); its screens redraw. */\n" +
+        "  fulihallchange: carries<[action: number]>(),\n" +
         "  other: none,\n});\n",
     );
     expect(read("code/game/modules/fulihall/FulihallLogic.ts")).toContain(
-      "Common.evtMgr.dispatch(ModuleEvent.fulihallchange);",
+      "Common.evtMgr.dispatch(ModuleEvent.fulihallchange, action);",
     );
     const view = read("code/game/modules/fulihall/FulihallView.ts");
     expect(view).toContain("Common.evtMgr.listen(ModuleEvent.fulihallchange, this, this.refresh);");
     expect(view).toContain("Common.evtMgr.cancel(ModuleEvent.fulihallchange, this, this.refresh);");
+    expect(view).toContain("Common.evtMgr.listen(G.Logics.commonLogic.realm.changed, this, this.onRealm);");
+    expect(view).toContain("Common.evtMgr.cancel(G.Logics.commonLogic.realm.changed, this, this.onRealm);");
   });
 
   it.each([

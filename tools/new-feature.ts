@@ -1,7 +1,8 @@
 /**
  * Writes the empty files of a new feature: `npm run new-feature -- <key>`. The key must be a
  * module key of `ModuleNameConst`; a feature folder or peer service already there is left alone.
- * The feature's change signal (`<key>change`) is declared in the one event table, once.
+ * The feature's change signal (`<key>change`, carrying the action of the answer that moved the
+ * state) is declared in the one event table, once.
  * The steps that fill the files are in docs/features.md.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -81,30 +82,41 @@ export class ${N}Logic extends LogicBase {
   /** What the entry fills in, so this file imports none of its screens: { makeView: link<() => Node>() }. */
   static readonly links = defineLinks({});
 
-  /** Stores what an answer brings, then tells the screens (its payload is declared in the event table). */
-  protected changed(): void {
-    Common.evtMgr.dispatch(ModuleEvent.${key}change);
+  /** Stores what an answer brings, then tells the screens which action moved it (the event table declares it). */
+  protected changed(action: number): void {
+    Common.evtMgr.dispatch(ModuleEvent.${key}change, action);
   }
 }
 `,
-    [`${dir}/${N}View.ts`]: `import { Common, ViewBase } from "${fw}/index";
-import { ModuleEvent } from "../../registries/ModuleEvent";
+    [`${dir}/${N}View.ts`]: `import { Common, G, ViewBase } from "${fw}/index";
+import { ModuleEvent, type ModuleEventRecord } from "../../registries/ModuleEvent";
 
-/** A screen of the ${key} feature (derive it from its layout class): it redraws on the logic's change signal. */
+/**
+ * A screen of the ${key} feature (derive it from its layout class): it redraws on the logic's
+ * change signal, and on the hub's realm slice when the realm level it shows moves (listen to the
+ * slice of the facts it shows, or to none).
+ */
 export abstract class ${N}View extends ViewBase {
   override onEnable(): void {
     super.onEnable();
     Common.evtMgr.listen(ModuleEvent.${key}change, this, this.refresh);
+    Common.evtMgr.listen(G.Logics.commonLogic.realm.changed, this, this.onRealm);
     this.refresh();
   }
 
   override onDisable(): void {
     Common.evtMgr.cancel(ModuleEvent.${key}change, this, this.refresh);
+    Common.evtMgr.cancel(G.Logics.commonLogic.realm.changed, this, this.onRealm);
     super.onDisable();
   }
 
-  /** Draws what \`G.Logics.${logic}\` holds now. */
-  protected abstract refresh(): void;
+  /** The names of the realm facts that moved: typed by the slice, so a name it lacks does not compile. */
+  private onRealm(names: ModuleEventRecord<"hubRealmChanged">): void {
+    if (names.includes("realmlevel")) this.refresh();
+  }
+
+  /** Draws what \`G.Logics.${logic}\` and the hub hold now; \`action\` is the answer's when one moved them. */
+  protected abstract refresh(action?: number): void;
 }
 `,
     [`${dir}/${N}StringTable.ts`]: `/** Texts of the ${key} feature, letter for letter. */
@@ -144,7 +156,7 @@ export default service;
 }
 
 /**
- * Declares `<key>change` (it carries nothing) among the named events of the event table under
+ * Declares `<key>change` (it carries the answer's action) among the named events of the event table under
  * `root`; false when it is there already. Throws when the table has no named events.
  */
 export function declareChangeEvent(key: string, root: string = ROOT): boolean {
@@ -153,7 +165,7 @@ export function declareChangeEvent(key: string, root: string = ROOT): boolean {
   if (text.includes(`\n  ${key}change:`)) return false;
   const at = text.indexOf(NAMED_EVENTS);
   if (at < 0) throw new Error(`${EVENT_TABLE} has no named events`);
-  const entry = `  /** The ${key} feature's state changed: its screens redraw. */\n  ${key}change: none,\n`;
+  const entry = `  /** The ${key} feature's state changed by an answer: (its action); its screens redraw. */\n  ${key}change: carries<[action: number]>(),\n`;
   const end = at + NAMED_EVENTS.length;
   writeFileSync(file, text.slice(0, end) + entry + text.slice(end));
   return true;

@@ -54,7 +54,7 @@ test("a golden-body piece goes on from the bag (a closed golden body refuses its
   await enterGame(page, account);
   // The peer's realm service tops out at realm 3; the golden bodies open from realm 12, so the
   // hero's realm is set where the player state keeps it.
-  await page.evaluate(() => ((window as any).G.Logics.commonLogic.realmlevel = 12));
+  await page.evaluate(() => (window as any).G.Logics.commonLogic.realm.set({ realmlevel: 12 }));
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`jinshen-${name}.png`) });
 
   // The Black Tortoise opens at realm 30: its piece stays in the bag with the gate's text.

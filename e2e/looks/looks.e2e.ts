@@ -9,7 +9,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const hub = (page: Page) =>
   page.evaluate(() => {
     const h = (window as any).G.Logics.commonLogic;
-    return [h.headUnreal, h.headFrameUnreal, h.headBubbleUnreal];
+    return [h.appearance.headUnreal, h.appearance.headFrameUnreal, h.appearance.headBubbleUnreal];
   });
 
 async function openProfile(page: Page): Promise<void> {

@@ -137,12 +137,12 @@ test("shop, recharge road, pre-recharge payment and exchange, monthly-card bundl
   // With the subscription run out, the main screen's assistant button opens that tab.
   await peerControl(lp, "__helper", { action: "set", account, activeMs: -1000 });
   await expect
-    .poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.isExpireHelper))
+    .poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.helper.isExpireHelper))
     .toBe(true);
   await closeWindows(page);
   await press(page, page.locator("[data-name=MobileMainView] [data-var=__btnHelper]").first());
   await expect(win(page, "HelperView")).toBeVisible();
-  expect(await page.evaluate(() => (window as any).G.Logics.commonLogic.helperRuning)).toBe(false);
+  expect(await page.evaluate(() => (window as any).G.Logics.commonLogic.helper.helperRuning)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath("helper-expired.png") });
 });
 

@@ -35,7 +35,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const hubRealm = (page: Page) =>
   page.evaluate(() => {
     const hub = (window as any).G.Logics.commonLogic;
-    return [hub.realmlevel, hub.realmTaskIsCompelete];
+    return [hub.realm.realmlevel, hub.realm.realmTaskIsCompelete];
   });
 
 async function enterGame(page: Page, account: string): Promise<string[]> {

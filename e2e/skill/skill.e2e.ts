@@ -140,7 +140,7 @@ test("a realm-gated skill is refused below its realm and learnt at it, the cost 
   // The peer keeps the same gate: a request past the client's check is refused and costs nothing.
   await page.evaluate(() => {
     const G = (window as any).G;
-    G.Logics.commonLogic.realmlevel = 3;
+    G.Logics.commonLogic.realm.set({ realmlevel: 3 });
     G.Logics.skillLogic.learn(2000004);
   });
   await expect.poll(() => page.evaluate(() => (window as any).G.Logics.skillLogic.pending)).toBe(false);
@@ -149,7 +149,7 @@ test("a realm-gated skill is refused below its realm and learnt at it, the cost 
 
   // The realm service raises the realm; the same press now learns the skill and takes 40 ore.
   await peerControl(lp, "__realm", { action: "set", account, level: 3 });
-  await expect.poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.realmlevel)).toBe(3);
+  await expect.poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.realm.realmlevel)).toBe(3);
   await press(page, inWin(page, "__btnUp"));
   await expect(inWin(page, "__btnUp")).toHaveText("Повысить");
   await expect(inWin(page, "__labLevel")).toHaveText("Ур. навыка: 1");

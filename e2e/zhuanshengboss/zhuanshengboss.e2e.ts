@@ -25,7 +25,7 @@ test("the reincarnation boss: the gate, a fight with its damage ranking, the wai
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.reincarnationLevel))
+    .poll(() => page.evaluate(() => (window as any).G.Logics.commonLogic.realm.reincarnationLevel))
     .toBe(40);
 
   // The page from its main-screen icon: six bosses up, the nearest open one chosen.

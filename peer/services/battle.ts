@@ -252,7 +252,7 @@ export class Battle {
       if (result) s.sendMessage(B.refused, { targetId: v.targetId, skillId: v.skillId, result });
     });
     game.onLogin((s) => this.tellLife(s, this.fieldOf(s)));
-    this.peer.addControlRoute("/__battle/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("battle", (_action, c) => this.control(c));
   }
 
   control(c: Control): Record<string, unknown> {

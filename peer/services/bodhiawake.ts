@@ -54,13 +54,13 @@ const service: PeerService = {
       m.set(position, mask | bit);
       reply(ForgeResult.OK, [position, mask | bit]);
     });
-    peer.addControlRoute("/__bodhiawake/control", (body) => {
-      if (body.action === "reset") {
+    peer.addServiceControl("bodhiawake", (action, _body, account) => {
+      if (action === "reset") {
         masks.clear();
         return {};
       }
-      if (body.action === "state") return { masks: Object.fromEntries(of(String(body.account ?? ""))) };
-      throw new Error("unknown bodhiawake control " + String(body.action));
+      if (action === "state") return { masks: Object.fromEntries(of(account)) };
+      throw new Error("unknown bodhiawake control " + action);
     });
   },
 };

@@ -65,7 +65,7 @@ class ChatServer {
 
   install(): void {
     this.peer.game.handle(M.talk, (s, v) => this.onTalk(s, v));
-    this.peer.addControlRoute("/__chat/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("chat", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__chat/state", async (r) => sendJson(r.res, 200, { lines: this.lines }));
   }
 

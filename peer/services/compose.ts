@@ -80,11 +80,10 @@ const service: PeerService = {
       reply(ComposeResult.OK);
     };
 
-    peer.addControlRoute("/__compose/control", (body) => {
+    peer.addServiceControl("compose", (action, body, account) => {
       const server = itemServers.get(peer);
       if (!server) throw new Error("no item service");
-      if (body.action !== "give") throw new Error("unknown compose control " + String(body.action));
-      const account = String(body.account ?? "");
+      if (action !== "give") throw new Error("unknown compose control " + action);
       const ids: string[] = [];
       for (let n = 0; n < Number(body.pieces ?? 1); n++) {
         const item = ledger.put(account, { typeId: Number(body.typeId), amount: Number(body.amount ?? 1) });

@@ -61,13 +61,13 @@ const service: PeerService = {
       reply(ForgeBlessResult.OK);
     });
 
-    peer.addControlRoute("/__forgebless/control", (body) => {
-      if (body.action === "reset") {
+    peer.addServiceControl("forgebless", (action, _body, account) => {
+      if (action === "reset") {
         fires.clear();
         return { ok: true };
       }
-      if (body.action === "state") return { fires: Object.fromEntries(firesOf(String(body.account ?? ""))) };
-      throw new Error("unknown forgebless control " + String(body.action));
+      if (action === "state") return { fires: Object.fromEntries(firesOf(account)) };
+      throw new Error("unknown forgebless control " + action);
     });
   },
 };

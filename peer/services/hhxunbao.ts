@@ -225,18 +225,16 @@ function install(peer: Peer): void {
     (s, v) => answer(s, v.action, R.BAD),
   );
 
-  peer.addControlRoute("/__hhxunbao/control", (body) => {
-    const c = body as {
-      action: string;
-      account?: string;
-      seed?: number;
-      next?: number[];
-      draws?: number;
-      score?: number;
-      end?: number;
-      gold?: number;
-    };
-    switch (c.action) {
+  type Control = {
+    seed?: number;
+    next?: number[];
+    draws?: number;
+    score?: number;
+    end?: number;
+    gold?: number;
+  };
+  peer.addServiceControl<Control>("hhxunbao", (action, c, account) => {
+    switch (action) {
       case "reset":
         hunts.reset();
         history.length = 0;
@@ -248,15 +246,14 @@ function install(peer: Peer): void {
         if (c.next) prizes.force(c.next);
         return { ok: true };
       case "state": {
-        const h = hunts.of(String(c.account));
+        const h = hunts.of(account);
         return {
           ...h,
-          coupons: ledger.held(String(c.account), COUPON),
-          gold: ledger.of(String(c.account)).wallet.gold,
+          coupons: ledger.held(account, COUPON),
+          gold: ledger.of(account).wallet.gold,
         };
       }
       case "set": {
-        const account = String(c.account);
         const h = hunts.of(account);
         if (c.draws !== undefined) h.draws = c.draws;
         if (c.score !== undefined) h.score = c.score;
@@ -265,7 +262,7 @@ function install(peer: Peer): void {
         return { sent: hunts.push(account, (s) => answer(s, A.QUERY, R.OK)) };
       }
     }
-    throw new Error(`unknown hhxunbao action ${c.action}`);
+    throw new Error(`unknown hhxunbao action ${action}`);
   });
 }
 

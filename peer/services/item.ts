@@ -69,7 +69,7 @@ export class ItemServer {
           value: 0,
         }),
     );
-    this.peer.addControlRoute("/__item/control", (body) => this.control(body));
+    this.peer.addServiceControl("item", (_action, body) => this.control(body));
   }
 
   /** The account's bag, read-only: the ledger writes it. */

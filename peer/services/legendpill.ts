@@ -61,13 +61,13 @@ const service: PeerService = {
       m.set(kind, (m.get(kind) ?? 0) + 1);
       reply(ForgeResult.OK);
     });
-    peer.addControlRoute("/__legendpill/control", (body) => {
-      if (body.action === "reset") {
+    peer.addServiceControl("legendpill", (action, _body, account) => {
+      if (action === "reset") {
         stars.clear();
         return {};
       }
-      if (body.action === "state") return { stars: Object.fromEntries(of(String(body.account ?? ""))) };
-      throw new Error("unknown legendpill control " + String(body.action));
+      if (action === "state") return { stars: Object.fromEntries(of(account)) };
+      throw new Error("unknown legendpill control " + action);
     });
   },
 };

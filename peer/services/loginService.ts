@@ -178,7 +178,7 @@ export class LoginService {
         res.end();
       });
     }
-    this.peer.addControlRoute("/__login/control", (body) => this.control(body as LoginControl));
+    this.peer.addServiceControl<LoginControl>("login", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__login/requests", ({ res, url }) => {
       const path = url.searchParams.get("path");
       sendJson(res, 200, { requests: this.requests.filter((q) => !path || q.path === path) });

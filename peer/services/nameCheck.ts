@@ -88,7 +88,7 @@ export class NameCheckService {
         if (k.status) writeText(res, k.status, "error\n");
         else writeText(res, 200, k.reply ?? "1");
       });
-    this.peer.addControlRoute("/__namecheck/control", (body) => this.control(body as NameCheckControl));
+    this.peer.addServiceControl<NameCheckControl>("namecheck", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__namecheck/requests", ({ res, url }) => {
       const path = url.searchParams.get("path");
       res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });

@@ -113,7 +113,7 @@ class PlayerStateServer {
     game.onLogin((s) => this.onLogin(s));
     this.guardLogins();
     this.guardMapEntry();
-    this.peer.addControlRoute("/__playerstate/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("playerstate", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__playerstate/state", async (r) => sendJson(r.res, 200, this.state()));
   }
 

@@ -99,21 +99,15 @@ const service: PeerService = {
       (s, v) => answer(s, Number(v?.action) || 0, R.BAD),
     );
     // Tests set the gold ingots, the lifetime recharge and the cards held, and read the levels.
-    peer.addControlRoute("/__privilege/control", (body) => {
-      const c = body as {
-        action: string;
-        account: string;
-        gold?: number;
-        recharge?: number;
-        cards?: number[];
-      };
-      if (c.action === "set") {
-        if (c.gold !== undefined) ledger.setHoldings(c.account, { wallet: { gold: c.gold } });
-        if (c.recharge !== undefined) ledger.addRecharge(c.account, c.recharge);
+    type Control = { gold?: number; recharge?: number; cards?: number[] };
+    peer.addServiceControl<Control>("privilege", (action, c, account) => {
+      if (action === "set") {
+        if (c.gold !== undefined) ledger.setHoldings(account, { wallet: { gold: c.gold } });
+        if (c.recharge !== undefined) ledger.addRecharge(account, c.recharge);
         for (const n of c.cards ?? [])
-          ledger.of(c.account).cards.set(n, { days: 30, permanent: false, claimed: false, today: 0 });
+          ledger.of(account).cards.set(n, { days: 30, permanent: false, claimed: false, today: 0 });
       }
-      const { a, gm, vip } = levels(c.account);
+      const { a, gm, vip } = levels(account);
       return { ok: true, gm, vip, gold: a.wallet.gold, recharge: a.totalRecharge };
     });
   },

@@ -118,14 +118,14 @@ const service: PeerService = {
       session.sendMessage(M.pkModeInfo, { result: 0, mode });
     });
 
-    peer.addControlRoute("/__profile/control", (body) => {
-      if (body.action === "reset") {
+    peer.addServiceControl("profile", (action, _body, account) => {
+      if (action === "reset") {
         modes.clear();
         wornPower.clear();
         return {};
       }
-      if (body.action === "state") return { mode: modes.get(String(body.account ?? "")) ?? 0 };
-      throw new Error("unknown profile control " + String(body.action));
+      if (action === "state") return { mode: modes.get(account) ?? 0 };
+      throw new Error("unknown profile control " + action);
     });
   },
 };

@@ -104,7 +104,7 @@ class TaskServer {
       // Any other action changes nothing and is answered with the list as it stands.
       s.sendMessage(M.list, { action: TaskAction.LIST, tasks: this.listOf(s.account) });
     });
-    this.peer.addControlRoute("/__task/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("task", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__task/state", async (r) =>
       sendJson(r.res, 200, {
         asked: Object.fromEntries(this.asked),

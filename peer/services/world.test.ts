@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageRegistry, type MessageDescriptor } from "../../platform/framework/net/codec";
 import type { GameSession } from "../GameSession";
-import type { ControlHandler, Peer } from "../Peer";
+import { Peer, type ControlHandler } from "../Peer";
 import world, { STEP_MS, WORLD_SPAWNS, worldOf } from "./world";
 
 type Sent = { name: string | null; values: Record<string, unknown> | null };
@@ -26,6 +26,8 @@ function fakePeer() {
       },
     },
     addControlRoute: (_path: string, run: ControlHandler) => (control = run),
+    // The service's control goes through the peer's own helper onto the route above.
+    addServiceControl: Peer.prototype.addServiceControl,
     addRoute: () => {},
   } as unknown as Peer;
   world.install(peer);

@@ -170,7 +170,7 @@ class WorldServer {
     game.leaveUnanswered(M.transfer);
     game.handle(RM.respawn, (s, v) => this.onRespawn(s, v.way));
     this.watchSockets();
-    this.peer.addControlRoute("/__world/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("world", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__world/state", async (r) =>
       sendJson(r.res, 200, {
         players: [...this.places].map(([s, at]) => ({

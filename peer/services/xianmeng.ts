@@ -237,7 +237,7 @@ class GuildServer {
       const m = this.memberFor(s);
       if (m) m.lastSeen = Date.now();
     });
-    this.peer.addControlRoute("/__xianmeng/control", (body) => this.control(body as Control));
+    this.peer.addServiceControl<Control>("xianmeng", (_action, c) => this.control(c));
     this.peer.addRoute("GET", "/__xianmeng/state", async (r) => sendJson(r.res, 200, this.state()));
   }
 

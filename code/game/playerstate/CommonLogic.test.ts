@@ -5,6 +5,8 @@ import { ModuleEvent } from "../registries/ModuleEvent";
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { BOSSINDEX, ItemEvents, MsgActionInfo } from "../../../platform/framework/index";
 import { CommonLogic } from "./CommonLogic";
+import type { HeldRecord } from "./commonlogic/HubTypes";
+import { Slice, withEntry } from "./commonlogic/Slice";
 // Registers the player state, with the relay of the privilege answer.
 import "./index";
 
@@ -16,7 +18,8 @@ function newHub(): CommonLogic {
 }
 
 afterEach(() => {
-  for (const hub of hubs.splice(0)) Common.evtMgr.cancelAll(hub);
+  for (const hub of hubs.splice(0))
+    for (const owner of [hub, ...slicesOf(hub)]) Common.evtMgr.cancelAll(owner);
   vi.restoreAllMocks();
   delete Game.jsons.magicweaponbasetype;
 });
@@ -27,26 +30,66 @@ function quietLogin(hub: CommonLogic): void {
   hub.loginOk();
 }
 
-/** Own fields of a hub beyond those of the logic base. */
-function hubFields(hub: object): string[] {
-  const base = new Set(Object.keys(new LogicBase()));
-  return Object.keys(hub).filter((k) => !base.has(k));
+/** The slices a hub holds, in member order. */
+function slicesOf(hub: CommonLogic): Slice<Record<string, unknown>>[] {
+  return Object.values(hub).filter((v): v is Slice<Record<string, unknown>> => v instanceof Slice);
+}
+
+/** The names of the facts of every slice of a hub. */
+function hubFields(hub: CommonLogic): string[] {
+  return slicesOf(hub).flatMap((s) => s.facts());
+}
+
+/** The slice that holds the fact of that name. */
+function sliceWith(hub: CommonLogic, name: string): Slice<Record<string, unknown>> {
+  const slice = slicesOf(hub).find((s) => s.facts().includes(name));
+  if (!slice) throw new Error("no fact " + name);
+  return slice;
+}
+
+/** A fact of a hub by its name, from whichever slice holds it. */
+function fact(hub: CommonLogic, name: string): unknown {
+  return (sliceWith(hub, name) as unknown as Record<string, unknown>)[name];
+}
+
+/** A handler by its name and the owner it runs on: the hub, or the slice that declares it. */
+function handlerOf(hub: CommonLogic, name: string): [owner: object, handler: Function] {
+  for (const owner of [hub, ...slicesOf(hub)]) {
+    const fn = (owner as unknown as Record<string, unknown>)[name];
+    if (typeof fn === "function") return [owner, fn];
+  }
+  throw new Error("no handler " + name);
 }
 
 describe("a new hub", () => {
-  it("sets its 264 fields in table order and takes the login and map hooks", () => {
+  it("holds its thirteen slices, each fact in one of them, and takes the login and map hooks", () => {
     const hub = newHub();
+    expect(Object.keys(hub).filter((k) => !new Set(Object.keys(new LogicBase())).has(k))).toEqual([
+      "general",
+      "realm",
+      "equipment",
+      "soul",
+      "appearance",
+      "beast",
+      "artefact",
+      "shanHai",
+      "helper",
+      "boss",
+      "guild",
+      "pvp",
+      "activity",
+    ]);
     const fields = hubFields(hub);
-    expect(fields).toHaveLength(264);
+    expect(fields).toHaveLength(292);
+    expect(new Set(fields).size).toBe(fields.length);
     expect(fields.slice(0, 4)).toEqual(["lianxuDeath", "attributeMap", "wordexplev", "zoktDropItem"]);
-    expect(fields.slice(-2)).toEqual(["sevdayGift_todayTaskFinishNum", "sevdayGift_todayTaskHasBigAward"]);
     expect(hub.interesting).toBe(546);
   });
 
   it.each<[string, unknown]>([
     ["realmlevel", 1],
     ["zhuanshenglevel", 1],
-    ["_realmXiuWie", 1],
+    ["realmXiuWie", 1],
     ["swordArmorBoss_curLayer", 1],
     ["yishouBossCurLayer", 1],
     ["hongHBossCurLayer", 1],
@@ -87,12 +130,12 @@ describe("a new hub", () => {
       ],
     ],
   ])("%s starts as %j", (name, value) => {
-    expect((newHub() as unknown as Record<string, unknown>)[name]).toStrictEqual(value);
+    expect(fact(newHub(), name)).toStrictEqual(value);
   });
 
   it("starts with exactly five flags set", () => {
-    const hub = newHub() as unknown as Record<string, unknown>;
-    const set = hubFields(hub).filter((k) => hub[k] === true);
+    const hub = newHub();
+    const set = hubFields(hub).filter((k) => fact(hub, k) === true);
     expect(set.sort()).toEqual(
       [
         "actnoticeVisible",
@@ -106,7 +149,7 @@ describe("a new hub", () => {
 
   it("pairs eleven separate helper lists with the eleven boss kinds", () => {
     const hub = newHub();
-    expect(hub.helperBossMap).toEqual([
+    expect(hub.helper.helperBossMap).toEqual([
       BOSSINDEX.HHBOSS,
       BOSSINDEX.HHSM,
       BOSSINDEX.HHXG,
@@ -119,75 +162,81 @@ describe("a new hub", () => {
       BOSSINDEX.SSD,
       BOSSINDEX.JJSL,
     ]);
-    expect(new Set(hub.helperBossMap).size).toBe(11);
-    expect(hub.helperBossArr).toHaveLength(11);
-    expect(new Set(hub.helperBossArr).size).toBe(11);
-    expect(hub.helperBossArr.every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+    expect(new Set(hub.helper.helperBossMap).size).toBe(11);
+    expect(hub.helper.helperBossArr).toHaveLength(11);
+    expect(new Set(hub.helper.helperBossArr).size).toBe(11);
+    expect(hub.helper.helperBossArr.every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
   });
 
   it("shares no list or record with another hub", () => {
     const a = newHub();
     const b = newHub();
-    a.bodyopenStar[1] = 5;
-    a.waiGuanEquipPosInfo[0].startPos = 1;
-    a.helperBossArr[0].push(1);
-    expect(b.bodyopenStar).toEqual([0, -1, -1]);
-    expect(b.waiGuanEquipPosInfo[0].startPos).toBe(124);
-    expect(b.helperBossArr[0]).toEqual([]);
+    a.equipment.set({ bodyopenStar: withEntry(a.equipment.bodyopenStar, 1, 5) });
+    a.appearance.waiGuanEquipPosInfo[0].startPos = 1;
+    a.helper.helperBossArr[0].push(1);
+    expect(b.equipment.bodyopenStar).toEqual([0, -1, -1]);
+    expect(b.appearance.waiGuanEquipPosInfo[0].startPos).toBe(124);
+    expect(b.helper.helperBossArr[0]).toEqual([]);
   });
 
-  it("leaves the members filled later unset", () => {
-    const fields = new Set(hubFields(newHub()));
+  it("leaves the members filled later undefined", () => {
+    const hub = newHub();
     for (const name of [
       "xianmengMember",
       "freeDeathTimes",
       "touxianInfo",
       "waiGuanUpInfo",
-      "_daHuangBoss",
-      "_poollev",
+      "daHuangBoss",
+      "poollev",
+      "fenshenNum",
+      "friends",
     ])
-      expect(fields.has(name)).toBe(false);
+      expect([name, fact(hub, name)]).toEqual([name, undefined]);
   });
 });
 
-const READ_ONLY = [
-  "limitStep realmXiuWie todayXiuwei reincarnationLevel thunderLev gmlev overlordBatiValue swordArmorBossInfo",
-  "swordArmorBossAliveNum HongHuangEquipFightPower honghBossSurvivalCount honghBossFightCount exptestPro",
-  "bwTurnTimes ysTurnTimes shanhaigodChallengeTime shanhaiProLevel shanhaiTitleLevel shengshouTurnTimes",
-  "reamlsmallboss realmbigboss realmbossnum artifactbossnum helperInitState heavenHHEquipSkill",
-]
-  .join(" ")
-  .split(" ");
-const READ_WRITE = [
-  "swordArmorBossInfo_CurMap actopenday poollev bwpoint carshop bwbag zsXiuWeiByAct wukuLevel swordLevel",
-  "beltLevel shanhaiProBaseFightPower shanhaiProPre shanhaiZengFuPre shanhaiZhuanPre shanhaiJukunStar",
-  "skyPelletCount throughPelletCount relmbosscanfightnum artbosscanfightnum ybRedPacketUseCount hhXunBaoScore",
-  "bossRedPacketActInfo bossRedPlayerName autoShengShouDianPrivilege autoShengShouDianIsOpen jinYuDingYinDing",
-  "jinLingYinYuanBao legendaryPrivilege1 helperRuning daHuangBoss longXiBoss",
-]
-  .join(" ")
-  .split(" ");
-
-describe("properties over backing fields", () => {
-  it("lists 25 read-only and 31 stored ones", () => {
-    expect(READ_ONLY).toHaveLength(25);
-    expect(READ_WRITE).toHaveLength(31);
+describe("the facts of a slice", () => {
+  it("take no assignment from outside; `set` stores each and tells its slice's signal", () => {
+    const hub = newHub();
+    const refused: string[] = [];
+    const told: [Slice<Record<string, unknown>>, readonly string[]][] = [];
+    for (const slice of slicesOf(hub))
+      Common.evtMgr.listen(slice.changed, hub, (names) => void told.push([slice, names]));
+    for (const name of hubFields(hub)) {
+      const slice = sliceWith(hub, name) as unknown as Record<string, unknown>;
+      const marker = { name };
+      try {
+        slice[name] = marker;
+      } catch (e) {
+        if (e instanceof TypeError) refused.push(name);
+      }
+      (slice as unknown as Slice<Record<string, unknown>>).set({ [name]: marker });
+      expect(slice[name]).toBe(marker);
+    }
+    expect(refused).toEqual(hubFields(hub));
+    expect(told.map(([slice, names]) => [slice.facts().includes(names[0]!), names.length])).toEqual(
+      hubFields(hub).map(() => [true, 1]),
+    );
   });
 
-  it.each(READ_ONLY)("%s reads its backing field and takes no assignment", (name) => {
-    const hub = newHub() as unknown as Record<string, unknown>;
-    const marker = { name };
-    hub["_" + name] = marker;
-    expect(hub[name]).toBe(marker);
-    expect(() => (hub[name] = 1)).toThrow(TypeError);
+  it("tells nothing for a value the fact already holds, and every fact that moved in one signal", () => {
+    const hub = newHub();
+    const told: (readonly string[])[] = [];
+    Common.evtMgr.listen(hub.realm.changed, hub, (names) => void told.push(names));
+    hub.realm.set({ realmlevel: 1, turnLev: 0 });
+    hub.realm.set({ realmlevel: 3, turnLev: 2, moxiuLev: 0 });
+    expect(told).toEqual([["realmlevel", "turnLev"]]);
+    expect([hub.realm.realmlevel, hub.realm.turnLev]).toEqual([3, 2]);
   });
 
-  it.each(READ_WRITE)("%s stores into its backing field", (name) => {
-    const hub = newHub() as unknown as Record<string, unknown>;
-    const marker = { name };
-    hub[name] = marker;
-    expect(hub["_" + name]).toBe(marker);
-    expect(hub[name]).toBe(marker);
+  it("replaces a list whole: a reader that kept the old list keeps what it read", () => {
+    const hub = newHub();
+    const before = hub.equipment.bodyopenStar;
+    hub.equipment.set({ bodyopenStar: withEntry(before, 1, 5) });
+    expect([before, hub.equipment.bodyopenStar]).toEqual([
+      [0, -1, -1],
+      [0, 5, -1],
+    ]);
   });
 });
 
@@ -204,50 +253,61 @@ describe("operations", () => {
 
   it("reads a held title's stars, 0 for one not held or without a usable star", () => {
     const hub = newHub();
-    hub.tittleMap.set(7, { star: 3 });
-    hub.tittleMap.set("8", { star: 2 });
-    hub.tittleMap.set(9, { star: "x" });
+    hub.soul.set({
+      // A title record as the server's table may spell it: the star can come as text.
+      tittleMap: new Map<number | string, unknown>([
+        [7, { star: 3 }],
+        ["8", { star: 2 }],
+        [9, { star: "x" }],
+      ]) as Map<number | string, HeldRecord>,
+    });
     expect([7, 8, 9, 10].map((id) => hub.getTitleStar(id))).toEqual([3, 2, 0, 0]);
   });
 
   it("consumes a pending equipment status once", () => {
     const hub = newHub();
-    hub.downEquipPositionStatus[3] = 1;
-    expect([hub.checkEquipNeedLink(3), hub.checkEquipNeedLink(3)]).toEqual([false, true]);
-    expect([hub.checkEquipNeedLink(4), hub.checkEquipNeedLink(4)]).toEqual([true, true]);
+    hub.equipment.set({ downEquipPositionStatus: withEntry(hub.equipment.downEquipPositionStatus, 3, 1) });
+    expect([hub.equipment.checkEquipNeedLink(3), hub.equipment.checkEquipNeedLink(3)]).toEqual([false, true]);
+    expect([hub.equipment.checkEquipNeedLink(4), hub.equipment.checkEquipNeedLink(4)]).toEqual([true, true]);
   });
 
   it("gives 0 for counters never written and the stored count otherwise", () => {
     const hub = newHub();
     expect([
-      hub.getTodayBossKillNum(7),
-      hub.getTodayDuplicateNum(7),
-      hub.getTodayAwardJubaodingNum(7),
-      hub.getDropEquipCountByRankIdArr(7),
-      hub.getXueMaiFightPower(2),
+      hub.boss.getTodayBossKillNum(7),
+      hub.boss.getTodayDuplicateNum(7),
+      hub.activity.getTodayAwardJubaodingNum(7),
+      hub.boss.getDropEquipCountByRankIdArr(7),
+      hub.equipment.getXueMaiFightPower(2),
     ]).toEqual([0, 0, 0, 0, 0]);
-    hub._todayBossKillNum[7] = 2;
-    hub.setDropEquipCountByRankIdArr(7, 4);
-    expect([hub.getTodayBossKillNum(7), hub.getDropEquipCountByRankIdArr(7)]).toEqual([2, 4]);
+    hub.boss.set({ _todayBossKillNum: withEntry(hub.boss._todayBossKillNum, 7, 2) });
+    hub.boss.setDropEquipCountByRankIdArr(7, 4);
+    expect([hub.boss.getTodayBossKillNum(7), hub.boss.getDropEquipCountByRankIdArr(7)]).toEqual([2, 4]);
   });
 
   it("keeps a bloodline fight power beyond 2^53 exact", () => {
     const hub = newHub();
-    hub.xuemai[1] = 2n ** 60n + 1n;
-    expect(hub.getXueMaiFightPower(2)).toBe(2n ** 60n + 1n);
+    hub.equipment.set({ xuemai: withEntry(hub.equipment.xuemai, 1, 2n ** 60n + 1n) });
+    expect(hub.equipment.getXueMaiFightPower(2)).toBe(2n ** 60n + 1n);
   });
 
   it("gives absent body stars and data outside the lists", () => {
     const hub = newHub();
-    expect([1, 2, 3, 0, 4].map((t) => hub.getfushenStar(t))).toEqual([0, -1, -1, undefined, undefined]);
-    expect(hub.getDataByType(1)).toBeUndefined();
+    expect([1, 2, 3, 0, 4].map((t) => hub.equipment.getfushenStar(t))).toEqual([
+      0,
+      -1,
+      -1,
+      undefined,
+      undefined,
+    ]);
+    expect(hub.general.getDataByType(1)).toBeUndefined();
   });
 
   it("tells an active divine mount by 1 and 0", () => {
     const hub = newHub();
-    expect(hub.isActiveGodRide(3)).toBe(0);
-    hub.waiGuanHxInfo = { 3: { id: 3 } };
-    expect([hub.isActiveGodRide(3), hub.isActiveGodRide(4)]).toEqual([1, 0]);
+    expect(hub.appearance.isActiveGodRide(3)).toBe(0);
+    hub.appearance.set({ waiGuanHxInfo: { 3: { id: 3, star: 1 } } });
+    expect([hub.appearance.isActiveGodRide(3), hub.appearance.isActiveGodRide(4)]).toEqual([1, 0]);
     expect(hub.isCompelet(3)).toBe(false);
   });
 });
@@ -335,11 +395,7 @@ describe("the login hook", () => {
     expect(heardAnswer).toBe(true);
     expect(listen).toHaveBeenCalledTimes(69);
     expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
-      SUBSCRIPTIONS.map(([event, handler]) => [
-        eventOf(event),
-        hub,
-        (hub as unknown as Record<string, unknown>)[handler],
-      ]),
+      SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), ...handlerOf(hub, handler)]),
     );
   });
 
@@ -354,14 +410,14 @@ describe("the login hook", () => {
     });
     const hub = newHub();
     quietLogin(hub);
-    expect(Object.keys(hub.rid3dInfo).sort()).toEqual(["7", "9"]);
-    expect(hub.rid3dInfo[7].id).toBe(3);
+    expect(Object.keys(hub.artefact.rid3dInfo).sort()).toEqual(["7", "9"]);
+    expect(hub.artefact.rid3dInfo[7].id).toBe(3);
   });
 
   it("logs in without an artefact table", () => {
     const hub = newHub();
     expect(() => quietLogin(hub)).not.toThrow();
-    expect(hub.rid3dInfo).toEqual({});
+    expect(hub.artefact.rid3dInfo).toEqual({});
   });
 
   it("subscribes once however often it logs in", () => {
@@ -402,8 +458,8 @@ describe("events that the hub stores", () => {
     ["huaxinattr", list, "huaxinattrbute"],
     ["crossserver3v3_camp", camps, "crossserver3v3Camp"],
     ["to_worldmonsterdie", true, "isworldbossdie"],
-    ["onDaHuangBossInfos", list, "_daHuangBoss"],
-    ["onLongXiBossInfos", list, "_longXiBoss"],
+    ["onDaHuangBossInfos", list, "daHuangBoss"],
+    ["onLongXiBossInfos", list, "longXiBoss"],
     ["ishhfly", true, "ishhfly"],
     ["fourseasonholylandindex", 2, "holyLandOpenIndex"],
     ["realmXiuLianIndex", 4, "realmXiuLianIndex"],
@@ -424,15 +480,15 @@ describe("events that the hub stores", () => {
     const hub = newHub();
     quietLogin(hub);
     Common.evtMgr.dispatch(eventOf(event), value, "second");
-    expect((hub as unknown as Record<string, unknown>)[field]).toBe(value);
+    expect(fact(hub, field)).toBe(value);
   });
 
   it("changes nothing on a condition change", () => {
     const hub = newHub();
     quietLogin(hub);
-    const before = hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k]);
+    const before = hubFields(hub).map((k) => fact(hub, k));
     Common.evtMgr.dispatch(ModuleEvent.commonConditionChange, 5);
-    expect(hubFields(hub).map((k) => (hub as unknown as Record<string, unknown>)[k])).toEqual(before);
+    expect(hubFields(hub).map((k) => fact(hub, k))).toEqual(before);
   });
 });
 
@@ -452,7 +508,7 @@ describe("every listener of the hub", () => {
   it("has a body that does something, apart from the condition change", () => {
     const hub = newHub();
     const empty = SUBSCRIPTIONS.filter(([, name]) => !DOES_NOTHING.has(name)).filter(
-      ([, name]) => bodyOf((hub as unknown as Record<string, Function>)[name]!) === "",
+      ([, name]) => bodyOf(handlerOf(hub, name)[1]) === "",
     );
     expect(empty).toEqual([]);
     expect(bodyOf(hub._toDispatchComType)).toBe("");
@@ -461,8 +517,10 @@ describe("every listener of the hub", () => {
   const item = { equipposition: 7 };
   const attrs = new Map<number, number>([[1, 40]]);
   const titles = new Map<number, unknown>([[3, { star: 2 }]]);
-  const read = (hub: CommonLogic, path: string): unknown =>
-    path.split(".").reduce<unknown>((o, k) => (o as Record<string, unknown> | undefined)?.[k], hub);
+  const read = (hub: CommonLogic, path: string): unknown => {
+    const [name = "", ...rest] = path.split(".");
+    return rest.reduce<unknown>((o, k) => (o as Record<string, unknown> | undefined)?.[k], fact(hub, name));
+  };
   it.each<[string, unknown[], string, unknown]>([
     ["WaiGuanUpdate", [[{ star: 3 }]], "waiGuanUpInfo", [{ star: 3 }]],
     ["WaiGuanEquipdate", [{ 4: { id: 4 } }], "waiGuanHxInfo", { 4: { id: 4 } }],
@@ -486,7 +544,7 @@ describe("every listener of the hub", () => {
     ["hhtask_to_common", [{ 5: { pro: 2 } }], "taskProInfo.5", { pro: 2 }],
     ["fabaotypechange", [{ type: 2, level: 4 }], "fabaoInfo.2", { type: 2, level: 4 }],
     ["fabaotypechange", [{ 3: { level: 1 } }], "fabaoInfo.3", { level: 1 }],
-    ["fabaoallattrchange", [[1, 2]], "fabaoCsTypeInfoArr", [1, 2]],
+    ["fabaoallattrchange", [[{ id: 1 }, 2, { id: "x" }]], "fabaoCsTypeInfoArr", [{ id: 1 }]],
     ["updatebountybossinfo", [3], "bountyBossHasTimes", 3],
     ["jweryinfo", [{ exp: true, best: true }], "bestexpjwery", true],
     ["jweryinfo", [1], "expjwery", true],
@@ -552,7 +610,7 @@ describe("every listener of the hub", () => {
     try {
       h.feed(MsgActionInfo, { actionId: 160, params: [4], text: "" });
       h.feed(MsgActionInfo, { actionId: 161, params: [9], text: "" });
-      expect(hub.gmlev).toBe(4);
+      expect(hub.general.gmlev).toBe(4);
     } finally {
       h.dispose();
     }

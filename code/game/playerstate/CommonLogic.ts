@@ -2,6 +2,7 @@ import {
   Common,
   Game,
   ItemEvents,
+  LogicBase,
   logics,
   Player,
   type EventId,
@@ -12,7 +13,20 @@ import { ModuleEvent, type ModuleEventRecord as Filled } from "../registries/Mod
 import { FightBossNotify } from "../registries/MsgActionMembers";
 import { PlayerAttrib } from "../registries/PlayerAttrib";
 import { ConditionalUnlocking, own, type ConditionRow } from "./ConditionalUnlocking";
+import { withEntry } from "./commonlogic/Slice";
 import { ActivitySlice } from "./commonlogic/ActivitySlice";
+import { AppearanceSlice } from "./commonlogic/AppearanceSlice";
+import { ArtefactSlice } from "./commonlogic/ArtefactSlice";
+import { BeastSlice } from "./commonlogic/BeastSlice";
+import { BossSlice } from "./commonlogic/BossSlice";
+import { EquipmentSlice } from "./commonlogic/EquipmentSlice";
+import { GeneralSlice } from "./commonlogic/GeneralSlice";
+import { GuildSlice } from "./commonlogic/GuildSlice";
+import { HelperSlice } from "./commonlogic/HelperSlice";
+import { PvpSlice } from "./commonlogic/PvpSlice";
+import { RealmSlice } from "./commonlogic/RealmSlice";
+import { ShanHaiSlice } from "./commonlogic/ShanHaiSlice";
+import { SoulSlice } from "./commonlogic/SoulSlice";
 import {
   bossAttemptsHeld,
   bossFloor,
@@ -26,22 +40,33 @@ import {
   wornAtLeast,
   wornOfSuit,
 } from "./commonlogic/FeatureCounts";
-import type { LevelRecord, HubNumber, HubRecord, StarRecord } from "./commonlogic/HubTypes";
+import type {
+  IdRecord,
+  LevelRecord,
+  HubNumber,
+  HubRecord,
+  StarRecord,
+  SuitRecord,
+} from "./commonlogic/HubTypes";
 
 declare module "../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
     commonLogic: CommonLogic;
   }
 }
-/** One event the hub mirrors, its handler, and the listening of the one to the other. */
-export type HubSubscription = readonly [event: EventId, handler: Function, listen: (owner: object) => void];
+/**
+ * One event the hub mirrors, its handler, the owner the handler runs on (the hub, or the slice
+ * whose facts it writes) and the listening of the one to the other.
+ */
+export type HubSubscription = readonly [event: EventId, handler: Function, owner: object, listen: () => void];
 
-/** A subscription whose handler is checked against the event's payload. */
+/** A subscription whose handler is checked against the event's payload and runs on `owner`. */
 function on<A extends unknown[]>(
   event: EventId<A>,
+  owner: object,
   handler: NoInfer<(...args: A) => unknown>,
 ): HubSubscription {
-  return [event, handler, (owner) => Common.evtMgr.listen(event, owner, handler)];
+  return [event, handler, owner, () => Common.evtMgr.listen(event, owner, handler)];
 }
 
 /** Main-screen icons the hub asks for at login, in this order. */
@@ -77,21 +102,29 @@ export type * from "./commonlogic/HubTypes";
  * The player-state hub (`G.Logics.commonLogic`): values that feature modules own and announce,
  * mirrored here so that any screen can read them without asking the module, and the counters that
  * conditional unlocking compares. Filled by the events it hears from login on; it sends no request
- * of its own apart from the login queries, and dispatches nothing.
+ * of its own apart from the login queries.
  *
- * Its fields live in slices by domain (`commonlogic/<Domain>Slice.ts`), each extending the one
- * before, so the one hub holds them all under their own names and the constructors set them in
- * slice order. Nothing resets them later: a value named for the day keeps what its writer last
- * stored. What stays here is what spans the domains: login, subscriptions and the counts of
- * conditional unlocking.
+ * Its facts live in slices by domain (`commonlogic/<Domain>Slice.ts`), members of the hub
+ * (`hub.boss.killBossTime`). A slice's facts are read-only to everyone: the handlers that own them
+ * write through the slice's `set`, which tells the slice's `changed` signal which facts moved, and
+ * a window that shows them listens to that signal. Nothing resets them later: a value named for
+ * the day keeps what its writer last stored. What stays here is what spans the domains: login,
+ * subscriptions and the counts of conditional unlocking.
  */
-export class CommonLogic extends ActivitySlice {
-  // Written by their handlers only; absent until their event first comes.
-  declare fenshenNum?: number;
-  declare uplevBossCanChallenge?: boolean;
-  declare shengShouCanChallenge?: boolean;
-  declare friends?: unknown[];
-  declare beastKingSuit?: unknown;
+export class CommonLogic extends LogicBase {
+  readonly general = new GeneralSlice();
+  readonly realm = new RealmSlice();
+  readonly equipment = new EquipmentSlice();
+  readonly soul = new SoulSlice();
+  readonly appearance = new AppearanceSlice();
+  readonly beast = new BeastSlice();
+  readonly artefact = new ArtefactSlice();
+  readonly shanHai = new ShanHaiSlice();
+  readonly helper = new HelperSlice();
+  readonly boss = new BossSlice();
+  readonly guild = new GuildSlice();
+  readonly pvp = new PvpSlice();
+  readonly activity = new ActivitySlice();
 
   constructor() {
     super();
@@ -155,7 +188,7 @@ export class CommonLogic extends ActivitySlice {
     this.fillRid3dInfo();
     const mainScreen = logics.get("mainScreenLogic");
     for (const name of LOGIN_ICONS) mainScreen?.registerIcon(GameFunNumber[name]);
-    for (const [, , listen] of this.subscriptions()) listen(this);
+    for (const [, , , listen] of this.subscriptions()) listen();
     // Last: the answer comes as `onqueryprivilegeinfo`, which the hub now hears.
     Game.commander.msgAction.toQueryPrivilege();
   }
@@ -164,83 +197,85 @@ export class CommonLogic extends ActivitySlice {
   private fillRid3dInfo(): void {
     const rows = Game.jsons.magicweaponbasetype;
     if (!rows || typeof rows !== "object") return;
+    const byRid3d: Record<string, HubRecord> = { ...this.artefact.rid3dInfo };
     for (const row of Object.values(rows) as unknown[]) {
-      if (row && typeof row === "object") this.rid3dInfo[String((row as HubRecord).rid3d)] = row as HubRecord;
+      if (row && typeof row === "object") byRid3d[String((row as HubRecord).rid3d)] = row as HubRecord;
     }
+    this.artefact.set({ rid3dInfo: byRid3d });
   }
 
   /** The events the hub mirrors, with their handlers, in the order it subscribes. */
   subscriptions(): HubSubscription[] {
     return [
-      on(ModuleEvent.WaiGuanUpdate, this._updateWaiGuan),
-      on(ModuleEvent.WaiGuanEquipdate, this._updatewaiguanEquip),
-      on(ModuleEvent.moxiulevelinfo, this.updateMoxiu),
-      on(ModuleEvent.ATTRIBUTEMAP, this.updateAttr),
-      on(Player.attribChange(PlayerAttrib.ATTRIB_LEV), this._onPlayerLevChange),
-      on(ModuleEvent.itemEquip, this._onItemEquip),
-      on(ItemEvents.EQUIP_UPDATE, this._onEquipUpdate),
-      on(ItemEvents.ITEM_UN_EQUIP, this._onItemUnEquip),
-      on(FightBossNotify.OWNERCHANGE, this._onOwnerInfo),
-      on(ModuleEvent.sendBossTimeArr, this._onBossTimeHuoYue),
-      on(ModuleEvent.commonConditionChange, this._toDispatchComType),
-      on(ModuleEvent.yishouInfo, this._updateYiShou),
-      on(ModuleEvent.yishouPower, this._updateYiShouPower),
-      on(ModuleEvent.yishouPellet, this._updateYiShouPellet),
-      on(ModuleEvent.yuanshenInfo, this._updateYuanShen),
-      on(ModuleEvent.dragonRingInfo, this._updateDragonRing),
-      on(ModuleEvent.touxianInfo, this._updateTouXianInfo),
-      on(ModuleEvent.hxupdainfo, this._getHXInfo),
-      on(ModuleEvent.updateCommonTitle, this._updateTitleInfo),
-      on(ModuleEvent.realmchange, this._updateRealmLevel),
-      on(ModuleEvent.hhtask_to_common, this._onQueryHHTaskInfo),
-      on(ModuleEvent.fabaopelletchange, this._updateFabaoPellet),
-      on(ModuleEvent.fabaotypechange, this._updateFabaoInfo),
-      on(ModuleEvent.fabaoallattrchange, this._updateFabaoAllAttr),
-      on(ModuleEvent.ybredpacketendtime, this._updateYbRedPacketEndTime),
-      on(ModuleEvent.updatebountybossinfo, this._updateBountyBossInfo),
-      on(ModuleEvent.jweryinfo, this._getExpJwery),
-      on(ModuleEvent.fensheng, this._getFenshenNum),
-      on(ModuleEvent.XianMengName, this._updateXianmengName),
-      on(ModuleEvent.MyXianMengMember, this._updateXianmengMember),
-      on(ModuleEvent.MyXianMengInfo, this._myXianmengInfo),
-      on(ModuleEvent.wildBossMapRecommend, this._wildBossMapRecommend),
-      on(ModuleEvent.tocommonfactionid, this._getFactionId),
-      on(ModuleEvent.isfactionmode, this._setIsFaction),
-      on(ModuleEvent.hxskillnum, this._getHxSkillNum),
-      on(ModuleEvent.tocommonteambossinfo, this._getFactionMonster),
-      on(ModuleEvent.realmbossmaxmap, this._getRealmbossMap),
-      on(ModuleEvent.affifactbossmaxmap, this._getArtifactBossMap),
-      on(ModuleEvent.huaxinattr, this._getHuaxinAttrbute),
-      on(ModuleEvent.crossserver3v3_camp, this._getCrossserver3v3Camp),
-      on(ModuleEvent.to_worldmonsterdie, this._getWorldBossMonsterDie),
-      on(ModuleEvent.campwarfareEnterTimes, this._getCampwarfareEnterTimes),
-      on(ModuleEvent.shanhailingjieLeftTime, this._getShanhailingjieLeftTimes),
-      on(ModuleEvent.commonhhtask, this._getHHTask),
-      on(ModuleEvent.uncommonbossid, this._getUnCommonBossIdArr),
-      on(ModuleEvent.toteambossinfo, this._getBangRed),
-      on(ModuleEvent.onDaHuangBossInfos, this._onDaHuangBossChange),
-      on(ModuleEvent.onLongXiBossInfos, this._onlongXiBossChange),
-      on(ModuleEvent.uplevboss_canchallenge, this._onUplevBossChange),
-      on(ModuleEvent.shengshouboss_canchallenge, this._onshengshoudian),
-      on(ModuleEvent.honghbossfightbossinfo, this._getHonghBossFightBossInfo),
-      on(ModuleEvent.honghbosscurmapfightbossinfo, this._getHonghBossCurMapFightBossInfo),
-      on(ModuleEvent.ishhfly, this._getHhFlyStaus),
-      on(ModuleEvent.uncommonbossidon, this._getUnCommonBossIdonArr),
-      on(ModuleEvent.unrealmbossidon, this._getRealmBossIdonArr),
-      on(ModuleEvent.shenqiequipmentmask, this._shenqiMask),
-      on(ModuleEvent.friendsChange, this._friendsChange),
-      on(ModuleEvent.gethuoyue, this._getHuoYue),
-      on(ModuleEvent.fabaoNormalBuyNum, this._getFabaoNormalSkillBuyNum),
-      on(ModuleEvent.singleCrossBattleTodayJoin, this._getsingleCrossBattleTodayJoin),
-      on(ModuleEvent.fourseasonholylandindex, this._getHolylandindex),
-      on(ModuleEvent.setBossRefreshTime, this.setkillBossTime),
-      on(ModuleEvent.todayequipnum_msginfo, this._setTodayEquipNum),
-      on(ModuleEvent.onqueryprivilegeinfo, this._onQueryPrivilegeInfo),
-      on(ModuleEvent.beastKingSuit, this._onBeastKingSuit),
-      on(ModuleEvent.realmXiuLianIndex, this._onRealmXiuLianIndex),
-      on(ModuleEvent.SnakeSkillValue, this._onSnakeSkillValue),
-      on(ModuleEvent.equipfirstdropMask, this._onEquipOpenMask),
-      on(ModuleEvent.shanHaiEquipMakeOver, this._onShanHaiEquipMakeOver),
+      on(ModuleEvent.WaiGuanUpdate, this, this._updateWaiGuan),
+      on(ModuleEvent.WaiGuanEquipdate, this, this._updatewaiguanEquip),
+      on(ModuleEvent.moxiulevelinfo, this, this.updateMoxiu),
+      on(ModuleEvent.ATTRIBUTEMAP, this, this.updateAttr),
+      on(Player.attribChange(PlayerAttrib.ATTRIB_LEV), this, this._onPlayerLevChange),
+      on(ModuleEvent.itemEquip, this, this._onItemEquip),
+      on(ItemEvents.EQUIP_UPDATE, this, this._onEquipUpdate),
+      on(ItemEvents.ITEM_UN_EQUIP, this, this._onItemUnEquip),
+      on(FightBossNotify.OWNERCHANGE, this, this._onOwnerInfo),
+      on(ModuleEvent.sendBossTimeArr, this, this._onBossTimeHuoYue),
+      on(ModuleEvent.commonConditionChange, this, this._toDispatchComType),
+      on(ModuleEvent.yishouInfo, this.beast, this.beast._updateYiShou),
+      on(ModuleEvent.yishouPower, this.beast, this.beast._updateYiShouPower),
+      on(ModuleEvent.yishouPellet, this.beast, this.beast._updateYiShouPellet),
+      on(ModuleEvent.yuanshenInfo, this.soul, this.soul._updateYuanShen),
+      on(ModuleEvent.dragonRingInfo, this.soul, this.soul._updateDragonRing),
+      on(ModuleEvent.touxianInfo, this.soul, this.soul._updateTouXianInfo),
+      on(ModuleEvent.hxupdainfo, this, this._getHXInfo),
+      on(ModuleEvent.updateCommonTitle, this, this._updateTitleInfo),
+      on(ModuleEvent.realmchange, this.realm, this.realm._updateRealmLevel),
+      on(ModuleEvent.hhtask_to_common, this, this._onQueryHHTaskInfo),
+      on(ModuleEvent.fabaopelletchange, this.artefact, this.artefact._updateFabaoPellet),
+      on(ModuleEvent.fabaotypechange, this, this._updateFabaoInfo),
+      on(ModuleEvent.fabaoallattrchange, this, this._updateFabaoAllAttr),
+      on(ModuleEvent.ybredpacketendtime, this.activity, this.activity._updateYbRedPacketEndTime),
+      on(ModuleEvent.updatebountybossinfo, this, this._updateBountyBossInfo),
+      on(ModuleEvent.jweryinfo, this, this._getExpJwery),
+      on(ModuleEvent.fensheng, this, this._getFenshenNum),
+      on(ModuleEvent.XianMengName, this.guild, this.guild._updateXianmengName),
+      on(ModuleEvent.MyXianMengMember, this.guild, this.guild._updateXianmengMember),
+      on(ModuleEvent.MyXianMengInfo, this, this._myXianmengInfo),
+      on(ModuleEvent.wildBossMapRecommend, this, this._wildBossMapRecommend),
+      on(ModuleEvent.tocommonfactionid, this.guild, this.guild._getFactionId),
+      on(ModuleEvent.isfactionmode, this.guild, this.guild._setIsFaction),
+      on(ModuleEvent.hxskillnum, this, this._getHxSkillNum),
+      on(ModuleEvent.tocommonteambossinfo, this, this._getFactionMonster),
+      on(ModuleEvent.realmbossmaxmap, this, this._getRealmbossMap),
+      on(ModuleEvent.affifactbossmaxmap, this, this._getArtifactBossMap),
+      on(ModuleEvent.huaxinattr, this.equipment, this.equipment._getHuaxinAttrbute),
+      on(ModuleEvent.crossserver3v3_camp, this.pvp, this.pvp._getCrossserver3v3Camp),
+      on(ModuleEvent.to_worldmonsterdie, this.boss, this.boss._getWorldBossMonsterDie),
+      on(ModuleEvent.campwarfareEnterTimes, this, this._getCampwarfareEnterTimes),
+      on(ModuleEvent.shanhailingjieLeftTime, this, this._getShanhailingjieLeftTimes),
+      on(ModuleEvent.commonhhtask, this, this._getHHTask),
+      on(ModuleEvent.uncommonbossid, this, this._getUnCommonBossIdArr),
+      on(ModuleEvent.toteambossinfo, this, this._getBangRed),
+      on(ModuleEvent.onDaHuangBossInfos, this.boss, this.boss._onDaHuangBossChange),
+      on(ModuleEvent.onLongXiBossInfos, this.boss, this.boss._onlongXiBossChange),
+      on(ModuleEvent.uplevboss_canchallenge, this, this._onUplevBossChange),
+      on(ModuleEvent.shengshouboss_canchallenge, this, this._onshengshoudian),
+      on(ModuleEvent.honghbossfightbossinfo, this, this._getHonghBossFightBossInfo),
+      on(ModuleEvent.honghbosscurmapfightbossinfo, this, this._getHonghBossCurMapFightBossInfo),
+      on(ModuleEvent.ishhfly, this.activity, this.activity._getHhFlyStaus),
+      on(ModuleEvent.uncommonbossidon, this, this._getUnCommonBossIdonArr),
+      on(ModuleEvent.unrealmbossidon, this, this._getRealmBossIdonArr),
+      on(ModuleEvent.shenqiequipmentmask, this, this._shenqiMask),
+      on(ModuleEvent.friendsChange, this, this._friendsChange),
+      on(ModuleEvent.gethuoyue, this.general, this.general._getHuoYue),
+      on(ModuleEvent.fabaoNormalBuyNum, this.artefact, this.artefact._getFabaoNormalSkillBuyNum),
+      on(ModuleEvent.singleCrossBattleTodayJoin, this.pvp, this.pvp._getsingleCrossBattleTodayJoin),
+      on(ModuleEvent.fourseasonholylandindex, this.boss, this.boss._getHolylandindex),
+      on(ModuleEvent.setBossRefreshTime, this, this.setkillBossTime),
+      on(ModuleEvent.todayequipnum_msginfo, this, this._setTodayEquipNum),
+      on(ModuleEvent.onqueryprivilegeinfo, this, this._onQueryPrivilegeInfo),
+      on(ModuleEvent.beastKingSuit, this, this._onBeastKingSuit),
+      on(ModuleEvent.realmXiuLianIndex, this.realm, this.realm._onRealmXiuLianIndex),
+      on(ModuleEvent.SnakeSkillValue, this.beast, this.beast._onSnakeSkillValue),
+      on(ModuleEvent.equipfirstdropMask, this.equipment, this.equipment._onEquipOpenMask),
+      on(ModuleEvent.shanHaiEquipMakeOver, this.shanHai, this.shanHai._onShanHaiEquipMakeOver),
     ];
   }
 
@@ -254,12 +289,12 @@ export class CommonLogic extends ActivitySlice {
 
   /** Star records by appearance kind (kind 1 at index 0). */
   _updateWaiGuan(info?: unknown): void {
-    if (Array.isArray(info)) this.waiGuanUpInfo = info as (StarRecord | undefined)[];
+    if (Array.isArray(info)) this.appearance.set({ waiGuanUpInfo: info as (StarRecord | undefined)[] });
   }
 
   /** The worn appearance pieces, keyed by appearance type; merged into what is known. */
   _updatewaiguanEquip(info?: unknown): void {
-    if (isRecord(info)) this.waiGuanHxInfo = { ...this.waiGuanHxInfo, ...info };
+    if (isRecord(info)) this.appearance.set({ waiGuanHxInfo: { ...this.appearance.waiGuanHxInfo, ...info } });
   }
 
   /** The cultivation's level, title level and mask, when the event carries them (its feature also writes them). */
@@ -268,27 +303,35 @@ export class CommonLogic extends ActivitySlice {
     const level = finite(rec.level ?? rec.years);
     const title = finite(rec.titleLev);
     const mask = finite(rec.mask);
-    if (level !== null) this.moxiuLev = Math.max(0, Math.floor(level));
-    if (title !== null) this.moxiuTitleLev = Math.max(0, Math.floor(title));
-    if (mask !== null) this.moxiuMask = mask & 0xff;
+    if (level !== null) this.realm.set({ moxiuLev: Math.max(0, Math.floor(level)) });
+    if (title !== null) this.realm.set({ moxiuTitleLev: Math.max(0, Math.floor(title)) });
+    if (mask !== null) this.realm.set({ moxiuMask: mask & 0xff });
   }
 
   /** Attribute values by attribute id: a map or a record, kept as a map. */
   updateAttr(attrs?: unknown): void {
-    if (attrs instanceof Map) this.attributeMap = new Map(attrs);
-    else if (isRecord(attrs)) this.attributeMap = new Map(Object.entries(attrs));
+    const entries: [number | string, unknown][] =
+      attrs instanceof Map ? [...attrs] : isRecord(attrs) ? Object.entries(attrs) : [];
+    if (!(attrs instanceof Map) && !isRecord(attrs)) return;
+    const values = new Map<number | string, number>();
+    for (const [id, v] of entries) {
+      const n = finite(v);
+      if (n !== null) values.set(id, n);
+    }
+    this.general.set({ attributeMap: values });
   }
 
   /** The hero's level, kept under its attribute id among the values by type. */
   _onPlayerLevChange(level?: unknown): void {
     const n = finite(level);
-    if (n !== null) this.commonData[PlayerAttrib.ATTRIB_LEV] = n;
+    if (n !== null)
+      this.general.set({ commonData: withEntry(this.general.commonData, PlayerAttrib.ATTRIB_LEV, n) });
   }
 
   /** A piece put on at a position: nothing is pending there any more. */
   _onItemEquip(item?: unknown): void {
     const pos = positionOf(item);
-    if (pos !== null) this.downEquipPositionStatus[pos] = 0;
+    if (pos !== null) this.equipment.markPosition(pos, 0);
   }
 
   /** A worn piece changed in place (strengthened, refined): its position has nothing pending. */
@@ -299,40 +342,50 @@ export class CommonLogic extends ActivitySlice {
   /** A piece taken off: the position waits for the next equip suggestion once. */
   _onItemUnEquip(item?: unknown): void {
     const pos = positionOf(item);
-    if (pos !== null) this.downEquipPositionStatus[pos] = 1;
+    if (pos !== null) this.equipment.markPosition(pos, 1);
   }
 
   /** A boss's new owner, keyed by boss id (the event carries id, owner id, owner name). */
   _onOwnerInfo(bossId?: unknown, ownerId?: unknown, owner?: unknown): void {
     const id = finite(bossId);
     if (id === null) return;
-    this.ownerInfo = { ...this.ownerInfo, [id]: { ownerId: ownerId ?? 0, owner: String(owner ?? "") } };
+    this.boss.set({
+      ownerInfo: {
+        ...this.boss.ownerInfo,
+        [id]: {
+          ownerId: typeof ownerId === "bigint" ? ownerId : (finite(ownerId) ?? 0),
+          owner: String(owner ?? ""),
+        },
+      },
+    });
   }
 
   /** Respawn times of a boss list (`{monsterId|type, time}` each), merged into `killBossTime`. */
   _onBossTimeHuoYue(list?: unknown): void {
     if (!Array.isArray(list)) return;
+    const times = { ...this.boss.killBossTime };
     for (const e of list) {
       if (!isRecord(e)) continue;
       const type = finite(e.monsterType ?? e.monsterId ?? e.type);
-      if (type !== null && (typeof e.time === "string" || typeof e.time === "number"))
-        this.killBossTime[type] = e.time;
+      if (type !== null && (typeof e.time === "string" || typeof e.time === "number")) times[type] = e.time;
     }
+    this.boss.set({ killBossTime: times });
   }
 
   /** The transformation's attribute details. */
   _getHXInfo(info?: unknown): void {
-    this.hXAttributeInfo = asList(info);
+    // Each entry is a record of the transformation's looks by id, as the event carries it.
+    this.equipment.set({ hXAttributeInfo: asList(info).filter(isRecord) as Filled<"hxupdainfo">[] });
   }
 
   /** The titles held, by title id. */
   _updateTitleInfo(titles?: unknown): void {
-    if (titles instanceof Map) this.tittleMap = titles as Map<number | string, unknown>;
+    if (titles instanceof Map) this.soul.set({ tittleMap: titles as Filled<"updateCommonTitle"> });
   }
 
   /** Task progress records, merged by task id. */
   _onQueryHHTaskInfo(info?: unknown): void {
-    if (isRecord(info)) this.taskProInfo = { ...this.taskProInfo, ...info };
+    if (isRecord(info)) this.general.set({ taskProInfo: { ...this.general.taskProInfo, ...info } });
   }
 
   /** One artefact (`{type, level}`) or artefacts keyed by type, merged. */
@@ -341,132 +394,135 @@ export class CommonLogic extends ActivitySlice {
     const type = finite(info.type);
     const entries: [number | string, unknown][] =
       type !== null && "level" in info ? [[type, info]] : Object.entries(info);
-    for (const [k, v] of entries) if (isRecord(v)) this.fabaoInfo[Number(k)] = v as LevelRecord;
+    const byType = { ...this.artefact.fabaoInfo };
+    for (const [k, v] of entries) if (isRecord(v)) byType[Number(k)] = v as LevelRecord;
+    this.artefact.set({ fabaoInfo: byType });
   }
 
   _updateFabaoAllAttr(list?: unknown): void {
-    this.fabaoCsTypeInfoArr = asList(list);
+    this.artefact.set({ fabaoCsTypeInfoArr: asList(list).filter(isIdRecord) });
   }
 
   /** Bounty attempts left. */
   _updateBountyBossInfo(info?: unknown): void {
     const n = finite(isRecord(info) ? (info.hasTimes ?? info.left) : info);
-    if (n !== null) this.bountyBossHasTimes = Math.max(0, Math.floor(n));
+    if (n !== null) this.boss.set({ bountyBossHasTimes: Math.max(0, Math.floor(n)) });
   }
 
   /** Whether the experience jewel (and the best one) is owned. */
   _getExpJwery(info?: unknown): void {
     if (isRecord(info)) {
-      if ("exp" in info) this.expjwery = !!info.exp;
-      if ("best" in info) this.bestexpjwery = !!info.best;
-    } else this.expjwery = !!info;
+      if ("exp" in info) this.activity.set({ expjwery: !!info.exp });
+      if ("best" in info) this.activity.set({ bestexpjwery: !!info.best });
+    } else this.activity.set({ expjwery: !!info });
   }
 
   _getFenshenNum(count?: unknown): void {
     const n = finite(count);
-    if (n !== null) this.fenshenNum = n;
+    if (n !== null) this.appearance.set({ fenshenNum: n });
   }
 
   /** The player's guild record: its name and its currency. */
   _myXianmengInfo(info?: unknown): void {
     if (!isRecord(info)) return;
-    if (typeof info.name === "string") this.xianmengName = info.name;
+    if (typeof info.name === "string") this.guild.set({ xianmengName: info.name });
     const coin = finite(info.xianYuBi ?? info.coin);
-    if (coin !== null) this.xianmengXianYuBi = coin;
+    if (coin !== null) this.guild.set({ xianmengXianYuBi: coin });
   }
 
   /** The recommended wild-boss map, and its boss when the record names one. */
   _wildBossMapRecommend(rec?: unknown): void {
-    this.wildBossMapRecommend = rec ?? null;
-    if (isRecord(rec) && rec.boss !== undefined) this.wildBossRecommend = rec.boss;
+    this.boss.set({ wildBossMapRecommend: finite(isRecord(rec) ? rec.mapId : rec) });
+    if (isRecord(rec) && isIdRecord(rec.boss)) this.boss.set({ wildBossRecommend: rec.boss });
   }
 
   /** The transformation's skills: their list, or a count of them. */
   _getHxSkillNum(skills?: unknown): void {
-    if (Array.isArray(skills)) this.hxskill = skills;
+    if (Array.isArray(skills)) this.equipment.set({ hxskill: skills.map(finite).filter((n) => n !== null) });
     else {
       const n = finite(skills);
-      if (n !== null) this.hxskill = Array.from({ length: Math.max(0, Math.min(1000, n)) }, (_, i) => i);
+      if (n !== null)
+        this.equipment.set({ hxskill: Array.from({ length: Math.max(0, Math.min(1000, n)) }, (_, i) => i) });
     }
   }
 
   _getFactionMonster(info?: unknown): void {
     const n = finite(info);
-    if (n !== null) this.factiomonsterInfo = n;
+    if (n !== null) this.guild.set({ factiomonsterInfo: n });
   }
 
   _getRealmbossMap(layer?: unknown): void {
     const n = finite(layer);
-    if (n !== null) this.realmbossMaxMap = n;
+    if (n !== null) this.boss.set({ realmbossMaxMap: n });
   }
 
   _getArtifactBossMap(layer?: unknown): void {
     const n = finite(layer);
-    if (n !== null) this.artifactbossMaxMap = n;
+    if (n !== null) this.boss.set({ artifactbossMaxMap: n });
   }
 
   _getCampwarfareEnterTimes(times?: unknown): void {
     const n = finite(times);
-    if (n !== null) this.todayEnterTimes = n;
+    if (n !== null) this.boss.set({ todayEnterTimes: n });
   }
 
   _getShanhailingjieLeftTimes(times?: unknown): void {
     const n = finite(times);
-    if (n !== null) this.shanhailingjieLeftTimes = n;
+    if (n !== null) this.shanHai.set({ shanhailingjieLeftTimes: n });
   }
 
   _getHHTask(on?: unknown): void {
-    this.hhtask = !!on;
+    this.activity.set({ hhtask: !!on });
   }
 
   _getUnCommonBossIdArr(ids: Filled<"uncommonbossid">): void {
-    if (Array.isArray(ids)) this.uncommonBossIdArr = ids;
+    if (Array.isArray(ids)) this.boss.set({ uncommonBossIdArr: ids });
   }
 
   /** The guild boss's red dot. */
   _getBangRed(red?: unknown): void {
     const n = typeof red === "boolean" ? Number(red) : finite(red);
-    if (n !== null) this.red = n;
+    if (n !== null) this.general.set({ red: n });
   }
 
   /** Whether the level boss can be challenged now. */
   _onUplevBossChange(can?: unknown): void {
-    this.uplevBossCanChallenge = !!can;
+    this.boss.set({ uplevBossCanChallenge: !!can });
   }
 
   /** Whether the holy beast can be challenged now. */
   _onshengshoudian(can?: unknown): void {
-    this.shengShouCanChallenge = !!can;
+    this.boss.set({ shengShouCanChallenge: !!can });
   }
 
   /** The primordial boss floors (the fights left are the feature's own count, kept apart). */
   _getHonghBossFightBossInfo(floors: Filled<"honghbossfightbossinfo">): void {
-    if (Array.isArray(floors)) this.honghBossFightInfo = floors;
+    if (Array.isArray(floors)) this.boss.set({ honghBossFightInfo: floors });
   }
 
   _getHonghBossCurMapFightBossInfo(bosses: Filled<"honghbosscurmapfightbossinfo">): void {
-    if (Array.isArray(bosses)) this.honghBossCurMapFightInfo = bosses;
+    if (Array.isArray(bosses)) this.boss.set({ honghBossCurMapFightInfo: bosses });
   }
 
   _getUnCommonBossIdonArr(ids: Filled<"uncommonbossidon">): void {
-    if (Array.isArray(ids)) this.uncommonBossIdOnArr = ids;
+    if (Array.isArray(ids)) this.boss.set({ uncommonBossIdOnArr: ids });
   }
 
   _getRealmBossIdonArr(ids: Filled<"unrealmbossidon">): void {
-    if (Array.isArray(ids)) this.unRealmBossIdOnArr = ids;
+    if (Array.isArray(ids)) this.boss.set({ unRealmBossIdOnArr: ids });
   }
 
   /** The divine equipment's answer: the mask is open once it has a level. */
   _shenqiMask(info?: unknown): void {
     if (isRecord(info)) {
       const level = finite(info.level);
-      if (level !== null) this.isShenQiMaskOpen = level > 0;
-    } else this.isShenQiMaskOpen = !!info;
+      if (level !== null) this.equipment.set({ isShenQiMaskOpen: level > 0 });
+    } else this.equipment.set({ isShenQiMaskOpen: !!info });
   }
 
   /** The friends list as its feature announces it. */
   _friendsChange(friends?: unknown): void {
-    this.friends = asList(friends);
+    this.guild.set({ friends: asList(friends).filter(isIdRecord) });
   }
 
   /** Respawn times: `{monsterType: time}` or one `{monsterType, time}`, merged. */
@@ -475,8 +531,9 @@ export class CommonLogic extends ActivitySlice {
     const type = finite(info.monsterType ?? info.type);
     const entries: [string | number, unknown][] =
       type !== null && "time" in info ? [[type, info.time]] : Object.entries(info);
-    for (const [k, t] of entries)
-      if (typeof t === "string" || typeof t === "number") this.killBossTime[Number(k)] = t;
+    const times = { ...this.boss.killBossTime };
+    for (const [k, t] of entries) if (typeof t === "string" || typeof t === "number") times[Number(k)] = t;
+    this.boss.set({ killBossTime: times });
   }
 
   /** Today's equipment drops by rank id: `{rankId: count}`. */
@@ -484,7 +541,7 @@ export class CommonLogic extends ActivitySlice {
     if (!isRecord(counts)) return;
     for (const [k, v] of Object.entries(counts)) {
       const n = finite(v);
-      if (n !== null && /^\d+$/.test(k)) this.setDropEquipCountByRankIdArr(Number(k), n);
+      if (n !== null && /^\d+$/.test(k)) this.boss.setDropEquipCountByRankIdArr(Number(k), n);
     }
   }
 
@@ -493,13 +550,13 @@ export class CommonLogic extends ActivitySlice {
     const params =
       isRecord(info) && Array.isArray(info.params) ? info.params : Array.isArray(info) ? info : [info];
     const n = finite(params[0]);
-    if (n !== null) this._gmlev = Math.max(0, Math.floor(n));
+    if (n !== null) this.general.set({ gmlev: Math.max(0, Math.floor(n)) });
     const v = params.length > 1 ? finite(params[1]) : null;
-    if (v !== null) this.viplev = Math.max(0, Math.floor(v));
+    if (v !== null) this.general.set({ viplev: Math.max(0, Math.floor(v)) });
   }
 
   _onBeastKingSuit(suit?: unknown): void {
-    this.beastKingSuit = suit;
+    if (isRecord(suit) && finite(suit.suit) !== null) this.beast.set({ beastKingSuit: suit as SuitRecord });
   }
 
   // ---- counts of conditional unlocking, read from the features that keep them ----
@@ -526,9 +583,9 @@ export class CommonLogic extends ActivitySlice {
   getConditionFightPower(kind: number): HubNumber {
     switch (kind) {
       case 1:
-        return this.yishouPower;
+        return this.beast.yishouPower;
       case 2:
-        return this.HongHuangEquipFightPower;
+        return this.boss.HongHuangEquipFightPower;
       case 3:
         return [1, 2, 3, 4].reduce((sum, b) => sum + goldenBodyPower(b), 0);
       case 4:
@@ -555,7 +612,7 @@ export class CommonLogic extends ActivitySlice {
 
   /** The stars of a held title (the title feature keeps `tittleMap`); 0 for a title not held. */
   getTitleStar(id: number): HubNumber {
-    const title = (this.tittleMap.get(id) ?? this.tittleMap.get(String(id))) as
+    const title = (this.soul.tittleMap.get(id) ?? this.soul.tittleMap.get(String(id))) as
       { star?: unknown } | undefined;
     const star = Number(title?.star);
     return Number.isFinite(star) && star > 0 ? Math.floor(star) : 0;
@@ -563,7 +620,7 @@ export class CommonLogic extends ActivitySlice {
 
   /** The stars of god mount `id`: the god mount rides on the transformation records. */
   getGodRideStar(id: number): HubNumber {
-    const star = Number((own(this.waiGuanHxInfo, id) as { star?: unknown } | undefined)?.star);
+    const star = Number((own(this.appearance.waiGuanHxInfo, id) as { star?: unknown } | undefined)?.star);
     return Number.isFinite(star) && star > 0 ? Math.floor(star) : 0;
   }
 
@@ -600,7 +657,7 @@ export class CommonLogic extends ActivitySlice {
    * at its start; 0 before the progress has a base.
    */
   _getShanHaiFightPowerUp(): HubNumber {
-    const base = whole(this.shanhaiProBaseFightPower);
+    const base = whole(this.shanHai.shanhaiProBaseFightPower);
     if (base <= 0n) return 0;
     const now = whole(Game.player.fightPower);
     const up = now > base ? now - base : 0n;
@@ -628,6 +685,11 @@ function whole(v: unknown): bigint {
   if (typeof v === "bigint") return v;
   const n = finite(v);
   return n === null ? 0n : BigInt(Math.floor(n));
+}
+
+/** A record that names its entry by a finite id. */
+function isIdRecord(v: unknown): v is IdRecord {
+  return isRecord(v) && finite(v.id) !== null;
 }
 
 function asList(v: unknown): unknown[] {

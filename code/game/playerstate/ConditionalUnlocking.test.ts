@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Game, logics } from "../../../platform/framework/index";
 import { CommonLogic, type HubNumber } from "./CommonLogic";
 import type { ConditionRow } from "./ConditionalUnlocking";
+import { withEntry } from "./commonlogic/Slice";
 
 type P = string | number | undefined;
 /** One row: type, param1, param2, param3, then the value expected, and what the hub must hold. */
@@ -25,29 +26,27 @@ function fixture(): CommonLogic {
   p.fightPower = 123456;
   p.bati = 77;
   logics.rechargeLogic.dailyRecharge2 = 648;
-  h.waiGuanUpInfo = [undefined, { star: 35 }];
-  h._reincarnationLevel = 25;
-  h.realmlevel = 12;
-  h.yishouPower = 2n ** 60n + 3n;
-  h.commonData[3] = 8;
-  h.touxianInfo = { degree: 4 };
-  h.dragonRingType = { 1: { star: 4 }, 2: { star: 9 } };
-  h.fabaoInfo = { 1: { level: 7 } };
-  h._gmlev = 2;
-  h._todayXiuwei = 300;
-  h.huoyuePoint = 90;
-  h._zsXiuWeiByAct = 11;
-  h.setDropEquipCountByRankIdArr(5, 3);
-  h.fabaoNormalSkillBuyNum = 13;
-  h._todayAwardJubaodingNum[2] = 6;
-  h._todayDuplicateNum[9] = 2;
-  h.singleCrossBattleTodayJoin = 1;
-  h._todayBossKillNum[8] = 5;
-  h.equipSynTimes[4] = 19;
-  h._bwTurnTimes = 21;
-  h._ysTurnTimes = 22;
-  h._shanhaiProLevel = 46;
-  h._shengshouTurnTimes = 49;
+  h.appearance.set({ waiGuanUpInfo: [undefined, { star: 35 }] });
+  h.realm.set({ reincarnationLevel: 25, realmlevel: 12 });
+  h.beast.set({ yishouPower: 2n ** 60n + 3n });
+  h.general.set({ commonData: withEntry(h.general.commonData, 3, 8) });
+  h.soul.set({ touxianInfo: { degree: 4 }, dragonRingType: { 1: { star: 4 }, 2: { star: 9 } } });
+  h.artefact.set({ fabaoInfo: { 1: { level: 7 } } });
+  h.general.set({ gmlev: 2 });
+  h.realm.set({ todayXiuwei: 300 });
+  h.general.set({ huoyuePoint: 90 });
+  h.realm.set({ zsXiuWeiByAct: 11 });
+  h.boss.setDropEquipCountByRankIdArr(5, 3);
+  h.artefact.set({ fabaoNormalSkillBuyNum: 13 });
+  h.activity.set({ _todayAwardJubaodingNum: withEntry(h.activity._todayAwardJubaodingNum, 2, 6) });
+  h.boss.set({ _todayDuplicateNum: withEntry(h.boss._todayDuplicateNum, 9, 2) });
+  h.pvp.set({ singleCrossBattleTodayJoin: 1 });
+  h.boss.set({ _todayBossKillNum: withEntry(h.boss._todayBossKillNum, 8, 5) });
+  h.equipment.set({ equipSynTimes: withEntry(h.equipment.equipSynTimes, 4, 19) });
+  h.activity.set({ bwTurnTimes: 21 });
+  h.beast.set({ ysTurnTimes: 22 });
+  h.shanHai.set({ shanhaiProLevel: 46 });
+  h.boss.set({ shengshouTurnTimes: 49 });
   // Counts the features supply: each answers with its name's mark and the parameters it got.
   Object.assign(h, {
     _getEquipCom: (a: number, b: number) => 2000 + a * 10 + b,
@@ -74,12 +73,12 @@ const CASES: Case[] = [
   ["player level", 1, 0, 0, 0, 42],
   ["equipment count of param2 and param3", 2, 0, 3, 4, 2034],
   ["appearance star in tens", 3, 2, 0, 0, 3],
-  ["appearance star without data", 3, 2, 0, 0, 0, (h) => (h.waiGuanUpInfo = undefined)],
+  ["appearance star without data", 3, 2, 0, 0, 0, (h) => h.appearance.set({ waiGuanUpInfo: undefined })],
   ["appearance kind without a record", 3, 1, 0, 0, 0],
   ["beast magic count", 4, 0, 0, 0, 400],
   ["reincarnation in tens, 25", 5, 0, 0, 0, 2],
-  ["reincarnation in tens, 30", 5, 0, 0, 0, 3, (h) => (h._reincarnationLevel = 30)],
-  ["reincarnation in tens, 9", 5, 0, 0, 0, 0, (h) => (h._reincarnationLevel = 9)],
+  ["reincarnation in tens, 30", 5, 0, 0, 0, 3, (h) => h.realm.set({ reincarnationLevel: 30 })],
+  ["reincarnation in tens, 9", 5, 0, 0, 0, 0, (h) => h.realm.set({ reincarnationLevel: 9 })],
   ["realm level", 6, 0, 0, 0, 12],
   ["no value", 7, 1, 1, 1, 0],
   ["beast power, exact", 8, 0, 0, 0, 2n ** 60n + 3n],
@@ -88,7 +87,7 @@ const CASES: Case[] = [
   ["common data absent", 10, 4, 0, 0, 0],
   ["condition fight power", 11, 5, 0, 0, 1105],
   ["title degree", 12, 0, 0, 0, 4],
-  ["title degree without title data", 12, 0, 0, 0, 0, (h) => (h.touxianInfo = undefined)],
+  ["title degree without title data", 12, 0, 0, 0, 0, (h) => h.soul.set({ touxianInfo: undefined })],
   ["step", 13, 6, 0, 0, 1306],
   ["ring star", 14, 2, 0, 0, 9],
   ["ring star absent", 14, 3, 0, 0, 0],
@@ -104,7 +103,7 @@ const CASES: Case[] = [
   ["activity points", 21, 0, 0, 0, 90],
   ["no value", 22, 1, 1, 1, 0],
   ["highest ring star", 23, 0, 0, 0, 9],
-  ["highest ring star without rings", 23, 0, 0, 0, 0, (h) => (h.dragonRingType = {})],
+  ["highest ring star without rings", 23, 0, 0, 0, 0, (h) => h.soul.set({ dragonRingType: {} })],
   ["primordial equipment", 24, 4, 0, 0, 2404],
   ["title star", 25, 5, 0, 0, 2505],
   ["divine mount star", 26, 6, 0, 0, 2606],
@@ -168,7 +167,7 @@ describe("the current value of an unlocking row", () => {
   it("gives 0 for a missing row, a missing table and a value that is not a number", () => {
     setRows({ 1: { id: 1, type: 6 } });
     expect(hub.getHHCompeleteNum(2)).toBe(0);
-    hub.realmlevel = undefined as unknown as number;
+    hub.realm.set({ realmlevel: undefined as unknown as number });
     expect(hub.getHHCompeleteNum(1)).toBe(0);
     delete Game.jsons.conditionalunlocking;
     expect(hub.getHHCompeleteNum(1)).toBe(0);

@@ -17,6 +17,7 @@ import { ModuleEvent } from "../registries/ModuleEvent";
 import { PlayerStateMessages as M } from "./protocol";
 import { SysClientControlLogic } from "./SysClientControlLogic";
 import { UtilCommon, UtilCommonEvent } from "./UtilCommon";
+import { CommonLogic } from "./CommonLogic";
 
 let h: Harness;
 let util: UtilCommon;
@@ -31,7 +32,9 @@ function boot(options: Parameters<typeof Harness.boot>[0] = {}): void {
 }
 
 function setWorldLevel(level: number): void {
-  logics.register("commonLogic" as string, { wordexplev: level } as RegisteredLogic);
+  const hub = new CommonLogic();
+  hub.general.set({ wordexplev: level });
+  logics.register("commonLogic", hub);
 }
 
 /** Records the events raised, in order. */

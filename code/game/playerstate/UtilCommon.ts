@@ -125,7 +125,7 @@ export class UtilCommon extends LogicBase {
   private _worldExpBonus(): number {
     const level = Number(Game.player.level) || 0;
     const hub = logics.get("commonLogic");
-    const diff = (Number(hub?.wordexplev) || 0) - level;
+    const diff = (Number(hub?.general.wordexplev) || 0) - level;
     if (level < WORLD_EXP_MIN_LEVEL || !(diff > 0)) return 0;
     return Math.min(diff, WORLD_EXP_MAX_BONUS);
   }

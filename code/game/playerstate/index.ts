@@ -73,7 +73,7 @@ export function registerPlayerState(): PlayerState {
   logics.register("errorLogic", made.errorLogic);
   Game.commander.utilCommon = made.utilCommon;
   // The privilege answer arrives as an action record; the hub hears it as `onqueryprivilegeinfo`.
-  Common.evtMgr.listen(MsgAction.EVT_USER_ACTION, made.utilCommon, (info: { actionId?: unknown }) => {
+  Common.evtMgr.listen(MsgAction.EVT_USER_ACTION, made.utilCommon, (info) => {
     if (Number(info?.actionId) === NetAction.QUERY_PRIVILEGE)
       Common.evtMgr.dispatch(ModuleEvent.onqueryprivilegeinfo, info);
   });

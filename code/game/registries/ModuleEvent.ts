@@ -11,7 +11,10 @@ import {
   type FieldValues,
   type LuckyListAction,
   type MapChangeRecord,
+  type UtilActionInfo,
 } from "../../../platform/framework/index";
+import type { RewardBossLogic } from "../modules/rewardboss/RewardBossLogic";
+import type { FirstKillBossLogic } from "../modules/firstkillboss/FirstKillBossLogic";
 import type { ChatBigViewInfo } from "../modules/message/ChatBigViewInfo";
 import type { EnermyTarget } from "../modules/profile/HeadBarViews";
 import type { FlyBoss } from "../modules/flyswordfly/FlySwordFlyLogic";
@@ -30,11 +33,33 @@ import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
   GuildMemberRecord,
+  HeldRecord,
+  IdRecord,
+  LevelRecord,
+  SuitRecord,
   HubNumber,
   HubRecord,
   StarRecord,
   TouXianRecord,
 } from "../playerstate/commonlogic/HubTypes";
+
+import type { GeneralState } from "../playerstate/commonlogic/GeneralSlice";
+import type { RealmState } from "../playerstate/commonlogic/RealmSlice";
+import type { EquipmentState } from "../playerstate/commonlogic/EquipmentSlice";
+import type { SoulState } from "../playerstate/commonlogic/SoulSlice";
+import type { AppearanceState } from "../playerstate/commonlogic/AppearanceSlice";
+import type { BeastState } from "../playerstate/commonlogic/BeastSlice";
+import type { ArtefactState } from "../playerstate/commonlogic/ArtefactSlice";
+import type { ShanHaiState } from "../playerstate/commonlogic/ShanHaiSlice";
+import type { HelperState } from "../playerstate/commonlogic/HelperSlice";
+import type { BossState } from "../playerstate/commonlogic/BossSlice";
+import type { GuildState } from "../playerstate/commonlogic/GuildSlice";
+import type { PvpState } from "../playerstate/commonlogic/PvpSlice";
+import type { ActivityState } from "../playerstate/commonlogic/ActivitySlice";
+import type { SliceChange } from "../playerstate/commonlogic/Slice";
+
+/** A boss kind's respawn time, in the framework's time-text form or as a server time. */
+type BossRespawn = { monsterType?: number; monsterId?: number; type?: number; time: string | number };
 
 /** A floor of a tower boss, as the floor answers carry it. */
 type BossFloor = FloorsRecord["floors"][number];
@@ -46,7 +71,7 @@ type BossFloor = FloorsRecord["floors"][number];
  */
 const REGISTRY = drawnEvents({
   // 1–10
-  ATTRIBUTEMAP: none,
+  ATTRIBUTEMAP: carries<[attrs: ReadonlyMap<number | string, number> | Readonly<Record<number, number>>]>(),
   Moshen: none,
   TestMsg: none,
   FirstChargeAction: none,
@@ -69,8 +94,8 @@ const REGISTRY = drawnEvents({
   StartAutoHang: none,
   StopAutoHang: none,
   // 21–30
-  WaiGuanUpdate: carries<[value: (StarRecord | undefined)[]]>(),
-  WaiGuanEquipdate: none,
+  WaiGuanUpdate: carries<[value: readonly (StarRecord | undefined)[]]>(),
+  WaiGuanEquipdate: carries<[looks: Readonly<Record<number, HeldRecord | undefined>>]>(),
   divinityTips: carries<[isShow: boolean]>(),
   divinityRideView: none,
   divinityWeaponView: none,
@@ -269,7 +294,7 @@ const REGISTRY = drawnEvents({
   moxiuTitle3Dshow: none,
   mozunTitleTips: none,
   moxiutitleLev: none,
-  moxiulevelinfo: none,
+  moxiulevelinfo: carries<[info: { level?: number; years?: number; titleLev?: number; mask?: number }]>(),
   moxiuMaskChange: none,
   moxiuMaskTaskUpDate: none,
   moxiuMaskQuery: none,
@@ -399,7 +424,7 @@ const REGISTRY = drawnEvents({
   demonsoulopen: none,
   showdemonsoulTipView: none,
   removedemonsoulTipView: none,
-  profileTittleShow: carries<[data: unknown]>(),
+  profileTittleShow: carries<[data?: { kind?: number }]>(),
   mzTittleToVisTitle: none,
   mzTittleToUpTitleLV: none,
   mzTittleBack: none,
@@ -501,7 +526,7 @@ const REGISTRY = drawnEvents({
   playSoulCastingUpEff: none,
   tosoulCastingEquipActiveFlag: none,
   onsoulCastingEquipActiveFlag: none,
-  commonhhtask: none,
+  commonhhtask: carries<[on: boolean]>(),
   onsetcomposelev: none,
   gmvipinfoback: none,
   // 311–320
@@ -742,7 +767,7 @@ const REGISTRY = drawnEvents({
   siXiangRotation: none,
   gethuoyue: carries<[points: number]>(),
   sendHuoYueTaskInfo: none,
-  sendBossTimeArr: none,
+  sendBossTimeArr: carries<[list: readonly BossRespawn[]]>(),
   fabaoNormalBuyNum: carries<[count: number]>(),
   openGodRide: none,
   showGodRide: none,
@@ -846,8 +871,8 @@ const REGISTRY = drawnEvents({
   factionbossinfo: none,
   totransfermap: none,
   teambossinfo: none,
-  toteambossinfo: none,
-  tocommonteambossinfo: none,
+  toteambossinfo: carries<[red: boolean | number]>(),
+  tocommonteambossinfo: carries<[count: number]>(),
   // 621–630
   huangchenred: none,
   huangchengarea: none,
@@ -902,7 +927,7 @@ const REGISTRY = drawnEvents({
   shenhuafaqigift_refreshView: none,
   shenhuafaqigift_MsgChange: none,
   shenhuafaqigift_SkillChange: none,
-  onBuyPackageQuery: carries<[bought: unknown]>(),
+  onBuyPackageQuery: carries<[bought: number]>(),
   // 671–680
   updateShopPackageBuyCount: none,
   faqideityskillmaskchange: none,
@@ -982,7 +1007,7 @@ const REGISTRY = drawnEvents({
   crossserver3v3_equipsuit: none,
   // 741–750
   com_crossserver3v3_equipsuit: none,
-  crossserver3v3_camp: carries<[camps: Map<number | string, unknown>]>(),
+  crossserver3v3_camp: carries<[camps: Map<number | string, number>]>(),
   plantingAward_MyRankChange: none,
   plantingAward_RankChange: none,
   plantingAward_MsgChange: none,
@@ -1037,11 +1062,11 @@ const REGISTRY = drawnEvents({
   swordarmorbossNumChange: carries<[maps: SwordArmorMap[]]>(),
   shanhailingjieOpenServerDay: none,
   // 791–800
-  shanhailingjieLeftTime: none,
+  shanhailingjieLeftTime: carries<[times: number]>(),
   shanhailingjieBubble: none,
   campwarfareBubble: none,
   shanhailingjie_bossTimeRefresh: none,
-  campwarfareEnterTimes: none,
+  campwarfareEnterTimes: carries<[times: number]>(),
   abattoirSweepTimes: none,
   openrealmboss: carries<[req?: PageRequest]>(),
   showrealmboss: carries<[view: Node]>(),
@@ -1134,7 +1159,7 @@ const REGISTRY = drawnEvents({
   openhhtask: none,
   gethhtask: none,
   commonisauto: none,
-  expitemusenum: carries<[num: unknown]>(),
+  expitemusenum: carries<[num: number]>(),
   ishhfly: carries<[flying: boolean]>(),
   queryGodEquipAttr: none,
   updateTypeGodEquipAttr: none,
@@ -1174,7 +1199,7 @@ const REGISTRY = drawnEvents({
   jinShen_sysclient: carries<[text: string]>(),
   openRankJinShenEquipView: carries<[req?: PageRequest]>(),
   showRankJinShenEquipView: carries<[value: Sprite]>(),
-  hhtask_to_common: none,
+  hhtask_to_common: carries<[tasks: HubRecord]>(),
   // 881–890
   task_hhtaskfight: none,
   hhtask_auto: none,
@@ -1212,8 +1237,9 @@ const REGISTRY = drawnEvents({
   showHuoYueview: none,
   huoyueBubble: none,
   fabaopelletchange: carries<[count: number]>(),
-  fabaotypechange: none,
-  fabaoallattrchange: none,
+  fabaotypechange:
+    carries<[info: (LevelRecord & { type: number }) | Readonly<Record<number, LevelRecord>>]>(),
+  fabaoallattrchange: carries<[list: readonly IdRecord[]]>(),
   abattoirinfo: none,
   abattoiraddinfo: none,
   openabattoir: none,
@@ -1233,7 +1259,7 @@ const REGISTRY = drawnEvents({
   // 931–940
   fengshenroad_closeTrialhallDlg: none,
   fengshenroad_fabaoNormalSkillBuyChange: none,
-  fensheng: none,
+  fensheng: carries<[count: number]>(),
   fenshengnum: none,
   fenshengnumer: none,
   givewaring: none,
@@ -1242,7 +1268,7 @@ const REGISTRY = drawnEvents({
   guplicatquery: none,
   sweepbackInfo: none,
   // 941–950
-  jweryinfo: none,
+  jweryinfo: carries<[info: boolean | { exp?: boolean; best?: boolean }]>(),
   getjwery: none,
   openZodiacEquipView: carries<[req?: PageRequest]>(),
   openZodiacEquipStarView: carries<[req?: PageRequest]>(),
@@ -1266,7 +1292,7 @@ const REGISTRY = drawnEvents({
     >(),
   onbountybossmsginfo: none,
   // 951–960
-  updatebountybossinfo: none,
+  updatebountybossinfo: carries<[info: number | { hasTimes?: number; left?: number }]>(),
   openbountybossview: none,
   showbountybossview: none,
   bountytaskbubble: none,
@@ -1309,7 +1335,7 @@ const REGISTRY = drawnEvents({
   showrewardbossview: carries<[view: Node]>(),
   closerewardboss: none,
   rewardbossBubble: carries<[isShow: boolean]>(),
-  rewardboss_msgQuery: carries<[value: unknown]>(),
+  rewardboss_msgQuery: carries<[logic: RewardBossLogic]>(),
   // 991–1000
   rewardboss_strQuery: carries<[value: number, value1: number]>(),
   rewardboss_refresh: none,
@@ -1321,7 +1347,7 @@ const REGISTRY = drawnEvents({
   hxskillnum: carries<[value: number]>(),
   updateshengjienattr: none,
   prayinfo: none,
-  firstkillbossstring: carries<[page: unknown]>(),
+  firstkillbossstring: carries<[logic: FirstKillBossLogic]>(),
   // 1001–1010
   openfirstkillbossview: carries<[req?: PageRequest]>(),
   showfirstkillbossview: carries<[view: Node]>(),
@@ -1351,7 +1377,7 @@ const REGISTRY = drawnEvents({
   miniyishoububble: carries<[isShow: boolean]>(),
   miniyishoupageopen: none,
   yishouBuyOutChange: none,
-  limitboxmsginfo: carries<[list: unknown]>(),
+  limitboxmsginfo: carries<[list: readonly { typeId: number; todayOpenTimes: number }[]]>(),
   meirishouchongmsginfo: none,
   /** The ids of the rare bosses of the realm. */
   uncommonbossid: carries<[ids: number[]]>(),
@@ -1366,8 +1392,8 @@ const REGISTRY = drawnEvents({
   reamlsmallbossinfo: carries<[bosses: TraceBoss[]]>(),
   onUplevBossChange: none,
   changeMainTaskGuideArrowShow: none,
-  specialelixirstrinfo: carries<[info: unknown]>(),
-  specialelixirmsginfo: carries<[info: unknown]>(),
+  specialelixirstrinfo: carries<[info: Readonly<Record<string, number>>]>(),
+  specialelixirmsginfo: carries<[info: Readonly<Record<string, number>>]>(),
   specialelixirchange: none,
   fabaospecialelixirchange: none,
   // 1041–1050
@@ -1380,12 +1406,12 @@ const REGISTRY = drawnEvents({
   closeSpecialPacksRemind: none,
   dayawardchange: none,
   shengshouTQchange: carries<[v: boolean]>(),
-  setBossRefreshTime: none,
+  setBossRefreshTime: carries<[times: Readonly<Record<number, string | number>> | BossRespawn]>(),
   bossTimeRefresh: none,
   // 1051–1060
   /** The great-waste bosses and their states. */
   onDaHuangBossInfos: carries<[bosses: DaHuangState["bosses"]]>(),
-  onLongXiBossInfos: carries<[list: unknown[]]>(),
+  onLongXiBossInfos: carries<[list: IdRecord[]]>(),
   onLongXi2BossInfos: none,
   smallhelperinfo: carries<[action: number]>(),
   TeamUpDialogClose: none,
@@ -1456,7 +1482,7 @@ const REGISTRY = drawnEvents({
   ysBossPrivilegeChange: carries<[v: { fun: number; privileged: boolean }]>(),
   equipbubblechange: none,
   onReincarnationShowItemChange: none,
-  onqueryprivilegeinfo: carries<[value: { actionId?: unknown }]>(),
+  onqueryprivilegeinfo: carries<[info: UtilActionInfo]>(),
   autoshengshoudian_sysclient: carries<[text: string]>(),
   onQueryRefreshBoss: none,
   onRefreshBossChange: carries<[value: { orders: number; left: number }]>(),
@@ -1475,7 +1501,7 @@ const REGISTRY = drawnEvents({
   // 1131–1140
   isHistoryLingYuChange: carries<[value: boolean]>(),
   gmuplevbuymask: none,
-  todayequipnum_msginfo: none,
+  todayequipnum_msginfo: carries<[counts: Readonly<Record<number, number>>]>(),
   dahuangtaskawardbubble: carries<[isShow: boolean]>(),
   dahuangbossbymapbubble: carries<[isShow: boolean]>(),
   opendahuangboss: carries<[req?: PageRequest]>(),
@@ -1529,7 +1555,7 @@ const REGISTRY = drawnEvents({
   showFengShenEquipView: carries<[view: Node]>(),
   // 1181–1190
   fengShenEquipBubble: carries<[isShow: boolean]>(),
-  onQueryFengShenEquipPill: carries<[pills: number[]]>(),
+  onQueryFengShenEquipPill: carries<[pills: readonly number[]]>(),
   fengShenEquip_checkWarning: none,
   fengShenEquip_queryModel: carries<[text: string]>(),
   fengShenEquip_queryActive: carries<[text: string]>(),
@@ -1562,7 +1588,7 @@ const REGISTRY = drawnEvents({
   beastKingturn: none,
   beastKingInfo: none,
   // 1211–1220
-  beastKingSuit: none,
+  beastKingSuit: carries<[suit: SuitRecord]>(),
   beastKingTarget: none,
   treeplantdayluckme: carries<[record: LuckyListAction]>(),
   treeplantdayluckall: carries<[record: LuckyListAction]>(),
@@ -1608,9 +1634,9 @@ const REGISTRY = drawnEvents({
   openThunderEquipUp: carries<[req?: PageRequest]>(),
   // 1251–1260
   godEquipPillQuery: none,
-  godEquipPillUse: carries<[set: unknown]>(),
+  godEquipPillUse: carries<[set: number]>(),
   shanhaiPowerPillQuery: none,
-  shanhaiPowerPillUse: carries<[pill: unknown]>(),
+  shanhaiPowerPillUse: carries<[pill: number]>(),
   openShanHaiPowerView: carries<[req?: PageRequest]>(),
   showShanHaiPowerView: carries<[view: Node]>(),
   shanhaiPowerBubble: carries<[isShow: boolean]>(),
@@ -1646,10 +1672,24 @@ const NAMED = namedEvents({
   rankchange: none,
   /** The inspected player's state arrived (or was refused): the profile windows redraw. */
   rankotherchange: none,
+  /** The hub's slices moved: the names of the facts each `set` changed, one signal per slice. */
+  hubGeneralChanged: carries<SliceChange<GeneralState>>(),
+  hubRealmChanged: carries<SliceChange<RealmState>>(),
+  hubEquipmentChanged: carries<SliceChange<EquipmentState>>(),
+  hubSoulChanged: carries<SliceChange<SoulState>>(),
+  hubAppearanceChanged: carries<SliceChange<AppearanceState>>(),
+  hubBeastChanged: carries<SliceChange<BeastState>>(),
+  hubArtefactChanged: carries<SliceChange<ArtefactState>>(),
+  hubShanHaiChanged: carries<SliceChange<ShanHaiState>>(),
+  hubHelperChanged: carries<SliceChange<HelperState>>(),
+  hubBossChanged: carries<SliceChange<BossState>>(),
+  hubGuildChanged: carries<SliceChange<GuildState>>(),
+  hubPvpChanged: carries<SliceChange<PvpState>>(),
+  hubActivityChanged: carries<SliceChange<ActivityState>>(),
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
-  friendsChange: carries<[friends: readonly unknown[]]>(),
+  friendsChange: carries<[friends: readonly IdRecord[]]>(),
   artifactbosschange: none,
   realmbosschange: none,
   openbaobubble: carries<[isShow: boolean]>(),

@@ -119,7 +119,7 @@ describe("the artifact gates", () => {
     const hub: unknown[] = [];
     Common.evtMgr.listen(ModuleEvent.affifactbossmaxmap, hub, (v: unknown) => hub.push(v));
     worn([[1, 8]]);
-    expect([hub, G.Logics.commonLogic.artifactbossMaxMap]).toEqual([[2], 2]);
+    expect([hub, G.Logics.commonLogic.boss.artifactbossMaxMap]).toEqual([[2], 2]);
     h.feed(PM.clientCtrlBuf, { act: 1, type: 23, buf: "21" });
     expect(logic().initialLayer()).toBe(21);
     Common.evtMgr.cancelAll(hub);

@@ -70,7 +70,8 @@ export class ComposeLogic extends LogicBase {
   runAuto(): boolean {
     if (!this.auto || this.pending) return false;
     for (const r of COMPOSE_RECIPES) {
-      if (r.tab !== 0 || (r.realm > 0 && (Number(G.Logics.commonLogic?.realmlevel) || 0) < r.realm)) continue;
+      if (r.tab !== 0 || (r.realm > 0 && (Number(G.Logics.commonLogic?.realm.realmlevel) || 0) < r.realm))
+        continue;
       const n = Math.floor(this.held(r.material) / r.need);
       if (n > 0) return this.compose(r.product, Math.min(n, 0xffff));
     }

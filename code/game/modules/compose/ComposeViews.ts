@@ -357,7 +357,7 @@ export class ComposeView extends ComposeViewUI {
   /** The realm a recipe needs, green when met, red otherwise; empty when it needs none. */
   realmLine(r: ComposeRecipe | undefined): string {
     if (!r || r.realm <= 0) return "";
-    const realm = Number(G.Logics.commonLogic?.realmlevel) || 0;
+    const realm = Number(G.Logics.commonLogic?.realm.realmlevel) || 0;
     return S.STRINGS[7]
       .replace("%1", realm >= r.realm ? REALM_MET : REALM_UNMET)
       .replace("%2", String(r.realm));
@@ -372,7 +372,7 @@ export class ComposeView extends ComposeViewUI {
       G.Logics.messageLogic.showSystemTips(this.__txtCount.text);
       return;
     }
-    if (r.realm > 0 && (Number(G.Logics.commonLogic?.realmlevel) || 0) < r.realm) {
+    if (r.realm > 0 && (Number(G.Logics.commonLogic?.realm.realmlevel) || 0) < r.realm) {
       G.Logics.messageLogic.showSystemTips(this.realmLine(r).replace(/<[^>]*>/g, ""));
       return;
     }

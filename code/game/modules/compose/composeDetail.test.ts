@@ -8,6 +8,7 @@ import { ComposeDialog } from "./ComposeDialog";
 import { ComposeLogic } from "./ComposeLogic";
 import type { ComposeView } from "./ComposeViews";
 import { COMPOSE_RECIPES } from "./protocol";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 const WANDERER = 910000370;
 const ORE = 970000001;
@@ -39,7 +40,7 @@ beforeEach(() => {
   installPorts(logics);
   logics.register("itemLogic", (bag = new FakeItemLogic()) as never);
   logics.register("composeLogic", new ComposeLogic());
-  logics.register("commonLogic", { interesting: 0, realmlevel: 1 } as never);
+  logics.register("commonLogic", new CommonLogic());
 });
 afterEach(() => h.dispose());
 

@@ -16,6 +16,7 @@ import { ComposeLogic } from "./ComposeLogic";
 import type { ComposeView } from "./ComposeViews";
 import { ComposeSelectDialog, REALM_MET, REALM_UNMET, candidates, filterEntries } from "./ComposeViews";
 import { COMPOSE_RECIPES, ComposeMessages as M, ComposeResult } from "./protocol";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 const WANDERER = 910000370;
 const GUARD = 910000371;
@@ -43,7 +44,7 @@ class FakeItemLogic {
 let h: Harness;
 let bag: FakeItemLogic;
 let logic: ComposeLogic;
-let hub: { interesting: number; realmlevel: number };
+let hub: CommonLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.composeRequest.id).map((f) => f.values);
 
@@ -52,7 +53,7 @@ beforeEach(() => {
   installPorts(logics);
   logics.register("itemLogic", (bag = new FakeItemLogic()) as never);
   logics.register("composeLogic", (logic = new ComposeLogic()));
-  logics.register("commonLogic", (hub = { interesting: 0, realmlevel: 1 }) as never);
+  logics.register("commonLogic", (hub = new CommonLogic()));
   h.clearSent();
 });
 afterEach(() => h.dispose());
@@ -122,7 +123,7 @@ describe("the composition view", () => {
     bag.items = [1, 2, 3].map((i) => item(i, WANDERER));
     const view = await openView();
     expect(view.__htmlRealm.innerHTML).toContain(REALM_MET);
-    hub.realmlevel = 0;
+    hub.realm.set({ realmlevel: 0 });
     view.refresh();
     expect(view.__htmlRealm.innerHTML).toContain(REALM_UNMET);
     view.addAll();

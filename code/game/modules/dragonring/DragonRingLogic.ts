@@ -99,7 +99,7 @@ export class DragonRingLogic extends LogicBase {
   }
 
   isSlotOpen(r: Ring): boolean {
-    return (Number(G.Logics.commonLogic.realmlevel) || 0) >= r.realm;
+    return (Number(G.Logics.commonLogic.realm.realmlevel) || 0) >= r.realm;
   }
 
   worn(r: Ring): boolean {

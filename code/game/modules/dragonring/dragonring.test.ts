@@ -64,7 +64,7 @@ beforeEach(() => {
   logics.register("dragonRingLogic", (logic = new DragonRingLogic()));
   Common.moduleMgr.regClass("dragonring", "DragonRingUpStarView", DragonRingUpStarView);
   Common.moduleMgr.regClass("dragonring", "DragonRingShenZhuView", DragonRingShenZhuView);
-  G.Logics.commonLogic.realmlevel = 1;
+  G.Logics.commonLogic.realm.set({ realmlevel: 1 });
 });
 
 afterEach(() => {

@@ -414,7 +414,7 @@ export class FabaoLogic extends LogicBase {
     const info: Record<number, FabaoInfo> = {};
     info[0] = FabaoInfo.of(this.rank);
     for (const [type, s] of this.stars) info[type] = FabaoInfo.of(s.star);
-    hub.fabaoInfo = info;
+    hub.artefact.set({ fabaoInfo: info });
   }
 
   private tellStar(rec: InfoRec, before: number): void {

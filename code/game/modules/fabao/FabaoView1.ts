@@ -230,7 +230,7 @@ export function power(a: { atk: number; def: number; hp: number }): number {
 
 /** The model step of a rank: the last of the hub's `fabaoModelStep` steps reached (1-based, 0 before the first). */
 export function modelStep(rank: number): number {
-  const steps = G.Logics.get("commonLogic")?.fabaoModelStep ?? [8, 16, 24, 32];
+  const steps = G.Logics.get("commonLogic")?.artefact.fabaoModelStep ?? [8, 16, 24, 32];
   let step = 1;
   steps.forEach((s, i) => rank >= s && (step = i + 2));
   return Math.min(step, steps.length);

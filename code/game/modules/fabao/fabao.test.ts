@@ -280,7 +280,7 @@ describe("divine treasures", () => {
     info({ action: A.STAR_UP, type: 1, gain, crit, types: [{ type: 1, star, progress: star ? 0 : gain }] });
     expect(tips().slice(before)).toEqual(want);
     // The hub keeps each type's record; a type without a record has none.
-    const hub = G.Logics.commonLogic as unknown as { fabaoInfo: Record<number, { level: number }> };
+    const hub = G.Logics.commonLogic.artefact;
     expect([hub.fabaoInfo[0]?.level, hub.fabaoInfo[1]?.level, hub.fabaoInfo[2]]).toEqual([
       1,
       star,

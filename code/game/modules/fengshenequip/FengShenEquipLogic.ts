@@ -127,8 +127,8 @@ export class FengShenEquipLogic extends GrowthLogic {
     util?.queryFengShenEquipModel?.();
   }
 
-  get pills(): number[] {
-    return G.Logics.commonLogic.fengShenEquipPill;
+  get pills(): readonly number[] {
+    return G.Logics.commonLogic.equipment.fengShenEquipPill;
   }
 
   pieceAt(pos: number) {
@@ -269,8 +269,10 @@ export class FengShenEquipLogic extends GrowthLogic {
     if (v.action === EA.EquipForgeAction_UseFengShenEquipPill) this.pending = false;
     if (v.result === ForgeResult.OK) {
       const hub = G.Logics.commonLogic;
-      hub.fengShenEquipPill = Array.from({ length: FENGSHEN_SETS }, (_, i) => Math.max(0, v.values[i] ?? 0));
-      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.fengShenEquipPill);
+      hub.equipment.set({
+        fengShenEquipPill: Array.from({ length: FENGSHEN_SETS }, (_, i) => Math.max(0, v.values[i] ?? 0)),
+      });
+      Common.evtMgr.dispatch(ModuleEvent.onQueryFengShenEquipPill, hub.equipment.fengShenEquipPill);
     }
     Common.evtMgr.dispatch(ModuleEvent.fengshenequipchange);
   }

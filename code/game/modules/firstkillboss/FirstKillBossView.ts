@@ -63,14 +63,14 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.__btnRight.on("click", this, this.onRight);
     this.__btnGet.on("click", this, this.onGet);
     this.__btnWorship.on("click", this, this.onWorship);
-    Common.evtMgr.listen(ModuleEvent.firstkillbossstring, this, this.refresh);
+    Common.evtMgr.listen(ModuleEvent.firstkillbossstring, this, this.onList);
     this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
     G.Logics.firstKillBossLogic.query();
     this.refresh();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.firstkillbossstring, this, this.refresh);
+    Common.evtMgr.cancel(ModuleEvent.firstkillbossstring, this, this.onList);
     this.__btnLeft.off("click", this, this.onLeft);
     this.__btnRight.off("click", this, this.onRight);
     this.__btnGet.off("click", this, this.onGet);
@@ -99,7 +99,12 @@ export class FirstKillBossView extends FirstKillBossViewUI {
     this.refresh(0);
   }
 
-  private refresh(page?: unknown): void {
+  /** The list came: redraw at the chosen boss's page. */
+  private onList(): void {
+    this.refresh();
+  }
+
+  private refresh(page?: number): void {
     const logic = G.Logics.firstKillBossLogic;
     this.drawTabs();
     const bosses = logic.bossesOf(this.tab);

@@ -132,7 +132,7 @@ export class FuLiHallModule extends ModuleBase {
   isInActTime(): boolean {
     const day = Common.timMgr.openServerDay;
     if (day >= 1 && day <= LUX_LAST_DAY) return true;
-    if (Number(G.Logics.commonLogic.sevenDayLuxActEndTime) > Common.timMgr.serverTime) return true;
+    if (Number(G.Logics.commonLogic.activity.sevenDayLuxActEndTime) > Common.timMgr.serverTime) return true;
     return this.sevendayluxgiftbubble;
   }
 

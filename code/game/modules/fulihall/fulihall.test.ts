@@ -59,7 +59,7 @@ beforeEach(() => {
     sevendayluxgiftbubble: false,
     isfindresourceCanShow: true,
   });
-  G.Logics.commonLogic.sevenDayLuxActEndTime = 0;
+  G.Logics.commonLogic.activity.set({ sevenDayLuxActEndTime: 0 });
   module.loginOk();
   module.checkNotifyData();
   asked.length = 0;
@@ -93,7 +93,7 @@ describe("welfare hall", () => {
       name: "day 8, end time an hour ahead: the seven-day tab again",
       set: () => {
         setDay(8);
-        G.Logics.commonLogic.sevenDayLuxActEndTime = Common.timMgr.serverTime + 3_600_000;
+        G.Logics.commonLogic.activity.set({ sevenDayLuxActEndTime: Common.timMgr.serverTime + 3_600_000 });
       },
       data: undefined,
       tabs: all,

@@ -375,7 +375,7 @@ export class GodAnimalLogic extends GrowthLogic {
       skillLevels: Object.fromEntries(b.skills.slice(0, 32).map((s) => [s.skill, Math.max(0, s.level | 0)])),
     }));
     const hub = G.Logics.commonLogic;
-    hub.demonSoulInfo = Object.fromEntries(this.beasts.map((b) => [b.id, b]));
+    hub.soul.set({ demonSoulInfo: Object.fromEntries(this.beasts.map((b) => [b.id, b])) });
     this.dot.set(this.list().some(({ row, state }) => this.canRaise(row, state)));
     Common.evtMgr.dispatch(ModuleEvent.godanimalchange);
     this.follower.sync();

@@ -134,7 +134,7 @@ describe("divine beast logic", () => {
     logic.loginOk();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, id: 0, param: 0 }]);
     info([{ id: 1, active: true, rank: 2 }]);
-    expect(G.Logics.commonLogic.demonSoulInfo[1]).toMatchObject({ id: 1, rank: 2, active: true });
+    expect(G.Logics.commonLogic.soul.demonSoulInfo[1]).toMatchObject({ id: 1, rank: 2, active: true });
     // All beasts' effects add up: rank 2 counts three steps of the row's gains.
     expect(logic.totals()).toEqual({ atk: 30, def: 15, hp: 300 });
   });

@@ -170,10 +170,12 @@ export class GodIslandLogic extends BossMapLogic {
         }));
         const hub = G.Logics.commonLogic;
         const area = v.recommendArea ? areaRow(v.recommendArea) : null;
-        hub.godIslandBossMapRecommend = area;
-        hub.godIslandBossRecommend = v.recommendBoss
-          ? { monsterId: v.recommendBoss, area: area?.id ?? 0 }
-          : null;
+        hub.boss.set({ godIslandBossMapRecommend: area });
+        hub.boss.set({
+          godIslandBossRecommend: v.recommendBoss
+            ? { monsterId: v.recommendBoss, area: area?.id ?? 0 }
+            : null,
+        });
         Common.evtMgr.dispatch(ModuleEvent.godislandbossrecommend_refreshUI);
         this.changed();
       }),

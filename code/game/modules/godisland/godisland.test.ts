@@ -185,13 +185,13 @@ describe("the island's logic", () => {
       [1, 1],
       [99, null],
     ]);
-    expect((G.Logics.commonLogic.godIslandBossMapRecommend as { id: number }).id).toBe(2);
-    expect(G.Logics.commonLogic.godIslandBossRecommend).toEqual({ monsterId: 39000201, area: 2 });
+    expect((G.Logics.commonLogic.boss.godIslandBossMapRecommend as { id: number }).id).toBe(2);
+    expect(G.Logics.commonLogic.boss.godIslandBossRecommend).toEqual({ monsterId: 39000201, area: 2 });
     expect(seen).toHaveLength(1);
     expect(RedDots.isShow(GameFunNumber.GODISLAND)).toBe(true);
     feedState({ stage: 0, stamina: 0 });
     expect(RedDots.isShow(GameFunNumber.GODISLAND)).toBe(false);
-    expect(G.Logics.commonLogic.godIslandBossRecommend).toBeDefined();
+    expect(G.Logics.commonLogic.boss.godIslandBossRecommend).toBeDefined();
   });
 
   it("clamps what the server sends: stamina to its cap, negative levels to 0", () => {

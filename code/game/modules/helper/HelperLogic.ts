@@ -47,7 +47,7 @@ type InfoRecord = {
 
 /**
  * The assistant's subscription, switches and priority list as the server reports them. The hub
- * holds the end time (`commonLogic.helperEndTime`, so `isExpireHelper` follows it); the fighting
+ * holds the end time (`commonLogic.helper.helperEndTime`, so `isExpireHelper` follows it); the fighting
  * itself is the auto-fight hook's.
  */
 export class HelperLogic extends LogicBase {
@@ -120,11 +120,11 @@ export class HelperLogic extends LogicBase {
   /** "Начать авт. игру": the running state, as the main screen's button sets it. */
   start(): boolean {
     const hub = G.Logics.commonLogic;
-    if (hub.isExpireHelper) {
+    if (hub.helper.isExpireHelper) {
       G.Logics.messageLogic.showSystemTips(S.TIPS[12]);
       return false;
     }
-    hub.helperRuning = true;
+    hub.helper.set({ helperRuning: true });
     G.Logics.autoFightLogic.setImgState();
     Common.evtMgr.dispatch(ModuleEvent.helperstatechange, true);
     return true;
@@ -152,9 +152,9 @@ export class HelperLogic extends LogicBase {
     this.backEarned = rec.backEarned;
     this.backClaimed = rec.backClaimed;
     const hub = G.Logics.commonLogic;
-    hub.helperEndTime = this.endTime;
-    if (wasActive && !this.active && hub.helperRuning) {
-      hub.helperRuning = false;
+    hub.helper.set({ helperEndTime: this.endTime });
+    if (wasActive && !this.active && hub.helper.helperRuning) {
+      hub.helper.set({ helperRuning: false });
       Common.evtMgr.dispatch(ModuleEvent.closehelper);
     }
     Common.evtMgr.dispatch(ModuleEvent.smallhelperinfo, rec.action);

@@ -86,11 +86,11 @@ describe("assistant texts", () => {
 describe("the assistant's rules", () => {
   it("with an expired subscription, opening the assistant does not start it", () => {
     info({ endTime: BigInt(Common.timMgr.serverTime - 1000) });
-    expect(G.Logics.commonLogic.isExpireHelper).toBe(true);
+    expect(G.Logics.commonLogic.helper.isExpireHelper).toBe(true);
     expect(helper.start()).toBe(false);
-    expect([G.Logics.commonLogic.helperRuning, tips().at(-1)]).toEqual([false, S.TIPS[12]]);
+    expect([G.Logics.commonLogic.helper.helperRuning, tips().at(-1)]).toEqual([false, S.TIPS[12]]);
     info({ endTime: active() });
-    expect([helper.start(), G.Logics.commonLogic.helperRuning]).toEqual([true, true]);
+    expect([helper.start(), G.Logics.commonLogic.helper.helperRuning]).toEqual([true, true]);
   });
 
   it.each([

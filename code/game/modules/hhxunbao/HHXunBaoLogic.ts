@@ -163,7 +163,7 @@ export class HHXunBaoLogic extends LogicBase {
 
   private onState(v: HHXunBaoState): void {
     this.state = v;
-    G.Logics.commonLogic.hhXunBaoScore = v.score;
+    G.Logics.commonLogic.activity.set({ hhXunBaoScore: v.score });
     const refusal = REFUSALS[v.result];
     if (refusal) this.tip(refusal());
     if (v.action === A.DRAW && v.result === R.OK && v.drawn.length) HHXunBaoLogic.links.showDrawn(v.drawn);

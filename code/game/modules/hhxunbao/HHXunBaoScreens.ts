@@ -283,7 +283,8 @@ export class HHXunBaoShopRender extends HHXunBaoShopRenderUI {
     this.__btnBuy.label = g.points > 0 ? S.STRING[21] : S.STRING[20];
     this.__btnBuy.visible = !soldOut;
     this.__imgSold.visible = soldOut;
-    this.__imgRed.visible = !soldOut && g.points > 0 && G.Logics.commonLogic.hhXunBaoScore >= g.points;
+    this.__imgRed.visible =
+      !soldOut && g.points > 0 && G.Logics.commonLogic.activity.hhXunBaoScore >= g.points;
   }
   private onBuy(): void {
     const g = this.dataSource as GoodRow | null;
@@ -306,7 +307,7 @@ export class HHXunBaoShopDialog extends overMain(HHXunBaoShopDialogUI) {
   }
   override refresh(): void {
     const s = logic().state;
-    this.__htmlPoints.innerHTML = `<font color='#6bff1b'>${G.Logics.commonLogic.hhXunBaoScore}</font>`;
+    this.__htmlPoints.innerHTML = `<font color='#6bff1b'>${G.Logics.commonLogic.activity.hhXunBaoScore}</font>`;
     this.__list.array = (s?.goods ?? []).map((g, index) => ({ ...g, index }));
   }
   private onLeft(): void {

@@ -175,12 +175,12 @@ describe("draws", () => {
   ])("refusal %i is told with its text and changes nothing shown", (result, text) => {
     state({ score: 5 });
     state({ action: A.DRAW, result, score: 5 });
-    expect([tips(), G.Logics.commonLogic.hhXunBaoScore]).toEqual([[text], 5]);
+    expect([tips(), G.Logics.commonLogic.activity.hhXunBaoScore]).toEqual([[text], 5]);
   });
 
   it("the points follow the server's answer", () => {
     state({ score: 300 });
-    expect(G.Logics.commonLogic.hhXunBaoScore).toBe(300);
+    expect(G.Logics.commonLogic.activity.hhXunBaoScore).toBe(300);
   });
 });
 

@@ -97,7 +97,8 @@ export class HolyBeastEquipLogic extends GrowthLogic {
   /** Why a growth step cannot go, or null; checked before anything is sent. */
   refusal(kind: PARTINFO, pos: number): string | null {
     const realm = this.realmOf(pos);
-    if ((Number(G.Logics.commonLogic.realmlevel) || 0) < realm) return StringUtils.format(S.string[7], realm);
+    if ((Number(G.Logics.commonLogic.realm.realmlevel) || 0) < realm)
+      return StringUtils.format(S.string[7], realm);
     if (!this.pieceAt(pos)) return S.string[0];
     if (kind === PARTINFO.TOTEM && this.partOf(pos).rank < TOTEM_RANK) return S.string[5];
     const next = this.nextRow(kind, pos);

@@ -115,14 +115,16 @@ export class HolyBeastEquipView extends growthPage(HolyBeastEquipViewUI, CHANGED
         const item = l.pieceAt(position);
         const p = l.partOf(position);
         const realm = l.realmOf(position);
-        const locked = (Number(G.Logics.commonLogic.realmlevel) || 0) < realm;
+        const locked = (Number(G.Logics.commonLogic.realm.realmlevel) || 0) < realm;
         return { position, item, rank: item && p.rank ? String(p.rank) : "", locked };
       }),
     );
     this.__imgBeast.skin = "unpack/img_sszb_s" + (this.part + 1) + ".png";
     const realm = l.realmOf(this.position);
     this.__labLock.text =
-      (Number(G.Logics.commonLogic.realmlevel) || 0) < realm ? StringUtils.format(S.string[7], realm) : "";
+      (Number(G.Logics.commonLogic.realm.realmlevel) || 0) < realm
+        ? StringUtils.format(S.string[7], realm)
+        : "";
     [this.__skill0, this.__skill1, this.__skill2].forEach((cell, i) => {
       const s = l.skills[i];
       cell.dataSource = s ? { id: s.id, level: s.level } : null;

@@ -44,7 +44,7 @@ beforeEach(() => {
   RedDots.reset();
   logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
   logics.register("holyBeastEquipLogic", (logic = new HolyBeastEquipLogic()));
-  G.Logics.commonLogic.realmlevel = 1;
+  G.Logics.commonLogic.realm.set({ realmlevel: 1 });
   logic.loginOk();
   items.give(75, 9);
 });

@@ -261,8 +261,7 @@ export class HongHBossLogic extends BossMapLogic {
       if (this.trace) this.onTraceBosses(this.trace.bosses);
     }
     const hub = G.Logics.commonLogic;
-    hub.hongHBossCurLayer = this.curLayer;
-    (hub as unknown as { _honghBossFightCount: number })._honghBossFightCount = this.attempts.left;
+    hub.boss.set({ hongHBossCurLayer: this.curLayer, honghBossFightCount: this.attempts.left });
     if (this.curLayer !== this.told.layer)
       Common.evtMgr.dispatch(ModuleEvent.honghbosscurlayer, (this.told.layer = this.curLayer));
     const layers = this.layers();

@@ -256,7 +256,7 @@ describe("the primordial boss's rules", () => {
     expect(logic().dot.isShow).toBe(false);
     // The bubble event goes out on changes only.
     expect(dots.slice(-3)).toEqual([false, true, false]);
-    expect(G.Logics.commonLogic.hongHBossCurLayer).toBe(2);
+    expect(G.Logics.commonLogic.boss.hongHBossCurLayer).toBe(2);
     Common.evtMgr.cancel(ModuleEvent.honghbossbubble, dots, on);
   });
 

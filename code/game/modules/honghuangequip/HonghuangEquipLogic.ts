@@ -367,7 +367,7 @@ export class HonghuangEquipLogic extends GrowthLogic {
       this.skills = s.skills;
       // The hub keeps the value read-only; its backing field is where the player state holds it.
       const hub = G.Logics.get("commonLogic");
-      if (hub) hub._HongHuangEquipFightPower = s.power;
+      if (hub) hub.boss.set({ HongHuangEquipFightPower: s.power });
     } else if (rec.result === HONGHUANG_NO_MATERIAL) G.Logics.messageLogic.showSystemTips(NO_MATERIAL());
     else G.Logics.messageLogic.showSystemTips(hhTip(2));
     this.updateRed();

@@ -199,7 +199,7 @@ describe("answers of the forging actions", () => {
     expect(logic.levelOf(140)).toBe(1);
     expect(logic.levelOf(999)).toBe(0);
     expect(logic.power).toBe(115);
-    expect(G.Logics.commonLogic.HongHuangEquipFightPower).toBe(115);
+    expect(G.Logics.commonLogic.boss.HongHuangEquipFightPower).toBe(115);
     expect(logic.baseAttrs()).toEqual([10, 5, 100]);
     expect(logic.skills).toEqual([{ id: 7, level: 0, can: true }]);
     expect(RedDots.isShow(F.HONGHUANGEQUIP)).toBe(true);

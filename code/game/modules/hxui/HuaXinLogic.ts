@@ -273,7 +273,7 @@ export class HuaXinLogic extends GrowthLogic {
     for (const v of rec.veins.slice(0, 5000))
       this.veins.set(ConfigTable.compositeKey(v.look, v.index), v.star);
     const hub = G.Logics.commonLogic;
-    hub.waiGuanHxInfo = info;
+    hub.appearance.set({ waiGuanHxInfo: info });
     Common.evtMgr.dispatch(ModuleEvent.hxupdainfo, info);
     Common.evtMgr.dispatch(ModuleEvent.hxskillnum, this.skillArr.length);
     // The hub keeps the looks' attribute sums; the god mount hears the transformation data.

@@ -216,7 +216,7 @@ describe("hall requests", () => {
     Common.evtMgr.listen(ModuleEvent.waiguanunrealinfo, hx, (id: number) => offered.push(id));
     feed({ action: A.ACTIVATE, id: 101, looks: [{ id: 101, star: 0 }] });
     expect(offered).toEqual([101]);
-    expect(G.Logics.commonLogic.isActiveGodRide(101)).toBe(1);
+    expect(G.Logics.commonLogic.appearance.isActiveGodRide(101)).toBe(1);
     expect(hx.step(101)).toBe(true);
     expect(sent().at(-1)).toMatchObject({ action: A.STAR_UP, id: 101 });
     expect(lookPageState(101).label).toBe("↑★");

@@ -44,4 +44,4 @@ export class CehuaPreDialog extends CehuaPreDialogUI {
 /** The VIP levels at which personal storage and personal recycling open for good. */
 export const STORAGE_VIP = 2;
 export const RECYCLE_VIP = 5;
-export const vipLevel = (): number => Number(G.Logics.commonLogic.viplev) || 0;
+export const vipLevel = (): number => Number(G.Logics.commonLogic.general.viplev) || 0;

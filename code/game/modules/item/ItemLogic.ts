@@ -35,6 +35,7 @@ import {
 } from "./protocol";
 import { SPECIALITEM } from "./SPECIALITEM";
 import { WuKuItemContainer } from "./WuKuItemContainer";
+import type { CommonLogic } from "../../playerstate/CommonLogic";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -45,12 +46,6 @@ declare module "../../../../platform/framework/logic/Logics" {
 
 /** A take-off record of the hub: when the slot's piece came off, as server time text. */
 type DownInfo = Record<number, { downTime?: string } | undefined>;
-
-type HubView = {
-  wuKuEquipDownInfo?: DownInfo;
-  miniYishouEquipDownInfo?: DownInfo;
-  miniyishouPageOpen?: boolean[];
-};
 
 /** The client-setting slot of the extraction flags. */
 export const EXTRACTION_SLOT = 6;
@@ -166,7 +161,7 @@ export class ItemLogic extends LogicBase {
       test: (i, ctx) =>
         i.isWuKuEquip() &&
         (!this.isOpen(F.WUKUSYSTEM) ||
-          this.coolingDown(this.hub?.wuKuEquipDownInfo, i.equipposition, ctx.now))
+          this.coolingDown(this.hub?.equipment.wuKuEquipDownInfo, i.equipposition, ctx.now))
           ? false
           : undefined,
     },
@@ -693,7 +688,7 @@ export class ItemLogic extends LogicBase {
   // ---- helpers of the checks ----
 
   /** The hub's take-off records and page switches (none before the hub is registered). */
-  private get hub(): HubView | undefined {
+  private get hub(): CommonLogic | undefined {
     return G.Logics.get("commonLogic");
   }
 
@@ -729,10 +724,10 @@ export class ItemLogic extends LogicBase {
 
   private miniYishouOpen(i: Item, ctx: EquipCheckContext): boolean {
     if (!this.isOpen(F.MINIYISHOU)) return false;
-    if (this.coolingDown(this.hub?.miniYishouEquipDownInfo, i.equipposition, ctx.now)) return false;
+    if (this.coolingDown(this.hub?.beast.miniYishouEquipDownInfo, i.equipposition, ctx.now)) return false;
     if (!i.isMiniYiShouSpeEquip()) return true;
     const page = miniYishouPageIndex(i.equipposition);
-    return page >= 0 && !!this.hub?.miniyishouPageOpen?.[page];
+    return page >= 0 && !!this.hub?.beast.miniyishouPageOpen[page];
   }
 
   private tip(text: string): void {

@@ -235,7 +235,7 @@ describe("the bag", () => {
     [4, "recycle", PackStringTable.huishoustar],
     [5, "recycle", RecycleDialog],
   ] as const)("at VIP %i the %s button opens %s", async (vip, button, want) => {
-    G.Logics.commonLogic.viplev = vip;
+    G.Logics.commonLogic.general.set({ viplev: vip });
     const bag = await h.open(PackageDialog);
     if (button === "storage") bag.openStorage();
     else bag.openRecycle();

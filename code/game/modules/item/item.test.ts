@@ -349,7 +349,9 @@ describe("ItemLogic upgrade check", () => {
     ["46 s", 46_000, true],
     ["an unreadable time", NaN, true],
   ])("an armoury slot taken off %s ago", (_, ago, want) => {
-    hub().wuKuEquipDownInfo[676] = { downTime: Number.isNaN(ago) ? "вчера" : timeText(now() - ago) };
+    hub().equipment.set({
+      wuKuEquipDownInfo: { 676: { downTime: Number.isNaN(ago) ? "вчера" : timeText(now() - ago) } },
+    });
     expect(TAKE_OFF_COOLDOWN_MS).toBe(45_000);
     expect(logic.checkEquip(item(920000676))).toBe(want);
   });
@@ -360,7 +362,7 @@ describe("ItemLogic upgrade check", () => {
     [649, [true, false], true],
     [649, [false, true], false],
   ])("mini-beast slot %i with pages open %j", (pos, pages, want) => {
-    hub().miniyishouPageOpen = pages;
+    hub().beast.set({ miniyishouPageOpen: pages });
     expect(logic.checkEquip(item(pos === 650 ? 920000650 : 920000649))).toBe(want);
   });
 
@@ -381,7 +383,7 @@ describe("ItemLogic upgrade check", () => {
     [10500, 920000100],
     [10800, 920000180],
   ])("a closed function %i gives no arrow to its family", (fun, typeId) => {
-    hub().miniyishouPageOpen = [true, true, true];
+    hub().beast.set({ miniyishouPageOpen: [true, true, true] });
     expect(logic.checkEquip(item(typeId))).toBe(true);
     distribute().setFunctionOpen(fun, false);
     expect(logic.checkEquip(item(typeId))).toBe(false);

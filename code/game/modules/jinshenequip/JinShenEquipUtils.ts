@@ -32,7 +32,7 @@ export class JinShenEquipUtils {
   /** Whether golden body `b` is open at the hero's realm level. */
   static isBodyOpen(b: number): boolean {
     const need = JinShenEquipUtils.FUN_OPEN_LEVEL[b];
-    return need !== undefined && (Number(G.Logics.commonLogic?.realmlevel) || 0) >= need;
+    return need !== undefined && (Number(G.Logics.commonLogic?.realm.realmlevel) || 0) >= need;
   }
 
   /**

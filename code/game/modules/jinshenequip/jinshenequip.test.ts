@@ -73,7 +73,7 @@ beforeEach(() => {
   // The item logic outlives a boot: start every case with nothing worn and an empty bag.
   items().itemEquip.clear();
   for (const i of items().itemPack.values()) items().removeItem(i.id);
-  G.Logics.commonLogic.realmlevel = 12;
+  G.Logics.commonLogic.realm.set({ realmlevel: 12 });
   JinShenSelection.body = 0;
   JinShenSelection.position = 364;
   h.clearSent();
@@ -86,10 +86,10 @@ describe("golden-body gates", () => {
     expect(items().checkEquipItem(newItem(940000370), true)).toBe(true);
     expect(items().checkEquipItem(newItem(940000371), true)).toBe(false);
     expect(tips().at(-1)).toBe("Откроется после достижения предела 30");
-    G.Logics.commonLogic.realmlevel = 30;
+    G.Logics.commonLogic.realm.set({ realmlevel: 30 });
     expect(items().checkEquipItem(newItem(940000371), true)).toBe(true);
     // Ordinary body pieces know nothing of golden bodies.
-    G.Logics.commonLogic.realmlevel = 1;
+    G.Logics.commonLogic.realm.set({ realmlevel: 1 });
     expect(items().checkEquipItem(newItem(910000370), true)).toBe(true);
     expect(items().wearGates.filter((g) => g.name === "jinShen")).toHaveLength(1);
   });
@@ -105,7 +105,7 @@ describe("golden-body gates", () => {
     "recommendation: %s",
     (_n, typeId, pos, want, realm, lock) => {
       items().putItem(newItem(940000370, 370, "worn"));
-      G.Logics.commonLogic.realmlevel = realm;
+      G.Logics.commonLogic.realm.set({ realmlevel: realm });
       U.lockPosition = lock;
       const cand = newItem(typeId, 1, "cand");
       expect(items().checkIsBatter(cand)).toBe(pos === 371);
@@ -129,10 +129,10 @@ describe("rank raise and fusion", () => {
     h.feed(M.answer, { act: MSG_JINSHEN_ACT.UPRANK, result: R.OK, bodies: [], parts: [], ...fields });
 
   it("refuses before sending: closed golden body, short pellets, then sends once and waits", () => {
-    G.Logics.commonLogic.realmlevel = 1;
+    G.Logics.commonLogic.realm.set({ realmlevel: 1 });
     expect(logic().raiseRank(0)).toBe(false);
     expect(tips().at(-1)).toBe("Откроется после достижения предела 12");
-    G.Logics.commonLogic.realmlevel = 12;
+    G.Logics.commonLogic.realm.set({ realmlevel: 12 });
     expect(logic().raiseRank(0)).toBe(false);
     expect(tips().at(-1)).toBe("<font color='#ff3d3d'>(0/1)</font>");
     items().putItem(newItem(960000266, 1, "pill"));
@@ -305,7 +305,7 @@ describe("the strip on the character panel", () => {
   };
 
   it("shows a golden body's view in place of the panel's page; the fifth button brings the page back", () => {
-    G.Logics.commonLogic.realmlevel = 18;
+    G.Logics.commonLogic.realm.set({ realmlevel: 18 });
     const { base, page, strip } = host();
     expect([strip.visible, strip.__btn4.visible, strip.__btn4.selected]).toEqual([true, true, true]);
     strip.onBtn(1);

@@ -109,8 +109,9 @@ export class JuBaoDingLogic extends LogicBase {
       .map((t, index) => ({ ...t, index, readyAt: now + t.waitSec * 1000 }));
     // Today's claims by tripod (tab index), which unlock conditions count.
     const hub = G.Logics.commonLogic;
-    if (hub._todayAwardJubaodingNum)
-      for (const t of this.tabs) hub._todayAwardJubaodingNum[t.index] = t.claimed;
+    const claimed = { ...hub.activity._todayAwardJubaodingNum };
+    for (const t of this.tabs) claimed[t.index] = t.claimed;
+    hub.activity.set({ _todayAwardJubaodingNum: claimed });
     if (v.result === R.TOO_EARLY) G.Logics.messageLogic.showSystemTips(S.str[5]);
     else if (v.result === R.NO_ATTEMPTS) G.Logics.messageLogic.showSystemTips(S.str[6]);
     else if (v.result === R.CONDITION) G.Logics.messageLogic.showSystemTips(S.str[7]);

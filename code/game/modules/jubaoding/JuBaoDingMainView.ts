@@ -83,7 +83,7 @@ export class JuBaoDingMainView extends JuBaoDingMainViewUI {
   }
 
   refresh(): void {
-    this.visible = G.Logics.commonLogic.isJuBaoDingShow !== false && logic().tabs.length > 0;
+    this.visible = G.Logics.commonLogic.activity.isJuBaoDingShow !== false && logic().tabs.length > 0;
     const l = logic();
     const waits = l.tabs.filter((t) => t.attempts > 0).map((t) => l.waitOf(t));
     const next = waits.length ? Math.min(...waits) : 0;

@@ -133,7 +133,11 @@ export class JuBaoDingView extends JuBaoDingViewUI {
     const t = l.tabs[this.index];
     if (!t) return;
     // Without the Honghuang privilege a possible claim first offers it (unless hidden this session).
-    if (l.canClaim(t) && !JuBaoDingConfirmDialog.hidden && !G.Logics.commonLogic.honghPrivilege.length) {
+    if (
+      l.canClaim(t) &&
+      !JuBaoDingConfirmDialog.hidden &&
+      !G.Logics.commonLogic.activity.honghPrivilege.length
+    ) {
       Common.dlgMgr.open(JuBaoDingConfirmDialog, { index: this.index });
       return;
     }

@@ -129,7 +129,9 @@ describe("treasure tripod", () => {
       { waitSec: 0, attempts: 3, claimed: 0 },
       { waitSec: 0, attempts: 0, claimed: 3 },
     ]);
-    expect([0, 1, 2, 3].map((k) => G.Logics.commonLogic.getTodayAwardJubaodingNum(k))).toEqual([2, 0, 3, 0]);
+    expect([0, 1, 2, 3].map((k) => G.Logics.commonLogic.activity.getTodayAwardJubaodingNum(k))).toEqual([
+      2, 0, 3, 0,
+    ]);
   });
 
   it("the server's midnight asks again for the full attempts", () => {
@@ -161,10 +163,10 @@ describe("the tripod's main-screen entry", () => {
     expect([entry.visible, entry.__txtTime.text, entry.__imgRed.visible]).toEqual([true, "00:01:30", false]);
     h.advance(91_000);
     expect([entry.__txtTime.text, entry.__imgRed.visible]).toEqual(["", true]);
-    G.Logics.commonLogic.isJuBaoDingShow = false;
+    G.Logics.commonLogic.activity.set({ isJuBaoDingShow: false });
     Common.evtMgr.dispatch(ModuleEvent.jubaodingShowChange);
     expect(entry.visible).toBe(false);
-    G.Logics.commonLogic.isJuBaoDingShow = true;
+    G.Logics.commonLogic.activity.set({ isJuBaoDingShow: true });
     entry.onDisable();
     entry.destroy();
     expect(h.leaks(entry).tasks).toEqual([]);

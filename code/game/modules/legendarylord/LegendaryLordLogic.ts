@@ -312,8 +312,8 @@ export class LegendaryLordLogic extends GrowthLogic {
     this.lastKiller = v.lastKiller;
     this.lords = v.lords.slice(0, MAX_LORDS);
     const common = G.Logics.get("commonLogic");
-    if (common && common.legendaryPrivilege1 !== v.privilege) {
-      common.legendaryPrivilege1 = v.privilege;
+    if (common && common.activity.legendaryPrivilege1 !== v.privilege) {
+      common.activity.set({ legendaryPrivilege1: v.privilege });
       Common.evtMgr.dispatch(ModuleEvent.legendbossprivilege1change, v.privilege);
     }
     this.updateDot();

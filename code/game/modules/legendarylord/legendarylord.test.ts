@@ -146,7 +146,7 @@ describe("the challenge", () => {
     Common.evtMgr.listen(ModuleEvent.legendbossprivilege1change, owner, on);
     state({ privilege: true });
     state({ privilege: true });
-    expect(G.Logics.commonLogic.legendaryPrivilege1).toBe(true);
+    expect(G.Logics.commonLogic.activity.legendaryPrivilege1).toBe(true);
     expect(seen).toEqual([true]);
     Common.evtMgr.cancel(ModuleEvent.legendbossprivilege1change, owner, on);
   });

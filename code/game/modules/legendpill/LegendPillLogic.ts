@@ -49,7 +49,7 @@ export class LegendPillLogic extends GrowthLogic {
   }
 
   starOf(kind: number): number {
-    return Number((G.Logics.commonLogic.legendPillPellet as Record<number, unknown>)[kind]) || 0;
+    return G.Logics.commonLogic.equipment.legendPillPellet[kind] ?? 0;
   }
 
   row(kind: number, star: number): PillRow | undefined {
@@ -84,10 +84,10 @@ export class LegendPillLogic extends GrowthLogic {
   private onResult(rec: { action: number; result: number; values: number[] }): void {
     if (rec.action !== A.EquipForgeAction_QueryLegendPill && rec.action !== A.EquipForgeAction_UseLegendPill)
       return;
-    const pellet = { ...(G.Logics.commonLogic.legendPillPellet as Record<number, number>) };
+    const pellet = { ...G.Logics.commonLogic.equipment.legendPillPellet };
     for (let i = 0; i + 1 < rec.values.length; i += 2)
       if (KINDS.includes(rec.values[i] as never)) pellet[rec.values[i]] = Math.max(0, rec.values[i + 1]);
-    G.Logics.commonLogic.legendPillPellet = pellet;
+    G.Logics.commonLogic.equipment.set({ legendPillPellet: pellet });
     if (rec.result !== ForgeResult.OK) G.Logics.messageLogic.showSystemTips(UP_ITEM_NOENOUGH);
     this.updateRed();
     Common.evtMgr.dispatch(

@@ -46,7 +46,7 @@ it("keeps the stars in the hub and refuses the top and short pills before sendin
     level: 0,
     values: [1, 0, 2, 3, 9, 9],
   });
-  expect(G.Logics.commonLogic.legendPillPellet).toEqual({ 1: 0, 2: 3 });
+  expect(G.Logics.commonLogic.equipment.legendPillPellet).toEqual({ 1: 0, 2: 3 });
   expect([logic.refusal(K.ICE), logic.refusal(K.FIRE)]).toEqual(["short", "max"]);
   h.clearSent();
   expect([logic.raise(K.ICE), logic.raise(K.FIRE)]).toEqual([false, false]);

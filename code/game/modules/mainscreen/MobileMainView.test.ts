@@ -23,6 +23,7 @@ import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { MobileMainView } from "./MobileMainView";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 const LEVUPEXP = {
   1: { exp: 100 },
@@ -35,7 +36,7 @@ const UPMOXIULEV = { 1: { realm: 1 }, 2: { realm: 1 }, 3: { realm: 2 }, 4: { rea
 
 let h: Harness;
 let ports: DefaultPorts;
-let hub: Record<string, unknown>;
+let hub: CommonLogic;
 let map: {
   interesting: number;
   mapId: number;
@@ -47,14 +48,10 @@ const views: MobileMainView[] = [];
 beforeEach(() => {
   h = Harness.boot({ tables: { levupexp: LEVUPEXP, upmoxiulev: UPMOXIULEV } });
   ports = installPorts(logics);
-  hub = {
-    interesting: 0,
-    playerMaxLife: 100,
-    realmlevel: 1,
-    realmTaskIsCompelete: false,
-    isExpireHelper: false,
-    helperRuning: false,
-  };
+  hub = new CommonLogic();
+  Game.player.maxlife = 100;
+  // The helper's paid time runs until far ahead.
+  hub.helper.set({ helperEndTime: Number.MAX_SAFE_INTEGER });
   logics.register("commonLogic", hub);
   map = { interesting: 0, mapId: 1103, isCanFly: vi.fn(() => true), requestTransfer: vi.fn() };
   logics.register("mapLogic", map);
@@ -102,7 +99,7 @@ describe("life gauge", () => {
   ])("life %d of %d shows %s and image %d", async (life, max, text, skin) => {
     const v = await makeView();
     Game.player.serverlife = life;
-    hub.playerMaxLife = max;
+    Game.player.maxlife = max;
     v.updateLife();
     expect(v.__txtLife.text).toBe(text);
     expect(v.__imgLife.skin).toBe("mainscreen/img_jnl_xq" + skin + ".png");
@@ -149,7 +146,7 @@ describe("realm ring", () => {
     [3, true, 359.9],
   ])("level %d, task complete %s: a pie of %d degrees from straight up", async (level, done, sweep) => {
     const v = await makeView();
-    hub.realmTaskIsCompelete = done;
+    hub.realm.set({ realmTaskIsCompelete: done });
     v.updateRealm(level);
     const mask = v.__realmgross.mask;
     expect(mask).toMatchObject({ kind: "pie", startAngle: 270, radius: v.__realmgross.width / 2 + 20 });
@@ -167,13 +164,30 @@ describe("realm ring", () => {
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
   });
 
-  it("follows realmchange only while shown", async () => {
+  it("follows the hub's realm level and task flag only while shown", async () => {
     const v = await makeView();
-    Common.evtMgr.dispatch(ModuleEvent.realmchange, 3);
+    hub.realm.set({ realmlevel: 3 });
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
+    expect(sweepOf(v.__realmgross.mask)).toBeCloseTo(240, 6);
+    hub.realm.set({ realmTaskIsCompelete: true });
+    expect(sweepOf(v.__realmgross.mask)).toBeCloseTo(359.9, 6);
+    // Another fact of the slice leaves the ring as it is.
+    v.__realmgross.mask = null;
+    hub.realm.set({ moxiuLev: 4 });
+    expect(v.__realmgross.mask).toBeNull();
     v.visible = false;
-    Common.evtMgr.dispatch(ModuleEvent.realmchange, 1);
+    hub.realm.set({ realmlevel: 1 });
     expect(v.__imgrealm.skin).toBe("mainscreen/img_zjm_jj2.png");
+  });
+
+  it("follows realmchange through the hub once it is logged in", async () => {
+    const v = await makeView();
+    vi.spyOn(G.Game.commander.msgAction, "toQueryPrivilege").mockImplementation(() => {});
+    hub.loginOk();
+    Common.evtMgr.dispatch(ModuleEvent.realmchange, 3);
+    expect([hub.realm.realmlevel, v.__imgrealm.skin]).toEqual([3, "mainscreen/img_zjm_jj2.png"]);
+    for (const owner of [hub, ...Object.values(hub)])
+      if (owner && typeof owner === "object") Common.evtMgr.cancelAll(owner);
   });
 });
 
@@ -626,11 +640,11 @@ describe("buttons and presses", () => {
     const open = vi.spyOn(DialogUtils, "openDialogBySystmeId").mockReturnValue(null);
     const v = await makeView();
     v.__btnHelper.event("click");
-    expect(hub.helperRuning).toBe(true);
-    hub.isExpireHelper = true;
+    expect(hub.helper.helperRuning).toBe(true);
+    hub.helper.set({ helperEndTime: 0 });
     v.__btnHelper.event("click");
     expect(open).toHaveBeenCalledWith(GameFunNumber.HELPER);
-    expect(hub.helperRuning).toBe(true);
+    expect(hub.helper.helperRuning).toBe(true);
   });
 
   it("the auto button follows auto battle; the realm area asks for its function", async () => {

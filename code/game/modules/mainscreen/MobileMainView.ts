@@ -24,7 +24,7 @@ import type { CommonLogic } from "../../playerstate/CommonLogic";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
-import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import { StringsCommonUtils } from "../../registries/StringsCommonUtils";
 import { ChatCycleDatas, type ChatSender } from "./ChatCycleDatas";
 import { readChatLink } from "./ChatLink";
@@ -231,8 +231,7 @@ export class MobileMainView extends MobileMainViewUI {
     const evt = Common.evtMgr;
     evt.listen(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
     evt.listen(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
-    evt.listen(ModuleEvent.realmchange, this, this.updateRealm);
-    evt.listen(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.listen(hub().realm.changed, this, this.onRealmFacts);
     evt.listen(RED_DOT_CHANGE, this, this.redDotChange);
     this.redDotChange(GameFunNumber.MOXIU, RedDots.isShow(GameFunNumber.MOXIU));
     evt.listen(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
@@ -243,7 +242,7 @@ export class MobileMainView extends MobileMainViewUI {
     }
 
     this.__imglock.visible = !isOpen(GameFunNumber.MOXIU, false);
-    this.updateRealm(hub().realmlevel);
+    this.updateRealm(hub().realm.realmlevel);
     this._initProgExp();
     Common.timMgr.clearTask(this._lifeTask);
     this._lifeTask = Common.timMgr.setTimeout(this, this.onLifeRefresh, LIFE_REFRESH_MS);
@@ -265,8 +264,7 @@ export class MobileMainView extends MobileMainViewUI {
     const evt = Common.evtMgr;
     evt.cancel(ModuleEvent.blood_blood_or_cd_change, this, this.updateLife);
     evt.cancel(ModuleEvent.auto_fight_star, this, this.onAutoStarted);
-    evt.cancel(ModuleEvent.realmchange, this, this.updateRealm);
-    evt.cancel(ModuleEvent.realmdujiebubble, this, this.updateRealm);
+    evt.cancel(hub().realm.changed, this, this.onRealmFacts);
     evt.cancel(RED_DOT_CHANGE, this, this.redDotChange);
     evt.cancel(FrameworkEvent.gameResizeChange, this, this.fitExpBar);
     Common.timMgr.clearTask(this._lifeTask);
@@ -319,6 +317,12 @@ export class MobileMainView extends MobileMainViewUI {
 
   // ---- realm ring ----
 
+  /** The ring shows the realm level and whether its tasks are done: it redraws when either moves. */
+  private onRealmFacts(names: Filled<"hubRealmChanged">): void {
+    if (names.includes("realmlevel") || names.includes("realmTaskIsCompelete"))
+      this.updateRealm(hub().realm.realmlevel);
+  }
+
   updateRealm(level: number): void {
     const ring = this.__realmgross;
     ring.mask = null;
@@ -335,7 +339,7 @@ export class MobileMainView extends MobileMainViewUI {
       y: half,
       radius: half + 20,
       startAngle: 270,
-      endAngle: realmPieEnd(Number(level), !!hub().realmTaskIsCompelete),
+      endAngle: realmPieEnd(Number(level), !!hub().realm.realmTaskIsCompelete),
     };
   }
 
@@ -609,7 +613,7 @@ export class MobileMainView extends MobileMainViewUI {
     if (fn === GameFunNumber.CHATGATHER) this.setBtnShow(1);
     else if (fn === GameFunNumber.MOXIU) {
       this.__imglock.visible = !isOpen(GameFunNumber.MOXIU, false);
-      this.updateRealm(hub().realmlevel);
+      this.updateRealm(hub().realm.realmlevel);
     }
   }
 
@@ -643,11 +647,11 @@ export class MobileMainView extends MobileMainViewUI {
 
   private onHelper(): void {
     const h = hub();
-    if (h.isExpireHelper) {
+    if (h.helper.isExpireHelper) {
       DialogUtils.openDialogBySystmeId(GameFunNumber.HELPER);
       return;
     }
-    h.helperRuning = !h.helperRuning;
+    h.helper.set({ helperRuning: !h.helper.helperRuning });
     G.Logics.autoFightLogic.setImgState();
   }
 

@@ -68,7 +68,7 @@ export class SmallMapMonster extends SmallMapMonsterUI {
 
   /** Re-reads the boss's respawn time and runs the countdown while one is known. */
   refreshTime(): void {
-    const entry = G.Logics.commonLogic?.killBossTime?.[this._monsterid];
+    const entry = G.Logics.commonLogic?.boss.killBossTime?.[this._monsterid];
     if (entry != null) {
       this._endTime = TimeUtils.millSecondByTimeString(String(entry), 6);
       this._onTick();

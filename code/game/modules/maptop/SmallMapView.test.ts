@@ -6,18 +6,21 @@ import "../../../../bundles/features";
 import { preloadScenes } from "../../../../test/harness/sceneFixtures";
 import { MapTopDialog } from "./MapTopDialog";
 import { SmallMapView } from "./SmallMapView";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 preloadScenes(
   ...["MapTopDialog", "SmallMapActor", "SmallMapMonster", "SmallMapView"].map((s) => "modules/maptop/" + s),
 );
 const NOW = 8_000_000_000;
-const killBossTime: Record<number, string | number | undefined> = {};
+let hub = new CommonLogic();
+/** Sets the respawn time of boss kind 3, or clears it. */
+const respawnAt = (time?: number) => hub.boss.set({ killBossTime: time === undefined ? {} : { 3: time } });
 const shown: Node[] = [];
 
 beforeEach(() => {
   Clock.reset();
   installPorts(logics);
-  logics.register("commonLogic", { interesting: 0, killBossTime } as never);
+  logics.register("commonLogic", (hub = new CommonLogic()));
   Game.jsons.clearTables();
   Game.jsons.setTables({
     monstertype: { 3: { name: "Страж", level: 80, sort: 2 }, 1: { name: "Волк", level: 10 } },
@@ -28,7 +31,7 @@ afterEach(() => shown.splice(0).forEach((v) => v.destroy()));
 
 describe("SmallMapView", () => {
   it("shows the map's picture and places markers by cell", () => {
-    killBossTime[3] = NOW + 90_000;
+    respawnAt(NOW + 90_000);
     const v = new SmallMapView();
     getStage().addChild(v);
     shown.push(v);

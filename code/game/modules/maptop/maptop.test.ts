@@ -9,6 +9,7 @@ import { BossActor } from "./BossActor";
 import { MapString } from "./MapString";
 import { MAPTOP_LAYOUTS } from "./index";
 import { SmallMapMonster } from "./SmallMapMonster";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 const NOW = 5_000_000_000;
 const MONSTERS = {
@@ -26,13 +27,14 @@ const scenes = preloadScenes(
   ].map((s) => "modules/maptop/" + s),
 );
 const shown: Node[] = [];
-const killBossTime: Record<number, string | number | undefined> = {};
+let hub = new CommonLogic();
+/** Sets the respawn time of boss kind 3, or clears it. */
+const respawnAt = (time?: number) => hub.boss.set({ killBossTime: time === undefined ? {} : { 3: time } });
 
 beforeEach(() => {
   Clock.reset();
   installPorts(logics);
-  logics.register("commonLogic", { interesting: 0, killBossTime } as never);
-  for (const k of Object.keys(killBossTime)) delete killBossTime[Number(k)];
+  logics.register("commonLogic", (hub = new CommonLogic()));
   Game.jsons.clearTables();
   Game.jsons.setTables({ monstertype: MONSTERS });
   Common.timMgr.setServerTime(NOW);
@@ -83,7 +85,7 @@ describe("SmallMapMonster", () => {
   });
 
   it("counts down in red and turns to refreshed in green, stopping its task", () => {
-    killBossTime[3] = NOW + 1;
+    respawnAt(NOW + 1);
     const m = show(new SmallMapMonster(3, false, 0, 0));
     expect([m.__refreshTime.text, m.__refreshTime.color]).toEqual(["00:00:00", "#ff3d3d"]);
     expect(m._timeId).not.toBe(-1);
@@ -93,20 +95,20 @@ describe("SmallMapMonster", () => {
   });
 
   it("takes a new respawn time on bossTimeRefresh with still one task", () => {
-    killBossTime[3] = NOW + 5000;
+    respawnAt(NOW + 5000);
     const m = show(new SmallMapMonster(3, false, 0, 0));
-    killBossTime[3] = NOW + 65_000;
+    respawnAt(NOW + 65_000);
     Common.evtMgr.dispatch(ModuleEvent.bossTimeRefresh);
     expect(m.__refreshTime.text).toBe("00:01:05");
     expect(Common.timMgr.tasksOf(m)).toHaveLength(1);
-    delete killBossTime[3];
+    respawnAt();
     Common.evtMgr.dispatch(ModuleEvent.bossTimeRefresh);
     Clock.advance(2000);
     expect([m.__refreshTime.text, m._timeId]).toEqual(["", -1]);
   });
 
   it("leaves its label alone while hidden, and stops and cancels when disabled", () => {
-    killBossTime[3] = NOW + 10_000;
+    respawnAt(NOW + 10_000);
     const m = show(new SmallMapMonster(3, false, 0, 0));
     m.visible = false;
     expect(m.isPopup).toBe(false);
@@ -123,7 +125,7 @@ describe("SmallMapMonster", () => {
   it("gives its node back when destroyed, shown or not", () => {
     const level = G.MapNode.pool.size;
     const a = new SmallMapMonster(1, false, 1, 1);
-    killBossTime[3] = NOW + 10_000;
+    respawnAt(NOW + 10_000);
     const b = show(new SmallMapMonster(3, false, 2, 2));
     expect(G.MapNode.pool.size).toBe(level - 2);
     a.destroy();

@@ -44,7 +44,7 @@ export class ChatBangInfo extends ChatRecord {
     if (this.xianmengMember) {
       this._profession = Number(this.xianmengMember.profession) || 0;
     } else if (this.playerId > 0) {
-      const list = G.Logics.get("commonLogic")?.xianmengMember;
+      const list = G.Logics.get("commonLogic")?.guild.xianmengMember;
       const member = ChatBangInfo.memberOf(list, this.playerId);
       this.xianmengMember = member;
       this._profession = member ? Number(member.profession) || 0 : 1;

@@ -14,6 +14,7 @@ import { ChatMessages, TAG_REFUSED, talkRecord } from "./protocol";
 import { RegionLookup } from "./RegionLookup";
 import { ChatGroupRenderUI, GetAndUseRenderUI, MutipleKillRenderUI } from "./ui/messageLayouts";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 /** A lookup service on the hand: requests wait until the test answers them. */
 class FakeLookup {
@@ -86,11 +87,13 @@ describe("ChatBangInfo profession", () => {
     ["player id 0", 0, { 0: { profession: 3 } }, 0],
     ["no list at all", 9, undefined, 1],
   ])("%s", (_n, id, list, want) => {
-    logics.register("commonLogic", { interesting: 0, xianmengMember: list } as never);
+    const hub = new CommonLogic();
+    hub.guild.set({ xianmengMember: list });
+    logics.register("commonLogic", hub);
     const r = ChatBangInfo.fromInfo("A", id, "hi", 2, 0);
     expect(r.profession).toBe(want);
     // Once found it stays, whatever the list does next.
-    logics.register("commonLogic", { interesting: 0, xianmengMember: { [id]: { profession: 5 } } } as never);
+    hub.guild.set({ xianmengMember: { [id]: { profession: 5 } } });
     expect(r.profession).toBe(want === 0 ? 5 * Number(id > 0) : want);
   });
 

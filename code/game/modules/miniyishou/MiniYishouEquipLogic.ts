@@ -73,7 +73,7 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
       knockOffWearGate(
         "miniYishouLock",
         (i: { equipposition: number; isMiniYishouEquip(): boolean }) => i.isMiniYishouEquip(),
-        () => G.Logics.commonLogic.miniYishouEquipDownInfo,
+        () => G.Logics.commonLogic.beast.miniYishouEquipDownInfo,
       ),
     );
     this.send(M.forgeRequest, { action: ACTION, position: 0, param: MINIYISHOU_QUERY_KNOCKOFFS });
@@ -115,7 +115,7 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
       return false;
     }
     const flags = [0, 1, 2].map((i) => i === page - 2 || this.isPageOpen(i + 2));
-    G.Logics.commonLogic.miniyishouPageOpen = flags;
+    G.Logics.commonLogic.beast.set({ miniyishouPageOpen: flags });
     G.Logics.sysClientControlLogic.save(PAGE_OPEN_SLOT, formatPageOpen(flags));
     Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
     return true;
@@ -124,7 +124,7 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
   /** Seconds a slot still refuses a piece after its knock-off (0: free). */
   lockLeft(pos: number): number {
     return KnockOffLock.secondsLeft(
-      G.Logics.commonLogic.miniYishouEquipDownInfo,
+      G.Logics.commonLogic.beast.miniYishouEquipDownInfo,
       pos,
       Common.timMgr.serverTime,
     );
@@ -148,11 +148,11 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
 
   /** Whether a special page (2 to 4) is open; page 1 always is. */
   isPageOpen(page: number): boolean {
-    return page <= 1 || !!G.Logics.commonLogic.miniyishouPageOpen?.[page - 2];
+    return page <= 1 || !!G.Logics.commonLogic.beast.miniyishouPageOpen?.[page - 2];
   }
 
   private onPageOpen(text: unknown): void {
-    G.Logics.commonLogic.miniyishouPageOpen = parsePageOpen(text);
+    G.Logics.commonLogic.beast.set({ miniyishouPageOpen: parsePageOpen(text) });
     Common.evtMgr.dispatch(ModuleEvent.miniyishoupageopen);
   }
 
@@ -165,9 +165,9 @@ export class MiniYishouEquipLogic extends EquipFormLogic {
   /** The knock-off records: kept in the hub; a slot newly in its lock shows the reminder. */
   private onKnockOffs(values: number[]): void {
     const hub = G.Logics.commonLogic;
-    const before = hub.miniYishouEquipDownInfo ?? {};
+    const before = hub.beast.miniYishouEquipDownInfo ?? {};
     const after = downInfoFromValues(values);
-    hub.miniYishouEquipDownInfo = after;
+    hub.beast.set({ miniYishouEquipDownInfo: after });
     const fresh = Object.keys(after)
       .map(Number)
       .filter((pos) => before[pos]?.downTime !== after[pos]?.downTime && this.lockLeft(pos) > 0);

@@ -86,7 +86,7 @@ export class DaoLevelLogic extends GrowthLogic {
   }
 
   get mask(): number {
-    return G.Logics.commonLogic.moxiuMask;
+    return G.Logics.commonLogic.realm.moxiuMask;
   }
 
   row(step: number): DaoLevelRow | undefined {
@@ -157,18 +157,20 @@ export class DaoLevelLogic extends GrowthLogic {
       return;
     }
     const hub = G.Logics.commonLogic;
-    const before = hub.moxiuLev;
+    const before = hub.realm.moxiuLev;
     const raised = rec.action === A.UP && rec.step > this.step;
     this.step = Math.max(0, rec.step | 0);
     this.flower = Math.max(0, rec.flower | 0);
     this.held = Math.max(0, rec.held | 0);
-    hub.moxiuLev = Math.max(0, rec.years | 0);
-    hub.moxiuMask = rec.mask & 0xff;
+    hub.realm.set({ moxiuLev: Math.max(0, rec.years | 0), moxiuMask: rec.mask & 0xff });
     this.dot.set(this.canUp || this.canClaim);
     Common.evtMgr.dispatch(ModuleEvent.moxiuMaskChange);
-    Common.evtMgr.dispatch(ModuleEvent.moxiulevelinfo);
+    Common.evtMgr.dispatch(ModuleEvent.moxiulevelinfo, {
+      years: hub.realm.moxiuLev,
+      mask: hub.realm.moxiuMask,
+    });
     if (rec.action === A.FLOWER) Common.evtMgr.dispatch(ModuleEvent.updateflowerlevel);
     Common.evtMgr.dispatch(ModuleEvent.updateflowerinfo);
-    if (raised) DaoLevelLogic.links.showBreak(before, hub.moxiuLev);
+    if (raised) DaoLevelLogic.links.showBreak(before, hub.realm.moxiuLev);
   }
 }

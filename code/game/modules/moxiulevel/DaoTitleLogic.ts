@@ -64,11 +64,11 @@ export class DaoTitleLogic extends GrowthLogic {
   }
 
   get level(): number {
-    return G.Logics.commonLogic.moxiuTitleLev;
+    return G.Logics.commonLogic.realm.moxiuTitleLev;
   }
 
   get years(): number {
-    return G.Logics.commonLogic.moxiuLev;
+    return G.Logics.commonLogic.realm.moxiuLev;
   }
 
   row(level: number): DaoTitleRow | undefined {
@@ -123,13 +123,12 @@ export class DaoTitleLogic extends GrowthLogic {
       return;
     }
     const hub = G.Logics.commonLogic;
-    const before = hub.moxiuTitleLev;
-    hub.moxiuLev = Math.max(0, rec.years | 0);
-    hub.moxiuTitleLev = Math.max(0, rec.titleLev | 0);
+    const before = hub.realm.moxiuTitleLev;
+    hub.realm.set({ moxiuLev: Math.max(0, rec.years | 0), moxiuTitleLev: Math.max(0, rec.titleLev | 0) });
     this.held = Math.max(0, rec.held | 0);
     this.dot.set(this.canUp);
     Common.evtMgr.dispatch(ModuleEvent.daohangtittle);
-    if (rec.action === DaoAction.UP && hub.moxiuTitleLev > before)
-      DaoTitleLogic.links.showNewTitle(hub.moxiuTitleLev);
+    if (rec.action === DaoAction.UP && hub.realm.moxiuTitleLev > before)
+      DaoTitleLogic.links.showNewTitle(hub.realm.moxiuTitleLev);
   }
 }

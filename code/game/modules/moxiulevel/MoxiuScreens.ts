@@ -1,7 +1,7 @@
 import type { Node } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ModuleEvent, type ModuleEventRecord } from "../../registries/ModuleEvent";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
@@ -78,7 +78,7 @@ export class MoxiuLevelView extends MoxiuLevelViewUI {
     const l = logic();
     if (!l) return;
     this.release();
-    const years = hub().moxiuLev;
+    const years = hub().realm.moxiuLev;
     const next = l.row(l.step + 1);
     this.__clipCur.value = yearsText(years);
     this.__labMax.visible = !next;
@@ -164,6 +164,7 @@ export class MoxiuLevelView2 extends MoxiuLevelView2UI {
     this.__lnkGo.on("click", this, this.onBack);
     this.__imgFlower.on("click", this, this.onFlower);
     Common.evtMgr.listen(ModuleEvent.moxiulevelinfo, this, this.draw);
+    Common.evtMgr.listen(hub().realm.changed, this, this.onRealm);
     this.draw();
   }
 
@@ -172,8 +173,14 @@ export class MoxiuLevelView2 extends MoxiuLevelView2UI {
     this.__lnkGo.off("click", this, this.onBack);
     this.__imgFlower.off("click", this, this.onFlower);
     Common.evtMgr.cancel(ModuleEvent.moxiulevelinfo, this, this.draw);
+    Common.evtMgr.cancel(hub().realm.changed, this, this.onRealm);
     this.release();
     super.onDisable();
+  }
+
+  /** The realm badge follows the hub's realm level while the page is open. */
+  private onRealm(names: ModuleEventRecord<"hubRealmChanged">): void {
+    if (names.includes("realmlevel")) this.draw();
   }
 
   /** The rows of the level's tasks, as the task cells read them. */
@@ -207,7 +214,7 @@ export class MoxiuLevelView2 extends MoxiuLevelView2UI {
     this.__listTask.array = top ? [] : this.taskRows();
     this.__htmlProgress.innerHTML = StringUtils.format(S.LEVEL[3], daoTasksDone(l.mask));
     this.__htmlProgress.visible = !top;
-    const realm = Number(hub().realmlevel) || 1;
+    const realm = Number(hub().realm.realmlevel) || 1;
     this.__imgBadge.skin = badge(realm);
     this.__clipRealm.value = String(realm);
     this.__btnTrial.visible = !top;
@@ -241,7 +248,7 @@ export class MoxiuNextView extends MoxiuNextViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnEnd.on("click", this, this.onEnd);
-    this.__htmlDesc.innerHTML = StringUtils.format(S.LEVEL[9], yearsLabel(hub().moxiuLev));
+    this.__htmlDesc.innerHTML = StringUtils.format(S.LEVEL[9], yearsLabel(hub().realm.moxiuLev));
     this.__btnEnd.label = S.LEVEL[12];
   }
 
@@ -359,7 +366,7 @@ export class MoXiuTopDialog extends MoXiuTopDialogUI {
   override onOpened(): void {
     super.onOpened();
     const d = (this.data ?? {}) as { realm?: unknown; text?: unknown };
-    const realm = Number(d.realm) || Number(hub().realmlevel) || 1;
+    const realm = Number(d.realm) || Number(hub().realm.realmlevel) || 1;
     this.__imgBadge.skin = badge(realm);
     this.__clipNum.value = String(realm);
     this.__htmlText.innerHTML =
@@ -381,7 +388,7 @@ export class MoxiuOpenView extends MoxiuOpenViewUI {
   override onEnable(): void {
     super.onEnable();
     this.__btnEnter.on("click", this, this.enter);
-    this.__clipCur.value = yearsText(hub().moxiuLev);
+    this.__clipCur.value = yearsText(hub().realm.moxiuLev);
   }
 
   override onDisable(): void {
@@ -406,7 +413,7 @@ export class MoxiuLBreakDialog extends MoxiuLBreakDialogUI {
     this.__clipTo.value = yearsText(Number(d.to) || 0);
     const cap = Number(d.cap) || 0;
     this.__htmlCap.innerHTML = cap > 0 ? StringUtils.format(S.LEVEL[10], cap) : "";
-    const realm = Number(hub().realmlevel) || 1;
+    const realm = Number(hub().realm.realmlevel) || 1;
     this.__imgBadge.skin = badge(realm);
     this.__clipNum.value = String(realm);
   }
@@ -433,7 +440,7 @@ export class MoXiuRealmBreakDialog extends MoXiuRealmBreakDialogUI {
     super.onOpened();
     const d = (this.data ?? {}) as { step?: unknown };
     const row = logic()?.row(Number(d.step) || 0);
-    const realm = Number(hub().realmlevel) || 1;
+    const realm = Number(hub().realm.realmlevel) || 1;
     this.__imgFrom.skin = badge(realm);
     this.__imgTo.skin = badge(realm);
     this.__listUnlock.itemRender = MoXiuRealmBreakRender;

@@ -139,8 +139,8 @@ describe("Dao titles", () => {
     info({ years: 100, titleLev: 1, held: 3 });
     const hub = G.Logics.commonLogic;
     expect([
-      hub.moxiuLev,
-      hub.moxiuTitleLev,
+      hub.realm.moxiuLev,
+      hub.realm.moxiuTitleLev,
       logic.maxLevel,
       logic.canUp,
       RedDots.isShow(F.DAOHANGTITLE),

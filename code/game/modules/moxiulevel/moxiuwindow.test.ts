@@ -91,7 +91,11 @@ describe("the Dao level", () => {
   it("keeps the hub's values, lights its dot and shows the raise's breakthrough by its row", async () => {
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, index: 0 }]);
     info({ mask: 0xf });
-    expect([G.Logics.commonLogic.moxiuMask, logic.canUp, RedDots.isShow(F.MOXIU)]).toEqual([0xf, true, true]);
+    expect([G.Logics.commonLogic.realm.moxiuMask, logic.canUp, RedDots.isShow(F.MOXIU)]).toEqual([
+      0xf,
+      true,
+      true,
+    ]);
     expect(logic.up()).toBe(true);
     expect(h.sentOf(M.request.id).at(-1)?.values).toEqual({ action: A.UP, index: 0 });
     // Level 2 raises the level cap: its own popup, the years before and after.
@@ -141,6 +145,9 @@ describe("the Dao level", () => {
     ]);
     expect(rows[2].desc).toBe("&lt;b&gt;C&lt;/b&gt;");
     expect(tasks.__htmlProgress.innerHTML).toBe("2/4");
+    // The realm badge follows the hub's realm level while the page is open.
+    G.Logics.commonLogic.realm.set({ realmlevel: 3 });
+    expect([tasks.__imgBadge.skin, tasks.__clipRealm.value]).toEqual(["mainscreen/img_zjm_jj3.png", "3"]);
     h.clearSent();
     rows[1].onPress();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CLAIM, index: 1 }]);

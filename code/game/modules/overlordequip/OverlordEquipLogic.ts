@@ -307,8 +307,8 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     // The hub shows the value read-only; its backing field is where the player state keeps it.
     const hub = G.Logics.commonLogic;
     const v = Math.max(0, value | 0);
-    if (hub.overlordBatiValue === v) return;
-    hub._overlordBatiValue = v;
+    if (hub.equipment.overlordBatiValue === v) return;
+    hub.equipment.set({ overlordBatiValue: v });
     Common.evtMgr.dispatch(ModuleEvent.overlordBaTiValueChange, v);
   }
 
@@ -325,7 +325,7 @@ export class OverlordEquipLogic extends EquipPieceLogic {
     const tips = G.Logics.messageLogic;
     if (a === A.BADGE && rec.result === ForgeResult.OK) {
       this.badge = Math.max(0, rec.level);
-      G.Logics.commonLogic.bawangBadge = this.badge;
+      G.Logics.commonLogic.equipment.set({ bawangBadge: this.badge });
       this.setBati(rec.values[0] ?? 0);
       this.stars.clear();
       for (let i = 1; i + 1 < rec.values.length; i += 2)

@@ -83,7 +83,7 @@ export class OverlordEquipView extends slotPage(
     this.__clipPower.value = String(logic.fightPower());
     this.__labBadgeLev.text = StringUtils.format(S.page.badgeLevel, logic.badge);
     const hub = G.Logics.commonLogic;
-    this.__labBati.text = S.attrName[7] + " " + (hub.overlordBatiValue || 0);
+    this.__labBati.text = S.attrName[7] + " " + (hub.equipment.overlordBatiValue || 0);
     const set = this.nextSetStar();
     // Without set steps there is nothing to count: "Не актив.", never an empty counter.
     this.__htmlSet.innerHTML =

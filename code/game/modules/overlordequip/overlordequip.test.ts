@@ -104,10 +104,7 @@ describe("the state", () => {
       1,
       false,
     ]);
-    expect([
-      seen,
-      (G.Logics.commonLogic as unknown as { overlordBatiValue: number }).overlordBatiValue,
-    ]).toEqual([[12], 12]);
+    expect([seen, G.Logics.commonLogic.equipment.overlordBatiValue]).toEqual([[12], 12]);
   });
 
   it("counts special pieces in the sixteen-piece set line", () => {

@@ -42,7 +42,9 @@ export class PreRechargeModule extends ModuleBase {
 
   override loginOk(): void {
     G.Logics.mainScreenLogic.registerIcon(F.PRERECHARGE);
-    G.Logics.commonLogic.isPreRechargeOpen = G.Logics.distributeLogic.isFunctionOpen(F.PRERECHARGE, false);
+    G.Logics.commonLogic.activity.set({
+      isPreRechargeOpen: G.Logics.distributeLogic.isFunctionOpen(F.PRERECHARGE, false),
+    });
     Game.commander.utilCommon.queryIsHistoryLingYu();
   }
 

@@ -74,7 +74,7 @@ export function reminderOf(level: number, p: Pricing): Reminder | null {
 /**
  * The GM and VIP privileges (`G.Logics.privilegeLogic`): the VIP level, the sponsorship total and
  * the lifetime recharge as the server reports them, and the activation requests. The GM level is
- * the hub's (`commonLogic.gmlev`), which follows the privilege answer.
+ * the hub's (`commonLogic.general.gmlev`), which follows the privilege answer.
  */
 export class PrivilegeLogic extends LogicBase {
   /** What the entry fills in, so this file imports none of its screens. */
@@ -98,7 +98,7 @@ export class PrivilegeLogic extends LogicBase {
   }
 
   get gm(): number {
-    return Number(G.Logics.commonLogic?.gmlev) || 0;
+    return Number(G.Logics.commonLogic?.general.gmlev) || 0;
   }
 
   /** The GM level's row, or undefined outside 1 to 3. */

@@ -25,7 +25,7 @@ const GREY = "#838375";
 const RED = "#ff3d3d";
 
 const attrs = () => (G.Logics.profileLogic as ProfileLogic | undefined)?.attrs ?? [];
-const blessLevels = (): number[] => G.Logics.get("commonLogic")?.blessLev ?? [0, 0, 0, 0];
+const blessLevels = (): readonly number[] => G.Logics.get("commonLogic")?.equipment.blessLev ?? [0, 0, 0, 0];
 
 /** The render records of a list, released when they are replaced. */
 class Records {
@@ -128,8 +128,8 @@ export class HeadUnrealView extends HeadUnrealViewUI {
 
   refresh(): void {
     const hub = G.Logics.commonLogic;
-    const headId = Number(hub.headUnreal) || 0;
-    const frameId = Number(hub.headFrameUnreal) || 0;
+    const headId = Number(hub.appearance.headUnreal) || 0;
+    const frameId = Number(hub.appearance.headFrameUnreal) || 0;
     this.__imgHead.visible = headId > 0;
     this.__imgHead.skin = headId ? "profilehead/head_" + headId + ".png" : "";
     this.__imgFrame.visible = frameId > 0;

@@ -351,7 +351,7 @@ describe("the blessings", () => {
       [4, 5, 10],
     ],
   ])("at levels %j the tip lights lines %j, and the head panel shows the held ones", (levels, lit) => {
-    (G.Logics.commonLogic as unknown as { blessLev: number[] }).blessLev = levels;
+    G.Logics.commonLogic.equipment.set({ blessLev: levels });
     const tip = new BlessTips();
     tip.refresh();
     const S = ProfileStringTable.BLESSBUFFTIPSSTRING;

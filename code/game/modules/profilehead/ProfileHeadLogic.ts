@@ -89,7 +89,7 @@ export class ProfileHeadLogic extends LogicBase {
   /** The worn entry of a kind (0 none). */
   worn(kind: number): number {
     const key = HEAD_KINDS[kind]?.hub;
-    return key ? Number(G.Logics.commonLogic[key]) || 0 : 0;
+    return key ? Number(G.Logics.commonLogic.appearance[key]) || 0 : 0;
   }
 
   held(typeId: number): number {
@@ -128,8 +128,8 @@ export class ProfileHeadLogic extends LogicBase {
     [rec.head, rec.frame, rec.bubble].forEach((id, kind) => {
       const v = kindOf(id) === kind ? id : 0;
       const key = HEAD_KINDS[kind]!.hub;
-      if ((Number(hub[key]) || 0) === v) return;
-      hub[key] = v;
+      if ((Number(hub.appearance[key]) || 0) === v) return;
+      hub.appearance.set({ [key]: v });
       Common.evtMgr.dispatch(ModuleEvent.profileHeadChange, kind, v);
     });
     this.updateRed();

@@ -62,7 +62,11 @@ it.each([
 
 describe("wearing", () => {
   it("at the start nothing is worn and no entry shows the in-use mark", async () => {
-    expect([hub().headUnreal, hub().headFrameUnreal, hub().headBubbleUnreal]).toEqual([0, 0, 0]);
+    expect([
+      hub().appearance.headUnreal,
+      hub().appearance.headFrameUnreal,
+      hub().appearance.headBubbleUnreal,
+    ]).toEqual([0, 0, 0]);
     const dlg = await h.open(ProfileHeadDialog);
     const view = dlg.pages[0] as ProfileHeadView;
     const cells = view.__list.cells.filter((c) => c.visible) as unknown as {
@@ -79,7 +83,7 @@ describe("wearing", () => {
     info({ owned: [980006201], frame: 980006201 });
     // A value outside its kind's range is no worn entry.
     info({ owned: [980006201], frame: 980006201, bubble: 980006001 });
-    expect([hub().headFrameUnreal, hub().headBubbleUnreal]).toEqual([980006201, 0]);
+    expect([hub().appearance.headFrameUnreal, hub().appearance.headBubbleUnreal]).toEqual([980006201, 0]);
     expect(seen).toEqual([[1, 980006201]]);
   });
 

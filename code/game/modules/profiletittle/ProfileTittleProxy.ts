@@ -146,15 +146,16 @@ export class ProfileTittleProxy extends LogicBase {
       t.active = false;
     }
     const hub = G.Logics.commonLogic;
-    hub.tittleMap.clear();
+    const held = new Map<number | string, TittleInfo>();
     for (const r of rec.titles) {
       const t = this.info(r.id);
       if (!t) continue;
       t.held = true;
       t.star = Math.min(Math.max(0, r.star), t.maxStar);
       t.active = !!r.active;
-      hub.tittleMap.set(t.id, t);
+      held.set(t.id, t);
     }
+    hub.soul.set({ tittleMap: held });
     const worn = this.info(rec.worn)?.held ? rec.worn : 0;
     const wornChanged = worn !== this.worn;
     const pointsChanged = rec.points !== this.points;

@@ -161,7 +161,7 @@ describe("the titles of a kind", () => {
     const worn: number[] = [];
     Common.evtMgr.listen(ModuleEvent.onCommonTitleChange, proxy, (id: number) => worn.push(id));
     info({ titles: [{ id: 980002001, star: 1, active: true }], worn: 980002001, newTitle: 980002001 });
-    expect([...G.Logics.commonLogic.tittleMap.keys()]).toEqual([980002001]);
+    expect([...G.Logics.commonLogic.soul.tittleMap.keys()]).toEqual([980002001]);
     expect(worn).toEqual([980002001]);
     const popup = Common.dlgMgr
       .shown()

@@ -58,7 +58,7 @@ export class PutiEquipLogic extends EquipFormLogic {
   isSlotOpen(pos: number): boolean {
     const i = PUTI_SLOTS.indexOf(pos);
     if (i < 0) return false;
-    if (G.Logics.commonLogic.putiEquipLockPosition?.[i]) return true;
+    if (G.Logics.commonLogic.equipment.putiEquipLockPosition?.[i]) return true;
     return this.daysLeft(pos) === 0 && !!ConfigTable.row("putiequipopen", pos);
   }
 

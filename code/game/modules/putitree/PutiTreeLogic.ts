@@ -86,9 +86,11 @@ export class PutiTreeLogic extends GrowthLogic {
     this.exp = Math.max(0, rec.exp);
     this.blossomAt = Common.timMgr.serverTime + Math.max(0, rec.blossomLeft) * 1000;
     const hub = G.Logics.commonLogic;
-    hub.istreecard1 = !!(rec.cards & 1);
-    hub.istreecard2 = !!(rec.cards & 2);
-    hub.istreecard3 = !!(rec.cards & 4);
+    hub.activity.set({
+      istreecard1: !!(rec.cards & 1),
+      istreecard2: !!(rec.cards & 2),
+      istreecard3: !!(rec.cards & 4),
+    });
     if (rec.result === R.LIMIT) G.Logics.messageLogic.showSystemTips(S.ARR[2]);
     else if (rec.result === R.LOW_LEVEL) G.Logics.messageLogic.showSystemTips(S.ARR[3]);
     else if (rec.result === R.NO_MATERIAL) G.Logics.messageLogic.showSystemTips(UP_ITEM_NOENOUGH);

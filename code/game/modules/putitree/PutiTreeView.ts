@@ -68,7 +68,11 @@ export class PutiTreeView extends PutiTreeViewUI {
     this.__imgWaterRed.visible =
       !!next && G.Logics.itemLogic.checkItemCountInPackage(ConfigTable.num(next, "itemid")) >= need;
     const hub = G.Logics.commonLogic;
-    this.__htmlCards.innerHTML = treeCardsText([!!hub.istreecard1, !!hub.istreecard2, !!hub.istreecard3]);
+    this.__htmlCards.innerHTML = treeCardsText([
+      !!hub.activity.istreecard1,
+      !!hub.activity.istreecard2,
+      !!hub.activity.istreecard3,
+    ]);
     if (this.lastExp >= 0 && logic.exp > this.lastExp) this.floatExp(logic.exp - this.lastExp);
     this.lastExp = logic.exp;
     this.drawBlossom();

@@ -58,7 +58,11 @@ describe("the bodhi tree", () => {
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY }]);
     info({ cards: 0b101 });
     const hub = G.Logics.commonLogic;
-    expect([hub.istreecard1, hub.istreecard2, hub.istreecard3]).toEqual([true, false, true]);
+    expect([hub.activity.istreecard1, hub.activity.istreecard2, hub.activity.istreecard3]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     info({ action: A.BLOSSOM, result: R.LIMIT });
     info({ action: A.BLOSSOM, result: R.LOW_LEVEL });
     expect(tips()).toEqual([

@@ -109,8 +109,7 @@ export class RareBossLogic extends LogicBase {
   holder(): { ownerId: bigint; owner: string } | null {
     const r = this.rank;
     if (!r) return null;
-    const told = G.Logics.commonLogic.ownerInfo[r.monsterId] as
-      { ownerId?: unknown; owner?: unknown } | undefined;
+    const told = G.Logics.commonLogic.boss.ownerInfo[r.monsterId];
     if (!told) return { ownerId: r.ownerId, owner: r.owner };
     const id =
       typeof told.ownerId === "bigint"

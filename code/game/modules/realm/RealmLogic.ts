@@ -89,7 +89,7 @@ export class RealmLogic extends GrowthLogic {
    */
   breakthrough(): boolean {
     if (this.pending) return false;
-    if (!G.Logics.commonLogic.realmTaskIsCompelete || G.Game.player.level < this.breakLevel) {
+    if (!G.Logics.commonLogic.realm.realmTaskIsCompelete || G.Game.player.level < this.breakLevel) {
       G.Logics.messageLogic.showSystemTips(RealmStringTable.CONTENT[13]);
       return false;
     }
@@ -152,12 +152,11 @@ export class RealmLogic extends GrowthLogic {
     else if (rec.result === RealmResult.BAG_FULL) G.Logics.messageLogic.showSystemTips(StringTable.BAG_FULL);
     if (rec.result !== RealmResult.OK) return;
     const hub = G.Logics.commonLogic;
-    const from = hub.realmlevel;
+    const from = hub.realm.realmlevel;
     const level = Math.max(1, rec.realmlevel | 0);
-    const wasComplete = hub.realmTaskIsCompelete;
+    const wasComplete = hub.realm.realmTaskIsCompelete;
     const prevMax = this.info.maxLevel;
-    hub.realmTaskIsCompelete = !!rec.complete;
-    hub.realmMedecine = rec.medecine;
+    hub.realm.set({ realmTaskIsCompelete: !!rec.complete, realmMedecine: rec.medecine });
     this.info = {
       needLevel: rec.needLevel,
       reduce: Math.max(0, rec.reduce),
@@ -173,8 +172,9 @@ export class RealmLogic extends GrowthLogic {
     }));
     // The hub stores the level from this event; the ring reads the flag set just above.
     if (level !== from) Common.evtMgr.dispatch(ModuleEvent.realmchange, level);
-    if (wasComplete !== hub.realmTaskIsCompelete) Common.evtMgr.dispatch(ModuleEvent.realmdujiebubble, level);
-    this.dot.set(hub.realmTaskIsCompelete || this.tasks.some((t) => t.state === RealmTaskState.DONE));
+    if (wasComplete !== hub.realm.realmTaskIsCompelete)
+      Common.evtMgr.dispatch(ModuleEvent.realmdujiebubble, level);
+    this.dot.set(hub.realm.realmTaskIsCompelete || this.tasks.some((t) => t.state === RealmTaskState.DONE));
     if (rec.action === RealmAction.CLAIM) Common.evtMgr.dispatch(ModuleEvent.finishReamlTask);
     Common.evtMgr.dispatch(ModuleEvent.realminfochange);
     if (rec.action === RealmAction.BREAK && level > from)

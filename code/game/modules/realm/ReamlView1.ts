@@ -130,8 +130,8 @@ export class ReamlView1 extends RealmView1UI {
     if (this.destroyed) return;
     const hub = G.Logics.commonLogic;
     const logic = G.Logics.realmLogic;
-    const level = Number(hub.realmlevel) || 1;
-    const complete = !!hub.realmTaskIsCompelete;
+    const level = Number(hub.realm.realmlevel) || 1;
+    const complete = !!hub.realm.realmTaskIsCompelete;
     const st = realmPageState(level, complete);
     const info = logic?.info ?? { needLevel: 0, reduce: 0, maxLevel: 0, power: 0 };
     this.__imgRealm.visible = st.state !== "none";
@@ -218,7 +218,7 @@ export class ReamlView1 extends RealmView1UI {
   private onIntro(): void {
     if (this.opening) return;
     const view = new RealmOpenView();
-    view.level = Number(G.Logics.commonLogic.realmlevel) || 1;
+    view.level = Number(G.Logics.commonLogic.realm.realmlevel) || 1;
     view.onGone = () => {
       this.opening = null;
       view.destroy();

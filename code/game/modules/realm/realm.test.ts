@@ -64,8 +64,7 @@ beforeEach(() => {
   logics.register("realmLogic", (realm = new RealmLogic()));
   Common.moduleMgr.regClass("realm", "ReamlView1", ReamlView1);
   Common.moduleMgr.regClass("realm", "RealmDialog", RealmDialog);
-  hub().realmlevel = 1;
-  hub().realmTaskIsCompelete = false;
+  hub().realm.set({ realmlevel: 1, realmTaskIsCompelete: false });
   G.Game.player.level = 50;
 });
 
@@ -109,15 +108,15 @@ describe("realm levels", () => {
     Common.evtMgr.listen(ModuleEvent.realmdujiebubble, owner, (l: number) => seen.push(["bubble", l]));
     Common.evtMgr.listen(ModuleEvent.realmbreak, owner, (...a: unknown[]) => seen.push(["break", ...a]));
     info({ complete: true });
-    expect([hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU)]).toEqual([true, true]);
+    expect([hub().realm.realmTaskIsCompelete, RedDots.isShow(F.MOXIU)]).toEqual([true, true]);
     expect(realm.breakthrough()).toBe(true);
     info({ action: A.BREAK, realmlevel: 2, complete: false, maxLevel: 70 });
-    expect([hub().realmlevel, hub().realmTaskIsCompelete, RedDots.isShow(F.MOXIU), realm.pending]).toEqual([
-      2,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      hub().realm.realmlevel,
+      hub().realm.realmTaskIsCompelete,
+      RedDots.isShow(F.MOXIU),
+      realm.pending,
+    ]).toEqual([2, false, false, false]);
     expect(seen).toEqual([
       ["bubble", 1],
       ["change", 2],
@@ -134,7 +133,7 @@ describe("realm levels", () => {
     info({ realmlevel: 2, complete: true });
     realm.pending = true;
     info({ action, result, realmlevel: 3 });
-    expect([tips().at(-1), hub().realmlevel, hub().realmTaskIsCompelete, realm.pending]).toEqual([
+    expect([tips().at(-1), hub().realm.realmlevel, hub().realm.realmTaskIsCompelete, realm.pending]).toEqual([
       tip,
       2,
       true,

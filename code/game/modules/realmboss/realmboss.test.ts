@@ -110,7 +110,7 @@ describe("the realm gates", () => {
     const own = seen(ModuleEvent.comrealmbossmaxmap);
     floors(4);
     floors(4);
-    expect([hub, own, G.Logics.commonLogic.realmbossMaxMap]).toEqual([[2], [2], 2]);
+    expect([hub, own, G.Logics.commonLogic.boss.realmbossMaxMap]).toEqual([[2], [2], 2]);
     floors(7);
     expect(hub).toEqual([2, 3]);
     logic().tryEnter(logic().floors[2]);

@@ -22,7 +22,7 @@ export type RealmSlot = { position: number; item: RenderData; locked: boolean; r
 
 /** Whether a position stands in the hub's list of locked realm positions. */
 export function isRealmLocked(position: number): boolean {
-  const list = G.Logics.commonLogic.realmEquipLockPosition;
+  const list = G.Logics.commonLogic.equipment.realmEquipLockPosition;
   return Array.isArray(list) && list.some((p) => Number(p) === position);
 }
 

@@ -61,7 +61,7 @@ beforeEach(() => {
   logics.register("realmEquipLogic", (logic = new RealmEquipLogic()));
   h.clearSent();
   logic.loginOk();
-  G.Logics.commonLogic.realmEquipLockPosition = [];
+  G.Logics.commonLogic.equipment.set({ realmEquipLockPosition: [] });
 });
 
 afterEach(() => {
@@ -137,7 +137,7 @@ describe("realm equipment page", () => {
 
   it("answers the realm window with its page: the chosen set's slots, locks and the worn pieces", async () => {
     items.wear(184);
-    G.Logics.commonLogic.realmEquipLockPosition = [185, 197];
+    G.Logics.commonLogic.equipment.set({ realmEquipLockPosition: [185, 197] });
     const view = await page();
     const slots = () => view.__listSlot.array as RealmSlot[];
     expect(slots().map((s) => s.position)).toEqual(realmSetPositions(1));

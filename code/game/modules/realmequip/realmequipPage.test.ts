@@ -52,7 +52,7 @@ beforeEach(() => {
   } as never);
   logics.register("realmEquipLogic", (logic = new RealmEquipLogic()));
   logic.loginOk();
-  G.Logics.commonLogic.realmEquipLockPosition = [];
+  G.Logics.commonLogic.equipment.set({ realmEquipLockPosition: [] });
 });
 
 afterEach(() => {

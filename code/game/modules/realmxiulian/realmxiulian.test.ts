@@ -42,7 +42,7 @@ describe("realm training", () => {
     logic.loginOk();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.QUERY, index: 0 }]);
     info({ stage: 2 });
-    expect([logic.stage, G.Logics.commonLogic.realmXiuLianIndex]).toEqual([2, 2]);
+    expect([logic.stage, G.Logics.commonLogic.realm.realmXiuLianIndex]).toEqual([2, 2]);
   });
 
   it("leaves the realm levels' answers on the same command alone", () => {

@@ -40,7 +40,7 @@ export class VipDialog extends VipDialogUI {
     this.__listTab.array = this.records;
     Game.commander.msgAction.toQueryVipInfo();
     Game.commander.msgAction.toQueryVipFreeTime();
-    this.shown = Math.max(1, G.Logics.commonLogic.viplev);
+    this.shown = Math.max(1, G.Logics.commonLogic.general.viplev);
     this.refresh();
   }
 
@@ -57,7 +57,7 @@ export class VipDialog extends VipDialogUI {
 
   refresh(): void {
     const l = this.logic;
-    const lev = G.Logics.commonLogic.viplev;
+    const lev = G.Logics.commonLogic.general.viplev;
     this.__clipLevel.value = String(lev);
     const ratio = l.nextExp > 0 ? Math.min(1, l.exp / l.nextExp) : 1;
     this.__bar.value = ratio;

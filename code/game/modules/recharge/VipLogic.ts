@@ -54,8 +54,8 @@ export class VipLogic extends LogicBase {
     active: boolean;
   }): void {
     const hub = G.Logics.commonLogic;
-    const before = hub.viplev;
-    hub.viplev = Math.max(0, Math.min(VIP_MAX_LEVEL, rec.viplev));
+    const before = hub.general.viplev;
+    hub.general.set({ viplev: Math.max(0, Math.min(VIP_MAX_LEVEL, rec.viplev)) });
     this.exp = Math.max(0, rec.exp);
     this.nextExp = Math.max(0, rec.nextExp);
     this.freeTimes = Math.max(0, rec.freeTimes);
@@ -65,9 +65,9 @@ export class VipLogic extends LogicBase {
     this.active = rec.active;
     this.answered = true;
     Common.evtMgr.dispatch(ModuleEvent.vips);
-    if (hub.viplev > before && before > 0) {
-      Common.evtMgr.dispatch(ModuleEvent.viplevchange, hub.viplev, before);
-      Common.dlgMgr.open(VipLogic.links.resultDialog, hub.viplev);
+    if (hub.general.viplev > before && before > 0) {
+      Common.evtMgr.dispatch(ModuleEvent.viplevchange, hub.general.viplev, before);
+      Common.dlgMgr.open(VipLogic.links.resultDialog, hub.general.viplev);
     }
   }
 }

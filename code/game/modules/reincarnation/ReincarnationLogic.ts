@@ -132,7 +132,7 @@ export class ReincarnationLogic extends GrowthLogic {
   }
 
   get level(): number {
-    return G.Logics.commonLogic.reincarnationLevel;
+    return G.Logics.commonLogic.realm.reincarnationLevel;
   }
 
   /** "Перерождение": refused here (with `STRING` 9) while the cultivation held is short. */
@@ -226,14 +226,16 @@ export class ReincarnationLogic extends GrowthLogic {
       Common.evtMgr.dispatch(ModuleEvent.reincarnationsyn, rec.result, this.synAsked);
     if (rec.result !== ReinResult.OK) return;
     const hub = G.Logics.commonLogic;
-    const before = hub.reincarnationLevel;
+    const before = hub.realm.reincarnationLevel;
     const level = Math.max(0, rec.level | 0);
     const xiuwei = Math.max(0, rec.xiuwei | 0);
-    const xiuweiMoved = xiuwei !== hub.realmXiuWie || rec.today !== hub.todayXiuwei;
-    hub._reincarnationLevel = level;
-    hub._realmXiuWie = xiuwei;
-    hub._todayXiuwei = Math.max(0, rec.today | 0);
-    hub.zhuanshenglevel = turnOf(level) + 1;
+    const xiuweiMoved = xiuwei !== hub.realm.realmXiuWie || rec.today !== hub.realm.todayXiuwei;
+    hub.realm.set({
+      reincarnationLevel: level,
+      realmXiuWie: xiuwei,
+      todayXiuwei: Math.max(0, rec.today | 0),
+      zhuanshenglevel: turnOf(level) + 1,
+    });
     this.info = {
       xiuwei,
       need: Math.max(0, rec.need),
@@ -246,7 +248,7 @@ export class ReincarnationLogic extends GrowthLogic {
       power: Math.max(0, rec.power),
     };
     this.shop = (rec.shop ?? []).slice(0, REIN_SHOP_ROWS).map((r) => ({ ...r }));
-    hub.reincarnationShowItem = this.shop;
+    hub.realm.set({ reincarnationShowItem: this.shop });
     this.dot.set(this.info.need > 0 && xiuwei >= this.info.need);
     if (level !== before) Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, level);
     if (xiuweiMoved) Common.evtMgr.dispatch(ModuleEvent.onReincarnationXiuWei, xiuwei);

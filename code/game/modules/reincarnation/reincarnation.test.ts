@@ -83,9 +83,12 @@ describe("reincarnation levels", () => {
   it("keeps the hub's values (the condition checks read them) and its red dot", () => {
     info({ level: 10, xiuwei: 150, today: 40 });
     const hub = G.Logics.commonLogic;
-    expect([hub.reincarnationLevel, hub.realmXiuWie, hub.todayXiuwei, hub.zhuanshenglevel]).toEqual([
-      10, 150, 40, 2,
-    ]);
+    expect([
+      hub.realm.reincarnationLevel,
+      hub.realm.realmXiuWie,
+      hub.realm.todayXiuwei,
+      hub.realm.zhuanshenglevel,
+    ]).toEqual([10, 150, 40, 2]);
     expect(RedDots.isShow(F.REINCARNATION)).toBe(true);
     info({ level: 11, xiuwei: 50 });
     expect(RedDots.isShow(F.REINCARNATION)).toBe(false);

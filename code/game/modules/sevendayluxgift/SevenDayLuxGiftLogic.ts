@@ -38,8 +38,7 @@ export class SevenDayLuxGiftLogic extends LogicBase {
 
   private onInfo(v: Info): void {
     const hub = G.Logics.commonLogic;
-    hub.sevenDayLuxActEndTime = Number(v.endTime);
-    hub.sevenDayLuxActMask = v.mask;
+    hub.activity.set({ sevenDayLuxActEndTime: Number(v.endTime), sevenDayLuxActMask: v.mask });
     this.days = v.gifts.slice(0, 7).map((g, i) => {
       const day = i + 1;
       const claimed = (v.mask & (1 << i)) !== 0;

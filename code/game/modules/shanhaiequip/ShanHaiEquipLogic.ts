@@ -131,7 +131,7 @@ export class ShanHaiEquipLogic extends EquipFormLogic {
     // God pills and raises of the god sets are the god equipment's answers.
     if (v.action === A.GOD_PILL || (v.action === A.RAISE && !mine.length)) return;
     this.unreal = v.unreal > 0 ? v.unreal : -1;
-    G.Logics.commonLogic.shanHaiUnrealType = this.unreal;
+    G.Logics.commonLogic.shanHai.set({ shanHaiUnrealType: this.unreal });
     Common.evtMgr.dispatch(ModuleEvent.shanHaiEquipMakeOver, v.makeOver.slice(0, 4));
     if (v.result === R.INCOMPLETE) G.Logics.messageLogic.showSystemTips(S.string[0]);
     else if (v.result === R.OFF_CONTINENT) G.Logics.messageLogic.showSystemTips(S.TIPS[5]);

@@ -112,7 +112,7 @@ export class ShanHaiGodEquipLogic extends EquipFormLogic {
   /** Transforms into god set n's form (or back); refused with the set's condition while incomplete. */
   transform(n: number): boolean {
     const form = ShanHaiGodEquipLogic.formOf(n);
-    const back = G.Logics.commonLogic.shanHaiUnrealType === form;
+    const back = G.Logics.commonLogic.shanHai.shanHaiUnrealType === form;
     if (!back && !this.isComplete(n)) {
       G.Logics.messageLogic.showSystemTips(this.conditionOf(n));
       return false;

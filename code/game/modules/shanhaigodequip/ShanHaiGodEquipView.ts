@@ -41,7 +41,8 @@ export class ShanHaiGodEquipView extends SeasonSetPage(ShanHaiGodEquipViewUI, {
       locked: !open,
     }));
     const form = ShanHaiGodEquipLogic.formOf(n);
-    this.__btnTransform.skin = G.Logics.commonLogic.shanHaiUnrealType === form ? S.btnSkin1 : S.btnSkin2;
+    this.__btnTransform.skin =
+      G.Logics.commonLogic.shanHai.shanHaiUnrealType === form ? S.btnSkin1 : S.btnSkin2;
     this.__htmlCondition.visible = !open || !logic.isComplete(n);
     this.__htmlCondition.innerHTML = StringUtils.escapeHtml(logic.conditionOf(n));
     const a = logic.attributeOf(n);

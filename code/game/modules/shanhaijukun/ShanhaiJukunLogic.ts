@@ -191,7 +191,7 @@ export class ShanhaiJukunLogic extends GrowthLogic {
     this.perm = Math.max(0, v.perm);
     this.types.clear();
     for (const t of v.types.slice(0, 50)) this.types.set(t.type, Math.max(0, t.level));
-    G.Logics.commonLogic.shanhaiJukunStar = this.level;
+    G.Logics.commonLogic.shanHai.set({ shanhaiJukunStar: this.level });
     if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]);
     else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]);
     this.updateRed();

@@ -63,9 +63,12 @@ it.each([
 it("asks with kind 2 and takes only kind 2 answers of the shared command", () => {
   expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ kind: 2, action: A.QUERY, type: 0 }]);
   state({ level: 3, temp: 4, perm: 1, types: [{ type: 1, level: 4 }] });
-  expect([logic.level, logic.total, logic.typeLevel(1), G.Logics.commonLogic.shanhaiJukunStar]).toEqual([
-    3, 5, 4, 3,
-  ]);
+  expect([
+    logic.level,
+    logic.total,
+    logic.typeLevel(1),
+    G.Logics.commonLogic.shanHai.shanhaiJukunStar,
+  ]).toEqual([3, 5, 4, 3]);
   // A fate-soul wheel frame (kind 1) on 1214 changes nothing here and throws nothing.
   h.feed(new Uint8Array([0xbe, 0x04, 1, 0, 0, 9, 9, 9, 9]));
   expect(logic.level).toBe(3);

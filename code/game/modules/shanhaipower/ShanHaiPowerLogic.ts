@@ -7,6 +7,7 @@ import { GrowthLogic } from "../../ui/growth/GrowthPages";
 import { RedDot } from "../../ui/growth/RedDots";
 import { ShanHaiPowerAction as A, ShanHaiPowerMessages as M, ShanHaiPowerResult as R } from "./protocol";
 import { ShanHaiPowerStringTable as S } from "./ShanHaiPowerStringTable";
+import type { ZhanLingRecord } from "../../playerstate/commonlogic/HubTypes";
 
 declare module "../../../../platform/framework/logic/Logics" {
   interface LogicRegistry {
@@ -64,11 +65,11 @@ export class ShanHaiPowerLogic extends GrowthLogic {
   }
 
   pillId(pill: number): number {
-    return G.Logics.commonLogic.shanhaiPillId[pill] ?? 0;
+    return G.Logics.commonLogic.shanHai.shanhaiPillId[pill] ?? 0;
   }
 
   uses(pill: number): number {
-    return G.Logics.commonLogic.shanhaiPillUseNum[pill] ?? 0;
+    return G.Logics.commonLogic.shanHai.shanhaiPillUseNum[pill] ?? 0;
   }
 
   /** Why a pill cannot be used now, or null. */
@@ -119,12 +120,14 @@ export class ShanHaiPowerLogic extends GrowthLogic {
     this.attack = String(v.attack);
     this.defence = String(v.defence);
     const hub = G.Logics.commonLogic;
-    hub.shanhaiPillUseNum = Array.from({ length: 9 }, (_, i) => Math.max(0, v.uses[i] ?? 0));
-    hub.shanhaiZengFuPre = v.zengFu;
-    hub.shanhaiZhuanPre = v.zhuan;
-    hub.shanhaiZhanLingInfos = {};
-    for (const p of v.passes.slice(0, 50))
-      hub.shanhaiZhanLingInfos[p.type] = { isOpen: p.isOpen, mask: p.mask };
+    const passes: Record<number, ZhanLingRecord | undefined> = {};
+    for (const p of v.passes.slice(0, 50)) passes[p.type] = { isOpen: p.isOpen, mask: p.mask };
+    hub.shanHai.set({
+      shanhaiPillUseNum: Array.from({ length: 9 }, (_, i) => Math.max(0, v.uses[i] ?? 0)),
+      shanhaiZengFuPre: v.zengFu,
+      shanhaiZhuanPre: v.zhuan,
+      shanhaiZhanLingInfos: passes,
+    });
     if (v.result === R.NO_PILL) G.Logics.messageLogic.showSystemTips(S.TEXTS[5]);
     else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.TEXTS[6]);
     this.updateRed();

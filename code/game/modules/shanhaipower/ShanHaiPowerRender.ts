@@ -55,7 +55,7 @@ export class ShanHaiPowerRender extends ShanHaiPowerRenderUI {
     this.__labname.y = nameY;
     this.__labdesc.y = descY;
     this.__labremind.visible = false;
-    this.gray = !privilegeLit(G.Logics.commonLogic.shanhaiZhanLingInfos[row.id]);
+    this.gray = !privilegeLit(G.Logics.commonLogic.shanHai.shanhaiZhanLingInfos[row.id]);
     this.icon ??= RenderData.request();
     const Item = (G as unknown as { Item?: ItemClass }).Item;
     if (Item && row.item > 0) {

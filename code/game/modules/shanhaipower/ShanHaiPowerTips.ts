@@ -23,7 +23,7 @@ const POWER_PER_USE = 1;
 const logic = () => G.Logics.shanHaiPowerLogic as ShanHaiPowerLogic | undefined;
 /** The pill index of an item (0 to 4), or -1 for any other item. */
 const pillOf = (item: TipItem) => {
-  const ids = G.Logics.commonLogic?.shanhaiPillId ?? [];
+  const ids = G.Logics.commonLogic?.shanHai.shanhaiPillId ?? [];
   return logic() ? ids.indexOf(item.itemTypeId) : -1;
 };
 

@@ -73,8 +73,12 @@ it("a row greys until its pass has reward 1, and gives its icon record back when
 it("fills the hub and uses a pill only while one is held and its limit allows", () => {
   state([{ type: 2, isOpen: true, mask: 1 }], [2, 0, 0, 0, 0, 0, 0, 0, 0]);
   const hub = G.Logics.commonLogic;
-  expect([hub.shanhaiPillUseNum.length, hub.shanhaiZengFuPre, hub.shanhaiZhuanPre]).toEqual([9, 3, 4]);
-  expect(hub.shanhaiZhanLingInfos[2]).toEqual({ isOpen: true, mask: 1 });
+  expect([
+    hub.shanHai.shanhaiPillUseNum.length,
+    hub.shanHai.shanhaiZengFuPre,
+    hub.shanHai.shanhaiZhuanPre,
+  ]).toEqual([9, 3, 4]);
+  expect(hub.shanHai.shanhaiZhanLingInfos[2]).toEqual({ isOpen: true, mask: 1 });
   h.clearSent();
   items.give(980007004, 1);
   expect(logic.usePill(0)).toBe(false);

@@ -139,14 +139,16 @@ export class ShanHaiProcessLogic extends GrowthLogic {
     this.seasonEnd = Number(v.seasonEnd);
     this.tasks = v.tasks.slice(0, 100);
     const hub = G.Logics.commonLogic;
-    hub._shanhaiProLevel = this.level;
-    hub._shanhaiTitleLevel = this.title;
-    hub.shanhaiprovalue = this.value;
-    hub.shanhaiProPre = ConfigTable.num(ShanHaiProcessLogic.levelRow(this.level), "power");
+    hub.shanHai.set({
+      shanhaiProLevel: this.level,
+      shanhaiTitleLevel: this.title,
+      shanhaiprovalue: this.value,
+      shanhaiProPre: ConfigTable.num(ShanHaiProcessLogic.levelRow(this.level), "power"),
+    });
     // The season's base fight power is the hero's when its progress is first heard (again at a
     // new season); the unlock counts measure the rise above it.
-    if (season !== this.seasonEnd || !hub.shanhaiProBaseFightPower)
-      hub.shanhaiProBaseFightPower = Game.player.fightPower;
+    if (season !== this.seasonEnd || !hub.shanHai.shanhaiProBaseFightPower)
+      hub.shanHai.set({ shanhaiProBaseFightPower: Game.player.fightPower });
     if (v.result === R.SHORT) G.Logics.messageLogic.showSystemTips(S.STRINGS[6]);
     else if (v.result === R.MAX) G.Logics.messageLogic.showSystemTips(S.STRINGS[7]);
     else if (v.result === R.NOT_DONE) G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);

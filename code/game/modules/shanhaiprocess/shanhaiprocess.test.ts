@@ -64,7 +64,9 @@ describe("the progress state", () => {
   it("fills the hub, lights the dot while a task's points or a level wait, and refuses a short raise", () => {
     state({ level: 1, title: 0, value: 5, tasks: [{ id: 1, points: 20, state: T.DONE }] });
     const hub = G.Logics.commonLogic;
-    expect([hub.shanhaiProLevel, hub.shanhaiprovalue, hub.shanhaiProPre]).toEqual([1, 5, 1]);
+    expect([hub.shanHai.shanhaiProLevel, hub.shanHai.shanhaiprovalue, hub.shanHai.shanhaiProPre]).toEqual([
+      1, 5, 1,
+    ]);
     expect(RedDots.isShow(F.SHANHAIPROCESS)).toBe(true);
     h.clearSent();
     expect(logic.levelUp()).toBe(false);

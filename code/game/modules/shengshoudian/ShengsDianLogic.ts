@@ -94,8 +94,7 @@ export class ShengsDianLogic extends BossMapLogic {
     Object.assign(this, { turn: 0, beastState: BeastState.WAITING, privilegeId: 0, privilegeItem: 0 });
     Object.assign(this, { fight: null, records: [], can: null, stateSeen: false });
     const common = G.Logics.commonLogic;
-    common.autoShengShouDianPrivilege = false;
-    common.autoShengShouDianIsOpen = false;
+    common.boss.set({ autoShengShouDianPrivilege: false, autoShengShouDianIsOpen: false });
     super.loginOk();
     Common.evtMgr.listen(ModuleEvent.autoshengshoudian_sysclient, this, this.onSetting);
     Common.evtMgr.listen(CAN_CHALLENGE, this, this.onCanChallenge);
@@ -104,12 +103,12 @@ export class ShengsDianLogic extends BossMapLogic {
 
   /** The privilege is held. */
   get privileged(): boolean {
-    return G.Logics.commonLogic.autoShengShouDianPrivilege;
+    return G.Logics.commonLogic.boss.autoShengShouDianPrivilege;
   }
 
   /** The auto-challenge box is ticked (and counts only with the privilege). */
   get autoOn(): boolean {
-    return this.privileged && G.Logics.commonLogic.autoShengShouDianIsOpen;
+    return this.privileged && G.Logics.commonLogic.boss.autoShengShouDianIsOpen;
   }
 
   /** Within the hall's hours, the beast up, the player not yet in the hall. */
@@ -147,7 +146,7 @@ export class ShengsDianLogic extends BossMapLogic {
   /** Ticks or clears the auto-challenge box; offered only with the privilege. Saved to slot 29. */
   setAuto(on: boolean): boolean {
     if (!this.privileged) return false;
-    G.Logics.commonLogic.autoShengShouDianIsOpen = !!on;
+    G.Logics.commonLogic.boss.set({ autoShengShouDianIsOpen: !!on });
     G.Logics.get("sysClientControlLogic")?.saveIsAutoShengShouDian(on ? "1" : "0");
     this.changed();
     return true;
@@ -214,8 +213,8 @@ export class ShengsDianLogic extends BossMapLogic {
     this.privilegeId = rec.privilegeId;
     this.privilegeItem = rec.privilegeItem;
     const common = G.Logics.commonLogic;
-    const held = rec.privilegeId > 0 && common.shengDianPrivilegeIDs.includes(rec.privilegeId);
-    common.autoShengShouDianPrivilege = held;
+    const held = rec.privilegeId > 0 && common.activity.shengDianPrivilegeIDs.includes(rec.privilegeId);
+    common.boss.set({ autoShengShouDianPrivilege: held });
     if (held !== was) Common.evtMgr.dispatch(ModuleEvent.shengshouTQchange, held);
     // Obtained while playing (not the login's first word): the notice of the privilege.
     if (held && !was && this.stateSeen) ShengsDianScreens.openTq();
@@ -243,7 +242,7 @@ export class ShengsDianLogic extends BossMapLogic {
 
   /** Slot 29 read back: the box as it was left. */
   private onSetting(buf: unknown): void {
-    G.Logics.commonLogic.autoShengShouDianIsOpen = String(buf ?? "").trim() === "1";
+    G.Logics.commonLogic.boss.set({ autoShengShouDianIsOpen: String(buf ?? "").trim() === "1" });
     this.changed();
   }
 }

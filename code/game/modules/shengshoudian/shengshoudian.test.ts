@@ -171,9 +171,9 @@ describe("the privilege and the automatic challenge", () => {
     const heard: unknown[] = [];
     Common.evtMgr.listen(ModuleEvent.shengshouTQchange, heard, (v: unknown) => void heard.push(v));
     feedState(BeastState.ALIVE, 9999);
-    expect(G.Logics.commonLogic.autoShengShouDianPrivilege).toBe(false);
+    expect(G.Logics.commonLogic.boss.autoShengShouDianPrivilege).toBe(false);
     feedState(BeastState.ALIVE, 4031);
-    expect(G.Logics.commonLogic.autoShengShouDianPrivilege).toBe(true);
+    expect(G.Logics.commonLogic.boss.autoShengShouDianPrivilege).toBe(true);
     expect(heard).toEqual([true]);
     expect(Common.dlgMgr.getDialog(ShengsDianTqDialog)?.__lblName.text).toBe("Божественная привилегия зверя");
     Common.evtMgr.cancelAll(heard);

@@ -244,7 +244,7 @@ export class ShenjieTowerLogic extends BossMapLogic {
         this.nextGrant = Number(v.nextGrant);
         this.knockLevel = v.knockLevel;
         this.staminaKnown = true;
-        G.Logics.commonLogic.shenJTowerTili = this.stamina;
+        G.Logics.commonLogic.boss.set({ shenJTowerTili: this.stamina });
         Common.evtMgr.dispatch(ModuleEvent.shenjietowertilichange, this.stamina);
         if (this.onBossMap && this.stamina <= 0 && before !== 0) this.onStaminaOut();
         else if (this.stamina > 0 && this.exitTimer.running) {

@@ -156,7 +156,7 @@ describe("the tower on its floors", () => {
     Common.evtMgr.listen(ModuleEvent.shenjietowertilichange, owner, on);
     stamina(2500);
     Common.evtMgr.cancel(ModuleEvent.shenjietowertilichange, owner, on);
-    expect([logic().stamina, G.Logics.commonLogic.shenJTowerTili, told]).toEqual([2500, 2500, [2500]]);
+    expect([logic().stamina, G.Logics.commonLogic.boss.shenJTowerTili, told]).toEqual([2500, 2500, [2500]]);
   });
 
   it("refuses a floor whose condition is unmet and a challenge without the stamina, and enters an open floor", () => {

@@ -93,7 +93,7 @@ export class MainSpeSkillView extends ViewBase {
     if (!b.__imgName) return;
     const logic = SkillLogic.inst()!;
     const trial = logic.trialMinutesLeft(id);
-    const gm = (Number(G.Logics.commonLogic.gmlev) || 0) >= 2;
+    const gm = (Number(G.Logics.commonLogic.general.gmlev) || 0) >= 2;
     b.__imgName.skin = "mainscreen/speskill/img_speskill_name_" + id + ".png";
     if (b.icon) {
       b.icon.skin = SkillUtils.iconUrl(id);

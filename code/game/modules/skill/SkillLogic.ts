@@ -147,7 +147,7 @@ export class SkillLogic extends LogicBase {
     if (max > 0 && level >= max) return "";
     const closed = closedFunctionText(def);
     if (closed) return closed;
-    if (def.realm > 0 && (Number(G.Logics.commonLogic.realmlevel) || 0) < def.realm)
+    if (def.realm > 0 && (Number(G.Logics.commonLogic.realm.realmlevel) || 0) < def.realm)
       return StringUtils.format(S.STRING[23], SkillUtils.realmName(def.realm));
     const origin = SkillUtils.originTypeOf(def.type);
     if (origin && level === 0) {
@@ -265,7 +265,7 @@ export class SkillLogic extends LogicBase {
     const s = this.specials.find((x) => x.id === id);
     if (!s) return false;
     if (s.trialMinutes <= 0) return true;
-    return this.trialMinutesLeft(id) > 0 || (Number(G.Logics.commonLogic.gmlev) || 0) >= 2;
+    return this.trialMinutesLeft(id) > 0 || (Number(G.Logics.commonLogic.general.gmlev) || 0) >= 2;
   }
 
   /** The text of a refusal code from the server, for a skill ("" when none is shown). */

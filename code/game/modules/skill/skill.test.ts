@@ -336,7 +336,7 @@ describe("special skills", () => {
     expect(skills.canUseSpecial(9)).toBe(true);
     h.advance(2 * 60_000 + 1000);
     expect([skills.trialMinutesLeft(9), skills.canUseSpecial(9)]).toEqual([0, false]);
-    G.Logics.commonLogic._gmlev = 2;
+    G.Logics.commonLogic.general.set({ gmlev: 2 });
     expect(skills.canUseSpecial(9)).toBe(true);
   });
 });

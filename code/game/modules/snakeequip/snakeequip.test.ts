@@ -65,7 +65,11 @@ describe("the snake message", () => {
     const values: unknown[] = [];
     Common.evtMgr.listen(ModuleEvent.SnakeSkillValue, values, (v: unknown) => values.push(v));
     h.feed(M.answer, { action: 2, result: R.OK, position: 0, slots: [{ position: 791, level: 0, star: 4 }] });
-    expect([logic.stateOf(791).star, values, G.Logics.commonLogic.snakeSkillValue]).toEqual([4, [4], 4]);
+    expect([logic.stateOf(791).star, values, G.Logics.commonLogic.beast.snakeSkillValue]).toEqual([
+      4,
+      [4],
+      4,
+    ]);
     // The top of the star table: the maximum text.
     h.feed(M.answer, { action: 1, result: R.MAX, position: 791, slots: [] });
     expect(tips().at(-1)).toBe("Макс. звездность");

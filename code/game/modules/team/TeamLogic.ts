@@ -62,7 +62,7 @@ export class TeamLogic extends LogicBase {
   }
 
   private inGuild(): boolean {
-    return !!G.Logics.commonLogic?.xianmengName;
+    return !!G.Logics.commonLogic?.guild.xianmengName;
   }
 
   /** Joins the help team named by the two numbers; a player in no guild is told so. */

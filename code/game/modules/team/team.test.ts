@@ -16,10 +16,11 @@ import { feature } from "./index";
 import { helpRefusal, TeamLogic } from "./TeamLogic";
 import { TeamResultView, NEXT_STAGE_MS } from "./TeamResultView";
 import { TeamStringTable as S } from "./TeamStringTable";
+import { CommonLogic } from "../../playerstate/CommonLogic";
 
 let h: Harness;
 let team: TeamLogic;
-let hub: { interesting: number; xianmengName: string };
+let hub: CommonLogic;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const joins = () =>
   h
@@ -32,7 +33,7 @@ const state = (over: Partial<FeedFields<typeof M.state>> = {}) =>
 beforeEach(() => {
   h = Harness.boot({ features: [feature] });
   installPorts(logics);
-  hub = { interesting: 0, xianmengName: "" };
+  hub = new CommonLogic();
   logics.register("commonLogic", hub);
   team = new TeamLogic();
   logics.register("teamLogic", team);
@@ -57,7 +58,7 @@ describe("joining a help team", () => {
     ["5", "6", [{ action: A.JOIN, a: 5, b: 6 }]],
     ["x", 6, []],
   ])("a member joins team %s/%s", (a, b, sent) => {
-    hub.xianmengName = "Орлы";
+    hub.guild.set({ xianmengName: "Орлы" });
     team.onToHelpTeam(a, b);
     expect(joins()).toEqual(sent);
   });
@@ -83,7 +84,7 @@ describe("a joined help team", () => {
     ["refused", A.JOIN, 5, false],
     ["only queried", A.QUERY, 0, false],
   ])("%s: the help list opens only on a join", async (_what, action, result, opens) => {
-    hub.xianmengName = "Орлы";
+    hub.guild.set({ xianmengName: "Орлы" });
     state({
       action,
       result,

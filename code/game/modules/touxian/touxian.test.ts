@@ -102,7 +102,7 @@ describe("chapters", () => {
 describe("the title", () => {
   it("keeps the hub's degree and the red dot; raises when the cost is held", () => {
     title({ step: 1 });
-    expect(G.Logics.commonLogic.touxianInfo?.degree).toBe(1);
+    expect(G.Logics.commonLogic.soul.touxianInfo?.degree).toBe(1);
     expect([logic.up(), RedDots.isShow(F.TOUXIAN)]).toEqual([false, false]);
     items.give(70, 5);
     expect(RedDots.isShow(F.TOUXIAN)).toBe(true);

@@ -39,7 +39,7 @@ export const SANCTUARY_GROUPS: readonly (readonly [number, number])[] = Object.f
 
 /** The sanctuary type (text order) of a map group (map order), through the hub's conversion. */
 export function sanctuaryTypeOf(group: number): number {
-  return Number(G.Logics.commonLogic.shengDiTypeMap[group]) || 0;
+  return Number(G.Logics.commonLogic.boss.shengDiTypeMap[group]) || 0;
 }
 
 /** The map group (1-4) of a map, 0 off the sanctuaries. */
@@ -189,8 +189,7 @@ export class UplevBossLogic extends BossMapLogic {
 
   protected override changed(): void {
     const hub = G.Logics.commonLogic;
-    hub.sjsdTimes = this.attempts.left;
-    hub.sjsdhasChallege = this.attempts.left > 0 ? 1 : 0;
+    hub.boss.set({ sjsdTimes: this.attempts.left, sjsdhasChallege: this.attempts.left > 0 ? 1 : 0 });
     // The can-challenge state (the hub and the main screen's boss notice hear it) when it turns.
     const can = this.attempts.left > 0 && this.type > 0 && this.floors.some((f) => this.isOpen(f));
     if (can !== this.canChallenge)

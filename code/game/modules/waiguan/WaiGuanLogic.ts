@@ -129,7 +129,7 @@ export class WaiGuanLogic extends GrowthLogic {
 
   usePellet(type: number, divine: boolean): boolean {
     const hub = G.Logics.commonLogic;
-    const id = (divine ? hub.waiguanGodPellet : hub.waiguanComPellet)[type - 1] ?? 0;
+    const id = (divine ? hub.appearance.waiguanGodPellet : hub.appearance.waiguanComPellet)[type - 1] ?? 0;
     if (this.count(id) < 1) {
       G.Logics.messageLogic.showSystemTips(S.STRINGS[8]);
       return false;
@@ -180,10 +180,9 @@ export class WaiGuanLogic extends GrowthLogic {
     for (const s of rec.suits.slice(0, 1000)) this.suits.set(s.id, s.state);
     const hub = G.Logics.commonLogic;
     if (rec.ranks.length) {
-      hub.waiGuanUpInfo = [1, 2, 3, 4].map((t) =>
-        this.ranks[t - 1] ? { star: this.rank(t).star } : undefined,
-      );
-      Common.evtMgr.dispatch(ModuleEvent.WaiGuanUpdate, hub.waiGuanUpInfo);
+      const stars = [1, 2, 3, 4].map((t) => (this.ranks[t - 1] ? { star: this.rank(t).star } : undefined));
+      hub.appearance.set({ waiGuanUpInfo: stars });
+      Common.evtMgr.dispatch(ModuleEvent.WaiGuanUpdate, stars);
     }
     if (rec.action === A.UPGRADE) {
       const ok = rec.result === R.OK;

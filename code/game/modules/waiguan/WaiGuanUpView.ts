@@ -132,8 +132,8 @@ export class WaiGuanUpView extends WaiGuanUpViewUI {
     this.__btnUp.visible = this.__btnAuto.visible = !st.top;
     this.__imgRed.visible = !st.top && logic.canUpgrade(t);
     const hub = G.Logics.commonLogic;
-    this.__txtPellet1.text = String(logic.count(hub.waiguanComPellet[t - 1] ?? 0));
-    this.__txtPellet2.text = String(logic.count(hub.waiguanGodPellet[t - 1] ?? 0));
+    this.__txtPellet1.text = String(logic.count(hub.appearance.waiguanComPellet[t - 1] ?? 0));
+    this.__txtPellet2.text = String(logic.count(hub.appearance.waiguanGodPellet[t - 1] ?? 0));
     RuntimeCell.fill(
       this.__boxCost,
       CellKinds.ItemImgRender,

@@ -146,7 +146,7 @@ describe("rules", () => {
   it("keeps the hub's rank records by type", () => {
     info({ ranks: [rank(1, 9), rank(3, 10)] });
     const hub = G.Logics.commonLogic;
-    expect(hub.waiGuanUpInfo?.map((r) => r?.star)).toEqual([9, undefined, 10, undefined]);
+    expect(hub.appearance.waiGuanUpInfo?.map((r) => r?.star)).toEqual([9, undefined, 10, undefined]);
     expect(hub.getHHCompeleteNum).toBeTypeOf("function");
   });
 

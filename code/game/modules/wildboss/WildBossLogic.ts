@@ -98,7 +98,7 @@ export class WildBossLogic extends GrowthLogic {
   /** What the entry rules read of the player now. */
   hero(): Hero {
     const p = G.Game.player;
-    const zs = Number(G.Logics.get("commonLogic")?.reincarnationLevel);
+    const zs = Number(G.Logics.get("commonLogic")?.realm.reincarnationLevel);
     return {
       level: Number(p?.level) || 0,
       zs: Number.isFinite(zs) ? zs : 0,

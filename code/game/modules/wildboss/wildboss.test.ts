@@ -237,21 +237,21 @@ describe("the wild boss feature", () => {
 
   it("moves the recommendation off a map whose drops a new reincarnation level cuts", () => {
     player(160, 60_000);
-    const hub = G.Logics.commonLogic as unknown as { _reincarnationLevel: number };
-    hub._reincarnationLevel = 0;
+    const hub = G.Logics.commonLogic;
+    hub.realm.set({ reincarnationLevel: 0 });
     maps([31001, 31002, 31003, 31004, 31005, 31006].map((mapId) => ({ mapId, unlocked: true })));
     expect(logic().recommend).toBe(31004);
     const rec = record(ModuleEvent.wildBossMapRecommend);
-    hub._reincarnationLevel = 3; // past the pass's limit of 2
+    hub.realm.set({ reincarnationLevel: 3 }); // past the pass's limit of 2
     Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 3);
     rec.stop();
     expect([logic().recommend, rec.seen]).toEqual([31003, [31003]]);
     // The move is told; a reincarnation that leaves the recommendation where it was tells nothing.
     expect(tips().filter((t) => t === S.STRINGS[13])).toHaveLength(1);
-    hub._reincarnationLevel = 4;
+    hub.realm.set({ reincarnationLevel: 4 });
     Common.evtMgr.dispatch(ModuleEvent.onReincarnationLevUp, 4);
     expect([logic().recommend, tips().filter((t) => t === S.STRINGS[13])]).toEqual([31003, [S.STRINGS[13]]]);
-    hub._reincarnationLevel = 0;
+    hub.realm.set({ reincarnationLevel: 0 });
   });
 
   it("asks whether to challenge the weaker bosses of a map before the recommended one", () => {

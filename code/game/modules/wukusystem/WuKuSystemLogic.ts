@@ -49,7 +49,7 @@ export class WuKuSystemLogic extends LogicBase {
       knockOffWearGate(
         "wuKuLock",
         (i: { equipposition: number; isWuKuEquip(): boolean }) => i.isWuKuEquip(),
-        () => G.Logics.commonLogic.wuKuEquipDownInfo,
+        () => G.Logics.commonLogic.equipment.wuKuEquipDownInfo,
         S.remindEquipFallStr[1],
       ),
     );
@@ -57,12 +57,16 @@ export class WuKuSystemLogic extends LogicBase {
   }
 
   get level(): number {
-    return Number(G.Logics.commonLogic.wukuLevel) || 0;
+    return Number(G.Logics.commonLogic.equipment.wukuLevel) || 0;
   }
 
   /** Seconds the slot still refuses a piece (0: free). */
   lockLeft(pos: number): number {
-    return KnockOffLock.secondsLeft(G.Logics.commonLogic.wuKuEquipDownInfo, pos, Common.timMgr.serverTime);
+    return KnockOffLock.secondsLeft(
+      G.Logics.commonLogic.equipment.wuKuEquipDownInfo,
+      pos,
+      Common.timMgr.serverTime,
+    );
   }
 
   /** The bag's armoury piece for a slot, if any. */
@@ -104,10 +108,12 @@ export class WuKuSystemLogic extends LogicBase {
   private onResult(rec: { action: number; result: number; level: number; values: number[] }): void {
     const hub = G.Logics.commonLogic;
     if (rec.action === A.EquipForgeAction_QueryWeaponStorageInfo) {
-      hub.wukuLevel = Math.max(0, rec.level | 0);
-      hub.wuKuEquipDownInfo = downInfoFromValues(rec.values);
+      hub.equipment.set({
+        wukuLevel: Math.max(0, rec.level | 0),
+        wuKuEquipDownInfo: downInfoFromValues(rec.values),
+      });
     } else if (rec.action === A.EquipForgeAction_WeaponStorageUplev) {
-      if (rec.result === ForgeResult.OK) hub.wukuLevel = Math.max(0, rec.level | 0);
+      if (rec.result === ForgeResult.OK) hub.equipment.set({ wukuLevel: Math.max(0, rec.level | 0) });
       else
         G.Logics.messageLogic.showSystemTips(
           rec.result === ForgeResult.MAX_LEVEL ? S.MAX : S.CONDITION.replace("%1", String(this.wornCount())),

@@ -56,9 +56,8 @@ beforeEach(() => {
   h = Harness.boot({ tables: { itemtype: ROWS, wukuequiplev: LEV, wukuequipstep: STEP } });
   h.login();
   Common.timMgr.setServerTime(T);
-  hub().wuKuEquipDownInfo = {};
-  hub().miniYishouEquipDownInfo = {};
-  hub().miniyishouPageOpen = [];
+  hub().equipment.set({ wuKuEquipDownInfo: {} });
+  hub().beast.set({ miniYishouEquipDownInfo: {}, miniyishouPageOpen: [] });
 });
 
 afterEach(async () => {
@@ -76,13 +75,13 @@ describe("the equip gates of the members", () => {
     ["at knock-off + 45 s exactly", T - 45_000, T, true],
     ["long after", T - 600_000, T, true],
   ])("an armoury piece, %s", (_name, down, now, ok) => {
-    if (down !== undefined) hub().wuKuEquipDownInfo = { 676: { downTime: String(down) } };
+    if (down !== undefined) hub().equipment.set({ wuKuEquipDownInfo: { 676: { downTime: String(down) } } });
     Common.timMgr.setServerTime(now);
     expect(check(930000676)).toBe(ok);
   });
 
   it("holds the lock on the bag's own wear check too, saying the seconds left, and frees it at +45 s", () => {
-    hub().wuKuEquipDownInfo = { 676: { downTime: String(T - 30_000) } };
+    hub().equipment.set({ wuKuEquipDownInfo: { 676: { downTime: String(T - 30_000) } } });
     const item = newItem(930000676, 1);
     const tips = (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
     expect(G.Logics.itemLogic.checkEquipItem(item, true)).toBe(false);
@@ -123,12 +122,12 @@ describe("the equip gates of the members", () => {
     [661, [false, true], false],
     [661, [false, false, true], true],
   ])("a mini-beast piece at %i with pages %j open: %s", (pos, pages, ok) => {
-    hub().miniyishouPageOpen = pages as boolean[];
+    hub().beast.set({ miniyishouPageOpen: pages as boolean[] });
     expect(check(930000000 + pos)).toBe(ok);
   });
 
   it("keeps a knocked-off mini-beast slot for 45 seconds, and refuses all while closed", () => {
-    hub().miniYishouEquipDownInfo = { 643: { downTime: String(T - 10_000) } };
+    hub().beast.set({ miniYishouEquipDownInfo: { 643: { downTime: String(T - 10_000) } } });
     expect(check(930000643)).toBe(false);
     // The bag's own wear check refuses it as well, with no message of its own.
     expect(G.Logics.itemLogic.checkEquipItem(newItem(930000643, 1), true)).toBe(false);
@@ -156,7 +155,7 @@ describe("the armoury", () => {
       level: 3,
       values: [676, Math.floor((T - 5_000) / 1000)],
     });
-    expect(hub().wukuLevel).toBe(3);
+    expect(hub().equipment.wukuLevel).toBe(3);
     const logic = G.Logics.wuKuSystemLogic;
     expect(logic.lockLeft(676)).toBe(40);
     h.feed(M.forgeResult, {

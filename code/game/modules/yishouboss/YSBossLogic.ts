@@ -100,8 +100,7 @@ export class YSBossLogic extends BossMapLogic {
 
   protected override changed(): void {
     const hub = G.Logics.commonLogic;
-    hub.yishouBossCurLayer = this.curLayer;
-    hub.yishouBossTimes = this.attempts.left;
+    hub.boss.set({ yishouBossCurLayer: this.curLayer, yishouBossTimes: this.attempts.left });
     // The hub keeps the beast power (condition type 8) from its event; the floor and privilege
     // are told when they change.
     const t = this.told;

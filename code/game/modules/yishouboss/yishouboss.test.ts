@@ -149,8 +149,8 @@ describe("the beast boss on its maps", () => {
     });
     attempts({ left: 3 });
     expect([
-      G.Logics.commonLogic.yishouBossCurLayer,
-      G.Logics.commonLogic.yishouBossTimes,
+      G.Logics.commonLogic.boss.yishouBossCurLayer,
+      G.Logics.commonLogic.boss.yishouBossTimes,
       logic().dot.isShow,
     ]).toEqual([7, 3, true]);
   });

@@ -187,7 +187,7 @@ export class ZhuanshengBossLogic extends BossMapLogic {
 
   /** The player's own reincarnation (whole reincarnations). */
   get ownTurn(): number {
-    return Math.max(0, Math.floor(G.Logics.commonLogic.reincarnationLevel / REIN_STEPS));
+    return Math.max(0, Math.floor(G.Logics.commonLogic.realm.reincarnationLevel / REIN_STEPS));
   }
 
   /** Every configured boss with the server's state. */

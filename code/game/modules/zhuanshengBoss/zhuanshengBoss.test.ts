@@ -56,7 +56,7 @@ beforeEach(() => {
   now = at("20:10");
   logic().clock = () => now;
   logic().selectedId = 0;
-  G.Logics.commonLogic._reincarnationLevel = 40;
+  G.Logics.commonLogic.realm.set({ reincarnationLevel: 40 });
   h.clearSent();
 });
 afterEach(() => h.dispose());
@@ -152,7 +152,7 @@ describe("the reincarnation boss's page and gate", () => {
     // Reincarnation 4: boss 6 is above the player, boss 4 is beaten.
     expect(logic().tryEnter(boss(6))).toBe(false);
     expect(logic().tryEnter(boss(4))).toBe(false);
-    G.Logics.commonLogic._reincarnationLevel = 50;
+    G.Logics.commonLogic.realm.set({ reincarnationLevel: 50 });
     expect(logic().tryEnter(boss(1))).toBe(false);
     expect(tips().slice(-5)).toEqual([
       S.tipsArr[1],
@@ -182,10 +182,10 @@ describe("the reincarnation boss's page and gate", () => {
     expect(logic().dot.isShow).toBe(false);
     state([{}, {}, {}, {}, {}, {}]);
     expect(logic().dot.isShow).toBe(true);
-    G.Logics.commonLogic._reincarnationLevel = 0;
+    G.Logics.commonLogic.realm.set({ reincarnationLevel: 0 });
     logic().select(1);
     expect(logic().dot.isShow).toBe(false);
-    G.Logics.commonLogic._reincarnationLevel = 40;
+    G.Logics.commonLogic.realm.set({ reincarnationLevel: 40 });
     logic().select(1);
     expect(logic().dot.isShow).toBe(true);
     // The closing at 21:00 is 50 minutes on.

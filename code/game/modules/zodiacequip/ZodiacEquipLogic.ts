@@ -142,8 +142,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
     this.send(M.request, { action: A.QUERY, position: 0 });
   }
 
-  get bless(): number[] {
-    return G.Logics.commonLogic.zodiacBlessLev;
+  get bless(): readonly number[] {
+    return G.Logics.commonLogic.equipment.zodiacBlessLev;
   }
 
   isTopStar(pos: number): boolean {
@@ -367,8 +367,8 @@ export class ZodiacEquipLogic extends EquipPieceLogic {
       );
       const hub = G.Logics.commonLogic;
       const next = [0, 1, 2].map((i) => v.bless[i] ?? 0);
-      if (next.some((l, i) => l !== hub.zodiacBlessLev[i])) {
-        hub.zodiacBlessLev = next;
+      if (next.some((l, i) => l !== hub.equipment.zodiacBlessLev[i])) {
+        hub.equipment.set({ zodiacBlessLev: next });
         Common.evtMgr.dispatch(ModuleEvent.onZodiacBlessLevChange, next);
       }
     }

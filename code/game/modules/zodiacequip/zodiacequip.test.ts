@@ -46,7 +46,7 @@ beforeEach(() => {
   installPorts(logics);
   RedDots.reset();
   logics.register("itemLogic", (items = new FakeGrowthItems()) as never);
-  (G.Logics.commonLogic as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev = [0, 0, 0];
+  G.Logics.commonLogic.equipment.set({ zodiacBlessLev: [0, 0, 0] });
   logics.register("zodiacEquipLogic", (logic = new ZodiacEquipLogic()));
   logic.loginOk();
 });

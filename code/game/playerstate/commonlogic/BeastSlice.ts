@@ -1,40 +1,60 @@
-import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
-import { AppearanceSlice } from "./AppearanceSlice";
+import type { DownTimeRecord, HubNumber, HubRecord, SuitRecord } from "./HubTypes";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sliceOf } from "./Slice";
+
+/** The facts of the beast slice, as its writers set them. */
+export type BeastState = {
+  miniyishouPageOpen: boolean[];
+  snakeEquipPageOpen: boolean[];
+  yishouBuyOutOpen: boolean;
+  yishouBuyOutBubble: boolean;
+  miniyishouEquipPill: number[];
+  snakeEquipSkillLev: number[];
+  snakeEquipPill: number;
+  snakeSkillValue: number;
+  ysTurnTimes: number;
+  isCoreYsActBuyOut: boolean;
+  yishouInfo: HubRecord;
+  yishouPower: HubNumber;
+  yishouPelletNum: number;
+  miniYishouEquipDownInfo: Record<number, DownTimeRecord | undefined>;
+  // Undefined until their writer first runs.
+  beastKingSuit: SuitRecord | undefined;
+};
+
+const initial = (): BeastState => ({
+  miniyishouPageOpen: [],
+  snakeEquipPageOpen: [false, false, false, false, false],
+  yishouBuyOutOpen: false,
+  yishouBuyOutBubble: false,
+  miniyishouEquipPill: [0, 0, 0],
+  snakeEquipSkillLev: [0, 0],
+  snakeEquipPill: 0,
+  snakeSkillValue: 0,
+  ysTurnTimes: 0,
+  isCoreYsActBuyOut: false,
+  yishouInfo: {},
+  yishouPower: 0,
+  yishouPelletNum: 0,
+  miniYishouEquipDownInfo: {},
+  beastKingSuit: undefined,
+});
 
 /** Beasts, mini beasts and snake equipment of the player-state hub; one slice of `CommonLogic`. */
-export class BeastSlice extends AppearanceSlice {
-  miniyishouPageOpen: boolean[] = [];
-  snakeEquipPageOpen: boolean[] = [false, false, false, false, false];
-  yishouBuyOutOpen = false;
-  yishouBuyOutBubble = false;
-  miniyishouEquipPill: number[] = [0, 0, 0];
-  snakeEquipSkillLev: number[] = [0, 0];
-  snakeEquipPill = 0;
-  snakeSkillValue = 0;
-  _ysTurnTimes = 0;
-  isCoreYsActBuyOut = false;
-  yishouInfo: HubRecord = {};
-  yishouPower: HubNumber = 0;
-  yishouPelletNum = 0;
-  miniYishouEquipDownInfo: Record<number, DownTimeRecord | undefined> = {};
-
-  get ysTurnTimes() {
-    return this._ysTurnTimes;
-  }
-
+export class BeastSlice extends sliceOf(ModuleEvent.hubBeastChanged, initial) {
   _updateYiShouPellet(count: number): void {
-    this.yishouPelletNum = count;
+    this.set({ yishouPelletNum: count });
   }
 
   _onSnakeSkillValue(value: number): void {
-    this.snakeSkillValue = value;
+    this.set({ snakeSkillValue: value });
   }
 
   _updateYiShou(info: HubRecord): void {
-    this.yishouInfo = info;
+    this.set({ yishouInfo: info });
   }
 
   _updateYiShouPower(power: HubNumber): void {
-    this.yishouPower = power;
+    this.set({ yishouPower: power });
   }
 }

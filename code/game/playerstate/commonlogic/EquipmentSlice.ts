@@ -1,86 +1,93 @@
+import type { DownTimeRecord, HubNumber, IdRecord } from "./HubTypes";
 import type { ModuleEventRecord as Filled } from "../../registries/ModuleEvent";
 import { own } from "../ConditionalUnlocking";
-import type { HubNumber, HubRecord, DownTimeRecord } from "./HubTypes";
-import { RealmSlice } from "./RealmSlice";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sliceOf, withEntry } from "./Slice";
+
+/** The facts of the equipment slice, as its writers set them. */
+export type EquipmentState = {
+  EquipXueMai: Record<number, number | undefined>;
+  legendPillPellet: Record<number, number | undefined>;
+  xinFaSkillId: number;
+  blessLev: number[];
+  fengshenjieshu: number;
+  heavenGiftSkillInfo: Record<number, IdRecord | undefined>;
+  godEquipInfo: Record<number, IdRecord | undefined>;
+  GodEquipPosition: number[];
+  suitSkill: number[];
+  xuanTianGongAttr: number[];
+  bodyopenStar: number[];
+  fengshenRoadFreeSkillIndex: number;
+  xuemai: HubNumber[];
+  thunderpercent: number;
+  thundertime: number;
+  thunderzs: number;
+  thunderLev: number;
+  realmEquipLockPosition: number[];
+  putiEquipLockPosition: boolean[];
+  zodiacBlessLev: number[];
+  isShenQiMaskOpen: boolean;
+  skillViewHeavenPowerGiftOpen: boolean;
+  hxskill: number[];
+  huaxinattrbute: Filled<"huaxinattr">;
+  hXAttributeInfo: Filled<"hxupdainfo">[];
+  bawangBadge: number;
+  overlordBatiValue: number;
+  fengShenEquipPill: number[];
+  wukuLevel: number;
+  swordLevel: number;
+  beltLevel: number;
+  ringWraithsLock: boolean[];
+  wuKuEquipDownInfo: Record<number, DownTimeRecord | undefined>;
+  downEquipPositionStatus: number[];
+  equipSynTimes: number[];
+  equipMaskDrop50: boolean;
+  // Undefined until their writer first runs.
+  heavenHHEquipSkill: number | undefined;
+};
+
+const initial = (): EquipmentState => ({
+  EquipXueMai: {},
+  legendPillPellet: {},
+  xinFaSkillId: 0,
+  blessLev: [0, 0, 0, 0],
+  fengshenjieshu: 0,
+  heavenGiftSkillInfo: {},
+  godEquipInfo: {},
+  GodEquipPosition: [],
+  suitSkill: [],
+  xuanTianGongAttr: [],
+  bodyopenStar: [0, -1, -1],
+  fengshenRoadFreeSkillIndex: 0,
+  xuemai: [],
+  thunderpercent: 0,
+  thundertime: 0,
+  thunderzs: 0,
+  thunderLev: 0,
+  realmEquipLockPosition: [],
+  putiEquipLockPosition: [true, true, false, false, false, false],
+  zodiacBlessLev: [0, 0, 0],
+  isShenQiMaskOpen: false,
+  skillViewHeavenPowerGiftOpen: false,
+  hxskill: [],
+  huaxinattrbute: [],
+  hXAttributeInfo: [],
+  bawangBadge: 0,
+  overlordBatiValue: 0,
+  fengShenEquipPill: [0, 0, 0, 0],
+  wukuLevel: 0,
+  swordLevel: 0,
+  beltLevel: 0,
+  ringWraithsLock: [false, false, false, false, false, false, false],
+  wuKuEquipDownInfo: {},
+  downEquipPositionStatus: [],
+  equipSynTimes: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+  equipMaskDrop50: false,
+  heavenHHEquipSkill: undefined,
+});
 
 /** Equipment systems, body, bloodline and skills of the player-state hub; one slice of `CommonLogic`. */
-export class EquipmentSlice extends RealmSlice {
-  EquipXueMai: HubRecord = {};
-  legendPillPellet: HubRecord = {};
-  xinFaSkillId = 0;
-  blessLev: number[] = [0, 0, 0, 0];
-  fengshenjieshu = 0;
-  heavenGiftSkillInfo: HubRecord = {};
-  godEquipInfo: HubRecord = {};
-  GodEquipPosition: unknown[] = [];
-  suitSkill: unknown[] = [];
-  xuanTianGongAttr: unknown[] = [];
-  bodyopenStar: number[] = [0, -1, -1];
-  fengshenRoadFreeSkillIndex = 0;
-  xuemai: HubNumber[] = [];
-  thunderpercent = 0;
-  thundertime = 0;
-  thunderzs = 0;
-  _thunderLev = 0;
-  realmEquipLockPosition: unknown[] = [];
-  putiEquipLockPosition: boolean[] = [true, true, false, false, false, false];
-  zodiacBlessLev: number[] = [0, 0, 0];
-  isShenQiMaskOpen = false;
-  skillViewHeavenPowerGiftOpen = false;
-  hxskill: unknown[] = [];
-  huaxinattrbute: Filled<"huaxinattr"> = [];
-  hXAttributeInfo: unknown[] = [];
-  bawangBadge = 0;
-  _overlordBatiValue = 0;
-  fengShenEquipPill: number[] = [0, 0, 0, 0];
-  _wukuLevel = 0;
-  _swordLevel = 0;
-  _beltLevel = 0;
-  ringWraithsLock: boolean[] = [false, false, false, false, false, false, false];
-  wuKuEquipDownInfo: Record<number, DownTimeRecord | undefined> = {};
-  downEquipPositionStatus: number[] = [];
-  equipSynTimes: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
-  equipMaskDrop50 = false;
-
-  // Left unset by the constructor: absent until their writer first runs.
-  declare _heavenHHEquipSkill?: unknown;
-
-  get thunderLev() {
-    return this._thunderLev;
-  }
-
-  get overlordBatiValue() {
-    return this._overlordBatiValue;
-  }
-
-  get heavenHHEquipSkill() {
-    return this._heavenHHEquipSkill;
-  }
-
-  get wukuLevel() {
-    return this._wukuLevel;
-  }
-
-  set wukuLevel(v: number) {
-    this._wukuLevel = v;
-  }
-
-  get swordLevel() {
-    return this._swordLevel;
-  }
-
-  set swordLevel(v: number) {
-    this._swordLevel = v;
-  }
-
-  get beltLevel() {
-    return this._beltLevel;
-  }
-
-  set beltLevel(v: number) {
-    this._beltLevel = v;
-  }
-
+export class EquipmentSlice extends sliceOf(ModuleEvent.hubEquipmentChanged, initial) {
   /** Star of body-opening type 1 to 3; undefined for another type. */
   getfushenStar(type: number): number | undefined {
     return own(this.bodyopenStar, type - 1);
@@ -96,15 +103,20 @@ export class EquipmentSlice extends RealmSlice {
    */
   checkEquipNeedLink(position: number): boolean {
     if (!own(this.downEquipPositionStatus, position)) return true;
-    this.downEquipPositionStatus[position] = 0;
+    this.markPosition(position, 0);
     return false;
   }
 
+  /** The equipment position's status: 1 while a piece taken off there waits for a suggestion, 0 after. */
+  markPosition(position: number, status: number): void {
+    this.set({ downEquipPositionStatus: withEntry(this.downEquipPositionStatus, position, status) });
+  }
+
   _getHuaxinAttrbute(list: Filled<"huaxinattr">): void {
-    this.huaxinattrbute = list;
+    this.set({ huaxinattrbute: list });
   }
 
   _onEquipOpenMask(mask: boolean): void {
-    this.equipMaskDrop50 = mask;
+    this.set({ equipMaskDrop50: mask });
   }
 }

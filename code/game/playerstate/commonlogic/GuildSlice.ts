@@ -1,41 +1,66 @@
-import type { GuildMemberRecord } from "./HubTypes";
-import { BossSlice } from "./BossSlice";
+import type { GuildMemberRecord, IdRecord } from "./HubTypes";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sliceOf } from "./Slice";
 
-/** Guild, faction and troop values of the player-state hub; one slice of `CommonLogic`. */
-export class GuildSlice extends BossSlice {
-  xianmengName = "";
-  xianmengXianYuBi = 0;
-  myTroopInfoMap = new Map<number | string, unknown>();
-  factiomonsterInfo = 0;
-  factionFlagInfo = 0;
-  factionid = 0;
-  isFaction = false;
-  factionnpcid = 0;
-  isZhanMengBoss = false;
-  zhanMengBossStatus = 0;
-  xianmengMergePrizeBubble = false;
-  xianmengSameNameNum = 0;
-  xianmengHasSameName = false;
-  xianmengHeFuAct_changeNameNum = 0;
-  xianmengHeFuAct_chuangongBubble = false;
-  chuangong_num = 0;
+/** The facts of the guild slice, as its writers set them. */
+export type GuildState = {
+  xianmengName: string;
+  xianmengXianYuBi: number;
+  myTroopInfoMap: Map<number | string, IdRecord>;
+  factiomonsterInfo: number;
+  factionFlagInfo: number;
+  factionid: number;
+  isFaction: boolean;
+  factionnpcid: number;
+  isZhanMengBoss: boolean;
+  zhanMengBossStatus: number;
+  xianmengMergePrizeBubble: boolean;
+  xianmengSameNameNum: number;
+  xianmengHasSameName: boolean;
+  xianmengHeFuAct_changeNameNum: number;
+  xianmengHeFuAct_chuangongBubble: boolean;
+  chuangong_num: number;
+  // Undefined until their writer first runs.
+  xianmengMember: Record<string, GuildMemberRecord | undefined> | undefined;
+  friends: IdRecord[] | undefined;
+};
 
-  // Left unset by the constructor: absent until their writer first runs.
-  declare xianmengMember?: Record<string, GuildMemberRecord | undefined>;
+const initial = (): GuildState => ({
+  xianmengName: "",
+  xianmengXianYuBi: 0,
+  myTroopInfoMap: new Map<number | string, IdRecord>(),
+  factiomonsterInfo: 0,
+  factionFlagInfo: 0,
+  factionid: 0,
+  isFaction: false,
+  factionnpcid: 0,
+  isZhanMengBoss: false,
+  zhanMengBossStatus: 0,
+  xianmengMergePrizeBubble: false,
+  xianmengSameNameNum: 0,
+  xianmengHasSameName: false,
+  xianmengHeFuAct_changeNameNum: 0,
+  xianmengHeFuAct_chuangongBubble: false,
+  chuangong_num: 0,
+  xianmengMember: undefined,
+  friends: undefined,
+});
 
+/** Guild, friends, faction and troop values of the player-state hub; one slice of `CommonLogic`. */
+export class GuildSlice extends sliceOf(ModuleEvent.hubGuildChanged, initial) {
   _updateXianmengName(name: string): void {
-    this.xianmengName = name;
+    this.set({ xianmengName: name });
   }
 
   _updateXianmengMember(members: Record<string, GuildMemberRecord | undefined>): void {
-    this.xianmengMember = members;
+    this.set({ xianmengMember: members });
   }
 
   _getFactionId(id: number): void {
-    this.factionid = id;
+    this.set({ factionid: id });
   }
 
   _setIsFaction(on: boolean): void {
-    this.isFaction = on;
+    this.set({ isFaction: on });
   }
 }

@@ -1,5 +1,6 @@
 import { BOSSINDEX, Common } from "../../../../platform/framework/index";
-import { ShanHaiSlice } from "./ShanHaiSlice";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sliceOf } from "./Slice";
 
 /** The boss kinds of the hunting helper, in the order of its lists. */
 const HELPER_BOSS_KINDS = [
@@ -16,27 +17,27 @@ const HELPER_BOSS_KINDS = [
   "JJSL",
 ] as const;
 
+/** The facts of the helper slice, as its writers set them. */
+export type HelperState = {
+  curBossIndex: number;
+  helperBossArr: number[][];
+  helperBossMap: number[];
+  helperEndTime: number;
+  helperRuning: boolean;
+  helperInitState: boolean;
+};
+
+const initial = (): HelperState => ({
+  curBossIndex: 0,
+  helperBossArr: HELPER_BOSS_KINDS.map((): number[] => []),
+  helperBossMap: HELPER_BOSS_KINDS.map((k) => BOSSINDEX[k]),
+  helperEndTime: 0,
+  helperRuning: false,
+  helperInitState: false,
+});
+
 /** The hunting helper of the player-state hub; one slice of `CommonLogic`. */
-export class HelperSlice extends ShanHaiSlice {
-  curBossIndex = 0;
-  helperBossArr: unknown[][] = HELPER_BOSS_KINDS.map((): unknown[] => []);
-  helperBossMap: number[] = HELPER_BOSS_KINDS.map((k) => BOSSINDEX[k]);
-  helperEndTime = 0;
-  _helperRuning = false;
-  _helperInitState = false;
-
-  get helperInitState() {
-    return this._helperInitState;
-  }
-
-  get helperRuning() {
-    return this._helperRuning;
-  }
-
-  set helperRuning(v: boolean) {
-    this._helperRuning = v;
-  }
-
+export class HelperSlice extends sliceOf(ModuleEvent.hubHelperChanged, initial) {
   /** True once the hunting helper's paid time is over (or was never bought). */
   get isExpireHelper(): boolean {
     return this.helperEndTime <= Common.timMgr.serverTime;

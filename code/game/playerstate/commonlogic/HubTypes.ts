@@ -10,3 +10,15 @@ export type ZhanLingRecord = { isOpen: boolean; mask: number } & Record<string, 
 export type PositionSpan = { startPos: number; endPos: number };
 export type GuildMemberRecord = { profession: number } & Record<string, unknown>;
 export type TouXianRecord = { degree: number } & Record<string, unknown>;
+/** The least record of an entry the hub keeps by id: its id, the rest as its writer sends it. */
+export type IdRecord = { id: number } & Record<string, unknown>;
+/** The beast king's suit: the step reached. */
+export type SuitRecord = { suit: number } & Record<string, unknown>;
+/** The recommended boss of the god island: the monster and the area it stands in. */
+export type IslandBossRecord = { monsterId: number; area: number };
+/** A held look or title: its id and its stars (the feature's own record passes as it is). */
+export type HeldRecord = { readonly id: number; star: number };
+/** A row the hub keeps of a shop by its position. */
+export type ShopRowRecord = { index: number } & Record<string, unknown>;
+/** A boss's holder as the fight tells it: the holder's id and name. */
+export type OwnerRecord = { ownerId: bigint | number; owner: string };

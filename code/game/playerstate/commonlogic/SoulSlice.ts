@@ -1,34 +1,53 @@
-import type { HubNumber, HubRecord, StarRecord } from "./HubTypes";
-import { EquipmentSlice } from "./EquipmentSlice";
+import type { HeldRecord, IdRecord, HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { sliceOf } from "./Slice";
+
+/** The facts of the soul slice, as its writers set them. */
+export type SoulState = {
+  tittleMap: Map<number | string, HeldRecord>;
+  demonSoulInfo: HubRecord;
+  demonSoulTipsItem: number[];
+  moshenInfo: Record<number, IdRecord | undefined>;
+  moshenSkill: number;
+  wuhunInfo: Record<number, IdRecord | undefined>;
+  wuhunHSLevel: number;
+  loongFightPower: HubNumber;
+  dragonBallFightPower: HubNumber;
+  wuhunFightPower: HubNumber;
+  dragonRingType: Record<number, StarRecord | undefined>;
+  yuanshenInfo: HubRecord;
+  // Undefined until their writer first runs.
+  touxianInfo: TouXianRecord | undefined;
+};
+
+const initial = (): SoulState => ({
+  tittleMap: new Map<number | string, HeldRecord>(),
+  demonSoulInfo: {},
+  demonSoulTipsItem: [],
+  moshenInfo: {},
+  moshenSkill: 0,
+  wuhunInfo: {},
+  wuhunHSLevel: 0,
+  loongFightPower: 0,
+  dragonBallFightPower: 0,
+  wuhunFightPower: 0,
+  dragonRingType: {},
+  yuanshenInfo: {},
+  touxianInfo: undefined,
+});
 
 /** Souls, spirits, rings and titles of the player-state hub; one slice of `CommonLogic`. */
-export class SoulSlice extends EquipmentSlice {
-  tittleMap = new Map<number | string, unknown>();
-  demonSoulInfo: HubRecord = {};
-  demonSoulTipsItem: unknown[] = [];
-  moshenInfo: HubRecord = {};
-  moshenSkill = 0;
-  wuhunInfo: HubRecord = {};
-  wuhunHSLevel = 0;
-  loongFightPower: HubNumber = 0;
-  dragonBallFightPower: HubNumber = 0;
-  wuhunFightPower: HubNumber = 0;
-  dragonRingType: Record<number, StarRecord | undefined> = {};
-  yuanshenInfo: HubRecord = {};
-
-  // Left unset by the constructor: absent until their writer first runs.
-  declare touxianInfo?: { degree: number } & Record<string, unknown>;
-
+export class SoulSlice extends sliceOf(ModuleEvent.hubSoulChanged, initial) {
   _updateYuanShen(info: HubRecord): void {
-    this.yuanshenInfo = info;
+    this.set({ yuanshenInfo: info });
   }
 
   _updateDragonRing(rings: Record<number, StarRecord | undefined>): void {
-    this.dragonRingType = rings;
+    this.set({ dragonRingType: rings });
   }
 
-  _updateTouXianInfo(info: { degree: number } & Record<string, unknown>): void {
-    this.touxianInfo = info;
+  _updateTouXianInfo(info: TouXianRecord): void {
+    this.set({ touxianInfo: info });
   }
 
   /** The highest star of all dragon rings; 0 without rings. */

@@ -361,9 +361,7 @@ describe("tip sections after every module has loaded and the player has logged i
       what: "a mountains-and-seas pill: its own list, what its uses give",
       item: () => new Item(980007004, 1),
       arrange: () => {
-        (logics.get("commonLogic") as unknown as { shanhaiPillUseNum: number[] }).shanhaiPillUseNum = [
-          3, 0, 0, 0, 0,
-        ];
+        logics.commonLogic.shanHai.set({ shanhaiPillUseNum: [3, 0, 0, 0, 0] });
       },
       read: (it: Item) => [
         partListNameOf(it),
@@ -380,7 +378,7 @@ describe("tip sections after every module has loaded and the player has logged i
       what: "a zodiac piece: the blessings' sums; the colour book against the pieces worn",
       item: () => new Item(920000452, 1),
       arrange: () => {
-        (logics.get("commonLogic") as unknown as { zodiacBlessLev: number[] }).zodiacBlessLev = [1, 0, 0];
+        logics.commonLogic.equipment.set({ zodiacBlessLev: [1, 0, 0] });
         set("zodiacEquipLogic", { books: new Set([1]) });
       },
       read: (it: Item) => [

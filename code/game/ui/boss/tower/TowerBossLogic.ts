@@ -173,7 +173,7 @@ export abstract class TowerBossLogic extends BossMapLogic {
     for (const f of this.floors) if (f.layer > max && this.isOpen(f)) max = f.layer;
     if (max !== this.maxLayer) {
       this.maxLayer = max;
-      G.Logics.commonLogic[this.tower.hubField] = max;
+      G.Logics.commonLogic.boss.set({ [this.tower.hubField]: max });
       for (const ev of this.tower.maxMap) Common.evtMgr.dispatch(ev, max);
     }
     this.dot.set(this.attempts.left > 0 && this.floors.some((f) => f.alive > 0 && this.isOpen(f)));
