@@ -15,6 +15,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1016": ["item"],
   "1017": ["reborn"],
   "1018": ["task"],
+  "1027": ["email"],
   "1031": ["world"],
   "1037": ["xianmeng"],
   "1048": ["touxian"],
