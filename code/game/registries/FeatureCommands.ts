@@ -17,6 +17,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1018": ["task"],
   "1027": ["email"],
   "1031": ["world"],
+  "1035": ["auction"],
   "1037": ["xianmeng"],
   "1048": ["touxian"],
   "1076": ["xianmeng"],

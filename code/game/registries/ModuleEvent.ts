@@ -1642,6 +1642,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The auction house's market, listings or limits changed: (the action answered, its result). */
+  auctionchange: carries<[action: number, result: number]>(),
   /** The mailbox changed: its screens redraw. */
   emailchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */

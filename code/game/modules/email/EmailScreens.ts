@@ -2,6 +2,7 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
+import { drawTabButton } from "../../ui/tabs/ProfileTabRender";
 import { daysLeftText, sendTimeText } from "./EmailLogic";
 import { hasAttachments, type Letter } from "./protocol";
 import { SocialStringTable as S } from "./SocialStringTable";
@@ -19,13 +20,12 @@ const now = () => Common.timMgr.serverTime;
 
 /** One tab of the social window: `data` the label, `param2` its red dot. */
 export class SocialTabRender extends SocialTabRenderUI {
+  funId = 0;
+
   override draw(): void {
     super.draw();
-    const d = this.dataSource as RenderData | null;
-    if (!d) return;
-    this.__btn.label = String(d.data ?? "");
-    this.__btn.selected = this.__imgSelect.visible;
-    this.__tisp.visible = !!d.param2;
+    drawTabButton(this);
+    this.__btn.labelSize = 20;
   }
 }
 

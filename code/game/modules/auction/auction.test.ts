@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Common, G } from "../../../../platform/framework/index";
+import { Harness, type FeedFields } from "../../../../test/harness/index";
+import { taxLine } from "./AuctionProxy";
+import { AuctionRemindDialog, marketRows } from "./AuctionScreens";
+import { feature } from "./index";
+import { AuctionAction as A, AuctionMessages as M, taxOf, tradeLimitOf, type Listing } from "./protocol";
+
+describe("tax and trade limit", () => {
+  it.each([
+    [1000, 50],
+    [1, 1],
+    [19, 1],
+    [21, 2],
+    [999, 50],
+    [0, 0],
+  ])("a sale of %d pays %d in tax, rounded up", (total, tax) => {
+    expect(taxOf(total)).toBe(tax);
+  });
+
+  it("words the tax line with the amount the peer deducts", () => {
+    expect(taxLine(1000)).toBe("После успешной продажи будет вычтен налог в размере 50 зол. слит.");
+  });
+
+  it.each([
+    [0, 10000],
+    [9, 10000],
+    [10, 11000],
+    [35, 13000],
+  ])("with %d jade recharged today the limit is %d", (jade, limit) => {
+    expect(tradeLimitOf(jade)).toBe(limit);
+  });
+});
+
+const listing = (id: number, typeId: number, over: Partial<Listing> = {}): Listing => ({
+  id,
+  typeId,
+  count: 1,
+  color: 0,
+  price: 10,
+  seller: "b",
+  own: false,
+  expire: 0n,
+  ...over,
+});
+
+describe("the market's filters", () => {
+  const names: Record<number, string> = { 1: "Меч новичка", 2: "Железная руда", 3: "Эликсир опыта" };
+  const sorts: Record<number, number> = { 1: 1, 2: 3, 3: 6 };
+  const market = [listing(1, 1), listing(2, 2), listing(3, 3)];
+  const rows = (search: string, cat: number[], riseOnly = false) =>
+    marketRows(
+      market,
+      { search, sorts: cat, riseOnly, rises: (l) => l.typeId === 1 },
+      (t) => names[t] ?? "",
+      (t) => sorts[t] ?? 0,
+    ).map((l) => l.id);
+  it.each([
+    ["everything", "", [], false, [1, 2, 3]],
+    ["by words, any case", "РУДА", [], false, [2]],
+    ["by category", "", [3, 4, 5], false, [2]],
+    ["words and category that miss", "меч", [6], false, []],
+    ["rise-only", "", [], true, [1]],
+  ])("%s", (_, search, cat, rise, ids) => {
+    expect(rows(search as string, cat as number[], rise as boolean)).toEqual(ids);
+  });
+});
+
+describe("buying", () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = Harness.boot({ features: [feature] });
+  });
+  afterEach(() => h.dispose());
+  const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
+    h.feed(M.info, {
+      action: A.QUERY,
+      result: 0,
+      active: true,
+      limitLeft: 100,
+      listingsLeft: 10,
+      market: [],
+      mine: [],
+      ...fields,
+    });
+  const buys = () => h.sentOf(M.request.id).filter((f) => f.values?.action === A.BUY);
+
+  it("refuses one's own listing and reminds of the limit, sending nothing; buys within it", () => {
+    info();
+    const tips: string[] = [];
+    const show = G.Logics.messageLogic.showSystemTips;
+    G.Logics.messageLogic.showSystemTips = (t: string) => void tips.push(t);
+    try {
+      expect(G.Logics.auctionProxy.buy(listing(1, 1, { own: true }), 1)).toBe(false);
+      expect(tips).toEqual(["Нельзя покупать товары, выставленные вами же!"]);
+      expect(G.Logics.auctionProxy.buy(listing(2, 1, { price: 60 }), 2)).toBe(false);
+      expect(Common.dlgMgr.getDialog(AuctionRemindDialog)?.isPopup).toBe(true);
+      expect(buys()).toEqual([]);
+      expect(G.Logics.auctionProxy.buy(listing(3, 1, { price: 50 }), 2)).toBe(true);
+      expect(buys().map((f) => f.values)).toEqual([
+        { action: A.BUY, id: 3, itemId: 0n, count: 2, price: 50 },
+      ]);
+      // The server's answer of a purchase tells where the item went.
+      info({ action: A.BUY });
+      expect(tips.at(-1)).toBe("Покупка прошла успешно, проверьте почту");
+    } finally {
+      G.Logics.messageLogic.showSystemTips = show;
+    }
+  });
+});
