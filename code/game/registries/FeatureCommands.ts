@@ -20,6 +20,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1035": ["auction"],
   "1037": ["xianmeng"],
   "1048": ["touxian"],
+  "1075": ["friends"],
   "1076": ["xianmeng"],
   "1077": ["xianmeng"],
   "1078": ["xianmeng"],

@@ -1642,6 +1642,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** A player menu asked for private chat with this player: the chat bar turns to him. */
+  chatPrivateTo: carries<[who: { id: bigint; name: string }]>(),
+  /** The friends lists or their online states changed: the friends window redraws. */
+  friendschange: none,
   /** The auction house's market, listings or limits changed: (the action answered, its result). */
   auctionchange: carries<[action: number, result: number]>(),
   /** The mailbox changed: its screens redraw. */

@@ -5,6 +5,25 @@ import { GangAction as A, type GangMember } from "./protocol";
 import { messageBox } from "./guild";
 import { XianmengFunViewUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { PlayerActions, type PlayerActionKind, type PlayerRef } from "../../ui/PlayerActions";
+
+/**
+ * The `OPEN_ARR` entries that other features do (profile, chat, friends, squad, copy, blacklist),
+ * offered when the feature behind them has defined its action.
+ */
+export const PLAYER_ENTRIES: readonly [index: number, kind: PlayerActionKind][] = [
+  [0, "profile"],
+  [1, "chat"],
+  [2, "friend"],
+  [3, "invite"],
+  [4, "apply"],
+  [5, "kick"],
+  [6, "captain"],
+  [13, "copy"],
+  [14, "black"],
+];
+
+const refOf = (m: GangMember): PlayerRef => ({ id: m.id, name: m.name, online: m.online });
 
 /** One offered action: its `OPEN_ARR` entry and what it does. */
 export type GuildAction = { name: string; index: number; run: () => void };
@@ -48,6 +67,20 @@ export class XianmengFunView extends XianmengFunViewUI {
     for (const r of this.records) RenderData.release(r);
     this.records = [];
     if (target) {
+      const others =
+        target.id === Game.player.id
+          ? []
+          : PLAYER_ENTRIES.filter(([, k]) => PlayerActions.offered(k, refOf(target)));
+      for (const [index, kind] of others) {
+        const r = RenderData.request();
+        const action: GuildAction = {
+          name: S.OPEN_ARR[index],
+          index,
+          run: () => PlayerActions.run(kind, refOf(target)),
+        };
+        r.param2 = action;
+        this.records.push(r);
+      }
       for (const index of offeredActions(xm().info.post, target, Game.player.id)) {
         const r = RenderData.request();
         const action: GuildAction = { name: S.OPEN_ARR[index], index, run: () => this.run(index) };
