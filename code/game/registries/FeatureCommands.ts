@@ -79,6 +79,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1213": ["putitree"],
   "1214": ["godequip", "shanhaijukun"],
   "1215": ["shanhaiequip", "shanhaigodequip"],
+  "1216": ["teamup"],
   "1217": ["yishou"],
   "1221": ["godisland"],
   "1225": ["shanhaiprocess", "shanhairank"],

@@ -1,0 +1,104 @@
+/**
+ * Messages and squad rules of team-up, read by the client and by peer/services/teamup.ts alike.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+import { Commands } from "../../registries/Commands";
+
+/** Actions of `MSG_TEAMUP`. */
+export const TeamUpAction = Object.freeze({
+  QUERY: 0,
+  /** Invites player `id` (a squad is made with the inviter as captain if he has none). */
+  INVITE: 1,
+  /** Accepts the invitation of squad `id`. */
+  ACCEPT: 2,
+  /** Declines the invitation of squad `id`. */
+  DECLINE: 3,
+  LEAVE: 4,
+  /** The captain expels member `id`. */
+  KICK: 5,
+  /** The captain hands the captaincy to member `id`. */
+  CAPTAIN: 6,
+  /** Sets the automatic answers: `flags` bit 0 accept invitations, bit 1 decline them all. */
+  AUTO: 7,
+  /** Pushed by the server: the squad or the invitations changed. */
+  CHANGED: 8,
+});
+
+/** Answers; each but OK and BAD is the index of `TEAM_NOTICE_STRING` it is told with. */
+export const TeamUpResult = Object.freeze({
+  OK: 255,
+  EXISTS: 0,
+  NOT_CAPTAIN: 2,
+  FULL: 3,
+  CAPTAIN_LEAVE: 4,
+  NO_SQUAD: 5,
+  LEVEL: 11,
+  TARGET_CLOSED: 14,
+  KICK_SELF: 18,
+  INVITED: 21,
+  BAD: 254,
+});
+
+/** The level that opens squads. */
+export const TEAMUP_LEVEL = 35;
+/** Members a squad holds. */
+export const SQUAD_SIZE = 3;
+/** Seconds an invitation waits for its answer. */
+export const INVITE_SECONDS = 60;
+
+export const TeamUpMessages = {
+  /** 1216 to the server. */
+  request: defineMessage(
+    Commands.MSG_TEAMUP,
+    "MSG_TEAMUP",
+    [
+      ["action", "u8"],
+      ["id", "i64"],
+      ["flags", "u8"],
+    ],
+    "toServer",
+  ),
+  /** 1216 to the client: the answer, the player's squad (id 0 none), his invitations, his modes. */
+  info: defineMessage(
+    Commands.MSG_TEAMUP,
+    "MSG_TEAMUP",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["squad", "u32"],
+      [
+        "members",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["level", "u16"],
+            ["power", "i64"],
+            ["captain", "bool"],
+            ["online", "bool"],
+          ],
+        },
+      ],
+      [
+        "invites",
+        {
+          list: "u8",
+          of: [
+            ["squad", "u32"],
+            ["inviter", "str"],
+            ["power", "i64"],
+            /** Seconds left to answer. */
+            ["left", "u16"],
+          ],
+        },
+      ],
+      ["flags", "u8"],
+    ],
+    "toClient",
+  ),
+} as const;
+
+export type TeamUpInfo = ReturnType<typeof TeamUpMessages.info.decode>;
+export type SquadMember = TeamUpInfo["members"][number];
+export type Invitation = TeamUpInfo["invites"][number];
