@@ -508,14 +508,12 @@ export class AuctionBuyDialog extends AuctionBuyDialogUI {
     this.__item.dataSource = this.icon;
     this.__lblName.text = l ? itemLabel(l.typeId, l.count) : "";
     this.__lblPrice.text = String(l?.price ?? 0);
-    this.__btnOk.on("click", this, this.onBuy);
     this.drawTotal();
   }
 
   override onDisable(): void {
     this.count.disable();
     this.count.onChange = null;
-    this.__btnOk.off("click", this, this.onBuy);
     if (this.icon) RenderData.release(this.icon);
     this.icon = null;
     super.onDisable();
@@ -525,11 +523,12 @@ export class AuctionBuyDialog extends AuctionBuyDialogUI {
     this.__lblTotal.text = String((this.data?.price ?? 0) * this.count.value);
   }
 
-  private onBuy(): void {
+  /** "Подтвердить": buys the quantity chosen. */
+  override onOk(): void {
     const l = this.data;
-    if (!l) return;
-    this.close();
-    proxy().buy(l, this.count.value);
+    const count = this.count.value;
+    super.onOk();
+    if (l) proxy().buy(l, count);
   }
 }
 
