@@ -85,6 +85,7 @@ export class AuctionProxy extends LogicBase {
 
   /** Lists an item: refused here already without an item, a whole price or under the ceiling. */
   sell(offer: SaleOffer | null): boolean {
+    if (!this.active) return this.refuse(R.INACTIVE);
     if (!offer || !offer.itemId || offer.count < 1) return this.refuse(R.NO_ITEM);
     const total = offer.count * offer.price;
     if (!Number.isSafeInteger(offer.price) || offer.price < 1 || total > PRICE_CEILING)

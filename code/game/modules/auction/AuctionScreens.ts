@@ -75,6 +75,16 @@ function rises(l: Listing): boolean {
   return G.Logics.itemLogic.checkIsBatter(item as never);
 }
 
+/** Tab records of a table: `param0` the tab's number, `data` its label. */
+function tabRecords(rows: readonly { name: string; n: number }[]): RenderData[] {
+  return rows.map((t) => {
+    const r = RenderData.request();
+    r.param0 = t.n;
+    r.data = t.name;
+    return r;
+  });
+}
+
 function iconData(typeId: number, count: number): RenderData {
   const r = RenderData.request();
   r.id = typeId;
@@ -303,7 +313,10 @@ export class AuctionMyGoodView extends AuctionMyGoodviewUI {
   }
 }
 
-/** The auction window: "Торговая площадка" and "Мои сделки", each page mounted while chosen. */
+/**
+ * The auction window: "Торговая площадка" and "Мои сделки", each page mounted while chosen. A
+ * player for whom the house is not active yet gets the activation prompt when he buys or sells.
+ */
 export class AuctionHouseDialog extends aucitonHouseDialogUI {
   override autoDestroyAtClosed = true;
   private tabs: RenderData[] = [];
@@ -314,22 +327,15 @@ export class AuctionHouseDialog extends aucitonHouseDialogUI {
     this.__listTab.itemRender = ProfileTabRender;
     this.__listTab.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
     this.__listTab.selectEnable = true;
-    this.tabs = S.TAB_NAMES.map((t) => {
-      const r = RenderData.request();
-      r.param0 = t.id;
-      r.data = t.name;
-      return r;
-    });
+    this.tabs = tabRecords(S.TAB_NAMES.map((t) => ({ name: t.name, n: t.id })));
     this.__listTab.array = this.tabs;
     this.__listTab.selectHandler = new Handler(this, this.show);
     this.__listTab.selectedIndex = 0;
     this.show(0);
-    Common.evtMgr.listen(ModuleEvent.auctionchange, this, this.onChange);
     proxy().query();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.auctionchange, this, this.onChange);
     this.__listTab.selectHandler = null;
     this.__listTab.renderHandler = null;
     this.page?.destroy();
@@ -344,10 +350,6 @@ export class AuctionHouseDialog extends aucitonHouseDialogUI {
     if (i < 0) return;
     this.page?.destroy();
     this.page = this.__boxPage.addChild(i === 1 ? new AuctionMyGoodView() : new AuctionGoodView());
-  }
-
-  private onChange(action: number): void {
-    if (action === A.QUERY && !proxy().active) Common.dlgMgr.open(AuctionJihuoDialog);
   }
 }
 
@@ -389,12 +391,7 @@ export class AuctionSaleDialog extends AuctionSaleDialogUI {
     this.__listTab.itemRender = AuctionTabRender;
     this.__listTab.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
     this.__listTab.selectEnable = true;
-    this.tabs = S.PACKTAB_NAMES.map((t) => {
-      const r = RenderData.request();
-      r.param0 = t.sort;
-      r.data = t.name;
-      return r;
-    });
+    this.tabs = tabRecords(S.PACKTAB_NAMES.map((t) => ({ name: t.name, n: t.sort })));
     this.__listTab.array = this.tabs;
     this.__listTab.selectHandler = new Handler(this, this.drawBag);
     this.__listBag.selectEnable = true;

@@ -1,5 +1,5 @@
-import { Handler } from "../../../../platform/engine/index";
-import { Common, G, Logger, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { ActionButtons } from "../../ui/ActionButtons";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PlayerActions, type PlayerActionKind, type PlayerRef } from "../../ui/PlayerActions";
 import type { TreeCellData, TreeGroup, TreeList } from "../../ui/TreeList";
@@ -62,43 +62,27 @@ export class FriendsChildRender extends FriendsChildRenderUI {
 /** The action menu of a chosen person: one `PackOpenRender` button per offered entry. */
 export class FriendsFunView extends FriendsFunViewUI {
   target: PlayerRef | null = null;
-  private records: RenderData[] = [];
+  private readonly buttons = new ActionButtons(this.__list);
 
   override onEnable(): void {
     super.onEnable();
-    const cell = (G as unknown as { PackOpenRender?: new () => never }).PackOpenRender;
-    if (cell) this.__list.itemRender = cell;
-    else Logger.warn("no action button cell");
-    this.__list.selectEnable = true;
-    this.__list.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
-    this.__list.selectHandler = new Handler(this, this.onPick);
+    this.buttons.enable();
   }
 
   override onDisable(): void {
-    this.__list.selectHandler = null;
-    this.__list.renderHandler = null;
-    this.show(null);
+    this.buttons.disable();
+    this.target = null;
     super.onDisable();
   }
 
   show(who: PlayerRef | null): void {
     this.target = who;
-    for (const r of this.records) RenderData.release(r);
-    this.records = (who ? offeredFuns(who) : []).map((i) => {
-      const r = RenderData.request();
-      r.param2 = { name: S.FUN_STRING[i as 0], index: i };
-      return r;
-    });
-    this.__list.selectedIndex = -1;
-    this.__list.array = this.records;
-  }
-
-  private onPick(i: number): void {
-    if (i < 0) return;
-    const entry = this.records[i]?.param2 as { index: number } | undefined;
-    this.__list.selectedIndex = -1;
-    const kind = entry ? FUN_KINDS[entry.index] : undefined;
-    if (kind && this.target) PlayerActions.run(kind, this.target);
+    this.buttons.set(
+      (who ? offeredFuns(who) : []).map((i) => ({
+        name: S.FUN_STRING[i as 0],
+        run: () => PlayerActions.run(FUN_KINDS[i]!, who!),
+      })),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
-import { Handler } from "../../../../platform/engine/index";
-import { G, Game, Logger, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Game, StringUtils } from "../../../../platform/framework/index";
+import { ActionButtons } from "../../ui/ActionButtons";
 import { esc, tips, xm } from "./guild";
 import { GangAction as A, type GangMember } from "./protocol";
 import { messageBox } from "./guild";
@@ -43,61 +43,34 @@ export function offeredActions(mine: number, target: GangMember, self: bigint): 
  */
 export class XianmengFunView extends XianmengFunViewUI {
   target: GangMember | null = null;
-  private records: RenderData[] = [];
+  private readonly buttons = new ActionButtons<GuildAction>(this.__list);
 
   override onEnable(): void {
     super.onEnable();
-    const cell = (G as unknown as { PackOpenRender?: new () => never }).PackOpenRender;
-    if (cell) this.__list.itemRender = cell;
-    else Logger.warn("no action button cell");
-    this.__list.selectEnable = true;
-    this.__list.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
-    this.__list.selectHandler = new Handler(this, this.onPick);
+    this.buttons.enable();
   }
 
   override onDisable(): void {
-    this.__list.selectHandler = null;
-    this.__list.renderHandler = null;
-    this.show(null);
+    this.buttons.disable();
+    this.target = null;
     super.onDisable();
   }
 
   show(target: GangMember | null): void {
     this.target = target;
-    for (const r of this.records) RenderData.release(r);
-    this.records = [];
+    const entries: GuildAction[] = [];
     if (target) {
       const others =
         target.id === Game.player.id
           ? []
           : PLAYER_ENTRIES.filter(([, k]) => PlayerActions.offered(k, refOf(target)));
-      for (const [index, kind] of others) {
-        const r = RenderData.request();
-        const action: GuildAction = {
-          name: S.OPEN_ARR[index],
-          index,
-          run: () => PlayerActions.run(kind, refOf(target)),
-        };
-        r.param2 = action;
-        this.records.push(r);
-      }
-      for (const index of offeredActions(xm().info.post, target, Game.player.id)) {
-        const r = RenderData.request();
-        const action: GuildAction = { name: S.OPEN_ARR[index], index, run: () => this.run(index) };
-        r.param2 = action;
-        this.records.push(r);
-      }
+      for (const [index, kind] of others)
+        entries.push({ name: S.OPEN_ARR[index], index, run: () => PlayerActions.run(kind, refOf(target)) });
+      for (const index of offeredActions(xm().info.post, target, Game.player.id))
+        entries.push({ name: S.OPEN_ARR[index], index, run: () => this.run(index) });
     }
-    this.__list.selectedIndex = -1;
-    this.__list.array = this.records;
-    this.visible = this.records.length > 0;
-  }
-
-  private onPick(i: number): void {
-    if (i < 0) return;
-    const action = this.records[i]?.param2 as GuildAction | undefined;
-    this.__list.selectedIndex = -1;
-    action?.run();
+    this.buttons.set(entries);
+    this.visible = entries.length > 0;
   }
 
   private run(index: number): void {
