@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Common, G } from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { taxLine } from "./AuctionProxy";
-import { AuctionRemindDialog, marketRows } from "./AuctionScreens";
+import { AuctionHouseDialog, AuctionRemindDialog, marketRows } from "./AuctionScreens";
+import type { Label, List } from "../../../../platform/engine/index";
+import { stubRuntime } from "../../../../test/harness/sceneFixtures";
+import { CellKinds } from "../../ui/layout/cellKinds";
+import "../../ui/TreeList";
 import { feature } from "./index";
 import { AuctionAction as A, AuctionMessages as M, taxOf, tradeLimitOf, type Listing } from "./protocol";
 
@@ -106,5 +110,36 @@ describe("buying", () => {
     } finally {
       G.Logics.messageLogic.showSystemTips = show;
     }
+  });
+});
+
+describe("the auction window", () => {
+  let h: Harness;
+  beforeEach(() => {
+    stubRuntime(CellKinds.ItemIconRender);
+    h = Harness.boot({ features: [feature] });
+  });
+  afterEach(() => h.dispose());
+
+  it("shows the market and own listings by tab and leaves nothing behind when closed", async () => {
+    const dlg = await h.open(AuctionHouseDialog);
+    h.feed(M.info, {
+      action: A.QUERY,
+      result: 0,
+      active: true,
+      limitLeft: 10000,
+      listingsLeft: 9,
+      market: [listing(1, 970000001, { seller: "<i>b</i>", count: 3 })],
+      mine: [listing(2, 970000001, { own: true, expire: BigInt(Common.timMgr.serverTime + 3_600_000) })],
+    });
+    const market = h.find<List>(dlg, "__list");
+    expect(market.array).toHaveLength(1);
+    expect(h.find<Label>(dlg, "__lblLimit").text).toBe("Остаток торгового баланса: 10000");
+    dlg.show(1);
+    const mine = h.find<List>(dlg, "__list");
+    expect(mine.array).toHaveLength(1);
+    expect(h.find<Label>(dlg, "__lblLeft").text).toContain("9");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });

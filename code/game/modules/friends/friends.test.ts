@@ -3,7 +3,10 @@ import { G, Game } from "../../../../platform/framework/index";
 import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { PlayerActions } from "../../ui/PlayerActions";
 import { countText } from "./FriendsLogic";
-import { offeredFuns } from "./FriendsScreens";
+import { FriendsDialog, offeredFuns } from "./FriendsScreens";
+import type { Label } from "../../../../platform/engine/index";
+import "../../ui/TreeList";
+import type { TreeList } from "../../ui/TreeList";
 import { feature } from "./index";
 import { FriendsAction as A, FriendsMessages as M, FriendsResult as R } from "./protocol";
 
@@ -97,5 +100,25 @@ describe("the friends lists", () => {
     [4, 0, "(4)"],
   ])("a header of %d with limit %d reads %s", (n, limit, text) => {
     expect(countText(n, limit)).toBe(text);
+  });
+});
+
+describe("the friends window", () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = Harness.boot({ features: [feature] });
+  });
+  afterEach(() => h.dispose());
+
+  it("shows the groups with their counts, the chosen person's actions, and leaves nothing behind", async () => {
+    h.feed(M.info, { action: A.QUERY, result: 0, friends: people(2), enemies: [], black: people(1, 9) });
+    const dlg = await h.open(FriendsDialog);
+    const tree = h.find<TreeList>(dlg, "__tree");
+    const headers = tree.groups.map((g) => (g.header as { count: number }).count);
+    expect(headers).toEqual([0, 2, 0, 1]);
+    tree.onSelect?.(1, 0);
+    expect(h.find<Label>(dlg, "__lblName").text).toBe("p1");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });

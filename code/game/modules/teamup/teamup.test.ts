@@ -4,7 +4,9 @@ import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import { feature } from "./index";
 import { TeamUpAction as A, TeamUpMessages as M, TeamUpResult as R } from "./protocol";
-import { bonusTip, memberLine } from "./TeamUpScreens";
+import { TeamUpDialog, bonusTip, memberLine } from "./TeamUpScreens";
+import type { List } from "../../../../platform/engine/index";
+import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 
 describe("squad rules", () => {
   it.each([
@@ -92,5 +94,34 @@ describe("the squad", () => {
     expect(sent().map((f) => f.values)).toEqual([{ action: A.INVITE, id: 5n, flags: 0 }]);
     info({ action: A.CHANGED, invites: [{ squad: 3, inviter: "anna", power: 10n, left: 60 }] });
     expect(h.log.count("[e]")).toBe(0);
+  });
+});
+
+describe("the squad window", () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = Harness.boot({ features: [feature] });
+  });
+  afterEach(() => h.dispose());
+
+  it("draws three slots and the bonus, follows the squad, and leaves nothing behind when closed", async () => {
+    const dlg = await h.open(TeamUpDialog);
+    const list = h.find<List>(dlg, "__list");
+    expect(list.array).toEqual([{ m: null }, { m: null }, { m: null }]);
+    h.feed(M.info, {
+      action: A.CHANGED,
+      result: R.OK,
+      squad: 1,
+      members: [
+        { id: Game.player.id, name: "me", level: 40, power: 5n, captain: true, online: true },
+        { id: 8n, name: "b", level: 40, power: 5n, captain: false, online: true },
+      ],
+      invites: [],
+      flags: 0,
+    });
+    expect((list.array as { m: unknown }[]).filter((s) => s.m)).toHaveLength(2);
+    expect(h.find<HTMLDivCustom>(dlg, "__htmlBuff").innerHTML).toContain("5%");
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });
