@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__auction", "__email", "__friends", "__teamup");
+const lp = usePeer("__auction", "__email", "__friends", "__teamup", "__chat");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -132,6 +132,39 @@ test("two players trade at the auction house, the goods come by mail, then they 
       "Текущий бонус к опыту за убийство монстров 5%",
     );
     await a.screenshot({ path: testInfo.outputPath("squad-bonus.png") });
+
+    // Anna locks the room and calls for members; Clara follows the chat link and needs the password.
+    const clara = await player(browser, "socclara");
+    try {
+      await type(a, "TeamUpDialog", "__inputPassword", "12345");
+      await press(a, inWin(a, "TeamUpDialog", "__btnPassword"));
+      await expect(tip(a, "Пожалуйста, введите шестизначный пароль!")).toBeVisible();
+      await type(a, "TeamUpDialog", "__inputPassword", "123456");
+      await press(a, inWin(a, "TeamUpDialog", "__btnPassword"));
+      await expect(inWin(a, "TeamUpDialog", "__btnPassword")).toHaveText("Открыть");
+      await press(a, inWin(a, "TeamUpDialog", "__btnShout"));
+      await expect(inWin(a, "TeamUpDialog", "__btnShout")).toContainText("сек");
+      const c = clara.page;
+      const link = c.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]");
+      // The call's link may wrap: its last piece ends the label.
+      await expect(link.last()).toContainText("быстро!");
+      await link.last().click();
+      await expect(inWin(c, "TeamUpDialog", "__boxJoin")).toBeVisible();
+      await type(c, "TeamUpDialog", "__inputJoin", "654321");
+      await press(c, inWin(c, "TeamUpDialog", "__btnJoin"));
+      await expect(tip(c, "Неверный пароль комнаты")).toBeVisible();
+      await type(c, "TeamUpDialog", "__inputJoin", "123456");
+      await press(c, inWin(c, "TeamUpDialog", "__btnJoin"));
+      await expect(tip(c, "Успешно вошли в комнату")).toBeVisible();
+      await expect(inWin(a, "TeamUpDialog", "__htmlBuff")).toContainText(
+        "Текущий бонус к опыту за убийство монстров 10%",
+      );
+      await expect(inWin(a, "TeamUpDialog", "__list")).toContainText("socclara");
+      await c.screenshot({ path: testInfo.outputPath("squad-room-joined.png") });
+      expect(clara.errors).toEqual([]);
+    } finally {
+      await clara.context.close();
+    }
     for (const p of [anna, boris]) expect(p.errors).toEqual([]);
   } finally {
     await anna.context.close();

@@ -7,14 +7,16 @@ import {
 } from "../../code/game/modules/teamup/protocol";
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
+import chat from "./chat";
 import service from "./teamup";
+import { ChatMessages } from "../../code/game/modules/message/protocol";
 
-const { control, login, peer } = useServicePeer(service, "teamup");
+const { control, login, peer } = useServicePeer([chat, service], "teamup");
 
-async function ask(c: PeerClient, action: number, id = 0n, flags = 0): Promise<TeamUpInfo> {
+async function ask(c: PeerClient, action: number, id = 0n, flags = 0, text = ""): Promise<TeamUpInfo> {
   const before = c.framesOf(M.info.id).length;
   const answer = () => (c.framesOf(M.info.id).slice(before) as TeamUpInfo[]).find((f) => f.action === action);
-  c.conn.sendQueue(M.request.pack({ action, id, flags }));
+  c.conn.sendQueue(M.request.pack({ action, id, flags, text }));
   await c.until(() => !!answer());
   return answer()!;
 }
@@ -55,5 +57,26 @@ describe("the peer's squads", () => {
     await ask(b.c, A.AUTO, 0n, 1);
     const r = await ask(a.c, A.INVITE, idOf(b.account));
     expect(r.members).toHaveLength(2);
+  });
+
+  it("calls for members with a link, and lets a linked player into a locked room with its password only", async () => {
+    const a = await login("sq", [M.info.id, ChatMessages.talk.id], (x) =>
+      control({ action: "set", account: x, level: 40 }),
+    );
+    const b = await player();
+    const called = await ask(a.c, A.SHOUT);
+    expect([called.result, called.shoutLeft]).toEqual([R.OK, 30]);
+    await a.c.until(() => a.c.framesOf(ChatMessages.talk.id).length > 0);
+    const line = a.c.framesOf(ChatMessages.talk.id)[0] as { content: string };
+    expect(line.content).toContain(`@{В группу быстро!-0-${called.squad}||TEAMUP}`);
+    expect((await ask(a.c, A.SHOUT)).result).toBe(R.TALK_CD);
+
+    expect((await ask(a.c, A.PASSWORD, 0n, 0, "12345")).result).toBe(R.PASSWORD);
+    expect((await ask(a.c, A.PASSWORD, 0n, 0, "123456")).locked).toBe(true);
+    const squad = BigInt(called.squad);
+    expect((await ask(b.c, A.JOIN, squad)).result).toBe(R.PASSWORD);
+    expect((await ask(b.c, A.JOIN, squad, 0, "654321")).result).toBe(R.WRONG_PASSWORD);
+    const joined = await ask(b.c, A.JOIN, squad, 0, "123456");
+    expect([joined.result, joined.members.length]).toEqual([R.OK, 2]);
   });
 });

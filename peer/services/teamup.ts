@@ -2,13 +2,17 @@
  * The game server's side of team-up: squads of up to three across sessions, invitations with
  * their minute to answer and the players' automatic answers, leaving, expelling and handing over
  * the captaincy, with the squad rules' refusals (level 35, a captain with others cannot leave,
- * nobody expels himself). Every member and invitee playing is told each change.
+ * nobody expels himself), the captain's room password, the call for members posted in the world
+ * chat with the squad's link, and joining by that link (with the password of a locked room).
+ * Every member and invitee playing is told each change.
  *
  * Control: `POST /__teamup/control` with `{action: "set", account, level}` (the account's
  * level), `{action: "state", account}`, `{action: "reset"}`.
  */
 import {
   INVITE_SECONDS,
+  SHOUT_SECONDS,
+  recruitCall,
   SQUAD_SIZE,
   TEAMUP_LEVEL,
   TeamUpAction as A,
@@ -18,8 +22,12 @@ import {
 import type { PlayingSession } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
+import { chatServers } from "./chat";
 
-type Squad = { id: number; captain: string; members: string[] };
+/** The world channel, where the call for members is posted. */
+const WORLD_CHANNEL = 2000;
+
+type Squad = { id: number; captain: string; members: string[]; password: string };
 type Invite = { squad: number; inviter: string; at: number };
 
 const service: PeerService = {
@@ -28,6 +36,10 @@ const service: PeerService = {
     const squads = new Map<number, Squad>();
     const invites = new Map<string, Invite[]>();
     const flags = new Map<string, number>();
+    /** When each account last called for members (peer time). */
+    const shouted = new Map<string, number>();
+    const shoutLeft = (account: string) =>
+      Math.max(0, Math.ceil((SHOUT_SECONDS * 1000 - (now() - (shouted.get(account) ?? -Infinity))) / 1000));
     let nextId = 1;
     const now = () => peer.game.now();
     const playing = () =>
@@ -61,6 +73,8 @@ const service: PeerService = {
         action,
         result,
         squad: q?.id ?? 0,
+        locked: !!q?.password,
+        shoutLeft: Math.min(SHOUT_SECONDS, shoutLeft(account)),
         members: (q?.members ?? []).map(member),
         invites: pending(account).map((i) => ({
           squad: i.squad,
@@ -83,7 +97,7 @@ const service: PeerService = {
       invites.set(account, []);
     };
 
-    const act = (s: PlayingSession, action: number, id: bigint, f: number): number => {
+    const act = (s: PlayingSession, action: number, id: bigint, f: number, text: string): number => {
       const me = s.account;
       const mine = squadOf(me);
       switch (action) {
@@ -99,7 +113,7 @@ const service: PeerService = {
           if (mine && mine.captain !== me) return R.NOT_CAPTAIN;
           if (mine && mine.members.length >= SQUAD_SIZE) return R.FULL;
           if (squadOf(target.account)) return R.EXISTS;
-          const q = mine ?? { id: nextId++, captain: me, members: [me] };
+          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
           if (pending(target.account).some((i) => i.squad === q.id)) return R.INVITED;
           squads.set(q.id, q);
           const tf = flags.get(target.account) ?? 0;
@@ -119,6 +133,38 @@ const service: PeerService = {
           if (!q) return R.NO_SQUAD;
           if (mine) return R.EXISTS;
           if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          join(q, me);
+          tell(q.members, s);
+          return R.OK;
+        }
+        case A.PASSWORD: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          if (text !== "" && !/^\d{6}$/.test(text)) return R.PASSWORD;
+          mine.password = text;
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.SHOUT: {
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine && mine.captain !== me) return R.NOT_CAPTAIN;
+          if (shoutLeft(me) > 0) return R.TALK_CD;
+          const chat = chatServers.of(peer);
+          if (!chat) return R.BAD;
+          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
+          squads.set(q.id, q);
+          shouted.set(me, now());
+          chat.relay(s, WORLD_CHANNEL, recruitCall(q.id), 0n);
+          return R.OK;
+        }
+        case A.JOIN: {
+          const q = squads.get(Number(id));
+          if (!q) return R.NO_SQUAD;
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine) return R.EXISTS;
+          if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          if (q.password && !/^\d{6}$/.test(text)) return R.PASSWORD;
+          if (q.password && q.password !== text) return R.WRONG_PASSWORD;
           join(q, me);
           tell(q.members, s);
           return R.OK;
@@ -159,7 +205,7 @@ const service: PeerService = {
 
     peer.game.handle(
       M.request,
-      (s, v) => answer(s, v.action, act(s, v.action, v.id, v.flags)),
+      (s, v) => answer(s, v.action, act(s, v.action, v.id, v.flags, v.text)),
       (s, v) => answer(s, Number(v?.action) || 0, R.BAD),
     );
     // A squad member who comes back sees his squad; the others see him online.
@@ -174,6 +220,7 @@ const service: PeerService = {
           squads.clear();
           invites.clear();
           flags.clear();
+          shouted.clear();
           return {};
         case "set": {
           const level = Number(body.level);

@@ -9,7 +9,7 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
+import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import {
   SQUAD_SIZE,
   TEAMUP_LEVEL,
@@ -31,8 +31,13 @@ declare module "../../../../platform/framework/logic/Logics" {
 export const AUTO_ACCEPT = 1;
 export const AUTO_REJECT = 2;
 
-/** The tip of a refusal: the notice of its code. */
-export const teamUpRefusal = (result: number): string => StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
+/** The tip of a refusal: the notice of its code, or the room and call texts. */
+export function teamUpRefusal(result: number): string {
+  if (result === R.PASSWORD) return S.TEAM_DUPLICATE_PASSWORD_TEXT;
+  if (result === R.WRONG_PASSWORD) return S.WRONG_PASSWORD;
+  if (result === R.TALK_CD) return S.TEAM_DUPLICATE_TALK_CD_ERROR;
+  return StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
+}
 
 /**
  * The squad of the player (`G.Logics.teamUpProxy`, exported as `teamup.proxy`): its members and
@@ -46,6 +51,12 @@ export class TeamUpProxy extends LogicBase {
   members: SquadMember[] = [];
   invites: Invitation[] = [];
   flags = 0;
+  /** The squad's room is locked with a password. */
+  locked = false;
+  /** When the captain may call for members again (server time, ms). */
+  shoutAt = 0;
+  /** A squad whose link was followed and whose room asks for its password; 0 none. */
+  joining = 0;
 
   constructor() {
     super();
@@ -58,8 +69,8 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.QUERY);
   }
 
-  private ask(action: number, id = 0n, flags = 0): void {
-    this.send(M.request, { action, id, flags });
+  private ask(action: number, id = 0n, flags = 0, text = ""): void {
+    this.send(M.request, { action, id, flags, text });
   }
 
   get isCaptain(): boolean {
@@ -111,6 +122,31 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.CAPTAIN, id);
   }
 
+  /** Locks the room with a six-digit password ("" opens it); anything else is refused here. */
+  setPassword(text: string): void {
+    const t = text.trim();
+    if (t && !validRoomPassword(t))
+      return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.PASSWORD, 0n, 0, t);
+  }
+
+  /** Calls for members in the world chat ("Зазывала"), at most every 30 seconds. */
+  shout(): void {
+    if (Common.timMgr.serverTime < this.shoutAt) return this.tip(R.TALK_CD);
+    if (this.squad && !this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.SHOUT);
+  }
+
+  /** Joins the squad of a chat link; a locked room asks for its six-digit password first. */
+  join(squad: number, password = ""): void {
+    const t = password.trim();
+    if (t && !validRoomPassword(t))
+      return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    this.joining = Math.max(0, Math.trunc(squad) || 0);
+    this.ask(A.JOIN, BigInt(this.joining), 0, t);
+  }
+
   setAuto(flags: number): void {
     this.flags = flags;
     this.ask(A.AUTO, 0n, flags);
@@ -127,8 +163,13 @@ export class TeamUpProxy extends LogicBase {
     this.members = [...v.members];
     this.invites = [...v.invites];
     this.flags = v.flags;
+    this.locked = v.locked;
+    this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
+    if (v.action === A.JOIN)
+      this.joining = v.result === R.PASSWORD || v.result === R.WRONG_PASSWORD ? this.joining : 0;
     if (v.result !== R.OK) this.tip(v.result);
     else if (v.action === A.LEAVE) this.tip(1);
+    else if (v.action === A.JOIN) G.Logics.messageLogic.showSystemTips(S.ENTER_ROOM_TIPS);
     Common.evtMgr.dispatch(ModuleEvent.teamupMyTroopInfoChange);
     Common.evtMgr.dispatch(ModuleEvent.onTeamUpInfo);
     // A new invitation asks at once, unless the player declines them all.

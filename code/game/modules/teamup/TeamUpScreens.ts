@@ -1,7 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, Game, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { squadBonus, TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
+import { squadBonus, validRoomPassword, TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
 import { AUTO_ACCEPT, AUTO_REJECT } from "./TeamUpProxy";
 import { SQUAD_SIZE, type Invitation, type SquadMember } from "./protocol";
 import {
@@ -80,6 +80,7 @@ export class TeamUpRender extends TeamUpRenderUI {
 /** The squad dialog: the three slots, "Выйти", "Пригласить", the automatic answers and the bonus. */
 export class TeamUpDialog extends TeamUpDialogUI {
   override autoDestroyAtClosed = true;
+  private ticker = 0;
 
   override onEnable(): void {
     super.onEnable();
@@ -90,7 +91,12 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnApply.on("click", this, this.onInvites);
     this.__chkAccept.on("change", this, this.onAuto);
     this.__chkReject.on("change", this, this.onAuto);
+    this.__btnShout.on("click", this, this.onShout);
+    this.__btnPassword.on("click", this, this.onPassword);
+    this.__btnJoin.on("click", this, this.onJoin);
+    this.__btnJoinNo.on("click", this, this.onJoinNo);
     Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.ticker = Common.timMgr.setInterval(this, this.drawShout, 1000);
     this.refresh();
   }
 
@@ -101,6 +107,11 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnApply.off("click", this, this.onInvites);
     this.__chkAccept.off("change", this, this.onAuto);
     this.__chkReject.off("change", this, this.onAuto);
+    this.__btnShout.off("click", this, this.onShout);
+    this.__btnPassword.off("click", this, this.onPassword);
+    this.__btnJoin.off("click", this, this.onJoin);
+    this.__btnJoinNo.off("click", this, this.onJoinNo);
+    Common.timMgr.clearTask(this.ticker);
     this.__list.renderHandler = null;
     Common.evtMgr.dispatch(ModuleEvent.TeamUpDialogClose);
     super.onDisable();
@@ -115,6 +126,39 @@ export class TeamUpDialog extends TeamUpDialogUI {
       "<font color='" + (full ? "#fc9010" : "#808080") + "'>Атака в группе из трёх +3% (актив.)</font>";
     this.__chkAccept.selected = !!(team().flags & AUTO_ACCEPT);
     this.__chkReject.selected = !!(team().flags & AUTO_REJECT);
+    // The captain locks or opens the room; a followed link to a locked room asks its password.
+    this.__boxRoom.visible = team().isCaptain;
+    this.__btnPassword.label = team().locked ? "Открыть" : "Закрыть";
+    this.__boxJoin.visible = team().joining !== 0;
+    this.drawShout();
+  }
+
+  /** "Зазывала", or its cool-down in seconds. */
+  private drawShout(): void {
+    const left = Math.ceil((team().shoutAt - Common.timMgr.serverTime) / 1000);
+    this.__btnShout.label =
+      left > 0
+        ? `${S.TEAM_DUPLICATE_TALK_LABEL_DEFAULT} (${left} ${S.TEAM_DUPLICATE_TALK_LABEL_SECOND})`
+        : S.TEAM_DUPLICATE_TALK_LABEL_DEFAULT;
+  }
+
+  private onShout(): void {
+    team().shout();
+  }
+
+  private onPassword(): void {
+    team().setPassword(team().locked ? "" : this.__inputPassword.text);
+  }
+
+  private onJoin(): void {
+    const text = this.__inputJoin.text.trim();
+    if (!validRoomPassword(text)) return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    team().join(team().joining, text);
+  }
+
+  private onJoinNo(): void {
+    team().joining = 0;
+    this.__boxJoin.visible = false;
   }
 
   private onLeave(): void {

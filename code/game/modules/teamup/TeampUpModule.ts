@@ -4,7 +4,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { PlayerActions } from "../../ui/PlayerActions";
 import { defineLinks, link, type DialogClass } from "../../../../platform/framework/index";
 
-const team = () => G.Logics.teamUpProxy;
+const proxy = () => G.Logics.teamUpProxy;
 
 /**
  * Module of team-up: its main-screen icon, the squad entries of every player menu (invite,
@@ -20,21 +20,23 @@ export class TeampUpModule extends ModuleBase {
   override registerEvent(): void {
     Common.evtMgr.listen(ModuleEvent.teamupClickLink, this, this.onLink);
     PlayerActions.define("invite", {
-      offered: (who) => who.id !== Game.player.id && !team().isMember(who.id) && team().canInvite(),
-      run: (who) => team().invite(who.id),
+      offered: (who) => who.id !== Game.player.id && !proxy().isMember(who.id) && proxy().canInvite(),
+      run: (who) => proxy().invite(who.id),
     });
     PlayerActions.define("kick", {
-      offered: (who) => who.id !== Game.player.id && team().isCaptain && team().isMember(who.id),
-      run: (who) => team().kick(who.id),
+      offered: (who) => who.id !== Game.player.id && proxy().isCaptain && proxy().isMember(who.id),
+      run: (who) => proxy().kick(who.id),
     });
     PlayerActions.define("captain", {
-      offered: (who) => who.id !== Game.player.id && team().isCaptain && team().isMember(who.id),
-      run: (who) => team().makeCaptain(who.id),
+      offered: (who) => who.id !== Game.player.id && proxy().isCaptain && proxy().isMember(who.id),
+      run: (who) => proxy().makeCaptain(who.id),
     });
   }
 
-  /** A team-up link in chat: the squad window. */
-  private onLink(): void {
+  /** A team-up link in chat: the squad window, joining the linked squad (its room may ask for the password). */
+  private onLink(team: string): void {
     Common.dlgMgr.open(TeampUpModule.links.dialog);
+    const squad = Number(team);
+    if (Number.isSafeInteger(squad) && squad > 0 && squad !== proxy().squad) proxy().join(squad);
   }
 }

@@ -3,6 +3,7 @@
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
+import { SpanType, spanOf } from "../../registries/SpanType";
 
 /** Actions of `MSG_TEAMUP`. */
 export const TeamUpAction = Object.freeze({
@@ -22,6 +23,12 @@ export const TeamUpAction = Object.freeze({
   AUTO: 7,
   /** Pushed by the server: the squad or the invitations changed. */
   CHANGED: 8,
+  /** The captain locks the squad's room with the six-digit `text` ("" opens it). */
+  PASSWORD: 9,
+  /** The captain calls for members in the world chat, with a link to the squad. */
+  SHOUT: 10,
+  /** Joins squad `id` from its link, with the room's password in `text` when it is locked. */
+  JOIN: 11,
 });
 
 /** Answers; each but OK and BAD is the index of `TEAM_NOTICE_STRING` it is told with. */
@@ -36,8 +43,25 @@ export const TeamUpResult = Object.freeze({
   TARGET_CLOSED: 14,
   KICK_SELF: 18,
   INVITED: 21,
+  /** The room is locked and no password (or not six digits) was given. */
+  PASSWORD: 100,
+  /** The password is not the room's. */
+  WRONG_PASSWORD: 101,
+  /** The call for members is cooling down. */
+  TALK_CD: 102,
   BAD: 254,
 });
+
+/** Seconds between two calls for members. */
+export const SHOUT_SECONDS = 30;
+
+/** The world chat's call for members of squad `squad`, with its link, as the server posts it. */
+export function recruitCall(squad: number): string {
+  return (
+    "Начинаем сбор группы, другие игроки, присоединяйтесь скорее! " +
+    spanOf(SpanType.TEAMUP, "В группу быстро!", 0, Math.trunc(squad))
+  );
+}
 
 /** The level that opens squads. */
 export const TEAMUP_LEVEL = 35;
@@ -55,6 +79,7 @@ export const TeamUpMessages = {
       ["action", "u8"],
       ["id", "i64"],
       ["flags", "u8"],
+      ["text", "str"],
     ],
     "toServer",
   ),
@@ -66,6 +91,10 @@ export const TeamUpMessages = {
       ["action", "u8"],
       ["result", "u8"],
       ["squad", "u32"],
+      /** The squad's room is locked with a password. */
+      ["locked", "bool"],
+      /** Seconds until the captain may call for members again. */
+      ["shoutLeft", "u16"],
       [
         "members",
         {

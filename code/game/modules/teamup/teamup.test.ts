@@ -51,6 +51,8 @@ describe("the squad", () => {
       action: A.QUERY,
       result: R.OK,
       squad: 0,
+      locked: false,
+      shoutLeft: 0,
       members: [],
       invites: [],
       flags: 0,
@@ -77,6 +79,18 @@ describe("the squad", () => {
       act: () => G.Logics.teamUpProxy.kick(Game.player.id),
       tip: "Нельзя исключить себя",
     },
+    {
+      name: "a room password of five digits",
+      members: () => [me(), mate],
+      act: () => G.Logics.teamUpProxy.setPassword("12345"),
+      tip: "Пожалуйста, введите шестизначный пароль!",
+    },
+    {
+      name: "joining a room with letters for its password",
+      members: () => [],
+      act: () => G.Logics.teamUpProxy.join(4, "12a456"),
+      tip: "Пожалуйста, введите шестизначный пароль!",
+    },
   ])("refuses $name, sending nothing", ({ members, act, tip }) => {
     const m = members();
     info({ squad: m.length ? 1 : 0, members: m });
@@ -91,7 +105,7 @@ describe("the squad", () => {
     expect(tips).toEqual(["<font color='#ff0000'>35 ур.</font> открывает функцию группы!"]);
     Game.player.level = 40;
     G.Logics.teamUpProxy.invite(5n);
-    expect(sent().map((f) => f.values)).toEqual([{ action: A.INVITE, id: 5n, flags: 0 }]);
+    expect(sent().map((f) => f.values)).toEqual([{ action: A.INVITE, id: 5n, flags: 0, text: "" }]);
     info({ action: A.CHANGED, invites: [{ squad: 3, inviter: "anna", power: 10n, left: 60 }] });
     expect(h.log.count("[e]")).toBe(0);
   });
@@ -112,6 +126,8 @@ describe("the squad window", () => {
       action: A.CHANGED,
       result: R.OK,
       squad: 1,
+      locked: false,
+      shoutLeft: 0,
       members: [
         { id: Game.player.id, name: "me", level: 40, power: 5n, captain: true, online: true },
         { id: 8n, name: "b", level: 40, power: 5n, captain: false, online: true },

@@ -108,6 +108,8 @@ export class TeamUpStringTable {
     "Капитан <font color='#D9A800'>%1</font> распустил отряд <font color='#D9A800'>%2</font>";
   static readonly TEAM_DUPLICATE_ALONE_BEGIN = "Недостаточно участников в отряде для входа в подземелье";
   static readonly ENTER_ROOM_TIPS = "Успешно вошли в комнату";
+  /** A well-formed password that is not the room's. */
+  static readonly WRONG_PASSWORD = "Неверный пароль комнаты";
 
   static readonly LEADER_INVITE =
     "<font color = '#EEE4B9' >  Капитан</font><font color = '#00ff00' ><u>%1</u></font> отправил запрос <br> <br>  Все члены команды вошли в подземелье</font>%2";
