@@ -79,4 +79,19 @@ describe("the peer's squads", () => {
     const joined = await ask(b.c, A.JOIN, squad, 0, "123456");
     expect([joined.result, joined.members.length]).toEqual([R.OK, 2]);
   });
+
+  it("sends an application to the captain, who takes it", async () => {
+    const a = await player();
+    const b = await player();
+    const c = await player();
+    await ask(a.c, A.INVITE, idOf(c.account));
+    expect((await ask(b.c, A.APPLY, idOf(c.account))).result).toBe(R.NO_SQUAD);
+    const sent = await ask(b.c, A.APPLY, idOf(a.account));
+    expect(sent.result).toBe(R.APPLIED);
+    await a.c.until(() => (a.c.framesOf(M.info.id) as TeamUpInfo[]).some((f) => f.applies.length === 1));
+    const taken = await ask(a.c, A.APPROVE, idOf(b.account));
+    expect(taken.members.map((m) => m.name)).toEqual([a.account, b.account]);
+    expect(taken.applies).toEqual([]);
+    expect((await ask(b.c, A.APPLY, idOf(a.account))).result).toBe(R.EXISTS);
+  });
 });

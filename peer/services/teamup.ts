@@ -36,6 +36,8 @@ const service: PeerService = {
     const squads = new Map<number, Squad>();
     const invites = new Map<string, Invite[]>();
     const flags = new Map<string, number>();
+    /** Applications by squad: the applicants' accounts. */
+    const applies = new Map<number, Set<string>>();
     /** When each account last called for members (peer time). */
     const shouted = new Map<string, number>();
     const shoutLeft = (account: string) =>
@@ -83,6 +85,13 @@ const service: PeerService = {
           left: Math.max(0, Math.ceil(INVITE_SECONDS - (now() - i.at) / 1000)),
         })),
         flags: flags.get(account) ?? 0,
+        applies:
+          q && q.captain === account
+            ? [...(applies.get(q.id) ?? [])].flatMap((acc) => {
+                const p = sessionOf(acc)?.player;
+                return p ? [{ id: p.id, name: p.playerName, level: p.level }] : [];
+              })
+            : [],
       });
     };
     const tell = (accounts: Iterable<string>, except?: GameSession) => {
@@ -95,6 +104,7 @@ const service: PeerService = {
     const join = (q: Squad, account: string) => {
       q.members.push(account);
       invites.set(account, []);
+      for (const set of applies.values()) set.delete(account);
     };
 
     const act = (s: PlayingSession, action: number, id: bigint, f: number, text: string): number => {
@@ -169,6 +179,38 @@ const service: PeerService = {
           tell(q.members, s);
           return R.OK;
         }
+        case A.APPLY: {
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine) return R.EXISTS;
+          const target = playing().find((x) => x.player.id === id);
+          const q = target && squadOf(target.account);
+          if (!q) return R.NO_SQUAD;
+          if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          if ((flags.get(q.captain) ?? 0) & 1) {
+            join(q, me);
+            tell(q.members, s);
+            return R.OK;
+          }
+          const set = applies.get(q.id) ?? new Set<string>();
+          applies.set(q.id, set.add(me));
+          tell([q.captain]);
+          return R.APPLIED;
+        }
+        case A.APPROVE:
+        case A.REJECT: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          const set = applies.get(mine.id);
+          const who = [...(set ?? [])].find((acc) => sessionOf(acc)?.player.id === id);
+          if (!who || !set) return R.BAD;
+          set.delete(who);
+          if (action === A.REJECT) return R.OK;
+          if (squadOf(who)) return R.EXISTS;
+          if (mine.members.length >= SQUAD_SIZE) return R.FULL;
+          join(mine, who);
+          tell(mine.members, s);
+          return R.OK;
+        }
         case A.DECLINE:
           invites.set(
             me,
@@ -221,6 +263,7 @@ const service: PeerService = {
           invites.clear();
           flags.clear();
           shouted.clear();
+          applies.clear();
           return {};
         case "set": {
           const level = Number(body.level);

@@ -16,6 +16,7 @@ import {
   TeamUpAction as A,
   TeamUpMessages as M,
   TeamUpResult as R,
+  type Application,
   type Invitation,
   type SquadMember,
   type TeamUpInfo,
@@ -45,11 +46,13 @@ export function teamUpRefusal(result: number): string {
  * rules are checked before sending where the client can tell, and by the server again.
  */
 export class TeamUpProxy extends LogicBase {
-  static readonly links = defineLinks({ invitation: link<DialogClass>() });
+  static readonly links = defineLinks({ invitation: link<DialogClass>(), application: link<DialogClass>() });
 
   squad = 0;
   members: SquadMember[] = [];
   invites: Invitation[] = [];
+  /** Applications to the squad, while the player is its captain. */
+  applies: Application[] = [];
   flags = 0;
   /** The squad's room is locked with a password. */
   locked = false;
@@ -94,6 +97,18 @@ export class TeamUpProxy extends LogicBase {
     if (this.squad && !this.isCaptain) return this.tip(R.NOT_CAPTAIN);
     if (this.members.length >= SQUAD_SIZE) return this.tip(R.FULL);
     this.ask(A.INVITE, id);
+  }
+
+  /** Applies to the squad of player `id`; one already in a squad cannot. */
+  apply(id: bigint): void {
+    if (Game.player.level < TEAMUP_LEVEL) return this.tip(R.LEVEL);
+    if (this.squad) return this.tip(R.EXISTS);
+    this.ask(A.APPLY, id);
+  }
+
+  /** The captain's answer to an application. */
+  answerApplication(id: bigint, yes: boolean): void {
+    this.ask(yes ? A.APPROVE : A.REJECT, id);
   }
 
   accept(squad: number): void {
@@ -159,9 +174,11 @@ export class TeamUpProxy extends LogicBase {
 
   private onInfo(v: TeamUpInfo): void {
     const had = new Set(this.invites.map((i) => i.squad));
+    const asked = new Set(this.applies.map((a) => a.id));
     this.squad = v.squad;
     this.members = [...v.members];
     this.invites = [...v.invites];
+    this.applies = [...v.applies];
     this.flags = v.flags;
     this.locked = v.locked;
     this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
@@ -175,5 +192,7 @@ export class TeamUpProxy extends LogicBase {
     // A new invitation asks at once, unless the player declines them all.
     const fresh = this.invites.find((i) => !had.has(i.squad));
     if (fresh && !(this.flags & AUTO_REJECT)) Common.dlgMgr.open(TeamUpProxy.links.invitation, fresh);
+    const applicant = this.applies.find((a) => !asked.has(a.id));
+    if (applicant) Common.dlgMgr.open(TeamUpProxy.links.application, applicant);
   }
 }

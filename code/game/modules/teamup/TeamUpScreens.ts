@@ -3,9 +3,10 @@ import { Common, G, Game, StringUtils, type RenderBase } from "../../../../platf
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { squadBonus, validRoomPassword, TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
 import { AUTO_ACCEPT, AUTO_REJECT } from "./TeamUpProxy";
-import { SQUAD_SIZE, type Invitation, type SquadMember } from "./protocol";
+import { SQUAD_SIZE, type Application, type Invitation, type SquadMember } from "./protocol";
 import {
   TeamUpDialogUI,
+  TeamUpEnterViewUI,
   TeamUpInviteConformDialogUI,
   TeamUpInviteConformRenderUI,
   TeamUpInviteSendDialogUI,
@@ -329,6 +330,44 @@ export class TeamUpInviteSendDialog extends TeamUpInviteSendDialogUI {
     this.__list.array = team()
       .invites.map((i) => ({ i, left: Math.max(0, i.left - gone) }))
       .filter((d) => d.left > 0);
+  }
+}
+
+/** An application: "[name] хочет присоединиться к отряду"; the captain takes or turns it down. */
+export class TeamUpEnterView extends TeamUpEnterViewUI {
+  declare data: Application | undefined;
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__labName.text = "[" + (this.data?.name ?? "") + "] хочет присоединиться к отряду";
+    this.__btnYes.on("click", this, this.onYes);
+    this.__btnNo.on("click", this, this.onNo);
+  }
+
+  override onDisable(): void {
+    this.__btnYes.off("click", this, this.onYes);
+    this.__btnNo.off("click", this, this.onNo);
+    super.onDisable();
+  }
+
+  private onYes(): void {
+    this.answer(true);
+  }
+
+  private onNo(): void {
+    this.answer(false);
+  }
+
+  private answer(yes: boolean): void {
+    const d = this.data;
+    this.close();
+    if (d) team().answerApplication(d.id, yes);
   }
 }
 

@@ -8,7 +8,7 @@ const proxy = () => G.Logics.teamUpProxy;
 
 /**
  * Module of team-up: its main-screen icon, the squad entries of every player menu (invite,
- * expel, make captain), and the chat's team-up link, which opens the squad window.
+ * apply, expel, make captain), and the chat's team-up link, which opens the squad window.
  */
 export class TeampUpModule extends ModuleBase {
   static readonly links = defineLinks({ dialog: link<DialogClass>() });
@@ -22,6 +22,10 @@ export class TeampUpModule extends ModuleBase {
     PlayerActions.define("invite", {
       offered: (who) => who.id !== Game.player.id && !proxy().isMember(who.id) && proxy().canInvite(),
       run: (who) => proxy().invite(who.id),
+    });
+    PlayerActions.define("apply", {
+      offered: (who) => who.id !== Game.player.id && proxy().squad === 0,
+      run: (who) => proxy().apply(who.id),
     });
     PlayerActions.define("kick", {
       offered: (who) => who.id !== Game.player.id && proxy().isCaptain && proxy().isMember(who.id),

@@ -10,6 +10,7 @@ import { TeampUpModule } from "./TeampUpModule";
 import { TeamUpProxy } from "./TeamUpProxy";
 import {
   TeamUpDialog,
+  TeamUpEnterView,
   TeamUpInviteConformDialog,
   TeamUpInviteConformRender,
   TeamUpInviteSendDialog,
@@ -19,6 +20,7 @@ import {
 } from "./TeamUpScreens";
 import {
   TeamUpDialogUI,
+  TeamUpEnterViewUI,
   TeamUpInviteConformDialogUI,
   TeamUpInviteConformRenderUI,
   TeamUpInviteSendDialogUI,
@@ -59,6 +61,7 @@ export const feature = defineFeature({
   screens: {
     TeamUpDialog,
     TeamUpRender,
+    TeamUpEnterView,
     TeamUpInviteView,
     TeamUpInviteConformDialog,
     TeamUpInviteConformRender,
@@ -68,6 +71,7 @@ export const feature = defineFeature({
   layouts: [
     TeamUpDialogUI,
     TeamUpRenderUI,
+    TeamUpEnterViewUI,
     TeamUpInviteViewUI,
     TeamUpInviteConformDialogUI,
     TeamUpInviteConformRenderUI,
@@ -77,7 +81,7 @@ export const feature = defineFeature({
   // TEAMUP shares 15600 with TIMELIMITTARGETA, which opens otherwise.
   openings: { [GameFunNumber.TEAMUP]: "TeamUpDialog" },
   links: [
-    fillLinks(TeamUpProxy.links, { invitation: TeamUpInviteView }),
+    fillLinks(TeamUpProxy.links, { invitation: TeamUpInviteView, application: TeamUpEnterView }),
     fillLinks(TeampUpModule.links, { dialog: TeamUpDialog }),
   ],
   sharedCommands: [],

@@ -29,6 +29,12 @@ export const TeamUpAction = Object.freeze({
   SHOUT: 10,
   /** Joins squad `id` from its link, with the room's password in `text` when it is locked. */
   JOIN: 11,
+  /** Applies to the squad of player `id`. */
+  APPLY: 12,
+  /** The captain takes the application of player `id`. */
+  APPROVE: 13,
+  /** The captain turns down the application of player `id`. */
+  REJECT: 14,
 });
 
 /** Answers; each but OK and BAD is the index of `TEAM_NOTICE_STRING` it is told with. */
@@ -49,6 +55,8 @@ export const TeamUpResult = Object.freeze({
   WRONG_PASSWORD: 101,
   /** The call for members is cooling down. */
   TALK_CD: 102,
+  /** The application was sent (told with `TEAM_NOTICE_STRING` 20). */
+  APPLIED: 20,
   BAD: 254,
 });
 
@@ -123,6 +131,18 @@ export const TeamUpMessages = {
         },
       ],
       ["flags", "u8"],
+      /** Applications to the player's squad (the captain's to answer). */
+      [
+        "applies",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["level", "u16"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),
@@ -131,3 +151,4 @@ export const TeamUpMessages = {
 export type TeamUpInfo = ReturnType<typeof TeamUpMessages.info.decode>;
 export type SquadMember = TeamUpInfo["members"][number];
 export type Invitation = TeamUpInfo["invites"][number];
+export type Application = TeamUpInfo["applies"][number];

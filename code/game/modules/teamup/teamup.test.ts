@@ -56,6 +56,7 @@ describe("the squad", () => {
       members: [],
       invites: [],
       flags: 0,
+      applies: [],
       ...fields,
     });
   const sent = () => h.sentOf(M.request.id).filter((f) => f.values?.action !== A.QUERY);
@@ -134,6 +135,7 @@ describe("the squad window", () => {
       ],
       invites: [],
       flags: 0,
+      applies: [],
     });
     expect((list.array as { m: unknown }[]).filter((s) => s.m)).toHaveLength(2);
     expect(h.find<HTMLDivCustom>(dlg, "__htmlBuff").innerHTML).toContain("5%");

@@ -240,6 +240,32 @@ export const TeamUpDialogUI = ui.define(
   ),
 );
 
+/** An application to the captain. */
+export const TeamUpEnterViewUI = ui.define(
+  F,
+  "TeamUpEnterView",
+  ui.root(
+    "DialogBase",
+    { width: 460, height: 240, name: "TeamUpEnterView" },
+    {
+      ...dialogFrame(460, 240),
+      __labName: ui.label({
+        x: 20,
+        y: 70,
+        width: 420,
+        height: 50,
+        fontSize: 18,
+        color: "#6bff1b",
+        align: "center",
+        wordWrap: true,
+      }),
+      __btnYes: ui.button({ ...Buttons.yellowMedium, x: 70, y: 160, label: "Принять" }),
+      __btnNo: ui.button({ ...Buttons.purchase, x: 250, y: 160, width: 140, height: 48, label: "Отклонить" }),
+      ...closeCross(410, 6),
+    },
+  ),
+);
+
 /** An invitation: who invites, the note, "decline all", accept or decline. */
 export const TeamUpInviteViewUI = ui.define(
   F,
