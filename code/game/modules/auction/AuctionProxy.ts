@@ -115,7 +115,8 @@ export class AuctionProxy extends LogicBase {
   }
 
   private refuse(result: number): false {
-    if (result === R.TRADE_LIMIT) Common.dlgMgr.open(AuctionProxy.links.remind, this.limitLeft);
+    if (result === R.TRADE_LIMIT)
+      Common.dlgMgr.open(AuctionProxy.links.remind, { left: this.limitLeft, short: true });
     else if (result === R.INACTIVE) Common.dlgMgr.open(AuctionProxy.links.activate);
     else G.Logics.messageLogic.showSystemTips(auctionRefusal(result));
     return false;

@@ -235,7 +235,7 @@ export class AuctionGoodView extends AuctionGoodViewUI {
   }
 
   private onRule(): void {
-    Common.dlgMgr.open(AuctionRemindDialog, proxy().limitLeft);
+    Common.dlgMgr.open(AuctionRemindDialog, { left: proxy().limitLeft, short: false });
   }
 }
 
@@ -529,9 +529,12 @@ export class AuctionBuyDialog extends AuctionBuyDialogUI {
   }
 }
 
-/** The trade-limit reminder: the rule and the day's limit left (`data`). */
+/**
+ * The trade-limit reminder: the rule and the day's limit left; for a purchase over it (`short`)
+ * the limit is named as too low for the deal.
+ */
 export class AuctionRemindDialog extends AuctionRemindDialogUI {
-  declare data: number | undefined;
+  declare data: { left: number; short: boolean } | undefined;
   override autoDestroyAtClosed = true;
 
   constructor() {
@@ -542,7 +545,11 @@ export class AuctionRemindDialog extends AuctionRemindDialogUI {
   override onEnable(): void {
     super.onEnable();
     this.__htmlRules.innerHTML = S.rules;
-    this.__htmlLeft.innerHTML = StringUtils.format(S.STRINGS[0], Number(this.data) || 0);
+    const left = Number(this.data?.left) || 0;
+    this.__htmlLeft.innerHTML = StringUtils.format(
+      this.data?.short === false ? S.STRINGS[11] : S.STRINGS[0],
+      left,
+    );
     this.__btnOk.on("click", this, this.close);
   }
 

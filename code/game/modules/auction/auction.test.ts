@@ -98,7 +98,9 @@ describe("buying", () => {
       expect(G.Logics.auctionProxy.buy(listing(1, 1, { own: true }), 1)).toBe(false);
       expect(tips).toEqual(["Нельзя покупать товары, выставленные вами же!"]);
       expect(G.Logics.auctionProxy.buy(listing(2, 1, { price: 60 }), 2)).toBe(false);
-      expect(Common.dlgMgr.getDialog(AuctionRemindDialog)?.isPopup).toBe(true);
+      const remind = Common.dlgMgr.getDialog(AuctionRemindDialog);
+      expect(remind?.isPopup).toBe(true);
+      expect(remind?.__htmlLeft.innerHTML).toContain("Остаток лимита на сделки составляет 100 зол. слит.");
       expect(buys()).toEqual([]);
       expect(G.Logics.auctionProxy.buy(listing(3, 1, { price: 50 }), 2)).toBe(true);
       expect(buys().map((f) => f.values)).toEqual([
